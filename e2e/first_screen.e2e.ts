@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { setUpPhone } from './phone';
+
+const phone = setUpPhone();
+
+describe('first screen', () => {
+  it('opens on a phone and renders its Chinese title with real glyphs', async () => {
+    const page = await phone.open('/');
+    await page.getByText('凯瓦拉').first().waitFor({ state: 'visible' });
+    expect(await page.title()).toBe('凯瓦拉');
+    // A missing CJK font draws every character as the same empty box: compare two characters' pixels.
+    const glyphsDiffer = await page.evaluate(() => {
+      const draw = (text: string) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 64;
+        canvas.height = 64;
+        const context = canvas.getContext('2d');
+        if (!context) return '';
+        context.font = `48px ${getComputedStyle(document.body).fontFamily}`;
+        context.fillText(text, 4, 52);
+        return canvas.toDataURL();
+      };
+      return draw('凯') !== draw('瓦');
+    });
+    expect(glyphsDiffer).toBe(true);
+  });
+});
+
+describe('demo back end', () => {
+  it('answers the start-up reads inside the browser', async () => {
+    const page = await phone.open('/');
+    await page.getByText('凯瓦拉').first().waitFor();
+    const body = await page.evaluate(async () => (await fetch('/api/shares/version')).json());
+    expect(body).toMatchObject({ code: 200, data: { version: { version: expect.any(String) } } });
+  });
+});

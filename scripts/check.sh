@@ -1,0 +1,53 @@
+#!/usr/bin/env bash
+# Installs what is missing, then runs every check and test in order; stops at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n==> %s\n' "$*"; }
+
+step "install"
+stamp=node_modules/.install-stamp
+lock_sum=$(sha256sum package-lock.json | cut -d' ' -f1)
+if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$lock_sum" ]; then
+  npm ci --no-audit --no-fund
+  echo "$lock_sum" > "$stamp"
+else
+  echo "npm packages up to date"
+fi
+missing=()
+command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ] || missing+=(chromium)
+fc-list 2>/dev/null | grep -qi 'Noto Sans CJK' || missing+=(fonts-noto-cjk)
+if [ ${#missing[@]} -gt 0 ]; then
+  if [ "$(id -u)" -ne 0 ]; then
+    echo "missing ${missing[*]}: run as root or install them with apt-get" >&2
+    exit 1
+  fi
+  apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}"
+fi
+
+step "type check"
+npx tsc --noEmit -p tsconfig.json
+
+step "lint"
+npx biome check .
+node scripts/check_layers.mjs
+
+step "unit and page tests"
+npx vitest run
+
+step "production build"
+prod_host=https://api.example.test
+VITE_API_HOST=$prod_host npx vite build --outDir dist --emptyOutDir --logLevel warn
+node scripts/check_production.mjs dist "$prod_host"
+
+step "bundle budget"
+node scripts/bundle_budget.mjs dist
+
+step "demo build"
+VITE_API_HOST= npx vite build --outDir dist-demo --emptyOutDir --logLevel warn
+
+step "browser tests"
+npx vitest run --config vitest.e2e.config.ts
+
+printf '\nall checks passed\n'

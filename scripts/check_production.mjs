@@ -1,0 +1,42 @@
+#!/usr/bin/env node
+// A production build for a real back end: every request goes to the API host, no demo back end inside.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const dist = process.argv[2] ?? 'dist';
+const apiHost = process.argv[3] ?? process.env.VITE_API_HOST;
+if (!apiHost) {
+  console.error('usage: check-production.mjs DIST API_HOST');
+  process.exit(2);
+}
+
+const files = [];
+const walk = (dir) => {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) walk(path);
+    else files.push(path);
+  }
+};
+walk(dist);
+
+const failures = [];
+if (existsSync(join(dist, 'mockServiceWorker.js'))) failures.push('mockServiceWorker.js is in the build');
+const scripts = files.filter((file) => file.endsWith('.js'));
+const demoMarkers = ['setupWorker', 'mockServiceWorker', '[MSW]'];
+for (const file of scripts) {
+  const text = readFileSync(file, 'utf8');
+  for (const marker of demoMarkers) if (text.includes(marker)) failures.push(`${file} contains "${marker}"`);
+}
+if (!scripts.some((file) => readFileSync(file, 'utf8').includes(apiHost))) {
+  failures.push(`no script names the API host ${apiHost}`);
+}
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+if (!html.includes('Content-Security-Policy') || !html.includes(`connect-src 'self' ${apiHost}`)) {
+  failures.push('index.html lacks the Content-Security-Policy for the API host');
+}
+if (failures.length > 0) {
+  console.error(`production build check failed:\n  ${failures.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(`production build: ${scripts.length} scripts, API host ${apiHost}, no demo back end: ok`);

@@ -1,0 +1,38 @@
+/** Build settings and process-wide constants. */
+
+const env = import.meta.env;
+
+/** Scheme and host of the back end; in the demo build the app's own origin, where the demo back end answers. */
+export const API_HOST: string = (env.VITE_API_HOST ?? '').trim() || globalThis.location?.origin || 'http://localhost';
+
+export const APP_VERSION: string = env.VITE_APP_VERSION || '1.0.0';
+export const APP_PACKAGE_NAME: string = env.VITE_APP_PACKAGE_NAME || 'com.velmor.kelvara';
+export const APP_TITLE = '凯瓦拉';
+
+export interface AmapApiKeys {
+  android: string;
+  ios: string;
+}
+
+export interface PushCredentials {
+  accessId: string;
+  accessKey: string;
+}
+
+export const ConstConfig = {
+  /** Map and positioning SDK keys; the start-up wizard replaces them in memory with the back end's. */
+  amapApiKeys: { android: env.VITE_AMAP_ANDROID_KEY ?? '', ios: env.VITE_AMAP_IOS_KEY ?? '' } as AmapApiKeys,
+  /** Key of the map web service, received at start-up. */
+  amapWebKey: '',
+  tpnsAndroid: { accessId: env.VITE_TPNS_ANDROID_ACCESS_ID ?? '', accessKey: env.VITE_TPNS_ANDROID_ACCESS_KEY ?? '' },
+  tpnsIos: { accessId: env.VITE_TPNS_IOS_ACCESS_ID ?? '', accessKey: env.VITE_TPNS_IOS_ACCESS_KEY ?? '' },
+  vendorChannels: {
+    xiaomi: { appId: env.VITE_XIAOMI_APP_ID ?? '', appKey: env.VITE_XIAOMI_APP_KEY ?? '' },
+    meizu: { appId: env.VITE_MEIZU_APP_ID ?? '', appKey: env.VITE_MEIZU_APP_KEY ?? '' },
+    oppo: { appId: env.VITE_OPPO_APP_ID ?? '', appKey: env.VITE_OPPO_APP_KEY ?? '' },
+  },
+  partnerUrl: env.VITE_PARTNER_URL ?? '',
+  partnerAppid: env.VITE_PARTNER_APPID ?? '',
+  servicePhone: env.VITE_SERVICE_PHONE ?? '',
+  webViewDebug: env.DEV && env.VITE_WEBVIEW_DEBUG === 'true',
+};

@@ -1,0 +1,30 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_HOST: string;
+  readonly VITE_APP_VERSION: string;
+  readonly VITE_APP_PACKAGE_NAME: string;
+  readonly VITE_AMAP_ANDROID_KEY: string;
+  readonly VITE_AMAP_IOS_KEY: string;
+  readonly VITE_TPNS_ANDROID_ACCESS_ID: string;
+  readonly VITE_TPNS_ANDROID_ACCESS_KEY: string;
+  readonly VITE_TPNS_IOS_ACCESS_ID: string;
+  readonly VITE_TPNS_IOS_ACCESS_KEY: string;
+  readonly VITE_XIAOMI_APP_ID: string;
+  readonly VITE_XIAOMI_APP_KEY: string;
+  readonly VITE_MEIZU_APP_ID: string;
+  readonly VITE_MEIZU_APP_KEY: string;
+  readonly VITE_OPPO_APP_ID: string;
+  readonly VITE_OPPO_APP_KEY: string;
+  readonly VITE_PARTNER_URL: string;
+  readonly VITE_PARTNER_APPID: string;
+  readonly VITE_SERVICE_PHONE: string;
+  readonly VITE_WEBVIEW_DEBUG: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+/** True when the build runs on the embedded demo back end (no API host set). */
+declare const __DEMO__: boolean;

@@ -1,0 +1,68 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+const workerFile = 'mockServiceWorker.js';
+const workerSource = fileURLToPath(new URL(`./node_modules/msw/lib/${workerFile}`, import.meta.url));
+
+/** Serves (dev) or emits (build) the demo back end's service worker, only when no API host is set. */
+function demoWorker(demo: boolean): Plugin {
+  return {
+    name: 'demo-worker',
+    configureServer(server) {
+      if (!demo) return;
+      server.middlewares.use(`/${workerFile}`, (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(readFileSync(workerSource));
+      });
+    },
+    generateBundle() {
+      if (!demo) return;
+      this.emitFile({ type: 'asset', fileName: workerFile, source: readFileSync(workerSource) });
+    },
+  };
+}
+
+/** A Content-Security-Policy for built pages: scripts from the app only, connections to the API host. */
+function contentSecurityPolicy(apiHost: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const connect = ["'self'", apiHost].filter(Boolean).join(' ');
+      const policy = [
+        "default-src 'self'",
+        "script-src 'self'",
+        "style-src 'self' 'unsafe-inline'",
+        `img-src 'self' data: blob: https:`,
+        `media-src 'self' data: blob: https:`,
+        `connect-src ${connect} blob: data:`,
+        "frame-src 'self' https:",
+        "worker-src 'self' blob:",
+        "object-src 'none'",
+        "base-uri 'self'",
+      ].join('; ');
+      return html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const apiHost = (process.env.VITE_API_HOST ?? env.VITE_API_HOST ?? '').trim();
+  const demo = apiHost === '';
+  return {
+    plugins: [react(), demoWorker(demo), contentSecurityPolicy(apiHost)],
+    define: { __DEMO__: JSON.stringify(demo) },
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      },
+    },
+    build: { manifest: true, target: 'es2022', chunkSizeWarningLimit: 600 },
+    server: { port: 5173 },
+    preview: { port: 4173 },
+  };
+});
