@@ -1,16 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject, onTestFailed } from 'vitest';
-import { chromiumArgs, findChromium } from './chromium';
-
-export const phoneContextOptions = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-};
+import { chromiumArgs, findChromium, phoneContextOptions } from './chromium';
 
 const outputDir = 'e2e-output';
 

@@ -2,7 +2,7 @@
 // Start-up and page benchmarks in Chromium with 4x CPU slowdown; prints the figures. Not part of CI.
 // Needs the demo build: npm run build:demo
 import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { chromiumArgs, findChromium, phoneContextOptions } from '../e2e/chromium';
 import { startPreview } from '../e2e/preview_server';
 import { benches } from './benches';
 
@@ -21,14 +21,7 @@ async function main() {
     for (const bench of benches) {
       const samples: Record<string, number>[] = [];
       for (let run = 0; run < RUNS; run += 1) {
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          deviceScaleFactor: 3,
-          isMobile: true,
-          hasTouch: true,
-          locale: 'zh-CN',
-          timezoneId: 'Asia/Shanghai',
-        });
+        const context = await browser.newContext(phoneContextOptions);
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
