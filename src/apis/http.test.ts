@@ -1,0 +1,280 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
+import { AxiosError } from 'axios';
+import { delay, HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { APP_VERSION } from '@/const_config';
+import { ResponseData } from '@/models/response_data';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import { type AppNavigator, setAppNavigator } from '@/utils/navigation';
+import { setUpdateCheck } from '@/utils/update_check_hook';
+import { httpDownload, httpGet, httpPost, NETWORK_ERROR_TEXT, RequestError, resetClients, SerialQueue } from './http';
+
+const reLaunched: string[] = [];
+const navigator: AppNavigator = {
+  push: async () => undefined,
+  replace: () => undefined,
+  reLaunch: (name) => reLaunched.push(name),
+  pop: () => undefined,
+  pageNames: () => [],
+};
+
+const envelope = (code: number, msg = '消息') => ({ code, msg, rid: 'r1' });
+
+async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
+  const error = await promise.then(
+    () => null,
+    (caught: unknown) => caught,
+  );
+  if (!(error instanceof RequestError)) throw new Error(`expected a RequestError, got ${String(error)}`);
+  return error;
+}
+
+beforeEach(async () => {
+  resetClients();
+  reLaunched.length = 0;
+  setAppNavigator(navigator);
+  await secureStore.set('token', 'token-1');
+});
+
+afterEach(() => {
+  setAppNavigator(null);
+  setUpdateCheck(null);
+});
+
+describe('device headers', () => {
+  it('sends the encoded defaults and the app version until deviceInfo exists, and keeps them per client', async () => {
+    const seen: Headers[] = [];
+    server.use(
+      http.get(apiUrl('/api/shares/version'), ({ request }) => {
+        seen.push(request.headers);
+        return HttpResponse.json(envelope(200));
+      }),
+    );
+    await httpGet('/api/shares/version', undefined, ResponseData.fromJson, { withAuth: false });
+    await preferences.setStringList('deviceInfo', ['Xiaomi', 'M2012K11AC', 'Android13', '2.0.0']);
+    await httpGet('/api/shares/version', undefined, ResponseData.fromJson, { withAuth: false });
+
+    for (const headers of seen) {
+      expect(headers.get('Brand')).toBe(encodeURIComponent('未知品牌'));
+      expect(headers.get('Model-Number')).toBe(encodeURIComponent('未知型号'));
+      expect(headers.get('Sys-Version')).toBe(encodeURIComponent('未知系统版本'));
+      expect(headers.get('Version')).toBe(APP_VERSION);
+      expect(headers.get('Platform')).toBe('other');
+      expect(headers.get('Authorization')).toBeNull();
+    }
+  });
+
+  it('takes the stored deviceInfo for a client created after it was written', async () => {
+    await preferences.setStringList('deviceInfo', ['Xiaomi', 'M2012K11AC', 'Android13', '2.0.0']);
+    let headers: Headers | null = null;
+    server.use(
+      http.get(apiUrl('/manage/common/data'), ({ request }) => {
+        headers = request.headers;
+        return HttpResponse.json(envelope(200));
+      }),
+    );
+    await httpGet('/manage/common/data', undefined, ResponseData.fromJson);
+    expect(headers).not.toBeNull();
+    const sent = headers as unknown as Headers;
+    expect([sent.get('Brand'), sent.get('Model-Number'), sent.get('Sys-Version'), sent.get('Version')]).toEqual([
+      'Xiaomi',
+      'M2012K11AC',
+      'Android13',
+      '2.0.0',
+    ]);
+    expect(sent.get('Authorization')).toBe('Bearer token-1');
+  });
+});
+
+describe('token client', () => {
+  it('sends nothing without a stored token, goes to sign-in and fails with the network text', async () => {
+    await secureStore.remove('token');
+    const sent = vi.fn();
+    server.use(
+      http.get(apiUrl('/manage/common/data'), () => {
+        sent();
+        return HttpResponse.json(envelope(200));
+      }),
+    );
+    const error = await failureOf(httpGet('/manage/common/data', undefined, ResponseData.fromJson));
+    expect(sent).not.toHaveBeenCalled();
+    expect(reLaunched).toEqual(['/login']);
+    expect(error.text).toBe(NETWORK_ERROR_TEXT);
+    expect(error.reply).toBeNull();
+  });
+
+  it.each([
+    { name: 'a new token', header: 'token-2', stored: 'token-2' },
+    { name: 'an empty token header', header: '', stored: 'token-1' },
+  ])('stores $name from a 200 reply for the next request', async ({ header, stored }) => {
+    const authorizations: (string | null)[] = [];
+    server.use(
+      http.get(apiUrl('/manage/common/data'), ({ request }) => {
+        authorizations.push(request.headers.get('Authorization'));
+        return HttpResponse.json(envelope(200), { headers: { Token: header } });
+      }),
+    );
+    await httpGet('/manage/common/data', undefined, ResponseData.fromJson);
+    await httpGet('/manage/common/data', undefined, ResponseData.fromJson);
+    expect(await secureStore.get('token')).toBe(stored);
+    expect(authorizations).toEqual(['Bearer token-1', `Bearer ${stored}`]);
+  });
+
+  it.each([401, 402])('envelope code %i makes sign-in the only page and fails with the reply', async (code) => {
+    server.use(http.post(apiUrl('/manage/staff/list'), () => HttpResponse.json(envelope(code, '登录已过期'))));
+    const error = await failureOf(httpPost('/manage/staff/list', {}, ResponseData.fromJson));
+    expect(reLaunched).toEqual(['/login']);
+    expect(error.envelope).toEqual({ code, msg: '登录已过期' });
+    expect(await secureStore.get('token')).toBe('token-1');
+  });
+
+  it('fails an envelope with another code with its reply, without navigating', async () => {
+    server.use(http.post(apiUrl('/manage/staff/list'), () => HttpResponse.json(envelope(500, '部门不存在'))));
+    const error = await failureOf(httpPost('/manage/staff/list', {}, ResponseData.fromJson));
+    expect(error.code).toBe(500);
+    expect(reLaunched).toEqual([]);
+  });
+
+  it('turns an HTTP 401 into sign-in and the network text; later failures still arrive', async () => {
+    server.use(http.get(apiUrl('/manage/common/data'), () => new HttpResponse(null, { status: 401 })));
+    const first = await failureOf(httpGet('/manage/common/data', undefined, ResponseData.fromJson));
+    const second = await failureOf(httpGet('/manage/common/data', undefined, ResponseData.fromJson));
+    expect([first.text, second.text]).toEqual([NETWORK_ERROR_TEXT, NETWORK_ERROR_TEXT]);
+    expect(reLaunched).toEqual(['/login', '/login']);
+  });
+
+  it('fails a body that is not an envelope with the reply itself', async () => {
+    server.use(http.get(apiUrl('/manage/common/data'), () => HttpResponse.text('<html>gateway</html>')));
+    const error = await failureOf(httpGet('/manage/common/data', undefined, ResponseData.fromJson));
+    expect(error.reply?.status).toBe(200);
+    expect(error.text).toBeNull();
+  });
+});
+
+describe('update check on 433', () => {
+  it('runs one check per 433 reply, one after the other, and holds back the other replies meanwhile', async () => {
+    const events: string[] = [];
+    let checks = 0;
+    setUpdateCheck(async () => {
+      checks += 1;
+      const id = checks;
+      events.push(`check ${id} start`);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      events.push(`check ${id} end`);
+      if (id === 1) throw new Error('no network');
+      return true;
+    });
+    server.use(
+      http.get(apiUrl('/manage/a'), () => HttpResponse.json(envelope(433))),
+      http.get(apiUrl('/manage/b'), () => HttpResponse.json(envelope(433))),
+      http.get(apiUrl('/manage/c'), async () => {
+        await delay(5);
+        return HttpResponse.json(envelope(200));
+      }),
+    );
+    const a = failureOf(httpGet('/manage/a', undefined, ResponseData.fromJson)).then((e) => events.push(`a ${e.code}`));
+    const b = failureOf(httpGet('/manage/b', undefined, ResponseData.fromJson)).then((e) => events.push(`b ${e.code}`));
+    const c = httpGet('/manage/c', undefined, ResponseData.fromJson).then(() => events.push('c ok'));
+    await Promise.all([a, b, c]);
+
+    expect(checks).toBe(2);
+    expect(events.indexOf('check 2 start')).toBeGreaterThan(events.indexOf('check 1 end'));
+    expect(events.indexOf('a 433')).toBeGreaterThan(events.indexOf('check 1 end'));
+    expect(events.indexOf('b 433')).toBeGreaterThan(events.indexOf('check 2 end'));
+    expect(events.indexOf('c ok')).toBeGreaterThan(events.indexOf('check 1 end'));
+  });
+});
+
+describe('plain client', () => {
+  it('only fails on 402, without navigating', async () => {
+    server.use(http.post(apiUrl('/manage/login'), () => HttpResponse.json(envelope(402, '账号已停用'))));
+    const error = await failureOf(httpPost('/manage/login', {}, ResponseData.fromJson, { withAuth: false }));
+    expect(error.envelope?.msg).toBe('账号已停用');
+    expect(reLaunched).toEqual([]);
+  });
+
+  it.each([
+    { name: 'HTTP 500', reply: () => new HttpResponse('boom', { status: 500 }) },
+    { name: 'a body that is not an envelope', reply: () => HttpResponse.text('oops') },
+    { name: 'no connection', reply: () => HttpResponse.error() },
+  ])('turns $name into the network text without a reply', async ({ reply }) => {
+    server.use(http.get(apiUrl('/api/shares/version'), reply));
+    const error = await failureOf(
+      httpGet('/api/shares/version', undefined, ResponseData.fromJson, { withAuth: false }),
+    );
+    expect(error.text).toBe(NETWORK_ERROR_TEXT);
+    expect(error.reply).toBeNull();
+  });
+
+  it('token client: HTTP 500 is the network text too', async () => {
+    server.use(http.get(apiUrl('/manage/common/data'), () => new HttpResponse('boom', { status: 500 })));
+    const error = await failureOf(httpGet('/manage/common/data', undefined, ResponseData.fromJson));
+    expect(error.text).toBe(NETWORK_ERROR_TEXT);
+    expect(reLaunched).toEqual([]);
+  });
+});
+
+describe('query parameters', () => {
+  it('leaves unset filters out and writes explicit nulls as bare keys', async () => {
+    let search = '';
+    server.use(
+      http.get(apiUrl('/manage/staff/contact'), ({ request }) => {
+        search = new URL(request.url).search;
+        return HttpResponse.json(envelope(200));
+      }),
+    );
+    await httpGet(
+      '/manage/staff/contact',
+      { sub_company_id: null, keyword: undefined, page: 1, status: [1, 10] },
+      ResponseData.fromJson,
+    );
+    expect(search).toBe('?sub_company_id&page=1&status=1&status=10');
+  });
+});
+
+describe('decoding', () => {
+  it('fails with a decoding error, not a request error, when the model cannot be read', async () => {
+    server.use(http.get(apiUrl('/manage/common/data'), () => HttpResponse.json({ code: 200, msg: 'ok' })));
+    const decode = (json: Record<string, unknown>) => {
+      if (typeof json.data !== 'object' || json.data === null) throw new TypeError('data missing');
+      return json.data;
+    };
+    await expect(httpGet('/manage/common/data', undefined, decode)).rejects.toBeInstanceOf(TypeError);
+    await expect(httpGet('/manage/common/data', undefined, decode)).rejects.not.toBeInstanceOf(RequestError);
+  });
+});
+
+describe('download client', () => {
+  it('takes any body and keeps the platform error for a failing status', async () => {
+    server.use(
+      http.get('https://files.example.test/a.xlsx', () => HttpResponse.text('PK-not-an-envelope')),
+      http.get('https://files.example.test/missing.xlsx', () => new HttpResponse('gone', { status: 500 })),
+    );
+    const blob = await httpDownload('https://files.example.test/a.xlsx');
+    expect(await blob.text()).toBe('PK-not-an-envelope');
+    const error = await httpDownload('https://files.example.test/missing.xlsx').catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).response?.status).toBe(500);
+  });
+});
+
+describe('SerialQueue', () => {
+  it('runs steps one at a time in arrival order and survives a failing step', async () => {
+    const queue = new SerialQueue();
+    const order: string[] = [];
+    const slow = queue.run(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      order.push('slow');
+      throw new Error('failed');
+    });
+    const fast = queue.run(() => {
+      order.push('fast');
+      return 1;
+    });
+    await expect(slow).rejects.toThrow('failed');
+    await expect(fast).resolves.toBe(1);
+    expect(order).toEqual(['slow', 'fast']);
+  });
+});
