@@ -1,4 +1,7 @@
+import { attendanceHandlers } from './handlers/attendance';
+import { calendarHandlers } from './handlers/calendar';
 import { commonHandlers } from './handlers/common';
+import { homeHandlers } from './handlers/home';
 
 /** Every handler of the demo back end, one group per API class. */
-export const handlers = [...commonHandlers];
+export const handlers = [...commonHandlers, ...homeHandlers, ...calendarHandlers, ...attendanceHandlers];

@@ -1,3 +1,5 @@
+import { type HomeState, seedHome } from './seed/home';
+
 /** Seed data of the demo back end: one company and what its first screens read. */
 export interface DemoState {
   appVersion: {
@@ -10,6 +12,7 @@ export interface DemoState {
   };
   bootScreen: { id: number; full_link: string | null; is_open: boolean } | null;
   mapKeys: { web: string; webjs: string; android: string; ios: string };
+  home: HomeState;
 }
 
 export function seed(): DemoState {
@@ -29,5 +32,6 @@ export function seed(): DemoState {
       android: '3f9c2a7d5e1b4c8a9d6e2f0a1b3c5d7e',
       ios: '8b1e4d2c6a9f3e7b0c5d1a2e4f6b8c9d',
     },
+    home: seedHome(),
   };
 }

@@ -1,0 +1,17 @@
+import { CalendarAllList } from '@/models/calendar_all_list';
+import { RedDotList } from '@/models/red_dot_list';
+import { httpGet, type RequestOptions } from './http';
+
+type Options = Pick<RequestOptions, 'signal'>;
+
+export const CalendarApis = {
+  /** GET /manage/workbench/list — plans, logs and orders of one day ("YYYY-MM-DD"). */
+  getCalendarAllListByDate(date: string, options: Options = {}): Promise<CalendarAllList> {
+    return httpGet('/manage/workbench/list', { date }, CalendarAllList.fromJson, options);
+  },
+
+  /** GET /manage/workbench/reddot — the days of a month ("YYYY-MM") with schedule entries. */
+  getCalendarRedDot(month: string, options: Options = {}): Promise<RedDotList> {
+    return httpGet('/manage/workbench/reddot', { month }, RedDotList.fromJson, options);
+  },
+};
