@@ -18,7 +18,7 @@ interface Sent {
 }
 
 /** Answers every request with `reply` and records what was sent. */
-function recordAll(reply: unknown): Sent[] {
+function recordAll(reply: Record<string, unknown>): Sent[] {
   const sent: Sent[] = [];
   server.use(
     http.all(apiUrl('/manage/*'), async ({ request }) => {
