@@ -1,0 +1,66 @@
+import Button from 'antd-mobile/es/components/button';
+import ErrorBlock from 'antd-mobile/es/components/error-block';
+import Skeleton from 'antd-mobile/es/components/skeleton';
+import type { ReactNode } from 'react';
+import type { LoadStatus } from '@/utils/load_status';
+import './page_state.css';
+
+export const PAGE_STATE_TEXTS = {
+  empty: '暂无数据',
+  failed: '加载失败',
+  networkError: '网络错误',
+  retry: '重试',
+} as const;
+
+/** Placeholder lines where the data will appear, so nothing shifts when it arrives. */
+export function PageLoading({ lines = 5 }: { lines?: number }) {
+  return (
+    <div className="page-state page-state--loading" role="status" aria-label="加载中">
+      <Skeleton.Title animated />
+      <Skeleton.Paragraph animated lineCount={lines} />
+    </div>
+  );
+}
+
+/** A failed load with the way to try again. */
+export function PageError({ onRetry, message }: { onRetry: () => void; message?: string }) {
+  return (
+    <div className="page-state">
+      <ErrorBlock
+        status="default"
+        title={PAGE_STATE_TEXTS.failed}
+        description={message || PAGE_STATE_TEXTS.networkError}
+      >
+        <Button className="page-state__retry" color="primary" fill="outline" onClick={onRetry}>
+          {PAGE_STATE_TEXTS.retry}
+        </Button>
+      </ErrorBlock>
+    </div>
+  );
+}
+
+export function PageEmpty({ text = PAGE_STATE_TEXTS.empty }: { text?: string }) {
+  return (
+    <div className="page-state">
+      <ErrorBlock status="empty" title={text} description="" />
+    </div>
+  );
+}
+
+export interface PageStateProps {
+  status: LoadStatus;
+  onRetry: () => void;
+  /** Shown instead of the content once loaded; the content is drawn when left out or false. */
+  empty?: boolean;
+  /** The failure's text under "加载失败". */
+  message?: string;
+  children: ReactNode;
+}
+
+/** The four states of a page's data: loading, failed with a retry, empty, content. */
+export function PageState({ status, onRetry, empty = false, message, children }: PageStateProps) {
+  if (status === 'loading') return <PageLoading />;
+  if (status === 'error') return <PageError onRetry={onRetry} message={message} />;
+  if (empty) return <PageEmpty />;
+  return children;
+}

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageLoader, PageOf } from '@/utils/pager';
+import { PagedList } from './paged_list';
+import { usePager } from './use_pager';
+
+interface Staff {
+  id: number;
+  name: string;
+}
+
+const staff = (total: number): Staff[] =>
+  Array.from({ length: total }, (_, i) => ({ id: i + 1, name: `员工${i + 1}` }));
+
+function servedBy(rows: Staff[], size = 10): PageLoader<Staff, string> {
+  return async ({ page }): Promise<PageOf<Staff>> => ({
+    rows: rows.slice((page - 1) * size, page * size),
+    total: rows.length,
+  });
+}
+
+function StaffList({ loader }: { loader: PageLoader<Staff, string> }) {
+  const list = usePager(loader, '');
+  return <PagedList list={list} itemKey={(row) => row.id} renderItem={(row) => <p>{row.name}</p>} />;
+}
+
+let viewport = { client: 600, content: 1200 };
+
+beforeEach(() => {
+  viewport = { client: 600, content: 1200 };
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => viewport.client);
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => viewport.content);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const scroller = () => document.querySelector('.paged-list') as HTMLElement;
+
+describe('PagedList', () => {
+  it('shows the placeholder, then the first page', async () => {
+    render(<StaffList loader={servedBy(staff(25))} />);
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(await screen.findByText('员工1')).toBeInTheDocument();
+    expect(screen.queryByText('员工11')).not.toBeInTheDocument();
+  });
+
+  it('shows "暂无数据" for an empty list', async () => {
+    render(<StaffList loader={servedBy([])} />);
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+  });
+
+  it('offers a retry when the first page fails', async () => {
+    let fail = true;
+    const rows = servedBy(staff(3));
+    const loader: PageLoader<Staff, string> = (query) => (fail ? Promise.resolve(undefined) : rows(query));
+    render(<StaffList loader={loader} />);
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('员工3')).toBeInTheDocument();
+  });
+
+  it('loads the next page at the end of the scroll', async () => {
+    render(<StaffList loader={servedBy(staff(25))} />);
+    await screen.findByText('员工10');
+    scroller().scrollTop = 300;
+    fireEvent.scroll(scroller());
+    expect(screen.queryByText('员工11')).not.toBeInTheDocument();
+
+    scroller().scrollTop = 600;
+    fireEvent.scroll(scroller());
+    expect(await screen.findByText('员工20')).toBeInTheDocument();
+    expect(screen.getByText('正在加载下一页')).toBeInTheDocument();
+  });
+
+  it('asks for more at once when the rows do not fill the screen', async () => {
+    viewport = { client: 600, content: 600 };
+    render(<StaffList loader={servedBy(staff(15))} />);
+    expect(await screen.findByText('员工15')).toBeInTheDocument();
+  });
+
+  it('aborts the request of a list that closes', async () => {
+    const signals: AbortSignal[] = [];
+    const loader: PageLoader<Staff, string> = ({ signal }) => {
+      signals.push(signal);
+      return new Promise(() => undefined);
+    };
+    const { unmount } = render(<StaffList loader={loader} />);
+    await waitFor(() => expect(signals).toHaveLength(1));
+    act(() => unmount());
+    expect(signals[0].aborted).toBe(true);
+  });
+});

@@ -1,0 +1,57 @@
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
+import { type Key, type ReactNode, type UIEvent, useCallback, useEffect, useRef } from 'react';
+import { PageEmpty, PageError, PageLoading } from './page_state';
+import type { PagerHandle } from './use_pager';
+import './paged_list.css';
+
+// Scroll offsets are fractional on high-density screens.
+const END_SLACK = 2;
+
+export interface PagedListProps<T, F> {
+  list: PagerHandle<T, F>;
+  renderItem: (row: T, index: number) => ReactNode;
+  itemKey: (row: T, index: number) => Key;
+  /** Scrolls with the rows, above them (a summary, a hint). */
+  header?: ReactNode;
+  emptyText?: string;
+  className?: string;
+}
+
+/**
+ * The scrolling body of a paged list page: pull to refresh starts over, reaching the end asks for the next page,
+ * and the first page's states (loading, failed with retry, empty) are drawn in place of the rows.
+ */
+export function PagedList<T, F>({ list, renderItem, itemKey, header, emptyText, className }: PagedListProps<T, F>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const { status, rows, reset, next } = list;
+
+  const atEnd = (element: HTMLElement) => element.scrollTop + element.clientHeight >= element.scrollHeight - END_SLACK;
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    if (atEnd(event.currentTarget)) void next();
+  };
+  const refresh = useCallback(() => reset({ keepRows: true }), [reset]);
+
+  // Rows that do not fill the screen cannot be scrolled to their end: ask for more at once.
+  const rowCount = rows.length;
+  useEffect(() => {
+    const element = scroller.current;
+    if (status === 'ready' && rowCount > 0 && element && element.scrollHeight <= element.clientHeight) void next();
+  }, [status, rowCount, next]);
+
+  let body: ReactNode;
+  if (status === 'loading') body = <PageLoading />;
+  else if (status === 'error') body = <PageError onRetry={() => void reset()} />;
+  else if (rows.length === 0) body = <PageEmpty text={emptyText} />;
+  else body = rows.map((row, index) => <div key={itemKey(row, index)}>{renderItem(row, index)}</div>);
+
+  return (
+    <div ref={scroller} className={className ? `paged-list ${className}` : 'paged-list'} onScroll={onScroll}>
+      <PullToRefresh onRefresh={refresh} disabled={status === 'loading'}>
+        <div className="paged-list__body">
+          {header}
+          {body}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,187 @@
+import type { LoadStatus } from './load_status';
+import { LogUtil } from './log_util';
+
+/** One page of rows with the count of all rows the filter matches (null when the back end leaves it out). */
+export interface PageOf<T> {
+  rows: readonly T[];
+  total: number | null;
+}
+
+export interface PageQuery<F> {
+  /** Pages count from 1. */
+  page: number;
+  filter: F;
+  /** Aborted when the list refreshes or closes. */
+  signal: AbortSignal;
+}
+
+/** Fetches one page; nothing (or a throw) means the request failed and was already reported. */
+export type PageLoader<T, F> = (query: PageQuery<F>) => Promise<PageOf<T> | null | undefined>;
+
+export interface PagerState<T> {
+  /** The first page's state. */
+  status: LoadStatus;
+  rows: readonly T[];
+  /** The last page held; 0 before the first page arrives. */
+  page: number;
+  isEnd: boolean;
+  loadingMore: boolean;
+  refreshing: boolean;
+}
+
+export const PAGER_TEXTS = {
+  loadingNext: '正在加载下一页',
+  noMore: '没有更多信息了',
+} as const;
+
+export interface ResetOptions<F> {
+  /** A new filter; the current one is kept otherwise. */
+  filter?: F;
+  /** Keep showing the rows until the first page arrives (pull to refresh); a failure then keeps them. */
+  keepRows?: boolean;
+}
+
+const INITIAL: PagerState<never> = {
+  status: 'loading',
+  rows: [],
+  page: 0,
+  isEnd: false,
+  loadingMore: false,
+  refreshing: false,
+};
+
+/**
+ * The page counter of a paged list. It holds the rows page by page, asks for the page after the last one held,
+ * and never counts a page that failed. Every refresh starts a new generation: replies of an older generation,
+ * or those arriving after `close`, change nothing.
+ */
+export class Pager<T, F> {
+  private current: PagerState<T> = INITIAL;
+  private pages: (readonly T[])[] = [];
+  private endNotified = false;
+  private generation = 0;
+  private readonly controllers = new Set<AbortController>();
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly loader: PageLoader<T, F>,
+    private currentFilter: F,
+    private readonly notify: (text: string) => void,
+  ) {}
+
+  get state(): PagerState<T> {
+    return this.current;
+  }
+
+  get filter(): F {
+    return this.currentFilter;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Loads the first page again (pull to refresh, a new search or filter). */
+  reset = async (options: ResetOptions<F> = {}): Promise<void> => {
+    const generation = this.restart();
+    if (options.filter !== undefined) this.currentFilter = options.filter;
+    const keepRows = options.keepRows === true && this.current.status === 'ready';
+    if (keepRows) this.update({ refreshing: true, loadingMore: false });
+    else {
+      this.pages = [];
+      this.endNotified = false;
+      this.update({ ...INITIAL });
+    }
+    const reply = await this.fetch(1, generation);
+    if (generation !== this.generation) return;
+    if (!reply) {
+      this.update(keepRows ? { refreshing: false } : { status: 'error' });
+      return;
+    }
+    this.pages = [reply.rows];
+    this.endNotified = false;
+    this.settle(1, reply);
+  };
+
+  /** Asks for the page after the last one held, or says once that there is none. */
+  next = async (): Promise<void> => {
+    const { status, loadingMore, refreshing, isEnd, page } = this.current;
+    if (status !== 'ready' || loadingMore || refreshing) return;
+    if (isEnd) {
+      if (!this.endNotified) {
+        this.endNotified = true;
+        this.notify(PAGER_TEXTS.noMore);
+      }
+      return;
+    }
+    const generation = this.generation;
+    const target = page + 1;
+    this.notify(PAGER_TEXTS.loadingNext);
+    this.update({ loadingMore: true });
+    const reply = await this.fetch(target, generation);
+    if (generation !== this.generation) return;
+    if (!reply) {
+      this.update({ loadingMore: false });
+      return;
+    }
+    this.pages = [...this.pages.slice(0, target - 1), reply.rows];
+    this.settle(target, reply);
+  };
+
+  /** Loads the last page held again, replacing its rows, and re-arms the paging. */
+  refreshWithoutReset = async (): Promise<void> => {
+    if (this.current.page === 0) return this.reset();
+    const generation = this.restart();
+    const target = this.current.page;
+    this.endNotified = false;
+    this.update({ refreshing: true, loadingMore: false, isEnd: false });
+    const reply = await this.fetch(target, generation);
+    if (generation !== this.generation) return;
+    if (!reply) {
+      this.update({ refreshing: false });
+      return;
+    }
+    this.pages = [...this.pages.slice(0, target - 1), reply.rows];
+    this.settle(target, reply);
+  };
+
+  /** Aborts what is in flight; later replies are ignored until the next `reset`. */
+  close = (): void => {
+    this.restart();
+    if (this.current.loadingMore || this.current.refreshing) this.update({ loadingMore: false, refreshing: false });
+  };
+
+  private restart(): number {
+    for (const controller of this.controllers) controller.abort();
+    this.controllers.clear();
+    this.generation += 1;
+    return this.generation;
+  }
+
+  private async fetch(page: number, generation: number): Promise<PageOf<T> | null> {
+    const controller = new AbortController();
+    this.controllers.add(controller);
+    try {
+      return (await this.loader({ page, filter: this.currentFilter, signal: controller.signal })) ?? null;
+    } catch (error) {
+      if (generation === this.generation) LogUtil.d(error);
+      return null;
+    } finally {
+      this.controllers.delete(controller);
+    }
+  }
+
+  private settle(page: number, reply: PageOf<T>): void {
+    const rows = this.pages.flat();
+    // An empty page also ends the paging, so a total that never matches cannot page forever.
+    const isEnd = reply.rows.length === 0 || (reply.total !== null && rows.length >= reply.total);
+    if (isEnd) LogUtil.d('分页结束');
+    this.update({ status: 'ready', rows, page, isEnd, loadingMore: false, refreshing: false });
+  }
+
+  private update(change: Partial<PagerState<T>>): void {
+    this.current = { ...this.current, ...change };
+    for (const listener of this.listeners) listener();
+  }
+}
