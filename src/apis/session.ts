@@ -1,0 +1,137 @@
+/**
+ * The permission checks and sign-out. Both checks search a permission tree cached in the preference store;
+ * they never fail: a check that cannot decide answers not granted.
+ */
+import {
+  type GroupAuthInfo,
+  GroupAuthInfo as GroupAuthInfoModel,
+  type GroupAuthNode,
+  type GroupAuthSubCompany,
+} from '@/models/group_auth';
+import { asObject } from '@/models/json';
+import { UserAuthInfoNode } from '@/models/user_auth';
+import { preferences } from '@/platform/preferences';
+import { pushService } from '@/platform/push_service';
+import { secureStore } from '@/platform/secure_store';
+import { LogUtil } from '@/utils/log_util';
+import { navigation } from '@/utils/navigation';
+import { PrefKeys } from '@/utils/pref_keys';
+import { UserApis } from './user_apis';
+
+interface TreeNode<N> {
+  sign: string;
+  children: N[] | null;
+}
+
+/**
+ * Follows one path: at each level the nodes are tried last to first, and the first whose sign begins the key
+ * commits the search to its children. A sign is compared as plain text, never as a pattern.
+ */
+export function searchPermission<N extends TreeNode<N>>(nodes: readonly N[], key: string): N | null {
+  let pending = [...nodes];
+  while (pending.length > 0) {
+    const node = pending.pop() as N;
+    if (node.sign === key) return node;
+    if (key.startsWith(node.sign)) pending = [...(node.children ?? [])];
+  }
+  return null;
+}
+
+function dropCache(key: string, error: unknown): void {
+  LogUtil.d(error);
+  preferences.remove(key).catch((removal: unknown) => LogUtil.d(removal));
+}
+
+/** Whether the user holds the right `key`. The empty key refetches the cache (and answers false). */
+export async function hasAuth(key: string): Promise<boolean> {
+  try {
+    const cached = key === '' ? null : await preferences.getStringList(PrefKeys.auth);
+    if (cached !== null) {
+      const nodes = cached.map((text) => UserAuthInfoNode.fromJson(asObject(JSON.parse(text))));
+      return searchPermission(nodes, key) !== null;
+    }
+    const reply = await UserApis.getUserAuth();
+    if (reply.data === null) throw new Error('perms/auth: no data');
+    const nodes = reply.data.list.node;
+    const texts = nodes.map((node) => JSON.stringify(UserAuthInfoNode.toJson(node)));
+    LogUtil.d(texts);
+    await preferences.setStringList(PrefKeys.auth, texts);
+    return searchPermission(nodes, key) !== null;
+  } catch (error) {
+    dropCache(PrefKeys.auth, error);
+    return false;
+  }
+}
+
+/** A group check's answer: the sub-companies on which a granted right holds (null for an id the group lacks). */
+export interface GroupAuthAnswer {
+  granted: boolean;
+  companies: (GroupAuthSubCompany | null)[];
+}
+
+const REFUSED: GroupAuthAnswer = { granted: false, companies: [] };
+
+function groupAnswer(info: GroupAuthInfo, key: string): GroupAuthAnswer {
+  const lookup = new Map(info.sub_company_list.map((company) => [company.id, company]));
+  const node: GroupAuthNode | null = searchPermission(info.node, key);
+  if (node === null) return { granted: false, companies: [] };
+  return { granted: true, companies: (node.company_ids ?? []).map((id) => lookup.get(id) ?? null) };
+}
+
+/** Whether the user holds `key` as a group right, and on which sub-companies. The empty key refetches. */
+export async function hasGroupAuth(key: string): Promise<GroupAuthAnswer> {
+  try {
+    const cached = key === '' ? null : await preferences.getString(PrefKeys.groupAuth);
+    if (cached !== null) return groupAnswer(GroupAuthInfoModel.fromJson(asObject(JSON.parse(cached))), key);
+    const reply = await UserApis.getGroupAuth();
+    if (reply.data === null) throw new Error('group_perms/auth: no data');
+    const info = reply.data.list;
+    const text = JSON.stringify(GroupAuthInfoModel.toJson(info));
+    LogUtil.d(text);
+    await preferences.setString(PrefKeys.groupAuth, text);
+    return groupAnswer(info, key);
+  } catch (error) {
+    dropCache(PrefKeys.groupAuth, error);
+    return { ...REFUSED, companies: [] };
+  }
+}
+
+/** Whether a group answer holds on the chosen sub-company. */
+export function holdsOnSubCompany(answer: GroupAuthAnswer, subCompanyId: number): boolean {
+  return answer.granted && answer.companies.some((company) => company?.id === subCompanyId);
+}
+
+/** Fetches both permission caches anew, the user's first; for the sign-in, which waits for it. */
+export async function refreshPermissions(): Promise<void> {
+  await hasAuth('');
+  await hasGroupAuth('');
+}
+
+/** Both refreshes at once, not waited for (the mine page). */
+export function refreshPermissionsInBackground(): void {
+  void hasAuth('');
+  void hasGroupAuth('');
+}
+
+/**
+ * Signs out: tells the back end, then, whether that worked or not, removes the token, stops the push
+ * service and makes "/login" the only page. Every other preference stays.
+ */
+export async function logout(): Promise<void> {
+  try {
+    await UserApis.logout();
+  } catch (error) {
+    LogUtil.d(error);
+  }
+  try {
+    await secureStore.remove(PrefKeys.token);
+  } catch (error) {
+    LogUtil.d(error);
+  }
+  try {
+    await pushService().stop();
+  } catch (error) {
+    LogUtil.d(error);
+  }
+  navigation.reLaunch('/login');
+}

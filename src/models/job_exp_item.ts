@@ -1,0 +1,17 @@
+import { type Json, reqText } from './json';
+
+/** One work-experience entry; dates as "YYYY-MM-DD". */
+export interface JobExpItem {
+  company: string;
+  begin: string;
+  end: string;
+}
+
+export const JobExpItem = {
+  fromJson: (json: Json): JobExpItem => ({
+    company: reqText(json, 'company'),
+    begin: reqText(json, 'begin'),
+    end: reqText(json, 'end'),
+  }),
+  toJson: (model: JobExpItem): Json => ({ company: model.company, begin: model.begin, end: model.end }),
+};

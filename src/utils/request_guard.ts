@@ -1,0 +1,44 @@
+import { isJsonObject, textOf } from '@/models/json';
+import { LogUtil } from './log_util';
+import { showSnackBar } from './snack_bar';
+
+/** Shown for a failure that carries no message of its own (a reply that does not decode, a fault in the page). */
+export const GENERAL_ERROR_TEXT = '网络错误';
+
+/** The shape of the HTTP layer's `RequestError`, as far as the guard reads it. */
+interface RequestFailure extends Error {
+  name: 'RequestError';
+  reply: { body: unknown } | null;
+  text: string | null;
+}
+
+function isRequestFailure(error: unknown): error is RequestFailure {
+  return error instanceof Error && error.name === 'RequestError' && 'reply' in error;
+}
+
+/** The reply's `msg` when its body is an envelope with one, else the error's own text. */
+function requestFailureText(error: RequestFailure): string {
+  const body = error.reply?.body;
+  const msg = isJsonObject(body) ? textOf(body.msg) : '';
+  return msg || error.text || GENERAL_ERROR_TEXT;
+}
+
+/**
+ * Runs a page's request and turns any failure into one 4-second message (the previous one hidden first).
+ * Returns the result, or null when the failure has been reported.
+ */
+export async function tryCatchRequest<T>(work: () => Promise<T> | T): Promise<T | null> {
+  try {
+    return await work();
+  } catch (error) {
+    if (isRequestFailure(error)) {
+      LogUtil.d(error.reply?.body ?? null);
+      showSnackBar(requestFailureText(error));
+    } else {
+      LogUtil.d(error);
+      LogUtil.d(error instanceof Error ? (error.stack ?? null) : null);
+      showSnackBar(GENERAL_ERROR_TEXT);
+    }
+    return null;
+  }
+}

@@ -1,0 +1,49 @@
+import { asObject } from '@/models/json';
+import { StaffData } from '@/models/staff_data';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import { LogUtil } from './log_util';
+import { ACCOUNT_SCOPED_KEYS, PrefKeys } from './pref_keys';
+
+/** The stored session token, or null when signed out. */
+export function readToken(): Promise<string | null> {
+  return secureStore.get(PrefKeys.token);
+}
+
+export function readLoginMobile(): Promise<string | null> {
+  return preferences.getString(PrefKeys.loginMobile);
+}
+
+/**
+ * When `mobile` is not the number that signed in last, removes the previous account's drafts, stored staff
+ * record and permission caches. Returns whether it did.
+ */
+export async function forgetOtherAccount(mobile: string): Promise<boolean> {
+  const previous = await readLoginMobile();
+  if (previous === mobile) return false;
+  await Promise.all(ACCOUNT_SCOPED_KEYS.map((key) => preferences.remove(key)));
+  return true;
+}
+
+/** What a successful sign-in stores first: the token, then the mobile number. */
+export async function startSession(token: string, mobile: string): Promise<void> {
+  await forgetOtherAccount(mobile);
+  await secureStore.set(PrefKeys.token, token);
+  await preferences.setString(PrefKeys.loginMobile, mobile);
+}
+
+export async function saveStaffData(staff: StaffData): Promise<void> {
+  await preferences.setString(PrefKeys.staffData, JSON.stringify(StaffData.toJson(staff)));
+}
+
+/** The signed-in user's stored record; null when absent or unreadable. */
+export async function readStaffData(): Promise<StaffData | null> {
+  const text = await preferences.getString(PrefKeys.staffData);
+  if (text === null) return null;
+  try {
+    return StaffData.fromJson(asObject(JSON.parse(text)));
+  } catch (error) {
+    LogUtil.d(error);
+    return null;
+  }
+}
