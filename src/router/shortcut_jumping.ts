@@ -107,9 +107,9 @@ export const shortcutInkCornerMap: Readonly<Record<string, CornerSign>> = {
 export function toShortcutJumping(code: string): void {
   const jump = SHORTCUT_JUMPS.get(code);
   if (!jump) return;
-  const argument = jump.argument?.();
   // A builder that rejects its argument fails the navigation; nobody waits for it.
   try {
+    const argument = jump.argument?.();
     if (jump.via === 'reLaunch') navigation.reLaunch(jump.route, argument);
     else navigation.push(jump.route, argument).catch((error: unknown) => LogUtil.d(error));
   } catch (error) {
