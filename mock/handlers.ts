@@ -2,6 +2,13 @@ import { attendanceHandlers } from './handlers/attendance';
 import { calendarHandlers } from './handlers/calendar';
 import { commonHandlers } from './handlers/common';
 import { homeHandlers } from './handlers/home';
+import { loginHandlers } from './handlers/login';
 
 /** Every handler of the demo back end, one group per API class. */
-export const handlers = [...commonHandlers, ...homeHandlers, ...calendarHandlers, ...attendanceHandlers];
+export const handlers = [
+  ...commonHandlers,
+  ...homeHandlers,
+  ...calendarHandlers,
+  ...attendanceHandlers,
+  ...loginHandlers,
+];

@@ -1,4 +1,5 @@
 import { type HomeState, seedHome } from './seed/home';
+import { type LoginState, seedLogin } from './seed/login';
 
 /** Seed data of the demo back end: one company and what its first screens read. */
 export interface DemoState {
@@ -13,6 +14,7 @@ export interface DemoState {
   bootScreen: { id: number; full_link: string | null; is_open: boolean } | null;
   mapKeys: { web: string; webjs: string; android: string; ios: string };
   home: HomeState;
+  login: LoginState;
 }
 
 export function seed(): DemoState {
@@ -33,5 +35,6 @@ export function seed(): DemoState {
       ios: '8b1e4d2c6a9f3e7b0c5d1a2e4f6b8c9d',
     },
     home: seedHome(),
+    login: seedLogin(),
   };
 }

@@ -1,0 +1,195 @@
+/** Demo accounts: a member of staff, one that must pass a picture code, two pending applications. */
+
+export const DEMO_PASSWORD = '123456';
+/** The code every demo SMS carries. */
+export const DEMO_SMS_CODE = '123456';
+
+export interface DemoAccount {
+  userId: number;
+  mobile: string;
+  /** Null for accounts made by an SMS sign-in: they have no password. */
+  password: string | null;
+  /** A password sign-in answers 410 until a correct picture code comes with it. */
+  captchaRequired: boolean;
+  staff: Record<string, unknown> | null;
+  entryApply: Record<string, unknown> | null;
+  companyApply: Record<string, unknown> | null;
+}
+
+export interface LoginState {
+  accounts: DemoAccount[];
+  /** Picture code per key, removed once used. */
+  captchas: Record<string, string>;
+  captchaCount: number;
+  /** The SMS code last sent per mobile number. */
+  smsCodes: Record<string, string>;
+  /** Tokens ended by a sign-out. */
+  revokedTokens: string[];
+}
+
+const COMPANY = { id: 1, name: '杭州凯瓦拉人力资源有限公司' };
+
+function staffRecord(): Record<string, unknown> {
+  return {
+    id: 1001,
+    name: '林晓雯',
+    name_first_letter: 'L',
+    mobile: '13800000000',
+    sex: 2,
+    avatar_id: '',
+    avatar_link: '',
+    company_id: COMPANY.id,
+    status: 10,
+    dept_id: 3,
+    dept_text: '人力资源部',
+    post_id: 12,
+    post_text: '人事经理',
+    hire_type: 1,
+    job_number: 'KW0001',
+    deduct_social_security_type: 1,
+    deduct_social_security_type_text: '公司代缴',
+    company: COMPANY,
+    department: { id: 3, name: '人力资源部' },
+    position: { id: 12, name: '人事经理' },
+    abnormal_texts: [],
+    is_black: false,
+    is_nearing_retired: false,
+    is_outsource_company: false,
+    is_on_quit: false,
+    outsource_company_text: '',
+  };
+}
+
+function entryApply(): Record<string, unknown> {
+  return {
+    id: 501,
+    user_id: 3,
+    company_id: COMPANY.id,
+    name: '周子航',
+    idcard: '330106199503150017',
+    mobile: '13800000002',
+    status: 0,
+    audit_time: null,
+    audit_by: null,
+    reject_reason: null,
+    cancel_time: null,
+    updated_at: '2024-05-20 09:30:00',
+    created_at: '2024-05-20 09:30:00',
+    idcard_front_img: 9001,
+    idcard_back_img: 9002,
+    bank_name: '中国工商银行',
+    staff_img: 9003,
+    bank_card_img: 9004,
+    edu_prove_img: 9005,
+    social_card_img: 9006,
+    fund_card_img: 9007,
+    quit_img: 9008,
+    idcard_expire_date: '2035-03-15',
+    sex: 1,
+    birthday: '1995-03-15',
+    nation_id: 1,
+    is_birth: 2,
+    is_disability: 2,
+    is_done_harmful_job: 2,
+    is_occupational_disease: 2,
+    is_disease: 2,
+    marry_status: 1,
+    household_type: 1,
+    polity_face: 13,
+    edu_exp: [{ school: '浙江工业大学', begin: '2013-09-01', end: '2017-06-30' }],
+    job_exp: [{ company: '杭州云帆科技有限公司', begin: '2017-07-10', end: '2024-04-30' }],
+    native_province_id: 330000,
+    native_city_id: 330100,
+    native_area_id: 330106,
+    native_street_id: 330106001,
+    native_address: '浙江省杭州市西湖区文三路 88 号',
+    cur_province_id: 330000,
+    cur_city_id: 330100,
+    cur_area_id: 330108,
+    cur_street_id: 330108002,
+    cur_address: '滨江区江南大道 1200 号',
+    ec_name: '周建国',
+    ec_mobile: '13900001111',
+    ec_relation: '父亲',
+    ec_address: '浙江省杭州市西湖区文三路 88 号',
+    bank_no: '6222021202012345678',
+    email: 'zhouzihang@example.com',
+    qq: '',
+    wechat: 'zzh_1995',
+    company_name: COMPANY.name,
+  };
+}
+
+function companyApply(): Record<string, unknown> {
+  return {
+    id: 71,
+    name: '宁波海曙远帆物流有限公司',
+    reg_mobile: '13800000003',
+    status: 0,
+    entry_code: 'YF2024',
+    attach_logo: 9101,
+    attach_business_license: 9102,
+    province_id: 330000,
+    city_id: 330200,
+    area_id: 330203,
+    street_id: 330203001,
+    address: '海曙区中山西路 268 号',
+    business_id: 3,
+    industry_id: '[5, 9]',
+    scale_id: 2,
+    lat: '29.870460',
+    lng: '121.540190',
+    social_no: '91330203MA2H7XQ41K',
+    postcode: '315000',
+    register_date: '2019-08-12',
+    registered_capital: '500万元',
+    business_term: '长期',
+    enterprise_type: '有限责任公司',
+    business_scope: '道路货物运输；仓储服务',
+    legal_person: '陈远帆',
+    legal_person_idcard: '330203198203120035',
+    intro: null,
+    contact_name: '陈远帆',
+    contact_mobile: '13800000003',
+    attach_environment: [],
+    apply_user_id: 4,
+    create_staff_id: 0,
+    audit_by: '',
+    reject_reason: '',
+    remark: '',
+    audit_at: null,
+    expired_at: null,
+    deleted_at: null,
+    created_at: '2024-06-01 14:00:00',
+    updated_at: '2024-06-01 14:00:00',
+    canceled_at: null,
+  };
+}
+
+export function seedLogin(): LoginState {
+  const account = (userId: number, mobile: string, extra: Partial<DemoAccount>): DemoAccount => ({
+    userId,
+    mobile,
+    password: DEMO_PASSWORD,
+    captchaRequired: false,
+    staff: null,
+    entryApply: null,
+    companyApply: null,
+    ...extra,
+  });
+  return {
+    accounts: [
+      account(1, '13800000000', { staff: staffRecord() }),
+      account(2, '13800000001', {
+        captchaRequired: true,
+        staff: { ...staffRecord(), id: 1002, name: '赵一鸣', name_first_letter: 'Z', mobile: '13800000001' },
+      }),
+      account(3, '13800000002', { entryApply: entryApply() }),
+      account(4, '13800000003', { companyApply: companyApply() }),
+    ],
+    captchas: {},
+    captchaCount: 0,
+    smsCodes: {},
+    revokedTokens: [],
+  };
+}
