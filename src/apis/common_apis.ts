@@ -3,9 +3,10 @@ import { FunctionTips } from '@/models/function_tips';
 import type { NewDictCode } from '@/models/new_dict';
 import { NewDict } from '@/models/new_dict';
 import { Region } from '@/models/region';
+import { ResponseData } from '@/models/response_data';
 import { SystemIcon } from '@/models/system_icon';
 import { pathSegment } from '@/utils/path_segment';
-import { httpGet, type RequestOptions } from './http';
+import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
@@ -33,5 +34,10 @@ export const CommonApis = {
   /** GET /manage/func_intro/{key} — the introduction entries of a feature. */
   getAddressTips(key: string, options: Options = {}): Promise<FunctionTips> {
     return httpGet(`/manage/func_intro/${pathSegment(key)}`, undefined, FunctionTips.fromJson, options);
+  },
+
+  /** POST /manage/tpns_token — the device's push token, so the back end can reach this phone. */
+  registerTPNS(token: string): Promise<ResponseData> {
+    return httpPost('/manage/tpns_token', { token }, ResponseData.fromJson);
   },
 };
