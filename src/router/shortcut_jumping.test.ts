@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConstConfig } from '@/const_config';
+import { assetUrl } from '@/utils/asset_url';
 import { type AppNavigator, setAppNavigator } from '@/utils/navigation';
 import {
   SHORTCUT_FALLBACK_ICON,
@@ -149,6 +150,9 @@ describe('shortcut icons and corner marks', () => {
       true,
     );
     expect(SHORTCUT_FALLBACK_ICON).toBe('assets/icons/index/more.svg');
+    expect([...Object.values(shortcutInkAssetsMap), SHORTCUT_FALLBACK_ICON].filter((path) => !assetUrl(path))).toEqual(
+      [],
+    );
   });
 
   it('links the work-order and work-record tiles to their corner marks', () => {
