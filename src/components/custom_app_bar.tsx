@@ -1,0 +1,44 @@
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
+import { type ReactNode, useContext } from 'react';
+import { MyRouterDelegate } from '@/router/delegate';
+import { PageContext } from '@/router/page_context';
+import { navigation } from '@/utils/navigation';
+import './custom_app_bar.css';
+
+export interface CustomAppBarProps {
+  title: ReactNode;
+  /** At the end of the bar. */
+  actions?: ReactNode;
+  /** false hides the back arrow even when a page lies below. */
+  automaticallyImplyLeading?: boolean;
+  /** Under the bar, on the same background (tabs, a search field). */
+  bottom?: ReactNode;
+  /** What the back arrow does instead of closing the page (a form that asks before discarding). */
+  onBack?: () => void;
+}
+
+/** The red bar at the top of every page: back arrow when a page lies below, centred white title, actions. */
+export function CustomAppBar({ title, actions, automaticallyImplyLeading = true, bottom, onBack }: CustomAppBarProps) {
+  const page = useContext(PageContext);
+  const canGoBack = page ? page.canGoBack : navigation.pageNames().length > 1;
+  const back = () => {
+    if (onBack) onBack();
+    else if (!page) navigation.pop();
+    else if (page.isTop) void MyRouterDelegate.getInstance().popRoute();
+  };
+  const left =
+    automaticallyImplyLeading && canGoBack ? (
+      <button type="button" className="custom-app-bar__back" aria-label="返回" onClick={back}>
+        <LeftOutline />
+      </button>
+    ) : null;
+  return (
+    <header className="custom-app-bar">
+      <NavBar back={null} left={left} right={actions}>
+        {title}
+      </NavBar>
+      {bottom}
+    </header>
+  );
+}
