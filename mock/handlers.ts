@@ -3,6 +3,8 @@ import { calendarHandlers } from './handlers/calendar';
 import { commonHandlers } from './handlers/common';
 import { homeHandlers } from './handlers/home';
 import { loginHandlers } from './handlers/login';
+import { permsHandlers } from './handlers/perms';
+import { staffHandlers } from './handlers/staff';
 
 /** Every handler of the demo back end, one group per API class. */
 export const handlers = [
@@ -11,4 +13,6 @@ export const handlers = [
   ...calendarHandlers,
   ...attendanceHandlers,
   ...loginHandlers,
+  ...permsHandlers,
+  ...staffHandlers,
 ];

@@ -1,5 +1,8 @@
 import { type HomeState, seedHome } from './seed/home';
 import { type LoginState, seedLogin } from './seed/login';
+import { type OrgState, seedOrg } from './seed/org';
+import { type PermsState, seedPerms } from './seed/perms';
+import { type SharedState, seedShared } from './seed/shared';
 
 /** Seed data of the demo back end: one company and what its first screens read. */
 export interface DemoState {
@@ -15,6 +18,9 @@ export interface DemoState {
   mapKeys: { web: string; webjs: string; android: string; ios: string };
   home: HomeState;
   login: LoginState;
+  org: OrgState;
+  perms: PermsState;
+  shared: SharedState;
 }
 
 export function seed(): DemoState {
@@ -36,5 +42,8 @@ export function seed(): DemoState {
     },
     home: seedHome(),
     login: seedLogin(),
+    org: seedOrg(),
+    perms: seedPerms(),
+    shared: seedShared(),
   };
 }

@@ -1,0 +1,58 @@
+import { http } from 'msw';
+import { apiUrl } from '../api_url';
+import { signedInAccount, unauthorized } from '../auth';
+import { ok } from '../envelope';
+import { demoPicture } from '../seed/icons';
+import { store } from '../store';
+
+const MINI_APPS = () => [
+  {
+    id: 1,
+    app_name: '企业网盘',
+    sub_app_name: '团队文件集中存放与共享',
+    appid: 'mp_kelvara_pan',
+    logo_link: demoPicture('盘', '#3f51b5'),
+    link: null,
+    is_production: true,
+  },
+  {
+    id: 2,
+    app_name: '会议室预订',
+    sub_app_name: null,
+    appid: 'mp_kelvara_room',
+    logo_link: null,
+    link: null,
+    is_production: false,
+  },
+];
+
+/** The permission trees: staff accounts hold every right, applicants none. */
+export const permsHandlers = [
+  http.get(apiUrl('/manage/perms/auth'), ({ request }) => {
+    const account = signedInAccount(request);
+    if (!account) return unauthorized();
+    const { perms } = store.state;
+    const staff = account.staff !== null;
+    return ok({
+      list: {
+        role: staff ? perms.roles : [],
+        node: staff ? perms.tree : [],
+        oplatform_app: staff ? MINI_APPS() : [],
+      },
+    });
+  }),
+  http.get(apiUrl('/manage/group_perms/auth'), ({ request }) => {
+    const account = signedInAccount(request);
+    if (!account) return unauthorized();
+    const { perms, org } = store.state;
+    const staff = account.staff !== null;
+    return ok({
+      list: {
+        role: staff ? perms.groupRoles : [],
+        node: staff ? perms.groupTree : [],
+        sub_company_ids: org.subCompanies.map((company) => String(company.id)),
+        sub_company_list: org.subCompanies,
+      },
+    });
+  }),
+];

@@ -1,0 +1,104 @@
+import { http } from 'msw';
+import { apiUrl } from '../api_url';
+import { ok } from '../envelope';
+import type { DemoStaff, OrgState } from '../seed/org';
+import { store } from '../store';
+
+const org = () => store.state.org;
+
+/** A staff row as the back end sends it. */
+export function staffRecord(staff: DemoStaff, state: OrgState = org()): Record<string, unknown> {
+  const department = state.departments.find((item) => item.id === staff.dept_id) ?? null;
+  const position = state.positions.find((item) => item.id === staff.post_id) ?? null;
+  const company = [state.company, ...state.subCompanies].find((item) => item.id === staff.company_id) ?? null;
+  return {
+    id: staff.id,
+    name: staff.name,
+    name_first_letter: staff.name_first_letter,
+    mobile: staff.mobile,
+    sex: staff.sex,
+    avatar_id: staff.avatar_id,
+    avatar_link: staff.avatar_link,
+    company_id: staff.company_id,
+    status: staff.status,
+    dept_id: staff.dept_id,
+    dept_text: department?.name ?? null,
+    post_id: staff.post_id,
+    post_text: position?.name ?? null,
+    hire_type: staff.hire_type,
+    job_number: staff.job_number,
+    deduct_social_security_type: staff.deduct_social_security_type,
+    deduct_social_security_type_text: staff.deduct_social_security_type === 10 ? '公司代缴' : '个人自缴',
+    company: company && { id: company.id, name: company.name },
+    department: department && { id: department.id, name: department.name },
+    position: position && { id: position.id, name: position.name },
+    abnormal_texts: staff.is_black ? ['存在预警信息'] : [],
+    is_black: staff.is_black,
+    is_nearing_retired: staff.is_nearing_retired,
+    is_outsource_company: staff.is_outsource_company,
+    is_on_quit: staff.is_on_quit,
+    outsource_company_text: staff.outsource_company_text,
+  };
+}
+
+/** A department with every department below it. */
+function withSubDepartments(ids: number[]): Set<number> {
+  const found = new Set(ids);
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const department of org().departments) {
+      if (!found.has(department.id) && found.has(department.pid)) {
+        found.add(department.id);
+        grew = true;
+      }
+    }
+  }
+  return found;
+}
+
+const intList = (value: unknown): number[] | null =>
+  Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : null;
+const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+const isOnJob = (staff: DemoStaff) => staff.status === 1 || staff.status === 10;
+
+function filterStaff(body: Record<string, unknown>): DemoStaff[] {
+  const depts = intList(body.depts);
+  const deptSet = depts && withSubDepartments(depts);
+  const posts = intList(body.posts);
+  const hireTypes = intList(body.hire_types);
+  const statuses = intList(body.status);
+  const begin = text(body.entry_begin);
+  const end = text(body.entry_end);
+  const keywords = text(body.keywords)?.trim();
+  const subCompanyId = typeof body.sub_company_id === 'number' ? body.sub_company_id : null;
+  return org().staff.filter(
+    (staff) =>
+      (!deptSet || deptSet.has(staff.dept_id)) &&
+      (!posts || posts.includes(staff.post_id)) &&
+      (!hireTypes || hireTypes.includes(staff.hire_type)) &&
+      (!statuses || statuses.includes(staff.status)) &&
+      (!begin || staff.entry_date >= begin) &&
+      (!end || staff.entry_date <= end) &&
+      (!keywords || [staff.name, staff.mobile, staff.job_number].some((field) => field.includes(keywords))) &&
+      (subCompanyId === null || staff.company_id === subCompanyId),
+  );
+}
+
+/** The staff list and the company's common settings. */
+export const staffHandlers = [
+  http.post(apiUrl('/manage/staff/list'), async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const size = typeof body.size === 'number' && body.size > 0 ? body.size : 10;
+    const rows = filterStaff(body).sort(
+      (a, b) => a.name_first_letter.localeCompare(b.name_first_letter) || a.id - b.id,
+    );
+    return ok({
+      list: rows.slice(0, size).map((staff) => staffRecord(staff)),
+      on_job_total: rows.filter(isOnJob).length,
+      total: rows.length,
+    });
+  }),
+  http.get(apiUrl('/manage/common/data'), () => ok(org().commonData)),
+];
