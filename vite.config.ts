@@ -61,7 +61,17 @@ export default defineConfig(({ mode }) => {
         '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
       },
     },
-    build: { manifest: true, target: 'es2022', chunkSizeWarningLimit: 600 },
+    build: {
+      manifest: true,
+      target: 'es2022',
+      chunkSizeWarningLimit: 600,
+      rolldownOptions: {
+        output: {
+          // Heavy libraries get chunks of their own, loaded only by the pages that use them.
+          codeSplitting: { groups: [{ name: 'vendor-pdf', test: /node_modules[\\/]pdfjs-dist[\\/]/ }] },
+        },
+      },
+    },
     server: { port: 5173 },
     preview: { port: 4173 },
   };

@@ -12,10 +12,14 @@ export interface GalleryOptions {
   takePhoto?: () => Promise<File | null>;
 }
 
-/** The phone's picture and video picker. */
+export type SaveResult = { saved: true } | { saved: false; message: string };
+
+/** The phone's picture and video picker, and its photo album. */
 export interface Gallery {
   /** The chosen items in the order chosen; [] when the picker is closed without a choice. */
   pickMedia(options: GalleryOptions): Promise<File[]>;
+  /** Puts a picture into the photo album under `name`; a browser downloads it instead. */
+  saveImage(picture: Blob, name: string): Promise<SaveResult>;
 }
 
 export const gallery: Gallery = {
@@ -26,5 +30,22 @@ export const gallery: Gallery = {
     });
     // A browser dialog cannot cap the count itself.
     return files.slice(0, Math.max(limit, 0));
+  },
+  async saveImage(picture, name) {
+    try {
+      const url = URL.createObjectURL(picture);
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = name;
+      link.style.display = 'none';
+      document.body.append(link);
+      link.click();
+      link.remove();
+      // The download has started by now; the URL is kept a moment for browsers that read it late.
+      setTimeout(() => URL.revokeObjectURL(url), 10_000);
+      return { saved: true };
+    } catch (error) {
+      return { saved: false, message: error instanceof Error ? error.message : String(error) };
+    }
   },
 };

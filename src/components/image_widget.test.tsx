@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type AppNavigator, setAppNavigator } from '@/utils/navigation';
+import { ImageViewWidget } from './image_view_widget';
+import { FAILED_PICTURE, ImageWidget } from './image_widget';
+
+const pictures = (container: HTMLElement) =>
+  Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src'));
+
+afterEach(() => setAppNavigator(null));
+
+describe('ImageWidget', () => {
+  it.each([{ link: undefined }, { link: null }, { link: '' }])(
+    'without a link ($link) shows the failure picture at once at the given size',
+    ({ link }) => {
+      const { container } = render(<ImageWidget link={link} width={80} height={60} fit="cover" />);
+      expect(pictures(container)).toEqual([FAILED_PICTURE]);
+      const box = container.querySelector<HTMLElement>('.adm-image');
+      expect(box?.style.width).toBe('80px');
+      expect(box?.style.height).toBe('60px');
+    },
+  );
+
+  it('shows the link and turns into the failure picture when it cannot be loaded', () => {
+    const { container } = render(<ImageWidget link="https://files.example.test/avatar.png" width={40} height={40} />);
+    const img = container.querySelector('img');
+    expect(img?.getAttribute('src')).toBe('https://files.example.test/avatar.png');
+    fireEvent.error(img!);
+    expect(pictures(container)).toEqual([FAILED_PICTURE]);
+  });
+});
+
+describe('ImageViewWidget', () => {
+  function recordPushes() {
+    const push = vi.fn(async () => undefined);
+    setAppNavigator({ push, replace: vi.fn(), reLaunch: vi.fn(), pop: vi.fn(), pageNames: () => [] } as AppNavigator);
+    return push;
+  }
+
+  it('without a link says "图片已失效" and opens nothing', async () => {
+    const push = recordPushes();
+    render(<ImageViewWidget width={60} height={60} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(await screen.findByText('图片已失效')).toBeInTheDocument();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'named', given: 'qrcode', sent: 'qrcode' },
+    { name: 'unnamed: the link names it', given: undefined, sent: 'https://files.example.test/qr.png' },
+  ])('opens the full-screen viewer ($name)', ({ given, sent }) => {
+    const push = recordPushes();
+    render(<ImageViewWidget link="https://files.example.test/qr.png" name={given} width={60} height={60} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(push).toHaveBeenCalledWith('/photoViewSimpleScreen', {
+      url: 'https://files.example.test/qr.png',
+      name: sent,
+    });
+  });
+});

@@ -1,0 +1,16 @@
+import { CustomAppBar } from '@/components/custom_app_bar';
+import { PdfViewer } from '@/components/pdf_viewer';
+import type { RouteProps } from '@/router/route_table';
+import './pdf_viewer_page.css';
+
+/** A PDF from a link under the page's title. */
+export default function PdfViewerPage({ url, title }: RouteProps<'/pdfViewer'>) {
+  return (
+    <div className="pdf-viewer-page">
+      <CustomAppBar title={title} />
+      <main className="pdf-viewer-page__body">
+        <PdfViewer url={url} />
+      </main>
+    </div>
+  );
+}
