@@ -1,0 +1,54 @@
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+
+/** The app's life cycle as the shell reports it. */
+export interface AppLifecycle {
+  /** Calls `listener` each time the app comes back to the foreground; returns the unsubscribe. */
+  onResume(listener: () => void): () => void;
+  /** Calls `listener` for the phone's back key; returns the unsubscribe. */
+  onBackButton(listener: () => void): () => void;
+  /** Sends the app to the background without closing it (Android); elsewhere nothing happens. */
+  minimize(): void;
+}
+
+/** Browser form: resume is the page becoming visible again; the browser's own back button is history. */
+export function browserAppLifecycle(doc: Document = document): AppLifecycle {
+  return {
+    onResume(listener) {
+      const onChange = () => {
+        if (doc.visibilityState === 'visible') listener();
+      };
+      doc.addEventListener('visibilitychange', onChange);
+      return () => doc.removeEventListener('visibilitychange', onChange);
+    },
+    onBackButton: () => () => undefined,
+    minimize: () => undefined,
+  };
+}
+
+function nativeListener(event: 'resume' | 'backButton', listener: () => void): () => void {
+  let handle: PluginListenerHandle | undefined;
+  let removed = false;
+  void import('@capacitor/app').then(async ({ App }) => {
+    const added =
+      event === 'resume' ? await App.addListener('resume', listener) : await App.addListener('backButton', listener);
+    if (removed) void added.remove();
+    else handle = added;
+  });
+  return () => {
+    removed = true;
+    void handle?.remove();
+  };
+}
+
+function nativeAppLifecycle(): AppLifecycle {
+  return {
+    onResume: (listener) => nativeListener('resume', listener),
+    onBackButton: (listener) => nativeListener('backButton', listener),
+    minimize() {
+      if (Capacitor.getPlatform() !== 'android') return;
+      void import('@capacitor/app').then(({ App }) => App.minimizeApp()).catch(() => undefined);
+    },
+  };
+}
+
+export const appLifecycle: AppLifecycle = Capacitor.isNativePlatform() ? nativeAppLifecycle() : browserAppLifecycle();

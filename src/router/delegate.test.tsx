@@ -1,0 +1,266 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appLifecycle } from '@/platform/app_lifecycle';
+import { MyRouterDelegate } from '@/router/delegate';
+import { deviceModel, LayoutType } from '@/router/device_model';
+import { navigationModel } from '@/router/navigation_model';
+import { RouteArgumentError, UnknownRouteError } from '@/router/route_errors';
+import { RouterView } from '@/router/router_view';
+import { closedPages, pageSignals, testRouteTable } from '@/router/test_routes';
+import { navigation } from '@/utils/navigation';
+
+const delegate = MyRouterDelegate.getInstance();
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Whether a push has answered by now, and with what. */
+function watch<T>(promise: Promise<T>) {
+  const state: { settled: boolean; value?: T } = { settled: false };
+  void promise.then((value) => {
+    state.settled = true;
+    state.value = value;
+  });
+  return state;
+}
+
+beforeEach(() => {
+  delegate.resetForTest();
+  delegate.setRouteTable(testRouteTable());
+  navigationModel.active('/home');
+});
+
+describe('MyRouterDelegate results', () => {
+  it('hands the value given to pop to whoever pushed the page', async () => {
+    void delegate.push('/a');
+    const result = delegate.push<number>('/b');
+    delegate.pop(5);
+    await expect(result).resolves.toBe(5);
+    expect(delegate.pageNames()).toEqual(['/a']);
+  });
+
+  it('answers nothing when the back key closes the page', async () => {
+    void delegate.push('/a');
+    const result = delegate.push('/b');
+    await expect(delegate.popRoute()).resolves.toBe(true);
+    await expect(result).resolves.toBeUndefined();
+    expect(delegate.pageNames()).toEqual(['/a']);
+  });
+
+  it('never answers the page dropped by replace', async () => {
+    void delegate.push('/a');
+    const replaced = watch(delegate.push('/b'));
+    delegate.replace('/c');
+    await flush();
+    expect(replaced.settled).toBe(false);
+    expect(delegate.pageNames()).toEqual(['/a', '/c']);
+  });
+
+  it('replace on an empty stack simply pushes', () => {
+    delegate.replace('/a');
+    expect(delegate.pageNames()).toEqual(['/a']);
+  });
+
+  it('reLaunch leaves only the new page and answers none of the earlier pushes', async () => {
+    const earlier = ['/a', '/b', '/c', '/d', '/home'].map((name) => watch(delegate.push(name)));
+    delegate.reLaunch('/login');
+    await flush();
+    expect(delegate.pageNames()).toEqual(['/login']);
+    expect(earlier.every((push) => !push.settled)).toBe(true);
+  });
+
+  it('back closes the top three pages and answers only the lowest of them', async () => {
+    void delegate.push('/a');
+    const lowest = watch(delegate.push('/b'));
+    const middle = watch(delegate.push('/c'));
+    const top = watch(delegate.push('/d'));
+    delegate.back();
+    await flush();
+    expect(delegate.pageNames()).toEqual(['/a']);
+    expect([lowest.settled, middle.settled, top.settled]).toEqual([true, false, false]);
+  });
+
+  it('keeps the last page when asked to pop it', () => {
+    void delegate.push('/a');
+    delegate.pop(1);
+    expect(delegate.pageNames()).toEqual(['/a']);
+  });
+
+  it('is what navigation outside any page reaches', async () => {
+    const result = navigation.push<string>('/a');
+    expect(navigation.pageNames()).toEqual(['/a']);
+    void navigation.push('/b');
+    navigation.pop('x');
+    navigation.reLaunch('/login');
+    expect(navigation.pageNames()).toEqual(['/login']);
+    expect(watch(result).settled).toBe(false);
+  });
+});
+
+describe('MyRouterDelegate back key', () => {
+  it('with one page minimises the app and keeps the page', async () => {
+    const minimize = vi.spyOn(appLifecycle, 'minimize');
+    void delegate.push('/a');
+    await expect(delegate.popRoute()).resolves.toBe(true);
+    expect(minimize).toHaveBeenCalledOnce();
+    expect(delegate.pageNames()).toEqual(['/a']);
+  });
+
+  it('with two pages closes the top page', async () => {
+    const minimize = vi.spyOn(appLifecycle, 'minimize');
+    void delegate.push('/a');
+    void delegate.push('/b');
+    await delegate.popRoute();
+    expect(delegate.pageNames()).toEqual(['/a']);
+    expect(minimize).not.toHaveBeenCalled();
+  });
+});
+
+describe('MyRouterDelegate failures', () => {
+  it.each([
+    { name: 'an unknown name', route: '/nowhere', arg: undefined, error: UnknownRouteError },
+    { name: 'a refused argument', route: '/detail', arg: 3, error: RouteArgumentError },
+  ])('push of $name fails its future and leaves the stack', async ({ route, arg, error }) => {
+    void delegate.push('/a');
+    await expect(delegate.push(route, arg)).rejects.toBeInstanceOf(error);
+    expect(delegate.pageNames()).toEqual(['/a']);
+  });
+
+  it('carries the route text to the caller', async () => {
+    await expect(delegate.push('/detail', 'x')).rejects.toThrow('路由参数错误');
+  });
+
+  it('replace that cannot build its page throws and keeps the top page', () => {
+    void delegate.push('/a');
+    expect(() => delegate.replace('/nowhere')).toThrow(UnknownRouteError);
+    expect(delegate.pageNames()).toEqual(['/a']);
+  });
+
+  it('reLaunch raises the error and keeps the stack', () => {
+    void delegate.push('/a');
+    expect(() => delegate.reLaunch('/titled')).toThrow(RouteArgumentError);
+    expect(delegate.pageNames()).toEqual(['/a']);
+  });
+
+  it('an empty map reaches the builder as no argument', async () => {
+    await expect(delegate.push('/detail', {})).rejects.toThrow('路由参数错误');
+    void delegate.push('/detail', { id: 4 });
+    expect(delegate.pages.at(-1)?.props).toEqual({ id: 4 });
+  });
+});
+
+describe('MyRouterDelegate new locations', () => {
+  it('closes the top page when the location names the page below it', async () => {
+    void delegate.push('/a');
+    void delegate.push('/b');
+    const top = delegate.push('/c');
+    await delegate.setNewRoutePath([{ name: '/a' }, { name: '/b' }]);
+    expect(delegate.pageNames()).toEqual(['/a', '/b']);
+    await expect(top).resolves.toBeUndefined();
+  });
+
+  it('builds a new stack from the entries otherwise', async () => {
+    void delegate.push('/a');
+    void delegate.push('/b');
+    await delegate.setNewRoutePath([{ name: '/a' }, { name: '/a' }]);
+    expect(delegate.pageNames()).toEqual(['/a', '/a']);
+  });
+
+  it('fails before touching the stack', async () => {
+    void delegate.push('/a');
+    await expect(delegate.setNewRoutePath([{ name: '/b' }, { name: '/nowhere' }])).rejects.toThrow(UnknownRouteError);
+    expect(delegate.pageNames()).toEqual(['/a']);
+  });
+
+  it.each([
+    { location: '/', stack: ['/loginWizard'] },
+    { location: '/home?x=1', stack: ['/home'] },
+    { location: '/nowhere', stack: ['/loginWizard'] },
+  ])('starts at $location with $stack', ({ location, stack }) => {
+    delegate.start(location);
+    expect(delegate.pageNames()).toEqual(stack);
+  });
+});
+
+describe('RouterView', () => {
+  const show = () => render(<RouterView delegate={delegate} />);
+
+  it('keeps the state of a covered page and shows it again after pop', async () => {
+    void delegate.push('/a');
+    show();
+    await userEvent.click(await screen.findByRole('button', { name: '加一 0' }));
+    act(() => void delegate.push('/b'));
+    expect(await screen.findByRole('heading', { name: '/b' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: '/a' })).toBeNull();
+    act(() => delegate.pop());
+    expect(await screen.findByRole('button', { name: '加一 1' })).toBeInTheDocument();
+  });
+
+  it('keeps the state when a page is replaced by one of the same name', async () => {
+    void delegate.push('/a');
+    show();
+    await userEvent.click(await screen.findByRole('button', { name: '加一 0' }));
+    act(() => delegate.replace('/a'));
+    expect(await screen.findByRole('button', { name: '加一 1' })).toBeInTheDocument();
+  });
+
+  it('pop from the page answers the pusher; its back arrow answers nothing', async () => {
+    void delegate.push('/a');
+    show();
+    let picked: Promise<unknown> = Promise.resolve();
+    act(() => {
+      picked = delegate.push('/b');
+    });
+    await userEvent.click(await screen.findByRole('button', { name: '选择' }));
+    await expect(picked).resolves.toBe('选中');
+    let backed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      backed = delegate.push('/c');
+    });
+    await userEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await expect(backed).resolves.toBeUndefined();
+  });
+
+  it('hands the page its props from the builder', async () => {
+    void delegate.push('/titled', '员工详情');
+    show();
+    expect(await screen.findByRole('heading', { name: '员工详情' })).toBeInTheDocument();
+  });
+
+  it('ends what a page started when it closes, and only then', async () => {
+    closedPages.length = 0;
+    pageSignals.length = 0;
+    void delegate.push('/watched1');
+    show();
+    act(() => void delegate.push('/watched2'));
+    await screen.findByRole('heading', { name: '/watched2' });
+    expect(closedPages).toEqual([]);
+    act(() => delegate.pop());
+    expect(closedPages).toEqual(['/watched2']);
+    expect(pageSignals.map((signal) => signal.aborted)).toEqual([false, true]);
+    act(() => delegate.reLaunch('/a'));
+    expect(closedPages).toEqual(['/watched2', '/watched1']);
+  });
+
+  it('marks the layout type and the active tab for pages created once shown', async () => {
+    void delegate.push('/home');
+    show();
+    await screen.findByRole('heading', { name: '/home' });
+    act(() => void delegate.push('/login'));
+    expect(deviceModel.type).toBe(LayoutType.single);
+    act(() => void delegate.push('/addressList'));
+    expect(deviceModel.type).toBe(LayoutType.multi);
+    expect(navigationModel.selectedNavigation.route).toBe('/addressList');
+  });
+
+  it('slides pages in, except while a tab page is on top', async () => {
+    void delegate.push('/a');
+    show();
+    act(() => void delegate.push('/b'));
+    act(() => void delegate.push('/home'));
+    await screen.findByRole('heading', { name: '/home' });
+    const animated = (route: string) =>
+      document.querySelector(`[data-route="${route}"]`)?.classList.contains('app-page--enter');
+    expect([animated('/a'), animated('/b'), animated('/home')]).toEqual([false, true, false]);
+  });
+});

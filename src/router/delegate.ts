@@ -1,0 +1,221 @@
+import { appLifecycle } from '@/platform/app_lifecycle';
+import { deviceModel, LayoutType } from '@/router/device_model';
+import { navigationModel } from '@/router/navigation_model';
+import type { RouteEntry, RouteTable } from '@/router/route_entry';
+import { isArgumentMap, UnknownRouteError } from '@/router/route_errors';
+import { parseRouteInformation, type RouteSetting, START_ROUTE } from '@/router/route_parser';
+import { type AppNavigator, setAppNavigator } from '@/utils/navigation';
+
+/** A one-shot completion: the first `complete` wins, later ones are ignored. */
+class Completer {
+  private resolve!: (value: unknown) => void;
+  private done = false;
+  readonly promise = new Promise<unknown>((resolve) => {
+    this.resolve = resolve;
+  });
+
+  get isCompleted(): boolean {
+    return this.done;
+  }
+
+  complete(value?: unknown): void {
+    if (this.done) return;
+    this.done = true;
+    this.resolve(value);
+  }
+}
+
+/** One page of the stack. */
+export interface CustomPage {
+  readonly name: string;
+  /** The argument exactly as the caller passed it. */
+  readonly arguments: unknown;
+  readonly entry: RouteEntry;
+  /** What the route's builder made of the argument. */
+  readonly props: Readonly<Record<string, unknown>>;
+  /** Distinguishes page records; the display identifies pages by name. */
+  readonly serial: number;
+  /** The page slides in when shown (not while a tab page is on top). */
+  readonly animated: boolean;
+  readonly completer: Completer;
+}
+
+type Listener = () => void;
+
+let serials = 0;
+
+/**
+ * The page stack, the whole state of navigation. Every page is opened, replaced and closed here by
+ * route name; a page hands its result to whoever pushed it only through `pop`.
+ */
+export class MyRouterDelegate {
+  private static instance: MyRouterDelegate | undefined;
+
+  static getInstance(): MyRouterDelegate {
+    MyRouterDelegate.instance ??= new MyRouterDelegate();
+    return MyRouterDelegate.instance;
+  }
+
+  private table: RouteTable = new Map();
+  private stack: readonly CustomPage[] = [];
+  private readonly listeners = new Set<Listener>();
+  private built = false;
+  private started = false;
+
+  private constructor() {
+    const navigator: AppNavigator = {
+      push: <R>(name: string, arg?: unknown) => this.push<R>(name, arg),
+      replace: (name, arg) => this.replace(name, arg),
+      reLaunch: (name) => this.reLaunch(name),
+      pop: (result) => this.pop(result),
+      pageNames: () => this.pageNames(),
+    };
+    setAppNavigator(navigator);
+  }
+
+  /** Installs the route table (the app router does this once; tests may give their own). */
+  setRouteTable(table: RouteTable): void {
+    this.table = table;
+  }
+
+  /** The stack, bottom first; the last page is the visible one. */
+  get pages(): readonly CustomPage[] {
+    return this.stack;
+  }
+
+  pageNames(): string[] {
+    return this.stack.map((page) => page.name);
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly CustomPage[] => this.stack;
+
+  /** The display reports whether it is mounted; pages created before that set no layout type or tab. */
+  setBuilt(built: boolean): void {
+    this.built = built;
+  }
+
+  /** Opens the first page, then the page of the platform's location ("/" gives the start-up wizard). */
+  start(location: string): void {
+    if (this.started) return;
+    this.started = true;
+    void this.push(START_ROUTE);
+    this.setNewRoutePath(parseRouteInformation(location)).catch(() => undefined);
+  }
+
+  /** Opens a page above the current one; resolves with the value it is popped with (undefined for none). */
+  push<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+    let page: CustomPage;
+    try {
+      page = this.createPage(name, arg);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    this.setStack([...this.stack, page]);
+    return page.completer.promise as Promise<R | undefined>;
+  }
+
+  /**
+   * Replaces the top page; whoever awaited the replaced page is never resumed. A failing build
+   * throws here and leaves the stack as it was.
+   */
+  replace(name: string, arg?: unknown): void {
+    const page = this.createPage(name, arg);
+    this.setStack([...this.stack.slice(0, -1), page]);
+  }
+
+  /** Makes the named page, built without an argument, the only page. */
+  reLaunch(name: string): void {
+    const page = this.createPage(name, undefined);
+    this.setStack([page]);
+  }
+
+  /** Closes the top page and hands `result` to whoever pushed it. The last page stays. */
+  pop(result?: unknown): void {
+    if (this.stack.length < 2) return;
+    const top = this.stack[this.stack.length - 1];
+    this.setStack(this.stack.slice(0, -1));
+    top.completer.complete(result);
+  }
+
+  /** Closes the top three pages (never the last one); only the lowest closed page answers, with nothing. */
+  back(): void {
+    const count = Math.min(3, this.stack.length - 1);
+    if (count < 1) return;
+    const lowest = this.stack[this.stack.length - count];
+    this.setStack(this.stack.slice(0, -count));
+    lowest.completer.complete(undefined);
+  }
+
+  /**
+   * The back key and the app bar's back arrow: closes the top page with no result, or with fewer
+   * than two pages sends the app to the background. The key always counts as handled.
+   */
+  popRoute(): Promise<true> {
+    if (this.stack.length < 2) appLifecycle.minimize();
+    else this.closeTop(1);
+    return Promise.resolve(true);
+  }
+
+  /** The browser went back `count` entries: close that many pages with no result, never the last. */
+  popPages(count: number): void {
+    this.closeTop(Math.min(count, this.stack.length - 1));
+  }
+
+  /** A new location from the platform: one page back, or a new stack of the entries' pages. */
+  async setNewRoutePath(entries: readonly RouteSetting[]): Promise<void> {
+    const below = this.stack[this.stack.length - 2];
+    const last = entries[entries.length - 1];
+    if (this.stack.length > 2 && last && below.name === last.name) {
+      this.closeTop(1);
+      return;
+    }
+    const pages = entries.map((entry) => this.createPage(entry.name, entry.arguments));
+    this.setStack(pages);
+  }
+
+  private closeTop(count: number): void {
+    if (count < 1) return;
+    const closed = this.stack.slice(-count).reverse();
+    this.setStack(this.stack.slice(0, -count));
+    for (const page of closed) page.completer.complete(undefined);
+  }
+
+  private createPage(name: string, arg: unknown): CustomPage {
+    const entry = this.table.get(name);
+    if (!entry) throw new UnknownRouteError(name);
+    const emptyMap = isArgumentMap(arg) && Object.keys(arg).length === 0;
+    const props = entry.build(emptyMap ? undefined : arg);
+    if (this.built) {
+      deviceModel.changeType(entry.isSinglePage ? LayoutType.single : LayoutType.multi);
+      if (navigationModel.isTabRoute(name)) navigationModel.active(name);
+    }
+    serials += 1;
+    return {
+      name,
+      arguments: arg,
+      entry,
+      props,
+      serial: serials,
+      animated: this.built && !entry.isNoTransitions,
+      completer: new Completer(),
+    };
+  }
+
+  private setStack(pages: readonly CustomPage[]): void {
+    this.stack = pages;
+    for (const listener of this.listeners) listener();
+  }
+
+  /** Empties the stack without answering anyone; for tests, which share the one delegate. */
+  resetForTest(): void {
+    this.stack = [];
+    this.started = false;
+    this.built = false;
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,66 @@
+import { useContext, useEffect, useRef } from 'react';
+import { MyRouterDelegate } from '@/router/delegate';
+import { PageContext, type PageHandle } from '@/router/page_context';
+
+function usePageHandle(): PageHandle {
+  const handle = useContext(PageContext);
+  if (!handle) throw new Error('page hooks need a page shown by the router');
+  return handle;
+}
+
+export interface PageControls {
+  /** The route name the page was opened by. */
+  readonly name: string;
+  /** The page is the visible one (a covered page keeps its state but is not on top). */
+  readonly isTop: boolean;
+  /** A page lies below this one; the app bar shows its back arrow then. */
+  readonly canGoBack: boolean;
+  /** Closes this page, handing `result` to whoever pushed it (pickers answer this way). */
+  pop(result?: unknown): void;
+  /** The back arrow: closes this page with no result. */
+  back(): void;
+}
+
+/** The page's own place on the stack and the ways to leave it. Only the top page can close itself. */
+export function usePage(): PageControls {
+  const { page, isTop, canGoBack } = usePageHandle();
+  const delegate = MyRouterDelegate.getInstance();
+  const isTopNow = () => delegate.pages[delegate.pages.length - 1] === page;
+  return {
+    name: page.name,
+    isTop,
+    canGoBack,
+    pop: (result) => {
+      if (isTopNow()) delegate.pop(result);
+    },
+    back: () => {
+      if (isTopNow()) void delegate.popRoute();
+    },
+  };
+}
+
+/** Whether the page is the visible one. */
+export function useIsTopPage(): boolean {
+  return usePageHandle().isTop;
+}
+
+/**
+ * Aborted when the page closes: pass it to requests (`signal`) and check it in timers, so nothing the
+ * page started outlives it.
+ */
+export function usePageSignal(): AbortSignal {
+  return usePageHandle().signal;
+}
+
+/** Runs `callback` once when the page closes. */
+export function useOnPageClose(callback: () => void): void {
+  const signal = usePageSignal();
+  const latest = useRef(callback);
+  latest.current = callback;
+  useEffect(() => {
+    const run = () => latest.current();
+    if (signal.aborted) return;
+    signal.addEventListener('abort', run, { once: true });
+    return () => signal.removeEventListener('abort', run);
+  }, [signal]);
+}

@@ -1,0 +1,25 @@
+import { idOnly, noArgument, notAvailable, type RoutePages, route, valueOrNone } from '@/router/route_builders';
+import { int } from '@/router/route_readers';
+
+/** VIP adviser service. `AdviserMyInfoFormPage` serves the own profile and, with an id, an adviser's. */
+export const adviserRouteArgs = {
+  /** `tab`: the tab to start on. */
+  '/adviserTodoList': route(valueOrNone('tab', int)),
+  '/adviserCaseDetail': route(idOnly),
+  '/adviserMyInfoForm': route(noArgument()),
+  '/adviserManagement': route(noArgument()),
+  '/adviserDetailForm': route(idOnly),
+  /** `id`: the booking. */
+  '/adviserBookingPlanForm': route(idOnly),
+  '/adviserAllotList': route(noArgument()),
+};
+
+export const adviserRoutePages: RoutePages<typeof adviserRouteArgs> = {
+  '/adviserTodoList': notAvailable,
+  '/adviserCaseDetail': notAvailable,
+  '/adviserMyInfoForm': notAvailable,
+  '/adviserManagement': notAvailable,
+  '/adviserDetailForm': notAvailable,
+  '/adviserBookingPlanForm': notAvailable,
+  '/adviserAllotList': notAvailable,
+};

@@ -1,0 +1,23 @@
+import { fields, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { int, str } from '@/router/route_readers';
+
+/** Management cockpit. */
+export const cockpitRouteArgs = {
+  '/cockpitPage': route(noArgument()),
+  '/cockpitPlanList': route(noArgument()),
+  '/cockpitAllotPlanList': route(noArgument()),
+  '/cockpitWorkOrderList': route(noArgument()),
+  '/cockpitTaskList': route(noArgument()),
+  '/cockpitWorkOrderStatList': route(fields({ month: int, type: str, typeId: int, typeText: str }, 'A')),
+  '/cockpitPunchDataStatList': route(fields({ month: str, type: str }, 'A')),
+};
+
+export const cockpitRoutePages: RoutePages<typeof cockpitRouteArgs> = {
+  '/cockpitPage': notAvailable,
+  '/cockpitPlanList': notAvailable,
+  '/cockpitAllotPlanList': notAvailable,
+  '/cockpitWorkOrderList': notAvailable,
+  '/cockpitTaskList': notAvailable,
+  '/cockpitWorkOrderStatList': notAvailable,
+  '/cockpitPunchDataStatList': notAvailable,
+};

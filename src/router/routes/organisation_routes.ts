@@ -1,0 +1,69 @@
+import {
+  fields,
+  modeOrFields,
+  noArgument,
+  noneFails,
+  notAvailable,
+  type RoutePages,
+  route,
+  value,
+  valueOrNone,
+} from '@/router/route_builders';
+import { AddressMode, DepartmentMode, DepartmentStaffSelectorMode, PositionMode } from '@/router/route_modes';
+import { bool, int, listOf, listOfNullable, model, oneOf, opt, staffData } from '@/router/route_readers';
+
+const departmentTreeNode = model('DepartmentTreeNode');
+const chosenIds = opt(listOfNullable(int, 'int'));
+const chosenStaff = opt(listOf(staffData, 'StaffData'));
+
+/** Organisation directory and its pickers. */
+export const organisationRouteArgs = {
+  '/departmentManagement': route(
+    modeOrFields(oneOf('DepartmentMode', DepartmentMode), DepartmentMode.normal, { value: chosenIds, sid: opt(int) }),
+  ),
+  /** `parent`: the department to add under. */
+  '/addDepartment': route(valueOrNone('parent', departmentTreeNode)),
+  '/editDepartment': route(noneFails('编辑部门必须携带DepartmentTreeNode对象', value('node', departmentTreeNode))),
+  '/positionManagement': route(
+    modeOrFields(oneOf('PositionMode', PositionMode), PositionMode.normal, {
+      value: opt(listOf(int, 'int')),
+      sid: opt(int),
+    }),
+  ),
+  '/addPosition': route(noArgument()),
+  '/editPosition': route(noneFails('编辑岗位必须携带PositionListItem对象', value('item', model('PositionListItem')))),
+  '/addressList': route(
+    modeOrFields(oneOf('AddressMode', AddressMode), AddressMode.normal, {
+      value: chosenIds,
+      data: chosenStaff,
+      outsiders: opt(bool),
+      valueStaff: chosenStaff,
+      sid: opt(int),
+    }),
+  ),
+  '/addStaff': route(noArgument()),
+  '/addSingleStaff': route(noArgument()),
+  '/companyQrcode': route(noArgument()),
+  '/exportStaffCustomField': route(noArgument()),
+  '/departmentStaffSelector': route(
+    fields(
+      { mode: oneOf('DepartmentStaffSelectorMode', DepartmentStaffSelectorMode), value: opt(listOf(int, 'int')) },
+      'C',
+    ),
+  ),
+};
+
+export const organisationRoutePages: RoutePages<typeof organisationRouteArgs> = {
+  '/departmentManagement': notAvailable,
+  '/addDepartment': notAvailable,
+  '/editDepartment': notAvailable,
+  '/positionManagement': notAvailable,
+  '/addPosition': notAvailable,
+  '/editPosition': notAvailable,
+  '/addressList': notAvailable,
+  '/addStaff': notAvailable,
+  '/addSingleStaff': notAvailable,
+  '/companyQrcode': notAvailable,
+  '/exportStaffCustomField': notAvailable,
+  '/departmentStaffSelector': notAvailable,
+};

@@ -1,0 +1,47 @@
+import {
+  fields,
+  idOnly,
+  noArgument,
+  notAvailable,
+  type RoutePages,
+  route,
+  value,
+  valueOrNone,
+} from '@/router/route_builders';
+import { bool, int, model, opt } from '@/router/route_readers';
+
+/** Staff records. */
+export const staffRouteArgs = {
+  '/staffManagement': route(noArgument()),
+  '/StaffInfoFormPage': route(fields({ id: int, sid: opt(int), isEnable: bool })),
+  '/socialSecurityBaseList': route(noArgument()),
+  '/socialSecurityBaseForm': route(value('item', model('StaffSocialSecurityBaseItem'))),
+  '/staffAnnualLeaveList': route(noArgument()),
+  '/staffAnnualLeaveForm': route(value('item', model('AnnualLeaveItem'))),
+  '/contractAttachmentList': route(fields({ id: int, isEnable: bool }, 'A')),
+  /** `id`: the member of staff. */
+  '/contractAttachmentsForm': route(idOnly),
+  '/staffCustomFieldList': route(noArgument()),
+  '/staffCustomFieldForm': route(valueOrNone('item', model('StaffCustomFieldItem'))),
+  '/staffChangeInfoList': route(noArgument()),
+  '/staffChangeInfoDetail': route(idOnly),
+  '/staffAttachmentsList': route(fields({ id: int, isEnable: bool }, 'A')),
+  '/addStaffAttachmentsForm': route(fields({ id: int, type: int }, 'A')),
+};
+
+export const staffRoutePages: RoutePages<typeof staffRouteArgs> = {
+  '/staffManagement': notAvailable,
+  '/StaffInfoFormPage': notAvailable,
+  '/socialSecurityBaseList': notAvailable,
+  '/socialSecurityBaseForm': notAvailable,
+  '/staffAnnualLeaveList': notAvailable,
+  '/staffAnnualLeaveForm': notAvailable,
+  '/contractAttachmentList': notAvailable,
+  '/contractAttachmentsForm': notAvailable,
+  '/staffCustomFieldList': notAvailable,
+  '/staffCustomFieldForm': notAvailable,
+  '/staffChangeInfoList': notAvailable,
+  '/staffChangeInfoDetail': notAvailable,
+  '/staffAttachmentsList': notAvailable,
+  '/addStaffAttachmentsForm': notAvailable,
+};

@@ -1,0 +1,57 @@
+import {
+  type Builder,
+  fields,
+  idOnly,
+  noArgument,
+  notAvailable,
+  type RoutePages,
+  route,
+  value,
+  valueOrDefault,
+  valueOrNone,
+} from '@/router/route_builders';
+import { isArgumentMap } from '@/router/route_errors';
+import { TaskMode } from '@/router/route_modes';
+import { model, oneOf, type UnknownModel } from '@/router/route_readers';
+
+const taskItem = model('TrajectoryTrackingTaskItem');
+const taskDetail = model('TrajectoryTrackingTaskDetailInfo');
+
+/**
+ * {"task", "index"} to edit a step of the task, or the task alone for a new step. A record and a
+ * map look alike here, so the map form is the one that holds "task".
+ */
+const stepFormArgs: Builder<{ task: UnknownModel; index?: UnknownModel }> = (arg) =>
+  isArgumentMap(arg) && 'task' in arg
+    ? fields({ task: taskDetail, index: model('TrajectoryTrackingTaskStep') })(arg)
+    : { task: taskDetail(arg) };
+
+/** Trajectory tracking. */
+export const trajectoryRouteArgs = {
+  '/trajectoryTrackingTaskList': route(valueOrDefault('mode', oneOf('TaskMode', TaskMode), TaskMode.normal)),
+  '/addAppointedTaskForm': route(noArgument()),
+  '/saveTrajectoryTrackingTask': route(valueOrNone('item', taskItem)),
+  '/trajectoryTrackingTaskStepsList': route(value('item', taskItem)),
+  '/addTrajectoryTrackingTaskStep': route(stepFormArgs),
+  '/trajectoryTrackingWizard': route(noArgument()),
+  '/trajectoryTrackingAppointedManagement': route(noArgument()),
+  '/trajectoryTrackingAppointedDetail': route(idOnly),
+  '/myTrajectoryTrackingTaskList': route(noArgument()),
+  '/myTrajectoryTrackingTaskDetail': route(idOnly),
+  /** `id`: the step execution. */
+  '/myTaskStepFinishedForm': route(idOnly),
+};
+
+export const trajectoryRoutePages: RoutePages<typeof trajectoryRouteArgs> = {
+  '/trajectoryTrackingTaskList': notAvailable,
+  '/addAppointedTaskForm': notAvailable,
+  '/saveTrajectoryTrackingTask': notAvailable,
+  '/trajectoryTrackingTaskStepsList': notAvailable,
+  '/addTrajectoryTrackingTaskStep': notAvailable,
+  '/trajectoryTrackingWizard': notAvailable,
+  '/trajectoryTrackingAppointedManagement': notAvailable,
+  '/trajectoryTrackingAppointedDetail': notAvailable,
+  '/myTrajectoryTrackingTaskList': notAvailable,
+  '/myTrajectoryTrackingTaskDetail': notAvailable,
+  '/myTaskStepFinishedForm': notAvailable,
+};

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { useOnPageClose, usePage, usePageSignal } from '@/router/page_hooks';
+import { fields, noArgument, type RouteArgs, route, value } from '@/router/route_builders';
+import type { AnyPage, RouteEntry, RouteTable } from '@/router/route_entry';
+import { int, str } from '@/router/route_readers';
+
+/** A page that shows its name and a counter, so a test can see whether its state survived. */
+export function CounterPage({ title }: { title?: string }) {
+  const [count, setCount] = useState(0);
+  const { name, pop, back, canGoBack } = usePage();
+  return (
+    <div>
+      <h1>{title ?? name}</h1>
+      <button type="button" onClick={() => setCount((n) => n + 1)}>
+        加一 {count}
+      </button>
+      <button type="button" onClick={() => pop('选中')}>
+        选择
+      </button>
+      {canGoBack && (
+        <button type="button" onClick={back}>
+          返回
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** Route names of the watched pages in the order they closed, and the signals they were given. */
+export const closedPages: string[] = [];
+export const pageSignals: AbortSignal[] = [];
+
+/** A page that records when it closes. */
+export function WatchedPage() {
+  const { name } = usePage();
+  const signal = usePageSignal();
+  if (!pageSignals.includes(signal)) pageSignals.push(signal);
+  useOnPageClose(() => closedPages.push(name));
+  return <h1>{name}</h1>;
+}
+
+const load: RouteEntry['load'] = () => Promise.resolve({ default: CounterPage as AnyPage });
+
+const loadWatched: RouteEntry['load'] = () => Promise.resolve({ default: WatchedPage as AnyPage });
+
+function entry(name: string, args: RouteArgs<unknown>): RouteEntry {
+  return {
+    name,
+    build: args.build as RouteEntry['build'],
+    load: name.startsWith('/watched') ? loadWatched : load,
+    isPlaceholder: false,
+    isSinglePage: args.isSinglePage === true,
+    isNoTransitions: args.isNoTransitions === true,
+  };
+}
+
+/** A small table of test pages; "/home" and "/addressList" are tab routes. */
+export function testRouteTable(): RouteTable {
+  const routes: Record<string, RouteArgs<unknown>> = {
+    '/loginWizard': route(noArgument()),
+    '/home': route(noArgument(), { isNoTransitions: true }),
+    '/addressList': route(noArgument()),
+    '/login': route(noArgument(), { isSinglePage: true }),
+    '/a': route(noArgument()),
+    '/b': route(noArgument()),
+    '/c': route(noArgument()),
+    '/d': route(noArgument()),
+    '/titled': route(value('title', str)),
+    '/detail': route(fields({ id: int }, 'B')),
+    '/watched1': route(noArgument()),
+    '/watched2': route(noArgument()),
+  };
+  return new Map(Object.entries(routes).map(([name, args]) => [name, entry(name, args)]));
+}
