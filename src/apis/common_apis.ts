@@ -32,7 +32,7 @@ export const CommonApis = {
   },
 
   /** GET /manage/func_intro/{key} — the introduction entries of a feature. */
-  getAddressTips(key: string, options: Options = {}): Promise<FunctionTips> {
+  async getAddressTips(key: string, options: Options = {}): Promise<FunctionTips> {
     return httpGet(`/manage/func_intro/${pathSegment(key)}`, undefined, FunctionTips.fromJson, options);
   },
 

@@ -1,8 +1,9 @@
 /**
- * A text as one URL path segment: "/", "?", "#" and the like are encoded, and "." or ".." (which a URL
- * would resolve to another path) have their dots encoded too.
+ * A text as one URL path segment: "/", "?", "#" and the like are encoded. "." and ".." are refused: a URL
+ * resolves them (encoded or not) to another path.
  */
 export function pathSegment(text: string): string {
   const encoded = encodeURIComponent(text);
-  return /^\.{1,2}$/.test(encoded) ? encoded.replaceAll('.', '%2E') : encoded;
+  if (/^\.{1,2}$/.test(encoded)) throw new Error(`not a path segment: "${text}"`);
+  return encoded;
 }

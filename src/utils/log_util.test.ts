@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LogUtil, logText } from './log_util';
+
+const START = '=========kelvara=========';
+const END = '=====================';
+
+let lines: string[] = [];
+beforeEach(() => {
+  lines = [];
+  LogUtil.setSink((line) => lines.push(line));
+});
+afterEach(() => LogUtil.setSink(null));
+
+describe('LogUtil.d frames and pieces', () => {
+  const cases: { name: string; length: number; pieces: number[] }[] = [
+    { name: 'a short text whole', length: 12, pieces: [12] },
+    { name: '799 characters whole', length: 799, pieces: [799] },
+    { name: '800 characters as one piece', length: 800, pieces: [800] },
+    { name: '801 characters as 800 and 1', length: 801, pieces: [800, 1] },
+    { name: '1700 characters as 800, 800 and 100', length: 1700, pieces: [800, 800, 100] },
+  ];
+
+  it.each(cases)('$name', ({ length, pieces }) => {
+    const text = 'x'.repeat(length);
+    LogUtil.d(text);
+    expect(lines[0]).toBe(START);
+    expect(lines[1]).toBe('');
+    expect(lines.slice(2, -2).map((line) => line.length)).toEqual(pieces);
+    expect(lines.slice(2, -2).join('')).toBe(text);
+    expect(lines.slice(-2)).toEqual(['', END]);
+  });
+
+  it('prints five lines for 799 characters', () => {
+    LogUtil.d('a'.repeat(799));
+    expect(lines).toHaveLength(5);
+  });
+
+  it('prints null as "null"', () => {
+    LogUtil.d(null);
+    expect(lines[2]).toBe('null');
+  });
+});
+
+describe('masking', () => {
+  const cases: { name: string; value: unknown; hidden: string; kept?: string }[] = [
+    { name: 'a token field', value: { token: 'tok-123456', id: 5 }, hidden: 'tok-123456', kept: '"id":5' },
+    { name: 'a password field', value: { mobile: '13800000000', password: 'p@ssw0rd' }, hidden: 'p@ssw0rd' },
+    { name: 'an SMS code field', value: { mobile: '13800000000', code: '482913' }, hidden: '482913' },
+    { name: 'a nested captcha', value: { form: { captcha: 'AB12' } }, hidden: 'AB12' },
+    { name: 'an Authorization header', value: { headers: { Authorization: 'Bearer abc.def' } }, hidden: 'abc.def' },
+    { name: 'a secret inside a text', value: 'login ok, token=tok-998877&x=1', hidden: 'tok-998877' },
+    { name: 'an ID-card number', value: { idcard: '330106199503150017' }, hidden: '19950315', kept: '330106' },
+    { name: 'an ID-card number ending in X', value: '身份证 11010519491231002X', hidden: '19491231' },
+  ];
+
+  it.each(cases)('hides $name', ({ value, hidden, kept }) => {
+    LogUtil.d(value);
+    const printed = lines.join('\n');
+    expect(printed).not.toContain(hidden);
+    if (kept) expect(printed).toContain(kept);
+  });
+
+  it('keeps the envelope code, which is a number', () => {
+    expect(logText({ code: 200, msg: 'ok' })).toBe('{"code":200,"msg":"ok"}');
+  });
+});
+
+describe('output', () => {
+  it('prints nothing without a sink in tests and production builds', () => {
+    LogUtil.setSink(null);
+    expect(() => LogUtil.d('silent')).not.toThrow();
+    expect(lines).toEqual([]);
+  });
+});

@@ -1,0 +1,97 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
+import { screen, waitFor } from '@testing-library/react';
+import Toast from 'antd-mobile/es/components/toast';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpGet, RequestError, resetClients } from '@/apis/http';
+import { ResponseData } from '@/models/response_data';
+import { StaffList } from '@/models/staff_list';
+import { secureStore } from '@/platform/secure_store';
+import { GENERAL_ERROR_TEXT, tryCatchRequest } from './request_guard';
+
+const PATH = '/manage/guarded';
+
+function answer(reply: () => Response): void {
+  server.use(http.get(apiUrl(PATH), reply));
+}
+
+const guardedGet = () => tryCatchRequest(() => httpGet(PATH, undefined, ResponseData.fromJson));
+
+beforeEach(async () => {
+  resetClients();
+  await secureStore.set('token', 'token-1');
+});
+afterEach(() => Toast.clear());
+
+describe('tryCatchRequest', () => {
+  it.each([
+    { name: 'a value', work: async () => 7 },
+    { name: 'a plain value', work: () => 7 },
+  ])('returns $name', async ({ work }) => {
+    expect(await tryCatchRequest(work)).toBe(7);
+  });
+
+  const failures: { name: string; reply: () => Response; text: string }[] = [
+    {
+      name: "the server's message",
+      reply: () => HttpResponse.json({ code: 500, msg: '审批单已撤销', rid: 'r' }),
+      text: '审批单已撤销',
+    },
+    {
+      name: 'the network text for an HTTP error',
+      reply: () => new HttpResponse('oops', { status: 500 }),
+      text: '网络出现问题，请重试',
+    },
+    { name: 'the network text without a connection', reply: () => HttpResponse.error(), text: '网络出现问题，请重试' },
+  ];
+
+  it.each(failures)('shows $name for 4 seconds and returns null', async ({ reply, text }) => {
+    const show = vi.spyOn(Toast, 'show');
+    answer(reply);
+    expect(await guardedGet()).toBeNull();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: text, duration: 4000 }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('shows the general text for a staff row without its id', async () => {
+    answer(() => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { list: [{ name: '王伟' }] } }));
+    expect(await tryCatchRequest(() => httpGet(PATH, undefined, StaffList.fromJson))).toBeNull();
+    expect(await screen.findByText(GENERAL_ERROR_TEXT)).toBeInTheDocument();
+  });
+
+  it('shows the general text for a fault in the page code', async () => {
+    expect(
+      await tryCatchRequest(() => {
+        throw new TypeError('cannot read x');
+      }),
+    ).toBeNull();
+    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'a reply without msg', error: new RequestError({ path: PATH, reply: reply({ code: 500 }) }) },
+    { name: 'a reply that is no object', error: new RequestError({ path: PATH, reply: reply('<html>') }) },
+    { name: 'an empty msg', error: new RequestError({ path: PATH, reply: reply({ code: 500, msg: '' }) }) },
+  ])('falls back to the general text for $name', async ({ error }) => {
+    expect(
+      await tryCatchRequest(() => {
+        throw error;
+      }),
+    ).toBeNull();
+    expect(await screen.findByText(GENERAL_ERROR_TEXT)).toBeInTheDocument();
+  });
+
+  it('leaves only the second message of two failures on screen', async () => {
+    answer(() => HttpResponse.json({ code: 500, msg: '第一条', rid: 'r' }));
+    await guardedGet();
+    answer(() => HttpResponse.json({ code: 500, msg: '第二条', rid: 'r' }));
+    await guardedGet();
+    expect(await screen.findByText('第二条')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('第一条')).not.toBeInTheDocument());
+  });
+});
+
+function reply(body: unknown) {
+  return { status: 200, statusText: 'OK', headers: {}, body };
+}
