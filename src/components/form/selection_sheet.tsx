@@ -1,0 +1,172 @@
+import Button from 'antd-mobile/es/components/button';
+import Input from 'antd-mobile/es/components/input';
+import List from 'antd-mobile/es/components/list';
+import Popup from 'antd-mobile/es/components/popup';
+import { renderImperatively } from 'antd-mobile/es/utils/render-imperatively';
+import { type ReactElement, useEffect, useState } from 'react';
+import { MyRouterDelegate } from '@/router/delegate';
+import { type OrderedSelection, selectionOf, toggleKey } from '@/utils/ordered_selection';
+import { CheckBoxIcon, checkBoxState } from './check_box_icon';
+import './selection_sheet.css';
+
+export const SELECTION_SHEET_TEXTS = {
+  done: '完成',
+  empty: '暂无可选项',
+  customField: '自定义字段',
+  add: '+ 添加',
+} as const;
+
+/** What a sheet row shows of an option and the key it is ticked by. */
+export interface SheetRow<K> {
+  key: K;
+  title: string;
+  subtitle?: string | null;
+  disabled?: boolean;
+}
+
+interface SheetBase<T, K> {
+  title: string;
+  options: readonly T[];
+  rowOf: (option: T) => SheetRow<K>;
+  /** Keeps the sheet's foot clear of the phone's home indicator. */
+  safeArea?: boolean;
+}
+
+/** Single choice: a tap on an enabled row closes the sheet with that option. */
+export interface SingleChoiceSheet<T, K> extends SheetBase<T, K> {
+  multi: false;
+}
+
+/** Multiple choice: tick boxes, "完成" and, with `add`, the "自定义字段" row. */
+export interface MultiChoiceSheet<T, K, R> extends SheetBase<T, K> {
+  multi: true;
+  /** Keys ticked on opening. */
+  initial?: readonly K[] | null;
+  onToggle?: (key: K) => void;
+  /** The result of "完成". */
+  finish: (selection: OrderedSelection<K>) => R;
+  /** The result of "+ 添加" with the typed name (trimmed, never empty). */
+  add?: (selection: OrderedSelection<K>, name: string) => R;
+}
+
+interface SheetProps<T, K, R> {
+  config: SingleChoiceSheet<T, K> | MultiChoiceSheet<T, K, R>;
+  answer: (result: T | R | undefined) => void;
+  visible?: boolean;
+  onClose?: () => void;
+  afterClose?: () => void;
+}
+
+function SelectionSheet<T, K, R>({ config, answer, visible, afterClose }: SheetProps<T, K, R>) {
+  const multi = config.multi ? config : null;
+  const [selection, setSelection] = useState(() => selectionOf(multi?.initial));
+  const [customName, setCustomName] = useState('');
+
+  // The page under the sheet closing (back key, a redirect) takes the sheet with it.
+  useEffect(() => MyRouterDelegate.getInstance().subscribe(() => answer(undefined)), [answer]);
+
+  const tap = (option: T, row: SheetRow<K>) => {
+    if (row.disabled) return;
+    if (!multi) {
+      answer(option);
+      return;
+    }
+    multi.onToggle?.(row.key);
+    setSelection((current) => toggleKey(current, row.key));
+  };
+
+  const addCustom = () => {
+    const name = customName.trim();
+    if (!multi?.add || name === '') return;
+    (document.activeElement as HTMLElement | null)?.blur();
+    answer(multi.add(selection, name));
+  };
+
+  return (
+    <Popup
+      visible={visible}
+      position="bottom"
+      closeOnSwipe
+      onMaskClick={() => answer(undefined)}
+      onClose={() => answer(undefined)}
+      afterClose={afterClose}
+      bodyClassName={`selection-sheet${config.safeArea ? ' selection-sheet--safe' : ''}`}
+    >
+      <div className="selection-sheet__bar">
+        <span className="selection-sheet__side" />
+        <span className="selection-sheet__title">{config.title}</span>
+        <span className="selection-sheet__side">
+          {multi && (
+            <button type="button" className="selection-sheet__done" onClick={() => answer(multi.finish(selection))}>
+              {SELECTION_SHEET_TEXTS.done}
+            </button>
+          )}
+        </span>
+      </div>
+      <div className="selection-sheet__body">
+        {config.options.length === 0 ? (
+          <div className="selection-sheet__empty">{SELECTION_SHEET_TEXTS.empty}</div>
+        ) : (
+          <List>
+            {config.options.map((option, index) => {
+              const row = config.rowOf(option);
+              const ticked = row.disabled === true || selection.get(row.key) === true;
+              return (
+                <List.Item
+                  // biome-ignore lint/suspicious/noArrayIndexKey: options need not carry a unique key
+                  key={index}
+                  className={row.disabled ? 'selection-sheet__row--disabled' : undefined}
+                  prefix={multi ? <CheckBoxIcon state={checkBoxState(ticked, row.disabled === true)} /> : undefined}
+                  description={row.subtitle || undefined}
+                  arrowIcon={false}
+                  onClick={() => tap(option, row)}
+                >
+                  {row.title}
+                </List.Item>
+              );
+            })}
+          </List>
+        )}
+      </div>
+      {multi?.add && (
+        <div className="selection-sheet__add">
+          <Input
+            className="selection-sheet__input"
+            placeholder={SELECTION_SHEET_TEXTS.customField}
+            aria-label={SELECTION_SHEET_TEXTS.customField}
+            value={customName}
+            onChange={setCustomName}
+            enterKeyHint="done"
+            onEnterPress={addCustom}
+          />
+          <Button color="primary" size="small" onClick={addCustom}>
+            {SELECTION_SHEET_TEXTS.add}
+          </Button>
+        </div>
+      )}
+    </Popup>
+  );
+}
+
+/**
+ * Opens a selection sheet over the current page. Resolves once: with the tapped option (single
+ * choice), with the result of "完成" or "+ 添加" (multiple choice), or with undefined when the sheet
+ * is dismissed (a tap outside, a downward swipe, the page under it closing). The page stack is not touched.
+ */
+export function openSelectionSheet<T, K>(config: SingleChoiceSheet<T, K>): Promise<T | undefined>;
+export function openSelectionSheet<T, K, R>(config: MultiChoiceSheet<T, K, R>): Promise<R | undefined>;
+export function openSelectionSheet<T, K, R>(
+  config: SingleChoiceSheet<T, K> | MultiChoiceSheet<T, K, R>,
+): Promise<T | R | undefined> {
+  return new Promise((resolve) => {
+    let answered = false;
+    const answer = (result: T | R | undefined) => {
+      if (answered) return;
+      answered = true;
+      resolve(result);
+      handler.close();
+    };
+    const element = (<SelectionSheet config={config} answer={answer} />) as ReactElement<SheetProps<T, K, R>>;
+    const handler = renderImperatively(element);
+  });
+}
