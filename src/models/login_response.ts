@@ -1,4 +1,5 @@
-import { type Json, modelJson, optModel, optText, reqInt, reqText } from './json';
+import { type Json, optText } from './json';
+import { type ReplyWithoutRid, replyWithoutRidOf } from './reply_without_rid';
 
 export interface LoginResponseData {
   token: string | null;
@@ -10,21 +11,5 @@ export const LoginResponseData = {
 };
 
 /** Reply of POST /manage/login; it carries no `rid`. */
-export interface LoginResponse {
-  code: number;
-  msg: string;
-  data: LoginResponseData | null;
-}
-
-export const LoginResponse = {
-  fromJson: (json: Json): LoginResponse => ({
-    code: reqInt(json, 'code'),
-    msg: reqText(json, 'msg'),
-    data: optModel(json, 'data', LoginResponseData.fromJson),
-  }),
-  toJson: (model: LoginResponse): Json => ({
-    code: model.code,
-    msg: model.msg,
-    data: modelJson(model.data, LoginResponseData.toJson),
-  }),
-};
+export type LoginResponse = ReplyWithoutRid<LoginResponseData>;
+export const LoginResponse = replyWithoutRidOf(LoginResponseData);

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import logo from './assets/logo.svg';
+import whiteLines from './assets/white_line_bg.svg';
+import './sign_in.css';
+
+/** The dark frame the sign-in pages share: gradient, decorative lines, logo and the title with its red bar. */
+export function SignInLayout({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className="sign-in">
+      <img className="sign-in__decor" src={whiteLines} alt="" aria-hidden="true" />
+      <div className="sign-in__body">
+        <img className="sign-in__logo" src={logo} alt="凯瓦拉" />
+        <h1 className="sign-in__title">{title}</h1>
+        {children}
+      </div>
+    </div>
+  );
+}

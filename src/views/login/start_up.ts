@@ -1,0 +1,99 @@
+import { httpDownload } from '@/apis/http';
+import { StartUpApis } from '@/apis/start_up_apis';
+import { APP_VERSION, ConstConfig } from '@/const_config';
+import type { BootImageData } from '@/models/boot_image';
+import { DecodeError } from '@/models/json';
+import { describeDevice } from '@/platform/device_info';
+import { documents } from '@/platform/files';
+import { preferences } from '@/platform/preferences';
+import { extensionOf } from '@/utils/file_extension';
+import { LogUtil } from '@/utils/log_util';
+import { PrefKeys } from '@/utils/pref_keys';
+import { tryCatchRequest } from '@/utils/request_guard';
+import { safeBaseName } from '@/utils/safe_file_name';
+
+/** The folder of the documents folder that caches the boot image. */
+export const OPENING_FOLDER = 'opening_path';
+
+const UNKNOWN_DEVICE = ['未知品牌', '未知型号', '未知系统版本'].map(encodeURIComponent);
+
+/** The cached file of a boot image: "sign" + id + "-" + the link's last segment, reduced to a safe name. */
+export function bootImageFileName(image: BootImageData): string {
+  return `sign${image.id}-${safeBaseName(image.full_link ?? '')}`;
+}
+
+const PICTURE_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+
+/** Boot images come over https, or from the app's own back end. */
+function isFetchableLink(link: string): boolean {
+  try {
+    const url = new URL(link, window.location.href);
+    return url.protocol === 'https:' || url.origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The company's boot image, downloaded once per id and link into "opening_path" (older files removed).
+ * Answers a URL to show, or null when the company shows none (the folder is emptied then).
+ */
+export async function checkAndRedisOpeningImage(): Promise<string | null> {
+  const reply = await StartUpApis.getOpeningImage();
+  const image = reply.data;
+  if (image === null) return null;
+  const link = image.full_link ?? '';
+  if (!image.is_open || link === '') {
+    await documents.clearFolder(OPENING_FOLDER);
+    return null;
+  }
+  const path = `${OPENING_FOLDER}/${bootImageFileName(image)}`;
+  LogUtil.d(path);
+  if (!(await documents.exists(path))) {
+    if (!isFetchableLink(link)) throw new DecodeError('full_link', 'an https link', link);
+    // Cleared before the download so the new picture is never swept away with the old ones.
+    await documents.clearFolder(OPENING_FOLDER);
+    await documents.write(path, await httpDownload(link));
+  }
+  return documents.displayUrl(path, PICTURE_TYPES[extensionOf(path).toLowerCase()]);
+}
+
+/** Brand, model and system (each URI-encoded) and the app version, as the HTTP clients send them. */
+export async function deviceInfoTexts(): Promise<string[]> {
+  const device = await describeDevice().catch((error: unknown) => {
+    LogUtil.d(error);
+    return null;
+  });
+  const described = device
+    ? [device.brand, device.model, device.systemVersion].map(encodeURIComponent)
+    : UNKNOWN_DEVICE;
+  return [...described, APP_VERSION];
+}
+
+export async function storeDeviceInfo(): Promise<void> {
+  await preferences.setStringList(PrefKeys.deviceInfo, await deviceInfoTexts());
+}
+
+/** The back end's map keys replace the built-in ones in memory; a failure keeps the built-in keys. */
+export async function loadMapData(): Promise<void> {
+  await tryCatchRequest(async () => {
+    const reply = await StartUpApis.getAMapData();
+    if (reply.data === null) throw new DecodeError('data', 'the map keys', null);
+    ConstConfig.amapApiKeys = { ios: reply.data.ios, android: reply.data.android };
+    ConstConfig.amapWebKey = reply.data.web;
+  });
+}
+
+/** The plan whose home-screen tile started the app: the integer in the channel's "id", else null. */
+export function planIdOf(answer: unknown): number | null {
+  if (typeof answer !== 'object' || answer === null || !('id' in answer)) return null;
+  const id = (answer as { id: unknown }).id;
+  const text = typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '';
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+}
