@@ -1,20 +1,74 @@
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect } from 'react';
-import { APP_TITLE } from './const_config';
-import { markFirstScreenUsable } from './utils/perf';
+import { type MouseEvent, useEffect, useState } from 'react';
+import { APP_TITLE } from '@/const_config';
+import { appLifecycle } from '@/platform/app_lifecycle';
+import { lockPortrait } from '@/platform/screen_orientation';
+import { appRouter } from '@/router/app_router';
+import { DeviceModelContext, deviceModel } from '@/router/device_model';
+import { browserHistoryPort, syncHistory } from '@/router/history_sync';
+import { RouterView } from '@/router/router_view';
+import { runAppResumeHandlers } from '@/utils/app_resume_hook';
+import { markFirstScreenUsable } from '@/utils/perf';
 
-/** The application root: zh-CN texts and the red theme around the page area. */
+/** Large system text is shown at most this much larger; small text stays small. */
+export const MAX_TEXT_SCALE = 1.3;
+
+export function cappedTextScale(systemScale: number): number {
+  return Math.min(systemScale, MAX_TEXT_SCALE);
+}
+
+/** The user's text scale: the browser's default font size against the usual 16 pixels. */
+function systemTextScale(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:absolute;visibility:hidden;font-size:medium';
+  document.body.append(probe);
+  const size = Number.parseFloat(getComputedStyle(probe).fontSize);
+  probe.remove();
+  return size > 0 ? size / 16 : 1;
+}
+
+const EDITABLE = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
+const CONTROL = `${EDITABLE}, button, a[href], label, [role="button"], [role="option"], [role="switch"], .adm-input`;
+
+/** A tap that no control takes closes the keyboard. */
+export function closeKeyboardOnBareTap(event: MouseEvent<HTMLElement>): void {
+  const target = event.target as Element | null;
+  if (event.defaultPrevented || target?.closest(CONTROL)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches(EDITABLE)) focused.blur();
+}
+
+/** The application root: zh-CN texts, the red theme, the capped text scale and the page stack. */
 export function App() {
+  const [delegate] = useState(() => {
+    const instance = appRouter();
+    instance.start(window.location.pathname + window.location.search);
+    return instance;
+  });
+
   useEffect(() => {
-    markFirstScreenUsable();
-  }, []);
+    document.title = APP_TITLE;
+    document.documentElement.style.setProperty('--app-text-scale', String(cappedTextScale(systemTextScale())));
+    void lockPortrait();
+    const stopHistory = syncHistory(delegate, browserHistoryPort());
+    const stopResume = appLifecycle.onResume(runAppResumeHandlers);
+    const stopBack = appLifecycle.onBackButton(() => void delegate.popRoute());
+    return () => {
+      stopHistory();
+      stopResume();
+      stopBack();
+    };
+  }, [delegate]);
+
   return (
     <ConfigProvider locale={zhCN}>
-      <main className="first-screen">
-        <h1>{APP_TITLE}</h1>
-        <p>人力资源与劳务服务</p>
-      </main>
+      <DeviceModelContext value={deviceModel}>
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: keyboard users close the keyboard themselves */}
+        <div className="app-root" onClick={closeKeyboardOnBareTap}>
+          <RouterView delegate={delegate} onPageShown={markFirstScreenUsable} />
+        </div>
+      </DeviceModelContext>
     </ConfigProvider>
   );
 }

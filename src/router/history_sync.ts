@@ -61,7 +61,7 @@ export function syncHistory(stack: StackSource, port: HistoryPort): () => void {
       port.go(target - depth);
       return;
     }
-    if (target === depth) port.replace({ kvDepth: depth }, locationOf(pages[depth - base].name));
+    port.replace({ kvDepth: depth }, locationOf(pages[depth - base].name));
     while (depth < target) {
       depth += 1;
       port.push({ kvDepth: depth }, locationOf(pages[depth - base].name));

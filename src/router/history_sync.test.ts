@@ -1,0 +1,132 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MyRouterDelegate } from '@/router/delegate';
+import { type HistoryMark, type HistoryPort, syncHistory } from '@/router/history_sync';
+import { testRouteTable } from '@/router/test_routes';
+
+/** An in-memory history that, like a browser, reports traversals later. */
+class FakeHistory implements HistoryPort {
+  entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
+  index = 0;
+  private listeners: ((state: unknown) => void)[] = [];
+  private pending: Promise<void> = Promise.resolve();
+
+  get state() {
+    return this.entries[this.index].state;
+  }
+  get url() {
+    return this.entries[this.index].url;
+  }
+  push(state: HistoryMark, url: string) {
+    this.entries = [...this.entries.slice(0, this.index + 1), { state, url }];
+    this.index += 1;
+  }
+  replace(state: HistoryMark, url: string) {
+    this.entries[this.index] = { state, url };
+  }
+  go(delta: number) {
+    this.pending = this.pending.then(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      this.index = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+      for (const listener of this.listeners) listener(this.state);
+    });
+  }
+  /** The user presses the browser's back (or forward) button. */
+  press(delta: number) {
+    this.go(delta);
+    return this.settled();
+  }
+  /** Waits until no traversal is left, including those started by the listeners. */
+  async settled() {
+    let seen: Promise<void>;
+    do {
+      seen = this.pending;
+      await seen;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } while (seen !== this.pending);
+  }
+  onPop(listener: (state: unknown) => void) {
+    this.listeners.push(listener);
+    return () => {
+      this.listeners = this.listeners.filter((item) => item !== listener);
+    };
+  }
+  urls() {
+    return this.entries.slice(0, this.index + 1).map((entry) => entry.url);
+  }
+}
+
+const delegate = MyRouterDelegate.getInstance();
+let history: FakeHistory;
+let stop: () => void;
+
+beforeEach(() => {
+  delegate.resetForTest();
+  delegate.setRouteTable(testRouteTable());
+  delegate.start('/');
+  history = new FakeHistory();
+  stop = syncHistory(delegate, history);
+  return () => stop();
+});
+
+describe('syncHistory', () => {
+  it('shows the start-up wizard for "/"', () => {
+    expect(history.urls()).toEqual(['/loginWizard']);
+  });
+
+  it('adds an entry per pushed page and goes back one per pop', async () => {
+    void delegate.push('/a');
+    void delegate.push('/b');
+    expect(history.urls()).toEqual(['/loginWizard', '/a', '/b']);
+    delegate.pop();
+    await history.settled();
+    expect(history.urls()).toEqual(['/loginWizard', '/a']);
+  });
+
+  it('closes pages with no result when the browser goes back', async () => {
+    void delegate.push('/a');
+    const top = delegate.push('/b');
+    await history.press(-1);
+    expect(delegate.pageNames()).toEqual(['/loginWizard', '/a']);
+    await expect(top).resolves.toBeUndefined();
+    await history.press(-1);
+    expect(delegate.pageNames()).toEqual(['/loginWizard']);
+  });
+
+  it('returns from a forward step to the page on top', async () => {
+    void delegate.push('/a');
+    delegate.pop();
+    await history.settled();
+    await history.press(1);
+    expect(delegate.pageNames()).toEqual(['/loginWizard']);
+    expect(history.url).toBe('/loginWizard');
+  });
+
+  it('keeps in step when pages change while a traversal is under way', async () => {
+    void delegate.push('/a');
+    void delegate.push('/b');
+    delegate.pop();
+    void delegate.push('/c');
+    await history.settled();
+    expect(history.urls()).toEqual(['/loginWizard', '/a', '/c']);
+  });
+
+  it('gives every page of a deep location its own entry', async () => {
+    stop();
+    delegate.resetForTest();
+    delegate.start('/a/b');
+    history = new FakeHistory();
+    stop = syncHistory(delegate, history);
+    expect(history.urls()).toEqual(['/a', '/b']);
+    await history.press(-1);
+    expect(delegate.pageNames()).toEqual(['/a']);
+  });
+
+  it('shows the new page after replace and reLaunch', async () => {
+    void delegate.push('/a');
+    delegate.replace('/home');
+    expect(history.urls()).toEqual(['/loginWizard', '/home']);
+    delegate.reLaunch('/login');
+    await history.settled();
+    expect(history.urls()).toEqual(['/login']);
+  });
+});
