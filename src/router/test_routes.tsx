@@ -54,12 +54,14 @@ function entry(name: string, args: RouteArgs<unknown>): RouteEntry {
   };
 }
 
-/** A small table of test pages; "/home" and "/addressList" are tab routes. */
-export function testRouteTable(): RouteTable {
+/** A small table of test pages, with the four tab routes; `extra` adds or replaces entries. */
+export function testRouteTable(extra: readonly RouteEntry[] = []): RouteTable {
   const routes: Record<string, RouteArgs<unknown>> = {
     '/loginWizard': route(noArgument()),
     '/home': route(noArgument(), { isNoTransitions: true }),
     '/addressList': route(noArgument()),
+    '/functionMenu': route(noArgument(), { isNoTransitions: true }),
+    '/mine': route(noArgument(), { isNoTransitions: true }),
     '/login': route(noArgument(), { isSinglePage: true }),
     '/a': route(noArgument()),
     '/b': route(noArgument()),
@@ -70,5 +72,7 @@ export function testRouteTable(): RouteTable {
     '/watched1': route(noArgument()),
     '/watched2': route(noArgument()),
   };
-  return new Map(Object.entries(routes).map(([name, args]) => [name, entry(name, args)]));
+  const table = new Map(Object.entries(routes).map(([name, args]) => [name, entry(name, args)]));
+  for (const item of extra) table.set(item.name, item);
+  return table;
 }

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MyRouterDelegate } from '@/router/delegate';
+import { noArgument } from '@/router/route_builders';
+import type { RouteEntry } from '@/router/route_entry';
+import { RouterView } from '@/router/router_view';
+import { testRouteTable } from '@/router/test_routes';
+
+const delegate = MyRouterDelegate.getInstance();
+
+const placeholder: RouteEntry = {
+  name: '/later',
+  build: noArgument(),
+  load: () => import('@/views/common/not_available_page'),
+  isPlaceholder: true,
+  isSinglePage: false,
+  isNoTransitions: false,
+};
+
+beforeEach(() => {
+  delegate.resetForTest();
+  delegate.setRouteTable(testRouteTable([placeholder]));
+});
+
+describe('NotAvailablePage', () => {
+  it('says the feature is not open yet, without a back arrow as the only page', async () => {
+    void delegate.push('/later');
+    render(<RouterView delegate={delegate} />);
+    expect(await screen.findByText('该功能暂未开放')).toBeVisible();
+    expect(document.querySelector('.adm-nav-bar-back')).toBeNull();
+  });
+
+  it('goes back with its arrow, answering nothing', async () => {
+    void delegate.push('/a');
+    render(<RouterView delegate={delegate} />);
+    let opened: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      opened = delegate.push('/later');
+    });
+    await screen.findByText('该功能暂未开放');
+    const arrow = document.querySelector('[data-route="/later"] .adm-nav-bar-back');
+    expect(arrow).not.toBeNull();
+    await userEvent.click(arrow as Element);
+    await expect(opened).resolves.toBeUndefined();
+    expect(delegate.pageNames()).toEqual(['/a']);
+  });
+});
