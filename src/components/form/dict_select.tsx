@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { CommonApis } from '@/apis/common_apis';
+import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
+import { tryCatchRequest } from '@/utils/request_guard';
+import { showModalBottomSheetSelectionList } from './modal_selection_list';
+import { PickerRow } from './picker_row';
+
+export interface DictSelectProps {
+  /** The server dictionary the options come from. */
+  code: NewDictCode;
+  /** What is chosen; the sheet is titled "选择" followed by it. */
+  title: string;
+  value?: number | null;
+  onChange?: (value: number | null) => void;
+  /** The name of the value given from outside (a loaded record), shown until the user chooses. */
+  valueName?: string | null;
+  placeholder?: string;
+  disabled?: boolean;
+}
+
+/**
+ * A dictionary field: a tap fetches the options anew (the arrow turns into a spinner meanwhile) and offers
+ * them in the bottom sheet; a choice shows its name and stores its value, dismissing changes nothing.
+ */
+export function DictSelect({
+  code,
+  title,
+  value,
+  onChange,
+  valueName,
+  placeholder = '请选择',
+  disabled,
+}: DictSelectProps) {
+  const [loading, setLoading] = useState(false);
+  const [chosen, setChosen] = useState<{ value: number | null; name: string } | null>(null);
+  const request = useRef<AbortController | null>(null);
+
+  useEffect(() => () => request.current?.abort(), []);
+
+  const current = value ?? null;
+  const name = chosen && chosen.value === current ? chosen.name : current === null ? '' : (valueName ?? '');
+
+  const pick = async () => {
+    if (loading) return;
+    const controller = new AbortController();
+    request.current = controller;
+    setLoading(true);
+    const reply = await tryCatchRequest(() => CommonApis.getNewDictData(code, { signal: controller.signal }));
+    if (controller.signal.aborted) return;
+    setLoading(false);
+    const options = reply && dictItemsOf(reply, code);
+    if (!options) return;
+    const item = await showModalBottomSheetSelectionList(options, `选择${title}`);
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (!item || controller.signal.aborted) return;
+    setChosen({ value: item.id, name: item.name });
+    onChange?.(item.id);
+  };
+
+  return (
+    <PickerRow
+      text={name}
+      placeholder={placeholder}
+      onClick={() => void pick()}
+      loading={loading}
+      disabled={disabled}
+      aria-label={title}
+    />
+  );
+}

@@ -1,0 +1,201 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import Form from 'antd-mobile/es/components/form';
+import { delay, HttpResponse, http } from 'msw';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetClients } from '@/apis/http';
+import { secureStore } from '@/platform/secure_store';
+import { DateInput } from './date_input';
+import { DictField, NumberField, TextField } from './form_fields';
+import { numberOfText } from './number_input';
+
+type Values = Record<string, unknown>;
+
+interface FormAccess {
+  values: () => Values;
+  validate: () => Promise<unknown>;
+}
+
+function FormHost({ fields, initialValues, access }: { fields: ReactNode; initialValues: Values; access: FormAccess }) {
+  const [form] = Form.useForm();
+  access.values = () => form.getFieldsValue(true);
+  access.validate = () => form.validateFields();
+  return (
+    <Form form={form} initialValues={initialValues}>
+      {fields}
+    </Form>
+  );
+}
+
+/** A form with the given fields; `values()` reads what it would submit. */
+function renderForm(fields: ReactNode, initialValues: Values = {}): FormAccess {
+  const access: FormAccess = { values: () => ({}), validate: () => Promise.resolve() };
+  render(<FormHost fields={fields} initialValues={initialValues} access={access} />);
+  return access;
+}
+
+describe('numberOfText', () => {
+  it.each([
+    { text: '', rules: {}, expected: null },
+    { text: '-', rules: { allowNegative: true }, expected: null },
+    { text: '.', rules: {}, expected: null },
+    { text: '5000', rules: {}, expected: 5000 },
+    { text: '12.', rules: {}, expected: 12 },
+    { text: '.5', rules: {}, expected: 0.5 },
+    { text: '1.25', rules: {}, expected: 1.25 },
+    { text: '1.255', rules: {}, expected: undefined },
+    { text: '1.5', rules: { digits: 0 }, expected: undefined },
+    { text: '-3', rules: {}, expected: undefined },
+    { text: '-3', rules: { allowNegative: true }, expected: -3 },
+    { text: '12a', rules: {}, expected: undefined },
+  ])('reads "$text" with $rules as $expected', ({ text, rules, expected }) => {
+    expect(numberOfText(text, rules)).toBe(expected);
+  });
+});
+
+describe('NumberField', () => {
+  const input = () => screen.getByRole('textbox', { name: '基本工资' });
+
+  it('stores nothing once emptied, never the number typed before', async () => {
+    const form = renderForm(<NumberField name="base_salary" label="基本工资" required />);
+    fireEvent.change(input(), { target: { value: '5000' } });
+    expect(form.values().base_salary).toBe(5000);
+    fireEvent.change(input(), { target: { value: '' } });
+    expect(form.values().base_salary).toBeNull();
+    await expect(form.validate()).rejects.toBeTruthy();
+    expect(await screen.findByText('请输入基本工资')).toBeInTheDocument();
+  });
+
+  it('refuses a keystroke that makes no number and keeps the stored one', () => {
+    const form = renderForm(<NumberField name="base_salary" label="基本工资" digits={2} />);
+    fireEvent.change(input(), { target: { value: '12.5' } });
+    fireEvent.change(input(), { target: { value: '12.5x' } });
+    expect(input()).toHaveValue('12.5');
+    expect(form.values().base_salary).toBe(12.5);
+  });
+
+  it('shows a loaded value in the given form', () => {
+    renderForm(<NumberField name="base_salary" label="基本工资" format={(value) => value.toFixed(1)} />, {
+      base_salary: 1500,
+    });
+    expect(input()).toHaveValue('1500.0');
+  });
+});
+
+describe('TextField', () => {
+  it('counts blanks as nothing for a required field', async () => {
+    const form = renderForm(<TextField name="name" label="姓名" required />);
+    fireEvent.change(screen.getByPlaceholderText('请输入姓名'), { target: { value: '   ' } });
+    await expect(form.validate()).rejects.toBeTruthy();
+    expect(await screen.findByText('请输入姓名')).toBeInTheDocument();
+  });
+});
+
+describe('DateInput', () => {
+  it.each([
+    { precision: 'day' as const, value: '2024-03-05' },
+    { precision: 'month' as const, value: '2024-03' },
+  ])('hands back the $precision as its text', async ({ precision, value }) => {
+    const onChange = vi.fn();
+    render(<DateInput value={value} precision={precision} onChange={onChange} aria-label="入职日期" />);
+    expect(screen.getByRole('button', { name: '入职日期' })).toHaveTextContent(value);
+    fireEvent.click(screen.getByRole('button', { name: '入职日期' }));
+    fireEvent.click(await screen.findByText('确定'));
+    expect(onChange).toHaveBeenCalledWith(value);
+  });
+});
+
+describe('DictField', () => {
+  const hireTypes = {
+    hire_type: {
+      type_name: '用工模式',
+      options: [
+        { name: '全职', value: 1 },
+        { name: '实习', value: 2 },
+      ],
+    },
+  };
+  let requests: string[] = [];
+  let answer: () => Promise<Response> = async () => HttpResponse.json({ code: 200, msg: '', data: hireTypes });
+
+  beforeEach(async () => {
+    resetClients();
+    await secureStore.set('token', 'demo-token');
+    requests = [];
+    answer = async () => HttpResponse.json({ code: 200, msg: '', data: hireTypes });
+    server.use(
+      http.get(apiUrl('/api/shares/options'), ({ request }) => {
+        requests.push(new URL(request.url).search);
+        return answer();
+      }),
+    );
+  });
+
+  afterEach(async () => {
+    const masks = document.querySelectorAll('.adm-mask');
+    if (masks.length > 0) fireEvent.click(masks[masks.length - 1]);
+    await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull(), { timeout: 5000 });
+  });
+
+  const field = () => screen.getByRole('button', { name: '用工模式' });
+  const sheetRow = (name: string) => screen.getByText(name).closest('.adm-list-item') as HTMLElement;
+
+  it('fetches the options, offers them under "选择…" and keeps the chosen value', async () => {
+    const form = renderForm(<DictField name="hire_type" label="用工模式" code="hire_type" required />);
+    fireEvent.click(field());
+    expect(await screen.findByText('选择用工模式')).toBeInTheDocument();
+    expect(requests).toEqual(['?types=hire_type']);
+    fireEvent.click(sheetRow('实习'));
+    await waitFor(() => expect(field()).toHaveTextContent('实习'));
+    expect(form.values().hire_type).toBe(2);
+  });
+
+  it('shows a spinner in place of the arrow while the options load', async () => {
+    let release: () => void = () => undefined;
+    answer = async () => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return HttpResponse.json({ code: 200, msg: '', data: hireTypes });
+    };
+    renderForm(<DictField name="hire_type" label="用工模式" code="hire_type" />);
+    fireEvent.click(field());
+    expect(await screen.findByLabelText('加载中')).toBeInTheDocument();
+    await waitFor(() => expect(requests).toHaveLength(1));
+    release();
+    await screen.findByText('选择用工模式');
+    expect(screen.queryByLabelText('加载中')).not.toBeInTheDocument();
+  });
+
+  it('changes nothing when the sheet is dismissed, and fetches again on the next tap', async () => {
+    const form = renderForm(<DictField name="hire_type" label="用工模式" code="hire_type" valueName="全职" />, {
+      hire_type: 1,
+    });
+    expect(field()).toHaveTextContent('全职');
+    fireEvent.click(field());
+    await screen.findByText('选择用工模式');
+    const masks = document.querySelectorAll('.adm-mask');
+    fireEvent.click(masks[masks.length - 1]);
+    await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull(), { timeout: 5000 });
+    expect(form.values().hire_type).toBe(1);
+    expect(field()).toHaveTextContent('全职');
+
+    fireEvent.click(field());
+    await screen.findByText('选择用工模式');
+    expect(requests).toHaveLength(2);
+  });
+
+  it('reports a failed fetch and opens no sheet', async () => {
+    answer = async () => {
+      await delay(1);
+      return HttpResponse.json({ code: 500, msg: '字典读取失败', data: null });
+    };
+    const form = renderForm(<DictField name="hire_type" label="用工模式" code="hire_type" />);
+    fireEvent.click(field());
+    expect(await screen.findByText('字典读取失败')).toBeInTheDocument();
+    expect(screen.queryByText('选择用工模式')).not.toBeInTheDocument();
+    expect(form.values().hire_type).toBeUndefined();
+  });
+});

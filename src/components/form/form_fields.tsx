@@ -1,0 +1,107 @@
+import Form, { type FormItemProps } from 'antd-mobile/es/components/form';
+import Input from 'antd-mobile/es/components/input';
+import TextArea from 'antd-mobile/es/components/text-area';
+import type { NewDictCode } from '@/models/new_dict';
+import { DateInput, type DatePrecision } from './date_input';
+import { DictSelect } from './dict_select';
+import { NumberInput, type NumberTextRules } from './number_input';
+
+type Rules = FormItemProps['rules'];
+
+interface FieldProps {
+  name: string;
+  label: string;
+  required?: boolean;
+  /** Checks beyond "required". */
+  rules?: Rules;
+  disabled?: boolean;
+  placeholder?: string;
+  /** A line of help under the field. */
+  description?: string;
+}
+
+function rulesOf(required: boolean | undefined, message: string, rules: Rules = []): Rules {
+  return required ? [{ required: true, whitespace: true, message }, ...rules] : rules;
+}
+
+function itemProps({ name, label, required, rules, description }: FieldProps, message: string) {
+  return { name, label, required, description, rules: rulesOf(required, message, rules) };
+}
+
+export function TextField(props: FieldProps & { maxLength?: number; multiline?: boolean }) {
+  const placeholder = props.placeholder ?? `请输入${props.label}`;
+  return (
+    <Form.Item {...itemProps(props, placeholder)}>
+      {props.multiline ? (
+        <TextArea placeholder={placeholder} maxLength={props.maxLength} disabled={props.disabled} autoSize showCount />
+      ) : (
+        <Input placeholder={placeholder} maxLength={props.maxLength} disabled={props.disabled} clearable />
+      )}
+    </Form.Item>
+  );
+}
+
+/** A number field; emptied, it holds null. */
+export function NumberField(props: FieldProps & NumberTextRules & { format?: (value: number) => string }) {
+  const placeholder = props.placeholder ?? `请输入${props.label}`;
+  return (
+    <Form.Item {...itemProps(props, placeholder)}>
+      <NumberInput
+        placeholder={placeholder}
+        digits={props.digits}
+        allowNegative={props.allowNegative}
+        format={props.format}
+        disabled={props.disabled}
+        aria-label={props.label}
+      />
+    </Form.Item>
+  );
+}
+
+interface DateFieldProps extends FieldProps {
+  min?: Date;
+  max?: Date;
+}
+
+function DateItem(props: DateFieldProps & { precision: DatePrecision }) {
+  const placeholder = props.placeholder ?? `请选择${props.label}`;
+  return (
+    <Form.Item {...itemProps(props, placeholder)}>
+      <DateInput
+        precision={props.precision}
+        title={props.label}
+        min={props.min}
+        max={props.max}
+        placeholder={placeholder}
+        disabled={props.disabled}
+        aria-label={props.label}
+      />
+    </Form.Item>
+  );
+}
+
+/** A day, kept as "2024-03-05". */
+export function DateField(props: DateFieldProps) {
+  return <DateItem {...props} precision="day" />;
+}
+
+/** A month, kept as "2024-03". */
+export function MonthField(props: DateFieldProps) {
+  return <DateItem {...props} precision="month" />;
+}
+
+/** An option of a server dictionary; the form keeps its value. */
+export function DictField(props: FieldProps & { code: NewDictCode; valueName?: string | null }) {
+  const placeholder = props.placeholder ?? `请选择${props.label}`;
+  return (
+    <Form.Item {...itemProps(props, placeholder)}>
+      <DictSelect
+        code={props.code}
+        title={props.label}
+        valueName={props.valueName}
+        placeholder={placeholder}
+        disabled={props.disabled}
+      />
+    </Form.Item>
+  );
+}

@@ -1,0 +1,34 @@
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import RightOutline from 'antd-mobile-icons/es/RightOutline';
+import './picker_row.css';
+
+export interface PickerRowProps {
+  /** The chosen value's text; the placeholder shows while it is empty. */
+  text: string;
+  placeholder: string;
+  onClick: () => void;
+  /** The arrow gives way to a small spinner. */
+  loading?: boolean;
+  disabled?: boolean;
+  'aria-label'?: string;
+}
+
+/** The read-only face of a picker field: the chosen text, or the placeholder, and an arrow. */
+export function PickerRow({ text, placeholder, onClick, loading, disabled, 'aria-label': ariaLabel }: PickerRowProps) {
+  return (
+    <button type="button" className="picker-row" onClick={onClick} disabled={disabled} aria-label={ariaLabel}>
+      <span className={text ? 'picker-row__text' : 'picker-row__text picker-row__text--placeholder'}>
+        {text || placeholder}
+      </span>
+      <span className="picker-row__end">
+        {loading ? (
+          <span role="status" aria-label="加载中">
+            <SpinLoading style={{ '--size': '16px' }} />
+          </span>
+        ) : (
+          <RightOutline aria-hidden="true" />
+        )}
+      </span>
+    </button>
+  );
+}
