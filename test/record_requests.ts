@@ -1,6 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 
 /** What reached the back end. */
 export interface SentRequest {
@@ -13,7 +13,10 @@ export interface SentRequest {
 }
 
 /** Answers every request under `prefix` with `reply` (or what `reply` makes of it) and records what was sent. */
-export function recordRequests(reply: unknown | ((sent: SentRequest) => unknown), prefix = '/*'): SentRequest[] {
+export function recordRequests(
+  reply: Record<string, unknown> | ((sent: SentRequest) => unknown),
+  prefix = '/*',
+): SentRequest[] {
   const sent: SentRequest[] = [];
   server.use(
     http.all(apiUrl(prefix), async ({ request }) => {
@@ -27,7 +30,7 @@ export function recordRequests(reply: unknown | ((sent: SentRequest) => unknown)
         authorization: request.headers.get('Authorization'),
       };
       sent.push(entry);
-      return HttpResponse.json(typeof reply === 'function' ? reply(entry) : reply);
+      return HttpResponse.json((typeof reply === 'function' ? reply(entry) : reply) as JsonBodyType);
     }),
   );
   return sent;

@@ -233,53 +233,37 @@ function pad(value: number): string {
   return String(value).padStart(2, '0');
 }
 
+/** A regular member of the head office's human-resources department (the demo sign-in accounts). */
+function headOffice(id: number, name: string, letter: string, mobile: string, sex: number, entry: string): DemoStaff {
+  return {
+    id,
+    name,
+    name_first_letter: letter,
+    mobile,
+    sex,
+    avatar_id: null,
+    avatar_link: null,
+    company_id: DEMO_COMPANY_ID,
+    status: 10,
+    dept_id: 3,
+    post_id: 12,
+    hire_type: 1,
+    job_number: `KW${String(id - 1000).padStart(4, '0')}`,
+    deduct_social_security_type: 10,
+    is_black: false,
+    is_nearing_retired: false,
+    is_outsource_company: false,
+    is_on_quit: false,
+    outsource_company_text: null,
+    entry_date: entry,
+  };
+}
+
 function demoStaff(): DemoStaff[] {
   const random = seededRandom(20240601);
   const fixed: DemoStaff[] = [
-    {
-      id: DEMO_ADMIN_STAFF_ID,
-      name: '林晓雯',
-      name_first_letter: 'L',
-      mobile: '13800000000',
-      sex: 2,
-      avatar_id: null,
-      avatar_link: null,
-      company_id: DEMO_COMPANY_ID,
-      status: 10,
-      dept_id: 3,
-      post_id: 12,
-      hire_type: 1,
-      job_number: 'KW0001',
-      deduct_social_security_type: 10,
-      is_black: false,
-      is_nearing_retired: false,
-      is_outsource_company: false,
-      is_on_quit: false,
-      outsource_company_text: null,
-      entry_date: '2016-03-01',
-    },
-    {
-      id: 1002,
-      name: '赵一鸣',
-      name_first_letter: 'Z',
-      mobile: '13800000001',
-      sex: 1,
-      avatar_id: null,
-      avatar_link: null,
-      company_id: DEMO_COMPANY_ID,
-      status: 10,
-      dept_id: 3,
-      post_id: 12,
-      hire_type: 1,
-      job_number: 'KW0002',
-      deduct_social_security_type: 10,
-      is_black: false,
-      is_nearing_retired: false,
-      is_outsource_company: false,
-      is_on_quit: false,
-      outsource_company_text: null,
-      entry_date: '2017-07-15',
-    },
+    headOffice(DEMO_ADMIN_STAFF_ID, '林晓雯', 'L', '13800000000', 2, '2016-03-01'),
+    headOffice(1002, '赵一鸣', 'Z', '13800000001', 1, '2017-07-15'),
   ];
   const usedMobiles = new Set(fixed.map((staff) => staff.mobile));
   const rows = [...fixed];

@@ -349,13 +349,20 @@ function shapeOf(signs: readonly string[]): Shape[] {
   return childrenOf(null);
 }
 
-function numbered<N>(shapes: Shape[], make: (shape: Shape, id: number, pid: number, children: N[]) => N): N[] {
+interface NodeBase {
+  id: number;
+  pid: number;
+  name: string;
+  sign: string;
+}
+
+function numbered<N>(shapes: Shape[], make: (base: NodeBase, children: N[]) => N): N[] {
   let next = 0;
   const walk = (list: Shape[], pid: number): N[] =>
     list.map((shape) => {
       next += 1;
       const id = next;
-      return make(shape, id, pid, walk(shape.children, id));
+      return make({ id, pid, name: nameOf(shape.sign), sign: shape.sign }, walk(shape.children, id));
     });
   return walk(shapes, 0);
 }
@@ -366,19 +373,10 @@ export function seedPerms(): PermsState {
   const groupShapes = shapes.filter((shape) => GROUP_ROOTS.includes(shape.sign));
   return {
     roles: [{ id: 1, name: '超级管理员' }],
-    tree: numbered<DemoPermNode>(shapes, (shape, id, pid, children) => ({
-      id,
-      pid,
-      name: nameOf(shape.sign),
-      sign: shape.sign,
-      children,
-    })),
+    tree: numbered<DemoPermNode>(shapes, (base, children) => ({ ...base, children })),
     groupRoles: [{ id: 1, name: '集团管理员' }],
-    groupTree: numbered<DemoGroupPermNode>(groupShapes, (shape, id, pid, children) => ({
-      id,
-      pid,
-      name: nameOf(shape.sign),
-      sign: shape.sign,
+    groupTree: numbered<DemoGroupPermNode>(groupShapes, (base, children) => ({
+      ...base,
       // The back end sends some ids as decimal texts.
       company_ids: companyIds.map((companyId, index) => (index === 0 ? String(companyId) : companyId)),
       children: children.length > 0 ? children : null,

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '@/platform/preferences';
 import { type PushService, pushService, setPushService } from '@/platform/push_service';
 import { secureStore } from '@/platform/secure_store';
-import { type AppNavigator, setAppNavigator } from '@/utils/navigation';
+import { spyNavigator } from '../../test/navigator_spy';
 import { recordRequests } from '../../test/record_requests';
 import { resetClients } from './http';
 import { hasAuth, hasGroupAuth, holdsOnSubCompany, logout, refreshPermissions } from './session';
@@ -25,14 +25,7 @@ function node(sign: string, children: NodeJson[] = [], extra: Partial<NodeJson> 
   return { id: nextId, pid: 0, name: sign, sign, children, ...extra };
 }
 
-const reLaunched: string[] = [];
-const navigator: AppNavigator = {
-  push: async () => undefined,
-  replace: () => undefined,
-  reLaunch: (name) => reLaunched.push(name),
-  pop: () => undefined,
-  pageNames: () => reLaunched.slice(-1),
-};
+let reLaunched: string[] = [];
 
 const envelope = (data: unknown) => ({ code: 200, msg: 'ok', data, rid: 'r1' });
 const userReply = (nodes: NodeJson[]) => envelope({ list: { role: [], node: nodes, oplatform_app: [] } });
@@ -48,8 +41,7 @@ const staffTree = () => [node('staff', [node('staff_handle', [node('staff_handle
 
 beforeEach(async () => {
   resetClients();
-  reLaunched.length = 0;
-  setAppNavigator(navigator);
+  reLaunched = spyNavigator().reLaunched;
   await secureStore.set('token', 'token-9');
 });
 

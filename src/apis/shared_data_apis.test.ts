@@ -18,7 +18,7 @@ describe('what each operation sends', () => {
     name: string;
     call: () => Promise<unknown>;
     sent: Omit<SentRequest, 'authorization'>;
-    reply?: unknown;
+    reply?: Record<string, unknown>;
   }[] = [
     { name: 'user permissions', call: () => UserApis.getUserAuth(), sent: get('/manage/perms/auth') },
     { name: 'group permissions', call: () => UserApis.getGroupAuth(), sent: get('/manage/group_perms/auth') },

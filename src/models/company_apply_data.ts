@@ -1,4 +1,4 @@
-import { type Json, listJson, models, optList, optText, reqInt, reqText } from './json';
+import { type Json, listJson, models, optList, optText, reqInt, reqText, textOf } from './json';
 
 /** A photo of the working environment. */
 export interface AttachEnvironmentLink {
@@ -24,6 +24,11 @@ export const AttachEnvironmentLink = {
     attach_url_link: model.attach_url_link,
   }),
 };
+
+/** The industries as text, whatever arrives; a list reads as "[3, 7]". */
+function industryText(value: unknown): string {
+  return Array.isArray(value) ? `[${value.map(textOf).join(', ')}]` : textOf(value);
+}
 
 /** The user's registration of a company, awaiting review. */
 export interface CompanyApplyData {
@@ -90,7 +95,7 @@ export const CompanyApplyData = {
     street_id: reqInt(json, 'street_id'),
     address: reqText(json, 'address'),
     business_id: reqInt(json, 'business_id'),
-    industry_id: reqText(json, 'industry_id'),
+    industry_id: industryText(json.industry_id),
     scale_id: reqInt(json, 'scale_id'),
     lat: reqText(json, 'lat'),
     lng: reqText(json, 'lng'),

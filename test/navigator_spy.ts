@@ -1,0 +1,15 @@
+import { type AppNavigator, setAppNavigator } from '@/utils/navigation';
+
+/** Installs a navigator that records the pages made the only page; the list is emptied at each call. */
+export function spyNavigator(): { reLaunched: string[] } {
+  const reLaunched: string[] = [];
+  const navigator: AppNavigator = {
+    push: async () => undefined,
+    replace: () => undefined,
+    reLaunch: (name) => reLaunched.push(name),
+    pop: () => undefined,
+    pageNames: () => reLaunched.slice(-1),
+  };
+  setAppNavigator(navigator);
+  return { reLaunched };
+}
