@@ -11,6 +11,7 @@ export function CheckBoxIcon({ state, accentWhenEmpty = false }: { state: CheckB
   return (
     <span
       className={`check-box-icon check-box-icon--${tone}${state === 'empty' ? '' : ' check-box-icon--filled'}`}
+      data-state={state}
       aria-hidden="true"
     >
       {state !== 'empty' && (

@@ -2,8 +2,8 @@ import Button from 'antd-mobile/es/components/button';
 import Input from 'antd-mobile/es/components/input';
 import List from 'antd-mobile/es/components/list';
 import Popup from 'antd-mobile/es/components/popup';
-import { renderImperatively } from 'antd-mobile/es/utils/render-imperatively';
-import { type ReactElement, useEffect, useState } from 'react';
+import { renderToBody } from 'antd-mobile/es/utils/render-to-body';
+import { useEffect, useState } from 'react';
 import { MyRouterDelegate } from '@/router/delegate';
 import { type OrderedSelection, selectionOf, toggleKey } from '@/utils/ordered_selection';
 import { CheckBoxIcon, checkBoxState } from './check_box_icon';
@@ -49,16 +49,24 @@ export interface MultiChoiceSheet<T, K, R> extends SheetBase<T, K> {
   add?: (selection: OrderedSelection<K>, name: string) => R;
 }
 
+// The closing slide's end is not reported when the sheet closes before its opening slide began.
+const CLOSED_AFTER_MS = 600;
+
 interface SheetProps<T, K, R> {
   config: SingleChoiceSheet<T, K> | MultiChoiceSheet<T, K, R>;
   answer: (result: T | R | undefined) => void;
-  visible?: boolean;
-  onClose?: () => void;
-  afterClose?: () => void;
+  /** Registers the sheet's closing slide; the sheet is removed when it ends. */
+  bindClose: (close: () => void) => void;
+  afterClose: () => void;
 }
 
-function SelectionSheet<T, K, R>({ config, answer, visible, afterClose }: SheetProps<T, K, R>) {
+function SelectionSheet<T, K, R>({ config, answer, bindClose, afterClose }: SheetProps<T, K, R>) {
   const multi = config.multi ? config : null;
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    setVisible(true);
+    bindClose(() => setVisible(false));
+  }, [bindClose]);
   const [selection, setSelection] = useState(() => selectionOf(multi?.initial));
   const [customName, setCustomName] = useState('');
 
@@ -160,13 +168,24 @@ export function openSelectionSheet<T, K, R>(
 ): Promise<T | R | undefined> {
   return new Promise((resolve) => {
     let answered = false;
+    let unmount: (() => void) | null = null;
+    let slideOut: () => void = () => undefined;
+    const remove = () => {
+      unmount?.();
+      unmount = null;
+    };
     const answer = (result: T | R | undefined) => {
       if (answered) return;
       answered = true;
       resolve(result);
-      handler.close();
+      slideOut();
+      setTimeout(remove, CLOSED_AFTER_MS);
     };
-    const element = (<SelectionSheet config={config} answer={answer} />) as ReactElement<SheetProps<T, K, R>>;
-    const handler = renderImperatively(element);
+    const bindClose = (close: () => void) => {
+      slideOut = close;
+    };
+    unmount = renderToBody(
+      <SelectionSheet config={config} answer={answer} bindClose={bindClose} afterClose={remove} />,
+    );
   });
 }
