@@ -69,12 +69,12 @@ export interface GroupAuthAnswer {
   companies: (GroupAuthSubCompany | null)[];
 }
 
-const REFUSED: GroupAuthAnswer = { granted: false, companies: [] };
+const refused = (): GroupAuthAnswer => ({ granted: false, companies: [] });
 
 function groupAnswer(info: GroupAuthInfo, key: string): GroupAuthAnswer {
   const lookup = new Map(info.sub_company_list.map((company) => [company.id, company]));
   const node: GroupAuthNode | null = searchPermission(info.node, key);
-  if (node === null) return { granted: false, companies: [] };
+  if (node === null) return refused();
   return { granted: true, companies: (node.company_ids ?? []).map((id) => lookup.get(id) ?? null) };
 }
 
@@ -92,7 +92,7 @@ export async function hasGroupAuth(key: string): Promise<GroupAuthAnswer> {
     return groupAnswer(info, key);
   } catch (error) {
     dropCache(PrefKeys.groupAuth, error);
-    return { ...REFUSED, companies: [] };
+    return refused();
   }
 }
 
