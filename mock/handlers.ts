@@ -1,6 +1,7 @@
 import { attendanceHandlers } from './handlers/attendance';
 import { calendarHandlers } from './handlers/calendar';
 import { commonHandlers } from './handlers/common';
+import { demoFileHandlers } from './handlers/demo_files';
 import { homeHandlers } from './handlers/home';
 import { loginHandlers } from './handlers/login';
 import { permsHandlers } from './handlers/perms';
@@ -9,6 +10,7 @@ import { staffHandlers } from './handlers/staff';
 /** Every handler of the demo back end, one group per API class. */
 export const handlers = [
   ...commonHandlers,
+  ...demoFileHandlers,
   ...homeHandlers,
   ...calendarHandlers,
   ...attendanceHandlers,

@@ -25,9 +25,8 @@ describe('permission rationale', () => {
       void showPermissionRationale(TEXT);
     });
     await screen.findByText('权限申请');
-    const mask = document.querySelector('.adm-mask');
-    expect(mask).not.toBeNull();
-    fireEvent.click(mask!);
+    const masks = await screen.findAllByRole('button', { name: '背景蒙层', hidden: true });
+    fireEvent.click(masks[masks.length - 1]);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByText('权限申请')).toBeInTheDocument();
     fireEvent.click(screen.getByText('拒绝'));

@@ -1,7 +1,7 @@
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
 import { ImageViewer } from 'antd-mobile/es/components/image-viewer/image-viewer';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SAVE_PICTURE_TEXTS, savePictureToPhone } from '@/components/save_picture';
 import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -13,7 +13,8 @@ const MOVE_TOLERANCE = 10;
 /** The picture full screen, zoomable; a long press offers "保存到手机". */
 export default function PhotoViewSimpleScreen({ url, name }: RouteProps<'/photoViewSimpleScreen'>) {
   const { pop } = usePage();
-  const container = useRef<HTMLDivElement>(null);
+  // The viewer and its sheet live inside the page, so they stack with it; they wait for its element.
+  const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const press = useRef<{ timer: number; x: number; y: number } | null>(null);
   const longPressed = useRef(false);
   const sheet = useRef<{ close: () => void } | null>(null);
@@ -25,7 +26,7 @@ export default function PhotoViewSimpleScreen({ url, name }: RouteProps<'/photoV
     if (sheet.current) return;
     sheet.current = ActionSheet.show({
       actions: [{ key: 'save', text: SAVE_PICTURE_TEXTS.action }],
-      getContainer: () => container.current ?? document.body,
+      getContainer: () => container ?? document.body,
       onClose: () => {
         sheet.current = null;
       },
@@ -52,12 +53,12 @@ export default function PhotoViewSimpleScreen({ url, name }: RouteProps<'/photoV
   };
 
   return (
-    <div ref={container} className="photo-view">
+    <div ref={setContainer} className="photo-view">
       <ImageViewer
         image={url}
-        visible
+        visible={container !== null}
         maxZoom="auto"
-        getContainer={() => container.current ?? document.body}
+        getContainer={() => container ?? document.body}
         onClose={close}
         imageRender={(image, { ref }) => (
           <img
