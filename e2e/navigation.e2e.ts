@@ -1,0 +1,22 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setUpPhone } from './phone';
+
+const phone = setUpPhone();
+
+const pageOf = (page: Page, route: string) => page.locator(`section.app-page[data-route="${route}"]`);
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+describe('page stack in the browser', () => {
+  it('opens every page of a deep address and closes the top one with the back button', async () => {
+    const page = await phone.open('/staffManagement/approval');
+    await pageOf(page, '/approval').waitFor({ state: 'visible' });
+    expect(await pageOf(page, '/staffManagement').isVisible()).toBe(false);
+    expect(pathOf(page)).toBe('/approval');
+
+    await page.goBack();
+    await pageOf(page, '/approval').waitFor({ state: 'detached' });
+    await pageOf(page, '/staffManagement').waitFor({ state: 'visible' });
+    expect(pathOf(page)).toBe('/staffManagement');
+  });
+});
