@@ -1,9 +1,13 @@
+import 'antd-mobile/es/global';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { installAntdReact19Render } from './utils/antd_react19';
+import { addAppResumeHandler } from './utils/app_resume_hook';
 import './styles/global.css';
 
 installAntdReact19Render();
+// The notification that brought the app back, and the badge; loaded on the first resume only.
+addAppResumeHandler(() => import('@/router/push_messages').then(({ onAppResumed }) => onAppResumed()));
 
 async function start(): Promise<void> {
   if (__DEMO__) {

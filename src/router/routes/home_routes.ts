@@ -8,7 +8,7 @@ export const homeRouteArgs = {
 };
 
 export const homeRoutePages: RoutePages<typeof homeRouteArgs> = {
-  '/home': notAvailable,
+  '/home': () => import('@/views/index/home_page'),
   '/functionMenu': notAvailable,
   '/mine': notAvailable,
 };

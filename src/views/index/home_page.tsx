@@ -1,0 +1,124 @@
+import { useDebounceFn } from 'ahooks';
+import Swiper from 'antd-mobile/es/components/swiper';
+import { useEffect, useState } from 'react';
+import { HomeApis } from '@/apis/home_apis';
+import { CustomNavigationBar } from '@/components/custom_navigation_bar';
+import type { NotificationItem } from '@/models/notification';
+import { toMessageJumping } from '@/router/message_jumping';
+import { usePageSignal } from '@/router/page_hooks';
+import { assetUrl } from '@/utils/asset_url';
+import { LogUtil } from '@/utils/log_util';
+import { navigation } from '@/utils/navigation';
+import { HomeCustomCalendar } from './home/home_calendar_widget';
+import { NoticesCard } from './home/notices_card';
+import { DataCounters, ShortcutTiles } from './home/shortcut_rows';
+import { useWorkbench } from './home/use_workbench';
+import { checkNotificationPermission, showAnnouncement } from './home/workbench_prompts';
+import './home_page.css';
+
+const BANNERS = [1, 2, 3].map((n) => `assets/images/banner/banner${n}.svg`);
+const never = () => false;
+
+/** Marks a notice read: by type and object for a work-order change, else by its id. */
+async function markNoticeRead(item: NotificationItem): Promise<void> {
+  if (item.type === 'work_order_change') {
+    if (item.entity_id === null) throw new Error('work_order_change without entity_id');
+    await HomeApis.setMessageReadBatch(item.type, item.entity_id);
+  } else {
+    await HomeApis.setMessageRead(item.id);
+  }
+}
+
+/** The workbench tab: schedule, counters, shortcuts, unread notices and banners, kept fresh every 30 s. */
+export default function HomePage() {
+  const signal = usePageSignal();
+  const { homeData, unreadCount, corners, clearCorner, reloadNotices } = useWorkbench(signal);
+  const [focusedDay] = useState(() => ({ current: new Date() }));
+  const { run: reloadAfterSwipe } = useDebounceFn(reloadNotices, { wait: 500 });
+
+  useEffect(() => {
+    void checkNotificationPermission(signal);
+    void showAnnouncement(signal);
+  }, [signal]);
+
+  const openNotice = async (item: NotificationItem) => {
+    try {
+      await markNoticeRead(item);
+      await toMessageJumping(item.type, item.entity_id, { params: item.params });
+    } catch (error) {
+      LogUtil.d(error);
+      return;
+    }
+    if (!signal.aborted) reloadNotices();
+  };
+
+  const dismissNotice = async (item: NotificationItem) => {
+    try {
+      await markNoticeRead(item);
+    } catch (error) {
+      LogUtil.d(error);
+      return;
+    }
+    if (!signal.aborted) reloadAfterSwipe();
+  };
+
+  const openMessages = async () => {
+    await navigation.push('/messageCenterList');
+    if (!signal.aborted) reloadNotices();
+  };
+
+  return (
+    <div className="workbench">
+      <div className="workbench__scroll">
+        <div className="workbench__band" aria-hidden="true" />
+        <HomeCustomCalendar
+          initialDay={focusedDay.current}
+          isSelectedDay={never}
+          onDayTap={(day) => void navigation.push('/calender', day)}
+          onPageChange={(day) => {
+            focusedDay.current = day;
+          }}
+        />
+        <div className="workbench__handle" aria-hidden="true" />
+        <div className="workbench__header">
+          <h2 className="workbench__company">{homeData?.company_name ?? '加载中'}</h2>
+          <button
+            type="button"
+            className="workbench__bell"
+            title="消息中心"
+            aria-label="消息中心"
+            onClick={openMessages}
+          >
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path
+                d="M6 17V11a6 6 0 0 1 12 0v6l1.5 2h-15zM10 21h4"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="1.8"
+                strokeLinejoin="round"
+              />
+            </svg>
+            {unreadCount > 0 && <span className="workbench__bell-dot" data-testid="unread-dot" />}
+          </button>
+        </div>
+        <DataCounters counters={homeData?.shortcut_data ?? null} />
+        <ShortcutTiles
+          tiles={homeData?.shortcut_lnk ?? null}
+          corners={corners}
+          onClearCorner={(sign) => void clearCorner(sign)}
+        />
+        <NoticesCard notifications={homeData?.notifications ?? []} onOpen={openNotice} onDismiss={dismissNotice} />
+        <div className="workbench-card workbench-banners">
+          <Swiper autoplay autoplayInterval={3000} loop indicator={() => null} stuckAtBoundary={false}>
+            {BANNERS.map((banner) => (
+              <Swiper.Item key={banner}>
+                <img className="workbench-banners__image" src={assetUrl(banner) ?? undefined} alt="" />
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        </div>
+      </div>
+      <CustomNavigationBar />
+    </div>
+  );
+}
