@@ -278,3 +278,22 @@ describe('SerialQueue', () => {
     expect(order).toEqual(['slow', 'fast']);
   });
 });
+
+describe('cancellation', () => {
+  it('fails a cancelled request with the network text and the kind "cancel"', async () => {
+    server.use(
+      http.get(apiUrl('/manage/common/data'), async () => {
+        await delay(200);
+        return HttpResponse.json(envelope(200));
+      }),
+    );
+    const controller = new AbortController();
+    const pending = failureOf(
+      httpGet('/manage/common/data', undefined, ResponseData.fromJson, { signal: controller.signal }),
+    );
+    setTimeout(() => controller.abort(), 10);
+    const error = await pending;
+    expect(error.kind).toBe('cancel');
+    expect(error.text).toBe(NETWORK_ERROR_TEXT);
+  });
+});

@@ -16,12 +16,13 @@ import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { LogUtil, logText } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
+import { PrefKeys } from '@/utils/pref_keys';
 import { runUpdateCheck } from '@/utils/update_check_hook';
 import { type Query, serializeQuery } from './query';
 
 export const NETWORK_ERROR_TEXT = '网络出现问题，请重试';
-export const TOKEN_KEY = 'token';
-export const DEVICE_INFO_KEY = 'deviceInfo';
+export const TOKEN_KEY = PrefKeys.token;
+export const DEVICE_INFO_KEY = PrefKeys.deviceInfo;
 
 export type RequestErrorKind = 'general' | 'cancel' | 'badResponse' | 'connection' | 'unknown';
 
@@ -111,8 +112,9 @@ function replyOf(response: AxiosResponse): RequestReply {
   return { status: response.status, statusText: response.statusText, headers, body: response.data };
 }
 
-function networkError(path: string): RequestError {
-  return new RequestError({ path, kind: 'general', text: NETWORK_ERROR_TEXT });
+/** The failure every transport problem becomes; a request its page cancelled keeps the kind 'cancel'. */
+function networkError(path: string, cause?: unknown): RequestError {
+  return new RequestError({ path, kind: axios.isCancel(cause) ? 'cancel' : 'general', text: NETWORK_ERROR_TEXT });
 }
 
 function failureOf(error: unknown): { path: string; response?: AxiosResponse } {
@@ -162,7 +164,7 @@ export class BaseRequest {
     });
     const errorStep = (error: unknown): never => {
       LogUtil.d(error);
-      throw networkError(failureOf(error).path);
+      throw networkError(failureOf(error).path, error);
     };
     this.http.interceptors.response.use((response) => {
       if (!isJsonObject(response.data)) return errorStep(new RequestError({ path: pathOf(response.config, response) }));
@@ -241,7 +243,7 @@ function tokenErrorStep(error: unknown): never {
   LogUtil.d(error);
   LogUtil.d(response?.statusText ?? null);
   if (response?.status === 401) navigation.reLaunch('/login');
-  throw networkError(path);
+  throw networkError(path, error);
 }
 
 function sameOrigin(url: string | undefined): boolean {

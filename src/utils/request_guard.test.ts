@@ -82,6 +82,17 @@ describe('tryCatchRequest', () => {
     expect(await screen.findByText(GENERAL_ERROR_TEXT)).toBeInTheDocument();
   });
 
+  it('shows nothing for a request its page cancelled', async () => {
+    const show = vi.spyOn(Toast, 'show');
+    const cancelled = new RequestError({ path: PATH, kind: 'cancel', text: '网络出现问题，请重试' });
+    expect(
+      await tryCatchRequest(() => {
+        throw cancelled;
+      }),
+    ).toBeNull();
+    expect(show).not.toHaveBeenCalled();
+  });
+
   it('leaves only the second message of two failures on screen', async () => {
     answer(() => HttpResponse.json({ code: 500, msg: '第一条', rid: 'r' }));
     await guardedGet();

@@ -10,6 +10,7 @@ interface RequestFailure extends Error {
   name: 'RequestError';
   reply: { body: unknown } | null;
   text: string | null;
+  kind: string;
 }
 
 function isRequestFailure(error: unknown): error is RequestFailure {
@@ -33,6 +34,8 @@ export async function tryCatchRequest<T>(work: () => Promise<T> | T): Promise<T 
   } catch (error) {
     if (isRequestFailure(error)) {
       LogUtil.d(error.reply?.body ?? null);
+      // Cancelled by its own page as it closed: nobody is left to tell.
+      if (error.kind === 'cancel') return null;
       showSnackBar(requestFailureText(error));
     } else {
       LogUtil.d(error);
