@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { MyRouterDelegate } from '@/router/delegate';
 import { PageContext, type PageHandle } from '@/router/page_context';
+import type { RouteName, RouteProps } from '@/router/route_table';
 
 function usePageHandle(): PageHandle {
   const handle = useContext(PageContext);
@@ -63,4 +64,14 @@ export function useOnPageClose(callback: () => void): void {
     signal.addEventListener('abort', run, { once: true });
     return () => signal.removeEventListener('abort', run);
   }, [signal]);
+}
+
+/**
+ * The props of the page a component sits in, for parts deep inside a page. The page itself gets
+ * them as its own props; asking with another route's name is a programming error.
+ */
+export function usePageProps<N extends RouteName>(name: N): RouteProps<N> {
+  const { page } = usePageHandle();
+  if (page.name !== name) throw new Error(`props of ${name} asked inside ${page.name}`);
+  return page.props as RouteProps<N>;
 }

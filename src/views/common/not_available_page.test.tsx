@@ -2,10 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { noArgument } from '@/router/route_builders';
+import { ignoresArgument, noArgument } from '@/router/route_builders';
 import type { RouteEntry } from '@/router/route_entry';
+import { myRouter } from '@/router/route_table';
 import { RouterView } from '@/router/router_view';
 import { testRouteTable } from '@/router/test_routes';
+import { renderPage } from '../../../test/render_page';
 
 const delegate = MyRouterDelegate.getInstance();
 
@@ -44,5 +46,20 @@ describe('NotAvailablePage', () => {
     await userEvent.click(arrow as Element);
     await expect(opened).resolves.toBeUndefined();
     expect(delegate.pageNames()).toEqual(['/a']);
+  });
+});
+
+const waiting = [...myRouter.values()].find((route) => route.isPlaceholder && ignoresArgument(route.build));
+
+describe.skipIf(!waiting)('a route whose page has not landed', () => {
+  it('opens the not-available page through the app route table', async () => {
+    await renderPage(waiting?.name ?? '');
+    expect(await screen.findByText('该功能暂未开放')).toBeVisible();
+  });
+});
+
+describe('renderPage', () => {
+  it('refuses a wrong argument before anything shows', async () => {
+    await expect(renderPage('/approvalDetail', 'x')).rejects.toThrow('路由参数类型错误');
   });
 });
