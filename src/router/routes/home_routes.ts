@@ -9,6 +9,6 @@ export const homeRouteArgs = {
 
 export const homeRoutePages: RoutePages<typeof homeRouteArgs> = {
   '/home': () => import('@/views/index/home_page'),
-  '/functionMenu': notAvailable,
+  '/functionMenu': () => import('@/views/index/function_menu_page'),
   '/mine': notAvailable,
 };

@@ -1,0 +1,152 @@
+import Badge from 'antd-mobile/es/components/badge';
+import AppstoreOutline from 'antd-mobile-icons/es/AppstoreOutline';
+import DownOutline from 'antd-mobile-icons/es/DownOutline';
+import UpOutline from 'antd-mobile-icons/es/UpOutline';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { HomeApis } from '@/apis/home_apis';
+import { hasAuth } from '@/apis/session';
+import { StaffApis } from '@/apis/staff_apis';
+import { UserApis } from '@/apis/user_apis';
+import { CustomAppBar } from '@/components/custom_app_bar';
+import { CustomNavigationBar } from '@/components/custom_navigation_bar';
+import { cornerCounts } from '@/models/function_corner_list';
+import { usePageSignal } from '@/router/page_hooks';
+import { assetUrl } from '@/utils/asset_url';
+import { cornerBadgeText } from '@/utils/corner_badge';
+import { navigation } from '@/utils/navigation';
+import {
+  MENU_AUTH_KEYS,
+  type MenuSection,
+  type MenuState,
+  type MenuTile,
+  menuSections,
+} from './function_menu/menu_sections';
+import { guardWhileOpen, requireData } from './page_guard';
+import './function_menu_page.css';
+
+function TileIcon({ tile }: { tile: MenuTile }) {
+  const src = tile.icon ? assetUrl(tile.icon) : tile.logo;
+  if (!src) return <span className="function-menu__icon function-menu__icon--missing" aria-hidden="true" />;
+  return <img className="function-menu__icon" src={src} alt="" />;
+}
+
+/** The function tab: every feature by section, with the tiles the user's rights allow. */
+export default function FunctionMenuPage(_props: { routeName?: string }) {
+  const signal = usePageSignal();
+  const state = useRef<MenuState & { corners: Record<string, number> }>({
+    auth: {},
+    showPayroll: false,
+    miniapps: [],
+    corners: {},
+  });
+  const [sections, setSections] = useState<MenuSection[]>(() =>
+    menuSections(state.current).map((s) => ({ ...s, tiles: [] })),
+  );
+  const [corners, setCorners] = useState<Readonly<Record<string, number>>>({});
+  const [canManageApps, setCanManageApps] = useState(false);
+  const [expanded, setExpanded] = useState([true, true, true, true]);
+
+  const loadItems = useCallback(() => {
+    if (signal.aborted) return;
+    setSections(menuSections(state.current));
+    setCorners({ ...state.current.corners });
+    setCanManageApps(state.current.auth.company_oplatformApplication === true);
+  }, [signal]);
+
+  const loadCorner = useCallback(async () => {
+    const loaded = await guardWhileOpen(signal, async () => {
+      state.current.corners = cornerCounts(requireData(await HomeApis.getFunctionCornerList({ signal })));
+      return true;
+    });
+    if (loaded) loadItems();
+  }, [signal, loadItems]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the rights and marks load once per opening
+  useEffect(() => {
+    const loadAuth = async () => {
+      for (const key of MENU_AUTH_KEYS) {
+        const granted = await hasAuth(key);
+        state.current.auth = { ...state.current.auth, [key]: granted };
+      }
+      await guardWhileOpen(signal, async () => {
+        const rights = await UserApis.getUserAuth();
+        const common = await StaffApis.getCommonData({ signal });
+        state.current.miniapps = rights.data?.list.oplatform_app ?? [];
+        state.current.showPayroll = common.data?.salary_enable_staff_signature ?? false;
+      });
+      loadItems();
+    };
+    void loadAuth();
+    void loadCorner();
+  }, [signal]);
+
+  const open = async (tile: MenuTile) => {
+    if (tile.sign) void guardWhileOpen(signal, () => HomeApis.clearFunctionCorner(tile.sign as string));
+    const popped = navigation.push(tile.route, tile.argument);
+    if (!tile.reloadOnReturn) return;
+    await popped.catch(() => undefined);
+    if (!signal.aborted) void loadCorner();
+  };
+
+  return (
+    <div className="function-menu">
+      <CustomAppBar
+        title="功能"
+        automaticallyImplyLeading={false}
+        actions={
+          canManageApps ? (
+            <button
+              type="button"
+              className="function-menu__action"
+              aria-label="小程序设置"
+              onClick={() => void navigation.push('/miniappList')}
+            >
+              <AppstoreOutline />
+            </button>
+          ) : null
+        }
+      />
+      <div className="function-menu__scroll">
+        {sections.map((section, index) => {
+          if (!section.always && section.tiles.length === 0) return null;
+          const isOpen = expanded[index];
+          return (
+            <section key={section.title} className="function-menu__section" aria-label={section.title}>
+              <button
+                type="button"
+                className="function-menu__header"
+                aria-expanded={isOpen}
+                onClick={() => setExpanded((flags) => flags.map((flag, i) => (i === index ? !flag : flag)))}
+              >
+                <span>{section.title}</span>
+                {isOpen ? <DownOutline /> : <UpOutline />}
+              </button>
+              <div className={`function-menu__body${isOpen ? ' function-menu__body--open' : ''}`}>
+                <div className="function-menu__grid">
+                  {section.tiles.map((tile) => {
+                    const count =
+                      tile.sign !== null && Object.hasOwn(corners, tile.sign) ? corners[tile.sign] : undefined;
+                    return (
+                      <button
+                        key={`${tile.route}:${tile.title}`}
+                        type="button"
+                        className="function-menu__tile"
+                        onClick={() => void open(tile)}
+                      >
+                        <Badge content={count === undefined ? null : cornerBadgeText(count)}>
+                          <TileIcon tile={tile} />
+                        </Badge>
+                        <span className="function-menu__title">{tile.title}</span>
+                      </button>
+                    );
+                  })}
+                </div>
+              </div>
+            </section>
+          );
+        })}
+      </div>
+      <CustomNavigationBar />
+    </div>
+  );
+}
