@@ -6,7 +6,8 @@ import { renderToBody } from 'antd-mobile/es/utils/render-to-body';
 import { useEffect, useState } from 'react';
 import { MyRouterDelegate } from '@/router/delegate';
 import { type OrderedSelection, selectionOf, toggleKey } from '@/utils/ordered_selection';
-import { CheckBoxIcon, checkBoxState } from './check_box_icon';
+import { checkBoxState } from './check_box_icon';
+import { CheckRow } from './check_row';
 import './selection_sheet.css';
 
 export const SELECTION_SHEET_TEXTS = {
@@ -74,7 +75,6 @@ function SelectionSheet<T, K, R>({ config, answer, bindClose, afterClose }: Shee
   useEffect(() => MyRouterDelegate.getInstance().subscribe(() => answer(undefined)), [answer]);
 
   const tap = (option: T, row: SheetRow<K>) => {
-    if (row.disabled) return;
     if (!multi) {
       answer(option);
       return;
@@ -120,17 +120,15 @@ function SelectionSheet<T, K, R>({ config, answer, bindClose, afterClose }: Shee
               const row = config.rowOf(option);
               const ticked = row.disabled === true || selection.get(row.key) === true;
               return (
-                <List.Item
+                <CheckRow
                   // biome-ignore lint/suspicious/noArrayIndexKey: options need not carry a unique key
                   key={index}
-                  className={row.disabled ? 'selection-sheet__row--disabled' : undefined}
-                  prefix={multi ? <CheckBoxIcon state={checkBoxState(ticked, row.disabled === true)} /> : undefined}
-                  description={row.subtitle || undefined}
-                  arrowIcon={false}
-                  onClick={() => tap(option, row)}
-                >
-                  {row.title}
-                </List.Item>
+                  title={row.title}
+                  subtitle={row.subtitle}
+                  box={multi ? checkBoxState(ticked, row.disabled === true) : undefined}
+                  disabled={row.disabled}
+                  onTap={() => tap(option, row)}
+                />
               );
             })}
           </List>

@@ -38,7 +38,7 @@ export const sharedUiRoutePages: RoutePages<typeof sharedUiRouteArgs> = {
   '/photoViewSimpleScreen': () => import('@/views/common/photo_view_simple_screen'),
   '/scanCode': notAvailable,
   '/selectionList': notAvailable,
-  '/locationList': notAvailable,
+  '/locationList': () => import('@/views/common/location_picker_page'),
   '/deepSelectionList': notAvailable,
   '/miniapp': notAvailable,
   '/systemIconsList': notAvailable,

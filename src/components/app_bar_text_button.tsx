@@ -1,0 +1,10 @@
+import './app_bar_text_button.css';
+
+/** A white text action of the app bar ("完成", "清空"). */
+export function AppBarTextButton({ text, onClick }: { text: string; onClick: () => void }) {
+  return (
+    <button type="button" className="app-bar-text-button" onClick={onClick}>
+      {text}
+    </button>
+  );
+}

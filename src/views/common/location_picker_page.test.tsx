@@ -1,0 +1,117 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetClients } from '@/apis/http';
+import type { LocationResult } from '@/models/location_result';
+import { secureStore } from '@/platform/secure_store';
+import { openRoutePage, pressBack } from '../../../test/route_page';
+
+const regionPids: (string | null)[] = [];
+
+beforeEach(async () => {
+  resetClients();
+  await secureStore.set('token', 'demo-token');
+  regionPids.length = 0;
+  server.events.removeAllListeners();
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname === '/api/shares/region') regionPids.push(url.searchParams.get('pid'));
+  });
+});
+
+const pickRegion = async (name: string) =>
+  userEvent.click(await screen.findByText(name, { selector: '.adm-list-item-content-main' }));
+const levelRow = (text: string) => screen.findByRole('button', { name: text });
+const names = (result: LocationResult | undefined) =>
+  result && [result.province?.name, result.city?.name, result.area?.name, result.street?.name];
+
+describe('LocationPickerPage', () => {
+  it('walks four levels without an argument and answers every region', async () => {
+    const { result } = await openRoutePage<LocationResult>('/locationList');
+    expect(await screen.findByText('选择地区')).toBeInTheDocument();
+    await pickRegion('广东省');
+    await pickRegion('深圳市');
+    await pickRegion('南山区');
+    expect(await levelRow('请选择街道')).toBeInTheDocument();
+    await pickRegion('粤海街道');
+    expect(names(await result)).toEqual(['广东省', '深圳市', '南山区', '粤海街道']);
+    expect(regionPids).toEqual([null, '440000', '440300', '440305']);
+  });
+
+  it('stops at the city when asked for two levels, without asking for counties', async () => {
+    const { result } = await openRoutePage<LocationResult>('/locationList', 2);
+    await pickRegion('广东省');
+    expect(await levelRow('请选择城市')).toBeInTheDocument();
+    await pickRegion('深圳市');
+    const answer = await result;
+    expect(names(answer)).toEqual(['广东省', '深圳市', undefined, undefined]);
+    expect(answer?.area).toBeNull();
+    expect(regionPids).toEqual([null, '440000']);
+  });
+
+  it('goes back to the provinces by the first row and clears the deeper choices on a new province', async () => {
+    const { result } = await openRoutePage<LocationResult>('/locationList', 3);
+    await pickRegion('广东省');
+    await pickRegion('深圳市');
+    expect(await levelRow('请选择县')).toBeInTheDocument();
+    await userEvent.click(await levelRow('广东省'));
+    await pickRegion('浙江省');
+    // The row keeps the old name until the province is replaced.
+    expect(await levelRow('浙江省')).toBeInTheDocument();
+    expect(await levelRow('请选择城市')).toBeInTheDocument();
+    await pickRegion('杭州市');
+    await userEvent.click(await levelRow('杭州市'));
+    expect(regionPids.at(-1)).toBe('330000');
+    pressBack();
+    expect(await result).toBeUndefined();
+  });
+
+  it('ignores taps while a request runs', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(apiUrl('/api/shares/region'), async ({ request }) => {
+        if (!new URL(request.url).searchParams.has('pid')) {
+          return HttpResponse.json({
+            code: 200,
+            msg: '',
+            data: {
+              items: [
+                { id: 1, name: '甲省', initial: 'J' },
+                { id: 2, name: '乙省', initial: 'Y' },
+              ],
+            },
+          });
+        }
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return HttpResponse.json({ code: 200, msg: '', data: { items: [{ id: 11, name: '甲市', initial: 'J' }] } });
+      }),
+    );
+    await openRoutePage<LocationResult>('/locationList');
+    await pickRegion('甲省');
+    await pickRegion('乙省');
+    release();
+    expect(await screen.findByText('甲市')).toBeInTheDocument();
+    expect(await levelRow('甲省')).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'a failure message', reply: { code: 500, msg: '地区服务维护中', data: null }, message: '地区服务维护中' },
+    { name: 'a reply without data', reply: { code: 200, msg: '', data: null }, message: '网络错误' },
+  ])('stays on its level after $name', async ({ reply, message }) => {
+    await openRoutePage<LocationResult>('/locationList');
+    await pickRegion('广东省');
+    await screen.findByText('深圳市');
+    server.use(http.get(apiUrl('/api/shares/region'), () => HttpResponse.json(reply)));
+    await pickRegion('深圳市');
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    // Still the cities, and still tappable.
+    expect(await levelRow('深圳市')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
+    expect(screen.getByText('广州市', { selector: '.adm-list-item-content-main' })).toBeInTheDocument();
+  });
+});
