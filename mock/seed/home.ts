@@ -84,7 +84,7 @@ export function seedHome(now = dayjs()): HomeState {
     };
   };
   return {
-    companyName: '杭州澜川人力资源有限公司',
+    companyName: '杭州凯瓦拉人力资源有限公司',
     categories: { 1: '审批', 2: '日志汇报', 3: '工单', 4: '计划' },
     shortcutData: [
       { id: 1, title: '我的工单', code: 'my_work_order_data', type: 1, num: 3 },

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** The tab pages of the signed-in app. */
 export const homeRouteArgs = {
@@ -10,5 +10,5 @@ export const homeRouteArgs = {
 export const homeRoutePages: RoutePages<typeof homeRouteArgs> = {
   '/home': () => import('@/views/index/home_page'),
   '/functionMenu': () => import('@/views/index/function_menu_page'),
-  '/mine': notAvailable,
+  '/mine': () => import('@/views/index/mine_page'),
 };

@@ -1,0 +1,127 @@
+import Dialog from 'antd-mobile/es/components/dialog';
+import List from 'antd-mobile/es/components/list';
+import PhoneFill from 'antd-mobile-icons/es/PhoneFill';
+import QuestionCircleOutline from 'antd-mobile-icons/es/QuestionCircleOutline';
+import SetOutline from 'antd-mobile-icons/es/SetOutline';
+import TeamOutline from 'antd-mobile-icons/es/TeamOutline';
+import UserOutline from 'antd-mobile-icons/es/UserOutline';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { logout, refreshPermissionsInBackground } from '@/apis/session';
+import { UserApis } from '@/apis/user_apis';
+import { CustomAppBar } from '@/components/custom_app_bar';
+import { CustomNavigationBar } from '@/components/custom_navigation_bar';
+import { ImageViewWidget } from '@/components/image_view_widget';
+import { ConstConfig } from '@/const_config';
+import type { StaffData } from '@/models/staff_data';
+import { openExternalLink } from '@/platform/external_link';
+import { usePageSignal } from '@/router/page_hooks';
+import { assetUrl } from '@/utils/asset_url';
+import { LogUtil } from '@/utils/log_util';
+import { navigation } from '@/utils/navigation';
+import { saveStaffData } from '@/utils/session_store';
+import './mine_page.css';
+
+function LogoutIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="1em" height="1em" aria-hidden="true">
+      <path
+        d="M10 4H5v16h5M15 8l4 4-4 4M19 12H9"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+function StaffCard({ staff, onOpen }: { staff: StaffData; onOpen: () => void }) {
+  const avatar = staff.avatar_link ?? '';
+  return (
+    <div className="mine-card mine-staff">
+      <button type="button" className="mine-staff__text" onClick={onOpen}>
+        <span className="mine-staff__name">{staff.name ?? ''}</span>
+        <span className="mine-staff__line">{staff.company?.name ?? ''}</span>
+        <span className="mine-staff__line">{staff.department?.name || '无部门'}</span>
+        <span className="mine-staff__line">{staff.position?.name || '无岗位'}</span>
+      </button>
+      <span className="mine-staff__avatar">
+        {avatar !== '' ? (
+          <ImageViewWidget link={avatar} name="avatar" width={55} height={55} fit="cover" />
+        ) : (
+          <img src={assetUrl('assets/default_avatar.svg') ?? undefined} alt="默认头像" width={55} height={55} />
+        )}
+      </span>
+    </div>
+  );
+}
+
+function confirmLogout(): void {
+  Dialog.confirm({
+    title: '退出登录',
+    content: '确定退出登录吗？',
+    cancelText: '取消',
+    confirmText: '确定',
+    onConfirm: () => {
+      void logout();
+    },
+  });
+}
+
+/** The mine tab: who is signed in, the account's pages, contact and sign-out. */
+export default function MinePage() {
+  const signal = usePageSignal();
+  const [currentStaff, setCurrentStaff] = useState<StaffData | null>(null);
+
+  const loadData = useCallback(async () => {
+    try {
+      const reply = await UserApis.getUserInfo();
+      LogUtil.d(reply);
+      const staff = reply.data?.staff;
+      if (!staff) return;
+      await saveStaffData(staff);
+      if (!signal.aborted) setCurrentStaff(staff);
+    } catch (error) {
+      LogUtil.d(error);
+    }
+  }, [signal]);
+
+  useEffect(() => {
+    refreshPermissionsInBackground();
+    void loadData();
+  }, [loadData]);
+
+  const openAccountInfo = async () => {
+    await navigation.push('/accountInfoForm');
+    if (!signal.aborted) void loadData();
+  };
+
+  const entries: { text: string; icon: ReactNode; onClick: () => void }[] = [
+    { text: '账号信息', icon: <UserOutline />, onClick: () => void navigation.push('/accountSettings') },
+    { text: '通用', icon: <SetOutline />, onClick: () => void navigation.push('/systemSettings') },
+    { text: '关于我们', icon: <TeamOutline />, onClick: () => void navigation.push('/aboutUs') },
+    { text: '联系我们', icon: <PhoneFill />, onClick: () => openExternalLink(`tel:${ConstConfig.servicePhone}`) },
+    { text: '反馈&建议', icon: <QuestionCircleOutline />, onClick: () => void navigation.push('/feedback') },
+    { text: '退出登录', icon: <LogoutIcon />, onClick: confirmLogout },
+  ];
+
+  return (
+    <div className="mine">
+      <CustomAppBar title="我的" automaticallyImplyLeading={false} />
+      <div className="mine__scroll">
+        {currentStaff && <StaffCard staff={currentStaff} onOpen={() => void openAccountInfo()} />}
+        <div className="mine-card">
+          <List>
+            {entries.map((entry) => (
+              <List.Item key={entry.text} prefix={entry.icon} onClick={entry.onClick}>
+                {entry.text}
+              </List.Item>
+            ))}
+          </List>
+        </div>
+      </div>
+      <CustomNavigationBar />
+    </div>
+  );
+}
