@@ -17,14 +17,14 @@ import { useTapThrottle } from './use_tap_throttle';
 export const CAPTCHA_REQUIRED_TEXT = '请输入验证码';
 
 const PICTURE_TYPE = /^data:(image\/(?:png|jpe?g|gif|webp|bmp|svg\+xml))(?:;[^,]*)?$/i;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 /** The picture of a data URI, checked to be an image in Base64; fails on anything else. */
 export function captchaPictureUrl(img: string): string {
   const comma = img.indexOf(',');
   const type = comma < 0 ? null : PICTURE_TYPE.exec(img.slice(0, comma));
   const payload = comma < 0 ? '' : img.slice(comma + 1).split(',')[0];
-  if (!type || payload === '') throw new DecodeError('img', 'a picture as a data URI', img);
-  atob(payload);
+  if (!type || !BASE64.test(payload)) throw new DecodeError('img', 'a picture as a data URI', img);
   return `data:${type[1]};base64,${payload}`;
 }
 

@@ -1,0 +1,130 @@
+import { apiUrl } from '@mock/api_url';
+import { fail } from '@mock/envelope';
+import { server } from '@mock/node';
+import { store } from '@mock/store';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import Toast from 'antd-mobile/es/components/toast';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DecodeError } from '@/models/json';
+import { captchaPictureUrl } from './captcha_page';
+import { openPages, type SentRequest, sentTo, stopWatchingRequests, watchRequests } from './login_test_kit';
+
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+let sent: SentRequest[];
+beforeEach(() => {
+  sent = watchRequests();
+});
+afterEach(() => {
+  stopWatchingRequests();
+  Toast.clear();
+});
+
+async function openCaptcha(password = '123456') {
+  const delegate = openPages(['/login', '/captcha'], { mobile: '13800000001', password });
+  await screen.findByAltText('图形验证码', {}, { timeout: 5000 });
+  return delegate;
+}
+
+const picture = () => screen.getByAltText('图形验证码').getAttribute('src');
+const currentKey = () => `captcha-${store.state.login.captchaCount}`;
+const currentCode = () => store.state.login.captchas[currentKey()];
+const field = () => screen.getByLabelText('验证码');
+const typeCode = (value: string) => fireEvent.change(field(), { target: { value } });
+const submit = () => fireEvent.click(screen.getByRole('button', { name: '登录' }));
+
+describe('captchaPictureUrl', () => {
+  it('shows a PNG data URI as that picture', () => {
+    expect(captchaPictureUrl(`data:image/png;base64,${PNG}`)).toBe(`data:image/png;base64,${PNG}`);
+  });
+
+  it.each([
+    { name: 'no comma', img: PNG },
+    { name: 'not a picture', img: 'data:text/html;base64,PHNjcmlwdD4=' },
+    { name: 'not a data URI', img: 'javascript:alert(1),x' },
+    { name: 'not Base64', img: 'data:image/png;base64,***' },
+    { name: 'an empty picture', img: 'data:image/png;base64,' },
+    { name: 'empty', img: '' },
+  ])('refuses $name', ({ img }) => {
+    expect(() => captchaPictureUrl(img)).toThrow(DecodeError);
+  });
+});
+
+describe('the picture', () => {
+  it('is fetched once on opening and shown', async () => {
+    await openCaptcha();
+    expect(picture()).toMatch(/^data:image\/svg\+xml;base64,/);
+    expect(sentTo(sent, '/manage/login_captcha')).toHaveLength(1);
+  });
+
+  it('is fetched once more for two taps on "点击此处换一张" within a second', async () => {
+    await openCaptcha();
+    const first = picture();
+    fireEvent.click(screen.getByText('点击此处换一张'));
+    fireEvent.click(screen.getByText('点击此处换一张'));
+    await waitFor(() => expect(picture()).not.toBe(first));
+    expect(sentTo(sent, '/manage/login_captcha')).toHaveLength(2);
+  });
+
+  it('stays on its placeholder when the request fails, with the refusal shown', async () => {
+    server.use(http.post(apiUrl('/manage/login_captcha'), () => fail(500, '验证码服务繁忙')));
+    openPages(['/login', '/captcha'], { mobile: '13800000001', password: '123456' });
+    expect(await screen.findByText('验证码服务繁忙', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByText('正在加载验证码...')).toBeInTheDocument();
+  });
+});
+
+describe('signing in', () => {
+  it('asks for the code when only blanks were typed', async () => {
+    await openCaptcha();
+    typeCode('   ');
+    submit();
+    expect(await screen.findByText('请输入验证码')).toBeInTheDocument();
+    expect(sentTo(sent, '/manage/login')).toEqual([]);
+  });
+
+  it('sends the trimmed code with the picture’s key and leads to the workbench', async () => {
+    const delegate = await openCaptcha();
+    const [code, key] = [currentCode(), currentKey()];
+    typeCode(` ${code} `);
+    submit();
+    await waitFor(() => expect(delegate.pageNames()).toEqual(['/home']));
+    expect(sentTo(sent, '/manage/login')[0].body).toEqual({
+      mobile: '13800000001',
+      login_type: 2,
+      code: null,
+      password: '123456',
+      captcha: code,
+      captcha_key: key,
+    });
+  });
+
+  it('shows the message, empties the field and loads a new picture on 410, staying', async () => {
+    const delegate = await openCaptcha();
+    const first = picture();
+    typeCode('0000');
+    submit();
+    expect(await screen.findByText('图形验证码错误或已过期')).toBeInTheDocument();
+    await waitFor(() => expect(picture()).not.toBe(first));
+    expect(field()).toHaveValue('');
+    expect(delegate.pageNames()).toEqual(['/login', '/captcha']);
+  });
+
+  it('shows the message and returns to the sign-in page on another refusal', async () => {
+    const delegate = await openCaptcha('wrong');
+    typeCode(currentCode());
+    submit();
+    expect(await screen.findByText('账号或密码错误')).toBeInTheDocument();
+    await waitFor(() => expect(delegate.pageNames()).toEqual(['/login']));
+  });
+
+  it('shows "网络错误" on a transport failure and stays', async () => {
+    server.use(http.post(apiUrl('/manage/login'), () => HttpResponse.error()));
+    const delegate = await openCaptcha();
+    typeCode('1234');
+    submit();
+    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    expect(delegate.pageNames()).toEqual(['/login', '/captcha']);
+  });
+});
