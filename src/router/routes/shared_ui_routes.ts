@@ -37,9 +37,9 @@ export const sharedUiRouteArgs = {
 export const sharedUiRoutePages: RoutePages<typeof sharedUiRouteArgs> = {
   '/photoViewSimpleScreen': () => import('@/views/common/photo_view_simple_screen'),
   '/scanCode': notAvailable,
-  '/selectionList': notAvailable,
+  '/selectionList': () => import('@/views/common/selection_list_page'),
   '/locationList': () => import('@/views/common/location_picker_page'),
-  '/deepSelectionList': notAvailable,
+  '/deepSelectionList': () => import('@/views/common/multi_picker_page'),
   '/miniapp': notAvailable,
   '/systemIconsList': notAvailable,
   '/signatureBoardPage': notAvailable,
