@@ -28,11 +28,11 @@ async function openLogin() {
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const agree = () => fireEvent.click(screen.getByText('登录代表您已同意'));
 const submit = () => fireEvent.click(screen.getByRole('button', { name: '登录' }));
-const usePassword = () => fireEvent.click(screen.getByText('使用密码登录'));
+const switchToPassword = () => fireEvent.click(screen.getByText('使用密码登录'));
 
 async function signInByPassword(mobile: string, password: string) {
   const delegate = await openLogin();
-  usePassword();
+  switchToPassword();
   type('手机号', mobile);
   type('密码', password);
   agree();
@@ -45,7 +45,7 @@ describe('opening', () => {
     await preferences.setString(PrefKeys.loginMobile, '13800000002');
     await openLogin();
     await waitFor(() => expect(screen.getByLabelText('手机号')).toHaveValue('13800000002'));
-    usePassword();
+    switchToPassword();
     expect(screen.getByLabelText('密码')).toHaveValue('');
     expect(screen.getByText('账号密码登录')).toBeInTheDocument();
   });
@@ -65,7 +65,7 @@ describe('checks before anything is sent', () => {
     agree();
     submit();
     expect(await screen.findByText('请输入您的账号')).toBeInTheDocument();
-    usePassword();
+    switchToPassword();
     type('手机号', '13800000000');
     submit();
     expect(await screen.findByText('请输入您的密码')).toBeInTheDocument();
@@ -104,7 +104,7 @@ describe('by SMS code', () => {
 
   it('sends only the mobile after a detour through the password mode', async () => {
     await openLogin();
-    usePassword();
+    switchToPassword();
     type('手机号', '13800000000');
     type('密码', 'secret');
     fireEvent.click(screen.getByText('使用验证码登录'));
