@@ -133,9 +133,16 @@ describe('DictField', () => {
     );
   });
 
+  const sheetMask = () => {
+    const mask = document.querySelector('.adm-popup .adm-mask');
+    if (!mask) throw new Error('no sheet on screen');
+    return mask;
+  };
+  const dismissSheet = (mask: Element) => fireEvent.click(mask);
+
   afterEach(async () => {
-    const masks = document.querySelectorAll('.adm-mask');
-    if (masks.length > 0) fireEvent.click(masks[masks.length - 1]);
+    const mask = document.querySelector('.adm-popup .adm-mask');
+    if (mask) dismissSheet(mask);
     await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull(), { timeout: 5000 });
   });
 
@@ -176,8 +183,7 @@ describe('DictField', () => {
     expect(field()).toHaveTextContent('全职');
     fireEvent.click(field());
     await screen.findByText('选择用工模式');
-    const masks = document.querySelectorAll('.adm-mask');
-    fireEvent.click(masks[masks.length - 1]);
+    dismissSheet(await waitFor(() => sheetMask()));
     await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull(), { timeout: 5000 });
     expect(form.values().hire_type).toBe(1);
     expect(field()).toHaveTextContent('全职');

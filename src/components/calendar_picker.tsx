@@ -1,0 +1,109 @@
+import Button from 'antd-mobile/es/components/button';
+import CalendarPickerView from 'antd-mobile/es/components/calendar-picker-view';
+import CenterPopup from 'antd-mobile/es/components/center-popup';
+import { renderImperatively } from 'antd-mobile/es/utils/render-imperatively';
+import { useEffect, useState } from 'react';
+import { MyRouterDelegate } from '@/router/delegate';
+import './calendar_picker.css';
+
+export interface CalendarDialogOptions {
+  /** The dates chosen on opening. */
+  value?: readonly Date[];
+  min?: Date;
+  max?: Date;
+  /** One day, or a first and a last day. */
+  mode?: 'single' | 'range';
+  onValueChanged?: (dates: Date[]) => void;
+  /** Corner radius in pixels. */
+  radius?: number;
+}
+
+interface DialogProps extends CalendarDialogOptions {
+  answer: (dates: Date[] | undefined) => void;
+  visible?: boolean;
+  afterClose?: () => void;
+}
+
+const datesOf = (value: Date | [Date, Date] | null): Date[] =>
+  value === null ? [] : Array.isArray(value) ? value : [value];
+
+function CalendarDialog({
+  value = [],
+  min,
+  max,
+  mode = 'single',
+  onValueChanged,
+  radius = 15,
+  answer,
+  visible,
+  afterClose,
+}: DialogProps) {
+  const [dates, setDates] = useState<Date[]>(() => [...value]);
+  // The page under the dialog closing takes the dialog with it.
+  useEffect(() => MyRouterDelegate.getInstance().subscribe(() => answer(undefined)), [answer]);
+
+  const change = (next: Date | [Date, Date] | null) => {
+    const chosen = datesOf(next);
+    setDates(chosen);
+    onValueChanged?.(chosen);
+  };
+  const view =
+    mode === 'range' ? (
+      <CalendarPickerView
+        selectionMode="range"
+        min={min}
+        max={max}
+        defaultValue={dates.length >= 2 ? [dates[0], dates[1]] : null}
+        onChange={change}
+        title={false}
+      />
+    ) : (
+      <CalendarPickerView
+        selectionMode="single"
+        min={min}
+        max={max}
+        defaultValue={dates[0] ?? null}
+        onChange={change}
+        title={false}
+      />
+    );
+
+  return (
+    <CenterPopup
+      visible={visible}
+      onMaskClick={() => answer(undefined)}
+      afterClose={afterClose}
+      bodyStyle={{ borderRadius: radius, overflow: 'hidden' }}
+      style={{ '--min-width': '325px' }}
+    >
+      <div className="calendar-dialog">
+        <div className="calendar-dialog__view">{view}</div>
+        <div className="calendar-dialog__actions">
+          <Button fill="none" onClick={() => answer(undefined)}>
+            取消
+          </Button>
+          <Button fill="none" color="primary" onClick={() => answer(dates)}>
+            确定
+          </Button>
+        </div>
+      </div>
+    </CenterPopup>
+  );
+}
+
+/**
+ * The calendar dialog of date filters. Resolves with the chosen dates on "确定", or undefined when it is
+ * cancelled or dismissed by a tap outside.
+ */
+export function showCalendarDatePicker2DialogCustom(options: CalendarDialogOptions = {}): Promise<Date[] | undefined> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const answer = (dates: Date[] | undefined) => {
+      if (settled) return;
+      settled = true;
+      resolve(dates);
+      handler.close();
+    };
+    const handler = renderImperatively(<CalendarDialog {...options} answer={answer} />);
+  });
+}
