@@ -2,6 +2,7 @@ import { attendanceHandlers } from './handlers/attendance';
 import { calendarHandlers } from './handlers/calendar';
 import { commonHandlers } from './handlers/common';
 import { demoFileHandlers } from './handlers/demo_files';
+import { fileHandlers } from './handlers/files';
 import { homeHandlers } from './handlers/home';
 import { loginHandlers } from './handlers/login';
 import { permsHandlers } from './handlers/perms';
@@ -11,6 +12,7 @@ import { staffHandlers } from './handlers/staff';
 export const handlers = [
   ...commonHandlers,
   ...demoFileHandlers,
+  ...fileHandlers,
   ...homeHandlers,
   ...calendarHandlers,
   ...attendanceHandlers,

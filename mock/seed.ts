@@ -1,3 +1,4 @@
+import { type FilesState, seedFiles } from './seed/files';
 import { type HomeState, seedHome } from './seed/home';
 import { type LoginState, seedLogin } from './seed/login';
 import { type OrgState, seedOrg } from './seed/org';
@@ -16,6 +17,7 @@ export interface DemoState {
   };
   bootScreen: { id: number; full_link: string | null; is_open: boolean } | null;
   mapKeys: { web: string; webjs: string; android: string; ios: string };
+  files: FilesState;
   home: HomeState;
   login: LoginState;
   org: OrgState;
@@ -40,6 +42,7 @@ export function seed(): DemoState {
       android: '3f9c2a7d5e1b4c8a9d6e2f0a1b3c5d7e',
       ios: '8b1e4d2c6a9f3e7b0c5d1a2e4f6b8c9d',
     },
+    files: seedFiles(),
     home: seedHome(),
     login: seedLogin(),
     org: seedOrg(),

@@ -1,64 +1,195 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { mimeTypeOf } from '@/utils/mime_type';
 
-/**
- * The app's documents folder. Natively the platform's documents directory; in a browser Capacitor's
- * web form, which keeps the files in IndexedDB. Paths are relative to the folder ("opening_path/a.png").
- */
-export const documents = {
-  async exists(path: string): Promise<boolean> {
-    try {
-      await Filesystem.stat({ path, directory: Directory.Documents });
-      return true;
-    } catch {
-      return false;
-    }
-  },
+/** A file or folder in one of the app's folders. */
+export interface StoredFile {
+  name: string;
+  /** Its local path ("/documents/statistic/a.xlsx"), as `resolveLocalPath` reads it. */
+  path: string;
+  isFolder: boolean;
+  /** Bytes. */
+  size: number;
+  /** Milliseconds since the epoch. */
+  modifiedAt: number;
+}
 
-  /** The names in a folder; null when the folder does not exist. */
-  async list(folder: string): Promise<string[] | null> {
-    try {
-      const { files } = await Filesystem.readdir({ path: folder, directory: Directory.Documents });
-      return files.map((file) => file.name);
-    } catch {
-      return null;
-    }
-  },
+/** A path that would leave its folder ("..", "\\", control characters, an empty segment). */
+export class UnsafePathError extends Error {
+  constructor(readonly path: string) {
+    super(`unsafe local path: ${JSON.stringify(path)}`);
+    this.name = 'UnsafePathError';
+  }
+}
 
-  /** Deletes the files directly in a folder (not recursive); a missing folder is left alone. */
-  async clearFolder(folder: string): Promise<void> {
-    const names = (await documents.list(folder)) ?? [];
-    await Promise.all(
-      names.map((name) =>
-        Filesystem.deleteFile({ path: `${folder}/${name}`, directory: Directory.Documents }).catch(() => undefined),
-      ),
-    );
-  },
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters make a path unsafe
+const UNSAFE_SEGMENT = /[\\\u0000-\u001f\u007f]/;
 
-  /** Writes a file, creating its missing folders. */
-  async write(path: string, content: Blob): Promise<void> {
-    await Filesystem.writeFile({
-      path,
-      // The native bridge carries texts only; the web form stores the Blob itself.
-      data: Capacitor.isNativePlatform() ? await toBase64(content) : content,
-      directory: Directory.Documents,
-      recursive: true,
-    });
-  },
+function checkedRelative(path: string): string {
+  const segments = path.split('/');
+  if (
+    segments.some((segment) => segment === '' || segment === '.' || segment === '..' || UNSAFE_SEGMENT.test(segment))
+  ) {
+    throw new UnsafePathError(path);
+  }
+  return path;
+}
 
-  /** A URL an <img> can show for the file. */
-  async displayUrl(path: string, mimeType = 'application/octet-stream'): Promise<string> {
-    const { data } = await Filesystem.readFile({ path, directory: Directory.Documents });
-    if (typeof data !== 'string') return URL.createObjectURL(data);
-    return `data:${mimeType};base64,${data}`;
-  },
-};
-
-async function toBase64(content: Blob): Promise<string> {
-  const bytes = new Uint8Array(await content.arrayBuffer());
+function bytesToBase64(bytes: Uint8Array): string {
   let text = '';
   for (let start = 0; start < bytes.length; start += 0x8000) {
     text += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
   }
   return btoa(text);
+}
+
+function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}
+
+/** The web form counts the stored base64 text, not the bytes it holds. */
+async function webByteSize(path: string, directory: Directory): Promise<number> {
+  const { data } = await Filesystem.readFile({ path, directory });
+  if (typeof data !== 'string') return data.size;
+  const padding = data.endsWith('==') ? 2 : data.endsWith('=') ? 1 : 0;
+  return (data.length / 4) * 3 - padding;
+}
+
+/**
+ * One of the app's folders. Natively the platform's folder; in a browser Capacitor's web form, which keeps
+ * the files in IndexedDB. Paths are relative to the folder ("opening_path/a.png"); `path` gives the local path.
+ * Contents are kept as base64 text on every platform: the native bridge carries texts only.
+ */
+function appFolder(directory: Directory, root: string) {
+  const at = (path: string) => ({ path: checkedRelative(path), directory });
+
+  const folder = {
+    /** "/documents": the start of every local path in this folder. */
+    root,
+
+    /** The local path of a file in this folder. */
+    path(relative: string): string {
+      return `${root}/${checkedRelative(relative)}`;
+    },
+
+    async exists(path: string): Promise<boolean> {
+      return (await folder.stat(path)) !== null;
+    },
+
+    /** The file's size and time; null when it does not exist. */
+    async stat(path: string): Promise<StoredFile | null> {
+      let info: Awaited<ReturnType<typeof Filesystem.stat>>;
+      try {
+        info = await Filesystem.stat(at(path));
+      } catch {
+        return null;
+      }
+      const isFolder = info.type === 'directory';
+      const size =
+        isFolder || Capacitor.isNativePlatform() ? info.size : await webByteSize(checkedRelative(path), directory);
+      const name = path.slice(path.lastIndexOf('/') + 1);
+      return { name, path: folder.path(path), isFolder, size, modifiedAt: info.mtime };
+    },
+
+    /** The names in a folder; null when the folder does not exist. */
+    async list(path: string): Promise<string[] | null> {
+      try {
+        const { files } = await Filesystem.readdir(at(path));
+        return files.map((file) => file.name);
+      } catch {
+        return null;
+      }
+    },
+
+    /** The files and folders in a folder with their sizes, newest first; null when the folder does not exist. */
+    async entries(path: string): Promise<StoredFile[] | null> {
+      const names = await folder.list(path);
+      if (names === null) return null;
+      const found = await Promise.all(names.map((name) => folder.stat(`${path}/${name}`)));
+      return found.filter((entry) => entry !== null).sort((a, b) => b.modifiedAt - a.modifiedAt);
+    },
+
+    /** Deletes the files directly in a folder (not recursive); a missing folder is left alone. */
+    async clearFolder(path: string): Promise<void> {
+      const names = (await folder.list(path)) ?? [];
+      await Promise.all(names.map((name) => Filesystem.deleteFile(at(`${path}/${name}`)).catch(() => undefined)));
+    },
+
+    /** Writes a file, creating its missing folders; answers its local path. */
+    async write(path: string, content: Blob): Promise<string> {
+      const data = bytesToBase64(new Uint8Array(await content.arrayBuffer()));
+      await Filesystem.writeFile({ ...at(path), data, recursive: true });
+      return folder.path(path);
+    },
+
+    /** The file's content, typed by its extension; null when it does not exist. */
+    async read(path: string): Promise<Blob | null> {
+      let data: string | Blob;
+      try {
+        ({ data } = await Filesystem.readFile(at(path)));
+      } catch {
+        return null;
+      }
+      const type = mimeTypeOf(path);
+      return typeof data === 'string' ? new Blob([base64ToBytes(data)], { type }) : new Blob([data], { type });
+    },
+
+    /** Deletes a file; one that is not there is no failure. */
+    async remove(path: string): Promise<void> {
+      try {
+        await Filesystem.deleteFile(at(path));
+      } catch (error) {
+        if (await folder.exists(path)) throw error;
+      }
+    },
+
+    /** Moves a file within the folder, replacing what is at `to`. */
+    async rename(from: string, to: string): Promise<void> {
+      await folder.remove(to);
+      await Filesystem.rename({
+        from: checkedRelative(from),
+        to: checkedRelative(to),
+        directory,
+        toDirectory: directory,
+      });
+    },
+
+    /** A URL an <img> can show for the file. */
+    async displayUrl(path: string, mimeType = 'application/octet-stream'): Promise<string> {
+      const { data } = await Filesystem.readFile(at(path));
+      if (typeof data !== 'string') return URL.createObjectURL(data);
+      return `data:${mimeType};base64,${data}`;
+    },
+
+    /** The platform's URI of the file, for handing it to other apps (the share sheet). */
+    async uri(path: string): Promise<string> {
+      return (await Filesystem.getUri(at(path))).uri;
+    },
+  };
+  return folder;
+}
+
+export type AppFolder = ReturnType<typeof appFolder>;
+
+/** The app's documents folder: downloads, cached pictures. */
+export const documents = appFolder(Directory.Documents, '/documents');
+
+/** The temporary folder: copies made for an upload (compressed pictures, signatures). */
+export const temporary = appFolder(Directory.Cache, '/temporary');
+
+/** The folder and relative path of a local path; null for a path outside the app's folders or an unsafe one. */
+export function resolveLocalPath(path: string): { folder: AppFolder; relative: string } | null {
+  for (const folder of [documents, temporary]) {
+    if (!path.startsWith(`${folder.root}/`)) continue;
+    const relative = path.slice(folder.root.length + 1);
+    try {
+      return { folder, relative: checkedRelative(relative) };
+    } catch {
+      return null;
+    }
+  }
+  return null;
 }

@@ -1,0 +1,28 @@
+import { fileOpener, type OpenFileResult } from '@/platform/file_opener';
+import { LogUtil } from './log_util';
+import { showSnackBar } from './snack_bar';
+
+export const OPEN_FILE_TEXTS: Record<Exclude<OpenFileResult, 'done'>, string> = {
+  fileNotFound: '找不到文件',
+  noAppToOpen: '找不到可以打开此文件的应用',
+  permissionDenied: '无权限打开文件',
+  error: '打开文件遇到未知错误',
+};
+
+/**
+ * Opens a local file with the system's viewer. A failure shows why; except for a missing file the share
+ * sheet is then offered, without waiting for it.
+ */
+export async function openFile(path: string): Promise<OpenFileResult> {
+  const opener = fileOpener();
+  const result = await opener.open(path);
+  LogUtil.d(`打开文件：${result}`);
+  if (result === 'done') return result;
+  showSnackBar(OPEN_FILE_TEXTS[result]);
+  if (result !== 'fileNotFound') {
+    void opener.share(path).then((shared) => {
+      if (!shared) LogUtil.d('分享未完成');
+    });
+  }
+  return result;
+}

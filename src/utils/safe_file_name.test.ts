@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { safeBaseName } from './safe_file_name';
+
+describe('safeBaseName', () => {
+  it.each([
+    { name: 'a plain name', from: '考勤统计.xlsx', safe: '考勤统计.xlsx' },
+    { name: 'a link', from: 'https://f.test/a/b/report.xlsx', safe: 'report.xlsx' },
+    { name: 'a query and fragment', from: 'https://f.test/a.pdf?sign=x/y#p=1', safe: 'a.pdf' },
+    { name: 'a fragment alone', from: 'a.pdf#page=2', safe: 'a.pdf' },
+    { name: 'climbing segments', from: '../../etc/passwd', safe: 'passwd' },
+    { name: 'back slashes', from: '..\\..\\windows\\win.ini', safe: 'win.ini' },
+    { name: 'dots inside', from: 'a..b....pdf', safe: 'a.b.pdf' },
+    { name: 'only dots', from: '..', safe: '' },
+    { name: 'a trailing slash', from: 'https://f.test/dir/', safe: '' },
+    { name: 'control characters', from: 'a\u0000b\u001f\u007fc.txt', safe: 'abc.txt' },
+    { name: 'a new line', from: 'a\nb.txt', safe: 'ab.txt' },
+    { name: 'surrounding blanks', from: '  a.txt  ', safe: 'a.txt' },
+    { name: 'nothing', from: '', safe: '' },
+  ])('reduces $name', ({ from, safe }) => {
+    expect(safeBaseName(from)).toBe(safe);
+  });
+
+  it('keeps the last 120 characters, so the extension survives', () => {
+    const safe = safeBaseName(`${'长'.repeat(200)}.pdf`);
+    expect(safe).toHaveLength(120);
+    expect(safe.endsWith('长.pdf')).toBe(true);
+  });
+});
