@@ -41,7 +41,7 @@ export const sharedUiRoutePages: RoutePages<typeof sharedUiRouteArgs> = {
   '/locationList': () => import('@/views/common/location_picker_page'),
   '/deepSelectionList': () => import('@/views/common/multi_picker_page'),
   '/miniapp': notAvailable,
-  '/systemIconsList': notAvailable,
+  '/systemIconsList': () => import('@/views/common/system_icon_list_page'),
   '/signatureBoardPage': notAvailable,
   '/pdfViewer': () => import('@/views/common/pdf_viewer_page'),
 };
