@@ -1,0 +1,202 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
+import { store } from '@mock/store';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetClients } from '@/apis/http';
+import { permissions } from '@/platform/permissions';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import { PrefKeys } from '@/utils/pref_keys';
+import { openPages, type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
+
+let sent: SentRequest[] = [];
+
+// The route loads the page lazily; load it once so each test starts with it at hand.
+beforeAll(async () => {
+  await import('./home_page');
+}, 30_000);
+
+beforeEach(async () => {
+  resetClients();
+  await secureStore.set('token', 'demo-token.1.test');
+  await preferences.setBool(PrefKeys.notification, true);
+  await preferences.setInt(PrefKeys.noticeId, store.state.home.announcement?.id ?? 0);
+  vi.spyOn(permissions, 'status').mockResolvedValue('denied');
+  sent = watchRequests();
+});
+afterEach(() => {
+  stopWatchingRequests();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const openWorkbench = () => openPages(['/home']);
+
+describe('workbench content', () => {
+  it('holds the places of the data with "加载中" until the home data arrives', async () => {
+    server.use(http.get(apiUrl('/manage/workbench/home'), () => new Promise<never>(() => undefined)));
+    openWorkbench();
+    expect(await screen.findByRole('heading', { name: '加载中' })).toBeInTheDocument();
+    const counters = screen.getAllByRole('button', { name: '- 加载中' });
+    expect(counters).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: '加载中' })).toHaveLength(4);
+  });
+
+  it('shows the company, the counters, "-" for a counter without a number, and the corner marks', async () => {
+    store.state.home.shortcutData[1].num = null;
+    store.state.home.shortcutData[2].num = 0;
+    store.state.home.corners = [
+      { sign: 'work_order', name: '工单', num: 100 },
+      { sign: 'work_record', name: '日志', num: 0 },
+    ];
+    openWorkbench();
+    expect(await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '3 我的工单' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '- 待我审批' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '0 本月打卡' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '99+ 工单' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '0 日志' })).toBeInTheDocument();
+    expect(screen.getByTestId('unread-dot')).toBeInTheDocument();
+  });
+
+  it.each([
+    { count: 20, text: '（共20+条）' },
+    { count: 19, text: '（共19条）' },
+  ])('counts $count notices of a category as $text', async ({ count, text }) => {
+    const template = store.state.home.messages[0];
+    store.state.home.messages = Array.from({ length: count }, (_, i) => ({ ...template, id: 5000 + i }));
+    openWorkbench();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('shows no notices card and no unread dot without unread messages', async () => {
+    store.state.home.messages = [];
+    openWorkbench();
+    await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
+    expect(screen.queryByRole('region', { name: '消息通知' })).toBeNull();
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+  });
+});
+
+describe('workbench notices', () => {
+  it('marks a tapped notice read, opens its page and reloads when that page closes', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const delegate = openWorkbench();
+    await user.click(await screen.findByRole('button', { name: /^审批\s*（共/ }));
+    const notice = store.state.home.messages[0];
+    await user.click(await screen.findByRole('button', { name: new RegExp(notice.content.slice(0, 8)) }));
+    await waitFor(() => expect(delegate.pageNames()).toEqual(['/home', '/approvalDetail']));
+    expect(sentTo(sent, '/manage/notify/set_readed')).toHaveLength(1);
+    const homeReads = sentTo(sent, '/manage/workbench/home').length;
+    act(() => delegate.pop());
+    await waitFor(() => expect(sentTo(sent, '/manage/workbench/home').length).toBe(homeReads + 1));
+    expect(store.state.home.messages[0].is_read).toBe(1);
+  });
+
+  it('opens nothing for a work-order change whose object is unknown', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    store.state.home.messages = [{ ...store.state.home.messages[5], entity_id: null }];
+    const delegate = openWorkbench();
+    await user.click(await screen.findByRole('button', { name: /^工单\s*（共/ }));
+    await user.click(await screen.findByRole('button', { name: /处理人已变更/ }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(delegate.pageNames()).toEqual(['/home']);
+    expect(sentTo(sent, '/manage/notify/set_readed_by_type')).toEqual([]);
+  });
+});
+
+describe('workbench refresh', () => {
+  it('every 30 seconds reads the home data, then the unread count and today\u2019s plans, and nothing else', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    openWorkbench();
+    await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
+    await waitFor(() => {
+      for (const path of [
+        '/manage/workbench/list',
+        '/manage/notice/index',
+        '/manage/workbench/reddot',
+        '/manage/corner_mark/list',
+      ]) {
+        expect(sentTo(sent, path)).toHaveLength(1);
+      }
+    });
+    const watched = () =>
+      sent.filter((request) =>
+        /^\/manage\/(workbench\/home|workbench\/list|notify\/unread_count|notice\/index|corner_mark\/list)$/.test(
+          request.path,
+        ),
+      );
+    const before = watched().length;
+    const redDots = sentTo(sent, '/manage/workbench/reddot').length;
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    await waitFor(() => expect(watched().length).toBe(before + 3));
+    expect(
+      watched()
+        .slice(before)
+        .map((request) => request.path),
+    ).toEqual([
+      '/manage/workbench/home',
+      expect.stringMatching(/^\/manage\/(notify\/unread_count|workbench\/list)$/),
+      expect.stringMatching(/^\/manage\/(notify\/unread_count|workbench\/list)$/),
+    ]);
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    await waitFor(() => expect(sentTo(sent, '/manage/workbench/home')).toHaveLength(3));
+    expect(sentTo(sent, '/manage/notice/index')).toHaveLength(1);
+    expect(sentTo(sent, '/manage/corner_mark/list')).toHaveLength(1);
+    expect(sentTo(sent, '/manage/workbench/reddot')).toHaveLength(redDots);
+  });
+
+  it('still reads the unread count when the refreshed home data fails', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    openWorkbench();
+    await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
+    server.use(
+      http.get(apiUrl('/manage/workbench/home'), () => HttpResponse.json({ code: 500, msg: '服务异常', rid: 'r' })),
+    );
+    const unread = sentTo(sent, '/manage/notify/unread_count').length;
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    await waitFor(() => expect(sentTo(sent, '/manage/notify/unread_count').length).toBe(unread + 1));
+    expect(screen.getByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' })).toBeInTheDocument();
+    expect(screen.queryByText('服务异常')).toBeNull();
+  });
+
+  it('stops refreshing and makes no punch attempt once another tab replaced it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.mocked(permissions.status).mockResolvedValue('granted');
+    const delegate = openWorkbench();
+    await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
+    act(() => delegate.replace('/addressList'));
+    const before = sent.length;
+    await act(() => vi.advanceTimersByTimeAsync(61_000));
+    expect(sent.slice(before).filter((request) => request.path.startsWith('/manage/workbench'))).toEqual([]);
+    expect(sentTo(sent, '/manage/attendance/pre_checkin')).toEqual([]);
+    expect(permissions.status).not.toHaveBeenCalledWith('location');
+  });
+});
+
+describe('workbench prompts', () => {
+  it('pops up an announcement not yet dismissed and keeps it away after "不再弹出" is confirmed', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await preferences.remove(PrefKeys.noticeId);
+    openWorkbench();
+    const title = store.state.home.announcement!.title;
+    expect(await screen.findByText(title)).toBeInTheDocument();
+    expect(screen.getByRole('table')).toBeInTheDocument();
+    await user.click(screen.getByText('不再弹出'));
+    await user.click(await screen.findByText('确定'));
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    expect(await preferences.getInt(PrefKeys.noticeId)).toBe(store.state.home.announcement!.id);
+  });
+
+  it('asks for the notification permission and stops asking after "不再提醒"', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await preferences.remove(PrefKeys.notification);
+    vi.spyOn(permissions, 'request').mockResolvedValue('denied');
+    openWorkbench();
+    await user.click(await screen.findByText('不再提醒'));
+    await waitFor(async () => expect(await preferences.getBool(PrefKeys.notification)).toBe(true));
+  });
+});
