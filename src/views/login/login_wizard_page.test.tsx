@@ -1,0 +1,182 @@
+import { apiUrl } from '@mock/api_url';
+import { issueToken } from '@mock/auth';
+import { fail } from '@mock/envelope';
+import { server } from '@mock/node';
+import { store } from '@mock/store';
+import { act, fireEvent, screen } from '@testing-library/react';
+import Toast from 'antd-mobile/es/components/toast';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlansChannel } from '@/platform/android_channels';
+import { CLOSED_TITLE } from '@/platform/app_exit';
+import { type PlatformName, platformName } from '@/platform/device';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import { PrefKeys } from '@/utils/pref_keys';
+import { openPages, type SentRequest, sentTo, stopWatchingRequests, watchRequests } from './login_test_kit';
+
+vi.mock('@/platform/device', () => ({ platformName: vi.fn(() => 'other') }));
+vi.mock('@/platform/device_info', () => ({
+  describeDevice: vi.fn(async () => ({ brand: 'Google', model: 'Pixel 8', systemVersion: 'Android14' })),
+}));
+
+let sent: SentRequest[];
+beforeEach(() => {
+  sent = watchRequests();
+  vi.mocked(platformName).mockReturnValue('other');
+});
+afterEach(async () => {
+  await settled();
+  stopWatchingRequests();
+  Toast.clear();
+  setPlansChannel({ getSharedData: async () => null });
+  document.getElementById('app-closed')?.remove();
+});
+
+/** Waits in real time (the wizard pauses two seconds) until `check` passes. */
+async function until(check: () => void | Promise<void>, timeout = 6000): Promise<void> {
+  const end = performance.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (performance.now() > end) throw error;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    }
+  }
+}
+
+const paths = () => sent.map((request) => request.path);
+/** The requests of the start-up and the sign-in, without those of the pages it leads to. */
+const startUpPaths = () =>
+  paths().filter((path) => /^\/(api\/shares\/|manage\/(init_data|perms|group_perms))/.test(path));
+
+/** Lets the pages a test opened finish their requests, so none of them runs into the next test. */
+async function settled(): Promise<void> {
+  let count = -1;
+  while (count !== sent.length) {
+    count = sent.length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  }
+}
+
+async function agreedBefore(userId?: number) {
+  await preferences.setBool(PrefKeys.isAgreeAgreement, true);
+  const account = store.state.login.accounts.find((item) => item.userId === userId);
+  if (account) await secureStore.set(PrefKeys.token, issueToken(account));
+}
+
+describe('privacy consent', () => {
+  it('is asked on the first start; agreeing stores it, then the start goes on to the sign-in page', async () => {
+    const delegate = openPages(['/loginWizard']);
+    await until(() => expect(screen.getByText('隐私政策的告知与同意')).toBeInTheDocument());
+    expect(paths()).toEqual([]);
+    fireEvent.click(screen.getByText('同意并继续'));
+    await until(() => expect(delegate.pageNames()).toEqual(['/login']));
+    expect(await preferences.getBool(PrefKeys.isAgreeAgreement)).toBe(true);
+    expect(await preferences.getStringList(PrefKeys.deviceInfo)).toHaveLength(4);
+    expect(startUpPaths()).toEqual(['/api/shares/boot_screen', '/api/shares/map']);
+  });
+
+  it('ends the app on refusal, storing nothing and loading nothing', async () => {
+    const delegate = openPages(['/loginWizard']);
+    await until(() => expect(screen.getByText('不同意并退出')).toBeInTheDocument());
+    fireEvent.click(screen.getByText('不同意并退出'));
+    await until(() => expect(screen.getByText(CLOSED_TITLE)).toBeInTheDocument());
+    expect(await preferences.getBool(PrefKeys.isAgreeAgreement)).toBeNull();
+    expect(paths()).toEqual([]);
+    expect(delegate.pageNames()).toEqual(['/loginWizard']);
+  });
+
+  it('is not asked again once given', async () => {
+    await agreedBefore();
+    const delegate = openPages(['/loginWizard']);
+    await until(() => expect(delegate.pageNames()).toEqual(['/login']));
+    expect(screen.queryByText('隐私政策的告知与同意')).toBeNull();
+  });
+});
+
+describe('automatic sign-in with a stored token', () => {
+  it('makes the workbench the only page for a member of staff, with rights and record stored', async () => {
+    await agreedBefore(1);
+    const delegate = openPages(['/loginWizard']);
+    await until(() => expect(delegate.pageNames()).toEqual(['/home']));
+    expect(startUpPaths()).toEqual([
+      '/api/shares/boot_screen',
+      '/api/shares/map',
+      '/manage/init_data',
+      '/manage/perms/auth',
+      '/manage/group_perms/auth',
+    ]);
+    await until(async () => expect(await preferences.getString(PrefKeys.staffData)).toContain('林晓雯'));
+  });
+
+  it('hands an account without staff record over to the sign-in page', async () => {
+    await agreedBefore(3);
+    const delegate = openPages(['/loginWizard']);
+    await until(() => expect(delegate.pageNames()).toEqual(['/login']));
+    expect(sentTo(sent, '/manage/perms/auth')).toEqual([]);
+  });
+
+  it('reports a failure with "重试", which repeats only the load sequence', async () => {
+    await agreedBefore(1);
+    server.use(http.get(apiUrl('/manage/init_data'), () => fail(500, '服务繁忙，请稍后再试'), { once: true }));
+    const delegate = openPages(['/loginWizard']);
+    await until(() => expect(screen.getByText('服务繁忙，请稍后再试')).toBeInTheDocument());
+    fireEvent.click(screen.getByText('重试'));
+    expect(screen.queryByText('重试')).toBeInTheDocument();
+    await until(() => expect(delegate.pageNames()).toEqual(['/home']));
+    expect(sentTo(sent, '/api/shares/boot_screen')).toHaveLength(1);
+    expect(sentTo(sent, '/api/shares/map')).toHaveLength(2);
+    expect(sentTo(sent, '/manage/init_data')).toHaveLength(2);
+  });
+});
+
+describe('on a phone', () => {
+  const onPhone = (platform: PlatformName) => vi.mocked(platformName).mockReturnValue(platform);
+
+  it('opens the tapped plan above the workbench and does nothing else', async () => {
+    onPhone('android');
+    await agreedBefore(1);
+    setPlansChannel({ getSharedData: async () => ({ id: '42' }) });
+    const delegate = openPages(['/loginWizard']);
+    await until(() => expect(delegate.pageNames()).toEqual(['/home', '/planDetail']));
+    expect(delegate.pages[1].arguments).toBe(42);
+    expect(startUpPaths()).toEqual([]);
+    expect(await preferences.getStringList(PrefKeys.deviceInfo)).toBeNull();
+  });
+
+  it('runs the normal start for a tile answer without a plan id, with the update check first', async () => {
+    onPhone('android');
+    await agreedBefore();
+    setPlansChannel({ getSharedData: async () => ({ id: 'none' }) });
+    const delegate = openPages(['/loginWizard']);
+    await until(() => expect(delegate.pageNames()).toEqual(['/login']));
+    expect(startUpPaths()).toEqual(['/api/shares/boot_screen', '/api/shares/version', '/api/shares/map']);
+    expect(await preferences.getStringList(PrefKeys.deviceInfo)).toEqual(['Google', 'Pixel%208', 'Android14', '1.0.0']);
+  });
+
+  it('stays on the splash without "重试" after a forced update', async () => {
+    onPhone('ios');
+    await agreedBefore(1);
+    Object.assign(store.state.appVersion, { version: '9.0.0', is_force_update: true });
+    const delegate = openPages(['/loginWizard']);
+    await until(() => expect(screen.getByText('退出')).toBeInTheDocument());
+    fireEvent.click(screen.getByText('确定'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(delegate.pageNames()).toEqual(['/loginWizard']);
+    expect(screen.queryByText('重试')).toBeNull();
+    expect(sentTo(sent, '/api/shares/map')).toEqual([]);
+  });
+
+  it('offers "重试" when the update check fails', async () => {
+    onPhone('android');
+    await agreedBefore(1);
+    server.use(http.get(apiUrl('/api/shares/version'), () => fail(503, '版本服务维护中')));
+    openPages(['/loginWizard']);
+    await until(() => expect(screen.getByText('重试')).toBeInTheDocument());
+    expect(screen.getByText('版本服务维护中')).toBeInTheDocument();
+    expect(sentTo(sent, '/api/shares/map')).toEqual([]);
+  });
+});
