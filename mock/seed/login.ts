@@ -1,4 +1,4 @@
-/** Demo accounts: a member of staff, one that must pass a picture code, two pending applications. */
+/** Demo accounts: a member of staff, one that must pass a picture code, two pending applications, one without. */
 
 export const DEMO_PASSWORD = '123456';
 /** The code every demo SMS carries. */
@@ -186,6 +186,7 @@ export function seedLogin(): LoginState {
       }),
       account(3, '13800000002', { entryApply: entryApply() }),
       account(4, '13800000003', { companyApply: companyApply() }),
+      account(5, '13800000004', {}),
     ],
     captchas: {},
     captchaCount: 0,
