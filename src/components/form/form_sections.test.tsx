@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import UserOutline from 'antd-mobile-icons/es/UserOutline';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type FileOpener, setFileOpener } from '@/platform/file_opener';
+import { FormOfAttachment } from './attachment_section';
 import { DepartmentSelector, DepartmentStaffSelector, departmentStaffLabel } from './department_section';
 import { StaffSelector, type StaffTileData } from './staff_section';
 
@@ -84,5 +86,53 @@ describe('department sections', () => {
     fireEvent.click(screen.getByRole('button', { name: `移除${tile}` }));
     expect(onAdd).toHaveBeenCalledTimes(2);
     expect(onRemove).toHaveBeenCalledWith(node);
+  });
+});
+
+describe('FormOfAttachment', () => {
+  const files = [
+    { origin_name: '合同.pdf', local_path: '/documents/download/合同.pdf' },
+    { origin_name: null, local_path: null },
+  ];
+  const idle = { busy: false, progress: { count: 0, total: 100 } };
+
+  afterEach(() => setFileOpener(null));
+
+  it('shows the header, the tip, the upload under way and a row per file', () => {
+    render(
+      <FormOfAttachment
+        onAdd={vi.fn()}
+        files={files}
+        uploader={{ busy: true, progress: { count: 1, total: 2 } }}
+        onRemove={vi.fn()}
+        tip="支持PDF、图片"
+      />,
+    );
+    expect(screen.getByText('附件')).toBeInTheDocument();
+    expect(screen.getByText('支持PDF、图片')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('正在上传附件...');
+    expect(screen.getByRole('button', { name: '合同.pdf' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '未命名文件' })).toBeInTheDocument();
+  });
+
+  it('adds, and removes by row index', () => {
+    const onAdd = vi.fn();
+    const onRemove = vi.fn();
+    render(<FormOfAttachment onAdd={onAdd} files={files} uploader={idle} onRemove={onRemove} title="附件材料" />);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '+ 上传附件' }));
+    fireEvent.click(screen.getByRole('button', { name: '移除未命名文件' }));
+    expect(onAdd).toHaveBeenCalledTimes(1);
+    expect(onRemove).toHaveBeenCalledWith(1);
+  });
+
+  it('opens a file that has a local copy and ignores one without', async () => {
+    const open = vi.fn<FileOpener['open']>(async () => 'done');
+    setFileOpener({ open, share: vi.fn(async () => false) });
+    render(<FormOfAttachment onAdd={vi.fn()} files={files} uploader={idle} onRemove={vi.fn()} />);
+    fireEvent.click(screen.getByRole('button', { name: '未命名文件' }));
+    fireEvent.click(screen.getByRole('button', { name: '合同.pdf' }));
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(open).toHaveBeenCalledWith('/documents/download/合同.pdf');
   });
 });

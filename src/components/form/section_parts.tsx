@@ -54,11 +54,16 @@ export function Tile({ label, picture, onTap, onRemove }: TileProps) {
       ) : (
         <span className="form-section__tile-body">{content}</span>
       )}
-      {onRemove ? (
-        <button type="button" className="form-section__remove" aria-label={`移除${label}`} onClick={onRemove}>
-          <CloseCircleFill />
-        </button>
-      ) : null}
+      {onRemove ? <RemoveButton label={label} onRemove={onRemove} /> : null}
     </div>
+  );
+}
+
+/** The red close button of a row or a tile. */
+export function RemoveButton({ label, onRemove }: { label: string; onRemove: () => void }) {
+  return (
+    <button type="button" className="form-section__remove" aria-label={`移除${label}`} onClick={onRemove}>
+      <CloseCircleFill />
+    </button>
   );
 }
