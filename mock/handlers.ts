@@ -8,6 +8,7 @@ import { fileHandlers } from './handlers/files';
 import { homeHandlers } from './handlers/home';
 import { loginHandlers } from './handlers/login';
 import { permsHandlers } from './handlers/perms';
+import { registerHandlers } from './handlers/register';
 import { positionHandlers } from './handlers/position';
 import { registerHandlers } from './handlers/register';
 import { staffHandlers } from './handlers/staff';
@@ -15,6 +16,7 @@ import { staffHandlers } from './handlers/staff';
 /** Every handler of the demo back end, one group per API class. */
 export const handlers = [
   ...commonHandlers,
+  ...registerHandlers,
   ...registerHandlers,
   ...demoFileHandlers,
   ...fileHandlers,
