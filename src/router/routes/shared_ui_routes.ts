@@ -40,7 +40,7 @@ export const sharedUiRoutePages: RoutePages<typeof sharedUiRouteArgs> = {
   '/selectionList': () => import('@/views/common/selection_list_page'),
   '/locationList': () => import('@/views/common/location_picker_page'),
   '/deepSelectionList': () => import('@/views/common/multi_picker_page'),
-  '/miniapp': notAvailable,
+  '/miniapp': () => import('@/views/common/webview_page'),
   '/systemIconsList': () => import('@/views/common/system_icon_list_page'),
   '/signatureBoardPage': notAvailable,
   '/pdfViewer': () => import('@/views/common/pdf_viewer_page'),

@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+import { CustomAppBar } from '@/components/custom_app_bar';
+import { PageEmpty } from '@/components/page_state';
+import { webViewFrame } from '@/platform/web_view';
+import type { RouteProps } from '@/router/route_table';
+import './webview_page.css';
+
+export const LINK_EXPIRED_TEXT = '链接已失效';
+
+/** An outside page (signing, agreements) under the app bar; the back key closes it, not its history. */
+export default function WebViewPage({ url, title }: RouteProps<'/miniapp'>) {
+  const frame = useMemo(() => webViewFrame(url), [url]);
+  return (
+    <div className="webview-page">
+      <CustomAppBar title={title} />
+      {frame ? (
+        <iframe
+          className="webview-page__frame"
+          title={title}
+          src={frame.src}
+          sandbox={frame.sandbox}
+          allow={frame.allow}
+          referrerPolicy="no-referrer"
+        />
+      ) : (
+        <PageEmpty text={LINK_EXPIRED_TEXT} />
+      )}
+    </div>
+  );
+}
