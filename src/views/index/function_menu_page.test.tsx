@@ -1,0 +1,106 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
+import { store } from '@mock/store';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { resetClients } from '@/apis/http';
+import { secureStore } from '@/platform/secure_store';
+import { openPages, type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
+
+let sent: SentRequest[] = [];
+
+beforeAll(async () => {
+  await import('./function_menu_page');
+}, 30_000);
+beforeEach(async () => {
+  resetClients();
+  await secureStore.set('token', 'demo-token.1.test');
+  sent = watchRequests();
+});
+afterEach(() => stopWatchingRequests());
+
+const openMenu = () => openPages(['/functionMenu']);
+const tile = (name: string | RegExp) => screen.findByRole('button', { name }, { timeout: 5000 });
+
+describe('function menu', () => {
+  it('shows every tile, the third-party apps and the mini-app settings to a user with every right', async () => {
+    openMenu();
+    expect(await tile('资料下载')).toBeInTheDocument();
+    expect(await tile('商业保险')).toBeInTheDocument();
+    expect(await tile('会议室预订')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '小程序设置' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '工资单' })).toBeInTheDocument();
+  });
+
+  it('shows only the common tiles, no insurance or app section and no settings action without rights', async () => {
+    server.use(
+      http.get(apiUrl('/manage/perms/auth'), () =>
+        HttpResponse.json({
+          code: 200,
+          msg: 'ok',
+          rid: 'r',
+          data: { list: { role: [], node: [], oplatform_app: [] } },
+        }),
+      ),
+      http.get(apiUrl('/manage/common/data'), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: {} })),
+    );
+    openMenu();
+    expect(await tile(/评测分析/)).toBeInTheDocument();
+    await waitFor(() => expect(sentTo(sent, '/manage/common/data')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    for (const name of ['企业设置', '薪酬', '工资单', '资料下载'])
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    expect(screen.queryByRole('region', { name: '保险管理' })).toBeNull();
+    expect(screen.queryByRole('region', { name: '第三方应用' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '小程序设置' })).toBeNull();
+  });
+
+  it.each([
+    { num: 5, text: '5' },
+    { num: 99, text: '99' },
+    { num: 100, text: '99+' },
+    { num: 0, text: '0' },
+  ])('shows the notice count $num as "$text"', async ({ num, text }) => {
+    store.state.home.corners = [{ sign: 'notice', name: '公告', num }];
+    openMenu();
+    expect(await tile(`${text} 公告`)).toBeInTheDocument();
+  });
+
+  it('clears the mark and opens the page at once, and reloads the marks when that page is popped', async () => {
+    const user = userEvent.setup();
+    store.state.home.corners = [{ sign: 'notice', name: '公告', num: 5 }];
+    const delegate = openMenu();
+    await user.click(await tile('5 公告'));
+    await waitFor(() => expect(delegate.pageNames()).toEqual(['/functionMenu', '/announcementList']));
+    await waitFor(() => expect(sentTo(sent, '/manage/corner_mark/clear')).toHaveLength(1));
+    expect(sentTo(sent, '/manage/corner_mark/clear')[0].body).toEqual({ type: 'notice' });
+    const lists = sentTo(sent, '/manage/corner_mark/list').length;
+    act(() => delegate.pop());
+    await waitFor(() => expect(sentTo(sent, '/manage/corner_mark/list').length).toBe(lists + 1));
+    await waitFor(() => expect(screen.getByRole('button', { name: '公告' })).toBeInTheDocument());
+  });
+
+  it('does not reload the marks when a page without reload on return is popped', async () => {
+    const user = userEvent.setup();
+    const delegate = openMenu();
+    await user.click(await tile('考勤'));
+    await waitFor(() => expect(delegate.pageNames()).toEqual(['/functionMenu', '/punchClock']));
+    const lists = sentTo(sent, '/manage/corner_mark/list').length;
+    act(() => delegate.pop());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sentTo(sent, '/manage/corner_mark/list')).toHaveLength(lists);
+  });
+
+  it('opens all sections again after folding one and coming back to the tab', async () => {
+    const user = userEvent.setup();
+    const delegate = openMenu();
+    const header = await screen.findByRole('button', { name: /^客户管理$/, expanded: true });
+    await user.click(header);
+    expect(screen.getByRole('button', { name: /^客户管理$/, expanded: false })).toBeInTheDocument();
+    act(() => delegate.replace('/mine'));
+    act(() => delegate.replace('/functionMenu'));
+    expect(await screen.findByRole('button', { name: /^客户管理$/, expanded: true })).toBeInTheDocument();
+  });
+});
