@@ -57,6 +57,8 @@ export class MyRouterDelegate {
   }
 
   private table: RouteTable = new Map();
+  /** Pages that answer the back action themselves (a question, another page) instead of closing. */
+  private readonly popGuards = new WeakMap<CustomPage, () => void>();
   private stack: readonly CustomPage[] = [];
   private readonly listeners = new Set<Listener>();
   private built = false;
@@ -156,6 +158,7 @@ export class MyRouterDelegate {
    * than two pages sends the app to the background. The key always counts as handled.
    */
   popRoute(): Promise<true> {
+    if (this.runPopGuard()) return Promise.resolve(true);
     if (this.stack.length < 2) appLifecycle.minimize();
     else this.closeTop(1);
     return Promise.resolve(true);
@@ -163,6 +166,11 @@ export class MyRouterDelegate {
 
   /** The browser went back `count` entries: close that many pages with no result, never the last. */
   popPages(count: number): void {
+    if (count > 0 && this.runPopGuard()) {
+      // The history moved back already: show the stack unchanged so it is written again.
+      this.setStack([...this.stack]);
+      return;
+    }
     this.closeTop(Math.min(count, this.stack.length - 1));
   }
 
@@ -176,6 +184,23 @@ export class MyRouterDelegate {
     }
     const pages = entries.map((entry) => this.createPage(entry.name, entry.arguments));
     this.setStack(pages);
+  }
+
+  /**
+   * Lets `page` answer the back key, the app bar's arrow and the browser's back itself while it is on top;
+   * null gives the ordinary closing back. `pop` with a result is not affected.
+   */
+  setPopGuard(page: CustomPage, guard: (() => void) | null): void {
+    if (guard) this.popGuards.set(page, guard);
+    else this.popGuards.delete(page);
+  }
+
+  private runPopGuard(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    const guard = top && this.popGuards.get(top);
+    if (!guard) return false;
+    guard();
+    return true;
   }
 
   private closeTop(count: number): void {

@@ -75,3 +75,18 @@ export function usePageProps<N extends RouteName>(name: N): RouteProps<N> {
   if (page.name !== name) throw new Error(`props of ${name} asked inside ${page.name}`);
   return page.props as RouteProps<N>;
 }
+
+/**
+ * While the page is shown, the back key, the app bar's arrow and the browser's back run `onBack` instead of
+ * closing it (a question first, or another page).
+ */
+export function usePopGuard(onBack: () => void): void {
+  const { page } = usePageHandle();
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => {
+    const delegate = MyRouterDelegate.getInstance();
+    delegate.setPopGuard(page, () => latest.current());
+    return () => delegate.setPopGuard(page, null);
+  }, [page]);
+}
