@@ -39,6 +39,20 @@ export function stopWatchingRequests(): void {
 
 export const sentTo = (sent: SentRequest[], path: string) => sent.filter((request) => request.path === path);
 
+/** Waits in real time (pages pause, load lazily and ask the back end) until `check` passes. */
+export async function until(check: () => unknown, timeout = 6000): Promise<void> {
+  const end = performance.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (performance.now() > end) throw error;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    }
+  }
+}
+
 /** Opens `names` one above the other (the last with `arg`) on a fresh stack and shows it. */
 export function openPages(names: string[], arg?: unknown): MyRouterDelegate {
   const delegate = appRouter();

@@ -13,7 +13,7 @@ import { type PlatformName, platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { PrefKeys } from '@/utils/pref_keys';
-import { openPages, type SentRequest, sentTo, stopWatchingRequests, watchRequests } from './login_test_kit';
+import { openPages, type SentRequest, sentTo, stopWatchingRequests, until, watchRequests } from './login_test_kit';
 
 vi.mock('@/platform/device', () => ({ platformName: vi.fn(() => 'other') }));
 vi.mock('@/platform/device_info', () => ({
@@ -32,20 +32,6 @@ afterEach(async () => {
   setPlansChannel({ getSharedData: async () => null });
   document.getElementById('app-closed')?.remove();
 });
-
-/** Waits in real time (the wizard pauses two seconds) until `check` passes. */
-async function until(check: () => void | Promise<void>, timeout = 6000): Promise<void> {
-  const end = performance.now() + timeout;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (performance.now() > end) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-    }
-  }
-}
 
 const paths = () => sent.map((request) => request.path);
 /** The requests of the start-up and the sign-in, without those of the pages it leads to. */

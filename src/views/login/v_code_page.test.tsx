@@ -8,7 +8,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '@/platform/preferences';
 import { PrefKeys } from '@/utils/pref_keys';
-import { openPages, type SentRequest, sentTo, stopWatchingRequests, watchRequests } from './login_test_kit';
+import { openPages, type SentRequest, sentTo, stopWatchingRequests, until, watchRequests } from './login_test_kit';
 
 const MOBILE = '13800000000';
 const START = new Date('2025-03-01T09:00:00+08:00').getTime();
@@ -24,20 +24,6 @@ afterEach(() => {
   stopWatchingRequests();
   Toast.clear();
 });
-
-/** Waits in real time until `check` passes. */
-async function until(check: () => void, timeout = 5000): Promise<void> {
-  const end = performance.now() + timeout;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (performance.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
-}
 
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const line = () => screen.getByText('未收到验证码？').textContent;
