@@ -1,0 +1,102 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetClients } from '@/apis/http';
+import { ConstConfig } from '@/const_config';
+import { openExternalLink } from '@/platform/external_link';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import { PrefKeys } from '@/utils/pref_keys';
+import { openPages, type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
+
+vi.mock('@/platform/external_link', async (original) => ({
+  ...(await original<typeof import('@/platform/external_link')>()),
+  openExternalLink: vi.fn(() => true),
+}));
+
+let sent: SentRequest[] = [];
+
+beforeAll(async () => {
+  await import('./mine_page');
+}, 30_000);
+beforeEach(async () => {
+  resetClients();
+  await secureStore.set('token', 'demo-token.1.test');
+  sent = watchRequests();
+});
+afterEach(() => stopWatchingRequests());
+
+function answerStaff(staff: Record<string, unknown> | null) {
+  server.use(
+    http.get(apiUrl('/manage/init_data'), () =>
+      HttpResponse.json({ code: 200, msg: 'ok', data: staff ? { staff } : {} }),
+    ),
+  );
+}
+
+const openMine = () => openPages(['/mine']);
+const find = (text: string) => screen.findByText(text, undefined, { timeout: 5000 });
+
+describe('mine tab', () => {
+  it('shows the signed-in staff, stores the record and refreshes both permission caches', async () => {
+    openMine();
+    expect(await find('林晓雯')).toBeInTheDocument();
+    expect(screen.getByText('人力资源部')).toBeInTheDocument();
+    expect(screen.getByText('人事经理')).toBeInTheDocument();
+    expect(screen.getByAltText('默认头像')).toBeInTheDocument();
+    expect(JSON.parse((await preferences.getString(PrefKeys.staffData)) ?? '{}')).toMatchObject({ name: '林晓雯' });
+    await waitFor(() => {
+      expect(sentTo(sent, '/manage/perms/auth')).toHaveLength(1);
+      expect(sentTo(sent, '/manage/group_perms/auth')).toHaveLength(1);
+    });
+  });
+
+  it('shows "无部门" and "无岗位" and the avatar picture for a record that has one', async () => {
+    answerStaff({
+      id: 7,
+      name: '周雨桐',
+      company: { id: 1, name: '杭州凯瓦拉人力资源有限公司' },
+      avatar_link: 'https://cdn.example.com/a.png',
+    });
+    openMine();
+    expect(await find('无部门')).toBeInTheDocument();
+    expect(screen.getByText('无岗位')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'avatar' })).toBeInTheDocument();
+    expect(screen.queryByAltText('默认头像')).toBeNull();
+  });
+
+  it('shows no card and stores nothing when the reply has no staff', async () => {
+    answerStaff(null);
+    openMine();
+    expect(await find('退出登录')).toBeInTheDocument();
+    await waitFor(() => expect(sentTo(sent, '/manage/init_data')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('无部门')).toBeNull();
+    expect(await preferences.getString(PrefKeys.staffData)).toBeNull();
+  });
+
+  it('dials the service number', async () => {
+    const user = userEvent.setup();
+    openMine();
+    await user.click(await find('联系我们'));
+    expect(openExternalLink).toHaveBeenCalledWith(`tel:${ConstConfig.servicePhone}`);
+  });
+
+  it('stays signed in after "取消" and signs out after "确定"', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const delegate = openMine();
+    await user.click(await find('退出登录'));
+    await user.click(await find('取消'));
+    expect(sentTo(sent, '/manage/logout')).toEqual([]);
+    expect(await secureStore.get('token')).toBe('demo-token.1.test');
+    await waitFor(() => expect(screen.getAllByText('退出登录')).toHaveLength(1));
+    await user.click(screen.getByText('退出登录'));
+    await user.click(await find('确定'));
+    await waitFor(() => expect(delegate.pageNames()).toEqual(['/login']));
+    expect(sentTo(sent, '/manage/logout')).toHaveLength(1);
+    expect(await secureStore.get('token')).toBeNull();
+  });
+});
