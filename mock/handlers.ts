@@ -1,11 +1,14 @@
+import { addStaffHandlers } from './handlers/add_staff';
 import { attendanceHandlers } from './handlers/attendance';
 import { calendarHandlers } from './handlers/calendar';
 import { commonHandlers } from './handlers/common';
+import { departmentHandlers } from './handlers/department';
 import { demoFileHandlers } from './handlers/demo_files';
 import { fileHandlers } from './handlers/files';
 import { homeHandlers } from './handlers/home';
 import { loginHandlers } from './handlers/login';
 import { permsHandlers } from './handlers/perms';
+import { positionHandlers } from './handlers/position';
 import { registerHandlers } from './handlers/register';
 import { staffHandlers } from './handlers/staff';
 
@@ -21,4 +24,7 @@ export const handlers = [
   ...loginHandlers,
   ...permsHandlers,
   ...staffHandlers,
+  ...departmentHandlers,
+  ...positionHandlers,
+  ...addStaffHandlers,
 ];

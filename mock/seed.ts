@@ -1,3 +1,4 @@
+import { type AddStaffState, seedAddStaff } from './seed/add_staff';
 import { type FilesState, seedFiles } from './seed/files';
 import { type HomeState, seedHome } from './seed/home';
 import { type LoginState, seedLogin } from './seed/login';
@@ -17,6 +18,7 @@ export interface DemoState {
   };
   bootScreen: { id: number; full_link: string | null; is_open: boolean } | null;
   mapKeys: { web: string; webjs: string; android: string; ios: string };
+  addStaff: AddStaffState;
   files: FilesState;
   home: HomeState;
   login: LoginState;
@@ -42,6 +44,7 @@ export function seed(): DemoState {
       android: '3f9c2a7d5e1b4c8a9d6e2f0a1b3c5d7e',
       ios: '8b1e4d2c6a9f3e7b0c5d1a2e4f6b8c9d',
     },
+    addStaff: seedAddStaff(),
     files: seedFiles(),
     home: seedHome(),
     login: seedLogin(),

@@ -1,4 +1,5 @@
 import { CommonData } from '@/models/common_data';
+import { ExportStaffCustomField } from '@/models/export_staff_custom_field';
 import { StaffList } from '@/models/staff_list';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
@@ -45,5 +46,15 @@ export const StaffApis = {
   /** GET /manage/common/data — company-wide settings (attendance mode, payslip signature …). */
   getCommonData(options: Options = {}): Promise<CommonData> {
     return httpGet('/manage/common/data', undefined, CommonData.fromJson, options);
+  },
+
+  /** POST /manage/companys/get_export_staff_custom_field — the roster's columns; `isReset` asks for the defaults. */
+  getExportStaffCustomField(isReset = false, options: Options = {}): Promise<ExportStaffCustomField> {
+    return httpPost(
+      '/manage/companys/get_export_staff_custom_field',
+      { is_reset: isReset },
+      ExportStaffCustomField.fromJson,
+      options,
+    );
   },
 };

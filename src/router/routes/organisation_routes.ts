@@ -1,3 +1,5 @@
+import { isDepartmentTreeNode } from '@/models/department_tree_node';
+import { isPositionListItem } from '@/models/position_list_item';
 import {
   fields,
   modeOrFields,
@@ -12,7 +14,7 @@ import {
 import { AddressMode, DepartmentMode, DepartmentStaffSelectorMode, PositionMode } from '@/router/route_modes';
 import { bool, int, listOf, listOfNullable, model, oneOf, opt, staffData } from '@/router/route_readers';
 
-const departmentTreeNode = model('DepartmentTreeNode');
+const departmentTreeNode = model('DepartmentTreeNode', isDepartmentTreeNode);
 const chosenIds = opt(listOfNullable(int, 'int'));
 const chosenStaff = opt(listOf(staffData, 'StaffData'));
 
@@ -31,7 +33,7 @@ export const organisationRouteArgs = {
     }),
   ),
   '/addPosition': route(noArgument()),
-  '/editPosition': route(noneFails('编辑岗位必须携带PositionListItem对象', value('item', model('PositionListItem')))),
+  '/editPosition': route(noneFails('编辑岗位必须携带PositionListItem对象', value('item', model('PositionListItem', isPositionListItem)))),
   '/addressList': route(
     modeOrFields(oneOf('AddressMode', AddressMode), AddressMode.normal, {
       value: chosenIds,
@@ -54,16 +56,16 @@ export const organisationRouteArgs = {
 };
 
 export const organisationRoutePages: RoutePages<typeof organisationRouteArgs> = {
-  '/departmentManagement': notAvailable,
-  '/addDepartment': notAvailable,
-  '/editDepartment': notAvailable,
-  '/positionManagement': notAvailable,
-  '/addPosition': notAvailable,
-  '/editPosition': notAvailable,
+  '/departmentManagement': () => import('@/views/company_settings/department/department_management_page'),
+  '/addDepartment': () => import('@/views/company_settings/department/add_department_form'),
+  '/editDepartment': () => import('@/views/company_settings/department/edit_department_form'),
+  '/positionManagement': () => import('@/views/company_settings/position/position_management_page'),
+  '/addPosition': () => import('@/views/company_settings/position/add_position_form'),
+  '/editPosition': () => import('@/views/company_settings/position/edit_position_form'),
   '/addressList': notAvailable,
   '/addStaff': notAvailable,
   '/addSingleStaff': notAvailable,
   '/companyQrcode': notAvailable,
   '/exportStaffCustomField': notAvailable,
-  '/departmentStaffSelector': notAvailable,
+  '/departmentStaffSelector': () => import('@/views/company_settings/department/department_staff_selector_page'),
 };

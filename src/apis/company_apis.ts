@@ -1,0 +1,106 @@
+import { AddDepartmentFormData } from '@/models/add_department_form_data';
+import { CompanyQrcode } from '@/models/company_qrcode';
+import { DepartmentAllStaffList } from '@/models/department_all_staff_list';
+import { DepartmentList } from '@/models/department_list';
+import { DepartmentTree } from '@/models/department_tree';
+import { DownloadRoster } from '@/models/download_roster';
+import { DownloadSalary } from '@/models/download_salary';
+import { EditDepartmentFormData } from '@/models/edit_department_form_data';
+import { EditPositionFormData } from '@/models/edit_position_form_data';
+import { ExportStaffCustomFieldForm } from '@/models/export_staff_custom_field_form';
+import type { Json } from '@/models/json';
+import { PositionList } from '@/models/position_list';
+import { ResponseData } from '@/models/response_data';
+import { UploadData } from '@/models/upload_data';
+import { httpGet, httpPost, type RequestOptions } from './http';
+
+type Options = Pick<RequestOptions, 'signal'>;
+
+/** The roster templates the back end offers (`name` of the sheet). */
+export type RosterTemplate = 'staff' | 'staff_simple';
+
+export const CompanyApis = {
+  /** GET /manage/dept/tree — the departments of the company, or of one sub-company. */
+  getDepartmentTree(sid: number | null = null, options: Options = {}): Promise<DepartmentTree> {
+    return httpGet('/manage/dept/tree', { sub_company_id: sid }, DepartmentTree.fromJson, options);
+  },
+
+  /** GET /manage/dept/list — every department in one flat list. */
+  getDepartmentList(options: Options = {}): Promise<DepartmentList> {
+    return httpGet('/manage/dept/list', undefined, DepartmentList.fromJson, options);
+  },
+
+  /** POST /manage/dept/add */
+  addDepartment(form: AddDepartmentFormData): Promise<ResponseData> {
+    return httpPost('/manage/dept/add', AddDepartmentFormData.toJson(form), ResponseData.fromJson);
+  },
+
+  /** POST /manage/dept/save — renames a department. */
+  editDepartment(form: EditDepartmentFormData): Promise<ResponseData> {
+    return httpPost('/manage/dept/save', EditDepartmentFormData.toJson(form), ResponseData.fromJson);
+  },
+
+  /** GET /manage/dept/del */
+  deleteDepartment(id: number): Promise<ResponseData> {
+    return httpGet('/manage/dept/del', { id }, ResponseData.fromJson);
+  },
+
+  /** POST /manage/dept/all_staff — the department tree with each department's members. */
+  getDepartmentAllStaffList(options: Options = {}): Promise<DepartmentAllStaffList> {
+    return httpPost('/manage/dept/all_staff', undefined, DepartmentAllStaffList.fromJson, options);
+  },
+
+  /** GET /manage/position/all — the positions of the company, or of one sub-company. */
+  getPositionList(sid: number | null = null, options: Options = {}): Promise<PositionList> {
+    return httpGet('/manage/position/all', { sub_company_id: sid }, PositionList.fromJson, options);
+  },
+
+  /** POST /manage/position/add */
+  addPosition(name: string): Promise<ResponseData> {
+    return httpPost('/manage/position/add', { name }, ResponseData.fromJson);
+  },
+
+  /** POST /manage/position/save — renames a position. */
+  editPosition(form: EditPositionFormData): Promise<ResponseData> {
+    return httpPost('/manage/position/save', EditPositionFormData.toJson(form), ResponseData.fromJson);
+  },
+
+  /** GET /manage/position/del */
+  deletePosition(id: number): Promise<ResponseData> {
+    return httpGet('/manage/position/del', { id }, ResponseData.fromJson);
+  },
+
+  /** GET /manage/companys/import_staff — imports an uploaded roster sheet. */
+  uploadRosterData(fileId: number, options: Options = {}): Promise<UploadData> {
+    return httpGet('/manage/companys/import_staff', { file_id: fileId }, UploadData.fromJson, options);
+  },
+
+  /** GET /manage/companys/import_simple_staff — imports an uploaded roster sheet of the simple template. */
+  uploadRosterDataSimple(fileId: number, options: Options = {}): Promise<UploadData> {
+    return httpGet('/manage/companys/import_simple_staff', { file_id: fileId }, UploadData.fromJson, options);
+  },
+
+  /** GET /api/shares/download_sheet — the link of a roster template. */
+  downloadRosterTemplate(name: RosterTemplate = 'staff'): Promise<DownloadSalary> {
+    return httpGet('/api/shares/download_sheet', { name }, DownloadSalary.fromJson);
+  },
+
+  downloadRosterTemplateSimple(): Promise<DownloadSalary> {
+    return CompanyApis.downloadRosterTemplate('staff_simple');
+  },
+
+  /** GET /manage/companys/entry_info — the entry code and its QR picture. */
+  getCompanyQrcode(options: Options = {}): Promise<CompanyQrcode> {
+    return httpGet('/manage/companys/entry_info', undefined, CompanyQrcode.fromJson, options);
+  },
+
+  /** POST /manage/staff/export — prepares the roster with these columns and answers its link. */
+  downloadRoster(form: ExportStaffCustomFieldForm): Promise<DownloadRoster> {
+    return httpPost('/manage/staff/export', ExportStaffCustomFieldForm.toJson(form), DownloadRoster.fromJson);
+  },
+
+  /** POST /manage/staff/add_staff — one new member of staff, as the entry wizard collected them. */
+  addSingleStaff(body: Json): Promise<ResponseData> {
+    return httpPost('/manage/staff/add_staff', body, ResponseData.fromJson);
+  },
+};

@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+import { hasAuth } from '@/apis/session';
+
+/** The answers for `keys`, asked one after the other; empty (nothing granted) until all have come. */
+export function usePermissionMap(keys: readonly string[], signal: AbortSignal, enabled = true) {
+  const [granted, setGranted] = useState<Readonly<Record<string, boolean>>>({});
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when the page opens
+  useEffect(() => {
+    if (!enabled) return;
+    void (async () => {
+      const answers: Record<string, boolean> = {};
+      for (const key of keys) answers[key] = await hasAuth(key);
+      if (!signal.aborted) setGranted(answers);
+    })();
+  }, []);
+  return (key: string): boolean => granted[key] === true;
+}

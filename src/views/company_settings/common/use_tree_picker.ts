@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { markedCount, marksOf, type SelectionMarks, toggled, withAll } from './selection_marks';
+import { flattenTree } from './tree';
+
+/**
+ * The marks of a tree picker. Marking a department leaves its parent and sub-departments as they are; "全选"
+ * is ticked exactly when the true marks number the departments of the tree.
+ */
+export function useTreePicker<N extends { id: number }>(
+  tree: readonly N[],
+  childrenOf: (node: N) => readonly N[] | null,
+  preselected: readonly (number | null)[] | undefined,
+) {
+  const [marks, setMarks] = useState<SelectionMarks>(() => marksOf(preselected));
+  const all = flattenTree(tree, childrenOf);
+  const allMarked = markedCount(marks) === all.length;
+  return {
+    marks,
+    setMarks,
+    allMarked,
+    toggle: (node: N) => setMarks((current) => toggled(current, node.id)),
+    toggleAll: () =>
+      setMarks((current) =>
+        withAll(
+          current,
+          all.map((node) => node.id),
+          !allMarked,
+        ),
+      ),
+    /** The marked departments in tree order. */
+    chosen: () => all.filter((node) => marks.get(node.id) === true),
+  };
+}

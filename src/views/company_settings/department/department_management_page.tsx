@@ -1,0 +1,140 @@
+import AddOutline from 'antd-mobile-icons/es/AddOutline';
+import { useEffect, useState } from 'react';
+import { CompanyApis } from '@/apis/company_apis';
+import { AppBarLoadingIndicator } from '@/components/app_bar_loading_indicator';
+import { AppBarTextButton } from '@/components/app_bar_text_button';
+import { CustomAppBar } from '@/components/custom_app_bar';
+import type { DepartmentTreeNode } from '@/models/department_tree_node';
+import { MyRouterDelegate } from '@/router/delegate';
+import { usePage, usePageSignal } from '@/router/page_hooks';
+import { DepartmentMode } from '@/router/route_modes';
+import type { RouteProps } from '@/router/route_table';
+import { tryCatchRequest } from '@/utils/request_guard';
+import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
+import { confirmDialog, showRowActions } from '../common/org_dialogs';
+import { OrgRow } from '../common/org_row';
+import { withMark, withoutMark } from '../common/selection_marks';
+import { TreeRows } from '../common/tree_rows';
+import { usePermissionMap } from '../common/use_permission_map';
+import { useOneSecondThrottle } from '../common/use_throttle';
+import { useTreePicker } from '../common/use_tree_picker';
+import { DEPARTMENT_TEXTS } from './department_texts';
+import { useLatestLoad } from './use_latest_load';
+
+const AUTH_KEYS = ['company_dept_add', 'company_dept_edit', 'company_dept_del'] as const;
+
+const childOf = (node: DepartmentTreeNode) => node.child;
+
+/** A reply without data is a failure: nothing is kept and the guard reports it. */
+async function readTree(sid: number | null, signal: AbortSignal): Promise<DepartmentTreeNode[]> {
+  const reply = await CompanyApis.getDepartmentTree(sid, { signal });
+  if (!reply.data) throw new Error('department tree without data');
+  return reply.data.tree;
+}
+
+/** The department tree: management in mode normal, otherwise the department picker. */
+export default function DepartmentManagementPage({ mode, value, sid }: RouteProps<'/departmentManagement'>) {
+  const { pop } = usePage();
+  const signal = usePageSignal();
+  const [tree, setTree] = useState<DepartmentTreeNode[]>([]);
+  const [loading, setLoading] = useState(true);
+  const picker = useTreePicker(tree, childOf, value);
+  const granted = usePermissionMap(AUTH_KEYS, signal);
+  const throttle = useOneSecondThrottle();
+  const isNormal = mode === DepartmentMode.normal;
+  const isMulti = mode === DepartmentMode.multiSelector;
+
+  const loadTree = useLatestLoad((s) => readTree(sid ?? null, s), setTree, signal);
+  const reload = async () => {
+    setLoading(true);
+    await loadTree();
+    if (!signal.aborted) setLoading(false);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once when the page opens
+  useEffect(() => {
+    void reload();
+  }, []);
+
+  const openForm = async (name: '/addDepartment' | '/editDepartment', node?: DepartmentTreeNode) => {
+    await MyRouterDelegate.getInstance()
+      .push(name, node)
+      .catch(() => undefined);
+    if (!signal.aborted) void reload();
+  };
+
+  const deleteDepartment = async (node: DepartmentTreeNode) => {
+    const reply = await tryCatchRequest(() => CompanyApis.deleteDepartment(node.id));
+    if (!reply || signal.aborted) return;
+    hideSnackBar();
+    showSnackBar(reply.msg);
+    void reload();
+  };
+
+  const confirmDelete = async (node: DepartmentTreeNode) => {
+    if (await confirmDialog(`确定删除部门 ${node.name} 吗？`)) throttle(() => void deleteDepartment(node));
+  };
+
+  const manage = async (node: DepartmentTreeNode) => {
+    picker.setMarks((marks) => withMark(marks, node.id, true));
+    await showRowActions([
+      {
+        text: DEPARTMENT_TEXTS.add,
+        enabled: granted('company_dept_add'),
+        onSelect: () => void openForm('/addDepartment', node),
+      },
+      {
+        text: DEPARTMENT_TEXTS.edit,
+        enabled: granted('company_dept_edit'),
+        onSelect: () => void openForm('/editDepartment', node),
+      },
+      { text: DEPARTMENT_TEXTS.remove, enabled: granted('company_dept_del'), onSelect: () => void confirmDelete(node) },
+    ]);
+    if (!signal.aborted) picker.setMarks((marks) => withoutMark(marks, node.id));
+  };
+
+  const tap = (node: DepartmentTreeNode) => {
+    if (mode === DepartmentMode.singleSelector) pop(node);
+    else if (isMulti) picker.toggle(node);
+    else void manage(node);
+  };
+
+  return (
+    <div className="org-page">
+      <CustomAppBar
+        title={
+          <>
+            <AppBarLoadingIndicator loading={loading} />
+            {isNormal ? DEPARTMENT_TEXTS.manageTitle : DEPARTMENT_TEXTS.pickTitle}
+          </>
+        }
+        actions={
+          isMulti ? <AppBarTextButton text={DEPARTMENT_TEXTS.done} onClick={() => pop(picker.chosen())} /> : null
+        }
+      />
+      <div className="org-page__body org-page__body--fab-room">
+        {isMulti ? (
+          <OrgRow title={DEPARTMENT_TEXTS.selectAll} selected={picker.allMarked} checkable onTap={picker.toggleAll} />
+        ) : null}
+        <TreeRows
+          nodes={tree}
+          childrenOf={childOf}
+          titleOf={(node) => node.name}
+          marks={picker.marks}
+          checkable={isMulti}
+          onTap={tap}
+        />
+      </div>
+      {isNormal && granted('company_dept_add') ? (
+        <button
+          type="button"
+          className="org-fab"
+          aria-label={DEPARTMENT_TEXTS.add}
+          onClick={() => void openForm('/addDepartment')}
+        >
+          <AddOutline />
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,148 @@
+import AddOutline from 'antd-mobile-icons/es/AddOutline';
+import { useEffect, useState } from 'react';
+import { CompanyApis } from '@/apis/company_apis';
+import { AppBarLoadingIndicator } from '@/components/app_bar_loading_indicator';
+import { AppBarTextButton } from '@/components/app_bar_text_button';
+import { CustomAppBar } from '@/components/custom_app_bar';
+import type { PositionListItem } from '@/models/position_list_item';
+import { MyRouterDelegate } from '@/router/delegate';
+import { usePage, usePageSignal } from '@/router/page_hooks';
+import { PositionMode } from '@/router/route_modes';
+import type { RouteProps } from '@/router/route_table';
+import { tryCatchRequest } from '@/utils/request_guard';
+import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
+import { confirmDialog, showRowActions } from '../common/org_dialogs';
+import { OrgRow } from '../common/org_row';
+import {
+  isMarked,
+  markedItems,
+  marksOf,
+  type SelectionMarks,
+  toggled,
+  withMark,
+  withoutMark,
+} from '../common/selection_marks';
+import { usePermissionMap } from '../common/use_permission_map';
+import { useOneSecondThrottle } from '../common/use_throttle';
+import { useLatestLoad } from '../department/use_latest_load';
+
+export const POSITION_TEXTS = {
+  manageTitle: '岗位管理',
+  pickTitle: '选择岗位',
+  done: '完成',
+  add: '添加岗位',
+  edit: '编辑岗位',
+  remove: '删除岗位',
+} as const;
+
+const AUTH_KEYS = ['company_position_add', 'company_position_edit', 'company_position_del'] as const;
+
+/** A reply without data keeps the list as it was, without a message. */
+async function readPositions(sid: number | null, signal: AbortSignal): Promise<PositionListItem[] | null> {
+  const reply = await CompanyApis.getPositionList(sid, { signal });
+  return reply.data?.list ?? null;
+}
+
+/** The positions: management in mode normal, otherwise the position picker. */
+export default function PositionManagementPage({ mode, value, sid }: RouteProps<'/positionManagement'>) {
+  const { pop } = usePage();
+  const signal = usePageSignal();
+  const [positions, setPositions] = useState<PositionListItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [marks, setMarks] = useState<SelectionMarks>(() => marksOf(value));
+  // A picker opened with a choice asks for no rights, so it offers no adding.
+  const granted = usePermissionMap(AUTH_KEYS, signal, value === undefined);
+  const throttle = useOneSecondThrottle();
+  const isMulti = mode === PositionMode.multiSelector;
+
+  const load = useLatestLoad((s) => readPositions(sid ?? null, s), setPositions, signal);
+  const reload = async () => {
+    setLoading(true);
+    await load();
+    if (!signal.aborted) setLoading(false);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once when the page opens
+  useEffect(() => {
+    void reload();
+  }, []);
+
+  const openForm = async (name: '/addPosition' | '/editPosition', item?: PositionListItem) => {
+    await MyRouterDelegate.getInstance()
+      .push(name, item)
+      .catch(() => undefined);
+    if (!signal.aborted) void reload();
+  };
+
+  const deletePosition = async (item: PositionListItem) => {
+    const reply = await tryCatchRequest(() => CompanyApis.deletePosition(item.id));
+    if (!reply || signal.aborted) return;
+    hideSnackBar();
+    showSnackBar(reply.msg);
+    void reload();
+  };
+
+  const manage = async (item: PositionListItem) => {
+    setMarks((current) => withMark(current, item.id, true));
+    await showRowActions([
+      {
+        text: POSITION_TEXTS.edit,
+        enabled: granted('company_position_edit'),
+        onSelect: () => void openForm('/editPosition', item),
+      },
+      {
+        text: POSITION_TEXTS.remove,
+        enabled: granted('company_position_del'),
+        onSelect: async () => {
+          if (await confirmDialog(`确定删除岗位 ${item.name} 吗？`)) throttle(() => void deletePosition(item));
+        },
+      },
+    ]);
+    if (!signal.aborted) setMarks((current) => withoutMark(current, item.id));
+  };
+
+  const tap = (item: PositionListItem) => {
+    if (mode === PositionMode.singleSelector) pop(item);
+    else if (isMulti) setMarks((current) => toggled(current, item.id));
+    else void manage(item);
+  };
+
+  return (
+    <div className="org-page">
+      <CustomAppBar
+        title={
+          <>
+            <AppBarLoadingIndicator loading={loading} />
+            {mode === PositionMode.normal ? POSITION_TEXTS.manageTitle : POSITION_TEXTS.pickTitle}
+          </>
+        }
+        actions={
+          isMulti ? (
+            <AppBarTextButton text={POSITION_TEXTS.done} onClick={() => pop(markedItems(marks, positions))} />
+          ) : null
+        }
+      />
+      <div className="org-page__body">
+        {positions.map((item) => (
+          <OrgRow
+            key={item.id}
+            title={item.name}
+            selected={isMarked(marks, item.id)}
+            checkable={isMulti}
+            onTap={() => tap(item)}
+          />
+        ))}
+      </div>
+      {granted('company_position_add') ? (
+        <button
+          type="button"
+          className="org-fab"
+          aria-label={POSITION_TEXTS.add}
+          onClick={() => void openForm('/addPosition')}
+        >
+          <AddOutline />
+        </button>
+      ) : null}
+    </div>
+  );
+}
