@@ -1,5 +1,6 @@
 import Button from 'antd-mobile/es/components/button';
 import CalendarPickerView from 'antd-mobile/es/components/calendar-picker-view';
+import { Context as CalendarViewContext } from 'antd-mobile/es/components/calendar-picker-view/calendar-picker-view';
 import CenterPopup from 'antd-mobile/es/components/center-popup';
 import { renderImperatively } from 'antd-mobile/es/utils/render-imperatively';
 import { useEffect, useState } from 'react';
@@ -77,7 +78,10 @@ function CalendarDialog({
       style={{ '--min-width': '325px' }}
     >
       <div className="calendar-dialog">
-        <div className="calendar-dialog__view">{view}</div>
+        {/* Visible, the view scrolls to the month of the chosen day. */}
+        <CalendarViewContext.Provider value={{ visible: visible === true }}>
+          <div className="calendar-dialog__view">{view}</div>
+        </CalendarViewContext.Provider>
         <div className="calendar-dialog__actions">
           <Button fill="none" onClick={() => answer(undefined)}>
             取消
