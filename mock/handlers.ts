@@ -2,8 +2,8 @@ import { addStaffHandlers } from './handlers/add_staff';
 import { attendanceHandlers } from './handlers/attendance';
 import { calendarHandlers } from './handlers/calendar';
 import { commonHandlers } from './handlers/common';
-import { departmentHandlers } from './handlers/department';
 import { demoFileHandlers } from './handlers/demo_files';
+import { departmentHandlers } from './handlers/department';
 import { fileHandlers } from './handlers/files';
 import { homeHandlers } from './handlers/home';
 import { loginHandlers } from './handlers/login';
@@ -11,6 +11,7 @@ import { permsHandlers } from './handlers/perms';
 import { positionHandlers } from './handlers/position';
 import { registerHandlers } from './handlers/register';
 import { staffHandlers } from './handlers/staff';
+import { workOrderHandlers } from './handlers/work_order';
 
 /** Every handler of the demo back end, one group per API class. */
 export const handlers = [
@@ -24,6 +25,7 @@ export const handlers = [
   ...loginHandlers,
   ...permsHandlers,
   ...staffHandlers,
+  ...workOrderHandlers,
   ...departmentHandlers,
   ...positionHandlers,
   ...addStaffHandlers,

@@ -1,8 +1,9 @@
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { apiUrl } from '../api_url';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import type { DemoStaff, OrgState } from '../seed/org';
 import { store } from '../store';
+import { zipOfTexts } from '../zip';
 
 const org = () => store.state.org;
 
@@ -86,19 +87,56 @@ function filterStaff(body: Record<string, unknown>): DemoStaff[] {
   );
 }
 
-/** The staff list and the company's common settings. */
+const bodyOf = async (request: Request) => (await request.json().catch(() => ({}))) as Record<string, unknown>;
+
+function rosterReply(body: Record<string, unknown>, size: number) {
+  const rows = filterStaff(body).sort((a, b) =>
+    a.name_first_letter === b.name_first_letter ? a.id - b.id : a.name_first_letter < b.name_first_letter ? -1 : 1,
+  );
+  const state = org();
+  return ok({
+    list: rows.slice(0, size).map((staff) => staffRecord(staff, state)),
+    on_job_total: rows.filter(isOnJob).length,
+    total: rows.length,
+  });
+}
+
+/** Where the demo serves the archives of the batch downloads. */
+export const ARCHIVES_PATH = '/demo_files/archives';
+
+const ARCHIVES = {
+  contract: { name: 'entry_contracts', file: (name: string) => `${name}-入职合同.txt`, text: '入职合同（示例）' },
+  files: { name: 'staff_files', file: (name: string) => `${name}-员工档案.txt`, text: '员工档案（示例）' },
+} as const;
+
+/** A batch download: the link of one archive for the listed staff. */
+function archiveReply(kind: keyof typeof ARCHIVES) {
+  return async ({ request }: { request: Request }) => {
+    const ids = (await bodyOf(request)).staff_ids;
+    if (!Array.isArray(ids) || ids.length === 0) return fail(400, '请选择员工');
+    const query = ids.filter((id): id is number => typeof id === 'number').join(',');
+    return ok({ zipurl: apiUrl(`${ARCHIVES_PATH}/${ARCHIVES[kind].name}.zip?ids=${query}`) });
+  };
+}
+
+/** The staff list, the contact list, the batch archives and the company's common settings. */
 export const staffHandlers = [
   http.post(apiUrl('/manage/staff/list'), async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-    const size = typeof body.size === 'number' && body.size > 0 ? body.size : 10;
-    const rows = filterStaff(body).sort(
-      (a, b) => a.name_first_letter.localeCompare(b.name_first_letter) || a.id - b.id,
+    const body = await bodyOf(request);
+    return rosterReply(body, typeof body.size === 'number' && body.size > 0 ? body.size : 10);
+  }),
+  http.post(apiUrl('/manage/staff/contact'), async ({ request }) => rosterReply(await bodyOf(request), Infinity)),
+  http.post(apiUrl('/manage/staff/down_contract_file'), archiveReply('contract')),
+  http.post(apiUrl('/manage/staff/down_file'), archiveReply('files')),
+  http.get(apiUrl(`${ARCHIVES_PATH}/:name`), ({ request, params }) => {
+    const archive = Object.values(ARCHIVES).find((item) => `${item.name}.zip` === params.name);
+    if (!archive) return new HttpResponse(null, { status: 404 });
+    const ids = (new URL(request.url).searchParams.get('ids') ?? '').split(',').map(Number);
+    const people = org().staff.filter((staff) => ids.includes(staff.id));
+    const zip = zipOfTexts(
+      people.map((staff) => ({ name: archive.file(staff.name), text: `${archive.text}：${staff.name}` })),
     );
-    return ok({
-      list: rows.slice(0, size).map((staff) => staffRecord(staff)),
-      on_job_total: rows.filter(isOnJob).length,
-      total: rows.length,
-    });
+    return HttpResponse.arrayBuffer(zip.buffer as ArrayBuffer, { headers: { 'Content-Type': 'application/zip' } });
   }),
   http.get(apiUrl('/manage/common/data'), () => ok(org().commonData)),
 ];

@@ -259,7 +259,11 @@ function headOffice(id: number, name: string, letter: string, mobile: string, se
   };
 }
 
-function demoStaff(): DemoStaff[] {
+/** The usual size of the demo roster. */
+export const DEMO_STAFF_COUNT = 200;
+
+/** The demo roster: the two sign-in accounts and `total` − 2 generated people, the same on every run. */
+export function seedStaff(total = DEMO_STAFF_COUNT): DemoStaff[] {
   const random = seededRandom(20240601);
   const fixed: DemoStaff[] = [
     headOffice(DEMO_ADMIN_STAFF_ID, '林晓雯', 'L', '13800000000', 2, '2016-03-01'),
@@ -267,7 +271,7 @@ function demoStaff(): DemoStaff[] {
   ];
   const usedMobiles = new Set(fixed.map((staff) => staff.mobile));
   const rows = [...fixed];
-  for (let id = 1003; id <= 1200; id += 1) {
+  for (let id = 1003; id <= 1000 + total; id += 1) {
     const [surname, letter] = random.pick(SURNAMES);
     const sex = random.chance(0.5) ? 1 : 2;
     const dept = random.pick(DEPARTMENTS.filter((department) => department.id !== 1));
@@ -311,7 +315,7 @@ export function seedOrg(): OrgState {
     subCompanies: SUB_COMPANIES.map((company) => ({ ...company })),
     departments: DEPARTMENTS.map((department) => ({ ...department })),
     positions: POSITIONS.map((position) => ({ ...position })),
-    staff: demoStaff(),
+    staff: seedStaff(),
     commonData: { attendance_type: 1, salary_enable_staff_signature: true, is_show_cmb_gj_service: false },
   };
 }

@@ -13,6 +13,10 @@ export const isEmployed = (status: number | null): boolean =>
 /** No longer employed (20 or 30). */
 export const hasLeft = (status: number | null): boolean => status === 20 || status === 30;
 
+/** Whether a record passed between pages is a member of staff (it has an integer id). */
+export const isStaffData = (value: object): value is StaffData =>
+  'id' in value && typeof value.id === 'number' && Number.isInteger(value.id);
+
 /** A member of staff, wherever a person is listed, picked, stored or carried inside another reply. */
 export interface StaffData {
   id: number;

@@ -1,5 +1,6 @@
 import { isDepartmentTreeNode } from '@/models/department_tree_node';
 import { isPositionListItem } from '@/models/position_list_item';
+import { isStaffData } from '@/models/staff_data';
 import {
   fields,
   modeOrFields,
@@ -12,11 +13,11 @@ import {
   valueOrNone,
 } from '@/router/route_builders';
 import { AddressMode, DepartmentMode, DepartmentStaffSelectorMode, PositionMode } from '@/router/route_modes';
-import { bool, int, listOf, listOfNullable, model, oneOf, opt, staffData } from '@/router/route_readers';
+import { bool, int, listOf, listOfNullable, model, oneOf, opt } from '@/router/route_readers';
 
 const departmentTreeNode = model('DepartmentTreeNode', isDepartmentTreeNode);
 const chosenIds = opt(listOfNullable(int, 'int'));
-const chosenStaff = opt(listOf(staffData, 'StaffData'));
+const chosenStaff = opt(listOf(model('StaffData', isStaffData), 'StaffData'));
 
 /** Organisation directory and its pickers. */
 export const organisationRouteArgs = {
@@ -33,7 +34,9 @@ export const organisationRouteArgs = {
     }),
   ),
   '/addPosition': route(noArgument()),
-  '/editPosition': route(noneFails('编辑岗位必须携带PositionListItem对象', value('item', model('PositionListItem', isPositionListItem)))),
+  '/editPosition': route(
+    noneFails('编辑岗位必须携带PositionListItem对象', value('item', model('PositionListItem', isPositionListItem))),
+  ),
   '/addressList': route(
     modeOrFields(oneOf('AddressMode', AddressMode), AddressMode.normal, {
       value: chosenIds,
@@ -62,7 +65,7 @@ export const organisationRoutePages: RoutePages<typeof organisationRouteArgs> = 
   '/positionManagement': () => import('@/views/company_settings/position/position_management_page'),
   '/addPosition': () => import('@/views/company_settings/position/add_position_form'),
   '/editPosition': () => import('@/views/company_settings/position/edit_position_form'),
-  '/addressList': notAvailable,
+  '/addressList': () => import('@/views/address/address_list_page'),
   '/addStaff': notAvailable,
   '/addSingleStaff': notAvailable,
   '/companyQrcode': notAvailable,

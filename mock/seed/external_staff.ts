@@ -1,0 +1,21 @@
+/** People outside the company, found by mobile number (the partners of work orders). */
+const PARTNERS = [
+  { id: 90001, name: '蒋文涛', mobile: '13900000001', company: '杭州众联人力外包服务有限公司', post: '驻场工程师' },
+  { id: 90002, name: '苏晓青', mobile: '13900000002', company: '上海启航物流有限公司', post: '调度主管' },
+  { id: 90003, name: '韩立', mobile: '13900000003', company: '深圳云帆设备维护有限公司', post: '维修技师' },
+];
+
+export function partnerStaffRecord(mobile: string): Record<string, unknown> | null {
+  const partner = PARTNERS.find((item) => item.mobile === mobile);
+  if (!partner) return null;
+  return {
+    id: partner.id,
+    name: partner.name,
+    name_first_letter: null,
+    mobile: partner.mobile,
+    status: 10,
+    dept_text: partner.company,
+    post_text: partner.post,
+    company: { id: 0, name: partner.company },
+  };
+}

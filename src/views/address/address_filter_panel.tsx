@@ -1,0 +1,139 @@
+import Dialog from 'antd-mobile/es/components/dialog';
+import List from 'antd-mobile/es/components/list';
+import SearchBar from 'antd-mobile/es/components/search-bar';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import DownOutline from 'antd-mobile-icons/es/DownOutline';
+import UpOutline from 'antd-mobile-icons/es/UpOutline';
+import type { AddressFilters } from './address_filters';
+
+export interface SearchFieldProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange(text: string): void;
+}
+
+/** A labelled search field whose keyboard shows the search key. */
+export function SearchField({ label, placeholder, value, onChange }: SearchFieldProps) {
+  return (
+    <div className="address-search__field">
+      <span className="address-search__label">{label}</span>
+      <SearchBar
+        className="address-search__bar"
+        placeholder={placeholder}
+        value={value}
+        onChange={onChange}
+        onSearch={() => (document.activeElement as HTMLElement | null)?.blur()}
+        aria-label={label}
+      />
+    </div>
+  );
+}
+
+export interface FilterPanelProps {
+  filters: AddressFilters;
+  keyword: string;
+  expanded: boolean;
+  /** "更多" is offered (the full roster in the address book). */
+  withMore: boolean;
+  onToggle(): void;
+  onKeyword(text: string): void;
+  onDepartments(): void;
+  onPositions(): void;
+  onMore(): void;
+  onReset(): void;
+}
+
+/** The folding filter panel over the roster. */
+export function FilterPanel(props: FilterPanelProps) {
+  const { filters, expanded, onToggle } = props;
+  if (!expanded) {
+    return (
+      <button type="button" className="address-search__fold" onClick={onToggle}>
+        展开搜索 <DownOutline />
+      </button>
+    );
+  }
+  return (
+    <div className="address-search__panel">
+      <SearchField label="关键词搜索" placeholder="搜索姓名、标题" value={props.keyword} onChange={props.onKeyword} />
+      <div className="address-search__line">
+        <button type="button" className="address-search__choice" onClick={props.onDepartments}>
+          <span className="address-search__choice-text">{filters.department_ids_name ?? '部门筛选'}</span>
+          <DownOutline />
+        </button>
+        <button type="button" className="address-search__choice" onClick={props.onPositions}>
+          <span className="address-search__choice-text">{filters.position_ids_name ?? '岗位筛选'}</span>
+          <DownOutline />
+        </button>
+        {props.withMore && (
+          <button type="button" className="address-search__text-button" onClick={props.onMore}>
+            更多
+          </button>
+        )}
+        <button type="button" className="address-search__text-button" onClick={props.onReset}>
+          重置
+        </button>
+      </div>
+      <button type="button" className="address-search__fold" onClick={onToggle}>
+        收起搜索 <UpOutline />
+      </button>
+    </div>
+  );
+}
+
+export interface MoreFiltersProps {
+  visible: boolean;
+  filters: AddressFilters;
+  hireTypeLoading: boolean;
+  statusLoading: boolean;
+  onHireTypes(): void;
+  onStatus(): void;
+  onEntryDate(): void;
+  onConfirm(): void;
+}
+
+function Trailing({ loading }: { loading: boolean }) {
+  return loading ? (
+    <span role="status" aria-label="加载中">
+      <SpinLoading style={{ '--size': '20px' }} />
+    </span>
+  ) : null;
+}
+
+/** "其他筛选": forms of employment, statuses and entry dates; it follows the filters as they change. */
+export function MoreFiltersDialog(props: MoreFiltersProps) {
+  const { filters } = props;
+  const content = (
+    <List className="address-more">
+      <List.Item
+        description={filters.hire_types_name ?? undefined}
+        extra={<Trailing loading={props.hireTypeLoading} />}
+        arrow={!props.hireTypeLoading}
+        onClick={props.onHireTypes}
+      >
+        用工筛选
+      </List.Item>
+      <List.Item
+        description={filters.status_name ?? undefined}
+        extra={<Trailing loading={props.statusLoading} />}
+        arrow={!props.statusLoading}
+        onClick={props.onStatus}
+      >
+        状态筛选
+      </List.Item>
+      <List.Item description={filters.entry_date_name ?? undefined} onClick={props.onEntryDate}>
+        入职日期
+      </List.Item>
+    </List>
+  );
+  return (
+    <Dialog
+      visible={props.visible}
+      title="其他筛选"
+      content={content}
+      actions={[{ key: 'confirm', text: '确定' }]}
+      onAction={props.onConfirm}
+    />
+  );
+}

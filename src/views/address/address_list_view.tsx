@@ -1,0 +1,82 @@
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { IndexBar, type IndexBarHandle } from '@/components/index_bar';
+import { groupAtOffset } from '@/utils/a_to_z_index';
+import {
+  type AddressLayout,
+  type AddressRow,
+  footerText,
+  GROUP_START_HEIGHT,
+  ROW_HEIGHT,
+  rowLetter,
+} from './address_rows';
+
+export interface AddressListViewProps {
+  layout: AddressLayout;
+  /** The rows of the roster's own persons (not the outside ones): the letters of the index bar. */
+  indexRows: readonly AddressRow[];
+  onJobTotal: number | null;
+  renderRow(row: AddressRow): ReactNode;
+}
+
+// Until the list has been laid out (and where nothing measures it), it counts as one screen high.
+const observeRect: typeof observeElementRect<HTMLDivElement> = (instance, report) =>
+  observeElementRect(instance, (rect) =>
+    report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }),
+  );
+
+/**
+ * The A-to-Z list: only the rows in view are drawn, each at its fixed height, so a letter's group starts
+ * at the offset its arithmetic gives; the index bar follows the group at the top.
+ */
+export function AddressListView({ layout, indexRows, onJobTotal, renderRow }: AddressListViewProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const bar = useRef<IndexBarHandle>(null);
+  const { rows, groups } = layout;
+  const offsets = useMemo(() => groups.map((group) => group.offset), [groups]);
+  const barLetters = useMemo(() => [...new Set(indexRows.map((row) => row.letter))].sort(), [indexRows]);
+
+  const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => (rows[index].startsGroup ? GROUP_START_HEIGHT : ROW_HEIGHT),
+    getItemKey: (index) => rows[index].staff.id,
+    observeElementRect: observeRect,
+    overscan: 8,
+  });
+
+  const jumpTo = useCallback(
+    (letter: string) => {
+      const group = groups.find((item) => item.letter === letter);
+      if (group && scroller.current) scroller.current.scrollTop = group.offset;
+    },
+    [groups],
+  );
+
+  const follow = () => {
+    const index = groupAtOffset(offsets, scroller.current?.scrollTop ?? 0);
+    if (index === null) return;
+    const barIndex = barLetters.indexOf(groups[index].letter);
+    if (barIndex >= 0) bar.current?.setIndexSelect(barIndex);
+  };
+
+  return (
+    <div className="address-list">
+      <div ref={scroller} className="address-list__scroller" onScroll={follow}>
+        <div className="address-list__rows" style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              className="address-list__item"
+              style={{ height: item.size, transform: `translateY(${item.start}px)` }}
+            >
+              {renderRow(rows[item.index])}
+            </div>
+          ))}
+        </div>
+        <div className="address-list__footer">{footerText(rows.length, onJobTotal)}</div>
+      </div>
+      {indexRows.length > 0 && <IndexBar ref={bar} data={indexRows} letterOf={rowLetter} onSelect={jumpTo} />}
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import Popover from 'antd-mobile/es/components/popover';
+import MoreOutline from 'antd-mobile-icons/es/MoreOutline';
+import type { AddressAuthKey } from './address_rights';
+
+export const ToolbarItem = {
+  multiSelectMode: 'multiSelectMode',
+  exitSelectMode: 'exitSelectMode',
+  batchQuit: 'batchQuit',
+  batchRegular: 'batchRegular',
+  batchDownloadAttachment: 'batchDownloadAttachment',
+  batchDownloadEntryContract: 'batchDownloadEntryContract',
+  subCompany: 'subCompany',
+  resetSubCompany: 'resetSubCompany',
+  tips: 'tips',
+} as const;
+export type ToolbarItem = (typeof ToolbarItem)[keyof typeof ToolbarItem];
+
+export interface MenuEntry {
+  key: ToolbarItem;
+  text: string;
+  disabled: boolean;
+}
+
+export interface MenuState {
+  selectMode: boolean;
+  anyMarked: boolean;
+  subCompanyChosen: boolean;
+  hasTips: boolean;
+  can(key: AddressAuthKey): boolean;
+}
+
+/** The entries of the app-bar menu: the batch actions while batch selection is on, else the others. */
+export function menuEntries({ selectMode, anyMarked, subCompanyChosen, hasTips, can }: MenuState): MenuEntry[] {
+  const batch = (key: ToolbarItem, text: string, right: AddressAuthKey): MenuEntry => ({
+    key,
+    text,
+    disabled: !anyMarked || !can(right),
+  });
+  if (selectMode) {
+    return [
+      batch(ToolbarItem.batchRegular, '批量转正', 'staff_handle_regular'),
+      batch(ToolbarItem.batchQuit, '批量离职', 'staff_handle_quit'),
+      batch(ToolbarItem.batchDownloadEntryContract, '批量下载入职合同', 'staff_detail_downFile'),
+      batch(ToolbarItem.batchDownloadAttachment, '批量下载员工档案', 'staff_detail_downFile'),
+      { key: ToolbarItem.exitSelectMode, text: '取消选择', disabled: false },
+    ];
+  }
+  const entries: MenuEntry[] = [
+    { key: ToolbarItem.multiSelectMode, text: '多选', disabled: false },
+    { key: ToolbarItem.subCompany, text: '选择子公司', disabled: false },
+  ];
+  if (subCompanyChosen) entries.push({ key: ToolbarItem.resetSubCompany, text: '重置子公司', disabled: false });
+  if (hasTips) entries.push({ key: ToolbarItem.tips, text: '功能一览', disabled: false });
+  return entries;
+}
+
+export function AddressMenu({ entries, onChoose }: { entries: MenuEntry[]; onChoose(key: ToolbarItem): void }) {
+  return (
+    <Popover.Menu
+      className="address-menu"
+      placement="bottom-end"
+      trigger="click"
+      actions={entries.map((entry) => ({ key: entry.key, text: entry.text, disabled: entry.disabled }))}
+      onAction={(action) => onChoose(action.key as ToolbarItem)}
+    >
+      <button type="button" className="address-menu__button" aria-label="更多操作">
+        <MoreOutline />
+      </button>
+    </Popover.Menu>
+  );
+}

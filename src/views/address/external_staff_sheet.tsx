@@ -1,0 +1,92 @@
+import List from 'antd-mobile/es/components/list';
+import Popup from 'antd-mobile/es/components/popup';
+import SearchBar from 'antd-mobile/es/components/search-bar';
+import { renderImperatively } from 'antd-mobile/es/utils/render-imperatively';
+import { useEffect, useRef, useState } from 'react';
+import { WorkOrderApis } from '@/apis/work_order_apis';
+import type { StaffData } from '@/models/staff_data';
+import { MyRouterDelegate } from '@/router/delegate';
+import { closeKeyBoard } from '@/utils/keyboard';
+import { tryCatchRequest } from '@/utils/request_guard';
+
+interface SheetProps {
+  answer(staff: StaffData | null): void;
+  visible?: boolean;
+  afterClose?: () => void;
+}
+
+function ModalSearchListPage({ answer, visible, afterClose }: SheetProps) {
+  const [mobile, setMobile] = useState('');
+  // Null before the first search; at most one person.
+  const [found, setFound] = useState<StaffData[] | null>(null);
+  const searches = useRef<AbortController | null>(null);
+
+  // The page under the sheet closing takes the sheet with it.
+  useEffect(() => MyRouterDelegate.getInstance().subscribe(() => answer(null)), [answer]);
+  useEffect(() => () => searches.current?.abort(), []);
+
+  const toSearch = async (text: string) => {
+    searches.current?.abort();
+    const controller = new AbortController();
+    searches.current = controller;
+    const reply = await tryCatchRequest(() =>
+      WorkOrderApis.searchWorkOrderExternalStaff(text, { signal: controller.signal }),
+    );
+    if (reply === null || controller.signal.aborted) return;
+    const staff = reply.data?.staff ?? null;
+    setFound(staff ? [staff] : []);
+  };
+
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={() => answer(null)}
+      onClose={() => answer(null)}
+      afterClose={afterClose}
+      bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10, minHeight: '40vh' }}
+    >
+      <div className="external-sheet">
+        <div className="external-sheet__title">添加外部人员</div>
+        <SearchBar
+          className="external-sheet__search"
+          placeholder="请输入手机号进行搜索"
+          value={mobile}
+          onChange={setMobile}
+          onSearch={(text) => {
+            closeKeyBoard();
+            void toSearch(text);
+          }}
+        />
+        <div className="external-sheet__result">
+          {found === null ? (
+            <div className="external-sheet__note">请输入手机号搜索</div>
+          ) : found.length === 0 ? (
+            <div className="external-sheet__note">查询不到相关信息</div>
+          ) : (
+            <List>
+              {found.map((staff) => (
+                <List.Item key={staff.id} onClick={() => answer(staff)} description={staff.mobile ?? undefined}>
+                  {staff.name || '未知姓名'}
+                </List.Item>
+              ))}
+            </List>
+          )}
+        </div>
+      </div>
+    </Popup>
+  );
+}
+
+/** The sheet that finds a person outside the roster by mobile number; null when dismissed. */
+export function showModalBottomSheetSearchList(): Promise<StaffData | null> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const answer = (staff: StaffData | null) => {
+      if (settled) return;
+      settled = true;
+      resolve(staff);
+      handler.close();
+    };
+    const handler = renderImperatively(<ModalSearchListPage answer={answer} />);
+  });
+}
