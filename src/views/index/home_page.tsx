@@ -70,38 +70,39 @@ export default function HomePage() {
   return (
     <div className="workbench">
       <div className="workbench__scroll">
-        <div className="workbench__band" aria-hidden="true" />
-        <HomeCustomCalendar
-          initialDay={focusedDay.current}
-          isSelectedDay={never}
-          onDayTap={(day) => void navigation.push('/calender', day)}
-          onPageChange={(day) => {
-            focusedDay.current = day;
-          }}
-        />
-        <div className="workbench__handle" aria-hidden="true" />
-        <div className="workbench__header">
-          <h2 className="workbench__company">{homeData?.company_name ?? '加载中'}</h2>
-          <button
-            type="button"
-            className="workbench__bell"
-            title="消息中心"
-            aria-label="消息中心"
-            onClick={openMessages}
-          >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path
-                d="M6 17V11a6 6 0 0 1 12 0v6l1.5 2h-15zM10 21h4"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="1.8"
-                strokeLinejoin="round"
-              />
-            </svg>
-            {unreadCount > 0 && <span className="workbench__bell-dot" data-testid="unread-dot" />}
-          </button>
+        <div className="workbench__band">
+          <HomeCustomCalendar
+            initialDay={focusedDay.current}
+            isSelectedDay={never}
+            onDayTap={(day) => void navigation.push('/calender', day)}
+            onPageChange={(day) => {
+              focusedDay.current = day;
+            }}
+          />
+          <div className="workbench__handle" aria-hidden="true" />
+          <div className="workbench__header">
+            <h2 className="workbench__company">{homeData?.company_name ?? '加载中'}</h2>
+            <button
+              type="button"
+              className="workbench__bell"
+              title="消息中心"
+              aria-label="消息中心"
+              onClick={openMessages}
+            >
+              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+                <path
+                  d="M6 17V11a6 6 0 0 1 12 0v6l1.5 2h-15zM10 21h4"
+                  fill="none"
+                  stroke="currentColor"
+                  strokeWidth="1.8"
+                  strokeLinejoin="round"
+                />
+              </svg>
+              {unreadCount > 0 && <span className="workbench__bell-dot" data-testid="unread-dot" />}
+            </button>
+          </div>
+          <DataCounters counters={homeData?.shortcut_data ?? null} />
         </div>
-        <DataCounters counters={homeData?.shortcut_data ?? null} />
         <ShortcutTiles
           tiles={homeData?.shortcut_lnk ?? null}
           corners={corners}

@@ -58,8 +58,10 @@ export function HomeCustomCalendar({ onDayTap, onPageChange, isSelectedDay, init
     void loadRedDot(day);
   };
 
-  const onPointerDown = (event: PointerEvent) => {
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     swipeStart.current = { x: event.clientX, y: event.clientY };
+    // The swipe ends where the finger leaves, often below the one-row strip.
+    event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerUp = (event: PointerEvent) => {
     const start = swipeStart.current;

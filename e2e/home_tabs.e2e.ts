@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setUpPhone } from './phone';
+
+const phone = setUpPhone();
+
+const pageOf = (page: Page, route: string) => page.locator(`section.app-page[data-route="${route}"]`);
+const LUNAR_DAY = /^(初[一二三四五六七八九十]|十[一二三四五六七八九]|二十|廿[一二三四五六七八九]|三十)$/;
+
+/** Signs the demo account in through the sign-in page and waits for the workbench. */
+async function signIn(page: Page): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await page.getByRole('button', { name: '使用密码登录' }).click();
+  await page.getByLabel('手机号').fill('13800000000');
+  await page.getByLabel('密码').fill('123456');
+  await page.getByText('登录代表您已同意').click();
+  await pageOf(page, '/login').getByRole('button', { name: '登录', exact: true }).click();
+  await pageOf(page, '/home').waitFor({ state: 'visible' });
+}
+
+async function closeAnnouncement(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '关闭' }).click();
+  await page.locator('.adm-dialog').waitFor({ state: 'detached' });
+}
+
+describe('home tabs', () => {
+  it('shows the workbench with its data and a calendar with lunar day names', async () => {
+    const page = await phone.open('/');
+    await signIn(page);
+    const home = pageOf(page, '/home');
+    await page.getByText('关于2024年端午节放假安排的通知').waitFor();
+    await closeAnnouncement(page);
+    await home.getByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' }).waitFor();
+    await home.getByRole('button', { name: /我的工单/ }).waitFor();
+    await home.getByRole('button', { name: /打卡/ }).first().waitFor();
+    expect(await home.getByText(/（共\d+\+?条）/).count()).toBeGreaterThan(0);
+
+    const calendar = home.getByRole('region', { name: '日程日历' });
+    await calendar.getByRole('heading', { name: '工作台' }).waitFor();
+    const lunar = await calendar.locator('.home-calendar__lunar').allTextContents();
+    expect(lunar).toHaveLength(7);
+    expect(lunar.every((name) => LUNAR_DAY.test(name))).toBe(true);
+    expect(await calendar.locator('.home-calendar__cell--today').count()).toBe(1);
+
+    // A downward swipe opens the whole month.
+    const grid = calendar.locator('.home-calendar__grid');
+    const box = await grid.boundingBox();
+    if (!box) throw new Error('calendar grid not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => calendar.locator('.home-calendar__day').count()).toBeGreaterThanOrEqual(28);
+    await page.screenshot({ path: 'e2e-output/home_tabs_workbench.png' });
+  });
+
+  it('switches between the four tabs', async () => {
+    const page = await phone.open('/');
+    await signIn(page);
+    await closeAnnouncement(page);
+    const tab = (name: string) => page.locator('.custom-navigation-bar').getByText(name, { exact: true });
+
+    await tab('功能').click();
+    await pageOf(page, '/functionMenu')
+      .getByRole('button', { name: /评测分析/ })
+      .waitFor();
+    expect(new URL(page.url()).pathname).toBe('/functionMenu');
+
+    await tab('我的').click();
+    await pageOf(page, '/mine').getByText('林晓雯').waitFor();
+    await pageOf(page, '/mine').getByText('退出登录').waitFor();
+
+    await tab('通讯录').click();
+    await pageOf(page, '/addressList').waitFor({ state: 'visible' });
+
+    await tab('工作台').click();
+    await pageOf(page, '/home').getByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' }).waitFor();
+    expect(await page.locator('section.app-page').count()).toBe(1);
+  });
+});
