@@ -15,3 +15,8 @@ export const EduExpItem = {
   }),
   toJson: (model: EduExpItem): Json => ({ school: model.school, begin: model.begin, end: model.end }),
 };
+
+export function isEduExpItem(value: object): value is EduExpItem {
+  const item = value as Partial<EduExpItem>;
+  return typeof item.school === 'string' && typeof item.begin === 'string' && typeof item.end === 'string';
+}

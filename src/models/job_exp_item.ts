@@ -15,3 +15,8 @@ export const JobExpItem = {
   }),
   toJson: (model: JobExpItem): Json => ({ company: model.company, begin: model.begin, end: model.end }),
 };
+
+export function isJobExpItem(value: object): value is JobExpItem {
+  const item = value as Partial<JobExpItem>;
+  return typeof item.company === 'string' && typeof item.begin === 'string' && typeof item.end === 'string';
+}

@@ -1,8 +1,9 @@
+import { isEduExpItem } from '@/models/edu_exp_item';
+import { isJobExpItem } from '@/models/job_exp_item';
 import {
   fields,
   noArgument,
   noneFails,
-  notAvailable,
   type RoutePages,
   route,
   value,
@@ -24,8 +25,8 @@ export const loginRouteArgs = {
   '/registerEnterprisePending': route(noArgument(), single),
   '/registerEmployee': route(noArgument(), single),
   '/registerEmployeePending': route(noArgument(), single),
-  '/educationalExperienceFrom': route(valueOrNone('item', model('EduExpItem'))),
-  '/workExperienceFrom': route(valueOrNone('item', model('JobExpItem'))),
+  '/educationalExperienceFrom': route(valueOrNone('item', model('EduExpItem', isEduExpItem))),
+  '/workExperienceFrom': route(valueOrNone('item', model('JobExpItem', isJobExpItem))),
   /** `data`: the whole map; callers put the chosen region ids in it. */
   '/industryA2zList': route(wholeMap('data', anyMap, 'A')),
 };
@@ -35,12 +36,12 @@ export const loginRoutePages: RoutePages<typeof loginRouteArgs> = {
   '/login': () => import('@/views/login/login_page'),
   '/vCode': () => import('@/views/login/v_code_page'),
   '/captcha': () => import('@/views/login/captcha_page'),
-  '/registerList': notAvailable,
-  '/registerEnterprise': notAvailable,
-  '/registerEnterprisePending': notAvailable,
-  '/registerEmployee': notAvailable,
-  '/registerEmployeePending': notAvailable,
-  '/educationalExperienceFrom': notAvailable,
-  '/workExperienceFrom': notAvailable,
-  '/industryA2zList': notAvailable,
+  '/registerList': () => import('@/views/register/register_page'),
+  '/registerEnterprise': () => import('@/views/register/enterprise/register_enterprise_form_page'),
+  '/registerEnterprisePending': () => import('@/views/register/enterprise/register_enterprise_pending_page'),
+  '/registerEmployee': () => import('@/views/register/employee/register_employee_form_page'),
+  '/registerEmployeePending': () => import('@/views/register/employee/register_employee_pending_page'),
+  '/educationalExperienceFrom': () => import('@/views/register/experience/educational_experience_form_page'),
+  '/workExperienceFrom': () => import('@/views/register/experience/work_experience_form_page'),
+  '/industryA2zList': () => import('@/views/register/enterprise/industry_a2z_list_page'),
 };

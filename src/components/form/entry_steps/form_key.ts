@@ -1,4 +1,7 @@
-import type { FormInstance } from 'antd-mobile/es/components/form';
+import type Form from 'antd-mobile/es/components/form';
+
+/** The form instance a step's form is built with. */
+export type FormInstance = ReturnType<typeof Form.useForm>[0];
 
 /** The outcome of checking one step's form: the first failing field's name, in field order. */
 export type FormCheck = { valid: true } | { valid: false; firstInvalid: string | null };

@@ -1,0 +1,210 @@
+import Form from 'antd-mobile/es/components/form';
+import BankcardOutline from 'antd-mobile-icons/es/BankcardOutline';
+import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
+import FlagOutline from 'antd-mobile-icons/es/FlagOutline';
+import HeartOutline from 'antd-mobile-icons/es/HeartOutline';
+import LocationOutline from 'antd-mobile-icons/es/LocationOutline';
+import MailOutline from 'antd-mobile-icons/es/MailOutline';
+import MessageOutline from 'antd-mobile-icons/es/MessageOutline';
+import PhonebookOutline from 'antd-mobile-icons/es/PhonebookOutline';
+import ShopbagOutline from 'antd-mobile-icons/es/ShopbagOutline';
+import SmileOutline from 'antd-mobile-icons/es/SmileOutline';
+import TagOutline from 'antd-mobile-icons/es/TagOutline';
+import UserContactOutline from 'antd-mobile-icons/es/UserContactOutline';
+import { useEffect, useState } from 'react';
+import { getBankCardScanData } from '@/apis/file_apis';
+import { EduExpItem } from '@/models/edu_exp_item';
+import type { FileUploadData } from '@/models/file_upload_data';
+import { JobExpItem } from '@/models/job_exp_item';
+import type { UploadCategory } from '@/models/upload_category';
+import { LogUtil } from '@/utils/log_util';
+import { readLoginMobile } from '@/utils/session_store';
+import { useFileUploader } from '../use_file_uploader';
+import academicCredentials from './assets/academic_credentials.svg';
+import bankCard from './assets/bank_card.svg';
+import fundCard from './assets/fund_card.svg';
+import leavingCertificate from './assets/leaving_certificate.svg';
+import socialCard from './assets/social_card.svg';
+import stockPhotos from './assets/stock_photos.svg';
+import {
+  EntryDictField,
+  EntryPickerField,
+  EntryStepForm,
+  EntryTextField,
+  EntryYesNoField,
+  useEntryValueSetter,
+} from './entry_fields';
+import { ExperienceList } from './experience_list';
+import { pickStreetRegion } from './pick_region';
+import { PictureSlot } from './picture_slot';
+import { useRegisterEmployeeForm } from './register_employee_form_model';
+
+type Slot = 'bank_card_img' | 'staff_img' | 'edu_prove_img' | 'social_card_img' | 'fund_card_img' | 'quit_img';
+
+const DOCUMENTS: { key: Slot; label: string; placeholder: string }[] = [
+  { key: 'staff_img', label: '上传员工照片', placeholder: stockPhotos },
+  { key: 'edu_prove_img', label: '上传学历证书', placeholder: academicCredentials },
+  { key: 'social_card_img', label: '上传社保卡', placeholder: socialCard },
+  { key: 'fund_card_img', label: '上传公积金卡', placeholder: fundCard },
+  { key: 'quit_img', label: '上传离职证明', placeholder: leavingCertificate },
+];
+
+/** The personal step: contact, current address, family and household, bank card, history and documents. */
+export function PersonalStep() {
+  const [form] = Form.useForm();
+  const model = useRegisterEmployeeForm();
+  const setValue = useEntryValueSetter(form);
+  const { uploader } = useFileUploader();
+  const [pictures, setPictures] = useState<Partial<Record<Slot, FileUploadData>>>({});
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the signed-in number is read once, when the step starts
+  useEffect(() => {
+    void readLoginMobile().then((mobile) => {
+      if (mobile) setValue('mobile', mobile);
+    });
+  }, []);
+
+  const pickRegion = async () => {
+    const region = await pickStreetRegion();
+    if (!region) return;
+    setValue('_cur_region', region.text);
+    model.change('cur_province_id', region.province.id);
+    model.change('cur_city_id', region.city.id);
+    model.change('cur_area_id', region.area.id);
+    model.change('cur_street_id', region.street.id);
+    void form.validateFields(['_cur_region']).catch(() => undefined);
+  };
+
+  const upload = async (slot: Slot, category: UploadCategory): Promise<number | null> => {
+    const files = await uploader.selectAndUploadFiles(category, { isPicMode: true, isMulti: false });
+    const picture = files?.[0];
+    if (!picture) return null;
+    model.change(slot, picture.file_id);
+    setPictures((current) => ({ ...current, [slot]: picture }));
+    return picture.file_id;
+  };
+
+  const uploadBankCard = async () => {
+    const fileId = await upload('bank_card_img', 'bank_card');
+    if (fileId === null) return;
+    try {
+      const reply = await getBankCardScanData(fileId);
+      setValue('bank_name', reply.data?.bank_name ?? null);
+      setValue('bank_no', reply.data?.bank_no ?? null);
+    } catch (error) {
+      LogUtil.d(error);
+    }
+  };
+
+  return (
+    <EntryStepForm step="personal" form={form}>
+      <EntryTextField
+        name="mobile"
+        label="手机号码*"
+        icon={<PhonebookOutline />}
+        hint="请输入手机号码"
+        message="请输入您的手机号码"
+        inputMode="tel"
+        disabled
+      />
+      <EntryPickerField
+        name="_cur_region"
+        label="现住地址*"
+        icon={<LocationOutline />}
+        hint="请选择现住地址"
+        message="请选择您的现住地址"
+        onPick={() => void pickRegion()}
+      />
+      <EntryTextField
+        name="cur_address"
+        label="详细地址*"
+        icon={<EnvironmentOutline />}
+        hint="请输入详细地址"
+        message="请输入您的详细地址"
+      />
+      <EntryDictField
+        name="marry_status"
+        label="婚姻状况*"
+        title="婚姻状况"
+        code="sys_marry_type"
+        icon={<HeartOutline />}
+        hint="请选择婚姻状况"
+        message="请选择您的婚姻状况"
+      />
+      <EntryYesNoField
+        name="is_birth"
+        label="是否已育*"
+        icon={<SmileOutline />}
+        hint="请选择是否已育"
+        message="请选择是否已育"
+      />
+      <EntryDictField
+        name="polity_face"
+        label="政治面貌*"
+        title="政治面貌"
+        code="sys_face"
+        icon={<FlagOutline />}
+        hint="请选择政治面貌"
+        message="请选择您的政治面貌"
+      />
+      <EntryDictField
+        name="household_type"
+        label="户口性质*"
+        title="户口性质"
+        code="sys_residence_type"
+        icon={<UserContactOutline />}
+        hint="请选择户口性质"
+        message="请选择您的户口性质"
+      />
+      <EntryTextField name="email" label="个人邮箱" icon={<MailOutline />} hint="请输入个人邮箱" inputMode="email" />
+      <EntryTextField name="qq" label="QQ号" icon={<MessageOutline />} hint="请输入QQ号" />
+      <EntryTextField name="wechat" label="微信号" icon={<TagOutline />} hint="请输入微信号" />
+      <div className="entry-divider" />
+      <div className="entry-pictures">
+        <PictureSlot
+          label="上传银行卡"
+          placeholder={bankCard}
+          picture={pictures.bank_card_img ?? null}
+          onTap={() => void uploadBankCard()}
+        />
+      </div>
+      <EntryTextField name="bank_name" label="银行名称" icon={<ShopbagOutline />} hint="请输入银行名称" />
+      <EntryTextField
+        name="bank_no"
+        label="银行卡号"
+        icon={<BankcardOutline />}
+        hint="请输入银行卡号"
+        inputMode="numeric"
+      />
+      <div className="entry-divider" />
+      <ExperienceList<EduExpItem>
+        title="教育经历"
+        note="请从最高学历填起"
+        route="/educationalExperienceFrom"
+        modelKey="edu_exp"
+        place={(item) => item.school}
+        toJson={EduExpItem.toJson}
+      />
+      <ExperienceList<JobExpItem>
+        title="工作经历"
+        note="请从最近工作经历填起"
+        route="/workExperienceFrom"
+        modelKey="job_exp"
+        place={(item) => item.company}
+        toJson={JobExpItem.toJson}
+      />
+      <div className="entry-divider" />
+      <div className="entry-pictures">
+        {DOCUMENTS.map((slot) => (
+          <PictureSlot
+            key={slot.key}
+            label={slot.label}
+            placeholder={slot.placeholder}
+            picture={pictures[slot.key] ?? null}
+            onTap={() => void upload(slot.key, 'staff_info')}
+          />
+        ))}
+      </div>
+    </EntryStepForm>
+  );
+}

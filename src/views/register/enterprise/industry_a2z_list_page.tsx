@@ -1,0 +1,161 @@
+import Checkbox from 'antd-mobile/es/components/checkbox';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RegisterApis } from '@/apis/register_apis';
+import { CustomAppBar } from '@/components/custom_app_bar';
+import { PageEmpty } from '@/components/page_state';
+import type { IndustryItem } from '@/models/industry_item';
+import { reqInt } from '@/models/json';
+import { usePage, usePageSignal } from '@/router/page_hooks';
+import type { RouteProps } from '@/router/route_table';
+import { tryCatchRequest } from '@/utils/request_guard';
+import { groupAt, groupOffsets, opensGroup, sortByInitial } from './industry_groups';
+import './industry_a2z_list_page.css';
+
+const LONG_PRESS = 500;
+
+/** Ticks a row after a long press; the tap that ends the press still chooses the row. */
+function useLongPress(onLongPress: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancel = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  useEffect(() => cancel, [cancel]);
+  return {
+    onPointerDown: () => {
+      cancel();
+      timer.current = setTimeout(onLongPress, LONG_PRESS);
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onPointerCancel: cancel,
+    onContextMenu: (event: { preventDefault: () => void }) => event.preventDefault(),
+  };
+}
+
+function IndustryRow({
+  item,
+  header,
+  checkMode,
+  checked,
+  onTap,
+  onCheck,
+  onLongPress,
+}: {
+  item: IndustryItem;
+  header: boolean;
+  checkMode: boolean;
+  checked: boolean;
+  onTap: () => void;
+  onCheck: (checked: boolean) => void;
+  onLongPress: () => void;
+}) {
+  const press = useLongPress(onLongPress);
+  return (
+    <div className="industry-row">
+      {header ? <div className="industry-row__header">{item.initial}</div> : null}
+      <div className={checkMode ? 'industry-row__body industry-row__body--check' : 'industry-row__body'}>
+        {checkMode ? (
+          <span className="industry-row__check">
+            <Checkbox checked={checked} onChange={onCheck} aria-label={`勾选${item.name}`} />
+          </span>
+        ) : null}
+        <button type="button" className="industry-row__name" onClick={onTap} {...press}>
+          {item.name}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The industrial clusters of a street, by letter; a tap answers the cluster. */
+export default function IndustryA2zListPage({ data }: RouteProps<'/industryA2zList'>) {
+  const { pop } = usePage();
+  const signal = usePageSignal();
+  const [received, setReceived] = useState<IndustryItem[]>([]);
+  const [checkMode, setCheckMode] = useState(false);
+  const [checks, setChecks] = useState<Record<number, boolean>>({});
+  const [highlight, setHighlight] = useState(0);
+  const list = useRef<HTMLDivElement>(null);
+
+  const sorted = useMemo(() => sortByInitial(received), [received]);
+  const offsets = useMemo(() => groupOffsets(sorted), [sorted]);
+
+  const load = useCallback(async () => {
+    const items = await tryCatchRequest(async () => {
+      const region = {
+        province_id: reqInt(data, 'province_id'),
+        city_id: reqInt(data, 'city_id'),
+        area_id: reqInt(data, 'area_id'),
+        street_id: reqInt(data, 'street_id'),
+      };
+      const reply = await RegisterApis.getIndustryList(region, { signal });
+      if (!reply.data) throw new Error('industry reply without data');
+      return reply.data.list;
+    });
+    if (items && !signal.aborted) setReceived(items);
+  }, [data, signal]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const letters = [...offsets.keys()];
+  const onScroll = () => {
+    const group = groupAt([...offsets.values()], list.current?.scrollTop ?? 0);
+    if (group !== null) setHighlight(group);
+  };
+  const jumpTo = (letter: string) => {
+    const offset = offsets.get(letter);
+    if (offset === undefined || !list.current) return;
+    list.current.scrollTo({ top: offset });
+    setHighlight(letters.indexOf(letter));
+  };
+  const startChecking = (id: number) => {
+    setCheckMode(true);
+    setChecks((current) => ({ ...current, [id]: true }));
+  };
+
+  return (
+    <div className="industry-page">
+      <CustomAppBar title="产业集群" />
+      {sorted.length === 0 ? (
+        <PageEmpty />
+      ) : (
+        <div className="industry-page__content">
+          <div className="industry-page__list" ref={list} onScroll={onScroll}>
+            <PullToRefresh onRefresh={load}>
+              {sorted.map((item, index) => (
+                <IndustryRow
+                  key={item.id}
+                  item={item}
+                  header={opensGroup(sorted, index)}
+                  checkMode={checkMode}
+                  checked={checks[item.id] === true}
+                  onTap={() => pop(item)}
+                  onCheck={(checked) => setChecks((current) => ({ ...current, [item.id]: checked }))}
+                  onLongPress={() => startChecking(item.id)}
+                />
+              ))}
+            </PullToRefresh>
+          </div>
+          {received.length > 0 ? (
+            <nav className="industry-letters" aria-label="字母索引">
+              {letters.map((letter, index) => (
+                <button
+                  key={letter}
+                  type="button"
+                  className={index === highlight ? 'industry-letters__letter--active' : undefined}
+                  onClick={() => jumpTo(letter)}
+                >
+                  {letter}
+                </button>
+              ))}
+            </nav>
+          ) : null}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { useThrottleFn } from 'ahooks';
+import Button from 'antd-mobile/es/components/button';
+import type { ReactNode } from 'react';
+import { CustomAppBar } from '@/components/custom_app_bar';
+import { usePopGuard } from '@/router/page_hooks';
+import { navigation } from '@/utils/navigation';
+import { HourglassIcon } from './hourglass_icon';
+import { ask } from './register_dialog';
+import './register.css';
+
+export interface PendingReviewProps {
+  title: string;
+  /** The question before the withdrawal. */
+  question: string;
+  /** Runs once per second at most, after "确定". */
+  onWithdraw: () => void;
+  /** Lines under the review note. */
+  children?: ReactNode;
+}
+
+/** The waiting page of an application: every way back leads to the sign-in page. */
+export function PendingReview({ title, question, onWithdraw, children }: PendingReviewProps) {
+  const { run: throttledWithdraw } = useThrottleFn(() => onWithdraw(), { wait: 1000, trailing: false });
+  usePopGuard(() => navigation.reLaunch('/login'));
+
+  const withdraw = async () => {
+    if (await ask({ title: '提示', content: question, cancelText: '取消', confirmText: '确定' })) throttledWithdraw();
+  };
+
+  return (
+    <div className="register-dark">
+      <CustomAppBar title={title} />
+      <div className="register-dark__body">
+        <div className="register-pending">
+          <HourglassIcon />
+          <div className="register-pending__state">等待审核中</div>
+          <div className="register-pending__note">审核通过后需重新登陆</div>
+          {children}
+          <Button className="register-pending__withdraw" color="primary" onClick={() => void withdraw()}>
+            撤销审核
+          </Button>
+        </div>
+      </div>
+    </div>
+  );
+}
