@@ -87,21 +87,13 @@ export class Pager<T, F> {
     const generation = this.restart();
     if (options.filter !== undefined) this.currentFilter = options.filter;
     const keepRows = options.keepRows === true && this.current.status === 'ready';
+    this.endNotified = false;
     if (keepRows) this.update({ refreshing: true, loadingMore: false });
     else {
       this.pages = [];
-      this.endNotified = false;
       this.update({ ...INITIAL });
     }
-    const reply = await this.fetch(1, generation);
-    if (generation !== this.generation) return;
-    if (!reply) {
-      this.update(keepRows ? { refreshing: false } : { status: 'error' });
-      return;
-    }
-    this.pages = [reply.rows];
-    this.endNotified = false;
-    this.settle(1, reply);
+    await this.load(1, generation, keepRows ? { refreshing: false } : { status: 'error' });
   };
 
   /** Asks for the page after the last one held, or says once that there is none. */
@@ -119,14 +111,8 @@ export class Pager<T, F> {
     const target = page + 1;
     this.notify(PAGER_TEXTS.loadingNext);
     this.update({ loadingMore: true });
-    const reply = await this.fetch(target, generation);
-    if (generation !== this.generation) return;
-    if (!reply) {
-      this.update({ loadingMore: false });
-      return;
-    }
-    this.pages = [...this.pages.slice(0, target - 1), reply.rows];
-    this.settle(target, reply);
+    // A failed page is not counted, so the next try asks for it again.
+    await this.load(target, generation, { loadingMore: false });
   };
 
   /** Loads the last page held again, replacing its rows, and re-arms the paging. */
@@ -136,14 +122,7 @@ export class Pager<T, F> {
     const target = this.current.page;
     this.endNotified = false;
     this.update({ refreshing: true, loadingMore: false, isEnd: false });
-    const reply = await this.fetch(target, generation);
-    if (generation !== this.generation) return;
-    if (!reply) {
-      this.update({ refreshing: false });
-      return;
-    }
-    this.pages = [...this.pages.slice(0, target - 1), reply.rows];
-    this.settle(target, reply);
+    await this.load(target, generation, { refreshing: false });
   };
 
   /** Aborts what is in flight; later replies are ignored until the next `reset`. */
@@ -157,6 +136,18 @@ export class Pager<T, F> {
     this.controllers.clear();
     this.generation += 1;
     return this.generation;
+  }
+
+  /** Loads page `target` in place of it and the pages after it; on failure applies `failed`. */
+  private async load(target: number, generation: number, failed: Partial<PagerState<T>>): Promise<void> {
+    const reply = await this.fetch(target, generation);
+    if (generation !== this.generation) return;
+    if (!reply) {
+      this.update(failed);
+      return;
+    }
+    this.pages = [...this.pages.slice(0, target - 1), reply.rows];
+    this.settle(target, reply);
   }
 
   private async fetch(page: number, generation: number): Promise<PageOf<T> | null> {
