@@ -1,0 +1,279 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { StaffData } from '@/models/staff_data';
+import { AddressMode } from '@/router/route_modes';
+import { renderPage } from '../../../test/render_page';
+import { openRoutePage, pressBack } from '../../../test/route_page';
+import {
+  person,
+  type RosterRequest,
+  rosterReplies,
+  signInAsAdmin,
+  stopWatching,
+  until,
+  watchRoster,
+  withOnlyRights,
+  withoutRights,
+} from './address_test_kit';
+
+let roster: RosterRequest[];
+
+// The page's first import compiles its whole tree.
+beforeAll(() => import('./address_list_page'), 60000);
+
+beforeEach(async () => {
+  await signInAsAdmin();
+  roster = watchRoster();
+});
+afterEach(() => stopWatching());
+
+const row = (name: string) => screen.getByRole('button', { name });
+const tick = (name: string) => screen.getByRole('checkbox', { name: `选择${name}` });
+const ids = (list: unknown) => (list as StaffData[]).map((staff) => staff.id);
+
+describe('where the roster comes from', () => {
+  interface Case {
+    name: string;
+    arg: unknown;
+    rights?: 'none';
+    path: string;
+    body: Record<string, unknown>;
+  }
+  const cases: Case[] = [
+    {
+      name: 'the tab with the right "staff" reads the whole roster',
+      arg: undefined,
+      path: '/manage/staff/list',
+      body: { size: 10000, status: [1, 10] },
+    },
+    {
+      name: 'the tab without the right reads the contact list',
+      arg: AddressMode.normal,
+      rights: 'none',
+      path: '/manage/staff/contact',
+      body: { status: [1, 10] },
+    },
+    {
+      name: 'a picker reads the contact list of the own company, even with the right',
+      arg: AddressMode.singleSelector,
+      path: '/manage/staff/contact',
+      body: { status: [1, 10] },
+    },
+    {
+      name: 'a picker of a sub-company sends its id',
+      arg: { mode: AddressMode.multiSelector, sid: 7 },
+      path: '/manage/staff/contact',
+      body: { status: [1, 10], sub_company_id: 7 },
+    },
+  ];
+
+  it.each(cases)('$name', async ({ arg, rights, path, body }) => {
+    if (rights === 'none') withoutRights();
+    await openRoutePage('/addressList', arg);
+    await until(() => expect(roster).toHaveLength(1));
+    await until(() => expect(roster[0]).toEqual({ path, body }));
+  });
+
+  it('asks nothing for a given list and offers its persons', async () => {
+    await openRoutePage('/addressList', {
+      mode: AddressMode.singleSelector,
+      data: [person(1, '王芳', 'W'), person(2, '李娜', 'L')],
+    });
+    await until(() => expect(row('王芳')).toBeInTheDocument());
+    expect(roster).toEqual([]);
+  });
+});
+
+describe('the staff picker', () => {
+  it('keeps the chosen persons the list has not loaded, ticks more and hands all back on "完成"', async () => {
+    rosterReplies([person(1, '安琪', 'A'), person(2, '包拯', 'B'), person(3, '陈默', 'C')]);
+    const outside = person(99999, '外援', 'W');
+    const { result } = await openRoutePage('/addressList', {
+      mode: AddressMode.multiSelector,
+      value: [2, 99999],
+      valueStaff: [outside],
+    });
+    expect(screen.getByText('已选择2项')).toBeInTheDocument();
+    await until(() => expect(tick('包拯')).toBeChecked());
+    fireEvent.click(tick('陈默'));
+    expect(screen.getByText('已选择3项')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    const picked = (await result) as StaffData[];
+    expect(ids(picked)).toEqual([2, 3, 99999]);
+    expect(picked[0].name).toBe('包拯');
+    expect(picked[2]).toEqual(outside);
+  });
+
+  it('hands back the chosen ids at once, before the list has loaded', async () => {
+    rosterReplies([]);
+    const { result } = await openRoutePage('/addressList', { mode: AddressMode.multiSelector, value: [5, 6] });
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    expect(ids(await result)).toEqual([5, 6]);
+  });
+
+  it('answers nothing when left by the back key', async () => {
+    const { result } = await openRoutePage('/addressList', { mode: AddressMode.multiSelector, value: [1001] });
+    pressBack();
+    expect(await result).toBeUndefined();
+  });
+
+  it('still returns the persons chosen before a narrower list arrives', async () => {
+    const wide = [person(1, '安琪', 'A'), person(2, '包拯', 'B'), person(3, '陈默', 'C')];
+    rosterReplies(wide);
+    const { result } = await openRoutePage('/addressList', { mode: AddressMode.multiSelector });
+    await until(() => expect(row('包拯')).toBeInTheDocument());
+    fireEvent.click(row('包拯'));
+    rosterReplies([wide[0]]);
+    fireEvent.click(screen.getByRole('button', { name: '展开搜索' }));
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '安' } });
+    await until(() => expect(screen.queryByRole('button', { name: '包拯' })).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    expect(ids(await result)).toEqual([2]);
+  });
+
+  describe('"全选"', () => {
+    const list = [person(1, '安琪', 'A'), person(2, '包拯', 'B'), person(3, '陈默', 'C', { status: 20 })];
+
+    it('chooses every person that may be picked, then clears them, keeping choices the list does not show', async () => {
+      withoutRights();
+      rosterReplies(list);
+      const { result } = await openRoutePage('/addressList', { mode: AddressMode.multiSelector, value: [77] });
+      await until(() => expect(row('陈默')).toBeInTheDocument());
+      expect(tick('陈默')).toBeDisabled();
+      const all = screen.getByRole('checkbox', { name: '全选' });
+      fireEvent.click(all);
+      expect(all).toBeChecked();
+      expect(screen.getByText('已选择3项')).toBeInTheDocument();
+      fireEvent.click(all);
+      expect(all).not.toBeChecked();
+      fireEvent.click(screen.getByRole('button', { name: '完成' }));
+      expect(ids(await result)).toEqual([77]);
+    });
+  });
+
+  describe('persons no longer on the job', () => {
+    const departed = person(8, '离职者', 'L', { status: 20 });
+
+    it.each([
+      { name: 'without the right "staff" a tap does nothing', rights: [] as string[], picks: false },
+      { name: 'with it the tap picks the person', rights: ['staff'], picks: true },
+    ])('$name', async ({ rights, picks }) => {
+      withOnlyRights(rights);
+      rosterReplies([departed]);
+      const { result } = await openRoutePage('/addressList', AddressMode.singleSelector);
+      await until(() => expect(row('离职者')).toBeInTheDocument());
+      fireEvent.click(row('离职者'));
+      if (picks) expect(await result).toEqual(departed);
+      else {
+        pressBack();
+        expect(await result).toBeUndefined();
+      }
+    });
+
+    it('cannot be picked from a given list, whose rights are not read', async () => {
+      const { result } = await openRoutePage('/addressList', {
+        mode: AddressMode.singleSelector,
+        data: [departed, person(9, '在职者', 'Z')],
+      });
+      await until(() => expect(row('离职者')).toBeInTheDocument());
+      fireEvent.click(row('离职者'));
+      fireEvent.click(row('在职者'));
+      expect(ids([await result])).toEqual([9]);
+    });
+  });
+
+  describe('a given list', () => {
+    const data = [person(1, '王小明', 'W'), person(2, '李明', 'L'), person(3, '张三', 'Z'), person(4, null, 'N')];
+
+    it('searches names for the typed text 500 ms after the last change', async () => {
+      await openRoutePage('/addressList', { mode: AddressMode.multiSelector, data });
+      await until(() => expect(row('张三')).toBeInTheDocument());
+      expect(row('未知姓名')).toBeInTheDocument();
+      const field = screen.getByRole('searchbox');
+      fireEvent.change(field, { target: { value: '明' } });
+      await until(() => expect(screen.queryByRole('button', { name: '张三' })).toBeNull());
+      expect(row('王小明')).toBeInTheDocument();
+      expect(row('李明')).toBeInTheDocument();
+      fireEvent.change(field, { target: { value: '' } });
+      await until(() => expect(row('张三')).toBeInTheDocument());
+      expect(screen.queryByRole('button', { name: '未知姓名' })).toBeNull();
+    });
+
+    it('shows "无数据" when empty', async () => {
+      await openRoutePage('/addressList', { mode: AddressMode.singleSelector, data: [] });
+      await until(() => expect(screen.getByText('无数据')).toBeInTheDocument());
+    });
+  });
+
+  it('adds a person from outside, files it under "#外部人员" and hands it back', async () => {
+    rosterReplies([person(1, '安琪', 'A')]);
+    const { result } = await openRoutePage('/addressList', { mode: AddressMode.multiSelector, outsiders: true });
+    await until(() => expect(row('安琪')).toBeInTheDocument());
+    fireEvent.click(screen.getByRole('button', { name: '+ 添加外部人员' }));
+    const search = await screen.findByPlaceholderText('请输入手机号进行搜索');
+    expect(screen.getByText('请输入手机号搜索')).toBeInTheDocument();
+    fireEvent.change(search, { target: { value: '13900000009' } });
+    fireEvent.keyDown(search, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await screen.findByText('查询不到相关信息');
+    fireEvent.change(search, { target: { value: '13900000001' } });
+    fireEvent.keyDown(search, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    fireEvent.click(await screen.findByText('蒋文涛'));
+    await until(() => expect(row('蒋文涛')).toBeInTheDocument());
+    expect(screen.getByText('#外部人员')).toBeInTheDocument();
+    expect(tick('蒋文涛')).toBeChecked();
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    const [outside] = (await result) as StaffData[];
+    expect(outside).toMatchObject({ id: 90001, name: '蒋文涛', name_first_letter: '#外部人员' });
+  });
+});
+
+describe('the address book tab', () => {
+  it('lists the persons with their marks and the totals, with the tab bar and no back arrow', async () => {
+    rosterReplies(
+      [
+        person(1, '安琪', 'A', {
+          status: 1,
+          department: { id: 3, name: '人力资源部' },
+          position: { id: 2, name: '专员' },
+        }),
+        person(2, null, 'B', { is_outsource_company: true }),
+        person(3, '陈默', 'C', { status: 20 }),
+      ],
+      2,
+    );
+    await renderPage('/addressList', undefined, { below: ['/home'] });
+    await until(() => expect(row('未知姓名')).toBeInTheDocument());
+    expect(within(row('安琪')).getByText('人力资源部 | 专员')).toBeInTheDocument();
+    expect(within(row('安琪')).getByText('试')).toBeInTheDocument();
+    expect(within(row('未知姓名')).getByText('无部门 | 无岗位')).toBeInTheDocument();
+    expect(within(row('未知姓名')).getByText('外')).toBeInTheDocument();
+    expect(within(row('陈默')).getByText('离')).toBeInTheDocument();
+    expect(screen.getByText('共 3 人，在职 2 人')).toBeInTheDocument();
+    expect(screen.getByText('工作台')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
+  it('shows only a final departure in a picker', async () => {
+    rosterReplies([
+      person(1, '安琪', 'A', { status: 1 }),
+      person(2, '包拯', 'B', { status: 20 }),
+      person(3, '陈默', 'C', { status: 30 }),
+    ]);
+    await openRoutePage('/addressList', AddressMode.singleSelector);
+    await until(() => expect(row('陈默')).toBeInTheDocument());
+    expect(within(row('安琪')).queryByText('试')).toBeNull();
+    expect(within(row('包拯')).queryByText('离')).toBeNull();
+    expect(within(row('陈默')).getByText('离')).toBeInTheDocument();
+  });
+
+  it('keeps the last count when a reply has no on-job total', async () => {
+    rosterReplies([person(1, '安琪', 'A')], 98);
+    await renderPage('/addressList');
+    await until(() => expect(screen.getByText('共 1 人，在职 98 人')).toBeInTheDocument());
+    rosterReplies([person(1, '安琪', 'A'), person(2, '包拯', 'B')], null);
+    fireEvent.click(screen.getByRole('button', { name: '展开搜索' }));
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '包' } });
+    await until(() => expect(screen.getByText('共 2 人，在职 98 人')).toBeInTheDocument());
+    expect(roster.at(-1)?.body).toEqual({ size: 10000, status: [1, 10], keywords: '包' });
+  });
+});
