@@ -11,6 +11,7 @@ import { permsHandlers } from './handlers/perms';
 import { positionHandlers } from './handlers/position';
 import { registerHandlers } from './handlers/register';
 import { staffHandlers } from './handlers/staff';
+import { staffProfileHandlers } from './handlers/staff_profile';
 import { workOrderHandlers } from './handlers/work_order';
 
 /** Every handler of the demo back end, one group per API class. */
@@ -25,6 +26,7 @@ export const handlers = [
   ...loginHandlers,
   ...permsHandlers,
   ...staffHandlers,
+  ...staffProfileHandlers,
   ...workOrderHandlers,
   ...departmentHandlers,
   ...positionHandlers,

@@ -5,6 +5,7 @@ import { type LoginState, seedLogin } from './seed/login';
 import { type OrgState, seedOrg } from './seed/org';
 import { type PermsState, seedPerms } from './seed/perms';
 import { type SharedState, seedShared } from './seed/shared';
+import { type StaffProfileState, seedStaffProfile } from './seed/staff_profile';
 
 /** Seed data of the demo back end: one company and what its first screens read. */
 export interface DemoState {
@@ -25,6 +26,7 @@ export interface DemoState {
   org: OrgState;
   perms: PermsState;
   shared: SharedState;
+  staffProfile: StaffProfileState;
 }
 
 export function seed(): DemoState {
@@ -51,5 +53,6 @@ export function seed(): DemoState {
     org: seedOrg(),
     perms: seedPerms(),
     shared: seedShared(),
+    staffProfile: seedStaffProfile(),
   };
 }
