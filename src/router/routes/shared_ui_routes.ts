@@ -2,7 +2,6 @@ import {
   fields,
   noArgument,
   noneFails,
-  notAvailable,
   type RoutePages,
   route,
   value,
@@ -36,12 +35,12 @@ export const sharedUiRouteArgs = {
 
 export const sharedUiRoutePages: RoutePages<typeof sharedUiRouteArgs> = {
   '/photoViewSimpleScreen': () => import('@/views/common/photo_view_simple_screen'),
-  '/scanCode': notAvailable,
+  '/scanCode': () => import('@/views/common/scan_code_page'),
   '/selectionList': () => import('@/views/common/selection_list_page'),
   '/locationList': () => import('@/views/common/location_picker_page'),
   '/deepSelectionList': () => import('@/views/common/multi_picker_page'),
   '/miniapp': () => import('@/views/common/webview_page'),
   '/systemIconsList': () => import('@/views/common/system_icon_list_page'),
-  '/signatureBoardPage': notAvailable,
+  '/signatureBoardPage': () => import('@/views/common/signature_board_page'),
   '/pdfViewer': () => import('@/views/common/pdf_viewer_page'),
 };

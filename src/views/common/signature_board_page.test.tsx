@@ -1,0 +1,116 @@
+import { apiUrl } from '@mock/api_url';
+import { issueToken } from '@mock/auth';
+import { server } from '@mock/node';
+import { store } from '@mock/store';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import Dialog from 'antd-mobile/es/components/dialog';
+import { HttpResponse, http } from 'msw';
+import { forwardRef, useImperativeHandle } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetClients } from '@/apis/http';
+import type { SignatureBoardHandle } from '@/components/signature_board';
+import { enterLandscapeFullscreen, leaveLandscapeFullscreen } from '@/platform/fullscreen';
+import { secureStore } from '@/platform/secure_store';
+import { openRoutePage, pressBack } from '../../../test/route_page';
+import { signatureFileName } from './signature_board_page';
+
+// The browser's canvas is not available here: a board that "draws" a fixed picture.
+const board = vi.hoisted(() => ({ clears: 0, picture: new Blob(['strokes'], { type: 'image/png' }) }));
+vi.mock('@/components/signature_board', () => ({
+  SignatureBoard: forwardRef<SignatureBoardHandle>(function FakeBoard(_, ref) {
+    useImperativeHandle(ref, () => ({
+      clear: () => {
+        board.clears += 1;
+      },
+      toPng: async () => board.picture,
+    }));
+    return <div>签名区</div>;
+  }),
+}));
+vi.mock('@/platform/fullscreen', () => ({
+  enterLandscapeFullscreen: vi.fn(async () => undefined),
+  leaveLandscapeFullscreen: vi.fn(async () => undefined),
+}));
+
+const uploads: { type: unknown; name: string }[] = [];
+
+beforeEach(async () => {
+  resetClients();
+  await secureStore.set('token', issueToken(store.state.login.accounts[0]));
+  board.clears = 0;
+  vi.mocked(enterLandscapeFullscreen).mockClear();
+  vi.mocked(leaveLandscapeFullscreen).mockClear();
+  uploads.length = 0;
+  server.events.removeAllListeners();
+  server.events.on('request:start', async ({ request }) => {
+    if (!request.url.endsWith('/api/shares/file_upload')) return;
+    const form = await request.clone().formData();
+    uploads.push({ type: form.get('type'), name: (form.get('file') as File).name });
+  });
+});
+
+const confirm = async () => {
+  await userEvent.click(screen.getByRole('button', { name: '确认' }));
+  expect(await screen.findByText('确定已签名并提交吗？')).toBeInTheDocument();
+};
+const answer = async (text: '取消' | '确定') => {
+  fireEvent.click(screen.getByRole('button', { name: text }));
+  await waitFor(() => expect(screen.queryByText('确定已签名并提交吗？')).toBeNull());
+};
+
+afterEach(async () => {
+  Dialog.clear();
+  await waitFor(() => expect(screen.queryByText('确定已签名并提交吗？')).toBeNull());
+});
+
+describe('SignatureBoardPage', () => {
+  it('uploads the signature under its category and answers the file id', async () => {
+    const { result } = await openRoutePage<number>('/signatureBoardPage', 'eval_signature');
+    expect(await screen.findByText('签名板')).toBeInTheDocument();
+    expect(enterLandscapeFullscreen).toHaveBeenCalled();
+    await confirm();
+    await answer('确定');
+    const fileId = await result;
+    expect(typeof fileId).toBe('number');
+    expect(uploads).toEqual([{ type: 'eval_signature', name: expect.stringMatching(/^image_\d{1,3}\.jpg$/) }]);
+    await waitFor(() => expect(leaveLandscapeFullscreen).toHaveBeenCalled());
+  });
+
+  it('keeps the drawing on "取消" and clears it on "清空"', async () => {
+    await openRoutePage<number>('/signatureBoardPage', 'eval_signature');
+    await confirm();
+    await answer('取消');
+    expect(uploads).toEqual([]);
+    expect(board.clears).toBe(0);
+    await userEvent.click(screen.getByRole('button', { name: '清空' }));
+    expect(board.clears).toBe(1);
+  });
+
+  it('stays open with the drawing after a failed upload', async () => {
+    server.use(
+      http.post(apiUrl('/api/shares/file_upload'), () => HttpResponse.json({ code: 500, msg: '上传服务不可用' })),
+    );
+    await openRoutePage<number>('/signatureBoardPage', 'eval_signature');
+    await confirm();
+    await answer('确定');
+    expect(await screen.findByText('上传服务不可用')).toBeInTheDocument();
+    expect(screen.getByText('签名板')).toBeInTheDocument();
+    expect(board.clears).toBe(0);
+  });
+
+  it('restores the upright layout when left by the back key', async () => {
+    const { result } = await openRoutePage<number>('/signatureBoardPage', 'eval_signature');
+    await screen.findByText('签名板');
+    pressBack();
+    expect(await result).toBeUndefined();
+    await waitFor(() => expect(leaveLandscapeFullscreen).toHaveBeenCalled());
+  });
+
+  it.each([
+    { now: 1_700_000_000_123, name: 'image_123.jpg' },
+    { now: 1_700_000_001_007, name: 'image_7.jpg' },
+  ])('names the temporary file by the millisecond part: $name', ({ now, name }) => {
+    expect(signatureFileName(now)).toBe(name);
+  });
+});
