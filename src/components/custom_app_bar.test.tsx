@@ -82,21 +82,21 @@ describe('slideOffset', () => {
   });
 });
 
-describe('AuthOffstage', () => {
-  function Guarded() {
-    const [hidden, setHidden] = useState(false);
-    return (
-      <>
-        <button type="button" onClick={() => setHidden((value) => !value)}>
-          切换
-        </button>
-        <AuthOffstage hidden={hidden}>
-          <input aria-label="备注" />
-        </AuthOffstage>
-      </>
-    );
-  }
+function Guarded() {
+  const [hidden, setHidden] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setHidden((value) => !value)}>
+        切换
+      </button>
+      <AuthOffstage hidden={hidden}>
+        <input aria-label="备注" />
+      </AuthOffstage>
+    </>
+  );
+}
 
+describe('AuthOffstage', () => {
   it('hides the control from sight and taps, keeping its state', () => {
     render(<Guarded />);
     fireEvent.change(screen.getByRole('textbox', { name: '备注' }), { target: { value: '已填' } });
