@@ -66,9 +66,9 @@ export const organisationRoutePages: RoutePages<typeof organisationRouteArgs> = 
   '/addPosition': () => import('@/views/company_settings/position/add_position_form'),
   '/editPosition': () => import('@/views/company_settings/position/edit_position_form'),
   '/addressList': () => import('@/views/address/address_list_page'),
-  '/addStaff': notAvailable,
+  '/addStaff': () => import('@/views/company_settings/add_staff/add_staff_page'),
   '/addSingleStaff': notAvailable,
-  '/companyQrcode': notAvailable,
-  '/exportStaffCustomField': notAvailable,
+  '/companyQrcode': () => import('@/views/company_settings/add_staff/add_staff_qrcode_page'),
+  '/exportStaffCustomField': () => import('@/views/company_settings/add_staff/export_staff_custom_field_page'),
   '/departmentStaffSelector': () => import('@/views/company_settings/department/department_staff_selector_page'),
 };

@@ -8,8 +8,8 @@ export interface SheetEntry {
   onSelect: () => void;
 }
 
-/** The actions of a row; resolves once the sheet has closed, by an entry or by dismissing it. */
-export function showRowActions(entries: readonly SheetEntry[]): Promise<void> {
+/** The actions of a row; resolves once the sheet has closed, by an entry, by dismissing it or with its page. */
+export function showRowActions(entries: readonly SheetEntry[], signal: AbortSignal): Promise<void> {
   return new Promise((resolve) => {
     const handler = ActionSheet.show({
       actions: entries.map((entry, index) => ({
@@ -23,6 +23,7 @@ export function showRowActions(entries: readonly SheetEntry[]): Promise<void> {
       })),
       afterClose: resolve,
     });
+    signal.addEventListener('abort', () => handler.close(), { once: true });
   });
 }
 

@@ -89,7 +89,7 @@ export default function DepartmentManagementPage({ mode, value, sid }: RouteProp
         onSelect: () => void openForm('/editDepartment', node),
       },
       { text: DEPARTMENT_TEXTS.remove, enabled: granted('company_dept_del'), onSelect: () => void confirmDelete(node) },
-    ]);
+    ], signal);
     if (!signal.aborted) picker.setMarks((marks) => withoutMark(marks, node.id));
   };
 

@@ -97,7 +97,7 @@ export default function PositionManagementPage({ mode, value, sid }: RouteProps<
           if (await confirmDialog(`确定删除岗位 ${item.name} 吗？`)) throttle(() => void deletePosition(item));
         },
       },
-    ]);
+    ], signal);
     if (!signal.aborted) setMarks((current) => withoutMark(current, item.id));
   };
 

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { CompanyApis } from '@/apis/company_apis';
+import { CustomAppBar } from '@/components/custom_app_bar';
+import { ImageViewWidget } from '@/components/image_view_widget';
+import type { CompanyQrcodeData } from '@/models/company_qrcode_data';
+import { clipboard } from '@/platform/clipboard';
+import { usePageSignal } from '@/router/page_hooks';
+import { tryCatchRequest } from '@/utils/request_guard';
+import { showSnackBar } from '@/utils/snack_bar';
+import '../common/org_row.css';
+import './add_staff_qrcode_page.css';
+
+export const QRCODE_TEXTS = {
+  title: '企业入职二维码',
+  loading: '正在获取二维码...',
+  copied: '已复制到剪切板',
+} as const;
+
+/** The company's entry QR code and entry code; a tap on the code copies it. */
+export default function AddStaffQrcodePage() {
+  const signal = usePageSignal();
+  const [entry, setEntry] = useState<CompanyQrcodeData | null>(null);
+
+  useEffect(() => {
+    void tryCatchRequest(() => CompanyApis.getCompanyQrcode({ signal })).then((reply) => {
+      if (reply?.data && !signal.aborted) setEntry(reply.data);
+    });
+  }, [signal]);
+
+  const copy = async (code: string) => {
+    await clipboard().setText(code);
+    showSnackBar(QRCODE_TEXTS.copied);
+  };
+
+  return (
+    <div className="org-page">
+      <CustomAppBar title={QRCODE_TEXTS.title} />
+      <div className="qrcode-page__content">
+        {entry ? (
+          <>
+            <ImageViewWidget
+              link={entry.qrcode_url}
+              name="qrcode"
+              width="calc(100vw - 40px)"
+              height="calc(100vw - 40px)"
+              fit="contain"
+            />
+            <button type="button" className="qrcode-page__code" onClick={() => void copy(entry.entry_code)}>
+              {`入职码：${entry.entry_code} (点击复制)`}
+            </button>
+          </>
+        ) : (
+          <span>{QRCODE_TEXTS.loading}</span>
+        )}
+      </div>
+    </div>
+  );
+}
