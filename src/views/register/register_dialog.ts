@@ -23,8 +23,8 @@ export function ask({ title, content, cancelText, confirmText }: Question): Prom
         ],
       ],
       onAction: (action) => {
-        handler.close();
         resolve(action.key === 'confirm');
+        handler.close();
       },
       onClose: () => resolve(false),
     });
