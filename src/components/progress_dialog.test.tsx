@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { MyRouterDelegate } from '@/router/delegate';
 import { ProgressDialog } from './progress_dialog';
 
 const bar = () => screen.getByRole('progressbar', { name: '正在上传' });
@@ -109,6 +110,25 @@ describe('ProgressDialog', () => {
       dialog.close();
       expect(await closed).toBe(false);
       await gone('是否确定退出当前操作？');
+    });
+  });
+
+  describe('the back key while the window is open', () => {
+    it('asks to cancel with a cancel token, does nothing without one, and is released on close', async () => {
+      const delegate = MyRouterDelegate.getInstance();
+      const dialog = await shown({ cancelToken: new AbortController() });
+      open = dialog;
+      await delegate.popRoute();
+      expect(await screen.findByText('是否确定退出当前操作？')).toBeInTheDocument();
+      fireEvent.click(screen.getByText('否'));
+      await gone('是否确定退出当前操作？');
+      dialog.close();
+
+      const quiet = await shown();
+      open = quiet;
+      await delegate.popRoute();
+      expect(screen.queryByText('是否确定退出当前操作？')).not.toBeInTheDocument();
+      expect(quiet.isShown).toBe(true);
     });
   });
 });

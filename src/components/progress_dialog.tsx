@@ -2,6 +2,7 @@ import Dialog from 'antd-mobile/es/components/dialog';
 import ProgressBar from 'antd-mobile/es/components/progress-bar';
 import { useEffect, useSyncExternalStore } from 'react';
 import { DownloadProgress } from '@/models/download_progress';
+import { MyRouterDelegate } from '@/router/delegate';
 import './progress_dialog.css';
 
 export const PROGRESS_DIALOG_TEXTS = {
@@ -53,6 +54,7 @@ export class ProgressDialog {
   private phase: Phase = 'new';
   private handler: { close: () => void } | null = null;
   private question: { close: () => void } | null = null;
+  private releaseBack: (() => void) | null = null;
   private readonly listeners = new Set<() => void>();
   readonly cancelToken: AbortController | null;
 
@@ -86,6 +88,10 @@ export class ProgressDialog {
           : [],
       });
       this.phase = 'shown';
+      // The window is modal: the back key asks to cancel (with a cancel token) and otherwise does nothing.
+      this.releaseBack = MyRouterDelegate.getInstance().interceptBack(() => {
+        if (this.cancelToken) void this.requestCancel();
+      });
     });
   }
 
@@ -107,6 +113,8 @@ export class ProgressDialog {
   close = (): void => {
     if (this.phase !== 'shown') return;
     this.phase = 'closed';
+    this.releaseBack?.();
+    this.releaseBack = null;
     this.question?.close();
     this.handler?.close();
   };

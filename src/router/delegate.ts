@@ -59,6 +59,7 @@ export class MyRouterDelegate {
   private table: RouteTable = new Map();
   /** Pages that answer the back action themselves (a question, another page) instead of closing. */
   private readonly popGuards = new WeakMap<CustomPage, () => void>();
+  private readonly backInterceptors: (() => void)[] = [];
   private stack: readonly CustomPage[] = [];
   private readonly listeners = new Set<Listener>();
   private built = false;
@@ -195,7 +196,24 @@ export class MyRouterDelegate {
     else this.popGuards.delete(page);
   }
 
+  /**
+   * Lets a window shown above every page (a modal dialog) take the back key, the app bar's arrow and the
+   * browser's back while it is open; the latest one wins. Returns the function that releases it.
+   */
+  interceptBack(handler: () => void): () => void {
+    this.backInterceptors.push(handler);
+    return () => {
+      const index = this.backInterceptors.lastIndexOf(handler);
+      if (index >= 0) this.backInterceptors.splice(index, 1);
+    };
+  }
+
   private runPopGuard(): boolean {
+    const interceptor = this.backInterceptors[this.backInterceptors.length - 1];
+    if (interceptor) {
+      interceptor();
+      return true;
+    }
     const top = this.stack[this.stack.length - 1];
     const guard = top && this.popGuards.get(top);
     if (!guard) return false;

@@ -47,3 +47,22 @@ describe('a page that answers the back action itself', () => {
     expect(delegate.pageNames()).toEqual(['/a', '/b']);
   });
 });
+
+describe('a window above the pages that takes the back action', () => {
+  it('runs the latest interceptor instead of closing, until it is released', async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const releaseFirst = delegate.interceptBack(first);
+    const releaseSecond = delegate.interceptBack(second);
+    await delegate.popRoute();
+    delegate.popPages(1);
+    expect(second).toHaveBeenCalledTimes(2);
+    expect(first).not.toHaveBeenCalled();
+    releaseSecond();
+    await delegate.popRoute();
+    expect(first).toHaveBeenCalledTimes(1);
+    releaseFirst();
+    await delegate.popRoute();
+    expect(delegate.pageNames()).toEqual(['/a']);
+  });
+});
