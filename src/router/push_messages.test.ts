@@ -51,7 +51,8 @@ const navigator: AppNavigator = {
 };
 
 let sent: { path: string; query: string; body: unknown }[] = [];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// Requests pass the token client's queues first; give them time before checking what was (not) sent.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
 
 beforeEach(async () => {
   calls = [];

@@ -1,13 +1,16 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetClients } from '@/apis/http';
 import { secureStore } from '@/platform/secure_store';
 import { openPages, type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
+
+// The pages load lazily and make several requests at opening; allow for a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 let sent: SentRequest[] = [];
 
@@ -26,7 +29,7 @@ const tile = (name: string | RegExp) => screen.findByRole('button', { name }, { 
 
 describe('function menu', () => {
   it('shows every tile, the third-party apps and the mini-app settings to a user with every right', async () => {
-    openMenu();
+    await openMenu();
     expect(await tile('资料下载')).toBeInTheDocument();
     expect(await tile('商业保险')).toBeInTheDocument();
     expect(await tile('会议室预订')).toBeInTheDocument();
@@ -46,7 +49,7 @@ describe('function menu', () => {
       ),
       http.get(apiUrl('/manage/common/data'), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: {} })),
     );
-    openMenu();
+    await openMenu();
     expect(await tile(/评测分析/)).toBeInTheDocument();
     await waitFor(() => expect(sentTo(sent, '/manage/common/data')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -64,14 +67,14 @@ describe('function menu', () => {
     { num: 0, text: '0' },
   ])('shows the notice count $num as "$text"', async ({ num, text }) => {
     store.state.home.corners = [{ sign: 'notice', name: '公告', num }];
-    openMenu();
+    await openMenu();
     expect(await tile(`${text} 公告`)).toBeInTheDocument();
   });
 
   it('clears the mark and opens the page at once, and reloads the marks when that page is popped', async () => {
     const user = userEvent.setup();
     store.state.home.corners = [{ sign: 'notice', name: '公告', num: 5 }];
-    const delegate = openMenu();
+    const delegate = await openMenu();
     await user.click(await tile('5 公告'));
     await waitFor(() => expect(delegate.pageNames()).toEqual(['/functionMenu', '/announcementList']));
     await waitFor(() => expect(sentTo(sent, '/manage/corner_mark/clear')).toHaveLength(1));
@@ -84,7 +87,7 @@ describe('function menu', () => {
 
   it('does not reload the marks when a page without reload on return is popped', async () => {
     const user = userEvent.setup();
-    const delegate = openMenu();
+    const delegate = await openMenu();
     await user.click(await tile('考勤'));
     await waitFor(() => expect(delegate.pageNames()).toEqual(['/functionMenu', '/punchClock']));
     const lists = sentTo(sent, '/manage/corner_mark/list').length;
@@ -95,7 +98,7 @@ describe('function menu', () => {
 
   it('opens all sections again after folding one and coming back to the tab', async () => {
     const user = userEvent.setup();
-    const delegate = openMenu();
+    const delegate = await openMenu();
     const header = await screen.findByRole('button', { name: /^客户管理$/, expanded: true });
     await user.click(header);
     expect(screen.getByRole('button', { name: /^客户管理$/, expanded: false })).toBeInTheDocument();

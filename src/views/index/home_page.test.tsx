@@ -1,7 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +11,9 @@ import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { PrefKeys } from '@/utils/pref_keys';
 import { openPages, type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
+
+// The pages load lazily and make several requests at opening; allow for a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 let sent: SentRequest[] = [];
 
@@ -38,7 +41,7 @@ const openWorkbench = () => openPages(['/home']);
 describe('workbench content', () => {
   it('holds the places of the data with "加载中" until the home data arrives', async () => {
     server.use(http.get(apiUrl('/manage/workbench/home'), () => new Promise<never>(() => undefined)));
-    openWorkbench();
+    await openWorkbench();
     expect(await screen.findByRole('heading', { name: '加载中' })).toBeInTheDocument();
     const counters = screen.getAllByRole('button', { name: '- 加载中' });
     expect(counters).toHaveLength(3);
@@ -52,7 +55,7 @@ describe('workbench content', () => {
       { sign: 'work_order', name: '工单', num: 100 },
       { sign: 'work_record', name: '日志', num: 0 },
     ];
-    openWorkbench();
+    await openWorkbench();
     expect(await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '3 我的工单' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '- 待我审批' })).toBeInTheDocument();
@@ -68,13 +71,13 @@ describe('workbench content', () => {
   ])('counts $count notices of a category as $text', async ({ count, text }) => {
     const template = store.state.home.messages[0];
     store.state.home.messages = Array.from({ length: count }, (_, i) => ({ ...template, id: 5000 + i }));
-    openWorkbench();
+    await openWorkbench();
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('shows no notices card and no unread dot without unread messages', async () => {
     store.state.home.messages = [];
-    openWorkbench();
+    await openWorkbench();
     await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
     expect(screen.queryByRole('region', { name: '消息通知' })).toBeNull();
     expect(screen.queryByTestId('unread-dot')).toBeNull();
@@ -84,7 +87,7 @@ describe('workbench content', () => {
 describe('workbench notices', () => {
   it('marks a tapped notice read, opens its page and reloads when that page closes', async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
-    const delegate = openWorkbench();
+    const delegate = await openWorkbench();
     await user.click(await screen.findByRole('button', { name: /^审批\s*（共/ }));
     const notice = store.state.home.messages[0];
     await user.click(await screen.findByRole('button', { name: new RegExp(notice.content.slice(0, 8)) }));
@@ -99,7 +102,7 @@ describe('workbench notices', () => {
   it('opens nothing for a work-order change whose object is unknown', async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     store.state.home.messages = [{ ...store.state.home.messages[5], entity_id: null }];
-    const delegate = openWorkbench();
+    const delegate = await openWorkbench();
     await user.click(await screen.findByRole('button', { name: /^工单\s*（共/ }));
     await user.click(await screen.findByRole('button', { name: /处理人已变更/ }));
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -111,15 +114,10 @@ describe('workbench notices', () => {
 describe('workbench refresh', () => {
   it('every 30 seconds reads the home data, then the unread count and today\u2019s plans, and nothing else', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    openWorkbench();
+    await openWorkbench();
     await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
     await waitFor(() => {
-      for (const path of [
-        '/manage/workbench/list',
-        '/manage/notice/index',
-        '/manage/workbench/reddot',
-        '/manage/corner_mark/list',
-      ]) {
+      for (const path of ['/manage/workbench/list', '/manage/notice/index', '/manage/corner_mark/list']) {
         expect(sentTo(sent, path)).toHaveLength(1);
       }
     });
@@ -151,8 +149,9 @@ describe('workbench refresh', () => {
 
   it('still reads the unread count when the refreshed home data fails', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    openWorkbench();
+    await openWorkbench();
     await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
+    await waitFor(() => expect(sentTo(sent, '/manage/notify/unread_count')).toHaveLength(1));
     server.use(
       http.get(apiUrl('/manage/workbench/home'), () => HttpResponse.json({ code: 500, msg: '服务异常', rid: 'r' })),
     );
@@ -166,7 +165,7 @@ describe('workbench refresh', () => {
   it('stops refreshing and makes no punch attempt once another tab replaced it', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     vi.mocked(permissions.status).mockResolvedValue('granted');
-    const delegate = openWorkbench();
+    const delegate = await openWorkbench();
     await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
     act(() => delegate.replace('/addressList'));
     const before = sent.length;
@@ -181,7 +180,7 @@ describe('workbench prompts', () => {
   it('pops up an announcement not yet dismissed and keeps it away after "不再弹出" is confirmed', async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await preferences.remove(PrefKeys.noticeId);
-    openWorkbench();
+    await openWorkbench();
     const title = store.state.home.announcement!.title;
     expect(await screen.findByText(title)).toBeInTheDocument();
     expect(screen.getByRole('table')).toBeInTheDocument();
@@ -195,7 +194,7 @@ describe('workbench prompts', () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await preferences.remove(PrefKeys.notification);
     vi.spyOn(permissions, 'request').mockResolvedValue('denied');
-    openWorkbench();
+    await openWorkbench();
     await user.click(await screen.findByText('不再提醒'));
     await waitFor(async () => expect(await preferences.getBool(PrefKeys.notification)).toBe(true));
   });

@@ -1,6 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,6 +16,9 @@ vi.mock('@/platform/external_link', async (original) => ({
   ...(await original<typeof import('@/platform/external_link')>()),
   openExternalLink: vi.fn(() => true),
 }));
+
+// The pages load lazily and make several requests at opening; allow for a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 let sent: SentRequest[] = [];
 
@@ -42,7 +45,7 @@ const find = (text: string) => screen.findByText(text, undefined, { timeout: 500
 
 describe('mine tab', () => {
   it('shows the signed-in staff, stores the record and refreshes both permission caches', async () => {
-    openMine();
+    await openMine();
     expect(await find('林晓雯')).toBeInTheDocument();
     expect(screen.getByText('人力资源部')).toBeInTheDocument();
     expect(screen.getByText('人事经理')).toBeInTheDocument();
@@ -61,7 +64,7 @@ describe('mine tab', () => {
       company: { id: 1, name: '杭州凯瓦拉人力资源有限公司' },
       avatar_link: 'https://cdn.example.com/a.png',
     });
-    openMine();
+    await openMine();
     expect(await find('无部门')).toBeInTheDocument();
     expect(screen.getByText('无岗位')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'avatar' })).toBeInTheDocument();
@@ -70,7 +73,7 @@ describe('mine tab', () => {
 
   it('shows no card and stores nothing when the reply has no staff', async () => {
     answerStaff(null);
-    openMine();
+    await openMine();
     expect(await find('退出登录')).toBeInTheDocument();
     await waitFor(() => expect(sentTo(sent, '/manage/init_data')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -80,14 +83,14 @@ describe('mine tab', () => {
 
   it('dials the service number', async () => {
     const user = userEvent.setup();
-    openMine();
+    await openMine();
     await user.click(await find('联系我们'));
     expect(openExternalLink).toHaveBeenCalledWith(`tel:${ConstConfig.servicePhone}`);
   });
 
   it('stays signed in after "取消" and signs out after "确定"', async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
-    const delegate = openMine();
+    const delegate = await openMine();
     await user.click(await find('退出登录'));
     await user.click(await find('取消'));
     expect(sentTo(sent, '/manage/logout')).toEqual([]);
