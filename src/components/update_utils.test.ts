@@ -2,7 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -33,21 +33,31 @@ beforeEach(() => {
   });
   onPlatform('other');
 });
-afterEach(async () => {
+afterEach(() => {
   Dialog.clear();
-  await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull(), { timeout: 5000 });
   vi.restoreAllMocks();
   document.getElementById('app-closed')?.remove();
 });
 
-/** The published release the demo back end answers with. */
-function publish(version: string, options: { forced?: boolean; link?: string | null; iosUrl?: string } = {}) {
+/** The dialog about `version`; each test publishes its own, as closed dialogs may linger while they fade out. */
+async function dialogOf(version: string) {
+  const content = await screen.findByText(new RegExp(`\\(v${version.replace(/\./g, '\\.')}\\)`));
+  return within(content.closest('[role="dialog"]') as HTMLElement);
+}
+
+let releases = 0;
+
+/** Publishes a newer release than installed (or `version`) and answers its version. */
+function publish(options: { version?: string; forced?: boolean; link?: string | null; iosUrl?: string } = {}) {
+  releases += 1;
+  const version = options.version ?? `${options.forced ? 2 : 1}.0.${releases}`;
   Object.assign(store.state.appVersion, {
     version,
     is_force_update: options.forced ?? false,
     attach_version_link: options.link === undefined ? 'https://download.example.com/kelvara-1.0.1.apk' : options.link,
     ios_url: options.iosUrl ?? 'https://apps.example.com/kelvara',
   });
+  return version;
 }
 
 describe('compareShouldVersion', () => {
@@ -71,24 +81,25 @@ describe('compareShouldVersion', () => {
 
 describe('loadUpdateApp', () => {
   it('answers true without a dialog when the installed version is current', async () => {
-    publish('1.0.0');
+    publish({ version: '1.0.0' });
     await expect(UpdateUtils.loadUpdateApp()).resolves.toBe(true);
-    expect(screen.queryByText('提示')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('answers true once the optional dialog is closed by "取消", opening nothing', async () => {
-    publish('1.0.1');
+    const version = publish();
     const answer = UpdateUtils.loadUpdateApp();
-    expect(await screen.findByText('有新的版本升级(v1.0.1)，是否现在进行更新？')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('取消'));
+    const dialog = await dialogOf(version);
+    expect(dialog.getByText(`有新的版本升级(v${version})，是否现在进行更新？`)).toBeInTheDocument();
+    fireEvent.click(dialog.getByText('取消'));
     await expect(answer).resolves.toBe(true);
     expect(opened).toEqual([]);
   });
 
   it('opens the https package link in a new tab on "确定" in a browser and answers true', async () => {
-    publish('1.0.1');
+    const version = publish();
     const answer = UpdateUtils.loadUpdateApp();
-    fireEvent.click(await screen.findByText('确定'));
+    fireEvent.click((await dialogOf(version)).getByText('确定'));
     await expect(answer).resolves.toBe(true);
     expect(opened).toEqual(['https://download.example.com/kelvara-1.0.1.apk']);
   });
@@ -98,30 +109,32 @@ describe('loadUpdateApp', () => {
     { name: 'a plain http link', link: 'http://download.example.com/kelvara.apk' },
     { name: 'a script link', link: 'javascript:alert(1)' },
   ])('keeps the dialog open and opens nothing for $name', async ({ link }) => {
-    publish('1.0.1', { link });
+    const version = publish({ link });
     void UpdateUtils.loadUpdateApp();
-    fireEvent.click(await screen.findByText('确定'));
-    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    const dialog = await dialogOf(version);
+    fireEvent.click(dialog.getByText('确定'));
+    expect(await screen.findAllByText('链接已失效')).not.toHaveLength(0);
     expect(opened).toEqual([]);
-    expect(screen.getByText('取消')).toBeInTheDocument();
+    expect(dialog.getByText('取消')).toBeVisible();
   });
 
   it('shows the forced dialog without "取消"; "退出" ends the app and the answer is false', async () => {
-    publish('2.0.0', { forced: true });
+    const version = publish({ forced: true });
     const answer = UpdateUtils.loadUpdateApp();
+    const dialog = await dialogOf(version);
     expect(
-      await screen.findByText('有不兼容的版本升级(v2.0.0)，需要更新软件后才可正常使用，是否进行更新？'),
+      dialog.getByText(`有不兼容的版本升级(v${version})，需要更新软件后才可正常使用，是否进行更新？`),
     ).toBeInTheDocument();
-    expect(screen.queryByText('取消')).toBeNull();
-    fireEvent.click(screen.getByText('退出'));
+    expect(dialog.queryByText('取消')).toBeNull();
+    fireEvent.click(dialog.getByText('退出'));
     await expect(answer).resolves.toBe(false);
     await waitFor(() => expect(screen.getByText(CLOSED_TITLE)).toBeInTheDocument());
   });
 
   it('answers false after "确定" of the forced dialog', async () => {
-    publish('2.0.0', { forced: true });
+    const version = publish({ forced: true });
     const answer = UpdateUtils.loadUpdateApp();
-    fireEvent.click(await screen.findByText('确定'));
+    fireEvent.click((await dialogOf(version)).getByText('确定'));
     await expect(answer).resolves.toBe(false);
     expect(opened).toHaveLength(1);
   });

@@ -1,9 +1,10 @@
 import { StartUpApis } from '@/apis/start_up_apis';
-import { APP_PACKAGE_NAME, APP_VERSION } from '@/const_config';
+import { APP_PACKAGE_NAME } from '@/const_config';
 import { DecodeError } from '@/models/json';
 import { platformName } from '@/platform/device';
 import { describeDevice } from '@/platform/device_info';
 import { isOpenableLink, openAppStore, openExternalLink } from '@/platform/external_link';
+import { getVersion } from '@/utils/app_info';
 import { LogUtil } from '@/utils/log_util';
 import { showSnackBar } from '@/utils/snack_bar';
 
@@ -33,7 +34,7 @@ export const UpdateUtils = {
     const reply = await StartUpApis.checkUpdate();
     if (!reply.data) throw new DecodeError('data', 'the version', null);
     const { version, ios_url: iosUrl } = reply.data;
-    if (!UpdateUtils.compareShouldVersion(version.version, APP_VERSION)) return true;
+    if (!UpdateUtils.compareShouldVersion(version.version, await getVersion())) return true;
     const { showUpdateDialog } = await import('./update_dialog');
     const update = () => UpdateUtils.toUpdate(version.attach_version_link, iosUrl);
     if (!version.is_force_update) {

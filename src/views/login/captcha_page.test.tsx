@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 async function openCaptcha(password = '123456') {
-  const delegate = openPages(['/login', '/captcha'], { mobile: '13800000001', password });
+  const delegate = await openPages(['/login', '/captcha'], { mobile: '13800000001', password });
   await screen.findByAltText('图形验证码', {}, { timeout: 5000 });
   return delegate;
 }
@@ -69,7 +69,7 @@ describe('the picture', () => {
 
   it('stays on its placeholder when the request fails, with the refusal shown', async () => {
     server.use(http.post(apiUrl('/manage/login_captcha'), () => fail(500, '验证码服务繁忙')));
-    openPages(['/login', '/captcha'], { mobile: '13800000001', password: '123456' });
+    await openPages(['/login', '/captcha'], { mobile: '13800000001', password: '123456' });
     expect(await screen.findByText('验证码服务繁忙', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('正在加载验证码...')).toBeInTheDocument();
   });

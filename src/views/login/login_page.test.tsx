@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 async function openLogin() {
-  const delegate = openPages(['/login']);
+  const delegate = await openPages(['/login']);
   // The first page module loads lazily and takes a moment to transform.
   await screen.findByText('手机验证码登录', {}, { timeout: 5000 });
   return delegate;

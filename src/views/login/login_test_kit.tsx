@@ -4,6 +4,7 @@ import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { appRouter } from '@/router/app_router';
 import type { MyRouterDelegate } from '@/router/delegate';
+import { myRouter } from '@/router/route_table';
 import { RouterView } from '@/router/router_view';
 
 /** Test support: the sign-in pages shown through the app's router, and what reached the demo back end. */
@@ -53,8 +54,12 @@ export async function until(check: () => unknown, timeout = 6000): Promise<void>
   }
 }
 
-/** Opens `names` one above the other (the last with `arg`) on a fresh stack and shows it. */
-export function openPages(names: string[], arg?: unknown): MyRouterDelegate {
+/**
+ * Opens `names` one above the other (the last with `arg`) on a fresh stack and shows it. The page
+ * modules are loaded first, so a slow first import does not eat into a test's waiting time.
+ */
+export async function openPages(names: string[], arg?: unknown): Promise<MyRouterDelegate> {
+  await Promise.all(names.map((name) => myRouter.get(name)?.load()));
   const delegate = appRouter();
   delegate.resetForTest();
   render(

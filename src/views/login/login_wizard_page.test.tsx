@@ -55,7 +55,7 @@ async function agreedBefore(userId?: number) {
 
 describe('privacy consent', () => {
   it('is asked on the first start; agreeing stores it, then the start goes on to the sign-in page', async () => {
-    const delegate = openPages(['/loginWizard']);
+    const delegate = await openPages(['/loginWizard']);
     await until(() => expect(screen.getByText('隐私政策的告知与同意')).toBeInTheDocument());
     expect(paths()).toEqual([]);
     fireEvent.click(screen.getByText('同意并继续'));
@@ -66,7 +66,7 @@ describe('privacy consent', () => {
   });
 
   it('ends the app on refusal, storing nothing and loading nothing', async () => {
-    const delegate = openPages(['/loginWizard']);
+    const delegate = await openPages(['/loginWizard']);
     await until(() => expect(screen.getByText('不同意并退出')).toBeInTheDocument());
     fireEvent.click(screen.getByText('不同意并退出'));
     await until(() => expect(screen.getByText(CLOSED_TITLE)).toBeInTheDocument());
@@ -77,7 +77,7 @@ describe('privacy consent', () => {
 
   it('is not asked again once given', async () => {
     await agreedBefore();
-    const delegate = openPages(['/loginWizard']);
+    const delegate = await openPages(['/loginWizard']);
     await until(() => expect(delegate.pageNames()).toEqual(['/login']));
     expect(screen.queryByText('隐私政策的告知与同意')).toBeNull();
   });
@@ -86,7 +86,7 @@ describe('privacy consent', () => {
 describe('automatic sign-in with a stored token', () => {
   it('makes the workbench the only page for a member of staff, with rights and record stored', async () => {
     await agreedBefore(1);
-    const delegate = openPages(['/loginWizard']);
+    const delegate = await openPages(['/loginWizard']);
     await until(() => expect(delegate.pageNames()).toEqual(['/home']));
     expect(startUpPaths()).toEqual([
       '/api/shares/boot_screen',
@@ -100,7 +100,7 @@ describe('automatic sign-in with a stored token', () => {
 
   it('hands an account without staff record over to the sign-in page', async () => {
     await agreedBefore(3);
-    const delegate = openPages(['/loginWizard']);
+    const delegate = await openPages(['/loginWizard']);
     await until(() => expect(delegate.pageNames()).toEqual(['/login']));
     expect(sentTo(sent, '/manage/perms/auth')).toEqual([]);
   });
@@ -108,7 +108,7 @@ describe('automatic sign-in with a stored token', () => {
   it('reports a failure with "重试", which repeats only the load sequence', async () => {
     await agreedBefore(1);
     server.use(http.get(apiUrl('/manage/init_data'), () => fail(500, '服务繁忙，请稍后再试'), { once: true }));
-    const delegate = openPages(['/loginWizard']);
+    const delegate = await openPages(['/loginWizard']);
     await until(() => expect(screen.getByText('服务繁忙，请稍后再试')).toBeInTheDocument());
     fireEvent.click(screen.getByText('重试'));
     expect(screen.queryByText('重试')).toBeInTheDocument();
@@ -126,7 +126,7 @@ describe('on a phone', () => {
     onPhone('android');
     await agreedBefore(1);
     setPlansChannel({ getSharedData: async () => ({ id: '42' }) });
-    const delegate = openPages(['/loginWizard']);
+    const delegate = await openPages(['/loginWizard']);
     await until(() => expect(delegate.pageNames()).toEqual(['/home', '/planDetail']));
     expect(delegate.pages[1].arguments).toBe(42);
     expect(startUpPaths()).toEqual([]);
@@ -137,7 +137,7 @@ describe('on a phone', () => {
     onPhone('android');
     await agreedBefore();
     setPlansChannel({ getSharedData: async () => ({ id: 'none' }) });
-    const delegate = openPages(['/loginWizard']);
+    const delegate = await openPages(['/loginWizard']);
     await until(() => expect(delegate.pageNames()).toEqual(['/login']));
     expect(startUpPaths()).toEqual(['/api/shares/boot_screen', '/api/shares/version', '/api/shares/map']);
     expect(await preferences.getStringList(PrefKeys.deviceInfo)).toEqual(['Google', 'Pixel%208', 'Android14', '1.0.0']);
@@ -147,7 +147,7 @@ describe('on a phone', () => {
     onPhone('ios');
     await agreedBefore(1);
     Object.assign(store.state.appVersion, { version: '9.0.0', is_force_update: true });
-    const delegate = openPages(['/loginWizard']);
+    const delegate = await openPages(['/loginWizard']);
     await until(() => expect(screen.getByText('退出')).toBeInTheDocument());
     fireEvent.click(screen.getByText('确定'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -160,7 +160,7 @@ describe('on a phone', () => {
     onPhone('android');
     await agreedBefore(1);
     server.use(http.get(apiUrl('/api/shares/version'), () => fail(503, '版本服务维护中')));
-    openPages(['/loginWizard']);
+    await openPages(['/loginWizard']);
     await until(() => expect(screen.getByText('重试')).toBeInTheDocument());
     expect(screen.getByText('版本服务维护中')).toBeInTheDocument();
     expect(sentTo(sent, '/api/shares/map')).toEqual([]);

@@ -1,11 +1,12 @@
 import { httpDownload } from '@/apis/http';
 import { StartUpApis } from '@/apis/start_up_apis';
-import { APP_VERSION, ConstConfig } from '@/const_config';
+import { ConstConfig } from '@/const_config';
 import type { BootImageData } from '@/models/boot_image';
 import { DecodeError } from '@/models/json';
 import { describeDevice } from '@/platform/device_info';
 import { documents } from '@/platform/files';
 import { preferences } from '@/platform/preferences';
+import { getVersion } from '@/utils/app_info';
 import { extensionOf } from '@/utils/file_extension';
 import { LogUtil } from '@/utils/log_util';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -73,7 +74,7 @@ export async function deviceInfoTexts(): Promise<string[]> {
   const described = device
     ? [device.brand, device.model, device.systemVersion].map(encodeURIComponent)
     : UNKNOWN_DEVICE;
-  return [...described, APP_VERSION];
+  return [...described, await getVersion()];
 }
 
 export async function storeDeviceInfo(): Promise<void> {

@@ -32,7 +32,7 @@ const typeDigits = (digits: string) => fireEvent.change(codeInput(), { target: {
 
 async function openVCode(sentAt: number | null = START) {
   if (sentAt !== null) await preferences.setInt(PrefKeys.vCodeTimestamp, sentAt);
-  const delegate = openPages(['/login', '/vCode'], MOBILE);
+  const delegate = await openPages(['/login', '/vCode'], MOBILE);
   await until(() => expect(screen.getByText(`短信已发送到 ${MOBILE}`)).toBeInTheDocument());
   return delegate;
 }
