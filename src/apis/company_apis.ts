@@ -8,8 +8,8 @@ import { DownloadSalary } from '@/models/download_salary';
 import { EditDepartmentFormData } from '@/models/edit_department_form_data';
 import { EditPositionFormData } from '@/models/edit_position_form_data';
 import { ExportStaffCustomFieldForm } from '@/models/export_staff_custom_field_form';
-import type { Json } from '@/models/json';
 import { PositionList } from '@/models/position_list';
+import { RegisterEmployeeFormData } from '@/models/register_employee_form_data';
 import { ResponseData } from '@/models/response_data';
 import { UploadData } from '@/models/upload_data';
 import { httpGet, httpPost, type RequestOptions } from './http';
@@ -100,7 +100,7 @@ export const CompanyApis = {
   },
 
   /** POST /manage/staff/add_staff — one new member of staff, as the entry wizard collected them. */
-  addSingleStaff(body: Json): Promise<ResponseData> {
-    return httpPost('/manage/staff/add_staff', body, ResponseData.fromJson);
+  addSingleStaff(entry: RegisterEmployeeFormData): Promise<ResponseData> {
+    return httpPost('/manage/staff/add_staff', RegisterEmployeeFormData.toJson(entry), ResponseData.fromJson);
   },
 };

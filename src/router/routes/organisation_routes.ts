@@ -67,7 +67,7 @@ export const organisationRoutePages: RoutePages<typeof organisationRouteArgs> = 
   '/editPosition': () => import('@/views/company_settings/position/edit_position_form'),
   '/addressList': () => import('@/views/address/address_list_page'),
   '/addStaff': () => import('@/views/company_settings/add_staff/add_staff_page'),
-  '/addSingleStaff': notAvailable,
+  '/addSingleStaff': () => import('@/views/company_settings/add_staff/add_single_staff_form'),
   '/companyQrcode': () => import('@/views/company_settings/add_staff/add_staff_qrcode_page'),
   '/exportStaffCustomField': () => import('@/views/company_settings/add_staff/export_staff_custom_field_page'),
   '/departmentStaffSelector': () => import('@/views/company_settings/department/department_staff_selector_page'),

@@ -3,10 +3,10 @@ import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
 import PhonebookOutline from 'antd-mobile-icons/es/PhonebookOutline';
 import TeamOutline from 'antd-mobile-icons/es/TeamOutline';
 import UserOutline from 'antd-mobile-icons/es/UserOutline';
-import { EntryDictField, EntryStepForm, EntryTextField } from './entry_fields';
+import { byAudience, type EntryAudience, EntryDictField, EntryStepForm, EntryTextField } from './entry_fields';
 
 /** The emergency contact step, the last one: name, relation, telephone and address, all required. */
-export function EmergencyContactStep() {
+export function EmergencyContactStep({ audience = 'self' }: { audience?: EntryAudience }) {
   const [form] = Form.useForm();
   return (
     <EntryStepForm step="emergencyContact" form={form}>
@@ -24,7 +24,7 @@ export function EmergencyContactStep() {
         code="sys_relationship"
         icon={<TeamOutline />}
         hint="请选择联系人关系"
-        message="请选择您与联系人的关系"
+        message={byAudience(audience, '请选择您与联系人的关系', '请选择员工与联系人的关系')}
       />
       <EntryTextField
         name="ec_mobile"
@@ -33,6 +33,7 @@ export function EmergencyContactStep() {
         hint="请填写联系人电话"
         message="请填写联系人电话"
         inputMode="tel"
+        maxLength={11}
       />
       <EntryTextField
         name="ec_address"

@@ -109,9 +109,13 @@ function EntryItem({
 }
 
 export function EntryTextField(
-  props: EntryFieldProps & { inputMode?: 'tel' | 'email' | 'numeric' | 'text'; rows?: { min: number; max: number } },
+  props: EntryFieldProps & {
+    inputMode?: 'tel' | 'email' | 'numeric' | 'text';
+    rows?: { min: number; max: number };
+    maxLength?: number;
+  },
 ) {
-  const { hint, inputMode, rows, disabled } = props;
+  const { hint, inputMode, rows, disabled, maxLength } = props;
   return (
     <EntryItem {...props}>
       {rows ? (
@@ -121,6 +125,7 @@ export function EntryTextField(
           placeholder={hint}
           inputMode={inputMode}
           disabled={disabled}
+          maxLength={maxLength}
           enterKeyHint="next"
           aria-label={props.label}
         />
@@ -163,6 +168,16 @@ export function EntryDictField(
     </EntryItem>
   );
 }
+
+/**
+ * Who fills the steps in: the applicant ("self", the messages say "您的") or an administrator entering a member
+ * of staff ("staff", the messages name no one).
+ */
+export type EntryAudience = 'self' | 'staff';
+
+/** The text for the audience. */
+export const byAudience = (audience: EntryAudience, self: string, staff: string): string =>
+  audience === 'staff' ? staff : self;
 
 /** 1 for "是", 2 for "否". */
 export const YES = 1;

@@ -15,7 +15,15 @@ import { LogUtil } from '@/utils/log_util';
 import { useFileUploader } from '../use_file_uploader';
 import idcardBack from './assets/idcard_back.svg';
 import idcardFront from './assets/idcard_front.svg';
-import { EntryDateField, EntryDictField, EntryStepForm, EntryTextField, useEntryValueSetter } from './entry_fields';
+import {
+  byAudience,
+  type EntryAudience,
+  EntryDateField,
+  EntryDictField,
+  EntryStepForm,
+  EntryTextField,
+  useEntryValueSetter,
+} from './entry_fields';
 import { PictureSlot } from './picture_slot';
 
 /** The tile of the personal-data side comes first; "idcard_front_img" is the side with the validity dates. */
@@ -50,7 +58,10 @@ const idNumberRule: Rule = {
 };
 
 /** The identity step: both sides of the ID card (read by the back end) and the identity fields. */
-export function IdentityStep() {
+export function IdentityStep({ audience = 'self' }: { audience?: EntryAudience }) {
+  const say = (self: string, staff: string) => byAudience(audience, self, staff);
+  // An administrator may enter older cards and the usual terms of validity.
+  const validity = audience === 'staff' ? { before: 36500, after: 3650 } : { before: 18250, after: 18250 };
   const [form] = Form.useForm();
   const setValue = useEntryValueSetter(form);
   const { uploader } = useFileUploader();
@@ -93,7 +104,13 @@ export function IdentityStep() {
         ))}
       </div>
       <p className="entry-note">*上传身份证可自动识别个人信息,请保持身份证正反面文字清晰可见</p>
-      <EntryTextField name="name" label="姓名*" icon={<UserOutline />} hint="请输入姓名" message="请输入您的姓名" />
+      <EntryTextField
+        name="name"
+        label="姓名*"
+        icon={<UserOutline />}
+        hint="请输入姓名"
+        message={say('请输入您的姓名', '请输入姓名')}
+      />
       <EntryDictField
         name="nation_id"
         label="民族*"
@@ -101,7 +118,7 @@ export function IdentityStep() {
         code="sys_nation"
         icon={<FlagOutline />}
         hint="请选择民族"
-        message="请选择您的民族"
+        message={say('请选择您的民族', '请选择民族')}
         valueName={names.nation}
       />
       <EntryTextField
@@ -109,7 +126,7 @@ export function IdentityStep() {
         label="身份证号码*"
         icon={<UserContactOutline />}
         hint="请输入身份证号码"
-        message="请输入您的身份证号码"
+        message={say('请输入您的身份证号码', '请输入身份证号码')}
         rules={[idNumberRule]}
       />
       <EntryDateField
@@ -118,15 +135,15 @@ export function IdentityStep() {
         icon={<CalendarOutline />}
         hint="请选择身份证有效期开始时间"
         message="请选择身份证有效期开始时间"
-        range={{ daysBefore: 18250, daysAfter: 0 }}
+        range={{ daysBefore: validity.before, daysAfter: 0 }}
       />
       <EntryDateField
         name="idcard_expire_date"
         label="身份证过期时间*"
         icon={<CalendarOutline />}
         hint="请选择身份证过期时间"
-        message="请选择您的身份证过期时间"
-        range={{ daysBefore: 0, daysAfter: 18250 }}
+        message={say('请选择您的身份证过期时间', '请选择身份证过期时间')}
+        range={{ daysBefore: 0, daysAfter: validity.after }}
       />
       <EntryDictField
         name="sex"
@@ -135,7 +152,7 @@ export function IdentityStep() {
         code="global_sex"
         icon={<SmileOutline />}
         hint="请选择性别"
-        message="请选择您的性别"
+        message={say('请选择您的性别', '请选择性别')}
         valueName={names.sex}
       />
       <EntryDateField
@@ -143,7 +160,7 @@ export function IdentityStep() {
         label="出生日期*"
         icon={<CalendarOutline />}
         hint="请选择出生日期"
-        message="请选择您的出生日期"
+        message={say('请选择您的出生日期', '请选择出生日期')}
         range={{ daysBefore: 36500, daysAfter: 0 }}
       />
       <EntryTextField
@@ -151,7 +168,7 @@ export function IdentityStep() {
         label="户籍地址*"
         icon={<EnvironmentOutline />}
         hint="请输入户籍地址"
-        message="请输入您的户籍地址"
+        message={say('请输入您的户籍地址', '请输入户籍地址')}
       />
     </EntryStepForm>
   );

@@ -1,6 +1,7 @@
 import Form from 'antd-mobile/es/components/form';
 import BankcardOutline from 'antd-mobile-icons/es/BankcardOutline';
 import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
+import FileOutline from 'antd-mobile-icons/es/FileOutline';
 import FlagOutline from 'antd-mobile-icons/es/FlagOutline';
 import HeartOutline from 'antd-mobile-icons/es/HeartOutline';
 import LocationOutline from 'antd-mobile-icons/es/LocationOutline';
@@ -27,6 +28,8 @@ import leavingCertificate from './assets/leaving_certificate.svg';
 import socialCard from './assets/social_card.svg';
 import stockPhotos from './assets/stock_photos.svg';
 import {
+  byAudience,
+  type EntryAudience,
   EntryDictField,
   EntryPickerField,
   EntryStepForm,
@@ -50,7 +53,8 @@ const DOCUMENTS: { key: Slot; label: string; placeholder: string }[] = [
 ];
 
 /** The personal step: contact, current address, family and household, bank card, history and documents. */
-export function PersonalStep() {
+export function PersonalStep({ audience = 'self' }: { audience?: EntryAudience }) {
+  const say = (self: string, staff: string) => byAudience(audience, self, staff);
   const [form] = Form.useForm();
   const model = useRegisterEmployeeForm();
   const setValue = useEntryValueSetter(form);
@@ -59,6 +63,7 @@ export function PersonalStep() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the signed-in number is read once, when the step starts
   useEffect(() => {
+    if (audience === 'staff') return;
     void readLoginMobile().then((mobile) => {
       if (mobile) setValue('mobile', mobile);
     });
@@ -103,16 +108,17 @@ export function PersonalStep() {
         label="手机号码*"
         icon={<PhonebookOutline />}
         hint="请输入手机号码"
-        message="请输入您的手机号码"
+        message={say('请输入您的手机号码', '请输入手机号码')}
         inputMode="tel"
-        disabled
+        maxLength={11}
+        disabled={audience === 'self'}
       />
       <EntryPickerField
         name="_cur_region"
         label="现住地址*"
         icon={<LocationOutline />}
         hint="请选择现住地址"
-        message="请选择您的现住地址"
+        message={say('请选择您的现住地址', '请选择现住地址')}
         onPick={() => void pickRegion()}
       />
       <EntryTextField
@@ -120,7 +126,7 @@ export function PersonalStep() {
         label="详细地址*"
         icon={<EnvironmentOutline />}
         hint="请输入详细地址"
-        message="请输入您的详细地址"
+        message={say('请输入您的详细地址', '请输入详细地址')}
       />
       <EntryDictField
         name="marry_status"
@@ -129,7 +135,7 @@ export function PersonalStep() {
         code="sys_marry_type"
         icon={<HeartOutline />}
         hint="请选择婚姻状况"
-        message="请选择您的婚姻状况"
+        message={say('请选择您的婚姻状况', '请选择婚姻状况')}
       />
       <EntryYesNoField
         name="is_birth"
@@ -145,8 +151,19 @@ export function PersonalStep() {
         code="sys_face"
         icon={<FlagOutline />}
         hint="请选择政治面貌"
-        message="请选择您的政治面貌"
+        message={say('请选择您的政治面貌', '请选择政治面貌')}
       />
+      {audience === 'staff' ? (
+        <EntryDictField
+          name="edu_level"
+          label="学历*"
+          title="学历"
+          code="sys_education"
+          icon={<FileOutline />}
+          hint="请选择学历"
+          message="请选择学历"
+        />
+      ) : null}
       <EntryDictField
         name="household_type"
         label="户口性质*"
@@ -154,7 +171,7 @@ export function PersonalStep() {
         code="sys_residence_type"
         icon={<UserContactOutline />}
         hint="请选择户口性质"
-        message="请选择您的户口性质"
+        message={say('请选择您的户口性质', '请选择员工的户口性质')}
       />
       <EntryTextField name="email" label="个人邮箱" icon={<MailOutline />} hint="请输入个人邮箱" inputMode="email" />
       <EntryTextField name="qq" label="QQ号" icon={<MessageOutline />} hint="请输入QQ号" />
@@ -179,7 +196,7 @@ export function PersonalStep() {
       <div className="entry-divider" />
       <ExperienceList<EduExpItem>
         title="教育经历"
-        note="请从最高学历填起"
+        note={say('请从最高学历填起', '*请从最高学历填起')}
         route="/educationalExperienceFrom"
         modelKey="edu_exp"
         place={(item) => item.school}
@@ -187,7 +204,7 @@ export function PersonalStep() {
       />
       <ExperienceList<JobExpItem>
         title="工作经历"
-        note="请从最近工作经历填起"
+        note={say('请从最近工作经历填起', '*请从最近工作经历填起')}
         route="/workExperienceFrom"
         modelKey="job_exp"
         place={(item) => item.company}

@@ -1,0 +1,273 @@
+import DatePicker from 'antd-mobile/es/components/date-picker';
+import Form, { type Rule } from 'antd-mobile/es/components/form';
+import AppOutline from 'antd-mobile-icons/es/AppOutline';
+import BankcardOutline from 'antd-mobile-icons/es/BankcardOutline';
+import CalendarOutline from 'antd-mobile-icons/es/CalendarOutline';
+import FileOutline from 'antd-mobile-icons/es/FileOutline';
+import GlobalOutline from 'antd-mobile-icons/es/GlobalOutline';
+import HeartOutline from 'antd-mobile-icons/es/HeartOutline';
+import PayCircleOutline from 'antd-mobile-icons/es/PayCircleOutline';
+import TeamOutline from 'antd-mobile-icons/es/TeamOutline';
+import UserSetOutline from 'antd-mobile-icons/es/UserSetOutline';
+import dayjs from 'dayjs';
+import { useEffect, useRef } from 'react';
+import {
+  EntryDateField,
+  EntryDictField,
+  EntryPickerField,
+  EntryStepForm,
+  EntryTextField,
+  EntryYesNoField,
+  NO,
+  useEntryValueSetter,
+} from '@/components/form/entry_steps/entry_fields';
+import { useRegisterEmployeeForm } from '@/components/form/entry_steps/register_employee_form_model';
+import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import type { DepartmentTreeNode } from '@/models/department_tree_node';
+import { DictItem } from '@/models/dict_item';
+import type { LocationResult } from '@/models/location_result';
+import type { PositionListItem } from '@/models/position_list_item';
+import { DepartmentMode, PositionMode } from '@/router/route_modes';
+import { navigation } from '@/utils/navigation';
+import { showSnackBar } from '@/utils/snack_bar';
+
+/** Social-security choices the step reacts to: 10 buys nothing through the company, 0 no housing fund. */
+const NO_SOCIAL_SECURITY = 10;
+const NO_HOUSING_FUND = 0;
+const PICKER_DAYS = 3650;
+
+export const JOB_STEP_TEXTS = {
+  wholeNumber: '请填写整数',
+  probationFirst: '请先选择试用期',
+} as const;
+
+/** "无试用期" and one to six months. */
+export const PROBATION_OPTIONS = [
+  DictItem.of(0, '无试用期'),
+  ...[1, 2, 3, 4, 5, 6].map((months) => DictItem.of(months, `${months}个月`)),
+];
+
+/** "无固定期" and the terms a probation allows: from 3 years after a probation of 3 months or more. */
+export function contractTermOptions(tryMonth: number): DictItem[] {
+  const first = tryMonth >= 3 ? 3 : 1;
+  const years = Array.from({ length: 11 - first }, (_, index) => first + index);
+  return [DictItem.of(0, '无固定期'), ...years.map((year) => DictItem.of(year, `${year}年`))];
+}
+
+const wholeNumberRule: Rule = {
+  validator: (_rule, value) =>
+    value === undefined || value === null || value === '' || /^\d+$/.test(String(value).trim())
+      ? Promise.resolve()
+      : Promise.reject(new Error(JOB_STEP_TEXTS.wholeNumber)),
+};
+
+const blur = () => (document.activeElement as HTMLElement | null)?.blur();
+
+const pickDay = () =>
+  DatePicker.prompt({
+    min: dayjs().subtract(PICKER_DAYS, 'day').toDate(),
+    max: dayjs().add(PICKER_DAYS, 'day').toDate(),
+    defaultValue: new Date(),
+  });
+
+/** "入职信息": where and on which terms the new member of staff works. */
+export function JobStep() {
+  const [form] = Form.useForm();
+  const model = useRegisterEmployeeForm();
+  const setValue = useEntryValueSetter(form);
+  const baseSalary = Form.useWatch('_base_salary', form);
+  const actualSalary = Form.useWatch('_actual_salary', form);
+  const deduct = model.formData.deduct_social_security_type;
+
+  // Pay is kept only while its text is a whole number; other text leaves the last number in place.
+  useEffect(() => {
+    for (const [key, text] of [
+      ['base_salary', baseSalary],
+      ['actual_salary', actualSalary],
+    ] as const) {
+      if (typeof text === 'string' && /^\d+$/.test(text.trim())) model.change(key, Number(text.trim()));
+    }
+  }, [model, baseSalary, actualSalary]);
+
+  const pickPage = async <R,>(route: string, arg: unknown, apply: (result: R) => void) => {
+    const result = await navigation.push<R>(route, arg).catch(() => undefined);
+    if (result) apply(result);
+    blur();
+  };
+
+  const pickDepartment = () =>
+    pickPage<DepartmentTreeNode>('/departmentManagement', DepartmentMode.singleSelector, (node) => {
+      setValue('_dept', node.name);
+      model.change('dept_id', node.id);
+    });
+
+  const pickPosition = () =>
+    pickPage<PositionListItem>('/positionManagement', PositionMode.singleSelector, (item) => {
+      setValue('_post', item.name);
+      model.change('post_id', item.id);
+    });
+
+  const pickPayCity = () =>
+    pickPage<LocationResult>('/locationList', 2, ({ province, city }) => {
+      if (!province || !city) return;
+      setValue('_salary_city', `${province.name}-${city.name}`);
+      model.change('salary_province_id', province.id);
+      model.change('salary_city_id', city.id);
+    });
+
+  const pickPayday = async () => {
+    const date = await pickDay();
+    blur();
+    if (!date) return;
+    setValue('_payday', String(date.getDate()));
+    model.change('payday', date.getDate());
+  };
+
+  const pickFrom = async (options: DictItem[], title: string, textKey: string, key: string) => {
+    const item = await showModalBottomSheetSelectionList(options, title);
+    blur();
+    if (!item) return;
+    setValue(textKey, item.name);
+    model.change(key, item.id);
+  };
+
+  const pickContractTerm = () => {
+    const tryMonth = model.formData.try_month;
+    if (typeof tryMonth !== 'number') {
+      showSnackBar(JOB_STEP_TEXTS.probationFirst);
+      return;
+    }
+    void pickFrom(contractTermOptions(tryMonth), '选择合同年限', '_contract_year', 'contract_year');
+  };
+
+  // Without social security there is no housing fund and no bearer; choosing it again asks for both anew.
+  const previousDeduct = useRef(deduct);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to the social-security choice only
+  useEffect(() => {
+    const before = previousDeduct.current;
+    previousDeduct.current = deduct;
+    if (deduct === before) return;
+    if (deduct === NO_SOCIAL_SECURITY) {
+      setValue('is_accumulation_fund', NO);
+      setValue('bear_social_security_type', null);
+    } else if (before === NO_SOCIAL_SECURITY) setValue('is_accumulation_fund', null);
+  }, [deduct]);
+
+  const fundLabel = deduct === NO_HOUSING_FUND ? '不购买公积金' : '是否购买公积金*';
+
+  return (
+    <EntryStepForm step="company" form={form}>
+      <EntryPickerField
+        name="_dept"
+        label="入职部门*"
+        icon={<TeamOutline />}
+        hint="请选择部门"
+        message="请选择部门"
+        onPick={() => void pickDepartment()}
+      />
+      <EntryPickerField
+        name="_post"
+        label=" 入职岗位*"
+        icon={<UserSetOutline />}
+        hint="请选择岗位"
+        message="请选择岗位"
+        onPick={() => void pickPosition()}
+      />
+      <EntryDictField
+        name="hire_type"
+        label="用工形式*"
+        title="用工模式"
+        code="hire_type"
+        icon={<FileOutline />}
+        hint="请选择用工形式"
+        message="请选择用工形式"
+      />
+      <EntryTextField
+        name="_base_salary"
+        label="基本工资"
+        icon={<PayCircleOutline />}
+        hint="不填则以发薪城市"
+        inputMode="numeric"
+        rules={[wholeNumberRule]}
+      />
+      <EntryTextField
+        name="_actual_salary"
+        label="实际工资"
+        icon={<PayCircleOutline />}
+        hint="不填则以基本工资"
+        inputMode="numeric"
+        rules={[wholeNumberRule]}
+      />
+      <EntryPickerField
+        name="_payday"
+        label="发薪日*"
+        icon={<CalendarOutline />}
+        hint="请选择发薪日"
+        message="请选择发薪日"
+        onPick={() => void pickPayday()}
+      />
+      <EntryPickerField
+        name="_salary_city"
+        label="发薪城市*"
+        icon={<GlobalOutline />}
+        hint="请选择发薪城市"
+        message="请选择发薪城市"
+        onPick={() => void pickPayCity()}
+      />
+      <EntryPickerField
+        name="_try_month"
+        label="试用期*"
+        icon={<CalendarOutline />}
+        hint="请填写试用期"
+        message="请选择试用期"
+        onPick={() => void pickFrom(PROBATION_OPTIONS, '选择试用期', '_try_month', 'try_month')}
+      />
+      <EntryPickerField
+        name="_contract_year"
+        label="合同年限*"
+        icon={<CalendarOutline />}
+        hint="请选择合同年限"
+        message="请选择合同年限"
+        onPick={pickContractTerm}
+      />
+      <EntryDateField
+        name="entry_date"
+        label="入职时间"
+        icon={<CalendarOutline />}
+        hint="请选择入职时间"
+        message="请选择入职时间"
+        range={{ daysBefore: PICKER_DAYS, daysAfter: PICKER_DAYS }}
+      />
+      <EntryDictField
+        name="deduct_social_security_type"
+        label="是否购买社保*"
+        title="购买社保方式"
+        code="staff_deduct_social_security_type"
+        icon={<HeartOutline />}
+        hint="请选择是否购买社保"
+        message="请选择是否购买社保"
+      />
+      {deduct !== NO_SOCIAL_SECURITY ? (
+        <>
+          <EntryDictField
+            name="bear_social_security_type"
+            label="社保费用承担方式*"
+            title="社保费用承担方式"
+            code="staff_bear_social_security_type"
+            icon={<BankcardOutline />}
+            hint="请选择社保费用承担方式"
+            message="请选择社保费用承担方式"
+          />
+          <EntryYesNoField
+            name="is_accumulation_fund"
+            label={fundLabel}
+            icon={<AppOutline />}
+            hint="请选择是否购买公积金"
+            message={deduct === NO_HOUSING_FUND ? undefined : '请选择是否购买公积金'}
+            disabled={deduct === NO_HOUSING_FUND}
+          />
+        </>
+      ) : null}
+    </EntryStepForm>
+  );
+}
