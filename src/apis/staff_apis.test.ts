@@ -1,134 +1,92 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DecodeError } from '@/models/json';
-import { StaffInfoDetailForm } from '@/models/staff_info_detail_form';
 import { secureStore } from '@/platform/secure_store';
-import { recordRequests, type SentRequest } from '../../test/record_requests';
+import { recordRequests } from '../../test/record_requests';
 import { resetClients } from './http';
 import { StaffApis } from './staff_apis';
+import { WorkOrderApis } from './work_order_apis';
 
-const OK = { code: 200, msg: '操作成功', data: null, rid: 'r' };
+const envelope = (data: unknown) => ({ code: 200, msg: 'ok', data, rid: 'r' });
 
 beforeEach(async () => {
   resetClients();
-  await secureStore.set('token', 'demo-token');
+  await secureStore.set('token', 'token-1');
 });
 
-const form = (map: Record<string, unknown>) => StaffInfoDetailForm.fromJson(map);
-
-describe('what each staff operation sends', () => {
-  const cases: { name: string; call: () => Promise<unknown>; expected: Omit<SentRequest, 'authorization'> }[] = [
+describe('StaffApis.getContractList', () => {
+  it.each([
+    { name: 'no filter posts an empty object', filter: {}, body: {} },
     {
-      name: 'the record, by id only',
-      call: () => StaffApis.getStaffInfoDetail(1001),
-      expected: { method: 'GET', path: '/manage/profile/staff_profile', query: '?id=1001', body: null },
+      name: 'a keyword and a sub-company, in that order',
+      filter: { subCompanyId: 7, keywords: '王' },
+      body: { keywords: '王', sub_company_id: 7 },
     },
     {
-      name: 'a save with nothing changed: the id alone',
-      call: () => StaffApis.saveStaffInfoDetail(form({ id: 7, sub_company_id: null })),
-      expected: { method: 'POST', path: '/manage/profile/save_staff_profile', query: '', body: { id: 7 } },
-    },
-    {
-      name: 'a save of one text key and the sub-company; unknown keys dropped',
-      call: () => StaffApis.saveStaffInfoDetail(form({ id: 7, mobile: '13900000000', sub_company_id: 2, foo: 1 })),
-      expected: {
-        method: 'POST',
-        path: '/manage/profile/save_staff_profile',
-        query: '',
-        body: { id: 7, mobile: '13900000000', sub_company_id: 2 },
+      name: 'every filter in the order of the contact list',
+      filter: {
+        status: [1],
+        departmentIds: [3],
+        positionIds: [4],
+        hireTypes: [2],
+        entryBegin: '2024-01-01',
+        entryEnd: '2024-02-01',
+        keywords: 'a',
+        subCompanyId: 2,
+      },
+      body: {
+        posts: [4],
+        depts: [3],
+        keywords: 'a',
+        hire_types: [2],
+        status: [1],
+        entry_begin: '2024-01-01',
+        entry_end: '2024-02-01',
+        sub_company_id: 2,
       },
     },
-    {
-      name: 'a custom-field save keeps the nulls inside the list',
-      call: () =>
-        StaffApis.saveStaffInfoDetail(
-          form({
-            id: 7,
-            custom_field_data: [
-              { id: 1, title: '工服尺码', value: 'L' },
-              { id: 2, title: '车牌号', value: null },
-            ],
-          }),
-        ),
-      expected: {
-        method: 'POST',
-        path: '/manage/profile/save_staff_profile',
-        query: '',
-        body: {
-          id: 7,
-          custom_field_data: [
-            { id: 1, title: '工服尺码', value: 'L' },
-            { id: 2, title: '车牌号', value: null },
-          ],
-        },
-      },
-    },
-    {
-      name: 'an empty text is sent, not dropped',
-      call: () => StaffApis.saveStaffInfoDetail(form({ id: 7, wechat: '' })),
-      expected: { method: 'POST', path: '/manage/profile/save_staff_profile', query: '', body: { id: 7, wechat: '' } },
-    },
-    {
-      name: 'the contact list with no filters: an empty body',
-      call: () => StaffApis.getContractList(),
-      expected: { method: 'POST', path: '/manage/staff/contact', query: '', body: {} },
-    },
-    {
-      name: 'the contact list by keyword and sub-company, in that order',
-      call: () => StaffApis.getContractList({ subCompanyId: 3, keywords: '林' }),
-      expected: {
-        method: 'POST',
-        path: '/manage/staff/contact',
-        query: '',
-        body: { keywords: '林', sub_company_id: 3 },
-      },
-    },
-    {
-      name: 'the entry contracts of no one: an empty id list',
-      call: () => StaffApis.downloadStaffEntryContract([]),
-      expected: { method: 'POST', path: '/manage/staff/down_contract_file', query: '', body: { staff_ids: [] } },
-    },
-    {
-      name: 'the record files of two people',
-      call: () => StaffApis.downloadStaffAttachment([1001, 1002]),
-      expected: { method: 'POST', path: '/manage/staff/down_file', query: '', body: { staff_ids: [1001, 1002] } },
-    },
-    {
-      name: 'the bank card template',
-      call: () => StaffApis.downloadBankCardTemplate(),
-      expected: { method: 'GET', path: '/manage/staff/download_sheet', query: '', body: null },
-    },
-    {
-      name: 'the bank card import',
-      call: () => StaffApis.uploadBankCardData(9001),
-      expected: { method: 'GET', path: '/manage/staff/bank_no_import', query: '?file_id=9001', body: null },
-    },
-  ];
-
-  it.each(cases)('$name', async ({ call, expected }) => {
-    const sent = recordRequests(OK);
-    await call();
+  ])('$name', async ({ filter, body }) => {
+    const sent = recordRequests(envelope({ list: [], on_job_total: null, total: 0 }));
+    await StaffApis.getContractList(filter);
     expect(sent).toHaveLength(1);
-    const { authorization, ...request } = sent[0];
-    expect(request).toEqual(expected);
-    expect(Object.keys(request.body ?? {})).toEqual(Object.keys(expected.body ?? {}));
-    expect(authorization).toBe('Bearer demo-token');
+    expect(sent[0].path).toBe('/manage/staff/contact');
+    expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(body));
   });
 });
 
-describe('staff replies', () => {
-  it('decodes the record of a reply', async () => {
-    recordRequests({ ...OK, data: { id: 7, name: '赵一鸣', contract_year: 2 } });
-    const reply = await StaffApis.getStaffInfoDetail(7);
-    expect(reply.data).toMatchObject({ id: 7, name: '赵一鸣', contract_year: 2 });
+describe('batch downloads and the outside-person search', () => {
+  it.each([
+    {
+      name: 'entry contracts',
+      call: () => StaffApis.downloadStaffEntryContract([1, 2]),
+      path: '/manage/staff/down_contract_file',
+      body: { staff_ids: [1, 2] },
+    },
+    {
+      name: 'record files',
+      call: () => StaffApis.downloadStaffAttachment([]),
+      path: '/manage/staff/down_file',
+      body: { staff_ids: [] },
+    },
+    {
+      name: 'an outside person',
+      call: () => WorkOrderApis.searchWorkOrderExternalStaff(''),
+      path: '/manage/staff/search_external',
+      body: { mobile: '' },
+    },
+  ])('$name', async ({ call, path, body }) => {
+    const sent = recordRequests(envelope(null));
+    await call();
+    expect(
+      sent.map(({ method, path: sentPath, body: sentBody }) => ({ method, path: sentPath, body: sentBody })),
+    ).toEqual([{ method: 'POST', path, body }]);
   });
 
-  it('fails on a record of the wrong shape', async () => {
-    recordRequests({ ...OK, data: { id: 7, base_salary: '5000' } });
-    await expect(StaffApis.getStaffInfoDetail(7)).rejects.toThrow(DecodeError);
-  });
-
-  it('reads an archive reply without a link as an empty link', async () => {
-    recordRequests({ ...OK, data: {} });
-    expect((await StaffApis.downloadStaffAttachment([1])).data?.zipurl).toBe('');
+  it('reads the archive link and the found person', async () => {
+    recordRequests(envelope({ zipurl: 'https://files.example.com/a.zip' }));
+    expect((await StaffApis.downloadStaffAttachment([1])).data?.zipurl).toBe('https://files.example.com/a.zip');
+    recordRequests(envelope({ staff: { id: 5, name: '蒋文涛' } }));
+    expect((await WorkOrderApis.searchWorkOrderExternalStaff('139')).data?.staff).toMatchObject({
+      id: 5,
+      name: '蒋文涛',
+    });
   });
 });

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import type { StaffData } from '@/models/staff_data';
+import { allPicked, batchCheckText, batchPersons, pickedStaff, toggleAll } from './address_choice';
+import { person } from './address_test_kit';
+
+const marks = (...ids: number[]) => new Map(ids.map((id) => [id, true]));
+const ids = (list: StaffData[]) => list.map((staff) => staff.id);
+
+describe('batchCheckText', () => {
+  const staff = (hire_type: number, deduct: number) =>
+    person(1, '某人', 'M', { hire_type, deduct_social_security_type: deduct });
+
+  it.each([
+    { name: 'equal forms and deduction types pass', persons: [staff(1, 10), staff(1, 10)], text: null },
+    { name: 'two types other than 10 count as equal', persons: [staff(1, 20), staff(1, 30)], text: null },
+    {
+      name: 'different forms of employment',
+      persons: [staff(1, 10), staff(2, 10)],
+      text: '所选的员工用工模式不同，无法批量离职！',
+    },
+    {
+      name: 'one paid by the company and one not',
+      persons: [staff(1, 10), staff(1, 20)],
+      text: '所选的员工适用社保类型不同，无法批量离职！',
+    },
+    { name: 'nobody', persons: [], text: null },
+  ])('$name', ({ persons, text }) => expect(batchCheckText(persons, 'quit')).toBe(text));
+
+  it('names the confirmation in its texts', () => {
+    expect(batchCheckText([staff(1, 10), staff(3, 10)], 'regular')).toBe('所选的员工用工模式不同，无法批量转正！');
+    expect(batchCheckText([staff(1, 20), staff(1, 10)], 'regular')).toBe('所选的员工适用社保类型不同，无法批量转正！');
+  });
+});
+
+describe('batchPersons', () => {
+  const rows = [person(1, '安琪', 'A', { status: 1 }), person(2, '包拯', 'B', { status: 10 })];
+  const hidden = person(3, '陈默', 'C', { status: 1 });
+
+  it('takes the marked rows in row order, then marked persons a filter hides', () => {
+    expect(ids(batchPersons(marks(3, 2, 1), [rows, [...rows, hidden]], 'quit'))).toEqual([1, 2, 3]);
+  });
+
+  it('confirms only those on probation', () => {
+    expect(ids(batchPersons(marks(1, 2, 3), [rows, [hidden]], 'regular'))).toEqual([1, 3]);
+  });
+});
+
+describe('pickedStaff', () => {
+  const loaded = [person(1, '安琪', 'A'), person(2, '包拯', 'B')];
+  const outside = person(9, '外援', '#外部人员');
+  const given = person(5, '旧选', 'J');
+
+  it('takes the loaded list, the outside persons, the caller’s records, then bare ids, each once', () => {
+    const picked = pickedStaff(marks(7, 5, 9, 2), { allStaff: loaded, externalStaff: [outside], givenStaff: [given] });
+    expect(ids(picked)).toEqual([2, 9, 5, 7]);
+    expect(picked[3]).toMatchObject({ id: 7, name: null });
+  });
+
+  it('leaves out ids whose tick was taken away', () => {
+    const selection = new Map([
+      [1, true],
+      [2, false],
+    ]);
+    expect(ids(pickedStaff(selection, { allStaff: loaded, externalStaff: [], givenStaff: [] }))).toEqual([1]);
+  });
+});
+
+describe('"全选"', () => {
+  const pickable = [person(1, '安琪', 'A'), person(2, '包拯', 'B')];
+
+  it('is ticked only when every pickable person is chosen, whatever else is chosen', () => {
+    expect(allPicked(marks(1, 99), pickable)).toBe(false);
+    expect(allPicked(marks(1, 2), pickable)).toBe(true);
+    expect(allPicked(marks(99), [])).toBe(false);
+  });
+
+  it('chooses the shown persons, then clears only them', () => {
+    const chosen = toggleAll(marks(99), pickable);
+    expect([...chosen].filter(([, on]) => on).map(([id]) => id)).toEqual([99, 1, 2]);
+    const cleared = toggleAll(chosen, pickable);
+    expect([...cleared].filter(([, on]) => on).map(([id]) => id)).toEqual([99]);
+  });
+});
