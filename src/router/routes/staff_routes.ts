@@ -31,7 +31,7 @@ export const staffRouteArgs = {
 
 export const staffRoutePages: RoutePages<typeof staffRouteArgs> = {
   '/staffManagement': notAvailable,
-  '/StaffInfoFormPage': notAvailable,
+  '/StaffInfoFormPage': () => import('@/views/staff_management/staff_info/staff_info_form_page'),
   '/socialSecurityBaseList': notAvailable,
   '/socialSecurityBaseForm': notAvailable,
   '/staffAnnualLeaveList': notAvailable,

@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import { AppBarMenu } from '@/components/app_bar_menu';
+import { CustomAppBar } from '@/components/custom_app_bar';
+import { useFileUploader } from '@/components/form/use_file_uploader';
+import { PageState } from '@/components/page_state';
+import { LocationResult } from '@/models/location_result';
+import type { StaffInfoDetailData } from '@/models/staff_info_detail_data';
+import { usePageSignal } from '@/router/page_hooks';
+import type { RouteProps } from '@/router/route_table';
+import { navigation } from '@/utils/navigation';
+import { DisabilityDialog } from './disability_dialog';
+import { FieldEditDialog } from './field_edit_dialog';
+import { StaffInfoHeader } from './staff_info_header';
+import { StaffInfoRowView } from './staff_info_row_view';
+import {
+  customFieldRows,
+  type EditSpec,
+  employmentRows,
+  type InfoRow,
+  jobNumberEditor,
+  nameEditor,
+  personalRows,
+  type RegionGroup,
+  type RowEditor,
+  type SectionEntry,
+} from './staff_info_rows';
+import { useStaffRecord } from './use_staff_record';
+import './staff_info_form_page.css';
+
+const ToolbarItem = { contract: 'contract', attachment: 'attachment' } as const;
+type ToolbarItem = (typeof ToolbarItem)[keyof typeof ToolbarItem];
+
+const MENU = [
+  { key: ToolbarItem.contract, text: '合同附件' },
+  { key: ToolbarItem.attachment, text: '其他附件' },
+];
+const MENU_ROUTES: Record<ToolbarItem, string> = {
+  contract: '/contractAttachmentList',
+  attachment: '/staffAttachmentsList',
+};
+
+type OpenEditor = { type: 'dialog'; spec: EditSpec } | { type: 'disability' } | null;
+
+function Section({ entries, editorOf }: { entries: SectionEntry[]; editorOf: (row: InfoRow) => (() => void) | null }) {
+  return (
+    <div className="staff-info-section">
+      {entries.map((entry, index) =>
+        entry === 'divider' ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: dividers have no identity of their own
+          <div key={`divider-${index}`} className="staff-info-divider" />
+        ) : (
+          <StaffInfoRowView key={entry.id} row={entry} onEdit={editorOf(entry)} />
+        ),
+      )}
+    </div>
+  );
+}
+
+/** The whole record of one member of staff, edited field by field when editing is allowed. */
+export default function StaffInfoFormPage({ id, sid, isEnable }: RouteProps<'/StaffInfoFormPage'>) {
+  const signal = usePageSignal();
+  const { record, status, reload, submit } = useStaffRecord(id, sid ?? null, signal);
+  const { uploader } = useFileUploader();
+  const [editor, setEditor] = useState<OpenEditor>(null);
+
+  const pickRegion = async (group: RegionGroup) => {
+    const result = await navigation.push<LocationResult>('/locationList');
+    if (!result || signal.aborted) return;
+    const ids = LocationResult.ids(result);
+    await submit({
+      [`${group}_province_id`]: ids.province_id,
+      [`${group}_city_id`]: ids.city_id,
+      [`${group}_area_id`]: ids.area_id,
+      [`${group}_street_id`]: ids.street_id,
+    });
+  };
+
+  const pickAvatar = async () => {
+    const files = await uploader.selectAndUploadFiles('staff_info', {
+      isMulti: false,
+      isPicMode: true,
+      isCropMode: true,
+    });
+    if (files && files.length > 0 && !signal.aborted) await submit({ avatar_id: files[0].file_id });
+  };
+
+  const open = (rowEditor: RowEditor) => {
+    if (rowEditor.type === 'region') void pickRegion(rowEditor.group);
+    else setEditor(rowEditor);
+  };
+  const editorOf = (row: InfoRow) => (isEnable && row.editor ? () => open(row.editor as RowEditor) : null);
+
+  const content = (shown: StaffInfoDetailData) => {
+    const custom = customFieldRows(shown);
+    return (
+      <div className="staff-info">
+        <StaffInfoHeader
+          record={shown}
+          isEnable={isEnable}
+          onEditName={() => open(nameEditor(shown))}
+          onEditJobNumber={() => open(jobNumberEditor(shown))}
+          onEditAvatar={() => void pickAvatar()}
+        />
+        <div className="staff-info-divider" />
+        <Section entries={personalRows(shown)} editorOf={editorOf} />
+        {custom.length > 0 && (
+          <>
+            <div className="staff-info-divider" />
+            <Section entries={custom} editorOf={editorOf} />
+          </>
+        )}
+        <div className="staff-info-divider" />
+        <Section entries={employmentRows(shown)} editorOf={editorOf} />
+      </div>
+    );
+  };
+
+  const close = () => setEditor(null);
+  return (
+    <div className="staff-info-page">
+      <CustomAppBar
+        title={`员工信息 - ${record ? record.name : '加载中'}`}
+        actions={
+          <AppBarMenu entries={MENU} onChoose={(key) => void navigation.push(MENU_ROUTES[key], { id, isEnable })} />
+        }
+      />
+      <div className="staff-info-page__body">
+        <PageState status={status} onRetry={reload}>
+          {record && content(record)}
+        </PageState>
+      </div>
+      {isEnable && record && editor?.type === 'dialog' && (
+        <FieldEditDialog key={editor.spec.key} spec={editor.spec} onSubmit={submit} onClose={close} />
+      )}
+      {isEnable && record && editor?.type === 'disability' && (
+        <DisabilityDialog record={record} onSubmit={submit} onClose={close} />
+      )}
+    </div>
+  );
+}
