@@ -3,23 +3,15 @@ import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import Toast from 'antd-mobile/es/components/toast';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/models/json';
 import { captchaPictureUrl } from './captcha_page';
-import { openPages, type SentRequest, sentTo, stopWatchingRequests, watchRequests } from './login_test_kit';
+import { openPages, requestsOfEachTest, sentTo } from './login_test_kit';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-let sent: SentRequest[];
-beforeEach(() => {
-  sent = watchRequests();
-});
-afterEach(() => {
-  stopWatchingRequests();
-  Toast.clear();
-});
+const sent = requestsOfEachTest();
 
 async function openCaptcha(password = '123456') {
   const delegate = await openPages(['/login', '/captcha'], { mobile: '13800000001', password });

@@ -1,4 +1,3 @@
-import Button from 'antd-mobile/es/components/button';
 import MessageOutline from 'antd-mobile-icons/es/MessageOutline';
 import { useEffect, useRef, useState } from 'react';
 import { LoginApis } from '@/apis/login_apis';
@@ -11,7 +10,7 @@ import { GENERAL_ERROR_TEXT, tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { replyCodeOf, replyMessageOf, signIn } from './sign_in';
 import { SignInField } from './sign_in_field';
-import { SignInLayout } from './sign_in_layout';
+import { SignInButton, SignInLayout } from './sign_in_layout';
 import { useTapThrottle } from './use_tap_throttle';
 
 export const CAPTCHA_REQUIRED_TEXT = '请输入验证码';
@@ -117,17 +116,7 @@ export default function CaptchaPage({ mobile, password }: RouteProps<'/captcha'>
         onEnterPress={submit}
         onChange={setCode}
       />
-      <Button
-        className="sign-in__submit"
-        block
-        color="primary"
-        loading={loading}
-        loadingText="登录"
-        disabled={loading}
-        onClick={submit}
-      >
-        登录
-      </Button>
+      <SignInButton loading={loading} onClick={submit} />
     </SignInLayout>
   );
 }

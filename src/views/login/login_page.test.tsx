@@ -1,22 +1,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import Toast from 'antd-mobile/es/components/toast';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '@/platform/preferences';
 import { PrefKeys } from '@/utils/pref_keys';
-import { openPages, type SentRequest, sentTo, stopWatchingRequests, watchRequests } from './login_test_kit';
+import { openPages, requestsOfEachTest, sentTo } from './login_test_kit';
 
-let sent: SentRequest[];
-beforeEach(() => {
-  sent = watchRequests();
-});
-afterEach(() => {
-  stopWatchingRequests();
-  Toast.clear();
-  vi.restoreAllMocks();
-});
+const sent = requestsOfEachTest();
+afterEach(() => vi.restoreAllMocks());
 
 async function openLogin() {
   const delegate = await openPages(['/login']);

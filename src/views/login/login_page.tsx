@@ -1,4 +1,3 @@
-import Button from 'antd-mobile/es/components/button';
 import Checkbox from 'antd-mobile/es/components/checkbox';
 import type { InputRef } from 'antd-mobile/es/components/input';
 import LockOutline from 'antd-mobile-icons/es/LockOutline';
@@ -17,7 +16,7 @@ import { showSnackBar } from '@/utils/snack_bar';
 import { openPrivacyAgreement, openUserAgreement } from './agreement_links';
 import { replyCodeOf, replyMessageOf, signIn } from './sign_in';
 import { SignInField } from './sign_in_field';
-import { SignInLayout } from './sign_in_layout';
+import { SignInButton, SignInLayout } from './sign_in_layout';
 import { useTapThrottle } from './use_tap_throttle';
 
 export const loginTexts = {
@@ -155,17 +154,7 @@ export default function LoginPage() {
           隐私协议
         </button>
       </div>
-      <Button
-        className="sign-in__submit"
-        block
-        color="primary"
-        loading={loading}
-        loadingText="登录"
-        disabled={loading}
-        onClick={submit}
-      >
-        登录
-      </Button>
+      <SignInButton loading={loading} onClick={submit} />
       <button
         type="button"
         className="sign-in__link sign-in__switch"

@@ -1,11 +1,9 @@
 import { server } from '@mock/node';
-import { act, render } from '@testing-library/react';
-import ConfigProvider from 'antd-mobile/es/components/config-provider';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { appRouter } from '@/router/app_router';
+import Toast from 'antd-mobile/es/components/toast';
+import { afterEach, beforeEach } from 'vitest';
 import type { MyRouterDelegate } from '@/router/delegate';
 import { myRouter } from '@/router/route_table';
-import { RouterView } from '@/router/router_view';
+import { renderPage } from '../../../test/render_page';
 
 /** Test support: the sign-in pages shown through the app's router, and what reached the demo back end. */
 
@@ -16,8 +14,7 @@ export interface SentRequest {
 }
 
 /** Records every request the demo back end receives, in order, while it answers them as usual. */
-export function watchRequests(): SentRequest[] {
-  const sent: SentRequest[] = [];
+export function watchRequests(sent: SentRequest[] = []): SentRequest[] {
   const listener = ({ request }: { request: Request }) => {
     const entry: SentRequest = { method: request.method, path: new URL(request.url).pathname, body: null };
     sent.push(entry);
@@ -38,21 +35,24 @@ export function stopWatchingRequests(): void {
   server.events.removeAllListeners('request:start');
 }
 
-export const sentTo = (sent: SentRequest[], path: string) => sent.filter((request) => request.path === path);
-
-/** Waits in real time (pages pause, load lazily and ask the back end) until `check` passes. */
-export async function until(check: () => unknown, timeout = 6000): Promise<void> {
-  const end = performance.now() + timeout;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (performance.now() > end) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-    }
-  }
+/**
+ * For a whole test file: the requests of the running test (emptied before each), with the watch
+ * ended and the snack bars cleared after each.
+ */
+export function requestsOfEachTest(): SentRequest[] {
+  const sent: SentRequest[] = [];
+  beforeEach(() => {
+    sent.length = 0;
+    watchRequests(sent);
+  });
+  afterEach(() => {
+    stopWatchingRequests();
+    Toast.clear();
+  });
+  return sent;
 }
+
+export const sentTo = (sent: SentRequest[], path: string) => sent.filter((request) => request.path === path);
 
 /**
  * Opens `names` one above the other (the last with `arg`) on a fresh stack and shows it. The page
@@ -60,17 +60,6 @@ export async function until(check: () => unknown, timeout = 6000): Promise<void>
  */
 export async function openPages(names: string[], arg?: unknown): Promise<MyRouterDelegate> {
   await Promise.all(names.map((name) => myRouter.get(name)?.load()));
-  const delegate = appRouter();
-  delegate.resetForTest();
-  render(
-    <ConfigProvider locale={zhCN}>
-      <RouterView delegate={delegate} />
-    </ConfigProvider>,
-  );
-  act(() => {
-    names.forEach((name, index) => {
-      delegate.push(name, index === names.length - 1 ? arg : undefined).catch(() => undefined);
-    });
-  });
+  const { delegate } = await renderPage(names[names.length - 1], arg, { below: names.slice(0, -1) });
   return delegate;
 }

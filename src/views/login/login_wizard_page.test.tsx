@@ -4,7 +4,6 @@ import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { act, fireEvent, screen } from '@testing-library/react';
-import Toast from 'antd-mobile/es/components/toast';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlansChannel } from '@/platform/android_channels';
@@ -13,22 +12,20 @@ import { type PlatformName, platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { PrefKeys } from '@/utils/pref_keys';
-import { openPages, type SentRequest, sentTo, stopWatchingRequests, until, watchRequests } from './login_test_kit';
+import { until } from '../../../test/until';
+import { openPages, requestsOfEachTest, sentTo } from './login_test_kit';
 
 vi.mock('@/platform/device', () => ({ platformName: vi.fn(() => 'other') }));
 vi.mock('@/platform/device_info', () => ({
   describeDevice: vi.fn(async () => ({ brand: 'Google', model: 'Pixel 8', systemVersion: 'Android14' })),
 }));
 
-let sent: SentRequest[];
+const sent = requestsOfEachTest();
 beforeEach(() => {
-  sent = watchRequests();
   vi.mocked(platformName).mockReturnValue('other');
 });
 afterEach(async () => {
   await settled();
-  stopWatchingRequests();
-  Toast.clear();
   setPlansChannel({ getSharedData: async () => null });
   document.getElementById('app-closed')?.remove();
 });

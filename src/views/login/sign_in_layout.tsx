@@ -1,3 +1,4 @@
+import Button from 'antd-mobile/es/components/button';
 import type { ReactNode } from 'react';
 import logo from './assets/logo.svg';
 import whiteLines from './assets/white_line_bg.svg';
@@ -14,5 +15,22 @@ export function SignInLayout({ title, children }: { title: string; children: Rea
         {children}
       </div>
     </div>
+  );
+}
+
+/** The full-width "登录" of the sign-in pages; disabled with a spinner while a sign-in runs. */
+export function SignInButton({ loading, onClick }: { loading: boolean; onClick: () => void }) {
+  return (
+    <Button
+      className="sign-in__submit"
+      block
+      color="primary"
+      loading={loading}
+      loadingText="登录"
+      disabled={loading}
+      onClick={onClick}
+    >
+      登录
+    </Button>
   );
 }

@@ -3,27 +3,22 @@ import { server } from '@mock/node';
 import { DEMO_SMS_CODE } from '@mock/seed/login';
 import { store } from '@mock/store';
 import { act, fireEvent, screen } from '@testing-library/react';
-import Toast from 'antd-mobile/es/components/toast';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '@/platform/preferences';
 import { PrefKeys } from '@/utils/pref_keys';
-import { openPages, type SentRequest, sentTo, stopWatchingRequests, until, watchRequests } from './login_test_kit';
+import { until } from '../../../test/until';
+import { openPages, requestsOfEachTest, sentTo } from './login_test_kit';
 
 const MOBILE = '13800000000';
 const START = new Date('2025-03-01T09:00:00+08:00').getTime();
 
-let sent: SentRequest[];
+const sent = requestsOfEachTest();
 beforeEach(() => {
-  sent = watchRequests();
   // Only the ticker and the clock are faked; the page loads and the back end answers in real time.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: START });
 });
-afterEach(() => {
-  vi.useRealTimers();
-  stopWatchingRequests();
-  Toast.clear();
-});
+afterEach(() => vi.useRealTimers());
 
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const line = () => screen.getByText('未收到验证码？').textContent;
