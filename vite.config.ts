@@ -68,7 +68,12 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           // Heavy libraries get chunks of their own, loaded only by the pages that use them.
-          codeSplitting: { groups: [{ name: 'vendor-pdf', test: /node_modules[\\/]pdfjs-dist[\\/]/ }] },
+          codeSplitting: {
+            groups: [
+              { name: 'vendor-pdf', test: /node_modules[\\/]pdfjs-dist[\\/]/ },
+              { name: 'vendor-pinyin', test: /node_modules[\\/]pinyin-pro[\\/]/ },
+            ],
+          },
         },
       },
     },

@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 const KiB = 1024;
 export const limits = { firstScreen: 150 * KiB, lazyChunk: 120 * KiB, aimFirstScreen: 90 * KiB, aimCss: 10 * KiB };
 /** Heavy libraries that get chunks of their own and load only with the pages that use them. */
-export const vendorChunkPattern = /(^|\/)vendor-(pdf|charts|richtext|map)[-.]/;
+export const vendorChunkPattern = /(^|\/)vendor-(pdf|charts|richtext|map|pinyin)[-.]/;
 
 export function gzipSize(buffer) {
   return gzipSync(buffer, { level: 9 }).length;
