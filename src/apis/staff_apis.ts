@@ -1,11 +1,22 @@
+import { AddStaffInfoAttachmentForm } from '@/models/add_staff_info_attachment_form';
+import { AnnualLeaveList } from '@/models/annual_leave_list';
+import { ChangeInfoDetail } from '@/models/change_info_detail';
+import { ChangeInfoList } from '@/models/change_info_list';
 import { CommonData } from '@/models/common_data';
+import { DownloadAnnualLeave } from '@/models/download_annual_leave';
 import { DownloadSalary } from '@/models/download_salary';
 import { DownloadZip } from '@/models/download_zip';
 import { ExportStaffCustomField } from '@/models/export_staff_custom_field';
 import { ResponseData } from '@/models/response_data';
+import { CONTRACT_ATTACHMENT_TYPE } from '@/models/staff_contract_attachments_item';
+import { StaffContractAttachmentsList } from '@/models/staff_contract_attachments_list';
+import { StaffCustomFieldList } from '@/models/staff_custom_field_list';
+import { StaffInfoAttachmentList } from '@/models/staff_info_attachment_list';
 import { StaffInfoDetail } from '@/models/staff_info_detail';
 import { StaffInfoDetailForm } from '@/models/staff_info_detail_form';
 import { StaffList } from '@/models/staff_list';
+import { StaffSocialSecurityBaseForm } from '@/models/staff_social_security_base_form';
+import { StaffSocialSecurityBaseList } from '@/models/staff_social_security_base_list';
 import { UploadData } from '@/models/upload_data';
 import { withoutNulls } from '@/utils/without_nulls';
 import { httpGet, httpPost, type RequestOptions } from './http';
@@ -114,5 +125,158 @@ export const StaffApis = {
   /** GET /manage/staff/bank_no_import — imports the bank card numbers of an uploaded spreadsheet. */
   uploadBankCardData(fileId: number, options: Options = {}): Promise<UploadData> {
     return httpGet('/manage/staff/bank_no_import', { file_id: fileId }, UploadData.fromJson, options);
+  },
+
+  /** POST /manage/profile_change_record/list — one page of submitted profile changes; the back end sizes it. */
+  getChangeInfoList(page: number, options: Options = {}): Promise<ChangeInfoList> {
+    return httpPost('/manage/profile_change_record/list', { page }, ChangeInfoList.fromJson, options);
+  },
+
+  /** POST /manage/profile_change_record/detail — one profile change with the fields it touches. */
+  getChangeInfoDetail(id: number, options: Options = {}): Promise<ChangeInfoDetail> {
+    return httpPost('/manage/profile_change_record/detail', { id }, ChangeInfoDetail.fromJson, options);
+  },
+
+  /** POST /manage/profile_change_record/audit — approves (`isPass`) or rejects the changes. */
+  auditChangeInfo(ids: readonly number[], isPass: boolean, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/profile_change_record/audit', { ids, is_pass: isPass }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/profile/staff_attachment — a member of staff's attachments, by group. */
+  getStaffInfoAttachmentList(staffId: number, options: Options = {}): Promise<StaffInfoAttachmentList> {
+    return httpPost(
+      '/manage/profile/staff_attachment',
+      { staff_id: staffId },
+      StaffInfoAttachmentList.fromJson,
+      options,
+    );
+  },
+
+  /** POST /manage/profile/staff_attachment_add — a named entry of uploaded files. */
+  addStaffInfoAttachment(form: AddStaffInfoAttachmentForm, options: Options = {}): Promise<ResponseData> {
+    const body = AddStaffInfoAttachmentForm.toJson(form);
+    return httpPost('/manage/profile/staff_attachment_add', body, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/profile/staff_attachment_del — an entry with all its files. */
+  deleteStaffInfoAttachment(id: number, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/profile/staff_attachment_del', { id }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/profile/staff_contract — a member of staff's contract file uploads. */
+  getStaffContractAttachmentList(staffId: number, options: Options = {}): Promise<StaffContractAttachmentsList> {
+    return httpPost('/manage/profile/staff_contract', { id: staffId }, StaffContractAttachmentsList.fromJson, options);
+  },
+
+  /** POST /manage/profile/upload_contract — attaches uploaded files as contract files. */
+  uploadStaffContractAttachment(
+    fileIds: readonly number[],
+    staffId: number,
+    options: Options = {},
+  ): Promise<ResponseData> {
+    const body = { staff_id: staffId, type: CONTRACT_ATTACHMENT_TYPE, attachments: fileIds };
+    return httpPost('/manage/profile/upload_contract', body, ResponseData.fromJson, options);
+  },
+
+  /** GET /manage/staff_custom_field/list — the company's custom staff fields. */
+  getStaffCustomFieldList(options: Options = {}): Promise<StaffCustomFieldList> {
+    return httpGet('/manage/staff_custom_field/list', undefined, StaffCustomFieldList.fromJson, options);
+  },
+
+  /** POST /manage/staff_custom_field/add */
+  addStaffCustomField(title: string, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/staff_custom_field/add', { title }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/staff_custom_field/edit — renames a field. */
+  editStaffCustomField(id: number, title: string, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/staff_custom_field/edit', { title, id }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/staff_custom_field/delete */
+  deleteStaffCustomField(id: number, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/staff_custom_field/delete', { id }, ResponseData.fromJson, options);
+  },
+
+  /** GET /manage/staff/staff_custom_field_import — imports the values of an uploaded spreadsheet. */
+  uploadStaffCustomField(fileId: number, options: Options = {}): Promise<UploadData> {
+    return httpGet('/manage/staff/staff_custom_field_import', { file_id: fileId }, UploadData.fromJson, options);
+  },
+
+  /** GET /manage/staff/download_staff_custom_field_sheet — the link of the custom field template. */
+  downloadStaffCustomFieldTemplate(options: Options = {}): Promise<DownloadSalary> {
+    return httpGet('/manage/staff/download_staff_custom_field_sheet', undefined, DownloadSalary.fromJson, options);
+  },
+
+  /** POST /manage/staff_holiday_holiday/annual_leave_list — `dept_ids` only when a filter is set. */
+  getAnnualLeaveList(
+    page: number,
+    departmentIds: readonly number[] | null = null,
+    options: Options = {},
+  ): Promise<AnnualLeaveList> {
+    const body = departmentIds ? { page, dept_ids: departmentIds } : { page };
+    return httpPost('/manage/staff_holiday_holiday/annual_leave_list', body, AnnualLeaveList.fromJson, options);
+  },
+
+  /** POST /manage/staff_holiday_holiday/annual_leave_del */
+  deleteAnnualLeave(ids: readonly number[], options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/staff_holiday_holiday/annual_leave_del', { ids }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/staff_holiday_holiday/annual_leave_update — the days travel as a JSON number. */
+  updateAnnualLeave(duration: number | null, id: number, options: Options = {}): Promise<ResponseData> {
+    const body = withoutNulls({ id, duration });
+    return httpPost('/manage/staff_holiday_holiday/annual_leave_update', body, ResponseData.fromJson, options);
+  },
+
+  /** GET /manage/staff_holiday_holiday/annual_leave_import */
+  importAnnualLeave(fileId: number, options: Options = {}): Promise<UploadData> {
+    return httpGet(
+      '/manage/staff_holiday_holiday/annual_leave_import',
+      { file_id: fileId },
+      UploadData.fromJson,
+      options,
+    );
+  },
+
+  /** POST /manage/staff_holiday_holiday/annual_leave_download_sheet — the link of the template. */
+  downloadAnnualLeaveTemplate(options: Options = {}): Promise<DownloadAnnualLeave> {
+    return httpPost(
+      '/manage/staff_holiday_holiday/annual_leave_download_sheet',
+      undefined,
+      DownloadAnnualLeave.fromJson,
+      options,
+    );
+  },
+
+  /** POST /manage/staff_social_security_base/list — `keywords` only when searching. */
+  getSocialSecurityBaseList(
+    page: number,
+    keywords: string | null = null,
+    options: Options = {},
+  ): Promise<StaffSocialSecurityBaseList> {
+    const body = keywords === null ? { page } : { page, keywords };
+    return httpPost('/manage/staff_social_security_base/list', body, StaffSocialSecurityBaseList.fromJson, options);
+  },
+
+  /** POST /manage/staff_social_security_base/del */
+  deleteSocialSecurityBase(ids: readonly number[], options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/staff_social_security_base/del', { ids }, ResponseData.fromJson, options);
+  },
+
+  /** GET /manage/staff_social_security_base/download_sheet — the link of the template. */
+  downloadSocialSecurityBaseTemplate(options: Options = {}): Promise<DownloadSalary> {
+    return httpGet('/manage/staff_social_security_base/download_sheet', undefined, DownloadSalary.fromJson, options);
+  },
+
+  /** GET /manage/staff_social_security_base/import */
+  importSocialSecurityBase(fileId: number, options: Options = {}): Promise<UploadData> {
+    return httpGet('/manage/staff_social_security_base/import', { file_id: fileId }, UploadData.fromJson, options);
+  },
+
+  /** POST /manage/staff_social_security_base/update — a base left empty is not sent, so it is not cleared. */
+  saveSocialSecurityBase(form: StaffSocialSecurityBaseForm, options: Options = {}): Promise<ResponseData> {
+    const body = withoutNulls(StaffSocialSecurityBaseForm.toJson(form));
+    return httpPost('/manage/staff_social_security_base/update', body, ResponseData.fromJson, options);
   },
 };
