@@ -169,7 +169,7 @@ export default function AddressA2zListPage({
         }
         onTap={onTap}
         onLongPress={normal && staffRight ? onLongPress : undefined}
-        onPhone={normal && !selectMode ? showPhoneSheet : undefined}
+        onPhone={normal && !selectMode ? (staff) => void showPhoneSheet(staff) : undefined}
       />
     );
   };

@@ -1,7 +1,10 @@
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
+import { renderToBody } from 'antd-mobile/es/utils/render-to-body';
+import { useEffect, useState } from 'react';
 import { type StaffData, StaffStatus } from '@/models/staff_data';
 import { clipboard } from '@/platform/clipboard';
 import { openExternalLink } from '@/platform/external_link';
+import { MyRouterDelegate } from '@/router/delegate';
 import { showSnackBar } from '@/utils/snack_bar';
 import type { AddressAuthKey } from './address_rights';
 
@@ -54,49 +57,77 @@ export function personActions(staff: StaffData, subCompanyId: number | null): Pe
   ];
 }
 
+interface SheetEntry {
+  text: string;
+  disabled?: boolean;
+}
+
+// The sheet slides out before it leaves the document; where nothing animates it leaves after this.
+const CLOSED_AFTER_MS = 600;
+
+function EntrySheet({ entries, answer }: { entries: readonly SheetEntry[]; answer: (index: number | null) => void }) {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    setVisible(true);
+    // The page under the sheet closing takes the sheet with it.
+    return MyRouterDelegate.getInstance().subscribe(() => answer(null));
+  }, [answer]);
+  const choose = (index: number | null) => {
+    setVisible(false);
+    answer(index);
+  };
+  return (
+    <ActionSheet
+      visible={visible}
+      actions={entries.map((entry, index) => ({ key: index, text: entry.text, disabled: entry.disabled }))}
+      onAction={(_, index) => choose(index)}
+      onClose={() => choose(null)}
+      onMaskClick={() => choose(null)}
+    />
+  );
+}
+
+/** A sheet of entries at the foot of the page; resolves with the index chosen, or null when dismissed. */
+function openEntrySheet(entries: readonly SheetEntry[]): Promise<number | null> {
+  return new Promise((resolve) => {
+    let answered = false;
+    let unmount: (() => void) | null = null;
+    const answer = (index: number | null) => {
+      if (answered) return;
+      answered = true;
+      resolve(index);
+      setTimeout(() => {
+        unmount?.();
+        unmount = null;
+      }, CLOSED_AFTER_MS);
+    };
+    unmount = renderToBody(<EntrySheet entries={entries} answer={answer} />);
+  });
+}
+
 /** The person sheet; resolves with the chosen action, or null when it is dismissed. */
-export function showPersonSheet(
+export async function showPersonSheet(
   actions: readonly PersonAction[],
   can: (key: AddressAuthKey) => boolean,
 ): Promise<PersonAction | null> {
-  return new Promise((resolve) => {
-    ActionSheet.show({
-      actions: actions.map((action, index) => ({
-        key: index,
-        text: action.text,
-        disabled: !can(action.right),
-        onClick: () => resolve(action),
-      })),
-      extra: actions.length === 0 ? '暂无可办理的操作' : undefined,
-      closeOnAction: true,
-      onClose: () => resolve(null),
-      popupClassName: 'address-person-sheet',
-    });
-  });
+  const index = await openEntrySheet(actions.map((action) => ({ text: action.text, disabled: !can(action.right) })));
+  return index === null ? null : actions[index];
 }
 
 /** Only the characters a dialler takes. */
 const dialText = (mobile: string) => mobile.replace(/[^0-9+\-*#,;]/g, '');
 
 /** "拨打电话" or "复制手机号" for a person's mobile number. */
-export function showPhoneSheet(staff: StaffData): void {
+export async function showPhoneSheet(staff: StaffData): Promise<void> {
   const mobile = staff.mobile ?? '';
   if (mobile === '') {
     showSnackBar('获取联系人手机失败');
     return;
   }
-  ActionSheet.show({
-    closeOnAction: true,
-    actions: [
-      { key: 'call', text: '拨打电话', onClick: () => void openExternalLink(`tel:${dialText(mobile)}`) },
-      {
-        key: 'copy',
-        text: '复制手机号',
-        onClick: () =>
-          void clipboard()
-            .setText(mobile)
-            .then((copied) => showSnackBar(copied ? '已复制电话号码到剪切板' : '复制失败，请手动复制')),
-      },
-    ],
-  });
+  const index = await openEntrySheet([{ text: '拨打电话' }, { text: '复制手机号' }]);
+  if (index === 0) openExternalLink(`tel:${dialText(mobile)}`);
+  if (index === 1) {
+    const copied = await clipboard().setText(mobile);
+    showSnackBar(copied ? '已复制电话号码到剪切板' : '复制失败，请手动复制');
+  }
 }
