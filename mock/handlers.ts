@@ -11,7 +11,9 @@ import { permsHandlers } from './handlers/perms';
 import { positionHandlers } from './handlers/position';
 import { registerHandlers } from './handlers/register';
 import { staffHandlers } from './handlers/staff';
+import { staffAllowancesHandlers } from './handlers/staff_allowances';
 import { staffProfileHandlers } from './handlers/staff_profile';
+import { staffRecordsHandlers } from './handlers/staff_records';
 import { workOrderHandlers } from './handlers/work_order';
 
 /** Every handler of the demo back end, one group per API class. */
@@ -27,6 +29,8 @@ export const handlers = [
   ...permsHandlers,
   ...staffHandlers,
   ...staffProfileHandlers,
+  ...staffRecordsHandlers,
+  ...staffAllowancesHandlers,
   ...workOrderHandlers,
   ...departmentHandlers,
   ...positionHandlers,

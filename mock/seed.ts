@@ -2,10 +2,11 @@ import { type AddStaffState, seedAddStaff } from './seed/add_staff';
 import { type FilesState, seedFiles } from './seed/files';
 import { type HomeState, seedHome } from './seed/home';
 import { type LoginState, seedLogin } from './seed/login';
-import { type OrgState, seedOrg } from './seed/org';
+import { type OrgState, seedOrg, seedStaff } from './seed/org';
 import { type PermsState, seedPerms } from './seed/perms';
 import { type SharedState, seedShared } from './seed/shared';
 import { type StaffProfileState, seedStaffProfile } from './seed/staff_profile';
+import { type StaffRecordsState, seedStaffRecords } from './seed/staff_records';
 
 /** Seed data of the demo back end: one company and what its first screens read. */
 export interface DemoState {
@@ -27,6 +28,7 @@ export interface DemoState {
   perms: PermsState;
   shared: SharedState;
   staffProfile: StaffProfileState;
+  staffRecords: StaffRecordsState;
 }
 
 export function seed(): DemoState {
@@ -54,5 +56,6 @@ export function seed(): DemoState {
     perms: seedPerms(),
     shared: seedShared(),
     staffProfile: seedStaffProfile(),
+    staffRecords: seedStaffRecords(seedStaff()),
   };
 }
