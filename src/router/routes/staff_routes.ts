@@ -30,7 +30,7 @@ export const staffRouteArgs = {
 };
 
 export const staffRoutePages: RoutePages<typeof staffRouteArgs> = {
-  '/staffManagement': notAvailable,
+  '/staffManagement': () => import('@/views/staff_management/staff_management_page'),
   '/StaffInfoFormPage': () => import('@/views/staff_management/staff_info/staff_info_form_page'),
   '/socialSecurityBaseList': notAvailable,
   '/socialSecurityBaseForm': notAvailable,

@@ -1,0 +1,166 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
+import { buildXlsx, XLSX_TYPE } from '@mock/sheets/xlsx';
+import { store } from '@mock/store';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import Dialog from 'antd-mobile/es/components/dialog';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetClients } from '@/apis/http';
+import { StaffApis } from '@/apis/staff_apis';
+import { type FileOpener, setFileOpener } from '@/platform/file_opener';
+import type { PermissionState } from '@/platform/permissions';
+import { secureStore } from '@/platform/secure_store';
+import { clearAppFolders } from '../../test/clear_app_folders';
+import { downloadTemplate, type ImportDeps, importSpreadsheet } from './spreadsheet_import';
+
+const RATIONALE = '应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。';
+const bankCardImport = {
+  category: 'staff_import',
+  rationale: RATIONALE,
+  importFile: (fileId: number) => StaffApis.uploadBankCardData(fileId),
+};
+
+function sheet(rows: string[][]): File {
+  return new File([buildXlsx(rows)], '银行卡导入.xlsx', { type: XLSX_TYPE });
+}
+
+const GOOD_AND_BAD = sheet([
+  ['姓名', '手机号码', '银行名称', '银行卡号'],
+  ['赵一鸣', '13800000001', '招商银行', '6225880123456789'],
+  ['无此人', '13999999999', '招商银行', '6225880123456780'],
+]);
+
+function deps(options: { version?: number; storage?: PermissionState; agree?: boolean; file?: File | null } = {}) {
+  const { version = 13, storage = 'prompt', agree = true, file = GOOD_AND_BAD } = options;
+  const pickFiles = vi.fn(async () => (file ? [file] : []));
+  const rationale = vi.fn(async () => agree);
+  const request = vi.fn(async (): Promise<PermissionState> => 'granted');
+  const used: ImportDeps = {
+    permissions: {
+      status: async () => storage,
+      request,
+      openSettings: async () => false,
+      systemVersion: async () => version,
+    },
+    fileChooser: { pickFiles },
+    rationale,
+  };
+  return { used, pickFiles, rationale, request };
+}
+
+let opener: {
+  open: ReturnType<typeof vi.fn<FileOpener['open']>>;
+  share: ReturnType<typeof vi.fn<FileOpener['share']>>;
+};
+
+beforeEach(async () => {
+  resetClients();
+  await secureStore.set('token', 'demo-token.1.test');
+  opener = { open: vi.fn(async () => 'done' as const), share: vi.fn(async () => false) };
+  setFileOpener(opener);
+  await clearAppFolders();
+});
+afterEach(() => {
+  setFileOpener(null);
+  Dialog.clear();
+  // Closed dialogs leave their fading frames behind.
+  document.body.innerHTML = '';
+});
+
+describe('importSpreadsheet', () => {
+  it('uploads the chosen sheet, imports it, reports the result and offers the failed rows', async () => {
+    const { used, pickFiles } = deps();
+    const done = importSpreadsheet(bankCardImport, used);
+    expect(await screen.findByText('导入结果', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByText('导入完成：成功1条，失败1条')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());
+    expect(pickFiles).toHaveBeenCalledWith({ extensions: ['xlsx', 'xls'], multiple: false });
+    expect(store.state.staffProfile.saved[1002]).toMatchObject({ bank_no: '6225880123456789' });
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByText('下载失败文档'));
+    await done;
+    await waitFor(() => expect(opener.open).toHaveBeenCalledTimes(1));
+    expect(opener.open.mock.calls[0][0]).toMatch(/contract_template\/sign1-/);
+  });
+
+  it('offers only "确定" when no row failed', async () => {
+    const { used } = deps({
+      file: sheet([
+        ['姓名', '手机号码', '银行名称', '银行卡号'],
+        ['赵一鸣', '13800000001', '招商银行', '6225880123456789'],
+      ]),
+    });
+    void importSpreadsheet(bankCardImport, used);
+    expect(await screen.findByText('导入完成：成功1条，失败0条', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText('下载失败文档')).toBeNull();
+  });
+
+  it('closes the progress window and reports the failure when the import is refused', async () => {
+    server.use(
+      http.get(apiUrl('/manage/staff/bank_no_import'), () =>
+        HttpResponse.json({ code: 400, msg: '文件格式错误', rid: 'r' }),
+      ),
+    );
+    const { used } = deps();
+    expect(await importSpreadsheet(bankCardImport, used)).toBe(false);
+    expect(await screen.findByText('文件格式错误')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());
+    expect(screen.queryByText('导入结果')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'below Android 13 the rationale comes first; refusing it ends the import',
+      version: 12,
+      storage: 'prompt',
+      agree: false,
+      asked: true,
+      chose: false,
+    },
+    {
+      name: 'below Android 13 with storage granted it goes straight to the chooser',
+      version: 12,
+      storage: 'granted',
+      agree: false,
+      asked: false,
+      chose: true,
+    },
+    {
+      name: 'from Android 13 on it goes straight to the chooser',
+      version: 13,
+      storage: 'prompt',
+      agree: false,
+      asked: false,
+      chose: true,
+    },
+  ] as const)('$name', async ({ version, storage, agree, asked, chose }) => {
+    const { used, rationale, pickFiles } = deps({ version, storage, agree, file: null });
+    expect(await importSpreadsheet(bankCardImport, used)).toBe(false);
+    expect(rationale).toHaveBeenCalledTimes(asked ? 1 : 0);
+    if (asked) expect(rationale).toHaveBeenCalledWith(RATIONALE);
+    expect(pickFiles).toHaveBeenCalledTimes(chose ? 1 : 0);
+  });
+});
+
+describe('downloadTemplate', () => {
+  it('downloads the template into the template folder and opens it', async () => {
+    await downloadTemplate(() => StaffApis.downloadBankCardTemplate());
+    expect(opener.open).toHaveBeenCalledTimes(1);
+    expect(opener.open.mock.calls[0][0]).toMatch(/contract_template\/sign1-bank_card_template\.xlsx$/);
+  });
+
+  it.each([
+    { name: 'without a link', data: { full_link: null }, text: '链接已失效' },
+    { name: 'without data', data: null, text: '网络错误' },
+  ])('says so and downloads nothing $name', async ({ data, text }) => {
+    server.use(
+      http.get(apiUrl('/manage/staff/download_sheet'), () =>
+        HttpResponse.json({ code: 200, msg: 'ok', data, rid: 'r' }),
+      ),
+    );
+    await downloadTemplate(() => StaffApis.downloadBankCardTemplate());
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(opener.open).not.toHaveBeenCalled();
+  });
+});

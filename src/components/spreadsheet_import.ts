@@ -1,0 +1,112 @@
+import Dialog from 'antd-mobile/es/components/dialog';
+import { uploadFile } from '@/apis/file_apis';
+import type { DownloadSalary } from '@/models/download_salary';
+import type { UploadData } from '@/models/upload_data';
+import { type FileChooser, fileChooser } from '@/platform/file_chooser';
+import { MEDIA_PERMISSIONS_SINCE, type Permissions, permissions } from '@/platform/permissions';
+import { tryCatchRequest } from '@/utils/request_guard';
+import { DownloadUtils } from './download_utils';
+import { showPermissionRationale } from './permission_rationale';
+import { PROGRESS_DIALOG_TEXTS, ProgressDialog } from './progress_dialog';
+
+/** Import templates and the documents of failed rows are kept here. */
+export const TEMPLATE_FOLDER = 'contract_template';
+export const SPREADSHEET_EXTENSIONS = ['xlsx', 'xls'] as const;
+
+export const IMPORT_TEXTS = {
+  resultTitle: '导入结果',
+  ok: '确定',
+  downloadFailures: '下载失败文档',
+} as const;
+
+/** A reply without data cannot name a link: the guard reports it as a failure. */
+class MissingDataError extends Error {
+  constructor(what: string) {
+    super(`${what}: no data`);
+  }
+}
+
+/**
+ * Downloads an import template whose link the back end gives, into the template folder, and opens it;
+ * "链接已失效" when the reply has no link.
+ */
+export async function downloadTemplate(fetchLink: () => Promise<DownloadSalary>): Promise<void> {
+  await tryCatchRequest(async () => {
+    const reply = await fetchLink();
+    if (!reply.data) throw new MissingDataError('template');
+    await DownloadUtils.downloadFile(reply.data.full_link, TEMPLATE_FOLDER);
+  });
+}
+
+/** The outcome of an import: its message and, when rows failed, the offer to download them. */
+export function showImportResult(reply: UploadData): Promise<void> {
+  const failures = reply.data?.fail === true ? reply.data.full_link : null;
+  return new Promise((resolve) => {
+    const handler = Dialog.show({
+      title: IMPORT_TEXTS.resultTitle,
+      content: reply.msg,
+      closeOnMaskClick: false,
+      actions: [
+        [
+          { key: 'ok', text: IMPORT_TEXTS.ok },
+          ...(reply.data?.fail === true ? [{ key: 'failures', text: IMPORT_TEXTS.downloadFailures, bold: true }] : []),
+        ],
+      ],
+      onAction: (action) => {
+        handler.close();
+        if (action.key === 'failures') void DownloadUtils.downloadFile(failures, TEMPLATE_FOLDER);
+        resolve();
+      },
+    });
+  });
+}
+
+export interface SpreadsheetImport {
+  /** The upload category the spreadsheet is stored under. */
+  category: string;
+  /** Why storage access is needed, shown before it is asked for (Android below 13). */
+  rationale: string;
+  /** The page's import of the uploaded file. */
+  importFile: (fileId: number) => Promise<UploadData>;
+}
+
+export interface ImportDeps {
+  permissions: Permissions;
+  fileChooser: FileChooser;
+  rationale: (text: string) => Promise<boolean>;
+}
+
+const defaultDeps: ImportDeps = { permissions, fileChooser, rationale: showPermissionRationale };
+
+/**
+ * The import of one spreadsheet: storage rationale where needed, the chooser, the upload behind the
+ * progress window "正在上传", the page's import and the result dialog. Answers whether an import ran;
+ * failures have been reported by the request guard, and the progress window never stays open after one.
+ */
+export async function importSpreadsheet(
+  { category, rationale, importFile }: SpreadsheetImport,
+  deps: ImportDeps = defaultDeps,
+): Promise<boolean> {
+  const version = await deps.permissions.systemVersion();
+  if (version < MEDIA_PERMISSIONS_SINCE && (await deps.permissions.status('storage')) !== 'granted') {
+    if ((await deps.rationale(rationale)) !== true) return false;
+    await deps.permissions.request('storage');
+  }
+  const [file] = await deps.fileChooser.pickFiles({ extensions: SPREADSHEET_EXTENSIONS, multiple: false });
+  if (!file) return false;
+  const cancelToken = new AbortController();
+  const dialog = new ProgressDialog(file.name, PROGRESS_DIALOG_TEXTS.uploading, { cancelToken });
+  void dialog.show();
+  const reply = await tryCatchRequest(async () => {
+    try {
+      const upload = await uploadFile(file, category, { signal: cancelToken.signal, onProgress: dialog.setProgress });
+      if (!upload.data) throw new MissingDataError('upload');
+      return await importFile(upload.data.file_id);
+    } finally {
+      dialog.close();
+    }
+  });
+  if (!reply) return false;
+  await showImportResult(reply);
+  return true;
+}
