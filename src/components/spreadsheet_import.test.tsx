@@ -2,7 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { buildXlsx, XLSX_TYPE } from '@mock/sheets/xlsx';
 import { store } from '@mock/store';
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
@@ -23,7 +23,7 @@ const bankCardImport = {
 };
 
 function sheet(rows: string[][]): File {
-  return new File([buildXlsx(rows)], '银行卡导入.xlsx', { type: XLSX_TYPE });
+  return new File([buildXlsx(rows).slice().buffer as ArrayBuffer], '银行卡导入.xlsx', { type: XLSX_TYPE });
 }
 
 const GOOD_AND_BAD = sheet([
