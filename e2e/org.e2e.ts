@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setUpPhone } from './phone';
+import { signInAsDemoAdmin } from './sign_in';
 
 const phone = setUpPhone();
 
@@ -16,13 +17,7 @@ const popup = (page: Page) => page.locator('.adm-popup').last();
 /** Signs the demo administrator in, then opens `route` as a fresh address. */
 async function signInAndOpen(route: string): Promise<Page> {
   const page = await phone.open('/login');
-  await page.getByPlaceholder('请输入手机号').fill('13800000000');
-  const toPassword = page.getByRole('button', { name: '使用密码登录' });
-  if (await toPassword.isVisible()) await toPassword.click();
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.locator('section.app-page[data-route="/home"]').waitFor();
+  await signInAsDemoAdmin(page, phone.baseUrl());
   await page.goto(`${phone.baseUrl()}${route}`);
   await page.locator(`section.app-page[data-route="${route}"]`).waitFor();
   return page;

@@ -73,7 +73,12 @@ describe('department picker', () => {
 
   it.each([
     { name: 'asks for the tree of the given sub-company', sid: 2, query: '?sub_company_id=2', shown: '└ 前端组' },
-    { name: 'asks with the bare key without a sub-company', sid: undefined, query: '?sub_company_id', shown: '└ 总经办' },
+    {
+      name: 'asks with the bare key without a sub-company',
+      sid: undefined,
+      query: '?sub_company_id',
+      shown: '└ 总经办',
+    },
   ])('$name', async ({ sid, query, shown }) => {
     const queries: string[] = [];
     server.events.on('request:start', ({ request }) => {

@@ -77,19 +77,26 @@ export default function DepartmentManagementPage({ mode, value, sid }: RouteProp
 
   const manage = async (node: DepartmentTreeNode) => {
     picker.setMarks((marks) => withMark(marks, node.id, true));
-    await showRowActions([
-      {
-        text: DEPARTMENT_TEXTS.add,
-        enabled: granted('company_dept_add'),
-        onSelect: () => void openForm('/addDepartment', node),
-      },
-      {
-        text: DEPARTMENT_TEXTS.edit,
-        enabled: granted('company_dept_edit'),
-        onSelect: () => void openForm('/editDepartment', node),
-      },
-      { text: DEPARTMENT_TEXTS.remove, enabled: granted('company_dept_del'), onSelect: () => void confirmDelete(node) },
-    ], signal);
+    await showRowActions(
+      [
+        {
+          text: DEPARTMENT_TEXTS.add,
+          enabled: granted('company_dept_add'),
+          onSelect: () => void openForm('/addDepartment', node),
+        },
+        {
+          text: DEPARTMENT_TEXTS.edit,
+          enabled: granted('company_dept_edit'),
+          onSelect: () => void openForm('/editDepartment', node),
+        },
+        {
+          text: DEPARTMENT_TEXTS.remove,
+          enabled: granted('company_dept_del'),
+          onSelect: () => void confirmDelete(node),
+        },
+      ],
+      signal,
+    );
     if (!signal.aborted) picker.setMarks((marks) => withoutMark(marks, node.id));
   };
 

@@ -84,20 +84,23 @@ export default function PositionManagementPage({ mode, value, sid }: RouteProps<
 
   const manage = async (item: PositionListItem) => {
     setMarks((current) => withMark(current, item.id, true));
-    await showRowActions([
-      {
-        text: POSITION_TEXTS.edit,
-        enabled: granted('company_position_edit'),
-        onSelect: () => void openForm('/editPosition', item),
-      },
-      {
-        text: POSITION_TEXTS.remove,
-        enabled: granted('company_position_del'),
-        onSelect: async () => {
-          if (await confirmDialog(`确定删除岗位 ${item.name} 吗？`)) throttle(() => void deletePosition(item));
+    await showRowActions(
+      [
+        {
+          text: POSITION_TEXTS.edit,
+          enabled: granted('company_position_edit'),
+          onSelect: () => void openForm('/editPosition', item),
         },
-      },
-    ], signal);
+        {
+          text: POSITION_TEXTS.remove,
+          enabled: granted('company_position_del'),
+          onSelect: async () => {
+            if (await confirmDialog(`确定删除岗位 ${item.name} 吗？`)) throttle(() => void deletePosition(item));
+          },
+        },
+      ],
+      signal,
+    );
     if (!signal.aborted) setMarks((current) => withoutMark(current, item.id));
   };
 

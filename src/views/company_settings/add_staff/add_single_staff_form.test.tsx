@@ -1,0 +1,43 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openRoutePage } from '../../../../test/route_page';
+import { signInAs, tap } from '../common/org_test_kit';
+
+beforeEach(() => signInAs(1));
+
+const button = (name: string) => screen.queryByRole('button', { name });
+const error = (text: string) => screen.findByText(text, { selector: '.adm-form-item-feedback-error' });
+
+describe('single-entry wizard', () => {
+  it('starts on the job step with only "下一步" and stays there while required fields are empty', async () => {
+    await openRoutePage('/addSingleStaff');
+    expect(await screen.findByText('入职信息')).toBeInTheDocument();
+    expect(button('上一步')).toBeNull();
+    expect(button('添加员工')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '下一步' }));
+    expect(await error('请选择部门')).toBeInTheDocument();
+    expect(await error('请选择入职时间')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /入职信息/ })).toHaveAttribute('aria-current', 'step');
+  });
+
+  it('refuses a pay that is not a whole number and accepts an empty one', async () => {
+    await openRoutePage('/addSingleStaff');
+    await userEvent.type(await screen.findByRole('textbox', { name: '基本工资' }), '5000.5');
+    await userEvent.click(screen.getByRole('button', { name: '下一步' }));
+    expect(await error('请填写整数')).toBeInTheDocument();
+    expect(screen.getAllByText('请填写整数')).toHaveLength(1);
+  });
+
+  it('asks for the probation before the contract term', async () => {
+    await openRoutePage('/addSingleStaff');
+    await tap(await screen.findByRole('button', { name: '合同年限*' }));
+    expect(await screen.findByText('请先选择试用期')).toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: '试用期*' }));
+    await tap(await screen.findByText('3个月'));
+    await tap(screen.getByRole('button', { name: '合同年限*' }));
+    expect(await screen.findByText('无固定期')).toBeInTheDocument();
+    expect(screen.queryByText('1年')).toBeNull();
+    expect(screen.getByText('3年')).toBeInTheDocument();
+  });
+});

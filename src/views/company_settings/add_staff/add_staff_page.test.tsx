@@ -1,0 +1,129 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
+import { buildXlsx } from '@mock/sheets/xlsx';
+import { store } from '@mock/store';
+import { screen, waitFor, within } from '@testing-library/react';
+import Dialog from 'antd-mobile/es/components/dialog';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DownloadUtils } from '@/components/download_utils';
+import { fileChooser } from '@/platform/file_chooser';
+import { type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
+import { openRoutePage } from '../../../../test/route_page';
+import { signInAs, tap } from '../common/org_test_kit';
+
+let sent: SentRequest[] = [];
+beforeEach(async () => {
+  await signInAs(1);
+  sent = watchRequests();
+});
+afterEach(() => {
+  Dialog.clear();
+  stopWatchingRequests();
+  vi.restoreAllMocks();
+});
+
+const sheet = (rows: string[][], name = 'roster.xlsx') => new File([buildXlsx(rows) as BlobPart], name);
+const HEADER = ['姓名', '手机号码', '部门', '岗位', '入职日期'];
+/** The result dialog of the import, once it shows `msg`. */
+const resultDialog = async (msg: string) => {
+  const message = await screen.findByText(msg);
+  return within(message.closest('.adm-dialog') as HTMLElement);
+};
+
+async function importFromMenu(entry: string, files: File[]) {
+  vi.spyOn(fileChooser, 'pickFiles').mockResolvedValue(files);
+  await openRoutePage('/addStaff');
+  await tap(await screen.findByText('导入花名册'));
+  await tap(await screen.findByText(entry));
+}
+
+describe('add-staff menu', () => {
+  it('shows the import and export entries only with the import right', async () => {
+    await signInAs(5);
+    await openRoutePage('/addStaff');
+    expect(await screen.findByText('入职二维码')).toBeVisible();
+    expect(screen.getByText('单个员工录入')).toBeVisible();
+    await waitFor(() => expect(sent.some((request) => request.path === '/manage/perms/auth')).toBe(true));
+    expect(screen.getByText('导入花名册')).not.toBeVisible();
+    expect(screen.getByText('导出花名册')).not.toBeVisible();
+  });
+});
+
+describe('roster import', () => {
+  it('uploads the simple sheet, imports it and offers the failed rows', async () => {
+    const download = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
+    const rows = [
+      HEADER,
+      ['周晓明', '13912345678', '财务部', '出纳', '2024-05-06'],
+      ['郑浩', '1391234', '财务部', '出纳', ''],
+    ];
+    await importFromMenu('上传导入花名册（简易）', [sheet(rows)]);
+    const dialog = await resultDialog('导入完成，成功1条，失败1条');
+    expect(dialog.getByText('导入结果')).toBeInTheDocument();
+    expect(fileChooser.pickFiles).toHaveBeenCalledWith({ extensions: ['xlsx', 'xls'], multiple: false });
+    expect(sentTo(sent, '/manage/companys/import_simple_staff')).toHaveLength(1);
+    expect(store.state.files.stored[0].type).toBe('staff_import');
+    expect(store.state.org.staff.some((member) => member.mobile === '13912345678')).toBe(true);
+    await tap(dialog.getByText('下载失败文档'));
+    expect(download).toHaveBeenCalledWith(expect.stringContaining('/demo_files/uploads/'), 'contract_template');
+  });
+
+  it('offers only "确定" when no row failed, on the full template', async () => {
+    const rows = [
+      ['姓名', '手机号码', '性别', '身份证号码', '部门', '岗位', '入职日期', '用工形式'],
+      ['周晓明', '13912345678', '男', '', '财务部', '出纳', '', '全职'],
+    ];
+    await importFromMenu('上传导入花名册', [sheet(rows)]);
+    const dialog = await resultDialog('导入完成，成功1条，失败0条');
+    expect(dialog.getByText('确定')).toBeInTheDocument();
+    expect(dialog.queryByText('下载失败文档')).toBeNull();
+    expect(sentTo(sent, '/manage/companys/import_staff')).toHaveLength(1);
+  });
+
+  it('ends without a word when no file is chosen', async () => {
+    await importFromMenu('上传导入花名册', []);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent.some((request) => request.path === '/api/shares/file_upload')).toBe(false);
+    expect(screen.queryByText('导入结果')).toBeNull();
+  });
+
+  it('reports a refused import and shows no result', async () => {
+    await importFromMenu('上传导入花名册', [sheet([['手机号码']])]);
+    expect(await screen.findByText('表头与导入模板不一致')).toBeInTheDocument();
+    expect(screen.queryByText('导入结果')).toBeNull();
+  });
+});
+
+describe('roster templates', () => {
+  it.each([
+    { name: 'downloads the full template', entry: '下载导入模板', sheetName: 'staff' },
+    { name: 'downloads the simple template', entry: '下载导入模板（简易）', sheetName: 'staff_simple' },
+  ])('$name', async ({ entry, sheetName }) => {
+    const queries: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname === '/api/shares/download_sheet') queries.push(url.search);
+    });
+    const download = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
+    await openRoutePage('/addStaff');
+    await tap(await screen.findByText('导入花名册'));
+    await tap(await screen.findByText(entry));
+    await waitFor(() => expect(download).toHaveBeenCalledWith(expect.any(String), 'contract_template'));
+    expect(queries).toEqual([`?name=${sheetName}`]);
+  });
+
+  it('says "链接已失效" for a template without a link', async () => {
+    server.use(
+      http.get(apiUrl('/api/shares/download_sheet'), () =>
+        HttpResponse.json({ code: 200, msg: '', data: {}, rid: '' }),
+      ),
+    );
+    const download = vi.spyOn(DownloadUtils, 'downloadFile');
+    await openRoutePage('/addStaff');
+    await tap(await screen.findByText('导入花名册'));
+    await tap(await screen.findByText('下载导入模板'));
+    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    expect(download).not.toHaveBeenCalled();
+  });
+});

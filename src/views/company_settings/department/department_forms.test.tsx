@@ -1,0 +1,90 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { DepartmentTreeNode } from '@/models/department_tree_node';
+import { type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
+import { openRoutePage } from '../../../../test/route_page';
+import { signInAs, tap } from '../common/org_test_kit';
+
+const HR: DepartmentTreeNode = { id: 3, name: '人力资源部', pid: 0, company_id: 1, child: null };
+
+let sent: SentRequest[] = [];
+beforeEach(async () => {
+  await signInAs(1);
+  sent = watchRequests();
+});
+afterEach(stopWatchingRequests);
+
+const nameField = () => screen.findByPlaceholderText('请输入部门名称');
+const submit = () => userEvent.click(screen.getByRole('button', { name: '提交' }));
+
+describe('add department form', () => {
+  it('posts the typed name under the given parent and closes', async () => {
+    const { result } = await openRoutePage('/addDepartment', HR);
+    expect(await screen.findByText('人力资源部')).toBeInTheDocument();
+    await userEvent.type(await nameField(), '培训组');
+    await submit();
+    expect(await result).toBeUndefined();
+    expect(sentTo(sent, '/manage/dept/add').map((request) => request.body)).toEqual([{ pid: 3, name: '培训组' }]);
+  });
+
+  it('shows both messages and sends nothing when submitted empty', async () => {
+    await openRoutePage('/addDepartment');
+    await nameField();
+    await submit();
+    expect(
+      await screen.findByText('请输入部门名称', { selector: '.adm-form-item-feedback-error' }),
+    ).toBeInTheDocument();
+    expect(screen.getByText('请选择上级部门', { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
+    expect(sentTo(sent, '/manage/dept/add')).toEqual([]);
+  });
+
+  it('takes a parent from the department list and sends a name of spaces as typed', async () => {
+    await openRoutePage('/addDepartment');
+    await tap(await screen.findByRole('button', { name: '上级部门' }));
+    expect(await screen.findByText('选择上级部门')).toBeInTheDocument();
+    await tap(await screen.findByText('财务部'));
+    await userEvent.type(await nameField(), '  ');
+    await submit();
+    await waitFor(() => expect(sentTo(sent, '/manage/dept/add')).toHaveLength(1));
+    expect(sentTo(sent, '/manage/dept/add')[0].body).toEqual({ pid: 6, name: '  ' });
+  });
+
+  it('keeps the page and the input when the back end refuses', async () => {
+    server.use(
+      http.post(apiUrl('/manage/dept/add'), () => HttpResponse.json({ code: 400, msg: '同级部门名称已存在', rid: '' })),
+    );
+    await openRoutePage('/addDepartment', HR);
+    await userEvent.type(await nameField(), '招聘组');
+    await submit();
+    expect(await screen.findByText('同级部门名称已存在')).toBeInTheDocument();
+    expect(await nameField()).toHaveValue('招聘组');
+    expect(screen.getByRole('button', { name: '提交' })).toBeEnabled();
+  });
+});
+
+describe('edit department form', () => {
+  it('starts with the name, refuses an empty one and posts the new name with the id', async () => {
+    const { result } = await openRoutePage('/editDepartment', HR);
+    expect(await screen.findByText('部门管理')).toBeInTheDocument();
+    const field = await nameField();
+    expect(field).toHaveValue('人力资源部');
+    await userEvent.clear(field);
+    await submit();
+    expect(
+      await screen.findByText('请输入部门名称', { selector: '.adm-form-item-feedback-error' }),
+    ).toBeInTheDocument();
+    await userEvent.type(field, '人事行政部');
+    await submit();
+    expect(await result).toBeUndefined();
+    expect(sentTo(sent, '/manage/dept/save').map((request) => request.body)).toEqual([{ id: 3, name: '人事行政部' }]);
+  });
+
+  it('opens no page without a department', async () => {
+    const { result } = await openRoutePage('/editDepartment');
+    await expect(result).rejects.toThrow('编辑部门必须携带DepartmentTreeNode对象');
+  });
+});

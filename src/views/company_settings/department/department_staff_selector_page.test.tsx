@@ -1,0 +1,50 @@
+import { store } from '@mock/store';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
+import { DepartmentStaffSelectorMode } from '@/router/route_modes';
+import { openRoutePage } from '../../../../test/route_page';
+import { signInAs, tapRow } from '../common/org_test_kit';
+
+beforeEach(() => signInAs(1));
+
+const onJob = (deptId: number) =>
+  store.state.org.staff.filter((member) => member.dept_id === deptId && (member.status === 1 || member.status === 10))
+    .length;
+
+describe('department-with-staff selector', () => {
+  it('answers the chosen departments with their members in tree order, a parent without its children', async () => {
+    const { result } = await openRoutePage<DepartmentAllStaffListNode[]>('/departmentStaffSelector', {
+      mode: DepartmentStaffSelectorMode.multiSelector,
+      value: [8, 3],
+    });
+    const hr = `└ 人力资源部(共${onJob(3)}人)`;
+    expect(await screen.findByRole('button', { name: hr })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByRole('button', { name: '完成' }));
+    const chosen = await result;
+    expect(chosen?.map((node) => node.id)).toEqual([3, 8]);
+    expect(chosen?.[0].staff).toHaveLength(onJob(3));
+  });
+
+  it('shows 0 for a department without members and answers it at once in single mode', async () => {
+    store.state.org.departments.push({ id: 40, pid: 0, name: '法务部', company_id: 1 });
+    const { result } = await openRoutePage<DepartmentAllStaffListNode>('/departmentStaffSelector', {
+      mode: DepartmentStaffSelectorMode.singleSelector,
+    });
+    await tapRow('└ 法务部(共0人)');
+    expect(await result).toMatchObject({ id: 40, staff: [], children: null });
+  });
+
+  it.each([
+    { name: 'no argument', arg: undefined, text: '参数错误：null' },
+    {
+      name: 'a bare mode',
+      arg: DepartmentStaffSelectorMode.multiSelector,
+      text: '参数错误：DepartmentStaffSelectorMode.multiSelector',
+    },
+  ])('opens no page with $name', async ({ arg, text }) => {
+    const { result } = await openRoutePage('/departmentStaffSelector', arg);
+    await expect(result).rejects.toThrow(text);
+  });
+});

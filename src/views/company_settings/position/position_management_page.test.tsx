@@ -1,0 +1,86 @@
+import { store } from '@mock/store';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { PositionListItem } from '@/models/position_list_item';
+import { PositionMode } from '@/router/route_modes';
+import { type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
+import { openRoutePage } from '../../../../test/route_page';
+import { row, signInAs, tap, tapRow } from '../common/org_test_kit';
+
+let sent: SentRequest[] = [];
+beforeEach(async () => {
+  await signInAs(1);
+  sent = watchRequests();
+});
+afterEach(stopWatchingRequests);
+
+const addButton = () => screen.queryByRole('button', { name: '添加岗位' });
+
+describe('position picker', () => {
+  it('answers the marked positions in list order, not in the order of tapping', async () => {
+    const { result } = await openRoutePage<PositionListItem[]>('/positionManagement', PositionMode.multiSelector);
+    await tapRow('测试工程师');
+    await tapRow('行政专员');
+    await userEvent.click(screen.getByRole('button', { name: '完成' }));
+    expect((await result)?.map((item) => item.id)).toEqual([2, 9]);
+  });
+
+  it('shows the chosen position and no add button when opened with a choice', async () => {
+    const { result } = await openRoutePage<PositionListItem>('/positionManagement', {
+      mode: PositionMode.singleSelector,
+      value: [4],
+    });
+    expect(await row('薪酬专员')).toHaveAttribute('aria-pressed', 'true');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(addButton()).toBeNull();
+    expect(sent.some((request) => request.path === '/manage/perms/auth')).toBe(false);
+    await tapRow('出纳');
+    expect(await result).toEqual({ id: 6, name: '出纳', company_id: 1 });
+  });
+
+  it('offers adding in a picker opened with the bare mode', async () => {
+    await openRoutePage('/positionManagement', PositionMode.singleSelector);
+    expect(await screen.findByText('选择岗位')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '添加岗位' })).toBeInTheDocument();
+  });
+});
+
+describe('position management', () => {
+  it('deletes after the confirmation that names the position between two spaces', async () => {
+    store.state.org.positions.push({ id: 99, name: '档案专员' });
+    await openRoutePage('/positionManagement');
+    expect(await screen.findByText('岗位管理')).toBeInTheDocument();
+    await screen.findByRole('button', { name: '添加岗位' });
+    await tapRow('档案专员');
+    await tap(await screen.findByRole('option', { name: '删除岗位' }));
+    expect(await screen.findByText('确定删除岗位 档案专员 吗？')).toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('button', { name: '档案专员' })).toBeNull());
+    expect(sentTo(sent, '/manage/position/del')).toHaveLength(1);
+  });
+});
+
+describe('position forms', () => {
+  it('asks for a name, then adds the position by it', async () => {
+    const { result } = await openRoutePage('/addPosition');
+    const field = await screen.findByPlaceholderText('请输入岗位名称');
+    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(
+      await screen.findByText('请输入岗位名称', { selector: '.adm-form-item-feedback-error' }),
+    ).toBeInTheDocument();
+    await userEvent.type(field, '数据分析师');
+    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    await result;
+    expect(sentTo(sent, '/manage/position/add').map((request) => request.body)).toEqual([{ name: '数据分析师' }]);
+  });
+
+  it('renames a position unchanged with its id and its name', async () => {
+    const { result } = await openRoutePage('/editPosition', { id: 5, name: '财务会计', company_id: 1 });
+    expect(await screen.findByPlaceholderText('请输入岗位名称')).toHaveValue('财务会计');
+    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    await result;
+    expect(sentTo(sent, '/manage/position/save').map((request) => request.body)).toEqual([{ id: 5, name: '财务会计' }]);
+  });
+});
