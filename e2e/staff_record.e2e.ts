@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setUpPhone } from './phone';
+
+const phone = setUpPhone();
+
+const pageOf = (page: Page, route: string) => page.locator(`section.app-page[data-route="${route}"]`);
+const recordPage = (page: Page) => pageOf(page, '/StaffInfoFormPage');
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByText('隐私政策的告知与同意').waitFor();
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await page.getByRole('button', { name: '使用密码登录' }).click();
+  await page.getByLabel('手机号').fill('13800000000');
+  await page.getByLabel('密码').fill('123456');
+  await page.getByText('登录代表您已同意').click();
+  await pageOf(page, '/login').getByRole('button', { name: '登录', exact: true }).click();
+  await pageOf(page, '/home').waitFor({ state: 'visible' });
+}
+
+/** The workbench greets with the notification prompt over the day's notice. */
+async function closeWorkbenchPrompts(page: Page): Promise<void> {
+  for (const name of ['不再提醒', '关闭']) {
+    const button = page.getByRole('button', { name, exact: true });
+    await button.click({ timeout: 8000 }).catch(() => undefined);
+  }
+  await page.locator('.adm-center-popup-mask').first().waitFor({ state: 'hidden' });
+}
+
+/** From the address book: the person's sheet, then "员工信息". */
+async function openRecord(page: Page, name: string): Promise<void> {
+  const book = pageOf(page, '/addressList');
+  await book.getByText(name, { exact: true }).first().click();
+  await page.getByText('员工信息', { exact: true }).click();
+  await recordPage(page).getByText(`员工信息 - ${name}`).waitFor();
+  await recordPage(page).getByText('身份证号：').waitFor();
+}
+
+async function confirmDialog(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const chooseInSheet = (page: Page, name: string) =>
+  page
+    .locator('.adm-list-item-content-main', { hasText: new RegExp(`^${name}$`) })
+    .first()
+    .click();
+
+describe('staff record', () => {
+  it('edits a text, a dictionary choice and a region, and shows them when the record is opened again', async () => {
+    const page = await phone.open('/');
+    await signIn(page);
+    await closeWorkbenchPrompts(page);
+    await page.getByText('通讯录', { exact: true }).click();
+    const book = pageOf(page, '/addressList');
+    await book.getByRole('button', { name: '展开搜索' }).click();
+    await book.getByPlaceholder('搜索姓名、标题').fill('赵一鸣');
+    await openRecord(page, '赵一鸣');
+    const record = recordPage(page);
+
+    await record.getByRole('button', { name: '修改微信号' }).click();
+    await page.getByRole('dialog').getByRole('textbox', { name: '微信号' }).fill('wx_zhao_e2e');
+    await confirmDialog(page);
+    await record.getByText('wx_zhao_e2e').waitFor();
+
+    await record.getByRole('button', { name: '修改民族' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '民族' }).click();
+    await chooseInSheet(page, '回族');
+    await confirmDialog(page);
+    await record.getByText('回族', { exact: true }).waitFor();
+
+    await record.getByRole('button', { name: '修改当前住址' }).click();
+    for (const region of ['浙江省', '杭州市', '滨江区', '长河街道']) await chooseInSheet(page, region);
+    await record.getByText('浙江省杭州市滨江区长河街道').waitFor();
+
+    await record.locator('.custom-app-bar__back').click();
+    await record.waitFor({ state: 'detached' });
+    await openRecord(page, '赵一鸣');
+    for (const shown of ['wx_zhao_e2e', '回族', '浙江省杭州市滨江区长河街道'])
+      expect(await recordPage(page).getByText(shown, { exact: true }).count()).toBe(1);
+  });
+});
