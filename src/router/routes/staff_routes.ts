@@ -36,12 +36,15 @@ export const staffRoutePages: RoutePages<typeof staffRouteArgs> = {
   '/socialSecurityBaseForm': notAvailable,
   '/staffAnnualLeaveList': notAvailable,
   '/staffAnnualLeaveForm': notAvailable,
-  '/contractAttachmentList': notAvailable,
-  '/contractAttachmentsForm': notAvailable,
+  '/contractAttachmentList': () =>
+    import('@/views/staff_management/staff_info/contract_attachments/contract_attachment_list_page'),
+  '/contractAttachmentsForm': () =>
+    import('@/views/staff_management/staff_info/contract_attachments/contract_attachments_form_page'),
   '/staffCustomFieldList': notAvailable,
   '/staffCustomFieldForm': notAvailable,
   '/staffChangeInfoList': notAvailable,
   '/staffChangeInfoDetail': notAvailable,
-  '/staffAttachmentsList': notAvailable,
-  '/addStaffAttachmentsForm': notAvailable,
+  '/staffAttachmentsList': () => import('@/views/staff_management/staff_info/attachments/staff_attachments_list_page'),
+  '/addStaffAttachmentsForm': () =>
+    import('@/views/staff_management/staff_info/attachments/add_staff_attachments_form_page'),
 };

@@ -1,0 +1,89 @@
+import { useThrottleFn } from 'ahooks';
+import Button from 'antd-mobile/es/components/button';
+import Form from 'antd-mobile/es/components/form';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import { type ReactNode, useState } from 'react';
+import type { ResponseData } from '@/models/response_data';
+import { usePage, usePageSignal } from '@/router/page_hooks';
+import { tryCatchRequest } from '@/utils/request_guard';
+import { showSnackBar } from '@/utils/snack_bar';
+import { CustomAppBar } from '../custom_app_bar';
+import './submit_form_page.css';
+
+export type FormInstance = ReturnType<typeof Form.useForm>[0];
+
+export interface SubmitFormPageProps<V> {
+  title: string;
+  form: FormInstance;
+  initialValues?: Partial<V>;
+  /** A check beyond the fields (files chosen …); false stops the submit, having said why. */
+  canSend?: () => boolean;
+  /** Sends the checked values; the reply's message is shown. */
+  onSubmit: (values: V) => Promise<ResponseData>;
+  /** Runs after a successful save, before the page closes (a notice to acknowledge). */
+  afterSave?: () => Promise<void>;
+  children?: ReactNode;
+}
+
+/**
+ * A form page with one "提交": errors show only after it is pressed; it passes a 1-second throttle, spins and
+ * stays disabled while sending, shows the reply's message, and closes the page only after a successful save.
+ */
+export function SubmitFormPage<V>({
+  title,
+  form,
+  initialValues,
+  canSend,
+  onSubmit,
+  afterSave,
+  children,
+}: SubmitFormPageProps<V>) {
+  const { pop } = usePage();
+  const signal = usePageSignal();
+  const [submitting, setSubmitting] = useState(false);
+
+  const send = async (values: V) => {
+    if (canSend && !canSend()) return;
+    setSubmitting(true);
+    const done = await tryCatchRequest(async () => {
+      const reply = await onSubmit(values);
+      showSnackBar(reply.msg);
+      await afterSave?.();
+      return true;
+    });
+    if (signal.aborted) return;
+    setSubmitting(false);
+    if (done) pop();
+  };
+  const throttled = useThrottleFn((values: V) => void send(values), { wait: 1000, trailing: false });
+
+  const submit = async () => {
+    const values = await form.validateFields().catch(() => null);
+    if (values !== null) throttled.run(values as V);
+  };
+
+  return (
+    <div className="submit-form-page">
+      <CustomAppBar title={title} />
+      <div className="submit-form-page__body">
+        <Form form={form} layout="vertical" validateTrigger={[]} initialValues={initialValues}>
+          {children}
+        </Form>
+        <Button
+          className="submit-form-page__submit"
+          block
+          color="primary"
+          disabled={submitting}
+          onClick={() => void submit()}
+        >
+          {submitting ? (
+            <span className="submit-form-page__spinner" role="status" aria-label="提交中">
+              <SpinLoading color="#ffffff" style={{ '--size': '18px' }} />
+            </span>
+          ) : null}
+          提交
+        </Button>
+      </div>
+    </div>
+  );
+}

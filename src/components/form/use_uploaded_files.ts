@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import type { FileUploadData } from '@/models/file_upload_data';
+import type { UploadCategory } from '@/models/upload_category';
+import { showSnackBar } from '@/utils/snack_bar';
+import { useFileUploader } from './use_file_uploader';
+
+export const NO_ATTACHMENT_TEXT = '请至少上传一个附件';
+
+/** The ids a form sends for its files: always those of the files shown, in the same order. */
+export const fileIdsOf = (files: readonly FileUploadData[]): number[] => files.map((file) => file.file_id);
+
+/**
+ * The files an attachment form has uploaded, for `FormOfAttachment`, with the ids the request sends.
+ * `requireAny` says "请至少上传一个附件" and answers false while there are none.
+ */
+export function useUploadedFiles(category: UploadCategory) {
+  const { uploader, busy } = useFileUploader();
+  const [files, setFiles] = useState<FileUploadData[]>([]);
+  return {
+    files,
+    ids: fileIdsOf(files),
+    uploader,
+    busy,
+    add: async () => {
+      const uploaded = await uploader.selectAndUploadFiles(category);
+      if (uploaded) setFiles((current) => [...current, ...uploaded]);
+    },
+    remove: (index: number) => setFiles((current) => current.filter((_, at) => at !== index)),
+    requireAny: (): boolean => {
+      if (files.length > 0) return true;
+      showSnackBar(NO_ATTACHMENT_TEXT);
+      return false;
+    },
+  };
+}
