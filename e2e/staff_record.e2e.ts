@@ -1,31 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setUpPhone } from './phone';
+import { signInAsDemoAdmin } from './sign_in';
 
 const phone = setUpPhone();
 
 const pageOf = (page: Page, route: string) => page.locator(`section.app-page[data-route="${route}"]`);
 const recordPage = (page: Page) => pageOf(page, '/StaffInfoFormPage');
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByText('隐私政策的告知与同意').waitFor();
-  await page.getByRole('button', { name: '同意并继续' }).click();
-  await page.getByRole('button', { name: '使用密码登录' }).click();
-  await page.getByLabel('手机号').fill('13800000000');
-  await page.getByLabel('密码').fill('123456');
-  await page.getByText('登录代表您已同意').click();
-  await pageOf(page, '/login').getByRole('button', { name: '登录', exact: true }).click();
-  await pageOf(page, '/home').waitFor({ state: 'visible' });
-}
-
-/** The workbench greets with the notification prompt over the day's notice. */
-async function closeWorkbenchPrompts(page: Page): Promise<void> {
-  for (const name of ['不再提醒', '关闭']) {
-    const button = page.getByRole('button', { name, exact: true });
-    await button.click({ timeout: 8000 }).catch(() => undefined);
-  }
-  await page.locator('.adm-center-popup-mask').first().waitFor({ state: 'hidden' });
-}
 
 /** From the address book: the person's sheet, then "员工信息". */
 async function openRecord(page: Page, name: string): Promise<void> {
@@ -50,12 +31,11 @@ const chooseInSheet = (page: Page, name: string) =>
 
 describe('staff record', () => {
   it('edits a text, a dictionary choice and a region, and shows them when the record is opened again', async () => {
-    const page = await phone.open('/');
-    await signIn(page);
-    await closeWorkbenchPrompts(page);
-    await page.getByText('通讯录', { exact: true }).click();
+    const page = await phone.open('/login');
+    await signInAsDemoAdmin(page, phone.baseUrl());
+    await page.goto(`${phone.baseUrl()}/addressList`);
     const book = pageOf(page, '/addressList');
-    await book.getByRole('button', { name: '展开搜索' }).click();
+    await book.getByRole('button', { name: /展开搜索/ }).click();
     await book.getByPlaceholder('搜索姓名、标题').fill('赵一鸣');
     await openRecord(page, '赵一鸣');
     const record = recordPage(page);
