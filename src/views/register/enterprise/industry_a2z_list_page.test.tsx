@@ -1,0 +1,69 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import Toast from 'antd-mobile/es/components/toast';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openRoutePage } from '../../../../test/route_page';
+import { signInApplicant } from '../register_test_kit';
+
+const REGION = { province_id: 330000, city_id: 330100, area_id: 330108, street_id: 330108002 };
+
+const industries = (list: unknown[], extra: Record<string, unknown> = {}) =>
+  server.use(
+    http.post(apiUrl('/api/shares/industry'), () =>
+      HttpResponse.json({ code: 200, msg: '', data: { list, ...extra }, rid: '' }),
+    ),
+  );
+
+beforeEach(signInApplicant);
+afterEach(() => Toast.clear());
+
+describe('industry list', () => {
+  it('groups the industries by letter and answers the tapped one', async () => {
+    industries(
+      [
+        { id: 1, name: '滨江物联网产业园', initial: 'B' },
+        { id: 2, name: '安吉竹产业园', initial: 'A' },
+        { id: 3, name: '白马湖生态创意城', initial: 'B' },
+      ],
+      { hot_list: [{ id: 9, name: '梦想小镇互联网村', initial: 'M' }] },
+    );
+    const { result } = await openRoutePage('/industryA2zList', REGION);
+    await screen.findByText('安吉竹产业园');
+    const bands = [...document.querySelectorAll('.industry-row__header')].map((band) => band.textContent);
+    expect(bands).toEqual(['A', 'B']);
+    expect(screen.queryByText('梦想小镇互联网村')).toBeNull();
+    fireEvent.click(screen.getByText('白马湖生态创意城'));
+    await expect(result).resolves.toEqual({ id: 3, name: '白马湖生态创意城', initial: 'B' });
+  });
+
+  it('shows "暂无数据" and no letters for an empty list', async () => {
+    industries([]);
+    await openRoutePage('/industryA2zList', REGION);
+    await screen.findByText('暂无数据');
+    expect(screen.queryByRole('navigation', { name: '字母索引' })).toBeNull();
+  });
+
+  it('reports a reply without data and an argument without the street', async () => {
+    server.use(
+      http.post(apiUrl('/api/shares/industry'), () => HttpResponse.json({ code: 200, msg: '', data: null, rid: '' })),
+    );
+    await openRoutePage('/industryA2zList', REGION);
+    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    Toast.clear();
+    await openRoutePage('/industryA2zList', { province_id: 330000 });
+    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+  });
+
+  it('ticks rows after a long press, and a tap still answers the row', async () => {
+    const { result } = await openRoutePage('/industryA2zList', REGION);
+    const row = await screen.findByText('西溪谷金融科技园');
+    fireEvent.pointerDown(row);
+    await waitFor(() => expect(screen.getByLabelText('勾选西溪谷金融科技园')).toBeInTheDocument(), { timeout: 2000 });
+    expect(screen.getAllByRole('checkbox').length).toBeGreaterThan(10);
+    fireEvent.pointerUp(row);
+    fireEvent.click(screen.getByText('之江文化创意园'));
+    await expect(result).resolves.toMatchObject({ id: 14 });
+  });
+});
