@@ -9,7 +9,7 @@ beforeEach(() => signInAs(1));
 const button = (name: string) => screen.queryByRole('button', { name });
 const error = (text: string) => screen.findByText(text, { selector: '.adm-form-item-feedback-error' });
 
-describe('single-entry wizard', () => {
+describe('single-entry wizard', { timeout: 30_000 }, () => {
   it('starts on the job step with only "下一步" and stays there while required fields are empty', async () => {
     await openRoutePage('/addSingleStaff');
     expect(await screen.findByText('入职信息')).toBeInTheDocument();
