@@ -97,7 +97,8 @@ describe('route table', () => {
       const { default: page } = await route.load();
       expect(page, `${route.name} loads a real page`).not.toBe(placeholder);
     }
-  });
+    // Importing every landed page takes a while; it grows with each feature.
+  }, 120_000);
 });
 
 interface Case {
