@@ -42,8 +42,10 @@ export const staffRoutePages: RoutePages<typeof staffRouteArgs> = {
     import('@/views/staff_management/staff_info/contract_attachments/contract_attachments_form_page'),
   '/staffCustomFieldList': notAvailable,
   '/staffCustomFieldForm': notAvailable,
-  '/staffChangeInfoList': notAvailable,
-  '/staffChangeInfoDetail': notAvailable,
+  '/staffChangeInfoList': () =>
+    import('@/views/staff_management/staff_change_info_management/staff_change_info_list_page'),
+  '/staffChangeInfoDetail': () =>
+    import('@/views/staff_management/staff_change_info_management/staff_change_info_detail_page'),
   '/staffAttachmentsList': () => import('@/views/staff_management/staff_info/attachments/staff_attachments_list_page'),
   '/addStaffAttachmentsForm': () =>
     import('@/views/staff_management/staff_info/attachments/add_staff_attachments_form_page'),

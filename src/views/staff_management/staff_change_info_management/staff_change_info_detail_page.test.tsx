@@ -1,0 +1,69 @@
+import { store } from '@mock/store';
+import { screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { signInAs, tap } from '@/views/company_settings/common/org_test_kit';
+import { openRoutePage } from '../../../../test/route_page';
+import { dialogWith, jsonRequestsOfEachTest, sentTo } from '../records_kit/records_test_kit';
+
+const sent = jsonRequestsOfEachTest();
+const AUDIT = '/manage/profile_change_record/audit';
+
+beforeEach(() => signInAs(1));
+
+const confirm = async (text: string) => tap(within(await dialogWith(text)).getByText('确定'));
+
+describe('profile change review', () => {
+  it('shows the change of a bank account and approves it once', async () => {
+    await openRoutePage('/staffChangeInfoDetail', 512);
+    expect(await screen.findByText('赵一鸣 的修改提交')).toBeInTheDocument();
+    expect(screen.getByText('银行卡号：')).toBeInTheDocument();
+    expect(screen.getByText('6225880166778899')).toBeInTheDocument();
+    expect(screen.queryByText('身份证：')).not.toBeInTheDocument();
+
+    await tap(screen.getByRole('button', { name: '通过' }));
+    await confirm('确定通过此修改吗？');
+    expect(await screen.findByText('审核通过')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('button', { name: '通过' })).not.toBeInTheDocument());
+    expect(screen.queryByRole('button', { name: '更多操作' })).not.toBeInTheDocument();
+
+    expect(sentTo(sent, AUDIT).map((request) => request.body)).toStrictEqual([{ ids: [512], is_pass: true }]);
+    expect(store.state.staffProfile.saved[1002]).toMatchObject({ bank_no: '6225880166778899' });
+  });
+
+  it('rejects through the menu', async () => {
+    await openRoutePage('/staffChangeInfoDetail', 511);
+    await tap(await screen.findByRole('button', { name: '更多操作' }));
+    await tap(await screen.findByText('驳回修改'));
+    await confirm('确定驳回此修改吗？');
+    expect(await screen.findByText('已驳回')).toBeInTheDocument();
+    expect(sentTo(sent, AUDIT).map((request) => request.body)).toStrictEqual([{ ids: [511], is_pass: false }]);
+    expect(store.state.staffRecords.changes.find((change) => change.id === 511)?.status).toBe(30);
+  });
+
+  it('offers neither approval nor rejection for an audited change', async () => {
+    const audited = store.state.staffRecords.changes.find((change) => change.id === 505);
+    if (audited) audited.status = 20;
+    await openRoutePage('/staffChangeInfoDetail', 505);
+    expect(await screen.findByText('户籍地址：')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '通过' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '更多操作' })).not.toBeInTheDocument();
+    expect(sentTo(sent, AUDIT)).toHaveLength(0);
+  });
+
+  it('keeps saying it loads when the record cannot be read', async () => {
+    await openRoutePage('/staffChangeInfoDetail', 1);
+    expect(await screen.findByText('记录不存在')).toBeInTheDocument();
+    expect(screen.getByText('正在加载数据')).toBeInTheDocument();
+  });
+});
+
+describe('profile change list', () => {
+  it('shows each row with its audit or 暂无, and reloads page 1 after a review', async () => {
+    await openRoutePage('/staffChangeInfoList');
+    const first = (await screen.findByText('赵一鸣')).closest('button') as HTMLElement;
+    expect(within(first).getByText('审核时间：暂无')).toBeInTheDocument();
+    expect(within(first).getByText('审核人：暂无')).toBeInTheDocument();
+    expect(within(first).getByText('待审核')).toBeInTheDocument();
+    expect(sentTo(sent, '/manage/profile_change_record/list')[0].body).toStrictEqual({ page: 1 });
+  });
+});
