@@ -2,7 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { issueToken } from '@mock/auth';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
@@ -55,7 +55,8 @@ const confirm = async () => {
   expect(await screen.findByText('确定已签名并提交吗？')).toBeInTheDocument();
 };
 const answer = async (text: '取消' | '确定') => {
-  fireEvent.click(screen.getByRole('button', { name: text }));
+  const dialog = screen.getByText('确定已签名并提交吗？').closest('.adm-center-popup-wrap') as HTMLElement;
+  fireEvent.click(within(dialog).getByRole('button', { name: text }));
   await waitFor(() => expect(screen.queryByText('确定已签名并提交吗？')).toBeNull());
 };
 
