@@ -8,7 +8,15 @@ import { uploadFile } from '@/apis/file_apis';
 import { REGISTER_EMPLOYEE_KEYS } from '@/models/register_employee_form_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { renderPage } from '../../../../test/render_page';
-import { APPLICANT_MOBILE, type SentRequest, sentTo, signInApplicant, watchRequests } from '../register_test_kit';
+import {
+  APPLICANT_MOBILE,
+  answer,
+  type SentRequest,
+  sentTo,
+  signInApplicant,
+  tapIn,
+  watchRequests,
+} from '../register_test_kit';
 
 // The pictures are sent as a user would choose them, without the source sheet and the file dialog.
 vi.mock('@/components/form/use_file_uploader', () => ({
@@ -52,26 +60,11 @@ async function openWizard() {
 const type = (name: string, value: string) =>
   fireEvent.change(openStep().getByRole('textbox', { name }), { target: { value } });
 const next = () => fireEvent.click(openStep().getByRole('button', { name: '下一步' }));
-/** Waits for `text` inside the newest element matching `selector`, and taps it. */
-async function tapIn(selector: string, text: string): Promise<void> {
-  const target = await waitFor(() => {
-    const found = document.querySelectorAll<HTMLElement>(selector);
-    if (found.length === 0) throw new Error(`nothing matches ${selector}`);
-    return within(found[found.length - 1]).getByText(text);
-  });
-  fireEvent.click(target);
-}
 const sheetOption = (text: string) => tapIn('.adm-popup', text);
 async function choose(field: string, option: string) {
   fireEvent.click(openStep().getByRole('button', { name: field }));
   await sheetOption(option);
   await waitFor(() => expect(openStep().getByRole('button', { name: field })).toHaveTextContent(option));
-}
-/** Taps a button of the newest dialog not answered yet: closed dialogs stay a while as they fade out. */
-async function answer(button: string): Promise<void> {
-  await tapIn('.adm-dialog-body:not([data-answered])', button);
-  const dialogs = document.querySelectorAll('.adm-dialog-body:not([data-answered])');
-  dialogs[dialogs.length - 1].setAttribute('data-answered', '');
 }
 const openTitle = () => wizard().querySelector('.entry-stepper__step--open .entry-stepper__title')?.textContent;
 
