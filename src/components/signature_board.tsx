@@ -27,7 +27,7 @@ export function SignatureBoard({ ref }: { ref?: Ref<SignatureBoardHandle> }) {
     });
     pad.current = signature;
     // The canvas follows its box (rotation, full screen) and keeps what was drawn.
-    const fit = () => {
+    const fitCanvas = () => {
       const ratio = Math.max(window.devicePixelRatio || 1, 1);
       const strokes = signature.toData();
       element.width = element.offsetWidth * ratio;
@@ -36,8 +36,8 @@ export function SignatureBoard({ ref }: { ref?: Ref<SignatureBoardHandle> }) {
       signature.clear();
       signature.fromData(strokes);
     };
-    fit();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
+    fitCanvas();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fitCanvas) : null;
     observer?.observe(element);
     return () => {
       observer?.disconnect();
