@@ -1,3 +1,6 @@
+import { AnnualLeaveItem } from '@/models/annual_leave_item';
+import { StaffCustomFieldItem } from '@/models/staff_custom_field_item';
+import { StaffSocialSecurityBaseItem } from '@/models/staff_social_security_base_item';
 import {
   fields,
   idOnly,
@@ -15,14 +18,14 @@ export const staffRouteArgs = {
   '/staffManagement': route(noArgument()),
   '/StaffInfoFormPage': route(fields({ id: int, sid: opt(int), isEnable: bool })),
   '/socialSecurityBaseList': route(noArgument()),
-  '/socialSecurityBaseForm': route(value('item', model('StaffSocialSecurityBaseItem'))),
+  '/socialSecurityBaseForm': route(value('item', model('StaffSocialSecurityBaseItem', StaffSocialSecurityBaseItem.is))),
   '/staffAnnualLeaveList': route(noArgument()),
-  '/staffAnnualLeaveForm': route(value('item', model('AnnualLeaveItem'))),
+  '/staffAnnualLeaveForm': route(value('item', model('AnnualLeaveItem', AnnualLeaveItem.is))),
   '/contractAttachmentList': route(fields({ id: int, isEnable: bool }, 'A')),
   /** `id`: the member of staff. */
   '/contractAttachmentsForm': route(idOnly),
   '/staffCustomFieldList': route(noArgument()),
-  '/staffCustomFieldForm': route(valueOrNone('item', model('StaffCustomFieldItem'))),
+  '/staffCustomFieldForm': route(valueOrNone('item', model('StaffCustomFieldItem', StaffCustomFieldItem.is))),
   '/staffChangeInfoList': route(noArgument()),
   '/staffChangeInfoDetail': route(idOnly),
   '/staffAttachmentsList': route(fields({ id: int, isEnable: bool }, 'A')),
@@ -40,8 +43,8 @@ export const staffRoutePages: RoutePages<typeof staffRouteArgs> = {
     import('@/views/staff_management/staff_info/contract_attachments/contract_attachment_list_page'),
   '/contractAttachmentsForm': () =>
     import('@/views/staff_management/staff_info/contract_attachments/contract_attachments_form_page'),
-  '/staffCustomFieldList': notAvailable,
-  '/staffCustomFieldForm': notAvailable,
+  '/staffCustomFieldList': () => import('@/views/staff_management/staff_custom_field/staff_custom_field_list_page'),
+  '/staffCustomFieldForm': () => import('@/views/staff_management/staff_custom_field/staff_custom_field_form_page'),
   '/staffChangeInfoList': () =>
     import('@/views/staff_management/staff_change_info_management/staff_change_info_list_page'),
   '/staffChangeInfoDetail': () =>

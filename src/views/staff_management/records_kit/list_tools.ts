@@ -1,0 +1,43 @@
+import { useThrottleFn } from 'ahooks';
+import ActionSheet from 'antd-mobile/es/components/action-sheet';
+import { useEffect, useState } from 'react';
+import { hasAuth } from '@/apis/session';
+import { usePageSignal } from '@/router/page_hooks';
+
+export const IMPORT_RATIONALE = '应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。';
+export const ROW_SHEET_TEXTS = { edit: '编辑', delete: '删除' } as const;
+
+/** Whether the signed-in user holds `key`; false until the answer has come. */
+export function useRight(key: string): boolean {
+  const signal = usePageSignal();
+  const [granted, setGranted] = useState(false);
+  useEffect(() => {
+    void hasAuth(key).then((answer) => {
+      if (!signal.aborted) setGranted(answer);
+    });
+  }, [key, signal]);
+  return granted;
+}
+
+/** The page's one-a-second gate: the first action runs at once, those within the next second are dropped. */
+export function usePageThrottle(): (action: () => unknown) => void {
+  return useThrottleFn((action: () => unknown) => void action(), { wait: 1000, trailing: false }).run;
+}
+
+/** The sheet of a row: "编辑" and "删除", both greyed without the right; answers the choice, or null. */
+export function chooseRowAction(enabled: boolean): Promise<'edit' | 'delete' | null> {
+  return new Promise((resolve) => {
+    let chosen: 'edit' | 'delete' | null = null;
+    const handler = ActionSheet.show({
+      actions: [
+        { key: 'edit', text: ROW_SHEET_TEXTS.edit, disabled: !enabled },
+        { key: 'delete', text: ROW_SHEET_TEXTS.delete, disabled: !enabled },
+      ],
+      onAction: (action) => {
+        chosen = action.key as 'edit' | 'delete';
+        handler.close();
+      },
+      afterClose: () => resolve(chosen),
+    });
+  });
+}

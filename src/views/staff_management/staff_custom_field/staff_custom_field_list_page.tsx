@@ -1,0 +1,107 @@
+import AddOutline from 'antd-mobile-icons/es/AddOutline';
+import { StaffApis } from '@/apis/staff_apis';
+import { AppBarMenu } from '@/components/app_bar_menu';
+import { CustomAppBar } from '@/components/custom_app_bar';
+import { FloatingActionButton } from '@/components/floating_action_button';
+import { confirmPrompt } from '@/components/prompt_dialogs';
+import { downloadTemplate, importSpreadsheet } from '@/components/spreadsheet_import';
+import type { StaffCustomFieldItem } from '@/models/staff_custom_field_item';
+import { navigation } from '@/utils/navigation';
+import { tryCatchRequest } from '@/utils/request_guard';
+import { showSnackBar } from '@/utils/snack_bar';
+import { chooseRowAction, IMPORT_RATIONALE, usePageThrottle, useRight } from '../records_kit/list_tools';
+import { useReplyData } from '../records_kit/use_reply_data';
+import '../records_kit/records.css';
+
+export const CUSTOM_FIELD_TEXTS = {
+  title: '员工自定义字段管理',
+  empty: '暂无记录',
+  field: '字段：',
+  add: '添加',
+  downloadTemplate: '下载模板',
+  uploadData: '导入数据',
+} as const;
+
+export const HANDLE_RIGHT = 'staff_staffCustomField_handle';
+export const IMPORT_RIGHT = 'staff_staffCustomField_import';
+
+const ToolbarItem = { downloadTemplate: 'downloadTemplate', uploadData: 'uploadData' } as const;
+type ToolbarItem = (typeof ToolbarItem)[keyof typeof ToolbarItem];
+
+export const deleteQuestion = (title: string) => `确定删除 ${title} 字段吗？该操作不可撤销！`;
+
+/** The company's own staff fields: add, rename, delete, and import their values from a spreadsheet. */
+export default function StaffCustomFieldListPage() {
+  const { data, reload } = useReplyData((options) => StaffApis.getStaffCustomFieldList(options));
+  const canHandle = useRight(HANDLE_RIGHT);
+  const canImport = useRight(IMPORT_RIGHT);
+  const throttle = usePageThrottle();
+  const rows = data?.list ?? [];
+
+  const openForm = async (item?: StaffCustomFieldItem) => {
+    await navigation.push('/staffCustomFieldForm', item);
+    void reload();
+  };
+
+  const deleteField = async (item: StaffCustomFieldItem) => {
+    const reply = await tryCatchRequest(() => StaffApis.deleteStaffCustomField(item.id));
+    if (!reply) return;
+    showSnackBar(reply.msg);
+    void reload();
+  };
+
+  const tapRow = async (item: StaffCustomFieldItem) => {
+    if (!canHandle) return;
+    const action = await chooseRowAction(true);
+    if (action === 'edit') void openForm(item);
+    if (action === 'delete' && (await confirmPrompt(deleteQuestion(item.title)))) throttle(() => deleteField(item));
+  };
+
+  const choose = (key: ToolbarItem) =>
+    throttle(async () => {
+      if (key === ToolbarItem.downloadTemplate)
+        await downloadTemplate(() => StaffApis.downloadStaffCustomFieldTemplate());
+      else {
+        const imported = await importSpreadsheet({
+          category: 'staff_custom_field',
+          rationale: IMPORT_RATIONALE,
+          importFile: (fileId) => StaffApis.uploadStaffCustomField(fileId),
+        });
+        if (imported) void reload();
+      }
+    });
+
+  return (
+    <div className="records-page">
+      <CustomAppBar
+        title={CUSTOM_FIELD_TEXTS.title}
+        actions={
+          <AppBarMenu<ToolbarItem>
+            entries={[
+              { key: ToolbarItem.downloadTemplate, text: CUSTOM_FIELD_TEXTS.downloadTemplate, disabled: !canImport },
+              { key: ToolbarItem.uploadData, text: CUSTOM_FIELD_TEXTS.uploadData, disabled: !canImport },
+            ]}
+            onChoose={choose}
+          />
+        }
+      />
+      <div className="records-page__body">
+        {rows.length === 0 ? (
+          <div className="records-page__centre">{CUSTOM_FIELD_TEXTS.empty}</div>
+        ) : (
+          rows.map((item) => (
+            <button key={item.id} type="button" className="records-card" onClick={() => void tapRow(item)}>
+              {CUSTOM_FIELD_TEXTS.field}
+              {item.title}
+            </button>
+          ))
+        )}
+      </div>
+      {canHandle ? (
+        <FloatingActionButton tooltip={CUSTOM_FIELD_TEXTS.add} onClick={() => void openForm()}>
+          <AddOutline />
+        </FloatingActionButton>
+      ) : null}
+    </div>
+  );
+}
