@@ -18,7 +18,8 @@ export function watchRequests(sent: SentRequest[] = []): SentRequest[] {
   const listener = ({ request }: { request: Request }) => {
     const entry: SentRequest = { method: request.method, path: new URL(request.url).pathname, body: null };
     sent.push(entry);
-    if (request.method !== 'GET') {
+    // Only JSON bodies are read; uploads (multipart) stay null.
+    if (request.method !== 'GET' && request.headers.get('Content-Type')?.includes('json')) {
       void request
         .clone()
         .text()

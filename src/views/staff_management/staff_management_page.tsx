@@ -5,10 +5,10 @@ import { AppBarMenu } from '@/components/app_bar_menu';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { FUNCTION_TIPS_MENU_TEXT, showFunctionTips, useFunctionTips } from '@/components/function_tips_dialog';
 import { downloadTemplate, importSpreadsheet } from '@/components/spreadsheet_import';
+import { usePermissionMap } from '@/components/use_permission_map';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { navigation } from '@/utils/navigation';
-import { useGrantedKeys } from './use_granted_keys';
 import './staff_management_page.css';
 
 const ToolbarItem = { tips: 'tips' } as const;
@@ -56,7 +56,7 @@ function openBankCardSheet(): void {
 export default function StaffManagementPage(_: RouteProps<'/staffManagement'>) {
   const signal = usePageSignal();
   const tips = useFunctionTips('staff');
-  const granted = useGrantedKeys(RIGHTS, signal);
+  const granted = usePermissionMap(RIGHTS, signal);
 
   const open = (entry: Entry) => {
     if (entry.route) void navigation.push(entry.route);

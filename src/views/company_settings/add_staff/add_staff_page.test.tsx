@@ -17,10 +17,12 @@ beforeEach(async () => {
   await signInAs(1);
   sent = watchRequests();
 });
-afterEach(() => {
+afterEach(async () => {
   Dialog.clear();
   stopWatchingRequests();
   vi.restoreAllMocks();
+  // A result dialog closes with an animation; the next test must not see it.
+  await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
 });
 
 const sheet = (rows: string[][], name = 'roster.xlsx') => new File([buildXlsx(rows) as BlobPart], name);

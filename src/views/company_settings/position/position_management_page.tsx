@@ -4,6 +4,7 @@ import { CompanyApis } from '@/apis/company_apis';
 import { AppBarLoadingIndicator } from '@/components/app_bar_loading_indicator';
 import { AppBarTextButton } from '@/components/app_bar_text_button';
 import { CustomAppBar } from '@/components/custom_app_bar';
+import { usePermissionMap } from '@/components/use_permission_map';
 import type { PositionListItem } from '@/models/position_list_item';
 import { MyRouterDelegate } from '@/router/delegate';
 import { usePage, usePageSignal } from '@/router/page_hooks';
@@ -22,7 +23,6 @@ import {
   withMark,
   withoutMark,
 } from '../common/selection_marks';
-import { usePermissionMap } from '../common/use_permission_map';
 import { useOneSecondThrottle } from '../common/use_throttle';
 import { useLatestLoad } from '../department/use_latest_load';
 
