@@ -5,7 +5,6 @@ import {
   fields,
   idOnly,
   noArgument,
-  notAvailable,
   type RoutePages,
   route,
   value,
@@ -35,10 +34,12 @@ export const staffRouteArgs = {
 export const staffRoutePages: RoutePages<typeof staffRouteArgs> = {
   '/staffManagement': () => import('@/views/staff_management/staff_management_page'),
   '/StaffInfoFormPage': () => import('@/views/staff_management/staff_info/staff_info_form_page'),
-  '/socialSecurityBaseList': notAvailable,
-  '/socialSecurityBaseForm': notAvailable,
-  '/staffAnnualLeaveList': notAvailable,
-  '/staffAnnualLeaveForm': notAvailable,
+  '/socialSecurityBaseList': () =>
+    import('@/views/staff_management/social_secutiry_base/social_security_base_list_page'),
+  '/socialSecurityBaseForm': () =>
+    import('@/views/staff_management/social_secutiry_base/social_security_base_form_page'),
+  '/staffAnnualLeaveList': () => import('@/views/staff_management/annual_leave/annual_leave_list_page'),
+  '/staffAnnualLeaveForm': () => import('@/views/staff_management/annual_leave/annual_leave_form_page'),
   '/contractAttachmentList': () =>
     import('@/views/staff_management/staff_info/contract_attachments/contract_attachment_list_page'),
   '/contractAttachmentsForm': () =>

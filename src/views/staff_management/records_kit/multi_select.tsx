@@ -1,0 +1,150 @@
+import Checkbox from 'antd-mobile/es/components/checkbox';
+import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
+import { type ReactNode, useRef, useState } from 'react';
+import { FloatingActionButton } from '@/components/floating_action_button';
+import { confirmPrompt } from '@/components/prompt_dialogs';
+
+export const MULTI_SELECT_TEXTS = { multi: '多选', batchDelete: '批量删除', cancel: '取消选择' } as const;
+
+/** The ids whose tick is set, in the order they were first ticked. */
+export const tickedIds = (ticks: ReadonlyMap<number, boolean>): number[] =>
+  [...ticks].filter(([, ticked]) => ticked).map(([id]) => id);
+
+/** Multi-select of a list page: "多选" or a long press enters it, the close button or a deletion leaves it. */
+export function useMultiSelect() {
+  const [selecting, setSelecting] = useState(false);
+  const [ticks, setTicks] = useState<ReadonlyMap<number, boolean>>(new Map());
+  const leave = () => {
+    setSelecting(false);
+    setTicks(new Map());
+  };
+  return {
+    selecting,
+    ticks,
+    ids: tickedIds(ticks),
+    isTicked: (id: number) => ticks.get(id) === true,
+    toggle: (id: number) => setTicks((current) => new Map(current).set(id, current.get(id) !== true)),
+    /** Enters the mode, with `id` ticked when a long press started it. */
+    enter: (id?: number) => {
+      setSelecting(true);
+      if (id !== undefined) setTicks((current) => new Map(current).set(id, true));
+    },
+    leave,
+    /** Asks "提示" with `text`, leaving the mode at once whatever the answer; true for "确定". */
+    confirmDeletion: (text: string): Promise<boolean> => {
+      const answer = confirmPrompt(text);
+      leave();
+      return answer;
+    },
+  };
+}
+
+export type MultiSelect = ReturnType<typeof useMultiSelect>;
+
+const LONG_PRESS_MS = 500;
+
+/** A white card of a multi-select list: a tap toggles its tick in the mode, a long press enters the mode. */
+export function SelectableCard({
+  id,
+  select,
+  title,
+  onTap,
+  children,
+}: {
+  id: number;
+  select: MultiSelect;
+  title: ReactNode;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pressed = useRef(false);
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const start = () => {
+    pressed.current = false;
+    cancel();
+    timer.current = setTimeout(() => {
+      pressed.current = true;
+      select.enter(id);
+    }, LONG_PRESS_MS);
+  };
+  const click = () => {
+    cancel();
+    if (pressed.current) return;
+    if (select.selecting) select.toggle(id);
+    else onTap();
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds a check box, which a button may not
+    <div
+      role="button"
+      tabIndex={0}
+      className="records-card"
+      onPointerDown={start}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onContextMenu={(event) => event.preventDefault()}
+      onClick={click}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') click();
+      }}
+    >
+      <div className="records-card__title">
+        {select.selecting ? (
+          <Checkbox
+            checked={select.isTicked(id)}
+            onClick={(event) => event.stopPropagation()}
+            onChange={() => select.toggle(id)}
+          />
+        ) : null}
+        {title}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+/** The floating "取消选择" of the mode. */
+export function LeaveSelectionButton({ select }: { select: MultiSelect }) {
+  if (!select.selecting) return null;
+  return (
+    <FloatingActionButton tooltip={MULTI_SELECT_TEXTS.cancel} onClick={select.leave}>
+      <CloseOutline />
+    </FloatingActionButton>
+  );
+}
+
+/** A light-blue notice across the page, hidden by a tap until the page opens again. */
+export function NoticeBand({ text }: { text: string }) {
+  const [shown, setShown] = useState(true);
+  if (!shown) return null;
+  return (
+    <button type="button" className="records-notice" onClick={() => setShown(false)}>
+      {text}
+    </button>
+  );
+}
+
+export const SelectMenu = {
+  import: 'import',
+  download: 'download',
+  del: 'del',
+  multiSelectMode: 'multiSelectMode',
+} as const;
+export type SelectMenu = (typeof SelectMenu)[keyof typeof SelectMenu];
+
+/** The menu of an import list: the template, the import and "多选"; in the mode only "批量删除". */
+export function selectMenuEntries(select: MultiSelect, granted: boolean) {
+  if (select.selecting)
+    return [
+      { key: SelectMenu.del, text: MULTI_SELECT_TEXTS.batchDelete, disabled: !granted || select.ids.length === 0 },
+    ];
+  return [
+    { key: SelectMenu.download, text: '下载模板', disabled: !granted },
+    { key: SelectMenu.import, text: '导入数据', disabled: !granted },
+    { key: SelectMenu.multiSelectMode, text: MULTI_SELECT_TEXTS.multi },
+  ];
+}
