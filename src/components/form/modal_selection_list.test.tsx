@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DictItem } from '@/models/dict_item';
+import { MyRouterDelegate } from '@/router/delegate';
+import { testRouteTable } from '@/router/test_routes';
 import { showModalBottomSheetSelectionList } from './modal_selection_list';
 import {
   QUESTIONNAIRE_SHEET_TITLE,
@@ -53,6 +55,23 @@ describe('showModalBottomSheetSelectionList, single choice', () => {
     expect(screen.getByText('选择员工状态')).toBeInTheDocument();
     tapOutside();
     expect(await answer).toBeUndefined();
+  });
+});
+
+describe('the back key while a sheet is open', () => {
+  it('closes only the sheet, answering nothing, and leaves the page under it', async () => {
+    const delegate = MyRouterDelegate.getInstance();
+    delegate.resetForTest();
+    delegate.setRouteTable(testRouteTable());
+    void delegate.push('/a');
+    void delegate.push('/b');
+    const answer = showModalBottomSheetSelectionList(options, '选择员工状态');
+    await screen.findByText('选择员工状态');
+    await delegate.popRoute();
+    expect(await answer).toBeUndefined();
+    expect(delegate.pageNames()).toEqual(['/a', '/b']);
+    await delegate.popRoute();
+    expect(delegate.pageNames()).toEqual(['/a']);
   });
 });
 

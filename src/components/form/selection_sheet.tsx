@@ -71,7 +71,7 @@ function SelectionSheet<T, K, R>({ config, answer, bindClose, afterClose }: Shee
   const [selection, setSelection] = useState(() => selectionOf(multi?.initial));
   const [customName, setCustomName] = useState('');
 
-  // The page under the sheet closing (back key, a redirect) takes the sheet with it.
+  // The page under the sheet closing (a redirect) takes the sheet with it.
   useEffect(() => MyRouterDelegate.getInstance().subscribe(() => answer(undefined)), [answer]);
 
   const tap = (option: T, row: SheetRow<K>) => {
@@ -172,9 +172,12 @@ export function openSelectionSheet<T, K, R>(
       unmount?.();
       unmount = null;
     };
+    // The back key closes the sheet, answering nothing, instead of the page under it.
+    const releaseBack = MyRouterDelegate.getInstance().interceptBack(() => answer(undefined));
     const answer = (result: T | R | undefined) => {
       if (answered) return;
       answered = true;
+      releaseBack();
       resolve(result);
       slideOut();
       setTimeout(remove, CLOSED_AFTER_MS);
