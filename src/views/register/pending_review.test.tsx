@@ -7,7 +7,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import * as externalLink from '@/platform/external_link';
 import { MyRouterDelegate } from '@/router/delegate';
 import { renderPage } from '../../../test/render_page';
-import { answer, type SentRequest, sentTo, signInApplicant, watchRequests } from './register_test_kit';
+import { answer } from '../../../test/tap_in';
+import { type SentRequest, sentTo, signInApplicant, watchRequests } from './register_test_kit';
 
 configure({ asyncUtilTimeout: 5000 });
 

@@ -2,7 +2,8 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { renderPage } from '../../../test/render_page';
-import { answer, signInApplicant } from './register_test_kit';
+import { answer } from '../../../test/tap_in';
+import { signInApplicant } from './register_test_kit';
 
 configure({ asyncUtilTimeout: 5000 });
 beforeAll(() => import('./register_page'), 20000);

@@ -94,8 +94,11 @@ export function PersonalStep({ audience = 'self' }: { audience?: EntryAudience }
     if (fileId === null) return;
     try {
       const reply = await getBankCardScanData(fileId);
-      setValue('bank_name', reply.data?.bank_name ?? null);
-      setValue('bank_no', reply.data?.bank_no ?? null);
+      // A reading without data empties both fields: the model then holds null for them.
+      for (const key of ['bank_name', 'bank_no'] as const) {
+        form.setFieldValue(key, reply.data?.[key] ?? '');
+        model.change(key, reply.data?.[key] ?? null);
+      }
     } catch (error) {
       LogUtil.d(error);
     }

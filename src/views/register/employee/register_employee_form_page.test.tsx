@@ -8,15 +8,8 @@ import { uploadFile } from '@/apis/file_apis';
 import { REGISTER_EMPLOYEE_KEYS } from '@/models/register_employee_form_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { renderPage } from '../../../../test/render_page';
-import {
-  APPLICANT_MOBILE,
-  answer,
-  type SentRequest,
-  sentTo,
-  signInApplicant,
-  tapIn,
-  watchRequests,
-} from '../register_test_kit';
+import { answer, tapIn } from '../../../../test/tap_in';
+import { APPLICANT_MOBILE, type SentRequest, sentTo, signInApplicant, watchRequests } from '../register_test_kit';
 
 // The pictures are sent as a user would choose them, without the source sheet and the file dialog.
 vi.mock('@/components/form/use_file_uploader', () => ({

@@ -6,7 +6,8 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { renderPage } from '../../../../test/render_page';
-import { type SentRequest, sentTo, signInApplicant, tapIn, watchRequests } from '../register_test_kit';
+import { tapIn } from '../../../../test/tap_in';
+import { type SentRequest, sentTo, signInApplicant, watchRequests } from '../register_test_kit';
 
 configure({ asyncUtilTimeout: 5000 });
 
