@@ -1,0 +1,82 @@
+import { store } from '@mock/store';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { StaffApis } from '@/apis/staff_apis';
+import { signInAs, tap } from '@/views/company_settings/common/org_test_kit';
+import { openRoutePage } from '../../../../test/route_page';
+import { dialogWith, jsonRequestsOfEachTest, sentTo, settle } from '../records_kit/records_test_kit';
+
+const sent = jsonRequestsOfEachTest();
+beforeEach(() => signInAs(1));
+
+const LIST = '/manage/staff_social_security_base/list';
+const UPDATE = '/manage/staff_social_security_base/update';
+const WARNING = '已经调整修改员工基数，需要重新导入薪资表/重新生成自动核算薪资，以免造成税务计算错误！';
+
+async function firstItem() {
+  const [item] = (await StaffApis.getSocialSecurityBaseList(1)).data?.list ?? [];
+  sent.length = 0;
+  return item;
+}
+
+describe('contribution base form', () => {
+  it('sends the six bases, keeps a cleared one, and closes only after the warning is acknowledged', async () => {
+    const item = await firstItem();
+    const { result } = await openRoutePage('/socialSecurityBaseForm', item);
+    const pension = await screen.findByPlaceholderText('请填写养老保险基数');
+    expect(pension).toHaveValue(String(item.pension_base));
+    await userEvent.clear(pension);
+    await userEvent.type(pension, '-20');
+    const fund = screen.getByPlaceholderText('请填写住房公积金基数');
+    await userEvent.clear(fund);
+    await tap(screen.getByRole('button', { name: '提交' }));
+
+    const warning = await dialogWith(WARNING);
+    let closed = false;
+    void result.then(() => {
+      closed = true;
+    });
+    await settle();
+    expect(closed).toBe(false);
+    await tap(within(warning).getByText('确定'));
+    await expect(result).resolves.toBeUndefined();
+
+    const [request] = sentTo(sent, UPDATE);
+    expect(request.body).toStrictEqual({
+      id: item.id,
+      pension_base: -20,
+      medical_base: item.medical_base,
+      unemployment_base: item.unemployment_base,
+      injury_base: item.injury_base,
+      birth_base: item.birth_base,
+      fund_base: item.fund_base,
+    });
+    expect(store.state.staffRecords.bases.find((base) => base.id === item.id)?.pension_base).toBe(-20);
+  });
+
+  it.each(['12.5', '8千'])('refuses "%s" and sends nothing', async (typed) => {
+    await openRoutePage('/socialSecurityBaseForm', await firstItem());
+    const medical = await screen.findByPlaceholderText('请填写医疗保险基数');
+    await userEvent.clear(medical);
+    await userEvent.type(medical, typed);
+    await tap(screen.getByRole('button', { name: '提交' }));
+    expect(await screen.findByText('请填写整数', { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
+    expect(sentTo(sent, UPDATE)).toHaveLength(0);
+  });
+});
+
+describe('contribution base list', () => {
+  it('sends no keywords at first and one search after a burst of typing', async () => {
+    await openRoutePage('/socialSecurityBaseList');
+    await screen.findAllByText(/养老保险：/, {}, { timeout: 3000 });
+    expect(sentTo(sent, LIST)[0].body).toStrictEqual({ page: 1 });
+    const name = store.state.org.staff[2].name;
+    await userEvent.type(screen.getByPlaceholderText('搜索姓名、标题'), name);
+    const searches = () =>
+      sentTo(sent, LIST).filter((request) => (request.body as { page: number }).page === 1).slice(1);
+    await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
+    await settle(600);
+    expect(searches().map((request) => request.body)).toStrictEqual([{ page: 1, keywords: name }]);
+  });
+});
