@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_PARTNER_APPID: string;
   readonly VITE_SERVICE_PHONE: string;
   readonly VITE_WEBVIEW_DEBUG: string;
+  readonly VITE_WEBVIEW_MEDIA_ORIGINS: string;
 }
 
 interface ImportMeta {
