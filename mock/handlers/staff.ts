@@ -3,7 +3,7 @@ import { apiUrl } from '../api_url';
 import { fail, ok } from '../envelope';
 import type { DemoStaff, OrgState } from '../seed/org';
 import { store } from '../store';
-import { zipOfTexts } from '../zip';
+import { writeZip } from '../zip';
 
 const org = () => store.state.org;
 
@@ -133,8 +133,12 @@ export const staffHandlers = [
     if (!archive) return new HttpResponse(null, { status: 404 });
     const ids = (new URL(request.url).searchParams.get('ids') ?? '').split(',').map(Number);
     const people = org().staff.filter((staff) => ids.includes(staff.id));
-    const zip = zipOfTexts(
-      people.map((staff) => ({ name: archive.file(staff.name), text: `${archive.text}：${staff.name}` })),
+    const text = new TextEncoder();
+    const zip = writeZip(
+      people.map((staff) => ({
+        name: archive.file(staff.name),
+        content: text.encode(`${archive.text}：${staff.name}`),
+      })),
     );
     return HttpResponse.arrayBuffer(zip.buffer as ArrayBuffer, { headers: { 'Content-Type': 'application/zip' } });
   }),

@@ -1,4 +1,4 @@
-import { readZip, writeZip } from './zip';
+import { readZip, writeZip } from '../zip';
 
 /** Spreadsheets of the demo back end: one sheet of text cells. */
 
