@@ -1,48 +1,20 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { choose, pickRegion, topPage, uploadPicture } from './entry_form';
 import { setUpPhone } from './phone';
+import { signInByPassword } from './sign_in';
 
 const phone = setUpPhone();
 
 /** The demo account that belongs to no company and has no application. */
 const APPLICANT = '13800000004';
 
-// A 2 × 2 PNG: enough for the uploader to compress and send.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDk0pDdAAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const topPage = (page: Page) => page.locator('section.app-page').last();
-
-async function signIn(page: Page, mobile: string): Promise<void> {
-  await page.getByPlaceholder('请输入手机号').fill(mobile);
-  const toPassword = page.getByRole('button', { name: '使用密码登录' });
-  if (await toPassword.isVisible()) await toPassword.click();
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-}
-
-async function uploadPicture(page: Page, tile: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: tile }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册', { exact: true }).click();
-  await (await chooser).setFiles({ name: `${tile}.png`, mimeType: 'image/png', buffer: PICTURE });
-}
-
-/** Opens an option field's sheet and taps the option. */
-async function choose(page: Page, field: string, option: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: field }).click();
-  await page.locator('.adm-popup').last().getByText(option, { exact: true }).click();
-}
-
 const next = (page: Page) => topPage(page).getByRole('button', { name: '下一步' }).click();
 
 describe('employee registration', () => {
   it('runs the wizard to the pending page and withdraws the application', async () => {
     const page = await phone.open('/login');
-    await signIn(page, APPLICANT);
+    await signInByPassword(page, APPLICANT);
     await page.getByText('我是员工').click();
 
     // Company: the entry code, looked up, then the consent.
@@ -63,11 +35,7 @@ describe('employee registration', () => {
 
     // Personal information.
     await expect.poll(() => topPage(page).getByRole('textbox', { name: '手机号码*' }).inputValue()).toBe(APPLICANT);
-    await topPage(page).getByRole('button', { name: '现住地址*' }).click();
-    for (const region of ['浙江省', '杭州市', '滨江区', '长河街道']) {
-      await topPage(page).getByText(region, { exact: true }).click();
-    }
-    await topPage(page).getByText('浙江省-杭州市-滨江区-长河街道').waitFor();
+    await pickRegion(page, '现住地址*', ['浙江省', '杭州市', '滨江区', '长河街道']);
     await topPage(page).getByRole('textbox', { name: '详细地址*' }).fill('江南大道 1200 号');
     await choose(page, '婚姻状况', '未婚');
     await choose(page, '是否已育', '否');
@@ -102,7 +70,7 @@ describe('employee registration', () => {
     await page.getByText('取消入职申请吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByRole('button', { name: '登录', exact: true }).waitFor();
-    await signIn(page, APPLICANT);
+    await signInByPassword(page, APPLICANT);
     await page.getByText('我是员工').waitFor();
     expect(new URL(page.url()).pathname).toBe('/registerList');
   });

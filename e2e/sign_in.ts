@@ -1,13 +1,18 @@
 import type { Page } from 'playwright-core';
 
-/** Signs the demo administrator in by password, as a user does, and waits for the workbench. */
-export async function signInAsDemoAdmin(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/login`);
-  await page.getByPlaceholder('请输入手机号').fill('13800000000');
+/** Signs a demo account in by password on the sign-in page that is shown, as a user does. */
+export async function signInByPassword(page: Page, mobile: string): Promise<void> {
+  await page.getByPlaceholder('请输入手机号').fill(mobile);
   const toPassword = page.getByRole('button', { name: '使用密码登录' });
   if (await toPassword.isVisible()) await toPassword.click();
   await page.getByPlaceholder('请输入密码').fill('123456');
   await page.getByLabel('同意用户协议和隐私协议').check();
   await page.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+/** Signs the demo administrator in by password, as a user does, and waits for the workbench. */
+export async function signInAsDemoAdmin(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/login`);
+  await signInByPassword(page, '13800000000');
   await page.locator('section.app-page[data-route="/home"]').waitFor({ timeout: 60000 });
 }

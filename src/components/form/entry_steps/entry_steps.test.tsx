@@ -5,7 +5,6 @@ import { store } from '@mock/store';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { uploadFile } from '@/apis/file_apis';
 import { resetClients } from '@/apis/http';
 import type { EduExpItem } from '@/models/edu_exp_item';
 import { preferences } from '@/platform/preferences';
@@ -17,17 +16,7 @@ import { tapIn } from '../../../../test/tap_in';
 import { HealthStep } from './health_step';
 import { PersonalStep } from './personal_step';
 
-vi.mock('@/components/form/use_file_uploader', () => ({
-  useFileUploader: () => ({
-    busy: false,
-    uploader: {
-      selectAndUploadFiles: async (type: Parameters<typeof uploadFile>[1]) => {
-        const reply = await uploadFile(new File(['picture'], 'card.jpg', { type: 'image/jpeg' }), type);
-        return reply.data ? [reply.data] : null;
-      },
-    },
-  }),
-}));
+vi.mock('@/components/form/use_file_uploader', () => import('../../../../test/fake_file_uploader'));
 
 configure({ asyncUtilTimeout: 5000 });
 

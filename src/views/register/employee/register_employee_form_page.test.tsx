@@ -4,25 +4,13 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import Toast from 'antd-mobile/es/components/toast';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { uploadFile } from '@/apis/file_apis';
 import { REGISTER_EMPLOYEE_KEYS } from '@/models/register_employee_form_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { renderPage } from '../../../../test/render_page';
 import { answer, tapIn } from '../../../../test/tap_in';
 import { APPLICANT_MOBILE, type SentRequest, sentTo, signInApplicant, watchRequests } from '../register_test_kit';
 
-// The pictures are sent as a user would choose them, without the source sheet and the file dialog.
-vi.mock('@/components/form/use_file_uploader', () => ({
-  useFileUploader: () => ({
-    busy: false,
-    uploader: {
-      selectAndUploadFiles: async (type: Parameters<typeof uploadFile>[1]) => {
-        const reply = await uploadFile(new File(['picture'], 'card.jpg', { type: 'image/jpeg' }), type);
-        return reply.data ? [reply.data] : null;
-      },
-    },
-  }),
-}));
+vi.mock('@/components/form/use_file_uploader', () => import('../../../../test/fake_file_uploader'));
 
 // Each step of the wizard redraws a large form: give the page time to answer.
 configure({ asyncUtilTimeout: 5000 });
