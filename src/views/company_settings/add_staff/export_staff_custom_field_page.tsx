@@ -8,13 +8,13 @@ import { StaffApis } from '@/apis/staff_apis';
 import { AppBarTextButton } from '@/components/app_bar_text_button';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { DownloadUtils } from '@/components/download_utils';
+import { confirmPrompt } from '@/components/prompt_dialogs';
 import { reorder } from '@/components/reorder';
 import { ReorderableList } from '@/components/reorderable_list';
 import { ExportStaffCustomFieldItem } from '@/models/export_staff_custom_field_item';
 import { usePageSignal } from '@/router/page_hooks';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
-import { confirmDialog } from '../common/org_dialogs';
 import { useLatestLoad } from '../department/use_latest_load';
 import '../common/org_row.css';
 import './export_staff_custom_field_page.css';
@@ -62,7 +62,7 @@ export default function ExportStaffCustomFieldPage() {
   }, [loadData]);
 
   const exportRoster = async () => {
-    if (!(await confirmDialog(EXPORT_TEXTS.confirm))) return;
+    if (!(await confirmPrompt(EXPORT_TEXTS.confirm))) return;
     const body = { export_staff_custom_field: fields };
     await tryCatchRequest(async () => {
       const reply = await CompanyApis.downloadRoster(body);

@@ -1,5 +1,4 @@
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
-import Dialog from 'antd-mobile/es/components/dialog';
 
 export interface SheetEntry {
   text: string;
@@ -24,23 +23,5 @@ export function showRowActions(entries: readonly SheetEntry[], signal: AbortSign
       afterClose: resolve,
     });
     signal.addEventListener('abort', () => handler.close(), { once: true });
-  });
-}
-
-/** "提示" with `text`, "取消" and "确定"; answers true for "确定". */
-export function confirmDialog(text: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    Dialog.show({
-      title: '提示',
-      content: text,
-      closeOnAction: true,
-      onClose: () => resolve(false),
-      actions: [
-        [
-          { key: 'cancel', text: '取消', onClick: () => resolve(false) },
-          { key: 'ok', text: '确定', bold: true, onClick: () => resolve(true) },
-        ],
-      ],
-    });
   });
 }

@@ -4,6 +4,7 @@ import { CompanyApis } from '@/apis/company_apis';
 import { AppBarLoadingIndicator } from '@/components/app_bar_loading_indicator';
 import { AppBarTextButton } from '@/components/app_bar_text_button';
 import { CustomAppBar } from '@/components/custom_app_bar';
+import { confirmPrompt } from '@/components/prompt_dialogs';
 import { usePermissionMap } from '@/components/use_permission_map';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { MyRouterDelegate } from '@/router/delegate';
@@ -12,7 +13,7 @@ import { DepartmentMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
-import { confirmDialog, showRowActions } from '../common/org_dialogs';
+import { showRowActions } from '../common/org_dialogs';
 import { OrgRow } from '../common/org_row';
 import { withMark, withoutMark } from '../common/selection_marks';
 import { TreeRows } from '../common/tree_rows';
@@ -72,7 +73,7 @@ export default function DepartmentManagementPage({ mode, value, sid }: RouteProp
   };
 
   const confirmDelete = async (node: DepartmentTreeNode) => {
-    if (await confirmDialog(`确定删除部门 ${node.name} 吗？`)) throttle(() => void deleteDepartment(node));
+    if (await confirmPrompt(`确定删除部门 ${node.name} 吗？`)) throttle(() => void deleteDepartment(node));
   };
 
   const manage = async (node: DepartmentTreeNode) => {

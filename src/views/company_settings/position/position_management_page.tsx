@@ -4,6 +4,7 @@ import { CompanyApis } from '@/apis/company_apis';
 import { AppBarLoadingIndicator } from '@/components/app_bar_loading_indicator';
 import { AppBarTextButton } from '@/components/app_bar_text_button';
 import { CustomAppBar } from '@/components/custom_app_bar';
+import { confirmPrompt } from '@/components/prompt_dialogs';
 import { usePermissionMap } from '@/components/use_permission_map';
 import type { PositionListItem } from '@/models/position_list_item';
 import { MyRouterDelegate } from '@/router/delegate';
@@ -12,7 +13,7 @@ import { PositionMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
-import { confirmDialog, showRowActions } from '../common/org_dialogs';
+import { showRowActions } from '../common/org_dialogs';
 import { OrgRow } from '../common/org_row';
 import {
   isMarked,
@@ -95,7 +96,7 @@ export default function PositionManagementPage({ mode, value, sid }: RouteProps<
           text: POSITION_TEXTS.remove,
           enabled: granted('company_position_del'),
           onSelect: async () => {
-            if (await confirmDialog(`确定删除岗位 ${item.name} 吗？`)) throttle(() => void deletePosition(item));
+            if (await confirmPrompt(`确定删除岗位 ${item.name} 吗？`)) throttle(() => void deletePosition(item));
           },
         },
       ],
