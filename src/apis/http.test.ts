@@ -7,18 +7,12 @@ import { APP_VERSION } from '@/const_config';
 import { ResponseData } from '@/models/response_data';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
-import { type AppNavigator, setAppNavigator } from '@/utils/navigation';
+import { setAppNavigator } from '@/utils/navigation';
 import { setUpdateCheck } from '@/utils/update_check_hook';
+import { spyNavigator } from '../../test/navigator_spy';
 import { httpDownload, httpGet, httpPost, NETWORK_ERROR_TEXT, RequestError, resetClients, SerialQueue } from './http';
 
-const reLaunched: string[] = [];
-const navigator: AppNavigator = {
-  push: async () => undefined,
-  replace: () => undefined,
-  reLaunch: (name) => reLaunched.push(name),
-  pop: () => undefined,
-  pageNames: () => [],
-};
+let reLaunched: string[] = [];
 
 const envelope = (code: number, msg = '消息') => ({ code, msg, rid: 'r1' });
 
@@ -33,8 +27,7 @@ async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
 
 beforeEach(async () => {
   resetClients();
-  reLaunched.length = 0;
-  setAppNavigator(navigator);
+  reLaunched = spyNavigator().reLaunched;
   await secureStore.set('token', 'token-1');
 });
 
