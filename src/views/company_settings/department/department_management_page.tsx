@@ -1,9 +1,6 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { useEffect, useState } from 'react';
 import { CompanyApis } from '@/apis/company_apis';
-import { AppBarLoadingIndicator } from '@/components/app_bar_loading_indicator';
-import { AppBarTextButton } from '@/components/app_bar_text_button';
-import { CustomAppBar } from '@/components/custom_app_bar';
 import { confirmPrompt } from '@/components/prompt_dialogs';
 import { usePermissionMap } from '@/components/use_permission_map';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
@@ -14,12 +11,11 @@ import type { RouteProps } from '@/router/route_table';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { showRowActions } from '../common/org_dialogs';
-import { OrgRow } from '../common/org_row';
 import { withMark, withoutMark } from '../common/selection_marks';
-import { TreeRows } from '../common/tree_rows';
 import { useOneSecondThrottle } from '../common/use_throttle';
 import { useTreePicker } from '../common/use_tree_picker';
 import { DEPARTMENT_TEXTS } from './department_texts';
+import { DepartmentTreeScreen } from './department_tree_screen';
 import { useLatestLoad } from './use_latest_load';
 
 const AUTH_KEYS = ['company_dept_add', 'company_dept_edit', 'company_dept_del'] as const;
@@ -108,31 +104,17 @@ export default function DepartmentManagementPage({ mode, value, sid }: RouteProp
   };
 
   return (
-    <div className="org-page">
-      <CustomAppBar
-        title={
-          <>
-            <AppBarLoadingIndicator loading={loading} />
-            {isNormal ? DEPARTMENT_TEXTS.manageTitle : DEPARTMENT_TEXTS.pickTitle}
-          </>
-        }
-        actions={
-          isMulti ? <AppBarTextButton text={DEPARTMENT_TEXTS.done} onClick={() => pop(picker.chosen())} /> : null
-        }
-      />
-      <div className="org-page__body org-page__body--fab-room">
-        {isMulti ? (
-          <OrgRow title={DEPARTMENT_TEXTS.selectAll} selected={picker.allMarked} checkable onTap={picker.toggleAll} />
-        ) : null}
-        <TreeRows
-          nodes={tree}
-          childrenOf={childOf}
-          titleOf={(node) => node.name}
-          marks={picker.marks}
-          checkable={isMulti}
-          onTap={tap}
-        />
-      </div>
+    <DepartmentTreeScreen
+      title={isNormal ? DEPARTMENT_TEXTS.manageTitle : DEPARTMENT_TEXTS.pickTitle}
+      loading={loading}
+      tree={tree}
+      childrenOf={childOf}
+      titleOf={(node) => node.name}
+      picker={picker}
+      multi={isMulti}
+      onDone={pop}
+      onTap={tap}
+    >
       {isNormal && granted('company_dept_add') ? (
         <button
           type="button"
@@ -143,6 +125,6 @@ export default function DepartmentManagementPage({ mode, value, sid }: RouteProp
           <AddOutline />
         </button>
       ) : null}
-    </div>
+    </DepartmentTreeScreen>
   );
 }

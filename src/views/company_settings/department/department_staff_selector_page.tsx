@@ -1,16 +1,12 @@
 import { useEffect, useState } from 'react';
 import { CompanyApis } from '@/apis/company_apis';
-import { AppBarLoadingIndicator } from '@/components/app_bar_loading_indicator';
-import { AppBarTextButton } from '@/components/app_bar_text_button';
-import { CustomAppBar } from '@/components/custom_app_bar';
 import type { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
 import { usePage, usePageSignal } from '@/router/page_hooks';
 import { DepartmentStaffSelectorMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
-import { OrgRow } from '../common/org_row';
-import { TreeRows } from '../common/tree_rows';
 import { useTreePicker } from '../common/use_tree_picker';
 import { DEPARTMENT_TEXTS } from './department_texts';
+import { DepartmentTreeScreen } from './department_tree_screen';
 import { useLatestLoad } from './use_latest_load';
 
 const childrenOf = (node: DepartmentAllStaffListNode) => node.children;
@@ -40,31 +36,16 @@ export default function DepartmentStaffSelectorPage({ mode, value }: RouteProps<
   }, []);
 
   return (
-    <div className="org-page">
-      <CustomAppBar
-        title={
-          <>
-            <AppBarLoadingIndicator loading={loading} />
-            {DEPARTMENT_TEXTS.pickTitle}
-          </>
-        }
-        actions={
-          isMulti ? <AppBarTextButton text={DEPARTMENT_TEXTS.done} onClick={() => pop(picker.chosen())} /> : null
-        }
-      />
-      <div className="org-page__body org-page__body--fab-room">
-        {isMulti ? (
-          <OrgRow title={DEPARTMENT_TEXTS.selectAll} selected={picker.allMarked} checkable onTap={picker.toggleAll} />
-        ) : null}
-        <TreeRows
-          nodes={tree}
-          childrenOf={childrenOf}
-          titleOf={staffCountTitle}
-          marks={picker.marks}
-          checkable={isMulti}
-          onTap={(node) => (isMulti ? picker.toggle(node) : pop(node))}
-        />
-      </div>
-    </div>
+    <DepartmentTreeScreen
+      title={DEPARTMENT_TEXTS.pickTitle}
+      loading={loading}
+      tree={tree}
+      childrenOf={childrenOf}
+      titleOf={staffCountTitle}
+      picker={picker}
+      multi={isMulti}
+      onDone={pop}
+      onTap={(node) => (isMulti ? picker.toggle(node) : pop(node))}
+    />
   );
 }
