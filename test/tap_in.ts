@@ -1,4 +1,5 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
+import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 
 /** The newest element matching `selector` that holds `text`, once it shows. */
 async function newest(selector: string, text: string): Promise<{ container: HTMLElement; target: HTMLElement }> {
@@ -21,3 +22,7 @@ export async function answer(button: string): Promise<void> {
   container.setAttribute('data-answered', '');
   fireEvent.click(target);
 }
+
+/** Taps through the fading masks of sheets and dialogs, as a finger would once they are gone. */
+export const tap = (element: Element) =>
+  userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never }).click(element);

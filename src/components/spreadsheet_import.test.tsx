@@ -3,16 +3,15 @@ import { server } from '@mock/node';
 import { buildXlsx, XLSX_TYPE } from '@mock/sheets/xlsx';
 import { store } from '@mock/store';
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClients } from '@/apis/http';
 import { StaffApis } from '@/apis/staff_apis';
 import { type FileOpener, setFileOpener } from '@/platform/file_opener';
 import type { PermissionState } from '@/platform/permissions';
-import { secureStore } from '@/platform/secure_store';
 import { clearAppFolders } from '../../test/clear_app_folders';
+import { signInAs } from '../../test/sign_in_as';
+import { tap } from '../../test/tap_in';
 import { downloadTemplate, type ImportDeps, importSpreadsheet } from './spreadsheet_import';
 
 const RATIONALE = '应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。';
@@ -56,8 +55,7 @@ let opener: {
 };
 
 beforeEach(async () => {
-  resetClients();
-  await secureStore.set('token', 'demo-token.1.test');
+  await signInAs(1);
   opener = { open: vi.fn(async () => 'done' as const), share: vi.fn(async () => false) };
   setFileOpener(opener);
   await clearAppFolders();
@@ -78,7 +76,7 @@ describe('importSpreadsheet', () => {
     await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());
     expect(pickFiles).toHaveBeenCalledWith({ extensions: ['xlsx', 'xls'], multiple: false });
     expect(store.state.staffProfile.saved[1002]).toMatchObject({ bank_no: '6225880123456789' });
-    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByText('下载失败文档'));
+    await tap(screen.getByText('下载失败文档'));
     await done;
     await waitFor(() => expect(opener.open).toHaveBeenCalledTimes(1));
     expect(opener.open.mock.calls[0][0]).toMatch(/contract_template\/sign1-/);

@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openRoutePage } from '../../../../test/route_page';
-import { signInAs, tap } from '../common/org_test_kit';
+import { signInAs } from '../../../../test/sign_in_as';
+import { tap } from '../../../../test/tap_in';
 
 beforeEach(() => signInAs(1));
 

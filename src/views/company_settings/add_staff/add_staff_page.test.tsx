@@ -10,7 +10,8 @@ import { DownloadUtils } from '@/components/download_utils';
 import { fileChooser } from '@/platform/file_chooser';
 import { type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
 import { openRoutePage } from '../../../../test/route_page';
-import { signInAs, tap } from '../common/org_test_kit';
+import { signInAs } from '../../../../test/sign_in_as';
+import { tap } from '../../../../test/tap_in';
 
 let sent: SentRequest[] = [];
 beforeEach(async () => {

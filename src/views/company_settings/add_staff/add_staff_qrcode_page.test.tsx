@@ -5,7 +5,8 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClipboard } from '@/platform/clipboard';
 import { openRoutePage } from '../../../../test/route_page';
-import { signInAs, tap } from '../common/org_test_kit';
+import { signInAs } from '../../../../test/sign_in_as';
+import { tap } from '../../../../test/tap_in';
 
 beforeEach(() => signInAs(1));
 afterEach(() => setClipboard(null));

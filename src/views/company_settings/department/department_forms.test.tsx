@@ -7,7 +7,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
 import { openRoutePage } from '../../../../test/route_page';
-import { signInAs, tap } from '../common/org_test_kit';
+import { signInAs } from '../../../../test/sign_in_as';
+import { tap } from '../../../../test/tap_in';
 
 const HR: DepartmentTreeNode = { id: 3, name: '人力资源部', pid: 0, company_id: 1, child: null };
 

@@ -7,7 +7,9 @@ import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode } from '@/router/route_modes';
 import { type SentRequest, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
 import { openRoutePage, pressBack } from '../../../../test/route_page';
-import { row, signInAs, tap, tapRow } from '../common/org_test_kit';
+import { signInAs } from '../../../../test/sign_in_as';
+import { tap } from '../../../../test/tap_in';
+import { row, tapRow } from '../common/org_test_kit';
 
 let sent: SentRequest[] = [];
 beforeEach(async () => {

@@ -5,7 +5,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
 import { DepartmentStaffSelectorMode } from '@/router/route_modes';
 import { openRoutePage } from '../../../../test/route_page';
-import { signInAs, tapRow } from '../common/org_test_kit';
+import { signInAs } from '../../../../test/sign_in_as';
+import { tapRow } from '../common/org_test_kit';
 
 beforeEach(() => signInAs(1));
 

@@ -6,7 +6,9 @@ import type { PositionListItem } from '@/models/position_list_item';
 import { PositionMode } from '@/router/route_modes';
 import { type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
 import { openRoutePage } from '../../../../test/route_page';
-import { row, signInAs, tap, tapRow } from '../common/org_test_kit';
+import { signInAs } from '../../../../test/sign_in_as';
+import { tap } from '../../../../test/tap_in';
+import { row, tapRow } from '../common/org_test_kit';
 
 let sent: SentRequest[] = [];
 beforeEach(async () => {
