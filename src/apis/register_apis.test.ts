@@ -6,6 +6,7 @@ import type { RegisterEnterpriseFormData } from '@/models/register_enterprise_fo
 import { secureStore } from '@/platform/secure_store';
 import { completeEntryValues } from '../../test/entry_fixture';
 import { recordRequests, type SentRequest } from '../../test/record_requests';
+import { uploadFile } from './file_apis';
 import { RequestError, resetClients } from './http';
 import { RegisterApis } from './register_apis';
 
@@ -154,6 +155,17 @@ describe('the demo back end', () => {
     await signInAs('13800000004');
     await expect(RegisterApis.checkingUserField('330106199503150017')).rejects.toBeInstanceOf(RequestError);
     await expect(RegisterApis.checkingUserField('330106199503150010')).resolves.toMatchObject({ code: 200 });
+  });
+
+  it('reads a business licence and an ID card from an uploaded picture, and refuses an unknown file', async () => {
+    await signInAs('13800000004');
+    const upload = await uploadFile(new File(['licence'], 'licence.jpg', { type: 'image/jpeg' }), 'license');
+    const fileId = upload.data!.file_id;
+    const licence = await RegisterApis.getBizLicenseScanData(fileId);
+    expect(licence.data).toMatchObject({ name: '杭州青禾信息技术有限公司', social_no: expect.any(String) });
+    const card = await RegisterApis.getIdcardOcrData(fileId);
+    expect(card.data).toMatchObject({ sex: '男', sex_code: 1, valid_date_end: '2036-03-15' });
+    await expect(RegisterApis.getBizLicenseScanData(fileId + 1000)).rejects.toBeInstanceOf(RequestError);
   });
 
   it('lists industries of a street with their letters', async () => {

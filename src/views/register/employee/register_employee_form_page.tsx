@@ -64,6 +64,12 @@ export default function RegisterEmployeeFormPage() {
   const body = useRef<HTMLDivElement>(null);
 
   useEffect(() => () => model.dispose(), [model]);
+  // Each step starts at its header, wherever the previous one was scrolled to.
+  useEffect(() => {
+    body.current
+      ?.querySelector(`.entry-stepper__step:nth-child(${currentStep + 1})`)
+      ?.scrollIntoView?.({ block: 'start' });
+  }, [currentStep]);
 
   const { run: scrollToInvalid } = useThrottleFn((name: string | null) => scrollToField(body.current, name), {
     wait: 1000,
