@@ -18,7 +18,7 @@ const item = (bases: Record<string, number | null>) =>
   });
 
 describe('baseLines', () => {
-  it.each([
+  it.each<{ name: string; bases: Record<string, number | null>; lines: string[] }>([
     { name: 'all main bases 0 show nothing', bases: {}, lines: [] },
     {
       name: 'bases above 0 in list order',

@@ -74,7 +74,9 @@ describe('contribution base list', () => {
     const name = store.state.org.staff[2].name;
     await userEvent.type(screen.getByPlaceholderText('搜索姓名、标题'), name);
     const searches = () =>
-      sentTo(sent, LIST).filter((request) => (request.body as { page: number }).page === 1).slice(1);
+      sentTo(sent, LIST)
+        .filter((request) => (request.body as { page: number }).page === 1)
+        .slice(1);
     await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
     await settle(600);
     expect(searches().map((request) => request.body)).toStrictEqual([{ page: 1, keywords: name }]);
