@@ -9,6 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadUtils } from '@/components/download_utils';
 import { fileChooser } from '@/platform/file_chooser';
 import { type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
+import { queriesTo } from '../../../../test/queries_to';
 import { openRoutePage } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { tap } from '../../../../test/tap_in';
@@ -103,11 +104,7 @@ describe('roster templates', () => {
     { name: 'downloads the full template', entry: '下载导入模板', sheetName: 'staff' },
     { name: 'downloads the simple template', entry: '下载导入模板（简易）', sheetName: 'staff_simple' },
   ])('$name', async ({ entry, sheetName }) => {
-    const queries: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      const url = new URL(request.url);
-      if (url.pathname === '/api/shares/download_sheet') queries.push(url.search);
-    });
+    const queries = queriesTo('/api/shares/download_sheet');
     const download = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await openRoutePage('/addStaff');
     await tap(await screen.findByText('导入花名册'));

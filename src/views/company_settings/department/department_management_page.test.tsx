@@ -1,4 +1,3 @@
-import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -6,6 +5,7 @@ import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode } from '@/router/route_modes';
 import { type SentRequest, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
+import { queriesTo } from '../../../../test/queries_to';
 import { openRoutePage, pressBack } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { tap } from '../../../../test/tap_in';
@@ -82,11 +82,7 @@ describe('department picker', () => {
       shown: '└ 总经办',
     },
   ])('$name', async ({ sid, query, shown }) => {
-    const queries: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      const url = new URL(request.url);
-      if (url.pathname === '/manage/dept/tree') queries.push(url.search);
-    });
+    const queries = queriesTo('/manage/dept/tree');
     await openTree({ mode: DepartmentMode.singleSelector, sid });
     await row(shown);
     expect(queries).toEqual([query]);
