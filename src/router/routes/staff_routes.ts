@@ -1,15 +1,7 @@
 import { AnnualLeaveItem } from '@/models/annual_leave_item';
 import { StaffCustomFieldItem } from '@/models/staff_custom_field_item';
 import { StaffSocialSecurityBaseItem } from '@/models/staff_social_security_base_item';
-import {
-  fields,
-  idOnly,
-  noArgument,
-  type RoutePages,
-  route,
-  value,
-  valueOrNone,
-} from '@/router/route_builders';
+import { fields, idOnly, noArgument, type RoutePages, route, value, valueOrNone } from '@/router/route_builders';
 import { bool, int, model, opt } from '@/router/route_readers';
 
 /** Staff records. */
