@@ -4,6 +4,7 @@ import { uploadFile } from '@/apis/file_apis';
 import { DownloadUtils } from '@/components/download_utils';
 import { showPermissionRationale } from '@/components/permission_rationale';
 import { PROGRESS_DIALOG_TEXTS, ProgressDialog } from '@/components/progress_dialog';
+import { SPREADSHEET_EXTENSIONS, TEMPLATE_FOLDER } from '@/components/spreadsheet_import';
 import type { UploadData } from '@/models/upload_data';
 import { fileChooser } from '@/platform/file_chooser';
 import { MEDIA_PERMISSIONS_SINCE, permissions } from '@/platform/permissions';
@@ -18,10 +19,6 @@ export const IMPORT_TEXTS = {
   downloadFailed: '下载失败文档',
   linkInvalid: '链接已失效',
 } as const;
-
-/** The folder of templates and failed-row documents. */
-const TEMPLATE_FOLDER = 'contract_template';
-const ROSTER_EXTENSIONS = ['xlsx', 'xls'] as const;
 
 /** Below Android 13 the storage right is asked first, after its reason; false when the user refuses. */
 async function mayReadDocuments(): Promise<boolean> {
@@ -86,7 +83,7 @@ async function uploadAndImport(file: File, simple: boolean): Promise<UploadData 
 /** Chooses a roster sheet (xlsx or xls), imports it (the simple template when `simple`) and shows the result. */
 export async function importRoster(simple = false): Promise<void> {
   if (!(await mayReadDocuments())) return;
-  const [file] = await fileChooser.pickFiles({ extensions: ROSTER_EXTENSIONS, multiple: false });
+  const [file] = await fileChooser.pickFiles({ extensions: SPREADSHEET_EXTENSIONS, multiple: false });
   if (!file) return;
   const reply = await uploadAndImport(file, simple);
   if (reply) await showImportResult(reply);
