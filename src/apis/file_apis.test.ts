@@ -22,7 +22,9 @@ interface SentForm {
 }
 
 /** Records the multipart form of each upload and answers with `reply`. */
-function recordUploads(reply: Record<string, unknown> = { code: 200, msg: '上传成功', data: { file_id: 12 } }): SentForm[] {
+function recordUploads(
+  reply: Record<string, unknown> = { code: 200, msg: '上传成功', data: { file_id: 12 } },
+): SentForm[] {
   const sent: SentForm[] = [];
   server.use(
     http.post(UPLOAD_URL, async ({ request }) => {
