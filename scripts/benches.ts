@@ -41,9 +41,19 @@ const firstScreen: Bench = {
  */
 const addressBook: Bench = {
   name: 'address book, 10,000 staff',
-  async run({ page, baseUrl }) {
+  async run({ page, cdp, baseUrl }) {
+    // The script runner names its functions through a helper the page does not have.
+    await page.addInitScript('globalThis.__name = (target) => target;');
     await page.addInitScript(() => {
       localStorage.setItem('demo.staffCount', '10000');
+      // When the roster's text has been parsed: what follows is the page's own work.
+      const parse = JSON.parse;
+      JSON.parse = (text: string, reviver?: (this: unknown, key: string, value: unknown) => unknown) => {
+        const value = parse(text, reviver);
+        if (text.length > 1_000_000)
+          (window as unknown as { rosterParsedAt: number }).rosterParsedAt = performance.now();
+        return value;
+      };
       new MutationObserver((_, observer) => {
         if (!document.querySelector('.address-row')) return;
         (window as unknown as { firstRowsAt: number }).firstRowsAt = performance.now();
@@ -57,28 +67,41 @@ const addressBook: Bench = {
       const reply = performance
         .getEntriesByType('resource')
         .find((entry) => entry.name.includes('/manage/staff/list')) as PerformanceResourceTiming | undefined;
-      return (window as unknown as { firstRowsAt: number }).firstRowsAt - (reply?.responseEnd ?? Number.NaN);
+      const marks = window as unknown as { firstRowsAt: number; rosterParsedAt?: number };
+      return {
+        fromReply: marks.firstRowsAt - (reply?.responseEnd ?? Number.NaN),
+        fromParsed: marks.firstRowsAt - (marks.rosterParsedAt ?? Number.NaN),
+      };
     });
-    const frames = await page.evaluate(
-      () =>
-        new Promise<number[]>((resolve) => {
-          const scroller = document.querySelector('.address-list__scroller') as HTMLElement;
-          const times: number[] = [];
-          let last = performance.now();
-          const step = (now: number) => {
-            times.push(now - last);
-            last = now;
-            scroller.scrollTop += 1500;
-            if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 || times.length > 600) {
-              resolve(times.slice(1));
-            } else requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        }),
-    );
+    // A touch fling: Chrome scrolls with the finger's speed and lets the list run on.
+    await page.evaluate(() => {
+      const times: number[] = [];
+      (window as unknown as { frameTimes: number[] }).frameTimes = times;
+      let last = performance.now();
+      const tick = (now: number) => {
+        times.push(now - last);
+        last = now;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const list = await page.locator('.address-list__scroller').boundingBox();
+    if (!list) throw new Error('no list on screen');
+    for (let fling = 0; fling < 3; fling += 1) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: Math.round(list.x + list.width / 2),
+        y: Math.round(list.y + list.height * 0.8),
+        yDistance: -Math.round(list.height * 0.6),
+        speed: 6000,
+        gestureSourceType: 'touch',
+      });
+    }
+    await page.waitForTimeout(1500);
+    const frames = await page.evaluate(() => (window as unknown as { frameTimes: number[] }).frameTimes.slice(1));
     const sorted = [...frames].sort((a, b) => a - b);
     return {
-      'reply to first rows': firstRows,
+      'reply to first rows': firstRows.fromReply,
+      'parsed reply to first rows': firstRows.fromParsed,
       'fling: longest frame': sorted[sorted.length - 1],
       'fling: 95th percentile frame': sorted[Math.floor(sorted.length * 0.95)],
     };

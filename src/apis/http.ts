@@ -280,8 +280,9 @@ export interface RequestOptions {
 
 function decodeReply<T>(response: AxiosResponse, decode: FromJson<T>): T {
   LogUtil.d(response.data);
-  const text = typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
-  return decode(asObject(JSON.parse(text)));
+  // Already parsed by the client; parsing a copy again costs a second pass over a 10,000-row roster.
+  const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+  return decode(asObject(body));
 }
 
 const progress =

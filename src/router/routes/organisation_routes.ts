@@ -6,7 +6,6 @@ import {
   modeOrFields,
   noArgument,
   noneFails,
-  notAvailable,
   type RoutePages,
   route,
   value,

@@ -108,7 +108,12 @@ describe('the person sheet', () => {
 describe('the phone button', () => {
   it('copies the number and says so', async () => {
     const copied: string[] = [];
-    setClipboard({ setText: async (text) => (copied.push(text), true) });
+    setClipboard({
+      setText: async (text) => {
+        copied.push(text);
+        return true;
+      },
+    });
     await openBook();
     expect(screen.getAllByRole('button', { name: /^联系/ })).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '联系安琪' }));
@@ -164,7 +169,8 @@ describe('batch selection', () => {
     fireEvent.click(row('丁一'));
     await chooseInMenu('批量离职');
     await until(() => expect(top()?.name).toBe('/staffQuitForm'));
-    expect((top()?.arguments as { staffs: StaffData[] }).staffs.map((staff) => staff.id)).toEqual([1, 4]);
+    const { staffs } = (top()?.arguments ?? { staffs: [] }) as { staffs: StaffData[] };
+    expect(staffs.map((staff) => staff.id)).toEqual([1, 4]);
     act(() => delegate().pop());
     await until(() => expect(screen.queryByRole('checkbox', { name: '标记安琪' })).toBeNull());
   });

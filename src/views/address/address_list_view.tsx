@@ -36,13 +36,30 @@ export function AddressListView({ layout, indexRows, onJobTotal, renderRow }: Ad
   const offsets = useMemo(() => groups.map((group) => group.offset), [groups]);
   const barLetters = useMemo(() => [...new Set(indexRows.map((row) => row.letter))].sort(), [indexRows]);
 
+  // The group at the top, from the offset the list already read: reading it again would lay the list out anew.
+  const follow = (scrollOffset: number) => {
+    const index = groupAtOffset(offsets, scrollOffset);
+    if (index === null) return;
+    const barIndex = barLetters.indexOf(groups[index].letter);
+    if (barIndex >= 0) bar.current?.setIndexSelect(barIndex);
+  };
+  const followRef = useRef(follow);
+  followRef.current = follow;
+
+  // Stable per list, so the row offsets are worked out once per load and not on every scroll.
+  const estimateSize = useCallback(
+    (index: number) => (rows[index].startsGroup ? GROUP_START_HEIGHT : ROW_HEIGHT),
+    [rows],
+  );
+  const getItemKey = useCallback((index: number) => rows[index].staff.id, [rows]);
   const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (index) => (rows[index].startsGroup ? GROUP_START_HEIGHT : ROW_HEIGHT),
-    getItemKey: (index) => rows[index].staff.id,
+    estimateSize,
+    getItemKey,
     observeElementRect: observeRect,
-    overscan: 8,
+    overscan: 6,
+    onChange: (instance) => followRef.current(instance.scrollOffset ?? 0),
   });
 
   const jumpTo = useCallback(
@@ -53,16 +70,9 @@ export function AddressListView({ layout, indexRows, onJobTotal, renderRow }: Ad
     [groups],
   );
 
-  const follow = () => {
-    const index = groupAtOffset(offsets, scroller.current?.scrollTop ?? 0);
-    if (index === null) return;
-    const barIndex = barLetters.indexOf(groups[index].letter);
-    if (barIndex >= 0) bar.current?.setIndexSelect(barIndex);
-  };
-
   return (
     <div className="address-list">
-      <div ref={scroller} className="address-list__scroller" onScroll={follow}>
+      <div ref={scroller} className="address-list__scroller">
         <div className="address-list__rows" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => (
             <div

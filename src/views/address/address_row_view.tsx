@@ -1,4 +1,3 @@
-import PhoneFill from 'antd-mobile-icons/es/PhoneFill';
 import type { ReactNode } from 'react';
 import defaultAvatar from '@/assets/default_avatar.svg';
 import { CheckBoxIcon } from '@/components/form/check_box_icon';
@@ -42,6 +41,18 @@ export interface RowBox {
   checked: boolean;
   disabled?: boolean;
   onChange(checked: boolean): void;
+}
+
+// One path, as each of the thousands of rows scrolling past draws its own.
+function PhoneIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"
+      />
+    </svg>
+  );
 }
 
 /** A tick box drawn as the app's box over a native check box. */
@@ -137,7 +148,7 @@ export function AddressRowView({
               onPhone(staff);
             }}
           >
-            <PhoneFill />
+            <PhoneIcon />
           </button>
         )}
         <span className="address-row__detail">{detailText(staff, fromGivenList)}</span>

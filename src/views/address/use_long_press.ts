@@ -9,7 +9,6 @@ export interface LongPressHandlers {
   onPointerMove(event: PointerEvent): void;
   onPointerUp(): void;
   onPointerCancel(): void;
-  onPointerLeave(): void;
   /** Swallows the click that ends a long press; otherwise runs `onTap`. */
   onClick(event: MouseEvent): void;
 }
@@ -47,7 +46,6 @@ export function useLongPress(onTap: () => void, onLongPress?: () => void): LongP
     },
     onPointerUp: stop,
     onPointerCancel: stop,
-    onPointerLeave: stop,
     onClick: (event) => {
       const held = press.current?.held === true;
       press.current = null;
