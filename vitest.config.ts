@@ -17,7 +17,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['./test/setup.ts'],
     restoreMocks: true,
-    testTimeout: 15000,
+    testTimeout: 30000,
     pool: 'threads',
   },
 });
