@@ -3,6 +3,7 @@ import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { act, configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClients } from '@/apis/http';
@@ -10,6 +11,7 @@ import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { PrefKeys } from '@/utils/pref_keys';
+import { NOTIFICATION_TEXT } from '@/views/index/home/workbench_prompts';
 import { openPages, type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
 
 // The pages load lazily and make several requests at opening; allow for a busy machine.
@@ -197,5 +199,50 @@ describe('workbench prompts', () => {
     await openWorkbench();
     await user.click(await screen.findByText('不再提醒'));
     await waitFor(async () => expect(await preferences.getBool(PrefKeys.notification)).toBe(true));
+  });
+});
+
+describe('workbench prompts while another page is on top', () => {
+  const announcementTitle = () => store.state.home.announcement!.title;
+
+  beforeEach(async () => {
+    await preferences.remove(PrefKeys.noticeId);
+    await preferences.remove(PrefKeys.notification);
+    vi.spyOn(permissions, 'request').mockResolvedValue('denied');
+  });
+  // Dialogs are drawn outside the rendered tree: clear any left open, so none is found by the next test.
+  afterEach(() => act(() => Dialog.clear()));
+
+  it('holds the announcement and the notification question back while a page is above the workbench, and shows both once it closes', async () => {
+    const delegate = await openPages(['/home', '/mine']);
+    await waitFor(() => expect(document.querySelector('section.app-page[data-route="/mine"]')).not.toBeNull());
+    // Time enough for the prompts' own requests, were they started.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText(announcementTitle())).toBeNull();
+    expect(screen.queryByText(NOTIFICATION_TEXT)).toBeNull();
+    expect(permissions.request).not.toHaveBeenCalled();
+    expect(sentTo(sent, '/manage/notice/index')).toEqual([]);
+    act(() => delegate.pop());
+    expect(await screen.findByText(announcementTitle())).toBeInTheDocument();
+    expect(await screen.findByText(NOTIFICATION_TEXT)).toBeInTheDocument();
+  });
+
+  it('puts the announcement away when a page opens above it and shows it again on return, until it is closed', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await preferences.setBool(PrefKeys.notification, true);
+    const delegate = await openWorkbench();
+    expect(await screen.findByText(announcementTitle())).toBeInTheDocument();
+    act(() => void delegate.push('/mine'));
+    await waitFor(() => expect(screen.queryByText(announcementTitle())).toBeNull());
+    act(() => delegate.pop());
+    expect(await screen.findByText(announcementTitle())).toBeInTheDocument();
+    await user.click(screen.getByText('关闭'));
+    await waitFor(() => expect(screen.queryByText(announcementTitle())).toBeNull());
+    // Closed by the user: another trip away and back does not bring it again.
+    act(() => void delegate.push('/mine'));
+    await waitFor(() => expect(document.querySelector('section.app-page[data-route="/mine"]')).not.toBeNull());
+    act(() => delegate.pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText(announcementTitle())).toBeNull();
   });
 });

@@ -10,20 +10,43 @@ import './workbench_prompts.css';
 export const NOTIFICATION_TEXT = '您还没有开启消息通知权限，将无法接收到消息推送。';
 export const NOTICE_CONFIRM_TEXT = '请确保您已阅读公告，确定将不再弹出此条消息';
 
-function closeWithPage(signal: AbortSignal, close: () => void): void {
+/**
+ * Closes the dialog when `signal` aborts. Answers true once the user closed it, false when the abort did:
+ * the prompt was not answered and may be shown again.
+ */
+function closeOnAbort(signal: AbortSignal, dialog: { close: () => void }, closed: Promise<void>): Promise<boolean> {
+  const close = () => dialog.close();
   signal.addEventListener('abort', close, { once: true });
+  return closed.then(() => {
+    signal.removeEventListener('abort', close);
+    return !signal.aborted;
+  });
 }
 
-/** Asks for the notification permission until the user chose "不再提醒". */
-export async function checkNotificationPermission(signal: AbortSignal): Promise<void> {
+function afterClosing(): { closed: Promise<void>; afterClose: () => void } {
+  let afterClose = () => undefined as void;
+  const closed = new Promise<void>((resolve) => {
+    afterClose = resolve;
+  });
+  return { closed, afterClose };
+}
+
+/**
+ * Asks for the notification permission until the user chose "不再提醒". Answers false when `signal` aborted
+ * before the user answered (the question may be asked again), else true.
+ */
+export async function checkNotificationPermission(signal: AbortSignal): Promise<boolean> {
   try {
-    if ((await preferences.getBool(PrefKeys.notification)) === true) return;
-    if ((await permissions.request('notification')) === 'granted' || signal.aborted) return;
+    if ((await preferences.getBool(PrefKeys.notification)) === true) return true;
+    if ((await permissions.request('notification')) === 'granted') return true;
   } catch (error) {
     LogUtil.d(error);
-    return;
+    return true;
   }
+  if (signal.aborted) return false;
+  const { closed, afterClose } = afterClosing();
   const dialog = Dialog.show({
+    afterClose,
     title: '提示',
     content: NOTIFICATION_TEXT,
     actions: [
@@ -38,25 +61,31 @@ export async function checkNotificationPermission(signal: AbortSignal): Promise<
       else await permissions.openSettings();
     },
   });
-  closeWithPage(signal, dialog.close);
+  return closeOnAbort(signal, dialog, closed);
 }
 
-/** Pops up the company announcement unless the user dismissed this one for good. */
-export async function showAnnouncement(signal: AbortSignal): Promise<void> {
+/**
+ * Pops up the company announcement unless the user dismissed this one for good. Answers false when `signal`
+ * aborted before the user closed it (it may be shown again), else true.
+ */
+export async function showAnnouncement(signal: AbortSignal): Promise<boolean> {
   let notice: { id: number; title: string; content: string };
   try {
     const [reply, dismissed] = await Promise.all([
       HomeApis.getHomeNoticeData({ signal }),
       preferences.getInt(PrefKeys.noticeId),
     ]);
+    if (signal.aborted) return false;
     const detail = reply.data?.detail;
-    if (!detail || detail.id === dismissed || signal.aborted) return;
+    if (!detail || detail.id === dismissed) return true;
     notice = detail;
   } catch (error) {
     LogUtil.d(error);
-    return;
+    return !signal.aborted;
   }
+  const { closed, afterClose } = afterClosing();
   const dialog = Dialog.show({
+    afterClose,
     title: notice.title,
     closeOnMaskClick: true,
     content: (
@@ -88,5 +117,5 @@ export async function showAnnouncement(signal: AbortSignal): Promise<void> {
       dialog.close();
     },
   });
-  closeWithPage(signal, dialog.close);
+  return closeOnAbort(signal, dialog, closed);
 }
