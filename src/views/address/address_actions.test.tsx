@@ -17,6 +17,9 @@ import {
   withOnlyRights,
 } from './address_test_kit';
 
+/** The address book's own search field (sheets above it have search fields of their own). */
+const BOOK_SEARCH = '搜索姓名、标题';
+
 let roster: RosterRequest[];
 
 beforeAll(() => import('./address_list_page'), 60000);
@@ -221,7 +224,7 @@ describe('filters', () => {
   it('resets every filter after "确定", once for two quick confirmations', async () => {
     await openBook();
     fireEvent.click(screen.getByRole('button', { name: '展开搜索' }));
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '安' } });
+    fireEvent.change(screen.getByPlaceholderText(BOOK_SEARCH), { target: { value: '安' } });
     await until(() => expect(roster.at(-1)?.body).toMatchObject({ keywords: '安' }));
     const reads = roster.length;
     for (let confirmation = 0; confirmation < 2; confirmation += 1) {
@@ -232,7 +235,7 @@ describe('filters', () => {
     }
     await until(() => expect(roster).toHaveLength(reads + 1));
     expect(roster.at(-1)?.body).toEqual({ size: 10000, status: [1, 10] });
-    expect(screen.getByRole('searchbox')).toHaveValue('');
+    expect(screen.getByPlaceholderText(BOOK_SEARCH)).toHaveValue('');
   });
 });
 

@@ -16,6 +16,9 @@ import {
   withoutRights,
 } from './address_test_kit';
 
+/** The address book's own search field (sheets above it have search fields of their own). */
+const BOOK_SEARCH = '搜索姓名、标题';
+
 let roster: RosterRequest[];
 
 // The page's first import compiles its whole tree.
@@ -125,7 +128,7 @@ describe('the staff picker', () => {
     fireEvent.click(row('包拯'));
     rosterReplies([wide[0]]);
     fireEvent.click(screen.getByRole('button', { name: '展开搜索' }));
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '安' } });
+    fireEvent.change(screen.getByPlaceholderText(BOOK_SEARCH), { target: { value: '安' } });
     await until(() => expect(screen.queryByRole('button', { name: '包拯' })).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     expect(ids(await result)).toEqual([2]);
@@ -189,7 +192,7 @@ describe('the staff picker', () => {
       await openRoutePage('/addressList', { mode: AddressMode.multiSelector, data });
       await until(() => expect(row('张三')).toBeInTheDocument());
       expect(row('未知姓名')).toBeInTheDocument();
-      const field = screen.getByRole('searchbox');
+      const field = screen.getByPlaceholderText('请输入要搜索的名称');
       fireEvent.change(field, { target: { value: '明' } });
       await until(() => expect(screen.queryByRole('button', { name: '张三' })).toBeNull());
       expect(row('王小明')).toBeInTheDocument();
@@ -272,7 +275,7 @@ describe('the address book tab', () => {
     await until(() => expect(screen.getByText('共 1 人，在职 98 人')).toBeInTheDocument());
     rosterReplies([person(1, '安琪', 'A'), person(2, '包拯', 'B')], null);
     fireEvent.click(screen.getByRole('button', { name: '展开搜索' }));
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '包' } });
+    fireEvent.change(screen.getByPlaceholderText(BOOK_SEARCH), { target: { value: '包' } });
     await until(() => expect(screen.getByText('共 2 人，在职 98 人')).toBeInTheDocument());
     expect(roster.at(-1)?.body).toEqual({ size: 10000, status: [1, 10], keywords: '包' });
   });
