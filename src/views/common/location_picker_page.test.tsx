@@ -64,7 +64,7 @@ describe('LocationPickerPage', () => {
     expect(await levelRow('请选择城市')).toBeInTheDocument();
     await pickRegion('杭州市');
     await userEvent.click(await levelRow('杭州市'));
-    expect(regionPids.at(-1)).toBe('330000');
+    await waitFor(() => expect(regionPids.at(-1)).toBe('330000'));
     pressBack();
     expect(await result).toBeUndefined();
   });
