@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { type HistoryMark, type HistoryPort, syncHistory } from '@/router/history_sync';
+import { browserHistoryPort, type HistoryMark, type HistoryPort, syncHistory } from '@/router/history_sync';
 import { testRouteTable } from '@/router/test_routes';
 
 /** An in-memory history that, like a browser, reports traversals later. */
@@ -128,5 +128,46 @@ describe('syncHistory', () => {
     delegate.reLaunch('/login');
     await history.settled();
     expect(history.urls()).toEqual(['/login']);
+  });
+});
+
+describe('syncHistory with the document history, which reports traversals at once', () => {
+  type Step = 'pop' | 'tick' | `push ${string}`;
+  const run = async (steps: readonly Step[]) => {
+    for (const step of steps) {
+      if (step === 'pop') delegate.pop();
+      else if (step === 'tick') await new Promise((resolve) => setTimeout(resolve, 0));
+      else void delegate.push(step.slice('push '.length));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  };
+
+  it.each<{ steps: Step[]; pages: string[] }>([
+    { steps: ['push /a', 'pop', 'push /b', 'pop'], pages: ['/home'] },
+    { steps: ['push /a', 'push /b', 'pop', 'push /c', 'pop', 'pop', 'push /a'], pages: ['/home', '/a'] },
+    { steps: ['push /a', 'tick', 'pop', 'tick', 'push /b', 'tick', 'pop', 'push /c'], pages: ['/home', '/c'] },
+    {
+      steps: ['push /a', 'push /b', 'push /c', 'pop', 'pop', 'push /b', 'tick', 'pop', 'push /c'],
+      pages: ['/home', '/a', '/c'],
+    },
+  ])('keeps the address on the top page after quick steps $steps', async ({ steps, pages }) => {
+    stop();
+    delegate.resetForTest();
+    delegate.setRouteTable(testRouteTable());
+    delegate.start('/home');
+    const port = browserHistoryPort(window);
+    stop = syncHistory(delegate, port);
+    const base = (window.history.state as HistoryMark).kvDepth;
+    await run(steps);
+    expect(delegate.pageNames()).toEqual(pages);
+    expect(window.location.pathname).toBe(pages[pages.length - 1]);
+    expect((window.history.state as HistoryMark).kvDepth).toBe(base + pages.length - 1);
+    // The browser's back goes through the pages one by one and then stays on the bottom one.
+    for (let count = pages.length - 1; count > 0; count -= 1) {
+      window.history.back();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(delegate.pageNames()).toEqual(pages.slice(0, count));
+      expect(window.location.pathname).toBe(pages[count - 1]);
+    }
   });
 });
