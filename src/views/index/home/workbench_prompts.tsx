@@ -24,7 +24,7 @@ function closeOnAbort(signal: AbortSignal, dialog: { close: () => void }, closed
 }
 
 function afterClosing(): { closed: Promise<void>; afterClose: () => void } {
-  let afterClose = () => undefined as void;
+  let afterClose: () => void = () => undefined;
   const closed = new Promise<void>((resolve) => {
     afterClose = resolve;
   });
