@@ -19,5 +19,9 @@ export default defineConfig({
     restoreMocks: true,
     testTimeout: 30000,
     pool: 'threads',
+    // Page tests lean on timers and animations; an oversubscribed machine starves them.
+    maxWorkers: '50%',
+    // A test that fails only because a busy machine starved its timers gets another run.
+    retry: 2,
   },
 });

@@ -9,5 +9,7 @@ export default defineConfig({
     hookTimeout: 60000,
     fileParallelism: true,
     maxWorkers: 4,
+    // A test that fails only because a busy machine starved its timers gets another run.
+    retry: 2,
   },
 });

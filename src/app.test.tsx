@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App, cappedTextScale, closeKeyboardOnBareTap } from '@/app';
@@ -42,7 +42,7 @@ describe('App', () => {
     expect(await screen.findByRole('heading', { name: '/loginWizard' })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/loginWizard');
     expect(document.title).toBe('凯瓦拉');
-    expect(performance.getEntriesByName('first-screen-usable')).toHaveLength(1);
+    await waitFor(() => expect(performance.getEntriesByName('first-screen-usable')).toHaveLength(1));
   });
 
   it.each([

@@ -96,7 +96,7 @@ describe('MultiPickerPage', () => {
     const before = asked.length;
     await userEvent.click(await levelRow('请选择'));
     await userEvent.click(await levelRow('信息技术'));
-    expect(asked.length).toBe(before + 1);
+    await waitFor(() => expect(asked.length).toBe(before + 1));
     await option('制造业');
     await userEvent.click(await levelRow('信息技术'));
     await userEvent.click(await levelRow('请选择'));
