@@ -13,7 +13,8 @@ export const topPage = (page: Page) => page.locator('section.app-page').last();
 export async function uploadPicture(page: Page, tile: string): Promise<void> {
   await topPage(page).getByRole('button', { name: tile }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册', { exact: true }).click();
+  // A sheet from an earlier picture may still be sliding out: take the one that is on screen.
+  await page.getByText('相册', { exact: true }).filter({ visible: true }).last().click();
   await (await chooser).setFiles({ name: `${tile}.png`, mimeType: 'image/png', buffer: PICTURE });
 }
 
