@@ -1,5 +1,4 @@
-import Popover from 'antd-mobile/es/components/popover';
-import MoreOutline from 'antd-mobile-icons/es/MoreOutline';
+import { AppBarMenu } from '@/components/app_bar_menu';
 import type { AddressAuthKey } from './address_rights';
 
 export const ToolbarItem = {
@@ -55,17 +54,5 @@ export function menuEntries({ selectMode, anyMarked, subCompanyChosen, hasTips, 
 }
 
 export function AddressMenu({ entries, onChoose }: { entries: MenuEntry[]; onChoose(key: ToolbarItem): void }) {
-  return (
-    <Popover.Menu
-      className="address-menu"
-      placement="bottom-end"
-      trigger="click"
-      actions={entries.map((entry) => ({ key: entry.key, text: entry.text, disabled: entry.disabled }))}
-      onAction={(action) => onChoose(action.key as ToolbarItem)}
-    >
-      <button type="button" className="address-menu__button" aria-label="更多操作">
-        <MoreOutline />
-      </button>
-    </Popover.Menu>
-  );
+  return <AppBarMenu<ToolbarItem> entries={entries} onChoose={onChoose} />;
 }
