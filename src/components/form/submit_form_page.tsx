@@ -18,8 +18,10 @@ export interface SubmitFormPageProps<V> {
   initialValues?: Partial<V>;
   /** A check beyond the fields (files chosen …); false stops the submit, having said why. */
   canSend?: () => boolean;
-  /** Sends the checked values; the reply's message is shown. */
+  /** Sends the checked values. */
   onSubmit: (values: V) => Promise<ResponseData>;
+  /** Whether the reply's message is shown after a successful save (default: shown). */
+  showReplyMessage?: boolean;
   /** Runs after a successful save, before the page closes (a notice to acknowledge). */
   afterSave?: () => Promise<void>;
   children?: ReactNode;
@@ -27,7 +29,8 @@ export interface SubmitFormPageProps<V> {
 
 /**
  * A form page with one "提交": errors show only after it is pressed; it passes a 1-second throttle, spins and
- * stays disabled while sending, shows the reply's message, and closes the page only after a successful save.
+ * stays disabled while sending, shows the reply's message unless told not to, and closes the page only after a
+ * successful save.
  */
 export function SubmitFormPage<V>({
   title,
@@ -35,6 +38,7 @@ export function SubmitFormPage<V>({
   initialValues,
   canSend,
   onSubmit,
+  showReplyMessage = true,
   afterSave,
   children,
 }: SubmitFormPageProps<V>) {
@@ -47,7 +51,7 @@ export function SubmitFormPage<V>({
     setSubmitting(true);
     const done = await tryCatchRequest(async () => {
       const reply = await onSubmit(values);
-      showSnackBar(reply.msg);
+      if (showReplyMessage) showSnackBar(reply.msg);
       await afterSave?.();
       return true;
     });
@@ -78,7 +82,7 @@ export function SubmitFormPage<V>({
         >
           {submitting ? (
             <span className="submit-form-page__spinner" role="status" aria-label="提交中">
-              <SpinLoading color="#ffffff" style={{ '--size': '18px' }} />
+              <SpinLoading color="#ffffff" style={{ '--size': '20px' }} />
             </span>
           ) : null}
           提交

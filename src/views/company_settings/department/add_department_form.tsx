@@ -1,8 +1,8 @@
 import Form from 'antd-mobile/es/components/form';
 import { CompanyApis } from '@/apis/company_apis';
+import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { AddDepartmentFormData } from '@/models/add_department_form_data';
 import type { RouteProps } from '@/router/route_table';
-import { SmallFormPage } from '../common/small_form_page';
 import { DepartmentNameField, type ParentChoice, ParentDepartmentField } from './department_forms';
 
 interface Values {
@@ -14,7 +14,8 @@ interface Values {
 export default function AddDepartmentForm({ parent }: RouteProps<'/addDepartment'>) {
   const [form] = Form.useForm();
   return (
-    <SmallFormPage<Values>
+    <SubmitFormPage<Values>
+      showReplyMessage={false}
       title="添加部门"
       form={form}
       initialValues={parent ? { parent: { id: parent.id, name: parent.name } } : undefined}
@@ -24,6 +25,6 @@ export default function AddDepartmentForm({ parent }: RouteProps<'/addDepartment
     >
       <DepartmentNameField />
       <ParentDepartmentField />
-    </SmallFormPage>
+    </SubmitFormPage>
   );
 }

@@ -3,33 +3,30 @@ import { server } from '@mock/node';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
-import { type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
+import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { tap } from '../../../../test/tap_in';
 
 const HR: DepartmentTreeNode = { id: 3, name: '人力资源部', pid: 0, company_id: 1, child: null };
 
-let sent: SentRequest[] = [];
-beforeEach(async () => {
-  await signInAs(1);
-  sent = watchRequests();
-});
-afterEach(stopWatchingRequests);
+beforeEach(() => signInAs(1));
+const sent = requestsOfEachTest();
 
 const nameField = () => screen.findByPlaceholderText('请输入部门名称');
 const submit = () => userEvent.click(screen.getByRole('button', { name: '提交' }));
 
 describe('add department form', () => {
-  it('posts the typed name under the given parent and closes', async () => {
+  it('posts the typed name under the given parent and closes without showing the reply', async () => {
     const { result } = await openRoutePage('/addDepartment', HR);
     expect(await screen.findByText('人力资源部')).toBeInTheDocument();
     await userEvent.type(await nameField(), '培训组');
     await submit();
     expect(await result).toBeUndefined();
     expect(sentTo(sent, '/manage/dept/add').map((request) => request.body)).toEqual([{ pid: 3, name: '培训组' }]);
+    expect(screen.queryByText('添加成功')).not.toBeInTheDocument();
   });
 
   it('shows both messages and sends nothing when submitted empty', async () => {
