@@ -157,7 +157,7 @@ describe('autoPunch', () => {
     expect(showSnackBar).not.toHaveBeenCalled();
   });
 
-  it('makes no punch once the page has closed during the check', async () => {
+  it('still punches, silently, when the page closed while the check was on its way', async () => {
     grantLocation('granted');
     const page = new AbortController();
     server.use(
@@ -171,7 +171,21 @@ describe('autoPunch', () => {
       }),
     );
     await autoPunch(page.signal);
-    expect(punches).toEqual([]);
+    expect(punches).toHaveLength(1);
     expect(showSnackBar).not.toHaveBeenCalled();
+  });
+
+  it('takes no position once the page has closed', async () => {
+    grantLocation('granted');
+    const page = new AbortController();
+    setGeolocation({
+      currentPosition: ({ signal } = {}) => {
+        page.abort();
+        return signal?.aborted ? Promise.reject(new Error('aborted')) : Promise.resolve(fix);
+      },
+    });
+    answerPrePunch({ ...allowing });
+    await autoPunch(page.signal);
+    expect(prePunchBodies).toEqual([]);
   });
 });

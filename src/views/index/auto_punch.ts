@@ -20,8 +20,10 @@ export function mayAutoPunch(answer: AttendancePrePunchData | null): boolean {
 }
 
 /**
- * One automatic punch attempt. The location permission is only read, never asked for. Everything ends
- * with `signal`: a page that closed makes no punch and shows nothing. Failures show nothing either.
+ * One automatic punch attempt. The location permission is only read, never asked for. Closing the page
+ * (`signal`) stops the position fix; once a position is in hand the check and the punch go through, so a
+ * punch is not lost to a page left in that moment, and only the message needs the page. Failures show
+ * nothing.
  */
 export async function autoPunch(signal: AbortSignal): Promise<void> {
   if ((await permissions.status('location')) !== 'granted') {
@@ -33,9 +35,9 @@ export async function autoPunch(signal: AbortSignal): Promise<void> {
     const position = await geolocation().currentPosition({ signal });
     LogUtil.d(position);
     if (signal.aborted) return;
-    const check = await AttendanceApis.toPrePunch(position.lat, position.lng, { signal });
-    if (signal.aborted || !mayAutoPunch(check.data)) return;
-    const punch = await AttendanceApis.toPunch({ lat: position.lat, lng: position.lng }, { signal });
+    const check = await AttendanceApis.toPrePunch(position.lat, position.lng);
+    if (!mayAutoPunch(check.data)) return;
+    const punch = await AttendanceApis.toPunch({ lat: position.lat, lng: position.lng });
     if (signal.aborted) return;
     hideSnackBar();
     showSnackBar(`自动打卡：${punch.msg}`);
