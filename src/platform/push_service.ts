@@ -27,6 +27,8 @@ export interface PushService {
   setVendorChannels(channels: { xiaomi: VendorChannel; meizu: VendorChannel; oppo: VendorChannel }): void;
   enableVendorChannels(enabled: boolean): void;
   forbidWakingOtherApps(forbid: boolean): void;
+  /** Registers the device with the service (Android, before `start`). */
+  register(): Promise<void>;
   start(accessId: string, accessKey: string): Promise<void>;
   setBadge(count: number): Promise<void>;
   resetBadge(): Promise<void>;
@@ -39,6 +41,7 @@ function browserPushService(): PushService {
     setVendorChannels: () => undefined,
     enableVendorChannels: () => undefined,
     forbidWakingOtherApps: () => undefined,
+    register: async () => undefined,
     start: async () => undefined,
     setBadge: async () => undefined,
     resetBadge: async () => undefined,

@@ -32,6 +32,7 @@ const fakePush: PushService = {
   setVendorChannels: (channels) => calls.push(['setVendorChannels', channels]),
   enableVendorChannels: (on) => calls.push(['enableVendorChannels', on]),
   forbidWakingOtherApps: (on) => calls.push(['forbidWakingOtherApps', on]),
+  register: async () => void calls.push(['register']),
   start: async (id, key) => void calls.push(['start', id, key]),
   setBadge: async (count) => void calls.push(['setBadge', count]),
   resetBadge: async () => void calls.push(['resetBadge']),
@@ -84,13 +85,14 @@ const androidClick = (query: string, actionType: unknown = 0) =>
   ({ actionType, activityName: `com.velmor.kelvara.MainActivity?${query}` }) as never;
 
 describe('registerTPNS', () => {
-  it('sets the vendor channels, then starts with the Android credentials', async () => {
+  it('sets the vendor channels, registers, then starts with the Android credentials', async () => {
     await registerTPNS();
     expect(calls).toEqual([
       ['setHandlers'],
       ['setVendorChannels', ConstConfig.vendorChannels],
       ['enableVendorChannels', true],
       ['forbidWakingOtherApps', true],
+      ['register'],
       ['start', ConstConfig.tpnsAndroid.accessId, ConstConfig.tpnsAndroid.accessKey],
     ]);
   });

@@ -105,6 +105,7 @@ export async function registerTPNS(): Promise<void> {
   service.setVendorChannels(ConstConfig.vendorChannels);
   service.enableVendorChannels(true);
   service.forbidWakingOtherApps(true);
+  await service.register();
   await service.start(ConstConfig.tpnsAndroid.accessId, ConstConfig.tpnsAndroid.accessKey);
 }
 
