@@ -106,4 +106,17 @@ describe('HomeCustomCalendar', () => {
     await user.click(day('5月17日'));
     expect(onDayTap).toHaveBeenCalledWith(new Date(2024, 4, 17), new Date(2024, 4, 15));
   });
+
+  it('opens the month picker at the month shown, after turning pages too', async () => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const { onPageChange } = show(new Date(2024, 4, 15));
+    swipe(0, 80);
+    swipe(-80, 0);
+    expect(onPageChange).toHaveBeenLastCalledWith(new Date(2024, 5, 1));
+    await user.click(screen.getByRole('button', { name: /2024-06/ }));
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(onPageChange).toHaveBeenCalledTimes(2));
+    const chosen = onPageChange.mock.lastCall?.[0] as Date;
+    expect([chosen.getFullYear(), chosen.getMonth()]).toEqual([2024, 5]);
+  });
 });

@@ -135,7 +135,7 @@ export function HomeCustomCalendar({ onDayTap, onPageChange, isSelectedDay, init
         precision="month"
         min={FIRST_DAY}
         max={LAST_DAY}
-        defaultValue={focusedDay}
+        value={focusedDay}
         onClose={() => setPickerOpen(false)}
         onConfirm={(value) => turnTo(value)}
       />
