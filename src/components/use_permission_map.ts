@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { hasAuth } from '@/apis/session';
+import { usePageSignal } from '@/router/page_hooks';
 
 /** The answers for `keys`, asked one after the other; empty (nothing granted) until all have come. */
 export function usePermissionMap(keys: readonly string[], signal: AbortSignal, enabled = true) {
@@ -14,4 +15,9 @@ export function usePermissionMap(keys: readonly string[], signal: AbortSignal, e
     })();
   }, []);
   return (key: string): boolean => granted[key] === true;
+}
+
+/** Whether the signed-in user holds `key`; false until the answer has come or after the page has closed. */
+export function useRight(key: string): boolean {
+  return usePermissionMap([key], usePageSignal())(key);
 }

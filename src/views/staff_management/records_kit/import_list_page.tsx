@@ -4,13 +4,14 @@ import { CustomAppBar } from '@/components/custom_app_bar';
 import { PagedList } from '@/components/paged_list';
 import { downloadTemplate, importSpreadsheet, type SpreadsheetImport } from '@/components/spreadsheet_import';
 import type { PagerHandle } from '@/components/use_pager';
+import { useRight } from '@/components/use_permission_map';
 import type { DownloadSalary } from '@/models/download_salary';
 import type { ResponseData } from '@/models/response_data';
 import type { StaffData } from '@/models/staff_data';
 import { navigation } from '@/utils/navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
-import { chooseRowAction, IMPORT_RATIONALE, usePageThrottle, useRight } from './list_tools';
+import { chooseRowAction, IMPORT_RATIONALE, usePageThrottle } from './list_tools';
 import {
   LeaveSelectionButton,
   NoticeBand,

@@ -1,23 +1,8 @@
 import { useThrottleFn } from 'ahooks';
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
-import { useEffect, useState } from 'react';
-import { hasAuth } from '@/apis/session';
-import { usePageSignal } from '@/router/page_hooks';
 
 export const IMPORT_RATIONALE = '应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。';
 export const ROW_SHEET_TEXTS = { edit: '编辑', delete: '删除' } as const;
-
-/** Whether the signed-in user holds `key`; false until the answer has come. */
-export function useRight(key: string): boolean {
-  const signal = usePageSignal();
-  const [granted, setGranted] = useState(false);
-  useEffect(() => {
-    void hasAuth(key).then((answer) => {
-      if (!signal.aborted) setGranted(answer);
-    });
-  }, [key, signal]);
-  return granted;
-}
 
 /** The page's one-a-second gate: the first action runs at once, those within the next second are dropped. */
 export function usePageThrottle(): (action: () => unknown) => void {

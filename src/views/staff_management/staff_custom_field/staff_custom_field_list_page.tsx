@@ -5,11 +5,12 @@ import { CustomAppBar } from '@/components/custom_app_bar';
 import { FloatingActionButton } from '@/components/floating_action_button';
 import { confirmPrompt } from '@/components/prompt_dialogs';
 import { downloadTemplate, importSpreadsheet } from '@/components/spreadsheet_import';
+import { useRight } from '@/components/use_permission_map';
 import type { StaffCustomFieldItem } from '@/models/staff_custom_field_item';
 import { navigation } from '@/utils/navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
-import { chooseRowAction, IMPORT_RATIONALE, usePageThrottle, useRight } from '../records_kit/list_tools';
+import { chooseRowAction, IMPORT_RATIONALE, usePageThrottle } from '../records_kit/list_tools';
 import { useReplyData } from '../records_kit/use_reply_data';
 import '../records_kit/records.css';
 
