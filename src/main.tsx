@@ -3,9 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { installAntdReact19Render } from './utils/antd_react19';
 import { addAppResumeHandler } from './utils/app_resume_hook';
+import { installUpdateCheck } from './utils/update_check_install';
 import './styles/global.css';
 
 installAntdReact19Render();
+installUpdateCheck();
 // The notification that brought the app back, and the badge; loaded on the first resume only.
 addAppResumeHandler(() => import('@/router/push_messages').then(({ onAppResumed }) => onAppResumed()));
 

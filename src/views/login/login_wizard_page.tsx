@@ -11,7 +11,6 @@ import { navigation } from '@/utils/navigation';
 import { PrefKeys } from '@/utils/pref_keys';
 import { readToken } from '@/utils/session_store';
 import { showSnackBar } from '@/utils/snack_bar';
-import { setUpdateCheck } from '@/utils/update_check_hook';
 import logo from './assets/logo_reserve.svg';
 import { ConsentDialog } from './consent_dialog';
 import { enterWorkbench, failureText, loadUserInfo } from './sign_in';
@@ -145,8 +144,6 @@ export default function LoginWizardPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // From now on a 433 reply of the token client runs the same check.
-    setUpdateCheck(UpdateUtils.loadUpdateApp);
     void checkPAgreement();
   }, []);
 
