@@ -34,3 +34,13 @@ export async function renderPage(
   );
   return { ...rendered, delegate, result };
 }
+
+/**
+ * Opens `names` one above the other (the last with `arg`) on a fresh stack and shows it. The page
+ * modules are loaded first, so a slow first import does not eat into a test's waiting time.
+ */
+export async function openPages(names: string[], arg?: unknown): Promise<MyRouterDelegate> {
+  await Promise.all(names.map((name) => myRouter.get(name)?.load()));
+  const { delegate } = await renderPage(names[names.length - 1], arg, { below: names.slice(0, -1) });
+  return delegate;
+}

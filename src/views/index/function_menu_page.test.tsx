@@ -1,28 +1,17 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { resetClients } from '@/apis/http';
-import { secureStore } from '@/platform/secure_store';
-import { openPages, type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
+import { describe, expect, it } from 'vitest';
+import { noRightsReply } from '../../../test/no_rights';
+import { pageSuite } from '../../../test/page_suite';
+import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
+import { openPages } from '../../../test/render_page';
 
-// The pages load lazily and make several requests at opening; allow for a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-
-let sent: SentRequest[] = [];
-
-beforeAll(async () => {
-  await import('./function_menu_page');
-}, 30_000);
-beforeEach(async () => {
-  resetClients();
-  await secureStore.set('token', 'demo-token.1.test');
-  sent = watchRequests();
-});
-afterEach(() => stopWatchingRequests());
+pageSuite(() => import('./function_menu_page'));
+const sent = requestsOfEachTest();
 
 const openMenu = () => openPages(['/functionMenu']);
 const tile = (name: string | RegExp) => screen.findByRole('button', { name }, { timeout: 5000 });
@@ -39,14 +28,7 @@ describe('function menu', () => {
 
   it('shows only the common tiles, no insurance or app section and no settings action without rights', async () => {
     server.use(
-      http.get(apiUrl('/manage/perms/auth'), () =>
-        HttpResponse.json({
-          code: 200,
-          msg: 'ok',
-          rid: 'r',
-          data: { list: { role: [], node: [], oplatform_app: [] } },
-        }),
-      ),
+      noRightsReply(),
       http.get(apiUrl('/manage/common/data'), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: {} })),
     );
     await openMenu();

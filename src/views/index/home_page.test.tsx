@@ -1,39 +1,27 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
-import { secureStore } from '@/platform/secure_store';
 import { PrefKeys } from '@/utils/pref_keys';
 import { NOTIFICATION_TEXT } from '@/views/index/home/workbench_prompts';
-import { openPages, type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
+import { pageSuite } from '../../../test/page_suite';
+import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
+import { openPages } from '../../../test/render_page';
 
-// The pages load lazily and make several requests at opening; allow for a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-
-let sent: SentRequest[] = [];
-
-// The route loads the page lazily; load it once so each test starts with it at hand.
-beforeAll(async () => {
-  await import('./home_page');
-}, 30_000);
-
+pageSuite(() => import('./home_page'));
 beforeEach(async () => {
-  resetClients();
-  await secureStore.set('token', 'demo-token.1.test');
   await preferences.setBool(PrefKeys.notification, true);
   await preferences.setInt(PrefKeys.noticeId, store.state.home.announcement?.id ?? 0);
   vi.spyOn(permissions, 'status').mockResolvedValue('denied');
-  sent = watchRequests();
 });
+const sent = requestsOfEachTest();
 afterEach(() => {
-  stopWatchingRequests();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

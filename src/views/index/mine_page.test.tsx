@@ -1,36 +1,25 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { describe, expect, it, vi } from 'vitest';
 import { ConstConfig } from '@/const_config';
 import { openExternalLink } from '@/platform/external_link';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { PrefKeys } from '@/utils/pref_keys';
-import { openPages, type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
+import { pageSuite } from '../../../test/page_suite';
+import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
+import { openPages } from '../../../test/render_page';
 
 vi.mock('@/platform/external_link', async (original) => ({
   ...(await original<typeof import('@/platform/external_link')>()),
   openExternalLink: vi.fn(() => true),
 }));
 
-// The pages load lazily and make several requests at opening; allow for a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-
-let sent: SentRequest[] = [];
-
-beforeAll(async () => {
-  await import('./mine_page');
-}, 30_000);
-beforeEach(async () => {
-  resetClients();
-  await secureStore.set('token', 'demo-token.1.test');
-  sent = watchRequests();
-});
-afterEach(() => stopWatchingRequests());
+pageSuite(() => import('./mine_page'));
+const sent = requestsOfEachTest();
 
 function answerStaff(staff: Record<string, unknown> | null) {
   server.use(

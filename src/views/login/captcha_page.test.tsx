@@ -6,8 +6,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/models/json';
+import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
+import { openPages } from '../../../test/render_page';
 import { captchaPictureUrl } from './captcha_page';
-import { openPages, requestsOfEachTest, sentTo } from './login_test_kit';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 

@@ -5,7 +5,8 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '@/platform/preferences';
 import { PrefKeys } from '@/utils/pref_keys';
-import { openPages, requestsOfEachTest, sentTo } from './login_test_kit';
+import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
+import { openPages } from '../../../test/render_page';
 
 const sent = requestsOfEachTest();
 afterEach(() => vi.restoreAllMocks());

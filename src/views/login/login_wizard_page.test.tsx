@@ -12,8 +12,9 @@ import { type PlatformName, platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { PrefKeys } from '@/utils/pref_keys';
+import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
+import { openPages } from '../../../test/render_page';
 import { until } from '../../../test/until';
-import { openPages, requestsOfEachTest, sentTo } from './login_test_kit';
 
 vi.mock('@/platform/device', () => ({ platformName: vi.fn(() => 'other') }));
 vi.mock('@/platform/device_info', () => ({

@@ -5,13 +5,13 @@ import { DEMO_PASSWORD } from '@mock/seed/login';
 import { store } from '@mock/store';
 import { screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LoginType } from '@/models/login_form_data';
 import { preferences } from '@/platform/preferences';
 import { appRouter } from '@/router/app_router';
 import { PrefKeys } from '@/utils/pref_keys';
 import { readToken } from '@/utils/session_store';
-import { sentTo, stopWatchingRequests, watchRequests } from './login_test_kit';
+import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
 import { failureText, signIn } from './sign_in';
 
 const byPassword = (mobile: string) => ({
@@ -29,7 +29,7 @@ beforeEach(() => {
   delegate.resetForTest();
   void delegate.push('/login');
 });
-afterEach(stopWatchingRequests);
+const sent = requestsOfEachTest();
 
 describe('the sign-in completion', () => {
   it.each([
@@ -67,7 +67,6 @@ describe('the sign-in completion', () => {
 
   it('refreshes both permission caches, the user first, before storing the staff record', async () => {
     await preferences.setStringList(PrefKeys.auth, ['stale']);
-    const sent = watchRequests();
     await signIn(byPassword('13800000000'));
     expect(sent.map((request) => request.path)).toEqual([
       '/manage/login',
@@ -133,7 +132,6 @@ describe('failures', () => {
 
   it('keeps the msg of a failing account request', async () => {
     server.use(http.get(apiUrl('/manage/init_data'), () => fail(500, '服务繁忙')));
-    const sent = watchRequests();
     const error = await signIn(byPassword('13800000000')).catch((failure) => failure);
     expect(failureText(error)).toBe('服务繁忙');
     expect(sentTo(sent, '/manage/perms/auth')).toHaveLength(0);

@@ -7,8 +7,9 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '@/platform/preferences';
 import { PrefKeys } from '@/utils/pref_keys';
+import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
+import { openPages } from '../../../test/render_page';
 import { until } from '../../../test/until';
-import { openPages, requestsOfEachTest, sentTo } from './login_test_kit';
 
 const MOBILE = '13800000000';
 const START = new Date('2025-03-01T09:00:00+08:00').getTime();

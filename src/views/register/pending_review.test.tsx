@@ -1,14 +1,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import Toast from 'antd-mobile/es/components/toast';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as externalLink from '@/platform/external_link';
 import { MyRouterDelegate } from '@/router/delegate';
+import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
 import { renderPage } from '../../../test/render_page';
 import { answer } from '../../../test/tap_in';
-import { type SentRequest, sentTo, signInApplicant, watchRequests } from './register_test_kit';
+import { signInApplicant } from './register_test_kit';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -27,8 +27,6 @@ const PAGES = {
   },
 } as const;
 
-let sent: SentRequest[];
-let stop: () => void;
 beforeAll(
   () =>
     Promise.all([
@@ -41,12 +39,8 @@ beforeEach(async () => {
   const account = await signInApplicant();
   account.entryApply = { id: 1 };
   account.companyApply = { id: 2 };
-  ({ sent, stop } = watchRequests());
 });
-afterEach(() => {
-  stop();
-  Toast.clear();
-});
+const sent = requestsOfEachTest();
 
 const delegate = () => MyRouterDelegate.getInstance();
 

@@ -3,9 +3,9 @@ import { server } from '@mock/node';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { resetClients } from '@/apis/http';
-import { secureStore } from '@/platform/secure_store';
+import { describe, expect, it } from 'vitest';
+import { noRightsReply } from '../../../test/no_rights';
+import { pageSuite } from '../../../test/page_suite';
 import { renderPage } from '../../../test/render_page';
 
 const ENTRIES = [
@@ -26,13 +26,7 @@ const TITLES = [
   '员工信息修改审核',
 ];
 
-beforeAll(async () => {
-  await import('./staff_management_page');
-}, 30_000);
-beforeEach(async () => {
-  resetClients();
-  await secureStore.set('token', 'demo-token.1.test');
-});
+pageSuite(() => import('./staff_management_page'));
 
 const entry = (title: string) => screen.getByText(title).closest('.adm-list-item') as HTMLElement;
 const isDisabled = (title: string) => entry(title).classList.contains('adm-list-item-disabled');
@@ -64,14 +58,7 @@ describe('the staff management menu', () => {
 
   it('greys every entry and offers no menu without rights and tips', async () => {
     server.use(
-      http.get(apiUrl('/manage/perms/auth'), () =>
-        HttpResponse.json({
-          code: 200,
-          msg: 'ok',
-          rid: 'r',
-          data: { list: { role: [], node: [], oplatform_app: [] } },
-        }),
-      ),
+      noRightsReply(),
       http.get(apiUrl('/manage/func_intro/:key'), () => HttpResponse.json({ code: 500, msg: '失败', rid: 'r' })),
     );
     const { delegate } = await openMenu();

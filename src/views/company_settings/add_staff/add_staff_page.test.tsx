@@ -8,20 +8,15 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadUtils } from '@/components/download_utils';
 import { fileChooser } from '@/platform/file_chooser';
-import { type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
-import { queriesTo } from '../../../../test/queries_to';
+import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { tap } from '../../../../test/tap_in';
 
-let sent: SentRequest[] = [];
-beforeEach(async () => {
-  await signInAs(1);
-  sent = watchRequests();
-});
+beforeEach(() => signInAs(1));
+const sent = requestsOfEachTest();
 afterEach(async () => {
   Dialog.clear();
-  stopWatchingRequests();
   vi.restoreAllMocks();
   // A result dialog closes with an animation; the next test must not see it.
   await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
@@ -104,13 +99,12 @@ describe('roster templates', () => {
     { name: 'downloads the full template', entry: '下载导入模板', sheetName: 'staff' },
     { name: 'downloads the simple template', entry: '下载导入模板（简易）', sheetName: 'staff_simple' },
   ])('$name', async ({ entry, sheetName }) => {
-    const queries = queriesTo('/api/shares/download_sheet');
     const download = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await openRoutePage('/addStaff');
     await tap(await screen.findByText('导入花名册'));
     await tap(await screen.findByText(entry));
     await waitFor(() => expect(download).toHaveBeenCalledWith(expect.any(String), 'contract_template'));
-    expect(queries).toEqual([`?name=${sheetName}`]);
+    expect(sentTo(sent, '/api/shares/download_sheet').map((request) => request.query)).toEqual([`?name=${sheetName}`]);
   });
 
   it('says "链接已失效" for a template without a link', async () => {

@@ -2,19 +2,17 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadUtils } from '@/components/download_utils';
-import { type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
+import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { tap } from '../../../../test/tap_in';
 
-let sent: SentRequest[] = [];
+const sent = requestsOfEachTest();
 beforeEach(async () => {
   await signInAs(1);
-  sent = watchRequests();
   store.state.addStaff.exportColumns = [
     { field: 'name', title: '姓名', is_choose: true },
     { field: 'mobile', title: '手机号码', is_choose: true },
@@ -22,8 +20,6 @@ beforeEach(async () => {
   ];
 });
 afterEach(() => {
-  Dialog.clear();
-  stopWatchingRequests();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

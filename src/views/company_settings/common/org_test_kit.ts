@@ -1,10 +1,5 @@
 import { screen } from '@testing-library/react';
-import { signInAs as signInAsDemo } from '../../../../test/sign_in_as';
-import { tap as tapThrough } from '../../../../test/tap_in';
-
-// the same helpers as in test/, for the tests that still import them from here
-export const signInAs = signInAsDemo;
-export const tap = tapThrough;
+import { tap } from '../../../../test/tap_in';
 
 /** The row of a department or position by its shown title. */
 export const row = (title: string) => screen.findByRole('button', { name: title });

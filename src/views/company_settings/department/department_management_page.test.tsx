@@ -4,20 +4,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode } from '@/router/route_modes';
-import { type SentRequest, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
-import { queriesTo } from '../../../../test/queries_to';
+import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage, pressBack } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { tap } from '../../../../test/tap_in';
 import { row, tapRow } from '../common/org_test_kit';
 
-let sent: SentRequest[] = [];
-beforeEach(async () => {
-  await signInAs(1);
-  sent = watchRequests();
-});
+beforeEach(() => signInAs(1));
+const sent = requestsOfEachTest();
 afterEach(() => {
-  stopWatchingRequests();
   // Pages left open by a test close with the next one's stack; their sheets go with them.
   MyRouterDelegate.getInstance().resetForTest();
 });
@@ -82,10 +77,9 @@ describe('department picker', () => {
       shown: '└ 总经办',
     },
   ])('$name', async ({ sid, query, shown }) => {
-    const queries = queriesTo('/manage/dept/tree');
     await openTree({ mode: DepartmentMode.singleSelector, sid });
     await row(shown);
-    expect(queries).toEqual([query]);
+    expect(sentTo(sent, '/manage/dept/tree').map((request) => request.query)).toEqual([query]);
   });
 });
 

@@ -1,21 +1,17 @@
 import { store } from '@mock/store';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { PositionListItem } from '@/models/position_list_item';
 import { PositionMode } from '@/router/route_modes';
-import { type SentRequest, sentTo, stopWatchingRequests, watchRequests } from '@/views/login/login_test_kit';
+import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { tap } from '../../../../test/tap_in';
 import { row, tapRow } from '../common/org_test_kit';
 
-let sent: SentRequest[] = [];
-beforeEach(async () => {
-  await signInAs(1);
-  sent = watchRequests();
-});
-afterEach(stopWatchingRequests);
+beforeEach(() => signInAs(1));
+const sent = requestsOfEachTest();
 
 const addButton = () => screen.queryByRole('button', { name: '添加岗位' });
 

@@ -1,32 +1,24 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import Toast from 'antd-mobile/es/components/toast';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REGISTER_EMPLOYEE_KEYS } from '@/models/register_employee_form_data';
 import { MyRouterDelegate } from '@/router/delegate';
+import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
 import { answer, tapIn } from '../../../../test/tap_in';
-import { APPLICANT_MOBILE, type SentRequest, sentTo, signInApplicant, watchRequests } from '../register_test_kit';
+import { APPLICANT_MOBILE, signInApplicant } from '../register_test_kit';
 
 vi.mock('@/components/form/use_file_uploader', () => import('../../../../test/fake_file_uploader'));
 
 // Each step of the wizard redraws a large form: give the page time to answer.
 configure({ asyncUtilTimeout: 5000 });
 
-let sent: SentRequest[];
-let stopWatching: () => void;
 // The page's modules are transformed once, before the first test opens it.
 beforeAll(() => import('./register_employee_form_page'), 20000);
-beforeEach(async () => {
-  await signInApplicant();
-  ({ sent, stop: stopWatching } = watchRequests());
-});
-afterEach(() => {
-  stopWatching();
-  Toast.clear();
-});
+beforeEach(signInApplicant);
+const sent = requestsOfEachTest();
 
 const delegate = () => MyRouterDelegate.getInstance();
 const wizard = () => document.querySelector<HTMLElement>('section.app-page[data-route="/registerEmployee"]')!;

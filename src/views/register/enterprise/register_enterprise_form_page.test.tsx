@@ -1,27 +1,19 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import Toast from 'antd-mobile/es/components/toast';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
+import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
 import { tapIn } from '../../../../test/tap_in';
-import { type SentRequest, sentTo, signInApplicant, watchRequests } from '../register_test_kit';
+import { signInApplicant } from '../register_test_kit';
 
 configure({ asyncUtilTimeout: 5000 });
 
-let sent: SentRequest[];
-let stop: () => void;
 beforeAll(() => import('./register_enterprise_form_page'), 20000);
-beforeEach(async () => {
-  await signInApplicant();
-  ({ sent, stop } = watchRequests());
-});
-afterEach(() => {
-  stop();
-  Toast.clear();
-});
+beforeEach(signInApplicant);
+const sent = requestsOfEachTest();
 
 const delegate = () => MyRouterDelegate.getInstance();
 const form = () => within(document.querySelector<HTMLElement>('section.app-page[data-route="/registerEnterprise"]')!);

@@ -3,11 +3,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StaffApis } from '@/apis/staff_apis';
-import { signInAs, tap } from '@/views/company_settings/common/org_test_kit';
+import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage } from '../../../../test/route_page';
-import { dialogWith, jsonRequestsOfEachTest, sentTo, settle } from '../records_kit/records_test_kit';
+import { signInAs } from '../../../../test/sign_in_as';
+import { tap } from '../../../../test/tap_in';
+import { dialogWith, settle } from '../records_kit/records_test_kit';
 
-const sent = jsonRequestsOfEachTest();
+const sent = requestsOfEachTest();
 beforeEach(() => signInAs(1));
 
 const LIST = '/manage/staff_social_security_base/list';

@@ -5,11 +5,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
-import { signInAs, tap } from '@/views/company_settings/common/org_test_kit';
+import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage } from '../../../../test/route_page';
-import { dialogWith, jsonRequestsOfEachTest, sentTo, settle } from '../records_kit/records_test_kit';
+import { signInAs } from '../../../../test/sign_in_as';
+import { tap } from '../../../../test/tap_in';
+import { dialogWith, settle } from '../records_kit/records_test_kit';
 
-const sent = jsonRequestsOfEachTest();
+const sent = requestsOfEachTest();
 beforeEach(() => signInAs(1));
 afterEach(() => vi.restoreAllMocks());
 

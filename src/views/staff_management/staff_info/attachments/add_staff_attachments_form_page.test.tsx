@@ -2,11 +2,13 @@ import { store } from '@mock/store';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileChooser } from '@/platform/file_chooser';
-import { signInAs, tap } from '@/views/company_settings/common/org_test_kit';
+import { requestsOfEachTest, sentTo } from '../../../../../test/record_requests';
 import { openRoutePage } from '../../../../../test/route_page';
-import { jsonRequestsOfEachTest, sentTo, settle } from '../../records_kit/records_test_kit';
+import { signInAs } from '../../../../../test/sign_in_as';
+import { tap } from '../../../../../test/tap_in';
+import { settle } from '../../records_kit/records_test_kit';
 
-const sent = jsonRequestsOfEachTest();
+const sent = requestsOfEachTest();
 const ADD_PATH = '/manage/profile/staff_attachment_add';
 
 beforeEach(() => signInAs(1));
