@@ -11,11 +11,13 @@ import { DecodeError } from '@/models/json';
 import { CLOSED_TITLE } from '@/platform/app_exit';
 import { type PlatformName, platformName } from '@/platform/device';
 import { describeDevice } from '@/platform/device_info';
+import { DownloadUtils } from './download_utils';
 import { UpdateUtils } from './update_utils';
 
 vi.mock('@/platform/device', () => ({ platformName: vi.fn(() => 'other') }));
 vi.mock('@/platform/device_info', () => ({ describeDevice: vi.fn(async () => null) }));
 vi.mock('@capacitor/app', () => ({ App: { exitApp: vi.fn() } }));
+vi.mock('./download_utils', () => ({ DownloadUtils: { downloadFile: vi.fn(async () => undefined) } }));
 
 const onPlatform = (platform: PlatformName, brand = '') => {
   vi.mocked(platformName).mockReturnValue(platform);
@@ -168,13 +170,31 @@ describe('toUpdate', () => {
       brand: 'Redmi',
       url: 'market://details?id=com.velmor.kelvara',
     },
-    { name: 'another Android phone gets the package', platform: 'android', brand: 'Google', url: link },
     { name: 'the iPhone opens the store link', platform: 'ios', brand: 'Apple', url: iosUrl },
     { name: 'a browser opens the package link', platform: 'other', brand: '', url: link },
   ] as const)('$name', async ({ platform, brand, url }) => {
     onPlatform(platform, brand);
     await expect(UpdateUtils.toUpdate(link, iosUrl)).resolves.toBe(true);
     expect(opened).toEqual([url]);
+  });
+
+  it('downloads the package into "apk" on another Android phone, opening no link', async () => {
+    onPlatform('android', 'Google');
+    vi.mocked(DownloadUtils.downloadFile).mockClear();
+    await expect(UpdateUtils.toUpdate(link, iosUrl)).resolves.toBe(true);
+    expect(DownloadUtils.downloadFile).toHaveBeenCalledWith(link, 'apk');
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    { name: 'no package link', packageLink: null },
+    { name: 'a plain http package link', packageLink: 'http://download.example.com/kelvara.apk' },
+  ])('downloads nothing on another Android phone for $name', async ({ packageLink }) => {
+    onPlatform('android', 'Google');
+    vi.mocked(DownloadUtils.downloadFile).mockClear();
+    await expect(UpdateUtils.toUpdate(packageLink, iosUrl)).resolves.toBe(false);
+    expect(DownloadUtils.downloadFile).not.toHaveBeenCalled();
+    expect(await screen.findAllByText('链接已失效')).not.toHaveLength(0);
   });
 
   it('opens the iPhone store even when the reply has no package link', async () => {

@@ -59,11 +59,13 @@ export const UpdateUtils = {
 
   /**
    * Starts the update for this platform: the app store on the Android brands that have one, else the
-   * package link; the store link on the iPhone; the package link in a new tab in a browser.
-   * False when nothing could be opened (no link, or one that may not open).
+   * package downloaded into "apk" and opened (which offers to install it); the store link on the iPhone;
+   * the package link in a new tab in a browser. False when nothing could be started (no link, or one
+   * that may not open).
    */
   async toUpdate(packageLink: string | null, iosUrl: string): Promise<boolean> {
     const platform = platformName();
+    const link = platform === 'ios' ? iosUrl : (packageLink ?? '');
     if (platform === 'android') {
       const brand = ((await describeDevice())?.brand ?? '').toLowerCase();
       if (STORE_BRANDS.includes(brand)) {
@@ -72,11 +74,16 @@ export const UpdateUtils = {
       }
       LogUtil.d(brand);
     }
-    const link = platform === 'ios' ? iosUrl : (packageLink ?? '');
     // Installation packages and store pages come only over https.
     if (!link.startsWith('https:') || !isOpenableLink(link)) {
       showSnackBar(LINK_INVALID_TEXT);
       return false;
+    }
+    if (platform === 'android') {
+      const { DownloadUtils } = await import('./download_utils');
+      // Saved or not, the update has been tried: the helper reports its own failures.
+      await DownloadUtils.downloadFile(link, 'apk');
+      return true;
     }
     return openExternalLink(link);
   },
