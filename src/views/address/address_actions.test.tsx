@@ -1,37 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DownloadUtils } from '@/components/download_utils';
 import type { StaffData } from '@/models/staff_data';
 import { setClipboard } from '@/platform/clipboard';
 import { MyRouterDelegate } from '@/router/delegate';
 import { renderPage } from '../../../test/render_page';
-import {
-  person,
-  type RosterRequest,
-  rosterReplies,
-  signInAsAdmin,
-  stopWatching,
-  until,
-  watchRoster,
-  withOnlyRights,
-} from './address_test_kit';
+import { until } from '../../../test/until';
+import { addressBookSuite, BOOK_SEARCH, person, rosterReplies, withOnlyRights } from './address_test_kit';
 
-/** The address book's own search field (sheets above it have search fields of their own). */
-const BOOK_SEARCH = '搜索姓名、标题';
-
-let roster: RosterRequest[];
-
-beforeAll(() => import('./address_list_page'), 60000);
-beforeEach(async () => {
-  await signInAsAdmin();
-  roster = watchRoster();
-});
+const roster = addressBookSuite();
 afterEach(async () => {
   // The page closing takes its sheets along; they slide out before they leave the document.
   act(() => delegate().resetForTest());
   await until(() => expect(document.querySelector('.adm-action-sheet')).toBeNull());
-  stopWatching();
   Dialog.clear();
   setClipboard(null);
   vi.restoreAllMocks();

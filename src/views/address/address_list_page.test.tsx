@@ -1,34 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { StaffData } from '@/models/staff_data';
 import { AddressMode } from '@/router/route_modes';
 import { renderPage } from '../../../test/render_page';
 import { openRoutePage, pressBack } from '../../../test/route_page';
+import { until } from '../../../test/until';
 import {
+  addressBookSuite,
+  BOOK_SEARCH,
   person,
-  type RosterRequest,
   rosterReplies,
-  signInAsAdmin,
-  stopWatching,
-  until,
-  watchRoster,
   withOnlyRights,
   withoutRights,
 } from './address_test_kit';
 
-/** The address book's own search field (sheets above it have search fields of their own). */
-const BOOK_SEARCH = '搜索姓名、标题';
-
-let roster: RosterRequest[];
-
-// The page's first import compiles its whole tree.
-beforeAll(() => import('./address_list_page'), 60000);
-
-beforeEach(async () => {
-  await signInAsAdmin();
-  roster = watchRoster();
-});
-afterEach(() => stopWatching());
+const roster = addressBookSuite();
 
 const row = (name: string) => screen.getByRole('button', { name });
 const tick = (name: string) => screen.getByRole('checkbox', { name: `选择${name}` });

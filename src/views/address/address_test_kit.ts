@@ -1,12 +1,10 @@
 import { apiUrl } from '@mock/api_url';
-import { issueToken } from '@mock/auth';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { act } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { resetClients } from '@/apis/http';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import type { StaffData } from '@/models/staff_data';
-import { secureStore } from '@/platform/secure_store';
+import { signInAs } from '../../../test/sign_in_as';
 import { partialStaff } from './address_choice';
 
 /** Test support of the address book: a signed-in demo user, rights, rosters and what reached the back end. */
@@ -18,11 +16,8 @@ export interface RosterRequest {
   body: Record<string, unknown>;
 }
 
-/** Signs in as the demo administrator, who holds every right. */
-export async function signInAsAdmin(): Promise<void> {
-  resetClients();
-  await secureStore.set('token', issueToken(store.state.login.accounts[0]));
-}
+/** The address book's own search field (sheets above it have search fields of their own). */
+export const BOOK_SEARCH = '搜索姓名、标题';
 
 /** Takes every company right away (the group rights stay). */
 export function withoutRights(): void {
@@ -45,26 +40,33 @@ export function withOnlyRights(signs: readonly string[]): void {
   store.state.perms.tree = roots;
 }
 
-/** Records the roster reads (staff list and contact list) while the demo answers them. */
-export function watchRoster(): RosterRequest[] {
-  const sent: RosterRequest[] = [];
-  server.events.on('request:start', ({ request }) => {
+/**
+ * For a whole test file of the address book: the page loaded once (its first import compiles its
+ * whole tree), the demo administrator signed in, and the roster reads (staff list and contact list)
+ * of the running test, recorded while the demo answers them.
+ */
+export function addressBookSuite(): RosterRequest[] {
+  const roster: RosterRequest[] = [];
+  const listener = ({ request }: { request: Request }) => {
     const path = new URL(request.url).pathname;
     if (!(ROSTER_PATHS as readonly string[]).includes(path)) return;
     const entry: RosterRequest = { path, body: {} };
-    sent.push(entry);
+    roster.push(entry);
     void request
       .clone()
       .json()
       .then((body: Record<string, unknown>) => {
         entry.body = body;
       });
+  };
+  beforeAll(() => import('./address_list_page'), 60000);
+  beforeEach(async () => {
+    await signInAs(1);
+    roster.length = 0;
+    server.events.on('request:start', listener);
   });
-  return sent;
-}
-
-export function stopWatching(): void {
-  server.events.removeAllListeners('request:start');
+  afterEach(() => server.events.removeListener('request:start', listener));
+  return roster;
 }
 
 export const person = (id: number, name: string | null, letter: string | null, extra: Partial<StaffData> = {}) =>
@@ -75,18 +77,4 @@ export function rosterReplies(list: readonly StaffData[], onJobTotal: number | n
   const reply = () =>
     HttpResponse.json({ code: 200, msg: 'ok', data: { list, on_job_total: onJobTotal, total: list.length }, rid: 'r' });
   server.use(...ROSTER_PATHS.map((path) => http.post(apiUrl(path), reply)));
-}
-
-/** Waits in real time until `check` passes. */
-export async function until(check: () => unknown, timeout = 4000): Promise<void> {
-  const end = performance.now() + timeout;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (performance.now() > end) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    }
-  }
 }
