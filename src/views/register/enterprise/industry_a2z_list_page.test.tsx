@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import Toast from 'antd-mobile/es/components/toast';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openRoutePage } from '../../../../test/route_page';
 import { signInApplicant } from '../register_test_kit';
 
@@ -38,11 +38,33 @@ describe('industry list', () => {
     await expect(result).resolves.toEqual({ id: 3, name: '白马湖生态创意城', initial: 'B' });
   });
 
+  it('scrolls to the touched letter and follows the scrolled group on the bar', async () => {
+    industries([
+      { id: 1, name: '滨江物联网产业园', initial: 'B' },
+      { id: 2, name: '安吉竹产业园', initial: 'A' },
+      { id: 3, name: '白马湖生态创意城', initial: 'B' },
+    ]);
+    // The strip spans 0–400 on screen: two cells of 200.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 20, 400));
+    const scrollTo = vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation(() => {});
+    await openRoutePage('/industryA2zList', REGION);
+    await screen.findByText('安吉竹产业园');
+    const strip = screen.getByRole('toolbar', { name: '索引' });
+    fireEvent.pointerDown(strip, { clientY: 300, pointerId: 1 });
+    fireEvent.pointerUp(strip, { clientY: 300, pointerId: 1 });
+    expect(scrollTo).toHaveBeenCalledExactlyOnceWith({ top: 84.5 });
+    const selected = () => document.querySelector('.index-bar__badge--selected')?.textContent;
+    const list = document.querySelector('.industry-page__list') as HTMLElement;
+    list.scrollTop = 0;
+    fireEvent.scroll(list);
+    expect(selected()).toBe('A');
+  });
+
   it('shows "暂无数据" and no letters for an empty list', async () => {
     industries([]);
     await openRoutePage('/industryA2zList', REGION);
     await screen.findByText('暂无数据');
-    expect(screen.queryByRole('navigation', { name: '字母索引' })).toBeNull();
+    expect(screen.queryByRole('toolbar', { name: '索引' })).toBeNull();
   });
 
   it('reports a reply without data and an argument without the street', async () => {

@@ -3,13 +3,15 @@ import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RegisterApis } from '@/apis/register_apis';
 import { CustomAppBar } from '@/components/custom_app_bar';
+import { IndexBar, type IndexBarHandle } from '@/components/index_bar';
 import { PageEmpty } from '@/components/page_state';
 import type { IndustryItem } from '@/models/industry_item';
 import { reqInt } from '@/models/json';
 import { usePage, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
+import { groupAtOffset } from '@/utils/a_to_z_index';
 import { tryCatchRequest } from '@/utils/request_guard';
-import { groupAt, groupOffsets, opensGroup, sortByInitial } from './industry_groups';
+import { groupOffsets, initialOf, opensGroup, sortByInitial } from './industry_groups';
 import './industry_a2z_list_page.css';
 
 const LONG_PRESS = 500;
@@ -76,11 +78,12 @@ export default function IndustryA2zListPage({ data }: RouteProps<'/industryA2zLi
   const [received, setReceived] = useState<IndustryItem[]>([]);
   const [checkMode, setCheckMode] = useState(false);
   const [checks, setChecks] = useState<Record<number, boolean>>({});
-  const [highlight, setHighlight] = useState(0);
   const list = useRef<HTMLDivElement>(null);
+  const bar = useRef<IndexBarHandle>(null);
 
   const sorted = useMemo(() => sortByInitial(received), [received]);
   const offsets = useMemo(() => groupOffsets(sorted), [sorted]);
+  const starts = useMemo(() => [...offsets.values()], [offsets]);
 
   const load = useCallback(async () => {
     const items = await tryCatchRequest(async () => {
@@ -101,16 +104,13 @@ export default function IndustryA2zListPage({ data }: RouteProps<'/industryA2zLi
     void load();
   }, [load]);
 
-  const letters = [...offsets.keys()];
   const onScroll = () => {
-    const group = groupAt([...offsets.values()], list.current?.scrollTop ?? 0);
-    if (group !== null) setHighlight(group);
+    const group = groupAtOffset(starts, list.current?.scrollTop ?? 0);
+    if (group !== null) bar.current?.setIndexSelect(group);
   };
   const jumpTo = (letter: string) => {
     const offset = offsets.get(letter);
-    if (offset === undefined || !list.current) return;
-    list.current.scrollTo({ top: offset });
-    setHighlight(letters.indexOf(letter));
+    if (offset !== undefined) list.current?.scrollTo({ top: offset });
   };
   const startChecking = (id: number) => {
     setCheckMode(true);
@@ -140,20 +140,7 @@ export default function IndustryA2zListPage({ data }: RouteProps<'/industryA2zLi
               ))}
             </PullToRefresh>
           </div>
-          {received.length > 0 ? (
-            <nav className="industry-letters" aria-label="字母索引">
-              {letters.map((letter, index) => (
-                <button
-                  key={letter}
-                  type="button"
-                  className={index === highlight ? 'industry-letters__letter--active' : undefined}
-                  onClick={() => jumpTo(letter)}
-                >
-                  {letter}
-                </button>
-              ))}
-            </nav>
-          ) : null}
+          {received.length > 0 ? <IndexBar ref={bar} data={received} letterOf={initialOf} onSelect={jumpTo} /> : null}
         </div>
       )}
     </div>

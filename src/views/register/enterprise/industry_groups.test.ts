@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { IndustryItem } from '@/models/industry_item';
-import { groupAt, groupOffsets, sortByInitial } from './industry_groups';
+import { groupAtOffset } from '@/utils/a_to_z_index';
+import { groupOffsets, sortByInitial } from './industry_groups';
 
 const item = (id: number, initial: string): IndustryItem => ({ id, name: `产业${id}`, initial });
 
@@ -33,10 +34,10 @@ describe('industry groups', () => {
     { p: 300, group: null },
     { p: -5, group: null },
   ])('offset $p highlights $group', ({ p, group }) => {
-    expect(groupAt([0, 84.5, 223.5], p)).toBe(group);
+    expect(groupAtOffset([0, 84.5, 223.5], p)).toBe(group);
   });
 
   it('leaves the highlight with a single group', () => {
-    expect(groupAt([0], 0)).toBeNull();
+    expect(groupAtOffset([0], 0)).toBeNull();
   });
 });
