@@ -2,22 +2,43 @@ import Dialog from 'antd-mobile/es/components/dialog';
 
 export const PROMPT_TITLE = '提示';
 
-/** "提示" with `text`, "取消" and "确定"; answers true only for "确定". */
-export function confirmPrompt(text: string): Promise<boolean> {
+export interface PromptQuestion {
+  /** Defaults to "提示". */
+  title?: string;
+  content: string;
+  /** The refusing answer, false; defaults to "取消". */
+  cancelText?: string;
+  /** The bold answer, true; defaults to "确定". */
+  confirmText?: string;
+}
+
+/** Asks with two buttons; a tap outside does not close it. Answers true only for the confirming button. */
+export function ask({
+  title = PROMPT_TITLE,
+  content,
+  cancelText = '取消',
+  confirmText = '确定',
+}: PromptQuestion): Promise<boolean> {
   return new Promise((resolve) => {
     Dialog.show({
-      title: PROMPT_TITLE,
-      content: text,
+      title,
+      content,
       closeOnAction: true,
+      closeOnMaskClick: false,
       onClose: () => resolve(false),
       actions: [
         [
-          { key: 'cancel', text: '取消', onClick: () => resolve(false) },
-          { key: 'ok', text: '确定', bold: true, onClick: () => resolve(true) },
+          { key: 'cancel', text: cancelText, onClick: () => resolve(false) },
+          { key: 'confirm', text: confirmText, bold: true, onClick: () => resolve(true) },
         ],
       ],
     });
   });
+}
+
+/** "提示" with `text`, "取消" and "确定"; answers true only for "确定". */
+export function confirmPrompt(text: string): Promise<boolean> {
+  return ask({ content: text });
 }
 
 /** "提示" with `text` and "确定"; resolves when it closes, by the button or a tap outside. */

@@ -2,10 +2,10 @@ import { useThrottleFn } from 'ahooks';
 import Button from 'antd-mobile/es/components/button';
 import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/components/custom_app_bar';
+import { confirmPrompt } from '@/components/prompt_dialogs';
 import { usePopGuard } from '@/router/page_hooks';
 import { navigation } from '@/utils/navigation';
 import { HourglassIcon } from './hourglass_icon';
-import { ask } from './register_dialog';
 import './register.css';
 
 export interface PendingReviewProps {
@@ -24,7 +24,7 @@ export function PendingReview({ title, question, onWithdraw, children }: Pending
   usePopGuard(() => navigation.reLaunch('/login'));
 
   const withdraw = async () => {
-    if (await ask({ title: '提示', content: question, cancelText: '取消', confirmText: '确定' })) throttledWithdraw();
+    if (await confirmPrompt(question)) throttledWithdraw();
   };
 
   return (

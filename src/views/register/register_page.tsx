@@ -2,10 +2,10 @@ import TeamOutline from 'antd-mobile-icons/es/TeamOutline';
 import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/components/custom_app_bar';
+import { confirmPrompt } from '@/components/prompt_dialogs';
 import { usePopGuard } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
-import { ask } from './register_dialog';
 import './register.css';
 
 interface Choice {
@@ -26,13 +26,7 @@ const CHOICES: Choice[] = [
 ];
 
 async function askBackToSignIn(): Promise<void> {
-  const confirmed = await ask({
-    title: '提示',
-    content: '确定返回登录界面吗？',
-    cancelText: '取消',
-    confirmText: '确定',
-  });
-  if (confirmed) navigation.reLaunch('/login');
+  if (await confirmPrompt('确定返回登录界面吗？')) navigation.reLaunch('/login');
 }
 
 /** Where an account without a company chooses to apply to one or to register its own. */
