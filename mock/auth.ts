@@ -1,3 +1,5 @@
+import { type HttpResponseResolver, http, type PathParams } from 'msw';
+import { apiUrl } from './api_url';
 import { fail } from './envelope';
 import type { DemoAccount } from './seed/login';
 import { store } from './store';
@@ -23,10 +25,39 @@ export function signedInAccount(request: Request): DemoAccount | null {
   return store.state.login.accounts.find((account) => String(account.userId) === userId) ?? null;
 }
 
-/** The reply to a request without a valid token. */
-export const unauthorized = () => fail(401, '登录已失效，请重新登录');
+/**
+ * The reply to a request without a valid token: the envelope code 401 (HTTP 200, as the back end sends it),
+ * on which the token client makes the sign-in page the only page.
+ */
+export const UNAUTHORIZED = { code: 401, msg: '登录已失效，请重新登录' } as const;
 
-/** The 401 reply for a request without a valid token, or null when the token is good. */
-export function requireToken(request: Request): Response | null {
-  return signedInAccount(request) ? null : unauthorized();
+const unauthorized = () => fail(UNAUTHORIZED.code, UNAUTHORIZED.msg);
+
+type ResolverInfo<Params extends PathParams> = Parameters<HttpResponseResolver<Params>>[0];
+
+/** A resolver of an operation the app sends with its token; it is given the token's account. */
+export type SignedInResolver<Params extends PathParams = PathParams> = (
+  info: ResolverInfo<Params> & { account: DemoAccount },
+) => ReturnType<HttpResponseResolver<Params>>;
+
+/**
+ * Guards the resolver of a token-client operation: without a valid token the request is refused as the back
+ * end refuses it; otherwise the resolver answers, knowing the account. The sign-in and start-up reads (sent
+ * without a token) and file links are not guarded.
+ */
+export function requireToken<Params extends PathParams = PathParams>(
+  resolver: SignedInResolver<Params>,
+): HttpResponseResolver<Params> {
+  return (info) => {
+    const account = signedInAccount(info.request);
+    return account ? resolver({ ...info, account }) : unauthorized();
+  };
 }
+
+/** Like msw's `http`, for the operations the app sends with its token: each resolver is guarded by `requireToken`. */
+export const tokenHttp = {
+  get: <Params extends PathParams = PathParams>(path: string, resolver: SignedInResolver<Params>) =>
+    http.get(apiUrl(path), requireToken(resolver)),
+  post: <Params extends PathParams = PathParams>(path: string, resolver: SignedInResolver<Params>) =>
+    http.post(apiUrl(path), requireToken(resolver)),
+};

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { apiUrl } from '../api_url';
-import { requireToken } from '../auth';
+import { tokenHttp } from '../auth';
 import { fail, ok } from '../envelope';
 import { defaultExportColumns, type ExportColumn } from '../seed/add_staff';
 import type { DemoStoredFile } from '../seed/files';
@@ -122,8 +122,6 @@ function importRow(cells: Record<string, string>, template: TemplateName): NewSt
 }
 
 async function importSheet(request: Request, template: TemplateName): Promise<Response> {
-  const refused = requireToken(request);
-  if (refused) return refused;
   const fileId = idOf(new URL(request.url).searchParams.get('file_id'));
   const file = store.state.files.stored.find((item) => item.id === fileId);
   if (!file) return fail(400, '文件不存在，请重新上传');
@@ -221,38 +219,30 @@ function entryQrcodeSvg(code: string): string {
 
 /** Roster import and templates, the entry code, the export columns and export, and adding one member. */
 export const addStaffHandlers = [
-  http.get(apiUrl('/manage/companys/import_staff'), ({ request }) => importSheet(request, 'staff')),
-  http.get(apiUrl('/manage/companys/import_simple_staff'), ({ request }) => importSheet(request, 'staff_simple')),
+  tokenHttp.get('/manage/companys/import_staff', ({ request }) => importSheet(request, 'staff')),
+  tokenHttp.get('/manage/companys/import_simple_staff', ({ request }) => importSheet(request, 'staff_simple')),
 
-  http.get(apiUrl('/api/shares/download_sheet'), ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.get('/api/shares/download_sheet', ({ request }) => {
     const name = new URL(request.url).searchParams.get('name');
     if (name !== 'staff' && name !== 'staff_simple') return fail(400, '模板不存在');
     const title = name === 'staff' ? '员工花名册导入模板.xlsx' : '员工花名册导入模板（简易）.xlsx';
     return ok({ full_link: storeSheet(title, [[...TEMPLATES[name]]], 'template') });
   }),
 
-  http.get(apiUrl('/manage/companys/entry_info'), ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
-    return ok({ entry_code: state().entryCode, qrcode_url: apiUrl(ENTRY_QRCODE_PATH) });
-  }),
+  tokenHttp.get('/manage/companys/entry_info', () =>
+    ok({ entry_code: state().entryCode, qrcode_url: apiUrl(ENTRY_QRCODE_PATH) }),
+  ),
 
   http.get(apiUrl(ENTRY_QRCODE_PATH), () =>
     HttpResponse.text(entryQrcodeSvg(state().entryCode), { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
 
-  http.post(apiUrl('/manage/companys/get_export_staff_custom_field'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/companys/get_export_staff_custom_field', async ({ request }) => {
     if ((await jsonBody(request)).is_reset === true) state().exportColumns = defaultExportColumns();
     return ok({ list: state().exportColumns.map((column) => ({ ...column })) });
   }),
 
-  http.post(apiUrl('/manage/staff/export'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/staff/export', async ({ request }) => {
     const columns = exportColumnsOf((await jsonBody(request)).export_staff_custom_field);
     if (!columns) return fail(400, '导出字段错误');
     state().exportColumns = columns;
@@ -266,9 +256,7 @@ export const addStaffHandlers = [
     return ok({ full_link: storeSheet(`员工花名册${today()}.xlsx`, rows, 'statistic') });
   }),
 
-  http.post(apiUrl('/manage/staff/add_staff'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/staff/add_staff', async ({ request }) => {
     const body = await jsonBody(request);
     const name = nameOf(body.name);
     const mobile = nameOf(body.mobile);

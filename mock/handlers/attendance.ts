@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import { http } from 'msw';
-import { apiUrl } from '../api_url';
+import { tokenHttp } from '../auth';
 import { fail, ok } from '../envelope';
 import { store } from '../store';
 
@@ -12,12 +11,12 @@ function position(body: unknown): { lat: number; lng: number } | null {
 
 /** Punching: the pre-punch check and the punch itself. */
 export const attendanceHandlers = [
-  http.post(apiUrl('/manage/attendance/pre_checkin'), async ({ request }) => {
+  tokenHttp.post('/manage/attendance/pre_checkin', async ({ request }) => {
     if (!position(await request.json().catch(() => null))) return fail(400, '定位信息缺失');
     const answer = store.state.home.prePunch;
     return ok({ ...answer, shift_list: [{ id: 1, name: '早班', period_text: '09:00-18:00' }] });
   }),
-  http.post(apiUrl('/manage/attendance/checkin'), async ({ request }) => {
+  tokenHttp.post('/manage/attendance/checkin', async ({ request }) => {
     const at = position(await request.json().catch(() => null));
     if (!at) return fail(400, '定位信息缺失');
     const time = dayjs();

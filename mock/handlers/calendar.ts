@@ -1,5 +1,4 @@
-import { http } from 'msw';
-import { apiUrl } from '../api_url';
+import { tokenHttp } from '../auth';
 import { fail, ok } from '../envelope';
 import { store } from '../store';
 
@@ -7,14 +6,14 @@ const home = () => store.state.home;
 
 /** The schedule: the days of a month with entries and the entries of one day. */
 export const calendarHandlers = [
-  http.get(apiUrl('/manage/workbench/reddot'), ({ request }) => {
+  tokenHttp.get('/manage/workbench/reddot', ({ request }) => {
     const month = new URL(request.url).searchParams.get('month') ?? '';
     if (!/^\d{4}-\d{2}$/.test(month)) return fail(400, '月份格式错误');
     const days = [...home().plans.map((plan) => plan.date), ...home().otherEntryDates];
     const dates = [...new Set(days.filter((day) => day.startsWith(`${month}-`)))].sort();
     return ok({ dates });
   }),
-  http.get(apiUrl('/manage/workbench/list'), ({ request }) => {
+  tokenHttp.get('/manage/workbench/list', ({ request }) => {
     const date = new URL(request.url).searchParams.get('date') ?? '';
     if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return fail(400, '日期格式错误');
     const plans = home()

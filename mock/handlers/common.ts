@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { apiUrl } from '../api_url';
+import { tokenHttp } from '../auth';
 import { ok } from '../envelope';
 import { DEMO_PICTURE_PATH } from '../seed/icons';
 import { store } from '../store';
@@ -38,11 +39,11 @@ function demoPicture(request: Request): Response {
 function sharedDataHandlers() {
   const shared = () => store.state.shared;
   return [
-    http.get(apiUrl('/api/shares/options'), ({ request }) => {
+    tokenHttp.get('/api/shares/options', ({ request }) => {
       const codes = (searchOf(request).get('types') ?? '').split(',').filter((code) => code in shared().dicts);
       return ok(Object.fromEntries(codes.map((code) => [code, shared().dicts[code]])));
     }),
-    http.get(apiUrl('/api/shares/dict_child'), ({ request }) => {
+    tokenHttp.get('/api/shares/dict_child', ({ request }) => {
       const params = searchOf(request);
       const type = params.get('type') ?? '';
       const pid = optionalInt(params.get('pid')) ?? 0;
@@ -52,7 +53,7 @@ function sharedDataHandlers() {
           .map(({ id, name, initial }) => ({ id, name, initial })),
       );
     }),
-    http.get(apiUrl('/api/shares/region'), ({ request }) => {
+    tokenHttp.get('/api/shares/region', ({ request }) => {
       const pid = optionalInt(searchOf(request).get('pid')) ?? 0;
       return ok({
         items: shared()
@@ -60,8 +61,8 @@ function sharedDataHandlers() {
           .map(({ id, name, initial }) => ({ id, name, initial })),
       });
     }),
-    http.get(apiUrl('/manage/icon/all_list'), () => ok({ list: shared().icons })),
-    http.get(apiUrl('/manage/func_intro/:key'), ({ params }) => {
+    tokenHttp.get('/manage/icon/all_list', () => ok({ list: shared().icons })),
+    tokenHttp.get('/manage/func_intro/:key', ({ params }) => {
       const key = String(params.key);
       return ok({ list: Object.hasOwn(shared().tips, key) ? shared().tips[key] : [] });
     }),

@@ -1,6 +1,4 @@
-import { http } from 'msw';
-import { apiUrl } from '../api_url';
-import { requireToken } from '../auth';
+import { tokenHttp } from '../auth';
 import { fail, ok } from '../envelope';
 import type { DemoDepartment } from '../seed/org';
 import { store } from '../store';
@@ -63,27 +61,17 @@ const subCompanyQuery = (request: Request) => idOf(new URL(request.url).searchPa
 
 /** The department tree, its flat list, the tree with members, and adding, renaming and deleting. */
 export const departmentHandlers = [
-  http.get(apiUrl('/manage/dept/tree'), ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.get('/manage/dept/tree', ({ request }) => {
     return ok({ tree: nest(departmentsOf(subCompanyQuery(request)), treeNode) });
   }),
 
-  http.get(apiUrl('/manage/dept/list'), ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
-    return ok({ list: org().departments.map((department) => treeNode(department, [])) });
-  }),
+  tokenHttp.get('/manage/dept/list', () =>
+    ok({ list: org().departments.map((department) => treeNode(department, [])) }),
+  ),
 
-  http.post(apiUrl('/manage/dept/all_staff'), ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
-    return ok({ list: nest(org().departments, staffNode) });
-  }),
+  tokenHttp.post('/manage/dept/all_staff', () => ok({ list: nest(org().departments, staffNode) })),
 
-  http.post(apiUrl('/manage/dept/add'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/dept/add', async ({ request }) => {
     const body = await jsonBody(request);
     const name = nameOf(body.name);
     const pid = idOf(body.pid);
@@ -98,9 +86,7 @@ export const departmentHandlers = [
     return ok(null, '添加成功');
   }),
 
-  http.post(apiUrl('/manage/dept/save'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/dept/save', async ({ request }) => {
     const body = await jsonBody(request);
     const name = nameOf(body.name);
     const department = org().departments.find((item) => item.id === idOf(body.id));
@@ -110,9 +96,7 @@ export const departmentHandlers = [
     return ok(null, '保存成功');
   }),
 
-  http.get(apiUrl('/manage/dept/del'), ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.get('/manage/dept/del', ({ request }) => {
     const id = idOf(new URL(request.url).searchParams.get('id'));
     const index = org().departments.findIndex((department) => department.id === id);
     if (index < 0) return fail(400, '部门不存在');

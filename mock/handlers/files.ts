@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { apiUrl } from '../api_url';
-import { requireToken } from '../auth';
+import { tokenHttp } from '../auth';
 import { fail, ok } from '../envelope';
 import type { DemoStoredFile } from '../seed/files';
 import { store } from '../store';
@@ -29,9 +29,7 @@ const findFile = (id: number) => files().stored.find((file) => file.id === id) ?
 
 /** The upload, the stored files and the bank card recognition. */
 export const fileHandlers = [
-  http.post(apiUrl('/api/shares/file_upload'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/api/shares/file_upload', async ({ request }) => {
     const form = await request.formData().catch(() => null);
     const file = form?.get('file');
     const type = form?.get('type');
@@ -65,9 +63,7 @@ export const fileHandlers = [
     });
   }),
 
-  http.get(apiUrl('/manage/ocr/scan'), ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.get('/manage/ocr/scan', ({ request }) => {
     const query = new URL(request.url).searchParams;
     const file = findFile(Number(query.get('file_id')));
     if (query.get('type') !== 'bankCard' || !file) return fail(400, '未识别到银行卡信息');

@@ -1,5 +1,5 @@
-import { HttpResponse, http } from 'msw';
-import { apiUrl } from '../api_url';
+import { HttpResponse } from 'msw';
+import { tokenHttp } from '../auth';
 import { fail, ok } from '../envelope';
 import type { DemoMessage } from '../seed/home';
 import { store } from '../store';
@@ -24,7 +24,7 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 
 /** The workbench: home data, announcement, unread messages, corner marks and the push token. */
 export const homeHandlers = [
-  http.get(apiUrl('/manage/workbench/home'), () =>
+  tokenHttp.get('/manage/workbench/home', () =>
     ok({
       company_name: home().companyName,
       shortcut_data: home().shortcutData,
@@ -32,29 +32,29 @@ export const homeHandlers = [
       notifications: noticeGroups(),
     }),
   ),
-  http.get(apiUrl('/manage/notice/index'), () => ok({ detail: home().announcement })),
-  http.get(apiUrl('/manage/notify/unread_count'), () => ok({ count: unread().length })),
-  http.get(apiUrl('/manage/notify/set_readed'), ({ request }) => {
+  tokenHttp.get('/manage/notice/index', () => ok({ detail: home().announcement })),
+  tokenHttp.get('/manage/notify/unread_count', () => ok({ count: unread().length })),
+  tokenHttp.get('/manage/notify/set_readed', ({ request }) => {
     const id = Number(new URL(request.url).searchParams.get('id'));
     const message = home().messages.find((item) => item.id === id);
     if (!message) return fail(404, '消息不存在');
     message.is_read = 1;
     return ok(null);
   }),
-  http.post(apiUrl('/manage/notify/set_readed_by_type'), async ({ request }) => {
+  tokenHttp.post('/manage/notify/set_readed_by_type', async ({ request }) => {
     const body = await jsonBody(request);
     for (const message of home().messages) {
       if (message.type === body.type && message.entity_id === body.entity_id) message.is_read = 1;
     }
     return ok(null);
   }),
-  http.post(apiUrl('/manage/corner_mark/list'), () => ok({ list: home().corners })),
-  http.post(apiUrl('/manage/corner_mark/clear'), async ({ request }) => {
+  tokenHttp.post('/manage/corner_mark/list', () => ok({ list: home().corners })),
+  tokenHttp.post('/manage/corner_mark/clear', async ({ request }) => {
     const body = await jsonBody(request);
     home().corners = home().corners.filter((corner) => corner.sign !== body.type);
     return ok(null);
   }),
-  http.post(apiUrl('/manage/tpns_token'), async ({ request }) => {
+  tokenHttp.post('/manage/tpns_token', async ({ request }) => {
     const body = await jsonBody(request);
     if (typeof body.token !== 'string' || body.token === '') return HttpResponse.json(null, { status: 400 });
     home().tpnsTokens.push(body.token);

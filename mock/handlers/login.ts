@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { apiUrl } from '../api_url';
-import { bearerToken, issueToken, signedInAccount, unauthorized } from '../auth';
+import { bearerToken, issueToken, tokenHttp } from '../auth';
 import { fail, ok } from '../envelope';
 import { DEMO_SMS_CODE, type DemoAccount } from '../seed/login';
 import { store } from '../store';
@@ -98,9 +98,7 @@ export const loginHandlers = [
     login().smsCodes[mobile] = DEMO_SMS_CODE;
     return ok(null, '验证码已发送，请注意查收');
   }),
-  http.get(apiUrl('/manage/init_data'), ({ request }) => {
-    const account = signedInAccount(request);
-    if (!account) return unauthorized();
+  tokenHttp.get('/manage/init_data', ({ account }) => {
     return ok({
       staff: account.staff,
       entry_apply: account.entryApply,
@@ -108,10 +106,8 @@ export const loginHandlers = [
       mobile: account.mobile,
     });
   }),
-  http.get(apiUrl('/manage/logout'), ({ request }) => {
-    const token = bearerToken(request);
-    if (!token || !signedInAccount(request)) return unauthorized();
-    login().revokedTokens.push(token);
+  tokenHttp.get('/manage/logout', ({ request }) => {
+    login().revokedTokens.push(bearerToken(request) ?? '');
     return ok(null, '退出成功');
   }),
 ];

@@ -1,6 +1,4 @@
-import { http } from 'msw';
-import { apiUrl } from '../api_url';
-import { signedInAccount, unauthorized } from '../auth';
+import { tokenHttp } from '../auth';
 import { ok } from '../envelope';
 import { demoPicture } from '../seed/icons';
 import { store } from '../store';
@@ -28,9 +26,7 @@ const MINI_APPS = () => [
 
 /** The permission trees: staff accounts hold every right, applicants none. */
 export const permsHandlers = [
-  http.get(apiUrl('/manage/perms/auth'), ({ request }) => {
-    const account = signedInAccount(request);
-    if (!account) return unauthorized();
+  tokenHttp.get('/manage/perms/auth', ({ account }) => {
     const { perms } = store.state;
     const staff = account.staff !== null;
     return ok({
@@ -41,9 +37,7 @@ export const permsHandlers = [
       },
     });
   }),
-  http.get(apiUrl('/manage/group_perms/auth'), ({ request }) => {
-    const account = signedInAccount(request);
-    if (!account) return unauthorized();
+  tokenHttp.get('/manage/group_perms/auth', ({ account }) => {
     const { perms, org } = store.state;
     const staff = account.staff !== null;
     return ok({

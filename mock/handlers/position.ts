@@ -1,6 +1,4 @@
-import { http } from 'msw';
-import { apiUrl } from '../api_url';
-import { requireToken } from '../auth';
+import { tokenHttp } from '../auth';
 import { fail, ok } from '../envelope';
 import { DEMO_COMPANY_ID } from '../seed/org';
 import { store } from '../store';
@@ -10,15 +8,11 @@ const org = () => store.state.org;
 
 /** The position list, and adding, renaming and deleting a position. */
 export const positionHandlers = [
-  http.get(apiUrl('/manage/position/all'), ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
-    return ok({ list: org().positions.map(({ id, name }) => ({ id, name, company_id: DEMO_COMPANY_ID })) });
-  }),
+  tokenHttp.get('/manage/position/all', () =>
+    ok({ list: org().positions.map(({ id, name }) => ({ id, name, company_id: DEMO_COMPANY_ID })) }),
+  ),
 
-  http.post(apiUrl('/manage/position/add'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/position/add', async ({ request }) => {
     const name = nameOf((await jsonBody(request)).name);
     if (!name) return fail(400, '请输入岗位名称');
     if (org().positions.some((position) => position.name === name)) return fail(400, '岗位名称已存在');
@@ -27,9 +21,7 @@ export const positionHandlers = [
     return ok(null, '添加成功');
   }),
 
-  http.post(apiUrl('/manage/position/save'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/position/save', async ({ request }) => {
     const body = await jsonBody(request);
     const name = nameOf(body.name);
     const position = org().positions.find((item) => item.id === idOf(body.id));
@@ -39,9 +31,7 @@ export const positionHandlers = [
     return ok(null, '保存成功');
   }),
 
-  http.get(apiUrl('/manage/position/del'), ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.get('/manage/position/del', ({ request }) => {
     const id = idOf(new URL(request.url).searchParams.get('id'));
     const index = org().positions.findIndex((position) => position.id === id);
     if (index < 0) return fail(400, '岗位不存在');

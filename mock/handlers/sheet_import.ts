@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { apiUrl } from '../api_url';
-import { requireToken } from '../auth';
+import { tokenHttp } from '../auth';
 import { fail, ok } from '../envelope';
 import type { DemoStaff } from '../seed/org';
 import { buildXlsx, readXlsxRows, XLSX_TYPE } from '../sheets/xlsx';
@@ -49,13 +49,9 @@ export function sheetImportHandlers(sheet: SheetImport) {
   const failuresPath = `/demo_files/${sheet.name}_failures`;
   const refused = (rows: string[][]) => rows.filter((row) => row[row.length - 1] !== '');
   return [
-    http[sheet.templateMethod](apiUrl(sheet.templatePath), ({ request }) => {
-      return requireToken(request) ?? ok({ full_link: apiUrl(templateFile) });
-    }),
+    tokenHttp[sheet.templateMethod](sheet.templatePath, () => ok({ full_link: apiUrl(templateFile) })),
     http.get(apiUrl(templateFile), () => xlsxReply([sheet.columns(), ...sheet.sampleRows()])),
-    http.get(apiUrl(sheet.importPath), async ({ request }) => {
-      const denied = requireToken(request);
-      if (denied) return denied;
+    tokenHttp.get(sheet.importPath, async ({ request }) => {
       const fileId = Number(new URL(request.url).searchParams.get('file_id'));
       const rows = await importRows(sheet, fileId);
       if (!rows) return fail(400, '文件格式错误，请使用导入模板');

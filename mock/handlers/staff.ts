@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { apiUrl } from '../api_url';
+import { tokenHttp } from '../auth';
 import { fail, ok } from '../envelope';
 import type { DemoStaff, OrgState } from '../seed/org';
 import { store } from '../store';
@@ -121,13 +122,13 @@ function archiveReply(kind: keyof typeof ARCHIVES) {
 
 /** The staff list, the contact list, the batch archives and the company's common settings. */
 export const staffHandlers = [
-  http.post(apiUrl('/manage/staff/list'), async ({ request }) => {
+  tokenHttp.post('/manage/staff/list', async ({ request }) => {
     const body = await bodyOf(request);
     return rosterReply(body, typeof body.size === 'number' && body.size > 0 ? body.size : 10);
   }),
-  http.post(apiUrl('/manage/staff/contact'), async ({ request }) => rosterReply(await bodyOf(request), Infinity)),
-  http.post(apiUrl('/manage/staff/down_contract_file'), archiveReply('contract')),
-  http.post(apiUrl('/manage/staff/down_file'), archiveReply('files')),
+  tokenHttp.post('/manage/staff/contact', async ({ request }) => rosterReply(await bodyOf(request), Infinity)),
+  tokenHttp.post('/manage/staff/down_contract_file', archiveReply('contract')),
+  tokenHttp.post('/manage/staff/down_file', archiveReply('files')),
   http.get(apiUrl(`${ARCHIVES_PATH}/:name`), ({ request, params }) => {
     const archive = Object.values(ARCHIVES).find((item) => `${item.name}.zip` === params.name);
     if (!archive) return new HttpResponse(null, { status: 404 });
@@ -142,5 +143,5 @@ export const staffHandlers = [
     );
     return HttpResponse.arrayBuffer(zip.buffer as ArrayBuffer, { headers: { 'Content-Type': 'application/zip' } });
   }),
-  http.get(apiUrl('/manage/common/data'), () => ok(org().commonData)),
+  tokenHttp.get('/manage/common/data', () => ok(org().commonData)),
 ];

@@ -1,6 +1,4 @@
-import { http } from 'msw';
-import { apiUrl } from '../api_url';
-import { requireToken } from '../auth';
+import { tokenHttp } from '../auth';
 import { fail, ok, page } from '../envelope';
 import { type DemoContributionBase, LEAVE_YEAR } from '../seed/staff_records';
 import { store } from '../store';
@@ -45,9 +43,7 @@ function baseRow(base: DemoContributionBase) {
 
 /** Annual-leave allowances and contribution bases, with their imports and the custom field import. */
 export const staffAllowancesHandlers = [
-  http.post(apiUrl('/manage/staff_holiday_holiday/annual_leave_list'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/staff_holiday_holiday/annual_leave_list', async ({ request }) => {
     const body = await bodyOf(request);
     const depts = Array.isArray(body.dept_ids) ? body.dept_ids : null;
     const rows = records()
@@ -64,16 +60,12 @@ export const staffAllowancesHandlers = [
       }));
     return ok(page(rows, Number(body.page) || 1, PAGE_SIZE));
   }),
-  http.post(apiUrl('/manage/staff_holiday_holiday/annual_leave_del'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/staff_holiday_holiday/annual_leave_del', async ({ request }) => {
     const ids = (await bodyOf(request)).ids;
     if (!isIdList(ids)) return fail(400, '请选择要删除的条目');
     return ok(null, `已删除${removeByIds(records().leave, ids)}条`);
   }),
-  http.post(apiUrl('/manage/staff_holiday_holiday/annual_leave_update'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/staff_holiday_holiday/annual_leave_update', async ({ request }) => {
     const { id, duration } = await bodyOf(request);
     const item = records().leave.find((row) => row.id === id);
     if (!item) return fail(400, '记录不存在');
@@ -100,9 +92,7 @@ export const staffAllowancesHandlers = [
     },
   }),
 
-  http.post(apiUrl('/manage/staff_social_security_base/list'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/staff_social_security_base/list', async ({ request }) => {
     const body = await bodyOf(request);
     const keywords = typeof body.keywords === 'string' ? body.keywords.trim() : '';
     const rows = records()
@@ -110,16 +100,12 @@ export const staffAllowancesHandlers = [
       .map(baseRow);
     return ok(page(rows, Number(body.page) || 1, PAGE_SIZE));
   }),
-  http.post(apiUrl('/manage/staff_social_security_base/del'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/staff_social_security_base/del', async ({ request }) => {
     const ids = (await bodyOf(request)).ids;
     if (!isIdList(ids)) return fail(400, '请选择要删除的基数');
     return ok(null, `已删除${removeByIds(records().bases, ids)}条`);
   }),
-  http.post(apiUrl('/manage/staff_social_security_base/update'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/staff_social_security_base/update', async ({ request }) => {
     const body = await bodyOf(request);
     const base = records().bases.find((row) => row.id === body.id);
     if (!base) return fail(400, '记录不存在');

@@ -1,8 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { apiUrl } from '../api_url';
-import { requireToken } from '../auth';
+import { tokenHttp } from '../auth';
 import { fail, ok } from '../envelope';
 import type { DemoStaff } from '../seed/org';
+import { ID_CARD_PICTURE_KEYS, OPTIONAL_PICTURE_KEYS } from '../seed/register';
 import { derivedProfile } from '../seed/staff_profile';
 import { buildXlsx, readXlsxRows, XLSX_TYPE } from '../sheets/xlsx';
 import { store } from '../store';
@@ -26,14 +27,8 @@ const INT_KEYS = new Set([
   'try_month',
   'base_salary',
   'actual_salary',
-  'idcard_front_img',
-  'idcard_back_img',
-  'staff_img',
-  'bank_card_img',
-  'edu_prove_img',
-  'social_card_img',
-  'fund_card_img',
-  'quit_img',
+  ...ID_CARD_PICTURE_KEYS,
+  ...OPTIONAL_PICTURE_KEYS,
   'sex',
   'nation_id',
   'edu_level',
@@ -278,29 +273,20 @@ async function importBankCards(fileId: number): Promise<string[][] | null> {
 
 /** The staff record with its save, and the bank card import. */
 export const staffProfileHandlers = [
-  http.get(apiUrl('/manage/profile/staff_profile'), ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.get('/manage/profile/staff_profile', ({ request }) => {
     const staff = findStaff(Number(new URL(request.url).searchParams.get('id')));
     return staff ? ok(profileRecord(staff)) : fail(400, '员工不存在');
   }),
-  http.post(apiUrl('/manage/profile/save_staff_profile'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/profile/save_staff_profile', async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     const staff = body && findStaff(body.id);
     return staff ? save(staff, body) : fail(400, '员工不存在');
   }),
-  http.get(apiUrl('/manage/staff/download_sheet'), ({ request }) => {
-    const refused = requireToken(request);
-    return refused ?? ok({ full_link: apiUrl(BANK_CARD_TEMPLATE_PATH) });
-  }),
+  tokenHttp.get('/manage/staff/download_sheet', () => ok({ full_link: apiUrl(BANK_CARD_TEMPLATE_PATH) })),
   http.get(apiUrl(BANK_CARD_TEMPLATE_PATH), () =>
     xlsxReply([BANK_COLUMNS, ['林晓雯', '13800000000', '招商银行', '6225880123456789']]),
   ),
-  http.get(apiUrl('/manage/staff/bank_no_import'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.get('/manage/staff/bank_no_import', async ({ request }) => {
     const fileId = Number(new URL(request.url).searchParams.get('file_id'));
     const rows = await importBankCards(fileId);
     if (!rows) return fail(400, '文件格式错误，请使用导入模板');

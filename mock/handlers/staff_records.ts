@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { apiUrl } from '../api_url';
-import { requireToken } from '../auth';
+import { tokenHttp } from '../auth';
 import { fail, ok, page } from '../envelope';
 import {
   CHANGE_PASSED,
@@ -175,9 +175,7 @@ export const staffRecordsHandlers = [
     return new HttpResponse(pictureSvg(id), { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 
-  http.post(apiUrl('/manage/profile/staff_attachment'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/profile/staff_attachment', async ({ request }) => {
     const staff = findStaff((await bodyOf(request)).staff_id);
     if (!staff) return fail(400, '员工不存在');
     const entries = records().attachments.filter((entry) => entry.staffId === staff.id);
@@ -188,9 +186,7 @@ export const staffRecordsHandlers = [
       })),
     });
   }),
-  http.post(apiUrl('/manage/profile/staff_attachment_add'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/profile/staff_attachment_add', async ({ request }) => {
     const body = await bodyOf(request);
     const staff = findStaff(body.staff_id);
     if (!staff) return fail(400, '员工不存在');
@@ -201,9 +197,7 @@ export const staffRecordsHandlers = [
     records().attachments.push({ id: nextId(), staffId: staff.id, type: body.type as number, name: body.name, files });
     return ok(null, '添加成功');
   }),
-  http.post(apiUrl('/manage/profile/staff_attachment_del'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/profile/staff_attachment_del', async ({ request }) => {
     const id = (await bodyOf(request)).id;
     const index = records().attachments.findIndex((entry) => entry.id === id);
     if (index < 0) return fail(400, '附件不存在');
@@ -211,9 +205,7 @@ export const staffRecordsHandlers = [
     return ok(null, '删除成功');
   }),
 
-  http.post(apiUrl('/manage/profile/staff_contract'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/profile/staff_contract', async ({ request }) => {
     const staff = findStaff((await bodyOf(request)).id);
     if (!staff) return fail(400, '员工不存在');
     const list = records()
@@ -230,9 +222,7 @@ export const staffRecordsHandlers = [
       }));
     return ok({ list });
   }),
-  http.post(apiUrl('/manage/profile/upload_contract'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/profile/upload_contract', async ({ request }) => {
     const body = await bodyOf(request);
     const staff = findStaff(body.staff_id);
     if (!staff) return fail(400, '员工不存在');
@@ -243,15 +233,11 @@ export const staffRecordsHandlers = [
     return ok(null, '上传成功');
   }),
 
-  http.post(apiUrl('/manage/profile_change_record/list'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/profile_change_record/list', async ({ request }) => {
     const pageNo = Number((await bodyOf(request)).page) || 1;
     return ok(page(records().changes.map(changeRow), pageNo, CHANGE_PAGE_SIZE));
   }),
-  http.post(apiUrl('/manage/profile_change_record/detail'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/profile_change_record/detail', async ({ request }) => {
     const id = (await bodyOf(request)).id;
     const change = records().changes.find((item) => item.id === id);
     if (!change) return fail(400, '记录不存在');
@@ -264,9 +250,7 @@ export const staffRecordsHandlers = [
       },
     });
   }),
-  http.post(apiUrl('/manage/profile_change_record/audit'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/profile_change_record/audit', async ({ request }) => {
     const body = await bodyOf(request);
     if (!Array.isArray(body.ids) || typeof body.is_pass !== 'boolean') return fail(400, '参数错误');
     const changes = body.ids.map((id) => records().changes.find((item) => item.id === id));
@@ -282,13 +266,10 @@ export const staffRecordsHandlers = [
     return ok(null, body.is_pass ? '审核通过' : '已驳回');
   }),
 
-  http.get(apiUrl('/manage/staff_custom_field/list'), ({ request }) => {
-    const refused = requireToken(request);
-    return refused ?? ok({ list: store.state.staffProfile.customFields.map((field) => ({ ...field })) });
-  }),
-  http.post(apiUrl('/manage/staff_custom_field/add'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.get('/manage/staff_custom_field/list', () =>
+    ok({ list: store.state.staffProfile.customFields.map((field) => ({ ...field })) }),
+  ),
+  tokenHttp.post('/manage/staff_custom_field/add', async ({ request }) => {
     const title = (await bodyOf(request)).title;
     const fields = store.state.staffProfile.customFields;
     if (typeof title !== 'string' || title.trim() === '') return fail(400, '请填写字段名称');
@@ -296,9 +277,7 @@ export const staffRecordsHandlers = [
     fields.push({ id: Math.max(0, ...fields.map((field) => field.id)) + 1, title });
     return ok(null, '添加成功');
   }),
-  http.post(apiUrl('/manage/staff_custom_field/edit'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/staff_custom_field/edit', async ({ request }) => {
     const { id, title } = await bodyOf(request);
     const fields = store.state.staffProfile.customFields;
     const field = fields.find((item) => item.id === id);
@@ -308,9 +287,7 @@ export const staffRecordsHandlers = [
     field.title = title;
     return ok(null, '编辑成功');
   }),
-  http.post(apiUrl('/manage/staff_custom_field/delete'), async ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
+  tokenHttp.post('/manage/staff_custom_field/delete', async ({ request }) => {
     const id = (await bodyOf(request)).id;
     const profiles = store.state.staffProfile;
     const index = profiles.customFields.findIndex((field) => field.id === id);

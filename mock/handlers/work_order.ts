@@ -1,11 +1,10 @@
-import { http } from 'msw';
-import { apiUrl } from '../api_url';
+import { tokenHttp } from '../auth';
 import { ok } from '../envelope';
 import { partnerStaffRecord } from '../seed/external_staff';
 
 /** People of partner companies that a work order or a picker may add by their mobile number. */
 export const workOrderHandlers = [
-  http.post(apiUrl('/manage/staff/search_external'), async ({ request }) => {
+  tokenHttp.post('/manage/staff/search_external', async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const mobile = typeof body.mobile === 'string' ? body.mobile.trim() : '';
     return ok({ staff: partnerStaffRecord(mobile) });

@@ -60,7 +60,8 @@ function staffRecord(): Record<string, unknown> {
   };
 }
 
-function entryApply(): Record<string, unknown> {
+/** The pending entry application of account 3. */
+export function demoEntryApplication(): Record<string, unknown> {
   return {
     id: 501,
     user_id: 3,
@@ -120,12 +121,66 @@ function entryApply(): Record<string, unknown> {
   };
 }
 
-function companyApply(): Record<string, unknown> {
+/** The keys a company application fills with the registration form; the back end fills the rest later. */
+export type CompanyApplicationFields = Record<
+  | 'id'
+  | 'name'
+  | 'reg_mobile'
+  | 'province_id'
+  | 'city_id'
+  | 'area_id'
+  | 'street_id'
+  | 'business_id'
+  | 'industry_id'
+  | 'scale_id'
+  | 'contact_mobile'
+  | 'apply_user_id'
+  | 'created_at'
+  | 'updated_at',
+  unknown
+> &
+  Record<string, unknown>;
+
+/** A company application as init data reports it: the given keys over the blanks of a fresh application. */
+export function companyApplication(fields: CompanyApplicationFields): Record<string, unknown> {
   return {
+    status: 0,
+    entry_code: '',
+    attach_logo: 0,
+    attach_business_license: 0,
+    address: '',
+    lat: '',
+    lng: '',
+    social_no: '',
+    postcode: '',
+    register_date: null,
+    registered_capital: '',
+    business_term: '',
+    enterprise_type: '',
+    business_scope: '',
+    legal_person: '',
+    legal_person_idcard: '',
+    intro: null,
+    contact_name: '',
+    attach_environment: [],
+    create_staff_id: 0,
+    audit_by: '',
+    reject_reason: '',
+    remark: '',
+    audit_at: null,
+    expired_at: null,
+    deleted_at: null,
+    canceled_at: null,
+    ...fields,
+  };
+}
+
+/** The pending company registration of account 4. */
+export function demoCompanyApplication(): Record<string, unknown> {
+  return companyApplication({
     id: 71,
     name: '宁波海曙远帆物流有限公司',
     reg_mobile: '13800000003',
-    status: 0,
     entry_code: 'YF2024',
     attach_logo: 9101,
     attach_business_license: 9102,
@@ -148,22 +203,12 @@ function companyApply(): Record<string, unknown> {
     business_scope: '道路货物运输；仓储服务',
     legal_person: '陈远帆',
     legal_person_idcard: '330203198203120035',
-    intro: null,
     contact_name: '陈远帆',
     contact_mobile: '13800000003',
-    attach_environment: [],
     apply_user_id: 4,
-    create_staff_id: 0,
-    audit_by: '',
-    reject_reason: '',
-    remark: '',
-    audit_at: null,
-    expired_at: null,
-    deleted_at: null,
     created_at: '2024-06-01 14:00:00',
     updated_at: '2024-06-01 14:00:00',
-    canceled_at: null,
-  };
+  });
 }
 
 export function seedLogin(): LoginState {
@@ -184,8 +229,8 @@ export function seedLogin(): LoginState {
         captchaRequired: true,
         staff: { ...staffRecord(), id: 1002, name: '赵一鸣', name_first_letter: 'Z', mobile: '13800000001' },
       }),
-      account(3, '13800000002', { entryApply: entryApply() }),
-      account(4, '13800000003', { companyApply: companyApply() }),
+      account(3, '13800000002', { entryApply: demoEntryApplication() }),
+      account(4, '13800000003', { companyApply: demoCompanyApplication() }),
       account(5, '13800000004', {}),
     ],
     captchas: {},

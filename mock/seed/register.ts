@@ -6,6 +6,17 @@ export const ENTRY_CODES: Record<string, { id: number; name: string }> = {
   YFWL2023: { id: 2, name: '宁波远帆物流有限公司' },
 };
 
+/** The picture ids of an entry form: both sides of the ID card (required), then the optional ones. */
+export const ID_CARD_PICTURE_KEYS = ['idcard_front_img', 'idcard_back_img'];
+export const OPTIONAL_PICTURE_KEYS = [
+  'staff_img',
+  'bank_card_img',
+  'edu_prove_img',
+  'social_card_img',
+  'fund_card_img',
+  'quit_img',
+];
+
 /** ID numbers already on a company's staff or in a pending application. */
 export const WORKING_ID_NUMBERS = ['330106199503150017', '33010619900101002X'];
 

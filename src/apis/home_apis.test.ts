@@ -4,11 +4,10 @@ import { store } from '@mock/store';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HomepageShortcutData } from '@/models/homepage';
-import { secureStore } from '@/platform/secure_store';
+import { signInAs } from '../../test/sign_in_as';
 import { AttendanceApis } from './attendance_apis';
 import { CalendarApis } from './calendar_apis';
 import { HomeApis } from './home_apis';
-import { resetClients } from './http';
 
 interface Sent {
   method: string;
@@ -37,8 +36,7 @@ function recordAll(reply: Record<string, unknown>): Sent[] {
 }
 
 beforeEach(async () => {
-  resetClients();
-  await secureStore.set('token', 'demo-token');
+  await signInAs();
 });
 
 describe('what each operation sends', () => {

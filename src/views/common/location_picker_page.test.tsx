@@ -4,16 +4,14 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetClients } from '@/apis/http';
 import type { LocationResult } from '@/models/location_result';
-import { secureStore } from '@/platform/secure_store';
 import { openRoutePage, pressBack } from '../../../test/route_page';
+import { signInAs } from '../../../test/sign_in_as';
 
 const regionPids: (string | null)[] = [];
 
 beforeEach(async () => {
-  resetClients();
-  await secureStore.set('token', 'demo-token');
+  await signInAs();
   regionPids.length = 0;
   server.events.removeAllListeners();
   server.events.on('request:start', ({ request }) => {
