@@ -2,8 +2,8 @@ import { issueToken } from '@mock/auth';
 import { store } from '@mock/store';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RegisterEmployeeFormData } from '@/models/register_employee_form_data';
-import type { RegisterEnterpriseFormData } from '@/models/register_enterprise_form_data';
 import { secureStore } from '@/platform/secure_store';
+import { enterpriseApplication } from '../../test/enterprise_fixture';
 import { completeEntryValues } from '../../test/entry_fixture';
 import { recordRequests, type SentRequest } from '../../test/record_requests';
 import { uploadFile } from './file_apis';
@@ -12,16 +12,7 @@ import { RegisterApis } from './register_apis';
 
 const OK = { code: 200, msg: '操作成功', data: null, rid: 'r' };
 
-const enterprise: RegisterEnterpriseFormData = {
-  name: ' 青禾 ',
-  province_id: 330000,
-  city_id: 330100,
-  area_id: 330108,
-  street_id: 330108002,
-  business_id: 1,
-  industry_id: '15',
-  scale_id: 2,
-};
+const enterprise = enterpriseApplication(' 青禾 ');
 
 beforeEach(async () => {
   resetClients();
@@ -62,16 +53,8 @@ describe('what each operation sends', () => {
         method: 'POST',
         path: '/manage/companys/register',
         query: '',
-        body: {
-          name: ' 青禾 ',
-          province_id: 330000,
-          city_id: 330100,
-          area_id: 330108,
-          street_id: 330108002,
-          business_id: 1,
-          industry_id: '15',
-          scale_id: 2,
-        },
+        // As entered: the name keeps its spaces.
+        body: enterpriseApplication(' 青禾 '),
       },
     },
     {

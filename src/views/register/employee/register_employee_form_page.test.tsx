@@ -5,6 +5,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REGISTER_EMPLOYEE_KEYS } from '@/models/register_employee_form_data';
 import { MyRouterDelegate } from '@/router/delegate';
+import { completeEntryValues } from '../../../../test/entry_fixture';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
 import { answer, tapIn } from '../../../../test/tap_in';
@@ -204,24 +205,12 @@ describe('the whole wizard', () => {
     await waitFor(() => expect(applications[0].body).not.toBeNull());
     const body = applications[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(REGISTER_EMPLOYEE_KEYS);
+    // The code is not part of the application; the pictures' ids are the demo's; two addresses read differently.
+    const { invition_code, idcard_front_img, idcard_back_img, ...entered } = completeEntryValues();
     expect(body).toMatchObject({
-      name: '陈思远',
-      idcard: '330106199503150010',
-      sex: 1,
-      nation_id: 1,
-      idcard_begin_date: '2016-03-15',
-      idcard_expire_date: '2036-03-15',
-      mobile: APPLICANT_MOBILE,
-      cur_street_id: 330108002,
-      cur_address: '江南大道 1200 号',
-      marry_status: 1,
-      is_birth: 2,
-      polity_face: 13,
-      household_type: 1,
-      is_disease: 2,
-      ec_name: '陈建国',
-      ec_relation: 1,
-      company_id: 1,
+      ...entered,
+      native_address: '浙江省杭州市西湖区文三路88号',
+      ec_address: '文三路 88 号',
       edu_exp: [],
       base_salary: null,
     });

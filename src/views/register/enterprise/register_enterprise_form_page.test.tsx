@@ -4,6 +4,7 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
+import { enterpriseApplication } from '../../../../test/enterprise_fixture';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
 import { tapIn } from '../../../../test/tap_in';
@@ -78,18 +79,7 @@ describe('enterprise registration', () => {
     const applications = sentTo(sent, '/manage/companys/register');
     expect(applications).toHaveLength(1);
     await waitFor(() => expect(applications[0].body).not.toBeNull());
-    expect(JSON.stringify(applications[0].body)).toBe(
-      JSON.stringify({
-        name: '  ',
-        province_id: 330000,
-        city_id: 330100,
-        area_id: 330108,
-        street_id: 330108002,
-        business_id: 1,
-        industry_id: '15',
-        scale_id: 2,
-      }),
-    );
+    expect(JSON.stringify(applications[0].body)).toBe(JSON.stringify(enterpriseApplication('  ')));
   }, 30000);
 
   it('keeps every field after a refused application and lets the user send again', async () => {
