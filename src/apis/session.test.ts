@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '@/platform/preferences';
 import { type PushService, pushService, setPushService } from '@/platform/push_service';
 import { secureStore } from '@/platform/secure_store';
+import { LogUtil } from '@/utils/log_util';
 import { spyNavigator } from '../../test/navigator_spy';
 import { recordRequests } from '../../test/record_requests';
 import { resetClients } from './http';
@@ -84,6 +85,31 @@ describe('hasAuth over a cached tree', () => {
     expect(await hasAuth(key)).toBe(granted);
     expect(requests).toEqual([]);
     expect(await preferences.getStringList('auth')).toHaveLength(nodes.length);
+  });
+});
+
+describe('the search trace', () => {
+  afterEach(() => LogUtil.setSink(null));
+
+  it.each([
+    {
+      key: 'staff_handle_quit',
+      lines: ['寻找节点：staff_handle_quit', '当前节点：staff', '匹配父亲节点：staff', '当前节点：staff_handle'],
+      end: ['匹配父亲节点：staff_handle', '当前节点：staff_handle_quit', '匹配节点：staff_handle_quit'],
+    },
+    {
+      key: 'contract',
+      lines: ['寻找节点：contract', '当前节点：staff'],
+      end: ['匹配失败：contract'],
+    },
+  ])('writes the path it follows for $key', async ({ key, lines, end }) => {
+    recordRequests(userReply([]));
+    await cacheUserTree(staffTree());
+    const printed: string[] = [];
+    LogUtil.setSink((line) => printed.push(line));
+    await hasAuth(key);
+    const trace = printed.filter((line) => line.startsWith('============ '));
+    expect(trace).toEqual([...lines, ...end].map((text) => `============ ${text} =================`));
   });
 });
 

@@ -13,7 +13,7 @@ import { UserAuthInfoNode } from '@/models/user_auth';
 import { preferences } from '@/platform/preferences';
 import { pushService } from '@/platform/push_service';
 import { secureStore } from '@/platform/secure_store';
-import { LogUtil } from '@/utils/log_util';
+import { debugPrint, LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { PrefKeys } from '@/utils/pref_keys';
 import { UserApis } from './user_apis';
@@ -28,12 +28,22 @@ interface TreeNode<N> {
  * commits the search to its children. A sign is compared as plain text, never as a pattern.
  */
 export function searchPermission<N extends TreeNode<N>>(nodes: readonly N[], key: string): N | null {
+  const trace = (label: string, text: string) => debugPrint(`============ ${label}：${text} =================`);
+  trace('寻找节点', key);
   let pending = [...nodes];
   while (pending.length > 0) {
     const node = pending.pop() as N;
-    if (node.sign === key) return node;
-    if (key.startsWith(node.sign)) pending = [...(node.children ?? [])];
+    trace('当前节点', node.sign);
+    if (node.sign === key) {
+      trace('匹配节点', node.sign);
+      return node;
+    }
+    if (key.startsWith(node.sign)) {
+      trace('匹配父亲节点', node.sign);
+      pending = [...(node.children ?? [])];
+    }
   }
+  trace('匹配失败', key);
   return null;
 }
 

@@ -55,6 +55,11 @@ export function logText(value: unknown): string {
   }
 }
 
+/** One unframed line of debug output (traces); silent where the log is. */
+export function debugPrint(line: string): void {
+  if (sink !== quiet) sink(maskText(line));
+}
+
 export const LogUtil = {
   d(value: unknown): void {
     if (sink === quiet) return;
