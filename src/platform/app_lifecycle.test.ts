@@ -1,6 +1,11 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
-import { browserAppLifecycle } from '@/platform/app_lifecycle';
+import { browserAppLifecycle, MINIMIZE_FAILED_TEXT, nativeAppLifecycle } from '@/platform/app_lifecycle';
 import { lockPortrait } from '@/platform/screen_orientation';
+import { LogUtil } from '@/utils/log_util';
+
+vi.mock('@capacitor/app', () => ({ App: { minimizeApp: vi.fn() } }));
 
 function setVisibility(state: DocumentVisibilityState) {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
@@ -23,6 +28,24 @@ describe('browserAppLifecycle', () => {
     const lifecycle = browserAppLifecycle();
     expect(() => lifecycle.onBackButton(vi.fn())()).not.toThrow();
     expect(() => lifecycle.minimize()).not.toThrow();
+  });
+});
+
+describe('nativeAppLifecycle.minimize', () => {
+  it('logs that going to the background failed when the platform refuses', async () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    const minimizeApp = vi.mocked(App.minimizeApp).mockRejectedValue(new Error('no activity'));
+    const printed: string[] = [];
+    LogUtil.setSink((line) => printed.push(line));
+    try {
+      nativeAppLifecycle().minimize();
+      await vi.waitFor(() => expect(printed).toContain('Error: no activity'));
+      expect(minimizeApp).toHaveBeenCalledOnce();
+      expect(printed.indexOf(MINIMIZE_FAILED_TEXT)).toBeLessThan(printed.indexOf('Error: no activity'));
+    } finally {
+      LogUtil.setSink(null);
+      vi.restoreAllMocks();
+    }
   });
 });
 

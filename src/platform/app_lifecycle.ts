@@ -1,4 +1,7 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { LogUtil } from '@/utils/log_util';
+
+export const MINIMIZE_FAILED_TEXT = '通信失败，设置回退到安卓手机桌面失败';
 
 /** The app's life cycle as the shell reports it. */
 export interface AppLifecycle {
@@ -40,13 +43,19 @@ function nativeListener(event: 'resume' | 'backButton', listener: () => void): (
   };
 }
 
-function nativeAppLifecycle(): AppLifecycle {
+export function nativeAppLifecycle(): AppLifecycle {
   return {
     onResume: (listener) => nativeListener('resume', listener),
     onBackButton: (listener) => nativeListener('backButton', listener),
     minimize() {
       if (Capacitor.getPlatform() !== 'android') return;
-      void import('@capacitor/app').then(({ App }) => App.minimizeApp()).catch(() => undefined);
+      void import('@capacitor/app')
+        .then(({ App }) => App.minimizeApp())
+        .then((answer) => LogUtil.d(answer ?? null))
+        .catch((error: unknown) => {
+          LogUtil.d(MINIMIZE_FAILED_TEXT);
+          LogUtil.d(error);
+        });
     },
   };
 }
