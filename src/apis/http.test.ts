@@ -239,6 +239,22 @@ describe('decoding', () => {
   });
 });
 
+describe('the reply envelope of a failure', () => {
+  const failureWith = (body: unknown) =>
+    new RequestError({ path: '/x', reply: { status: 200, statusText: 'OK', headers: {}, body } });
+
+  it.each([
+    { name: 'a text message', body: { code: 500, msg: '部门不存在' }, envelope: { code: 500, msg: '部门不存在' } },
+    { name: 'a number message, as its text', body: { code: 500, msg: 404 }, envelope: { code: 500, msg: '404' } },
+    { name: 'an object message, as JSON', body: { code: 500, msg: { a: 1 } }, envelope: { code: 500, msg: '{"a":1}' } },
+    { name: 'no message, as none', body: { code: 500, msg: null }, envelope: { code: 500, msg: null } },
+    { name: 'a code that is not a number', body: { code: '500' }, envelope: { code: null, msg: null } },
+    { name: 'a body that is no envelope', body: '<html>', envelope: null },
+  ])('reads $name', ({ body, envelope }) => {
+    expect(failureWith(body).envelope).toEqual(envelope);
+  });
+});
+
 describe('download client', () => {
   it('takes any body and keeps the platform error for a failing status', async () => {
     server.use(

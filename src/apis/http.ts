@@ -10,7 +10,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { API_HOST, APP_VERSION } from '@/const_config';
-import { asObject, type FromJson, isJsonObject } from '@/models/json';
+import { asObject, type FromJson, isJsonObject, optText } from '@/models/json';
 import { platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
@@ -56,7 +56,7 @@ export class RequestError extends Error {
     if (!isJsonObject(body)) return null;
     return {
       code: typeof body.code === 'number' ? body.code : null,
-      msg: body.msg === null || body.msg === undefined ? null : String(body.msg),
+      msg: optText(body, 'msg'),
     };
   }
 
