@@ -33,7 +33,8 @@ export function EmergencyContactStep({ audience = 'self' }: { audience?: EntryAu
         hint="请填写联系人电话"
         message="请填写联系人电话"
         inputMode="tel"
-        maxLength={11}
+        // An applicant may give any number (a landline with its area code); staff entry takes a mobile.
+        maxLength={audience === 'staff' ? 11 : undefined}
       />
       <EntryTextField
         name="ec_address"
