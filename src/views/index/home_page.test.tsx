@@ -1,7 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
@@ -98,6 +98,32 @@ describe('workbench notices', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(delegate.pageNames()).toEqual(['/home']);
     expect(sentTo(sent, '/manage/notify/set_readed_by_type')).toEqual([]);
+  });
+});
+
+describe('workbench notices swiped away', () => {
+  const swipeAway = (row: HTMLElement) => {
+    fireEvent.pointerDown(row, { clientX: 40, pointerId: 1 });
+    fireEvent.pointerMove(row, { clientX: 240, pointerId: 1 });
+    fireEvent.pointerUp(row, { clientX: 240, pointerId: 1 });
+  };
+
+  it('marks each read and reloads the home data and unread count once, after the last swipe', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await openWorkbench();
+    await user.click(await screen.findByRole('button', { name: /^审批\s*（共/ }));
+    const [first, second] = store.state.home.messages.filter((message) => message.category === 1);
+    const rowOf = (content: string) => screen.getByRole('button', { name: new RegExp(content.slice(0, 8)) });
+    const homeReads = sentTo(sent, '/manage/workbench/home').length;
+    const unreadReads = sentTo(sent, '/manage/notify/unread_count').length;
+    swipeAway(rowOf(first.content));
+    swipeAway(rowOf(second.content));
+    await waitFor(() => expect(sentTo(sent, '/manage/notify/set_readed')).toHaveLength(2));
+    expect(screen.queryByRole('button', { name: new RegExp(first.content.slice(0, 8)) })).toBeNull();
+    await waitFor(() => expect(sentTo(sent, '/manage/workbench/home').length).toBe(homeReads + 1));
+    expect(sentTo(sent, '/manage/notify/unread_count').length).toBe(unreadReads + 1);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(sentTo(sent, '/manage/workbench/home').length).toBe(homeReads + 1);
   });
 });
 
