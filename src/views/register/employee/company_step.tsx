@@ -13,9 +13,9 @@ import { navigation } from '@/utils/navigation';
 
 export const CAMERA_RATIONALE = '应用将获取访问相机的权限，用于扫描二维码功能。';
 
-/** The entry code a scan answers: the text itself, or the "entry_code" of the code's object. */
+/** The entry code a scan answers, as text: the code's value itself (a number too), or its object's "entry_code". */
 function entryCodeOf(scanned: unknown): string | null {
-  if (typeof scanned === 'string') return scanned;
+  if (typeof scanned === 'string' || typeof scanned === 'number') return String(scanned);
   if (typeof scanned === 'object' && scanned !== null && 'entry_code' in scanned) {
     const code = (scanned as { entry_code: unknown }).entry_code;
     return code === null || code === undefined ? null : String(code);
