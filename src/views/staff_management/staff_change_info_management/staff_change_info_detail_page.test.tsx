@@ -1,5 +1,8 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage } from '../../../../test/route_page';
@@ -9,6 +12,7 @@ import { dialogWith } from '../records_kit/records_test_kit';
 
 const sent = requestsOfEachTest();
 const AUDIT = '/manage/profile_change_record/audit';
+const DETAIL = '/manage/profile_change_record/detail';
 
 beforeEach(() => signInAs(1));
 
@@ -30,6 +34,39 @@ describe('profile change review', () => {
 
     expect(sentTo(sent, AUDIT).map((request) => request.body)).toStrictEqual([{ ids: [512], is_pass: true }]);
     expect(store.state.staffProfile.saved[1002]).toMatchObject({ bank_no: '6225880166778899' });
+  });
+
+  it('keeps approval and rejection off until the record read after the audit has answered', async () => {
+    await openRoutePage('/staffChangeInfoDetail', 512);
+    await screen.findByText('赵一鸣 的修改提交');
+    let answerRead = () => {};
+    const readBack = new Promise<void>((resolve) => {
+      answerRead = resolve;
+    });
+    server.use(
+      http.post(apiUrl(DETAIL), async () => {
+        await readBack;
+        const detail = {
+          id: 512,
+          company_id: 1,
+          status: 20,
+          data: {},
+          created_at: '',
+          staff: { id: 1002, name: '赵一鸣' },
+        };
+        return HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { detail } });
+      }),
+    );
+
+    await tap(screen.getByRole('button', { name: '通过' }));
+    await confirm('确定通过此修改吗？');
+    expect(await screen.findByText('审核通过')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '通过' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: '更多操作' })).not.toBeInTheDocument();
+
+    answerRead();
+    await waitFor(() => expect(screen.queryByRole('button', { name: '通过' })).not.toBeInTheDocument());
+    expect(sentTo(sent, AUDIT)).toHaveLength(1);
   });
 
   it('rejects through the menu', async () => {

@@ -100,7 +100,9 @@ export default function StaffChangeInfoDetailPage({ id }: RouteProps<'/staffChan
     if (signal.aborted) return;
     if (reply) {
       showSnackBar(reply.msg);
-      void reload();
+      // The controls stay off until the record read back says whether it still waits for an audit.
+      await reload();
+      if (signal.aborted) return;
     }
     setSaving(false);
   };
