@@ -206,6 +206,23 @@ describe('workbench prompts', () => {
     expect(await preferences.getInt(PrefKeys.noticeId)).toBe(store.state.home.announcement!.id);
   });
 
+  it('opens a link of the announcement outside the app and keeps the workbench', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await preferences.remove(PrefKeys.noticeId);
+    const announcement = store.state.home.announcement!;
+    store.state.home.announcement = {
+      ...announcement,
+      content: '<p>详见<a href="https://hr.example.com/notice/8">通知原文</a></p>',
+    };
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const delegate = await openWorkbench();
+    await user.click(await screen.findByText('通知原文'));
+    expect(open).toHaveBeenCalledWith('https://hr.example.com/notice/8', '_blank', 'noopener,noreferrer');
+    expect(delegate.pageNames()).toEqual(['/home']);
+    expect(screen.getByText(announcement.title)).toBeInTheDocument();
+    expect(window.location.href).not.toContain('hr.example.com');
+  });
+
   it('asks for the notification permission and stops asking after "不再提醒"', async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await preferences.remove(PrefKeys.notification);

@@ -1,14 +1,18 @@
 import Dialog from 'antd-mobile/es/components/dialog';
+import type { MouseEvent } from 'react';
 import { HomeApis } from '@/apis/home_apis';
+import { openExternalLink } from '@/platform/external_link';
 import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { LogUtil } from '@/utils/log_util';
 import { PrefKeys } from '@/utils/pref_keys';
 import { sanitizeHtml } from '@/utils/safe_html';
+import { showSnackBar } from '@/utils/snack_bar';
 import './workbench_prompts.css';
 
 export const NOTIFICATION_TEXT = '您还没有开启消息通知权限，将无法接收到消息推送。';
 export const NOTICE_CONFIRM_TEXT = '请确保您已阅读公告，确定将不再弹出此条消息';
+const LINK_INVALID_TEXT = '链接已失效';
 
 /**
  * Closes the dialog when `signal` aborts. Answers true once the user closed it, false when the abort did:
@@ -64,6 +68,14 @@ export async function checkNotificationPermission(signal: AbortSignal): Promise<
   return closeOnAbort(signal, dialog, closed);
 }
 
+/** A link in the announcement opens outside the app, never in place of it; one that may not open says so. */
+function openAnnouncementLink(event: MouseEvent<HTMLElement>): void {
+  const link = (event.target as Element).closest('a[href]');
+  if (!link) return;
+  event.preventDefault();
+  if (!openExternalLink(link.getAttribute('href') ?? '')) showSnackBar(LINK_INVALID_TEXT);
+}
+
 /**
  * Pops up the company announcement unless the user dismissed this one for good. Answers false when `signal`
  * aborted before the user closed it (it may be shown again), else true.
@@ -89,8 +101,10 @@ export async function showAnnouncement(signal: AbortSignal): Promise<boolean> {
     title: notice.title,
     closeOnMaskClick: true,
     content: (
+      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the links inside are the controls
       <div
         className="workbench-announcement"
+        onClick={openAnnouncementLink}
         // biome-ignore lint/security/noDangerouslySetInnerHtml: the announcement's HTML is sanitised first
         dangerouslySetInnerHTML={{ __html: sanitizeHtml(notice.content) }}
       />
