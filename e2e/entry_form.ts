@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 // A 2 × 2 PNG: enough for the uploader to compress and send.
 const PICTURE = Buffer.from(
@@ -29,4 +30,47 @@ export async function pickRegion(page: Page, field: string, regions: readonly st
   await topPage(page).getByRole('button', { name: field, exact: true }).click();
   for (const region of regions) await topPage(page).getByText(region, { exact: true }).click();
   await topPage(page).getByText(regions.join('-')).waitFor();
+}
+
+export const nextStep = (page: Page) => topPage(page).getByRole('button', { name: '下一步' }).click();
+
+// The steps below fill the entry form with the demo's 陈思远, as the registration and the
+// administrator's staff entry both do.
+
+/** Identity: both sides of the card, read by the back end. */
+export async function readIdentityCard(page: Page): Promise<void> {
+  await uploadPicture(page, '上传身份证人像面');
+  await expect.poll(() => topPage(page).getByRole('textbox', { name: '姓名*' }).inputValue()).toBe('陈思远');
+  await uploadPicture(page, '上传身份证国徽面');
+  await topPage(page).getByText('2036-03-15').waitFor();
+}
+
+/** Personal information: the home address and the family entries. */
+export async function fillHomeAndFamily(page: Page): Promise<void> {
+  await pickRegion(page, '现住地址*', ['浙江省', '杭州市', '滨江区', '长河街道']);
+  await topPage(page).getByRole('textbox', { name: '详细地址*' }).fill('江南大道 1200 号');
+  await choose(page, '婚姻状况', '未婚');
+  await choose(page, '是否已育', '否');
+  await choose(page, '政治面貌', '群众');
+  await choose(page, '户口性质', '城镇户口');
+}
+
+/** Health: four times no. */
+export async function answerHealthNo(page: Page): Promise<void> {
+  for (const question of [
+    '是否有重大疾病或家族病史',
+    '曾被认定工伤或持有残疾人证明',
+    '从事过特别繁重体力劳动及有毒有害工种',
+    '有职业病或慢性影响工作的疾病或怀孕',
+  ]) {
+    await choose(page, question, '否');
+  }
+}
+
+/** The emergency contact, left ready to send. */
+export async function fillEmergencyContact(page: Page): Promise<void> {
+  await topPage(page).getByRole('textbox', { name: '联系人姓名*' }).fill('陈建国');
+  await choose(page, '联系人关系', '父亲');
+  await topPage(page).getByRole('textbox', { name: '联系人电话*' }).fill('13900001111');
+  await topPage(page).getByPlaceholder('请填写联系人地址').fill('浙江省杭州市西湖区文三路 88 号');
 }

@@ -1,47 +1,28 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import {
+  answerHealthNo,
+  choose,
+  fillEmergencyContact,
+  fillHomeAndFamily,
+  nextStep,
+  pickRegion,
+  readIdentityCard,
+  topPage,
+} from './entry_form';
 import { setUpPhone } from './phone';
-import { signInAsDemoAdmin } from './sign_in';
+import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
 
-// A 2 × 2 PNG: enough for the uploader to compress and send.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDk0pDdAAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const topPage = (page: Page) => page.locator('section.app-page').last();
 const popup = (page: Page) => page.locator('.adm-popup').last();
-
-/** Signs the demo administrator in, then opens `route` as a fresh address. */
-async function signInAndOpen(route: string): Promise<Page> {
-  const page = await phone.open('/login');
-  await signInAsDemoAdmin(page, phone.baseUrl());
-  await page.goto(`${phone.baseUrl()}${route}`);
-  await page.locator(`section.app-page[data-route="${route}"]`).waitFor();
-  return page;
-}
-
-async function choose(page: Page, field: string, option: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: field, exact: true }).click();
-  await popup(page).getByText(option, { exact: true }).click();
-}
+const signInAndOpen = (route: string) => openSignedIn(phone, route);
 
 /** Confirms the wheel date picker at the date it offers. */
 async function confirmDate(page: Page, field: string): Promise<void> {
   await topPage(page).getByRole('button', { name: field }).click();
   await popup(page).getByText('确定', { exact: true }).click();
 }
-
-async function uploadPicture(page: Page, tile: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: tile }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册', { exact: true }).click();
-  await (await chooser).setFiles({ name: `${tile}.png`, mimeType: 'image/png', buffer: PICTURE });
-}
-
-const next = (page: Page) => topPage(page).getByRole('button', { name: '下一步' }).click();
 
 describe('organisation', () => {
   it('adds a department under a chosen parent', async () => {
@@ -97,10 +78,7 @@ describe('organisation', () => {
     await choose(page, '用工模式', '全职');
     await topPage(page).getByRole('textbox', { name: '基本工资' }).fill('6000');
     await confirmDate(page, '发薪日*');
-    await topPage(page).getByRole('button', { name: '发薪城市*' }).click();
-    await topPage(page).getByText('浙江省', { exact: true }).click();
-    await topPage(page).getByText('杭州市', { exact: true }).click();
-    await topPage(page).getByText('浙江省-杭州市').waitFor();
+    await pickRegion(page, '发薪城市*', ['浙江省', '杭州市']);
     await choose(page, '试用期*', '3个月');
     await choose(page, '合同年限*', '3年');
     await confirmDate(page, '入职时间');
@@ -108,44 +86,21 @@ describe('organisation', () => {
     await choose(page, '社保费用承担方式', '个人承担');
     await choose(page, '是否购买公积金', '是');
     await page.screenshot({ path: 'e2e-output/org_wizard_job.png', fullPage: true });
-    await next(page);
+    await nextStep(page);
 
-    // Identity, read from the card.
-    await uploadPicture(page, '上传身份证人像面');
-    await expect.poll(() => topPage(page).getByRole('textbox', { name: '姓名*' }).inputValue()).toBe('陈思远');
-    await uploadPicture(page, '上传身份证国徽面');
-    await topPage(page).getByText('2036-03-15').waitFor();
-    await next(page);
+    await readIdentityCard(page);
+    await nextStep(page);
 
     // Personal information: the administrator types the mobile number.
     await topPage(page).getByRole('textbox', { name: '手机号码*' }).fill('13912340000');
-    await topPage(page).getByRole('button', { name: '现住地址*' }).click();
-    for (const region of ['浙江省', '杭州市', '滨江区', '长河街道']) {
-      await topPage(page).getByText(region, { exact: true }).click();
-    }
-    await topPage(page).getByText('浙江省-杭州市-滨江区-长河街道').waitFor();
-    await topPage(page).getByRole('textbox', { name: '详细地址*' }).fill('江南大道 1200 号');
-    await choose(page, '婚姻状况', '未婚');
-    await choose(page, '是否已育', '否');
-    await choose(page, '政治面貌', '群众');
+    await fillHomeAndFamily(page);
     await choose(page, '学历', '本科');
-    await choose(page, '户口性质', '城镇户口');
-    await next(page);
+    await nextStep(page);
 
-    for (const question of [
-      '是否有重大疾病或家族病史',
-      '曾被认定工伤或持有残疾人证明',
-      '从事过特别繁重体力劳动及有毒有害工种',
-      '有职业病或慢性影响工作的疾病或怀孕',
-    ]) {
-      await choose(page, question, '否');
-    }
-    await next(page);
+    await answerHealthNo(page);
+    await nextStep(page);
 
-    await topPage(page).getByRole('textbox', { name: '联系人姓名*' }).fill('陈建国');
-    await choose(page, '联系人关系', '父亲');
-    await topPage(page).getByRole('textbox', { name: '联系人电话*' }).fill('13900001111');
-    await topPage(page).getByPlaceholder('请填写联系人地址').fill('浙江省杭州市西湖区文三路 88 号');
+    await fillEmergencyContact(page);
     await topPage(page).getByRole('button', { name: '添加员工' }).click();
     await page.getByText('添加成功').waitFor();
     await page.locator('section.app-page[data-route="/addSingleStaff"]').waitFor({ state: 'detached' });

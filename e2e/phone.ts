@@ -9,11 +9,17 @@ export async function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
 }
 
+export interface Phone {
+  /** A fresh phone context showing `path`. */
+  open: (path?: string) => Promise<Page>;
+  baseUrl: () => string;
+}
+
 /**
  * One browser per test file; each test gets a fresh phone context and page.
  * A failing test leaves a screenshot in e2e-output/.
  */
-export function setUpPhone(): { open: (path?: string) => Promise<Page>; baseUrl: () => string } {
+export function setUpPhone(): Phone {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {

@@ -1,12 +1,11 @@
 import { deflateSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openStaffRecord, searchAddressBook } from './address_book';
+import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
-import { signInAsDemoAdmin } from './sign_in';
+import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
-
-const pageOf = (page: Page, route: string) => page.locator(`section.app-page[data-route="${route}"]`);
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -51,16 +50,9 @@ function twoColourPng(size: number): Buffer {
 
 describe('shared components in the browser', () => {
   it('picks a picture for a staff avatar, crops it, uploads it and shows it on the record', async () => {
-    const page = await phone.open('/login');
-    await signInAsDemoAdmin(page, phone.baseUrl());
-    await page.goto(`${phone.baseUrl()}/addressList`);
-    const book = pageOf(page, '/addressList');
-    await book.getByRole('button', { name: /展开搜索/ }).click();
-    await book.getByPlaceholder('搜索姓名、标题').fill('赵一鸣');
-    await book.getByText('赵一鸣', { exact: true }).first().click();
-    await page.getByText('员工信息', { exact: true }).click();
-    const record = pageOf(page, '/StaffInfoFormPage');
-    await record.getByText('身份证号：').waitFor();
+    const page = await openSignedIn(phone, '/addressList');
+    await searchAddressBook(page, '赵一鸣');
+    const record = await openStaffRecord(page, '赵一鸣');
 
     await record.getByRole('button', { name: /上传头像|更换头像/ }).click();
     // Waiting for the chooser makes the browser hand the dialog to the test instead of closing it.

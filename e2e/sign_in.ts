@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { pageOf } from './app_page';
+import type { Phone } from './phone';
 
 /** Signs a demo account in by password on the sign-in page that is shown, as a user does. */
 export async function signInByPassword(page: Page, mobile: string): Promise<void> {
@@ -15,4 +17,13 @@ export async function signInAsDemoAdmin(page: Page, baseUrl: string): Promise<vo
   await page.goto(`${baseUrl}/login`);
   await signInByPassword(page, '13800000000');
   await page.locator('section.app-page[data-route="/home"]').waitFor({ timeout: 60000 });
+}
+
+/** Signs the demo administrator in on a fresh phone, then opens `route` as a fresh address. */
+export async function openSignedIn(phone: Phone, route: string): Promise<Page> {
+  const page = await phone.open('/login');
+  await signInAsDemoAdmin(page, phone.baseUrl());
+  await page.goto(`${phone.baseUrl()}${route}`);
+  await pageOf(page, route).waitFor();
+  return page;
 }

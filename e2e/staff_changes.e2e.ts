@@ -1,29 +1,16 @@
-import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
+import { openStaffRecord, searchAddressBook } from './address_book';
+import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
-import { signInAsDemoAdmin } from './sign_in';
+import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
 
-const pageOf = (page: Page, route: string) => page.locator(`section.app-page[data-route="${route}"]`);
-
-async function signIn(): Promise<Page> {
-  const page = await phone.open('/login');
-  await signInAsDemoAdmin(page, phone.baseUrl());
-  return page;
-}
-
 describe('staff records', () => {
   it('attaches a file to a staff record and downloads it from the list', async () => {
-    const page = await signIn();
-    await page.goto(`${phone.baseUrl()}/addressList`);
-    const book = pageOf(page, '/addressList');
-    await book.getByRole('button', { name: /展开搜索/ }).click();
-    await book.getByPlaceholder('搜索姓名、标题').fill('赵一鸣');
-    await book.getByText('赵一鸣', { exact: true }).first().click();
-    await page.getByText('员工信息', { exact: true }).click();
-    const record = pageOf(page, '/StaffInfoFormPage');
-    await record.getByText('身份证号：').waitFor();
+    const page = await openSignedIn(phone, '/addressList');
+    await searchAddressBook(page, '赵一鸣');
+    const record = await openStaffRecord(page, '赵一鸣');
     await record.getByRole('button', { name: '更多操作' }).click();
     await page.getByText('其他附件', { exact: true }).click();
 
@@ -54,8 +41,7 @@ describe('staff records', () => {
   });
 
   it('approves a profile change from the staff management menu', async () => {
-    const page = await signIn();
-    await page.goto(`${phone.baseUrl()}/staffManagement`);
+    const page = await openSignedIn(phone, '/staffManagement');
     await pageOf(page, '/staffManagement').getByText('员工信息修改审核').click();
 
     const list = pageOf(page, '/staffChangeInfoList');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setUpPhone } from './phone';
-import { signInAsDemoAdmin } from './sign_in';
+import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
 
@@ -9,9 +9,7 @@ const book = (page: Page) => page.locator('section.app-page[data-route="/address
 const rows = (page: Page) => book(page).locator('.address-row__body');
 
 async function openAddressBook(): Promise<Page> {
-  const page = await phone.open('/login');
-  await signInAsDemoAdmin(page, phone.baseUrl());
-  await page.goto(`${phone.baseUrl()}/addressList`);
+  const page = await openSignedIn(phone, '/addressList');
   await rows(page).first().waitFor();
   return page;
 }

@@ -1,21 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openStaffRecord, searchAddressBook } from './address_book';
 import { setUpPhone } from './phone';
-import { signInAsDemoAdmin } from './sign_in';
+import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
-
-const pageOf = (page: Page, route: string) => page.locator(`section.app-page[data-route="${route}"]`);
-const recordPage = (page: Page) => pageOf(page, '/StaffInfoFormPage');
-
-/** From the address book: the person's sheet, then "员工信息". */
-async function openRecord(page: Page, name: string): Promise<void> {
-  const book = pageOf(page, '/addressList');
-  await book.getByText(name, { exact: true }).first().click();
-  await page.getByText('员工信息', { exact: true }).click();
-  await recordPage(page).getByText(`员工信息 - ${name}`).waitFor();
-  await recordPage(page).getByText('身份证号：').waitFor();
-}
 
 async function confirmDialog(page: Page): Promise<void> {
   const dialog = page.getByRole('dialog');
@@ -31,14 +20,9 @@ const chooseInSheet = (page: Page, name: string) =>
 
 describe('staff record', () => {
   it('edits a text, a dictionary choice and a region, and shows them when the record is opened again', async () => {
-    const page = await phone.open('/login');
-    await signInAsDemoAdmin(page, phone.baseUrl());
-    await page.goto(`${phone.baseUrl()}/addressList`);
-    const book = pageOf(page, '/addressList');
-    await book.getByRole('button', { name: /展开搜索/ }).click();
-    await book.getByPlaceholder('搜索姓名、标题').fill('赵一鸣');
-    await openRecord(page, '赵一鸣');
-    const record = recordPage(page);
+    const page = await openSignedIn(phone, '/addressList');
+    await searchAddressBook(page, '赵一鸣');
+    const record = await openStaffRecord(page, '赵一鸣');
 
     await record.getByRole('button', { name: '修改微信号' }).click();
     await page.getByRole('dialog').getByRole('textbox', { name: '微信号' }).fill('wx_zhao_e2e');
@@ -57,8 +41,8 @@ describe('staff record', () => {
 
     await record.locator('.custom-app-bar__back').click();
     await record.waitFor({ state: 'detached' });
-    await openRecord(page, '赵一鸣');
+    const reopened = await openStaffRecord(page, '赵一鸣');
     for (const shown of ['wx_zhao_e2e', '回族', '浙江省杭州市滨江区长河街道'])
-      expect(await recordPage(page).getByText(shown, { exact: true }).count()).toBe(1);
+      expect(await reopened.getByText(shown, { exact: true }).count()).toBe(1);
   });
 });

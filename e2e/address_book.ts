@@ -1,0 +1,19 @@
+import type { Locator, Page } from 'playwright-core';
+import { pageOf } from './app_page';
+
+/** Opens the address book's search field and types `name`. */
+export async function searchAddressBook(page: Page, name: string): Promise<void> {
+  const book = pageOf(page, '/addressList');
+  await book.getByRole('button', { name: /展开搜索/ }).click();
+  await book.getByPlaceholder('搜索姓名、标题').fill(name);
+}
+
+/** From the address book: the person's sheet, then "员工信息"; answers the record once it has loaded. */
+export async function openStaffRecord(page: Page, name: string): Promise<Locator> {
+  await pageOf(page, '/addressList').getByText(name, { exact: true }).first().click();
+  await page.getByText('员工信息', { exact: true }).click();
+  const record = pageOf(page, '/StaffInfoFormPage');
+  await record.getByText(`员工信息 - ${name}`).waitFor();
+  await record.getByText('身份证号：').waitFor();
+  return record;
+}
