@@ -2,6 +2,7 @@ import { DictItem } from './dict_item';
 import { EduExpItem } from './edu_exp_item';
 import { JobExpItem } from './job_exp_item';
 import {
+  type FromJson,
   type Json,
   listJson,
   modelJson,
@@ -18,180 +19,215 @@ import {
 } from './json';
 import { StaffInfoDetailCustomField } from './staff_info_detail_custom_field';
 
-const dictItem = (json: Json, key: string) => optModel(json, key, DictItem.fromJson);
-const eduList = (json: Json, key: string) => reqList(json, key, models(EduExpItem.fromJson));
-const jobList = (json: Json, key: string) => reqList(json, key, models(JobExpItem.fromJson));
-const customFields = (json: Json, key: string) => optList(json, key, models(StaffInfoDetailCustomField.fromJson));
+type Reader<T> = (json: Json, key: string) => T;
+
+/**
+ * How one key of the staff record reads and is written. `readSaved` reads it in a save form, which carries
+ * only the keys marked `saved`.
+ */
+export interface StaffInfoField<R, S = R, Saved extends boolean = boolean> {
+  readonly read: Reader<R>;
+  readonly readSaved: Reader<S>;
+  readonly write: (value: R | S) => unknown;
+  readonly saved: Saved;
+}
+
+const asIs = (value: unknown) => value;
+
+/** Writes a value that `key` itself read. */
+export const writeField = (key: { write: (value: never) => unknown }, value: unknown): unknown =>
+  (key.write as (value: unknown) => unknown)(value);
+
+/** A key that reads the same in the record and in a save form, unless `readSaved` says otherwise. */
+export function field<R, S = R>(
+  read: Reader<R>,
+  { readSaved, write = asIs }: { readSaved?: Reader<S>; write?: (value: R | S) => unknown } = {},
+): StaffInfoField<R, S, false> {
+  return { read, readSaved: readSaved ?? (read as unknown as Reader<S>), write, saved: false };
+}
+
+/** The same key, carried by a save. */
+export const saved = <R, S>(key: StaffInfoField<R, S, false>): StaffInfoField<R, S, true> => ({ ...key, saved: true });
+
+/** A list of items: the record reads a missing list as [], a save form as null (the save leaves it alone). */
+function listField<T>(fromJson: FromJson<T>, toJson: (item: T) => Json) {
+  return field((json, key) => reqList(json, key, models(fromJson)), {
+    readSaved: (json, key) => optList(json, key, models(fromJson)),
+    write: (list) => listJson(list, toJson),
+  });
+}
+
+const INT = field(optInt);
+const NUM = field(optNum);
+const TEXT = field(optText);
+const FLAG = field(optBool);
+const DICT = field((json, key) => optModel(json, key, DictItem.fromJson), {
+  write: (item) => modelJson(item, DictItem.toJson),
+});
+const EDU_LIST = listField(EduExpItem.fromJson, EduExpItem.toJson);
+const JOB_LIST = listField(JobExpItem.fromJson, JobExpItem.toJson);
+const CUSTOM_FIELDS = field((json, key) => optList(json, key, models(StaffInfoDetailCustomField.fromJson)), {
+  write: (list) => listJson(list, StaffInfoDetailCustomField.toJson),
+});
 // The account's password is never kept, shown or sent: whatever the reply holds is dropped.
 const dropped = (): null => null;
 
 /**
- * The readers of the record's keys, in the record's field order (which `toJson` keeps). Coded keys hold
- * dictionary values, yes/no flags 1 ("是") or 2 ("否"), region keys ids of the region tree, dates "YYYY-MM-DD".
+ * The record's keys with their kinds, in the record's field order (which `toJson` keeps); `saved` marks the
+ * keys a save can carry. Coded keys hold dictionary values, yes/no flags 1 ("是") or 2 ("否"), region keys
+ * ids of the region tree, dates "YYYY-MM-DD".
  */
-const FIELDS = {
-  id: reqInt,
-  is_super_admin: optBool,
-  mobile: optText,
-  password: dropped,
-  account_status: optInt,
-  avatar_id: optInt,
-  qq: optText,
-  wechat: optText,
-  email: optText,
-  name_first_letter: optText,
-  name: reqText,
-  company_id: optInt,
-  outsource_company_id: optInt,
-  group_id: optInt,
-  dept_id: optInt,
-  post_id: optInt,
-  job_number: optText,
-  status: optInt,
-  hire_type: optInt,
-  hire_type_text: optText,
-  entry_date: optText,
-  quit_date: optText,
-  try_month: optInt,
-  regular_date: optText,
-  base_salary: optInt,
-  actual_salary: optInt,
-  bank_no: optText,
-  bank_name: optText,
-  bank_deposit: optText,
-  social_no: optText,
-  fund_no: optText,
-  idcard_front_img: optInt,
-  idcard_back_img: optInt,
-  staff_img: optInt,
-  bank_card_img: optInt,
-  edu_prove_img: optInt,
-  social_card_img: optInt,
-  fund_card_img: optInt,
-  quit_img: optInt,
-  idcard: optText,
-  idcard_expire_date: optText,
-  idcard_begin_date: optText,
-  sex: optInt,
-  birthday: optText,
-  nation_id: optInt,
-  edu_level: optInt,
-  is_birth: optInt,
-  is_disability: optInt,
-  is_done_harmful_job: optInt,
-  is_occupational_disease: optInt,
-  is_disease: optInt,
-  marry_status: optInt,
-  household_type: optInt,
-  polity_face: optInt,
-  edu_exp: eduList,
-  job_exp: jobList,
-  native_province_id: optInt,
-  native_city_id: optInt,
-  native_area_id: optInt,
-  native_street_id: optInt,
-  native_address: optText,
-  cur_province_id: optInt,
-  cur_city_id: optInt,
-  cur_area_id: optInt,
-  cur_street_id: optInt,
-  cur_address: optText,
-  ec_name: optText,
-  ec_mobile: optText,
-  ec_relation: optInt,
-  ec_address: optText,
-  last_login: optText,
-  last_login_ip: optText,
-  login_times: optInt,
-  disease_desc: optText,
-  disability_desc: optText,
-  harmful_job_desc: optText,
-  occupational_disease_desc: optText,
-  contract_year: optNum,
-  payday: optInt,
-  deduct_social_security_type: optInt,
-  bear_social_security_type: optInt,
-  bear_social_security_type_text: optText,
-  is_accumulation_fund: optInt,
-  deduct_tax_type: optInt,
-  salary_province_id: optInt,
-  salary_city_id: optInt,
-  remainder_annual_leave: optNum,
-  user_id: optInt,
-  updated_by: optText,
-  created_at: optText,
-  updated_at: optText,
-  status_text: optText,
-  avatar_link: optText,
-  sex_text: optText,
-  nation_text: optText,
-  marry_text: optText,
-  polity_face_text: optText,
-  household_text: optText,
-  ec_relation_text: optText,
-  native_province_text: optText,
-  native_city_text: optText,
-  native_area_text: optText,
-  native_street_text: optText,
-  cur_province_text: optText,
-  cur_city_text: optText,
-  cur_area_text: optText,
-  cur_street_text: optText,
-  salary_province_text: optText,
-  salary_city_text: optText,
-  edu_prove_img_link: optText,
-  social_card_img_link: optText,
-  fund_card_img_link: optText,
-  quit_img_link: optText,
-  idcard_front_img_link: optText,
-  idcard_back_img_link: optText,
-  bank_card_img_link: optText,
-  deduct_social_security_type_text: optText,
-  company: dictItem,
-  department: dictItem,
-  position: dictItem,
-  is_outsource_company: optBool,
-  outsource_company_text: optText,
-  contract_expire_date: optText,
-  custom_field_data: customFields,
-  disability_type: optInt,
-  disability_type_text: optText,
-  disability_no: optText,
-} satisfies Record<string, (json: Json, key: string) => unknown>;
-
-type Fields = typeof FIELDS;
-export type StaffInfoDetailKey = keyof Fields;
-
-/** The whole record of one member of staff, as the record page reads it. */
-export type StaffInfoDetailData = { readonly [K in StaffInfoDetailKey]: ReturnType<Fields[K]> };
-
-/** The record's keys in field order. */
-export const STAFF_INFO_DETAIL_KEYS = Object.keys(FIELDS) as StaffInfoDetailKey[];
-
-const dictJson = (item: DictItem | null) => modelJson(item, DictItem.toJson);
-
-/** The keys whose values are written through their items' own `toJson`. */
-const ENCODERS: { [K in StaffInfoDetailKey]?: (value: StaffInfoDetailData[K]) => unknown } = {
-  edu_exp: (list) => list.map(EduExpItem.toJson),
-  job_exp: (list) => list.map(JobExpItem.toJson),
-  company: dictJson,
-  department: dictJson,
-  position: dictJson,
-  custom_field_data: (list) => listJson(list, StaffInfoDetailCustomField.toJson),
+export const STAFF_INFO_FIELDS = {
+  id: saved(field(reqInt)),
+  is_super_admin: FLAG,
+  mobile: saved(TEXT),
+  password: field(dropped),
+  account_status: INT,
+  avatar_id: saved(INT),
+  qq: saved(TEXT),
+  wechat: saved(TEXT),
+  email: saved(TEXT),
+  name_first_letter: TEXT,
+  name: saved(field(reqText, { readSaved: optText })),
+  company_id: INT,
+  outsource_company_id: INT,
+  group_id: INT,
+  dept_id: saved(INT),
+  post_id: saved(INT),
+  job_number: saved(TEXT),
+  status: INT,
+  hire_type: saved(INT),
+  hire_type_text: TEXT,
+  entry_date: saved(TEXT),
+  quit_date: TEXT,
+  try_month: saved(INT),
+  regular_date: TEXT,
+  base_salary: saved(INT),
+  actual_salary: saved(INT),
+  bank_no: saved(TEXT),
+  bank_name: saved(TEXT),
+  bank_deposit: saved(TEXT),
+  social_no: saved(TEXT),
+  fund_no: saved(TEXT),
+  idcard_front_img: saved(INT),
+  idcard_back_img: saved(INT),
+  staff_img: saved(INT),
+  bank_card_img: saved(INT),
+  edu_prove_img: saved(INT),
+  social_card_img: saved(INT),
+  fund_card_img: saved(INT),
+  quit_img: saved(INT),
+  idcard: saved(TEXT),
+  idcard_expire_date: saved(TEXT),
+  idcard_begin_date: saved(TEXT),
+  sex: saved(INT),
+  birthday: saved(TEXT),
+  nation_id: saved(INT),
+  edu_level: saved(INT),
+  is_birth: saved(INT),
+  is_disability: saved(INT),
+  is_done_harmful_job: saved(INT),
+  is_occupational_disease: saved(INT),
+  is_disease: saved(INT),
+  marry_status: saved(INT),
+  household_type: saved(INT),
+  polity_face: saved(INT),
+  edu_exp: saved(EDU_LIST),
+  job_exp: saved(JOB_LIST),
+  native_province_id: saved(INT),
+  native_city_id: saved(INT),
+  native_area_id: saved(INT),
+  native_street_id: saved(INT),
+  native_address: saved(TEXT),
+  cur_province_id: saved(INT),
+  cur_city_id: saved(INT),
+  cur_area_id: saved(INT),
+  cur_street_id: saved(INT),
+  cur_address: saved(TEXT),
+  ec_name: saved(TEXT),
+  ec_mobile: saved(TEXT),
+  ec_relation: saved(INT),
+  ec_address: saved(TEXT),
+  last_login: TEXT,
+  last_login_ip: TEXT,
+  login_times: INT,
+  disease_desc: saved(TEXT),
+  disability_desc: saved(TEXT),
+  harmful_job_desc: saved(TEXT),
+  occupational_disease_desc: saved(TEXT),
+  contract_year: saved(NUM),
+  payday: saved(INT),
+  deduct_social_security_type: saved(INT),
+  bear_social_security_type: saved(INT),
+  bear_social_security_type_text: TEXT,
+  is_accumulation_fund: saved(INT),
+  deduct_tax_type: saved(INT),
+  salary_province_id: saved(INT),
+  salary_city_id: saved(INT),
+  remainder_annual_leave: NUM,
+  user_id: INT,
+  updated_by: TEXT,
+  created_at: TEXT,
+  updated_at: TEXT,
+  status_text: TEXT,
+  avatar_link: TEXT,
+  sex_text: TEXT,
+  nation_text: TEXT,
+  marry_text: TEXT,
+  polity_face_text: TEXT,
+  household_text: TEXT,
+  ec_relation_text: TEXT,
+  native_province_text: TEXT,
+  native_city_text: TEXT,
+  native_area_text: TEXT,
+  native_street_text: TEXT,
+  cur_province_text: TEXT,
+  cur_city_text: TEXT,
+  cur_area_text: TEXT,
+  cur_street_text: TEXT,
+  salary_province_text: TEXT,
+  salary_city_text: TEXT,
+  edu_prove_img_link: TEXT,
+  social_card_img_link: TEXT,
+  fund_card_img_link: TEXT,
+  quit_img_link: TEXT,
+  idcard_front_img_link: TEXT,
+  idcard_back_img_link: TEXT,
+  bank_card_img_link: TEXT,
+  deduct_social_security_type_text: TEXT,
+  company: DICT,
+  department: DICT,
+  position: DICT,
+  is_outsource_company: FLAG,
+  outsource_company_text: TEXT,
+  contract_expire_date: TEXT,
+  custom_field_data: saved(CUSTOM_FIELDS),
+  disability_type: saved(INT),
+  disability_type_text: TEXT,
+  disability_no: saved(TEXT),
 };
 
-function writeKey<K extends StaffInfoDetailKey>(model: StaffInfoDetailData, key: K): unknown {
-  const encode = ENCODERS[key] as ((value: StaffInfoDetailData[K]) => unknown) | undefined;
-  return encode ? encode(model[key]) : model[key];
-}
+type Fields = typeof STAFF_INFO_FIELDS;
+export type StaffInfoDetailKey = keyof Fields;
+
+/** The keys a save can carry, in record order. */
+export type StaffInfoSavedKey = {
+  [K in StaffInfoDetailKey]: Fields[K]['saved'] extends true ? K : never;
+}[StaffInfoDetailKey];
+
+/** The whole record of one member of staff, as the record page reads it. */
+export type StaffInfoDetailData = { readonly [K in StaffInfoDetailKey]: ReturnType<Fields[K]['read']> };
+
+/** The record's keys in field order. */
+export const STAFF_INFO_DETAIL_KEYS = Object.keys(STAFF_INFO_FIELDS) as StaffInfoDetailKey[];
 
 export const StaffInfoDetailData = {
   /** Decodes every key first, so one key of the wrong kind fails the whole record. */
   fromJson: (json: Json): StaffInfoDetailData => {
-    const entries = STAFF_INFO_DETAIL_KEYS.map((key) => [key, FIELDS[key](json, key)] as const);
+    const entries = STAFF_INFO_DETAIL_KEYS.map((key) => [key, STAFF_INFO_FIELDS[key].read(json, key)] as const);
     return Object.fromEntries(entries) as StaffInfoDetailData;
   },
   toJson: (model: StaffInfoDetailData): Json =>
-    Object.fromEntries(STAFF_INFO_DETAIL_KEYS.map((key) => [key, writeKey(model, key)])),
+    Object.fromEntries(STAFF_INFO_DETAIL_KEYS.map((key) => [key, writeField(STAFF_INFO_FIELDS[key], model[key])])),
   avatarLink: (model: StaffInfoDetailData): string | null => model.avatar_link,
 };
