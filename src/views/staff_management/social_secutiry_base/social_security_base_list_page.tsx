@@ -23,6 +23,8 @@ const loader = pagedReply<StaffSocialSecurityBaseItem, string | null>((page, key
 
 async function importBases(fileId: number) {
   const reply = await StaffApis.importSocialSecurityBase(fileId);
+  // Without data the import names no outcome: it is reported as failed, not as done.
+  if (!reply.data) throw new Error('base import: no data');
   return { ...reply, msg: `${reply.msg}\n注意：${BASE_CHANGED_WARNING}` };
 }
 

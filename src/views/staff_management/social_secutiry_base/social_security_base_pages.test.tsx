@@ -1,8 +1,13 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StaffApis } from '@/apis/staff_apis';
+import { fileChooser } from '@/platform/file_chooser';
+import { permissions } from '@/platform/permissions';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
@@ -11,6 +16,7 @@ import { dialogWith, settle } from '../records_kit/records_test_kit';
 
 const sent = requestsOfEachTest();
 beforeEach(() => signInAs(1));
+afterEach(() => vi.restoreAllMocks());
 
 const LIST = '/manage/staff_social_security_base/list';
 const UPDATE = '/manage/staff_social_security_base/update';
@@ -82,5 +88,26 @@ describe('contribution base list', () => {
     await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
     await settle(600);
     expect(searches().map((request) => request.body)).toStrictEqual([{ page: 1, keywords: name }]);
+  });
+
+  it.each([
+    { name: 'with its outcome shows it with the warning', data: { fail: false, full_link: null }, shown: WARNING },
+    { name: 'without data is reported as failed', data: null, shown: '网络错误' },
+  ])('an import reply $name', async ({ data, shown }) => {
+    vi.spyOn(permissions, 'systemVersion').mockResolvedValue(14);
+    vi.spyOn(fileChooser, 'pickFiles').mockResolvedValue([new File(['x'], 'bases.xlsx')]);
+    server.use(
+      http.get(apiUrl('/manage/staff_social_security_base/import'), () =>
+        HttpResponse.json({ code: 200, msg: '导入完成', rid: 'r', data }),
+      ),
+    );
+    await openRoutePage('/socialSecurityBaseList');
+    await screen.findAllByText(/养老保险：/, {}, { timeout: 3000 });
+    await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
+    await settle(200);
+    await tap(screen.getByRole('button', { name: '更多操作' }));
+    await tap(await screen.findByText('导入数据'));
+    expect(await screen.findByText(new RegExp(shown))).toBeInTheDocument();
+    expect(screen.queryByText('导入结果') !== null).toBe(data !== null);
   });
 });
