@@ -74,7 +74,7 @@ describe('what each operation sends', () => {
     {
       name: 'corner list',
       call: () => HomeApis.getFunctionCornerList(),
-      expected: { method: 'POST', path: '/manage/corner_mark/list', query: '' },
+      expected: { method: 'POST', path: '/manage/corner_mark/list', query: '', body: null },
     },
     {
       name: 'corner clear',

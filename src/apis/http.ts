@@ -302,7 +302,7 @@ export async function httpGet<T>(
   return decodeReply(response, decode);
 }
 
-/** POST with a JSON body (a map or a model's `toJson`). */
+/** POST with a JSON body (a map or a model's `toJson`); without one (undefined) nothing is sent as the body. */
 export async function httpPost<T>(
   path: string,
   body: unknown,
@@ -310,7 +310,7 @@ export async function httpPost<T>(
   options: RequestOptions = {},
 ): Promise<T> {
   const client = await getRequest({ isWithAuth: options.withAuth ?? true });
-  const response = await client.http.post(path, body ?? {}, {
+  const response = await client.http.post(path, body, {
     signal: options.signal,
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
   });
