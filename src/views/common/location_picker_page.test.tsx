@@ -5,20 +5,15 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocationResult } from '@/models/location_result';
+import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
 import { openRoutePage, pressBack } from '../../../test/route_page';
 import { signInAs } from '../../../test/sign_in_as';
 
-const regionPids: (string | null)[] = [];
-
-beforeEach(async () => {
-  await signInAs();
-  regionPids.length = 0;
-  server.events.removeAllListeners();
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname === '/api/shares/region') regionPids.push(url.searchParams.get('pid'));
-  });
-});
+beforeEach(() => signInAs());
+const sent = requestsOfEachTest();
+/** The parent ids of the region reads, in order (null for the provinces). */
+const regionPids = () =>
+  sentTo(sent, '/api/shares/region').map((request) => new URLSearchParams(request.query).get('pid'));
 
 const pickRegion = async (name: string) =>
   userEvent.click(await screen.findByText(name, { selector: '.adm-list-item-content-main' }));
@@ -36,7 +31,7 @@ describe('LocationPickerPage', () => {
     expect(await levelRow('请选择街道')).toBeInTheDocument();
     await pickRegion('粤海街道');
     expect(names(await result)).toEqual(['广东省', '深圳市', '南山区', '粤海街道']);
-    expect(regionPids).toEqual([null, '440000', '440300', '440305']);
+    expect(regionPids()).toEqual([null, '440000', '440300', '440305']);
   });
 
   it('stops at the city when asked for two levels, without asking for counties', async () => {
@@ -47,7 +42,7 @@ describe('LocationPickerPage', () => {
     const answer = await result;
     expect(names(answer)).toEqual(['广东省', '深圳市', undefined, undefined]);
     expect(answer?.area).toBeNull();
-    expect(regionPids).toEqual([null, '440000']);
+    expect(regionPids()).toEqual([null, '440000']);
   });
 
   it('goes back to the provinces by the first row and clears the deeper choices on a new province', async () => {
@@ -62,7 +57,7 @@ describe('LocationPickerPage', () => {
     expect(await levelRow('请选择城市')).toBeInTheDocument();
     await pickRegion('杭州市');
     await userEvent.click(await levelRow('杭州市'));
-    await waitFor(() => expect(regionPids.at(-1)).toBe('330000'));
+    await waitFor(() => expect(regionPids().at(-1)).toBe('330000'));
     pressBack();
     expect(await result).toBeUndefined();
   });
