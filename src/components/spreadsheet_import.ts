@@ -78,26 +78,32 @@ export interface ImportDeps {
 
 const defaultDeps: ImportDeps = { permissions, fileChooser, rationale: showPermissionRationale };
 
+/** Below Android 13 the storage right is asked for first, after its reason; false when the user refuses. */
+async function mayReadDocuments(rationale: string, deps: ImportDeps): Promise<boolean> {
+  if ((await deps.permissions.systemVersion()) >= MEDIA_PERMISSIONS_SINCE) return true;
+  if ((await deps.permissions.status('storage')) === 'granted') return true;
+  if ((await deps.rationale(rationale)) !== true) return false;
+  await deps.permissions.request('storage');
+  return true;
+}
+
 /**
- * The import of one spreadsheet: storage rationale where needed, the chooser, the upload behind the
- * progress window "正在上传", the page's import and the result dialog. Answers whether an import ran;
- * failures have been reported by the request guard, and the progress window never stays open after one.
+ * The one way a spreadsheet reaches an import: the storage rationale where needed, the chooser (one xlsx or
+ * xls file), the upload of the chosen file behind the progress window "正在上传", then the caller's import of
+ * the uploaded file. Answers the import's reply; null when the user refused or chose nothing, or when a step
+ * failed, which the request guard has reported. The progress window never stays open after a failure.
  */
-export async function importSpreadsheet(
+export async function uploadSpreadsheet(
   { category, rationale, importFile }: SpreadsheetImport,
   deps: ImportDeps = defaultDeps,
-): Promise<boolean> {
-  const version = await deps.permissions.systemVersion();
-  if (version < MEDIA_PERMISSIONS_SINCE && (await deps.permissions.status('storage')) !== 'granted') {
-    if ((await deps.rationale(rationale)) !== true) return false;
-    await deps.permissions.request('storage');
-  }
+): Promise<UploadData | null> {
+  if (!(await mayReadDocuments(rationale, deps))) return null;
   const [file] = await deps.fileChooser.pickFiles({ extensions: SPREADSHEET_EXTENSIONS, multiple: false });
-  if (!file) return false;
+  if (!file) return null;
   const cancelToken = new AbortController();
   const dialog = new ProgressDialog(file.name, PROGRESS_DIALOG_TEXTS.uploading, { cancelToken });
-  void dialog.show();
-  const reply = await tryCatchRequest(async () => {
+  await dialog.show();
+  return tryCatchRequest(async () => {
     try {
       const upload = await uploadFile(file, category, { signal: cancelToken.signal, onProgress: dialog.setProgress });
       if (!upload.data) throw new MissingDataError('upload');
@@ -106,6 +112,11 @@ export async function importSpreadsheet(
       dialog.close();
     }
   });
+}
+
+/** `uploadSpreadsheet` followed by the result dialog above. Answers whether an import ran. */
+export async function importSpreadsheet(sheet: SpreadsheetImport, deps: ImportDeps = defaultDeps): Promise<boolean> {
+  const reply = await uploadSpreadsheet(sheet, deps);
   if (!reply) return false;
   await showImportResult(reply);
   return true;

@@ -8,10 +8,12 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadUtils } from '@/components/download_utils';
 import { fileChooser } from '@/platform/file_chooser';
+import { permissions } from '@/platform/permissions';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { tap } from '../../../../test/tap_in';
+import { IMPORT_TEXTS } from './roster_import';
 
 beforeEach(() => signInAs(1));
 const sent = requestsOfEachTest();
@@ -85,6 +87,24 @@ describe('roster import', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent.some((request) => request.path === '/api/shares/file_upload')).toBe(false);
     expect(screen.queryByText('导入结果')).toBeNull();
+  });
+
+  it.each([
+    { name: 'below Android 13, refusing the reason', version: 12, answer: '拒绝', chose: false },
+    { name: 'below Android 13, agreeing to it', version: 12, answer: '同意', chose: true },
+    { name: 'from Android 13 on (and in a browser), without asking', version: 13, answer: null, chose: true },
+  ])('asks for storage with its reason as the platform needs: $name', async ({ version, answer, chose }) => {
+    vi.spyOn(permissions, 'systemVersion').mockResolvedValue(version);
+    vi.spyOn(permissions, 'status').mockResolvedValue('prompt');
+    const request = vi.spyOn(permissions, 'request').mockResolvedValue('granted');
+    await importFromMenu('上传导入花名册', []);
+    if (answer) {
+      const reason = await screen.findByText(IMPORT_TEXTS.rationale);
+      expect(fileChooser.pickFiles).not.toHaveBeenCalled();
+      await tap(within(reason.closest('.adm-dialog') as HTMLElement).getByText(answer));
+    }
+    await waitFor(() => expect(fileChooser.pickFiles).toHaveBeenCalledTimes(chose ? 1 : 0));
+    expect(request).toHaveBeenCalledTimes(answer === '同意' ? 1 : 0);
   });
 
   it('reports a refused import and shows no result', async () => {
