@@ -8,7 +8,7 @@ import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { tap } from '../../../../test/tap_in';
-import { dialogWith } from '../records_kit/records_test_kit';
+import { dialogWith, settle } from '../records_kit/records_test_kit';
 
 const sent = requestsOfEachTest();
 const AUDIT = '/manage/profile_change_record/audit';
@@ -26,7 +26,7 @@ describe('profile change review', () => {
     expect(screen.getByText('6225880166778899')).toBeInTheDocument();
     expect(screen.queryByText('身份证：')).not.toBeInTheDocument();
 
-    await tap(screen.getByRole('button', { name: '通过' }));
+    await tap(await screen.findByRole('button', { name: '通过' }));
     await confirm('确定通过此修改吗？');
     expect(await screen.findByText('审核通过')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: '通过' })).not.toBeInTheDocument());
@@ -58,7 +58,7 @@ describe('profile change review', () => {
       }),
     );
 
-    await tap(screen.getByRole('button', { name: '通过' }));
+    await tap(await screen.findByRole('button', { name: '通过' }));
     await confirm('确定通过此修改吗？');
     expect(await screen.findByText('审核通过')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '通过' })).toBeDisabled();
@@ -87,6 +87,16 @@ describe('profile change review', () => {
     expect(screen.queryByRole('button', { name: '通过' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '更多操作' })).not.toBeInTheDocument();
     expect(sentTo(sent, AUDIT)).toHaveLength(0);
+  });
+
+  it('offers neither approval nor rejection without the right to review changes', async () => {
+    await signInAs(5);
+    await openRoutePage('/staffChangeInfoDetail', 512);
+    await screen.findByText('赵一鸣 的修改提交');
+    await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
+    await settle(200);
+    expect(screen.queryByRole('button', { name: '通过' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '更多操作' })).not.toBeInTheDocument();
   });
 
   it('keeps saying it loads when the record cannot be read', async () => {

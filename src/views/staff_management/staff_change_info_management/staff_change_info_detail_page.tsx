@@ -8,6 +8,7 @@ import { CustomAppBar } from '@/components/custom_app_bar';
 import { FloatingActionButton } from '@/components/floating_action_button';
 import { ImageViewWidget } from '@/components/image_view_widget';
 import { confirmPrompt } from '@/components/prompt_dialogs';
+import { useRight } from '@/components/use_permission_map';
 import { CHANGE_INFO_PENDING } from '@/models/change_info_item';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -30,6 +31,9 @@ export const CHANGE_DETAIL_TEXTS = {
   confirmPass: '确定通过此修改吗？',
   confirmRefuse: '确定驳回此修改吗？',
 } as const;
+
+/** The right of the staff menu's entry to this review. */
+export const AUDIT_RIGHT = 'staff_detail_record';
 
 const ToolbarItem = { refuse: 'refuse' } as const;
 type ToolbarItem = (typeof ToolbarItem)[keyof typeof ToolbarItem];
@@ -92,7 +96,9 @@ export default function StaffChangeInfoDetailPage({ id }: RouteProps<'/staffChan
   });
   const [saving, setSaving] = useState(false);
   const record = data?.detail ?? null;
-  const pending = record?.status === CHANGE_INFO_PENDING;
+  // The page can be reached without the menu (a link, a restored stack): the audit controls need the right too.
+  const mayAudit = useRight(AUDIT_RIGHT);
+  const pending = mayAudit && record?.status === CHANGE_INFO_PENDING;
 
   const submit = async (isPass: boolean) => {
     setSaving(true);
