@@ -1,16 +1,14 @@
 import { apiUrl } from '@mock/api_url';
-import { issueToken } from '@mock/auth';
 import { server } from '@mock/node';
-import { store } from '@mock/store';
 import { isCancel } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { documents, UnsafePathError } from '@/platform/files';
-import { secureStore } from '@/platform/secure_store';
 import { clearAppFolders } from '../../test/clear_app_folders';
+import { signInAs } from '../../test/sign_in_as';
 import { CommonApis } from './common_apis';
 import { downloadFile, downloadPath, getBankCardScanData, LINK_INVALID_TEXT, uploadFile } from './file_apis';
-import { NETWORK_ERROR_TEXT, RequestError, resetClients } from './http';
+import { NETWORK_ERROR_TEXT, RequestError } from './http';
 
 const UPLOAD_URL = apiUrl('/api/shares/file_upload');
 
@@ -46,8 +44,7 @@ const picture = (name: string, text = 'jpeg bytes') => new File([text], name, { 
 
 beforeEach(async () => {
   await clearAppFolders();
-  resetClients();
-  await secureStore.set('token', issueToken(store.state.login.accounts[0]));
+  await signInAs(1);
 });
 
 describe('uploadFile', () => {

@@ -1,18 +1,15 @@
 import { apiUrl } from '@mock/api_url';
-import { issueToken } from '@mock/auth';
 import { server } from '@mock/node';
-import { store } from '@mock/store';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
 import { forwardRef, useImperativeHandle } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClients } from '@/apis/http';
 import type { SignatureBoardHandle } from '@/components/signature_board';
 import { enterLandscapeFullscreen, leaveLandscapeFullscreen } from '@/platform/fullscreen';
-import { secureStore } from '@/platform/secure_store';
 import { openRoutePage, pressBack } from '../../../test/route_page';
+import { signInAs } from '../../../test/sign_in_as';
 import { signatureFileName } from './signature_board_page';
 
 // The browser's canvas is not available here: a board that "draws" a fixed picture.
@@ -36,8 +33,7 @@ vi.mock('@/platform/fullscreen', () => ({
 const uploads: { type: unknown; name: string }[] = [];
 
 beforeEach(async () => {
-  resetClients();
-  await secureStore.set('token', issueToken(store.state.login.accounts[0]));
+  await signInAs(1);
   board.clears = 0;
   vi.mocked(enterLandscapeFullscreen).mockClear();
   vi.mocked(leaveLandscapeFullscreen).mockClear();
