@@ -1,6 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -58,6 +58,33 @@ describe('mine tab', () => {
     expect(screen.getByText('无岗位')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'avatar' })).toBeInTheDocument();
     expect(screen.queryByAltText('默认头像')).toBeNull();
+  });
+
+  it.each([
+    { part: 'the name', target: () => screen.getByText('林晓雯') },
+    { part: 'the default avatar', target: () => screen.getByAltText('默认头像') },
+  ])('opens the account form on a tap on $part and loads the card again on return', async ({ target }) => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const delegate = await openMine();
+    await find('林晓雯');
+    await user.click(target());
+    await waitFor(() => expect(delegate.pageNames()).toEqual(['/mine', '/accountInfoForm']));
+    const loads = sentTo(sent, '/manage/init_data').length;
+    act(() => delegate.pop());
+    await waitFor(() => expect(sentTo(sent, '/manage/init_data').length).toBe(loads + 1));
+  });
+
+  it('opens the picture, not the account form, on a tap on an avatar picture', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    answerStaff({
+      id: 7,
+      name: '周雨桐',
+      company: { id: 1, name: '杭州凯瓦拉人力资源有限公司' },
+      avatar_link: 'https://cdn.example.com/a.png',
+    });
+    const delegate = await openMine();
+    await user.click(await screen.findByRole('button', { name: 'avatar' }));
+    await waitFor(() => expect(delegate.pageNames()).toEqual(['/mine', '/photoViewSimpleScreen']));
   });
 
   it('shows no card and stores nothing when the reply has no staff', async () => {

@@ -36,23 +36,28 @@ function LogoutIcon() {
   );
 }
 
+/** A tap anywhere on the card opens the account form, except on an avatar picture, which opens its view. */
 function StaffCard({ staff, onOpen }: { staff: StaffData; onOpen: () => void }) {
   const avatar = staff.avatar_link ?? '';
   return (
-    <div className="mine-card mine-staff">
-      <button type="button" className="mine-staff__text" onClick={onOpen}>
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the text button is the keyboard's way in
+    <div className="mine-card mine-staff" onClick={onOpen}>
+      <button type="button" className="mine-staff__text">
         <span className="mine-staff__name">{staff.name ?? ''}</span>
         <span className="mine-staff__line">{staff.company?.name ?? ''}</span>
         <span className="mine-staff__line">{staff.department?.name || '无部门'}</span>
         <span className="mine-staff__line">{staff.position?.name || '无岗位'}</span>
       </button>
-      <span className="mine-staff__avatar">
-        {avatar !== '' ? (
+      {avatar !== '' ? (
+        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the picture's own tap from the card
+        <span className="mine-staff__avatar" onClick={(event) => event.stopPropagation()}>
           <ImageViewWidget link={avatar} name="avatar" width={55} height={55} fit="cover" />
-        ) : (
+        </span>
+      ) : (
+        <span className="mine-staff__avatar">
           <img src={assetUrl('assets/default_avatar.svg') ?? undefined} alt="默认头像" width={55} height={55} />
-        )}
-      </span>
+        </span>
+      )}
     </div>
   );
 }
