@@ -1,4 +1,5 @@
 import Dialog from 'antd-mobile/es/components/dialog';
+import { createElement, type ReactNode } from 'react';
 import { uploadFile } from '@/apis/file_apis';
 import type { DownloadSalary } from '@/models/download_salary';
 import type { UploadData } from '@/models/upload_data';
@@ -38,13 +39,24 @@ export async function downloadTemplate(fetchLink: () => Promise<DownloadSalary>)
   });
 }
 
-/** The outcome of an import: its message and, when rows failed, the offer to download them. */
-export function showImportResult(reply: UploadData): Promise<void> {
+/** The message of an import's outcome, with the page's warning as a red line under it. */
+function resultContent(msg: string, warning?: string): ReactNode {
+  if (!warning) return msg;
+  return createElement(
+    'div',
+    null,
+    createElement('div', null, msg),
+    createElement('div', { style: { color: 'var(--adm-color-danger)' } }, warning),
+  );
+}
+
+/** The outcome of an import: its message (and the page's warning) and, when rows failed, the offer to download them. */
+export function showImportResult(reply: UploadData, warning?: string): Promise<void> {
   const failures = reply.data?.fail === true ? reply.data.full_link : null;
   return new Promise((resolve) => {
     const handler = Dialog.show({
       title: IMPORT_TEXTS.resultTitle,
-      content: reply.msg,
+      content: resultContent(reply.msg, warning),
       closeOnMaskClick: false,
       actions: [
         [
@@ -68,6 +80,8 @@ export interface SpreadsheetImport {
   rationale: string;
   /** The page's import of the uploaded file. */
   importFile: (fileId: number) => Promise<UploadData>;
+  /** A red line the result dialog shows under the reply's message. */
+  warning?: string;
 }
 
 export interface ImportDeps {
@@ -118,6 +132,6 @@ export async function uploadSpreadsheet(
 export async function importSpreadsheet(sheet: SpreadsheetImport, deps: ImportDeps = defaultDeps): Promise<boolean> {
   const reply = await uploadSpreadsheet(sheet, deps);
   if (!reply) return false;
-  await showImportResult(reply);
+  await showImportResult(reply, sheet.warning);
   return true;
 }

@@ -17,6 +17,8 @@ export const BASE_LIST_TEXTS = {
 
 export const BASE_RIGHT = 'staff_staffSocialSecurityBase_handle';
 
+const IMPORT_WARNING = `注意：${BASE_CHANGED_WARNING}`;
+
 const loader = pagedReply<StaffSocialSecurityBaseItem, string | null>((page, keyword, signal) =>
   StaffApis.getSocialSecurityBaseList(page, keyword, { signal }),
 );
@@ -25,7 +27,7 @@ async function importBases(fileId: number) {
   const reply = await StaffApis.importSocialSecurityBase(fileId);
   // Without data the import names no outcome: it is reported as failed, not as done.
   if (!reply.data) throw new Error('base import: no data');
-  return { ...reply, msg: `${reply.msg}\n注意：${BASE_CHANGED_WARNING}` };
+  return reply;
 }
 
 /** Staff with their own contribution bases: searched, edited, deleted and imported. */
@@ -53,7 +55,7 @@ export default function SocialSecurityBaseListPage() {
       deleteRows={(ids) => StaffApis.deleteSocialSecurityBase(ids)}
       afterDelete={warnBasesChanged}
       fetchTemplate={() => StaffApis.downloadSocialSecurityBaseTemplate()}
-      sheet={{ category: 'staff_social_security_base', importFile: importBases }}
+      sheet={{ category: 'staff_social_security_base', importFile: importBases, warning: IMPORT_WARNING }}
       editRoute="/socialSecurityBaseForm"
       lines={(row) =>
         baseLines(row).map((line) => (

@@ -91,7 +91,11 @@ describe('contribution base list', () => {
   });
 
   it.each([
-    { name: 'with its outcome shows it with the warning', data: { fail: false, full_link: null }, shown: WARNING },
+    {
+      name: 'with its outcome shows it with the warning in red under it',
+      data: { fail: false, full_link: null },
+      shown: `注意：${WARNING}`,
+    },
     { name: 'without data is reported as failed', data: null, shown: '网络错误' },
   ])('an import reply $name', async ({ data, shown }) => {
     vi.spyOn(permissions, 'systemVersion').mockResolvedValue(14);
@@ -107,7 +111,11 @@ describe('contribution base list', () => {
     await settle(200);
     await tap(screen.getByRole('button', { name: '更多操作' }));
     await tap(await screen.findByText('导入数据'));
-    expect(await screen.findByText(new RegExp(shown))).toBeInTheDocument();
+    const line = await screen.findByText(shown);
     expect(screen.queryByText('导入结果') !== null).toBe(data !== null);
+    if (data) {
+      expect(within(await dialogWith('导入完成')).getByText(shown)).toBe(line);
+      expect(line.getAttribute('style')).toContain('--adm-color-danger');
+    }
   });
 });
