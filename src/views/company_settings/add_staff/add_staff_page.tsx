@@ -9,7 +9,7 @@ import { CustomAppBar } from '@/components/custom_app_bar';
 import { usePermissionMap } from '@/components/use_permission_map';
 import { usePageSignal } from '@/router/page_hooks';
 import { navigation } from '@/utils/navigation';
-import { useOneSecondThrottle } from '../common/use_throttle';
+import { usePageThrottle } from '@/utils/use_page_throttle';
 import { downloadRosterTemplate, importRoster } from './roster_import';
 import '../common/org_row.css';
 import './add_staff_page.css';
@@ -20,7 +20,7 @@ const IMPORT_KEY = 'company_info_importStaff';
 export default function AddStaffPage() {
   const signal = usePageSignal();
   const granted = usePermissionMap([IMPORT_KEY], signal);
-  const throttle = useOneSecondThrottle();
+  const throttle = usePageThrottle();
   const open = (name: string) => void navigation.push(name).catch(() => undefined);
 
   const openImportSheet = () => {

@@ -10,9 +10,9 @@ import { DepartmentMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
+import { usePageThrottle } from '@/utils/use_page_throttle';
 import { showRowActions } from '../common/org_dialogs';
 import { withMark, withoutMark } from '../common/selection_marks';
-import { useOneSecondThrottle } from '../common/use_throttle';
 import { useTreePicker } from '../common/use_tree_picker';
 import { DEPARTMENT_TEXTS } from './department_texts';
 import { DepartmentTreeScreen } from './department_tree_screen';
@@ -37,7 +37,7 @@ export default function DepartmentManagementPage({ mode, value, sid }: RouteProp
   const [loading, setLoading] = useState(true);
   const picker = useTreePicker(tree, childOf, value);
   const granted = usePermissionMap(AUTH_KEYS, signal);
-  const throttle = useOneSecondThrottle();
+  const throttle = usePageThrottle();
   const isNormal = mode === DepartmentMode.normal;
   const isMulti = mode === DepartmentMode.multiSelector;
 

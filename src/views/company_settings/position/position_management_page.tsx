@@ -13,6 +13,7 @@ import { PositionMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
+import { usePageThrottle } from '@/utils/use_page_throttle';
 import { showRowActions } from '../common/org_dialogs';
 import { OrgRow } from '../common/org_row';
 import {
@@ -24,7 +25,6 @@ import {
   withMark,
   withoutMark,
 } from '../common/selection_marks';
-import { useOneSecondThrottle } from '../common/use_throttle';
 import { useLatestLoad } from '../department/use_latest_load';
 
 export const POSITION_TEXTS = {
@@ -53,7 +53,7 @@ export default function PositionManagementPage({ mode, value, sid }: RouteProps<
   const [marks, setMarks] = useState<SelectionMarks>(() => marksOf(value));
   // A picker opened with a choice asks for no rights, so it offers no adding.
   const granted = usePermissionMap(AUTH_KEYS, signal, value === undefined);
-  const throttle = useOneSecondThrottle();
+  const throttle = usePageThrottle();
   const isMulti = mode === PositionMode.multiSelector;
 
   const load = useLatestLoad((s) => readPositions(sid ?? null, s), setPositions, signal);

@@ -6,8 +6,8 @@ import type { AnnualLeaveItem } from '@/models/annual_leave_item';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { DepartmentMode } from '@/router/route_modes';
 import { navigation } from '@/utils/navigation';
+import { usePageThrottle } from '@/utils/use_page_throttle';
 import { ImportListPage } from '../records_kit/import_list_page';
-import { usePageThrottle } from '../records_kit/list_tools';
 import { pagedReply } from '../records_kit/paged_reply';
 import { type DepartmentFilter, daysText, departmentFilter, NO_DEPARTMENT_FILTER } from './annual_leave_texts';
 

@@ -11,7 +11,8 @@ import type { StaffData } from '@/models/staff_data';
 import { navigation } from '@/utils/navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
-import { chooseRowAction, IMPORT_RATIONALE, usePageThrottle } from './list_tools';
+import { usePageThrottle } from '@/utils/use_page_throttle';
+import { chooseRowAction, IMPORT_RATIONALE } from './list_tools';
 import {
   LeaveSelectionButton,
   NoticeBand,

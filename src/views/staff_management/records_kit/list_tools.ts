@@ -1,13 +1,7 @@
-import { useThrottleFn } from 'ahooks';
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
 
 export const IMPORT_RATIONALE = '应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。';
 export const ROW_SHEET_TEXTS = { edit: '编辑', delete: '删除' } as const;
-
-/** The page's one-a-second gate: the first action runs at once, those within the next second are dropped. */
-export function usePageThrottle(): (action: () => unknown) => void {
-  return useThrottleFn((action: () => unknown) => void action(), { wait: 1000, trailing: false }).run;
-}
 
 /** The sheet of a row: "编辑" and "删除", both greyed without the right; answers the choice, or null. */
 export function chooseRowAction(enabled: boolean): Promise<'edit' | 'delete' | null> {

@@ -10,7 +10,8 @@ import type { StaffCustomFieldItem } from '@/models/staff_custom_field_item';
 import { navigation } from '@/utils/navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
-import { chooseRowAction, IMPORT_RATIONALE, usePageThrottle } from '../records_kit/list_tools';
+import { usePageThrottle } from '@/utils/use_page_throttle';
+import { chooseRowAction, IMPORT_RATIONALE } from '../records_kit/list_tools';
 import { useReplyData } from '../records_kit/use_reply_data';
 import '../records_kit/records.css';
 
