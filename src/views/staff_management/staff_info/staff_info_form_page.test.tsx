@@ -276,6 +276,37 @@ describe('the staff record page', () => {
     expect(screen.getByText('wx_first')).toBeInTheDocument();
   });
 
+  it('shows the newest read when the read of an earlier save answers after it', async () => {
+    await openRecord();
+    await loaded();
+    let answerEarlierRead = () => {};
+    const earlierRead = new Promise<void>((resolve) => {
+      answerEarlierRead = resolve;
+    });
+    let readsAfterSaves = 0;
+    server.use(
+      http.get(apiUrl('/manage/profile/staff_profile'), async () => {
+        readsAfterSaves += 1;
+        const wechat = readsAfterSaves === 1 ? 'wx_earlier_read' : 'wx_newest_read';
+        if (readsAfterSaves === 1) await earlierRead;
+        const data = { id: STAFF_ID, name: '赵一鸣', wechat };
+        return HttpResponse.json({ code: 200, msg: 'ok', data, rid: 'r' });
+      }),
+    );
+    for (const typed of ['wx_one', 'wx_two']) {
+      await editRow('微信号');
+      await typeInto('微信号', typed);
+      await confirm();
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
+    expect(await screen.findByText('wx_newest_read')).toBeInTheDocument();
+    answerEarlierRead();
+    await waitFor(() => expect(readsAfterSaves).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('wx_newest_read')).toBeInTheDocument();
+    expect(screen.queryByText('wx_earlier_read')).toBeNull();
+  });
+
   it('keeps the editor open with the input when the save fails, and does not read the record again', async () => {
     server.use(http.post(apiUrl(SAVE_PATH), () => HttpResponse.json({ code: 400, msg: '手机号已存在', rid: 'r' })));
     await openRecord();
