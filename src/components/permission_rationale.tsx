@@ -1,4 +1,4 @@
-import Dialog from 'antd-mobile/es/components/dialog';
+import { ask } from './prompt_dialogs';
 
 export const PERMISSION_RATIONALE_TITLE = '权限申请';
 
@@ -7,21 +7,11 @@ export const PERMISSION_RATIONALE_TITLE = '权限申请';
  * Answers true only for "同意".
  */
 export function showPermissionRationale(text: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    const handler = Dialog.show({
-      title: PERMISSION_RATIONALE_TITLE,
-      content: text,
-      closeOnMaskClick: false,
-      actions: [
-        [
-          { key: 'refuse', text: '拒绝', style: { color: 'var(--app-text-secondary)' } },
-          { key: 'agree', text: '同意', style: { color: 'var(--adm-color-primary)' } },
-        ],
-      ],
-      onAction: (action) => {
-        handler.close();
-        resolve(action.key === 'agree');
-      },
-    });
+  return ask({
+    title: PERMISSION_RATIONALE_TITLE,
+    content: text,
+    cancelText: '拒绝',
+    confirmText: '同意',
+    colors: { cancel: 'var(--app-text-secondary)', confirm: 'var(--adm-color-primary)' },
   });
 }

@@ -10,6 +10,8 @@ export interface PromptQuestion {
   cancelText?: string;
   /** The bold answer, true; defaults to "确定". */
   confirmText?: string;
+  /** Text colours of the two buttons; the dialog's own by default. */
+  colors?: { cancel: string; confirm: string };
 }
 
 /** Asks with two buttons; a tap outside does not close it. Answers true only for the confirming button. */
@@ -18,6 +20,7 @@ export function ask({
   content,
   cancelText = '取消',
   confirmText = '确定',
+  colors,
 }: PromptQuestion): Promise<boolean> {
   return new Promise((resolve) => {
     Dialog.show({
@@ -28,8 +31,14 @@ export function ask({
       onClose: () => resolve(false),
       actions: [
         [
-          { key: 'cancel', text: cancelText, onClick: () => resolve(false) },
-          { key: 'confirm', text: confirmText, bold: true, onClick: () => resolve(true) },
+          { key: 'cancel', text: cancelText, style: colors && { color: colors.cancel }, onClick: () => resolve(false) },
+          {
+            key: 'confirm',
+            text: confirmText,
+            bold: true,
+            style: colors && { color: colors.confirm },
+            onClick: () => resolve(true),
+          },
         ],
       ],
     });
