@@ -56,7 +56,12 @@ describe('privacy consent', () => {
     const delegate = await openPages(['/loginWizard']);
     await until(() => expect(screen.getByText('隐私政策的告知与同意')).toBeInTheDocument());
     expect(paths()).toEqual([]);
+    expect(document.querySelector('video')).toBeNull();
     fireEvent.click(screen.getByText('同意并继续'));
+    // The normal start plays the splash video over and over, without sound, until the wizard is left.
+    await until(() => expect(document.querySelector('video')).not.toBeNull());
+    const video = document.querySelector('video') as HTMLVideoElement;
+    expect([video.loop, video.muted, video.autoplay]).toEqual([true, true, true]);
     await until(() => expect(delegate.pageNames()).toEqual(['/login']));
     expect(await preferences.getBool(PrefKeys.isAgreeAgreement)).toBe(true);
     expect(await preferences.getStringList(PrefKeys.deviceInfo)).toHaveLength(4);

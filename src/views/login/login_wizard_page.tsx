@@ -12,6 +12,7 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { readToken } from '@/utils/session_store';
 import { showSnackBar } from '@/utils/snack_bar';
 import logo from './assets/logo_reserve.svg';
+import splashVideo from './assets/velmor_video.webm';
 import { ConsentDialog } from './consent_dialog';
 import { enterWorkbench, failureText, loadUserInfo } from './sign_in';
 import { checkAndRedisOpeningImage, loadMapData, planIdOf, storeDeviceInfo } from './start_up';
@@ -52,13 +53,15 @@ async function openTappedPlan(): Promise<boolean> {
 }
 
 /**
- * The first page: privacy consent, the boot image, the device information, then the load sequence
+ * The first page: privacy consent, the splash video and boot image, the device information, then the load sequence
  * (update check, map keys, automatic sign-in with a stored token) that "重试" repeats.
  */
 export default function LoginWizardPage() {
   const signal = usePageSignal();
   const [consent, setConsent] = useState<((agreed: boolean) => void) | null>(null);
   const [bootImage, setBootImage] = useState<string | null>(null);
+  // The looping splash video of the normal start (not of the plans-tile path).
+  const [videoShown, setVideoShown] = useState(false);
   const [retry, setRetry] = useState(false);
   const loading = useRef(false);
   const started = useRef(false);
@@ -130,6 +133,7 @@ export default function LoginWizardPage() {
     const agreed = stored === true || (await askConsent());
     if (!agreed || signal.aborted) return;
     if (await openTappedPlan()) return;
+    if (!signal.aborted) setVideoShown(true);
     try {
       const url = await checkAndRedisOpeningImage();
       if (url && !signal.aborted) setBootImage(url);
@@ -156,6 +160,9 @@ export default function LoginWizardPage() {
 
   return (
     <div className="wizard">
+      {videoShown ? (
+        <video className="wizard__video" src={splashVideo} autoPlay loop muted playsInline />
+      ) : null}
       {bootImage ? <img className="wizard__boot-image" src={bootImage} alt="" /> : null}
       <div className="wizard__half wizard__half--top">
         {bootImage ? null : <img className="wizard__logo" src={logo} alt="凯瓦拉" />}
