@@ -160,9 +160,7 @@ export default function LoginWizardPage() {
 
   return (
     <div className="wizard">
-      {videoShown ? (
-        <video className="wizard__video" src={splashVideo} autoPlay loop muted playsInline />
-      ) : null}
+      {videoShown ? <video className="wizard__video" src={splashVideo} autoPlay loop muted playsInline /> : null}
       {bootImage ? <img className="wizard__boot-image" src={bootImage} alt="" /> : null}
       <div className="wizard__half wizard__half--top">
         {bootImage ? null : <img className="wizard__logo" src={logo} alt="凯瓦拉" />}
