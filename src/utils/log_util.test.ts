@@ -51,6 +51,15 @@ describe('masking', () => {
     { name: 'a secret inside a text', value: 'login ok, token=tok-998877&x=1', hidden: 'tok-998877' },
     { name: 'an ID-card number', value: { idcard: '330106199503150017' }, hidden: '19950315', kept: '330106' },
     { name: 'an ID-card number ending in X', value: '身份证 11010519491231002X', hidden: '19491231' },
+    { name: 'an integration secret', value: { ding_app_key: 'dk-3391', ding_app_secret: 'ds-7720' }, hidden: '-7720' },
+    { name: 'a prefixed key', value: { deli_key: 'dl-5521', corp: 'velmor' }, hidden: 'dl-5521', kept: 'velmor' },
+    { name: 'a repeated password', value: { password: 'p1', repassword: 'Re-Pw-88' }, hidden: 'Re-Pw-88' },
+    {
+      name: 'the code of the current number',
+      value: { old_mobile: '13800000000', verify_code: '660912' },
+      hidden: '660912',
+    },
+    { name: 'a push token', value: { tpns_token: 'tp-0a9f' }, hidden: 'tp-0a9f' },
   ];
 
   it.each(cases)('hides $name', ({ value, hidden, kept }) => {
@@ -58,6 +67,13 @@ describe('masking', () => {
     const printed = lines.join('\n');
     expect(printed).not.toContain(hidden);
     if (kept) expect(printed).toContain(kept);
+  });
+
+  it.each([
+    { name: 'a flag about a password', value: { is_check_password: 1 }, text: '{"is_check_password":1}' },
+    { name: 'a word that only ends in "key"', value: { monkey: 'tail' }, text: '{"monkey":"tail"}' },
+  ])('keeps $name', ({ value, text }) => {
+    expect(logText(value)).toBe(text);
   });
 
   it('keeps the envelope code, which is a number', () => {
