@@ -78,6 +78,17 @@ describe('PagedList', () => {
     expect(await screen.findByText('员工15')).toBeInTheDocument();
   });
 
+  it('keeps the end message of a short list until the user scrolls', async () => {
+    viewport = { client: 600, content: 600 };
+    render(<StaffList loader={servedBy(staff(3))} />);
+    await screen.findByText('员工3');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByText('没有更多信息了')).not.toBeInTheDocument();
+
+    fireEvent.scroll(scroller());
+    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+  });
+
   it('aborts the request of a list that closes', async () => {
     const signals: AbortSignal[] = [];
     const loader: PageLoader<Staff, string> = ({ signal }) => {

@@ -23,7 +23,7 @@ export interface PagedListProps<T, F> {
  */
 export function PagedList<T, F>({ list, renderItem, itemKey, header, emptyText, className }: PagedListProps<T, F>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const { status, rows, reset, next } = list;
+  const { status, rows, isEnd, reset, next } = list;
 
   const atEnd = (element: HTMLElement) => element.scrollTop + element.clientHeight >= element.scrollHeight - END_SLACK;
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -31,12 +31,14 @@ export function PagedList<T, F>({ list, renderItem, itemKey, header, emptyText, 
   };
   const refresh = useCallback(() => reset({ keepRows: true }), [reset]);
 
-  // Rows that do not fill the screen cannot be scrolled to their end: ask for more at once.
+  // Rows that do not fill the screen cannot be scrolled to their end: ask for more at once. The end message
+  // waits for the user's own scroll.
   const rowCount = rows.length;
   useEffect(() => {
     const element = scroller.current;
-    if (status === 'ready' && rowCount > 0 && element && element.scrollHeight <= element.clientHeight) void next();
-  }, [status, rowCount, next]);
+    const short = element !== null && element.scrollHeight <= element.clientHeight;
+    if (status === 'ready' && rowCount > 0 && !isEnd && short) void next();
+  }, [status, rowCount, isEnd, next]);
 
   let body: ReactNode;
   if (status === 'loading') body = <PageLoading />;
