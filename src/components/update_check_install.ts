@@ -1,4 +1,4 @@
-import { setUpdateCheck } from './update_check_hook';
+import { setUpdateCheck } from '@/utils/update_check_hook';
 
 /**
  * Makes a 433 reply run the app's update check on every page, also when the app opened on a page other
