@@ -42,6 +42,7 @@ describe('downloadName', () => {
     { link: 'https://h.example.com/a/b/report.xlsx', name: 'sign1-report.xlsx' },
     { link: 'https://h.example.com/a/合同.docx#page=2', name: 'sign1-合同.docx' },
     { link: 'https://h.example.com/', name: 'sign1-download' },
+    { link: `https://h.example.com/${'长'.repeat(130)}.pdf`, name: `sign1-${'长'.repeat(110)}.pdf` },
   ])('saves $link as $name', ({ link, name }) => {
     expect(downloadName(link)).toBe(name);
   });

@@ -4,7 +4,7 @@ import type { StoredFile } from '@/platform/files';
 import { isFetchableLink } from '@/utils/fetchable_link';
 import { LogUtil } from '@/utils/log_util';
 import { openFile } from '@/utils/open_file';
-import { safeBaseName } from '@/utils/safe_file_name';
+import { prefixedSafeName, safeBaseName } from '@/utils/safe_file_name';
 import { showSnackBar } from '@/utils/snack_bar';
 import { PROGRESS_DIALOG_TEXTS, ProgressDialog } from './progress_dialog';
 
@@ -17,7 +17,7 @@ export const DOWNLOAD_TEXTS = {
 
 /** The name a link's file is saved under: "sign1-" and the link's last segment, without query or fragment. */
 export function downloadName(link: string): string {
-  return `sign1-${safeBaseName(link) || 'download'}`;
+  return prefixedSafeName('sign1-', safeBaseName(link) || 'download');
 }
 
 export const DownloadUtils = {

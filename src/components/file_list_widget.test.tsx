@@ -42,7 +42,7 @@ afterEach(() => setFileOpener(null));
 describe('FileListWidget', () => {
   it('keeps an attachment as sign + id + - + name in the download folder', () => {
     expect(attachmentLocalPath(contract)).toBe('/documents/download/sign42-合同.pdf');
-    expect(attachmentLocalPath({ id: 7, attach_name: '../../etc/passwd' })).toBe('/documents/download/passwd');
+    expect(attachmentLocalPath({ id: 7, attach_name: '../../etc/passwd' })).toBe('/documents/download/sign7-passwd');
   });
 
   it('downloads on the first tap and opens the saved copy on the next', async () => {

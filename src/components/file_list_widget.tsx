@@ -8,6 +8,7 @@ import type { Attachment } from '@/models/attachment';
 import { documents } from '@/platform/files';
 import { LogUtil } from '@/utils/log_util';
 import { openFile } from '@/utils/open_file';
+import { prefixedSafeName } from '@/utils/safe_file_name';
 import { showSnackBar } from '@/utils/snack_bar';
 import './file_list_widget.css';
 
@@ -19,7 +20,8 @@ export const FILE_LIST_TEXTS = {
 
 /** Where an attachment's local copy lives: "sign" + id + "-" + name in the documents' "download" folder. */
 export function attachmentLocalPath(attachment: Pick<Attachment, 'id' | 'attach_name'>): string {
-  return downloadPath('download', `sign${attachment.id}-${attachment.attach_name ?? ''}`);
+  // The name is made safe before the prefix, so two attachments never share a copy.
+  return downloadPath('download', prefixedSafeName(`sign${attachment.id}-`, attachment.attach_name ?? ''));
 }
 
 const relativeOf = (path: string) => path.slice(documents.root.length + 1);

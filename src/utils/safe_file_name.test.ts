@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { safeBaseName } from './safe_file_name';
+import { prefixedSafeName, safeBaseName } from './safe_file_name';
 
 describe('safeBaseName', () => {
   it.each([
@@ -23,6 +23,23 @@ describe('safeBaseName', () => {
   it('keeps the last 120 characters, so the extension survives', () => {
     const safe = safeBaseName(`${'长'.repeat(200)}.pdf`);
     expect(safe).toHaveLength(120);
+    expect(safe.endsWith('长.pdf')).toBe(true);
+  });
+});
+
+describe('prefixedSafeName', () => {
+  it.each([
+    { name: 'a plain name', prefix: 'sign42-', from: '合同.pdf', safe: 'sign42-合同.pdf' },
+    { name: 'climbing segments', prefix: 'sign7-', from: '../../etc/passwd', safe: 'sign7-passwd' },
+    { name: 'a name that is only dots', prefix: 'sign7-', from: '..', safe: 'sign7-' },
+  ])('keeps the prefix before $name', ({ prefix, from, safe }) => {
+    expect(prefixedSafeName(prefix, from)).toBe(safe);
+  });
+
+  it('cuts a long name, not the prefix, to 120 characters', () => {
+    const safe = prefixedSafeName('sign1-', `${'长'.repeat(200)}.pdf`);
+    expect(safe).toHaveLength(120);
+    expect(safe.startsWith('sign1-长')).toBe(true);
     expect(safe.endsWith('长.pdf')).toBe(true);
   });
 });

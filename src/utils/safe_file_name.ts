@@ -12,3 +12,10 @@ export function safeBaseName(name: string): string {
   const trimmed = clean.replace(/^\.+$/, '').trim();
   return trimmed.length > MAX_LENGTH ? trimmed.slice(trimmed.length - MAX_LENGTH) : trimmed;
 }
+
+/** `prefix` followed by the safe base name of `name`, cut from the start so the whole keeps the limit. */
+export function prefixedSafeName(prefix: string, name: string): string {
+  const base = safeBaseName(name);
+  const room = Math.max(MAX_LENGTH - prefix.length, 0);
+  return prefix + (base.length > room ? base.slice(base.length - room) : base);
+}
