@@ -122,7 +122,7 @@ describe('staff record operations', () => {
         method: 'POST',
         path: '/manage/staff_holiday_holiday/annual_leave_download_sheet',
         query: '',
-        body: {},
+        body: null,
       },
     },
   ])('$name', async ({ call, sent }) => {
