@@ -12,9 +12,12 @@ export interface AppBarMenuEntry<K extends string> {
 export function AppBarMenu<K extends string>({
   entries,
   onChoose,
+  disabled = false,
 }: {
   entries: readonly AppBarMenuEntry<K>[];
   onChoose: (key: K) => void;
+  /** The button itself is greyed and opens nothing. */
+  disabled?: boolean;
 }) {
   return (
     <Popover.Menu
@@ -24,7 +27,7 @@ export function AppBarMenu<K extends string>({
       actions={entries.map((entry) => ({ key: entry.key, text: entry.text, disabled: entry.disabled }))}
       onAction={(action) => onChoose(action.key as K)}
     >
-      <button type="button" className="app-bar-menu__button" aria-label="更多操作">
+      <button type="button" className="app-bar-menu__button" aria-label="更多操作" disabled={disabled}>
         <MoreOutline />
       </button>
     </Popover.Menu>

@@ -80,10 +80,11 @@ export default function StaffCustomFieldListPage() {
         actions={
           <AppBarMenu<ToolbarItem>
             entries={[
-              { key: ToolbarItem.downloadTemplate, text: CUSTOM_FIELD_TEXTS.downloadTemplate, disabled: !canImport },
-              { key: ToolbarItem.uploadData, text: CUSTOM_FIELD_TEXTS.uploadData, disabled: !canImport },
+              { key: ToolbarItem.downloadTemplate, text: CUSTOM_FIELD_TEXTS.downloadTemplate },
+              { key: ToolbarItem.uploadData, text: CUSTOM_FIELD_TEXTS.uploadData },
             ]}
             onChoose={choose}
+            disabled={!canImport}
           />
         }
       />

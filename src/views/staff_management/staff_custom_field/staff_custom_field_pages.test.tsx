@@ -46,10 +46,7 @@ describe('custom field list', () => {
     await settle();
     expect(screen.queryByText('编辑')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '添加' })).not.toBeInTheDocument();
-    await tap(screen.getByRole('button', { name: '更多操作' }));
-    expect((await screen.findByText('导入数据')).closest('.adm-popover-menu-item')).toHaveClass(
-      'adm-popover-menu-item-disabled',
-    );
+    expect(screen.getByRole('button', { name: '更多操作' })).toBeDisabled();
   });
 
   it('imports a sheet, shows the result and reads the list again', async () => {
