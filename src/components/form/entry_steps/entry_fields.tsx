@@ -157,11 +157,11 @@ export function EntryDateField(props: EntryFieldProps & { range: DayRange }) {
   );
 }
 
-/** An option of a server dictionary; the sheet is titled "选择" and the `title`. */
+/** An option of a server dictionary; the sheet is titled "选择" and the `title`, by default the label's. */
 export function EntryDictField(
-  props: EntryFieldProps & { code: NewDictCode; title: string; valueName?: string | null },
+  props: EntryFieldProps & { code: NewDictCode; title?: string; valueName?: string | null },
 ) {
-  const { code, title, hint, valueName } = props;
+  const { code, title = props.label.replace('*', ''), hint, valueName } = props;
   return (
     <EntryItem {...props}>
       <DictSelect code={code} title={title} placeholder={hint} valueName={valueName} />

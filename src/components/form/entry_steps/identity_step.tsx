@@ -15,15 +15,8 @@ import { LogUtil } from '@/utils/log_util';
 import { useFileUploader } from '../use_file_uploader';
 import idcardBack from './assets/idcard_back.svg';
 import idcardFront from './assets/idcard_front.svg';
-import {
-  byAudience,
-  type EntryAudience,
-  EntryDateField,
-  EntryDictField,
-  EntryStepForm,
-  EntryTextField,
-  useEntryValueSetter,
-} from './entry_fields';
+import { askingFor, dateRow, dictRow, EntryFieldList, needs, textRow } from './entry_field_list';
+import { type EntryAudience, EntryStepForm, useEntryValueSetter } from './entry_fields';
 import { PictureSlot } from './picture_slot';
 
 /** The tile of the personal-data side comes first; "idcard_front_img" is the side with the validity dates. */
@@ -59,7 +52,7 @@ const idNumberRule: Rule = {
 
 /** The identity step: both sides of the ID card (read by the back end) and the identity fields. */
 export function IdentityStep({ audience = 'self' }: { audience?: EntryAudience }) {
-  const say = (self: string, staff: string) => byAudience(audience, self, staff);
+  const ask = askingFor(audience);
   // An administrator may enter older cards and the usual terms of validity.
   const validity = audience === 'staff' ? { before: 36500, after: 3650 } : { before: 18250, after: 18250 };
   const [form] = Form.useForm();
@@ -90,6 +83,36 @@ export function IdentityStep({ audience = 'self' }: { audience?: EntryAudience }
     setPictures((current) => ({ ...current, [side]: picture }));
   };
 
+  const fields = [
+    textRow('name', <UserOutline />, ask('姓名*', '请输入姓名', '请输入您的姓名')),
+    dictRow('nation_id', <FlagOutline />, ask('民族*', '请选择民族', '请选择您的民族'), {
+      code: 'sys_nation',
+      valueName: names.nation,
+    }),
+    textRow('idcard', <UserContactOutline />, ask('身份证号码*', '请输入身份证号码', '请输入您的身份证号码'), {
+      rules: [idNumberRule],
+    }),
+    dateRow('idcard_begin_date', <CalendarOutline />, needs('身份证有效期开始时间*', '请选择身份证有效期开始时间'), {
+      range: { daysBefore: validity.before, daysAfter: 0 },
+    }),
+    dateRow(
+      'idcard_expire_date',
+      <CalendarOutline />,
+      ask('身份证过期时间*', '请选择身份证过期时间', '请选择您的身份证过期时间'),
+      {
+        range: { daysBefore: 0, daysAfter: validity.after },
+      },
+    ),
+    dictRow('sex', <SmileOutline />, ask('性别*', '请选择性别', '请选择您的性别'), {
+      code: 'global_sex',
+      valueName: names.sex,
+    }),
+    dateRow('birthday', <CalendarOutline />, ask('出生日期*', '请选择出生日期', '请选择您的出生日期'), {
+      range: { daysBefore: 36500, daysAfter: 0 },
+    }),
+    textRow('native_address', <EnvironmentOutline />, ask('户籍地址*', '请输入户籍地址', '请输入您的户籍地址')),
+  ];
+
   return (
     <EntryStepForm step="identity" form={form}>
       <div className="entry-pictures" data-anchor="idcard_images">
@@ -104,72 +127,7 @@ export function IdentityStep({ audience = 'self' }: { audience?: EntryAudience }
         ))}
       </div>
       <p className="entry-note">*上传身份证可自动识别个人信息,请保持身份证正反面文字清晰可见</p>
-      <EntryTextField
-        name="name"
-        label="姓名*"
-        icon={<UserOutline />}
-        hint="请输入姓名"
-        message={say('请输入您的姓名', '请输入姓名')}
-      />
-      <EntryDictField
-        name="nation_id"
-        label="民族*"
-        title="民族"
-        code="sys_nation"
-        icon={<FlagOutline />}
-        hint="请选择民族"
-        message={say('请选择您的民族', '请选择民族')}
-        valueName={names.nation}
-      />
-      <EntryTextField
-        name="idcard"
-        label="身份证号码*"
-        icon={<UserContactOutline />}
-        hint="请输入身份证号码"
-        message={say('请输入您的身份证号码', '请输入身份证号码')}
-        rules={[idNumberRule]}
-      />
-      <EntryDateField
-        name="idcard_begin_date"
-        label="身份证有效期开始时间*"
-        icon={<CalendarOutline />}
-        hint="请选择身份证有效期开始时间"
-        message="请选择身份证有效期开始时间"
-        range={{ daysBefore: validity.before, daysAfter: 0 }}
-      />
-      <EntryDateField
-        name="idcard_expire_date"
-        label="身份证过期时间*"
-        icon={<CalendarOutline />}
-        hint="请选择身份证过期时间"
-        message={say('请选择您的身份证过期时间', '请选择身份证过期时间')}
-        range={{ daysBefore: 0, daysAfter: validity.after }}
-      />
-      <EntryDictField
-        name="sex"
-        label="性别*"
-        title="性别"
-        code="global_sex"
-        icon={<SmileOutline />}
-        hint="请选择性别"
-        message={say('请选择您的性别', '请选择性别')}
-        valueName={names.sex}
-      />
-      <EntryDateField
-        name="birthday"
-        label="出生日期*"
-        icon={<CalendarOutline />}
-        hint="请选择出生日期"
-        message={say('请选择您的出生日期', '请选择出生日期')}
-        range={{ daysBefore: 36500, daysAfter: 0 }}
-      />
-      <EntryTextField
-        name="native_address"
-        label="户籍地址*"
-        icon={<EnvironmentOutline />}
-        hint="请输入户籍地址"
-        message={say('请输入您的户籍地址', '请输入户籍地址')}
-      />
+      <EntryFieldList rows={fields} />
     </EntryStepForm>
   );
 }

@@ -27,16 +27,8 @@ import fundCard from './assets/fund_card.svg';
 import leavingCertificate from './assets/leaving_certificate.svg';
 import socialCard from './assets/social_card.svg';
 import stockPhotos from './assets/stock_photos.svg';
-import {
-  byAudience,
-  type EntryAudience,
-  EntryDictField,
-  EntryPickerField,
-  EntryStepForm,
-  EntryTextField,
-  EntryYesNoField,
-  useEntryValueSetter,
-} from './entry_fields';
+import { askingFor, dictRow, EntryFieldList, needs, pickerRow, textRow, yesNoRow } from './entry_field_list';
+import { byAudience, type EntryAudience, EntryStepForm, useEntryValueSetter } from './entry_fields';
 import { ExperienceList } from './experience_list';
 import { pickStreetRegion } from './pick_region';
 import { PictureSlot } from './picture_slot';
@@ -55,6 +47,7 @@ const DOCUMENTS: { key: Slot; label: string; placeholder: string }[] = [
 /** The personal step: contact, current address, family and household, bank card, history and documents. */
 export function PersonalStep({ audience = 'self' }: { audience?: EntryAudience }) {
   const say = (self: string, staff: string) => byAudience(audience, self, staff);
+  const ask = askingFor(audience);
   const [form] = Form.useForm();
   const model = useRegisterEmployeeForm();
   const setValue = useEntryValueSetter(form);
@@ -104,81 +97,44 @@ export function PersonalStep({ audience = 'self' }: { audience?: EntryAudience }
     }
   };
 
+  const contactFields = [
+    textRow('mobile', <PhonebookOutline />, ask('手机号码*', '请输入手机号码', '请输入您的手机号码'), {
+      inputMode: 'tel',
+      maxLength: 11,
+      disabled: audience === 'self',
+    }),
+    pickerRow('_cur_region', <LocationOutline />, ask('现住地址*', '请选择现住地址', '请选择您的现住地址'), {
+      onPick: () => void pickRegion(),
+    }),
+    textRow('cur_address', <EnvironmentOutline />, ask('详细地址*', '请输入详细地址', '请输入您的详细地址')),
+    dictRow('marry_status', <HeartOutline />, ask('婚姻状况*', '请选择婚姻状况', '请选择您的婚姻状况'), {
+      code: 'sys_marry_type',
+    }),
+    yesNoRow('is_birth', <SmileOutline />, needs('是否已育*', '请选择是否已育')),
+    dictRow('polity_face', <FlagOutline />, ask('政治面貌*', '请选择政治面貌', '请选择您的政治面貌'), {
+      code: 'sys_face',
+    }),
+    audience === 'staff'
+      ? dictRow('edu_level', <FileOutline />, needs('学历*', '请选择学历'), { code: 'sys_education' })
+      : null,
+    dictRow(
+      'household_type',
+      <UserContactOutline />,
+      needs('户口性质*', '请选择户口性质', say('请选择您的户口性质', '请选择员工的户口性质')),
+      { code: 'sys_residence_type' },
+    ),
+    textRow('email', <MailOutline />, { label: '个人邮箱', hint: '请输入个人邮箱' }, { inputMode: 'email' }),
+    textRow('qq', <MessageOutline />, { label: 'QQ号', hint: '请输入QQ号' }),
+    textRow('wechat', <TagOutline />, { label: '微信号', hint: '请输入微信号' }),
+  ];
+  const bankFields = [
+    textRow('bank_name', <ShopbagOutline />, { label: '银行名称', hint: '请输入银行名称' }),
+    textRow('bank_no', <BankcardOutline />, { label: '银行卡号', hint: '请输入银行卡号' }, { inputMode: 'numeric' }),
+  ];
+
   return (
     <EntryStepForm step="personal" form={form}>
-      <EntryTextField
-        name="mobile"
-        label="手机号码*"
-        icon={<PhonebookOutline />}
-        hint="请输入手机号码"
-        message={say('请输入您的手机号码', '请输入手机号码')}
-        inputMode="tel"
-        maxLength={11}
-        disabled={audience === 'self'}
-      />
-      <EntryPickerField
-        name="_cur_region"
-        label="现住地址*"
-        icon={<LocationOutline />}
-        hint="请选择现住地址"
-        message={say('请选择您的现住地址', '请选择现住地址')}
-        onPick={() => void pickRegion()}
-      />
-      <EntryTextField
-        name="cur_address"
-        label="详细地址*"
-        icon={<EnvironmentOutline />}
-        hint="请输入详细地址"
-        message={say('请输入您的详细地址', '请输入详细地址')}
-      />
-      <EntryDictField
-        name="marry_status"
-        label="婚姻状况*"
-        title="婚姻状况"
-        code="sys_marry_type"
-        icon={<HeartOutline />}
-        hint="请选择婚姻状况"
-        message={say('请选择您的婚姻状况', '请选择婚姻状况')}
-      />
-      <EntryYesNoField
-        name="is_birth"
-        label="是否已育*"
-        icon={<SmileOutline />}
-        hint="请选择是否已育"
-        message="请选择是否已育"
-      />
-      <EntryDictField
-        name="polity_face"
-        label="政治面貌*"
-        title="政治面貌"
-        code="sys_face"
-        icon={<FlagOutline />}
-        hint="请选择政治面貌"
-        message={say('请选择您的政治面貌', '请选择政治面貌')}
-      />
-      {audience === 'staff' ? (
-        <EntryDictField
-          name="edu_level"
-          label="学历*"
-          title="学历"
-          code="sys_education"
-          icon={<FileOutline />}
-          hint="请选择学历"
-          message="请选择学历"
-        />
-      ) : null}
-      <EntryDictField
-        name="household_type"
-        label="户口性质*"
-        title="户口性质"
-        code="sys_residence_type"
-        icon={<UserContactOutline />}
-        hint="请选择户口性质"
-        message={say('请选择您的户口性质', '请选择员工的户口性质')}
-      />
-      <EntryTextField name="email" label="个人邮箱" icon={<MailOutline />} hint="请输入个人邮箱" inputMode="email" />
-      <EntryTextField name="qq" label="QQ号" icon={<MessageOutline />} hint="请输入QQ号" />
-      <EntryTextField name="wechat" label="微信号" icon={<TagOutline />} hint="请输入微信号" />
+      <EntryFieldList rows={contactFields} />
       <div className="entry-divider" />
       <div className="entry-pictures">
         <PictureSlot
@@ -188,14 +144,7 @@ export function PersonalStep({ audience = 'self' }: { audience?: EntryAudience }
           onTap={() => void uploadBankCard()}
         />
       </div>
-      <EntryTextField name="bank_name" label="银行名称" icon={<ShopbagOutline />} hint="请输入银行名称" />
-      <EntryTextField
-        name="bank_no"
-        label="银行卡号"
-        icon={<BankcardOutline />}
-        hint="请输入银行卡号"
-        inputMode="numeric"
-      />
+      <EntryFieldList rows={bankFields} />
       <div className="entry-divider" />
       <ExperienceList<EduExpItem>
         title="教育经历"

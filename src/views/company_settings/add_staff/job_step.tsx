@@ -12,15 +12,15 @@ import UserSetOutline from 'antd-mobile-icons/es/UserSetOutline';
 import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import {
-  EntryDateField,
-  EntryDictField,
-  EntryPickerField,
-  EntryStepForm,
-  EntryTextField,
-  EntryYesNoField,
-  NO,
-  useEntryValueSetter,
-} from '@/components/form/entry_steps/entry_fields';
+  dateRow,
+  dictRow,
+  EntryFieldList,
+  needs,
+  pickerRow,
+  textRow,
+  yesNoRow,
+} from '@/components/form/entry_steps/entry_field_list';
+import { EntryStepForm, NO, useEntryValueSetter } from '@/components/form/entry_steps/entry_fields';
 import { useRegisterEmployeeForm } from '@/components/form/entry_steps/register_employee_form_model';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
@@ -60,6 +60,9 @@ const wholeNumberRule: Rule = {
       ? Promise.resolve()
       : Promise.reject(new Error(JOB_STEP_TEXTS.wholeNumber)),
 };
+
+/** Pay is typed as a whole number of yuan. */
+const salaryInput: { inputMode: 'numeric'; rules: Rule[] } = { inputMode: 'numeric', rules: [wholeNumberRule] };
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
@@ -153,121 +156,55 @@ export function JobStep() {
     } else if (before === NO_SOCIAL_SECURITY) setValue('is_accumulation_fund', null);
   }, [deduct]);
 
-  const fundLabel = deduct === NO_HOUSING_FUND ? '不购买公积金' : '是否购买公积金*';
+  const fields = [
+    pickerRow('_dept', <TeamOutline />, needs('入职部门*', '请选择部门'), { onPick: () => void pickDepartment() }),
+    pickerRow('_post', <UserSetOutline />, needs(' 入职岗位*', '请选择岗位'), { onPick: () => void pickPosition() }),
+    dictRow('hire_type', <FileOutline />, needs('用工形式*', '请选择用工形式'), {
+      code: 'hire_type',
+      title: '用工模式',
+    }),
+    textRow('_base_salary', <PayCircleOutline />, { label: '基本工资', hint: '不填则以发薪城市' }, salaryInput),
+    textRow('_actual_salary', <PayCircleOutline />, { label: '实际工资', hint: '不填则以基本工资' }, salaryInput),
+    pickerRow('_payday', <CalendarOutline />, needs('发薪日*', '请选择发薪日'), { onPick: () => void pickPayday() }),
+    pickerRow('_salary_city', <GlobalOutline />, needs('发薪城市*', '请选择发薪城市'), {
+      onPick: () => void pickPayCity(),
+    }),
+    pickerRow('_try_month', <CalendarOutline />, needs('试用期*', '请填写试用期', '请选择试用期'), {
+      onPick: () => void pickFrom(PROBATION_OPTIONS, '选择试用期', '_try_month', 'try_month'),
+    }),
+    pickerRow('_contract_year', <CalendarOutline />, needs('合同年限*', '请选择合同年限'), {
+      onPick: pickContractTerm,
+    }),
+    dateRow('entry_date', <CalendarOutline />, needs('入职时间', '请选择入职时间'), {
+      range: { daysBefore: PICKER_DAYS, daysAfter: PICKER_DAYS },
+    }),
+    dictRow('deduct_social_security_type', <HeartOutline />, needs('是否购买社保*', '请选择是否购买社保'), {
+      code: 'staff_deduct_social_security_type',
+      title: '购买社保方式',
+    }),
+    ...(deduct === NO_SOCIAL_SECURITY
+      ? []
+      : [
+          dictRow(
+            'bear_social_security_type',
+            <BankcardOutline />,
+            needs('社保费用承担方式*', '请选择社保费用承担方式'),
+            { code: 'staff_bear_social_security_type' },
+          ),
+          yesNoRow(
+            'is_accumulation_fund',
+            <AppOutline />,
+            deduct === NO_HOUSING_FUND
+              ? { label: '不购买公积金', hint: '请选择是否购买公积金' }
+              : needs('是否购买公积金*', '请选择是否购买公积金'),
+            { disabled: deduct === NO_HOUSING_FUND },
+          ),
+        ]),
+  ];
 
   return (
     <EntryStepForm step="company" form={form}>
-      <EntryPickerField
-        name="_dept"
-        label="入职部门*"
-        icon={<TeamOutline />}
-        hint="请选择部门"
-        message="请选择部门"
-        onPick={() => void pickDepartment()}
-      />
-      <EntryPickerField
-        name="_post"
-        label=" 入职岗位*"
-        icon={<UserSetOutline />}
-        hint="请选择岗位"
-        message="请选择岗位"
-        onPick={() => void pickPosition()}
-      />
-      <EntryDictField
-        name="hire_type"
-        label="用工形式*"
-        title="用工模式"
-        code="hire_type"
-        icon={<FileOutline />}
-        hint="请选择用工形式"
-        message="请选择用工形式"
-      />
-      <EntryTextField
-        name="_base_salary"
-        label="基本工资"
-        icon={<PayCircleOutline />}
-        hint="不填则以发薪城市"
-        inputMode="numeric"
-        rules={[wholeNumberRule]}
-      />
-      <EntryTextField
-        name="_actual_salary"
-        label="实际工资"
-        icon={<PayCircleOutline />}
-        hint="不填则以基本工资"
-        inputMode="numeric"
-        rules={[wholeNumberRule]}
-      />
-      <EntryPickerField
-        name="_payday"
-        label="发薪日*"
-        icon={<CalendarOutline />}
-        hint="请选择发薪日"
-        message="请选择发薪日"
-        onPick={() => void pickPayday()}
-      />
-      <EntryPickerField
-        name="_salary_city"
-        label="发薪城市*"
-        icon={<GlobalOutline />}
-        hint="请选择发薪城市"
-        message="请选择发薪城市"
-        onPick={() => void pickPayCity()}
-      />
-      <EntryPickerField
-        name="_try_month"
-        label="试用期*"
-        icon={<CalendarOutline />}
-        hint="请填写试用期"
-        message="请选择试用期"
-        onPick={() => void pickFrom(PROBATION_OPTIONS, '选择试用期', '_try_month', 'try_month')}
-      />
-      <EntryPickerField
-        name="_contract_year"
-        label="合同年限*"
-        icon={<CalendarOutline />}
-        hint="请选择合同年限"
-        message="请选择合同年限"
-        onPick={pickContractTerm}
-      />
-      <EntryDateField
-        name="entry_date"
-        label="入职时间"
-        icon={<CalendarOutline />}
-        hint="请选择入职时间"
-        message="请选择入职时间"
-        range={{ daysBefore: PICKER_DAYS, daysAfter: PICKER_DAYS }}
-      />
-      <EntryDictField
-        name="deduct_social_security_type"
-        label="是否购买社保*"
-        title="购买社保方式"
-        code="staff_deduct_social_security_type"
-        icon={<HeartOutline />}
-        hint="请选择是否购买社保"
-        message="请选择是否购买社保"
-      />
-      {deduct !== NO_SOCIAL_SECURITY ? (
-        <>
-          <EntryDictField
-            name="bear_social_security_type"
-            label="社保费用承担方式*"
-            title="社保费用承担方式"
-            code="staff_bear_social_security_type"
-            icon={<BankcardOutline />}
-            hint="请选择社保费用承担方式"
-            message="请选择社保费用承担方式"
-          />
-          <EntryYesNoField
-            name="is_accumulation_fund"
-            label={fundLabel}
-            icon={<AppOutline />}
-            hint="请选择是否购买公积金"
-            message={deduct === NO_HOUSING_FUND ? undefined : '请选择是否购买公积金'}
-            disabled={deduct === NO_HOUSING_FUND}
-          />
-        </>
-      ) : null}
+      <EntryFieldList rows={fields} />
     </EntryStepForm>
   );
 }
