@@ -1,27 +1,22 @@
 import { useThrottleFn } from 'ahooks';
-import Button from 'antd-mobile/es/components/button';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { RequestError } from '@/apis/http';
 import { RegisterApis } from '@/apis/register_apis';
-import { CustomAppBar } from '@/components/custom_app_bar';
 import { EmergencyContactStep } from '@/components/form/entry_steps/emergency_contact_step';
 import { scrollToField } from '@/components/form/entry_steps/entry_fields';
-import { EntryStepper } from '@/components/form/entry_steps/entry_stepper';
+import {
+  EntryWizardPage,
+  missingIdCardSide,
+  sendEntry,
+  useEntryWizard,
+} from '@/components/form/entry_steps/entry_wizard';
 import { HealthStep } from '@/components/form/entry_steps/health_step';
 import { IdentityStep } from '@/components/form/entry_steps/identity_step';
 import { PersonalStep } from '@/components/form/entry_steps/personal_step';
-import {
-  ENTRY_STEPS,
-  INVITATION_CODE_KEY,
-  RegisterEmployeeFormContext,
-  RegisterEmployeeFormModel,
-} from '@/components/form/entry_steps/register_employee_form_model';
-import { RegisterEmployeeFormData } from '@/models/register_employee_form_data';
-import { usePageSignal } from '@/router/page_hooks';
+import { ENTRY_STEPS, INVITATION_CODE_KEY } from '@/components/form/entry_steps/register_employee_form_model';
 import { LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
-import { GENERAL_ERROR_TEXT, tryCatchRequest } from '@/utils/request_guard';
+import { GENERAL_ERROR_TEXT } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { ask } from '../register_dialog';
 import { CompanyStep } from './company_step';
@@ -30,15 +25,11 @@ import '../register.css';
 export const WIZARD_TEXTS = {
   noCode: '没有填写企业入职码，将不会入职任何企业！是否确定继续操作？',
   consent: '系统将会收集您的个人信息，包含身份照片，个人真实姓名，身份号等信息，用于企业入职时的备案资料。',
-  frontMissing: '请先上传身份证正面照片',
-  backMissing: '请先上传身份证反面照片',
   idCheckFailed: '验证身份证时失败',
-  incomplete: '信息填写不完整，请检查',
   notSent: '没有填写企业入职码，入职申请不会提交。请返回第一步填写企业入职码，或退出申请。',
 } as const;
 
 const TITLES = ['入职公司', '身份信息', '个人信息', '健康信息', '紧急联系人'];
-const LAST_STEP = TITLES.length - 1;
 const LOOKUP_PAUSE = 2000;
 
 /** The reply's message (else the error's text) of a refused request; null for any other failure. */
@@ -47,7 +38,7 @@ function refusalText(error: unknown): string | null {
   return error.envelope?.msg || error.text || GENERAL_ERROR_TEXT;
 }
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+const LOOK = { back: { fill: 'outline', className: 'register-wizard__back' }, spinnerSize: '18px' } as const;
 
 const pause = (ms: number, signal: AbortSignal) =>
   new Promise<void>((resolve) => {
@@ -57,19 +48,22 @@ const pause = (ms: number, signal: AbortSignal) =>
 
 /** The entry application in five steps; a sent application replaces the wizard by its pending page. */
 export default function RegisterEmployeeFormPage() {
-  const signal = usePageSignal();
-  const [model] = useState(() => new RegisterEmployeeFormModel());
-  const [currentStep, setCurrentStep] = useState(0);
-  const [validating, setValidating] = useState(false);
-  const body = useRef<HTMLDivElement>(null);
+  const wizard = useEntryWizard({
+    stepCount: TITLES.length,
+    validate: (step) => formValidate(step),
+    submit: () => submitForm(),
+    afterMove: (from, to) => {
+      if (from === 0 && to === 1) void askConsent();
+    },
+  });
+  const { model, signal, body, currentStep } = wizard;
 
-  useEffect(() => () => model.dispose(), [model]);
   // Each step starts at its header, wherever the previous one was scrolled to.
   useEffect(() => {
     body.current
       ?.querySelector(`.entry-stepper__step:nth-child(${currentStep + 1})`)
       ?.scrollIntoView?.({ block: 'start' });
-  }, [currentStep]);
+  }, [body, currentStep]);
 
   const { run: scrollToInvalid } = useThrottleFn((name: string | null) => scrollToField(body.current, name), {
     wait: 1000,
@@ -94,11 +88,7 @@ export default function RegisterEmployeeFormPage() {
   };
 
   const checkIdentity = async (): Promise<boolean> => {
-    const missing = !hasValue(model.formData.idcard_front_img)
-      ? WIZARD_TEXTS.frontMissing
-      : !hasValue(model.formData.idcard_back_img)
-        ? WIZARD_TEXTS.backMissing
-        : null;
+    const missing = missingIdCardSide(model);
     if (missing) {
       scrollToInvalid('idcard_images');
       showSnackBar(missing);
@@ -131,17 +121,6 @@ export default function RegisterEmployeeFormPage() {
     return true;
   };
 
-  const next = async () => {
-    (document.activeElement as HTMLElement | null)?.blur();
-    const step = currentStep;
-    setValidating(true);
-    const passed = await formValidate(step);
-    if (signal.aborted) return;
-    if (passed && step === 0) void askConsent();
-    if (passed) setCurrentStep(step + 1);
-    setValidating(false);
-  };
-
   const submitForm = async () => {
     const code = model.formData[INVITATION_CODE_KEY];
     if (typeof code !== 'string' || code === '') {
@@ -151,70 +130,32 @@ export default function RegisterEmployeeFormPage() {
         cancelText: '退出',
         confirmText: '返回填写',
       });
-      if (back) setCurrentStep(0);
+      if (back) wizard.setCurrentStep(0);
       else navigation.pop();
       return;
     }
-    let form: RegisterEmployeeFormData;
-    try {
-      form = RegisterEmployeeFormData.fromJson(model.formData);
-    } catch (error) {
-      LogUtil.d(error);
-      showSnackBar(WIZARD_TEXTS.incomplete);
-      return;
+    if (await sendEntry(wizard, (entry) => RegisterApis.entryApply(entry))) {
+      navigation.replace('/registerEmployeePending');
     }
-    const reply = await tryCatchRequest(() => RegisterApis.entryApply(form));
-    if (!reply || signal.aborted) return;
-    showSnackBar(reply.msg);
-    navigation.replace('/registerEmployeePending');
   };
-
-  const submit = async () => {
-    (document.activeElement as HTMLElement | null)?.blur();
-    if (await formValidate(LAST_STEP)) await submitForm();
-  };
-  const { run: throttledSubmit } = useThrottleFn(() => void submit(), { wait: 1000, trailing: false });
-
-  const controls = (
-    <>
-      {currentStep < LAST_STEP ? (
-        <Button color="primary" onClick={() => void next()}>
-          {validating ? <SpinLoading color="white" style={{ '--size': '18px' }} aria-label="正在检查" /> : '下一步'}
-        </Button>
-      ) : (
-        <Button color="primary" onClick={throttledSubmit}>
-          提交审核
-        </Button>
-      )}
-      {currentStep > 0 ? (
-        <Button fill="outline" className="register-wizard__back" onClick={() => setCurrentStep(currentStep - 1)}>
-          上一步
-        </Button>
-      ) : null}
-    </>
-  );
 
   return (
-    <RegisterEmployeeFormContext.Provider value={model}>
-      <div className="register-dark">
-        <CustomAppBar title="我是员工" />
-        <div className="register-dark__body" ref={body}>
-          <EntryStepper
-            titles={TITLES}
-            current={currentStep}
-            onOpen={setCurrentStep}
-            steps={[
-              <CompanyStep key="company" />,
-              <IdentityStep key="identity" />,
-              <PersonalStep key="personal" />,
-              <HealthStep key="health" />,
-              <EmergencyContactStep key="emergencyContact" />,
-            ]}
-            controls={controls}
-          />
-        </div>
-      </div>
-    </RegisterEmployeeFormContext.Provider>
+    <EntryWizardPage
+      wizard={wizard}
+      title="我是员工"
+      className="register-dark"
+      bodyClassName="register-dark__body"
+      titles={TITLES}
+      steps={[
+        <CompanyStep key="company" />,
+        <IdentityStep key="identity" />,
+        <PersonalStep key="personal" />,
+        <HealthStep key="health" />,
+        <EmergencyContactStep key="emergencyContact" />,
+      ]}
+      submitText="提交审核"
+      look={LOOK}
+    />
   );
 }
 
