@@ -165,7 +165,11 @@ describe('FileUploader.selectAndUploadFiles', () => {
     });
     const result = await new FileUploader(undefined, setup.deps).selectAndUploadFiles('approval', { isPicMode: true });
     expect(setup.uploads.map((upload) => upload.name)).toEqual(['a.jpg', 'b.jpg', 'compressed-c.jpg']);
-    expect(result?.map((item) => item.local_path)).toEqual(['a.jpg', 'b.jpg', 'temp/compressed-c.jpg']);
+    expect(result?.map((item) => item.local_path)).toEqual([
+      expect.stringMatching(/^temp\/originals\/[\w-]+\/a\.jpg$/),
+      expect.stringMatching(/^temp\/originals\/[\w-]+\/b\.jpg$/),
+      'temp/compressed-c.jpg',
+    ]);
   });
 
   it('sends files outside picture mode uncompressed', async () => {
@@ -173,8 +177,22 @@ describe('FileUploader.selectAndUploadFiles', () => {
     const setup = fixture({ source: 'assets', picked: [picture('合同.pdf')], compress });
     const result = await new FileUploader(undefined, setup.deps).selectAndUploadFiles('work_order');
     expect(compress).not.toHaveBeenCalled();
-    expect(result?.map((item) => item.local_path)).toEqual(['合同.pdf']);
+    expect(result?.map((item) => item.local_path)).toEqual([
+      expect.stringMatching(/^temp\/originals\/[\w-]+\/合同\.pdf$/),
+    ]);
     expect(setup.dialogs[0].tips).toEqual(['开始上传：合同.pdf']);
+  });
+
+  it('keeps files of one name apart and sends a file without a local path when no copy can be kept', async () => {
+    const setup = fixture({ source: 'assets', picked: [picture('合同.pdf'), picture('合同.pdf')] });
+    const [first, second] = (await new FileUploader(undefined, setup.deps).selectAndUploadFiles('work_order')) ?? [];
+    expect(first.local_path).not.toBe(second.local_path);
+
+    const full = fixture({ source: 'assets', picked: [picture('合同.pdf')] });
+    full.deps.saveTemporary = async () => Promise.reject(new Error('quota exceeded'));
+    const result = await new FileUploader(undefined, full.deps).selectAndUploadFiles('work_order');
+    expect(full.uploads.map((upload) => upload.name)).toEqual(['合同.pdf']);
+    expect(result?.map((item) => item.local_path)).toEqual([null]);
   });
 
   describe('extension filter', () => {

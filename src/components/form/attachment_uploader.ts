@@ -15,6 +15,7 @@ import { lastSegment, splitByExtension } from '@/utils/file_extension';
 import { LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
+import { safeBaseName } from '@/utils/safe_file_name';
 import { showSnackBar } from '@/utils/snack_bar';
 import { showPermissionRationale } from '../permission_rationale';
 import { ProgressDialog } from '../progress_dialog';
@@ -96,12 +97,16 @@ export const defaultUploaderDeps: UploaderDeps = {
   createDialog: (tip, title, cancelToken) => new ProgressDialog(tip, title, { cancelToken }),
 };
 
-/** A file on its way: what is sent, and the path recorded as the result's `local_path`. */
+/** A file on its way: what is sent, and its path, a local file (the result's `local_path`) once `local`. */
 interface Outgoing {
   file: File;
   path: string;
   type: UploadCategory;
+  local: boolean;
 }
+
+// Keeps the copies of files with the same name apart.
+let copySerial = 0;
 
 /** The result item of a library icon: nothing is uploaded. */
 export function iconUploadData(icon: SystemIconItemIcon): FileUploadData {
@@ -118,7 +123,8 @@ export function iconUploadData(icon: SystemIconItemIcon): FileUploadData {
  * The one way the user's files reach the back end: choose a source, check permissions, filter, crop,
  * compress and upload one after the other behind a progress window. One uploader per page.
  *
- * A browser exposes no paths: a file's path is its name, a compressed copy's the path in the temporary folder.
+ * A browser exposes no paths: every file sent is kept as a copy in the temporary folder (a compressed picture as
+ * its compressed copy), so that its `local_path` can be opened later.
  */
 export class FileUploader {
   private readonly queue: Outgoing[] = [];
@@ -166,7 +172,7 @@ export class FileUploader {
       if (!cropped) return null;
       chosen = [cropped];
     }
-    const outgoing = chosen.map((file) => ({ file, path: file.name, type }));
+    const outgoing = chosen.map((file) => ({ file, path: file.name, type, local: false }));
     const { dialog, token } = await this.openDialog();
     return this.enqueue(isPicMode ? await this.compress(outgoing, dialog) : outgoing, dialog, token);
   }
@@ -180,7 +186,7 @@ export class FileUploader {
   async uploadFiles(files: File[], type: UploadCategory): Promise<FileUploadData[] | null> {
     const { dialog, token } = await this.openDialog();
     const outgoing = await this.compress(
-      files.map((file) => ({ file, path: file.name, type })),
+      files.map((file) => ({ file, path: file.name, type, local: false })),
       dialog,
     );
     return this.enqueue(outgoing, dialog, token);
@@ -259,10 +265,23 @@ export class FileUploader {
       // The copy keeps the source's name after the prefix, though its content is JPEG.
       const name = `compressed-${lastSegment(item.path)}`;
       const path = await this.deps.saveTemporary(name, blob);
-      return { file: new File([blob], name, { type: 'image/jpeg' }), path, type: item.type };
+      return { file: new File([blob], name, { type: 'image/jpeg' }), path, type: item.type, local: true };
     } catch (error) {
       LogUtil.d(error);
       return null;
+    }
+  }
+
+  /** The file as sent, kept in the temporary folder under its own name; without a copy it has no local path. */
+  private async keepCopy(item: Outgoing): Promise<Outgoing> {
+    copySerial += 1;
+    const name = safeBaseName(item.file.name) || 'file';
+    try {
+      const path = await this.deps.saveTemporary(`originals/${Date.now()}-${copySerial}/${name}`, item.file);
+      return { ...item, path, local: true };
+    } catch (error) {
+      LogUtil.d(error);
+      return item;
     }
   }
 
@@ -271,7 +290,7 @@ export class FileUploader {
     dialog: UploadDialog,
     token: AbortController,
   ): Promise<FileUploadData[] | null> {
-    this.queue.push(...items);
+    this.queue.push(...(await Promise.all(items.map((item) => (item.local ? item : this.keepCopy(item))))));
     if (this.working) {
       // The running upload takes these files; its window is the one that stays.
       dialog.close();
@@ -295,7 +314,7 @@ export class FileUploader {
         );
         if (!reply) continue;
         LogUtil.d(FileUpload.toJson(reply));
-        if (reply.data) results.push({ ...reply.data, local_path: outgoing.path });
+        if (reply.data) results.push({ ...reply.data, local_path: outgoing.local ? outgoing.path : null });
         else LogUtil.d(`上传结果没有文件：${outgoing.path}`);
       }
     } finally {
