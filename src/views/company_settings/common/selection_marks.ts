@@ -32,8 +32,6 @@ export function withAll(marks: SelectionMarks, ids: readonly number[], mark: boo
   return next;
 }
 
-export const markedCount = (marks: SelectionMarks): number => [...marks.values()].filter(Boolean).length;
-
 /** The marked items in the order of `items`. */
 export function markedItems<T extends { id: number }>(marks: SelectionMarks, items: readonly T[]): T[] {
   return items.filter((item) => isMarked(marks, item.id));

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { markedCount, marksOf, type SelectionMarks, toggled, withAll } from './selection_marks';
+import { isMarked, marksOf, type SelectionMarks, toggled, withAll } from './selection_marks';
 import { flattenTree } from './tree';
 
 /**
  * The marks of a tree picker. Marking a department leaves its parent and sub-departments as they are; "全选"
- * is ticked exactly when the true marks number the departments of the tree.
+ * is ticked exactly when every department of the tree is marked (marks of ids the tree does not hold, kept from
+ * the caller's choice or an earlier load, do not count).
  */
 export function useTreePicker<N extends { id: number }>(
   tree: readonly N[],
@@ -13,7 +14,7 @@ export function useTreePicker<N extends { id: number }>(
 ) {
   const [marks, setMarks] = useState<SelectionMarks>(() => marksOf(preselected));
   const all = flattenTree(tree, childrenOf);
-  const allMarked = markedCount(marks) === all.length;
+  const allMarked = all.every((node) => isMarked(marks, node.id));
   return {
     marks,
     setMarks,
@@ -28,6 +29,6 @@ export function useTreePicker<N extends { id: number }>(
         ),
       ),
     /** The marked departments in tree order. */
-    chosen: () => all.filter((node) => marks.get(node.id) === true),
+    chosen: () => all.filter((node) => isMarked(marks, node.id)),
   };
 }

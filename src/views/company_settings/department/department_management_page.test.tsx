@@ -61,6 +61,22 @@ describe('department picker', () => {
     expect(await result).toEqual([]);
   });
 
+  it('ticks "全选" only when every department of the tree is marked, whatever else the choice holds', async () => {
+    // Sub-company 2 has five departments; four of the chosen ids belong to others.
+    const { result } = await openTree<DepartmentTreeNode[]>({
+      mode: DepartmentMode.multiSelector,
+      value: [1, 2, 3, 4, 8],
+      sid: 2,
+    });
+    await row('└ 产品设计部');
+    expect(pressed('└ 前端组')).toBe('true');
+    expect(pressed('全选')).toBe('false');
+    await tap(screen.getByRole('button', { name: '全选' }));
+    expect(pressed('全选')).toBe('true');
+    await tap(screen.getByRole('button', { name: '完成' }));
+    expect(ids(await result)).toEqual([7, 8, 9, 10, 11]);
+  });
+
   it('answers nothing when left by the back key', async () => {
     const { result } = await openTree<DepartmentTreeNode[]>(DepartmentMode.multiSelector);
     await tapRow('└ 财务部');
