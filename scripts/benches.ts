@@ -13,6 +13,24 @@ export interface Bench {
   run(context: BenchContext): Promise<Record<string, number>>;
 }
 
+/**
+ * Playwright keeps a copy of every reply body in the page's DevTools network agent; for the 5 MB roster
+ * that copy costs the page's main thread 100–250 ms (4x CPU) right after the reply, which a phone without
+ * DevTools never pays. Zero buffers on Playwright's own session of the page drop the copy. This reaches
+ * into Playwright's in-process server; where that is not there, the figures include the copy.
+ */
+async function dropBodyCopies(page: Page): Promise<void> {
+  type Session = { send(method: string, params: object): Promise<unknown> };
+  const connection = (page as unknown as { _connection?: { toImpl?: (target: Page) => unknown } })._connection;
+  const server = connection?.toImpl?.(page) as { delegate?: { _mainFrameSession?: { _client?: Session } } } | undefined;
+  const session = server?.delegate?._mainFrameSession?._client;
+  if (!session) {
+    console.warn('  (cannot reach the page session: figures include DevTools copying the reply)');
+    return;
+  }
+  await session.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
+}
+
 const usable = () =>
   performance.getEntriesByName('first-screen-usable').length > 0 &&
   performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint');
@@ -37,7 +55,7 @@ const firstScreen: Bench = {
 
 /**
  * The address book with 10,000 staff (the demo's "demo.staffCount" setting): the time from the roster's
- * reply to its first rows on screen, and the frame times while flinging through the whole list.
+ * reply to the frame that paints its first rows, and the frame times while flinging through the whole list.
  */
 const addressBook: Bench = {
   name: 'address book, 10,000 staff',
@@ -54,20 +72,31 @@ const addressBook: Bench = {
           (window as unknown as { rosterParsedAt: number }).rosterParsedAt = performance.now();
         return value;
       };
+      // Rows in the document are not yet on screen: a task queued from the next frame's callbacks runs once
+      // that frame has been laid out and painted.
       new MutationObserver((_, observer) => {
         if (!document.querySelector('.address-row')) return;
-        (window as unknown as { firstRowsAt: number }).firstRowsAt = performance.now();
         observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            (window as unknown as { firstRowsAt: number }).firstRowsAt = performance.now();
+          };
+          channel.port2.postMessage(null);
+        });
       }).observe(document, { childList: true, subtree: true });
     });
     await signInAsDemoAdmin(page, baseUrl);
+    await dropBodyCopies(page);
     await page.goto(`${baseUrl}/addressList`);
     await page.waitForFunction(() => 'firstRowsAt' in window, undefined, { timeout: 60000 });
     const firstRows = await page.evaluate(() => {
-      const reply = performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.name.includes('/manage/staff/list')) as PerformanceResourceTiming | undefined;
       const marks = window as unknown as { firstRowsAt: number; rosterParsedAt?: number };
+      // The last roster reply (staff list or contact list) before the rows.
+      const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => /\/manage\/staff\/(list|contact)$/.test(new URL(entry.name).pathname))
+        .filter((entry) => entry.responseEnd <= marks.firstRowsAt)
+        .at(-1);
       return {
         fromReply: marks.firstRowsAt - (reply?.responseEnd ?? Number.NaN),
         fromParsed: marks.firstRowsAt - (marks.rosterParsedAt ?? Number.NaN),

@@ -11,6 +11,7 @@ import { ResponseData } from '@/models/response_data';
 import { CONTRACT_ATTACHMENT_TYPE } from '@/models/staff_contract_attachments_item';
 import { StaffContractAttachmentsList } from '@/models/staff_contract_attachments_list';
 import { StaffCustomFieldList } from '@/models/staff_custom_field_list';
+import { StaffEntryList } from '@/models/staff_entry_list';
 import { StaffInfoAttachmentList } from '@/models/staff_info_attachment_list';
 import { StaffInfoDetail } from '@/models/staff_info_detail';
 import { StaffInfoDetailForm } from '@/models/staff_info_detail_form';
@@ -69,16 +70,28 @@ function filterBody(filter: StaffListFilter, keys: [string, FilterKey][]): Recor
   return Object.fromEntries(keys.map(([key, field]) => [key, filter[field]]).filter(([, value]) => value != null));
 }
 
+const staffListBody = (filter: StaffListFilter) => ({ size: STAFF_LIST_SIZE, ...filterBody(filter, STAFF_LIST_KEYS) });
+const contactBody = (filter: StaffListFilter) => filterBody(filter, CONTACT_KEYS);
+
 export const StaffApis = {
   /** POST /manage/staff/list — the staff rows that match the filters. */
   getStaffList(filter: StaffListFilter = {}, options: Options = {}): Promise<StaffList> {
-    const body = { size: STAFF_LIST_SIZE, ...filterBody(filter, STAFF_LIST_KEYS) };
-    return httpPost('/manage/staff/list', body, StaffList.fromJson, options);
+    return httpPost('/manage/staff/list', staffListBody(filter), StaffList.fromJson, options);
   },
 
   /** POST /manage/staff/contact — the colleagues anyone may see and pick; no page size. */
   getContractList(filter: StaffListFilter = {}, options: Options = {}): Promise<StaffList> {
-    return httpPost('/manage/staff/contact', filterBody(filter, CONTACT_KEYS), StaffList.fromJson, options);
+    return httpPost('/manage/staff/contact', contactBody(filter), StaffList.fromJson, options);
+  },
+
+  /** The staff list as entries that decode their rows when first used (a roster of 10,000). */
+  getStaffEntries(filter: StaffListFilter = {}, options: Options = {}): Promise<StaffEntryList> {
+    return httpPost('/manage/staff/list', staffListBody(filter), StaffEntryList.fromJson, options);
+  },
+
+  /** The contact list as entries that decode their rows when first used. */
+  getContactEntries(filter: StaffListFilter = {}, options: Options = {}): Promise<StaffEntryList> {
+    return httpPost('/manage/staff/contact', contactBody(filter), StaffEntryList.fromJson, options);
   },
 
   /** POST /manage/staff/down_contract_file — one archive of these people's entry contracts. */

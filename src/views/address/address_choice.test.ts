@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StaffData } from '@/models/staff_data';
 import { allPicked, batchCheckText, batchPersons, pickedStaff, toggleAll } from './address_choice';
-import { person } from './address_test_kit';
+import { entry, person } from './address_test_kit';
 
 const marks = (...ids: number[]) => new Map(ids.map((id) => [id, true]));
 const ids = (list: StaffData[]) => list.map((staff) => staff.id);
@@ -33,8 +33,8 @@ describe('batchCheckText', () => {
 });
 
 describe('batchPersons', () => {
-  const rows = [person(1, '安琪', 'A', { status: 1 }), person(2, '包拯', 'B', { status: 10 })];
-  const hidden = person(3, '陈默', 'C', { status: 1 });
+  const rows = [entry(1, '安琪', 'A', { status: 1 }), entry(2, '包拯', 'B', { status: 10 })];
+  const hidden = entry(3, '陈默', 'C', { status: 1 });
 
   it('takes the marked rows in row order, then marked persons a filter hides', () => {
     expect(ids(batchPersons(marks(3, 2, 1), [rows, [...rows, hidden]], 'quit'))).toEqual([1, 2, 3]);
@@ -46,8 +46,8 @@ describe('batchPersons', () => {
 });
 
 describe('pickedStaff', () => {
-  const loaded = [person(1, '安琪', 'A'), person(2, '包拯', 'B')];
-  const outside = person(9, '外援', '#外部人员');
+  const loaded = [entry(1, '安琪', 'A'), entry(2, '包拯', 'B')];
+  const outside = entry(9, '外援', '#外部人员');
   const given = person(5, '旧选', 'J');
 
   it('takes the loaded list, the outside persons, the caller’s records, then bare ids, each once', () => {

@@ -1,4 +1,5 @@
 import { type StaffData, StaffStatus } from '@/models/staff_data';
+import type { StaffEntry } from '@/models/staff_entry';
 
 /** Choices by staff id; they outlive reloads and filters. */
 export type Marks = ReadonlyMap<number, boolean>;
@@ -14,10 +15,11 @@ export function setMark(marks: Marks, id: number, on: boolean): Map<number, bool
 }
 
 /** Whether a person is off the job (status above 10; none counts as 0). */
-export const isOffJob = (staff: StaffData): boolean => (staff.status ?? 0) > StaffStatus.regular;
+export const isOffJob = (staff: Pick<StaffData, 'status'>): boolean => (staff.status ?? 0) > StaffStatus.regular;
 
 /** Persons off the job are picked only with the right "staff". */
-export const canPick = (staff: StaffData, staffRight: boolean): boolean => staffRight || !isOffJob(staff);
+export const canPick = (staff: Pick<StaffData, 'status'>, staffRight: boolean): boolean =>
+  staffRight || !isOffJob(staff);
 
 /** A record of which only some fields are known (outside persons, chosen ids without a record). */
 export function partialStaff(known: Pick<StaffData, 'id'> & Partial<StaffData>): StaffData {
@@ -53,8 +55,8 @@ export function partialStaff(known: Pick<StaffData, 'id'> & Partial<StaffData>):
 
 export interface PickSources {
   /** The longest list loaded (or the given list). */
-  allStaff: readonly StaffData[];
-  externalStaff: readonly StaffData[];
+  allStaff: readonly StaffEntry[];
+  externalStaff: readonly StaffEntry[];
   /** The records the caller passed with its choice. */
   givenStaff: readonly StaffData[];
 }
@@ -67,15 +69,16 @@ export interface PickSources {
 export function pickedStaff(selected: Marks, sources: PickSources): StaffData[] {
   const chosen = new Set(markedIds(selected));
   const picked: StaffData[] = [];
-  for (const staff of [...sources.allStaff, ...sources.externalStaff, ...sources.givenStaff]) {
-    if (chosen.delete(staff.id)) picked.push(staff);
+  for (const list of [sources.allStaff, sources.externalStaff]) {
+    for (const entry of list) if (chosen.delete(entry.id)) picked.push(entry.staff);
   }
+  for (const staff of sources.givenStaff) if (chosen.delete(staff.id)) picked.push(staff);
   for (const id of chosen) picked.push(partialStaff({ id }));
   return picked;
 }
 
 /** "全选" is ticked when every person that can be picked is chosen. */
-export function allPicked(selected: Marks, pickable: readonly StaffData[]): boolean {
+export function allPicked(selected: Marks, pickable: readonly Pick<StaffData, 'id'>[]): boolean {
   return pickable.length > 0 && pickable.every((staff) => selected.get(staff.id) === true);
 }
 
@@ -83,7 +86,7 @@ export function allPicked(selected: Marks, pickable: readonly StaffData[]): bool
  * "全选" clears the shown persons when all are chosen, else chooses every one that can be picked.
  * Choices of persons the list does not show stay as they are.
  */
-export function toggleAll(selected: Marks, pickable: readonly StaffData[]): Map<number, boolean> {
+export function toggleAll(selected: Marks, pickable: readonly Pick<StaffData, 'id'>[]): Map<number, boolean> {
   const next = new Map(selected);
   const on = !allPicked(selected, pickable);
   for (const staff of pickable) next.set(staff.id, on);
@@ -116,11 +119,15 @@ export function batchCheckText(persons: readonly StaffData[], action: BatchActio
  * The marked persons of a batch, in row order, then those a filter hides now (found in the longest
  * list); a probation confirmation takes only those on probation.
  */
-export function batchPersons(marks: Marks, known: readonly (readonly StaffData[])[], action: BatchAction): StaffData[] {
+export function batchPersons(
+  marks: Marks,
+  known: readonly (readonly StaffEntry[])[],
+  action: BatchAction,
+): StaffData[] {
   const ids = new Set(markedIds(marks));
   const persons: StaffData[] = [];
   for (const list of known) {
-    for (const staff of list) if (ids.delete(staff.id)) persons.push(staff);
+    for (const entry of list) if (ids.delete(entry.id)) persons.push(entry.staff);
   }
   return action === 'regular' ? persons.filter((staff) => staff.status === StaffStatus.probation) : persons;
 }

@@ -82,11 +82,15 @@ export default function AddressA2zListPage({
   const tipList = useFunctionTips('address');
 
   const staffRight = can('staff');
+  // Only the multi-person picker ticks "全选".
   const pickable = useMemo(
-    () => layout.rows.map((row) => row.staff).filter((staff) => canPick(staff, staffRight)),
-    [layout.rows, staffRight],
+    () => (multi ? layout.rows.map((row) => row.entry).filter((entry) => canPick(entry, staffRight)) : []),
+    [multi, layout.rows, staffRight],
   );
-  const indexRows = useMemo(() => layout.rows.filter((row) => row.letter !== EXTERNAL_LETTER), [layout.rows]);
+  const barLetters = useMemo(
+    () => layout.groups.map((group) => group.letter).filter((letter) => letter !== EXTERNAL_LETTER),
+    [layout.groups],
+  );
 
   const { run: searchDebounce } = useDebounceFn(
     (text: string) => {
@@ -144,7 +148,7 @@ export default function AddressA2zListPage({
   }, []);
 
   const renderRow = (row: AddressRow) => {
-    const id = row.staff.id;
+    const { id } = row.entry;
     return (
       <AddressRowView
         row={row}
@@ -154,7 +158,7 @@ export default function AddressA2zListPage({
           multi
             ? {
                 checked: selected.get(id) === true,
-                disabled: !canPick(row.staff, staffRight),
+                disabled: !canPick(row.entry, staffRight),
                 onChange: (on) => setSelected((marks) => setMark(marks, id, on)),
               }
             : undefined
@@ -262,7 +266,7 @@ export default function AddressA2zListPage({
   };
 
   const runBatch = async (action: BatchAction) => {
-    const persons = batchPersons(batchSelected, [layout.rows.map((row) => row.staff), book.allStaff], action);
+    const persons = batchPersons(batchSelected, [layout.rows.map((row) => row.entry), book.allStaff], action);
     const problem = batchCheckText(persons, action);
     if (problem) {
       showSnackBar(problem);
@@ -379,7 +383,7 @@ export default function AddressA2zListPage({
       </div>
       <div className={`address-page__list${multi ? ' address-page__list--with-bar' : ''}`}>
         {layout.rows.length > 0 ? (
-          <AddressListView layout={layout} indexRows={indexRows} onJobTotal={book.onJobTotal} renderRow={renderRow} />
+          <AddressListView layout={layout} barLetters={barLetters} onJobTotal={book.onJobTotal} renderRow={renderRow} />
         ) : (
           <div className="address-page__note">{data ? '无数据' : '加载中'}</div>
         )}

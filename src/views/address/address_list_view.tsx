@@ -2,39 +2,35 @@ import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/
 import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { IndexBar, type IndexBarHandle } from '@/components/index_bar';
 import { groupAtOffset } from '@/utils/a_to_z_index';
-import {
-  type AddressLayout,
-  type AddressRow,
-  footerText,
-  GROUP_START_HEIGHT,
-  ROW_HEIGHT,
-  rowLetter,
-} from './address_rows';
+import { type AddressLayout, type AddressRow, footerText, GROUP_START_HEIGHT, ROW_HEIGHT } from './address_rows';
 
 export interface AddressListViewProps {
   layout: AddressLayout;
-  /** The rows of the roster's own persons (not the outside ones): the letters of the index bar. */
-  indexRows: readonly AddressRow[];
+  /** The letters of the roster's own persons (not the outside ones), in list order: the index bar. */
+  barLetters: readonly string[];
   onJobTotal: number | null;
   renderRow(row: AddressRow): ReactNode;
 }
 
-// Until the list has been laid out (and where nothing measures it), it counts as one screen high.
+const itself = (letter: string) => letter;
+
+// Until the list has been laid out (and where nothing measures it), it counts as one screen high: the
+// first render already draws the rows in view, so they are laid out and painted with the page.
+const screenRect = () => ({ width: window.innerWidth, height: window.innerHeight || 800 });
 const observeRect: typeof observeElementRect<HTMLDivElement> = (instance, report) =>
   observeElementRect(instance, (rect) =>
-    report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }),
+    report(rect.height > 0 ? rect : { width: rect.width, height: screenRect().height }),
   );
 
 /**
  * The A-to-Z list: only the rows in view are drawn, each at its fixed height, so a letter's group starts
  * at the offset its arithmetic gives; the index bar follows the group at the top.
  */
-export function AddressListView({ layout, indexRows, onJobTotal, renderRow }: AddressListViewProps) {
+export function AddressListView({ layout, barLetters, onJobTotal, renderRow }: AddressListViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const bar = useRef<IndexBarHandle>(null);
   const { rows, groups } = layout;
   const offsets = useMemo(() => groups.map((group) => group.offset), [groups]);
-  const barLetters = useMemo(() => [...new Set(indexRows.map((row) => row.letter))].sort(), [indexRows]);
 
   // The group at the top, from the offset the list already read: reading it again would lay the list out anew.
   const follow = (scrollOffset: number) => {
@@ -51,13 +47,14 @@ export function AddressListView({ layout, indexRows, onJobTotal, renderRow }: Ad
     (index: number) => (rows[index].startsGroup ? GROUP_START_HEIGHT : ROW_HEIGHT),
     [rows],
   );
-  const getItemKey = useCallback((index: number) => rows[index].staff.id, [rows]);
+  const getItemKey = useCallback((index: number) => rows[index].entry.id, [rows]);
   const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize,
     getItemKey,
     observeElementRect: observeRect,
+    initialRect: screenRect(),
     overscan: 6,
     onChange: (instance) => followRef.current(instance.scrollOffset ?? 0),
   });
@@ -86,7 +83,7 @@ export function AddressListView({ layout, indexRows, onJobTotal, renderRow }: Ad
         </div>
         <div className="address-list__footer">{footerText(rows.length, onJobTotal)}</div>
       </div>
-      {indexRows.length > 0 && <IndexBar ref={bar} data={indexRows} letterOf={rowLetter} onSelect={jumpTo} />}
+      {barLetters.length > 0 && <IndexBar ref={bar} data={barLetters} letterOf={itself} onSelect={jumpTo} />}
     </div>
   );
 }

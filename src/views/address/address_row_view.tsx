@@ -126,7 +126,7 @@ export function AddressRowView({
   onLongPress,
   onPhone,
 }: AddressRowViewProps) {
-  const { staff } = row;
+  const { staff } = row.entry;
   const name = staff.name ?? '未知姓名';
   const press = useLongPress(() => onTap(staff), onLongPress && (() => onLongPress(staff)));
   return (

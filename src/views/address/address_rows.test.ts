@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { EXTERNAL_LETTER, footerText, layoutRows, letterFinder } from './address_rows';
-import { person } from './address_test_kit';
+import { entry, person } from './address_test_kit';
 
-const names = (rows: { staff: { name: string | null } }[]) => rows.map((row) => row.staff.name);
+const names = (rows: { entry: { name: string | null } }[]) => rows.map((row) => row.entry.name);
 
 describe('layoutRows', () => {
   it('groups by letter with a header on the first row of each group and offsets from the fixed heights', () => {
-    const { rows, groups } = layoutRows([person(1, '包拯', 'B'), person(2, '安琪', 'A'), person(3, '艾米', 'A')], []);
+    const { rows, groups } = layoutRows([entry(1, '包拯', 'B'), entry(2, '安琪', 'A'), entry(3, '艾米', 'A')], []);
     expect(names(rows)).toEqual(['安琪', '艾米', '包拯']);
     expect(rows.map((row) => row.startsGroup)).toEqual([true, false, true]);
     expect(groups).toEqual([
@@ -16,15 +16,15 @@ describe('layoutRows', () => {
   });
 
   it('puts the outside persons in their own group before A', () => {
-    const outside = person(9, '外援', EXTERNAL_LETTER);
-    const { rows, groups } = layoutRows([person(1, '安琪', 'A')], [outside]);
+    const outside = entry(9, '外援', EXTERNAL_LETTER);
+    const { rows, groups } = layoutRows([entry(1, '安琪', 'A')], [outside]);
     expect(names(rows)).toEqual(['外援', '安琪']);
     expect(groups.map((group) => group.letter)).toEqual([EXTERNAL_LETTER, 'A']);
   });
 
   it('follows a reload that drops a letter', () => {
-    const first = layoutRows([person(1, '安琪', 'A'), person(2, '陈默', 'C'), person(3, '丁一', 'D')], []);
-    const second = layoutRows([person(1, '安琪', 'A'), person(3, '丁一', 'D')], []);
+    const first = layoutRows([entry(1, '安琪', 'A'), entry(2, '陈默', 'C'), entry(3, '丁一', 'D')], []);
+    const second = layoutRows([entry(1, '安琪', 'A'), entry(3, '丁一', 'D')], []);
     expect(first.groups.map((group) => group.offset)).toEqual([0, 84.5, 169]);
     expect(second.groups).toEqual([
       { letter: 'A', offset: 0, index: 0 },

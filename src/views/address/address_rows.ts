@@ -1,6 +1,6 @@
 import type { StaffData } from '@/models/staff_data';
-
-import { type LetterOf as RowLetterOf, STANDARD_ROW_HEIGHTS, sortByLetter } from '@/utils/a_to_z_index';
+import type { StaffEntry } from '@/models/staff_entry';
+import { STANDARD_ROW_HEIGHTS } from '@/utils/a_to_z_index';
 
 /** The group of the persons added from outside the roster; it sorts before A to Z. */
 export const EXTERNAL_LETTER = '#外部人员';
@@ -13,7 +13,8 @@ export const GROUP_START_HEIGHT = STANDARD_ROW_HEIGHTS.groupStart;
 export const HEADER_HEIGHT = GROUP_START_HEIGHT - ROW_HEIGHT;
 
 export interface AddressRow {
-  staff: StaffData;
+  /** The person; its whole record is decoded when the row is drawn or handed on. */
+  entry: StaffEntry;
   letter: string;
   /** Set on the first row of each letter: the row carries the letter header. */
   startsGroup: boolean;
@@ -32,30 +33,42 @@ export interface AddressLayout {
   groups: LetterGroup[];
 }
 
+/** What a person is filed by. */
+export type Lettered = Pick<StaffData, 'name' | 'name_first_letter'>;
+
 /** Gives the letter a person is filed under. */
-export type LetterOf = (staff: StaffData) => string;
+export type LetterOf = (staff: Lettered) => string;
 
 export const sentLetter: LetterOf = (staff) => staff.name_first_letter || OTHER_LETTER;
 
-export const rowLetter: RowLetterOf<AddressRow> = (row) => row.letter;
-
 /**
  * The shown persons followed by the outside persons, sorted by letter (the order within a letter kept),
- * with the group starts and their offsets from the fixed row heights.
+ * with the group starts and their offsets from the fixed row heights. One pass files the persons by
+ * letter; only the few letters are sorted.
  */
 export function layoutRows(
-  shown: readonly StaffData[],
-  external: readonly StaffData[],
+  shown: readonly StaffEntry[],
+  external: readonly StaffEntry[],
   letterOf: LetterOf = sentLetter,
 ): AddressLayout {
-  const lettered = [...shown, ...external].map((staff) => ({ staff, letter: letterOf(staff), startsGroup: false }));
-  const rows = sortByLetter(lettered, rowLetter);
+  const byLetter = new Map<string, AddressRow[]>();
+  for (const list of [shown, external]) {
+    for (const entry of list) {
+      const letter = letterOf(entry);
+      const group = byLetter.get(letter);
+      const row = { entry, letter, startsGroup: group === undefined };
+      if (group) group.push(row);
+      else byLetter.set(letter, [row]);
+    }
+  }
+  const rows: AddressRow[] = [];
   const groups: LetterGroup[] = [];
   let offset = 0;
-  for (const [index, row] of rows.entries()) {
-    row.startsGroup = index === 0 || rows[index - 1].letter !== row.letter;
-    if (row.startsGroup) groups.push({ letter: row.letter, offset, index });
-    offset += row.startsGroup ? GROUP_START_HEIGHT : ROW_HEIGHT;
+  for (const letter of [...byLetter.keys()].sort()) {
+    const group = byLetter.get(letter) ?? [];
+    groups.push({ letter, offset, index: rows.length });
+    offset += GROUP_START_HEIGHT + (group.length - 1) * ROW_HEIGHT;
+    for (const row of group) rows.push(row);
   }
   return { rows, groups };
 }
@@ -68,7 +81,7 @@ export function footerText(count: number, onJobTotal: number | null): string {
  * Letters for rows the back end sent without one, from the pinyin of the name's first character. The
  * pinyin table is large, so it is loaded only when some row lacks its letter.
  */
-export async function letterFinder(list: readonly StaffData[]): Promise<LetterOf> {
+export async function letterFinder(list: readonly Lettered[]): Promise<LetterOf> {
   if (list.every((staff) => staff.name_first_letter)) return sentLetter;
   const { pinyin } = await import('pinyin-pro');
   const found = new Map<string, string>();

@@ -4,6 +4,7 @@ import { store } from '@mock/store';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import type { StaffData } from '@/models/staff_data';
+import { StaffEntry } from '@/models/staff_entry';
 import { signInAs } from '../../../test/sign_in_as';
 import { partialStaff } from './address_choice';
 
@@ -71,6 +72,9 @@ export function addressBookSuite(): RosterRequest[] {
 
 export const person = (id: number, name: string | null, letter: string | null, extra: Partial<StaffData> = {}) =>
   partialStaff({ id, name, name_first_letter: letter, status: 10, ...extra });
+
+/** A person as a list entry of the roster. */
+export const entry = (...args: Parameters<typeof person>) => StaffEntry.of(person(...args));
 
 /** Both roster reads answer with these persons (and the on-job count when given). */
 export function rosterReplies(list: readonly StaffData[], onJobTotal: number | null = null): void {

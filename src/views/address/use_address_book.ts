@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StaffApis } from '@/apis/staff_apis';
 import type { DictItem } from '@/models/dict_item';
 import type { StaffData } from '@/models/staff_data';
-import type { StaffList } from '@/models/staff_list';
+import { StaffEntry } from '@/models/staff_entry';
+import type { StaffEntryList } from '@/models/staff_entry_list';
 import { usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import { tryCatchRequest } from '@/utils/request_guard';
@@ -26,11 +27,9 @@ export interface AddressBookOptions {
 
 export interface AddressBook {
   layout: AddressLayout;
-  /** The persons of the last load (or of the name search): they feed the index bar. */
-  shownStaff: readonly StaffData[];
   /** The longest list loaded, or the given list. */
-  allStaff: readonly StaffData[];
-  externalStaff: readonly StaffData[];
+  allStaff: readonly StaffEntry[];
+  externalStaff: readonly StaffEntry[];
   onJobTotal: number | null;
   filters: AddressFilters;
   chosenSubCompany: DictItem | null;
@@ -47,56 +46,68 @@ export interface AddressBook {
   addExternal(staff: StaffData): Promise<void>;
 }
 
-const EMPTY_LAYOUT: AddressLayout = { rows: [], groups: [] };
+type BookState = Pick<
+  AddressBook,
+  'layout' | 'allStaff' | 'externalStaff' | 'onJobTotal' | 'filters' | 'chosenSubCompany' | 'rights'
+>;
 
-function byName(list: readonly StaffData[], keyword: string | undefined): readonly StaffData[] {
+const initialState = (): BookState => ({
+  layout: { rows: [], groups: [] },
+  allStaff: [],
+  externalStaff: [],
+  onJobTotal: null,
+  filters: initialFilters(),
+  chosenSubCompany: null,
+  rights: { auth: {}, groupAuth: {} },
+});
+
+function byName(list: readonly StaffEntry[], keyword: string | undefined): readonly StaffEntry[] {
   if (keyword === undefined) return list;
   return list.filter((staff) => staff.name?.includes(keyword) === true);
 }
 
 /**
  * The address book's data: rights, filters, the loaded roster and its A-to-Z layout. Only the reply of
- * the newest load is applied; every load is cancelled when the page closes.
+ * the newest load is applied; every load is cancelled when the page closes. The roster's rows are
+ * decoded only as they are drawn or handed on.
  */
 export function useAddressBook({ mode, data, sid }: AddressBookOptions): AddressBook {
   const signal = usePageSignal();
-  const [rights, setRights] = useState<AddressRights>({ auth: {}, groupAuth: {} });
-  const [filters, setFilters] = useState(initialFilters);
-  const [chosenSubCompany, setChosenSubCompany] = useState<DictItem | null>(null);
-  const [shownStaff, setShownStaff] = useState<readonly StaffData[]>([]);
-  const [allStaff, setAllStaff] = useState<readonly StaffData[]>([]);
-  const [externalStaff, setExternalStaff] = useState<readonly StaffData[]>([]);
-  const [onJobTotal, setOnJobTotal] = useState<number | null>(null);
-  const [layout, setLayout] = useState<AddressLayout>(EMPTY_LAYOUT);
+  const [state, setState] = useState(initialState);
+  const given = useMemo(() => data?.map(StaffEntry.of), [data]);
 
-  // What the next load reads; state catches up on the next render.
-  const latest = useRef({ rights, filters, chosenSubCompany, externalStaff, allStaff });
+  // What the next load reads, ahead of the render that shows it.
+  const latest = useRef(state);
   const loads = useRef(0);
+  const update = useCallback((patch: Partial<BookState>) => {
+    latest.current = { ...latest.current, ...patch };
+    setState(latest.current);
+  }, []);
 
+  const { rights, chosenSubCompany } = state;
   const can = useCallback(
     (key: AddressAuthKey) => widgetAuth(rights, key, chosenSubCompany?.id ?? null),
     [rights, chosenSubCompany],
   );
 
   const show = useCallback(
-    async (load: number, shown: readonly StaffData[]) => {
+    async (load: number, shown: readonly StaffEntry[]) => {
       const external = latest.current.externalStaff;
       const letterOf = await letterFinder([...shown, ...external]);
       if (load !== loads.current || signal.aborted) return;
-      setShownStaff(shown);
-      setLayout(layoutRows(shown, external, letterOf));
+      update({ layout: layoutRows(shown, external, letterOf) });
     },
-    [signal],
+    [signal, update],
   );
 
   const fetchRoster = useCallback(
-    (loadSignal: AbortSignal): Promise<StaffList> => {
+    (loadSignal: AbortSignal): Promise<StaffEntryList> => {
       const { rights: held, filters: present, chosenSubCompany: company } = latest.current;
       const subCompanyId = company?.id ?? null;
       if (mode === AddressMode.normal && widgetAuth(held, 'staff', subCompanyId)) {
-        return StaffApis.getStaffList(requestFilter(present, subCompanyId), { signal: loadSignal });
+        return StaffApis.getStaffEntries(requestFilter(present, subCompanyId), { signal: loadSignal });
       }
-      return StaffApis.getContractList(requestFilter(present, sid ?? null), { signal: loadSignal });
+      return StaffApis.getContactEntries(requestFilter(present, sid ?? null), { signal: loadSignal });
     },
     [mode, sid],
   );
@@ -105,10 +116,9 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
     async (keyword?: string) => {
       loads.current += 1;
       const load = loads.current;
-      if (data) {
-        latest.current.allStaff = data;
-        setAllStaff(data);
-        await show(load, byName(data, keyword));
+      if (given) {
+        update({ allStaff: given });
+        await show(load, byName(given, keyword));
         return;
       }
       const controller = new AbortController();
@@ -120,49 +130,41 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
           if (reply.data === null) throw new Error('staff list: no data');
           if (load !== loads.current) return;
           const { list, on_job_total } = reply.data;
-          if (on_job_total !== null) setOnJobTotal(on_job_total);
-          if (list.length > latest.current.allStaff.length) {
-            latest.current.allStaff = list;
-            setAllStaff(list);
-          }
+          if (on_job_total !== null) update({ onJobTotal: on_job_total });
+          if (list.length > latest.current.allStaff.length) update({ allStaff: list });
           await show(load, list);
         });
       } finally {
         signal.removeEventListener('abort', stop);
       }
     },
-    [data, fetchRoster, show, signal],
+    [given, fetchRoster, show, signal, update],
   );
 
   const applyFilters = useCallback(
     (patch: Partial<AddressFilters>) => {
-      const next = { ...latest.current.filters, ...patch };
-      latest.current.filters = next;
-      setFilters(next);
+      update({ filters: { ...latest.current.filters, ...patch } });
       return loadData();
     },
-    [loadData],
+    [loadData, update],
   );
 
   const resetSearch = useCallback(() => applyFilters(initialFilters()), [applyFilters]);
 
   const chooseSubCompany = useCallback(
     (company: DictItem | null) => {
-      latest.current.chosenSubCompany = company;
-      setChosenSubCompany(company);
+      update({ chosenSubCompany: company });
       return resetSearch();
     },
-    [resetSearch],
+    [resetSearch, update],
   );
 
   const addExternal = useCallback(
     (staff: StaffData) => {
-      const next = [...latest.current.externalStaff, staff];
-      latest.current.externalStaff = next;
-      setExternalStaff(next);
+      update({ externalStaff: [...latest.current.externalStaff, StaffEntry.of(staff)] });
       return loadData();
     },
-    [loadData],
+    [loadData, update],
   );
 
   // Opening: the company rights first (not for a given list), then the first load; the group rights beside.
@@ -172,52 +174,20 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
       if (!data) {
         const auth = await loadCompanyRights();
         if (signal.aborted) return;
-        latest.current.rights = { ...latest.current.rights, auth };
-        setRights(latest.current.rights);
+        update({ rights: { ...latest.current.rights, auth } });
       }
       await loadData();
     })();
     if (mode === AddressMode.normal) {
       void loadGroupRights().then((groupAuth) => {
         if (signal.aborted) return;
-        latest.current.rights = { ...latest.current.rights, groupAuth };
-        setRights(latest.current.rights);
+        update({ rights: { ...latest.current.rights, groupAuth } });
       });
     }
   }, []);
 
   return useMemo(
-    () => ({
-      layout,
-      shownStaff,
-      allStaff,
-      externalStaff,
-      onJobTotal,
-      filters,
-      chosenSubCompany,
-      rights,
-      can,
-      loadData,
-      applyFilters,
-      resetSearch,
-      chooseSubCompany,
-      addExternal,
-    }),
-    [
-      layout,
-      shownStaff,
-      allStaff,
-      externalStaff,
-      onJobTotal,
-      filters,
-      chosenSubCompany,
-      rights,
-      can,
-      loadData,
-      applyFilters,
-      resetSearch,
-      chooseSubCompany,
-      addExternal,
-    ],
+    () => ({ ...state, can, loadData, applyFilters, resetSearch, chooseSubCompany, addExternal }),
+    [state, can, loadData, applyFilters, resetSearch, chooseSubCompany, addExternal],
   );
 }

@@ -1,0 +1,62 @@
+import { LogUtil } from '@/utils/log_util';
+import { type Json, optInt, optText, reqInt } from './json';
+import { StaffData } from './staff_data';
+
+/**
+ * A member of staff in a long list. What the list files, finds and picks by (id, name, letter, status) is
+ * read with the reply; the whole record is decoded the first time it is asked for, so a roster of
+ * 10,000 decodes only the rows that are drawn or handed on.
+ */
+export class StaffEntry {
+  private record: StaffData | null;
+
+  private constructor(
+    readonly id: number,
+    readonly name: string | null,
+    readonly name_first_letter: string | null,
+    readonly status: number | null,
+    private readonly json: Json | null,
+    record: StaffData | null,
+  ) {
+    this.record = record;
+  }
+
+  static fromJson(json: Json): StaffEntry {
+    return new StaffEntry(
+      reqInt(json, 'id'),
+      optText(json, 'name'),
+      optText(json, 'name_first_letter'),
+      optInt(json, 'status'),
+      json,
+      null,
+    );
+  }
+
+  /** An entry of a record already decoded. */
+  static of(staff: StaffData): StaffEntry {
+    return new StaffEntry(staff.id, staff.name, staff.name_first_letter, staff.status, null, staff);
+  }
+
+  static toJson(entry: StaffEntry): Json {
+    return StaffData.toJson(entry.staff);
+  }
+
+  /**
+   * The whole record. A row whose other fields do not decode keeps the fields read with the reply (the
+   * rest null), so one bad row neither hides the list nor breaks the page that draws it.
+   */
+  get staff(): StaffData {
+    if (this.record === null) this.record = this.decode(this.json ?? {});
+    return this.record;
+  }
+
+  private decode(json: Json): StaffData {
+    try {
+      return StaffData.fromJson(json);
+    } catch (error) {
+      LogUtil.d(error);
+      const { id, name, name_first_letter, status } = this;
+      return StaffData.fromJson({ id, name, name_first_letter, status });
+    }
+  }
+}
