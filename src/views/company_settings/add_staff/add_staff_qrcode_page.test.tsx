@@ -12,24 +12,31 @@ beforeEach(() => signInAs(1));
 afterEach(() => setClipboard(null));
 
 describe('entry QR code', () => {
-  it('shows the picture and copies the entry code alone', async () => {
-    const setText = vi.fn().mockResolvedValue(true);
+  it.each([
+    { name: 'reports the copy', copied: true, text: '已复制到剪切板' },
+    { name: 'says so when the system refuses the copy', copied: false, text: '复制失败，请手动复制' },
+  ])('shows the picture, copies the entry code alone and $name', async ({ copied, text }) => {
+    const setText = vi.fn().mockResolvedValue(copied);
     setClipboard({ setText });
     await openRoutePage('/companyQrcode');
     await tap(await screen.findByRole('button', { name: '入职码：KWL8Q3ZD (点击复制)' }));
     expect(setText).toHaveBeenCalledWith('KWL8Q3ZD');
-    expect(await screen.findByText('已复制到剪切板')).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'qrcode' })).toBeInTheDocument();
   });
 
-  it('keeps waiting for the code after a reply without data', async () => {
-    server.use(
-      http.get(apiUrl('/manage/companys/entry_info'), () =>
-        HttpResponse.json({ code: 200, msg: '', data: null, rid: '' }),
-      ),
-    );
+  it.each([
+    { name: 'a reply without data', reply: { code: 200, msg: '', data: null, rid: '' }, shown: null },
+    {
+      name: 'a refusal, with its message',
+      reply: { code: 400, msg: '无权查看入职码', rid: '' },
+      shown: '无权查看入职码',
+    },
+  ])('keeps waiting for the code after $name', async ({ reply, shown }) => {
+    server.use(http.get(apiUrl('/manage/companys/entry_info'), () => HttpResponse.json(reply)));
     await openRoutePage('/companyQrcode');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
+    else await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByText('正在获取二维码...')).toBeInTheDocument();
   });
 });

@@ -14,6 +14,7 @@ export const QRCODE_TEXTS = {
   title: '企业入职二维码',
   loading: '正在获取二维码...',
   copied: '已复制到剪切板',
+  copyFailed: '复制失败，请手动复制',
 } as const;
 
 /** The company's entry QR code and entry code; a tap on the code copies it. */
@@ -28,8 +29,8 @@ export default function AddStaffQrcodePage() {
   }, [signal]);
 
   const copy = async (code: string) => {
-    await clipboard().setText(code);
-    showSnackBar(QRCODE_TEXTS.copied);
+    const copied = await clipboard().setText(code);
+    showSnackBar(copied ? QRCODE_TEXTS.copied : QRCODE_TEXTS.copyFailed);
   };
 
   return (
