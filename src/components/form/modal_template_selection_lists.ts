@@ -1,17 +1,7 @@
+import type { QuestionnaireDefaultPersonnelDataItem } from '@/models/questionnaire_default_personnel_data_item';
+import type { SalaryCustomTemplateDetailItem } from '@/models/salary_custom_template_detail_item';
 import { type OrderedSelection, tickedItems } from '@/utils/ordered_selection';
 import { openSelectionSheet, type SheetRow } from './selection_sheet';
-
-/** A personnel data item of a questionnaire template; `field` "pass" or "custom" marks one the sheet made. */
-export interface QuestionnairePersonnelItem {
-  field: string;
-  name: string;
-}
-
-/** An item of a salary template group; one the sheet made carries no `value`. */
-export interface SalaryTemplateItem {
-  name: string;
-  value: string | null;
-}
 
 export const QUESTIONNAIRE_SHEET_TITLE = '选择或添加人员基础数据';
 
@@ -54,8 +44,8 @@ function openNamedSheet<T extends { name: string }>(sheet: NamedSheet<T>): Promi
  */
 export function showQuestionnaireTemplateModalBottomSheetSelectionList(
   data: readonly string[] | null | undefined,
-  options: readonly QuestionnairePersonnelItem[],
-): Promise<QuestionnairePersonnelItem[] | undefined> {
+  options: readonly QuestionnaireDefaultPersonnelDataItem[],
+): Promise<QuestionnaireDefaultPersonnelDataItem[] | undefined> {
   return openNamedSheet({
     title: QUESTIONNAIRE_SHEET_TITLE,
     data,
@@ -72,10 +62,10 @@ export function showQuestionnaireTemplateModalBottomSheetSelectionList(
  */
 export function showSalaryTemplateModalBottomSheetSelectionList(
   data: readonly string[] | null | undefined,
-  options: readonly SalaryTemplateItem[],
+  options: readonly SalaryCustomTemplateDetailItem[],
   title: string,
   { canCustom = false }: { canCustom?: boolean } = {},
-): Promise<SalaryTemplateItem[] | undefined> {
-  const made = (name: string): SalaryTemplateItem => ({ name, value: null });
+): Promise<SalaryCustomTemplateDetailItem[] | undefined> {
+  const made = (name: string): SalaryCustomTemplateDetailItem => ({ name, value: null });
   return openNamedSheet({ title, data, options, canCustom, unmatched: made, added: made });
 }
