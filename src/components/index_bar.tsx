@@ -1,5 +1,5 @@
 import { type PointerEvent, type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { bubbleAlignment, indexLetters, type LetterOf, letterIndexAt, sortByLetter } from '@/utils/a_to_z_index';
+import { bubbleAlignment, getIndex, indexLetters, type LetterOf, sortByLetter } from '@/utils/a_to_z_index';
 import './index_bar.css';
 
 /** What the host reaches the bar by: it reports the group at the top of its list. */
@@ -41,7 +41,7 @@ export function IndexBar<T>({ data, letterOf, onSelect, ref }: IndexBarProps<T>)
 
   const letterAt = (clientY: number) => {
     const rect = strip.current?.getBoundingClientRect();
-    const index = letterIndexAt(clientY - (rect?.top ?? 0), rect?.height ?? 0, letters.length);
+    const index = getIndex(clientY - (rect?.top ?? 0), rect?.height ?? 0, letters.length);
     return { index, letter: letters[index] ?? '' };
   };
 

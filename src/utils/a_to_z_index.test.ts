@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   bubbleAlignment,
+  getIndex,
   groupAtOffset,
   groupCounts,
   groupOffsets,
   indexLetters,
-  letterIndexAt,
   STANDARD_ROW_HEIGHTS,
   sortByLetter,
 } from './a_to_z_index';
@@ -80,7 +80,7 @@ describe('the strip', () => {
     { name: 'above the strip', y: -30, index: 0 },
     { name: 'below the strip', y: 520, index: 3 },
   ])('finds the letter at $name', ({ y, index }) => {
-    expect(letterIndexAt(y, 400, 4)).toBe(index);
+    expect(getIndex(y, 400, 4)).toBe(index);
   });
 
   it.each([

@@ -81,7 +81,7 @@ export function groupAtOffset(offsets: readonly number[], position: number): num
 }
 
 /** The index of the letter under `y` (from the strip's top) on a strip of `count` equal cells. */
-export function letterIndexAt(y: number, stripHeight: number, count: number): number {
+export function getIndex(y: number, stripHeight: number, count: number): number {
   if (count < 1 || stripHeight <= 0) return 0;
   const index = Math.floor(y / (stripHeight / count));
   return Math.min(Math.max(index, 0), count - 1);

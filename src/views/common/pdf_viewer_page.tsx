@@ -4,7 +4,7 @@ import type { RouteProps } from '@/router/route_table';
 import './pdf_viewer_page.css';
 
 /** A PDF from a link under the page's title. */
-export default function PdfViewerPage({ url, title }: RouteProps<'/pdfViewer'>) {
+export default function PDFViewerPage({ url, title }: RouteProps<'/pdfViewer'>) {
   return (
     <div className="pdf-viewer-page">
       <CustomAppBar title={title} />
