@@ -10,6 +10,8 @@ export interface DictSelectProps {
   code: NewDictCode;
   /** What is chosen; the sheet is titled "选择" followed by it. */
   title: string;
+  /** The sheet's whole title, where it is not "选择" followed by `title`. */
+  sheetTitle?: string;
   value?: number | null;
   onChange?: (value: number | null) => void;
   /** The name of the value given from outside (a loaded record), shown until the user chooses. */
@@ -25,6 +27,7 @@ export interface DictSelectProps {
 export function DictSelect({
   code,
   title,
+  sheetTitle = `选择${title}`,
   value,
   onChange,
   valueName,
@@ -50,7 +53,7 @@ export function DictSelect({
     setLoading(false);
     const options = reply && dictItemsOf(reply, code);
     if (!options) return;
-    const item = await showModalBottomSheetSelectionList(options, `选择${title}`);
+    const item = await showModalBottomSheetSelectionList(options, sheetTitle);
     (document.activeElement as HTMLElement | null)?.blur();
     if (!item || controller.signal.aborted) return;
     setChosen({ value: item.id, name: item.name });

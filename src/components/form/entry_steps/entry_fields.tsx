@@ -157,14 +157,17 @@ export function EntryDateField(props: EntryFieldProps & { range: DayRange }) {
   );
 }
 
-/** An option of a server dictionary; the sheet is titled "选择" and the `title`, by default the label's. */
+/**
+ * An option of a server dictionary; the sheet is titled "选择" and the `title`, by default the label's, unless
+ * `sheetTitle` gives its whole title.
+ */
 export function EntryDictField(
-  props: EntryFieldProps & { code: NewDictCode; title?: string; valueName?: string | null },
+  props: EntryFieldProps & { code: NewDictCode; title?: string; sheetTitle?: string; valueName?: string | null },
 ) {
-  const { code, title = props.label.replace('*', ''), hint, valueName } = props;
+  const { code, title = props.label.replace('*', ''), sheetTitle, hint, valueName } = props;
   return (
     <EntryItem {...props}>
-      <DictSelect code={code} title={title} placeholder={hint} valueName={valueName} />
+      <DictSelect code={code} title={title} sheetTitle={sheetTitle} placeholder={hint} valueName={valueName} />
     </EntryItem>
   );
 }

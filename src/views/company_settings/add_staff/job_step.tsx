@@ -82,13 +82,15 @@ export function JobStep() {
   const actualSalary = Form.useWatch('_actual_salary', form);
   const deduct = model.formData.deduct_social_security_type;
 
-  // Pay is kept only while its text is a whole number; other text leaves the last number in place.
+  // Pay is kept while its text is a whole number and dropped with the text; other text leaves the last number.
   useEffect(() => {
     for (const [key, text] of [
       ['base_salary', baseSalary],
       ['actual_salary', actualSalary],
     ] as const) {
-      if (typeof text === 'string' && /^\d+$/.test(text.trim())) model.change(key, Number(text.trim()));
+      const pay = typeof text === 'string' ? text.trim() : '';
+      if (/^\d+$/.test(pay)) model.change(key, Number(pay));
+      else if (pay === '' && model.formData[key] != null) model.change(key, null);
     }
   }, [model, baseSalary, actualSalary]);
 
@@ -189,7 +191,7 @@ export function JobStep() {
             'bear_social_security_type',
             <BankcardOutline />,
             needs('社保费用承担方式*', '请选择社保费用承担方式'),
-            { code: 'staff_bear_social_security_type' },
+            { code: 'staff_bear_social_security_type', sheetTitle: '社保费用承担方式' },
           ),
           yesNoRow(
             'is_accumulation_fund',
