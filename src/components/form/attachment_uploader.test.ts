@@ -5,7 +5,13 @@ import type { SystemIconItemIcon } from '@/models/system_icon';
 import type { GalleryOptions } from '@/platform/gallery';
 import type { PermissionName, PermissionState } from '@/platform/permissions';
 import { ProgressDialog } from '../progress_dialog';
-import { FileUploader, UPLOADER_TEXTS, type UploadDialog, type UploaderDeps } from './attachment_uploader';
+import {
+  FileUploader,
+  MAX_LOCAL_COPY_BYTES,
+  UPLOADER_TEXTS,
+  type UploadDialog,
+  type UploaderDeps,
+} from './attachment_uploader';
 
 const picture = (name: string, size = 3000) => new File(['x'.repeat(size)], name, { type: 'image/jpeg' });
 
@@ -183,7 +189,7 @@ describe('FileUploader.selectAndUploadFiles', () => {
     expect(setup.dialogs[0].tips).toEqual(['开始上传：合同.pdf']);
   });
 
-  it('keeps files of one name apart and sends a file without a local path when no copy can be kept', async () => {
+  it('keeps files of one name apart and sends a file without a local path when no copy can or may be kept', async () => {
     const setup = fixture({ source: 'assets', picked: [picture('合同.pdf'), picture('合同.pdf')] });
     const [first, second] = (await new FileUploader(undefined, setup.deps).selectAndUploadFiles('work_order')) ?? [];
     expect(first.local_path).not.toBe(second.local_path);
@@ -193,6 +199,14 @@ describe('FileUploader.selectAndUploadFiles', () => {
     const result = await new FileUploader(undefined, full.deps).selectAndUploadFiles('work_order');
     expect(full.uploads.map((upload) => upload.name)).toEqual(['合同.pdf']);
     expect(result?.map((item) => item.local_path)).toEqual([null]);
+
+    const video = new File([new Uint8Array(MAX_LOCAL_COPY_BYTES + 1)], '录像.mp4', { type: 'video/mp4' });
+    const large = fixture({ source: 'assets', picked: [video] });
+    const saved = vi.fn(large.deps.saveTemporary);
+    large.deps.saveTemporary = saved;
+    const sent = await new FileUploader(undefined, large.deps).selectAndUploadFiles('work_order');
+    expect(saved).not.toHaveBeenCalled();
+    expect(sent?.map((item) => item.local_path)).toEqual([null]);
   });
 
   describe('extension filter', () => {

@@ -108,6 +108,9 @@ interface Outgoing {
 // Keeps the copies of files with the same name apart.
 let copySerial = 0;
 
+/** Larger files (long videos) are sent without a kept copy, so they have no local path. */
+export const MAX_LOCAL_COPY_BYTES = 50 * 1024 * 1024;
+
 /** The result item of a library icon: nothing is uploaded. */
 export function iconUploadData(icon: SystemIconItemIcon): FileUploadData {
   return {
@@ -274,6 +277,7 @@ export class FileUploader {
 
   /** The file as sent, kept in the temporary folder under its own name; without a copy it has no local path. */
   private async keepCopy(item: Outgoing): Promise<Outgoing> {
+    if (item.file.size > MAX_LOCAL_COPY_BYTES) return item;
     copySerial += 1;
     const name = safeBaseName(item.file.name) || 'file';
     try {
