@@ -56,4 +56,15 @@ describe('PdfViewer', () => {
     expect(await screen.findByLabelText('第1页')).toBeInTheDocument();
     expect(calls).toBe(2);
   });
+
+  it.each([
+    { name: 'a plain http link of another host', url: 'http://files.example.test/a.pdf' },
+    { name: 'a script link', url: 'javascript:alert(1)' },
+  ])('refuses $name without fetching it', async ({ url }) => {
+    const fetched = vi.fn();
+    server.use(http.get('*', fetched));
+    render(<PdfViewer url={url} />);
+    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    expect(fetched).not.toHaveBeenCalled();
+  });
 });

@@ -1,8 +1,10 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { httpDownload } from '@/apis/http';
+import { fetchableLinkOf } from '@/utils/fetchable_link';
 import { LogUtil } from '@/utils/log_util';
-import { PageError } from './page_state';
+import { PageEmpty, PageError } from './page_state';
 import type { PdfDocument } from './pdf_document';
 import './pdf_viewer.css';
 
@@ -20,15 +22,17 @@ const pageNumbers = (count: number) => Array.from({ length: count }, (_, index) 
 export function PdfViewer({ url }: { url: string }) {
   const [state, setState] = useState<ViewerState>({ kind: 'loading', percent: null });
   const [attempt, setAttempt] = useState(0);
+  const link = useMemo(() => fetchableLinkOf(url), [url]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` starts a new load on retry
   useEffect(() => {
+    if (!link) return;
     const abort = new AbortController();
     let destroy: (() => Promise<void>) | null = null;
     setState({ kind: 'loading', percent: null });
     (async () => {
       const [bytes, library] = await Promise.all([
-        httpDownload(url, {
+        httpDownload(link, {
           signal: abort.signal,
           onProgress: (received, total) => {
             if (!abort.signal.aborted && total > 0) {
@@ -55,8 +59,9 @@ export function PdfViewer({ url }: { url: string }) {
       abort.abort();
       void destroy?.();
     };
-  }, [url, attempt]);
+  }, [link, attempt]);
 
+  if (!link) return <PageEmpty text={LINK_INVALID_TEXT} />;
   if (state.kind === 'failed') {
     return <PageError message={PDF_VIEWER_TEXTS.failed} onRetry={() => setAttempt((value) => value + 1)} />;
   }

@@ -9,3 +9,13 @@ export function isFetchableLink(link: string): boolean {
     return false;
   }
 }
+
+/** The absolute form of a link (a relative one is the app's own), or null when the app may not fetch it. */
+export function fetchableLinkOf(link: string, base: string = globalThis.location?.href ?? API_HOST): string | null {
+  try {
+    const absolute = new URL(link.trim(), base).href;
+    return isFetchableLink(absolute) ? absolute : null;
+  } catch {
+    return null;
+  }
+}
