@@ -1,8 +1,8 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { IndexBar, type IndexBarHandle } from '@/components/index_bar';
 import { groupAtOffset } from '@/utils/a_to_z_index';
-import { type AddressLayout, type AddressRow, footerText, GROUP_START_HEIGHT, ROW_HEIGHT } from './address_rows';
+import { type AddressLayout, type AddressRow, footerText, rowHeight } from './address_rows';
 
 export interface AddressListViewProps {
   layout: AddressLayout;
@@ -13,6 +13,24 @@ export interface AddressListViewProps {
 }
 
 const itself = (letter: string) => letter;
+
+interface ListItemProps {
+  row: AddressRow;
+  start: number;
+  renderRow(row: AddressRow): ReactNode;
+}
+
+// While the list scrolls only the rows coming into view are drawn; those in place keep their render.
+const ListItem = memo(function ListItem({ row, start, renderRow }: ListItemProps) {
+  return (
+    <div className="address-list__item" style={{ height: rowHeight(row), transform: `translateY(${start}px)` }}>
+      {renderRow(row)}
+    </div>
+  );
+});
+
+// The bar draws again only when its letters change, not on every scroll of the list.
+const StillIndexBar = memo(IndexBar) as typeof IndexBar;
 
 // Until the list has been laid out (and where nothing measures it), it counts as one screen high: the
 // first render already draws the rows in view, so they are laid out and painted with the page.
@@ -43,10 +61,7 @@ export function AddressListView({ layout, barLetters, onJobTotal, renderRow }: A
   followRef.current = follow;
 
   // Stable per list, so the row offsets are worked out once per load and not on every scroll.
-  const estimateSize = useCallback(
-    (index: number) => (rows[index].startsGroup ? GROUP_START_HEIGHT : ROW_HEIGHT),
-    [rows],
-  );
+  const estimateSize = useCallback((index: number) => rowHeight(rows[index]), [rows]);
   const getItemKey = useCallback((index: number) => rows[index].entry.id, [rows]);
   const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
     count: rows.length,
@@ -72,18 +87,12 @@ export function AddressListView({ layout, barLetters, onJobTotal, renderRow }: A
       <div ref={scroller} className="address-list__scroller">
         <div className="address-list__rows" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => (
-            <div
-              key={item.key}
-              className="address-list__item"
-              style={{ height: item.size, transform: `translateY(${item.start}px)` }}
-            >
-              {renderRow(rows[item.index])}
-            </div>
+            <ListItem key={item.key} row={rows[item.index]} start={item.start} renderRow={renderRow} />
           ))}
         </div>
         <div className="address-list__footer">{footerText(rows.length, onJobTotal)}</div>
       </div>
-      {barLetters.length > 0 && <IndexBar ref={bar} data={barLetters} letterOf={itself} onSelect={jumpTo} />}
+      {barLetters.length > 0 && <StillIndexBar ref={bar} data={barLetters} letterOf={itself} onSelect={jumpTo} />}
     </div>
   );
 }

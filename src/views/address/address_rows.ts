@@ -20,6 +20,9 @@ export interface AddressRow {
   startsGroup: boolean;
 }
 
+/** A row's fixed height: the list never measures its rows. */
+export const rowHeight = (row: AddressRow): number => (row.startsGroup ? GROUP_START_HEIGHT : ROW_HEIGHT);
+
 export interface LetterGroup {
   letter: string;
   /** Scroll offset of the group's header. */
