@@ -34,4 +34,14 @@ describe('savePictureToPhone', () => {
     expect(save).not.toHaveBeenCalled();
     expect(await screen.findByText(/^下载失败,/)).toBeInTheDocument();
   });
+
+  it('fetches no picture from a link the app may not fetch', async () => {
+    const fetched = vi.fn();
+    server.use(http.get('*', fetched));
+    const save = vi.spyOn(gallery, 'saveImage');
+    await expect(savePictureToPhone('http://photos.example.test/receipt.jpg')).resolves.toBe(false);
+    expect(fetched).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
+    expect(await screen.findByText('下载失败,链接已失效')).toBeInTheDocument();
+  });
 });
