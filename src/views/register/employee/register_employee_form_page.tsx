@@ -14,11 +14,11 @@ import { HealthStep } from '@/components/form/entry_steps/health_step';
 import { IdentityStep } from '@/components/form/entry_steps/identity_step';
 import { PersonalStep } from '@/components/form/entry_steps/personal_step';
 import { ENTRY_STEPS, INVITATION_CODE_KEY } from '@/components/form/entry_steps/register_employee_form_model';
+import { ask } from '@/components/prompt_dialogs';
 import { LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { GENERAL_ERROR_TEXT } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
-import { ask } from '../register_dialog';
 import { CompanyStep } from './company_step';
 import '../register.css';
 
