@@ -35,7 +35,7 @@ export const DownloadUtils = {
     const dialog = new ProgressDialog(safeBaseName(link), PROGRESS_DIALOG_TEXTS.downloading, { cancelToken });
     try {
       const path = downloadPath(folder, downloadName(link));
-      await dialog.show();
+      await dialog.showProgressDialog();
       const file = await downloadFile(link, path, {
         signal: cancelToken.signal,
         onProgress: (received, total) => {
@@ -43,13 +43,13 @@ export const DownloadUtils = {
           dialog.setProgress(received, total);
         },
       });
-      dialog.close();
+      dialog.closeProgressDialog();
       await openFile(file.path);
       return file;
     } catch (error) {
       LogUtil.d(error);
       // A cancel has closed the window already; closing twice does nothing.
-      dialog.close();
+      dialog.closeProgressDialog();
       if (isCancel(error) || cancelToken.signal.aborted) showSnackBar(DOWNLOAD_TEXTS.cancelled);
       else if (isAxiosError(error)) showSnackBar(DOWNLOAD_TEXTS.transferFailed);
       else showSnackBar(DOWNLOAD_TEXTS.failed);

@@ -9,7 +9,7 @@ const topMask = () => masks()[masks().length - 1];
 
 async function shown(options: { cancelToken?: AbortController } = {}) {
   const dialog = new ProgressDialog('合同.xlsx', '正在上传', options);
-  await dialog.show();
+  await dialog.showProgressDialog();
   return dialog;
 }
 
@@ -17,7 +17,7 @@ const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).no
 
 let open: ProgressDialog | null = null;
 afterEach(async () => {
-  open?.close();
+  open?.closeProgressDialog();
   open = null;
   await gone('合同.xlsx');
 });
@@ -55,7 +55,7 @@ describe('ProgressDialog', () => {
     const dialog = new ProgressDialog('合同.xlsx', '正在上传');
     dialog.setProgress(5, 10);
     dialog.tip = '别的';
-    dialog.close();
+    dialog.closeProgressDialog();
     expect(dialog.progress).toEqual({ count: 0, total: 100 });
     expect(dialog.tip).toBe('合同.xlsx');
     expect(dialog.isShown).toBe(false);
@@ -99,7 +99,7 @@ describe('ProgressDialog', () => {
       await gone('合同.xlsx');
       expect(token.signal.aborted).toBe(true);
       expect(dialog.isShown).toBe(false);
-      dialog.close();
+      dialog.closeProgressDialog();
       expect(await dialog.requestCancel()).toBe(false);
     });
 
@@ -107,7 +107,7 @@ describe('ProgressDialog', () => {
       const dialog = await shown({ cancelToken: new AbortController() });
       const closed = dialog.requestCancel();
       await screen.findByText('是否确定退出当前操作？');
-      dialog.close();
+      dialog.closeProgressDialog();
       expect(await closed).toBe(false);
       await gone('是否确定退出当前操作？');
     });
@@ -122,7 +122,7 @@ describe('ProgressDialog', () => {
       expect(await screen.findByText('是否确定退出当前操作？')).toBeInTheDocument();
       fireEvent.click(screen.getByText('否'));
       await gone('是否确定退出当前操作？');
-      dialog.close();
+      dialog.closeProgressDialog();
 
       const quiet = await shown();
       open = quiet;

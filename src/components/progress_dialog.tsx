@@ -76,7 +76,7 @@ export class ProgressDialog {
   }
 
   /** Opens the window; resolves once it is on screen. */
-  show(): Promise<void> {
+  showProgressDialog(): Promise<void> {
     if (this.phase !== 'new') return Promise.resolve();
     return new Promise((resolve) => {
       this.handler = Dialog.show({
@@ -110,7 +110,7 @@ export class ProgressDialog {
   }
 
   /** Closes the window; does nothing when it is not on screen. */
-  close = (): void => {
+  closeProgressDialog = (): void => {
     if (this.phase !== 'shown') return;
     this.phase = 'closed';
     this.releaseBack?.();
@@ -131,7 +131,7 @@ export class ProgressDialog {
     this.question = null;
     if (!yes || this.phase !== 'shown') return false;
     this.cancelToken?.abort();
-    this.close();
+    this.closeProgressDialog();
     return true;
   };
 

@@ -116,14 +116,14 @@ export async function uploadSpreadsheet(
   if (!file) return null;
   const cancelToken = new AbortController();
   const dialog = new ProgressDialog(file.name, PROGRESS_DIALOG_TEXTS.uploading, { cancelToken });
-  await dialog.show();
+  await dialog.showProgressDialog();
   return tryCatchRequest(async () => {
     try {
       const upload = await uploadFile(file, category, { signal: cancelToken.signal, onProgress: dialog.setProgress });
       if (!upload.data) throw new MissingDataError('upload');
       return await importFile(upload.data.file_id);
     } finally {
-      dialog.close();
+      dialog.closeProgressDialog();
     }
   });
 }

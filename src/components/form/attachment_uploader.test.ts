@@ -21,7 +21,7 @@ class FakeDialog implements UploadDialog {
   closes = 0;
   shown = false;
   progress: [number, number][] = [];
-  show = async () => {
+  showProgressDialog = async () => {
     this.shown = true;
   };
   set tip(text: string) {
@@ -30,7 +30,7 @@ class FakeDialog implements UploadDialog {
   setProgress = (count: number, total: number) => {
     this.progress.push([count, total]);
   };
-  close = () => {
+  closeProgressDialog = () => {
     this.closes += 1;
   };
 }

@@ -52,11 +52,11 @@ export interface SelectOptions {
 
 /** The window an upload runs behind. */
 export interface UploadDialog {
-  show(): Promise<void>;
+  showProgressDialog(): Promise<void>;
   set tip(text: string);
   setProgress(count: number, total: number): void;
   /** Does nothing once the window is closed (also when the user closed it by cancelling). */
-  close(): void;
+  closeProgressDialog(): void;
 }
 
 /** What the uploader works with; tests replace parts of it. */
@@ -242,7 +242,7 @@ export class FileUploader {
   private async openDialog(): Promise<{ dialog: UploadDialog; token: AbortController }> {
     const token = new AbortController();
     const dialog = this.deps.createDialog(UPLOADER_TEXTS.preparing, UPLOADER_TEXTS.title, token);
-    await dialog.show();
+    await dialog.showProgressDialog();
     return { dialog, token };
   }
 
@@ -297,7 +297,7 @@ export class FileUploader {
     this.queue.push(...(await Promise.all(items.map((item) => (item.local ? item : this.keepCopy(item))))));
     if (this.working) {
       // The running upload takes these files; its window is the one that stays.
-      dialog.close();
+      dialog.closeProgressDialog();
       return null;
     }
     return this.work(dialog, token);
@@ -322,7 +322,7 @@ export class FileUploader {
         else LogUtil.d(`上传结果没有文件：${outgoing.path}`);
       }
     } finally {
-      dialog.close();
+      dialog.closeProgressDialog();
       this.setBusy(false);
     }
     return results;
