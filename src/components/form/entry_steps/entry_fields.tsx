@@ -1,5 +1,5 @@
 import Form, { type Rule } from 'antd-mobile/es/components/form';
-import Input from 'antd-mobile/es/components/input';
+import Input, { type InputProps } from 'antd-mobile/es/components/input';
 import TextArea from 'antd-mobile/es/components/text-area';
 import dayjs from 'dayjs';
 import { type ReactNode, useLayoutEffect } from 'react';
@@ -116,21 +116,27 @@ export function EntryTextField(
   },
 ) {
   const { hint, inputMode, rows, disabled, maxLength } = props;
+  const input: InputProps = { placeholder: hint, inputMode, disabled, enterKeyHint: 'next', 'aria-label': props.label };
   return (
     <EntryItem {...props}>
       {rows ? (
         <TextArea placeholder={hint} autoSize={{ minRows: rows.min, maxRows: rows.max }} disabled={disabled} />
+      ) : maxLength === undefined ? (
+        <Input {...input} />
       ) : (
-        <Input
-          placeholder={hint}
-          inputMode={inputMode}
-          disabled={disabled}
-          maxLength={maxLength}
-          enterKeyHint="next"
-          aria-label={props.label}
-        />
+        <CountedInput {...input} maxLength={maxLength} />
       )}
     </EntryItem>
+  );
+}
+
+/** An input that shows how many of its `maxLength` characters are used ("3/11"). */
+function CountedInput({ value, maxLength, ...input }: InputProps & { maxLength: number }) {
+  return (
+    <div className="entry-field__counted">
+      <Input {...input} value={value} maxLength={maxLength} />
+      <span className="entry-field__count">{`${(value ?? '').length}/${maxLength}`}</span>
+    </div>
   );
 }
 

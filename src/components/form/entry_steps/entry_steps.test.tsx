@@ -102,6 +102,20 @@ describe('the personal step', () => {
     expect(model.formData).not.toHaveProperty('_cur_region');
   });
 
+  it('starts an administrator on an empty mobile number that counts its 11 characters', async () => {
+    await preferences.setString(PrefKeys.loginMobile, '13800000004');
+    const { model } = renderEntryStep(<PersonalStep audience="staff" />);
+    const field = screen.getByRole('textbox', { name: '手机号码*' });
+    const count = () => field.closest('.entry-field')?.querySelector('.entry-field__count')?.textContent;
+    await act(() => Promise.resolve());
+    expect(field).toHaveValue('');
+    expect(count()).toBe('0/11');
+    fireEvent.change(field, { target: { value: '13900001111' } });
+    expect(count()).toBe('11/11');
+    expect(field.getAttribute('maxlength')).toBe('11');
+    expect(model.formData.mobile).toBe('13900001111');
+  });
+
   it.each([
     { name: 'empties them for a reading without data', reply: { code: 200, msg: '', data: null, rid: '' }, shown: '' },
     { name: 'keeps them for a refused reading', reply: { code: 400, msg: '未识别', data: null }, shown: '招商银行' },
