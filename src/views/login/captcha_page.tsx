@@ -8,10 +8,10 @@ import type { RouteProps } from '@/router/route_table';
 import { LogUtil } from '@/utils/log_util';
 import { GENERAL_ERROR_TEXT, tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { usePageThrottle } from '@/utils/use_page_throttle';
 import { replyCodeOf, replyMessageOf, signIn } from './sign_in';
 import { SignInField } from './sign_in_field';
 import { SignInButton, SignInLayout } from './sign_in_layout';
-import { useTapThrottle } from './use_tap_throttle';
 
 export const CAPTCHA_REQUIRED_TEXT = '请输入验证码';
 
@@ -39,7 +39,7 @@ export default function CaptchaPage({ mobile, password }: RouteProps<'/captcha'>
   const [code, setCode] = useState('');
   const [picture, setPicture] = useState<Picture | null>(null);
   const [loading, setLoading] = useState(false);
-  const throttle = useTapThrottle();
+  const throttle = usePageThrottle();
   const latestFetch = useRef(0);
 
   const sendCaptcha = () =>

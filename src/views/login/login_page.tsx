@@ -13,11 +13,11 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { GENERAL_ERROR_TEXT, tryCatchRequest } from '@/utils/request_guard';
 import { readLoginMobile } from '@/utils/session_store';
 import { showSnackBar } from '@/utils/snack_bar';
+import { usePageThrottle } from '@/utils/use_page_throttle';
 import { openPrivacyAgreement, openUserAgreement } from './agreement_links';
 import { replyCodeOf, replyMessageOf, signIn } from './sign_in';
 import { SignInField } from './sign_in_field';
 import { SignInButton, SignInLayout } from './sign_in_layout';
-import { useTapThrottle } from './use_tap_throttle';
 
 export const loginTexts = {
   agreementRequired: '请先勾选同意用户协议',
@@ -63,7 +63,7 @@ export default function LoginPage() {
   const [checked, setChecked] = useState({ mobile: false, password: false });
   const [agreed, setAgreed] = useState(false);
   const [loading, setLoading] = useState(false);
-  const throttle = useTapThrottle();
+  const throttle = usePageThrottle();
   const typedMobile = useRef(false);
   const passwordField = useRef<InputRef>(null);
 

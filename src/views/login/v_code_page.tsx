@@ -9,9 +9,9 @@ import type { RouteProps } from '@/router/route_table';
 import { LogUtil } from '@/utils/log_util';
 import { PrefKeys } from '@/utils/pref_keys';
 import { showSnackBar } from '@/utils/snack_bar';
+import { usePageThrottle } from '@/utils/use_page_throttle';
 import { failureText, signIn } from './sign_in';
 import { SignInLayout } from './sign_in_layout';
-import { useTapThrottle } from './use_tap_throttle';
 
 export const RESEND_WAIT_SECONDS = 60;
 const TICK = 500;
@@ -61,7 +61,7 @@ export default function VCodePage({ mobile }: RouteProps<'/vCode'>) {
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
   const { elapsed, restart } = useSecondsSinceSent(signal);
-  const throttle = useTapThrottle();
+  const throttle = usePageThrottle();
   const input = useRef<PasscodeInputRef>(null);
 
   const toLogin = async (digits: string) => {
