@@ -16,7 +16,7 @@ import { withMark, withoutMark } from '../common/selection_marks';
 import { useTreePicker } from '../common/use_tree_picker';
 import { DEPARTMENT_TEXTS } from './department_texts';
 import { DepartmentTreeScreen } from './department_tree_screen';
-import { useLatestLoad } from './use_latest_load';
+import { useLoadedList } from './use_latest_load';
 
 const AUTH_KEYS = ['company_dept_add', 'company_dept_edit', 'company_dept_del'] as const;
 
@@ -33,7 +33,7 @@ async function readTree(sid: number | null, signal: AbortSignal): Promise<Depart
 export default function DepartmentManagementPage({ mode, value, sid }: RouteProps<'/departmentManagement'>) {
   const { pop } = usePage();
   const signal = usePageSignal();
-  const [tree, setTree] = useState<DepartmentTreeNode[]>([]);
+  const { list: tree, loaded, load: loadTree } = useLoadedList((s) => readTree(sid ?? null, s), signal);
   const [loading, setLoading] = useState(true);
   const picker = useTreePicker(tree, childOf, value);
   const granted = usePermissionMap(AUTH_KEYS, signal);
@@ -41,7 +41,6 @@ export default function DepartmentManagementPage({ mode, value, sid }: RouteProp
   const isNormal = mode === DepartmentMode.normal;
   const isMulti = mode === DepartmentMode.multiSelector;
 
-  const loadTree = useLatestLoad((s) => readTree(sid ?? null, s), setTree, signal);
   const reload = async () => {
     setLoading(true);
     await loadTree();
@@ -112,6 +111,7 @@ export default function DepartmentManagementPage({ mode, value, sid }: RouteProp
       titleOf={(node) => node.name}
       picker={picker}
       multi={isMulti}
+      loaded={loaded}
       onDone={pop}
       onTap={tap}
     >

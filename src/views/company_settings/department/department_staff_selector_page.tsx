@@ -7,7 +7,7 @@ import type { RouteProps } from '@/router/route_table';
 import { useTreePicker } from '../common/use_tree_picker';
 import { DEPARTMENT_TEXTS } from './department_texts';
 import { DepartmentTreeScreen } from './department_tree_screen';
-import { useLatestLoad } from './use_latest_load';
+import { useLoadedList } from './use_latest_load';
 
 const childrenOf = (node: DepartmentAllStaffListNode) => node.children;
 
@@ -24,11 +24,10 @@ async function readTree(signal: AbortSignal): Promise<DepartmentAllStaffListNode
 export default function DepartmentStaffSelectorPage({ mode, value }: RouteProps<'/departmentStaffSelector'>) {
   const { pop } = usePage();
   const signal = usePageSignal();
-  const [tree, setTree] = useState<DepartmentAllStaffListNode[]>([]);
+  const { list: tree, loaded, load } = useLoadedList(readTree, signal);
   const [loading, setLoading] = useState(true);
   const picker = useTreePicker(tree, childrenOf, value);
   const isMulti = mode === DepartmentStaffSelectorMode.multiSelector;
-  const load = useLatestLoad(readTree, setTree, signal);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once when the page opens
   useEffect(() => {
@@ -44,6 +43,7 @@ export default function DepartmentStaffSelectorPage({ mode, value }: RouteProps<
       titleOf={staffCountTitle}
       picker={picker}
       multi={isMulti}
+      loaded={loaded}
       onDone={pop}
       onTap={(node) => (isMulti ? picker.toggle(node) : pop(node))}
     />

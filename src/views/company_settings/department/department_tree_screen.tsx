@@ -16,7 +16,9 @@ export interface DepartmentTreeScreenProps<N extends { id: number }> {
   picker: ReturnType<typeof useTreePicker<N>>;
   /** Ticks, "全选" and "完成", which answers the marked departments. */
   multi: boolean;
-  onDone: (chosen: N[]) => void;
+  /** Whether the tree has arrived: before it, "完成" answers nothing and the caller keeps its choice. */
+  loaded: boolean;
+  onDone: (chosen: N[] | undefined) => void;
   onTap: (node: N) => void;
   /** Drawn below the tree, e.g. the add button. */
   children?: ReactNode;
@@ -35,7 +37,12 @@ export function DepartmentTreeScreen<N extends { id: number }>(props: Department
           </>
         }
         actions={
-          multi ? <AppBarTextButton text={DEPARTMENT_TEXTS.done} onClick={() => props.onDone(picker.chosen())} /> : null
+          multi ? (
+            <AppBarTextButton
+              text={DEPARTMENT_TEXTS.done}
+              onClick={() => props.onDone(props.loaded ? picker.chosen() : undefined)}
+            />
+          ) : null
         }
       />
       <div className="org-page__body org-page__body--fab-room">

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { tryCatchRequest } from '@/utils/request_guard';
 
 /**
@@ -22,4 +22,17 @@ export function useLatestLoad<T, A extends unknown[] = []>(
     },
     [signal],
   );
+}
+
+/**
+ * A picker's list, loaded by `useLatestLoad`; `loaded` tells whether any answer has arrived, so that a choice
+ * is not answered from a list that never came.
+ */
+export function useLoadedList<T, A extends unknown[] = []>(
+  read: (signal: AbortSignal, ...args: A) => Promise<T[] | null>,
+  signal: AbortSignal,
+): { list: T[]; loaded: boolean; load: (...args: A) => Promise<void> } {
+  const [state, setState] = useState<{ list: T[]; loaded: boolean }>({ list: [], loaded: false });
+  const load = useLatestLoad(read, (list: T[]) => setState({ list, loaded: true }), signal);
+  return { ...state, load };
 }

@@ -25,7 +25,7 @@ import {
   withMark,
   withoutMark,
 } from '../common/selection_marks';
-import { useLatestLoad } from '../department/use_latest_load';
+import { useLoadedList } from '../department/use_latest_load';
 
 export const POSITION_TEXTS = {
   manageTitle: '岗位管理',
@@ -48,7 +48,7 @@ async function readPositions(sid: number | null, signal: AbortSignal): Promise<P
 export default function PositionManagementPage({ mode, value, sid }: RouteProps<'/positionManagement'>) {
   const { pop } = usePage();
   const signal = usePageSignal();
-  const [positions, setPositions] = useState<PositionListItem[]>([]);
+  const { list: positions, loaded, load } = useLoadedList((s) => readPositions(sid ?? null, s), signal);
   const [loading, setLoading] = useState(true);
   const [marks, setMarks] = useState<SelectionMarks>(() => marksOf(value));
   // A picker opened with a choice asks for no rights, so it offers no adding.
@@ -56,7 +56,6 @@ export default function PositionManagementPage({ mode, value, sid }: RouteProps<
   const throttle = usePageThrottle();
   const isMulti = mode === PositionMode.multiSelector;
 
-  const load = useLatestLoad((s) => readPositions(sid ?? null, s), setPositions, signal);
   const reload = async () => {
     setLoading(true);
     await load();
@@ -122,7 +121,10 @@ export default function PositionManagementPage({ mode, value, sid }: RouteProps<
         }
         actions={
           isMulti ? (
-            <AppBarTextButton text={POSITION_TEXTS.done} onClick={() => pop(markedItems(marks, positions))} />
+            <AppBarTextButton
+              text={POSITION_TEXTS.done}
+              onClick={() => pop(loaded ? markedItems(marks, positions) : undefined)}
+            />
           ) : null
         }
       />
