@@ -70,6 +70,18 @@ describe('job step', () => {
     expect(model.formData.is_accumulation_fund).toBeNull();
   });
 
+  it('drops a housing fund chosen before under the choice without one', async () => {
+    store.state.shared.dicts.staff_deduct_social_security_type.options.push({ name: '只缴社保', value: 0 });
+    const { model } = renderEntryStep(<JobStep />);
+    await choose(SOCIAL_SECURITY, '个人自缴');
+    await choose('是否购买公积金', '是');
+    expect(model.formData.is_accumulation_fund).toBe(1);
+    await choose(SOCIAL_SECURITY, '只缴社保');
+    const fund = await screen.findByRole('button', { name: '不购买公积金' });
+    expect(fund).toHaveTextContent('请选择是否购买公积金');
+    expect(model.formData.is_accumulation_fund).toBeNull();
+  });
+
   it.each([
     { name: 'keeps a whole number', typed: ['5000'], stored: 5000 },
     { name: 'keeps the last whole number under other text', typed: ['5000', '5000.5'], stored: 5000 },

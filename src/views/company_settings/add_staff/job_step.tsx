@@ -146,6 +146,7 @@ export function JobStep() {
   };
 
   // Without social security there is no housing fund and no bearer; choosing it again asks for both anew.
+  // The choice without a housing fund drops a fund chosen before: its row then reads "不购买公积金".
   const previousDeduct = useRef(deduct);
   // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to the social-security choice only
   useEffect(() => {
@@ -155,7 +156,7 @@ export function JobStep() {
     if (deduct === NO_SOCIAL_SECURITY) {
       setValue('is_accumulation_fund', NO);
       setValue('bear_social_security_type', null);
-    } else if (before === NO_SOCIAL_SECURITY) setValue('is_accumulation_fund', null);
+    } else if (before === NO_SOCIAL_SECURITY || deduct === NO_HOUSING_FUND) setValue('is_accumulation_fund', null);
   }, [deduct]);
 
   const fields = [
