@@ -2,13 +2,20 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode, DepartmentStaffSelectorMode, PositionMode } from '@/router/route_modes';
+import { hideSnackBar } from '@/utils/snack_bar';
 import { openRoutePage } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { tap } from '../../../../test/tap_in';
 
 beforeEach(() => signInAs(1));
+afterEach(() => {
+  // Each case starts on a screen of its own: no page and no message left from the one before.
+  MyRouterDelegate.getInstance().resetForTest();
+  hideSnackBar();
+});
 
 const refused = () => HttpResponse.json({ code: 400, msg: '加载失败', rid: '' });
 
@@ -32,8 +39,30 @@ describe('a multiple-choice picker whose list never came', () => {
   ])('answers nothing on "完成" from $route, so the caller keeps its choice', async ({ route, arg, refuse }) => {
     server.use(refuse);
     const { result } = await openRoutePage(route, arg);
+    const done = await screen.findByRole('button', { name: '完成' });
     expect(await screen.findByText('加载失败')).toBeInTheDocument();
-    await tap(screen.getByRole('button', { name: '完成' }));
+    await tap(done);
     expect(await result).toBeUndefined();
+  });
+});
+
+describe('a list reply without data', () => {
+  const noData = () => HttpResponse.json({ code: 200, msg: '', data: null, rid: '' });
+  it.each([
+    { route: '/departmentManagement', empty: http.get(apiUrl('/manage/dept/tree'), noData), message: '网络错误' },
+    {
+      route: '/departmentStaffSelector',
+      empty: http.post(apiUrl('/manage/dept/all_staff'), noData),
+      message: '网络错误',
+    },
+    { route: '/positionManagement', empty: http.get(apiUrl('/manage/position/all'), noData), message: null },
+  ])('from $route shows $message and no rows', async ({ route, empty, message }) => {
+    server.use(empty);
+    const arg = route === '/departmentStaffSelector' ? { mode: DepartmentStaffSelectorMode.singleSelector } : undefined;
+    await openRoutePage(route, arg);
+    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+    else await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByText('网络错误')?.textContent ?? null).toBe(message);
+    expect(document.querySelectorAll('.org-row')).toHaveLength(0);
   });
 });
