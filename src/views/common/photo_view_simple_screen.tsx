@@ -1,5 +1,7 @@
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
 import { ImageViewer } from 'antd-mobile/es/components/image-viewer/image-viewer';
+// The component file alone brings no styles: without them the picture is not centred.
+import 'antd-mobile/es/components/image-viewer/image-viewer.css';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import { useEffect, useRef, useState } from 'react';
 import { SAVE_PICTURE_TEXTS, savePictureToPhone } from '@/components/save_picture';
