@@ -2,9 +2,9 @@ import Button from 'antd-mobile/es/components/button';
 import CalendarPickerView from 'antd-mobile/es/components/calendar-picker-view';
 import { Context as CalendarViewContext } from 'antd-mobile/es/components/calendar-picker-view/calendar-picker-view';
 import CenterPopup from 'antd-mobile/es/components/center-popup';
-import { renderImperatively } from 'antd-mobile/es/utils/render-imperatively';
 import { useEffect, useState } from 'react';
 import { MyRouterDelegate } from '@/router/delegate';
+import { type BodyPopupState, showBodyPopup } from './body_popup';
 import './calendar_picker.css';
 
 export interface CalendarDialogOptions {
@@ -19,10 +19,8 @@ export interface CalendarDialogOptions {
   radius?: number;
 }
 
-interface DialogProps extends CalendarDialogOptions {
+interface DialogProps extends CalendarDialogOptions, BodyPopupState {
   answer: (dates: Date[] | undefined) => void;
-  visible?: boolean;
-  afterClose?: () => void;
 }
 
 const datesOf = (value: Date | [Date, Date] | null): Date[] =>
@@ -79,7 +77,7 @@ function CalendarDialog({
     >
       <div className="calendar-dialog">
         {/* Visible, the view scrolls to the month of the chosen day. */}
-        <CalendarViewContext.Provider value={{ visible: visible === true }}>
+        <CalendarViewContext.Provider value={{ visible }}>
           <div className="calendar-dialog__view">{view}</div>
         </CalendarViewContext.Provider>
         <div className="calendar-dialog__actions">
@@ -106,8 +104,8 @@ export function showCalendarDatePicker2DialogCustom(options: CalendarDialogOptio
       if (settled) return;
       settled = true;
       resolve(dates);
-      handler.close();
+      popup.close();
     };
-    const handler = renderImperatively(<CalendarDialog {...options} answer={answer} />);
+    const popup = showBodyPopup((state) => <CalendarDialog {...options} {...state} answer={answer} />);
   });
 }

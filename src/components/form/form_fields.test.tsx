@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClients } from '@/apis/http';
 import { secureStore } from '@/platform/secure_store';
+import { closeLeftoverPopups, tapOutside } from '../../../test/popups';
 import { DateInput } from './date_input';
 import { DictField, NumberField, TextField } from './form_fields';
 import { numberOfText } from './number_input';
@@ -133,18 +134,7 @@ describe('DictField', () => {
     );
   });
 
-  const sheetMask = () => {
-    const mask = document.querySelector('.adm-popup .adm-mask');
-    if (!mask) throw new Error('no sheet on screen');
-    return mask;
-  };
-  const dismissSheet = (mask: Element) => fireEvent.click(mask);
-
-  afterEach(async () => {
-    const mask = document.querySelector('.adm-popup .adm-mask');
-    if (mask) dismissSheet(mask);
-    await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull(), { timeout: 5000 });
-  });
+  afterEach(() => closeLeftoverPopups('.selection-sheet'));
 
   const field = () => screen.getByRole('button', { name: '用工模式' });
   const sheetRow = (name: string) => screen.getByText(name).closest('.adm-list-item') as HTMLElement;
@@ -183,8 +173,8 @@ describe('DictField', () => {
     expect(field()).toHaveTextContent('全职');
     fireEvent.click(field());
     await screen.findByText('选择用工模式');
-    dismissSheet(await waitFor(() => sheetMask()));
-    await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull(), { timeout: 5000 });
+    await tapOutside();
+    await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());
     expect(form.values().hire_type).toBe(1);
     expect(field()).toHaveTextContent('全职');
 

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DictItem } from '@/models/dict_item';
 import { MyRouterDelegate } from '@/router/delegate';
 import { testRouteTable } from '@/router/test_routes';
+import { closeLeftoverPopups, tapOutside } from '../../../test/popups';
 import { showModalBottomSheetSelectionList } from './modal_selection_list';
 import {
   QUESTIONNAIRE_SHEET_TITLE,
@@ -25,21 +26,9 @@ const options = [
 const row = (name: string) => screen.getByText(name).closest('.adm-list-item') as HTMLElement;
 const tap = (name: string) => fireEvent.click(row(name));
 const done = () => fireEvent.click(screen.getByRole('button', { name: '完成' }));
-const tapOutside = () => {
-  const masks = document.querySelectorAll('.adm-mask');
-  fireEvent.click(masks[masks.length - 1]);
-};
 const names = (items: { name: string }[] | undefined) => items?.map((entry) => entry.name);
 
-afterEach(async () => {
-  // A test that leaves its sheet open closes it here.
-  if (document.querySelector('.adm-mask')) tapOutside();
-  // The closing slide runs on real timers.
-  await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull(), { timeout: 5000 }).catch(() => {
-    // The closing slide can starve on a busy machine; drop what is left so the next test starts clean.
-    for (const popup of document.querySelectorAll('.adm-popup')) popup.parentElement?.remove();
-  });
-});
+afterEach(() => closeLeftoverPopups('.selection-sheet'));
 
 describe('showModalBottomSheetSelectionList, single choice', () => {
   it('answers the tapped option and shows its subtitle', async () => {
@@ -56,7 +45,7 @@ describe('showModalBottomSheetSelectionList, single choice', () => {
     await screen.findByText('离职');
     tap('离职');
     expect(screen.getByText('选择员工状态')).toBeInTheDocument();
-    tapOutside();
+    await tapOutside();
     expect(await answer).toBeUndefined();
   });
 });
@@ -120,7 +109,7 @@ describe('showModalBottomSheetSelectionList, multiple choice', () => {
     const answer = showModalBottomSheetSelectionList(options, '选择用工模式', { isMulti: true });
     await screen.findByText('试用');
     tap('试用');
-    tapOutside();
+    await tapOutside();
     expect(await answer).toBeUndefined();
   });
 

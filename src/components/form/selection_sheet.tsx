@@ -2,8 +2,8 @@ import Button from 'antd-mobile/es/components/button';
 import Input from 'antd-mobile/es/components/input';
 import List from 'antd-mobile/es/components/list';
 import Popup from 'antd-mobile/es/components/popup';
-import { renderToBody } from 'antd-mobile/es/utils/render-to-body';
 import { useEffect, useState } from 'react';
+import { type BodyPopupState, showBodyPopup } from '@/components/body_popup';
 import { MyRouterDelegate } from '@/router/delegate';
 import { type OrderedSelection, selectionOf, toggleKey } from '@/utils/ordered_selection';
 import { checkBoxState } from './check_box_icon';
@@ -50,24 +50,13 @@ export interface MultiChoiceSheet<T, K, R> extends SheetBase<T, K> {
   add?: (selection: OrderedSelection<K>, name: string) => R;
 }
 
-// The closing slide's end is not reported when the sheet closes before its opening slide began.
-const CLOSED_AFTER_MS = 600;
-
-interface SheetProps<T, K, R> {
+interface SheetProps<T, K, R> extends BodyPopupState {
   config: SingleChoiceSheet<T, K> | MultiChoiceSheet<T, K, R>;
   answer: (result: T | R | undefined) => void;
-  /** Registers the sheet's closing slide; the sheet is removed when it ends. */
-  bindClose: (close: () => void) => void;
-  afterClose: () => void;
 }
 
-function SelectionSheet<T, K, R>({ config, answer, bindClose, afterClose }: SheetProps<T, K, R>) {
+function SelectionSheet<T, K, R>({ config, answer, visible, afterClose }: SheetProps<T, K, R>) {
   const multi = config.multi ? config : null;
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    setVisible(true);
-    bindClose(() => setVisible(false));
-  }, [bindClose]);
   const [selection, setSelection] = useState(() => selectionOf(multi?.initial));
   const [customName, setCustomName] = useState('');
 
@@ -166,12 +155,6 @@ export function openSelectionSheet<T, K, R>(
 ): Promise<T | R | undefined> {
   return new Promise((resolve) => {
     let answered = false;
-    let unmount: (() => void) | null = null;
-    let slideOut: () => void = () => undefined;
-    const remove = () => {
-      unmount?.();
-      unmount = null;
-    };
     // The back key closes the sheet, answering nothing, instead of the page under it.
     const releaseBack = MyRouterDelegate.getInstance().interceptBack(() => answer(undefined));
     const answer = (result: T | R | undefined) => {
@@ -179,14 +162,8 @@ export function openSelectionSheet<T, K, R>(
       answered = true;
       releaseBack();
       resolve(result);
-      slideOut();
-      setTimeout(remove, CLOSED_AFTER_MS);
+      popup.close();
     };
-    const bindClose = (close: () => void) => {
-      slideOut = close;
-    };
-    unmount = renderToBody(
-      <SelectionSheet config={config} answer={answer} bindClose={bindClose} afterClose={remove} />,
-    );
+    const popup = showBodyPopup((state) => <SelectionSheet config={config} answer={answer} {...state} />);
   });
 }

@@ -1,0 +1,55 @@
+import { raf } from '@react-spring/rafz';
+import { fireEvent, waitFor } from '@testing-library/react';
+import { expect, onTestFinished } from 'vitest';
+
+/** A mask on screen: its opening fade has begun and its closing fade has not ended. */
+const shownMask = (element: Element | null | undefined): element is HTMLElement =>
+  element instanceof HTMLElement && element.classList.contains('adm-mask') && element.style.display !== 'none';
+
+/**
+ * The mask of the newest popup (sheet, dialog, calendar), once it shows: a popup's mask is drawn only when
+ * its fade-in starts, a frame or more after the popup's content, and on a busy machine later still.
+ */
+export function newestMask(): Promise<HTMLElement> {
+  return waitFor(() => {
+    const mask = [...document.querySelectorAll('.adm-mask')].filter(shownMask).at(-1);
+    if (!mask) throw new Error('no popup mask on screen');
+    return mask;
+  });
+}
+
+/** Taps outside the newest popup, on its mask, once the mask shows. */
+export async function tapOutside(): Promise<void> {
+  fireEvent.click(await newestMask());
+}
+
+/**
+ * For afterEach: dismisses by a tap outside each popup holding `selector` that a test left open, and waits
+ * until all of them have left the page, so that the next test starts with none. A popup already closing
+ * ignores the tap.
+ */
+export async function closeLeftoverPopups(selector: string): Promise<void> {
+  await waitFor(() => {
+    for (const content of document.querySelectorAll(selector)) {
+      const popup = content.closest('.adm-popup, .adm-center-popup');
+      const mask = [...(popup?.children ?? [])].find(shownMask);
+      if (mask) fireEvent.click(mask);
+    }
+    expect(document.querySelector(selector)).toBeNull();
+  });
+}
+
+/**
+ * Holds back the animation frames of popups (as a busy phone or machine does) until the returned release is
+ * called, or the test ends, which brings the page's own frames back.
+ */
+export function holdAnimationFrames(): () => void {
+  const held: FrameRequestCallback[] = [];
+  raf.use((callback) => held.push(callback));
+  const release = () => {
+    raf.use((callback) => requestAnimationFrame(callback));
+    for (const callback of held.splice(0)) requestAnimationFrame(callback);
+  };
+  onTestFinished(release);
+  return release;
+}
