@@ -110,6 +110,8 @@ export default function PositionManagementPage({ mode, value, sid }: RouteProps<
     else void manage(item);
   };
 
+  const canAdd = granted('company_position_add');
+
   return (
     <div className="org-page">
       <CustomAppBar
@@ -128,7 +130,8 @@ export default function PositionManagementPage({ mode, value, sid }: RouteProps<
           ) : null
         }
       />
-      <div className="org-page__body">
+      {/* Room below the last row, so the add button never covers it. */}
+      <div className={canAdd ? 'org-page__body org-page__body--fab-room' : 'org-page__body'}>
         {positions.map((item) => (
           <OrgRow
             key={item.id}
@@ -139,7 +142,7 @@ export default function PositionManagementPage({ mode, value, sid }: RouteProps<
           />
         ))}
       </div>
-      {granted('company_position_add') ? (
+      {canAdd ? (
         <button
           type="button"
           className="org-fab"
