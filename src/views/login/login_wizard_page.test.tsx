@@ -14,7 +14,7 @@ import { secureStore } from '@/platform/secure_store';
 import { PrefKeys } from '@/utils/pref_keys';
 import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
 import { openPages } from '../../../test/render_page';
-import { until } from '../../../test/until';
+import { untilOnFakeClock as until } from '../../../test/until';
 
 vi.mock('@/platform/device', () => ({ platformName: vi.fn(() => 'other') }));
 vi.mock('@/platform/device_info', () => ({
@@ -24,9 +24,12 @@ vi.mock('@/platform/device_info', () => ({
 const sent = requestsOfEachTest();
 beforeEach(() => {
   vi.mocked(platformName).mockReturnValue('other');
+  // The splash pause runs on a clock that the waits move on; everything else keeps real time.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
 });
 afterEach(async () => {
   await settled();
+  vi.useRealTimers();
   setPlansChannel({ getSharedData: async () => null });
   document.getElementById('app-closed')?.remove();
 });
