@@ -2,13 +2,14 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REGISTER_EMPLOYEE_KEYS } from '@/models/register_employee_form_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { completeEntryValues } from '../../../../test/entry_fixture';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
 import { answer, tapIn } from '../../../../test/tap_in';
+import { untilOnFakeClock } from '../../../../test/until';
 import { APPLICANT_MOBILE, signInApplicant } from '../register_test_kit';
 
 vi.mock('@/components/form/use_file_uploader', () => import('../../../../test/fake_file_uploader'));
@@ -18,7 +19,12 @@ configure({ asyncUtilTimeout: 5000 });
 
 // The page's modules are transformed once, before the first test opens it.
 beforeAll(() => import('./register_employee_form_page'), 20000);
-beforeEach(signInApplicant);
+beforeEach(async () => {
+  // The pause after a found company and the one-a-second submit run on a clock the test moves on.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
+  await signInApplicant();
+});
+afterEach(() => vi.useRealTimers());
 const sent = requestsOfEachTest();
 
 const delegate = () => MyRouterDelegate.getInstance();
@@ -33,7 +39,8 @@ async function openWizard() {
 
 const type = (name: string, value: string) =>
   fireEvent.change(openStep().getByRole('textbox', { name }), { target: { value } });
-const next = () => fireEvent.click(openStep().getByRole('button', { name: '下一步' }));
+/** Taps "下一步" once it shows again: while a step is checked the button holds a spinner. */
+const next = async () => fireEvent.click(await openStep().findByRole('button', { name: '下一步' }));
 const sheetOption = (text: string) => tapIn('.adm-popup', text);
 async function choose(field: string, option: string) {
   fireEvent.click(openStep().getByRole('button', { name: field }));
@@ -44,10 +51,11 @@ const openTitle = () => wizard().querySelector('.entry-stepper__step--open .entr
 
 async function passCompany(code = 'KWL2024') {
   type('公司入职码', code);
-  next();
+  await next();
   await inWizard().findByText(/杭州凯瓦拉人力资源有限公司/);
+  // The found company shows for a moment before the wizard moves on and asks for consent.
+  await untilOnFakeClock(() => expect(openTitle()).toBe('身份信息'));
   await answer('同意并继续');
-  await waitFor(() => expect(openTitle()).toBe('身份信息'), { timeout: 4000 });
 }
 
 async function passIdentity() {
@@ -55,7 +63,7 @@ async function passIdentity() {
   await waitFor(() => expect(openStep().getByRole('textbox', { name: '姓名*' })).toHaveValue('陈思远'));
   fireEvent.click(openStep().getByRole('button', { name: '上传身份证国徽面' }));
   await openStep().findByText('2036-03-15');
-  next();
+  await next();
   await waitFor(() => expect(openTitle()).toBe('个人信息'));
 }
 
@@ -71,7 +79,7 @@ async function passPersonal() {
   await choose('是否已育', '否');
   await choose('政治面貌', '群众');
   await choose('户口性质', '城镇户口');
-  next();
+  await next();
   await waitFor(() => expect(openTitle()).toBe('健康信息'));
 }
 
@@ -84,7 +92,7 @@ const QUESTIONS = [
 
 async function passHealth() {
   for (const question of QUESTIONS) await choose(question, '否');
-  next();
+  await next();
   await waitFor(() => expect(openTitle()).toBe('紧急联系人'));
 }
 
@@ -98,11 +106,11 @@ async function fillContact() {
 describe('the company step', () => {
   it('asks before going on without a code, then asks for consent on the identity step', async () => {
     await openWizard();
-    next();
+    await next();
     expect(await screen.findByText('没有填写企业入职码，将不会入职任何企业！是否确定继续操作？')).toBeInTheDocument();
     await answer('取消');
     await waitFor(() => expect(openTitle()).toBe('入职公司'));
-    next();
+    await next();
     await answer('继续');
     expect(await screen.findByText(/系统将会收集您的个人信息/)).toBeInTheDocument();
     expect(openTitle()).toBe('身份信息');
@@ -118,7 +126,7 @@ describe('the company step', () => {
     await waitFor(() => expect(openTitle()).toBe('入职公司'));
     type('公司入职码', 'NOPE');
     expect(inWizard().getByText(/杭州凯瓦拉人力资源有限公司/)).toBeInTheDocument();
-    next();
+    await next();
     expect(await screen.findByText('企业入职码不存在，请核对后重试')).toBeInTheDocument();
     await inWizard().findByText('如无企业入职码可按下一步继续');
     expect(openTitle()).toBe('入职公司');
@@ -129,7 +137,7 @@ describe('the identity step', () => {
   it('checks its fields and both pictures before the ID number goes to the back end', async () => {
     await openWizard();
     await passCompany();
-    next();
+    await next();
     expect(await openStep().findByText('请输入您的姓名')).toBeInTheDocument();
     expect(openStep().getByText('请选择您的出生日期')).toBeInTheDocument();
     fireEvent.click(openStep().getByRole('button', { name: '上传身份证人像面' }));
@@ -140,7 +148,7 @@ describe('the identity step', () => {
     expect(await openStep().findByText('校验位错误')).toBeInTheDocument();
     type('身份证号码*', '330106199503150010');
     await waitFor(() => expect(openStep().queryByText('校验位错误')).toBeNull());
-    next();
+    await next();
     expect(await openStep().findByText('请选择身份证有效期开始时间')).toBeInTheDocument();
     fireEvent.click(openStep().getByRole('button', { name: '上传身份证国徽面' }));
     await openStep().findByText('2036-03-15');
@@ -164,7 +172,7 @@ describe('the identity step', () => {
     await waitFor(() => expect(openStep().getByRole('textbox', { name: '姓名*' })).toHaveValue('陈思远'));
     fireEvent.click(openStep().getByRole('button', { name: '上传身份证国徽面' }));
     await openStep().findByText('2036-03-15');
-    next();
+    await next();
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(openTitle()).toBe('身份信息');
   });
@@ -182,11 +190,11 @@ describe('the whole wizard', () => {
     fireEvent.click(inWizard().getByText('身份信息'));
     await waitFor(() => expect(openTitle()).toBe('身份信息'));
     expect(openStep().getByRole('textbox', { name: '户籍地址*' })).toHaveValue('浙江省杭州市西湖区文三路88号');
-    next();
+    await next();
     await waitFor(() => expect(openTitle()).toBe('个人信息'));
     expect(openStep().getByText('浙江省-杭州市-滨江区-长河街道')).toBeInTheDocument();
     expect(openStep().getByRole('textbox', { name: '详细地址*' })).toHaveValue('江南大道 1200 号');
-    next();
+    await next();
     await waitFor(() => expect(openTitle()).toBe('健康信息'));
     await passHealth();
     fireEvent.click(openStep().getByRole('button', { name: '提交审核' }));
@@ -194,7 +202,7 @@ describe('the whole wizard', () => {
     expect(sentTo(sent, '/manage/entry_apply')).toEqual([]);
 
     await fillContact();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await act(() => vi.advanceTimersByTimeAsync(1100));
     fireEvent.click(openStep().getByRole('button', { name: '提交审核' }));
     fireEvent.click(openStep().getByRole('button', { name: '提交审核' }));
     await waitFor(() =>
@@ -220,7 +228,7 @@ describe('the whole wizard', () => {
 
   it('sends nothing and claims no application when finished without an entry code', async () => {
     await openWizard();
-    next();
+    await next();
     await answer('继续');
     await answer('同意并继续');
     await passIdentity();
