@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { useIsTopPage, usePageProps } from '@/router/page_hooks';
+import { useIsTopPage, usePageProps, usePopGuard } from '@/router/page_hooks';
 import { value } from '@/router/route_builders';
 import type { AnyPage, RouteEntry } from '@/router/route_entry';
 import { str } from '@/router/route_readers';
@@ -19,6 +19,12 @@ function WrongCaption() {
   return null;
 }
 
+const backKeys: string[] = [];
+function GuardedPage() {
+  usePopGuard(() => backKeys.push('守卫'));
+  return <h1>有守卫的页面</h1>;
+}
+
 const entry = (name: string, page: AnyPage): RouteEntry => ({
   name,
   build: value('mobile', str),
@@ -32,7 +38,7 @@ const delegate = MyRouterDelegate.getInstance();
 
 beforeEach(() => {
   delegate.resetForTest();
-  delegate.setRouteTable(testRouteTable([entry('/vCode', Caption), entry('/wrong', WrongCaption)]));
+  delegate.setRouteTable(testRouteTable([entry('/vCode', Caption), entry('/wrong', WrongCaption), entry('/guarded', GuardedPage)]));
 });
 
 describe('page hooks', () => {
@@ -49,5 +55,25 @@ describe('page hooks', () => {
     void delegate.push('/wrong', 'x');
     render(<RouterView delegate={delegate} />);
     expect(await screen.findByRole('alert')).toHaveTextContent('页面加载失败');
+  });
+
+  it('guard the back key from the moment the page shows', async () => {
+    backKeys.length = 0;
+    void delegate.push('/a');
+    void delegate.push('/guarded', 'x');
+    // The back key is pressed as soon as the page's content is in the document, before anything else runs.
+    const pressed = new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!screen.queryByText('有守卫的页面')) return;
+        observer.disconnect();
+        void delegate.popRoute();
+        resolve();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    render(<RouterView delegate={delegate} />);
+    await pressed;
+    expect(backKeys).toEqual(['守卫']);
+    expect(delegate.pageNames()).toEqual(['/a', '/guarded']);
   });
 });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { MyRouterDelegate } from '@/router/delegate';
 import { PageContext, type PageHandle } from '@/router/page_context';
 import type { RouteName, RouteProps } from '@/router/route_table';
@@ -84,7 +84,8 @@ export function usePopGuard(onBack: () => void): void {
   const { page } = usePageHandle();
   const latest = useRef(onBack);
   latest.current = onBack;
-  useEffect(() => {
+  // Set as the page is put in the document: a back key pressed the moment it shows is already guarded.
+  useLayoutEffect(() => {
     const delegate = MyRouterDelegate.getInstance();
     delegate.setPopGuard(page, () => latest.current());
     return () => delegate.setPopGuard(page, null);
