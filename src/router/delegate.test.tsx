@@ -253,6 +253,11 @@ describe('RouterView', () => {
     expect(navigationModel.selectedNavigation.route).toBe('/addressList');
   });
 
+  it('selects the tab of a tab page opened from the address before the first build', async () => {
+    await delegate.setNewRoutePath([{ name: '/mine' }]);
+    expect(navigationModel.selectedNavigation.route).toBe('/mine');
+  });
+
   it('slides pages in, except while a tab page is on top', async () => {
     void delegate.push('/a');
     show();

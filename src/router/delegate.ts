@@ -233,10 +233,9 @@ export class MyRouterDelegate {
     if (!entry) throw new UnknownRouteError(name);
     const emptyMap = isArgumentMap(arg) && Object.keys(arg).length === 0;
     const props = entry.build(emptyMap ? undefined : arg);
-    if (this.built) {
-      deviceModel.changeType(entry.isSinglePage ? LayoutType.single : LayoutType.multi);
-      if (navigationModel.isTabRoute(name)) navigationModel.active(name);
-    }
+    if (this.built) deviceModel.changeType(entry.isSinglePage ? LayoutType.single : LayoutType.multi);
+    // Also before the first build: a tab page opened from the address bar is the tab shown as selected.
+    if (navigationModel.isTabRoute(name)) navigationModel.active(name);
     serials += 1;
     return {
       name,
