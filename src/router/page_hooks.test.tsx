@@ -38,7 +38,9 @@ const delegate = MyRouterDelegate.getInstance();
 
 beforeEach(() => {
   delegate.resetForTest();
-  delegate.setRouteTable(testRouteTable([entry('/vCode', Caption), entry('/wrong', WrongCaption), entry('/guarded', GuardedPage)]));
+  delegate.setRouteTable(
+    testRouteTable([entry('/vCode', Caption), entry('/wrong', WrongCaption), entry('/guarded', GuardedPage)]),
+  );
 });
 
 describe('page hooks', () => {
