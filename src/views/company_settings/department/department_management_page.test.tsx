@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode } from '@/router/route_modes';
+import { newestMask } from '../../../../test/popups';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage, pressBack } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
@@ -107,7 +108,7 @@ describe('department management', () => {
     await tapRow('└ 财务部');
     expect(pressed('└ 财务部')).toBe('true');
     expect(await entry('编辑部门')).toBeInTheDocument();
-    await tap(document.querySelector('.adm-action-sheet-popup .adm-mask-aria-button') as Element);
+    await tap(await newestMask());
     await waitFor(() => expect(pressed('└ 财务部')).toBe('false'));
   });
 
