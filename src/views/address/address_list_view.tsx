@@ -1,8 +1,8 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { IndexBar, type IndexBarHandle } from '@/components/index_bar';
 import { groupAtOffset } from '@/utils/a_to_z_index';
-import { type AddressLayout, type AddressRow, footerText, rowHeight } from './address_rows';
+import { type AddressLayout, type AddressRow, footerText, listHeight, rowHeight, rowStart } from './address_rows';
+import { useRowWindow } from './use_row_window';
 
 export interface AddressListViewProps {
   layout: AddressLayout;
@@ -13,6 +13,9 @@ export interface AddressListViewProps {
 }
 
 const itself = (letter: string) => letter;
+
+/** Rows drawn beyond each edge of the view, so a slow scroll finds them ready. */
+const OVERSCAN = 6;
 
 interface ListItemProps {
   row: AddressRow;
@@ -32,14 +35,6 @@ const ListItem = memo(function ListItem({ row, start, renderRow }: ListItemProps
 // The bar draws again only when its letters change, not on every scroll of the list.
 const StillIndexBar = memo(IndexBar) as typeof IndexBar;
 
-// Until the list has been laid out (and where nothing measures it), it counts as one screen high: the
-// first render already draws the rows in view, so they are laid out and painted with the page.
-const screenRect = () => ({ width: window.innerWidth, height: window.innerHeight || 800 });
-const observeRect: typeof observeElementRect<HTMLDivElement> = (instance, report) =>
-  observeElementRect(instance, (rect) =>
-    report(rect.height > 0 ? rect : { width: rect.width, height: screenRect().height }),
-  );
-
 /**
  * The A-to-Z list: only the rows in view are drawn, each at its fixed height, so a letter's group starts
  * at the offset its arithmetic gives; the index bar follows the group at the top.
@@ -57,22 +52,12 @@ export function AddressListView({ layout, barLetters, onJobTotal, renderRow }: A
     const barIndex = barLetters.indexOf(groups[index].letter);
     if (barIndex >= 0) bar.current?.setIndexSelect(barIndex);
   };
-  const followRef = useRef(follow);
-  followRef.current = follow;
-
-  // Stable per list, so the row offsets are worked out once per load and not on every scroll.
-  const estimateSize = useCallback((index: number) => rowHeight(rows[index]), [rows]);
-  const getItemKey = useCallback((index: number) => rows[index].entry.id, [rows]);
-  const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize,
-    getItemKey,
-    observeElementRect: observeRect,
-    initialRect: screenRect(),
-    overscan: 6,
-    onChange: (instance) => followRef.current(instance.scrollOffset ?? 0),
-  });
+  const { first, last } = useRowWindow(scroller, layout, OVERSCAN, follow);
+  const drawn: ReactNode[] = [];
+  for (let index = first; index <= last; index += 1) {
+    const row = rows[index];
+    drawn.push(<ListItem key={row.entry.id} row={row} start={rowStart(layout, index)} renderRow={renderRow} />);
+  }
 
   const jumpTo = useCallback(
     (letter: string) => {
@@ -85,10 +70,8 @@ export function AddressListView({ layout, barLetters, onJobTotal, renderRow }: A
   return (
     <div className="address-list">
       <div ref={scroller} className="address-list__scroller">
-        <div className="address-list__rows" style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((item) => (
-            <ListItem key={item.key} row={rows[item.index]} start={item.start} renderRow={renderRow} />
-          ))}
+        <div className="address-list__rows" style={{ height: listHeight(layout) }}>
+          {drawn}
         </div>
         <div className="address-list__footer">{footerText(rows.length, onJobTotal)}</div>
       </div>

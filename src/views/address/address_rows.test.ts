@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { EXTERNAL_LETTER, footerText, layoutRows, letterFinder } from './address_rows';
+import {
+  EXTERNAL_LETTER,
+  footerText,
+  layoutRows,
+  letterFinder,
+  listHeight,
+  rowAtOffset,
+  rowStart,
+} from './address_rows';
 import { entry, person } from './address_test_kit';
 
 const names = (rows: { entry: { name: string | null } }[]) => rows.map((row) => row.entry.name);
@@ -30,6 +38,45 @@ describe('layoutRows', () => {
       { letter: 'A', offset: 0, index: 0 },
       { letter: 'D', offset: 84.5, index: 1 },
     ]);
+  });
+});
+
+describe('row positions from the group offsets', () => {
+  // A: rows 0–2 at 0, 84.5, 139; B: row 3 at 193.5; C: rows 4–5 at 278, 362.5; the list ends at 417.
+  const layout = layoutRows(
+    [
+      entry(1, '安琪', 'A'),
+      entry(2, '艾米', 'A'),
+      entry(3, '奥斯', 'A'),
+      entry(4, '包拯', 'B'),
+      entry(5, '陈默', 'C'),
+      entry(6, '程锦', 'C'),
+    ],
+    [],
+  );
+
+  it('places each row after its group header and the rows before it', () => {
+    expect(layout.rows.map((_, index) => rowStart(layout, index))).toEqual([0, 84.5, 139, 193.5, 278, 362.5]);
+    expect(listHeight(layout)).toBe(417);
+  });
+
+  it.each([
+    { position: -50, index: 0, at: 'above the list' },
+    { position: 0, index: 0, at: 'the first header' },
+    { position: 84.4, index: 0, at: 'the end of a group start' },
+    { position: 84.5, index: 1, at: 'the start of the next row' },
+    { position: 193.4, index: 2, at: 'the last row of a group' },
+    { position: 200, index: 3, at: 'a group of one row' },
+    { position: 362.5, index: 5, at: 'the last row' },
+    { position: 5000, index: 5, at: 'below the list' },
+  ])('finds row $index at $position ($at)', ({ position, index }) => {
+    expect(rowAtOffset(layout, position)).toBe(index);
+  });
+
+  it('has no rows and no height for an empty list', () => {
+    const empty = layoutRows([], []);
+    expect(rowAtOffset(empty, 100)).toBe(0);
+    expect(listHeight(empty)).toBe(0);
   });
 });
 

@@ -76,6 +76,45 @@ export function layoutRows(
   return { rows, groups };
 }
 
+/** The index of the last group that `isBefore` holds for (groups are in list order): a binary search. */
+function lastGroupIndex(groups: readonly LetterGroup[], isBefore: (group: LetterGroup) => boolean): number {
+  let low = 0;
+  let high = groups.length - 1;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (isBefore(groups[middle])) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/** Where row `index` starts: its group's offset, then the header and the rows before it in the group. */
+export function rowStart({ groups }: AddressLayout, index: number): number {
+  const group = groups[lastGroupIndex(groups, (item) => item.index <= index)];
+  if (index === group.index) return group.offset;
+  return group.offset + GROUP_START_HEIGHT + (index - group.index - 1) * ROW_HEIGHT;
+}
+
+/** The index of the row at scroll offset `position`; the first or the last row beyond the list's ends. */
+export function rowAtOffset({ rows, groups }: AddressLayout, position: number): number {
+  if (rows.length === 0) return 0;
+  const at = lastGroupIndex(groups, (item) => item.offset <= position);
+  const group = groups[at];
+  const within = position - group.offset;
+  const index =
+    within < GROUP_START_HEIGHT
+      ? group.index
+      : group.index + 1 + Math.floor((within - GROUP_START_HEIGHT) / ROW_HEIGHT);
+  const groupEnd = groups[at + 1]?.index ?? rows.length;
+  return Math.max(group.index, Math.min(index, groupEnd - 1));
+}
+
+/** The height of all rows. */
+export function listHeight(layout: AddressLayout): number {
+  const last = layout.groups.at(-1);
+  return last ? last.offset + GROUP_START_HEIGHT + (layout.rows.length - last.index - 1) * ROW_HEIGHT : 0;
+}
+
 export function footerText(count: number, onJobTotal: number | null): string {
   return onJobTotal === null ? `共 ${count} 人` : `共 ${count} 人，在职 ${onJobTotal} 人`;
 }

@@ -1,0 +1,73 @@
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { type AddressLayout, rowAtOffset } from './address_rows';
+
+/** The rows to draw: `first` to `last`, both included. */
+export interface RowWindow {
+  first: number;
+  last: number;
+}
+
+interface View {
+  offset: number;
+  height: number;
+}
+
+// Until the list has been laid out (and where nothing measures it), it counts as one screen high: the
+// first render already draws the rows in view, so they are laid out and painted with the page.
+const screenHeight = () => window.innerHeight || 800;
+
+function windowOf(layout: AddressLayout, { offset, height }: View, overscan: number): RowWindow {
+  const last = layout.rows.length - 1;
+  return {
+    first: Math.max(0, rowAtOffset(layout, offset) - overscan),
+    last: Math.min(last, rowAtOffset(layout, offset + height) + overscan),
+  };
+}
+
+const sameView = (next: View) => (present: View) =>
+  present.offset === next.offset && present.height === next.height ? present : next;
+
+const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last === b.last;
+
+/**
+ * The rows in view of `scroller` and `overscan` rows either side, from the layout's group offsets: no
+ * row is measured and nothing is worked out per row. The list draws again only when a row comes into
+ * view or leaves it, in the frame of the scroll; `onScroll` hears every scroll offset.
+ *
+ * The offset kept is the one of the last change of the rows drawn, less than a row from the scroller's
+ * own: a new list (a reload that keeps the scroller) is drawn from it without reading the scroller,
+ * which would lay the page out before its first paint; a shorter list scrolls the scroller back itself.
+ */
+export function useRowWindow(
+  scroller: RefObject<HTMLElement | null>,
+  layout: AddressLayout,
+  overscan: number,
+  onScroll: (offset: number) => void,
+): RowWindow {
+  const [view, setView] = useState<View>(() => ({ offset: 0, height: screenHeight() }));
+  const shown = windowOf(layout, view, overscan);
+  const latest = useRef({ layout, shown, onScroll });
+  latest.current = { layout, shown, onScroll };
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const read = (): View => ({ offset: element.scrollTop, height: element.clientHeight || screenHeight() });
+    const scrolled = () => {
+      const next = read();
+      const { layout: present, shown: drawn, onScroll: report } = latest.current;
+      report(next.offset);
+      if (!sameWindow(windowOf(present, next, overscan), drawn)) flushSync(() => setView(next));
+    };
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => setView(sameView(read())));
+    resized?.observe(element);
+    element.addEventListener('scroll', scrolled, { passive: true });
+    return () => {
+      resized?.disconnect();
+      element.removeEventListener('scroll', scrolled);
+    };
+  }, [scroller, overscan]);
+
+  return shown;
+}
