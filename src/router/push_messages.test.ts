@@ -10,6 +10,7 @@ import { preferences } from '@/platform/preferences';
 import { type PushHandlers, type PushService, pushService, setPushService } from '@/platform/push_service';
 import { secureStore } from '@/platform/secure_store';
 import { type AppNavigator, setAppNavigator } from '@/utils/navigation';
+import { until } from '../../test/until';
 import {
   handlePushClick,
   onAppResumed,
@@ -123,17 +124,19 @@ describe('registerTPNS', () => {
     );
     await registerTPNS();
     handlers.onRegistered?.('0a1b2c3d4e5f');
-    await settle();
-    expect(await preferences.getString('tpnsToken')).toBe('0a1b2c3d4e5f');
-    expect(tokens).toEqual([{ token: '0a1b2c3d4e5f' }]);
+    await until(async () => {
+      expect(await preferences.getString('tpnsToken')).toBe('0a1b2c3d4e5f');
+      expect(tokens).toEqual([{ token: '0a1b2c3d4e5f' }]);
+    });
   });
 
   it('sets the badge to the unread count when a notification arrives', async () => {
     await registerTPNS();
     calls = [];
     handlers.onArrived?.({});
-    await settle();
-    expect(calls).toEqual([['setBadge', 7]]);
+    await until(() => {
+      expect(calls).toEqual([['setBadge', 7]]);
+    });
   });
 
   it('leaves the badge when the unread count has no data', async () => {
@@ -151,8 +154,9 @@ describe('registerTPNS', () => {
     await registerTPNS();
     calls = [];
     handlers.onConnected?.();
-    await settle();
-    expect(calls).toEqual([['setBadge', 0], ['resetBadge']]);
+    await until(() => {
+      expect(calls).toEqual([['setBadge', 0], ['resetBadge']]);
+    });
   });
 });
 
@@ -177,17 +181,19 @@ describe('parseActivityQuery', () => {
 describe('handlePushClick', () => {
   it('opens the page, remembers it in "shareData" and marks the message read', async () => {
     await handlePushClick(androidClick('type=to_approve&id=12&params=&msg_id=9'));
-    await settle();
-    expect(pushed).toEqual([{ name: '/approvalDetail', arg: 12 }]);
-    expect(await preferences.getString(SHARE_DATA_KEY)).toBe('to_approve-12');
-    expect(sent).toEqual([{ path: '/manage/notify/set_readed', query: '?id=9', body: null }]);
+    await until(async () => {
+      expect(pushed).toEqual([{ name: '/approvalDetail', arg: 12 }]);
+      expect(await preferences.getString(SHARE_DATA_KEY)).toBe('to_approve-12');
+      expect(sent).toEqual([{ path: '/manage/notify/set_readed', query: '?id=9', body: null }]);
+    });
   });
 
   it('decodes the extra values before the jump', async () => {
     const params = encodeURIComponent('{"role":"service"}');
     await handlePushClick(androidClick(`type=customer_record&id=5&params=${params}&msg_id=3`));
-    await settle();
-    expect(pushed).toEqual([{ name: '/customerServiceDetailLogsPage', arg: 5 }]);
+    await until(() => {
+      expect(pushed).toEqual([{ name: '/customerServiceDetailLogsPage', arg: 5 }]);
+    });
   });
 
   it.each([2, '2', 1, null, '00', false])('ignores the action type %s', async (actionType) => {
@@ -199,16 +205,18 @@ describe('handlePushClick', () => {
 
   it('accepts the action type as the text "0"', async () => {
     await handlePushClick(androidClick('type=contract&id=1&params=&msg_id=4', '0'));
-    await settle();
-    expect(pushed).toEqual([{ name: '/userContractListPage', arg: undefined }]);
+    await until(() => {
+      expect(pushed).toEqual([{ name: '/userContractListPage', arg: undefined }]);
+    });
   });
 
   it('marks a work-order change read by type and object id', async () => {
     await handlePushClick(androidClick('type=work_order_change&id=78&params=&msg_id=4'));
-    await settle();
-    expect(sent).toEqual([
-      { path: '/manage/notify/set_readed_by_type', query: '', body: { type: 'work_order_change', entity_id: 78 } },
-    ]);
+    await until(() => {
+      expect(sent).toEqual([
+        { path: '/manage/notify/set_readed_by_type', query: '', body: { type: 'work_order_change', entity_id: 78 } },
+      ]);
+    });
   });
 
   it('opens nothing for an unknown type but still marks it read', async () => {
