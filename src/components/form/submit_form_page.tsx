@@ -1,4 +1,3 @@
-import { useThrottleFn } from 'ahooks';
 import Button from 'antd-mobile/es/components/button';
 import Form from 'antd-mobile/es/components/form';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
@@ -7,6 +6,7 @@ import type { ResponseData } from '@/models/response_data';
 import { usePage, usePageSignal } from '@/router/page_hooks';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { usePageThrottle } from '@/utils/use_page_throttle';
 import { CustomAppBar } from '../custom_app_bar';
 import './submit_form_page.css';
 
@@ -59,11 +59,11 @@ export function SubmitFormPage<V>({
     setSubmitting(false);
     if (done) pop();
   };
-  const throttled = useThrottleFn((values: V) => void send(values), { wait: 1000, trailing: false });
+  const throttle = usePageThrottle();
 
   const submit = async () => {
     const values = await form.validateFields().catch(() => null);
-    if (values !== null) throttled.run(values as V);
+    if (values !== null) throttle(() => send(values as V));
   };
 
   return (

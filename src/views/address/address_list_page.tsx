@@ -1,4 +1,4 @@
-import { useDebounceFn, useThrottleFn } from 'ahooks';
+import { useDebounceFn } from 'ahooks';
 import Dialog from 'antd-mobile/es/components/dialog';
 import FloatingBubble from 'antd-mobile/es/components/floating-bubble';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
@@ -23,6 +23,7 @@ import { formatDay } from '@/utils/local_date_time';
 import { navigation } from '@/utils/navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { usePageThrottle } from '@/utils/use_page_throttle';
 import {
   allPicked,
   type BatchAction,
@@ -99,7 +100,7 @@ export default function AddressA2zListPage({
     },
     { wait: 500 },
   );
-  const { run: resetThrottle } = useThrottleFn(() => void resetSearch(), { wait: 1000, trailing: false });
+  const throttle = usePageThrottle();
 
   const resetSearch = () => {
     setKeyword('');
@@ -261,7 +262,7 @@ export default function AddressA2zListPage({
       content: '确定重置搜索内容吗？',
       cancelText: '取消',
       confirmText: '确定',
-      onConfirm: resetThrottle,
+      onConfirm: () => throttle(resetSearch),
     });
   };
 

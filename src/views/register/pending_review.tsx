@@ -1,10 +1,10 @@
-import { useThrottleFn } from 'ahooks';
 import Button from 'antd-mobile/es/components/button';
 import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { confirmPrompt } from '@/components/prompt_dialogs';
 import { usePopGuard } from '@/router/page_hooks';
 import { navigation } from '@/utils/navigation';
+import { usePageThrottle } from '@/utils/use_page_throttle';
 import { HourglassIcon } from './hourglass_icon';
 import './register.css';
 
@@ -20,11 +20,11 @@ export interface PendingReviewProps {
 
 /** The waiting page of an application: every way back leads to the sign-in page. */
 export function PendingReview({ title, question, onWithdraw, children }: PendingReviewProps) {
-  const { run: throttledWithdraw } = useThrottleFn(() => onWithdraw(), { wait: 1000, trailing: false });
+  const throttle = usePageThrottle();
   usePopGuard(() => navigation.reLaunch('/login'));
 
   const withdraw = async () => {
-    if (await confirmPrompt(question)) throttledWithdraw();
+    if (await confirmPrompt(question)) throttle(onWithdraw);
   };
 
   return (

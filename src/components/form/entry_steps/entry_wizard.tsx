@@ -1,4 +1,3 @@
-import { useThrottleFn } from 'ahooks';
 import Button, { type ButtonProps } from 'antd-mobile/es/components/button';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
@@ -12,6 +11,7 @@ import { usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { usePageThrottle } from '@/utils/use_page_throttle';
 import { isEmptyValue } from './entry_fields';
 import { EntryStepper } from './entry_stepper';
 import { RegisterEmployeeFormContext, RegisterEmployeeFormModel } from './register_employee_form_model';
@@ -87,13 +87,11 @@ export function useEntryWizard({ stepCount, validate, submit, afterMove }: Entry
     if (passed) moveTo(step + 1);
   };
 
-  const { run: throttledSubmit } = useThrottleFn(
-    async () => {
-      blurFocused();
-      if (await validate(lastStep)) await submit();
-    },
-    { wait: 1000, trailing: false },
-  );
+  const throttle = usePageThrottle();
+  const validateAndSubmit = async () => {
+    blurFocused();
+    if (await validate(lastStep)) await submit();
+  };
 
   return {
     model,
@@ -105,7 +103,7 @@ export function useEntryWizard({ stepCount, validate, submit, afterMove }: Entry
     validating,
     next,
     back: () => moveTo(currentStep - 1),
-    submit: () => void throttledSubmit(),
+    submit: () => throttle(validateAndSubmit),
   };
 }
 

@@ -1,4 +1,3 @@
-import { useThrottleFn } from 'ahooks';
 import Button from 'antd-mobile/es/components/button';
 import Form from 'antd-mobile/es/components/form';
 import AppstoreOutline from 'antd-mobile-icons/es/AppstoreOutline';
@@ -18,6 +17,7 @@ import { usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
+import { usePageThrottle } from '@/utils/use_page_throttle';
 import '../register.css';
 
 /** A new company: name, region to the street, industry type, industrial cluster and staff scale. */
@@ -63,7 +63,7 @@ export default function RegisterEnterpriseFormPage() {
     LogUtil.d(reply);
     navigation.replace('/registerEnterprisePending');
   };
-  const { run: throttledSubmit } = useThrottleFn(() => void submit(), { wait: 1000, trailing: false });
+  const throttle = usePageThrottle();
 
   const register = async () => {
     try {
@@ -71,7 +71,7 @@ export default function RegisterEnterpriseFormPage() {
     } catch {
       return;
     }
-    throttledSubmit();
+    throttle(submit);
   };
 
   return (
