@@ -1,3 +1,4 @@
+import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { StartUpApis } from '@/apis/start_up_apis';
 import { APP_PACKAGE_NAME } from '@/const_config';
 import { DecodeError } from '@/models/json';
@@ -10,8 +11,6 @@ import { showSnackBar } from '@/utils/snack_bar';
 
 /** Android brands whose phones come with an app store that carries the app. */
 const STORE_BRANDS = ['honor', 'huawei', 'xiaomi', 'redmi', 'vivo', 'oppo', 'meizu', 'realme'];
-
-export const LINK_INVALID_TEXT = '链接已失效';
 
 export const updateTexts = {
   optional: (version: string) => `有新的版本升级(v${version})，是否现在进行更新？`,

@@ -1,9 +1,9 @@
+import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { ConstConfig } from '@/const_config';
 import { isOpenableLink } from '@/platform/external_link';
 import { showSnackBar } from '@/utils/snack_bar';
 
 export const PARTNER_TITLE = '澜川人才智库管理服务平台';
-const LINK_INVALID = '链接已失效';
 
 /**
  * The "/miniApp" argument that opens the partner platform at `path` (e.g. "/?quick=1"). A partner address
@@ -12,8 +12,8 @@ const LINK_INVALID = '链接已失效';
 export function partnerMiniApp(path: string): { title: string; url: string; appid: string; isDebugMode: false } {
   const url = `${ConstConfig.partnerUrl}${path}`;
   if (!isOpenableLink(url)) {
-    showSnackBar(LINK_INVALID);
-    throw new Error(LINK_INVALID);
+    showSnackBar(LINK_INVALID_TEXT);
+    throw new Error(LINK_INVALID_TEXT);
   }
   return { title: PARTNER_TITLE, url, appid: ConstConfig.partnerAppid, isDebugMode: false };
 }

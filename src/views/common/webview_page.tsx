@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
+import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { PageEmpty } from '@/components/page_state';
 import { webViewFrame } from '@/platform/web_view';
 import type { RouteProps } from '@/router/route_table';
 import './webview_page.css';
-
-export const LINK_EXPIRED_TEXT = '链接已失效';
 
 /** An outside page (signing, agreements) under the app bar; the back key closes it, not its history. */
 export default function WebViewPage({ url, title }: RouteProps<'/miniapp'>) {
@@ -23,7 +22,7 @@ export default function WebViewPage({ url, title }: RouteProps<'/miniapp'>) {
           referrerPolicy="no-referrer"
         />
       ) : (
-        <PageEmpty text={LINK_EXPIRED_TEXT} />
+        <PageEmpty text={LINK_INVALID_TEXT} />
       )}
     </div>
   );

@@ -4,6 +4,7 @@ import EyeOutline from 'antd-mobile-icons/es/EyeOutline';
 import UnorderedListOutline from 'antd-mobile-icons/es/UnorderedListOutline';
 import { useEffect, useState } from 'react';
 import { CompanyApis } from '@/apis/company_apis';
+import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { StaffApis } from '@/apis/staff_apis';
 import { AppBarTextButton } from '@/components/app_bar_text_button';
 import { CustomAppBar } from '@/components/custom_app_bar';
@@ -25,7 +26,7 @@ export const EXPORT_TEXTS = {
   hint: '可长按进行拖动以排序',
   gotIt: '知道了',
   confirm: '是否要导出花名册？',
-  linkInvalid: '链接已失效',
+  linkInvalid: LINK_INVALID_TEXT,
   export: '导出花名册',
 } as const;
 

@@ -1,5 +1,6 @@
 import Dialog from 'antd-mobile/es/components/dialog';
 import { CompanyApis } from '@/apis/company_apis';
+import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { DownloadUtils } from '@/components/download_utils';
 import { TEMPLATE_FOLDER, uploadSpreadsheet } from '@/components/spreadsheet_import';
 import type { UploadData } from '@/models/upload_data';
@@ -11,7 +12,7 @@ export const IMPORT_TEXTS = {
   resultTitle: '导入结果',
   ok: '确定',
   downloadFailed: '下载失败文档',
-  linkInvalid: '链接已失效',
+  linkInvalid: LINK_INVALID_TEXT,
 } as const;
 
 /** "导入结果" with the back end's summary, and the failed rows' document when it offers one. */

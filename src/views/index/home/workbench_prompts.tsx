@@ -1,5 +1,6 @@
 import Dialog from 'antd-mobile/es/components/dialog';
 import type { MouseEvent } from 'react';
+import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { HomeApis } from '@/apis/home_apis';
 import { openExternalLink } from '@/platform/external_link';
 import { permissions } from '@/platform/permissions';
@@ -12,7 +13,6 @@ import './workbench_prompts.css';
 
 export const NOTIFICATION_TEXT = '您还没有开启消息通知权限，将无法接收到消息推送。';
 export const NOTICE_CONFIRM_TEXT = '请确保您已阅读公告，确定将不再弹出此条消息';
-const LINK_INVALID_TEXT = '链接已失效';
 
 /**
  * Closes the dialog when `signal` aborts. Answers true once the user closed it, false when the abort did:
