@@ -1,4 +1,3 @@
-import { useThrottleFn } from 'ahooks';
 import { CompanyApis } from '@/apis/company_apis';
 import { EmergencyContactStep } from '@/components/form/entry_steps/emergency_contact_step';
 import {
@@ -14,6 +13,7 @@ import { ENTRY_STEPS } from '@/components/form/entry_steps/register_employee_for
 import { usePage } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
 import { showSnackBar } from '@/utils/snack_bar';
+import { usePageThrottle } from '@/utils/use_page_throttle';
 import '../common/org_row.css';
 import { JobStep } from './job_step';
 import './add_single_staff_form.css';
@@ -52,15 +52,14 @@ export default function AddSingleStaffForm() {
   const { model, body } = wizard;
 
   const scrollTo = (top: number) => body.current?.scrollTo({ top, behavior: 'smooth' });
-  const { run: scrollToWidget } = useThrottleFn(
-    (field: HTMLElement | null) => {
+  const throttle = usePageThrottle();
+  const scrollToWidget = (field: HTMLElement | null) =>
+    throttle(() => {
       const view = body.current;
       if (!view || !field) return;
       const offset = field.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
       scrollTo(Math.max(0, offset - SCROLL_MARGIN));
-    },
-    { wait: 1000, trailing: false },
-  );
+    });
 
   const formValidate = async (step: number): Promise<boolean> => {
     const key = model.formKeyOf(ENTRY_STEPS[step]);

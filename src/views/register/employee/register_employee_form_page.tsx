@@ -1,4 +1,3 @@
-import { useThrottleFn } from 'ahooks';
 import { useEffect } from 'react';
 import { RequestError } from '@/apis/http';
 import { RegisterApis } from '@/apis/register_apis';
@@ -19,6 +18,7 @@ import { LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { GENERAL_ERROR_TEXT } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { usePageThrottle } from '@/utils/use_page_throttle';
 import { CompanyStep } from './company_step';
 import '../register.css';
 
@@ -65,10 +65,8 @@ export default function RegisterEmployeeFormPage() {
       ?.scrollIntoView?.({ block: 'start' });
   }, [body, currentStep]);
 
-  const { run: scrollToInvalid } = useThrottleFn((name: string | null) => scrollToField(body.current, name), {
-    wait: 1000,
-    trailing: false,
-  });
+  const throttle = usePageThrottle();
+  const scrollToInvalid = (name: string | null) => throttle(() => scrollToField(body.current, name));
 
   const lookUpCompany = async (code: string): Promise<boolean> => {
     try {
