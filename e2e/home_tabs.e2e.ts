@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 
 const phone = setUpPhone();
 
-const pageOf = (page: Page, route: string) => page.locator(`section.app-page[data-route="${route}"]`);
 const LUNAR_DAY = /^(初[一二三四五六七八九十]|十[一二三四五六七八九]|二十|廿[一二三四五六七八九]|三十)$/;
 
 /** Signs the demo account in through the sign-in page and waits for the workbench. */

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 
 const phone = setUpPhone();
 
-const pageOf = (page: Page, route: string) => page.locator(`section.app-page[data-route="${route}"]`);
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 describe('page stack in the browser', () => {

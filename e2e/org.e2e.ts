@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { pageOf } from './app_page';
 import {
   answerHealthNo,
   choose,
@@ -103,7 +104,7 @@ describe('organisation', () => {
     await fillEmergencyContact(page);
     await topPage(page).getByRole('button', { name: '添加员工' }).click();
     await page.getByText('添加成功').waitFor();
-    await page.locator('section.app-page[data-route="/addSingleStaff"]').waitFor({ state: 'detached' });
+    await pageOf(page, '/addSingleStaff').waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/addStaff');
   }, 180_000);
 });

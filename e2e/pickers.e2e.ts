@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 
 const phone = setUpPhone();
-
-const pageOf = (page: Page, route: string) => page.locator(`section.app-page[data-route="${route}"]`);
 
 async function signIn(page: Page): Promise<void> {
   await page.getByPlaceholder('请输入手机号').fill('13800000000');

@@ -16,7 +16,7 @@ export async function signInByPassword(page: Page, mobile: string): Promise<void
 export async function signInAsDemoAdmin(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/login`);
   await signInByPassword(page, '13800000000');
-  await page.locator('section.app-page[data-route="/home"]').waitFor({ timeout: 60000 });
+  await pageOf(page, '/home').waitFor({ timeout: 60000 });
 }
 
 /** Signs the demo administrator in on a fresh phone, then opens `route` as a fresh address. */

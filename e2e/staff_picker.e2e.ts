@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
 
-const book = (page: Page) => page.locator('section.app-page[data-route="/addressList"]');
+const book = (page: Page) => pageOf(page, '/addressList');
 const rows = (page: Page) => book(page).locator('.address-row__body');
 
 async function openAddressBook(): Promise<Page> {
