@@ -1,10 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { pageOf } from './app_page';
 
-/** Opens the address book's search field and types `name`. */
+/** Opens the address book's search field, unless it is open, and types `name`. */
 export async function searchAddressBook(page: Page, name: string): Promise<void> {
   const book = pageOf(page, '/addressList');
-  await book.getByRole('button', { name: /展开搜索/ }).click();
+  await book.getByRole('button', { name: /(展开|收起)搜索/ }).waitFor();
+  const expand = book.getByRole('button', { name: /展开搜索/ });
+  if (await expand.isVisible()) await expand.click();
   await book.getByPlaceholder('搜索姓名、标题').fill(name);
 }
 

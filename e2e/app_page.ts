@@ -2,3 +2,23 @@ import type { Page } from 'playwright-core';
 
 /** The page of `route` in the stack. */
 export const pageOf = (page: Page, route: string) => page.locator(`section.app-page[data-route="${route}"]`);
+
+/**
+ * Pushes `route` with `arg` from the page on top through the demo build's `window.demoHooks`, as a
+ * caller of that page would, and waits for it to show. `answer` settles when the page closes: its result
+ * as plain data, null when it closes without one.
+ */
+export async function pushForAnswer(page: Page, route: string, arg: unknown): Promise<{ answer: Promise<unknown> }> {
+  const answer = page.evaluate(
+    ([name, value]) => {
+      if (!window.demoHooks) throw new Error('window.demoHooks is missing: not a demo build');
+      return window.demoHooks.push(name, value);
+    },
+    [route, arg] as const,
+  );
+  const closedFirst = answer.then(() => {
+    throw new Error(`${route} closed before it showed`);
+  });
+  await Promise.race([pageOf(page, route).waitFor(), closedFirst]);
+  return { answer };
+}
