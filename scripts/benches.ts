@@ -75,7 +75,7 @@ const addressBook: Bench = {
       // Rows in the document are not yet on screen: a task queued from the next frame's callbacks runs once
       // that frame has been laid out and painted.
       new MutationObserver((_, observer) => {
-        if (!document.querySelector('.address-row')) return;
+        if (!document.querySelector('.address-row__body')) return;
         observer.disconnect();
         requestAnimationFrame(() => {
           const channel = new MessageChannel();

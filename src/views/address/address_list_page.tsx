@@ -383,11 +383,13 @@ export default function AddressA2zListPage({
         )}
       </div>
       <div className={`address-page__list${multi ? ' address-page__list--with-bar' : ''}`}>
-        {layout.rows.length > 0 ? (
-          <AddressListView layout={layout} barLetters={barLetters} onJobTotal={book.onJobTotal} renderRow={renderRow} />
-        ) : (
-          <div className="address-page__note">{data ? '无数据' : '加载中'}</div>
-        )}
+        <AddressListView
+          layout={layout}
+          barLetters={barLetters}
+          onJobTotal={book.onJobTotal}
+          renderRow={renderRow}
+          empty={<div className="address-page__note">{data ? '无数据' : '加载中'}</div>}
+        />
       </div>
       {multi && (
         <div className="address-page__bar">

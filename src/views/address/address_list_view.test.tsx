@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AddressListView } from './address_list_view';
 import { type AddressRow, layoutRows } from './address_rows';
@@ -14,6 +14,10 @@ const layout = layoutRows(
 const B_OFFSET = 5480;
 
 const renderRow = (row: AddressRow) => <span>{row.entry.name}</span>;
+
+/** Lets the frame that shows the first rows be painted. */
+const afterFirstFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 
 function renderList() {
   const { container } = render(
@@ -39,8 +43,17 @@ describe('the A-to-Z list', () => {
     expect(rows.style.height).toBe(`${3 * (84.5 + 99 * 54.5)}px`);
   });
 
-  it('draws the rows scrolled into view at their offsets and the bar follows the group at the top', () => {
+  it('draws first only the rows in view, then those beyond the edges once that frame is painted', async () => {
+    const { drawn } = renderList();
+    // One screen (the test window is 768 high) from the top: A0 with its header, then 13 more rows.
+    expect(drawn()).toEqual(Array.from({ length: 14 }, (_, index) => `A${index}`));
+    await afterFirstFrame();
+    expect(drawn()).toEqual(Array.from({ length: 20 }, (_, index) => `A${index}`));
+  });
+
+  it('draws the rows scrolled into view at their offsets and the bar follows the group at the top', async () => {
     const { drawn, scrollTo } = renderList();
+    await afterFirstFrame();
     scrollTo(B_OFFSET + 84.5 + 10 * 54.5);
     expect(drawn()).toContain('B10');
     expect(drawn()).not.toContain('A0');
@@ -49,8 +62,9 @@ describe('the A-to-Z list', () => {
     expect(selectedLetter()).toBe('B');
   });
 
-  it('jumps to the letter touched on the bar and draws its group', () => {
+  it('jumps to the letter touched on the bar and draws its group', async () => {
     const { drawn, scroller } = renderList();
+    await afterFirstFrame();
     const strip = screen.getByRole('toolbar', { name: '索引' });
     // Three letters on a strip 300 high: C is the bottom third.
     strip.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 20, height: 300 });

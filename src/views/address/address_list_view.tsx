@@ -10,6 +10,8 @@ export interface AddressListViewProps {
   barLetters: readonly string[];
   onJobTotal: number | null;
   renderRow(row: AddressRow): ReactNode;
+  /** Shown in place of the rows while there are none. */
+  empty?: ReactNode;
 }
 
 const itself = (letter: string) => letter;
@@ -37,9 +39,10 @@ const StillIndexBar = memo(IndexBar) as typeof IndexBar;
 
 /**
  * The A-to-Z list: only the rows in view are drawn, each at its fixed height, so a letter's group starts
- * at the offset its arithmetic gives; the index bar follows the group at the top.
+ * at the offset its arithmetic gives; the index bar follows the group at the top. The list is in place
+ * before its rows arrive, so the rows are drawn for its measured height.
  */
-export function AddressListView({ layout, barLetters, onJobTotal, renderRow }: AddressListViewProps) {
+export function AddressListView({ layout, barLetters, onJobTotal, renderRow, empty }: AddressListViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const bar = useRef<IndexBarHandle>(null);
   const { rows, groups } = layout;
@@ -70,10 +73,16 @@ export function AddressListView({ layout, barLetters, onJobTotal, renderRow }: A
   return (
     <div className="address-list">
       <div ref={scroller} className="address-list__scroller">
-        <div className="address-list__rows" style={{ height: listHeight(layout) }}>
-          {drawn}
-        </div>
-        <div className="address-list__footer">{footerText(rows.length, onJobTotal)}</div>
+        {rows.length === 0 ? (
+          empty
+        ) : (
+          <>
+            <div className="address-list__rows" style={{ height: listHeight(layout) }}>
+              {drawn}
+            </div>
+            <div className="address-list__footer">{footerText(rows.length, onJobTotal)}</div>
+          </>
+        )}
       </div>
       {barLetters.length > 0 && <StillIndexBar ref={bar} data={barLetters} letterOf={itself} onSelect={jumpTo} />}
     </div>

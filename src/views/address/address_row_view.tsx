@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import defaultAvatar from '@/assets/default_avatar.svg';
+import phoneIcon from '@/assets/icons/phone.svg';
 import { CheckBoxIcon } from '@/components/form/check_box_icon';
 import { ImageWidget } from '@/components/image_widget';
 import type { StaffData } from '@/models/staff_data';
+import { decodeAhead } from '@/utils/decode_ahead';
 import { showSnackBar } from '@/utils/snack_bar';
 import type { AddressRow } from './address_rows';
 import { useLongPress } from './use_long_press';
@@ -43,18 +45,6 @@ export interface RowBox {
   onChange(checked: boolean): void;
 }
 
-// One path, as each of the thousands of rows scrolling past draws its own.
-function PhoneIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"
-      />
-    </svg>
-  );
-}
-
 /** A tick box drawn as the app's box over a native check box. */
 export function TickBox({ box, label, children }: { box: RowBox; label: string; children?: ReactNode }) {
   return (
@@ -77,22 +67,33 @@ export function TickBox({ box, label, children }: { box: RowBox; label: string; 
   );
 }
 
+// The style sheet draws these behind most rows.
+decodeAhead([defaultAvatar, phoneIcon]);
+
 function Avatar({ staff }: { staff: StaffData }) {
   const warnings = warningTexts(staff);
   const press = useLongPress(() => undefined, warnings.length > 0 ? () => showSnackBar(warnings.join(';')) : undefined);
+  const black = staff.is_black === true;
+  const retired = staff.is_nearing_retired === true;
+  // Most rows: the default picture alone, one element.
+  if (!staff.avatar_link && !black && !retired) {
+    return (
+      <span className="address-row__avatar address-row__avatar--default" role="img" aria-label="默认头像" {...press} />
+    );
+  }
   return (
     <span className="address-row__avatar" {...press}>
       {staff.avatar_link ? (
         <ImageWidget link={staff.avatar_link} width={35} height={35} fit="cover" />
       ) : (
-        <img src={defaultAvatar} alt="默认头像" width={35} height={35} />
+        <span className="address-row__default-avatar" role="img" aria-label="默认头像" />
       )}
-      {staff.is_black === true && (
+      {black && (
         <span className="address-row__corner address-row__corner--black" role="img" aria-label="预警信息">
           !
         </span>
       )}
-      {staff.is_nearing_retired === true && (
+      {retired && (
         <span className="address-row__corner address-row__corner--retired" role="img" aria-label="临近退休">
           ☹
         </span>
@@ -130,7 +131,7 @@ export function AddressRowView({
   const name = staff.name ?? '未知姓名';
   const press = useLongPress(() => onTap(staff), onLongPress && (() => onLongPress(staff)));
   return (
-    <div className="address-row">
+    <>
       {row.startsGroup && <div className="address-row__header">{row.letter}</div>}
       {/* biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own. */}
       <div className="address-row__body" role="button" tabIndex={0} aria-label={name} {...press}>
@@ -147,9 +148,7 @@ export function AddressRowView({
               event.stopPropagation();
               onPhone(staff);
             }}
-          >
-            <PhoneIcon />
-          </button>
+          />
         )}
         <span className="address-row__detail">{detailText(staff, fromGivenList)}</span>
         {marksOf(staff, normal).map((mark) => (
@@ -158,6 +157,6 @@ export function AddressRowView({
           </span>
         ))}
       </div>
-    </div>
+    </>
   );
 }

@@ -35,6 +35,9 @@ const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last
  * row is measured and nothing is worked out per row. The list draws again only when a row comes into
  * view or leaves it, in the frame of the scroll; `onScroll` hears every scroll offset.
  *
+ * The first rows of a list are drawn without the rows beyond the edges, so the frame that shows them
+ * holds only what is in view; those follow once that frame has been painted.
+ *
  * The offset kept is the one of the last change of the rows drawn, less than a row from the scroller's
  * own: a new list (a reload that keeps the scroller) is drawn from it without reading the scroller,
  * which would lay the page out before its first paint; a shorter list scrolls the scroller back itself.
@@ -46,9 +49,25 @@ export function useRowWindow(
   onScroll: (offset: number) => void,
 ): RowWindow {
   const [view, setView] = useState<View>(() => ({ offset: 0, height: screenHeight() }));
-  const shown = windowOf(layout, view, overscan);
-  const latest = useRef({ layout, shown, onScroll });
-  latest.current = { layout, shown, onScroll };
+  const [painted, setPainted] = useState(false);
+  const hasRows = layout.rows.length > 0;
+  const margin = painted ? overscan : 0;
+  const shown = windowOf(layout, view, margin);
+  const latest = useRef({ layout, shown, margin, onScroll });
+  latest.current = { layout, shown, margin, onScroll };
+
+  useEffect(() => {
+    if (!hasRows || painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the next frame's callbacks runs once that frame is on screen.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasRows, painted]);
 
   useEffect(() => {
     const element = scroller.current;
@@ -56,9 +75,9 @@ export function useRowWindow(
     const read = (): View => ({ offset: element.scrollTop, height: element.clientHeight || screenHeight() });
     const scrolled = () => {
       const next = read();
-      const { layout: present, shown: drawn, onScroll: report } = latest.current;
+      const { layout: present, shown: drawn, margin: edge, onScroll: report } = latest.current;
       report(next.offset);
-      if (!sameWindow(windowOf(present, next, overscan), drawn)) flushSync(() => setView(next));
+      if (!sameWindow(windowOf(present, next, edge), drawn)) flushSync(() => setView(next));
     };
     const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => setView(sameView(read())));
     resized?.observe(element);
@@ -67,7 +86,7 @@ export function useRowWindow(
       resized?.disconnect();
       element.removeEventListener('scroll', scrolled);
     };
-  }, [scroller, overscan]);
+  }, [scroller]);
 
   return shown;
 }
