@@ -102,6 +102,9 @@ const addressBook: Bench = {
         fromParsed: marks.firstRowsAt - (marks.rosterParsedAt ?? Number.NaN),
       };
     });
+    // Found before the frames are timed: the first locator of a page compiles Playwright's own script in it.
+    const list = await page.locator('.address-list__scroller').boundingBox();
+    if (!list) throw new Error('no list on screen');
     // A touch fling: Chrome scrolls with the finger's speed and lets the list run on.
     await page.evaluate(() => {
       const times: number[] = [];
@@ -114,8 +117,6 @@ const addressBook: Bench = {
       };
       requestAnimationFrame(tick);
     });
-    const list = await page.locator('.address-list__scroller').boundingBox();
-    if (!list) throw new Error('no list on screen');
     for (let fling = 0; fling < 3; fling += 1) {
       await cdp.send('Input.synthesizeScrollGesture', {
         x: Math.round(list.x + list.width / 2),
