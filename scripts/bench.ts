@@ -30,7 +30,10 @@ async function main() {
       }
       console.log(`${bench.name} (median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower):`);
       for (const key of Object.keys(samples[0])) {
-        console.log(`  ${key}: ${median(samples.map((sample) => sample[key])).toFixed(0)} ms`);
+        const values = samples.map((sample) => sample[key]);
+        // The spread shows how much the machine's own load moved the figures.
+        const spread = `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
+        console.log(`  ${key}: ${median(values).toFixed(0)} ms (runs ${spread} ms)`);
       }
     }
   } finally {
