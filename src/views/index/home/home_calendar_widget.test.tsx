@@ -13,6 +13,9 @@ import { HomeCustomCalendar } from './home_calendar_widget';
 configure({ asyncUtilTimeout: 5000 });
 
 let asked: string[] = [];
+// The page the calendar sits in; it closes as each test ends, as the router closes its pages when the display
+// goes away, so no red-dot load outlives the test (and its mock server).
+let page = new AbortController();
 
 beforeEach(async () => {
   asked = [];
@@ -28,16 +31,20 @@ beforeEach(async () => {
     }),
   );
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  page.abort();
+  vi.useRealTimers();
+});
 
 function show(initialDay = new Date(2024, 4, 15)) {
   const onDayTap = vi.fn();
   const onPageChange = vi.fn();
+  page = new AbortController();
   const handle = {
     page: { name: '/home' } as CustomPage,
     isTop: true,
     canGoBack: false,
-    signal: new AbortController().signal,
+    signal: page.signal,
   };
   render(
     <PageContext.Provider value={handle}>
@@ -118,5 +125,31 @@ describe('HomeCustomCalendar', () => {
     await waitFor(() => expect(onPageChange).toHaveBeenCalledTimes(2));
     const chosen = onPageChange.mock.lastCall?.[0] as Date;
     expect([chosen.getFullYear(), chosen.getMonth()]).toEqual([2024, 5]);
+  });
+
+  it('drops a red-dot load still on its way when its page closes: no marks and no neighbour month', async () => {
+    let answerJune = () => {};
+    const juneAnswered = new Promise<void>((resolve) => {
+      answerJune = resolve;
+    });
+    server.use(
+      http.get(apiUrl('/manage/workbench/reddot'), async ({ request }) => {
+        const month = new URL(request.url).searchParams.get('month') ?? '';
+        asked.push(month);
+        if (month === '2024-06') await juneAnswered;
+        return HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { dates: [`${month}-03`] } });
+      }),
+    );
+    show();
+    await waitFor(() => expect(asked).toEqual(['2024-05']));
+    swipe(0, 80);
+    // The 1st of June also asks for May once June has answered.
+    swipe(-80, 0);
+    await waitFor(() => expect(asked).toEqual(['2024-05', '2024-06']));
+    page.abort();
+    answerJune();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked).toEqual(['2024-05', '2024-06']);
+    expect(within(day('6月3日')).queryByTestId('red-dot')).toBeNull();
   });
 });
