@@ -2,12 +2,14 @@ import { GroupAuth } from '@/models/group_auth';
 import { ResponseData } from '@/models/response_data';
 import { UserAuth } from '@/models/user_auth';
 import { UserInfo } from '@/models/user_info';
-import { httpGet } from './http';
+import { httpGet, type RequestOptions } from './http';
+
+type Options = Pick<RequestOptions, 'signal'>;
 
 export const UserApis = {
   /** GET /manage/perms/auth — the user's roles, permission tree and mini-apps. */
-  getUserAuth(): Promise<UserAuth> {
-    return httpGet('/manage/perms/auth', undefined, UserAuth.fromJson);
+  getUserAuth(options: Options = {}): Promise<UserAuth> {
+    return httpGet('/manage/perms/auth', undefined, UserAuth.fromJson, options);
   },
 
   /** GET /manage/group_perms/auth — the group permission tree and the group's sub-companies. */

@@ -5,10 +5,11 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { hasAuth } from '@/apis/session';
 import { noRightsReply } from '../../../test/no_rights';
 import { pageSuite } from '../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { openPages } from '../../../test/render_page';
+import { openPages, renderPage } from '../../../test/render_page';
 
 pageSuite(() => import('./function_menu_page'));
 const sent = requestsOfEachTest();
@@ -76,6 +77,18 @@ describe('function menu', () => {
     act(() => delegate.pop());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sentTo(sent, '/manage/corner_mark/list')).toHaveLength(lists);
+  });
+
+  it('reads no more rights once it has closed', async () => {
+    // With the rights cached, every read that reaches the back end from here on is the page's own.
+    await hasAuth('');
+    sent.length = 0;
+    const { unmount } = await renderPage('/functionMenu');
+    await screen.findByRole('region', { name: '客户管理' });
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sentTo(sent, '/manage/perms/auth')).toEqual([]);
+    expect(sentTo(sent, '/manage/common/data')).toEqual([]);
   });
 
   it('opens all sections again after folding one and coming back to the tab', async () => {

@@ -66,10 +66,11 @@ export default function FunctionMenuPage(_props: { routeName?: string }) {
     const loadAuth = async () => {
       for (const key of MENU_AUTH_KEYS) {
         const granted = await hasAuth(key);
+        if (signal.aborted) return;
         state.current.auth = { ...state.current.auth, [key]: granted };
       }
       await guardWhileOpen(signal, async () => {
-        const rights = await UserApis.getUserAuth();
+        const rights = await UserApis.getUserAuth({ signal });
         const common = await StaffApis.getCommonData({ signal });
         state.current.miniapps = rights.data?.list.oplatform_app ?? [];
         state.current.showPayroll = common.data?.salary_enable_staff_signature ?? false;
