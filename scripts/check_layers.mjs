@@ -1,47 +1,142 @@
 #!/usr/bin/env node
-// Keeps the direction of imports: platform, utils, models -> apis -> components -> views.
-// A feature's views reach another feature's pages only by route name, never by import.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+// Keeps the direction of imports in `src/`, lowest layer first:
+//
+//   models -> utils -> platform -> apis -> router -> components -> views
+//
+// A module may import its own layer and the layers to its left. `const_config.ts` (build constants) sits with
+// `models`; `main.tsx` and `app.tsx` start the app and may import every layer. Further rules:
+// - `router` reaches `views` only through a lazy `import()` (a page loader of the route table);
+// - a view of one feature (`views/<feature>/…`) never imports another feature's modules; it opens its pages
+//   by route name;
+// - production modules never import tests, test kits, browser tests or the demo back end (`mock/`); the one
+//   exception is the entry point's lazy `import('@mock/browser')`, which only demo builds keep.
+// Test kits are the helpers of tests: everything under `test/`, the helpers of the browser tests in `e2e/`
+// and every `*_test_kit.ts(x)`. A test kit may
+// import modules of any layer, the demo back end and other test kits, but never a test; tests may import
+// anything but another test. The demo back end never imports tests or test kits.
+//
+// Every way of naming a module counts: `@/…` and `@mock/…` paths, relative paths (with or without the
+// extension, a folder for its index), `import … from`, `export … from`, side-effect imports and `import()`.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = 'src';
-// The route table loads pages lazily: router may reach views through import() only.
-const rank = { platform: 0, utils: 0, models: 0, const_config: 0, apis: 1, router: 2, components: 3, views: 4 };
+const layers = ['models', 'utils', 'platform', 'apis', 'router', 'components', 'views'];
+const rank = Object.fromEntries(layers.map((layer, index) => [layer, index]));
+const rootModules = { const_config: 'models', main: 'app', app: 'app' };
+const demoStart = 'mock/browser';
 
-const files = [];
-const walk = (dir) => {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) walk(path);
-    else if (/\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) files.push(path);
+const scanned = ['src', 'test', 'mock', 'e2e'];
+const moduleFile = /\.(ts|tsx|mts|mjs|js)$/;
+
+function listFiles(root) {
+  const files = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (moduleFile.test(entry.name) && !entry.name.endsWith('.d.ts')) files.push(path);
+    }
+  };
+  for (const top of scanned) if (existsSync(join(root, top))) walk(join(root, top));
+  return files;
+}
+
+const posix = (path) => path.split(sep).join('/');
+
+/** What a project file is: its kind, and for production modules of `src/` its layer and feature. */
+function classify(path) {
+  const parts = path.split('/');
+  const name = parts[parts.length - 1];
+  if (/\.(test|e2e)\.[a-z]+$/.test(name)) return { kind: 'test' };
+  if (parts[0] === 'test' || parts[0] === 'e2e' || /_test_kit\.tsx?$/.test(name)) return { kind: 'kit' };
+  if (parts[0] === 'mock') return { kind: 'mock' };
+  if (parts[0] !== 'src') return { kind: 'other' };
+  if (parts.length === 2) {
+    const layer = rootModules[name.replace(moduleFile, '')];
+    return layer ? { kind: 'prod', layer } : { kind: 'other' };
   }
-};
-walk(root);
+  const layer = parts[1];
+  if (!(layer in rank)) return { kind: 'other' };
+  return { kind: 'prod', layer, feature: layer === 'views' ? parts[2] : undefined };
+}
 
-const layerOf = (path) =>
-  relative(root, path)
-    .split(sep)[0]
-    .replace(/\.tsx?$/, '');
-const featureOf = (path) => relative(root, path).split(sep)[1];
+const stripComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|\s)\/\/.*$/gm, '$1');
 
-const failures = [];
-for (const file of files) {
-  const from = layerOf(file);
-  if (!(from in rank)) continue;
-  const text = readFileSync(file, 'utf8');
-  for (const match of text.matchAll(/(from\s+|import\()\s*['"]@\/([^'"]+)['"]/g)) {
-    const target = join(root, match[2]);
-    const to = layerOf(target);
-    if (!(to in rank)) continue;
-    const lazyPage = from === 'router' && to === 'views' && match[1].startsWith('import(');
-    if (rank[to] > rank[from] && !lazyPage) failures.push(`${file}: ${from} must not import ${to} (${match[2]})`);
-    if (from === 'views' && to === 'views' && featureOf(file) !== featureOf(target)) {
-      failures.push(`${file}: imports another feature's view ${match[2]}; open it by route name`);
+/** Every module a file names, with how it names it. */
+function importsOf(text) {
+  const found = [];
+  const patterns = [
+    [/\b(?:import|export)\s[^'";]*?\sfrom\s*['"]([^'"]+)['"]/g, false],
+    [/^\s*import\s*['"]([^'"]+)['"]/gm, false],
+    [/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g, true],
+  ];
+  for (const [pattern, lazy] of patterns) {
+    for (const match of text.matchAll(pattern)) found.push({ specifier: match[1], lazy });
+  }
+  return found;
+}
+
+/** The project file that a specifier names, relative to the root, or undefined for packages and assets. */
+function resolveSpecifier(root, fromFile, specifier) {
+  const bare = specifier.replace(/[?#].*$/, '');
+  let base;
+  if (bare.startsWith('@/')) base = join(root, 'src', bare.slice(2));
+  else if (bare.startsWith('@mock/')) base = join(root, 'mock', bare.slice(6));
+  else if (bare.startsWith('./') || bare.startsWith('../')) base = resolve(dirname(join(root, fromFile)), bare);
+  else return undefined;
+  const candidates = [base, ...['.ts', '.tsx', '.mjs', '.js'].map((ext) => base + ext)];
+  candidates.push(...['index.ts', 'index.tsx'].map((index) => join(base, index)));
+  const hit = candidates.find((path) => existsSync(path) && statSync(path).isFile() && moduleFile.test(path));
+  return hit === undefined ? undefined : posix(relative(root, hit));
+}
+
+function judge(from, to, file, target, lazy) {
+  if (to.kind === 'test') return `${file}: imports the test ${target}`;
+  if (from.kind === 'prod') {
+    if (to.kind === 'kit') return `${file}: imports the test kit ${target}`;
+    if (to.kind === 'mock') {
+      const isDemoStart = from.layer === 'app' && lazy && target.replace(moduleFile, '') === demoStart;
+      return isDemoStart ? undefined : `${file}: imports the demo back end ${target}`;
+    }
+    if (to.kind !== 'prod' || from.layer === 'app') return undefined;
+    if (to.layer === 'app') return `${file}: imports the app entry ${target}`;
+    const lazyPage = from.layer === 'router' && to.layer === 'views' && lazy;
+    if (rank[to.layer] > rank[from.layer] && !lazyPage) {
+      return `${file}: ${from.layer} must not import ${to.layer} (${target})`;
+    }
+    if (from.layer === 'views' && to.layer === 'views' && from.feature !== to.feature) {
+      return `${file}: imports another feature's view ${target}; open it by route name`;
+    }
+    return undefined;
+  }
+  if (from.kind === 'mock' && to.kind === 'kit') return `${file}: the demo back end imports the test kit ${target}`;
+  return undefined;
+}
+
+/** The broken rules under a project root, one text per import, and how many files were read. */
+export function checkLayers(root) {
+  const files = listFiles(root);
+  const failures = [];
+  for (const path of files) {
+    const file = posix(relative(root, path));
+    const from = classify(file);
+    if (from.kind === 'other') continue;
+    for (const { specifier, lazy } of importsOf(stripComments(readFileSync(path, 'utf8')))) {
+      const target = resolveSpecifier(root, file, specifier);
+      if (target === undefined) continue;
+      const failure = judge(from, classify(target), file, target, lazy);
+      if (failure !== undefined) failures.push(failure);
     }
   }
+  return { failures, fileCount: files.length };
 }
-if (failures.length > 0) {
-  console.error(`import layers:\n  ${failures.join('\n  ')}`);
-  process.exit(1);
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { failures, fileCount } = checkLayers(resolve(process.argv[2] ?? '.'));
+  if (failures.length > 0) {
+    console.error(`import layers:\n  ${failures.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log(`import layers: ${fileCount} files ok`);
 }
-console.log(`import layers: ${files.length} files ok`);

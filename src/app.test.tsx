@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App, cappedTextScale, closeKeyboardOnBareTap } from '@/app';
 import { MyRouterDelegate } from '@/router/delegate';
-import { testRouteTable } from '@/router/test_routes';
+import { testRouteTable } from '@/router/router_test_kit';
 import { addAppResumeHandler } from '@/utils/app_resume_hook';
 
 vi.mock('@/router/app_router', async () => {
   const { MyRouterDelegate: Delegate } = await import('@/router/delegate');
-  const { testRouteTable: table } = await import('@/router/test_routes');
+  const { testRouteTable: table } = await import('@/router/router_test_kit');
   return {
     appRouter: () => {
       const delegate = Delegate.getInstance();

@@ -1,7 +1,7 @@
 import 'antd-mobile/es/global';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
-import { installUpdateCheck } from './components/update_check_install';
+import { installUpdateCheck } from './components/dialogs/update_check_install';
 import { installAntdReact19Render } from './utils/antd_react19';
 import { addAppResumeHandler } from './utils/app_resume_hook';
 import './styles/global.css';

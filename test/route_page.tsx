@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { MyRouterDelegate } from '@/router/delegate';
 import { myRouter } from '@/router/route_table';
+import { testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
-import { testRouteTable } from '@/router/test_routes';
 
 /**
  * Shows the real page of `name` with `arg` above a plain test page, as a caller would push it.

@@ -1,4 +1,3 @@
-import { LogUtil } from '@/utils/log_util';
 import { type Json, optInt, optText, reqInt } from './json';
 import { StaffData } from './staff_data';
 
@@ -53,8 +52,7 @@ export class StaffEntry {
   private decode(json: Json): StaffData {
     try {
       return StaffData.fromJson(json);
-    } catch (error) {
-      LogUtil.d(error);
+    } catch {
       const { id, name, name_first_letter, status } = this;
       return StaffData.fromJson({ id, name, name_first_letter, status });
     }

@@ -6,8 +6,8 @@ import { MyRouterDelegate } from '@/router/delegate';
 import { deviceModel, LayoutType } from '@/router/device_model';
 import { navigationModel } from '@/router/navigation_model';
 import { RouteArgumentError, UnknownRouteError } from '@/router/route_errors';
+import { closedPages, pageSignals, testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
-import { closedPages, pageSignals, testRouteTable } from '@/router/test_routes';
 import { navigation } from '@/utils/navigation';
 
 const delegate = MyRouterDelegate.getInstance();

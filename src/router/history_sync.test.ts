@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { browserHistoryPort, type HistoryMark, type HistoryPort, syncHistory } from '@/router/history_sync';
-import { testRouteTable } from '@/router/test_routes';
+import { testRouteTable } from '@/router/router_test_kit';
 
 /** An in-memory history that, like a browser, reports traversals later. */
 class FakeHistory implements HistoryPort {

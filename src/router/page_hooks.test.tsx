@@ -5,8 +5,8 @@ import { useIsTopPage, usePageProps, usePopGuard } from '@/router/page_hooks';
 import { value } from '@/router/route_builders';
 import type { AnyPage, RouteEntry } from '@/router/route_entry';
 import { str } from '@/router/route_readers';
+import { testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
-import { testRouteTable } from '@/router/test_routes';
 
 function Caption() {
   const { mobile } = usePageProps('/vCode');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { testRouteTable } from '@/router/test_routes';
+import { testRouteTable } from '@/router/router_test_kit';
 
 const delegate = MyRouterDelegate.getInstance();
 const top = () => delegate.pages[delegate.pages.length - 1];

@@ -2,7 +2,7 @@ import ProgressCircle from 'antd-mobile/es/components/progress-circle';
 import FileOutline from 'antd-mobile-icons/es/FileOutline';
 import { DownloadProgress } from '@/models/download_progress';
 import type { FileUploadData } from '@/models/file_upload_data';
-import { openFile } from '@/utils/open_file';
+import { openFile } from '@/platform/open_file';
 import { RemoveButton, SectionHeader } from './section_parts';
 
 /** What the section reads of the form's uploader. */

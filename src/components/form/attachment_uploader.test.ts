@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ProgressDialog } from '@/components/dialogs/progress_dialog';
 import type { FileUpload } from '@/models/file_upload';
 import type { SystemIconItemIcon } from '@/models/system_icon';
 import type { GalleryOptions } from '@/platform/gallery';
 import type { PermissionName, PermissionState } from '@/platform/permissions';
-import { ProgressDialog } from '../progress_dialog';
 import {
   FileUploader,
   MAX_LOCAL_COPY_BYTES,

@@ -1,4 +1,6 @@
 import { uploadFile } from '@/apis/file_apis';
+import { showPermissionRationale } from '@/components/dialogs/permission_rationale';
+import { ProgressDialog } from '@/components/dialogs/progress_dialog';
 import { DownloadProgress } from '@/models/download_progress';
 import { FileUpload } from '@/models/file_upload';
 import type { FileUploadData } from '@/models/file_upload_data';
@@ -17,8 +19,6 @@ import { navigation } from '@/utils/navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { safeBaseName } from '@/utils/safe_file_name';
 import { showSnackBar } from '@/utils/snack_bar';
-import { showPermissionRationale } from '../permission_rationale';
-import { ProgressDialog } from '../progress_dialog';
 import { cropToSquare } from './cropper/square_cropper';
 import { chooseUploadSource, type UploadSource, type UploadSourceOptions } from './upload_source_sheet';
 

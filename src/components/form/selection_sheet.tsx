@@ -3,7 +3,7 @@ import Input from 'antd-mobile/es/components/input';
 import List from 'antd-mobile/es/components/list';
 import Popup from 'antd-mobile/es/components/popup';
 import { useEffect, useState } from 'react';
-import { type BodyPopupState, showBodyPopup } from '@/components/body_popup';
+import { type BodyPopupState, showBodyPopup } from '@/components/dialogs/body_popup';
 import { MyRouterDelegate } from '@/router/delegate';
 import { type OrderedSelection, selectionOf, toggleKey } from '@/utils/ordered_selection';
 import { checkBoxState } from './check_box_icon';

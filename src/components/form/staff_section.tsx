@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import defaultAvatar from '@/assets/default_avatar.svg';
+import { ImageWidget } from '@/components/media/image_widget';
 import type { StaffData } from '@/models/staff_data';
-import { ImageWidget } from '../image_widget';
 import { SectionHeader, Tile } from './section_parts';
 
 export type StaffTileData = Pick<StaffData, 'id' | 'name' | 'avatar_link'>;

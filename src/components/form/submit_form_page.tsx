@@ -2,12 +2,12 @@ import Button from 'antd-mobile/es/components/button';
 import Form from 'antd-mobile/es/components/form';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type ReactNode, useState } from 'react';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { ResponseData } from '@/models/response_data';
 import { usePage, usePageSignal } from '@/router/page_hooks';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { CustomAppBar } from '../custom_app_bar';
 import './submit_form_page.css';
 
 export type FormInstance = ReturnType<typeof Form.useForm>[0];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DownloadUtils } from '@/components/download_utils';
+import { DownloadUtils } from '@/components/dialogs/download_utils';
 import type { StaffData } from '@/models/staff_data';
 import { setClipboard } from '@/platform/clipboard';
 import { MyRouterDelegate } from '@/router/delegate';

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
-import { IndexBar, type IndexBarHandle } from '@/components/index_bar';
+import { IndexBar, type IndexBarHandle } from '@/components/list/index_bar';
 import { groupAtOffset } from '@/utils/a_to_z_index';
 import { type AddressLayout, type AddressRow, footerText, listHeight, rowHeight, rowStart } from './address_rows';
 import { useRowWindow } from './use_row_window';

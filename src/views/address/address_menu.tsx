@@ -1,4 +1,4 @@
-import { AppBarMenu } from '@/components/app_bar_menu';
+import { AppBarMenu } from '@/components/page/app_bar_menu';
 import type { AddressAuthKey } from './address_rights';
 
 export const ToolbarItem = {

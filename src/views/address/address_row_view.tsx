@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import defaultAvatar from '@/assets/default_avatar.svg';
 import phoneIcon from '@/assets/icons/phone.svg';
 import { CheckBoxIcon } from '@/components/form/check_box_icon';
-import { ImageWidget } from '@/components/image_widget';
+import { ImageWidget } from '@/components/media/image_widget';
 import type { StaffData } from '@/models/staff_data';
 import { decodeAhead } from '@/utils/decode_ahead';
 import { showSnackBar } from '@/utils/snack_bar';

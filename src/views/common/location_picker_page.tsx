@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
-import { AppBarLoadingIndicator } from '@/components/app_bar_loading_indicator';
-import { CustomAppBar } from '@/components/custom_app_bar';
 import { LevelPicker, type LevelRow } from '@/components/form/level_picker';
+import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indicator';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { LocationResult } from '@/models/location_result';
 import type { RegionItem } from '@/models/region';
 import { usePage, usePageSignal } from '@/router/page_hooks';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
-import { CustomAppBar } from '@/components/custom_app_bar';
 import { LevelPicker, type LevelRow } from '@/components/form/level_picker';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { DictMultiData } from '@/models/dict_multi';
 import { usePage, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';

@@ -5,8 +5,8 @@ import { MyRouterDelegate } from '@/router/delegate';
 import { ignoresArgument, noArgument } from '@/router/route_builders';
 import type { RouteEntry } from '@/router/route_entry';
 import { myRouter } from '@/router/route_table';
+import { testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
-import { testRouteTable } from '@/router/test_routes';
 import { renderPage } from '../../../test/render_page';
 
 const delegate = MyRouterDelegate.getInstance();

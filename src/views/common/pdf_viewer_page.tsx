@@ -1,5 +1,5 @@
-import { CustomAppBar } from '@/components/custom_app_bar';
-import { PdfViewer } from '@/components/pdf_viewer';
+import { PdfViewer } from '@/components/media/pdf_viewer';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { RouteProps } from '@/router/route_table';
 import './pdf_viewer_page.css';
 

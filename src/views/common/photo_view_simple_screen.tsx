@@ -4,7 +4,7 @@ import { ImageViewer } from 'antd-mobile/es/components/image-viewer/image-viewer
 import 'antd-mobile/es/components/image-viewer/image-viewer.css';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import { useEffect, useRef, useState } from 'react';
-import { SAVE_PICTURE_TEXTS, savePictureToPhone } from '@/components/save_picture';
+import { SAVE_PICTURE_TEXTS, savePictureToPhone } from '@/apis/save_picture';
 import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import './photo_view_simple_screen.css';

@@ -1,9 +1,9 @@
 import { useDebounceFn } from 'ahooks';
 import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
 import { useEffect, useRef, useState } from 'react';
-import { CustomAppBar } from '@/components/custom_app_bar';
-import { showPermissionRationale } from '@/components/permission_rationale';
-import { alertPrompt } from '@/components/prompt_dialogs';
+import { showPermissionRationale } from '@/components/dialogs/permission_rationale';
+import { alertPrompt } from '@/components/dialogs/prompt_dialogs';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { gallery } from '@/platform/gallery';
 import { MEDIA_PERMISSIONS_SINCE, permissions } from '@/platform/permissions';
 import { type CameraScanner, decodeQrPicture, startCameraScanner } from '@/platform/qr_scanner';

@@ -1,9 +1,9 @@
 import List from 'antd-mobile/es/components/list';
 import { useMemo, useState } from 'react';
-import { AppBarTextButton } from '@/components/app_bar_text_button';
-import { CustomAppBar } from '@/components/custom_app_bar';
 import { checkBoxState } from '@/components/form/check_box_icon';
 import { CheckRow } from '@/components/form/check_row';
+import { AppBarTextButton } from '@/components/page/app_bar_text_button';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { DictItem } from '@/models/dict_item';
 import type { Json } from '@/models/json';
 import { usePage } from '@/router/page_hooks';

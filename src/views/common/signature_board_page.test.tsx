@@ -6,7 +6,7 @@ import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
 import { forwardRef, useImperativeHandle } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SignatureBoardHandle } from '@/components/signature_board';
+import type { SignatureBoardHandle } from '@/components/media/signature_board';
 import { enterLandscapeFullscreen, leaveLandscapeFullscreen } from '@/platform/fullscreen';
 import { openRoutePage, pressBack } from '../../../test/route_page';
 import { signInAs } from '../../../test/sign_in_as';
@@ -14,7 +14,7 @@ import { signatureFileName } from './signature_board_page';
 
 // The browser's canvas is not available here: a board that "draws" a fixed picture.
 const board = vi.hoisted(() => ({ clears: 0, picture: new Blob(['strokes'], { type: 'image/png' }) }));
-vi.mock('@/components/signature_board', () => ({
+vi.mock('@/components/media/signature_board', () => ({
   SignatureBoard: forwardRef<SignatureBoardHandle>(function FakeBoard(_, ref) {
     useImperativeHandle(ref, () => ({
       clear: () => {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { AppBarTextButton } from '@/components/app_bar_text_button';
-import { CustomAppBar } from '@/components/custom_app_bar';
+import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { useFileUploader } from '@/components/form/use_file_uploader';
-import { confirmPrompt } from '@/components/prompt_dialogs';
-import { SignatureBoard, type SignatureBoardHandle } from '@/components/signature_board';
+import { SignatureBoard, type SignatureBoardHandle } from '@/components/media/signature_board';
+import { AppBarTextButton } from '@/components/page/app_bar_text_button';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { UploadCategory } from '@/models/upload_category';
 import { temporary } from '@/platform/files';
 import { enterLandscapeFullscreen, leaveLandscapeFullscreen } from '@/platform/fullscreen';

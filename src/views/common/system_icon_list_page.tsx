@@ -1,8 +1,8 @@
 import Collapse from 'antd-mobile/es/components/collapse';
 import { useEffect, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
-import { CustomAppBar } from '@/components/custom_app_bar';
-import { ImageWidget } from '@/components/image_widget';
+import { ImageWidget } from '@/components/media/image_widget';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { SystemIconItem } from '@/models/system_icon';
 import { usePage, usePageSignal } from '@/router/page_hooks';
 import { tryCatchRequest } from '@/utils/request_guard';

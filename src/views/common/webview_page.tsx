@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { LINK_INVALID_TEXT } from '@/apis/file_apis';
-import { CustomAppBar } from '@/components/custom_app_bar';
-import { PageEmpty } from '@/components/page_state';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { PageEmpty } from '@/components/page/page_state';
 import { webViewFrame } from '@/platform/web_view';
 import type { RouteProps } from '@/router/route_table';
 import './webview_page.css';

@@ -2,7 +2,7 @@ import { useDebounceFn } from 'ahooks';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { useEffect, useRef, useState } from 'react';
 import { HomeApis } from '@/apis/home_apis';
-import { CustomNavigationBar } from '@/components/custom_navigation_bar';
+import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
 import type { NotificationItem } from '@/models/notification';
 import { toMessageJumping } from '@/router/message_jumping';
 import { useIsTopPage, usePageSignal } from '@/router/page_hooks';

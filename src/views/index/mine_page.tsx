@@ -7,10 +7,11 @@ import TeamOutline from 'antd-mobile-icons/es/TeamOutline';
 import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { logout, refreshPermissionsInBackground } from '@/apis/session';
+import { saveStaffData } from '@/apis/session_store';
 import { UserApis } from '@/apis/user_apis';
-import { CustomAppBar } from '@/components/custom_app_bar';
-import { CustomNavigationBar } from '@/components/custom_navigation_bar';
-import { ImageViewWidget } from '@/components/image_view_widget';
+import { ImageViewWidget } from '@/components/media/image_view_widget';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
 import { ConstConfig } from '@/const_config';
 import type { StaffData } from '@/models/staff_data';
 import { openExternalLink } from '@/platform/external_link';
@@ -18,7 +19,6 @@ import { usePageSignal } from '@/router/page_hooks';
 import { assetUrl } from '@/utils/asset_url';
 import { LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
-import { saveStaffData } from '@/utils/session_store';
 import './mine_page.css';
 
 function LogoutIcon() {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { UpdateUtils } from '@/components/update_utils';
+import { readToken } from '@/apis/session_store';
+import { UpdateUtils } from '@/components/dialogs/update_utils';
 import { plansChannel } from '@/platform/android_channels';
 import { exitApp } from '@/platform/app_exit';
 import { platformName } from '@/platform/device';
@@ -9,7 +10,6 @@ import { usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { PrefKeys } from '@/utils/pref_keys';
-import { readToken } from '@/utils/session_store';
 import { showSnackBar } from '@/utils/snack_bar';
 import logo from './assets/logo_reserve.svg';
 import splashVideo from './assets/velmor_video.webm';

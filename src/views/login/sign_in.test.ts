@@ -6,11 +6,11 @@ import { store } from '@mock/store';
 import { screen } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { readToken } from '@/apis/session_store';
 import { LoginType } from '@/models/login_form_data';
 import { preferences } from '@/platform/preferences';
 import { appRouter } from '@/router/app_router';
 import { PrefKeys } from '@/utils/pref_keys';
-import { readToken } from '@/utils/session_store';
 import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
 import { failureText, signIn } from './sign_in';
 

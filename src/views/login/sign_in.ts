@@ -1,6 +1,7 @@
 import { RequestError } from '@/apis/http';
 import { LoginApis } from '@/apis/login_apis';
 import { refreshPermissions } from '@/apis/session';
+import { saveStaffData, startSession } from '@/apis/session_store';
 import { UserApis } from '@/apis/user_apis';
 import { DecodeError } from '@/models/json';
 import type { LoginFormData } from '@/models/login_form_data';
@@ -10,7 +11,6 @@ import { registerTPNS } from '@/router/push_messages';
 import { LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { GENERAL_ERROR_TEXT } from '@/utils/request_guard';
-import { saveStaffData, startSession } from '@/utils/session_store';
 import { showSnackBar } from '@/utils/snack_bar';
 
 export const TOKEN_MISSING_TEXT = '获取信息失败';

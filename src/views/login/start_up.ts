@@ -6,7 +6,7 @@ import { DecodeError } from '@/models/json';
 import { describeDevice } from '@/platform/device_info';
 import { documents } from '@/platform/files';
 import { preferences } from '@/platform/preferences';
-import { getVersion } from '@/utils/app_info';
+import { getVersion } from '@/platform/version_info';
 import { extensionOf } from '@/utils/file_extension';
 import { LogUtil } from '@/utils/log_util';
 import { PrefKeys } from '@/utils/pref_keys';

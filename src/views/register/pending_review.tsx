@@ -1,7 +1,7 @@
 import Button from 'antd-mobile/es/components/button';
 import type { ReactNode } from 'react';
-import { CustomAppBar } from '@/components/custom_app_bar';
-import { confirmPrompt } from '@/components/prompt_dialogs';
+import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { usePopGuard } from '@/router/page_hooks';
 import { navigation } from '@/utils/navigation';
 import { usePageThrottle } from '@/utils/use_page_throttle';

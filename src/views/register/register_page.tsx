@@ -1,8 +1,8 @@
 import TeamOutline from 'antd-mobile-icons/es/TeamOutline';
 import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import type { ReactNode } from 'react';
-import { CustomAppBar } from '@/components/custom_app_bar';
-import { confirmPrompt } from '@/components/prompt_dialogs';
+import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { usePopGuard } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';

@@ -1,13 +1,13 @@
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
 import List from 'antd-mobile/es/components/list';
 import { StaffApis } from '@/apis/staff_apis';
-import { AppBarMenu } from '@/components/app_bar_menu';
-import { CustomAppBar } from '@/components/custom_app_bar';
-import { FUNCTION_TIPS_MENU_TEXT, showFunctionTips, useFunctionTips } from '@/components/function_tips_dialog';
-import { downloadTemplate, importSpreadsheet } from '@/components/spreadsheet_import';
-import { usePermissionMap } from '@/components/use_permission_map';
+import { FUNCTION_TIPS_MENU_TEXT, showFunctionTips, useFunctionTips } from '@/components/dialogs/function_tips_dialog';
+import { downloadTemplate, importSpreadsheet } from '@/components/dialogs/spreadsheet_import';
+import { AppBarMenu } from '@/components/page/app_bar_menu';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
+import { usePermissionMap } from '@/router/use_permission_map';
 import { navigation } from '@/utils/navigation';
 import './staff_management_page.css';
 

@@ -1,7 +1,7 @@
 import { type PointerEvent, useEffect, useMemo, useRef, useState, type WheelEvent } from 'react';
 import { createRoot } from 'react-dom/client';
 import { decodeImage, encodeJpeg } from '@/platform/image_codec';
-import { type CropView, cropRect, initialView, type PictureSize, panView, zoomView } from './crop_geometry';
+import { type CropView, cropRect, initialView, type PictureSize, panView, zoomView } from '@/utils/crop_geometry';
 import { buildUiSettings, type CropUiSettings } from './mobile_ui_helper';
 import styles from './square_cropper.module.css';
 

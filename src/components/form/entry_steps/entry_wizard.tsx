@@ -1,7 +1,7 @@
 import Button, { type ButtonProps } from 'antd-mobile/es/components/button';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { CustomAppBar } from '@/components/custom_app_bar';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import {
   RegisterEmployeeFormData as EntryData,
   type RegisterEmployeeFormData,

@@ -1,4 +1,4 @@
-import { ImageWidget } from '@/components/image_widget';
+import { ImageWidget } from '@/components/media/image_widget';
 import type { FileUploadData } from '@/models/file_upload_data';
 
 /** A picture tile: its placeholder until a picture is uploaded, then the picture; a tap uploads anew. */

@@ -6,7 +6,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DownloadUtils } from '@/components/download_utils';
+import { DownloadUtils } from '@/components/dialogs/download_utils';
 import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CompanyApis } from '@/apis/company_apis';
-import { CustomAppBar } from '@/components/custom_app_bar';
-import { ImageViewWidget } from '@/components/image_view_widget';
+import { ImageViewWidget } from '@/components/media/image_view_widget';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { CompanyQrcodeData } from '@/models/company_qrcode_data';
 import { clipboard } from '@/platform/clipboard';
 import { usePageSignal } from '@/router/page_hooks';

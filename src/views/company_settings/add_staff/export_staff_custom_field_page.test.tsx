@@ -4,7 +4,7 @@ import { store } from '@mock/store';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DownloadUtils } from '@/components/download_utils';
+import { DownloadUtils } from '@/components/dialogs/download_utils';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';

@@ -1,13 +1,13 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { useEffect, useState } from 'react';
 import { CompanyApis } from '@/apis/company_apis';
-import { confirmPrompt } from '@/components/prompt_dialogs';
-import { usePermissionMap } from '@/components/use_permission_map';
+import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { MyRouterDelegate } from '@/router/delegate';
 import { usePage, usePageSignal } from '@/router/page_hooks';
 import { DepartmentMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
+import { usePermissionMap } from '@/router/use_permission_map';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';

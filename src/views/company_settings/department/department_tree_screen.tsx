@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppBarLoadingIndicator } from '@/components/app_bar_loading_indicator';
-import { AppBarTextButton } from '@/components/app_bar_text_button';
-import { CustomAppBar } from '@/components/custom_app_bar';
+import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indicator';
+import { AppBarTextButton } from '@/components/page/app_bar_text_button';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { OrgRow } from '../common/org_row';
 import { TreeRows } from '../common/tree_rows';
 import type { useTreePicker } from '../common/use_tree_picker';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showPermissionRationale } from '@/components/permission_rationale';
+import { showPermissionRationale } from '@/components/dialogs/permission_rationale';
 import { permissions } from '@/platform/permissions';
 import { navigation } from '@/utils/navigation';
 import { renderEntryStep } from '../../../../test/entry_step_harness';
 import { CompanyStep } from './company_step';
 
-vi.mock('@/components/permission_rationale', () => ({ showPermissionRationale: vi.fn(async () => true) }));
+vi.mock('@/components/dialogs/permission_rationale', () => ({ showPermissionRationale: vi.fn(async () => true) }));
 
 afterEach(() => vi.restoreAllMocks());
 

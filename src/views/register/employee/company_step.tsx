@@ -1,12 +1,12 @@
 import Form from 'antd-mobile/es/components/form';
 import ScanCodeOutline from 'antd-mobile-icons/es/ScanCodeOutline';
 import ShopbagOutline from 'antd-mobile-icons/es/ShopbagOutline';
+import { showPermissionRationale } from '@/components/dialogs/permission_rationale';
 import { EntryStepForm, EntryTextField, useEntryValueSetter } from '@/components/form/entry_steps/entry_fields';
 import {
   INVITATION_CODE_KEY,
   useRegisterEmployeeForm,
 } from '@/components/form/entry_steps/register_employee_form_model';
-import { showPermissionRationale } from '@/components/permission_rationale';
 import { permissions } from '@/platform/permissions';
 import { LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';

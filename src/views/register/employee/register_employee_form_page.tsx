@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { RequestError } from '@/apis/http';
 import { RegisterApis } from '@/apis/register_apis';
+import { ask } from '@/components/dialogs/prompt_dialogs';
 import { EmergencyContactStep } from '@/components/form/entry_steps/emergency_contact_step';
 import { scrollToField } from '@/components/form/entry_steps/entry_fields';
 import {
@@ -13,7 +14,6 @@ import { HealthStep } from '@/components/form/entry_steps/health_step';
 import { IdentityStep } from '@/components/form/entry_steps/identity_step';
 import { PersonalStep } from '@/components/form/entry_steps/personal_step';
 import { ENTRY_STEPS, INVITATION_CODE_KEY } from '@/components/form/entry_steps/register_employee_form_model';
-import { ask } from '@/components/prompt_dialogs';
 import { LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { GENERAL_ERROR_TEXT } from '@/utils/request_guard';

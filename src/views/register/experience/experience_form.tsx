@@ -3,14 +3,14 @@ import CalendarOutline from 'antd-mobile-icons/es/CalendarOutline';
 import FileOutline from 'antd-mobile-icons/es/FileOutline';
 import ShopbagOutline from 'antd-mobile-icons/es/ShopbagOutline';
 import type { ReactNode } from 'react';
-import { AppBarTextButton } from '@/components/app_bar_text_button';
-import { CustomAppBar } from '@/components/custom_app_bar';
 import {
   type DayRange,
   EntryDateField,
   EntryTextField,
   isEmptyValue,
 } from '@/components/form/entry_steps/entry_fields';
+import { AppBarTextButton } from '@/components/page/app_bar_text_button';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { EduExpItem } from '@/models/edu_exp_item';
 import { JobExpItem } from '@/models/job_exp_item';
 import type { Json } from '@/models/json';

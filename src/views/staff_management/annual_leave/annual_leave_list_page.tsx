@@ -1,7 +1,7 @@
 import DownFill from 'antd-mobile-icons/es/DownFill';
 import { StaffApis } from '@/apis/staff_apis';
-import { confirmPrompt } from '@/components/prompt_dialogs';
-import { usePager } from '@/components/use_pager';
+import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { usePager } from '@/components/list/use_pager';
 import type { AnnualLeaveItem } from '@/models/annual_leave_item';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { DepartmentMode } from '@/router/route_modes';

@@ -1,8 +1,8 @@
 import Checkbox from 'antd-mobile/es/components/checkbox';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import { type ReactNode, useRef, useState } from 'react';
-import { FloatingActionButton } from '@/components/floating_action_button';
-import { confirmPrompt } from '@/components/prompt_dialogs';
+import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { FloatingActionButton } from '@/components/page/floating_action_button';
 
 export const MULTI_SELECT_TEXTS = { multi: '多选', batchDelete: '批量删除', cancel: '取消选择' } as const;
 

@@ -1,7 +1,7 @@
 import { useDebounceFn } from 'ahooks';
 import SearchBar from 'antd-mobile/es/components/search-bar';
 import { StaffApis } from '@/apis/staff_apis';
-import { usePager } from '@/components/use_pager';
+import { usePager } from '@/components/list/use_pager';
 import type { StaffSocialSecurityBaseItem } from '@/models/staff_social_security_base_item';
 import { ImportListPage } from '../records_kit/import_list_page';
 import { pagedReply } from '../records_kit/paged_reply';

@@ -1,7 +1,7 @@
 import { StaffApis } from '@/apis/staff_apis';
-import { CustomAppBar } from '@/components/custom_app_bar';
-import { PagedList } from '@/components/paged_list';
-import { usePager } from '@/components/use_pager';
+import { PagedList } from '@/components/list/paged_list';
+import { usePager } from '@/components/list/use_pager';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { ChangeInfoItem } from '@/models/change_info_item';
 import { navigation } from '@/utils/navigation';
 import { pagedReply } from '../records_kit/paged_reply';

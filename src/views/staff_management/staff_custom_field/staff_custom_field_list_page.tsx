@@ -1,12 +1,12 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { StaffApis } from '@/apis/staff_apis';
-import { AppBarMenu } from '@/components/app_bar_menu';
-import { CustomAppBar } from '@/components/custom_app_bar';
-import { FloatingActionButton } from '@/components/floating_action_button';
-import { confirmPrompt } from '@/components/prompt_dialogs';
-import { downloadTemplate, importSpreadsheet } from '@/components/spreadsheet_import';
-import { useRight } from '@/components/use_permission_map';
+import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { downloadTemplate, importSpreadsheet } from '@/components/dialogs/spreadsheet_import';
+import { AppBarMenu } from '@/components/page/app_bar_menu';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { FloatingActionButton } from '@/components/page/floating_action_button';
 import type { StaffCustomFieldItem } from '@/models/staff_custom_field_item';
+import { useRight } from '@/router/use_permission_map';
 import { navigation } from '@/utils/navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';

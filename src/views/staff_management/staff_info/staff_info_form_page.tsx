@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { AppBarMenu } from '@/components/app_bar_menu';
-import { CustomAppBar } from '@/components/custom_app_bar';
 import { useFileUploader } from '@/components/form/use_file_uploader';
-import { PageState } from '@/components/page_state';
+import { AppBarMenu } from '@/components/page/app_bar_menu';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { PageState } from '@/components/page/page_state';
 import { LocationResult } from '@/models/location_result';
 import type { StaffInfoDetailData } from '@/models/staff_info_detail_data';
 import { usePageSignal } from '@/router/page_hooks';

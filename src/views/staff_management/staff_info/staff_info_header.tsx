@@ -1,6 +1,6 @@
 import EditSOutline from 'antd-mobile-icons/es/EditSOutline';
 import defaultAvatar from '@/assets/default_avatar.svg';
-import { ImageViewWidget } from '@/components/image_view_widget';
+import { ImageViewWidget } from '@/components/media/image_view_widget';
 import type { StaffInfoDetailData } from '@/models/staff_info_detail_data';
 import { headerLines, jobNumberText } from './staff_info_rows';
 

@@ -1,9 +1,9 @@
 import { useThrottleFn } from 'ahooks';
 import Collapse from 'antd-mobile/es/components/collapse';
 import { StaffApis } from '@/apis/staff_apis';
-import { CustomAppBar } from '@/components/custom_app_bar';
-import { FileListWidget } from '@/components/file_list_widget';
-import { confirmPrompt } from '@/components/prompt_dialogs';
+import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { FileListWidget } from '@/components/list/file_list_widget';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FREE_ATTACHMENT_TYPE } from '@/models/staff_info_attachment_item';
 import type { StaffInfoAttachmentItemAttachment } from '@/models/staff_info_attachment_item_attachment';
 import type { RouteProps } from '@/router/route_table';

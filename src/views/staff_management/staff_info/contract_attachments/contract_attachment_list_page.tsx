@@ -1,8 +1,8 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { StaffApis } from '@/apis/staff_apis';
-import { CustomAppBar } from '@/components/custom_app_bar';
-import { FileListWidget } from '@/components/file_list_widget';
-import { FloatingActionButton } from '@/components/floating_action_button';
+import { FileListWidget } from '@/components/list/file_list_widget';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { FloatingActionButton } from '@/components/page/floating_action_button';
 import type { RouteProps } from '@/router/route_table';
 import { navigation } from '@/utils/navigation';
 import { useReplyData } from '../../records_kit/use_reply_data';

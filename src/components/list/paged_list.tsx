@@ -1,6 +1,6 @@
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { type Key, type ReactNode, type UIEvent, useCallback, useEffect, useRef } from 'react';
-import { PageEmpty, PageError, PageLoading } from './page_state';
+import { PageEmpty, PageError, PageLoading } from '@/components/page/page_state';
 import type { PagerHandle } from './use_pager';
 import './paged_list.css';
 

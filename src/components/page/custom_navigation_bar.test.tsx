@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CustomNavigationBar } from '@/components/custom_navigation_bar';
+import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
 import { MyRouterDelegate } from '@/router/delegate';
 import { NavigationModel, navigationModel } from '@/router/navigation_model';
+import { testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
-import { testRouteTable } from '@/router/test_routes';
 
 const delegate = MyRouterDelegate.getInstance();
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { dropGap } from './reorder';
+import { dropGap } from '@/utils/reorder';
 import './reorderable_list.css';
 
 /** How long a press lasts before the row lifts, and how far a finger may move before that (a scroll). */

@@ -10,7 +10,7 @@ const library = vi.hoisted(() => ({
   rendered: [] as number[],
 }));
 
-vi.mock('./pdf_document', () => ({
+vi.mock('@/utils/pdf_document', () => ({
   openPdf: (data: Uint8Array) => {
     library.opened.push(data);
     const page = (pageNumber: number) => ({ pageNumber, getViewport: () => ({ width: 600, height: 840 }) });

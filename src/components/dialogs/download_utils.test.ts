@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClients } from '@/apis/http';
 import { type FileOpener, setFileOpener } from '@/platform/file_opener';
 import { documents } from '@/platform/files';
-import { clearAppFolders } from '../../test/clear_app_folders';
+import { clearAppFolders } from '../../../test/clear_app_folders';
 import { DownloadUtils, downloadName } from './download_utils';
 
 const LINK = 'https://files.example.com/a/b/report.xlsx?x=1';

@@ -2,10 +2,10 @@ import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { httpDownload } from '@/apis/http';
+import { PageEmpty, PageError } from '@/components/page/page_state';
 import { fetchableLinkOf } from '@/utils/fetchable_link';
 import { LogUtil } from '@/utils/log_util';
-import { PageEmpty, PageError } from './page_state';
-import type { PdfDocument } from './pdf_document';
+import type { PdfDocument } from '@/utils/pdf_document';
 import './pdf_viewer.css';
 
 export const PDF_VIEWER_TEXTS = { loading: '正在加载', failed: '文件加载失败' } as const;
@@ -15,7 +15,7 @@ type ViewerState =
   | { kind: 'failed' }
   | { kind: 'ready'; document: PdfDocument; pageCount: number; ratio: number };
 
-const loadLibrary = () => import('./pdf_document');
+const loadLibrary = () => import('@/utils/pdf_document');
 const pageNumbers = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
 
 /** A PDF from a link, page under page at the width of the screen; pages are drawn as they come into view. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StaffData } from '@/models/staff_data';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
-import { ACCOUNT_SCOPED_KEYS } from './pref_keys';
+import { ACCOUNT_SCOPED_KEYS } from '@/utils/pref_keys';
 import { forgetOtherAccount, readStaffData, saveStaffData, startSession } from './session_store';
 
 const KEPT = { isAgreeAgreement: 'true', deviceInfo: '["a","b","c","1.0.0"]', tpnsToken: 'tpns-1' };

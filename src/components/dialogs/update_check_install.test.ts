@@ -1,9 +1,9 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { UpdateUtils } from '@/components/update_utils';
+import { UpdateUtils } from '@/components/dialogs/update_utils';
 import { runUpdateCheck, setUpdateCheck } from '@/utils/update_check_hook';
 import { installUpdateCheck } from './update_check_install';
 
-vi.mock('@/components/update_utils', () => ({ UpdateUtils: { loadUpdateApp: vi.fn(async () => false) } }));
+vi.mock('@/components/dialogs/update_utils', () => ({ UpdateUtils: { loadUpdateApp: vi.fn(async () => false) } }));
 
 afterEach(() => setUpdateCheck(null));
 

@@ -5,7 +5,7 @@ import { DecodeError } from '@/models/json';
 import { platformName } from '@/platform/device';
 import { describeDevice } from '@/platform/device_info';
 import { isOpenableLink, openAppStore, openExternalLink } from '@/platform/external_link';
-import { getVersion } from '@/utils/app_info';
+import { getVersion } from '@/platform/version_info';
 import { LogUtil } from '@/utils/log_util';
 import { showSnackBar } from '@/utils/snack_bar';
 

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import { APP_VERSION } from '@/const_config';
-import { getSystemVersion, getVersion, majorVersionOf } from './app_info';
+import { getSystemVersion, getVersion, majorVersionOf } from './version_info';
 
 const device = vi.hoisted(() => ({ osVersion: '' }));
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: async () => ({ osVersion: device.osVersion }) } }));

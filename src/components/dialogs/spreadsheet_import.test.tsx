@@ -9,9 +9,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StaffApis } from '@/apis/staff_apis';
 import { type FileOpener, setFileOpener } from '@/platform/file_opener';
 import type { PermissionState } from '@/platform/permissions';
-import { clearAppFolders } from '../../test/clear_app_folders';
-import { signInAs } from '../../test/sign_in_as';
-import { tap } from '../../test/tap_in';
+import { clearAppFolders } from '../../../test/clear_app_folders';
+import { signInAs } from '../../../test/sign_in_as';
+import { tap } from '../../../test/tap_in';
 import { downloadTemplate, type ImportDeps, importSpreadsheet } from './spreadsheet_import';
 
 const RATIONALE = '应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。';

@@ -6,7 +6,7 @@ import { setUpdateCheck } from '@/utils/update_check_hook';
  */
 export function installUpdateCheck(): void {
   setUpdateCheck(async () => {
-    const { UpdateUtils } = await import('@/components/update_utils');
+    const { UpdateUtils } = await import('@/components/dialogs/update_utils');
     return UpdateUtils.loadUpdateApp();
   });
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { closeLeftoverPopups, holdAnimationFrames, tapOutside } from '../../test/popups';
+import { closeLeftoverPopups, holdAnimationFrames, tapOutside } from '../../../test/popups';
 import { showCalendarDatePicker2DialogCustom } from './calendar_picker';
 
 const march = { min: new Date(2024, 2, 1), max: new Date(2024, 2, 31) };

@@ -6,8 +6,8 @@ import { resetClients } from '@/apis/http';
 import type { Attachment } from '@/models/attachment';
 import { type FileOpener, setFileOpener } from '@/platform/file_opener';
 import { documents } from '@/platform/files';
-import { clearAppFolders } from '../../test/clear_app_folders';
-import { tap } from '../../test/tap_in';
+import { clearAppFolders } from '../../../test/clear_app_folders';
+import { tap } from '../../../test/tap_in';
 import { attachmentLocalPath, FileListWidget } from './file_list_widget';
 
 const contract: Attachment = {

@@ -2,8 +2,8 @@ import { asObject } from '@/models/json';
 import { StaffData } from '@/models/staff_data';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
-import { LogUtil } from './log_util';
-import { ACCOUNT_SCOPED_KEYS, PrefKeys } from './pref_keys';
+import { LogUtil } from '@/utils/log_util';
+import { ACCOUNT_SCOPED_KEYS, PrefKeys } from '@/utils/pref_keys';
 
 /** The stored session token, or null when signed out. */
 export function readToken(): Promise<string | null> {

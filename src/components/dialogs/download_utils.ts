@@ -1,9 +1,9 @@
 import { isAxiosError, isCancel } from 'axios';
 import { type DownloadFolder, downloadFile, downloadPath, LINK_INVALID_TEXT } from '@/apis/file_apis';
 import type { StoredFile } from '@/platform/files';
+import { openFile } from '@/platform/open_file';
 import { isFetchableLink } from '@/utils/fetchable_link';
 import { LogUtil } from '@/utils/log_util';
-import { openFile } from '@/utils/open_file';
 import { prefixedSafeName, safeBaseName } from '@/utils/safe_file_name';
 import { showSnackBar } from '@/utils/snack_bar';
 import { PROGRESS_DIALOG_TEXTS, ProgressDialog } from './progress_dialog';

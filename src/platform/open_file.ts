@@ -1,6 +1,6 @@
 import { fileOpener, type OpenFileResult } from '@/platform/file_opener';
-import { LogUtil } from './log_util';
-import { showSnackBar } from './snack_bar';
+import { LogUtil } from '@/utils/log_util';
+import { showSnackBar } from '@/utils/snack_bar';
 
 export const OPEN_FILE_TEXTS: Record<Exclude<OpenFileResult, 'done'>, string> = {
   fileNotFound: '找不到文件',
