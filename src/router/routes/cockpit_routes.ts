@@ -1,7 +1,7 @@
 import { fields, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
 import { int, str } from '@/router/route_readers';
 
-/** Management cockpit. */
+/** The management cockpit. */
 export const cockpitRouteArgs = {
   '/cockpitPage': route(noArgument()),
   '/cockpitPlanList': route(noArgument()),

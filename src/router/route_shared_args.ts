@@ -1,0 +1,40 @@
+/** Argument rules that routes of several groups share. */
+import { type Builder, fields, fieldsOrDefault, noneFails } from '@/router/route_builders';
+import { argumentErrorText, CALENDAR_FORM_NEEDS_DAY, isArgumentMap } from '@/router/route_errors';
+import {
+  dateTime,
+  dictItem,
+  int,
+  listOf,
+  listOfNullable,
+  model,
+  opt,
+  staffData,
+  type UnknownModel,
+} from '@/router/route_readers';
+
+export const singlePage = { isSinglePage: true } as const;
+
+export const chosenIds = opt(listOfNullable(int, 'int'));
+
+export const salarySheet = { id: int, sid: opt(int) };
+
+export const staffOfSubCompany = fields({ staff: staffData, sid: opt(int) }, 'B');
+
+export const staffList = listOf(staffData, 'StaffData');
+
+/** The day alone for a new entry, or {"date", "inputData"} with the entry to edit. */
+export function calendarDayForm(inputName: string): Builder<{ date: Date; inputData?: UnknownModel }> {
+  const withInput = fields({ date: dateTime, inputData: opt(model(inputName)) });
+  return noneFails(CALENDAR_FORM_NEEDS_DAY, (arg) => (isArgumentMap(arg) ? withInput(arg) : { date: dateTime(arg) }));
+}
+
+export const attendanceSettingsForm = fieldsOrDefault({ id: opt(int), sid: opt(int) });
+
+/** An integration's settings under "data". */
+export const attendanceIntegration = fields({ data: model('AttendanceConfigInfo'), sid: opt(int) }, 'B');
+
+/** A module's settings: the role and the rights chosen before. */
+export const moduleDetail = fields({ id: int, value: opt(listOf(dictItem, 'DictItem')) });
+
+export const NO_ARGUMENT = argumentErrorText(null);

@@ -1,0 +1,15 @@
+import { fields, idOnly, notAvailable, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
+import { salarySheet } from '@/router/route_shared_args';
+
+/** Salary sheets. */
+export const actualSalaryRouteArgs = {
+  '/actualSalaryList': route(subCompanyOrNone),
+  '/actualSalaryDetail': route(idOnly),
+  '/actualSalaryDetail2': route(fields(salarySheet, 'A')),
+};
+
+export const actualSalaryRoutePages: RoutePages<typeof actualSalaryRouteArgs> = {
+  '/actualSalaryList': notAvailable,
+  '/actualSalaryDetail': notAvailable,
+  '/actualSalaryDetail2': notAvailable,
+};

@@ -1,0 +1,12 @@
+import { idOnly, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+
+/** Customers of agents. */
+export const agentCustomerRouteArgs = {
+  '/agentCustomerList': route(noArgument()),
+  '/agentCustomerDetailPage': route(idOnly),
+};
+
+export const agentCustomerRoutePages: RoutePages<typeof agentCustomerRouteArgs> = {
+  '/agentCustomerList': notAvailable,
+  '/agentCustomerDetailPage': notAvailable,
+};

@@ -1,0 +1,58 @@
+import {
+  type Builder,
+  fields,
+  noArgument,
+  notAvailable,
+  type RoutePages,
+  route,
+  value,
+  valueOrNone,
+} from '@/router/route_builders';
+import { isArgumentMap } from '@/router/route_errors';
+import { anyMap, bool, int, model } from '@/router/route_readers';
+
+const classification = model('CustomClassificationItem');
+
+export interface CustomContentFormProps {
+  /** The type of a new control. */
+  type?: number;
+  /** The control being edited, as JSON. */
+  data?: Record<string, unknown>;
+  /** The control lies inside a sub-form. */
+  isSubForm: boolean;
+}
+
+/** A control type (int) or a control (map), alone or as [that, isSubForm]. */
+const customContentArgs: Builder<CustomContentFormProps> = (arg) => {
+  const control = (value: unknown, at?: string) =>
+    isArgumentMap(value) ? { data: anyMap(value, at) } : { type: int(value, at) };
+  if (Array.isArray(arg)) return { ...control(arg[0], '[0]'), isSubForm: bool(arg[1], '[1]') };
+  return { ...control(arg), isSubForm: false };
+};
+
+/** {"cateId", "id"} to edit a form of a category, or the category id alone for a new form. */
+const customFormArgs: Builder<{ cateId: number; id?: number }> = (arg) =>
+  isArgumentMap(arg) ? fields({ cateId: int, id: int })(arg) : { cateId: int(arg) };
+
+/** {"rid", "id"} to resubmit approval "rid" on form "id", or the form id alone. */
+const submitCustomFormArgs: Builder<{ id: number; rid?: number }> = (arg) =>
+  isArgumentMap(arg) ? fields({ rid: int, id: int })(arg) : { id: int(arg) };
+
+/** Custom approval forms. */
+export const approvalCustomRouteArgs = {
+  '/approvalCustomClassificationList': route(noArgument()),
+  '/approvalCustomClassificationForm': route(valueOrNone('item', classification)),
+  '/approvalCustomFormList': route(value('item', classification)),
+  '/approvalCustomForm': route(customFormArgs),
+  '/approvalCustomContentForm': route(customContentArgs),
+  '/submitApprovalCustomForm': route(submitCustomFormArgs),
+};
+
+export const approvalCustomRoutePages: RoutePages<typeof approvalCustomRouteArgs> = {
+  '/approvalCustomClassificationList': notAvailable,
+  '/approvalCustomClassificationForm': notAvailable,
+  '/approvalCustomFormList': notAvailable,
+  '/approvalCustomForm': notAvailable,
+  '/approvalCustomContentForm': notAvailable,
+  '/submitApprovalCustomForm': notAvailable,
+};

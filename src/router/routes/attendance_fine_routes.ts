@@ -1,0 +1,13 @@
+import { notAvailable, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
+import { attendanceSettingsForm } from '@/router/route_shared_args';
+
+/** Attendance fines. */
+export const attendanceFineRouteArgs = {
+  '/attendanceFineSettingsList': route(subCompanyOrNone),
+  '/attendanceFineSettingsForm': route(attendanceSettingsForm),
+};
+
+export const attendanceFineRoutePages: RoutePages<typeof attendanceFineRouteArgs> = {
+  '/attendanceFineSettingsList': notAvailable,
+  '/attendanceFineSettingsForm': notAvailable,
+};

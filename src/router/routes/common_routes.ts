@@ -1,0 +1,46 @@
+import {
+  fields,
+  noArgument,
+  noneFails,
+  type RoutePages,
+  route,
+  value,
+  valueOrDefault,
+  withConstants,
+} from '@/router/route_builders';
+import { bool, dictItem, int, listOf, listOfNullable, opt, str } from '@/router/route_readers';
+
+/** The argument record of "/selectionList". */
+export const selectionListArguments = fields({
+  title: str,
+  value: listOf(dictItem, 'DictItem'),
+  flag: bool,
+  data: opt(listOfNullable(int, 'int')),
+});
+
+/** Shared pages: pickers, viewers, the scan page and the web view. */
+export const commonRouteArgs = {
+  '/photoViewSimpleScreen': route(withConstants(fields({ url: str, name: str }), { routeName: '图片预览' })),
+  '/scanCode': route(noArgument()),
+  '/selectionList': route(noneFails('选择列表页必须携带SelectionListArguments类型的参数', selectionListArguments)),
+  /** `levels`: how many region levels the picker offers (4: province, city, county, street). */
+  '/locationList': route(valueOrDefault('levels', int, 4)),
+  '/deepSelectionList': route(fields({ title: str, depth: opt(int), type: str })),
+  '/miniapp': route(fields({ url: str, title: str }, 'B')),
+  '/systemIconsList': route(noArgument()),
+  /** `category`: the upload category of the signature picture. */
+  '/signatureBoardPage': route(value('category', str)),
+  '/pdfViewer': route(fields({ url: str, title: str }, 'A')),
+};
+
+export const commonRoutePages: RoutePages<typeof commonRouteArgs> = {
+  '/photoViewSimpleScreen': () => import('@/views/common/photo_view_simple_screen_page'),
+  '/scanCode': () => import('@/views/common/scan_code_page'),
+  '/selectionList': () => import('@/views/common/selection_list_page'),
+  '/locationList': () => import('@/views/common/location_list_page'),
+  '/deepSelectionList': () => import('@/views/common/deep_selection_list_page'),
+  '/miniapp': () => import('@/views/common/miniapp_page'),
+  '/systemIconsList': () => import('@/views/common/system_icons_list_page'),
+  '/signatureBoardPage': () => import('@/views/common/signature_board_page'),
+  '/pdfViewer': () => import('@/views/common/pdf_viewer_page'),
+};

@@ -1,0 +1,10 @@
+import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+
+/** Other settings. */
+export const companySettingsOtherRouteArgs = {
+  '/otherSettings': route(noArgument()),
+};
+
+export const companySettingsOtherRoutePages: RoutePages<typeof companySettingsOtherRouteArgs> = {
+  '/otherSettings': notAvailable,
+};

@@ -1,0 +1,10 @@
+import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+
+/** The company settings hub. */
+export const companySettingsRouteArgs = {
+  '/companySettings': route(noArgument()),
+};
+
+export const companySettingsRoutePages: RoutePages<typeof companySettingsRouteArgs> = {
+  '/companySettings': notAvailable,
+};

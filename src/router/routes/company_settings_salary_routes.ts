@@ -1,0 +1,10 @@
+import { notAvailable, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
+
+/** Salary settings. */
+export const companySettingsSalaryRouteArgs = {
+  '/salarySettings': route(subCompanyOrNone),
+};
+
+export const companySettingsSalaryRoutePages: RoutePages<typeof companySettingsSalaryRouteArgs> = {
+  '/salarySettings': notAvailable,
+};

@@ -1,0 +1,39 @@
+import {
+  type Builder,
+  fields,
+  idOrNone,
+  modeOrFields,
+  notAvailable,
+  type RoutePages,
+  route,
+} from '@/router/route_builders';
+import { isArgumentMap } from '@/router/route_errors';
+import { ContractTemplateMode } from '@/router/route_modes';
+import { bool, int, listOfNullable, oneOf, opt, str } from '@/router/route_readers';
+
+/** The template's HTML under "data" (the flag may stay unset), or the HTML alone, or none. */
+const templateEditorArgs: Builder<{ data?: string; isEnterprise?: boolean }> = (arg) => {
+  if (arg === undefined || arg === null) return { isEnterprise: false };
+  if (isArgumentMap(arg)) return fields({ data: opt(str), isEnterprise: opt(bool) })(arg);
+  return { data: str(arg), isEnterprise: false };
+};
+
+/** Contract templates. */
+export const contractTemplateRouteArgs = {
+  '/contractTemplateList': route(
+    modeOrFields(oneOf('ContractTemplateMode', ContractTemplateMode), ContractTemplateMode.normal, {
+      value: opt(listOfNullable(int, 'int')),
+      type: opt(int),
+    }),
+  ),
+  '/contractTemplateForm': route(idOrNone),
+  '/contractTemplateEditor': route(templateEditorArgs),
+  '/enterpriseContractTemplateForm': route(idOrNone),
+};
+
+export const contractTemplateRoutePages: RoutePages<typeof contractTemplateRouteArgs> = {
+  '/contractTemplateList': notAvailable,
+  '/contractTemplateForm': notAvailable,
+  '/contractTemplateEditor': notAvailable,
+  '/enterpriseContractTemplateForm': notAvailable,
+};

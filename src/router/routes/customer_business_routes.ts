@@ -1,0 +1,14 @@
+import { fields, idOnly, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { int, opt } from '@/router/route_readers';
+
+/** Business records of a customer. */
+export const customerBusinessRouteArgs = {
+  '/customerBusinessList': route(idOnly),
+  /** `id`: the business record to edit; `cid`: the customer. */
+  '/customerBusinessForm': route(fields({ id: opt(int), cid: opt(int) }, 'A')),
+};
+
+export const customerBusinessRoutePages: RoutePages<typeof customerBusinessRouteArgs> = {
+  '/customerBusinessList': notAvailable,
+  '/customerBusinessForm': notAvailable,
+};

@@ -1,0 +1,30 @@
+import { isDepartmentTreeNode } from '@/models/department_tree_node';
+import { fields, modeOrFields, noneFails, type RoutePages, route, value, valueOrNone } from '@/router/route_builders';
+import { DepartmentMode, DepartmentStaffSelectorMode } from '@/router/route_modes';
+import { int, listOf, model, oneOf, opt } from '@/router/route_readers';
+import { chosenIds } from '@/router/route_shared_args';
+
+const departmentTreeNode = model('DepartmentTreeNode', isDepartmentTreeNode);
+
+/** Departments and the department pickers. */
+export const departmentRouteArgs = {
+  '/departmentManagement': route(
+    modeOrFields(oneOf('DepartmentMode', DepartmentMode), DepartmentMode.normal, { value: chosenIds, sid: opt(int) }),
+  ),
+  /** `parent`: the department to add under. */
+  '/addDepartment': route(valueOrNone('parent', departmentTreeNode)),
+  '/editDepartment': route(noneFails('编辑部门必须携带DepartmentTreeNode对象', value('node', departmentTreeNode))),
+  '/departmentStaffSelector': route(
+    fields(
+      { mode: oneOf('DepartmentStaffSelectorMode', DepartmentStaffSelectorMode), value: opt(listOf(int, 'int')) },
+      'C',
+    ),
+  ),
+};
+
+export const departmentRoutePages: RoutePages<typeof departmentRouteArgs> = {
+  '/departmentManagement': () => import('@/views/company_settings/department/department_management_page'),
+  '/addDepartment': () => import('@/views/company_settings/department/add_department_page'),
+  '/editDepartment': () => import('@/views/company_settings/department/edit_department_page'),
+  '/departmentStaffSelector': () => import('@/views/company_settings/department/department_staff_selector_page'),
+};

@@ -1,0 +1,10 @@
+import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+
+/** Insurance statistics. */
+export const insuranceStatisticsRouteArgs = {
+  '/insuranceStatisticsList': route(noArgument()),
+};
+
+export const insuranceStatisticsRoutePages: RoutePages<typeof insuranceStatisticsRouteArgs> = {
+  '/insuranceStatisticsList': notAvailable,
+};

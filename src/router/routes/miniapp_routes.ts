@@ -1,0 +1,15 @@
+import { fields, idOnly, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { bool, opt, str } from '@/router/route_readers';
+
+/** Partner mini-apps. */
+export const miniappRouteArgs = {
+  '/miniApp': route(fields({ url: opt(str), title: opt(str), appid: str, isDebugMode: bool }, 'A')),
+  '/miniappList': route(noArgument()),
+  '/miniappSettingsForm': route(idOnly),
+};
+
+export const miniappRoutePages: RoutePages<typeof miniappRouteArgs> = {
+  '/miniApp': notAvailable,
+  '/miniappList': notAvailable,
+  '/miniappSettingsForm': notAvailable,
+};

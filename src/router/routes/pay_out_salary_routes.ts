@@ -1,0 +1,31 @@
+import {
+  fields,
+  idOnly,
+  noArgument,
+  notAvailable,
+  type RoutePages,
+  route,
+  subCompanyOrNone,
+} from '@/router/route_builders';
+import { int, opt } from '@/router/route_readers';
+
+const batch = fields({ id: int, sid: opt(int) });
+
+/** Salary pay-out, its logs, receipts and balance. */
+export const payOutSalaryRouteArgs = {
+  '/salaryPayOutList': route(subCompanyOrNone),
+  '/salaryPayOutDetailList': route(batch),
+  '/salaryPayOutLogsList': route(idOnly),
+  '/salaryBankReceiptList': route(batch),
+  '/salaryBankReceiptDetailList': route(batch),
+  '/salaryBalanceInquiry': route(noArgument()),
+};
+
+export const payOutSalaryRoutePages: RoutePages<typeof payOutSalaryRouteArgs> = {
+  '/salaryPayOutList': notAvailable,
+  '/salaryPayOutDetailList': notAvailable,
+  '/salaryPayOutLogsList': notAvailable,
+  '/salaryBankReceiptList': notAvailable,
+  '/salaryBankReceiptDetailList': notAvailable,
+  '/salaryBalanceInquiry': notAvailable,
+};

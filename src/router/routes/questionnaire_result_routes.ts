@@ -1,0 +1,13 @@
+import { idOnly, noArgument, noneFails, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { NO_ARGUMENT } from '@/router/route_shared_args';
+
+/** Answer records and result details. */
+export const questionnaireResultRouteArgs = {
+  '/questionnaireResultList': route(noArgument()),
+  '/questionnaireResultDetail': route(noneFails(NO_ARGUMENT, idOnly)),
+};
+
+export const questionnaireResultRoutePages: RoutePages<typeof questionnaireResultRouteArgs> = {
+  '/questionnaireResultList': notAvailable,
+  '/questionnaireResultDetail': notAvailable,
+};

@@ -1,0 +1,36 @@
+import { fields, idOnly, noArgument, notAvailable, type RoutePages, route, value } from '@/router/route_builders';
+import { SelfQuitNoticeType } from '@/router/route_modes';
+import { anyMap, dictItem, int, listOf, model, oneOf, opt, staffData } from '@/router/route_readers';
+import { staffList } from '@/router/route_shared_args';
+
+/** Departures, their settlement, notices, supplements and customer hand-over. */
+export const quitManagementRouteArgs = {
+  '/staffQuitContractSupplementForm': route(fields({ data: staffData, id: int })),
+  '/staffQuitForm': route(fields({ staffs: staffList, sid: opt(int) }, 'B')),
+  '/staffSelfQuitInterpellationList': route(value('items', listOf(dictItem, 'DictItem'))),
+  '/staffQuitList': route(noArgument()),
+  '/staffQuitResult': route(fields({ id: int, sid: int })),
+  '/selfQuitNotice': route(fields({ id: int, type: oneOf('SelfQuitNoticeType', SelfQuitNoticeType) })),
+  /** `id`: the departure record. */
+  '/transCustomerDetail': route(idOnly),
+  '/transCustomerForm': route(
+    fields(
+      {
+        customers: listOf(model('QuitTransCustomerDetailCustomer'), 'QuitTransCustomerDetailCustomer'),
+        data: opt(anyMap),
+      },
+      'C',
+    ),
+  ),
+};
+
+export const quitManagementRoutePages: RoutePages<typeof quitManagementRouteArgs> = {
+  '/staffQuitContractSupplementForm': notAvailable,
+  '/staffQuitForm': notAvailable,
+  '/staffSelfQuitInterpellationList': notAvailable,
+  '/staffQuitList': notAvailable,
+  '/staffQuitResult': notAvailable,
+  '/selfQuitNotice': notAvailable,
+  '/transCustomerDetail': notAvailable,
+  '/transCustomerForm': notAvailable,
+};

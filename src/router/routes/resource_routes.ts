@@ -1,0 +1,10 @@
+import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+
+/** Company resources. */
+export const resourceRouteArgs = {
+  '/resourceList': route(noArgument()),
+};
+
+export const resourceRoutePages: RoutePages<typeof resourceRouteArgs> = {
+  '/resourceList': notAvailable,
+};

@@ -1,0 +1,13 @@
+import { type Builder, notAvailable, type RoutePages, route } from '@/router/route_builders';
+
+/** `period`: a tax period; none or a value of any other kind gives the list without one. */
+const reportListArgs: Builder<{ period?: string }> = (arg) => (typeof arg === 'string' ? { period: arg } : {});
+
+/** Tax declarations. */
+export const salaryReportRouteArgs = {
+  '/salaryReportList': route(reportListArgs),
+};
+
+export const salaryReportRoutePages: RoutePages<typeof salaryReportRouteArgs> = {
+  '/salaryReportList': notAvailable,
+};

@@ -1,0 +1,10 @@
+import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+
+/** The salary hub. */
+export const salaryRouteArgs = {
+  '/salaryWizard': route(noArgument()),
+};
+
+export const salaryRoutePages: RoutePages<typeof salaryRouteArgs> = {
+  '/salaryWizard': notAvailable,
+};

@@ -1,0 +1,16 @@
+import { fields, notAvailable, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
+import { int, opt } from '@/router/route_readers';
+import { salarySheet } from '@/router/route_shared_args';
+
+/** Salary split rules. */
+export const salarySplitRuleRouteArgs = {
+  '/salarySplitRuleList': route(subCompanyOrNone),
+  '/addSplitRuleForm': route(fields({ id: opt(int), sid: opt(int) }, 'A')),
+  '/salarySplitRuleDetail': route(fields(salarySheet, 'B')),
+};
+
+export const salarySplitRuleRoutePages: RoutePages<typeof salarySplitRuleRouteArgs> = {
+  '/salarySplitRuleList': notAvailable,
+  '/addSplitRuleForm': notAvailable,
+  '/salarySplitRuleDetail': notAvailable,
+};

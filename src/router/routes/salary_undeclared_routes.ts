@@ -1,0 +1,10 @@
+import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+
+/** Salaries not yet declared. */
+export const salaryUndeclaredRouteArgs = {
+  '/salaryUndeclaredList': route(noArgument()),
+};
+
+export const salaryUndeclaredRoutePages: RoutePages<typeof salaryUndeclaredRouteArgs> = {
+  '/salaryUndeclaredList': notAvailable,
+};

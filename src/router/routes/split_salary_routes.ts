@@ -1,0 +1,15 @@
+import { fields, idOnly, notAvailable, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
+import { salarySheet } from '@/router/route_shared_args';
+
+/** Split salary sheets. */
+export const splitSalaryRouteArgs = {
+  '/splitSalaryList': route(subCompanyOrNone),
+  '/splitSalaryDetail': route(idOnly),
+  '/splitSalaryDetail2': route(fields(salarySheet, 'A')),
+};
+
+export const splitSalaryRoutePages: RoutePages<typeof splitSalaryRouteArgs> = {
+  '/splitSalaryList': notAvailable,
+  '/splitSalaryDetail': notAvailable,
+  '/splitSalaryDetail2': notAvailable,
+};

@@ -1,0 +1,29 @@
+import {
+  fields,
+  idOnly,
+  noArgument,
+  notAvailable,
+  type RoutePages,
+  route,
+  subCompanyOrNone,
+} from '@/router/route_builders';
+import { int, opt, str } from '@/router/route_readers';
+
+/** Abnormal attendance, go-out and leave of the staff. */
+export const staffAbnormalRouteArgs = {
+  '/attendanceDetail': route(noArgument()),
+  '/staffAttendanceLog': route(fields({ id: int, date: str })),
+  '/staffGoOutList': route(fields({ id: int, date: str })),
+  '/staffGoOutDetail': route(idOnly),
+  '/attendanceAbnormalAllStaffList': route(fields({ date: str, sub_company_id: opt(int) }, 'A')),
+  '/attendanceAbnormalStaffVacationList': route(subCompanyOrNone),
+};
+
+export const staffAbnormalRoutePages: RoutePages<typeof staffAbnormalRouteArgs> = {
+  '/attendanceDetail': notAvailable,
+  '/staffAttendanceLog': notAvailable,
+  '/staffGoOutList': notAvailable,
+  '/staffGoOutDetail': notAvailable,
+  '/attendanceAbnormalAllStaffList': notAvailable,
+  '/attendanceAbnormalStaffVacationList': notAvailable,
+};

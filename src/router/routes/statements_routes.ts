@@ -1,0 +1,10 @@
+import { notAvailable, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
+
+/** Monthly salary reports. */
+export const statementsRouteArgs = {
+  '/statementsList': route(subCompanyOrNone),
+};
+
+export const statementsRoutePages: RoutePages<typeof statementsRouteArgs> = {
+  '/statementsList': notAvailable,
+};

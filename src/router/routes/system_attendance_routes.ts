@@ -1,0 +1,59 @@
+import {
+  fields,
+  fieldsOrDefault,
+  idOnly,
+  notAvailable,
+  type RoutePages,
+  route,
+  subCompanyOrNone,
+  valueOrNone,
+  wholeMapOrNone,
+} from '@/router/route_builders';
+import { int, intKeyedMapOf, model, opt, str } from '@/router/route_readers';
+
+/** A rule editor: the rule to edit and its sub-company; anything that is not a map gives an empty editor. */
+const ruleEditor = fieldsOrDefault({ id: opt(int), sid: opt(int) });
+
+/** The part of a rule being edited, given whole; none for a new part. */
+const rulePart = wholeMapOrNone('data');
+
+/** The schedule's shifts, by shift id. */
+const shifts = intKeyedMapOf(str, 'String');
+
+/** Attendance rules and scheduling. */
+export const systemAttendanceRouteArgs = {
+  '/systemAttendanceList': route(subCompanyOrNone),
+  '/fixedAttendanceSettingsForm': route(ruleEditor),
+  '/freeAttendanceSettingsForm': route(ruleEditor),
+  '/scheduleAttendanceSettingsForm': route(ruleEditor),
+  '/alignmentAttendanceSettingsForm': route(ruleEditor),
+  '/scheduleDataForm': route(rulePart),
+  /** `point`: the point chosen before. */
+  '/punchPointSelector': route(valueOrNone('point', model('MapData'))),
+  '/fixedDataForm': route(rulePart),
+  '/attendancePeriodForm': route(rulePart),
+  '/restInfoDataForm': route(rulePart),
+  '/durationInfoDataForm': route(rulePart),
+  '/scheduleAttendanceTable': route(idOnly),
+  '/alignmentScheduleAttendanceTablePage': route(idOnly),
+  '/scheduleCycleList': route(fields({ id: int, shifts }, 'A')),
+  '/scheduleCycleForm': route(fields({ id: int, data: opt(model('AttendanceScheduleCycleItem')), shifts }, 'A')),
+};
+
+export const systemAttendanceRoutePages: RoutePages<typeof systemAttendanceRouteArgs> = {
+  '/systemAttendanceList': notAvailable,
+  '/fixedAttendanceSettingsForm': notAvailable,
+  '/freeAttendanceSettingsForm': notAvailable,
+  '/scheduleAttendanceSettingsForm': notAvailable,
+  '/alignmentAttendanceSettingsForm': notAvailable,
+  '/scheduleDataForm': notAvailable,
+  '/punchPointSelector': notAvailable,
+  '/fixedDataForm': notAvailable,
+  '/attendancePeriodForm': notAvailable,
+  '/restInfoDataForm': notAvailable,
+  '/durationInfoDataForm': notAvailable,
+  '/scheduleAttendanceTable': notAvailable,
+  '/alignmentScheduleAttendanceTablePage': notAvailable,
+  '/scheduleCycleList': notAvailable,
+  '/scheduleCycleForm': notAvailable,
+};

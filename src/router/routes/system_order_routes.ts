@@ -1,0 +1,19 @@
+import { idOnly, noneFails, notAvailable, type RoutePages, route, value, valueOrNone } from '@/router/route_builders';
+import { CALENDAR_FORM_NEEDS_DAY } from '@/router/route_errors';
+import { dateTime, int } from '@/router/route_readers';
+
+/** Work orders. */
+export const systemOrderRouteArgs = {
+  '/systemOrderForm': route(noneFails(CALENDAR_FORM_NEEDS_DAY, value('date', dateTime))),
+  /** `tab`: the tab to start on. */
+  '/workOrderList': route(valueOrNone('tab', int)),
+  '/workOrderDetail': route(idOnly),
+  '/systemOrderTransferLog': route(idOnly),
+};
+
+export const systemOrderRoutePages: RoutePages<typeof systemOrderRouteArgs> = {
+  '/systemOrderForm': notAvailable,
+  '/workOrderList': notAvailable,
+  '/workOrderDetail': notAvailable,
+  '/systemOrderTransferLog': notAvailable,
+};

@@ -1,0 +1,20 @@
+import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+
+/** System settings, shortcuts, stored files, the rights and update checks and the about page. */
+export const systemSettingsRouteArgs = {
+  '/systemSettings': route(noArgument()),
+  '/homepageShortcutSettings': route(noArgument()),
+  '/authChecking': route(noArgument()),
+  '/updateCheck': route(noArgument()),
+  '/aboutUs': route(noArgument()),
+  '/systemFile': route(noArgument()),
+};
+
+export const systemSettingsRoutePages: RoutePages<typeof systemSettingsRouteArgs> = {
+  '/systemSettings': notAvailable,
+  '/homepageShortcutSettings': notAvailable,
+  '/authChecking': notAvailable,
+  '/updateCheck': notAvailable,
+  '/aboutUs': notAvailable,
+  '/systemFile': notAvailable,
+};

@@ -1,0 +1,10 @@
+import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+
+/** The tax home. */
+export const taxRouteArgs = {
+  '/taxWizard': route(noArgument()),
+};
+
+export const taxRoutePages: RoutePages<typeof taxRouteArgs> = {
+  '/taxWizard': notAvailable,
+};

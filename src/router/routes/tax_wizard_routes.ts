@@ -1,0 +1,10 @@
+import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+
+/** The tax registration guide. */
+export const taxWizardRouteArgs = {
+  '/taxRegisterWizard': route(noArgument()),
+};
+
+export const taxWizardRoutePages: RoutePages<typeof taxWizardRouteArgs> = {
+  '/taxRegisterWizard': notAvailable,
+};

@@ -1,0 +1,14 @@
+import { idOnly, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+
+/** Assigned location tasks. */
+export const trajectoryTrackingAppointedRouteArgs = {
+  '/addAppointedTaskForm': route(noArgument()),
+  '/trajectoryTrackingAppointedManagement': route(noArgument()),
+  '/trajectoryTrackingAppointedDetail': route(idOnly),
+};
+
+export const trajectoryTrackingAppointedRoutePages: RoutePages<typeof trajectoryTrackingAppointedRouteArgs> = {
+  '/addAppointedTaskForm': notAvailable,
+  '/trajectoryTrackingAppointedManagement': notAvailable,
+  '/trajectoryTrackingAppointedDetail': notAvailable,
+};

@@ -1,0 +1,10 @@
+import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+
+/** The location-task hub. */
+export const trajectoryTrackingRouteArgs = {
+  '/trajectoryTrackingWizard': route(noArgument()),
+};
+
+export const trajectoryTrackingRoutePages: RoutePages<typeof trajectoryTrackingRouteArgs> = {
+  '/trajectoryTrackingWizard': notAvailable,
+};

@@ -1,0 +1,41 @@
+import {
+  type Builder,
+  fields,
+  notAvailable,
+  type RoutePages,
+  route,
+  value,
+  valueOrDefault,
+  valueOrNone,
+} from '@/router/route_builders';
+import { isArgumentMap } from '@/router/route_errors';
+import { TaskMode } from '@/router/route_modes';
+import { model, oneOf, type UnknownModel } from '@/router/route_readers';
+
+const taskItem = model('TrajectoryTrackingTaskItem');
+
+const taskDetail = model('TrajectoryTrackingTaskDetailInfo');
+
+/**
+ * {"task", "index"} to edit a step of the task, or the task alone for a new step. A record and a
+ * map look alike here, so the map form is the one that holds "task".
+ */
+const stepFormArgs: Builder<{ task: UnknownModel; index?: UnknownModel }> = (arg) =>
+  isArgumentMap(arg) && 'task' in arg
+    ? fields({ task: taskDetail, index: model('TrajectoryTrackingTaskStep') })(arg)
+    : { task: taskDetail(arg) };
+
+/** Location tasks and their steps. */
+export const trajectoryTrackingTaskRouteArgs = {
+  '/trajectoryTrackingTaskList': route(valueOrDefault('mode', oneOf('TaskMode', TaskMode), TaskMode.normal)),
+  '/saveTrajectoryTrackingTask': route(valueOrNone('item', taskItem)),
+  '/trajectoryTrackingTaskStepsList': route(value('item', taskItem)),
+  '/addTrajectoryTrackingTaskStep': route(stepFormArgs),
+};
+
+export const trajectoryTrackingTaskRoutePages: RoutePages<typeof trajectoryTrackingTaskRouteArgs> = {
+  '/trajectoryTrackingTaskList': notAvailable,
+  '/saveTrajectoryTrackingTask': notAvailable,
+  '/trajectoryTrackingTaskStepsList': notAvailable,
+  '/addTrajectoryTrackingTaskStep': notAvailable,
+};

@@ -1,0 +1,11 @@
+import { notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { attendanceIntegration } from '@/router/route_shared_args';
+
+/** The WeCom integration. */
+export const workWeixinAttendanceRouteArgs = {
+  '/workWeixinForm': route(attendanceIntegration),
+};
+
+export const workWeixinAttendanceRoutePages: RoutePages<typeof workWeixinAttendanceRouteArgs> = {
+  '/workWeixinForm': notAvailable,
+};
