@@ -42,6 +42,8 @@ function contentSecurityPolicy(apiHost: string): Plugin {
         "worker-src 'self' blob:",
         "object-src 'none'",
         "base-uri 'self'",
+        // No form of the app or of back-end HTML posts anywhere; frame-ancestors needs a response header.
+        "form-action 'none'",
       ].join('; ');
       return html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
     },

@@ -1,4 +1,5 @@
 import { navigation } from '@/utils/navigation';
+import { releaseHeldReplies } from './demo_settings';
 
 /**
  * Aids for browser tests of the demo build, on `window.demoHooks`. Pages whose callers are not on
@@ -10,6 +11,8 @@ export interface DemoHooks {
    * as plain JSON data (null when it closes without one), so it can leave the browser.
    */
   push(route: string, arg?: unknown): Promise<unknown>;
+  /** Lets the replies of a path held by the "demo.heldPaths" setting go. */
+  releaseHeldReplies(path: string): void;
 }
 
 declare global {
@@ -24,5 +27,6 @@ export function installDemoHooks(): void {
       const answer = await navigation.push(route, arg);
       return answer === undefined ? null : JSON.parse(JSON.stringify(answer));
     },
+    releaseHeldReplies,
   };
 }

@@ -35,6 +35,9 @@ const html = readFileSync(join(dist, 'index.html'), 'utf8');
 if (!html.includes('Content-Security-Policy') || !html.includes(`connect-src 'self' ${apiHost}`)) {
   failures.push('index.html lacks the Content-Security-Policy for the API host');
 }
+for (const directive of ["form-action 'none'", "object-src 'none'", "script-src 'self';"]) {
+  if (!html.includes(directive)) failures.push(`the Content-Security-Policy lacks ${directive}`);
+}
 if (failures.length > 0) {
   console.error(`production build check failed:\n  ${failures.join('\n  ')}`);
   process.exit(1);

@@ -9,6 +9,10 @@ export const APP_VERSION: string = env.VITE_APP_VERSION || '1.0.0';
 export const APP_PACKAGE_NAME: string = env.VITE_APP_PACKAGE_NAME || 'com.velmor.kelvara';
 export const APP_TITLE = '凯瓦拉';
 
+/** How long a JSON request may take, and an upload or download may go without moving a byte (30 s unless set). */
+export const REQUEST_TIMEOUT_MS: number =
+  (Number(env.VITE_REQUEST_TIMEOUT_SECONDS) > 0 ? Number(env.VITE_REQUEST_TIMEOUT_SECONDS) : 30) * 1000;
+
 export interface AmapApiKeys {
   android: string;
   ios: string;

@@ -4,9 +4,11 @@ import { App } from './app';
 import { installUpdateCheck } from './components/dialogs/update_check_install';
 import { installAntdReact19Render } from './utils/antd_react19';
 import { addAppResumeHandler } from './utils/app_resume_hook';
+import { installTapThroughGuard } from './utils/tap_through_guard';
 import './styles/global.css';
 
 installAntdReact19Render();
+installTapThroughGuard();
 installUpdateCheck();
 // The notification that brought the app back, and the badge; loaded on the first resume only.
 addAppResumeHandler(() => import('@/router/push_messages').then(({ onAppResumed }) => onAppResumed()));

@@ -3,14 +3,24 @@ import { server } from '@mock/node';
 import { AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_VERSION } from '@/const_config';
+import { APP_VERSION, REQUEST_TIMEOUT_MS } from '@/const_config';
 import { ResponseData } from '@/models/response_data';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { setAppNavigator } from '@/utils/navigation';
 import { setUpdateCheck } from '@/utils/update_check_hook';
 import { spyNavigator } from '../../test/navigator_spy';
-import { httpDownload, httpGet, httpPost, NETWORK_ERROR_TEXT, RequestError, resetClients, SerialQueue } from './http';
+import {
+  httpDownload,
+  httpGet,
+  httpPost,
+  httpPostForm,
+  NETWORK_ERROR_TEXT,
+  RequestError,
+  resetClients,
+  SerialQueue,
+  setRequestTimeout,
+} from './http';
 
 let reLaunched: string[] = [];
 
@@ -34,6 +44,7 @@ beforeEach(async () => {
 afterEach(() => {
   setAppNavigator(null);
   setUpdateCheck(null);
+  setRequestTimeout(REQUEST_TIMEOUT_MS);
 });
 
 describe('device headers', () => {
@@ -304,5 +315,65 @@ describe('cancellation', () => {
     const error = await pending;
     expect(error.kind).toBe('cancel');
     expect(error.text).toBe(NETWORK_ERROR_TEXT);
+  });
+});
+
+describe('timeouts', () => {
+  const TIMEOUT = 150;
+  const held = () => delay('infinite');
+
+  /** A body that sends a first piece and then nothing more. */
+  const stalled = () =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('%PDF-'));
+      },
+    });
+
+  beforeEach(() => setRequestTimeout(TIMEOUT));
+
+  it('is 30 seconds unless the build sets it', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(30000);
+  });
+
+  it.each([
+    {
+      name: 'a plain GET',
+      send: () => httpGet('/api/shares/version', undefined, ResponseData.fromJson, { withAuth: false }),
+    },
+    { name: 'a token GET', send: () => httpGet('/manage/common/data', undefined, ResponseData.fromJson) },
+    { name: 'a token POST', send: () => httpPost('/manage/common/data', { a: 1 }, ResponseData.fromJson) },
+    {
+      name: 'an upload that sent everything and hears nothing back',
+      send: () => httpPostForm('/api/shares/file_upload', new FormData(), ResponseData.fromJson),
+    },
+  ])('ends $name that hangs as an offline request, not as a cancel', async ({ send }) => {
+    server.use(
+      http.all(apiUrl('/api/shares/version'), held),
+      http.all(apiUrl('/manage/common/data'), held),
+      http.all(apiUrl('/api/shares/file_upload'), held),
+    );
+    const started = Date.now();
+    const error = await failureOf(send());
+    expect(error.kind).toBe('general');
+    expect(error.text).toBe(NETWORK_ERROR_TEXT);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(TIMEOUT - 20);
+  });
+
+  it('ends a download that stops moving with a transfer error, not a cancel', async () => {
+    server.use(http.get('https://files.example.test/stuck.pdf', () => new HttpResponse(stalled())));
+    const error = await httpDownload('https://files.example.test/stuck.pdf').catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+  });
+
+  it('keeps a transfer its page cancelled a cancel', async () => {
+    server.use(http.all(apiUrl('/api/shares/file_upload'), held));
+    const controller = new AbortController();
+    const pending = failureOf(
+      httpPostForm('/api/shares/file_upload', new FormData(), ResponseData.fromJson, { signal: controller.signal }),
+    );
+    setTimeout(() => controller.abort(), 10);
+    expect((await pending).kind).toBe('cancel');
   });
 });

@@ -2,18 +2,13 @@
  * The three HTTP clients: plain (the sign-in and start-up reads), token (everything else) and download
  * (absolute links). Every failure reaches the caller as a `RequestError`; replies are decoded by the operation.
  */
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import { API_HOST, APP_VERSION } from '@/const_config';
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { API_HOST, APP_VERSION, REQUEST_TIMEOUT_MS } from '@/const_config';
 import { asObject, type FromJson, isJsonObject, optText } from '@/models/json';
 import { platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
+import { type IdleTimeout, idleTimeout } from '@/utils/idle_timeout';
 import { LogUtil, logText } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -147,6 +142,7 @@ export class BaseRequest {
   ) {
     this.http = axios.create({
       baseURL: kind === 'download' ? undefined : API_HOST,
+      // Per request: a JSON request has a timeout, a transfer an idle timeout.
       timeout: 0,
       maxRedirects: 5,
       paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
@@ -271,6 +267,13 @@ export function resetClients(): void {
   updateCheckRunning = false;
 }
 
+let requestTimeoutMs = REQUEST_TIMEOUT_MS;
+
+/** How long a JSON request may take, and a transfer may go without moving a byte (the demo build's settings, tests). */
+export function setRequestTimeout(ms: number): void {
+  requestTimeoutMs = ms;
+}
+
 export interface RequestOptions {
   /** Leave the token out: only the sign-in and start-up reads do. */
   withAuth?: boolean;
@@ -285,11 +288,6 @@ function decodeReply<T>(response: AxiosResponse, decode: FromJson<T>): T {
   return decode(asObject(body));
 }
 
-const progress =
-  (callback: RequestOptions['onUploadProgress']) =>
-  (event: AxiosProgressEvent): void =>
-    callback?.(event.loaded, event.total ?? 0);
-
 /** GET with query parameters; decodes the reply with `decode`. */
 export async function httpGet<T>(
   path: string,
@@ -298,7 +296,7 @@ export async function httpGet<T>(
   options: RequestOptions = {},
 ): Promise<T> {
   const client = await getRequest({ isWithAuth: options.withAuth ?? true });
-  const response = await client.http.get(path, { params: query, signal: options.signal });
+  const response = await client.http.get(path, { params: query, signal: options.signal, timeout: requestTimeoutMs });
   return decodeReply(response, decode);
 }
 
@@ -312,12 +310,33 @@ export async function httpPost<T>(
   const client = await getRequest({ isWithAuth: options.withAuth ?? true });
   const response = await client.http.post(path, body, {
     signal: options.signal,
+    timeout: requestTimeoutMs,
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
   });
   return decodeReply(response, decode);
 }
 
-/** POST of a multipart form (uploads), with send progress. */
+/**
+ * Runs a transfer under an idle timeout: it may take any time as long as bytes move (`moved` on every progress
+ * event). A transfer that stood still for the timeout fails with `timedOut`'s error; a cancel stays a cancel.
+ */
+async function withIdleTimeout<T>(
+  signal: AbortSignal | undefined,
+  send: (idle: IdleTimeout) => Promise<T>,
+  timedOut: (error: unknown) => Error,
+): Promise<T> {
+  const idle = idleTimeout(requestTimeoutMs, signal);
+  try {
+    return await send(idle);
+  } catch (error) {
+    if (idle.timedOut()) throw timedOut(error);
+    throw error;
+  } finally {
+    idle.done();
+  }
+}
+
+/** POST of a multipart form (uploads), with send progress; it times out only when no byte moves for the timeout. */
 export async function httpPostForm<T>(
   path: string,
   form: FormData,
@@ -325,23 +344,44 @@ export async function httpPostForm<T>(
   options: RequestOptions = {},
 ): Promise<T> {
   const client = await getRequest({ isWithAuth: options.withAuth ?? true });
-  const response = await client.http.post(path, form, {
-    signal: options.signal,
-    onUploadProgress: options.onUploadProgress ? progress(options.onUploadProgress) : undefined,
-  });
+  const response = await withIdleTimeout(
+    options.signal,
+    (idle) =>
+      client.http.post(path, form, {
+        signal: idle.signal,
+        onUploadProgress: (event) => {
+          idle.moved();
+          options.onUploadProgress?.(event.loaded, event.total ?? 0);
+        },
+        onDownloadProgress: idle.moved,
+      }),
+    // Ends as an offline request does, not as one its page cancelled.
+    (error) => new RequestError({ path: failureOf(error).path || path, text: NETWORK_ERROR_TEXT }),
+  );
   return decodeReply(response, decode);
 }
 
-/** GET of an absolute link as a file, with receive progress; errors pass unchanged. */
+/**
+ * GET of an absolute link as a file, with receive progress; errors pass unchanged. It times out only when no byte
+ * moves for the timeout, with the error of a transfer that broke off.
+ */
 export async function httpDownload(
   url: string,
   options: { signal?: AbortSignal; onProgress?: (received: number, total: number) => void } = {},
 ): Promise<Blob> {
   const client = await getRequest({ isDownload: true });
-  const response = await client.http.get<Blob>(url, {
-    responseType: 'blob',
-    signal: options.signal,
-    onDownloadProgress: options.onProgress ? progress(options.onProgress) : undefined,
-  });
+  const response = await withIdleTimeout(
+    options.signal,
+    (idle) =>
+      client.http.get<Blob>(url, {
+        responseType: 'blob',
+        signal: idle.signal,
+        onDownloadProgress: (event) => {
+          idle.moved();
+          options.onProgress?.(event.loaded, event.total ?? 0);
+        },
+      }),
+    () => new AxiosError(`no data for ${requestTimeoutMs} ms`, AxiosError.ETIMEDOUT),
+  );
   return response.data;
 }

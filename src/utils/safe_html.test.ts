@@ -1,7 +1,16 @@
 // @vitest-environment jsdom
 // happy-dom's parser lets DOMPurify through unchecked; jsdom parses as a browser does.
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './safe_html';
+import { ALL_HOSTILE_HTML, HOSTILE_HTML, unsafeParts } from '../../test/hostile_html';
+import { SAFE_HTML_ATTRIBUTES, SAFE_HTML_TAGS, SAFE_STYLE_PROPERTIES, safeStyle, sanitizeHtml } from './safe_html';
+
+const RULES = { tags: SAFE_HTML_TAGS, attributes: SAFE_HTML_ATTRIBUTES, styleProperties: [...SAFE_STYLE_PROPERTIES] };
+
+function shown(html: string): HTMLElement {
+  const root = document.createElement('div');
+  root.innerHTML = sanitizeHtml(html);
+  return root;
+}
 
 describe('sanitizeHtml', () => {
   it('keeps the text, tables and secure pictures of an announcement', () => {
@@ -13,13 +22,87 @@ describe('sanitizeHtml', () => {
   });
 
   it.each([
-    { name: 'scripts', html: '<p>a</p><script>alert(1)</script>', gone: '<script' },
-    { name: 'event attributes', html: '<img src="https://x.example/a.png" onerror="alert(1)">', gone: 'onerror' },
-    { name: 'javascript links', html: '<a href="javascript:alert(1)">点我</a>', gone: 'javascript:' },
-    { name: 'frames', html: '<iframe src="https://evil.example"></iframe>', gone: '<iframe' },
-    { name: 'plain http pictures', html: '<img src="http://tracker.example/p.gif">', gone: 'http://' },
-    { name: 'forms', html: '<form action="https://evil.example"><input name="pwd"></form>', gone: '<form' },
-  ])('removes $name', ({ html, gone }) => {
-    expect(sanitizeHtml(html)).not.toContain(gone);
+    {
+      name: 'formatting',
+      html: '<h2>标题</h2><p><b>粗</b><em>斜</em><u>下</u><s>删</s><sub>2</sub><br><span>文</span></p><hr>',
+    },
+    { name: 'lists', html: '<ol start="3"><li>一</li></ol><ul><li>二</li></ul>' },
+    {
+      name: 'merged table cells',
+      html: '<table><tbody><tr><td colspan="2" rowspan="3">合并</td></tr></tbody></table>',
+    },
+    {
+      name: 'a secure link',
+      html: '<a href="https://hr.example.com/n/8" title="原文" rel="noopener noreferrer">原文</a>',
+    },
+    { name: 'a phone link', html: '<a href="tel:4008001234" rel="noopener noreferrer">客服</a>' },
+    {
+      name: 'a sized picture',
+      html: '<figure><img src="https://cdn.example.com/a.png" alt="图" width="120" height="80"><figcaption>说明</figcaption></figure>',
+    },
+    { name: 'an embedded raster picture', html: '<img src="data:image/png;base64,iVBORw0KGgo=">' },
+    { name: 'harmless styles', html: '<p style="color: rgb(255, 0, 0); text-align: center; font-size: 16px">红</p>' },
+  ])('keeps $name as it is', ({ html }) => {
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it.each(HOSTILE_HTML)('removes $name', ({ html, keeps }) => {
+    const root = shown(html);
+    expect(unsafeParts(root, RULES)).toEqual([]);
+    expect(root.innerHTML).not.toMatch(/pwned|evil\.test|javascript:|androidBridge/);
+    if (keeps) expect(root.textContent).toContain(keeps);
+  });
+
+  it('leaves nothing unsafe when every hostile part comes in one document', () => {
+    expect(unsafeParts(shown(ALL_HOSTILE_HTML), RULES)).toEqual([]);
+  });
+
+  it('marks every link as opening without a referrer or a hold on the app', () => {
+    expect(shown('<a href="https://a.example.com" target="_top" rel="opener">a</a>').innerHTML).toBe(
+      '<a href="https://a.example.com" rel="noopener noreferrer">a</a>',
+    );
+  });
+
+  it('leaves no global of the app replaced by an element of the HTML', () => {
+    const root = shown('<img id="androidBridge"><form name="webkit"></form><a id="__DEMO__" name="location">a</a>');
+    document.body.append(root);
+    expect(Object.hasOwn(window, 'androidBridge')).toBe(false);
+    expect(root.querySelector('[id], [name]')).toBeNull();
+    root.remove();
+  });
+});
+
+describe('safeStyle', () => {
+  it.each([
+    {
+      name: 'colours and fonts',
+      style: 'color: #333; font-family: "Microsoft YaHei", sans-serif',
+      kept: 'color: #333; font-family: "Microsoft YaHei", sans-serif',
+    },
+    { name: 'positioning', style: 'position: fixed; top: 0; z-index: 9; color: red', kept: 'color: red' },
+    {
+      name: 'a picture address',
+      style: 'background: url(https://a.example.com/b.png); background-color: red',
+      kept: 'background-color: red',
+    },
+    {
+      name: 'other functions',
+      style: 'width: calc(100vw + 1px); color: var(--adm-color-primary); height: expression(alert(1))',
+      kept: '',
+    },
+    {
+      name: 'escapes and comments',
+      style: 'color: re\\64; width: 10px/**/; font-weight: bold',
+      kept: 'font-weight: bold',
+    },
+    { name: '!important', style: 'color: red !important', kept: '' },
+    {
+      name: 'negative margins',
+      style: 'margin-top: -200px; margin: 0 -5px; margin-left: 4px',
+      kept: 'margin-left: 4px',
+    },
+    { name: 'case and spacing', style: ' COLOR : Blue ;;', kept: 'color: Blue' },
+  ])('keeps only the harmless part of $name', ({ style, kept }) => {
+    expect(safeStyle(style)).toBe(kept);
   });
 });

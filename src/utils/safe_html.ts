@@ -1,38 +1,106 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type Config } from 'dompurify';
 
-const FORBID_TAGS = [
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-  'base',
-  'meta',
-  'link',
+/** Text formatting, lists, tables, links and pictures; every other tag goes (with its content for scripts, styles, SVG and MathML). */
+export const SAFE_HTML_TAGS = [
+  ...['p', 'br', 'hr', 'div', 'span', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code'],
+  ...['b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small', 'mark'],
+  ...['ul', 'ol', 'li'],
+  ...['table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td'],
+  'a',
+  ...['img', 'figure', 'figcaption'],
 ];
 
-let hooked = false;
+/** No id or name (they would become properties of `window` and `document`), no class (the app's own styles), no events. */
+export const SAFE_HTML_ATTRIBUTES = [
+  'href',
+  'src',
+  'alt',
+  'title',
+  'width',
+  'height',
+  'colspan',
+  'rowspan',
+  'start',
+  'style',
+];
 
-function installHooks(): void {
-  if (hooked) return;
-  hooked = true;
-  // Links and pictures only from secure addresses; everything else loses its address.
-  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    for (const name of ['href', 'src']) {
-      const value = node.getAttribute(name);
-      if (value !== null && !/^(https:|tel:|data:image\/)/i.test(value.trim())) node.removeAttribute(name);
-    }
-    if (node.tagName === 'A') node.setAttribute('rel', 'noopener noreferrer');
-  });
+/** What a `style` attribute may keep: colours, fonts, text layout and box sizes; nothing that positions, moves or loads. */
+export const SAFE_STYLE_PROPERTIES = new Set([
+  ...['color', 'background-color', 'font-size', 'font-weight', 'font-style', 'font-family'],
+  ...['text-align', 'text-decoration', 'text-indent', 'line-height', 'letter-spacing', 'white-space', 'word-break'],
+  ...['vertical-align', 'list-style-type', 'width', 'height', 'max-width'],
+  ...['margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left'],
+  ...['padding', 'padding-top', 'padding-right', 'padding-bottom', 'padding-left'],
+  ...['border', 'border-top', 'border-right', 'border-bottom', 'border-left'],
+  ...['border-color', 'border-style', 'border-width', 'border-collapse', 'border-spacing'],
+]);
+
+// No escapes, comments, at-rules or "!important"; the only functions are colours.
+const STYLE_VALUE = /^[\w\s#%.,+\-'"()]+$/;
+const STYLE_FUNCTION = /([a-z-]*)\s*\(/gi;
+const COLOUR_FUNCTIONS = new Set(['rgb', 'rgba', 'hsl', 'hsla']);
+const NEGATIVE = /(^|[\s,(])-/;
+
+function safeDeclaration(declaration: string): string | null {
+  const colon = declaration.indexOf(':');
+  if (colon < 0) return null;
+  const property = declaration.slice(0, colon).trim().toLowerCase();
+  const value = declaration.slice(colon + 1).trim();
+  if (!SAFE_STYLE_PROPERTIES.has(property) || !STYLE_VALUE.test(value)) return null;
+  for (const [, name] of value.matchAll(STYLE_FUNCTION)) if (!COLOUR_FUNCTIONS.has(name.toLowerCase())) return null;
+  // Content pulled out of its box could cover the app's own buttons.
+  if (property.startsWith('margin') && NEGATIVE.test(value)) return null;
+  return `${property}: ${value}`;
 }
 
-/** Back-end HTML made safe to show: no scripts, event attributes, frames, forms or unsafe links. */
+/** The harmless declarations of a `style` attribute, or "" when none is left. */
+export function safeStyle(style: string): string {
+  return style
+    .split(';')
+    .map(safeDeclaration)
+    .filter((declaration): declaration is string => declaration !== null)
+    .join('; ');
+}
+
+const LINK_ADDRESS = /^(https:|tel:)/i;
+const PICTURE_ADDRESS = /^(https:|data:image\/(png|jpeg|gif|webp);base64,)/i;
+
+const CONFIG: Config = {
+  ALLOWED_TAGS: SAFE_HTML_TAGS,
+  ALLOWED_ATTR: SAFE_HTML_ATTRIBUTES,
+  ALLOWED_NAMESPACES: ['http://www.w3.org/1999/xhtml'],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+/** The app's own DOMPurify instance: the hooks below never touch another user of the library. */
+function appPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const instance = DOMPurify(window);
+  instance.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'style') return;
+    data.attrValue = safeStyle(data.attrValue);
+    if (data.attrValue === '') data.keepAttr = false;
+  });
+  // Addresses only over https (and tel: for links); anything else loses its address.
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    const href = node.getAttribute('href');
+    if (href !== null && !LINK_ADDRESS.test(href.trim())) node.removeAttribute('href');
+    const src = node.getAttribute('src');
+    if (src !== null && !PICTURE_ADDRESS.test(src.trim())) node.removeAttribute('src');
+    if (node.tagName === 'A') node.setAttribute('rel', 'noopener noreferrer');
+  });
+  purifier = instance;
+  return instance;
+}
+
+/**
+ * Back-end HTML (announcements, contract templates, notices) made safe to show or to load into an editor: the
+ * app's one sanitiser configuration. Render the result only through the app's safe HTML view, which keeps
+ * link taps from navigating the app's window.
+ */
 export function sanitizeHtml(html: string): string {
-  installHooks();
-  return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR: ['srcset', 'action', 'formaction'] });
+  return appPurifier().sanitize(html, CONFIG);
 }

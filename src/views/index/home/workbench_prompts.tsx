@@ -1,14 +1,10 @@
 import Dialog from 'antd-mobile/es/components/dialog';
-import type { MouseEvent } from 'react';
-import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { HomeApis } from '@/apis/home_apis';
-import { openExternalLink } from '@/platform/external_link';
+import { SafeHtmlView } from '@/components/safe_html_view';
 import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { LogUtil } from '@/utils/log_util';
 import { PrefKeys } from '@/utils/pref_keys';
-import { sanitizeHtml } from '@/utils/safe_html';
-import { showSnackBar } from '@/utils/snack_bar';
 import './workbench_prompts.css';
 
 export const NOTIFICATION_TEXT = '您还没有开启消息通知权限，将无法接收到消息推送。';
@@ -68,14 +64,6 @@ export async function checkNotificationPermission(signal: AbortSignal): Promise<
   return closeOnAbort(signal, dialog, closed);
 }
 
-/** A link in the announcement opens outside the app, never in place of it; one that may not open says so. */
-function openAnnouncementLink(event: MouseEvent<HTMLElement>): void {
-  const link = (event.target as Element).closest('a[href]');
-  if (!link) return;
-  event.preventDefault();
-  if (!openExternalLink(link.getAttribute('href') ?? '')) showSnackBar(LINK_INVALID_TEXT);
-}
-
 /**
  * Pops up the company announcement unless the user dismissed this one for good. Answers false when `signal`
  * aborted before the user closed it (it may be shown again), else true.
@@ -100,15 +88,7 @@ export async function showAnnouncement(signal: AbortSignal): Promise<boolean> {
     afterClose,
     title: notice.title,
     closeOnMaskClick: true,
-    content: (
-      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the links inside are the controls
-      <div
-        className="workbench-announcement"
-        onClick={openAnnouncementLink}
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: the announcement's HTML is sanitised first
-        dangerouslySetInnerHTML={{ __html: sanitizeHtml(notice.content) }}
-      />
-    ),
+    content: <SafeHtmlView className="workbench-announcement" html={notice.content} />,
     actions: [
       [
         { key: 'never', text: '不再弹出', className: 'workbench-prompt__quiet' },

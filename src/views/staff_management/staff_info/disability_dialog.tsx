@@ -2,6 +2,7 @@ import Input from 'antd-mobile/es/components/input';
 import { useState } from 'react';
 import { PickerRow } from '@/components/form/picker_row';
 import type { StaffInfoDetailData } from '@/models/staff_info_detail_data';
+import { deepEqual } from '@/utils/deep_equal';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { chooseOption } from './choose_option';
 import { EditDialogFrame, EditField } from './edit_dialog_frame';
@@ -66,6 +67,11 @@ export function DisabilityDialog({ record, onSubmit, onClose }: DisabilityDialog
 
   const confirm = async () => {
     if (saving) return;
+    // Confirmed as it was: there is nothing to save.
+    if (deepEqual(values, initialValues(record)) && number === (record.disability_no ?? '')) {
+      onClose();
+      return;
+    }
     const found = {
       answer: answerText === '' ? '请选择' : null,
       type: declared && typeText === '' ? '请选择残疾证件类型' : null,

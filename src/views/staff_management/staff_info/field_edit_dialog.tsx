@@ -28,12 +28,14 @@ export interface FieldEditDialogProps {
 }
 
 /**
- * The "修改" dialog of one field. Only a changed value is saved: an untouched field sends no key. The dialog
- * closes once the save has gone through and stays open with the input when it failed.
+ * The "修改" dialog of one field. Only a changed value is saved: a text or date confirmed as it was closes the
+ * dialog and sends nothing. The dialog closes once the save has gone through and stays open with the input when
+ * it failed.
  */
 export function FieldEditDialog({ spec, onSubmit, onClose }: FieldEditDialogProps) {
   const [text, setText] = useState(spec.mode === 'choice' ? '' : (spec.initValue ?? ''));
-  const [chosen, setChosen] = useState<string | number | null>(null);
+  // The option picked in choice mode; a text or date is what the field shows.
+  const [chosen, setChosen] = useState<number | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const [pickingDate, setPickingDate] = useState(false);
@@ -44,23 +46,23 @@ export function FieldEditDialog({ spec, onSubmit, onClose }: FieldEditDialogProp
     return spec.mode === 'choice' ? null : (spec.exValidator?.(text) ?? null);
   };
 
-  const valuesToSave = (): Record<string, unknown> | null => {
-    if (spec.mode === 'text' && spec.setCallback) return chosen === null ? null : spec.setCallback(String(chosen));
-    return { [spec.key]: chosen };
+  const valuesToSave = (): Record<string, unknown> => {
+    if (spec.mode === 'text' && spec.setCallback) return spec.setCallback(text);
+    return { [spec.key]: spec.mode === 'choice' ? chosen : text };
   };
 
   const confirm = async () => {
     if (saving) return;
-    const problem = validate();
-    setError(problem);
-    if (problem) return;
-    const values = valuesToSave();
-    if (values === null) {
+    // Confirmed as it was: there is nothing to save.
+    if (spec.mode !== 'choice' && text === (spec.initValue ?? '')) {
       onClose();
       return;
     }
+    const problem = validate();
+    setError(problem);
+    if (problem) return;
     setSaving(true);
-    const saved = await onSubmit(values);
+    const saved = await onSubmit(valuesToSave());
     setSaving(false);
     if (saved) onClose();
   };
@@ -89,10 +91,7 @@ export function FieldEditDialog({ spec, onSubmit, onClose }: FieldEditDialogProp
             maxLength={spec.maxLength}
             enterKeyHint="next"
             {...KEYBOARDS[spec.keyboard ?? 'text']}
-            onChange={(value) => {
-              setText(value);
-              if (value !== '') setChosen(value);
-            }}
+            onChange={setText}
           />
         )}
         {spec.mode === 'date' && (
@@ -113,7 +112,6 @@ export function FieldEditDialog({ spec, onSubmit, onClose }: FieldEditDialogProp
               onConfirm={(date) => {
                 const value = dayjs(date).format('YYYY-MM-DD');
                 setText(value);
-                setChosen(value);
                 closeKeyBoard();
               }}
             />

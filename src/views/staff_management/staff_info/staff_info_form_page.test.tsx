@@ -121,12 +121,42 @@ describe('the staff record page', () => {
     expect(store.state.org.staff.find((staff) => staff.id === STAFF_ID)?.mobile).toBe('13912345678');
   });
 
-  it('sends only the id when the text was not touched, and leaves out a missing sub-company', async () => {
+  it('leaves out a missing sub-company', async () => {
     await openRecord(true, null);
     await loaded();
     await editRow('微信号');
+    await typeInto('微信号', 'wx_new');
     await confirm();
-    expect(await savedBodies(1)).toEqual([{ id: STAFF_ID }]);
+    expect(await savedBodies(1)).toEqual([{ id: STAFF_ID, wechat: 'wx_new' }]);
+  });
+
+  it.each<{ name: string; row: string; edit: () => Promise<void> }>([
+    { name: 'an untouched text', row: '微信号', edit: async () => undefined },
+    {
+      name: 'a text typed back to what it was',
+      row: '手机号',
+      edit: async () => {
+        await typeInto('手机号', '139');
+        await typeInto('手机号', '13800000001');
+      },
+    },
+    { name: 'an untouched date', row: '生日', edit: async () => undefined },
+    { name: 'an untouched disability declaration', row: '曾被认定工伤或持有残疾人证明', edit: async () => undefined },
+  ])('closes $name confirmed as it was and sends nothing', async ({ row, edit }) => {
+    serveRecord({
+      is_disability: 1,
+      disability_type: 2,
+      disability_type_text: '残疾军人证',
+      disability_no: '330106001',
+    });
+    await openRecord();
+    await loaded();
+    await editRow(row);
+    await edit();
+    await confirm();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(saves).toEqual([]);
   });
 
   it.each<{ name: string; label: string; text: string; message: string }>([

@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { httpGet, RequestError, resetClients, setRequestTimeout } from '@/apis/http';
+import { REQUEST_TIMEOUT_MS } from '@/const_config';
+import { ResponseData } from '@/models/response_data';
+import {
+  applyDemoSettings,
+  DEMO_ANNOUNCEMENT_KEY,
+  DEMO_HELD_PATHS_KEY,
+  DEMO_REQUEST_TIMEOUT_KEY,
+  heldRepliesHandler,
+  releaseHeldReplies,
+} from './demo_settings';
+import { server } from './node';
+import { store } from './store';
+
+const settings = (values: Record<string, string>) => ({ getItem: (key: string) => values[key] ?? null });
+const version = () => httpGet('/api/shares/version', undefined, ResponseData.fromJson, { withAuth: false });
+
+afterEach(() => {
+  releaseHeldReplies('/api/shares/version');
+  setRequestTimeout(REQUEST_TIMEOUT_MS);
+  resetClients();
+});
+
+describe('demo settings', () => {
+  it('replaces the HTML of the workbench announcement and keeps its id and title', () => {
+    const seeded = store.state.home.announcement;
+    applyDemoSettings(settings({ [DEMO_ANNOUNCEMENT_KEY]: '<p>新公告</p>' }));
+    expect(store.state.home.announcement).toEqual({ ...seeded, content: '<p>新公告</p>' });
+  });
+
+  it('holds the replies of a path until they are released, so the short timeout of the app runs out first', async () => {
+    server.use(heldRepliesHandler);
+    applyDemoSettings(settings({ [DEMO_HELD_PATHS_KEY]: ' /api/shares/version ,', [DEMO_REQUEST_TIMEOUT_KEY]: '0.1' }));
+    const failure = await version().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestError);
+    expect((failure as RequestError).kind).toBe('general');
+
+    const waiting = version();
+    releaseHeldReplies('/api/shares/version');
+    await expect(waiting).resolves.toBeDefined();
+    await expect(version()).resolves.toBeDefined();
+  });
+
+  it('holds no reply without settings', async () => {
+    server.use(heldRepliesHandler);
+    setRequestTimeout(100);
+    applyDemoSettings(settings({}));
+    await expect(version()).resolves.toBeDefined();
+  });
+});
