@@ -1,6 +1,6 @@
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HomeApis } from '@/apis/home_apis';
-import { SafeHtmlView } from '@/components/safe_html_view';
+import { SafeHtmlView } from '@/components/media/safe_html_view';
 import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { LogUtil } from '@/utils/log_util';
