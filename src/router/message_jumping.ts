@@ -5,6 +5,7 @@ import type { StaffData } from '@/models/staff_data';
 import { parseLocalDateTime } from '@/utils/local_date_time';
 import { navigation } from '@/utils/navigation';
 import { partnerMiniApp } from './partner_mini_app';
+import type { RouteName } from './route_table';
 
 export const NO_PROBATION_STAFF = '不存在需要转正的员工';
 
@@ -15,8 +16,8 @@ interface MessageContext {
 }
 
 interface MessageJump {
-  route: string | ((context: MessageContext) => string);
-  /** The route argument; absent means the route is pushed without one. */
+  route: RouteName | ((context: MessageContext) => RouteName);
+  /** The route argument, made from the message; absent means the route is pushed without one. */
   argument?: (context: MessageContext) => unknown | Promise<unknown>;
 }
 

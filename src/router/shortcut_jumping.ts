@@ -2,9 +2,10 @@ import type { CornerSign } from '@/models/function_corner_list';
 import { LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { partnerMiniApp } from './partner_mini_app';
+import type { RouteName } from './route_table';
 
 interface ShortcutJump {
-  route: string;
+  route: RouteName;
   /** reLaunch makes the page the only page; push opens it above the workbench. */
   via?: 'push' | 'reLaunch';
   /** The route argument, computed at the tap. */
