@@ -87,9 +87,9 @@ describe('MyRouterDelegate results', () => {
   });
 
   it('is what navigation outside any page reaches', async () => {
-    const result = navigation.push<string>('/a');
+    const result = navigation.pushUnchecked('/a');
     expect(navigation.pageNames()).toEqual(['/a']);
-    void navigation.push('/b');
+    void navigation.pushUnchecked('/b');
     navigation.pop('x');
     navigation.reLaunch('/login');
     expect(navigation.pageNames()).toEqual(['/login']);

@@ -68,8 +68,7 @@ export class MyRouterDelegate {
 
   private constructor() {
     const navigator: AppNavigator = {
-      push: <R>(name: string, arg?: unknown) => this.pushUnchecked(name, arg) as Promise<R | undefined>,
-      replace: (name, arg) => this.replaceUnchecked(name, arg),
+      pushUnchecked: (name, arg) => this.pushUnchecked(name, arg),
       reLaunch: (name) => this.reLaunchUnchecked(name),
       pop: (result) => this.pop(result),
       pageNames: () => this.pageNames(),

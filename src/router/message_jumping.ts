@@ -124,6 +124,6 @@ export async function toMessageJumping(
   if (!jump) return undefined;
   const context: MessageContext = { id: id ?? null, extras };
   const route = typeof jump.route === 'string' ? jump.route : jump.route(context);
-  if (!jump.argument) return navigation.push(route);
-  return navigation.push(route, await jump.argument(context));
+  if (!jump.argument) return navigation.pushUnchecked(route);
+  return navigation.pushUnchecked(route, await jump.argument(context));
 }

@@ -111,8 +111,8 @@ export function toShortcutJumping(code: string): void {
   // A builder that rejects its argument fails the navigation; nobody waits for it.
   try {
     const argument = jump.argument?.();
-    if (jump.via === 'reLaunch') navigation.reLaunch(jump.route, argument);
-    else navigation.push(jump.route, argument).catch((error: unknown) => LogUtil.d(error));
+    if (jump.via === 'reLaunch') navigation.reLaunch(jump.route);
+    else navigation.pushUnchecked(jump.route, argument).catch((error: unknown) => LogUtil.d(error));
   } catch (error) {
     LogUtil.d(error);
   }
