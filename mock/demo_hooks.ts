@@ -24,7 +24,7 @@ declare global {
 export function installDemoHooks(): void {
   window.demoHooks = {
     async push(route, arg) {
-      const answer = await navigation.push(route, arg);
+      const answer = await navigation.pushUnchecked(route, arg);
       return answer === undefined ? null : JSON.parse(JSON.stringify(answer));
     },
     releaseHeldReplies,

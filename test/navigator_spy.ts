@@ -4,8 +4,7 @@ import { type AppNavigator, setAppNavigator } from '@/utils/navigation';
 export function spyNavigator(): { reLaunched: string[] } {
   const reLaunched: string[] = [];
   const navigator: AppNavigator = {
-    push: async () => undefined,
-    replace: () => undefined,
+    pushUnchecked: async () => undefined,
     reLaunch: (name) => reLaunched.push(name),
     pop: () => undefined,
     pageNames: () => reLaunched.slice(-1),

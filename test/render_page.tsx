@@ -3,20 +3,46 @@ import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { MyRouterDelegate } from '../src/router/delegate';
 import type { RouteTable } from '../src/router/route_entry';
-import { myRouter } from '../src/router/route_table';
+import {
+  myRouter,
+  type RouteArg,
+  type RouteArgList,
+  type RouteName,
+  type RouteResult,
+  type RouteWithoutArgument,
+} from '../src/router/route_table';
 import { RouterView } from '../src/router/router_view';
 
-export interface RenderedPage extends ReturnType<typeof render> {
+export interface RenderedPage<R = unknown> extends ReturnType<typeof render> {
   delegate: MyRouterDelegate;
   /** What the page answers when it is popped (pickers' choices). */
-  result: Promise<unknown>;
+  result: Promise<R | undefined>;
 }
+
+export interface RenderOptions {
+  /** Pages under the shown one, opened without an argument. */
+  below?: RouteWithoutArgument[];
+}
+
+/** The route's argument (undefined where it takes none) and the options. */
+type RenderArgs<N extends RouteName> =
+  undefined extends RouteArg<N>
+    ? [arg?: RouteArg<N>, options?: RenderOptions]
+    : [arg: RouteArg<N>, options?: RenderOptions];
 
 /**
  * Renders a page through the router by route name and argument, as the app opens it. The stack
  * starts empty; `below` puts pages under it so that it can go back. A refused argument throws.
  */
-export async function renderPage(
+export function renderPage<N extends RouteName>(
+  name: N,
+  ...[arg, options]: RenderArgs<N>
+): Promise<RenderedPage<RouteResult<N>>> {
+  return renderPageUnchecked(name, arg, options) as Promise<RenderedPage<RouteResult<N>>>;
+}
+
+/** `renderPage` with a name or an argument the types would refuse: a test table's route, a refused argument. */
+export async function renderPageUnchecked(
   name: string,
   arg?: unknown,
   options: { below?: string[]; table?: RouteTable } = {},
@@ -24,8 +50,8 @@ export async function renderPage(
   const delegate = MyRouterDelegate.getInstance();
   delegate.resetForTest();
   delegate.setRouteTable(options.table ?? myRouter);
-  for (const page of options.below ?? []) void delegate.push(page);
-  const result = delegate.push(name, arg);
+  for (const page of options.below ?? []) void delegate.pushUnchecked(page);
+  const result = delegate.pushUnchecked(name, arg);
   await Promise.race([result, Promise.resolve()]);
   const rendered = render(
     <ConfigProvider locale={zhCN}>
@@ -39,8 +65,11 @@ export async function renderPage(
  * Opens `names` one above the other (the last with `arg`) on a fresh stack and shows it. The page
  * modules are loaded first, so a slow first import does not eat into a test's waiting time.
  */
-export async function openPages(names: string[], arg?: unknown): Promise<MyRouterDelegate> {
+export async function openPages<N extends RouteName>(
+  names: readonly [...RouteWithoutArgument[], N],
+  ...arg: RouteArgList<N>
+): Promise<MyRouterDelegate> {
   await Promise.all(names.map((name) => myRouter.get(name)?.load()));
-  const { delegate } = await renderPage(names[names.length - 1], arg, { below: names.slice(0, -1) });
+  const { delegate } = await renderPageUnchecked(names[names.length - 1], arg[0], { below: names.slice(0, -1) });
   return delegate;
 }

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { MyRouterDelegate } from '@/router/delegate';
-import { myRouter } from '@/router/route_table';
+import { myRouter, type RouteArgList, type RouteName, type RouteResult } from '@/router/route_table';
 import { testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
 
@@ -8,10 +8,15 @@ import { RouterView } from '@/router/router_view';
  * Shows the real page of `name` with `arg` above a plain test page, as a caller would push it.
  * `result` is what the page answers when it closes (undefined for none).
  */
-export async function openRoutePage<R = unknown>(
-  name: string,
-  arg?: unknown,
-): Promise<{ result: Promise<R | undefined> }> {
+export function openRoutePage<N extends RouteName>(
+  name: N,
+  ...arg: RouteArgList<N>
+): Promise<{ result: Promise<RouteResult<N> | undefined> }> {
+  return openRoutePageUnchecked(name, arg[0]) as Promise<{ result: Promise<RouteResult<N> | undefined> }>;
+}
+
+/** `openRoutePage` with an argument the types would refuse, for tests of the route's own checks. */
+export async function openRoutePageUnchecked(name: string, arg?: unknown): Promise<{ result: Promise<unknown> }> {
   const entry = myRouter.get(name);
   if (!entry) throw new Error(`no route ${name}`);
   // Loaded before the push, so the page shows at once.
@@ -19,11 +24,11 @@ export async function openRoutePage<R = unknown>(
   const delegate = MyRouterDelegate.getInstance();
   delegate.resetForTest();
   delegate.setRouteTable(testRouteTable([entry]));
-  void delegate.push('/a');
+  void delegate.pushUnchecked('/a');
   render(<RouterView delegate={delegate} />);
-  let result: Promise<R | undefined> = Promise.resolve(undefined);
+  let result: Promise<unknown> = Promise.resolve(undefined);
   act(() => {
-    result = delegate.push<R>(name, arg);
+    result = delegate.pushUnchecked(name, arg);
   });
   return { result };
 }

@@ -32,37 +32,37 @@ beforeEach(() => {
 
 describe('MyRouterDelegate results', () => {
   it('hands the value given to pop to whoever pushed the page', async () => {
-    void delegate.push('/a');
-    const result = delegate.push<number>('/b');
+    void delegate.pushUnchecked('/a');
+    const result = delegate.pushUnchecked('/b');
     delegate.pop(5);
     await expect(result).resolves.toBe(5);
     expect(delegate.pageNames()).toEqual(['/a']);
   });
 
   it('answers nothing when the back key closes the page', async () => {
-    void delegate.push('/a');
-    const result = delegate.push('/b');
+    void delegate.pushUnchecked('/a');
+    const result = delegate.pushUnchecked('/b');
     await expect(delegate.popRoute()).resolves.toBe(true);
     await expect(result).resolves.toBeUndefined();
     expect(delegate.pageNames()).toEqual(['/a']);
   });
 
   it('never answers the page dropped by replace', async () => {
-    void delegate.push('/a');
-    const replaced = watch(delegate.push('/b'));
-    delegate.replace('/c');
+    void delegate.pushUnchecked('/a');
+    const replaced = watch(delegate.pushUnchecked('/b'));
+    delegate.replaceUnchecked('/c');
     await flush();
     expect(replaced.settled).toBe(false);
     expect(delegate.pageNames()).toEqual(['/a', '/c']);
   });
 
   it('replace on an empty stack simply pushes', () => {
-    delegate.replace('/a');
+    delegate.replaceUnchecked('/a');
     expect(delegate.pageNames()).toEqual(['/a']);
   });
 
   it('reLaunch leaves only the new page and answers none of the earlier pushes', async () => {
-    const earlier = ['/a', '/b', '/c', '/d', '/home'].map((name) => watch(delegate.push(name)));
+    const earlier = ['/a', '/b', '/c', '/d', '/home'].map((name) => watch(delegate.pushUnchecked(name)));
     delegate.reLaunch('/login');
     await flush();
     expect(delegate.pageNames()).toEqual(['/login']);
@@ -70,10 +70,10 @@ describe('MyRouterDelegate results', () => {
   });
 
   it('back closes the top three pages and answers only the lowest of them', async () => {
-    void delegate.push('/a');
-    const lowest = watch(delegate.push('/b'));
-    const middle = watch(delegate.push('/c'));
-    const top = watch(delegate.push('/d'));
+    void delegate.pushUnchecked('/a');
+    const lowest = watch(delegate.pushUnchecked('/b'));
+    const middle = watch(delegate.pushUnchecked('/c'));
+    const top = watch(delegate.pushUnchecked('/d'));
     delegate.back();
     await flush();
     expect(delegate.pageNames()).toEqual(['/a']);
@@ -81,15 +81,15 @@ describe('MyRouterDelegate results', () => {
   });
 
   it('keeps the last page when asked to pop it', () => {
-    void delegate.push('/a');
+    void delegate.pushUnchecked('/a');
     delegate.pop(1);
     expect(delegate.pageNames()).toEqual(['/a']);
   });
 
   it('is what navigation outside any page reaches', async () => {
-    const result = navigation.push<string>('/a');
+    const result = navigation.pushUnchecked('/a');
     expect(navigation.pageNames()).toEqual(['/a']);
-    void navigation.push('/b');
+    void navigation.pushUnchecked('/b');
     navigation.pop('x');
     navigation.reLaunch('/login');
     expect(navigation.pageNames()).toEqual(['/login']);
@@ -100,7 +100,7 @@ describe('MyRouterDelegate results', () => {
 describe('MyRouterDelegate back key', () => {
   it('with one page minimises the app and keeps the page', async () => {
     const minimize = vi.spyOn(appLifecycle, 'minimize');
-    void delegate.push('/a');
+    void delegate.pushUnchecked('/a');
     await expect(delegate.popRoute()).resolves.toBe(true);
     expect(minimize).toHaveBeenCalledOnce();
     expect(delegate.pageNames()).toEqual(['/a']);
@@ -108,8 +108,8 @@ describe('MyRouterDelegate back key', () => {
 
   it('with two pages closes the top page', async () => {
     const minimize = vi.spyOn(appLifecycle, 'minimize');
-    void delegate.push('/a');
-    void delegate.push('/b');
+    void delegate.pushUnchecked('/a');
+    void delegate.pushUnchecked('/b');
     await delegate.popRoute();
     expect(delegate.pageNames()).toEqual(['/a']);
     expect(minimize).not.toHaveBeenCalled();
@@ -121,53 +121,53 @@ describe('MyRouterDelegate failures', () => {
     { name: 'an unknown name', route: '/nowhere', arg: undefined, error: UnknownRouteError },
     { name: 'a refused argument', route: '/detail', arg: 3, error: RouteArgumentError },
   ])('push of $name fails its future and leaves the stack', async ({ route, arg, error }) => {
-    void delegate.push('/a');
-    await expect(delegate.push(route, arg)).rejects.toBeInstanceOf(error);
+    void delegate.pushUnchecked('/a');
+    await expect(delegate.pushUnchecked(route, arg)).rejects.toBeInstanceOf(error);
     expect(delegate.pageNames()).toEqual(['/a']);
   });
 
   it('carries the route text to the caller', async () => {
-    await expect(delegate.push('/detail', 'x')).rejects.toThrow('路由参数错误');
+    await expect(delegate.pushUnchecked('/detail', 'x')).rejects.toThrow('路由参数错误');
   });
 
   it('replace that cannot build its page throws and keeps the top page', () => {
-    void delegate.push('/a');
-    expect(() => delegate.replace('/nowhere')).toThrow(UnknownRouteError);
+    void delegate.pushUnchecked('/a');
+    expect(() => delegate.replaceUnchecked('/nowhere')).toThrow(UnknownRouteError);
     expect(delegate.pageNames()).toEqual(['/a']);
   });
 
   it('reLaunch raises the error and keeps the stack', () => {
-    void delegate.push('/a');
-    expect(() => delegate.reLaunch('/titled')).toThrow(RouteArgumentError);
+    void delegate.pushUnchecked('/a');
+    expect(() => delegate.reLaunchUnchecked('/titled')).toThrow(RouteArgumentError);
     expect(delegate.pageNames()).toEqual(['/a']);
   });
 
   it('an empty map reaches the builder as no argument', async () => {
-    await expect(delegate.push('/detail', {})).rejects.toThrow('路由参数错误');
-    void delegate.push('/detail', { id: 4 });
+    await expect(delegate.pushUnchecked('/detail', {})).rejects.toThrow('路由参数错误');
+    void delegate.pushUnchecked('/detail', { id: 4 });
     expect(delegate.pages.at(-1)?.props).toEqual({ id: 4 });
   });
 });
 
 describe('MyRouterDelegate new locations', () => {
   it('closes the top page when the location names the page below it', async () => {
-    void delegate.push('/a');
-    void delegate.push('/b');
-    const top = delegate.push('/c');
+    void delegate.pushUnchecked('/a');
+    void delegate.pushUnchecked('/b');
+    const top = delegate.pushUnchecked('/c');
     await delegate.setNewRoutePath([{ name: '/a' }, { name: '/b' }]);
     expect(delegate.pageNames()).toEqual(['/a', '/b']);
     await expect(top).resolves.toBeUndefined();
   });
 
   it('builds a new stack from the entries otherwise', async () => {
-    void delegate.push('/a');
-    void delegate.push('/b');
+    void delegate.pushUnchecked('/a');
+    void delegate.pushUnchecked('/b');
     await delegate.setNewRoutePath([{ name: '/a' }, { name: '/a' }]);
     expect(delegate.pageNames()).toEqual(['/a', '/a']);
   });
 
   it('fails before touching the stack', async () => {
-    void delegate.push('/a');
+    void delegate.pushUnchecked('/a');
     await expect(delegate.setNewRoutePath([{ name: '/b' }, { name: '/nowhere' }])).rejects.toThrow(UnknownRouteError);
     expect(delegate.pageNames()).toEqual(['/a']);
   });
@@ -186,10 +186,10 @@ describe('RouterView', () => {
   const show = () => render(<RouterView delegate={delegate} />);
 
   it('keeps the state of a covered page and shows it again after pop', async () => {
-    void delegate.push('/a');
+    void delegate.pushUnchecked('/a');
     show();
     await userEvent.click(await screen.findByRole('button', { name: '加一 0' }));
-    act(() => void delegate.push('/b'));
+    act(() => void delegate.pushUnchecked('/b'));
     expect(await screen.findByRole('heading', { name: '/b' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: '/a' })).toBeNull();
     act(() => delegate.pop());
@@ -197,32 +197,32 @@ describe('RouterView', () => {
   });
 
   it('keeps the state when a page is replaced by one of the same name', async () => {
-    void delegate.push('/a');
+    void delegate.pushUnchecked('/a');
     show();
     await userEvent.click(await screen.findByRole('button', { name: '加一 0' }));
-    act(() => delegate.replace('/a'));
+    act(() => delegate.replaceUnchecked('/a'));
     expect(await screen.findByRole('button', { name: '加一 1' })).toBeInTheDocument();
   });
 
   it('pop from the page answers the pusher; its back arrow answers nothing', async () => {
-    void delegate.push('/a');
+    void delegate.pushUnchecked('/a');
     show();
     let picked: Promise<unknown> = Promise.resolve();
     act(() => {
-      picked = delegate.push('/b');
+      picked = delegate.pushUnchecked('/b');
     });
     await userEvent.click(await screen.findByRole('button', { name: '选择' }));
     await expect(picked).resolves.toBe('选中');
     let backed: Promise<unknown> = Promise.resolve();
     act(() => {
-      backed = delegate.push('/c');
+      backed = delegate.pushUnchecked('/c');
     });
     await userEvent.click(await screen.findByRole('button', { name: '返回' }));
     await expect(backed).resolves.toBeUndefined();
   });
 
   it('hands the page its props from the builder', async () => {
-    void delegate.push('/titled', '员工详情');
+    void delegate.pushUnchecked('/titled', '员工详情');
     show();
     expect(await screen.findByRole('heading', { name: '员工详情' })).toBeInTheDocument();
   });
@@ -230,15 +230,15 @@ describe('RouterView', () => {
   it('ends what a page started when it closes, and only then', async () => {
     closedPages.length = 0;
     pageSignals.length = 0;
-    void delegate.push('/watched1');
+    void delegate.pushUnchecked('/watched1');
     show();
-    act(() => void delegate.push('/watched2'));
+    act(() => void delegate.pushUnchecked('/watched2'));
     await screen.findByRole('heading', { name: '/watched2' });
     expect(closedPages).toEqual([]);
     act(() => delegate.pop());
     expect(closedPages).toEqual(['/watched2']);
     expect(pageSignals.map((signal) => signal.aborted)).toEqual([false, true]);
-    act(() => delegate.reLaunch('/a'));
+    act(() => delegate.reLaunchUnchecked('/a'));
     expect(closedPages).toEqual(['/watched2', '/watched1']);
   });
 
@@ -259,9 +259,9 @@ describe('RouterView', () => {
   });
 
   it('slides pages in, except while a tab page is on top', async () => {
-    void delegate.push('/a');
+    void delegate.pushUnchecked('/a');
     show();
-    act(() => void delegate.push('/b'));
+    act(() => void delegate.pushUnchecked('/b'));
     act(() => void delegate.push('/home'));
     await screen.findByRole('heading', { name: '/home' });
     const animated = (route: string) =>

@@ -4,6 +4,7 @@ import { navigationModel } from '@/router/navigation_model';
 import type { RouteEntry, RouteTable } from '@/router/route_entry';
 import { isArgumentMap, UnknownRouteError } from '@/router/route_errors';
 import { parseRouteInformation, type RouteSetting, START_ROUTE } from '@/router/route_parser';
+import type { RouteArgList, RouteName, RouteResult, RouteWithoutArgument } from '@/router/route_table';
 import { type AppNavigator, setAppNavigator } from '@/utils/navigation';
 
 /** A one-shot completion: the first `complete` wins, later ones are ignored. */
@@ -67,9 +68,8 @@ export class MyRouterDelegate {
 
   private constructor() {
     const navigator: AppNavigator = {
-      push: <R>(name: string, arg?: unknown) => this.push<R>(name, arg),
-      replace: (name, arg) => this.replace(name, arg),
-      reLaunch: (name) => this.reLaunch(name),
+      pushUnchecked: (name, arg) => this.pushUnchecked(name, arg),
+      reLaunch: (name) => this.reLaunchUnchecked(name),
       pop: (result) => this.pop(result),
       pageNames: () => this.pageNames(),
     };
@@ -106,12 +106,20 @@ export class MyRouterDelegate {
   start(location: string): void {
     if (this.started) return;
     this.started = true;
-    void this.push(START_ROUTE);
+    void this.pushUnchecked(START_ROUTE);
     this.setNewRoutePath(parseRouteInformation(location)).catch(() => undefined);
   }
 
   /** Opens a page above the current one; resolves with the value it is popped with (undefined for none). */
-  push<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+  push<N extends RouteName>(name: N, ...arg: RouteArgList<N>): Promise<RouteResult<N> | undefined> {
+    return this.pushUnchecked(name, arg[0]) as Promise<RouteResult<N> | undefined>;
+  }
+
+  /**
+   * `push` for a name and an argument that come from outside (a push message, stored data, a test's own
+   * table): only the route's builder checks them, at run time.
+   */
+  pushUnchecked(name: string, arg?: unknown): Promise<unknown> {
     let page: CustomPage;
     try {
       page = this.createPage(name, arg);
@@ -119,20 +127,30 @@ export class MyRouterDelegate {
       return Promise.reject(error);
     }
     this.setStack([...this.stack, page]);
-    return page.completer.promise as Promise<R | undefined>;
+    return page.completer.promise;
   }
 
   /**
    * Replaces the top page; whoever awaited the replaced page is never resumed. A failing build
    * throws here and leaves the stack as it was.
    */
-  replace(name: string, arg?: unknown): void {
+  replace<N extends RouteName>(name: N, ...arg: RouteArgList<N>): void {
+    this.replaceUnchecked(name, arg[0]);
+  }
+
+  /** `replace` for a name and an argument that only the route's builder checks. */
+  replaceUnchecked(name: string, arg?: unknown): void {
     const page = this.createPage(name, arg);
     this.setStack([...this.stack.slice(0, -1), page]);
   }
 
   /** Makes the named page, built without an argument, the only page. */
-  reLaunch(name: string): void {
+  reLaunch(name: RouteWithoutArgument): void {
+    this.reLaunchUnchecked(name);
+  }
+
+  /** `reLaunch` for a name that only the table checks. */
+  reLaunchUnchecked(name: string): void {
     const page = this.createPage(name, undefined);
     this.setStack([page]);
   }

@@ -74,8 +74,8 @@ describe('syncHistory', () => {
   });
 
   it('adds an entry per pushed page and goes back one per pop', async () => {
-    void delegate.push('/a');
-    void delegate.push('/b');
+    void delegate.pushUnchecked('/a');
+    void delegate.pushUnchecked('/b');
     expect(history.urls()).toEqual(['/loginWizard', '/a', '/b']);
     delegate.pop();
     await history.settled();
@@ -83,8 +83,8 @@ describe('syncHistory', () => {
   });
 
   it('closes pages with no result when the browser goes back', async () => {
-    void delegate.push('/a');
-    const top = delegate.push('/b');
+    void delegate.pushUnchecked('/a');
+    const top = delegate.pushUnchecked('/b');
     await history.press(-1);
     expect(delegate.pageNames()).toEqual(['/loginWizard', '/a']);
     await expect(top).resolves.toBeUndefined();
@@ -93,7 +93,7 @@ describe('syncHistory', () => {
   });
 
   it('returns from a forward step to the page on top', async () => {
-    void delegate.push('/a');
+    void delegate.pushUnchecked('/a');
     delegate.pop();
     await history.settled();
     await history.press(1);
@@ -102,10 +102,10 @@ describe('syncHistory', () => {
   });
 
   it('keeps in step when pages change while a traversal is under way', async () => {
-    void delegate.push('/a');
-    void delegate.push('/b');
+    void delegate.pushUnchecked('/a');
+    void delegate.pushUnchecked('/b');
     delegate.pop();
-    void delegate.push('/c');
+    void delegate.pushUnchecked('/c');
     await history.settled();
     expect(history.urls()).toEqual(['/loginWizard', '/a', '/c']);
   });
@@ -122,7 +122,7 @@ describe('syncHistory', () => {
   });
 
   it('shows the new page after replace and reLaunch', async () => {
-    void delegate.push('/a');
+    void delegate.pushUnchecked('/a');
     delegate.replace('/home');
     expect(history.urls()).toEqual(['/loginWizard', '/home']);
     delegate.reLaunch('/login');
@@ -137,7 +137,7 @@ describe('syncHistory with the document history, which reports traversals at onc
     for (const step of steps) {
       if (step === 'pop') delegate.pop();
       else if (step === 'tick') await new Promise((resolve) => setTimeout(resolve, 0));
-      else void delegate.push(step.slice('push '.length));
+      else void delegate.pushUnchecked(step.slice('push '.length));
     }
     await new Promise((resolve) => setTimeout(resolve, 20));
   };

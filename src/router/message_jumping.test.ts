@@ -18,11 +18,10 @@ interface Pushed {
 
 let pushed: Pushed[] = [];
 const navigator: AppNavigator = {
-  push: async <R>(name: string, arg?: unknown) => {
+  pushUnchecked: async (name, arg) => {
     pushed.push({ name, arg });
-    return 'popped' as R;
+    return 'popped';
   },
-  replace: () => undefined,
   reLaunch: () => undefined,
   pop: () => undefined,
   pageNames: () => [],

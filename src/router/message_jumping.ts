@@ -5,6 +5,7 @@ import type { StaffData } from '@/models/staff_data';
 import { parseLocalDateTime } from '@/utils/local_date_time';
 import { navigation } from '@/utils/navigation';
 import { partnerMiniApp } from './partner_mini_app';
+import type { RouteName } from './route_table';
 
 export const NO_PROBATION_STAFF = '不存在需要转正的员工';
 
@@ -15,8 +16,8 @@ interface MessageContext {
 }
 
 interface MessageJump {
-  route: string | ((context: MessageContext) => string);
-  /** The route argument; absent means the route is pushed without one. */
+  route: RouteName | ((context: MessageContext) => RouteName);
+  /** The route argument, made from the message; absent means the route is pushed without one. */
   argument?: (context: MessageContext) => unknown | Promise<unknown>;
 }
 
@@ -123,6 +124,6 @@ export async function toMessageJumping(
   if (!jump) return undefined;
   const context: MessageContext = { id: id ?? null, extras };
   const route = typeof jump.route === 'string' ? jump.route : jump.route(context);
-  if (!jump.argument) return navigation.push(route);
-  return navigation.push(route, await jump.argument(context));
+  if (!jump.argument) return navigation.pushUnchecked(route);
+  return navigation.pushUnchecked(route, await jump.argument(context));
 }

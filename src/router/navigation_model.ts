@@ -1,10 +1,12 @@
+import type { RouteWithoutArgument } from '@/router/route_table';
+
 export type TabIcon = 'index' | 'address' | 'function' | 'mine';
 
 /** One tab of the bottom bar. */
 export interface NavRoute {
   readonly name: string;
   readonly icon: TabIcon;
-  readonly route: string;
+  readonly route: RouteWithoutArgument;
   isActive: boolean;
 }
 

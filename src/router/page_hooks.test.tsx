@@ -48,21 +48,21 @@ describe('page hooks', () => {
     void delegate.push('/vCode', '13800000000');
     render(<RouterView delegate={delegate} />);
     expect(await screen.findByText('13800000000 在顶层')).toBeInTheDocument();
-    act(() => void delegate.push('/a'));
+    act(() => void delegate.pushUnchecked('/a'));
     expect(await screen.findByText('13800000000 被覆盖')).toBeInTheDocument();
   });
 
   it("refuse another route's props", async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    void delegate.push('/wrong', 'x');
+    void delegate.pushUnchecked('/wrong', 'x');
     render(<RouterView delegate={delegate} />);
     expect(await screen.findByRole('alert')).toHaveTextContent('页面加载失败');
   });
 
   it('guard the back key from the moment the page shows', async () => {
     backKeys.length = 0;
-    void delegate.push('/a');
-    void delegate.push('/guarded', 'x');
+    void delegate.pushUnchecked('/a');
+    void delegate.pushUnchecked('/guarded', 'x');
     // The back key is pressed as soon as the page's content is in the document, before anything else runs.
     const pressed = new Promise<void>((resolve) => {
       const observer = new MutationObserver(() => {

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { appNavigation, type Navigation } from '@/router/app_navigation';
 import { MyRouterDelegate } from '@/router/delegate';
 import { PageContext, type PageHandle } from '@/router/page_context';
 import type { RouteName, RouteProps } from '@/router/route_table';
@@ -38,6 +39,11 @@ export function usePage(): PageControls {
       if (isTopNow()) void delegate.popRoute();
     },
   };
+}
+
+/** Opening, replacing and closing pages by route name, typed by each route's argument. */
+export function useNavigation(): Navigation {
+  return appNavigation;
 }
 
 /** Whether the page is the visible one. */

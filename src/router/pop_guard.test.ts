@@ -8,8 +8,8 @@ const top = () => delegate.pages[delegate.pages.length - 1];
 beforeEach(() => {
   delegate.resetForTest();
   delegate.setRouteTable(testRouteTable());
-  void delegate.push('/a');
-  void delegate.push('/b');
+  void delegate.pushUnchecked('/a');
+  void delegate.pushUnchecked('/b');
 });
 
 describe('a page that answers the back action itself', () => {
@@ -31,7 +31,7 @@ describe('a page that answers the back action itself', () => {
     delegate.setPopGuard(page, null);
     await delegate.popRoute();
     expect(delegate.pageNames()).toEqual(['/a']);
-    const result = delegate.push('/b');
+    const result = delegate.pushUnchecked('/b');
     delegate.setPopGuard(top(), guard);
     delegate.pop('done');
     await expect(result).resolves.toBe('done');
@@ -41,7 +41,7 @@ describe('a page that answers the back action itself', () => {
   it('guards only while the page is on top', async () => {
     const guard = vi.fn();
     delegate.setPopGuard(top(), guard);
-    void delegate.push('/c');
+    void delegate.pushUnchecked('/c');
     await delegate.popRoute();
     expect(guard).not.toHaveBeenCalled();
     expect(delegate.pageNames()).toEqual(['/a', '/b']);

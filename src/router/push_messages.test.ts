@@ -42,11 +42,10 @@ const fakePush: PushService = {
 
 let pushed: { name: string; arg: unknown }[] = [];
 const navigator: AppNavigator = {
-  push: async (name, arg) => {
+  pushUnchecked: async (name, arg) => {
     pushed.push({ name, arg });
     return undefined;
   },
-  replace: () => undefined,
   reLaunch: () => undefined,
   pop: () => undefined,
   pageNames: () => [],

@@ -7,10 +7,18 @@ import {
   ROUTE_ARGUMENT_ERROR,
   RouteArgumentError,
 } from '@/router/route_errors';
-import { anyMap, int, type Reader } from '@/router/route_readers';
+import { anyMap, type InputOf, int, type None, type Reader } from '@/router/route_readers';
 
-/** Turns the navigation's argument into the page's props, or throws a RouteArgumentError. */
-export type Builder<P> = (arg: unknown) => P;
+declare const accepts: unique symbol;
+
+/**
+ * Turns the navigation's argument into the page's props, or throws a RouteArgumentError. `A` is the
+ * argument a caller that names the route passes (a type only; the builder still checks what comes).
+ */
+export type Builder<P, A = unknown> = ((arg: unknown) => P) & { readonly [accepts]?: A };
+
+/** What a builder accepts; `undefined` alone means the route takes no argument. */
+export type ArgumentOf<B> = B extends Builder<unknown, infer A> ? A : never;
 
 /** Constant properties of a route's page that the router reads. */
 export interface RouteFlags {
@@ -20,15 +28,18 @@ export interface RouteFlags {
   readonly isNoTransitions?: true;
 }
 
-export interface RouteArgs<P> extends RouteFlags {
-  readonly build: Builder<P>;
+export interface RouteArgs<P, A = unknown> extends RouteFlags {
+  readonly build: Builder<P, A>;
 }
 
-export function route<P>(build: Builder<P>, flags: RouteFlags = {}): RouteArgs<P> {
+export function route<P, A>(build: Builder<P, A>, flags: RouteFlags = {}): RouteArgs<P, A> {
   return { build, ...flags };
 }
 
-export type PropsOf<A> = A extends RouteArgs<infer P> ? P : never;
+export type PropsOf<R> = R extends RouteArgs<infer P, unknown> ? P : never;
+
+/** The argument of a route's builder. */
+export type RouteArgOf<R> = R extends RouteArgs<unknown, unknown> ? ArgumentOf<R['build']> : never;
 
 /** Loads a page module whose default export takes the route's props. */
 export type PageLoader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -46,6 +57,13 @@ export type RoutePages<A extends RouteArgsGroup> = {
 type Spec = Record<string, Reader<unknown>>;
 type OptionalKeys<S extends Spec> = { [K in keyof S]: S[K] extends { optional: true } ? K : never }[keyof S];
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+/** The map a caller passes: a key may be left out where its reader admits a missing value. */
+export type FieldsArg<S extends Spec> = Simplify<
+  { readonly [K in Exclude<keyof S, OptionalKeys<S>>]: InputOf<S[K]> } & {
+    readonly [K in OptionalKeys<S>]?: InputOf<S[K]>;
+  }
+>;
 
 /** The props read from a map argument: a key is optional where its reader admits a missing value. */
 export type FieldsOf<S extends Spec> = Simplify<
@@ -76,7 +94,9 @@ function readFields<S extends Spec>(spec: S, map: Record<string, unknown>): Fiel
 const absent = (arg: unknown) => arg === undefined || arg === null;
 
 /** "—": the argument is ignored; every call gives the same props. */
-export function noArgument<const P extends object = Record<never, never>>(constants?: P): Builder<Readonly<P>> {
+export function noArgument<const P extends object = Record<never, never>>(
+  constants?: P,
+): Builder<Readonly<P>, undefined> {
   const props = Object.freeze({ ...(constants ?? {}) }) as Readonly<P>;
   return Object.assign(() => props, { ignoresArgument: true });
 }
@@ -86,21 +106,24 @@ export function ignoresArgument(build: Builder<unknown>): boolean {
 }
 
 /** "T": the argument must be a T. */
-export function value<const K extends string, T>(key: K, read: Reader<T>): Builder<{ [P in K]: T }> {
+export function value<const K extends string, T, I>(key: K, read: Reader<T, I>): Builder<{ [P in K]: T }, I> {
   return (arg) => ({ [key]: read(arg) }) as { [P in K]: T };
 }
 
 /** "T or none": none leaves the prop unset. */
-export function valueOrNone<const K extends string, T>(key: K, read: Reader<T>): Builder<{ [P in K]?: T }> {
+export function valueOrNone<const K extends string, T, I>(
+  key: K,
+  read: Reader<T, I>,
+): Builder<{ [P in K]?: T }, I | None> {
   return (arg) => (absent(arg) ? {} : ({ [key]: read(arg) } as { [P in K]?: T }));
 }
 
 /** "T or none (default)": none gives the default. */
-export function valueOrDefault<const K extends string, T>(
+export function valueOrDefault<const K extends string, T, I>(
   key: K,
-  read: Reader<T>,
-  fallback: T,
-): Builder<{ [P in K]: T }> {
+  read: Reader<T, I>,
+  fallback: NoInfer<T>,
+): Builder<{ [P in K]: T }, I | None> {
   return (arg) => ({ [key]: absent(arg) ? fallback : read(arg) }) as { [P in K]: T };
 }
 
@@ -108,7 +131,7 @@ export function valueOrDefault<const K extends string, T>(
  * A map {"key": type, ...}. Without `orElse` a non-map is a type failure; with it, a non-map
  * (none included) fails with that text before any key is read.
  */
-export function fields<S extends Spec>(spec: S, orElse?: ElseText): Builder<FieldsOf<S>> {
+export function fields<S extends Spec>(spec: S, orElse?: ElseText): Builder<FieldsOf<S>, FieldsArg<S>> {
   return (arg) => {
     if (orElse && !isArgumentMap(arg)) fail(orElse, arg);
     return readFields(spec, anyMap(arg));
@@ -116,16 +139,16 @@ export function fields<S extends Spec>(spec: S, orElse?: ElseText): Builder<Fiel
 }
 
 /** A map of optional keys; "else default": anything that is not a map gives the page with no key set. */
-export function fieldsOrDefault<S extends Spec>(spec: S): Builder<FieldsOf<S>> {
+export function fieldsOrDefault<S extends Spec>(spec: S): Builder<FieldsOf<S>, FieldsArg<S> | None> {
   return (arg) => readFields(spec, isArgumentMap(arg) ? arg : {});
 }
 
 /** "map, passed whole": the page reads the map's keys itself. */
-export function wholeMap<const K extends string, M extends Record<string, unknown>>(
+export function wholeMap<const K extends string, M extends Record<string, unknown>, I>(
   key: K,
-  read: Reader<M>,
+  read: Reader<M, I>,
   orElse?: ElseText,
-): Builder<{ [P in K]: M }> {
+): Builder<{ [P in K]: M }, I> {
   return (arg) => {
     if (orElse && !isArgumentMap(arg)) fail(orElse, arg);
     return { [key]: read(arg) } as { [P in K]: M };
@@ -133,12 +156,14 @@ export function wholeMap<const K extends string, M extends Record<string, unknow
 }
 
 /** "map (to edit), passed whole, or none". */
-export function wholeMapOrNone<const K extends string>(key: K): Builder<{ [P in K]?: Record<string, unknown> }> {
+export function wholeMapOrNone<const K extends string>(
+  key: K,
+): Builder<{ [P in K]?: Record<string, unknown> }, object | None> {
   return valueOrNone(key, anyMap);
 }
 
 /** "none: X": a missing argument fails with the route's own text before any other test. */
-export function noneFails<P>(text: string, build: Builder<P>): Builder<P> {
+export function noneFails<P, A>(text: string, build: Builder<P, A>): Builder<P, Exclude<A, None>> {
   return (arg) => {
     if (absent(arg)) throw new RouteArgumentError(text);
     return build(arg);
@@ -146,7 +171,10 @@ export function noneFails<P>(text: string, build: Builder<P>): Builder<P> {
 }
 
 /** Constant settings that the page gets whatever the argument. */
-export function withConstants<P, const C extends object>(build: Builder<P>, constants: C): Builder<Simplify<P & C>> {
+export function withConstants<P, A, const C extends object>(
+  build: Builder<P, A>,
+  constants: C,
+): Builder<Simplify<P & C>, A> {
   return (arg) => ({ ...build(arg), ...constants }) as Simplify<P & C>;
 }
 
@@ -156,9 +184,9 @@ export function withConstants<P, const C extends object>(build: Builder<P>, cons
  */
 export function modeOrFields<M, S extends Spec>(
   mode: Reader<M>,
-  normal: M,
+  normal: NoInfer<M>,
   spec: S,
-): Builder<Simplify<{ mode: M } & Partial<FieldsOf<S>>>> {
+): Builder<Simplify<{ mode: M } & Partial<FieldsOf<S>>>, M | Simplify<{ readonly mode: M } & FieldsArg<S>> | None> {
   type Props = Simplify<{ mode: M } & Partial<FieldsOf<S>>>;
   return (arg) => {
     if (absent(arg)) return { mode: normal } as Props;

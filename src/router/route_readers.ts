@@ -1,13 +1,22 @@
 import { isArgumentMap, RouteTypeError, typeNameOf } from '@/router/route_errors';
 
+declare const accepts: unique symbol;
+
 /**
  * Converts one route argument (or one value of a map argument) to the type a page needs,
- * or fails with a `RouteTypeError`. `at` names the map key for the failure text.
+ * or fails with a `RouteTypeError`. `at` names the map key for the failure text. `I` is what a
+ * caller that knows the route may pass (a type only: the reader still checks whatever comes).
  */
-export type Reader<T> = (value: unknown, at?: string) => T;
+export type Reader<T, I = T> = ((value: unknown, at?: string) => T) & { readonly [accepts]?: I };
+
+/** What a caller may pass to a reader. */
+export type InputOf<R> = R extends Reader<unknown, infer I> ? I : never;
+
+/** A missing value: none or null. */
+export type None = undefined | null;
 
 /** A reader that also admits a missing value or null, which read as undefined. */
-export type OptionalReader<T> = Reader<T | undefined> & { readonly optional: true };
+export type OptionalReader<T, I = T> = Reader<T | undefined, I | None> & { readonly optional: true };
 
 /** A model record passed between pages (checked only to be an object until its model has a guard). */
 export type UnknownModel = Readonly<Record<string, unknown>>;
@@ -26,14 +35,14 @@ export const dateTime: Reader<Date> = typed(
   'DateTime',
   (v): v is Date => v instanceof Date && !Number.isNaN(v.getTime()),
 );
-export const anyMap: Reader<Record<string, unknown>> = typed('Map<String, dynamic>', isArgumentMap);
+export const anyMap: Reader<Record<string, unknown>, object> = typed('Map<String, dynamic>', isArgumentMap);
 
-export function opt<T>(read: Reader<T>): OptionalReader<T> {
+export function opt<T, I>(read: Reader<T, I>): OptionalReader<T, I> {
   const reader = (value: unknown, at?: string) => (value === undefined || value === null ? undefined : read(value, at));
   return Object.assign(reader, { optional: true as const });
 }
 
-export function listOf<T>(item: Reader<T>, itemName: string): Reader<T[]> {
+export function listOf<T, I>(item: Reader<T, I>, itemName: string): Reader<T[], readonly I[]> {
   return (value, at) => {
     if (!Array.isArray(value)) throw new RouteTypeError(`List<${itemName}>`, typeNameOf(value), at);
     return value.map((element, index) => item(element, `${at ?? ''}[${index}]`));
@@ -41,15 +50,21 @@ export function listOf<T>(item: Reader<T>, itemName: string): Reader<T[]> {
 }
 
 /** A list whose elements may be null (List<int?>). */
-export function listOfNullable<T>(item: Reader<T>, itemName: string): Reader<(T | null)[]> {
-  return listOf(
+export function listOfNullable<T, I>(
+  item: Reader<T, I>,
+  itemName: string,
+): Reader<(T | null)[], readonly (I | None)[]> {
+  return listOf<T | null, I | None>(
     (element, at) => (element === null || element === undefined ? null : item(element, at)),
     `${itemName}?`,
   );
 }
 
 /** A map whose values are all of one type (map of text to text). */
-export function mapOf<T>(item: Reader<T>, itemName: string): Reader<Record<string, T>> {
+export function mapOf<T, I>(
+  item: Reader<T, I>,
+  itemName: string,
+): Reader<Record<string, T>, Readonly<Record<string, I>>> {
   return (value, at) => {
     if (!isArgumentMap(value)) throw new RouteTypeError(`Map<String, ${itemName}>`, typeNameOf(value), at);
     return Object.fromEntries(
@@ -59,7 +74,10 @@ export function mapOf<T>(item: Reader<T>, itemName: string): Reader<Record<strin
 }
 
 /** A map keyed by integers (written as integer texts) with values of one type. */
-export function intKeyedMapOf<T>(item: Reader<T>, itemName: string): Reader<Record<number, T>> {
+export function intKeyedMapOf<T, I>(
+  item: Reader<T, I>,
+  itemName: string,
+): Reader<Record<number, T>, Readonly<Record<number, I>>> {
   const read = mapOf(item, itemName);
   return (value, at) => {
     const map = read(value, at);
@@ -74,7 +92,7 @@ export function intKeyedMapOf<T>(item: Reader<T>, itemName: string): Reader<Reco
  * A model record. Without a guard any object (not a list, not a date) passes; a landed model
  * should pass its own guard so a wrong record fails here and not inside the page.
  */
-export function model(name: string): Reader<UnknownModel>;
+export function model(name: string): Reader<UnknownModel, object>;
 export function model<T extends object>(name: string, guard: (value: object) => value is T): Reader<T>;
 export function model(name: string, guard?: (value: object) => boolean): Reader<object> {
   return (value, at) => {

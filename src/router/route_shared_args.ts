@@ -8,6 +8,7 @@ import {
   listOf,
   listOfNullable,
   model,
+  type None,
   opt,
   staffData,
   type UnknownModel,
@@ -24,7 +25,9 @@ export const staffOfSubCompany = fields({ staff: staffData, sid: opt(int) }, 'B'
 export const staffList = listOf(staffData, 'StaffData');
 
 /** The day alone for a new entry, or {"date", "inputData"} with the entry to edit. */
-export function calendarDayForm(inputName: string): Builder<{ date: Date; inputData?: UnknownModel }> {
+export function calendarDayForm(
+  inputName: string,
+): Builder<{ date: Date; inputData?: UnknownModel }, Date | { date: Date; inputData?: object | None }> {
   const withInput = fields({ date: dateTime, inputData: opt(model(inputName)) });
   return noneFails(CALENDAR_FORM_NEEDS_DAY, (arg) => (isArgumentMap(arg) ? withInput(arg) : { date: dateTime(arg) }));
 }

@@ -152,7 +152,13 @@
  *   operation_records_routes.ts              views/operation_records/
  *   resource_routes.ts                       views/resource/
  */
-import { notAvailable, type PropsOf, type RouteArgs, type RouteArgsGroup } from '@/router/route_builders';
+import {
+  notAvailable,
+  type PropsOf,
+  type RouteArgOf,
+  type RouteArgs,
+  type RouteArgsGroup,
+} from '@/router/route_builders';
 import type { RouteEntry, RouteTable } from '@/router/route_entry';
 import { actualSalaryRouteArgs, actualSalaryRoutePages } from '@/router/routes/actual_salary_routes';
 import { addStaffRouteArgs, addStaffRoutePages } from '@/router/routes/add_staff_routes';
@@ -184,7 +190,7 @@ import { changeHireTypeRouteArgs, changeHireTypeRoutePages } from '@/router/rout
 import { changePositionRouteArgs, changePositionRoutePages } from '@/router/routes/change_position_routes';
 import { changeSalaryRouteArgs, changeSalaryRoutePages } from '@/router/routes/change_salary_routes';
 import { cockpitRouteArgs, cockpitRoutePages } from '@/router/routes/cockpit_routes';
-import { commonRouteArgs, commonRoutePages } from '@/router/routes/common_routes';
+import { type CommonRouteResults, commonRouteArgs, commonRoutePages } from '@/router/routes/common_routes';
 import {
   companySettingsInformationRouteArgs,
   companySettingsInformationRoutePages,
@@ -274,7 +280,11 @@ import {
 import { quitManagementRouteArgs, quitManagementRoutePages } from '@/router/routes/quit_management_routes';
 import { recordProcessRouteArgs, recordProcessRoutePages } from '@/router/routes/record_process_routes';
 import { registerEmployeeRouteArgs, registerEmployeeRoutePages } from '@/router/routes/register_employee_routes';
-import { registerEnterpriseRouteArgs, registerEnterpriseRoutePages } from '@/router/routes/register_enterprise_routes';
+import {
+  type RegisterEnterpriseRouteResults,
+  registerEnterpriseRouteArgs,
+  registerEnterpriseRoutePages,
+} from '@/router/routes/register_enterprise_routes';
 import { registerExperienceRouteArgs, registerExperienceRoutePages } from '@/router/routes/register_experience_routes';
 import { registerRouteArgs, registerRoutePages } from '@/router/routes/register_routes';
 import { regularRouteArgs, regularRoutePages } from '@/router/routes/regular_routes';
@@ -463,6 +473,24 @@ type AllRouteArgs = UnionToIntersection<(typeof groups)[number][0]>;
 export type RouteName = keyof AllRouteArgs & string;
 /** The props that the page of a route receives. */
 export type RouteProps<N extends RouteName> = PropsOf<AllRouteArgs[N]>;
+/** The argument a caller passes to open a route (`undefined` alone: the route takes none). */
+export type RouteArg<N extends RouteName> = RouteArgOf<AllRouteArgs[N]>;
+/** The arguments after the route name: none, an optional one or a required one. */
+export type RouteArgList<N extends RouteName> = [RouteArg<N>] extends [undefined]
+  ? []
+  : undefined extends RouteArg<N>
+    ? [arg?: RouteArg<N>]
+    : [arg: RouteArg<N>];
+/** Routes that can be opened without an argument. */
+export type RouteWithoutArgument = { [N in RouteName]: undefined extends RouteArg<N> ? N : never }[RouteName];
+/** Routes whose argument admits an `A`: for a shared part that opens the page its user names. */
+export type RouteTaking<A> = { [N in RouteName]: [A] extends [RouteArg<N>] ? N : never }[RouteName];
+/** A route with its argument, chosen together (the entries of a menu or a sheet). */
+export type RouteTarget = { [N in RouteName]: { readonly route: N; readonly arg: RouteArg<N> } }[RouteName];
+
+type RouteResults = CommonRouteResults & RegisterEnterpriseRouteResults;
+/** What a route's page answers when it is popped, where the route declares it. */
+export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : unknown;
 
 const loadNotAvailable = () => import('@/views/common/not_available_page');
 

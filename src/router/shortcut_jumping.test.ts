@@ -18,12 +18,11 @@ interface Opened {
 
 let opened: Opened[] = [];
 const navigator: AppNavigator = {
-  push: async (name, arg) => {
+  pushUnchecked: async (name, arg) => {
     opened.push({ via: 'push', name, arg });
     return undefined;
   },
-  replace: () => undefined,
-  reLaunch: (name, arg) => opened.push({ via: 'reLaunch', name, arg }),
+  reLaunch: (name) => opened.push({ via: 'reLaunch', name, arg: undefined }),
   pop: () => undefined,
   pageNames: () => [],
 };
@@ -135,7 +134,7 @@ describe('toShortcutJumping', () => {
   });
 
   it('swallows a rejected push, which nobody waits for', async () => {
-    setAppNavigator({ ...navigator, push: () => Promise.reject(new Error('路由参数错误')) });
+    setAppNavigator({ ...navigator, pushUnchecked: () => Promise.reject(new Error('路由参数错误')) });
     expect(() => toShortcutJumping('checkin_lnk')).not.toThrow();
     await Promise.resolve();
   });

@@ -2,9 +2,10 @@ import type { CornerSign } from '@/models/function_corner_list';
 import { LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { partnerMiniApp } from './partner_mini_app';
+import type { RouteName } from './route_table';
 
 interface ShortcutJump {
-  route: string;
+  route: RouteName;
   /** reLaunch makes the page the only page; push opens it above the workbench. */
   via?: 'push' | 'reLaunch';
   /** The route argument, computed at the tap. */
@@ -110,8 +111,8 @@ export function toShortcutJumping(code: string): void {
   // A builder that rejects its argument fails the navigation; nobody waits for it.
   try {
     const argument = jump.argument?.();
-    if (jump.via === 'reLaunch') navigation.reLaunch(jump.route, argument);
-    else navigation.push(jump.route, argument).catch((error: unknown) => LogUtil.d(error));
+    if (jump.via === 'reLaunch') navigation.reLaunch(jump.route);
+    else navigation.pushUnchecked(jump.route, argument).catch((error: unknown) => LogUtil.d(error));
   } catch (error) {
     LogUtil.d(error);
   }

@@ -1,14 +1,17 @@
 /**
- * The page-stack operations that code outside any page needs (HTTP clients, sign-out, the request guard).
+ * The page-stack operations that code below the router needs (HTTP clients, sign-out, the request guard) and
+ * the pages of push messages and shortcuts, whose names and arguments come from outside. Names are not
+ * checked here: pages and components open routes through the router's typed navigation.
  * The router installs the real navigator at start-up; until then the operations do nothing.
  */
 export interface AppNavigator {
-  /** Opens a page above the current one; resolves with the result it is popped with (undefined for none). */
-  push<R = unknown>(name: string, arg?: unknown): Promise<R | undefined>;
-  /** Replaces the top page. */
-  replace(name: string, arg?: unknown): void;
-  /** Makes the named page the only page. */
-  reLaunch(name: string, arg?: unknown): void;
+  /**
+   * Opens a page above the current one; resolves with the result it is popped with (undefined for none).
+   * Only the route's builder checks the name's argument, at run time.
+   */
+  pushUnchecked(name: string, arg?: unknown): Promise<unknown>;
+  /** Makes the named page, built without an argument, the only page. */
+  reLaunch(name: string): void;
   /** Closes the top page, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
   /** Route names of the stack, bottom first. */
@@ -22,10 +25,8 @@ export function setAppNavigator(navigator: AppNavigator | null): void {
 }
 
 export const navigation: AppNavigator = {
-  push: <R>(name: string, arg?: unknown) =>
-    current ? current.push<R>(name, arg) : Promise.resolve<R | undefined>(undefined),
-  replace: (name, arg) => current?.replace(name, arg),
-  reLaunch: (name, arg) => current?.reLaunch(name, arg),
+  pushUnchecked: (name, arg) => (current ? current.pushUnchecked(name, arg) : Promise.resolve(undefined)),
+  reLaunch: (name) => current?.reLaunch(name),
   pop: (result) => current?.pop(result),
   pageNames: () => current?.pageNames() ?? [],
 };

@@ -3,7 +3,7 @@ import CalendarPickerView from 'antd-mobile/es/components/calendar-picker-view';
 import { Context as CalendarViewContext } from 'antd-mobile/es/components/calendar-picker-view/calendar-picker-view';
 import CenterPopup from 'antd-mobile/es/components/center-popup';
 import { useEffect, useState } from 'react';
-import { MyRouterDelegate } from '@/router/delegate';
+import { useNavigation } from '@/router/page_hooks';
 import { type BodyPopupState, showBodyPopup } from './body_popup';
 import './calendar_picker.css';
 
@@ -38,8 +38,9 @@ function CalendarDialog({
   afterClose,
 }: DialogProps) {
   const [dates, setDates] = useState<Date[]>(() => [...value]);
+  const navigation = useNavigation();
   // The page under the dialog closing takes the dialog with it.
-  useEffect(() => MyRouterDelegate.getInstance().subscribe(() => answer(undefined)), [answer]);
+  useEffect(() => navigation.onStackChange(() => answer(undefined)), [navigation, answer]);
 
   const change = (next: Date | [Date, Date] | null) => {
     const chosen = datesOf(next);

@@ -2,7 +2,7 @@ import Dialog from 'antd-mobile/es/components/dialog';
 import ProgressBar from 'antd-mobile/es/components/progress-bar';
 import { useEffect, useSyncExternalStore } from 'react';
 import { DownloadProgress } from '@/models/download_progress';
-import { MyRouterDelegate } from '@/router/delegate';
+import { appNavigation } from '@/router/app_navigation';
 import './progress_dialog.css';
 
 export const PROGRESS_DIALOG_TEXTS = {
@@ -89,7 +89,7 @@ export class ProgressDialog {
       });
       this.phase = 'shown';
       // The window is modal: the back key asks to cancel (with a cancel token) and otherwise does nothing.
-      this.releaseBack = MyRouterDelegate.getInstance().interceptBack(() => {
+      this.releaseBack = appNavigation.interceptBack(() => {
         if (this.cancelToken) void this.requestCancel();
       });
     });

@@ -13,9 +13,9 @@ import { temporary } from '@/platform/files';
 import { type Gallery, gallery } from '@/platform/gallery';
 import { compressImage } from '@/platform/image_codec';
 import { MEDIA_PERMISSIONS_SINCE, type Permissions, permissions } from '@/platform/permissions';
+import { appNavigation } from '@/router/app_navigation';
 import { lastSegment, splitByExtension } from '@/utils/file_extension';
 import { LogUtil } from '@/utils/log_util';
-import { navigation } from '@/utils/navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { safeBaseName } from '@/utils/safe_file_name';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -93,7 +93,7 @@ export const defaultUploaderDeps: UploaderDeps = {
   compress: (file) => compressImage(file, COMPRESSION),
   saveTemporary: (name, content) => temporary.write(name, content),
   upload: (file, type, options) => uploadFile(file, type, options),
-  pickSystemIcon: async () => (await navigation.push<SystemIconItemIcon>('/systemIconsList')) ?? null,
+  pickSystemIcon: async () => (await appNavigation.push('/systemIconsList')) ?? null,
   createDialog: (tip, title, cancelToken) => new ProgressDialog(tip, title, { cancelToken }),
 };
 

@@ -55,8 +55,8 @@ describe('the back key while a sheet is open', () => {
     const delegate = MyRouterDelegate.getInstance();
     delegate.resetForTest();
     delegate.setRouteTable(testRouteTable());
-    void delegate.push('/a');
-    void delegate.push('/b');
+    void delegate.pushUnchecked('/a');
+    void delegate.pushUnchecked('/b');
     const answer = showModalBottomSheetSelectionList(options, '选择员工状态');
     await screen.findByText('选择员工状态');
     await delegate.popRoute();

@@ -4,7 +4,8 @@ import List from 'antd-mobile/es/components/list';
 import Popup from 'antd-mobile/es/components/popup';
 import { useEffect, useState } from 'react';
 import { type BodyPopupState, showBodyPopup } from '@/components/dialogs/body_popup';
-import { MyRouterDelegate } from '@/router/delegate';
+import { appNavigation } from '@/router/app_navigation';
+import { useNavigation } from '@/router/page_hooks';
 import { type OrderedSelection, selectionOf, toggleKey } from '@/utils/ordered_selection';
 import { checkBoxState } from './check_box_icon';
 import { CheckRow } from './check_row';
@@ -59,9 +60,10 @@ function SelectionSheet<T, K, R>({ config, answer, visible, afterClose }: SheetP
   const multi = config.multi ? config : null;
   const [selection, setSelection] = useState(() => selectionOf(multi?.initial));
   const [customName, setCustomName] = useState('');
+  const navigation = useNavigation();
 
   // The page under the sheet closing (a redirect) takes the sheet with it.
-  useEffect(() => MyRouterDelegate.getInstance().subscribe(() => answer(undefined)), [answer]);
+  useEffect(() => navigation.onStackChange(() => answer(undefined)), [navigation, answer]);
 
   const tap = (option: T, row: SheetRow<K>) => {
     if (!multi) {
@@ -156,7 +158,7 @@ export function openSelectionSheet<T, K, R>(
   return new Promise((resolve) => {
     let answered = false;
     // The back key closes the sheet, answering nothing, instead of the page under it.
-    const releaseBack = MyRouterDelegate.getInstance().interceptBack(() => answer(undefined));
+    const releaseBack = appNavigation.interceptBack(() => answer(undefined));
     const answer = (result: T | R | undefined) => {
       if (answered) return;
       answered = true;

@@ -1,4 +1,4 @@
-import { navigation } from '@/utils/navigation';
+import { useNavigation } from '@/router/page_hooks';
 import { showSnackBar } from '@/utils/snack_bar';
 import { type ImageFit, ImageWidget } from './image_widget';
 
@@ -14,6 +14,7 @@ export interface ImageViewWidgetProps {
 
 /** A thumbnail that opens the picture full screen; without a link a tap says "图片已失效". */
 export function ImageViewWidget({ link, name, width, height, fit }: ImageViewWidgetProps) {
+  const navigation = useNavigation();
   const open = () => {
     if (!link) {
       showSnackBar(IMAGE_EXPIRED_TEXT);

@@ -1,13 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type AppNavigator, setAppNavigator } from '@/utils/navigation';
+import { describe, expect, it, vi } from 'vitest';
+import { appNavigation } from '@/router/app_navigation';
 import { ImageViewWidget } from './image_view_widget';
 import { FAILED_PICTURE, ImageWidget } from './image_widget';
 
 const pictures = (container: HTMLElement) =>
   Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src'));
-
-afterEach(() => setAppNavigator(null));
 
 describe('ImageWidget', () => {
   it.each([{ link: undefined }, { link: null }, { link: '' }])(
@@ -32,9 +30,7 @@ describe('ImageWidget', () => {
 
 describe('ImageViewWidget', () => {
   function recordPushes() {
-    const push = vi.fn(async () => undefined);
-    setAppNavigator({ push, replace: vi.fn(), reLaunch: vi.fn(), pop: vi.fn(), pageNames: () => [] } as AppNavigator);
-    return push;
+    return vi.spyOn(appNavigation, 'push').mockResolvedValue(undefined);
   }
 
   it('without a link says "图片已失效" and opens nothing', async () => {

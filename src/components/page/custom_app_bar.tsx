@@ -1,9 +1,8 @@
 import NavBar from 'antd-mobile/es/components/nav-bar';
 import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { type ReactNode, useContext } from 'react';
-import { MyRouterDelegate } from '@/router/delegate';
 import { PageContext } from '@/router/page_context';
-import { navigation } from '@/utils/navigation';
+import { useNavigation } from '@/router/page_hooks';
 import './custom_app_bar.css';
 
 export interface CustomAppBarProps {
@@ -21,11 +20,12 @@ export interface CustomAppBarProps {
 /** The red bar at the top of every page: back arrow when a page lies below, centred white title, actions. */
 export function CustomAppBar({ title, actions, automaticallyImplyLeading = true, bottom, onBack }: CustomAppBarProps) {
   const page = useContext(PageContext);
+  const navigation = useNavigation();
   const canGoBack = page ? page.canGoBack : navigation.pageNames().length > 1;
   const back = () => {
     if (onBack) onBack();
     else if (!page) navigation.pop();
-    else if (page.isTop) void MyRouterDelegate.getInstance().popRoute();
+    else if (page.isTop) navigation.back();
   };
   const left =
     automaticallyImplyLeading && canGoBack ? (

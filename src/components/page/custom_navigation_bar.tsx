@@ -1,6 +1,7 @@
 import TabBar from 'antd-mobile/es/components/tab-bar';
-import { MyRouterDelegate } from '@/router/delegate';
 import { navigationModel, type TabIcon } from '@/router/navigation_model';
+import { useNavigation } from '@/router/page_hooks';
+import type { RouteWithoutArgument } from '@/router/route_table';
 import './custom_navigation_bar.css';
 
 const outlines: Record<TabIcon, string> = {
@@ -30,7 +31,8 @@ function NavIcon({ icon, active }: { icon: TabIcon; active: boolean }) {
 /** The bottom bar of the tab pages; a tap replaces the current page by the tab's page. */
 export function CustomNavigationBar() {
   const selected = navigationModel.selectedNavigation;
-  const open = (route: string) => MyRouterDelegate.getInstance().replace(route);
+  const navigation = useNavigation();
+  const open = (route: RouteWithoutArgument) => navigation.replace(route);
   return (
     <nav className="custom-navigation-bar">
       <TabBar activeKey={selected.route} safeArea>

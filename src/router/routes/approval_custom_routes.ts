@@ -22,8 +22,11 @@ export interface CustomContentFormProps {
   isSubForm: boolean;
 }
 
+/** A control type (int) or a control (map). */
+type CustomControl = number | Readonly<Record<string, unknown>>;
+
 /** A control type (int) or a control (map), alone or as [that, isSubForm]. */
-const customContentArgs: Builder<CustomContentFormProps> = (arg) => {
+const customContentArgs: Builder<CustomContentFormProps, CustomControl | readonly [CustomControl, boolean]> = (arg) => {
   const control = (value: unknown, at?: string) =>
     isArgumentMap(value) ? { data: anyMap(value, at) } : { type: int(value, at) };
   if (Array.isArray(arg)) return { ...control(arg[0], '[0]'), isSubForm: bool(arg[1], '[1]') };
@@ -31,11 +34,11 @@ const customContentArgs: Builder<CustomContentFormProps> = (arg) => {
 };
 
 /** {"cateId", "id"} to edit a form of a category, or the category id alone for a new form. */
-const customFormArgs: Builder<{ cateId: number; id?: number }> = (arg) =>
+const customFormArgs: Builder<{ cateId: number; id?: number }, number | { cateId: number; id: number }> = (arg) =>
   isArgumentMap(arg) ? fields({ cateId: int, id: int })(arg) : { cateId: int(arg) };
 
 /** {"rid", "id"} to resubmit approval "rid" on form "id", or the form id alone. */
-const submitCustomFormArgs: Builder<{ id: number; rid?: number }> = (arg) =>
+const submitCustomFormArgs: Builder<{ id: number; rid?: number }, number | { id: number; rid: number }> = (arg) =>
   isArgumentMap(arg) ? fields({ rid: int, id: int })(arg) : { id: int(arg) };
 
 /** Custom approval forms. */

@@ -7,7 +7,7 @@ const resubmit = valueOrNone('resubmitId', int);
 const missedPunch = model('ApprovalNotClockInItem');
 
 /** The approval to resubmit, or else the missed punch to correct (none is a type failure). */
-const correctCardArgs: Builder<{ resubmitId?: number; missedPunch?: UnknownModel }> = (arg) =>
+const correctCardArgs: Builder<{ resubmitId?: number; missedPunch?: UnknownModel }, number | object> = (arg) =>
   typeof arg === 'number' ? { resubmitId: int(arg) } : { missedPunch: missedPunch(arg) };
 
 /** Approval request forms. */

@@ -1,3 +1,7 @@
+import type { DictItem } from '@/models/dict_item';
+import type { DictMultiData } from '@/models/dict_multi';
+import type { LocationResult } from '@/models/location_result';
+import type { SystemIconItemIcon } from '@/models/system_icon';
 import {
   fields,
   noArgument,
@@ -32,6 +36,16 @@ export const commonRouteArgs = {
   '/signatureBoardPage': route(value('category', str)),
   '/pdfViewer': route(fields({ url: str, title: str }, 'A')),
 };
+
+/** What the pickers answer. */
+export interface CommonRouteResults {
+  '/selectionList': DictItem[];
+  '/locationList': LocationResult;
+  '/deepSelectionList': DictMultiData[];
+  '/systemIconsList': SystemIconItemIcon;
+  /** The file id of the uploaded signature. */
+  '/signatureBoardPage': number;
+}
 
 export const commonRoutePages: RoutePages<typeof commonRouteArgs> = {
   '/photoViewSimpleScreen': () => import('@/views/common/photo_view_simple_screen_page'),

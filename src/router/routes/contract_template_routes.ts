@@ -9,10 +9,13 @@ import {
 } from '@/router/route_builders';
 import { isArgumentMap } from '@/router/route_errors';
 import { ContractTemplateMode } from '@/router/route_modes';
-import { bool, int, listOfNullable, oneOf, opt, str } from '@/router/route_readers';
+import { bool, int, listOfNullable, type None, oneOf, opt, str } from '@/router/route_readers';
 
 /** The template's HTML under "data" (the flag may stay unset), or the HTML alone, or none. */
-const templateEditorArgs: Builder<{ data?: string; isEnterprise?: boolean }> = (arg) => {
+const templateEditorArgs: Builder<
+  { data?: string; isEnterprise?: boolean },
+  string | { data?: string | None; isEnterprise?: boolean | None } | None
+> = (arg) => {
   if (arg === undefined || arg === null) return { isEnterprise: false };
   if (isArgumentMap(arg)) return fields({ data: opt(str), isEnterprise: opt(bool) })(arg);
   return { data: str(arg), isEnterprise: false };

@@ -5,7 +5,7 @@ import { model, type UnknownModel } from '@/router/route_readers';
 const statisticsItem = model('InsuranceStatisticsItem');
 
 /** The statistics row, or its id; anything else fails with "参数错误". */
-const statisticsDetailArgs: Builder<{ item?: UnknownModel; id?: number }> = (arg) => {
+const statisticsDetailArgs: Builder<{ item?: UnknownModel; id?: number }, number | object> = (arg) => {
   if (typeof arg === 'number' && Number.isInteger(arg)) return { id: arg };
   if (typeof arg === 'object' && arg !== null && !Array.isArray(arg) && !(arg instanceof Date)) {
     return { item: statisticsItem(arg) };

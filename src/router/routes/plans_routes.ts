@@ -6,7 +6,7 @@ import { calendarDayForm } from '@/router/route_shared_args';
 export type PlanFormProps = { mode: 'edit'; id: number } | { mode: 'add'; date: Date };
 
 /** {"mode": "edit", "id"} or {"mode": "add", "date"}; anything else fails with the argument written out. */
-const planFormArgs: Builder<PlanFormProps> = (arg) => {
+const planFormArgs: Builder<PlanFormProps, { mode: 'edit'; id: number } | { mode: 'add'; date: Date }> = (arg) => {
   if (isArgumentMap(arg) && arg.mode === 'edit') return { mode: 'edit', id: int(arg.id, 'id') };
   if (isArgumentMap(arg) && arg.mode === 'add') return { mode: 'add', date: dateTime(arg.date, 'date') };
   throw new RouteArgumentError(argumentErrorText(arg));

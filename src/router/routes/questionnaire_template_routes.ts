@@ -10,14 +10,15 @@ import {
   valueOrNone,
 } from '@/router/route_builders';
 import { isArgumentMap } from '@/router/route_errors';
-import { bool, int, listOf, model, opt, str } from '@/router/route_readers';
+import { bool, int, listOf, model, type None, opt, str } from '@/router/route_readers';
 import { NO_ARGUMENT } from '@/router/route_shared_args';
 
 const dimension = model('QuestionnaireTemplateFormDimension');
 
 /** {"id", "isCopy"} opens a template (as a copy when "isCopy" is true); anything else starts a new one. */
-const templateFormArgs: Builder<{ id?: number; isCopy?: boolean }> = (arg) =>
-  isArgumentMap(arg) ? fields({ id: int, isCopy: opt(bool) })(arg) : { isCopy: false };
+const templateFormArgs: Builder<{ id?: number; isCopy?: boolean }, { id: number; isCopy?: boolean | None } | None> = (
+  arg,
+) => (isArgumentMap(arg) ? fields({ id: int, isCopy: opt(bool) })(arg) : { isCopy: false });
 
 /** Questionnaire templates, the market, issuing and answer statistics. */
 export const questionnaireTemplateRouteArgs = {

@@ -1,3 +1,4 @@
+import type { IndustryItem } from '@/models/industry_item';
 import { noArgument, type RoutePages, route, wholeMap } from '@/router/route_builders';
 import { anyMap } from '@/router/route_readers';
 import { singlePage } from '@/router/route_shared_args';
@@ -9,6 +10,11 @@ export const registerEnterpriseRouteArgs = {
   /** `data`: the whole map; callers put the chosen region ids in it. */
   '/industryA2zList': route(wholeMap('data', anyMap, 'A')),
 };
+
+/** The industry picker answers the industry tapped. */
+export interface RegisterEnterpriseRouteResults {
+  '/industryA2zList': IndustryItem;
+}
 
 export const registerEnterpriseRoutePages: RoutePages<typeof registerEnterpriseRouteArgs> = {
   '/registerEnterprise': () => import('@/views/register/enterprise/register_enterprise_page'),

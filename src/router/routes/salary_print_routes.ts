@@ -2,7 +2,7 @@ import { type Builder, fields, notAvailable, type RoutePages, route } from '@/ro
 import { str } from '@/router/route_readers';
 
 /** `ids`: the sheet ids as one text, alone or under "ids". */
-const printArgs: Builder<{ ids: string }> = (arg) =>
+const printArgs: Builder<{ ids: string }, string | { ids: string }> = (arg) =>
   typeof arg === 'string' ? { ids: arg } : fields({ ids: str })(arg);
 
 /** Printing a salary sheet. */

@@ -20,7 +20,9 @@ const taskDetail = model('TrajectoryTrackingTaskDetailInfo');
  * {"task", "index"} to edit a step of the task, or the task alone for a new step. A record and a
  * map look alike here, so the map form is the one that holds "task".
  */
-const stepFormArgs: Builder<{ task: UnknownModel; index?: UnknownModel }> = (arg) =>
+type StepFormArg = object | { task: object; index: object };
+
+const stepFormArgs: Builder<{ task: UnknownModel; index?: UnknownModel }, StepFormArg> = (arg) =>
   isArgumentMap(arg) && 'task' in arg
     ? fields({ task: taskDetail, index: model('TrajectoryTrackingTaskStep') })(arg)
     : { task: taskDetail(arg) };

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { StaffData } from '@/models/staff_data';
 import { AddressMode } from '@/router/route_modes';
+import type { RouteArg } from '@/router/route_table';
 import { renderPage } from '../../../test/render_page';
 import { openRoutePage, pressBack } from '../../../test/route_page';
 import { until } from '../../../test/until';
@@ -23,7 +24,7 @@ const ids = (list: unknown) => (list as StaffData[]).map((staff) => staff.id);
 describe('where the roster comes from', () => {
   interface Case {
     name: string;
-    arg: unknown;
+    arg: RouteArg<'/addressList'>;
     rights?: 'none';
     path: string;
     body: Record<string, unknown>;

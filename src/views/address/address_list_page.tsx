@@ -16,11 +16,10 @@ import { DictItem } from '@/models/dict_item';
 import type { DownloadZip } from '@/models/download_zip';
 import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
 import type { StaffData } from '@/models/staff_data';
-import { usePage } from '@/router/page_hooks';
+import { useNavigation, usePage } from '@/router/page_hooks';
 import { AddressMode, DepartmentMode, PositionMode } from '@/router/route_modes';
-import type { RouteProps } from '@/router/route_table';
+import type { RouteProps, RouteTarget } from '@/router/route_table';
 import { formatDay } from '@/utils/local_date_time';
-import { navigation } from '@/utils/navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
@@ -66,6 +65,7 @@ export default function AddressA2zListPage({
   sid,
 }: RouteProps<'/addressList'>) {
   const page = usePage();
+  const navigation = useNavigation();
   const book = useAddressBook({ mode, data, sid });
   const { can, filters, chosenSubCompany, layout } = book;
   const normal = mode === AddressMode.normal;
@@ -114,17 +114,17 @@ export default function AddressA2zListPage({
 
   // Pages pushed from the list: the list loads again when they close, whatever they answer.
   const openAndReload = useCallback(
-    async (route: string, arg: unknown) => {
-      await navigation.push(route, arg);
+    async (target: RouteTarget) => {
+      await navigation.open(target);
       await book.loadData();
     },
-    [book],
+    [book, navigation],
   );
 
   const openPersonSheet = useCallback(
     async (staff: StaffData) => {
       const chosen = await showPersonSheet(personActions(staff, subCompanyId), can);
-      if (chosen) await openAndReload(chosen.route, chosen.arg);
+      if (chosen) await openAndReload(chosen);
     },
     [can, openAndReload, subCompanyId],
   );
@@ -274,8 +274,9 @@ export default function AddressA2zListPage({
       return;
     }
     exitSelectMode();
-    if (action === 'quit') await openAndReload('/staffQuitForm', { staffs: persons, sid: subCompanyId });
-    else await openAndReload('/staffRegularForm', { staffs: persons, sub_company_id: subCompanyId });
+    if (action === 'quit')
+      await openAndReload({ route: '/staffQuitForm', arg: { staffs: persons, sid: subCompanyId } });
+    else await openAndReload({ route: '/staffRegularForm', arg: { staffs: persons, sub_company_id: subCompanyId } });
   };
 
   const runDownload = async (request: (ids: number[]) => Promise<DownloadZip>, folder: 'download' | 'contract') => {

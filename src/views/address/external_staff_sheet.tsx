@@ -5,7 +5,7 @@ import { renderImperatively } from 'antd-mobile/es/utils/render-imperatively';
 import { useEffect, useRef, useState } from 'react';
 import { WorkOrderApis } from '@/apis/work_order_apis';
 import type { StaffData } from '@/models/staff_data';
-import { MyRouterDelegate } from '@/router/delegate';
+import { useNavigation } from '@/router/page_hooks';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { tryCatchRequest } from '@/utils/request_guard';
 
@@ -20,9 +20,10 @@ function ModalSearchListPage({ answer, visible, afterClose }: SheetProps) {
   // Null before the first search; at most one person.
   const [found, setFound] = useState<StaffData[] | null>(null);
   const searches = useRef<AbortController | null>(null);
+  const navigation = useNavigation();
 
   // The page under the sheet closing takes the sheet with it.
-  useEffect(() => MyRouterDelegate.getInstance().subscribe(() => answer(null)), [answer]);
+  useEffect(() => navigation.onStackChange(() => answer(null)), [navigation, answer]);
   useEffect(() => () => searches.current?.abort(), []);
 
   const toSearch = async (text: string) => {

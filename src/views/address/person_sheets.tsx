@@ -4,16 +4,16 @@ import { useEffect, useState } from 'react';
 import { type StaffData, StaffStatus } from '@/models/staff_data';
 import { clipboard } from '@/platform/clipboard';
 import { openExternalLink } from '@/platform/external_link';
-import { MyRouterDelegate } from '@/router/delegate';
+import { useNavigation } from '@/router/page_hooks';
+import type { RouteTarget } from '@/router/route_table';
 import { showSnackBar } from '@/utils/snack_bar';
 import type { AddressAuthKey } from './address_rights';
 
-export interface PersonAction {
+/** An entry of the person sheet: the page it opens, with its argument. */
+export type PersonAction = RouteTarget & {
   text: string;
   right: AddressAuthKey;
-  route: string;
-  arg: Record<string, unknown>;
-}
+};
 
 /** The staff actions on one person, by status; none for a status other than 1, 10, 20 and 30. */
 export function personActions(staff: StaffData, subCompanyId: number | null): PersonAction[] {
@@ -67,11 +67,12 @@ const CLOSED_AFTER_MS = 600;
 
 function EntrySheet({ entries, answer }: { entries: readonly SheetEntry[]; answer: (index: number | null) => void }) {
   const [visible, setVisible] = useState(false);
+  const navigation = useNavigation();
   useEffect(() => {
     setVisible(true);
     // The page under the sheet closing takes the sheet with it.
-    return MyRouterDelegate.getInstance().subscribe(() => answer(null));
-  }, [answer]);
+    return navigation.onStackChange(() => answer(null));
+  }, [navigation, answer]);
   const choose = (index: number | null) => {
     setVisible(false);
     answer(index);

@@ -44,8 +44,7 @@ beforeEach(async () => {
   );
 });
 
-const open = (depth?: number) =>
-  openRoutePage<DictMultiData[]>('/deepSelectionList', { title: '选择行业', depth, type: 'industry' });
+const open = (depth?: number) => openRoutePage('/deepSelectionList', { title: '选择行业', depth, type: 'industry' });
 const option = (name: string) => screen.findByText(name, { selector: '.adm-list-item-content-main' });
 const pick = async (name: string) => userEvent.click(await option(name));
 const levelRow = (name: string) => screen.findByRole('button', { name });

@@ -23,7 +23,7 @@ const names = (result: LocationResult | undefined) =>
 
 describe('LocationPickerPage', () => {
   it('walks four levels without an argument and answers every region', async () => {
-    const { result } = await openRoutePage<LocationResult>('/locationList');
+    const { result } = await openRoutePage('/locationList');
     expect(await screen.findByText('选择地区')).toBeInTheDocument();
     await pickRegion('广东省');
     await pickRegion('深圳市');
@@ -35,7 +35,7 @@ describe('LocationPickerPage', () => {
   });
 
   it('stops at the city when asked for two levels, without asking for counties', async () => {
-    const { result } = await openRoutePage<LocationResult>('/locationList', 2);
+    const { result } = await openRoutePage('/locationList', 2);
     await pickRegion('广东省');
     expect(await levelRow('请选择城市')).toBeInTheDocument();
     await pickRegion('深圳市');
@@ -46,7 +46,7 @@ describe('LocationPickerPage', () => {
   });
 
   it('goes back to the provinces by the first row and clears the deeper choices on a new province', async () => {
-    const { result } = await openRoutePage<LocationResult>('/locationList', 3);
+    const { result } = await openRoutePage('/locationList', 3);
     await pickRegion('广东省');
     await pickRegion('深圳市');
     expect(await levelRow('请选择县')).toBeInTheDocument();
@@ -84,7 +84,7 @@ describe('LocationPickerPage', () => {
         return HttpResponse.json({ code: 200, msg: '', data: { items: [{ id: 11, name: '甲市', initial: 'J' }] } });
       }),
     );
-    await openRoutePage<LocationResult>('/locationList');
+    await openRoutePage('/locationList');
     await pickRegion('甲省');
     await pickRegion('乙省');
     release();
@@ -96,7 +96,7 @@ describe('LocationPickerPage', () => {
     { name: 'a failure message', reply: { code: 500, msg: '地区服务维护中', data: null }, message: '地区服务维护中' },
     { name: 'a reply without data', reply: { code: 200, msg: '', data: null }, message: '网络错误' },
   ])('stays on its level after $name', async ({ reply, message }) => {
-    await openRoutePage<LocationResult>('/locationList');
+    await openRoutePage('/locationList');
     await pickRegion('广东省');
     await screen.findByText('深圳市');
     server.use(http.get(apiUrl('/api/shares/region'), () => HttpResponse.json(reply)));

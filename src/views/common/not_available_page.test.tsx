@@ -7,7 +7,7 @@ import type { RouteEntry } from '@/router/route_entry';
 import { myRouter } from '@/router/route_table';
 import { testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
-import { renderPage } from '../../../test/render_page';
+import { renderPageUnchecked } from '../../../test/render_page';
 
 const delegate = MyRouterDelegate.getInstance();
 
@@ -27,18 +27,18 @@ beforeEach(() => {
 
 describe('NotAvailablePage', () => {
   it('says the feature is not open yet, without a back arrow as the only page', async () => {
-    void delegate.push('/later');
+    void delegate.pushUnchecked('/later');
     render(<RouterView delegate={delegate} />);
     expect(await screen.findByText('该功能暂未开放')).toBeVisible();
     expect(document.querySelector('.adm-nav-bar-back')).toBeNull();
   });
 
   it('goes back with its arrow, answering nothing', async () => {
-    void delegate.push('/a');
+    void delegate.pushUnchecked('/a');
     render(<RouterView delegate={delegate} />);
     let opened: Promise<unknown> = Promise.resolve('unset');
     act(() => {
-      opened = delegate.push('/later');
+      opened = delegate.pushUnchecked('/later');
     });
     await screen.findByText('该功能暂未开放');
     const arrow = document.querySelector('[data-route="/later"] .adm-nav-bar-back');
@@ -53,13 +53,13 @@ const waiting = [...myRouter.values()].find((route) => route.isPlaceholder && ig
 
 describe.skipIf(!waiting)('a route whose page has not landed', () => {
   it('opens the not-available page through the app route table', async () => {
-    await renderPage(waiting?.name ?? '');
+    await renderPageUnchecked(waiting?.name ?? '');
     expect(await screen.findByText('该功能暂未开放')).toBeVisible();
   });
 });
 
 describe('renderPage', () => {
   it('refuses a wrong argument before anything shows', async () => {
-    await expect(renderPage('/approvalDetail', 'x')).rejects.toThrow('路由参数类型错误');
+    await expect(renderPageUnchecked('/approvalDetail', 'x')).rejects.toThrow('路由参数类型错误');
   });
 });

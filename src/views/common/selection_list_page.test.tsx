@@ -34,7 +34,7 @@ describe('SelectionListPage', () => {
   ];
 
   it.each(cases)('$name', async ({ data, taps, expected }) => {
-    const { result } = await openRoutePage<DictItem[]>('/selectionList', args(data));
+    const { result } = await openRoutePage('/selectionList', args(data));
     await screen.findByText('选择可用快捷方式');
     for (const name of taps) await tap(name);
     await done();

@@ -63,7 +63,7 @@ afterEach(async () => {
 
 describe('SignatureBoardPage', () => {
   it('uploads the signature under its category and answers the file id', async () => {
-    const { result } = await openRoutePage<number>('/signatureBoardPage', 'eval_signature');
+    const { result } = await openRoutePage('/signatureBoardPage', 'eval_signature');
     expect(await screen.findByText('签名板')).toBeInTheDocument();
     expect(enterLandscapeFullscreen).toHaveBeenCalled();
     await confirm();
@@ -75,7 +75,7 @@ describe('SignatureBoardPage', () => {
   });
 
   it('keeps the drawing on "取消" and clears it on "清空"', async () => {
-    await openRoutePage<number>('/signatureBoardPage', 'eval_signature');
+    await openRoutePage('/signatureBoardPage', 'eval_signature');
     await confirm();
     await answer('取消');
     expect(uploads).toEqual([]);
@@ -88,7 +88,7 @@ describe('SignatureBoardPage', () => {
     server.use(
       http.post(apiUrl('/api/shares/file_upload'), () => HttpResponse.json({ code: 500, msg: '上传服务不可用' })),
     );
-    await openRoutePage<number>('/signatureBoardPage', 'eval_signature');
+    await openRoutePage('/signatureBoardPage', 'eval_signature');
     await confirm();
     await answer('确定');
     expect(await screen.findByText('上传服务不可用')).toBeInTheDocument();
@@ -97,7 +97,7 @@ describe('SignatureBoardPage', () => {
   });
 
   it('restores the upright layout when left by the back key', async () => {
-    const { result } = await openRoutePage<number>('/signatureBoardPage', 'eval_signature');
+    const { result } = await openRoutePage('/signatureBoardPage', 'eval_signature');
     await screen.findByText('签名板');
     pressBack();
     expect(await result).toBeUndefined();

@@ -5,7 +5,6 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetClients } from '@/apis/http';
-import type { SystemIconItemIcon } from '@/models/system_icon';
 import { secureStore } from '@/platform/secure_store';
 import { openRoutePage, pressBack } from '../../../test/route_page';
 
@@ -61,7 +60,7 @@ describe('SystemIconsListPage', () => {
   });
 
   it('answers the tapped icon', async () => {
-    const { result } = await openRoutePage<SystemIconItemIcon>('/systemIconsList');
+    const { result } = await openRoutePage('/systemIconsList');
     await userEvent.click(await screen.findByRole('button', { name: '请假' }));
     expect(await result).toEqual(icon(11, '请假', 'https://cdn.example.com/leave.png'));
   });

@@ -10,10 +10,9 @@ import { UserApis } from '@/apis/user_apis';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
 import { cornerCounts } from '@/models/function_corner_list';
-import { usePageSignal } from '@/router/page_hooks';
+import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { assetUrl } from '@/utils/asset_url';
 import { cornerBadgeText } from '@/utils/corner_badge';
-import { navigation } from '@/utils/navigation';
 import {
   MENU_AUTH_KEYS,
   type MenuSection,
@@ -33,6 +32,7 @@ function TileIcon({ tile }: { tile: MenuTile }) {
 /** The function tab: every feature by section, with the tiles the user's rights allow. */
 export default function FunctionMenuPage(_props: { routeName?: string }) {
   const signal = usePageSignal();
+  const navigation = useNavigation();
   const state = useRef<MenuState & { corners: Record<string, number> }>({
     auth: {},
     showPayroll: false,
@@ -83,7 +83,7 @@ export default function FunctionMenuPage(_props: { routeName?: string }) {
 
   const open = async (tile: MenuTile) => {
     if (tile.sign) void guardWhileOpen(signal, () => HomeApis.clearFunctionCorner(tile.sign as string));
-    const popped = navigation.push(tile.route, tile.argument);
+    const popped = tile.route === '/miniApp' ? navigation.push(tile.route, tile.argument) : navigation.push(tile.route);
     if (!tile.reloadOnReturn) return;
     await popped.catch(() => undefined);
     if (!signal.aborted) void loadCorner();

@@ -5,10 +5,9 @@ import { HomeApis } from '@/apis/home_apis';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
 import type { NotificationItem } from '@/models/notification';
 import { toMessageJumping } from '@/router/message_jumping';
-import { useIsTopPage, usePageSignal } from '@/router/page_hooks';
+import { useIsTopPage, useNavigation, usePageSignal } from '@/router/page_hooks';
 import { assetUrl } from '@/utils/asset_url';
 import { LogUtil } from '@/utils/log_util';
-import { navigation } from '@/utils/navigation';
 import { HomeCustomCalendar } from './home/home_calendar_widget';
 import { NoticesCard } from './home/notices_card';
 import { DataCounters, ShortcutTiles } from './home/shortcut_rows';
@@ -32,6 +31,7 @@ async function markNoticeRead(item: NotificationItem): Promise<void> {
 /** The workbench tab: schedule, counters, shortcuts, unread notices and banners, kept fresh every 30 s. */
 export default function HomePage() {
   const signal = usePageSignal();
+  const navigation = useNavigation();
   const { homeData, unreadCount, corners, clearCorner, reloadNotices } = useWorkbench(signal);
   const [focusedDay] = useState(() => ({ current: new Date() }));
   const { run: reloadAfterSwipe } = useDebounceFn(reloadNotices, { wait: 500 });

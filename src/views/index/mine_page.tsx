@@ -15,10 +15,9 @@ import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
 import { ConstConfig } from '@/const_config';
 import type { StaffData } from '@/models/staff_data';
 import { openExternalLink } from '@/platform/external_link';
-import { usePageSignal } from '@/router/page_hooks';
+import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { assetUrl } from '@/utils/asset_url';
 import { LogUtil } from '@/utils/log_util';
-import { navigation } from '@/utils/navigation';
 import './mine_page.css';
 
 function LogoutIcon() {
@@ -77,6 +76,7 @@ function confirmLogout(): void {
 /** The mine tab: who is signed in, the account's pages, contact and sign-out. */
 export default function MinePage() {
   const signal = usePageSignal();
+  const navigation = useNavigation();
   const [currentStaff, setCurrentStaff] = useState<StaffData | null>(null);
 
   const loadData = useCallback(async () => {

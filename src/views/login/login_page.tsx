@@ -7,9 +7,9 @@ import { LoginApis, VCodeType } from '@/apis/login_apis';
 import { readLoginMobile } from '@/apis/session_store';
 import { type LoginFormData, LoginType } from '@/models/login_form_data';
 import { preferences } from '@/platform/preferences';
+import { appNavigation } from '@/router/app_navigation';
 import { usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
-import { navigation } from '@/utils/navigation';
 import { PrefKeys } from '@/utils/pref_keys';
 import { GENERAL_ERROR_TEXT, tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -29,7 +29,7 @@ export const loginTexts = {
 async function requestCode(mobile: string): Promise<void> {
   await LoginApis.sendVCode(mobile, VCodeType.signIn);
   await preferences.setInt(PrefKeys.vCodeTimestamp, Date.now());
-  navigation.push('/vCode', mobile).catch((error: unknown) => LogUtil.d(error));
+  appNavigation.push('/vCode', mobile).catch((error: unknown) => LogUtil.d(error));
 }
 
 /** Signs in by password; a 410 reply asks for a picture code on the captcha page. */
@@ -46,7 +46,7 @@ async function passwordSignIn(mobile: string, password: string): Promise<void> {
     await signIn(form);
   } catch (error) {
     if (replyCodeOf(error) === 410) {
-      navigation.push('/captcha', { mobile, password }).catch((failure: unknown) => LogUtil.d(failure));
+      appNavigation.push('/captcha', { mobile, password }).catch((failure: unknown) => LogUtil.d(failure));
       return;
     }
     LogUtil.d(error);

@@ -6,9 +6,9 @@ import { exitApp } from '@/platform/app_exit';
 import { platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { requestTrackingAuthorization } from '@/platform/tracking';
-import { usePageSignal } from '@/router/page_hooks';
+import { appNavigation } from '@/router/app_navigation';
+import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
-import { navigation } from '@/utils/navigation';
 import { PrefKeys } from '@/utils/pref_keys';
 import { showSnackBar } from '@/utils/snack_bar';
 import logo from './assets/logo_reserve.svg';
@@ -46,9 +46,9 @@ async function openTappedPlan(): Promise<boolean> {
       .catch(() => null),
   );
   if (id === null) return false;
-  navigation.reLaunch('/home');
-  navigation.push('/planDetail', id).catch(logged);
-  LogUtil.d(navigation.pageNames());
+  appNavigation.reLaunch('/home');
+  appNavigation.push('/planDetail', id).catch(logged);
+  LogUtil.d(appNavigation.pageNames());
   return true;
 }
 
@@ -58,6 +58,7 @@ async function openTappedPlan(): Promise<boolean> {
  */
 export default function LoginWizardPage() {
   const signal = usePageSignal();
+  const navigation = useNavigation();
   const [consent, setConsent] = useState<((agreed: boolean) => void) | null>(null);
   const [bootImage, setBootImage] = useState<string | null>(null);
   // The looping splash video of the normal start (not of the plans-tile path).

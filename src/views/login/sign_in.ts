@@ -7,9 +7,10 @@ import { DecodeError } from '@/models/json';
 import type { LoginFormData } from '@/models/login_form_data';
 import type { StaffData } from '@/models/staff_data';
 import { accountStateOf, type UserInfoData } from '@/models/user_info';
+import { appNavigation } from '@/router/app_navigation';
 import { registerTPNS } from '@/router/push_messages';
+import type { RouteWithoutArgument } from '@/router/route_table';
 import { LogUtil } from '@/utils/log_util';
-import { navigation } from '@/utils/navigation';
 import { GENERAL_ERROR_TEXT } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 
@@ -42,12 +43,12 @@ export async function loadUserInfo(): Promise<UserInfoData> {
 export async function enterWorkbench(staff: StaffData): Promise<void> {
   await refreshPermissions();
   saveStaffData(staff).catch((error: unknown) => LogUtil.d(error));
-  navigation.reLaunch('/home');
+  appNavigation.reLaunch('/home');
   registerTPNS().catch((error: unknown) => LogUtil.d(error));
 }
 
-function open(name: string): void {
-  navigation.push(name).catch((error: unknown) => LogUtil.d(error));
+function open(name: RouteWithoutArgument): void {
+  appNavigation.push(name).catch((error: unknown) => LogUtil.d(error));
 }
 
 /** After the token is stored: the workbench for staff, else the page of the account's application. */

@@ -2,8 +2,7 @@ import Button from 'antd-mobile/es/components/button';
 import type { ReactNode } from 'react';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { usePopGuard } from '@/router/page_hooks';
-import { navigation } from '@/utils/navigation';
+import { useNavigation, usePopGuard } from '@/router/page_hooks';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { HourglassIcon } from './hourglass_icon';
 import './register.css';
@@ -21,6 +20,7 @@ export interface PendingReviewProps {
 /** The waiting page of an application: every way back leads to the sign-in page. */
 export function PendingReview({ title, question, onWithdraw, children }: PendingReviewProps) {
   const throttle = usePageThrottle();
+  const navigation = useNavigation();
   usePopGuard(() => navigation.reLaunch('/login'));
 
   const withdraw = async () => {

@@ -3,16 +3,17 @@ import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import type { ReactNode } from 'react';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { usePopGuard } from '@/router/page_hooks';
+import { appNavigation } from '@/router/app_navigation';
+import { useNavigation, usePopGuard } from '@/router/page_hooks';
+import type { RouteWithoutArgument } from '@/router/route_table';
 import { LogUtil } from '@/utils/log_util';
-import { navigation } from '@/utils/navigation';
 import './register.css';
 
 interface Choice {
   icon: ReactNode;
   title: string;
   subtitle: string;
-  route: string;
+  route: RouteWithoutArgument;
 }
 
 const CHOICES: Choice[] = [
@@ -26,11 +27,12 @@ const CHOICES: Choice[] = [
 ];
 
 async function askBackToSignIn(): Promise<void> {
-  if (await confirmPrompt('确定返回登录界面吗？')) navigation.reLaunch('/login');
+  if (await confirmPrompt('确定返回登录界面吗？')) appNavigation.reLaunch('/login');
 }
 
 /** Where an account without a company chooses to apply to one or to register its own. */
 export default function RegisterPage() {
+  const navigation = useNavigation();
   usePopGuard(() => void askBackToSignIn());
   return (
     <div className="register-dark">

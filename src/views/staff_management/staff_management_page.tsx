@@ -5,10 +5,9 @@ import { FUNCTION_TIPS_MENU_TEXT, showFunctionTips, useFunctionTips } from '@/co
 import { downloadTemplate, importSpreadsheet } from '@/components/dialogs/spreadsheet_import';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { usePageSignal } from '@/router/page_hooks';
-import type { RouteProps } from '@/router/route_table';
+import { useNavigation, usePageSignal } from '@/router/page_hooks';
+import type { RouteProps, RouteWithoutArgument } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
-import { navigation } from '@/utils/navigation';
 import './staff_management_page.css';
 
 const ToolbarItem = { tips: 'tips' } as const;
@@ -19,7 +18,7 @@ interface Entry {
   title: string;
   right: string;
   /** The page it opens; the bank card import works on this page. */
-  route: string | null;
+  route: RouteWithoutArgument | null;
 }
 
 const ENTRIES: Entry[] = [
@@ -55,6 +54,7 @@ function openBankCardSheet(): void {
 /** The administrators' door to the staff functions, each entry behind its own right. */
 export default function StaffManagementPage(_: RouteProps<'/staffManagement'>) {
   const signal = usePageSignal();
+  const navigation = useNavigation();
   const tips = useFunctionTips('staff');
   const granted = usePermissionMap(RIGHTS, signal);
 

@@ -9,7 +9,7 @@ import { resetClients } from '@/apis/http';
 import type { EduExpItem } from '@/models/edu_exp_item';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
-import { navigation } from '@/utils/navigation';
+import { appNavigation } from '@/router/app_navigation';
 import { PrefKeys } from '@/utils/pref_keys';
 import { renderEntryStep } from '../../../../test/entry_step_harness';
 import { tapIn } from '../../../../test/tap_in';
@@ -70,7 +70,7 @@ describe('the health step', () => {
 describe('the personal step', () => {
   it('fills the signed-in number and passes once the seven required fields are set', async () => {
     await preferences.setString(PrefKeys.loginMobile, '13800000004');
-    vi.spyOn(navigation, 'push').mockResolvedValue({
+    vi.spyOn(appNavigation, 'push').mockResolvedValue({
       province: { id: 330000, name: '浙江省', initial: 'Z' },
       city: { id: 330100, name: '杭州市', initial: 'H' },
       area: { id: 330108, name: '滨江区', initial: 'B' },
@@ -144,7 +144,7 @@ describe('the personal step', () => {
       { school: '杭州第二中学', begin: '2014-09-01', end: '2017-06-30' },
       { school: '文三路小学', begin: '2008-09-01', end: '2014-06-30' },
     ];
-    const push = vi.spyOn(navigation, 'push');
+    const push = vi.spyOn(appNavigation, 'pushTaking');
     const { model } = renderEntryStep(<PersonalStep />);
     for (const entry of entries) {
       push.mockResolvedValueOnce(entry);

@@ -3,15 +3,16 @@ import DeleteOutline from 'antd-mobile-icons/es/DeleteOutline';
 import EditSOutline from 'antd-mobile-icons/es/EditSOutline';
 import { useState } from 'react';
 import type { Json } from '@/models/json';
+import { useNavigation } from '@/router/page_hooks';
+import type { RouteTaking } from '@/router/route_table';
 import { LogUtil } from '@/utils/log_util';
-import { navigation } from '@/utils/navigation';
 import { useRegisterEmployeeForm } from './register_employee_form_model';
 
 export interface ExperienceListProps<T extends { begin: string; end: string }> {
   title: string;
   note: string;
   /** The form page that adds or edits one entry. */
-  route: '/educationalExperienceFrom' | '/workExperienceFrom';
+  route: RouteTaking<T | undefined>;
   /** Where the list is stored in the model ("edu_exp", "job_exp"). */
   modelKey: string;
   place: (item: T) => string;
@@ -28,6 +29,7 @@ export function ExperienceList<T extends { begin: string; end: string }>({
   toJson,
 }: ExperienceListProps<T>) {
   const model = useRegisterEmployeeForm();
+  const navigation = useNavigation();
   const [items, setItems] = useState<T[]>([]);
 
   const store = (next: T[]) => {
@@ -35,10 +37,11 @@ export function ExperienceList<T extends { begin: string; end: string }>({
     model.changeList(modelKey, next, toJson);
   };
   const open = async (index: number | null) => {
-    const item = await navigation.push<T>(route, index === null ? undefined : items[index]).catch((error: unknown) => {
+    const opened = navigation.pushTaking(route, index === null ? undefined : items[index]);
+    const item = (await opened.catch((error: unknown) => {
       LogUtil.d(error);
       return undefined;
-    });
+    })) as T | undefined;
     if (!item) return;
     store(index === null ? [...items, item] : items.map((old, at) => (at === index ? item : old)));
   };

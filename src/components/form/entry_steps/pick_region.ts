@@ -1,6 +1,6 @@
 import { LocationResult } from '@/models/location_result';
 import type { RegionItem } from '@/models/region';
-import { navigation } from '@/utils/navigation';
+import { appNavigation } from '@/router/app_navigation';
 
 /** A region chosen down to the street. */
 export interface StreetRegion {
@@ -14,7 +14,7 @@ export interface StreetRegion {
 
 /** Opens the region picker at its four levels; null when it was left without a full choice. */
 export async function pickStreetRegion(): Promise<StreetRegion | null> {
-  const result = await navigation.push<LocationResult>('/locationList');
+  const result = await appNavigation.push('/locationList');
   (document.activeElement as HTMLElement | null)?.blur();
   if (!result?.province || !result.city || !result.area || !result.street) return null;
   const { province, city, area, street } = result;

@@ -6,9 +6,9 @@ import UploadOutline from 'antd-mobile-icons/es/UploadOutline';
 import UserAddOutline from 'antd-mobile-icons/es/UserAddOutline';
 import { AuthOffstage } from '@/components/page/auth_offstage';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { usePageSignal } from '@/router/page_hooks';
+import { useNavigation, usePageSignal } from '@/router/page_hooks';
+import type { RouteWithoutArgument } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
-import { navigation } from '@/utils/navigation';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { downloadRosterTemplate, importRoster } from './roster_import';
 import '../common/org_row.css';
@@ -21,7 +21,8 @@ export default function AddStaffPage() {
   const signal = usePageSignal();
   const granted = usePermissionMap([IMPORT_KEY], signal);
   const throttle = usePageThrottle();
-  const open = (name: string) => void navigation.push(name).catch(() => undefined);
+  const navigation = useNavigation();
+  const open = (name: RouteWithoutArgument) => void navigation.push(name).catch(() => undefined);
 
   const openImportSheet = () => {
     const handler = ActionSheet.show({

@@ -27,8 +27,8 @@ import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { DictItem } from '@/models/dict_item';
 import type { LocationResult } from '@/models/location_result';
 import type { PositionListItem } from '@/models/position_list_item';
+import { useNavigation } from '@/router/page_hooks';
 import { DepartmentMode, PositionMode } from '@/router/route_modes';
-import { navigation } from '@/utils/navigation';
 import { showSnackBar } from '@/utils/snack_bar';
 
 /** Social-security choices the step reacts to: 10 buys nothing through the company, 0 no housing fund. */
@@ -75,6 +75,7 @@ const pickDay = () =>
 
 /** "入职信息": where and on which terms the new member of staff works. */
 export function JobStep() {
+  const navigation = useNavigation();
   const [form] = Form.useForm();
   const model = useRegisterEmployeeForm();
   const setValue = useEntryValueSetter(form);
@@ -94,26 +95,26 @@ export function JobStep() {
     }
   }, [model, baseSalary, actualSalary]);
 
-  const pickPage = async <R,>(route: string, arg: unknown, apply: (result: R) => void) => {
-    const result = await navigation.push<R>(route, arg).catch(() => undefined);
+  const pickPage = async <R,>(opened: Promise<unknown>, apply: (result: R) => void) => {
+    const result = (await opened.catch(() => undefined)) as R | undefined;
     if (result) apply(result);
     blur();
   };
 
   const pickDepartment = () =>
-    pickPage<DepartmentTreeNode>('/departmentManagement', DepartmentMode.singleSelector, (node) => {
+    pickPage<DepartmentTreeNode>(navigation.push('/departmentManagement', DepartmentMode.singleSelector), (node) => {
       setValue('_dept', node.name);
       model.change('dept_id', node.id);
     });
 
   const pickPosition = () =>
-    pickPage<PositionListItem>('/positionManagement', PositionMode.singleSelector, (item) => {
+    pickPage<PositionListItem>(navigation.push('/positionManagement', PositionMode.singleSelector), (item) => {
       setValue('_post', item.name);
       model.change('post_id', item.id);
     });
 
   const pickPayCity = () =>
-    pickPage<LocationResult>('/locationList', 2, ({ province, city }) => {
+    pickPage<LocationResult>(navigation.push('/locationList', 2), ({ province, city }) => {
       if (!province || !city) return;
       setValue('_salary_city', `${province.name}-${city.name}`);
       model.change('salary_province_id', province.id);

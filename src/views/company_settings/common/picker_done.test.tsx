@@ -1,10 +1,11 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { screen } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
+import { type HttpHandler, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode, DepartmentStaffSelectorMode, PositionMode } from '@/router/route_modes';
+import type { RouteArg } from '@/router/route_table';
 import { hideSnackBar } from '@/utils/snack_bar';
 import { openRoutePage } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
@@ -19,8 +20,10 @@ afterEach(() => {
 
 const refused = () => HttpResponse.json({ code: 400, msg: '加载失败', rid: '' });
 
+type Picker = '/departmentManagement' | '/departmentStaffSelector' | '/positionManagement';
+
 describe('a multiple-choice picker whose list never came', () => {
-  it.each([
+  it.each<{ route: Picker; arg: RouteArg<Picker>; refuse: HttpHandler }>([
     {
       route: '/departmentManagement',
       arg: { mode: DepartmentMode.multiSelector, value: [3] },
@@ -48,7 +51,7 @@ describe('a multiple-choice picker whose list never came', () => {
 
 describe('a list reply without data', () => {
   const noData = () => HttpResponse.json({ code: 200, msg: '', data: null, rid: '' });
-  it.each([
+  it.each<{ route: Picker; empty: HttpHandler; message: string | null }>([
     { route: '/departmentManagement', empty: http.get(apiUrl('/manage/dept/tree'), noData), message: '网络错误' },
     {
       route: '/departmentStaffSelector',

@@ -6,7 +6,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage } from '../../../../test/route_page';
+import { openRoutePage, openRoutePageUnchecked } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { tap } from '../../../../test/tap_in';
 
@@ -82,7 +82,7 @@ describe('edit department form', () => {
   });
 
   it('opens no page without a department', async () => {
-    const { result } = await openRoutePage('/editDepartment');
+    const { result } = await openRoutePageUnchecked('/editDepartment');
     await expect(result).rejects.toThrow('编辑部门必须携带DepartmentTreeNode对象');
   });
 });

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode } from '@/router/route_modes';
+import type { RouteArgList } from '@/router/route_table';
 import { newestMask } from '../../../../test/popups';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage, pressBack } from '../../../../test/route_page';
@@ -18,7 +19,9 @@ afterEach(() => {
   MyRouterDelegate.getInstance().resetForTest();
 });
 
-const openTree = <R,>(arg?: unknown) => openRoutePage<R>('/departmentManagement', arg);
+/** The tree page; the answer's type follows the mode the test opens it in. */
+const openTree = <R,>(...arg: RouteArgList<'/departmentManagement'>) =>
+  openRoutePage('/departmentManagement', ...arg) as Promise<{ result: Promise<R | undefined> }>;
 const ids = (nodes: DepartmentTreeNode[] | undefined) => nodes?.map((node) => node.id);
 const pressed = (title: string) => screen.getByRole('button', { name: title }).getAttribute('aria-pressed');
 const entry = (text: string) => screen.findByRole('option', { name: text });

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { CompanyApis } from '@/apis/company_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
-import { MyRouterDelegate } from '@/router/delegate';
-import { usePage, usePageSignal } from '@/router/page_hooks';
+import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { DepartmentMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
@@ -32,6 +31,7 @@ async function readTree(sid: number | null, signal: AbortSignal): Promise<Depart
 /** The department tree: management in mode normal, otherwise the department picker. */
 export default function DepartmentManagementPage({ mode, value, sid }: RouteProps<'/departmentManagement'>) {
   const { pop } = usePage();
+  const navigation = useNavigation();
   const signal = usePageSignal();
   const { list: tree, loaded, load: loadTree } = useLoadedList((s) => readTree(sid ?? null, s), signal);
   const [loading, setLoading] = useState(true);
@@ -52,10 +52,9 @@ export default function DepartmentManagementPage({ mode, value, sid }: RouteProp
     void reload();
   }, []);
 
-  const openForm = async (name: '/addDepartment' | '/editDepartment', node?: DepartmentTreeNode) => {
-    await MyRouterDelegate.getInstance()
-      .push(name, node)
-      .catch(() => undefined);
+  /** The tree loads again when the opened form closes, whatever it answers. */
+  const afterForm = async (opened: Promise<unknown>) => {
+    await opened.catch(() => undefined);
     if (!signal.aborted) void reload();
   };
 
@@ -78,12 +77,12 @@ export default function DepartmentManagementPage({ mode, value, sid }: RouteProp
         {
           text: DEPARTMENT_TEXTS.add,
           enabled: granted('company_dept_add'),
-          onSelect: () => void openForm('/addDepartment', node),
+          onSelect: () => void afterForm(navigation.push('/addDepartment', node)),
         },
         {
           text: DEPARTMENT_TEXTS.edit,
           enabled: granted('company_dept_edit'),
-          onSelect: () => void openForm('/editDepartment', node),
+          onSelect: () => void afterForm(navigation.push('/editDepartment', node)),
         },
         {
           text: DEPARTMENT_TEXTS.remove,
@@ -120,7 +119,7 @@ export default function DepartmentManagementPage({ mode, value, sid }: RouteProp
           type="button"
           className="org-fab"
           aria-label={DEPARTMENT_TEXTS.add}
-          onClick={() => void openForm('/addDepartment')}
+          onClick={() => void afterForm(navigation.push('/addDepartment'))}
         >
           <AddOutline />
         </button>

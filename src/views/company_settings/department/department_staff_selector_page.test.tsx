@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
 import { DepartmentStaffSelectorMode } from '@/router/route_modes';
-import { openRoutePage } from '../../../../test/route_page';
+import { openRoutePage, openRoutePageUnchecked } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { tapRow } from '../common/org_test_kit';
 
@@ -16,21 +16,21 @@ const onJob = (deptId: number) =>
 
 describe('department-with-staff selector', () => {
   it('answers the chosen departments with their members in tree order, a parent without its children', async () => {
-    const { result } = await openRoutePage<DepartmentAllStaffListNode[]>('/departmentStaffSelector', {
+    const { result } = await openRoutePage('/departmentStaffSelector', {
       mode: DepartmentStaffSelectorMode.multiSelector,
       value: [8, 3],
     });
     const hr = `└ 人力资源部(共${onJob(3)}人)`;
     expect(await screen.findByRole('button', { name: hr })).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(screen.getByRole('button', { name: '完成' }));
-    const chosen = await result;
+    const chosen = (await result) as DepartmentAllStaffListNode[] | undefined;
     expect(chosen?.map((node) => node.id)).toEqual([3, 8]);
     expect(chosen?.[0].staff).toHaveLength(onJob(3));
   });
 
   it('shows 0 for a department without members and answers it at once in single mode', async () => {
     store.state.org.departments.push({ id: 40, pid: 0, name: '法务部', company_id: 1 });
-    const { result } = await openRoutePage<DepartmentAllStaffListNode>('/departmentStaffSelector', {
+    const { result } = await openRoutePage('/departmentStaffSelector', {
       mode: DepartmentStaffSelectorMode.singleSelector,
     });
     await tapRow('└ 法务部(共0人)');
@@ -45,7 +45,7 @@ describe('department-with-staff selector', () => {
       text: '参数错误：DepartmentStaffSelectorMode.multiSelector',
     },
   ])('opens no page with $name', async ({ arg, text }) => {
-    const { result } = await openRoutePage('/departmentStaffSelector', arg);
+    const { result } = await openRoutePageUnchecked('/departmentStaffSelector', arg);
     await expect(result).rejects.toThrow(text);
   });
 });

@@ -17,15 +17,15 @@ const addButton = () => screen.queryByRole('button', { name: '添加岗位' });
 
 describe('position picker', () => {
   it('answers the marked positions in list order, not in the order of tapping', async () => {
-    const { result } = await openRoutePage<PositionListItem[]>('/positionManagement', PositionMode.multiSelector);
+    const { result } = await openRoutePage('/positionManagement', PositionMode.multiSelector);
     await tapRow('测试工程师');
     await tapRow('行政专员');
     await userEvent.click(screen.getByRole('button', { name: '完成' }));
-    expect((await result)?.map((item) => item.id)).toEqual([2, 9]);
+    expect(((await result) as PositionListItem[] | undefined)?.map((item) => item.id)).toEqual([2, 9]);
   });
 
   it('shows the chosen position and no add button when opened with a choice', async () => {
-    const { result } = await openRoutePage<PositionListItem>('/positionManagement', {
+    const { result } = await openRoutePage('/positionManagement', {
       mode: PositionMode.singleSelector,
       value: [4],
     });

@@ -6,8 +6,7 @@ import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indica
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { PositionListItem } from '@/models/position_list_item';
-import { MyRouterDelegate } from '@/router/delegate';
-import { usePage, usePageSignal } from '@/router/page_hooks';
+import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { PositionMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
@@ -47,6 +46,7 @@ async function readPositions(sid: number | null, signal: AbortSignal): Promise<P
 /** The positions: management in mode normal, otherwise the position picker. */
 export default function PositionManagementPage({ mode, value, sid }: RouteProps<'/positionManagement'>) {
   const { pop } = usePage();
+  const navigation = useNavigation();
   const signal = usePageSignal();
   const { list: positions, loaded, load } = useLoadedList((s) => readPositions(sid ?? null, s), signal);
   const [loading, setLoading] = useState(true);
@@ -67,10 +67,9 @@ export default function PositionManagementPage({ mode, value, sid }: RouteProps<
     void reload();
   }, []);
 
-  const openForm = async (name: '/addPosition' | '/editPosition', item?: PositionListItem) => {
-    await MyRouterDelegate.getInstance()
-      .push(name, item)
-      .catch(() => undefined);
+  /** The list loads again when the opened form closes, whatever it answers. */
+  const afterForm = async (opened: Promise<unknown>) => {
+    await opened.catch(() => undefined);
     if (!signal.aborted) void reload();
   };
 
@@ -89,7 +88,7 @@ export default function PositionManagementPage({ mode, value, sid }: RouteProps<
         {
           text: POSITION_TEXTS.edit,
           enabled: granted('company_position_edit'),
-          onSelect: () => void openForm('/editPosition', item),
+          onSelect: () => void afterForm(navigation.push('/editPosition', item)),
         },
         {
           text: POSITION_TEXTS.remove,
@@ -147,7 +146,7 @@ export default function PositionManagementPage({ mode, value, sid }: RouteProps<
           type="button"
           className="org-fab"
           aria-label={POSITION_TEXTS.add}
-          onClick={() => void openForm('/addPosition')}
+          onClick={() => void afterForm(navigation.push('/addPosition'))}
         >
           <AddOutline />
         </button>

@@ -1,4 +1,5 @@
 import type { MiniappItem } from '@/models/miniapp_item';
+import type { RouteArg, RouteWithoutArgument } from '@/router/route_table';
 
 /** The permission keys the menu asks for, in the order it asks. */
 export const MENU_AUTH_KEYS = [
@@ -15,18 +16,20 @@ export const MENU_AUTH_KEYS = [
 ] as const;
 export type MenuAuthKey = (typeof MENU_AUTH_KEYS)[number];
 
-export interface MenuTile {
+/** The page a tile opens: a page of the app, or a mini-app with its id. */
+type TileTarget =
+  { route: RouteWithoutArgument; argument?: undefined } | { route: '/miniApp'; argument: RouteArg<'/miniApp'> };
+
+export type MenuTile = TileTarget & {
   title: string;
   /** A bundled icon; null for a mini-app, which shows `logo`. */
   icon: string | null;
   logo: string | null;
   /** The corner mark shown on the tile and cleared by a tap. */
   sign: string | null;
-  route: string;
-  argument?: unknown;
   /** Reload the corner marks when the opened page is popped. */
   reloadOnReturn: boolean;
-}
+};
 
 export interface MenuSection {
   title: string;
@@ -47,7 +50,7 @@ interface TileRow {
   title: string;
   file: string;
   shown: Shown;
-  route: string;
+  route: RouteWithoutArgument;
   sign?: string;
   reloadOnReturn?: true;
 }

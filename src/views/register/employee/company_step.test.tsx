@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showPermissionRationale } from '@/components/dialogs/permission_rationale';
 import { permissions } from '@/platform/permissions';
-import { navigation } from '@/utils/navigation';
+import { appNavigation } from '@/router/app_navigation';
 import { renderEntryStep } from '../../../../test/entry_step_harness';
 import { CompanyStep } from './company_step';
 
@@ -19,7 +19,7 @@ function setUp(options: {
   vi.spyOn(permissions, 'status').mockResolvedValue(options.camera ?? 'granted');
   vi.spyOn(permissions, 'request').mockResolvedValue(options.answer ?? 'granted');
   vi.mocked(showPermissionRationale).mockResolvedValue(options.agreed ?? true);
-  const push = vi.spyOn(navigation, 'push').mockResolvedValue(options.scanned as never);
+  const push = vi.spyOn(appNavigation, 'push').mockResolvedValue(options.scanned);
   const { model } = renderEntryStep(<CompanyStep />);
   fireEvent.change(screen.getByRole('textbox', { name: '公司入职码' }), { target: { value: 'TYPED' } });
   fireEvent.click(screen.getByRole('button', { name: '扫描入职码' }));

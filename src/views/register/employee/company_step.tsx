@@ -8,8 +8,8 @@ import {
   useRegisterEmployeeForm,
 } from '@/components/form/entry_steps/register_employee_form_model';
 import { permissions } from '@/platform/permissions';
+import { useNavigation } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
-import { navigation } from '@/utils/navigation';
 
 export const CAMERA_RATIONALE = '应用将获取访问相机的权限，用于扫描二维码功能。';
 
@@ -32,6 +32,7 @@ async function cameraAllowed(): Promise<boolean> {
 
 /** The company step: the entry code typed or scanned; the company it belongs to once looked up. */
 export function CompanyStep() {
+  const navigation = useNavigation();
   const [form] = Form.useForm();
   const model = useRegisterEmployeeForm();
   const setValue = useEntryValueSetter(form);

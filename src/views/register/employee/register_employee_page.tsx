@@ -14,8 +14,9 @@ import { HealthStep } from '@/components/form/entry_steps/health_step';
 import { IdentityStep } from '@/components/form/entry_steps/identity_step';
 import { PersonalStep } from '@/components/form/entry_steps/personal_step';
 import { ENTRY_STEPS, INVITATION_CODE_KEY } from '@/components/form/entry_steps/register_employee_form_model';
+import { appNavigation } from '@/router/app_navigation';
+import { useNavigation } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
-import { navigation } from '@/utils/navigation';
 import { GENERAL_ERROR_TEXT } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
@@ -48,6 +49,7 @@ const pause = (ms: number, signal: AbortSignal) =>
 
 /** The entry application in five steps; a sent application replaces the wizard by its pending page. */
 export default function RegisterEmployeeFormPage() {
+  const navigation = useNavigation();
   const wizard = useEntryWizard({
     stepCount: TITLES.length,
     validate: (step) => formValidate(step),
@@ -165,5 +167,5 @@ async function askConsent(): Promise<void> {
     cancelText: '拒绝并退出',
     confirmText: '同意并继续',
   });
-  if (!agreed) navigation.reLaunch('/login');
+  if (!agreed) appNavigation.reLaunch('/login');
 }

@@ -1,6 +1,6 @@
 import { RegisterApis } from '@/apis/register_apis';
+import { appNavigation } from '@/router/app_navigation';
 import { LogUtil } from '@/utils/log_util';
-import { navigation } from '@/utils/navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { PendingReview } from '../pending_review';
@@ -11,7 +11,7 @@ async function revokeApply(): Promise<void> {
   if (!reply) return;
   LogUtil.d(reply);
   showSnackBar(reply.msg || '已撤销入职申请');
-  navigation.reLaunch('/login');
+  appNavigation.reLaunch('/login');
 }
 
 /** The entry application waits for the company's review. */

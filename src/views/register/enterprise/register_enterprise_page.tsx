@@ -10,12 +10,10 @@ import { RegisterApis } from '@/apis/register_apis';
 import { EntryDictField, EntryPickerField, EntryTextField } from '@/components/form/entry_steps/entry_fields';
 import { pickStreetRegion } from '@/components/form/entry_steps/pick_region';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import type { IndustryItem } from '@/models/industry_item';
 import type { Json } from '@/models/json';
 import { RegisterEnterpriseFormData } from '@/models/register_enterprise_form_data';
-import { usePageSignal } from '@/router/page_hooks';
+import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
-import { navigation } from '@/utils/navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import '@/views/register/register.css';
@@ -24,6 +22,7 @@ import '@/views/register/register.css';
 export default function RegisterEnterpriseFormPage() {
   const [form] = Form.useForm();
   const signal = usePageSignal();
+  const navigation = useNavigation();
   const values = useRef<Json>({});
   const [hasStreet, setHasStreet] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -44,7 +43,7 @@ export default function RegisterEnterpriseFormPage() {
 
   const pickIndustry = async () => {
     const { province_id, city_id, area_id, street_id } = values.current;
-    const item = await navigation.push<IndustryItem>('/industryA2zList', { province_id, city_id, area_id, street_id });
+    const item = await navigation.push('/industryA2zList', { province_id, city_id, area_id, street_id });
     (document.activeElement as HTMLElement | null)?.blur();
     if (!item) return;
     values.current.industry_id = item.id;

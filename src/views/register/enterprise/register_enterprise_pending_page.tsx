@@ -1,13 +1,14 @@
 import { RegisterApis } from '@/apis/register_apis';
 import { ConstConfig } from '@/const_config';
 import { openExternalLink } from '@/platform/external_link';
+import { useNavigation } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
-import { navigation } from '@/utils/navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { PendingReview } from '../pending_review';
 
 /** The company registration waits for review; a withdrawal leaves for the sign-in page at once. */
 export default function RegisterEnterprisePendingPage() {
+  const navigation = useNavigation();
   const withdraw = () => {
     void tryCatchRequest(() => RegisterApis.revokeEnterpriseApply()).then((reply) => LogUtil.d(reply));
     navigation.reLaunch('/login');

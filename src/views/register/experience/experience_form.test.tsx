@@ -21,7 +21,7 @@ describe.each([
     messages: ['请选择您的开始时间', '请选择您的结束时间', '请输入您的工作单位/企业'],
     place: '工作单位/企业',
   },
-])('$title', ({ route, title, item, messages, place }) => {
+] as const)('$title', ({ route, title, item, messages, place }) => {
   it('answers an edited entry unchanged when saved without a change', async () => {
     const { result } = await openRoutePage(route, item);
     await screen.findByText(title);

@@ -4,8 +4,8 @@ import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { usePager } from '@/components/list/use_pager';
 import type { AnnualLeaveItem } from '@/models/annual_leave_item';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
+import { useNavigation } from '@/router/page_hooks';
 import { DepartmentMode } from '@/router/route_modes';
-import { navigation } from '@/utils/navigation';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { ImportListPage } from '@/views/staff_management/records_kit/import_list_page';
 import { pagedReply } from '@/views/staff_management/records_kit/paged_reply';
@@ -30,12 +30,13 @@ const loader = pagedReply<AnnualLeaveItem, DepartmentFilter>((page, filter, sign
 export default function AnnualLeaveListPage() {
   const list = usePager(loader, NO_DEPARTMENT_FILTER);
   const throttle = usePageThrottle();
+  const navigation = useNavigation();
 
   const pickDepartments = async () => {
-    const nodes = await navigation.push<DepartmentTreeNode[]>('/departmentManagement', {
+    const nodes = (await navigation.push('/departmentManagement', {
       mode: DepartmentMode.multiSelector,
       value: list.filter.department_ids,
-    });
+    })) as DepartmentTreeNode[] | undefined;
     if (nodes) void list.reset({ filter: departmentFilter(nodes) });
   };
 

@@ -7,8 +7,9 @@ import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { DownloadSalary } from '@/models/download_salary';
 import type { ResponseData } from '@/models/response_data';
 import type { StaffData } from '@/models/staff_data';
+import { useNavigation } from '@/router/page_hooks';
+import type { RouteTaking } from '@/router/route_table';
 import { useRight } from '@/router/use_permission_map';
-import { navigation } from '@/utils/navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
@@ -38,7 +39,7 @@ export interface ImportListPageProps<T extends { id: number; staff: StaffData },
   fetchTemplate: () => Promise<DownloadSalary>;
   sheet: Omit<SpreadsheetImport, 'rationale'>;
   /** The form a row's "编辑" opens with the row. */
-  editRoute: string;
+  editRoute: RouteTaking<T>;
   lines: (row: T) => ReactNode;
 }
 
@@ -51,6 +52,7 @@ export function ImportListPage<T extends { id: number; staff: StaffData }, F>(pr
   const granted = useRight(right);
   const select = useMultiSelect();
   const throttle = usePageThrottle();
+  const navigation = useNavigation();
   const refresh = () => void list.reset();
 
   const toDel = async (ids: number[]) => {
@@ -74,7 +76,7 @@ export function ImportListPage<T extends { id: number; staff: StaffData }, F>(pr
   const tapRow = async (row: T) => {
     const action = await chooseRowAction(granted);
     if (action === 'edit') {
-      await navigation.push(editRoute, row);
+      await navigation.pushTaking(editRoute, row);
       refresh();
     }
     if (action === 'delete') await toDel([row.id]);

@@ -3,7 +3,7 @@ import { PagedList } from '@/components/list/paged_list';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { ChangeInfoItem } from '@/models/change_info_item';
-import { navigation } from '@/utils/navigation';
+import { useNavigation } from '@/router/page_hooks';
 import { pagedReply } from '../records_kit/paged_reply';
 import '../records_kit/records.css';
 
@@ -22,6 +22,7 @@ const loader = pagedReply<ChangeInfoItem, null>((page, _filter, signal) =>
 
 /** The profile changes employees submitted, page by page; a row opens its review. */
 export default function StaffChangeInfoListPage() {
+  const navigation = useNavigation();
   const list = usePager(loader, null);
 
   const open = async (row: ChangeInfoItem) => {

@@ -6,8 +6,8 @@ import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import type { StaffCustomFieldItem } from '@/models/staff_custom_field_item';
+import { useNavigation } from '@/router/page_hooks';
 import { useRight } from '@/router/use_permission_map';
-import { navigation } from '@/utils/navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
@@ -38,6 +38,7 @@ export default function StaffCustomFieldListPage() {
   const canHandle = useRight(HANDLE_RIGHT);
   const canImport = useRight(IMPORT_RIGHT);
   const throttle = usePageThrottle();
+  const navigation = useNavigation();
   const rows = data?.list ?? [];
 
   const openForm = async (item?: StaffCustomFieldItem) => {

@@ -5,9 +5,8 @@ import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { PageState } from '@/components/page/page_state';
 import { LocationResult } from '@/models/location_result';
 import type { StaffInfoDetailData } from '@/models/staff_info_detail_data';
-import { usePageSignal } from '@/router/page_hooks';
+import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
-import { navigation } from '@/utils/navigation';
 import { DisabilityDialog } from './disability_dialog';
 import { FieldEditDialog } from './field_edit_dialog';
 import { StaffInfoHeader } from './staff_info_header';
@@ -34,7 +33,7 @@ const MENU = [
   { key: ToolbarItem.contract, text: '合同附件' },
   { key: ToolbarItem.attachment, text: '其他附件' },
 ];
-const MENU_ROUTES: Record<ToolbarItem, string> = {
+const MENU_ROUTES: Record<ToolbarItem, '/contractAttachmentList' | '/staffAttachmentsList'> = {
   contract: '/contractAttachmentList',
   attachment: '/staffAttachmentsList',
 };
@@ -59,12 +58,13 @@ function Section({ entries, editorOf }: { entries: SectionEntry[]; editorOf: (ro
 /** The whole record of one member of staff, edited field by field when editing is allowed. */
 export default function StaffInfoFormPage({ id, sid, isEnable }: RouteProps<'/StaffInfoFormPage'>) {
   const signal = usePageSignal();
+  const navigation = useNavigation();
   const { record, status, reload, submit } = useStaffRecord(id, sid ?? null, signal);
   const { uploader } = useFileUploader();
   const [editor, setEditor] = useState<OpenEditor>(null);
 
   const pickRegion = async (group: RegionGroup) => {
-    const result = await navigation.push<LocationResult>('/locationList');
+    const result = await navigation.push('/locationList');
     if (!result || signal.aborted) return;
     const ids = LocationResult.ids(result);
     await submit({

@@ -6,8 +6,8 @@ import { FileListWidget } from '@/components/list/file_list_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FREE_ATTACHMENT_TYPE } from '@/models/staff_info_attachment_item';
 import type { StaffInfoAttachmentItemAttachment } from '@/models/staff_info_attachment_item_attachment';
+import { useNavigation } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
-import { navigation } from '@/utils/navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { useReplyData } from '../../records_kit/use_reply_data';
@@ -50,6 +50,7 @@ function EntryCard({
 
 /** A member of staff's attachments by group; the freely named group lists its entries. */
 export default function StaffAttachmentsListPage({ id, isEnable }: RouteProps<'/staffAttachmentsList'>) {
+  const navigation = useNavigation();
   const { data, reload } = useReplyData((options) => StaffApis.getStaffInfoAttachmentList(id, options));
   const groups = data?.list ?? [];
 

@@ -3,8 +3,8 @@ import { StaffApis } from '@/apis/staff_apis';
 import { FileListWidget } from '@/components/list/file_list_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
+import { useNavigation } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
-import { navigation } from '@/utils/navigation';
 import { useReplyData } from '../../records_kit/use_reply_data';
 import '../../records_kit/records.css';
 
@@ -12,6 +12,7 @@ export const CONTRACT_LIST_TEXTS = { title: '合同附件列表', empty: '暂无
 
 /** A member of staff's contract file uploads, one card each; more can be uploaded when editing is allowed. */
 export default function ContractAttachmentListPage({ id, isEnable }: RouteProps<'/contractAttachmentList'>) {
+  const navigation = useNavigation();
   const { data, reload } = useReplyData((options) => StaffApis.getStaffContractAttachmentList(id, options));
   const rows = data?.list ?? [];
 

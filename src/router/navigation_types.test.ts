@@ -1,0 +1,109 @@
+import { describe, expectTypeOf, it } from 'vitest';
+import type { DepartmentTreeNode } from '@/models/department_tree_node';
+import type { LocationResult } from '@/models/location_result';
+import type { StaffData } from '@/models/staff_data';
+import type { Navigation } from '@/router/app_navigation';
+import type { None } from '@/router/route_readers';
+import type {
+  RouteArg,
+  RouteArgList,
+  RouteResult,
+  RouteTaking,
+  RouteTarget,
+  RouteWithoutArgument,
+} from '@/router/route_table';
+import { AddressMode, DepartmentMode } from './route_modes';
+
+describe('the argument a route takes', () => {
+  it('follows from the route builder', () => {
+    expectTypeOf<RouteArgList<'/scanCode'>>().toEqualTypeOf<[]>();
+    expectTypeOf<RouteArg<'/approvalDetail'>>().toEqualTypeOf<number>();
+    expectTypeOf<RouteArg<'/vCode'>>().toEqualTypeOf<string>();
+    expectTypeOf<RouteArg<'/staffAttendanceLog'>>().toEqualTypeOf<{ readonly id: number; readonly date: string }>();
+    expectTypeOf<RouteArg<'/StaffInfoFormPage'>>().toEqualTypeOf<{
+      readonly id: number;
+      readonly isEnable: boolean;
+      readonly sid?: number | None;
+    }>();
+    expectTypeOf<RouteArgList<'/locationList'>>().toEqualTypeOf<[arg?: number | None]>();
+    expectTypeOf<RouteArg<'/editDepartment'>>().toEqualTypeOf<DepartmentTreeNode>();
+    expectTypeOf<AddressMode>().toExtend<RouteArg<'/addressList'>>();
+    expectTypeOf<{ mode: AddressMode; data: StaffData[] }>().toExtend<RouteArg<'/addressList'>>();
+  });
+
+  it('lists the routes that open without one and that take a given one', () => {
+    expectTypeOf<'/home' | '/locationList'>().toExtend<RouteWithoutArgument>();
+    expectTypeOf<'/approvalDetail'>().not.toExtend<RouteWithoutArgument>();
+    expectTypeOf<'/approvalDetail'>().toExtend<RouteTaking<number>>();
+    expectTypeOf<'/vCode'>().not.toExtend<RouteTaking<number>>();
+  });
+
+  it('types the answer of a picker that declares it', () => {
+    expectTypeOf<RouteResult<'/locationList'>>().toEqualTypeOf<LocationResult>();
+    expectTypeOf<RouteResult<'/departmentManagement'>>().toEqualTypeOf<unknown>();
+  });
+});
+
+// The calls are only compiled: the functions holding them are never run.
+describe('opening a route', () => {
+  it('compiles the calls that fit the route', () => {
+    const calls = (navigation: Navigation, staff: StaffData) => {
+      void navigation.push('/scanCode');
+      void navigation.push('/approvalDetail', 3);
+      void navigation.push('/staffAttendanceLog', { id: 3, date: '2024-05-01' });
+      void navigation.push('/StaffInfoFormPage', { id: 3, isEnable: true });
+      void navigation.push('/locationList');
+      void navigation.push('/locationList', 2);
+      void navigation.push('/departmentManagement', { mode: DepartmentMode.multiSelector, value: [1, 2] });
+      void navigation.push('/addressList', AddressMode.singleSelector);
+      void navigation.push('/staffRegularForm', { staffs: [staff] });
+      navigation.replace('/home');
+      navigation.reLaunch('/login');
+      void navigation.open({ route: '/approvalDetail', arg: 3 });
+      void navigation.pushTaking('/approvalDetail', 3);
+    };
+    expectTypeOf(calls).toBeFunction();
+  });
+
+  it('refuses a wrong name, a missing, wrong or extra argument', () => {
+    const calls = (navigation: Navigation): RouteTarget[] => {
+      // A name outside the table.
+      // @ts-expect-error
+      void navigation.push('/approvalDetials', 3);
+      // @ts-expect-error
+      navigation.replace('/nowhere');
+      // A required argument left out.
+      // @ts-expect-error
+      void navigation.push('/approvalDetail');
+      // @ts-expect-error
+      void navigation.push('/staffAttendanceLog', { id: 3 });
+      // reLaunch builds without an argument: a route that needs one is refused.
+      // @ts-expect-error
+      navigation.reLaunch('/approvalDetail');
+      // An argument of the wrong type.
+      // @ts-expect-error
+      void navigation.push('/approvalDetail', '3');
+      // @ts-expect-error
+      void navigation.push('/staffAttendanceLog', { id: 3, date: new Date() });
+      // @ts-expect-error
+      void navigation.push('/departmentManagement', AddressMode.multiSelector);
+      // @ts-expect-error
+      void navigation.pushTaking('/vCode', 3);
+      // An argument for a route that takes none.
+      // @ts-expect-error
+      void navigation.push('/scanCode', 1);
+      // @ts-expect-error
+      navigation.replace('/home', {});
+      // A key the route does not read.
+      // @ts-expect-error
+      void navigation.push('/staffAttendanceLog', { id: 3, date: '2024-05-01', day: 1 });
+      return [
+        // @ts-expect-error
+        { route: '/approvalDetail', arg: '3' },
+        // @ts-expect-error
+        { route: '/scanCode', arg: 1 },
+      ];
+    };
+    expectTypeOf(calls).toBeFunction();
+  });
+});
