@@ -3,12 +3,18 @@ import type { Page } from 'playwright-core';
 /** The page of `route` in the stack. */
 export const pageOf = (page: Page, route: string) => page.locator(`section.app-page[data-route="${route}"]`);
 
+/** Waits for the demo build's back end, which starts beside the first render, to answer. */
+export async function demoBackEndReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.demoHooks !== undefined);
+}
+
 /**
  * Pushes `route` with `arg` from the page on top through the demo build's `window.demoHooks`, as a
  * caller of that page would, and waits for it to show. `answer` settles when the page closes: its result
  * as plain data, null when it closes without one.
  */
 export async function pushForAnswer(page: Page, route: string, arg: unknown): Promise<{ answer: Promise<unknown> }> {
+  await demoBackEndReady(page);
   const answer = page.evaluate(
     ([name, value]) => {
       if (!window.demoHooks) throw new Error('window.demoHooks is missing: not a demo build');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { demoBackEndReady } from './app_page';
 import { setUpPhone } from './phone';
 
 const phone = setUpPhone();
@@ -41,6 +42,7 @@ describe('demo back end', () => {
   it('answers the start-up reads inside the browser', async () => {
     const page = await phone.open('/');
     await waitForChineseText(page);
+    await demoBackEndReady(page);
     const body = await page.evaluate(async () => (await fetch('/api/shares/version')).json());
     expect(body).toMatchObject({ code: 200, data: { version: { version: expect.any(String) } } });
   });

@@ -1,8 +1,8 @@
 import { type HttpResponseResolver, http, type PathParams } from 'msw';
 import { apiUrl } from './api_url';
 import { fail } from './envelope';
+import { loginSlice } from './handlers/login_apis/state';
 import type { DemoAccount } from './seed/login';
-import { store } from './store';
 
 const PREFIX = 'demo-token';
 
@@ -19,10 +19,10 @@ export function bearerToken(request: Request): string | null {
 /** The account of the request's token; null without a token or for a token ended by a sign-out. */
 export function signedInAccount(request: Request): DemoAccount | null {
   const token = bearerToken(request);
-  if (!token || store.state.login.revokedTokens.includes(token)) return null;
+  if (!token || loginSlice().revokedTokens.includes(token)) return null;
   const [prefix, userId] = token.split('.');
   if (prefix !== PREFIX) return null;
-  return store.state.login.accounts.find((account) => String(account.userId) === userId) ?? null;
+  return loginSlice().accounts.find((account) => String(account.userId) === userId) ?? null;
 }
 
 /**
@@ -53,6 +53,14 @@ export function requireToken<Params extends PathParams = PathParams>(
     return account ? resolver({ ...info, account }) : unauthorized();
   };
 }
+
+/** Like msw's `http`, for the sign-in and start-up operations, which the app sends without a token. */
+export const plainHttp = {
+  get: <Params extends PathParams = PathParams>(path: string, resolver: HttpResponseResolver<Params>) =>
+    http.get(apiUrl(path), resolver),
+  post: <Params extends PathParams = PathParams>(path: string, resolver: HttpResponseResolver<Params>) =>
+    http.post(apiUrl(path), resolver),
+};
 
 /** Like msw's `http`, for the operations the app sends with its token: each resolver is guarded by `requireToken`. */
 export const tokenHttp = {

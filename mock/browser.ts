@@ -1,16 +1,19 @@
 import { setupWorker } from 'msw/browser';
 import { installDemoHooks } from './demo_hooks';
-import { applyDemoSettings, heldRepliesHandler } from './demo_settings';
+import { applyDemoSettings, heldRepliesHandler } from './demo_start_settings';
 import { handlers } from './handlers';
 
-/** Starts the demo back end in the page's service worker before the app's first request. */
+/**
+ * Starts the demo back end in the page's service worker. The app renders meanwhile; its requests wait for
+ * this to finish. The browser tests' hooks go on `window` once the back end answers.
+ */
 export async function startDemoBackEnd(): Promise<void> {
   applyDemoSettings();
-  installDemoHooks();
   const worker = setupWorker(heldRepliesHandler, ...handlers);
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+  installDemoHooks();
 }

@@ -1,5 +1,5 @@
 import { navigation } from '@/utils/navigation';
-import { releaseHeldReplies } from './demo_settings';
+import { releaseHeldReplies } from './demo_start_settings';
 
 /**
  * Aids for browser tests of the demo build, on `window.demoHooks`. Pages whose callers are not on

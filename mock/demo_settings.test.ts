@@ -3,14 +3,15 @@ import { httpGet, RequestError, resetClients, setRequestTimeout } from '@/apis/h
 import { REQUEST_TIMEOUT_MS } from '@/const_config';
 import { ResponseData } from '@/models/response_data';
 import {
-  applyDemoSettings,
   DEMO_ANNOUNCEMENT_KEY,
   DEMO_HELD_PATHS_KEY,
   DEMO_REQUEST_TIMEOUT_KEY,
-  heldRepliesHandler,
-  releaseHeldReplies,
+  DEMO_STAFF_COUNT_KEY,
+  demoRosterSize,
 } from './demo_settings';
+import { applyDemoSettings, heldRepliesHandler, releaseHeldReplies } from './demo_start_settings';
 import { server } from './node';
+import { DEMO_STAFF_COUNT } from './seed/org';
 import { store } from './store';
 
 const settings = (values: Record<string, string>) => ({ getItem: (key: string) => values[key] ?? null });
@@ -23,6 +24,22 @@ afterEach(() => {
 });
 
 describe('demo settings', () => {
+  it.each([
+    { setting: '10000', size: 10000 },
+    { setting: '50000', size: 20000 },
+    { setting: '3', size: 3 },
+    { setting: '2', size: DEMO_STAFF_COUNT },
+    { setting: '12.5', size: DEMO_STAFF_COUNT },
+    { setting: 'many', size: DEMO_STAFF_COUNT },
+    { setting: null, size: DEMO_STAFF_COUNT },
+  ])('builds a roster of $size for the setting $setting', ({ setting, size }) => {
+    expect(demoRosterSize({ getItem: (key) => (key === DEMO_STAFF_COUNT_KEY ? setting : null) })).toBe(size);
+  });
+
+  it('builds the usual roster where there is no storage', () => {
+    expect(demoRosterSize(undefined)).toBe(DEMO_STAFF_COUNT);
+  });
+
   it('replaces the HTML of the workbench announcement and keeps its id and title', () => {
     const seeded = store.state.home.announcement;
     applyDemoSettings(settings({ [DEMO_ANNOUNCEMENT_KEY]: '<p>新公告</p>' }));

@@ -1,6 +1,8 @@
-import { HttpHandler } from 'msw';
+import { existsSync, readFileSync } from 'node:fs';
+import { HttpHandler, type RequestHandler } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiUrl } from './api_url';
+import { AREAS } from './areas';
 import { UNAUTHORIZED } from './auth';
 import { handlers } from './handlers';
 
@@ -22,14 +24,20 @@ interface Route {
   path: string;
 }
 
-/** Every API operation the demo answers (file links aside), once, whatever handler answers it. */
+/** The API operations (file links aside) among `list`, as method and path pattern. */
+function operationsOf(list: readonly RequestHandler[]): { method: string; pattern: string }[] {
+  return list.flatMap((handler) => {
+    if (!(handler instanceof HttpHandler) || typeof handler.info.path !== 'string') return [];
+    const pattern = new URL(handler.info.path).pathname;
+    return /^\/(manage|api\/shares)\//.test(pattern) ? [{ method: String(handler.info.method), pattern }] : [];
+  });
+}
+
+/** Every API operation the demo answers, once, whatever handler answers it. */
 function apiRoutes(): Route[] {
   const routes = new Map<string, Route>();
-  for (const handler of handlers) {
-    if (!(handler instanceof HttpHandler) || typeof handler.info.path !== 'string') continue;
-    const path = new URL(handler.info.path).pathname.replace(/:\w+/g, '1');
-    if (!/^\/(manage|api\/shares)\//.test(path)) continue;
-    const method = String(handler.info.method);
+  for (const { method, pattern } of operationsOf(handlers)) {
+    const path = pattern.replace(/:\w+/g, '1');
     routes.set(`${method} ${path}`, { method, path });
   }
   return [...routes.values()];
@@ -67,4 +75,22 @@ describe('demo back end: the token', () => {
     // An answer may still refuse the empty request, but not for the token.
     expect((await send(route, DEMO_TOKEN)).body?.code).not.toBe(UNAUTHORIZED.code);
   });
+});
+
+describe('demo back end: areas', () => {
+  const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+  it.each(AREAS.map((area) => ({ name: area.name, area })))(
+    '$name answers operations of its API class only',
+    ({ area }) => {
+      const file = `src/apis/${area.name}.ts`;
+      const source = existsSync(file) ? readFileSync(file, 'utf8') : '';
+      for (const { method, pattern } of operationsOf(area.handlers)) {
+        // A path with a parameter is written as a template: "/manage/func_intro/${…}".
+        const [fixed, parameter] = pattern.split(/\/:\w+/);
+        const written = new RegExp(`['\`]${literal(fixed)}${parameter === undefined ? "['`]" : '/\\$\\{'}`);
+        expect(written.test(source), `${method} ${pattern} in ${file}`).toBe(true);
+      }
+    },
+  );
 });

@@ -1,9 +1,30 @@
-import { type DemoState, seed } from './seed';
+import { AREAS } from './areas';
+import type { StateOf } from './kit/area';
+import { dropBuiltSlices, type Slice } from './kit/slice';
 
-/** The demo back end's in-memory state; writes change it so flows work end to end. */
-export const store: { state: DemoState } = { state: seed() };
+export type DemoState = StateOf<typeof AREAS>;
 
-/** Back to the seed, as between tests. */
+const slices = new Map<string | symbol, Slice>(
+  AREAS.flatMap((area): readonly Slice[] => area.slices).map((slice) => [slice.key, slice]),
+);
+
+/**
+ * The demo back end's in-memory state, one key per slice of the areas; each slice is built from its seed
+ * the first time it is read. Writes change it, so flows work end to end.
+ */
+export const store: { readonly state: DemoState } = {
+  state: new Proxy({} as DemoState, {
+    get: (_, key) => slices.get(key)?.(),
+    set: (_, key, value) => {
+      const slice = slices.get(key);
+      slice?.replace(value);
+      return slice !== undefined;
+    },
+    has: (_, key) => slices.has(key),
+  }),
+};
+
+/** Back to the seed, as between tests: the built slices are dropped and built again when next read. */
 export function resetStore(): void {
-  store.state = seed();
+  dropBuiltSlices();
 }

@@ -8,4 +8,4 @@ const rows = [
   ['吴佳怡', '13912345679', '市场部', '市场专员', '2024-05-07'],
   ['郑浩', '1391234', '测试组', '测试工程师', '2024-05-08'],
 ];
-writeFileSync('e2e/fixtures/roster_simple.xlsx', buildXlsx(rows));
+writeFileSync('e2e/fixtures/roster_simple.xlsx', await buildXlsx(rows));

@@ -6,7 +6,7 @@ import { StaffApis, type StaffListFilter } from '@/apis/staff_apis';
 import type { StaffData } from '@/models/staff_data';
 import { secureStore } from '@/platform/secure_store';
 import { issueToken } from '../auth';
-import { seed } from '../seed';
+import { seedOrg } from '../seed/org';
 import { store } from '../store';
 
 async function signInAs(mobile: string): Promise<void> {
@@ -21,8 +21,8 @@ beforeEach(async () => {
 
 describe('demo organisation', () => {
   it('is the same at every start', () => {
-    expect(seed().org).toEqual(seed().org);
-    expect(seed().org.company.name).toBe('凯瓦拉示范科技有限公司');
+    expect(seedOrg()).toEqual(seedOrg());
+    expect(seedOrg().company.name).toBe('杭州凯瓦拉人力资源有限公司');
   });
 
   it('lists about two hundred staff with unique ids and mobiles', async () => {

@@ -24,20 +24,8 @@ export interface DemoPlan {
   importance: number | null;
 }
 
-export interface DemoPrePunch {
-  has_rule: boolean;
-  is_workday: boolean | null;
-  is_in_time: boolean | null;
-  is_in_range: boolean | null;
-  is_late: boolean | null;
-  is_leave_early: boolean | null;
-  is_auto_punch: boolean | null;
-  shift_id: number | null;
-}
-
 /** What the workbench, its calendar and the function menu read. */
 export interface HomeState {
-  companyName: string;
   categories: Record<number, string>;
   shortcutData: { id: number; title: string; code: string; type: number; num: number | null }[];
   shortcutLnk: { id: number; title: string; code: string; type: number }[];
@@ -47,9 +35,6 @@ export interface HomeState {
   plans: DemoPlan[];
   /** Days with other schedule entries (work logs, orders), besides the plans' days. */
   otherEntryDates: string[];
-  prePunch: DemoPrePunch;
-  punches: { lat: number; lng: number; at: string }[];
-  tpnsTokens: string[];
 }
 
 const DAY = 'YYYY-MM-DD';
@@ -84,13 +69,13 @@ export function seedHome(now = dayjs()): HomeState {
     };
   };
   return {
-    companyName: '杭州凯瓦拉人力资源有限公司',
     categories: { 1: '审批', 2: '日志汇报', 3: '工单', 4: '计划' },
     shortcutData: [
       { id: 1, title: '我的工单', code: 'my_work_order_data', type: 1, num: 3 },
       { id: 2, title: '待我审批', code: 'my_approval_data', type: 1, num: 5 },
       { id: 3, title: '本月打卡', code: 'my_checkin_data', type: 1, num: 18 },
-      { id: 4, title: '在职员工', code: 'staff_data', type: 2, num: 206 },
+      // Counted from the roster when the home data is read.
+      { id: 4, title: '在职员工', code: 'staff_data', type: 2, num: null },
     ],
     shortcutLnk: [
       { id: 11, title: '打卡', code: 'checkin_lnk', type: 1 },
@@ -136,17 +121,5 @@ export function seedHome(now = dayjs()): HomeState {
       { id: 404, date: day(-3), title: '客户回访', content: '回访杭州恒泰科技', notify_time: null, importance: 4 },
     ],
     otherEntryDates: [day(-1), day(5)],
-    prePunch: {
-      has_rule: true,
-      is_workday: true,
-      is_in_time: true,
-      is_in_range: true,
-      is_late: false,
-      is_leave_early: false,
-      is_auto_punch: true,
-      shift_id: 1,
-    },
-    punches: [],
-    tpnsTokens: [],
   };
 }

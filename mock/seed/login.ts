@@ -29,37 +29,6 @@ export interface LoginState {
 
 const COMPANY = { id: 1, name: '杭州凯瓦拉人力资源有限公司' };
 
-function staffRecord(): Record<string, unknown> {
-  return {
-    id: 1001,
-    name: '林晓雯',
-    name_first_letter: 'L',
-    mobile: '13800000000',
-    sex: 2,
-    avatar_id: '',
-    avatar_link: '',
-    company_id: COMPANY.id,
-    status: 10,
-    dept_id: 3,
-    dept_text: '人力资源部',
-    post_id: 12,
-    post_text: '人事经理',
-    hire_type: 1,
-    job_number: 'KW0001',
-    deduct_social_security_type: 1,
-    deduct_social_security_type_text: '公司代缴',
-    company: COMPANY,
-    department: { id: 3, name: '人力资源部' },
-    position: { id: 12, name: '人事经理' },
-    abnormal_texts: [],
-    is_black: false,
-    is_nearing_retired: false,
-    is_outsource_company: false,
-    is_on_quit: false,
-    outsource_company_text: '',
-  };
-}
-
 /** The pending entry application of account 3. */
 export function demoEntryApplication(): Record<string, unknown> {
   return {
@@ -211,7 +180,11 @@ export function demoCompanyApplication(): Record<string, unknown> {
   });
 }
 
-export function seedLogin(): LoginState {
+/**
+ * The demo accounts; `staffOf` answers the staff row of the demo roster that an account of staff signs in as,
+ * so init data shows the member as the address book does.
+ */
+export function seedLogin(staffOf: (staffId: number) => Record<string, unknown> | null): LoginState {
   const account = (userId: number, mobile: string, extra: Partial<DemoAccount>): DemoAccount => ({
     userId,
     mobile,
@@ -224,11 +197,8 @@ export function seedLogin(): LoginState {
   });
   return {
     accounts: [
-      account(1, '13800000000', { staff: staffRecord() }),
-      account(2, '13800000001', {
-        captchaRequired: true,
-        staff: { ...staffRecord(), id: 1002, name: '赵一鸣', name_first_letter: 'Z', mobile: '13800000001' },
-      }),
+      account(1, '13800000000', { staff: staffOf(1001) }),
+      account(2, '13800000001', { captchaRequired: true, staff: staffOf(1002) }),
       account(3, '13800000002', { entryApply: demoEntryApplication() }),
       account(4, '13800000003', { companyApply: demoCompanyApplication() }),
       account(5, '13800000004', {}),

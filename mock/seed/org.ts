@@ -259,6 +259,9 @@ function headOffice(id: number, name: string, letter: string, mobile: string, se
   };
 }
 
+/** Staff on probation (1) or regular (10), as against those who left (20) or retired (30). */
+export const isOnJob = (staff: Pick<DemoStaff, 'status'>): boolean => staff.status === 1 || staff.status === 10;
+
 /** The usual size of the demo roster. */
 export const DEMO_STAFF_COUNT = 200;
 
@@ -309,13 +312,13 @@ export function seedStaff(total = DEMO_STAFF_COUNT): DemoStaff[] {
   return rows;
 }
 
-export function seedOrg(): OrgState {
+export function seedOrg(staffCount = DEMO_STAFF_COUNT): OrgState {
   return {
-    company: { id: DEMO_COMPANY_ID, name: '凯瓦拉示范科技有限公司', region_name: '浙江省杭州市' },
+    company: { id: DEMO_COMPANY_ID, name: '杭州凯瓦拉人力资源有限公司', region_name: '浙江省杭州市' },
     subCompanies: SUB_COMPANIES.map((company) => ({ ...company })),
     departments: DEPARTMENTS.map((department) => ({ ...department })),
     positions: POSITIONS.map((position) => ({ ...position })),
-    staff: seedStaff(),
+    staff: seedStaff(staffCount),
     commonData: { attendance_type: 1, salary_enable_staff_signature: true, is_show_cmb_gj_service: false },
   };
 }

@@ -17,9 +17,6 @@ export const OPTIONAL_PICTURE_KEYS = [
   'quit_img',
 ];
 
-/** ID numbers already on a company's staff or in a pending application. */
-export const WORKING_ID_NUMBERS = ['330106199503150017', '33010619900101002X'];
-
 type Cluster = [number, string, string];
 
 const CLUSTERS: Cluster[] = [

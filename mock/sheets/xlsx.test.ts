@@ -1,53 +1,89 @@
-import { deflateRawSync } from 'node:zlib';
+import ExcelJS from 'exceljs';
+import JSZip from 'jszip';
 import { describe, expect, it } from 'vitest';
-import { readZip } from '../zip';
-import { buildXlsx, readXlsxRows } from './xlsx';
+import { buildXlsx, readSheet, type SheetTable, UNREADABLE_REFUSAL, XLS_REFUSAL } from './xlsx';
 
-const buffer = (bytes: Uint8Array) =>
-  bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+const bufferOf = (bytes: Uint8Array) => bytes.slice().buffer as ArrayBuffer;
 
-/** A one-entry zip whose entry is deflated, as spreadsheet programs write them. */
-function deflatedZip(name: string, text: string): ArrayBuffer {
-  const raw = Buffer.from(text);
-  const data = deflateRawSync(raw);
-  const nameBytes = Buffer.from(name);
-  const local = Buffer.alloc(30);
-  local.writeUInt32LE(0x04034b50, 0);
-  local.writeUInt16LE(8, 8);
-  local.writeUInt32LE(data.length, 18);
-  local.writeUInt32LE(raw.length, 22);
-  local.writeUInt16LE(nameBytes.length, 26);
-  const central = Buffer.alloc(46);
-  central.writeUInt32LE(0x02014b50, 0);
-  central.writeUInt16LE(8, 10);
-  central.writeUInt32LE(data.length, 20);
-  central.writeUInt32LE(raw.length, 24);
-  central.writeUInt16LE(nameBytes.length, 28);
-  const end = Buffer.alloc(22);
-  end.writeUInt32LE(0x06054b50, 0);
-  end.writeUInt16LE(1, 8);
-  end.writeUInt16LE(1, 10);
-  end.writeUInt32LE(46 + nameBytes.length, 12);
-  end.writeUInt32LE(30 + nameBytes.length + data.length, 16);
-  return buffer(Buffer.concat([local, nameBytes, data, central, nameBytes, end]));
+async function workbookBytes(fill: (workbook: ExcelJS.Workbook) => void): Promise<ArrayBuffer> {
+  const workbook = new ExcelJS.Workbook();
+  fill(workbook);
+  return bufferOf(new Uint8Array((await workbook.xlsx.writeBuffer()) as unknown as ArrayLike<number>));
 }
 
+const rowsOf = (table: SheetTable | { refusal: string }) => {
+  if ('refusal' in table) throw new Error(table.refusal);
+  return [table.header, ...table.rows.map((row) => [...row.cells])];
+};
+
 describe('demo spreadsheets', () => {
-  it('reads back the rows it writes, escaped text included', async () => {
+  it('reads back the rows it writes, text that looks like markup included', async () => {
     const rows = [
       ['姓名', '备注'],
-      ['周晓明', 'A & B <C>'],
+      ['周晓明', 'A & B <C> "D"'],
     ];
-    expect(await readXlsxRows(buffer(buildXlsx(rows)))).toEqual(rows);
+    expect(rowsOf(await readSheet(bufferOf(await buildXlsx(rows))))).toEqual(rows);
   });
 
-  it('reads deflated entries', async () => {
-    const sheet = '<sheetData><row r="1"><c r="A1" t="s"><v>0</v></c><c r="C1"><v>42</v></c></row></sheetData>';
-    const entries = await readZip(deflatedZip('xl/worksheets/sheet1.xml', sheet));
-    expect(new TextDecoder().decode(entries?.get('xl/worksheets/sheet1.xml'))).toBe(sheet);
+  it('reads the texts a person sees in a workbook a spreadsheet program made', async () => {
+    const content = await workbookBytes((workbook) => {
+      const sheet = workbook.addWorksheet('花名册');
+      sheet.addRow(['姓名', '手机号码', '入职日期', '打卡时间', '年假天数', '合计', '部门', '主页', '在职']);
+      sheet.addRow([
+        ' 周晓明 ',
+        13912345678,
+        new Date(Date.UTC(2024, 4, 6)),
+        new Date(Date.UTC(2024, 4, 6, 9, 5, 30)),
+        7.5,
+        { formula: 'E2*2', result: 15 },
+        { richText: [{ text: '财务 ', font: { bold: true } }, { text: '部' }] },
+        { text: '链接', hyperlink: 'https://example.com' },
+        true,
+      ]);
+      sheet.addRow([]);
+      sheet.addRow(['吴佳怡', null, null, null, { error: '#DIV/0!' }]);
+      workbook.addWorksheet('第二页').addRow(['不读']);
+    });
+    expect(rowsOf(await readSheet(content))).toEqual([
+      ['姓名', '手机号码', '入职日期', '打卡时间', '年假天数', '合计', '部门', '主页', '在职'],
+      ['周晓明', '13912345678', '2024-05-06', '2024-05-06 09:05:30', '7.5', '15', '财务 部', '链接', 'TRUE'],
+      ['吴佳怡', '', '', '', '', '', '', '', ''],
+    ]);
   });
 
-  it('answers null for a file that is no workbook', async () => {
-    expect(await readXlsxRows(buffer(new TextEncoder().encode('姓名,手机号码')))).toBeNull();
+  it('finds the header under a title row when told the titles it holds, and reads cells by title', async () => {
+    const content = await workbookBytes((workbook) => {
+      const sheet = workbook.addWorksheet('Sheet1');
+      sheet.addRow(['员工银行卡导入表']);
+      sheet.mergeCells('A1:C1');
+      sheet.addRow(['银行卡号', '姓名', '手机号码']);
+      sheet.addRow(['6225880123456789', '赵一鸣', '13800000001']);
+    });
+    const table = await readSheet(content, ['姓名', '手机号码']);
+    if ('refusal' in table) throw new Error(table.refusal);
+    expect(table.header).toEqual(['银行卡号', '姓名', '手机号码']);
+    expect(table.rows.map((row) => [row.cell('姓名'), row.cell('银行卡号'), row.cell('备注')])).toEqual([
+      ['赵一鸣', '6225880123456789', ''],
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'a workbook in the old binary format',
+      content: async () => bufferOf(Uint8Array.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0, 0, 0, 0])),
+      refusal: XLS_REFUSAL,
+    },
+    {
+      name: 'a text file',
+      content: async () => bufferOf(new TextEncoder().encode('姓名,手机号码')),
+      refusal: UNREADABLE_REFUSAL,
+    },
+    {
+      name: 'a zip archive that holds no workbook',
+      content: async () => new JSZip().file('readme.txt', '说明').generateAsync({ type: 'arraybuffer' }),
+      refusal: UNREADABLE_REFUSAL,
+    },
+  ])('refuses $name with a reason', async ({ content, refusal }) => {
+    expect(await readSheet(await content())).toEqual({ refusal });
   });
 });

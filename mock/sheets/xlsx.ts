@@ -1,98 +1,127 @@
-import { readZip, writeZip } from '../zip';
+import type { Workbook } from 'exceljs';
 
-/** Spreadsheets of the demo back end: one sheet of text cells. */
+/**
+ * Spreadsheets of the demo back end, on exceljs, which is loaded the first time a sheet is read or written:
+ * the first sheet of an uploaded workbook read by its header, and one sheet of texts written for download.
+ */
 
-const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
-export { XLSX_TYPE };
+/** Said of a workbook in the old binary format (.xls), which the demo does not read. */
+export const XLS_REFUSAL = '暂不支持xls格式的文件，请另存为xlsx格式后重新导入';
+/** Said of a file that is no workbook. */
+export const UNREADABLE_REFUSAL = '文件格式错误，请使用导入模板';
 
-const escapeXml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-const unescapeXml = (text: string) =>
-  text
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&apos;/g, "'")
-    .replace(/&amp;/g, '&');
-
-function columnName(index: number): string {
-  let name = '';
-  for (let n = index + 1; n > 0; n = Math.floor((n - 1) / 26)) name = String.fromCharCode(65 + ((n - 1) % 26)) + name;
-  return name;
+/** One filled row under the header: its cells in the header's order, and a cell by its column title. */
+export interface SheetRow {
+  readonly cells: readonly string[];
+  /** The cells by their column titles. */
+  readonly byColumn: Readonly<Record<string, string>>;
+  cell(column: string): string;
 }
 
-function sheetXml(rows: readonly (readonly string[])[]): string {
-  const body = rows
-    .map((row, r) => {
-      const cells = row
-        .map(
-          (text, c) =>
-            `<c r="${columnName(c)}${r + 1}" t="inlineStr"><is><t xml:space="preserve">${escapeXml(text)}</t></is></c>`,
-        )
-        .join('');
-      return `<row r="${r + 1}">${cells}</row>`;
-    })
-    .join('');
-  return `<?xml version="1.0" encoding="UTF-8" standalone="yes"?><worksheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main"><sheetData>${body}</sheetData></worksheet>`;
+export interface SheetTable {
+  /** The column titles: the first row with every expected title (a title row may stand above it), else the first filled row. */
+  header: string[];
+  /** The rows below the header that have any text. */
+  rows: SheetRow[];
 }
 
-/** A workbook of one sheet named `sheetName` holding `rows` as text. */
-export function buildXlsx(rows: readonly (readonly string[])[], sheetName = 'Sheet1'): Uint8Array {
-  const encoder = new TextEncoder();
-  const file = (name: string, text: string) => ({ name, content: encoder.encode(text) });
-  const head = '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>';
-  return writeZip([
-    file(
-      '[Content_Types].xml',
-      `${head}<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types"><Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/><Default Extension="xml" ContentType="application/xml"/><Override PartName="/xl/workbook.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.sheet.main+xml"/><Override PartName="/xl/worksheets/sheet1.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.worksheet+xml"/></Types>`,
-    ),
-    file(
-      '_rels/.rels',
-      `${head}<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/officeDocument" Target="xl/workbook.xml"/></Relationships>`,
-    ),
-    file(
-      'xl/workbook.xml',
-      `${head}<workbook xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main" xmlns:r="http://schemas.openxmlformats.org/officeDocument/2006/relationships"><sheets><sheet name="${escapeXml(sheetName)}" sheetId="1" r:id="rId1"/></sheets></workbook>`,
-    ),
-    file(
-      'xl/_rels/workbook.xml.rels',
-      `${head}<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/worksheet" Target="worksheets/sheet1.xml"/></Relationships>`,
-    ),
-    file('xl/worksheets/sheet1.xml', sheetXml(rows)),
-  ]);
+const OLE_SIGNATURE = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1];
+const ZIP_SIGNATURE = [0x50, 0x4b, 0x03, 0x04];
+
+const startsWith = (bytes: Uint8Array, signature: readonly number[]) =>
+  signature.every((byte, index) => bytes[index] === byte);
+
+async function newWorkbook(): Promise<Workbook> {
+  const { default: exceljs } = await import('exceljs');
+  return new exceljs.Workbook();
 }
 
-const texts = (xml: string) => [...xml.matchAll(/<t(?:\s[^>]*)?>([\s\S]*?)<\/t>/g)].map((match) => match[1]).join('');
+const pad = (value: number) => String(value).padStart(2, '0');
 
-function columnIndex(ref: string): number {
-  const letters = /^[A-Z]+/.exec(ref)?.[0] ?? 'A';
-  return [...letters].reduce((sum, letter) => sum * 26 + letter.charCodeAt(0) - 64, 0) - 1;
+/** A date cell as the text a person typed: the day, and the time when it has one (Excel keeps dates as UTC). */
+function dateText(date: Date): string {
+  const day = `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+  const seconds = date.getUTCHours() * 3600 + date.getUTCMinutes() * 60 + date.getUTCSeconds();
+  if (seconds === 0) return day;
+  return `${day} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`;
 }
 
-/** The text of the first sheet's cells, row by row; null when the file is not a workbook. */
-export async function readXlsxRows(buffer: ArrayBuffer): Promise<string[][] | null> {
-  const entries = await readZip(buffer);
-  const sheet = entries?.get('xl/worksheets/sheet1.xml');
-  if (!entries || !sheet) return null;
-  const decoder = new TextDecoder();
-  const sharedXml = entries.get('xl/sharedStrings.xml');
-  const shared = sharedXml
-    ? [...decoder.decode(sharedXml).matchAll(/<si>([\s\S]*?)<\/si>/g)].map((match) => unescapeXml(texts(match[1])))
-    : [];
-  const rows: string[][] = [];
-  for (const row of decoder.decode(sheet).matchAll(/<row[^>]*>([\s\S]*?)<\/row>/g)) {
-    const cells: string[] = [];
-    for (const cell of row[1].matchAll(/<c\s([^>]*?)(?:\/>|>([\s\S]*?)<\/c>)/g)) {
-      const attributes = cell[1];
-      const inner = cell[2] ?? '';
-      const ref = /r="([A-Z]+\d+)"/.exec(attributes)?.[1] ?? columnName(cells.length);
-      const type = /t="(\w+)"/.exec(attributes)?.[1];
-      const value = /<v>([\s\S]*?)<\/v>/.exec(inner)?.[1] ?? '';
-      const text = type === 's' ? (shared[Number(value)] ?? '') : type === 'inlineStr' ? texts(inner) : value;
-      cells[columnIndex(ref)] = unescapeXml(text).trim();
-    }
-    rows.push(Array.from(cells, (cell) => cell ?? ''));
+/** The text a cell shows: a formula's result, a link's text, rich text run together; "" for errors and blanks. */
+function cellText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? '' : dateText(value);
+  if (typeof value === 'boolean') return value ? 'TRUE' : 'FALSE';
+  if (typeof value === 'number' || typeof value === 'string') return String(value).trim();
+  if (typeof value !== 'object') return '';
+  if ('richText' in value && Array.isArray(value.richText)) {
+    return value.richText
+      .map((run: { text?: unknown }) => (typeof run.text === 'string' ? run.text : ''))
+      .join('')
+      .trim();
   }
-  return rows;
+  if ('result' in value) return cellText(value.result);
+  if ('text' in value) return cellText(value.text);
+  return '';
+}
+
+function tableOf(workbook: Workbook, expected: readonly string[]): SheetTable | null {
+  const sheet = workbook.worksheets[0];
+  if (!sheet) return null;
+  const lines: string[][] = [];
+  sheet.eachRow({ includeEmpty: false }, (row) => {
+    const cells: string[] = [];
+    row.eachCell({ includeEmpty: false }, (cell, column) => {
+      cells[column - 1] = cellText(cell.value);
+    });
+    const line = Array.from(cells, (cell) => cell ?? '');
+    if (line.some((cell) => cell !== '')) lines.push(line);
+  });
+  const at = lines.findIndex((line) => expected.every((title) => line.includes(title)));
+  const [header, ...data] = lines.slice(Math.max(at, 0));
+  if (!header) return { header: [], rows: [] };
+  return {
+    header,
+    rows: data.map((line) => {
+      const cells = header.map((_, index) => line[index] ?? '');
+      const byColumn: Record<string, string> = {};
+      header.forEach((title, index) => {
+        if (!Object.hasOwn(byColumn, title)) byColumn[title] = cells[index];
+      });
+      return { cells, byColumn, cell: (column) => (Object.hasOwn(byColumn, column) ? byColumn[column] : '') };
+    }),
+  };
+}
+
+/** The first sheet of an uploaded workbook, its header holding the `expected` titles where it can, or why it cannot be read. */
+export async function readSheet(
+  content: ArrayBuffer,
+  expected: readonly string[] = [],
+): Promise<SheetTable | { refusal: string }> {
+  const bytes = new Uint8Array(content);
+  if (startsWith(bytes, OLE_SIGNATURE)) return { refusal: XLS_REFUSAL };
+  if (!startsWith(bytes, ZIP_SIGNATURE)) return { refusal: UNREADABLE_REFUSAL };
+  const workbook = await newWorkbook();
+  try {
+    await workbook.xlsx.load(content);
+  } catch {
+    return { refusal: UNREADABLE_REFUSAL };
+  }
+  return tableOf(workbook, expected) ?? { refusal: UNREADABLE_REFUSAL };
+}
+
+/** A workbook of one sheet named `sheetName` holding `rows` as text, its header row bold. */
+export async function buildXlsx(rows: readonly (readonly string[])[], sheetName = 'Sheet1'): Promise<Uint8Array> {
+  const workbook = await newWorkbook();
+  const sheet = workbook.addWorksheet(sheetName);
+  for (const row of rows) sheet.addRow([...row]);
+  if (rows.length > 0) sheet.getRow(1).font = { bold: true };
+  rows[0]?.forEach((title, index) => {
+    const widest = Math.max(...rows.map((row) => (row[index] ?? '').length), title.length);
+    // CJK characters take about two columns of width.
+    sheet.getColumn(index + 1).width = Math.min(40, Math.max(10, widest * 2 + 2));
+  });
+  // A Node Buffer, or the browser build's stand-in for one: copy it into a plain array of bytes.
+  return new Uint8Array((await workbook.xlsx.writeBuffer()) as unknown as ArrayLike<number>);
 }

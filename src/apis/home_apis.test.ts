@@ -236,6 +236,6 @@ describe('the demo back end', () => {
   it('records a punch and answers its message', async () => {
     const reply = await AttendanceApis.toPunch({ lat: 30.27, lng: 120.15 });
     expect(reply.msg).toMatch(/^打卡成功/);
-    expect(store.state.home.punches).toHaveLength(1);
+    expect(store.state.attendance.punches).toHaveLength(1);
   });
 });

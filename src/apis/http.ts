@@ -8,6 +8,7 @@ import { asObject, type FromJson, isJsonObject, optText } from '@/models/json';
 import { platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
+import { requestsHeld } from '@/utils/back_end_ready';
 import { type IdleTimeout, idleTimeout } from '@/utils/idle_timeout';
 import { LogUtil, logText } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
@@ -255,6 +256,9 @@ const clients: Partial<Record<BaseRequest['kind'], BaseRequest>> = {};
 
 /** Hands out the client singletons; each takes the device headers once, when it is created. */
 export async function getRequest(options: { isDownload?: boolean; isWithAuth?: boolean } = {}): Promise<BaseRequest> {
+  // The demo build's back end may still be starting.
+  const held = __DEMO__ ? requestsHeld() : null;
+  if (held) await held;
   const headers = await readDeviceHeaders();
   const kind = options.isDownload ? 'download' : (options.isWithAuth ?? true) ? 'token' : 'plain';
   clients[kind] ??= new BaseRequest(kind, headers);

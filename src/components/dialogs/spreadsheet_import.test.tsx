@@ -21,11 +21,11 @@ const bankCardImport = {
   importFile: (fileId: number) => StaffApis.uploadBankCardData(fileId),
 };
 
-function sheet(rows: string[][]): File {
-  return new File([buildXlsx(rows).slice().buffer as ArrayBuffer], '银行卡导入.xlsx', { type: XLSX_TYPE });
+async function sheet(rows: string[][]): Promise<File> {
+  return new File([(await buildXlsx(rows)) as BlobPart], '银行卡导入.xlsx', { type: XLSX_TYPE });
 }
 
-const GOOD_AND_BAD = sheet([
+const GOOD_AND_BAD = await sheet([
   ['姓名', '手机号码', '银行名称', '银行卡号'],
   ['赵一鸣', '13800000001', '招商银行', '6225880123456789'],
   ['无此人', '13999999999', '招商银行', '6225880123456780'],
@@ -84,7 +84,7 @@ describe('importSpreadsheet', () => {
 
   it('offers only "确定" when no row failed', async () => {
     const { used } = deps({
-      file: sheet([
+      file: await sheet([
         ['姓名', '手机号码', '银行名称', '银行卡号'],
         ['赵一鸣', '13800000001', '招商银行', '6225880123456789'],
       ]),

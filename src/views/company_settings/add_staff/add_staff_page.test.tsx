@@ -24,7 +24,7 @@ afterEach(async () => {
   await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
 });
 
-const sheet = (rows: string[][], name = 'roster.xlsx') => new File([buildXlsx(rows) as BlobPart], name);
+const sheet = async (rows: string[][], name = 'roster.xlsx') => new File([(await buildXlsx(rows)) as BlobPart], name);
 const HEADER = ['姓名', '手机号码', '部门', '岗位', '入职日期'];
 /** The result dialog of the import, once it shows `msg`. */
 const resultDialog = async (msg: string) => {
@@ -59,7 +59,7 @@ describe('roster import', () => {
       ['周晓明', '13912345678', '财务部', '出纳', '2024-05-06'],
       ['郑浩', '1391234', '财务部', '出纳', ''],
     ];
-    await importFromMenu('上传导入花名册（简易）', [sheet(rows)]);
+    await importFromMenu('上传导入花名册（简易）', [await sheet(rows)]);
     const dialog = await resultDialog('导入完成，成功1条，失败1条');
     expect(dialog.getByText('导入结果')).toBeInTheDocument();
     expect(fileChooser.pickFiles).toHaveBeenCalledWith({ extensions: ['xlsx', 'xls'], multiple: false });
@@ -75,7 +75,7 @@ describe('roster import', () => {
       ['姓名', '手机号码', '性别', '身份证号码', '部门', '岗位', '入职日期', '用工形式'],
       ['周晓明', '13912345678', '男', '', '财务部', '出纳', '', '全职'],
     ];
-    await importFromMenu('上传导入花名册', [sheet(rows)]);
+    await importFromMenu('上传导入花名册', [await sheet(rows)]);
     const dialog = await resultDialog('导入完成，成功1条，失败0条');
     expect(dialog.getByText('确定')).toBeInTheDocument();
     expect(dialog.queryByText('下载失败文档')).toBeNull();
@@ -108,7 +108,7 @@ describe('roster import', () => {
   });
 
   it('reports a refused import and shows no result', async () => {
-    await importFromMenu('上传导入花名册', [sheet([['手机号码']])]);
+    await importFromMenu('上传导入花名册', [await sheet([['手机号码']])]);
     expect(await screen.findByText('表头与导入模板不一致')).toBeInTheDocument();
     expect(screen.queryByText('导入结果')).toBeNull();
   });

@@ -51,7 +51,7 @@ describe('custom field list', () => {
 
   it('imports a sheet, shows the result and reads the list again', async () => {
     vi.spyOn(permissions, 'systemVersion').mockResolvedValue(14);
-    const sheet = buildXlsx([
+    const sheet = await buildXlsx([
       ['姓名', '手机号码', '工服尺码', '车牌号', '爱好特长'],
       ['林晓雯', '13800000000', 'L', '浙A12345', '羽毛球'],
       ['无此人', '13900000000', 'M', '', ''],

@@ -1,0 +1,33 @@
+import { attendanceArea } from './handlers/attendance_apis/area';
+import { calendarArea } from './handlers/calendar_apis/area';
+import { commonArea } from './handlers/common_apis/area';
+import { companyArea } from './handlers/company_apis/area';
+import { demoFilesArea } from './handlers/demo_files/area';
+import { fileArea } from './handlers/file_apis/area';
+import { homeArea } from './handlers/home_apis/area';
+import { loginArea } from './handlers/login_apis/area';
+import { registerArea } from './handlers/register_apis/area';
+import { staffArea } from './handlers/staff_apis/area';
+import { startUpArea } from './handlers/start_up_apis/area';
+import { userArea } from './handlers/user_apis/area';
+import { workOrderArea } from './handlers/work_order_apis/area';
+
+/**
+ * The areas of the demo back end, one per API class. The registration's business licence reading comes
+ * before the files' bank card reading: both answer the same path.
+ */
+export const AREAS = [
+  startUpArea,
+  loginArea,
+  userArea,
+  commonArea,
+  homeArea,
+  calendarArea,
+  attendanceArea,
+  registerArea,
+  fileArea,
+  companyArea,
+  staffArea,
+  workOrderArea,
+  demoFilesArea,
+] as const;

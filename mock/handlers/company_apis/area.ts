@@ -1,0 +1,20 @@
+import { defineArea } from '../../kit/area';
+import { departmentHandlers } from './department';
+import { positionHandlers } from './position';
+import { rosterExportHandlers } from './roster_export';
+import { rosterImportHandlers } from './roster_import';
+import { staffEntryHandlers } from './staff_entry';
+import { addStaffSlice, orgSlice } from './state';
+
+/** The organisation (departments, positions) and how staff join it: entry, roster import and export. */
+export const companyArea = defineArea({
+  name: 'company_apis',
+  slices: [orgSlice, addStaffSlice],
+  handlers: [
+    ...departmentHandlers,
+    ...positionHandlers,
+    ...rosterImportHandlers,
+    ...rosterExportHandlers,
+    ...staffEntryHandlers,
+  ],
+});

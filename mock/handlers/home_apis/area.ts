@@ -1,0 +1,69 @@
+import { tokenHttp } from '../../auth';
+import { ok } from '../../envelope';
+import { defineArea } from '../../kit/area';
+import { findById, missing } from '../../kit/find';
+import { jsonBody, queryOf } from '../../kit/request';
+import type { DemoMessage } from '../../seed/home';
+import { onJobStaff, orgSlice } from '../company_apis/state';
+import { homeSlice } from './state';
+
+const home = homeSlice;
+const unread = () => home().messages.filter((message) => message.is_read === 0);
+
+/** Workbench counters worked out from what they count, when the home data is read. */
+const COUNTERS: Record<string, () => number> = {
+  staff_data: () => onJobStaff().length,
+};
+
+function shortcutData() {
+  return home().shortcutData.map((tile) =>
+    Object.hasOwn(COUNTERS, tile.code) ? { ...tile, num: COUNTERS[tile.code]() } : tile,
+  );
+}
+
+function noticeGroups() {
+  const groups = new Map<number, DemoMessage[]>();
+  for (const message of unread()) groups.set(message.category, [...(groups.get(message.category) ?? []), message]);
+  return [...groups.entries()].map(([category, msgs]) => ({
+    category,
+    category_name: home().categories[category] ?? '其他',
+    msgs: msgs.map(({ category: _category, ...item }) => item),
+  }));
+}
+
+/** The workbench: home data, announcement, unread messages and corner marks. */
+export const homeArea = defineArea({
+  name: 'home_apis',
+  slices: [homeSlice],
+  handlers: [
+    tokenHttp.get('/manage/workbench/home', () =>
+      ok({
+        company_name: orgSlice().company.name,
+        shortcut_data: shortcutData(),
+        shortcut_lnk: home().shortcutLnk,
+        notifications: noticeGroups(),
+      }),
+    ),
+    tokenHttp.get('/manage/notice/index', () => ok({ detail: home().announcement })),
+    tokenHttp.get('/manage/notify/unread_count', () => ok({ count: unread().length })),
+    tokenHttp.get('/manage/notify/set_readed', ({ request }) => {
+      const message = findById(home().messages, queryOf(request).id('id'));
+      if (!message) return missing('消息', 404);
+      message.is_read = 1;
+      return ok(null);
+    }),
+    tokenHttp.post('/manage/notify/set_readed_by_type', async ({ request }) => {
+      const body = await jsonBody(request);
+      for (const message of home().messages) {
+        if (message.type === body.type && message.entity_id === body.entity_id) message.is_read = 1;
+      }
+      return ok(null);
+    }),
+    tokenHttp.post('/manage/corner_mark/list', () => ok({ list: home().corners })),
+    tokenHttp.post('/manage/corner_mark/clear', async ({ request }) => {
+      const body = await jsonBody(request);
+      home().corners = home().corners.filter((corner) => corner.sign !== body.type);
+      return ok(null);
+    }),
+  ],
+});

@@ -1,0 +1,26 @@
+import { defineArea } from '../../kit/area';
+import { annualLeaveHandlers } from './annual_leave';
+import { attachmentHandlers } from './attachments';
+import { bankCardHandlers } from './bank_cards';
+import { changeHandlers } from './changes';
+import { contributionBaseHandlers } from './contribution_bases';
+import { customFieldHandlers } from './custom_fields';
+import { profileHandlers } from './profile';
+import { rosterHandlers } from './roster';
+import { staffProfileSlice, staffRecordsSlice } from './state';
+
+/** The staff: the roster, each record with its attachments and changes, custom fields, leave and bases. */
+export const staffArea = defineArea({
+  name: 'staff_apis',
+  slices: [staffProfileSlice, staffRecordsSlice],
+  handlers: [
+    ...rosterHandlers,
+    ...profileHandlers,
+    ...bankCardHandlers,
+    ...attachmentHandlers,
+    ...changeHandlers,
+    ...customFieldHandlers,
+    ...annualLeaveHandlers,
+    ...contributionBaseHandlers,
+  ],
+});

@@ -1,0 +1,6 @@
+import { defineSlice } from '../../kit/slice';
+import { type DemoBootScreen, seedAppVersion, seedMapKeys } from '../../seed/start_up';
+
+export const appVersionSlice = defineSlice('appVersion', seedAppVersion);
+export const bootScreenSlice = defineSlice('bootScreen', (): DemoBootScreen => null);
+export const mapKeysSlice = defineSlice('mapKeys', seedMapKeys);

@@ -1,0 +1,72 @@
+import { bearerToken, tokenHttp } from '../../auth';
+import { ok } from '../../envelope';
+import { defineArea } from '../../kit/area';
+import { demoPicture } from '../../seed/icons';
+import { orgSlice } from '../company_apis/state';
+import { loginSlice } from '../login_apis/state';
+import { permsSlice } from './state';
+
+const MINI_APPS = () => [
+  {
+    id: 1,
+    app_name: '企业网盘',
+    sub_app_name: '团队文件集中存放与共享',
+    appid: 'mp_kelvara_pan',
+    logo_link: demoPicture('盘', '#3f51b5'),
+    link: null,
+    is_production: true,
+  },
+  {
+    id: 2,
+    app_name: '会议室预订',
+    sub_app_name: null,
+    appid: 'mp_kelvara_room',
+    logo_link: null,
+    link: null,
+    is_production: false,
+  },
+];
+
+/** The account's state and its permission trees (staff accounts hold every right, applicants none); sign-out. */
+export const userArea = defineArea({
+  name: 'user_apis',
+  slices: [permsSlice],
+  handlers: [
+    tokenHttp.get('/manage/perms/auth', ({ account }) => {
+      const perms = permsSlice();
+      const staff = account.staff !== null;
+      return ok({
+        list: {
+          role: staff ? perms.roles : [],
+          node: staff ? perms.tree : [],
+          oplatform_app: staff ? MINI_APPS() : [],
+        },
+      });
+    }),
+    tokenHttp.get('/manage/group_perms/auth', ({ account }) => {
+      const perms = permsSlice();
+      const org = orgSlice();
+      const staff = account.staff !== null;
+      return ok({
+        list: {
+          role: staff ? perms.groupRoles : [],
+          node: staff ? perms.groupTree : [],
+          sub_company_ids: org.subCompanies.map((company) => String(company.id)),
+          sub_company_list: org.subCompanies,
+        },
+      });
+    }),
+    tokenHttp.get('/manage/init_data', ({ account }) =>
+      ok({
+        staff: account.staff,
+        entry_apply: account.entryApply,
+        company_apply: account.companyApply,
+        mobile: account.mobile,
+      }),
+    ),
+    tokenHttp.get('/manage/logout', ({ request }) => {
+      loginSlice().revokedTokens.push(bearerToken(request) ?? '');
+      return ok(null, '退出成功');
+    }),
+  ],
+});

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { formOf, idOf, jsonBody, queryOf } from './request';
+
+const get = (search: string) => new Request(`http://demo.test/path${search}`);
+const post = (body: BodyInit, type = 'application/json') =>
+  new Request('http://demo.test/path', { method: 'POST', body, headers: { 'Content-Type': type } });
+
+describe('request kit', () => {
+  it('reads a query as the client writes it: a bare key is null, a missing one undefined, a list repeats', () => {
+    const query = queryOf(get('?sub_company_id&name=%E7%8E%8B+%E4%BC%9F&id=12&ids=1&ids=2&bad=%E0%A4%A'));
+    expect(query.value('sub_company_id')).toBeNull();
+    expect(query.value('absent')).toBeUndefined();
+    expect(query.text('sub_company_id')).toBe('');
+    expect(query.text('name')).toBe('王 伟');
+    expect([query.id('id'), query.id('name'), query.id('sub_company_id')]).toEqual([12, null, null]);
+    expect(query.list('ids')).toEqual(['1', '2']);
+    expect(query.value('bad')).toBe('%E0%A4%A');
+  });
+
+  it.each([
+    { name: 'an object', body: '{"id":3}', expected: { id: 3 } },
+    { name: 'a list', body: '[1,2]', expected: {} },
+    { name: 'null', body: 'null', expected: {} },
+    { name: 'malformed JSON', body: '{"id":', expected: {} },
+  ])('reads $name as a JSON body', async ({ body, expected }) => {
+    expect(await jsonBody(post(body))).toEqual(expected);
+  });
+
+  it.each([
+    { value: 7, id: 7 },
+    { value: '7', id: 7 },
+    { value: 7.5, id: null },
+    { value: '-7', id: null },
+    { value: null, id: null },
+  ])('reads the id of $value as $id', ({ value, id }) => {
+    expect(idOf(value)).toBe(id);
+  });
+
+  it('reads a form file and text, and answers null for a request without a form', async () => {
+    const form = new FormData();
+    form.append('file', new File(['x'], 'card.jpg', { type: 'image/jpeg' }));
+    form.append('type', 'bank_card');
+    const reader = await formOf(new Request('http://demo.test/upload', { method: 'POST', body: form }));
+    expect([reader?.file('file')?.name, reader?.text('type'), reader?.file('type'), reader?.text('absent')]).toEqual([
+      'card.jpg',
+      'bank_card',
+      null,
+      '',
+    ]);
+    expect(await formOf(post('{}'))).toBeNull();
+  });
+});

@@ -1,0 +1,82 @@
+import { HttpResponse, http, type RequestHandler } from 'msw';
+import { apiUrl } from '../api_url';
+import { tokenHttp } from '../auth';
+import { fail, ok } from '../envelope';
+import { findStaffByNameAndMobile } from '../handlers/company_apis/state';
+import { keepFile, storedFile, uploadedFileLink } from '../handlers/file_apis/state';
+import { queryOf } from '../kit/request';
+import type { DemoStaff } from '../seed/org';
+import { buildXlsx, readSheet, type SheetRow, XLSX_TYPE } from './xlsx';
+
+/** One spreadsheet import: its template, the import of an uploaded sheet and the document of refused rows. */
+export interface SheetImport {
+  /** Names the template's link, "/demo_files/<name>_template.xlsx". */
+  name: string;
+  /** The operation that answers the template's link; left out where another operation hands it out. */
+  template?: { method: 'get' | 'post'; path: string };
+  /** The operation that imports the sheet an upload kept (`?file_id`). */
+  importPath: string;
+  /** The titles the sheet's header must hold. */
+  columns: () => string[];
+  /** The rows under the template's header, as an example. */
+  sampleRows: () => string[][];
+  /** Imports one filled row; answers why it was refused, or "" when it was imported. */
+  applyRow: (row: SheetRow) => string;
+  /** The message of the outcome; "导入完成：成功N条，失败M条" by default. */
+  resultText?: (imported: number, refused: number) => string;
+}
+
+export const HEADER_REFUSAL = '表头与导入模板不一致';
+
+const defaultResult = (imported: number, refused: number) => `导入完成：成功${imported}条，失败${refused}条`;
+
+/** A reply carrying a workbook of one sheet. */
+export async function xlsxReply(rows: readonly (readonly string[])[]): Promise<Response> {
+  const content = await buildXlsx(rows);
+  return HttpResponse.arrayBuffer(content.buffer as ArrayBuffer, { headers: { 'Content-Type': XLSX_TYPE } });
+}
+
+/** Keeps a workbook of one sheet with the uploaded files, so its link downloads like any other; answers the link. */
+export async function keepSheet(name: string, type: string, rows: readonly (readonly string[])[]): Promise<string> {
+  const content = await buildXlsx(rows);
+  const file = keepFile({ name, type, contentType: XLSX_TYPE, content: content.buffer as ArrayBuffer });
+  return uploadedFileLink(file);
+}
+
+/** Applies the rows that name a member of staff by "姓名" and "手机号码"; refuses others as "员工不存在". */
+export function ofNamedStaff(apply: (row: SheetRow, staff: DemoStaff) => string): (row: SheetRow) => string {
+  return (row) => {
+    const staff = findStaffByNameAndMobile(row.cell('姓名'), row.cell('手机号码'));
+    return staff ? apply(row, staff) : '员工不存在';
+  };
+}
+
+export const templateLink = (sheet: Pick<SheetImport, 'name'>): string =>
+  apiUrl(`/demo_files/${sheet.name}_template.xlsx`);
+
+async function importReply(sheet: SheetImport, fileId: number | null): Promise<Response> {
+  const file = storedFile(fileId);
+  if (!file) return fail(400, '文件不存在，请重新上传');
+  const columns = sheet.columns();
+  const table = await readSheet(file.content, columns);
+  if ('refusal' in table) return fail(400, table.refusal);
+  if (!columns.every((column) => table.header.includes(column))) return fail(400, HEADER_REFUSAL);
+  const refused: string[][] = [];
+  for (const row of table.rows) {
+    const why = sheet.applyRow(row);
+    if (why) refused.push([...row.cells, why]);
+  }
+  const msg = (sheet.resultText ?? defaultResult)(table.rows.length - refused.length, refused.length);
+  if (refused.length === 0) return ok({ fail: false, full_link: null }, msg);
+  const link = await keepSheet('导入失败数据.xlsx', 'import_fail', [[...table.header, '失败原因'], ...refused]);
+  return ok({ fail: true, full_link: link }, msg);
+}
+
+export function sheetImportHandlers(sheet: SheetImport): RequestHandler[] {
+  const template = sheet.template;
+  return [
+    ...(template ? [tokenHttp[template.method](template.path, () => ok({ full_link: templateLink(sheet) }))] : []),
+    http.get(templateLink(sheet), () => xlsxReply([sheet.columns(), ...sheet.sampleRows()])),
+    tokenHttp.get(sheet.importPath, ({ request }) => importReply(sheet, queryOf(request).id('file_id'))),
+  ];
+}

@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdRequestsUntil } from '@/utils/back_end_ready';
+import { requestsOfEachTest, sentTo } from '../../test/record_requests';
+import { resetClients } from './http';
+import { StartUpApis } from './start_up_apis';
+
+const sent = requestsOfEachTest();
+afterEach(() => resetClients());
+
+function deferred() {
+  let settle = { resolve: (): void => undefined, reject: (_: unknown): void => undefined };
+  const promise = new Promise<void>((resolve, reject) => {
+    settle = { resolve: () => resolve(), reject };
+  });
+  return { promise, ...settle };
+}
+
+describe('requests while the demo back end starts', () => {
+  it('wait until it answers, then go out in the order they were made', async () => {
+    const start = deferred();
+    holdRequestsUntil(start.promise);
+    const version = StartUpApis.checkUpdate();
+    const keys = StartUpApis.getAMapData();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(sent).toEqual([]);
+    start.resolve();
+    await Promise.all([version, keys]);
+    expect(sent.map((request) => request.path)).toEqual(['/api/shares/version', '/api/shares/map']);
+    // Once it has answered, nothing is held any more.
+    holdRequestsUntil(Promise.resolve());
+    await StartUpApis.getOpeningImage();
+    expect(sentTo(sent, '/api/shares/boot_screen')).toHaveLength(1);
+  });
+
+  it('go out, and fail or pass as they would, when the start fails', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const start = deferred();
+    holdRequestsUntil(start.promise);
+    const version = StartUpApis.checkUpdate();
+    start.reject(new Error('no service worker'));
+    expect((await version).data?.version.version).toEqual(expect.any(String));
+    expect(error).toHaveBeenCalledWith('demo back end did not start', expect.any(Error));
+  });
+});
