@@ -14,11 +14,16 @@ export interface QueryStateProps<T> {
 
 /** The four states of a page's read: loading, failed with "重试", empty, and the content drawn from its data. */
 export function QueryState<T>({ query, empty, emptyText, lines, children }: QueryStateProps<T>) {
-  if (query.status === 'loading') return <PageLoading lines={lines} />;
-  if (query.status === 'error') {
-    return <PageError message={query.error ?? undefined} onRetry={() => void query.reload()} />;
-  }
+  if (query.status !== 'ready') return <QueryPending query={query} lines={lines} />;
   const data = query.data as T;
   if (empty?.(data)) return <PageEmpty text={emptyText} />;
   return children(data);
+}
+
+/** Only the loading and failed states of a read, for a page that draws its data's place itself. */
+export function QueryPending<T>({ query, lines }: { query: PageQuery<T>; lines?: number }) {
+  if (query.status === 'loading') return <PageLoading lines={lines} />;
+  if (query.status === 'error')
+    return <PageError message={query.error ?? undefined} onRetry={() => void query.reload()} />;
+  return null;
 }
