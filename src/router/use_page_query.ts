@@ -20,9 +20,14 @@ export interface PageQuery<T> {
   /** A read runs while data is shown (a reload, pull to refresh, changed deps). */
   reloading: boolean;
   /** Reads again, keeping what is shown meanwhile; true when fresh data arrived. */
-  reload(): Promise<boolean>;
+  reload(options?: ReloadOptions): Promise<boolean>;
   /** Changes the shown data without a read (a tick, an edited row); nothing before data arrived. */
   setData(update: (current: T) => T): void;
+}
+
+export interface ReloadOptions {
+  /** A refresh in the background: a failure is not reported, and a failed state stays on show meanwhile. */
+  quiet?: boolean;
 }
 
 interface Shown<T> {
@@ -53,36 +58,41 @@ export function usePageQuery<T>(load: QueryLoad<T>, deps: DependencyList = []): 
   latestLoad.current = load;
   const current = useRef<{ serial: number; controller: AbortController | null }>({ serial: 0, controller: null });
 
-  const reload = useCallback(async (): Promise<boolean> => {
-    if (signal.aborted) return false;
-    const run = current.current;
-    run.serial += 1;
-    const serial = run.serial;
-    run.controller?.abort();
-    const controller = new AbortController();
-    run.controller = controller;
-    const stop = () => controller.abort();
-    signal.addEventListener('abort', stop, { once: true });
-    setShown((state) =>
-      state.status === 'ready' ? { ...state, reloading: true } : { ...state, status: 'loading', error: null },
-    );
-    const outcome = await settleRequest(() => latestLoad.current(controller.signal, latestShown.current.data));
-    signal.removeEventListener('abort', stop);
-    if (serial !== run.serial || signal.aborted) return false;
-    run.controller = null;
-    if (outcome.ok) {
-      setShown(() => ({ status: 'ready', data: outcome.value, error: null, reloading: false }));
-      return true;
-    }
-    if (outcome.message !== null) showSnackBar(outcome.message);
-    const error = outcome.message ?? '';
-    setShown((state) =>
-      state.status === 'ready'
-        ? { ...state, error, reloading: false }
-        : { status: 'error', data: null, error, reloading: false },
-    );
-    return false;
-  }, [signal, setShown]);
+  const reload = useCallback(
+    async ({ quiet = false }: ReloadOptions = {}): Promise<boolean> => {
+      if (signal.aborted) return false;
+      const run = current.current;
+      run.serial += 1;
+      const serial = run.serial;
+      run.controller?.abort();
+      const controller = new AbortController();
+      run.controller = controller;
+      const stop = () => controller.abort();
+      signal.addEventListener('abort', stop, { once: true });
+      setShown((state) =>
+        state.status === 'ready' || quiet
+          ? { ...state, reloading: true }
+          : { ...state, status: 'loading', error: null },
+      );
+      const outcome = await settleRequest(() => latestLoad.current(controller.signal, latestShown.current.data));
+      signal.removeEventListener('abort', stop);
+      if (serial !== run.serial || signal.aborted) return false;
+      run.controller = null;
+      if (outcome.ok) {
+        setShown(() => ({ status: 'ready', data: outcome.value, error: null, reloading: false }));
+        return true;
+      }
+      if (outcome.message !== null && !quiet) showSnackBar(outcome.message);
+      const error = outcome.message ?? '';
+      setShown((state) =>
+        state.status === 'ready'
+          ? { ...state, error, reloading: false }
+          : { status: 'error', data: null, error, reloading: false },
+      );
+      return false;
+    },
+    [signal, setShown],
+  );
 
   useEffect(() => {
     void reload();
