@@ -1,4 +1,4 @@
-import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
+import { type DependencyList, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { usePageSignal } from '@/router/page_hooks';
 import type { LoadStatus } from '@/utils/load_status';
 import { settleRequest } from '@/utils/request_guard';
@@ -104,5 +104,5 @@ export function usePageQuery<T>(load: QueryLoad<T>, deps: DependencyList = []): 
     [setShown],
   );
 
-  return { ...shown, reload, setData };
+  return useMemo(() => ({ ...shown, reload, setData }), [shown, reload, setData]);
 }
