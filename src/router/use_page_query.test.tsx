@@ -36,7 +36,7 @@ let setDep: (value: number) => void = () => undefined;
 function ProbePage() {
   const [dep, changeDep] = useState(0);
   setDep = changeDep;
-  const current = usePageQuery((signal, shown) => read(signal, shown), [dep]);
+  const current = usePageQuery<string[]>((signal, shown) => read(signal, shown), [dep]);
   query = current;
   return (
     <QueryState query={current} empty={(rows) => rows.length === 0}>
@@ -205,7 +205,7 @@ describe('usePageQuery over the HTTP layer', () => {
     await secureStore.set('token', 'token-1');
     read = (signal) =>
       httpGet(PATH, undefined, StaffList.fromJson, { signal }).then(
-        (reply) => reply.data?.list.map((s) => s.name) ?? [],
+        (reply) => reply.data?.list.map((staff) => staff.name ?? '') ?? [],
       );
   });
 
