@@ -10,11 +10,8 @@ import { QueryState } from '@/components/page/query_state';
 import { StaffList } from '@/models/staff_list';
 import { secureStore } from '@/platform/secure_store';
 import { MyRouterDelegate } from '@/router/delegate';
-import { noArgument } from '@/router/route_builders';
-import type { AnyPage, RouteEntry } from '@/router/route_entry';
-import { testRouteTable } from '@/router/router_test_kit';
 import { type PageQuery, type QueryLoad, usePageQuery } from '@/router/use_page_query';
-import { renderPage } from '../../test/render_page';
+import { renderTestPage } from '../../test/render_page';
 
 /** A read the test answers by hand. */
 interface Call {
@@ -45,17 +42,8 @@ function ProbePage() {
   );
 }
 
-const probe: RouteEntry = {
-  name: '/probe',
-  build: noArgument() as RouteEntry['build'],
-  load: () => Promise.resolve({ default: ProbePage as AnyPage }),
-  isPlaceholder: false,
-  isSinglePage: false,
-  isNoTransitions: true,
-};
-
 const openProbe = async () => {
-  await renderPage('/probe', undefined, { below: ['/a'], table: testRouteTable([probe]) });
+  await renderTestPage('/probe', ProbePage);
   await waitFor(() => expect(calls).toHaveLength(1));
 };
 
@@ -219,7 +207,7 @@ describe('usePageQuery over the HTTP layer', () => {
         },
       ),
     );
-    await renderPage('/probe', undefined, { below: ['/a'], table: testRouteTable([probe]) });
+    await renderTestPage('/probe', ProbePage);
     expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(screen.getAllByText('网络错误').length).toBeGreaterThan(0);
     server.use(

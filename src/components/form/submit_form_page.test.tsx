@@ -5,12 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '@/apis/http';
 import type { ResponseData } from '@/models/response_data';
 import { MyRouterDelegate } from '@/router/delegate';
-import { noArgument } from '@/router/route_builders';
-import type { AnyPage, RouteEntry } from '@/router/route_entry';
-import { testRouteTable } from '@/router/router_test_kit';
 import { usePageQuery } from '@/router/use_page_query';
 import { hideSnackBar } from '@/utils/snack_bar';
-import { renderPage } from '../../../test/render_page';
+import { renderTestPage } from '../../../test/render_page';
 import { SubmitFormPage } from './submit_form_page';
 
 interface Named {
@@ -40,15 +37,6 @@ function EditProbe() {
   );
 }
 
-const editProbe: RouteEntry = {
-  name: '/editProbe',
-  build: noArgument() as RouteEntry['build'],
-  load: () => Promise.resolve({ default: EditProbe as AnyPage }),
-  isPlaceholder: false,
-  isSinglePage: false,
-  isNoTransitions: true,
-};
-
 const refused = () =>
   new RequestError({
     path: '/record',
@@ -67,7 +55,7 @@ afterEach(() => {
 describe('SubmitFormPage over a record it reads', () => {
   it('cannot be submitted while the record failed to read, and edits it with its id after a retry', async () => {
     readRecord = () => Promise.reject(refused());
-    await renderPage('/editProbe', undefined, { below: ['/a'], table: testRouteTable([editProbe]) });
+    await renderTestPage('/editProbe', EditProbe);
     expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     expect(screen.queryByLabelText('部门名称')).toBeNull();

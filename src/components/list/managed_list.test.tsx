@@ -4,12 +4,9 @@ import { RequestError } from '@/apis/http';
 import { QueryState } from '@/components/page/query_state';
 import type { ResponseData } from '@/models/response_data';
 import { MyRouterDelegate } from '@/router/delegate';
-import { noArgument } from '@/router/route_builders';
-import type { AnyPage, RouteEntry } from '@/router/route_entry';
-import { testRouteTable } from '@/router/router_test_kit';
 import { hideSnackBar } from '@/utils/snack_bar';
 import { newestMask } from '../../../test/popups';
-import { renderPage } from '../../../test/render_page';
+import { renderTestPage } from '../../../test/render_page';
 import { answer, tap } from '../../../test/tap_in';
 import { useManagedList } from './managed_list';
 import { isMarked } from './selection_marks';
@@ -70,17 +67,8 @@ function ManagedProbe() {
   );
 }
 
-const probe: RouteEntry = {
-  name: '/managed',
-  build: noArgument() as RouteEntry['build'],
-  load: () => Promise.resolve({ default: ManagedProbe as AnyPage }),
-  isPlaceholder: false,
-  isSinglePage: false,
-  isNoTransitions: true,
-};
-
 const openList = async () => {
-  await renderPage('/managed', undefined, { below: ['/a'], table: testRouteTable([probe]) });
+  await renderTestPage('/managed', ManagedProbe);
   await screen.findByRole('button', { name: '财务部' });
 };
 const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
