@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { installDemoHooks } from './demo_hooks';
-import { applyDemoSettings, heldRepliesHandler } from './demo_start_settings';
+import { applyDemoSettings, demoFailures, heldRepliesHandler } from './demo_start_settings';
 import { handlers } from './handlers';
 
 /**
@@ -9,7 +9,7 @@ import { handlers } from './handlers';
  */
 export async function startDemoBackEnd(): Promise<void> {
   applyDemoSettings();
-  const worker = setupWorker(heldRepliesHandler, ...handlers);
+  const worker = setupWorker(demoFailures(), heldRepliesHandler, ...handlers);
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { setRequestTimeout } from '@/apis/http';
 import { DEMO_ANNOUNCEMENT_KEY, DEMO_HELD_PATHS_KEY, DEMO_REQUEST_TIMEOUT_KEY } from './demo_settings';
+import { fail } from './envelope';
 import { store } from './store';
 
 /** Held paths and the releases their waiting replies wait for. */
@@ -38,3 +39,30 @@ export function applyDemoSettings(storage: Pick<Storage, 'getItem'> = localStora
   const timeout = Number(storage.getItem(DEMO_REQUEST_TIMEOUT_KEY));
   if (timeout > 0) setRequestTimeout(timeout * 1000);
 }
+
+/**
+ * "demo.failNext": a JSON map of back-end path to a count, e.g. {"/manage/workbench/home": 1}. That many of the
+ * next requests to the path are refused (code 500, "演示：请求失败"), to try a page's failed state; read at each
+ * request, so it can be set while the app runs.
+ */
+export const DEMO_FAIL_NEXT_KEY = 'demo.failNext';
+export const DEMO_FAILURE_TEXT = '演示：请求失败';
+
+function takeFailure(path: string, storage: Pick<Storage, 'getItem' | 'setItem'>): boolean {
+  let counts: Record<string, unknown>;
+  try {
+    counts = JSON.parse(storage.getItem(DEMO_FAIL_NEXT_KEY) ?? '{}') as Record<string, unknown>;
+  } catch {
+    return false;
+  }
+  const left = counts[path];
+  if (typeof left !== 'number' || left < 1) return false;
+  storage.setItem(DEMO_FAIL_NEXT_KEY, JSON.stringify({ ...counts, [path]: left - 1 }));
+  return true;
+}
+
+/** Put before the demo handlers: refuses the requests "demo.failNext" asks for, and passes the rest on. */
+export const demoFailures = (storage: Pick<Storage, 'getItem' | 'setItem'> = localStorage) =>
+  http.all('*', ({ request }) =>
+    takeFailure(new URL(request.url).pathname, storage) ? fail(500, DEMO_FAILURE_TEXT) : undefined,
+  );

@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react';
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
+import type { ComponentType } from 'react';
 import { MyRouterDelegate } from '../src/router/delegate';
-import type { RouteTable } from '../src/router/route_entry';
+import { noArgument } from '../src/router/route_builders';
+import type { AnyPage, RouteEntry, RouteTable } from '../src/router/route_entry';
 import {
   myRouter,
   type RouteArg,
@@ -11,6 +13,7 @@ import {
   type RouteResult,
   type RouteWithoutArgument,
 } from '../src/router/route_table';
+import { testRouteTable } from '../src/router/router_test_kit';
 import { RouterView } from '../src/router/router_view';
 
 export interface RenderedPage<R = unknown> extends ReturnType<typeof render> {
@@ -72,4 +75,20 @@ export async function openPages<N extends RouteName>(
   await Promise.all(names.map((name) => myRouter.get(name)?.load()));
   const { delegate } = await renderPageUnchecked(names[names.length - 1], arg[0], { below: names.slice(0, -1) });
   return delegate;
+}
+
+/**
+ * Shows `page` as a page of its own under the route `name`, above a plain test page it can close back to: for
+ * hooks and components that need the page they sit in.
+ */
+export function renderTestPage(name: string, page: ComponentType): Promise<RenderedPage> {
+  const entry: RouteEntry = {
+    name,
+    build: noArgument() as RouteEntry['build'],
+    load: () => Promise.resolve({ default: page as AnyPage }),
+    isPlaceholder: false,
+    isSinglePage: false,
+    isNoTransitions: true,
+  };
+  return renderPageUnchecked(name, undefined, { below: ['/a'], table: testRouteTable([entry]) });
 }

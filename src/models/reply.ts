@@ -31,3 +31,9 @@ export function replyOf<T>(data: { fromJson: FromJson<T>; toJson: (value: T) => 
     toJson: (reply) => ({ code: reply.code, msg: reply.msg, data: modelJson(reply.data, data.toJson), rid: reply.rid }),
   };
 }
+
+/** The payload of a read that must carry one: a reply without `data` counts as a failed read. */
+export function dataOf<T>(reply: { data: T | null }): T {
+  if (reply.data === null) throw new Error('reply without data');
+  return reply.data;
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RequestError } from '@/apis/http';
 import { type PageOf, type PageQuery, Pager } from './pager';
 
 interface Filter {
@@ -233,5 +234,43 @@ describe('Pager', () => {
     await refresh;
     expect(pager.state).toMatchObject({ status: 'ready', refreshing: false, page: 2 });
     expect(pager.state.rows).toHaveLength(20);
+  });
+
+  it.each([
+    {
+      name: 'a refusal with its message',
+      error: new RequestError({
+        path: '/list',
+        reply: { status: 200, statusText: 'OK', headers: {}, body: { code: 500, msg: '列表维护中' } },
+      }),
+      text: '列表维护中',
+    },
+    { name: 'a fault in the loader with "网络错误"', error: new TypeError('rows of undefined'), text: '网络错误' },
+  ])('reports a first page that throws, $name, and keeps its text for the retry', async ({ error, text }) => {
+    const { last, loader } = manualLoader();
+    const notify = vi.fn<(text: string) => void>();
+    const pager = new Pager<number, Filter>(loader, { keyword: '' }, notify);
+    const first = pager.reset();
+    last().reject(error);
+    await first;
+    expect(pager.state).toMatchObject({ status: 'error', error: text });
+    expect(notify).toHaveBeenCalledWith(text);
+    const retry = pager.reset();
+    last().resolve(pageOf(1, 3));
+    await retry;
+    expect(pager.state).toMatchObject({ status: 'ready', error: null });
+  });
+
+  it('reports nothing for a page that fails after a refresh replaced it', async () => {
+    const { calls, loader } = manualLoader();
+    const notify = vi.fn<(text: string) => void>();
+    const pager = new Pager<number, Filter>(loader, { keyword: '' }, notify);
+    const stale = pager.reset();
+    const fresh = pager.reset();
+    calls[0].reject(new TypeError('late'));
+    calls[1].resolve(pageOf(1, 3));
+    await Promise.all([stale, fresh]);
+    expect(notify).not.toHaveBeenCalled();
+    expect(pager.state).toMatchObject({ status: 'ready', rows: [1, 2, 3] });
   });
 });

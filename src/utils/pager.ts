@@ -1,5 +1,6 @@
 import type { LoadStatus } from './load_status';
 import { LogUtil } from './log_util';
+import { settleRequest } from './request_guard';
 
 /** One page of rows with the count of all rows the filter matches (null when the back end leaves it out). */
 export interface PageOf<T> {
@@ -15,12 +16,17 @@ export interface PageQuery<F> {
   signal: AbortSignal;
 }
 
-/** Fetches one page; nothing (or a throw) means the request failed and was already reported. */
+/**
+ * Fetches one page. A throw is a failed request, reported by the request guard; nothing means a failure the
+ * loader has already reported.
+ */
 export type PageLoader<T, F> = (query: PageQuery<F>) => Promise<PageOf<T> | null | undefined>;
 
 export interface PagerState<T> {
   /** The first page's state. */
   status: LoadStatus;
+  /** The text of the failure that left the first page without rows. */
+  error: string | null;
   rows: readonly T[];
   /** The last page held; 0 before the first page arrives. */
   page: number;
@@ -43,6 +49,7 @@ export interface ResetOptions<F> {
 
 const INITIAL: PagerState<never> = {
   status: 'loading',
+  error: null,
   rows: [],
   page: 0,
   isEnd: false,
@@ -93,7 +100,7 @@ export class Pager<T, F> {
       this.pages = [];
       this.update({ ...INITIAL });
     }
-    await this.load(1, generation, keepRows ? { refreshing: false } : { status: 'error' });
+    await this.load(1, generation, keepRows ? { refreshing: false } : { status: 'error' }, !keepRows);
   };
 
   /** Asks for the page after the last one held, or says once that there is none. */
@@ -139,28 +146,33 @@ export class Pager<T, F> {
   }
 
   /** Loads page `target` in place of it and the pages after it; on failure applies `failed`. */
-  private async load(target: number, generation: number, failed: Partial<PagerState<T>>): Promise<void> {
-    const reply = await this.fetch(target, generation);
+  private async load(
+    target: number,
+    generation: number,
+    failed: Partial<PagerState<T>>,
+    keepsError = false,
+  ): Promise<void> {
+    const { reply, error } = await this.fetch(target, generation);
     if (generation !== this.generation) return;
     if (!reply) {
-      this.update(failed);
+      this.update(keepsError ? { ...failed, error } : failed);
       return;
     }
     this.pages = [...this.pages.slice(0, target - 1), reply.rows];
     this.settle(target, reply);
   }
 
-  private async fetch(page: number, generation: number): Promise<PageOf<T> | null> {
+  private async fetch(page: number, generation: number): Promise<{ reply: PageOf<T> | null; error: string | null }> {
     const controller = new AbortController();
     this.controllers.add(controller);
-    try {
-      return (await this.loader({ page, filter: this.currentFilter, signal: controller.signal })) ?? null;
-    } catch (error) {
-      if (generation === this.generation) LogUtil.d(error);
-      return null;
-    } finally {
-      this.controllers.delete(controller);
-    }
+    const outcome = await settleRequest(() =>
+      this.loader({ page, filter: this.currentFilter, signal: controller.signal }),
+    );
+    this.controllers.delete(controller);
+    if (outcome.ok) return { reply: outcome.value ?? null, error: null };
+    // A page asked for before a refresh or the close has nobody left to tell.
+    if (generation === this.generation && outcome.message !== null) this.notify(outcome.message);
+    return { reply: null, error: outcome.message };
   }
 
   private settle(page: number, reply: PageOf<T>): void {
@@ -168,7 +180,7 @@ export class Pager<T, F> {
     // An empty page also ends the paging, so a total that never matches cannot page forever.
     const isEnd = reply.rows.length === 0 || (reply.total !== null && rows.length >= reply.total);
     if (isEnd) LogUtil.d('分页结束');
-    this.update({ status: 'ready', rows, page, isEnd, loadingMore: false, refreshing: false });
+    this.update({ status: 'ready', error: null, rows, page, isEnd, loadingMore: false, refreshing: false });
   }
 
   private update(change: Partial<PagerState<T>>): void {

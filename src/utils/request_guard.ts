@@ -24,24 +24,32 @@ function requestFailureText(error: RequestFailure): string {
   return msg || error.text || GENERAL_ERROR_TEXT;
 }
 
+/** How a guarded request ended: its value, or the text to show (null when its page cancelled it). */
+export type RequestOutcome<T> = { ok: true; value: T } | { ok: false; message: string | null };
+
+/** Runs `work` and turns any failure into the text the user is shown, logging it; shows nothing itself. */
+export async function settleRequest<T>(work: () => Promise<T> | T): Promise<RequestOutcome<T>> {
+  try {
+    return { ok: true, value: await work() };
+  } catch (error) {
+    if (isRequestFailure(error)) {
+      LogUtil.d(error.reply?.body ?? null);
+      // Cancelled by its own page as it closed: nobody is left to tell.
+      return { ok: false, message: error.kind === 'cancel' ? null : requestFailureText(error) };
+    }
+    LogUtil.d(error);
+    LogUtil.d(error instanceof Error ? (error.stack ?? null) : null);
+    return { ok: false, message: GENERAL_ERROR_TEXT };
+  }
+}
+
 /**
  * Runs a page's request and turns any failure into one 4-second message (the previous one hidden first).
  * Returns the result, or null when the failure has been reported.
  */
 export async function tryCatchRequest<T>(work: () => Promise<T> | T): Promise<T | null> {
-  try {
-    return await work();
-  } catch (error) {
-    if (isRequestFailure(error)) {
-      LogUtil.d(error.reply?.body ?? null);
-      // Cancelled by its own page as it closed: nobody is left to tell.
-      if (error.kind === 'cancel') return null;
-      showSnackBar(requestFailureText(error));
-    } else {
-      LogUtil.d(error);
-      LogUtil.d(error instanceof Error ? (error.stack ?? null) : null);
-      showSnackBar(GENERAL_ERROR_TEXT);
-    }
-    return null;
-  }
+  const outcome = await settleRequest(work);
+  if (outcome.ok) return outcome.value;
+  if (outcome.message !== null) showSnackBar(outcome.message);
+  return null;
 }

@@ -3,8 +3,10 @@ import Form from 'antd-mobile/es/components/form';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type ReactNode, useState } from 'react';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { QueryPending } from '@/components/page/query_state';
 import type { ResponseData } from '@/models/response_data';
 import { usePage, usePageSignal } from '@/router/page_hooks';
+import type { PageQuery } from '@/router/use_page_query';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
@@ -15,6 +17,11 @@ export type FormInstance = ReturnType<typeof Form.useForm>[0];
 export interface SubmitFormPageProps<V> {
   title: string;
   form: FormInstance;
+  /**
+   * The read of the record the form edits: until it has arrived the page shows its loading or failed state
+   * (with "重试") instead of the fields, and nothing can be submitted.
+   */
+  record?: PageQuery<unknown>;
   initialValues?: Partial<V>;
   /** A check beyond the fields (files chosen …); false stops the submit, having said why. */
   canSend?: () => boolean;
@@ -35,6 +42,7 @@ export interface SubmitFormPageProps<V> {
 export function SubmitFormPage<V>({
   title,
   form,
+  record,
   initialValues,
   canSend,
   onSubmit,
@@ -46,8 +54,10 @@ export function SubmitFormPage<V>({
   const signal = usePageSignal();
   const [submitting, setSubmitting] = useState(false);
 
+  const recordReady = record === undefined || record.status === 'ready';
+
   const send = async (values: V) => {
-    if (canSend && !canSend()) return;
+    if (!recordReady || (canSend && !canSend())) return;
     setSubmitting(true);
     const done = await tryCatchRequest(async () => {
       const reply = await onSubmit(values);
@@ -70,23 +80,29 @@ export function SubmitFormPage<V>({
     <div className="submit-form-page">
       <CustomAppBar title={title} />
       <div className="submit-form-page__body">
-        <Form form={form} layout="vertical" validateTrigger={[]} initialValues={initialValues}>
-          {children}
-        </Form>
-        <Button
-          className="submit-form-page__submit"
-          block
-          color="primary"
-          disabled={submitting}
-          onClick={() => void submit()}
-        >
-          {submitting ? (
-            <span className="submit-form-page__spinner" role="status" aria-label="提交中">
-              <SpinLoading color="#ffffff" style={{ '--size': '20px' }} />
-            </span>
-          ) : null}
-          提交
-        </Button>
+        {record && !recordReady ? (
+          <QueryPending query={record} />
+        ) : (
+          <>
+            <Form form={form} layout="vertical" validateTrigger={[]} initialValues={initialValues}>
+              {children}
+            </Form>
+            <Button
+              className="submit-form-page__submit"
+              block
+              color="primary"
+              disabled={submitting}
+              onClick={() => void submit()}
+            >
+              {submitting ? (
+                <span className="submit-form-page__spinner" role="status" aria-label="提交中">
+                  <SpinLoading color="#ffffff" style={{ '--size': '20px' }} />
+                </span>
+              ) : null}
+              提交
+            </Button>
+          </>
+        )}
       </div>
     </div>
   );

@@ -42,7 +42,7 @@ export function PagedList<T, F>({ list, renderItem, itemKey, header, emptyText, 
 
   let body: ReactNode;
   if (status === 'loading') body = <PageLoading />;
-  else if (status === 'error') body = <PageError onRetry={() => void reset()} />;
+  else if (status === 'error') body = <PageError message={list.error ?? undefined} onRetry={() => void reset()} />;
   else if (rows.length === 0) body = <PageEmpty text={emptyText} />;
   else body = rows.map((row, index) => <div key={itemKey(row, index)}>{renderItem(row, index)}</div>);
 

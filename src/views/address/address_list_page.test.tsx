@@ -1,4 +1,7 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
 import { fireEvent, screen, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { StaffData } from '@/models/staff_data';
 import { AddressMode } from '@/router/route_modes';
@@ -20,6 +23,23 @@ const roster = addressBookSuite();
 const row = (name: string) => screen.getByRole('button', { name });
 const tick = (name: string) => screen.getByRole('checkbox', { name: `选择${name}` });
 const ids = (list: unknown) => (list as StaffData[]).map((staff) => staff.id);
+
+describe('a roster that cannot be read', () => {
+  it.each([
+    { name: 'a refusal', body: { code: 500, msg: '通讯录维护中', rid: 'r' }, shown: '通讯录维护中' },
+    { name: 'a reply without data', body: { code: 200, msg: '', data: null, rid: 'r' }, shown: '网络错误' },
+  ])('shows $name with 重试 in place of "加载中", and the rows after a retry', async ({ body, shown }) => {
+    rosterReplies([person(1, '安琪', 'A')]);
+    server.use(http.post(apiUrl('/manage/staff/list'), () => HttpResponse.json(body), { once: true }));
+    await openRoutePage('/addressList');
+    await until(() => expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument());
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(screen.queryByText('加载中')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await until(() => expect(row('安琪')).toBeInTheDocument());
+    expect(roster.map((request) => request.path)).toEqual(['/manage/staff/list', '/manage/staff/list']);
+  });
+});
 
 describe('where the roster comes from', () => {
   interface Case {

@@ -12,6 +12,8 @@ import { showModalBottomSheetSelectionList } from '@/components/form/modal_selec
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
+import { PAGE_STATE_TEXTS } from '@/components/page/page_state';
+import { QueryPending } from '@/components/page/query_state';
 import { DictItem } from '@/models/dict_item';
 import type { DownloadZip } from '@/models/download_zip';
 import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
@@ -389,7 +391,13 @@ export default function AddressA2zListPage({
           barLetters={barLetters}
           onJobTotal={book.onJobTotal}
           renderRow={renderRow}
-          empty={<div className="address-page__note">{data ? '无数据' : '加载中'}</div>}
+          empty={
+            book.roster.status === 'ready' ? (
+              <div className="address-page__note">{data ? '无数据' : PAGE_STATE_TEXTS.empty}</div>
+            ) : (
+              <QueryPending query={book.roster} />
+            )
+          }
         />
       </div>
       {multi && (

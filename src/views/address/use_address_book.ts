@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StaffApis } from '@/apis/staff_apis';
 import type { DictItem } from '@/models/dict_item';
+import { dataOf } from '@/models/reply';
 import type { StaffData } from '@/models/staff_data';
 import { StaffEntry } from '@/models/staff_entry';
 import type { StaffEntryList } from '@/models/staff_entry_list';
 import { usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
-import { tryCatchRequest } from '@/utils/request_guard';
+import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import { type AddressFilters, initialFilters, requestFilter } from './address_filters';
 import {
   type AddressAuthKey,
@@ -25,7 +26,17 @@ export interface AddressBookOptions {
   sid?: number;
 }
 
+/** What a read of the roster shows. */
+export interface Roster {
+  layout: AddressLayout;
+  /** The longest list loaded, or the given list. */
+  allStaff: readonly StaffEntry[];
+  onJobTotal: number | null;
+}
+
 export interface AddressBook {
+  /** The roster's read: its failure is shown with a retry in place of the rows. */
+  roster: PageQuery<Roster>;
   layout: AddressLayout;
   /** The longest list loaded, or the given list. */
   allStaff: readonly StaffEntry[];
@@ -46,16 +57,13 @@ export interface AddressBook {
   addExternal(staff: StaffData): Promise<void>;
 }
 
-type BookState = Pick<
-  AddressBook,
-  'layout' | 'allStaff' | 'externalStaff' | 'onJobTotal' | 'filters' | 'chosenSubCompany' | 'rights'
->;
+type BookState = Pick<AddressBook, 'externalStaff' | 'filters' | 'chosenSubCompany' | 'rights'>;
+
+const NO_ROWS: AddressLayout = { rows: [], groups: [] };
+const NO_STAFF: readonly StaffEntry[] = [];
 
 const initialState = (): BookState => ({
-  layout: { rows: [], groups: [] },
-  allStaff: [],
   externalStaff: [],
-  onJobTotal: null,
   filters: initialFilters(),
   chosenSubCompany: null,
   rights: { auth: {}, groupAuth: {} },
@@ -78,7 +86,6 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
 
   // What the next load reads, ahead of the render that shows it.
   const latest = useRef(state);
-  const loads = useRef(0);
   const update = useCallback((patch: Partial<BookState>) => {
     latest.current = { ...latest.current, ...patch };
     setState(latest.current);
@@ -90,15 +97,16 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
     [rights, chosenSubCompany],
   );
 
-  const show = useCallback(
-    async (load: number, shown: readonly StaffEntry[]) => {
-      const external = latest.current.externalStaff;
-      const letterOf = await letterFinder([...shown, ...external]);
-      if (load !== loads.current || signal.aborted) return;
-      update({ layout: layoutRows(shown, external, letterOf) });
-    },
-    [signal, update],
-  );
+  // The company rights decide which roster is read: the first read waits for them (not for a given list).
+  const companyRights = useRef<Promise<void> | null>(null);
+  const rightsRead = () => {
+    companyRights.current ??= data
+      ? Promise.resolve()
+      : loadCompanyRights().then((auth) => {
+          if (!signal.aborted) update({ rights: { ...latest.current.rights, auth } });
+        });
+    return companyRights.current;
+  };
 
   const fetchRoster = useCallback(
     (loadSignal: AbortSignal): Promise<StaffEntryList> => {
@@ -112,33 +120,27 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
     [mode, sid],
   );
 
+  // The name searched in a given list.
+  const keyword = useRef<string | undefined>(undefined);
+  const roster = usePageQuery<Roster>(async (loadSignal, shown) => {
+    await rightsRead();
+    const layoutOf = async (list: readonly StaffEntry[]) => {
+      const external = latest.current.externalStaff;
+      return layoutRows(list, external, await letterFinder([...list, ...external]));
+    };
+    if (given) return { layout: await layoutOf(byName(given, keyword.current)), allStaff: given, onJobTotal: null };
+    const { list, on_job_total } = dataOf(await fetchRoster(loadSignal));
+    const longest = shown && shown.allStaff.length >= list.length ? shown.allStaff : list;
+    return { layout: await layoutOf(list), allStaff: longest, onJobTotal: on_job_total ?? shown?.onJobTotal ?? null };
+  });
+  const { reload } = roster;
+
   const loadData = useCallback(
-    async (keyword?: string) => {
-      loads.current += 1;
-      const load = loads.current;
-      if (given) {
-        update({ allStaff: given });
-        await show(load, byName(given, keyword));
-        return;
-      }
-      const controller = new AbortController();
-      const stop = () => controller.abort();
-      signal.addEventListener('abort', stop, { once: true });
-      try {
-        await tryCatchRequest(async () => {
-          const reply = await fetchRoster(controller.signal);
-          if (reply.data === null) throw new Error('staff list: no data');
-          if (load !== loads.current) return;
-          const { list, on_job_total } = reply.data;
-          if (on_job_total !== null) update({ onJobTotal: on_job_total });
-          if (list.length > latest.current.allStaff.length) update({ allStaff: list });
-          await show(load, list);
-        });
-      } finally {
-        signal.removeEventListener('abort', stop);
-      }
+    async (text?: string) => {
+      keyword.current = text;
+      await reload();
     },
-    [given, fetchRoster, show, signal, update],
+    [reload],
   );
 
   const applyFilters = useCallback(
@@ -167,17 +169,9 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
     [loadData, update],
   );
 
-  // Opening: the company rights first (not for a given list), then the first load; the group rights beside.
+  // Opening: the group rights beside the first read.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once when the page opens.
   useEffect(() => {
-    void (async () => {
-      if (!data) {
-        const auth = await loadCompanyRights();
-        if (signal.aborted) return;
-        update({ rights: { ...latest.current.rights, auth } });
-      }
-      await loadData();
-    })();
     if (mode === AddressMode.normal) {
       void loadGroupRights().then((groupAuth) => {
         if (signal.aborted) return;
@@ -186,8 +180,21 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
     }
   }, []);
 
+  const shown = roster.data;
   return useMemo(
-    () => ({ ...state, can, loadData, applyFilters, resetSearch, chooseSubCompany, addExternal }),
-    [state, can, loadData, applyFilters, resetSearch, chooseSubCompany, addExternal],
+    () => ({
+      ...state,
+      roster,
+      layout: shown?.layout ?? NO_ROWS,
+      allStaff: shown?.allStaff ?? NO_STAFF,
+      onJobTotal: shown?.onJobTotal ?? null,
+      can,
+      loadData,
+      applyFilters,
+      resetSearch,
+      chooseSubCompany,
+      addExternal,
+    }),
+    [state, roster, shown, can, loadData, applyFilters, resetSearch, chooseSubCompany, addExternal],
   );
 }

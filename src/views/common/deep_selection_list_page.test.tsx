@@ -118,7 +118,8 @@ describe('MultiPickerPage', () => {
   it('shows the guard message when the top level fails', async () => {
     server.use(http.get(apiUrl('/api/shares/dict_child'), () => HttpResponse.error()));
     await open();
-    expect(await screen.findByText('网络出现问题，请重试')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.getAllByText('网络出现问题，请重试').length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: '请选择' })).toBeInTheDocument();
   });
 });

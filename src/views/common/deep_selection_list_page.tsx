@@ -1,14 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { LevelPicker, type LevelRow } from '@/components/form/level_picker';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { QueryPending } from '@/components/page/query_state';
 import type { DictMultiData } from '@/models/dict_multi';
-import { usePage, usePageSignal } from '@/router/page_hooks';
+import { dataOf } from '@/models/reply';
+import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
-import { tryCatchRequest } from '@/utils/request_guard';
+import { usePageQuery } from '@/router/use_page_query';
 import './picker_page.css';
 
 export const CHOOSE_TEXT = '请选择';
+
+/** A level of the walk: the entries under `pid` shown as level `level`, with the path chosen so far. */
+interface Step {
+  level: number;
+  pid: number | null;
+  path: DictMultiData[];
+}
 
 /**
  * Walks a hierarchical dictionary down from its top level and answers the chosen path: after `depth`
@@ -16,57 +25,33 @@ export const CHOOSE_TEXT = '请选择';
  */
 export default function MultiPickerPage({ title, depth, type }: RouteProps<'/deepSelectionList'>) {
   const { pop } = usePage();
-  const signal = usePageSignal();
-  const [options, setOptions] = useState<DictMultiData[]>([]);
-  const [level, setLevel] = useState(0);
-  const [path, setPath] = useState<DictMultiData[]>([]);
-  // Only the latest request may change the page.
-  const latest = useRef(0);
+  const [step, setStep] = useState<Step>({ level: 0, pid: null, path: [] });
+  // A failed step leaves the level on show as it was.
+  const query = usePageQuery(
+    async (signal) => ({ ...step, options: dataOf(await CommonApis.getDictDataWithPid(type, step.pid, { signal })) }),
+    [step],
+  );
+  const shown = query.data;
+  const level = shown?.level ?? 0;
+  const path = shown?.path ?? [];
 
-  /** One level; null when the request failed (reported) or a newer one was made meanwhile. */
-  const load = async (pid: number | null): Promise<DictMultiData[] | null> => {
-    latest.current += 1;
-    const serial = latest.current;
-    const entries = await tryCatchRequest(async () => {
-      const reply = await CommonApis.getDictDataWithPid(type, pid, { signal });
-      if (!reply.data) throw new Error('dictionary reply without data');
-      return reply.data;
-    });
-    return signal.aborted || serial !== latest.current ? null : entries;
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the top level is read once, when the page opens
+  // An entry without children ends the walk.
   useEffect(() => {
-    void load(null).then((entries) => entries && setOptions(entries));
-  }, []);
+    if (shown && shown.level > 0 && shown.options.length === 0) pop(shown.path);
+  }, [shown, pop]);
 
-  const pick = async (entry: DictMultiData) => {
+  const pick = (entry: DictMultiData) => {
     const chosen = [...path.slice(0, level), entry];
-    if (depth !== undefined && level >= depth - 1) {
-      pop(chosen);
-      return;
-    }
-    const children = await load(entry.id);
-    if (!children) return;
-    if (children.length === 0) {
-      pop(chosen);
-      return;
-    }
-    setPath(chosen);
-    setOptions(children);
-    setLevel(level + 1);
+    if (depth !== undefined && level >= depth - 1) pop(chosen);
+    else setStep({ level: level + 1, pid: entry.id, path: chosen });
   };
 
-  const back = async (row: number) => {
-    if (row >= level) return;
-    const entries = await load(row === 0 ? null : path[row - 1].id);
-    if (!entries) return;
-    setOptions(entries);
-    setLevel(row);
+  const back = (row: number) => {
+    if (row < level) setStep({ level: row, pid: row === 0 ? null : path[row - 1].id, path });
   };
 
   const rows: LevelRow[] = [
-    ...path.map((entry, row) => ({ text: entry.name, current: row === level, onTap: () => void back(row) })),
+    ...path.map((entry, row) => ({ text: entry.name, current: row === level, onTap: () => back(row) })),
     { text: CHOOSE_TEXT, current: level >= path.length },
   ];
 
@@ -75,11 +60,13 @@ export default function MultiPickerPage({ title, depth, type }: RouteProps<'/dee
       <CustomAppBar title={title} />
       <LevelPicker
         levels={rows}
-        options={options}
+        options={shown?.options ?? []}
         nameOf={(entry) => entry.name}
         keyOf={(entry) => entry.id}
-        onPick={(entry) => void pick(entry)}
-      />
+        onPick={pick}
+      >
+        <QueryPending query={query} />
+      </LevelPicker>
     </div>
   );
 }

@@ -107,4 +107,20 @@ describe('LocationPickerPage', () => {
     await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
     expect(screen.getByText('广州市', { selector: '.adm-list-item-content-main' })).toBeInTheDocument();
   });
+
+  it('offers 重试 when the provinces cannot be read, and shows them after a retry that succeeds', async () => {
+    server.use(
+      http.get(
+        apiUrl('/api/shares/region'),
+        () => HttpResponse.json({ code: 500, msg: '地区服务维护中', data: null }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await openRoutePage('/locationList');
+    await userEvent.click(await screen.findByRole('button', { name: '重试' }));
+    expect(await screen.findByText('广东省', { selector: '.adm-list-item-content-main' })).toBeInTheDocument();
+    expect(regionPids()).toEqual([null, null]);
+  });
 });

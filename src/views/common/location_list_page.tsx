@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { LevelPicker, type LevelRow } from '@/components/form/level_picker';
 import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indicator';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { QueryPending } from '@/components/page/query_state';
 import { LocationResult } from '@/models/location_result';
 import type { RegionItem } from '@/models/region';
-import { usePage, usePageSignal } from '@/router/page_hooks';
+import { dataOf } from '@/models/reply';
+import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
-import { tryCatchRequest } from '@/utils/request_guard';
+import { usePageQuery } from '@/router/use_page_query';
 import './picker_page.css';
 
 export const LOCATION_PICKER_TEXTS = {
@@ -20,13 +22,10 @@ export const LOCATION_PICKER_TEXTS = {
 
 const LEVEL_KEYS = ['province', 'city', 'area', 'street'] as const;
 
-/** The regions under `pid` (the provinces without it); a reply without data is a failure. */
-async function loadRegions(pid: number | null, signal: AbortSignal): Promise<RegionItem[] | null> {
-  return tryCatchRequest(async () => {
-    const reply = await CommonApis.getRegionData(pid, { signal });
-    if (!reply.data) throw new Error('region reply without data');
-    return reply.data.items;
-  });
+/** A level of the picker: the regions under `pid` (the provinces without it) shown as level `level`. */
+interface Step {
+  level: number;
+  pid: number | null;
 }
 
 /** `result` with `region` chosen at `level` and every deeper level cleared. */
@@ -42,35 +41,28 @@ function choose(result: LocationResult, level: number, region: RegionItem): Loca
 /** Picks a region level by level; answers a `LocationResult` once the last asked level is chosen. */
 export default function LocationPickerPage({ levels }: RouteProps<'/locationList'>) {
   const { pop } = usePage();
-  const signal = usePageSignal();
-  const [regions, setRegions] = useState<RegionItem[]>([]);
-  const [level, setLevel] = useState(0);
+  // Every step is a new read, also one asked for again after it failed.
+  const [step, setStep] = useState<Step>({ level: 0, pid: null });
   const [result, setResult] = useState(LocationResult.empty);
-  const [loading, setLoading] = useState(false);
-  const [firstLoad, setFirstLoad] = useState(true);
   // Taps that arrive before the next render still see the running request.
   const busy = useRef(false);
+  // A failed step leaves the level on show as it was; a failed first read offers "重试".
+  const query = usePageQuery(
+    async (signal) => {
+      try {
+        const reply = await CommonApis.getRegionData(step.pid, { signal });
+        return { level: step.level, regions: dataOf(reply).items };
+      } finally {
+        busy.current = false;
+      }
+    },
+    [step],
+  );
+  const level = query.data?.level ?? 0;
 
-  useEffect(() => {
-    void loadRegions(null, signal).then((items) => {
-      if (signal.aborted) return;
-      if (items) setRegions(items);
-      setFirstLoad(false);
-    });
-  }, [signal]);
-
-  /** Shows the regions under `pid` as level `target`; on a failure the page stays where it was. */
-  const open = async (pid: number | null, target: number) => {
+  const open = (pid: number | null, target: number) => {
     busy.current = true;
-    setLoading(true);
-    const items = await loadRegions(pid, signal);
-    if (signal.aborted) return;
-    if (items) {
-      setRegions(items);
-      setLevel(target);
-    }
-    busy.current = false;
-    setLoading(false);
+    setStep({ level: target, pid });
   };
 
   const pick = (region: RegionItem) => {
@@ -82,13 +74,13 @@ export default function LocationPickerPage({ levels }: RouteProps<'/locationList
       pop(next);
       return;
     }
-    void open(region.id, level + 1);
+    open(region.id, level + 1);
   };
 
   const back = (row: number) => {
     if (busy.current || row >= level) return;
     const parent = row === 0 ? null : result[LEVEL_KEYS[row - 1]];
-    void open(parent?.id ?? null, row);
+    open(parent?.id ?? null, row);
   };
 
   const placeholders = [LOCATION_PICKER_TEXTS.province, LOCATION_PICKER_TEXTS.city, LOCATION_PICKER_TEXTS.area];
@@ -104,18 +96,20 @@ export default function LocationPickerPage({ levels }: RouteProps<'/locationList
       <CustomAppBar
         title={
           <>
-            <AppBarLoadingIndicator loading={loading || firstLoad} />
+            <AppBarLoadingIndicator loading={query.status === 'loading' || query.reloading} />
             {LOCATION_PICKER_TEXTS.title}
           </>
         }
       />
       <LevelPicker
         levels={rows}
-        options={regions}
+        options={query.data?.regions ?? []}
         nameOf={(region) => region.name}
         keyOf={(region) => region.id}
         onPick={pick}
-      />
+      >
+        <QueryPending query={query} />
+      </LevelPicker>
     </div>
   );
 }

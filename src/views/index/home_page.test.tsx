@@ -38,6 +38,20 @@ describe('workbench content', () => {
     expect(screen.getAllByRole('button', { name: '加载中' })).toHaveLength(4);
   });
 
+  it('shows a failed home read with 重试 in place of "加载中", and the company and counters after a retry', async () => {
+    server.use(
+      http.get(apiUrl('/manage/workbench/home'), () => HttpResponse.json({ code: 500, msg: '服务异常', rid: 'r' }), {
+        once: true,
+      }),
+    );
+    await openWorkbench();
+    expect(await screen.findByRole('heading', { name: '加载失败' })).toBeInTheDocument();
+    expect(screen.queryByText('加载中')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '3 我的工单' })).toBeInTheDocument();
+  });
+
   it('shows the company, the counters, "-" for a counter without a number, and the corner marks', async () => {
     store.state.home.shortcutData[1].num = null;
     store.state.home.shortcutData[2].num = 0;

@@ -10,7 +10,7 @@ import { assetUrl } from '@/utils/asset_url';
 import { LogUtil } from '@/utils/log_util';
 import { HomeCustomCalendar } from './home/home_calendar_widget';
 import { NoticesCard } from './home/notices_card';
-import { DataCounters, ShortcutTiles } from './home/shortcut_rows';
+import { CountersFailed, DataCounters, ShortcutTiles } from './home/shortcut_rows';
 import { useWorkbench } from './home/use_workbench';
 import { checkNotificationPermission, showAnnouncement } from './home/workbench_prompts';
 import './home_page.css';
@@ -32,7 +32,8 @@ async function markNoticeRead(item: NotificationItem): Promise<void> {
 export default function HomePage() {
   const signal = usePageSignal();
   const navigation = useNavigation();
-  const { homeData, unreadCount, corners, clearCorner, reloadNotices } = useWorkbench(signal);
+  const { home, homeData, unreadCount, corners, clearCorner, reloadNotices } = useWorkbench(signal);
+  const failed = home.status === 'error';
   const [focusedDay] = useState(() => ({ current: new Date() }));
   const { run: reloadAfterSwipe } = useDebounceFn(reloadNotices, { wait: 500 });
 
@@ -102,7 +103,7 @@ export default function HomePage() {
           />
           <div className="workbench__handle" aria-hidden="true" />
           <div className="workbench__header">
-            <h2 className="workbench__company">{homeData?.company_name ?? '加载中'}</h2>
+            <h2 className="workbench__company">{homeData?.company_name ?? (failed ? '加载失败' : '加载中')}</h2>
             <button
               type="button"
               className="workbench__bell"
@@ -122,13 +123,19 @@ export default function HomePage() {
               {unreadCount > 0 && <span className="workbench__bell-dot" data-testid="unread-dot" />}
             </button>
           </div>
-          <DataCounters counters={homeData?.shortcut_data ?? null} />
+          {failed ? (
+            <CountersFailed message={home.error} onRetry={() => void home.reload()} />
+          ) : (
+            <DataCounters counters={homeData?.shortcut_data ?? null} />
+          )}
         </div>
-        <ShortcutTiles
-          tiles={homeData?.shortcut_lnk ?? null}
-          corners={corners}
-          onClearCorner={(sign) => void clearCorner(sign)}
-        />
+        {failed ? null : (
+          <ShortcutTiles
+            tiles={homeData?.shortcut_lnk ?? null}
+            corners={corners}
+            onClearCorner={(sign) => void clearCorner(sign)}
+          />
+        )}
         <NoticesCard notifications={homeData?.notifications ?? []} onOpen={openNotice} onDismiss={dismissNotice} />
         <div className="workbench-card workbench-banners">
           <Swiper autoplay autoplayInterval={3000} loop indicator={() => null} stuckAtBoundary={false}>

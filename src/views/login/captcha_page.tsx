@@ -1,12 +1,13 @@
 import MessageOutline from 'antd-mobile-icons/es/MessageOutline';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { LoginApis } from '@/apis/login_apis';
 import { DecodeError } from '@/models/json';
 import { LoginType } from '@/models/login_form_data';
 import { usePage, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
+import { usePageQuery } from '@/router/use_page_query';
 import { LogUtil } from '@/utils/log_util';
-import { GENERAL_ERROR_TEXT, tryCatchRequest } from '@/utils/request_guard';
+import { GENERAL_ERROR_TEXT } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { replyCodeOf, replyMessageOf, signIn } from './sign_in';
@@ -14,6 +15,8 @@ import { SignInField } from './sign_in_field';
 import { SignInButton, SignInLayout } from './sign_in_layout';
 
 export const CAPTCHA_REQUIRED_TEXT = '请输入验证码';
+/** In place of a picture that could not be read; "点击此处换一张" asks again. */
+export const CAPTCHA_FAILED_TEXT = '验证码加载失败';
 
 const PICTURE_TYPE = /^data:(image\/(?:png|jpe?g|gif|webp|bmp|svg\+xml))(?:;[^,]*)?$/i;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -37,24 +40,16 @@ export default function CaptchaPage({ mobile, password }: RouteProps<'/captcha'>
   const signal = usePageSignal();
   const page = usePage();
   const [code, setCode] = useState('');
-  const [picture, setPicture] = useState<Picture | null>(null);
+  // One picture when the page opens, a new one on "换一张"; a failed one leaves the last picture on show.
+  const captcha = usePageQuery<Picture>(async () => {
+    const reply = await LoginApis.getLoginCaptcha();
+    if (reply.data === null) throw new DecodeError('data', 'a picture code', null);
+    return { url: captchaPictureUrl(reply.data.img), key: reply.data.captcha_key };
+  });
+  const picture = captcha.data;
+  const sendCaptcha = () => captcha.reload();
   const [loading, setLoading] = useState(false);
   const throttle = usePageThrottle();
-  const latestFetch = useRef(0);
-
-  const sendCaptcha = () =>
-    tryCatchRequest(async () => {
-      const serial = ++latestFetch.current;
-      const reply = await LoginApis.getLoginCaptcha();
-      if (reply.data === null) throw new DecodeError('data', 'a picture code', null);
-      const next = { url: captchaPictureUrl(reply.data.img), key: reply.data.captcha_key };
-      if (!signal.aborted && serial === latestFetch.current) setPicture(next);
-    });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one picture when the page opens
-  useEffect(() => {
-    void sendCaptcha();
-  }, []);
 
   const toLogin = async (captcha: string) => {
     setLoading(true);
@@ -98,7 +93,11 @@ export default function CaptchaPage({ mobile, password }: RouteProps<'/captcha'>
   return (
     <SignInLayout title="输入验证码">
       <div className="sign-in__captcha">
-        {picture ? <img src={picture.url} alt="图形验证码" /> : <span>正在加载验证码...</span>}
+        {picture ? (
+          <img src={picture.url} alt="图形验证码" />
+        ) : (
+          <span>{captcha.status === 'error' ? CAPTCHA_FAILED_TEXT : '正在加载验证码...'}</span>
+        )}
       </div>
       <p className="sign-in__line">
         看不清？

@@ -26,17 +26,17 @@ describe('entry QR code', () => {
   });
 
   it.each([
-    { name: 'a reply without data', reply: { code: 200, msg: '', data: null, rid: '' }, shown: null },
+    { name: 'a reply without data', reply: { code: 200, msg: '', data: null, rid: '' }, shown: '网络错误' },
     {
       name: 'a refusal, with its message',
       reply: { code: 400, msg: '无权查看入职码', rid: '' },
       shown: '无权查看入职码',
     },
-  ])('keeps waiting for the code after $name', async ({ reply, shown }) => {
-    server.use(http.get(apiUrl('/manage/companys/entry_info'), () => HttpResponse.json(reply)));
+  ])('shows $shown with 重试 after $name, and the code after a retry that succeeds', async ({ reply, shown }) => {
+    server.use(http.get(apiUrl('/manage/companys/entry_info'), () => HttpResponse.json(reply), { once: true }));
     await openRoutePage('/companyQrcode');
-    if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
-    else await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(screen.getByText('正在获取二维码...')).toBeInTheDocument();
+    await tap(await screen.findByRole('button', { name: '重试' }));
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(await screen.findByRole('button', { name: '入职码：KWL8Q3ZD (点击复制)' })).toBeInTheDocument();
   });
 });

@@ -1,32 +1,23 @@
-import { useEffect, useState } from 'react';
 import { CompanyApis } from '@/apis/company_apis';
 import { ImageViewWidget } from '@/components/media/image_view_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import type { CompanyQrcodeData } from '@/models/company_qrcode_data';
+import { QueryState } from '@/components/page/query_state';
+import { dataOf } from '@/models/reply';
 import { clipboard } from '@/platform/clipboard';
-import { usePageSignal } from '@/router/page_hooks';
-import { tryCatchRequest } from '@/utils/request_guard';
+import { usePageQuery } from '@/router/use_page_query';
 import { showSnackBar } from '@/utils/snack_bar';
 import '@/views/company_settings/common/org_row.css';
 import './company_qrcode_page.css';
 
 export const QRCODE_TEXTS = {
   title: '企业入职二维码',
-  loading: '正在获取二维码...',
   copied: '已复制到剪切板',
   copyFailed: '复制失败，请手动复制',
 } as const;
 
 /** The company's entry QR code and entry code; a tap on the code copies it. */
 export default function AddStaffQrcodePage() {
-  const signal = usePageSignal();
-  const [entry, setEntry] = useState<CompanyQrcodeData | null>(null);
-
-  useEffect(() => {
-    void tryCatchRequest(() => CompanyApis.getCompanyQrcode({ signal })).then((reply) => {
-      if (reply?.data && !signal.aborted) setEntry(reply.data);
-    });
-  }, [signal]);
+  const query = usePageQuery(async (signal) => dataOf(await CompanyApis.getCompanyQrcode({ signal })));
 
   const copy = async (code: string) => {
     const copied = await clipboard().setText(code);
@@ -36,9 +27,9 @@ export default function AddStaffQrcodePage() {
   return (
     <div className="org-page">
       <CustomAppBar title={QRCODE_TEXTS.title} />
-      <div className="qrcode-page__content">
-        {entry ? (
-          <>
+      <QueryState query={query}>
+        {(entry) => (
+          <div className="qrcode-page__content">
             <ImageViewWidget
               link={entry.qrcode_url}
               name="qrcode"
@@ -49,11 +40,9 @@ export default function AddStaffQrcodePage() {
             <button type="button" className="qrcode-page__code" onClick={() => void copy(entry.entry_code)}>
               {`入职码：${entry.entry_code} (点击复制)`}
             </button>
-          </>
-        ) : (
-          <span>{QRCODE_TEXTS.loading}</span>
+          </div>
         )}
-      </div>
+      </QueryState>
     </div>
   );
 }

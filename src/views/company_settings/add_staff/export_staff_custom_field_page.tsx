@@ -11,12 +11,12 @@ import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { ReorderableList } from '@/components/list/reorderable_list';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { QueryState } from '@/components/page/query_state';
 import { ExportStaffCustomFieldItem } from '@/models/export_staff_custom_field_item';
-import { usePageSignal } from '@/router/page_hooks';
+import { usePageQuery } from '@/router/use_page_query';
 import { reorder } from '@/utils/reorder';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
-import { useLatestLoad } from '../department/use_latest_load';
 import '../common/org_row.css';
 import './export_staff_custom_field_page.css';
 
@@ -47,20 +47,16 @@ function useHint(): [boolean, () => void] {
 
 /** The roster's columns: shown or hidden by the eye, ordered by dragging, then exported as a file. */
 export default function ExportStaffCustomFieldPage() {
-  const signal = usePageSignal();
-  const [fields, setFields] = useState<ExportStaffCustomFieldItem[]>([]);
-  const [hintShown, closeHint] = useHint();
-
-  const loadData = useLatestLoad(
-    async (s, isReset: boolean) =>
-      (await StaffApis.getExportStaffCustomField(isReset, { signal: s })).data?.list ?? null,
-    setFields,
-    signal,
+  // Each "重置" asks for the reset columns anew; the newest answer is the one shown.
+  const [resets, setResets] = useState(0);
+  const query = usePageQuery(
+    async (signal, shown: ExportStaffCustomFieldItem[] | null) =>
+      (await StaffApis.getExportStaffCustomField(resets > 0, { signal })).data?.list ?? shown ?? [],
+    [resets],
   );
-
-  useEffect(() => {
-    void loadData(false);
-  }, [loadData]);
+  const fields = query.data ?? [];
+  const setFields = query.setData;
+  const [hintShown, closeHint] = useHint();
 
   const exportRoster = async () => {
     if (!(await confirmPrompt(EXPORT_TEXTS.confirm))) return;
@@ -80,30 +76,36 @@ export default function ExportStaffCustomFieldPage() {
     <div className="org-page">
       <CustomAppBar
         title={EXPORT_TEXTS.title}
-        actions={<AppBarTextButton text={EXPORT_TEXTS.reset} onClick={() => void loadData(true)} />}
+        actions={<AppBarTextButton text={EXPORT_TEXTS.reset} onClick={() => setResets((count) => count + 1)} />}
       />
       <div className="org-page__body org-page__body--fab-room">
-        <ReorderableList
-          items={fields}
-          keyOf={(item) => item.field}
-          onReorder={(from, to) => setFields((current) => reorder(current, from, to))}
-          renderItem={(item, index) => (
-            <div className={item.is_choose ? 'export-fields__tile' : 'export-fields__tile export-fields__tile--hidden'}>
-              <span className="export-fields__title">{item.title}</span>
-              <button
-                type="button"
-                className="export-fields__eye"
-                aria-label={item.is_choose ? `不导出${item.title}` : `导出${item.title}`}
-                onClick={() => toggle(index)}
-              >
-                {item.is_choose ? <EyeOutline /> : <EyeInvisibleOutline />}
-              </button>
-              <span className="export-fields__handle" aria-hidden="true">
-                <UnorderedListOutline />
-              </span>
-            </div>
+        <QueryState query={query}>
+          {(shown) => (
+            <ReorderableList
+              items={shown}
+              keyOf={(item) => item.field}
+              onReorder={(from, to) => setFields((current) => reorder(current, from, to))}
+              renderItem={(item, index) => (
+                <div
+                  className={item.is_choose ? 'export-fields__tile' : 'export-fields__tile export-fields__tile--hidden'}
+                >
+                  <span className="export-fields__title">{item.title}</span>
+                  <button
+                    type="button"
+                    className="export-fields__eye"
+                    aria-label={item.is_choose ? `不导出${item.title}` : `导出${item.title}`}
+                    onClick={() => toggle(index)}
+                  >
+                    {item.is_choose ? <EyeOutline /> : <EyeInvisibleOutline />}
+                  </button>
+                  <span className="export-fields__handle" aria-hidden="true">
+                    <UnorderedListOutline />
+                  </span>
+                </div>
+              )}
+            />
           )}
-        />
+        </QueryState>
       </div>
       {hintShown ? (
         <div className="export-fields__hint" role="status">

@@ -43,7 +43,8 @@ describe('a multiple-choice picker whose list never came', () => {
     server.use(refuse);
     const { result } = await openRoutePage(route, arg);
     const done = await screen.findByRole('button', { name: '完成' });
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    // The failure is on show with its retry, not an empty list.
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
     await tap(done);
     expect(await result).toBeUndefined();
   });

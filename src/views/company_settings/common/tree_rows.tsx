@@ -1,5 +1,5 @@
+import { isMarked, type SelectionMarks } from '@/components/list/selection_marks';
 import { OrgRow } from './org_row';
-import { isMarked, type SelectionMarks } from './selection_marks';
 
 export interface TreeRowsProps<N extends { id: number }> {
   nodes: readonly N[];

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { isMarked, marksOf, type SelectionMarks, toggled, withAll } from './selection_marks';
+import type { Dispatch, SetStateAction } from 'react';
+import { isMarked, type SelectionMarks, toggled, withAll } from '@/components/list/selection_marks';
 import { flattenTree } from './tree';
 
 /**
@@ -10,9 +10,8 @@ import { flattenTree } from './tree';
 export function useTreePicker<N extends { id: number }>(
   tree: readonly N[],
   childrenOf: (node: N) => readonly N[] | null,
-  preselected: readonly (number | null)[] | undefined,
+  [marks, setMarks]: readonly [SelectionMarks, Dispatch<SetStateAction<SelectionMarks>>],
 ) {
-  const [marks, setMarks] = useState<SelectionMarks>(() => marksOf(preselected));
   const all = flattenTree(tree, childrenOf);
   const allMarked = all.every((node) => isMarked(marks, node.id));
   return {

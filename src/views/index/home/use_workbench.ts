@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { CalendarApis } from '@/apis/calendar_apis';
 import { HomeApis } from '@/apis/home_apis';
 import { cornerCounts } from '@/models/function_corner_list';
-import type { HomepageData } from '@/models/homepage';
+import { dataOf } from '@/models/reply';
+import { usePageQuery } from '@/router/use_page_query';
 import { formatDay } from '@/utils/local_date_time';
 import { LogUtil } from '@/utils/log_util';
 import { autoPunch } from '../auto_punch';
@@ -11,6 +12,7 @@ import { writePlansTile } from '../plans_tile';
 
 export const REFRESH_INTERVAL_MS = 30_000;
 export const AUTO_PUNCH_DELAY_MS = 1_000;
+const NO_CORNERS: Readonly<Record<string, number>> = {};
 
 /** Today's plans for the home-screen tile; a failure keeps the tile's previous text. */
 export async function loadTodayCalendar(signal: AbortSignal): Promise<void> {
@@ -25,75 +27,50 @@ export async function loadTodayCalendar(signal: AbortSignal): Promise<void> {
 }
 
 /**
- * The workbench's data: home data, unread count and corner marks, loaded at opening; the 30-second refresh
- * and the one automatic punch attempt run while the page is open and end with `signal`.
+ * The workbench's data: home data, unread count and corner marks, read at opening; a failed home read shows
+ * its failure with a retry. The 30-second refresh (quiet: it reports nothing) and the one automatic punch
+ * attempt run while the page is open and end with `signal`.
  */
 export function useWorkbench(signal: AbortSignal) {
-  const [homeData, setHomeData] = useState<HomepageData | null>(null);
-  const [unreadCount, setUnreadCount] = useState(0);
-  const [corners, setCorners] = useState<Readonly<Record<string, number>>>({});
-
-  const loadData = useCallback(
-    () =>
-      guardWhileOpen(signal, async () => {
-        const data = requireData(await HomeApis.getHomePageData({ signal }));
-        if (!signal.aborted) setHomeData(data);
-      }),
-    [signal],
-  );
-
-  const loadUnreadNum = useCallback(async () => {
+  const home = usePageQuery(async (s) => dataOf(await HomeApis.getHomePageData({ signal: s })));
+  // The unread dot is a hint: a failed read keeps the count shown, without a message.
+  const unread = usePageQuery(async (s, shown: number | null) => {
     try {
-      const reply = await HomeApis.getUnreadNum({ signal });
-      if (!signal.aborted) setUnreadCount(reply.data?.count ?? 0);
+      return (await HomeApis.getUnreadNum({ signal: s })).data?.count ?? 0;
     } catch (error) {
       LogUtil.d(error);
+      return shown ?? 0;
     }
-  }, [signal]);
-
-  const loadCorner = useCallback(
-    () =>
-      guardWhileOpen(signal, async () => {
-        const counts = cornerCounts(requireData(await HomeApis.getFunctionCornerList({ signal })));
-        if (!signal.aborted) setCorners(counts);
-      }),
-    [signal],
-  );
+  });
+  const corners = usePageQuery(async (s) => cornerCounts(dataOf(await HomeApis.getFunctionCornerList({ signal: s }))));
+  const { reload: reloadHome } = home;
+  const { reload: reloadUnread } = unread;
+  const { reload: reloadCorners } = corners;
 
   const clearCorner = useCallback(
-    (sign: string) =>
-      guardWhileOpen(signal, async () => {
-        await HomeApis.clearFunctionCorner(sign);
-        await loadCorner();
-      }),
-    [signal, loadCorner],
+    async (sign: string) => {
+      if (await guardWhileOpen(signal, () => HomeApis.clearFunctionCorner(sign))) await reloadCorners();
+    },
+    [signal, reloadCorners],
   );
 
   const refresh = useCallback(async () => {
-    try {
-      const reply = await HomeApis.getHomePageData({ signal });
-      if (reply.data && !signal.aborted) setHomeData(reply.data);
-    } catch (error) {
-      LogUtil.d(error);
-    }
+    await reloadHome({ quiet: true });
     if (signal.aborted) return;
-    void loadUnreadNum();
+    void reloadUnread();
     void loadTodayCalendar(signal);
-  }, [signal, loadUnreadNum]);
+  }, [signal, reloadHome, reloadUnread]);
 
   /** After a notice was handled: the home data and the unread count again. */
   const reloadNotices = useCallback(() => {
-    void loadData();
-    void loadUnreadNum();
-  }, [loadData, loadUnreadNum]);
+    void reloadHome();
+    void reloadUnread();
+  }, [reloadHome, reloadUnread]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once per opening of the page
   useEffect(() => {
     const punch = setTimeout(() => void autoPunch(signal), AUTO_PUNCH_DELAY_MS);
-    void loadData();
-    void loadUnreadNum();
     void loadTodayCalendar(signal);
-    void loadCorner();
     const timer = setInterval(() => void refresh(), REFRESH_INTERVAL_MS);
     return () => {
       clearTimeout(punch);
@@ -101,5 +78,12 @@ export function useWorkbench(signal: AbortSignal) {
     };
   }, [signal]);
 
-  return { homeData, unreadCount, corners, clearCorner, reloadNotices };
+  return {
+    home,
+    homeData: home.data,
+    unreadCount: unread.data ?? 0,
+    corners: corners.data ?? NO_CORNERS,
+    clearCorner,
+    reloadNotices,
+  };
 }

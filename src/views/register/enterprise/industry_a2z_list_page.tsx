@@ -4,17 +4,19 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RegisterApis } from '@/apis/register_apis';
 import { IndexBar, type IndexBarHandle } from '@/components/list/index_bar';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { PageEmpty } from '@/components/page/page_state';
+import { QueryState } from '@/components/page/query_state';
 import type { IndustryItem } from '@/models/industry_item';
 import { reqInt } from '@/models/json';
-import { usePage, usePageSignal } from '@/router/page_hooks';
+import { dataOf } from '@/models/reply';
+import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
+import { usePageQuery } from '@/router/use_page_query';
 import { groupAtOffset } from '@/utils/a_to_z_index';
-import { tryCatchRequest } from '@/utils/request_guard';
 import { groupOffsets, initialOf, opensGroup, sortByInitial } from './industry_groups';
 import './industry_a2z_list_page.css';
 
 const LONG_PRESS = 500;
+const EMPTY: IndustryItem[] = [];
 
 /** Ticks a row after a long press; the tap that ends the press still chooses the row. */
 function useLongPress(onLongPress: () => void) {
@@ -74,8 +76,16 @@ function IndustryRow({
 /** The industrial clusters of a street, by letter; a tap answers the cluster. */
 export default function IndustryA2zListPage({ data }: RouteProps<'/industryA2zList'>) {
   const { pop } = usePage();
-  const signal = usePageSignal();
-  const [received, setReceived] = useState<IndustryItem[]>([]);
+  const query = usePageQuery(async (signal) => {
+    const region = {
+      province_id: reqInt(data, 'province_id'),
+      city_id: reqInt(data, 'city_id'),
+      area_id: reqInt(data, 'area_id'),
+      street_id: reqInt(data, 'street_id'),
+    };
+    return dataOf(await RegisterApis.getIndustryList(region, { signal })).list;
+  });
+  const received = query.data ?? EMPTY;
   const [checkMode, setCheckMode] = useState(false);
   const [checks, setChecks] = useState<Record<number, boolean>>({});
   const list = useRef<HTMLDivElement>(null);
@@ -84,25 +94,6 @@ export default function IndustryA2zListPage({ data }: RouteProps<'/industryA2zLi
   const sorted = useMemo(() => sortByInitial(received), [received]);
   const offsets = useMemo(() => groupOffsets(sorted), [sorted]);
   const starts = useMemo(() => [...offsets.values()], [offsets]);
-
-  const load = useCallback(async () => {
-    const items = await tryCatchRequest(async () => {
-      const region = {
-        province_id: reqInt(data, 'province_id'),
-        city_id: reqInt(data, 'city_id'),
-        area_id: reqInt(data, 'area_id'),
-        street_id: reqInt(data, 'street_id'),
-      };
-      const reply = await RegisterApis.getIndustryList(region, { signal });
-      if (!reply.data) throw new Error('industry reply without data');
-      return reply.data.list;
-    });
-    if (items && !signal.aborted) setReceived(items);
-  }, [data, signal]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   const onScroll = () => {
     const group = groupAtOffset(starts, list.current?.scrollTop ?? 0);
@@ -120,29 +111,29 @@ export default function IndustryA2zListPage({ data }: RouteProps<'/industryA2zLi
   return (
     <div className="industry-page">
       <CustomAppBar title="产业集群" />
-      {sorted.length === 0 ? (
-        <PageEmpty />
-      ) : (
-        <div className="industry-page__content">
-          <div className="industry-page__list" ref={list} onScroll={onScroll}>
-            <PullToRefresh onRefresh={load}>
-              {sorted.map((item, index) => (
-                <IndustryRow
-                  key={item.id}
-                  item={item}
-                  header={opensGroup(sorted, index)}
-                  checkMode={checkMode}
-                  checked={checks[item.id] === true}
-                  onTap={() => pop(item)}
-                  onCheck={(checked) => setChecks((current) => ({ ...current, [item.id]: checked }))}
-                  onLongPress={() => startChecking(item.id)}
-                />
-              ))}
-            </PullToRefresh>
+      <QueryState query={query} empty={(items) => items.length === 0}>
+        {() => (
+          <div className="industry-page__content">
+            <div className="industry-page__list" ref={list} onScroll={onScroll}>
+              <PullToRefresh onRefresh={query.reload}>
+                {sorted.map((item, index) => (
+                  <IndustryRow
+                    key={item.id}
+                    item={item}
+                    header={opensGroup(sorted, index)}
+                    checkMode={checkMode}
+                    checked={checks[item.id] === true}
+                    onTap={() => pop(item)}
+                    onCheck={(checked) => setChecks((current) => ({ ...current, [item.id]: checked }))}
+                    onLongPress={() => startChecking(item.id)}
+                  />
+                ))}
+              </PullToRefresh>
+            </div>
+            <IndexBar ref={bar} data={received} letterOf={initialOf} onSelect={jumpTo} />
           </div>
-          {received.length > 0 ? <IndexBar ref={bar} data={received} letterOf={initialOf} onSelect={jumpTo} /> : null}
-        </div>
-      )}
+        )}
+      </QueryState>
     </div>
   );
 }

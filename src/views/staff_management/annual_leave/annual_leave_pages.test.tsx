@@ -3,12 +3,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StaffApis } from '@/apis/staff_apis';
+import { dialogWith, settle } from '@/components/list/records/records_test_kit';
 import type { AnnualLeaveItem } from '@/models/annual_leave_item';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { tap } from '../../../../test/tap_in';
-import { dialogWith, settle } from '../records_kit/records_test_kit';
 
 const sent = requestsOfEachTest();
 beforeEach(() => signInAs(1));

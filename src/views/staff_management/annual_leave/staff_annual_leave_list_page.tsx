@@ -1,14 +1,14 @@
 import DownFill from 'antd-mobile-icons/es/DownFill';
 import { StaffApis } from '@/apis/staff_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { ImportListPage } from '@/components/list/records/import_list_page';
+import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
 import type { AnnualLeaveItem } from '@/models/annual_leave_item';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { useNavigation } from '@/router/page_hooks';
 import { DepartmentMode } from '@/router/route_modes';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { ImportListPage } from '@/views/staff_management/records_kit/import_list_page';
-import { pagedReply } from '@/views/staff_management/records_kit/paged_reply';
 import { type DepartmentFilter, daysText, departmentFilter, NO_DEPARTMENT_FILTER } from './annual_leave_texts';
 
 export const ANNUAL_LEAVE_TEXTS = {

@@ -1,10 +1,10 @@
 import { useDebounceFn } from 'ahooks';
 import SearchBar from 'antd-mobile/es/components/search-bar';
 import { StaffApis } from '@/apis/staff_apis';
+import { ImportListPage } from '@/components/list/records/import_list_page';
+import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
 import type { StaffSocialSecurityBaseItem } from '@/models/staff_social_security_base_item';
-import { ImportListPage } from '../records_kit/import_list_page';
-import { pagedReply } from '../records_kit/paged_reply';
 import { BASE_CHANGED_WARNING, baseLines, warnBasesChanged } from './base_lines';
 
 export const BASE_LIST_TEXTS = {

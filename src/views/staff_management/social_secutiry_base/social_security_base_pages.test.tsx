@@ -6,13 +6,13 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StaffApis } from '@/apis/staff_apis';
+import { dialogWith, settle } from '@/components/list/records/records_test_kit';
 import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { tap } from '../../../../test/tap_in';
-import { dialogWith, settle } from '../records_kit/records_test_kit';
 
 const sent = requestsOfEachTest();
 beforeEach(() => signInAs(1));

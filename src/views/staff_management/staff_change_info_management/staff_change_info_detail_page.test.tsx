@@ -4,11 +4,11 @@ import { store } from '@mock/store';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { dialogWith, settle } from '@/components/list/records/records_test_kit';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { tap } from '../../../../test/tap_in';
-import { dialogWith, settle } from '../records_kit/records_test_kit';
 
 const sent = requestsOfEachTest();
 const AUDIT = '/manage/profile_change_record/audit';
@@ -99,10 +99,22 @@ describe('profile change review', () => {
     expect(screen.queryByRole('button', { name: '更多操作' })).not.toBeInTheDocument();
   });
 
-  it('keeps saying it loads when the record cannot be read', async () => {
+  it('shows a record that cannot be read as failed, with the reason and no audit controls', async () => {
     await openRoutePage('/staffChangeInfoDetail', 1);
-    expect(await screen.findByText('记录不存在')).toBeInTheDocument();
-    expect(screen.getByText('正在加载数据')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.getAllByText('记录不存在').length).toBeGreaterThan(0);
+    expect(screen.queryByText('正在加载数据')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '通过' })).not.toBeInTheDocument();
+  });
+
+  it('reads the record again on "重试" after a failed read', async () => {
+    server.use(
+      http.post(apiUrl(DETAIL), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: '' }), { once: true }),
+    );
+    await openRoutePage('/staffChangeInfoDetail', 512);
+    await tap(await screen.findByRole('button', { name: '重试' }));
+    expect(await screen.findByText('赵一鸣 的修改提交')).toBeInTheDocument();
+    expect(sentTo(sent, DETAIL)).toHaveLength(2);
   });
 });
 

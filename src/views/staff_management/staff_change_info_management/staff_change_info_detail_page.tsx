@@ -8,20 +8,21 @@ import { ImageViewWidget } from '@/components/media/image_view_widget';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
+import { QueryState } from '@/components/page/query_state';
 import { CHANGE_INFO_PENDING } from '@/models/change_info_item';
+import { dataOf } from '@/models/reply';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
+import { usePageQuery } from '@/router/use_page_query';
 import { useRight } from '@/router/use_permission_map';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
-import { useReplyData } from '../records_kit/use_reply_data';
 import { type ChangeRow, type ChangeSide, changeRows, groupFileName } from './change_info_rows';
-import '../records_kit/records.css';
+import '@/components/list/records/records.css';
 import './staff_change_info_detail_page.css';
 
 export const CHANGE_DETAIL_TEXTS = {
   title: '员工信息修改审批',
-  loading: '正在加载数据',
   heading: ' 的修改提交',
   before: '修改前：',
   after: '修改后：',
@@ -91,11 +92,9 @@ function ChangeRowView({ row }: { row: ChangeRow }) {
 /** One profile change: before and after of every field it touches; approved or rejected while pending. */
 export default function StaffChangeInfoDetailPage({ id }: RouteProps<'/staffChangeInfoDetail'>) {
   const signal = usePageSignal();
-  const { data, reload } = useReplyData((options) => StaffApis.getChangeInfoDetail(id, options), {
-    requireData: true,
-  });
+  const query = usePageQuery(async (s) => dataOf(await StaffApis.getChangeInfoDetail(id, { signal: s })).detail);
   const [saving, setSaving] = useState(false);
-  const record = data?.detail ?? null;
+  const record = query.data;
   // The page can be reached without the menu (a link, a restored stack): the audit controls need the right too.
   const mayAudit = useRight(AUDIT_RIGHT);
   const pending = mayAudit && record?.status === CHANGE_INFO_PENDING;
@@ -107,7 +106,7 @@ export default function StaffChangeInfoDetailPage({ id }: RouteProps<'/staffChan
     if (reply) {
       showSnackBar(reply.msg);
       // The controls stay off until the record read back says whether it still waits for an audit.
-      await reload();
+      await query.reload();
       if (signal.aborted) return;
     }
     setSaving(false);
@@ -131,19 +130,19 @@ export default function StaffChangeInfoDetailPage({ id }: RouteProps<'/staffChan
     <div className="records-page">
       <CustomAppBar title={CHANGE_DETAIL_TEXTS.title} actions={menu} />
       <div className="records-page__body">
-        {record ? (
-          <div className="records-card change-detail">
-            <div className="records-card__title">
-              {record.staff.name}
-              {CHANGE_DETAIL_TEXTS.heading}
+        <QueryState query={query}>
+          {(shown) => (
+            <div className="records-card change-detail">
+              <div className="records-card__title">
+                {shown.staff.name}
+                {CHANGE_DETAIL_TEXTS.heading}
+              </div>
+              {changeRows(shown.data).map((row) => (
+                <ChangeRowView key={row.label} row={row} />
+              ))}
             </div>
-            {changeRows(record.data).map((row) => (
-              <ChangeRowView key={row.label} row={row} />
-            ))}
-          </div>
-        ) : (
-          <div className="records-page__centre">{CHANGE_DETAIL_TEXTS.loading}</div>
-        )}
+          )}
+        </QueryState>
       </div>
       {pending ? (
         <FloatingActionButton tooltip={CHANGE_DETAIL_TEXTS.pass} disabled={saving} onClick={() => void ask(true)}>

@@ -1,11 +1,11 @@
 import { StaffApis } from '@/apis/staff_apis';
 import { PagedList } from '@/components/list/paged_list';
+import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { ChangeInfoItem } from '@/models/change_info_item';
 import { useNavigation } from '@/router/page_hooks';
-import { pagedReply } from '../records_kit/paged_reply';
-import '../records_kit/records.css';
+import '@/components/list/records/records.css';
 
 export const CHANGE_LIST_TEXTS = {
   title: '员工资料修改审批',

@@ -2,18 +2,20 @@ import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { StaffApis } from '@/apis/staff_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { downloadTemplate, importSpreadsheet } from '@/components/dialogs/spreadsheet_import';
+import { chooseRowAction, IMPORT_RATIONALE } from '@/components/list/records/list_tools';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
+import { QueryState } from '@/components/page/query_state';
+import { dataOf } from '@/models/reply';
 import type { StaffCustomFieldItem } from '@/models/staff_custom_field_item';
 import { useNavigation } from '@/router/page_hooks';
+import { usePageQuery } from '@/router/use_page_query';
 import { useRight } from '@/router/use_permission_map';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { chooseRowAction, IMPORT_RATIONALE } from '../records_kit/list_tools';
-import { useReplyData } from '../records_kit/use_reply_data';
-import '../records_kit/records.css';
+import '@/components/list/records/records.css';
 
 export const CUSTOM_FIELD_TEXTS = {
   title: '员工自定义字段管理',
@@ -34,12 +36,12 @@ export const deleteQuestion = (title: string) => `确定删除 ${title} 字段�
 
 /** The company's own staff fields: add, rename, delete, and import their values from a spreadsheet. */
 export default function StaffCustomFieldListPage() {
-  const { data, reload } = useReplyData((options) => StaffApis.getStaffCustomFieldList(options));
+  const query = usePageQuery(async (signal) => dataOf(await StaffApis.getStaffCustomFieldList({ signal })).list);
+  const { reload } = query;
   const canHandle = useRight(HANDLE_RIGHT);
   const canImport = useRight(IMPORT_RIGHT);
   const throttle = usePageThrottle();
   const navigation = useNavigation();
-  const rows = data?.list ?? [];
 
   const openForm = async (item?: StaffCustomFieldItem) => {
     await navigation.push('/staffCustomFieldForm', item);
@@ -90,16 +92,16 @@ export default function StaffCustomFieldListPage() {
         }
       />
       <div className="records-page__body">
-        {rows.length === 0 ? (
-          <div className="records-page__centre">{CUSTOM_FIELD_TEXTS.empty}</div>
-        ) : (
-          rows.map((item) => (
-            <button key={item.id} type="button" className="records-card" onClick={() => void tapRow(item)}>
-              {CUSTOM_FIELD_TEXTS.field}
-              {item.title}
-            </button>
-          ))
-        )}
+        <QueryState query={query} empty={(rows) => rows.length === 0} emptyText={CUSTOM_FIELD_TEXTS.empty}>
+          {(rows) =>
+            rows.map((item) => (
+              <button key={item.id} type="button" className="records-card" onClick={() => void tapRow(item)}>
+                {CUSTOM_FIELD_TEXTS.field}
+                {item.title}
+              </button>
+            ))
+          }
+        </QueryState>
       </div>
       {canHandle ? (
         <FloatingActionButton tooltip={CUSTOM_FIELD_TEXTS.add} onClick={() => void openForm()}>

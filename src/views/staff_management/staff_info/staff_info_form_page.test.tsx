@@ -95,7 +95,9 @@ describe('the staff record page', () => {
     );
     await openRecord();
     expect(await screen.findByText('加载失败', {}, { timeout: 5000 })).toBeInTheDocument();
-    expect(screen.getByText('员工信息 - 加载中')).toBeInTheDocument();
+    // The title no longer says it loads once the read has failed.
+    expect(screen.getByText('员工信息')).toBeInTheDocument();
+    expect(screen.queryByText(/加载中/)).toBeNull();
     expect(screen.queryByRole('button', { name: /^修改/ })).toBeNull();
     failing = false;
     await user.click(screen.getByRole('button', { name: '重试' }));

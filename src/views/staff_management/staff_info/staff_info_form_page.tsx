@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useFileUploader } from '@/components/form/use_file_uploader';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { PageState } from '@/components/page/page_state';
+import { QueryState } from '@/components/page/query_state';
 import { LocationResult } from '@/models/location_result';
 import type { StaffInfoDetailData } from '@/models/staff_info_detail_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
@@ -38,6 +38,12 @@ const MENU_ROUTES: Record<ToolbarItem, '/contractAttachmentList' | '/staffAttach
   attachment: '/staffAttachmentsList',
 };
 
+/** "员工信息 - 王伟"; "加载中" in place of the name only while the first read runs. */
+function recordTitle(record: StaffInfoDetailData | null, loading: boolean): string {
+  if (record) return `员工信息 - ${record.name}`;
+  return loading ? '员工信息 - 加载中' : '员工信息';
+}
+
 type OpenEditor = { type: 'dialog'; spec: EditSpec } | { type: 'disability' } | null;
 
 function Section({ entries, editorOf }: { entries: SectionEntry[]; editorOf: (row: InfoRow) => (() => void) | null }) {
@@ -59,7 +65,8 @@ function Section({ entries, editorOf }: { entries: SectionEntry[]; editorOf: (ro
 export default function StaffInfoFormPage({ id, sid, isEnable }: RouteProps<'/StaffInfoFormPage'>) {
   const signal = usePageSignal();
   const navigation = useNavigation();
-  const { record, status, reload, submit } = useStaffRecord(id, sid ?? null, signal);
+  const { query, submit } = useStaffRecord(id, sid ?? null, signal);
+  const record = query.data;
   const { uploader } = useFileUploader();
   const [editor, setEditor] = useState<OpenEditor>(null);
 
@@ -119,15 +126,13 @@ export default function StaffInfoFormPage({ id, sid, isEnable }: RouteProps<'/St
   return (
     <div className="staff-info-page">
       <CustomAppBar
-        title={`员工信息 - ${record ? record.name : '加载中'}`}
+        title={recordTitle(record, query.status === 'loading')}
         actions={
           <AppBarMenu entries={MENU} onChoose={(key) => void navigation.push(MENU_ROUTES[key], { id, isEnable })} />
         }
       />
       <div className="staff-info-page__body">
-        <PageState status={status} onRetry={reload}>
-          {record && content(record)}
-        </PageState>
+        <QueryState query={query}>{content}</QueryState>
       </div>
       {isEnable && record && editor?.type === 'dialog' && (
         <FieldEditDialog key={editor.spec.key} spec={editor.spec} onSubmit={submit} onClose={close} />

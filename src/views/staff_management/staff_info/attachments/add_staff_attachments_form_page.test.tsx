@@ -1,12 +1,12 @@
 import { store } from '@mock/store';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/components/list/records/records_test_kit';
 import { fileChooser } from '@/platform/file_chooser';
 import { requestsOfEachTest, sentTo } from '../../../../../test/record_requests';
 import { openRoutePage } from '../../../../../test/route_page';
 import { signInAs } from '../../../../../test/sign_in_as';
 import { tap } from '../../../../../test/tap_in';
-import { settle } from '../../records_kit/records_test_kit';
 
 const sent = requestsOfEachTest();
 const ADD_PATH = '/manage/profile/staff_attachment_add';

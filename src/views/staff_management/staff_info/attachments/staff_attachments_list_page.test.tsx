@@ -4,11 +4,11 @@ import { store } from '@mock/store';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { dialogWith, settle } from '@/components/list/records/records_test_kit';
 import { requestsOfEachTest, sentTo } from '../../../../../test/record_requests';
 import { openRoutePage } from '../../../../../test/route_page';
 import { signInAs } from '../../../../../test/sign_in_as';
 import { tap } from '../../../../../test/tap_in';
-import { dialogWith, settle } from '../../records_kit/records_test_kit';
 
 const sent = requestsOfEachTest();
 beforeEach(() => signInAs(1));
@@ -42,7 +42,7 @@ describe('staff attachment list', () => {
 
   it.each([
     { name: 'other groups as 无数据', list: [{ type: 2, type_text: '证件', attachment_list: [] }], shown: '无数据' },
-    { name: '加载中 for an empty reply', list: [], shown: '加载中' },
+    { name: '暂无数据 for an empty reply', list: [], shown: '暂无数据' },
   ])('shows $name', async ({ list, shown }) => {
     server.use(
       http.post(apiUrl('/manage/profile/staff_attachment'), () =>

@@ -3,20 +3,21 @@ import Collapse from 'antd-mobile/es/components/collapse';
 import { StaffApis } from '@/apis/staff_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { FileListWidget } from '@/components/list/file_list_widget';
+import '@/components/list/records/records.css';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { QueryState } from '@/components/page/query_state';
+import { dataOf } from '@/models/reply';
 import { FREE_ATTACHMENT_TYPE } from '@/models/staff_info_attachment_item';
 import type { StaffInfoAttachmentItemAttachment } from '@/models/staff_info_attachment_item_attachment';
 import { useNavigation } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
+import { usePageQuery } from '@/router/use_page_query';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
-import { useReplyData } from '../../records_kit/use_reply_data';
-import '../../records_kit/records.css';
 import './staff_attachments.css';
 
 export const STAFF_ATTACHMENT_TEXTS = {
   title: '附件列表',
-  loading: '加载中',
   add: '+ 添加附件',
   delete: '删除',
   confirmDelete: '确定删除吗？',
@@ -51,8 +52,8 @@ function EntryCard({
 /** A member of staff's attachments by group; the freely named group lists its entries. */
 export default function StaffAttachmentsListPage({ id, isEnable }: RouteProps<'/staffAttachmentsList'>) {
   const navigation = useNavigation();
-  const { data, reload } = useReplyData((options) => StaffApis.getStaffInfoAttachmentList(id, options));
-  const groups = data?.list ?? [];
+  const query = usePageQuery(async (signal) => dataOf(await StaffApis.getStaffInfoAttachmentList(id, { signal })).list);
+  const { reload } = query;
 
   const deletion = useThrottleFn(
     async (entryId: number) => {
@@ -77,39 +78,43 @@ export default function StaffAttachmentsListPage({ id, isEnable }: RouteProps<'/
     <div className="records-page">
       <CustomAppBar title={STAFF_ATTACHMENT_TEXTS.title} />
       <div className="records-page__body">
-        {groups.length === 0 ? (
-          <div className="records-page__centre">{STAFF_ATTACHMENT_TEXTS.loading}</div>
-        ) : (
-          <Collapse accordion defaultActiveKey={String(FREE_ATTACHMENT_TYPE)} className="staff-attachments__groups">
-            {groups.map((group, index) =>
-              group.type === FREE_ATTACHMENT_TYPE ? (
-                <Collapse.Panel
-                  key={String(FREE_ATTACHMENT_TYPE)}
-                  title={<span className="records-card__grey">{group.type_text}</span>}
-                >
-                  {isEnable ? (
-                    <button type="button" className="staff-attachments__add" onClick={() => void addEntry(group.type)}>
-                      {STAFF_ATTACHMENT_TEXTS.add}
-                    </button>
-                  ) : null}
-                  {group.attachment_list.map((entry) => (
-                    <EntryCard
-                      key={entry.id}
-                      entry={entry}
-                      isEnable={isEnable}
-                      onDelete={() => void askDelete(entry.id)}
-                    />
-                  ))}
-                </Collapse.Panel>
-              ) : (
-                // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id of their own
-                <Collapse.Panel key={`0-${index}`} title={STAFF_ATTACHMENT_TEXTS.noData} disabled>
-                  {null}
-                </Collapse.Panel>
-              ),
-            )}
-          </Collapse>
-        )}
+        <QueryState query={query} empty={(groups) => groups.length === 0}>
+          {(groups) => (
+            <Collapse accordion defaultActiveKey={String(FREE_ATTACHMENT_TYPE)} className="staff-attachments__groups">
+              {groups.map((group, index) =>
+                group.type === FREE_ATTACHMENT_TYPE ? (
+                  <Collapse.Panel
+                    key={String(FREE_ATTACHMENT_TYPE)}
+                    title={<span className="records-card__grey">{group.type_text}</span>}
+                  >
+                    {isEnable ? (
+                      <button
+                        type="button"
+                        className="staff-attachments__add"
+                        onClick={() => void addEntry(group.type)}
+                      >
+                        {STAFF_ATTACHMENT_TEXTS.add}
+                      </button>
+                    ) : null}
+                    {group.attachment_list.map((entry) => (
+                      <EntryCard
+                        key={entry.id}
+                        entry={entry}
+                        isEnable={isEnable}
+                        onDelete={() => void askDelete(entry.id)}
+                      />
+                    ))}
+                  </Collapse.Panel>
+                ) : (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id of their own
+                  <Collapse.Panel key={`0-${index}`} title={STAFF_ATTACHMENT_TEXTS.noData} disabled>
+                    {null}
+                  </Collapse.Panel>
+                ),
+              )}
+            </Collapse>
+          )}
+        </QueryState>
       </div>
     </div>
   );

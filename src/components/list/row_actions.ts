@@ -1,6 +1,6 @@
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
 
-export interface SheetEntry {
+export interface RowAction {
   text: string;
   /** Greyed and inert when false. */
   enabled: boolean;
@@ -8,7 +8,7 @@ export interface SheetEntry {
 }
 
 /** The actions of a row; resolves once the sheet has closed, by an entry, by dismissing it or with its page. */
-export function showRowActions(entries: readonly SheetEntry[], signal: AbortSignal): Promise<void> {
+export function showRowActions(entries: readonly RowAction[], signal: AbortSignal): Promise<void> {
   return new Promise((resolve) => {
     const handler = ActionSheet.show({
       actions: entries.map((entry, index) => ({

@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+import { searchAddressBook } from './address_book';
+import { pageOf } from './app_page';
+import { setUpPhone } from './phone';
+import { openSignedIn } from './sign_in';
+
+const phone = setUpPhone();
+
+/** The demo back end's setting of requests to refuse (see mock/demo_settings.ts). */
+const DEMO_FAIL_NEXT_KEY = 'demo.failNext';
+
+/** The demo back end refuses the next request to each path once. */
+async function failNext(page: Page, ...paths: string[]): Promise<void> {
+  const counts = Object.fromEntries(paths.map((path) => [path, 1]));
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [DEMO_FAIL_NEXT_KEY, JSON.stringify(counts)]);
+}
+
+/** Opens `route` as a fresh address, its first read refused. */
+async function openWithFailedRead(page: Page, route: string, path: string): Promise<void> {
+  await failNext(page, path);
+  await page.goto(`${phone.baseUrl()}${route}`);
+  await pageOf(page, route).waitFor();
+}
+
+describe('a page whose read fails', () => {
+  it('the workbench shows 加载失败 with 重试, then the company and its counters after a retry', async () => {
+    const page = await openSignedIn(phone, '/home');
+    await openWithFailedRead(page, '/home', '/manage/workbench/home');
+    const home = pageOf(page, '/home');
+    await home.getByRole('heading', { name: '加载失败' }).waitFor();
+    await page.screenshot({ path: 'e2e-output/failed_read_workbench.png' });
+    // The day's announcement pops up over the workbench.
+    await page.getByRole('dialog').getByRole('button', { name: '关闭' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await home.getByRole('button', { name: '重试' }).click();
+    await home.getByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' }).waitFor();
+    await home.getByRole('button', { name: /我的工单/ }).waitFor();
+  });
+
+  it('the address book shows the failure with 重试, then the roster after a retry', async () => {
+    const page = await openSignedIn(phone, '/home');
+    await openWithFailedRead(page, '/addressList', '/manage/staff/list');
+    const book = pageOf(page, '/addressList');
+    await book.getByRole('button', { name: '重试' }).waitFor();
+    await page.screenshot({ path: 'e2e-output/failed_read_address_book.png' });
+    await book.getByRole('button', { name: '重试' }).click();
+    await searchAddressBook(page, '赵一鸣');
+    await book.getByText('赵一鸣', { exact: true }).first().waitFor();
+  });
+
+  it('a staff record shows the failure with 重试 and a title without 加载中, then the record after a retry', async () => {
+    const page = await openSignedIn(phone, '/addressList');
+    const book = pageOf(page, '/addressList');
+    await searchAddressBook(page, '赵一鸣');
+    await book.getByText('赵一鸣', { exact: true }).first().waitFor();
+    await failNext(page, '/manage/profile/staff_profile');
+    await book.getByText('赵一鸣', { exact: true }).first().click();
+    await page.getByText('员工信息', { exact: true }).click();
+    const record = pageOf(page, '/StaffInfoFormPage');
+    await record.getByRole('button', { name: '重试' }).waitFor();
+    await record.getByText('员工信息', { exact: true }).waitFor();
+    await page.screenshot({ path: 'e2e-output/failed_read_staff_record.png' });
+    await record.getByRole('button', { name: '重试' }).click();
+    await record.getByText('员工信息 - 赵一鸣').waitFor();
+    await record.getByText('身份证号：').waitFor();
+  });
+});

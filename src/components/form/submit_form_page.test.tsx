@@ -1,0 +1,71 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import Form from 'antd-mobile/es/components/form';
+import Input from 'antd-mobile/es/components/input';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RequestError } from '@/apis/http';
+import type { ResponseData } from '@/models/response_data';
+import { MyRouterDelegate } from '@/router/delegate';
+import { usePageQuery } from '@/router/use_page_query';
+import { hideSnackBar } from '@/utils/snack_bar';
+import { renderTestPage } from '../../../test/render_page';
+import { SubmitFormPage } from './submit_form_page';
+
+interface Named {
+  id: number;
+  name: string;
+}
+
+let readRecord: () => Promise<Named> = async () => ({ id: 7, name: '财务部' });
+const save = vi.fn(async (_values: Named): Promise<ResponseData> => ({ code: 200, msg: '保存成功' }));
+
+/** An edit form over a record it reads itself. */
+function EditProbe() {
+  const [form] = Form.useForm();
+  const record = usePageQuery(() => readRecord());
+  return (
+    <SubmitFormPage<{ name: string }>
+      title="编辑部门"
+      form={form}
+      record={record}
+      initialValues={{ name: record.data?.name }}
+      onSubmit={({ name }) => save({ id: record.data?.id ?? 0, name })}
+    >
+      <Form.Item name="name" label="部门名称">
+        <Input />
+      </Form.Item>
+    </SubmitFormPage>
+  );
+}
+
+const refused = () =>
+  new RequestError({
+    path: '/record',
+    reply: { status: 200, statusText: 'OK', headers: {}, body: { code: 500, msg: '记录不存在' } },
+  });
+
+beforeEach(() => {
+  save.mockClear();
+  readRecord = async () => ({ id: 7, name: '财务部' });
+});
+afterEach(() => {
+  MyRouterDelegate.getInstance().resetForTest();
+  hideSnackBar();
+});
+
+describe('SubmitFormPage over a record it reads', () => {
+  it('cannot be submitted while the record failed to read, and edits it with its id after a retry', async () => {
+    readRecord = () => Promise.reject(refused());
+    await renderTestPage('/editProbe', EditProbe);
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    expect(screen.queryByLabelText('部门名称')).toBeNull();
+
+    readRecord = async () => ({ id: 7, name: '财务部' });
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    const field = await screen.findByDisplayValue('财务部');
+    fireEvent.change(field, { target: { value: '财务中心' } });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(save).toHaveBeenCalledWith({ id: 7, name: '财务中心' }));
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+});

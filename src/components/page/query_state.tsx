@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import type { PageQuery } from '@/router/use_page_query';
+import { PageEmpty, PageError, PageLoading } from './page_state';
+
+export interface QueryStateProps<T> {
+  query: PageQuery<T>;
+  /** Whether the data counts as empty: "暂无数据" (or `emptyText`) is shown in place of the content. */
+  empty?: (data: T) => boolean;
+  emptyText?: string;
+  /** Placeholder lines while the first read runs. */
+  lines?: number;
+  children: (data: T) => ReactNode;
+}
+
+/** The four states of a page's read: loading, failed with "重试", empty, and the content drawn from its data. */
+export function QueryState<T>({ query, empty, emptyText, lines, children }: QueryStateProps<T>) {
+  if (query.status !== 'ready') return <QueryPending query={query} lines={lines} />;
+  const data = query.data as T;
+  if (empty?.(data)) return <PageEmpty text={emptyText} />;
+  return children(data);
+}
+
+/** Only the loading and failed states of a read, for a page that draws its data's place itself. */
+export function QueryPending<T>({ query, lines }: { query: PageQuery<T>; lines?: number }) {
+  if (query.status === 'loading') return <PageLoading lines={lines} />;
+  if (query.status === 'error')
+    return <PageError message={query.error ?? undefined} onRetry={() => void query.reload()} />;
+  return null;
+}
