@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
+import { closeWorkbenchPrompts } from './sign_in';
 
 const phone = setUpPhone();
 
@@ -13,16 +14,6 @@ async function signIn(page: Page): Promise<void> {
   await page.getByLabel('同意用户协议和隐私协议').check();
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await page.getByText('工作台').first().waitFor();
-}
-
-/** Closes the workbench's own prompts (push permission, notice), which it shows even under another page. */
-async function closeWorkbenchPrompts(page: Page): Promise<void> {
-  for (const text of ['关闭', '不再提醒']) {
-    const button = page.locator('.adm-center-popup-wrap').getByText(text, { exact: true });
-    await button.waitFor({ timeout: 5000 }).catch(() => undefined);
-    if (await button.count()) await button.first().click();
-    await button.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-  }
 }
 
 describe('region picker in the browser', () => {

@@ -27,3 +27,13 @@ export async function openSignedIn(phone: Phone, route: string): Promise<Page> {
   await pageOf(page, route).waitFor();
   return page;
 }
+
+/** Closes the workbench's own prompts (push permission, notice), which it shows even under another page. */
+export async function closeWorkbenchPrompts(page: Page): Promise<void> {
+  for (const text of ['关闭', '不再提醒']) {
+    const button = page.locator('.adm-center-popup-wrap').getByText(text, { exact: true });
+    await button.waitFor({ timeout: 5000 }).catch(() => undefined);
+    if (await button.count()) await button.first().click();
+    await button.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  }
+}
