@@ -5,12 +5,12 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REGISTER_EMPLOYEE_KEYS } from '@/models/register_employee_form_data';
 import { MyRouterDelegate } from '@/router/delegate';
+import { APPLICANT_MOBILE, signInApplicant } from '@/views/register/register_test_kit';
 import { completeEntryValues } from '../../../../test/entry_fixture';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
 import { answer, tapIn } from '../../../../test/tap_in';
 import { untilOnFakeClock } from '../../../../test/until';
-import { APPLICANT_MOBILE, signInApplicant } from '@/views/register/register_test_kit';
 
 vi.mock('@/components/form/use_file_uploader', () => import('../../../../test/fake_file_uploader'));
 
