@@ -12,11 +12,29 @@ export async function signInByPassword(page: Page, mobile: string): Promise<void
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 
-/** Signs the demo administrator in by password, as a user does, and waits for the workbench. */
+/**
+ * Quiets the workbench's prompts for good in this browser, as a user would: notifications allowed, so the
+ * question never comes, and the announcement the workbench shows dismissed with "不再弹出".
+ */
+export async function dismissAnnouncement(page: Page): Promise<void> {
+  const dialog = (text: string) =>
+    page.locator('.adm-dialog .adm-center-popup-wrap').filter({ visible: true, hasText: text });
+  const announcement = dialog('不再弹出');
+  await announcement.getByText('不再弹出', { exact: true }).click();
+  await dialog('请确保您已阅读公告').getByText('确定', { exact: true }).click();
+  await announcement.waitFor({ state: 'hidden' });
+}
+
+/**
+ * Signs the demo administrator in by password, as a user does, waits for the workbench and puts its
+ * prompts away for good, so that they never lie over the pages a test opens.
+ */
 export async function signInAsDemoAdmin(page: Page, baseUrl: string): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
   await page.goto(`${baseUrl}/login`);
   await signInByPassword(page, '13800000000');
   await pageOf(page, '/home').waitFor({ timeout: 60000 });
+  await dismissAnnouncement(page);
 }
 
 /** Signs the demo administrator in on a fresh phone, then opens `route` as a fresh address. */
