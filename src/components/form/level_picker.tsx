@@ -1,5 +1,5 @@
 import List from 'antd-mobile/es/components/list';
-import type { Key } from 'react';
+import type { Key, ReactNode } from 'react';
 import './level_picker.css';
 
 /** One row of the chosen path: the choice made at that level, or its placeholder. */
@@ -16,10 +16,12 @@ export interface LevelPickerProps<T> {
   nameOf: (option: T) => string;
   keyOf: (option: T) => Key;
   onPick: (option: T) => void;
+  /** Shown in place of the options while there are none. */
+  empty?: ReactNode;
 }
 
 /** The body of a level-by-level picker: the chosen path on top, the options of the open level below. */
-export function LevelPicker<T>({ levels, options, nameOf, keyOf, onPick }: LevelPickerProps<T>) {
+export function LevelPicker<T>({ levels, options, nameOf, keyOf, onPick, empty }: LevelPickerProps<T>) {
   return (
     <div className="level-picker">
       <ol className="level-picker__path">
@@ -37,6 +39,7 @@ export function LevelPicker<T>({ levels, options, nameOf, keyOf, onPick }: Level
         ))}
       </ol>
       <div className="level-picker__options">
+        {options.length === 0 && empty}
         <List>
           {options.map((option) => (
             <List.Item

@@ -1,3 +1,4 @@
+import Button from 'antd-mobile/es/components/button';
 import { useEffect, useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { LevelPicker, type LevelRow } from '@/components/form/level_picker';
@@ -16,6 +17,8 @@ export const LOCATION_PICKER_TEXTS = {
   city: '请选择城市',
   area: '请选择县',
   street: '请选择街道',
+  noChildren: '暂无下级地区',
+  confirm: '确定',
 } as const;
 
 const LEVEL_KEYS = ['province', 'city', 'area', 'street'] as const;
@@ -48,6 +51,8 @@ export default function LocationPickerPage({ levels }: RouteProps<'/locationList
   const [result, setResult] = useState(LocationResult.empty);
   const [loading, setLoading] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
+  // The region chosen last has no regions under it: the choice can end there.
+  const [childless, setChildless] = useState(false);
   // Taps that arrive before the next render still see the running request.
   const busy = useRef(false);
 
@@ -68,6 +73,7 @@ export default function LocationPickerPage({ levels }: RouteProps<'/locationList
     if (items) {
       setRegions(items);
       setLevel(target);
+      setChildless(target > 0 && items.length === 0);
     }
     busy.current = false;
     setLoading(false);
@@ -83,6 +89,12 @@ export default function LocationPickerPage({ levels }: RouteProps<'/locationList
       return;
     }
     void open(region.id, level + 1);
+  };
+
+  const confirm = () => {
+    if (busy.current) return;
+    busy.current = true;
+    pop(result);
   };
 
   const back = (row: number) => {
@@ -115,6 +127,16 @@ export default function LocationPickerPage({ levels }: RouteProps<'/locationList
         nameOf={(region) => region.name}
         keyOf={(region) => region.id}
         onPick={pick}
+        empty={
+          childless && (
+            <div className="level-picker__empty">
+              <span>{LOCATION_PICKER_TEXTS.noChildren}</span>
+              <Button color="primary" onClick={confirm}>
+                {LOCATION_PICKER_TEXTS.confirm}
+              </Button>
+            </div>
+          )
+        }
       />
     </div>
   );
