@@ -17,11 +17,13 @@ export async function signInByPassword(page: Page, mobile: string): Promise<void
  * question never comes, and the announcement the workbench shows dismissed with "不再弹出".
  */
 export async function dismissAnnouncement(page: Page): Promise<void> {
-  const dialog = (text: string) =>
-    page.locator('.adm-dialog .adm-center-popup-wrap').filter({ visible: true, hasText: text });
-  const announcement = dialog('不再弹出');
+  const dialogWith = (button: string) =>
+    page
+      .locator('.adm-dialog .adm-center-popup-wrap')
+      .filter({ visible: true, has: page.getByText(button, { exact: true }) });
+  const announcement = dialogWith('不再弹出');
   await announcement.getByText('不再弹出', { exact: true }).click();
-  await dialog('请确保您已阅读公告').getByText('确定', { exact: true }).click();
+  await dialogWith('确定').getByText('确定', { exact: true }).click();
   await announcement.waitFor({ state: 'hidden' });
 }
 
