@@ -77,6 +77,26 @@ describe('where the roster comes from', () => {
   });
 });
 
+/**
+ * Opens the several-person picker over `list`, ticks `name`, then narrows the roster by a keyword to
+ * `shown` alone; `result` settles with the picker's answer.
+ */
+async function tickThenNarrow(
+  list: StaffData[],
+  name: string,
+  shown: StaffData,
+): Promise<{ result: Promise<unknown> }> {
+  rosterReplies(list);
+  const { result } = await openRoutePage('/addressList', { mode: AddressMode.multiSelector });
+  await until(() => expect(row(name)).toBeInTheDocument());
+  fireEvent.click(row(name));
+  rosterReplies([shown]);
+  fireEvent.click(screen.getByRole('button', { name: '展开搜索' }));
+  fireEvent.change(screen.getByPlaceholderText(BOOK_SEARCH), { target: { value: shown.name ?? '' } });
+  await until(() => expect(screen.queryByRole('button', { name })).toBeNull());
+  return { result };
+}
+
 describe('the staff picker', () => {
   it.each([
     {
@@ -136,14 +156,7 @@ describe('the staff picker', () => {
 
   it('still returns the persons chosen before a narrower list arrives', async () => {
     const wide = [person(1, '安琪', 'A'), person(2, '包拯', 'B'), person(3, '陈默', 'C')];
-    rosterReplies(wide);
-    const { result } = await openRoutePage('/addressList', { mode: AddressMode.multiSelector });
-    await until(() => expect(row('包拯')).toBeInTheDocument());
-    fireEvent.click(row('包拯'));
-    rosterReplies([wide[0]]);
-    fireEvent.click(screen.getByRole('button', { name: '展开搜索' }));
-    fireEvent.change(screen.getByPlaceholderText(BOOK_SEARCH), { target: { value: '安' } });
-    await until(() => expect(screen.queryByRole('button', { name: '包拯' })).toBeNull());
+    const { result } = await tickThenNarrow(wide, '包拯', wide[0]);
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     const picked = (await result) as StaffData[];
     expect(picked).toEqual([wide[1]]);
@@ -171,14 +184,7 @@ describe('the staff picker', () => {
     });
 
     it('clears the choices a keyword hides when every shown person is chosen', async () => {
-      rosterReplies(list);
-      const { result } = await openRoutePage('/addressList', { mode: AddressMode.multiSelector });
-      await until(() => expect(row('包拯')).toBeInTheDocument());
-      fireEvent.click(row('包拯'));
-      rosterReplies([list[0]]);
-      fireEvent.click(screen.getByRole('button', { name: '展开搜索' }));
-      fireEvent.change(screen.getByPlaceholderText(BOOK_SEARCH), { target: { value: '安' } });
-      await until(() => expect(screen.queryByRole('button', { name: '包拯' })).toBeNull());
+      const { result } = await tickThenNarrow(list, '包拯', list[0]);
       fireEvent.click(row('安琪'));
       const all = screen.getByRole('checkbox', { name: '全选' });
       expect(all).toBeChecked();
