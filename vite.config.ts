@@ -4,6 +4,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const workerFile = 'mockServiceWorker.js';
+
+/** Output of builds, tests and benchmarks, which the dev server leaves alone. */
+const DEV_IGNORED = ['**/dist/**', '**/dist-*/**', '**/e2e-output/**', '**/bench-output/**', '**/.tmp-*/**'];
 const workerSource = fileURLToPath(new URL(`./node_modules/msw/lib/${workerFile}`, import.meta.url));
 
 /** Serves (dev) or emits (build) the demo back end's service worker, only when no API host is set. */
@@ -79,7 +82,10 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    server: { port: 5173 },
+    // The checks build into dist-* and write test output while a dev server may be running: the server
+    // neither watches those folders nor looks into their pages for dependencies to optimise.
+    server: { port: 5173, watch: { ignored: DEV_IGNORED } },
+    optimizeDeps: { entries: ['index.html'] },
     preview: { port: 4173 },
   };
 });

@@ -55,6 +55,29 @@ export async function fillHomeAndFamily(page: Page): Promise<void> {
   await choose(page, '户口性质', '城镇户口');
 }
 
+/**
+ * Every field shown on the page stays inside its card, and every choice row shows its arrow inside it:
+ * the names of those that do not.
+ */
+export function fieldsOutOfTheirRows(page: Page): Promise<string[]> {
+  return topPage(page)
+    .locator('.entry-field')
+    .evaluateAll((fields) =>
+      fields.flatMap((field) => {
+        if (!(field instanceof HTMLElement) || field.offsetParent === null) return [];
+        const name = field.dataset.anchor ?? '?';
+        const card = field.getBoundingClientRect();
+        const wrong: string[] = [];
+        if (field.scrollWidth > field.clientWidth + 1) wrong.push(`${name}: wider than its card`);
+        for (const row of field.querySelectorAll('.picker-row')) {
+          const arrow = row.querySelector('.picker-row__end')?.getBoundingClientRect();
+          if (!arrow || arrow.width === 0 || arrow.right > card.right) wrong.push(`${name}: no arrow in the card`);
+        }
+        return wrong;
+      }),
+    );
+}
+
 /** Health: four times no. */
 export async function answerHealthNo(page: Page): Promise<void> {
   for (const question of [

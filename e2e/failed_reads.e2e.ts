@@ -3,7 +3,7 @@ import { describe, it } from 'vitest';
 import { searchAddressBook } from './address_book';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
-import { closeWorkbenchPrompts, openSignedIn } from './sign_in';
+import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
 
@@ -30,7 +30,6 @@ describe('a page whose read fails', () => {
     const home = pageOf(page, '/home');
     await home.getByRole('heading', { name: '加载失败' }).waitFor();
     await page.screenshot({ path: 'e2e-output/failed_read_workbench.png' });
-    await closeWorkbenchPrompts(page);
     await home.getByRole('button', { name: '重试' }).click();
     await home.getByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' }).waitFor();
     await home.getByRole('button', { name: /我的工单/ }).waitFor();

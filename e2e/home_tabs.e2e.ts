@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageOf } from './app_page';
+import { pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
+import { signInByPassword } from './sign_in';
 
 const phone = setUpPhone();
 
@@ -77,5 +78,47 @@ describe('home tabs', () => {
     await tab('工作台').click();
     await pageOf(page, '/home').getByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' }).waitFor();
     expect(await page.locator('section.app-page').count()).toBe(1);
+  });
+
+  it('shows its two prompts once, one after the other, over the page opened above it', async () => {
+    const page = await phone.open('/login');
+    await signInByPassword(page, '13800000000');
+    await pageOf(page, '/home').waitFor({ state: 'visible' });
+    const dialogs = page.locator('.adm-dialog .adm-center-popup-wrap').filter({ visible: true });
+    await dialogs.first().waitFor();
+    await pushForAnswer(page, '/locationList', undefined);
+
+    const prompts = [
+      { name: 'question', text: '您还没有开启消息通知权限，将无法接收到消息推送。', answer: '不再提醒' },
+      { name: 'announcement', text: '关于2024年端午节放假安排的通知', answer: '关闭' },
+    ];
+    const answerShown = async (): Promise<string> => {
+      await expect.poll(() => dialogs.count()).toBe(1);
+      const text = (await dialogs.textContent()) ?? '';
+      const prompt = prompts.find((candidate) => text.includes(candidate.text));
+      if (!prompt) throw new Error(`an unexpected dialog: ${text}`);
+      // The dialog lies over the page on top, not under it.
+      const onTop = await dialogs.evaluate((dialog) => {
+        const { left, top, width, height } = dialog.getBoundingClientRect();
+        return dialog.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+      });
+      expect(onTop).toBe(true);
+      const shown = dialogs.filter({ hasText: prompt.text });
+      await shown.getByText(prompt.answer, { exact: true }).click();
+      await shown.waitFor({ state: 'hidden' });
+      return prompt.name;
+    };
+    await page.screenshot({ path: 'e2e-output/home_prompts_first.png' });
+    const first = await answerShown();
+    await dialogs.first().waitFor();
+    await page.screenshot({ path: 'e2e-output/home_prompts_second.png' });
+    const second = await answerShown();
+    expect([first, second].sort()).toEqual(['announcement', 'question']);
+    await expect.poll(() => dialogs.count()).toBe(0);
+
+    // Back on the workbench, the same opening asks nothing again.
+    await pageOf(page, '/locationList').getByLabel('返回', { exact: true }).click();
+    await pageOf(page, '/home').getByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' }).waitFor();
+    expect(await dialogs.count()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   answerHealthNo,
+  fieldsOutOfTheirRows,
   fillEmergencyContact,
   fillHomeAndFamily,
   nextStep,
@@ -39,7 +40,11 @@ describe('employee registration', () => {
     await fillHomeAndFamily(page);
     await nextStep(page);
 
+    // Health: the long questions and hints wrap inside their cards, each choice row with its arrow.
+    await topPage(page).getByText('有职业病或慢性影响工作的疾病或怀孕*').waitFor();
+    expect(await fieldsOutOfTheirRows(page)).toEqual([]);
     await answerHealthNo(page);
+    expect(await fieldsOutOfTheirRows(page)).toEqual([]);
     await nextStep(page);
 
     // Emergency contact, then the application.

@@ -73,11 +73,19 @@ describe('signing in on a phone', () => {
     const page = await phone.open('/');
     await startAndConsent(page);
     await page.getByLabel('手机号').fill('13800000000');
+    // Digits look alike everywhere: fields take the app's font, as the texts around them do.
+    const fontOf = (selector: string) =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(await fontOf('input')).toBe(await fontOf('body'));
+    expect(await fontOf('button')).toBe(await fontOf('body'));
     await agreeAndSubmit(page);
     const vCode = pageOf(page, '/vCode');
     await vCode.getByText('短信已发送到 13800000000').waitFor();
     await vCode.getByText('60秒后可重新获取').waitFor();
-    await vCode.locator('.adm-passcode-input').click();
+    // The code field has the keyboard on arrival: the digits go in without a tap.
     await page.keyboard.type('123456');
     await waitForWorkbench(page);
   });

@@ -12,11 +12,31 @@ export async function signInByPassword(page: Page, mobile: string): Promise<void
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 
-/** Signs the demo administrator in by password, as a user does, and waits for the workbench. */
+/**
+ * Quiets the workbench's prompts for good in this browser, as a user would: notifications allowed, so the
+ * question never comes, and the announcement the workbench shows dismissed with "不再弹出".
+ */
+export async function dismissAnnouncement(page: Page): Promise<void> {
+  const dialogWith = (button: string) =>
+    page
+      .locator('.adm-dialog .adm-center-popup-wrap')
+      .filter({ visible: true, has: page.getByText(button, { exact: true }) });
+  const announcement = dialogWith('不再弹出');
+  await announcement.getByText('不再弹出', { exact: true }).click();
+  await dialogWith('确定').getByText('确定', { exact: true }).click();
+  await announcement.waitFor({ state: 'hidden' });
+}
+
+/**
+ * Signs the demo administrator in by password, as a user does, waits for the workbench and puts its
+ * prompts away for good, so that they never lie over the pages a test opens.
+ */
 export async function signInAsDemoAdmin(page: Page, baseUrl: string): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
   await page.goto(`${baseUrl}/login`);
   await signInByPassword(page, '13800000000');
   await pageOf(page, '/home').waitFor({ timeout: 60000 });
+  await dismissAnnouncement(page);
 }
 
 /** Signs the demo administrator in on a fresh phone, then opens `route` as a fresh address. */
@@ -28,12 +48,3 @@ export async function openSignedIn(phone: Phone, route: string): Promise<Page> {
   return page;
 }
 
-/** Closes the workbench's own prompts (push permission, notice), which it shows even under another page. */
-export async function closeWorkbenchPrompts(page: Page): Promise<void> {
-  for (const text of ['关闭', '不再提醒']) {
-    const button = page.locator('.adm-center-popup-wrap').getByText(text, { exact: true });
-    await button.waitFor({ timeout: 5000 }).catch(() => undefined);
-    if (await button.count()) await button.first().click();
-    await button.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-  }
-}

@@ -50,6 +50,8 @@ describe('the address book tab', () => {
 /** Two people of the demo roster: the administrator who signs in and a colleague of hers. */
 const admin = { id: 1001, name: '林晓雯' };
 const colleague = { id: 1002, name: '赵一鸣' };
+/** An id no person of the demo roster has. */
+const stranger = 999999;
 
 /** Signs in and, from the workbench, opens the address book as a picker; answers the picker's answer. */
 async function openPicker(arg: {
@@ -82,9 +84,9 @@ describe('the address book as a staff picker', () => {
   ];
 
   it.each(ticks)('keeps the person passed in, adds one ticked by tapping $way and answers both', async ({ target }) => {
-    const { page, answer } = await openPicker({ mode: AddressMode.multiSelector, value: [colleague.id] });
+    const { page, answer } = await openPicker({ mode: AddressMode.multiSelector, value: [colleague.id, stranger] });
     const picker = book(page);
-    await picker.getByText('已选择1项').waitFor();
+    await picker.getByText('已选择2项').waitFor();
     await searchAddressBook(page, colleague.name);
     await expect.poll(() => rows(page).count()).toBe(1);
     expect(await picker.getByRole('checkbox', { name: `选择${colleague.name}` }).isChecked()).toBe(true);
@@ -93,13 +95,33 @@ describe('the address book as a staff picker', () => {
     await searchAddressBook(page, admin.name);
     await expect.poll(() => rows(page).count()).toBe(1);
     await target(picker, admin.name).click();
-    await picker.getByText('已选择2项').waitFor();
+    await picker.getByText('已选择3项').waitFor();
     expect(await picker.getByRole('checkbox', { name: `选择${admin.name}` }).isChecked()).toBe(true);
     await picker.getByRole('button', { name: '完成' }).click();
 
+    // The id the roster does not hold is not answered.
     const picked = idsAndNames(await answer);
     expect(picked).toHaveLength(2);
     expect(picked).toEqual(expect.arrayContaining([colleague, admin]));
+    await expectWorkbenchOnTop(page);
+  });
+
+  it('"全选" chooses the shown person, then clears every choice, the hidden ones too', async () => {
+    const { page, answer } = await openPicker({ mode: AddressMode.multiSelector, value: [colleague.id] });
+    const picker = book(page);
+    await searchAddressBook(page, admin.name);
+    await expect.poll(() => rows(page).count()).toBe(1);
+    const all = picker.getByRole('checkbox', { name: '全选' });
+    const allBox = picker.locator('label.tick-box').filter({ hasText: '全选' });
+    expect(await all.isChecked()).toBe(false);
+    await allBox.click();
+    await picker.getByText('已选择2项').waitFor();
+    expect(await all.isChecked()).toBe(true);
+    await allBox.click();
+    await picker.getByText('已选择0项').waitFor();
+    expect(await picker.getByRole('checkbox', { name: `选择${admin.name}` }).isChecked()).toBe(false);
+    await picker.getByRole('button', { name: '完成' }).click();
+    expect(await answer).toEqual([]);
     await expectWorkbenchOnTop(page);
   });
 

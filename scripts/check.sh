@@ -6,13 +6,12 @@ cd "$(dirname "$0")/.."
 step() { printf '\n==> %s\n' "$*"; }
 
 step "install"
-stamp=node_modules/.install-stamp
-lock_sum=$(sha256sum package-lock.json | cut -d' ' -f1)
-if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$lock_sum" ]; then
-  npm ci --no-audit --no-fund
-  echo "$lock_sum" > "$stamp"
+# Reinstalling wipes node_modules, and with it the optimised dependencies of a running dev server: only
+# when node_modules does not hold what the lock file asks for.
+if node scripts/installed_packages.mjs; then
+  echo "npm packages match package-lock.json"
 else
-  echo "npm packages up to date"
+  npm ci --no-audit --no-fund
 fi
 missing=()
 command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ] || missing+=(chromium)

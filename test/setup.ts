@@ -1,16 +1,24 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from '../mock/node';
-import { resetStore } from '../mock/store';
+import { resetStore, store } from '../mock/store';
+import { preferences } from '../src/platform/preferences';
 import { installAntdReact19Render } from '../src/utils/antd_react19';
+import { PrefKeys } from '../src/utils/pref_keys';
 
 installAntdReact19Render();
 // Popups open with an animation; on a busy machine the default second is not always enough.
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The user has answered the workbench's prompts before, so they lie over no page a test opens with the
+// workbench below; the workbench's own tests ask them again.
+beforeEach(async () => {
+  await preferences.setBool(PrefKeys.notification, true);
+  await preferences.setInt(PrefKeys.noticeId, store.state.home.announcement?.id ?? 0);
+});
 afterEach(() => {
   cleanup();
   server.resetHandlers();

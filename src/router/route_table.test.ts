@@ -300,7 +300,6 @@ const cases: Case[] = [
       value: undefined,
       data: [staff],
       outsiders: true,
-      valueStaff: undefined,
       sid: undefined,
     }),
   },

@@ -13,7 +13,6 @@ export const addressRouteArgs = {
       value: chosenIds,
       data: chosenStaff,
       outsiders: opt(bool),
-      valueStaff: chosenStaff,
       sid: opt(int),
     }),
   ),

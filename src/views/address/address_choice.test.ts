@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StaffData } from '@/models/staff_data';
-import { allPicked, batchCheckText, batchPersons, pickedStaff, toggleAll } from './address_choice';
+import { allPicked, batchCheckText, batchPersons, markedIds, pickedStaff, toggleAll } from './address_choice';
 import { entry, person } from './address_test_kit';
 
 const marks = (...ids: number[]) => new Map(ids.map((id) => [id, true]));
@@ -48,36 +48,48 @@ describe('batchPersons', () => {
 describe('pickedStaff', () => {
   const loaded = [entry(1, '安琪', 'A'), entry(2, '包拯', 'B')];
   const outside = entry(9, '外援', '#外部人员');
-  const given = person(5, '旧选', 'J');
 
-  it('takes the loaded list, the outside persons, the caller’s records, then bare ids, each once', () => {
-    const picked = pickedStaff(marks(7, 5, 9, 2), { allStaff: loaded, externalStaff: [outside], givenStaff: [given] });
-    expect(ids(picked)).toEqual([2, 9, 5, 7]);
-    expect(picked[3]).toMatchObject({ id: 7, name: null });
+  it('takes the loaded list, then the outside persons, each once, and drops ids found in neither', () => {
+    const picked = pickedStaff(marks(7, 9, 2), { allStaff: loaded, externalStaff: [outside, outside] });
+    expect(ids(picked)).toEqual([2, 9]);
+    expect(picked[0]).toBe(loaded[1].staff);
   });
 
-  it('leaves out ids whose tick was taken away', () => {
-    const selection = new Map([
-      [1, true],
-      [2, false],
-    ]);
-    expect(ids(pickedStaff(selection, { allStaff: loaded, externalStaff: [], givenStaff: [] }))).toEqual([1]);
+  it.each([
+    { name: 'nothing loaded yet', allStaff: [], externalStaff: [], chosen: marks(1, 2), expected: [] },
+    {
+      name: 'a tick taken away',
+      allStaff: loaded,
+      externalStaff: [],
+      chosen: new Map([
+        [1, true],
+        [2, false],
+      ]),
+      expected: [1],
+    },
+  ])('$name', ({ allStaff, externalStaff, chosen, expected }) => {
+    expect(ids(pickedStaff(chosen, { allStaff, externalStaff }))).toEqual(expected);
   });
 });
 
 describe('"全选"', () => {
   const pickable = [person(1, '安琪', 'A'), person(2, '包拯', 'B')];
+  const on = (selection: Map<number, boolean>) => markedIds(selection);
 
   it('is ticked only when every pickable person is chosen, whatever else is chosen', () => {
     expect(allPicked(marks(1, 99), pickable)).toBe(false);
     expect(allPicked(marks(1, 2), pickable)).toBe(true);
+    expect(allPicked(marks(1, 2, 99), pickable)).toBe(true);
     expect(allPicked(marks(99), [])).toBe(false);
   });
 
-  it('chooses the shown persons, then clears only them', () => {
-    const chosen = toggleAll(marks(99), pickable);
-    expect([...chosen].filter(([, on]) => on).map(([id]) => id)).toEqual([99, 1, 2]);
-    const cleared = toggleAll(chosen, pickable);
-    expect([...cleared].filter(([, on]) => on).map(([id]) => id)).toEqual([99]);
+  it('chooses the shown persons beside the other choices, then clears every choice, shown or not', () => {
+    const chosen = toggleAll(marks(99, 1), pickable);
+    expect(on(chosen)).toEqual([99, 1, 2]);
+    expect(on(toggleAll(chosen, pickable))).toEqual([]);
+  });
+
+  it('chooses nobody when nobody can be picked', () => {
+    expect(on(toggleAll(marks(99), []))).toEqual([99]);
   });
 });

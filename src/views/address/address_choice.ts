@@ -21,7 +21,7 @@ export const isOffJob = (staff: Pick<StaffData, 'status'>): boolean => (staff.st
 export const canPick = (staff: Pick<StaffData, 'status'>, staffRight: boolean): boolean =>
   staffRight || !isOffJob(staff);
 
-/** A record of which only some fields are known (outside persons, chosen ids without a record). */
+/** A record of which only some fields are known (outside persons). */
 export function partialStaff(known: Pick<StaffData, 'id'> & Partial<StaffData>): StaffData {
   return {
     name: null,
@@ -57,14 +57,12 @@ export interface PickSources {
   /** The longest list loaded (or the given list). */
   allStaff: readonly StaffEntry[];
   externalStaff: readonly StaffEntry[];
-  /** The records the caller passed with its choice. */
-  givenStaff: readonly StaffData[];
 }
 
 /**
- * What "完成" hands back: every chosen person, from the loaded list, the outside persons, the caller's
- * records, in that order. A chosen id found in none of them still comes back, as a record of its id, so a
- * choice made before never gets lost because the list has not loaded or a filter hides it.
+ * What "完成" hands back: every chosen person of the longest loaded list, then of the outside persons,
+ * each once. A chosen id found in neither (one passed in that no list holds, or any before the first
+ * reply) is dropped: the caller only ever gets whole records.
  */
 export function pickedStaff(selected: Marks, sources: PickSources): StaffData[] {
   const chosen = new Set(markedIds(selected));
@@ -72,8 +70,6 @@ export function pickedStaff(selected: Marks, sources: PickSources): StaffData[] 
   for (const list of [sources.allStaff, sources.externalStaff]) {
     for (const entry of list) if (chosen.delete(entry.id)) picked.push(entry.staff);
   }
-  for (const staff of sources.givenStaff) if (chosen.delete(staff.id)) picked.push(staff);
-  for (const id of chosen) picked.push(partialStaff({ id }));
   return picked;
 }
 
@@ -83,13 +79,13 @@ export function allPicked(selected: Marks, pickable: readonly Pick<StaffData, 'i
 }
 
 /**
- * "全选" clears the shown persons when all are chosen, else chooses every one that can be picked.
- * Choices of persons the list does not show stay as they are.
+ * "全选" clears every choice, shown or not, when it is ticked; else it chooses every person that can be
+ * picked, keeping the other choices.
  */
 export function toggleAll(selected: Marks, pickable: readonly Pick<StaffData, 'id'>[]): Map<number, boolean> {
+  if (allPicked(selected, pickable)) return new Map();
   const next = new Map(selected);
-  const on = !allPicked(selected, pickable);
-  for (const staff of pickable) next.set(staff.id, on);
+  for (const staff of pickable) next.set(staff.id, true);
   return next;
 }
 

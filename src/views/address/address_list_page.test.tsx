@@ -13,6 +13,7 @@ import {
   addressBookSuite,
   BOOK_SEARCH,
   person,
+  ROSTER_PATHS,
   rosterReplies,
   withOnlyRights,
   withoutRights,
@@ -94,31 +95,75 @@ describe('where the roster comes from', () => {
   });
 });
 
+/**
+ * Opens the several-person picker over `list`, ticks `name`, then narrows the roster by a keyword to
+ * `shown` alone; `result` settles with the picker's answer.
+ */
+async function tickThenNarrow(
+  list: StaffData[],
+  name: string,
+  shown: StaffData,
+): Promise<{ result: Promise<unknown> }> {
+  rosterReplies(list);
+  const { result } = await openRoutePage('/addressList', { mode: AddressMode.multiSelector });
+  await until(() => expect(row(name)).toBeInTheDocument());
+  fireEvent.click(row(name));
+  rosterReplies([shown]);
+  fireEvent.click(screen.getByRole('button', { name: '展开搜索' }));
+  fireEvent.change(screen.getByPlaceholderText(BOOK_SEARCH), { target: { value: shown.name ?? '' } });
+  await until(() => expect(screen.queryByRole('button', { name })).toBeNull());
+  return { result };
+}
+
 describe('the staff picker', () => {
-  it('keeps the chosen persons the list has not loaded, ticks more and hands all back on "完成"', async () => {
-    rosterReplies([person(1, '安琪', 'A'), person(2, '包拯', 'B'), person(3, '陈默', 'C')]);
-    const outside = person(99999, '外援', 'W');
-    const { result } = await openRoutePage('/addressList', {
-      mode: AddressMode.multiSelector,
-      value: [2, 99999],
-      valueStaff: [outside],
-    });
+  it.each([
+    {
+      name: 'hands back the chosen persons of the loaded roster and drops ids it does not hold',
+      arg: { mode: AddressMode.multiSelector, value: [2, 99999] },
+      roster: [person(1, '安琪', 'A'), person(2, '包拯', 'B'), person(3, '陈默', 'C')],
+    },
+    {
+      name: 'hands back the chosen persons of a given list and drops ids it does not hold',
+      arg: {
+        mode: AddressMode.multiSelector,
+        value: [2, 99999],
+        data: [person(1, '安琪', 'A'), person(2, '包拯', 'B'), person(3, '陈默', 'C')],
+      },
+      roster: [],
+    },
+  ])('$name', async ({ arg, roster: list }) => {
+    rosterReplies(list);
+    const { result } = await openRoutePage('/addressList', arg);
     expect(screen.getByText('已选择2项')).toBeInTheDocument();
     await until(() => expect(tick('包拯')).toBeChecked());
     fireEvent.click(tick('陈默'));
     expect(screen.getByText('已选择3项')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     const picked = (await result) as StaffData[];
-    expect(ids(picked)).toEqual([2, 3, 99999]);
-    expect(picked[0].name).toBe('包拯');
-    expect(picked[2]).toEqual(outside);
+    expect(ids(picked)).toEqual([2, 3]);
+    expect(picked.map((staff) => staff.name)).toEqual(['包拯', '陈默']);
   });
 
-  it('hands back the chosen ids at once, before the list has loaded', async () => {
-    rosterReplies([]);
+  it('hands back nobody before the list has loaded, whatever was passed in', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const list = [person(5, '安琪', 'A'), person(6, '包拯', 'B')];
+    server.use(
+      ...ROSTER_PATHS.map((path) =>
+        http.post(apiUrl(path), async () => {
+          await held;
+          return HttpResponse.json({ code: 200, msg: 'ok', data: { list, total: 2 }, rid: 'r' });
+        }),
+      ),
+    );
     const { result } = await openRoutePage('/addressList', { mode: AddressMode.multiSelector, value: [5, 6] });
+    await until(() => expect(roster).toHaveLength(1));
+    expect(screen.getByText('已选择2项')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
-    expect(ids(await result)).toEqual([5, 6]);
+    expect(await result).toEqual([]);
+    answer();
   });
 
   it('answers nothing when left by the back key', async () => {
@@ -129,35 +174,42 @@ describe('the staff picker', () => {
 
   it('still returns the persons chosen before a narrower list arrives', async () => {
     const wide = [person(1, '安琪', 'A'), person(2, '包拯', 'B'), person(3, '陈默', 'C')];
-    rosterReplies(wide);
-    const { result } = await openRoutePage('/addressList', { mode: AddressMode.multiSelector });
-    await until(() => expect(row('包拯')).toBeInTheDocument());
-    fireEvent.click(row('包拯'));
-    rosterReplies([wide[0]]);
-    fireEvent.click(screen.getByRole('button', { name: '展开搜索' }));
-    fireEvent.change(screen.getByPlaceholderText(BOOK_SEARCH), { target: { value: '安' } });
-    await until(() => expect(screen.queryByRole('button', { name: '包拯' })).toBeNull());
+    const { result } = await tickThenNarrow(wide, '包拯', wide[0]);
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
-    expect(ids(await result)).toEqual([2]);
+    const picked = (await result) as StaffData[];
+    expect(picked).toEqual([wide[1]]);
   });
 
   describe('"全选"', () => {
     const list = [person(1, '安琪', 'A'), person(2, '包拯', 'B'), person(3, '陈默', 'C', { status: 20 })];
 
-    it('chooses every person that may be picked, then clears them, keeping choices the list does not show', async () => {
+    it('chooses every person that may be picked beside the earlier choices, then clears every choice', async () => {
       withoutRights();
       rosterReplies(list);
       const { result } = await openRoutePage('/addressList', { mode: AddressMode.multiSelector, value: [77] });
       await until(() => expect(row('陈默')).toBeInTheDocument());
       expect(tick('陈默')).toBeDisabled();
       const all = screen.getByRole('checkbox', { name: '全选' });
+      expect(all).not.toBeChecked();
       fireEvent.click(all);
       expect(all).toBeChecked();
       expect(screen.getByText('已选择3项')).toBeInTheDocument();
       fireEvent.click(all);
       expect(all).not.toBeChecked();
+      expect(screen.getByText('已选择0项')).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: '完成' }));
-      expect(ids(await result)).toEqual([77]);
+      expect(await result).toEqual([]);
+    });
+
+    it('clears the choices a keyword hides when every shown person is chosen', async () => {
+      const { result } = await tickThenNarrow(list, '包拯', list[0]);
+      fireEvent.click(row('安琪'));
+      const all = screen.getByRole('checkbox', { name: '全选' });
+      expect(all).toBeChecked();
+      fireEvent.click(all);
+      expect(screen.getByText('已选择0项')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: '完成' }));
+      expect(await result).toEqual([]);
     });
   });
 

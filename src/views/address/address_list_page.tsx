@@ -58,14 +58,7 @@ const initialMarks = (ids: readonly (number | null)[] | undefined) =>
  * The address book: the company's staff from A to Z. As a tab it lets everyone call colleagues and
  * staff managers filter and act on persons; as a picker it hands back one person or several.
  */
-export default function AddressA2zListPage({
-  mode,
-  value,
-  data,
-  outsiders,
-  valueStaff,
-  sid,
-}: RouteProps<'/addressList'>) {
+export default function AddressA2zListPage({ mode, value, data, outsiders, sid }: RouteProps<'/addressList'>) {
   const page = usePage();
   const navigation = useNavigation();
   const book = useAddressBook({ mode, data, sid });
@@ -182,13 +175,7 @@ export default function AddressA2zListPage({
   };
 
   const finish = () => {
-    page.pop(
-      pickedStaff(selected, {
-        allStaff: book.allStaff,
-        externalStaff: book.externalStaff,
-        givenStaff: valueStaff ?? [],
-      }),
-    );
+    page.pop(pickedStaff(selected, { allStaff: book.allStaff, externalStaff: book.externalStaff }));
   };
 
   const addExternal = async () => {

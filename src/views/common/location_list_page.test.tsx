@@ -34,6 +34,27 @@ describe('LocationPickerPage', () => {
     expect(regionPids()).toEqual([null, '440000', '440300', '440305']);
   });
 
+  it('ends at a county without streets, on "确定", and offers that only there', async () => {
+    const { result } = await openRoutePage('/locationList');
+    await pickRegion('广东省');
+    await pickRegion('深圳市');
+    expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+    await pickRegion('福田区');
+    expect(await screen.findByText('暂无下级地区')).toBeInTheDocument();
+    expect(await levelRow('请选择街道')).toBeInTheDocument();
+    // Back to the counties: one with streets walks on as before.
+    await userEvent.click(await levelRow('福田区'));
+    await pickRegion('南山区');
+    expect(await screen.findByText('粤海街道')).toBeInTheDocument();
+    expect(screen.queryByText('暂无下级地区')).toBeNull();
+    await userEvent.click(await levelRow('南山区'));
+    await pickRegion('福田区');
+    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    const answer = await result;
+    expect(names(answer)).toEqual(['广东省', '深圳市', '福田区', undefined]);
+    expect(answer?.street).toBeNull();
+  });
+
   it('stops at the city when asked for two levels, without asking for counties', async () => {
     const { result } = await openRoutePage('/locationList', 2);
     await pickRegion('广东省');

@@ -1,3 +1,4 @@
+import Button from 'antd-mobile/es/components/button';
 import { useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { LevelPicker, type LevelRow } from '@/components/form/level_picker';
@@ -18,6 +19,8 @@ export const LOCATION_PICKER_TEXTS = {
   city: '请选择城市',
   area: '请选择县',
   street: '请选择街道',
+  noChildren: '暂无下级地区',
+  confirm: '确定',
 } as const;
 
 const LEVEL_KEYS = ['province', 'city', 'area', 'street'] as const;
@@ -59,6 +62,8 @@ export default function LocationPickerPage({ levels }: RouteProps<'/locationList
     [step],
   );
   const level = query.data?.level ?? 0;
+  // The region chosen last has no regions under it: the choice can end there.
+  const childless = query.status === 'ready' && level > 0 && query.data?.regions.length === 0;
 
   const open = (pid: number | null, target: number) => {
     busy.current = true;
@@ -75,6 +80,12 @@ export default function LocationPickerPage({ levels }: RouteProps<'/locationList
       return;
     }
     open(region.id, level + 1);
+  };
+
+  const confirm = () => {
+    if (busy.current) return;
+    busy.current = true;
+    pop(result);
   };
 
   const back = (row: number) => {
@@ -109,6 +120,14 @@ export default function LocationPickerPage({ levels }: RouteProps<'/locationList
         onPick={pick}
       >
         <QueryPending query={query} />
+        {childless && (
+          <div className="level-picker__empty">
+            <span>{LOCATION_PICKER_TEXTS.noChildren}</span>
+            <Button color="primary" onClick={confirm}>
+              {LOCATION_PICKER_TEXTS.confirm}
+            </Button>
+          </div>
+        )}
       </LevelPicker>
     </div>
   );

@@ -247,8 +247,19 @@ describe('workbench prompts', () => {
   });
 });
 
-describe('workbench prompts while another page is on top', () => {
+describe('workbench prompts: once per opening, one at a time', () => {
   const announcementTitle = () => store.state.home.announcement!.title;
+  const onScreen = () => ({
+    announcement: screen.queryByText(announcementTitle()) !== null,
+    question: screen.queryByText(NOTIFICATION_TEXT) !== null,
+  });
+  const held = () => {
+    let release = () => {};
+    const until = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { until, release };
+  };
 
   beforeEach(async () => {
     await preferences.remove(PrefKeys.noticeId);
@@ -256,38 +267,84 @@ describe('workbench prompts while another page is on top', () => {
     vi.spyOn(permissions, 'request').mockResolvedValue('denied');
   });
   // Dialogs are drawn outside the rendered tree: clear any left open, so none is found by the next test.
-  afterEach(() => act(() => Dialog.clear()));
-
-  it('holds the announcement and the notification question back while a page is above the workbench, and shows both once it closes', async () => {
-    const delegate = await openPages(['/home', '/mine']);
-    await waitFor(() => expect(document.querySelector('section.app-page[data-route="/mine"]')).not.toBeNull());
-    // Time enough for the prompts' own requests, were they started.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.queryByText(announcementTitle())).toBeNull();
-    expect(screen.queryByText(NOTIFICATION_TEXT)).toBeNull();
-    expect(permissions.request).not.toHaveBeenCalled();
-    expect(sentTo(sent, '/manage/notice/index')).toEqual([]);
-    act(() => delegate.pop());
-    expect(await screen.findByText(announcementTitle())).toBeInTheDocument();
-    expect(await screen.findByText(NOTIFICATION_TEXT)).toBeInTheDocument();
+  afterEach(async () => {
+    act(() => Dialog.clear());
+    await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
   });
 
-  it('puts the announcement away when a page opens above it and shows it again on return, until it is closed', async () => {
+  it.each([
+    { name: 'the question is ready first', first: 'question', second: 'announcement' },
+    { name: 'the announcement is ready first', first: 'announcement', second: 'question' },
+  ] as const)('$name: it shows alone, the other after it closes', async ({ first, second }) => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const gate = held();
+    if (first === 'question') {
+      server.use(
+        http.get(apiUrl('/manage/notice/index'), async () => {
+          // Then the demo's own answer.
+          await gate.until;
+        }),
+      );
+    } else {
+      vi.mocked(permissions.request).mockImplementation(() => gate.until.then(() => 'denied'));
+    }
+    await openWorkbench();
+    await waitFor(() => expect(onScreen()[first]).toBe(true));
+    gate.release();
+    // Time enough for the other one to be ready: it still waits.
+    await waitFor(() => expect(sentTo(sent, '/manage/notice/index')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(onScreen()[second]).toBe(false);
+    await user.click(screen.getByText(first === 'question' ? '不再提醒' : '关闭'));
+    await waitFor(() => expect(onScreen()).toEqual({ [first]: false, [second]: true }));
+  });
+
+  it('shows both over a page that is already above the workbench when it opens', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const delegate = await openPages(['/home', '/mine']);
+    expect(await screen.findByText(NOTIFICATION_TEXT)).toBeInTheDocument();
+    await user.click(screen.getByText('不再提醒'));
+    expect(await screen.findByText(announcementTitle())).toBeInTheDocument();
+    expect(delegate.pageNames()).toEqual(['/home', '/mine']);
+    expect(sentTo(sent, '/manage/notice/index')).toHaveLength(1);
+  });
+
+  it('keeps the announcement over a page opened above, and neither reads nor shows it again on return', async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await preferences.setBool(PrefKeys.notification, true);
     const delegate = await openWorkbench();
     expect(await screen.findByText(announcementTitle())).toBeInTheDocument();
     act(() => void delegate.push('/mine'));
-    await waitFor(() => expect(screen.queryByText(announcementTitle())).toBeNull());
-    act(() => delegate.pop());
-    expect(await screen.findByText(announcementTitle())).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelector('section.app-page[data-route="/mine"]')).not.toBeNull());
+    expect(screen.getByText(announcementTitle())).toBeInTheDocument();
     await user.click(screen.getByText('关闭'));
     await waitFor(() => expect(screen.queryByText(announcementTitle())).toBeNull());
-    // Closed by the user: another trip away and back does not bring it again.
-    act(() => void delegate.push('/mine'));
-    await waitFor(() => expect(document.querySelector('section.app-page[data-route="/mine"]')).not.toBeNull());
     act(() => delegate.pop());
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByText(announcementTitle())).toBeNull();
+    expect(sentTo(sent, '/manage/notice/index')).toHaveLength(1);
+  });
+
+  it('closes its dialog and drops the waiting one when another tab replaces the workbench', async () => {
+    const delegate = await openWorkbench();
+    expect(await screen.findByText(NOTIFICATION_TEXT)).toBeInTheDocument();
+    await waitFor(() => expect(sentTo(sent, '/manage/notice/index')).toHaveLength(1));
+    act(() => delegate.replace('/mine'));
+    await waitFor(() => expect(screen.queryByText(NOTIFICATION_TEXT)).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(onScreen()).toEqual({ announcement: false, question: false });
+  });
+
+  it('asks again and shows the closed announcement again at the next opening', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await preferences.setBool(PrefKeys.notification, true);
+    const delegate = await openWorkbench();
+    await user.click(await screen.findByText('关闭'));
+    await waitFor(() => expect(screen.queryByText(announcementTitle())).toBeNull());
+    act(() => delegate.replace('/mine'));
+    await waitFor(() => expect(document.querySelector('section.app-page[data-route="/mine"]')).not.toBeNull());
+    act(() => delegate.replace('/home'));
+    expect(await screen.findByText(announcementTitle())).toBeInTheDocument();
+    expect(sentTo(sent, '/manage/notice/index')).toHaveLength(2);
   });
 });

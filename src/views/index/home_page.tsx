@@ -1,18 +1,18 @@
 import { useDebounceFn } from 'ahooks';
 import Swiper from 'antd-mobile/es/components/swiper';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { HomeApis } from '@/apis/home_apis';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
 import type { NotificationItem } from '@/models/notification';
 import { toMessageJumping } from '@/router/message_jumping';
-import { useIsTopPage, useNavigation, usePageSignal } from '@/router/page_hooks';
+import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { assetUrl } from '@/utils/asset_url';
 import { LogUtil } from '@/utils/log_util';
 import { HomeCustomCalendar } from './home/home_calendar_widget';
 import { NoticesCard } from './home/notices_card';
 import { CountersFailed, DataCounters, ShortcutTiles } from './home/shortcut_rows';
 import { useWorkbench } from './home/use_workbench';
-import { checkNotificationPermission, showAnnouncement } from './home/workbench_prompts';
+import { checkNotificationPermission, dialogQueue, showAnnouncement } from './home/workbench_prompts';
 import './home_page.css';
 
 const BANNERS = [1, 2, 3].map((n) => `assets/images/banner/banner${n}.svg`);
@@ -37,31 +37,12 @@ export default function HomePage() {
   const [focusedDay] = useState(() => ({ current: new Date() }));
   const { run: reloadAfterSwipe } = useDebounceFn(reloadNotices, { wait: 500 });
 
-  // The prompts show only while the workbench is on top; one put away by a page opened above it comes back
-  // when the workbench is on top again, until the user has answered it.
-  const isTop = useIsTopPage();
-  const answered = useRef({ notification: false, announcement: false });
+  // Once per opening, over whatever page is on top by then; the two dialogs never lie over each other.
   useEffect(() => {
-    if (!isTop || signal.aborted) return;
-    const whileOnTop = new AbortController();
-    const stop = () => whileOnTop.abort();
-    signal.addEventListener('abort', stop, { once: true });
-    const done = answered.current;
-    if (!done.notification) {
-      void checkNotificationPermission(whileOnTop.signal).then((finished) => {
-        if (finished) done.notification = true;
-      });
-    }
-    if (!done.announcement) {
-      void showAnnouncement(whileOnTop.signal).then((finished) => {
-        if (finished) done.announcement = true;
-      });
-    }
-    return () => {
-      signal.removeEventListener('abort', stop);
-      whileOnTop.abort();
-    };
-  }, [isTop, signal]);
+    const queue = dialogQueue();
+    void checkNotificationPermission(signal, queue);
+    void showAnnouncement(signal, queue);
+  }, [signal]);
 
   const openNotice = async (item: NotificationItem) => {
     try {

@@ -92,6 +92,11 @@ describe('the resend countdown', () => {
 });
 
 describe('signing in with the code', () => {
+  it('takes the keyboard in the code field as the page opens', async () => {
+    await openVCode();
+    expect(document.activeElement).toBe(codeInput());
+  });
+
   it('sends nothing for five digits and signs in with the sixth', async () => {
     store.state.login.smsCodes[MOBILE] = DEMO_SMS_CODE;
     const delegate = await openVCode();

@@ -64,6 +64,9 @@ export default function VCodePage({ mobile }: RouteProps<'/vCode'>) {
   const throttle = usePageThrottle();
   const input = useRef<PasscodeInputRef>(null);
 
+  // The code is what the page asks for: the field takes the keyboard as the page opens.
+  useEffect(() => input.current?.focus(), []);
+
   const toLogin = async (digits: string) => {
     setLoading(true);
     try {

@@ -102,6 +102,19 @@ describe('the personal step', () => {
     expect(model.formData).not.toHaveProperty('_cur_region');
   });
 
+  it('takes a county without streets, with no street id', async () => {
+    vi.spyOn(appNavigation, 'push').mockResolvedValue({
+      province: { id: 440000, name: '广东省', initial: 'G' },
+      city: { id: 440300, name: '深圳市', initial: 'S' },
+      area: { id: 440304, name: '福田区', initial: 'F' },
+      street: null,
+    });
+    const { model } = renderEntryStep(<PersonalStep />);
+    fireEvent.click(screen.getByRole('button', { name: '现住地址*' }));
+    await screen.findByText('广东省-深圳市-福田区');
+    expect(model.formData).toMatchObject({ cur_area_id: 440304, cur_street_id: null });
+  });
+
   it('starts an administrator on an empty mobile number that counts its 11 characters', async () => {
     await preferences.setString(PrefKeys.loginMobile, '13800000004');
     const { model } = renderEntryStep(<PersonalStep audience="staff" />);

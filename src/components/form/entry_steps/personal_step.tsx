@@ -69,7 +69,7 @@ export function PersonalStep({ audience = 'self' }: { audience?: EntryAudience }
     model.change('cur_province_id', region.province.id);
     model.change('cur_city_id', region.city.id);
     model.change('cur_area_id', region.area.id);
-    model.change('cur_street_id', region.street.id);
+    model.change('cur_street_id', region.street?.id ?? null);
     void form.validateFields(['_cur_region']).catch(() => undefined);
   };
 

@@ -10,106 +10,117 @@ import './workbench_prompts.css';
 export const NOTIFICATION_TEXT = '您还没有开启消息通知权限，将无法接收到消息推送。';
 export const NOTICE_CONFIRM_TEXT = '请确保您已阅读公告，确定将不再弹出此条消息';
 
-/**
- * Closes the dialog when `signal` aborts. Answers true once the user closed it, false when the abort did:
- * the prompt was not answered and may be shown again.
- */
-function closeOnAbort(signal: AbortSignal, dialog: { close: () => void }, closed: Promise<void>): Promise<boolean> {
-  const close = () => dialog.close();
-  signal.addEventListener('abort', close, { once: true });
-  return closed.then(() => {
-    signal.removeEventListener('abort', close);
-    return !signal.aborted;
-  });
-}
+/** Runs the dialogs handed to it one after another, each once the one before has closed. */
+export type DialogQueue = (show: () => Promise<void>) => Promise<void>;
 
-function afterClosing(): { closed: Promise<void>; afterClose: () => void } {
-  let afterClose: () => void = () => undefined;
-  const closed = new Promise<void>((resolve) => {
-    afterClose = resolve;
-  });
-  return { closed, afterClose };
+export function dialogQueue(): DialogQueue {
+  let last: Promise<void> = Promise.resolve();
+  return (show) => {
+    const turn = last.then(show);
+    last = turn.catch(() => undefined);
+    return turn;
+  };
 }
 
 /**
- * Asks for the notification permission until the user chose "不再提醒". Answers false when `signal` aborted
- * before the user answered (the question may be asked again), else true.
+ * Shows a dialog and settles when it has closed: by the user, or because `signal` aborted (the page that
+ * asked has closed).
  */
-export async function checkNotificationPermission(signal: AbortSignal): Promise<boolean> {
+function showUntilClosed(signal: AbortSignal, open: (afterClose: () => void) => { close: () => void }) {
+  return new Promise<void>((resolve) => {
+    if (signal.aborted) {
+      resolve();
+      return;
+    }
+    const close = () => dialog.close();
+    const dialog = open(() => {
+      signal.removeEventListener('abort', close);
+      resolve();
+    });
+    signal.addEventListener('abort', close, { once: true });
+  });
+}
+
+/** Asks for the notification permission until the user chose "不再提醒"; the question waits its turn in `queue`. */
+export async function checkNotificationPermission(signal: AbortSignal, queue: DialogQueue): Promise<void> {
   try {
-    if ((await preferences.getBool(PrefKeys.notification)) === true) return true;
-    if ((await permissions.request('notification')) === 'granted') return true;
+    if ((await preferences.getBool(PrefKeys.notification)) === true) return;
+    if ((await permissions.request('notification')) === 'granted') return;
   } catch (error) {
     LogUtil.d(error);
-    return true;
+    return;
   }
-  if (signal.aborted) return false;
-  const { closed, afterClose } = afterClosing();
-  const dialog = Dialog.show({
-    afterClose,
-    title: '提示',
-    content: NOTIFICATION_TEXT,
-    actions: [
-      [
-        { key: 'never', text: '不再提醒', className: 'workbench-prompt__quiet' },
-        { key: 'open', text: '去开启', bold: true },
-      ],
-    ],
-    onAction: async (action) => {
-      dialog.close();
-      if (action.key === 'never') await preferences.setBool(PrefKeys.notification, true);
-      else await permissions.openSettings();
-    },
-  });
-  return closeOnAbort(signal, dialog, closed);
+  await queue(() =>
+    showUntilClosed(signal, (afterClose) => {
+      const dialog = Dialog.show({
+        afterClose,
+        title: '提示',
+        content: NOTIFICATION_TEXT,
+        actions: [
+          [
+            { key: 'never', text: '不再提醒', className: 'workbench-prompt__quiet' },
+            { key: 'open', text: '去开启', bold: true },
+          ],
+        ],
+        onAction: async (action) => {
+          dialog.close();
+          if (action.key === 'never') await preferences.setBool(PrefKeys.notification, true);
+          else await permissions.openSettings();
+        },
+      });
+      return dialog;
+    }),
+  );
 }
 
 /**
- * Pops up the company announcement unless the user dismissed this one for good. Answers false when `signal`
- * aborted before the user closed it (it may be shown again), else true.
+ * Pops up the company announcement unless the user dismissed this one for good; it waits its turn in
+ * `queue`, so it never lies over the notification question.
  */
-export async function showAnnouncement(signal: AbortSignal): Promise<boolean> {
+export async function showAnnouncement(signal: AbortSignal, queue: DialogQueue): Promise<void> {
   let notice: { id: number; title: string; content: string };
   try {
     const [reply, dismissed] = await Promise.all([
       HomeApis.getHomeNoticeData({ signal }),
       preferences.getInt(PrefKeys.noticeId),
     ]);
-    if (signal.aborted) return false;
     const detail = reply.data?.detail;
-    if (!detail || detail.id === dismissed) return true;
+    if (signal.aborted || !detail || detail.id === dismissed) return;
     notice = detail;
   } catch (error) {
     LogUtil.d(error);
-    return !signal.aborted;
+    return;
   }
-  const { closed, afterClose } = afterClosing();
-  const dialog = Dialog.show({
-    afterClose,
-    title: notice.title,
-    closeOnMaskClick: true,
-    content: <SafeHtmlView className="workbench-announcement" html={notice.content} />,
-    actions: [
-      [
-        { key: 'never', text: '不再弹出', className: 'workbench-prompt__quiet' },
-        { key: 'close', text: '关闭', bold: true },
-      ],
-    ],
-    onAction: async (action) => {
-      if (action.key === 'close') {
-        dialog.close();
-        return;
-      }
-      const confirmed = await Dialog.confirm({
-        title: '提示',
-        content: NOTICE_CONFIRM_TEXT,
-        cancelText: '取消',
-        confirmText: '确定',
+  await queue(() =>
+    showUntilClosed(signal, (afterClose) => {
+      const dialog = Dialog.show({
+        afterClose,
+        title: notice.title,
+        closeOnMaskClick: true,
+        content: <SafeHtmlView className="workbench-announcement" html={notice.content} />,
+        actions: [
+          [
+            { key: 'never', text: '不再弹出', className: 'workbench-prompt__quiet' },
+            { key: 'close', text: '关闭', bold: true },
+          ],
+        ],
+        onAction: async (action) => {
+          if (action.key === 'close') {
+            dialog.close();
+            return;
+          }
+          const confirmed = await Dialog.confirm({
+            title: '提示',
+            content: NOTICE_CONFIRM_TEXT,
+            cancelText: '取消',
+            confirmText: '确定',
+          });
+          if (!confirmed) return;
+          await preferences.setInt(PrefKeys.noticeId, notice.id);
+          dialog.close();
+        },
       });
-      if (!confirmed) return;
-      await preferences.setInt(PrefKeys.noticeId, notice.id);
-      dialog.close();
-    },
-  });
-  return closeOnAbort(signal, dialog, closed);
+      return dialog;
+    }),
+  );
 }

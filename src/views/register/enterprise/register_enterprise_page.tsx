@@ -34,11 +34,11 @@ export default function RegisterEnterpriseFormPage() {
       province_id: region.province.id,
       city_id: region.city.id,
       area_id: region.area.id,
-      street_id: region.street.id,
+      street_id: region.street?.id ?? null,
     });
     form.setFieldValue('_region', region.text);
     void form.validateFields(['_region']).catch(() => undefined);
-    setHasStreet(true);
+    setHasStreet(region.street !== null);
   };
 
   const pickIndustry = async () => {
