@@ -47,4 +47,3 @@ export async function openSignedIn(phone: Phone, route: string): Promise<Page> {
   await pageOf(page, route).waitFor();
   return page;
 }
-
