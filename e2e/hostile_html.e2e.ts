@@ -4,7 +4,7 @@ import { SAFE_HTML_ATTRIBUTES, SAFE_HTML_TAGS, SAFE_STYLE_PROPERTIES } from '../
 import { ALL_HOSTILE_HTML, unsafeParts } from '../test/hostile_html';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
-import { signInAsDemoAdmin } from './sign_in';
+import { signInByPassword } from './sign_in';
 
 const phone = setUpPhone();
 
@@ -68,7 +68,10 @@ describe('back-end HTML in the workbench announcement', () => {
     });
     await page.evaluate((html) => localStorage.setItem('demo.announcement', html), LINKS + ALL_HOSTILE_HTML);
     const seen = await watch(page, origin);
-    await signInAsDemoAdmin(page, origin);
+    // Signed in as a user would, the announcement left to show.
+    await page.context().grantPermissions(['notifications']);
+    await page.goto(`${origin}/login`);
+    await signInByPassword(page, '13800000000');
 
     const announcement = page.getByRole('dialog').filter({ hasText: TITLE });
     await announcement.getByText('原文链接').waitFor();
