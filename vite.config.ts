@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { moduleReport } from './scripts/module_report.mjs';
 
 const workerFile = 'mockServiceWorker.js';
 const workerSource = fileURLToPath(new URL(`./node_modules/msw/lib/${workerFile}`, import.meta.url));
@@ -53,7 +54,12 @@ export default defineConfig(({ mode }) => {
   const apiHost = (process.env.VITE_API_HOST ?? env.VITE_API_HOST ?? '').trim();
   const demo = apiHost === '';
   return {
-    plugins: [react(), demoWorker(demo), contentSecurityPolicy(apiHost)],
+    plugins: [
+      react(),
+      demoWorker(demo),
+      contentSecurityPolicy(apiHost),
+      moduleReport(),
+    ],
     define: { __DEMO__: JSON.stringify(demo) },
     resolve: {
       alias: {
