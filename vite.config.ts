@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { firstRoutePreload } from './scripts/first_route_preload.mjs';
+import { moduleReport } from './scripts/module_report.mjs';
 
 const workerFile = 'mockServiceWorker.js';
 
@@ -58,7 +60,14 @@ export default defineConfig(({ mode }) => {
   const apiHost = (process.env.VITE_API_HOST ?? env.VITE_API_HOST ?? '').trim();
   const demo = apiHost === '';
   return {
-    plugins: [react(), demoWorker(demo), contentSecurityPolicy(apiHost)],
+    plugins: [
+      react(),
+      demoWorker(demo),
+      contentSecurityPolicy(apiHost),
+      moduleReport(),
+      // The start page replaces itself by the sign-in page or the workbench: preload what those two share.
+      firstRoutePreload({ start: '/loginWizard', next: ['/login', '/home'] }),
+    ],
     define: { __DEMO__: JSON.stringify(demo) },
     resolve: {
       alias: {

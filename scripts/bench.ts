@@ -1,48 +1,142 @@
 #!/usr/bin/env node
-// Start-up and page benchmarks in Chromium with 4x CPU slowdown; prints the figures. Not part of CI.
-// Needs the demo build: npm run build:demo
-import { chromium } from 'playwright-core';
+// Start-up and interaction benchmarks in Chromium on a phone: 4x CPU slowdown, a slow mobile network, a cold cache.
+// Builds the production app (on a stub back end), the demo app and a page of React alone, serves them over TLS,
+// runs each bench BENCH_RUNS times (default 7) over HTTP/1.1 and HTTP/2 and prints the medians with their spread.
+// BENCH_ONLY=pattern runs only the benches whose name matches the regular expression. Not part of CI.
+import { type Browser, chromium } from 'playwright-core';
 import { chromiumArgs, findChromium, phoneContextOptions } from '../e2e/chromium';
-import { startPreview } from '../e2e/preview_server';
-import { benches } from './benches';
+import { startSites } from './bench_sites';
+import { type Bench, type BenchContext, benches, CPU_SLOWDOWN, type Protocol, SLOW_NETWORK } from './benches';
 
-const CPU_SLOWDOWN = 4;
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const ONLY = new RegExp(process.env.BENCH_ONLY ?? '');
 
-const median = (values: number[]) => {
+export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
 
-async function main() {
-  const server = await startPreview(process.env.BENCH_DIST ?? 'dist-demo');
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+const isSize = (label: string) => label.endsWith('(KiB)');
+
+export function formatFigure(label: string, values: readonly number[]): string {
+  if (values.length === 0) return 'no runs';
+  const format = (value: number) => (isSize(label) ? `${value.toFixed(1)} KiB` : `${value.toFixed(0)} ms`);
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  const spread = low === high ? '' : ` (${isSize(label) ? low.toFixed(1) : low.toFixed(0)}–${format(high)})`;
+  return `${format(median(values))}${spread}`;
+}
+
+/** Columns a text takes in a terminal: CJK characters take two. */
+export function displayWidth(text: string): number {
+  return [...text].reduce(
+    (width, char) =>
+      width + (/[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\uff00-\uff60]/u.test(char) ? 2 : 1),
+    0,
+  );
+}
+
+const pad = (text: string, width: number) => text + ' '.repeat(Math.max(0, width - displayWidth(text)));
+
+type Samples = Map<string, { app: number[]; react: number[] }>;
+
+/** The table: one row per figure, the app's median beside React alone's where it has one. */
+export function table(samples: Samples): string[] {
+  const labels = [...samples.keys()];
+  const width = Math.max(...labels.map((label) => displayWidth(label.replace(' (KiB)', '')))) + 2;
+  const rows = labels.map((label) => {
+    const { app, react } = samples.get(label) ?? { app: [], react: [] };
+    const name = label.replace(' (KiB)', '');
+    return `${pad(name, width)}${formatFigure(label, app).padEnd(30)}${react.length > 0 ? formatFigure(label, react) : ''}`;
+  });
+  const ratios = labels
+    .filter((label) => label.startsWith('demo build, first visit: largest paint'))
+    .map((label) => {
+      const production = samples.get(label.replace('demo build, first visit: ', ''))?.app ?? [];
+      const demo = samples.get(label)?.app ?? [];
+      if (production.length === 0 || demo.length === 0) return null;
+      return `${label.replace('demo build, first visit: ', 'demo build ÷ production build, ')}: ${(median(demo) / median(production)).toFixed(2)}×`;
+    })
+    .filter((line): line is string => line !== null);
+  return [`${pad('', width)}${'app'.padEnd(30)}React 19 + react-dom alone`, ...rows, ...ratios];
+}
+
+async function runOnce(browser: Browser, bench: Bench, baseUrl: string): Promise<Record<string, number>> {
+  const context = await browser.newContext(phoneContextOptions);
   try {
-    for (const bench of benches) {
-      const samples: Record<string, number>[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        const context = await browser.newContext(phoneContextOptions);
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        samples.push(await bench.run({ page, cdp, baseUrl: server.url }));
-        await context.close();
+    const newPage: BenchContext['newPage'] = async (options = {}) => {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      // No copies of reply bodies for this session: keeping them costs the page's main thread (see benches.ts).
+      await cdp.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
+      if (bench.slowNetwork) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_NETWORK });
+      if (options.cold) {
+        await cdp.send('Network.clearBrowserCache');
+        await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       }
-      console.log(`${bench.name} (median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower):`);
-      for (const key of Object.keys(samples[0])) {
-        const values = samples.map((sample) => sample[key]);
-        // The spread shows how much the machine's own load moved the figures.
-        const spread = `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
-        console.log(`  ${key}: ${median(values).toFixed(0)} ms (runs ${spread} ms)`);
-      }
-    }
+      return { page, cdp };
+    };
+    return await bench.run({ context, baseUrl, newPage });
+  } catch (error) {
+    const name = bench.name.replace(/[^\p{L}\p{N}]+/gu, '_');
+    await Promise.all(
+      context
+        .pages()
+        .map((page, index) =>
+          page.screenshot({ path: `bench-output/failed_${name}_${index}.png` }).catch(() => undefined),
+        ),
+    );
+    throw error;
   } finally {
-    await browser.close();
-    await server.close();
+    await context.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+async function main() {
+  const selected = benches.filter((bench) => ONLY.test(bench.name));
+  const sites = await startSites('bench-output');
+  const launch = (protocol: Protocol) =>
+    chromium.launch({
+      executablePath: findChromium(),
+      // The local certificate is self-signed; HTTP/1.1 is had by turning HTTP/2 off.
+      args: [...chromiumArgs, '--ignore-certificate-errors', ...(protocol === 'HTTP/1.1' ? ['--disable-http2'] : [])],
+      headless: true,
+    });
+  const browsers = { 'HTTP/1.1': await launch('HTTP/1.1'), 'HTTP/2': await launch('HTTP/2') };
+  const samples: Samples = new Map();
+  try {
+    console.log(
+      `${RUNS} runs each; CPU ${CPU_SLOWDOWN}x slower; network ${SLOW_NETWORK.latency} ms round trip, ${(SLOW_NETWORK.downloadThroughput * 8) / 1e6} Mbps down, ${(SLOW_NETWORK.uploadThroughput * 8) / 1e3} kbps up; cold cache`,
+    );
+    for (const bench of selected) {
+      for (let run = 0; run < RUNS; run += 1) {
+        let figures: Record<string, number>;
+        try {
+          figures = await runOnce(browsers[bench.protocol], bench, sites[bench.site]);
+        } catch (error) {
+          console.warn(`  ${bench.name}, run ${run + 1} failed: ${error instanceof Error ? error.message : error}`);
+          continue;
+        }
+        for (const [label, value] of Object.entries(figures)) {
+          if (!samples.has(label)) samples.set(label, { app: [], react: [] });
+          samples.get(label)?.[bench.site === 'react' ? 'react' : 'app'].push(value);
+        }
+      }
+      console.log(`  done: ${bench.name}`);
+    }
+    console.log('');
+    for (const line of table(samples)) console.log(line);
+  } finally {
+    await Promise.all(Object.values(browsers).map((browser) => browser.close()));
+    await sites.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

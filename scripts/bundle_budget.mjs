@@ -1,11 +1,27 @@
 #!/usr/bin/env node
-// Checks the JavaScript a build ships: the first screen's eager code and every lazily loaded chunk.
-import { readFileSync } from 'node:fs';
+// Checks the JavaScript a build ships: what the browser loads for the first screen of each start route (the entry,
+// its static imports, the scripts index.html names, and the route's page chunk with its static imports), and every
+// lazily loaded chunk. `--detail` lists each first screen's chunks and, from the build's module report, its modules.
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { entryKey, readPageLoaders, routeChunkKey, staticClosure } from './route_pages.mjs';
 
 const KiB = 1024;
-export const limits = { firstScreen: 150 * KiB, lazyChunk: 120 * KiB, aimFirstScreen: 90 * KiB, aimCss: 10 * KiB };
+
+/** The first screens, by the route whose page they show: the start, the sign-in page and the workbench. */
+export const FIRST_SCREENS = ['/loginWizard', '/login', '/home'];
+
+export const limits = {
+  /** Fails above these: each sits just above the route's figure of today, so that no change makes it worse. */
+  firstScreen: { '/loginWizard': 175 * KiB, '/login': 185 * KiB, '/home': 235 * KiB },
+  aimFirstScreen: 90 * KiB,
+  lazyChunk: 120 * KiB,
+  aimCss: 10 * KiB,
+};
+/** Modules that the app imports dynamically as soon as it starts, whichever first page it shows. */
+export const START_UP_IMPORTS = ['node_modules/@capacitor/preferences/dist/esm/web.js'];
+
 /** Heavy libraries that get chunks of their own and load only with the pages that use them. */
 export const vendorChunkPattern = /(^|\/)vendor-(pdf|charts|richtext|map|pinyin)[-.]/;
 
@@ -13,54 +29,166 @@ export function gzipSize(buffer) {
   return gzipSync(buffer, { level: 9 }).length;
 }
 
-/** Splits the manifest into the eager set of the entry and the lazy rest. */
-export function analyse(manifest, sizeOf) {
-  const entries = Object.entries(manifest);
-  const entryKey = entries.find(([, chunk]) => chunk.isEntry)?.[0];
-  if (!entryKey) throw new Error('manifest has no entry chunk');
-  const eager = new Set();
-  const visit = (key) => {
-    if (eager.has(key) || !manifest[key]) return;
-    eager.add(key);
-    for (const next of manifest[key].imports ?? []) visit(next);
-  };
-  visit(entryKey);
-  const eagerFiles = [...eager].map((key) => manifest[key].file);
-  const eagerCss = [...new Set([...eager].flatMap((key) => manifest[key].css ?? []))];
-  const jsFiles = new Set(entries.map(([, chunk]) => chunk.file).filter((file) => file.endsWith('.js')));
-  const lazy = [...jsFiles].filter((file) => !eagerFiles.includes(file));
-  const firstScreenJs = eagerFiles.filter((f) => f.endsWith('.js')).reduce((sum, file) => sum + sizeOf(file), 0);
-  const firstScreenCss = eagerCss.reduce((sum, file) => sum + sizeOf(file), 0);
+/** The files that index.html itself loads: its module script and its module preloads. */
+export function htmlScripts(html) {
+  const files = [];
+  for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
+    const isModule = /\btype=["']module["']/.test(tag) || /\brel=["']modulepreload["']/.test(tag);
+    const url = /\b(?:src|href)=["']([^"']+)["']/.exec(tag)?.[1];
+    if (isModule && url && !/^[a-z]+:/i.test(url)) files.push(url.replace(/^\.?\//, ''));
+  }
+  return files;
+}
+
+const chunkFiles = (manifest, keys) => keys.map((key) => manifest[key].file);
+
+/**
+ * Splits the build into the first screens of `routes` and the lazy rest. `pages` maps each route to its page's
+ * manifest key; `preloaded` are the files index.html loads and `startUp` the manifest keys of the modules imported
+ * dynamically at start, which every first screen pays.
+ */
+export function analyse(manifest, sizeOf, { routes = [], pages = new Map(), preloaded = [], startUp = [] } = {}) {
+  const entry = staticClosure(manifest, [entryKey(manifest)]);
+  const entryFiles = chunkFiles(manifest, entry);
+  const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const preloadedKeys = preloaded.map((file) => byFile.get(file)).filter(Boolean);
+  const jsOf = (files) => files.filter((file) => file.endsWith('.js'));
+  const total = (files) => files.reduce((sum, file) => sum + sizeOf(file), 0);
+  const cssOf = (keys) => [...new Set(keys.flatMap((key) => manifest[key].css ?? []))];
+
+  const firstScreens = routes.map((route) => {
+    if (!manifest[pages.get(route)]) throw new Error(`no page chunk for route ${route}`);
+    const keys = staticClosure(manifest, [...entry, ...preloadedKeys, ...startUp, pages.get(route)]);
+    const files = [...new Set([...jsOf(chunkFiles(manifest, keys)), ...jsOf(preloaded)])];
+    const chunks = files.map((file) => ({ file, size: sizeOf(file) })).sort((a, b) => b.size - a.size);
+    return { route, js: total(files), css: total(cssOf(keys)), chunks };
+  });
+  const jsFiles = new Set(Object.values(manifest).map((chunk) => chunk.file));
+  const lazy = jsOf([...jsFiles]).filter((file) => !entryFiles.includes(file));
   const lazyChunks = lazy.map((file) => ({ file, size: sizeOf(file), vendor: vendorChunkPattern.test(file) }));
-  const eagerVendors = eagerFiles.filter((file) => vendorChunkPattern.test(file));
-  return { firstScreenJs, firstScreenCss, lazyChunks, eagerVendors };
+  const firstScreenFiles = new Set([
+    ...entryFiles,
+    ...firstScreens.flatMap((screen) => screen.chunks.map((c) => c.file)),
+  ]);
+  const eagerVendors = [...firstScreenFiles].filter((file) => vendorChunkPattern.test(file));
+  return {
+    entry: { js: total(jsOf(entryFiles)), css: total(cssOf(entry)) },
+    firstScreens,
+    lazyChunks,
+    eagerVendors,
+  };
 }
 
 export function verdict(report) {
   const failures = [];
-  if (report.firstScreenJs > limits.firstScreen) {
-    failures.push(`first screen JavaScript ${kib(report.firstScreenJs)} > ${kib(limits.firstScreen)}`);
+  for (const screen of report.firstScreens) {
+    const limit = limits.firstScreen[screen.route] ?? limits.aimFirstScreen;
+    if (screen.js > limit)
+      failures.push(`first screen of "${screen.route}": JavaScript ${kib(screen.js)} > ${kib(limit)}`);
   }
   for (const chunk of report.lazyChunks) {
     if (!chunk.vendor && chunk.size > limits.lazyChunk) {
       failures.push(`lazy chunk ${chunk.file} ${kib(chunk.size)} > ${kib(limits.lazyChunk)}`);
     }
   }
-  for (const file of report.eagerVendors) failures.push(`vendor chunk ${file} is loaded by the first screen`);
+  for (const file of report.eagerVendors) failures.push(`vendor chunk ${file} is loaded by a first screen`);
   return failures;
 }
 
-const kib = (bytes) => `${(bytes / KiB).toFixed(1)} KiB`;
+export const kib = (bytes) => `${(bytes / KiB).toFixed(1)} KiB`;
+
+/** Reads a build folder: its manifest, the gzip size of a file, the scripts index.html loads. */
+export function readBuild(dist) {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const sizes = new Map();
+  const sizeOf = (file) => {
+    if (!sizes.has(file)) sizes.set(file, gzipSize(readFileSync(join(dist, file))));
+    return sizes.get(file);
+  };
+  const preloaded = htmlScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
+  return { manifest, sizeOf, preloaded };
+}
+
+/** The manifest keys of `modules`; throws for a module the build has no chunk of. */
+export function moduleKeys(manifest, modules) {
+  return modules.map((module) => {
+    const key = Object.keys(manifest).find((name) => name === module || manifest[name].src === module);
+    if (!key) throw new Error(`the build has no chunk of ${module}`);
+    return key;
+  });
+}
+
+/** The first screens of a build folder, its page chunks found from the route table under `root`. */
+export function analyseBuild(dist, root = process.cwd()) {
+  const { manifest, sizeOf, preloaded } = readBuild(dist);
+  const loaders = readPageLoaders(root);
+  const pages = new Map(FIRST_SCREENS.map((route) => [route, routeChunkKey(manifest, loaders, route)]));
+  const startUp = moduleKeys(manifest, START_UP_IMPORTS);
+  return analyse(manifest, sizeOf, { routes: FIRST_SCREENS, pages, preloaded, startUp });
+}
+
+/**
+ * The modules of `chunks` with their estimated gzip share (the chunk's gzip size split by minified length), from
+ * the module report the build writes; null when the build has none.
+ */
+export function moduleShares(dist, chunks) {
+  const path = join(dist, '.vite', 'modules.json');
+  if (!existsSync(path)) return null;
+  const report = JSON.parse(readFileSync(path, 'utf8'));
+  return chunks.flatMap(({ file, size }) => {
+    const modules = report[file] ?? [];
+    const whole = modules.reduce((sum, module) => sum + module.minified, 0);
+    return modules.map((module) => ({ id: module.id, file, size: whole > 0 ? (size * module.minified) / whole : 0 }));
+  });
+}
+
+/** "antd-mobile", "@capacitor/core", or the source file itself. */
+export function sourceOf(id) {
+  if (!id.includes('node_modules/')) return id;
+  const parts = id.split('node_modules/').at(-1).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+const DETAIL_SOURCES = 40;
+
+function printDetail(dist, screen) {
+  for (const chunk of screen.chunks) console.log(`    ${kib(chunk.size).padStart(10)}  ${chunk.file}`);
+  const modules = moduleShares(dist, screen.chunks);
+  if (!modules) {
+    console.log('    (no .vite/modules.json in the build: no module breakdown)');
+    return;
+  }
+  const bySource = new Map();
+  for (const module of modules)
+    bySource.set(sourceOf(module.id), (bySource.get(sourceOf(module.id)) ?? 0) + module.size);
+  const sources = [...bySource].sort((a, b) => b[1] - a[1]);
+  console.log('    by package or source file (estimated gzip):');
+  for (const [source, size] of sources.slice(0, DETAIL_SOURCES))
+    console.log(`    ${kib(size).padStart(10)}  ${source}`);
+  const rest = sources.slice(DETAIL_SOURCES);
+  if (rest.length > 0) {
+    const size = rest.reduce((sum, [, bytes]) => sum + bytes, 0);
+    console.log(`    ${kib(size).padStart(10)}  ${rest.length} more`);
+  }
+}
 
 function main() {
-  const dist = process.argv[2] ?? 'dist';
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-  const sizeOf = (file) => gzipSize(readFileSync(join(dist, file)));
-  const report = analyse(manifest, sizeOf);
+  const args = process.argv.slice(2);
+  const dist = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
+  const detail = args.includes('--detail');
+  const report = analyseBuild(dist);
+  console.log(`entry and its static imports: JavaScript ${kib(report.entry.js)} gzip`);
+  for (const screen of report.firstScreens) {
+    const limit = limits.firstScreen[screen.route] ?? limits.aimFirstScreen;
+    const over = screen.js - limits.aimFirstScreen;
+    const aim =
+      over > 0 ? `aim ${kib(limits.aimFirstScreen)}: ${kib(over)} over` : `aim ${kib(limits.aimFirstScreen)}: met`;
+    console.log(
+      `first screen of "${screen.route}": JavaScript ${kib(screen.js)} gzip in ${screen.chunks.length} files (limit ${kib(limit)}, ${aim}), CSS ${kib(screen.css)} gzip (aim ${kib(limits.aimCss)})`,
+    );
+    if (detail) printDetail(dist, screen);
+  }
   const largest = [...report.lazyChunks].sort((a, b) => b.size - a.size);
-  console.log(
-    `first screen: JavaScript ${kib(report.firstScreenJs)} gzip (limit ${kib(limits.firstScreen)}, aim ${kib(limits.aimFirstScreen)}), CSS ${kib(report.firstScreenCss)} gzip (aim ${kib(limits.aimCss)})`,
-  );
   console.log(`lazy chunks: ${report.lazyChunks.length}, largest:`);
   for (const chunk of largest.slice(0, 8))
     console.log(`  ${kib(chunk.size).padStart(10)}  ${chunk.file}${chunk.vendor ? ' (vendor)' : ''}`);

@@ -1,45 +1,110 @@
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error plain JavaScript script without type declarations
-import { analyse, verdict } from './bundle_budget.mjs';
+import { analyse, htmlScripts, limits, moduleKeys, sourceOf, verdict } from './bundle_budget.mjs';
+import type { Manifest } from './route_pages.mjs';
 
 const KiB = 1024;
 
-type Chunk = { file: string; isEntry?: boolean; imports?: string[]; dynamicImports?: string[]; css?: string[] };
-
-const manifest: Record<string, Chunk> = {
-  'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_react.js'], css: ['assets/index.css'] },
+const manifest: Manifest = {
+  'index.html': {
+    file: 'assets/index.js',
+    isEntry: true,
+    imports: ['_react.js'],
+    dynamicImports: ['src/views/home.tsx', 'src/views/login.tsx', 'src/views/pdf.tsx'],
+    css: ['assets/index.css'],
+  },
   '_react.js': { file: 'assets/react.js', imports: ['_shared.js'] },
   '_shared.js': { file: 'assets/shared.js' },
-  'src/views/home.tsx': { file: 'assets/home.js', imports: ['_shared.js'] },
+  'src/views/login.tsx': { file: 'assets/login.js', imports: ['index.html', '_form.js'], css: ['assets/login.css'] },
+  '_form.js': { file: 'assets/form.js', imports: ['_shared.js'] },
+  'src/views/home.tsx': { file: 'assets/home.js', imports: ['_shared.js', '_swiper.js'] },
+  '_swiper.js': { file: 'assets/swiper.js' },
   'src/views/pdf.tsx': { file: 'assets/pdf.js', imports: ['_vendor-pdf.js'] },
   '_vendor-pdf.js': { file: 'assets/vendor-pdf-abc.js' },
+  'node_modules/prefs/web.js': { file: 'assets/web.js', src: 'node_modules/prefs/web.js', imports: ['index.html'] },
 };
 
-describe('bundle budget', () => {
-  const sizes: Record<string, number> = {
-    'assets/index.js': 20 * KiB,
-    'assets/react.js': 60 * KiB,
-    'assets/shared.js': 10 * KiB,
-    'assets/index.css': 2 * KiB,
-    'assets/home.js': 30 * KiB,
-    'assets/pdf.js': 5 * KiB,
-    'assets/vendor-pdf-abc.js': 300 * KiB,
-  };
+const sizes: Record<string, number> = {
+  'assets/index.js': 20 * KiB,
+  'assets/react.js': 60 * KiB,
+  'assets/shared.js': 10 * KiB,
+  'assets/index.css': 2 * KiB,
+  'assets/login.js': 5 * KiB,
+  'assets/login.css': 1 * KiB,
+  'assets/form.js': 4 * KiB,
+  'assets/home.js': 30 * KiB,
+  'assets/swiper.js': 8 * KiB,
+  'assets/pdf.js': 5 * KiB,
+  'assets/vendor-pdf-abc.js': 300 * KiB,
+  'assets/web.js': 1 * KiB,
+};
 
+const pages = new Map([
+  ['/login', 'src/views/login.tsx'],
+  ['/home', 'src/views/home.tsx'],
+  ['/pdf', 'src/views/pdf.tsx'],
+]);
+
+const sizeOf = (file: string) => sizes[file];
+const screen = (report: ReturnType<typeof analyse>, route: string) =>
+  report.firstScreens.find((item) => item.route === route);
+const files = (report: ReturnType<typeof analyse>, route: string) =>
+  screen(report, route)
+    ?.chunks.map((chunk) => chunk.file)
+    .sort();
+
+describe('bundle budget', () => {
   it('counts the entry and everything it imports eagerly, transitively', () => {
-    const report = analyse(manifest, (file: string) => sizes[file]);
-    expect(report.firstScreenJs).toBe(90 * KiB);
-    expect(report.firstScreenCss).toBe(2 * KiB);
-    expect(report.lazyChunks.map((chunk: { file: string }) => chunk.file).sort()).toEqual([
+    const report = analyse(manifest, sizeOf);
+    expect(report.entry).toEqual({ js: 90 * KiB, css: 2 * KiB });
+    expect(report.lazyChunks.map((chunk) => chunk.file).sort()).toEqual([
+      'assets/form.js',
       'assets/home.js',
+      'assets/login.js',
       'assets/pdf.js',
+      'assets/swiper.js',
       'assets/vendor-pdf-abc.js',
+      'assets/web.js',
     ]);
     expect(verdict(report)).toEqual([]);
   });
 
+  it("counts a route's first screen as the browser loads it: entry, page chunk, their imports, each file once", () => {
+    const report = analyse(manifest, sizeOf, { routes: ['/login', '/home'], pages });
+    expect(files(report, '/login')).toEqual([
+      'assets/form.js',
+      'assets/index.js',
+      'assets/login.js',
+      'assets/react.js',
+      'assets/shared.js',
+    ]);
+    expect(screen(report, '/login')).toMatchObject({ js: 99 * KiB, css: 3 * KiB });
+    expect(screen(report, '/home')?.js).toBe(128 * KiB);
+    expect(screen(report, '/home')?.chunks[0]).toEqual({ file: 'assets/react.js', size: 60 * KiB });
+  });
+
+  it('adds to every first screen what index.html preloads and what the app imports as it starts', () => {
+    const report = analyse(manifest, sizeOf, {
+      routes: ['/login', '/home'],
+      pages,
+      preloaded: ['assets/index.js', 'assets/swiper.js'],
+      startUp: moduleKeys(manifest, ['node_modules/prefs/web.js']),
+    });
+    expect(files(report, '/login')).toEqual(expect.arrayContaining(['assets/swiper.js', 'assets/web.js']));
+    expect(screen(report, '/login')?.js).toBe((99 + 8 + 1) * KiB);
+    expect(screen(report, '/home')?.js).toBe((128 + 1) * KiB);
+  });
+
+  it('names a start-up module the build does not have', () => {
+    expect(() => moduleKeys(manifest, ['node_modules/gone/web.js'])).toThrow(/no chunk of node_modules\/gone/);
+  });
+
   it.each([
-    { name: 'first screen over its limit', file: 'assets/react.js', size: 130 * KiB, fails: /first screen/ },
+    {
+      name: 'a first screen over its limit',
+      file: 'assets/form.js',
+      size: limits.firstScreen['/login'],
+      fails: /first screen of "\/login"/,
+    },
     {
       name: 'a page chunk over its limit',
       file: 'assets/home.js',
@@ -47,8 +112,19 @@ describe('bundle budget', () => {
       fails: /lazy chunk assets\/home.js/,
     },
   ])('fails when $name', ({ file, size, fails }) => {
-    const report = analyse(manifest, (name: string) => (name === file ? size : sizes[name]));
+    const report = analyse(manifest, (name: string) => (name === file ? size : sizes[name]), {
+      routes: ['/login'],
+      pages,
+    });
     expect(verdict(report).join('\n')).toMatch(fails);
+  });
+
+  it('holds a route without a limit of its own to the aim', () => {
+    const report = analyse(manifest, sizeOf, { routes: ['/pdf'], pages });
+    expect(verdict(report)).toEqual([
+      `first screen of "/pdf": JavaScript 395.0 KiB > ${(limits.aimFirstScreen / KiB).toFixed(1)} KiB`,
+      'vendor chunk assets/vendor-pdf-abc.js is loaded by a first screen',
+    ]);
   });
 
   it('fails when a vendor chunk is loaded by the first screen', () => {
@@ -56,6 +132,31 @@ describe('bundle budget', () => {
       ...manifest,
       'index.html': { ...manifest['index.html'], imports: ['_react.js', '_vendor-pdf.js'] },
     };
-    expect(verdict(analyse(eagerPdf, (file: string) => sizes[file])).join('\n')).toMatch(/vendor chunk/);
+    expect(verdict(analyse(eagerPdf, sizeOf)).join('\n')).toMatch(/vendor chunk/);
+  });
+});
+
+describe('scripts of index.html', () => {
+  it('takes its module script and module preloads, not its styles or other origins', () => {
+    const html = `<head>
+      <script type="module" crossorigin src="/assets/index.js"></script>
+      <link rel="modulepreload" crossorigin href="/assets/react.js">
+      <link rel="preload" as="style" crossorigin href="/assets/login.css">
+      <link rel="stylesheet" crossorigin href="/assets/index.css">
+      <link rel="modulepreload" href="https://cdn.example.test/x.js">
+      <script src="./legacy.js"></script>
+    </head>`;
+    expect(htmlScripts(html)).toEqual(['assets/index.js', 'assets/react.js']);
+  });
+});
+
+describe('source of a module', () => {
+  it.each([
+    ['node_modules/react-dom/cjs/react-dom-client.production.js', 'react-dom'],
+    ['node_modules/@react-spring/core/dist/react-spring_core.modern.mjs', '@react-spring/core'],
+    ['node_modules/.pnpm/a@1/node_modules/axios/lib/axios.js', 'axios'],
+    ['src/apis/http.ts', 'src/apis/http.ts'],
+  ])('%s is counted under %s', (id, source) => {
+    expect(sourceOf(id)).toBe(source);
   });
 });

@@ -42,6 +42,8 @@ node scripts/check_production.mjs dist "$prod_host"
 
 step "bundle budget"
 node scripts/bundle_budget.mjs dist
+# What the budget counts is what Chromium loads for each first screen.
+npx tsx scripts/first_screen_loads.ts dist
 
 step "demo build"
 VITE_API_HOST= npx vite build --outDir dist-demo --emptyOutDir --logLevel warn

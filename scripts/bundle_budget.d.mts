@@ -1,0 +1,52 @@
+import type { Manifest } from './route_pages.mjs';
+
+export interface SizedFile {
+  file: string;
+  size: number;
+}
+export interface FirstScreen {
+  route: string;
+  js: number;
+  css: number;
+  /** Largest first. */
+  chunks: SizedFile[];
+}
+export interface BudgetReport {
+  entry: { js: number; css: number };
+  firstScreens: FirstScreen[];
+  lazyChunks: (SizedFile & { vendor: boolean })[];
+  eagerVendors: string[];
+}
+export interface AnalyseOptions {
+  routes?: readonly string[];
+  pages?: Map<string, string>;
+  preloaded?: readonly string[];
+  startUp?: readonly string[];
+}
+
+export const FIRST_SCREENS: readonly string[];
+export const START_UP_IMPORTS: readonly string[];
+export function moduleKeys(manifest: Manifest, modules: readonly string[]): string[];
+export const limits: {
+  firstScreen: Record<string, number>;
+  aimFirstScreen: number;
+  lazyChunk: number;
+  aimCss: number;
+};
+export const vendorChunkPattern: RegExp;
+export function gzipSize(buffer: Uint8Array): number;
+export function htmlScripts(html: string): string[];
+export function analyse(manifest: Manifest, sizeOf: (file: string) => number, options?: AnalyseOptions): BudgetReport;
+export function verdict(report: BudgetReport): string[];
+export function kib(bytes: number): string;
+export function readBuild(dist: string): {
+  manifest: Manifest;
+  sizeOf: (file: string) => number;
+  preloaded: string[];
+};
+export function analyseBuild(dist: string, root?: string): BudgetReport;
+export function moduleShares(
+  dist: string,
+  chunks: readonly SizedFile[],
+): { id: string; file: string; size: number }[] | null;
+export function sourceOf(id: string): string;

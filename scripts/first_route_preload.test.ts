@@ -1,0 +1,93 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Plugin, Rollup } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { firstRoutePreload, preloadFiles } from './first_route_preload.mjs';
+
+/** A bundle of chunks by file name: their static imports and the CSS they bring. */
+function bundleOf(chunks: Record<string, { imports?: string[]; css?: string[] }>): Rollup.OutputBundle {
+  return Object.fromEntries(
+    Object.entries(chunks).map(([fileName, { imports = [], css = [] }]) => [
+      fileName,
+      { type: 'chunk', fileName, imports, viteMetadata: { importedCss: new Set(css), importedAssets: new Set() } },
+    ]),
+  ) as unknown as Rollup.OutputBundle;
+}
+
+const bundle = bundleOf({
+  'index.js': { imports: ['react.js'], css: ['index.css'] },
+  'react.js': {},
+  'wizard.js': { imports: ['index.js', 'http.js', 'video.js'], css: ['wizard.css'] },
+  'video.js': {},
+  'http.js': { imports: ['react.js'] },
+  'login.js': { imports: ['index.js', 'http.js', 'form.js', 'button.js'], css: ['login.css'] },
+  'form.js': { imports: ['button.js'], css: ['form.css'] },
+  'button.js': { css: ['button.css', 'index.css'] },
+  'home.js': { imports: ['index.js', 'http.js', 'swiper.js', 'button.js'], css: ['home.css'] },
+  'swiper.js': {},
+});
+
+describe('first route preloads', () => {
+  it("preloads the start page's chunks and what all its next pages share, not what the entry loads", () => {
+    const files = preloadFiles(bundle, 'index.js', { start: 'wizard.js', next: ['login.js', 'home.js'] });
+    expect(files.scripts.sort()).toEqual(['button.js', 'http.js', 'video.js', 'wizard.js']);
+    expect(files.styles.sort()).toEqual(['button.css', 'wizard.css']);
+  });
+
+  it('preloads a single next page whole', () => {
+    const files = preloadFiles(bundle, 'index.js', { start: 'wizard.js', next: ['login.js'] });
+    expect(files.scripts.sort()).toEqual(['button.js', 'form.js', 'http.js', 'login.js', 'video.js', 'wizard.js']);
+    expect(files.styles.sort()).toEqual(['button.css', 'form.css', 'login.css', 'wizard.css']);
+  });
+});
+
+describe('first route preload plugin', () => {
+  const root = mkdtempSync(join(tmpdir(), 'routes-'));
+  mkdirSync(join(root, 'src', 'router'), { recursive: true });
+  writeFileSync(
+    join(root, 'src', 'router', 'routes.ts'),
+    `export const pages = {
+      '/loginWizard': () => import('@/views/wizard'),
+      '/login': () => import('@/views/login'),
+      '/home': () => import('@/views/home'),
+    };`,
+  );
+  const pageBundle = Object.fromEntries(
+    Object.entries(bundle).map(([file, chunk]) => {
+      const page = ['wizard', 'login', 'home'].find((name) => file === `${name}.js`);
+      return [file, { ...chunk, facadeModuleId: page ? `${root}/src/views/${page}.tsx` : null }];
+    }),
+  ) as unknown as Rollup.OutputBundle;
+
+  function tagsOf(plugin: Plugin, base: string) {
+    (plugin.configResolved as unknown as (config: { base: string }) => void)({ base });
+    const { handler } = plugin.transformIndexHtml as unknown as {
+      handler: (html: string, context: { bundle: Rollup.OutputBundle; chunk: { fileName: string } }) => unknown;
+    };
+    return handler('<head></head>', { bundle: pageBundle, chunk: { fileName: 'index.js' } });
+  }
+
+  it('adds low-priority preload tags under the base path to the head', () => {
+    const plugin = firstRoutePreload({ start: '/loginWizard', next: ['/login', '/home'], root });
+    expect(tagsOf(plugin, '/app/')).toEqual(
+      expect.arrayContaining([
+        {
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: '/app/wizard.js' },
+          injectTo: 'head',
+        },
+        {
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'style', crossorigin: true, fetchpriority: 'low', href: '/app/wizard.css' },
+          injectTo: 'head',
+        },
+      ]),
+    );
+  });
+
+  it('fails the build for a route the route table has no page for', () => {
+    const plugin = firstRoutePreload({ start: '/loginWizard', next: ['/gone'], root });
+    expect(() => tagsOf(plugin, '/')).toThrow(/no lazy page loader for route \/gone/);
+  });
+});
