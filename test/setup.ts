@@ -16,6 +16,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The user has answered the workbench's prompts before, so they lie over no page a test opens with the
 // workbench below; the workbench's own tests ask them again.
 beforeEach(async () => {
+  // Scripts' tests run under Node, without the browser's storage.
+  if (typeof window === 'undefined') return;
   await preferences.setBool(PrefKeys.notification, true);
   await preferences.setInt(PrefKeys.noticeId, store.state.home.announcement?.id ?? 0);
 });
