@@ -18,6 +18,6 @@ const MAX_STAFF = 20000;
 
 /** The size of the roster to build: the setting when it names more than the two sign-in accounts, else the usual. */
 export function demoRosterSize(storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage): number {
-  const count = Number(storage?.getItem(DEMO_STAFF_COUNT_KEY));
+  const count = typeof storage?.getItem === 'function' ? Number(storage.getItem(DEMO_STAFF_COUNT_KEY)) : Number.NaN;
   return Number.isInteger(count) && count > 2 ? Math.min(count, MAX_STAFF) : DEMO_STAFF_COUNT;
 }
