@@ -84,8 +84,9 @@ const punchHandler = (path: string, rest: boolean) =>
     const shiftId = typeof body.shift_id === 'number' ? body.shift_id : null;
     if (shiftId !== null && !rule.shiftIds.includes(shiftId)) return fail(400, '班次不存在');
     const shift = rule.rule_type === 4 && shiftId !== null ? findShift(shiftId) : day.shift;
-    const photograph = body.photograph === null ? null : storedFile(body.photograph);
-    if (body.photograph !== null && !photograph) return fail(400, '打卡照片不存在，请重新拍照');
+    const photoId = body.photograph ?? null;
+    const photograph = photoId === null ? null : storedFile(photoId);
+    if (photoId !== null && !photograph) return fail(400, '打卡照片不存在，请重新拍照');
     if (rule.is_force_photograph && !photograph) return fail(400, '请拍照打卡');
     const outOfRange = distanceMetres(at, rule) > rule.range;
     if (outOfRange && body.checkin_out_range !== true) return fail(479, '您不在考勤区域内');
@@ -108,7 +109,7 @@ const punchHandler = (path: string, rest: boolean) =>
       lat: at.lat,
       lng: at.lng,
       address: typeof body.address === 'string' ? body.address : null,
-      remark: outOfRange || remark !== '' ? remark || null : null,
+      remark: remark || null,
       photographLink: photograph && uploadedFileLink(photograph),
       shiftId: rule.rule_type === 4 ? (shift?.id ?? null) : null,
     });
