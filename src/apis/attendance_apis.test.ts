@@ -43,6 +43,10 @@ const fullPunchInput = {
   photograph: 88,
   shiftId: 3,
 };
+const punchOperations = [
+  { kind: 'punch', punch: AttendanceApis.toPunch, path: '/manage/attendance/checkin' },
+  { kind: 'rest-day punch', punch: AttendanceApis.toRestPunch, path: '/manage/attendance/rest_checkin' },
+];
 const emptyExportForm = DownloadAttendanceStatisticForm.fromJson({ show_type: 1 });
 const NULL_EXPORT = {
   start_date: null,
@@ -60,26 +64,14 @@ describe('what each operation sends', () => {
       call: () => AttendanceApis.toPrePunch(30.2, 120.1),
       sent: post('/manage/attendance/pre_checkin', { lat: 30.2, lng: 120.1 }),
     },
-    {
-      name: 'punch with the position alone',
-      call: () => AttendanceApis.toPunch({ lat: 30.2, lng: 120.1 }),
-      sent: post('/manage/attendance/checkin', { lat: 30.2, lng: 120.1, ...NULL_PUNCH }),
-    },
-    {
-      name: 'punch with every argument',
-      call: () => AttendanceApis.toPunch(fullPunchInput),
-      sent: post('/manage/attendance/checkin', FULL_PUNCH),
-    },
-    {
-      name: 'rest-day punch with the position alone',
-      call: () => AttendanceApis.toRestPunch({ lat: 30.2, lng: 120.1 }),
-      sent: post('/manage/attendance/rest_checkin', { lat: 30.2, lng: 120.1, ...NULL_PUNCH }),
-    },
-    {
-      name: 'rest-day punch with every argument',
-      call: () => AttendanceApis.toRestPunch(fullPunchInput),
-      sent: post('/manage/attendance/rest_checkin', FULL_PUNCH),
-    },
+    ...punchOperations.flatMap(({ kind, punch, path }) => [
+      {
+        name: `${kind} with the position alone`,
+        call: () => punch({ lat: 30.2, lng: 120.1 }),
+        sent: post(path, { lat: 30.2, lng: 120.1, ...NULL_PUNCH }),
+      },
+      { name: `${kind} with every argument`, call: () => punch(fullPunchInput), sent: post(path, FULL_PUNCH) },
+    ]),
     { name: 'auto-punch switch read', call: () => StaffApis.getUserConfig(), sent: get('/manage/staff/get_configs') },
     {
       name: 'auto-punch switch write',
