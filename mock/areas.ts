@@ -1,3 +1,4 @@
+import { approvalArea } from './handlers/approval_apis/area';
 import { attendanceArea } from './handlers/attendance_apis/area';
 import { calendarArea } from './handlers/calendar_apis/area';
 import { commonArea } from './handlers/common_apis/area';
@@ -24,6 +25,7 @@ export const AREAS = [
   homeArea,
   calendarArea,
   attendanceArea,
+  approvalArea,
   registerArea,
   fileArea,
   companyArea,

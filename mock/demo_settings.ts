@@ -7,12 +7,15 @@ import { DEMO_STAFF_COUNT } from './seed/org';
  *   the roster is built);
  * - "demo.announcement": the HTML of the workbench announcement;
  * - "demo.heldPaths": API paths (comma-separated) whose replies are held until `releaseHeldReplies`;
- * - "demo.requestTimeoutSeconds": the app's request timeout, for trying a hanging back end quickly.
+ * - "demo.requestTimeoutSeconds": the app's request timeout, for trying a hanging back end quickly;
+ * - "demo.attendanceClock": the time punches are judged by, a time of day ("23:30") or a moment
+ *   ("2025-05-07 09:30"), to try a punch outside the punch windows (read when attendance is first asked).
  */
 export const DEMO_STAFF_COUNT_KEY = 'demo.staffCount';
 export const DEMO_ANNOUNCEMENT_KEY = 'demo.announcement';
 export const DEMO_HELD_PATHS_KEY = 'demo.heldPaths';
 export const DEMO_REQUEST_TIMEOUT_KEY = 'demo.requestTimeoutSeconds';
+export const DEMO_ATTENDANCE_CLOCK_KEY = 'demo.attendanceClock';
 
 const MAX_STAFF = 20000;
 

@@ -1,6 +1,22 @@
+import { AttendanceAbnormal } from '@/models/attendance_abnormal';
+import { AttendanceAbnormalDailyPunchInfo } from '@/models/attendance_abnormal_daily_punch_info';
+import { AttendanceAllStaff } from '@/models/attendance_all_staff';
+import { AttendanceDailyPunchInfo } from '@/models/attendance_daily_punch_info';
+import { AttendanceGoOutDetail } from '@/models/attendance_go_out_detail';
+import { AttendanceGoOutList } from '@/models/attendance_go_out_list';
+import { AttendanceMyGoOutLogList } from '@/models/attendance_my_go_out_log_list';
+import { AttendanceMyShiftList } from '@/models/attendance_my_shift_list';
+import { AttendanceMyVacation } from '@/models/attendance_my_vacation';
 import { AttendancePrePunch } from '@/models/attendance_pre_punch';
+import { AttendanceRedDot } from '@/models/attendance_red_dot';
+import { AttendanceStaffAbnormalRedDot } from '@/models/attendance_staff_abnormal_red_dot';
+import { AttendanceStaffVacationList } from '@/models/attendance_staff_vacation_list';
+import { AttendanceStatistic } from '@/models/attendance_statistic';
+import { DownloadAttendance } from '@/models/download_attendance';
+import { DownloadAttendanceStatisticForm } from '@/models/download_attendance_statistic_form';
 import { PunchRes } from '@/models/punch_res';
-import { httpPost, type RequestOptions } from './http';
+import { ResponseData } from '@/models/response_data';
+import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
@@ -8,13 +24,53 @@ export interface PunchInput {
   lat: number;
   lng: number;
   address?: string | null;
+  /** The employee's explanation for a punch outside the punch area. */
   remark?: string | null;
-  /** Id of the uploaded punch photo. */
+  /** File id of the uploaded punch photo. */
   photograph?: number | null;
   shiftId?: number | null;
+  /** Confirms a punch the back end refused as outside the area (479). */
   checkinOutRange?: boolean;
+  /** Confirms a punch the back end refused as outside the punch windows (480). */
   isStillCheckin?: boolean;
 }
+
+export interface GoOutStartInput {
+  address: string;
+  lat: number;
+  lng: number;
+  photograph: number | null;
+  remark: string;
+}
+
+export interface GoOutEndInput {
+  /** The go-out's id. */
+  id: number;
+  address: string;
+  lat: number;
+  lng: number;
+  photograph: number | null;
+  /** Left out of the body when null. */
+  customerId: number | null;
+}
+
+/** Every key is sent, in this order: null where not given, the two confirmations false. */
+function punchBody(input: PunchInput) {
+  return {
+    lat: input.lat,
+    lng: input.lng,
+    address: input.address ?? null,
+    checkin_out_range: input.checkinOutRange ?? false,
+    is_still_checkin: input.isStillCheckin ?? false,
+    remark: input.remark ?? null,
+    photograph: input.photograph ?? null,
+    shift_id: input.shiftId ?? null,
+  };
+}
+
+/** Keys sent only when set. */
+const whenSet = (key: string, value: unknown): Record<string, unknown> =>
+  value === null || value === undefined ? {} : { [key]: value };
 
 export const AttendanceApis = {
   /** POST /manage/attendance/pre_checkin — whether and how a punch at this position would count. */
@@ -22,18 +78,156 @@ export const AttendanceApis = {
     return httpPost('/manage/attendance/pre_checkin', { lat, lng }, AttendancePrePunch.fromJson, options);
   },
 
-  /** POST /manage/attendance/checkin — punches; every body key is sent, null where not given. */
+  /** POST /manage/attendance/checkin — a punch on a workday; refusals 479 and 480 arrive as `RequestError`. */
   toPunch(input: PunchInput, options: Options = {}): Promise<PunchRes> {
+    return httpPost('/manage/attendance/checkin', punchBody(input), PunchRes.fromJson, options);
+  },
+
+  /** POST /manage/attendance/rest_checkin — a punch on a rest day, with the same body. */
+  toRestPunch(input: PunchInput, options: Options = {}): Promise<PunchRes> {
+    return httpPost('/manage/attendance/rest_checkin', punchBody(input), PunchRes.fromJson, options);
+  },
+
+  /** GET /manage/attendance/day_detail — the signed-in employee's record of a day ("YYYY-MM-DD"). */
+  getPunchInfoDaily(date: string, options: Options = {}): Promise<AttendanceDailyPunchInfo> {
+    return httpGet('/manage/attendance/day_detail', { date }, AttendanceDailyPunchInfo.fromJson, options);
+  },
+
+  /** GET /manage/attendance/goouting — the go-out in progress (`data.goout`), if any. */
+  getGoOutPunchDetail(options: Options = {}): Promise<AttendanceGoOutDetail> {
+    return httpGet('/manage/attendance/goouting', undefined, AttendanceGoOutDetail.fromJson, options);
+  },
+
+  /** POST /manage/attendance/goout — starts a go-out here. */
+  toGoOutPunch(input: GoOutStartInput, options: Options = {}): Promise<ResponseData> {
     const body = {
-      lat: input.lat,
-      lng: input.lng,
-      address: input.address ?? null,
-      checkin_out_range: input.checkinOutRange ?? false,
-      is_still_checkin: input.isStillCheckin ?? false,
-      remark: input.remark ?? null,
-      photograph: input.photograph ?? null,
-      shift_id: input.shiftId ?? null,
+      start_lat: input.lat,
+      start_lng: input.lng,
+      remark: input.remark,
+      start_address: input.address,
+      photograph: input.photograph,
     };
-    return httpPost('/manage/attendance/checkin', body, PunchRes.fromJson, options);
+    return httpPost('/manage/attendance/goout', body, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/attendance/goout_end — ends the go-out here, linking the customer when one is given. */
+  toEndGoOutPunch(input: GoOutEndInput, options: Options = {}): Promise<ResponseData> {
+    const body = {
+      id: input.id,
+      end_lat: input.lat,
+      end_lng: input.lng,
+      end_address: input.address,
+      photograph: input.photograph,
+      ...whenSet('customer_id', input.customerId),
+    };
+    return httpPost('/manage/attendance/goout_end', body, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/attendance/check_goout_range — a position outside the customer's area is a refusal. */
+  toCheckGoOutPunchRange(customerId: number, lat: number, lng: number, options: Options = {}): Promise<ResponseData> {
+    const body = { customer_id: customerId, lat, lng };
+    return httpPost('/manage/attendance/check_goout_range', body, ResponseData.fromJson, options);
+  },
+
+  /** GET /manage/attendance/reddot — which of the signed-in employee's days were normal. */
+  getAttendanceRedDot(startDate: string, endDate: string, options: Options = {}): Promise<AttendanceRedDot> {
+    const query = { start_date: startDate, end_date: endDate };
+    return httpGet('/manage/attendance/reddot', query, AttendanceRedDot.fromJson, options);
+  },
+
+  /** GET /manage/attendance/my_schedule_info — the signed-in employee's shifts of the days. */
+  getMyScheduleDetail(startDate: string, endDate: string, options: Options = {}): Promise<AttendanceMyShiftList> {
+    const query = { start_date: startDate, end_date: endDate };
+    return httpGet('/manage/attendance/my_schedule_info', query, AttendanceMyShiftList.fromJson, options);
+  },
+
+  /** GET /manage/attendance/my_goout_list — the signed-in employee's go-outs of a day. */
+  getMyGoOutLogList(date: string, options: Options = {}): Promise<AttendanceMyGoOutLogList> {
+    return httpGet('/manage/attendance/my_goout_list', { date }, AttendanceMyGoOutLogList.fromJson, options);
+  },
+
+  /** POST /manage/attendance_holiday/my_holiday — the signed-in employee's leave balance; sends no body. */
+  getMyVacationData(options: Options = {}): Promise<AttendanceMyVacation> {
+    return httpPost('/manage/attendance_holiday/my_holiday', undefined, AttendanceMyVacation.fromJson, options);
+  },
+
+  /** GET /manage/attendance/staff_day_detail — one member of staff's record of a day. */
+  getAdminPunchDetail(date: string, staffId: number, options: Options = {}): Promise<AttendanceAbnormalDailyPunchInfo> {
+    const query = { staff_id: staffId, date };
+    return httpGet('/manage/attendance/staff_day_detail', query, AttendanceAbnormalDailyPunchInfo.fromJson, options);
+  },
+
+  /** GET /manage/attendance/goout_list — one member of staff's go-outs of a day. */
+  getAdminGoOutPunchList(date: string, staffId: number, options: Options = {}): Promise<AttendanceGoOutList> {
+    return httpGet('/manage/attendance/goout_list', { staff_id: staffId, date }, AttendanceGoOutList.fromJson, options);
+  },
+
+  /** GET /manage/attendance/goout_detail — one go-out by id (`data.detail`). */
+  getAdminGoOutPunchDetail(id: number, options: Options = {}): Promise<AttendanceGoOutDetail> {
+    return httpGet('/manage/attendance/goout_detail', { id }, AttendanceGoOutDetail.fromJson, options);
+  },
+
+  /** GET /manage/attendance/stat_by_date — the day's staff groups; no sub-company goes as the bare key. */
+  getAttendanceAbnormal(date: string, subCompanyId: number | null, options: Options = {}): Promise<AttendanceAbnormal> {
+    const query = { date, sub_company_id: subCompanyId };
+    return httpGet('/manage/attendance/stat_by_date', query, AttendanceAbnormal.fromJson, options);
+  },
+
+  /** GET /manage/attendance/unusual_red_dot — the abnormal days of a month ("YYYY-MM"); bare key as above. */
+  getAttendanceStaffAbnormalRedDot(
+    month: string,
+    subCompanyId: number | null,
+    options: Options = {},
+  ): Promise<AttendanceStaffAbnormalRedDot> {
+    const query = { month, sub_company_id: subCompanyId };
+    return httpGet('/manage/attendance/unusual_red_dot', query, AttendanceStaffAbnormalRedDot.fromJson, options);
+  },
+
+  /** POST /manage/attendance/staff_stat — every member of staff with the day's states. */
+  getAttendanceAllStaffList(
+    date: string,
+    keyword: string | null,
+    subCompanyId: number | null,
+    options: Options = {},
+  ): Promise<AttendanceAllStaff> {
+    const body = { date, ...whenSet('keyword', keyword), ...whenSet('sub_company_id', subCompanyId) };
+    return httpPost('/manage/attendance/staff_stat', body, AttendanceAllStaff.fromJson, options);
+  },
+
+  /** POST /manage/attendance_holiday/staff_holiday — one page (from 1) of the staff's leave balances. */
+  getAttendanceStaffVacationList(
+    page: number,
+    keyword: string | null,
+    subCompanyId: number | null,
+    options: Options = {},
+  ): Promise<AttendanceStaffVacationList> {
+    const body = { page, ...whenSet('keywords', keyword), ...whenSet('sub_company_id', subCompanyId) };
+    return httpPost('/manage/attendance_holiday/staff_holiday', body, AttendanceStaffVacationList.fromJson, options);
+  },
+
+  /** GET /manage/attendance/stat_month — the month's counts; year and month without leading zeros. */
+  getAttendanceStatisticOfMonth(
+    year: number,
+    month: number,
+    subCompanyId: number | null,
+    options: Options = {},
+  ): Promise<AttendanceStatistic> {
+    const query = { year, month, sub_company_id: subCompanyId ?? undefined };
+    return httpGet('/manage/attendance/stat_month', query, AttendanceStatistic.fromJson, options);
+  },
+
+  /** POST /manage/attendance/export — builds the attendance report; the link is `data.url`. */
+  downloadAttendanceStatistic(
+    form: DownloadAttendanceStatisticForm,
+    options: Options = {},
+  ): Promise<DownloadAttendance> {
+    const body = DownloadAttendanceStatisticForm.toJson(form);
+    return httpPost('/manage/attendance/export', body, DownloadAttendance.fromJson, options);
+  },
+
+  /** POST /manage/attendance/export_goout — builds the go-out report; the link is `data.url`. */
+  downloadAttendanceGoOut(form: DownloadAttendanceStatisticForm, options: Options = {}): Promise<DownloadAttendance> {
+    const body = DownloadAttendanceStatisticForm.toJson(form);
+    return httpPost('/manage/attendance/export_goout', body, DownloadAttendance.fromJson, options);
   },
 };

@@ -234,6 +234,8 @@ describe('the demo back end', () => {
   });
 
   it('records a punch and answers its message', async () => {
+    // A workday morning, inside the punch window.
+    store.state.attendanceClock = { at: '2025-05-07 09:30' };
     const reply = await AttendanceApis.toPunch({ lat: 30.27, lng: 120.15 });
     expect(reply.msg).toMatch(/^打卡成功/);
     expect(store.state.attendance.punches).toHaveLength(1);

@@ -19,6 +19,8 @@ import { StaffList } from '@/models/staff_list';
 import { StaffSocialSecurityBaseForm } from '@/models/staff_social_security_base_form';
 import { StaffSocialSecurityBaseList } from '@/models/staff_social_security_base_list';
 import { UploadData } from '@/models/upload_data';
+import { UserConfig } from '@/models/user_config';
+import { UserConfigForm } from '@/models/user_config_form';
 import { withoutNulls } from '@/utils/without_nulls';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
@@ -107,6 +109,16 @@ export const StaffApis = {
   /** GET /manage/common/data — company-wide settings (attendance mode, payslip signature …). */
   getCommonData(options: Options = {}): Promise<CommonData> {
     return httpGet('/manage/common/data', undefined, CommonData.fromJson, options);
+  },
+
+  /** GET /manage/staff/get_configs — the signed-in employee's own settings (the automatic punch). */
+  getUserConfig(options: Options = {}): Promise<UserConfig> {
+    return httpGet('/manage/staff/get_configs', undefined, UserConfig.fromJson, options);
+  },
+
+  /** POST /manage/staff/set_configs — switches the automatic punch. */
+  setUserConfig(form: UserConfigForm, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/staff/set_configs', UserConfigForm.toJson(form), ResponseData.fromJson, options);
   },
 
   /** POST /manage/companys/get_export_staff_custom_field — the roster's columns; `isReset` asks for the defaults. */

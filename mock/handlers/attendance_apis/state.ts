@@ -1,5 +1,51 @@
+import dayjs from 'dayjs';
+import { DEMO_ATTENDANCE_CLOCK_KEY } from '../../demo_settings';
 import { defineSlice } from '../../kit/slice';
-import { seedAttendance } from '../../seed/attendance';
+import { type DemoAttendanceRule, type DemoShift, ruleIdOf, seedAttendance } from '../../seed/attendance';
+import type { DemoStaff } from '../../seed/org';
+import { findStaff, orgSlice } from '../company_apis/state';
 
-/** Punching: the answer of the pre-punch check and the punches made. */
-export const attendanceSlice = defineSlice('attendance', seedAttendance);
+/**
+ * The time the attendance answers by: now, unless "demo.attendanceClock" (or a test) sets a time of day
+ * ("23:30") or a whole moment ("2025-05-07 09:30").
+ */
+export const attendanceClockSlice = defineSlice('attendanceClock', (): { at: string | null } => ({
+  at: globalThis.localStorage?.getItem(DEMO_ATTENDANCE_CLOCK_KEY) ?? null,
+}));
+
+export function attendanceNow(): Date {
+  const at = attendanceClockSlice().at;
+  const time = at ? /^(\d{1,2}):(\d{2})$/.exec(at.trim()) : null;
+  if (time) return dayjs().hour(Number(time[1])).minute(Number(time[2])).second(0).millisecond(0).toDate();
+  const moment = at ? dayjs(at) : null;
+  return moment?.isValid() ? moment.toDate() : new Date();
+}
+
+export const todayText = (): string => dayjs(attendanceNow()).format('YYYY-MM-DD');
+
+/** Rules, shifts and customers, the punches made, the go-outs and each one's automatic-punch switch. */
+export const attendanceSlice = defineSlice('attendance', () => seedAttendance(orgSlice().staff, todayText()));
+
+export const nextAttendanceId = (): number => attendanceSlice().nextId++;
+
+export const ruleOf = (staff: Pick<DemoStaff, 'id' | 'dept_id'>): DemoAttendanceRule | null =>
+  attendanceSlice().rules.find((rule) => rule.id === ruleIdOf(staff)) ?? null;
+
+export const findShift = (id: number | null): DemoShift | null =>
+  attendanceSlice().shifts.find((shift) => shift.id === id) ?? null;
+
+export const findCustomer = (id: unknown) => attendanceSlice().customers.find((row) => row.id === id) ?? null;
+
+/** The member of staff a signed-in account is; null for an account of no company. */
+export function staffOfAccount(account: { staff: Record<string, unknown> | null }): DemoStaff | null {
+  return account.staff ? findStaff(account.staff.id) : null;
+}
+
+/** Metres between two positions (the sphere is close enough at a city's scale). */
+export function distanceMetres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.lat - a.lat) * rad;
+  const dLng = (b.lng - a.lng) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
+}

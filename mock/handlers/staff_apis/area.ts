@@ -6,6 +6,7 @@ import { changeHandlers } from './changes';
 import { contributionBaseHandlers } from './contribution_bases';
 import { customFieldHandlers } from './custom_fields';
 import { profileHandlers } from './profile';
+import { punchConfigHandlers } from './punch_config';
 import { rosterHandlers } from './roster';
 import { staffProfileSlice, staffRecordsSlice } from './state';
 
@@ -22,5 +23,6 @@ export const staffArea = defineArea({
     ...customFieldHandlers,
     ...annualLeaveHandlers,
     ...contributionBaseHandlers,
+    ...punchConfigHandlers,
   ],
 });

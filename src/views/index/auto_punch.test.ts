@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClients } from '@/apis/http';
-import type { AttendancePrePunchData } from '@/models/attendance_pre_punch';
+import type { AttendancePrePunchData } from '@/models/attendance_pre_punch_data';
 import { type GeoPosition, geolocation, setGeolocation } from '@/platform/geolocation';
 import { type PermissionState, permissions } from '@/platform/permissions';
 import { secureStore } from '@/platform/secure_store';

@@ -1,5 +1,5 @@
 import { AttendanceApis } from '@/apis/attendance_apis';
-import type { AttendancePrePunchData } from '@/models/attendance_pre_punch';
+import type { AttendancePrePunchData } from '@/models/attendance_pre_punch_data';
 import { geolocation } from '@/platform/geolocation';
 import { permissions } from '@/platform/permissions';
 import { LogUtil } from '@/utils/log_util';

@@ -1,0 +1,35 @@
+import { tokenHttp } from '../../auth';
+import { ok } from '../../envelope';
+import { defineArea } from '../../kit/area';
+import { jsonBody } from '../../kit/request';
+import { keepSheet } from '../../sheets/sheet_import';
+import { dayOf } from '../attendance_apis/day_records';
+import { departmentName, exportScope } from '../attendance_apis/export_scope';
+import { todayText } from '../attendance_apis/state';
+
+/** Every leave day of the records counts as an approved annual-leave request. */
+const APPROVED = 2;
+
+/** Approvals: the export of the leave vouchers of the attendance records. */
+export const approvalArea = defineArea({
+  name: 'approval_apis',
+  slices: [],
+  handlers: [
+    tokenHttp.post('/manage/approval/download_checkin_voucher', async ({ request }) => {
+      const body = await jsonBody(request);
+      const scope = exportScope({ ...body, staff_ids: null, sub_company_id: null });
+      if (scope instanceof Response) return scope;
+      const status = body.approval_status;
+      const wanted = status === null || status === undefined || status === APPROVED;
+      const rows = [['姓名', '部门', '假期类型', '请假日期', '时长', '审批状态']];
+      for (const staff of wanted ? scope.staff : []) {
+        for (const date of scope.dates) {
+          if (dayOf(staff, date).leave) rows.push([staff.name, departmentName(staff), '年假', date, '1天', '已通过']);
+        }
+      }
+      return ok({
+        full_link: await keepSheet(`假期审批凭证${todayText().replaceAll('-', '')}.xlsx`, 'statistic', rows),
+      });
+    }),
+  ],
+});
