@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+// @ts-expect-error plain JavaScript script without type declarations
+import { tileImageSource } from './scripts/map_tiles.mjs';
 
 const workerFile = 'mockServiceWorker.js';
 
@@ -27,18 +29,22 @@ function demoWorker(demo: boolean): Plugin {
   };
 }
 
-/** A Content-Security-Policy for built pages: scripts from the app only, connections to the API host. */
-function contentSecurityPolicy(apiHost: string): Plugin {
+/**
+ * A Content-Security-Policy for built pages: scripts from the app only, connections to the API host, images
+ * also from the map's tile service.
+ */
+function contentSecurityPolicy(apiHost: string, tileSource: string | null): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml(html) {
       const connect = ["'self'", apiHost].filter(Boolean).join(' ');
+      const images = ["'self'", 'data:', 'blob:', 'https:', tileSource].filter(Boolean).join(' ');
       const policy = [
         "default-src 'self'",
         "script-src 'self'",
         "style-src 'self' 'unsafe-inline'",
-        `img-src 'self' data: blob: https:`,
+        `img-src ${images}`,
         `media-src 'self' data: blob: https:`,
         `connect-src ${connect} blob: data:`,
         "frame-src 'self' https:",
@@ -57,8 +63,9 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiHost = (process.env.VITE_API_HOST ?? env.VITE_API_HOST ?? '').trim();
   const demo = apiHost === '';
+  const tileSource: string | null = tileImageSource(process.env.VITE_MAP_TILE_URL ?? env.VITE_MAP_TILE_URL);
   return {
-    plugins: [react(), demoWorker(demo), contentSecurityPolicy(apiHost)],
+    plugins: [react(), demoWorker(demo), contentSecurityPolicy(apiHost, tileSource)],
     define: { __DEMO__: JSON.stringify(demo) },
     resolve: {
       alias: {
@@ -77,6 +84,8 @@ export default defineConfig(({ mode }) => {
             groups: [
               { name: 'vendor-pdf', test: /node_modules[\\/]pdfjs-dist[\\/]/ },
               { name: 'vendor-pinyin', test: /node_modules[\\/]pinyin-pro[\\/]/ },
+              { name: 'vendor-map', test: /node_modules[\\/]leaflet[\\/]/ },
+              { name: 'vendor-charts', test: /node_modules[\\/](echarts|zrender)[\\/]/ },
             ],
           },
         },
