@@ -54,6 +54,10 @@ describe('home tabs', () => {
     await page.mouse.up();
     await expect.poll(() => calendar.locator('.day-calendar__day').count()).toBeGreaterThanOrEqual(28);
     await page.screenshot({ path: 'e2e-output/home_tabs_workbench.png' });
+
+    // A plain click is a tap, not the start of a swipe: it opens the day.
+    await calendar.getByRole('button', { name: /月15日$/ }).first().click();
+    await pageOf(page, '/calender').waitFor({ state: 'visible' });
   });
 
   it('switches between the four tabs', async () => {

@@ -14,8 +14,14 @@ function fakeCameras({ facings = ['environment', 'user'], torch = false, refuse 
   const tracks: FakeTrack[] = [];
   const getUserMedia = vi.fn(async (constraints: MediaStreamConstraints) => {
     if (refuse) throw new DOMException('refused', refuse);
-    const facing = (constraints.video as MediaTrackConstraints).facingMode as string;
-    if (!facings.includes(facing)) throw new DOMException('Requested device not found', 'NotFoundError');
+    const asked = (constraints.video as MediaTrackConstraints).facingMode as string | { exact: string };
+    const facing = typeof asked === 'string' ? asked : asked.exact;
+    // A camera asked for without `exact` is any camera the device has.
+    if (typeof asked === 'string' && !facings.includes(facing)) return open(facings[0] as string);
+    if (!facings.includes(facing)) throw new DOMException('Requested device not found', 'OverconstrainedError');
+    return open(facing);
+  });
+  const open = (facing: string) => {
     const stop = vi.fn();
     const track: FakeTrack = {
       facing,
@@ -26,7 +32,7 @@ function fakeCameras({ facings = ['environment', 'user'], torch = false, refuse 
     };
     tracks.push(track);
     return Object.assign(new MediaStream(), { getTracks: () => [track], getVideoTracks: () => [track] });
-  });
+  };
   Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia }, configurable: true });
   return { getUserMedia, tracks };
 }
@@ -50,11 +56,21 @@ describe('browser camera preview', () => {
     expect(tracks.map((track) => track.stopped())).toEqual([true]);
   });
 
-  it('switches lenses, closing the one in use before opening the other', async () => {
-    const { tracks } = fakeCameras();
+  it('shows the one camera of a device without a back lens', async () => {
+    const { tracks } = fakeCameras({ facings: ['user'] });
+    const session = await browserCameraPreview().start('back');
+    expect(tracks.map((track) => track.facing)).toEqual(['user']);
+    session.stop();
+  });
+
+  it('switches lenses, closing the one in use before opening exactly the other', async () => {
+    const { tracks, getUserMedia } = fakeCameras();
     const session = await browserCameraPreview().start('back');
     const first = session.stream;
     expect(await session.switchLens()).toBe('front');
+    expect(getUserMedia).toHaveBeenLastCalledWith(
+      expect.objectContaining({ video: expect.objectContaining({ facingMode: { exact: 'user' } }) }),
+    );
     expect(tracks.map((track) => [track.facing, track.stopped()])).toEqual([
       ['environment', true],
       ['user', false],

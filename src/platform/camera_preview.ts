@@ -47,12 +47,14 @@ function errorOf(error: unknown): CameraPreviewError {
   return new CameraPreviewError('failed', text);
 }
 
-async function open(lens: CameraLens): Promise<MediaStream> {
+/** `exact`: that lens or none; otherwise any camera will do when the device has not that one. */
+async function open(lens: CameraLens, exact = false): Promise<MediaStream> {
   if (!navigator.mediaDevices?.getUserMedia) throw new CameraPreviewError('unavailable', '相机不可用');
+  const facing = lens === 'back' ? 'environment' : 'user';
   try {
     return await navigator.mediaDevices.getUserMedia({
       video: {
-        facingMode: lens === 'back' ? 'environment' : 'user',
+        facingMode: exact ? { exact: facing } : facing,
         width: { ideal: 1920 },
         height: { ideal: 1080 },
       },
@@ -135,7 +137,7 @@ class BrowserSession implements CameraPreviewSession {
     stopTracks(this.stream);
     let next: MediaStream;
     try {
-      next = await open(other(this.lens));
+      next = await open(other(this.lens), true);
     } catch (error) {
       this.replace(await open(this.lens), this.lens);
       throw error;

@@ -95,6 +95,21 @@ describe('AttendanceCalendar', () => {
     expect(onPageChange).toHaveBeenCalledTimes(6);
   });
 
+  it('keeps a tap with the day it began on and takes the pointer only once it moves', () => {
+    const { onSelect } = show(new Date(2024, 4, 15));
+    const capture = vi.spyOn(HTMLElement.prototype, 'setPointerCapture').mockImplementation(() => {});
+    const grid = document.querySelector('.day-calendar__grid') as HTMLElement;
+    fireEvent.pointerDown(cell('5月16日'), { clientX: 100, clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(cell('5月16日'), { clientX: 102, clientY: 101, pointerId: 1 });
+    fireEvent.pointerUp(cell('5月16日'), { clientX: 102, clientY: 101, pointerId: 1 });
+    fireEvent.click(cell('5月16日'));
+    expect(capture).not.toHaveBeenCalled();
+    expect(onSelect).toHaveBeenCalledWith(new Date(2024, 4, 16), new Date(2024, 4, 16));
+    fireEvent.pointerDown(grid, { clientX: 100, clientY: 100, pointerId: 2 });
+    fireEvent.pointerMove(grid, { clientX: 100, clientY: 120, pointerId: 2 });
+    expect(capture).toHaveBeenCalledWith(2);
+  });
+
   it('opens two weeks and then the month by downward swipes, and closes them again upwards', () => {
     const { onViewChange, onPageChange } = show(new Date(2024, 4, 15));
     swipe(0, 80);

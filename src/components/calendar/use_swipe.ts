@@ -3,6 +3,8 @@ import { type PointerEvent, useRef } from 'react';
 export type SwipeDirection = 'left' | 'right' | 'up' | 'down';
 
 const DISTANCE = 40;
+/** Movement below this is a tap, which must reach the day under the finger. */
+const SLOP = 8;
 
 /** Pointer handlers that report a swipe of at least 40 px, along the axis it moved most. */
 export function useSwipe(onSwipe: (direction: SwipeDirection) => void) {
@@ -10,8 +12,15 @@ export function useSwipe(onSwipe: (direction: SwipeDirection) => void) {
   return {
     onPointerDown(event: PointerEvent<HTMLElement>) {
       start.current = { x: event.clientX, y: event.clientY };
-      // The swipe ends where the finger leaves, often outside a one-row strip.
-      event.currentTarget.setPointerCapture?.(event.pointerId);
+    },
+    onPointerMove(event: PointerEvent<HTMLElement>) {
+      const from = start.current;
+      if (!from || event.currentTarget.hasPointerCapture?.(event.pointerId)) return;
+      // The swipe ends where the finger leaves, often outside a one-row strip; a captured tap would
+      // never click the day it began on.
+      if (Math.hypot(event.clientX - from.x, event.clientY - from.y) >= SLOP) {
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }
     },
     onPointerUp(event: PointerEvent<HTMLElement>) {
       const from = start.current;
