@@ -3,6 +3,8 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { firstRoutePreload } from './scripts/first_route_preload.mjs';
+// @ts-expect-error plain JavaScript script without type declarations
+import { tileImageSource } from './scripts/map_tiles.mjs';
 import { moduleReport } from './scripts/module_report.mjs';
 
 const workerFile = 'mockServiceWorker.js';
@@ -29,18 +31,22 @@ function demoWorker(demo: boolean): Plugin {
   };
 }
 
-/** A Content-Security-Policy for built pages: scripts from the app only, connections to the API host. */
-function contentSecurityPolicy(apiHost: string): Plugin {
+/**
+ * A Content-Security-Policy for built pages: scripts from the app only, connections to the API host, images
+ * also from the map's tile service.
+ */
+function contentSecurityPolicy(apiHost: string, tileSource: string | null): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml(html) {
       const connect = ["'self'", apiHost].filter(Boolean).join(' ');
+      const images = ["'self'", 'data:', 'blob:', 'https:', tileSource].filter(Boolean).join(' ');
       const policy = [
         "default-src 'self'",
         "script-src 'self'",
         "style-src 'self' 'unsafe-inline'",
-        `img-src 'self' data: blob: https:`,
+        `img-src ${images}`,
         `media-src 'self' data: blob: https:`,
         `connect-src ${connect} blob: data:`,
         "frame-src 'self' https:",
@@ -59,11 +65,12 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiHost = (process.env.VITE_API_HOST ?? env.VITE_API_HOST ?? '').trim();
   const demo = apiHost === '';
+  const tileSource: string | null = tileImageSource(process.env.VITE_MAP_TILE_URL ?? env.VITE_MAP_TILE_URL);
   return {
     plugins: [
       react(),
       demoWorker(demo),
-      contentSecurityPolicy(apiHost),
+      contentSecurityPolicy(apiHost, tileSource),
       moduleReport(),
       // The start page replaces itself by the sign-in page or the workbench: preload what those two share.
       firstRoutePreload({ start: '/loginWizard', next: ['/login', '/home'] }),
@@ -86,6 +93,8 @@ export default defineConfig(({ mode }) => {
             groups: [
               { name: 'vendor-pdf', test: /node_modules[\\/]pdfjs-dist[\\/]/ },
               { name: 'vendor-pinyin', test: /node_modules[\\/]pinyin-pro[\\/]/ },
+              { name: 'vendor-map', test: /node_modules[\\/]leaflet[\\/]/ },
+              { name: 'vendor-charts', test: /node_modules[\\/](echarts|zrender)[\\/]/ },
             ],
           },
         },

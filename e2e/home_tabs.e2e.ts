@@ -39,21 +39,28 @@ describe('home tabs', () => {
 
     const calendar = home.getByRole('region', { name: '日程日历' });
     await calendar.getByRole('heading', { name: '工作台' }).waitFor();
-    const lunar = await calendar.locator('.home-calendar__lunar').allTextContents();
+    const lunar = await calendar.locator('.day-calendar__lunar').allTextContents();
     expect(lunar).toHaveLength(7);
     expect(lunar.every((name) => LUNAR_DAY.test(name))).toBe(true);
-    expect(await calendar.locator('.home-calendar__cell--today').count()).toBe(1);
+    expect(await calendar.locator('.day-calendar__cell--today').count()).toBe(1);
 
     // A downward swipe opens the whole month.
-    const grid = calendar.locator('.home-calendar__grid');
+    const grid = calendar.locator('.day-calendar__grid');
     const box = await grid.boundingBox();
     if (!box) throw new Error('calendar grid not laid out');
     await page.mouse.move(box.x + box.width / 2, box.y + 10);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 5 });
     await page.mouse.up();
-    await expect.poll(() => calendar.locator('.home-calendar__day').count()).toBeGreaterThanOrEqual(28);
+    await expect.poll(() => calendar.locator('.day-calendar__day').count()).toBeGreaterThanOrEqual(28);
     await page.screenshot({ path: 'e2e-output/home_tabs_workbench.png' });
+
+    // A plain click is a tap, not the start of a swipe: it opens the day.
+    await calendar
+      .getByRole('button', { name: /月15日$/ })
+      .first()
+      .click();
+    await pageOf(page, '/calender').waitFor({ state: 'visible' });
   });
 
   it('switches between the four tabs', async () => {

@@ -2,6 +2,8 @@
 // A production build for a real back end: every request goes to the API host, no demo back end inside.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { loadEnv } from 'vite';
+import { tileImageSource } from './map_tiles.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const apiHost = process.argv[3] ?? process.env.VITE_API_HOST;
@@ -37,6 +39,12 @@ if (!html.includes('Content-Security-Policy') || !html.includes(`connect-src 'se
 }
 for (const directive of ["form-action 'none'", "object-src 'none'", "script-src 'self';"]) {
   if (!html.includes(directive)) failures.push(`the Content-Security-Policy lacks ${directive}`);
+}
+const tileUrl = process.env.VITE_MAP_TILE_URL ?? loadEnv('production', process.cwd(), 'VITE_').VITE_MAP_TILE_URL;
+const tileSource = tileImageSource(tileUrl);
+const imageSources = /img-src ([^;"]*)/.exec(html)?.[1].split(' ') ?? [];
+if (tileSource && !imageSources.includes(tileSource)) {
+  failures.push(`the Content-Security-Policy lets no map tiles from ${tileSource} in`);
 }
 if (failures.length > 0) {
   console.error(`production build check failed:\n  ${failures.join('\n  ')}`);

@@ -23,6 +23,13 @@ export interface PushCredentials {
   accessKey: string;
 }
 
+export interface MapTiles {
+  /** A tile URL template in GCJ-02 coordinates; empty: the map draws no tiles. */
+  url: string;
+  subdomains: string;
+  attribution: string;
+}
+
 export const ConstConfig = {
   /** Map and positioning SDK keys; the start-up wizard replaces them in memory with the back end's. */
   amapApiKeys: { android: env.VITE_AMAP_ANDROID_KEY ?? '', ios: env.VITE_AMAP_IOS_KEY ?? '' } as AmapApiKeys,
@@ -35,6 +42,11 @@ export const ConstConfig = {
     meizu: { appId: env.VITE_MEIZU_APP_ID ?? '', appKey: env.VITE_MEIZU_APP_KEY ?? '' },
     oppo: { appId: env.VITE_OPPO_APP_ID ?? '', appKey: env.VITE_OPPO_APP_KEY ?? '' },
   },
+  mapTiles: {
+    url: env.VITE_MAP_TILE_URL ?? '',
+    subdomains: env.VITE_MAP_TILE_SUBDOMAINS ?? '',
+    attribution: env.VITE_MAP_TILE_ATTRIBUTION ?? '',
+  } as MapTiles,
   partnerUrl: env.VITE_PARTNER_URL ?? '',
   partnerAppid: env.VITE_PARTNER_APPID ?? '',
   servicePhone: env.VITE_SERVICE_PHONE ?? '',

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClients } from '@/apis/http';
 import type { AttendancePrePunchData } from '@/models/attendance_pre_punch_data';
 import { type GeoPosition, geolocation, setGeolocation } from '@/platform/geolocation';
+import { FakeLocationProvider } from '@/platform/location_test_kit';
 import { type PermissionState, permissions } from '@/platform/permissions';
 import { secureStore } from '@/platform/secure_store';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -52,7 +53,7 @@ beforeEach(async () => {
   punches = [];
   prePunchBodies = [];
   await secureStore.set('token', 'demo-token');
-  setGeolocation({ currentPosition: async () => fix });
+  setGeolocation(new FakeLocationProvider({ currentPosition: async () => fix }));
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -130,7 +131,7 @@ describe('autoPunch', () => {
   it.each<PermissionState>(['prompt', 'denied'])('takes no position while the permission is %s', async (state) => {
     grantLocation(state);
     const currentPosition = vi.fn(async () => fix);
-    setGeolocation({ currentPosition });
+    setGeolocation(new FakeLocationProvider({ currentPosition }));
     answerPrePunch({ ...allowing });
     await autoPunch(new AbortController().signal);
     expect(currentPosition).not.toHaveBeenCalled();
@@ -139,7 +140,7 @@ describe('autoPunch', () => {
 
   it('shows nothing when the fix fails', async () => {
     grantLocation('granted');
-    setGeolocation({ currentPosition: () => Promise.reject(new Error('定位失败')) });
+    setGeolocation(new FakeLocationProvider({ currentPosition: () => Promise.reject(new Error('定位失败')) }));
     answerPrePunch({ ...allowing });
     await autoPunch(new AbortController().signal);
     expect(prePunchBodies).toEqual([]);
@@ -178,12 +179,14 @@ describe('autoPunch', () => {
   it('takes no position once the page has closed', async () => {
     grantLocation('granted');
     const page = new AbortController();
-    setGeolocation({
-      currentPosition: ({ signal } = {}) => {
-        page.abort();
-        return signal?.aborted ? Promise.reject(new Error('aborted')) : Promise.resolve(fix);
-      },
-    });
+    setGeolocation(
+      new FakeLocationProvider({
+        currentPosition: ({ signal } = {}) => {
+          page.abort();
+          return signal?.aborted ? Promise.reject(new Error('aborted')) : Promise.resolve(fix);
+        },
+      }),
+    );
     answerPrePunch({ ...allowing });
     await autoPunch(page.signal);
     expect(prePunchBodies).toEqual([]);

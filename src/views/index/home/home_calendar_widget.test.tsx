@@ -61,7 +61,7 @@ function show(initialDay = new Date(2024, 4, 15)) {
 
 const day = (label: string) => screen.getByRole('button', { name: label });
 const swipe = (dx: number, dy: number) => {
-  const grid = document.querySelector('.home-calendar__grid') as HTMLElement;
+  const grid = document.querySelector('.day-calendar__grid') as HTMLElement;
   fireEvent.pointerDown(grid, { clientX: 100, clientY: 100, pointerId: 1 });
   fireEvent.pointerUp(grid, { clientX: 100 + dx, clientY: 100 + dy, pointerId: 1 });
 };
@@ -82,7 +82,7 @@ describe('HomeCustomCalendar', () => {
     ]);
     // 15 May 2024 is the eighth day of the fourth lunar month.
     expect(within(day('5月15日')).getByText('初八')).toBeInTheDocument();
-    expect(day('5月15日').querySelector('.home-calendar__cell--today')).not.toBeNull();
+    expect(day('5月15日').querySelector('.day-calendar__cell--today')).not.toBeNull();
     await waitFor(() => expect(within(day('5月16日')).getByTestId('red-dot')).toBeInTheDocument());
     expect(within(day('5月15日')).queryByTestId('red-dot')).toBeNull();
     expect(asked).toEqual(['2024-05']);
@@ -93,7 +93,7 @@ describe('HomeCustomCalendar', () => {
     swipe(0, 80);
     await waitFor(() => expect(within(day('5月3日')).getByTestId('red-dot')).toBeInTheDocument());
     expect(screen.getAllByRole('button', { name: /月\d+日$/ })).toHaveLength(35);
-    expect(day('4月28日').querySelector('.home-calendar__cell--outside')).not.toBeNull();
+    expect(day('4月28日').querySelector('.day-calendar__cell--neighbour')).not.toBeNull();
     swipe(0, -80);
     expect(screen.getAllByRole('button', { name: /月\d+日$/ })).toHaveLength(7);
   });
