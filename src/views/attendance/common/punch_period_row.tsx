@@ -58,6 +58,20 @@ function sidesOf(period: AttendanceDailyPunchInfoCheckIn): [PunchSide, PunchSide
   ];
 }
 
+/** A grey line cut to one line; a tap shows the whole text in a dialog titled `title`. */
+function DetailLine({ title, text, prefix = '' }: { title: string; text: string; prefix?: string }) {
+  return (
+    <button
+      type="button"
+      className="punch-period-row__detail"
+      onClick={() => void showNotice({ title, content: text })}
+    >
+      {prefix}
+      {text}
+    </button>
+  );
+}
+
 interface PunchBlockProps {
   side: PunchSide;
   offersMakeUp: boolean;
@@ -92,25 +106,8 @@ function PunchBlock({ side, offersMakeUp, onMakeUp }: PunchBlockProps) {
           {punchPartText(side.time, side.statusText)}
         </span>
       </div>
-      {address && (
-        <button
-          type="button"
-          className="punch-period-row__detail"
-          onClick={() => void showNotice({ title: '打卡地址', content: address })}
-        >
-          {address}
-        </button>
-      )}
-      {remark && (
-        <button
-          type="button"
-          className="punch-period-row__detail"
-          onClick={() => void showNotice({ title: '备注', content: remark })}
-        >
-          {side.remarkPrefix}
-          {remark}
-        </button>
-      )}
+      {address && <DetailLine title="打卡地址" text={address} />}
+      {remark && <DetailLine title="备注" text={remark} prefix={side.remarkPrefix} />}
     </div>
   );
 }
