@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { firstRoutePreload } from './scripts/first_route_preload.mjs';
 // @ts-expect-error plain JavaScript script without type declarations
-import { tileImageSource } from './scripts/map_tiles.mjs';
+import { tileImageSource, webServiceSource } from './scripts/map_tiles.mjs';
 import { moduleReport } from './scripts/module_report.mjs';
 
 const workerFile = 'mockServiceWorker.js';
@@ -32,15 +32,15 @@ function demoWorker(demo: boolean): Plugin {
 }
 
 /**
- * A Content-Security-Policy for built pages: scripts from the app only, connections to the API host, images
- * also from the map's tile service.
+ * A Content-Security-Policy for built pages: scripts from the app only, connections to the API host and the map
+ * web service, images also from the map's tile service.
  */
-function contentSecurityPolicy(apiHost: string, tileSource: string | null): Plugin {
+function contentSecurityPolicy(apiHost: string, tileSource: string | null, mapWebService: string): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml(html) {
-      const connect = ["'self'", apiHost].filter(Boolean).join(' ');
+      const connect = ["'self'", apiHost, mapWebService].filter(Boolean).join(' ');
       const images = ["'self'", 'data:', 'blob:', 'https:', tileSource].filter(Boolean).join(' ');
       const policy = [
         "default-src 'self'",
@@ -66,11 +66,14 @@ export default defineConfig(({ mode }) => {
   const apiHost = (process.env.VITE_API_HOST ?? env.VITE_API_HOST ?? '').trim();
   const demo = apiHost === '';
   const tileSource: string | null = tileImageSource(process.env.VITE_MAP_TILE_URL ?? env.VITE_MAP_TILE_URL);
+  const mapWebService: string = webServiceSource(
+    process.env.VITE_AMAP_WEB_SERVICE_HOST ?? env.VITE_AMAP_WEB_SERVICE_HOST,
+  );
   return {
     plugins: [
       react(),
       demoWorker(demo),
-      contentSecurityPolicy(apiHost, tileSource),
+      contentSecurityPolicy(apiHost, tileSource, mapWebService),
       moduleReport(),
       // The start page replaces itself by the sign-in page or the workbench: preload what those two share.
       firstRoutePreload({ start: '/loginWizard', next: ['/login', '/home'] }),

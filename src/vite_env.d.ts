@@ -25,6 +25,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL: string;
   readonly VITE_MAP_TILE_SUBDOMAINS: string;
   readonly VITE_MAP_TILE_ATTRIBUTION: string;
+  readonly VITE_AMAP_WEB_SERVICE_HOST: string;
 }
 
 interface ImportMeta {
