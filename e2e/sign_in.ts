@@ -47,3 +47,18 @@ export async function openSignedIn(phone: Phone, route: string): Promise<Page> {
   await pageOf(page, route).waitFor();
   return page;
 }
+
+/**
+ * From the start page of a fresh phone, as a user does: agrees to the privacy policy, signs the demo
+ * administrator in by password and waits for the workbench.
+ */
+export async function signInFromStart(page: Page): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await page.getByRole('button', { name: '使用密码登录' }).click();
+  await page.getByLabel('手机号').fill('13800000000');
+  await page.getByLabel('密码').fill('123456');
+  await page.getByText('登录代表您已同意').click();
+  await pageOf(page, '/login').getByRole('button', { name: '登录', exact: true }).click();
+  await pageOf(page, '/home').waitFor({ state: 'visible' });
+}
