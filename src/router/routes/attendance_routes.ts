@@ -12,7 +12,7 @@ export const attendanceRouteArgs = {
 };
 
 export const attendanceRoutePages: RoutePages<typeof attendanceRouteArgs> = {
-  '/punchClock': notAvailable,
+  '/punchClock': () => import('@/views/attendance/punch_clock_page'),
   '/punchCamera': notAvailable,
   '/punchLog': notAvailable,
   '/vacationApprovalDownload': notAvailable,
