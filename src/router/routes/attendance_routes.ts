@@ -14,7 +14,7 @@ export const attendanceRouteArgs = {
 export const attendanceRoutePages: RoutePages<typeof attendanceRouteArgs> = {
   '/punchClock': notAvailable,
   '/punchCamera': notAvailable,
-  '/punchLog': notAvailable,
+  '/punchLog': () => import('@/views/attendance/punch_log_page'),
   '/vacationApprovalDownload': notAvailable,
   '/attendanceSettings': notAvailable,
   '/photoPunchSettings': notAvailable,

@@ -21,9 +21,9 @@ export const staffAbnormalRouteArgs = {
 
 export const staffAbnormalRoutePages: RoutePages<typeof staffAbnormalRouteArgs> = {
   '/attendanceDetail': notAvailable,
-  '/staffAttendanceLog': notAvailable,
-  '/staffGoOutList': notAvailable,
-  '/staffGoOutDetail': notAvailable,
+  '/staffAttendanceLog': () => import('@/views/attendance/staff_abnormal/staff_attendance_log_page'),
+  '/staffGoOutList': () => import('@/views/attendance/staff_abnormal/staff_go_out_list_page'),
+  '/staffGoOutDetail': () => import('@/views/attendance/staff_abnormal/staff_go_out_detail_page'),
   '/attendanceAbnormalAllStaffList': notAvailable,
   '/attendanceAbnormalStaffVacationList': notAvailable,
 };
