@@ -253,6 +253,19 @@ describe('the camera permission', () => {
     expect(request).toHaveBeenCalledWith('camera');
   });
 
+  it('asks the system nothing and opens no camera after "同意" once the page has been left', async () => {
+    vi.spyOn(permissions, 'status').mockResolvedValue('prompt');
+    const request = vi.spyOn(permissions, 'request').mockResolvedValue('granted');
+    const { result } = await openCamera(punch, false);
+    await screen.findByText(rationale);
+    pressBack();
+    expect(await result).toBeUndefined();
+    await agree();
+    await waitFor(() => expect(screen.queryByText('权限申请')).toBeNull());
+    expect(request).not.toHaveBeenCalled();
+    expect(camera.events).toEqual([]);
+  });
+
   it.each([
     {
       name: 'the system refuses after "同意"',

@@ -47,10 +47,13 @@ function logStartFailure(reason: string, error: unknown): void {
 
 type StartOutcome = { session: CameraPreviewSession } | { status: Exclude<CameraStatus, 'starting' | 'ready'> };
 
-/** The app's question where the permission is not given yet, the system's question, then the back camera. */
-async function startCamera(): Promise<StartOutcome> {
+/**
+ * The app's question where the permission is not given yet, the system's question, then the back camera.
+ * Nothing more is asked once the page has been left (`left`).
+ */
+async function startCamera(left: () => boolean): Promise<StartOutcome> {
   if ((await permissions.status('camera')) !== 'granted') {
-    if ((await showPermissionRationale(CAMERA_RATIONALE)) !== true) return { status: 'refused' };
+    if ((await showPermissionRationale(CAMERA_RATIONALE)) !== true || left()) return { status: 'refused' };
     if ((await permissions.request('camera')) !== 'granted') return { status: 'denied' };
   }
   try {
@@ -81,7 +84,7 @@ export function usePunchCamera(): PunchCamera {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the camera is set up once, with the page
   useEffect(() => {
     let left = false;
-    void startCamera().then(async (outcome) => {
+    void startCamera(() => left).then(async (outcome) => {
       if (!('session' in outcome)) {
         if (!left) setStatus(outcome.status);
         return;
