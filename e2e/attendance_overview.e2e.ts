@@ -81,6 +81,7 @@ describe('staff attendance overview', () => {
     await page.getByText('选择子公司', { exact: true }).click();
     await page.getByText('凯瓦拉示范科技（上海）有限公司', { exact: true }).click();
     await overview.getByText('企业考勤明细(凯瓦拉示范科技（上海）有限公司)').waitFor();
+    await expect.poll(() => page.locator('.adm-popup-body, .adm-mask').filter({ visible: true }).count()).toBe(0);
     await page.screenshot({ path: 'e2e-output/attendance_overview_sub_company.png' });
 
     await overview.getByRole('button', { name: '更多操作' }).click();
