@@ -20,10 +20,12 @@ export const staffAbnormalRouteArgs = {
 };
 
 export const staffAbnormalRoutePages: RoutePages<typeof staffAbnormalRouteArgs> = {
-  '/attendanceDetail': notAvailable,
+  '/attendanceDetail': () => import('@/views/attendance/staff_abnormal/attendance_detail_page'),
   '/staffAttendanceLog': notAvailable,
   '/staffGoOutList': notAvailable,
   '/staffGoOutDetail': notAvailable,
-  '/attendanceAbnormalAllStaffList': notAvailable,
-  '/attendanceAbnormalStaffVacationList': notAvailable,
+  '/attendanceAbnormalAllStaffList': () =>
+    import('@/views/attendance/staff_abnormal/attendance_abnormal_all_staff_list_page'),
+  '/attendanceAbnormalStaffVacationList': () =>
+    import('@/views/attendance/staff_abnormal/attendance_abnormal_staff_vacation_list_page'),
 };
