@@ -6,7 +6,7 @@ import { pageSuite } from '../../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
 import { until } from '../../../../test/until';
-import { type Answer, answerPost } from './overview_test_kit';
+import { type Answer, answerPost, heldReply } from './overview_test_kit';
 
 pageSuite(() => import('./attendance_abnormal_staff_vacation_list_page'));
 const sent = requestsOfEachTest();
@@ -102,12 +102,19 @@ describe('the remaining leave of the staff', () => {
   });
 
   it('starts over from the first page for a keyword, and leaves the key out once it is cleared', async () => {
-    await openList((body) => pages(body.keywords ? 3 : 25, String(body.keywords ?? '员工'))(body));
+    // The keyword's first page waits until the test has seen the list cleared for it.
+    const searched = heldReply(undefined);
+    answerPost(PATH, async (body) => {
+      if (body.keywords) await searched.held;
+      return pages(body.keywords ? 3 : 25, String(body.keywords ?? '员工'))(body);
+    });
+    await renderPage('/attendanceAbnormalStaffVacationList', null);
     await until(() => rowOf('员工10'));
     scrollToEnd();
     await until(() => rowOf('员工20'));
     search('张');
     expect(await screen.findByText('正在加载中...')).toBeInTheDocument();
+    searched.release();
     await until(() => rowOf('张3'));
     expect(screen.queryByText('员工1')).toBeNull();
     search('');

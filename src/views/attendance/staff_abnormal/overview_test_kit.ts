@@ -80,9 +80,11 @@ export function answerDots(answer: (month: string, subCompanyId: number | null) 
 }
 
 /** Answers the POST `path` by its JSON body. */
-export function answerPost(path: string, answer: (body: Record<string, unknown>) => Answer): void {
+export function answerPost(path: string, answer: (body: Record<string, unknown>) => Answer | Promise<Answer>): void {
   server.use(
-    http.post(apiUrl(path), async ({ request }) => replyOf(answer((await request.json()) as Record<string, unknown>))),
+    http.post(apiUrl(path), async ({ request }) =>
+      replyOf(await answer((await request.json()) as Record<string, unknown>)),
+    ),
   );
 }
 
