@@ -9,6 +9,6 @@ export const attendanceStatisticRouteArgs = {
 
 export const attendanceStatisticRoutePages: RoutePages<typeof attendanceStatisticRouteArgs> = {
   '/attendanceStatistic': notAvailable,
-  '/attendanceStatisticDownload': notAvailable,
-  '/attendanceGoOutDownload': notAvailable,
+  '/attendanceStatisticDownload': () => import('@/views/attendance/statistic/attendance_statistic_download_page'),
+  '/attendanceGoOutDownload': () => import('@/views/attendance/statistic/attendance_statistic_download_page'),
 };
