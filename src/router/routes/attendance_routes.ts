@@ -21,7 +21,7 @@ export const attendanceRoutePages: RoutePages<typeof attendanceRouteArgs> = {
   '/punchClock': notAvailable,
   '/punchCamera': () => import('@/views/attendance/punch_camera_page'),
   '/punchLog': notAvailable,
-  '/vacationApprovalDownload': notAvailable,
+  '/vacationApprovalDownload': () => import('@/views/attendance/vacation_approval_download_page'),
   '/attendanceSettings': notAvailable,
   '/photoPunchSettings': notAvailable,
 };
