@@ -1,12 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoBackEndReady, pageOf, pushForAnswer } from './app_page';
+import { demoBackEndReady, pageOf } from './app_page';
 import { setUpPhone } from './phone';
-import { signInAsDemoAdmin } from './sign_in';
+import { openSignedIn, signInAsDemoAdmin } from './sign_in';
 
 const phone = setUpPhone();
 
-const ADMIN_STAFF_ID = 1001;
 const ADMIN_NAME = '林晓雯';
 const OFFICE = { lat: 30.27415, lng: 120.15515, address: '浙江省杭州市拱墅区环城北路208号' };
 const CUSTOMER = { lat: 30.2084, lng: 120.2107, address: '杭州滨江智造有限公司附近' };
@@ -146,33 +145,64 @@ describe('attendance calendars', () => {
     await page.screenshot({ path: 'e2e-output/punch_log_abnormal_day.png' });
   });
 
-  it("shows one employee's log and go-outs to an administrator, and a go-out's track", async () => {
-    const page = await phone.open('/login');
-    await signInAsDemoAdmin(page, phone.baseUrl());
+  it("opens one employee's go-outs and log from the staff overview, and a go-out's track", async () => {
+    const page = await openSignedIn(phone, '/attendanceDetail');
     await goOutEarlierToday(page);
+    const overview = pageOf(page, '/attendanceDetail');
+    const calendar = overview.getByRole('region', { name: '考勤日历' });
+    const group = (heading: RegExp) =>
+      overview.locator('.day-group', { has: page.getByRole('button', { name: heading }) });
+
+    // Choosing today reads it again, now with the go-out.
     const today = new Date();
-    // The last working day before today: the fixed rule works Monday to Friday.
-    const workday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-    while (workday.getDay() === 0 || workday.getDay() === 6) workday.setDate(workday.getDate() - 1);
-
-    await pushForAnswer(page, '/staffAttendanceLog', { id: ADMIN_STAFF_ID, date: dayText(workday) });
-    const log = pageOf(page, '/staffAttendanceLog');
-    await titleOf(log)
-      .filter({ hasText: `${ADMIN_NAME} - 出勤记录` })
-      .waitFor();
-    const calendar = log.getByRole('region', { name: '考勤日历' });
-    expect(await calendar.getByRole('button', { pressed: true }).getAttribute('aria-label')).toBe(cellLabel(workday));
-    await log.getByText('上班打卡', { exact: false }).first().waitFor();
-    await log.getByText(/^工作时长：/).waitFor();
-    expect(await log.getByText('点击补卡').count()).toBe(0);
-    await page.screenshot({ path: 'e2e-output/staff_attendance_log.png' });
-
-    await pushForAnswer(page, '/staffGoOutList', { id: ADMIN_STAFF_ID, date: dayText(today) });
+    await calendar.getByRole('button', { name: cellLabel(today), exact: true }).click();
+    await group(/^外出考勤：/)
+      .getByRole('button', { name: ADMIN_NAME })
+      .click();
     const list = pageOf(page, '/staffGoOutList');
     await titleOf(list).filter({ hasText: '企业考勤明细' }).waitFor();
+    expect(await list.getByRole('button', { pressed: true }).getAttribute('aria-label')).toBe(cellLabel(today));
     await list.getByText('外出第1次').waitFor();
     await page.screenshot({ path: 'e2e-output/staff_go_out_list.png' });
     await list.getByText('备注：拜访滨江智造').click();
-    await seeTrackOfGoOut(page);
+    const detail = await seeTrackOfGoOut(page);
+    await detail.locator('.custom-app-bar__back').click();
+    await detail.waitFor({ state: 'detached' });
+    await list.locator('.custom-app-bar__back').click();
+    await list.waitFor({ state: 'detached' });
+
+    // The last working day before today, on this page of the calendar or the one before.
+    const workday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    while (workday.getDay() === 0 || workday.getDay() === 6) workday.setDate(workday.getDate() - 1);
+    const workdayCell = calendar.getByRole('button', { name: cellLabel(workday), exact: true });
+    if ((await workdayCell.count()) === 0) await calendar.getByRole('button', { name: '上一页' }).click();
+    const figures = page.waitForResponse(
+      (response) => response.url().includes('/stat_by_date') && response.url().includes(dayText(workday)),
+    );
+    await workdayCell.click();
+    // The first abnormal member of staff of that day, once the day's figures are on show.
+    const { abnormal_staffs: abnormal } = (await (await figures).json()).data as {
+      abnormal_staffs: { name: string; abnormal_texts: string[] | null }[];
+    };
+    const [first] = abnormal;
+    if (!first) throw new Error(`no abnormal staff on ${dayText(workday)}`);
+    const person = group(/^考勤异常：/)
+      .locator('.day-group__person')
+      .first();
+    await expect.poll(() => person.textContent()).toBe(`${first.name}(${(first.abnormal_texts ?? []).join('，')})`);
+    const name = first.name;
+    await person.click();
+
+    const log = pageOf(page, '/staffAttendanceLog');
+    await titleOf(log)
+      .filter({ hasText: `${name} - 出勤记录` })
+      .waitFor();
+    const logCalendar = log.getByRole('region', { name: '考勤日历' });
+    expect(await logCalendar.getByRole('button', { pressed: true }).getAttribute('aria-label')).toBe(
+      cellLabel(workday),
+    );
+    await expect.poll(() => log.locator('.punch-period-row__result--abnormal').count()).toBeGreaterThan(0);
+    expect(await log.getByText('点击补卡').count()).toBe(0);
+    await page.screenshot({ path: 'e2e-output/staff_attendance_log.png' });
   });
 });
