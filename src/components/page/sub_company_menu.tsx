@@ -68,3 +68,28 @@ export function useSubCompanyMenu(rightKey: string, onChange: (subCompany: DictI
   ) : null;
   return { subCompany, menu };
 }
+
+/** The page's title, with the chosen sub-company's name in brackets. */
+export const titleWithSubCompany = (title: string, chosen: DictItem | null) =>
+  chosen ? `${title}(${chosen.name})` : title;
+
+export interface SubCompanyMenuProps {
+  /** The group right whose sub-companies can be chosen; the menu shows only while it holds. */
+  answer: GroupAuthAnswer | undefined;
+  chosen: DictItem | null;
+  /** The new scope: the sub-company chosen, or null for the whole company (also when the sheet is dismissed). */
+  onChange: (chosen: DictItem | null) => void;
+}
+
+/** The same menu for a page that reads the group right itself (it needs the answer for other rights too). */
+export function SubCompanyMenu({ answer, chosen, onChange }: SubCompanyMenuProps) {
+  if (answer?.granted !== true) return null;
+  const choose = async () =>
+    onChange((await showModalBottomSheetSelectionList(subCompanyItems(answer), SUB_COMPANY_TEXTS.choose)) ?? null);
+  return (
+    <AppBarMenu<SubCompanyMenuItem>
+      entries={subCompanyMenuEntries(chosen !== null)}
+      onChoose={(key) => (key === SubCompanyMenuItem.subCompany ? void choose() : onChange(null))}
+    />
+  );
+}

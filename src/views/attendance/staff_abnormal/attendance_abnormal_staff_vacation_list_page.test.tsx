@@ -82,8 +82,8 @@ describe('the remaining leave of the staff', () => {
     await openList(pages(25), subCompanyId);
     await until(() => rowOf('员工10'));
     scrollToEnd();
+    expect(await screen.findByText('正在加载下一页')).toBeInTheDocument();
     await until(() => rowOf('员工20'));
-    expect(screen.getByText('正在加载下一页')).toBeInTheDocument();
     scrollToEnd();
     await until(() => rowOf('员工25'));
     scrollToEnd();
