@@ -174,7 +174,11 @@ import { approvalFormsRouteArgs, approvalFormsRoutePages } from '@/router/routes
 import { approvalProcessRouteArgs, approvalProcessRoutePages } from '@/router/routes/approval_process_routes';
 import { approvalRouteArgs, approvalRoutePages } from '@/router/routes/approval_routes';
 import { attendanceFineRouteArgs, attendanceFineRoutePages } from '@/router/routes/attendance_fine_routes';
-import { attendanceRouteArgs, attendanceRoutePages } from '@/router/routes/attendance_routes';
+import {
+  type AttendanceRouteResults,
+  attendanceRouteArgs,
+  attendanceRoutePages,
+} from '@/router/routes/attendance_routes';
 import {
   attendanceStatisticRouteArgs,
   attendanceStatisticRoutePages,
@@ -488,7 +492,7 @@ export type RouteTaking<A> = { [N in RouteName]: [A] extends [RouteArg<N>] ? N :
 /** A route with its argument, chosen together (the entries of a menu or a sheet). */
 export type RouteTarget = { [N in RouteName]: { readonly route: N; readonly arg: RouteArg<N> } }[RouteName];
 
-type RouteResults = CommonRouteResults & RegisterEnterpriseRouteResults;
+type RouteResults = CommonRouteResults & RegisterEnterpriseRouteResults & AttendanceRouteResults;
 /** What a route's page answers when it is popped, where the route declares it. */
 export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : unknown;
 

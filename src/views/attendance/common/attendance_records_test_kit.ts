@@ -1,5 +1,9 @@
+import type { AttendanceAbnormalDailyPunchInfoData } from '@/models/attendance_abnormal_daily_punch_info_data';
 import type { AttendanceDailyPunchInfoCheckIn } from '@/models/attendance_daily_punch_info_check_in';
+import type { AttendanceDailyPunchInfoData } from '@/models/attendance_daily_punch_info_data';
+import type { AttendanceGoOutItem } from '@/models/attendance_go_out_item';
 import type { AttendanceMyGoOutLogItem } from '@/models/attendance_my_go_out_log_item';
+import { StaffData } from '@/models/staff_data';
 
 /** A work period with both punches on time and nothing else; `fields` change what a case needs. */
 export function punchPeriod(fields: Partial<AttendanceDailyPunchInfoCheckIn> = {}): AttendanceDailyPunchInfoCheckIn {
@@ -45,4 +49,41 @@ export function myGoOut(fields: Partial<AttendanceMyGoOutLogItem> = {}): Attenda
     end_photograph_link: null,
     ...fields,
   };
+}
+
+/** The signed-in employee's record of `date` under a fixed rule, without work periods. */
+export function ownDayRecord(
+  date: string,
+  fields: Partial<AttendanceDailyPunchInfoData> = {},
+): AttendanceDailyPunchInfoData {
+  return {
+    rule_info: { id: 1, name: '总部考勤', type: '固定班制', rule_type: 1, is_force_photograph: false },
+    is_workday: true,
+    checkin_info: null,
+    date,
+    checkin_data: null,
+    special_record: null,
+    ...fields,
+  };
+}
+
+/** One member of staff's record of `date` as administrators read it, without work periods. */
+export function staffDayRecord(
+  date: string,
+  fields: Partial<AttendanceAbnormalDailyPunchInfoData> = {},
+): AttendanceAbnormalDailyPunchInfoData {
+  return {
+    date,
+    staff_name: '周建华',
+    periods: null,
+    work_duration: null,
+    work_duration_text: null,
+    special_record: null,
+    ...fields,
+  };
+}
+
+/** A go-out as administrators list them: `myGoOut` with its member of staff. */
+export function staffGoOut(fields: Partial<AttendanceGoOutItem> = {}): AttendanceGoOutItem {
+  return { ...myGoOut(), staff_info: StaffData.fromJson({ id: 7, name: '周建华' }), ...fields };
 }

@@ -6,8 +6,8 @@ import { usePageQuery } from '@/router/use_page_query';
 
 /**
  * The signed-in employee's go-outs of `day` ("YYYY-MM-DD"), read again when the day or `version` changes (a
- * go-out punched meanwhile); null until the first list arrives. A failed read is reported and leaves the last
- * list on show.
+ * count the page raises to read the same day again: the day chosen once more, a go-out punched meanwhile);
+ * null until the first list arrives. A failed read is reported and leaves the last list on show.
  */
 export function useMyGoOuts(day: string, version = 0): AttendanceMyGoOutLogItem[] | null {
   return usePageQuery(
