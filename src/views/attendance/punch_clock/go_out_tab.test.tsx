@@ -5,10 +5,15 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { CustomerMode } from '@/router/route_modes';
 import { sentTo } from '../../../../test/record_requests';
+import { signInAs } from '../../../../test/sign_in_as';
 import { answer } from '../../../../test/tap_in';
+import { ownDayRecord } from '../common/attendance_records_test_kit';
 import {
   answerPages,
+  cameraShown,
   fixAt,
+  leaveCamera,
+  onFakeCamera,
   openGoOut,
   openPunchClock,
   PUNCH_CLOCK_PATHS,
@@ -16,9 +21,10 @@ import {
   passTime,
   punchButton,
   punchClockSuite,
+  punchPhotos,
   reply,
+  takePhoto,
   todayRead,
-  uploadedPhoto,
 } from './punch_clock_test_kit';
 
 const { location, sent } = punchClockSuite();
@@ -101,73 +107,61 @@ describe('starting a go-out', () => {
     expect(remarkField()).toHaveValue('送材料');
     expect(goOutButton('外出打卡')).toBeEnabled();
   });
+});
 
-  it("sends the go-out's own photo where one is required", async () => {
-    const photo = uploadedPhoto();
-    server.use(
-      http.get(apiUrl(GOING_OUT), () =>
-        reply({
-          goout: null,
-          detail: null,
-          checkin_data: {
-            is_force_photograph: true,
-            staff_name: '林晓雯',
-            current_date: '2024-05-06',
-            current_time: '09:30:05',
-          },
-        }),
-      ),
-    );
-    const pushes = answerPages({ '/punchCamera': photo });
+describe('a go-out under a rule that asks for photos', () => {
+  onFakeCamera();
+
+  it.each([
+    { name: 'start', open: false, button: '外出打卡' as const, path: START, done: '外出打卡成功' },
+    { name: 'end', open: true, button: '结束外出' as const, path: END, done: '结束外出成功' },
+  ])('takes a photo for the $name and sends it', async ({ open, button, path, done }) => {
+    if (open) openGoOut({ staffId: 1002 });
+    await signInAs(2);
     await goOutTab();
-    fireEvent.change(remarkField(), { target: { value: '拍照外出' } });
-    fireEvent.click(goOutButton('外出打卡'));
-    await waitFor(() => expect(sentTo(sent, START)).toHaveLength(1));
-    expect(pushes).toEqual([
-      ['/punchCamera', { staff_name: '林晓雯', datetime: '2024-05-06 09:30:05', location: PUNCH_POINT.address }],
+    if (!open) fireEvent.change(remarkField(), { target: { value: '拍照外出' } });
+    fireEvent.click(goOutButton(button));
+    await cameraShown();
+    // The camera page prints the name and the time the back end gave, and the place of the fix.
+    expect(screen.getByText('赵一鸣')).toBeInTheDocument();
+    expect(screen.getByText(/^⏰ 2024-05-06 \d{2}:\d{2}:\d{2}$/)).toBeInTheDocument();
+    expect(screen.getByText(`📍 ${PUNCH_POINT.address}`)).toBeInTheDocument();
+    await takePhoto();
+    expect(await screen.findByText(done)).toBeInTheDocument();
+    expect(sentTo(sent, path).map((request) => request.body)).toEqual([
+      expect.objectContaining({ photograph: punchPhotos()[0].id }),
     ]);
-    expect(sentTo(sent, START)[0].body).toMatchObject({ photograph: photo.file_id });
   });
 
-  it('sends nothing and frees the button when the camera closes without a photo', async () => {
-    server.use(
-      http.get(apiUrl(GOING_OUT), () =>
-        reply({
-          goout: null,
-          detail: null,
-          checkin_data: { is_force_photograph: true, staff_name: '林晓雯', current_date: '', current_time: '' },
-        }),
-      ),
-    );
-    answerPages({ '/punchCamera': undefined });
+  it('sends nothing and frees the button when the camera page is left without a photo', async () => {
+    await signInAs(2);
     await goOutTab();
     fireEvent.change(remarkField(), { target: { value: '拍照外出' } });
     fireEvent.click(goOutButton('外出打卡'));
+    await leaveCamera();
     await waitFor(() => expect(goOutButton('外出打卡')).toBeEnabled());
     await passTime(200);
     expect(sentTo(sent, START)).toEqual([]);
+    expect(remarkField()).toHaveValue('拍照外出');
   });
 
   it('never sends the photo of an earlier punch with a go-out', async () => {
-    const photo = uploadedPhoto();
     server.use(
       http.get(apiUrl('/manage/attendance/day_detail'), () =>
-        reply({
-          rule_info: { id: 1, name: '总部考勤', type: '固定班制', rule_type: 1, is_force_photograph: true },
-          is_workday: true,
-          checkin_info: [],
-          date: '2024-05-06',
-          checkin_data: { is_force_photograph: true, staff_name: '林晓雯', current_date: '', current_time: '' },
-          special_record: null,
-        }),
+        reply(
+          ownDayRecord('2024-05-06', {
+            rule_info: { id: 1, name: '总部考勤', type: '固定班制', rule_type: 1, is_force_photograph: true },
+            checkin_data: { is_force_photograph: true, staff_name: '林晓雯', current_date: '', current_time: '' },
+          }),
+        ),
       ),
     );
-    answerPages({ '/punchCamera': photo });
     await goOutTab();
     fireEvent.click(screen.getByText('上下班打卡', { selector: 'span' }));
     fireEvent.click(punchButton());
+    await takePhoto();
     expect(await screen.findByRole('dialog', { name: '上班打卡成功' })).toBeInTheDocument();
-    expect(sentTo(sent, '/manage/attendance/checkin')[0].body).toMatchObject({ photograph: photo.file_id });
+    expect(sentTo(sent, '/manage/attendance/checkin')[0].body).toMatchObject({ photograph: punchPhotos()[0].id });
     await passTime(1000);
     fireEvent.click(screen.getByText('外出打卡', { selector: 'span' }));
     fireEvent.change(remarkField(), { target: { value: '外出办事' } });

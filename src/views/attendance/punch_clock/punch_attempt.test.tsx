@@ -8,12 +8,15 @@ import { closeLeftoverPopups, tapOutside } from '../../../../test/popups';
 import type { SentRequest } from '../../../../test/record_requests';
 import { signInAs } from '../../../../test/sign_in_as';
 import { answer } from '../../../../test/tap_in';
+import { ownDayRecord } from '../common/attendance_records_test_kit';
 import {
-  answerPages,
+  cameraShown,
   FAR_AWAY,
   fixAt,
   holdReplies,
+  leaveCamera,
   MONDAY_MORNING,
+  onFakeCamera,
   openGoOut,
   openPunchClock,
   PUNCH_CLOCK_PATHS,
@@ -21,11 +24,12 @@ import {
   passTime,
   punchButton,
   punchClockSuite,
+  punchPhotos,
   reply,
   SATURDAY_MORNING,
+  takePhoto,
   todayRead,
   toNextPreCheckSecond,
-  uploadedPhoto,
 } from './punch_clock_test_kit';
 
 const { location, sent } = punchClockSuite();
@@ -312,25 +316,25 @@ describe('a punch under a rule of shifts and photos', () => {
     '晚班(15:30-23:00)',
     '两头班(09:00-12:00，17:00-21:00)',
   ];
+  const camera = onFakeCamera();
 
   afterEach(() => closeLeftoverPopups('.selection-sheet'));
 
   it('asks for the shift and the photo, and sends both', async () => {
-    const photo = uploadedPhoto();
-    const pushes = answerPages({ '/punchCamera': photo });
     await readyToPunch(STORE, 2);
     tapPunch();
     expect(await screen.findByText('选择班次')).toBeInTheDocument();
     expect(SHIFT_ROWS.every((row) => screen.queryByText(row))).toBe(true);
     fireEvent.click(screen.getByText('早班(08:00-16:00)'));
+    await cameraShown();
+    // The camera page prints the name and the time the back end gave, and the place of the fix.
+    expect(screen.getByText('赵一鸣')).toBeInTheDocument();
+    expect(screen.getByText(/^⏰ 2024-05-06 09:3\d:\d\d$/)).toBeInTheDocument();
+    expect(screen.getByText(`📍 ${STORE_ADDRESS}`)).toBeInTheDocument();
+    await takePhoto();
     await cardShown('上班打卡成功');
-    expect(pushes).toEqual([
-      [
-        '/punchCamera',
-        { staff_name: '赵一鸣', datetime: expect.stringMatching(/^2024-05-06 09:3\d:\d\d$/), location: STORE_ADDRESS },
-      ],
-    ]);
-    expect(punches()).toEqual([{ path: CHECKIN, body: body(STORE, { photograph: photo.file_id, shift_id: 11 }) }]);
+    const [photo] = punchPhotos();
+    expect(punches()).toEqual([{ path: CHECKIN, body: body(STORE, { photograph: photo.id, shift_id: 11 }) }]);
   });
 
   it('waits for the shifts of the first pre-check: "正在获取班次中，请稍后"', async () => {
@@ -349,24 +353,25 @@ describe('a punch under a rule of shifts and photos', () => {
         reply({ has_rule: true, is_workday: true, is_in_range: true, shift_list: [] }),
       ),
     );
-    const photo = uploadedPhoto();
-    answerPages({ '/punchCamera': photo });
     await readyToPunch(STORE, 2);
     tapPunch();
+    await takePhoto();
     await waitFor(() => expect(punches()).toHaveLength(1));
     expect(screen.queryByText('选择班次')).toBeNull();
-    expect(punches()[0].body).toMatchObject({ shift_id: null, photograph: photo.file_id });
+    expect(punches()[0].body).toMatchObject({ shift_id: null, photograph: punchPhotos()[0].id });
   });
 
   it.each([
-    { name: 'the shift choice is dismissed', dismiss: () => tapOutside(), cameraOpened: 0 },
+    { name: 'the shift choice is dismissed', dismiss: () => tapOutside(), cameraStarts: 0 },
     {
-      name: 'the camera closes without a photo',
-      dismiss: async () => fireEvent.click(await screen.findByText('早班(08:00-16:00)')),
-      cameraOpened: 1,
+      name: 'the camera page is left without a photo',
+      dismiss: async () => {
+        fireEvent.click(await screen.findByText('早班(08:00-16:00)'));
+        await leaveCamera();
+      },
+      cameraStarts: 1,
     },
-  ])('sends nothing and frees the button when $name', async ({ dismiss, cameraOpened }) => {
-    const pushes = answerPages({ '/punchCamera': undefined });
+  ])('sends nothing and frees the button when $name', async ({ dismiss, cameraStarts }) => {
     await readyToPunch(STORE, 2);
     tapPunch();
     await screen.findByText('选择班次');
@@ -374,22 +379,22 @@ describe('a punch under a rule of shifts and photos', () => {
     await waitFor(() => expect(punchButton().textContent).toMatch(/点击打卡$/));
     await passTime(300);
     expect(punches()).toEqual([]);
-    expect(pushes).toHaveLength(cameraOpened);
+    expect(camera.preview.events.filter((event) => event.startsWith('start'))).toHaveLength(cameraStarts);
   });
 
   it('sends the retries with the first shift and photo, asking for neither again, and both confirmations', async () => {
     vi.setSystemTime(new Date(2024, 4, 6, 5, 10, 3));
-    const photo = uploadedPhoto();
-    const pushes = answerPages({ '/punchCamera': photo });
     await readyToPunch(FAR_AWAY, 2);
     tapPunch();
     fireEvent.click(await screen.findByText('中班(12:00-20:00)'));
+    await takePhoto();
     await confirmRemark('门店盘点');
     await screen.findByText('您不在考勤时段内，是否继续打卡？');
     await passTime(1000);
     await answer('确定');
     await cardShown('其他时段打卡成功');
-    const first = body(FAR_AWAY, { photograph: photo.file_id, shift_id: 12 });
+    const [photo] = punchPhotos();
+    const first = body(FAR_AWAY, { photograph: photo.id, shift_id: 12 });
     expect(punches()).toEqual([
       { path: CHECKIN, body: first },
       { path: CHECKIN, body: { ...first, checkin_out_range: true, remark: '门店盘点' } },
@@ -397,6 +402,39 @@ describe('a punch under a rule of shifts and photos', () => {
     ]);
     // A retry that asked for the shift again would still wait for a choice.
     expect(screen.queryByText('选择班次')).toBeNull();
-    expect(pushes).toHaveLength(1);
+    expect(camera.preview.events.filter((event) => event.startsWith('capture'))).toHaveLength(1);
+    expect(punchPhotos()).toHaveLength(1);
+  });
+
+  it('sends no photo with a later punch once the rule no longer asks for one', async () => {
+    let reads = 0;
+    server.use(
+      http.get(apiUrl(DAY_DETAIL), () => {
+        reads += 1;
+        return reply(
+          ownDayRecord('2024-05-06', {
+            rule_info: { id: 1, name: '总部考勤', type: '固定班制', rule_type: 1, is_force_photograph: reads === 1 },
+            checkin_data: {
+              is_force_photograph: reads === 1,
+              staff_name: '林晓雯',
+              current_date: '',
+              current_time: '',
+            },
+          }),
+        );
+      }),
+    );
+    await readyToPunch(PUNCH_POINT);
+    tapPunch();
+    await takePhoto();
+    await cardShown('上班打卡成功');
+    await waitFor(() => expect(reads).toBe(2));
+    await passTime(1000);
+    tapPunch();
+    await waitFor(() => expect(punches()).toHaveLength(2));
+    expect(punches().map((punch) => (punch.body as { photograph: unknown }).photograph)).toEqual([
+      punchPhotos()[0].id,
+      null,
+    ]);
   });
 });

@@ -1,22 +1,28 @@
 import { apiUrl } from '@mock/api_url';
-import { keepFile } from '@mock/handlers/file_apis/state';
+import { filesSlice } from '@mock/handlers/file_apis/state';
 import { server } from '@mock/node';
 import type { DemoGoOut } from '@mock/seed/attendance';
 import { store } from '@mock/store';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { browserCameraPreview, setCameraPreview } from '@/platform/camera_preview';
+import { FakeCameraPreview } from '@/platform/camera_preview_test_kit';
 import { browserGeolocation, type LocationFix, setGeolocation } from '@/platform/geolocation';
 import { FakeLocationProvider } from '@/platform/location_test_kit';
+import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { appNavigation } from '@/router/app_navigation';
+import { MyRouterDelegate } from '@/router/delegate';
 import type { RouteName } from '@/router/route_table';
 import { myRouter } from '@/router/route_table';
 import { testRouteTable } from '@/router/router_test_kit';
 import { PrefKeys } from '@/utils/pref_keys';
+import { installFakeCanvas } from '../../../../test/fake_canvas';
 import { pageSuite } from '../../../../test/page_suite';
 import { requestsOfEachTest } from '../../../../test/record_requests';
 import { renderPageUnchecked } from '../../../../test/render_page';
+import { pressBack } from '../../../../test/route_page';
 import { untilOnFakeClock } from '../../../../test/until';
 
 /** A Monday, three seconds before a pre-check second, in the morning punch window of the demo's fixed rule. */
@@ -145,16 +151,49 @@ export async function toNextPreCheckSecond(): Promise<void> {
   await passTime(wait + 50);
 }
 
-/** A stored photo, as the camera page uploads it. */
-export function uploadedPhoto(): { file_id: number; full_link: string; link: string; origin_name: string } {
-  const kept = keepFile({
-    name: 'watermark1715000000000.png',
-    type: 'checkin_photograph',
-    contentType: 'image/jpeg',
-    content: new ArrayBuffer(8),
+/**
+ * For a describe block: the camera page the punch clock opens runs on a fake camera drawing on a fake canvas,
+ * with the camera allowed. `camera.preview` records what the page did with it.
+ */
+export function onFakeCamera() {
+  const camera = { preview: new FakeCameraPreview() };
+  beforeEach(() => {
+    camera.preview = new FakeCameraPreview({ frame: { width: 1920, height: 1080 } });
+    setCameraPreview(camera.preview);
+    installFakeCanvas();
+    vi.spyOn(permissions, 'status').mockResolvedValue('granted');
   });
-  return { file_id: kept.id, full_link: '', link: '', origin_name: kept.name };
+  afterEach(() => {
+    setCameraPreview(browserCameraPreview());
+    vi.unstubAllGlobals();
+  });
+  return camera;
 }
+
+const topPage = () => MyRouterDelegate.getInstance().pageNames().at(-1);
+
+/** Waits for the camera page the punch clock opened and for its preview. */
+export async function cameraShown(): Promise<void> {
+  await waitFor(() => expect(topPage()).toBe('/punchCamera'));
+  await waitFor(() => expect(document.querySelector('video.punch-camera__video')).not.toBeNull());
+}
+
+/** Takes the photo on the camera page; it uploads it and closes, back to the punch clock. */
+export async function takePhoto(): Promise<void> {
+  await cameraShown();
+  fireEvent.click(screen.getByRole('button', { name: '拍照' }));
+  await waitFor(() => expect(topPage()).toBe('/punchClock'));
+}
+
+/** Leaves the camera page by the back key, without a photo. */
+export async function leaveCamera(): Promise<void> {
+  await cameraShown();
+  pressBack();
+  await waitFor(() => expect(topPage()).toBe('/punchClock'));
+}
+
+/** The punch photos the demo back end holds, in the order they came. */
+export const punchPhotos = () => filesSlice().stored.filter((file) => file.type === 'checkin_photograph');
 
 /**
  * Answers the pages the punch clock opens: each route named in `answers` closes at once with its answer
