@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { antdRenderHook } from './scripts/antd_render_hook.mjs';
 import { firstRoutePreload } from './scripts/first_route_preload.mjs';
 // @ts-expect-error plain JavaScript script without type declarations
 import { tileImageSource } from './scripts/map_tiles.mjs';
@@ -69,6 +70,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      antdRenderHook(),
       demoWorker(demo),
       contentSecurityPolicy(apiHost, tileSource),
       moduleReport(),
@@ -103,7 +105,8 @@ export default defineConfig(({ mode }) => {
     // The checks build into dist-* and write test output while a dev server may be running: the server
     // neither watches those folders nor looks into their pages for dependencies to optimise.
     server: { port: 5173, watch: { ignored: DEV_IGNORED } },
-    optimizeDeps: { entries: ['index.html'] },
+    // The dev server's pre-bundled antd-mobile takes the app's render hook too.
+    optimizeDeps: { entries: ['index.html'], rolldownOptions: { plugins: [antdRenderHook()] } },
     preview: { port: 4173 },
   };
 });
