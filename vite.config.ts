@@ -7,8 +7,12 @@ import { firstRoutePreload } from './scripts/first_route_preload.mjs';
 // @ts-expect-error plain JavaScript script without type declarations
 import { tileImageSource } from './scripts/map_tiles.mjs';
 import { moduleReport } from './scripts/module_report.mjs';
+import { routeIndex } from './scripts/route_index.mjs';
 
 const workerFile = 'mockServiceWorker.js';
+
+/** The route the app starts with and the routes it replaces itself by: the first screens. */
+const FIRST_SCREENS = { start: '/loginWizard', next: ['/login', '/home'] };
 
 /** Output of builds, tests and benchmarks, which the dev server leaves alone. */
 const DEV_IGNORED = ['**/dist/**', '**/dist-*/**', '**/e2e-output/**', '**/bench-output/**', '**/.tmp-*/**'];
@@ -71,11 +75,12 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       antdRenderHook(),
+      routeIndex(),
       demoWorker(demo),
       contentSecurityPolicy(apiHost, tileSource),
       moduleReport(),
       // The start page replaces itself by the sign-in page or the workbench: preload what those two share.
-      firstRoutePreload({ start: '/loginWizard', next: ['/login', '/home'] }),
+      firstRoutePreload(FIRST_SCREENS),
     ],
     define: { __DEMO__: JSON.stringify(demo) },
     resolve: {
@@ -86,6 +91,8 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       manifest: true,
+      // Every browser the app runs in has module preloads, or simply ignores them.
+      modulePreload: { polyfill: false },
       target: 'es2022',
       chunkSizeWarningLimit: 600,
       rolldownOptions: {

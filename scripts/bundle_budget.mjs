@@ -5,6 +5,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { bundleModuleOf, readGroups } from './route_index.mjs';
 import { entryKey, readPageLoaders, routeChunkKey, staticClosure } from './route_pages.mjs';
 
 const KiB = 1024;
@@ -43,9 +44,10 @@ export function htmlScripts(html) {
 const chunkFiles = (manifest, keys) => keys.map((key) => manifest[key].file);
 
 /**
- * Splits the build into the first screens of `routes` and the lazy rest. `pages` maps each route to its page's
- * manifest key; `preloaded` are the files index.html loads and `startUp` the manifest keys of the modules imported
- * dynamically at start, which every first screen pays.
+ * Splits the build into the first screens of `routes` and the lazy rest. `pages` maps each route to the manifest
+ * key of its page (or the keys of what the route loads: its page and its rules); `preloaded` are the files
+ * index.html loads and `startUp` the manifest keys of the modules imported dynamically at start, which every first
+ * screen pays.
  */
 export function analyse(manifest, sizeOf, { routes = [], pages = new Map(), preloaded = [], startUp = [] } = {}) {
   const entry = staticClosure(manifest, [entryKey(manifest)]);
@@ -57,8 +59,9 @@ export function analyse(manifest, sizeOf, { routes = [], pages = new Map(), prel
   const cssOf = (keys) => [...new Set(keys.flatMap((key) => manifest[key].css ?? []))];
 
   const firstScreens = routes.map((route) => {
-    if (!manifest[pages.get(route)]) throw new Error(`no page chunk for route ${route}`);
-    const keys = staticClosure(manifest, [...entry, ...preloadedKeys, ...startUp, pages.get(route)]);
+    const own = [pages.get(route) ?? []].flat();
+    if (own.length === 0 || !own.every((key) => manifest[key])) throw new Error(`no page chunk for route ${route}`);
+    const keys = staticClosure(manifest, [...entry, ...preloadedKeys, ...startUp, ...own]);
     const files = [...new Set([...jsOf(chunkFiles(manifest, keys)), ...jsOf(preloaded)])];
     const chunks = files.map((file) => ({ file, size: sizeOf(file) })).sort((a, b) => b.size - a.size);
     return { route, js: total(files), css: total(cssOf(keys)), chunks };
@@ -118,11 +121,17 @@ export function moduleKeys(manifest, modules) {
   });
 }
 
-/** The first screens of a build folder, its page chunks found from the route table under `root`. */
+/** The first screens of a build folder, their page and route bundle chunks found from the route groups under `root`. */
 export function analyseBuild(dist, root = process.cwd()) {
   const { manifest, sizeOf, preloaded } = readBuild(dist);
   const loaders = readPageLoaders(root);
-  const pages = new Map(FIRST_SCREENS.map((route) => [route, routeChunkKey(manifest, loaders, route)]));
+  const groups = readGroups(root);
+  const pages = new Map(
+    FIRST_SCREENS.map((route) => [
+      route,
+      [routeChunkKey(manifest, loaders, route), ...moduleKeys(manifest, [bundleModuleOf(groups, route)])],
+    ]),
+  );
   const startUp = moduleKeys(manifest, START_UP_IMPORTS);
   return analyse(manifest, sizeOf, { routes: FIRST_SCREENS, pages, preloaded, startUp });
 }
