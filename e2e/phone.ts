@@ -5,8 +5,9 @@ import { chromiumArgs, findChromium, phoneContextOptions } from './chromium';
 
 const outputDir = 'e2e-output';
 
-export async function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+/** `extraArgs`: flags a test file needs beside the usual ones (a fake camera). */
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, ...extraArgs], headless: true });
 }
 
 export interface Phone {
@@ -19,11 +20,11 @@ export interface Phone {
  * One browser per test file; each test gets a fresh phone context and page.
  * A failing test leaves a screenshot in e2e-output/.
  */
-export function setUpPhone(): Phone {
+export function setUpPhone(options: { chromiumArgs?: readonly string[] } = {}): Phone {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchChromium(options.chromiumArgs);
   });
   afterAll(async () => {
     await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));

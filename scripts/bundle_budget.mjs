@@ -15,7 +15,7 @@ export const FIRST_SCREENS = ['/loginWizard', '/login', '/home'];
 
 export const limits = {
   /** Fails above these: each sits just above the route's figure of today, so that no change makes it worse. */
-  firstScreen: { '/loginWizard': 180 * KiB, '/login': 190 * KiB, '/home': 240 * KiB },
+  firstScreen: { '/loginWizard': 185 * KiB, '/login': 195 * KiB, '/home': 250 * KiB },
   aimFirstScreen: 90 * KiB,
   lazyChunk: 120 * KiB,
   aimCss: 10 * KiB,

@@ -9,7 +9,7 @@ import { LogUtil } from '@/utils/log_util';
 import { spyNavigator } from '../../test/navigator_spy';
 import { recordRequests } from '../../test/record_requests';
 import { resetClients } from './http';
-import { hasAuth, hasGroupAuth, holdsOnSubCompany, logout, refreshPermissions } from './session';
+import { hasAuth, hasGroupAuth, holdsOnSubCompany, logout, refreshPermissions, rightInScope } from './session';
 
 interface NodeJson {
   id: number;
@@ -225,6 +225,23 @@ describe('hasGroupAuth', () => {
     expect(await hasGroupAuth('staff_handle')).toEqual({ granted: false, companies: [] });
     expect(requests).toEqual([]);
     expect(await preferences.getString('groupAuth')).not.toBeNull();
+  });
+});
+
+describe('rightInScope', () => {
+  const company = (id: number) => ({ id, name: `子公司${id}`, region_name: '' });
+  const onThree = { granted: true, companies: [company(3), null] };
+  const refused = { granted: false, companies: [] };
+  it.each([
+    { name: 'no sub-company: the user right', user: true, group: onThree, sid: null, holds: true },
+    { name: 'no sub-company, no user right', user: false, group: onThree, sid: null, holds: false },
+    { name: 'a sub-company of the group right', user: false, group: onThree, sid: 3, holds: true },
+    { name: 'another sub-company, despite the user right', user: true, group: onThree, sid: 4, holds: false },
+    { name: 'a sub-company without the group right: the user right', user: true, group: refused, sid: 4, holds: true },
+    { name: 'a sub-company, neither right', user: false, group: refused, sid: 3, holds: false },
+    { name: 'a sub-company before the group right answered', user: true, group: undefined, sid: 3, holds: true },
+  ])('$name', ({ user, group, sid, holds }) => {
+    expect(rightInScope(user, group, sid)).toBe(holds);
   });
 });
 

@@ -111,6 +111,19 @@ export function holdsOnSubCompany(answer: GroupAuthAnswer, subCompanyId: number)
   return answer.granted && answer.companies.some((company) => company?.id === subCompanyId);
 }
 
+/**
+ * Whether a right holds for the sub-company scope: while one is chosen and the group right holds, exactly
+ * on the sub-companies of the group right; otherwise the user right decides.
+ */
+export function rightInScope(
+  userRight: boolean,
+  groupAnswer: GroupAuthAnswer | undefined,
+  subCompanyId: number | null,
+): boolean {
+  if (subCompanyId !== null && groupAnswer?.granted === true) return holdsOnSubCompany(groupAnswer, subCompanyId);
+  return userRight;
+}
+
 /** Fetches both permission caches anew, the user's first; for the sign-in, which waits for it. */
 export async function refreshPermissions(): Promise<void> {
   await hasAuth('');

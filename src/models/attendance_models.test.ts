@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { statisticCounts } from '@/utils/attendance_statistic_test_kit';
 import { deepEqual } from '@/utils/deep_equal';
 import { AttendanceAbnormal } from './attendance_abnormal';
 import { AttendanceAbnormalDailyPunchInfo } from './attendance_abnormal_daily_punch_info';
@@ -428,18 +429,7 @@ describe('decoding: what fails', () => {
     { name: 'a month without a count', decode: () => AttendanceStatistic.fromJson(envelope({ normal_num: 1 })) },
     {
       name: 'a count sent as a text',
-      decode: () =>
-        AttendanceStatistic.fromJson(
-          envelope({
-            normal_num: '6',
-            late_num: 0,
-            leave_early_num: 0,
-            no_checkin_num: 0,
-            absenteeism_num: 0,
-            leave_num: 0,
-            overwork_num: 0,
-          }),
-        ),
+      decode: () => AttendanceStatistic.fromJson(envelope({ ...statisticCounts({}), normal_num: '6' })),
     },
     {
       name: 'a sub-company id sent as a text',

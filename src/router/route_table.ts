@@ -174,7 +174,7 @@ import type { approvalFormsRouteArgs } from '@/router/routes/approval_forms_rout
 import type { approvalProcessRouteArgs } from '@/router/routes/approval_process_routes';
 import type { approvalRouteArgs } from '@/router/routes/approval_routes';
 import type { attendanceFineRouteArgs } from '@/router/routes/attendance_fine_routes';
-import type { attendanceRouteArgs } from '@/router/routes/attendance_routes';
+import type { AttendanceRouteResults, attendanceRouteArgs } from '@/router/routes/attendance_routes';
 import type { attendanceStatisticRouteArgs } from '@/router/routes/attendance_statistic_routes';
 import type { attendanceVacationRouteArgs } from '@/router/routes/attendance_vacation_routes';
 import type { automaticAccountingRouteArgs } from '@/router/routes/automatic_accounting_routes';
@@ -432,7 +432,7 @@ export type RouteTaking<A> = { [N in RouteName]: [A] extends [RouteArg<N>] ? N :
 /** A route with its argument, chosen together (the entries of a menu or a sheet). */
 export type RouteTarget = { [N in RouteName]: { readonly route: N; readonly arg: RouteArg<N> } }[RouteName];
 
-type RouteResults = CommonRouteResults & RegisterEnterpriseRouteResults;
+type RouteResults = CommonRouteResults & RegisterEnterpriseRouteResults & AttendanceRouteResults;
 /** What a route's page answers when it is popped, where the route declares it. */
 export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : unknown;
 

@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AttendanceStatisticData } from '@/models/attendance_statistic_data';
 import { percentOf, statisticLegend, statisticSections } from './attendance_statistic_chart';
-
-const counts = (values: Partial<AttendanceStatisticData>): AttendanceStatisticData => ({
-  normal_num: 0,
-  late_num: 0,
-  leave_early_num: 0,
-  no_checkin_num: 0,
-  absenteeism_num: 0,
-  leave_num: 0,
-  overwork_num: 0,
-  ...values,
-});
+import { statisticCounts as counts } from './attendance_statistic_test_kit';
 
 const titles = (data: AttendanceStatisticData | null) => statisticSections(data).map((section) => section.title);
 

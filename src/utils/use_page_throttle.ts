@@ -1,6 +1,9 @@
 import { useThrottleFn } from 'ahooks';
 
-/** The page's one-a-second gate: the first action runs at once, those within the next second are dropped. */
-export function usePageThrottle(): (action: () => unknown) => void {
-  return useThrottleFn((action: () => unknown) => void action(), { wait: 1000, trailing: false }).run;
+/**
+ * The page's gate for an action: the first runs at once, those within the next `waitMs` (a second unless a
+ * page says otherwise) are dropped.
+ */
+export function usePageThrottle(waitMs = 1000): (action: () => unknown) => void {
+  return useThrottleFn((action: () => unknown) => void action(), { wait: waitMs, trailing: false }).run;
 }

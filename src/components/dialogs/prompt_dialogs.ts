@@ -1,4 +1,6 @@
 import Dialog from 'antd-mobile/es/components/dialog';
+import type { ReactNode } from 'react';
+import { appNavigation } from '@/router/app_navigation';
 
 export const PROMPT_TITLE = '提示';
 
@@ -50,16 +52,33 @@ export function confirmPrompt(text: string): Promise<boolean> {
   return ask({ content: text });
 }
 
-/** "提示" with `text` and "确定"; resolves when it closes, by the button or a tap outside. */
-export function alertPrompt(text: string): Promise<void> {
+export interface Notice {
+  title: string;
+  content: ReactNode;
+  /** Whether it has the button "确定"; without, a tap outside or the back key closes it. */
+  confirm?: boolean;
+}
+
+/** A dialog that only tells; closes by "确定", a tap outside or the back key, and resolves then. */
+export function showNotice({ title, content, confirm = true }: Notice): Promise<void> {
   return new Promise((resolve) => {
-    Dialog.show({
-      title: PROMPT_TITLE,
-      content: text,
+    let releaseBack: () => void = () => undefined;
+    const handler = Dialog.show({
+      title,
+      content,
       closeOnAction: true,
       closeOnMaskClick: true,
-      onClose: () => resolve(),
-      actions: [{ key: 'ok', text: '确定' }],
+      onClose: () => {
+        releaseBack();
+        resolve();
+      },
+      actions: confirm ? [{ key: 'ok', text: '确定' }] : [],
     });
+    releaseBack = appNavigation.interceptBack(() => handler.close());
   });
+}
+
+/** "提示" with `text` and "确定"; resolves when it closes, by the button, a tap outside or the back key. */
+export function alertPrompt(text: string): Promise<void> {
+  return showNotice({ title: PROMPT_TITLE, content: text });
 }

@@ -10,14 +10,31 @@ export interface PickerRowProps {
   /** The arrow gives way to a small spinner. */
   loading?: boolean;
   disabled?: boolean;
+  /** A long text wraps onto up to this many lines instead of being cut at the end of one. */
+  maxLines?: number;
   'aria-label'?: string;
 }
 
 /** The read-only face of a picker field: the chosen text, or the placeholder, and an arrow. */
-export function PickerRow({ text, placeholder, onClick, loading, disabled, 'aria-label': ariaLabel }: PickerRowProps) {
+export function PickerRow({
+  text,
+  placeholder,
+  onClick,
+  loading,
+  disabled,
+  maxLines,
+  'aria-label': ariaLabel,
+}: PickerRowProps) {
+  const textClass = [
+    'picker-row__text',
+    text ? '' : 'picker-row__text--placeholder',
+    maxLines ? 'picker-row__text--wrap' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
     <button type="button" className="picker-row" onClick={onClick} disabled={disabled} aria-label={ariaLabel}>
-      <span className={text ? 'picker-row__text' : 'picker-row__text picker-row__text--placeholder'}>
+      <span className={textClass} style={maxLines ? { WebkitLineClamp: maxLines } : undefined}>
         {text || placeholder}
       </span>
       <span className="picker-row__end">

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import defaultAvatar from '@/assets/default_avatar.svg';
-import { ImageWidget } from '@/components/media/image_widget';
+import { Avatar } from '@/components/media/avatar';
 import type { StaffData } from '@/models/staff_data';
 import { SectionHeader, Tile } from './section_parts';
 
@@ -43,11 +42,7 @@ export function StaffSelector<S extends StaffTileData>({
           const name = person.name || '未知姓名';
           const picture = (
             <span className="form-section__picture">
-              {person.avatar_link ? (
-                <ImageWidget link={person.avatar_link} width={35} height={35} fit="cover" />
-              ) : (
-                <img src={defaultAvatar} alt="默认头像" width={35} height={35} />
-              )}
+              <Avatar link={person.avatar_link} size={35} />
             </span>
           );
           return (

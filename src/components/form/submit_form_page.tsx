@@ -1,6 +1,4 @@
-import Button from 'antd-mobile/es/components/button';
 import Form from 'antd-mobile/es/components/form';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type ReactNode, useState } from 'react';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
@@ -10,6 +8,7 @@ import type { PageQuery } from '@/router/use_page_query';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
+import { BusyButton } from './busy_button';
 import './submit_form_page.css';
 
 export type FormInstance = ReturnType<typeof Form.useForm>[0];
@@ -87,20 +86,9 @@ export function SubmitFormPage<V>({
             <Form form={form} layout="vertical" validateTrigger={[]} initialValues={initialValues}>
               {children}
             </Form>
-            <Button
-              className="submit-form-page__submit"
-              block
-              color="primary"
-              disabled={submitting}
-              onClick={() => void submit()}
-            >
-              {submitting ? (
-                <span className="submit-form-page__spinner" role="status" aria-label="提交中">
-                  <SpinLoading color="#ffffff" style={{ '--size': '20px' }} />
-                </span>
-              ) : null}
+            <BusyButton busy={submitting} busyLabel="提交中" onClick={() => void submit()}>
               提交
-            </Button>
+            </BusyButton>
           </>
         )}
       </div>

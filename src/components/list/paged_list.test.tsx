@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { PageLoader, PageOf } from '@/utils/pager';
 import { PagedList } from './paged_list';
+import { fakeScrollViewport } from './scroll_viewport_test_kit';
 import { usePager } from './use_pager';
 
 interface Staff {
@@ -24,14 +25,7 @@ function StaffList({ loader }: { loader: PageLoader<Staff, string> }) {
   return <PagedList list={list} itemKey={(row) => row.id} renderItem={(row) => <p>{row.name}</p>} />;
 }
 
-let viewport = { client: 600, content: 1200 };
-
-beforeEach(() => {
-  viewport = { client: 600, content: 1200 };
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => viewport.client);
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => viewport.content);
-});
-afterEach(() => vi.restoreAllMocks());
+const viewport = fakeScrollViewport();
 
 const scroller = () => document.querySelector('.paged-list') as HTMLElement;
 
@@ -73,13 +67,13 @@ describe('PagedList', () => {
   });
 
   it('asks for more at once when the rows do not fill the screen', async () => {
-    viewport = { client: 600, content: 600 };
+    Object.assign(viewport, { client: 600, content: 600 });
     render(<StaffList loader={servedBy(staff(15))} />);
     expect(await screen.findByText('员工15')).toBeInTheDocument();
   });
 
   it('keeps the end message of a short list until the user scrolls', async () => {
-    viewport = { client: 600, content: 600 };
+    Object.assign(viewport, { client: 600, content: 600 });
     render(<StaffList loader={servedBy(staff(3))} />);
     await screen.findByText('员工3');
     await new Promise((resolve) => setTimeout(resolve, 20));

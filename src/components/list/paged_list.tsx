@@ -14,6 +14,8 @@ export interface PagedListProps<T, F> {
   /** Scrolls with the rows, above them (a summary, a hint). */
   header?: ReactNode;
   emptyText?: string;
+  /** Words in place of the placeholder lines while the first page loads. */
+  loadingText?: string;
   className?: string;
 }
 
@@ -21,7 +23,15 @@ export interface PagedListProps<T, F> {
  * The scrolling body of a paged list page: pull to refresh starts over, reaching the end asks for the next page,
  * and the first page's states (loading, failed with retry, empty) are drawn in place of the rows.
  */
-export function PagedList<T, F>({ list, renderItem, itemKey, header, emptyText, className }: PagedListProps<T, F>) {
+export function PagedList<T, F>({
+  list,
+  renderItem,
+  itemKey,
+  header,
+  emptyText,
+  loadingText,
+  className,
+}: PagedListProps<T, F>) {
   const scroller = useRef<HTMLDivElement>(null);
   const { status, rows, isEnd, reset, next } = list;
 
@@ -41,7 +51,7 @@ export function PagedList<T, F>({ list, renderItem, itemKey, header, emptyText, 
   }, [status, rowCount, isEnd, next]);
 
   let body: ReactNode;
-  if (status === 'loading') body = <PageLoading />;
+  if (status === 'loading') body = <PageLoading text={loadingText} />;
   else if (status === 'error') body = <PageError message={list.error ?? undefined} onRetry={() => void reset()} />;
   else if (rows.length === 0) body = <PageEmpty text={emptyText} />;
   else body = rows.map((row, index) => <div key={itemKey(row, index)}>{renderItem(row, index)}</div>);

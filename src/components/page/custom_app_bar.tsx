@@ -36,7 +36,7 @@ export function CustomAppBar({ title, actions, automaticallyImplyLeading = true,
   return (
     <header className="custom-app-bar">
       <NavBar back={null} left={left} right={actions}>
-        {title}
+        {typeof title === 'string' ? <span className="custom-app-bar__title">{title}</span> : title}
       </NavBar>
       {bottom}
     </header>

@@ -12,8 +12,18 @@ export const PAGE_STATE_TEXTS = {
   retry: '重试',
 } as const;
 
-/** Placeholder lines where the data will appear, so nothing shifts when it arrives. */
-export function PageLoading({ lines = 5 }: { lines?: number }) {
+/**
+ * Placeholder lines where the data will appear, so nothing shifts when it arrives; a page whose loading state
+ * has words of its own shows them centred instead.
+ */
+export function PageLoading({ lines = 5, text }: { lines?: number; text?: string }) {
+  if (text) {
+    return (
+      <div className="page-state page-state--loading-text" role="status">
+        {text}
+      </div>
+    );
+  }
   return (
     <div className="page-state page-state--loading" role="status" aria-label="加载中">
       <Skeleton.Title animated />

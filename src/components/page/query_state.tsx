@@ -9,20 +9,30 @@ export interface QueryStateProps<T> {
   emptyText?: string;
   /** Placeholder lines while the first read runs. */
   lines?: number;
+  /** Words in place of the placeholder lines. */
+  loadingText?: string;
   children: (data: T) => ReactNode;
 }
 
 /** The four states of a page's read: loading, failed with "重试", empty, and the content drawn from its data. */
-export function QueryState<T>({ query, empty, emptyText, lines, children }: QueryStateProps<T>) {
-  if (query.status !== 'ready') return <QueryPending query={query} lines={lines} />;
+export function QueryState<T>({ query, empty, emptyText, lines, loadingText, children }: QueryStateProps<T>) {
+  if (query.status !== 'ready') return <QueryPending query={query} lines={lines} loadingText={loadingText} />;
   const data = query.data as T;
   if (empty?.(data)) return <PageEmpty text={emptyText} />;
   return children(data);
 }
 
 /** Only the loading and failed states of a read, for a page that draws its data's place itself. */
-export function QueryPending<T>({ query, lines }: { query: PageQuery<T>; lines?: number }) {
-  if (query.status === 'loading') return <PageLoading lines={lines} />;
+export function QueryPending<T>({
+  query,
+  lines,
+  loadingText,
+}: {
+  query: PageQuery<T>;
+  lines?: number;
+  loadingText?: string;
+}) {
+  if (query.status === 'loading') return <PageLoading lines={lines} text={loadingText} />;
   if (query.status === 'error')
     return <PageError message={query.error ?? undefined} onRetry={() => void query.reload()} />;
   return null;

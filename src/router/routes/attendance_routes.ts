@@ -1,3 +1,4 @@
+import type { FileUploadData } from '@/models/file_upload_data';
 import { noArgument, notAvailable, type RoutePages, route, valueOrNone, wholeMap } from '@/router/route_builders';
 import { int, mapOf, str } from '@/router/route_readers';
 
@@ -11,11 +12,16 @@ export const attendanceRouteArgs = {
   '/photoPunchSettings': route(valueOrNone('value', int)),
 };
 
+/** The photo punch camera answers the uploaded photo; the punch clock sends its `file_id`. */
+export interface AttendanceRouteResults {
+  '/punchCamera': FileUploadData;
+}
+
 export const attendanceRoutePages: RoutePages<typeof attendanceRouteArgs> = {
   '/punchClock': notAvailable,
-  '/punchCamera': notAvailable,
-  '/punchLog': notAvailable,
-  '/vacationApprovalDownload': notAvailable,
+  '/punchCamera': () => import('@/views/attendance/punch_camera_page'),
+  '/punchLog': () => import('@/views/attendance/punch_log_page'),
+  '/vacationApprovalDownload': () => import('@/views/attendance/vacation_approval_download_page'),
   '/attendanceSettings': notAvailable,
   '/photoPunchSettings': notAvailable,
 };

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
+import { noArgument, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
 
 /** Attendance statistics and their exports. */
 export const attendanceStatisticRouteArgs = {
@@ -8,7 +8,7 @@ export const attendanceStatisticRouteArgs = {
 };
 
 export const attendanceStatisticRoutePages: RoutePages<typeof attendanceStatisticRouteArgs> = {
-  '/attendanceStatistic': notAvailable,
-  '/attendanceStatisticDownload': notAvailable,
-  '/attendanceGoOutDownload': notAvailable,
+  '/attendanceStatistic': () => import('@/views/attendance/statistic/attendance_statistic_page'),
+  '/attendanceStatisticDownload': () => import('@/views/attendance/statistic/attendance_statistic_download_page'),
+  '/attendanceGoOutDownload': () => import('@/views/attendance/statistic/attendance_statistic_download_page'),
 };

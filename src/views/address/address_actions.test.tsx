@@ -229,7 +229,7 @@ describe('the sub-company', () => {
     await screen.findByText('通讯录(凯瓦拉示范科技（上海）有限公司)');
     await until(() => expect(roster.at(-1)?.body).toEqual({ size: 10000, status: [1, 10], sub_company_id: 3 }));
     await chooseInMenu('重置子公司');
-    await until(() => expect(screen.getByText('通讯录', { selector: '.adm-nav-bar-title' })).toBeInTheDocument());
+    await until(() => expect(screen.getByText('通讯录', { selector: '.custom-app-bar__title' })).toBeInTheDocument());
     await until(() => expect(roster.at(-1)?.body).toEqual({ size: 10000, status: [1, 10] }));
   });
 });

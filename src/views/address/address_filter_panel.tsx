@@ -1,34 +1,10 @@
 import Dialog from 'antd-mobile/es/components/dialog';
 import List from 'antd-mobile/es/components/list';
-import SearchBar from 'antd-mobile/es/components/search-bar';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import DownOutline from 'antd-mobile-icons/es/DownOutline';
 import UpOutline from 'antd-mobile-icons/es/UpOutline';
+import { SearchField } from '@/components/form/search_field';
 import type { AddressFilters } from './address_filters';
-
-export interface SearchFieldProps {
-  label: string;
-  placeholder: string;
-  value: string;
-  onChange(text: string): void;
-}
-
-/** A labelled search field whose keyboard shows the search key. */
-export function SearchField({ label, placeholder, value, onChange }: SearchFieldProps) {
-  return (
-    <div className="address-search__field">
-      <span className="address-search__label">{label}</span>
-      <SearchBar
-        className="address-search__bar"
-        placeholder={placeholder}
-        value={value}
-        onChange={onChange}
-        onSearch={() => (document.activeElement as HTMLElement | null)?.blur()}
-        aria-label={label}
-      />
-    </div>
-  );
-}
 
 export interface FilterPanelProps {
   filters: AddressFilters;

@@ -9,6 +9,7 @@ import { showCalendarDatePicker2DialogCustom } from '@/components/dialogs/calend
 import { DownloadUtils } from '@/components/dialogs/download_utils';
 import { showFunctionTips, useFunctionTips } from '@/components/dialogs/function_tips_dialog';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { SearchField } from '@/components/form/search_field';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
@@ -38,7 +39,7 @@ import {
   setMark,
   toggleAll,
 } from './address_choice';
-import { FilterPanel, MoreFiltersDialog, SearchField } from './address_filter_panel';
+import { FilterPanel, MoreFiltersDialog } from './address_filter_panel';
 import { type AddressFilters, chosenFilter, entryDateName, namedItems } from './address_filters';
 import { AddressListView } from './address_list_view';
 import { AddressMenu, menuEntries, ToolbarItem } from './address_menu';

@@ -1,8 +1,16 @@
 import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { IndexBar, type IndexBarHandle } from '@/components/list/index_bar';
+import { type RowLayout, useRowWindow } from '@/components/list/use_row_window';
 import { groupAtOffset } from '@/utils/a_to_z_index';
-import { type AddressLayout, type AddressRow, footerText, listHeight, rowHeight, rowStart } from './address_rows';
-import { useRowWindow } from './use_row_window';
+import {
+  type AddressLayout,
+  type AddressRow,
+  footerText,
+  listHeight,
+  rowAtOffset,
+  rowHeight,
+  rowStart,
+} from './address_rows';
 
 export interface AddressListViewProps {
   layout: AddressLayout;
@@ -55,7 +63,11 @@ export function AddressListView({ layout, barLetters, onJobTotal, renderRow, emp
     const barIndex = barLetters.indexOf(groups[index].letter);
     if (barIndex >= 0) bar.current?.setIndexSelect(barIndex);
   };
-  const { first, last } = useRowWindow(scroller, layout, OVERSCAN, follow);
+  const rowLayout = useMemo<RowLayout>(
+    () => ({ count: rows.length, rowAt: (offset) => rowAtOffset(layout, offset) }),
+    [layout, rows.length],
+  );
+  const { first, last } = useRowWindow(scroller, rowLayout, OVERSCAN, follow);
   const drawn: ReactNode[] = [];
   for (let index = first; index <= last; index += 1) {
     const row = rows[index];

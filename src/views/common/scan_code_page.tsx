@@ -3,6 +3,7 @@ import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
 import { useEffect, useRef, useState } from 'react';
 import { showPermissionRationale } from '@/components/dialogs/permission_rationale';
 import { alertPrompt } from '@/components/dialogs/prompt_dialogs';
+import { FlashIcon } from '@/components/media/flash_icon';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { gallery } from '@/platform/gallery';
 import { MEDIA_PERMISSIONS_SINCE, permissions } from '@/platform/permissions';
@@ -33,15 +34,6 @@ async function mayReadGallery(): Promise<boolean> {
   if ((await showPermissionRationale(SCAN_TEXTS.galleryRationale)) !== true) return false;
   if (below13) await permissions.request('storage');
   return true;
-}
-
-function TorchIcon({ on }: { on: boolean }) {
-  return (
-    <svg viewBox="0 0 24 24" width="1em" height="1em" aria-hidden="true">
-      <path d="M7 2h10l-3 7h4L9 22l2-9H7z" fill="currentColor" />
-      {!on && <path d="M3 3l18 18" stroke="currentColor" strokeWidth="2" />}
-    </svg>
-  );
 }
 
 /**
@@ -114,7 +106,7 @@ export default function ScanPage() {
             aria-pressed={torchOn}
             onClick={() => void toggleTorch()}
           >
-            <TorchIcon on={!torchOn} />
+            <FlashIcon on={!torchOn} />
           </button>
         )}
         <button

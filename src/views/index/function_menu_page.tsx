@@ -7,6 +7,7 @@ import { HomeApis } from '@/apis/home_apis';
 import { hasAuth } from '@/apis/session';
 import { StaffApis } from '@/apis/staff_apis';
 import { UserApis } from '@/apis/user_apis';
+import { CollapsiblePanel } from '@/components/page/collapsible_panel';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
 import { cornerCounts } from '@/models/function_corner_list';
@@ -122,27 +123,25 @@ export default function FunctionMenuPage(_props: { routeName?: string }) {
                 <span>{section.title}</span>
                 {isOpen ? <DownOutline /> : <UpOutline />}
               </button>
-              <div className={`function-menu__body${isOpen ? ' function-menu__body--open' : ''}`}>
-                <div className="function-menu__grid">
-                  {section.tiles.map((tile) => {
-                    const count =
-                      tile.sign !== null && Object.hasOwn(corners, tile.sign) ? corners[tile.sign] : undefined;
-                    return (
-                      <button
-                        key={`${tile.route}:${tile.title}`}
-                        type="button"
-                        className="function-menu__tile"
-                        onClick={() => void open(tile)}
-                      >
-                        <Badge content={count === undefined ? null : cornerBadgeText(count)}>
-                          <TileIcon tile={tile} />
-                        </Badge>
-                        <span className="function-menu__title">{tile.title}</span>
-                      </button>
-                    );
-                  })}
-                </div>
-              </div>
+              <CollapsiblePanel open={isOpen} className="function-menu__grid">
+                {section.tiles.map((tile) => {
+                  const count =
+                    tile.sign !== null && Object.hasOwn(corners, tile.sign) ? corners[tile.sign] : undefined;
+                  return (
+                    <button
+                      key={`${tile.route}:${tile.title}`}
+                      type="button"
+                      className="function-menu__tile"
+                      onClick={() => void open(tile)}
+                    >
+                      <Badge content={count === undefined ? null : cornerBadgeText(count)}>
+                        <TileIcon tile={tile} />
+                      </Badge>
+                      <span className="function-menu__title">{tile.title}</span>
+                    </button>
+                  );
+                })}
+              </CollapsiblePanel>
             </section>
           );
         })}

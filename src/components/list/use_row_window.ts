@@ -1,11 +1,22 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { type AddressLayout, rowAtOffset } from './address_rows';
 
 /** The rows to draw: `first` to `last`, both included. */
 export interface RowWindow {
   first: number;
   last: number;
+}
+
+/** Where the rows lie, from the list's own arithmetic: how many there are and which row is at an offset. */
+export interface RowLayout {
+  count: number;
+  /** The index of the row at scroll offset `offset`; the first or the last row beyond the list's ends. */
+  rowAt(offset: number): number;
+}
+
+/** The layout of `count` rows of one fixed height. */
+export function fixedRows(count: number, height: number): RowLayout {
+  return { count, rowAt: (offset) => Math.max(0, Math.min(count - 1, Math.floor(offset / height))) };
 }
 
 interface View {
@@ -17,11 +28,10 @@ interface View {
 // first render already draws the rows in view, so they are laid out and painted with the page.
 const screenHeight = () => window.innerHeight || 800;
 
-function windowOf(layout: AddressLayout, { offset, height }: View, overscan: number): RowWindow {
-  const last = layout.rows.length - 1;
+function windowOf(layout: RowLayout, { offset, height }: View, overscan: number): RowWindow {
   return {
-    first: Math.max(0, rowAtOffset(layout, offset) - overscan),
-    last: Math.min(last, rowAtOffset(layout, offset + height) + overscan),
+    first: Math.max(0, layout.rowAt(offset) - overscan),
+    last: Math.min(layout.count - 1, layout.rowAt(offset + height) + overscan),
   };
 }
 
@@ -31,7 +41,7 @@ const sameView = (next: View) => (present: View) =>
 const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last === b.last;
 
 /**
- * The rows in view of `scroller` and `overscan` rows either side, from the layout's group offsets: no
+ * The rows in view of `scroller` and `overscan` rows either side, from the layout's arithmetic: no
  * row is measured and nothing is worked out per row. The list draws again only when a row comes into
  * view or leaves it, in the frame of the scroll; `onScroll` hears every scroll offset.
  *
@@ -44,13 +54,13 @@ const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last
  */
 export function useRowWindow(
   scroller: RefObject<HTMLElement | null>,
-  layout: AddressLayout,
+  layout: RowLayout,
   overscan: number,
-  onScroll: (offset: number) => void,
+  onScroll: (offset: number) => void = () => {},
 ): RowWindow {
   const [view, setView] = useState<View>(() => ({ offset: 0, height: screenHeight() }));
   const [painted, setPainted] = useState(false);
-  const hasRows = layout.rows.length > 0;
+  const hasRows = layout.count > 0;
   const margin = painted ? overscan : 0;
   const shown = windowOf(layout, view, margin);
   const latest = useRef({ layout, shown, margin, onScroll });

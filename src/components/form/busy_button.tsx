@@ -1,0 +1,34 @@
+import Button from 'antd-mobile/es/components/button';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import type { ReactNode } from 'react';
+import './busy_button.css';
+
+export interface BusyButtonProps {
+  /** Disabled, with a small white spinner in front of the text. */
+  busy: boolean;
+  /** What the spinner tells a screen reader. */
+  busyLabel: string;
+  onClick: () => void;
+  className?: string;
+  children: ReactNode;
+}
+
+/** A full-width button that is disabled and spins while its action runs. */
+export function BusyButton({ busy, busyLabel, onClick, className, children }: BusyButtonProps) {
+  return (
+    <Button
+      className={className ? `busy-button ${className}` : 'busy-button'}
+      block
+      color="primary"
+      disabled={busy}
+      onClick={onClick}
+    >
+      {busy ? (
+        <span className="busy-button__spinner" role="status" aria-label={busyLabel}>
+          <SpinLoading color="#ffffff" style={{ '--size': '20px' }} />
+        </span>
+      ) : null}
+      {children}
+    </Button>
+  );
+}

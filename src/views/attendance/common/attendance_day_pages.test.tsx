@@ -1,0 +1,160 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { myRouter } from '@/router/route_table';
+import { pageSuite } from '../../../../test/page_suite';
+import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
+import { openRoutePage } from '../../../../test/route_page';
+import { ownDayRecord, staffDayRecord, staffGoOut } from './attendance_records_test_kit';
+
+const OPENED_ON = '2024-05-15';
+
+interface DayPage {
+  name: string;
+  open: () => Promise<unknown>;
+  /** The read of one day, answered with `data(date)`. */
+  path: string;
+  data: (date: string) => unknown;
+  /** A text only the records of `date` show. */
+  shown: (date: string) => string;
+}
+
+const DAY_PAGES: DayPage[] = [
+  {
+    name: 'the own calendar',
+    open: () => openRoutePage('/punchLog'),
+    path: '/manage/attendance/day_detail',
+    data: (date) => ownDayRecord(date, { rule_info: { ...ownDayRecord(date).rule_info!, name: `规则${date}` } }),
+    shown: (date) => `打卡规则：规则${date}`,
+  },
+  {
+    name: "an employee's log",
+    open: () => openRoutePage('/staffAttendanceLog', { id: 7, date: OPENED_ON }),
+    path: '/manage/attendance/staff_day_detail',
+    data: (date) => staffDayRecord(date, { staff_name: `周建华${date}` }),
+    shown: (date) => `周建华${date} - 出勤记录`,
+  },
+  {
+    name: "an employee's go-outs",
+    open: () => openRoutePage('/staffGoOutList', { id: 7, date: OPENED_ON }),
+    path: '/manage/attendance/goout_list',
+    data: (date) => ({ list: [staffGoOut({ remark: `外出${date}` })] }),
+    shown: (date) => `备注：外出${date}`,
+  },
+];
+
+pageSuite(() =>
+  Promise.all(['/punchLog', '/staffAttendanceLog', '/staffGoOutList'].map((name) => myRouter.get(name)?.load())),
+);
+const sent = requestsOfEachTest();
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 4, 15, 9, 0));
+});
+afterEach(() => vi.useRealTimers());
+
+const reply = (data: unknown, code = 200, msg = '操作成功') =>
+  HttpResponse.json({ code, msg, data, rid: 'r' } as JsonBodyType);
+const dayOf = (request: Request) => new URL(request.url).searchParams.get('date') ?? '';
+const tapDay = (label: string) => fireEvent.click(screen.getByLabelText(label));
+
+function deferred() {
+  let resolve = () => {};
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** Answers the page's day reads; the reads of the days in `held` wait until `release(day)`. */
+function answerDays(page: DayPage, held: string[] = []) {
+  const gates = new Map(held.map((day) => [day, deferred()]));
+  const received = new Map(held.map((day) => [day, deferred()]));
+  const answered = new Map(held.map((day) => [day, deferred()]));
+  server.use(
+    http.get(apiUrl(page.path), async ({ request }) => {
+      const day = dayOf(request);
+      received.get(day)?.resolve();
+      await gates.get(day)?.promise;
+      answered.get(day)?.resolve();
+      return reply(page.data(day));
+    }),
+  );
+  return {
+    received: (day: string) => act(() => received.get(day)?.promise),
+    release: async (day: string) => {
+      gates.get(day)?.resolve();
+      await answered.get(day)?.promise;
+      // The late answer has had its chance to be shown.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    },
+  };
+}
+
+const daysRead = (page: DayPage) => sentTo(sent, page.path).map((request) => request.query);
+
+describe.each(DAY_PAGES)('$name, day by day', (page) => {
+  it('reads the day it opens on, a tapped day once, nothing for a tap on the selected day', async () => {
+    answerDays(page);
+    await page.open();
+    expect(await screen.findByText(page.shown(OPENED_ON))).toBeInTheDocument();
+    tapDay('5月17日');
+    expect(await screen.findByText(page.shown('2024-05-17'))).toBeInTheDocument();
+    expect(screen.queryByText(page.shown(OPENED_ON))).toBeNull();
+    tapDay('5月17日');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(daysRead(page).map((query) => new URLSearchParams(query).get('date'))).toEqual([OPENED_ON, '2024-05-17']);
+  });
+
+  it("turns the page without reading a day, keeping the chosen day's records", async () => {
+    answerDays(page);
+    await page.open();
+    await screen.findByText(page.shown(OPENED_ON));
+    fireEvent.click(screen.getByRole('button', { name: '下一页' }));
+    expect(await screen.findByLabelText('5月22日')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText(page.shown(OPENED_ON))).toBeInTheDocument();
+    expect(daysRead(page)).toHaveLength(1);
+  });
+
+  it('shows the day chosen last when the answer for a day chosen before comes late', async () => {
+    const { received, release } = answerDays(page, ['2024-05-16']);
+    await page.open();
+    await screen.findByText(page.shown(OPENED_ON));
+    tapDay('5月16日');
+    await received('2024-05-16');
+    tapDay('5月17日');
+    expect(await screen.findByText(page.shown('2024-05-17'))).toBeInTheDocument();
+    await release('2024-05-16');
+    expect(screen.queryByText(page.shown('2024-05-16'))).toBeNull();
+    expect(screen.getByText(page.shown('2024-05-17'))).toBeInTheDocument();
+  });
+
+  it('keeps the day on show when a later read fails, saying why', async () => {
+    answerDays(page);
+    server.use(
+      http.get(apiUrl(page.path), ({ request }) =>
+        dayOf(request) === '2024-05-17' ? reply(null, 500, '查询失败') : undefined,
+      ),
+    );
+    await page.open();
+    await screen.findByText(page.shown(OPENED_ON));
+    tapDay('5月17日');
+    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    expect(screen.getByText(page.shown(OPENED_ON))).toBeInTheDocument();
+    expect(screen.getByLabelText('5月17日')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('shows a failed first read with "重试", which reads the day again', async () => {
+    answerDays(page);
+    server.use(http.get(apiUrl(page.path), () => reply(null, 500, '服务繁忙'), { once: true }));
+    await page.open();
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText(page.shown(OPENED_ON))).toBeInTheDocument();
+    await waitFor(() => expect(daysRead(page)).toHaveLength(2));
+  });
+});

@@ -1,0 +1,117 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { settle } from '@/components/list/records/records_test_kit';
+import { MyRouterDelegate } from '@/router/delegate';
+import { pageSuite } from '../../../../test/page_suite';
+import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
+import { renderPage } from '../../../../test/render_page';
+import { until } from '../../../../test/until';
+import { type Answer, answerPost, heldReply } from './overview_test_kit';
+
+pageSuite(() => import('./attendance_abnormal_all_staff_list_page'));
+const sent = requestsOfEachTest();
+const PATH = '/manage/attendance/staff_stat';
+
+const staff = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  avatar_id: 0,
+  name,
+  dept_id: 1,
+  post_id: 1,
+  checkin_status_texts: ['正常'],
+  avatar_link: null,
+  sex_text: '男',
+  dept_text: '人力资源部',
+  post_text: '人事经理',
+  ...extra,
+});
+
+const bodies = () => sentTo(sent, PATH).map((request) => request.body);
+const search = (text: string) =>
+  fireEvent.change(screen.getByPlaceholderText('搜索姓名、标题'), { target: { value: text } });
+const rowOf = (name: string) => screen.getByText(name).closest('button') as HTMLElement;
+
+function openList(answer: (body: Record<string, unknown>) => Answer, subCompanyId: number | null = null) {
+  answerPost(PATH, answer);
+  return renderPage('/attendanceAbnormalAllStaffList', { date: '2024-05-15', sub_company_id: subCompanyId });
+}
+
+describe('the day list of all staff', () => {
+  it("shows each member of staff with the day's states, department and post, and opens his log", async () => {
+    await openList(() => ({
+      list: [
+        staff(11, '赵一鸣', { checkin_status_texts: ['迟到', '早退'] }),
+        staff(12, '钱多多', { checkin_status_texts: [], dept_text: null, post_text: null }),
+      ],
+    }));
+    expect(screen.getByText('人员考勤情况 - 2024-05-15')).toBeInTheDocument();
+    expect(screen.getByText('正在加载中...')).toBeInTheDocument();
+    await until(() => rowOf('赵一鸣'));
+    const late = rowOf('赵一鸣');
+    expect(within(late).getByText('迟到,早退')).toHaveClass('staff-list-row__states');
+    expect(within(late).getByText('部门：人力资源部')).toBeInTheDocument();
+    expect(within(late).getByText('岗位：人事经理')).toBeInTheDocument();
+    const plain = rowOf('钱多多');
+    expect(plain.querySelector('.staff-list-row__states')?.textContent).toBe('');
+    expect(within(plain).getByText('部门：')).toBeInTheDocument();
+    expect(within(plain).getByText('岗位：')).toBeInTheDocument();
+
+    fireEvent.click(plain);
+    const top = () => MyRouterDelegate.getInstance().pages.at(-1);
+    await until(() => expect(top()?.name).toBe('/staffAttendanceLog'));
+    expect(top()?.arguments).toEqual({ id: 12, date: '2024-05-15' });
+  });
+
+  it.each([
+    { name: 'the whole company', subCompanyId: null, first: { date: '2024-05-15' } },
+    { name: 'a sub-company', subCompanyId: 3, first: { date: '2024-05-15', sub_company_id: 3 } },
+  ])('asks for $name, adding the keyword only while one is typed', async ({ subCompanyId, first }) => {
+    await openList(() => ({ list: [] }), subCompanyId);
+    await screen.findByText('暂无数据');
+    search(' 张 ');
+    await until(() => expect(bodies()).toHaveLength(2));
+    search('');
+    await until(() => expect(bodies()).toHaveLength(3));
+    expect(bodies()).toEqual([first, { ...first, keyword: ' 张 ' }, first]);
+  });
+
+  it('searches once typing pauses, and shows only the reply of the newest search', async () => {
+    const early = heldReply({ list: [staff(11, '赵一鸣')] });
+    await openList((body) => {
+      if (body.keyword === '赵') return early;
+      return { list: body.keyword ? [staff(12, `${body.keyword}多多`)] : [staff(13, '孙悦')] };
+    });
+    await until(() => rowOf('孙悦'));
+    search('钱');
+    search('赵');
+    await until(() => expect(bodies()).toHaveLength(2));
+    search('赵钱');
+    await until(() => rowOf('赵钱多多'));
+    early.release();
+    await settle();
+    expect(bodies().map((body) => (body as { keyword?: string }).keyword)).toEqual([undefined, '赵', '赵钱']);
+    expect(screen.queryByText('赵一鸣')).toBeNull();
+    expect(rowOf('赵钱多多')).toBeInTheDocument();
+  });
+
+  it('draws only the rows in view of a whole company', async () => {
+    const everyone = Array.from({ length: 3000 }, (_, index) => staff(index + 1, `员工${index + 1}`));
+    await openList(() => ({ list: everyone }));
+    await until(() => rowOf('员工1'));
+    expect(document.querySelectorAll('.staff-list-row').length).toBeLessThan(40);
+  });
+
+  it('offers a retry when the first read fails and keeps the rows when a search fails', async () => {
+    let fails = true;
+    await openList((body) => (fails ? { fails: '统计失败' } : { list: [staff(11, `赵一鸣${body.keyword ?? ''}`)] }));
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    fails = false;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await until(() => rowOf('赵一鸣'));
+    fails = true;
+    search('钱');
+    await until(() => expect(bodies()).toHaveLength(3));
+    await screen.findByText('统计失败');
+    expect(rowOf('赵一鸣')).toBeInTheDocument();
+  });
+});
