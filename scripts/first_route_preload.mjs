@@ -32,9 +32,9 @@ function routeBundleChunk(bundle, id, route) {
 }
 
 /**
- * The files to preload: everything the `start` route needs (its page's chunk, and the chunks of the route bundles
- * of all first routes), and what all the `next` routes' pages (one of which the start replaces itself by) have in
- * common; what the entry already loads is left out.
+ * The files to preload: everything the `start` route needs (its page's chunk and its route bundle's), and what all
+ * the `next` routes' pages (one of which the start replaces itself by) have in common; what the entry already loads
+ * is left out. The start page loads the rules of the route it opens next while it shows.
  */
 export function preloadFiles(bundle, entryFile, pages) {
   const entry = closure(bundle, [entryFile]);
@@ -66,15 +66,10 @@ export function firstRoutePreload({ start, next, root = process.cwd() }) {
           if (!module) throw new Error(`no lazy page loader for route ${route} in src/router`);
           return pageChunk(bundle, module, route);
         };
-        const startPage = page(start);
-        const nextPages = next.map(page);
-        const groups = readGroups(root);
-        const routeBundles = [start, ...next].map((route) =>
-          routeBundleChunk(bundle, bundleModuleOf(groups, route), route),
-        );
+        const startRules = routeBundleChunk(bundle, bundleModuleOf(readGroups(root), start), start);
         const { scripts, styles } = preloadFiles(bundle, chunk.fileName, {
-          start: [startPage, ...new Set(routeBundles)],
-          next: nextPages,
+          start: [page(start), startRules],
+          next: next.map(page),
         });
         const href = (file) => `${base}${file}`;
         return [

@@ -38,7 +38,7 @@ describe('first route preloads', () => {
     expect(files.styles.sort()).toEqual(['button.css', 'wizard.css']);
   });
 
-  it("preloads the chunks of the first routes' bundles with the start page", () => {
+  it("preloads the chunks of the start route's bundle with the start page", () => {
     const files = preloadFiles(bundle, 'index.js', { start: ['wizard.js', 'login_rules.js'], next: ['home.js'] });
     expect(files.scripts.sort()).toEqual([
       'builders.js',
@@ -97,9 +97,11 @@ describe('first route preload plugin', () => {
     return handler('<head></head>', { bundle: pageBundle, chunk: { fileName: 'index.js' } });
   }
 
-  it('adds low-priority preload tags under the base path to the head', () => {
+  it('adds low-priority preload tags under the base path to the head, with the rules of the start route only', () => {
     const plugin = firstRoutePreload({ start: '/loginWizard', next: ['/login', '/home'], root });
-    expect(tagsOf(plugin, '/app/')).toEqual(
+    const tags = tagsOf(plugin, '/app/') as { attrs: { href: string } }[];
+    expect(tags.map((tag) => tag.attrs.href)).not.toContain('/app/home_rules.js');
+    expect(tags).toEqual(
       expect.arrayContaining([
         {
           tag: 'link',
@@ -109,11 +111,6 @@ describe('first route preload plugin', () => {
         {
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: '/app/login_rules.js' },
-          injectTo: 'head',
-        },
-        {
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: '/app/home_rules.js' },
           injectTo: 'head',
         },
         {

@@ -340,6 +340,27 @@ describe('MyRouterDelegate with routes whose rules load on first opening', () =>
     await waitFor(() => expect(delegate.pageNames()).toEqual(stack));
   });
 
+  it('loads the rules and the page of a prefetched route, so that opening it later changes the stack at once', async () => {
+    const [detail] = withLazy('/detail');
+    void delegate.pushUnchecked('/a');
+    delegate.prefetch('/detail');
+    expect(delegate.pageNames()).toEqual(['/a']);
+    detail.release();
+    await waitFor(() => expect(detail.pageLoads).toBe(1));
+    void delegate.pushUnchecked('/detail', { id: 4 });
+    expect(delegate.pageNames()).toEqual(['/a', '/detail']);
+  });
+
+  it('prefetches an unknown route, or one whose rules do not arrive, without a failure', async () => {
+    const [detail] = withLazy('/detail');
+    delegate.prefetch('/nowhere');
+    delegate.prefetch('/detail');
+    detail.fail();
+    await flush();
+    void delegate.pushUnchecked('/a');
+    expect(delegate.pageNames()).toEqual(['/a']);
+  });
+
   it('drops what waits when the stack is reset', async () => {
     const [detail] = withLazy('/detail');
     void delegate.pushUnchecked('/detail', { id: 4 });

@@ -195,6 +195,12 @@ export class MyRouterDelegate {
     });
   }
 
+  /** Starts loading the rules and the page of `name`; a failed load shows only when the route is opened. */
+  prefetch(name: string): void {
+    const entry = this.table.get(name);
+    if (entry) Promise.all([entry.loadRules(), entry.load()]).catch(() => undefined);
+  }
+
   /** Closes the top page and hands `result` to whoever pushed it. The last page stays. */
   pop(result?: unknown): void {
     void this.inTurn([], () => {

@@ -111,6 +111,8 @@ export default function LoginWizardPage() {
     const token = await session(({ readToken }) => readToken()).catch(() => null);
     if (signal.aborted) return;
     if (!token) return navigation.replace('/login');
+    // The workbench loads while the account is read.
+    navigation.prefetch('/home');
     await login().catch(fail);
   };
 
