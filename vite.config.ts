@@ -14,6 +14,12 @@ const workerFile = 'mockServiceWorker.js';
 /** The route the app starts with and the routes it replaces itself by: the first screens. */
 const FIRST_SCREENS = { start: '/loginWizard', next: ['/login', '/home'] };
 
+const START_MODULES =
+  /node_modules[\\/](react[\\/]|classnames[\\/]|lodash[\\/](debounce|throttle|isObject|now|toNumber|isSymbol|isObjectLike|_\w+)\.js|antd-mobile[\\/]es[\\/](utils[\\/](attach-properties-to-component|native-props|with-default-props|use-props-value|bound|validate)\.js|components[\\/](button|dot-loading|config-provider)[\\/]|locales[\\/])|ahooks[\\/]es[\\/](useLatest|useUnmount|useMemoizedFn|useUpdate|useThrottleFn)[\\/])|src[\\/](router[\\/](route_builders|route_readers|route_shared_args|page_hooks|app_navigation)|utils[\\/](pref_keys|request_guard|snack_bar|use_page_throttle)|models[\\/]json|platform[\\/](preferences|external_link))\./;
+
+const SIGN_IN_MODULES =
+  /(src[\\/](views[\\/]login[\\/](sign_in_field|sign_in_layout|sign_in_icons)|models[\\/]login_form_data)|node_modules[\\/]antd-mobile[\\/]es[\\/]components[\\/]input[\\/])/;
+
 /** Output of builds, tests and benchmarks, which the dev server leaves alone. */
 const DEV_IGNORED = ['**/dist/**', '**/dist-*/**', '**/e2e-output/**', '**/bench-output/**', '**/.tmp-*/**'];
 const workerSource = fileURLToPath(new URL(`./node_modules/msw/lib/${workerFile}`, import.meta.url));
@@ -104,6 +110,10 @@ export default defineConfig(({ mode }) => {
               { name: 'vendor-pinyin', test: /node_modules[\\/]pinyin-pro[\\/]/ },
               { name: 'vendor-map', test: /node_modules[\\/]leaflet[\\/]/ },
               { name: 'vendor-charts', test: /node_modules[\\/](echarts|zrender)[\\/]/ },
+              // The small pieces that the first screens share with nearly every page: one file, not dozens.
+              { name: 'start', test: START_MODULES },
+              // The parts that only the sign-in pages share.
+              { name: 'sign-in', test: SIGN_IN_MODULES },
             ],
           },
         },

@@ -15,13 +15,13 @@ export const FIRST_SCREENS = ['/loginWizard', '/login', '/home'];
 
 export const limits = {
   /** Fails above these: each sits just above the route's figure of today, so that no change makes it worse. */
-  firstScreen: { '/loginWizard': 185 * KiB, '/login': 195 * KiB, '/home': 250 * KiB },
+  firstScreen: { '/loginWizard': 92 * KiB, '/login': 99 * KiB, '/home': 224 * KiB },
   aimFirstScreen: 90 * KiB,
   lazyChunk: 120 * KiB,
   aimCss: 10 * KiB,
 };
 /** Modules that the app imports dynamically as soon as it starts, whichever first page it shows. */
-export const START_UP_IMPORTS = ['node_modules/@capacitor/preferences/dist/esm/web.js'];
+export const START_UP_IMPORTS = [];
 
 /** Heavy libraries that get chunks of their own and load only with the pages that use them. */
 export const vendorChunkPattern = /(^|\/)vendor-(pdf|charts|richtext|map|pinyin)[-.]/;
