@@ -13,7 +13,12 @@ describe('isAntdRenderHook', () => {
       importer: '/app/node_modules/antd-mobile/es/utils/render.js?v=1',
       hook: true,
     },
-    { name: "the app's own import of its hook", source: './unstable-render', importer: '/app/src/main.tsx', hook: false },
+    {
+      name: "the app's own import of its hook",
+      source: './unstable-render',
+      importer: '/app/src/main.tsx',
+      hook: false,
+    },
     { name: 'another module of the library', source: '../../utils/render', importer: antd, hook: false },
     { name: 'a name that only ends alike', source: './my-unstable-render', importer: antd, hook: false },
     { name: 'an entry without importer', source: 'unstable-render', importer: undefined, hook: false },
