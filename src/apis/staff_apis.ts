@@ -25,8 +25,6 @@ import { withoutNulls } from '@/utils/without_nulls';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
-/** A roster can hold a whole company. */
-const roster = (options: Options): RequestOptions => ({ ...options, largeReply: true });
 
 /** Filters of the staff list; a filter left out or null is not sent, an empty list is. */
 export interface StaffListFilter {
@@ -80,22 +78,22 @@ const contactBody = (filter: StaffListFilter) => filterBody(filter, CONTACT_KEYS
 export const StaffApis = {
   /** POST /manage/staff/list — the staff rows that match the filters. */
   getStaffList(filter: StaffListFilter = {}, options: Options = {}): Promise<StaffList> {
-    return httpPost('/manage/staff/list', staffListBody(filter), StaffList.fromJson, roster(options));
+    return httpPost('/manage/staff/list', staffListBody(filter), StaffList.fromJson, { ...options, largeReply: true });
   },
 
   /** POST /manage/staff/contact — the colleagues anyone may see and pick; no page size. */
   getContractList(filter: StaffListFilter = {}, options: Options = {}): Promise<StaffList> {
-    return httpPost('/manage/staff/contact', contactBody(filter), StaffList.fromJson, roster(options));
+    return httpPost('/manage/staff/contact', contactBody(filter), StaffList.fromJson, options);
   },
 
   /** The staff list as entries that decode their rows when first used (a roster of 10,000). */
   getStaffEntries(filter: StaffListFilter = {}, options: Options = {}): Promise<StaffEntryList> {
-    return httpPost('/manage/staff/list', staffListBody(filter), StaffEntryList.fromJson, roster(options));
+    return httpPost('/manage/staff/list', staffListBody(filter), StaffEntryList.fromJson, options);
   },
 
   /** The contact list as entries that decode their rows when first used. */
   getContactEntries(filter: StaffListFilter = {}, options: Options = {}): Promise<StaffEntryList> {
-    return httpPost('/manage/staff/contact', contactBody(filter), StaffEntryList.fromJson, roster(options));
+    return httpPost('/manage/staff/contact', contactBody(filter), StaffEntryList.fromJson, options);
   },
 
   /** POST /manage/staff/down_contract_file — one archive of these people's entry contracts. */
