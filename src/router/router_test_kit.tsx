@@ -54,6 +54,18 @@ function entry(name: string, args: RouteArgs<unknown>): RouteEntry {
   };
 }
 
+/** A route of one test page: a single page (it replaces nothing below it), its argument read by `build`. */
+export function pageEntry(name: string, page: AnyPage, build: unknown = noArgument()): RouteEntry {
+  return {
+    name,
+    build: build as RouteEntry['build'],
+    load: () => Promise.resolve({ default: page }),
+    isPlaceholder: false,
+    isSinglePage: true,
+    isNoTransitions: false,
+  };
+}
+
 /** A small table of test pages, with the four tab routes; `extra` adds or replaces entries. */
 export function testRouteTable(extra: readonly RouteEntry[] = []): RouteTable {
   const routes: Record<string, RouteArgs<unknown>> = {

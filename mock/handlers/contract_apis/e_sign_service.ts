@@ -29,9 +29,10 @@ export const eSignLink = (path: string): string => `${DEMO_E_SIGN_ORIGIN}${path}
 export type DemoESignPage =
   { kind: 'page'; title: string; html: string } | { kind: 'file'; name: string; content: Uint8Array };
 
-function page(title: string, lines: string[], body = ''): DemoESignPage {
-  const text = lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('');
-  const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{margin:0;background:#f5f6f8;color:#222;font-family:sans-serif}header{background:#e6372f;color:#fff;padding:14px 16px;font-size:17px}main{padding:16px}.card{background:#fff;border-radius:10px;padding:16px 18px;line-height:1.7;overflow-wrap:anywhere}.card h2{font-size:18px}table{border-collapse:collapse}td{padding:4px 8px}</style></head><body><header>法大大电子签 · 演示</header><main><div class="card"><h2>${escapeHtml(title)}</h2>${text}${body}</div></main></body></html>`;
+/** A page of the service: a heading and lines of text, or a contract (which brings its own heading). */
+function page(title: string, lines: string[], contract = ''): DemoESignPage {
+  const text = contract || `<h2>${escapeHtml(title)}</h2>${lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('')}`;
+  const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{margin:0;background:#f5f6f8;color:#222;font-family:sans-serif}header{background:#e6372f;color:#fff;padding:14px 16px;font-size:17px}main{padding:16px}.card{background:#fff;border-radius:10px;padding:16px 18px;line-height:1.7;overflow-wrap:anywhere}.card h2{font-size:18px}table{border-collapse:collapse}td{padding:4px 8px}</style></head><body><header>法大大电子签 · 演示</header><main><div class="card">${text}</div></main></body></html>`;
   return { kind: 'page', title, html };
 }
 
