@@ -95,6 +95,10 @@ export default defineConfig(({ mode }) => {
               { name: 'vendor-pinyin', test: /node_modules[\\/]pinyin-pro[\\/]/ },
               { name: 'vendor-map', test: /node_modules[\\/]leaflet[\\/]/ },
               { name: 'vendor-charts', test: /node_modules[\\/](echarts|zrender)[\\/]/ },
+              {
+                name: 'vendor-richtext',
+                test: /node_modules[\\/](@tiptap|prosemirror-[a-z]+|orderedmap|rope-sequence|w3c-keyname|linkifyjs|fast-equals)[\\/]/,
+              },
             ],
           },
         },
