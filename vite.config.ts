@@ -97,7 +97,9 @@ export default defineConfig(({ mode }) => {
               { name: 'vendor-charts', test: /node_modules[\\/](echarts|zrender)[\\/]/ },
               {
                 name: 'vendor-richtext',
-                test: /node_modules[\\/](@tiptap|prosemirror-[a-z]+|orderedmap|rope-sequence|w3c-keyname|linkifyjs|fast-equals)[\\/]/,
+                test: /node_modules[\\/](@tiptap|prosemirror-[a-z-]+|orderedmap|rope-sequence|w3c-keyname|linkifyjs|fast-equals|use-sync-external-store[\\/].*with-selector)/,
+                // The editor's own modules only: React (and the store shim antd-mobile shares) stay where they are.
+                includeDependenciesRecursively: false,
               },
             ],
           },
