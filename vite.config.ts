@@ -2,12 +2,23 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { antdRenderHook } from './scripts/antd_render_hook.mjs';
 import { firstRoutePreload } from './scripts/first_route_preload.mjs';
 // @ts-expect-error plain JavaScript script without type declarations
-import { tileImageSource } from './scripts/map_tiles.mjs';
+import { tileImageSource, webServiceSource } from './scripts/map_tiles.mjs';
 import { moduleReport } from './scripts/module_report.mjs';
+import { routeIndex } from './scripts/route_index.mjs';
 
 const workerFile = 'mockServiceWorker.js';
+
+/** The route the app starts with and the routes it replaces itself by: the first screens. */
+const FIRST_SCREENS = { start: '/loginWizard', next: ['/login', '/home'] };
+
+const START_MODULES =
+  /node_modules[\\/](react[\\/]|classnames[\\/]|lodash[\\/](debounce|throttle|isObject|now|toNumber|isSymbol|isObjectLike|_\w+)\.js|antd-mobile[\\/]es[\\/](utils[\\/](attach-properties-to-component|native-props|with-default-props|use-props-value|bound|validate)\.js|components[\\/](button|dot-loading|config-provider)[\\/]|locales[\\/])|ahooks[\\/]es[\\/](useLatest|useUnmount|useMemoizedFn|useUpdate|useThrottleFn)[\\/])|src[\\/](router[\\/](route_builders|route_readers|route_shared_args|page_hooks|app_navigation)|utils[\\/](pref_keys|request_guard|snack_bar|use_page_throttle)|models[\\/]json|platform[\\/](preferences|external_link))\./;
+
+const SIGN_IN_MODULES =
+  /(src[\\/](views[\\/]login[\\/](sign_in_field|sign_in_layout|sign_in_icons)|models[\\/]login_form_data)|node_modules[\\/]antd-mobile[\\/]es[\\/]components[\\/]input[\\/])/;
 
 /** Output of builds, tests and benchmarks, which the dev server leaves alone. */
 const DEV_IGNORED = ['**/dist/**', '**/dist-*/**', '**/e2e-output/**', '**/bench-output/**', '**/.tmp-*/**'];
@@ -32,15 +43,15 @@ function demoWorker(demo: boolean): Plugin {
 }
 
 /**
- * A Content-Security-Policy for built pages: scripts from the app only, connections to the API host, images
- * also from the map's tile service.
+ * A Content-Security-Policy for built pages: scripts from the app only, connections to the API host and the map
+ * web service, images also from the map's tile service.
  */
-function contentSecurityPolicy(apiHost: string, tileSource: string | null): Plugin {
+function contentSecurityPolicy(apiHost: string, tileSource: string | null, mapWebService: string): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml(html) {
-      const connect = ["'self'", apiHost].filter(Boolean).join(' ');
+      const connect = ["'self'", apiHost, mapWebService].filter(Boolean).join(' ');
       const images = ["'self'", 'data:', 'blob:', 'https:', tileSource].filter(Boolean).join(' ');
       const policy = [
         "default-src 'self'",
@@ -66,14 +77,19 @@ export default defineConfig(({ mode }) => {
   const apiHost = (process.env.VITE_API_HOST ?? env.VITE_API_HOST ?? '').trim();
   const demo = apiHost === '';
   const tileSource: string | null = tileImageSource(process.env.VITE_MAP_TILE_URL ?? env.VITE_MAP_TILE_URL);
+  const mapWebService: string = webServiceSource(
+    process.env.VITE_AMAP_WEB_SERVICE_HOST ?? env.VITE_AMAP_WEB_SERVICE_HOST,
+  );
   return {
     plugins: [
       react(),
+      antdRenderHook(),
+      routeIndex(),
       demoWorker(demo),
-      contentSecurityPolicy(apiHost, tileSource),
+      contentSecurityPolicy(apiHost, tileSource, mapWebService),
       moduleReport(),
       // The start page replaces itself by the sign-in page or the workbench: preload what those two share.
-      firstRoutePreload({ start: '/loginWizard', next: ['/login', '/home'] }),
+      firstRoutePreload(FIRST_SCREENS),
     ],
     define: { __DEMO__: JSON.stringify(demo) },
     resolve: {
@@ -84,6 +100,8 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       manifest: true,
+      // Every browser the app runs in has module preloads, or simply ignores them.
+      modulePreload: { polyfill: false },
       target: 'es2022',
       chunkSizeWarningLimit: 600,
       rolldownOptions: {
@@ -101,6 +119,10 @@ export default defineConfig(({ mode }) => {
                 // The editor's own modules only: React (and the store shim antd-mobile shares) stay where they are.
                 includeDependenciesRecursively: false,
               },
+              // The small pieces that the first screens share with nearly every page: one file, not dozens.
+              { name: 'start', test: START_MODULES },
+              // The parts that only the sign-in pages share.
+              { name: 'sign-in', test: SIGN_IN_MODULES },
             ],
           },
         },
@@ -109,7 +131,8 @@ export default defineConfig(({ mode }) => {
     // The checks build into dist-* and write test output while a dev server may be running: the server
     // neither watches those folders nor looks into their pages for dependencies to optimise.
     server: { port: 5173, watch: { ignored: DEV_IGNORED } },
-    optimizeDeps: { entries: ['index.html'] },
+    // The dev server's pre-bundled antd-mobile takes the app's render hook too.
+    optimizeDeps: { entries: ['index.html'], rolldownOptions: { plugins: [antdRenderHook()] } },
     preview: { port: 4173 },
   };
 });

@@ -1,9 +1,11 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { antdRenderHook } from './scripts/antd_render_hook.mjs';
+import { routeIndex } from './scripts/route_index.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), antdRenderHook(), routeIndex()],
   define: { __DEMO__: 'true' },
   resolve: {
     alias: {

@@ -2,23 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
-import { signInByPassword } from './sign_in';
+import { signInByPassword, signInFromStart } from './sign_in';
 
 const phone = setUpPhone();
 
 const LUNAR_DAY = /^(初[一二三四五六七八九十]|十[一二三四五六七八九]|二十|廿[一二三四五六七八九]|三十)$/;
-
-/** Signs the demo account in through the sign-in page and waits for the workbench. */
-async function signIn(page: Page): Promise<void> {
-  await page.context().grantPermissions(['notifications']);
-  await page.getByRole('button', { name: '同意并继续' }).click();
-  await page.getByRole('button', { name: '使用密码登录' }).click();
-  await page.getByLabel('手机号').fill('13800000000');
-  await page.getByLabel('密码').fill('123456');
-  await page.getByText('登录代表您已同意').click();
-  await pageOf(page, '/login').getByRole('button', { name: '登录', exact: true }).click();
-  await pageOf(page, '/home').waitFor({ state: 'visible' });
-}
 
 async function closeAnnouncement(page: Page): Promise<void> {
   await page.getByRole('button', { name: '关闭' }).click();
@@ -28,7 +16,7 @@ async function closeAnnouncement(page: Page): Promise<void> {
 describe('home tabs', () => {
   it('shows the workbench with its data and a calendar with lunar day names', async () => {
     const page = await phone.open('/');
-    await signIn(page);
+    await signInFromStart(page);
     const home = pageOf(page, '/home');
     await page.getByText('关于2024年端午节放假安排的通知').waitFor();
     await closeAnnouncement(page);
@@ -65,7 +53,7 @@ describe('home tabs', () => {
 
   it('switches between the four tabs', async () => {
     const page = await phone.open('/');
-    await signIn(page);
+    await signInFromStart(page);
     await closeAnnouncement(page);
     const tab = (name: string) => page.locator('.custom-navigation-bar').getByText(name, { exact: true });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
+import { pictureCodeOf } from './sign_in';
 
 const phone = setUpPhone();
 
@@ -58,11 +59,7 @@ describe('signing in on a phone', () => {
     const captcha = pageOf(page, '/captcha');
     const picture = captcha.getByAltText('图形验证码');
     await picture.waitFor();
-    // The demo draws its code as SVG text: read the digits back out of the picture.
-    const code = await picture.evaluate((image) => {
-      const svg = atob((image as HTMLImageElement).src.split(',')[1]);
-      return [...svg.matchAll(/<text[^>]*>(\d)<\/text>/g)].map((match) => match[1]).join('');
-    });
+    const code = await pictureCodeOf(picture);
     expect(code).toMatch(/^\d{4}$/);
     await captcha.getByLabel('验证码').fill(code);
     await captcha.getByRole('button', { name: '登录', exact: true }).click();

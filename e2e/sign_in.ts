@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { pageOf } from './app_page';
 import type { Phone } from './phone';
 
@@ -46,4 +46,35 @@ export async function openSignedIn(phone: Phone, route: string): Promise<Page> {
   await page.goto(`${phone.baseUrl()}${route}`);
   await pageOf(page, route).waitFor();
   return page;
+}
+
+/** The code the demo draws into its picture-code image (as SVG text), read back out of the picture. */
+export function pictureCodeOf(picture: Locator): Promise<string> {
+  return picture.evaluate((image) => {
+    const svg = atob((image as HTMLImageElement).src.split(',')[1]);
+    return [...svg.matchAll(/<text[^>]*>(\d)<\/text>/g)].map((match) => match[1]).join('');
+  });
+}
+
+/**
+ * From the start page of a fresh phone, as a user does: agrees to the privacy policy, signs a demo account
+ * (the administrator unless `mobile` names another) in by password, types the picture code where the back end
+ * asks for one, and waits for the workbench.
+ */
+export async function signInFromStart(page: Page, mobile = '13800000000'): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await page.getByRole('button', { name: '使用密码登录' }).click();
+  await page.getByLabel('手机号').fill(mobile);
+  await page.getByLabel('密码').fill('123456');
+  await page.getByText('登录代表您已同意').click();
+  await pageOf(page, '/login').getByRole('button', { name: '登录', exact: true }).click();
+  const home = pageOf(page, '/home');
+  const captcha = pageOf(page, '/captcha');
+  await home.or(captcha).first().waitFor();
+  if (await captcha.isVisible()) {
+    await captcha.getByLabel('验证码').fill(await pictureCodeOf(captcha.getByAltText('图形验证码')));
+    await captcha.getByRole('button', { name: '登录', exact: true }).click();
+  }
+  await home.waitFor({ state: 'visible' });
 }

@@ -7,6 +7,7 @@ import { demoFilesArea } from './handlers/demo_files/area';
 import { fileArea } from './handlers/file_apis/area';
 import { homeArea } from './handlers/home_apis/area';
 import { loginArea } from './handlers/login_apis/area';
+import { mapWebServiceArea } from './handlers/map_web_service/area';
 import { registerArea } from './handlers/register_apis/area';
 import { staffArea } from './handlers/staff_apis/area';
 import { startUpArea } from './handlers/start_up_apis/area';
@@ -32,4 +33,5 @@ export const AREAS = [
   staffArea,
   workOrderArea,
   demoFilesArea,
+  mapWebServiceArea,
 ] as const;

@@ -188,16 +188,13 @@ async function tapToNextPaint(page: Page, tap: () => Promise<void>): Promise<num
 
 type Network = ReturnType<typeof watchNetwork>;
 
-/** Closes the announcement, as often as the workbench shows it, once the workbench has loaded. */
-async function closeAnnouncements(page: Page, network: Network): Promise<void> {
-  const close = page.getByRole('button', { name: '关闭' });
-  await close.waitFor({ timeout: 60000 });
-  for (;;) {
-    await network.quiet();
-    if (!(await close.isVisible())) return;
-    await close.click();
-    await page.locator('.adm-dialog').waitFor({ state: 'detached' });
-  }
+/**
+ * Waits until the workbench has loaded and the network is quiet. Signing in dismissed its announcement for good
+ * (and notifications are allowed), so no prompt lies over it.
+ */
+async function workbenchLoaded(page: Page, network: Network): Promise<void> {
+  await pageOf(page, '/home').locator('.custom-navigation-bar').waitFor({ timeout: 60000 });
+  await network.quiet();
 }
 
 const tab = (page: Page, name: string) => page.locator('.custom-navigation-bar').getByText(name, { exact: true });
@@ -213,15 +210,14 @@ const taps: Bench = {
     const { page } = await newPage();
     const network = watchNetwork(page);
     await signInAsDemoAdmin(page, baseUrl);
-    await closeAnnouncements(page, network);
+    await workbenchLoaded(page, network);
     const figures: Record<string, number> = {};
     figures['tap 通讯录 → next paint'] = await tapToNextPaint(page, () => tab(page, '通讯录').tap());
     const firstRow = pageOf(page, '/addressList').locator('.address-row__body').first();
     await firstRow.waitFor({ timeout: 60000 });
     await network.quiet();
     figures['tap 工作台 → next paint'] = await tapToNextPaint(page, () => tab(page, '工作台').tap());
-    // The workbench opened anew shows the announcement again.
-    await closeAnnouncements(page, network);
+    await workbenchLoaded(page, network);
     await tab(page, '通讯录').tap();
     const rows = pageOf(page, '/addressList').locator('.address-row__body');
     await rows.first().waitFor({ timeout: 60000 });

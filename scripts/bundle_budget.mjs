@@ -5,6 +5,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { bundleModuleOf, readGroups } from './route_index.mjs';
 import { entryKey, readPageLoaders, routeChunkKey, staticClosure } from './route_pages.mjs';
 
 const KiB = 1024;
@@ -14,13 +15,13 @@ export const FIRST_SCREENS = ['/loginWizard', '/login', '/home'];
 
 export const limits = {
   /** Fails above these: each sits just above the route's figure of today, so that no change makes it worse. */
-  firstScreen: { '/loginWizard': 185 * KiB, '/login': 195 * KiB, '/home': 250 * KiB },
+  firstScreen: { '/loginWizard': 92 * KiB, '/login': 99 * KiB, '/home': 224 * KiB },
   aimFirstScreen: 90 * KiB,
   lazyChunk: 120 * KiB,
   aimCss: 10 * KiB,
 };
 /** Modules that the app imports dynamically as soon as it starts, whichever first page it shows. */
-export const START_UP_IMPORTS = ['node_modules/@capacitor/preferences/dist/esm/web.js'];
+export const START_UP_IMPORTS = [];
 
 /** Heavy libraries that get chunks of their own and load only with the pages that use them. */
 export const vendorChunkPattern = /(^|\/)vendor-(pdf|charts|richtext|map|pinyin)[-.]/;
@@ -43,9 +44,10 @@ export function htmlScripts(html) {
 const chunkFiles = (manifest, keys) => keys.map((key) => manifest[key].file);
 
 /**
- * Splits the build into the first screens of `routes` and the lazy rest. `pages` maps each route to its page's
- * manifest key; `preloaded` are the files index.html loads and `startUp` the manifest keys of the modules imported
- * dynamically at start, which every first screen pays.
+ * Splits the build into the first screens of `routes` and the lazy rest. `pages` maps each route to the manifest
+ * key of its page (or the keys of what the route loads: its page and its rules); `preloaded` are the files
+ * index.html loads and `startUp` the manifest keys of the modules imported dynamically at start, which every first
+ * screen pays.
  */
 export function analyse(manifest, sizeOf, { routes = [], pages = new Map(), preloaded = [], startUp = [] } = {}) {
   const entry = staticClosure(manifest, [entryKey(manifest)]);
@@ -57,8 +59,9 @@ export function analyse(manifest, sizeOf, { routes = [], pages = new Map(), prel
   const cssOf = (keys) => [...new Set(keys.flatMap((key) => manifest[key].css ?? []))];
 
   const firstScreens = routes.map((route) => {
-    if (!manifest[pages.get(route)]) throw new Error(`no page chunk for route ${route}`);
-    const keys = staticClosure(manifest, [...entry, ...preloadedKeys, ...startUp, pages.get(route)]);
+    const own = [pages.get(route) ?? []].flat();
+    if (own.length === 0 || !own.every((key) => manifest[key])) throw new Error(`no page chunk for route ${route}`);
+    const keys = staticClosure(manifest, [...entry, ...preloadedKeys, ...startUp, ...own]);
     const files = [...new Set([...jsOf(chunkFiles(manifest, keys)), ...jsOf(preloaded)])];
     const chunks = files.map((file) => ({ file, size: sizeOf(file) })).sort((a, b) => b.size - a.size);
     return { route, js: total(files), css: total(cssOf(keys)), chunks };
@@ -125,11 +128,17 @@ export function moduleKeys(manifest, modules) {
   });
 }
 
-/** The first screens of a build folder, its page chunks found from the route table under `root`. */
+/** The first screens of a build folder, their page and route bundle chunks found from the route groups under `root`. */
 export function analyseBuild(dist, root = process.cwd()) {
   const { manifest, sizeOf, preloaded } = readBuild(dist);
   const loaders = readPageLoaders(root);
-  const pages = new Map(FIRST_SCREENS.map((route) => [route, routeChunkKey(manifest, loaders, route)]));
+  const groups = readGroups(root);
+  const pages = new Map(
+    FIRST_SCREENS.map((route) => [
+      route,
+      [routeChunkKey(manifest, loaders, route), ...moduleKeys(manifest, [bundleModuleOf(groups, route)])],
+    ]),
+  );
   const startUp = moduleKeys(manifest, START_UP_IMPORTS);
   return analyse(manifest, sizeOf, { routes: FIRST_SCREENS, pages, preloaded, startUp });
 }

@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv } from 'vite';
-import { tileImageSource } from './map_tiles.mjs';
+import { tileImageSource, webServiceSource } from './map_tiles.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const apiHost = process.argv[3] ?? process.env.VITE_API_HOST;
@@ -45,6 +45,12 @@ const tileSource = tileImageSource(tileUrl);
 const imageSources = /img-src ([^;"]*)/.exec(html)?.[1].split(' ') ?? [];
 if (tileSource && !imageSources.includes(tileSource)) {
   failures.push(`the Content-Security-Policy lets no map tiles from ${tileSource} in`);
+}
+const settings = loadEnv('production', process.cwd(), 'VITE_');
+const mapWebService = webServiceSource(process.env.VITE_AMAP_WEB_SERVICE_HOST ?? settings.VITE_AMAP_WEB_SERVICE_HOST);
+const connectSources = /connect-src ([^;"]*)/.exec(html)?.[1].split(' ') ?? [];
+if (!connectSources.includes(mapWebService)) {
+  failures.push(`the Content-Security-Policy lets no connections to the map web service ${mapWebService}`);
 }
 if (failures.length > 0) {
   console.error(`production build check failed:\n  ${failures.join('\n  ')}`);

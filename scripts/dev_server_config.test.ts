@@ -44,6 +44,6 @@ describe('the dev server beside the checks', () => {
 
   it('leaves its ignore list in its watch settings and finds dependencies only from the app page', () => {
     expect(viteConfig).toMatch(/server: \{[^}]*watch: \{ ignored: DEV_IGNORED \}/);
-    expect(viteConfig).toContain("optimizeDeps: { entries: ['index.html'] }");
+    expect(viteConfig).toMatch(/optimizeDeps: \{ entries: \['index.html'\][,}]/);
   });
 });

@@ -3,7 +3,7 @@ import type { Plugin, Rollup } from 'vite';
 export function preloadFiles(
   bundle: Rollup.OutputBundle,
   entryFile: string,
-  pages: { start: string; next: readonly string[] },
+  pages: { start: string | readonly string[]; next: readonly string[] },
 ): { scripts: string[]; styles: string[] };
 
 /** `start`: the route the app opens with; `next`: the routes it replaces itself by. */

@@ -26,6 +26,9 @@ const bundle = bundleOf({
   'button.js': { css: ['button.css', 'index.css'] },
   'home.js': { imports: ['index.js', 'http.js', 'swiper.js', 'button.js'], css: ['home.css'] },
   'swiper.js': {},
+  'login_rules.js': { imports: ['builders.js'] },
+  'home_rules.js': { imports: ['builders.js'] },
+  'builders.js': {},
 });
 
 describe('first route preloads', () => {
@@ -33,6 +36,20 @@ describe('first route preloads', () => {
     const files = preloadFiles(bundle, 'index.js', { start: 'wizard.js', next: ['login.js', 'home.js'] });
     expect(files.scripts.sort()).toEqual(['button.js', 'http.js', 'video.js', 'wizard.js']);
     expect(files.styles.sort()).toEqual(['button.css', 'wizard.css']);
+  });
+
+  it("preloads the chunks of the start route's bundle with the start page", () => {
+    const files = preloadFiles(bundle, 'index.js', { start: ['wizard.js', 'login_rules.js'], next: ['home.js'] });
+    expect(files.scripts.sort()).toEqual([
+      'builders.js',
+      'button.js',
+      'home.js',
+      'http.js',
+      'login_rules.js',
+      'swiper.js',
+      'video.js',
+      'wizard.js',
+    ]);
   });
 
   it('preloads a single next page whole', () => {
@@ -44,20 +61,32 @@ describe('first route preloads', () => {
 
 describe('first route preload plugin', () => {
   const root = mkdtempSync(join(tmpdir(), 'routes-'));
-  mkdirSync(join(root, 'src', 'router'), { recursive: true });
+  mkdirSync(join(root, 'src', 'router', 'routes'), { recursive: true });
   writeFileSync(
-    join(root, 'src', 'router', 'routes.ts'),
-    `export const pages = {
-      '/loginWizard': () => import('@/views/wizard'),
-      '/login': () => import('@/views/login'),
-      '/home': () => import('@/views/home'),
+    join(root, 'src', 'router', 'routes', 'login_routes.ts'),
+    `export const loginRouteArgs = {
+      '/loginWizard': route(noArgument()),
+      '/login': route(noArgument()),
+    };
+    export const loginRoutePages: RoutePages<typeof loginRouteArgs> = {
+      '/loginWizard': () => import('@/views/login/wizard'),
+      '/login': () => import('@/views/login/login'),
     };`,
   );
+  writeFileSync(
+    join(root, 'src', 'router', 'routes', 'index_routes.ts'),
+    `export const indexRouteArgs = { '/home': route(noArgument()) };
+    export const indexRoutePages: RoutePages<typeof indexRouteArgs> = { '/home': () => import('@/views/index/home') };`,
+  );
+  const facades: Record<string, string> = {
+    'wizard.js': `${root}/src/views/login/wizard.tsx`,
+    'login.js': `${root}/src/views/login/login.tsx`,
+    'home.js': `${root}/src/views/index/home.tsx`,
+    'login_rules.js': '\0virtual:route-bundle/routes_login',
+    'home_rules.js': '\0virtual:route-bundle/routes_index',
+  };
   const pageBundle = Object.fromEntries(
-    Object.entries(bundle).map(([file, chunk]) => {
-      const page = ['wizard', 'login', 'home'].find((name) => file === `${name}.js`);
-      return [file, { ...chunk, facadeModuleId: page ? `${root}/src/views/${page}.tsx` : null }];
-    }),
+    Object.entries(bundle).map(([file, chunk]) => [file, { ...chunk, facadeModuleId: facades[file] ?? null }]),
   ) as unknown as Rollup.OutputBundle;
 
   function tagsOf(plugin: Plugin, base: string) {
@@ -68,13 +97,20 @@ describe('first route preload plugin', () => {
     return handler('<head></head>', { bundle: pageBundle, chunk: { fileName: 'index.js' } });
   }
 
-  it('adds low-priority preload tags under the base path to the head', () => {
+  it('adds low-priority preload tags under the base path to the head, with the rules of the start route only', () => {
     const plugin = firstRoutePreload({ start: '/loginWizard', next: ['/login', '/home'], root });
-    expect(tagsOf(plugin, '/app/')).toEqual(
+    const tags = tagsOf(plugin, '/app/') as { attrs: { href: string } }[];
+    expect(tags.map((tag) => tag.attrs.href)).not.toContain('/app/home_rules.js');
+    expect(tags).toEqual(
       expect.arrayContaining([
         {
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: '/app/wizard.js' },
+          injectTo: 'head',
+        },
+        {
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: '/app/login_rules.js' },
           injectTo: 'head',
         },
         {

@@ -16,3 +16,11 @@ export function tileImageSource(template) {
   const host = first.includes('{') ? ['*', ...rest].join('.') : match[2];
   return `${match[1]}://${host}`;
 }
+
+/** The CSP source of the map web service: the scheme and host of its setting (https only), the service's own without one. */
+export function webServiceSource(host) {
+  const value = (host ?? '').trim() || 'https://restapi.amap.com';
+  const match = /^https:\/\/([^/?#\s]+)\/?$/.exec(value);
+  if (!match) throw new Error(`the map web service host is not an https host: ${value}`);
+  return `https://${match[1]}`;
+}

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { getResponse, type RequestHandler } from 'msw';
 import { createServer } from 'vite';
 import type { Handler } from './local_server';
+import { routeIndex } from './route_index.mjs';
 
 /** The repository, where this script's folder is. */
 const repoRoot = () => fileURLToPath(new URL('..', import.meta.url));
@@ -21,6 +22,7 @@ async function loadHandlers(apiHost: string): Promise<RequestHandler[]> {
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
     define: { __DEMO__: 'true' },
+    plugins: [routeIndex({ root })],
     resolve: { alias: { '@': `${root}src`, '@mock': `${root}mock` } },
   });
   try {

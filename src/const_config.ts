@@ -35,6 +35,8 @@ export const ConstConfig = {
   amapApiKeys: { android: env.VITE_AMAP_ANDROID_KEY ?? '', ios: env.VITE_AMAP_IOS_KEY ?? '' } as AmapApiKeys,
   /** Key of the map web service, received at start-up. */
   amapWebKey: '',
+  /** Scheme and host of the map web service (reverse geocoding). */
+  amapWebServiceHost: (env.VITE_AMAP_WEB_SERVICE_HOST ?? '').trim() || 'https://restapi.amap.com',
   tpnsAndroid: { accessId: env.VITE_TPNS_ANDROID_ACCESS_ID ?? '', accessKey: env.VITE_TPNS_ANDROID_ACCESS_KEY ?? '' },
   tpnsIos: { accessId: env.VITE_TPNS_IOS_ACCESS_ID ?? '', accessKey: env.VITE_TPNS_IOS_ACCESS_KEY ?? '' },
   vendorChannels: {

@@ -2,7 +2,6 @@ import 'antd-mobile/es/global';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { installUpdateCheck } from './components/dialogs/update_check_install';
-import { installAntdReact19Render } from './utils/antd_react19';
 import { addAppResumeHandler } from './utils/app_resume_hook';
 import { holdRequestsUntil } from './utils/back_end_ready';
 import { installTapThroughGuard } from './utils/tap_through_guard';
@@ -11,7 +10,6 @@ import './styles/global.css';
 // The demo back end loads beside the first render; the app's requests wait until it answers.
 if (__DEMO__) holdRequestsUntil(import('@mock/browser').then(({ startDemoBackEnd }) => startDemoBackEnd()));
 
-installAntdReact19Render();
 installTapThroughGuard();
 installUpdateCheck();
 // The notification that brought the app back, and the badge; loaded on the first resume only.

@@ -25,6 +25,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL: string;
   readonly VITE_MAP_TILE_SUBDOMAINS: string;
   readonly VITE_MAP_TILE_ATTRIBUTION: string;
+  readonly VITE_AMAP_WEB_SERVICE_HOST: string;
 }
 
 interface ImportMeta {
@@ -33,3 +34,17 @@ interface ImportMeta {
 
 /** True when the build runs on the embedded demo back end (no API host set). */
 declare const __DEMO__: boolean;
+
+/** The route table's index, made by the build from the route group files (`scripts/route_index.mjs`). */
+declare module 'virtual:route-index' {
+  import type { RouteArgs } from '@/router/route_builders';
+
+  /** The routes of one views feature folder: their builders and flags, and their page loaders or placeholders. */
+  export interface RouteBundle {
+    readonly args: Readonly<Record<string, RouteArgs<unknown>>>;
+    readonly pages: Readonly<Record<string, unknown>>;
+  }
+
+  /** Per bundle: its loader and the names of its routes. */
+  export const bundles: readonly (readonly [load: () => Promise<RouteBundle>, names: readonly string[]])[];
+}

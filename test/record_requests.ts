@@ -1,9 +1,9 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import Dialog from 'antd-mobile/es/components/dialog';
-import Toast from 'antd-mobile/es/components/toast';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach } from 'vitest';
+import { hideSnackBar } from '../src/utils/snack_bar';
 
 /** What reached the back end. */
 export interface SentRequest {
@@ -78,7 +78,7 @@ export function requestsOfEachTest(): SentRequest[] {
   });
   afterEach(() => {
     stop();
-    Toast.clear();
+    hideSnackBar();
     Dialog.clear();
   });
   return sent;

@@ -4,8 +4,9 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { ComponentType } from 'react';
 import { MyRouterDelegate } from '../src/router/delegate';
 import { noArgument } from '../src/router/route_builders';
-import type { AnyPage, RouteEntry, RouteTable } from '../src/router/route_entry';
+import { type AnyPage, type RouteRules, type RouteTable, readyEntry } from '../src/router/route_entry';
 import {
+  loadAllRouteRules,
   myRouter,
   type RouteArg,
   type RouteArgList,
@@ -50,6 +51,8 @@ export async function renderPageUnchecked(
   arg?: unknown,
   options: { below?: string[]; table?: RouteTable } = {},
 ): Promise<RenderedPage> {
+  // The app's routes change the stack at once only once their rules are there.
+  await loadAllRouteRules();
   const delegate = MyRouterDelegate.getInstance();
   delegate.resetForTest();
   delegate.setRouteTable(options.table ?? myRouter);
@@ -82,13 +85,12 @@ export async function openPages<N extends RouteName>(
  * hooks and components that need the page they sit in.
  */
 export function renderTestPage(name: string, page: ComponentType): Promise<RenderedPage> {
-  const entry: RouteEntry = {
-    name,
-    build: noArgument() as RouteEntry['build'],
-    load: () => Promise.resolve({ default: page as AnyPage }),
-    isPlaceholder: false,
+  const rules: RouteRules = {
+    build: noArgument() as RouteRules['build'],
     isSinglePage: false,
     isNoTransitions: true,
+    isPlaceholder: false,
   };
+  const entry = readyEntry(name, rules, () => Promise.resolve({ default: page as AnyPage }));
   return renderPageUnchecked(name, undefined, { below: ['/a'], table: testRouteTable([entry]) });
 }

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { MyRouterDelegate } from '@/router/delegate';
-import { myRouter, type RouteArgList, type RouteName, type RouteResult } from '@/router/route_table';
+import { loadAllRouteRules, myRouter, type RouteArgList, type RouteName, type RouteResult } from '@/router/route_table';
 import { testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
 
@@ -19,8 +19,8 @@ export function openRoutePage<N extends RouteName>(
 export async function openRoutePageUnchecked(name: string, arg?: unknown): Promise<{ result: Promise<unknown> }> {
   const entry = myRouter.get(name);
   if (!entry) throw new Error(`no route ${name}`);
-  // Loaded before the push, so the page shows at once.
-  await entry.load();
+  // Loaded before the push, so the page shows at once, and so do the pages it opens.
+  await Promise.all([entry.load(), loadAllRouteRules()]);
   const delegate = MyRouterDelegate.getInstance();
   delegate.resetForTest();
   delegate.setRouteTable(testRouteTable([entry]));

@@ -5,10 +5,8 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from '../mock/node';
 import { resetStore, store } from '../mock/store';
 import { preferences } from '../src/platform/preferences';
-import { installAntdReact19Render } from '../src/utils/antd_react19';
 import { PrefKeys } from '../src/utils/pref_keys';
 
-installAntdReact19Render();
 // Popups open with an animation; on a busy machine the default second is not always enough.
 configure({ asyncUtilTimeout: 5000 });
 

@@ -22,6 +22,19 @@ import {
   setRequestTimeout,
 } from './http';
 
+/** The texts the HTTP layer handed to the off-thread parser. */
+const offThread = vi.hoisted(() => ({ texts: [] as string[] }));
+vi.mock('./json_off_thread', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./json_off_thread')>();
+  return {
+    ...actual,
+    parseJsonOffThread: (text: string) => {
+      offThread.texts.push(text);
+      return actual.parseJsonOffThread(text);
+    },
+  };
+});
+
 let reLaunched: string[] = [];
 
 const envelope = (code: number, msg = '消息') => ({ code, msg, rid: 'r1' });
@@ -36,6 +49,7 @@ async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
 }
 
 beforeEach(async () => {
+  offThread.texts = [];
   resetClients();
   reLaunched = spyNavigator().reLaunched;
   await secureStore.set('token', 'token-1');
@@ -154,6 +168,45 @@ describe('token client', () => {
     const error = await failureOf(httpGet('/manage/common/data', undefined, ResponseData.fromJson));
     expect(error.reply?.status).toBe(200);
     expect(error.text).toBeNull();
+  });
+});
+
+describe('large replies, read as text and parsed off the main thread', () => {
+  const STAFF = '/manage/staff/list';
+  const rows = { code: 200, msg: 'ok', rid: 'r1', data: { list: [{ id: 1 }, { id: 2 }] } };
+  const large = () => httpPost(STAFF, { size: 10000 }, ResponseData.fromJson, { largeReply: true });
+
+  it('decodes the reply the parser read, and leaves other replies to the client', async () => {
+    server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(rows)));
+    await expect(large()).resolves.toEqual(ResponseData.fromJson(rows));
+    expect(offThread.texts.map((text) => JSON.parse(text))).toEqual([rows]);
+    await httpPost(STAFF, {}, ResponseData.fromJson);
+    expect(offThread.texts).toHaveLength(1);
+  });
+
+  it.each([401, 402])('still makes sign-in the only page on envelope code %i', async (code) => {
+    server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(envelope(code, '登录已过期'))));
+    const error = await failureOf(large());
+    expect(reLaunched).toEqual(['/login']);
+    expect(error.envelope).toEqual({ code, msg: '登录已过期' });
+    expect(offThread.texts).toHaveLength(1);
+  });
+
+  it('still runs the update check on envelope code 433', async () => {
+    const check = vi.fn(async () => true);
+    setUpdateCheck(check);
+    server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(envelope(433, '请更新'))));
+    expect((await failureOf(large())).code).toBe(433);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(reLaunched).toEqual([]);
+  });
+
+  it('fails a reply that does not parse as a failed read of that reply', async () => {
+    server.use(http.post(apiUrl(STAFF), () => HttpResponse.text('{"code":200,"data":{"list":[')));
+    const error = await failureOf(large());
+    expect(error.reply?.status).toBe(200);
+    expect([error.code, error.text]).toEqual([null, null]);
+    expect(reLaunched).toEqual([]);
   });
 });
 

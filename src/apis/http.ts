@@ -14,6 +14,7 @@ import { LogUtil, logText } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { PrefKeys } from '@/utils/pref_keys';
 import { runUpdateCheck } from '@/utils/update_check_hook';
+import { parseJsonOffThread } from './json_off_thread';
 import { type Query, serializeQuery } from './query';
 
 export const NETWORK_ERROR_TEXT = '网络出现问题，请重试';
@@ -208,6 +209,8 @@ let updateCheckRunning = false;
 async function tokenReplyStep(response: AxiosResponse): Promise<AxiosResponse> {
   const fail = () => new RequestError({ path: pathOf(response.config, response), reply: replyOf(response) });
   try {
+    // A large reply comes as text: parsed off the main thread, in order with the other replies.
+    if (typeof response.data === 'string') response.data = await parseJsonOffThread(response.data);
     const body = asObject(response.data);
     if (body.code === 200) {
       const token = response.headers?.token;
@@ -283,6 +286,8 @@ export interface RequestOptions {
   withAuth?: boolean;
   signal?: AbortSignal;
   onUploadProgress?: (sent: number, total: number) => void;
+  /** The reply can hold a whole company's rows: it is read as text and parsed off the main thread. */
+  largeReply?: boolean;
 }
 
 function decodeReply<T>(response: AxiosResponse, decode: FromJson<T>): T {
@@ -315,6 +320,7 @@ export async function httpPost<T>(
   const response = await client.http.post(path, body, {
     signal: options.signal,
     timeout: requestTimeoutMs,
+    responseType: options.largeReply ? 'text' : undefined,
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
   });
   return decodeReply(response, decode);

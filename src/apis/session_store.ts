@@ -4,14 +4,11 @@ import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { LogUtil } from '@/utils/log_util';
 import { ACCOUNT_SCOPED_KEYS, PrefKeys } from '@/utils/pref_keys';
+import { readLoginMobile } from './login_mobile';
 
 /** The stored session token, or null when signed out. */
 export function readToken(): Promise<string | null> {
   return secureStore.get(PrefKeys.token);
-}
-
-export function readLoginMobile(): Promise<string | null> {
-  return preferences.getString(PrefKeys.loginMobile);
 }
 
 /**

@@ -78,7 +78,7 @@ const contactBody = (filter: StaffListFilter) => filterBody(filter, CONTACT_KEYS
 export const StaffApis = {
   /** POST /manage/staff/list — the staff rows that match the filters. */
   getStaffList(filter: StaffListFilter = {}, options: Options = {}): Promise<StaffList> {
-    return httpPost('/manage/staff/list', staffListBody(filter), StaffList.fromJson, options);
+    return httpPost('/manage/staff/list', staffListBody(filter), StaffList.fromJson, { ...options, largeReply: true });
   },
 
   /** POST /manage/staff/contact — the colleagues anyone may see and pick; no page size. */

@@ -1,5 +1,6 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { LogUtil } from '@/utils/log_util';
+import { isNativeShell, shellPlatform } from './shell_platform';
 
 export const MINIMIZE_FAILED_TEXT = '通信失败，设置回退到安卓手机桌面失败';
 
@@ -48,7 +49,7 @@ export function nativeAppLifecycle(): AppLifecycle {
     onResume: (listener) => nativeListener('resume', listener),
     onBackButton: (listener) => nativeListener('backButton', listener),
     minimize() {
-      if (Capacitor.getPlatform() !== 'android') return;
+      if (shellPlatform() !== 'android') return;
       void import('@capacitor/app')
         .then(({ App }) => App.minimizeApp())
         .then((answer) => LogUtil.d(answer ?? null))
@@ -60,4 +61,4 @@ export function nativeAppLifecycle(): AppLifecycle {
   };
 }
 
-export const appLifecycle: AppLifecycle = Capacitor.isNativePlatform() ? nativeAppLifecycle() : browserAppLifecycle();
+export const appLifecycle: AppLifecycle = isNativeShell() ? nativeAppLifecycle() : browserAppLifecycle();

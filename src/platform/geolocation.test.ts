@@ -48,20 +48,8 @@ function fakeBrowserPositioning() {
   };
 }
 
-const OPTIONS: WatchOptions = { intervalMs: 5000, highAccuracy: true, withAddress: true, privacyAgreed: true };
-
-function watch(options: WatchOptions = OPTIONS) {
-  const fixes: LocationFix[] = [];
-  const errors: GeolocationError[] = [];
-  const stop = browserGeolocation().watch(
-    options,
-    (fix) => fixes.push(fix),
-    (error) => errors.push(error),
-  );
-  return { fixes, errors, stop };
-}
-
-describe('browser positioning', () => {
+/** For a describe block: the clock stands still at a set time, and the browser's own positioning comes back after. */
+function onFakeClockWithBrowserPositioning() {
   const original = Object.getOwnPropertyDescriptor(navigator, 'geolocation');
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date(2024, 4, 15, 9, 0) });
@@ -71,6 +59,23 @@ describe('browser positioning', () => {
     if (original) Object.defineProperty(navigator, 'geolocation', original);
     else Reflect.deleteProperty(navigator, 'geolocation');
   });
+}
+
+const OPTIONS: WatchOptions = { intervalMs: 5000, highAccuracy: true, withAddress: true, privacyAgreed: true };
+
+function watch(options: WatchOptions = OPTIONS, provider = browserGeolocation()) {
+  const fixes: LocationFix[] = [];
+  const errors: GeolocationError[] = [];
+  const stop = provider.watch(
+    options,
+    (fix) => fixes.push(fix),
+    (error) => errors.push(error),
+  );
+  return { fixes, errors, stop };
+}
+
+describe('browser positioning', () => {
+  onFakeClockWithBrowserPositioning();
 
   it('reports the first fix at once in GCJ-02 without an address, then the latest fix every interval', () => {
     const browser = fakeBrowserPositioning();
@@ -126,6 +131,93 @@ describe('browser positioning', () => {
     vi.advanceTimersByTime(10_000);
     expect(browser.api.watchPosition).not.toHaveBeenCalled();
     expect(errors.map((error) => [error.reason, error.errorCode])).toEqual([['consent', null]]);
+  });
+});
+
+/** A map service the test answers: each lookup waits until `answer` names its address. */
+function heldLookups() {
+  const asked: { lat: number; lng: number; signal: AbortSignal; answer: (address: string) => Promise<void> }[] = [];
+  const lookup = (lat: number, lng: number, signal: AbortSignal) =>
+    new Promise<string>((resolve) => {
+      asked.push({
+        lat,
+        lng,
+        signal,
+        answer: async (address) => {
+          resolve(address);
+          await vi.advanceTimersByTimeAsync(0);
+        },
+      });
+    });
+  return { asked, lookup };
+}
+
+describe('addresses of browser fixes', () => {
+  onFakeClockWithBrowserPositioning();
+
+  it('reports the fix at once, then again with its address the moment the address is found', async () => {
+    const browser = fakeBrowserPositioning();
+    const service = heldLookups();
+    const { fixes } = watch(OPTIONS, browserGeolocation(service.lookup));
+    browser.position(30.27415, 120.15515);
+    expect(fixes.map((fix) => fix.address)).toEqual(['']);
+    expect(service.asked).toHaveLength(1);
+    // The service is asked for the GCJ-02 position that the fix reports.
+    expect(service.asked[0]).toMatchObject({ lat: fixes[0].lat, lng: fixes[0].lng });
+    await service.asked[0].answer('浙江省杭州市拱墅区环城北路208号');
+    expect(fixes.map((fix) => fix.address)).toEqual(['', '浙江省杭州市拱墅区环城北路208号']);
+    vi.advanceTimersByTime(5000);
+    expect(fixes.at(-1)?.address).toBe('浙江省杭州市拱墅区环城北路208号');
+  });
+
+  it('reuses the address near its place and looks up a new one, at most once an interval, after a move', async () => {
+    const browser = fakeBrowserPositioning();
+    const service = heldLookups();
+    const { fixes } = watch(OPTIONS, browserGeolocation(service.lookup));
+    browser.position(30.27415, 120.15515);
+    await service.asked[0].answer('环城北路208号');
+    // 20 m away: the same place.
+    browser.position(30.27433, 120.15515);
+    vi.advanceTimersByTime(5000);
+    expect(fixes.at(-1)?.address).toBe('环城北路208号');
+    expect(service.asked).toHaveLength(1);
+    // 2 km away: a new place, asked for once however often the fix repeats.
+    browser.position(30.29215, 120.15515);
+    vi.advanceTimersByTime(5000);
+    browser.position(30.29216, 120.15515);
+    vi.advanceTimersByTime(4000);
+    expect(fixes.at(-1)?.address).toBe('');
+    expect(service.asked).toHaveLength(2);
+    await service.asked[1].answer('武林广场');
+    expect(fixes.at(-1)?.address).toBe('武林广场');
+  });
+
+  it('asks again at a later report after a place had no address', async () => {
+    const browser = fakeBrowserPositioning();
+    const service = heldLookups();
+    const { fixes } = watch(OPTIONS, browserGeolocation(service.lookup));
+    browser.position(30.27415, 120.15515);
+    await service.asked[0].answer('');
+    vi.advanceTimersByTime(5000);
+    expect(service.asked).toHaveLength(2);
+    await service.asked[1].answer('环城北路208号');
+    expect(fixes.map((fix) => fix.address)).toEqual(['', '', '环城北路208号']);
+  });
+
+  it('asks for no address where none is wanted, and drops the lookup of a stopped watch', async () => {
+    const browser = fakeBrowserPositioning();
+    const service = heldLookups();
+    const plain = watch({ ...OPTIONS, withAddress: false }, browserGeolocation(service.lookup));
+    browser.position(30.27415, 120.15515);
+    expect(service.asked).toEqual([]);
+    plain.stop();
+
+    const { fixes, stop } = watch(OPTIONS, browserGeolocation(service.lookup));
+    browser.position(30.27415, 120.15515);
+    stop();
+    expect(service.asked[0].signal.aborted).toBe(true);
+    await service.asked[0].answer('环城北路208号');
+    expect(fixes.map((fix) => fix.address)).toEqual(['']);
   });
 });
 

@@ -13,7 +13,7 @@ export interface GeoPosition {
 
 /** One fix of continuous positioning. */
 export interface LocationFix extends GeoPosition {
-  /** The address of the place, in Chinese; "" where the platform gives none (a browser never does). */
+  /** The address of the place, in Chinese; "" where none is known (yet). */
   address: string;
   /** When the fix was made, in milliseconds since the epoch. */
   time: number;
@@ -85,7 +85,58 @@ const positionOf = ({ coords }: GeolocationPosition): GeoPosition => ({
 
 const missing = () => typeof navigator === 'undefined' || !navigator.geolocation;
 
-export function browserGeolocation(): LocationProvider {
+/** Finds the address of a GCJ-02 position; "" when there is none. */
+export type AddressLookup = (lat: number, lng: number, signal: AbortSignal) => Promise<string>;
+
+/** A fix this close to a position whose address is known takes that address. */
+const SAME_PLACE_METRES = 50;
+
+function metresBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const rad = Math.PI / 180;
+  const x = (b.lng - a.lng) * rad * Math.cos(((a.lat + b.lat) / 2) * rad);
+  const y = (b.lat - a.lat) * rad;
+  return Math.hypot(x, y) * 6_371_000;
+}
+
+/**
+ * The addresses of one watch's fixes. The last address found serves every fix near its place; a new one is
+ * looked up at most once an interval, so a phone that stands still asks the map service once.
+ */
+function watchAddresses(lookup: AddressLookup, intervalMs: number, onFound: () => void) {
+  let known: { lat: number; lng: number; address: string } | null = null;
+  let busy = false;
+  let lastLookup = Number.NEGATIVE_INFINITY;
+  const controller = new AbortController();
+  return {
+    /** The address known for the position, "" while none is; looks one up when it may. */
+    of(position: { lat: number; lng: number }): string {
+      if (known && metresBetween(known, position) <= SAME_PLACE_METRES) return known.address;
+      if (busy || Date.now() - lastLookup < intervalMs) return '';
+      busy = true;
+      lastLookup = Date.now();
+      const place = { lat: position.lat, lng: position.lng };
+      lookup(place.lat, place.lng, controller.signal)
+        .catch(() => '')
+        .then((address) => {
+          busy = false;
+          if (controller.signal.aborted || address === '') return;
+          known = { ...place, address };
+          onFound();
+        });
+      return '';
+    },
+    stop: () => controller.abort(),
+  };
+}
+
+/** The map web service, loaded with the first watch that asks for addresses. */
+const mapWebServiceLookup: AddressLookup = async (lat, lng, signal) => {
+  const { reverseGeocode } = await import('./map_web_service');
+  return reverseGeocode(lat, lng, signal);
+};
+
+/** Positioning by the browser; `lookupAddress` gives the fixes their addresses where they are asked for. */
+export function browserGeolocation(lookupAddress: AddressLookup = mapWebServiceLookup): LocationProvider {
   return {
     currentPosition({ timeoutMs = 15_000, signal } = {}) {
       if (missing()) return Promise.reject(new GeolocationError('unavailable', '定位不可用'));
@@ -107,7 +158,7 @@ export function browserGeolocation(): LocationProvider {
       });
     },
 
-    watch({ intervalMs, highAccuracy, privacyAgreed: agreed }, onFix, onError) {
+    watch({ intervalMs, highAccuracy, withAddress, privacyAgreed: agreed }, onFix, onError) {
       let stopped = false;
       const failNow = (error: GeolocationError) => {
         queueMicrotask(() => {
@@ -131,15 +182,36 @@ export function browserGeolocation(): LocationProvider {
         latest = next;
         if (first) report();
       };
+      /** Gives the latest fix the address now known for it; true when it got one. */
+      const addAddress = (): boolean => {
+        if (!addresses || !latest || !('fix' in latest) || latest.fix.address !== '') return false;
+        const address = addresses.of(latest.fix);
+        if (address === '') return false;
+        latest = { fix: { ...latest.fix, address } };
+        return true;
+      };
+      // An address found after its fix was reported is reported at once.
+      const addresses = withAddress
+        ? watchAddresses(lookupAddress, intervalMs, () => {
+            if (addAddress()) report();
+          })
+        : null;
       const watchId = navigator.geolocation.watchPosition(
-        (position) => keep({ fix: { ...positionOf(position), address: '', time: position.timestamp } }),
+        (position) => {
+          const at = positionOf(position);
+          keep({ fix: { ...at, address: addresses?.of(at) ?? '', time: position.timestamp } });
+        },
         (error) => keep({ error: errorOf(error) }),
         { enableHighAccuracy: highAccuracy, maximumAge: 0 },
       );
-      const timer = setInterval(report, intervalMs);
+      const timer = setInterval(() => {
+        addAddress();
+        report();
+      }, intervalMs);
       return () => {
         stopped = true;
         clearInterval(timer);
+        addresses?.stop();
         navigator.geolocation.clearWatch(watchId);
       };
     },

@@ -15,7 +15,7 @@ describe('openFile', () => {
     setFileOpener(opener);
     await expect(openFile('/documents/contract/a.pdf')).resolves.toBe('done');
     expect(opener.share).not.toHaveBeenCalled();
-    expect(document.querySelector('.adm-toast-main')).toBeNull();
+    expect(document.querySelector('.snack-bar')).toBeNull();
   });
 
   it.each<{ result: Exclude<OpenFileResult, 'done'>; text: string; shares: boolean }>([

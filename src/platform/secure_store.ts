@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { preferences } from './preferences';
 
 /**
  * Credentials encrypted at rest. In a browser the value is sealed with AES-GCM under a non-extractable key
@@ -85,13 +85,13 @@ async function unseal(text: string): Promise<string | null> {
 
 export const secureStore: SecureStore = {
   async get(key) {
-    const text = (await Preferences.get({ key })).value;
+    const text = await preferences.getString(key);
     return text === null ? null : unseal(text);
   },
   async set(key, value) {
-    await Preferences.set({ key, value: await seal(value) });
+    await preferences.setString(key, await seal(value));
   },
-  async remove(key) {
-    await Preferences.remove({ key });
+  remove(key) {
+    return preferences.remove(key);
   },
 };

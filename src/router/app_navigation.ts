@@ -27,6 +27,8 @@ export interface Navigation {
   pop(result?: unknown): void;
   /** The back key: the top page's back guard answers, or the page closes with no result. */
   back(): void;
+  /** Starts loading a route's rules and page, so that opening it later waits for neither. */
+  prefetch(name: RouteName): void;
   /** Route names of the stack, bottom first. */
   pageNames(): string[];
   /** Calls `listener` after every change of the stack; returns the function that stops it. */
@@ -46,6 +48,7 @@ export const appNavigation: Navigation = {
   reLaunch: (name) => delegate().reLaunch(name),
   pop: (result) => delegate().pop(result),
   back: () => void delegate().popRoute(),
+  prefetch: (name) => delegate().prefetch(name),
   pageNames: () => delegate().pageNames(),
   onStackChange: (listener) => delegate().subscribe(listener),
   interceptBack: (handler) => delegate().interceptBack(handler),

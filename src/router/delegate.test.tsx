@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLifecycle } from '@/platform/app_lifecycle';
@@ -6,7 +6,7 @@ import { MyRouterDelegate } from '@/router/delegate';
 import { deviceModel, LayoutType } from '@/router/device_model';
 import { navigationModel } from '@/router/navigation_model';
 import { RouteArgumentError, UnknownRouteError } from '@/router/route_errors';
-import { closedPages, pageSignals, testRouteTable } from '@/router/router_test_kit';
+import { closedPages, lazyRoute, pageSignals, testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
 import { navigation } from '@/utils/navigation';
 
@@ -267,5 +267,107 @@ describe('RouterView', () => {
     const animated = (route: string) =>
       document.querySelector(`[data-route="${route}"]`)?.classList.contains('app-page--enter');
     expect([animated('/a'), animated('/b'), animated('/home')]).toEqual([false, true, false]);
+  });
+});
+
+describe('MyRouterDelegate with routes whose rules load on first opening', () => {
+  const withLazy = (...names: string[]) => {
+    const routes = names.map((name) => lazyRoute(name));
+    delegate.setRouteTable(testRouteTable(routes.map((route) => route.entry)));
+    return routes;
+  };
+
+  it('opens the page once its rules are there, and starts loading the page meanwhile', async () => {
+    const [detail] = withLazy('/detail');
+    void delegate.pushUnchecked('/a');
+    const result = delegate.pushUnchecked('/detail', { id: 4 });
+    expect(delegate.pageNames()).toEqual(['/a']);
+    expect(detail.pageLoads).toBe(1);
+    detail.release();
+    await waitFor(() => expect(delegate.pageNames()).toEqual(['/a', '/detail']));
+    expect(delegate.pages.at(-1)?.props).toEqual({ id: 4 });
+    delegate.pop(9);
+    await expect(result).resolves.toBe(9);
+  });
+
+  it('applies the changes asked for meanwhile after it, in their order', async () => {
+    const [detail] = withLazy('/detail');
+    void delegate.pushUnchecked('/a');
+    const opened = watch(delegate.pushUnchecked('/detail', { id: 4 }));
+    void delegate.pushUnchecked('/b');
+    delegate.pop('从b');
+    delegate.pop('从detail');
+    void delegate.pushUnchecked('/c');
+    expect(delegate.pageNames()).toEqual(['/a']);
+    detail.release();
+    await waitFor(() => expect(delegate.pageNames()).toEqual(['/a', '/c']));
+    expect(opened.value).toBe('从detail');
+  });
+
+  it('fails the push of a refused argument once the rules are there, and leaves the stack', async () => {
+    const [detail] = withLazy('/detail');
+    void delegate.pushUnchecked('/a');
+    const refused = delegate.pushUnchecked('/detail', 3);
+    detail.release();
+    await expect(refused).rejects.toBeInstanceOf(RouteArgumentError);
+    expect(delegate.pageNames()).toEqual(['/a']);
+  });
+
+  it('shows that the page failed to load when its rules do not arrive, and goes back from there', async () => {
+    const [detail] = withLazy('/detail');
+    void delegate.pushUnchecked('/a');
+    render(<RouterView delegate={delegate} />);
+    let opened: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      opened = delegate.pushUnchecked('/detail', { id: 4 });
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => detail.fail());
+    expect(await screen.findByText('页面加载失败')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await expect(opened).resolves.toBeUndefined();
+    expect(delegate.pageNames()).toEqual(['/a']);
+  });
+
+  it.each([
+    { location: '/a/b?x=1', stack: ['/a', '/b'] },
+    { location: '/a/titled?x=1', stack: ['/loginWizard'] },
+  ])('starts at $location with $stack once the rules are there', async ({ location, stack }) => {
+    const routes = withLazy('/a', '/b', '/titled');
+    delegate.start(location);
+    expect(delegate.pageNames()).toEqual([]);
+    for (const route of routes) route.release();
+    await waitFor(() => expect(delegate.pageNames()).toEqual(stack));
+  });
+
+  it('loads the rules and the page of a prefetched route, so that opening it later changes the stack at once', async () => {
+    const [detail] = withLazy('/detail');
+    void delegate.pushUnchecked('/a');
+    delegate.prefetch('/detail');
+    expect(delegate.pageNames()).toEqual(['/a']);
+    detail.release();
+    await waitFor(() => expect(detail.pageLoads).toBe(1));
+    void delegate.pushUnchecked('/detail', { id: 4 });
+    expect(delegate.pageNames()).toEqual(['/a', '/detail']);
+  });
+
+  it('prefetches an unknown route, or one whose rules do not arrive, without a failure', async () => {
+    const [detail] = withLazy('/detail');
+    delegate.prefetch('/nowhere');
+    delegate.prefetch('/detail');
+    detail.fail();
+    await flush();
+    void delegate.pushUnchecked('/a');
+    expect(delegate.pageNames()).toEqual(['/a']);
+  });
+
+  it('drops what waits when the stack is reset', async () => {
+    const [detail] = withLazy('/detail');
+    void delegate.pushUnchecked('/detail', { id: 4 });
+    delegate.resetForTest();
+    void delegate.pushUnchecked('/a');
+    detail.release();
+    await flush();
+    expect(delegate.pageNames()).toEqual(['/a']);
   });
 });

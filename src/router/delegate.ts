@@ -1,7 +1,7 @@
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { deviceModel, LayoutType } from '@/router/device_model';
 import { navigationModel } from '@/router/navigation_model';
-import type { RouteEntry, RouteTable } from '@/router/route_entry';
+import type { RouteEntry, RouteRules, RouteTable } from '@/router/route_entry';
 import { isArgumentMap, UnknownRouteError } from '@/router/route_errors';
 import { parseRouteInformation, type RouteSetting, START_ROUTE } from '@/router/route_parser';
 import type { RouteArgList, RouteName, RouteResult, RouteWithoutArgument } from '@/router/route_table';
@@ -45,9 +45,23 @@ type Listener = () => void;
 
 let serials = 0;
 
+/** What a page gets whose route's rules could not be loaded (no network): it shows that it failed to load. */
+const unloadedRules: RouteRules = {
+  build: () => ({}),
+  isSinglePage: false,
+  isNoTransitions: false,
+  isPlaceholder: false,
+};
+
+const never = <T>() => new Promise<T>(() => undefined);
+
 /**
  * The page stack, the whole state of navigation. Every page is opened, replaced and closed here by
  * route name; a page hands its result to whoever pushed it only through `pop`.
+ *
+ * Changes apply in the order they are asked for. A change that opens a route whose rules have not loaded yet waits
+ * for them (the page's own chunk loads meanwhile), and so do the changes asked for after it; otherwise a change
+ * applies at once.
  */
 export class MyRouterDelegate {
   private static instance: MyRouterDelegate | undefined;
@@ -65,6 +79,10 @@ export class MyRouterDelegate {
   private readonly listeners = new Set<Listener>();
   private built = false;
   private started = false;
+  /** Changes still waiting for rules, and the last of them; a reset for tests drops them. */
+  private waiting = 0;
+  private queue: Promise<void> = Promise.resolve();
+  private epoch = 0;
 
   private constructor() {
     const navigator: AppNavigator = {
@@ -102,12 +120,27 @@ export class MyRouterDelegate {
     this.built = built;
   }
 
-  /** Opens the first page, then the page of the platform's location ("/" gives the start-up wizard). */
+  /**
+   * Opens the pages of the platform's location ("/" gives the start-up wizard); the start-up wizard where the
+   * location names no route or an argument its route refuses.
+   */
   start(location: string): void {
     if (this.started) return;
     this.started = true;
-    void this.pushUnchecked(START_ROUTE);
-    this.setNewRoutePath(parseRouteInformation(location)).catch(() => undefined);
+    const entries = parseRouteInformation(location);
+    const fallBack = (opened: boolean) => {
+      if (!opened) void this.pushUnchecked(START_ROUTE).catch(() => undefined);
+    };
+    if (!entries.every((entry) => this.table.has(entry.name))) {
+      fallBack(false);
+      return;
+    }
+    const opened = this.inTurn(
+      entries.map((entry) => entry.name),
+      () => this.openStack(entries),
+    );
+    if (opened instanceof Promise) void opened.then(fallBack);
+    else fallBack(opened);
   }
 
   /** Opens a page above the current one; resolves with the value it is popped with (undefined for none). */
@@ -120,19 +153,22 @@ export class MyRouterDelegate {
    * table): only the route's builder checks them, at run time.
    */
   pushUnchecked(name: string, arg?: unknown): Promise<unknown> {
-    let page: CustomPage;
     try {
-      page = this.createPage(name, arg);
+      return Promise.resolve(
+        this.inTurn([name], () => {
+          const page = this.createPage(name, arg);
+          this.setStack([...this.stack, page]);
+          return page.completer.promise;
+        }),
+      );
     } catch (error) {
       return Promise.reject(error);
     }
-    this.setStack([...this.stack, page]);
-    return page.completer.promise;
   }
 
   /**
    * Replaces the top page; whoever awaited the replaced page is never resumed. A failing build
-   * throws here and leaves the stack as it was.
+   * throws here (or, where the change waits for the route's rules, rejects unhandled) and leaves the stack as it was.
    */
   replace<N extends RouteName>(name: N, ...arg: RouteArgList<N>): void {
     this.replaceUnchecked(name, arg[0]);
@@ -140,8 +176,10 @@ export class MyRouterDelegate {
 
   /** `replace` for a name and an argument that only the route's builder checks. */
   replaceUnchecked(name: string, arg?: unknown): void {
-    const page = this.createPage(name, arg);
-    this.setStack([...this.stack.slice(0, -1), page]);
+    void this.inTurn([name], () => {
+      const page = this.createPage(name, arg);
+      this.setStack([...this.stack.slice(0, -1), page]);
+    });
   }
 
   /** Makes the named page, built without an argument, the only page. */
@@ -151,25 +189,37 @@ export class MyRouterDelegate {
 
   /** `reLaunch` for a name that only the table checks. */
   reLaunchUnchecked(name: string): void {
-    const page = this.createPage(name, undefined);
-    this.setStack([page]);
+    void this.inTurn([name], () => {
+      const page = this.createPage(name, undefined);
+      this.setStack([page]);
+    });
+  }
+
+  /** Starts loading the rules and the page of `name`; a failed load shows only when the route is opened. */
+  prefetch(name: string): void {
+    const entry = this.table.get(name);
+    if (entry) Promise.all([entry.loadRules(), entry.load()]).catch(() => undefined);
   }
 
   /** Closes the top page and hands `result` to whoever pushed it. The last page stays. */
   pop(result?: unknown): void {
-    if (this.stack.length < 2) return;
-    const top = this.stack[this.stack.length - 1];
-    this.setStack(this.stack.slice(0, -1));
-    top.completer.complete(result);
+    void this.inTurn([], () => {
+      if (this.stack.length < 2) return;
+      const top = this.stack[this.stack.length - 1];
+      this.setStack(this.stack.slice(0, -1));
+      top.completer.complete(result);
+    });
   }
 
   /** Closes the top three pages (never the last one); only the lowest closed page answers, with nothing. */
   back(): void {
-    const count = Math.min(3, this.stack.length - 1);
-    if (count < 1) return;
-    const lowest = this.stack[this.stack.length - count];
-    this.setStack(this.stack.slice(0, -count));
-    lowest.completer.complete(undefined);
+    void this.inTurn([], () => {
+      const count = Math.min(3, this.stack.length - 1);
+      if (count < 1) return;
+      const lowest = this.stack[this.stack.length - count];
+      this.setStack(this.stack.slice(0, -count));
+      lowest.completer.complete(undefined);
+    });
   }
 
   /**
@@ -177,32 +227,43 @@ export class MyRouterDelegate {
    * than two pages sends the app to the background. The key always counts as handled.
    */
   popRoute(): Promise<true> {
-    if (this.runPopGuard()) return Promise.resolve(true);
-    if (this.stack.length < 2) appLifecycle.minimize();
-    else this.closeTop(1);
-    return Promise.resolve(true);
+    return Promise.resolve(
+      this.inTurn([], () => {
+        if (this.runPopGuard()) return true as const;
+        if (this.stack.length < 2) appLifecycle.minimize();
+        else this.closeTop(1);
+        return true as const;
+      }),
+    );
   }
 
   /** The browser went back `count` entries: close that many pages with no result, never the last. */
   popPages(count: number): void {
-    if (count > 0 && this.runPopGuard()) {
-      // The history moved back already: show the stack unchanged so it is written again.
-      this.setStack([...this.stack]);
-      return;
-    }
-    this.closeTop(Math.min(count, this.stack.length - 1));
+    void this.inTurn([], () => {
+      if (count > 0 && this.runPopGuard()) {
+        // The history moved back already: show the stack unchanged so it is written again.
+        this.setStack([...this.stack]);
+        return;
+      }
+      this.closeTop(Math.min(count, this.stack.length - 1));
+    });
   }
 
   /** A new location from the platform: one page back, or a new stack of the entries' pages. */
   async setNewRoutePath(entries: readonly RouteSetting[]): Promise<void> {
-    const below = this.stack[this.stack.length - 2];
-    const last = entries[entries.length - 1];
-    if (this.stack.length > 2 && last && below.name === last.name) {
-      this.closeTop(1);
-      return;
-    }
-    const pages = entries.map((entry) => this.createPage(entry.name, entry.arguments));
-    this.setStack(pages);
+    await this.inTurn(
+      entries.map((entry) => entry.name),
+      () => {
+        const below = this.stack[this.stack.length - 2];
+        const last = entries[entries.length - 1];
+        if (this.stack.length > 2 && last && below.name === last.name) {
+          this.closeTop(1);
+          return;
+        }
+        const pages = entries.map((entry) => this.createPage(entry.name, entry.arguments));
+        this.setStack(pages);
+      },
+    );
   }
 
   /**
@@ -239,6 +300,18 @@ export class MyRouterDelegate {
     return true;
   }
 
+  /** Makes the entries' pages the stack; false (and the stack as it was) where one of them cannot be built. */
+  private openStack(entries: readonly RouteSetting[]): boolean {
+    let pages: CustomPage[];
+    try {
+      pages = entries.map((entry) => this.createPage(entry.name, entry.arguments));
+    } catch {
+      return false;
+    }
+    this.setStack(pages);
+    return true;
+  }
+
   private closeTop(count: number): void {
     if (count < 1) return;
     const closed = this.stack.slice(-count).reverse();
@@ -246,12 +319,44 @@ export class MyRouterDelegate {
     for (const page of closed) page.completer.complete(undefined);
   }
 
+  /**
+   * Runs `change` at once where nothing waits and the rules of the routes `names` are there; otherwise after the
+   * changes asked for before it, once those rules have loaded (their pages start loading too).
+   */
+  private inTurn<T>(names: readonly string[], change: () => T): T | Promise<T> {
+    const missing = names
+      .map((name) => this.table.get(name))
+      .filter((entry): entry is RouteEntry => entry !== undefined && entry.rules === null);
+    if (this.waiting === 0 && missing.length === 0) return change();
+    for (const entry of missing) entry.load().catch(() => undefined);
+    const loaded = Promise.all(missing.map((entry) => entry.loadRules().catch(() => undefined)));
+    const epoch = this.epoch;
+    this.waiting += 1;
+    // Boxed: a push answers a promise of the page's result, which the next change must not wait for.
+    const applied = Promise.all([this.queue, loaded]).then(() =>
+      epoch === this.epoch ? { value: change() } : never<{ value: T }>(),
+    );
+    this.queue = applied
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .finally(() => {
+        if (epoch === this.epoch) this.waiting -= 1;
+      });
+    return applied.then((box) => box.value);
+  }
+
   private createPage(name: string, arg: unknown): CustomPage {
-    const entry = this.table.get(name);
-    if (!entry) throw new UnknownRouteError(name);
+    const found = this.table.get(name);
+    if (!found) throw new UnknownRouteError(name);
+    const rules = found.rules ?? unloadedRules;
+    const entry: RouteEntry = found.rules
+      ? found
+      : { ...found, load: () => Promise.reject(new Error(`the rules of ${name} did not load`)) };
     const emptyMap = isArgumentMap(arg) && Object.keys(arg).length === 0;
-    const props = entry.build(emptyMap ? undefined : arg);
-    if (this.built) deviceModel.changeType(entry.isSinglePage ? LayoutType.single : LayoutType.multi);
+    const props = rules.build(emptyMap ? undefined : arg);
+    if (this.built) deviceModel.changeType(rules.isSinglePage ? LayoutType.single : LayoutType.multi);
     // Also before the first build: a tab page opened from the address bar is the tab shown as selected.
     if (navigationModel.isTabRoute(name)) navigationModel.active(name);
     serials += 1;
@@ -261,7 +366,7 @@ export class MyRouterDelegate {
       entry,
       props,
       serial: serials,
-      animated: this.built && !entry.isNoTransitions,
+      animated: this.built && !rules.isNoTransitions,
       completer: new Completer(),
     };
   }
@@ -273,6 +378,9 @@ export class MyRouterDelegate {
 
   /** Empties the stack without answering anyone; for tests, which share the one delegate. */
   resetForTest(): void {
+    this.epoch += 1;
+    this.waiting = 0;
+    this.queue = Promise.resolve();
     this.stack = [];
     this.started = false;
     this.built = false;

@@ -3,15 +3,32 @@ import type { Builder } from '@/router/route_builders';
 
 export type AnyPage = ComponentType<Readonly<Record<string, unknown>>>;
 
+/** What the router reads of a route besides its page: the argument's builder and the page flags. */
+export interface RouteRules {
+  readonly build: Builder<Readonly<Record<string, unknown>>>;
+  readonly isSinglePage: boolean;
+  readonly isNoTransitions: boolean;
+  /** The route still opens the shared "not available" page. */
+  readonly isPlaceholder: boolean;
+}
+
 /** One route of the table as the router uses it. */
 export interface RouteEntry {
   readonly name: string;
-  readonly build: Builder<Readonly<Record<string, unknown>>>;
   readonly load: () => Promise<{ default: AnyPage }>;
-  /** The route still opens the shared "not available" page. */
-  readonly isPlaceholder: boolean;
-  readonly isSinglePage: boolean;
-  readonly isNoTransitions: boolean;
+  /** The route's rules; null until `loadRules` has brought them (they load with those of the routes beside it). */
+  readonly rules: RouteRules | null;
+  loadRules(): Promise<RouteRules>;
 }
 
 export type RouteTable = ReadonlyMap<string, RouteEntry>;
+
+/** An entry whose rules are there from the start (tests, pages made up on the spot). */
+export function readyEntry(
+  name: string,
+  rules: Omit<RouteRules, 'isPlaceholder'> & { isPlaceholder?: boolean },
+  load: RouteEntry['load'],
+): RouteEntry {
+  const ready: RouteRules = { ...rules, isPlaceholder: rules.isPlaceholder === true };
+  return { name, load, rules: ready, loadRules: () => Promise.resolve(ready) };
+}

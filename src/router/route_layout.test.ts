@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { myRouter } from '@/router/route_table';
+import { loadAllRouteRules, myRouter } from '@/router/route_table';
 
+await loadAllRouteRules();
 const routesDir = 'src/router/routes';
 const groupFiles = readdirSync(routesDir).sort();
 const groupModules = import.meta.glob<Record<string, unknown>>('./routes/*.ts', { eager: true });
@@ -37,6 +38,13 @@ describe('route groups and views folders', () => {
   it('lists every group file once in the route table header, each with a folder of its own', () => {
     expect([...folderOf.keys()].sort()).toEqual(groupFiles);
     expect(new Set(folderOf.values()).size).toBe(folderOf.size);
+  });
+
+  it("types every group file's routes: each group's builders stand in the table's list of groups once", () => {
+    const typed = [...readFileSync('src/router/route_table.ts', 'utf8').matchAll(/^ +typeof (\w+)RouteArgs,$/gm)].map(
+      (match) => match[1],
+    );
+    expect(typed.sort()).toEqual(groupFiles.map((file) => camel(file.replace(/_routes\.ts$/, ''))).sort());
   });
 
   it('names a group file after its folder: the last name, the feature and the last name, or the whole path', () => {
@@ -76,7 +84,7 @@ describe('route groups and views folders', () => {
 
   it('reads every built page loader of the table', () => {
     const loaders = groupFiles.reduce((count, file) => count + loadersOf(file).size, 0);
-    expect(loaders).toBe([...myRouter.values()].filter((route) => !route.isPlaceholder).length);
+    expect(loaders).toBe([...myRouter.values()].filter((route) => !route.rules?.isPlaceholder).length);
   });
 
   it.each([

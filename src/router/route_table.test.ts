@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { ignoresArgument } from '@/router/route_builders';
-import type { RouteEntry } from '@/router/route_entry';
+import type { RouteEntry, RouteRules } from '@/router/route_entry';
 import { isArgumentMap, RouteArgumentError, RouteTypeError } from '@/router/route_errors';
 import { AddressMode, DepartmentMode, SelfQuitNoticeType } from '@/router/route_modes';
-import { myRouter } from '@/router/route_table';
+import { loadAllRouteRules, myRouter } from '@/router/route_table';
 
+await loadAllRouteRules();
 const entries = [...myRouter.values()];
+const rulesOf = (route: RouteEntry): RouteRules => {
+  if (!route.rules) throw new Error(`no rules for ${route.name}`);
+  return route.rules;
+};
 const entry = (name: string): RouteEntry => {
   const found = myRouter.get(name);
   if (!found) throw new Error(`no route ${name}`);
@@ -13,7 +18,7 @@ const entry = (name: string): RouteEntry => {
 };
 /** How the delegate calls a builder: an empty map counts as no argument. */
 const build = (name: string, arg?: unknown) =>
-  entry(name).build(isArgumentMap(arg) && Object.keys(arg).length === 0 ? undefined : arg);
+  rulesOf(entry(name)).build(isArgumentMap(arg) && Object.keys(arg).length === 0 ? undefined : arg);
 
 /** What a builder does with an argument: its props, or the failure it throws. */
 function outcome(name: string, arg?: unknown): unknown {
@@ -42,7 +47,7 @@ describe('route table', () => {
   });
 
   it('reads no argument on 119 routes', () => {
-    expect(entries.filter((route) => ignoresArgument(route.build))).toHaveLength(119);
+    expect(entries.filter((route) => ignoresArgument(rulesOf(route).build))).toHaveLength(119);
   });
 
   it('fails with each text on as many routes as it should', () => {
@@ -73,8 +78,8 @@ describe('route table', () => {
         .filter(test)
         .map((route) => route.name)
         .sort();
-    expect(named((route) => route.isNoTransitions)).toEqual(['/functionMenu', '/home', '/mine']);
-    expect(named((route) => route.isSinglePage)).toEqual(
+    expect(named((route) => rulesOf(route).isNoTransitions)).toEqual(['/functionMenu', '/home', '/mine']);
+    expect(named((route) => rulesOf(route).isSinglePage)).toEqual(
       [
         '/login',
         '/vCode',
@@ -90,10 +95,10 @@ describe('route table', () => {
   });
 
   it('counts the routes still waiting for their page', async () => {
-    const waiting = entries.filter((route) => route.isPlaceholder);
+    const waiting = entries.filter((route) => rulesOf(route).isPlaceholder);
     console.warn(`routes on the "not available" page: ${waiting.length} of ${entries.length}`);
     const { default: placeholder } = await import('@/views/common/not_available_page');
-    for (const route of entries.filter((item) => !item.isPlaceholder)) {
+    for (const route of entries.filter((item) => !rulesOf(item).isPlaceholder)) {
       const { default: page } = await route.load();
       expect(page, `${route.name} loads a real page`).not.toBe(placeholder);
     }

@@ -12,7 +12,7 @@
  *   "/punchClock" → `punch_clock_page.tsx`, "/addDepartment" → `add_department_page.tsx`, "/customerListPage" →
  *   `customer_list_page.tsx`. A page that serves several routes is named after the first of them.
  * A route for a new page goes into the group of the folder it belongs to (below), or a new group with a new
- * folder; add the group to the list at the end of this header and to `groups`.
+ * folder; add the group to the list at the end of this header and to `RouteGroups`.
  *
  * A group file holds two objects named after it:
  * - `…RouteArgs`: per route, the builder that checks the navigation's argument and turns it into the
@@ -30,6 +30,10 @@
  * A builder's model readers (`model('StaffData')`) give `UnknownModel` until the model exists; then
  * pass the model's type guard (`model('StaffData', isStaffData)`) and the props carry its type.
  * Pages never read the raw argument.
+ *
+ * The app carries only the route names: the build reads them from the group files (`scripts/route_index.mjs`).
+ * The builders, flags and page loaders of the groups of one views feature folder form a bundle, which loads when
+ * one of its routes is first opened; until then the page stack waits with that change (see `MyRouterDelegate`).
  *
  * The groups and their folders:
  *
@@ -152,327 +156,263 @@
  *   operation_records_routes.ts              views/operation_records/
  *   resource_routes.ts                       views/resource/
  */
-import {
-  notAvailable,
-  type PropsOf,
-  type RouteArgOf,
-  type RouteArgs,
-  type RouteArgsGroup,
-} from '@/router/route_builders';
-import type { RouteEntry, RouteTable } from '@/router/route_entry';
-import { actualSalaryRouteArgs, actualSalaryRoutePages } from '@/router/routes/actual_salary_routes';
-import { addStaffRouteArgs, addStaffRoutePages } from '@/router/routes/add_staff_routes';
-import { addressRouteArgs, addressRoutePages } from '@/router/routes/address_routes';
-import { adviserRouteArgs, adviserRoutePages } from '@/router/routes/adviser_routes';
-import { agentCustomerRouteArgs, agentCustomerRoutePages } from '@/router/routes/agent_customer_routes';
-import { announcementRouteArgs, announcementRoutePages } from '@/router/routes/announcement_routes';
-import { annualBonusRouteArgs, annualBonusRoutePages } from '@/router/routes/annual_bonus_routes';
-import { annualLeaveRouteArgs, annualLeaveRoutePages } from '@/router/routes/annual_leave_routes';
-import { approvalCustomRouteArgs, approvalCustomRoutePages } from '@/router/routes/approval_custom_routes';
-import { approvalDetailRouteArgs, approvalDetailRoutePages } from '@/router/routes/approval_detail_routes';
-import { approvalFormsRouteArgs, approvalFormsRoutePages } from '@/router/routes/approval_forms_routes';
-import { approvalProcessRouteArgs, approvalProcessRoutePages } from '@/router/routes/approval_process_routes';
-import { approvalRouteArgs, approvalRoutePages } from '@/router/routes/approval_routes';
-import { attendanceFineRouteArgs, attendanceFineRoutePages } from '@/router/routes/attendance_fine_routes';
-import {
-  type AttendanceRouteResults,
-  attendanceRouteArgs,
-  attendanceRoutePages,
-} from '@/router/routes/attendance_routes';
-import {
-  attendanceStatisticRouteArgs,
-  attendanceStatisticRoutePages,
-} from '@/router/routes/attendance_statistic_routes';
-import { attendanceVacationRouteArgs, attendanceVacationRoutePages } from '@/router/routes/attendance_vacation_routes';
-import {
-  automaticAccountingRouteArgs,
-  automaticAccountingRoutePages,
-} from '@/router/routes/automatic_accounting_routes';
-import { calendarRouteArgs, calendarRoutePages } from '@/router/routes/calendar_routes';
-import { careSettingsRouteArgs, careSettingsRoutePages } from '@/router/routes/care_settings_routes';
-import { changeHireTypeRouteArgs, changeHireTypeRoutePages } from '@/router/routes/change_hire_type_routes';
-import { changePositionRouteArgs, changePositionRoutePages } from '@/router/routes/change_position_routes';
-import { changeSalaryRouteArgs, changeSalaryRoutePages } from '@/router/routes/change_salary_routes';
-import { cockpitRouteArgs, cockpitRoutePages } from '@/router/routes/cockpit_routes';
-import { type CommonRouteResults, commonRouteArgs, commonRoutePages } from '@/router/routes/common_routes';
-import {
-  companySettingsInformationRouteArgs,
-  companySettingsInformationRoutePages,
-} from '@/router/routes/company_settings_information_routes';
-import {
-  companySettingsNotificationRouteArgs,
-  companySettingsNotificationRoutePages,
-} from '@/router/routes/company_settings_notification_routes';
-import {
-  companySettingsOtherRouteArgs,
-  companySettingsOtherRoutePages,
-} from '@/router/routes/company_settings_other_routes';
-import { companySettingsRouteArgs, companySettingsRoutePages } from '@/router/routes/company_settings_routes';
-import {
-  companySettingsSalaryRouteArgs,
-  companySettingsSalaryRoutePages,
-} from '@/router/routes/company_settings_salary_routes';
-import {
-  contractAttachmentsRouteArgs,
-  contractAttachmentsRoutePages,
-} from '@/router/routes/contract_attachments_routes';
-import { contractRouteArgs, contractRoutePages } from '@/router/routes/contract_routes';
-import { contractSendRouteArgs, contractSendRoutePages } from '@/router/routes/contract_send_routes';
-import { contractSetRouteArgs, contractSetRoutePages } from '@/router/routes/contract_set_routes';
-import { contractTemplateRouteArgs, contractTemplateRoutePages } from '@/router/routes/contract_template_routes';
-import {
-  customTemplateConfigRouteArgs,
-  customTemplateConfigRoutePages,
-} from '@/router/routes/custom_template_config_routes';
-import { customerBusinessRouteArgs, customerBusinessRoutePages } from '@/router/routes/customer_business_routes';
-import {
-  customerCustomFieldRouteArgs,
-  customerCustomFieldRoutePages,
-} from '@/router/routes/customer_custom_field_routes';
-import { customerRouteArgs, customerRoutePages } from '@/router/routes/customer_routes';
-import { deletedCustomerRouteArgs, deletedCustomerRoutePages } from '@/router/routes/deleted_customer_routes';
-import { deliAttendanceRouteArgs, deliAttendanceRoutePages } from '@/router/routes/deli_attendance_routes';
-import { departmentRouteArgs, departmentRoutePages } from '@/router/routes/department_routes';
-import { dingAttendanceRouteArgs, dingAttendanceRoutePages } from '@/router/routes/ding_attendance_routes';
-import {
-  enterpriseContractSendRouteArgs,
-  enterpriseContractSendRoutePages,
-} from '@/router/routes/enterprise_contract_send_routes';
-import { entryManagementRouteArgs, entryManagementRoutePages } from '@/router/routes/entry_management_routes';
-import { expensesDeductedRouteArgs, expensesDeductedRoutePages } from '@/router/routes/expenses_deducted_routes';
-import { groupRoleSettingsRouteArgs, groupRoleSettingsRoutePages } from '@/router/routes/group_role_settings_routes';
-import { indexRouteArgs, indexRoutePages } from '@/router/routes/index_routes';
-import { insuranceActionsRouteArgs, insuranceActionsRoutePages } from '@/router/routes/insurance_actions_routes';
-import { insuranceProjectRouteArgs, insuranceProjectRoutePages } from '@/router/routes/insurance_project_routes';
-import { insuranceRouteArgs, insuranceRoutePages } from '@/router/routes/insurance_routes';
-import {
-  insuranceStatisticsActionsRouteArgs,
-  insuranceStatisticsActionsRoutePages,
-} from '@/router/routes/insurance_statistics_actions_routes';
-import {
-  insuranceStatisticsRouteArgs,
-  insuranceStatisticsRoutePages,
-} from '@/router/routes/insurance_statistics_routes';
-import { logReportRouteArgs, logReportRoutePages } from '@/router/routes/log_report_routes';
-import {
-  logReportStatisticsRouteArgs,
-  logReportStatisticsRoutePages,
-} from '@/router/routes/log_report_statistics_routes';
-import { loginRouteArgs, loginRoutePages } from '@/router/routes/login_routes';
-import { messageCenterRouteArgs, messageCenterRoutePages } from '@/router/routes/message_center_routes';
-import { mineRouteArgs, mineRoutePages } from '@/router/routes/mine_routes';
-import { miniappRouteArgs, miniappRoutePages } from '@/router/routes/miniapp_routes';
-import { objectionAppealRouteArgs, objectionAppealRoutePages } from '@/router/routes/objection_appeal_routes';
-import { objectionReportRouteArgs, objectionReportRoutePages } from '@/router/routes/objection_report_routes';
-import { offlineSignRouteArgs, offlineSignRoutePages } from '@/router/routes/offline_sign_routes';
-import { operationRecordsRouteArgs, operationRecordsRoutePages } from '@/router/routes/operation_records_routes';
-import { outsourcedStaffRouteArgs, outsourcedStaffRoutePages } from '@/router/routes/outsourced_staff_routes';
-import { payOutSalaryRouteArgs, payOutSalaryRoutePages } from '@/router/routes/pay_out_salary_routes';
-import { payrollRouteArgs, payrollRoutePages } from '@/router/routes/payroll_routes';
-import { performTasksRouteArgs, performTasksRoutePages } from '@/router/routes/perform_tasks_routes';
-import { plansRouteArgs, plansRoutePages } from '@/router/routes/plans_routes';
-import { positionRouteArgs, positionRoutePages } from '@/router/routes/position_routes';
-import {
-  questionnaireResultRouteArgs,
-  questionnaireResultRoutePages,
-} from '@/router/routes/questionnaire_result_routes';
-import { questionnaireRouteArgs, questionnaireRoutePages } from '@/router/routes/questionnaire_routes';
-import {
-  questionnaireTemplateRouteArgs,
-  questionnaireTemplateRoutePages,
-} from '@/router/routes/questionnaire_template_routes';
-import { quitManagementRouteArgs, quitManagementRoutePages } from '@/router/routes/quit_management_routes';
-import { recordProcessRouteArgs, recordProcessRoutePages } from '@/router/routes/record_process_routes';
-import { registerEmployeeRouteArgs, registerEmployeeRoutePages } from '@/router/routes/register_employee_routes';
-import {
-  type RegisterEnterpriseRouteResults,
-  registerEnterpriseRouteArgs,
-  registerEnterpriseRoutePages,
-} from '@/router/routes/register_enterprise_routes';
-import { registerExperienceRouteArgs, registerExperienceRoutePages } from '@/router/routes/register_experience_routes';
-import { registerRouteArgs, registerRoutePages } from '@/router/routes/register_routes';
-import { regularRouteArgs, regularRoutePages } from '@/router/routes/regular_routes';
-import { reinstatementRouteArgs, reinstatementRoutePages } from '@/router/routes/reinstatement_routes';
-import { renewalManagementRouteArgs, renewalManagementRoutePages } from '@/router/routes/renewal_management_routes';
-import { resourceRouteArgs, resourceRoutePages } from '@/router/routes/resource_routes';
-import { roleSettingsRouteArgs, roleSettingsRoutePages } from '@/router/routes/role_settings_routes';
-import { salaryBatchRouteArgs, salaryBatchRoutePages } from '@/router/routes/salary_batch_routes';
-import { salaryPercentageRouteArgs, salaryPercentageRoutePages } from '@/router/routes/salary_percentage_routes';
-import { salaryPrintRouteArgs, salaryPrintRoutePages } from '@/router/routes/salary_print_routes';
-import { salaryReportRouteArgs, salaryReportRoutePages } from '@/router/routes/salary_report_routes';
-import { salaryRouteArgs, salaryRoutePages } from '@/router/routes/salary_routes';
-import { salarySettlementRouteArgs, salarySettlementRoutePages } from '@/router/routes/salary_settlement_routes';
-import { salarySplitRuleRouteArgs, salarySplitRuleRoutePages } from '@/router/routes/salary_split_rule_routes';
-import { salaryStatisticsRouteArgs, salaryStatisticsRoutePages } from '@/router/routes/salary_statistics_routes';
-import { salaryUndeclaredRouteArgs, salaryUndeclaredRoutePages } from '@/router/routes/salary_undeclared_routes';
-import { socialSecutiryBaseRouteArgs, socialSecutiryBaseRoutePages } from '@/router/routes/social_secutiry_base_routes';
-import { splitSalaryRouteArgs, splitSalaryRoutePages } from '@/router/routes/split_salary_routes';
-import { staffAbnormalRouteArgs, staffAbnormalRoutePages } from '@/router/routes/staff_abnormal_routes';
-import {
-  staffChangeInfoManagementRouteArgs,
-  staffChangeInfoManagementRoutePages,
-} from '@/router/routes/staff_change_info_management_routes';
-import { staffCustomFieldRouteArgs, staffCustomFieldRoutePages } from '@/router/routes/staff_custom_field_routes';
-import { staffInfoRouteArgs, staffInfoRoutePages } from '@/router/routes/staff_info_routes';
-import {
-  staffManagementAttachmentsRouteArgs,
-  staffManagementAttachmentsRoutePages,
-} from '@/router/routes/staff_management_attachments_routes';
-import { staffManagementRouteArgs, staffManagementRoutePages } from '@/router/routes/staff_management_routes';
-import { statementsRouteArgs, statementsRoutePages } from '@/router/routes/statements_routes';
-import { systemAttendanceRouteArgs, systemAttendanceRoutePages } from '@/router/routes/system_attendance_routes';
-import { systemOrderRouteArgs, systemOrderRoutePages } from '@/router/routes/system_order_routes';
-import { systemSettingsRouteArgs, systemSettingsRoutePages } from '@/router/routes/system_settings_routes';
-import { tagsManagementRouteArgs, tagsManagementRoutePages } from '@/router/routes/tags_management_routes';
-import { taxAdjustRouteArgs, taxAdjustRoutePages } from '@/router/routes/tax_adjust_routes';
-import { taxCompensationRouteArgs, taxCompensationRoutePages } from '@/router/routes/tax_compensation_routes';
-import { taxConfirmationRouteArgs, taxConfirmationRoutePages } from '@/router/routes/tax_confirmation_routes';
-import { taxPaymentRouteArgs, taxPaymentRoutePages } from '@/router/routes/tax_payment_routes';
-import { taxRegisterRouteArgs, taxRegisterRoutePages } from '@/router/routes/tax_register_routes';
-import { taxRouteArgs, taxRoutePages } from '@/router/routes/tax_routes';
-import { taxStaffRouteArgs, taxStaffRoutePages } from '@/router/routes/tax_staff_routes';
-import { taxWizardRouteArgs, taxWizardRoutePages } from '@/router/routes/tax_wizard_routes';
-import {
-  trajectoryTrackingAppointedRouteArgs,
-  trajectoryTrackingAppointedRoutePages,
-} from '@/router/routes/trajectory_tracking_appointed_routes';
-import { trajectoryTrackingRouteArgs, trajectoryTrackingRoutePages } from '@/router/routes/trajectory_tracking_routes';
-import {
-  trajectoryTrackingTaskRouteArgs,
-  trajectoryTrackingTaskRoutePages,
-} from '@/router/routes/trajectory_tracking_task_routes';
-import { workLogsRouteArgs, workLogsRoutePages } from '@/router/routes/work_logs_routes';
-import {
-  workWeixinAttendanceRouteArgs,
-  workWeixinAttendanceRoutePages,
-} from '@/router/routes/work_weixin_attendance_routes';
 
-const groups = [
-  [indexRouteArgs, indexRoutePages],
-  [commonRouteArgs, commonRoutePages],
-  [loginRouteArgs, loginRoutePages],
-  [registerRouteArgs, registerRoutePages],
-  [registerEnterpriseRouteArgs, registerEnterpriseRoutePages],
-  [registerEmployeeRouteArgs, registerEmployeeRoutePages],
-  [registerExperienceRouteArgs, registerExperienceRoutePages],
-  [departmentRouteArgs, departmentRoutePages],
-  [positionRouteArgs, positionRoutePages],
-  [addressRouteArgs, addressRoutePages],
-  [addStaffRouteArgs, addStaffRoutePages],
-  [staffManagementRouteArgs, staffManagementRoutePages],
-  [staffInfoRouteArgs, staffInfoRoutePages],
-  [socialSecutiryBaseRouteArgs, socialSecutiryBaseRoutePages],
-  [annualLeaveRouteArgs, annualLeaveRoutePages],
-  [contractAttachmentsRouteArgs, contractAttachmentsRoutePages],
-  [staffCustomFieldRouteArgs, staffCustomFieldRoutePages],
-  [staffChangeInfoManagementRouteArgs, staffChangeInfoManagementRoutePages],
-  [staffManagementAttachmentsRouteArgs, staffManagementAttachmentsRoutePages],
-  [attendanceRouteArgs, attendanceRoutePages],
-  [attendanceStatisticRouteArgs, attendanceStatisticRoutePages],
-  [staffAbnormalRouteArgs, staffAbnormalRoutePages],
-  [contractRouteArgs, contractRoutePages],
-  [contractTemplateRouteArgs, contractTemplateRoutePages],
-  [contractSetRouteArgs, contractSetRoutePages],
-  [contractSendRouteArgs, contractSendRoutePages],
-  [offlineSignRouteArgs, offlineSignRoutePages],
-  [enterpriseContractSendRouteArgs, enterpriseContractSendRoutePages],
-  [entryManagementRouteArgs, entryManagementRoutePages],
-  [reinstatementRouteArgs, reinstatementRoutePages],
-  [approvalRouteArgs, approvalRoutePages],
-  [approvalDetailRouteArgs, approvalDetailRoutePages],
-  [approvalFormsRouteArgs, approvalFormsRoutePages],
-  [salaryRouteArgs, salaryRoutePages],
-  [companySettingsSalaryRouteArgs, companySettingsSalaryRoutePages],
-  [salaryPercentageRouteArgs, salaryPercentageRoutePages],
-  [expensesDeductedRouteArgs, expensesDeductedRoutePages],
-  [salaryStatisticsRouteArgs, salaryStatisticsRoutePages],
-  [salarySettlementRouteArgs, salarySettlementRoutePages],
-  [automaticAccountingRouteArgs, automaticAccountingRoutePages],
-  [statementsRouteArgs, statementsRoutePages],
-  [customTemplateConfigRouteArgs, customTemplateConfigRoutePages],
-  [salarySplitRuleRouteArgs, salarySplitRuleRoutePages],
-  [actualSalaryRouteArgs, actualSalaryRoutePages],
-  [splitSalaryRouteArgs, splitSalaryRoutePages],
-  [salaryPrintRouteArgs, salaryPrintRoutePages],
-  [payOutSalaryRouteArgs, payOutSalaryRoutePages],
-  [payrollRouteArgs, payrollRoutePages],
-  [taxRouteArgs, taxRoutePages],
-  [taxWizardRouteArgs, taxWizardRoutePages],
-  [taxRegisterRouteArgs, taxRegisterRoutePages],
-  [taxStaffRouteArgs, taxStaffRoutePages],
-  [taxAdjustRouteArgs, taxAdjustRoutePages],
-  [outsourcedStaffRouteArgs, outsourcedStaffRoutePages],
-  [taxConfirmationRouteArgs, taxConfirmationRoutePages],
-  [changePositionRouteArgs, changePositionRoutePages],
-  [changeSalaryRouteArgs, changeSalaryRoutePages],
-  [quitManagementRouteArgs, quitManagementRoutePages],
-  [changeHireTypeRouteArgs, changeHireTypeRoutePages],
-  [renewalManagementRouteArgs, renewalManagementRoutePages],
-  [regularRouteArgs, regularRoutePages],
-  [systemAttendanceRouteArgs, systemAttendanceRoutePages],
-  [customerRouteArgs, customerRoutePages],
-  [deletedCustomerRouteArgs, deletedCustomerRoutePages],
-  [tagsManagementRouteArgs, tagsManagementRoutePages],
-  [agentCustomerRouteArgs, agentCustomerRoutePages],
-  [customerCustomFieldRouteArgs, customerCustomFieldRoutePages],
-  [customerBusinessRouteArgs, customerBusinessRoutePages],
-  [calendarRouteArgs, calendarRoutePages],
-  [plansRouteArgs, plansRoutePages],
-  [workLogsRouteArgs, workLogsRoutePages],
-  [logReportRouteArgs, logReportRoutePages],
-  [recordProcessRouteArgs, recordProcessRoutePages],
-  [announcementRouteArgs, announcementRoutePages],
-  [logReportStatisticsRouteArgs, logReportStatisticsRoutePages],
-  [approvalProcessRouteArgs, approvalProcessRoutePages],
-  [approvalCustomRouteArgs, approvalCustomRoutePages],
-  [attendanceVacationRouteArgs, attendanceVacationRoutePages],
-  [dingAttendanceRouteArgs, dingAttendanceRoutePages],
-  [workWeixinAttendanceRouteArgs, workWeixinAttendanceRoutePages],
-  [deliAttendanceRouteArgs, deliAttendanceRoutePages],
-  [attendanceFineRouteArgs, attendanceFineRoutePages],
-  [careSettingsRouteArgs, careSettingsRoutePages],
-  [salaryBatchRouteArgs, salaryBatchRoutePages],
-  [salaryUndeclaredRouteArgs, salaryUndeclaredRoutePages],
-  [salaryReportRouteArgs, salaryReportRoutePages],
-  [taxPaymentRouteArgs, taxPaymentRoutePages],
-  [objectionAppealRouteArgs, objectionAppealRoutePages],
-  [objectionReportRouteArgs, objectionReportRoutePages],
-  [taxCompensationRouteArgs, taxCompensationRoutePages],
-  [annualBonusRouteArgs, annualBonusRoutePages],
-  [insuranceRouteArgs, insuranceRoutePages],
-  [insuranceProjectRouteArgs, insuranceProjectRoutePages],
-  [insuranceStatisticsRouteArgs, insuranceStatisticsRoutePages],
-  [insuranceStatisticsActionsRouteArgs, insuranceStatisticsActionsRoutePages],
-  [insuranceActionsRouteArgs, insuranceActionsRoutePages],
-  [companySettingsRouteArgs, companySettingsRoutePages],
-  [companySettingsInformationRouteArgs, companySettingsInformationRoutePages],
-  [companySettingsNotificationRouteArgs, companySettingsNotificationRoutePages],
-  [companySettingsOtherRouteArgs, companySettingsOtherRoutePages],
-  [roleSettingsRouteArgs, roleSettingsRoutePages],
-  [groupRoleSettingsRouteArgs, groupRoleSettingsRoutePages],
-  [systemOrderRouteArgs, systemOrderRoutePages],
-  [questionnaireTemplateRouteArgs, questionnaireTemplateRoutePages],
-  [questionnaireRouteArgs, questionnaireRoutePages],
-  [questionnaireResultRouteArgs, questionnaireResultRoutePages],
-  [trajectoryTrackingRouteArgs, trajectoryTrackingRoutePages],
-  [trajectoryTrackingTaskRouteArgs, trajectoryTrackingTaskRoutePages],
-  [trajectoryTrackingAppointedRouteArgs, trajectoryTrackingAppointedRoutePages],
-  [performTasksRouteArgs, performTasksRoutePages],
-  [adviserRouteArgs, adviserRoutePages],
-  [cockpitRouteArgs, cockpitRoutePages],
-  [mineRouteArgs, mineRoutePages],
-  [systemSettingsRouteArgs, systemSettingsRoutePages],
-  [messageCenterRouteArgs, messageCenterRoutePages],
-  [miniappRouteArgs, miniappRoutePages],
-  [operationRecordsRouteArgs, operationRecordsRoutePages],
-  [resourceRouteArgs, resourceRoutePages],
-] as const satisfies ReadonlyArray<readonly [RouteArgsGroup, Readonly<Record<string, unknown>>]>;
+import { bundles, type RouteBundle } from 'virtual:route-index';
+import type { PropsOf, RouteArgOf, RouteArgsGroup } from '@/router/route_builders';
+import type { RouteEntry, RouteRules, RouteTable } from '@/router/route_entry';
+import type { actualSalaryRouteArgs } from '@/router/routes/actual_salary_routes';
+import type { addStaffRouteArgs } from '@/router/routes/add_staff_routes';
+import type { addressRouteArgs } from '@/router/routes/address_routes';
+import type { adviserRouteArgs } from '@/router/routes/adviser_routes';
+import type { agentCustomerRouteArgs } from '@/router/routes/agent_customer_routes';
+import type { announcementRouteArgs } from '@/router/routes/announcement_routes';
+import type { annualBonusRouteArgs } from '@/router/routes/annual_bonus_routes';
+import type { annualLeaveRouteArgs } from '@/router/routes/annual_leave_routes';
+import type { approvalCustomRouteArgs } from '@/router/routes/approval_custom_routes';
+import type { approvalDetailRouteArgs } from '@/router/routes/approval_detail_routes';
+import type { approvalFormsRouteArgs } from '@/router/routes/approval_forms_routes';
+import type { approvalProcessRouteArgs } from '@/router/routes/approval_process_routes';
+import type { approvalRouteArgs } from '@/router/routes/approval_routes';
+import type { attendanceFineRouteArgs } from '@/router/routes/attendance_fine_routes';
+import type { AttendanceRouteResults, attendanceRouteArgs } from '@/router/routes/attendance_routes';
+import type { attendanceStatisticRouteArgs } from '@/router/routes/attendance_statistic_routes';
+import type { attendanceVacationRouteArgs } from '@/router/routes/attendance_vacation_routes';
+import type { automaticAccountingRouteArgs } from '@/router/routes/automatic_accounting_routes';
+import type { calendarRouteArgs } from '@/router/routes/calendar_routes';
+import type { careSettingsRouteArgs } from '@/router/routes/care_settings_routes';
+import type { changeHireTypeRouteArgs } from '@/router/routes/change_hire_type_routes';
+import type { changePositionRouteArgs } from '@/router/routes/change_position_routes';
+import type { changeSalaryRouteArgs } from '@/router/routes/change_salary_routes';
+import type { cockpitRouteArgs } from '@/router/routes/cockpit_routes';
+import type { CommonRouteResults, commonRouteArgs } from '@/router/routes/common_routes';
+import type { companySettingsInformationRouteArgs } from '@/router/routes/company_settings_information_routes';
+import type { companySettingsNotificationRouteArgs } from '@/router/routes/company_settings_notification_routes';
+import type { companySettingsOtherRouteArgs } from '@/router/routes/company_settings_other_routes';
+import type { companySettingsRouteArgs } from '@/router/routes/company_settings_routes';
+import type { companySettingsSalaryRouteArgs } from '@/router/routes/company_settings_salary_routes';
+import type { contractAttachmentsRouteArgs } from '@/router/routes/contract_attachments_routes';
+import type { contractRouteArgs } from '@/router/routes/contract_routes';
+import type { contractSendRouteArgs } from '@/router/routes/contract_send_routes';
+import type { contractSetRouteArgs } from '@/router/routes/contract_set_routes';
+import type { contractTemplateRouteArgs } from '@/router/routes/contract_template_routes';
+import type { customTemplateConfigRouteArgs } from '@/router/routes/custom_template_config_routes';
+import type { customerBusinessRouteArgs } from '@/router/routes/customer_business_routes';
+import type { customerCustomFieldRouteArgs } from '@/router/routes/customer_custom_field_routes';
+import type { customerRouteArgs } from '@/router/routes/customer_routes';
+import type { deletedCustomerRouteArgs } from '@/router/routes/deleted_customer_routes';
+import type { deliAttendanceRouteArgs } from '@/router/routes/deli_attendance_routes';
+import type { departmentRouteArgs } from '@/router/routes/department_routes';
+import type { dingAttendanceRouteArgs } from '@/router/routes/ding_attendance_routes';
+import type { enterpriseContractSendRouteArgs } from '@/router/routes/enterprise_contract_send_routes';
+import type { entryManagementRouteArgs } from '@/router/routes/entry_management_routes';
+import type { expensesDeductedRouteArgs } from '@/router/routes/expenses_deducted_routes';
+import type { groupRoleSettingsRouteArgs } from '@/router/routes/group_role_settings_routes';
+import type { indexRouteArgs } from '@/router/routes/index_routes';
+import type { insuranceActionsRouteArgs } from '@/router/routes/insurance_actions_routes';
+import type { insuranceProjectRouteArgs } from '@/router/routes/insurance_project_routes';
+import type { insuranceRouteArgs } from '@/router/routes/insurance_routes';
+import type { insuranceStatisticsActionsRouteArgs } from '@/router/routes/insurance_statistics_actions_routes';
+import type { insuranceStatisticsRouteArgs } from '@/router/routes/insurance_statistics_routes';
+import type { logReportRouteArgs } from '@/router/routes/log_report_routes';
+import type { logReportStatisticsRouteArgs } from '@/router/routes/log_report_statistics_routes';
+import type { loginRouteArgs } from '@/router/routes/login_routes';
+import type { messageCenterRouteArgs } from '@/router/routes/message_center_routes';
+import type { mineRouteArgs } from '@/router/routes/mine_routes';
+import type { miniappRouteArgs } from '@/router/routes/miniapp_routes';
+import type { objectionAppealRouteArgs } from '@/router/routes/objection_appeal_routes';
+import type { objectionReportRouteArgs } from '@/router/routes/objection_report_routes';
+import type { offlineSignRouteArgs } from '@/router/routes/offline_sign_routes';
+import type { operationRecordsRouteArgs } from '@/router/routes/operation_records_routes';
+import type { outsourcedStaffRouteArgs } from '@/router/routes/outsourced_staff_routes';
+import type { payOutSalaryRouteArgs } from '@/router/routes/pay_out_salary_routes';
+import type { payrollRouteArgs } from '@/router/routes/payroll_routes';
+import type { performTasksRouteArgs } from '@/router/routes/perform_tasks_routes';
+import type { plansRouteArgs } from '@/router/routes/plans_routes';
+import type { positionRouteArgs } from '@/router/routes/position_routes';
+import type { questionnaireResultRouteArgs } from '@/router/routes/questionnaire_result_routes';
+import type { questionnaireRouteArgs } from '@/router/routes/questionnaire_routes';
+import type { questionnaireTemplateRouteArgs } from '@/router/routes/questionnaire_template_routes';
+import type { quitManagementRouteArgs } from '@/router/routes/quit_management_routes';
+import type { recordProcessRouteArgs } from '@/router/routes/record_process_routes';
+import type { registerEmployeeRouteArgs } from '@/router/routes/register_employee_routes';
+import type {
+  RegisterEnterpriseRouteResults,
+  registerEnterpriseRouteArgs,
+} from '@/router/routes/register_enterprise_routes';
+import type { registerExperienceRouteArgs } from '@/router/routes/register_experience_routes';
+import type { registerRouteArgs } from '@/router/routes/register_routes';
+import type { regularRouteArgs } from '@/router/routes/regular_routes';
+import type { reinstatementRouteArgs } from '@/router/routes/reinstatement_routes';
+import type { renewalManagementRouteArgs } from '@/router/routes/renewal_management_routes';
+import type { resourceRouteArgs } from '@/router/routes/resource_routes';
+import type { roleSettingsRouteArgs } from '@/router/routes/role_settings_routes';
+import type { salaryBatchRouteArgs } from '@/router/routes/salary_batch_routes';
+import type { salaryPercentageRouteArgs } from '@/router/routes/salary_percentage_routes';
+import type { salaryPrintRouteArgs } from '@/router/routes/salary_print_routes';
+import type { salaryReportRouteArgs } from '@/router/routes/salary_report_routes';
+import type { salaryRouteArgs } from '@/router/routes/salary_routes';
+import type { salarySettlementRouteArgs } from '@/router/routes/salary_settlement_routes';
+import type { salarySplitRuleRouteArgs } from '@/router/routes/salary_split_rule_routes';
+import type { salaryStatisticsRouteArgs } from '@/router/routes/salary_statistics_routes';
+import type { salaryUndeclaredRouteArgs } from '@/router/routes/salary_undeclared_routes';
+import type { socialSecutiryBaseRouteArgs } from '@/router/routes/social_secutiry_base_routes';
+import type { splitSalaryRouteArgs } from '@/router/routes/split_salary_routes';
+import type { staffAbnormalRouteArgs } from '@/router/routes/staff_abnormal_routes';
+import type { staffChangeInfoManagementRouteArgs } from '@/router/routes/staff_change_info_management_routes';
+import type { staffCustomFieldRouteArgs } from '@/router/routes/staff_custom_field_routes';
+import type { staffInfoRouteArgs } from '@/router/routes/staff_info_routes';
+import type { staffManagementAttachmentsRouteArgs } from '@/router/routes/staff_management_attachments_routes';
+import type { staffManagementRouteArgs } from '@/router/routes/staff_management_routes';
+import type { statementsRouteArgs } from '@/router/routes/statements_routes';
+import type { systemAttendanceRouteArgs } from '@/router/routes/system_attendance_routes';
+import type { systemOrderRouteArgs } from '@/router/routes/system_order_routes';
+import type { systemSettingsRouteArgs } from '@/router/routes/system_settings_routes';
+import type { tagsManagementRouteArgs } from '@/router/routes/tags_management_routes';
+import type { taxAdjustRouteArgs } from '@/router/routes/tax_adjust_routes';
+import type { taxCompensationRouteArgs } from '@/router/routes/tax_compensation_routes';
+import type { taxConfirmationRouteArgs } from '@/router/routes/tax_confirmation_routes';
+import type { taxPaymentRouteArgs } from '@/router/routes/tax_payment_routes';
+import type { taxRegisterRouteArgs } from '@/router/routes/tax_register_routes';
+import type { taxRouteArgs } from '@/router/routes/tax_routes';
+import type { taxStaffRouteArgs } from '@/router/routes/tax_staff_routes';
+import type { taxWizardRouteArgs } from '@/router/routes/tax_wizard_routes';
+import type { trajectoryTrackingAppointedRouteArgs } from '@/router/routes/trajectory_tracking_appointed_routes';
+import type { trajectoryTrackingRouteArgs } from '@/router/routes/trajectory_tracking_routes';
+import type { trajectoryTrackingTaskRouteArgs } from '@/router/routes/trajectory_tracking_task_routes';
+import type { workLogsRouteArgs } from '@/router/routes/work_logs_routes';
+import type { workWeixinAttendanceRouteArgs } from '@/router/routes/work_weixin_attendance_routes';
+
+/** Each group's builders are builders of routes. */
+type Groups<T extends readonly RouteArgsGroup[]> = T;
+/** The routes' builders, group by group. */
+type RouteGroups = Groups<
+  [
+    typeof indexRouteArgs,
+    typeof commonRouteArgs,
+    typeof loginRouteArgs,
+    typeof registerRouteArgs,
+    typeof registerEnterpriseRouteArgs,
+    typeof registerEmployeeRouteArgs,
+    typeof registerExperienceRouteArgs,
+    typeof departmentRouteArgs,
+    typeof positionRouteArgs,
+    typeof addressRouteArgs,
+    typeof addStaffRouteArgs,
+    typeof staffManagementRouteArgs,
+    typeof staffInfoRouteArgs,
+    typeof socialSecutiryBaseRouteArgs,
+    typeof annualLeaveRouteArgs,
+    typeof contractAttachmentsRouteArgs,
+    typeof staffCustomFieldRouteArgs,
+    typeof staffChangeInfoManagementRouteArgs,
+    typeof staffManagementAttachmentsRouteArgs,
+    typeof attendanceRouteArgs,
+    typeof attendanceStatisticRouteArgs,
+    typeof staffAbnormalRouteArgs,
+    typeof contractRouteArgs,
+    typeof contractTemplateRouteArgs,
+    typeof contractSetRouteArgs,
+    typeof contractSendRouteArgs,
+    typeof offlineSignRouteArgs,
+    typeof enterpriseContractSendRouteArgs,
+    typeof entryManagementRouteArgs,
+    typeof reinstatementRouteArgs,
+    typeof approvalRouteArgs,
+    typeof approvalDetailRouteArgs,
+    typeof approvalFormsRouteArgs,
+    typeof salaryRouteArgs,
+    typeof companySettingsSalaryRouteArgs,
+    typeof salaryPercentageRouteArgs,
+    typeof expensesDeductedRouteArgs,
+    typeof salaryStatisticsRouteArgs,
+    typeof salarySettlementRouteArgs,
+    typeof automaticAccountingRouteArgs,
+    typeof statementsRouteArgs,
+    typeof customTemplateConfigRouteArgs,
+    typeof salarySplitRuleRouteArgs,
+    typeof actualSalaryRouteArgs,
+    typeof splitSalaryRouteArgs,
+    typeof salaryPrintRouteArgs,
+    typeof payOutSalaryRouteArgs,
+    typeof payrollRouteArgs,
+    typeof taxRouteArgs,
+    typeof taxWizardRouteArgs,
+    typeof taxRegisterRouteArgs,
+    typeof taxStaffRouteArgs,
+    typeof taxAdjustRouteArgs,
+    typeof outsourcedStaffRouteArgs,
+    typeof taxConfirmationRouteArgs,
+    typeof changePositionRouteArgs,
+    typeof changeSalaryRouteArgs,
+    typeof quitManagementRouteArgs,
+    typeof changeHireTypeRouteArgs,
+    typeof renewalManagementRouteArgs,
+    typeof regularRouteArgs,
+    typeof systemAttendanceRouteArgs,
+    typeof customerRouteArgs,
+    typeof deletedCustomerRouteArgs,
+    typeof tagsManagementRouteArgs,
+    typeof agentCustomerRouteArgs,
+    typeof customerCustomFieldRouteArgs,
+    typeof customerBusinessRouteArgs,
+    typeof calendarRouteArgs,
+    typeof plansRouteArgs,
+    typeof workLogsRouteArgs,
+    typeof logReportRouteArgs,
+    typeof recordProcessRouteArgs,
+    typeof announcementRouteArgs,
+    typeof logReportStatisticsRouteArgs,
+    typeof approvalProcessRouteArgs,
+    typeof approvalCustomRouteArgs,
+    typeof attendanceVacationRouteArgs,
+    typeof dingAttendanceRouteArgs,
+    typeof workWeixinAttendanceRouteArgs,
+    typeof deliAttendanceRouteArgs,
+    typeof attendanceFineRouteArgs,
+    typeof careSettingsRouteArgs,
+    typeof salaryBatchRouteArgs,
+    typeof salaryUndeclaredRouteArgs,
+    typeof salaryReportRouteArgs,
+    typeof taxPaymentRouteArgs,
+    typeof objectionAppealRouteArgs,
+    typeof objectionReportRouteArgs,
+    typeof taxCompensationRouteArgs,
+    typeof annualBonusRouteArgs,
+    typeof insuranceRouteArgs,
+    typeof insuranceProjectRouteArgs,
+    typeof insuranceStatisticsRouteArgs,
+    typeof insuranceStatisticsActionsRouteArgs,
+    typeof insuranceActionsRouteArgs,
+    typeof companySettingsRouteArgs,
+    typeof companySettingsInformationRouteArgs,
+    typeof companySettingsNotificationRouteArgs,
+    typeof companySettingsOtherRouteArgs,
+    typeof roleSettingsRouteArgs,
+    typeof groupRoleSettingsRouteArgs,
+    typeof systemOrderRouteArgs,
+    typeof questionnaireTemplateRouteArgs,
+    typeof questionnaireRouteArgs,
+    typeof questionnaireResultRouteArgs,
+    typeof trajectoryTrackingRouteArgs,
+    typeof trajectoryTrackingTaskRouteArgs,
+    typeof trajectoryTrackingAppointedRouteArgs,
+    typeof performTasksRouteArgs,
+    typeof adviserRouteArgs,
+    typeof cockpitRouteArgs,
+    typeof mineRouteArgs,
+    typeof systemSettingsRouteArgs,
+    typeof messageCenterRouteArgs,
+    typeof miniappRouteArgs,
+    typeof operationRecordsRouteArgs,
+    typeof resourceRouteArgs,
+  ]
+>;
 
 type UnionToIntersection<U> = (U extends unknown ? (union: U) => void : never) extends (all: infer I) => void
   ? I
   : never;
 /** The route builders of every group, by route name. */
-type AllRouteArgs = UnionToIntersection<(typeof groups)[number][0]>;
+type AllRouteArgs = UnionToIntersection<RouteGroups[number]>;
 
 export type RouteName = keyof AllRouteArgs & string;
 /** The props that the page of a route receives. */
@@ -498,23 +438,59 @@ export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? Ro
 
 const loadNotAvailable = () => import('@/views/common/not_available_page');
 
-function entryOf(name: string, args: RouteArgs<unknown>, page: unknown): RouteEntry {
-  const isPlaceholder = page === notAvailable;
+/** The bundles once loaded, and the loads under way (a failed load may be tried again). */
+const loadedBundles: (RouteBundle | null)[] = bundles.map(() => null);
+const bundleLoads = new Map<number, Promise<RouteBundle>>();
+
+function loadBundle(index: number): Promise<RouteBundle> {
+  let load = bundleLoads.get(index);
+  if (!load) {
+    load = bundles[index][0]().then((bundle) => {
+      loadedBundles[index] = bundle;
+      return bundle;
+    });
+    load.catch(() => bundleLoads.delete(index));
+    bundleLoads.set(index, load);
+  }
+  return load;
+}
+
+type PageLoader = RouteEntry['load'];
+
+function entryOf(name: string, index: number): RouteEntry {
+  let rules: RouteRules | null = null;
+  const known = ({ args, pages }: RouteBundle) => {
+    const page = pages[name];
+    rules ??= {
+      build: args[name].build as RouteRules['build'],
+      isSinglePage: args[name].isSinglePage === true,
+      isNoTransitions: args[name].isNoTransitions === true,
+      // A page that has not landed is the `notAvailable` mark, not a loader.
+      isPlaceholder: typeof page !== 'function',
+    };
+    return rules;
+  };
+  const pageOf = (bundle: RouteBundle): PageLoader => {
+    const page = bundle.pages[name];
+    return typeof page === 'function' ? (page as PageLoader) : loadNotAvailable;
+  };
   return {
     name,
-    build: args.build as RouteEntry['build'],
-    load: (isPlaceholder ? loadNotAvailable : page) as RouteEntry['load'],
-    isPlaceholder,
-    isSinglePage: args.isSinglePage === true,
-    isNoTransitions: args.isNoTransitions === true,
+    load: () => loadBundle(index).then((bundle) => pageOf(bundle)()),
+    get rules() {
+      const bundle = loadedBundles[index];
+      return bundle ? known(bundle) : null;
+    },
+    loadRules: () => loadBundle(index).then(known),
   };
 }
 
-const widened: ReadonlyArray<readonly [RouteArgsGroup, Readonly<Record<string, unknown>>]> = groups;
-
-/** The table by exact name (case included). */
+/** The table by exact name (case included); a route's rules and page loader load with its bundle. */
 export const myRouter: RouteTable = new Map(
-  widened.flatMap(([args, pages]) =>
-    Object.entries(args).map(([name, arg]) => [name, entryOf(name, arg, pages[name])] as const),
-  ),
+  bundles.flatMap(([, names], index) => names.map((name) => [name, entryOf(name, index)] as const)),
 );
+
+/** Loads the rules of every route, so that opening any of them changes the stack at once (tests). */
+export async function loadAllRouteRules(): Promise<void> {
+  await Promise.all(bundles.map((_, index) => loadBundle(index)));
+}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useOnPageClose, usePage, usePageSignal } from '@/router/page_hooks';
 import { fields, noArgument, type RouteArgs, route, value } from '@/router/route_builders';
-import type { AnyPage, RouteEntry, RouteTable } from '@/router/route_entry';
+import { type AnyPage, type RouteEntry, type RouteTable, readyEntry } from '@/router/route_entry';
 import { int, str } from '@/router/route_readers';
 
 /** A page that shows its name and a counter, so a test can see whether its state survived. */
@@ -44,14 +44,12 @@ const load: RouteEntry['load'] = () => Promise.resolve({ default: CounterPage as
 const loadWatched: RouteEntry['load'] = () => Promise.resolve({ default: WatchedPage as AnyPage });
 
 function entry(name: string, args: RouteArgs<unknown>): RouteEntry {
-  return {
-    name,
-    build: args.build as RouteEntry['build'],
-    load: name.startsWith('/watched') ? loadWatched : load,
-    isPlaceholder: false,
+  const rules = {
+    build: args.build as NonNullable<RouteEntry['rules']>['build'],
     isSinglePage: args.isSinglePage === true,
     isNoTransitions: args.isNoTransitions === true,
   };
+  return readyEntry(name, rules, name.startsWith('/watched') ? loadWatched : load);
 }
 
 /** A small table of test pages, with the four tab routes; `extra` adds or replaces entries. */
@@ -75,4 +73,49 @@ export function testRouteTable(extra: readonly RouteEntry[] = []): RouteTable {
   const table = new Map(Object.entries(routes).map(([name, args]) => [name, entry(name, args)]));
   for (const item of extra) table.set(item.name, item);
   return table;
+}
+
+/** A route of the test table whose rules arrive only once `release` is called, as an app route's group loads. */
+export interface LazyRoute {
+  readonly entry: RouteEntry;
+  /** How often the page was asked to load. */
+  readonly pageLoads: number;
+  release(): void;
+  /** The load of the rules fails (no network). */
+  fail(): void;
+}
+
+export function lazyRoute(name: string, table: RouteTable = testRouteTable()): LazyRoute {
+  const ready = table.get(name);
+  if (!ready?.rules) throw new Error(`no route ${name} in the test table`);
+  const rules = ready.rules;
+  let loaded = false;
+  let pageLoads = 0;
+  let settle: { release: () => void; fail: () => void } = { release: () => {}, fail: () => {} };
+  const arrival = new Promise<void>((resolve, reject) => {
+    settle = { release: resolve, fail: () => reject(new Error(`the rules of ${name} did not load`)) };
+  });
+  const entry: RouteEntry = {
+    name,
+    load: () => {
+      pageLoads += 1;
+      return ready.load();
+    },
+    get rules() {
+      return loaded ? rules : null;
+    },
+    loadRules: () =>
+      arrival.then(() => {
+        loaded = true;
+        return rules;
+      }),
+  };
+  return {
+    entry,
+    get pageLoads() {
+      return pageLoads;
+    },
+    release: () => settle.release(),
+    fail: () => settle.fail(),
+  };
 }

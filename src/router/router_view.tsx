@@ -4,10 +4,11 @@ import {
   lazy,
   type ReactNode,
   Suspense,
+  startTransition,
   useEffect,
   useMemo,
   useRef,
-  useSyncExternalStore,
+  useState,
 } from 'react';
 import { type CustomPage, MyRouterDelegate } from '@/router/delegate';
 import { PageContext, type PageHandle } from '@/router/page_context';
@@ -91,9 +92,16 @@ interface RouterViewProps {
 /**
  * Shows the whole stack: covered pages stay mounted and keep their state, hidden behind the top page.
  * Pages are keyed by route name, so a page replaced by one of the same name keeps its state.
+ * A change of the stack is drawn as a transition: the tap that asked for it (a pressed tab, a row) paints first,
+ * and building the new page yields to the browser.
  */
 export function RouterView({ delegate = MyRouterDelegate.getInstance(), onPageShown }: RouterViewProps) {
-  const pages = useSyncExternalStore(delegate.subscribe, delegate.getSnapshot);
+  const [pages, setPages] = useState(delegate.getSnapshot);
+  useEffect(() => {
+    const show = () => startTransition(() => setPages(delegate.getSnapshot()));
+    show();
+    return delegate.subscribe(show);
+  }, [delegate]);
   useEffect(() => {
     delegate.setBuilt(true);
     return () => delegate.setBuilt(false);

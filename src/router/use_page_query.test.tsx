@@ -1,7 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import Toast from 'antd-mobile/es/components/toast';
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +10,7 @@ import { StaffList } from '@/models/staff_list';
 import { secureStore } from '@/platform/secure_store';
 import { MyRouterDelegate } from '@/router/delegate';
 import { type PageQuery, type QueryLoad, usePageQuery } from '@/router/use_page_query';
+import { hideSnackBar, snackBar } from '@/utils/snack_bar';
 import { renderTestPage } from '../../test/render_page';
 
 /** A read the test answers by hand. */
@@ -60,7 +60,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   MyRouterDelegate.getInstance().resetForTest();
-  Toast.clear();
+  hideSnackBar();
   vi.restoreAllMocks();
 });
 
@@ -110,10 +110,10 @@ describe('usePageQuery', () => {
 
   it('shows the reason of a refused first read on the page and in the message', async () => {
     await openProbe();
-    const show = vi.spyOn(Toast, 'show');
+    const show = vi.spyOn(snackBar, 'show');
     await fail(last(), refusal('部门不存在'));
     expect(within(document.querySelector('.page-state') as HTMLElement).getByText('部门不存在')).toBeInTheDocument();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '部门不存在' }));
+    expect(show).toHaveBeenCalledWith('部门不存在', expect.any(Number));
   });
 
   it('shows only the newest answer when reads overlap, and cancels the older read', async () => {
@@ -149,16 +149,14 @@ describe('usePageQuery', () => {
   ])('keeps the data on show when a later read fails: $name', async ({ quiet, message }) => {
     await openProbe();
     await answer(last(), ['王伟']);
-    const show = vi.spyOn(Toast, 'show');
+    const show = vi.spyOn(snackBar, 'show');
     void act(() => void query?.reload({ quiet }));
     await waitFor(() => expect(calls).toHaveLength(2));
     await fail(last(), refusal('服务繁忙'));
     expect(screen.getByText('王伟')).toBeInTheDocument();
     expect(query?.status).toBe('ready');
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
-    expect(show.mock.calls.map(([options]) => (options as { content: string }).content)).toEqual(
-      message ? [message] : [],
-    );
+    expect(show.mock.calls.map(([text]) => text)).toEqual(message ? [message] : []);
   });
 
   it('changes nothing with a reply after its page closed, and ends the request with the page', async () => {
@@ -168,7 +166,7 @@ describe('usePageQuery', () => {
     act(() => MyRouterDelegate.getInstance().pop());
     await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
     expect(call.signal.aborted).toBe(true);
-    const show = vi.spyOn(Toast, 'show');
+    const show = vi.spyOn(snackBar, 'show');
     await fail(call, refusal('页面已关闭'));
     await answer(call, ['迟到']);
     expect(query).toBe(shown);

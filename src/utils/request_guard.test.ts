@@ -1,13 +1,13 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { screen, waitFor } from '@testing-library/react';
-import Toast from 'antd-mobile/es/components/toast';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpGet, RequestError, resetClients } from '@/apis/http';
 import { ResponseData } from '@/models/response_data';
 import { StaffList } from '@/models/staff_list';
 import { secureStore } from '@/platform/secure_store';
+import { hideSnackBar, snackBar } from '@/utils/snack_bar';
 import { GENERAL_ERROR_TEXT, tryCatchRequest } from './request_guard';
 
 const PATH = '/manage/guarded';
@@ -22,7 +22,7 @@ beforeEach(async () => {
   resetClients();
   await secureStore.set('token', 'token-1');
 });
-afterEach(() => Toast.clear());
+afterEach(() => hideSnackBar());
 
 describe('tryCatchRequest', () => {
   it.each([
@@ -47,10 +47,10 @@ describe('tryCatchRequest', () => {
   ];
 
   it.each(failures)('shows $name for 4 seconds and returns null', async ({ reply, text }) => {
-    const show = vi.spyOn(Toast, 'show');
+    const show = vi.spyOn(snackBar, 'show');
     answer(reply);
     expect(await guardedGet()).toBeNull();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: text, duration: 4000 }));
+    expect(show).toHaveBeenCalledWith(text, 4000);
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
@@ -83,7 +83,7 @@ describe('tryCatchRequest', () => {
   });
 
   it('shows nothing for a request its page cancelled', async () => {
-    const show = vi.spyOn(Toast, 'show');
+    const show = vi.spyOn(snackBar, 'show');
     const cancelled = new RequestError({ path: PATH, kind: 'cancel', text: '网络出现问题，请重试' });
     expect(
       await tryCatchRequest(() => {

@@ -1,14 +1,40 @@
-import Toast from 'antd-mobile/es/components/toast';
+import './snack_bar.css';
 
 /** How long a fixed message stays on screen. */
 export const SNACK_BAR_DURATION = 4000;
 
+let shown: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
+
+/**
+ * The one message at the foot of the screen, drawn without React or an animation library so that a page can
+ * show it before any of its other parts have loaded. Taps pass through it.
+ */
+export const snackBar = {
+  show(text: string, duration: number): void {
+    snackBar.hide();
+    const element = document.createElement('div');
+    element.className = 'snack-bar';
+    element.setAttribute('role', 'status');
+    const message = document.createElement('div');
+    message.className = 'snack-bar__text';
+    message.textContent = text;
+    element.append(message);
+    document.body.append(element);
+    shown = { element, timer: setTimeout(() => snackBar.hide(), duration) };
+  },
+  hide(): void {
+    if (!shown) return;
+    clearTimeout(shown.timer);
+    shown.element.remove();
+    shown = null;
+  },
+};
+
 /** A short message at the foot of the screen; it replaces the one already shown. */
 export function showSnackBar(text: string, duration = SNACK_BAR_DURATION): void {
-  Toast.clear();
-  Toast.show({ content: text, position: 'bottom', duration });
+  snackBar.show(text, duration);
 }
 
 export function hideSnackBar(): void {
-  Toast.clear();
+  snackBar.hide();
 }

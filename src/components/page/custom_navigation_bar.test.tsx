@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
 import { MyRouterDelegate } from '@/router/delegate';
 import { NavigationModel, navigationModel } from '@/router/navigation_model';
-import { testRouteTable } from '@/router/router_test_kit';
+import { lazyRoute, testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
 
 const delegate = MyRouterDelegate.getInstance();
@@ -40,6 +40,18 @@ describe('CustomNavigationBar', () => {
     expect(delegate.pageNames()).toEqual(['/mine']);
     rerender(<CustomNavigationBar />);
     expect(activeTab()).toBe('我的');
+  });
+
+  it('marks the tapped tab at once, while the page that replaces its own still waits for its rules', async () => {
+    const mine = lazyRoute('/mine');
+    delegate.setRouteTable(testRouteTable([mine.entry]));
+    void delegate.push('/home');
+    render(<CustomNavigationBar />);
+    await userEvent.click(screen.getByText('我的'));
+    expect(activeTab()).toBe('我的');
+    expect(delegate.pageNames()).toEqual(['/home']);
+    await act(async () => mine.release());
+    await waitFor(() => expect(delegate.pageNames()).toEqual(['/mine']));
   });
 
   it('a tap on the active tab puts a page of the same name in its place', async () => {

@@ -1,4 +1,5 @@
 import TabBar from 'antd-mobile/es/components/tab-bar';
+import { useState } from 'react';
 import { navigationModel, type TabIcon } from '@/router/navigation_model';
 import { useNavigation } from '@/router/page_hooks';
 import type { RouteWithoutArgument } from '@/router/route_table';
@@ -28,14 +29,21 @@ function NavIcon({ icon, active }: { icon: TabIcon; active: boolean }) {
   );
 }
 
-/** The bottom bar of the tab pages; a tap replaces the current page by the tab's page. */
+/**
+ * The bottom bar of the tab pages; a tap replaces the current page by the tab's page. The tapped tab is marked at
+ * once, before the page that replaces this one has been drawn.
+ */
 export function CustomNavigationBar() {
   const selected = navigationModel.selectedNavigation;
   const navigation = useNavigation();
-  const open = (route: RouteWithoutArgument) => navigation.replace(route);
+  const [tapped, setTapped] = useState<RouteWithoutArgument | null>(null);
+  const open = (route: RouteWithoutArgument) => {
+    setTapped(route);
+    navigation.replace(route);
+  };
   return (
     <nav className="custom-navigation-bar">
-      <TabBar activeKey={selected.route} safeArea>
+      <TabBar activeKey={tapped ?? selected.route} safeArea>
         {navigationModel.tabs.map((tab) => (
           <TabBar.Item
             key={tab.route}

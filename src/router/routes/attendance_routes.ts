@@ -18,7 +18,7 @@ export interface AttendanceRouteResults {
 }
 
 export const attendanceRoutePages: RoutePages<typeof attendanceRouteArgs> = {
-  '/punchClock': notAvailable,
+  '/punchClock': () => import('@/views/attendance/punch_clock_page'),
   '/punchCamera': () => import('@/views/attendance/punch_camera_page'),
   '/punchLog': () => import('@/views/attendance/punch_log_page'),
   '/vacationApprovalDownload': () => import('@/views/attendance/vacation_approval_download_page'),

@@ -3,7 +3,6 @@ import { storedFile } from '@mock/handlers/file_apis/state';
 import { server } from '@mock/node';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
-import Toast from 'antd-mobile/es/components/toast';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileUploadData } from '@/models/file_upload_data';
@@ -11,6 +10,7 @@ import { browserCameraPreview, setCameraPreview } from '@/platform/camera_previe
 import { type FakeCameraOptions, FakeCameraPreview } from '@/platform/camera_preview_test_kit';
 import { temporary } from '@/platform/files';
 import { permissions } from '@/platform/permissions';
+import { hideSnackBar } from '@/utils/snack_bar';
 import { installFakeCanvas, isJpeg } from '../../../test/fake_canvas';
 import { pageSuite } from '../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
@@ -41,8 +41,8 @@ afterEach(async () => {
   vi.unstubAllGlobals();
   // The next test looks for its own questions, windows and messages only.
   Dialog.clear();
-  Toast.clear();
-  await waitFor(() => expect(document.querySelector('.adm-dialog, .adm-toast-main')).toBeNull());
+  hideSnackBar();
+  await waitFor(() => expect(document.querySelector('.adm-dialog, .snack-bar')).toBeNull());
 });
 
 const captureButton = () => screen.getByRole('button', { name: '拍照' });

@@ -3,22 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { ignoresArgument, noArgument } from '@/router/route_builders';
-import type { RouteEntry } from '@/router/route_entry';
-import { myRouter } from '@/router/route_table';
+import { type RouteEntry, readyEntry } from '@/router/route_entry';
+import { loadAllRouteRules, myRouter } from '@/router/route_table';
 import { testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
 import { renderPageUnchecked } from '../../../test/render_page';
 
 const delegate = MyRouterDelegate.getInstance();
 
-const placeholder: RouteEntry = {
-  name: '/later',
-  build: noArgument(),
-  load: () => import('@/views/common/not_available_page'),
-  isPlaceholder: true,
-  isSinglePage: false,
-  isNoTransitions: false,
-};
+const placeholder: RouteEntry = readyEntry(
+  '/later',
+  { build: noArgument(), isSinglePage: false, isNoTransitions: false, isPlaceholder: true },
+  () => import('@/views/common/not_available_page'),
+);
 
 beforeEach(() => {
   delegate.resetForTest();
@@ -49,7 +46,10 @@ describe('NotAvailablePage', () => {
   });
 });
 
-const waiting = [...myRouter.values()].find((route) => route.isPlaceholder && ignoresArgument(route.build));
+await loadAllRouteRules();
+const waiting = [...myRouter.values()].find(
+  (route) => route.rules?.isPlaceholder && ignoresArgument(route.rules.build),
+);
 
 describe.skipIf(!waiting)('a route whose page has not landed', () => {
   it('opens the not-available page through the app route table', async () => {

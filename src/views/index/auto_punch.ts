@@ -1,6 +1,5 @@
 import { AttendanceApis } from '@/apis/attendance_apis';
 import type { AttendancePrePunchData } from '@/models/attendance_pre_punch_data';
-import { geolocation } from '@/platform/geolocation';
 import { permissions } from '@/platform/permissions';
 import { LogUtil } from '@/utils/log_util';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
@@ -32,6 +31,8 @@ export async function autoPunch(signal: AbortSignal): Promise<void> {
   }
   LogUtil.d('可以自动打卡');
   try {
+    // Positioning loads with the first attempt, not with the workbench.
+    const { geolocation } = await import('@/platform/geolocation');
     const position = await geolocation().currentPosition({ signal });
     LogUtil.d(position);
     if (signal.aborted) return;

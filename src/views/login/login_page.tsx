@@ -1,58 +1,27 @@
 import Checkbox from 'antd-mobile/es/components/checkbox';
 import type { InputRef } from 'antd-mobile/es/components/input';
-import LockOutline from 'antd-mobile-icons/es/LockOutline';
-import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import { type MouseEvent, useEffect, useRef, useState } from 'react';
-import { LoginApis, VCodeType } from '@/apis/login_apis';
-import { readLoginMobile } from '@/apis/session_store';
-import { type LoginFormData, LoginType } from '@/models/login_form_data';
-import { preferences } from '@/platform/preferences';
-import { appNavigation } from '@/router/app_navigation';
+import { readLoginMobile } from '@/apis/login_mobile';
+import { LoginType } from '@/models/login_form_data';
 import { usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
-import { PrefKeys } from '@/utils/pref_keys';
-import { GENERAL_ERROR_TEXT, tryCatchRequest } from '@/utils/request_guard';
+import { onFirstUse } from '@/utils/on_first_use';
+import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { openPrivacyAgreement, openUserAgreement } from './agreement_links';
-import { replyCodeOf, replyMessageOf, signIn } from './sign_in';
 import { SignInField } from './sign_in_field';
+import { LockIcon, UserIcon } from './sign_in_icons';
 import { SignInButton, SignInLayout } from './sign_in_layout';
+
+// The request stack loads with the first sign-in, not with the page; a failed load says "网络错误".
+const actions = onFirstUse(() => import('./login_actions'));
 
 export const loginTexts = {
   agreementRequired: '请先勾选同意用户协议',
   mobileRequired: '请输入您的账号',
   passwordRequired: '请输入您的密码',
 };
-
-/** Asks for a sign-in code, remembers when, and opens the code page. */
-async function requestCode(mobile: string): Promise<void> {
-  await LoginApis.sendVCode(mobile, VCodeType.signIn);
-  await preferences.setInt(PrefKeys.vCodeTimestamp, Date.now());
-  appNavigation.push('/vCode', mobile).catch((error: unknown) => LogUtil.d(error));
-}
-
-/** Signs in by password; a 410 reply asks for a picture code on the captcha page. */
-async function passwordSignIn(mobile: string, password: string): Promise<void> {
-  const form: LoginFormData = {
-    mobile,
-    login_type: LoginType.password,
-    code: '',
-    password,
-    captcha: null,
-    captcha_key: null,
-  };
-  try {
-    await signIn(form);
-  } catch (error) {
-    if (replyCodeOf(error) === 410) {
-      appNavigation.push('/captcha', { mobile, password }).catch((failure: unknown) => LogUtil.d(failure));
-      return;
-    }
-    LogUtil.d(error);
-    showSnackBar(replyMessageOf(error) ?? GENERAL_ERROR_TEXT);
-  }
-}
 
 /** The sign-in page: by SMS code (the start) or by password. */
 export default function LoginPage() {
@@ -86,8 +55,9 @@ export default function LoginPage() {
     }
     setLoading(true);
     try {
-      if (byPassword) await passwordSignIn(mobile, password);
-      else await tryCatchRequest(() => requestCode(mobile));
+      await tryCatchRequest(() =>
+        actions((steps) => (byPassword ? steps.passwordSignIn(mobile, password) : steps.requestCode(mobile))),
+      );
     } finally {
       if (!signal.aborted) setLoading(false);
     }
@@ -109,7 +79,7 @@ export default function LoginPage() {
       <SignInField
         label="手机号"
         placeholder="请输入手机号"
-        icon={<UserOutline />}
+        icon={<UserIcon />}
         value={mobile}
         maxLength={11}
         type="tel"
@@ -128,7 +98,7 @@ export default function LoginPage() {
           ref={passwordField}
           label="密码"
           placeholder="请输入密码"
-          icon={<LockOutline />}
+          icon={<LockIcon />}
           value={password}
           type="password"
           enterKeyHint="done"

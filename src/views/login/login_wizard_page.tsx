@@ -1,22 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { readToken } from '@/apis/session_store';
-import { UpdateUtils } from '@/components/dialogs/update_utils';
-import { plansChannel } from '@/platform/android_channels';
-import { exitApp } from '@/platform/app_exit';
 import { platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
-import { requestTrackingAuthorization } from '@/platform/tracking';
 import { appNavigation } from '@/router/app_navigation';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
+import { onFirstUse } from '@/utils/on_first_use';
 import { PrefKeys } from '@/utils/pref_keys';
+import { GENERAL_ERROR_TEXT } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import logo from './assets/logo_reserve.svg';
 import splashVideo from './assets/velmor_video.webm';
 import { ConsentDialog } from './consent_dialog';
-import { enterWorkbench, failureText, loadUserInfo } from './sign_in';
-import { checkAndRedisOpeningImage, loadMapData, planIdOf, storeDeviceInfo } from './start_up';
 import './login_wizard_page.css';
+
+// The steps that reach the back end, the device and the stored session load when they run: the page shows first.
+const startUp = onFirstUse(() => import('./start_up'));
+const signIn = onFirstUse(() => import('./sign_in'));
+const session = onFirstUse(() => import('@/apis/session_store'));
 
 export const START_PAUSE = 2000;
 
@@ -40,11 +40,11 @@ function pause(ms: number, signal: AbortSignal): Promise<boolean> {
 /** Opened from the Android plans tile: the workbench with that plan on top. Answers whether it was. */
 async function openTappedPlan(): Promise<boolean> {
   if (platformName() !== 'android') return false;
-  const id = planIdOf(
-    await plansChannel()
-      .getSharedData()
-      .catch(() => null),
-  );
+  const { plansChannel } = await import('@/platform/android_channels');
+  const shared = await plansChannel()
+    .getSharedData()
+    .catch(() => null);
+  const id = await startUp(({ planIdOf }) => planIdOf(shared));
   if (id === null) return false;
   appNavigation.reLaunch('/home');
   appNavigation.push('/planDetail', id).catch(logged);
@@ -71,17 +71,18 @@ export default function LoginWizardPage() {
     if (!signal.aborted) setRetry(value);
   };
 
-  const fail = (error: unknown) => {
+  const fail = async (error: unknown) => {
     LogUtil.d(error);
-    showSnackBar(failureText(error));
+    showSnackBar(await signIn(({ failureText }) => failureText(error)).catch(() => GENERAL_ERROR_TEXT));
     setRetryShown(true);
   };
 
   const login = async () => {
-    const info = await loadUserInfo();
+    const info = await signIn(({ loadUserInfo }) => loadUserInfo());
     if (signal.aborted) return;
-    if (info.staff === null) navigation.replace('/login');
-    else await enterWorkbench(info.staff);
+    const { staff } = info;
+    if (staff === null) navigation.replace('/login');
+    else await signIn(({ enterWorkbench }) => enterWorkbench(staff));
   };
 
   const initLoad = async () => {
@@ -90,23 +91,28 @@ export default function LoginWizardPage() {
     if (platformName() !== 'other') {
       let mayGoOn: boolean;
       try {
+        const { UpdateUtils } = await import('@/components/dialogs/update_utils');
         mayGoOn = await UpdateUtils.loadUpdateApp();
       } catch (error) {
         return fail(error);
       }
       if (!mayGoOn) return;
-      await requestTrackingAuthorization().catch(logged);
+      await import('@/platform/tracking')
+        .then(({ requestTrackingAuthorization }) => requestTrackingAuthorization())
+        .catch(logged);
     }
     try {
-      await loadMapData();
+      await startUp(({ loadMapData }) => loadMapData());
     } catch (error) {
       LogUtil.d(error);
       return setRetryShown(true);
     }
     if (signal.aborted) return;
-    const token = await readToken().catch(() => null);
+    const token = await session(({ readToken }) => readToken()).catch(() => null);
     if (signal.aborted) return;
     if (!token) return navigation.replace('/login');
+    // The workbench loads while the account is read.
+    navigation.prefetch('/home');
     await login().catch(fail);
   };
 
@@ -124,7 +130,7 @@ export default function LoginWizardPage() {
       setConsent(() => (agreed: boolean) => {
         setConsent(null);
         if (agreed) preferences.setBool(PrefKeys.isAgreeAgreement, true).catch(logged);
-        else exitApp().catch(logged);
+        else import('@/platform/app_exit').then(({ exitApp }) => exitApp()).catch(logged);
         resolve(agreed);
       });
     });
@@ -136,12 +142,12 @@ export default function LoginWizardPage() {
     if (await openTappedPlan()) return;
     if (!signal.aborted) setVideoShown(true);
     try {
-      const url = await checkAndRedisOpeningImage();
+      const url = await startUp(({ checkAndRedisOpeningImage }) => checkAndRedisOpeningImage());
       if (url && !signal.aborted) setBootImage(url);
     } catch (error) {
       LogUtil.d(error);
     }
-    await storeDeviceInfo().catch(logged);
+    await startUp(({ storeDeviceInfo }) => storeDeviceInfo()).catch(logged);
     if (!signal.aborted) runLoad();
   };
 

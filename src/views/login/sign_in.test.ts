@@ -5,11 +5,12 @@ import { DEMO_PASSWORD } from '@mock/seed/login';
 import { store } from '@mock/store';
 import { screen } from '@testing-library/react';
 import { http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readToken } from '@/apis/session_store';
 import { LoginType } from '@/models/login_form_data';
 import { preferences } from '@/platform/preferences';
 import { appRouter } from '@/router/app_router';
+import { loadAllRouteRules } from '@/router/route_table';
 import { PrefKeys } from '@/utils/pref_keys';
 import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
 import { failureText, signIn } from './sign_in';
@@ -25,6 +26,7 @@ const byPassword = (mobile: string) => ({
 
 const delegate = appRouter();
 
+beforeAll(() => loadAllRouteRules());
 beforeEach(() => {
   delegate.resetForTest();
   void delegate.push('/login');

@@ -3,7 +3,6 @@ import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { screen } from '@testing-library/react';
-import Toast from 'antd-mobile/es/components/toast';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_VERSION, ConstConfig } from '@/const_config';
@@ -11,6 +10,7 @@ import { describeDevice } from '@/platform/device_info';
 import { documents } from '@/platform/files';
 import { preferences } from '@/platform/preferences';
 import { PrefKeys } from '@/utils/pref_keys';
+import { hideSnackBar } from '@/utils/snack_bar';
 import {
   bootImageFileName,
   checkAndRedisOpeningImage,
@@ -36,7 +36,7 @@ beforeEach(async () => {
   );
   await documents.clearFolder(OPENING_FOLDER);
 });
-afterEach(() => Toast.clear());
+afterEach(() => hideSnackBar());
 
 const cached = async () => (await documents.list(OPENING_FOLDER)) ?? [];
 const publishBootImage = (image: { id: number; full_link: string | null; is_open: boolean } | null) => {

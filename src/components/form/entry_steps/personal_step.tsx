@@ -14,7 +14,7 @@ import TagOutline from 'antd-mobile-icons/es/TagOutline';
 import UserContactOutline from 'antd-mobile-icons/es/UserContactOutline';
 import { useEffect, useState } from 'react';
 import { getBankCardScanData } from '@/apis/file_apis';
-import { readLoginMobile } from '@/apis/session_store';
+import { readLoginMobile } from '@/apis/login_mobile';
 import { EduExpItem } from '@/models/edu_exp_item';
 import type { FileUploadData } from '@/models/file_upload_data';
 import { JobExpItem } from '@/models/job_exp_item';

@@ -27,11 +27,14 @@ function BalancePage() {
 }
 
 let chooseDay: (day: string) => void = () => undefined;
+let changeGoOuts: () => void = () => undefined;
 
 function GoOutPage() {
   const [day, setDay] = useState('2024-05-06');
+  const [version, setVersion] = useState(0);
   chooseDay = setDay;
-  return <GoOutCard goOuts={useMyGoOuts(day)} />;
+  changeGoOuts = () => setVersion((current) => current + 1);
+  return <GoOutCard goOuts={useMyGoOuts(day, version)} />;
 }
 
 const balanceButton = () => screen.findByRole('button', { name: '假期余额' });
@@ -110,6 +113,17 @@ describe("the day's go-outs", () => {
       '?date=2024-05-07',
       '?date=2024-05-08',
     ]);
+  });
+
+  it('reads the same day again once its go-outs have changed', async () => {
+    let list = [myGoOut({ id: 1, remark: '拜访客户' })];
+    server.use(http.get(apiUrl(GO_OUT_PATH), () => reply({ list })));
+    await renderTestPage('/goOuts', GoOutPage);
+    expect(await screen.findByText('备注：拜访客户')).toBeInTheDocument();
+    list = [...list, myGoOut({ id: 2, remark: '送合同' })];
+    act(() => changeGoOuts());
+    expect(await screen.findByText('备注：送合同')).toBeInTheDocument();
+    expect(sentTo(sent, GO_OUT_PATH).map((request) => request.query)).toEqual(['?date=2024-05-06', '?date=2024-05-06']);
   });
 
   it('shows no card for a day without go-outs', async () => {

@@ -26,9 +26,11 @@ function punchLine(block: HTMLElement) {
 
 const dialogBody = () => waitFor(() => document.querySelector<HTMLElement>('.adm-dialog-body:not([data-answered])')!);
 
-afterEach(() => {
+afterEach(async () => {
   vi.restoreAllMocks();
   Dialog.clear();
+  // A dialog still fading out would take the next test's tap outside.
+  await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
 });
 
 describe('the work period row', () => {

@@ -5,14 +5,14 @@ import { dataOf } from '@/models/reply';
 import { usePageQuery } from '@/router/use_page_query';
 
 /**
- * The signed-in employee's go-outs of `day` ("YYYY-MM-DD"), read again when the day or `choice` (a count of
- * the user's choices of a day) changes; null until the first list arrives. A failed read is reported and
- * leaves the last list on show.
+ * The signed-in employee's go-outs of `day` ("YYYY-MM-DD"), read again when the day or `version` changes (a
+ * count the page raises to read the same day again: the day chosen once more, a go-out punched meanwhile);
+ * null until the first list arrives. A failed read is reported and leaves the last list on show.
  */
-export function useMyGoOuts(day: string, choice = 0): AttendanceMyGoOutLogItem[] | null {
+export function useMyGoOuts(day: string, version = 0): AttendanceMyGoOutLogItem[] | null {
   return usePageQuery(
     async (signal) => dataOf(await AttendanceApis.getMyGoOutLogList(day, { signal })).list,
-    [day, choice],
+    [day, version],
   ).data;
 }
 

@@ -64,9 +64,10 @@ describe('a list reply without data', () => {
     server.use(empty);
     const arg = route === '/departmentStaffSelector' ? { mode: DepartmentStaffSelectorMode.singleSelector } : undefined;
     await openRoutePage(route, arg);
-    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+    // The failure shows in the page's state and as a snack.
+    if (message) expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
     else await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(screen.queryByText('网络错误')?.textContent ?? null).toBe(message);
+    expect(screen.queryAllByText('网络错误').length > 0).toBe(message !== null);
     expect(document.querySelectorAll('.org-row')).toHaveLength(0);
   });
 });

@@ -1,9 +1,9 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import Toast from 'antd-mobile/es/components/toast';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hideSnackBar } from '@/utils/snack_bar';
 import { openRoutePage } from '../../../../test/route_page';
 import { signInApplicant } from '../register_test_kit';
 
@@ -17,7 +17,7 @@ const industries = (list: unknown[], extra: Record<string, unknown> = {}) =>
   );
 
 beforeEach(signInApplicant);
-afterEach(() => Toast.clear());
+afterEach(() => hideSnackBar());
 
 describe('industry list', () => {
   it('groups the industries by letter and answers the tapped one', async () => {
@@ -73,7 +73,7 @@ describe('industry list', () => {
     );
     await openRoutePage('/industryA2zList', REGION);
     expect(await screen.findByText('网络错误')).toBeInTheDocument();
-    Toast.clear();
+    hideSnackBar();
     await openRoutePage('/industryA2zList', { province_id: 330000 });
     expect(await screen.findByText('网络错误')).toBeInTheDocument();
   });

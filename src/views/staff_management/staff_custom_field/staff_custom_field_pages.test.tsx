@@ -98,7 +98,7 @@ describe('custom field form', () => {
     await openRoutePage('/staffCustomFieldForm');
     await userEvent.type(await screen.findByPlaceholderText('请填写字段名称'), '  ');
     await submit();
-    expect(await screen.findByText('请填写字段名称', { selector: '.adm-toast-main *' })).toBeInTheDocument();
+    expect(await screen.findByText('请填写字段名称', { selector: '.snack-bar *' })).toBeInTheDocument();
     expect(sentTo(sent, '/manage/staff_custom_field/add').map((request) => request.body)).toStrictEqual([
       { title: '  ' },
     ]);

@@ -1,0 +1,56 @@
+import Dialog from 'antd-mobile/es/components/dialog';
+import TextArea from 'antd-mobile/es/components/text-area';
+import { useId, useState } from 'react';
+import { PROMPT_TITLE } from '@/components/dialogs/prompt_dialogs';
+import { PUNCH_TEXTS } from './punch_clock_texts';
+
+/**
+ * The question after a punch refused as outside the area: "确定" punches again with the remark, which must be
+ * filled; "取消" (null) leaves it.
+ */
+export function OutOfRangeDialog({ onAnswer }: { onAnswer: (remark: string | null) => void }) {
+  const [remark, setRemark] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const fieldId = useId();
+  const confirm = () => {
+    if (remark.trim() === '') setError(PUNCH_TEXTS.remarkRequired);
+    else onAnswer(remark);
+  };
+  return (
+    <Dialog
+      visible
+      title={PROMPT_TITLE}
+      closeOnMaskClick={false}
+      content={
+        <div className="out-of-range">
+          <p className="out-of-range__question">{PUNCH_TEXTS.outOfRangeQuestion}</p>
+          <div className={error ? 'out-of-range__field out-of-range__field--error' : 'out-of-range__field'}>
+            <label className="out-of-range__label" htmlFor={fieldId}>
+              {PUNCH_TEXTS.remark}
+            </label>
+            <TextArea
+              id={fieldId}
+              rows={3}
+              value={remark}
+              onChange={(text) => {
+                setRemark(text);
+                setError(null);
+              }}
+            />
+          </div>
+          {error && (
+            <p className="out-of-range__error" role="alert">
+              {error}
+            </p>
+          )}
+        </div>
+      }
+      actions={[
+        [
+          { key: 'cancel', text: '取消', onClick: () => onAnswer(null) },
+          { key: 'confirm', text: '确定', bold: true, onClick: confirm },
+        ],
+      ]}
+    />
+  );
+}
