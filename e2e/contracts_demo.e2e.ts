@@ -1,16 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoBackEndReady, pageOf, pushForAnswer } from './app_page';
+import { pageOf, pushForAnswer } from './app_page';
+import { demoApi as api } from './demo_api';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
 
-interface Envelope<T> {
-  code: number;
-  msg: string;
-  data: T;
-}
 interface Contract {
   id: number;
   title: string;
@@ -26,23 +22,6 @@ interface CompanyContract {
   can_sign: boolean;
   sign_url: string | null;
   parties: { id: number; can_qrcode: boolean; sign_status_text: string }[];
-}
-
-/** Asks the demo back end as the app's token client does (the demo takes the administrator's token form). */
-async function api<T>(page: Page, method: 'GET' | 'POST', path: string, input: Record<string, unknown> = {}) {
-  await demoBackEndReady(page);
-  return page.evaluate(
-    async ([verb, address, values]) => {
-      const query = verb === 'GET' ? `?${new URLSearchParams(values as Record<string, string>)}` : '';
-      const reply = await fetch(`${address}${query}`, {
-        method: verb,
-        headers: { Authorization: 'Bearer demo-token.1.e2e', 'Content-Type': 'application/json' },
-        body: verb === 'POST' ? JSON.stringify(values) : undefined,
-      });
-      return reply.json();
-    },
-    [method, path, input] as const,
-  ) as Promise<Envelope<T>>;
 }
 
 /** Opens a link outside the app as the app's link adapter does, and answers the new window. */

@@ -12,7 +12,7 @@ export const contractRouteArgs = {
 export const contractRoutePages: RoutePages<typeof contractRouteArgs> = {
   '/contractWizard': notAvailable,
   '/contractList': notAvailable,
-  '/userContractListPage': notAvailable,
+  '/userContractListPage': () => import('@/views/contract/user_contract_list_page'),
   '/electronicContractChecker': notAvailable,
   '/enterpriseContractList': notAvailable,
 };
