@@ -75,7 +75,8 @@ function withoutRights(...signs: string[]) {
 }
 
 const delegate = () => MyRouterDelegate.getInstance();
-const shownContractIds = () => (delegate().pages.at(-1)?.props.contracts as { id: number }[]).map((row) => row.id);
+const shownContractIds = () =>
+  ((delegate().pages.at(-1)?.props.contracts ?? []) as { id: number }[]).map((row) => row.id);
 const cards = () => [...document.querySelectorAll<HTMLElement>('.records-card')];
 const card = (title: string) => screen.getByText(title).closest('.records-card') as HTMLElement;
 
