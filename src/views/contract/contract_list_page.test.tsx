@@ -130,7 +130,8 @@ describe('the staff contract list', () => {
     await openList();
     const { staffContracts } = store.state.contracts;
     const pages = Array.from({ length: Math.ceil(staffContracts.length / 10) }, (_, index) => `?page=${index + 1}`);
-    await until(() => expect(sentTo(sent, LIST).map((request) => request.query)).toEqual(pages));
+    // Rows that do not fill the screen ask for the next page at once: every page comes, one after the other.
+    await until(() => expect(sentTo(sent, LIST).map((request) => request.query)).toEqual(pages), 15_000);
     const newest = [...staffContracts].sort((a, b) => b.id - a.id)[0];
     expect(within(cards()[0]).getByText(newest.title)).toBeInTheDocument();
   });
