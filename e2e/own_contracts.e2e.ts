@@ -68,7 +68,7 @@ describe('own contracts', () => {
     await page.screenshot({ path: 'e2e-output/own_contracts_list.png' });
 
     const card = unsignedCard(list).first();
-    const title = (await card.locator('.contract-item-lines__title').textContent()) ?? '';
+    const title = (await card.locator('.contract-lines__title').textContent()) ?? '';
     await card.click();
     await page.getByText('签署合同', { exact: true }).waitFor();
     await page.screenshot({ path: 'e2e-output/own_contracts_sheet.png' });
@@ -79,7 +79,7 @@ describe('own contracts', () => {
     const signed = list.locator('.records-card').filter({ hasText: title });
     await signed.getByText(/乙方：/).waitFor();
     await expect
-      .poll(async () => signed.locator('.contract-item-lines__status').allTextContents())
+      .poll(async () => signed.locator('.contract-lines__status').allTextContents())
       .toStrictEqual(['已签署', '已签署']);
   });
 

@@ -10,9 +10,9 @@ export const contractRouteArgs = {
 };
 
 export const contractRoutePages: RoutePages<typeof contractRouteArgs> = {
-  '/contractWizard': notAvailable,
-  '/contractList': notAvailable,
+  '/contractWizard': () => import('@/views/contract/contract_wizard_page'),
+  '/contractList': () => import('@/views/contract/contract_list_page'),
   '/userContractListPage': () => import('@/views/contract/user_contract_list_page'),
-  '/electronicContractChecker': notAvailable,
+  '/electronicContractChecker': () => import('@/views/contract/electronic_contract_checker_page'),
   '/enterpriseContractList': notAvailable,
 };

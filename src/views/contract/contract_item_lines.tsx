@@ -12,25 +12,25 @@ export const CONTRACT_ROW_TEXTS = {
 
 function PartyLine({ label, name, status }: { label: string; name: string; status: string }) {
   return (
-    <div className="contract-item-lines__party">
-      <span className="contract-item-lines__name">
+    <div className="contract-lines__party">
+      <span className="contract-lines__name">
         {label}
         {name}
       </span>
-      <span className="contract-item-lines__status">{status}</span>
+      <span className="contract-lines__status">{status}</span>
     </div>
   );
 }
 
-/** The title of a staff contract's card. */
-export function ContractItemTitle({ contract }: { contract: ContractItem }) {
-  return <span className="contract-item-lines__title">{contract.title}</span>;
+/** The title of a staff contract's card, on one line. */
+export function ContractTitle({ contract }: { contract: ContractItem }) {
+  return <span className="contract-lines__title">{contract.title}</span>;
 }
 
-/** The lines of a staff contract's card under its title: both parties with their signing states, kind and date. */
+/** The lines of a staff contract under its title: both parties with their signing states, the kind, the start. */
 export function ContractItemLines({ contract }: { contract: ContractItem }) {
   return (
-    <div className="contract-item-lines">
+    <>
       <PartyLine
         label={CONTRACT_ROW_TEXTS.partyA}
         name={contract.contract_company_info.name}
@@ -41,14 +41,14 @@ export function ContractItemLines({ contract }: { contract: ContractItem }) {
         name={contract.contract_staff_info.name ?? ''}
         status={contract.party_b_sign_status_text}
       />
-      <div>
+      <div className="contract-lines__line">
         {CONTRACT_ROW_TEXTS.labour}
         {contract.is_labor_contract === 1 ? CONTRACT_ROW_TEXTS.yes : CONTRACT_ROW_TEXTS.no}
       </div>
-      <div>
+      <div className="contract-lines__line">
         {CONTRACT_ROW_TEXTS.createdAt}
         {contract.created_at}
       </div>
-    </div>
+    </>
   );
 }

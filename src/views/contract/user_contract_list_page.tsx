@@ -7,6 +7,7 @@ import {
   SelectableCard,
   useMultiSelect,
 } from '@/components/list/records/multi_select';
+import { pagedListsReply } from '@/components/list/records/paged_reply';
 import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
 import { AppBarMenu, type AppBarMenuEntry } from '@/components/page/app_bar_menu';
@@ -22,8 +23,7 @@ import { E_SIGN_TEXTS, mayOpenOwnContracts, ownESignBanner } from '@/utils/e_sig
 import type { ResetOptions } from '@/utils/pager';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
-import { ContractItemLines, ContractItemTitle } from './contract_item_lines';
-import { contractListLoader } from './contract_list_loader';
+import { ContractItemLines, ContractTitle } from './contract_item_lines';
 import { ESignBannerStrip } from './e_sign_banner_strip';
 import { openESignLink } from './open_e_sign_link';
 import '@/components/list/records/records.css';
@@ -47,7 +47,7 @@ const ToolbarItem = {
 } as const;
 type ToolbarItem = (typeof ToolbarItem)[keyof typeof ToolbarItem];
 
-const loader = contractListLoader<null>((page, _filter, signal) =>
+const loader = pagedListsReply<ContractItem, null>((page, _filter, signal) =>
   ContractApis.getMyContractList(page, null, { signal }),
 );
 
@@ -129,7 +129,7 @@ export default function UserContractListPage(_: RouteProps<'/userContractListPag
           <SelectableCard
             id={contract.id}
             select={select}
-            title={<ContractItemTitle contract={contract} />}
+            title={<ContractTitle contract={contract} />}
             onTap={() => tapRow(contract)}
           >
             <ContractItemLines contract={contract} />
