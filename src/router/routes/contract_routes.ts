@@ -14,5 +14,5 @@ export const contractRoutePages: RoutePages<typeof contractRouteArgs> = {
   '/contractList': notAvailable,
   '/userContractListPage': notAvailable,
   '/electronicContractChecker': notAvailable,
-  '/enterpriseContractList': notAvailable,
+  '/enterpriseContractList': () => import('@/views/contract/enterprise_contract_list_page'),
 };
