@@ -201,6 +201,17 @@ describe('the search', () => {
     expect(listBodies().at(-1)).toStrictEqual({ page: 1, nav_type: 1 });
   });
 
+  it('makes one search of a keyword and a filter chosen before typing pauses', async () => {
+    await openSearch();
+    fireEvent.change(keywordField(), { target: { value: '协议' } });
+    await pick('签约状态', '签约中');
+    await waitFor(() =>
+      expect(listBodies().at(-1)).toStrictEqual({ page: 1, nav_type: 1, status: 1, keywords: '协议' }),
+    );
+    await settle(700);
+    expect(listBodies()).toHaveLength(2);
+  });
+
   it('resets everything after "确定", and nothing after "取消"', async () => {
     await openSearch();
     await pick('签约状态', '签约中');

@@ -55,16 +55,17 @@ export function useEnterpriseContractList() {
     void pagerOf(on.tab).reset({ filter: on, keepRows: true });
   };
 
+  const keywordSearch = useDebounceFn(() => refresh(), { wait: KEYWORD_DEBOUNCE_MS });
+
+  /** Searches with `next` at once; a keyword search still waiting is part of it. */
   const apply = (next: CompanyContractFilter) => {
+    keywordSearch.cancel();
     latest.current = next;
     setFilter(next);
     refresh(next);
   };
 
-  const keywordSearch = useDebounceFn(() => refresh(), { wait: KEYWORD_DEBOUNCE_MS });
-
   const clearSearch = (tab: CompanyContractTab) => {
-    keywordSearch.cancel();
     setKeyword('');
     apply({ tab, ...NO_SEARCH });
   };
