@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** The contract hub and the contract lists. */
 export const contractRouteArgs = {
@@ -14,5 +14,5 @@ export const contractRoutePages: RoutePages<typeof contractRouteArgs> = {
   '/contractList': () => import('@/views/contract/contract_list_page'),
   '/userContractListPage': () => import('@/views/contract/user_contract_list_page'),
   '/electronicContractChecker': () => import('@/views/contract/electronic_contract_checker_page'),
-  '/enterpriseContractList': notAvailable,
+  '/enterpriseContractList': () => import('@/views/contract/enterprise_contract_list_page'),
 };
