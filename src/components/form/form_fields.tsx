@@ -1,10 +1,13 @@
 import Form, { type FormItemProps } from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
 import TextArea from 'antd-mobile/es/components/text-area';
+import type { DictItem } from '@/models/dict_item';
 import type { NewDictCode } from '@/models/new_dict';
 import { DateInput, type DatePrecision } from './date_input';
 import { DictSelect } from './dict_select';
+import { showModalBottomSheetSelectionList } from './modal_selection_list';
 import { NumberInput, type NumberTextRules } from './number_input';
+import { PickerRow } from './picker_row';
 
 type Rules = FormItemProps['rules'];
 
@@ -102,6 +105,43 @@ export function DictField(props: FieldProps & { code: NewDictCode; valueName?: s
         placeholder={placeholder}
         disabled={props.disabled}
       />
+    </Form.Item>
+  );
+}
+
+interface OptionSelectProps {
+  options: readonly DictItem[];
+  title: string;
+  placeholder: string;
+  value?: number | null;
+  onChange?: (value: number) => void;
+  disabled?: boolean;
+}
+
+function OptionSelect({ options, title, placeholder, value, onChange, disabled }: OptionSelectProps) {
+  const pick = async () => {
+    const item = await showModalBottomSheetSelectionList(options, title);
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (item?.id != null) onChange?.(item.id);
+  };
+  const text = options.find((option) => option.id === value)?.name ?? '';
+  return (
+    <PickerRow
+      text={text}
+      placeholder={placeholder}
+      onClick={() => void pick()}
+      disabled={disabled}
+      aria-label={title}
+    />
+  );
+}
+
+/** One of a few fixed options ("是" / "否" …) offered in the bottom sheet; the form keeps the option's id. */
+export function OptionsField(props: FieldProps & { options: readonly DictItem[] }) {
+  const placeholder = props.placeholder ?? `请选择${props.label}`;
+  return (
+    <Form.Item {...itemProps(props, placeholder)}>
+      <OptionSelect options={props.options} title={props.label} placeholder={placeholder} disabled={props.disabled} />
     </Form.Item>
   );
 }
