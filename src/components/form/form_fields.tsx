@@ -23,18 +23,24 @@ interface FieldProps {
   description?: string;
 }
 
-function rulesOf(required: boolean | undefined, message: string, rules: Rules = []): Rules {
-  return required ? [{ required: true, whitespace: true, message }, ...rules] : rules;
+/** Text is also missing when it holds only blanks; the other fields hold numbers or choices of any kind. */
+type ValueKind = 'text' | 'choice';
+
+function rulesOf(required: boolean | undefined, message: string, kind: ValueKind, rules: Rules = []): Rules {
+  if (!required) return rules;
+  const rule =
+    kind === 'text' ? { required: true, whitespace: true, message } : { required: true, type: 'any', message };
+  return [rule, ...rules] as Rules;
 }
 
-function itemProps({ name, label, required, rules, description }: FieldProps, message: string) {
-  return { name, label, required, description, rules: rulesOf(required, message, rules) };
+function itemProps({ name, label, required, rules, description }: FieldProps, message: string, kind: ValueKind) {
+  return { name, label, required, description, rules: rulesOf(required, message, kind, rules) };
 }
 
 export function TextField(props: FieldProps & { maxLength?: number; multiline?: boolean }) {
   const placeholder = props.placeholder ?? `请输入${props.label}`;
   return (
-    <Form.Item {...itemProps(props, placeholder)}>
+    <Form.Item {...itemProps(props, placeholder, 'text')}>
       {props.multiline ? (
         <TextArea placeholder={placeholder} maxLength={props.maxLength} disabled={props.disabled} autoSize showCount />
       ) : (
@@ -48,7 +54,7 @@ export function TextField(props: FieldProps & { maxLength?: number; multiline?: 
 export function NumberField(props: FieldProps & NumberTextRules & { format?: (value: number) => string }) {
   const placeholder = props.placeholder ?? `请输入${props.label}`;
   return (
-    <Form.Item {...itemProps(props, placeholder)}>
+    <Form.Item {...itemProps(props, placeholder, 'choice')}>
       <NumberInput
         placeholder={placeholder}
         digits={props.digits}
@@ -69,7 +75,7 @@ interface DateFieldProps extends FieldProps {
 function DateItem(props: DateFieldProps & { precision: DatePrecision }) {
   const placeholder = props.placeholder ?? `请选择${props.label}`;
   return (
-    <Form.Item {...itemProps(props, placeholder)}>
+    <Form.Item {...itemProps(props, placeholder, 'choice')}>
       <DateInput
         precision={props.precision}
         title={props.label}
@@ -97,7 +103,7 @@ export function MonthField(props: DateFieldProps) {
 export function DictField(props: FieldProps & { code: NewDictCode; valueName?: string | null }) {
   const placeholder = props.placeholder ?? `请选择${props.label}`;
   return (
-    <Form.Item {...itemProps(props, placeholder)}>
+    <Form.Item {...itemProps(props, placeholder, 'choice')}>
       <DictSelect
         code={props.code}
         title={props.label}
@@ -140,7 +146,7 @@ function OptionSelect({ options, title, placeholder, value, onChange, disabled }
 export function OptionsField(props: FieldProps & { options: readonly DictItem[] }) {
   const placeholder = props.placeholder ?? `请选择${props.label}`;
   return (
-    <Form.Item {...itemProps(props, placeholder)}>
+    <Form.Item {...itemProps(props, placeholder, 'choice')}>
       <OptionSelect options={props.options} title={props.label} placeholder={placeholder} disabled={props.disabled} />
     </Form.Item>
   );
