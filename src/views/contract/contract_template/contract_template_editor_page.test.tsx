@@ -10,6 +10,7 @@ import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
 import { MyRouterDelegate } from '@/router/delegate';
 import { pageSuite } from '../../../../test/page_suite';
+import { tapOutside } from '../../../../test/popups';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
 import { pressBack } from '../../../../test/route_page';
@@ -139,7 +140,7 @@ describe('the variables of the editor', () => {
     fireEvent.click(screen.getByRole('button', { name: '使用合同变量' }));
     fireEvent.click(await within(await variablesDialog()).findByText('法定代表人'));
     await screen.findByText('字段协议方');
-    fireEvent.click(document.querySelector('.adm-popup .adm-mask') as Element);
+    await tapOutside();
     await waitFor(() => expect(screen.queryByText('合同变量')).toBeNull());
     expect(copied).toEqual([]);
     expect(screen.queryByText('已复制到剪贴板')).toBeNull();
