@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, expect } from 'vitest';
 import { closeLeftoverPopups } from '../../../test/popups';
 import { tapIn } from '../../../test/tap_in';
 
@@ -42,3 +42,14 @@ export const expectRows = (titles: readonly string[]) =>
       throw new Error(`rows ${JSON.stringify(rowTitles())}, expected ${JSON.stringify(titles)}`);
     }
   });
+
+/** Chooses `option` for the picker field `field` and waits until it shows and its sheet has gone. */
+export async function chooseFor(field: string, option: string): Promise<void> {
+  fireEvent.click(await screen.findByRole('button', { name: field }));
+  await chooseInSheet(option);
+  await waitFor(() => expect(screen.getByRole('button', { name: field })).toHaveTextContent(option));
+  await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());
+}
+
+/** A field's message, once it shows. */
+export const fieldError = (text: string) => screen.findByText(text, { selector: '.adm-form-item-feedback-error' });

@@ -11,7 +11,7 @@ import { pageSuite } from '../../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
 import { pressBack } from '../../../../test/route_page';
-import { chooseInSheet, closeSheetsAfterEachTest, findRow, tapRow } from '../catalogue_test_kit';
+import { chooseFor, closeSheetsAfterEachTest, fieldError, findRow, tapRow } from '../catalogue_test_kit';
 
 pageSuite(() =>
   Promise.all([import('./contract_set_form_page'), import('../contract_template/contract_template_list_page')]),
@@ -26,17 +26,9 @@ const delegate = () => MyRouterDelegate.getInstance();
 const topPage = () => delegate().pageNames().at(-1);
 const bodies = () => sentTo(sent, SAVE).map((request) => request.body);
 const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
-const errorText = (text: string) => screen.findByText(text, { selector: '.adm-form-item-feedback-error' });
 
 /** The chosen templates the form shows, in their order. */
 const chosenTitles = () => [...document.querySelectorAll('.form-section__file-name')].map((row) => row.textContent);
-
-async function choose(field: string, option: string): Promise<void> {
-  fireEvent.click(await screen.findByRole('button', { name: field }));
-  await chooseInSheet(option);
-  await waitFor(() => expect(screen.getByRole('button', { name: field })).toHaveTextContent(option));
-  await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());
-}
 
 const PICKER_TITLE = '.custom-app-bar__title';
 
@@ -55,9 +47,9 @@ async function pickTemplates(titles: readonly string[], leave: 'done' | 'back' =
 
 async function fillNewPackage(): Promise<void> {
   await userEvent.type(await screen.findByPlaceholderText('请输入套餐名称'), '实习生套餐');
-  await choose('合同类型', '入职签约');
-  await choose('用工类型', '实习');
-  await choose('是否购买社保', '否');
+  await chooseFor('合同类型', '入职签约');
+  await chooseFor('用工类型', '实习');
+  await chooseFor('是否购买社保', '否');
 }
 
 describe('the package form', () => {
@@ -66,7 +58,7 @@ describe('the package form', () => {
     expect(await screen.findByText('自定义合同')).toBeInTheDocument();
     submit();
     for (const message of ['请输入套餐名称', '请选择合同类型', '请选择用工类型', '请选择是否购买社保']) {
-      expect(await errorText(message)).toBeInTheDocument();
+      expect(await fieldError(message)).toBeInTheDocument();
     }
     expect(bodies()).toEqual([]);
   });
@@ -144,11 +136,11 @@ describe('the package form', () => {
   it('asks at once for what the stored package leaves unset', async () => {
     Object.assign(store.state.contracts.packages[3], { hireType: null, socialType: null });
     const { result } = await openForm(4);
-    expect(await errorText('请选择用工类型')).toBeInTheDocument();
-    expect(await errorText('请选择是否购买社保')).toBeInTheDocument();
+    expect(await fieldError('请选择用工类型')).toBeInTheDocument();
+    expect(await fieldError('请选择是否购买社保')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '用工类型' })).toHaveTextContent('请选择用工类型');
-    await choose('用工类型', '全职');
-    await choose('是否购买社保', '是');
+    await chooseFor('用工类型', '全职');
+    await chooseFor('是否购买社保', '是');
     submit();
     await result;
     expect(bodies()).toEqual([expect.objectContaining({ id: 4, hire_type: 1, social_type: 1, template_ids: [4] })]);

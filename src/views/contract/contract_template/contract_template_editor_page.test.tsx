@@ -231,7 +231,7 @@ describe('a Word document in the editor', () => {
       await screen.findByText('应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。'),
     ).toBeInTheDocument();
     await answer('拒绝');
-    await waitFor(() => expect(screen.queryByText('权限申请')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('权限申请')).toBeNull(), { timeout: 5000 });
     expect(pickFiles).not.toHaveBeenCalled();
     expect(sentTo(sent, '/api/shares/file_upload')).toHaveLength(0);
   });

@@ -11,7 +11,7 @@ import { MyRouterDelegate } from '@/router/delegate';
 import { pageSuite } from '../../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
-import { chooseInSheet, closeSheetsAfterEachTest } from '../catalogue_test_kit';
+import { chooseFor, closeSheetsAfterEachTest, fieldError } from '../catalogue_test_kit';
 
 pageSuite(() =>
   Promise.all([
@@ -34,7 +34,6 @@ const delegate = () => MyRouterDelegate.getInstance();
 const topPage = () => delegate().pageNames().at(-1);
 const bodies = (path: string) => sentTo(sent, path).map((request) => request.body);
 const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
-const errorText = (text: string) => screen.findByText(text, { selector: '.adm-form-item-feedback-error' });
 const queryErrorText = (text: string) => screen.queryByText(text, { selector: '.adm-form-item-feedback-error' });
 
 /** The labels of the keyword fields on show, in their order. */
@@ -42,13 +41,6 @@ const keywordLabels = () =>
   [...document.querySelectorAll('.adm-form-item-label')]
     .map((label) => label.textContent?.replace('*', '').trim())
     .filter((label) => label?.endsWith('盖章关键字'));
-
-async function choose(field: string, option: string): Promise<void> {
-  fireEvent.click(await screen.findByRole('button', { name: field }));
-  await chooseInSheet(option);
-  await waitFor(() => expect(screen.getByRole('button', { name: field })).toHaveTextContent(option));
-  await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());
-}
 
 /** Opens the editor from "合同内容" and closes it with `html` (undefined: left without saving). */
 async function editContent(html: string | undefined): Promise<unknown> {
@@ -67,7 +59,7 @@ describe('the staff template form', () => {
     expect(await screen.findByText('自定义合同 - 员工合同')).toBeInTheDocument();
     submit();
     for (const message of ['请输入合同名称', '请选择合同类型', '请选择是否劳动合同', '请选择签署类型']) {
-      expect(await errorText(message)).toBeInTheDocument();
+      expect(await fieldError(message)).toBeInTheDocument();
     }
     expect(sentTo(sent, STAFF_SAVE)).toHaveLength(0);
   });
@@ -75,9 +67,9 @@ describe('the staff template form', () => {
   it('adds a template with every key, the edited text and no id, and closes', async () => {
     const { result } = await openStaffForm();
     await userEvent.type(await screen.findByPlaceholderText('请输入合同名称'), '劳务协议');
-    await choose('合同类型', '入职签约');
-    await choose('是否劳动合同', '否');
-    await choose('签署类型', '企业与员工签署');
+    await chooseFor('合同类型', '入职签约');
+    await chooseFor('是否劳动合同', '否');
+    await chooseFor('签署类型', '企业与员工签署');
     expect(keywordLabels()).toEqual(['乙方盖章关键字', '甲方盖章关键字']);
     await userEvent.type(screen.getByPlaceholderText('请输入乙方盖章关键字'), '乙方（签字）');
     await userEvent.type(screen.getByPlaceholderText('请输入甲方盖章关键字'), '甲方（盖章）');
@@ -112,9 +104,9 @@ describe('the staff template form', () => {
   it('never sends the text "null" for what was never filled in', async () => {
     await openStaffForm();
     await userEvent.type(await screen.findByPlaceholderText('请输入合同名称'), '承诺书');
-    await choose('合同类型', '离职签约');
-    await choose('是否劳动合同', '否');
-    await choose('签署类型', '仅员工签署');
+    await chooseFor('合同类型', '离职签约');
+    await chooseFor('是否劳动合同', '否');
+    await chooseFor('签署类型', '仅员工签署');
     expect(keywordLabels()).toEqual(['乙方盖章关键字']);
     await userEvent.type(screen.getByPlaceholderText('请输入乙方盖章关键字'), '乙方');
     submit();
@@ -144,7 +136,7 @@ describe('the staff template form', () => {
     expect(screen.getByRole('button', { name: '是否劳动合同' })).toHaveTextContent('否');
     expect(keywordLabels()).toEqual(['乙方盖章关键字', '甲方盖章关键字']);
     expect(screen.getByPlaceholderText('请输入甲方盖章关键字')).toHaveValue('甲方（盖章）');
-    await choose('签署类型', '仅员工签署');
+    await chooseFor('签署类型', '仅员工签署');
     expect(keywordLabels()).toEqual(['乙方盖章关键字']);
     const { data: stored } = (await editContent('')) as { data: string };
     expect(stored).toContain('转正日期');
@@ -158,7 +150,7 @@ describe('the staff template form', () => {
   it('shows at once the messages of what the stored template leaves empty', async () => {
     store.state.contracts.staffTemplates[3].keywordB = null;
     await openStaffForm(4);
-    expect(await errorText('请输入乙方盖章关键字')).toBeInTheDocument();
+    expect(await fieldError('请输入乙方盖章关键字')).toBeInTheDocument();
     expect(queryErrorText('请输入合同名称')).toBeNull();
   });
 
@@ -224,11 +216,11 @@ describe('the company template form', () => {
     expect(await screen.findByText('自定义合同 - 企业合同')).toBeInTheDocument();
     expect(keywordLabels()).toEqual([]);
     await userEvent.type(screen.getByPlaceholderText('请输入合同名称'), '联合运营协议');
-    await choose('签署类型', '四方签署');
+    await chooseFor('签署类型', '四方签署');
     for (const party of ['甲方', '乙方', '丙方', '丁方']) {
       await userEvent.type(screen.getByPlaceholderText(`请输入${party}盖章关键字`), `${party}（盖章）`);
     }
-    await choose('签署类型', '三方签署');
+    await chooseFor('签署类型', '三方签署');
     expect(keywordLabels()).toEqual(['甲方盖章关键字', '乙方盖章关键字', '丙方盖章关键字']);
     expect(await editContent('<p>协议正文</p>')).toEqual({ data: undefined, isEnterprise: true });
     submit();
