@@ -1,3 +1,4 @@
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import DownOutline from 'antd-mobile-icons/es/DownOutline';
 import UpOutline from 'antd-mobile-icons/es/UpOutline';
 import { SearchField, type SearchFieldProps } from '@/components/form/search_field';
@@ -7,6 +8,8 @@ import './search_panel.css';
 export interface SearchChoice {
   text: string;
   onClick(): void;
+  /** Its options are being fetched or shown: a small spinner in place of the arrow, and taps are ignored. */
+  loading?: boolean;
 }
 
 /** A text button at the end of the filter line ("重置", "更多"). */
@@ -35,10 +38,24 @@ export function SearchPanel({ expanded, onToggle, keyword, choices, buttons }: S
           <SearchField {...keyword} />
           <div className="search-panel__line">
             {choices.map((choice, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the filters of a panel never move
-              <button key={index} type="button" className="search-panel__choice" onClick={choice.onClick}>
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: the filters of a panel never move
+                key={index}
+                type="button"
+                className="search-panel__choice"
+                aria-busy={choice.loading === true}
+                onClick={() => {
+                  if (!choice.loading) choice.onClick();
+                }}
+              >
                 <span className="search-panel__choice-text">{choice.text}</span>
-                <DownOutline />
+                {choice.loading ? (
+                  <span role="status" aria-label="加载中">
+                    <SpinLoading style={{ '--size': '14px' }} />
+                  </span>
+                ) : (
+                  <DownOutline />
+                )}
               </button>
             ))}
             {buttons.map((button) => (
