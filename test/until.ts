@@ -32,3 +32,18 @@ async function poll(check: () => unknown, timeout: number, wait: () => Promise<u
     }
   }
 }
+
+/** Whether `promise` has settled once the redraws and replies under way have run (a dialog still open: false). */
+export async function settledSoon(promise: Promise<unknown>, ms = 20): Promise<boolean> {
+  let settled = false;
+  void promise.then(
+    () => {
+      settled = true;
+    },
+    () => {
+      settled = true;
+    },
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  return settled;
+}

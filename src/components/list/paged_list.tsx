@@ -2,7 +2,7 @@ import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { type Key, type ReactNode, type UIEvent, useCallback, useEffect, useRef } from 'react';
 import { PageEmpty, PageError, PageLoading } from '@/components/page/page_state';
 import type { PagerHandle } from './use_pager';
-import { WindowedRows } from './windowed_list';
+import { type RowHeight, WindowedRows } from './windowed_list';
 import './paged_list.css';
 
 // Scroll offsets are fractional on high-density screens.
@@ -19,10 +19,10 @@ export interface PagedListProps<T, F> {
   loadingText?: string;
   className?: string;
   /**
-   * Every row's height, for a list that can hold a whole company: only the rows in view are drawn then (each in a
-   * box of this height).
+   * Every row's height (or each row's, from its data), for a list that can hold a whole company: only the rows in
+   * view are drawn then, each in a box of its height.
    */
-  rowHeight?: number;
+  rowHeight?: RowHeight<T>;
   /** What pulling down does; the first page again, the rows kept meanwhile, by default. */
   onRefresh?: () => Promise<unknown>;
 }

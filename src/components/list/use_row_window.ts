@@ -14,9 +14,38 @@ export interface RowLayout {
   rowAt(offset: number): number;
 }
 
+/** Rows whose heights are known before they are drawn, with where each starts. */
+export interface SizedRows extends RowLayout {
+  /** Where row `index` starts; `start(count)` is the height of all rows. */
+  start(index: number): number;
+}
+
 /** The layout of `count` rows of one fixed height. */
-export function fixedRows(count: number, height: number): RowLayout {
-  return { count, rowAt: (offset) => Math.max(0, Math.min(count - 1, Math.floor(offset / height))) };
+export function fixedRows(count: number, height: number): SizedRows {
+  return {
+    count,
+    rowAt: (offset) => Math.max(0, Math.min(count - 1, Math.floor(offset / height))),
+    start: (index) => Math.max(0, Math.min(count, index)) * height,
+  };
+}
+
+/** The layout of rows of the given heights, one after the other. */
+export function sizedRows(heights: readonly number[]): SizedRows {
+  const starts = [0];
+  for (const height of heights) starts.push(starts[starts.length - 1] + height);
+  const count = heights.length;
+  const rowAt = (offset: number) => {
+    // The last row that starts at or above the offset.
+    let low = 0;
+    let high = count - 1;
+    while (low < high) {
+      const middle = Math.ceil((low + high) / 2);
+      if (starts[middle] <= offset) low = middle;
+      else high = middle - 1;
+    }
+    return Math.max(0, low);
+  };
+  return { count, rowAt, start: (index) => starts[Math.max(0, Math.min(count, index))] };
 }
 
 interface View {

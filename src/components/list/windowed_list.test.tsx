@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { sizedRows } from './use_row_window';
 import { WindowedList } from './windowed_list';
 
 const ROW_HEIGHT = 50;
@@ -56,5 +57,53 @@ describe('the windowed list', () => {
     expect(drawn()).toEqual(['新0', '新1', '新2']);
     show([]);
     expect(drawn()).toEqual([]);
+  });
+});
+
+describe('the windowed list with rows of their own heights', () => {
+  // Every third row is twice as high: 50, 50, 100, 50, 50, 100 …
+  const heightOf = (_: string, index: number) => (index % 3 === 2 ? 100 : 50);
+  const startOf = (index: number) => Math.floor(index / 3) * 200 + [0, 50, 100][index % 3];
+
+  function renderSized(rows: string[]) {
+    const { container } = render(
+      <WindowedList rows={rows} rowHeight={heightOf} itemKey={(row) => row} renderRow={(row) => <span>{row}</span>} />,
+    );
+    const scroller = container.querySelector('.windowed-list') as HTMLDivElement;
+    const items = () => [...container.querySelectorAll<HTMLElement>('.windowed-list__item')];
+    return { scroller, items };
+  }
+
+  it('is as high as its rows together and places each row where the rows above it end', async () => {
+    const { scroller, items } = renderSized(names(3000));
+    expect((document.querySelector('.windowed-list__rows') as HTMLElement).style.height).toBe(`${1000 * 200}px`);
+    await afterFirstFrame();
+    scroller.scrollTop = startOf(1500) + 10;
+    fireEvent.scroll(scroller);
+    const shown = items().map((item) => item.textContent);
+    expect(shown).toContain('员工1500');
+    expect(shown).not.toContain('员工1400');
+    for (const index of [1500, 1501, 1502, 1503]) {
+      const item = items().find((element) => element.textContent === `员工${index}`);
+      expect(item?.style.transform).toBe(`translateY(${startOf(index)}px)`);
+      expect(item?.style.height).toBe(`${heightOf('', index)}px`);
+    }
+  });
+
+  it.each([
+    { name: 'the top of the list', offset: 0, row: 0 },
+    { name: 'the last pixel of a row', offset: 49, row: 0 },
+    { name: 'inside a high row', offset: startOf(2) + 99, row: 2 },
+    { name: 'the first pixel of the row after a high one', offset: startOf(3), row: 3 },
+    { name: 'above the list', offset: -20, row: 0 },
+    { name: 'beyond its end', offset: 10 * 200, row: 8 },
+  ])('finds the row at $name', ({ offset, row }) => {
+    const layout = sizedRows(names(9).map(heightOf));
+    expect(layout.rowAt(offset)).toBe(row);
+  });
+
+  it('finds no row of an empty list beyond the first', () => {
+    const layout = sizedRows([]);
+    expect([layout.count, layout.rowAt(100), layout.start(0)]).toEqual([0, 0, 0]);
   });
 });

@@ -1,14 +1,16 @@
 import { type Key, memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { fixedRows, type RowLayout, useRowWindow } from './use_row_window';
+import { fixedRows, type RowLayout, sizedRows, useRowWindow } from './use_row_window';
 import './windowed_list.css';
 
 /** Rows drawn beyond each edge of the view, so a slow scroll finds them ready. */
 const OVERSCAN = 6;
 
+/** Every row's height, or each row's from its data: the list never measures its rows. */
+export type RowHeight<T> = number | ((row: T, index: number) => number);
+
 interface RowsProps<T> {
   rows: readonly T[];
-  /** Every row's height: the list never measures its rows. */
-  rowHeight: number;
+  rowHeight: RowHeight<T>;
   itemKey: (row: T, index: number) => Key;
   renderRow: (row: T, index: number) => ReactNode;
 }
@@ -20,14 +22,15 @@ export interface WindowedListProps<T> extends RowsProps<T> {
 interface ItemProps<T> {
   row: T;
   index: number;
+  top: number;
   height: number;
   renderRow: (row: T, index: number) => ReactNode;
 }
 
 // While the list scrolls only the rows coming into view are drawn; those in place keep their render.
-const Item = memo(function Item<T>({ row, index, height, renderRow }: ItemProps<T>) {
+const Item = memo(function Item<T>({ row, index, top, height, renderRow }: ItemProps<T>) {
   return (
-    <div className="windowed-list__item" style={{ height, transform: `translateY(${index * height}px)` }}>
+    <div className="windowed-list__item" style={{ height, transform: `translateY(${top}px)` }}>
       {renderRow(row, index)}
     </div>
   );
@@ -68,16 +71,30 @@ export function WindowedRows<T>({
   useLayoutEffect(() => {
     top.current = offsetWithin(block.current, scroller.current);
   });
-  const layout = useMemo(() => rowsBelow(fixedRows(rows.length, rowHeight), top), [rows.length, rowHeight]);
+  const sized = useMemo(
+    () => (typeof rowHeight === 'number' ? fixedRows(rows.length, rowHeight) : sizedRows(rows.map(rowHeight))),
+    [rows, rowHeight],
+  );
+  const layout = useMemo(() => rowsBelow(sized, top), [sized]);
   const { first, last } = useRowWindow(scroller, layout, OVERSCAN);
 
   const drawn: ReactNode[] = [];
   for (let index = first; index <= last; index += 1) {
     const row = rows[index];
-    drawn.push(<Item key={itemKey(row, index)} row={row} index={index} height={rowHeight} renderRow={renderRow} />);
+    const start = sized.start(index);
+    drawn.push(
+      <Item
+        key={itemKey(row, index)}
+        row={row}
+        index={index}
+        top={start}
+        height={sized.start(index + 1) - start}
+        renderRow={renderRow}
+      />,
+    );
   }
   return (
-    <div ref={block} className="windowed-list__rows" style={{ height: rows.length * rowHeight }}>
+    <div ref={block} className="windowed-list__rows" style={{ height: sized.start(rows.length) }}>
       {drawn}
     </div>
   );

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MyRouterDelegate } from '@/router/delegate';
+import { closeLeftoverPopups, tapOutside } from '../../../test/popups';
+import { settledSoon } from '../../../test/until';
+import { askRequiredText } from './text_prompt';
+
+const QUESTION = { title: '拒绝入职', label: '拒绝理由', hint: '请输入拒绝理由' };
+
+const field = () => screen.findByLabelText('拒绝理由');
+const type = async (text: string) => fireEvent.change(await field(), { target: { value: text } });
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+afterEach(() => closeLeftoverPopups('.text-prompt'));
+
+describe('askRequiredText', () => {
+  it('answers the text typed, as typed', async () => {
+    const answer = askRequiredText(QUESTION);
+    expect(await screen.findByText('拒绝入职')).toBeInTheDocument();
+    await type(' 资料不全 ');
+    press('确定');
+    expect(await answer).toBe(' 资料不全 ');
+  });
+
+  it.each([
+    { name: 'empty', text: '' },
+    { name: 'blank', text: '   ' },
+  ])('refuses an $name field with the hint under it and stays open until a text is typed', async ({ text }) => {
+    const answer = askRequiredText(QUESTION);
+    await type(text);
+    press('确定');
+    expect(await screen.findByRole('alert')).toHaveTextContent('请输入拒绝理由');
+    expect(await settledSoon(answer)).toBe(false);
+    await type('重复申请');
+    expect(screen.queryByRole('alert')).toBeNull();
+    press('确定');
+    expect(await answer).toBe('重复申请');
+  });
+
+  it.each([
+    { name: '"取消"', dismiss: async () => press('取消') },
+    { name: 'the back key', dismiss: async () => act(() => void MyRouterDelegate.getInstance().popRoute()) },
+  ])('answers null on $name', async ({ dismiss }) => {
+    const answer = askRequiredText(QUESTION);
+    await type('资料不全');
+    await dismiss();
+    expect(await answer).toBeNull();
+  });
+
+  it('stays open on a tap outside', async () => {
+    const answer = askRequiredText(QUESTION);
+    await field();
+    await tapOutside();
+    expect(await settledSoon(answer)).toBe(false);
+    press('取消');
+    expect(await answer).toBeNull();
+  });
+
+  it('starts with an empty field every time it asks', async () => {
+    const first = askRequiredText(QUESTION);
+    await type('资料不全');
+    press('取消');
+    await first;
+    await waitFor(() => expect(document.querySelector('.text-prompt')).toBeNull());
+
+    const second = askRequiredText(QUESTION);
+    expect(await field()).toHaveValue('');
+    press('确定');
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    press('取消');
+    expect(await second).toBeNull();
+  });
+});
