@@ -1,5 +1,7 @@
 import { apiUrl } from '@mock/api_url';
+import { entryApplications } from '@mock/handlers/entry_apis/state';
 import { server } from '@mock/node';
+import { EntryStatus } from '@mock/seed/entry_applications';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -113,6 +115,15 @@ describe('the pending entry applications', () => {
     await settle();
     expect(screen.queryByText('没有更多信息了')).toBeNull();
     expect(listQueries()).toHaveLength(3);
+  });
+
+  it("lists the demo company's pending applications page after page, the back end's notices in red", async () => {
+    await renderPage('/entryManagement', undefined, { below: ['/home'] });
+    const pending = entryApplications().filter((row) => row.status === EntryStatus.pending);
+    const pages = Array.from({ length: Math.ceil(pending.length / 20) }, (_, index) => `?page=${index + 1}&type=audit`);
+    await until(() => expect(listQueries()).toEqual(pages), 15_000);
+    expect(within(cards()[0]).getByText(String(pending[0].person.name))).toBeInTheDocument();
+    expect(document.querySelectorAll('.entry-row__tip').length).toBeGreaterThan(0);
   });
 
   it('opens an application and reads the list again from the first page when its detail closes', async () => {
