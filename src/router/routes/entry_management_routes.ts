@@ -16,5 +16,5 @@ export const entryManagementRoutePages: RoutePages<typeof entryManagementRouteAr
   '/entryManagement': notAvailable,
   '/entryHistory': notAvailable,
   '/entryForm': notAvailable,
-  '/entryDetail': notAvailable,
+  '/entryDetail': () => import('@/views/staff_management/entry_management/entry_detail_page'),
 };

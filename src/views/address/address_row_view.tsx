@@ -7,7 +7,7 @@ import type { StaffData } from '@/models/staff_data';
 import { decodeAhead } from '@/utils/decode_ahead';
 import { showSnackBar } from '@/utils/snack_bar';
 import type { AddressRow } from './address_rows';
-import { useLongPress } from './use_long_press';
+import { useLongPress } from '@/components/page/use_long_press';
 
 export type MarkTone = 'blue' | 'orange' | 'red';
 
