@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { reasonPrompt } from './reason_prompt';
 
-const QUESTION = { title: '拒绝入职', label: '拒绝理由', placeholder: '请输入拒绝理由', requiredText: '请输入拒绝理由' };
+const QUESTION = {
+  title: '拒绝入职',
+  label: '拒绝理由',
+  placeholder: '请输入拒绝理由',
+  requiredText: '请输入拒绝理由',
+};
 
 function open(): Promise<string | null> {
   let answer: Promise<string | null> = Promise.resolve(null);

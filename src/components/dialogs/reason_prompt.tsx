@@ -1,9 +1,8 @@
 import Dialog from 'antd-mobile/es/components/dialog';
 import Input from 'antd-mobile/es/components/input';
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
+import { OutlinedField } from '@/components/form/outlined_field';
 import { appNavigation } from '@/router/app_navigation';
-import { type BodyPopupState, showBodyPopup } from './body_popup';
-import './reason_prompt.css';
 
 export interface ReasonQuestion {
   title: string;
@@ -14,62 +13,33 @@ export interface ReasonQuestion {
   requiredText: string;
 }
 
-interface ReasonDialogProps extends BodyPopupState {
-  question: ReasonQuestion;
-  onAnswer: (reason: string | null) => void;
+/** What the field holds, and how "确定" asks it to show its error; filled in by the field as it renders. */
+interface FieldLink {
+  reason: string;
+  showError: () => void;
+  confirm: () => void;
 }
 
-function ReasonDialog({ question, onAnswer, visible, afterClose }: ReasonDialogProps) {
+function ReasonField({ question, link }: { question: ReasonQuestion; link: FieldLink }) {
   const [reason, setReason] = useState('');
   const [error, setError] = useState<string | null>(null);
   const fieldId = useId();
-  const confirm = () => {
-    if (reason.trim() === '') setError(question.requiredText);
-    else onAnswer(reason);
-  };
+  link.reason = reason;
+  link.showError = () => setError(question.requiredText);
   return (
-    <Dialog
-      visible={visible}
-      afterClose={afterClose}
-      title={question.title}
-      closeOnMaskClick={false}
-      content={
-        <div className="reason-prompt">
-          <div className={error ? 'reason-prompt__field reason-prompt__field--error' : 'reason-prompt__field'}>
-            <label className="reason-prompt__label" htmlFor={fieldId}>
-              {question.label}
-            </label>
-            <Input
-              id={fieldId}
-              value={reason}
-              placeholder={question.placeholder}
-              onChange={(text) => {
-                setReason(text);
-                setError(null);
-              }}
-              onEnterPress={confirm}
-            />
-          </div>
-          {error && (
-            <p className="reason-prompt__error" role="alert">
-              {error}
-            </p>
-          )}
-        </div>
-      }
-      actions={[
-        [
-          { key: 'cancel', text: '取消', onClick: () => onAnswer(null) },
-          { key: 'confirm', text: '确定', bold: true, onClick: confirm },
-        ],
-      ]}
-    />
+    <OutlinedField label={question.label} fieldId={fieldId} error={error}>
+      <Input
+        id={fieldId}
+        value={reason}
+        placeholder={question.placeholder}
+        onChange={(text) => {
+          setReason(text);
+          setError(null);
+        }}
+        onEnterPress={() => link.confirm()}
+      />
+    </OutlinedField>
   );
-}
-
-function BackKeyCancels({ onBack }: { onBack: () => void }) {
-  useEffect(() => appNavigation.interceptBack(onBack), [onBack]);
-  return null;
 }
 
 /**
@@ -79,18 +49,34 @@ function BackKeyCancels({ onBack }: { onBack: () => void }) {
  */
 export function reasonPrompt(question: ReasonQuestion): Promise<string | null> {
   return new Promise((resolve) => {
-    let answered = false;
-    const popup = showBodyPopup((state) => (
-      <>
-        {state.visible && <BackKeyCancels onBack={() => answer(null)} />}
-        <ReasonDialog {...state} question={question} onAnswer={(reason) => answer(reason)} />
-      </>
-    ));
-    function answer(reason: string | null) {
-      if (answered) return;
-      answered = true;
-      popup.close();
+    let releaseBack: () => void = () => undefined;
+    const link: FieldLink = { reason: '', showError: () => undefined, confirm: () => undefined };
+    const answer = (reason: string | null) => {
+      releaseBack();
       resolve(reason);
-    }
+      handler.close();
+    };
+    link.confirm = () => {
+      if (link.reason.trim() === '') link.showError();
+      else answer(link.reason);
+    };
+    const handler = Dialog.show({
+      title: question.title,
+      content: <ReasonField question={question} link={link} />,
+      closeOnAction: false,
+      closeOnMaskClick: false,
+      // Closed from outside (a page clearing its dialogs): nobody answered.
+      onClose: () => {
+        releaseBack();
+        resolve(null);
+      },
+      actions: [
+        [
+          { key: 'cancel', text: '取消', onClick: () => answer(null) },
+          { key: 'confirm', text: '确定', bold: true, onClick: () => link.confirm() },
+        ],
+      ],
+    });
+    releaseBack = appNavigation.interceptBack(() => answer(null));
   });
 }
