@@ -13,6 +13,7 @@ import { pageSuite } from '../../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage, openRoutePageUnchecked } from '../../../../test/route_page';
 import { answer, tap, tapIn } from '../../../../test/tap_in';
+import { ENTRY_DETAIL_LABELS } from './entry_detail_test_kit';
 
 const DETAIL = '/manage/entry_detail';
 const REJECT = '/manage/reject_apply';
@@ -101,18 +102,7 @@ describe('the rows of an application', () => {
   it('lists the values in order under their labels, with the notice in red above them', async () => {
     await openDetail({ tip: '该申请人的身份证将在30天内过期' });
     const labels = [...document.querySelectorAll('.entry-detail-row__label')].map((label) => label.textContent);
-    expect(labels).toStrictEqual([
-      '姓名',
-      '出生日期',
-      '身份证',
-      '手机号',
-      '邮箱',
-      'QQ号',
-      '微信号',
-      '银行卡号',
-      '银行名称',
-      '入职状态',
-    ]);
+    expect(labels).toStrictEqual(ENTRY_DETAIL_LABELS);
     expect(shownValue('姓名')).toBe('周子航');
     expect(shownValue('身份证')).toBe('330106199503150017');
     expect(shownValue('银行卡号')).toBe('6222021202012345678');
