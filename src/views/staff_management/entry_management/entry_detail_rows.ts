@@ -1,4 +1,5 @@
 import type { EntryDetailInfo } from '@/models/entry_detail_info';
+import { EntryStatus } from '@/models/entry_list_item';
 
 /** Shown in place of an empty value. */
 export const NO_VALUE_TEXT = '暂无';
@@ -61,9 +62,6 @@ export function entryDetailRows(info: RowSource): DetailRow[] {
   ];
 }
 
-export const ENTRY_PENDING = 1;
-export const ENTRY_AGREED = 10;
-
 /** What an application in a status offers: the menu's "拒绝入职" and the floating button. */
 export interface EntryActions {
   refuse: boolean;
@@ -71,7 +69,7 @@ export interface EntryActions {
 }
 
 export function entryActionsOf(status: number): EntryActions {
-  if (status === ENTRY_PENDING) return { refuse: true, button: 'agree' };
-  if (status === ENTRY_AGREED) return { refuse: false, button: 'download' };
+  if (status === EntryStatus.pending) return { refuse: true, button: 'agree' };
+  if (status === EntryStatus.agreed) return { refuse: false, button: 'download' };
   return { refuse: false, button: null };
 }
