@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { prefixedSafeName, safeBaseName } from './safe_file_name';
+import { linkFileName, prefixedSafeName, safeBaseName } from './safe_file_name';
 
 describe('safeBaseName', () => {
   it.each([
@@ -41,5 +41,20 @@ describe('prefixedSafeName', () => {
     expect(safe).toHaveLength(120);
     expect(safe.startsWith('sign1-长')).toBe(true);
     expect(safe.endsWith('长.pdf')).toBe(true);
+  });
+});
+
+describe('linkFileName', () => {
+  it.each([
+    { name: 'a plain link', link: 'https://f.test/a/b/report.xlsx?x=1', safe: 'report.xlsx' },
+    { name: 'escaped Chinese', link: 'https://f.test/c/%E5%90%88%E5%90%8C-1-2.pdf', safe: '合同-1-2.pdf' },
+    { name: 'an escaped slash', link: 'https://f.test/c/..%2F..%2Fetc%2Fpasswd', safe: 'passwd' },
+    { name: 'an escaped back slash', link: 'https://f.test/c/a%5C..%5Cwin.ini', safe: 'win.ini' },
+    { name: 'escaped dots', link: 'https://f.test/c/%2E%2E', safe: '' },
+    { name: 'an escaped control character', link: 'https://f.test/c/a%0Ab%00.pdf', safe: 'ab.pdf' },
+    { name: 'a stray percent sign', link: 'https://f.test/c/100%.pdf', safe: '100%.pdf' },
+    { name: 'no segment', link: 'https://f.test/', safe: '' },
+  ])('names the file of $name', ({ link, safe }) => {
+    expect(linkFileName(link)).toBe(safe);
   });
 });

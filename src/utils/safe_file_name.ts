@@ -13,6 +13,21 @@ export function safeBaseName(name: string): string {
   return trimmed.length > MAX_LENGTH ? trimmed.slice(trimmed.length - MAX_LENGTH) : trimmed;
 }
 
+/**
+ * The file name a link's last path segment stands for, reduced as `safeBaseName` does: its escapes are decoded
+ * first ("%E5%90%88%E5%90%8C.pdf" is "合同.pdf"), so an escaped "/", ".." or control character is removed too.
+ */
+export function linkFileName(link: string): string {
+  const path = link.split(/[?#]/, 1)[0] ?? '';
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return safeBaseName(decodeURIComponent(segment));
+  } catch {
+    // a stray "%": the segment as it stands
+    return safeBaseName(segment);
+  }
+}
+
 /** `prefix` followed by the safe base name of `name`, cut from the start so the whole keeps the limit. */
 export function prefixedSafeName(prefix: string, name: string): string {
   const base = safeBaseName(name);

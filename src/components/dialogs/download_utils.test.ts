@@ -41,6 +41,8 @@ describe('downloadName', () => {
     { link: 'https://h.example.com/files/abc.pdf?x=1', name: 'sign1-abc.pdf' },
     { link: 'https://h.example.com/a/b/report.xlsx', name: 'sign1-report.xlsx' },
     { link: 'https://h.example.com/a/合同.docx#page=2', name: 'sign1-合同.docx' },
+    { link: 'https://h.example.com/a/%E5%90%88%E5%90%8C.pdf', name: 'sign1-合同.pdf' },
+    { link: 'https://h.example.com/a/..%2F..%2Fevil.pdf', name: 'sign1-evil.pdf' },
     { link: 'https://h.example.com/', name: 'sign1-download' },
     { link: `https://h.example.com/${'长'.repeat(130)}.pdf`, name: `sign1-${'长'.repeat(110)}.pdf` },
   ])('saves $link as $name', ({ link, name }) => {

@@ -4,7 +4,7 @@ import type { StoredFile } from '@/platform/files';
 import { openFile } from '@/platform/open_file';
 import { isFetchableLink } from '@/utils/fetchable_link';
 import { LogUtil } from '@/utils/log_util';
-import { prefixedSafeName, safeBaseName } from '@/utils/safe_file_name';
+import { linkFileName, prefixedSafeName } from '@/utils/safe_file_name';
 import { showSnackBar } from '@/utils/snack_bar';
 import { PROGRESS_DIALOG_TEXTS, ProgressDialog } from './progress_dialog';
 
@@ -15,9 +15,9 @@ export const DOWNLOAD_TEXTS = {
   failed: '网络错误',
 } as const;
 
-/** The name a link's file is saved under: "sign1-" and the link's last segment, without query or fragment. */
+/** The name a link's file is saved under: "sign1-" and the link's last segment, decoded, without query or fragment. */
 export function downloadName(link: string): string {
-  return prefixedSafeName('sign1-', safeBaseName(link) || 'download');
+  return prefixedSafeName('sign1-', linkFileName(link) || 'download');
 }
 
 export const DownloadUtils = {
@@ -32,7 +32,7 @@ export const DownloadUtils = {
       return undefined;
     }
     const cancelToken = new AbortController();
-    const dialog = new ProgressDialog(safeBaseName(link), PROGRESS_DIALOG_TEXTS.downloading, { cancelToken });
+    const dialog = new ProgressDialog(linkFileName(link), PROGRESS_DIALOG_TEXTS.downloading, { cancelToken });
     try {
       const path = downloadPath(folder, downloadName(link));
       await dialog.showProgressDialog();

@@ -16,5 +16,5 @@ export const entryManagementRoutePages: RoutePages<typeof entryManagementRouteAr
   '/entryManagement': () => import('@/views/staff_management/entry_management/entry_management_page'),
   '/entryHistory': () => import('@/views/staff_management/entry_management/entry_history_page'),
   '/entryForm': notAvailable,
-  '/entryDetail': notAvailable,
+  '/entryDetail': () => import('@/views/staff_management/entry_management/entry_detail_page'),
 };

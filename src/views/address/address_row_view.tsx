@@ -3,11 +3,11 @@ import defaultAvatar from '@/assets/default_avatar.svg';
 import phoneIcon from '@/assets/icons/phone.svg';
 import { CheckBoxIcon } from '@/components/form/check_box_icon';
 import { ImageWidget } from '@/components/media/image_widget';
+import { useLongPress } from '@/components/page/use_long_press';
 import type { StaffData } from '@/models/staff_data';
 import { decodeAhead } from '@/utils/decode_ahead';
 import { showSnackBar } from '@/utils/snack_bar';
 import type { AddressRow } from './address_rows';
-import { useLongPress } from './use_long_press';
 
 export type MarkTone = 'blue' | 'orange' | 'red';
 

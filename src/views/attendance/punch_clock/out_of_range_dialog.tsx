@@ -2,6 +2,7 @@ import Dialog from 'antd-mobile/es/components/dialog';
 import TextArea from 'antd-mobile/es/components/text-area';
 import { useId, useState } from 'react';
 import { PROMPT_TITLE } from '@/components/dialogs/prompt_dialogs';
+import { OutlinedField } from '@/components/form/outlined_field';
 import { PUNCH_TEXTS } from './punch_clock_texts';
 
 /**
@@ -24,10 +25,7 @@ export function OutOfRangeDialog({ onAnswer }: { onAnswer: (remark: string | nul
       content={
         <div className="out-of-range">
           <p className="out-of-range__question">{PUNCH_TEXTS.outOfRangeQuestion}</p>
-          <div className={error ? 'out-of-range__field out-of-range__field--error' : 'out-of-range__field'}>
-            <label className="out-of-range__label" htmlFor={fieldId}>
-              {PUNCH_TEXTS.remark}
-            </label>
+          <OutlinedField label={PUNCH_TEXTS.remark} fieldId={fieldId} error={error}>
             <TextArea
               id={fieldId}
               rows={3}
@@ -37,12 +35,7 @@ export function OutOfRangeDialog({ onAnswer }: { onAnswer: (remark: string | nul
                 setError(null);
               }}
             />
-          </div>
-          {error && (
-            <p className="out-of-range__error" role="alert">
-              {error}
-            </p>
-          )}
+          </OutlinedField>
         </div>
       }
       actions={[

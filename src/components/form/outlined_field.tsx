@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import './outlined_field.css';
+
+/**
+ * A field in a thin frame with its name inside the frame's top and its error under it (red frame then).
+ * `fieldId` is the id of the input inside, which the name labels.
+ */
+export function OutlinedField({
+  label,
+  fieldId,
+  error,
+  children,
+}: {
+  label: string;
+  fieldId: string;
+  error: string | null;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <div className={error ? 'outlined-field outlined-field--error' : 'outlined-field'}>
+        <label className="outlined-field__label" htmlFor={fieldId}>
+          {label}
+        </label>
+        {children}
+      </div>
+      {error && (
+        <p className="outlined-field__error" role="alert">
+          {error}
+        </p>
+      )}
+    </>
+  );
+}
