@@ -1,10 +1,10 @@
 import Dialog from 'antd-mobile/es/components/dialog';
 import Input from 'antd-mobile/es/components/input';
 import { useEffect, useId, useState } from 'react';
+import { OutlinedField } from '@/components/form/outlined_field';
 import { appNavigation } from '@/router/app_navigation';
 import { useNavigation } from '@/router/page_hooks';
 import { type BodyPopupState, showBodyPopup } from './body_popup';
-import './text_prompt.css';
 
 export interface RequiredTextQuestion {
   title: string;
@@ -40,10 +40,7 @@ function RequiredTextDialog({ title, label, hint, emptyText = hint, answer, visi
       afterClose={afterClose}
       content={
         <div className="text-prompt">
-          <div className={error ? 'text-prompt__field text-prompt__field--error' : 'text-prompt__field'}>
-            <label className="text-prompt__label" htmlFor={fieldId}>
-              {label}
-            </label>
+          <OutlinedField label={label} fieldId={fieldId} error={error}>
             <Input
               id={fieldId}
               placeholder={hint}
@@ -54,12 +51,7 @@ function RequiredTextDialog({ title, label, hint, emptyText = hint, answer, visi
               }}
               onEnterPress={confirm}
             />
-          </div>
-          {error && (
-            <p className="text-prompt__error" role="alert">
-              {error}
-            </p>
-          )}
+          </OutlinedField>
         </div>
       }
       actions={[

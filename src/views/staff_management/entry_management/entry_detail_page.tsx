@@ -5,9 +5,7 @@ import { useRef, useState } from 'react';
 import { ContractApis } from '@/apis/contract_apis';
 import { EntryApis } from '@/apis/entry_apis';
 import { DownloadUtils } from '@/components/dialogs/download_utils';
-import { showLinesNotice } from '@/components/dialogs/lines_notice';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
-import { reasonPrompt } from '@/components/dialogs/reason_prompt';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
@@ -21,6 +19,7 @@ import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { EntryDetailRows } from './entry_detail_row_view';
 import { entryActionsOf } from './entry_detail_rows';
+import { askRejectReason, showRejectFailures } from './entry_reject';
 import './entry_detail_page.css';
 
 export const ENTRY_DETAIL_TEXTS = {
@@ -29,14 +28,6 @@ export const ENTRY_DETAIL_TEXTS = {
   agree: '员工入职',
   download: '下载合同',
   blacklisted: '该员工在黑名单中，确定要入职吗？',
-  failedItems: '失败条目',
-} as const;
-
-export const REJECT_ENTRY_QUESTION = {
-  title: '拒绝入职',
-  label: '拒绝理由',
-  placeholder: '请输入拒绝理由',
-  requiredText: '请输入拒绝理由',
 } as const;
 
 const ToolbarItem = { refuse: 'refuse' } as const;
@@ -66,15 +57,14 @@ export default function EntryDetailPage({ id }: RouteProps<'/entryDetail'>) {
   const agreeing = useRef(false);
 
   const refuse = async () => {
-    const reason = await reasonPrompt(REJECT_ENTRY_QUESTION);
+    const reason = await askRejectReason();
     if (reason === null || signal.aborted) return;
     const reply = await tryCatchRequest(() => EntryApis.rejectEntry(id, reason));
     if (!reply || signal.aborted) return;
     showSnackBar(reply.msg);
     void query.reload();
     // A code 200 can still carry the applications the back end did not reject.
-    const failures = reply.data?.error_list ?? [];
-    if (failures.length > 0) await showLinesNotice(ENTRY_DETAIL_TEXTS.failedItems, failures);
+    await showRejectFailures(reply.data?.error_list);
   };
 
   const agree = async (shown: EntryDetailInfo) => {
