@@ -114,9 +114,9 @@ const DICTS: Record<string, [string, Options]> = {
   staff_deduct_social_security_type: [
     '购买社保方式',
     [
-      ['公司代缴', 10],
-      ['个人自缴', 20],
-      ['不缴纳', 30],
+      ['不缴纳', 10],
+      ['公司代缴', 20],
+      ['个人自缴', 30],
     ],
   ],
   weekday: ['星期', numbered(['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'])],

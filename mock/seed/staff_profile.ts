@@ -81,7 +81,7 @@ export function derivedProfile(staff: DemoStaff): Record<string, unknown> {
   const sequence = random.int(10, 499) * 2 + (staff.sex === 1 ? 1 : 0);
   const idcardBegin = `${random.int(2015, 2022)}-${pad(random.int(1, 12))}-${pad(random.int(1, 28))}`;
   const contractYear = random.pick([0, 1, 2, 3, 3, 5]);
-  const company = staff.deduct_social_security_type === 10;
+  const company = staff.deduct_social_security_type === 20;
   const schoolEnd = Number(birthday.slice(0, 4)) + 22;
   const baseSalary = random.int(40, 200) * 100;
   const disabled = random.chance(0.05);

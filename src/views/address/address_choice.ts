@@ -93,11 +93,12 @@ export type BatchAction = 'quit' | 'regular';
 
 const BATCH_VERBS: Record<BatchAction, string> = { quit: '离职', regular: '转正' };
 
-const companyPays = (staff: StaffData) => staff.deduct_social_security_type === 10;
+/** Type 10 is the one under which no social security is bought. */
+const withoutSocialSecurity = (staff: StaffData) => staff.deduct_social_security_type === 10;
 
 /**
  * Why the persons cannot go through one batch form: different forms of employment, or some with the
- * company paying social security (type 10) and some not. Null when they can.
+ * social security bought and some without (type 10). Null when they can.
  */
 export function batchCheckText(persons: readonly StaffData[], action: BatchAction): string | null {
   const [first, ...others] = persons;
@@ -105,7 +106,7 @@ export function batchCheckText(persons: readonly StaffData[], action: BatchActio
   if (others.some((staff) => staff.hire_type !== first.hire_type)) {
     return `所选的员工用工模式不同，无法批量${BATCH_VERBS[action]}！`;
   }
-  if (others.some((staff) => companyPays(staff) !== companyPays(first))) {
+  if (others.some((staff) => withoutSocialSecurity(staff) !== withoutSocialSecurity(first))) {
     return `所选的员工适用社保类型不同，无法批量${BATCH_VERBS[action]}！`;
   }
   return null;

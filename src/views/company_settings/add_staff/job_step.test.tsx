@@ -62,11 +62,11 @@ describe('job step', () => {
     await tapIn('.adm-popup', '个人承担');
     await waitFor(() => expect(model.formData.bear_social_security_type).toBe(2));
 
-    await choose(SOCIAL_SECURITY, '公司代缴');
+    await choose(SOCIAL_SECURITY, '不缴纳');
     await waitFor(() => expect(screen.queryByRole('button', { name: BEARER })).toBeNull());
     expect(model.formData).toMatchObject({ is_accumulation_fund: 2, bear_social_security_type: null });
 
-    await choose(SOCIAL_SECURITY, '不缴纳');
+    await choose(SOCIAL_SECURITY, '公司代缴');
     expect(await screen.findByRole('button', { name: BEARER })).toHaveTextContent('请选择社保费用承担方式');
     expect(model.formData.is_accumulation_fund).toBeNull();
   });
