@@ -1,4 +1,5 @@
 import { AddStaffInfoAttachmentForm } from '@/models/add_staff_info_attachment_form';
+import { AgreeEntryForm } from '@/models/agree_entry_form';
 import { AnnualLeaveList } from '@/models/annual_leave_list';
 import { ChangeInfoDetail } from '@/models/change_info_detail';
 import { ChangeInfoList } from '@/models/change_info_list';
@@ -303,5 +304,11 @@ export const StaffApis = {
   saveSocialSecurityBase(form: StaffSocialSecurityBaseForm, options: Options = {}): Promise<ResponseData> {
     const body = withoutNulls(StaffSocialSecurityBaseForm.toJson(form));
     return httpPost('/manage/staff_social_security_base/update', body, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/staff/reentry — takes a former member of staff back under new terms: the terms, then `staff_id`. */
+  reinstatement(terms: AgreeEntryForm, staffId: number, options: Options = {}): Promise<ResponseData> {
+    const body = { ...AgreeEntryForm.toJson(terms), staff_id: staffId };
+    return httpPost('/manage/staff/reentry', body, ResponseData.fromJson, options);
   },
 };

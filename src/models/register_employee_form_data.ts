@@ -1,22 +1,5 @@
-import { EduExpItem } from './edu_exp_item';
-import { JobExpItem } from './job_exp_item';
-import { DecodeError, type Json, models, optInt, optNum, optText, reqInt, reqList, textOf } from './json';
-
-/**
- * How each key of the entry body is read: `int!` / `text!` required, `int?` / `text?` / `real?` null when
- * absent, `edu` / `job` lists of experience entries (empty when absent).
- */
-type Kind = 'int!' | 'int?' | 'text!' | 'text?' | 'real?' | 'edu' | 'job';
-
-interface KindType {
-  'int!': number;
-  'int?': number | null;
-  'text!': string;
-  'text?': string | null;
-  'real?': number | null;
-  edu: EduExpItem[];
-  job: JobExpItem[];
-}
+import { type FieldKind, type FieldTableRecord, fieldTable } from './field_table';
+import type { Json } from './json';
 
 /** Every key of the body, in the order it is written. */
 const FIELDS = {
@@ -85,51 +68,24 @@ const FIELDS = {
   entry_date: 'text?',
   base_salary: 'int?',
   actual_salary: 'int?',
-} as const satisfies Record<string, Kind>;
+} as const satisfies Record<string, FieldKind>;
+
+const table = fieldTable(FIELDS);
 
 export type RegisterEmployeeKey = keyof typeof FIELDS;
 
 /**
  * The body of an entry application ("/manage/entry_apply") and of adding a member of staff
- * ("/manage/staff/add_staff"): one person's entry data, as the wizards collect it.
+ * ("/manage/staff/add_staff"): one person's entry data, as the wizards collect it. `text!` texts must be
+ * there; the other kinds read as the shared field table says.
  */
-export type RegisterEmployeeFormData = { [K in RegisterEmployeeKey]: KindType[(typeof FIELDS)[K]] };
+export type RegisterEmployeeFormData = FieldTableRecord<typeof FIELDS>;
 
-export const REGISTER_EMPLOYEE_KEYS = Object.keys(FIELDS) as RegisterEmployeeKey[];
-
-function read(json: Json, key: string, kind: Kind): unknown {
-  switch (kind) {
-    case 'int!':
-      return reqInt(json, key);
-    case 'int?':
-      return optInt(json, key);
-    case 'text!':
-      if (json[key] === null || json[key] === undefined) throw new DecodeError(key, 'a text', json[key]);
-      return textOf(json[key]);
-    case 'text?':
-      return optText(json, key);
-    case 'real?':
-      return optNum(json, key);
-    case 'edu':
-      return reqList(json, key, models(EduExpItem.fromJson));
-    case 'job':
-      return reqList(json, key, models(JobExpItem.fromJson));
-  }
-}
-
-function write(value: unknown, kind: Kind): unknown {
-  if (kind === 'edu') return (value as EduExpItem[]).map(EduExpItem.toJson);
-  if (kind === 'job') return (value as JobExpItem[]).map(JobExpItem.toJson);
-  return value;
-}
+export const REGISTER_EMPLOYEE_KEYS: RegisterEmployeeKey[] = table.keys;
 
 export const RegisterEmployeeFormData = {
   /** Reads the wizard's values; throws a DecodeError at the first key that is missing or of the wrong kind. */
-  fromJson: (json: Json): RegisterEmployeeFormData =>
-    Object.fromEntries(
-      REGISTER_EMPLOYEE_KEYS.map((key) => [key, read(json, key, FIELDS[key])]),
-    ) as RegisterEmployeeFormData,
+  fromJson: (json: Json): RegisterEmployeeFormData => table.fromJson(json),
   /** All keys in order, nulls included. */
-  toJson: (model: RegisterEmployeeFormData): Json =>
-    Object.fromEntries(REGISTER_EMPLOYEE_KEYS.map((key) => [key, write(model[key], FIELDS[key])])),
+  toJson: (model: RegisterEmployeeFormData): Json => table.toJson(model),
 };

@@ -4,10 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetClients } from '@/apis/http';
 import { secureStore } from '@/platform/secure_store';
+import { contractTermOptions, PROBATION_OPTIONS } from '@/utils/entry_terms';
 import { PrefKeys } from '@/utils/pref_keys';
 import { renderEntryStep } from '../../../../test/entry_step_harness';
 import { tapIn } from '../../../../test/tap_in';
-import { contractTermOptions, JobStep, PROBATION_OPTIONS } from './job_step';
+import { JobStep } from './job_step';
 
 beforeEach(async () => {
   resetClients();

@@ -24,11 +24,12 @@ import { EntryStepForm, NO, useEntryValueSetter } from '@/components/form/entry_
 import { useRegisterEmployeeForm } from '@/components/form/entry_steps/register_employee_form_model';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
-import { DictItem } from '@/models/dict_item';
+import type { DictItem } from '@/models/dict_item';
 import type { LocationResult } from '@/models/location_result';
 import type { PositionListItem } from '@/models/position_list_item';
 import { useNavigation } from '@/router/page_hooks';
 import { DepartmentMode, PositionMode } from '@/router/route_modes';
+import { contractTermOptions, PROBATION_OPTIONS } from '@/utils/entry_terms';
 import { showSnackBar } from '@/utils/snack_bar';
 
 /** Social-security choices the step reacts to: 10 buys nothing through the company, 0 no housing fund. */
@@ -40,19 +41,6 @@ export const JOB_STEP_TEXTS = {
   wholeNumber: '请填写整数',
   probationFirst: '请先选择试用期',
 } as const;
-
-/** "无试用期" and one to six months. */
-export const PROBATION_OPTIONS = [
-  DictItem.of(0, '无试用期'),
-  ...[1, 2, 3, 4, 5, 6].map((months) => DictItem.of(months, `${months}个月`)),
-];
-
-/** "无固定期" and the terms a probation allows: from 3 years after a probation of 3 months or more. */
-export function contractTermOptions(tryMonth: number): DictItem[] {
-  const first = tryMonth >= 3 ? 3 : 1;
-  const years = Array.from({ length: 11 - first }, (_, index) => first + index);
-  return [DictItem.of(0, '无固定期'), ...years.map((year) => DictItem.of(year, `${year}年`))];
-}
 
 const wholeNumberRule: Rule = {
   validator: (_rule, value) =>

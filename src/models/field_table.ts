@@ -1,0 +1,89 @@
+import { EduExpItem } from './edu_exp_item';
+import { JobExpItem } from './job_exp_item';
+import {
+  DecodeError,
+  ints,
+  type Json,
+  models,
+  optInt,
+  optList,
+  optNum,
+  optText,
+  reqBool,
+  reqInt,
+  reqList,
+  reqText,
+  textOf,
+} from './json';
+
+/**
+ * How one key of a flat record reads: `int!` / `bool!` required; `text!` a text that must be there, `text` any
+ * value as text ("" when absent); `int?` / `text?` / `real?` / `ids?` null when absent (`ids?` integers, also
+ * from their texts); `edu` / `job` lists of experience entries ([] when absent).
+ */
+export type FieldKind = 'int!' | 'int?' | 'bool!' | 'text!' | 'text' | 'text?' | 'real?' | 'ids?' | 'edu' | 'job';
+
+interface FieldKindType {
+  'int!': number;
+  'int?': number | null;
+  'bool!': boolean;
+  'text!': string;
+  text: string;
+  'text?': string | null;
+  'real?': number | null;
+  'ids?': number[] | null;
+  edu: EduExpItem[];
+  job: JobExpItem[];
+}
+
+/** The record a table of keys and kinds describes. */
+export type FieldTableRecord<T extends Record<string, FieldKind>> = { [K in keyof T]: FieldKindType[T[K]] };
+
+function read(json: Json, key: string, kind: FieldKind): unknown {
+  switch (kind) {
+    case 'int!':
+      return reqInt(json, key);
+    case 'int?':
+      return optInt(json, key);
+    case 'bool!':
+      return reqBool(json, key);
+    case 'text!':
+      if (json[key] === null || json[key] === undefined) throw new DecodeError(key, 'a text', json[key]);
+      return textOf(json[key]);
+    case 'text':
+      return reqText(json, key);
+    case 'text?':
+      return optText(json, key);
+    case 'real?':
+      return optNum(json, key);
+    case 'ids?':
+      return optList(json, key, ints);
+    case 'edu':
+      return reqList(json, key, models(EduExpItem.fromJson));
+    case 'job':
+      return reqList(json, key, models(JobExpItem.fromJson));
+  }
+}
+
+function write(value: unknown, kind: FieldKind): unknown {
+  if (kind === 'edu') return (value as EduExpItem[]).map(EduExpItem.toJson);
+  if (kind === 'job') return (value as JobExpItem[]).map(JobExpItem.toJson);
+  if (kind === 'ids?') return value === null ? null : [...(value as number[])];
+  return value;
+}
+
+/**
+ * The model of a flat record given as its keys in order with their kinds: `fromJson` reads the keys in that
+ * order and throws a DecodeError at the first one that is missing or of the wrong kind; `toJson` writes every
+ * key in the same order, empty fields as null.
+ */
+export function fieldTable<const T extends Record<string, FieldKind>>(fields: T) {
+  const keys = Object.keys(fields) as (keyof T & string)[];
+  return {
+    keys,
+    fromJson: (json: Json): FieldTableRecord<T> =>
+      Object.fromEntries(keys.map((key) => [key, read(json, key, fields[key])])) as FieldTableRecord<T>,
+    toJson: (model: FieldTableRecord<T>): Json =>
+      Object.fromEntries(keys.map((key) => [key, write(model[key], fields[key])])),
+  };
+}
