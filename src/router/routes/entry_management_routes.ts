@@ -15,6 +15,6 @@ export const entryManagementRouteArgs = {
 export const entryManagementRoutePages: RoutePages<typeof entryManagementRouteArgs> = {
   '/entryManagement': notAvailable,
   '/entryHistory': notAvailable,
-  '/entryForm': notAvailable,
+  '/entryForm': () => import('@/views/staff_management/entry_management/entry_form_page'),
   '/entryDetail': notAvailable,
 };
