@@ -5,6 +5,7 @@ import { commonArea } from './handlers/common_apis/area';
 import { companyArea } from './handlers/company_apis/area';
 import { contractArea } from './handlers/contract_apis/area';
 import { demoFilesArea } from './handlers/demo_files/area';
+import { entryArea } from './handlers/entry_apis/area';
 import { fileArea } from './handlers/file_apis/area';
 import { homeArea } from './handlers/home_apis/area';
 import { loginArea } from './handlers/login_apis/area';
@@ -32,6 +33,7 @@ export const AREAS = [
   fileArea,
   companyArea,
   staffArea,
+  entryArea,
   contractArea,
   workOrderArea,
   demoFilesArea,

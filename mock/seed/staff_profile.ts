@@ -57,7 +57,7 @@ function regionChain(regions: readonly DemoRegion[], street: DemoRegion): DemoRe
 }
 
 /** A resident ID number with a valid check digit: area, birthday, sequence (odd for men). */
-function idNumber(area: number, birthday: string, sequence: number): string {
+export function idNumber(area: number, birthday: string, sequence: number): string {
   const body = `${area}${birthday.replaceAll('-', '')}${pad(sequence, 3)}`;
   const sum = Array.from(body).reduce((total, digit, index) => total + Number(digit) * CHECK_WEIGHTS[index], 0);
   return body + CHECK_CODES[sum % 11];

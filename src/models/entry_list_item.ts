@@ -1,5 +1,8 @@
 import { type Json, reqInt, reqText } from './json';
 
+/** The codes of `status` the client acts on: awaiting review, agreed. Others belong to the back end. */
+export const EntryStatus = { pending: 1, agreed: 10 } as const;
+
 /** One entry application as the pending list and the history show it. */
 export interface EntryListItem {
   /** The application's id, which the detail page opens. */
@@ -7,7 +10,7 @@ export interface EntryListItem {
   name: string;
   idcard: string;
   mobile: string;
-  /** 1 awaiting review, 10 agreed; other codes and their wording belong to the back end. */
+  /** See `EntryStatus`; the wording is the back end's. */
   status: number;
   status_text: string;
   created_at: string;

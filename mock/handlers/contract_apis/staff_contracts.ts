@@ -11,13 +11,14 @@ import { findStaff } from '../company_apis/state';
 import { eSignLink } from './e_sign_service';
 import { staffContractJson } from './rows';
 import {
-  contractNow,
   contractsSlice,
   findStaffContract,
   isStaffAuthorised,
+  issueStaffContracts,
   nextContractId,
   staffContractCancellable,
   staffMaySign,
+  staffTemplatesOf,
 } from './state';
 
 const PAGE_SIZE = 10;
@@ -83,27 +84,11 @@ export const staffContractHandlers = [
     const templateIds = idListOf(body.template_ids);
     if (!templateIds) return fail(400, '请至少选择一个合同');
     if (!staffIds) return fail(400, '请至少选择一名员工');
-    const templates = templateIds.map((id) => findById(contractsSlice().staffTemplates, id));
-    if (templates.some((template) => template === null)) return missing('合同模板');
+    const templates = staffTemplatesOf(templateIds);
+    if (!templates) return missing('合同模板');
     if (staffIds.some((id) => findStaff(id) === null)) return missing('员工');
-    const { autoSign } = contractsSlice().companyAuth;
-    for (const staffId of staffIds) {
-      for (const template of templates) {
-        if (!template) continue;
-        contracts().push({
-          id: nextContractId(),
-          templateId: template.id,
-          title: template.title,
-          staffId,
-          isLaborContract: template.isLaborContract,
-          createdAt: contractNow(),
-          companySigned: autoSign,
-          staffSigned: false,
-          revoked: false,
-        });
-      }
-    }
-    return ok(null, `已下发 ${staffIds.length * templates.length} 份合同`);
+    const issued = issueStaffContracts(staffIds, templates);
+    return ok(null, `已下发 ${issued} 份合同`);
   }),
   tokenHttp.post('/manage/contract/download', async ({ request }) => {
     const body = await jsonBody(request);

@@ -6,6 +6,7 @@ import {
   type DemoCompanyContract,
   type DemoCompanyParty,
   type DemoStaffContract,
+  type DemoStaffTemplate,
   PARTNER_COMPANIES,
   PartyStatus,
   seedContracts,
@@ -42,6 +43,36 @@ export function saveEdited<T extends SavedRow>(rows: T[], edited: T | null, valu
   }
   rows.push({ ...values, id: nextContractId(), isSystem: false, createdAt: now, updatedAt: now } as T);
   return ok(null, '添加成功');
+}
+
+/**
+ * Issues the templates' contracts to the staff; the company has signed them at once while it signs automatically.
+ * Answers how many were issued.
+ */
+export function issueStaffContracts(staffIds: readonly number[], templates: readonly DemoStaffTemplate[]): number {
+  const { autoSign } = contractsSlice().companyAuth;
+  for (const staffId of staffIds) {
+    for (const template of templates) {
+      contractsSlice().staffContracts.push({
+        id: nextContractId(),
+        templateId: template.id,
+        title: template.title,
+        staffId,
+        isLaborContract: template.isLaborContract,
+        createdAt: contractNow(),
+        companySigned: autoSign,
+        staffSigned: false,
+        revoked: false,
+      });
+    }
+  }
+  return staffIds.length * templates.length;
+}
+
+/** The staff templates of these ids; null when one of them is no template. */
+export function staffTemplatesOf(ids: readonly number[]): DemoStaffTemplate[] | null {
+  const templates = ids.map((id) => findById(contractsSlice().staffTemplates, id));
+  return templates.every((template) => template !== null) ? (templates as DemoStaffTemplate[]) : null;
 }
 
 export const isStaffAuthorised = (staffId: number): boolean => contractsSlice().authorisedStaffIds.includes(staffId);

@@ -6,6 +6,7 @@ import { isOnJob } from '../../seed/org';
 import { ENTRY_CODES, ID_CARD_PICTURE_KEYS, ID_CARD_READING, OPTIONAL_PICTURE_KEYS } from '../../seed/register';
 import { dictName } from '../common_apis/state';
 import { orgSlice } from '../company_apis/state';
+import { nextEntryId, withdrawEntry } from '../entry_apis/state';
 import { storedFile } from '../file_apis/state';
 import { loginSlice } from '../login_apis/state';
 import { profileRecord } from '../staff_apis/profile';
@@ -42,7 +43,7 @@ function isWorking(idcard: string): boolean {
 /** The application as init data reports it. */
 function entryRecord(account: DemoAccount, body: Body, company: { id: number; name: string }): Body {
   const record: Body = {
-    id: 600 + account.userId,
+    id: nextEntryId(),
     user_id: account.userId,
     company_id: company.id,
     company_name: company.name,
@@ -99,6 +100,7 @@ export const employeeHandlers = [
 
   tokenHttp.get('/manage/cancel_entry', ({ account }) => {
     if (!account.entryApply) return fail(400, '没有待审核的入职申请');
+    withdrawEntry(account);
     account.entryApply = null;
     return ok(null, '已撤销入职申请');
   }),

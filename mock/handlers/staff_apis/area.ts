@@ -7,10 +7,11 @@ import { contributionBaseHandlers } from './contribution_bases';
 import { customFieldHandlers } from './custom_fields';
 import { profileHandlers } from './profile';
 import { punchConfigHandlers } from './punch_config';
+import { reentryHandlers } from './reentry';
 import { rosterHandlers } from './roster';
 import { staffProfileSlice, staffRecordsSlice } from './state';
 
-/** The staff: the roster, each record with its attachments and changes, custom fields, leave and bases. */
+/** The staff: the roster, each record with its attachments and changes, custom fields, leave and bases; re-entry. */
 export const staffArea = defineArea({
   name: 'staff_apis',
   slices: [staffProfileSlice, staffRecordsSlice],
@@ -24,5 +25,6 @@ export const staffArea = defineArea({
     ...annualLeaveHandlers,
     ...contributionBaseHandlers,
     ...punchConfigHandlers,
+    ...reentryHandlers,
   ],
 });

@@ -1,0 +1,149 @@
+import { tokenHttp } from '../../auth';
+import { fail, ok, page } from '../../envelope';
+import { defineArea } from '../../kit/area';
+import { missing } from '../../kit/find';
+import { type Body, idListOf, idOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
+import { type DemoEntryApplication, EntryStatus } from '../../seed/entry_applications';
+import type { DemoAccount } from '../../seed/login';
+import { addStaff, mobileTaken } from '../company_apis/new_staff';
+import { applyTerms, termsRefusal } from '../staff_apis/employment_terms';
+import { onJobStaffWithIdcard } from '../staff_apis/profile';
+import { staffRecord } from '../staff_apis/staff_row';
+import { entryDetailJson, entryListJson } from './records';
+import { entryApplications, entryNow, entrySlice, findEntryApplication, keepDecided, waitingAccountOf } from './state';
+
+const PAGE_SIZE = 20;
+const AUDIT = 'audit';
+
+/** Only the company's staff review applications. */
+const notStaff = (account: DemoAccount) => (account.staff === null ? fail(400, '您暂未加入企业') : null);
+
+const nameOf = (application: DemoEntryApplication) => String(application.person.name ?? '');
+
+/** The ids a rejection or agreement names: the one `id`, or the list `ids`. */
+function idsOf(body: Body): number[] | null {
+  const single = idOf(body.id);
+  return idListOf(body.ids) ?? (single === null ? null : [single]);
+}
+
+/** Applies `decide` to each pending application named; answers one text per id it could not decide. */
+function decideEach(ids: number[], decide: (application: DemoEntryApplication) => string | null): string[] {
+  const errors: string[] = [];
+  for (const id of ids) {
+    const application = findEntryApplication(id);
+    if (!application) errors.push(`入职申请 ${id} 不存在`);
+    else if (application.status !== EntryStatus.pending) errors.push(`${nameOf(application)}：该申请已处理`);
+    else {
+      const refused = decide(application);
+      if (refused) errors.push(`${nameOf(application)}：${refused}`);
+    }
+  }
+  return errors;
+}
+
+/** The message of a batch: all done, some done, or none. */
+const batchMessage = (verb: string, ids: number[], errors: string[]) =>
+  errors.length === 0
+    ? `${verb}成功`
+    : errors.length < ids.length
+      ? `${verb}成功 ${ids.length - errors.length} 条，失败 ${errors.length} 条`
+      : `${verb}失败`;
+
+function markReviewed(application: DemoEntryApplication, account: DemoAccount, status: number) {
+  const now = entryNow();
+  Object.assign(application, {
+    status,
+    auditTime: now,
+    auditBy: String(account.staff?.name ?? ''),
+    updatedAt: now,
+  });
+  keepDecided(application);
+}
+
+/** Takes the applicant on: a member of staff on the job under the terms, whose account signs in as staff. */
+function agree(application: DemoEntryApplication, body: Body, account: DemoAccount): string | null {
+  const { person } = application;
+  const mobile = String(person.mobile ?? '');
+  if (mobileTaken(mobile)) return '该手机号已存在员工，请通过员工复职办理';
+  if (onJobStaffWithIdcard(String(person.idcard ?? ''))) return '该身份证号已在职';
+  const applicant = waitingAccountOf(application);
+  const staff = addStaff(
+    {
+      name: nameOf(application),
+      mobile,
+      sex: isInt(person.sex) ? person.sex : undefined,
+      dept_id: body.dept_id as number,
+      post_id: body.position_id as number,
+      hire_type: body.hire_type as number,
+      entry_date: body.entry_date as string,
+      probation: body.try_month !== 0,
+      deduct_social_security_type: body.deduct_social_security_type as number,
+    },
+    { ...person, post_id: body.position_id },
+  );
+  applyTerms(staff, body);
+  application.staffId = staff.id;
+  const { ids: _ids, ...terms } = body;
+  application.terms = terms;
+  application.templateIds = idListOf(body.template_ids);
+  markReviewed(application, account, EntryStatus.agreed);
+  if (applicant) applicant.staff = staffRecord(staff);
+  return null;
+}
+
+/** Entry applications: listed (all, or those awaiting review), read, rejected and agreed with. */
+export const entryArea = defineArea({
+  name: 'entry_apis',
+  slices: [entrySlice],
+  handlers: [
+    tokenHttp.get('/manage/entry_list', ({ request, account }) => {
+      const refused = notStaff(account);
+      if (refused) return refused;
+      const query = queryOf(request);
+      const pending = query.text('type') === AUDIT;
+      const rows = entryApplications().filter((row) => !pending || row.status === EntryStatus.pending);
+      const { list, total } = page(rows, query.id('page') ?? 1, PAGE_SIZE);
+      return ok({ list: list.map(entryListJson), total }, '获取成功');
+    }),
+
+    tokenHttp.get('/manage/entry_detail', ({ request, account }) => {
+      const refused = notStaff(account);
+      if (refused) return refused;
+      const application = findEntryApplication(queryOf(request).id('id'));
+      return application ? ok({ info: entryDetailJson(application) }, '获取成功') : missing('入职申请');
+    }),
+
+    tokenHttp.post('/manage/reject_apply', async ({ request, account }) => {
+      const refused = notStaff(account);
+      if (refused) return refused;
+      const body = await jsonBody(request);
+      const ids = idsOf(body);
+      const reason = textOf(body.reason);
+      if (!ids) return fail(400, '请选择入职申请');
+      if (!reason) return fail(400, '请输入拒绝理由');
+      if (idListOf(body.ids) === null) {
+        const application = findEntryApplication(ids[0]);
+        if (!application) return missing('入职申请');
+        if (application.status !== EntryStatus.pending) return fail(400, '该申请已处理');
+      }
+      const errors = decideEach(ids, (application) => {
+        application.rejectReason = reason;
+        markReviewed(application, account, EntryStatus.rejected);
+        return null;
+      });
+      return ok({ error_list: errors }, batchMessage('拒绝', ids, errors));
+    }),
+
+    tokenHttp.post('/manage/agree_apply', async ({ request, account }) => {
+      const refused = notStaff(account);
+      if (refused) return refused;
+      const body = await jsonBody(request);
+      const ids = idListOf(body.ids);
+      if (!ids) return fail(400, '请选择入职申请');
+      const termsRefused = termsRefusal(body);
+      if (termsRefused) return fail(400, termsRefused);
+      const errors = decideEach(ids, (application) => agree(application, body, account));
+      return ok({ error_list: errors, is_approve: false }, batchMessage('入职', ids, errors));
+    }),
+  ],
+});
