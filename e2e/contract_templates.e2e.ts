@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pageOf, pushForAnswer } from './app_page';
 import { choose, topPage } from './entry_form';
 import { setUpPhone } from './phone';
+import { shot } from './resting_shot';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
@@ -13,18 +14,6 @@ const PACKAGE = '实习生入职套餐';
 /** The line typed, with the staff variable pasted at its end. */
 const LINE = `第一条 乙方姓名：\${name}`;
 
-/** A screenshot once the page transitions, sheets and dialogs have come to rest. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-  // Sheets and dialogs fade in by script: wait until nothing is part way.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].every((element) => {
-      const opacity = Number(element.style.opacity);
-      return opacity === 0 || opacity === 1;
-    }),
-  );
-  await page.screenshot({ path: `e2e-output/${name}.png` });
-}
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const row = (page: Page, title: string) =>
   topPage(page).getByRole('button', { name: new RegExp(`^${escaped(title)}\\s*(系统标准|自定义)$`) });

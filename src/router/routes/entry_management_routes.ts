@@ -13,8 +13,8 @@ export const entryManagementRouteArgs = {
 };
 
 export const entryManagementRoutePages: RoutePages<typeof entryManagementRouteArgs> = {
-  '/entryManagement': notAvailable,
-  '/entryHistory': notAvailable,
+  '/entryManagement': () => import('@/views/staff_management/entry_management/entry_management_page'),
+  '/entryHistory': () => import('@/views/staff_management/entry_management/entry_history_page'),
   '/entryForm': () => import('@/views/staff_management/entry_management/entry_form_page'),
   '/entryDetail': notAvailable,
 };
