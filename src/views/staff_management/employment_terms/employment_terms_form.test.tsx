@@ -1,111 +1,32 @@
-import { apiUrl } from '@mock/api_url';
-import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import dayjs from 'dayjs';
-import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { AGREE_ENTRY_KEYS } from '@/models/agree_entry_form';
-import { StaffData } from '@/models/staff_data';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePageUnchecked, pressBack } from '../../../../test/route_page';
-import { answer, tapIn } from '../../../../test/tap_in';
+import { describe, expect, it } from 'vitest';
+import { sentTo } from '../../../../test/record_requests';
+import { pressBack } from '../../../../test/route_page';
+import { tapIn } from '../../../../test/tap_in';
 import {
+  bodiesTo,
   choose,
-  closePopupsAfterEachTest,
+  FORMS,
   fieldError,
   fieldErrors,
   fieldOf,
   fillTerms,
+  openForm,
   openSheetOf,
-  openTermsForm,
+  PACKAGES,
+  REINSTATEMENT,
   sheetTitle,
   shownIn,
+  snack,
   submit,
+  termsFormSuite,
   topPage,
   typeSalary,
 } from './employment_terms_test_kit';
 
-pageSuite(() =>
-  Promise.all([
-    import('../entry_management/entry_form_page'),
-    import('../reinstatement/reinstatement_form_page'),
-    import('@/views/common/location_list_page'),
-    import('@/views/company_settings/department/department_management_page'),
-    import('@/views/company_settings/position/position_management_page'),
-    import('@/views/contract/electronic_contract_checker_page'),
-  ]),
-);
-const sent = requestsOfEachTest();
-closePopupsAfterEachTest();
-
-const AGREE = '/manage/agree_apply';
-const REENTRY = '/manage/staff/reentry';
-const PACKAGES = '/manage/contract/package_list';
-const COMPANY_AUTH = '/manage/contract/company_auth_info';
-
-const FORMER = StaffData.fromJson({ id: 1188, name: '孙立', status: 20 });
-
-/** Both forms answer what they send with a plain success, unless a test says otherwise. */
-function replyToSends(body: Record<string, unknown> = { code: 200, msg: '操作成功', data: { error_list: [] } }) {
-  server.use(
-    http.post(apiUrl(AGREE), () => HttpResponse.json(body)),
-    http.post(apiUrl(REENTRY), () => HttpResponse.json({ code: 200, msg: '复职成功' })),
-  );
-}
-beforeEach(() => {
-  store.state.contracts.companyAuth = { isAuth: true, autoSign: true };
-  replyToSends();
-});
-
-const FORMS = [
-  {
-    form: 'the agreement',
-    title: '确定员工入职',
-    path: AGREE,
-    open: () => openTermsForm('/entryForm', [12, 15]),
-  },
-  {
-    form: 'the re-entry',
-    title: '员工复职 - 孙立',
-    path: REENTRY,
-    open: () => openTermsForm('/reinstatementForm', { staff: FORMER, sid: null }),
-  },
-] as const;
-const [AGREEMENT, REINSTATEMENT] = FORMS;
-
-/** Opens the form and waits until the company's e-signature state has set the electronic contract. */
-async function openForm(form: (typeof FORMS)[number], sendContract = '是') {
-  const opened = await form.open();
-  expect(await screen.findByText(form.title)).toBeInTheDocument();
-  await waitFor(() => expect(shownIn('是否下发电子合同')).toBe(sendContract));
-  return opened;
-}
-
-const bodiesTo = (path: string) => sentTo(sent, path).map((request) => request.body as Record<string, unknown>);
-const snack = (text: string) => screen.findByText(text, { selector: '.snack-bar__text' });
+const sent = termsFormSuite();
 const spinnerIn = (label: string) => within(fieldOf(label)).queryByRole('status');
-
-/** The terms `fillTerms` answers, as the body carries them. */
-const filledTerms = () => ({
-  try_month: 3,
-  contract_year: 3,
-  payday: new Date().getDate(),
-  deduct_social_security_type: 20,
-  bear_social_security_type: 1,
-  is_accumulation_fund: 1,
-  hire_type: 1,
-  base_salary: 5000,
-  entry_date: dayjs().format('YYYY-MM-DD'),
-  dept_id: 7,
-  position_id: 7,
-  salary_province_id: 330000,
-  salary_city_id: 330100,
-  actual_salary: null,
-  template_ids: [1, 2],
-  send_contract: true,
-});
 
 describe.each(FORMS)('$form', (form) => {
   it('asks for every answer it needs and sends nothing', async () => {
@@ -125,26 +46,7 @@ describe.each(FORMS)('$form', (form) => {
       '请选择岗位',
       '请选择合同套餐',
     ]);
-    expect(bodiesTo(form.path)).toEqual([]);
-  });
-
-  it('sends the terms of the answers in the order of the body, and closes', async () => {
-    const { result } = await openForm(form);
-    await fillTerms();
-    expect(shownIn('工资发放日')).toBe(`每月${new Date().getDate()}日`);
-    expect(shownIn('发薪城市')).toBe('浙江省-杭州市');
-    expect(shownIn('部门')).toBe('技术研发部');
-    expect(shownIn('岗位')).toBe('前端工程师');
-    submit();
-    expect(await result).toBeUndefined();
-    const [body] = bodiesTo(form.path);
-    if (form === AGREEMENT) {
-      expect(Object.keys(body)).toEqual(['ids', ...AGREE_ENTRY_KEYS]);
-      expect(body).toEqual({ ids: [12, 15], ...filledTerms() });
-    } else {
-      expect(Object.keys(body)).toEqual([...AGREE_ENTRY_KEYS, 'staff_id']);
-      expect(body).toEqual({ ...filledTerms(), staff_id: FORMER.id });
-    }
+    expect(bodiesTo(sent, form.path)).toEqual([]);
   });
 
   it.each([
@@ -195,8 +97,8 @@ describe.each(FORMS)('$form', (form) => {
     expect(screen.queryByRole('button', { name: '是否购买公积金' })).toBeNull();
     await choose('合同套餐', '劳务派遣入职套餐');
     submit();
-    await waitFor(() => expect(bodiesTo(form.path)).toHaveLength(1));
-    expect(bodiesTo(form.path)[0]).toMatchObject({
+    await waitFor(() => expect(bodiesTo(sent, form.path)).toHaveLength(1));
+    expect(bodiesTo(sent, form.path)[0]).toMatchObject({
       deduct_social_security_type: 10,
       bear_social_security_type: null,
       is_accumulation_fund: 2,
@@ -214,8 +116,8 @@ describe.each(FORMS)('$form', (form) => {
     expect(fund).toHaveTextContent('请选择是否购买公积金');
     await choose('合同套餐', '全职入职套餐（缴纳社保）');
     submit();
-    await waitFor(() => expect(bodiesTo(form.path)).toHaveLength(1));
-    expect(bodiesTo(form.path)[0]).toMatchObject({
+    await waitFor(() => expect(bodiesTo(sent, form.path)).toHaveLength(1));
+    expect(bodiesTo(sent, form.path)[0]).toMatchObject({
       deduct_social_security_type: 0,
       bear_social_security_type: 2,
       is_accumulation_fund: 2,
@@ -287,257 +189,5 @@ describe.each(FORMS)('$form', (form) => {
     typeSalary('基本工资', '5000元');
     submit();
     expect(await fieldError('请输入正确的数字')).toBeInTheDocument();
-  });
-
-  it('keeps the page and every answer when the back end refuses', async () => {
-    server.use(http.post(apiUrl(form.path), () => HttpResponse.json({ code: 400, msg: '部门不存在' })));
-    await openForm(form);
-    await fillTerms();
-    submit();
-    expect(await snack('部门不存在')).toBeInTheDocument();
-    expect(topPage()).toBe(form === AGREEMENT ? '/entryForm' : '/reinstatementForm');
-    expect(shownIn('部门')).toBe('技术研发部');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
-  });
-
-  it('sends once for two taps within a second, and is disabled while sending', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.post(apiUrl(form.path), async () => {
-        await held;
-        return HttpResponse.json({ code: 200, msg: '操作成功', data: null });
-      }),
-    );
-    const { result } = await openForm(form);
-    await fillTerms();
-    submit();
-    submit();
-    await waitFor(() => expect(screen.getByRole('button', { name: /提交/ })).toBeDisabled());
-    release();
-    await result;
-    expect(sentTo(sent, form.path)).toHaveLength(1);
-  });
-
-  it.each([
-    { name: 'signs automatically', auth: { isAuth: true, autoSign: true }, shown: '是', link: false },
-    { name: 'does not sign automatically', auth: { isAuth: true, autoSign: false }, shown: '否', link: true },
-    { name: 'has not opened the service', auth: { isAuth: false, autoSign: false }, shown: '否', link: true },
-  ])('starts the electronic contract as the company $name', async ({ auth, shown, link }) => {
-    store.state.contracts.companyAuth = auth;
-    await openForm(form, shown);
-    expect(screen.queryByRole('button', { name: '为何无法下发电子签？' }) !== null).toBe(link);
-    await openSheetOf('是否下发电子合同');
-    const yes = within(document.querySelector('.selection-sheet') as HTMLElement).getByText('是');
-    expect(yes.closest('.check-row')?.classList.contains('check-row--disabled')).toBe(!auth.autoSign);
-  });
-
-  it('ignores a tap on "是" while the company cannot issue electronic contracts', async () => {
-    store.state.contracts.companyAuth = { isAuth: true, autoSign: false };
-    await openForm(form, '否');
-    await openSheetOf('是否下发电子合同');
-    fireEvent.click(within(document.querySelector('.selection-sheet') as HTMLElement).getByText('是'));
-    expect(document.querySelector('.selection-sheet')).not.toBeNull();
-    expect(shownIn('是否下发电子合同')).toBe('否');
-  });
-
-  it('asks for the electronic contract when the e-signature state could not be read', async () => {
-    server.use(http.get(apiUrl(COMPANY_AUTH), () => HttpResponse.json({ code: 500, msg: '服务繁忙' }), { once: true }));
-    await form.open();
-    expect(await snack('服务繁忙')).toBeInTheDocument();
-    expect(shownIn('是否下发电子合同')).toBe('请选择是否下发电子合同');
-    expect(screen.queryByRole('button', { name: '为何无法下发电子签？' })).toBeNull();
-    submit();
-    expect(await fieldError('请选择是否下发电子合同')).toBeInTheDocument();
-  });
-
-  it('opens the e-signature check and reads the state again when it closes, keeping the choice', async () => {
-    store.state.contracts.companyAuth = { isAuth: true, autoSign: false };
-    await openForm(form, '否');
-    fireEvent.click(screen.getByRole('button', { name: '为何无法下发电子签？' }));
-    await waitFor(() => expect(topPage()).toBe('/electronicContractChecker'));
-    store.state.contracts.companyAuth = { isAuth: true, autoSign: true };
-    pressBack();
-    await waitFor(() => expect(screen.queryByRole('button', { name: '为何无法下发电子签？' })).toBeNull());
-    expect(shownIn('是否下发电子合同')).toBe('否');
-    await openSheetOf('是否下发电子合同');
-    await tapIn('.selection-sheet', '是');
-    await waitFor(() => expect(shownIn('是否下发电子合同')).toBe('是'));
-  });
-});
-
-describe('agreeing with entry applications', () => {
-  it.each([
-    { deduct: '个人自缴', query: '?page=1&size=10000&category=10&hire_type=1&social_type=1' },
-    { deduct: '公司代缴', query: '?page=1&size=10000&category=10&hire_type=1&social_type=2' },
-  ])('asks only for the packages that fit 全职 and $deduct', async ({ deduct, query }) => {
-    await openForm(AGREEMENT);
-    await choose('用工模式', '全职');
-    await choose('是否购买社保', deduct);
-    await openSheetOf('合同套餐');
-    expect(sheetTitle()).toBe('选择合同套餐');
-    expect(sentTo(sent, PACKAGES).map((request) => request.query)).toEqual([query]);
-  });
-
-  it('says when no package fits, and opens the empty sheet all the same', async () => {
-    await openForm(AGREEMENT);
-    await choose('用工模式', '兼职');
-    await choose('是否购买社保', '个人自缴');
-    expect(await openSheetOf('合同套餐')).toEqual([]);
-    expect(await snack('没有合适的用工类型套餐供选择')).toBeInTheDocument();
-    expect(screen.getByText('暂无可选项')).toBeInTheDocument();
-  });
-
-  it.each([
-    { name: 'a hire mode, the same one too', change: ['用工模式', '全职'] },
-    { name: 'a social-insurance choice', change: ['是否购买社保', '不缴纳'] },
-  ])('drops the package on $name', async ({ change }) => {
-    await openForm(AGREEMENT);
-    await fillTerms();
-    await choose(change[0], change[1]);
-    expect(shownIn('合同套餐')).toBe('请选择合同套餐');
-    expect(screen.queryByText('套餐包含的合同或协议：')).toBeNull();
-    submit();
-    expect(await fieldError('请选择合同套餐')).toBeInTheDocument();
-    expect(bodiesTo(AGREE)).toEqual([]);
-  });
-
-  it('sends an empty salary as none and a typed one as its number', async () => {
-    await openForm(AGREEMENT);
-    await fillTerms();
-    typeSalary('基本工资', '');
-    typeSalary('实际工资', '6500.5');
-    submit();
-    await waitFor(() => expect(bodiesTo(AGREE)).toHaveLength(1));
-    expect(bodiesTo(AGREE)[0]).toMatchObject({ base_salary: null, actual_salary: 6500.5 });
-  });
-
-  it('lists the applications it could not agree with after the message, and closes after "确定"', async () => {
-    replyToSends({ code: 200, msg: '部分入职失败', data: { error_list: ['张三：已入职', '李四：资料不全'] } });
-    const { result } = await openForm(AGREEMENT);
-    await fillTerms();
-    submit();
-    expect(await snack('部分入职失败')).toBeInTheDocument();
-    const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('入职失败条目')).toBeInTheDocument();
-    expect(within(dialog).getByText('张三：已入职')).toBeInTheDocument();
-    expect(within(dialog).getByText('李四：资料不全')).toBeInTheDocument();
-    expect(topPage()).toBe('/entryForm');
-    await answer('确定');
-    expect(await result).toBeUndefined();
-  });
-
-  it.each([
-    { name: 'an empty list', data: { error_list: [] } },
-    { name: 'no list', data: {} },
-    { name: 'no data', data: null },
-  ])('closes at once after a reply with $name of failures', async ({ data }) => {
-    replyToSends({ code: 200, msg: '入职成功', data });
-    const { result } = await openForm(AGREEMENT);
-    await fillTerms();
-    submit();
-    expect(await result).toBeUndefined();
-    expect(screen.queryByText('入职失败条目')).toBeNull();
-  });
-
-  it('opens no form without applications', async () => {
-    const { result } = await openRoutePageUnchecked('/entryForm');
-    await expect(result).rejects.toThrow('员工入职必须携带int类型的员工id');
-  });
-});
-
-describe('taking a former member of staff back', () => {
-  it.each([
-    { name: 'with a name', staff: FORMER, title: '员工复职 - 孙立' },
-    { name: 'without a name', staff: StaffData.fromJson({ id: 1189 }), title: '员工复职 - ' },
-  ])('is titled after the member of staff $name', async ({ staff, title }) => {
-    await openTermsForm('/reinstatementForm', { staff, sid: null });
-    await waitFor(() => expect(document.querySelector('.custom-app-bar__title')?.textContent).toBe(title));
-  });
-
-  it('has no actual salary and needs the base salary', async () => {
-    await openForm(REINSTATEMENT);
-    expect(screen.queryByRole('textbox', { name: '实际工资' })).toBeNull();
-    expect(screen.getByText('基本工资*')).toBeInTheDocument();
-  });
-
-  it.each([
-    { name: 'the sub-company given', sid: 3, query: '?page=1&size=100&category=10&sub_company_id=3' },
-    { name: 'no sub-company', sid: null, query: '?page=1&size=100&category=10' },
-  ])('asks for the packages of $name, without hire mode or social insurance', async ({ sid, query }) => {
-    await openTermsForm('/reinstatementForm', { staff: FORMER, sid });
-    await choose('用工模式', '全职');
-    await choose('是否购买社保', '个人自缴');
-    await openSheetOf('合同套餐');
-    expect(sentTo(sent, PACKAGES).map((request) => request.query)).toEqual([query]);
-  });
-
-  it.each([
-    { hire: '全职', deduct: '个人自缴', open: ['全职入职套餐（缴纳社保）', '标准入职套餐'] },
-    { hire: '实习', deduct: '公司代缴', open: ['实习入职套餐'] },
-    { hire: '兼职', deduct: '个人自缴', open: [] },
-  ])(
-    'offers every entry package and greys those that do not fit $hire with $deduct',
-    async ({ hire, deduct, open }) => {
-      await openForm(REINSTATEMENT);
-      await choose('用工模式', hire);
-      await choose('是否购买社保', deduct);
-      const rows = await openSheetOf('合同套餐');
-      expect(rows).toEqual(['全职入职套餐（缴纳社保）', '实习入职套餐', '劳务派遣入职套餐', '标准入职套餐']);
-      const enabled = [...document.querySelectorAll('.selection-sheet .check-row:not(.check-row--disabled)')].map(
-        (row) => row.textContent,
-      );
-      expect(enabled).toEqual(open);
-    },
-  );
-
-  it('ignores a tap on a package that does not fit', async () => {
-    await openForm(REINSTATEMENT);
-    await choose('用工模式', '全职');
-    await choose('是否购买社保', '个人自缴');
-    await openSheetOf('合同套餐');
-    fireEvent.click(within(document.querySelector('.selection-sheet') as HTMLElement).getByText('实习入职套餐'));
-    expect(document.querySelector('.selection-sheet')).not.toBeNull();
-    expect(shownIn('合同套餐')).toBe('请选择合同套餐');
-  });
-
-  it.each([
-    { name: 'keeps a package that still fits', change: ['是否购买社保', '不缴纳'], kept: true },
-    { name: 'drops one the hire mode no longer fits', change: ['用工模式', '实习'], kept: false },
-    { name: 'drops one social insurance no longer fits', change: ['是否购买社保', '公司代缴'], kept: false },
-  ])('$name', async ({ change, kept }) => {
-    await openForm(REINSTATEMENT);
-    await fillTerms();
-    await choose(change[0], change[1]);
-    expect(shownIn('合同套餐')).toBe(kept ? '全职入职套餐（缴纳社保）' : '请选择合同套餐');
-    expect(screen.queryByText('套餐包含的合同或协议：') !== null).toBe(kept);
-  });
-
-  it('refuses an empty base salary', async () => {
-    await openForm(REINSTATEMENT);
-    await fillTerms();
-    typeSalary('基本工资', '');
-    submit();
-    expect(await fieldError('请输入基本工资')).toBeInTheDocument();
-    expect(bodiesTo(REENTRY)).toEqual([]);
-  });
-
-  it('shows the reply and closes', async () => {
-    const { result } = await openForm(REINSTATEMENT);
-    await fillTerms();
-    submit();
-    expect(await snack('复职成功')).toBeInTheDocument();
-    expect(await result).toBeUndefined();
-  });
-
-  it.each([
-    { name: 'a list', arg: [FORMER] },
-    { name: 'a text', arg: '孙立' },
-    { name: 'nothing', arg: undefined },
-  ])('opens no form with $name as its argument', async ({ arg }) => {
-    const { result } = await openRoutePageUnchecked('/reinstatementForm', arg);
-    await expect(result).rejects.toThrow('路由参数错误');
   });
 });

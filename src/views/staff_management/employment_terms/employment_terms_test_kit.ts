@@ -1,20 +1,67 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
+import { store } from '@mock/store';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, expect } from 'vitest';
+import dayjs from 'dayjs';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, expect } from 'vitest';
+import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import type { RouteEntry } from '@/router/route_entry';
 import { myRouter, type RouteArg } from '@/router/route_table';
 import { testRouteTable } from '@/router/router_test_kit';
+import { pageSuite } from '../../../../test/page_suite';
 import { closeLeftoverPopups } from '../../../../test/popups';
+import { requestsOfEachTest, type SentRequest, sentTo } from '../../../../test/record_requests';
 import { renderPageUnchecked } from '../../../../test/render_page';
 import { tapIn } from '../../../../test/tap_in';
 
-/** Closes the sheets and pickers a test left open, so the next test starts with none. */
-export function closePopupsAfterEachTest(): void {
+export const AGREE = '/manage/agree_apply';
+export const REENTRY = '/manage/staff/reentry';
+export const PACKAGES = '/manage/contract/package_list';
+export const COMPANY_AUTH = '/manage/contract/company_auth_info';
+
+export const FORMER = StaffData.fromJson({ id: 1188, name: '孙立', status: 20 });
+
+/** Both forms answer what they send with a plain success, unless a test says otherwise. */
+export function replyToSends(body: Record<string, unknown> = { code: 200, msg: '操作成功', data: { error_list: [] } }) {
+  server.use(
+    http.post(apiUrl(AGREE), () => HttpResponse.json(body)),
+    http.post(apiUrl(REENTRY), () => HttpResponse.json({ code: 200, msg: '复职成功' })),
+  );
+}
+
+/**
+ * For a test file of the terms forms: the forms and the pickers they open loaded up front, signed in as the
+ * administrator, the company signing automatically, plain replies to what the forms send, and no sheet left
+ * open after a test. Answers the requests of each test.
+ */
+export function termsFormSuite(): SentRequest[] {
+  pageSuite(() =>
+    Promise.all([
+      import('../entry_management/entry_form_page'),
+      import('../reinstatement/reinstatement_form_page'),
+      import('@/views/common/location_list_page'),
+      import('@/views/company_settings/department/department_management_page'),
+      import('@/views/company_settings/position/position_management_page'),
+      import('@/views/contract/electronic_contract_checker_page'),
+    ]),
+  );
+  const sent = requestsOfEachTest();
+  beforeEach(() => {
+    store.state.contracts.companyAuth = { isAuth: true, autoSign: true };
+    replyToSends();
+  });
   afterEach(async () => {
     await closeLeftoverPopups('.selection-sheet');
   });
+  return sent;
 }
+
+/** The JSON bodies sent to `path`. */
+export const bodiesTo = (sent: readonly SentRequest[], path: string) =>
+  sentTo(sent, path).map((request) => request.body as Record<string, unknown>);
 
 /**
  * Opens a form above a plain page it closes back to, with the app's routes around it, so that its pickers
@@ -122,3 +169,51 @@ export async function fillTerms(): Promise<void> {
   await pickOnPage('岗位', '/positionManagement', ['前端工程师']);
   await choose('合同套餐', '全职入职套餐（缴纳社保）');
 }
+
+export const FORMS = [
+  {
+    form: 'the agreement',
+    title: '确定员工入职',
+    path: AGREE,
+    route: '/entryForm',
+    open: () => openTermsForm('/entryForm', [12, 15]),
+  },
+  {
+    form: 'the re-entry',
+    title: '员工复职 - 孙立',
+    path: REENTRY,
+    route: '/reinstatementForm',
+    open: () => openTermsForm('/reinstatementForm', { staff: FORMER, sid: null }),
+  },
+] as const;
+export const [AGREEMENT, REINSTATEMENT] = FORMS;
+
+/** Opens the form and waits until the company's e-signature state has set the electronic contract. */
+export async function openForm(form: (typeof FORMS)[number], sendContract = '是') {
+  const opened = await form.open();
+  expect(await screen.findByText(form.title)).toBeInTheDocument();
+  await waitFor(() => expect(shownIn('是否下发电子合同')).toBe(sendContract));
+  return opened;
+}
+
+export const snack = (text: string) => screen.findByText(text, { selector: '.snack-bar__text' });
+
+/** The terms `fillTerms` answers, as the body carries them. */
+export const filledTerms = () => ({
+  try_month: 3,
+  contract_year: 3,
+  payday: new Date().getDate(),
+  deduct_social_security_type: 20,
+  bear_social_security_type: 1,
+  is_accumulation_fund: 1,
+  hire_type: 1,
+  base_salary: 5000,
+  entry_date: dayjs().format('YYYY-MM-DD'),
+  dept_id: 7,
+  position_id: 7,
+  salary_province_id: 330000,
+  salary_city_id: 330100,
+  actual_salary: null,
+  template_ids: [1, 2],
+  send_contract: true,
+});
