@@ -97,3 +97,29 @@ export async function fillEmergencyContact(page: Page): Promise<void> {
   await topPage(page).getByRole('textbox', { name: '联系人电话*' }).fill('13900001111');
   await topPage(page).getByPlaceholder('请填写联系人地址').fill('浙江省杭州市西湖区文三路 88 号');
 }
+
+/** From the choice of a signed-in account without a company: "我是员工", the demo company's entry code, the consent. */
+export async function enterDemoCompany(page: Page): Promise<void> {
+  await page.getByText('我是员工').click();
+  await topPage(page).getByRole('textbox', { name: '公司入职码' }).fill('KWL2024');
+  await nextStep(page);
+  await topPage(page).getByText('杭州凯瓦拉人力资源有限公司').waitFor();
+  await page.getByRole('button', { name: '同意并继续' }).click();
+}
+
+/**
+ * From the choice of a signed-in account without a company: files the entry application of 陈思远 with
+ * the demo company's entry code, and waits on the page that says it awaits review.
+ */
+export async function fileEntryApplication(page: Page): Promise<void> {
+  await enterDemoCompany(page);
+  await readIdentityCard(page);
+  await nextStep(page);
+  await fillHomeAndFamily(page);
+  await nextStep(page);
+  await answerHealthNo(page);
+  await nextStep(page);
+  await fillEmergencyContact(page);
+  await topPage(page).getByRole('button', { name: '提交审核' }).click();
+  await page.getByText('等待审核中').waitFor();
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   answerHealthNo,
+  enterDemoCompany,
   fieldsOutOfTheirRows,
   fillEmergencyContact,
   fillHomeAndFamily,
@@ -20,13 +21,8 @@ describe('employee registration', () => {
   it('runs the wizard to the pending page and withdraws the application', async () => {
     const page = await phone.open('/login');
     await signInByPassword(page, APPLICANT);
-    await page.getByText('我是员工').click();
-
     // Company: the entry code, looked up, then the consent.
-    await topPage(page).getByRole('textbox', { name: '公司入职码' }).fill('KWL2024');
-    await nextStep(page);
-    await topPage(page).getByText('杭州凯瓦拉人力资源有限公司').waitFor();
-    await page.getByRole('button', { name: '同意并继续' }).click();
+    await enterDemoCompany(page);
 
     // Identity: both sides of the card, read by the back end.
     await readIdentityCard(page);

@@ -1,4 +1,4 @@
-import { idOnly, noArgument, noneFails, notAvailable, type RoutePages, route, value } from '@/router/route_builders';
+import { idOnly, noArgument, noneFails, type RoutePages, route, value } from '@/router/route_builders';
 import { int, listOf } from '@/router/route_readers';
 
 const NEEDS_STAFF_ID = '员工入职必须携带int类型的员工id';
@@ -15,6 +15,6 @@ export const entryManagementRouteArgs = {
 export const entryManagementRoutePages: RoutePages<typeof entryManagementRouteArgs> = {
   '/entryManagement': () => import('@/views/staff_management/entry_management/entry_management_page'),
   '/entryHistory': () => import('@/views/staff_management/entry_management/entry_history_page'),
-  '/entryForm': notAvailable,
+  '/entryForm': () => import('@/views/staff_management/entry_management/entry_form_page'),
   '/entryDetail': () => import('@/views/staff_management/entry_management/entry_detail_page'),
 };
