@@ -25,7 +25,7 @@ export const shownIn = (form: Locator, field: string) =>
   form.getByRole('button', { name: field, exact: true }).locator('.picker-row__text').textContent();
 
 /**
- * Fills the employment terms on the form on top: 3 months of probation and 3 years, 个人自缴 with 公司承担 and a
+ * Fills the employment terms on the form on top: 3 months of probation and 3 years, 公司代缴 with 公司承担 and a
  * housing fund, pay in 浙江省-杭州市 (base salary 6000, actual salary 6500 where there is one) on today's day of the
  * month, 全职 from today in 技术研发部 as 前端工程师, and the package 全职入职套餐（缴纳社保）.
  */
@@ -33,7 +33,7 @@ export async function fillEmploymentTerms(page: Page): Promise<void> {
   const form = topPage(page);
   await choose(page, '试用期', '3个月');
   await choose(page, '合同年限', '3年');
-  await choose(page, '是否购买社保', '个人自缴');
+  await choose(page, '是否购买社保', '公司代缴');
   await choose(page, '社保费用承担方式', '公司承担');
   await choose(page, '是否购买公积金', '是');
   await pickRegion(page, '发薪城市', ['浙江省', '杭州市']);

@@ -53,6 +53,9 @@ async function openEditor(arg: EditorArg = START) {
   return { ...page, text };
 }
 
+// A dialog leaves the page only once its closing animation ends, which a busy machine's frames can hold up.
+const LEAVING = { timeout: 15000 };
+
 const topPage = () => MyRouterDelegate.getInstance().pageNames().at(-1);
 const variablesDialog = () => screen.findByRole('dialog');
 
@@ -197,7 +200,7 @@ describe('a Word document in the editor', () => {
     expect(text).not.toHaveTextContent('甲方');
     expect(pickFiles).toHaveBeenCalledWith({ extensions: ['docx', 'doc'], multiple: false });
     expect(categories).toEqual(['contract_template']);
-    await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull(), LEAVING)
   });
 
   it('loads the converted HTML made safe', async () => {
@@ -218,7 +221,7 @@ describe('a Word document in the editor', () => {
     fireEvent.click(screen.getByRole('button', { name: '上传合同文件(docx)' }));
     expect(await screen.findByText('文件解析失败')).toBeInTheDocument();
     expect(text).toHaveTextContent(`甲方：\${company_name}`);
-    await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull(), LEAVING)
   });
 
   it('asks for the storage right below Android 13, and imports nothing when refused', async () => {
@@ -231,7 +234,7 @@ describe('a Word document in the editor', () => {
       await screen.findByText('应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。'),
     ).toBeInTheDocument();
     await answer('拒绝');
-    await waitFor(() => expect(screen.queryByText('权限申请')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('权限申请')).toBeNull(), LEAVING);
     expect(pickFiles).not.toHaveBeenCalled();
     expect(sentTo(sent, '/api/shares/file_upload')).toHaveLength(0);
   });

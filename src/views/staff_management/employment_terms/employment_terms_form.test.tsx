@@ -92,7 +92,7 @@ describe.each(FORMS)('$form', (form) => {
     await openForm(form);
     await fillTerms();
     await choose('用工模式', '劳务派遣');
-    await choose('是否购买社保', '公司代缴');
+    await choose('是否购买社保', '不缴纳');
     expect(screen.queryByRole('button', { name: '社保费用承担方式' })).toBeNull();
     expect(screen.queryByRole('button', { name: '是否购买公积金' })).toBeNull();
     await choose('合同套餐', '劳务派遣入职套餐');
@@ -126,8 +126,8 @@ describe.each(FORMS)('$form', (form) => {
 
   it('asks for the housing fund again when social insurance comes back', async () => {
     await openForm(form);
+    await choose('是否购买社保', '不缴纳');
     await choose('是否购买社保', '公司代缴');
-    await choose('是否购买社保', '个人自缴');
     expect(shownIn('是否购买公积金')).toBe('请选择是否购买公积金');
     submit();
     expect(await fieldError('请选择是否购买公积金')).toBeInTheDocument();
@@ -174,7 +174,7 @@ describe.each(FORMS)('$form', (form) => {
   it('shows the templates of the chosen package', async () => {
     await openForm(form);
     await choose('用工模式', '全职');
-    await choose('是否购买社保', '个人自缴');
+    await choose('是否购买社保', '公司代缴');
     expect(screen.queryByText('套餐包含的合同或协议：')).toBeNull();
     await choose('合同套餐', '全职入职套餐（缴纳社保）');
     const list = screen.getByText('套餐包含的合同或协议：').parentElement as HTMLElement;

@@ -150,14 +150,14 @@ export const typeSalary = (label: string, text: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
 
 /**
- * Answers every question: 3 months of probation, 3 years, 个人自缴 with 公司承担 and a housing fund, 浙江省-杭州市
+ * Answers every question: 3 months of probation, 3 years, 公司代缴 with 公司承担 and a housing fund, 浙江省-杭州市
  * with a base salary of 5000, today as pay day and entry date, 全职 in 技术研发部 as 前端工程师, and the package
  * 全职入职套餐（缴纳社保）. The electronic contract is left as it started.
  */
 export async function fillTerms(): Promise<void> {
   await choose('试用期', '3个月');
   await choose('合同年限', '3年');
-  await choose('是否购买社保', '个人自缴');
+  await choose('是否购买社保', '公司代缴');
   await choose('社保费用承担方式', '公司承担');
   await choose('是否购买公积金', '是');
   await pickOnPage('发薪城市', '/locationList', ['浙江省', '杭州市']);

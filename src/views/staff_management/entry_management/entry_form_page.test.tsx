@@ -27,8 +27,8 @@ const sent = termsFormSuite();
 
 describe('agreeing with entry applications', () => {
   it.each([
-    { deduct: '个人自缴', query: '?page=1&size=10000&category=10&hire_type=1&social_type=1' },
-    { deduct: '公司代缴', query: '?page=1&size=10000&category=10&hire_type=1&social_type=2' },
+    { deduct: '公司代缴', query: '?page=1&size=10000&category=10&hire_type=1&social_type=1' },
+    { deduct: '不缴纳', query: '?page=1&size=10000&category=10&hire_type=1&social_type=2' },
   ])('asks only for the packages that fit 全职 and $deduct', async ({ deduct, query }) => {
     await openForm(AGREEMENT);
     await choose('用工模式', '全职');
@@ -41,7 +41,7 @@ describe('agreeing with entry applications', () => {
   it('says when no package fits, and opens the empty sheet all the same', async () => {
     await openForm(AGREEMENT);
     await choose('用工模式', '兼职');
-    await choose('是否购买社保', '个人自缴');
+    await choose('是否购买社保', '公司代缴');
     expect(await openSheetOf('合同套餐')).toEqual([]);
     expect(await snack('没有合适的用工类型套餐供选择')).toBeInTheDocument();
     expect(screen.getByText('暂无可选项')).toBeInTheDocument();
@@ -49,7 +49,7 @@ describe('agreeing with entry applications', () => {
 
   it.each([
     { name: 'a hire mode, the same one too', change: ['用工模式', '全职'] },
-    { name: 'a social-insurance choice', change: ['是否购买社保', '不缴纳'] },
+    { name: 'a social-insurance choice', change: ['是否购买社保', '个人自缴'] },
   ])('drops the package on $name', async ({ change }) => {
     await openForm(AGREEMENT);
     await fillTerms();

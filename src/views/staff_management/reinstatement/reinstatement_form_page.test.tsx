@@ -45,15 +45,15 @@ describe('taking a former member of staff back', () => {
   ])('asks for the packages of $name, without hire mode or social insurance', async ({ sid, query }) => {
     await openTermsForm('/reinstatementForm', { staff: FORMER, sid });
     await choose('用工模式', '全职');
-    await choose('是否购买社保', '个人自缴');
+    await choose('是否购买社保', '公司代缴');
     await openSheetOf('合同套餐');
     expect(sentTo(sent, PACKAGES).map((request) => request.query)).toEqual([query]);
   });
 
   it.each([
-    { hire: '全职', deduct: '个人自缴', open: ['全职入职套餐（缴纳社保）', '标准入职套餐'] },
-    { hire: '实习', deduct: '公司代缴', open: ['实习入职套餐'] },
-    { hire: '兼职', deduct: '个人自缴', open: [] },
+    { hire: '全职', deduct: '公司代缴', open: ['全职入职套餐（缴纳社保）', '标准入职套餐'] },
+    { hire: '实习', deduct: '不缴纳', open: ['实习入职套餐'] },
+    { hire: '兼职', deduct: '公司代缴', open: [] },
   ])(
     'offers every entry package and greys those that do not fit $hire with $deduct',
     async ({ hire, deduct, open }) => {
@@ -72,7 +72,7 @@ describe('taking a former member of staff back', () => {
   it('ignores a tap on a package that does not fit', async () => {
     await openForm(REINSTATEMENT);
     await choose('用工模式', '全职');
-    await choose('是否购买社保', '个人自缴');
+    await choose('是否购买社保', '公司代缴');
     await openSheetOf('合同套餐');
     fireEvent.click(within(document.querySelector('.selection-sheet') as HTMLElement).getByText('实习入职套餐'));
     expect(document.querySelector('.selection-sheet')).not.toBeNull();
@@ -80,9 +80,9 @@ describe('taking a former member of staff back', () => {
   });
 
   it.each([
-    { name: 'keeps a package that still fits', change: ['是否购买社保', '不缴纳'], kept: true },
+    { name: 'keeps a package that still fits', change: ['是否购买社保', '个人自缴'], kept: true },
     { name: 'drops one the hire mode no longer fits', change: ['用工模式', '实习'], kept: false },
-    { name: 'drops one social insurance no longer fits', change: ['是否购买社保', '公司代缴'], kept: false },
+    { name: 'drops one social insurance no longer fits', change: ['是否购买社保', '不缴纳'], kept: false },
   ])('$name', async ({ change, kept }) => {
     await openForm(REINSTATEMENT);
     await fillTerms();
