@@ -200,7 +200,7 @@ describe('a Word document in the editor', () => {
     expect(text).not.toHaveTextContent('甲方');
     expect(pickFiles).toHaveBeenCalledWith({ extensions: ['docx', 'doc'], multiple: false });
     expect(categories).toEqual(['contract_template']);
-    await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull(), LEAVING)
+    await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull(), LEAVING);
   });
 
   it('loads the converted HTML made safe', async () => {
@@ -221,7 +221,7 @@ describe('a Word document in the editor', () => {
     fireEvent.click(screen.getByRole('button', { name: '上传合同文件(docx)' }));
     expect(await screen.findByText('文件解析失败')).toBeInTheDocument();
     expect(text).toHaveTextContent(`甲方：\${company_name}`);
-    await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull(), LEAVING)
+    await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull(), LEAVING);
   });
 
   it('asks for the storage right below Android 13, and imports nothing when refused', async () => {
