@@ -137,6 +137,89 @@ describe('demo approvals: the lists', () => {
   });
 });
 
+const int = (value: unknown) => Number.isInteger(value);
+const object = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+const bool = (value: unknown) => typeof value === 'boolean';
+const optional = (test: (value: unknown) => boolean) => (value: unknown) =>
+  value === null || value === undefined || test(value);
+
+/** The keys an app's decoder requires, with the JSON kind each must have. */
+const REQUIRED: [string, Record<string, (value: unknown) => boolean>][] = [
+  [
+    'detail',
+    {
+      id: int,
+      company_id: int,
+      creator: int,
+      status: int,
+      cur_step: int,
+      cur_approver: int,
+      cancel_by: int,
+      data: object,
+      creator_info: object,
+      can_approve: bool,
+      can_repeat: optional(bool),
+      is_star: optional(bool),
+      can_invalid: optional(bool),
+    },
+  ],
+  ['step', { id: int, approval_id: int, approver: int, approver_info: object, order: int, approve_result: int }],
+  ['creator', { id: int, dept_id: int, department: object }],
+  ['remark', { id: int, approval_id: int, staff_id: int, staff: object, can_delete: bool, current_user: bool }],
+  [
+    'payload',
+    {
+      id: int,
+      approval_id: optional(int),
+      file_num: optional(int),
+      duration: optional((value) => typeof value === 'number'),
+      entry_apply: optional(object),
+      approval_custom_form_id: optional(int),
+      duration_data: optional(object),
+      exchange_staff_info: optional(object),
+    },
+  ],
+];
+
+describe('demo approvals: the records', () => {
+  it('sends every required key of every approval with its kind, as a strict decoder reads it', async () => {
+    const all = new Map<number, Row>();
+    for (const queryType of [1, 2, 3, 4]) for (const row of await list(queryType)) all.set(row.id, row);
+    for (const userId of [2])
+      for (const queryType of [1, 4]) for (const row of await list(queryType, {}, userId)) all.set(row.id, row);
+    expect(all.size).toBe(store.state.approvals.approvals.length);
+    for (const row of all.values()) {
+      const info = await detail(row.id);
+      const records: [string, Json][] = [
+        ['detail', info],
+        ...((info.steps as Json[]).map((step) => ['step', step]) as [string, Json][]),
+        ['creator', info.creator_info as Json],
+        ...((info.remark_info as Json[]).map((remark) => ['remark', remark]) as [string, Json][]),
+        ['payload', info.data as Json],
+        ['payload', row.data as Json],
+      ];
+      for (const [kind, record] of records) {
+        const keys = REQUIRED.find(([name]) => name === kind)?.[1] ?? {};
+        for (const [key, test] of Object.entries(keys))
+          expect(test(record[key]), `${row.id} ${kind}.${key}`).toBe(true);
+      }
+      expect(int(row.creator) && int(row.status) && object(row.creator_info), String(row.id)).toBe(true);
+    }
+  });
+
+  it('carries a whole entry application, a contract of four parties and custom contents of every kind', async () => {
+    const entry = (await detail(3008)).data as { entry_apply: Json };
+    expect(entry.entry_apply).toMatchObject({ id: 760, status: 10, template_ids: [1, 2] });
+    expect(int(entry.entry_apply.staff_id)).toBe(true);
+    expect((await detail(3009)).data).toMatchObject({ party_c_director: '周海峰', party_d_director: '' });
+    const content = ((await detail(3011)).data as { content: Json[] }).content;
+    expect(content.map((part) => part.type)).toEqual([1, 3, 7, 6, 4]);
+    expect(JSON.parse(String(content[2].value))).toHaveLength(2);
+    expect((content[3].attachments as Json[])[0]).toMatchObject({ attach_url_link: expect.stringMatching(/^http/) });
+    expect((await detail(3004)).data).toMatchObject({ leave_type: '10', duration: 24 });
+  });
+});
+
 describe('demo approvals: deciding', () => {
   it('passes an approval into the decided list and answers the next one waiting', async () => {
     const waiting = await list(1);
