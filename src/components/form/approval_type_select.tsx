@@ -1,0 +1,34 @@
+import { APPROVAL_TYPE_NAMES, type ApprovalType } from '@/models/approval_types';
+import { DictItem } from '@/models/dict_item';
+import { showModalBottomSheetSelectionList } from './modal_selection_list';
+import { PickerRow } from './picker_row';
+
+export const APPROVAL_TYPE_SHEET_TITLE = '选择审批类型';
+
+/** Every approval type as a picker item, in table order: its name, its key. */
+export function approvalTypeItems(): DictItem[] {
+  return Object.entries(APPROVAL_TYPE_NAMES).map(([key, name]) => ({ ...DictItem.of(null, name), key }));
+}
+
+export interface ApprovalTypeSelectProps {
+  value: ApprovalType | null;
+  onChange: (type: ApprovalType) => void;
+  placeholder: string;
+  'aria-label': string;
+}
+
+/** One approval type from the sheet of all; dismissing changes nothing. */
+export function ApprovalTypeSelect({ value, onChange, placeholder, 'aria-label': label }: ApprovalTypeSelectProps) {
+  const pick = async () => {
+    const item = await showModalBottomSheetSelectionList(approvalTypeItems(), APPROVAL_TYPE_SHEET_TITLE);
+    if (item?.key) onChange(item.key as ApprovalType);
+  };
+  return (
+    <PickerRow
+      text={value ? APPROVAL_TYPE_NAMES[value] : ''}
+      placeholder={placeholder}
+      onClick={() => void pick()}
+      aria-label={label}
+    />
+  );
+}
