@@ -6,6 +6,7 @@ import { keepSheet } from '../../sheets/sheet_import';
 import { dayOf } from '../attendance_apis/day_records';
 import { departmentName, exportScope } from '../attendance_apis/export_scope';
 import { todayText } from '../attendance_apis/state';
+import { approvalHomeHandlers } from './approval_home';
 
 /** Every leave day of the records counts as an approved annual-leave request. */
 const APPROVED = 2;
@@ -15,6 +16,7 @@ export const approvalArea = defineArea({
   name: 'approval_apis',
   slices: [],
   handlers: [
+    ...approvalHomeHandlers,
     tokenHttp.post('/manage/approval/download_checkin_voucher', async ({ request }) => {
       const body = await jsonBody(request);
       const scope = exportScope({ ...body, staff_ids: null, sub_company_id: null });
