@@ -2,7 +2,8 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApprovalApis } from '@/apis/approval_apis';
 import { FAILED_PICTURE } from '@/components/media/image_widget';
 import { MyRouterDelegate } from '@/router/delegate';
 import { noRightsReply, onlyRightsReply } from '../../../test/no_rights';
@@ -192,5 +193,18 @@ describe('the bottom tabs', () => {
     await screen.findByText('办公用品申领');
     await until(() => expect(sentTo(sent, ALL_LIST)).toHaveLength(2));
     expect(screen.getAllByText('办公用品申领')).toHaveLength(1);
+  });
+
+  it('ends the read of a tab that is left before it answers', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    vi.spyOn(ApprovalApis, 'getCustomFormAllList').mockImplementation((options) => {
+      signals.push(options?.signal);
+      return new Promise(() => undefined);
+    });
+    await openHome();
+    await until(() => expect(signals).toHaveLength(1));
+    expect(signals[0]?.aborted).toBe(false);
+    act(() => fireEvent.click(tab('已提审批')));
+    await until(() => expect(signals[0]?.aborted).toBe(true));
   });
 });
