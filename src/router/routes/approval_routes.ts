@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route, valueOrNone } from '@/router/route_builders';
+import { noArgument, type RoutePages, route, valueOrNone } from '@/router/route_builders';
 import { int } from '@/router/route_readers';
 
 /** The approval centre. */
@@ -9,6 +9,6 @@ export const approvalRouteArgs = {
 };
 
 export const approvalRoutePages: RoutePages<typeof approvalRouteArgs> = {
-  '/approval': notAvailable,
-  '/approvalDownload': notAvailable,
+  '/approval': () => import('@/views/approval/approval_page'),
+  '/approvalDownload': () => import('@/views/approval/approval_download_page'),
 };

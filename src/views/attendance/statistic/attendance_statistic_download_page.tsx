@@ -1,8 +1,4 @@
 import { AttendanceApis } from '@/apis/attendance_apis';
-import type { DownloadAttendance } from '@/models/download_attendance';
-import { AttendanceReportShowType, DownloadAttendanceStatisticForm } from '@/models/download_attendance_statistic_form';
-import { usePage } from '@/router/page_hooks';
-import type { RouteProps } from '@/router/route_table';
 import {
   ExportDateField,
   ExportDepartmentField,
@@ -10,7 +6,11 @@ import {
   ExportFormPage,
   ExportStaffField,
   useExportFields,
-} from './export_form';
+} from '@/components/form/export_form';
+import type { DownloadAttendance } from '@/models/download_attendance';
+import { AttendanceReportShowType, DownloadAttendanceStatisticForm } from '@/models/download_attendance_statistic_form';
+import { usePage } from '@/router/page_hooks';
+import type { RouteProps } from '@/router/route_table';
 
 export const SHOW_TYPE_TEXTS = {
   label: '显示方式',

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { exportDateBounds } from '@/components/form/export_form';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
 import { myRouter } from '@/router/route_table';
@@ -12,7 +13,6 @@ import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPageUnchecked } from '../../../../test/render_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { until } from '../../../../test/until';
-import { exportDateBounds } from './export_form';
 
 const ROUTES = ['/attendanceStatisticDownload', '/attendanceGoOutDownload', '/vacationApprovalDownload'] as const;
 type ExportRoute = (typeof ROUTES)[number];

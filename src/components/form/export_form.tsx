@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { DownloadUtils } from '@/components/dialogs/download_utils';
 import { BusyButton } from '@/components/form/busy_button';
 import { DateInput } from '@/components/form/date_input';
+import { DictSelect } from '@/components/form/dict_select';
 import { PickerRow } from '@/components/form/picker_row';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { type DepartmentTreeNode, isDepartmentTreeNode } from '@/models/department_tree_node';
@@ -25,6 +26,9 @@ export const EXPORT_TEXTS = {
   departmentsHint: '请选择部门',
   staff: '指定员工',
   staffHint: '请选择员工',
+  approvalStatus: '选择审批状态',
+  approvalStatusHint: '请选择审批状态',
+  approvalDepartmentsHint: '请选择指定部门',
 } as const;
 
 const DAY_MS = 86_400_000;
@@ -183,6 +187,31 @@ export function ExportStaffField({ fields }: { fields: ExportFields }) {
         aria-label={EXPORT_TEXTS.staff}
       />
     </ExportField>
+  );
+}
+
+/** The tail of both approval exports: the status from "approval_status", then the departments. */
+export function ApprovalStatusAndDepartmentFields({ fields }: { fields: ExportFields }) {
+  return (
+    <>
+      <ExportField label={EXPORT_TEXTS.approvalStatus}>
+        <DictSelect
+          code="approval_status"
+          title={EXPORT_TEXTS.approvalStatus}
+          sheetTitle={EXPORT_TEXTS.approvalStatus}
+          placeholder={EXPORT_TEXTS.approvalStatusHint}
+          value={(fields.values.approval_status as number | undefined) ?? null}
+          onChange={(status) => fields.set('approval_status', status)}
+        />
+      </ExportField>
+      <ExportDepartmentField
+        fields={fields}
+        hint={EXPORT_TEXTS.approvalDepartmentsHint}
+        separator="，"
+        showBusy={false}
+        maxLines={3}
+      />
+    </>
   );
 }
 
