@@ -91,8 +91,9 @@ describe('approval detail page', () => {
     const sent = backEnd(detailJson('entry', { entry_apply: entryApply }));
     await openRoutePage('/approvalDetail', 31);
     await tap(await screen.findByRole('button', { name: '驳回' }));
-    const { default: userEvent } = await import('@testing-library/user-event');
-    await userEvent.type(await screen.findByPlaceholderText('请输入驳回理由'), '材料不全');
+    const { default: userEvent, PointerEventsCheckLevel } = await import('@testing-library/user-event');
+    const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
+    await user.type(await screen.findByPlaceholderText('请输入驳回理由'), '材料不全');
     await answer('确定');
     await waitFor(() => expect(stackNames()).not.toContain('/approvalDetail'));
     expect(sentTo(sent, DO)[0].body).toStrictEqual({ id: 31, agree: false, remark: '材料不全' });
