@@ -17,10 +17,12 @@ export interface RequiredTextQuestion {
 }
 
 interface DialogProps extends RequiredTextQuestion, BodyPopupState {
+  /** Whether "确定" refuses a blank field. */
+  required: boolean;
   answer: (text: string | null) => void;
 }
 
-function RequiredTextDialog({ title, label, hint, emptyText = hint, answer, visible, afterClose }: DialogProps) {
+function TextDialog({ title, label, hint, emptyText = hint, required, answer, visible, afterClose }: DialogProps) {
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const fieldId = useId();
@@ -29,7 +31,7 @@ function RequiredTextDialog({ title, label, hint, emptyText = hint, answer, visi
   useEffect(() => navigation.onStackChange(() => answer(null)), [navigation, answer]);
 
   const confirm = () => {
-    if (text.trim() === '') setError(emptyText);
+    if (required && text.trim() === '') setError(emptyText);
     else answer(text);
   };
   return (
@@ -70,6 +72,18 @@ function RequiredTextDialog({ title, label, hint, emptyText = hint, answer, visi
  * field, so nothing typed for one action reaches another.
  */
 export function askRequiredText(question: RequiredTextQuestion): Promise<string | null> {
+  return askText(question, true);
+}
+
+/**
+ * Asks for a text that may be left empty (an optional reason): "确定" answers the field's text, "" included;
+ * "取消", the back key or the page closing answer null. Every asking starts with an empty field.
+ */
+export function askOptionalText(question: Omit<RequiredTextQuestion, 'emptyText'>): Promise<string | null> {
+  return askText(question, false);
+}
+
+function askText(question: RequiredTextQuestion, required: boolean): Promise<string | null> {
   return new Promise((resolve) => {
     let settled = false;
     let releaseBack: () => void = () => undefined;
@@ -80,7 +94,7 @@ export function askRequiredText(question: RequiredTextQuestion): Promise<string 
       resolve(text);
       popup.close();
     };
-    const popup = showBodyPopup((state) => <RequiredTextDialog {...question} {...state} answer={answer} />);
+    const popup = showBodyPopup((state) => <TextDialog {...question} {...state} required={required} answer={answer} />);
     releaseBack = appNavigation.interceptBack(() => answer(null));
   });
 }

@@ -1,4 +1,4 @@
-import { idOnly, notAvailable, type RoutePages, route, withConstants } from '@/router/route_builders';
+import { idOnly, type RoutePages, route, withConstants } from '@/router/route_builders';
 
 /** One approval. `ApprovalDetailPage` serves three routes that differ in their two flags. */
 export const approvalDetailRouteArgs = {
@@ -9,8 +9,8 @@ export const approvalDetailRouteArgs = {
 };
 
 export const approvalDetailRoutePages: RoutePages<typeof approvalDetailRouteArgs> = {
-  '/approvalDetail': notAvailable,
-  '/approvalDetailFromCc': notAvailable,
-  '/approvalDetailFromMine': notAvailable,
-  '/approvalRemarkForm': notAvailable,
+  '/approvalDetail': () => import('@/views/approval/approval_detail/approval_detail_page'),
+  '/approvalDetailFromCc': () => import('@/views/approval/approval_detail/approval_detail_page'),
+  '/approvalDetailFromMine': () => import('@/views/approval/approval_detail/approval_detail_page'),
+  '/approvalRemarkForm': () => import('@/views/approval/approval_detail/approval_remark_form_page'),
 };

@@ -2,8 +2,8 @@ import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import FileOutline from 'antd-mobile-icons/es/FileOutline';
 import UserAddOutline from 'antd-mobile-icons/es/UserAddOutline';
 import { useRef, useState } from 'react';
-import { ContractApis } from '@/apis/contract_apis';
 import { EntryApis } from '@/apis/entry_apis';
+import { entryContractLink } from '@/apis/entry_contract_link';
 import { DownloadUtils } from '@/components/dialogs/download_utils';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
@@ -35,12 +35,6 @@ type ToolbarItem = (typeof ToolbarItem)[keyof typeof ToolbarItem];
 
 /** The folder agreed entry contracts are saved in. */
 const CONTRACT_FOLDER = 'contract';
-
-/** The link of the application's contract file; a record without its staff or templates has none. */
-async function contractLinkOf(record: EntryDetailInfo, signal: AbortSignal): Promise<string> {
-  if (record.staff_id === null || record.template_ids === null) throw new Error('no contract for this application');
-  return dataOf(await ContractApis.downloadContract(record.staff_id, record.template_ids, { signal })).url;
-}
 
 /**
  * One entry application: identity, contact and bank details with their photos. A pending one can be rejected
@@ -83,7 +77,7 @@ export default function EntryDetailPage({ id }: RouteProps<'/entryDetail'>) {
   const download = async (shown: EntryDetailInfo) => {
     if (downloading) return;
     setDownloading(true);
-    const link = await tryCatchRequest(() => contractLinkOf(shown, signal));
+    const link = await tryCatchRequest(() => entryContractLink(shown, { signal }));
     if (link !== null && !signal.aborted) await DownloadUtils.downloadFile(link, CONTRACT_FOLDER);
     if (!signal.aborted) setDownloading(false);
   };

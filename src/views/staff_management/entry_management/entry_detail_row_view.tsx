@@ -1,4 +1,4 @@
-import { ImageViewWidget } from '@/components/media/image_view_widget';
+import { PhotoThumbnails } from '@/components/media/photo_thumbnails';
 import { useLongPress } from '@/components/page/use_long_press';
 import { clipboard } from '@/platform/clipboard';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -34,19 +34,12 @@ function DetailRowView({ row }: { row: DetailRow }) {
     <div className="entry-detail-row">
       <TextLine row={row} />
       {row.photos && (
-        <div className="entry-detail-row__photos">
-          {row.photos.map((photo) => (
-            <span key={photo.name} className="entry-detail-row__photo">
-              <ImageViewWidget
-                link={photo.link}
-                name={photo.name}
-                width={THUMBNAIL_SIZE}
-                height={THUMBNAIL_SIZE}
-                fit="cover"
-              />
-            </span>
-          ))}
-        </div>
+        <PhotoThumbnails
+          photos={row.photos}
+          size={THUMBNAIL_SIZE}
+          className="entry-detail-row__photos"
+          itemClassName="entry-detail-row__photo"
+        />
       )}
     </div>
   );

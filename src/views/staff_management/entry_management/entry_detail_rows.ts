@@ -1,3 +1,4 @@
+import { photosWithLinks, type TaggedPhoto } from '@/components/media/photo_thumbnails';
 import type { EntryDetailInfo } from '@/models/entry_detail_info';
 import { EntryStatus } from '@/models/entry_list_item';
 
@@ -6,10 +7,7 @@ export const NO_VALUE_TEXT = '暂无';
 
 export type DetailPhotoName = 'idcardFrontImg' | 'idcardBackImg' | 'bankCardImg';
 
-export interface DetailPhoto {
-  name: DetailPhotoName;
-  link: string;
-}
+export type DetailPhoto = TaggedPhoto<DetailPhotoName>;
 
 /** One labelled value of the application; `photos` (possibly none) is the line of thumbnails under it. */
 export interface DetailRow {
@@ -35,9 +33,7 @@ type RowSource = Pick<
   | 'status_text'
 >;
 
-function photosOf(entries: readonly [DetailPhotoName, string | null][]): DetailPhoto[] {
-  return entries.flatMap(([name, link]) => (link ? [{ name, link }] : []));
-}
+const photosOf = photosWithLinks<DetailPhotoName>;
 
 /** The rows of an application in the order they are shown. */
 export function entryDetailRows(info: RowSource): DetailRow[] {

@@ -1,0 +1,76 @@
+import { store } from '@mock/store';
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fileChooser } from '@/platform/file_chooser';
+import { pageSuite } from '../../../../test/page_suite';
+import { recordRequests, requestsOfEachTest, sentTo } from '../../../../test/record_requests';
+import { openRoutePage } from '../../../../test/route_page';
+import { tap } from '../../../../test/tap_in';
+
+pageSuite(() => import('./approval_remark_form_page'));
+const sent = requestsOfEachTest();
+afterEach(() => vi.restoreAllMocks());
+
+const CREATE = '/manage/approval_remark/create';
+const pdf = (name: string) => new File(['%PDF-1.4'], name, { type: 'application/pdf' });
+
+async function upload(...files: File[]) {
+  vi.spyOn(fileChooser, 'pickFiles').mockResolvedValueOnce(files);
+  await tap(screen.getByText('+ 上传附件'));
+  await tap(await screen.findByText('文件夹'));
+  for (const file of files) await screen.findByText(file.name);
+}
+
+async function typeRemark(text: string) {
+  const { default: userEvent } = await import('@testing-library/user-event');
+  await userEvent.type(await screen.findByPlaceholderText('请填写留言'), text);
+}
+
+const submit = () => tap(screen.getByRole('button', { name: '提交' }));
+
+describe('approval remark form', () => {
+  it('sends the remark with the ids of the files still listed and closes', async () => {
+    const created = recordRequests({ code: 200, msg: '留言成功', rid: 'r' }, CREATE);
+    const { result } = await openRoutePage('/approvalRemarkForm', 31);
+    await typeRemark('已补充');
+    await upload(pdf('a.pdf'), pdf('b.pdf'));
+    await tap(screen.getByRole('button', { name: '移除a.pdf' }));
+    await submit();
+    await expect(result).resolves.toBeUndefined();
+    const kept = store.state.files.stored.find((file) => file.name === 'b.pdf');
+    expect(created[0].body).toStrictEqual({ approval_id: 31, remark: '已补充', attach_files: [kept?.id] });
+  });
+
+  it.each([
+    { name: 'no file', files: [] as string[], removed: [] as string[] },
+    { name: 'every file removed', files: ['a.pdf'], removed: ['a.pdf'] },
+  ])('sends attach_files null with $name', async ({ files, removed }) => {
+    const created = recordRequests({ code: 200, msg: '留言成功', rid: 'r' }, CREATE);
+    await openRoutePage('/approvalRemarkForm', 31);
+    await typeRemark('好的');
+    if (files.length) await upload(...files.map(pdf));
+    for (const name of removed) await tap(screen.getByRole('button', { name: `移除${name}` }));
+    await submit();
+    await waitFor(() => expect(created).toHaveLength(1));
+    expect(created[0].body).toStrictEqual({ approval_id: 31, remark: '好的', attach_files: null });
+  });
+
+  it('refuses a remark of files only', async () => {
+    await openRoutePage('/approvalRemarkForm', 31);
+    await upload(pdf('a.pdf'));
+    await submit();
+    expect(await screen.findByText('请填写留言', { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
+    expect(sentTo(sent, CREATE)).toHaveLength(0);
+  });
+
+  it('keeps the text and files when the remark fails', async () => {
+    recordRequests({ code: 500, msg: '审批不存在', rid: 'r' }, CREATE);
+    await openRoutePage('/approvalRemarkForm', 31);
+    await typeRemark('好的');
+    await upload(pdf('a.pdf'));
+    await submit();
+    expect(await screen.findByText('审批不存在')).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('请填写留言')).toHaveValue('好的');
+    expect(screen.getByText('a.pdf')).toBeInTheDocument();
+  });
+});
