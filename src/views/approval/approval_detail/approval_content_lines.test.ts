@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ApprovalDetailInfo } from '@/models/approval_detail_info';
 import { entryDetailInfoJson } from '@/models/entry_test_kit';
 import type { Json } from '@/models/json';
-import { approvalTitle, contentLines } from './approval_content_lines';
+import { approvalTitle } from '@/utils/approval_texts';
+import { contentLines } from './approval_content_lines';
 import { detailJson } from './approval_detail_test_kit';
 
 const texts = (type: string, data: Json = {}) =>
@@ -46,10 +47,10 @@ describe('approval content lines', () => {
     expect(texts(type, { attachments_info: attachments }).at(-1)).toBe(last);
   });
 
-  it('shows no department of an entry and titles it with the applicant', () => {
+  it('shows no department of an entry and, without its application, titles it with the title alone', () => {
     const detail = ApprovalDetailInfo.fromJson(detailJson('entry', {}, { title: '入职审批' }));
     expect(contentLines(detail).some((line) => 'text' in line && line.text.startsWith('部门：'))).toBe(false);
-    expect(approvalTitle(detail)).toBe(' - 入职审批');
+    expect(approvalTitle(detail)).toBe('入职审批');
   });
 
   it('writes reals of goods lines with a fraction and integers plain', () => {

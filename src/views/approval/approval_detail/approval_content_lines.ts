@@ -3,6 +3,16 @@ import type { ApprovalDetailInfo } from '@/models/approval_detail_info';
 import type { ApprovalItemData } from '@/models/approval_item_data';
 import type { Attachment } from '@/models/attachment';
 import type { EntryDetailInfo } from '@/models/entry_detail_info';
+import {
+  accumulationFundText,
+  contractTermText,
+  hoursText,
+  isFilled,
+  leaveDurationText,
+  showsAttachmentLine,
+  showsDepartment,
+  showsParty,
+} from '@/utils/approval_texts';
 import { realText } from '@/utils/real_text';
 import { customContentLines } from './approval_custom_lines';
 
@@ -39,19 +49,10 @@ const text = (label: string, value: string | number | null | undefined, unit = '
 
 const real = (value: number | null, unit: string): string => (value === null ? '' : `${realText(value)}${unit}`);
 
-const filled = (value: string | null | undefined): value is string =>
-  value !== null && value !== undefined && value !== '';
-
 /** A pair of party rows, shown only when both the company and its person in charge are given. */
 function partyLines(party: string, company: string | null, director: string | null): ContentLine[] {
-  if (!filled(company) || !filled(director)) return [];
+  if (!showsParty(company, director)) return [];
   return [text(`${party}单位名称：`, company), text(`${party}负责人：`, director)];
-}
-
-/** The leave's length: days (hours over 8) for leave type "10", else hours. */
-function leaveLength(data: ApprovalItemData): string {
-  if (data.duration === null) return '';
-  return data.leave_type === '10' ? real(data.duration / 8, '天') : real(data.duration, '小时');
 }
 
 function lineBlocks<T>(
@@ -86,19 +87,18 @@ export function entryLines(entry: EntryDetailInfo): ContentLine[] {
       ]),
     },
     text('手机号：', entry.mobile),
-    ...contacts.filter(([, value]) => filled(value)).map(([label, value]) => text(label, value)),
+    ...contacts.filter(([, value]) => isFilled(value)).map(([label, value]) => text(label, value)),
     text('银行卡号：', entry.bank_no),
     text('银行名称：', entry.bank_name),
     { kind: 'photos', photos: photosWithLinks([['bankCardImg', entry.bank_card_img_link]]) },
     { kind: 'divider' },
     text('试用期：', entry.try_month, '个月'),
   ];
-  if (entry.contract_year !== null) {
-    lines.push(text('合同年限：', entry.contract_year > 0 ? real(entry.contract_year, '年') : '无固定期限'));
-  }
+  const term = contractTermText(entry.contract_year);
+  if (term !== null) lines.push(text('合同年限：', term));
   lines.push(
     text('购买社保：', entry.deduct_social_security_type_text),
-    text('购买公积金：', entry.is_accumulation_fund === 1 ? '是' : '否'),
+    text('购买公积金：', accumulationFundText(entry.is_accumulation_fund)),
     text('发薪城市：', `${entry.salary_province_text ?? ''}-${entry.salary_city_text ?? ''}`),
     text('基本工资：', entry.base_salary, '元'),
     text('工资发放日：每月', entry.payday, '号'),
@@ -122,13 +122,13 @@ export function typeLines(type: string, data: ApprovalItemData): ContentLine[] {
     case 'overwork':
       return [
         text('加班时间：', `${data.start_time ?? ''} 至 ${data.end_time ?? ''}`),
-        { kind: 'overwork', text: `加班时长：${real(data.duration, '小时')}` },
+        { kind: 'overwork', text: `加班时长：${hoursText(data.duration)}` },
       ];
     case 'leave':
       return [
         text('请假类型：', data.type_name),
         text('请假日期：', `${data.start_time ?? ''} 至 ${data.end_time ?? ''}`),
-        text('请假时长：', leaveLength(data)),
+        text('请假时长：', leaveDurationText(data.leave_type, data.duration)),
       ];
     case 'exchange_shift':
       return [
@@ -166,7 +166,7 @@ export function typeLines(type: string, data: ApprovalItemData): ContentLine[] {
         text('付款金额：', data.amount, '元'),
         text('付款方式：', data.pay_type_text),
         text('付款日期：', data.pay_date),
-        ...optional.filter(([, value]) => filled(value)).map(([label, value]) => text(label, value)),
+        ...optional.filter(([, value]) => isFilled(value)).map(([label, value]) => text(label, value)),
       ];
     }
     case 'reimbursement':
@@ -199,12 +199,6 @@ export function typeLines(type: string, data: ApprovalItemData): ContentLine[] {
   }
 }
 
-/** The title of the approval: for an entry the applicant's name, " - " and the title. */
-export function approvalTitle(detail: Pick<ApprovalDetailInfo, 'type' | 'title' | 'data'>): string {
-  if (detail.type !== 'entry') return detail.title;
-  return `${detail.data.entry_apply?.name ?? ''} - ${detail.title}`;
-}
-
 /** Every line of the content block under the title line. */
 export function contentLines(detail: ApprovalDetailInfo): ContentLine[] {
   const { type, data } = detail;
@@ -213,10 +207,10 @@ export function contentLines(detail: ApprovalDetailInfo): ContentLine[] {
     text(CONTENT_TEXTS.creator, detail.creator_info.name),
     text(CONTENT_TEXTS.createdAt, detail.created_at),
   ];
-  if (type !== 'entry') lines.push(text(CONTENT_TEXTS.department, detail.creator_info.department.name));
+  if (showsDepartment(type)) lines.push(text(CONTENT_TEXTS.department, detail.creator_info.department.name));
   lines.push(...typeLines(type, data));
-  if (filled(data.reason)) lines.push(text(CONTENT_TEXTS.reason, data.reason));
-  if (type !== 'entry' && type !== 'custom') {
+  if (isFilled(data.reason)) lines.push(text(CONTENT_TEXTS.reason, data.reason));
+  if (showsAttachmentLine(type)) {
     lines.push({
       kind: 'plain',
       text: files.length > 0 ? CONTENT_TEXTS.attachments : `${CONTENT_TEXTS.attachments}${CONTENT_TEXTS.none}`,

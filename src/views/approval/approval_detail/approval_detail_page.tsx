@@ -10,6 +10,7 @@ import { dataOf } from '@/models/reply';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
+import { detailControls } from '@/utils/approval_actions';
 import { ContentBlock } from './approval_content_view';
 import { CopyBlock, RemarksBlock, StepBlocks } from './approval_record_views';
 import { ACTION_TEXTS, useApprovalActions } from './use_approval_actions';
@@ -21,9 +22,6 @@ export const DETAIL_TEXTS = {
   fromCc: '-抄送',
   addRemark: '添加留言',
 } as const;
-
-/** The status of an approval still under way, the only one its requester can revoke. */
-const IN_PROGRESS = 1;
 
 type Props =
   RouteProps<'/approvalDetail'> | RouteProps<'/approvalDetailFromCc'> | RouteProps<'/approvalDetailFromMine'>;
@@ -50,20 +48,18 @@ export default function ApprovalDetailPage({ id, isFromCc, isFromMine }: Props) 
     scroller?.scrollTo({ top: scroller.scrollHeight, behavior: 'smooth' });
   };
 
-  const barActions =
-    detail && isFromMine ? (
-      <>
-        {detail.status === IN_PROGRESS ? (
-          <AppBarTextButton text={ACTION_TEXTS.revoke} onClick={() => void actions.revoke()} />
-        ) : null}
-        {detail.can_invalid === true ? (
-          <AppBarTextButton text={ACTION_TEXTS.invalidate} onClick={() => void actions.invalidate()} />
-        ) : null}
-        {detail.can_repeat === true ? (
-          <AppBarTextButton text={ACTION_TEXTS.resubmit} onClick={() => void actions.resubmit()} />
-        ) : null}
-      </>
-    ) : null;
+  const controls = detailControls(detail, isFromMine);
+  const barActions = (
+    <>
+      {controls.revoke ? <AppBarTextButton text={ACTION_TEXTS.revoke} onClick={() => void actions.revoke()} /> : null}
+      {controls.invalidate ? (
+        <AppBarTextButton text={ACTION_TEXTS.invalidate} onClick={() => void actions.invalidate()} />
+      ) : null}
+      {controls.resubmit ? (
+        <AppBarTextButton text={ACTION_TEXTS.resubmit} onClick={() => void actions.resubmit()} />
+      ) : null}
+    </>
+  );
 
   return (
     <div className="approval-detail">
@@ -74,11 +70,11 @@ export default function ApprovalDetailPage({ id, isFromCc, isFromMine }: Props) 
             <>
               <ContentBlock
                 detail={shown}
-                starred={isFromMine ? null : shown.is_star === true}
+                starred={controls.star ? shown.is_star === true : null}
                 loading={query.reloading}
                 onStar={actions.star}
               />
-              {shown.can_approve ? (
+              {controls.verdict ? (
                 <div className="approval-verdict">
                   <Button color="primary" className="approval-verdict__button" onClick={() => void actions.agree()}>
                     {VERDICT_TEXTS.agree}

@@ -1,15 +1,16 @@
 import { ApprovalApis } from '@/apis/approval_apis';
 import { ContractApis } from '@/apis/contract_apis';
-import { entryContractLink, entryContractOf } from '@/apis/entry_contract_link';
+import { entryContractLink } from '@/apis/entry_contract_link';
 import { DownloadUtils } from '@/components/dialogs/download_utils';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import type { ApprovalDetailInfo } from '@/models/approval_detail_info';
 import type { ApprovalDetailRemarkInfo } from '@/models/approval_detail_remark_info';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
+import { entryContract, verdictOutcome, verdictRemark } from '@/utils/approval_actions';
+import { resubmitTarget } from '@/utils/approval_types';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { resubmissionOf } from './resubmission';
 import { askNextApproval, askRejectReason, showContractOperations, VERDICT_TEXTS } from './verdict_dialogs';
 
 export const ACTION_TEXTS = {
@@ -53,8 +54,9 @@ export function useApprovalActions({ detail, reload, show }: ActionsInput) {
       },
       send: async () => {
         const reply = await tryCatchRequest(() => {
-          if (!entry) throw new Error('no entry application');
-          const { staffId, templateIds } = entryContractOf(entry);
+          const contract = entryContract(entry);
+          if (contract === null) throw new Error('no contract for this application');
+          const { staffId, templateIds } = contract;
           return ContractApis.sendContract([staffId], templateIds, { signal });
         });
         if (reply === null) return false;
@@ -64,21 +66,21 @@ export function useApprovalActions({ detail, reload, show }: ActionsInput) {
     });
   };
 
-  // The reason belongs to the one rejection it was typed for: an agreement sends none.
   const verdict = async (shown: ApprovalDetailInfo, agree: boolean, reason: string | null) => {
-    const reply = await tryCatchRequest(() => ApprovalApis.approve(shown.id, agree, reason, { signal }));
+    const remark = verdictRemark(agree, reason);
+    const reply = await tryCatchRequest(() => ApprovalApis.approve(shown.id, agree, remark, { signal }));
     if (reply === null || signal.aborted) return;
     showSnackBar(reply.msg);
     reload();
-    const next = reply.data?.id ?? null;
-    if (next !== null) {
+    const outcome = verdictOutcome(reply, shown, agree);
+    if (outcome.kind === 'next') {
       const answer = await askNextApproval();
       if (signal.aborted) return;
       if (answer === 'leave') pop();
-      else if (answer === 'next') show(next);
+      else if (answer === 'next') show(outcome.id);
       return;
     }
-    if (shown.type === 'entry' && agree) {
+    if (outcome.kind === 'contract') {
       await contractOperations(shown);
       return;
     }
@@ -106,6 +108,7 @@ export function useApprovalActions({ detail, reload, show }: ActionsInput) {
       if (!detail) return;
       const reason = await askRejectReason();
       if (reason === null || signal.aborted) return;
+      // The dialog gives "" when nothing was typed, which sends no remark.
       throttle(() => verdict(detail, false, reason === '' ? null : reason));
     },
     star: () => {
@@ -140,8 +143,8 @@ export function useApprovalActions({ detail, reload, show }: ActionsInput) {
     resubmit: async () => {
       if (!detail) return;
       await confirmed(ACTION_TEXTS.resubmitAsk, () => {
-        const open = resubmissionOf(detail);
-        if (open) void open(navigation);
+        const target = resubmitTarget(detail.type, detail.id, detail.data.approval_custom_form_id);
+        if (target) void navigation.open(target);
       });
     },
     deleteRemark: async (remark: ApprovalDetailRemarkInfo) => {
