@@ -18,9 +18,10 @@ export interface RequiredTextQuestion {
 
 interface DialogProps extends RequiredTextQuestion, BodyPopupState {
   answer: (text: string | null) => void;
+  required: boolean;
 }
 
-function RequiredTextDialog({ title, label, hint, emptyText = hint, answer, visible, afterClose }: DialogProps) {
+function TextDialog({ title, label, hint, emptyText = hint, required, answer, visible, afterClose }: DialogProps) {
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const fieldId = useId();
@@ -29,7 +30,7 @@ function RequiredTextDialog({ title, label, hint, emptyText = hint, answer, visi
   useEffect(() => navigation.onStackChange(() => answer(null)), [navigation, answer]);
 
   const confirm = () => {
-    if (text.trim() === '') setError(emptyText);
+    if (required && text.trim() === '') setError(emptyText);
     else answer(text);
   };
   return (
@@ -70,6 +71,15 @@ function RequiredTextDialog({ title, label, hint, emptyText = hint, answer, visi
  * field, so nothing typed for one action reaches another.
  */
 export function askRequiredText(question: RequiredTextQuestion): Promise<string | null> {
+  return askTextOf(question, true);
+}
+
+/** As `askRequiredText`, but "确定" answers whatever the field holds, an empty text too. */
+export function askText(question: Omit<RequiredTextQuestion, 'emptyText'>): Promise<string | null> {
+  return askTextOf(question, false);
+}
+
+function askTextOf(question: RequiredTextQuestion, required: boolean): Promise<string | null> {
   return new Promise((resolve) => {
     let settled = false;
     let releaseBack: () => void = () => undefined;
@@ -80,7 +90,7 @@ export function askRequiredText(question: RequiredTextQuestion): Promise<string 
       resolve(text);
       popup.close();
     };
-    const popup = showBodyPopup((state) => <RequiredTextDialog {...question} {...state} answer={answer} />);
+    const popup = showBodyPopup((state) => <TextDialog {...question} {...state} required={required} answer={answer} />);
     releaseBack = appNavigation.interceptBack(() => answer(null));
   });
 }
