@@ -24,17 +24,18 @@ export function chosenValues(value: string): string[] {
 
 /** What a component shows: a multiple choice the labels of its chosen items, any other its value. */
 export function componentValue(component: ApprovalCustomContent): string {
-  if (component.type !== CHOICE || component.multiple !== true) return component.value;
-  const chosen = new Set(chosenValues(component.value));
-  return component.items
+  const value = component.value ?? '';
+  if (component.type !== CHOICE || component.multiple !== true) return value;
+  const chosen = new Set(chosenValues(value));
+  return (component.items ?? [])
     .filter((item) => chosen.has(item.value))
     .map((item) => item.label)
     .join('，');
 }
 
 /** "label：value" for each component of a custom approval that shows on its row. */
-export function customContentLines(content: readonly ApprovalCustomContent[]): string[] {
-  return content
+export function customContentLines(content: readonly ApprovalCustomContent[] | null): string[] {
+  return (content ?? [])
     .filter((component) => component.is_show === true && ROW_COMPONENT_TYPES.has(component.type))
     .map((component) => `${component.label}：${componentValue(component)}`);
 }
