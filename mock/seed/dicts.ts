@@ -129,6 +129,7 @@ const DICTS: Record<string, [string, Options]> = {
       ['已通过', 2],
       ['已驳回', 3],
       ['已撤销', 4],
+      ['已作废', 5],
     ],
   ],
   salary_checkin_deduct_type: ['考勤扣款类型', numbered(['迟到', '早退', '缺卡', '旷工'])],

@@ -6,15 +6,20 @@ import { keepSheet } from '../../sheets/sheet_import';
 import { dayOf } from '../attendance_apis/day_records';
 import { departmentName, exportScope } from '../attendance_apis/export_scope';
 import { todayText } from '../attendance_apis/state';
+import { centreHandlers } from './centre';
+import { approvalsSlice } from './state';
+import { voucherHandler } from './voucher';
 
 /** Every leave day of the records counts as an approved annual-leave request. */
 const APPROVED = 2;
 
-/** Approvals: the export of the leave vouchers of the attendance records. */
+/** Approvals: the approval centre, the vouchers of approvals and the leave vouchers of the attendance records. */
 export const approvalArea = defineArea({
   name: 'approval_apis',
-  slices: [],
+  slices: [approvalsSlice],
   handlers: [
+    ...centreHandlers,
+    voucherHandler,
     tokenHttp.post('/manage/approval/download_checkin_voucher', async ({ request }) => {
       const body = await jsonBody(request);
       const scope = exportScope({ ...body, staff_ids: null, sub_company_id: null });

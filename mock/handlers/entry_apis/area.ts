@@ -2,15 +2,13 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { missing } from '../../kit/find';
-import { type Body, idListOf, idOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
+import { type Body, idListOf, idOf, jsonBody, queryOf, textOf } from '../../kit/request';
 import { type DemoEntryApplication, EntryStatus } from '../../seed/entry_applications';
 import type { DemoAccount } from '../../seed/login';
-import { addStaff, mobileTaken } from '../company_apis/new_staff';
-import { applyTerms, termsRefusal } from '../staff_apis/employment_terms';
-import { onJobStaffWithIdcard } from '../staff_apis/profile';
-import { staffRecord } from '../staff_apis/staff_row';
+import { termsRefusal } from '../staff_apis/employment_terms';
 import { entryDetailJson, entryListJson } from './records';
-import { entryApplications, entryNow, entrySlice, findEntryApplication, keepDecided, waitingAccountOf } from './state';
+import { entryApplications, entrySlice, findEntryApplication } from './state';
+import { agree, markReviewed } from './take_on';
 
 const PAGE_SIZE = 20;
 const AUDIT = 'audit';
@@ -48,48 +46,6 @@ const batchMessage = (verb: string, ids: number[], errors: string[]) =>
     : errors.length < ids.length
       ? `${verb}成功 ${ids.length - errors.length} 条，失败 ${errors.length} 条`
       : `${verb}失败`;
-
-function markReviewed(application: DemoEntryApplication, account: DemoAccount, status: number) {
-  const now = entryNow();
-  Object.assign(application, {
-    status,
-    auditTime: now,
-    auditBy: String(account.staff?.name ?? ''),
-    updatedAt: now,
-  });
-  keepDecided(application);
-}
-
-/** Takes the applicant on: a member of staff on the job under the terms, whose account signs in as staff. */
-function agree(application: DemoEntryApplication, body: Body, account: DemoAccount): string | null {
-  const { person } = application;
-  const mobile = String(person.mobile ?? '');
-  if (mobileTaken(mobile)) return '该手机号已存在员工，请通过员工复职办理';
-  if (onJobStaffWithIdcard(String(person.idcard ?? ''))) return '该身份证号已在职';
-  const applicant = waitingAccountOf(application);
-  const staff = addStaff(
-    {
-      name: nameOf(application),
-      mobile,
-      sex: isInt(person.sex) ? person.sex : undefined,
-      dept_id: body.dept_id as number,
-      post_id: body.position_id as number,
-      hire_type: body.hire_type as number,
-      entry_date: body.entry_date as string,
-      probation: body.try_month !== 0,
-      deduct_social_security_type: body.deduct_social_security_type as number,
-    },
-    { ...person, post_id: body.position_id },
-  );
-  applyTerms(staff, body);
-  application.staffId = staff.id;
-  const { ids: _ids, ...terms } = body;
-  application.terms = terms;
-  application.templateIds = idListOf(body.template_ids);
-  markReviewed(application, account, EntryStatus.agreed);
-  if (applicant) applicant.staff = staffRecord(staff);
-  return null;
-}
 
 /** Entry applications: listed (all, or those awaiting review), read, rejected and agreed with. */
 export const entryArea = defineArea({
