@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { ApprovalApis } from '@/apis/approval_apis';
+import { ApprovalApis, ApprovalQueryType } from '@/apis/approval_apis';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { SearchPanel } from '@/components/list/search_panel';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { ApprovalListItem } from '@/models/approval_list_item';
-import { ApprovalQueryType } from '@/models/approval_query_type';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { formatMonth } from '@/utils/local_date_time';
 import { SentApprovalRow } from './approval_list_row';
@@ -18,23 +17,12 @@ import './approval_lists.css';
 
 export const APPROVAL_HISTORY_TITLE = '已提审批';
 
-const SENT = ApprovalQueryType.sent;
+const SENT = ApprovalQueryType.sentByMe;
 const RESET_WAIT_MS = 1000;
 
-const loader = pagedReply<ApprovalListItem, ApprovalSearch>((page, search, signal) => {
-  const request = requestOf(search, false);
-  return ApprovalApis.getMyApprovalList(
-    page,
-    SENT,
-    request.approvalType,
-    request.keyword,
-    request.month,
-    request.day,
-    null,
-    null,
-    { signal },
-  );
-});
+const loader = pagedReply<ApprovalListItem, ApprovalSearch>((page, search, signal) =>
+  ApprovalApis.getMyApprovalList(page, SENT, requestOf(search, false), { signal }),
+);
 
 /** The approvals the user sent, newest as the back end orders them; every return from a detail starts over. */
 export function ApprovalHistoryListPage() {

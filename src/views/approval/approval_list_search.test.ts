@@ -20,7 +20,7 @@ describe('the approval list filters', () => {
     { name: '排除星标', isStar: false },
   ])('sends $name as is_star $isStar', ({ name, isStar }) => {
     const star = STAR_CHOICES.find((choice) => choice.name === name) ?? null;
-    expect(requestOf({ ...NO_SEARCH, star }, true).isStar).toBe(isStar);
+    expect(requestOf({ ...NO_SEARCH, star }, true).is_star).toBe(isStar);
   });
 
   it('leaves the status and the star out of the sent list', () => {
@@ -31,13 +31,13 @@ describe('the approval list filters', () => {
       approvalType: { value: 'leave', name: '请假' },
     };
     expect(requestOf(search, false)).toEqual({
-      approvalType: 'leave',
+      approval_type: 'leave',
       keyword: null,
-      month: null,
-      day: null,
+      year_month: null,
+      year_month_date: null,
       status: null,
-      isStar: null,
+      is_star: null,
     });
-    expect(requestOf(search, true)).toMatchObject({ status: 2, isStar: true });
+    expect(requestOf(search, true)).toMatchObject({ status: 2, is_star: true });
   });
 });

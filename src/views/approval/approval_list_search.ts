@@ -1,3 +1,4 @@
+import type { ApprovalListFilter } from '@/apis/approval_apis';
 import { DictItem } from '@/models/dict_item';
 
 /** A chosen filter value with the name its label shows. */
@@ -72,24 +73,14 @@ export const withKeyword = (search: ApprovalSearch, text: string): ApprovalSearc
 
 export const timeLabel = (search: ApprovalSearch): string => search.month ?? search.day ?? APPROVAL_SEARCH_TEXTS.time;
 
-/** What one page of a list sends besides its page and query type; unset filters stay out. */
-export interface ApprovalListRequest {
-  approvalType: string | null;
-  keyword: string | null;
-  month: string | null;
-  day: string | null;
-  status: number | null;
-  isStar: boolean | null;
-}
-
-/** The request fields of `search`; the sent list has no status or star filter. */
-export function requestOf(search: ApprovalSearch, withMarks: boolean): ApprovalListRequest {
+/** The list filters of `search`; the sent list has no status or star filter. */
+export function requestOf(search: ApprovalSearch, withMarks: boolean): ApprovalListFilter {
   return {
-    approvalType: search.approvalType?.value ?? null,
+    approval_type: search.approvalType?.value ?? null,
     keyword: search.keyword,
-    month: search.month,
-    day: search.day,
+    year_month: search.month,
+    year_month_date: search.day,
     status: withMarks ? (search.status?.value ?? null) : null,
-    isStar: withMarks ? (search.star?.value ?? null) : null,
+    is_star: withMarks ? (search.star?.value ?? null) : null,
   };
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { ApprovalApis } from '@/apis/approval_apis';
+import { ApprovalApis, type ApprovalQueryType } from '@/apis/approval_apis';
 import type { DayMarks } from '@/components/dialogs/calendar_picker';
-import type { ApprovalQueryType } from '@/models/approval_query_type';
 import { usePageSignal } from '@/router/page_hooks';
 import { settleRequest } from '@/utils/request_guard';
 

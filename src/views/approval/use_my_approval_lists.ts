@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ApprovalApis } from '@/apis/approval_apis';
+import { ApprovalApis, ApprovalQueryType } from '@/apis/approval_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { askText } from '@/components/dialogs/text_prompt';
 import { useMultiSelect } from '@/components/list/records/multi_select';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { type PagerHandle, usePager } from '@/components/list/use_pager';
 import type { ApprovalListItem } from '@/models/approval_list_item';
-import { ApprovalQueryType } from '@/models/approval_query_type';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { formatMonth } from '@/utils/local_date_time';
 import { tryCatchRequest } from '@/utils/request_guard';
@@ -32,9 +31,9 @@ export const MY_APPROVAL_TEXTS = {
 
 /** The tabs in their order, with the list each asks for and the detail route its rows open. */
 export const APPROVAL_TABS = [
-  { label: '待我审批', queryType: ApprovalQueryType.waiting, detail: '/approvalDetail' },
-  { label: '我已审批', queryType: ApprovalQueryType.decided, detail: '/approvalDetailFromCc' },
-  { label: '抄送给我', queryType: ApprovalQueryType.copied, detail: '/approvalDetailFromCc' },
+  { label: '待我审批', queryType: ApprovalQueryType.toApprove, detail: '/approvalDetail' },
+  { label: '我已审批', queryType: ApprovalQueryType.approved, detail: '/approvalDetailFromCc' },
+  { label: '抄送给我', queryType: ApprovalQueryType.copiedToMe, detail: '/approvalDetailFromCc' },
 ] as const;
 
 type TabIndex = 0 | 1 | 2;
@@ -44,20 +43,9 @@ interface TabFilter {
   search: ApprovalSearch;
 }
 
-const loader = pagedReply<ApprovalListItem, TabFilter>((page, { queryType, search }, signal) => {
-  const request = requestOf(search, true);
-  return ApprovalApis.getMyApprovalList(
-    page,
-    queryType,
-    request.approvalType,
-    request.keyword,
-    request.month,
-    request.day,
-    request.status,
-    request.isStar,
-    { signal },
-  );
-});
+const loader = pagedReply<ApprovalListItem, TabFilter>((page, { queryType, search }, signal) =>
+  ApprovalApis.getMyApprovalList(page, queryType, requestOf(search, true), { signal }),
+);
 
 const PAGE_THROTTLE_MS = 200;
 
