@@ -1,13 +1,133 @@
+import { ApprovalApprove } from '@/models/approval_approve';
+import { ApprovalDetail } from '@/models/approval_detail';
+import { ApprovalList } from '@/models/approval_list';
+import { ApprovalListRedDot } from '@/models/approval_list_red_dot';
+import { CustomFormAllList } from '@/models/custom_form_all_list';
 import { DownloadApproval } from '@/models/download_approval';
 import { DownloadApprovalForm } from '@/models/download_approval_form';
-import { httpPost, type RequestOptions } from './http';
+import { ResponseData } from '@/models/response_data';
+import { withoutNulls } from '@/utils/without_nulls';
+import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
+/** Which list: 1 waiting for my decision, 2 decided by me, 3 copied to me, 4 sent by me. */
+export const ApprovalQueryType = { toApprove: 1, approved: 2, copiedToMe: 3, sentByMe: 4 } as const;
+export type ApprovalQueryType = (typeof ApprovalQueryType)[keyof typeof ApprovalQueryType];
+
+/** The list filters; a null or missing one is left out of the request. */
+export interface ApprovalListFilter {
+  status?: number | null;
+  /** Month text "2024-03". */
+  year_month?: string | null;
+  /** Day text "2024-03-05". */
+  year_month_date?: string | null;
+  /** A key of `approvalTypeNames`. */
+  approval_type?: string | null;
+  is_star?: boolean | null;
+  keyword?: string | null;
+}
+
 export const ApprovalApis = {
+  /** POST /manage/approval/lists — one page of a list; only a null filter is left out (false and "" are sent). */
+  getMyApprovalList(
+    page: number,
+    queryType: ApprovalQueryType,
+    filter: ApprovalListFilter = {},
+    options: Options = {},
+  ): Promise<ApprovalList> {
+    const body = withoutNulls({
+      page,
+      query_type: queryType,
+      status: filter.status,
+      year_month: filter.year_month,
+      year_month_date: filter.year_month_date,
+      approval_type: filter.approval_type,
+      is_star: filter.is_star,
+      keyword: filter.keyword,
+    });
+    return httpPost('/manage/approval/lists', body, ApprovalList.fromJson, options);
+  },
+
+  /** POST /manage/approval/reddot — the days of `month` ("2024-03") that carry a red dot in that list. */
+  getMyApprovalListRedDot(
+    month: string,
+    queryType: ApprovalQueryType,
+    options: Options = {},
+  ): Promise<ApprovalListRedDot> {
+    return httpPost('/manage/approval/reddot', { month, query_type: queryType }, ApprovalListRedDot.fromJson, options);
+  },
+
+  /** GET /manage/approval/detail — one approval whole. */
+  getApprovalDetail(id: number, options: Options = {}): Promise<ApprovalDetail> {
+    return httpGet('/manage/approval/detail', { id }, ApprovalDetail.fromJson, options);
+  },
+
+  /** POST /manage/approval/do — agrees or rejects; `remark` is left out only when null. `data.id` is the next one waiting. */
+  approve(id: number, agree: boolean, remark: string | null = null, options: Options = {}): Promise<ApprovalApprove> {
+    return httpPost('/manage/approval/do', withoutNulls({ id, agree, remark }), ApprovalApprove.fromJson, options);
+  },
+
+  /** POST /manage/approval/agree_all, no body — agrees with everything waiting for the user. */
+  allApprove(options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/approval/agree_all', undefined, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/approval/star */
+  setApprovalStar(ids: readonly number[], options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/approval/star', { ids: [...ids] }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/approval/unstar */
+  cancelApprovalStar(ids: readonly number[], options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/approval/unstar', { ids: [...ids] }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/approval/invalid — invalidates ("作废") the user's own approval. */
+  cancelApprove(id: number, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/approval/invalid', { id }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/approval/cancel — the sender withdraws ("撤销") the approval. */
+  revokeApprove(id: number, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/approval/cancel', { id }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/approval_remark/create — all three keys always, `attach_files` null without files. */
+  approvalAddRemark(
+    approvalId: number,
+    remark: string,
+    attachFiles: readonly number[] | null,
+    options: Options = {},
+  ): Promise<ResponseData> {
+    const body = { approval_id: approvalId, remark, attach_files: attachFiles && [...attachFiles] };
+    return httpPost('/manage/approval_remark/create', body, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/approval_remark/del */
+  approvalDelRemark(id: number, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/approval_remark/del', { id }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/approval/download_voucher — builds the voucher file; all five filter keys go, nulls included. */
+  downloadApproval(form: DownloadApprovalForm, options: Options = {}): Promise<DownloadApproval> {
+    const body = DownloadApprovalForm.toJson(form);
+    return httpPost('/manage/approval/download_voucher', body, DownloadApproval.fromJson, options);
+  },
+
   /** POST /manage/approval/download_checkin_voucher — builds the leave-voucher file; the link is `data.full_link`. */
   downloadVacationApproval(form: DownloadApprovalForm, options: Options = {}): Promise<DownloadApproval> {
     const body = DownloadApprovalForm.toJson(form);
     return httpPost('/manage/approval/download_checkin_voucher', body, DownloadApproval.fromJson, options);
+  },
+
+  /** GET /manage/approval_custom_form/all_list — every custom-form category with its forms. */
+  getApprovalCustomFormAllList(options: Options = {}): Promise<CustomFormAllList> {
+    return httpGet('/manage/approval_custom_form/all_list', undefined, CustomFormAllList.fromJson, options);
+  },
+
+  /** The same read as `getApprovalCustomFormAllList`. */
+  getCustomFormAllList(options: Options = {}): Promise<CustomFormAllList> {
+    return ApprovalApis.getApprovalCustomFormAllList(options);
   },
 };
