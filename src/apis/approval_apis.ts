@@ -1,6 +1,7 @@
 import { ApprovalApprove } from '@/models/approval_approve';
 import { ApprovalDetail } from '@/models/approval_detail';
 import { ApprovalList } from '@/models/approval_list';
+import type { ApprovalListFilter } from '@/models/approval_list_filter';
 import { ApprovalListRedDot } from '@/models/approval_list_red_dot';
 import { CustomFormAllList } from '@/models/custom_form_all_list';
 import { DownloadApproval } from '@/models/download_approval';
@@ -15,18 +16,7 @@ type Options = Pick<RequestOptions, 'signal'>;
 export const ApprovalQueryType = { toApprove: 1, approved: 2, copiedToMe: 3, sentByMe: 4 } as const;
 export type ApprovalQueryType = (typeof ApprovalQueryType)[keyof typeof ApprovalQueryType];
 
-/** The list filters; a null or missing one is left out of the request. */
-export interface ApprovalListFilter {
-  status?: number | null;
-  /** Month text "2024-03". */
-  year_month?: string | null;
-  /** Day text "2024-03-05". */
-  year_month_date?: string | null;
-  /** A key of `approvalTypeNames`. */
-  approval_type?: string | null;
-  is_star?: boolean | null;
-  keyword?: string | null;
-}
+export type { ApprovalListFilter };
 
 export const ApprovalApis = {
   /** POST /manage/approval/lists — one page of a list; only a null filter is left out (false and "" are sent). */
