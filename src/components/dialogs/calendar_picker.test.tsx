@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeLeftoverPopups, holdAnimationFrames, tapOutside } from '../../../test/popups';
@@ -46,5 +46,37 @@ describe('showCalendarDatePicker2DialogCustom', () => {
       expect(document.querySelector('.calendar-dialog')).toBeNull();
       expect(document.body).not.toHaveClass('adm-overflow-hidden');
     });
+  });
+});
+
+describe('showCalendarDatePicker2DialogCustom marks', () => {
+  const marksOf = (initial: string[]) => {
+    let days: ReadonlySet<string> = new Set(initial);
+    const listeners = new Set<() => void>();
+    return {
+      current: () => days,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      add(day: string) {
+        days = new Set([...days, day]);
+        for (const listener of listeners) listener();
+      },
+    };
+  };
+  const dotted = () =>
+    screen
+      .queryAllByTestId('red-dot')
+      .map((dot) => dot.parentElement?.textContent)
+      .sort();
+
+  it('draws a dot under the marked days, and under days marked while it is open', async () => {
+    const marks = marksOf(['2024-03-07', '2024-04-02']);
+    void showCalendarDatePicker2DialogCustom({ ...march, value: [new Date(2024, 2, 5)], marks });
+    await screen.findByRole('button', { name: '确定' });
+    expect(dotted()).toEqual(['7']);
+    act(() => marks.add('2024-03-21'));
+    expect(dotted()).toEqual(['21', '7']);
   });
 });

@@ -2,8 +2,9 @@ import Button from 'antd-mobile/es/components/button';
 import CalendarPickerView from 'antd-mobile/es/components/calendar-picker-view';
 import { Context as CalendarViewContext } from 'antd-mobile/es/components/calendar-picker-view/calendar-picker-view';
 import CenterPopup from 'antd-mobile/es/components/center-popup';
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigation } from '@/router/page_hooks';
+import { formatDay } from '@/utils/local_date_time';
 import { type BodyPopupState, showBodyPopup } from './body_popup';
 import './calendar_picker.css';
 
@@ -17,6 +18,57 @@ export interface CalendarDialogOptions {
   onValueChanged?: (dates: Date[]) => void;
   /** Corner radius in pixels. */
   radius?: number;
+  /** Days drawn with a red dot under their number; the dots follow the source while the dialog is open. */
+  marks?: DayMarks;
+  /** The first day of each month that scrolls to the top of the dialog, the opening month first. */
+  onMonthShown?: (month: Date) => void;
+}
+
+/** Day texts ("2024-03-05") that carry a mark, and a way to hear when they change. */
+export interface DayMarks {
+  current(): ReadonlySet<string>;
+  subscribe(listener: () => void): () => void;
+}
+
+const NONE: ReadonlySet<string> = new Set();
+const NO_MARKS: DayMarks = { current: () => NONE, subscribe: () => () => undefined };
+
+/** The month (as "2024-3", the view's own key) whose block covers the top of the scrolled body. */
+function topMonth(body: HTMLElement): string | null {
+  const top = body.getBoundingClientRect().top;
+  for (const block of body.querySelectorAll<HTMLElement>('[data-year-month]')) {
+    if (block.getBoundingClientRect().bottom > top + 1) return block.dataset.yearMonth ?? null;
+  }
+  return null;
+}
+
+const monthOfKey = (key: string): Date => {
+  const [year, month] = key.split('-').map(Number);
+  return new Date(year, month - 1, 1);
+};
+
+/** Reports the month on top of the view whenever it changes, while the dialog shows. */
+function useShownMonth(view: RefObject<HTMLDivElement | null>, visible: boolean, onMonth?: (m: Date) => void) {
+  const reported = useRef<string | null>(null);
+  const latest = useRef(onMonth);
+  latest.current = onMonth;
+  useEffect(() => {
+    const body = view.current?.querySelector<HTMLElement>('.adm-calendar-picker-view-body');
+    if (!visible || !body || !latest.current) return;
+    const report = () => {
+      const key = topMonth(body);
+      if (key === null || key === reported.current) return;
+      reported.current = key;
+      latest.current?.(monthOfKey(key));
+    };
+    // The view scrolls to the chosen day in a frame after it shows.
+    const frame = requestAnimationFrame(report);
+    body.addEventListener('scroll', report, { passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      body.removeEventListener('scroll', report);
+    };
+  }, [view, visible]);
 }
 
 interface DialogProps extends CalendarDialogOptions, BodyPopupState {
@@ -33,12 +85,26 @@ function CalendarDialog({
   mode = 'single',
   onValueChanged,
   radius = 15,
+  marks = NO_MARKS,
+  onMonthShown,
   answer,
   visible,
   afterClose,
 }: DialogProps) {
   const [dates, setDates] = useState<Date[]>(() => [...value]);
   const navigation = useNavigation();
+  const marked = useSyncExternalStore(marks.subscribe, marks.current);
+  const viewBox = useRef<HTMLDivElement>(null);
+  useShownMonth(viewBox, visible, onMonthShown);
+  const renderDate = (date: Date) =>
+    marked.has(formatDay(date)) ? (
+      <span className="calendar-dialog__marked">
+        {date.getDate()}
+        <span className="calendar-dialog__dot" data-testid="red-dot" />
+      </span>
+    ) : (
+      date.getDate()
+    );
   // The page under the dialog closing takes the dialog with it.
   useEffect(() => navigation.onStackChange(() => answer(undefined)), [navigation, answer]);
 
@@ -55,6 +121,7 @@ function CalendarDialog({
         max={max}
         defaultValue={dates.length >= 2 ? [dates[0], dates[1]] : null}
         onChange={change}
+        renderDate={renderDate}
         title={false}
       />
     ) : (
@@ -64,6 +131,7 @@ function CalendarDialog({
         max={max}
         defaultValue={dates[0] ?? null}
         onChange={change}
+        renderDate={renderDate}
         title={false}
       />
     );
@@ -79,7 +147,9 @@ function CalendarDialog({
       <div className="calendar-dialog">
         {/* Visible, the view scrolls to the month of the chosen day. */}
         <CalendarViewContext.Provider value={{ visible }}>
-          <div className="calendar-dialog__view">{view}</div>
+          <div ref={viewBox} className="calendar-dialog__view">
+            {view}
+          </div>
         </CalendarViewContext.Provider>
         <div className="calendar-dialog__actions">
           <Button fill="none" onClick={() => answer(undefined)}>

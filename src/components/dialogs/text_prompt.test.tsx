@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { closeLeftoverPopups, tapOutside } from '../../../test/popups';
 import { settledSoon } from '../../../test/until';
-import { askRequiredText } from './text_prompt';
+import { askRequiredText, askOptionalText } from './text_prompt';
 
 const QUESTION = { title: '拒绝入职', label: '拒绝理由', hint: '请输入拒绝理由' };
 
@@ -68,5 +68,17 @@ describe('askRequiredText', () => {
     expect(await screen.findByRole('alert')).toBeInTheDocument();
     press('取消');
     expect(await second).toBeNull();
+  });
+});
+
+describe('askOptionalText', () => {
+  it.each([
+    { name: 'an empty field', text: '', answered: '' },
+    { name: 'a typed text', text: '材料缺失', answered: '材料缺失' },
+  ])('answers $name on "确定"', async ({ text, answered }) => {
+    const answer = askOptionalText(QUESTION);
+    await type(text);
+    press('确定');
+    expect(await answer).toBe(answered);
   });
 });

@@ -20,7 +20,8 @@ export interface SearchButton {
 
 export interface SearchPanelProps {
   expanded: boolean;
-  onToggle(): void;
+  /** Left out, the panel is always open and has no folding bar. */
+  onToggle?: () => void;
   keyword: SearchFieldProps;
   choices: readonly SearchChoice[];
   buttons: readonly SearchButton[];
@@ -28,7 +29,7 @@ export interface SearchPanelProps {
 
 /**
  * The folding search over a list: open, the keyword field and a line of filters and buttons; always, the bar
- * "收起搜索" / "展开搜索" that folds and opens it.
+ * "收起搜索" / "展开搜索" that folds and opens it (unless the panel cannot fold).
  */
 export function SearchPanel({ expanded, onToggle, keyword, choices, buttons }: SearchPanelProps) {
   return (
@@ -66,17 +67,19 @@ export function SearchPanel({ expanded, onToggle, keyword, choices, buttons }: S
           </div>
         </>
       )}
-      <button type="button" className="search-panel__fold" aria-expanded={expanded} onClick={onToggle}>
-        {expanded ? (
-          <>
-            收起搜索 <UpOutline />
-          </>
-        ) : (
-          <>
-            展开搜索 <DownOutline />
-          </>
-        )}
-      </button>
+      {onToggle ? (
+        <button type="button" className="search-panel__fold" aria-expanded={expanded} onClick={onToggle}>
+          {expanded ? (
+            <>
+              收起搜索 <UpOutline />
+            </>
+          ) : (
+            <>
+              展开搜索 <DownOutline />
+            </>
+          )}
+        </button>
+      ) : null}
     </div>
   );
 }
