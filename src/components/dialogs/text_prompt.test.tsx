@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { closeLeftoverPopups, tapOutside } from '../../../test/popups';
 import { settledSoon } from '../../../test/until';
-import { askRequiredText, askOptionalText } from './text_prompt';
+import { askOptionalText, askRequiredText } from './text_prompt';
 
 const QUESTION = { title: '拒绝入职', label: '拒绝理由', hint: '请输入拒绝理由' };
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ApprovalCustomContent } from '@/models/approval_custom_content';
-import { chosenValues, customContentLines } from './approval_row_lines';
+import { chosenValues } from '@/utils/approval_custom_answers';
+import { customContentLines } from './approval_row_lines';
 
 const component = (change: Partial<ApprovalCustomContent>): ApprovalCustomContent =>
   ({
@@ -28,7 +29,7 @@ describe('chosenValues', () => {
     { text: '["1","10"]', values: ['1', '10'] },
     { text: '', values: [] },
   ])('reads $text', ({ text, values }) => {
-    expect(chosenValues(text)).toEqual(values);
+    expect([...chosenValues(text)]).toEqual(values);
   });
 });
 
