@@ -6,7 +6,8 @@ import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
 
-// Demo approvals: 3016 a sick leave and 3025 a reimbursement waiting for the manager, 3010 her own custom form.
+// Demo approvals: 3016 a sick leave and 3025 a reimbursement waiting for the manager, 3010 her own custom form,
+// 3017 and 3018 more waiting for her, 3032 her own still waiting.
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-output/${name}.png` });
 const dialog = (page: Page) => page.locator('.adm-dialog .adm-center-popup-wrap').filter({ visible: true });
 
@@ -37,5 +38,57 @@ describe('approval detail', () => {
     const { page, detail } = await openDetail(route, id);
     await detail.getByText(text, { exact: false }).first().waitFor();
     await shot(page, `approval_detail_${name}`);
+  });
+
+  it('adds a remark with a file, shows it in the chat and deletes it', async () => {
+    const { page, detail } = await openDetail('/approvalDetail', 3025);
+    await detail.getByRole('button', { name: '添加留言' }).click();
+    const form = pageOf(page, '/approvalRemarkForm');
+    await form.getByPlaceholder('请填写留言').fill('发票已补齐，请查收');
+    await form.getByText('+ 上传附件').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('.adm-action-sheet').getByText('文件夹', { exact: true }).click();
+    await (await chooser).setFiles({
+      name: '发票.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n'),
+    });
+    await form.getByText('发票.pdf').waitFor();
+    await shot(page, 'approval_remark_form');
+    await form.getByRole('button', { name: '提交', exact: true }).click();
+    await form.waitFor({ state: 'detached' });
+
+    const bubble = detail.locator('.approval-remark__bubble', { hasText: '发票已补齐，请查收' });
+    await expect.poll(() => bubble.innerText()).toContain('(附件：1个)');
+    await detail.locator('.approval-remark', { hasText: '发票已补齐，请查收' }).getByText('发票.pdf').waitFor();
+    await shot(page, 'approval_detail_remark');
+
+    await bubble.click();
+    await dialog(page).getByText('确定删除此备注吗？').waitFor();
+    await dialog(page).getByText('确定', { exact: true }).click();
+    await bubble.waitFor({ state: 'detached' });
+  });
+
+  it('rejects an approval with a reason', async () => {
+    const { page, detail } = await openDetail('/approvalDetail', 3017);
+    await detail.locator('.approval-verdict').getByRole('button', { name: '驳回' }).click();
+    await dialog(page).getByPlaceholder('请输入驳回理由').fill('时间冲突');
+    await dialog(page).getByText('确定', { exact: true }).click();
+    await detail.locator('.approval-verdict').waitFor({ state: 'detached' });
+    await detail.getByText('时间冲突').first().waitFor();
+    await detail.getByText('已驳回').first().waitFor();
+    await shot(page, 'approval_detail_rejected');
+  });
+
+  it('lets the requester revoke her waiting approval', async () => {
+    const { page, detail } = await openDetail('/approvalDetailFromMine', 3032);
+    await detail.getByRole('button', { name: '撤销', exact: true }).click();
+    await dialog(page).getByText('确定撤销此审批吗？').waitFor();
+    await dialog(page).getByText('确定', { exact: true }).click();
+    await detail.getByText('已撤销').first().waitFor();
+    await detail.getByRole('button', { name: '撤销', exact: true }).waitFor({ state: 'detached' });
+    // A revoked approval may be sent again.
+    await detail.getByRole('button', { name: '重提', exact: true }).waitFor();
+    await shot(page, 'approval_detail_revoked');
   });
 });

@@ -80,11 +80,8 @@ describe('the approval lists', () => {
     await centre.getByRole('button', { name: '更多操作' }).click();
     await page.locator('.adm-popover-menu-item:not(.adm-popover-menu-item-disabled)', { hasText: '添加星标' }).click();
     await rowTitled(centre, starred).getByLabel('星标').waitFor();
-    // Starring ends the select mode or leaves it: make sure it is left before filtering.
-    if ((await centre.locator('.adm-checkbox').count()) > 0) {
-      await centre.getByRole('button', { name: '更多操作' }).click();
-      await page.locator('.adm-popover-menu-item', { hasText: '取消选择' }).click();
-    }
+    // Starring ends the select mode.
+    await centre.locator('.adm-checkbox').first().waitFor({ state: 'detached' });
 
     await centre.getByRole('button', { name: '更多', exact: true }).click();
     await dialog(page).getByText('星标筛选').click();
