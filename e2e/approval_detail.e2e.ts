@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
+import { shot as restingShot } from './resting_shot';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
@@ -54,7 +55,8 @@ describe('approval detail', () => {
       buffer: Buffer.from('%PDF-1.4\n'),
     });
     await form.getByText('发票.pdf').waitFor();
-    await shot(page, 'approval_remark_form');
+    await page.getByText('正在上传').waitFor({ state: 'hidden' });
+    await restingShot(page, 'approval_remark_form');
     await form.getByRole('button', { name: '提交', exact: true }).click();
     await form.waitFor({ state: 'detached' });
 

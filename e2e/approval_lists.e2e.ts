@@ -131,10 +131,9 @@ describe('the approval lists', () => {
 
     const keyword = all[0];
     await centre.getByPlaceholder('搜索姓名、标题').fill(keyword);
-    await expect.poll(() => titlesOf(centre)).not.toEqual(all);
-    const found = await titlesOf(centre);
-    expect(found.length).toBeGreaterThan(0);
-    for (const title of found) expect(title).toContain(keyword);
+    const expected = all.filter((title) => title.includes(keyword));
+    expect(expected.length).toBeLessThan(all.length);
+    await expect.poll(() => titlesOf(centre)).toEqual(expected);
 
     await centre.getByPlaceholder('搜索姓名、标题').fill('没有这样的审批');
     await centre.getByText('暂无审批').waitFor();
