@@ -61,6 +61,15 @@ describe('ProgressDialog', () => {
     expect(dialog.isShown).toBe(false);
   });
 
+  it('leaves the page when closed before its opening has ended', async () => {
+    const dialog = new ProgressDialog('合同.xlsx', '正在上传');
+    const showing = dialog.showProgressDialog();
+    dialog.closeProgressDialog();
+    await showing;
+    await gone('正在上传');
+    expect(document.body.classList.contains('adm-overflow-hidden')).toBe(false);
+  });
+
   it('stays when the user taps outside it', async () => {
     open = await shown();
     await waitFor(() => expect(masks()).toHaveLength(1));

@@ -55,6 +55,9 @@ export class ProgressDialog {
   private handler: { close: () => void } | null = null;
   private question: { close: () => void } | null = null;
   private releaseBack: (() => void) | null = null;
+  /** Whether the window's opening has ended; a close asked before then waits for it. */
+  private opened = false;
+  private closeWhenOpened = false;
   private readonly listeners = new Set<() => void>();
   readonly cancelToken: AbortController | null;
 
@@ -83,6 +86,11 @@ export class ProgressDialog {
         title: this.title,
         content: <ProgressContent dialog={this} onShown={resolve} />,
         closeOnMaskClick: false,
+        // A window closed while it is still opening would stay, invisible, over the page.
+        afterShow: () => {
+          this.opened = true;
+          if (this.closeWhenOpened) this.handler?.close();
+        },
         actions: this.cancelToken
           ? [{ key: 'cancel', text: PROGRESS_DIALOG_TEXTS.cancel, onClick: () => void this.requestCancel() }]
           : [],
@@ -116,7 +124,8 @@ export class ProgressDialog {
     this.releaseBack?.();
     this.releaseBack = null;
     this.question?.close();
-    this.handler?.close();
+    if (this.opened) this.handler?.close();
+    else this.closeWhenOpened = true;
   };
 
   /**
