@@ -4,6 +4,7 @@ import { AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_VERSION, REQUEST_TIMEOUT_MS } from '@/const_config';
+import { isPackedStaffRows } from '@/models/packed_staff_rows';
 import { ResponseData } from '@/models/response_data';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
@@ -21,19 +22,25 @@ import {
   SerialQueue,
   setRequestTimeout,
 } from './http';
+import type { LargeReplyForm } from './large_reply';
 
-/** The texts the HTTP layer handed to the off-thread parser. */
-const offThread = vi.hoisted(() => ({ texts: [] as string[] }));
+/** The replies the HTTP layer handed to the off-thread reader, as text with the form asked for. */
+const offThread = vi.hoisted(() => ({ read: [] as Promise<{ text: string; form: string }>[] }));
 vi.mock('./json_off_thread', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./json_off_thread')>();
+  const reader = actual.largeReplyReader(() => null);
   return {
     ...actual,
-    parseJsonOffThread: (text: string) => {
-      offThread.texts.push(text);
-      return actual.parseJsonOffThread(text);
+    largeReplies: {
+      warm: () => undefined,
+      read: (body: Blob, form: LargeReplyForm) => {
+        offThread.read.push(body.text().then((text) => ({ text, form })));
+        return reader.read(body, form);
+      },
     },
   };
 });
+const readOffThread = () => Promise.all(offThread.read);
 
 let reLaunched: string[] = [];
 
@@ -49,7 +56,7 @@ async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
 }
 
 beforeEach(async () => {
-  offThread.texts = [];
+  offThread.read = [];
   resetClients();
   reLaunched = spyNavigator().reLaunched;
   await secureStore.set('token', 'token-1');
@@ -171,17 +178,33 @@ describe('token client', () => {
   });
 });
 
-describe('large replies, read as text and parsed off the main thread', () => {
+describe('large replies, read off the main thread', () => {
   const STAFF = '/manage/staff/list';
   const rows = { code: 200, msg: 'ok', rid: 'r1', data: { list: [{ id: 1 }, { id: 2 }] } };
-  const large = () => httpPost(STAFF, { size: 10000 }, ResponseData.fromJson, { largeReply: true });
+  const large = () => httpPost(STAFF, { size: 10000 }, ResponseData.fromJson, { largeReply: 'value' });
 
-  it('decodes the reply the parser read, and leaves other replies to the client', async () => {
+  it('decodes the reply the reader read, and leaves other replies to the client', async () => {
     server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(rows)));
     await expect(large()).resolves.toEqual(ResponseData.fromJson(rows));
-    expect(offThread.texts.map((text) => JSON.parse(text))).toEqual([rows]);
+    expect((await readOffThread()).map(({ text, form }) => [JSON.parse(text), form])).toEqual([[rows, 'value']]);
     await httpPost(STAFF, {}, ResponseData.fromJson);
-    expect(offThread.texts).toHaveLength(1);
+    expect(offThread.read).toHaveLength(1);
+  });
+
+  it('hands the decoder the rows packed where it asks for them packed', async () => {
+    server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(rows)));
+    const list = await httpPost(STAFF, {}, (json) => (json.data as { list: unknown }).list, {
+      largeReply: 'staffRows',
+    });
+    expect(isPackedStaffRows(list)).toBe(true);
+  });
+
+  it('reads a large reply of the sign-in client as any other', async () => {
+    server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(rows)));
+    await expect(
+      httpPost(STAFF, {}, ResponseData.fromJson, { withAuth: false, largeReply: 'staffRows' }),
+    ).resolves.toEqual(ResponseData.fromJson(rows));
+    expect(offThread.read).toHaveLength(0);
   });
 
   it.each([401, 402])('still makes sign-in the only page on envelope code %i', async (code) => {
@@ -189,7 +212,7 @@ describe('large replies, read as text and parsed off the main thread', () => {
     const error = await failureOf(large());
     expect(reLaunched).toEqual(['/login']);
     expect(error.envelope).toEqual({ code, msg: '登录已过期' });
-    expect(offThread.texts).toHaveLength(1);
+    expect(offThread.read).toHaveLength(1);
   });
 
   it('still runs the update check on envelope code 433', async () => {

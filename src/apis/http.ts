@@ -14,8 +14,16 @@ import { LogUtil, logText } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { PrefKeys } from '@/utils/pref_keys';
 import { runUpdateCheck } from '@/utils/update_check_hook';
-import { parseJsonOffThread } from './json_off_thread';
+import { largeReplies } from './json_off_thread';
+import type { LargeReplyForm } from './large_reply';
 import { type Query, serializeQuery } from './query';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The reply's bytes are read off the main thread, handed back in this form. */
+    largeReply?: LargeReplyForm;
+  }
+}
 
 export const NETWORK_ERROR_TEXT = '网络出现问题，请重试';
 export const TOKEN_KEY = PrefKeys.token;
@@ -209,8 +217,9 @@ let updateCheckRunning = false;
 async function tokenReplyStep(response: AxiosResponse): Promise<AxiosResponse> {
   const fail = () => new RequestError({ path: pathOf(response.config, response), reply: replyOf(response) });
   try {
-    // A large reply comes as text: parsed off the main thread, in order with the other replies.
-    if (typeof response.data === 'string') response.data = await parseJsonOffThread(response.data);
+    // A large reply comes as a blob: read off the main thread, in order with the other replies.
+    const form = response.config?.largeReply;
+    if (form && isBlob(response.data)) response.data = await largeReplies.read(response.data, form);
     const body = asObject(response.data);
     if (body.code === 200) {
       const token = response.headers?.token;
@@ -237,6 +246,9 @@ async function tokenReplyStep(response: AxiosResponse): Promise<AxiosResponse> {
   }
   throw fail();
 }
+
+const isBlob = (value: unknown): value is Blob =>
+  typeof value === 'object' && value !== null && typeof (value as Blob).arrayBuffer === 'function';
 
 function tokenErrorStep(error: unknown): never {
   const { path, response } = failureOf(error);
@@ -286,8 +298,11 @@ export interface RequestOptions {
   withAuth?: boolean;
   signal?: AbortSignal;
   onUploadProgress?: (sent: number, total: number) => void;
-  /** The reply can hold a whole company's rows: it is read as text and parsed off the main thread. */
-  largeReply?: boolean;
+  /**
+   * The reply can hold a whole company's rows: the token client reads it as a blob, decoded and parsed off the main
+   * thread, and hands it back in this form.
+   */
+  largeReply?: LargeReplyForm;
 }
 
 function decodeReply<T>(response: AxiosResponse, decode: FromJson<T>): T {
@@ -317,10 +332,13 @@ export async function httpPost<T>(
   options: RequestOptions = {},
 ): Promise<T> {
   const client = await getRequest({ isWithAuth: options.withAuth ?? true });
+  const large = client.kind === 'token' ? options.largeReply : undefined;
+  if (large) largeReplies.warm();
   const response = await client.http.post(path, body, {
     signal: options.signal,
     timeout: requestTimeoutMs,
-    responseType: options.largeReply ? 'text' : undefined,
+    responseType: large ? 'blob' : undefined,
+    largeReply: large,
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
   });
   return decodeReply(response, decode);

@@ -1,44 +1,44 @@
-/** What the parsing worker answers a text with. */
-export type ParseAnswer = { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string };
+import { JsonParseError, type LargeReplyForm, readLargeReply } from './large_reply';
 
-/** The part of a worker the parser talks to. */
-export interface ParseWorker {
-  postMessage(message: { id: number; text: string }): void;
-  onmessage: ((event: MessageEvent<ParseAnswer>) => void) | null;
+/** What the reading worker answers a reply with. */
+export type ReadAnswer = { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string };
+
+export interface ReadRequest {
+  id: number;
+  body: Blob;
+  form: LargeReplyForm;
+}
+
+/** The part of a worker the reader talks to. */
+export interface ReadWorker {
+  postMessage(message: ReadRequest): void;
+  onmessage: ((event: MessageEvent<ReadAnswer>) => void) | null;
   onerror: ((event: Event) => void) | null;
 }
 
-/** The failure of a text that is no JSON. */
-export class JsonParseError extends Error {
-  override name = 'JsonParseError';
-}
-
-const browserWorker = (): ParseWorker | null =>
+const browserWorker = (): ReadWorker | null =>
   typeof Worker === 'undefined'
     ? null
-    : (new Worker(new URL('./json_parse_worker.ts', import.meta.url), { type: 'module' }) as unknown as ParseWorker);
+    : (new Worker(new URL('./json_parse_worker.ts', import.meta.url), { type: 'module' }) as unknown as ReadWorker);
 
-const parseHere = (text: string): unknown => {
-  try {
-    return JSON.parse(text);
-  } catch (error) {
-    throw new JsonParseError(error instanceof Error ? error.message : String(error));
-  }
-};
+async function readHere({ body, form }: ReadRequest): Promise<unknown> {
+  return readLargeReply(await body.arrayBuffer(), form).value;
+}
 
 /**
- * A JSON parser that parses in a worker where the browser has one, so a large reply does not hold up the page while
- * it is read. Where there is no worker, or the worker fails to start or breaks, texts are parsed here.
+ * Reads large replies in a worker where the browser has one: a whole company's roster is fetched as a blob, which
+ * the page hands on without touching its bytes, and comes back decoded (its rows packed, see `LargeReplyForm`).
+ * Where there is no worker, or it fails to start or breaks, replies are read here.
  */
-export function jsonParser(createWorker: () => ParseWorker | null = browserWorker) {
-  let worker: ParseWorker | null | undefined;
+export function largeReplyReader(createWorker: () => ReadWorker | null = browserWorker) {
+  let worker: ReadWorker | null | undefined;
   let serial = 0;
   const waiting = new Map<
     number,
-    { text: string; resolve: (value: unknown) => void; reject: (error: Error) => void }
+    { request: ReadRequest; resolve: (value: unknown) => void; reject: (error: Error) => void }
   >();
 
-  const start = (): ParseWorker | null => {
+  const start = (): ReadWorker | null => {
     if (worker !== undefined) return worker;
     try {
       worker = createWorker();
@@ -47,38 +47,41 @@ export function jsonParser(createWorker: () => ParseWorker | null = browserWorke
     }
     if (!worker) return null;
     worker.onmessage = ({ data }) => {
-      const request = waiting.get(data.id);
-      if (!request) return;
+      const read = waiting.get(data.id);
+      if (!read) return;
       waiting.delete(data.id);
-      if (data.ok) request.resolve(data.value);
-      else request.reject(new JsonParseError(data.message));
+      if (data.ok) read.resolve(data.value);
+      else read.reject(new JsonParseError(data.message));
     };
     worker.onerror = () => {
       // From now on here, with what was still waiting.
       worker = null;
-      for (const [id, request] of waiting) {
+      for (const [id, read] of waiting) {
         waiting.delete(id);
-        try {
-          request.resolve(parseHere(request.text));
-        } catch (error) {
-          request.reject(error as Error);
-        }
+        readHere(read.request).then(read.resolve, read.reject);
       }
     };
     return worker;
   };
 
-  return function parse(text: string): Promise<unknown> {
-    const target = start();
-    if (!target) return new Promise((resolve) => resolve(parseHere(text)));
-    serial += 1;
-    const id = serial;
-    return new Promise((resolve, reject) => {
-      waiting.set(id, { text, resolve, reject });
-      target.postMessage({ id, text });
-    });
+  return {
+    /** Starts the worker ahead of the first reply, so that its start does not hold that reply up. */
+    warm(): void {
+      start();
+    },
+
+    read(body: Blob, form: LargeReplyForm): Promise<unknown> {
+      serial += 1;
+      const request: ReadRequest = { id: serial, body, form };
+      const target = start();
+      if (!target) return readHere(request);
+      return new Promise((resolve, reject) => {
+        waiting.set(request.id, { request, resolve, reject });
+        target.postMessage(request);
+      });
+    },
   };
 }
 
-/** Parses JSON texts of the app's large replies. */
-export const parseJsonOffThread = jsonParser();
+/** Reads the app's large replies. */
+export const largeReplies = largeReplyReader();

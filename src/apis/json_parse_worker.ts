@@ -1,13 +1,17 @@
-// Parses the JSON texts it is sent and answers each with its value, or with the parse failure's message.
-interface ParseRequest {
+// Reads the large replies it is sent and answers each with its value, or with the parse failure's message.
+import { type LargeReplyForm, readLargeReply } from './large_reply';
+
+interface ReadRequest {
   id: number;
-  text: string;
+  body: Blob;
+  form: LargeReplyForm;
 }
 
-self.onmessage = (event: MessageEvent<ParseRequest>) => {
-  const { id, text } = event.data;
+self.onmessage = async (event: MessageEvent<ReadRequest>) => {
+  const { id, body, form } = event.data;
   try {
-    self.postMessage({ id, ok: true, value: JSON.parse(text) });
+    const { value, transfer } = readLargeReply(await body.arrayBuffer(), form);
+    self.postMessage({ id, ok: true, value }, { transfer });
   } catch (error) {
     self.postMessage({ id, ok: false, message: error instanceof Error ? error.message : String(error) });
   }

@@ -25,6 +25,8 @@ import { withoutNulls } from '@/utils/without_nulls';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
+/** A roster can hold a whole company: read off the main thread, its rows packed for entries that decode later. */
+const rosterRead = (options: Options): RequestOptions => ({ ...options, largeReply: 'staffRows' });
 
 /** Filters of the staff list; a filter left out or null is not sent, an empty list is. */
 export interface StaffListFilter {
@@ -78,7 +80,10 @@ const contactBody = (filter: StaffListFilter) => filterBody(filter, CONTACT_KEYS
 export const StaffApis = {
   /** POST /manage/staff/list — the staff rows that match the filters. */
   getStaffList(filter: StaffListFilter = {}, options: Options = {}): Promise<StaffList> {
-    return httpPost('/manage/staff/list', staffListBody(filter), StaffList.fromJson, { ...options, largeReply: true });
+    return httpPost('/manage/staff/list', staffListBody(filter), StaffList.fromJson, {
+      ...options,
+      largeReply: 'value',
+    });
   },
 
   /** POST /manage/staff/contact — the colleagues anyone may see and pick; no page size. */
@@ -88,12 +93,12 @@ export const StaffApis = {
 
   /** The staff list as entries that decode their rows when first used (a roster of 10,000). */
   getStaffEntries(filter: StaffListFilter = {}, options: Options = {}): Promise<StaffEntryList> {
-    return httpPost('/manage/staff/list', staffListBody(filter), StaffEntryList.fromJson, options);
+    return httpPost('/manage/staff/list', staffListBody(filter), StaffEntryList.fromJson, rosterRead(options));
   },
 
   /** The contact list as entries that decode their rows when first used. */
   getContactEntries(filter: StaffListFilter = {}, options: Options = {}): Promise<StaffEntryList> {
-    return httpPost('/manage/staff/contact', contactBody(filter), StaffEntryList.fromJson, options);
+    return httpPost('/manage/staff/contact', contactBody(filter), StaffEntryList.fromJson, rosterRead(options));
   },
 
   /** POST /manage/staff/down_contract_file — one archive of these people's entry contracts. */
