@@ -3,6 +3,7 @@ import List from 'antd-mobile/es/components/list';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import DownOutline from 'antd-mobile-icons/es/DownOutline';
 import UpOutline from 'antd-mobile-icons/es/UpOutline';
+import { memo } from 'react';
 import { SearchField } from '@/components/form/search_field';
 import type { AddressFilters } from './address_filters';
 
@@ -77,8 +78,11 @@ function Trailing({ loading }: { loading: boolean }) {
   ) : null;
 }
 
-/** "其他筛选": forms of employment, statuses and entry dates; it follows the filters as they change. */
-export function MoreFiltersDialog(props: MoreFiltersProps) {
+/**
+ * "其他筛选": forms of employment, statuses and entry dates; it follows the filters as they change, and is drawn
+ * again only then (not when the roster arrives).
+ */
+export const MoreFiltersDialog = memo(function MoreFiltersDialog(props: MoreFiltersProps) {
   const { filters } = props;
   const content = (
     <List className="address-more">
@@ -112,4 +116,4 @@ export function MoreFiltersDialog(props: MoreFiltersProps) {
       onAction={props.onConfirm}
     />
   );
-}
+});
