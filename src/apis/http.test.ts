@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_VERSION, REQUEST_TIMEOUT_MS } from '@/const_config';
+import { APP_VERSION, REQUEST_TIMEOUT_MS } from '@/app_settings';
 import { isPackedStaffRows } from '@/models/packed_staff_rows';
 import { ResponseData } from '@/models/response_data';
 import { preferences } from '@/platform/preferences';

@@ -3,7 +3,7 @@
  * (absolute links). Every failure reaches the caller as a `RequestError`; replies are decoded by the operation.
  */
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { API_HOST, APP_VERSION, REQUEST_TIMEOUT_MS } from '@/const_config';
+import { API_HOST, APP_VERSION, REQUEST_TIMEOUT_MS } from '@/app_settings';
 import { asObject, type FromJson, isJsonObject, optText } from '@/models/json';
 import { platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
