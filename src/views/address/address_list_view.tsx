@@ -47,7 +47,8 @@ const StillIndexBar = memo(IndexBar) as typeof IndexBar;
 
 /**
  * The A-to-Z list: only the rows in view are drawn, each at its fixed height, so a letter's group starts
- * at the offset its arithmetic gives; the index bar follows the group at the top. The list is in place
+ * at the offset its arithmetic gives; the index bar, drawn once the first rows are on screen, follows the group
+ * at the top. The list is in place
  * before its rows arrive, so the rows are drawn for its measured height.
  */
 export function AddressListView({ layout, barLetters, onJobTotal, renderRow, empty }: AddressListViewProps) {
@@ -67,7 +68,7 @@ export function AddressListView({ layout, barLetters, onJobTotal, renderRow, emp
     () => ({ count: rows.length, rowAt: (offset) => rowAtOffset(layout, offset) }),
     [layout, rows.length],
   );
-  const { first, last } = useRowWindow(scroller, rowLayout, OVERSCAN, follow);
+  const { first, last, settled } = useRowWindow(scroller, rowLayout, OVERSCAN, follow);
   const drawn: ReactNode[] = [];
   for (let index = first; index <= last; index += 1) {
     const row = rows[index];
@@ -96,7 +97,10 @@ export function AddressListView({ layout, barLetters, onJobTotal, renderRow, emp
           </>
         )}
       </div>
-      {barLetters.length > 0 && <StillIndexBar ref={bar} data={barLetters} letterOf={itself} onSelect={jumpTo} />}
+      {/* The letters follow the first rows, so that the frame that shows those lays out only them. */}
+      {settled && barLetters.length > 0 && (
+        <StillIndexBar ref={bar} data={barLetters} letterOf={itself} onSelect={jumpTo} />
+      )}
     </div>
   );
 }
