@@ -3,7 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { antdRenderHook } from './scripts/antd_render_hook.mjs';
-import { FIRST_SCREENS as FIRST_ROUTES } from './scripts/bundle_budget.mjs';
+import { FIRST_SCREENS as FIRST_ROUTES, ROUTES_NAMED_AT_START } from './scripts/bundle_budget.mjs';
 import { firstRoutePreload } from './scripts/first_route_preload.mjs';
 // @ts-expect-error plain JavaScript script without type declarations
 import { tileImageSource, webServiceSource } from './scripts/map_tiles.mjs';
@@ -89,7 +89,7 @@ export default defineConfig(({ mode }) => {
       react(),
       antdRenderHook(),
       // The entry names the routes of the first screens' bundles; the others' names load when first asked for.
-      routeIndex({ firstRoutes: FIRST_ROUTES }),
+      routeIndex({ firstRoutes: ROUTES_NAMED_AT_START }),
       demoWorker(demo),
       contentSecurityPolicy(apiHost, tileSource, mapWebService),
       moduleReport(),

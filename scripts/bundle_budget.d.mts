@@ -27,6 +27,7 @@ export interface AnalyseOptions {
 }
 
 export const FIRST_SCREENS: readonly string[];
+export const ROUTES_NAMED_AT_START: readonly string[];
 export function addressOf(route: string): string;
 export const START_UP_IMPORTS: readonly string[];
 export function moduleKeys(manifest: Manifest, modules: readonly string[]): string[];

@@ -15,6 +15,12 @@ const KiB = 1024;
 /** The first screens, by the route whose page they show: the start, the sign-in page and the workbench. */
 export const FIRST_SCREENS = ['/loginWizard', '/login', '/home'];
 
+/**
+ * The routes whose views folders' route names the entry carries: the first screens, and the workbench's tab that
+ * lies in a folder of its own (the address book), so that no tab waits for the other names.
+ */
+export const ROUTES_NAMED_AT_START = [...FIRST_SCREENS, '/addressList'];
+
 /** The address that opens a first screen: the start opens at "/". */
 export const addressOf = (route) => (route === FIRST_SCREENS[0] ? '/' : route);
 

@@ -1,8 +1,8 @@
 // The route table's index, made at build time from the route group files (`src/router/routes/*_routes.ts`). The
 // entry carries only route names, bundle by bundle; a bundle holds the route groups of one views feature folder —
 // their argument builders, page flags and page loaders — and loads when one of its routes is first opened. The
-// entry names only the routes of the bundles that hold the first screens; the names of the others load when a
-// route the entry does not name is first asked for. So the entry stays small however many pages land, and opening
+// entry names only the routes of the bundles that hold the routes it is given (the first screens and the tabs); the
+// names of the others load when a route the entry does not name is first asked for. So the entry stays small however many pages land, and opening
 // pages of a feature loads its rules once. The group files stay the one place where routes are written.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -161,10 +161,10 @@ describe('the generated modules', () => {
     expect(() => indexSource(plain, ['/nowhere'])).toThrow('no route group holds /nowhere');
   });
 
-  it('puts every bundle of the app in one of the two tiers, the first screens in the first', () => {
+  it('puts every bundle of the app in one of the two tiers, the first screens and the tabs in the first', () => {
     const app = readGroups(process.cwd());
-    const { first, rest } = indexTiers(app, ['/loginWizard', '/login', '/home']);
-    expect(first.map(([bundle]) => bundle)).toEqual(['index', 'login']);
+    const { first, rest } = indexTiers(app, ['/loginWizard', '/login', '/home', '/addressList']);
+    expect(first.map(([bundle]) => bundle)).toEqual(['address', 'index', 'login']);
     expect([...first, ...rest].map(([bundle]) => bundle).sort()).toEqual([...bundles(app).keys()].sort());
   });
 

@@ -34,8 +34,8 @@
  * The app carries only the route names: the build reads them from the group files (`scripts/route_index.mjs`).
  * The builders, flags and page loaders of the groups of one views feature folder form a bundle, which loads when
  * one of its routes is first opened; until then the page stack waits with that change (see `MyRouterDelegate`).
- * The entry names the routes of the first screens' bundles; the names of the others load when a route it does
- * not name is first asked for.
+ * The entry names the routes of the first screens' and the tabs' bundles; the names of the others load when a
+ * route it does not name is first asked for.
  *
  * The groups and their folders:
  *
