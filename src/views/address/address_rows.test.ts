@@ -30,6 +30,33 @@ describe('layoutRows', () => {
     expect(groups.map((group) => group.letter)).toEqual([EXTERNAL_LETTER, 'A']);
   });
 
+  it.each([
+    {
+      name: 'in letter order, as the back end sends them',
+      letters: ['#', 'A', 'A', 'B', 'C', 'C'],
+      order: ['#0', 'A1', 'A2', 'B3', 'C4', 'C5'],
+    },
+    { name: 'out of order', letters: ['C', 'A', '#', 'C', 'B', 'A'], order: ['#2', 'A1', 'A5', 'B4', 'C0', 'C3'] },
+    {
+      name: 'with a letter that comes back after another',
+      letters: ['A', 'B', 'A', 'C', 'C', '#'],
+      order: ['#5', 'A0', 'A2', 'B1', 'C3', 'C4'],
+    },
+  ])('lays out persons $name by letter, each letter in the order sent', ({ letters, order }) => {
+    const { rows, groups } = layoutRows(
+      letters.map((letter, index) => entry(index + 1, `${letter}${index}`, letter)),
+      [],
+    );
+    expect(names(rows)).toEqual(order);
+    expect(rows.map((row) => row.startsGroup)).toEqual([true, true, false, true, true, false]);
+    expect(groups).toEqual([
+      { letter: '#', offset: 0, index: 0 },
+      { letter: 'A', offset: 84.5, index: 1 },
+      { letter: 'B', offset: 223.5, index: 3 },
+      { letter: 'C', offset: 308, index: 4 },
+    ]);
+  });
+
   it('follows a reload that drops a letter', () => {
     const first = layoutRows([entry(1, '安琪', 'A'), entry(2, '陈默', 'C'), entry(3, '丁一', 'D')], []);
     const second = layoutRows([entry(1, '安琪', 'A'), entry(3, '丁一', 'D')], []);
@@ -95,6 +122,12 @@ describe('letterFinder', () => {
     const staff = person(1, name, null);
     const letterOf = await letterFinder([staff]);
     expect(letterOf(staff)).toBe(letter);
+  });
+
+  it('finds letters for all the lists it is given where one of them lacks a letter', async () => {
+    const outside = person(2, '张三', null);
+    const letterOf = await letterFinder([person(1, '安琪', 'A')], [outside]);
+    expect(letterOf(outside)).toBe('Z');
   });
 });
 

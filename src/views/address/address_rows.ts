@@ -44,16 +44,42 @@ export type LetterOf = (staff: Lettered) => string;
 
 export const sentLetter: LetterOf = (staff) => staff.name_first_letter || OTHER_LETTER;
 
+/** The layout of persons that come in letter order already: one pass, nothing regrouped; null where they do not. */
+function inLetterOrder(persons: readonly StaffEntry[], letterOf: LetterOf): AddressLayout | null {
+  const rows: AddressRow[] = new Array(persons.length);
+  const groups: LetterGroup[] = [];
+  let offset = 0;
+  let last: string | null = null;
+  for (let index = 0; index < persons.length; index += 1) {
+    const entry = persons[index];
+    const letter = letterOf(entry);
+    const startsGroup = letter !== last;
+    if (startsGroup) {
+      if (last !== null && letter < last) return null;
+      if (last !== null) offset += GROUP_START_HEIGHT + (index - groups[groups.length - 1].index - 1) * ROW_HEIGHT;
+      groups.push({ letter, offset, index });
+      last = letter;
+    }
+    rows[index] = { entry, letter, startsGroup };
+  }
+  return { rows, groups };
+}
+
 /**
  * The shown persons followed by the outside persons, sorted by letter (the order within a letter kept),
- * with the group starts and their offsets from the fixed row heights. One pass files the persons by
- * letter; only the few letters are sorted.
+ * with the group starts and their offsets from the fixed row heights. A roster that comes in letter order
+ * (as the back end sends it) is laid out in one pass; otherwise one pass files the persons by letter and only
+ * the few letters are sorted.
  */
 export function layoutRows(
   shown: readonly StaffEntry[],
   external: readonly StaffEntry[],
   letterOf: LetterOf = sentLetter,
 ): AddressLayout {
+  if (external.length === 0) {
+    const ordered = inLetterOrder(shown, letterOf);
+    if (ordered) return ordered;
+  }
   const byLetter = new Map<string, AddressRow[]>();
   for (const list of [shown, external]) {
     for (const entry of list) {
@@ -123,8 +149,8 @@ export function footerText(count: number, onJobTotal: number | null): string {
  * Letters for rows the back end sent without one, from the pinyin of the name's first character. The
  * pinyin table is large, so it is loaded only when some row lacks its letter.
  */
-export async function letterFinder(list: readonly Lettered[]): Promise<LetterOf> {
-  if (list.every((staff) => staff.name_first_letter)) return sentLetter;
+export async function letterFinder(...lists: (readonly Lettered[])[]): Promise<LetterOf> {
+  if (lists.every((list) => list.every((staff) => staff.name_first_letter))) return sentLetter;
   const { pinyin } = await import('pinyin-pro');
   const found = new Map<string, string>();
   return (staff) => {

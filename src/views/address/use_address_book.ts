@@ -126,7 +126,7 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
     await rightsRead();
     const layoutOf = async (list: readonly StaffEntry[]) => {
       const external = latest.current.externalStaff;
-      return layoutRows(list, external, await letterFinder([...list, ...external]));
+      return layoutRows(list, external, await letterFinder(list, external));
     };
     if (given) return { layout: await layoutOf(byName(given, keyword.current)), allStaff: given, onJobTotal: null };
     const { list, on_job_total } = dataOf(await fetchRoster(loadSignal));
