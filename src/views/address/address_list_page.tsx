@@ -81,8 +81,8 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
   const staffRight = can('staff');
   // Only the multi-person picker ticks "全选".
   const pickable = useMemo(
-    () => (multi ? layout.rows.map((row) => row.entry).filter((entry) => canPick(entry, staffRight)) : []),
-    [multi, layout.rows, staffRight],
+    () => (multi ? layout.entries.filter((entry) => canPick(entry, staffRight)) : []),
+    [multi, layout.entries, staffRight],
   );
   const barLetters = useMemo(
     () => layout.groups.map((group) => group.letter).filter((letter) => letter !== EXTERNAL_LETTER),
@@ -257,7 +257,7 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
   };
 
   const runBatch = async (action: BatchAction) => {
-    const persons = batchPersons(batchSelected, [layout.rows.map((row) => row.entry), book.allStaff], action);
+    const persons = batchPersons(batchSelected, [layout.entries, book.allStaff], action);
     const problem = batchCheckText(persons, action);
     if (problem) {
       showSnackBar(problem);

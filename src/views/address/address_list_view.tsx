@@ -7,6 +7,7 @@ import {
   type AddressRow,
   footerText,
   listHeight,
+  rowAt,
   rowAtOffset,
   rowHeight,
   rowStart,
@@ -27,14 +28,14 @@ const itself = (letter: string) => letter;
 /** Rows drawn beyond each edge of the view, so a slow scroll finds them ready. */
 const OVERSCAN = 6;
 
-interface ListItemProps {
-  row: AddressRow;
+interface ListItemProps extends AddressRow {
   start: number;
   renderRow(row: AddressRow): ReactNode;
 }
 
 // While the list scrolls only the rows coming into view are drawn; those in place keep their render.
-const ListItem = memo(function ListItem({ row, start, renderRow }: ListItemProps) {
+const ListItem = memo(function ListItem({ entry, letter, startsGroup, start, renderRow }: ListItemProps) {
+  const row = { entry, letter, startsGroup };
   return (
     <div className="address-list__item" style={{ height: rowHeight(row), transform: `translateY(${start}px)` }}>
       {renderRow(row)}
@@ -54,7 +55,7 @@ const StillIndexBar = memo(IndexBar) as typeof IndexBar;
 export function AddressListView({ layout, barLetters, onJobTotal, renderRow, empty }: AddressListViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const bar = useRef<IndexBarHandle>(null);
-  const { rows, groups } = layout;
+  const { entries, groups } = layout;
   const offsets = useMemo(() => groups.map((group) => group.offset), [groups]);
 
   // The group at the top, from the offset the list already read: reading it again would lay the list out anew.
@@ -65,14 +66,14 @@ export function AddressListView({ layout, barLetters, onJobTotal, renderRow, emp
     if (barIndex >= 0) bar.current?.setIndexSelect(barIndex);
   };
   const rowLayout = useMemo<RowLayout>(
-    () => ({ count: rows.length, rowAt: (offset) => rowAtOffset(layout, offset) }),
-    [layout, rows.length],
+    () => ({ count: entries.length, rowAt: (offset) => rowAtOffset(layout, offset) }),
+    [layout, entries.length],
   );
   const { first, last, settled } = useRowWindow(scroller, rowLayout, OVERSCAN, follow);
   const drawn: ReactNode[] = [];
   for (let index = first; index <= last; index += 1) {
-    const row = rows[index];
-    drawn.push(<ListItem key={row.entry.id} row={row} start={rowStart(layout, index)} renderRow={renderRow} />);
+    const row = rowAt(layout, index);
+    drawn.push(<ListItem key={row.entry.id} {...row} start={rowStart(layout, index)} renderRow={renderRow} />);
   }
 
   const jumpTo = useCallback(
@@ -86,14 +87,14 @@ export function AddressListView({ layout, barLetters, onJobTotal, renderRow, emp
   return (
     <div className="address-list">
       <div ref={scroller} className="address-list__scroller">
-        {rows.length === 0 ? (
+        {entries.length === 0 ? (
           empty
         ) : (
           <>
             <div className="address-list__rows" style={{ height: listHeight(layout) }}>
               {drawn}
             </div>
-            <div className="address-list__footer">{footerText(rows.length, onJobTotal)}</div>
+            <div className="address-list__footer">{footerText(entries.length, onJobTotal)}</div>
           </>
         )}
       </div>

@@ -1,20 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import {
+  type AddressLayout,
   EXTERNAL_LETTER,
   footerText,
   layoutRows,
   letterFinder,
   listHeight,
+  rowAt,
   rowAtOffset,
   rowStart,
 } from './address_rows';
 import { entry, person } from './address_test_kit';
 
 const names = (rows: { entry: { name: string | null } }[]) => rows.map((row) => row.entry.name);
+/** Every row of a layout, as the list draws them. */
+const rowsOf = (layout: AddressLayout) => layout.entries.map((_, index) => rowAt(layout, index));
 
 describe('layoutRows', () => {
   it('groups by letter with a header on the first row of each group and offsets from the fixed heights', () => {
-    const { rows, groups } = layoutRows([entry(1, '包拯', 'B'), entry(2, '安琪', 'A'), entry(3, '艾米', 'A')], []);
+    const layout = layoutRows([entry(1, '包拯', 'B'), entry(2, '安琪', 'A'), entry(3, '艾米', 'A')], []);
+    const [rows, groups] = [rowsOf(layout), layout.groups];
     expect(names(rows)).toEqual(['安琪', '艾米', '包拯']);
     expect(rows.map((row) => row.startsGroup)).toEqual([true, false, true]);
     expect(groups).toEqual([
@@ -25,7 +30,8 @@ describe('layoutRows', () => {
 
   it('puts the outside persons in their own group before A', () => {
     const outside = entry(9, '外援', EXTERNAL_LETTER);
-    const { rows, groups } = layoutRows([entry(1, '安琪', 'A')], [outside]);
+    const layout = layoutRows([entry(1, '安琪', 'A')], [outside]);
+    const [rows, groups] = [rowsOf(layout), layout.groups];
     expect(names(rows)).toEqual(['外援', '安琪']);
     expect(groups.map((group) => group.letter)).toEqual([EXTERNAL_LETTER, 'A']);
   });
@@ -43,10 +49,11 @@ describe('layoutRows', () => {
       order: ['#5', 'A0', 'A2', 'B1', 'C3', 'C4'],
     },
   ])('lays out persons $name by letter, each letter in the order sent', ({ letters, order }) => {
-    const { rows, groups } = layoutRows(
+    const layout = layoutRows(
       letters.map((letter, index) => entry(index + 1, `${letter}${index}`, letter)),
       [],
     );
+    const [rows, groups] = [rowsOf(layout), layout.groups];
     expect(names(rows)).toEqual(order);
     expect(rows.map((row) => row.startsGroup)).toEqual([true, true, false, true, true, false]);
     expect(groups).toEqual([
@@ -83,7 +90,15 @@ describe('row positions from the group offsets', () => {
   );
 
   it('places each row after its group header and the rows before it', () => {
-    expect(layout.rows.map((_, index) => rowStart(layout, index))).toEqual([0, 84.5, 139, 193.5, 278, 362.5]);
+    expect(layout.entries.map((_, index) => rowStart(layout, index))).toEqual([0, 84.5, 139, 193.5, 278, 362.5]);
+    expect(rowsOf(layout).map((row) => [row.letter, row.startsGroup])).toEqual([
+      ['A', true],
+      ['A', false],
+      ['A', false],
+      ['B', true],
+      ['C', true],
+      ['C', false],
+    ]);
     expect(listHeight(layout)).toBe(417);
   });
 

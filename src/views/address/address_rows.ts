@@ -31,8 +31,9 @@ export interface LetterGroup {
   index: number;
 }
 
+/** The persons in list order and the groups they fall into; a row is made for a person only when it is drawn. */
 export interface AddressLayout {
-  rows: AddressRow[];
+  entries: readonly StaffEntry[];
   groups: LetterGroup[];
 }
 
@@ -46,23 +47,18 @@ export const sentLetter: LetterOf = (staff) => staff.name_first_letter || OTHER_
 
 /** The layout of persons that come in letter order already: one pass, nothing regrouped; null where they do not. */
 function inLetterOrder(persons: readonly StaffEntry[], letterOf: LetterOf): AddressLayout | null {
-  const rows: AddressRow[] = new Array(persons.length);
   const groups: LetterGroup[] = [];
   let offset = 0;
   let last: string | null = null;
   for (let index = 0; index < persons.length; index += 1) {
-    const entry = persons[index];
-    const letter = letterOf(entry);
-    const startsGroup = letter !== last;
-    if (startsGroup) {
-      if (last !== null && letter < last) return null;
-      if (last !== null) offset += GROUP_START_HEIGHT + (index - groups[groups.length - 1].index - 1) * ROW_HEIGHT;
-      groups.push({ letter, offset, index });
-      last = letter;
-    }
-    rows[index] = { entry, letter, startsGroup };
+    const letter = letterOf(persons[index]);
+    if (letter === last) continue;
+    if (last !== null && letter < last) return null;
+    if (last !== null) offset += GROUP_START_HEIGHT + (index - groups[groups.length - 1].index - 1) * ROW_HEIGHT;
+    groups.push({ letter, offset, index });
+    last = letter;
   }
-  return { rows, groups };
+  return { entries: persons, groups };
 }
 
 /**
@@ -80,26 +76,25 @@ export function layoutRows(
     const ordered = inLetterOrder(shown, letterOf);
     if (ordered) return ordered;
   }
-  const byLetter = new Map<string, AddressRow[]>();
+  const byLetter = new Map<string, StaffEntry[]>();
   for (const list of [shown, external]) {
     for (const entry of list) {
       const letter = letterOf(entry);
       const group = byLetter.get(letter);
-      const row = { entry, letter, startsGroup: group === undefined };
-      if (group) group.push(row);
-      else byLetter.set(letter, [row]);
+      if (group) group.push(entry);
+      else byLetter.set(letter, [entry]);
     }
   }
-  const rows: AddressRow[] = [];
+  const entries: StaffEntry[] = [];
   const groups: LetterGroup[] = [];
   let offset = 0;
   for (const letter of [...byLetter.keys()].sort()) {
     const group = byLetter.get(letter) ?? [];
-    groups.push({ letter, offset, index: rows.length });
+    groups.push({ letter, offset, index: entries.length });
     offset += GROUP_START_HEIGHT + (group.length - 1) * ROW_HEIGHT;
-    for (const row of group) rows.push(row);
+    for (const entry of group) entries.push(entry);
   }
-  return { rows, groups };
+  return { entries, groups };
 }
 
 /** The index of the last group that `isBefore` holds for (groups are in list order): a binary search. */
@@ -114,16 +109,25 @@ function lastGroupIndex(groups: readonly LetterGroup[], isBefore: (group: Letter
   return low;
 }
 
+const groupOfRow = (groups: readonly LetterGroup[], index: number) =>
+  groups[lastGroupIndex(groups, (item) => item.index <= index)];
+
+/** Row `index` of the list: its person, its letter and whether it starts the letter's group. */
+export function rowAt({ entries, groups }: AddressLayout, index: number): AddressRow {
+  const group = groupOfRow(groups, index);
+  return { entry: entries[index], letter: group.letter, startsGroup: group.index === index };
+}
+
 /** Where row `index` starts: its group's offset, then the header and the rows before it in the group. */
 export function rowStart({ groups }: AddressLayout, index: number): number {
-  const group = groups[lastGroupIndex(groups, (item) => item.index <= index)];
+  const group = groupOfRow(groups, index);
   if (index === group.index) return group.offset;
   return group.offset + GROUP_START_HEIGHT + (index - group.index - 1) * ROW_HEIGHT;
 }
 
 /** The index of the row at scroll offset `position`; the first or the last row beyond the list's ends. */
-export function rowAtOffset({ rows, groups }: AddressLayout, position: number): number {
-  if (rows.length === 0) return 0;
+export function rowAtOffset({ entries, groups }: AddressLayout, position: number): number {
+  if (entries.length === 0) return 0;
   const at = lastGroupIndex(groups, (item) => item.offset <= position);
   const group = groups[at];
   const within = position - group.offset;
@@ -131,14 +135,14 @@ export function rowAtOffset({ rows, groups }: AddressLayout, position: number): 
     within < GROUP_START_HEIGHT
       ? group.index
       : group.index + 1 + Math.floor((within - GROUP_START_HEIGHT) / ROW_HEIGHT);
-  const groupEnd = groups[at + 1]?.index ?? rows.length;
+  const groupEnd = groups[at + 1]?.index ?? entries.length;
   return Math.max(group.index, Math.min(index, groupEnd - 1));
 }
 
 /** The height of all rows. */
 export function listHeight(layout: AddressLayout): number {
   const last = layout.groups.at(-1);
-  return last ? last.offset + GROUP_START_HEIGHT + (layout.rows.length - last.index - 1) * ROW_HEIGHT : 0;
+  return last ? last.offset + GROUP_START_HEIGHT + (layout.entries.length - last.index - 1) * ROW_HEIGHT : 0;
 }
 
 export function footerText(count: number, onJobTotal: number | null): string {

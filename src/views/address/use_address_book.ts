@@ -59,7 +59,7 @@ export interface AddressBook {
 
 type BookState = Pick<AddressBook, 'externalStaff' | 'filters' | 'chosenSubCompany' | 'rights'>;
 
-const NO_ROWS: AddressLayout = { rows: [], groups: [] };
+const NO_ROWS: AddressLayout = { entries: [], groups: [] };
 const NO_STAFF: readonly StaffEntry[] = [];
 
 const initialState = (): BookState => ({
