@@ -121,6 +121,12 @@ export default defineConfig(({ mode }) => {
               { name: 'vendor-pinyin', test: /node_modules[\\/]pinyin-pro[\\/]/ },
               { name: 'vendor-map', test: /node_modules[\\/]leaflet[\\/]/ },
               { name: 'vendor-charts', test: /node_modules[\\/](echarts|zrender)[\\/]/ },
+              {
+                name: 'vendor-richtext',
+                test: /node_modules[\\/](@tiptap|prosemirror-[a-z-]+|orderedmap|rope-sequence|w3c-keyname|linkifyjs|fast-equals|use-sync-external-store[\\/].*with-selector)/,
+                // The editor's own modules only: React (and the store shim antd-mobile shares) stay where they are.
+                includeDependenciesRecursively: false,
+              },
               // The small pieces that the first screens share with nearly every page: one file, not dozens.
               { name: 'start', test: START_MODULES },
               // The parts that only the sign-in pages share.

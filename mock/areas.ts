@@ -3,6 +3,7 @@ import { attendanceArea } from './handlers/attendance_apis/area';
 import { calendarArea } from './handlers/calendar_apis/area';
 import { commonArea } from './handlers/common_apis/area';
 import { companyArea } from './handlers/company_apis/area';
+import { contractArea } from './handlers/contract_apis/area';
 import { demoFilesArea } from './handlers/demo_files/area';
 import { fileArea } from './handlers/file_apis/area';
 import { homeArea } from './handlers/home_apis/area';
@@ -31,6 +32,7 @@ export const AREAS = [
   fileArea,
   companyArea,
   staffArea,
+  contractArea,
   workOrderArea,
   demoFilesArea,
   mapWebServiceArea,

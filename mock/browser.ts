@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { installDemoHooks } from './demo_hooks';
 import { applyDemoSettings, demoFailures, heldRepliesHandler } from './demo_start_settings';
+import { installDemoESignPages } from './e_sign_pages';
 import { handlers } from './handlers';
 
 /**
@@ -15,5 +16,6 @@ export async function startDemoBackEnd(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+  installDemoESignPages();
   installDemoHooks();
 }

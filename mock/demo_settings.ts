@@ -9,13 +9,16 @@ import { DEMO_STAFF_COUNT } from './seed/org';
  * - "demo.heldPaths": API paths (comma-separated) whose replies are held until `releaseHeldReplies`;
  * - "demo.requestTimeoutSeconds": the app's request timeout, for trying a hanging back end quickly;
  * - "demo.attendanceClock": the time punches are judged by, a time of day ("23:30") or a moment
- *   ("2025-05-07 09:30"), to try a punch outside the punch windows (read when attendance is first asked).
+ *   ("2025-05-07 09:30"), to try a punch outside the punch windows (read when attendance is first asked);
+ * - "demo.companyESign": the company's e-signature state at start, "off" (the service not opened) or
+ *   "noAutoSign" (opened, automatic signing off); both are on without it (read when contracts are first asked).
  */
 export const DEMO_STAFF_COUNT_KEY = 'demo.staffCount';
 export const DEMO_ANNOUNCEMENT_KEY = 'demo.announcement';
 export const DEMO_HELD_PATHS_KEY = 'demo.heldPaths';
 export const DEMO_REQUEST_TIMEOUT_KEY = 'demo.requestTimeoutSeconds';
 export const DEMO_ATTENDANCE_CLOCK_KEY = 'demo.attendanceClock';
+export const DEMO_COMPANY_E_SIGN_KEY = 'demo.companyESign';
 
 const MAX_STAFF = 20000;
 

@@ -16,6 +16,8 @@ export interface BudgetReport {
   firstScreens: FirstScreen[];
   lazyChunks: (SizedFile & { vendor: boolean })[];
   eagerVendors: string[];
+  /** Vendor chunks that import, directly or not, a chunk that imports them. */
+  vendorCycles: string[];
 }
 export interface AnalyseOptions {
   routes?: readonly string[];

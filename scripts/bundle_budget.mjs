@@ -93,11 +93,17 @@ export function analyse(
     ...firstScreens.flatMap((screen) => screen.chunks.map((c) => c.file)),
   ]);
   const eagerVendors = [...firstScreenFiles].filter((file) => vendorChunkPattern.test(file));
+  // A vendor chunk that imports its own importer runs before the modules it needs are set up.
+  const vendorKeys = Object.keys(manifest).filter((key) => vendorChunkPattern.test(manifest[key].file));
+  const vendorCycles = vendorKeys
+    .filter((key) => staticClosure(manifest, manifest[key].imports ?? []).includes(key))
+    .map((key) => manifest[key].file);
   return {
     entry: { js: total(jsOf(entryFiles)), css: total(cssOf(entry)) },
     firstScreens,
     lazyChunks,
     eagerVendors,
+    vendorCycles,
   };
 }
 
@@ -114,6 +120,7 @@ export function verdict(report) {
     }
   }
   for (const file of report.eagerVendors) failures.push(`vendor chunk ${file} is loaded by a first screen`);
+  for (const file of report.vendorCycles) failures.push(`vendor chunk ${file} imports a chunk that imports it back`);
   return failures;
 }
 

@@ -152,6 +152,30 @@ describe('bundle budget', () => {
     };
     expect(verdict(analyse(eagerPdf, sizeOf)).join('\n')).toMatch(/vendor chunk/);
   });
+
+  it.each<{ name: string; back: Manifest }>([
+    {
+      name: 'directly',
+      back: { '_vendor-pdf.js': { file: 'assets/vendor-pdf-abc.js', imports: ['src/views/pdf.tsx'] } },
+    },
+    {
+      name: 'through a shared chunk',
+      back: {
+        '_vendor-pdf.js': { file: 'assets/vendor-pdf-abc.js', imports: ['_viewer.js'] },
+        '_viewer.js': { file: 'assets/viewer.js', imports: ['src/views/pdf.tsx'] },
+      },
+    },
+  ])('fails when a vendor chunk imports its importer $name', ({ back }) => {
+    const cyclic = { ...manifest, ...back };
+    expect(verdict(analyse(cyclic, sizeOf))).toEqual([
+      'vendor chunk assets/vendor-pdf-abc.js imports a chunk that imports it back',
+    ]);
+  });
+
+  it('lets a vendor chunk import what the entry shares', () => {
+    const sharing = { ...manifest, '_vendor-pdf.js': { file: 'assets/vendor-pdf-abc.js', imports: ['_react.js'] } };
+    expect(verdict(analyse(sharing, sizeOf))).toEqual([]);
+  });
 });
 
 describe('scripts of index.html', () => {

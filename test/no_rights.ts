@@ -6,3 +6,20 @@ export const noRightsReply = () =>
   http.get(apiUrl('/manage/perms/auth'), () =>
     HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { list: { role: [], node: [], oplatform_app: [] } } }),
   );
+
+/** A handler (for `server.use`) by which the signed-in user holds only the rights `signs`. */
+export const onlyRightsReply = (signs: readonly string[]) =>
+  http.get(apiUrl('/manage/perms/auth'), () =>
+    HttpResponse.json({
+      code: 200,
+      msg: 'ok',
+      rid: 'r',
+      data: {
+        list: {
+          role: [],
+          node: signs.map((sign, index) => ({ id: index + 1, pid: 0, name: sign, sign, children: [] })),
+          oplatform_app: [],
+        },
+      },
+    }),
+  );

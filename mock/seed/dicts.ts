@@ -10,13 +10,23 @@ type Options = [string, number][];
 const numbered = (names: string[], first = 1): Options => names.map((name, index) => [name, first + index]);
 
 const DICTS: Record<string, [string, Options]> = {
-  contract_cate: ['合同类型', numbered(['劳动合同', '劳务合同', '实习协议', '保密协议', '竞业限制协议', '培训协议'])],
+  // The staff event a contract or package serves; the staff forms ask for packages of these values.
+  contract_cate: [
+    '合同类型',
+    [
+      ['入职签约', 10],
+      ['转正签约', 15],
+      ['离职签约', 20],
+      ['调岗签约', 30],
+      ['调薪签约', 35],
+    ],
+  ],
+  // Staff templates: 1 both sides sign (keywords of A and B), 2 only the member of staff (B).
   contract_sign_type: [
     '签署类型',
     [
-      ['新签', 1],
-      ['续签', 2],
-      ['变更', 3],
+      ['企业与员工签署', 1],
+      ['仅员工签署', 2],
     ],
   ],
   sys_nation: [
@@ -142,7 +152,15 @@ const DICTS: Record<string, [string, Options]> = {
   customer_source: ['客户来源', numbered(['电话营销', '网络推广', '客户介绍', '展会', '自主开发', '其他'])],
   feedback_type: ['反馈类型', numbered(['功能建议', '使用问题', '界面体验', '其他'])],
   overtime_clear_type: ['加班清零方式', numbered(['不清零', '每月清零', '每年清零'])],
-  contract_new_sign_type: ['签署类型', numbered(['双方签署', '仅企业签署', '仅个人签署'])],
+  // Company templates and contracts: the number of parties that sign.
+  contract_new_sign_type: [
+    '签署类型',
+    [
+      ['双方签署', 2],
+      ['三方签署', 3],
+      ['四方签署', 4],
+    ],
+  ],
   salary_generation_type: ['薪酬数据生成方式', numbered(['自动核算', '导入工资表'])],
   melvatis_project_insure_order_status: ['保险状态', numbered(['待生效', '保障中', '已过期', '已退保'])],
   vip_question_type: ['问题分类', numbered(['劳动关系', '社保公积金', '个税', '薪酬福利', '其他'])],

@@ -1,7 +1,15 @@
+/** What the clipboard holds: its text, and its HTML when it has some. */
+export interface ClipboardContent {
+  text: string;
+  html: string | null;
+}
+
 /** The system clipboard. */
 export interface Clipboard {
   /** Puts a text on the clipboard; false when the system refused it. */
   setText(text: string): Promise<boolean>;
+  /** What the clipboard holds; null when the system refused to tell (or a clipboard cannot be read). */
+  read?(): Promise<ClipboardContent | null>;
 }
 
 // Pages served without a secure context have no async clipboard: the selection copy still works there.
@@ -33,6 +41,22 @@ const browserClipboard: Clipboard = {
       }
     }
     return copyBySelection(text);
+  },
+  async read() {
+    try {
+      if (navigator.clipboard?.read) {
+        const items = await navigator.clipboard.read();
+        const typed = async (type: string) => {
+          const item = items.find((candidate) => candidate.types.includes(type));
+          return item ? (await item.getType(type)).text() : null;
+        };
+        return { text: (await typed('text/plain')) ?? '', html: await typed('text/html') };
+      }
+      if (navigator.clipboard?.readText) return { text: await navigator.clipboard.readText(), html: null };
+    } catch {
+      // refused: the user has not allowed the page to read it
+    }
+    return null;
   },
 };
 

@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { useIsTopPage, usePageProps, usePopGuard } from '@/router/page_hooks';
 import { value } from '@/router/route_builders';
-import { type AnyPage, type RouteEntry, readyEntry } from '@/router/route_entry';
+import type { AnyPage } from '@/router/route_entry';
 import { str } from '@/router/route_readers';
-import { testRouteTable } from '@/router/router_test_kit';
+import { pageEntry, testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
 
 function Caption() {
@@ -25,10 +25,7 @@ function GuardedPage() {
   return <h1>有守卫的页面</h1>;
 }
 
-const entry = (name: string, page: AnyPage): RouteEntry =>
-  readyEntry(name, { build: value('mobile', str), isSinglePage: true, isNoTransitions: false }, () =>
-    Promise.resolve({ default: page }),
-  );
+const entry = (name: string, page: AnyPage) => pageEntry(name, page, value('mobile', str));
 
 const delegate = MyRouterDelegate.getInstance();
 

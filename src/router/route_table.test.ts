@@ -328,6 +328,25 @@ const cases: Case[] = [
     expected: props({ data: 'x', isEnterprise: undefined }),
   },
   { name: 'the editor without argument', route: '/contractTemplateEditor', expected: props({ isEnterprise: false }) },
+  {
+    name: 'a company template chosen before',
+    route: '/enterpriseContractSend',
+    arg: { id: 101, name: '技术服务合同' },
+    expected: props({ template: { id: 101, name: '技术服务合同' } }),
+  },
+  { name: 'no template chosen', route: '/enterpriseContractSend', expected: props({}) },
+  {
+    name: 'a template without an id',
+    route: '/enterpriseContractSend',
+    arg: { id: null, name: '技术服务合同' },
+    expected: 'type failure',
+  },
+  {
+    name: 'parties without their flags',
+    route: '/enterpriseContractQrcode',
+    arg: [{ id: 74 }],
+    expected: 'type failure',
+  },
   { name: 'a missing department', route: '/editDepartment', expected: own('编辑部门必须携带DepartmentTreeNode对象') },
   { name: 'a missing position', route: '/editPosition', expected: own('编辑岗位必须携带PositionListItem对象') },
   {

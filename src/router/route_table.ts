@@ -196,7 +196,7 @@ import type { contractAttachmentsRouteArgs } from '@/router/routes/contract_atta
 import type { contractRouteArgs } from '@/router/routes/contract_routes';
 import type { contractSendRouteArgs } from '@/router/routes/contract_send_routes';
 import type { contractSetRouteArgs } from '@/router/routes/contract_set_routes';
-import type { contractTemplateRouteArgs } from '@/router/routes/contract_template_routes';
+import type { ContractTemplateRouteResults, contractTemplateRouteArgs } from '@/router/routes/contract_template_routes';
 import type { customTemplateConfigRouteArgs } from '@/router/routes/custom_template_config_routes';
 import type { customerBusinessRouteArgs } from '@/router/routes/customer_business_routes';
 import type { customerCustomFieldRouteArgs } from '@/router/routes/customer_custom_field_routes';
@@ -434,7 +434,10 @@ export type RouteTaking<A> = { [N in RouteName]: [A] extends [RouteArg<N>] ? N :
 /** A route with its argument, chosen together (the entries of a menu or a sheet). */
 export type RouteTarget = { [N in RouteName]: { readonly route: N; readonly arg: RouteArg<N> } }[RouteName];
 
-type RouteResults = CommonRouteResults & RegisterEnterpriseRouteResults & AttendanceRouteResults;
+type RouteResults = CommonRouteResults &
+  RegisterEnterpriseRouteResults &
+  AttendanceRouteResults &
+  ContractTemplateRouteResults;
 /** What a route's page answers when it is popped, where the route declares it. */
 export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : unknown;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useOnPageClose, usePage, usePageSignal } from '@/router/page_hooks';
 import { fields, noArgument, type RouteArgs, route, value } from '@/router/route_builders';
-import { type AnyPage, type RouteEntry, type RouteTable, readyEntry } from '@/router/route_entry';
+import { type AnyPage, type RouteEntry, type RouteRules, type RouteTable, readyEntry } from '@/router/route_entry';
 import { int, str } from '@/router/route_readers';
 
 /** A page that shows its name and a counter, so a test can see whether its state survived. */
@@ -50,6 +50,13 @@ function entry(name: string, args: RouteArgs<unknown>): RouteEntry {
     isNoTransitions: args.isNoTransitions === true,
   };
   return readyEntry(name, rules, name.startsWith('/watched') ? loadWatched : load);
+}
+
+/** A route of one test page: a single page (it replaces nothing below it), its argument read by `build`. */
+export function pageEntry(name: string, page: AnyPage, build: unknown = noArgument()): RouteEntry {
+  return readyEntry(name, { build: build as RouteRules['build'], isSinglePage: true, isNoTransitions: false }, () =>
+    Promise.resolve({ default: page }),
+  );
 }
 
 /** A small table of test pages, with the four tab routes; `extra` adds or replaces entries. */

@@ -32,6 +32,10 @@ describe('sanitizeHtml', () => {
       html: '<table><tbody><tr><td colspan="2" rowspan="3">合并</td></tr></tbody></table>',
     },
     {
+      name: 'column widths of the editor',
+      html: '<table><colgroup><col style="width: 120px"><col></colgroup><tbody><tr><th colwidth="120">岗位</th><td colspan="2" colwidth="80,0">内容</td></tr></tbody></table>',
+    },
+    {
       name: 'a secure link',
       html: '<a href="https://hr.example.com/n/8" title="原文" rel="noopener noreferrer">原文</a>',
     },
@@ -55,6 +59,32 @@ describe('sanitizeHtml', () => {
 
   it('leaves nothing unsafe when every hostile part comes in one document', () => {
     expect(unsafeParts(shown(ALL_HOSTILE_HTML), RULES)).toEqual([]);
+  });
+
+  it.each([
+    { name: 'outside a table cell', html: '<p colwidth="120">段</p>', kept: '<p>段</p>' },
+    {
+      name: 'on a table',
+      html: '<table colwidth="120"><tbody><tr><td>格</td></tr></tbody></table>',
+      kept: '<table><tbody><tr><td>格</td></tr></tbody></table>',
+    },
+    {
+      name: 'with a length unit',
+      html: '<table><tbody><tr><td colwidth="120px">格</td></tr></tbody></table>',
+      kept: '<table><tbody><tr><td>格</td></tr></tbody></table>',
+    },
+    {
+      name: 'with a script',
+      html: '<table><tbody><tr><td colwidth="1,javascript:pwned()">格</td></tr></tbody></table>',
+      kept: '<table><tbody><tr><td>格</td></tr></tbody></table>',
+    },
+    {
+      name: 'out of range',
+      html: '<table><tbody><tr><td colwidth="1234567">格</td></tr></tbody></table>',
+      kept: '<table><tbody><tr><td>格</td></tr></tbody></table>',
+    },
+  ])('drops column widths $name', ({ html, kept }) => {
+    expect(sanitizeHtml(html)).toBe(kept);
   });
 
   it('marks every link as opening without a referrer or a hold on the app', () => {

@@ -10,7 +10,10 @@ export const SAFE_HTML_TAGS = [
   ...['img', 'figure', 'figcaption'],
 ];
 
-/** No id or name (they would become properties of `window` and `document`), no class (the app's own styles), no events. */
+/**
+ * No id or name (they would become properties of `window` and `document`), no class (the app's own styles), no
+ * events. `colwidth` (the editor's column widths in pixels) only on table cells.
+ */
 export const SAFE_HTML_ATTRIBUTES = [
   'href',
   'src',
@@ -20,6 +23,7 @@ export const SAFE_HTML_ATTRIBUTES = [
   'height',
   'colspan',
   'rowspan',
+  'colwidth',
   'start',
   'style',
 ];
@@ -62,6 +66,9 @@ export function safeStyle(style: string): string {
     .join('; ');
 }
 
+const CELL_TAGS = new Set(['TD', 'TH']);
+const COLUMN_WIDTHS = /^\d{1,5}(,\d{1,5})*$/;
+
 const LINK_ADDRESS = /^(https:|tel:)/i;
 const PICTURE_ADDRESS = /^(https:|data:image\/(png|jpeg|gif|webp);base64,)/i;
 
@@ -79,7 +86,11 @@ let purifier: ReturnType<typeof DOMPurify> | null = null;
 function appPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const instance = DOMPurify(window);
-  instance.addHook('uponSanitizeAttribute', (_node, data) => {
+  instance.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName === 'colwidth') {
+      data.keepAttr = CELL_TAGS.has(node.nodeName) && COLUMN_WIDTHS.test(data.attrValue);
+      return;
+    }
     if (data.attrName !== 'style') return;
     data.attrValue = safeStyle(data.attrValue);
     if (data.attrValue === '') data.keepAttr = false;

@@ -3,6 +3,7 @@ import Image from 'antd-mobile/es/components/image';
 import { useEffect, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import failedImage from '@/assets/network_img_load_failed.png';
+import { AppBarMenu } from '@/components/page/app_bar_menu';
 import type { FunctionTipsItem } from '@/models/function_tips';
 import { LogUtil } from '@/utils/log_util';
 
@@ -64,4 +65,12 @@ export function useFunctionTips(key: string): FunctionTipsItem[] {
     return () => controller.abort();
   }, [key]);
   return items;
+}
+
+/** The app bar's menu with the single entry "功能一览", only while there are tips to list. */
+export function FunctionTipsMenu({ tips }: { tips: readonly FunctionTipsItem[] }) {
+  if (tips.length === 0) return null;
+  return (
+    <AppBarMenu entries={[{ key: 'tips', text: FUNCTION_TIPS_MENU_TEXT }]} onChoose={() => showFunctionTips(tips)} />
+  );
 }

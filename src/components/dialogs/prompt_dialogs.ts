@@ -52,6 +52,42 @@ export function confirmPrompt(text: string): Promise<boolean> {
   return ask({ content: text });
 }
 
+/** One answer of `choosePrompt`. */
+export interface PromptChoice<K extends string> {
+  key: K;
+  text: string;
+  bold?: boolean;
+}
+
+/**
+ * Asks with several answers side by side, the first being the one that changes nothing: a tap outside does not
+ * close it, the back key answers the first. Answers the key of the button tapped.
+ */
+export function choosePrompt<K extends string>(
+  content: string,
+  choices: readonly [PromptChoice<K>, ...PromptChoice<K>[]],
+  title = PROMPT_TITLE,
+): Promise<K> {
+  return new Promise((resolve) => {
+    let releaseBack: () => void = () => undefined;
+    const answer = (key: K) => {
+      releaseBack();
+      resolve(key);
+    };
+    const handler = Dialog.show({
+      title,
+      content,
+      closeOnAction: true,
+      closeOnMaskClick: false,
+      actions: [choices.map((choice) => ({ ...choice, onClick: () => answer(choice.key) }))],
+    });
+    releaseBack = appNavigation.interceptBack(() => {
+      handler.close();
+      answer(choices[0].key);
+    });
+  });
+}
+
 export interface Notice {
   title: string;
   content: ReactNode;

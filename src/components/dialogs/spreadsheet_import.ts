@@ -101,18 +101,29 @@ async function mayReadDocuments(rationale: string, deps: ImportDeps): Promise<bo
   return true;
 }
 
+export interface DocumentUpload<R> {
+  /** The upload category the document is stored under. */
+  category: string;
+  /** Why storage access is needed, shown before it is asked for (Android below 13). */
+  rationale: string;
+  /** The extensions the chooser offers, lower case and without the dot. */
+  extensions: readonly string[];
+  /** What the page does with the uploaded file (an import, a conversion); a throw is a failure. */
+  onUploaded: (fileId: number) => Promise<R>;
+}
+
 /**
- * The one way a spreadsheet reaches an import: the storage rationale where needed, the chooser (one xlsx or
- * xls file), the upload of the chosen file behind the progress window "正在上传", then the caller's import of
- * the uploaded file. Answers the import's reply; null when the user refused or chose nothing, or when a step
- * failed, which the request guard has reported. The progress window never stays open after a failure.
+ * The one way a chosen document reaches the back end: the storage rationale where needed, the chooser (one file
+ * of the extensions), the upload of the chosen file behind the progress window "正在上传", then the caller's use
+ * of the uploaded file. Answers what that use answered; null when the user refused or chose nothing, or when a
+ * step failed, which the request guard has reported. The progress window never stays open after a failure.
  */
-export async function uploadSpreadsheet(
-  { category, rationale, importFile }: SpreadsheetImport,
+export async function uploadDocument<R>(
+  { category, rationale, extensions, onUploaded }: DocumentUpload<R>,
   deps: ImportDeps = defaultDeps,
-): Promise<UploadData | null> {
+): Promise<R | null> {
   if (!(await mayReadDocuments(rationale, deps))) return null;
-  const [file] = await deps.fileChooser.pickFiles({ extensions: SPREADSHEET_EXTENSIONS, multiple: false });
+  const [file] = await deps.fileChooser.pickFiles({ extensions, multiple: false });
   if (!file) return null;
   const cancelToken = new AbortController();
   const dialog = new ProgressDialog(file.name, PROGRESS_DIALOG_TEXTS.uploading, { cancelToken });
@@ -121,11 +132,19 @@ export async function uploadSpreadsheet(
     try {
       const upload = await uploadFile(file, category, { signal: cancelToken.signal, onProgress: dialog.setProgress });
       if (!upload.data) throw new MissingDataError('upload');
-      return await importFile(upload.data.file_id);
+      return await onUploaded(upload.data.file_id);
     } finally {
       dialog.closeProgressDialog();
     }
   });
+}
+
+/** `uploadDocument` of one xlsx or xls file into the caller's import. */
+export function uploadSpreadsheet(
+  { category, rationale, importFile }: SpreadsheetImport,
+  deps: ImportDeps = defaultDeps,
+): Promise<UploadData | null> {
+  return uploadDocument({ category, rationale, extensions: SPREADSHEET_EXTENSIONS, onUploaded: importFile }, deps);
 }
 
 /** `uploadSpreadsheet` followed by the result dialog above. Answers whether an import ran. */

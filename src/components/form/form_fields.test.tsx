@@ -6,10 +6,11 @@ import { delay, HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClients } from '@/apis/http';
+import { DictItem } from '@/models/dict_item';
 import { secureStore } from '@/platform/secure_store';
 import { closeLeftoverPopups, tapOutside } from '../../../test/popups';
 import { DateInput } from './date_input';
-import { DictField, NumberField, TextField } from './form_fields';
+import { DictField, NumberField, OptionsField, TextField } from './form_fields';
 import { numberOfText } from './number_input';
 
 type Values = Record<string, unknown>;
@@ -193,5 +194,55 @@ describe('DictField', () => {
     expect(await screen.findByText('字典读取失败')).toBeInTheDocument();
     expect(screen.queryByText('选择用工模式')).not.toBeInTheDocument();
     expect(form.values().hire_type).toBeUndefined();
+  });
+});
+
+describe('required fields', () => {
+  const YES_NO = [DictItem.of(1, '是'), DictItem.of(0, '否')];
+  it.each([
+    {
+      name: 'a chosen dictionary value',
+      field: <DictField name="v" label="用工模式" code="hire_type" required />,
+      value: 2,
+      ok: true,
+    },
+    { name: 'a number', field: <NumberField name="v" label="基本工资" required />, value: 5000, ok: true },
+    {
+      name: 'the option 0',
+      field: <OptionsField name="v" label="是否劳动合同" options={YES_NO} required />,
+      value: 0,
+      ok: true,
+    },
+    { name: 'a text', field: <TextField name="v" label="名称" required />, value: '甲', ok: true },
+    { name: 'blanks', field: <TextField name="v" label="名称" required />, value: '  ', ok: false },
+    {
+      name: 'no choice',
+      field: <DictField name="v" label="用工模式" code="hire_type" required />,
+      value: null,
+      ok: false,
+    },
+    {
+      name: 'no option',
+      field: <OptionsField name="v" label="是否劳动合同" options={YES_NO} required />,
+      value: undefined,
+      ok: false,
+    },
+  ])('pass with $name: $ok', async ({ field, value, ok }) => {
+    const form = renderForm(field, { v: value });
+    const passed = await form.validate().then(
+      () => true,
+      () => false,
+    );
+    expect(passed).toBe(ok);
+  });
+
+  it('offers the fixed options and keeps the chosen one', async () => {
+    const form = renderForm(
+      <OptionsField name="v" label="是否劳动合同" options={[DictItem.of(1, '是'), DictItem.of(0, '否')]} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '是否劳动合同' }));
+    fireEvent.click(await screen.findByText('否'));
+    await waitFor(() => expect(screen.getByRole('button', { name: '是否劳动合同' })).toHaveTextContent('否'));
+    expect(form.values().v).toBe(0);
   });
 });

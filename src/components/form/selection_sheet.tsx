@@ -2,7 +2,7 @@ import Button from 'antd-mobile/es/components/button';
 import Input from 'antd-mobile/es/components/input';
 import List from 'antd-mobile/es/components/list';
 import Popup from 'antd-mobile/es/components/popup';
-import { useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { type BodyPopupState, showBodyPopup } from '@/components/dialogs/body_popup';
 import { appNavigation } from '@/router/app_navigation';
 import { useNavigation } from '@/router/page_hooks';
@@ -51,6 +51,60 @@ export interface MultiChoiceSheet<T, K, R> extends SheetBase<T, K> {
   add?: (selection: OrderedSelection<K>, name: string) => R;
 }
 
+export interface SheetPopupProps extends BodyPopupState {
+  title: string;
+  /** A tap outside, a downward swipe. */
+  onDismiss: () => void;
+  /** At the right of the title, e.g. "完成". */
+  action?: ReactNode;
+  /** Keeps the sheet's foot clear of the phone's home indicator. */
+  safeArea?: boolean;
+  children: ReactNode;
+}
+
+/** The bottom sheet of the app's choices: a titled bar over the content. */
+export function SheetPopup({ visible, afterClose, onDismiss, title, action, safeArea, children }: SheetPopupProps) {
+  return (
+    <Popup
+      visible={visible}
+      position="bottom"
+      closeOnSwipe
+      onMaskClick={onDismiss}
+      onClose={onDismiss}
+      afterClose={afterClose}
+      bodyClassName={`selection-sheet${safeArea ? ' selection-sheet--safe' : ''}`}
+    >
+      <div className="selection-sheet__bar">
+        <span className="selection-sheet__side" />
+        <span className="selection-sheet__title">{title}</span>
+        <span className="selection-sheet__side">{action}</span>
+      </div>
+      {children}
+    </Popup>
+  );
+}
+
+/**
+ * Shows a sheet over the current page and resolves once, with what the sheet answers (undefined when it is
+ * dismissed or the back key closes it); the back key then closes the sheet instead of the page under it.
+ */
+export function openSheet<R>(
+  render: (answer: (result: R | undefined) => void, state: BodyPopupState) => ReactElement,
+): Promise<R | undefined> {
+  return new Promise((resolve) => {
+    let answered = false;
+    const releaseBack = appNavigation.interceptBack(() => answer(undefined));
+    const answer = (result: R | undefined) => {
+      if (answered) return;
+      answered = true;
+      releaseBack();
+      resolve(result);
+      popup.close();
+    };
+    const popup = showBodyPopup((state) => render(answer, state));
+  });
+}
+
 interface SheetProps<T, K, R> extends BodyPopupState {
   config: SingleChoiceSheet<T, K> | MultiChoiceSheet<T, K, R>;
   answer: (result: T | R | undefined) => void;
@@ -82,26 +136,20 @@ function SelectionSheet<T, K, R>({ config, answer, visible, afterClose }: SheetP
   };
 
   return (
-    <Popup
+    <SheetPopup
       visible={visible}
-      position="bottom"
-      closeOnSwipe
-      onMaskClick={() => answer(undefined)}
-      onClose={() => answer(undefined)}
       afterClose={afterClose}
-      bodyClassName={`selection-sheet${config.safeArea ? ' selection-sheet--safe' : ''}`}
+      onDismiss={() => answer(undefined)}
+      title={config.title}
+      safeArea={config.safeArea}
+      action={
+        multi && (
+          <button type="button" className="selection-sheet__done" onClick={() => answer(multi.finish(selection))}>
+            {SELECTION_SHEET_TEXTS.done}
+          </button>
+        )
+      }
     >
-      <div className="selection-sheet__bar">
-        <span className="selection-sheet__side" />
-        <span className="selection-sheet__title">{config.title}</span>
-        <span className="selection-sheet__side">
-          {multi && (
-            <button type="button" className="selection-sheet__done" onClick={() => answer(multi.finish(selection))}>
-              {SELECTION_SHEET_TEXTS.done}
-            </button>
-          )}
-        </span>
-      </div>
       <div className="selection-sheet__body">
         {config.options.length === 0 ? (
           <div className="selection-sheet__empty">{SELECTION_SHEET_TEXTS.empty}</div>
@@ -141,7 +189,7 @@ function SelectionSheet<T, K, R>({ config, answer, visible, afterClose }: SheetP
           </Button>
         </div>
       )}
-    </Popup>
+    </SheetPopup>
   );
 }
 
@@ -155,17 +203,5 @@ export function openSelectionSheet<T, K, R>(config: MultiChoiceSheet<T, K, R>): 
 export function openSelectionSheet<T, K, R>(
   config: SingleChoiceSheet<T, K> | MultiChoiceSheet<T, K, R>,
 ): Promise<T | R | undefined> {
-  return new Promise((resolve) => {
-    let answered = false;
-    // The back key closes the sheet, answering nothing, instead of the page under it.
-    const releaseBack = appNavigation.interceptBack(() => answer(undefined));
-    const answer = (result: T | R | undefined) => {
-      if (answered) return;
-      answered = true;
-      releaseBack();
-      resolve(result);
-      popup.close();
-    };
-    const popup = showBodyPopup((state) => <SelectionSheet config={config} answer={answer} {...state} />);
-  });
+  return openSheet<T | R>((answer, state) => <SelectionSheet config={config} answer={answer} {...state} />);
 }

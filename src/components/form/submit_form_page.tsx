@@ -30,6 +30,12 @@ export interface SubmitFormPageProps<V> {
   showReplyMessage?: boolean;
   /** Runs after a successful save, before the page closes (a notice to acknowledge). */
   afterSave?: () => Promise<void>;
+  /** What a successful save leaves to instead of closing the page (another page in its place). */
+  leave?: () => void;
+  /** The button's text; "提交" by default. */
+  submitText?: string;
+  /** Words in place of the placeholder lines while the record loads. */
+  loadingText?: string;
   children?: ReactNode;
 }
 
@@ -47,6 +53,9 @@ export function SubmitFormPage<V>({
   onSubmit,
   showReplyMessage = true,
   afterSave,
+  leave,
+  submitText = '提交',
+  loadingText,
   children,
 }: SubmitFormPageProps<V>) {
   const { pop } = usePage();
@@ -66,7 +75,7 @@ export function SubmitFormPage<V>({
     });
     if (signal.aborted) return;
     setSubmitting(false);
-    if (done) pop();
+    if (done) (leave ?? pop)();
   };
   const throttle = usePageThrottle();
 
@@ -80,14 +89,14 @@ export function SubmitFormPage<V>({
       <CustomAppBar title={title} />
       <div className="submit-form-page__body">
         {record && !recordReady ? (
-          <QueryPending query={record} />
+          <QueryPending query={record} loadingText={loadingText} />
         ) : (
           <>
             <Form form={form} layout="vertical" validateTrigger={[]} initialValues={initialValues}>
               {children}
             </Form>
             <BusyButton busy={submitting} busyLabel="提交中" onClick={() => void submit()}>
-              提交
+              {submitText}
             </BusyButton>
           </>
         )}

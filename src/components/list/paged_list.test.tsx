@@ -20,9 +20,11 @@ function servedBy(rows: Staff[], size = 10): PageLoader<Staff, string> {
   });
 }
 
-function StaffList({ loader }: { loader: PageLoader<Staff, string> }) {
+function StaffList({ loader, rowHeight }: { loader: PageLoader<Staff, string>; rowHeight?: number }) {
   const list = usePager(loader, '');
-  return <PagedList list={list} itemKey={(row) => row.id} renderItem={(row) => <p>{row.name}</p>} />;
+  return (
+    <PagedList list={list} rowHeight={rowHeight} itemKey={(row) => row.id} renderItem={(row) => <p>{row.name}</p>} />
+  );
 }
 
 const viewport = fakeScrollViewport();
@@ -93,5 +95,32 @@ describe('PagedList', () => {
     await waitFor(() => expect(signals).toHaveLength(1));
     act(() => unmount());
     expect(signals[0].aborted).toBe(true);
+  });
+
+  describe('with rows of one height', () => {
+    const drawn = () => [...document.querySelectorAll('.windowed-list__item')].map((item) => item.textContent);
+
+    it('draws only the rows in view of all the pages held, and asks for the next page at the end', async () => {
+      Object.assign(viewport, { client: 100, content: 50 * 40 });
+      render(<StaffList loader={servedBy(staff(60), 40)} rowHeight={50} />);
+      await screen.findByText('员工1');
+      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+      expect(drawn()).toEqual(
+        staff(40)
+          .slice(0, 22)
+          .map((row) => row.name),
+      );
+
+      scroller().scrollTop = 30 * 50;
+      fireEvent.scroll(scroller());
+      expect(drawn()).toContain('员工31');
+      expect(drawn()).not.toContain('员工1');
+      expect(screen.queryByText('员工41')).not.toBeInTheDocument();
+
+      scroller().scrollTop = 50 * 40 - 100;
+      fireEvent.scroll(scroller());
+      await screen.findByText('员工41');
+      expect(drawn()).not.toContain('员工60');
+    });
   });
 });

@@ -2,6 +2,7 @@ import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { type Key, type ReactNode, type UIEvent, useCallback, useEffect, useRef } from 'react';
 import { PageEmpty, PageError, PageLoading } from '@/components/page/page_state';
 import type { PagerHandle } from './use_pager';
+import { WindowedRows } from './windowed_list';
 import './paged_list.css';
 
 // Scroll offsets are fractional on high-density screens.
@@ -17,6 +18,13 @@ export interface PagedListProps<T, F> {
   /** Words in place of the placeholder lines while the first page loads. */
   loadingText?: string;
   className?: string;
+  /**
+   * Every row's height, for a list that can hold a whole company: only the rows in view are drawn then (each in a
+   * box of this height).
+   */
+  rowHeight?: number;
+  /** What pulling down does; the first page again, the rows kept meanwhile, by default. */
+  onRefresh?: () => Promise<unknown>;
 }
 
 /**
@@ -31,6 +39,8 @@ export function PagedList<T, F>({
   emptyText,
   loadingText,
   className,
+  rowHeight,
+  onRefresh,
 }: PagedListProps<T, F>) {
   const scroller = useRef<HTMLDivElement>(null);
   const { status, rows, isEnd, reset, next } = list;
@@ -39,7 +49,8 @@ export function PagedList<T, F>({
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (atEnd(event.currentTarget)) void next();
   };
-  const refresh = useCallback(() => reset({ keepRows: true }), [reset]);
+  const startOver = useCallback(() => reset({ keepRows: true }), [reset]);
+  const refresh = onRefresh ?? startOver;
 
   // Rows that do not fill the screen cannot be scrolled to their end: ask for more at once. The end message
   // waits for the user's own scroll.
@@ -54,7 +65,11 @@ export function PagedList<T, F>({
   if (status === 'loading') body = <PageLoading text={loadingText} />;
   else if (status === 'error') body = <PageError message={list.error ?? undefined} onRetry={() => void reset()} />;
   else if (rows.length === 0) body = <PageEmpty text={emptyText} />;
-  else body = rows.map((row, index) => <div key={itemKey(row, index)}>{renderItem(row, index)}</div>);
+  else if (rowHeight !== undefined) {
+    body = (
+      <WindowedRows rows={rows} rowHeight={rowHeight} scroller={scroller} itemKey={itemKey} renderRow={renderItem} />
+    );
+  } else body = rows.map((row, index) => <div key={itemKey(row, index)}>{renderItem(row, index)}</div>);
 
   return (
     <div ref={scroller} className={className ? `paged-list ${className}` : 'paged-list'} onScroll={onScroll}>

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** The contract hub and the contract lists. */
 export const contractRouteArgs = {
@@ -10,9 +10,9 @@ export const contractRouteArgs = {
 };
 
 export const contractRoutePages: RoutePages<typeof contractRouteArgs> = {
-  '/contractWizard': notAvailable,
-  '/contractList': notAvailable,
-  '/userContractListPage': notAvailable,
-  '/electronicContractChecker': notAvailable,
-  '/enterpriseContractList': notAvailable,
+  '/contractWizard': () => import('@/views/contract/contract_wizard_page'),
+  '/contractList': () => import('@/views/contract/contract_list_page'),
+  '/userContractListPage': () => import('@/views/contract/user_contract_list_page'),
+  '/electronicContractChecker': () => import('@/views/contract/electronic_contract_checker_page'),
+  '/enterpriseContractList': () => import('@/views/contract/enterprise_contract_list_page'),
 };

@@ -1,4 +1,4 @@
-import { idOrNone, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { idOrNone, noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Contract packages. */
 export const contractSetRouteArgs = {
@@ -7,6 +7,6 @@ export const contractSetRouteArgs = {
 };
 
 export const contractSetRoutePages: RoutePages<typeof contractSetRouteArgs> = {
-  '/contractSetList': notAvailable,
-  '/contractSetForm': notAvailable,
+  '/contractSetList': () => import('@/views/contract/contract_set/contract_set_list_page'),
+  '/contractSetForm': () => import('@/views/contract/contract_set/contract_set_form_page'),
 };

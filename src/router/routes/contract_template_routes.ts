@@ -1,12 +1,5 @@
-import {
-  type Builder,
-  fields,
-  idOrNone,
-  modeOrFields,
-  notAvailable,
-  type RoutePages,
-  route,
-} from '@/router/route_builders';
+import type { ContractTemplateListItem } from '@/models/contract_template_list_item';
+import { type Builder, fields, idOrNone, modeOrFields, type RoutePages, route } from '@/router/route_builders';
 import { isArgumentMap } from '@/router/route_errors';
 import { ContractTemplateMode } from '@/router/route_modes';
 import { bool, int, listOfNullable, type None, oneOf, opt, str } from '@/router/route_readers';
@@ -34,9 +27,18 @@ export const contractTemplateRouteArgs = {
   '/enterpriseContractTemplateForm': route(idOrNone),
 };
 
+/** What the picker and the editor answer. */
+export interface ContractTemplateRouteResults {
+  /** `singleSelector`: the tapped template; `multiSelector`: the ticked ones ("完成"). */
+  '/contractTemplateList': ContractTemplateListItem | ContractTemplateListItem[];
+  /** The edited HTML ("完成", "保存并返回"). */
+  '/contractTemplateEditor': string;
+}
+
 export const contractTemplateRoutePages: RoutePages<typeof contractTemplateRouteArgs> = {
-  '/contractTemplateList': notAvailable,
-  '/contractTemplateForm': notAvailable,
-  '/contractTemplateEditor': notAvailable,
-  '/enterpriseContractTemplateForm': notAvailable,
+  '/contractTemplateList': () => import('@/views/contract/contract_template/contract_template_list_page'),
+  '/contractTemplateForm': () => import('@/views/contract/contract_template/contract_template_form_page'),
+  '/contractTemplateEditor': () => import('@/views/contract/contract_template/contract_template_editor_page'),
+  '/enterpriseContractTemplateForm': () =>
+    import('@/views/contract/contract_template/enterprise_contract_template_form_page'),
 };

@@ -1,10 +1,8 @@
 import Dialog from 'antd-mobile/es/components/dialog';
 import List from 'antd-mobile/es/components/list';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import DownOutline from 'antd-mobile-icons/es/DownOutline';
-import UpOutline from 'antd-mobile-icons/es/UpOutline';
 import { memo } from 'react';
-import { SearchField } from '@/components/form/search_field';
+import { SearchPanel } from '@/components/list/search_panel';
 import type { AddressFilters } from './address_filters';
 
 export interface FilterPanelProps {
@@ -23,39 +21,21 @@ export interface FilterPanelProps {
 
 /** The folding filter panel over the roster. */
 export function FilterPanel(props: FilterPanelProps) {
-  const { filters, expanded, onToggle } = props;
-  if (!expanded) {
-    return (
-      <button type="button" className="address-search__fold" onClick={onToggle}>
-        展开搜索 <DownOutline />
-      </button>
-    );
-  }
+  const { filters } = props;
   return (
-    <div className="address-search__panel">
-      <SearchField label="关键词搜索" placeholder="搜索姓名、标题" value={props.keyword} onChange={props.onKeyword} />
-      <div className="address-search__line">
-        <button type="button" className="address-search__choice" onClick={props.onDepartments}>
-          <span className="address-search__choice-text">{filters.department_ids_name ?? '部门筛选'}</span>
-          <DownOutline />
-        </button>
-        <button type="button" className="address-search__choice" onClick={props.onPositions}>
-          <span className="address-search__choice-text">{filters.position_ids_name ?? '岗位筛选'}</span>
-          <DownOutline />
-        </button>
-        {props.withMore && (
-          <button type="button" className="address-search__text-button" onClick={props.onMore}>
-            更多
-          </button>
-        )}
-        <button type="button" className="address-search__text-button" onClick={props.onReset}>
-          重置
-        </button>
-      </div>
-      <button type="button" className="address-search__fold" onClick={onToggle}>
-        收起搜索 <UpOutline />
-      </button>
-    </div>
+    <SearchPanel
+      expanded={props.expanded}
+      onToggle={props.onToggle}
+      keyword={{ label: '关键词搜索', placeholder: '搜索姓名、标题', value: props.keyword, onChange: props.onKeyword }}
+      choices={[
+        { text: filters.department_ids_name ?? '部门筛选', onClick: props.onDepartments },
+        { text: filters.position_ids_name ?? '岗位筛选', onClick: props.onPositions },
+      ]}
+      buttons={[
+        ...(props.withMore ? [{ text: '更多', onClick: props.onMore }] : []),
+        { text: '重置', onClick: props.onReset },
+      ]}
+    />
   );
 }
 

@@ -135,7 +135,11 @@ export default function PunchClockPage() {
     )
   );
   const tabs = systemMode && (
-    <Tabs className="punch-clock__tabs" activeKey={state.tab} onChange={(key) => clock.chooseTab(key as PunchClockTab)}>
+    <Tabs
+      className="custom-app-bar__tabs"
+      activeKey={state.tab}
+      onChange={(key) => clock.chooseTab(key as PunchClockTab)}
+    >
       {TABS.map(([key, title]) => (
         // A tap on either tab, the open one too, takes the result card away.
         // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the tab itself is the control

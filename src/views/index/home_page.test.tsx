@@ -266,10 +266,13 @@ describe('workbench prompts: once per opening, one at a time', () => {
     await preferences.remove(PrefKeys.notification);
     vi.spyOn(permissions, 'request').mockResolvedValue('denied');
   });
-  // Dialogs are drawn outside the rendered tree: clear any left open, so none is found by the next test.
+  // Dialogs are drawn outside the rendered tree: clear any left open, so none is found by the next test. One the
+  // workbench queued behind a cleared one can still open while the page closes: clear again until none is left.
   afterEach(async () => {
-    act(() => Dialog.clear());
-    await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
+    await waitFor(() => {
+      act(() => Dialog.clear());
+      expect(document.querySelector('.adm-dialog')).toBeNull();
+    });
   });
 
   it.each([

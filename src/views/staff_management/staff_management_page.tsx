@@ -1,16 +1,13 @@
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
 import List from 'antd-mobile/es/components/list';
 import { StaffApis } from '@/apis/staff_apis';
-import { FUNCTION_TIPS_MENU_TEXT, showFunctionTips, useFunctionTips } from '@/components/dialogs/function_tips_dialog';
+import { FunctionTipsMenu, useFunctionTips } from '@/components/dialogs/function_tips_dialog';
 import { downloadTemplate, importSpreadsheet } from '@/components/dialogs/spreadsheet_import';
-import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps, RouteWithoutArgument } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
 import './staff_management_page.css';
-
-const ToolbarItem = { tips: 'tips' } as const;
 
 const BANK_CARD_RATIONALE = '应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。';
 
@@ -65,17 +62,7 @@ export default function StaffManagementPage(_: RouteProps<'/staffManagement'>) {
 
   return (
     <div className="staff-management">
-      <CustomAppBar
-        title="员工管理"
-        actions={
-          tips.length > 0 && (
-            <AppBarMenu
-              entries={[{ key: ToolbarItem.tips, text: FUNCTION_TIPS_MENU_TEXT }]}
-              onChoose={() => showFunctionTips(tips)}
-            />
-          )
-        }
-      />
+      <CustomAppBar title="员工管理" actions={<FunctionTipsMenu tips={tips} />} />
       <div className="staff-management__body">
         <List>
           {ENTRIES.map((entry) => (

@@ -13,3 +13,13 @@ export function pagedReply<T, F>(
     return { rows: data.list, total: data.total };
   };
 }
+
+/** `pagedReply` of a read whose page holds its rows under "lists" (the contract lists). */
+export function pagedListsReply<T, F>(
+  fetch: (page: number, filter: F, signal: AbortSignal) => Promise<ReplyOf<{ lists: T[]; total: number }>>,
+): PageLoader<T, F> {
+  return pagedReply(async (page, filter, signal) => {
+    const reply = await fetch(page, filter, signal);
+    return { ...reply, data: reply.data && { list: reply.data.lists, total: reply.data.total } };
+  });
+}

@@ -109,6 +109,7 @@ describe('the work period row', () => {
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual(['确定']);
+    await answer('确定');
   });
 
   it.each([

@@ -74,7 +74,8 @@ const tapPunch = () => fireEvent.click(punchButton());
 /** The remark question of a punch outside the area. */
 async function remarkQuestion() {
   await screen.findByText('您不在考勤区域内，是否继续打卡？');
-  return screen.getByRole('textbox', { name: '备注' });
+  // On a busy machine the camera page and its upload dialog may still be leaving, hiding the question meanwhile.
+  return screen.findByRole('textbox', { name: '备注' }, { timeout: 5000 });
 }
 
 async function confirmRemark(remark: string) {

@@ -172,6 +172,12 @@ export function onFakeCamera() {
 
 const topPage = () => MyRouterDelegate.getInstance().pageNames().at(-1);
 
+/** Waits until the router has drawn the punch clock on top again: the stack changes as a transition. */
+async function backOnPunchClock(): Promise<void> {
+  await waitFor(() => expect(topPage()).toBe('/punchClock'));
+  await waitFor(() => expect(document.querySelector('[data-route="/punchCamera"]')).toBeNull());
+}
+
 /** Waits for the camera page the punch clock opened and for its preview. */
 export async function cameraShown(): Promise<void> {
   await waitFor(() => expect(topPage()).toBe('/punchCamera'));
@@ -182,14 +188,14 @@ export async function cameraShown(): Promise<void> {
 export async function takePhoto(): Promise<void> {
   await cameraShown();
   fireEvent.click(screen.getByRole('button', { name: '拍照' }));
-  await waitFor(() => expect(topPage()).toBe('/punchClock'));
+  await backOnPunchClock();
 }
 
 /** Leaves the camera page by the back key, without a photo. */
 export async function leaveCamera(): Promise<void> {
   await cameraShown();
   pressBack();
-  await waitFor(() => expect(topPage()).toBe('/punchClock'));
+  await backOnPunchClock();
 }
 
 /** The punch photos the demo back end holds, in the order they came. */

@@ -1,0 +1,82 @@
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import DownOutline from 'antd-mobile-icons/es/DownOutline';
+import UpOutline from 'antd-mobile-icons/es/UpOutline';
+import { SearchField, type SearchFieldProps } from '@/components/form/search_field';
+import './search_panel.css';
+
+/** A filter of the panel: its label (the chosen value's name, or the filter's own name) opens its choice. */
+export interface SearchChoice {
+  text: string;
+  onClick(): void;
+  /** Its options are being fetched or shown: a small spinner in place of the arrow, and taps are ignored. */
+  loading?: boolean;
+}
+
+/** A text button at the end of the filter line ("重置", "更多"). */
+export interface SearchButton {
+  text: string;
+  onClick(): void;
+}
+
+export interface SearchPanelProps {
+  expanded: boolean;
+  onToggle(): void;
+  keyword: SearchFieldProps;
+  choices: readonly SearchChoice[];
+  buttons: readonly SearchButton[];
+}
+
+/**
+ * The folding search over a list: open, the keyword field and a line of filters and buttons; always, the bar
+ * "收起搜索" / "展开搜索" that folds and opens it.
+ */
+export function SearchPanel({ expanded, onToggle, keyword, choices, buttons }: SearchPanelProps) {
+  return (
+    <div className="search-panel">
+      {expanded && (
+        <>
+          <SearchField {...keyword} />
+          <div className="search-panel__line">
+            {choices.map((choice, index) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: the filters of a panel never move
+                key={index}
+                type="button"
+                className="search-panel__choice"
+                aria-busy={choice.loading === true}
+                onClick={() => {
+                  if (!choice.loading) choice.onClick();
+                }}
+              >
+                <span className="search-panel__choice-text">{choice.text}</span>
+                {choice.loading ? (
+                  <span role="status" aria-label="加载中">
+                    <SpinLoading style={{ '--size': '14px' }} />
+                  </span>
+                ) : (
+                  <DownOutline />
+                )}
+              </button>
+            ))}
+            {buttons.map((button) => (
+              <button key={button.text} type="button" className="search-panel__text-button" onClick={button.onClick}>
+                {button.text}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+      <button type="button" className="search-panel__fold" aria-expanded={expanded} onClick={onToggle}>
+        {expanded ? (
+          <>
+            收起搜索 <UpOutline />
+          </>
+        ) : (
+          <>
+            展开搜索 <DownOutline />
+          </>
+        )}
+      </button>
+    </div>
+  );
+}

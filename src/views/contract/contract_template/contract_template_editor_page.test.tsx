@@ -1,0 +1,238 @@
+// @vitest-environment jsdom
+// The editor's HTML passes the sanitiser, which needs a browser's parser: jsdom has one.
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setClipboard } from '@/platform/clipboard';
+import { fileChooser } from '@/platform/file_chooser';
+import { permissions } from '@/platform/permissions';
+import { MyRouterDelegate } from '@/router/delegate';
+import { pageSuite } from '../../../../test/page_suite';
+import { tapOutside } from '../../../../test/popups';
+import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
+import { renderPage } from '../../../../test/render_page';
+import { pressBack } from '../../../../test/route_page';
+import { answer } from '../../../../test/tap_in';
+import { chooseInSheet, closeSheetsAfterEachTest } from '../catalogue_test_kit';
+
+pageSuite(() => import('./contract_template_editor_page'));
+const sent = requestsOfEachTest();
+closeSheetsAfterEachTest();
+
+// What jsdom lacks and the editor asks for when it scrolls to the cursor.
+beforeAll(() => {
+  Range.prototype.getClientRects = () => Object.assign([], { item: () => null }) as unknown as DOMRectList;
+  Range.prototype.getBoundingClientRect = () => new DOMRect();
+});
+
+let copied: string[] = [];
+afterEach(() => {
+  setClipboard(null);
+  copied = [];
+});
+
+/** A clipboard that keeps what is put on it, or refuses it. */
+function fakeClipboard(accepts = true): void {
+  setClipboard({
+    setText: async (text) => {
+      if (accepts) copied.push(text);
+      return accepts;
+    },
+  });
+}
+
+type EditorArg = Parameters<typeof renderPage<'/contractTemplateEditor'>>[1];
+
+const START = `<p>甲方：\${company_name}</p>`;
+
+async function openEditor(arg: EditorArg = START) {
+  const page = await renderPage('/contractTemplateEditor', arg, { below: ['/contractTemplateForm'] });
+  const text = await screen.findByRole('textbox', { name: '在此处添加文字...' });
+  return { ...page, text };
+}
+
+const topPage = () => MyRouterDelegate.getInstance().pageNames().at(-1);
+const variablesDialog = () => screen.findByRole('dialog');
+
+describe('the template editor', () => {
+  it('starts full screen with the given text and a toolbar without links or pictures', async () => {
+    const { text } = await openEditor();
+    expect(screen.getByText('合同编辑')).toBeInTheDocument();
+    expect(text).toHaveTextContent(`甲方：\${company_name}`);
+    await waitFor(() =>
+      expect(document.querySelector('.rich-text-editor')).toHaveAttribute('data-full-screen', 'true'),
+    );
+    const toolbar = screen.getByRole('toolbar', { name: '格式' });
+    for (const label of ['表格', '水平线', '字号', '段落样式', '文字颜色', '高亮颜色', '撤销', '粘贴']) {
+      expect(within(toolbar).getByRole('button', { name: label })).toBeInTheDocument();
+    }
+    expect(within(toolbar).queryByRole('button', { name: '插入图片' })).toBeNull();
+    expect(within(toolbar).queryByRole('button', { name: /链接/ })).toBeNull();
+  });
+
+  it('answers the text with "完成"', async () => {
+    const { result } = await openEditor();
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    expect(await result).toBe(START);
+  });
+
+  it('loads the stored text made safe', async () => {
+    const { text, result } = await openEditor({
+      data: '<p onclick="pwned()">条款</p><img src="x" onerror="pwned()"><script>pwned()</script>',
+      isEnterprise: true,
+    });
+    expect(text).toHaveTextContent('条款');
+    expect(text.innerHTML).not.toMatch(/onclick|onerror|script|pwned/);
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    expect(await result).toBe('<p>条款</p>');
+  });
+
+  it.each([
+    { button: '取消', closes: false, answered: undefined },
+    { button: '不保存', closes: true, answered: undefined },
+    { button: '保存并返回', closes: true, answered: START },
+  ])('asks before leaving by the back key; "$button" answers $answered', async ({ button, closes, answered }) => {
+    const { result } = await openEditor();
+    pressBack();
+    expect(await screen.findByText('正在退出编辑页面，是否保存您的最新编辑？')).toBeInTheDocument();
+    await answer(button);
+    if (closes) expect(await result).toBe(answered);
+    else {
+      await waitFor(() => expect(screen.queryByText('正在退出编辑页面，是否保存您的最新编辑？')).toBeNull());
+      expect(topPage()).toBe('/contractTemplateEditor');
+    }
+  });
+});
+
+describe('the variables of the editor', () => {
+  it('copies a staff variable, says so and closes the list', async () => {
+    fakeClipboard();
+    await openEditor('<p>正文</p>');
+    await waitFor(() => expect(sentTo(sent, '/api/shares/template_vars')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: '使用合同变量' }));
+    const dialog = await variablesDialog();
+    expect(within(dialog).getByText('合同变量')).toBeInTheDocument();
+    expect(within(dialog).getByText('身份证号码')).toBeInTheDocument();
+    fireEvent.click(await within(dialog).findByText('员工姓名'));
+    expect(await screen.findByText('已复制到剪贴板')).toBeInTheDocument();
+    expect(copied).toEqual([`\${name}`]);
+    await waitFor(() => expect(screen.queryByText('合同变量')).toBeNull());
+  });
+
+  it('copies a company variable under the party chosen for it', async () => {
+    fakeClipboard();
+    await openEditor({ data: null, isEnterprise: true });
+    await waitFor(() => expect(sentTo(sent, '/manage/contract_new_template/company_vars')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: '使用合同变量' }));
+    fireEvent.click(await within(await variablesDialog()).findByText('统一社会信用代码'));
+    expect(await screen.findByText('字段协议方')).toBeInTheDocument();
+    await chooseInSheet('乙方');
+    expect(await screen.findByText('已复制到剪贴板')).toBeInTheDocument();
+    expect(copied).toEqual([`\${B_credit_code}`]);
+  });
+
+  it('copies nothing when no party is chosen, and still closes the list', async () => {
+    fakeClipboard();
+    await openEditor({ isEnterprise: true });
+    await waitFor(() => expect(sentTo(sent, '/manage/contract_new_template/company_vars')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: '使用合同变量' }));
+    fireEvent.click(await within(await variablesDialog()).findByText('法定代表人'));
+    await screen.findByText('字段协议方');
+    await tapOutside();
+    await waitFor(() => expect(screen.queryByText('合同变量')).toBeNull());
+    expect(copied).toEqual([]);
+    expect(screen.queryByText('已复制到剪贴板')).toBeNull();
+  });
+
+  it('does not say it copied what the system refused', async () => {
+    fakeClipboard(false);
+    await openEditor();
+    await waitFor(() => expect(sentTo(sent, '/api/shares/template_vars')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: '使用合同变量' }));
+    fireEvent.click(await within(await variablesDialog()).findByText('手机号码'));
+    expect(await screen.findByText('复制失败，请手动复制')).toBeInTheDocument();
+    expect(screen.queryByText('已复制到剪贴板')).toBeNull();
+  });
+
+  it('offers no variables, and says nothing, when they cannot be read', async () => {
+    server.use(http.get(apiUrl('/api/shares/template_vars'), () => HttpResponse.json({ code: 500, msg: '服务繁忙' })));
+    await openEditor();
+    await waitFor(() => expect(sentTo(sent, '/api/shares/template_vars')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: '使用合同变量' }));
+    expect(await within(await variablesDialog()).findByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByText('服务繁忙')).toBeNull();
+  });
+});
+
+describe('a Word document in the editor', () => {
+  const chooseWordFile = (name = '劳动合同.docx') =>
+    vi.spyOn(fileChooser, 'pickFiles').mockResolvedValue([new File(['word'], name)]);
+
+  // jsdom's files do not pass through the demo's multipart reader: the upload answers here, naming its category.
+  let categories: unknown[] = [];
+  beforeEach(() => {
+    categories = [];
+    server.use(
+      http.post(apiUrl('/api/shares/file_upload'), async ({ request }) => {
+        categories.push((await request.formData()).get('type'));
+        return HttpResponse.json({ code: 200, msg: '上传成功', rid: 'r', data: { file_id: 77, full_link: null } });
+      }),
+    );
+  });
+  const converted = (content: string) =>
+    http.get(apiUrl('/api/shares/doc2html'), ({ request }) =>
+      new URL(request.url).searchParams.get('file_id') === '77'
+        ? HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { content } })
+        : HttpResponse.json({ code: 400, msg: '文件不存在', rid: 'r' }),
+    );
+
+  it('replaces the text by the HTML the back end makes of the chosen docx or doc file', async () => {
+    const pickFiles = chooseWordFile();
+    server.use(converted('<h2>劳动合同</h2><p>第一条 合同期限</p>'));
+    const { text } = await openEditor();
+    fireEvent.click(screen.getByRole('button', { name: '上传合同文件(docx)' }));
+    await waitFor(() => expect(text).toHaveTextContent('劳动合同第一条 合同期限'));
+    expect(text).not.toHaveTextContent('甲方');
+    expect(pickFiles).toHaveBeenCalledWith({ extensions: ['docx', 'doc'], multiple: false });
+    expect(categories).toEqual(['contract_template']);
+    await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());
+  });
+
+  it('loads the converted HTML made safe', async () => {
+    chooseWordFile();
+    server.use(converted('<p>第一条</p><img src="x" onerror="pwned()"><script>pwned()</script>'));
+    const { text } = await openEditor();
+    fireEvent.click(screen.getByRole('button', { name: '上传合同文件(docx)' }));
+    await waitFor(() => expect(text).toHaveTextContent('第一条'));
+    expect(text.innerHTML).not.toMatch(/onerror|script|pwned/);
+  });
+
+  it('keeps the text and tells why when the document cannot be converted', async () => {
+    chooseWordFile();
+    server.use(
+      http.get(apiUrl('/api/shares/doc2html'), () => HttpResponse.json({ code: 400, msg: '文件解析失败', rid: 'r' })),
+    );
+    const { text } = await openEditor();
+    fireEvent.click(screen.getByRole('button', { name: '上传合同文件(docx)' }));
+    expect(await screen.findByText('文件解析失败')).toBeInTheDocument();
+    expect(text).toHaveTextContent(`甲方：\${company_name}`);
+    await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());
+  });
+
+  it('asks for the storage right below Android 13, and imports nothing when refused', async () => {
+    const pickFiles = chooseWordFile();
+    vi.spyOn(permissions, 'systemVersion').mockResolvedValue(12);
+    vi.spyOn(permissions, 'status').mockResolvedValue('prompt');
+    await openEditor();
+    fireEvent.click(screen.getByRole('button', { name: '上传合同文件(docx)' }));
+    expect(
+      await screen.findByText('应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。'),
+    ).toBeInTheDocument();
+    await answer('拒绝');
+    await waitFor(() => expect(screen.queryByText('权限申请')).toBeNull(), { timeout: 5000 });
+    expect(pickFiles).not.toHaveBeenCalled();
+    expect(sentTo(sent, '/api/shares/file_upload')).toHaveLength(0);
+  });
+});
