@@ -52,6 +52,8 @@ describe('listElementRanges', () => {
     { name: 'a missing key', text: '{"data":{"rows":[1]}}' },
     { name: 'a top level that is a list', text: '[{"data":{"list":[1]}}]' },
     { name: 'a key written with escapes', text: '{"data":{"\\u006cist":[1]}}' },
+    { name: 'a key with escapes after the list, which it replaces', text: '{"data":{"list":[1],"\\u006cist":[2,3]}}' },
+    { name: 'an outer key with escapes after the list', text: '{"data":{"list":[1]},"d\\u0061ta":{"list":[2]}}' },
     { name: 'a later key that replaces the list by none', text: '{"data":{"list":[1]},"data":{"rows":[2]}}' },
     { name: 'a later value that is no list', text: '{"data":{"list":[1],"list":0}}' },
   ])('finds no list for $name', ({ text }) => {

@@ -71,6 +71,12 @@ function keyIs(bytes: Uint8Array, at: number, key: Uint8Array): boolean {
   return true;
 }
 
+/** Whether the string from `at` to `end` (its quotes included) is written with an escape. */
+function hasEscape(bytes: Uint8Array, at: number, end: number): boolean {
+  for (let index = at + 1; index < end - 1; index += 1) if (bytes[index] === BACKSLASH) return true;
+  return false;
+}
+
 function elementRanges(bytes: Uint8Array, at: number): { ranges: Ranges; end: number } {
   const starts: number[] = [];
   const ends: number[] = [];
@@ -87,13 +93,14 @@ function elementRanges(bytes: Uint8Array, at: number): { ranges: Ranges; end: nu
 
 /**
  * Where the elements of the list at `path` (object keys from the top) lie, in the UTF-8 bytes of a JSON text that
- * parses. As when parsing, the last of repeated keys counts. Null where the path leads to no list, or only through
- * keys written with escapes.
+ * parses. As when parsing, the last of repeated keys counts. Null where the path leads to no list, or where a key
+ * on its way is written with escapes.
  */
 export function listElementRanges(bytes: Uint8Array, path: readonly string[]): Ranges | null {
   const encoder = new TextEncoder();
   const keys = path.map((key) => encoder.encode(key));
   let found: Ranges | null = null;
+  let escaped = false;
 
   // The index after the value at `at`, which lies at `path[0..depth)`.
   const walk = (at: number, depth: number): number => {
@@ -110,7 +117,10 @@ export function listElementRanges(bytes: Uint8Array, path: readonly string[]): R
     let index = skipSpace(bytes, start + 1);
     if (bytes[index] === CLOSE_OBJECT) return index + 1;
     while (index < bytes.length && bytes[index] === QUOTE) {
-      const colon = skipSpace(bytes, skipString(bytes, index));
+      const keyEnd = skipString(bytes, index);
+      // A key written with escapes may name the path too, and then which list counts is not known here.
+      if (hasEscape(bytes, index, keyEnd)) escaped = true;
+      const colon = skipSpace(bytes, keyEnd);
       if (bytes[colon] !== COLON) break;
       const valueAt = skipSpace(bytes, colon + 1);
       index = skipSpace(bytes, keyIs(bytes, index, keys[depth]) ? walk(valueAt, depth + 1) : skipValue(bytes, valueAt));
@@ -123,5 +133,5 @@ export function listElementRanges(bytes: Uint8Array, path: readonly string[]): R
   };
 
   walk(0, 0);
-  return found;
+  return escaped ? null : found;
 }
