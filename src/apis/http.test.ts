@@ -181,7 +181,9 @@ describe('token client', () => {
 describe('large replies, read off the main thread', () => {
   const STAFF = '/manage/staff/list';
   const rows = { code: 200, msg: 'ok', rid: 'r1', data: { list: [{ id: 1 }, { id: 2 }] } };
-  const large = () => httpPost(STAFF, { size: 10000 }, ResponseData.fromJson, { largeReply: 'value' });
+  const large = (form: LargeReplyForm = 'value') =>
+    httpPost(STAFF, { size: 10000 }, ResponseData.fromJson, { largeReply: form });
+  const forms: LargeReplyForm[] = ['value', 'staffRows'];
 
   it('decodes the reply the reader read, and leaves other replies to the client', async () => {
     server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(rows)));
@@ -207,26 +209,36 @@ describe('large replies, read off the main thread', () => {
     expect(offThread.read).toHaveLength(0);
   });
 
-  it.each([401, 402])('still makes sign-in the only page on envelope code %i', async (code) => {
-    server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(envelope(code, '登录已过期'))));
-    const error = await failureOf(large());
+  it.each(forms.flatMap((form) => [401, 402].map((code) => ({ code, form }))))(
+    'still makes sign-in the only page on envelope code $code (form $form)',
+    async ({ code, form }) => {
+      server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(envelope(code, '登录已过期'))));
+      const error = await failureOf(large(form));
+      expect(reLaunched).toEqual(['/login']);
+      expect(error.envelope).toEqual({ code, msg: '登录已过期' });
+      expect(offThread.read).toHaveLength(1);
+    },
+  );
+
+  it.each(forms)('still makes sign-in the only page on an HTTP 401 (form %s)', async (form) => {
+    server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(envelope(401, '登录已过期'), { status: 401 })));
+    await failureOf(large(form));
     expect(reLaunched).toEqual(['/login']);
-    expect(error.envelope).toEqual({ code, msg: '登录已过期' });
-    expect(offThread.read).toHaveLength(1);
+    expect(offThread.read).toHaveLength(0);
   });
 
-  it('still runs the update check on envelope code 433', async () => {
+  it.each(forms)('still runs the update check on envelope code 433 (form %s)', async (form) => {
     const check = vi.fn(async () => true);
     setUpdateCheck(check);
     server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(envelope(433, '请更新'))));
-    expect((await failureOf(large())).code).toBe(433);
+    expect((await failureOf(large(form))).code).toBe(433);
     expect(check).toHaveBeenCalledTimes(1);
     expect(reLaunched).toEqual([]);
   });
 
-  it('fails a reply that does not parse as a failed read of that reply', async () => {
+  it.each(forms)('fails a reply that does not parse as a failed read of that reply (form %s)', async (form) => {
     server.use(http.post(apiUrl(STAFF), () => HttpResponse.text('{"code":200,"data":{"list":[')));
-    const error = await failureOf(large());
+    const error = await failureOf(large(form));
     expect(error.reply?.status).toBe(200);
     expect([error.code, error.text]).toEqual([null, null]);
     expect(reLaunched).toEqual([]);
