@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import defaultAvatar from '@/assets/default_avatar.svg';
-import phoneIcon from '@/assets/icons/phone.svg';
+import defaultAvatar from '@/assets/default_avatar.png';
+import phoneIcon from '@/assets/icons/phone.png';
 import { CheckBoxIcon } from '@/components/form/check_box_icon';
 import { ImageWidget } from '@/components/media/image_widget';
 import type { StaffData } from '@/models/staff_data';
