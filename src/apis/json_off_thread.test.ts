@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isPackedStaffRows } from '@/models/packed_staff_rows';
-import { largeReplyReader, type ReadAnswer, type ReadRequest, type ReadWorker } from './json_off_thread';
+import { largeReplyReader, type ReadRequest, type ReadWorker } from './json_off_thread';
 import { JsonParseError, readLargeReply } from './large_reply';
+import type { CallAnswer } from './worker_calls';
+
+type ReadAnswer = CallAnswer<unknown>;
 
 const blobOf = (text: string) => new Blob([text], { type: 'application/json' });
 
@@ -9,9 +12,9 @@ const blobOf = (text: string) => new Blob([text], { type: 'application/json' });
 class FakeWorker implements ReadWorker {
   onmessage: ((event: MessageEvent<ReadAnswer>) => void) | null = null;
   onerror: ((event: Event) => void) | null = null;
-  readonly received: ReadRequest[] = [];
+  readonly received: (ReadRequest & { id: number })[] = [];
 
-  postMessage(message: ReadRequest): void {
+  postMessage(message: ReadRequest & { id: number }): void {
     this.received.push(message);
   }
 

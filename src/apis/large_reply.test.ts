@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isPackedStaffRows, packedRowJson } from '@/models/packed_staff_rows';
-import { JsonParseError, readLargeReply } from './large_reply';
+import { JsonParseError, readLargeReply, readLargeReplyBeside, rowPlaces } from './large_reply';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
 const roster = {
@@ -44,5 +44,40 @@ describe('readLargeReply', () => {
     { name: 'nothing', text: '' },
   ])('fails $name with a parse failure', ({ text }) => {
     expect(() => readLargeReply(bytesOf(text), 'staffRows')).toThrow(JsonParseError);
+  });
+});
+
+describe('readLargeReplyBeside', () => {
+  const text = JSON.stringify(roster, null, 1);
+  const never = new Promise<never>(() => undefined);
+
+  it.each([
+    { name: 'found elsewhere', found: (bytes: Uint8Array) => rowPlaces(bytes), ownBytes: true },
+    { name: 'left to be sought here', found: () => undefined, ownBytes: true },
+    { name: 'not found in the bytes', found: () => null, ownBytes: false },
+  ])('packs the rows as a read here does where their places were $name', async ({ found, ownBytes }) => {
+    const buffer = bytesOf(text);
+    const { value } = await readLargeReplyBeside(buffer, 'staffRows', Promise.resolve(found(new Uint8Array(buffer))));
+    const { list } = (value as typeof roster).data;
+    if (!isPackedStaffRows(list)) throw new Error('rows not packed');
+    expect([packedRowJson(list, 0), packedRowJson(list, 1)]).toEqual(roster.data.list);
+    // Rows kept in the reply's own bytes, or written anew.
+    expect(list.bytes.length === buffer.byteLength).toBe(ownBytes);
+  });
+
+  it.each([
+    { name: 'a value read whole', form: 'value' as const, reply: roster },
+    { name: 'an envelope without rows', form: 'staffRows' as const, reply: { code: 401, msg: '登录已过期' } },
+  ])('answers $name without waiting for the places', async ({ form, reply }) => {
+    await expect(readLargeReplyBeside(bytesOf(JSON.stringify(reply)), form, never)).resolves.toEqual({
+      value: reply,
+      transfer: [],
+    });
+  });
+
+  it('fails a reply that does not parse without waiting for the places', async () => {
+    await expect(readLargeReplyBeside(bytesOf('{"code":200,"data":{"list":['), 'staffRows', never)).rejects.toThrow(
+      JsonParseError,
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { isJsonObject } from '@/models/json';
 import { packedBuffers, packStaffRows } from '@/models/packed_staff_rows';
-import { listElementRanges } from '@/utils/json_ranges';
+import { listElementRanges, type Ranges } from '@/utils/json_ranges';
 
 /** What the reader hands back of a large reply: the whole value, or the value with a roster's rows packed. */
 export type LargeReplyForm = 'value' | 'staffRows';
@@ -24,6 +24,23 @@ function parse(bytes: Uint8Array): unknown {
   }
 }
 
+/** Where a roster's rows lie in its bytes: the elements of its `data.list`. */
+export const rowPlaces = (bytes: Uint8Array): Ranges | null => listElementRanges(bytes, ['data', 'list']);
+
+/** The rows of a roster that the form "staffRows" packs, or null for a value of another shape. */
+function rosterRows(value: unknown, form: LargeReplyForm): unknown[] | null {
+  if (form !== 'staffRows' || !isJsonObject(value) || !isJsonObject(value.data) || !Array.isArray(value.data.list))
+    return null;
+  return value.data.list;
+}
+
+// The rows keep the reply's own bytes where they were found there (`places`).
+function withPacked(value: unknown, list: unknown[], bytes: Uint8Array, places: Ranges | null): ReadReply {
+  const rows = packStaffRows(list, places && { bytes, ...places });
+  if (!rows || !isJsonObject(value) || !isJsonObject(value.data)) return { value, transfer: [] };
+  return { value: { ...value, data: { ...value.data, list: rows } }, transfer: packedBuffers(rows) };
+}
+
 /**
  * Reads a reply's bytes as UTF-8 JSON. In the form "staffRows" the rows of `data.list` are packed
  * (`packStaffRows`); a reply of another shape, or whose rows do not pack, stays as it is.
@@ -31,11 +48,23 @@ function parse(bytes: Uint8Array): unknown {
 export function readLargeReply(buffer: ArrayBuffer, form: LargeReplyForm): ReadReply {
   const bytes = new Uint8Array(buffer);
   const value = parse(bytes);
-  if (form !== 'staffRows' || !isJsonObject(value) || !isJsonObject(value.data) || !Array.isArray(value.data.list))
-    return { value, transfer: [] };
-  // The rows keep the reply's own bytes where they can be found there.
-  const ranges = listElementRanges(bytes, ['data', 'list']);
-  const rows = packStaffRows(value.data.list, ranges && { bytes, ...ranges });
-  if (!rows) return { value, transfer: [] };
-  return { value: { ...value, data: { ...value.data, list: rows } }, transfer: packedBuffers(rows) };
+  const list = rosterRows(value, form);
+  return list ? withPacked(value, list, bytes, rowPlaces(bytes)) : { value, transfer: [] };
+}
+
+/**
+ * `readLargeReply`, with the rows' places sought elsewhere while the reply is parsed: `found` gives them (null
+ * where there are none), or undefined, and then they are sought here.
+ */
+export async function readLargeReplyBeside(
+  buffer: ArrayBuffer,
+  form: LargeReplyForm,
+  found: Promise<Ranges | null | undefined>,
+): Promise<ReadReply> {
+  const bytes = new Uint8Array(buffer);
+  const value = parse(bytes);
+  const list = rosterRows(value, form);
+  if (!list) return { value, transfer: [] };
+  const places = await found;
+  return withPacked(value, list, bytes, places === undefined ? rowPlaces(bytes) : places);
 }
