@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import defaultAvatar from '@/assets/default_avatar.png';
-import phoneIcon from '@/assets/icons/phone.png';
 import { CheckBoxIcon } from '@/components/form/check_box_icon';
 import { ImageWidget } from '@/components/media/image_widget';
 import type { StaffData } from '@/models/staff_data';
 import { decodeAhead } from '@/utils/decode_ahead';
 import { showSnackBar } from '@/utils/snack_bar';
 import type { AddressRow } from './address_rows';
+import defaultAvatar from './assets/default_avatar.png';
+import phoneIcon from './assets/phone.png';
 import { useLongPress } from './use_long_press';
 
 export type MarkTone = 'blue' | 'orange' | 'red';
