@@ -4,7 +4,7 @@ import { AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_VERSION, REQUEST_TIMEOUT_MS } from '@/app_settings';
-import { isPackedStaffRows } from '@/models/packed_staff_rows';
+import { isPackedStaffRows, type PackedStaffRows } from '@/models/packed_staff_rows';
 import { ResponseData } from '@/models/response_data';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
@@ -24,8 +24,14 @@ import {
 } from './http';
 import type { LargeReplyForm } from './large_reply';
 
-/** The replies the HTTP layer handed to the off-thread reader, as text with the form asked for. */
-const offThread = vi.hoisted(() => ({ read: [] as Promise<{ text: string; form: string }>[] }));
+/**
+ * The replies the HTTP layer handed to the off-thread reader, as text with the form asked for, and who hears the
+ * rows read ahead of each.
+ */
+const offThread = vi.hoisted(() => ({
+  read: [] as Promise<{ text: string; form: string }>[],
+  ahead: [] as (((rows: PackedStaffRows) => void) | undefined)[],
+}));
 vi.mock('./json_off_thread', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./json_off_thread')>();
   const reader = actual.largeReplyReader(() => null);
@@ -33,8 +39,9 @@ vi.mock('./json_off_thread', async (importOriginal) => {
     ...actual,
     largeReplies: {
       warm: () => undefined,
-      read: (body: Blob, form: LargeReplyForm) => {
+      read: (body: Blob, form: LargeReplyForm, ahead?: (rows: PackedStaffRows) => void) => {
         offThread.read.push(body.text().then((text) => ({ text, form })));
+        offThread.ahead.push(ahead);
         return reader.read(body, form);
       },
     },
@@ -57,6 +64,7 @@ async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
 
 beforeEach(async () => {
   offThread.read = [];
+  offThread.ahead = [];
   resetClients();
   reLaunched = spyNavigator().reLaunched;
   await secureStore.set('token', 'token-1');
@@ -199,6 +207,14 @@ describe('large replies, read off the main thread', () => {
       largeReply: 'staffRows',
     });
     expect(isPackedStaffRows(list)).toBe(true);
+  });
+
+  it('lets who asked for a roster hear its rows read ahead, and no other large reply', async () => {
+    server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(rows)));
+    const listener = vi.fn();
+    await httpPost(STAFF, {}, ResponseData.fromJson, { largeReply: 'staffRows', onRowsAhead: listener });
+    await httpPost(STAFF, {}, ResponseData.fromJson, { largeReply: 'value' });
+    expect(offThread.ahead).toEqual([listener, undefined]);
   });
 
   it('reads a large reply of the sign-in client as any other', async () => {

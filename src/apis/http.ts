@@ -5,6 +5,7 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { API_HOST, APP_VERSION, REQUEST_TIMEOUT_MS } from '@/app_settings';
 import { asObject, type FromJson, isJsonObject, optText } from '@/models/json';
+import type { PackedStaffRows } from '@/models/packed_staff_rows';
 import { platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
@@ -22,6 +23,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The reply's bytes are read off the main thread, handed back in this form. */
     largeReply?: LargeReplyForm;
+    /** Hears a roster's first rows, read ahead of the whole reply. */
+    rowsAhead?: (rows: PackedStaffRows) => void;
   }
 }
 
@@ -219,7 +222,8 @@ async function tokenReplyStep(response: AxiosResponse): Promise<AxiosResponse> {
   try {
     // A large reply comes as a blob: read off the main thread, in order with the other replies.
     const form = response.config?.largeReply;
-    if (form && isBlob(response.data)) response.data = await largeReplies.read(response.data, form);
+    if (form && isBlob(response.data))
+      response.data = await largeReplies.read(response.data, form, response.config.rowsAhead);
     const body = asObject(response.data);
     if (body.code === 200) {
       const token = response.headers?.token;
@@ -303,6 +307,11 @@ export interface RequestOptions {
    * thread, and hands it back in this form.
    */
   largeReply?: LargeReplyForm;
+  /**
+   * Hears the first rows of a roster read as "staffRows", ahead of the whole reply, where they can be read so: what
+   * its first screen shows. Only the request's own answer tells whether the read succeeded.
+   */
+  onRowsAhead?: (rows: PackedStaffRows) => void;
 }
 
 function decodeReply<T>(response: AxiosResponse, decode: FromJson<T>): T {
@@ -339,6 +348,7 @@ export async function httpPost<T>(
     timeout: requestTimeoutMs,
     responseType: large ? 'blob' : undefined,
     largeReply: large,
+    rowsAhead: large ? options.onRowsAhead : undefined,
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
   });
   return decodeReply(response, decode);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isPackedStaffRows } from '@/models/packed_staff_rows';
+import { isPackedStaffRows, type PackedStaffRows, packStaffRows } from '@/models/packed_staff_rows';
 import { largeReplyReader, type ReadRequest, type ReadWorker } from './json_off_thread';
 import { JsonParseError, readLargeReply } from './large_reply';
 import type { CallAnswer } from './worker_calls';
@@ -29,6 +29,11 @@ class FakeWorker implements ReadWorker {
     this.onmessage?.({ data } as MessageEvent<ReadAnswer>);
   }
 
+  /** Sends a part of the answer to reply `index` ahead, as the worker does with a roster's first rows. */
+  sendAhead(index: number, part: unknown): void {
+    this.onmessage?.({ data: { id: this.received[index].id, ahead: part } } as MessageEvent<ReadAnswer>);
+  }
+
   break(): void {
     this.onerror?.(new Event('error'));
   }
@@ -51,6 +56,25 @@ describe('largeReplyReader', () => {
     await expect(first).resolves.toEqual({ code: 200, data: { list: [1, 2] } });
     await expect(second).resolves.toEqual([true]);
     expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands on the rows a worker sends ahead of a reply to the one reading it, and only packed rows', async () => {
+    const { worker, reader } = withWorker();
+    const heard: [string, number[]][] = [];
+    const listen = (name: string) => (rows: PackedStaffRows) => heard.push([name, [...rows.ids]]);
+    const first = reader.read(blobOf('{"code":200,"data":{"list":[{"id":1},{"id":2}]}}'), 'staffRows', listen('first'));
+    const second = reader.read(blobOf('{"code":200,"data":{"list":[{"id":3}]}}'), 'staffRows', listen('second'));
+    worker.sendAhead(1, packStaffRows([{ id: 3 }]));
+    worker.sendAhead(0, { list: [{ id: 1 }] });
+    worker.sendAhead(0, packStaffRows([{ id: 1 }]));
+    await worker.answer(0);
+    worker.sendAhead(0, packStaffRows([{ id: 9 }]));
+    await worker.answer(1);
+    await Promise.all([first, second]);
+    expect(heard).toEqual([
+      ['second', [3]],
+      ['first', [1]],
+    ]);
   });
 
   it('starts the worker when warmed, before any reply has come', () => {

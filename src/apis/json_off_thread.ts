@@ -1,3 +1,4 @@
+import { isPackedStaffRows, type PackedStaffRows } from '@/models/packed_staff_rows';
 import { JsonParseError, type LargeReplyForm, readLargeReply } from './large_reply';
 import { type CallWorker, workerCalls } from './worker_calls';
 
@@ -28,7 +29,9 @@ export function largeReplyReader(createWorker: () => ReadWorker | null = browser
   return {
     /** Starts the worker ahead of the first reply, so that its start does not hold that reply up. */
     warm: calls.warm,
-    read: (body: Blob, form: LargeReplyForm): Promise<unknown> => calls.call({ body, form }),
+    /** Reads a reply; `ahead` hears the first rows of a roster read ahead of the whole (see `rowsAhead`). */
+    read: (body: Blob, form: LargeReplyForm, ahead?: (rows: PackedStaffRows) => void): Promise<unknown> =>
+      calls.call({ body, form }, ahead && ((part) => isPackedStaffRows(part) && ahead(part))),
   };
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isPackedStaffRows, packedRowJson } from '@/models/packed_staff_rows';
-import { JsonParseError, readLargeReply, readLargeReplyBeside, rowPlaces } from './large_reply';
+import { JsonParseError, readLargeReply, readLargeReplyBeside, rowPlaces, rowsAhead } from './large_reply';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
 const roster = {
@@ -79,5 +79,34 @@ describe('readLargeReplyBeside', () => {
     await expect(readLargeReplyBeside(bytesOf('{"code":200,"data":{"list":['), 'staffRows', never)).rejects.toThrow(
       JsonParseError,
     );
+  });
+});
+
+describe('rowsAhead', () => {
+  const rows = [
+    { id: 1, name: '张三', name_first_letter: 'Z', status: 10 },
+    { id: 2, name: '李四', name_first_letter: 'L' },
+    { id: 3, name: '王五' },
+  ];
+  const reply = (envelope: object) => JSON.stringify({ ...envelope, data: { list: rows, total: 3 } });
+  const ahead = (text: string, count = 2) => rowsAhead(new TextEncoder().encode(text), count);
+
+  it.each([
+    { name: 'a whole reply', text: reply({ code: 200, msg: 'ok' }) },
+    { name: 'a reply cut off after them', text: reply({ code: 200 }).replace(/"id":3.*/, '"id"') },
+  ])('packs the first rows of $name that says ahead of its data that it succeeded', ({ text }) => {
+    const packed = ahead(text);
+    expect(packed && [0, 1].map((index) => packedRowJson(packed, index))).toEqual(rows.slice(0, 2));
+    expect(packed && [...packed.ids]).toEqual([1, 2]);
+  });
+
+  it.each([
+    { name: 'a refusal', text: reply({ code: 401, msg: '登录已过期' }) },
+    { name: 'an envelope written after the data', text: `{"data":{"list":${JSON.stringify(rows)}},"code":200}` },
+    { name: 'no more rows than a screen', text: reply({ code: 200 }), count: 3 },
+    { name: 'a first row without an id', text: `{"code":200,"data":{"list":[{"name":"无号"},{"id":2},{"id":3}]}}` },
+    { name: 'a first row that does not parse', text: '{"code":200,"data":{"list":[{"id":1,},{"id":2},{"id":3}]}}' },
+  ])('reads nothing ahead of $name', ({ text, count }) => {
+    expect(ahead(text, count)).toBeNull();
   });
 });

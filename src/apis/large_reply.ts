@@ -1,6 +1,6 @@
 import { isJsonObject } from '@/models/json';
-import { packedBuffers, packStaffRows } from '@/models/packed_staff_rows';
-import { listElementRanges, type Ranges } from '@/utils/json_ranges';
+import { type PackedStaffRows, packedBuffers, packStaffRows } from '@/models/packed_staff_rows';
+import { leadingElements, listElementRanges, type Ranges } from '@/utils/json_ranges';
 
 /** What the reader hands back of a large reply: the whole value, or the value with a roster's rows packed. */
 export type LargeReplyForm = 'value' | 'staffRows';
@@ -67,4 +67,33 @@ export async function readLargeReplyBeside(
   if (!list) return { value, transfer: [] };
   const places = await found;
   return withPacked(value, list, bytes, places === undefined ? rowPlaces(bytes) : places);
+}
+
+/** The rows a first screen shows at most: those read ahead of the whole roster. */
+export const ROWS_AHEAD = 30;
+
+/**
+ * The first rows of a roster read from the start of its bytes, where the reply says ahead of its data that it
+ * succeeded (`"code": 200`): what its first screen shows, before the whole reply is parsed. Only that parse tells
+ * whether the read succeeds. Null where the reply is not written so, its rows do not read or pack, or it has no more
+ * rows than these.
+ */
+export function rowsAhead(bytes: Uint8Array, count = ROWS_AHEAD): PackedStaffRows | null {
+  const leading = leadingElements(bytes, ['data', 'list'], count);
+  const code = leading?.before.get('code');
+  if (!leading || !code) return null;
+  const decoder = new TextDecoder();
+  const { starts, ends } = leading.elements;
+  try {
+    if (JSON.parse(decoder.decode(bytes.subarray(code.start, code.end))) !== 200) return null;
+    const rows = [...starts].map((start, index) => JSON.parse(decoder.decode(bytes.subarray(start, ends[index]))));
+    const first = starts[0];
+    return packStaffRows(rows, {
+      bytes: bytes.slice(first, ends[ends.length - 1]),
+      starts: starts.map((start) => start - first),
+      ends: ends.map((end) => end - first),
+    });
+  } catch {
+    return null;
+  }
 }

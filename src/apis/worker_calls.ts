@@ -1,5 +1,9 @@
-/** What a worker answers a call with: its value, or the message of its failure. */
-export type CallAnswer<A> = { id: number; ok: true; value: A } | { id: number; ok: false; message: string };
+/**
+ * What a worker answers a call with: its value, or the message of its failure; before either, it may send a part of
+ * the value ahead.
+ */
+export type CallAnswer<A> =
+  { id: number; ok: true; value: A } | { id: number; ok: false; message: string } | { id: number; ahead: unknown };
 
 /** The part of a worker the calls talk to. */
 export interface CallWorker<Q, A> {
@@ -20,7 +24,10 @@ export function workerCalls<Q extends object, A>(
 ) {
   let worker: CallWorker<Q, A> | null | undefined;
   let serial = 0;
-  const waiting = new Map<number, { request: Q; resolve: (value: A) => void; reject: (error: Error) => void }>();
+  const waiting = new Map<
+    number,
+    { request: Q; resolve: (value: A) => void; reject: (error: Error) => void; ahead?: (part: unknown) => void }
+  >();
 
   const start = (): CallWorker<Q, A> | null => {
     if (worker !== undefined) return worker;
@@ -33,6 +40,10 @@ export function workerCalls<Q extends object, A>(
     worker.onmessage = ({ data }) => {
       const call = waiting.get(data.id);
       if (!call) return;
+      if ('ahead' in data) {
+        call.ahead?.(data.ahead);
+        return;
+      }
       waiting.delete(data.id);
       if (data.ok) call.resolve(data.value);
       else call.reject(failure(data.message));
@@ -54,13 +65,14 @@ export function workerCalls<Q extends object, A>(
       start();
     },
 
-    call(request: Q): Promise<A> {
+    /** Calls the worker; `ahead` hears the parts it sends ahead of its answer. */
+    call(request: Q, ahead?: (part: unknown) => void): Promise<A> {
       const target = start();
       if (!target) return here(request);
       serial += 1;
       const id = serial;
       return new Promise((resolve, reject) => {
-        waiting.set(id, { request, resolve, reject });
+        waiting.set(id, { request, resolve, reject, ahead });
         target.postMessage({ ...request, id });
       });
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listElementRanges } from './json_ranges';
+import { leadingElements, listElementRanges } from './json_ranges';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
@@ -67,5 +67,52 @@ describe('listElementRanges', () => {
       [17, 23],
       [22, 34],
     ]);
+  });
+});
+
+describe('leadingElements', () => {
+  const path = ['data', 'list'];
+  /** The first elements found, each parsed, with the top-level members ahead of them. */
+  function leading(text: string, count: number) {
+    const bytes = utf8(text);
+    const found = leadingElements(bytes, path, count);
+    if (!found) return null;
+    const decoder = new TextDecoder();
+    const at = ({ start, end }: { start: number; end: number }) =>
+      JSON.parse(decoder.decode(bytes.subarray(start, end)));
+    return {
+      before: Object.fromEntries([...found.before].map(([key, place]) => [key, at(place)])),
+      elements: [...found.elements.starts].map((start, index) => at({ start, end: found.elements.ends[index] })),
+    };
+  }
+
+  it.each([
+    {
+      name: 'an envelope written ahead of its rows',
+      text: '{"code":200,"msg":"ok","data":{"on_job_total":3,"list":[{"id":1},{"id":2,"name":"]"},{"id":3}]}}',
+      expected: { before: { code: 200, msg: 'ok' }, elements: [{ id: 1 }, { id: 2, name: ']' }] },
+    },
+    {
+      name: 'spaces and a text cut off after the first rows',
+      text: ' { "code" : 200 ,\n "data" : { "list" : [ {"id":1} , {"id":2} , {"id":3, "name": "王',
+      expected: { before: { code: 200 }, elements: [{ id: 1 }, { id: 2 }] },
+    },
+    {
+      name: 'an envelope written after its rows',
+      text: '{"data":{"list":[{"id":1},{"id":2},{"id":3}]},"code":401}',
+      expected: { before: {}, elements: [{ id: 1 }, { id: 2 }] },
+    },
+  ])('reads the first rows of $name', ({ text, expected }) => {
+    expect(leading(text, 2)).toEqual(expected);
+  });
+
+  it.each([
+    { name: 'no more rows than asked for', text: '{"code":200,"data":{"list":[{"id":1},{"id":2}]}}' },
+    { name: 'a text cut off within them', text: '{"code":200,"data":{"list":[{"id":1},{"id":' },
+    { name: 'a path to no list', text: '{"code":200,"data":{"list":{"id":1}}}' },
+    { name: 'a key written with escapes', text: '{"code":200,"d\\u0061ta":{"list":[1,2,3]}}' },
+    { name: 'a text that is no object', text: '[{"data":{"list":[1,2,3]}}]' },
+  ])('reads nothing ahead of $name', ({ text }) => {
+    expect(leading(text, 2)).toBeNull();
   });
 });

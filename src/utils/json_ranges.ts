@@ -135,3 +135,62 @@ export function listElementRanges(bytes: Uint8Array, path: readonly string[]): R
   walk(0, 0);
   return escaped ? null : found;
 }
+
+/** The start of a JSON text: the top-level members written ahead of a list, and the list's first elements. */
+export interface Leading {
+  /** Where the values of the top-level members ahead of the path lie, by key. */
+  before: Map<string, { start: number; end: number }>;
+  /** Where the list's first elements lie. */
+  elements: Ranges;
+}
+
+/**
+ * The first `count` elements of the list at `path` as the text comes, with the top-level members written ahead of
+ * it, read from the start of the bytes without the rest, which may be cut off or malformed: only a parse of the
+ * whole tells. Null where the first occurrence of the path's keys leads to no list, a key on the way is written
+ * with escapes, or the list holds no more than `count` elements.
+ */
+export function leadingElements(bytes: Uint8Array, path: readonly string[], count: number): Leading | null {
+  const encoder = new TextEncoder();
+  const decoder = new TextDecoder();
+  const keys = path.map((key) => encoder.encode(key));
+  const before = new Map<string, { start: number; end: number }>();
+  let index = skipSpace(bytes, 0);
+  for (const [depth, key] of keys.entries()) {
+    if (bytes[index] !== OPEN_OBJECT) return null;
+    index = skipSpace(bytes, index + 1);
+    for (;;) {
+      if (bytes[index] !== QUOTE) return null;
+      const keyEnd = skipString(bytes, index);
+      const colon = skipSpace(bytes, keyEnd);
+      if (hasEscape(bytes, index, keyEnd) || bytes[colon] !== COLON) return null;
+      const valueAt = skipSpace(bytes, colon + 1);
+      if (keyIs(bytes, index, key)) {
+        index = valueAt;
+        break;
+      }
+      const valueEnd = skipValue(bytes, valueAt);
+      if (depth === 0)
+        before.set(decoder.decode(bytes.subarray(index + 1, keyEnd - 1)), { start: valueAt, end: valueEnd });
+      index = skipSpace(bytes, valueEnd);
+      if (bytes[index] !== COMMA) return null;
+      index = skipSpace(bytes, index + 1);
+    }
+  }
+  if (bytes[index] !== OPEN_LIST) return null;
+  const starts: number[] = [];
+  const ends: number[] = [];
+  index = skipSpace(bytes, index + 1);
+  while (starts.length < count) {
+    if (index >= bytes.length || bytes[index] === CLOSE_LIST) return null;
+    const end = skipValue(bytes, index);
+    if (end >= bytes.length) return null;
+    starts.push(index);
+    ends.push(end);
+    // Another element follows, or the list ends here.
+    index = skipSpace(bytes, end);
+    if (bytes[index] !== COMMA) return null;
+    index = skipSpace(bytes, index + 1);
+  }
+  return { before, elements: { starts: Int32Array.from(starts), ends: Int32Array.from(ends) } };
+}
