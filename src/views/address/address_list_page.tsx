@@ -398,6 +398,7 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
           layout={layout}
           barLetters={barLetters}
           onJobTotal={book.onJobTotal}
+          complete={book.complete}
           renderRow={renderRow}
           empty={
             book.roster.status === 'ready' ? (

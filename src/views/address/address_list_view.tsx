@@ -18,6 +18,11 @@ export interface AddressListViewProps {
   /** The letters of the roster's own persons (not the outside ones), in list order: the index bar. */
   barLetters: readonly string[];
   onJobTotal: number | null;
+  /**
+   * The layout holds the whole roster; while it holds only the first rows that came ahead of it, there is neither
+   * an index bar nor a count.
+   */
+  complete?: boolean;
   renderRow(row: AddressRow): ReactNode;
   /** Shown in place of the rows while there are none. */
   empty?: ReactNode;
@@ -52,7 +57,14 @@ const StillIndexBar = memo(IndexBar) as typeof IndexBar;
  * at the top. The list is in place
  * before its rows arrive, so the rows are drawn for its measured height.
  */
-export function AddressListView({ layout, barLetters, onJobTotal, renderRow, empty }: AddressListViewProps) {
+export function AddressListView({
+  layout,
+  barLetters,
+  onJobTotal,
+  complete = true,
+  renderRow,
+  empty,
+}: AddressListViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const bar = useRef<IndexBarHandle>(null);
   const { entries, groups } = layout;
@@ -94,12 +106,12 @@ export function AddressListView({ layout, barLetters, onJobTotal, renderRow, emp
             <div className="address-list__rows" style={{ height: listHeight(layout) }}>
               {drawn}
             </div>
-            <div className="address-list__footer">{footerText(entries.length, onJobTotal)}</div>
+            {complete && <div className="address-list__footer">{footerText(entries.length, onJobTotal)}</div>}
           </>
         )}
       </div>
       {/* The letters follow the first rows, so that the frame that shows those lays out only them. */}
-      {settled && barLetters.length > 0 && (
+      {settled && complete && barLetters.length > 0 && (
         <StillIndexBar ref={bar} data={barLetters} letterOf={itself} onSelect={jumpTo} />
       )}
     </div>
