@@ -3,16 +3,19 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { antdRenderHook } from './scripts/antd_render_hook.mjs';
+import { FIRST_SCREENS as FIRST_ROUTES, ROUTES_NAMED_AT_START } from './scripts/bundle_budget.mjs';
 import { firstRoutePreload } from './scripts/first_route_preload.mjs';
 // @ts-expect-error plain JavaScript script without type declarations
 import { tileImageSource, webServiceSource } from './scripts/map_tiles.mjs';
 import { moduleReport } from './scripts/module_report.mjs';
+import { preloadDeps } from './scripts/preload_deps.mjs';
 import { routeIndex } from './scripts/route_index.mjs';
 
 const workerFile = 'mockServiceWorker.js';
 
 /** The route the app starts with and the routes it replaces itself by: the first screens. */
-const FIRST_SCREENS = { start: '/loginWizard', next: ['/login', '/home'] };
+const [START_ROUTE, ...NEXT_ROUTES] = FIRST_ROUTES;
+const FIRST_SCREENS = { start: START_ROUTE, next: NEXT_ROUTES };
 
 const START_MODULES =
   /node_modules[\\/](react[\\/]|classnames[\\/]|lodash[\\/](debounce|throttle|isObject|now|toNumber|isSymbol|isObjectLike|_\w+)\.js|antd-mobile[\\/]es[\\/](utils[\\/](attach-properties-to-component|native-props|with-default-props|use-props-value|bound|validate)\.js|components[\\/](button|dot-loading|config-provider)[\\/]|locales[\\/])|ahooks[\\/]es[\\/](useLatest|useUnmount|useMemoizedFn|useUpdate|useThrottleFn)[\\/])|src[\\/](router[\\/](route_builders|route_readers|route_shared_args|page_hooks|app_navigation)|utils[\\/](pref_keys|request_guard|snack_bar|use_page_throttle)|models[\\/]json|platform[\\/](preferences|external_link))\./;
@@ -80,16 +83,20 @@ export default defineConfig(({ mode }) => {
   const mapWebService: string = webServiceSource(
     process.env.VITE_AMAP_WEB_SERVICE_HOST ?? env.VITE_AMAP_WEB_SERVICE_HOST,
   );
+  const preloads = preloadDeps();
   return {
     plugins: [
       react(),
       antdRenderHook(),
-      routeIndex(),
+      // The entry names the routes of the first screens' bundles; the others' names load when first asked for.
+      routeIndex({ firstRoutes: ROUTES_NAMED_AT_START }),
       demoWorker(demo),
       contentSecurityPolicy(apiHost, tileSource, mapWebService),
       moduleReport(),
-      // The start page replaces itself by the sign-in page or the workbench: preload what those two share.
-      firstRoutePreload(FIRST_SCREENS),
+      // The start page replaces itself by the sign-in page or the workbench: "/" preloads what those two share;
+      // the sign-in page's own address preloads its page.
+      firstRoutePreload({ ...FIRST_SCREENS, own: ['/login'] }),
+      preloads.plugin,
     ],
     define: { __DEMO__: JSON.stringify(demo) },
     resolve: {
@@ -100,8 +107,9 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       manifest: true,
-      // Every browser the app runs in has module preloads, or simply ignores them.
-      modulePreload: { polyfill: false },
+      // Every browser the app runs in has module preloads, or simply ignores them. A lazy chunk's preloads leave
+      // out what is loaded already when it is imported.
+      modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
       target: 'es2022',
       chunkSizeWarningLimit: 600,
       rolldownOptions: {

@@ -2,10 +2,11 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { antdRenderHook } from './scripts/antd_render_hook.mjs';
+import { ROUTES_NAMED_AT_START } from './scripts/bundle_budget.mjs';
 import { routeIndex } from './scripts/route_index.mjs';
 
 export default defineConfig({
-  plugins: [react(), antdRenderHook(), routeIndex()],
+  plugins: [react(), antdRenderHook(), routeIndex({ firstRoutes: ROUTES_NAMED_AT_START })],
   define: { __DEMO__: 'true' },
   resolve: {
     alias: {

@@ -1,4 +1,4 @@
-import { API_HOST } from '@/const_config';
+import { API_HOST } from '@/app_settings';
 
 /** The absolute address the app's clients use for a back-end path; handlers match on it. */
 export function apiUrl(path: string): string {

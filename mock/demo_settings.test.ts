@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { httpGet, RequestError, resetClients, setRequestTimeout } from '@/apis/http';
-import { REQUEST_TIMEOUT_MS } from '@/const_config';
+import { REQUEST_TIMEOUT_MS } from '@/app_settings';
 import { ResponseData } from '@/models/response_data';
 import {
   DEMO_ANNOUNCEMENT_KEY,

@@ -320,7 +320,10 @@ const addressBook = (slowNetwork: boolean): Bench => ({
     const suffix = slowNetwork ? '' : ' (CPU slowdown only)';
     return {
       [`10,000 staff, reply → first rows${suffix}`]: firstRows.fromReply,
-      [`10,000 staff, parsed reply → first rows${suffix}`]: firstRows.fromParsed,
+      // Only where the page itself parses the reply.
+      ...(Number.isFinite(firstRows.fromParsed)
+        ? { [`10,000 staff, parsed reply → first rows${suffix}`]: firstRows.fromParsed }
+        : {}),
       [`10,000 staff, fling: longest frame${suffix}`]: sorted[0],
       [`10,000 staff, fling: 95th percentile frame${suffix}`]: sorted[Math.floor(sorted.length * 0.05)],
     };

@@ -24,9 +24,13 @@ export interface AnalyseOptions {
   pages?: Map<string, string>;
   preloaded?: readonly string[];
   startUp?: readonly string[];
+  /** Per route, the files its address preloads besides what index.html loads. */
+  addressFiles?: Map<string, readonly string[]>;
 }
 
 export const FIRST_SCREENS: readonly string[];
+export const ROUTES_NAMED_AT_START: readonly string[];
+export function addressOf(route: string): string;
 export const START_UP_IMPORTS: readonly string[];
 export function moduleKeys(manifest: Manifest, modules: readonly string[]): string[];
 export const limits: {

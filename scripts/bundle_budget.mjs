@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // Checks the JavaScript a build ships: what the browser loads for the first screen of each start route (the entry,
-// its static imports, the scripts index.html names, and the route's page chunk with its static imports), and every
-// lazily loaded chunk. `--detail` lists each first screen's chunks and, from the build's module report, its modules.
+// its static imports, the scripts index.html names, what the route's address preloads, and the route's page chunk
+// with its static imports), and every lazily loaded chunk. `--detail` lists each first screen's chunks and, from the
+// build's module report, its modules.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { FIRST_ROUTES_REPORT } from './first_route_preload.mjs';
 import { bundleModuleOf, readGroups } from './route_index.mjs';
 import { entryKey, readPageLoaders, routeChunkKey, staticClosure } from './route_pages.mjs';
 
@@ -13,9 +15,21 @@ const KiB = 1024;
 /** The first screens, by the route whose page they show: the start, the sign-in page and the workbench. */
 export const FIRST_SCREENS = ['/loginWizard', '/login', '/home'];
 
+/**
+ * The routes whose views folders' route names the entry carries: the first screens, and the workbench's tab that
+ * lies in a folder of its own (the address book), so that no tab waits for the other names.
+ */
+export const ROUTES_NAMED_AT_START = [...FIRST_SCREENS, '/addressList'];
+
+/** The address that opens a first screen: the start opens at "/". */
+export const addressOf = (route) => (route === FIRST_SCREENS[0] ? '/' : route);
+
 export const limits = {
-  /** Fails above these: each sits just above the route's figure of today, so that no change makes it worse. */
-  firstScreen: { '/loginWizard': 92 * KiB, '/login': 99 * KiB, '/home': 224 * KiB },
+  /**
+   * Fails above these: the sign-in page at the aim, the others just above the route's figure of today, so that no
+   * change makes them worse.
+   */
+  firstScreen: { '/loginWizard': 88 * KiB, '/login': 90 * KiB, '/home': 212 * KiB },
   aimFirstScreen: 90 * KiB,
   lazyChunk: 120 * KiB,
   aimCss: 10 * KiB,
@@ -30,13 +44,13 @@ export function gzipSize(buffer) {
   return gzipSync(buffer, { level: 9 }).length;
 }
 
-/** The files that index.html itself loads: its module script and its module preloads. */
+/** The scripts that index.html itself loads: its scripts and its module preloads. */
 export function htmlScripts(html) {
   const files = [];
-  for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
-    const isModule = /\btype=["']module["']/.test(tag) || /\brel=["']modulepreload["']/.test(tag);
+  for (const [tag, name] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
+    const isScript = name === 'script' || /\brel=["']modulepreload["']/.test(tag);
     const url = /\b(?:src|href)=["']([^"']+)["']/.exec(tag)?.[1];
-    if (isModule && url && !/^[a-z]+:/i.test(url)) files.push(url.replace(/^\.?\//, ''));
+    if (isScript && url && !/^[a-z]+:/i.test(url)) files.push(url.replace(/^\.?\//, ''));
   }
   return files;
 }
@@ -47,13 +61,17 @@ const chunkFiles = (manifest, keys) => keys.map((key) => manifest[key].file);
  * Splits the build into the first screens of `routes` and the lazy rest. `pages` maps each route to the manifest
  * key of its page (or the keys of what the route loads: its page and its rules); `preloaded` are the files
  * index.html loads and `startUp` the manifest keys of the modules imported dynamically at start, which every first
- * screen pays.
+ * screen pays; `addressFiles` maps a route to the files its address preloads besides.
  */
-export function analyse(manifest, sizeOf, { routes = [], pages = new Map(), preloaded = [], startUp = [] } = {}) {
+export function analyse(
+  manifest,
+  sizeOf,
+  { routes = [], pages = new Map(), preloaded = [], startUp = [], addressFiles = new Map() } = {},
+) {
   const entry = staticClosure(manifest, [entryKey(manifest)]);
   const entryFiles = chunkFiles(manifest, entry);
   const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
-  const preloadedKeys = preloaded.map((file) => byFile.get(file)).filter(Boolean);
+  const keysOf = (files) => files.map((file) => byFile.get(file)).filter(Boolean);
   const jsOf = (files) => files.filter((file) => file.endsWith('.js'));
   const total = (files) => files.reduce((sum, file) => sum + sizeOf(file), 0);
   const cssOf = (keys) => [...new Set(keys.flatMap((key) => manifest[key].css ?? []))];
@@ -61,8 +79,9 @@ export function analyse(manifest, sizeOf, { routes = [], pages = new Map(), prel
   const firstScreens = routes.map((route) => {
     const own = [pages.get(route) ?? []].flat();
     if (own.length === 0 || !own.every((key) => manifest[key])) throw new Error(`no page chunk for route ${route}`);
-    const keys = staticClosure(manifest, [...entry, ...preloadedKeys, ...startUp, ...own]);
-    const files = [...new Set([...jsOf(chunkFiles(manifest, keys)), ...jsOf(preloaded)])];
+    const loaded = [...preloaded, ...(addressFiles.get(route) ?? [])];
+    const keys = staticClosure(manifest, [...entry, ...keysOf(loaded), ...startUp, ...own]);
+    const files = [...new Set([...jsOf(chunkFiles(manifest, keys)), ...jsOf(loaded)])];
     const chunks = files.map((file) => ({ file, size: sizeOf(file) })).sort((a, b) => b.size - a.size);
     return { route, js: total(files), css: total(cssOf(keys)), chunks };
   });
@@ -107,7 +126,10 @@ export function verdict(report) {
 
 export const kib = (bytes) => `${(bytes / KiB).toFixed(1)} KiB`;
 
-/** Reads a build folder: its manifest, the gzip size of a file, the scripts index.html loads. */
+/**
+ * Reads a build folder: its manifest, the gzip size of a file, the scripts index.html loads and, where the build
+ * wrote them, the files each first screen's address preloads.
+ */
 export function readBuild(dist) {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
   const sizes = new Map();
@@ -116,7 +138,10 @@ export function readBuild(dist) {
     return sizes.get(file);
   };
   const preloaded = htmlScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
-  return { manifest, sizeOf, preloaded };
+  const report = join(dist, FIRST_ROUTES_REPORT);
+  const byAddress = existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')) : {};
+  const addressFiles = new Map(FIRST_SCREENS.map((route) => [route, byAddress[addressOf(route)] ?? []]));
+  return { manifest, sizeOf, preloaded, addressFiles };
 }
 
 /** The manifest keys of `modules`; throws for a module the build has no chunk of. */
@@ -130,7 +155,7 @@ export function moduleKeys(manifest, modules) {
 
 /** The first screens of a build folder, their page and route bundle chunks found from the route groups under `root`. */
 export function analyseBuild(dist, root = process.cwd()) {
-  const { manifest, sizeOf, preloaded } = readBuild(dist);
+  const { manifest, sizeOf, preloaded, addressFiles } = readBuild(dist);
   const loaders = readPageLoaders(root);
   const groups = readGroups(root);
   const pages = new Map(
@@ -140,7 +165,7 @@ export function analyseBuild(dist, root = process.cwd()) {
     ]),
   );
   const startUp = moduleKeys(manifest, START_UP_IMPORTS);
-  return analyse(manifest, sizeOf, { routes: FIRST_SCREENS, pages, preloaded, startUp });
+  return analyse(manifest, sizeOf, { routes: FIRST_SCREENS, pages, preloaded, startUp, addressFiles });
 }
 
 /**

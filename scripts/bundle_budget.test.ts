@@ -94,6 +94,24 @@ describe('bundle budget', () => {
     expect(screen(report, '/home')?.js).toBe((128 + 1) * KiB);
   });
 
+  it('adds to a first screen what its own address preloads, and to no other, each file once', () => {
+    const report = analyse(manifest, sizeOf, {
+      routes: ['/login', '/home'],
+      pages,
+      addressFiles: new Map([['/login', ['assets/swiper.js', 'assets/form.js', 'assets/login.css']]]),
+    });
+    expect(files(report, '/login')).toEqual([
+      'assets/form.js',
+      'assets/index.js',
+      'assets/login.js',
+      'assets/react.js',
+      'assets/shared.js',
+      'assets/swiper.js',
+    ]);
+    expect(screen(report, '/login')?.js).toBe((99 + 8) * KiB);
+    expect(screen(report, '/home')?.js).toBe(128 * KiB);
+  });
+
   it('names a start-up module the build does not have', () => {
     expect(() => moduleKeys(manifest, ['node_modules/gone/web.js'])).toThrow(/no chunk of node_modules\/gone/);
   });
@@ -161,16 +179,17 @@ describe('bundle budget', () => {
 });
 
 describe('scripts of index.html', () => {
-  it('takes its module script and module preloads, not its styles or other origins', () => {
+  it('takes its scripts, module or plain, and its module preloads, not its styles or other origins', () => {
     const html = `<head>
       <script type="module" crossorigin src="/assets/index.js"></script>
       <link rel="modulepreload" crossorigin href="/assets/react.js">
       <link rel="preload" as="style" crossorigin href="/assets/login.css">
       <link rel="stylesheet" crossorigin href="/assets/index.css">
       <link rel="modulepreload" href="https://cdn.example.test/x.js">
-      <script src="./legacy.js"></script>
+      <script async fetchpriority="high" src="./first-route.js"></script>
+      <script src="https://cdn.example.test/y.js"></script>
     </head>`;
-    expect(htmlScripts(html)).toEqual(['assets/index.js', 'assets/react.js']);
+    expect(htmlScripts(html)).toEqual(['assets/index.js', 'assets/react.js', 'first-route.js']);
   });
 });
 

@@ -3,8 +3,8 @@
 //
 //   models -> utils -> platform -> apis -> router -> components -> views
 //
-// A module may import its own layer and the layers to its left. `const_config.ts` (build constants) sits with
-// `models`; `main.tsx` and `app.tsx` start the app and may import every layer. Further rules:
+// A module may import its own layer and the layers to its left. `const_config.ts` and `app_settings.ts` (build
+// constants) sit with `models`; `main.tsx` and `app.tsx` start the app and may import every layer. Further rules:
 // - `router` reaches `views` only through a lazy `import()` (a page loader of the route table);
 // - a view of one feature (`views/<feature>/…`) never imports another feature's modules; it opens its pages
 //   by route name;
@@ -23,7 +23,7 @@ import { fileURLToPath } from 'node:url';
 
 const layers = ['models', 'utils', 'platform', 'apis', 'router', 'components', 'views'];
 const rank = Object.fromEntries(layers.map((layer, index) => [layer, index]));
-const rootModules = { const_config: 'models', main: 'app', app: 'app' };
+const rootModules = { const_config: 'models', app_settings: 'models', main: 'app', app: 'app' };
 const demoStart = 'mock/browser';
 
 const scanned = ['src', 'test', 'mock', 'e2e'];

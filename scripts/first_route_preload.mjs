@@ -1,21 +1,12 @@
-// Lets the first route's chunks load with the entry: index.html names them as module preloads (and their CSS as
-// style preloads), so they do not wait until the entry has run and the router asks for the page. They load at low
-// priority, so that they take the bandwidth the entry leaves rather than slowing it down.
+// Lets the first route's chunks load with the entry, and only the chunks of the route at the address opened. A small
+// script that index.html names (the CSP allows no inline script) adds the module preloads (and style preloads) of
+// the first screen at the address: at "/" the start page with what the pages it replaces itself by share, at the
+// address of a route of `own` that route's page. Every address loads the script, so it lists only those few. The
+// preloads are of low priority, so that they take the bandwidth the entry leaves rather than slowing it down. The
+// build also writes `.vite/first_routes.json`, each address with the files it preloads, for the bundle budget.
+import { createHash } from 'node:crypto';
 import { bundleModuleOf, readGroups } from './route_index.mjs';
-import { keyOfModule, readPageLoaders } from './route_pages.mjs';
-
-/** The chunk files reached from `files` through static imports, each once. */
-function closure(bundle, files) {
-  const seen = new Set();
-  const visit = (file) => {
-    const chunk = bundle[file];
-    if (seen.has(file) || chunk?.type !== 'chunk') return;
-    seen.add(file);
-    for (const next of chunk.imports) visit(next);
-  };
-  for (const file of files) visit(file);
-  return seen;
-}
+import { bundleClosure as closure, keyOfModule, readPageLoaders } from './route_pages.mjs';
 
 function pageChunk(bundle, module, route) {
   const chunk = Object.values(bundle).find(
@@ -31,59 +22,129 @@ function routeBundleChunk(bundle, id, route) {
   return chunk.fileName;
 }
 
+const metadataOf = (bundle, files, kind) =>
+  new Set([...files].flatMap((file) => [...(bundle[file].viteMetadata?.[kind] ?? [])]));
+
+const IMAGE = /\.(svg|png|jpe?g|webp|avif|gif)$/;
+
+/** `files` with their CSS and pictures, without what the entry loads already. */
+function beyondEntry(bundle, entryFile, files) {
+  const entry = closure(bundle, [entryFile]);
+  const entryCss = metadataOf(bundle, entry, 'importedCss');
+  const scripts = [...files].filter((file) => !entry.has(file));
+  return {
+    scripts,
+    styles: [...metadataOf(bundle, scripts, 'importedCss')].filter((file) => !entryCss.has(file)),
+    images: [...metadataOf(bundle, scripts, 'importedAssets')].filter((file) => IMAGE.test(file)),
+  };
+}
+
 /**
- * The files to preload: everything the `start` route needs (its page's chunk and its route bundle's), and what all
- * the `next` routes' pages (one of which the start replaces itself by) have in common; what the entry already loads
- * is left out. The start page loads the rules of the route it opens next while it shows.
+ * The files to preload for the start: everything the `start` route needs (its page's chunk and its route bundle's),
+ * and what all the `next` routes' pages (one of which the start replaces itself by) have in common; what the entry
+ * already loads is left out.
  */
 export function preloadFiles(bundle, entryFile, pages) {
-  const entry = closure(bundle, [entryFile]);
   const start = closure(bundle, [pages.start].flat());
   const nexts = pages.next.map((file) => closure(bundle, [file]));
   const shared = [...(nexts[0] ?? [])].filter((file) => nexts.every((next) => next.has(file)));
-  const files = [...new Set([...start, ...shared])].filter((file) => !entry.has(file));
-  const css = [...new Set(files.flatMap((file) => [...(bundle[file].viteMetadata?.importedCss ?? [])]))];
-  const entryCss = new Set([...entry].flatMap((file) => [...(bundle[file].viteMetadata?.importedCss ?? [])]));
-  return { scripts: files, styles: css.filter((file) => !entryCss.has(file)) };
+  return beyondEntry(bundle, entryFile, new Set([...start, ...shared]));
 }
 
-export function firstRoutePreload({ start, next, root = process.cwd() }) {
+/**
+ * The files the first screens' addresses preload: "/" those of the start (`preloadFiles`), the address of each route
+ * of `own` its page and its route bundle with all they import. Each route comes with its chunks, page first.
+ */
+export function addressPreloads(bundle, entryFile, { start, next, own = [] }) {
+  const addresses = {
+    '/': preloadFiles(bundle, entryFile, { start: start.files, next: next.map((route) => route.files[0]) }),
+  };
+  for (const route of own) addresses[route.name] = beyondEntry(bundle, entryFile, closure(bundle, route.files));
+  return addresses;
+}
+
+/**
+ * The script that adds the preloads of the address it runs at (trailing slashes aside, under `base`); `addresses`
+ * maps each address to its files.
+ */
+export function preloadScript(addresses, base) {
+  const byPath = Object.fromEntries(
+    Object.entries(addresses).map(([address, files]) => [
+      `${base}${address.slice(1)}`.replace(/(.)\/+$/, '$1'),
+      allFiles(files).map((file) => `${base}${file}`),
+    ]),
+  );
+  return `(() => {
+  const files = ${JSON.stringify(byPath)}[location.pathname.replace(/(.)\\/+$/, '$1')] || [];
+  for (const href of files) {
+    const link = document.createElement('link');
+    if (href.endsWith('.js')) {
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+    } else {
+      link.rel = 'preload';
+      link.as = href.endsWith('.css') ? 'style' : 'image';
+      if (link.as === 'style') link.crossOrigin = '';
+    }
+    link.fetchPriority = 'low';
+    link.href = href;
+    document.head.append(link);
+  }
+})();
+`;
+}
+
+const allFiles = ({ scripts, styles, images = [] }) => [...scripts, ...styles, ...images];
+
+export const FIRST_ROUTES_REPORT = '.vite/first_routes.json';
+
+/**
+ * `start`: the route the app opens with at "/"; `next`: the routes it replaces itself by; `own`: the routes whose
+ * own address preloads their page.
+ */
+export function firstRoutePreload({ start, next, own = [], root = process.cwd() }) {
   let base = '/';
+  let scriptFile = null;
   return {
     name: 'first-route-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        const { bundle, chunk } = context;
-        if (!bundle || !chunk) return html;
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const entry = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry);
+        if (!entry) return;
         const loaders = readPageLoaders(root);
-        const page = (route) => {
+        const groups = readGroups(root);
+        const chunksOf = (route) => {
           const module = loaders.get(route);
           if (!module) throw new Error(`no lazy page loader for route ${route} in src/router`);
-          return pageChunk(bundle, module, route);
+          return [pageChunk(bundle, module, route), routeBundleChunk(bundle, bundleModuleOf(groups, route), route)];
         };
-        const startRules = routeBundleChunk(bundle, bundleModuleOf(readGroups(root), start), start);
-        const { scripts, styles } = preloadFiles(bundle, chunk.fileName, {
-          start: [page(start), startRules],
-          next: next.map(page),
+        const addresses = addressPreloads(bundle, entry.fileName, {
+          start: { name: start, files: chunksOf(start) },
+          next: next.map((route) => ({ name: route, files: chunksOf(route) })),
+          own: own.map((route) => ({ name: route, files: chunksOf(route) })),
         });
-        const href = (file) => `${base}${file}`;
-        return [
-          ...scripts.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: href(file) },
-            injectTo: 'head',
-          })),
-          ...styles.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, fetchpriority: 'low', href: href(file) },
-            injectTo: 'head',
-          })),
-        ];
+        const source = preloadScript(addresses, base);
+        const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+        scriptFile = `assets/first-route-${hash}.js`;
+        this.emitFile({ type: 'asset', fileName: scriptFile, source });
+        const report = Object.fromEntries(
+          Object.entries(addresses).map(([address, files]) => [address, allFiles(files)]),
+        );
+        this.emitFile({ type: 'asset', fileName: FIRST_ROUTES_REPORT, source: JSON.stringify(report, null, 2) });
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        if (!scriptFile) return [];
+        // Fetched at once beside the entry, not held back as an async script's usual low priority would be.
+        const attrs = { async: true, fetchpriority: 'high', src: `${base}${scriptFile}` };
+        return [{ tag: 'script', attrs, injectTo: 'head' }];
       },
     },
   };

@@ -3,26 +3,40 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { firstRoutePreload, preloadFiles } from './first_route_preload.mjs';
+import {
+  addressPreloads,
+  FIRST_ROUTES_REPORT,
+  firstRoutePreload,
+  preloadFiles,
+  preloadScript,
+} from './first_route_preload.mjs';
 
-/** A bundle of chunks by file name: their static imports and the CSS they bring. */
-function bundleOf(chunks: Record<string, { imports?: string[]; css?: string[] }>): Rollup.OutputBundle {
+/** A bundle of chunks by file name: their static imports and the CSS and other files they bring. */
+function bundleOf(
+  chunks: Record<string, { imports?: string[]; css?: string[]; assets?: string[]; isEntry?: boolean }>,
+): Rollup.OutputBundle {
   return Object.fromEntries(
-    Object.entries(chunks).map(([fileName, { imports = [], css = [] }]) => [
+    Object.entries(chunks).map(([fileName, { imports = [], css = [], assets = [], isEntry = false }]) => [
       fileName,
-      { type: 'chunk', fileName, imports, viteMetadata: { importedCss: new Set(css), importedAssets: new Set() } },
+      {
+        type: 'chunk',
+        fileName,
+        imports,
+        isEntry,
+        viteMetadata: { importedCss: new Set(css), importedAssets: new Set(assets) },
+      },
     ]),
   ) as unknown as Rollup.OutputBundle;
 }
 
 const bundle = bundleOf({
-  'index.js': { imports: ['react.js'], css: ['index.css'] },
+  'index.js': { imports: ['react.js'], css: ['index.css'], isEntry: true },
   'react.js': {},
   'wizard.js': { imports: ['index.js', 'http.js', 'video.js'], css: ['wizard.css'] },
   'video.js': {},
   'http.js': { imports: ['react.js'] },
   'login.js': { imports: ['index.js', 'http.js', 'form.js', 'button.js'], css: ['login.css'] },
-  'form.js': { imports: ['button.js'], css: ['form.css'] },
+  'form.js': { imports: ['button.js'], css: ['form.css'], assets: ['logo.svg', 'intro.webm'] },
   'button.js': { css: ['button.css', 'index.css'] },
   'home.js': { imports: ['index.js', 'http.js', 'swiper.js', 'button.js'], css: ['home.css'] },
   'swiper.js': {},
@@ -59,6 +73,66 @@ describe('first route preloads', () => {
   });
 });
 
+describe('the preloads of each address', () => {
+  const routes = {
+    start: { name: '/loginWizard', files: ['wizard.js', 'login_rules.js'] },
+    next: [
+      { name: '/login', files: ['login.js', 'login_rules.js'] },
+      { name: '/home', files: ['home.js', 'home_rules.js'] },
+    ],
+  };
+
+  it('gives "/" the start and what its next pages share, and a route of its own its page, rules and pictures', () => {
+    const addresses = addressPreloads(bundle, 'index.js', { ...routes, own: [routes.next[0]] });
+    expect(Object.keys(addresses)).toEqual(['/', '/login']);
+    expect(addresses['/']).toEqual({
+      ...preloadFiles(bundle, 'index.js', { start: ['wizard.js', 'login_rules.js'], next: ['login.js', 'home.js'] }),
+      images: [],
+    });
+    const login = addresses['/login'];
+    expect([login.scripts.sort(), login.styles.sort(), login.images]).toEqual([
+      ['builders.js', 'button.js', 'form.js', 'http.js', 'login.js', 'login_rules.js'],
+      ['button.css', 'form.css', 'login.css'],
+      ['logo.svg'],
+    ]);
+  });
+
+  /** What the script adds to the head at `pathname`. */
+  function linksAt(source: string, pathname: string) {
+    const head: Record<string, string>[] = [];
+    const document = { head: { append: (link: Record<string, string>) => head.push(link) }, createElement: () => ({}) };
+    new Function('document', 'location', source)(document, { pathname });
+    return head;
+  }
+
+  const source = preloadScript(
+    {
+      '/': { scripts: ['wizard.js'], styles: ['wizard.css'], images: [] },
+      '/login': { scripts: ['login.js'], styles: [], images: ['logo.svg'] },
+    },
+    '/app/',
+  );
+
+  it.each([
+    { pathname: '/app/', hrefs: ['/app/wizard.js', '/app/wizard.css'] },
+    { pathname: '/app/login', hrefs: ['/app/login.js', '/app/logo.svg'] },
+    { pathname: '/app/login//', hrefs: ['/app/login.js', '/app/logo.svg'] },
+    { pathname: '/app/home', hrefs: [] },
+    { pathname: '/app/login/vCode', hrefs: [] },
+  ])('preloads at $pathname the files of that address', ({ pathname, hrefs }) => {
+    expect(linksAt(source, pathname).map((link) => link.href)).toEqual(hrefs);
+  });
+
+  it('preloads scripts as modules, styles and pictures as what they are, all at low priority', () => {
+    expect([...linksAt(source, '/app/'), ...linksAt(source, '/app/login')]).toEqual([
+      { rel: 'modulepreload', crossOrigin: '', fetchPriority: 'low', href: '/app/wizard.js' },
+      { rel: 'preload', as: 'style', crossOrigin: '', fetchPriority: 'low', href: '/app/wizard.css' },
+      { rel: 'modulepreload', crossOrigin: '', fetchPriority: 'low', href: '/app/login.js' },
+      { rel: 'preload', as: 'image', fetchPriority: 'low', href: '/app/logo.svg' },
+    ]);
+  });
+});
+
 describe('first route preload plugin', () => {
   const root = mkdtempSync(join(tmpdir(), 'routes-'));
   mkdirSync(join(root, 'src', 'router', 'routes'), { recursive: true });
@@ -89,41 +163,51 @@ describe('first route preload plugin', () => {
     Object.entries(bundle).map(([file, chunk]) => [file, { ...chunk, facadeModuleId: facades[file] ?? null }]),
   ) as unknown as Rollup.OutputBundle;
 
-  function tagsOf(plugin: Plugin, base: string) {
+  type Emitted = { fileName: string; source: string };
+
+  /** Runs the plugin over the bundle: the files it emits and the tags it adds to index.html. */
+  function build(plugin: Plugin, base: string) {
     (plugin.configResolved as unknown as (config: { base: string }) => void)({ base });
-    const { handler } = plugin.transformIndexHtml as unknown as {
-      handler: (html: string, context: { bundle: Rollup.OutputBundle; chunk: { fileName: string } }) => unknown;
+    const emitted: Emitted[] = [];
+    const { handler } = plugin.generateBundle as unknown as {
+      handler: (this: { emitFile: (file: Emitted) => void }, options: unknown, bundle: Rollup.OutputBundle) => void;
     };
-    return handler('<head></head>', { bundle: pageBundle, chunk: { fileName: 'index.js' } });
+    handler.call({ emitFile: (file) => emitted.push(file) }, {}, pageBundle);
+    const html = plugin.transformIndexHtml as unknown as { handler: () => unknown };
+    return { emitted, tags: html.handler() };
   }
 
-  it('adds low-priority preload tags under the base path to the head, with the rules of the start route only', () => {
-    const plugin = firstRoutePreload({ start: '/loginWizard', next: ['/login', '/home'], root });
-    const tags = tagsOf(plugin, '/app/') as { attrs: { href: string } }[];
-    expect(tags.map((tag) => tag.attrs.href)).not.toContain('/app/home_rules.js');
-    expect(tags).toEqual(
-      expect.arrayContaining([
-        {
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: '/app/wizard.js' },
-          injectTo: 'head',
-        },
-        {
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: '/app/login_rules.js' },
-          injectTo: 'head',
-        },
-        {
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'style', crossorigin: true, fetchpriority: 'low', href: '/app/wizard.css' },
-          injectTo: 'head',
-        },
-      ]),
+  it('names in the head a script of its own, fetched at once without holding up the page', () => {
+    const { emitted, tags } = build(
+      firstRoutePreload({ start: '/loginWizard', next: ['/login', '/home'], root }),
+      '/app/',
     );
+    const script = emitted.find((file) => file.fileName.endsWith('.js'));
+    expect(script?.fileName).toMatch(/^assets\/first-route-[\w-]{8}\.js$/);
+    expect(tags).toEqual([
+      {
+        tag: 'script',
+        attrs: { async: true, fetchpriority: 'high', src: `/app/${script?.fileName}` },
+        injectTo: 'head',
+      },
+    ]);
+  });
+
+  it('writes for the budget what each address preloads: the rules of the start route with the start only', () => {
+    const { emitted } = build(
+      firstRoutePreload({ start: '/loginWizard', next: ['/login', '/home'], own: ['/login'], root }),
+      '/',
+    );
+    const report = JSON.parse(emitted.find((file) => file.fileName === FIRST_ROUTES_REPORT)?.source ?? '{}');
+    expect(Object.keys(report)).toEqual(['/', '/login']);
+    expect(report['/']).toEqual(expect.arrayContaining(['wizard.js', 'login_rules.js', 'wizard.css']));
+    expect(report['/']).not.toContain('home_rules.js');
+    expect(report['/login']).toEqual(expect.arrayContaining(['login.js', 'login_rules.js', 'logo.svg']));
+    expect(report['/login']).not.toContain('wizard.js');
   });
 
   it('fails the build for a route the route table has no page for', () => {
     const plugin = firstRoutePreload({ start: '/loginWizard', next: ['/gone'], root });
-    expect(() => tagsOf(plugin, '/')).toThrow(/no lazy page loader for route \/gone/);
+    expect(() => build(plugin, '/')).toThrow(/no lazy page loader for route \/gone/);
   });
 });

@@ -7,12 +7,12 @@ import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium, phoneContextOptions } from '../e2e/chromium';
 import { signInAsDemoAdmin } from '../e2e/sign_in';
-import { analyseBuild, FIRST_SCREENS, kib } from './bundle_budget.mjs';
+import { addressOf, analyseBuild, FIRST_SCREENS, kib } from './bundle_budget.mjs';
 import { type Handler, serve, staticFiles } from './local_server';
 import { stubBackEnd } from './stub_back_end';
 
 /** The address that opens a first screen: the start opens at "/". */
-export const pathOf = (route: string) => (route === '/loginWizard' ? '/' : route);
+export const pathOf = addressOf;
 
 export interface LoadedScript {
   /** The path within the build, "assets/….js". */

@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 
 export const ROUTE_INDEX: string;
+export const REST_INDEX: string;
 
 export interface GroupRoutes {
   argsName: string;
@@ -15,10 +16,16 @@ export function readGroups(root: string): Map<string, GroupRoutes>;
 export function bundleOf(file: string, group: GroupRoutes): string;
 export function bundles(groups: ReadonlyMap<string, GroupRoutes>): Map<string, string[]>;
 export function bundleModuleOf(groups: ReadonlyMap<string, GroupRoutes>, route: string): string;
-export function indexSource(groups: ReadonlyMap<string, GroupRoutes>): string;
+type BundleEntry = [bundle: string, files: string[]];
+export function indexTiers(
+  groups: ReadonlyMap<string, GroupRoutes>,
+  firstRoutes?: readonly string[],
+): { first: BundleEntry[]; rest: BundleEntry[] };
+export function indexSource(groups: ReadonlyMap<string, GroupRoutes>, firstRoutes?: readonly string[]): string;
+export function restSource(groups: ReadonlyMap<string, GroupRoutes>, firstRoutes?: readonly string[]): string;
 export function bundleSource(
   groups: ReadonlyMap<string, GroupRoutes>,
   files: readonly string[],
   pathOf: (file: string) => string,
 ): string;
-export function routeIndex(options?: { root?: string }): Plugin;
+export function routeIndex(options?: { root?: string; firstRoutes?: readonly string[] }): Plugin;

@@ -1,13 +1,16 @@
 // The route table's index, made at build time from the route group files (`src/router/routes/*_routes.ts`). The
-// entry carries only the route names, bundle by bundle; a bundle holds the route groups of one views feature
-// folder — their argument builders, page flags and page loaders — and loads when one of its routes is first opened.
-// So the entry stays small however many pages land, and opening pages of a feature loads its rules once. The group
-// files stay the one place where routes are written.
+// entry carries only route names, bundle by bundle; a bundle holds the route groups of one views feature folder —
+// their argument builders, page flags and page loaders — and loads when one of its routes is first opened. The
+// entry names only the routes of the bundles that hold the routes it is given (the first screens and the tabs); the
+// names of the others load when a route the entry does not name is first asked for. So the entry stays small however many pages land, and opening
+// pages of a feature loads its rules once. The group files stay the one place where routes are written.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseSync } from 'vite';
 
 export const ROUTE_INDEX = 'virtual:route-index';
+/** The names of the bundles that the entry does not name. */
+export const REST_INDEX = 'virtual:route-index-rest';
 const BUNDLE = 'virtual:route-bundle/routes_';
 const GROUPS_DIR = join('src', 'router', 'routes');
 const GROUP_FILE = /^[a-z0-9_]+_routes\.ts$/;
@@ -111,13 +114,35 @@ export function bundleModuleOf(groups, route) {
   return BUNDLE + bundleOf(...found);
 }
 
-/** The source of the index module: per bundle, its loader and its route names. */
-export function indexSource(groups) {
-  const lines = [...bundles(groups)].map(([bundle, files]) => {
+function bundleList(groups, entries) {
+  const lines = entries.map(([bundle, files]) => {
     const names = files.flatMap((file) => groups.get(file).routes.map((route) => route.name));
     return `  [() => import(${JSON.stringify(BUNDLE + bundle)}), ${JSON.stringify(names)}],`;
   });
   return `export const bundles = [\n${lines.join('\n')}\n];\n`;
+}
+
+/**
+ * The bundles whose names the entry carries: those holding one of `firstRoutes`, or all where none are given; and
+ * the others.
+ */
+export function indexTiers(groups, firstRoutes = []) {
+  const all = [...bundles(groups)];
+  if (firstRoutes.length === 0) return { first: all, rest: [] };
+  const holders = new Set(firstRoutes.map((route) => bundleModuleOf(groups, route)));
+  const isFirst = ([bundle]) => holders.has(BUNDLE + bundle);
+  return { first: all.filter(isFirst), rest: all.filter((entry) => !isFirst(entry)) };
+}
+
+/** The source of the index module: per bundle of the first tier, its loader and its route names; the rest's loader. */
+export function indexSource(groups, firstRoutes = []) {
+  const { first } = indexTiers(groups, firstRoutes);
+  return `${bundleList(groups, first)}export const loadRest = () => import(${JSON.stringify(REST_INDEX)});\n`;
+}
+
+/** The source of the module of the rest: the bundles of the second tier, as the index lists them. */
+export function restSource(groups, firstRoutes = []) {
+  return bundleList(groups, indexTiers(groups, firstRoutes).rest);
 }
 
 /** The source of a bundle's module: the builders and the pages of its groups, each merged into one object. */
@@ -130,20 +155,21 @@ export function bundleSource(groups, files, pathOf) {
   return `${imports.join('\n')}\nexport const args = ${merged('a')};\nexport const pages = ${merged('p')};\n`;
 }
 
-export function routeIndex({ root = process.cwd() } = {}) {
+/** `firstRoutes`: the routes of the first screens, whose bundles' names the entry carries. */
+export function routeIndex({ root = process.cwd(), firstRoutes = [] } = {}) {
   const dir = join(root, GROUPS_DIR);
   return {
     name: 'route-index',
     enforce: 'pre',
     resolveId(source) {
-      if (source === ROUTE_INDEX || source.startsWith(BUNDLE)) return `\0${source}`;
+      if (source === ROUTE_INDEX || source === REST_INDEX || source.startsWith(BUNDLE)) return `\0${source}`;
       return null;
     },
     load(id) {
-      if (id === `\0${ROUTE_INDEX}`) {
+      if (id === `\0${ROUTE_INDEX}` || id === `\0${REST_INDEX}`) {
         const groups = readGroups(root);
         for (const file of groups.keys()) this.addWatchFile(join(dir, file));
-        return indexSource(groups);
+        return id === `\0${ROUTE_INDEX}` ? indexSource(groups, firstRoutes) : restSource(groups, firstRoutes);
       }
       if (id.startsWith(`\0${BUNDLE}`)) {
         const groups = readGroups(root);
@@ -159,7 +185,7 @@ export function routeIndex({ root = process.cwd() } = {}) {
       const changed = (path) => {
         if (!path.startsWith(dir)) return;
         for (const module of server.moduleGraph.idToModuleMap.values()) {
-          if (module.id === `\0${ROUTE_INDEX}` || module.id?.startsWith(`\0${BUNDLE}`))
+          if ([`\0${ROUTE_INDEX}`, `\0${REST_INDEX}`].includes(module.id) || module.id?.startsWith(`\0${BUNDLE}`))
             server.moduleGraph.invalidateModule(module);
         }
       };

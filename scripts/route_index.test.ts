@@ -6,8 +6,10 @@ import {
   bundles,
   groupFiles,
   indexSource,
+  indexTiers,
   readGroup,
   readGroups,
+  restSource,
 } from './route_index.mjs';
 
 const group = `import { idOnly, notAvailable, type RoutePages, route } from '@/router/route_builders';
@@ -126,16 +128,44 @@ describe('the generated modules', () => {
     expect(() => bundles(groups)).toThrow('login_routes.ts: its pages lie in more than one feature folder');
   });
 
-  it('lists the route names of each bundle beside its loader', () => {
-    const plain = new Map([...groups].filter(([file]) => file !== 'login_routes.ts'));
+  const plain = new Map([...groups].filter(([file]) => file !== 'login_routes.ts'));
+
+  it('lists the route names of each bundle beside its loader, all of them where no first routes are named', () => {
     expect(indexSource(plain).split('\n')).toEqual([
       'export const bundles = [',
       '  [() => import("virtual:route-bundle/routes_calendar"), ["/plans"]],',
       '  [() => import("virtual:route-bundle/routes_index"), ["/home"]],',
       '  [() => import("virtual:route-bundle/routes_waiting"), ["/tax"]],',
       '];',
+      'export const loadRest = () => import("virtual:route-index-rest");',
       '',
     ]);
+    expect(restSource(plain)).toBe('export const bundles = [\n\n];\n');
+  });
+
+  it('names in the index only the bundles of the first routes, and the others in the rest', () => {
+    expect(indexSource(plain, ['/home', '/tax']).split('\n')).toEqual([
+      'export const bundles = [',
+      '  [() => import("virtual:route-bundle/routes_index"), ["/home"]],',
+      '  [() => import("virtual:route-bundle/routes_waiting"), ["/tax"]],',
+      '];',
+      'export const loadRest = () => import("virtual:route-index-rest");',
+      '',
+    ]);
+    expect(restSource(plain, ['/home', '/tax']).split('\n')).toEqual([
+      'export const bundles = [',
+      '  [() => import("virtual:route-bundle/routes_calendar"), ["/plans"]],',
+      '];',
+      '',
+    ]);
+    expect(() => indexSource(plain, ['/nowhere'])).toThrow('no route group holds /nowhere');
+  });
+
+  it('puts every bundle of the app in one of the two tiers, the first screens and the tabs in the first', () => {
+    const app = readGroups(process.cwd());
+    const { first, rest } = indexTiers(app, ['/loginWizard', '/login', '/home', '/addressList']);
+    expect(first.map(([bundle]) => bundle)).toEqual(['address', 'index', 'login']);
+    expect([...first, ...rest].map(([bundle]) => bundle).sort()).toEqual([...bundles(app).keys()].sort());
   });
 
   it("merges the builders and the pages of a bundle's groups", () => {

@@ -15,3 +15,4 @@ export function keyOfModule(keys: Iterable<string>, module: string): string | nu
 export function routeChunkKey(manifest: Manifest, loaders: Map<string, string>, route: string): string;
 export function staticClosure(manifest: Manifest, keys: readonly string[]): string[];
 export function entryKey(manifest: Manifest): string;
+export function bundleClosure(bundle: import('vite').Rollup.OutputBundle, files: readonly string[]): Set<string>;

@@ -66,3 +66,16 @@ export function entryKey(manifest) {
   if (!key) throw new Error('manifest has no entry chunk');
   return key;
 }
+
+/** The chunk files of an output bundle reached from `files` through static imports, each once. */
+export function bundleClosure(bundle, files) {
+  const seen = new Set();
+  const visit = (file) => {
+    const chunk = bundle[file];
+    if (seen.has(file) || chunk?.type !== 'chunk') return;
+    seen.add(file);
+    for (const next of chunk.imports) visit(next);
+  };
+  for (const file of files) visit(file);
+  return seen;
+}

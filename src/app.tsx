@@ -1,7 +1,7 @@
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type MouseEvent, useEffect, useState } from 'react';
-import { APP_TITLE } from '@/const_config';
+import { APP_TITLE } from '@/app_settings';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { lockPortrait } from '@/platform/screen_orientation';
 import { appRouter } from '@/router/app_router';

@@ -35,7 +35,10 @@ interface ImportMeta {
 /** True when the build runs on the embedded demo back end (no API host set). */
 declare const __DEMO__: boolean;
 
-/** The route table's index, made by the build from the route group files (`scripts/route_index.mjs`). */
+/**
+ * The route table's index, made by the build from the route group files (`scripts/route_index.mjs`): the bundles
+ * of the first screens, and a loader of the others.
+ */
 declare module 'virtual:route-index' {
   import type { RouteArgs } from '@/router/route_builders';
 
@@ -46,5 +49,10 @@ declare module 'virtual:route-index' {
   }
 
   /** Per bundle: its loader and the names of its routes. */
-  export const bundles: readonly (readonly [load: () => Promise<RouteBundle>, names: readonly string[]])[];
+  export type BundleIndex = readonly (readonly [load: () => Promise<RouteBundle>, names: readonly string[]])[];
+
+  /** The bundles that hold the first screens. */
+  export const bundles: BundleIndex;
+  /** The other bundles. */
+  export const loadRest: () => Promise<{ bundles: BundleIndex }>;
 }

@@ -7,6 +7,7 @@ import { noArgument } from '../src/router/route_builders';
 import { type AnyPage, type RouteRules, type RouteTable, readyEntry } from '../src/router/route_entry';
 import {
   loadAllRouteRules,
+  loadRouteNames,
   myRouter,
   type RouteArg,
   type RouteArgList,
@@ -75,6 +76,7 @@ export async function openPages<N extends RouteName>(
   names: readonly [...RouteWithoutArgument[], N],
   ...arg: RouteArgList<N>
 ): Promise<MyRouterDelegate> {
+  await loadRouteNames();
   await Promise.all(names.map((name) => myRouter.get(name)?.load()));
   const { delegate } = await renderPageUnchecked(names[names.length - 1], arg[0], { below: names.slice(0, -1) });
   return delegate;

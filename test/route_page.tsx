@@ -1,8 +1,27 @@
 import { act, render } from '@testing-library/react';
 import { MyRouterDelegate } from '@/router/delegate';
-import { loadAllRouteRules, myRouter, type RouteArgList, type RouteName, type RouteResult } from '@/router/route_table';
+import type { RouteEntry } from '@/router/route_entry';
+import {
+  loadAllRouteRules,
+  loadRouteNames,
+  myRouter,
+  type RouteArgList,
+  type RouteName,
+  type RouteResult,
+} from '@/router/route_table';
 import { testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
+
+/** The app's route `name`, looked up among all routes (the entry names only those of the first screens). */
+export async function appRoute(name: string): Promise<RouteEntry> {
+  await loadRouteNames();
+  const entry = myRouter.get(name);
+  if (!entry) throw new Error(`no route ${name}`);
+  return entry;
+}
+
+/** Loads the page module of the app's route `name`. */
+export const loadAppPage = (name: string) => appRoute(name).then((entry) => entry.load());
 
 /**
  * Shows the real page of `name` with `arg` above a plain test page, as a caller would push it.
@@ -17,8 +36,7 @@ export function openRoutePage<N extends RouteName>(
 
 /** `openRoutePage` with an argument the types would refuse, for tests of the route's own checks. */
 export async function openRoutePageUnchecked(name: string, arg?: unknown): Promise<{ result: Promise<unknown> }> {
-  const entry = myRouter.get(name);
-  if (!entry) throw new Error(`no route ${name}`);
+  const entry = await appRoute(name);
   // Loaded before the push, so the page shows at once, and so do the pages it opens.
   await Promise.all([entry.load(), loadAllRouteRules()]);
   const delegate = MyRouterDelegate.getInstance();

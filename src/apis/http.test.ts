@@ -3,7 +3,8 @@ import { server } from '@mock/node';
 import { AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_VERSION, REQUEST_TIMEOUT_MS } from '@/const_config';
+import { APP_VERSION, REQUEST_TIMEOUT_MS } from '@/app_settings';
+import { isPackedStaffRows, type PackedStaffRows } from '@/models/packed_staff_rows';
 import { ResponseData } from '@/models/response_data';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
@@ -21,19 +22,32 @@ import {
   SerialQueue,
   setRequestTimeout,
 } from './http';
+import type { LargeReplyForm } from './large_reply';
 
-/** The texts the HTTP layer handed to the off-thread parser. */
-const offThread = vi.hoisted(() => ({ texts: [] as string[] }));
+/**
+ * The replies the HTTP layer handed to the off-thread reader, as text with the form asked for, and who hears the
+ * rows read ahead of each.
+ */
+const offThread = vi.hoisted(() => ({
+  read: [] as Promise<{ text: string; form: string }>[],
+  ahead: [] as (((rows: PackedStaffRows) => void) | undefined)[],
+}));
 vi.mock('./json_off_thread', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./json_off_thread')>();
+  const reader = actual.largeReplyReader(() => null);
   return {
     ...actual,
-    parseJsonOffThread: (text: string) => {
-      offThread.texts.push(text);
-      return actual.parseJsonOffThread(text);
+    largeReplies: {
+      warm: () => undefined,
+      read: (body: Blob, form: LargeReplyForm, ahead?: (rows: PackedStaffRows) => void) => {
+        offThread.read.push(body.text().then((text) => ({ text, form })));
+        offThread.ahead.push(ahead);
+        return reader.read(body, form);
+      },
     },
   };
 });
+const readOffThread = () => Promise.all(offThread.read);
 
 let reLaunched: string[] = [];
 
@@ -49,7 +63,8 @@ async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
 }
 
 beforeEach(async () => {
-  offThread.texts = [];
+  offThread.read = [];
+  offThread.ahead = [];
   resetClients();
   reLaunched = spyNavigator().reLaunched;
   await secureStore.set('token', 'token-1');
@@ -171,39 +186,75 @@ describe('token client', () => {
   });
 });
 
-describe('large replies, read as text and parsed off the main thread', () => {
+describe('large replies, read off the main thread', () => {
   const STAFF = '/manage/staff/list';
   const rows = { code: 200, msg: 'ok', rid: 'r1', data: { list: [{ id: 1 }, { id: 2 }] } };
-  const large = () => httpPost(STAFF, { size: 10000 }, ResponseData.fromJson, { largeReply: true });
+  const large = (form: LargeReplyForm = 'value') =>
+    httpPost(STAFF, { size: 10000 }, ResponseData.fromJson, { largeReply: form });
+  const forms: LargeReplyForm[] = ['value', 'staffRows'];
 
-  it('decodes the reply the parser read, and leaves other replies to the client', async () => {
+  it('decodes the reply the reader read, and leaves other replies to the client', async () => {
     server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(rows)));
     await expect(large()).resolves.toEqual(ResponseData.fromJson(rows));
-    expect(offThread.texts.map((text) => JSON.parse(text))).toEqual([rows]);
+    expect((await readOffThread()).map(({ text, form }) => [JSON.parse(text), form])).toEqual([[rows, 'value']]);
     await httpPost(STAFF, {}, ResponseData.fromJson);
-    expect(offThread.texts).toHaveLength(1);
+    expect(offThread.read).toHaveLength(1);
   });
 
-  it.each([401, 402])('still makes sign-in the only page on envelope code %i', async (code) => {
-    server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(envelope(code, '登录已过期'))));
-    const error = await failureOf(large());
+  it('hands the decoder the rows packed where it asks for them packed', async () => {
+    server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(rows)));
+    const list = await httpPost(STAFF, {}, (json) => (json.data as { list: unknown }).list, {
+      largeReply: 'staffRows',
+    });
+    expect(isPackedStaffRows(list)).toBe(true);
+  });
+
+  it('lets who asked for a roster hear its rows read ahead, and no other large reply', async () => {
+    server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(rows)));
+    const listener = vi.fn();
+    await httpPost(STAFF, {}, ResponseData.fromJson, { largeReply: 'staffRows', onRowsAhead: listener });
+    await httpPost(STAFF, {}, ResponseData.fromJson, { largeReply: 'value' });
+    expect(offThread.ahead).toEqual([listener, undefined]);
+  });
+
+  it('reads a large reply of the sign-in client as any other', async () => {
+    server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(rows)));
+    await expect(
+      httpPost(STAFF, {}, ResponseData.fromJson, { withAuth: false, largeReply: 'staffRows' }),
+    ).resolves.toEqual(ResponseData.fromJson(rows));
+    expect(offThread.read).toHaveLength(0);
+  });
+
+  it.each(forms.flatMap((form) => [401, 402].map((code) => ({ code, form }))))(
+    'still makes sign-in the only page on envelope code $code (form $form)',
+    async ({ code, form }) => {
+      server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(envelope(code, '登录已过期'))));
+      const error = await failureOf(large(form));
+      expect(reLaunched).toEqual(['/login']);
+      expect(error.envelope).toEqual({ code, msg: '登录已过期' });
+      expect(offThread.read).toHaveLength(1);
+    },
+  );
+
+  it.each(forms)('still makes sign-in the only page on an HTTP 401 (form %s)', async (form) => {
+    server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(envelope(401, '登录已过期'), { status: 401 })));
+    await failureOf(large(form));
     expect(reLaunched).toEqual(['/login']);
-    expect(error.envelope).toEqual({ code, msg: '登录已过期' });
-    expect(offThread.texts).toHaveLength(1);
+    expect(offThread.read).toHaveLength(0);
   });
 
-  it('still runs the update check on envelope code 433', async () => {
+  it.each(forms)('still runs the update check on envelope code 433 (form %s)', async (form) => {
     const check = vi.fn(async () => true);
     setUpdateCheck(check);
     server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(envelope(433, '请更新'))));
-    expect((await failureOf(large())).code).toBe(433);
+    expect((await failureOf(large(form))).code).toBe(433);
     expect(check).toHaveBeenCalledTimes(1);
     expect(reLaunched).toEqual([]);
   });
 
-  it('fails a reply that does not parse as a failed read of that reply', async () => {
+  it.each(forms)('fails a reply that does not parse as a failed read of that reply (form %s)', async (form) => {
     server.use(http.post(apiUrl(STAFF), () => HttpResponse.text('{"code":200,"data":{"list":[')));
-    const error = await failureOf(large());
+    const error = await failureOf(large(form));
     expect(error.reply?.status).toBe(200);
     expect([error.code, error.text]).toEqual([null, null]);
     expect(reLaunched).toEqual([]);

@@ -3,8 +3,9 @@
  * (absolute links). Every failure reaches the caller as a `RequestError`; replies are decoded by the operation.
  */
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { API_HOST, APP_VERSION, REQUEST_TIMEOUT_MS } from '@/const_config';
+import { API_HOST, APP_VERSION, REQUEST_TIMEOUT_MS } from '@/app_settings';
 import { asObject, type FromJson, isJsonObject, optText } from '@/models/json';
+import type { PackedStaffRows } from '@/models/packed_staff_rows';
 import { platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
@@ -14,8 +15,18 @@ import { LogUtil, logText } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { PrefKeys } from '@/utils/pref_keys';
 import { runUpdateCheck } from '@/utils/update_check_hook';
-import { parseJsonOffThread } from './json_off_thread';
+import { largeReplies } from './json_off_thread';
+import type { LargeReplyForm } from './large_reply';
 import { type Query, serializeQuery } from './query';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The reply's bytes are read off the main thread, handed back in this form. */
+    largeReply?: LargeReplyForm;
+    /** Hears a roster's first rows, read ahead of the whole reply. */
+    rowsAhead?: (rows: PackedStaffRows) => void;
+  }
+}
 
 export const NETWORK_ERROR_TEXT = '网络出现问题，请重试';
 export const TOKEN_KEY = PrefKeys.token;
@@ -209,8 +220,10 @@ let updateCheckRunning = false;
 async function tokenReplyStep(response: AxiosResponse): Promise<AxiosResponse> {
   const fail = () => new RequestError({ path: pathOf(response.config, response), reply: replyOf(response) });
   try {
-    // A large reply comes as text: parsed off the main thread, in order with the other replies.
-    if (typeof response.data === 'string') response.data = await parseJsonOffThread(response.data);
+    // A large reply comes as a blob: read off the main thread, in order with the other replies.
+    const form = response.config?.largeReply;
+    if (form && isBlob(response.data))
+      response.data = await largeReplies.read(response.data, form, response.config.rowsAhead);
     const body = asObject(response.data);
     if (body.code === 200) {
       const token = response.headers?.token;
@@ -237,6 +250,9 @@ async function tokenReplyStep(response: AxiosResponse): Promise<AxiosResponse> {
   }
   throw fail();
 }
+
+const isBlob = (value: unknown): value is Blob =>
+  typeof value === 'object' && value !== null && typeof (value as Blob).arrayBuffer === 'function';
 
 function tokenErrorStep(error: unknown): never {
   const { path, response } = failureOf(error);
@@ -286,8 +302,16 @@ export interface RequestOptions {
   withAuth?: boolean;
   signal?: AbortSignal;
   onUploadProgress?: (sent: number, total: number) => void;
-  /** The reply can hold a whole company's rows: it is read as text and parsed off the main thread. */
-  largeReply?: boolean;
+  /**
+   * The reply can hold a whole company's rows: the token client reads it as a blob, decoded and parsed off the main
+   * thread, and hands it back in this form.
+   */
+  largeReply?: LargeReplyForm;
+  /**
+   * Hears the first rows of a roster read as "staffRows", ahead of the whole reply, where they can be read so: what
+   * its first screen shows. Only the request's own answer tells whether the read succeeded.
+   */
+  onRowsAhead?: (rows: PackedStaffRows) => void;
 }
 
 function decodeReply<T>(response: AxiosResponse, decode: FromJson<T>): T {
@@ -317,10 +341,14 @@ export async function httpPost<T>(
   options: RequestOptions = {},
 ): Promise<T> {
   const client = await getRequest({ isWithAuth: options.withAuth ?? true });
+  const large = client.kind === 'token' ? options.largeReply : undefined;
+  if (large) largeReplies.warm();
   const response = await client.http.post(path, body, {
     signal: options.signal,
     timeout: requestTimeoutMs,
-    responseType: options.largeReply ? 'text' : undefined,
+    responseType: large ? 'blob' : undefined,
+    largeReply: large,
+    rowsAhead: large ? options.onRowsAhead : undefined,
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
   });
   return decodeReply(response, decode);

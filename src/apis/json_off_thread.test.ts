@@ -1,25 +1,37 @@
 import { describe, expect, it, vi } from 'vitest';
-import { JsonParseError, jsonParser, type ParseAnswer, type ParseWorker } from './json_off_thread';
+import { isPackedStaffRows, type PackedStaffRows, packStaffRows } from '@/models/packed_staff_rows';
+import { largeReplyReader, type ReadRequest, type ReadWorker } from './json_off_thread';
+import { JsonParseError, readLargeReply } from './large_reply';
+import type { CallAnswer } from './worker_calls';
 
-/** A worker that parses as the real one does, answering when the test lets it (in any order). */
-class FakeWorker implements ParseWorker {
-  onmessage: ((event: MessageEvent<ParseAnswer>) => void) | null = null;
+type ReadAnswer = CallAnswer<unknown>;
+
+const blobOf = (text: string) => new Blob([text], { type: 'application/json' });
+
+/** A worker that reads as the real one does, answering when the test lets it (in any order). */
+class FakeWorker implements ReadWorker {
+  onmessage: ((event: MessageEvent<ReadAnswer>) => void) | null = null;
   onerror: ((event: Event) => void) | null = null;
-  readonly received: { id: number; text: string }[] = [];
+  readonly received: (ReadRequest & { id: number })[] = [];
 
-  postMessage(message: { id: number; text: string }): void {
+  postMessage(message: ReadRequest & { id: number }): void {
     this.received.push(message);
   }
 
-  answer(index: number): void {
-    const { id, text } = this.received[index];
-    let data: ParseAnswer;
+  async answer(index: number): Promise<void> {
+    const { id, body, form } = this.received[index];
+    let data: ReadAnswer;
     try {
-      data = { id, ok: true, value: JSON.parse(text) };
+      data = { id, ok: true, value: readLargeReply(await body.arrayBuffer(), form).value };
     } catch (error) {
       data = { id, ok: false, message: (error as Error).message };
     }
-    this.onmessage?.({ data } as MessageEvent<ParseAnswer>);
+    this.onmessage?.({ data } as MessageEvent<ReadAnswer>);
+  }
+
+  /** Sends a part of the answer to reply `index` ahead, as the worker does with a roster's first rows. */
+  sendAhead(index: number, part: unknown): void {
+    this.onmessage?.({ data: { id: this.received[index].id, ahead: part } } as MessageEvent<ReadAnswer>);
   }
 
   break(): void {
@@ -30,27 +42,61 @@ class FakeWorker implements ParseWorker {
 const withWorker = () => {
   const worker = new FakeWorker();
   const create = vi.fn(() => worker);
-  return { worker, create, parse: jsonParser(create) };
+  return { worker, create, reader: largeReplyReader(create) };
 };
 
-describe('jsonParser', () => {
-  it('parses in the worker, started once, and matches each answer to its text', async () => {
-    const { worker, create, parse } = withWorker();
-    const first = parse('{"code":200,"data":{"list":[1,2]}}');
-    const second = parse('[true]');
-    expect(worker.received.map((message) => message.text)).toEqual(['{"code":200,"data":{"list":[1,2]}}', '[true]']);
-    worker.answer(1);
-    worker.answer(0);
+describe('largeReplyReader', () => {
+  it('reads in the worker, started once, and matches each answer to its reply', async () => {
+    const { worker, create, reader } = withWorker();
+    const first = reader.read(blobOf('{"code":200,"data":{"list":[1,2]}}'), 'value');
+    const second = reader.read(blobOf('[true]'), 'value');
+    expect(worker.received.map((message) => message.form)).toEqual(['value', 'value']);
+    await worker.answer(1);
+    await worker.answer(0);
     await expect(first).resolves.toEqual({ code: 200, data: { list: [1, 2] } });
     await expect(second).resolves.toEqual([true]);
     expect(create).toHaveBeenCalledTimes(1);
   });
 
-  it('rejects a text that is no JSON with a parse failure', async () => {
-    const { worker, parse } = withWorker();
-    const parsed = parse('<html>gateway</html>');
-    worker.answer(0);
-    await expect(parsed).rejects.toBeInstanceOf(JsonParseError);
+  it('hands on the rows a worker sends ahead of a reply to the one reading it, and only packed rows', async () => {
+    const { worker, reader } = withWorker();
+    const heard: [string, number[]][] = [];
+    const listen = (name: string) => (rows: PackedStaffRows) => heard.push([name, [...rows.ids]]);
+    const first = reader.read(blobOf('{"code":200,"data":{"list":[{"id":1},{"id":2}]}}'), 'staffRows', listen('first'));
+    const second = reader.read(blobOf('{"code":200,"data":{"list":[{"id":3}]}}'), 'staffRows', listen('second'));
+    worker.sendAhead(1, packStaffRows([{ id: 3 }]));
+    worker.sendAhead(0, { list: [{ id: 1 }] });
+    worker.sendAhead(0, packStaffRows([{ id: 1 }]));
+    await worker.answer(0);
+    worker.sendAhead(0, packStaffRows([{ id: 9 }]));
+    await worker.answer(1);
+    await Promise.all([first, second]);
+    expect(heard).toEqual([
+      ['second', [3]],
+      ['first', [1]],
+    ]);
+  });
+
+  it('starts the worker when warmed, before any reply has come', () => {
+    const { create, reader } = withWorker();
+    reader.warm();
+    reader.warm();
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the form on, so that the worker packs a roster', async () => {
+    const { worker, reader } = withWorker();
+    const read = reader.read(blobOf('{"code":200,"data":{"list":[{"id":3}]}}'), 'staffRows');
+    await worker.answer(0);
+    const value = (await read) as { data: { list: unknown } };
+    expect(isPackedStaffRows(value.data.list)).toBe(true);
+  });
+
+  it('rejects a reply that is no JSON with a parse failure', async () => {
+    const { worker, reader } = withWorker();
+    const read = reader.read(blobOf('<html>gateway</html>'), 'value');
+    await worker.answer(0);
+    await expect(read).rejects.toBeInstanceOf(JsonParseError);
   });
 
   it.each([
@@ -61,20 +107,23 @@ describe('jsonParser', () => {
         throw new Error('blocked by the content policy');
       },
     },
-  ])('parses here when $name, and still rejects a text that is no JSON', async ({ create }) => {
-    const parse = jsonParser(create);
-    await expect(parse('{"code":401,"msg":"登录已过期"}')).resolves.toEqual({ code: 401, msg: '登录已过期' });
-    await expect(parse('{"code":')).rejects.toBeInstanceOf(JsonParseError);
+  ])('reads here when $name, and still rejects a reply that is no JSON', async ({ create }) => {
+    const reader = largeReplyReader(create);
+    await expect(reader.read(blobOf('{"code":401,"msg":"登录已过期"}'), 'staffRows')).resolves.toEqual({
+      code: 401,
+      msg: '登录已过期',
+    });
+    await expect(reader.read(blobOf('{"code":'), 'value')).rejects.toBeInstanceOf(JsonParseError);
   });
 
-  it('parses what waited here when the worker breaks, and every later text too', async () => {
-    const { worker, create, parse } = withWorker();
-    const waiting = parse('{"code":433}');
-    const broken = parse('not json');
+  it('reads here what waited when the worker breaks, and every later reply too', async () => {
+    const { worker, create, reader } = withWorker();
+    const waiting = reader.read(blobOf('{"code":433}'), 'value');
+    const broken = reader.read(blobOf('not json'), 'value');
     worker.break();
     await expect(waiting).resolves.toEqual({ code: 433 });
     await expect(broken).rejects.toBeInstanceOf(JsonParseError);
-    await expect(parse('{"code":402}')).resolves.toEqual({ code: 402 });
+    await expect(reader.read(blobOf('{"code":402}'), 'value')).resolves.toEqual({ code: 402 });
     expect(worker.received).toHaveLength(2);
     expect(create).toHaveBeenCalledTimes(1);
   });

@@ -1,84 +1,39 @@
-/** What the parsing worker answers a text with. */
-export type ParseAnswer = { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string };
+import { isPackedStaffRows, type PackedStaffRows } from '@/models/packed_staff_rows';
+import { JsonParseError, type LargeReplyForm, readLargeReply } from './large_reply';
+import { type CallWorker, workerCalls } from './worker_calls';
 
-/** The part of a worker the parser talks to. */
-export interface ParseWorker {
-  postMessage(message: { id: number; text: string }): void;
-  onmessage: ((event: MessageEvent<ParseAnswer>) => void) | null;
-  onerror: ((event: Event) => void) | null;
+export interface ReadRequest {
+  body: Blob;
+  form: LargeReplyForm;
 }
 
-/** The failure of a text that is no JSON. */
-export class JsonParseError extends Error {
-  override name = 'JsonParseError';
-}
+/** The part of the reading worker the reader talks to. */
+export type ReadWorker = CallWorker<ReadRequest, unknown>;
 
-const browserWorker = (): ParseWorker | null =>
+const browserWorker = (): ReadWorker | null =>
   typeof Worker === 'undefined'
     ? null
-    : (new Worker(new URL('./json_parse_worker.ts', import.meta.url), { type: 'module' }) as unknown as ParseWorker);
+    : (new Worker(new URL('./json_parse_worker.ts', import.meta.url), { type: 'module' }) as unknown as ReadWorker);
 
-const parseHere = (text: string): unknown => {
-  try {
-    return JSON.parse(text);
-  } catch (error) {
-    throw new JsonParseError(error instanceof Error ? error.message : String(error));
-  }
-};
+async function readHere({ body, form }: ReadRequest): Promise<unknown> {
+  return readLargeReply(await body.arrayBuffer(), form).value;
+}
 
 /**
- * A JSON parser that parses in a worker where the browser has one, so a large reply does not hold up the page while
- * it is read. Where there is no worker, or the worker fails to start or breaks, texts are parsed here.
+ * Reads large replies in a worker where the browser has one: a whole company's roster is fetched as a blob, which
+ * the page hands on without touching its bytes, and comes back decoded (its rows packed, see `LargeReplyForm`).
+ * Where there is no worker, or it fails to start or breaks, replies are read here.
  */
-export function jsonParser(createWorker: () => ParseWorker | null = browserWorker) {
-  let worker: ParseWorker | null | undefined;
-  let serial = 0;
-  const waiting = new Map<
-    number,
-    { text: string; resolve: (value: unknown) => void; reject: (error: Error) => void }
-  >();
-
-  const start = (): ParseWorker | null => {
-    if (worker !== undefined) return worker;
-    try {
-      worker = createWorker();
-    } catch {
-      worker = null;
-    }
-    if (!worker) return null;
-    worker.onmessage = ({ data }) => {
-      const request = waiting.get(data.id);
-      if (!request) return;
-      waiting.delete(data.id);
-      if (data.ok) request.resolve(data.value);
-      else request.reject(new JsonParseError(data.message));
-    };
-    worker.onerror = () => {
-      // From now on here, with what was still waiting.
-      worker = null;
-      for (const [id, request] of waiting) {
-        waiting.delete(id);
-        try {
-          request.resolve(parseHere(request.text));
-        } catch (error) {
-          request.reject(error as Error);
-        }
-      }
-    };
-    return worker;
-  };
-
-  return function parse(text: string): Promise<unknown> {
-    const target = start();
-    if (!target) return new Promise((resolve) => resolve(parseHere(text)));
-    serial += 1;
-    const id = serial;
-    return new Promise((resolve, reject) => {
-      waiting.set(id, { text, resolve, reject });
-      target.postMessage({ id, text });
-    });
+export function largeReplyReader(createWorker: () => ReadWorker | null = browserWorker) {
+  const calls = workerCalls(createWorker, readHere, (message) => new JsonParseError(message));
+  return {
+    /** Starts the worker ahead of the first reply, so that its start does not hold that reply up. */
+    warm: calls.warm,
+    /** Reads a reply; `ahead` hears the first rows of a roster read ahead of the whole (see `rowsAhead`). */
+    read: (body: Blob, form: LargeReplyForm, ahead?: (rows: PackedStaffRows) => void): Promise<unknown> =>
+      calls.call({ body, form }, ahead && ((part) => isPackedStaffRows(part) && ahead(part))),
   };
 }
 
-/** Parses JSON texts of the app's large replies. */
-export const parseJsonOffThread = jsonParser();
+/** Reads the app's large replies. */
+export const largeReplies = largeReplyReader();

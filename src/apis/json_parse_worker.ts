@@ -1,13 +1,29 @@
-// Parses the JSON texts it is sent and answers each with its value, or with the parse failure's message.
-interface ParseRequest {
+// Reads the large replies it is sent and answers each with its value, or with the parse failure's message. A
+// roster's first rows go ahead of the answer; where its rows lie in its bytes is sought meanwhile by a worker of its
+// own.
+import { packedBuffers } from '@/models/packed_staff_rows';
+import { type LargeReplyForm, readLargeReply, readLargeReplyBeside, rowsAhead } from './large_reply';
+import { rowPlacesFinder } from './row_places';
+
+interface ReadRequest {
   id: number;
-  text: string;
+  body: Blob;
+  form: LargeReplyForm;
 }
 
-self.onmessage = (event: MessageEvent<ParseRequest>) => {
-  const { id, text } = event.data;
+const places = rowPlacesFinder();
+places.warm();
+
+self.onmessage = async (event: MessageEvent<ReadRequest>) => {
+  const { id, body, form } = event.data;
   try {
-    self.postMessage({ id, ok: true, value: JSON.parse(text) });
+    const found = form === 'staffRows' ? places.find(body) : null;
+    const buffer = await body.arrayBuffer();
+    // A roster's first screen of rows goes ahead, read from the start of its bytes, before the whole is parsed.
+    const ahead = form === 'staffRows' ? rowsAhead(new Uint8Array(buffer)) : null;
+    if (ahead) self.postMessage({ id, ahead }, { transfer: packedBuffers(ahead) });
+    const { value, transfer } = found ? await readLargeReplyBeside(buffer, form, found) : readLargeReply(buffer, form);
+    self.postMessage({ id, ok: true, value }, { transfer });
   } catch (error) {
     self.postMessage({ id, ok: false, message: error instanceof Error ? error.message : String(error) });
   }

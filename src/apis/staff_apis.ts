@@ -12,6 +12,7 @@ import { ResponseData } from '@/models/response_data';
 import { CONTRACT_ATTACHMENT_TYPE } from '@/models/staff_contract_attachments_item';
 import { StaffContractAttachmentsList } from '@/models/staff_contract_attachments_list';
 import { StaffCustomFieldList } from '@/models/staff_custom_field_list';
+import { StaffEntry } from '@/models/staff_entry';
 import { StaffEntryList } from '@/models/staff_entry_list';
 import { StaffInfoAttachmentList } from '@/models/staff_info_attachment_list';
 import { StaffInfoDetail } from '@/models/staff_info_detail';
@@ -26,6 +27,21 @@ import { withoutNulls } from '@/utils/without_nulls';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
+
+export interface RosterOptions extends Options {
+  /**
+   * Hears the entries of the roster's first rows, read ahead of the whole reply: what its first screen shows. Only
+   * the read's own answer tells whether it succeeded.
+   */
+  onEntriesAhead?: (entries: StaffEntry[]) => void;
+}
+
+/** A roster can hold a whole company: read off the main thread, its rows packed for entries that decode later. */
+const rosterRead = ({ onEntriesAhead, ...options }: RosterOptions): RequestOptions => ({
+  ...options,
+  largeReply: 'staffRows',
+  onRowsAhead: onEntriesAhead && ((rows) => onEntriesAhead(StaffEntry.allOf(rows))),
+});
 
 /** Filters of the staff list; a filter left out or null is not sent, an empty list is. */
 export interface StaffListFilter {
@@ -79,7 +95,10 @@ const contactBody = (filter: StaffListFilter) => filterBody(filter, CONTACT_KEYS
 export const StaffApis = {
   /** POST /manage/staff/list — the staff rows that match the filters. */
   getStaffList(filter: StaffListFilter = {}, options: Options = {}): Promise<StaffList> {
-    return httpPost('/manage/staff/list', staffListBody(filter), StaffList.fromJson, { ...options, largeReply: true });
+    return httpPost('/manage/staff/list', staffListBody(filter), StaffList.fromJson, {
+      ...options,
+      largeReply: 'value',
+    });
   },
 
   /** POST /manage/staff/contact — the colleagues anyone may see and pick; no page size. */
@@ -88,13 +107,13 @@ export const StaffApis = {
   },
 
   /** The staff list as entries that decode their rows when first used (a roster of 10,000). */
-  getStaffEntries(filter: StaffListFilter = {}, options: Options = {}): Promise<StaffEntryList> {
-    return httpPost('/manage/staff/list', staffListBody(filter), StaffEntryList.fromJson, options);
+  getStaffEntries(filter: StaffListFilter = {}, options: RosterOptions = {}): Promise<StaffEntryList> {
+    return httpPost('/manage/staff/list', staffListBody(filter), StaffEntryList.fromJson, rosterRead(options));
   },
 
   /** The contact list as entries that decode their rows when first used. */
-  getContactEntries(filter: StaffListFilter = {}, options: Options = {}): Promise<StaffEntryList> {
-    return httpPost('/manage/staff/contact', contactBody(filter), StaffEntryList.fromJson, options);
+  getContactEntries(filter: StaffListFilter = {}, options: RosterOptions = {}): Promise<StaffEntryList> {
+    return httpPost('/manage/staff/contact', contactBody(filter), StaffEntryList.fromJson, rosterRead(options));
   },
 
   /** POST /manage/staff/down_contract_file — one archive of these people's entry contracts. */

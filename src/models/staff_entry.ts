@@ -1,4 +1,5 @@
 import { type Json, optInt, optText, reqInt } from './json';
+import { type PackedStaffRows, packedRowJson } from './packed_staff_rows';
 import { StaffData } from './staff_data';
 
 /**
@@ -16,6 +17,8 @@ export class StaffEntry {
     readonly status: number | null,
     private readonly json: Json | null,
     record: StaffData | null,
+    private readonly packed: PackedStaffRows | null = null,
+    private readonly index = 0,
   ) {
     this.record = record;
   }
@@ -29,6 +32,25 @@ export class StaffEntry {
       json,
       null,
     );
+  }
+
+  /** The entries of packed rows; each row's JSON is read when its record is first asked for. */
+  static allOf(rows: PackedStaffRows): StaffEntry[] {
+    const { ids, names, letters, statuses } = rows;
+    const entries: StaffEntry[] = new Array(ids.length);
+    for (let index = 0; index < ids.length; index += 1) {
+      entries[index] = new StaffEntry(
+        ids[index],
+        names[index],
+        letters[index],
+        statuses[index],
+        null,
+        null,
+        rows,
+        index,
+      );
+    }
+    return entries;
   }
 
   /** An entry of a record already decoded. */
@@ -45,8 +67,16 @@ export class StaffEntry {
    * rest null), so one bad row neither hides the list nor breaks the page that draws it.
    */
   get staff(): StaffData {
-    if (this.record === null) this.record = this.decode(this.json ?? {});
+    if (this.record === null) this.record = this.decode(this.packed ? this.rowJson(this.packed) : (this.json ?? {}));
     return this.record;
+  }
+
+  private rowJson(rows: PackedStaffRows): Json {
+    try {
+      return packedRowJson(rows, this.index);
+    } catch {
+      return {};
+    }
   }
 
   private decode(json: Json): StaffData {

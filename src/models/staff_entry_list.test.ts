@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError, type Json } from './json';
+import { packStaffRows } from './packed_staff_rows';
 import { StaffData } from './staff_data';
 import { StaffEntryList } from './staff_entry_list';
 
@@ -39,6 +40,19 @@ describe('StaffEntryList: rows decoded when first used', () => {
     { name: 'a row that is no object', row: 5 },
   ])('fails the reply for $name', ({ row }) => {
     expect(() => entries([row])).toThrow(DecodeError);
+  });
+
+  it('reads packed rows as it reads the rows themselves, each record when first asked for', () => {
+    const list = [full, { ...full, id: 8, sex: '女', department: 'x' }, { id: 9, name: '丁一' }];
+    const packed = packStaffRows(list);
+    const fromPacked = StaffEntryList.fromJson({ ...envelope([]), data: { list: packed, on_job_total: 2 } });
+    const plain = entries(list);
+    expect(fromPacked.data?.list.map((entry) => [entry.id, entry.name, entry.name_first_letter, entry.status])).toEqual(
+      plain.map((entry) => [entry.id, entry.name, entry.name_first_letter, entry.status]),
+    );
+    expect(fromPacked.data?.list.map((entry) => entry.staff)).toEqual(plain.map((entry) => entry.staff));
+    expect(fromPacked.data).toMatchObject({ on_job_total: 2, total: null });
+    expect(StaffEntryList.toJson(fromPacked)).toEqual(StaffEntryList.toJson(StaffEntryList.fromJson(envelope(list))));
   });
 
   it('writes the rows as StaffData writes them', () => {

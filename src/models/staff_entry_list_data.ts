@@ -1,4 +1,5 @@
 import { type Json, models, optInt, reqList } from './json';
+import { isPackedStaffRows } from './packed_staff_rows';
 import { StaffEntry } from './staff_entry';
 
 /** The rows of the staff list or the contact list, each decoded when first used (the address book). */
@@ -11,7 +12,10 @@ export interface StaffEntryListData {
 
 export const StaffEntryListData = {
   fromJson: (json: Json): StaffEntryListData => ({
-    list: reqList(json, 'list', models(StaffEntry.fromJson)),
+    // A worker may have packed the rows already (see `packStaffRows`).
+    list: isPackedStaffRows(json.list)
+      ? StaffEntry.allOf(json.list)
+      : reqList(json, 'list', models(StaffEntry.fromJson)),
     on_job_total: optInt(json, 'on_job_total'),
     total: optInt(json, 'total'),
   }),

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { APP_VERSION } from '@/const_config';
+import { APP_VERSION } from '@/app_settings';
 import { platformName } from './device';
 
 /** What the app and the phone's system say about their versions. */

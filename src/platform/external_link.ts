@@ -1,4 +1,4 @@
-import { API_HOST } from '@/const_config';
+import { API_HOST } from '@/app_settings';
 
 /**
  * Whether a link may leave the app: https and tel always; http only to the API host in a

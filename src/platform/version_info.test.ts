@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
-import { APP_VERSION } from '@/const_config';
+import { APP_VERSION } from '@/app_settings';
 import { getSystemVersion, getVersion, majorVersionOf } from './version_info';
 
 const device = vi.hoisted(() => ({ osVersion: '' }));

@@ -1,4 +1,4 @@
-import { API_HOST } from '@/const_config';
+import { API_HOST } from '@/app_settings';
 
 /** How an outside page is framed inside the app. */
 export interface WebViewFrame {

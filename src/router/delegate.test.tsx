@@ -6,7 +6,7 @@ import { MyRouterDelegate } from '@/router/delegate';
 import { deviceModel, LayoutType } from '@/router/device_model';
 import { navigationModel } from '@/router/navigation_model';
 import { RouteArgumentError, UnknownRouteError } from '@/router/route_errors';
-import { closedPages, lazyRoute, pageSignals, testRouteTable } from '@/router/router_test_kit';
+import { closedPages, lazyRoute, pageSignals, splitTable, testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
 import { navigation } from '@/utils/navigation';
 
@@ -270,6 +270,24 @@ describe('RouterView', () => {
   });
 });
 
+/**
+ * Above "/a", opens "/detail", whose load `fail` makes fail: the page says so, and its "返回" closes it with no
+ * answer.
+ */
+async function openFailedPageAndGoBack(fail: () => void): Promise<void> {
+  void delegate.pushUnchecked('/a');
+  render(<RouterView delegate={delegate} />);
+  let opened: Promise<unknown> = Promise.resolve('unset');
+  act(() => {
+    opened = delegate.pushUnchecked('/detail', { id: 4 });
+  });
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  await act(async () => fail());
+  expect(await screen.findByText('页面加载失败')).toBeVisible();
+  await userEvent.click(screen.getByRole('button', { name: '返回' }));
+  await expect(opened).resolves.toBeUndefined();
+}
+
 describe('MyRouterDelegate with routes whose rules load on first opening', () => {
   const withLazy = (...names: string[]) => {
     const routes = names.map((name) => lazyRoute(name));
@@ -315,17 +333,7 @@ describe('MyRouterDelegate with routes whose rules load on first opening', () =>
 
   it('shows that the page failed to load when its rules do not arrive, and goes back from there', async () => {
     const [detail] = withLazy('/detail');
-    void delegate.pushUnchecked('/a');
-    render(<RouterView delegate={delegate} />);
-    let opened: Promise<unknown> = Promise.resolve('unset');
-    act(() => {
-      opened = delegate.pushUnchecked('/detail', { id: 4 });
-    });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await act(async () => detail.fail());
-    expect(await screen.findByText('页面加载失败')).toBeVisible();
-    await userEvent.click(screen.getByRole('button', { name: '返回' }));
-    await expect(opened).resolves.toBeUndefined();
+    await openFailedPageAndGoBack(() => detail.fail());
     expect(delegate.pageNames()).toEqual(['/a']);
   });
 
@@ -369,5 +377,76 @@ describe('MyRouterDelegate with routes whose rules load on first opening', () =>
     detail.release();
     await flush();
     expect(delegate.pageNames()).toEqual(['/a']);
+  });
+});
+
+describe('MyRouterDelegate with a table that takes in its other routes when one is first asked for', () => {
+  const split = () => {
+    const parts = splitTable(['/loginWizard', '/login', '/a']);
+    delegate.setRouteTable(parts.table);
+    return parts;
+  };
+
+  it('opens a route of the others once they are in, applying the changes asked for meanwhile after it', async () => {
+    const parts = split();
+    void delegate.pushUnchecked('/a');
+    const opened = delegate.pushUnchecked('/detail', { id: 4 });
+    void delegate.pushUnchecked('/b');
+    expect(delegate.pageNames()).toEqual(['/a']);
+    parts.release();
+    await waitFor(() => expect(delegate.pageNames()).toEqual(['/a', '/detail', '/b']));
+    expect(delegate.pages[1].props).toEqual({ id: 4 });
+    delegate.pop();
+    delegate.pop(5);
+    await expect(opened).resolves.toBe(5);
+    expect(parts.restLoads).toBe(1);
+  });
+
+  it('opens the routes it holds at once, without asking for the others', () => {
+    const parts = split();
+    void delegate.pushUnchecked('/a');
+    void delegate.pushUnchecked('/login');
+    expect(delegate.pageNames()).toEqual(['/a', '/login']);
+    expect(parts.restLoads).toBe(0);
+  });
+
+  it('fails a name that none of the routes has once the others are in', async () => {
+    const parts = split();
+    const unknown = delegate.pushUnchecked('/nowhere');
+    parts.release();
+    await expect(unknown).rejects.toBeInstanceOf(UnknownRouteError);
+    await expect(delegate.pushUnchecked('/elsewhere')).rejects.toBeInstanceOf(UnknownRouteError);
+  });
+
+  it.each([
+    { location: '/a/b?x=1', stack: ['/a', '/b'] },
+    { location: '/a/nowhere', stack: ['/loginWizard'] },
+  ])('starts at $location with $stack once the others are in', async ({ location, stack }) => {
+    const parts = split();
+    delegate.start(location);
+    expect(delegate.pageNames()).toEqual([]);
+    parts.release();
+    await waitFor(() => expect(delegate.pageNames()).toEqual(stack));
+  });
+
+  it('shows a page that failed to load where the others do not arrive, and asks for them again next time', async () => {
+    const parts = split();
+    await openFailedPageAndGoBack(() => parts.fail());
+    act(() => {
+      void delegate.pushUnchecked('/b');
+    });
+    expect(parts.restLoads).toBe(2);
+    await act(async () => parts.release());
+    await waitFor(() => expect(delegate.pageNames()).toEqual(['/a', '/b']));
+  });
+
+  it('prefetches a route of the others once they are in', async () => {
+    const detail = lazyRoute('/detail');
+    const parts = splitTable(['/a'], [detail.entry]);
+    delegate.setRouteTable(parts.table);
+    delegate.prefetch('/detail');
+    expect(detail.pageLoads).toBe(0);
+    parts.release();
+    await waitFor(() => expect(detail.pageLoads).toBe(1));
   });
 });

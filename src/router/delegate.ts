@@ -55,6 +55,14 @@ const unloadedRules: RouteRules = {
 
 const never = <T>() => new Promise<T>(() => undefined);
 
+/** A route of a name the table could not look up: its rules never arrive, so its page shows that it failed. */
+const unlookedUp = (name: string): RouteEntry => ({
+  name,
+  rules: null,
+  load: () => Promise.reject(new Error(`the route ${name} could not be looked up`)),
+  loadRules: () => Promise.reject(new Error(`the route ${name} could not be looked up`)),
+});
+
 /**
  * The page stack, the whole state of navigation. Every page is opened, replaced and closed here by
  * route name; a page hands its result to whoever pushed it only through `pop`.
@@ -83,6 +91,8 @@ export class MyRouterDelegate {
   private waiting = 0;
   private queue: Promise<void> = Promise.resolve();
   private epoch = 0;
+  /** The last load of the table's other routes failed. */
+  private restFailed = false;
 
   private constructor() {
     const navigator: AppNavigator = {
@@ -131,13 +141,9 @@ export class MyRouterDelegate {
     const fallBack = (opened: boolean) => {
       if (!opened) void this.pushUnchecked(START_ROUTE).catch(() => undefined);
     };
-    if (!entries.every((entry) => this.table.has(entry.name))) {
-      fallBack(false);
-      return;
-    }
     const opened = this.inTurn(
       entries.map((entry) => entry.name),
-      () => this.openStack(entries),
+      () => entries.every((entry) => this.table.has(entry.name)) && this.openStack(entries),
     );
     if (opened instanceof Promise) void opened.then(fallBack);
     else fallBack(opened);
@@ -199,6 +205,11 @@ export class MyRouterDelegate {
   prefetch(name: string): void {
     const entry = this.table.get(name);
     if (entry) Promise.all([entry.loadRules(), entry.load()]).catch(() => undefined);
+    else
+      this.table.loadRest?.()?.then(
+        () => this.table.get(name) && this.prefetch(name),
+        () => undefined,
+      );
   }
 
   /** Closes the top page and hands `result` to whoever pushed it. The last page stays. */
@@ -321,15 +332,30 @@ export class MyRouterDelegate {
 
   /**
    * Runs `change` at once where nothing waits and the rules of the routes `names` are there; otherwise after the
-   * changes asked for before it, once those rules have loaded (their pages start loading too).
+   * changes asked for before it, once those rules have loaded (their pages start loading too). A name the table
+   * does not hold waits for the table's other routes, where it has them still to load.
    */
   private inTurn<T>(names: readonly string[], change: () => T): T | Promise<T> {
+    const unknown = names.filter((name) => !this.table.has(name));
+    const rest = unknown.length > 0 ? (this.table.loadRest?.() ?? null) : null;
     const missing = names
       .map((name) => this.table.get(name))
       .filter((entry): entry is RouteEntry => entry !== undefined && entry.rules === null);
-    if (this.waiting === 0 && missing.length === 0) return change();
-    for (const entry of missing) entry.load().catch(() => undefined);
-    const loaded = Promise.all(missing.map((entry) => entry.loadRules().catch(() => undefined)));
+    if (this.waiting === 0 && missing.length === 0 && rest === null) return change();
+    const rulesOf = (entries: readonly RouteEntry[]) => {
+      for (const entry of entries) entry.load().catch(() => undefined);
+      return Promise.all(entries.map((entry) => entry.loadRules().catch(() => undefined)));
+    };
+    const found = rest?.then(
+      () => {
+        this.restFailed = false;
+        return rulesOf(unknown.flatMap((name) => this.table.get(name) ?? []));
+      },
+      () => {
+        this.restFailed = true;
+      },
+    );
+    const loaded = Promise.all([rulesOf(missing), found]);
     const epoch = this.epoch;
     this.waiting += 1;
     // Boxed: a push answers a promise of the page's result, which the next change must not wait for.
@@ -348,7 +374,8 @@ export class MyRouterDelegate {
   }
 
   private createPage(name: string, arg: unknown): CustomPage {
-    const found = this.table.get(name);
+    // A name that could not be looked up (the table's other routes did not load) opens as a page that failed.
+    const found = this.table.get(name) ?? (this.restFailed ? unlookedUp(name) : undefined);
     if (!found) throw new UnknownRouteError(name);
     const rules = found.rules ?? unloadedRules;
     const entry: RouteEntry = found.rules
@@ -381,6 +408,7 @@ export class MyRouterDelegate {
     this.epoch += 1;
     this.waiting = 0;
     this.queue = Promise.resolve();
+    this.restFailed = false;
     this.stack = [];
     this.started = false;
     this.built = false;

@@ -21,7 +21,13 @@ export interface RouteEntry {
   loadRules(): Promise<RouteRules>;
 }
 
-export type RouteTable = ReadonlyMap<string, RouteEntry>;
+export interface RouteTable extends ReadonlyMap<string, RouteEntry> {
+  /**
+   * Where the table holds only some routes at first (the app's holds those of the first screens): loads the others
+   * into it. Null once it holds them all.
+   */
+  readonly loadRest?: () => Promise<void> | null;
+}
 
 /** An entry whose rules are there from the start (tests, pages made up on the spot). */
 export function readyEntry(

@@ -34,6 +34,8 @@
  * The app carries only the route names: the build reads them from the group files (`scripts/route_index.mjs`).
  * The builders, flags and page loaders of the groups of one views feature folder form a bundle, which loads when
  * one of its routes is first opened; until then the page stack waits with that change (see `MyRouterDelegate`).
+ * The entry names the routes of the first screens' and the tabs' bundles; the names of the others load when a
+ * route it does not name is first asked for.
  *
  * The groups and their folders:
  *
@@ -157,7 +159,7 @@
  *   resource_routes.ts                       views/resource/
  */
 
-import { bundles, type RouteBundle } from 'virtual:route-index';
+import { type BundleIndex, bundles, loadRest, type RouteBundle } from 'virtual:route-index';
 import type { PropsOf, RouteArgOf, RouteArgsGroup } from '@/router/route_builders';
 import type { RouteEntry, RouteRules, RouteTable } from '@/router/route_entry';
 import type { actualSalaryRouteArgs } from '@/router/routes/actual_salary_routes';
@@ -441,26 +443,28 @@ export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? Ro
 
 const loadNotAvailable = () => import('@/views/common/not_available_page');
 
-/** The bundles once loaded, and the loads under way (a failed load may be tried again). */
-const loadedBundles: (RouteBundle | null)[] = bundles.map(() => null);
-const bundleLoads = new Map<number, Promise<RouteBundle>>();
+type BundleLoader = BundleIndex[number][0];
 
-function loadBundle(index: number): Promise<RouteBundle> {
-  let load = bundleLoads.get(index);
+/** The bundles once loaded, and the loads under way (a failed load may be tried again). */
+const loadedBundles = new Map<BundleLoader, RouteBundle>();
+const bundleLoads = new Map<BundleLoader, Promise<RouteBundle>>();
+
+function loadBundle(loader: BundleLoader): Promise<RouteBundle> {
+  let load = bundleLoads.get(loader);
   if (!load) {
-    load = bundles[index][0]().then((bundle) => {
-      loadedBundles[index] = bundle;
+    load = loader().then((bundle) => {
+      loadedBundles.set(loader, bundle);
       return bundle;
     });
-    load.catch(() => bundleLoads.delete(index));
-    bundleLoads.set(index, load);
+    load.catch(() => bundleLoads.delete(loader));
+    bundleLoads.set(loader, load);
   }
   return load;
 }
 
 type PageLoader = RouteEntry['load'];
 
-function entryOf(name: string, index: number): RouteEntry {
+function entryOf(name: string, loader: BundleLoader): RouteEntry {
   let rules: RouteRules | null = null;
   const known = ({ args, pages }: RouteBundle) => {
     const page = pages[name];
@@ -479,21 +483,66 @@ function entryOf(name: string, index: number): RouteEntry {
   };
   return {
     name,
-    load: () => loadBundle(index).then((bundle) => pageOf(bundle)()),
+    load: () => loadBundle(loader).then((bundle) => pageOf(bundle)()),
     get rules() {
-      const bundle = loadedBundles[index];
+      const bundle = loadedBundles.get(loader);
       return bundle ? known(bundle) : null;
     },
-    loadRules: () => loadBundle(index).then(known),
+    loadRules: () => loadBundle(loader).then(known),
   };
 }
 
-/** The table by exact name (case included); a route's rules and page loader load with its bundle. */
-export const myRouter: RouteTable = new Map(
-  bundles.flatMap(([, names], index) => names.map((name) => [name, entryOf(name, index)] as const)),
-);
+/**
+ * The table by exact name (case included); a route's rules and page loader load with its bundle. It starts with
+ * the routes of the first screens' bundles and takes in the others when one of them is first asked for.
+ */
+class AppRouteTable extends Map<string, RouteEntry> implements RouteTable {
+  private readonly loaders: BundleLoader[] = [];
+  private rest: Promise<void> | null | undefined;
+
+  constructor(first: BundleIndex) {
+    super();
+    this.add(first);
+  }
+
+  private add(index: BundleIndex): void {
+    for (const [loader, names] of index) {
+      this.loaders.push(loader);
+      for (const name of names) this.set(name, entryOf(name, loader));
+    }
+  }
+
+  readonly loadRest = (): Promise<void> | null => {
+    if (this.rest === null) return null;
+    this.rest ??= loadRest().then(
+      ({ bundles: others }) => {
+        this.add(others);
+        this.rest = null;
+      },
+      (error: unknown) => {
+        // Tried again when next asked for.
+        this.rest = undefined;
+        throw error;
+      },
+    );
+    return this.rest;
+  };
+
+  /** Loads the rules of every bundle known. */
+  loadAllBundles(): Promise<unknown> {
+    return Promise.all(this.loaders.map(loadBundle));
+  }
+}
+
+export const myRouter = new AppRouteTable(bundles);
+
+/** Loads the names of every route, so that `myRouter` holds them all. */
+export async function loadRouteNames(): Promise<void> {
+  await myRouter.loadRest();
+}
 
 /** Loads the rules of every route, so that opening any of them changes the stack at once (tests). */
 export async function loadAllRouteRules(): Promise<void> {
-  await Promise.all(bundles.map((_, index) => loadBundle(index)));
+  await loadRouteNames();
+  await myRouter.loadAllBundles();
 }

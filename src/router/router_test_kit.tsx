@@ -126,3 +126,51 @@ export function lazyRoute(name: string, table: RouteTable = testRouteTable()): L
     fail: () => settle.fail(),
   };
 }
+
+/** A table that holds some routes at first and takes in the others when `release` is called, as the app's does. */
+export interface SplitTable {
+  readonly table: RouteTable;
+  /** How often the table was asked for its other routes. */
+  readonly restLoads: number;
+  release(): void;
+  /** This load of the other routes fails (no network); the next ask tries again. */
+  fail(): void;
+}
+
+export function splitTable(first: readonly string[], rest: readonly RouteEntry[] = []): SplitTable {
+  const all = testRouteTable(rest);
+  const table = new Map([...all].filter(([name]) => first.includes(name)));
+  let pending: { promise: Promise<void>; release: () => void; fail: () => void } | null = null;
+  let complete = false;
+  let restLoads = 0;
+  const loadRest = (): Promise<void> | null => {
+    if (complete) return null;
+    if (!pending) {
+      restLoads += 1;
+      let settle = { release: () => {}, fail: () => {} };
+      const promise = new Promise<void>((resolve, reject) => {
+        settle = {
+          release: () => {
+            for (const [name, entry] of all) table.set(name, entry);
+            complete = true;
+            resolve();
+          },
+          fail: () => reject(new Error('the other routes did not load')),
+        };
+      });
+      promise.catch(() => {
+        pending = null;
+      });
+      pending = { promise, ...settle };
+    }
+    return pending.promise;
+  };
+  return {
+    table: Object.assign(table, { loadRest }),
+    get restLoads() {
+      return restLoads;
+    },
+    release: () => pending?.release(),
+    fail: () => pending?.fail(),
+  };
+}

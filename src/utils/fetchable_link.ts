@@ -1,4 +1,4 @@
-import { API_HOST } from '@/const_config';
+import { API_HOST } from '@/app_settings';
 
 /** Whether the app may fetch a file from a link it was given: https, or the app's own back end. */
 export function isFetchableLink(link: string): boolean {

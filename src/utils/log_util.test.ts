@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogUtil, logText } from './log_util';
 
 const START = '=========kelvara=========';
@@ -86,5 +86,25 @@ describe('output', () => {
     LogUtil.setSink(null);
     expect(() => LogUtil.d('silent')).not.toThrow();
     expect(lines).toEqual([]);
+  });
+});
+
+describe('the log of a production build', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it('prints nothing and writes out no text, even where a sink is set', async () => {
+    vi.stubEnv('PROD', true);
+    vi.resetModules();
+    const production = await import('./log_util');
+    const printed: string[] = [];
+    production.LogUtil.setSink((line) => printed.push(line));
+    production.LogUtil.d({ password: 'p4ss', name: '张三' });
+    production.debugPrint('token=abc');
+    expect(printed).toEqual([]);
+    expect(production.logText({ token: 'abc' })).toBe('');
+    production.LogUtil.setSink(null);
   });
 });

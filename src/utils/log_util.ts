@@ -9,6 +9,9 @@ const PIECE_LENGTH = 800;
 
 type Sink = (line: string) => void;
 
+// Production builds print nothing, whatever the sink: they carry none of the framing and masking either.
+const SILENT = import.meta.env.PROD;
+
 const quiet: Sink = () => undefined;
 const defaultSink: Sink =
   import.meta.env.PROD || import.meta.env.MODE === 'test'
@@ -45,6 +48,7 @@ export function maskText(text: string): string {
 
 /** The text form of anything, masked. */
 export function logText(value: unknown): string {
+  if (SILENT) return '';
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return maskText(value);
   if (value instanceof Error) return maskText(`${value.name}: ${value.message}`);
@@ -57,12 +61,12 @@ export function logText(value: unknown): string {
 
 /** One unframed line of debug output (traces); silent where the log is. */
 export function debugPrint(line: string): void {
-  if (sink !== quiet) sink(maskText(line));
+  if (!SILENT && sink !== quiet) sink(maskText(line));
 }
 
 export const LogUtil = {
   d(value: unknown): void {
-    if (sink === quiet) return;
+    if (SILENT || sink === quiet) return;
     const text = logText(value);
     sink(START_LINE);
     sink('');

@@ -1,6 +1,6 @@
 import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { StartUpApis } from '@/apis/start_up_apis';
-import { APP_PACKAGE_NAME } from '@/const_config';
+import { APP_PACKAGE_NAME } from '@/app_settings';
 import { DecodeError } from '@/models/json';
 import { platformName } from '@/platform/device';
 import { describeDevice } from '@/platform/device_info';

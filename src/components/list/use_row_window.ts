@@ -75,7 +75,8 @@ const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last
  * view or leaves it, in the frame of the scroll; `onScroll` hears every scroll offset.
  *
  * The first rows of a list are drawn without the rows beyond the edges, so the frame that shows them
- * holds only what is in view; those follow once that frame has been painted.
+ * holds only what is in view; those follow once that frame has been painted. `settled` tells when: a list can
+ * leave other parts of it for then too.
  *
  * The offset kept is the one of the last change of the rows drawn, less than a row from the scroller's
  * own: a new list (a reload that keeps the scroller) is drawn from it without reading the scroller,
@@ -86,7 +87,7 @@ export function useRowWindow(
   layout: RowLayout,
   overscan: number,
   onScroll: (offset: number) => void = () => {},
-): RowWindow {
+): RowWindow & { settled: boolean } {
   const [view, setView] = useState<View>(() => ({ offset: 0, height: screenHeight() }));
   const [painted, setPainted] = useState(false);
   const hasRows = layout.count > 0;
@@ -127,5 +128,5 @@ export function useRowWindow(
     };
   }, [scroller]);
 
-  return shown;
+  return { ...shown, settled: painted };
 }

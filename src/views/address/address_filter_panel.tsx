@@ -1,6 +1,7 @@
 import Dialog from 'antd-mobile/es/components/dialog';
 import List from 'antd-mobile/es/components/list';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import { memo } from 'react';
 import { SearchPanel } from '@/components/list/search_panel';
 import type { AddressFilters } from './address_filters';
 
@@ -57,8 +58,11 @@ function Trailing({ loading }: { loading: boolean }) {
   ) : null;
 }
 
-/** "其他筛选": forms of employment, statuses and entry dates; it follows the filters as they change. */
-export function MoreFiltersDialog(props: MoreFiltersProps) {
+/**
+ * "其他筛选": forms of employment, statuses and entry dates; it follows the filters as they change, and is drawn
+ * again only then (not when the roster arrives).
+ */
+export const MoreFiltersDialog = memo(function MoreFiltersDialog(props: MoreFiltersProps) {
   const { filters } = props;
   const content = (
     <List className="address-more">
@@ -92,4 +96,4 @@ export function MoreFiltersDialog(props: MoreFiltersProps) {
       onAction={props.onConfirm}
     />
   );
-}
+});

@@ -1,8 +1,11 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { largeReplies } from '@/apis/json_off_thread';
+import { JsonParseError, readLargeReply } from '@/apis/large_reply';
+import { packStaffRows } from '@/models/packed_staff_rows';
 import type { StaffData } from '@/models/staff_data';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteArg } from '@/router/route_table';
@@ -337,5 +340,86 @@ describe('the address book tab', () => {
     fireEvent.change(screen.getByPlaceholderText(BOOK_SEARCH), { target: { value: '包' } });
     await until(() => expect(screen.getByText('共 2 人，在职 98 人')).toBeInTheDocument());
     expect(roster.at(-1)?.body).toEqual({ size: 10000, status: [1, 10], keywords: '包' });
+  });
+});
+
+describe('the first rows of a large roster', () => {
+  const people = Array.from({ length: 12 }, (_, index) =>
+    person(index + 1, `${'ABCDEFGHJKLM'[index]}员工`, 'ABCDEFGHJKLM'[index]),
+  );
+  const count = screen.queryByText.bind(screen, /^共 \d+ 人/);
+  const letters = () => screen.queryByRole('toolbar', { name: '索引' });
+
+  /**
+   * The roster's first `ahead` rows come before the whole, which follows (or fails) when released; `heard` tells
+   * when the rows ahead were handed on.
+   */
+  function rowsComeAhead(ahead: number) {
+    let release: (failure?: Error) => void = () => {};
+    const held = new Promise<Error | undefined>((resolve) => {
+      release = resolve;
+    });
+    let handedOn = () => {};
+    const heard = new Promise<void>((resolve) => {
+      handedOn = resolve;
+    });
+    vi.spyOn(largeReplies, 'read').mockImplementation(async (body, form, hear) => {
+      const whole = readLargeReply(await body.arrayBuffer(), form).value;
+      const rows = packStaffRows(
+        (JSON.parse(await body.text()) as { data: { list: unknown[] } }).data.list.slice(0, ahead),
+      );
+      if (rows) hear?.(rows);
+      handedOn();
+      const failure = await held;
+      if (failure) throw failure;
+      return whole;
+    });
+    return { release: (failure?: Error) => release(failure), heard };
+  }
+
+  it('shows the rows read ahead without a count or letters, then the whole roster with both', async () => {
+    rosterReplies(people, 12);
+    const { release } = rowsComeAhead(3);
+    await openRoutePage('/addressList');
+    await until(() => expect(row('C员工')).toBeInTheDocument());
+    expect(screen.queryByRole('button', { name: 'D员工' })).toBeNull();
+    expect([count(), letters()]).toEqual([null, null]);
+    release();
+    await until(() => expect(row('D员工')).toBeInTheDocument());
+    expect(screen.getByText('共 12 人，在职 12 人')).toBeInTheDocument();
+    await until(() => expect(letters()).toHaveTextContent('ABCDEFGHJKLM'));
+  });
+
+  it('shows the failure with 重试, and none of the rows read ahead, when the whole roster does not read', async () => {
+    rosterReplies(people);
+    const { release } = rowsComeAhead(3);
+    await openRoutePage('/addressList');
+    await until(() => expect(row('A员工')).toBeInTheDocument());
+    release(new JsonParseError('Unexpected end of JSON input'));
+    await until(() => expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument());
+    expect(screen.queryByRole('button', { name: 'A员工' })).toBeNull();
+  });
+
+  it.each([
+    { name: 'the picker of several persons', arg: { mode: AddressMode.multiSelector } },
+    { name: 'a later read', arg: undefined, later: true },
+  ])('waits for the whole roster in $name', async ({ arg, later }) => {
+    rosterReplies(later ? people.slice(6) : people);
+    if (later) {
+      await openRoutePage('/addressList', arg);
+      await until(() => expect(row('H员工')).toBeInTheDocument());
+      rosterReplies(people);
+    }
+    const { release, heard } = rowsComeAhead(3);
+    if (later) {
+      fireEvent.click(screen.getByRole('button', { name: '展开搜索' }));
+      fireEvent.change(screen.getByPlaceholderText(BOOK_SEARCH), { target: { value: '员工' } });
+    } else await openRoutePage('/addressList', arg);
+    // The rows came ahead, and the page has drawn what they changed: nothing.
+    await heard;
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: 'A员工' })).toBeNull();
+    release();
+    await until(() => expect(row('A员工')).toBeInTheDocument());
   });
 });

@@ -1,4 +1,4 @@
-import { useDebounceFn } from 'ahooks';
+import { useDebounceFn, useMemoizedFn } from 'ahooks';
 import Dialog from 'antd-mobile/es/components/dialog';
 import FloatingBubble from 'antd-mobile/es/components/floating-bubble';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
@@ -81,8 +81,8 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
   const staffRight = can('staff');
   // Only the multi-person picker ticks "全选".
   const pickable = useMemo(
-    () => (multi ? layout.rows.map((row) => row.entry).filter((entry) => canPick(entry, staffRight)) : []),
-    [multi, layout.rows, staffRight],
+    () => (multi ? layout.entries.filter((entry) => canPick(entry, staffRight)) : []),
+    [multi, layout.entries, staffRight],
   );
   const barLetters = useMemo(
     () => layout.groups.map((group) => group.letter).filter((letter) => letter !== EXTERNAL_LETTER),
@@ -257,7 +257,7 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
   };
 
   const runBatch = async (action: BatchAction) => {
-    const persons = batchPersons(batchSelected, [layout.rows.map((row) => row.entry), book.allStaff], action);
+    const persons = batchPersons(batchSelected, [layout.entries, book.allStaff], action);
     const problem = batchCheckText(persons, action);
     if (problem) {
       showSnackBar(problem);
@@ -322,20 +322,40 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
     }
   };
 
+  // What stays the same when the roster arrives is not drawn again then: the menu and the filters dialog.
+  const anyMarked = markedIds(batchSelected).length > 0;
+  const subCompanyChosen = chosenSubCompany !== null;
+  const hasTips = tipList.length > 0;
+  const entries = useMemo(
+    () => menuEntries({ selectMode, anyMarked, subCompanyChosen, hasTips, can }),
+    [selectMode, anyMarked, subCompanyChosen, hasTips, can],
+  );
+  const chooseFromMenu = useMemoizedFn(onMenu);
+  const pickHireTypes = useMemoizedFn(
+    () =>
+      void pickDictFilter('hire_type', '选择用工模式', filters.hire_types, setHireTypeLoading, (ids, name) => ({
+        hire_types: ids,
+        hire_types_name: name,
+      })),
+  );
+  const pickStatus = useMemoizedFn(
+    () =>
+      void pickDictFilter('staff_status', '选择员工状态', filters.status, setStatusLoading, (ids, name) => ({
+        status: ids,
+        status_name: name,
+      })),
+  );
+  const pickEntryDate = useMemoizedFn(() => void pickEntryDates());
+  const confirmMore = useMemoizedFn(() => {
+    setMoreOpen(false);
+    void book.loadData();
+  });
+
   const title = chosenSubCompany ? `通讯录(${chosenSubCompany.name})` : '通讯录';
   const actions = multi ? (
     <AppBarTextButton text="完成" onClick={finish} />
   ) : normal && staffRight ? (
-    <AddressMenu
-      entries={menuEntries({
-        selectMode,
-        anyMarked: markedIds(batchSelected).length > 0,
-        subCompanyChosen: chosenSubCompany !== null,
-        hasTips: tipList.length > 0,
-        can,
-      })}
-      onChoose={onMenu}
-    />
+    <AddressMenu entries={entries} onChoose={chooseFromMenu} />
   ) : undefined;
 
   const chosenCount = markedIds(selected).length;
@@ -378,6 +398,7 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
           layout={layout}
           barLetters={barLetters}
           onJobTotal={book.onJobTotal}
+          complete={book.complete}
           renderRow={renderRow}
           empty={
             book.roster.status === 'ready' ? (
@@ -419,23 +440,10 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
         filters={filters}
         hireTypeLoading={hireTypeLoading}
         statusLoading={statusLoading}
-        onHireTypes={() =>
-          void pickDictFilter('hire_type', '选择用工模式', filters.hire_types, setHireTypeLoading, (ids, name) => ({
-            hire_types: ids,
-            hire_types_name: name,
-          }))
-        }
-        onStatus={() =>
-          void pickDictFilter('staff_status', '选择员工状态', filters.status, setStatusLoading, (ids, name) => ({
-            status: ids,
-            status_name: name,
-          }))
-        }
-        onEntryDate={() => void pickEntryDates()}
-        onConfirm={() => {
-          setMoreOpen(false);
-          void book.loadData();
-        }}
+        onHireTypes={pickHireTypes}
+        onStatus={pickStatus}
+        onEntryDate={pickEntryDate}
+        onConfirm={confirmMore}
       />
       {normal && <CustomNavigationBar />}
     </div>

@@ -51,6 +51,13 @@ describe('the A-to-Z list', () => {
     expect(drawn()).toEqual(Array.from({ length: 20 }, (_, index) => `A${index}`));
   });
 
+  it('draws the index bar once the first rows are on screen', async () => {
+    renderList();
+    expect(screen.queryByRole('toolbar', { name: '索引' })).toBeNull();
+    await afterFirstFrame();
+    expect(screen.getByRole('toolbar', { name: '索引' })).toHaveTextContent('ABC');
+  });
+
   it('draws the rows scrolled into view at their offsets and the bar follows the group at the top', async () => {
     const { drawn, scrollTo } = renderList();
     await afterFirstFrame();

@@ -7,6 +7,7 @@ import {
   type AddressRow,
   footerText,
   listHeight,
+  rowAt,
   rowAtOffset,
   rowHeight,
   rowStart,
@@ -17,6 +18,11 @@ export interface AddressListViewProps {
   /** The letters of the roster's own persons (not the outside ones), in list order: the index bar. */
   barLetters: readonly string[];
   onJobTotal: number | null;
+  /**
+   * The layout holds the whole roster; while it holds only the first rows that came ahead of it, there is neither
+   * an index bar nor a count.
+   */
+  complete?: boolean;
   renderRow(row: AddressRow): ReactNode;
   /** Shown in place of the rows while there are none. */
   empty?: ReactNode;
@@ -27,14 +33,14 @@ const itself = (letter: string) => letter;
 /** Rows drawn beyond each edge of the view, so a slow scroll finds them ready. */
 const OVERSCAN = 6;
 
-interface ListItemProps {
-  row: AddressRow;
+interface ListItemProps extends AddressRow {
   start: number;
   renderRow(row: AddressRow): ReactNode;
 }
 
 // While the list scrolls only the rows coming into view are drawn; those in place keep their render.
-const ListItem = memo(function ListItem({ row, start, renderRow }: ListItemProps) {
+const ListItem = memo(function ListItem({ entry, letter, startsGroup, start, renderRow }: ListItemProps) {
+  const row = { entry, letter, startsGroup };
   return (
     <div className="address-list__item" style={{ height: rowHeight(row), transform: `translateY(${start}px)` }}>
       {renderRow(row)}
@@ -47,13 +53,21 @@ const StillIndexBar = memo(IndexBar) as typeof IndexBar;
 
 /**
  * The A-to-Z list: only the rows in view are drawn, each at its fixed height, so a letter's group starts
- * at the offset its arithmetic gives; the index bar follows the group at the top. The list is in place
+ * at the offset its arithmetic gives; the index bar, drawn once the first rows are on screen, follows the group
+ * at the top. The list is in place
  * before its rows arrive, so the rows are drawn for its measured height.
  */
-export function AddressListView({ layout, barLetters, onJobTotal, renderRow, empty }: AddressListViewProps) {
+export function AddressListView({
+  layout,
+  barLetters,
+  onJobTotal,
+  complete = true,
+  renderRow,
+  empty,
+}: AddressListViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const bar = useRef<IndexBarHandle>(null);
-  const { rows, groups } = layout;
+  const { entries, groups } = layout;
   const offsets = useMemo(() => groups.map((group) => group.offset), [groups]);
 
   // The group at the top, from the offset the list already read: reading it again would lay the list out anew.
@@ -64,14 +78,14 @@ export function AddressListView({ layout, barLetters, onJobTotal, renderRow, emp
     if (barIndex >= 0) bar.current?.setIndexSelect(barIndex);
   };
   const rowLayout = useMemo<RowLayout>(
-    () => ({ count: rows.length, rowAt: (offset) => rowAtOffset(layout, offset) }),
-    [layout, rows.length],
+    () => ({ count: entries.length, rowAt: (offset) => rowAtOffset(layout, offset) }),
+    [layout, entries.length],
   );
-  const { first, last } = useRowWindow(scroller, rowLayout, OVERSCAN, follow);
+  const { first, last, settled } = useRowWindow(scroller, rowLayout, OVERSCAN, follow);
   const drawn: ReactNode[] = [];
   for (let index = first; index <= last; index += 1) {
-    const row = rows[index];
-    drawn.push(<ListItem key={row.entry.id} row={row} start={rowStart(layout, index)} renderRow={renderRow} />);
+    const row = rowAt(layout, index);
+    drawn.push(<ListItem key={row.entry.id} {...row} start={rowStart(layout, index)} renderRow={renderRow} />);
   }
 
   const jumpTo = useCallback(
@@ -85,18 +99,21 @@ export function AddressListView({ layout, barLetters, onJobTotal, renderRow, emp
   return (
     <div className="address-list">
       <div ref={scroller} className="address-list__scroller">
-        {rows.length === 0 ? (
+        {entries.length === 0 ? (
           empty
         ) : (
           <>
             <div className="address-list__rows" style={{ height: listHeight(layout) }}>
               {drawn}
             </div>
-            <div className="address-list__footer">{footerText(rows.length, onJobTotal)}</div>
+            {complete && <div className="address-list__footer">{footerText(entries.length, onJobTotal)}</div>}
           </>
         )}
       </div>
-      {barLetters.length > 0 && <StillIndexBar ref={bar} data={barLetters} letterOf={itself} onSelect={jumpTo} />}
+      {/* The letters follow the first rows, so that the frame that shows those lays out only them. */}
+      {settled && complete && barLetters.length > 0 && (
+        <StillIndexBar ref={bar} data={barLetters} letterOf={itself} onSelect={jumpTo} />
+      )}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import type { AddressAuthKey } from './address_rights';
 
@@ -53,6 +54,13 @@ export function menuEntries({ selectMode, anyMarked, subCompanyChosen, hasTips, 
   return entries;
 }
 
-export function AddressMenu({ entries, onChoose }: { entries: MenuEntry[]; onChoose(key: ToolbarItem): void }) {
+// Drawn again only when its entries change, not when the roster arrives.
+export const AddressMenu = memo(function AddressMenu({
+  entries,
+  onChoose,
+}: {
+  entries: MenuEntry[];
+  onChoose(key: ToolbarItem): void;
+}) {
   return <AppBarMenu<ToolbarItem> entries={entries} onChoose={onChoose} />;
-}
+});

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import defaultAvatar from '@/assets/default_avatar.svg';
-import phoneIcon from '@/assets/icons/phone.svg';
 import { CheckBoxIcon } from '@/components/form/check_box_icon';
 import { ImageWidget } from '@/components/media/image_widget';
 import { useLongPress } from '@/components/page/use_long_press';
@@ -8,6 +6,8 @@ import type { StaffData } from '@/models/staff_data';
 import { decodeAhead } from '@/utils/decode_ahead';
 import { showSnackBar } from '@/utils/snack_bar';
 import type { AddressRow } from './address_rows';
+import defaultAvatar from './assets/default_avatar.png';
+import phoneIcon from './assets/phone.png';
 
 export type MarkTone = 'blue' | 'orange' | 'red';
 

@@ -1,20 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import {
+  type AddressLayout,
   EXTERNAL_LETTER,
   footerText,
   layoutRows,
   letterFinder,
   listHeight,
+  rowAt,
   rowAtOffset,
   rowStart,
 } from './address_rows';
 import { entry, person } from './address_test_kit';
 
 const names = (rows: { entry: { name: string | null } }[]) => rows.map((row) => row.entry.name);
+/** Every row of a layout, as the list draws them. */
+const rowsOf = (layout: AddressLayout) => layout.entries.map((_, index) => rowAt(layout, index));
 
 describe('layoutRows', () => {
   it('groups by letter with a header on the first row of each group and offsets from the fixed heights', () => {
-    const { rows, groups } = layoutRows([entry(1, '包拯', 'B'), entry(2, '安琪', 'A'), entry(3, '艾米', 'A')], []);
+    const layout = layoutRows([entry(1, '包拯', 'B'), entry(2, '安琪', 'A'), entry(3, '艾米', 'A')], []);
+    const [rows, groups] = [rowsOf(layout), layout.groups];
     expect(names(rows)).toEqual(['安琪', '艾米', '包拯']);
     expect(rows.map((row) => row.startsGroup)).toEqual([true, false, true]);
     expect(groups).toEqual([
@@ -25,9 +30,38 @@ describe('layoutRows', () => {
 
   it('puts the outside persons in their own group before A', () => {
     const outside = entry(9, '外援', EXTERNAL_LETTER);
-    const { rows, groups } = layoutRows([entry(1, '安琪', 'A')], [outside]);
+    const layout = layoutRows([entry(1, '安琪', 'A')], [outside]);
+    const [rows, groups] = [rowsOf(layout), layout.groups];
     expect(names(rows)).toEqual(['外援', '安琪']);
     expect(groups.map((group) => group.letter)).toEqual([EXTERNAL_LETTER, 'A']);
+  });
+
+  it.each([
+    {
+      name: 'in letter order, as the back end sends them',
+      letters: ['#', 'A', 'A', 'B', 'C', 'C'],
+      order: ['#0', 'A1', 'A2', 'B3', 'C4', 'C5'],
+    },
+    { name: 'out of order', letters: ['C', 'A', '#', 'C', 'B', 'A'], order: ['#2', 'A1', 'A5', 'B4', 'C0', 'C3'] },
+    {
+      name: 'with a letter that comes back after another',
+      letters: ['A', 'B', 'A', 'C', 'C', '#'],
+      order: ['#5', 'A0', 'A2', 'B1', 'C3', 'C4'],
+    },
+  ])('lays out persons $name by letter, each letter in the order sent', ({ letters, order }) => {
+    const layout = layoutRows(
+      letters.map((letter, index) => entry(index + 1, `${letter}${index}`, letter)),
+      [],
+    );
+    const [rows, groups] = [rowsOf(layout), layout.groups];
+    expect(names(rows)).toEqual(order);
+    expect(rows.map((row) => row.startsGroup)).toEqual([true, true, false, true, true, false]);
+    expect(groups).toEqual([
+      { letter: '#', offset: 0, index: 0 },
+      { letter: 'A', offset: 84.5, index: 1 },
+      { letter: 'B', offset: 223.5, index: 3 },
+      { letter: 'C', offset: 308, index: 4 },
+    ]);
   });
 
   it('follows a reload that drops a letter', () => {
@@ -56,7 +90,15 @@ describe('row positions from the group offsets', () => {
   );
 
   it('places each row after its group header and the rows before it', () => {
-    expect(layout.rows.map((_, index) => rowStart(layout, index))).toEqual([0, 84.5, 139, 193.5, 278, 362.5]);
+    expect(layout.entries.map((_, index) => rowStart(layout, index))).toEqual([0, 84.5, 139, 193.5, 278, 362.5]);
+    expect(rowsOf(layout).map((row) => [row.letter, row.startsGroup])).toEqual([
+      ['A', true],
+      ['A', false],
+      ['A', false],
+      ['B', true],
+      ['C', true],
+      ['C', false],
+    ]);
     expect(listHeight(layout)).toBe(417);
   });
 
@@ -95,6 +137,12 @@ describe('letterFinder', () => {
     const staff = person(1, name, null);
     const letterOf = await letterFinder([staff]);
     expect(letterOf(staff)).toBe(letter);
+  });
+
+  it('finds letters for all the lists it is given where one of them lacks a letter', async () => {
+    const outside = person(2, '张三', null);
+    const letterOf = await letterFinder([person(1, '安琪', 'A')], [outside]);
+    expect(letterOf(outside)).toBe('Z');
   });
 });
 

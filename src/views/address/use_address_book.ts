@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StaffApis } from '@/apis/staff_apis';
+import { type RosterOptions, StaffApis } from '@/apis/staff_apis';
 import type { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
 import type { StaffData } from '@/models/staff_data';
@@ -8,6 +8,7 @@ import type { StaffEntryList } from '@/models/staff_entry_list';
 import { usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
+import { afterNextPaint } from '@/utils/next_paint';
 import { type AddressFilters, initialFilters, requestFilter } from './address_filters';
 import {
   type AddressAuthKey,
@@ -37,7 +38,10 @@ export interface Roster {
 export interface AddressBook {
   /** The roster's read: its failure is shown with a retry in place of the rows. */
   roster: PageQuery<Roster>;
+  /** The roster's layout; while its first read runs, the layout of its first rows where they came ahead. */
   layout: AddressLayout;
+  /** The layout is of the whole roster, not of the first rows that came ahead of it. */
+  complete: boolean;
   /** The longest list loaded, or the given list. */
   allStaff: readonly StaffEntry[];
   externalStaff: readonly StaffEntry[];
@@ -59,7 +63,7 @@ export interface AddressBook {
 
 type BookState = Pick<AddressBook, 'externalStaff' | 'filters' | 'chosenSubCompany' | 'rights'>;
 
-const NO_ROWS: AddressLayout = { rows: [], groups: [] };
+const NO_ROWS: AddressLayout = { entries: [], groups: [] };
 const NO_STAFF: readonly StaffEntry[] = [];
 
 const initialState = (): BookState => ({
@@ -109,27 +113,47 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
   };
 
   const fetchRoster = useCallback(
-    (loadSignal: AbortSignal): Promise<StaffEntryList> => {
+    (options: RosterOptions): Promise<StaffEntryList> => {
       const { rights: held, filters: present, chosenSubCompany: company } = latest.current;
       const subCompanyId = company?.id ?? null;
       if (mode === AddressMode.normal && widgetAuth(held, 'staff', subCompanyId)) {
-        return StaffApis.getStaffEntries(requestFilter(present, subCompanyId), { signal: loadSignal });
+        return StaffApis.getStaffEntries(requestFilter(present, subCompanyId), options);
       }
-      return StaffApis.getContactEntries(requestFilter(present, sid ?? null), { signal: loadSignal });
+      return StaffApis.getContactEntries(requestFilter(present, sid ?? null), options);
     },
     [mode, sid],
   );
 
+  // The first rows of the first read, shown while the rest of the roster is read. The picker of several persons
+  // waits for the whole: its "全选" ticks everyone.
+  const [ahead, setAhead] = useState<AddressLayout | null>(null);
+  const showAhead = (loadSignal: AbortSignal, entries: StaffEntry[]): boolean => {
+    if (loadSignal.aborted || latest.current.externalStaff.length > 0) return false;
+    if (!entries.every((entry) => entry.name_first_letter)) return false;
+    setAhead(layoutRows(entries, []));
+    return true;
+  };
+
   // The name searched in a given list.
   const keyword = useRef<string | undefined>(undefined);
   const roster = usePageQuery<Roster>(async (loadSignal, shown) => {
+    const first = !shown && mode !== AddressMode.multiSelector;
+    // Rows that came ahead of a failed read are not shown again by the next one.
+    if (first) setAhead(null);
     await rightsRead();
     const layoutOf = async (list: readonly StaffEntry[]) => {
       const external = latest.current.externalStaff;
-      return layoutRows(list, external, await letterFinder([...list, ...external]));
+      return layoutRows(list, external, await letterFinder(list, external));
     };
     if (given) return { layout: await layoutOf(byName(given, keyword.current)), allStaff: given, onJobTotal: null };
-    const { list, on_job_total } = dataOf(await fetchRoster(loadSignal));
+    let aheadOnShow = false;
+    const onEntriesAhead = (entries: StaffEntry[]) => {
+      aheadOnShow = showAhead(loadSignal, entries) || aheadOnShow;
+    };
+    const reply = await fetchRoster({ signal: loadSignal, onEntriesAhead: first ? onEntriesAhead : undefined });
+    // The rows that came ahead reach the screen before the whole roster is laid out and drawn in their place.
+    if (aheadOnShow) await afterNextPaint();
+    const { list, on_job_total } = dataOf(reply);
     const longest = shown && shown.allStaff.length >= list.length ? shown.allStaff : list;
     return { layout: await layoutOf(list), allStaff: longest, onJobTotal: on_job_total ?? shown?.onJobTotal ?? null };
   });
@@ -181,11 +205,13 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
   }, []);
 
   const shown = roster.data;
+  const aheadShown = !shown && roster.status === 'loading' ? ahead : null;
   return useMemo(
     () => ({
       ...state,
       roster,
-      layout: shown?.layout ?? NO_ROWS,
+      layout: shown?.layout ?? aheadShown ?? NO_ROWS,
+      complete: aheadShown === null,
       allStaff: shown?.allStaff ?? NO_STAFF,
       onJobTotal: shown?.onJobTotal ?? null,
       can,
@@ -195,6 +221,6 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
       chooseSubCompany,
       addExternal,
     }),
-    [state, roster, shown, can, loadData, applyFilters, resetSearch, chooseSubCompany, addExternal],
+    [state, roster, shown, aheadShown, can, loadData, applyFilters, resetSearch, chooseSubCompany, addExternal],
   );
 }

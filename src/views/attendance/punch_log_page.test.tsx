@@ -3,10 +3,9 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { myRouter } from '@/router/route_table';
 import { pageSuite } from '../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { openRoutePage } from '../../../test/route_page';
+import { loadAppPage, openRoutePage } from '../../../test/route_page';
 import { myGoOut, ownDayRecord, punchPeriod } from './common/attendance_records_test_kit';
 
 const DAY = '/manage/attendance/day_detail';
@@ -15,7 +14,7 @@ const BALANCE = '/manage/attendance_holiday/my_holiday';
 const RED_DOTS = '/manage/attendance/reddot';
 const SCHEDULE = '/manage/attendance/my_schedule_info';
 
-pageSuite(() => myRouter.get('/punchLog')!.load());
+pageSuite(() => loadAppPage('/punchLog'));
 const sent = requestsOfEachTest();
 
 const reply = (data: unknown, code = 200, msg = '操作成功') =>

@@ -267,12 +267,16 @@ describe('workbench prompts: once per opening, one at a time', () => {
     vi.spyOn(permissions, 'request').mockResolvedValue('denied');
   });
   // Dialogs are drawn outside the rendered tree: clear any left open, so none is found by the next test. One the
-  // workbench queued behind a cleared one can still open while the page closes: clear again until none is left.
+  // workbench queued behind a cleared one can still open while the page closes: clear again until none is left,
+  // for as long as their closing animations take on a busy machine.
   afterEach(async () => {
-    await waitFor(() => {
-      act(() => Dialog.clear());
-      expect(document.querySelector('.adm-dialog')).toBeNull();
-    });
+    await waitFor(
+      () => {
+        act(() => Dialog.clear());
+        expect(document.querySelector('.adm-dialog')).toBeNull();
+      },
+      { timeout: 10_000 },
+    );
   });
 
   it.each([

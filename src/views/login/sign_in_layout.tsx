@@ -1,7 +1,8 @@
 import Button from 'antd-mobile/es/components/button';
 import type { ReactNode } from 'react';
-import logo from './assets/logo.svg';
-import whiteLines from './assets/white_line_bg.svg';
+// Files of their own, not text in the script: the sign-in page's address preloads them with its chunks.
+import logo from './assets/logo.svg?no-inline';
+import whiteLines from './assets/white_line_bg.svg?no-inline';
 import './sign_in.css';
 
 /** The dark frame the sign-in pages share: gradient, decorative lines, logo and the title with its red bar. */

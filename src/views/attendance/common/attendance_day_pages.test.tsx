@@ -3,10 +3,9 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { myRouter } from '@/router/route_table';
 import { pageSuite } from '../../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage } from '../../../../test/route_page';
+import { loadAppPage, openRoutePage } from '../../../../test/route_page';
 import { ownDayRecord, staffDayRecord, staffGoOut } from './attendance_records_test_kit';
 
 const OPENED_ON = '2024-05-15';
@@ -45,9 +44,7 @@ const DAY_PAGES: DayPage[] = [
   },
 ];
 
-pageSuite(() =>
-  Promise.all(['/punchLog', '/staffAttendanceLog', '/staffGoOutList'].map((name) => myRouter.get(name)?.load())),
-);
+pageSuite(() => Promise.all(['/punchLog', '/staffAttendanceLog', '/staffGoOutList'].map(loadAppPage)));
 const sent = requestsOfEachTest();
 
 beforeEach(() => {

@@ -22,7 +22,7 @@ import { installFakeCanvas } from '../../../../test/fake_canvas';
 import { pageSuite } from '../../../../test/page_suite';
 import { requestsOfEachTest } from '../../../../test/record_requests';
 import { renderPageUnchecked } from '../../../../test/render_page';
-import { pressBack } from '../../../../test/route_page';
+import { loadAppPage, pressBack } from '../../../../test/route_page';
 import { untilOnFakeClock } from '../../../../test/until';
 
 /** A Monday, three seconds before a pre-check second, in the morning punch window of the demo's fixed rule. */
@@ -115,7 +115,7 @@ export function punchClockSuite(now: () => Date = () => MONDAY_MORNING) {
 
 /** Shows the punch clock above a test page ("/a"); the pages it opens are those of the app. */
 export async function showPunchClock(): Promise<void> {
-  await myRouter.get('/punchClock')?.load();
+  await loadAppPage('/punchClock');
   await renderPageUnchecked('/punchClock', undefined, { below: ['/a'], table: testRouteTable([...myRouter.values()]) });
   await screen.findByText('考勤打卡');
 }

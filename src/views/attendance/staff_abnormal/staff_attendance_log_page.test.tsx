@@ -3,15 +3,14 @@ import { server } from '@mock/node';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { myRouter } from '@/router/route_table';
 import { pageSuite } from '../../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage } from '../../../../test/route_page';
+import { loadAppPage, openRoutePage } from '../../../../test/route_page';
 import { punchPeriod, staffDayRecord } from '../common/attendance_records_test_kit';
 
 const PATH = '/manage/attendance/staff_day_detail';
 
-pageSuite(() => myRouter.get('/staffAttendanceLog')!.load());
+pageSuite(() => loadAppPage('/staffAttendanceLog'));
 const sent = requestsOfEachTest();
 
 beforeEach(() => {

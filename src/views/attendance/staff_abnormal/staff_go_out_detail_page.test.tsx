@@ -7,11 +7,10 @@ import type { LeafletMap, LeafletMapOptions } from '@/components/map/leaflet_map
 import { ConstConfig } from '@/const_config';
 import { preferences } from '@/platform/preferences';
 import { appNavigation } from '@/router/app_navigation';
-import { myRouter } from '@/router/route_table';
 import { PrefKeys } from '@/utils/pref_keys';
 import { pageSuite } from '../../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage } from '../../../../test/route_page';
+import { loadAppPage, openRoutePage } from '../../../../test/route_page';
 
 /** The maps the page creates, and what the next one answers for its approval number. */
 const maps = vi.hoisted(() => ({
@@ -35,7 +34,7 @@ vi.mock('@/components/map/leaflet_map', async (importOriginal) => {
 const PATH = '/manage/attendance/goout_detail';
 const START_CAMERA = { center: { lat: 39.909187, lng: 116.397451 }, zoom: 10 };
 
-pageSuite(() => myRouter.get('/staffGoOutDetail')!.load());
+pageSuite(() => loadAppPage('/staffGoOutDetail'));
 const sent = requestsOfEachTest();
 
 beforeEach(async () => {

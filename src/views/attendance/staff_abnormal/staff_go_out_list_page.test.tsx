@@ -4,15 +4,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigation } from '@/router/app_navigation';
-import { myRouter } from '@/router/route_table';
 import { pageSuite } from '../../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage } from '../../../../test/route_page';
+import { loadAppPage, openRoutePage } from '../../../../test/route_page';
 import { staffGoOut } from '../common/attendance_records_test_kit';
 
 const PATH = '/manage/attendance/goout_list';
 
-pageSuite(() => myRouter.get('/staffGoOutList')!.load());
+pageSuite(() => loadAppPage('/staffGoOutList'));
 const sent = requestsOfEachTest();
 
 const answer = (data: unknown) =>

@@ -7,10 +7,10 @@ import { DownloadUtils } from '@/components/dialogs/download_utils';
 import { exportDateBounds } from '@/components/form/export_form';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
-import { myRouter } from '@/router/route_table';
 import { closeLeftoverPopups } from '../../../../test/popups';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPageUnchecked } from '../../../../test/render_page';
+import { loadAppPage } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { until } from '../../../../test/until';
 
@@ -18,7 +18,7 @@ const ROUTES = ['/attendanceStatisticDownload', '/attendanceGoOutDownload', '/va
 type ExportRoute = (typeof ROUTES)[number];
 
 beforeAll(async () => {
-  await Promise.all(ROUTES.map((route) => myRouter.get(route)?.load()));
+  await Promise.all(ROUTES.map(loadAppPage));
 }, 30_000);
 const sent = requestsOfEachTest();
 afterEach(async () => {

@@ -9,16 +9,16 @@ import { DictItem } from '@/models/dict_item';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode, ContractTemplateMode } from '@/router/route_modes';
-import { myRouter } from '@/router/route_table';
 import { closeLeftoverPopups } from '../../../../test/popups';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage, renderPageUnchecked } from '../../../../test/render_page';
+import { loadAppPage } from '../../../../test/route_page';
 import { signInAs } from '../../../../test/sign_in_as';
 import { tap, tapIn } from '../../../../test/tap_in';
 import { until } from '../../../../test/until';
 
 beforeAll(async () => {
-  await Promise.all(['/contractSend', '/contractSendPreviewer'].map((route) => myRouter.get(route)?.load()));
+  await Promise.all(['/contractSend', '/contractSendPreviewer'].map(loadAppPage));
 }, 30_000);
 const sent = requestsOfEachTest();
 afterEach(() => closeLeftoverPopups('.selection-sheet'));
