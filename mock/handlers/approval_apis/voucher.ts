@@ -1,3 +1,4 @@
+import { approvalTypeName } from '@/utils/approval_types';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { isInt, jsonBody, numbersOf } from '../../kit/request';
@@ -8,23 +9,6 @@ import { todayText } from '../attendance_apis/state';
 import { findStaff } from '../company_apis/state';
 import { searchedName } from './records';
 import { approvalsSlice } from './state';
-
-const TYPE_NAMES: Record<string, string> = {
-  regular: '转正',
-  borrow: '借支',
-  overwork: '加班',
-  buka: '补卡',
-  quit: '离职',
-  leave: '请假',
-  exchange_shift: '换班',
-  seal: '用章',
-  contract: '合同',
-  pay: '付款',
-  purchase: '采购',
-  reimbursement: '报销',
-  entry: '入职',
-  custom: '自定义',
-};
 
 const dayOrNull = (value: unknown): string | null | undefined =>
   value === null || value === undefined
@@ -61,7 +45,7 @@ export const voucherHandler = tokenHttp.post('/manage/approval/download_voucher'
     const creator = findStaff(approval.creator);
     rows.push([
       approval.no,
-      TYPE_NAMES[approval.type] ?? approval.type,
+      approvalTypeName(approval.type) ?? approval.type,
       approval.type === 'entry' ? `${searchedName(approval)} - ${approval.title}` : approval.title,
       creator?.name ?? '',
       creator ? departmentName(creator) : '',
