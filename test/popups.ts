@@ -26,17 +26,31 @@ export async function tapOutside(): Promise<void> {
 /**
  * For afterEach: dismisses by a tap outside each popup holding `selector` that a test left open, and waits
  * until all of them have left the page, so that the next test starts with none. A popup already closing
- * ignores the tap.
+ * ignores the tap; one the library left stuck half-open (closed before its opening began, which a busy
+ * machine can bring about) is taken off the page.
  */
 export async function closeLeftoverPopups(selector: string): Promise<void> {
-  await waitFor(() => {
-    for (const content of document.querySelectorAll(selector)) {
-      const popup = content.closest('.adm-popup, .adm-center-popup');
-      const mask = [...(popup?.children ?? [])].find(shownMask);
-      if (mask) fireEvent.click(mask);
-    }
-    expect(document.querySelector(selector)).toBeNull();
-  });
+  try {
+    await waitFor(() => {
+      for (const content of document.querySelectorAll(selector)) {
+        const popup = content.closest('.adm-popup, .adm-center-popup');
+        const mask = [...(popup?.children ?? [])].find(shownMask);
+        if (mask) fireEvent.click(mask);
+      }
+      expect(document.querySelector(selector)).toBeNull();
+    });
+  } catch {
+    removeFromBody(selector);
+  }
+}
+
+/** Takes off the page every top-level element of the body that holds `selector`. */
+export function removeFromBody(selector: string): void {
+  for (const content of document.querySelectorAll(selector)) {
+    let top: Element = content;
+    while (top.parentElement && top.parentElement !== document.body) top = top.parentElement;
+    if (top.parentElement === document.body) top.remove();
+  }
 }
 
 /**

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { ComponentType } from 'react';
@@ -17,6 +17,7 @@ import {
 } from '../src/router/route_table';
 import { testRouteTable } from '../src/router/router_test_kit';
 import { RouterView } from '../src/router/router_view';
+import { removeFromBody } from './popups';
 
 export interface RenderedPage<R = unknown> extends ReturnType<typeof render> {
   delegate: MyRouterDelegate;
@@ -54,6 +55,9 @@ export async function renderPageUnchecked(
 ): Promise<RenderedPage> {
   // The app's routes change the stack at once only once their rules are there.
   await loadAllRouteRules();
+  // A test that failed in its cleanup can leave its page and popups behind: the new page starts alone.
+  cleanup();
+  removeFromBody('.adm-popup, .adm-center-popup, .adm-mask');
   const delegate = MyRouterDelegate.getInstance();
   delegate.resetForTest();
   delegate.setRouteTable(options.table ?? myRouter);
