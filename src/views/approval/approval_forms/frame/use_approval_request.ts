@@ -20,8 +20,11 @@ export interface ApprovalRequestOptions {
   resubmitId?: number;
   /** `data` of a new request; {"attachments": []} unless given. */
   initialData?: () => RequestData;
-  /** With the old request's `data` merged in: the form sets what it holds beyond `data` (shown names …). */
-  onPrefill?: (old: RequestData) => void;
+  /**
+   * With the old request's `data` in place: the form sets what it holds beyond `data` (shown names …) and may
+   * answer keys to write over it (a value held in another form than it travels in).
+   */
+  onPrefill?: (old: RequestData) => RequestData | undefined;
   /** Whether leaving may skip the question; by default while `data` holds only "attachments" and no file. */
   isUntouched?: (data: RequestData, files: readonly FileUploadData[]) => boolean;
   /** Forms that keep a draft on the phone; `onRestore` gets `data` with the draft merged in. */
@@ -108,7 +111,8 @@ export function useApprovalRequest(options: ApprovalRequestOptions) {
     updateData(() => ({ ...oldData }));
     const restored = (old.data.attachments_info ?? []).map(FileUploadData.fromAttachment);
     updateFiles((current) => [...current, ...restored]);
-    latest.current.onPrefill?.(currentData());
+    const patch = latest.current.onPrefill?.(currentData());
+    if (patch) updateData((current) => ({ ...current, ...patch }));
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the old request and the flow are read once, on opening
