@@ -29,7 +29,7 @@ export const approvalFormsRouteArgs = {
 };
 
 export const approvalFormsRoutePages: RoutePages<typeof approvalFormsRouteArgs> = {
-  '/approvalLeaveForm': notAvailable,
+  '/approvalLeaveForm': () => import('@/views/approval/approval_forms/approval_leave_form'),
   '/approvalQuitForm': notAvailable,
   '/approvalRegularForm': notAvailable,
   '/approvalOverworkForm': notAvailable,
