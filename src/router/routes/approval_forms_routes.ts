@@ -37,7 +37,7 @@ export const approvalFormsRoutePages: RoutePages<typeof approvalFormsRouteArgs> 
   '/approvalLeaveForm': notAvailable,
   '/approvalQuitForm': notAvailable,
   '/approvalRegularForm': notAvailable,
-  '/approvalOverworkForm': notAvailable,
+  '/approvalOverworkForm': () => import('@/views/approval/approval_forms/approval_overwork_form'),
   '/approvalBorrowForm': notAvailable,
   '/approvalExchangeShiftForm': notAvailable,
   '/approvalSealForm': notAvailable,
@@ -46,6 +46,6 @@ export const approvalFormsRoutePages: RoutePages<typeof approvalFormsRouteArgs> 
   '/approvalReimbursementForm': notAvailable,
   '/approvalPurchaseForm': notAvailable,
   '/approvalCorrectCardCalendar': () => import('@/views/approval/approval_forms/approval_correct_card_calendar_page'),
-  '/approvalCorrectCardForm': notAvailable,
+  '/approvalCorrectCardForm': () => import('@/views/approval/approval_forms/approval_correct_card_form'),
   '/approvalOverworkDurationList': () => import('@/views/approval/approval_forms/approval_overwork_duration_list_page'),
 };

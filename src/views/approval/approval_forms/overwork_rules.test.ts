@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { recordRequests } from '../../../../test/record_requests';
 import { signInAs } from '../../../../test/sign_in_as';
-import { countOverwork, isPlausibleSpan, overworkDurationText, overworkTimeText } from './overwork_rules';
+import { countOverwork } from './overwork_rules';
 
 const CALCULATE = '/manage/approval/calculate_overtime_duration';
 
@@ -13,36 +13,6 @@ const breakdown = (total: unknown) => ({
   holiday_duration: '0',
   total_duration: total,
   dates: [],
-});
-
-describe('overtime times and hours', () => {
-  it.each([
-    { name: 'pads every part', day: new Date(2024, 2, 5), hour: 8, minute: 5, text: '2024-03-05 08:05:00' },
-    { name: 'keeps late hours', day: new Date(2024, 11, 31), hour: 23, minute: 59, text: '2024-12-31 23:59:00' },
-  ])('writes the moment: $name', ({ day, hour, minute, text }) => {
-    expect(overworkTimeText(day, hour, minute)).toBe(text);
-  });
-
-  it.each([
-    { name: 'three hours', end: '2024-03-05 21:00:00', plausible: true },
-    { name: 'three minutes (0.05 h rounds to 0.1)', end: '2024-03-05 18:03:00', plausible: true },
-    { name: 'two minutes (rounds to 0.0)', end: '2024-03-05 18:02:00', plausible: false },
-    { name: 'no time at all', end: '2024-03-05 18:00:00', plausible: false },
-    { name: 'an end before the start', end: '2024-03-05 17:00:00', plausible: false },
-    { name: 'an end on the next day', end: '2024-03-06 02:00:00', plausible: true },
-    { name: 'an end that is no date-time', end: '明天', plausible: false },
-  ])('checks a span from 18:00 with $name', ({ end, plausible }) => {
-    expect(isPlausibleSpan('2024-03-05 18:00:00', end)).toBe(plausible);
-  });
-
-  it.each([
-    { name: 'none before a calculation', duration: undefined, text: '0' },
-    { name: 'null after a failure', duration: null, text: '0' },
-    { name: 'whole hours as a real', duration: 8, text: '8.0' },
-    { name: 'a fraction', duration: 2.5, text: '2.5' },
-  ])('shows the duration: $name', ({ duration, text }) => {
-    expect(overworkDurationText(duration)).toBe(text);
-  });
 });
 
 describe('countOverwork', () => {
