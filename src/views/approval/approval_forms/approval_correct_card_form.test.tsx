@@ -3,9 +3,9 @@ import { server } from '@mock/node';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APPROVAL_INITIATE_FORM_DATA_KEYS } from '@/models/approval_initiate_form_data';
 import { fileChooser } from '@/platform/file_chooser';
 import { MyRouterDelegate } from '@/router/delegate';
+import { ALL_DATA_KEYS, answerFlowAndSubmit, MAKE_APPROVAL, sentApproval } from '../../../../test/approval_request_kit';
 import { pageSuite } from '../../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
@@ -17,29 +17,10 @@ pageSuite(() => import('./approval_correct_card_form'));
 const sent = requestsOfEachTest();
 afterEach(() => vi.restoreAllMocks());
 
-const MAKE = '/manage/approval/make';
 const REPEAT = '/manage/approval/repeat';
 const punch = { checkin_id: '88', time: '2024-03-05 09:00:00', type: '上班', status_text: '缺卡' };
 
-beforeEach(() => {
-  server.use(
-    http.get(apiUrl('/manage/approval/match_config'), () =>
-      HttpResponse.json({
-        code: 200,
-        msg: 'ok',
-        data: {
-          can_select: 0,
-          approvers: [{ id: 7, name: '王芳' }],
-          cc: [],
-          applied_count: 0,
-          staff_approvers: [],
-          staff_cc: [],
-        },
-      }),
-    ),
-    http.post(apiUrl(MAKE), () => HttpResponse.json({ code: 200, msg: '提交成功' })),
-  );
-});
+beforeEach(() => answerFlowAndSubmit({ canSelect: 0 }));
 
 const top = () => MyRouterDelegate.getInstance().pages.at(-1);
 const reasonField = () => screen.findByPlaceholderText('请填写补卡原因');
@@ -78,12 +59,11 @@ describe('missed-punch correction form', () => {
     await until(() => expect(screen.getByText('王芳')).toBeInTheDocument());
     await submit();
     await expect(result).resolves.toBeUndefined();
-    const body = sentTo(sent, MAKE)[0]?.body as { type: string; approvers: number[]; data: Record<string, unknown> };
-    expect(body.type).toBe('buka');
-    expect(body.approvers).toEqual([7]);
-    expect(Object.keys(body.data)).toEqual([...APPROVAL_INITIATE_FORM_DATA_KEYS]);
-    const filled = Object.fromEntries(Object.entries(body.data).filter(([, value]) => value !== null));
-    expect(filled).toStrictEqual({
+    const request = sentApproval(sent);
+    expect(request.type).toBe('buka');
+    expect(request.approvers).toEqual([7]);
+    expect(request.keys).toEqual(ALL_DATA_KEYS);
+    expect(request.filled).toStrictEqual({
       checkin_id: '88',
       checkin_time: '2024-03-05 09:00:00',
       reason: '忘记打卡',
@@ -97,12 +77,19 @@ describe('missed-punch correction form', () => {
     await submit();
     expect(await screen.findByRole('alert')).toHaveTextContent('请填写补卡原因');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(sentTo(sent, MAKE)).toHaveLength(0);
+    expect(sentTo(sent, MAKE_APPROVAL)).toHaveLength(0);
   });
 
   it.each([
     { name: 'untouched', edit: async () => {}, asks: false },
-    { name: 'with a reason typed and erased', edit: async () => (await type('忘'), await clearReason()), asks: false },
+    {
+      name: 'with a reason typed and erased',
+      edit: async () => {
+        await type('忘');
+        await clearReason();
+      },
+      asks: false,
+    },
     { name: 'with a reason', edit: () => type('忘'), asks: true },
     {
       name: 'with a file and no reason',
@@ -144,8 +131,11 @@ describe('missed-punch correction form', () => {
     await until(() => expect(screen.getByText('王芳')).toBeInTheDocument());
     await submit();
     await expect(result).resolves.toBeUndefined();
-    const body = sentTo(sent, MAKE)[0]?.body as { data: Record<string, unknown> };
-    expect(body.data).toMatchObject({ checkin_id: '88', checkin_time: '2024-03-04 18:00:00', reason: '外出' });
+    expect(sentApproval(sent).data).toMatchObject({
+      checkin_id: '88',
+      checkin_time: '2024-03-04 18:00:00',
+      reason: '外出',
+    });
   });
 
   it('keeps "加载中" for an old request without the punch type, still sending its punch', async () => {
@@ -157,7 +147,10 @@ describe('missed-punch correction form', () => {
     await until(() => expect(screen.getByText('王芳')).toBeInTheDocument());
     await submit();
     await expect(result).resolves.toBeUndefined();
-    const body = sentTo(sent, MAKE)[0]?.body as { data: Record<string, unknown> };
-    expect(body.data).toMatchObject({ checkin_id: '88', checkin_time: '2024-03-04 18:00:00', checkin_type_text: null });
+    expect(sentApproval(sent).data).toMatchObject({
+      checkin_id: '88',
+      checkin_time: '2024-03-04 18:00:00',
+      checkin_type_text: null,
+    });
   });
 });

@@ -3,8 +3,8 @@ import { server } from '@mock/node';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { APPROVAL_INITIATE_FORM_DATA_KEYS } from '@/models/approval_initiate_form_data';
 import { MyRouterDelegate } from '@/router/delegate';
+import { ALL_DATA_KEYS, answerFlowAndSubmit, MAKE_APPROVAL, sentApproval } from '../../../../test/approval_request_kit';
 import { pageSuite } from '../../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
@@ -21,7 +21,6 @@ pageSuite(() => import('./approval_overwork_form'));
 const sent = requestsOfEachTest();
 
 const CALCULATE = '/manage/approval/calculate_overtime_duration';
-const MAKE = '/manage/approval/make';
 const REPEAT = '/manage/approval/repeat';
 const START = '2024-03-05 18:00:00';
 const END = '2024-03-05 21:00:00';
@@ -58,23 +57,7 @@ function calculation(reply: JsonBodyType | ((body: { end_time: string }) => Json
 
 beforeEach(() => {
   picks.moments = [];
-  server.use(
-    http.get(apiUrl('/manage/approval/match_config'), () =>
-      HttpResponse.json({
-        code: 200,
-        msg: 'ok',
-        data: {
-          can_select: 1,
-          approvers: [{ id: 7, name: '王芳' }],
-          cc: [],
-          applied_count: 0,
-          staff_approvers: [],
-          staff_cc: [],
-        },
-      }),
-    ),
-    http.post(apiUrl(MAKE), () => HttpResponse.json({ code: 200, msg: '提交成功' })),
-  );
+  answerFlowAndSubmit();
   calculation({ code: 200, msg: 'ok', data: breakdown('3') });
 });
 
@@ -178,7 +161,7 @@ describe('overtime form', () => {
     await typeReason('赶工');
     await submit();
     expect(await screen.findByText('加班时间为0')).toBeInTheDocument();
-    expect(sentTo(sent, MAKE)).toHaveLength(0);
+    expect(sentTo(sent, MAKE_APPROVAL)).toHaveLength(0);
   });
 
   it('sends the five overtime keys among all 46 and closes', async () => {
@@ -190,12 +173,11 @@ describe('overtime form', () => {
     await until(() => expect(screen.getByText('王芳')).toBeInTheDocument());
     await submit();
     await expect(result).resolves.toBeUndefined();
-    const body = sentTo(sent, MAKE)[0]?.body as { type: string; approvers: number[]; data: Record<string, unknown> };
-    expect(body.type).toBe('overwork');
-    expect(body.approvers).toEqual([7]);
-    expect(Object.keys(body.data)).toEqual([...APPROVAL_INITIATE_FORM_DATA_KEYS]);
-    const filled = Object.fromEntries(Object.entries(body.data).filter(([, value]) => value !== null));
-    expect(filled).toStrictEqual({
+    const request = sentApproval(sent);
+    expect(request.type).toBe('overwork');
+    expect(request.approvers).toEqual([7]);
+    expect(request.keys).toEqual(ALL_DATA_KEYS);
+    expect(request.filled).toStrictEqual({
       start_time: START,
       end_time: END,
       reason: '版本上线',
@@ -227,9 +209,9 @@ describe('overtime form', () => {
     await until(() => expect(screen.getByText('王芳')).toBeInTheDocument());
     await submit();
     await expect(result).resolves.toBeUndefined();
-    const body = sentTo(sent, MAKE)[0]?.body as { approvers: number[]; data: Record<string, unknown> };
-    expect(body.approvers).toEqual([7]);
-    expect(body.data).toMatchObject({ duration: 8, reason: '盘点', start_time: START });
+    const request = sentApproval(sent);
+    expect(request.approvers).toEqual([7]);
+    expect(request.data).toMatchObject({ duration: 8, reason: '盘点', start_time: START });
     expect(sentTo(sent, CALCULATE)).toHaveLength(0);
   });
 
