@@ -34,6 +34,8 @@ function outcome(name: string, arg?: unknown): unknown {
 const day = new Date(2024, 4, 6);
 const staff = { id: 1, name: '张三' };
 const item = { id: 7 };
+const breakdown = { total_duration: '3', start_time: 'a', end_time: 'b', dates: [] };
+const punch = { checkin_id: '88', time: '2024-03-05 09:00:00', type: '上班', status_text: null };
 
 describe('route table', () => {
   it('holds 332 routes under their exact names', () => {
@@ -412,8 +414,21 @@ const cases: Case[] = [
   {
     name: 'a missed punch to correct',
     route: '/approvalCorrectCardForm',
+    arg: punch,
+    expected: props({ missedPunch: punch }),
+  },
+  { name: 'a record that is no punch', route: '/approvalCorrectCardForm', arg: item, expected: 'type failure' },
+  {
+    name: 'an overtime breakdown',
+    route: '/approvalOverworkDurationList',
+    arg: breakdown,
+    expected: props({ data: breakdown }),
+  },
+  {
+    name: 'a record that is no breakdown',
+    route: '/approvalOverworkDurationList',
     arg: item,
-    expected: props({ missedPunch: item }),
+    expected: 'type failure',
   },
   { name: 'a correction without argument', route: '/approvalCorrectCardForm', expected: 'type failure' },
   { name: 'a print of ids', route: '/actualSalaryPrint', arg: '1,2,3', expected: props({ ids: '1,2,3' }) },

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dayCell, dayKindOf, shownDays, swipeCalendar } from '../../../test/day_calendar';
 import { AttendanceCalendar, type AttendanceCalendarProps } from './attendance_calendar';
 import { dayKey } from './calendar_pages';
 
@@ -40,16 +41,9 @@ function show(initialDay: Date, props: Partial<AttendanceCalendarProps> = {}) {
   return spies;
 }
 
-const cell = (label: string) => screen.getByLabelText(label);
-const kindOf = (label: string) =>
-  /day-calendar__cell--(\w+)/.exec(cell(label).querySelector('.day-calendar__cell')?.className ?? '')?.[1];
-const shownDays = () =>
-  Array.from(document.querySelectorAll('.day-calendar__day')).map((day) => day.getAttribute('aria-label'));
-const swipe = (dx: number, dy: number) => {
-  const grid = document.querySelector('.day-calendar__grid') as HTMLElement;
-  fireEvent.pointerDown(grid, { clientX: 100, clientY: 100, pointerId: 1 });
-  fireEvent.pointerUp(grid, { clientX: 100 + dx, clientY: 100 + dy, pointerId: 1 });
-};
+const cell = dayCell;
+const kindOf = dayKindOf;
+const swipe = swipeCalendar;
 
 describe('AttendanceCalendar', () => {
   it('opens on the week of its day, with lunar names, today outlined, the other month grey and nothing selected', () => {

@@ -35,6 +35,8 @@ export interface DayCalendarProps {
   range: DayRange;
   /** The views a vertical swipe walks through, narrowest first; the calendar starts on the first. */
   views: readonly CalendarView[];
+  /** The view shown at the start, when not the first of `views`. */
+  initialView?: CalendarView;
   isSelectedDay: (day: Date) => boolean;
   /** A tap on a day of the range, with the focused day after the tap. */
   onDayTap: (day: Date, focusedDay: Date) => void;
@@ -73,6 +75,7 @@ export function DayCalendar({
   initialDay,
   range,
   views,
+  initialView,
   isSelectedDay,
   onDayTap,
   onPageChange,
@@ -86,7 +89,7 @@ export function DayCalendar({
   className,
 }: DayCalendarProps) {
   const [focusedDay, setFocusedDay] = useState(initialDay);
-  const [view, setView] = useState<CalendarView>(views[0] ?? 'week');
+  const [view, setView] = useState<CalendarView>(initialView ?? views[0] ?? 'week');
   const today = new Date();
 
   const turnTo = (day: Date) => {

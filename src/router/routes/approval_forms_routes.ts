@@ -1,14 +1,17 @@
+import { type ApprovalNotClockInItem, isApprovalNotClockInItem } from '@/models/approval_not_clock_in_item';
+import { isApprovalOverworkDurationData } from '@/models/approval_overwork_duration_data';
 import { type Builder, notAvailable, type RoutePages, route, value, valueOrNone } from '@/router/route_builders';
-import { dateTime, int, model, type UnknownModel } from '@/router/route_readers';
+import { dateTime, int, model } from '@/router/route_readers';
 
 /** `resubmitId`: an approval whose request fills the form again; none gives an empty form. */
 const resubmit = valueOrNone('resubmitId', int);
 
-const missedPunch = model('ApprovalNotClockInItem');
+const missedPunch = model('ApprovalNotClockInItem', isApprovalNotClockInItem);
 
 /** The approval to resubmit, or else the missed punch to correct (none is a type failure). */
-const correctCardArgs: Builder<{ resubmitId?: number; missedPunch?: UnknownModel }, number | object> = (arg) =>
-  typeof arg === 'number' ? { resubmitId: int(arg) } : { missedPunch: missedPunch(arg) };
+const correctCardArgs: Builder<{ resubmitId?: number; missedPunch?: ApprovalNotClockInItem }, number | object> = (
+  arg,
+) => (typeof arg === 'number' ? { resubmitId: int(arg) } : { missedPunch: missedPunch(arg) });
 
 /** Approval request forms. */
 export const approvalFormsRouteArgs = {
@@ -25,14 +28,16 @@ export const approvalFormsRouteArgs = {
   '/approvalPurchaseForm': route(resubmit),
   '/approvalCorrectCardCalendar': route(valueOrNone('date', dateTime)),
   '/approvalCorrectCardForm': route(correctCardArgs),
-  '/approvalOverworkDurationList': route(value('data', model('ApprovalOverworkDurationData'))),
+  '/approvalOverworkDurationList': route(
+    value('data', model('ApprovalOverworkDurationData', isApprovalOverworkDurationData)),
+  ),
 };
 
 export const approvalFormsRoutePages: RoutePages<typeof approvalFormsRouteArgs> = {
   '/approvalLeaveForm': () => import('@/views/approval/approval_forms/approval_leave_form'),
   '/approvalQuitForm': notAvailable,
   '/approvalRegularForm': notAvailable,
-  '/approvalOverworkForm': notAvailable,
+  '/approvalOverworkForm': () => import('@/views/approval/approval_forms/approval_overwork_form'),
   '/approvalBorrowForm': notAvailable,
   '/approvalExchangeShiftForm': notAvailable,
   '/approvalSealForm': notAvailable,
@@ -40,7 +45,7 @@ export const approvalFormsRoutePages: RoutePages<typeof approvalFormsRouteArgs> 
   '/approvalPayForm': notAvailable,
   '/approvalReimbursementForm': notAvailable,
   '/approvalPurchaseForm': notAvailable,
-  '/approvalCorrectCardCalendar': notAvailable,
-  '/approvalCorrectCardForm': notAvailable,
-  '/approvalOverworkDurationList': notAvailable,
+  '/approvalCorrectCardCalendar': () => import('@/views/approval/approval_forms/approval_correct_card_calendar_page'),
+  '/approvalCorrectCardForm': () => import('@/views/approval/approval_forms/approval_correct_card_form'),
+  '/approvalOverworkDurationList': () => import('@/views/approval/approval_forms/approval_overwork_duration_list_page'),
 };
