@@ -1,3 +1,6 @@
+import type { DictItem } from '@/models/dict_item';
+import type { RouteProps } from '@/router/route_table';
+import { RequestTextField } from './frame/request_fields';
 import {
   errorsOf,
   type FieldSectionProps,
@@ -9,7 +12,8 @@ import {
   partiesShown,
   requiredError,
 } from './request_field_rules';
-import { RequestDateField, RequestDictField, RequestTextField } from './request_fields';
+import { RequestDateField, RequestDictField } from './request_fields';
+import { SimpleRequestForm, type SimpleRequestFormConfig } from './simple_request_form';
 
 export const CONTRACT_FIELDS = [
   'contract_name',
@@ -51,58 +55,71 @@ export function partyTypeChange(partyType: number) {
   return { cleared, texts };
 }
 
-export function ContractFields({ data, texts, errors, edit }: FieldSectionProps<Field>) {
-  const typed = (key: Field, label: string, hint: string, inputMode?: 'decimal') => (
+function ContractFields({ data, texts, edit }: FieldSectionProps<Field>) {
+  const typed = (key: Field, label: string, inputMode?: 'decimal') => (
     <RequestTextField
       key={key}
+      name={key}
       label={label}
-      hint={hint}
+      placeholder={`请填写${label.replace(/\*$/, '')}`}
       inputMode={inputMode}
       value={texts[key]}
-      error={errors[key]}
       onChange={(text) => edit({ [key]: text }, { [key]: text })}
     />
   );
+  const chooseType = (item: DictItem) => {
+    const { cleared, texts: emptied } = partyTypeChange(item.id ?? 0);
+    edit(
+      { ...emptied, contract_party_type_text: item.name },
+      { ...cleared, contract_party_type: item.id, contract_party_type_text: item.name },
+    );
+  };
   return (
     <>
-      {typed('contract_name', '合同名称*', '请填写合同名称')}
-      {typed('contract_no', '合同编号*', '请填写合同编号')}
+      {typed('contract_name', '合同名称*')}
+      {typed('contract_no', '合同编号*')}
       <RequestDateField
+        name="sign_date"
         label="签署日期*"
-        hint="请选择签署日期"
+        placeholder="请选择签署日期"
         value={texts.sign_date}
-        error={errors.sign_date}
         onPick={(day) => edit({ sign_date: day }, { sign_date: day })}
       />
       <RequestDateField
+        name="valid_date"
         label="有效日期"
-        hint="请选择有效日期"
+        placeholder="请选择有效日期"
         value={texts.valid_date}
         onPick={(day) => edit({ valid_date: day }, { valid_date: day })}
       />
-      {typed('contract_amount', '合同金额', '请填写合同金额', 'decimal')}
+      {typed('contract_amount', '合同金额', 'decimal')}
       <RequestDictField
         code="contract_party_type"
+        name="contract_party_type_text"
         label="合同方类型*"
+        placeholder=""
         title="选择合同方类型"
         text={texts.contract_party_type_text}
-        error={errors.contract_party_type_text}
-        onChoose={(item) => {
-          const { cleared, texts: emptied } = partyTypeChange(item.id ?? 0);
-          edit(
-            { ...emptied, contract_party_type_text: item.name },
-            { ...cleared, contract_party_type: item.id, contract_party_type_text: item.name },
-          );
-        }}
+        onChoose={chooseType}
       />
       {partiesShown(partyTypeOf(data)).flatMap((party) => {
         const [company, director] = PARTY_KEYS[party];
         const name = PARTY_NAMES[party];
-        return [
-          typed(company, `${name}单位名称`, `请填写${name}单位名称`),
-          typed(director, `${name}负责人`, `请填写${name}负责人`),
-        ];
+        return [typed(company, `${name}单位名称`), typed(director, `${name}负责人`)];
       })}
     </>
   );
+}
+
+const CONTRACT_FORM: SimpleRequestFormConfig<Field> = {
+  type: 'contract',
+  title: '合同审批',
+  fields: CONTRACT_FIELDS,
+  check: checkContract,
+  draft: 'contract',
+  Fields: ContractFields,
+};
+
+export default function ApprovalContractForm({ resubmitId }: RouteProps<'/approvalContractForm'>) {
+  return <SimpleRequestForm config={CONTRACT_FORM} resubmitId={resubmitId} />;
 }

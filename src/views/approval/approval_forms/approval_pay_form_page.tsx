@@ -1,5 +1,8 @@
+import type { RouteProps } from '@/router/route_table';
+import { RequestTextField } from './frame/request_fields';
 import { amountError, errorsOf, type FieldSectionProps, type FieldTexts, requiredError } from './request_field_rules';
-import { RequestAmountField, RequestDateField, RequestDictField, RequestTextField } from './request_fields';
+import { RequestAmountField, RequestDateField, RequestDictField } from './request_fields';
+import { SimpleRequestForm, type SimpleRequestFormConfig } from './simple_request_form';
 
 export const PAY_FIELDS = ['amount', 'pay_type_text', 'pay_date', 'payee', 'bank_no', 'bank_name', 'reason'] as const;
 type Field = (typeof PAY_FIELDS)[number];
@@ -12,57 +15,72 @@ export const checkPay = (texts: FieldTexts<Field>) =>
     reason: requiredError(texts.reason, '请填写付款原因'),
   });
 
-type TypedField = 'payee' | 'bank_no' | 'bank_name';
-
-const TYPED: { key: TypedField; label: string; inputMode: 'text' | 'numeric' }[] = [
+const PAYEE_FIELDS: { key: 'payee' | 'bank_no' | 'bank_name'; label: string; inputMode: 'text' | 'numeric' }[] = [
   { key: 'payee', label: '收款人名称', inputMode: 'text' },
   { key: 'bank_no', label: '银行账户', inputMode: 'numeric' },
   { key: 'bank_name', label: '开户行', inputMode: 'text' },
 ];
 
-export function PayFields({ texts, errors, edit }: FieldSectionProps<Field>) {
+function PayFields({ texts, edit }: FieldSectionProps<Field>) {
   return (
     <>
       <RequestAmountField
+        name="amount"
         label="付款金额*"
-        hint="请输入付款金额"
+        placeholder="请输入付款金额"
         value={texts.amount}
-        error={errors.amount}
         onChange={(text, amount) => edit({ amount: text }, { amount })}
       />
       <RequestDictField
         code="pay_type"
+        name="pay_type_text"
         label="付款方式*"
+        placeholder=""
         title="选择付款方式"
         text={texts.pay_type_text}
-        error={errors.pay_type_text}
         onChoose={(item) => edit({ pay_type_text: item.name }, { pay_type: item.id, pay_type_text: item.name })}
       />
       <RequestDateField
+        name="pay_date"
         label="付款日期*"
-        hint="请选择付款日期"
+        placeholder="请选择付款日期"
         value={texts.pay_date}
-        error={errors.pay_date}
         onPick={(day) => edit({ pay_date: day }, { pay_date: day })}
       />
-      {TYPED.map(({ key, label, inputMode }) => (
+      {PAYEE_FIELDS.map(({ key, label, inputMode }) => (
         <RequestTextField
           key={key}
+          name={key}
           label={label}
-          hint={`请填写${label}`}
+          placeholder={`请填写${label}`}
           inputMode={inputMode}
           value={texts[key]}
           onChange={(text) => edit({ [key]: text }, { [key]: text })}
         />
       ))}
       <RequestTextField
+        name="reason"
         label="付款原因*"
-        hint="请填写付款原因"
-        multiline
+        placeholder="请填写付款原因"
+        rows={3}
+        maxRows={5}
         value={texts.reason}
-        error={errors.reason}
         onChange={(reason) => edit({ reason }, { reason })}
       />
     </>
   );
+}
+
+const PAY_FORM: SimpleRequestFormConfig<Field> = {
+  type: 'pay',
+  title: '付款审批',
+  fields: PAY_FIELDS,
+  realFields: ['amount'],
+  check: checkPay,
+  draft: 'pay',
+  Fields: PayFields,
+};
+
+export default function ApprovalPayForm({ resubmitId }: RouteProps<'/approvalPayForm'>) {
+  return <SimpleRequestForm config={PAY_FORM} resubmitId={resubmitId} />;
 }

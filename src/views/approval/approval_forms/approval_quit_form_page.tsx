@@ -1,8 +1,9 @@
+import type { RouteProps } from '@/router/route_table';
 import { errorsOf, type FieldSectionProps, type FieldTexts, QUIT_REASONS, requiredError } from './request_field_rules';
 import { RequestDateField, RequestOptionsField } from './request_fields';
+import { SimpleRequestForm, type SimpleRequestFormConfig } from './simple_request_form';
 
-export const QUIT_FIELDS = ['quit_date', 'reason'] as const;
-type Field = (typeof QUIT_FIELDS)[number];
+type Field = 'quit_date' | 'reason';
 
 export const checkQuit = (texts: FieldTexts<Field>) =>
   errorsOf({
@@ -10,25 +11,37 @@ export const checkQuit = (texts: FieldTexts<Field>) =>
     reason: requiredError(texts.reason, '请选择离职原因'),
   });
 
-export function QuitFields({ texts, errors, edit }: FieldSectionProps<Field>) {
+function QuitFields({ texts, edit }: FieldSectionProps<Field>) {
   return (
     <>
       <RequestDateField
+        name="quit_date"
         label="离职日期"
-        hint="请选择离职日期"
+        placeholder="请选择离职日期"
         value={texts.quit_date}
-        error={errors.quit_date}
         onPick={(day) => edit({ quit_date: day }, { quit_date: day })}
       />
       <RequestOptionsField
+        name="reason"
         label="离职原因"
-        hint="请选择离职原因"
+        placeholder="请选择离职原因"
         title="选择离职原因"
         options={QUIT_REASONS}
         text={texts.reason}
-        error={errors.reason}
         onChoose={(item) => edit({ reason: item.name }, { reason: item.name })}
       />
     </>
   );
+}
+
+const QUIT_FORM: SimpleRequestFormConfig<Field> = {
+  type: 'quit',
+  title: '离职审批',
+  fields: ['quit_date', 'reason'],
+  check: checkQuit,
+  Fields: QuitFields,
+};
+
+export default function ApprovalQuitForm({ resubmitId }: RouteProps<'/approvalQuitForm'>) {
+  return <SimpleRequestForm config={QUIT_FORM} resubmitId={resubmitId} />;
 }

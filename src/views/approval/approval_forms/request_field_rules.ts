@@ -3,7 +3,7 @@ import { DictItem } from '@/models/dict_item';
 import { realText } from '@/utils/real_text';
 
 /** What a form's field texts are checked against: one message per failing field, in field order. */
-export type FieldErrors<K extends string = string> = Partial<Record<K, string>>;
+export type FieldErrors = Readonly<Record<string, string>>;
 
 const blank = (text: string) => text.trim() === '';
 
@@ -41,13 +41,8 @@ export function requiredError(text: string, message: string): string | null {
 }
 
 /** The errors of the checks that failed, by field. */
-export function errorsOf<K extends string>(checks: Record<K, string | null>): FieldErrors<K> {
-  const errors: FieldErrors<K> = {};
-  for (const key of Object.keys(checks) as K[]) {
-    const message = checks[key];
-    if (message !== null) errors[key] = message;
-  }
-  return errors;
+export function errorsOf(checks: Record<string, string | null>): FieldErrors {
+  return Object.fromEntries(Object.entries(checks).filter((entry): entry is [string, string] => entry[1] !== null));
 }
 
 /**
@@ -119,7 +114,6 @@ export type RequestData = Record<string, unknown>;
 export interface FieldSectionProps<K extends string> {
   data: Readonly<RequestData>;
   texts: FieldTexts<K>;
-  errors: FieldErrors<K>;
   /** Shows new texts in fields and writes keys of the data map, in one change. */
   edit: (texts: Partial<FieldTexts<K>>, data?: RequestData) => void;
 }

@@ -1,79 +1,23 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
-import Input from 'antd-mobile/es/components/input';
-import TextArea from 'antd-mobile/es/components/text-area';
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { dateText } from '@/components/form/date_input';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import { OutlinedField } from '@/components/form/outlined_field';
-import { PickerRow } from '@/components/form/picker_row';
 import type { DictItem } from '@/models/dict_item';
 import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { settleRequest } from '@/utils/request_guard';
+import { RequestPickerField, RequestTextField } from './frame/request_fields';
 import { parseAmount, requestDateRange } from './request_field_rules';
-import './request_fields.css';
 
 interface FieldFrame {
+  /** The key of the field in the form's errors. */
+  name: string;
   label: string;
-  error?: string | null;
-}
-
-interface TextFieldProps extends FieldFrame {
-  hint?: string;
-  value: string;
-  onChange: (text: string) => void;
-  /** Three lines growing to five, the return key making a new line. */
-  multiline?: boolean;
-  inputMode?: 'text' | 'decimal' | 'numeric';
-  /** After the text: a unit ("元", "份"). */
-  suffix?: ReactNode;
-}
-
-/** A typed field in an outlined frame with its label on the frame. */
-export function RequestTextField({
-  label,
-  error,
-  hint,
-  value,
-  onChange,
-  multiline,
-  inputMode,
-  suffix,
-}: TextFieldProps) {
-  const id = useId();
-  return (
-    <div className="request-field">
-      <OutlinedField label={label} fieldId={id} error={error ?? null}>
-        {multiline ? (
-          <TextArea
-            id={id}
-            placeholder={hint}
-            value={value}
-            onChange={onChange}
-            rows={3}
-            autoSize={{ minRows: 3, maxRows: 5 }}
-          />
-        ) : (
-          <div className="request-field__line">
-            <Input
-              id={id}
-              placeholder={hint}
-              value={value}
-              onChange={onChange}
-              inputMode={inputMode}
-              enterKeyHint="next"
-            />
-            {suffix ? <span className="request-field__suffix">{suffix}</span> : null}
-          </div>
-        )}
-      </OutlinedField>
-    </div>
-  );
+  placeholder: string;
 }
 
 interface AmountFieldProps extends FieldFrame {
-  hint: string;
   value: string;
   /** The typed text and the amount it stands for (null when it is none). */
   onChange: (text: string, amount: number | null) => void;
@@ -91,29 +35,7 @@ export function RequestAmountField({ onChange, ...props }: AmountFieldProps) {
   );
 }
 
-interface PickerFieldProps extends FieldFrame {
-  hint?: string;
-  text: string;
-  onTap: () => void;
-  loading?: boolean;
-}
-
-/** A read-only field that opens a picker; the arrow gives way to a spinner while the choices load. */
-export function RequestPickerField({ label, error, hint = '', text, onTap, loading }: PickerFieldProps) {
-  const id = useId();
-  return (
-    <div className="request-field">
-      <OutlinedField label={label} fieldId={id} error={error ?? null}>
-        <span id={id} className="request-field__picker">
-          <PickerRow text={text} placeholder={hint} onClick={onTap} loading={loading} aria-label={label} />
-        </span>
-      </OutlinedField>
-    </div>
-  );
-}
-
 interface DateFieldProps extends FieldFrame {
-  hint: string;
   value: string;
   /** The picked day as "2024-03-05"; a cancelled picker calls nothing. */
   onPick: (day: string) => void;
@@ -123,7 +45,7 @@ interface DateFieldProps extends FieldFrame {
  * A day of a request: the picker opens on today, whatever the field holds, and offers 365 days either side
  * of the day of the tap; the keyboard is closed afterwards.
  */
-export function RequestDateField({ label, error, hint, value, onPick }: DateFieldProps) {
+export function RequestDateField({ value, onPick, ...props }: DateFieldProps) {
   const [open, setOpen] = useState<{ today: Date; min: Date; max: Date } | null>(null);
   const show = () => {
     const today = new Date();
@@ -131,10 +53,10 @@ export function RequestDateField({ label, error, hint, value, onPick }: DateFiel
   };
   return (
     <>
-      <RequestPickerField label={label} error={error} hint={hint} text={value} onTap={show} />
+      <RequestPickerField {...props} text={value} onClick={show} />
       <DatePicker
         visible={open !== null}
-        title={label}
+        title={props.label.replace(/\*$/, '')}
         precision="day"
         min={open?.min}
         max={open?.max}
@@ -150,7 +72,6 @@ export function RequestDateField({ label, error, hint, value, onPick }: DateFiel
 }
 
 interface ChoiceFieldProps extends FieldFrame {
-  hint?: string;
   /** The chosen option's name. */
   text: string;
   /** The sheet's title. */
@@ -159,7 +80,7 @@ interface ChoiceFieldProps extends FieldFrame {
 }
 
 /** A field whose options come from a server dictionary, fetched anew at every tap. */
-export function RequestDictField({ code, ...props }: ChoiceFieldProps & { code: NewDictCode }) {
+export function RequestDictField({ code, title, onChoose, ...props }: ChoiceFieldProps & { code: NewDictCode }) {
   const [loading, setLoading] = useState(false);
   const request = useRef<AbortController | null>(null);
   useEffect(() => () => request.current?.abort(), []);
@@ -173,22 +94,27 @@ export function RequestDictField({ code, ...props }: ChoiceFieldProps & { code: 
     const reply = await settleRequest(() => CommonApis.getNewDictData(code, { signal: controller.signal }));
     if (controller.signal.aborted) return;
     const options = reply.ok ? dictItemsOf(reply.value, code) : null;
-    const item = options ? await showModalBottomSheetSelectionList(options, props.title) : undefined;
+    const item = options ? await showModalBottomSheetSelectionList(options, title) : undefined;
     if (controller.signal.aborted) return;
     closeKeyBoard();
     setLoading(false);
-    if (item) props.onChoose(item);
+    if (item) onChoose(item);
   };
 
-  return <RequestPickerField {...props} onTap={() => void pick()} loading={loading} />;
+  return <RequestPickerField {...props} onClick={() => void pick()} loading={loading} />;
 }
 
 /** A field choosing among a few fixed options. */
-export function RequestOptionsField({ options, ...props }: ChoiceFieldProps & { options: readonly DictItem[] }) {
+export function RequestOptionsField({
+  options,
+  title,
+  onChoose,
+  ...props
+}: ChoiceFieldProps & { options: readonly DictItem[] }) {
   const pick = async () => {
-    const item = await showModalBottomSheetSelectionList(options, props.title);
+    const item = await showModalBottomSheetSelectionList(options, title);
     closeKeyBoard();
-    if (item) props.onChoose(item);
+    if (item) onChoose(item);
   };
-  return <RequestPickerField {...props} onTap={() => void pick()} />;
+  return <RequestPickerField {...props} onClick={() => void pick()} />;
 }
