@@ -89,6 +89,8 @@ async function pickToday(label: string) {
 }
 
 async function choose(label: string, option: string) {
+  // The sheet of an earlier choice fades out first, so the option tapped is in the sheet now opening.
+  await closeLeftoverPopups('.selection-sheet');
   await tap(picker(label));
   await tapIn('.selection-sheet', option);
   await waitFor(() => expect(picker(label).textContent).toContain(option));
@@ -234,5 +236,252 @@ describe('pressing 提交 on an empty form names each required field and sends n
     await tap(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(messages));
     expect(sentTo(sent, MAKE)).toHaveLength(0);
+  });
+});
+
+const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const draftOf = (form: string) => preferences.getString(`${form}Form`);
+
+async function leaveAsked(): Promise<boolean> {
+  pressBack();
+  const asked = await Promise.race([
+    screen.findByText('您的编辑尚未提交，是否退出？').then(() => true),
+    until(() => expect(top()?.name).toBe('/home')).then(() => false),
+  ]);
+  return asked;
+}
+
+describe('leaving', () => {
+  it.each(ROUTES.map((route) => ({ route })))('an untouched $route closes at once', async ({ route }) => {
+    await openForm(route);
+    expect(await leaveAsked()).toBe(false);
+  });
+
+  it.each([
+    { route: '/approvalRegularForm' as const, label: '转正原因', asks: true, buttons: ['取消', '退出'] },
+    { route: '/approvalPayForm' as const, label: '收款人名称', asks: true, buttons: ['取消', '保存草稿', '退出'] },
+    { route: '/approvalBorrowForm' as const, label: '借支金额', asks: false, buttons: [] },
+  ])('$route with "$label" typed and erased asks: $asks', async ({ route, label, asks, buttons }) => {
+    await openForm(route);
+    type(label, '1');
+    type(label, '');
+    expect(await leaveAsked()).toBe(asks);
+    if (asks) {
+      const dialog = screen.getByText('您的编辑尚未提交，是否退出？').closest('.adm-dialog-body') as HTMLElement;
+      expect([...dialog.querySelectorAll('.adm-dialog-button')].map((button) => button.textContent)).toEqual(buttons);
+      await answer('退出');
+      await until(() => expect(top()?.name).toBe('/home'));
+    }
+  });
+
+  it('an advance typed and erased leaves no draft behind', async () => {
+    await openForm('/approvalBorrowForm');
+    type('借支原因', '差旅');
+    await until(async () => expect(await draftOf('borrow')).toContain('差旅'), 4000);
+    type('借支原因', '');
+    expect(await leaveAsked()).toBe(false);
+    await requestDraftStore.settled();
+    expect(await draftOf('borrow')).toBeNull();
+  });
+});
+
+describe('a stored draft fills the fields', () => {
+  it.each([
+    {
+      route: '/approvalSealForm' as const,
+      form: 'seal',
+      draft: {
+        attachments: [],
+        seal_type: 1,
+        seal_type_text: '公章',
+        filename: '采购合同',
+        file_num: 12,
+        reason: '签约',
+      },
+      shown: { 文件名称: '采购合同', 文件份数: '12', 用章原因: '签约' },
+      picked: { 印章类型: '公章' },
+    },
+    {
+      route: '/approvalContractForm' as const,
+      form: 'contract',
+      draft: {
+        attachments: [],
+        contract_name: '租赁合同',
+        contract_party_type: 3,
+        contract_party_type_text: '三方',
+        party_c_company: '丙公司',
+        sign_date: '2025-03-05',
+      },
+      shown: { '合同名称*': '租赁合同', 丙方单位名称: '丙公司', 甲方单位名称: '' },
+      picked: { '合同方类型*': '三方', '签署日期*': '2025-03-05' },
+    },
+    {
+      route: '/approvalPayForm' as const,
+      form: 'pay',
+      draft: { attachments: [], amount: 1500, pay_type: 2, pay_type_text: '现金', payee: '李雷', bank_no: null },
+      shown: { '付款金额*': '1500.0', 收款人名称: '李雷', 银行账户: '' },
+      picked: { '付款方式*': '现金' },
+    },
+    {
+      route: '/approvalBorrowForm' as const,
+      form: 'borrow',
+      draft: { attachments: [], reason: '差旅' },
+      shown: { 借支金额: '', 借支原因: '差旅' },
+      picked: {},
+    },
+  ])('$route', async ({ route, form, draft, shown, picked }) => {
+    await preferences.setString(`${form}Form`, JSON.stringify(draft));
+    await openForm(route);
+    for (const [label, text] of Object.entries(shown)) await waitFor(() => expect(field(label).value).toBe(text));
+    for (const [label, text] of Object.entries(picked)) expect(picker(label).textContent).toContain(text);
+  });
+
+  it('a restored payment is sent with the pay type id the draft kept', async () => {
+    await preferences.setString(
+      'payForm',
+      JSON.stringify({
+        attachments: [],
+        amount: 20,
+        pay_type: 2,
+        pay_type_text: '现金',
+        pay_date: '2025-03-05',
+        reason: '货款',
+      }),
+    );
+    await openForm('/approvalPayForm');
+    await waitFor(() => expect(field('付款原因*').value).toBe('货款'));
+    const data = (await submitted()).data as Record<string, unknown>;
+    expect(onlyKeys(data)).toEqual({
+      amount: 20,
+      pay_type: 2,
+      pay_type_text: '现金',
+      pay_date: '2025-03-05',
+      reason: '货款',
+    });
+  });
+});
+
+const repeatWith = (type: string, data: Record<string, unknown>) =>
+  server.use(
+    http.get(apiUrl('/manage/approval/repeat'), () =>
+      HttpResponse.json({
+        code: 200,
+        msg: 'ok',
+        data: { type, approvers: [3], cc: [], data: { attachments: [], ...data } },
+      }),
+    ),
+  );
+
+describe('a resubmitted request', () => {
+  it('shows the old colleague by name and repeats the old values unchanged', async () => {
+    const old = {
+      exchange_staff: 1003,
+      exchange_staff_info: { id: 1003, name: '钱多多' },
+      exchange_date: '2025-03-05',
+      back_date: '2025-03-01',
+      reason: '调休',
+    };
+    repeatWith('exchange_shift', old);
+    await openForm('/approvalExchangeShiftForm', 3040);
+    expect(picker('调班对象').textContent).toContain('钱多多');
+    expect(picker('还班日期').textContent).toContain('2025-03-01');
+    const body = await submitted();
+    expect(body.approvers).toEqual([approver.id]);
+    expect(body.data).toMatchObject({
+      exchange_staff: 1003,
+      exchange_date: '2025-03-05',
+      back_date: '2025-03-01',
+      reason: '调休',
+    });
+  });
+
+  it.each([
+    {
+      route: '/approvalPayForm' as const,
+      type: 'pay',
+      old: { amount: 1500, pay_type_text: '银行转账' },
+      label: '付款金额*',
+      text: '1500.0',
+    },
+    {
+      route: '/approvalBorrowForm' as const,
+      type: 'borrow',
+      old: { amount: 500, reason: '急用' },
+      label: '借支金额',
+      text: '500.0',
+    },
+    { route: '/approvalSealForm' as const, type: 'seal', old: { file_num: 4 }, label: '文件份数', text: '4' },
+  ])('$route shows the old $label as "$text"', async ({ route, type: key, old, label, text }) => {
+    repeatWith(key, old);
+    await openForm(route, 3041);
+    await waitFor(() => expect(field(label).value).toBe(text));
+  });
+
+  it('keeps a resignation reason that is not one of the list', async () => {
+    repeatWith('quit', { quit_date: '2025-06-30', reason: '家庭原因' });
+    await openForm('/approvalQuitForm', 3042);
+    expect(picker('离职原因').textContent).toContain('家庭原因');
+    expect((await submitted()).data).toMatchObject({ quit_date: '2025-06-30', reason: '家庭原因', quit_reason: null });
+  });
+});
+
+describe('own field rules', () => {
+  it('a contract lowered from four parties to two sends no party C or D', async () => {
+    await openForm('/approvalContractForm');
+    type('合同名称*', '合作协议');
+    type('合同编号*', 'HZ-7');
+    await pickToday('签署日期*');
+    await choose('合同方类型*', '四方');
+    type('丁方单位名称', '丁公司');
+    type('丙方负责人', '韩梅梅');
+    await choose('合同方类型*', '双方');
+    expect(screen.queryByLabelText('丁方单位名称')).toBeNull();
+    expect(screen.queryByLabelText('丙方负责人')).toBeNull();
+    await choose('合同方类型*', '四方');
+    expect(field('丁方单位名称').value).toBe('');
+    await choose('合同方类型*', '双方');
+    const data = (await submitted()).data as Record<string, unknown>;
+    expect([data.party_c_director, data.party_d_company]).toEqual([null, null]);
+    expect(data.contract_party_type).toBe(2);
+  });
+
+  it('copies typed as "12a" keep the 12 typed before and are refused', async () => {
+    await openForm('/approvalSealForm');
+    type('文件份数', '12');
+    type('文件份数', '12a');
+    await until(async () => expect(JSON.parse((await draftOf('seal')) ?? '{}').file_num).toBe(12), 4000);
+    await tap(screen.getByRole('button', { name: '提交' }));
+    await screen.findByText('请输入正确的份数');
+  });
+
+  it('a shift exchange has no attachment section', async () => {
+    await openForm('/approvalExchangeShiftForm');
+    expect(screen.queryByText('+ 上传附件')).toBeNull();
+    expect(screen.getByText('审批人员')).toBeTruthy();
+  });
+
+  it('a failed dictionary read ends the spinner and opens no sheet', async () => {
+    server.use(
+      http.get(apiUrl('/api/shares/options'), () => HttpResponse.json({ code: 500, msg: '服务繁忙' }), { once: true }),
+    );
+    await openForm('/approvalPayForm');
+    await tap(picker('付款方式*'));
+    await until(() => expect(sentTo(sent, '/api/shares/options')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
+    expect(document.querySelector('.selection-sheet')).toBeNull();
+    await choose('付款方式*', '银行转账');
+  });
+
+  it('a refused submit keeps the page and everything typed', async () => {
+    server.use(
+      http.post(apiUrl(MAKE), () => HttpResponse.json({ code: 400, msg: '金额超出审批上限' }), { once: true }),
+    );
+    await openForm('/approvalBorrowForm');
+    type('借支金额', '2000000');
+    type('借支原因', '购房');
+    await submitted();
+    await screen.findByText('金额超出审批上限');
+    expect(top()?.name).toBe('/approvalBorrowForm');
+    expect([field('借支金额').value, field('借支原因').value]).toEqual(['2000000', '购房']);
   });
 });
