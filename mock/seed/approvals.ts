@@ -95,6 +95,8 @@ export interface ApprovalPeople {
   /** The terms a pending entry approval carries. */
   entryTerms: Record<string, unknown>;
   nameOf: (staffId: number) => string;
+  /** The punch the employee's waiting correction mends. */
+  correction: { checkin_id: string; checkin_time: string; checkin_type_text: string } | null;
 }
 
 export const CUSTOM_CATEGORIES = [
@@ -240,6 +242,10 @@ const TYPE_PREFIX: Record<string, string> = {
   custom: 'ZDY',
 };
 
+/** The approval number: the type's prefix, the day it was filed and the id's last three digits. */
+export const approvalNo = (type: string, created: Dayjs, id: number): string =>
+  `${TYPE_PREFIX[type]}${created.format('YYYYMMDD')}${String(id).slice(-3)}`;
+
 const at = (moment: Dayjs) => moment.format('YYYY-MM-DD HH:mm:ss');
 
 /** Builds the approvals from their drafts, numbered from 3001, the newest the last draft. */
@@ -248,11 +254,13 @@ function approvalsOf(drafts: Draft[], today: Dayjs, nameOf: (staffId: number) =>
   let remarkId = 1;
   const approvals = drafts.map((draft, index): DemoApproval => {
     const id = 3001 + index;
-    const created = today
+    const planned = today
       .subtract(draft.daysAgo, 'day')
       .hour(9 + (index % 8))
       .minute((index * 7) % 60)
       .second(0);
+    // nothing is filed later than now, so a request filed in the demo is the newest
+    const created = planned.isAfter(today) ? today.subtract(drafts.length - index, 'minute').second(0) : planned;
     const agreed = draft.agreed ?? 0;
     const decidedAt = (order: number) => at(created.add(order + 1, 'hour'));
     const steps = draft.approvers.map((approver, order): DemoApprovalStep => {
@@ -286,7 +294,7 @@ function approvalsOf(drafts: Draft[], today: Dayjs, nameOf: (staffId: number) =>
     const endAt = status === ApprovalStatus.pending ? null : decidedAt(Math.min(agreed, draft.approvers.length));
     return {
       id,
-      no: `${TYPE_PREFIX[draft.type]}${created.format('YYYYMMDD')}${String(id).slice(-3)}`,
+      no: approvalNo(draft.type, created, id),
       type: draft.type,
       creator: draft.creator,
       // an entry approval's title follows the applicant's name on the pages
@@ -366,7 +374,8 @@ function overtimeFields(start: string, end: string) {
   };
 }
 
-const line = (fields: Record<string, unknown>) => ({
+/** A purchase or expense line under all of its keys. */
+export const line = (fields: Record<string, unknown>) => ({
   goods_name: null,
   specs: null,
   amount: null,
@@ -640,7 +649,11 @@ export function seedApprovals(people: ApprovalPeople, today = dayjs()): Approval
       approvers: [me],
       daysAgo: 2,
       reason: '外出拜访客户，忘记打卡',
-      fields: { checkin_id: 88231, checkin_time: day(3, '09:02:00') },
+      fields: people.correction ?? {
+        checkin_id: '88231',
+        checkin_time: day(3, '09:00:00'),
+        checkin_type_text: '上班打卡',
+      },
       starredBy: [me],
     },
     {

@@ -6,19 +6,23 @@ import { keepSheet } from '../../sheets/sheet_import';
 import { dayOf } from '../attendance_apis/day_records';
 import { departmentName, exportScope } from '../attendance_apis/export_scope';
 import { todayText } from '../attendance_apis/state';
+import { calculatorHandlers } from './calculators';
 import { centreHandlers } from './centre';
+import { requestFormHandlers } from './request_forms';
 import { approvalsSlice } from './state';
 import { voucherHandler } from './voucher';
 
 /** Every leave day of the records counts as an approved annual-leave request. */
 const APPROVED = 2;
 
-/** Approvals: the approval centre, the vouchers of approvals and the leave vouchers of the attendance records. */
+/** Approvals: the approval centre, the request forms' flows, calculations and filing, the vouchers of approvals and the leave vouchers of the attendance records. */
 export const approvalArea = defineArea({
   name: 'approval_apis',
   slices: [approvalsSlice],
   handlers: [
     ...centreHandlers,
+    ...requestFormHandlers,
+    ...calculatorHandlers,
     voucherHandler,
     tokenHttp.post('/manage/approval/download_checkin_voucher', async ({ request }) => {
       const body = await jsonBody(request);

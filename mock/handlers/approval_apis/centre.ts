@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { missing } from '../../kit/find';
-import { type Body, idListOf, idOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
+import { type Body, idListOf, idOf, isInt, jsonBody, type QueryReader, queryOf, textOf } from '../../kit/request';
 import { ApprovalStatus, type DemoApproval, StepResult } from '../../seed/approvals';
 import { EntryStatus } from '../../seed/entry_applications';
 import { demoPicture } from '../../seed/icons';
@@ -27,10 +27,10 @@ export const QueryType = { waiting: 1, decided: 2, copied: 3, sent: 4 } as const
 
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
-const staffIdOf = (account: DemoAccount): number | null => (isInt(account.staff?.id) ? account.staff.id : null);
-const notStaff = () => fail(400, '您暂未加入企业');
+export const staffIdOf = (account: DemoAccount): number | null => (isInt(account.staff?.id) ? account.staff.id : null);
+export const notStaff = () => fail(400, '您暂未加入企业');
 
-const findApproval = (id: unknown): DemoApproval | null =>
+export const findApproval = (id: unknown): DemoApproval | null =>
   approvalsSlice().approvals.find((row) => row.id === id) ?? null;
 
 /** Newest first. */
@@ -119,11 +119,18 @@ function endOwn(approval: DemoApproval, status: number, staffId: number) {
 type StaffHandler = (body: Body, staffId: number, account: DemoAccount) => Response | Promise<Response>;
 
 /** A POST of the approval centre: only the company's staff have approvals. */
-const staffPost = (path: string, handle: StaffHandler) =>
+export const staffPost = (path: string, handle: StaffHandler) =>
   tokenHttp.post(path, async ({ request, account }) => {
     const staffId = staffIdOf(account);
     if (staffId === null) return notStaff();
     return handle(await jsonBody(request), staffId, account);
+  });
+
+/** A GET of the approval centre, given the query. */
+export const staffGet = (path: string, handle: (query: QueryReader, staffId: number) => Response) =>
+  tokenHttp.get(path, ({ request, account }) => {
+    const staffId = staffIdOf(account);
+    return staffId === null ? notStaff() : handle(queryOf(request), staffId);
   });
 
 /** Marks or unmarks the named approvals with the member's star. */
@@ -162,10 +169,8 @@ export const centreHandlers = [
     return ok({ list: [...days].sort() }, '获取成功');
   }),
 
-  tokenHttp.get('/manage/approval/detail', ({ request, account }) => {
-    const staffId = staffIdOf(account);
-    if (staffId === null) return notStaff();
-    const approval = findApproval(queryOf(request).id('id'));
+  staffGet('/manage/approval/detail', (query, staffId) => {
+    const approval = findApproval(query.id('id'));
     return approval ? ok({ detail: approvalDetailJson(approval, staffId) }, '获取成功') : missing('审批');
   }),
 

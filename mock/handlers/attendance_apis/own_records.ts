@@ -1,8 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { LEAVE_YEAR } from '../../seed/staff_records';
+import { overtimeLeaveLeft } from '../approval_apis/state';
 import { staffRecordsSlice } from '../staff_apis/state';
-import { datesBetween, dayOf, goOutsOf, overtimeOfMonth } from './day_records';
+import { datesBetween, dayOf, goOutsOf } from './day_records';
 import { goOutRow } from './go_out_rows';
 import { BAD_DATE, queryDay, signedInStaff } from './request_readers';
 import { findShift, todayText } from './state';
@@ -65,7 +66,7 @@ export const ownRecordHandlers = [
     const staff = signedInStaff(account);
     if (staff instanceof Response) return staff;
     return ok({
-      detail: { annual_leave_day: annualLeaveLeft(staff.id), overtime_duration: overtimeOfMonth(staff) },
+      detail: { annual_leave_day: annualLeaveLeft(staff.id), overtime_duration: overtimeLeaveLeft(staff) },
     });
   }),
 ];
