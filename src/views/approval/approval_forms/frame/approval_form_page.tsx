@@ -29,6 +29,8 @@ export interface ApprovalFormPageProps {
   errors?: FieldErrors;
   /** The form's own check before sending, once the fields pass: the text to show, or null to go on. */
   ownCheck?: () => string | null;
+  /** Forms whose request carries no files leave the attachment section out. */
+  noAttachments?: boolean;
   /** The form's own fields, above the attachments. */
   children: ReactNode;
 }
@@ -37,7 +39,14 @@ export interface ApprovalFormPageProps {
  * A request form: the form's fields, the attachments, the approvers and copies and "提交"; leaving an edited
  * form asks first.
  */
-export function ApprovalFormPage({ title, request, errors = {}, ownCheck, children }: ApprovalFormPageProps) {
+export function ApprovalFormPage({
+  title,
+  request,
+  errors = {},
+  ownCheck,
+  noAttachments = false,
+  children,
+}: ApprovalFormPageProps) {
   const { pop } = usePage();
   const signal = usePageSignal();
   const throttle = usePageThrottle();
@@ -86,12 +95,14 @@ export function ApprovalFormPage({ title, request, errors = {}, ownCheck, childr
       <CustomAppBar title={title} />
       <div className="approval-form-page__body">
         <ShownFieldErrors.Provider value={checked ? errors : {}}>{children}</ShownFieldErrors.Provider>
-        <FormOfAttachment
-          onAdd={() => void request.addFiles()}
-          files={request.files}
-          uploader={{ busy: request.uploading, progress: request.uploader.progress }}
-          onRemove={request.removeFile}
-        />
+        {noAttachments ? null : (
+          <FormOfAttachment
+            onAdd={() => void request.addFiles()}
+            files={request.files}
+            uploader={{ busy: request.uploading, progress: request.uploader.progress }}
+            onRemove={request.removeFile}
+          />
+        )}
         <ApproveSection request={request} />
         <BusyButton busy={submitting} busyLabel={REQUEST_FORM_TEXTS.submitting} onClick={submit}>
           {REQUEST_FORM_TEXTS.submit}
