@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ApprovalInitiateForm } from '@/models/approval_initiate_form';
+import { APPROVAL_INITIATE_FORM_DATA_KEYS } from '@/models/approval_initiate_form_data';
 import { approvalDetailInfoJson, approvalListItemJson } from '@/models/approval_test_kit';
 import { DownloadApprovalForm } from '@/models/download_approval_form';
 import { recordRequests } from '../../test/record_requests';
@@ -15,6 +17,25 @@ const get = (path: string, query = '') => ({ method: 'GET', path, query, body: n
 const post = (path: string, body: Record<string, unknown> | null) => ({ method: 'POST', path, query: '', body });
 
 const NO_FILTER = DownloadApprovalForm.fromJson({});
+
+/** The call sends exactly `sent`, its body keys in the same order. */
+async function expectSentAlone(call: () => Promise<unknown>, sent: ReturnType<typeof get> | ReturnType<typeof post>) {
+  const requests = recordRequests(ok());
+  await call();
+  expect(requests).toHaveLength(1);
+  expect(requests[0]).toMatchObject(sent);
+  if (sent.body) expect(Object.keys(requests[0].body as object)).toEqual(Object.keys(sent.body));
+}
+
+/** An aborted signal cancels the call before anything is sent. */
+async function expectCancelledBeforeSending(call: (signal: AbortSignal) => Promise<unknown>) {
+  const requests = recordRequests(ok());
+  const controller = new AbortController();
+  controller.abort();
+  const error = await call(controller.signal).catch((caught: unknown) => caught);
+  expect((error as RequestError).kind).toBe('cancel');
+  expect(requests).toHaveLength(0);
+}
 
 describe('what each operation sends', () => {
   it.each([
@@ -154,11 +175,7 @@ describe('what each operation sends', () => {
       sent: get('/manage/approval_custom_form/all_list'),
     },
   ])('$name', async ({ call, sent }) => {
-    const requests = recordRequests(ok());
-    await call();
-    expect(requests).toHaveLength(1);
-    expect(requests[0]).toMatchObject(sent);
-    if (sent.body) expect(Object.keys(requests[0].body as object)).toEqual(Object.keys(sent.body));
+    await expectSentAlone(call, sent);
   });
 });
 
@@ -200,11 +217,139 @@ describe('what each operation answers', () => {
     { name: 'export', call: (signal: AbortSignal) => ApprovalApis.downloadApproval(NO_FILTER, { signal }) },
     { name: 'custom forms', call: (signal: AbortSignal) => ApprovalApis.getApprovalCustomFormAllList({ signal }) },
   ])('$name passes the caller signal on', async ({ call }) => {
+    await expectCancelledBeforeSending(call);
+  });
+});
+
+describe('the request form operations', () => {
+  const leaveRequest = ApprovalInitiateForm.fromJson({
+    type: 'leave',
+    approvers: [3, '7'],
+    cc: null,
+    data: { attachments: [801], leave_type: 10, start_time: '2024-03-05 上午', duration: 12, reason: '探亲' },
+  });
+
+  it.each([
+    {
+      name: 'the flow of a built-in type: the type alone',
+      call: () => ApprovalApis.getApprovalTemplateByType('leave'),
+      sent: get('/manage/approval/match_config', '?type=leave'),
+    },
+    {
+      name: 'the flow with the category left null: still the type alone',
+      call: () => ApprovalApis.getApprovalTemplateByType('overwork', { customCateId: null }),
+      sent: get('/manage/approval/match_config', '?type=overwork'),
+    },
+    {
+      name: 'the flow of a custom category',
+      call: () => ApprovalApis.getApprovalTemplateByType('custom', { customCateId: 14 }),
+      sent: get('/manage/approval/match_config', '?type=custom&custom_cate_id=14'),
+    },
+    {
+      name: 'the old request of a resubmission',
+      call: () => ApprovalApis.getApprovalRepeatDetail(301),
+      sent: get('/manage/approval/repeat', '?id=301'),
+    },
+    {
+      name: 'the leave duration with the type as an integer',
+      call: () => ApprovalApis.getApprovalLeaveDuration('2024-03-05 上午', '2024-03-06 下午', 10),
+      sent: post('/manage/approval/leave_duration', {
+        start_time: '2024-03-05 上午',
+        end_time: '2024-03-06 下午',
+        leave_type: 10,
+      }),
+    },
+    {
+      name: 'the remaining overtime leave: no body',
+      call: () => ApprovalApis.getApprovalOverworkCount(),
+      sent: post('/manage/approval/get_overtime_duration', null),
+    },
+    {
+      name: 'the overtime hours of a span, the texts unchanged',
+      call: () => ApprovalApis.getApprovalOverworkDuration('2024-03-05 18:30:00', '2024-03-05 21:00:00'),
+      sent: post('/manage/approval/calculate_overtime_duration', {
+        start_time: '2024-03-05 18:30:00',
+        end_time: '2024-03-05 21:00:00',
+      }),
+    },
+    {
+      name: 'the correctable punches: no query',
+      call: () => ApprovalApis.getApprovalNotClockInList(),
+      sent: get('/manage/approval/uncheckin_list'),
+    },
+  ])('$name', async ({ call, sent }) => {
+    await expectSentAlone(call, sent);
+  });
+
+  it('submits a request with every data key, nulls included, and text keys as text', async () => {
     const requests = recordRequests(ok());
-    const controller = new AbortController();
-    controller.abort();
-    const error = await call(controller.signal).catch((caught: unknown) => caught);
-    expect((error as RequestError).kind).toBe('cancel');
-    expect(requests).toHaveLength(0);
+    expect(await ApprovalApis.initiateApproval(leaveRequest)).toEqual({ code: 200, msg: '操作成功' });
+    expect(requests).toMatchObject([{ method: 'POST', path: '/manage/approval/make', query: '' }]);
+    const body = requests[0].body as { data: Record<string, unknown> };
+    expect(Object.keys(body)).toEqual(['type', 'approvers', 'cc', 'data']);
+    expect(body).toMatchObject({ type: 'leave', approvers: [3, 7], cc: null });
+    expect(Object.keys(body.data)).toEqual(APPROVAL_INITIATE_FORM_DATA_KEYS);
+    expect(body.data).toMatchObject({
+      leave_type: '10',
+      duration: 12,
+      attachments: [801],
+      type_name: null,
+      items: null,
+    });
+  });
+
+  it('decodes what each read answers', async () => {
+    recordRequests(({ path }) => {
+      if (path === '/manage/approval/match_config')
+        return ok({ can_select: 0, approvers: [{ id: 3 }], applied_count: 0 });
+      if (path === '/manage/approval/repeat') return ok({ type: 'buka', data: { checkin_id: 88 } });
+      if (path === '/manage/approval/leave_duration') return ok({ total_duration: 12 });
+      if (path === '/manage/approval/get_overtime_duration') return ok({ duration: 7.5 });
+      if (path === '/manage/approval/calculate_overtime_duration') return ok({ total_duration: '3.0' });
+      return ok({ list: [{ checkin_id: 88, time: '2024-03-05 09:00:00', type: '上班打卡' }] });
+    });
+    expect((await ApprovalApis.getApprovalTemplateByType('leave')).data).toMatchObject({
+      can_select: 0,
+      approvers: [{ id: 3 }],
+      staff_approvers: [],
+    });
+    expect((await ApprovalApis.getApprovalRepeatDetail(301)).data).toMatchObject({
+      type: 'buka',
+      approvers: null,
+      data: { checkin_id: '88' },
+    });
+    expect((await ApprovalApis.getApprovalLeaveDuration('a', 'b', 1)).data?.total_duration).toBe(12);
+    expect((await ApprovalApis.getApprovalOverworkCount()).data?.duration).toBe(7.5);
+    expect((await ApprovalApis.getApprovalOverworkDuration('a', 'b')).data?.total_duration).toBe('3.0');
+    expect((await ApprovalApis.getApprovalNotClockInList()).data?.list[0]).toMatchObject({ checkin_id: '88' });
+  });
+
+  it('fails with the envelope of a refused submit, and on a calculation reply that breaks its record', async () => {
+    recordRequests(({ path }) =>
+      path === '/manage/approval/make'
+        ? { code: 400, msg: '请选择审批人', data: null, rid: 'r' }
+        : ok({ total_duration: '12' }),
+    );
+    const refused = await ApprovalApis.initiateApproval(leaveRequest).catch((caught: unknown) => caught);
+    expect((refused as RequestError).envelope).toEqual({ code: 400, msg: '请选择审批人' });
+    await expect(ApprovalApis.getApprovalLeaveDuration('a', 'b', 10)).rejects.toThrow(/total_duration/);
+  });
+
+  it.each([
+    { name: 'flow', call: (signal: AbortSignal) => ApprovalApis.getApprovalTemplateByType('leave', { signal }) },
+    { name: 'old request', call: (signal: AbortSignal) => ApprovalApis.getApprovalRepeatDetail(1, { signal }) },
+    { name: 'submit', call: (signal: AbortSignal) => ApprovalApis.initiateApproval(leaveRequest, { signal }) },
+    {
+      name: 'leave duration',
+      call: (signal: AbortSignal) => ApprovalApis.getApprovalLeaveDuration('a', 'b', 1, { signal }),
+    },
+    { name: 'overtime leave', call: (signal: AbortSignal) => ApprovalApis.getApprovalOverworkCount({ signal }) },
+    {
+      name: 'overtime hours',
+      call: (signal: AbortSignal) => ApprovalApis.getApprovalOverworkDuration('a', 'b', { signal }),
+    },
+    { name: 'punches', call: (signal: AbortSignal) => ApprovalApis.getApprovalNotClockInList({ signal }) },
+  ])('$name passes the caller signal on', async ({ call }) => {
+    await expectCancelledBeforeSending(call);
   });
 });

@@ -1,8 +1,15 @@
 import { ApprovalApprove } from '@/models/approval_approve';
 import { ApprovalDetail } from '@/models/approval_detail';
+import { ApprovalInitiateForm } from '@/models/approval_initiate_form';
+import { ApprovalLeaveDuration } from '@/models/approval_leave_duration';
 import { ApprovalList } from '@/models/approval_list';
 import type { ApprovalListFilter } from '@/models/approval_list_filter';
 import { ApprovalListRedDot } from '@/models/approval_list_red_dot';
+import { ApprovalMatchTemplate } from '@/models/approval_match_template';
+import { ApprovalNotClockInList } from '@/models/approval_not_clock_in_list';
+import { ApprovalOverworkCount } from '@/models/approval_overwork_count';
+import { ApprovalOverworkDuration } from '@/models/approval_overwork_duration';
+import { ApprovalRepeat } from '@/models/approval_repeat';
 import { CustomFormAllList } from '@/models/custom_form_all_list';
 import { DownloadApproval } from '@/models/download_approval';
 import { DownloadApprovalForm } from '@/models/download_approval_form';
@@ -11,6 +18,11 @@ import { withoutNulls } from '@/utils/without_nulls';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
+
+/** The flow read of a custom form names its category; the built-in forms pass none. */
+export interface TemplateOptions extends Options {
+  customCateId?: number | null;
+}
 
 /** Which list: 1 waiting for my decision, 2 decided by me, 3 copied to me, 4 sent by me. */
 export const ApprovalQueryType = { toApprove: 1, approved: 2, copiedToMe: 3, sentByMe: 4 } as const;
@@ -119,5 +131,53 @@ export const ApprovalApis = {
   /** The same read as `getApprovalCustomFormAllList`. */
   getCustomFormAllList(options: Options = {}): Promise<CustomFormAllList> {
     return ApprovalApis.getApprovalCustomFormAllList(options);
+  },
+
+  /** GET /manage/approval/match_config — the flow of a request type; `custom_cate_id` only when given. */
+  getApprovalTemplateByType(type: string, options: TemplateOptions = {}): Promise<ApprovalMatchTemplate> {
+    const { customCateId, signal } = options;
+    const query = customCateId == null ? { type } : { type, custom_cate_id: customCateId };
+    return httpGet('/manage/approval/match_config', query, ApprovalMatchTemplate.fromJson, { signal });
+  },
+
+  /** GET /manage/approval/repeat — the old request of an approval being resubmitted. */
+  getApprovalRepeatDetail(id: number, options: Options = {}): Promise<ApprovalRepeat> {
+    return httpGet('/manage/approval/repeat', { id }, ApprovalRepeat.fromJson, options);
+  },
+
+  /** POST /manage/approval/make — submits a request; the body always carries all 46 data keys. */
+  initiateApproval(form: ApprovalInitiateForm, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/approval/make', ApprovalInitiateForm.toJson(form), ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/approval/leave_duration — the working time a leave covers; `leave_type` as an integer. */
+  getApprovalLeaveDuration(
+    startTime: string,
+    endTime: string,
+    leaveType: number,
+    options: Options = {},
+  ): Promise<ApprovalLeaveDuration> {
+    const body = { start_time: startTime, end_time: endTime, leave_type: leaveType };
+    return httpPost('/manage/approval/leave_duration', body, ApprovalLeaveDuration.fromJson, options);
+  },
+
+  /** POST /manage/approval/get_overtime_duration, no body — the remaining overtime leave in hours. */
+  getApprovalOverworkCount(options: Options = {}): Promise<ApprovalOverworkCount> {
+    return httpPost('/manage/approval/get_overtime_duration', undefined, ApprovalOverworkCount.fromJson, options);
+  },
+
+  /** POST /manage/approval/calculate_overtime_duration — the overtime hours of a span, in total and by day. */
+  getApprovalOverworkDuration(
+    startTime: string,
+    endTime: string,
+    options: Options = {},
+  ): Promise<ApprovalOverworkDuration> {
+    const body = { start_time: startTime, end_time: endTime };
+    return httpPost('/manage/approval/calculate_overtime_duration', body, ApprovalOverworkDuration.fromJson, options);
+  },
+
+  /** GET /manage/approval/uncheckin_list — every punch of the employee that can still be corrected. */
+  getApprovalNotClockInList(options: Options = {}): Promise<ApprovalNotClockInList> {
+    return httpGet('/manage/approval/uncheckin_list', undefined, ApprovalNotClockInList.fromJson, options);
   },
 };

@@ -32,3 +32,10 @@ export const ApprovalOverworkDurationData = {
     dates: model.dates.map(ApprovalOverworkDurationDate.toJson),
   }),
 };
+
+/** Whether a record passed between pages is an overtime breakdown. */
+export const isApprovalOverworkDurationData = (value: object): value is ApprovalOverworkDurationData =>
+  'total_duration' in value &&
+  typeof value.total_duration === 'string' &&
+  'dates' in value &&
+  Array.isArray(value.dates);
