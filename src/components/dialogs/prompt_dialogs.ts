@@ -57,16 +57,24 @@ export interface PromptChoice<K extends string> {
   key: K;
   text: string;
   bold?: boolean;
+  /** The button's text colour; the dialog's own by default. */
+  color?: string;
+}
+
+export interface ChooseOptions {
+  /** A tap outside answers the first choice too (it does not close the dialog otherwise). */
+  outsideAnswersFirst?: boolean;
 }
 
 /**
  * Asks with several answers side by side, the first being the one that changes nothing: a tap outside does not
- * close it, the back key answers the first. Answers the key of the button tapped.
+ * close it (unless `outsideAnswersFirst`), the back key answers the first. Answers the key of the button tapped.
  */
 export function choosePrompt<K extends string>(
   content: string,
   choices: readonly [PromptChoice<K>, ...PromptChoice<K>[]],
   title = PROMPT_TITLE,
+  { outsideAnswersFirst = false }: ChooseOptions = {},
 ): Promise<K> {
   return new Promise((resolve) => {
     let releaseBack: () => void = () => undefined;
@@ -78,8 +86,18 @@ export function choosePrompt<K extends string>(
       title,
       content,
       closeOnAction: true,
-      closeOnMaskClick: false,
-      actions: [choices.map((choice) => ({ ...choice, onClick: () => answer(choice.key) }))],
+      closeOnMaskClick: outsideAnswersFirst,
+      // Also after a button's own answer, which has settled the promise by then.
+      onClose: () => answer(choices[0].key),
+      actions: [
+        choices.map(({ key, text, bold, color }) => ({
+          key,
+          text,
+          bold,
+          style: color ? { color } : undefined,
+          onClick: () => answer(key),
+        })),
+      ],
     });
     releaseBack = appNavigation.interceptBack(() => {
       handler.close();

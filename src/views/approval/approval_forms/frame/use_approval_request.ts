@@ -1,0 +1,166 @@
+import { useEffect, useRef, useState } from 'react';
+import { ApprovalApis } from '@/apis/approval_apis';
+import { useFileUploader } from '@/components/form/use_file_uploader';
+import { ApprovalInitiateForm } from '@/models/approval_initiate_form';
+import { FileUploadData } from '@/models/file_upload_data';
+import type { Json } from '@/models/json';
+import { dataOf } from '@/models/reply';
+import type { StaffData } from '@/models/staff_data';
+import { usePageSignal } from '@/router/page_hooks';
+import type { ApprovalDraftForm } from '@/utils/pref_keys';
+import { tryCatchRequest } from '@/utils/request_guard';
+import { newRequestData, onlyAttachmentsKey, type RequestData } from './request_data';
+import { idsOf } from './staff_lists';
+import { useRequestDraft } from './use_request_draft';
+
+export interface ApprovalRequestOptions {
+  /** The request type key ("leave", "seal" …), for the flow and the request. */
+  type: string;
+  /** The approval whose request fills the form again. */
+  resubmitId?: number;
+  /** `data` of a new request; {"attachments": []} unless given. */
+  initialData?: () => RequestData;
+  /** With the old request's `data` merged in: the form sets what it holds beyond `data` (shown names …). */
+  onPrefill?: (old: RequestData) => void;
+  /** Whether leaving may skip the question; by default while `data` holds only "attachments" and no file. */
+  isUntouched?: (data: RequestData, files: readonly FileUploadData[]) => boolean;
+  /** Forms that keep a draft on the phone; `onRestore` gets `data` with the draft merged in. */
+  draft?: { form: ApprovalDraftForm; onRestore?: (data: RequestData) => void };
+}
+
+export type FlowStatus = 'loading' | 'ready' | 'failed';
+
+/** A value that is read synchronously by timers and submit, and redraws the page when set. */
+function useLatest<T>(initial: () => T): [T, () => T, (change: (current: T) => T) => void] {
+  const [value, setValue] = useState(initial);
+  const ref = useRef(value);
+  const update = (change: (current: T) => T) => {
+    ref.current = change(ref.current);
+    setValue(ref.current);
+  };
+  return [value, () => ref.current, update];
+}
+
+/**
+ * The request a form builds: its `data`, files, approvers and copies, the old request of a resubmission, the
+ * flow of the type and, for some forms, the draft.
+ */
+export function useApprovalRequest(options: ApprovalRequestOptions) {
+  const { type, resubmitId, draft } = options;
+  const signal = usePageSignal();
+  const { uploader, busy } = useFileUploader();
+  const [data, currentData, updateData] = useLatest<RequestData>(options.initialData ?? newRequestData);
+  const [files, currentFiles, updateFiles] = useLatest<FileUploadData[]>(() => []);
+  const [approvers, currentApprovers, updateApprovers] = useLatest<StaffData[]>(() => []);
+  const [copies, currentCopies, updateCopies] = useLatest<StaffData[]>(() => []);
+  const [candidates, setCandidates] = useState<{ approvers: StaffData[]; copies: StaffData[] }>({
+    approvers: [],
+    copies: [],
+  });
+  const [canSelect, setCanSelect] = useState(false);
+  const [flow, setFlow] = useState<FlowStatus>('loading');
+  const latest = useRef(options);
+  latest.current = options;
+
+  const keepsDraft = draft !== undefined && resubmitId === undefined;
+  const draftControls = useRequestDraft(keepsDraft ? draft.form : null, {
+    current: () => ({ data: currentData(), files: currentFiles() }),
+    restore: (stored) => {
+      if (stored.data) {
+        const merged = { ...currentData(), ...stored.data };
+        updateData(() => merged);
+        latest.current.draft?.onRestore?.(merged);
+      }
+      if (stored.files.length > 0) updateFiles((current) => [...current, ...stored.files]);
+    },
+  });
+
+  const setFiles = (change: (current: FileUploadData[]) => FileUploadData[]) => {
+    updateFiles(change);
+    const ids = currentFiles().map((file) => file.file_id);
+    updateData((current) => ({ ...current, attachments: ids }));
+  };
+
+  const loadFlow = async () => {
+    setFlow('loading');
+    const template = await tryCatchRequest(async () =>
+      dataOf(await ApprovalApis.getApprovalTemplateByType(type, { signal })),
+    );
+    if (signal.aborted) return;
+    if (!template) {
+      setFlow('failed');
+      return;
+    }
+    setCanSelect(template.can_select === 1);
+    updateApprovers((current) => [...current, ...template.approvers]);
+    updateCopies((current) => [...current, ...template.cc]);
+    setCandidates((current) => ({
+      approvers: [...current.approvers, ...template.staff_approvers],
+      copies: [...current.copies, ...template.staff_cc],
+    }));
+    setFlow('ready');
+  };
+
+  const prefill = async (id: number) => {
+    const old = await tryCatchRequest(async () => dataOf(await ApprovalApis.getApprovalRepeatDetail(id, { signal })));
+    if (!old || signal.aborted) return;
+    const oldData = ApprovalInitiateForm.toJson(old).data as Json;
+    updateData(() => ({ ...oldData }));
+    const restored = (old.data.attachments_info ?? []).map(FileUploadData.fromAttachment);
+    updateFiles((current) => [...current, ...restored]);
+    latest.current.onPrefill?.(currentData());
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the old request and the flow are read once, on opening
+  useEffect(() => {
+    void (async () => {
+      if (resubmitId !== undefined) await prefill(resubmitId);
+      if (!signal.aborted) await loadFlow();
+    })();
+  }, []);
+
+  return {
+    type,
+    resubmitId,
+    /** The request's `data`. */
+    data,
+    /** Writes one key of `data`. */
+    set: (key: string, value: unknown) => updateData((current) => ({ ...current, [key]: value })),
+    /** Writes several keys of `data` at once. */
+    setMany: (patch: RequestData) => updateData((current) => ({ ...current, ...patch })),
+    /** `data` as it is now, also inside handlers that started before the last redraw. */
+    currentData,
+    files,
+    uploader,
+    uploading: busy,
+    /** Uploads what the user picks and appends it; `data.attachments` follows the whole list. */
+    addFiles: async () => {
+      const uploaded = await uploader.selectAndUploadFiles('approval');
+      if (uploaded && !signal.aborted) setFiles((current) => [...current, ...uploaded]);
+    },
+    removeFile: (index: number) => setFiles((current) => current.filter((_, at) => at !== index)),
+    approvers,
+    /** Changes the approvers from what they are at that moment. */
+    setApprovers: (change: (current: StaffData[]) => StaffData[]) => updateApprovers(change),
+    copies,
+    setCopies: (change: (current: StaffData[]) => StaffData[]) => updateCopies(change),
+    approverCandidates: candidates.approvers,
+    copyCandidates: candidates.copies,
+    canSelect,
+    flow,
+    reloadFlow: () => void loadFlow(),
+    /** The request as it is sent: {"type", "approvers", "cc", "data"}, the ids as the lists show them. */
+    requestMap: (): Json => ({
+      type,
+      approvers: idsOf(currentApprovers()),
+      cc: idsOf(currentCopies()),
+      data: currentData(),
+    }),
+    isUntouched: () => (latest.current.isUntouched ?? onlyAttachmentsKey)(currentData(), currentFiles()),
+    keepsDraft,
+    /** Stops the draft and removes it (after a submit, "退出", an untouched exit). */
+    clearDraft: draftControls.clear,
+  };
+}
+
+export type ApprovalRequest = ReturnType<typeof useApprovalRequest>;
