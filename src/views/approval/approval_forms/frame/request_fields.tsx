@@ -30,6 +30,7 @@ export function RequestTextField({
   maxRows,
   inputMode,
   maxLength,
+  suffix,
 }: RequestFieldProps & {
   value: string;
   onChange: (text: string) => void;
@@ -39,20 +40,25 @@ export function RequestTextField({
   maxRows?: number;
   inputMode?: 'text' | 'decimal' | 'numeric';
   maxLength?: number;
+  /** After a one-line text: its unit ("元"). */
+  suffix?: string;
 }) {
   const id = useId();
   return (
     <div className="request-field">
       <OutlinedField label={label} fieldId={id} error={useFieldError(name)}>
         {rows === 1 ? (
-          <Input
-            id={id}
-            value={value}
-            onChange={onChange}
-            placeholder={placeholder}
-            maxLength={maxLength}
-            inputMode={inputMode}
-          />
+          <div className="request-field__line">
+            <Input
+              id={id}
+              value={value}
+              onChange={onChange}
+              placeholder={placeholder}
+              maxLength={maxLength}
+              inputMode={inputMode}
+            />
+            {suffix ? <span className="request-field__suffix">{suffix}</span> : null}
+          </div>
         ) : (
           <TextArea
             id={id}

@@ -1,156 +1,119 @@
-import Form from 'antd-mobile/es/components/form';
-import Input from 'antd-mobile/es/components/input';
-import TextArea from 'antd-mobile/es/components/text-area';
-import { PickerRow } from '@/components/form/picker_row';
-import {
-  amountError,
-  lineText,
-  numberFieldText,
-  parseAmount,
-  parseWhole,
-  quantityError,
-  type RequestLine,
-  requiredError,
-} from './line_rules';
-import { RequestDateInput } from './request_date_input';
+import { quantityFieldText } from '@/utils/approval_line_rules';
+import { amountFieldText } from '@/utils/approval_number_text';
+import { RequestPickerField, RequestTextField } from '../frame/request_fields';
+import { RequestDateField } from '../request_date_field';
+import { type LineKind, lineText, type RequestLine, type TypedNumbers } from './line_rules';
+
+/** The name of a line's field in the form's errors. */
+export const lineFieldName = (lineKey: string, field: string) => `line:${lineKey}:${field}`;
 
 export interface LineFieldsProps {
-  /** The line's key: its fields' names in the form. */
   lineKey: string;
   line: RequestLine;
+  /** What the number fields show. */
+  typed: TypedNumbers;
   /** Stores values in the line. */
   set: (values: RequestLine) => void;
+  /** Keeps a number field's text and stores the value it stands for. */
+  type: (field: keyof TypedNumbers, text: string) => void;
 }
-
-const fieldName = (lineKey: string, field: string) => `line:${lineKey}:${field}`;
-
-/** A check at submit from a message of the field's text (or of the line, for the read-only fields). */
-const check = (message: (text: string) => string | null) => [
-  {
-    validator: async (_rule: unknown, value: unknown) => {
-      const error = message(typeof value === 'string' ? value : '');
-      if (error) throw new Error(error);
-    },
-  },
-];
-
-const TEXT_ROWS = { minRows: 3, maxRows: 5 };
 
 function RemarkField({ lineKey, line, set }: LineFieldsProps) {
   return (
-    <Form.Item label="费用备注" name={fieldName(lineKey, 'remark')} initialValue={lineText(line.remark)}>
-      <TextArea
-        placeholder="请填写费用备注"
-        autoSize={TEXT_ROWS}
-        aria-label="费用备注"
-        onChange={(text) => set({ remark: text })}
-      />
-    </Form.Item>
+    <RequestTextField
+      name={lineFieldName(lineKey, 'remark')}
+      label="费用备注"
+      placeholder="请填写费用备注"
+      rows={3}
+      maxRows={5}
+      value={lineText(line.remark)}
+      onChange={(text) => set({ remark: text })}
+    />
   );
 }
 
-/** The amount: the typed text stays in the field, the line holds the number it means or null. */
-function AmountField({ lineKey, line, set, kind }: LineFieldsProps & { kind: 'reimbursement' | 'purchase' }) {
+function AmountField({ lineKey, typed, type, kind }: LineFieldsProps & { kind: LineKind }) {
   const label = kind === 'reimbursement' ? '费用金额' : '金额';
   return (
-    <Form.Item
+    <RequestTextField
+      name={lineFieldName(lineKey, 'amount')}
       label={label}
-      name={fieldName(lineKey, 'amount')}
-      initialValue={numberFieldText(line.amount, 'amount')}
-      rules={check((text) => amountError(text, kind))}
-      extra="元"
-    >
-      <Input
-        inputMode="decimal"
-        placeholder={kind === 'reimbursement' ? '请输入费用金额' : '请输入金额'}
-        aria-label={label}
-        onChange={(text) => set({ amount: parseAmount(text) })}
-      />
-    </Form.Item>
+      placeholder={`请输入${label}`}
+      inputMode="decimal"
+      suffix="元"
+      value={typed.amount}
+      onChange={(text) => type('amount', text)}
+    />
   );
-}
-
-export interface CostTypeFieldProps {
-  loading: boolean;
-  onPick: () => void;
 }
 
 /** The fields of an expense line. */
-export function ReimbursementLineFields(props: LineFieldsProps & CostTypeFieldProps) {
-  const { lineKey, line, set, loading, onPick } = props;
-  const typeText = lineText(line.type_text);
-  const date = lineText(line.date);
+export function ReimbursementLineFields(props: LineFieldsProps & { loading: boolean; onPickType: () => void }) {
+  const { lineKey, line, set, loading, onPickType } = props;
   return (
     <>
-      <Form.Item
+      <RequestPickerField
+        name={lineFieldName(lineKey, 'type')}
         label="报销类型"
-        name={fieldName(lineKey, 'type')}
-        rules={check(() => requiredError(typeText, '请选择报销类型'))}
-      >
-        <PickerRow text={typeText} placeholder="" loading={loading} onClick={onPick} aria-label="报销类型" />
-      </Form.Item>
-      <Form.Item
+        placeholder=""
+        text={lineText(line.type_text)}
+        loading={loading}
+        onClick={onPickType}
+      />
+      <RequestDateField
+        name={lineFieldName(lineKey, 'date')}
         label="发生时间"
-        name={fieldName(lineKey, 'date')}
-        rules={check(() => requiredError(date, '请选择发生时间'))}
-      >
-        <RequestDateInput
-          day={date}
-          title="发生时间"
-          placeholder="请选择发生时间"
-          onPick={(day) => set({ date: day })}
-        />
-      </Form.Item>
+        placeholder="请选择发生时间"
+        day={lineText(line.date)}
+        onPick={(day) => set({ date: day })}
+      />
       <AmountField {...props} kind="reimbursement" />
       <RemarkField {...props} />
     </>
   );
 }
 
-function TextLineField({
+function GoodsTextField({
   lineKey,
   line,
   set,
   field,
   label,
 }: LineFieldsProps & { field: 'goods_name' | 'specs'; label: string }) {
-  const message = `请填写${label}`;
   return (
-    <Form.Item
+    <RequestTextField
+      name={lineFieldName(lineKey, field)}
       label={label}
-      name={fieldName(lineKey, field)}
-      initialValue={lineText(line[field])}
-      rules={check((text) => requiredError(text, message))}
-    >
-      <Input placeholder={message} aria-label={label} onChange={(text) => set({ [field]: text })} />
-    </Form.Item>
+      placeholder={`请填写${label}`}
+      value={lineText(line[field])}
+      onChange={(text) => set({ [field]: text })}
+    />
   );
 }
 
 /** The fields of a goods line. */
 export function PurchaseLineFields(props: LineFieldsProps) {
-  const { lineKey, line, set } = props;
+  const { lineKey, typed, type } = props;
   return (
     <>
-      <TextLineField {...props} field="goods_name" label="物品名称" />
-      <TextLineField {...props} field="specs" label="型号/规格" />
-      <Form.Item
+      <GoodsTextField {...props} field="goods_name" label="物品名称" />
+      <GoodsTextField {...props} field="specs" label="型号/规格" />
+      <RequestTextField
+        name={lineFieldName(lineKey, 'quantity')}
         label="数量"
-        name={fieldName(lineKey, 'quantity')}
-        initialValue={numberFieldText(line.quantity, 'quantity')}
-        rules={check(quantityError)}
-      >
-        <Input
-          inputMode="numeric"
-          aria-label="数量"
-          onChange={(text) => {
-            const quantity = parseWhole(text);
-            if (quantity !== null) set({ quantity });
-          }}
-        />
-      </Form.Item>
+        placeholder=""
+        inputMode="numeric"
+        value={typed.quantity}
+        onChange={(text) => type('quantity', text)}
+      />
       <AmountField {...props} kind="purchase" />
       <RemarkField {...props} />
     </>
   );
 }
+
+/** What a line's number fields show before anything is typed into them: the stored values ("100.0", "3"). */
+export const storedNumbers = (line: RequestLine): TypedNumbers => ({
+  amount: amountFieldText(line.amount),
+  quantity: quantityFieldText(line.quantity),
+});

@@ -1,33 +1,25 @@
-import { realText } from '@/utils/real_text';
+import type { ApprovalLineMap } from '@/utils/approval_line_rules';
+import { quantityError } from '@/utils/approval_line_rules';
+import { amountError } from '@/utils/approval_number_text';
 
 /** A line while its form is open: the wire keys of an expense or goods line, as far as they have been set. */
-export type RequestLine = Record<string, unknown>;
+export type RequestLine = ApprovalLineMap;
 
 export type LineKind = 'reimbursement' | 'purchase';
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const WHOLE = /^[+-]?\d+$/;
+export const LINE_TITLES: Record<LineKind, string> = { reimbursement: '报销明细', purchase: '采购明细' };
 
-/** The amount a typed text stands for; null when it is not a number (an empty text included). */
-export function parseAmount(text: string): number | null {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
+export const NO_LINE_MESSAGES: Record<LineKind, string> = {
+  reimbursement: '至少添加一份报销明细',
+  purchase: '至少添加一份采购明细',
+};
 
-/** The whole number a typed text stands for, or null: a quantity that does not parse keeps what was stored. */
-export function parseWhole(text: string): number | null {
-  const trimmed = text.trim();
-  if (!WHOLE.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : null;
-}
+const AMOUNT_EMPTY: Record<LineKind, string> = { reimbursement: '请输入费用金额', purchase: '请输入金额' };
 
-/** A stored amount or quantity as its field shows it ("100.0", "3"); "" when there is none. */
-export function numberFieldText(value: unknown, kind: 'amount' | 'quantity'): string {
-  if (typeof value !== 'number') return value === null || value === undefined ? '' : String(value);
-  return kind === 'amount' ? realText(value) : String(value);
+/** What the fields of a line show where it is not the stored value: the texts typed into its number fields. */
+export interface TypedNumbers {
+  amount: string;
+  quantity: string;
 }
 
 /** The text of a stored text value; "" when there is none. */
@@ -35,36 +27,23 @@ export function lineText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-export const AMOUNT_MESSAGES: Record<LineKind, string> = {
-  reimbursement: '请输入费用金额',
-  purchase: '请输入金额',
-};
+const emptyError = (text: string, message: string) => (text === '' ? message : null);
 
-/** The message under an amount field at submit, or null. */
-export function amountError(text: string, kind: LineKind): string | null {
-  if (text === '') return AMOUNT_MESSAGES[kind];
-  const value = parseAmount(text);
-  return value === null || value <= 0 ? '请输入正确的金额' : null;
-}
-
-/** The message under a quantity field at submit, or null. */
-export function quantityError(text: string): string | null {
-  if (text === '') return '请输入数量';
-  const value = parseWhole(text);
-  return value === null || value < 1 ? '请输入正确的数量' : null;
-}
-
-/** The message of a field that must not be left empty, or null. */
-export function requiredError(text: string, message: string): string | null {
-  return text === '' ? message : null;
-}
-
-/** The lines as they are sent: a missing or empty remark becomes "无" (a remark of spaces is kept). */
-export function linesToSend(lines: readonly RequestLine[]): RequestLine[] {
-  return lines.map((line) => {
-    const remark = line.remark;
-    return remark === undefined || remark === null || remark === '' ? { ...line, remark: '无' } : line;
-  });
+/** The messages of a line's fields at submit, by field key (null where the field passes). */
+export function lineErrors(kind: LineKind, line: RequestLine, typed: TypedNumbers): Record<string, string | null> {
+  const amount = amountError(typed.amount, AMOUNT_EMPTY[kind]);
+  if (kind === 'reimbursement')
+    return {
+      type: emptyError(lineText(line.type_text), '请选择报销类型'),
+      date: emptyError(lineText(line.date), '请选择发生时间'),
+      amount,
+    };
+  return {
+    goods_name: emptyError(lineText(line.goods_name), '请填写物品名称'),
+    specs: emptyError(lineText(line.specs), '请填写型号/规格'),
+    quantity: quantityError(typed.quantity),
+    amount,
+  };
 }
 
 export const addLine = (lines: readonly RequestLine[]): RequestLine[] => [...lines, {}];
@@ -76,7 +55,7 @@ export const setLineValues = (lines: readonly RequestLine[], index: number, valu
   lines.map((line, at) => (at === index ? { ...line, ...values } : line));
 
 /** The lines held under "items" of a data map; anything else there counts as none. */
-export function linesOf(data: Record<string, unknown>): RequestLine[] {
+export function linesOf(data: Readonly<Record<string, unknown>>): RequestLine[] {
   const items = data.items;
   if (!Array.isArray(items)) return [];
   return items.filter((item): item is RequestLine => typeof item === 'object' && item !== null);

@@ -1,7 +1,8 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import { useState } from 'react';
 import { dateText } from '@/components/form/date_input';
-import { PickerRow } from '@/components/form/picker_row';
+import { closeKeyBoard } from '@/utils/keyboard';
+import { RequestPickerField } from './frame/request_fields';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const REACH_DAYS = 365;
@@ -14,41 +15,39 @@ export function requestDateRange(now: Date): { min: Date; max: Date } {
   };
 }
 
-const closeKeyboard = () => (document.activeElement as HTMLElement | null)?.blur();
-
-export interface RequestDateInputProps {
+export interface RequestDateFieldProps {
+  /** The key of the field in the form's errors. */
+  name: string;
+  label: string;
+  placeholder: string;
   /** The day set, "" for none. */
   day: string;
   onPick: (day: string) => void;
-  title: string;
-  placeholder?: string;
 }
 
 /** A day of a request, "2024-03-05": the wheel always opens on today, whatever day is set. */
-export function RequestDateInput({ day, onPick, title, placeholder = '' }: RequestDateInputProps) {
+export function RequestDateField({ name, label, placeholder, day, onPick }: RequestDateFieldProps) {
   const [openedAt, setOpenedAt] = useState<Date | null>(null);
   const range = requestDateRange(openedAt ?? new Date());
   return (
     <>
-      <PickerRow
-        text={day}
+      <RequestPickerField
+        name={name}
+        label={label}
         placeholder={placeholder}
-        aria-label={title}
-        onClick={() => {
-          closeKeyboard();
-          setOpenedAt(new Date());
-        }}
+        text={day}
+        onClick={() => setOpenedAt(new Date())}
       />
       <DatePicker
         visible={openedAt !== null}
-        title={title}
+        title={label}
         precision="day"
         min={range.min}
         max={range.max}
         value={openedAt ?? undefined}
         onClose={() => {
           setOpenedAt(null);
-          closeKeyboard();
+          closeKeyBoard();
         }}
         onConfirm={(date) => onPick(dateText(date, 'day'))}
       />
