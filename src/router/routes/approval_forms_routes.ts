@@ -1,6 +1,6 @@
 import { type ApprovalNotClockInItem, isApprovalNotClockInItem } from '@/models/approval_not_clock_in_item';
 import { isApprovalOverworkDurationData } from '@/models/approval_overwork_duration_data';
-import { type Builder, notAvailable, type RoutePages, route, value, valueOrNone } from '@/router/route_builders';
+import { type Builder, type RoutePages, route, value, valueOrNone } from '@/router/route_builders';
 import { dateTime, int, model } from '@/router/route_readers';
 
 /** `resubmitId`: an approval whose request fills the form again; none gives an empty form. */
@@ -43,8 +43,8 @@ export const approvalFormsRoutePages: RoutePages<typeof approvalFormsRouteArgs> 
   '/approvalSealForm': () => import('@/views/approval/approval_forms/approval_seal_form_page'),
   '/approvalContractForm': () => import('@/views/approval/approval_forms/approval_contract_form_page'),
   '/approvalPayForm': () => import('@/views/approval/approval_forms/approval_pay_form_page'),
-  '/approvalReimbursementForm': notAvailable,
-  '/approvalPurchaseForm': notAvailable,
+  '/approvalReimbursementForm': () => import('@/views/approval/approval_forms/approval_reimbursement_form'),
+  '/approvalPurchaseForm': () => import('@/views/approval/approval_forms/approval_purchase_form'),
   '/approvalCorrectCardCalendar': () => import('@/views/approval/approval_forms/approval_correct_card_calendar_page'),
   '/approvalCorrectCardForm': () => import('@/views/approval/approval_forms/approval_correct_card_form'),
   '/approvalOverworkDurationList': () => import('@/views/approval/approval_forms/approval_overwork_duration_list_page'),
