@@ -24,7 +24,8 @@ export interface ApprovalRequestOptions {
    * With the old request's `data` in place: the form sets what it holds beyond `data` (shown names …) and may
    * answer keys to write over it (a value held in another form than it travels in).
    */
-  onPrefill?: (old: RequestData) => RequestData | undefined;
+  // biome-ignore lint/suspicious/noConfusingVoidType: a form that only reads the old request answers nothing
+  onPrefill?: (old: RequestData) => RequestData | void;
   /** Whether leaving may skip the question; by default while `data` holds only "attachments" and no file. */
   isUntouched?: (data: RequestData, files: readonly FileUploadData[]) => boolean;
   /** Forms that keep a draft on the phone; `onRestore` gets `data` with the draft merged in. */
