@@ -3,7 +3,7 @@ import { ApprovalFormPage } from './frame/approval_form_page';
 import { fieldText } from './frame/request_data';
 import { RequestTextField } from './frame/request_fields';
 import { useLineRequest } from './line_request';
-import { RequestDateField } from './request_date_field';
+import { RequestDateField } from './request_fields';
 
 /** An employee asks for goods to be bought by a day, one line per item. */
 export default function ApprovalPurchaseForm({ resubmitId }: RouteProps<'/approvalPurchaseForm'>) {
@@ -30,7 +30,7 @@ export default function ApprovalPurchaseForm({ resubmitId }: RouteProps<'/approv
         name="deliver_time"
         label="交付时间"
         placeholder="请选择交付时间"
-        day={deliverTime}
+        value={deliverTime}
         onPick={(day) => request.set('deliver_time', day)}
       />
       {lines.editor}

@@ -12,7 +12,7 @@ import { signInAs } from '../../../../test/sign_in_as';
 import { answer, tapIn } from '../../../../test/tap_in';
 import { until } from '../../../../test/until';
 import { requestDraftStore } from './frame/request_draft_store';
-import { requestDateRange } from './request_date_field';
+import { requestDateRange } from './request_field_rules';
 
 const MAKE = '/manage/approval/make';
 const FLOW = '/manage/approval/match_config';
@@ -90,7 +90,7 @@ describe('the request sent', () => {
     expect(Object.keys(body.data)).toHaveLength(46);
     expect(body.data).toMatchObject({ reason: '客户拜访', amount: null, deliver_time: null, attachments: [] });
     expect(body.data.items).toEqual([
-      { ...nulls(LINE_KEYS), type: '2', type_text: '交通费', date: today(), amount: 12.345, remark: '无' },
+      { ...nulls(LINE_KEYS), type: '1', type_text: '交通费', date: today(), amount: 12.345, remark: '无' },
     ]);
     expect(Object.keys((body.data.items as object[])[0] ?? {})).toEqual(LINE_KEYS);
     await until(() => expect(pageClosed()).toBe(true));
@@ -196,10 +196,10 @@ describe('editing the lines', () => {
     const spinners = () => screen.queryAllByRole('status', { name: '加载中' });
     fireEvent.click(within(block('报销明细2')).getByRole('button', { name: '报销类型' }));
     expect(spinners()).toHaveLength(2);
-    await tapIn('.selection-sheet', '餐饮费');
+    await tapIn('.selection-sheet', '餐费');
     await waitFor(() => expect(spinners()).toHaveLength(0));
-    expect(within(block('报销明细2')).getByText('餐饮费')).toBeInTheDocument();
-    expect(within(block('报销明细1')).queryByText('餐饮费')).toBeNull();
+    expect(within(block('报销明细2')).getByText('餐费')).toBeInTheDocument();
+    expect(within(block('报销明细1')).queryByText('餐费')).toBeNull();
   });
 
   it('opens no sheet and says nothing when the cost types do not load', async () => {
@@ -229,8 +229,8 @@ describe('editing the lines', () => {
     await screen.findByText(today());
     const { min, max } = requestDateRange(new Date(2024, 2, 1, 15, 30));
     expect([dayjs(min).format('YYYY-MM-DD HH:mm'), dayjs(max).format('YYYY-MM-DD HH:mm')]).toEqual([
-      '2023-03-02 15:30',
-      '2025-03-01 15:30',
+      '2023-03-02 00:00',
+      '2025-03-01 23:59',
     ]);
   });
 });

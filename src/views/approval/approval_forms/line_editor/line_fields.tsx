@@ -1,7 +1,7 @@
 import { quantityFieldText } from '@/utils/approval_line_rules';
 import { amountFieldText } from '@/utils/approval_number_text';
 import { RequestPickerField, RequestTextField } from '../frame/request_fields';
-import { RequestDateField } from '../request_date_field';
+import { RequestDateField } from '../request_fields';
 import { type LineKind, lineText, type RequestLine, type TypedNumbers } from './line_rules';
 
 /** The name of a line's field in the form's errors. */
@@ -64,7 +64,7 @@ export function ReimbursementLineFields(props: LineFieldsProps & { loading: bool
         name={lineFieldName(lineKey, 'date')}
         label="发生时间"
         placeholder="请选择发生时间"
-        day={lineText(line.date)}
+        value={lineText(line.date)}
         onPick={(day) => set({ date: day })}
       />
       <AmountField {...props} kind="reimbursement" />
