@@ -34,18 +34,18 @@ export const approvalFormsRouteArgs = {
 };
 
 export const approvalFormsRoutePages: RoutePages<typeof approvalFormsRouteArgs> = {
-  '/approvalLeaveForm': () => import('@/views/approval/approval_forms/approval_leave_form'),
+  '/approvalLeaveForm': () => import('@/views/approval/approval_forms/approval_leave_form_page'),
   '/approvalQuitForm': () => import('@/views/approval/approval_forms/approval_quit_form_page'),
   '/approvalRegularForm': () => import('@/views/approval/approval_forms/approval_regular_form_page'),
-  '/approvalOverworkForm': () => import('@/views/approval/approval_forms/approval_overwork_form'),
+  '/approvalOverworkForm': () => import('@/views/approval/approval_forms/approval_overwork_form_page'),
   '/approvalBorrowForm': () => import('@/views/approval/approval_forms/approval_borrow_form_page'),
   '/approvalExchangeShiftForm': () => import('@/views/approval/approval_forms/approval_exchange_shift_form_page'),
   '/approvalSealForm': () => import('@/views/approval/approval_forms/approval_seal_form_page'),
   '/approvalContractForm': () => import('@/views/approval/approval_forms/approval_contract_form_page'),
   '/approvalPayForm': () => import('@/views/approval/approval_forms/approval_pay_form_page'),
-  '/approvalReimbursementForm': () => import('@/views/approval/approval_forms/approval_reimbursement_form'),
-  '/approvalPurchaseForm': () => import('@/views/approval/approval_forms/approval_purchase_form'),
+  '/approvalReimbursementForm': () => import('@/views/approval/approval_forms/approval_reimbursement_form_page'),
+  '/approvalPurchaseForm': () => import('@/views/approval/approval_forms/approval_purchase_form_page'),
   '/approvalCorrectCardCalendar': () => import('@/views/approval/approval_forms/approval_correct_card_calendar_page'),
-  '/approvalCorrectCardForm': () => import('@/views/approval/approval_forms/approval_correct_card_form'),
+  '/approvalCorrectCardForm': () => import('@/views/approval/approval_forms/approval_correct_card_form_page'),
   '/approvalOverworkDurationList': () => import('@/views/approval/approval_forms/approval_overwork_duration_list_page'),
 };

@@ -4,7 +4,6 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { dayCell } from '../../../../test/day_calendar';
 import { pageSuite } from '../../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
@@ -48,7 +47,10 @@ afterEach(() => {
 });
 
 const rows = () => Array.from(document.querySelectorAll('.correct-card-anomalies__text')).map((row) => row.textContent);
-const cell = dayCell;
+// The home page below draws its own week calendar: days are looked up on the calendar page only.
+const calendarPage = () =>
+  document.querySelector<HTMLElement>('section.app-page[data-route="/approvalCorrectCardCalendar"]') as HTMLElement;
+const cell = (label: string) => within(calendarPage()).getByLabelText(label);
 const top = () => MyRouterDelegate.getInstance().pages.at(-1);
 const open = (date?: Date) => renderPage('/approvalCorrectCardCalendar', date, { below: ['/home'] });
 

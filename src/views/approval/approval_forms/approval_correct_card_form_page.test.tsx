@@ -13,7 +13,7 @@ import { pressBack } from '../../../../test/route_page';
 import { answer, tap } from '../../../../test/tap_in';
 import { until } from '../../../../test/until';
 
-pageSuite(() => import('./approval_correct_card_form'));
+pageSuite(() => import('./approval_correct_card_form_page'));
 const sent = requestsOfEachTest();
 afterEach(() => vi.restoreAllMocks());
 

@@ -17,7 +17,7 @@ vi.mock('./overwork_moment_picker', () => ({
   pickOverworkMoment: async () => picks.moments.shift() ?? null,
 }));
 
-pageSuite(() => import('./approval_overwork_form'));
+pageSuite(() => import('./approval_overwork_form_page'));
 const sent = requestsOfEachTest();
 
 const CALCULATE = '/manage/approval/calculate_overtime_duration';
