@@ -62,6 +62,7 @@ export function ApprovalFormPage({
     void askLeaveRequest(request.keepsDraft).then((answer) => {
       if (signal.aborted || answer === 'stay') return;
       if (answer === 'exit') request.clearDraft();
+      else request.saveDraft();
       pop();
     });
   });

@@ -161,6 +161,18 @@ describe('writing the draft', () => {
     expect(await stored()).toEqual(left);
   });
 
+  it('"保存草稿" keeps what was typed since the last write', async () => {
+    const page = await openForm();
+    type('盖章文件');
+    await until(async () => expect((await stored()).data).toContain('盖章文件'), 4000);
+    type('盖章文件二份');
+    pressBack();
+    await answer('保存草稿');
+    await until(() => expect(pageOpen(page)).toBe(false));
+    await requestDraftStore.settled();
+    expect(JSON.parse((await stored()).data ?? '{}')).toMatchObject({ filename: '盖章文件二份' });
+  });
+
   it.each([
     { name: '"取消"', leave: () => answer('取消') },
     { name: 'a tap outside', leave: tapOutside },

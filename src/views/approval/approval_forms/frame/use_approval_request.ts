@@ -165,6 +165,8 @@ export function useApprovalRequest(options: ApprovalRequestOptions) {
     keepsDraft,
     /** Stops the draft and removes it (after a submit, "退出", an untouched exit). */
     clearDraft: draftControls.clear,
+    /** Writes the draft as the form holds it now ("保存草稿"), so the last second of typing is kept. */
+    saveDraft: draftControls.save,
   };
 }
 

@@ -17,13 +17,24 @@ interface DraftBinding {
 
 /**
  * The draft of an open form (none when `form` is null): restored on opening, then written every second until
- * the page closes; `clear` stops the writing and removes it.
+ * the page closes; `save` writes it once more and stops, `clear` stops the writing and removes it.
  */
-export function useRequestDraft(form: ApprovalDraftForm | null, binding: DraftBinding): { clear: () => void } {
+export function useRequestDraft(
+  form: ApprovalDraftForm | null,
+  binding: DraftBinding,
+): { clear: () => void; save: () => void } {
   const signal = usePageSignal();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // Nothing is written before the stored draft has been brought in, or it would be overwritten unread.
+  const restored = useRef(false);
   const latest = useRef(binding);
   latest.current = binding;
+
+  const writeNow = () => {
+    if (!form || !restored.current) return;
+    const { data, files } = latest.current.current();
+    requestDraftStore.write(form, data, files);
+  };
 
   const closeAutoSave = () => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -33,22 +44,22 @@ export function useRequestDraft(form: ApprovalDraftForm | null, binding: DraftBi
   // biome-ignore lint/correctness/useExhaustiveDependencies: a page keeps one form type for its whole life
   useEffect(() => {
     if (!form) return undefined;
-    let restored = false;
     // Asked before the first write, so it reads what an earlier opening left.
     void requestDraftStore.read(form).then((draft) => {
       if (signal.aborted || timer.current === null) return;
       latest.current.restore(draft);
-      restored = true;
+      restored.current = true;
     });
-    timer.current = setInterval(() => {
-      if (!restored) return;
-      const { data, files } = latest.current.current();
-      requestDraftStore.write(form, data, files);
-    }, DRAFT_TICK_MS);
+    timer.current = setInterval(writeNow, DRAFT_TICK_MS);
     return closeAutoSave;
   }, []);
 
   return {
+    /** Writes what the form holds now and stops the writing: the user keeps the draft and leaves. */
+    save: () => {
+      writeNow();
+      closeAutoSave();
+    },
     clear: () => {
       if (!form) return;
       closeAutoSave();
