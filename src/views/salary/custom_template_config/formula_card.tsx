@@ -14,7 +14,7 @@ interface FormulaCardProps {
 /** "实发工资 = " the tokens " - 应缴税额": operators and parentheses as text, items as chips. */
 export function FormulaCard({ formula, onDeleteChip, showCursor = false }: FormulaCardProps) {
   return (
-    <div className="formula-card" aria-label="计算公式">
+    <div className="formula-card">
       <span>{FORMULA_TEXTS.head}</span>
       {formula.map((token, index) =>
         isItemToken(token) ? (
