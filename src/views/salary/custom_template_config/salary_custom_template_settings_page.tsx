@@ -54,6 +54,12 @@ interface FieldValues {
   can_sign: number | null;
 }
 
+const fieldsOf = ({ month, template }: LoadedTemplate): FieldValues => ({
+  month,
+  name: template.name ?? '',
+  can_sign: signChoice(template.can_sign),
+});
+
 function MonthSwitch({ value, onTap }: { value?: string; onTap: () => void }) {
   return (
     <PickerRow
@@ -85,11 +91,7 @@ export default function SalaryCustomTemplateSettingsPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: keyed by the load, not by every edit
   useEffect(() => {
     if (!loaded) return;
-    form.setFieldsValue({
-      month: loaded.month,
-      name: loaded.template.name ?? '',
-      can_sign: signChoice(loaded.template.can_sign),
-    });
+    form.setFieldsValue(fieldsOf(loaded));
   }, [loaded?.serial]);
 
   const taken = (name: string) => {
@@ -187,15 +189,7 @@ export default function SalaryCustomTemplateSettingsPage() {
       title={TEMPLATE_PAGE_TEXTS.title}
       form={form}
       record={query}
-      initialValues={
-        loaded
-          ? {
-              month: loaded.month,
-              name: loaded.template.name ?? '',
-              can_sign: signChoice(loaded.template.can_sign),
-            }
-          : undefined
-      }
+      initialValues={loaded ? fieldsOf(loaded) : undefined}
       onSubmit={save}
       showReplyMessage={false}
       afterSave={afterSave}
