@@ -197,7 +197,10 @@ import type { contractRouteArgs } from '@/router/routes/contract_routes';
 import type { contractSendRouteArgs } from '@/router/routes/contract_send_routes';
 import type { contractSetRouteArgs } from '@/router/routes/contract_set_routes';
 import type { ContractTemplateRouteResults, contractTemplateRouteArgs } from '@/router/routes/contract_template_routes';
-import type { customTemplateConfigRouteArgs } from '@/router/routes/custom_template_config_routes';
+import type {
+  CustomTemplateConfigRouteResults,
+  customTemplateConfigRouteArgs,
+} from '@/router/routes/custom_template_config_routes';
 import type { customerBusinessRouteArgs } from '@/router/routes/customer_business_routes';
 import type { customerCustomFieldRouteArgs } from '@/router/routes/customer_custom_field_routes';
 import type { customerRouteArgs } from '@/router/routes/customer_routes';
@@ -437,7 +440,8 @@ export type RouteTarget = { [N in RouteName]: { readonly route: N; readonly arg:
 type RouteResults = CommonRouteResults &
   RegisterEnterpriseRouteResults &
   AttendanceRouteResults &
-  ContractTemplateRouteResults;
+  ContractTemplateRouteResults &
+  CustomTemplateConfigRouteResults;
 /** What a route's page answers when it is popped, where the route declares it. */
 export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : unknown;
 

@@ -1,5 +1,6 @@
 import Dialog from 'antd-mobile/es/components/dialog';
 import Input from 'antd-mobile/es/components/input';
+import TextArea from 'antd-mobile/es/components/text-area';
 import { useEffect, useId, useState } from 'react';
 import { OutlinedField } from '@/components/form/outlined_field';
 import { appNavigation } from '@/router/app_navigation';
@@ -14,6 +15,10 @@ export interface RequiredTextQuestion {
   hint: string;
   /** Under the field when "确定" finds it blank; the hint by default. */
   emptyText?: string;
+  /** The text the field starts with (a name being changed); empty by default. */
+  initial?: string;
+  /** A field that wraps its text over several lines. */
+  multiline?: boolean;
 }
 
 interface DialogProps extends RequiredTextQuestion, BodyPopupState {
@@ -22,14 +27,29 @@ interface DialogProps extends RequiredTextQuestion, BodyPopupState {
   answer: (text: string | null) => void;
 }
 
-function TextDialog({ title, label, hint, emptyText = hint, required, answer, visible, afterClose }: DialogProps) {
-  const [text, setText] = useState('');
+function TextDialog({
+  title,
+  label,
+  hint,
+  emptyText = hint,
+  initial = '',
+  multiline = false,
+  required,
+  answer,
+  visible,
+  afterClose,
+}: DialogProps) {
+  const [text, setText] = useState(initial);
   const [error, setError] = useState<string | null>(null);
   const fieldId = useId();
   const navigation = useNavigation();
   // The page under the dialog closing takes the dialog with it.
   useEffect(() => navigation.onStackChange(() => answer(null)), [navigation, answer]);
 
+  const change = (next: string) => {
+    setText(next);
+    setError(null);
+  };
   const confirm = () => {
     if (required && text.trim() === '') setError(emptyText);
     else answer(text);
@@ -43,16 +63,11 @@ function TextDialog({ title, label, hint, emptyText = hint, required, answer, vi
       content={
         <div className="text-prompt">
           <OutlinedField label={label} fieldId={fieldId} error={error}>
-            <Input
-              id={fieldId}
-              placeholder={hint}
-              value={text}
-              onChange={(next) => {
-                setText(next);
-                setError(null);
-              }}
-              onEnterPress={confirm}
-            />
+            {multiline ? (
+              <TextArea id={fieldId} placeholder={hint} value={text} onChange={change} autoSize />
+            ) : (
+              <Input id={fieldId} placeholder={hint} value={text} onChange={change} onEnterPress={confirm} />
+            )}
           </OutlinedField>
         </div>
       }
@@ -69,7 +84,7 @@ function TextDialog({ title, label, hint, emptyText = hint, required, answer, vi
 /**
  * Asks for a text that must not be blank (a reason, a remark): "确定" on a blank field shows `emptyText` under it
  * and keeps the dialog; "取消", the back key or the page closing answer null. Every asking starts with an empty
- * field, so nothing typed for one action reaches another.
+ * field (or the `initial` text it is given), so nothing typed for one action reaches another.
  */
 export function askRequiredText(question: RequiredTextQuestion): Promise<string | null> {
   return askText(question, true);

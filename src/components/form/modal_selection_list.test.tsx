@@ -181,4 +181,51 @@ describe('template sheets', () => {
       { name: '基本工资', value: 'base' },
     ]);
   });
+
+  describe('salary sheet order', () => {
+    const grant = [
+      { name: '基本工资', value: 'base_pay' },
+      { name: '岗位工资', value: 'post_pay' },
+      { name: '绩效工资', value: 'performance_pay' },
+      { name: '加班工资', value: 'overtime_pay' },
+    ];
+    const open = () =>
+      showSalaryTemplateModalBottomSheetSelectionList(
+        ['加班工资', '驻外津贴', '基本工资'],
+        grant,
+        '选择或添加应发项目',
+        {
+          canCustom: true,
+        },
+      );
+
+    it.each([
+      {
+        name: '"完成": kept names in the given order, then the new ticks in tap order',
+        close: () => done(),
+        tail: [],
+      },
+      {
+        name: '"+ 添加": the same, then the added name without key',
+        close: () => add('高温补贴'),
+        tail: [{ name: '高温补贴', value: null }],
+      },
+    ])('$name', async ({ close, tail }) => {
+      const answer = open();
+      await screen.findByText('绩效工资');
+      tap('绩效工资');
+      tap('基本工资');
+      tap('岗位工资');
+      tap('基本工资');
+      tap('加班工资');
+      close();
+      expect(await answer).toEqual([
+        { name: '驻外津贴', value: null },
+        { name: '基本工资', value: 'base_pay' },
+        { name: '绩效工资', value: 'performance_pay' },
+        { name: '岗位工资', value: 'post_pay' },
+        ...tail,
+      ]);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { fields, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { fields, noArgument, type RoutePages, route } from '@/router/route_builders';
 import { anyMap, listOf, str } from '@/router/route_readers';
 
 /** The monthly salary template and its formulas. */
@@ -9,7 +9,15 @@ export const customTemplateConfigRouteArgs = {
   ),
 };
 
+/** What the formula editor answers. */
+export interface CustomTemplateConfigRouteResults {
+  /** The saved tokens of the net-pay formula. */
+  '/salaryCustomTemplateFormulaForm': string[];
+}
+
 export const customTemplateConfigRoutePages: RoutePages<typeof customTemplateConfigRouteArgs> = {
-  '/salaryCustomTemplateSettings': notAvailable,
-  '/salaryCustomTemplateFormulaForm': notAvailable,
+  '/salaryCustomTemplateSettings': () =>
+    import('@/views/salary/custom_template_config/salary_custom_template_settings_page'),
+  '/salaryCustomTemplateFormulaForm': () =>
+    import('@/views/salary/custom_template_config/salary_custom_template_formula_form_page'),
 };
