@@ -67,19 +67,14 @@ describe('automatic accounting list', () => {
     );
   });
 
-  it.each([
-    'id',
-    'avatar_id',
-    'sheet_id',
-    'has_detail',
-    'base_pay',
-    'commission_pay',
-    'final_pay',
-  ])('refuses a row without %s', (key) => {
-    expect(() => SalaryAutoAccountingList.fromJson(envelope({ list: [without(item, key)], total: 1 }))).toThrow(
-      DecodeError,
-    );
-  });
+  it.each(['id', 'avatar_id', 'sheet_id', 'has_detail', 'base_pay', 'commission_pay', 'final_pay'])(
+    'refuses a row without %s',
+    (key) => {
+      expect(() => SalaryAutoAccountingList.fromJson(envelope({ list: [without(item, key)], total: 1 }))).toThrow(
+        DecodeError,
+      );
+    },
+  );
 
   it.each([
     { name: 'an id sent as text', change: { id: '1003' } },
