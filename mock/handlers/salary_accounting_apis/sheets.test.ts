@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SalaryAccountingApis } from '@/apis/salary_accounting_apis';
+import { SalaryAccountingApis, type SalaryAccountingFilter } from '@/apis/salary_accounting_apis';
 import { GrantType, SalaryStatementApis } from '@/apis/salary_statement_apis';
 import type { SalaryAutoAccountingItem } from '@/models/salary_auto_accounting_item';
 import { signInAs } from '../../../test/sign_in_as';
@@ -10,9 +10,9 @@ import { currentMonth } from './state';
 beforeEach(() => signInAs(1));
 
 const PAST = '2024-05';
-const company = (month = PAST) => ({ month, departmentIds: null, subCompanyId: null });
+const company = (month = PAST): SalaryAccountingFilter => ({ month, departmentIds: null, subCompanyId: null });
 
-async function allRows(filter: ReturnType<typeof company> & { subCompanyId: number | null }) {
+async function allRows(filter: SalaryAccountingFilter) {
   const rows: SalaryAutoAccountingItem[] = [];
   for (let page = 1; ; page += 1) {
     const data = (await SalaryAccountingApis.getSalaryAutoAccountingList(page, filter)).data;
