@@ -4,6 +4,7 @@ import { SalaryAutoAccountingCreate } from './salary_auto_accounting_create';
 import { SalaryAutoAccountingDetail } from './salary_auto_accounting_detail';
 import { SalaryAutoAccountingDetailInfo } from './salary_auto_accounting_detail_info';
 import { SalaryAutoAccountingList } from './salary_auto_accounting_list';
+import { ACCOUNTING_SHEET, ACCOUNTING_STAFF } from './salary_auto_accounting_test_kit';
 
 const envelope = (data: unknown): Json => ({ code: 200, msg: 'ok', data, rid: 'r1' });
 
@@ -20,38 +21,9 @@ const item: Json = {
   final_pay: 9320.75,
 };
 
-const sheet: Json = {
-  id: 5001,
-  company_id: 1,
-  staff_id: 1003,
-  month: '2024-05',
-  base_pay: '8500.00',
-  salary_begin: '2024-05-01',
-  salary_end: '2024-05-31',
-  punch_day: 22,
-  overtime: 6.5,
-  overtime_pay: '475.29',
-  commission_pay: '0.00',
-  piece_pay: '0.00',
-  grant_2: '0.00',
-  grant_other: '100.00',
-  deduct_1: '892.50',
-  deduct_2: '595.00',
-  deduct_3: '0.00',
-  deduct_4: '0.00',
-  deduct_checkin: '50.00',
-  deduct_other: '0.00',
-  final_pay: '7537.79',
-  late_count: 1,
-  early_leave_count: 0,
-  absent_work_count: 0,
-  leave_count: 0,
-  overtime_count: 2,
-  workday_overtime: '4.5',
-  rest_day_overtime: '2.0',
-  holiday_overtime: '0.0',
-};
-const staff: Json = { id: 1003, name: '王芳', avatar_link: null, job_number: 'KW0003', dept_text: '行政部' };
+// The back end may send any value as a number: the model keeps its text.
+const sheet: Json = { ...ACCOUNTING_SHEET, overtime: 6.5 };
+const staff: Json = ACCOUNTING_STAFF;
 
 const without = (json: Json, key: string): Json => Object.fromEntries(Object.entries(json).filter(([k]) => k !== key));
 

@@ -3,6 +3,7 @@ import { server } from '@mock/node';
 import { screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { ACCOUNTING_SHEET, ACCOUNTING_STAFF } from '@/models/salary_auto_accounting_test_kit';
 import { pageSuite } from '../../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
@@ -12,45 +13,8 @@ const sent = requestsOfEachTest();
 
 const DETAIL = '/manage/salary_accounting_sheet/detail';
 
-const sheet = {
-  id: 5001,
-  company_id: 1,
-  staff_id: 1003,
-  month: '2024-05',
-  base_pay: '8500.00',
-  salary_begin: '2024-05-01',
-  salary_end: '2024-05-31',
-  punch_day: 22,
-  overtime: '6.5',
-  overtime_pay: '475.29',
-  commission_pay: '1200.00',
-  piece_pay: '0.00',
-  grant_2: '300.00',
-  grant_other: '100.00',
-  deduct_1: '892.50',
-  deduct_2: '595.00',
-  deduct_3: '45.00',
-  deduct_4: '0.00',
-  deduct_checkin: '50.00',
-  deduct_other: '20.00',
-  final_pay: '8972.79',
-  late_count: 1,
-  early_leave_count: 0,
-  absent_work_count: 0,
-  leave_count: 2,
-  overtime_count: 2,
-  workday_overtime: '4.5',
-  rest_day_overtime: '2.0',
-  holiday_overtime: '0.0',
-};
-const staff = {
-  id: 1003,
-  name: '王芳',
-  avatar_link: null,
-  job_number: 'KW0003',
-  dept_text: '行政部',
-  post_text: '行政专员',
-};
+const sheet = ACCOUNTING_SHEET;
+const staff = ACCOUNTING_STAFF;
 
 function answerDetail(data: unknown) {
   server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 200, msg: 'ok', data, rid: 'r' })));

@@ -11,6 +11,7 @@ import type { SalaryAutoAccountingItem } from '@/models/salary_auto_accounting_i
 import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode } from '@/router/route_modes';
 import { realText } from '@/utils/real_text';
+import { actionSheetEntries } from '../../../../test/action_sheet';
 import { onlyRightsReply } from '../../../../test/no_rights';
 import { pageSuite } from '../../../../test/page_suite';
 import { closeLeftoverPopups } from '../../../../test/popups';
@@ -70,15 +71,7 @@ const withSheet = (shown: SalaryAutoAccountingItem[]) => rowAt(shown, (row) => r
 /** Taps the row and answers its sheet's entries with whether each is enabled. */
 async function sheetOf(element: HTMLElement): Promise<[string, boolean][]> {
   fireEvent.click(element);
-  const sheet = await waitFor(() => {
-    const found = document.querySelector<HTMLElement>('.adm-action-sheet');
-    if (!found) throw new Error('no sheet');
-    return found;
-  });
-  return [...sheet.querySelectorAll<HTMLElement>('.adm-action-sheet-button-item')].map((item) => [
-    item.textContent ?? '',
-    !item.classList.contains('adm-action-sheet-button-item-disabled'),
-  ]);
+  return actionSheetEntries();
 }
 
 async function chooseInSheet(element: HTMLElement, entry: string) {
