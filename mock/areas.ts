@@ -12,6 +12,8 @@ import { loginArea } from './handlers/login_apis/area';
 import { mapWebServiceArea } from './handlers/map_web_service/area';
 import { registerArea } from './handlers/register_apis/area';
 import { salaryTemplateArea } from './handlers/salary_template_apis/area';
+import { salaryAccountingArea } from './handlers/salary_accounting_apis/area';
+import { salaryStatementArea } from './handlers/salary_statement_apis/area';
 import { staffArea } from './handlers/staff_apis/area';
 import { startUpArea } from './handlers/start_up_apis/area';
 import { userArea } from './handlers/user_apis/area';
@@ -40,4 +42,6 @@ export const AREAS = [
   demoFilesArea,
   mapWebServiceArea,
   salaryTemplateArea,
+  salaryAccountingArea,
+  salaryStatementArea,
 ] as const;

@@ -1,4 +1,4 @@
-import { idOnly, notAvailable, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
+import { idOnly, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
 
 /** Automatic accounting. */
 export const automaticAccountingRouteArgs = {
@@ -7,6 +7,6 @@ export const automaticAccountingRouteArgs = {
 };
 
 export const automaticAccountingRoutePages: RoutePages<typeof automaticAccountingRouteArgs> = {
-  '/automaticAccountingList': notAvailable,
-  '/automaticAccountingDetail': notAvailable,
+  '/automaticAccountingList': () => import('@/views/salary/automatic_accounting/automatic_accounting_list_page'),
+  '/automaticAccountingDetail': () => import('@/views/salary/automatic_accounting/automatic_accounting_detail_page'),
 };

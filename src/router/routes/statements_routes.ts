@@ -1,4 +1,4 @@
-import { notAvailable, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
+import { type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
 
 /** Monthly salary reports. */
 export const statementsRouteArgs = {
@@ -6,5 +6,5 @@ export const statementsRouteArgs = {
 };
 
 export const statementsRoutePages: RoutePages<typeof statementsRouteArgs> = {
-  '/statementsList': notAvailable,
+  '/statementsList': () => import('@/views/salary/statements/statements_list_page'),
 };

@@ -1,0 +1,79 @@
+import type { DemoStaff } from '../../seed/org';
+import { basePayOf, type DemoAccountingSheet, SHEET_STATUS_TEXTS } from '../../seed/salary_accounting';
+import { orgSlice } from '../company_apis/state';
+
+const money = (value: number): string => value.toFixed(2);
+const hours = (value: number): string => value.toFixed(1);
+
+/** A row of the list: the member of staff with the month's sheet, or with none yet. */
+export function accountingRow(staff: DemoStaff, sheet: DemoAccountingSheet | undefined) {
+  return {
+    id: staff.id,
+    name: staff.name,
+    avatar_id: Number(staff.avatar_id) || 0,
+    sheet_status_text: sheet ? SHEET_STATUS_TEXTS[sheet.status] : SHEET_STATUS_TEXTS.none,
+    sheet_id: sheet?.id ?? 0,
+    has_detail: sheet !== undefined,
+    avatar_link: staff.avatar_link,
+    base_pay: sheet?.basePay ?? basePayOf(staff),
+    commission_pay: sheet?.commissionPay ?? 0,
+    final_pay: sheet?.finalPay ?? 0,
+  };
+}
+
+function lastDayOf(month: string): string {
+  const [year, monthNo] = month.split('-').map(Number);
+  return `${month}-${String(new Date(year, monthNo, 0).getDate()).padStart(2, '0')}`;
+}
+
+/** A sheet as the detail sends it: amounts as texts with two decimals, hours with one, counts as numbers. */
+export function sheetRecord(sheet: DemoAccountingSheet) {
+  return {
+    id: sheet.id,
+    company_id: sheet.subCompanyId ?? orgSlice().company.id,
+    staff_id: sheet.staffId,
+    month: sheet.month,
+    base_pay: money(sheet.basePay),
+    salary_begin: `${sheet.month}-01`,
+    salary_end: lastDayOf(sheet.month),
+    punch_day: sheet.punchDay,
+    overtime: hours(sheet.workdayOvertime + sheet.restDayOvertime + sheet.holidayOvertime),
+    overtime_pay: money(sheet.overtimePay),
+    commission_pay: money(sheet.commissionPay),
+    piece_pay: money(sheet.piecePay),
+    grant_2: money(sheet.grant2),
+    grant_other: money(sheet.grantOther),
+    deduct_1: money(sheet.deduct1),
+    deduct_2: money(sheet.deduct2),
+    deduct_3: money(sheet.deduct3),
+    deduct_4: money(sheet.deduct4),
+    deduct_checkin: money(sheet.deductCheckin),
+    deduct_other: money(sheet.deductOther),
+    final_pay: money(sheet.finalPay),
+    late_count: sheet.late,
+    early_leave_count: sheet.earlyLeave,
+    absent_work_count: sheet.absent,
+    leave_count: sheet.leave,
+    overtime_count: [sheet.workdayOvertime, sheet.restDayOvertime, sheet.holidayOvertime].filter((value) => value > 0)
+      .length,
+    workday_overtime: hours(sheet.workdayOvertime),
+    rest_day_overtime: hours(sheet.restDayOvertime),
+    holiday_overtime: hours(sheet.holidayOvertime),
+  };
+}
+
+/** The ids of these departments and of every department under them. */
+export function departmentsUnder(ids: readonly number[]): number[] {
+  const { departments } = orgSlice();
+  const found = new Set(ids);
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const department of departments)
+      if (found.has(department.pid) && !found.has(department.id)) {
+        found.add(department.id);
+        grew = true;
+      }
+  }
+  return [...found];
+}

@@ -1,0 +1,31 @@
+import DatePicker from 'antd-mobile/es/components/date-picker';
+import type { DepartmentTreeNode } from '@/models/department_tree_node';
+import { formatMonth } from '@/utils/local_date_time';
+import { monthPickerStart } from './salary_month';
+
+export const FILTER_TEXTS = { month: '年月筛选', department: '部门筛选', reset: '重置' } as const;
+
+/**
+ * Opens the month picker on the shown month (today when none) and answers the month chosen as "YYYY-MM", or
+ * null when the picker was dismissed.
+ */
+export async function pickMonth(shown: string | null): Promise<string | null> {
+  const chosen = await DatePicker.prompt({ precision: 'month', defaultValue: monthPickerStart(shown) });
+  return chosen ? formatMonth(chosen) : null;
+}
+
+export interface DepartmentChoice {
+  department_ids: number[] | null;
+  department_ids_name: string | null;
+}
+
+export const NO_DEPARTMENTS: DepartmentChoice = { department_ids: null, department_ids_name: null };
+
+/** The filter the department picker's answer makes: its ids, labelled by the one name or "共N项"; none clears it. */
+export function departmentChoice(nodes: readonly Pick<DepartmentTreeNode, 'id' | 'name'>[]): DepartmentChoice {
+  if (nodes.length === 0) return NO_DEPARTMENTS;
+  return {
+    department_ids: nodes.map((node) => node.id),
+    department_ids_name: nodes.length > 1 ? `共${nodes.length}项` : nodes[0].name,
+  };
+}
