@@ -11,6 +11,7 @@ import { homeArea } from './handlers/home_apis/area';
 import { loginArea } from './handlers/login_apis/area';
 import { mapWebServiceArea } from './handlers/map_web_service/area';
 import { registerArea } from './handlers/register_apis/area';
+import { salaryProjectArea } from './handlers/salary_project_apis/area';
 import { staffArea } from './handlers/staff_apis/area';
 import { startUpArea } from './handlers/start_up_apis/area';
 import { userArea } from './handlers/user_apis/area';
@@ -31,6 +32,7 @@ export const AREAS = [
   approvalArea,
   registerArea,
   fileArea,
+  salaryProjectArea, // ahead of the roster templates: both answer "/api/shares/download_sheet"
   companyArea,
   staffArea,
   entryArea,
