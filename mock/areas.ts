@@ -14,6 +14,7 @@ import { registerArea } from './handlers/register_apis/area';
 import { salaryTemplateArea } from './handlers/salary_template_apis/area';
 import { salaryAccountingArea } from './handlers/salary_accounting_apis/area';
 import { salaryStatementArea } from './handlers/salary_statement_apis/area';
+import { salaryProjectArea } from './handlers/salary_project_apis/area';
 import { staffArea } from './handlers/staff_apis/area';
 import { startUpArea } from './handlers/start_up_apis/area';
 import { userArea } from './handlers/user_apis/area';
@@ -34,6 +35,7 @@ export const AREAS = [
   approvalArea,
   registerArea,
   fileArea,
+  salaryProjectArea, // ahead of the roster templates: both answer "/api/shares/download_sheet"
   companyArea,
   staffArea,
   entryArea,

@@ -25,7 +25,8 @@ export const fileArea = defineArea({
     tokenHttp.post('/api/shares/file_upload', async ({ request }) => {
       const form = await formOf(request);
       const file = form?.file('file');
-      const type = form?.text('type') ?? '';
+      // The back end files a category without its surrounding blanks (the commission sheets come with one).
+      const type = (form?.text('type') ?? '').trim();
       if (!file) return fail(400, '请选择要上传的文件');
       if (!/^[a-z][a-z_]*$/.test(type)) return fail(400, '上传类型错误');
       const name = file.name ? utf8Name(file.name) : 'file';

@@ -1,4 +1,4 @@
-import { idOnly, idOrNone, notAvailable, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
+import { idOnly, idOrNone, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
 
 /** Commission projects. */
 export const salaryPercentageRouteArgs = {
@@ -8,7 +8,7 @@ export const salaryPercentageRouteArgs = {
 };
 
 export const salaryPercentageRoutePages: RoutePages<typeof salaryPercentageRouteArgs> = {
-  '/projectList': notAvailable,
-  '/projectForm': notAvailable,
-  '/projectDetail': notAvailable,
+  '/projectList': () => import('@/views/salary/percentage/project_list_page'),
+  '/projectForm': () => import('@/views/salary/percentage/project_form_page'),
+  '/projectDetail': () => import('@/views/salary/percentage/project_detail_page'),
 };
