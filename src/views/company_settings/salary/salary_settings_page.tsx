@@ -13,7 +13,6 @@ import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { closeKeyBoard } from '@/utils/keyboard';
-import { useSalaryRights } from '@/views/salary/salary_rights';
 import {
   ALL_MONTHS,
   beginPrefix,
@@ -33,10 +32,9 @@ import {
 import { dayError, multipleError, parseReal, parseWhole, ratioError } from './salary_settings_rules';
 import { AffixInput, confirmGenerationSwitch, DictPicker, noticeStaffSignature, YesNoPicker } from './settings_fields';
 import { SettingsStaffList, type StaffEntry } from './settings_staff_list';
+import { useSettingsEditRight } from './use_settings_edit_right';
 import './salary_settings_page.css';
 
-const EDIT_RIGHT = 'salary_config_edit';
-const RIGHTS = [EDIT_RIGHT] as const;
 const MONTH_ITEMS = ALL_MONTHS.map((month) => DictItem.of(month, `${month}月`));
 
 interface Loaded {
@@ -63,7 +61,7 @@ export default function SalarySettingsPage({ sid }: RouteProps<'/salarySettings'
   const [form] = Form.useForm();
   const navigation = useNavigation();
   const signal = usePageSignal();
-  const can = useSalaryRights(RIGHTS, subCompanyId);
+  const mayEdit = useSettingsEditRight(subCompanyId);
   const query = usePageQuery<Loaded>(async (aborted) => {
     const { detail } = dataOf(await SalarySettingsApis.getSalarySettings(subCompanyId, { signal: aborted }));
     return { detail, map: settingsMapOf(detail) };
@@ -169,7 +167,7 @@ export default function SalarySettingsPage({ sid }: RouteProps<'/salarySettings'
       form={form}
       record={query}
       initialValues={query.data ? settingsTextsOf(query.data.detail, query.data.map) : undefined}
-      submitDisabled={!can(EDIT_RIGHT)}
+      submitDisabled={!mayEdit}
       onSubmit={submit}
       leave={() => undefined}
     >
