@@ -48,8 +48,9 @@ async function submitAndWait() {
   await until(() => expect(saved()).toHaveLength(1));
 }
 
-/** Chooses an option in the row's bottom sheet. */
+/** Chooses an option in the row's bottom sheet, once the sheets opened before have left. */
 async function choose(row: string, option: string) {
+  await closeLeftoverPopups('.selection-sheet');
   await tap(screen.getByRole('button', { name: row }));
   await tapIn('.selection-sheet', option);
 }

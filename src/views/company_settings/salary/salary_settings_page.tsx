@@ -144,6 +144,18 @@ export default function SalarySettingsPage({ sid }: RouteProps<'/salarySettings'
     </Form.Item>
   );
 
+  const day = (name: keyof SettingsTexts, label: string, empty: string, key: string, prefix: string) =>
+    number(
+      name,
+      label,
+      (text) => dayError(text, empty),
+      putParsed(key, parseWhole),
+      { prefix, suffix: '号' },
+      'numeric',
+    );
+  const multiple = (name: keyof SettingsTexts, label: string, key: string) =>
+    number(name, label, (text) => multipleError(text, `请输入${label}`), putParsed(key, parseReal), { suffix: '倍' });
+
   const ratios = (group: RateGroup, names: [keyof SettingsTexts, keyof SettingsTexts, keyof SettingsTexts]) => {
     const rows: [RateKey, string][] = [
       ['workday', '平常比例'],
@@ -197,33 +209,12 @@ export default function SalarySettingsPage({ sid }: RouteProps<'/salarySettings'
         <>
           {block(
             <div className="salary-settings__period">
-              {number(
-                'beginDay',
-                '薪酬周期',
-                (text) => dayError(text, '请输入薪酬周期'),
-                putParsed('salary_begin_day', parseWhole),
-                { prefix: beginPrefix(map), suffix: '号' },
-                'numeric',
-              )}
+              {day('beginDay', '薪酬周期', '请输入薪酬周期', 'salary_begin_day', beginPrefix(map))}
               <span className="salary-settings__to">至</span>
-              {number(
-                'endDay',
-                '薪酬周期',
-                (text) => dayError(text, '请输入薪酬周期'),
-                putParsed('salary_end_day', parseWhole),
-                { prefix: '本月', suffix: '号' },
-                'numeric',
-              )}
+              {day('endDay', '薪酬周期', '请输入薪酬周期', 'salary_end_day', '本月')}
             </div>,
           )}
-          {number(
-            'autoAccountingDate',
-            '自动核算日期',
-            (text) => dayError(text, '请输入自动核算日期'),
-            putParsed('salary_auto_accounting_date', parseWhole),
-            { prefix: '每月', suffix: '号' },
-            'numeric',
-          )}
+          {day('autoAccountingDate', '自动核算日期', '请输入自动核算日期', 'salary_auto_accounting_date', '每月')}
           <Form.Item name="penaltyBase" label="罚款基数" rules={[required('请选择罚款基数')]}>
             <DictPicker
               code="salary_penalty_base"
@@ -262,27 +253,9 @@ export default function SalarySettingsPage({ sid }: RouteProps<'/salarySettings'
           />
         </Form.Item>,
       )}
-      {number(
-        'workdayMultiple',
-        '工作日加班倍数',
-        (text) => multipleError(text, '请输入工作日加班倍数'),
-        putParsed('salary_workday_multiple', parseReal),
-        { suffix: '倍' },
-      )}
-      {number(
-        'restdayMultiple',
-        '休息日加班倍数',
-        (text) => multipleError(text, '请输入休息日加班倍数'),
-        putParsed('salary_restday_multiple', parseReal),
-        { suffix: '倍' },
-      )}
-      {number(
-        'holidayMultiple',
-        '节假日加班倍数',
-        (text) => multipleError(text, '请输入节假日加班倍数'),
-        putParsed('salary_holiday_multiple', parseReal),
-        { suffix: '倍' },
-      )}
+      {multiple('workdayMultiple', '工作日加班倍数', 'salary_workday_multiple')}
+      {multiple('restdayMultiple', '休息日加班倍数', 'salary_restday_multiple')}
+      {multiple('holidayMultiple', '节假日加班倍数', 'salary_holiday_multiple')}
       {ratiosShown ? (
         <>
           {block(
