@@ -13,6 +13,7 @@ import { mapWebServiceArea } from './handlers/map_web_service/area';
 import { registerArea } from './handlers/register_apis/area';
 import { salaryAccountingArea } from './handlers/salary_accounting_apis/area';
 import { salaryProjectArea } from './handlers/salary_project_apis/area';
+import { salarySettingsArea } from './handlers/salary_settings_apis/area';
 import { salaryStatementArea } from './handlers/salary_statement_apis/area';
 import { salaryTemplateArea } from './handlers/salary_template_apis/area';
 import { staffArea } from './handlers/staff_apis/area';
@@ -46,4 +47,5 @@ export const AREAS = [
   salaryTemplateArea,
   salaryAccountingArea,
   salaryStatementArea,
+  salarySettingsArea,
 ] as const;

@@ -9,18 +9,20 @@ export interface BusyButtonProps {
   /** What the spinner tells a screen reader. */
   busyLabel: string;
   onClick: () => void;
+  /** Disabled without a spinner (the user may not do it). */
+  disabled?: boolean;
   className?: string;
   children: ReactNode;
 }
 
 /** A full-width button that is disabled and spins while its action runs. */
-export function BusyButton({ busy, busyLabel, onClick, className, children }: BusyButtonProps) {
+export function BusyButton({ busy, busyLabel, onClick, disabled = false, className, children }: BusyButtonProps) {
   return (
     <Button
       className={className ? `busy-button ${className}` : 'busy-button'}
       block
       color="primary"
-      disabled={busy}
+      disabled={busy || disabled}
       onClick={onClick}
     >
       {busy ? (

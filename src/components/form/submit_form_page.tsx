@@ -32,6 +32,8 @@ export interface SubmitFormPageProps<V> {
   afterSave?: () => Promise<void>;
   /** What a successful save leaves to instead of closing the page (another page in its place). */
   leave?: () => void;
+  /** The button stays disabled (a right the user lacks). */
+  submitDisabled?: boolean;
   /** The button's text; "提交" by default. */
   submitText?: string;
   /** Words in place of the placeholder lines while the record loads. */
@@ -54,6 +56,7 @@ export function SubmitFormPage<V>({
   showReplyMessage = true,
   afterSave,
   leave,
+  submitDisabled = false,
   submitText = '提交',
   loadingText,
   children,
@@ -95,7 +98,7 @@ export function SubmitFormPage<V>({
             <Form form={form} layout="vertical" validateTrigger={[]} initialValues={initialValues}>
               {children}
             </Form>
-            <BusyButton busy={submitting} busyLabel="提交中" onClick={() => void submit()}>
+            <BusyButton busy={submitting} busyLabel="提交中" disabled={submitDisabled} onClick={() => void submit()}>
               {submitText}
             </BusyButton>
           </>

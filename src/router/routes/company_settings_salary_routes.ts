@@ -1,4 +1,4 @@
-import { notAvailable, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
+import { type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
 
 /** Salary settings. */
 export const companySettingsSalaryRouteArgs = {
@@ -6,5 +6,5 @@ export const companySettingsSalaryRouteArgs = {
 };
 
 export const companySettingsSalaryRoutePages: RoutePages<typeof companySettingsSalaryRouteArgs> = {
-  '/salarySettings': notAvailable,
+  '/salarySettings': () => import('@/views/company_settings/salary/salary_settings_page'),
 };

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** The salary hub. */
 export const salaryRouteArgs = {
@@ -6,5 +6,5 @@ export const salaryRouteArgs = {
 };
 
 export const salaryRoutePages: RoutePages<typeof salaryRouteArgs> = {
-  '/salaryWizard': notAvailable,
+  '/salaryWizard': () => import('@/views/salary/salary_wizard_page'),
 };

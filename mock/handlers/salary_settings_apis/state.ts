@@ -1,0 +1,19 @@
+import { defineSlice } from '../../kit/slice';
+import { MAIN_SCOPE, seedSalarySettings } from '../../seed/salary_settings';
+import { onJobStaff, orgSlice } from '../company_apis/state';
+
+/** The salary configuration of the company and of each sub-company. */
+export const salarySettingsSlice = defineSlice('salarySettings', () =>
+  seedSalarySettings(
+    orgSlice().subCompanies.map((company) => company.id),
+    onJobStaff().map((staff) => staff.id),
+  ),
+);
+
+/** The configuration of a scope (null: the company itself); null for a sub-company the group lacks. */
+export const salarySettingsOf = (subCompanyId: number | null) =>
+  salarySettingsSlice()[subCompanyId ?? MAIN_SCOPE] ?? null;
+
+/** Whether the imports of a scope ask before overwriting salary data already imported. */
+export const coversAccounting = (subCompanyId: number | null): boolean =>
+  salarySettingsOf(subCompanyId)?.salary_enable_cover_accounting === true;
