@@ -1,22 +1,8 @@
-/** The headings and amount titles of the salary sheets, for the company and each sub-company. */
+import type { SalaryTemplateFieldInfo } from '@/models/salary_template_field_info';
+import type { SalaryTemplateFieldTpl } from '@/models/salary_template_field_tpl';
 
-export interface DemoSalaryTitles {
-  salary_header: string;
-  salary_pre_header: string;
-  salary_tpl: {
-    grant_1: string;
-    grant_2: string;
-    grant_other: string;
-    deduct_1: string;
-    deduct_2: string;
-    deduct_3: string;
-    deduct_4: string;
-    deduct_other: string;
-    tax: string;
-    deduct_social_security: string;
-    deduct_accumulation_fund: string;
-  };
-}
+/** The headings and amount titles of the salary sheets, for the company and each sub-company: as they are sent. */
+export type DemoSalaryTitles = SalaryTemplateFieldInfo;
 
 export interface SalarySheetState {
   /** By company id: the group company (1) and its sub-companies. */
@@ -42,7 +28,7 @@ const COMPANY_TITLES: DemoSalaryTitles = {
 };
 
 /** What each sub-company renamed; the rest is the company's. */
-const SUB_COMPANY_TITLES: Record<number, Partial<DemoSalaryTitles['salary_tpl']> & { salary_header?: string }> = {
+const SUB_COMPANY_TITLES: Record<number, Partial<SalaryTemplateFieldTpl> & { salary_header?: string }> = {
   2: {
     salary_header: '研发中心工资条',
     grant_1: '项目绩效',

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   amountError,
-  amountFieldText,
   amountTextsOf,
+  rowAmountText,
   startSearch,
   updateOf,
   withDepartments,
@@ -18,7 +18,7 @@ describe('amounts in the form', () => {
     { text: 'null', shown: '' },
     { text: 'abc', shown: '' },
   ])('the row text "$text" opens as "$shown"', ({ text, shown }) => {
-    expect(amountFieldText(text)).toBe(shown);
+    expect(rowAmountText(text)).toBe(shown);
   });
 
   it.each([

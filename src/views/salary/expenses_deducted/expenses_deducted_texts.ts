@@ -2,6 +2,7 @@ import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import type { ExpensesDeductedForm } from '@/models/expenses_deducted_form';
 import { EXPENSES_DEDUCTED_AMOUNT_KEYS, type ExpensesDeductedAmountKey } from '@/models/expenses_deducted_item';
 import type { SalaryTemplateFieldInfo } from '@/models/salary_template_field_info';
+import { parseDecimal } from '@/utils/approval_number_text';
 import { realText } from '@/utils/real_text';
 import { previousMonthText } from '../salary_month';
 
@@ -26,23 +27,19 @@ export function amountTitle(
   return titles ? titles.salary_tpl[key] : fallback;
 }
 
-/** The amount a text stands for; null when it is no decimal number (empty, "null", letters). */
-export function parseAmount(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return null;
-  return Number(trimmed);
-}
-
-/** The form's text of a row's amount: shortest decimal form (100.00 → "100.0"), empty when it is no number. */
-export function amountFieldText(text: string): string {
-  const amount = parseAmount(text);
+/**
+ * The form's text of a row's amount: shortest decimal form (100.00 → "100.0"); empty when it is no number (an
+ * amount the row does not have, "null" included), so it must be filled in before saving.
+ */
+export function rowAmountText(text: string): string {
+  const amount = parseDecimal(text);
   return amount === null ? '' : realText(amount);
 }
 
 /** Why a typed amount cannot be saved, or null. */
 export function amountError(text: string, title: string): string | null {
   if (text.trim() === '') return `请输入${title}`;
-  const amount = parseAmount(text);
+  const amount = parseDecimal(text);
   return amount === null || amount < 0 ? AMOUNT_INVALID : null;
 }
 
@@ -50,7 +47,7 @@ export type AmountTexts = Record<ExpensesDeductedAmountKey, string>;
 
 /** The form's starting texts of a row. */
 export const amountTextsOf = (row: Record<ExpensesDeductedAmountKey, string>): AmountTexts =>
-  Object.fromEntries(EXPENSES_DEDUCTED_AMOUNT_KEYS.map((key) => [key, amountFieldText(row[key])])) as AmountTexts;
+  Object.fromEntries(EXPENSES_DEDUCTED_AMOUNT_KEYS.map((key) => [key, rowAmountText(row[key])])) as AmountTexts;
 
 /**
  * The update of a row from the checked texts, within the sub-company the list was opened for, so that a
@@ -58,7 +55,7 @@ export const amountTextsOf = (row: Record<ExpensesDeductedAmountKey, string>): A
  */
 export function updateOf(id: number, texts: AmountTexts, subCompanyId: number | null): ExpensesDeductedForm {
   const amount = (key: ExpensesDeductedAmountKey) => {
-    const value = parseAmount(texts[key]);
+    const value = parseDecimal(texts[key]);
     if (value === null) throw new Error(`${key}: no amount`);
     return value;
   };
