@@ -12,8 +12,10 @@ import { loginArea } from './handlers/login_apis/area';
 import { mapWebServiceArea } from './handlers/map_web_service/area';
 import { registerArea } from './handlers/register_apis/area';
 import { salaryAccountingArea } from './handlers/salary_accounting_apis/area';
+import { salaryDeductArea } from './handlers/salary_deduct_apis/area';
 import { salaryProjectArea } from './handlers/salary_project_apis/area';
 import { salarySettingsArea } from './handlers/salary_settings_apis/area';
+import { salarySheetArea } from './handlers/salary_sheet_apis/area';
 import { salaryStatementArea } from './handlers/salary_statement_apis/area';
 import { salaryTemplateArea } from './handlers/salary_template_apis/area';
 import { staffArea } from './handlers/staff_apis/area';
@@ -48,4 +50,6 @@ export const AREAS = [
   salaryAccountingArea,
   salaryStatementArea,
   salarySettingsArea,
+  salarySheetArea,
+  salaryDeductArea,
 ] as const;

@@ -4,7 +4,7 @@ import { tokenHttp } from '../auth';
 import { fail, ok } from '../envelope';
 import { findStaffByNameAndMobile } from '../handlers/company_apis/state';
 import { keepFile, storedFile, uploadedFileLink } from '../handlers/file_apis/state';
-import { queryOf } from '../kit/request';
+import { type QueryReader, queryOf } from '../kit/request';
 import type { DemoStaff } from '../seed/org';
 import { buildXlsx, readSheet, type SheetRow, XLSX_TYPE } from './xlsx';
 
@@ -20,8 +20,8 @@ export interface SheetImport {
   columns: () => string[];
   /** The rows under the template's header, as an example. */
   sampleRows: () => string[][];
-  /** Imports one filled row; answers why it was refused, or "" when it was imported. */
-  applyRow: (row: SheetRow) => string;
+  /** Imports one filled row; answers why it was refused, or "" when it was imported. `query` is the import's. */
+  applyRow: (row: SheetRow, query: QueryReader) => string;
   /** The message of the outcome; "导入完成：成功N条，失败M条" by default. */
   resultText?: (imported: number, refused: number) => string;
 }
@@ -44,18 +44,20 @@ export async function keepSheet(name: string, type: string, rows: readonly (read
 }
 
 /** Applies the rows that name a member of staff by "姓名" and "手机号码"; refuses others as "员工不存在". */
-export function ofNamedStaff(apply: (row: SheetRow, staff: DemoStaff) => string): (row: SheetRow) => string {
-  return (row) => {
+export function ofNamedStaff(
+  apply: (row: SheetRow, staff: DemoStaff, query: QueryReader) => string,
+): (row: SheetRow, query: QueryReader) => string {
+  return (row, query) => {
     const staff = findStaffByNameAndMobile(row.cell('姓名'), row.cell('手机号码'));
-    return staff ? apply(row, staff) : '员工不存在';
+    return staff ? apply(row, staff, query) : '员工不存在';
   };
 }
 
 export const templateLink = (sheet: Pick<SheetImport, 'name'>): string =>
   apiUrl(`/demo_files/${sheet.name}_template.xlsx`);
 
-async function importReply(sheet: SheetImport, fileId: number | null): Promise<Response> {
-  const file = storedFile(fileId);
+async function importReply(sheet: SheetImport, query: QueryReader): Promise<Response> {
+  const file = storedFile(query.id('file_id'));
   if (!file) return fail(400, '文件不存在，请重新上传');
   const columns = sheet.columns();
   const table = await readSheet(file.content, columns);
@@ -63,7 +65,7 @@ async function importReply(sheet: SheetImport, fileId: number | null): Promise<R
   if (!columns.every((column) => table.header.includes(column))) return fail(400, HEADER_REFUSAL);
   const refused: string[][] = [];
   for (const row of table.rows) {
-    const why = sheet.applyRow(row);
+    const why = sheet.applyRow(row, query);
     if (why) refused.push([...row.cells, why]);
   }
   const msg = (sheet.resultText ?? defaultResult)(table.rows.length - refused.length, refused.length);
@@ -77,6 +79,6 @@ export function sheetImportHandlers(sheet: SheetImport): RequestHandler[] {
   return [
     ...(template ? [tokenHttp[template.method](template.path, () => ok({ full_link: templateLink(sheet) }))] : []),
     http.get(templateLink(sheet), () => xlsxReply([sheet.columns(), ...sheet.sampleRows()])),
-    tokenHttp.get(sheet.importPath, ({ request }) => importReply(sheet, queryOf(request).id('file_id'))),
+    tokenHttp.get(sheet.importPath, ({ request }) => importReply(sheet, queryOf(request))),
   ];
 }
