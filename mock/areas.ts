@@ -11,6 +11,7 @@ import { homeArea } from './handlers/home_apis/area';
 import { loginArea } from './handlers/login_apis/area';
 import { mapWebServiceArea } from './handlers/map_web_service/area';
 import { registerArea } from './handlers/register_apis/area';
+import { salaryCommissionArea } from './handlers/salary_commission_apis/area';
 import { staffArea } from './handlers/staff_apis/area';
 import { startUpArea } from './handlers/start_up_apis/area';
 import { userArea } from './handlers/user_apis/area';
@@ -38,4 +39,5 @@ export const AREAS = [
   workOrderArea,
   demoFilesArea,
   mapWebServiceArea,
+  salaryCommissionArea,
 ] as const;

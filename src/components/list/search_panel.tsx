@@ -22,7 +22,8 @@ export interface SearchPanelProps {
   expanded: boolean;
   /** Left out, the panel is always open and has no folding bar. */
   onToggle?: () => void;
-  keyword: SearchFieldProps;
+  /** Left out, the panel has no keyword field. */
+  keyword?: SearchFieldProps;
   choices: readonly SearchChoice[];
   buttons: readonly SearchButton[];
 }
@@ -36,7 +37,7 @@ export function SearchPanel({ expanded, onToggle, keyword, choices, buttons }: S
     <div className="search-panel">
       {expanded && (
         <>
-          <SearchField {...keyword} />
+          {keyword ? <SearchField {...keyword} /> : null}
           <div className="search-panel__line">
             {choices.map((choice, index) => (
               <button
