@@ -5,6 +5,7 @@ import type { ProjectPercentageStatisticsDetailCount } from '@/models/project_pe
 import type { ProjectPercentageStatisticsDetailData } from '@/models/project_percentage_statistics_detail_data';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
+import { AmountLine } from './amount_line';
 import '@/components/list/records/records.css';
 import './commission_statistics.css';
 
@@ -45,32 +46,16 @@ function DetailContent({ data }: { data: ProjectPercentageStatisticsDetailData }
       </section>
       <section className="records-card">
         {TOTALS.map(({ label, key }) => (
-          <div key={key} className="records-card__line">
-            {label}
-            {data.statistics[key]}
-            {T.yuan}
-          </div>
+          <AmountLine key={key} label={label} value={data.statistics[key]} unit={T.yuan} />
         ))}
       </section>
       {data.list.map((entry, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id of their own
         <section key={index} className="records-card">
           <div className="records-card__title">{entry.salary_project_text}</div>
-          <div className="records-card__line">
-            {T.entryMoney}
-            {entry.money}
-            {T.yuan}
-          </div>
-          <div className="records-card__line">
-            {T.entryStay}
-            {entry.stay}
-            {T.yuan}
-          </div>
-          <div className="records-card__line">
-            {T.entryCarry}
-            {entry.carry}
-            {T.yuan}
-          </div>
+          <AmountLine label={T.entryMoney} value={entry.money} unit={T.yuan} />
+          <AmountLine label={T.entryStay} value={entry.stay} unit={T.yuan} />
+          <AmountLine label={T.entryCarry} value={entry.carry} unit={T.yuan} />
         </section>
       ))}
     </>

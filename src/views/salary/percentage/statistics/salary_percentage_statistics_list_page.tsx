@@ -13,6 +13,7 @@ import type { RouteProps } from '@/router/route_table';
 import { formatMonth } from '@/utils/local_date_time';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { monthPickerStart, previousMonthText } from '../../salary_month';
+import { AmountLine } from './amount_line';
 import '@/components/list/records/records.css';
 import './commission_statistics.css';
 
@@ -40,27 +41,17 @@ const loader = pagedReply<ProjectPercentageStatisticsItem, MonthFilter>((page, f
   SalaryCommissionApis.getPercentageStatisticsList(page, filter.year_month, { signal }),
 );
 
+const GREY = 'records-card__grey';
+
 function StatisticsRow({ row, onTap }: { row: ProjectPercentageStatisticsItem; onTap: () => void }) {
   const T = STATISTICS_LIST_TEXTS;
   return (
     <button type="button" className="records-card commission-row" onClick={onTap}>
       <div className="commission-row__person">
         <div className="records-card__title commission-row__name">{row.real_name}</div>
-        <div className="records-card__grey">
-          {T.projects}
-          {row.project_count}
-          {T.projectsUnit}
-        </div>
-        <div className="records-card__grey">
-          {T.total}
-          {row.project_money_total}
-          {T.yuan}
-        </div>
-        <div className="records-card__grey">
-          {T.remain}
-          {row.project_money_remain}
-          {T.yuan}
-        </div>
+        <AmountLine className={GREY} label={T.projects} value={row.project_count} unit={T.projectsUnit} />
+        <AmountLine className={GREY} label={T.total} value={row.project_money_total} unit={T.yuan} />
+        <AmountLine className={GREY} label={T.remain} value={row.project_money_remain} unit={T.yuan} />
       </div>
       <div className="records-card__red commission-row__status">{row.status_text}</div>
     </button>
