@@ -12,6 +12,7 @@ import { loginArea } from './handlers/login_apis/area';
 import { mapWebServiceArea } from './handlers/map_web_service/area';
 import { registerArea } from './handlers/register_apis/area';
 import { salaryAccountingArea } from './handlers/salary_accounting_apis/area';
+import { salaryCommissionArea } from './handlers/salary_commission_apis/area';
 import { salaryDeductArea } from './handlers/salary_deduct_apis/area';
 import { salaryProjectArea } from './handlers/salary_project_apis/area';
 import { salarySettingsArea } from './handlers/salary_settings_apis/area';
@@ -52,4 +53,5 @@ export const AREAS = [
   salarySettingsArea,
   salarySheetArea,
   salaryDeductArea,
+  salaryCommissionArea,
 ] as const;

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Commission settlement. */
 export const salarySettlementRouteArgs = {
@@ -6,5 +6,6 @@ export const salarySettlementRouteArgs = {
 };
 
 export const salarySettlementRoutePages: RoutePages<typeof salarySettlementRouteArgs> = {
-  '/salaryPercentageProjectSettlement': notAvailable,
+  '/salaryPercentageProjectSettlement': () =>
+    import('@/views/salary/percentage/settlement/salary_percentage_project_settlement_page'),
 };

@@ -1,4 +1,4 @@
-import { fields, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { fields, noArgument, type RoutePages, route } from '@/router/route_builders';
 import { int, str } from '@/router/route_readers';
 
 /** Commission statistics. */
@@ -8,6 +8,8 @@ export const salaryStatisticsRouteArgs = {
 };
 
 export const salaryStatisticsRoutePages: RoutePages<typeof salaryStatisticsRouteArgs> = {
-  '/salaryPercentageStatisticsList': notAvailable,
-  '/salaryPercentageStatisticsDetail': notAvailable,
+  '/salaryPercentageStatisticsList': () =>
+    import('@/views/salary/percentage/statistics/salary_percentage_statistics_list_page'),
+  '/salaryPercentageStatisticsDetail': () =>
+    import('@/views/salary/percentage/statistics/salary_percentage_statistics_detail_page'),
 };
