@@ -56,7 +56,10 @@ describe('the start tab', () => {
     { tab: -1, shown: '新增审批' },
   ])('opens on $shown for $tab', async ({ tab, shown }) => {
     await openHome(tab);
-    await until(() => expect(document.querySelector('.adm-tab-bar-item-active')?.textContent).toContain(shown));
+    // The function menu below has a tab bar of its own: the tab is looked for on the centre.
+    const activeTab = () =>
+      document.querySelector('section.app-page[data-route="/approval"] .adm-tab-bar-item-active')?.textContent;
+    await until(() => expect(activeTab()).toContain(shown));
   });
 
   it('refuses an argument that is not an integer', async () => {

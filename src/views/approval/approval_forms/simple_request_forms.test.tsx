@@ -242,12 +242,14 @@ describe('pressing 提交 on an empty form names each required field and sends n
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const draftOf = (form: string) => preferences.getString(`${form}Form`);
 
+/** Presses back and answers whether the form asked before closing; one look-out, so no wait outlives the test. */
 async function leaveAsked(): Promise<boolean> {
   pressBack();
-  const asked = await Promise.race([
-    screen.findByText('您的编辑尚未提交，是否退出？').then(() => true),
-    until(() => expect(top()?.name).toBe('/home')).then(() => false),
-  ]);
+  let asked = false;
+  await until(() => {
+    asked = screen.queryByText('您的编辑尚未提交，是否退出？') !== null;
+    if (!asked) expect(top()?.name).toBe('/home');
+  });
   return asked;
 }
 
