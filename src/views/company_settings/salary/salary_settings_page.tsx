@@ -4,6 +4,7 @@ import { SalarySettingsApis } from '@/apis/salary_settings_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { PickerRow } from '@/components/form/picker_row';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
+import { useSalaryRights } from '@/components/page/salary_rights';
 import { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
 import type { SalarySettingsDetail } from '@/models/salary_settings_detail';
@@ -32,8 +33,11 @@ import {
 import { dayError, multipleError, parseReal, parseWhole, ratioError } from './salary_settings_rules';
 import { AffixInput, confirmGenerationSwitch, DictPicker, noticeStaffSignature, YesNoPicker } from './settings_fields';
 import { SettingsStaffList, type StaffEntry } from './settings_staff_list';
-import { useSettingsEditRight } from './use_settings_edit_right';
 import './salary_settings_page.css';
+
+/** Saving the settings takes this right, and for a sub-company the group right on it too. */
+const EDIT_RIGHT = 'salary_config_edit';
+const SETTINGS_RIGHTS = [EDIT_RIGHT] as const;
 
 const MONTH_ITEMS = ALL_MONTHS.map((month) => DictItem.of(month, `${month}月`));
 
@@ -61,7 +65,7 @@ export default function SalarySettingsPage({ sid }: RouteProps<'/salarySettings'
   const [form] = Form.useForm();
   const navigation = useNavigation();
   const signal = usePageSignal();
-  const mayEdit = useSettingsEditRight(subCompanyId);
+  const mayEdit = useSalaryRights(SETTINGS_RIGHTS, subCompanyId)(EDIT_RIGHT);
   const query = usePageQuery<Loaded>(async (aborted) => {
     const { detail } = dataOf(await SalarySettingsApis.getSalarySettings(subCompanyId, { signal: aborted }));
     return { detail, map: settingsMapOf(detail) };

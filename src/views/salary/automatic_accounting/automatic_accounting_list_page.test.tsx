@@ -151,7 +151,9 @@ describe('automatic accounting list: rows and filters', () => {
       ]),
     );
     await screen.findByText('共2项');
-    expect(listBodies().at(-1)).toStrictEqual({ page: 1, month_search: '2023-11', dept_id_search: [7, 6] });
+    await until(() =>
+      expect(listBodies().at(-1)).toStrictEqual({ page: 1, month_search: '2023-11', dept_id_search: [7, 6] }),
+    );
 
     fireEvent.click(screen.getByText('共2项'));
     await until(() => expect(topPage()?.name).toBe('/departmentManagement'));
@@ -176,7 +178,7 @@ describe('automatic accounting list: rows and filters', () => {
     expect(topPage()?.arguments).toMatchObject({ value: [6] });
     act(() => delegate().pop([]));
     await screen.findByText('部门筛选');
-    expect(listBodies().at(-1)).toStrictEqual({ page: 1, month_search: MONTH });
+    await until(() => expect(listBodies().at(-1)).toStrictEqual({ page: 1, month_search: MONTH }));
   });
 
   it('offers the detail only for a row with a sheet, and opens it with the sheet id', async () => {
@@ -207,7 +209,8 @@ describe('automatic accounting list: generating and recomputing', () => {
     await until(() => expect(listBodies()).toHaveLength(2));
     expect(held.answered).toHaveLength(1);
     expect(await snackText('生成完成：成功1条，失败0条')).toBeInTheDocument();
-    expect(document.querySelector('.adm-dialog')).toBeNull();
+    // The confirmation fades out.
+    await until(() => expect(document.querySelector('.adm-dialog')).toBeNull());
   });
 
   it('shows the generated sheet on the reloaded row', async () => {

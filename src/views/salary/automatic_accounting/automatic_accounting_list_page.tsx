@@ -12,6 +12,7 @@ import { usePager } from '@/components/list/use_pager';
 import { Avatar } from '@/components/media/avatar';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { useSalaryRights } from '@/components/page/salary_rights';
 import { useLongPress } from '@/components/page/use_long_press';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { dataOf } from '@/models/reply';
@@ -24,7 +25,6 @@ import { tryCatchRequest } from '@/utils/request_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { type DepartmentChoice, departmentChoice, FILTER_TEXTS, NO_DEPARTMENTS, pickMonth } from '../salary_filters';
 import { previousMonthText } from '../salary_month';
-import { useSalaryRights } from '../salary_rights';
 import { runSheetAction, SHEET_RIGHT_KEYS, SHEET_RIGHTS, type SheetAction } from './sheet_actions';
 import './automatic_accounting_list_page.css';
 

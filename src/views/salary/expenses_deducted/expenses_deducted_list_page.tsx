@@ -11,6 +11,7 @@ import { SearchPanel } from '@/components/list/search_panel';
 import { usePager } from '@/components/list/use_pager';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { useSalaryRights } from '@/components/page/salary_rights';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { EXPENSES_DEDUCTED_AMOUNT_KEYS, type ExpensesDeductedItem } from '@/models/expenses_deducted_item';
 import { dataOf } from '@/models/reply';
@@ -23,7 +24,6 @@ import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { monthPickerStart } from '../salary_month';
-import { useSalaryRights } from '../salary_rights';
 import {
   amountTitle,
   EXPENSES_DEDUCTED_RIGHTS,

@@ -12,6 +12,7 @@ import { usePager } from '@/components/list/use_pager';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
+import { useSalaryRights } from '@/components/page/salary_rights';
 import type { ProjectItem } from '@/models/project_item';
 import { dataOf } from '@/models/reply';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
@@ -19,7 +20,6 @@ import type { RouteProps } from '@/router/route_table';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { useSalaryRights } from '../salary_rights';
 import '@/components/list/records/records.css';
 import './project_pages.css';
 
