@@ -103,7 +103,6 @@ describe('settling retained commission', () => {
     await page.screenshot({ path: 'e2e-output/commission_settlement.png' });
 
     await settlement.getByRole('button', { name: '提交' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await page.getByText(`结算成功，共结算1人，合计${money}元`).waitFor();
     await answer;
     await settlement.waitFor({ state: 'detached' });

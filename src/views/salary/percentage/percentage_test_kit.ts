@@ -1,4 +1,4 @@
-import { fireEvent, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { tap } from '../../../../test/tap_in';
 
@@ -26,14 +26,19 @@ export async function chooseInMonthPicker(month: string): Promise<void> {
     [...(column(index)?.querySelectorAll<HTMLElement>('.adm-picker-view-column-item') ?? [])].find(
       (element) => Number(element.textContent) === wanted[index],
     );
-  // The picker sets its wheels to the month it opens on a moment after they show: a tap before that is lost, so
-  // each wheel is tapped until it holds the value.
-  for (const index of [0, 1])
-    await waitFor(() => {
-      const target = item(index);
-      if (!target) throw new Error(`no ${wanted[index]} on wheel ${index}`);
-      if (target.dataset.selected !== 'true') fireEvent.click(target);
-      expect(item(index)?.dataset.selected).toBe('true');
+  // The picker sets its wheels to the month it opens on a moment after they show, which undoes a tap made
+  // before: both wheels are tapped until they hold the month together, and still do a moment later.
+  const settle = () =>
+    waitFor(() => {
+      for (const index of [0, 1]) {
+        const target = item(index);
+        if (!target) throw new Error(`no ${wanted[index]} on wheel ${index}`);
+        if (target.dataset.selected !== 'true') fireEvent.click(target);
+      }
+      expect([0, 1].map((index) => item(index)?.dataset.selected)).toEqual(['true', 'true']);
     });
+  await settle();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
   await tap(within(picker).getByText('确定'));
 }

@@ -13,7 +13,7 @@ import { closeLeftoverPopups } from '../../../../../test/popups';
 import { requestsOfEachTest, sentTo } from '../../../../../test/record_requests';
 import { renderPage } from '../../../../../test/render_page';
 import { loadAppPage } from '../../../../../test/route_page';
-import { answer, tap } from '../../../../../test/tap_in';
+import { tap } from '../../../../../test/tap_in';
 import { until } from '../../../../../test/until';
 import { chooseInMonthPicker, monthsAgo } from '../percentage_test_kit';
 
@@ -154,7 +154,6 @@ describe('the preview', () => {
     expect(figures()).toEqual([`总结算人数：${chosen.ids.length}人`, `总金额：${chosen.money}元`]);
 
     await tap(screen.getByRole('button', { name: '提交' }));
-    await answer('确定');
     await until(() => expect(settlements()).toHaveLength(1));
     expect(settlements()[0]).toEqual({ start_month: monthsAgo(3), end_month: monthsAgo(2), staff_ids: everybody });
   });
@@ -229,7 +228,6 @@ describe('the staff', () => {
     await waitFor(() => expect(figures()).toEqual(['总结算人数：0人', '总金额：0元']));
 
     await tap(screen.getByRole('button', { name: '提交' }));
-    await answer('确定');
     expect(await screen.findByText('所选范围内没有待结算的留存金额')).toBeInTheDocument();
     expect(settlements()[0]).toMatchObject({ staff_ids: [] });
     expect(top()?.name).toBe(ROUTE);
@@ -237,7 +235,7 @@ describe('the staff', () => {
 });
 
 describe('the settlement', () => {
-  it('settles the chosen months and staff after asking, once for two quick taps, then closes', async () => {
+  it('settles the chosen months and staff once for two quick taps, then closes', async () => {
     await openWithPreview();
     await pickMonth('开始月份', LAST_MONTH);
     await until(() => expect(previews()).toHaveLength(2));
@@ -245,9 +243,9 @@ describe('the settlement', () => {
     const chosen = due(LAST_MONTH, LAST_MONTH, everybody);
     await waitFor(() => expect(figures()[0]).toBe(`总结算人数：${chosen.ids.length}人`));
 
-    await tap(screen.getByRole('button', { name: '提交' }));
-    await tap(screen.getByRole('button', { name: '提交' }));
-    await answer('确定');
+    const submit = screen.getByRole('button', { name: '提交' });
+    await tap(submit);
+    await tap(submit);
     expect(
       await screen.findByText(`结算成功，共结算${chosen.ids.length}人，合计${chosen.money}元`),
     ).toBeInTheDocument();
@@ -256,22 +254,12 @@ describe('the settlement', () => {
     expect(due(LAST_MONTH, LAST_MONTH).money).toBe(0);
   });
 
-  it('sends nothing when the question is declined', async () => {
-    await openWithPreview();
-    await tap(screen.getByRole('button', { name: '提交' }));
-    await answer('取消');
-    await settle();
-    expect(settlements()).toHaveLength(0);
-    expect(top()?.name).toBe(ROUTE);
-  });
-
   it('keeps the page and its choice when the settlement is refused', async () => {
     server.use(
       http.post(apiUrl(SETTLE), () => HttpResponse.json({ code: 400, msg: '本月工资已核算，无法结算', rid: 'r' })),
     );
     await openWithPreview();
     await tap(screen.getByRole('button', { name: '提交' }));
-    await answer('确定');
     expect(await screen.findByText('本月工资已核算，无法结算')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(top()?.name).toBe(ROUTE);

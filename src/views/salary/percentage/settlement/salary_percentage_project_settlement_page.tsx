@@ -3,7 +3,6 @@ import PieOutline from 'antd-mobile-icons/es/PieOutline';
 import TeamOutline from 'antd-mobile-icons/es/TeamOutline';
 import { useEffect, useState } from 'react';
 import { SalaryCommissionApis } from '@/apis/salary_commission_apis';
-import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { BusyButton } from '@/components/form/busy_button';
 import { PickerRow } from '@/components/form/picker_row';
 import { SectionHeader } from '@/components/form/section_parts';
@@ -39,7 +38,6 @@ export const SETTLEMENT_TEXTS = {
   unnamed: '未知名称',
   submit: '提交',
   submitting: '提交中',
-  confirm: '确定结算所选月份和人员的留存金额吗？',
 } as const;
 
 type MonthKey = 'start_month' | 'end_month';
@@ -111,7 +109,6 @@ export default function SalaryPercentageProjectSettlementPage(_: RouteProps<'/sa
     const settled = latest.current.form;
     // Without a preview and without a choice of staff nothing says whom to settle.
     if (settled.staff_ids === null) return showSnackBar(GENERAL_ERROR_TEXT);
-    if (!(await confirmPrompt(SETTLEMENT_TEXTS.confirm)) || signal.aborted) return;
     setSaving(true);
     const reply = await tryCatchRequest(() => SalaryCommissionApis.projectSettleSubmit(settled, { signal }));
     if (signal.aborted) return;

@@ -89,7 +89,8 @@ describe('the month filter', () => {
   it('reloads from the first page for a chosen month, and opens a row’s detail of that month', async () => {
     await openList();
     await pickMonth(monthsAgo(12));
-    await until(() => expect(asked().at(-1)).toEqual({ page: 1, month_search: monthsAgo(12) }));
+    // A first page that does not fill the screen brings the next one after it.
+    await until(() => expect(asked()).toContainEqual({ page: 1, month_search: monthsAgo(12) }));
     expect(monthChoice()).toHaveTextContent(monthsAgo(12));
     await waitFor(() => expect(cards()[0]).toHaveTextContent('已结算'));
     await tap(cards()[0]);
