@@ -10,10 +10,13 @@ const phone = setUpPhone();
 const dialog = (page: Page) => page.locator('.adm-dialog .adm-center-popup-wrap').filter({ visible: true });
 const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible: true }).last();
 
-/** The approval centre's new-request tab, as the demo employee opens it. */
+/**
+ * The approval centre's new-request tab, as the demo employee opens it: by address the first time, then the
+ * centre the closed form leaves on show (a reload would start the demo back end afresh, without the requests).
+ */
 async function openNewRequests(page: Page): Promise<Locator> {
-  await page.goto(`${phone.baseUrl()}/approval`);
   const centre = pageOf(page, '/approval');
+  if ((await centre.count()) === 0) await page.goto(`${phone.baseUrl()}/approval`);
   await centre.getByText('财务审批').waitFor();
   return centre;
 }
