@@ -180,7 +180,7 @@ describe('actions of the list', () => {
     await waitFor(() => expect(sentTo(sent, LIST)).toHaveLength(2));
     await tap(await screen.findByRole('button', { name: '添加规则' }));
     await until(() => expect(topPage()).toMatchObject({ name: '/addSplitRuleForm', props: { sid: 2 } }));
-    expect((topPage()?.props as { id?: number }).id).toBeUndefined();
+    expect(topPage()?.props).toEqual({ sid: 2 });
     delegate().pop();
     await waitFor(() => expect(sentTo(sent, LIST)).toHaveLength(3));
   });
