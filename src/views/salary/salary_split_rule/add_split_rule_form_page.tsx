@@ -3,7 +3,7 @@ import Input from 'antd-mobile/es/components/input';
 import { useState } from 'react';
 import { SalaryRuleApis } from '@/apis/salary_rule_apis';
 import { PickerRow } from '@/components/form/picker_row';
-import { SubmitFormPage } from '@/components/form/submit_form_page';
+import { type FormInstance, SubmitFormPage } from '@/components/form/submit_form_page';
 import { showRowActions } from '@/components/list/row_actions';
 import { isDepartmentTreeNode } from '@/models/department_tree_node';
 import type { DictItem } from '@/models/dict_item';
@@ -55,6 +55,32 @@ const checkedBy = (check: (text: string | undefined) => string | null) => ({
     if (refusal) throw new Error(refusal);
   },
 });
+
+/** One bound of the split range, in whole yuan, checked against the other bound as typed. */
+function BoundField({
+  form,
+  bound,
+  label,
+  hint,
+}: {
+  form: FormInstance;
+  bound: 'min' | 'max';
+  label: string;
+  hint: string;
+}) {
+  const other = bound === 'min' ? 'max' : 'min';
+  return (
+    <Form.Item
+      name={bound}
+      label={label}
+      extra={SPLIT_RULE_FORM_TEXTS.yuan}
+      required
+      rules={[checkedBy((text) => rangeRefusal(bound, text, form.getFieldValue(other)))]}
+    >
+      <Input inputMode="numeric" placeholder={hint} aria-label={label} />
+    </Form.Item>
+  );
+}
 
 /**
  * Adds a salary split rule, or changes the rule `id`: its name, the departments and staff it applies to (not for
@@ -152,24 +178,8 @@ export default function AddSplitRuleFormPage({ id, sid }: RouteProps<'/addSplitR
         />
       </Form.Item>
       <div className="split-rule-form__range">
-        <Form.Item
-          name="min"
-          label={texts.min}
-          extra={texts.yuan}
-          required
-          rules={[checkedBy((text) => rangeRefusal('min', text, form.getFieldValue('max')))]}
-        >
-          <Input inputMode="numeric" placeholder={texts.minHint} aria-label={texts.min} />
-        </Form.Item>
-        <Form.Item
-          name="max"
-          label={texts.max}
-          extra={texts.yuan}
-          required
-          rules={[checkedBy((text) => rangeRefusal('max', text, form.getFieldValue('min')))]}
-        >
-          <Input inputMode="numeric" placeholder={texts.maxHint} aria-label={texts.max} />
-        </Form.Item>
+        <BoundField form={form} bound="min" label={texts.min} hint={texts.minHint} />
+        <BoundField form={form} bound="max" label={texts.max} hint={texts.maxHint} />
       </div>
     </SubmitFormPage>
   );
