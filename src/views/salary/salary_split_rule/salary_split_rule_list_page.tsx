@@ -18,7 +18,6 @@ export const SPLIT_RULE_LIST_TEXTS = {
   detail: '规则详情',
   edit: '编辑规则',
   del: '删除规则',
-  isDefault: '默认',
 } as const;
 
 /** The rights the page asks for, in this order. */
@@ -82,9 +81,6 @@ export default function SalarySplitRuleListPage({ sid }: RouteProps<'/salarySpli
               >
                 <FileOutline className="split-rule-row__icon" />
                 <span className="split-rule-row__title">{row.title}</span>
-                {row.is_default_bool ? (
-                  <span className="split-rule-row__badge">{SPLIT_RULE_LIST_TEXTS.isDefault}</span>
-                ) : null}
               </button>
             ))
           }
