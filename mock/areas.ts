@@ -15,6 +15,7 @@ import { salaryAccountingArea } from './handlers/salary_accounting_apis/area';
 import { salaryCommissionArea } from './handlers/salary_commission_apis/area';
 import { salaryDeductArea } from './handlers/salary_deduct_apis/area';
 import { salaryProjectArea } from './handlers/salary_project_apis/area';
+import { salaryRuleArea } from './handlers/salary_rule_apis/area';
 import { salarySettingsArea } from './handlers/salary_settings_apis/area';
 import { salarySheetArea } from './handlers/salary_sheet_apis/area';
 import { salaryStatementArea } from './handlers/salary_statement_apis/area';
@@ -54,4 +55,5 @@ export const AREAS = [
   salarySheetArea,
   salaryDeductArea,
   salaryCommissionArea,
+  salaryRuleArea,
 ] as const;

@@ -1,4 +1,4 @@
-import { fields, notAvailable, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
+import { fields, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
 import { int, opt } from '@/router/route_readers';
 import { salarySheet } from '@/router/route_shared_args';
 
@@ -10,7 +10,7 @@ export const salarySplitRuleRouteArgs = {
 };
 
 export const salarySplitRuleRoutePages: RoutePages<typeof salarySplitRuleRouteArgs> = {
-  '/salarySplitRuleList': notAvailable,
-  '/addSplitRuleForm': notAvailable,
-  '/salarySplitRuleDetail': notAvailable,
+  '/salarySplitRuleList': () => import('@/views/salary/salary_split_rule/salary_split_rule_list_page'),
+  '/addSplitRuleForm': () => import('@/views/salary/salary_split_rule/add_split_rule_form_page'),
+  '/salarySplitRuleDetail': () => import('@/views/salary/salary_split_rule/salary_split_rule_detail_page'),
 };
