@@ -49,7 +49,7 @@ export function ImportDialogBody({ month: first, pickMonth, onMonth, downloadTem
       <List.Item description={month} arrowIcon onClick={() => void chooseMonth()}>
         {IMPORT_DIALOG_TEXTS.month}
       </List.Item>
-      <List.Item className="salary-import-dialog__template" onClick={() => void fetchTemplate()}>
+      <List.Item className="salary-import-dialog__template" arrowIcon={false} onClick={() => void fetchTemplate()}>
         {IMPORT_DIALOG_TEXTS.template}
       </List.Item>
     </List>
