@@ -35,12 +35,7 @@ export const SalarySheetApis = {
     subCompanyId: number | null,
     options: Options = {},
   ): Promise<UploadData> {
-    return httpPost(
-      '/manage/salary_sheet/actual_import',
-      importBody(fileId, month, subCompanyId),
-      UploadData.fromJson,
-      options,
-    );
+    return importSheet('/manage/salary_sheet/actual_import', { fileId, month, subCompanyId }, options);
   },
 
   /** POST /manage/salary_sheet/split_import — imports an uploaded sheet into the month's split salary sheets. */
@@ -50,16 +45,21 @@ export const SalarySheetApis = {
     subCompanyId: number | null,
     options: Options = {},
   ): Promise<UploadData> {
-    return httpPost(
-      '/manage/salary_sheet/split_import',
-      importBody(fileId, month, subCompanyId),
-      UploadData.fromJson,
-      options,
-    );
+    return importSheet('/manage/salary_sheet/split_import', { fileId, month, subCompanyId }, options);
   },
 };
 
-/** The body of both imports: every key always, a missing sub-company as null. */
-function importBody(fileId: number, month: string, subCompanyId: number | null) {
-  return { file_id: fileId, month, sub_company_id: subCompanyId };
+interface SheetImportArgs {
+  fileId: number;
+  month: string;
+  subCompanyId: number | null;
+}
+
+/** Both imports send every key, a missing sub-company as null. */
+function importSheet(
+  path: string,
+  { fileId, month, subCompanyId }: SheetImportArgs,
+  options: Options,
+): Promise<UploadData> {
+  return httpPost(path, { file_id: fileId, month, sub_company_id: subCompanyId }, UploadData.fromJson, options);
 }
