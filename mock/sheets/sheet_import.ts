@@ -4,7 +4,7 @@ import { tokenHttp } from '../auth';
 import { fail, ok } from '../envelope';
 import { findStaffByNameAndMobile } from '../handlers/company_apis/state';
 import { keepFile, storedFile, uploadedFileLink } from '../handlers/file_apis/state';
-import { type QueryReader, queryOf } from '../kit/request';
+import { type Body, idOf, jsonBody, type QueryReader, queryOf, textOf } from '../kit/request';
 import type { DemoStaff } from '../seed/org';
 import { buildXlsx, readSheet, type SheetRow, XLSX_TYPE } from './xlsx';
 
@@ -16,12 +16,16 @@ export interface SheetImport {
   template?: { method: 'get' | 'post'; path: string };
   /** The operation that imports the sheet an upload kept (`?file_id`). */
   importPath: string;
+  /** A POST import carries `file_id` and its other values in a JSON body; a GET (the default) in the query. */
+  importMethod?: 'get' | 'post';
   /** The titles the sheet's header must hold. */
   columns: () => string[];
   /** The rows under the template's header, as an example. */
   sampleRows: () => string[][];
   /** Imports one filled row; answers why it was refused, or "" when it was imported. `query` is the import's. */
   applyRow: (row: SheetRow, query: QueryReader) => string;
+  /** Why the whole import is refused before its file is read (a missing month); null when it may go on. */
+  refuseImport?: (query: QueryReader) => string | null;
   /** The message of the outcome; "导入完成：成功N条，失败M条" by default. */
   resultText?: (imported: number, refused: number) => string;
 }
@@ -57,6 +61,8 @@ export const templateLink = (sheet: Pick<SheetImport, 'name'>): string =>
   apiUrl(`/demo_files/${sheet.name}_template.xlsx`);
 
 async function importReply(sheet: SheetImport, query: QueryReader): Promise<Response> {
+  const refusal = sheet.refuseImport?.(query);
+  if (refusal) return fail(400, refusal);
   const file = storedFile(query.id('file_id'));
   if (!file) return fail(400, '文件不存在，请重新上传');
   const columns = sheet.columns();
@@ -74,11 +80,31 @@ async function importReply(sheet: SheetImport, query: QueryReader): Promise<Resp
   return ok({ fail: true, full_link: link }, msg);
 }
 
+/** A JSON body read as a query: numbers as their decimal text, null as a bare key, lists by their items. */
+function bodyReader(body: Body): QueryReader {
+  const textForm = (item: unknown): string | null =>
+    item === null ? null : typeof item === 'string' ? item : JSON.stringify(item);
+  const value = (key: string) => (body[key] === undefined ? undefined : textForm(body[key]));
+  return {
+    value,
+    text: (key) => textOf(value(key)),
+    id: (key) => idOf(body[key]),
+    list: (key) => {
+      const items = body[key];
+      return Array.isArray(items) ? items.map(textForm).filter((item): item is string => item !== null) : [];
+    },
+  };
+}
+
 export function sheetImportHandlers(sheet: SheetImport): RequestHandler[] {
   const template = sheet.template;
+  const importHandler =
+    sheet.importMethod === 'post'
+      ? tokenHttp.post(sheet.importPath, async ({ request }) => importReply(sheet, bodyReader(await jsonBody(request))))
+      : tokenHttp.get(sheet.importPath, ({ request }) => importReply(sheet, queryOf(request)));
   return [
     ...(template ? [tokenHttp[template.method](template.path, () => ok({ full_link: templateLink(sheet) }))] : []),
     http.get(templateLink(sheet), () => xlsxReply([sheet.columns(), ...sheet.sampleRows()])),
-    tokenHttp.get(sheet.importPath, ({ request }) => importReply(sheet, queryOf(request))),
+    importHandler,
   ];
 }

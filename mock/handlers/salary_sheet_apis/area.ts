@@ -2,12 +2,14 @@ import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { queryOf } from '../../kit/request';
+import { salarySheetImportHandlers } from './sheet_import';
+import { salarySheetImportSlice } from './sheet_import_state';
 import { salarySheetSlice, salaryTitlesOf } from './state';
 
 /** The salary sheets: for now the headings and amount titles each company gives its sheets. */
 export const salarySheetArea = defineArea({
   name: 'salary_sheet_apis',
-  slices: [salarySheetSlice],
+  slices: [salarySheetSlice, salarySheetImportSlice],
   handlers: [
     tokenHttp.get('/manage/salary/tpl', ({ request }) => {
       const query = queryOf(request);
@@ -17,5 +19,6 @@ export const salarySheetArea = defineArea({
       const tpl = salaryTitlesOf(subCompanyId);
       return tpl ? ok({ tpl }) : fail(400, '子公司不存在');
     }),
+    ...salarySheetImportHandlers,
   ],
 });
