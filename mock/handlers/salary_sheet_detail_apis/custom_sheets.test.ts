@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiUrl } from '../../api_url';
+import { demoPost } from '../../kit/demo_post_test_kit';
 import { monthBefore } from '../../seed/salary_commissions';
 import { formulaValue, sheetPlaceOf } from '../../seed/salary_custom_sheets';
 import { onJobStaff } from '../company_apis/state';
@@ -19,14 +19,7 @@ interface Sheet {
   header_column: Header;
 }
 
-async function post(path: string, body: Json): Promise<Json> {
-  const reply = await fetch(apiUrl(path), {
-    method: 'POST',
-    headers: { Authorization: 'Bearer demo-token.1.test', 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as Json;
-}
+const post = demoPost;
 
 const DETAIL = '/manage/salary_sheet/detail2';
 const AFRESH = '/manage/salary_sheet/afresh2';
