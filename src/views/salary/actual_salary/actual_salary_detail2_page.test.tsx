@@ -10,7 +10,12 @@ import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage } from '../../../../test/route_page';
 import { settledSoon, until } from '../../../../test/until';
 
-pageSuite(() => import('./actual_salary_detail2_page'));
+pageSuite(() =>
+  Promise.all([
+    import('./actual_salary_detail2_page'),
+    import('@/views/salary/split_salary/split_salary_detail2_page'),
+  ]),
+);
 const sent = requestsOfEachTest();
 afterEach(() => closeLeftoverPopups('.text-prompt'));
 
