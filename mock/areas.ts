@@ -18,6 +18,7 @@ import { salaryProjectArea } from './handlers/salary_project_apis/area';
 import { salaryRuleArea } from './handlers/salary_rule_apis/area';
 import { salarySettingsArea } from './handlers/salary_settings_apis/area';
 import { salarySheetArea } from './handlers/salary_sheet_apis/area';
+import { salarySheetDetailArea } from './handlers/salary_sheet_detail_apis/area';
 import { salaryStatementArea } from './handlers/salary_statement_apis/area';
 import { salaryTemplateArea } from './handlers/salary_template_apis/area';
 import { staffArea } from './handlers/staff_apis/area';
@@ -56,4 +57,5 @@ export const AREAS = [
   salaryDeductArea,
   salaryCommissionArea,
   salaryRuleArea,
+  salarySheetDetailArea,
 ] as const;

@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { apiUrl } from '../../api_url';
+import { demoPost } from '../../kit/demo_post_test_kit';
 import { monthBefore } from '../../seed/salary_commissions';
 
 type Json = Record<string, unknown>;
 
-async function post(path: string, body: Json): Promise<Json> {
-  const reply = await fetch(apiUrl(path), {
-    method: 'POST',
-    headers: { Authorization: 'Bearer demo-token.1.test', 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as Json;
-}
+const post = demoPost;
 
 const PREVIEW = '/manage/salary_project_commissions/settlement_stay';
 const SETTLE = '/manage/salary_project_commissions/settlement_stay_post';

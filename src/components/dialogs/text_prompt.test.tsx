@@ -71,6 +71,23 @@ describe('askRequiredText', () => {
   });
 });
 
+describe('askRequiredText with a further check', () => {
+  it("shows the blank text first, then the check's problem, and answers a text that passes", async () => {
+    const check = (text: string) => (/^\d+$/.test(text) ? null : '请输入数字');
+    const answer = askRequiredText({ ...QUESTION, emptyText: '不能为空', check, keyboard: 'decimal' });
+    expect(await field()).toHaveAttribute('inputmode', 'decimal');
+    press('确定');
+    expect(await screen.findByRole('alert')).toHaveTextContent('不能为空');
+    await type('12a');
+    press('确定');
+    expect(await screen.findByRole('alert')).toHaveTextContent('请输入数字');
+    expect(await settledSoon(answer)).toBe(false);
+    await type('12');
+    press('确定');
+    expect(await answer).toBe('12');
+  });
+});
+
 describe('askOptionalText', () => {
   it.each([
     { name: 'an empty field', text: '', answered: '' },

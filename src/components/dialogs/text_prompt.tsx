@@ -19,6 +19,12 @@ export interface RequiredTextQuestion {
   initial?: string;
   /** A field that wraps its text over several lines. */
   multiline?: boolean;
+  /** A further test of a text that is not blank: the problem to show under the field, or null. */
+  check?: (text: string) => string | null;
+  /** The keyboard of a one-line field: numbers with a decimal point, or text (the default). */
+  keyboard?: 'text' | 'decimal';
+  /** The action key of a one-line field's keyboard; "确定" runs on it either way. */
+  enterKeyHint?: 'done' | 'next';
 }
 
 interface DialogProps extends RequiredTextQuestion, BodyPopupState {
@@ -34,6 +40,9 @@ function TextDialog({
   emptyText = hint,
   initial = '',
   multiline = false,
+  check,
+  keyboard = 'text',
+  enterKeyHint,
   required,
   answer,
   visible,
@@ -51,7 +60,8 @@ function TextDialog({
     setError(null);
   };
   const confirm = () => {
-    if (required && text.trim() === '') setError(emptyText);
+    const problem = required && text.trim() === '' ? emptyText : (check?.(text) ?? null);
+    if (problem) setError(problem);
     else answer(text);
   };
   return (
@@ -66,7 +76,15 @@ function TextDialog({
             {multiline ? (
               <TextArea id={fieldId} placeholder={hint} value={text} onChange={change} autoSize />
             ) : (
-              <Input id={fieldId} placeholder={hint} value={text} onChange={change} onEnterPress={confirm} />
+              <Input
+                id={fieldId}
+                placeholder={hint}
+                value={text}
+                onChange={change}
+                onEnterPress={confirm}
+                inputMode={keyboard === 'decimal' ? 'decimal' : undefined}
+                enterKeyHint={enterKeyHint}
+              />
             )}
           </OutlinedField>
         </div>

@@ -11,5 +11,5 @@ export const actualSalaryRouteArgs = {
 export const actualSalaryRoutePages: RoutePages<typeof actualSalaryRouteArgs> = {
   '/actualSalaryList': notAvailable,
   '/actualSalaryDetail': notAvailable,
-  '/actualSalaryDetail2': notAvailable,
+  '/actualSalaryDetail2': () => import('@/views/salary/actual_salary/actual_salary_detail2_page'),
 };

@@ -11,5 +11,5 @@ export const splitSalaryRouteArgs = {
 export const splitSalaryRoutePages: RoutePages<typeof splitSalaryRouteArgs> = {
   '/splitSalaryList': notAvailable,
   '/splitSalaryDetail': notAvailable,
-  '/splitSalaryDetail2': notAvailable,
+  '/splitSalaryDetail2': () => import('@/views/salary/split_salary/split_salary_detail2_page'),
 };
