@@ -2,12 +2,14 @@ import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { queryOf } from '../../kit/request';
-import { salarySheetSlice, salaryTitlesOf } from './state';
+import { sheetActionHandlers } from './sheet_actions';
+import { sheetListHandlers } from './sheet_lists';
+import { salarySheetSlice, salarySheetsSlice, salaryTitlesOf } from './state';
 
-/** The salary sheets: for now the headings and amount titles each company gives its sheets. */
+/** The salary sheets: their lists, accounting, tax and deletion, and the headings and amount titles of each company. */
 export const salarySheetArea = defineArea({
   name: 'salary_sheet_apis',
-  slices: [salarySheetSlice],
+  slices: [salarySheetSlice, salarySheetsSlice],
   handlers: [
     tokenHttp.get('/manage/salary/tpl', ({ request }) => {
       const query = queryOf(request);
@@ -17,5 +19,7 @@ export const salarySheetArea = defineArea({
       const tpl = salaryTitlesOf(subCompanyId);
       return tpl ? ok({ tpl }) : fail(400, '子公司不存在');
     }),
+    ...sheetListHandlers,
+    ...sheetActionHandlers,
   ],
 });
