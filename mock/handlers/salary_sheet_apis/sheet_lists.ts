@@ -3,7 +3,7 @@ import { fail, ok, page } from '../../envelope';
 import { type Body, jsonBody, numbersOf } from '../../kit/request';
 import { afterTaxPay, type DemoSalarySheet, type DemoSheetType, SHEET_STATUS_TEXTS } from '../../seed/salary_sheets';
 import { keepSheet } from '../../sheets/sheet_import';
-import { findStaff, orgSlice } from '../company_apis/state';
+import { departmentsUnder, findStaff } from '../company_apis/state';
 import { monthOf, scopeOf } from '../salary_accounting_apis/state';
 import { sheetOwnerName, sheetRow } from './sheet_rows';
 import { salarySheetsSlice } from './state';
@@ -11,22 +11,6 @@ import { salarySheetsSlice } from './state';
 const PAGE_SIZE = 20;
 export const NO_SHEETS_TIPS = '该月份暂无薪酬数据，请先导入薪酬';
 const KIND_NAMES: Record<DemoSheetType, string> = { 10: '实际薪酬', 20: '拆分薪酬' };
-
-/** The departments asked for and every department under them. */
-function departmentsUnder(ids: readonly number[]): number[] {
-  const { departments } = orgSlice();
-  const found = new Set(ids);
-  let grown = true;
-  while (grown) {
-    grown = false;
-    for (const department of departments)
-      if (found.has(department.pid) && !found.has(department.id)) {
-        found.add(department.id);
-        grown = true;
-      }
-  }
-  return [...found];
-}
 
 /** Whether a sheet passes the list's filters other than the month and scope. */
 function passes(sheet: DemoSalarySheet, body: Body, withKeywords: boolean): boolean {

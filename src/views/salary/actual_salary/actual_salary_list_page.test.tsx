@@ -11,7 +11,7 @@ import type { SalaryActualItem } from '@/models/salary_actual_item';
 import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode } from '@/router/route_modes';
 import { realText } from '@/utils/real_text';
-import { onlyRightsReply } from '../../../../test/no_rights';
+import { noGroupRightsReply, onlyRightsReply } from '../../../../test/no_rights';
 import { pageSuite } from '../../../../test/page_suite';
 import { closeLeftoverPopups } from '../../../../test/popups';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
@@ -525,19 +525,7 @@ describe('actual salary list: export and rights', () => {
     },
     {
       name: 'on a sub-company the group rights do not cover',
-      rights: () =>
-        server.use(
-          http.get(apiUrl('/manage/group_perms/auth'), () =>
-            HttpResponse.json({
-              code: 200,
-              msg: 'ok',
-              rid: 'r',
-              data: {
-                list: { role: [], node: [], sub_company_ids: ['2'], sub_company_list: [{ id: 2, name: '杭州' }] },
-              },
-            }),
-          ),
-        ),
+      rights: () => server.use(noGroupRightsReply([2])),
       sid: 2,
       confirm: false,
     },
