@@ -23,3 +23,21 @@ export const onlyRightsReply = (signs: readonly string[]) =>
       },
     }),
   );
+
+/** A handler (for `server.use`) by which the group rights grant nothing, on the sub-companies `ids`. */
+export const noGroupRightsReply = (ids: readonly number[]) =>
+  http.get(apiUrl('/manage/group_perms/auth'), () =>
+    HttpResponse.json({
+      code: 200,
+      msg: 'ok',
+      rid: 'r',
+      data: {
+        list: {
+          role: [],
+          node: [],
+          sub_company_ids: ids.map(String),
+          sub_company_list: ids.map((id) => ({ id, name: `子公司${id}` })),
+        },
+      },
+    }),
+  );

@@ -1,9 +1,66 @@
+import { Download } from '@/models/download';
 import { DownloadSalary } from '@/models/download_salary';
+import { ResponseData } from '@/models/response_data';
+import { SalaryAccount } from '@/models/salary_account';
+import { SalaryActualList } from '@/models/salary_actual_list';
+import { SalaryDeductTax } from '@/models/salary_deduct_tax';
+import { SalarySheetDelete } from '@/models/salary_sheet_delete';
+import { SalarySplitList } from '@/models/salary_split_list';
 import { SalaryTemplateField } from '@/models/salary_template_field';
 import { UploadData } from '@/models/upload_data';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
+
+/** 10: the actual salary sheets; 20: the split ones. */
+export type SalarySheetType = 10 | 20;
+
+/** The filters of a sheet list; each goes into the request only when set. */
+export interface SalarySheetListFilter {
+  month?: string | null;
+  departmentIds?: readonly number[] | null;
+  companyId?: number | null;
+  keywords?: string | null;
+  subCompanyId?: number | null;
+}
+
+const given = <T>(key: string, value: T | null | undefined) =>
+  value === null || value === undefined ? {} : { [key]: value };
+
+/** A list page's body: the page, then each filter that is set. */
+const listBody = (page: number, filter: SalarySheetListFilter) => ({
+  page,
+  ...given('month', filter.month),
+  ...given('search_dept_id', filter.departmentIds),
+  ...given('search_company_id', filter.companyId),
+  ...given('keywords', filter.keywords),
+  ...given('sub_company_id', filter.subCompanyId),
+});
+
+/** An export's body: the month and `export_type` 1 always, no page and no keywords. */
+const exportBody = (month: string, filter: Omit<SalarySheetListFilter, 'month' | 'keywords'>) => ({
+  month,
+  export_type: 1,
+  ...given('search_dept_id', filter.departmentIds),
+  ...given('search_company_id', filter.companyId),
+  ...given('sub_company_id', filter.subCompanyId),
+});
+
+/** Sheets to account or undo: an empty `ids` asks for every sheet of the month and sub-company. */
+const confirmBody = (
+  ids: readonly number[],
+  month: string,
+  subCompanyId: number | null,
+  sheetType: SalarySheetType,
+) => ({
+  ids,
+  month,
+  sheet_type: sheetType,
+  sub_company_id: subCompanyId,
+});
+
+/** One sheet by its id, or several by their ids. */
+export type SalarySheetChoice = { id: number } | { ids: readonly number[] };
 
 /** The salary sheets of the fixed template and what describes them. */
 export const SalarySheetApis = {
@@ -46,6 +103,70 @@ export const SalarySheetApis = {
     options: Options = {},
   ): Promise<UploadData> {
     return importSheet('/manage/salary_sheet/split_import', { fileId, month, subCompanyId }, options);
+  },
+  /** POST /manage/salary_sheet/actual_list — one page of the actual salary sheets with the month's figures. */
+  getActualList(page: number, filter: SalarySheetListFilter = {}, options: Options = {}): Promise<SalaryActualList> {
+    return httpPost('/manage/salary_sheet/actual_list', listBody(page, filter), SalaryActualList.fromJson, options);
+  },
+
+  /** POST /manage/salary_sheet/split_list — one page of the split salary sheets. */
+  getSplitList(page: number, filter: SalarySheetListFilter = {}, options: Options = {}): Promise<SalarySplitList> {
+    return httpPost('/manage/salary_sheet/split_list', listBody(page, filter), SalarySplitList.fromJson, options);
+  },
+
+  /** The actual sheet list of a month as a file: its link in `data.full_link`. */
+  exportActualList(month: string, filter: Omit<SalarySheetListFilter, 'month' | 'keywords'> = {}): Promise<Download> {
+    return httpPost('/manage/salary_sheet/actual_list', exportBody(month, filter), Download.fromJson);
+  },
+
+  /** The split sheet list of a month as a file. */
+  exportSplitList(month: string, filter: Omit<SalarySheetListFilter, 'month' | 'keywords'> = {}): Promise<Download> {
+    return httpPost('/manage/salary_sheet/split_list', exportBody(month, filter), Download.fromJson);
+  },
+
+  /**
+   * POST /manage/salary_sheet/confirm — accounts the sheets; sheets that need the income-tax deduction first come
+   * back in `deduct_tax_list`, refused ones in `error_list`.
+   */
+  accountingSalary(
+    ids: readonly number[],
+    month: string,
+    subCompanyId: number | null,
+    sheetType: SalarySheetType,
+  ): Promise<SalaryAccount> {
+    const body = confirmBody(ids, month, subCompanyId, sheetType);
+    return httpPost('/manage/salary_sheet/confirm', body, SalaryAccount.fromJson);
+  },
+
+  /** POST /manage/salary_sheet/cancel_confirm — undoes the accounting of the sheets. */
+  cancelAccountingSalary(
+    ids: readonly number[],
+    month: string,
+    subCompanyId: number | null,
+    sheetType: SalarySheetType,
+  ): Promise<ResponseData> {
+    const body = confirmBody(ids, month, subCompanyId, sheetType);
+    return httpPost('/manage/salary_sheet/cancel_confirm', body, ResponseData.fromJson);
+  },
+
+  /**
+   * POST /manage/salary_sheet/deduct_tax — deducts income tax of the given type for the sheets. The month goes
+   * too, so that an empty `ids` ("every sheet") names the month it means.
+   */
+  deductTax(
+    ids: readonly number[],
+    subCompanyId: number | null,
+    deductTaxType: number | null,
+    month: string,
+  ): Promise<SalaryDeductTax> {
+    const body = { ids, deduct_tax_type: deductTaxType, sub_company_id: subCompanyId, month };
+    return httpPost('/manage/salary_sheet/deduct_tax', body, SalaryDeductTax.fromJson);
+  },
+
+  /** POST /manage/salary_sheet/del — deletes one sheet (`id`) or several (`ids`); exactly one of the keys goes. */
+  deleteSalarySheet(choice: SalarySheetChoice): Promise<SalarySheetDelete> {
+    const body = 'id' in choice ? { id: choice.id } : { ids: choice.ids };
+    return httpPost('/manage/salary_sheet/del', body, SalarySheetDelete.fromJson);
   },
 };
 

@@ -21,3 +21,19 @@ export const companyOf = (id: number) =>
 /** The member of staff a sheet's row names by name and mobile number. */
 export const findStaffByNameAndMobile = (name: string, mobile: string): DemoStaff | null =>
   orgSlice().staff.find((member) => member.mobile === mobile && member.name === name) ?? null;
+
+/** The ids of these departments and of every department under them. */
+export function departmentsUnder(ids: readonly number[]): number[] {
+  const { departments } = orgSlice();
+  const found = new Set(ids);
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const department of departments)
+      if (found.has(department.pid) && !found.has(department.id)) {
+        found.add(department.id);
+        grew = true;
+      }
+  }
+  return [...found];
+}

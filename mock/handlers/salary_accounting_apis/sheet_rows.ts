@@ -61,19 +61,3 @@ export function sheetRecord(sheet: DemoAccountingSheet) {
     holiday_overtime: hours(sheet.holidayOvertime),
   };
 }
-
-/** The ids of these departments and of every department under them. */
-export function departmentsUnder(ids: readonly number[]): number[] {
-  const { departments } = orgSlice();
-  const found = new Set(ids);
-  let grew = true;
-  while (grew) {
-    grew = false;
-    for (const department of departments)
-      if (found.has(department.pid) && !found.has(department.id)) {
-        found.add(department.id);
-        grew = true;
-      }
-  }
-  return [...found];
-}

@@ -3,9 +3,9 @@ import { fail, ok, page } from '../../envelope';
 import { type Body, idListOf, jsonBody, numbersOf, queryOf } from '../../kit/request';
 import { accountSheet, SHEET_STATUS_TEXTS } from '../../seed/salary_accounting';
 import { keepSheet } from '../../sheets/sheet_import';
-import { findStaff } from '../company_apis/state';
+import { departmentsUnder, findStaff } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
-import { accountingRow, departmentsUnder, sheetRecord } from './sheet_rows';
+import { accountingRow, sheetRecord } from './sheet_rows';
 import { addSheet, currentMonth, departmentOf, findSheet, monthOf, scopeOf, sheetsOf, staffInScope } from './state';
 
 const PAGE_SIZE = 20;

@@ -2,14 +2,16 @@ import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { queryOf } from '../../kit/request';
+import { sheetActionHandlers } from './sheet_actions';
 import { salarySheetImportHandlers } from './sheet_import';
 import { salarySheetImportSlice } from './sheet_import_state';
-import { salarySheetSlice, salaryTitlesOf } from './state';
+import { sheetListHandlers } from './sheet_lists';
+import { salarySheetSlice, salarySheetsSlice, salaryTitlesOf } from './state';
 
-/** The salary sheets: for now the headings and amount titles each company gives its sheets. */
+/** The salary sheets: their lists, accounting, tax and deletion, and the headings and amount titles of each company. */
 export const salarySheetArea = defineArea({
   name: 'salary_sheet_apis',
-  slices: [salarySheetSlice, salarySheetImportSlice],
+  slices: [salarySheetSlice, salarySheetImportSlice, salarySheetsSlice],
   handlers: [
     tokenHttp.get('/manage/salary/tpl', ({ request }) => {
       const query = queryOf(request);
@@ -20,5 +22,7 @@ export const salarySheetArea = defineArea({
       return tpl ? ok({ tpl }) : fail(400, '子公司不存在');
     }),
     ...salarySheetImportHandlers,
+    ...sheetListHandlers,
+    ...sheetActionHandlers,
   ],
 });

@@ -71,7 +71,7 @@ export interface ChooseOptions {
  * close it (unless `outsideAnswersFirst`), the back key answers the first. Answers the key of the button tapped.
  */
 export function choosePrompt<K extends string>(
-  content: string,
+  content: ReactNode,
   choices: readonly [PromptChoice<K>, ...PromptChoice<K>[]],
   title = PROMPT_TITLE,
   { outsideAnswersFirst = false }: ChooseOptions = {},

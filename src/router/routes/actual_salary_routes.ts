@@ -9,7 +9,7 @@ export const actualSalaryRouteArgs = {
 };
 
 export const actualSalaryRoutePages: RoutePages<typeof actualSalaryRouteArgs> = {
-  '/actualSalaryList': notAvailable,
+  '/actualSalaryList': () => import('@/views/salary/actual_salary/actual_salary_list_page'),
   '/actualSalaryDetail': notAvailable,
   '/actualSalaryDetail2': () => import('@/views/salary/actual_salary/actual_salary_detail2_page'),
 };

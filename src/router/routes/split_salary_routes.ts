@@ -9,7 +9,7 @@ export const splitSalaryRouteArgs = {
 };
 
 export const splitSalaryRoutePages: RoutePages<typeof splitSalaryRouteArgs> = {
-  '/splitSalaryList': notAvailable,
+  '/splitSalaryList': () => import('@/views/salary/split_salary/split_salary_list_page'),
   '/splitSalaryDetail': notAvailable,
   '/splitSalaryDetail2': () => import('@/views/salary/split_salary/split_salary_detail2_page'),
 };
