@@ -71,6 +71,28 @@ describe('askRequiredText', () => {
   });
 });
 
+describe('askRequiredText with a check of its own', () => {
+  const AMOUNT = { ...QUESTION, validate: (text: string) => (/^\d+$/.test(text) ? null : '请输入数字') };
+
+  it("shows the check's refusal under the field and answers once it passes", async () => {
+    const answer = askRequiredText(AMOUNT);
+    await type('abc');
+    press('确定');
+    expect(await screen.findByRole('alert')).toHaveTextContent('请输入数字');
+    expect(await settledSoon(answer)).toBe(false);
+    await type('12');
+    press('确定');
+    expect(await answer).toBe('12');
+  });
+
+  it('answers null on a tap outside where it is asked to', async () => {
+    const answer = askRequiredText({ ...QUESTION, closeOnMaskClick: true });
+    await field();
+    await tapOutside();
+    expect(await answer).toBeNull();
+  });
+});
+
 describe('askOptionalText', () => {
   it.each([
     { name: 'an empty field', text: '', answered: '' },

@@ -19,6 +19,12 @@ export interface RequiredTextQuestion {
   initial?: string;
   /** A field that wraps its text over several lines. */
   multiline?: boolean;
+  /** The keyboard of a number ("decimal") instead of the plain one. */
+  inputMode?: 'text' | 'decimal';
+  /** A further check of a field that is not blank, run on "确定": the text to show under it, or null to pass. */
+  validate?: (text: string) => string | null;
+  /** A tap beside the dialog answers like "取消". */
+  closeOnMaskClick?: boolean;
 }
 
 interface DialogProps extends RequiredTextQuestion, BodyPopupState {
@@ -34,6 +40,9 @@ function TextDialog({
   emptyText = hint,
   initial = '',
   multiline = false,
+  inputMode = 'text',
+  validate,
+  closeOnMaskClick = false,
   required,
   answer,
   visible,
@@ -51,14 +60,16 @@ function TextDialog({
     setError(null);
   };
   const confirm = () => {
-    if (required && text.trim() === '') setError(emptyText);
+    const refusal = required && text.trim() === '' ? emptyText : (validate?.(text) ?? null);
+    if (refusal !== null) setError(refusal);
     else answer(text);
   };
   return (
     <Dialog
       visible={visible}
       title={title}
-      closeOnMaskClick={false}
+      closeOnMaskClick={closeOnMaskClick}
+      onClose={() => answer(null)}
       afterClose={afterClose}
       content={
         <div className="text-prompt">
@@ -66,7 +77,14 @@ function TextDialog({
             {multiline ? (
               <TextArea id={fieldId} placeholder={hint} value={text} onChange={change} autoSize />
             ) : (
-              <Input id={fieldId} placeholder={hint} value={text} onChange={change} onEnterPress={confirm} />
+              <Input
+                id={fieldId}
+                placeholder={hint}
+                value={text}
+                onChange={change}
+                onEnterPress={confirm}
+                inputMode={inputMode}
+              />
             )}
           </OutlinedField>
         </div>

@@ -10,6 +10,6 @@ export const actualSalaryRouteArgs = {
 
 export const actualSalaryRoutePages: RoutePages<typeof actualSalaryRouteArgs> = {
   '/actualSalaryList': notAvailable,
-  '/actualSalaryDetail': notAvailable,
+  '/actualSalaryDetail': () => import('@/views/salary/actual_salary/actual_salary_detail_page'),
   '/actualSalaryDetail2': notAvailable,
 };
