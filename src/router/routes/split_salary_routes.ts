@@ -10,6 +10,6 @@ export const splitSalaryRouteArgs = {
 
 export const splitSalaryRoutePages: RoutePages<typeof splitSalaryRouteArgs> = {
   '/splitSalaryList': notAvailable,
-  '/splitSalaryDetail': () => import('@/views/salary/actual_salary/actual_salary_detail_page'),
+  '/splitSalaryDetail': () => import('@/views/salary/split_salary/split_salary_detail_page'),
   '/splitSalaryDetail2': notAvailable,
 };

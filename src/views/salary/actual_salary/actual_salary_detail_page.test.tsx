@@ -10,7 +10,9 @@ import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { openRoutePage } from '../../../../test/route_page';
 import { settledSoon } from '../../../../test/until';
 
-pageSuite(() => import('./actual_salary_detail_page'));
+pageSuite(() =>
+  Promise.all([import('./actual_salary_detail_page'), import('../split_salary/split_salary_detail_page')]),
+);
 const sent = requestsOfEachTest();
 afterEach(() => closeLeftoverPopups('.text-prompt'));
 

@@ -1,7 +1,6 @@
 import { askRequiredText } from '@/components/dialogs/text_prompt';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { sheetValueText, typedNumber } from '../salary_sheet_texts';
@@ -140,8 +139,7 @@ function Heading({ cell, onEdit }: { cell: SheetCell; onEdit: OnEdit }) {
  * amounts, titles and heading change through a dialog, each change is recalculated by the back end and shown,
  * and "提交" stores the line.
  */
-export default function ActualSalaryDetailPage({ id }: RouteProps<'/actualSalaryDetail'>) {
-  const split = usePage().name === '/splitSalaryDetail';
+export function SalarySheetDetailPage({ id, split }: { id: number; split: boolean }) {
   const editor = useSalaryDetailEditor(id);
   const throttle = usePageThrottle();
   const { titles, sheet } = editor;
@@ -166,4 +164,9 @@ export default function ActualSalaryDetailPage({ id }: RouteProps<'/actualSalary
       ) : null}
     </div>
   );
+}
+
+/** A line of an actual salary sheet. */
+export default function ActualSalaryDetailPage({ id }: RouteProps<'/actualSalaryDetail'>) {
+  return <SalarySheetDetailPage id={id} split={false} />;
 }
