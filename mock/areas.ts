@@ -17,6 +17,7 @@ import { salaryDeductArea } from './handlers/salary_deduct_apis/area';
 import { salaryProjectArea } from './handlers/salary_project_apis/area';
 import { salarySettingsArea } from './handlers/salary_settings_apis/area';
 import { salarySheetArea } from './handlers/salary_sheet_apis/area';
+import { salarySheetDetailArea } from './handlers/salary_sheet_detail_apis/area';
 import { salaryStatementArea } from './handlers/salary_statement_apis/area';
 import { salaryTemplateArea } from './handlers/salary_template_apis/area';
 import { staffArea } from './handlers/staff_apis/area';
@@ -52,6 +53,7 @@ export const AREAS = [
   salaryStatementArea,
   salarySettingsArea,
   salarySheetArea,
+  salarySheetDetailArea,
   salaryDeductArea,
   salaryCommissionArea,
 ] as const;
