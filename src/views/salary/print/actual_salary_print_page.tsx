@@ -87,7 +87,9 @@ function SheetBlock({ sheet, titles }: { sheet: SalaryDetailInfo; titles: Salary
   const heading = `${sheet.month}${titles.salary_header}`;
   return (
     <article className="salary-print__sheet" aria-label={heading}>
-      <h2 className="salary-print__heading">{heading}</h2>
+      <h2 className="salary-print__heading">
+        <span className="salary-print__heading-text">{heading}</span>
+      </h2>
       <table className="salary-print__table">
         <colgroup>
           {COLUMN_PARTS.map((parts, index) => (
