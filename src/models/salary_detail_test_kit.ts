@@ -1,3 +1,8 @@
+import { DEMO_COMPANY_ID } from '@mock/seed/org';
+import { seedSalarySheet } from '@mock/seed/salary_sheet';
+import { SalaryDetailEditInfo } from './salary_detail_edit_info';
+import type { SalaryTemplateFieldInfo } from './salary_template_field_info';
+
 /** A fixed-template sheet line and its titles as the back end sends them, for the tests of its pages. */
 export const DETAIL_LINE = {
   id: 7,
@@ -64,50 +69,13 @@ export const DETAIL_LINE = {
   tax_amount: 0,
 };
 
-export const DETAIL_TITLES = {
-  salary_header: '工资条',
-  salary_pre_header: '经济补偿金',
-  salary_tpl: {
-    grant_1: '绩效奖金',
-    grant_2: '全勤奖',
-    grant_other: '其他补贴',
-    deduct_1: '个人社保',
-    deduct_2: '个人公积金',
-    deduct_3: '水电费',
-    deduct_4: '借支',
-    deduct_other: '其他扣款',
-    tax: '个人所得税',
-    deduct_social_security: '单位承担社保',
-    deduct_accumulation_fund: '单位承担公积金',
-  },
-};
+/** The demo company's headings and titles. */
+export const DETAIL_TITLES: SalaryTemplateFieldInfo = seedSalarySheet([DEMO_COMPANY_ID]).titles[DEMO_COMPANY_ID];
 
-/** The recalculated line a preview answers: `changes` over the line's own amounts. */
+/** The recalculated line a preview answers: the line's own twenty keys, with `changes` over them. */
 export function recalculated(changes: Record<string, unknown> = {}) {
-  const line = DETAIL_LINE;
-  return {
-    base_pay: line.base_pay,
-    punch_day: line.punch_day,
-    overtime: line.overtime,
-    overtime_pay: line.overtime_pay,
-    grant_1: line.grant_1,
-    grant_2: line.grant_2,
-    grant_other: line.grant_other,
-    deduct_1: line.deduct_1,
-    deduct_2: line.deduct_2,
-    deduct_3: line.deduct_3,
-    deduct_4: line.deduct_4,
-    deduct_other: line.deduct_other,
-    deduct_subtotal: line.deduct_subtotal,
-    grant_subtotal: line.grant_subtotal,
-    tax: line.tax,
-    tax_rate: line.tax_rate,
-    actual_pay: line.actual_pay,
-    final_pay: line.final_pay,
-    salary_tpl: DETAIL_TITLES.salary_tpl,
-    tax1: line.tax1,
-    ...changes,
-  };
+  const line = SalaryDetailEditInfo.fromJson({ ...DETAIL_LINE, salary_tpl: DETAIL_TITLES.salary_tpl });
+  return { ...SalaryDetailEditInfo.toJson(line), ...changes };
 }
 
 export const envelope = (data: unknown) => ({ code: 200, msg: 'ok', data, rid: 'r' });

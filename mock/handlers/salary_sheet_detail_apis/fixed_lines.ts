@@ -1,3 +1,4 @@
+import { SalaryDetailEditInfo } from '@/models/salary_detail_edit_info';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { findById, missing } from '../../kit/find';
@@ -8,23 +9,9 @@ import type { DemoSalaryTitles } from '../../seed/salary_sheet';
 import { type DemoSheetLine, EDITABLE_AMOUNTS, lineTotals, SPLIT_SHEET } from '../../seed/salary_sheet_lines';
 import { dictName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
-import { salarySheetSlice } from '../salary_sheet_apis/state';
+import { salarySheetSlice, salaryTitlesOf } from '../salary_sheet_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 import { salarySheetLinesSlice } from './state';
-
-const TITLE_KEYS = [
-  'grant_1',
-  'grant_2',
-  'grant_other',
-  'deduct_1',
-  'deduct_2',
-  'deduct_3',
-  'deduct_4',
-  'deduct_other',
-  'tax',
-  'deduct_social_security',
-  'deduct_accumulation_fund',
-] as const;
 
 /** A line as the detail read sends it, its 62 keys in order. */
 function lineJson(line: DemoSheetLine) {
@@ -96,32 +83,9 @@ function lineJson(line: DemoSheetLine) {
   };
 }
 
-/** The recalculated line the afresh operation answers: its twenty keys, with the titles sent. */
-function recalculationJson(line: DemoSheetLine, titles: DemoSalaryTitles['salary_tpl']) {
-  const totals = lineTotals(line);
-  return {
-    base_pay: totals.base_pay,
-    punch_day: line.punch_day,
-    overtime: totals.overtime,
-    overtime_pay: totals.overtime_pay,
-    grant_1: line.grant_1,
-    grant_2: line.grant_2,
-    grant_other: line.grant_other,
-    deduct_1: line.deduct_1,
-    deduct_2: line.deduct_2,
-    deduct_3: line.deduct_3,
-    deduct_4: line.deduct_4,
-    deduct_other: line.deduct_other,
-    deduct_subtotal: totals.deduct_subtotal,
-    grant_subtotal: totals.grant_subtotal,
-    tax: totals.tax,
-    tax_rate: line.taxRate,
-    actual_pay: totals.actual_pay,
-    final_pay: totals.final_pay,
-    salary_tpl: titles,
-    tax1: line.taxRate,
-  };
-}
+/** The recalculated line the afresh operation answers: the twenty keys of the line so edited, with the titles sent. */
+const recalculationJson = (line: DemoSheetLine, titles: DemoSalaryTitles['salary_tpl']) =>
+  SalaryDetailEditInfo.toJson(SalaryDetailEditInfo.fromJson({ ...lineJson(line), salary_tpl: titles }));
 
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
@@ -129,8 +93,9 @@ const isAmount = (value: unknown): value is number => typeof value === 'number' 
 function titlesOf(value: unknown): DemoSalaryTitles['salary_tpl'] | null {
   if (typeof value !== 'object' || value === null) return null;
   const sent = value as Record<string, unknown>;
-  if (!TITLE_KEYS.every((key) => typeof sent[key] === 'string')) return null;
-  return Object.fromEntries(TITLE_KEYS.map((key) => [key, sent[key]])) as unknown as DemoSalaryTitles['salary_tpl'];
+  const keys = Object.keys(salaryTitlesOf(null)?.salary_tpl ?? {});
+  if (!keys.every((key) => typeof sent[key] === 'string')) return null;
+  return Object.fromEntries(keys.map((key) => [key, sent[key]])) as unknown as DemoSalaryTitles['salary_tpl'];
 }
 
 function refusalOf(body: Body): string | null {
