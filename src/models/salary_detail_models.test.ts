@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SalaryDetail } from './salary_detail';
 import { SalaryDetailEdit } from './salary_detail_edit';
 import { SalaryDetailEditForm } from './salary_detail_edit_form';
-import { DETAIL_LINE, DETAIL_TITLES, envelope, recalculated } from './salary_detail_test_kit';
+import { DETAIL_FORM_BODY, DETAIL_LINE, DETAIL_TITLES, envelope, recalculated } from './salary_detail_test_kit';
 
 const readLine = (changes: Record<string, unknown>) =>
   SalaryDetail.fromJson(envelope({ detail: { ...DETAIL_LINE, ...changes } })).data?.detail;
@@ -83,22 +83,7 @@ describe('recalculation form', () => {
 
   it('takes the fourteen keys from a working copy of the line and writes them in order', () => {
     const form = SalaryDetailEditForm.fromJson({ ...copy, is_submit: false });
-    expect(SalaryDetailEditForm.toJson(form)).toEqual({
-      id: 7,
-      punch_day: 22,
-      grant_1: 800,
-      grant_2: 200,
-      grant_other: 100,
-      deduct_1: 420,
-      deduct_2: 300,
-      deduct_3: 45.5,
-      deduct_4: 0,
-      deduct_other: 20,
-      salary_header: '工资条',
-      salary_pre_header: '经济补偿金',
-      salary_tpl: DETAIL_TITLES.salary_tpl,
-      is_submit: false,
-    });
+    expect(JSON.stringify(SalaryDetailEditForm.toJson(form))).toBe(JSON.stringify(DETAIL_FORM_BODY));
     expect(Object.keys(SalaryDetailEditForm.toJson(form))).toHaveLength(14);
   });
 

@@ -78,4 +78,22 @@ export function recalculated(changes: Record<string, unknown> = {}) {
   return { ...SalaryDetailEditInfo.toJson(line), ...changes };
 }
 
+/** The recalculation body of the line as read, under the demo company's titles, asking for a preview. */
+export const DETAIL_FORM_BODY = {
+  id: 7,
+  punch_day: 22,
+  grant_1: 800,
+  grant_2: 200,
+  grant_other: 100,
+  deduct_1: 420,
+  deduct_2: 300,
+  deduct_3: 45.5,
+  deduct_4: 0,
+  deduct_other: 20,
+  salary_header: '工资条',
+  salary_pre_header: '经济补偿金',
+  salary_tpl: DETAIL_TITLES.salary_tpl,
+  is_submit: false,
+};
+
 export const envelope = (data: unknown) => ({ code: 200, msg: 'ok', data, rid: 'r' });

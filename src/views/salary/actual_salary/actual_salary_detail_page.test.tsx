@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DETAIL_LINE, DETAIL_TITLES, envelope, recalculated } from '@/models/salary_detail_test_kit';
+import { DETAIL_FORM_BODY, DETAIL_LINE, DETAIL_TITLES, envelope, recalculated } from '@/models/salary_detail_test_kit';
 import { pageSuite } from '../../../../test/page_suite';
 import { closeLeftoverPopups, tapOutside } from '../../../../test/popups';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
@@ -258,24 +258,7 @@ describe('fixed-template sheet detail: recalculation and submit', () => {
     await edit('水电', '60');
     await waitFor(() => expect(rowsOf('薪酬详情')).toContain('宿舍水电|60.0'));
     expect(rowsOf('薪酬详情')).toEqual(expect.arrayContaining(['小计|800.0', '实收|5623.65', '姓名|王芳']));
-    expect(JSON.stringify(afreshBodies()[0])).toBe(
-      JSON.stringify({
-        id: 7,
-        punch_day: 22,
-        grant_1: 800,
-        grant_2: 200,
-        grant_other: 100,
-        deduct_1: 420,
-        deduct_2: 300,
-        deduct_3: 60,
-        deduct_4: 0,
-        deduct_other: 20,
-        salary_header: '工资条',
-        salary_pre_header: '经济补偿金',
-        salary_tpl: DETAIL_TITLES.salary_tpl,
-        is_submit: false,
-      }),
-    );
+    expect(JSON.stringify(afreshBodies()[0])).toBe(JSON.stringify({ ...DETAIL_FORM_BODY, deduct_3: 60 }));
   });
 
   it('shows a changed title only when the reply brings it', async () => {
