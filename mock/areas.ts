@@ -54,6 +54,7 @@ export const AREAS = [
   salaryStatementArea,
   salarySettingsArea,
   salarySheetArea,
+  salarySheetDetailArea,
   salaryDeductArea,
   salaryCommissionArea,
   salaryRuleArea,

@@ -12,16 +12,18 @@ import {
   reqBool,
   reqInt,
   reqList,
+  reqNum,
   reqText,
   textOf,
 } from './json';
 
 /**
  * How one key of a flat record reads: `int!` / `bool!` required; `text!` a text that must be there, `text` any
- * value as text ("" when absent); `int?` / `text?` / `real?` / `ids?` null when absent (`ids?` integers, also
+ * value as text ("" when absent); `real!` a number that must be there; `int?` / `text?` / `real?` / `ids?` null when absent (`ids?` integers, also
  * from their texts); `edu` / `job` lists of experience entries ([] when absent).
  */
-export type FieldKind = 'int!' | 'int?' | 'bool!' | 'text!' | 'text' | 'text?' | 'real?' | 'ids?' | 'edu' | 'job';
+export type FieldKind =
+  'int!' | 'int?' | 'bool!' | 'text!' | 'text' | 'text?' | 'real!' | 'real?' | 'ids?' | 'edu' | 'job';
 
 interface FieldKindType {
   'int!': number;
@@ -30,6 +32,7 @@ interface FieldKindType {
   'text!': string;
   text: string;
   'text?': string | null;
+  'real!': number;
   'real?': number | null;
   'ids?': number[] | null;
   edu: EduExpItem[];
@@ -54,6 +57,8 @@ function read(json: Json, key: string, kind: FieldKind): unknown {
       return reqText(json, key);
     case 'text?':
       return optText(json, key);
+    case 'real!':
+      return reqNum(json, key);
     case 'real?':
       return optNum(json, key);
     case 'ids?':

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { browserHistoryPort, type HistoryMark, type HistoryPort, syncHistory } from '@/router/history_sync';
+import { fields } from '@/router/route_builders';
+import { readyEntry } from '@/router/route_entry';
+import { str } from '@/router/route_readers';
 import { testRouteTable } from '@/router/router_test_kit';
 
 /** An in-memory history that, like a browser, reports traversals later. */
@@ -119,6 +122,27 @@ describe('syncHistory', () => {
     expect(history.urls()).toEqual(['/a', '/b']);
     await history.press(-1);
     expect(delegate.pageNames()).toEqual(['/a']);
+  });
+
+  it('writes the texts a route names into its address, and only those', async () => {
+    const printing = readyEntry(
+      '/print',
+      {
+        build: fields({ ids: str, token: str }, 'B'),
+        isSinglePage: false,
+        isNoTransitions: false,
+        addressQuery: ['ids'],
+      },
+      () => Promise.resolve({ default: () => null }),
+    );
+    stop();
+    delegate.resetForTest();
+    delegate.setRouteTable(testRouteTable([printing]));
+    delegate.start('/print?ids=5,7&token=t1');
+    history = new FakeHistory();
+    stop = syncHistory(delegate, history);
+    expect(delegate.pages[0].props).toEqual({ ids: '5,7', token: 't1' });
+    expect(history.urls()).toEqual(['/print?ids=5,7']);
   });
 
   it('shows the new page after replace and reLaunch', async () => {

@@ -38,6 +38,16 @@ export function browserHistoryPort(win: Window = window): HistoryPort {
   };
 }
 
+/** The address of a page: its route name, with the text props its route writes into the address. */
+function addressOf(page: CustomPage): string {
+  const query: Record<string, string> = {};
+  for (const key of page.entry.rules?.addressQuery ?? []) {
+    const value = page.props[key];
+    if (typeof value === 'string') query[key] = value;
+  }
+  return locationOf(page.name, query);
+}
+
 const depthOf = (state: unknown): number | undefined => {
   const depth = (state as Partial<HistoryMark> | null)?.kvDepth;
   return typeof depth === 'number' ? depth : undefined;
@@ -61,10 +71,10 @@ export function syncHistory(stack: StackSource, port: HistoryPort): () => void {
       port.go(target - depth);
       return;
     }
-    port.replace({ kvDepth: depth }, locationOf(pages[depth - base].name));
+    port.replace({ kvDepth: depth }, addressOf(pages[depth - base]));
     while (depth < target) {
       depth += 1;
-      port.push({ kvDepth: depth }, locationOf(pages[depth - base].name));
+      port.push({ kvDepth: depth }, addressOf(pages[depth - base]));
     }
   };
 

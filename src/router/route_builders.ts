@@ -26,6 +26,11 @@ export interface RouteFlags {
   readonly isSinglePage?: true;
   /** Page changes show no transition while this page is on top (the tab pages). */
   readonly isNoTransitions?: true;
+  /**
+   * Text props the page's address carries as its query (`?ids=5,7`), so that the address opens the page again.
+   * Only for props that are no secret: other arguments stay out of the address.
+   */
+  readonly addressQuery?: readonly string[];
 }
 
 export interface RouteArgs<P, A = unknown> extends RouteFlags {

@@ -8,6 +8,8 @@ export interface RouteRules {
   readonly build: Builder<Readonly<Record<string, unknown>>>;
   readonly isSinglePage: boolean;
   readonly isNoTransitions: boolean;
+  /** The props written into the page's address (see `RouteFlags.addressQuery`). */
+  readonly addressQuery?: readonly string[];
   /** The route still opens the shared "not available" page. */
   readonly isPlaceholder: boolean;
 }

@@ -18,10 +18,13 @@ describe('parseRouteInformation', () => {
 });
 
 describe('locationOf', () => {
-  it.each([
+  it.each<{ name: string; query?: Record<string, string>; location: string }>([
     { name: '/staffManagement', location: '/staffManagement' },
     { name: 'planSendForm', location: '/planSendForm' },
-  ])('shows $name as $location', ({ name, location }) => {
-    expect(locationOf(name)).toBe(location);
+    { name: '/actualSalaryPrint', query: { ids: '5,7' }, location: '/actualSalaryPrint?ids=5,7' },
+    { name: '/actualSalaryPrint', query: { ids: '' }, location: '/actualSalaryPrint?ids=' },
+    { name: '/a', query: { x: '1&y=2' }, location: '/a?x=1%26y%3D2' },
+  ])('shows $name as $location', ({ name, query, location }) => {
+    expect(locationOf(name, query)).toBe(location);
   });
 });

@@ -32,7 +32,14 @@ function safeDecode(segment: string): string {
   }
 }
 
-/** The address a page shows in the address bar. Arguments stay out of it: they may hold secrets. */
-export function locationOf(name: string): string {
-  return `/${encodeURI(name.replace(/^\//, ''))}`;
+/**
+ * The address a page shows in the address bar. Arguments stay out of it, as they may hold secrets, except the
+ * texts `query` names, which its route writes there (commas kept as they are: "?ids=5,7").
+ */
+export function locationOf(name: string, query: Readonly<Record<string, string>> = {}): string {
+  const path = `/${encodeURI(name.replace(/^\//, ''))}`;
+  const pairs = Object.entries(query).map(([key, value]) => `${queryText(key)}=${queryText(value)}`);
+  return pairs.length > 0 ? `${path}?${pairs.join('&')}` : path;
 }
+
+const queryText = (text: string) => encodeURIComponent(text).replace(/%2C/gi, ',');

@@ -476,6 +476,7 @@ function entryOf(name: string, loader: BundleLoader): RouteEntry {
       build: args[name].build as RouteRules['build'],
       isSinglePage: args[name].isSinglePage === true,
       isNoTransitions: args[name].isNoTransitions === true,
+      addressQuery: args[name].addressQuery,
       // A page that has not landed is the `notAvailable` mark, not a loader.
       isPlaceholder: typeof page !== 'function',
     };

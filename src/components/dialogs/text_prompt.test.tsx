@@ -86,6 +86,13 @@ describe('askRequiredText with a further check', () => {
     press('确定');
     expect(await answer).toBe('12');
   });
+
+  it('answers null on a tap outside where it is asked to', async () => {
+    const answer = askRequiredText({ ...QUESTION, closeOnMaskClick: true });
+    await field();
+    await tapOutside();
+    expect(await answer).toBeNull();
+  });
 });
 
 describe('askOptionalText', () => {

@@ -25,6 +25,8 @@ export interface RequiredTextQuestion {
   keyboard?: 'text' | 'decimal';
   /** The action key of a one-line field's keyboard; "确定" runs on it either way. */
   enterKeyHint?: 'done' | 'next';
+  /** A tap beside the dialog answers like "取消". */
+  closeOnMaskClick?: boolean;
 }
 
 interface DialogProps extends RequiredTextQuestion, BodyPopupState {
@@ -43,6 +45,7 @@ function TextDialog({
   check,
   keyboard = 'text',
   enterKeyHint,
+  closeOnMaskClick = false,
   required,
   answer,
   visible,
@@ -68,7 +71,8 @@ function TextDialog({
     <Dialog
       visible={visible}
       title={title}
-      closeOnMaskClick={false}
+      closeOnMaskClick={closeOnMaskClick}
+      onClose={() => answer(null)}
       afterClose={afterClose}
       content={
         <div className="text-prompt">

@@ -1,4 +1,4 @@
-import { fields, idOnly, notAvailable, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
+import { fields, idOnly, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
 import { salarySheet } from '@/router/route_shared_args';
 
 /** Salary sheets. */
@@ -10,6 +10,6 @@ export const actualSalaryRouteArgs = {
 
 export const actualSalaryRoutePages: RoutePages<typeof actualSalaryRouteArgs> = {
   '/actualSalaryList': () => import('@/views/salary/actual_salary/actual_salary_list_page'),
-  '/actualSalaryDetail': notAvailable,
+  '/actualSalaryDetail': () => import('@/views/salary/actual_salary/actual_salary_detail_page'),
   '/actualSalaryDetail2': () => import('@/views/salary/actual_salary/actual_salary_detail2_page'),
 };

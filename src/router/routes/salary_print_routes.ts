@@ -1,4 +1,4 @@
-import { type Builder, fields, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { type Builder, fields, type RoutePages, route } from '@/router/route_builders';
 import { str } from '@/router/route_readers';
 
 /** `ids`: the sheet ids as one text, alone or under "ids". */
@@ -7,9 +7,9 @@ const printArgs: Builder<{ ids: string }, string | { ids: string }> = (arg) =>
 
 /** Printing a salary sheet. */
 export const salaryPrintRouteArgs = {
-  '/actualSalaryPrint': route(printArgs, { isSinglePage: true }),
+  '/actualSalaryPrint': route(printArgs, { isSinglePage: true, addressQuery: ['ids'] }),
 };
 
 export const salaryPrintRoutePages: RoutePages<typeof salaryPrintRouteArgs> = {
-  '/actualSalaryPrint': notAvailable,
+  '/actualSalaryPrint': () => import('@/views/salary/print/actual_salary_print_page'),
 };

@@ -1,4 +1,4 @@
-import { fields, idOnly, notAvailable, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
+import { fields, idOnly, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
 import { salarySheet } from '@/router/route_shared_args';
 
 /** Split salary sheets. */
@@ -10,6 +10,6 @@ export const splitSalaryRouteArgs = {
 
 export const splitSalaryRoutePages: RoutePages<typeof splitSalaryRouteArgs> = {
   '/splitSalaryList': () => import('@/views/salary/split_salary/split_salary_list_page'),
-  '/splitSalaryDetail': notAvailable,
+  '/splitSalaryDetail': () => import('@/views/salary/split_salary/split_salary_detail_page'),
   '/splitSalaryDetail2': () => import('@/views/salary/split_salary/split_salary_detail2_page'),
 };
