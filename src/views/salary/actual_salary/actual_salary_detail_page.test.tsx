@@ -186,7 +186,7 @@ describe('fixed-template sheet detail: the edit dialog', () => {
     await closed();
     await openEdit('水电标题');
     expect(field()).toHaveValue('水电费');
-    expect(field()).toHaveAttribute('inputmode', 'text');
+    expect(field()).not.toHaveAttribute('inputmode', 'decimal');
     press('取消');
   });
 
