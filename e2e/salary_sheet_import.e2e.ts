@@ -15,7 +15,7 @@ const currentMonth = () => {
 describe('salary sheet import', () => {
   // Needs the menu entry "导入薪酬" of the actual salary list "/actualSalaryList", which this branch does not
   // have yet (the route still shows its placeholder page): run it once the list with that entry is in.
-  it.skip('imports a month of actual salary sheets from the list menu and offers the refused rows (waits for the "导入薪酬" menu entry of "/actualSalaryList")', async () => {
+  it('imports a month of actual salary sheets from the list menu and offers the refused rows', async () => {
     const page = await openSignedIn(phone, '/actualSalaryList');
     const list = pageOf(page, '/actualSalaryList');
     await list.getByRole('button', { name: '更多操作' }).click();

@@ -7,6 +7,7 @@ import { isOnJob } from '../../seed/org';
 import { buildXlsx, readSheet } from '../../sheets/xlsx';
 import { store } from '../../store';
 import { importedSheetsOf } from './sheet_import_state';
+import { sheetsIn } from './state';
 
 beforeEach(async () => {
   resetClients();
@@ -86,6 +87,24 @@ describe('demo salary sheet import', () => {
     expect(importedSheetsOf(10, '2025-05', null)).toEqual([
       expect.objectContaining({ staffId: member.id, base_pay: '7000.00', final_pay: '7000.00' }),
     ]);
+  });
+
+  it('writes the rows into the sheets the lists show, and leaves an accounted sheet as it is', async () => {
+    const [open, accounted] = [staffOf(1), staffOf(4)];
+    const month = '2025-05';
+    await SalarySheetApis.uploadActualSalaryData(await upload([HEADER, rowOf(open)]), month, null);
+    const written = sheetsIn(10, month, null).find((sheet) => sheet.staffId === open.id);
+    expect(written).toMatchObject({ status: 10, basePay: 6000 });
+    if (!written) return;
+    written.status = 20;
+    const again = await SalarySheetApis.uploadActualSalaryData(
+      await upload([HEADER, rowOf(open, ['7000', '', '', '']), rowOf(accounted)]),
+      month,
+      null,
+    );
+    expect(again.msg).toBe('导入完成：成功1条，失败1条');
+    expect(written.basePay).toBe(6000);
+    expect(sheetsIn(10, month, null).map((sheet) => sheet.staffId)).toEqual([open.id, accounted.id]);
   });
 
   it.each([

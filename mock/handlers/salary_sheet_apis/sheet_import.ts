@@ -7,6 +7,7 @@ import type { SheetRow } from '../../sheets/xlsx';
 import { onJobStaff } from '../company_apis/state';
 import { inScope } from '../salary_deduct_apis/state';
 import { type DemoImportedSheet, salarySheetImportSlice } from './sheet_import_state';
+import { writeImportedSheet } from './state';
 
 const MONTH_PATTERN = /^\d{4}-\d{2}$/;
 
@@ -65,6 +66,11 @@ function importRow(sheetType: 10 | 20) {
       deduct_other: yuan(deduct_other),
       final_pay: yuan(base_pay + grant_1 + grant_other - deduct_other),
     };
+    const refusal = writeImportedSheet(
+      { sheetType, month, subCompanyId, staffId: staff.id },
+      { basePay: base_pay, grant1: grant_1, grantOther: grant_other, deductOther: deduct_other },
+    );
+    if (refusal) return refusal;
     const state = salarySheetImportSlice();
     // A month's sheet of the same member and type is overwritten.
     state.imported = [
