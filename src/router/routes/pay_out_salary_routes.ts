@@ -22,8 +22,8 @@ export const payOutSalaryRouteArgs = {
 };
 
 export const payOutSalaryRoutePages: RoutePages<typeof payOutSalaryRouteArgs> = {
-  '/salaryPayOutList': notAvailable,
-  '/salaryPayOutDetailList': notAvailable,
+  '/salaryPayOutList': () => import('@/views/salary/pay_out/salary_pay_out_list_page'),
+  '/salaryPayOutDetailList': () => import('@/views/salary/pay_out/salary_pay_out_detail_list_page'),
   '/salaryPayOutLogsList': notAvailable,
   '/salaryBankReceiptList': notAvailable,
   '/salaryBankReceiptDetailList': notAvailable,
