@@ -24,7 +24,7 @@ export const payOutSalaryRouteArgs = {
 export const payOutSalaryRoutePages: RoutePages<typeof payOutSalaryRouteArgs> = {
   '/salaryPayOutList': notAvailable,
   '/salaryPayOutDetailList': notAvailable,
-  '/salaryPayOutLogsList': notAvailable,
+  '/salaryPayOutLogsList': () => import('@/views/salary/pay_out/salary_pay_out_logs_list_page'),
   '/salaryBankReceiptList': notAvailable,
   '/salaryBankReceiptDetailList': notAvailable,
   '/salaryBalanceInquiry': notAvailable,
