@@ -26,12 +26,12 @@ export const SalaryPayOutLogApis = {
   /** GET /manage/salary/batch_order — all bank batch orders of a pay-out batch (not paged). */
   getSalaryBankReceiptList(
     salaryId: number,
-    sid: number | null,
+    sid: number | null | undefined,
     options: Options = {},
   ): Promise<SalaryBankReceiptList> {
     return httpGet(
       '/manage/salary/batch_order',
-      { salary_id: salaryId, sub_company_id: sid },
+      { salary_id: salaryId, sub_company_id: sid ?? null },
       SalaryBankReceiptList.fromJson,
       options,
     );
@@ -41,12 +41,12 @@ export const SalaryPayOutLogApis = {
   getSalaryBankReceiptDetailList(
     page: number,
     batchOrderId: number,
-    sid: number | null,
+    sid: number | null | undefined,
     options: Options = {},
   ): Promise<SalaryBankReceiptDetailList> {
     return httpGet(
       '/manage/salary/batch_order_log',
-      { page, batch_order_id: batchOrderId, sub_company_id: sid },
+      { page, batch_order_id: batchOrderId, sub_company_id: sid ?? null },
       SalaryBankReceiptDetailList.fromJson,
       options,
     );
@@ -55,12 +55,12 @@ export const SalaryPayOutLogApis = {
   /** GET /manage/salary/down_bill — the link of a bank batch order's receipts archive. */
   downloadSalaryBankReceipt(
     batchOrderId: number,
-    sid: number | null,
+    sid: number | null | undefined,
     options: Options = {},
   ): Promise<DownloadBankReceipt> {
     return httpGet(
       '/manage/salary/down_bill',
-      { batch_order_id: batchOrderId, sub_company_id: sid },
+      { batch_order_id: batchOrderId, sub_company_id: sid ?? null },
       DownloadBankReceipt.fromJson,
       options,
     );
@@ -69,12 +69,12 @@ export const SalaryPayOutLogApis = {
   /** GET /manage/salary/callback_grant — asks the bank for a batch order's pay-out result now. */
   manualInspectionSalaryPayResult(
     batchOrderId: number,
-    sid: number | null,
+    sid: number | null | undefined,
     options: Options = {},
   ): Promise<ResponseData> {
     return httpGet(
       '/manage/salary/callback_grant',
-      { batch_order_id: batchOrderId, sub_company_id: sid },
+      { batch_order_id: batchOrderId, sub_company_id: sid ?? null },
       ResponseData.fromJson,
       options,
     );

@@ -25,7 +25,7 @@ export const payOutSalaryRoutePages: RoutePages<typeof payOutSalaryRouteArgs> = 
   '/salaryPayOutList': notAvailable,
   '/salaryPayOutDetailList': notAvailable,
   '/salaryPayOutLogsList': () => import('@/views/salary/pay_out/salary_pay_out_logs_list_page'),
-  '/salaryBankReceiptList': notAvailable,
-  '/salaryBankReceiptDetailList': notAvailable,
+  '/salaryBankReceiptList': () => import('@/views/salary/pay_out/salary_bank_receipt_list_page'),
+  '/salaryBankReceiptDetailList': () => import('@/views/salary/pay_out/salary_bank_receipt_detail_list_page'),
   '/salaryBalanceInquiry': notAvailable,
 };
