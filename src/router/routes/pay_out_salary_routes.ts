@@ -27,5 +27,5 @@ export const payOutSalaryRoutePages: RoutePages<typeof payOutSalaryRouteArgs> = 
   '/salaryPayOutLogsList': () => import('@/views/salary/pay_out/salary_pay_out_logs_list_page'),
   '/salaryBankReceiptList': () => import('@/views/salary/pay_out/salary_bank_receipt_list_page'),
   '/salaryBankReceiptDetailList': () => import('@/views/salary/pay_out/salary_bank_receipt_detail_list_page'),
-  '/salaryBalanceInquiry': notAvailable,
+  '/salaryBalanceInquiry': () => import('@/views/salary/pay_out/salary_balance_inquiry_page'),
 };
