@@ -38,9 +38,6 @@ const valueText = (row: SalaryPayOutLogsItem, key: AmountKey) =>
     ? `${row.tax_staff_count}${PAY_OUT_LOGS_TEXTS.people}`
     : `${realText(row[key])}${PAY_OUT_LOGS_TEXTS.yuan}`;
 
-// Padding (24), the heading (33) and nine lines of 26.
-const ROW_HEIGHT = 10 + 24 + 33 + 9 * 26;
-
 function PayOutLogCard({ row }: { row: SalaryPayOutLogsItem }) {
   return (
     <div className="pay-out-card pay-out-log">
@@ -54,7 +51,10 @@ function PayOutLogCard({ row }: { row: SalaryPayOutLogsItem }) {
   );
 }
 
-/** The pay-outs made from one pay-out batch, newest first as the back end lists them; read-only. */
+/**
+ * The pay-outs made from one pay-out batch, as the back end lists them; read-only. A batch is paid out a few times
+ * at most, so every card is drawn, each as tall as its labels wrap.
+ */
 export default function SalaryPayOutLogsListPage({ id }: RouteProps<'/salaryPayOutLogsList'>) {
   const list = usePager(
     pagedReply<SalaryPayOutLogsItem, null>((page, _, signal) =>
@@ -68,7 +68,6 @@ export default function SalaryPayOutLogsListPage({ id }: RouteProps<'/salaryPayO
       <PagedList
         className="records-page__body"
         list={list}
-        rowHeight={ROW_HEIGHT}
         itemKey={(row) => row.id}
         renderItem={(row) => <PayOutLogCard row={row} />}
       />
