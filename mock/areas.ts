@@ -15,6 +15,7 @@ import { salaryAccountingArea } from './handlers/salary_accounting_apis/area';
 import { salaryCommissionArea } from './handlers/salary_commission_apis/area';
 import { salaryDeductArea } from './handlers/salary_deduct_apis/area';
 import { salaryPayOutArea } from './handlers/salary_pay_out_apis/area';
+import { salaryPayOutLogArea } from './handlers/salary_pay_out_log_apis/area';
 import { salaryProjectArea } from './handlers/salary_project_apis/area';
 import { salaryRuleArea } from './handlers/salary_rule_apis/area';
 import { salarySettingsArea } from './handlers/salary_settings_apis/area';
@@ -61,4 +62,5 @@ export const AREAS = [
   salaryRuleArea,
   salaryPayOutArea,
   salarySheetDetailArea,
+  salaryPayOutLogArea,
 ] as const;

@@ -2,7 +2,6 @@ import {
   fields,
   idOnly,
   noArgument,
-  notAvailable,
   type RoutePages,
   route,
   subCompanyOrNone,
@@ -24,8 +23,8 @@ export const payOutSalaryRouteArgs = {
 export const payOutSalaryRoutePages: RoutePages<typeof payOutSalaryRouteArgs> = {
   '/salaryPayOutList': () => import('@/views/salary/pay_out/salary_pay_out_list_page'),
   '/salaryPayOutDetailList': () => import('@/views/salary/pay_out/salary_pay_out_detail_list_page'),
-  '/salaryPayOutLogsList': notAvailable,
-  '/salaryBankReceiptList': notAvailable,
-  '/salaryBankReceiptDetailList': notAvailable,
-  '/salaryBalanceInquiry': notAvailable,
+  '/salaryPayOutLogsList': () => import('@/views/salary/pay_out/salary_pay_out_logs_list_page'),
+  '/salaryBankReceiptList': () => import('@/views/salary/pay_out/salary_bank_receipt_list_page'),
+  '/salaryBankReceiptDetailList': () => import('@/views/salary/pay_out/salary_bank_receipt_detail_list_page'),
+  '/salaryBalanceInquiry': () => import('@/views/salary/pay_out/salary_balance_inquiry_page'),
 };
