@@ -37,6 +37,8 @@ export default function PayrollDetailPage({ id }: RouteProps<'/payrollDetail'>) 
   useOnPageClose(hideSnackBar);
 
   const sign = async () => {
+    // The reminder has done its work; it would cover the board.
+    hideSnackBar();
     await navigation.push('/payrollSign', id);
     if (!signal.aborted) void query.reload();
   };
