@@ -10,6 +10,7 @@ import { fileArea } from './handlers/file_apis/area';
 import { homeArea } from './handlers/home_apis/area';
 import { loginArea } from './handlers/login_apis/area';
 import { mapWebServiceArea } from './handlers/map_web_service/area';
+import { payslipArea } from './handlers/payslip_apis/area';
 import { registerArea } from './handlers/register_apis/area';
 import { salaryAccountingArea } from './handlers/salary_accounting_apis/area';
 import { salaryCommissionArea } from './handlers/salary_commission_apis/area';
@@ -63,4 +64,5 @@ export const AREAS = [
   salaryPayOutArea,
   salarySheetDetailArea,
   salaryPayOutLogArea,
+  payslipArea,
 ] as const;

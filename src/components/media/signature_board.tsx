@@ -5,8 +5,36 @@ import './signature_board.css';
 /** What a page does with the board. */
 export interface SignatureBoardHandle {
   clear(): void;
-  /** The strokes as a PNG at the screen's pixel density, on a transparent ground. */
-  toPng(): Promise<Blob | null>;
+  /** Whether nothing has been drawn since the board opened or was cleared. */
+  isEmpty(): boolean;
+  /**
+   * The strokes as a PNG at the screen's pixel density, on a transparent ground, or with `withGround` as the
+   * board shows them: over the teal ground and its "签名区".
+   */
+  toPng(options?: { withGround?: boolean }): Promise<Blob | null>;
+}
+
+const GROUND_COLOUR = '#b2dfdb';
+const HINT_COLOUR = '#9e9e9e';
+const HINT_SIZE = 50;
+
+/** The board's picture over its ground, at the canvas's own pixel size. */
+function withGround(strokes: HTMLCanvasElement): HTMLCanvasElement | null {
+  const picture = document.createElement('canvas');
+  picture.width = strokes.width;
+  picture.height = strokes.height;
+  const context = picture.getContext('2d');
+  if (!context) return null;
+  const ratio = strokes.offsetWidth > 0 ? strokes.width / strokes.offsetWidth : 1;
+  context.fillStyle = GROUND_COLOUR;
+  context.fillRect(0, 0, picture.width, picture.height);
+  context.fillStyle = HINT_COLOUR;
+  context.font = `${HINT_SIZE * ratio}px sans-serif`;
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  context.fillText(SIGNATURE_AREA_TEXT, picture.width / 2, picture.height / 2);
+  context.drawImage(strokes, 0, 0);
+  return picture;
 }
 
 export const SIGNATURE_AREA_TEXT = '签名区';
@@ -50,11 +78,13 @@ export function SignatureBoard({ ref }: { ref?: Ref<SignatureBoardHandle> }) {
     ref,
     () => ({
       clear: () => pad.current?.clear(),
-      toPng: () =>
+      isEmpty: () => pad.current?.isEmpty() ?? true,
+      toPng: (options = {}) =>
         new Promise((resolve) => {
           const element = canvas.current;
-          if (!element || !pad.current) resolve(null);
-          else element.toBlob(resolve, 'image/png');
+          const picture = element && pad.current && (options.withGround ? withGround(element) : element);
+          if (!picture) resolve(null);
+          else picture.toBlob(resolve, 'image/png');
         }),
     }),
     [],

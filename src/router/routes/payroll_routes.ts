@@ -1,4 +1,4 @@
-import { idOnly, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { idOnly, noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Payslips. */
 export const payrollRouteArgs = {
@@ -8,7 +8,7 @@ export const payrollRouteArgs = {
 };
 
 export const payrollRoutePages: RoutePages<typeof payrollRouteArgs> = {
-  '/payrollList': notAvailable,
-  '/payrollDetail': notAvailable,
-  '/payrollSign': notAvailable,
+  '/payrollList': () => import('@/views/payroll/payroll_list_page'),
+  '/payrollDetail': () => import('@/views/payroll/payroll_detail_page'),
+  '/payrollSign': () => import('@/views/payroll/payroll_sign_page'),
 };

@@ -20,6 +20,7 @@ vi.mock('@/components/media/signature_board', () => ({
       clear: () => {
         board.clears += 1;
       },
+      isEmpty: () => false,
       toPng: async () => board.picture,
     }));
     return <div>签名区</div>;
