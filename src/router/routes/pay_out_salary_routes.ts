@@ -1,11 +1,4 @@
-import {
-  fields,
-  idOnly,
-  noArgument,
-  type RoutePages,
-  route,
-  subCompanyOrNone,
-} from '@/router/route_builders';
+import { fields, idOnly, noArgument, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
 import { int, opt } from '@/router/route_readers';
 
 const batch = fields({ id: int, sid: opt(int) });
@@ -21,10 +14,10 @@ export const payOutSalaryRouteArgs = {
 };
 
 export const payOutSalaryRoutePages: RoutePages<typeof payOutSalaryRouteArgs> = {
-  '/salaryPayOutList': () => import('@/views/salary/pay_out/salary_pay_out_list_page'),
-  '/salaryPayOutDetailList': () => import('@/views/salary/pay_out/salary_pay_out_detail_list_page'),
-  '/salaryPayOutLogsList': () => import('@/views/salary/pay_out/salary_pay_out_logs_list_page'),
-  '/salaryBankReceiptList': () => import('@/views/salary/pay_out/salary_bank_receipt_list_page'),
-  '/salaryBankReceiptDetailList': () => import('@/views/salary/pay_out/salary_bank_receipt_detail_list_page'),
-  '/salaryBalanceInquiry': () => import('@/views/salary/pay_out/salary_balance_inquiry_page'),
+  '/salaryPayOutList': () => import('@/views/salary/pay_out_salary/salary_pay_out_list_page'),
+  '/salaryPayOutDetailList': () => import('@/views/salary/pay_out_salary/salary_pay_out_detail_list_page'),
+  '/salaryPayOutLogsList': () => import('@/views/salary/pay_out_salary/salary_pay_out_logs_list_page'),
+  '/salaryBankReceiptList': () => import('@/views/salary/pay_out_salary/salary_bank_receipt_list_page'),
+  '/salaryBankReceiptDetailList': () => import('@/views/salary/pay_out_salary/salary_bank_receipt_detail_list_page'),
+  '/salaryBalanceInquiry': () => import('@/views/salary/pay_out_salary/salary_balance_inquiry_page'),
 };
