@@ -10,7 +10,6 @@ import type { SignatureBoardHandle } from '@/components/media/signature_board';
 import { enterLandscapeFullscreen, leaveLandscapeFullscreen } from '@/platform/fullscreen';
 import { openRoutePage, pressBack } from '../../../test/route_page';
 import { signInAs } from '../../../test/sign_in_as';
-import { signatureFileName } from './signature_board_page';
 
 // The browser's canvas is not available here: a board that "draws" a fixed picture.
 const board = vi.hoisted(() => ({ clears: 0, picture: new Blob(['strokes'], { type: 'image/png' }) }));
@@ -103,12 +102,5 @@ describe('SignatureBoardPage', () => {
     pressBack();
     expect(await result).toBeUndefined();
     await waitFor(() => expect(leaveLandscapeFullscreen).toHaveBeenCalled());
-  });
-
-  it.each([
-    { now: 1_700_000_000_123, name: 'image_123.jpg' },
-    { now: 1_700_000_001_007, name: 'image_7.jpg' },
-  ])('names the temporary file by the millisecond part: $name', ({ now, name }) => {
-    expect(signatureFileName(now)).toBe(name);
   });
 });

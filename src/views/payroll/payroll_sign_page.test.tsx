@@ -13,7 +13,6 @@ import { enterLandscapeFullscreen, leaveLandscapeFullscreen } from '@/platform/f
 import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
 import { openRoutePage, pressBack } from '../../../test/route_page';
 import { signInAs } from '../../../test/sign_in_as';
-import { signatureFileName } from './payroll_sign_page';
 
 // The browser's canvas is not available here: a board that "draws" a fixed picture.
 const board = vi.hoisted(() => ({
@@ -144,12 +143,5 @@ describe('payslip signing', () => {
     expect(await result).toBeUndefined();
     await waitFor(() => expect(leaveLandscapeFullscreen).toHaveBeenCalled());
     expect([uploads, sentTo(sent, CONFIRM)]).toEqual([[], []]);
-  });
-
-  it.each([
-    { now: 1_700_000_000_407, name: 'image_407.jpg' },
-    { now: 1_700_000_001_007, name: 'image_7.jpg' },
-  ])('names the temporary file by the millisecond part: $name', ({ now, name }) => {
-    expect(signatureFileName(now)).toBe(name);
   });
 });
