@@ -46,7 +46,11 @@ export const regularHandlers = [
     if (body.send_contract === true && done.length > 0) issueStaffContracts(done, templates);
     const withFile = done.length > 0 && templates.length > 0;
     const msg =
-      done.length === 0 ? '转正失败' : errors.length > 0 ? `已转正 ${done.length} 人，${errors.length} 人失败` : '转正成功';
+      done.length === 0
+        ? '转正失败'
+        : errors.length > 0
+          ? `已转正 ${done.length} 人，${errors.length} 人失败`
+          : '转正成功';
     return ok(
       {
         full_link: withFile ? contractFileLink(`转正合同-${done.join('-')}`) : null,
