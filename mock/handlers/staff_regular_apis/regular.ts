@@ -17,6 +17,8 @@ const REGULAR = 10;
 export const regularHandlers = [
   tokenHttp.post('/manage/staff/regular_batch', async ({ request }) => {
     const body = await jsonBody(request);
+    // The seed reads the roster's statuses: it is built before any of them changes.
+    const { regularLogs } = staffRegularsSlice();
     const ids = idListOf(body.staff_ids);
     if (!ids) return fail(400, '请选择需要转正的员工');
     const templates = contractTemplatesOf(body);
@@ -32,7 +34,7 @@ export const regularHandlers = [
         staff.status = REGULAR;
         const profiles = staffProfileSlice();
         profiles.saved[staff.id] = { ...profiles.saved[staff.id], regular_date: today };
-        staffRegularsSlice().regularLogs.push({
+        regularLogs.push({
           id: nextRegularsId(),
           staffId: staff.id,
           regularDate: today,
