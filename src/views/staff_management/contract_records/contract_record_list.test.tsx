@@ -89,7 +89,12 @@ const HISTORIES = [
     list: '/manage/staff/renewal_list',
     download: '/manage/staff/renewal_download',
     row: renewalRow,
-    lines: ['合同开始时间：2024-03-01', '合同结束时间：2027-02-28', '续约时间：2024-02-01 14:07:00', '2024-02-01 14:07:00'],
+    lines: [
+      '合同开始时间：2024-03-01',
+      '合同结束时间：2027-02-28',
+      '续约时间：2024-02-01 14:07:00',
+      '2024-02-01 14:07:00',
+    ],
   },
 ] as const;
 
@@ -147,9 +152,9 @@ describe.each(HISTORIES)('$history', (history) => {
     await until(() => expect(cards()).toHaveLength(1));
     const [card] = cards();
     expect(card.querySelector('.contract-record__heading')?.textContent).toBe(history.heading);
-    expect([...card.querySelectorAll('.records-card__line, .records-card__grey')].map((line) => line.textContent)).toEqual(
-      history.lines,
-    );
+    expect(
+      [...card.querySelectorAll('.records-card__line, .records-card__grey')].map((line) => line.textContent),
+    ).toEqual(history.lines);
     expect(listBodies(history)).toEqual([{ page: 1, staff_id: 1001 }]);
   });
 
@@ -245,7 +250,9 @@ describe.each(HISTORIES)('$history', (history) => {
 
   it.each(['', 'null'])('says "链接已失效" for the link "%s" and fetches nothing', async (url) => {
     servePages(history, 1);
-    server.use(http.post(apiUrl(history.download), () => HttpResponse.json({ code: 200, msg: '', rid: '', data: { url } })));
+    server.use(
+      http.post(apiUrl(history.download), () => HttpResponse.json({ code: 200, msg: '', rid: '', data: { url } })),
+    );
     await openHistory(history);
     await until(() => expect(cards()).toHaveLength(1));
     await chooseOnCard(cards()[0], '下载合同');
@@ -261,6 +268,8 @@ describe('the demo back end', () => {
     await openHistory(history);
     await until(() => expect(cards().length).toBeGreaterThan(0));
     await chooseOnCard(cards().at(-1) as HTMLElement, '下载合同');
-    await waitFor(() => expect(DownloadUtils.downloadFile).toHaveBeenCalledWith(expect.stringMatching(/\.pdf$/), 'contract'));
+    await waitFor(() =>
+      expect(DownloadUtils.downloadFile).toHaveBeenCalledWith(expect.stringMatching(/\.pdf$/), 'contract'),
+    );
   });
 });

@@ -11,14 +11,7 @@ import { MyRouterDelegate } from '@/router/delegate';
 import { sentTo } from '../../../../test/record_requests';
 import { openRoutePageUnchecked } from '../../../../test/route_page';
 import { answer } from '../../../../test/tap_in';
-import {
-  bodiesTo,
-  choose,
-  fieldErrors,
-  shownIn,
-  snack,
-  submit,
-} from '../employment_terms/employment_terms_test_kit';
+import { bodiesTo, choose, fieldErrors, shownIn, snack, submit } from '../employment_terms/employment_terms_test_kit';
 import { demoStaff, formReady, lifeCycleFormSuite, openAbovePlainPage, PACKAGES } from './regular_form_test_kit';
 
 const sent = lifeCycleFormSuite();
@@ -63,9 +56,24 @@ describe('the members and what is sent', () => {
   });
 
   it.each([
-    { name: 'the roster’s sub-company', first: WANG, sid: 3, query: '?page=1&size=10000&category=15&hire_type=1&social_type=1&sub_company_id=3' },
-    { name: 'no sub-company (a push message)', first: WANG, sid: null, query: '?page=1&size=10000&category=15&hire_type=1&social_type=1' },
-    { name: 'a first member without social insurance', first: member(1104, '钱多', 2, 10), sid: null, query: '?page=1&size=10000&category=15&hire_type=2&social_type=2' },
+    {
+      name: 'the roster’s sub-company',
+      first: WANG,
+      sid: 3,
+      query: '?page=1&size=10000&category=15&hire_type=1&social_type=1&sub_company_id=3',
+    },
+    {
+      name: 'no sub-company (a push message)',
+      first: WANG,
+      sid: null,
+      query: '?page=1&size=10000&category=15&hire_type=1&social_type=1',
+    },
+    {
+      name: 'a first member without social insurance',
+      first: member(1104, '钱多', 2, 10),
+      sid: null,
+      query: '?page=1&size=10000&category=15&hire_type=2&social_type=2',
+    },
   ])('asks for the confirmation packages of the first member and $name', async ({ first, sid, query }) => {
     await openForm([first, LI], sid);
     fireEvent.click(screen.getByRole('button', { name: '合同套餐' }));
@@ -173,20 +181,23 @@ describe('what follows the reply', () => {
   it.each([
     { answer: '取消', downloads: 0 },
     { answer: '确定', downloads: 1 },
-  ])('asks about the contracts only after the failed entries; "$answer" closes', async ({ answer: reply, downloads }) => {
-    const saved = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
-    replyToBatch({ error_list: ['李强：该员工不在试用期，无需转正'], full_link: LINK });
-    const { result } = await openForm([WANG, LI]);
-    await chooseAndSubmit();
-    await dialogWith('转正失败条目');
-    expect(screen.queryByText('是否下载转正合同？')).toBeNull();
-    await answer('确定');
-    const question = await dialogWith('是否下载转正合同？');
-    expect(within(question).getByText('转正合同')).toBeInTheDocument();
-    await answer(reply);
-    expect(await result).toBeUndefined();
-    expect(saved.mock.calls).toEqual(downloads ? [[LINK, 'contract']] : []);
-  });
+  ])(
+    'asks about the contracts only after the failed entries; "$answer" closes',
+    async ({ answer: reply, downloads }) => {
+      const saved = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
+      replyToBatch({ error_list: ['李强：该员工不在试用期，无需转正'], full_link: LINK });
+      const { result } = await openForm([WANG, LI]);
+      await chooseAndSubmit();
+      await dialogWith('转正失败条目');
+      expect(screen.queryByText('是否下载转正合同？')).toBeNull();
+      await answer('确定');
+      const question = await dialogWith('是否下载转正合同？');
+      expect(within(question).getByText('转正合同')).toBeInTheDocument();
+      await answer(reply);
+      expect(await result).toBeUndefined();
+      expect(saved.mock.calls).toEqual(downloads ? [[LINK, 'contract']] : []);
+    },
+  );
 
   it('closes once a failed download has been reported', async () => {
     let endDownload: () => void = () => undefined;
@@ -224,6 +235,8 @@ describe('the demo back end', () => {
     expect(store.state.staffRegulars.regularLogs.filter((log) => log.staffId === probation.id)).toEqual([
       expect.objectContaining({ templateIds: [4], sendContract: true }),
     ]);
-    expect(store.state.contracts.staffContracts.filter((row) => row.staffId === probation.id).at(-1)?.templateId).toBe(4);
+    expect(store.state.contracts.staffContracts.filter((row) => row.staffId === probation.id).at(-1)?.templateId).toBe(
+      4,
+    );
   });
 });
