@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { PagedList } from '@/components/list/paged_list';
+import { showRowActions } from '@/components/list/row_actions';
+import type { PagerHandle } from '@/components/list/use_pager';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
+import type { Attachment } from '@/models/attachment';
+import type { DownloadContract } from '@/models/download_contract';
+import { useNavigation, usePageSignal } from '@/router/page_hooks';
+import { downloadRecordContract, previewRecordContracts, RECORD_CONTRACT_TEXTS } from './record_contracts';
+import '@/components/list/records/records.css';
+import './contract_record_list.css';
+
+export const CONTRACT_RECORD_LIST_TEXTS = { empty: '暂无记录' } as const;
+
+/** A record of a member's history with its contracts: id, stored contracts and the time it was made. */
+export interface ContractRecord {
+  id: number;
+  created_at: string;
+}
+
+export interface ContractRecordListProps<T extends ContractRecord> {
+  title: string;
+  /** The bold heading of every card ("转正记录"). */
+  heading: string;
+  list: PagerHandle<T, null>;
+  /** The card's lines under the heading, above the grey time. */
+  lines: (row: T) => readonly string[];
+  attachments: (row: T) => readonly Attachment[];
+  /** Asks for the link of the record's contract file. */
+  download: (row: T, signal: AbortSignal) => Promise<DownloadContract>;
+  /** Floats over the list (the button to add a record). */
+  children?: ReactNode;
+}
+
+/**
+ * The history of one member of staff as cards, newest as the back end orders them, 暂无记录 when there are none.
+ * Pulling down empties the list and loads it again from page 1. A tap on a card offers its contracts to view,
+ * or its contract file to download.
+ */
+export function ContractRecordList<T extends ContractRecord>({
+  title,
+  heading,
+  list,
+  lines,
+  attachments,
+  download,
+  children,
+}: ContractRecordListProps<T>) {
+  const navigation = useNavigation();
+  const signal = usePageSignal();
+
+  const tapRecord = (row: T) =>
+    void showRowActions(
+      [
+        {
+          text: RECORD_CONTRACT_TEXTS.preview,
+          enabled: true,
+          onSelect: () => void previewRecordContracts(attachments(row), navigation, signal),
+        },
+        {
+          text: RECORD_CONTRACT_TEXTS.download,
+          enabled: true,
+          onSelect: () => void downloadRecordContract(() => download(row, signal)),
+        },
+      ],
+      signal,
+    );
+
+  return (
+    <div className="records-page">
+      <CustomAppBar title={title} />
+      <PagedList
+        className="records-page__body"
+        list={list}
+        emptyText={CONTRACT_RECORD_LIST_TEXTS.empty}
+        onRefresh={() => list.reset()}
+        itemKey={(row) => row.id}
+        renderItem={(row) => (
+          <button type="button" className="records-card contract-record" onClick={() => tapRecord(row)}>
+            <div className="contract-record__heading">{heading}</div>
+            {lines(row).map((line) => (
+              <div key={line} className="records-card__line">
+                {line}
+              </div>
+            ))}
+            <div className="records-card__grey">{row.created_at}</div>
+          </button>
+        )}
+      />
+      {children}
+    </div>
+  );
+}
