@@ -27,10 +27,11 @@ export const quitManagementRouteArgs = {
 };
 
 export const quitManagementRoutePages: RoutePages<typeof quitManagementRouteArgs> = {
-  '/staffQuitContractSupplementForm': notAvailable,
+  '/staffQuitContractSupplementForm': () =>
+    import('@/views/staff_management/quit_management/staff_quit_contract_supplement_form_page'),
   '/staffQuitForm': () => import('@/views/staff_management/quit_management/staff_quit_form_page'),
   '/staffSelfQuitInterpellationList': notAvailable,
-  '/staffQuitList': notAvailable,
+  '/staffQuitList': () => import('@/views/staff_management/quit_management/staff_quit_list_page'),
   '/staffQuitResult': notAvailable,
   '/selfQuitNotice': notAvailable,
   '/transCustomerDetail': notAvailable,
