@@ -2,7 +2,7 @@ import { store } from '@mock/store';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import type { RouteEntry } from '@/router/route_entry';
-import { myRouter } from '@/router/route_table';
+import { loadAllRouteRules, myRouter } from '@/router/route_table';
 import { testRouteTable } from '@/router/router_test_kit';
 import { renderPageUnchecked } from '../../../../test/render_page';
 
@@ -31,6 +31,7 @@ export function formerStaff(): StaffData {
 
 /** Opens a page of the app above a plain page it closes back to; `result` settles when it closes. */
 export async function openAbove(name: string, arg: unknown): Promise<{ result: Promise<unknown> }> {
+  await loadAllRouteRules();
   const table = new Map<string, RouteEntry>(myRouter);
   table.set('/a', testRouteTable().get('/a') as RouteEntry);
   const { result } = await renderPageUnchecked(name, arg, { below: ['/a'], table });
