@@ -9,27 +9,15 @@ import { seededRandom } from './random';
  */
 
 /** A departure as the back end keeps it: the wire record less what is worked out when asked. */
-export interface DemoStaffQuit {
+export interface DemoStaffQuit extends QuitDetails {
   id: number;
   staff_id: number;
   company_id: number;
   entry_date: string;
-  quit_date: string | null;
-  /** 1 离职, 2 辞退, 3 自离, 4 协商解除. */
-  quit_type: number;
-  quit_reason: string | null;
   created_at: string;
   updated_at: string;
   /** 1 recorded, 2 confirmed. */
   status: number;
-  compensation: number;
-  template_ids: number[] | null;
-  /** 1 when the contracts went out for electronic signing. */
-  send_contract: number | null;
-  no_work_start: string | null;
-  no_work_end: string | null;
-  absenteeism_days: number | null;
-  next_notify_date: string | null;
   manager_id: number | null;
   settlement_id: number | null;
   /** Of the dictionary "staff_quit_settlement_type", once confirmed. */
@@ -49,12 +37,15 @@ const QUIT_REASONS = ['个人原因', '其他原因'];
 
 const day = (daysAgo: number): string => dayjs().subtract(daysAgo, 'day').format('YYYY-MM-DD');
 
+/** What the form records of a departure. */
 export interface QuitDetails {
+  /** 1 离职, 2 辞退, 3 自离, 4 协商解除. */
   quit_type: number;
   quit_date: string | null;
   quit_reason: string | null;
   compensation: number;
   template_ids: number[] | null;
+  /** 1 when the contracts went out for electronic signing. */
   send_contract: number | null;
   no_work_start: string | null;
   no_work_end: string | null;
