@@ -1,12 +1,14 @@
+import { isStaffData } from '@/models/staff_data';
 import { fields, idOnly, noArgument, notAvailable, type RoutePages, route, value } from '@/router/route_builders';
 import { SelfQuitNoticeType } from '@/router/route_modes';
-import { anyMap, dictItem, int, listOf, model, oneOf, opt, staffData } from '@/router/route_readers';
-import { staffList } from '@/router/route_shared_args';
+import { anyMap, dictItem, int, listOf, model, oneOf, opt } from '@/router/route_readers';
+
+const leaver = model('StaffData', isStaffData);
 
 /** Departures, their settlement, notices, supplements and customer hand-over. */
 export const quitManagementRouteArgs = {
-  '/staffQuitContractSupplementForm': route(fields({ data: staffData, id: int })),
-  '/staffQuitForm': route(fields({ staffs: staffList, sid: opt(int) }, 'B')),
+  '/staffQuitContractSupplementForm': route(fields({ data: leaver, id: int })),
+  '/staffQuitForm': route(fields({ staffs: listOf(leaver, 'StaffData'), sid: opt(int) }, 'B')),
   '/staffSelfQuitInterpellationList': route(value('items', listOf(dictItem, 'DictItem'))),
   '/staffQuitList': route(noArgument()),
   '/staffQuitResult': route(fields({ id: int, sid: int })),
@@ -25,10 +27,11 @@ export const quitManagementRouteArgs = {
 };
 
 export const quitManagementRoutePages: RoutePages<typeof quitManagementRouteArgs> = {
-  '/staffQuitContractSupplementForm': notAvailable,
-  '/staffQuitForm': notAvailable,
+  '/staffQuitContractSupplementForm': () =>
+    import('@/views/staff_management/quit_management/staff_quit_contract_supplement_form_page'),
+  '/staffQuitForm': () => import('@/views/staff_management/quit_management/staff_quit_form_page'),
   '/staffSelfQuitInterpellationList': notAvailable,
-  '/staffQuitList': notAvailable,
+  '/staffQuitList': () => import('@/views/staff_management/quit_management/staff_quit_list_page'),
   '/staffQuitResult': notAvailable,
   '/selfQuitNotice': notAvailable,
   '/transCustomerDetail': notAvailable,
