@@ -76,4 +76,5 @@ export const packageQueries = (sent: readonly SentRequest[]) =>
     .filter((request) => request.path === PACKAGES)
     .map((request) => Object.fromEntries(new URLSearchParams(request.query)));
 
-export const appBarTitle = () => document.querySelector('.custom-app-bar__title')?.textContent;
+/** The title of the page on top. */
+export const appBarTitle = () => [...document.querySelectorAll('.custom-app-bar__title')].at(-1)?.textContent;
