@@ -2,12 +2,10 @@ import Form from 'antd-mobile/es/components/form';
 import TextArea from 'antd-mobile/es/components/text-area';
 import { StaffChangeApis } from '@/apis/staff_change_apis';
 import { StaffChangeHireTypeForm } from '@/models/staff_change_hire_type_form';
-import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { ContractFormPage } from '../contract_options/contract_form_page';
-import { ContractCategory, contractPackageQuery } from '../contract_options/contract_options';
-import { useFormMap } from '../contract_options/form_map';
-import { useContractOptions } from '../contract_options/use_contract_options';
+import { ContractCategory } from '../contract_options/contract_options';
+import { useStaffContractForm } from '../contract_options/use_staff_contract_form';
 import { TermsPickerField } from '../employment_terms/terms_fields';
 import { chooseOption, dictionaryOptions } from '../employment_terms/terms_pickers';
 
@@ -27,19 +25,11 @@ const T = CHANGE_HIRE_TYPE_FORM_TEXTS;
  * member's present one until another is chosen), so choosing a hire type drops the package chosen before.
  */
 export default function ChangeHireTypeFormPage({ staff, sid }: RouteProps<'/changeHireTypeForm'>) {
-  const [form] = Form.useForm();
-  const signal = usePageSignal();
-  const map = useFormMap({ staff_id: staff.id });
-  const options = useContractOptions({
-    form,
-    map,
-    packageQuery: () => {
-      const chosen = map.latest().new_hire_type;
-      return contractPackageQuery(ContractCategory.changeHireType, staff, {
-        hireType: typeof chosen === 'number' ? chosen : null,
-        subCompanyId: sid ?? null,
-      });
-    },
+  const { form, map, options, signal } = useStaffContractForm({
+    staff,
+    category: ContractCategory.changeHireType,
+    subCompanyId: sid,
+    hireTypeKey: 'new_hire_type',
   });
 
   const pickHireType = async () => {

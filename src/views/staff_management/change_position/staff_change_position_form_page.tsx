@@ -1,15 +1,13 @@
-import Form from 'antd-mobile/es/components/form';
 import { StaffChangeApis } from '@/apis/staff_change_apis';
 import { ChangePositionForm } from '@/models/change_position_form';
 import { isDepartmentTreeNode } from '@/models/department_tree_node';
 import { isPositionListItem } from '@/models/position_list_item';
-import { useNavigation, usePageSignal } from '@/router/page_hooks';
+import { useNavigation } from '@/router/page_hooks';
 import { DepartmentMode, PositionMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { ContractFormPage } from '../contract_options/contract_form_page';
-import { ContractCategory, contractPackageQuery } from '../contract_options/contract_options';
-import { useFormMap } from '../contract_options/form_map';
-import { useContractOptions } from '../contract_options/use_contract_options';
+import { ContractCategory } from '../contract_options/contract_options';
+import { useStaffContractForm } from '../contract_options/use_staff_contract_form';
 import { TermsPickerField } from '../employment_terms/terms_fields';
 
 export const CHANGE_POSITION_FORM_TEXTS = {
@@ -25,14 +23,11 @@ const T = CHANGE_POSITION_FORM_TEXTS;
 
 /** Moves one member of staff to another department and position, with the package that goes with it. */
 export default function StaffChangePositionFormPage({ staff, sid }: RouteProps<'/staffChangePositionForm'>) {
-  const [form] = Form.useForm();
   const navigation = useNavigation();
-  const signal = usePageSignal();
-  const map = useFormMap({ staff_id: staff.id });
-  const options = useContractOptions({
-    form,
-    map,
-    packageQuery: () => contractPackageQuery(ContractCategory.changePosition, staff, { subCompanyId: sid ?? null }),
+  const { form, map, options, signal } = useStaffContractForm({
+    staff,
+    category: ContractCategory.changePosition,
+    subCompanyId: sid,
   });
 
   const pickDepartment = async () => {

@@ -1,12 +1,9 @@
-import Form from 'antd-mobile/es/components/form';
 import { StaffChangeApis } from '@/apis/staff_change_apis';
 import { ChangeSalaryForm } from '@/models/change_salary_form';
-import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { ContractFormPage } from '../contract_options/contract_form_page';
-import { ContractCategory, contractPackageQuery } from '../contract_options/contract_options';
-import { useFormMap } from '../contract_options/form_map';
-import { useContractOptions } from '../contract_options/use_contract_options';
+import { ContractCategory } from '../contract_options/contract_options';
+import { useStaffContractForm } from '../contract_options/use_staff_contract_form';
 import { TermsSalaryField } from '../employment_terms/terms_fields';
 import { wholeYuanError, wholeYuanOf } from './whole_yuan';
 
@@ -22,13 +19,10 @@ const T = CHANGE_SALARY_FORM_TEXTS;
 
 /** Sets one member of staff's new base salary (and, if typed, actual salary) in whole yuan. */
 export default function StaffChangeSalaryFormPage({ staff, sid }: RouteProps<'/staffChangeSalaryForm'>) {
-  const [form] = Form.useForm();
-  const signal = usePageSignal();
-  const map = useFormMap({ staff_id: staff.id });
-  const options = useContractOptions({
-    form,
-    map,
-    packageQuery: () => contractPackageQuery(ContractCategory.changeSalary, staff, { subCompanyId: sid ?? null }),
+  const { form, map, options, signal } = useStaffContractForm({
+    staff,
+    category: ContractCategory.changeSalary,
+    subCompanyId: sid,
   });
 
   return (
