@@ -25,6 +25,7 @@ import { salarySheetDetailArea } from './handlers/salary_sheet_detail_apis/area'
 import { salaryStatementArea } from './handlers/salary_statement_apis/area';
 import { salaryTemplateArea } from './handlers/salary_template_apis/area';
 import { staffArea } from './handlers/staff_apis/area';
+import { staffChangeArea } from './handlers/staff_change_apis/area';
 import { staffQuitArea } from './handlers/staff_quit_apis/area';
 import { staffRegularArea } from './handlers/staff_regular_apis/area';
 import { startUpArea } from './handlers/start_up_apis/area';
@@ -69,4 +70,5 @@ export const AREAS = [
   payslipArea,
   staffRegularArea,
   staffQuitArea,
+  staffChangeArea,
 ] as const;

@@ -28,11 +28,13 @@ export const ContractCategory = {
 /** The form keys of the package field's text and of the electronic-contract drop-down. */
 export const ContractOptionsField = { contractPackage: 'contractPackage', sendContract: 'sendContract' } as const;
 
-/** The member of staff a package must fit: hire type and social insurance. */
-export type PackageStaff = Pick<StaffData, 'hire_type' | 'deduct_social_security_type'>;
+/** The member of staff a package must fit: hire type and social insurance (a staff record, or one passed along). */
+export type PackageStaff = Partial<Record<keyof Pick<StaffData, 'hire_type' | 'deduct_social_security_type'>, unknown>>;
+
+const intOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
 /** The packages' social type for a member of staff: "without social insurance" only for that choice (10). */
-export const socialTypeOfStaff = (deduct: number | null | undefined): number =>
+export const socialTypeOfStaff = (deduct: unknown): number =>
   deduct === NO_SOCIAL_INSURANCE ? SocialType.uninsured : SocialType.insured;
 
 /** What one tap on the package field asks the package list for. */
@@ -58,7 +60,7 @@ export function contractPackageQuery(
 ): ContractPackageQuery {
   return {
     category,
-    hireType: hireType ?? staff?.hire_type ?? null,
+    hireType: hireType ?? intOrNull(staff?.hire_type),
     socialType: socialTypeOfStaff(staff?.deduct_social_security_type),
     subCompanyId,
   };
