@@ -1,3 +1,4 @@
+import { isQuitTransCustomerDetailCustomer } from '@/models/quit_trans_customer_detail_customer';
 import { fields, idOnly, noArgument, notAvailable, type RoutePages, route, value } from '@/router/route_builders';
 import { SelfQuitNoticeType } from '@/router/route_modes';
 import { anyMap, dictItem, int, listOf, model, oneOf, opt, staffData } from '@/router/route_readers';
@@ -16,7 +17,10 @@ export const quitManagementRouteArgs = {
   '/transCustomerForm': route(
     fields(
       {
-        customers: listOf(model('QuitTransCustomerDetailCustomer'), 'QuitTransCustomerDetailCustomer'),
+        customers: listOf(
+          model('QuitTransCustomerDetailCustomer', isQuitTransCustomerDetailCustomer),
+          'QuitTransCustomerDetailCustomer',
+        ),
         data: opt(anyMap),
       },
       'C',
@@ -31,6 +35,6 @@ export const quitManagementRoutePages: RoutePages<typeof quitManagementRouteArgs
   '/staffQuitList': notAvailable,
   '/staffQuitResult': notAvailable,
   '/selfQuitNotice': notAvailable,
-  '/transCustomerDetail': notAvailable,
-  '/transCustomerForm': notAvailable,
+  '/transCustomerDetail': () => import('@/views/staff_management/quit_management/trans_customer_detail_page'),
+  '/transCustomerForm': () => import('@/views/staff_management/quit_management/trans_customer_form_page'),
 };
