@@ -44,6 +44,8 @@ const departuresSlice = defineSlice('quitResultDepartures', (): DemoDeparture[] 
 
 export const departureSlices = [departuresSlice] as const;
 
+export const allDepartures = (): readonly DemoDeparture[] => departuresSlice();
+
 export const findDeparture = (id: unknown): DemoDeparture | null => findById(departuresSlice(), id);
 
 export const departureOfSettlement = (settlementId: unknown): DemoDeparture | null =>
