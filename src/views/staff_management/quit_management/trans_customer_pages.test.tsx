@@ -48,7 +48,7 @@ function answerFiveCustomers() {
   );
 }
 
-const valueOf = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
+const shownValue = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
 const top = (delegate: MyRouterDelegate) => delegate.pages[delegate.pages.length - 1];
 const offeredIds = (delegate: MyRouterDelegate) =>
   (top(delegate).props.customers as { id: number }[]).map((customer) => customer.id);
@@ -78,12 +78,12 @@ describe('customer hand-over', () => {
   it('counts the assigned and unassigned customers as entries come and go', async () => {
     answerFiveCustomers();
     const { delegate } = await openDetail();
-    await waitFor(() => expect(valueOf('姓名：')).toBe('离职者'));
-    expect([valueOf('岗位：'), valueOf('离职日期：'), valueOf('客户数：')]).toEqual(['销售部', '2025-04-30', '5']);
+    await waitFor(() => expect(shownValue('姓名：')).toBe('离职者'));
+    expect([shownValue('岗位：'), shownValue('离职日期：'), shownValue('客户数：')]).toEqual(['销售部', '2025-04-30', '5']);
 
     await addEntry(delegate, entry(10, [1, 2]));
     await addEntry(delegate, entry(11, [4]));
-    expect([valueOf('已转客户：'), valueOf('未转移客户：')]).toEqual(['3', '2']);
+    expect([shownValue('已转客户：'), shownValue('未转移客户：')]).toEqual(['3', '2']);
     expect(screen.getByText('接收人10')).toBeInTheDocument();
     expect(screen.getAllByText('已选择客户：', { exact: false }).map((row) => row.textContent)).toEqual([
       '已选择客户：2',
@@ -94,7 +94,7 @@ describe('customer hand-over', () => {
     expect(screen.getAllByText('已选择客户：', { exact: false })).toHaveLength(2);
 
     fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]);
-    expect([valueOf('已转客户：'), valueOf('未转移客户：')]).toEqual(['1', '4']);
+    expect([shownValue('已转客户：'), shownValue('未转移客户：')]).toEqual(['1', '4']);
     fireEvent.click(screen.getByText('+ 选择转移'));
     await waitFor(() => expect(top(delegate).name).toBe('/transCustomerForm'));
     expect(offeredIds(delegate)).toEqual([1, 2, 3, 5]);
@@ -104,7 +104,7 @@ describe('customer hand-over', () => {
   it('offers nothing once every customer is in an entry', async () => {
     answerFiveCustomers();
     const { delegate } = await openDetail();
-    await waitFor(() => expect(valueOf('客户数：')).toBe('5'));
+    await waitFor(() => expect(shownValue('客户数：')).toBe('5'));
     await addEntry(delegate, entry(10, [1, 2, 3, 4, 5]));
     fireEvent.click(screen.getByText('+ 选择转移'));
     expect(await screen.findByText('暂无可分配客户')).toBeInTheDocument();
@@ -115,7 +115,7 @@ describe('customer hand-over', () => {
   it('edits an entry with its own customers and the unassigned ones, and puts the answer in its place', async () => {
     answerFiveCustomers();
     const { delegate } = await openDetail();
-    await waitFor(() => expect(valueOf('客户数：')).toBe('5'));
+    await waitFor(() => expect(shownValue('客户数：')).toBe('5'));
     await addEntry(delegate, entry(10, [1]));
     await addEntry(delegate, entry(11, [2, 3]));
 
@@ -129,7 +129,7 @@ describe('customer hand-over', () => {
     await waitFor(() => expect(screen.getByText('接收人12')).toBeInTheDocument());
     const titles = [...document.querySelectorAll('.trans-customer__entry-title')].map((row) => row.textContent);
     expect(titles).toEqual(['接收人12', '接收人11']);
-    expect([valueOf('已转客户：'), valueOf('未转移客户：')]).toEqual(['4', '1']);
+    expect([shownValue('已转客户：'), shownValue('未转移客户：')]).toEqual(['4', '1']);
   });
 
   it('asks for an entry before it sends anything', async () => {
@@ -146,7 +146,7 @@ describe('customer hand-over', () => {
     const [first, second, third] = customersOf(departure.staff_id);
     const before = customersOf(departure.staff_id).length;
     const { delegate, result } = await openDetail(departure.id);
-    await waitFor(() => expect(valueOf('客户数：')).toBe(String(before)));
+    await waitFor(() => expect(shownValue('客户数：')).toBe(String(before)));
     await addEntry(delegate, entry(1002, [first.id, third.id]));
     await addEntry(delegate, entry(1003, [second.id]));
 
@@ -165,8 +165,8 @@ describe('customer hand-over', () => {
     expect(customersOf(1003).map((row) => row.id)).toContain(second.id);
 
     await renderPage('/transCustomerDetail', departure.id);
-    await waitFor(() => expect(valueOf('客户数：')).toBe(String(before - 3)));
-    expect(valueOf('已转客户：')).toBe('0');
+    await waitFor(() => expect(shownValue('客户数：')).toBe(String(before - 3)));
+    expect(shownValue('已转客户：')).toBe('0');
   });
 
   it('stays with its entries when the hand-over is refused', async () => {
@@ -175,7 +175,7 @@ describe('customer hand-over', () => {
       http.post(apiUrl(SUBMIT), () => HttpResponse.json({ code: 400, msg: '接收人员不存在或已离职', rid: 'r' })),
     );
     const { delegate } = await openDetail();
-    await waitFor(() => expect(valueOf('客户数：')).toBe('5'));
+    await waitFor(() => expect(shownValue('客户数：')).toBe('5'));
     await addEntry(delegate, entry(10, [1]));
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(await screen.findByText('接收人员不存在或已离职')).toBeInTheDocument();
@@ -188,7 +188,7 @@ describe('customer hand-over', () => {
     answerFiveCustomers();
     server.use(onlyRightsReply(['staff_quit']));
     await renderPage('/transCustomerDetail', 1);
-    await waitFor(() => expect(valueOf('客户数：')).toBe('5'));
+    await waitFor(() => expect(shownValue('客户数：')).toBe('5'));
     await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
     await settle(100);
     expect(screen.queryByText('+ 选择转移')).not.toBeInTheDocument();
@@ -206,7 +206,7 @@ describe('customer hand-over', () => {
     server.use(http.post(apiUrl(DETAIL), () => HttpResponse.json(reply)));
     const { delegate } = await openDetail();
     expect(await screen.findByText(text)).toBeInTheDocument();
-    expect([valueOf('姓名：'), valueOf('岗位：'), valueOf('离职日期：'), valueOf('客户数：')]).toEqual([
+    expect([shownValue('姓名：'), shownValue('岗位：'), shownValue('离职日期：'), shownValue('客户数：')]).toEqual([
       '暂无',
       '暂无',
       '暂无',
