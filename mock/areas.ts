@@ -22,6 +22,7 @@ import { salarySheetDetailArea } from './handlers/salary_sheet_detail_apis/area'
 import { salaryStatementArea } from './handlers/salary_statement_apis/area';
 import { salaryTemplateArea } from './handlers/salary_template_apis/area';
 import { staffArea } from './handlers/staff_apis/area';
+import { staffQuitArea } from './handlers/staff_quit_apis/area';
 import { staffQuitResultArea } from './handlers/staff_quit_result_apis/area';
 import { startUpArea } from './handlers/start_up_apis/area';
 import { userArea } from './handlers/user_apis/area';
@@ -60,5 +61,6 @@ export const AREAS = [
   salaryCommissionArea,
   salaryRuleArea,
   salarySheetDetailArea,
+  staffQuitArea,
   staffQuitResultArea,
 ] as const;
