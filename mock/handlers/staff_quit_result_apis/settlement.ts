@@ -12,7 +12,18 @@ const BORROW_AMOUNTS = [0, 0, 500, 1500.5, 2000, 3200];
 
 function departureJson(row: DemoDeparture): Record<string, unknown> {
   return {
-    ...row,
+    id: row.id,
+    staff_id: row.staff_id,
+    company_id: row.company_id,
+    entry_date: row.entry_date,
+    quit_date: row.quit_date,
+    quit_type: row.quit_type,
+    quit_reason: row.quit_reason,
+    status: row.status,
+    compensation: row.compensation,
+    template_ids: row.template_ids,
+    send_contract: row.send_contract ?? 0,
+    // an open departure has no settlement yet; the back end sends 0 for it
     settlement_id: row.settlement_id ?? 0,
     quit_type_text: quitTypeText(row.quit_type),
     status_text: quitStatusText(row.status),
@@ -24,8 +35,11 @@ function settlementJson(settlementId: number, row: DemoDeparture): Record<string
   const staff = findStaff(row.staff_id);
   if (!staff) return null;
   const random = seededRandom(settlementId * 13 + 5);
-  const quitDate = dayjs(row.quit_date);
-  const settledAt = quitDate.add(1, 'day').hour(10).minute(30).second(0);
+  // a self-leave has no departure date of its own: it ends on the day it was confirmed
+  const confirmedAt = dayjs(row.updated_at);
+  const quitDate = row.quit_date ? dayjs(row.quit_date) : confirmedAt;
+  const closing = quitDate.hour(18).minute(0).second(0);
+  const settledAt = confirmedAt.isAfter(closing) ? confirmedAt : closing;
   const workYear = Math.max(0, Math.round(quitDate.diff(dayjs(row.entry_date), 'month') / 1.2) / 10);
   return {
     id: settlementId,
@@ -38,7 +52,7 @@ function settlementJson(settlementId: number, row: DemoDeparture): Record<string
     leave_count: random.int(0, 3),
     borrow_amount: random.pick(BORROW_AMOUNTS),
     work_year: workYear,
-    quit_date: row.quit_date,
+    quit_date: quitDate.format('YYYY-MM-DD'),
     deleted_at: null,
     created_at: settledAt.format('YYYY-MM-DD HH:mm:ss'),
     updated_at: settledAt.format('YYYY-MM-DD HH:mm:ss'),
