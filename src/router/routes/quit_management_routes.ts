@@ -33,7 +33,7 @@ export const quitManagementRoutePages: RoutePages<typeof quitManagementRouteArgs
   '/staffQuitForm': notAvailable,
   '/staffSelfQuitInterpellationList': notAvailable,
   '/staffQuitList': notAvailable,
-  '/staffQuitResult': notAvailable,
+  '/staffQuitResult': () => import('@/views/staff_management/quit_management/staff_quit_result_page'),
   '/selfQuitNotice': notAvailable,
   '/transCustomerDetail': () => import('@/views/staff_management/quit_management/trans_customer_detail_page'),
   '/transCustomerForm': () => import('@/views/staff_management/quit_management/trans_customer_form_page'),
