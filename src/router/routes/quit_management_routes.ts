@@ -31,10 +31,11 @@ export const quitManagementRouteArgs = {
 export const quitManagementRoutePages: RoutePages<typeof quitManagementRouteArgs> = {
   '/staffQuitContractSupplementForm': notAvailable,
   '/staffQuitForm': notAvailable,
-  '/staffSelfQuitInterpellationList': notAvailable,
+  '/staffSelfQuitInterpellationList': () =>
+    import('@/views/staff_management/quit_management/staff_self_quit_interpellation_list_page'),
   '/staffQuitList': notAvailable,
   '/staffQuitResult': () => import('@/views/staff_management/quit_management/staff_quit_result_page'),
-  '/selfQuitNotice': notAvailable,
+  '/selfQuitNotice': () => import('@/views/staff_management/quit_management/self_quit_notice_page'),
   '/transCustomerDetail': () => import('@/views/staff_management/quit_management/trans_customer_detail_page'),
   '/transCustomerForm': () => import('@/views/staff_management/quit_management/trans_customer_form_page'),
 };

@@ -55,7 +55,10 @@ const replyOf = (record: Record<string, unknown> | Response | null) => {
   return envelope(record && { detail: record });
 };
 
-function answer(settlement: Record<string, unknown> | Response | null, departure: Record<string, unknown> | Response | null) {
+function answer(
+  settlement: Record<string, unknown> | Response | null,
+  departure: Record<string, unknown> | Response | null,
+) {
   server.use(
     http.get(apiUrl(SETTLEMENT), () => replyOf(settlement)),
     http.get(apiUrl(DETAIL), () => replyOf(departure)),
@@ -152,7 +155,11 @@ describe('departure settlement detail', () => {
   });
 
   it.each([
-    { name: 'a refused download shows the server’s message', reply: { code: 400, msg: '员工不存在', rid: 'r' }, text: '员工不存在' },
+    {
+      name: 'a refused download shows the server’s message',
+      reply: { code: 400, msg: '员工不存在', rid: 'r' },
+      text: '员工不存在',
+    },
     { name: 'a reply without data shows 网络错误', reply: { code: 200, msg: 'ok', rid: 'r' }, text: '网络错误' },
   ])('$name and saves nothing', async ({ reply, text }) => {
     answer(settlementOf(), departureOf());

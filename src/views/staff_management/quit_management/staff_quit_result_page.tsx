@@ -82,7 +82,9 @@ export default function StaffQuitResultPage({ id, sid }: RouteProps<'/staffQuitR
   const settlement = usePageQuery(
     async (s) => dataOf(await StaffQuitResultApis.getQuitSettlement(sid, { signal: s })).detail,
   );
-  const departure = usePageQuery(async (s) => dataOf(await StaffQuitResultApis.getQuitDetail(id, { signal: s })).detail);
+  const departure = usePageQuery(
+    async (s) => dataOf(await StaffQuitResultApis.getQuitDetail(id, { signal: s })).detail,
+  );
   const contractIds = contractIdsOf(departure.data);
 
   const download = async () => {

@@ -79,7 +79,11 @@ describe('customer hand-over', () => {
     answerFiveCustomers();
     const { delegate } = await openDetail();
     await waitFor(() => expect(shownValue('姓名：')).toBe('离职者'));
-    expect([shownValue('岗位：'), shownValue('离职日期：'), shownValue('客户数：')]).toEqual(['销售部', '2025-04-30', '5']);
+    expect([shownValue('岗位：'), shownValue('离职日期：'), shownValue('客户数：')]).toEqual([
+      '销售部',
+      '2025-04-30',
+      '5',
+    ]);
 
     await addEntry(delegate, entry(10, [1, 2]));
     await addEntry(delegate, entry(11, [4]));
