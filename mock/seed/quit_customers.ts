@@ -30,11 +30,12 @@ export function seedQuitCustomers(staff: readonly DemoStaff[]): DemoQuitCustomer
   const rows: DemoQuitCustomer[] = [];
   for (const person of staff) {
     const random = seededRandom(person.id * 31 + 7);
-    const count = random.pick([0, 1, 2, 3, 4, 5, 6]);
+    // those who left or are leaving always have customers to hand over
+    const count = person.status === 20 || person.is_on_quit ? random.int(2, 6) : random.pick([0, 1, 2, 3, 4, 5, 6]);
     for (let index = 0; index < count; index += 1) {
       const number = rows.length;
       const city = CITIES[number % CITIES.length];
-      const brand = NAMES[Math.floor(number / CITIES.length) % NAMES.length];
+      const brand = NAMES[number % NAMES.length];
       const kind = KINDS[Math.floor(number / (CITIES.length * NAMES.length)) % KINDS.length];
       const name = `${city}${brand}${kind}${TRADES[number % TRADES.length]}有限公司`;
       rows.push({
