@@ -1,23 +1,13 @@
 import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { API_HOST } from '@/app_settings';
 import { PageEmpty } from '@/components/page/page_state';
+import { originsOf } from '@/platform/web_view';
 import { PdfViewer } from './pdf_viewer';
 import { WebView } from './web_view';
 
 /** Origins besides the back end whose document pages may be shown (the file storage), as a build setting. */
 const documentOrigins = (): ReadonlySet<string> =>
-  new Set(
-    [API_HOST, ...String(import.meta.env.VITE_DOCUMENT_ORIGINS ?? '').split(',')]
-      .map((origin) => origin.trim())
-      .filter(Boolean)
-      .flatMap((origin) => {
-        try {
-          return [new URL(origin).origin];
-        } catch {
-          return [];
-        }
-      }),
-  );
+  originsOf(`${API_HOST},${String(import.meta.env.VITE_DOCUMENT_ORIGINS ?? '')}`);
 
 /** How a document link is shown: a PDF page by page, a page of the back end in the web view, or not at all. */
 export function documentKind(link: string, origins: ReadonlySet<string> = documentOrigins()): 'pdf' | 'page' | null {

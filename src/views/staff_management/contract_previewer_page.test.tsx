@@ -10,16 +10,7 @@ import { renderPage } from '../../../test/render_page';
 import { loadAppPage } from '../../../test/route_page';
 import { tap, tapIn } from '../../../test/tap_in';
 
-vi.mock('@/utils/pdf_document', () => ({
-  openPdf: () => ({
-    promise: Promise.resolve({
-      numPages: 1,
-      getPage: async (pageNumber: number) => ({ pageNumber, getViewport: () => ({ width: 600, height: 840 }) }),
-    }),
-    destroy: async () => undefined,
-  }),
-  renderPdfPage: async () => undefined,
-}));
+vi.mock('@/utils/pdf_document', () => import('@/components/media/pdf_document_fake'));
 
 pageSuite(() => loadAppPage('/contractPreviewer'));
 const sent = requestsOfEachTest();

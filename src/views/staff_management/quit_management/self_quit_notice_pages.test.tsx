@@ -13,16 +13,7 @@ import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
 import { loadAppPage } from '../../../../test/route_page';
 
-vi.mock('@/utils/pdf_document', () => ({
-  openPdf: () => ({
-    promise: Promise.resolve({
-      numPages: 1,
-      getPage: async (pageNumber: number) => ({ pageNumber, getViewport: () => ({ width: 600, height: 840 }) }),
-    }),
-    destroy: async () => undefined,
-  }),
-  renderPdfPage: async () => undefined,
-}));
+vi.mock('@/utils/pdf_document', () => import('@/components/media/pdf_document_fake'));
 
 pageSuite(() =>
   Promise.all(
