@@ -27,6 +27,7 @@ import { salaryTemplateArea } from './handlers/salary_template_apis/area';
 import { staffArea } from './handlers/staff_apis/area';
 import { staffChangeArea } from './handlers/staff_change_apis/area';
 import { staffQuitArea } from './handlers/staff_quit_apis/area';
+import { staffQuitResultArea } from './handlers/staff_quit_result_apis/area';
 import { staffRegularArea } from './handlers/staff_regular_apis/area';
 import { startUpArea } from './handlers/start_up_apis/area';
 import { userArea } from './handlers/user_apis/area';
@@ -71,4 +72,5 @@ export const AREAS = [
   staffRegularArea,
   staffQuitArea,
   staffChangeArea,
+  staffQuitResultArea,
 ] as const;

@@ -1,5 +1,6 @@
+import { isQuitTransCustomerDetailCustomer } from '@/models/quit_trans_customer_detail_customer';
 import { isStaffData } from '@/models/staff_data';
-import { fields, idOnly, noArgument, notAvailable, type RoutePages, route, value } from '@/router/route_builders';
+import { fields, idOnly, noArgument, type RoutePages, route, value } from '@/router/route_builders';
 import { SelfQuitNoticeType } from '@/router/route_modes';
 import { anyMap, dictItem, int, listOf, model, oneOf, opt } from '@/router/route_readers';
 
@@ -18,7 +19,10 @@ export const quitManagementRouteArgs = {
   '/transCustomerForm': route(
     fields(
       {
-        customers: listOf(model('QuitTransCustomerDetailCustomer'), 'QuitTransCustomerDetailCustomer'),
+        customers: listOf(
+          model('QuitTransCustomerDetailCustomer', isQuitTransCustomerDetailCustomer),
+          'QuitTransCustomerDetailCustomer',
+        ),
         data: opt(anyMap),
       },
       'C',
@@ -30,10 +34,11 @@ export const quitManagementRoutePages: RoutePages<typeof quitManagementRouteArgs
   '/staffQuitContractSupplementForm': () =>
     import('@/views/staff_management/quit_management/staff_quit_contract_supplement_form_page'),
   '/staffQuitForm': () => import('@/views/staff_management/quit_management/staff_quit_form_page'),
-  '/staffSelfQuitInterpellationList': notAvailable,
+  '/staffSelfQuitInterpellationList': () =>
+    import('@/views/staff_management/quit_management/staff_self_quit_interpellation_list_page'),
   '/staffQuitList': () => import('@/views/staff_management/quit_management/staff_quit_list_page'),
-  '/staffQuitResult': notAvailable,
-  '/selfQuitNotice': notAvailable,
-  '/transCustomerDetail': notAvailable,
-  '/transCustomerForm': notAvailable,
+  '/staffQuitResult': () => import('@/views/staff_management/quit_management/staff_quit_result_page'),
+  '/selfQuitNotice': () => import('@/views/staff_management/quit_management/self_quit_notice_page'),
+  '/transCustomerDetail': () => import('@/views/staff_management/quit_management/trans_customer_detail_page'),
+  '/transCustomerForm': () => import('@/views/staff_management/quit_management/trans_customer_form_page'),
 };
