@@ -50,6 +50,9 @@ describe('a departure', () => {
     await page.locator('.adm-action-sheet').getByText('确认离职', { exact: true }).click();
     await page.locator('.selection-sheet').filter({ visible: true }).getByText('下月结算', { exact: true }).click();
     await page.getByText('确认离职成功').waitFor();
-    await list.locator('.records-card', { hasText: `${LEAVER} - 辞退` }).getByText('已离职').waitFor();
+    await list
+      .locator('.records-card', { hasText: `${LEAVER} - 辞退` })
+      .getByText('已离职')
+      .waitFor();
   });
 });
