@@ -52,7 +52,7 @@ describe('staff transfers', () => {
     await page.getByText('调岗成功').waitFor();
     await form.waitFor({ state: 'detached' });
 
-    const newest = history.locator('.change-history__card').first();
+    const newest = history.locator('.contract-record').first();
     await newest.getByText('调部门：人力资源部 => 技术研发部').waitFor();
     await newest.getByText('调岗：人事经理 => 前端工程师').waitFor();
     await newest.click();
@@ -93,7 +93,7 @@ describe('staff transfers', () => {
     await openFromSheet(page, '林晓雯', history.entry);
     const list = pageOf(page, history.list);
     await list.getByText(history.title).waitFor();
-    await list.locator('.change-history__card').first().waitFor();
+    await list.locator('.contract-record').first().waitFor();
     await page.screenshot({ path: `e2e-output/${history.shots[0]}.png` });
     await list.getByRole('button', { name: history.fab, exact: true }).click();
     const form = pageOf(page, history.form);

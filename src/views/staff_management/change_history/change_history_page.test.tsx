@@ -98,7 +98,7 @@ type History = (typeof HISTORIES)[number];
 const open = (history: History, staff: unknown = MEMBER, sid: number | null = 2) =>
   openAbovePlainPage(history.route, { staff, sid });
 
-const cards = () => [...document.querySelectorAll<HTMLElement>('.change-history__card')];
+const cards = () => [...document.querySelectorAll<HTMLElement>('.contract-record')];
 
 /** The list answers `rows` for page 1 and then `later` pages, each with `total`. */
 function listReplies(history: History, pages: unknown[][], total: number) {
@@ -131,7 +131,7 @@ describe.each(HISTORIES)('the history of $name', (history) => {
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(appBarTitle()).toBe(`${history.title}林晓雯`);
     const [first] = cards();
-    expect(first.querySelector('.change-history__heading')?.textContent).toBe(history.heading);
+    expect(first.querySelector('.contract-record__heading')?.textContent).toBe(history.heading);
     const lines = [...first.querySelectorAll('.records-card__line')].map((line) => line.textContent);
     if (history.demoLines) expect(lines.slice(0, history.demoLines.length)).toEqual(history.demoLines);
     else
@@ -189,7 +189,7 @@ describe.each(HISTORIES)('the history of $name', (history) => {
     expect(await openSheetOfOpen()).toEqual(['调岗确认书.pdf', '未命名合同']);
     await tapIn('.selection-sheet', '调岗确认书.pdf');
     await waitFor(() => expect(topPage()).toBe('/pdfViewer'));
-    expect(appBarTitle()).toBe('调岗确认书.pdf');
+    await waitFor(() => expect(appBarTitle()).toBe('调岗确认书.pdf'));
   });
 
   it('downloads the record’s contract file into "contract"', async () => {
@@ -206,7 +206,6 @@ describe.each(HISTORIES)('the history of $name', (history) => {
   });
 
   it.each([
-    { name: 'without data', reply: { code: 200, msg: '', data: null } },
     { name: 'with an empty link', reply: { code: 200, msg: '', data: { url: '' } } },
     {
       name: 'with a link that is not https',
@@ -219,9 +218,12 @@ describe.each(HISTORIES)('the history of $name', (history) => {
     expect(await snack('链接已失效')).toBeInTheDocument();
   });
 
-  it('ends a refused download without a message and without a file', async () => {
+  it.each([
+    { name: 'a refused request', reply: { code: 400, msg: '记录不存在' } },
+    { name: 'a reply without data', reply: { code: 200, msg: '', data: null } },
+  ])('ends the download without a message and without a file after $name', async ({ reply }) => {
     const download = vi.spyOn(DownloadUtils, 'downloadFile');
-    server.use(http.post(apiUrl(history.download), () => HttpResponse.json({ code: 400, msg: '记录不存在' })));
+    server.use(http.post(apiUrl(history.download), () => HttpResponse.json(reply)));
     await openCardActions(history, []);
     await tapIn('.adm-action-sheet-popup', '下载合同');
     await waitFor(() => expect(sentTo(sent, history.download)).toHaveLength(1));

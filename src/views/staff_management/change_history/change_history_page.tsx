@@ -1,20 +1,16 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { useMemo } from 'react';
-import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
-import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import type { Attachment } from '@/models/attachment';
 import type { DownloadContract } from '@/models/download_contract';
 import type { ReplyOf } from '@/models/reply';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { UnknownModel } from '@/router/route_readers';
-import { downloadContract, previewContracts, showContractActions } from './contract_actions';
-import '@/components/list/records/records.css';
-import './change_history_page.css';
+import { ContractRecordList } from '../contract_records/contract_record_list';
 
-export const CHANGE_HISTORY_TEXTS = { empty: '暂无记录' } as const;
+export { CONTRACT_RECORD_LIST_TEXTS as CHANGE_HISTORY_TEXTS } from '../contract_records/contract_record_list';
 
 /** What each history's records carry for its card and its contract actions. */
 export interface ChangeRecord {
@@ -38,9 +34,6 @@ export interface ChangeHistoryPageProps<T extends ChangeRecord> {
   load: (page: number, staffId: number, signal: AbortSignal) => Promise<ReplyOf<{ list: T[]; total: number }>>;
   download: (recordId: number) => Promise<DownloadContract>;
 }
-
-// A card's padding (24), heading (28), date (24) and the gap under it (10), and 24 for each change line.
-const cardHeight = (lineCount: number) => 90 + 24 * lineCount;
 
 /**
  * The changes recorded for one member of staff, page by page (pull to refresh starts over). A card opens
@@ -71,40 +64,19 @@ export function ChangeHistoryPage<T extends ChangeRecord>({
     if (!signal.aborted) await list.reset();
   };
 
-  const openActions = (row: T) =>
-    showContractActions(
-      {
-        view: () => void previewContracts(row.attach_files_info, navigation, signal),
-        download: () => void downloadContract(() => download(row.id), signal),
-      },
-      signal,
-    );
-
   const name = typeof staff.name === 'string' ? staff.name : '';
   return (
-    <div className="records-page change-history">
-      <CustomAppBar title={`${titlePrefix}${name}`} />
-      <PagedList
-        className="records-page__body"
-        list={list}
-        rowHeight={(row) => cardHeight(lines(row).length)}
-        emptyText={CHANGE_HISTORY_TEXTS.empty}
-        itemKey={(row) => row.id}
-        renderItem={(row) => (
-          <button type="button" className="records-card change-history__card" onClick={() => void openActions(row)}>
-            <div className="change-history__heading">{heading}</div>
-            {lines(row).map((line) => (
-              <div key={line} className="records-card__line">
-                {line}
-              </div>
-            ))}
-            <div className="records-card__grey">{row.created_at}</div>
-          </button>
-        )}
-      />
+    <ContractRecordList
+      title={`${titlePrefix}${name}`}
+      heading={heading}
+      list={list}
+      lines={lines}
+      attachments={(row) => row.attach_files_info}
+      download={(row) => download(row.id)}
+    >
       <FloatingActionButton tooltip={fabTooltip} onClick={() => void openForm()}>
         <AddOutline />
       </FloatingActionButton>
-    </div>
+    </ContractRecordList>
   );
 }

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { StaffData } from '@/models/staff_data';
 import type { RouteEntry } from '@/router/route_entry';
-import { myRouter } from '@/router/route_table';
+import { loadRouteNames, myRouter } from '@/router/route_table';
 import { testRouteTable } from '@/router/router_test_kit';
 import { pageSuite } from '../../../../test/page_suite';
 import { closeLeftoverPopups } from '../../../../test/popups';
@@ -54,6 +54,7 @@ export function transferSuite(): SentRequest[] {
 
 /** Opens a route above a plain page it closes back to, with the app's routes around it. */
 export async function openAbovePlainPage(name: string, arg: unknown): Promise<{ result: Promise<unknown> }> {
+  await loadRouteNames();
   const table = new Map<string, RouteEntry>(myRouter);
   table.set('/a', testRouteTable().get('/a') as RouteEntry);
   const { result } = await renderPageUnchecked(name, arg, { below: ['/a'], table });

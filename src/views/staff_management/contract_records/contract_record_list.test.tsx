@@ -169,7 +169,12 @@ describe.each(HISTORIES)('$history', (history) => {
     await openHistory(history);
     await until(() => expect(cards()).toHaveLength(10));
     scrollToEnd();
-    await until(() => expect(cards()).toHaveLength(12));
+    await until(() => expect(listBodies(history)).toHaveLength(2));
+    // The list draws only the cards in view: the last record shows once scrolled to the bottom of all twelve.
+    const list = document.querySelector('.paged-list') as HTMLElement;
+    list.scrollTop = 100_000;
+    fireEvent.scroll(list);
+    await until(() => expect(cardOf(12, history)).toBeDefined());
     scrollToEnd();
     expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
     expect(listBodies(history).map((body) => (body as { page: number }).page)).toEqual([1, 2]);
@@ -206,7 +211,7 @@ describe.each(HISTORIES)('$history', (history) => {
 
   it.each([
     { name: 'a record without contracts', files: [], pick: null, message: '暂无可预览的合同' },
-    { name: 'a contract without a link', files: [attachment(53, null, '')], pick: '合同1', message: '链接已失效' },
+    { name: 'a contract without a link', files: [attachment(53, null, '')], pick: '未命名合同', message: '链接已失效' },
   ])('views nothing for $name and says "$message"', async ({ files, pick, message }) => {
     servePages(history, 1, (id) => history.row(id, files));
     await openHistory(history);

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { PagedList } from '@/components/list/paged_list';
-import { showRowActions } from '@/components/list/row_actions';
 import type { PagerHandle } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { Attachment } from '@/models/attachment';
 import type { DownloadContract } from '@/models/download_contract';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
-import { downloadRecordContract, previewRecordContracts, RECORD_CONTRACT_TEXTS } from './record_contracts';
+import { downloadContract, previewContracts, showContractActions } from './contract_actions';
 import '@/components/list/records/records.css';
 import './contract_record_list.css';
 
@@ -32,10 +31,13 @@ export interface ContractRecordListProps<T extends ContractRecord> {
   children?: ReactNode;
 }
 
+// A card's padding (24), heading (28), date (24) and the gap under it (10), and 24 for each line.
+const cardHeight = (lineCount: number) => 90 + 24 * lineCount;
+
 /**
- * The history of one member of staff as cards, newest as the back end orders them, 暂无记录 when there are none.
- * Pulling down empties the list and loads it again from page 1. A tap on a card offers its contracts to view,
- * or its contract file to download.
+ * The history of one member of staff as cards, newest as the back end orders them, 暂无记录 when there are none;
+ * only the cards in view are drawn. Pulling down loads it again from page 1. A tap on a card offers its contracts
+ * to view ("查看合同") or its contract file to download ("下载合同").
  */
 export function ContractRecordList<T extends ContractRecord>({
   title,
@@ -50,19 +52,11 @@ export function ContractRecordList<T extends ContractRecord>({
   const signal = usePageSignal();
 
   const tapRecord = (row: T) =>
-    void showRowActions(
-      [
-        {
-          text: RECORD_CONTRACT_TEXTS.preview,
-          enabled: true,
-          onSelect: () => void previewRecordContracts(attachments(row), navigation, signal),
-        },
-        {
-          text: RECORD_CONTRACT_TEXTS.download,
-          enabled: true,
-          onSelect: () => void downloadRecordContract(() => download(row, signal)),
-        },
-      ],
+    void showContractActions(
+      {
+        view: () => void previewContracts(attachments(row), navigation, signal),
+        download: () => void downloadContract(() => download(row, signal), signal),
+      },
       signal,
     );
 
@@ -72,6 +66,7 @@ export function ContractRecordList<T extends ContractRecord>({
       <PagedList
         className="records-page__body"
         list={list}
+        rowHeight={(row) => cardHeight(lines(row).length)}
         emptyText={CONTRACT_RECORD_LIST_TEXTS.empty}
         onRefresh={() => list.reset()}
         itemKey={(row) => row.id}

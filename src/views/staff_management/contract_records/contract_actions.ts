@@ -49,16 +49,16 @@ export async function previewContracts(
 
 /**
  * Asks for a record's contract file and downloads it into "contract". The request is not guarded: when it fails
- * nothing is said (the token client still handles the codes it handles); a reply without a link the app may
- * fetch says "链接已失效", and the download helper reports failures of the transfer.
+ * or its reply has no data nothing is said (the token client still handles the codes it handles); a link the app
+ * may not fetch says "链接已失效", and the download helper reports failures of the transfer.
  */
 export async function downloadContract(fetch: () => Promise<DownloadContract>, signal: AbortSignal): Promise<void> {
   const reply = await fetch().catch((error: unknown) => {
     LogUtil.d(error);
     return null;
   });
-  if (!reply || signal.aborted) return;
-  await DownloadUtils.downloadFile(reply.data?.url, 'contract');
+  if (!reply?.data || signal.aborted) return;
+  await DownloadUtils.downloadFile(reply.data.url, 'contract');
 }
 
 /** The sheet of a history card: "查看合同" and "下载合同". */
