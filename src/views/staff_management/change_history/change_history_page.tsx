@@ -10,8 +10,6 @@ import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { UnknownModel } from '@/router/route_readers';
 import { ContractRecordList } from '../contract_records/contract_record_list';
 
-export { CONTRACT_RECORD_LIST_TEXTS as CHANGE_HISTORY_TEXTS } from '../contract_records/contract_record_list';
-
 /** What each history's records carry for its card and its contract actions. */
 export interface ChangeRecord {
   id: number;
