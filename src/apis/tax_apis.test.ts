@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
 import { recordRequests } from '../../test/record_requests';
+import { taxCompanyDetailJson as detail } from '../../test/tax_fixtures';
 import { resetClients } from './http';
 import { TaxApis } from './tax_apis';
 
@@ -12,17 +13,6 @@ const number = (extra: Record<string, unknown> = {}) => ({
   areaid: 330100,
   djxhid: '10111010000000012345',
   province_city_text: '浙江省杭州市',
-  ...extra,
-});
-const detail = (extra: Record<string, unknown> = {}) => ({
-  id: 1,
-  name: '杭州凯瓦拉人力资源有限公司',
-  social_no: '91330106MA2KW8L37X',
-  province_id: 330000,
-  city_id: 330100,
-  is_register: false,
-  province_name: '浙江省',
-  city_name: '杭州市',
   ...extra,
 });
 

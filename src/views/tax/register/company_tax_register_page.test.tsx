@@ -9,6 +9,7 @@ import { pageSuite } from '../../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
 import { tap } from '../../../../test/tap_in';
+import { taxCompanyDetailJson as detail } from '../../../../test/tax_fixtures';
 import { until } from '../../../../test/until';
 
 pageSuite(() => import('./company_tax_register_page'));
@@ -16,17 +17,6 @@ const sent = requestsOfEachTest();
 
 const DETAIL_PATH = '/manage/tax_company/detail';
 const REGISTER_PATH = '/manage/tax_company/register';
-const detail = (extra: Record<string, unknown> = {}) => ({
-  id: 1,
-  name: '杭州凯瓦拉人力资源有限公司',
-  social_no: '91330106MA2KW8L37X',
-  province_id: 330000,
-  city_id: 330100,
-  is_register: false,
-  province_name: '浙江省',
-  city_name: '杭州市',
-  ...extra,
-});
 const answerDetail = (body: unknown, once = true) =>
   server.use(http.get(apiUrl(DETAIL_PATH), () => HttpResponse.json(body as Record<string, unknown>), { once }));
 const envelope = (data: unknown) => ({ code: 200, msg: 'ok', rid: 'r', data });
