@@ -12,7 +12,7 @@ export const taxRegisterRouteArgs = {
 };
 
 export const taxRegisterRoutePages: RoutePages<typeof taxRegisterRouteArgs> = {
-  '/companyTaxRegister': notAvailable,
+  '/companyTaxRegister': () => import('@/views/tax/register/company_tax_register_page'),
   '/companyTaxRegisterListPassword': notAvailable,
   '/companyTaxRegisterListConfig': notAvailable,
   '/companyTaxRegisterConfigForm': notAvailable,
