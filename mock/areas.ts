@@ -24,6 +24,7 @@ import { salaryTemplateArea } from './handlers/salary_template_apis/area';
 import { staffArea } from './handlers/staff_apis/area';
 import { startUpArea } from './handlers/start_up_apis/area';
 import { taxArea } from './handlers/tax_apis/area';
+import { taxStaffArea } from './handlers/tax_staff_apis/area';
 import { userArea } from './handlers/user_apis/area';
 import { workOrderArea } from './handlers/work_order_apis/area';
 
@@ -61,4 +62,5 @@ export const AREAS = [
   salaryRuleArea,
   salarySheetDetailArea,
   taxArea,
+  taxStaffArea,
 ] as const;
