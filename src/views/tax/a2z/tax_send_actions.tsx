@@ -1,5 +1,5 @@
 import ExclamationCircleOutline from 'antd-mobile-icons/es/ExclamationCircleOutline';
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import type { TaxStaffReport } from '@/apis/tax_staff_apis';
 import { alertPrompt, confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showRowActions } from '@/components/list/row_actions';
@@ -81,12 +81,28 @@ export interface SendOperations {
   cancel(ids: number[]): Promise<ResponseData>;
 }
 
+/** The flag "仅显示正常人员": shown in the menu, read by the list request (through `current`). */
+export function useOnlyNormal() {
+  const [onlyNormal, setOnlyNormal] = useState(false);
+  const current = useRef(onlyNormal);
+  const flip = () => {
+    current.current = !current.current;
+    setOnlyNormal(current.current);
+  };
+  return { onlyNormal, current, flip };
+}
+
 /**
  * Sending persons to the bureau and invalidating them: both leave select mode before their request, show the
  * reply's `msg` and reload; a failure shows the guard's message and reloads nothing. The employee type chosen in one
  * report dialog is proposed in the next.
  */
-export function useSendActions<T, D, K extends string, R>(list: TaxA2zList<T, D, K, R>, operations: SendOperations) {
+export function useSendActions<T, D, K extends string, R>(
+  list: TaxA2zList<T, D, K, R>,
+  idOf: (item: T) => number,
+  onlyNormal: ReturnType<typeof useOnlyNormal>,
+  operations: SendOperations,
+) {
   const signal = usePageSignal();
   const employeeType = useRef({ sfgy: '' });
   const latest = useRef(operations);
@@ -112,8 +128,37 @@ export function useSendActions<T, D, K extends string, R>(list: TaxA2zList<T, D,
     if ((await confirmPrompt(question)) && !signal.aborted) await then();
   };
 
+  const batchReport = () => askThen('确定批量上报吗？', () => openReport(list.selectedIds));
+  const batchCancel = () => askThen('确定批量作废人员信息吗？', () => cancel(list.selectedIds));
+  // Every person of the shown list, in its order: the filters in force decide who is sent.
+  const allReport = () => askThen('确定上报全部人员吗？', () => openReport(list.layout.rows.map(idOf)));
+
+  const onMenu = (key: ToolbarItem) => {
+    switch (key) {
+      case ToolbarItem.multiSelectMode:
+        list.enterSelectMode();
+        break;
+      case ToolbarItem.exitSelectMode:
+        list.exitSelectMode();
+        break;
+      case ToolbarItem.batchReport:
+        void batchReport();
+        break;
+      case ToolbarItem.batchCancel:
+        void batchCancel();
+        break;
+      case ToolbarItem.allReport:
+        void allReport();
+        break;
+      case ToolbarItem.displayAbnormal:
+        onlyNormal.flip();
+        void list.reload();
+        break;
+    }
+  };
+
   return {
-    openReport,
+    onMenu,
     /** The sheet of a row outside select mode. */
     openRowSheet: (id: number, name: string, canSend: boolean, canInvalid: boolean) =>
       showRowActions(
@@ -127,9 +172,5 @@ export function useSendActions<T, D, K extends string, R>(list: TaxA2zList<T, D,
         ],
         signal,
       ),
-    batchReport: () => askThen('确定批量上报吗？', () => openReport(list.selectedIds)),
-    batchCancel: () => askThen('确定批量作废人员信息吗？', () => cancel(list.selectedIds)),
-    /** Every person of the shown list, in its order. */
-    allReport: (ids: number[]) => askThen('确定上报全部人员吗？', () => openReport(ids)),
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { TaxStaffApis } from '@/apis/tax_staff_apis';
 import { choosePrompt } from '@/components/dialogs/prompt_dialogs';
 import { dataOf } from '@/models/reply';
@@ -8,7 +8,7 @@ import type { RouteProps } from '@/router/route_table';
 import { COMPANY_REGISTRATION } from '../a2z/registration_sources';
 import { TaxA2zPage } from '../a2z/tax_a2z_page';
 import { TaxPersonRow } from '../a2z/tax_person_row';
-import { SendMenu, SubmissionNote, ToolbarItem, useSendActions } from '../a2z/tax_send_actions';
+import { SendMenu, SubmissionNote, useOnlyNormal, useSendActions } from '../a2z/tax_send_actions';
 import { useTaxA2zList } from '../a2z/use_tax_a2z_list';
 import './tax_staff.css';
 
@@ -42,8 +42,7 @@ async function offerPreDeduct(djxhid: string, open: (djxhid: string) => void) {
  */
 export default function TaxAddressA2zListPage(_: RouteProps<'/taxAddressA2zList'>) {
   const navigation = useNavigation();
-  const [onlyNormal, setOnlyNormal] = useState(false);
-  const onlyNormalRef = useRef(onlyNormal);
+  const normalOnly = useOnlyNormal();
   // The number the pre-deduction prompt was last shown for: it comes once per number.
   const promptedNumber = useRef<string | null>(null);
 
@@ -54,7 +53,7 @@ export default function TaxAddressA2zListPage(_: RouteProps<'/taxAddressA2zList'
     load: async (search, signal) =>
       dataOf(
         await TaxStaffApis.getCompanyTaxStaffList(
-          { djxhid: search.djxhid ?? '', showNormal: onlyNormalRef.current, departmentIds: search.department_ids },
+          { djxhid: search.djxhid ?? '', showNormal: normalOnly.current.current, departmentIds: search.department_ids },
           { signal },
         ),
       ),
@@ -68,38 +67,13 @@ export default function TaxAddressA2zListPage(_: RouteProps<'/taxAddressA2zList'
       void offerPreDeduct(number, (djxhid) => void navigation.push('/taxAdjustPreDeductList', djxhid));
     },
   });
-  const actions = useSendActions(list, {
+  const actions = useSendActions(list, (item) => item.id, normalOnly, {
     dialogTitle: '员工报送',
     report: (report, ids) => TaxStaffApis.reportCompanyTaxStaff(report, ids),
     cancel: (ids) => TaxStaffApis.cancelCompanyTaxStaff(ids),
   });
   const canSend = list.can('tax_staff_send');
   const canInvalid = list.can('tax_staff_invalid');
-
-  const onMenu = (key: ToolbarItem) => {
-    switch (key) {
-      case ToolbarItem.multiSelectMode:
-        list.enterSelectMode();
-        break;
-      case ToolbarItem.exitSelectMode:
-        list.exitSelectMode();
-        break;
-      case ToolbarItem.batchReport:
-        void actions.batchReport();
-        break;
-      case ToolbarItem.batchCancel:
-        void actions.batchCancel();
-        break;
-      case ToolbarItem.allReport:
-        void actions.allReport(list.layout.rows.map((row) => row.id));
-        break;
-      case ToolbarItem.displayAbnormal:
-        onlyNormalRef.current = !onlyNormalRef.current;
-        setOnlyNormal(onlyNormalRef.current);
-        void list.reload();
-        break;
-    }
-  };
 
   const { selectMode, selection } = list;
   const renderRow = useCallback(
@@ -140,8 +114,14 @@ export default function TaxAddressA2zListPage(_: RouteProps<'/taxAddressA2zList'
       menu={
         canSend ? (
           <SendMenu
-            state={{ selectMode, anySelected: list.selectedIds.length > 0, canSend, canInvalid, onlyNormal }}
-            onChoose={onMenu}
+            state={{
+              selectMode,
+              anySelected: list.selectedIds.length > 0,
+              canSend,
+              canInvalid,
+              onlyNormal: normalOnly.onlyNormal,
+            }}
+            onChoose={actions.onMenu}
           />
         ) : undefined
       }
