@@ -33,13 +33,14 @@ const listBodies = () => sentTo(sent, LIST).map((request) => request.body);
 const rows = () => [...document.querySelectorAll<HTMLElement>('.tax-person-row')];
 const previousMonth = () => dayjs().startOf('month').subtract(1, 'month').format('YYYY-MM');
 
-/** The record of a row, by the name it shows. */
+/** The record of a row, by the name it shows (the roster may hold the name twice). */
 const recordOf = (row: HTMLElement) => {
   const name = row.getAttribute('aria-label');
-  const staff = store.state.org.staff.find((person) => person.name === name);
+  const staffOf = (staffId: number) => store.state.org.staff.find((person) => person.id === staffId);
   const record = store.state.taxStaff.records.find(
-    (item) => item.staffId === staff?.id && item.djxhid === DEMO_DJXHIDS[0],
+    (item) => item.djxhid === DEMO_DJXHIDS[0] && staffOf(item.staffId)?.name === name,
   );
+  const staff = record && staffOf(record.staffId);
   if (!record || !staff) throw new Error(`no record of ${name}`);
   return { record, staff };
 };
