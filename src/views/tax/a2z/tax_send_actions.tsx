@@ -1,15 +1,18 @@
 import ExclamationCircleOutline from 'antd-mobile-icons/es/ExclamationCircleOutline';
 import { memo, useRef, useState } from 'react';
-import type { TaxStaffReport } from '@/apis/tax_staff_apis';
+import type { TaxStaffListFilter, TaxStaffReport } from '@/apis/tax_staff_apis';
 import { alertPrompt, confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showRowActions } from '@/components/list/row_actions';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
+import type { ReplyOf } from '@/models/reply';
+import { dataOf } from '@/models/reply';
 import type { ResponseData } from '@/models/response_data';
 import { usePageSignal } from '@/router/page_hooks';
+import type { LetterOf } from '@/utils/a_to_z_index';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { showReportDialog } from './tax_report_dialog';
-import type { TaxA2zList } from './use_tax_a2z_list';
+import { type RegistrationSource, type TaxA2zList, useTaxA2zList } from './use_tax_a2z_list';
 
 /** The menu values of the lists that send and invalidate persons, in this order. */
 export const ToolbarItem = {
@@ -173,4 +176,54 @@ export function useSendActions<T, D, K extends string, R>(
         signal,
       ),
   };
+}
+
+export interface SendingListOptions<T, D, K extends string, R> {
+  authKeys: readonly K[];
+  registration: RegistrationSource<R>;
+  /** The list request of the chosen number, departments and only-normal flag. */
+  request(filter: TaxStaffListFilter, options: { signal: AbortSignal }): Promise<ReplyOf<D>>;
+  letterOf: LetterOf<T>;
+  onReply?(data: D, djxhid: string | null): void;
+  operations: SendOperations;
+}
+
+/**
+ * A tax person list that sends and invalidates persons (the staff and the outsourced staff): the list of one
+ * registration number with the search panel open, the only-normal flag in its request, and the send actions.
+ */
+export function useSendingList<T extends { id: number }, D extends { list: T[] }, K extends string, R>({
+  authKeys,
+  registration,
+  request,
+  letterOf,
+  onReply,
+  operations,
+}: SendingListOptions<T, D, K, R>) {
+  const onlyNormal = useOnlyNormal();
+  const list = useTaxA2zList<T, D, K, R>({
+    authKeys,
+    registration,
+    panelOpenAtStart: true,
+    load: async (search, signal) =>
+      dataOf(
+        await request(
+          { djxhid: search.djxhid ?? '', showNormal: onlyNormal.current.current, departmentIds: search.department_ids },
+          { signal },
+        ),
+      ),
+    listOf: (data) => data.list,
+    idOf: (item) => item.id,
+    letterOf,
+    onReply: onReply && ((data, search) => onReply(data, search.djxhid)),
+  });
+  const actions = useSendActions(list, (item) => item.id, onlyNormal, operations);
+  const menuState = (canSend: boolean, canInvalid: boolean): SendMenuState => ({
+    selectMode: list.selectMode,
+    anySelected: list.selectedIds.length > 0,
+    canSend,
+    canInvalid,
+    onlyNormal: onlyNormal.onlyNormal,
+  });
+  return { list, actions, menuState };
 }

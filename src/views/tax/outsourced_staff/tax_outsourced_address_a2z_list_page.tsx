@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
 import { TaxStaffApis } from '@/apis/tax_staff_apis';
-import { dataOf } from '@/models/reply';
 import type { TaxOutsourcedCompanyStaffItem } from '@/models/tax_outsourced_company_staff_item';
 import type { RouteProps } from '@/router/route_table';
 import { OUTSOURCED_REGISTRATION } from '../a2z/registration_sources';
 import { TaxA2zPage } from '../a2z/tax_a2z_page';
 import { TaxPersonRow } from '../a2z/tax_person_row';
-import { SendMenu, SubmissionNote, useOnlyNormal, useSendActions } from '../a2z/tax_send_actions';
-import { useTaxA2zList } from '../a2z/use_tax_a2z_list';
+import { SendMenu, SubmissionNote, useSendingList } from '../a2z/tax_send_actions';
 
 const AUTH_KEYS = ['tax_staffOutsource_handle'] as const;
 
@@ -16,27 +14,16 @@ const AUTH_KEYS = ['tax_staffOutsource_handle'] as const;
  * their filing status; they are sent to the bureau or invalidated one by one, by selection or all at once.
  */
 export default function TaxOutsourcedAddressA2zListPage(_: RouteProps<'/taxOutsourcedAddressA2zList'>) {
-  const normalOnly = useOnlyNormal();
-
-  const list = useTaxA2zList({
+  const { list, actions, menuState } = useSendingList({
     authKeys: AUTH_KEYS,
     registration: OUTSOURCED_REGISTRATION,
-    panelOpenAtStart: true,
-    load: async (search, signal) =>
-      dataOf(
-        await TaxStaffApis.getOutsourcedCompanyTaxStaffList(
-          { djxhid: search.djxhid ?? '', showNormal: normalOnly.current.current, departmentIds: search.department_ids },
-          { signal },
-        ),
-      ),
-    listOf: (data) => data.list,
-    idOf: (item) => item.id,
-    letterOf: (item) => item.name_first_letter,
-  });
-  const actions = useSendActions(list, (item) => item.id, normalOnly, {
-    dialogTitle: '外包员工采集',
-    report: (report, ids) => TaxStaffApis.reportOutsourcedCompanyTaxStaff(report, ids),
-    cancel: (ids) => TaxStaffApis.cancelOutsourcedCompanyTaxStaff(ids),
+    request: (filter, options) => TaxStaffApis.getOutsourcedCompanyTaxStaffList(filter, options),
+    letterOf: (item: TaxOutsourcedCompanyStaffItem) => item.name_first_letter,
+    operations: {
+      dialogTitle: '外包员工采集',
+      report: (report, ids) => TaxStaffApis.reportOutsourcedCompanyTaxStaff(report, ids),
+      cancel: (ids) => TaxStaffApis.cancelOutsourcedCompanyTaxStaff(ids),
+    },
   });
   const canHandle = list.can('tax_staffOutsource_handle');
 
@@ -72,20 +59,7 @@ export default function TaxOutsourcedAddressA2zListPage(_: RouteProps<'/taxOutso
     <TaxA2zPage
       title="人员信息"
       list={list}
-      menu={
-        canHandle ? (
-          <SendMenu
-            state={{
-              selectMode,
-              anySelected: list.selectedIds.length > 0,
-              canSend: canHandle,
-              canInvalid: canHandle,
-              onlyNormal: normalOnly.onlyNormal,
-            }}
-            onChoose={actions.onMenu}
-          />
-        ) : undefined
-      }
+      menu={canHandle ? <SendMenu state={menuState(canHandle, canHandle)} onChoose={actions.onMenu} /> : undefined}
       itemKey={(item) => item.id}
       renderRow={renderRow}
     />

@@ -1,15 +1,13 @@
 import { useCallback, useRef } from 'react';
 import { TaxStaffApis } from '@/apis/tax_staff_apis';
 import { choosePrompt } from '@/components/dialogs/prompt_dialogs';
-import { dataOf } from '@/models/reply';
 import type { TaxCompanyStaffItem } from '@/models/tax_company_staff_item';
 import { useNavigation } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { COMPANY_REGISTRATION } from '../a2z/registration_sources';
 import { TaxA2zPage } from '../a2z/tax_a2z_page';
 import { TaxPersonRow } from '../a2z/tax_person_row';
-import { SendMenu, SubmissionNote, useOnlyNormal, useSendActions } from '../a2z/tax_send_actions';
-import { useTaxA2zList } from '../a2z/use_tax_a2z_list';
+import { SendMenu, SubmissionNote, useSendingList } from '../a2z/tax_send_actions';
 import './tax_staff.css';
 
 const AUTH_KEYS = ['tax_staff_send', 'tax_staff_invalid'] as const;
@@ -42,35 +40,24 @@ async function offerPreDeduct(djxhid: string, open: (djxhid: string) => void) {
  */
 export default function TaxAddressA2zListPage(_: RouteProps<'/taxAddressA2zList'>) {
   const navigation = useNavigation();
-  const normalOnly = useOnlyNormal();
   // The number the pre-deduction prompt was last shown for: it comes once per number.
   const promptedNumber = useRef<string | null>(null);
 
-  const list = useTaxA2zList({
+  const { list, actions, menuState } = useSendingList({
     authKeys: AUTH_KEYS,
     registration: COMPANY_REGISTRATION,
-    panelOpenAtStart: true,
-    load: async (search, signal) =>
-      dataOf(
-        await TaxStaffApis.getCompanyTaxStaffList(
-          { djxhid: search.djxhid ?? '', showNormal: normalOnly.current.current, departmentIds: search.department_ids },
-          { signal },
-        ),
-      ),
-    listOf: (data) => data.list,
-    idOf: (item) => item.id,
-    letterOf: (item) => item.staff.name_first_letter,
-    onReply: (data, search) => {
-      const number = search.djxhid;
+    request: (filter, options) => TaxStaffApis.getCompanyTaxStaffList(filter, options),
+    letterOf: (item: TaxCompanyStaffItem) => item.staff.name_first_letter,
+    onReply: (data, number) => {
       if (!data.can_pre_deduct || number === null || promptedNumber.current === number) return;
       promptedNumber.current = number;
       void offerPreDeduct(number, (djxhid) => void navigation.push('/taxAdjustPreDeductList', djxhid));
     },
-  });
-  const actions = useSendActions(list, (item) => item.id, normalOnly, {
-    dialogTitle: '员工报送',
-    report: (report, ids) => TaxStaffApis.reportCompanyTaxStaff(report, ids),
-    cancel: (ids) => TaxStaffApis.cancelCompanyTaxStaff(ids),
+    operations: {
+      dialogTitle: '员工报送',
+      report: (report, ids) => TaxStaffApis.reportCompanyTaxStaff(report, ids),
+      cancel: (ids) => TaxStaffApis.cancelCompanyTaxStaff(ids),
+    },
   });
   const canSend = list.can('tax_staff_send');
   const canInvalid = list.can('tax_staff_invalid');
@@ -111,20 +98,7 @@ export default function TaxAddressA2zListPage(_: RouteProps<'/taxAddressA2zList'
     <TaxA2zPage
       title="人员信息"
       list={list}
-      menu={
-        canSend ? (
-          <SendMenu
-            state={{
-              selectMode,
-              anySelected: list.selectedIds.length > 0,
-              canSend,
-              canInvalid,
-              onlyNormal: normalOnly.onlyNormal,
-            }}
-            onChoose={actions.onMenu}
-          />
-        ) : undefined
-      }
+      menu={canSend ? <SendMenu state={menuState(canSend, canInvalid)} onChoose={actions.onMenu} /> : undefined}
       bottomText={list.data ? list.data.tip : null}
       itemKey={(item) => item.id}
       renderRow={renderRow}
