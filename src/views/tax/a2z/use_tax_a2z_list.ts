@@ -133,16 +133,23 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
     return rightsRead.current;
   };
 
+  // The numbers are read once: before the first load while none is chosen, else (a number given to the page) beside it.
+  const numbersRead = useRef(false);
+  const readNumbers = async (registration: RegistrationSource<R>, requestSignal: AbortSignal) => {
+    numbersRead.current = true;
+    const items = await tryCatchRequest(() => registration.load(requestSignal));
+    if (!items || requestSignal.aborted) return;
+    setNumbers(items);
+    if (items.length > 0 && !searchRef.current.djxhid)
+      setSearch({ ...searchRef.current, djxhid: registration.numberOf(items[0]) });
+  };
+
   const query = usePageQuery<TaxA2zShown<T, D>>(async (requestSignal, shown) => {
     await readRights();
     const { registration, load, listOf, letterOf, onReply } = latest.current;
-    if (registration && !searchRef.current.djxhid) {
-      const items = await tryCatchRequest(() => registration.load(requestSignal));
-      if (items && items.length > 0) {
-        setNumbers(items);
-        setSearch({ ...searchRef.current, djxhid: registration.numberOf(items[0]) });
-      }
-    }
+    if (registration && !searchRef.current.djxhid) await readNumbers(registration, requestSignal);
+    else if (registration && !numbersRead.current) void readNumbers(registration, signal);
+    if (requestSignal.aborted) return shown ?? { data: null, layout: EMPTY_LAYOUT };
     if (registration && !searchRef.current.djxhid) {
       showSnackBar(registration.missingText);
       return shown ?? { data: null, layout: EMPTY_LAYOUT };

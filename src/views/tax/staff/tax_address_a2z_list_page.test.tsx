@@ -127,6 +127,8 @@ describe('the staff tax information list', () => {
       await tap(within(again).getByText('调整'));
       await until(() => expect(top()?.name).toBe('/taxAdjustPreDeductList'));
       expect(top()?.arguments).toBe(DEMO_DJXHIDS[1]);
+      // Once a number is chosen the numbers are not read again.
+      expect(sentTo(sent, REGISTER_LIST)).toHaveLength(1);
     });
 
     it('does not come for a number whose list does not offer it', async () => {
