@@ -156,7 +156,8 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
     }
     const asked = searchRef.current;
     const data = await load(asked, requestSignal);
-    onReply?.(data, asked);
+    // A reply a newer read has overtaken is not shown, and prompts nothing.
+    if (!requestSignal.aborted) onReply?.(data, asked);
     return { data, layout: layoutOf(listOf(data), letterOf) };
   });
   const { reload } = query;
