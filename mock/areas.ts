@@ -27,6 +27,7 @@ import { salaryTemplateArea } from './handlers/salary_template_apis/area';
 import { staffArea } from './handlers/staff_apis/area';
 import { startUpArea } from './handlers/start_up_apis/area';
 import { taxArea } from './handlers/tax_apis/area';
+import { taxStaffArea } from './handlers/tax_staff_apis/area';
 import { userArea } from './handlers/user_apis/area';
 import { workOrderArea } from './handlers/work_order_apis/area';
 
@@ -67,4 +68,5 @@ export const AREAS = [
   salaryPayOutLogArea,
   payslipArea,
   taxArea,
+  taxStaffArea,
 ] as const;
