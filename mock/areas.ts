@@ -23,6 +23,7 @@ import { salaryStatementArea } from './handlers/salary_statement_apis/area';
 import { salaryTemplateArea } from './handlers/salary_template_apis/area';
 import { staffArea } from './handlers/staff_apis/area';
 import { startUpArea } from './handlers/start_up_apis/area';
+import { taxArea } from './handlers/tax_apis/area';
 import { taxStaffArea } from './handlers/tax_staff_apis/area';
 import { userArea } from './handlers/user_apis/area';
 import { workOrderArea } from './handlers/work_order_apis/area';
@@ -60,5 +61,6 @@ export const AREAS = [
   salaryCommissionArea,
   salaryRuleArea,
   salarySheetDetailArea,
+  taxArea,
   taxStaffArea,
 ] as const;
