@@ -24,7 +24,7 @@ describe('demo confirmation of filers', () => {
     expect(reply.data?.list).toHaveLength(onJobStaff().length);
     expect(reply.data?.tip).toBe(`已确认报税${confirmed}人，未确认${onJobStaff().length - confirmed}人`);
     const texts = new Set(reply.data?.list.map((row) => `${row.status} ${row.tax_status_exist_text}`));
-    expect(texts).toEqual(new Set(['1 已确认报税', '0 未确认报税']));
+    expect(texts).toEqual(new Set(['1 已确认报税', '0 未确认报税', '0 证件信息不完整']));
   });
 
   it('filters by the departments under those picked and by part of the name', async () => {
@@ -43,7 +43,7 @@ describe('demo confirmation of filers', () => {
     expect(reply.msg).toBe('确认完成：成功1人，失败1人');
     expect(reply.data?.error_list).toEqual([`${incomplete.name}：身份证件信息不完整，无法确认报税`]);
     expect((await rowOf(open.id))?.tax_status_exist_text).toBe('已确认报税');
-    expect((await rowOf(incomplete.id))?.tax_status_exist_text).toBe('未确认报税');
+    expect((await rowOf(incomplete.id))?.tax_status_exist_text).toBe('证件信息不完整');
   });
 
   it('examines a withdrawal without changing anything, then carries it out', async () => {

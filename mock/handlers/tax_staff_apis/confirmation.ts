@@ -10,10 +10,13 @@ import { personFields, personFilterOf } from './person_filter';
 
 const CONFIRMED_TEXT = '已确认报税';
 const NOT_CONFIRMED_TEXT = '未确认报税';
+/** Not confirmed, and not to be until the papers are complete. */
+const INCOMPLETE_TEXT = '证件信息不完整';
 
 function rowJson(staff: DemoStaff) {
   const record = staffRecord(staff);
-  const confirmed = taxConfirmationSlice().confirmed.has(staff.id);
+  const { confirmed: filers, incomplete } = taxConfirmationSlice();
+  const confirmed = filers.has(staff.id);
   return {
     id: staff.id,
     company_id: staff.company_id,
@@ -22,7 +25,7 @@ function rowJson(staff: DemoStaff) {
     dept_id: staff.dept_id,
     post_id: staff.post_id,
     status: confirmed ? CONFIRMED : NOT_CONFIRMED,
-    tax_status_exist_text: confirmed ? CONFIRMED_TEXT : NOT_CONFIRMED_TEXT,
+    tax_status_exist_text: confirmed ? CONFIRMED_TEXT : incomplete.has(staff.id) ? INCOMPLETE_TEXT : NOT_CONFIRMED_TEXT,
   };
 }
 

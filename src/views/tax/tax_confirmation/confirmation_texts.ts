@@ -1,5 +1,3 @@
-import { type OrderedSelection, tickedKeys } from '@/utils/ordered_selection';
-
 /** The questions of the confirmation list; each is answered with "取消" or "确定". */
 export const CONFIRMATION_QUESTIONS = {
   confirmOne: (name: string) => `确认员工 ${name} 吗？`,
@@ -14,11 +12,6 @@ export const CONFIRMATION_QUESTIONS = {
  * The bottom bar: in select mode the number of rows listed and of ids selected (also those a later reply no
  * longer lists), otherwise the reply's tip.
  */
-export function bottomBarText(
-  selectMode: boolean,
-  tip: string,
-  listedCount: number,
-  selection: OrderedSelection<number>,
-): string {
-  return selectMode ? `总人数：${listedCount}/选择人数：${tickedKeys(selection).length}` : tip;
+export function bottomBarText(selectMode: boolean, tip: string, listedCount: number, selectedCount: number): string {
+  return selectMode ? `总人数：${listedCount}/选择人数：${selectedCount}` : tip;
 }
