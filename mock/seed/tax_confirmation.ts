@@ -1,17 +1,6 @@
-import type { DemoStaff } from './org';
+import { type DemoStaff, isOnJob } from './org';
 import { seededRandom } from './random';
-
-/** The company's tax registration numbers, in the order the registration list answers them. */
-export const DEMO_DJXHIDS = ['10111010000000012345', '10111010000000067890', '10111010000000024680'] as const;
-
-/**
- * The registration number a member of staff is filed under: the company's own staff under the first, the
- * Hangzhou sub-company's under the second, the other sub-companies' under the third.
- */
-export function djxhidOfStaff(staff: Pick<DemoStaff, 'company_id'>): string {
-  if (staff.company_id === 1) return DEMO_DJXHIDS[0];
-  return staff.company_id === 2 ? DEMO_DJXHIDS[1] : DEMO_DJXHIDS[2];
-}
+import { taxNumberOf } from './tax_staff';
 
 /** Confirmation codes of the filers' list. */
 export const CONFIRMED = 1;
@@ -68,21 +57,25 @@ export function seedTaxConfirmation(onJob: readonly DemoStaff[]): TaxConfirmatio
   return state;
 }
 
-/** One row per member of staff on the job under their registration number; a fifth without monthly deduction. */
-export function seedTaxPreDeduct(onJob: readonly DemoStaff[], now: Date = new Date()): TaxPreDeductState {
+/**
+ * One row per member of staff on the job, under the registration number their staff tax record has (by place in
+ * the whole roster); a fifth without monthly deduction.
+ */
+export function seedTaxPreDeduct(roster: readonly DemoStaff[], now: Date = new Date()): TaxPreDeductState {
   const random = seededRandom(20250412);
   const year = String(now.getFullYear());
-  return {
-    rows: onJob.map((staff, index) => {
-      const none = random.chance(0.2);
-      return {
-        id: 8001 + index,
-        staffId: staff.id,
-        djxhid: djxhidOfStaff(staff),
-        kcbs: none ? KCBS_NONE : KCBS_NORMAL,
-        skssnd: year,
-        sbyy: none ? NO_DEDUCTION_REASON : '',
-      };
-    }),
-  };
+  const rows: DemoPreDeductRow[] = [];
+  roster.forEach((staff, rosterIndex) => {
+    if (!isOnJob(staff)) return;
+    const none = random.chance(0.2);
+    rows.push({
+      id: 7001 + rows.length,
+      staffId: staff.id,
+      djxhid: taxNumberOf(rosterIndex),
+      kcbs: none ? KCBS_NONE : KCBS_NORMAL,
+      skssnd: year,
+      sbyy: none ? NO_DEDUCTION_REASON : '',
+    });
+  });
+  return { rows };
 }

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetClients } from '@/apis/http';
 import { TaxStaffApis } from '@/apis/tax_staff_apis';
 import { secureStore } from '@/platform/secure_store';
-import { DEMO_DJXHIDS, djxhidOfStaff } from '../../seed/tax_confirmation';
+import { DEMO_DJXHIDS } from '../../seed/tax_register';
+import { taxNumberOf } from '../../seed/tax_staff';
 import { store } from '../../store';
 import { onJobStaff } from '../company_apis/state';
 
@@ -80,9 +81,10 @@ describe('demo confirmation of filers', () => {
 describe('demo pre-deduction settings', () => {
   const rowsOf = async (djxhid: string) => (await TaxStaffApis.getPreDeductStaffList(djxhid)).data?.list ?? [];
 
-  it('lists under each number exactly the staff filed under it', async () => {
+  it('lists under each number exactly the staff on the job whose tax record is filed under it', async () => {
+    const roster = store.state.org.staff;
     for (const djxhid of DEMO_DJXHIDS) {
-      const expected = onJobStaff().filter((staff) => djxhidOfStaff(staff) === djxhid);
+      const expected = roster.filter((staff, index) => onJobStaff().includes(staff) && taxNumberOf(index) === djxhid);
       expect((await rowsOf(djxhid)).map((row) => row.staff_id)).toEqual(expected.map((staff) => staff.id));
     }
   });

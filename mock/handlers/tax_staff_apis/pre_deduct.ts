@@ -1,7 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { idListOf, isInt, jsonBody, textOf } from '../../kit/request';
-import { DEMO_DJXHIDS, type DemoPreDeductRow, KCBS_NONE, NO_DEDUCTION_REASON } from '../../seed/tax_confirmation';
+import { type DemoPreDeductRow, KCBS_NONE, NO_DEDUCTION_REASON } from '../../seed/tax_confirmation';
+import { DEMO_DJXHIDS } from '../../seed/tax_register';
 import { dictName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
