@@ -8,12 +8,12 @@ import type { TaxCompanyStaffCheckItem } from '@/models/tax_company_staff_check_
 import type { TaxCompanyStaffCheckListData } from '@/models/tax_company_staff_check_list_data';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
+import { AccentStatus, selectionPropsOf } from '../a2z/person_row_parts';
 import { TaxA2zPage } from '../a2z/tax_a2z_page';
 import { TaxPersonRow } from '../a2z/tax_person_row';
 import { useTaxA2zList } from '../a2z/use_tax_a2z_list';
 import { confirmFilers, withdrawFilers } from './confirmation_actions';
 import { CONFIRMATION_QUESTIONS as ASK, bottomBarText } from './confirmation_texts';
-import './tax_confirmation.css';
 
 export const TAX_CONFIRMATION_TEXTS = {
   title: '报税确认表',
@@ -143,12 +143,9 @@ export default function TaxConfirmationPage(_: RouteProps<'/taxConfirmation'>) {
         <TaxPersonRow
           person={row}
           header={header}
-          status={<span className="tax-confirmation__status">{row.tax_status_exist_text}</span>}
-          selectMode={selectMode}
-          checked={list.selection.get(row.id) === true}
+          status={<AccentStatus text={row.tax_status_exist_text} />}
           onTap={() => tapRow(row)}
-          onLongPress={() => list.startSelecting(row.id)}
-          onCheck={(checked) => list.setChecked(row.id, checked)}
+          {...selectionPropsOf(list, row.id)}
         />
       )}
     />

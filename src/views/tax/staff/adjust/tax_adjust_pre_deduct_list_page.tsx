@@ -8,12 +8,12 @@ import type { TaxPreDeductStaffItem } from '@/models/tax_pre_deduct_staff_item';
 import type { TaxPreDeductStaffListData } from '@/models/tax_pre_deduct_staff_list_data';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
+import { AccentStatus, selectionPropsOf } from '../../a2z/person_row_parts';
 import { TaxA2zPage } from '../../a2z/tax_a2z_page';
 import { TaxPersonRow } from '../../a2z/tax_person_row';
 import { type RegistrationSource, useTaxA2zList } from '../../a2z/use_tax_a2z_list';
 import { chooseRegisterNumber, loadRegisterNumbers, REGISTER_NUMBER_TEXTS } from '../../register_number_picker';
 import { type AdjustmentScope, adjustPreDeduct } from './pre_deduct_actions';
-import './tax_adjust_pre_deduct.css';
 
 export const TAX_PRE_DEDUCT_TEXTS = {
   title: '预扣预缴税款设置',
@@ -119,12 +119,9 @@ export default function TaxAdjustPreDeductListPage({ value: routeNumber }: Route
         <TaxPersonRow
           person={row}
           header={header}
-          status={<span className="tax-pre-deduct__status">{row.kcbs_text}</span>}
-          selectMode={selectMode}
-          checked={list.selection.get(row.staff_id) === true}
+          status={<AccentStatus text={row.kcbs_text} />}
           onTap={() => tapRow(row)}
-          onLongPress={() => list.startSelecting(row.staff_id)}
-          onCheck={(checked) => list.setChecked(row.staff_id, checked)}
+          {...selectionPropsOf(list, row.staff_id)}
         />
       )}
     />
