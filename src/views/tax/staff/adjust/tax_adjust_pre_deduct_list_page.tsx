@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-import { TaxApis } from '@/apis/tax_apis';
 import { TaxStaffApis } from '@/apis/tax_staff_apis';
 import { AppBarMenu, type AppBarMenuEntry } from '@/components/page/app_bar_menu';
 import { dataOf } from '@/models/reply';
@@ -9,10 +7,10 @@ import type { TaxPreDeductStaffListData } from '@/models/tax_pre_deduct_staff_li
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { AccentStatus, selectionPropsOf } from '../../a2z/person_row_parts';
+import { COMPANY_REGISTRATION } from '../../a2z/registration_sources';
 import { TaxA2zPage } from '../../a2z/tax_a2z_page';
 import { TaxPersonRow } from '../../a2z/tax_person_row';
-import { type RegistrationSource, useTaxA2zList } from '../../a2z/use_tax_a2z_list';
-import { chooseRegisterNumber, loadRegisterNumbers, REGISTER_NUMBER_TEXTS } from '../../register_number_picker';
+import { useTaxA2zList } from '../../a2z/use_tax_a2z_list';
 import { type AdjustmentScope, adjustPreDeduct } from './pre_deduct_actions';
 
 export const TAX_PRE_DEDUCT_TEXTS = {
@@ -43,23 +41,9 @@ const idOf = (row: TaxPreDeductStaffItem) => row.staff_id;
  */
 export default function TaxAdjustPreDeductListPage({ value: routeNumber }: RouteProps<'/taxAdjustPreDeductList'>) {
   const signal = usePageSignal();
-  // The company's numbers for the picker, read beside the first list: the route has chosen the number already.
-  const numbers = useRef<readonly TaxCompanyRegisterItem[]>([]);
-  useEffect(() => {
-    void loadRegisterNumbers(undefined, signal).then((items) => {
-      if (items && !signal.aborted) numbers.current = items;
-    });
-  }, [signal]);
-
-  const registration: RegistrationSource<TaxCompanyRegisterItem> = {
-    load: async (requestSignal) => dataOf(await TaxApis.getCompanyTaxRegisterList({ signal: requestSignal })).list,
-    numberOf: (item) => item.djxhid,
-    pick: async (items) => (await chooseRegisterNumber(items.length > 0 ? items : numbers.current)) ?? null,
-    missingText: REGISTER_NUMBER_TEXTS.noNumber,
-  };
   const list = useTaxA2zList<TaxPreDeductStaffItem, TaxPreDeductStaffListData, AuthKey, TaxCompanyRegisterItem>({
     authKeys: AUTH_KEYS,
-    registration,
+    registration: COMPANY_REGISTRATION,
     initialNumber: routeNumber,
     panelOpenAtStart: true,
     load: async (search, requestSignal) =>
