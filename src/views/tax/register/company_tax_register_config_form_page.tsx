@@ -24,6 +24,9 @@ import {
 } from './declaring_option_values';
 import '@/components/form/submit_form_page.css';
 
+// Each item checks itself on change unless told otherwise: the fields are checked only when the button is tapped.
+const NO_CHECK_WHILE_TYPING: string[] = [];
+
 const texts = DECLARING_OPTION_TEXTS;
 
 /** A rule that fails with the check's answer, when it gives one. */
@@ -113,6 +116,7 @@ export default function CompanyTaxRegisterConfigFormPage({ isFbm, data }: RouteP
           {isFbm ? (
             <>
               <Form.Item
+                validateTrigger={NO_CHECK_WHILE_TYPING}
                 name="bmmc"
                 label={texts.name}
                 required
@@ -127,7 +131,13 @@ export default function CompanyTaxRegisterConfigFormPage({ isFbm, data }: RouteP
                   }}
                 />
               </Form.Item>
-              <Form.Item name="bmbh" label={texts.code} required rules={[checkedBy(departmentCodeRefusal)]}>
+              <Form.Item
+                validateTrigger={NO_CHECK_WHILE_TYPING}
+                name="bmbh"
+                label={texts.code}
+                required
+                rules={[checkedBy(departmentCodeRefusal)]}
+              >
                 <Input
                   inputMode="numeric"
                   placeholder={texts.codeHint}
@@ -141,6 +151,7 @@ export default function CompanyTaxRegisterConfigFormPage({ isFbm, data }: RouteP
             </>
           ) : null}
           <Form.Item
+            validateTrigger={NO_CHECK_WHILE_TYPING}
             name="scope"
             label={texts.scope}
             required

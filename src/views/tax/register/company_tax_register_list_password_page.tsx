@@ -30,6 +30,9 @@ export const DECLARATION_PASSWORD_TEXTS = {
   change: '修改密码',
 } as const;
 
+// Each item checks itself on change unless told otherwise: the fields are checked only when the button is tapped.
+const NO_CHECK_WHILE_TYPING: string[] = [];
+
 const texts = DECLARATION_PASSWORD_TEXTS;
 
 /** The passwords as typed; they live only in the form while the page is open. */
@@ -174,7 +177,12 @@ export default function CompanyTaxRegisterListPasswordPage() {
           <>
             <RecordPanel info={record.info} />
             <Form form={form} layout="vertical" validateTrigger={[]} className="declaration-password__form">
-              <Form.Item name="sbmm" label={texts.current} rules={[required(texts.currentHint)]}>
+              <Form.Item
+                validateTrigger={NO_CHECK_WHILE_TYPING}
+                name="sbmm"
+                label={texts.current}
+                rules={[required(texts.currentHint)]}
+              >
                 <Input
                   type="password"
                   autoComplete="current-password"
@@ -184,7 +192,12 @@ export default function CompanyTaxRegisterListPasswordPage() {
               </Form.Item>
               {verified ? (
                 <>
-                  <Form.Item name="xsbmm" label={texts.next} rules={[required(texts.nextHint)]}>
+                  <Form.Item
+                    validateTrigger={NO_CHECK_WHILE_TYPING}
+                    name="xsbmm"
+                    label={texts.next}
+                    rules={[required(texts.nextHint)]}
+                  >
                     <Input
                       type="password"
                       autoComplete="new-password"
@@ -193,6 +206,7 @@ export default function CompanyTaxRegisterListPasswordPage() {
                     />
                   </Form.Item>
                   <Form.Item
+                    validateTrigger={NO_CHECK_WHILE_TYPING}
                     name="rexsbmm"
                     label={texts.repeat}
                     dependencies={['xsbmm']}
