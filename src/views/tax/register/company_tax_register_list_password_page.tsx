@@ -1,4 +1,4 @@
-import Form from 'antd-mobile/es/components/form';
+import Form, { type FormItemProps } from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
 import { useEffect, useRef, useState } from 'react';
 import { TaxApis } from '@/apis/tax_apis';
@@ -49,6 +49,29 @@ interface ShownRecord {
 }
 
 const required = (message: string) => ({ required: true, message });
+
+type ItemRules = NonNullable<FormItemProps['rules']>;
+
+/** A masked field of the form, checked only when the button is tapped. */
+function PasswordItem({
+  name,
+  label,
+  hint,
+  autoComplete,
+  rules,
+}: {
+  name: keyof PasswordValues;
+  label: string;
+  hint: string;
+  autoComplete: 'current-password' | 'new-password';
+  rules: ItemRules;
+}) {
+  return (
+    <Form.Item validateTrigger={NO_CHECK_WHILE_TYPING} name={name} label={label} rules={rules}>
+      <Input type="password" autoComplete={autoComplete} placeholder={hint} aria-label={label} />
+    </Form.Item>
+  );
+}
 
 function RecordPanel({ info }: { info: TaxCompanyRegisterDetailInfo }) {
   const rows: [string, string][] = [
@@ -177,39 +200,27 @@ export default function CompanyTaxRegisterListPasswordPage() {
           <>
             <RecordPanel info={record.info} />
             <Form form={form} layout="vertical" validateTrigger={[]} className="declaration-password__form">
-              <Form.Item
-                validateTrigger={NO_CHECK_WHILE_TYPING}
+              <PasswordItem
                 name="sbmm"
                 label={texts.current}
+                hint={texts.currentHint}
+                autoComplete="current-password"
                 rules={[required(texts.currentHint)]}
-              >
-                <Input
-                  type="password"
-                  autoComplete="current-password"
-                  placeholder={texts.currentHint}
-                  aria-label={texts.current}
-                />
-              </Form.Item>
+              />
               {verified ? (
                 <>
-                  <Form.Item
-                    validateTrigger={NO_CHECK_WHILE_TYPING}
+                  <PasswordItem
                     name="xsbmm"
                     label={texts.next}
+                    hint={texts.nextHint}
+                    autoComplete="new-password"
                     rules={[required(texts.nextHint)]}
-                  >
-                    <Input
-                      type="password"
-                      autoComplete="new-password"
-                      placeholder={texts.nextHint}
-                      aria-label={texts.next}
-                    />
-                  </Form.Item>
-                  <Form.Item
-                    validateTrigger={NO_CHECK_WHILE_TYPING}
+                  />
+                  <PasswordItem
                     name="rexsbmm"
                     label={texts.repeat}
-                    dependencies={['xsbmm']}
+                    hint={texts.repeatHint}
+                    autoComplete="new-password"
                     rules={[
                       required(texts.repeatHint),
                       {
@@ -218,14 +229,7 @@ export default function CompanyTaxRegisterListPasswordPage() {
                         },
                       },
                     ]}
-                  >
-                    <Input
-                      type="password"
-                      autoComplete="new-password"
-                      placeholder={texts.repeatHint}
-                      aria-label={texts.repeat}
-                    />
-                  </Form.Item>
+                  />
                 </>
               ) : null}
             </Form>
