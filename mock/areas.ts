@@ -30,6 +30,8 @@ import { staffQuitArea } from './handlers/staff_quit_apis/area';
 import { staffQuitResultArea } from './handlers/staff_quit_result_apis/area';
 import { staffRegularArea } from './handlers/staff_regular_apis/area';
 import { startUpArea } from './handlers/start_up_apis/area';
+import { taxArea } from './handlers/tax_apis/area';
+import { taxStaffArea } from './handlers/tax_staff_apis/area';
 import { userArea } from './handlers/user_apis/area';
 import { workOrderArea } from './handlers/work_order_apis/area';
 
@@ -73,4 +75,6 @@ export const AREAS = [
   staffQuitArea,
   staffChangeArea,
   staffQuitResultArea,
+  taxArea,
+  taxStaffArea,
 ] as const;

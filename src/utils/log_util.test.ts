@@ -60,6 +60,34 @@ describe('masking', () => {
       hidden: '660912',
     },
     { name: 'a push token', value: { tpns_token: 'tp-0a9f' }, hidden: 'tp-0a9f' },
+    {
+      name: 'the declaration password being checked',
+      value: { djxhid: '10111010000000012345', sbmm: 'Sb-7731' },
+      hidden: 'Sb-7731',
+      kept: '"djxhid":"10111010000000012345"',
+    },
+    {
+      name: 'the new declaration password and its repetition',
+      value: { djxhid: '10111010000000012345', sbmm: 'Old-1', xsbmm: 'New-2', rexsbmm: 'Rep-3' },
+      hidden: 'New-2',
+    },
+    {
+      name: 'the repeated declaration password',
+      value: { sbmm: 'Old-1', xsbmm: 'New-2', rexsbmm: 'Rep-3' },
+      hidden: 'Rep-3',
+    },
+    {
+      name: 'declaration passwords inside a JSON text',
+      value: 'data: {"djxhid":"10111010000000012345","sbmm":"Old-1","xsbmm":"New-2","rexsbmm":"Rep-3"}',
+      hidden: 'Old-1',
+      kept: '"djxhid":"10111010000000012345"',
+    },
+    {
+      name: 'new declaration passwords inside a JSON text',
+      value: '{"xsbmm":"New-2","rexsbmm":"Rep-3"}',
+      hidden: 'New-2',
+    },
+    { name: 'a repeated one inside a JSON text', value: '{"xsbmm":"New-2","rexsbmm":"Rep-3"}', hidden: 'Rep-3' },
   ];
 
   it.each(cases)('hides $name', ({ value, hidden, kept }) => {

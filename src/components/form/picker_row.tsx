@@ -13,6 +13,8 @@ export interface PickerRowProps {
   /** A long text wraps onto up to this many lines instead of being cut at the end of one. */
   maxLines?: number;
   'aria-label'?: string;
+  /** The button's id, for a label outside it. */
+  id?: string;
 }
 
 /** The read-only face of a picker field: the chosen text, or the placeholder, and an arrow. */
@@ -24,6 +26,7 @@ export function PickerRow({
   disabled,
   maxLines,
   'aria-label': ariaLabel,
+  id,
 }: PickerRowProps) {
   const textClass = [
     'picker-row__text',
@@ -33,7 +36,7 @@ export function PickerRow({
     .filter(Boolean)
     .join(' ');
   return (
-    <button type="button" className="picker-row" onClick={onClick} disabled={disabled} aria-label={ariaLabel}>
+    <button id={id} type="button" className="picker-row" onClick={onClick} disabled={disabled} aria-label={ariaLabel}>
       <span className={textClass} style={maxLines ? { WebkitLineClamp: maxLines } : undefined}>
         {text || placeholder}
       </span>

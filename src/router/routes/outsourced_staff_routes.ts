@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Outsourced people filed for. */
 export const outsourcedStaffRouteArgs = {
@@ -6,5 +6,5 @@ export const outsourcedStaffRouteArgs = {
 };
 
 export const outsourcedStaffRoutePages: RoutePages<typeof outsourcedStaffRouteArgs> = {
-  '/taxOutsourcedAddressA2zList': notAvailable,
+  '/taxOutsourcedAddressA2zList': () => import('@/views/tax/outsourced_staff/tax_outsourced_address_a2z_list_page'),
 };

@@ -1,4 +1,4 @@
-import { notAvailable, type RoutePages, route, value } from '@/router/route_builders';
+import { type RoutePages, route, value } from '@/router/route_builders';
 import { str } from '@/router/route_readers';
 
 /** Pre-deductions of the people filed for. */
@@ -7,5 +7,5 @@ export const taxAdjustRouteArgs = {
 };
 
 export const taxAdjustRoutePages: RoutePages<typeof taxAdjustRouteArgs> = {
-  '/taxAdjustPreDeductList': notAvailable,
+  '/taxAdjustPreDeductList': () => import('@/views/tax/staff/adjust/tax_adjust_pre_deduct_list_page'),
 };

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Confirmations of the people filed for. */
 export const taxConfirmationRouteArgs = {
@@ -6,5 +6,5 @@ export const taxConfirmationRouteArgs = {
 };
 
 export const taxConfirmationRoutePages: RoutePages<typeof taxConfirmationRouteArgs> = {
-  '/taxConfirmation': notAvailable,
+  '/taxConfirmation': () => import('@/views/tax/tax_confirmation/tax_confirmation_page'),
 };

@@ -1,4 +1,5 @@
-import { fields, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { isTaxCompanyRegisterConfigInfoOption } from '@/models/tax_company_register_config_info_option';
+import { fields, noArgument, type RoutePages, route } from '@/router/route_builders';
 import { bool, model, opt } from '@/router/route_readers';
 
 /** Tax registration of the company. */
@@ -7,13 +8,16 @@ export const taxRegisterRouteArgs = {
   '/companyTaxRegisterListPassword': route(noArgument()),
   '/companyTaxRegisterListConfig': route(noArgument()),
   '/companyTaxRegisterConfigForm': route(
-    fields({ isFbm: bool, data: opt(model('TaxCompanyRegisterConfigInfoOption')) }),
+    fields({
+      isFbm: bool,
+      data: opt(model('TaxCompanyRegisterConfigInfoOption', isTaxCompanyRegisterConfigInfoOption)),
+    }),
   ),
 };
 
 export const taxRegisterRoutePages: RoutePages<typeof taxRegisterRouteArgs> = {
-  '/companyTaxRegister': notAvailable,
-  '/companyTaxRegisterListPassword': notAvailable,
-  '/companyTaxRegisterListConfig': notAvailable,
-  '/companyTaxRegisterConfigForm': notAvailable,
+  '/companyTaxRegister': () => import('@/views/tax/register/company_tax_register_page'),
+  '/companyTaxRegisterListPassword': () => import('@/views/tax/register/company_tax_register_list_password_page'),
+  '/companyTaxRegisterListConfig': () => import('@/views/tax/register/company_tax_register_list_config_page'),
+  '/companyTaxRegisterConfigForm': () => import('@/views/tax/register/company_tax_register_config_form_page'),
 };

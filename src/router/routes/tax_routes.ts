@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** The tax home. */
 export const taxRouteArgs = {
@@ -6,5 +6,5 @@ export const taxRouteArgs = {
 };
 
 export const taxRoutePages: RoutePages<typeof taxRouteArgs> = {
-  '/taxWizard': notAvailable,
+  '/taxWizard': () => import('@/views/tax/tax_wizard_page'),
 };

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** The people the company files tax for. */
 export const taxStaffRouteArgs = {
@@ -6,5 +6,5 @@ export const taxStaffRouteArgs = {
 };
 
 export const taxStaffRoutePages: RoutePages<typeof taxStaffRouteArgs> = {
-  '/taxAddressA2zList': notAvailable,
+  '/taxAddressA2zList': () => import('@/views/tax/staff/tax_address_a2z_list_page'),
 };

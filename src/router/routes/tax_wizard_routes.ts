@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** The tax registration guide. */
 export const taxWizardRouteArgs = {
@@ -6,5 +6,5 @@ export const taxWizardRouteArgs = {
 };
 
 export const taxWizardRoutePages: RoutePages<typeof taxWizardRouteArgs> = {
-  '/taxRegisterWizard': notAvailable,
+  '/taxRegisterWizard': () => import('@/views/tax/wizard/tax_register_wizard_page'),
 };

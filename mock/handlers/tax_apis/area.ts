@@ -1,0 +1,19 @@
+import { defineArea } from '../../kit/area';
+import { companyRegisterHandlers } from './company_register';
+import { declarationPasswordHandlers } from './declaration_password';
+import { declaringOptionHandlers } from './declaring_options';
+import { taxDeclaringSlice } from './declaring_state';
+import { registerNumberHandlers } from './register_numbers';
+import { taxRegisterSlice } from './state';
+
+/** The company's registration at the tax bureau and its registration numbers. */
+export const taxArea = defineArea({
+  name: 'tax_apis',
+  slices: [taxRegisterSlice, taxDeclaringSlice],
+  handlers: [
+    ...registerNumberHandlers,
+    ...companyRegisterHandlers,
+    ...declarationPasswordHandlers,
+    ...declaringOptionHandlers,
+  ],
+});

@@ -1,0 +1,246 @@
+import { useDebounceFn } from 'ahooks';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { hasAuth } from '@/apis/session';
+import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { type SelectionMarks, toggled, withMark } from '@/components/list/selection_marks';
+import type { DepartmentTreeNode } from '@/models/department_tree_node';
+import { useNavigation, usePageSignal } from '@/router/page_hooks';
+import { DepartmentMode } from '@/router/route_modes';
+import { type PageQuery, usePageQuery } from '@/router/use_page_query';
+import type { LetterOf } from '@/utils/a_to_z_index';
+import { tryCatchRequest } from '@/utils/request_guard';
+import { showSnackBar } from '@/utils/snack_bar';
+import { usePageThrottle } from '@/utils/use_page_throttle';
+import { departmentFilterOf, EMPTY_LAYOUT, layoutOf, type TaxA2zLayout } from './tax_a2z_layout';
+
+/** The filters of a tax person list; a filter not set is null. */
+export interface TaxA2zSearch {
+  /** The chosen registration number. */
+  djxhid: string | null;
+  department_ids: number[] | null;
+  /** The label of the department filter. */
+  department_ids_name: string | null;
+  keywords: string | null;
+}
+
+const NO_FILTERS: TaxA2zSearch = { djxhid: null, department_ids: null, department_ids_name: null, keywords: null };
+
+/** Where a page's registration numbers come from and how one is picked. */
+export interface RegistrationSource<R> {
+  load(signal: AbortSignal): Promise<readonly R[]>;
+  numberOf(item: R): string;
+  /** The number chosen in the picker, or null when it was dismissed. */
+  pick(items: readonly R[]): Promise<string | null>;
+  /** Shown instead of loading while there is no number. */
+  missingText: string;
+}
+
+export interface TaxA2zOptions<T, D, K extends string, R> {
+  /** The page's permission keys, asked in this order. */
+  authKeys: readonly K[];
+  /** Left out, the page has no registration number. */
+  registration?: RegistrationSource<R>;
+  /** A number chosen before the page opened (the pre-deduction page's argument). */
+  initialNumber?: string | null;
+  panelOpenAtStart: boolean;
+  /** The page's list request, with the filters in force; answers the reply's `data`. */
+  load(search: TaxA2zSearch, signal: AbortSignal): Promise<D>;
+  listOf(data: D): readonly T[];
+  idOf(item: T): number;
+  letterOf: LetterOf<T>;
+  /** Runs with each reply before its rows are shown. */
+  onReply?(data: D, search: TaxA2zSearch): void;
+}
+
+/** One reply and the shown list made from it; `data` is null until a reply has come. */
+export interface TaxA2zShown<T, D> {
+  data: D | null;
+  layout: TaxA2zLayout<T>;
+}
+
+export interface TaxA2zList<T, D, K extends string, R> {
+  query: PageQuery<TaxA2zShown<T, D>>;
+  layout: TaxA2zLayout<T>;
+  data: D | null;
+  search: TaxA2zSearch;
+  /** The answers of the permission keys; null until they have all come. */
+  rights: Partial<Record<K, boolean>> | null;
+  can(key: K): boolean;
+  numbers: readonly R[];
+  /** The page works on one registration number. */
+  hasRegistration: boolean;
+  panelOpen: boolean;
+  togglePanel(): void;
+  keyword: string;
+  setKeyword(text: string): void;
+  pickNumber(): Promise<void>;
+  pickDepartments(): Promise<void>;
+  confirmReset(): Promise<void>;
+  /** Reloads with the filters in force (pull to refresh, toggles, after an action). */
+  reload(): Promise<boolean>;
+  selectMode: boolean;
+  selection: SelectionMarks;
+  /** The ids ticked, in the order they were first ticked. */
+  selectedIds: number[];
+  enterSelectMode(): void;
+  exitSelectMode(): void;
+  /** A long press: select mode on with the row ticked. */
+  startSelecting(id: number): void;
+  flip(id: number): void;
+  setChecked(id: number, checked: boolean): void;
+  /** The page's one-second gate of its actions and the reset. */
+  throttle(action: () => unknown): void;
+}
+
+const tickedIds = (marks: SelectionMarks) => [...marks].filter(([, on]) => on).map(([id]) => id);
+
+/**
+ * The state and the loading of a tax A-to-Z person list: the permissions first, then the registration number (the
+ * first of the page's numbers, fetched only while none is chosen; without one no list is asked for), then the
+ * unpaged list, sorted and laid out by letter. The filters, the panel and select mode live as long as the page.
+ */
+export function useTaxA2zList<T, D, K extends string, R = never>(
+  options: TaxA2zOptions<T, D, K, R>,
+): TaxA2zList<T, D, K, R> {
+  const navigation = useNavigation();
+  const signal = usePageSignal();
+  const latest = useRef(options);
+  latest.current = options;
+  const initialSearch = { ...NO_FILTERS, djxhid: options.initialNumber || null };
+  const searchRef = useRef<TaxA2zSearch>(initialSearch);
+  const [search, setSearchState] = useState<TaxA2zSearch>(initialSearch);
+  const [rights, setRights] = useState<Partial<Record<K, boolean>> | null>(null);
+  const [numbers, setNumbers] = useState<readonly R[]>([]);
+  const [panelOpen, setPanelOpen] = useState(options.panelOpenAtStart);
+  const [keyword, setKeywordText] = useState('');
+  const [selectMode, setSelectMode] = useState(false);
+  const [selection, setSelection] = useState<SelectionMarks>(new Map());
+  const throttle = usePageThrottle();
+
+  const setSearch = useCallback((next: TaxA2zSearch) => {
+    searchRef.current = next;
+    setSearchState(next);
+  }, []);
+
+  // The permissions are read once, before the first load.
+  const rightsRead = useRef<Promise<unknown> | null>(null);
+  const readRights = () => {
+    rightsRead.current ??= (async () => {
+      const answers: Partial<Record<K, boolean>> = {};
+      for (const key of latest.current.authKeys) answers[key] = await hasAuth(key);
+      if (!signal.aborted) setRights(answers);
+    })();
+    return rightsRead.current;
+  };
+
+  // The numbers are read once: before the first load while none is chosen, else (a number given to the page) beside it.
+  const numbersRead = useRef(false);
+  const readNumbers = async (registration: RegistrationSource<R>, requestSignal: AbortSignal) => {
+    numbersRead.current = true;
+    const items = await tryCatchRequest(() => registration.load(requestSignal));
+    if (!items || requestSignal.aborted) return;
+    setNumbers(items);
+    if (items.length > 0 && !searchRef.current.djxhid)
+      setSearch({ ...searchRef.current, djxhid: registration.numberOf(items[0]) });
+  };
+
+  const query = usePageQuery<TaxA2zShown<T, D>>(async (requestSignal, shown) => {
+    await readRights();
+    const { registration, load, listOf, letterOf, onReply } = latest.current;
+    if (registration && !searchRef.current.djxhid) await readNumbers(registration, requestSignal);
+    else if (registration && !numbersRead.current) void readNumbers(registration, signal);
+    if (requestSignal.aborted) return shown ?? { data: null, layout: EMPTY_LAYOUT };
+    if (registration && !searchRef.current.djxhid) {
+      showSnackBar(registration.missingText);
+      return shown ?? { data: null, layout: EMPTY_LAYOUT };
+    }
+    const asked = searchRef.current;
+    const data = await load(asked, requestSignal);
+    // A reply a newer read has overtaken is not shown, and prompts nothing.
+    if (!requestSignal.aborted) onReply?.(data, asked);
+    return { data, layout: layoutOf(listOf(data), letterOf) };
+  });
+  const { reload } = query;
+
+  const { run: reloadSoon } = useDebounceFn(() => void reload(), { wait: 500 });
+
+  const setKeyword = useCallback(
+    (text: string) => {
+      setKeywordText(text);
+      setSearch({ ...searchRef.current, keywords: text === '' ? null : text });
+      reloadSoon();
+    },
+    [setSearch, reloadSoon],
+  );
+
+  const pickNumber = useCallback(async () => {
+    const registration = latest.current.registration;
+    if (!registration) return;
+    const chosen = await registration.pick(numbers);
+    if (chosen === null || signal.aborted) return;
+    setSearch({ ...searchRef.current, djxhid: chosen });
+    await reload();
+  }, [numbers, reload, setSearch, signal]);
+
+  const pickDepartments = useCallback(async () => {
+    const nodes = (await navigation.push('/departmentManagement', {
+      mode: DepartmentMode.multiSelector,
+      value: searchRef.current.department_ids,
+    })) as DepartmentTreeNode[] | null | undefined;
+    if (!Array.isArray(nodes) || signal.aborted) return;
+    setSearch({ ...searchRef.current, ...departmentFilterOf(nodes) });
+    await reload();
+  }, [navigation, reload, setSearch, signal]);
+
+  const confirmReset = useCallback(async () => {
+    if (!(await confirmPrompt('确定重置搜索内容吗？')) || signal.aborted) return;
+    throttle(() => {
+      setKeywordText('');
+      setSearch({ ...NO_FILTERS, djxhid: searchRef.current.djxhid });
+      return reload();
+    });
+  }, [reload, setSearch, signal, throttle]);
+
+  const exitSelectMode = useCallback(() => {
+    setSelectMode(false);
+    setSelection(new Map());
+  }, []);
+
+  const shown = query.data;
+  const layout = (shown?.layout ?? EMPTY_LAYOUT) as TaxA2zLayout<T>;
+  const selectedIds = useMemo(() => tickedIds(selection), [selection]);
+
+  return {
+    query,
+    layout,
+    data: shown?.data ?? null,
+    search,
+    rights,
+    can: (key) => rights?.[key] === true,
+    numbers,
+    hasRegistration: options.registration !== undefined,
+    panelOpen,
+    togglePanel: () => setPanelOpen((open) => !open),
+    keyword,
+    setKeyword,
+    pickNumber,
+    pickDepartments,
+    confirmReset,
+    reload: () => reload(),
+    selectMode,
+    selection,
+    selectedIds,
+    enterSelectMode: () => {
+      setSelectMode(true);
+      setSelection(new Map());
+    },
+    exitSelectMode,
+    startSelecting: (id) => {
+      setSelectMode(true);
+      setSelection((marks) => withMark(marks, id, true));
+    },
+    flip: (id) => setSelection((marks) => toggled(marks, id)),
+    setChecked: (id, checked) => setSelection((marks) => withMark(marks, id, checked)),
+    throttle,
+  };
+}
