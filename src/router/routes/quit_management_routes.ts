@@ -1,10 +1,10 @@
-import { isQuitTransCustomerDetailCustomer } from '@/models/quit_trans_customer_detail_customer';
-import { isStaffData } from '@/models/staff_data';
+import type { QuitTransCustomerDetailCustomer } from '@/models/quit_trans_customer_detail_customer';
+import type { StaffData } from '@/models/staff_data';
 import { fields, idOnly, noArgument, type RoutePages, route, value } from '@/router/route_builders';
 import { SelfQuitNoticeType } from '@/router/route_modes';
-import { anyMap, dictItem, int, listOf, model, oneOf, opt } from '@/router/route_readers';
+import { anyMap, dictItem, int, listOf, oneOf, opt, recordWithId } from '@/router/route_readers';
 
-const leaver = model('StaffData', isStaffData);
+const leaver = recordWithId<StaffData>('StaffData');
 
 /** Departures, their settlement, notices, supplements and customer hand-over. */
 export const quitManagementRouteArgs = {
@@ -20,7 +20,7 @@ export const quitManagementRouteArgs = {
     fields(
       {
         customers: listOf(
-          model('QuitTransCustomerDetailCustomer', isQuitTransCustomerDetailCustomer),
+          recordWithId<QuitTransCustomerDetailCustomer>('QuitTransCustomerDetailCustomer'),
           'QuitTransCustomerDetailCustomer',
         ),
         data: opt(anyMap),

@@ -1,8 +1,8 @@
-import { isStaffData } from '@/models/staff_data';
+import type { StaffData } from '@/models/staff_data';
 import { fields, type RoutePages, route, value } from '@/router/route_builders';
-import { int, listOf, model, opt } from '@/router/route_readers';
+import { int, listOf, opt, recordWithId } from '@/router/route_readers';
 
-const staff = model('StaffData', isStaffData);
+const staff = recordWithId<StaffData>('StaffData');
 
 /** Confirmation after probation. */
 export const regularRouteArgs = {

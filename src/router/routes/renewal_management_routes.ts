@@ -1,8 +1,8 @@
-import { isStaffData } from '@/models/staff_data';
+import type { StaffData } from '@/models/staff_data';
 import { fields, type RoutePages, route } from '@/router/route_builders';
-import { int, model, opt } from '@/router/route_readers';
+import { int, opt, recordWithId } from '@/router/route_readers';
 
-const staffOfSubCompany = fields({ staff: model('StaffData', isStaffData), sid: opt(int) }, 'B');
+const staffOfSubCompany = fields({ staff: recordWithId<StaffData>('StaffData'), sid: opt(int) }, 'B');
 
 /** Contract renewals. */
 export const renewalManagementRouteArgs = {
