@@ -4,7 +4,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { ComponentType } from 'react';
 import { MyRouterDelegate } from '../src/router/delegate';
 import { noArgument } from '../src/router/route_builders';
-import { type AnyPage, type RouteRules, type RouteTable, readyEntry } from '../src/router/route_entry';
+import { type AnyPage, type RouteEntry, type RouteRules, type RouteTable, readyEntry } from '../src/router/route_entry';
 import {
   loadAllRouteRules,
   loadRouteNames,
@@ -99,4 +99,13 @@ export function renderTestPage(name: string, page: ComponentType): Promise<Rende
   };
   const entry = readyEntry(name, rules, () => Promise.resolve({ default: page as AnyPage }));
   return renderPageUnchecked(name, undefined, { below: ['/a'], table: testRouteTable([entry]) });
+}
+
+/** Opens a route of the app above a plain page "/a" it closes back to; `result` settles when it closes. */
+export async function openAbovePlainPage(name: string, arg: unknown): Promise<{ result: Promise<unknown> }> {
+  await loadAllRouteRules();
+  const table = new Map<string, RouteEntry>(myRouter);
+  table.set('/a', testRouteTable().get('/a') as RouteEntry);
+  const { result } = await renderPageUnchecked(name, arg, { below: ['/a'], table });
+  return { result };
 }

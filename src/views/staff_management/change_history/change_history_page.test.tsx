@@ -8,12 +8,13 @@ import { ChangePositionItem } from '@/models/change_position_item';
 import { ChangeSalaryItem } from '@/models/change_salary_item';
 import { StaffData } from '@/models/staff_data';
 import { sentTo } from '../../../../test/record_requests';
+import { openAbovePlainPage } from '../../../../test/render_page';
 import { pressBack } from '../../../../test/route_page';
 import { tapIn } from '../../../../test/tap_in';
 import { positionChangeLines } from '../change_position/staff_change_position_list_page';
 import { salaryChangeLines } from '../change_salary/staff_change_salary_list_page';
 import { sheetTitle, snack, topPage } from '../employment_terms/employment_terms_test_kit';
-import { appBarTitle, MEMBER, openAbovePlainPage, transferSuite } from './transfer_test_kit';
+import { appBarTitle, MEMBER, transferSuite } from './transfer_test_kit';
 
 const sent = transferSuite();
 

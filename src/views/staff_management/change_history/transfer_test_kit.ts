@@ -2,13 +2,10 @@ import { store } from '@mock/store';
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { StaffData } from '@/models/staff_data';
-import type { RouteEntry } from '@/router/route_entry';
-import { loadRouteNames, myRouter } from '@/router/route_table';
-import { testRouteTable } from '@/router/router_test_kit';
 import { pageSuite } from '../../../../test/page_suite';
 import { closeLeftoverPopups } from '../../../../test/popups';
 import { requestsOfEachTest, type SentRequest } from '../../../../test/record_requests';
-import { renderPageUnchecked } from '../../../../test/render_page';
+import { openAbovePlainPage } from '../../../../test/render_page';
 import { shownIn } from '../employment_terms/employment_terms_test_kit';
 
 export const PACKAGES = '/manage/contract/package_list';
@@ -50,15 +47,6 @@ export function transferSuite(): SentRequest[] {
     await closeLeftoverPopups('.selection-sheet, .adm-action-sheet-popup');
   });
   return sent;
-}
-
-/** Opens a route above a plain page it closes back to, with the app's routes around it. */
-export async function openAbovePlainPage(name: string, arg: unknown): Promise<{ result: Promise<unknown> }> {
-  await loadRouteNames();
-  const table = new Map<string, RouteEntry>(myRouter);
-  table.set('/a', testRouteTable().get('/a') as RouteEntry);
-  const { result } = await renderPageUnchecked(name, arg, { below: ['/a'], table });
-  return { result };
 }
 
 /** Opens a transfer form and waits until the company's e-signature state has set the electronic contract. */

@@ -7,12 +7,12 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { StaffData } from '@/models/staff_data';
 import { tapOutside } from '../../../../test/popups';
+import { openAbovePlainPage } from '../../../../test/render_page';
 import { pressBack } from '../../../../test/route_page';
 import { tapIn } from '../../../../test/tap_in';
 import {
   COMPANY_AUTH,
   MEMBER,
-  openAbovePlainPage,
   openTransferForm,
   PACKAGES,
   packageQueries,

@@ -8,13 +8,11 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
-import type { RouteEntry } from '@/router/route_entry';
-import { myRouter, type RouteArg } from '@/router/route_table';
-import { testRouteTable } from '@/router/router_test_kit';
+import type { RouteArg } from '@/router/route_table';
 import { pageSuite } from '../../../../test/page_suite';
 import { closeLeftoverPopups } from '../../../../test/popups';
 import { requestsOfEachTest, type SentRequest, sentTo } from '../../../../test/record_requests';
-import { renderPageUnchecked } from '../../../../test/render_page';
+import { openAbovePlainPage } from '../../../../test/render_page';
 import { tapIn } from '../../../../test/tap_in';
 
 export const AGREE = '/manage/agree_apply';
@@ -71,10 +69,7 @@ export async function openTermsForm<N extends '/entryForm' | '/reinstatementForm
   name: N,
   arg: RouteArg<N>,
 ): Promise<{ result: Promise<unknown> }> {
-  const table = new Map<string, RouteEntry>(myRouter);
-  table.set('/a', testRouteTable().get('/a') as RouteEntry);
-  const { result } = await renderPageUnchecked(name, arg, { below: ['/a'], table });
-  return { result };
+  return openAbovePlainPage(name, arg);
 }
 
 /** The field of `label` (its "*" left out). */

@@ -1,10 +1,6 @@
 import { store } from '@mock/store';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
-import type { RouteEntry } from '@/router/route_entry';
-import { loadAllRouteRules, myRouter } from '@/router/route_table';
-import { testRouteTable } from '@/router/router_test_kit';
-import { renderPageUnchecked } from '../../../../test/render_page';
 
 /**
  * Members of the demo roster on the job and not yet leaving, as the roster passes them: full-time and insured, so
@@ -27,15 +23,6 @@ export function formerStaff(): StaffData {
   const staff = store.state.org.staff.find((member) => member.status === 20);
   if (!staff) throw new Error('no former staff in the demo');
   return StaffData.fromJson({ ...staff });
-}
-
-/** Opens a page of the app above a plain page it closes back to; `result` settles when it closes. */
-export async function openAbove(name: string, arg: unknown): Promise<{ result: Promise<unknown> }> {
-  await loadAllRouteRules();
-  const table = new Map<string, RouteEntry>(myRouter);
-  table.set('/a', testRouteTable().get('/a') as RouteEntry);
-  const { result } = await renderPageUnchecked(name, arg, { below: ['/a'], table });
-  return { result };
 }
 
 export const pageNames = () => MyRouterDelegate.getInstance().pageNames();

@@ -8,6 +8,7 @@ import { StaffData } from '@/models/staff_data';
 import { pageSuite } from '../../../../test/page_suite';
 import { closeLeftoverPopups } from '../../../../test/popups';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
+import { openAbovePlainPage } from '../../../../test/render_page';
 import {
   bodiesTo,
   choose,
@@ -17,7 +18,7 @@ import {
   snack,
   submit,
 } from '../employment_terms/employment_terms_test_kit';
-import { openAbove, pageNames } from './quit_test_kit';
+import { pageNames } from './quit_test_kit';
 
 const SET_CONTRACTS = '/manage/staff_quit/set_contracts';
 
@@ -41,7 +42,7 @@ function openDeparture() {
 
 async function openForm() {
   const { row, staff } = openDeparture();
-  const opened = await openAbove('/staffQuitContractSupplementForm', { data: staff, id: row.id });
+  const opened = await openAbovePlainPage('/staffQuitContractSupplementForm', { data: staff, id: row.id });
   expect(await screen.findByText(`离职合同补充 - ${staff.name}`)).toBeInTheDocument();
   await waitFor(() => expect(shownIn('是否下发电子合同')).toBe('是'));
   return { ...opened, row, staff };

@@ -8,6 +8,7 @@ import type { StaffData } from '@/models/staff_data';
 import { pageSuite } from '../../../../test/page_suite';
 import { closeLeftoverPopups } from '../../../../test/popups';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
+import { openAbovePlainPage } from '../../../../test/render_page';
 import { answer } from '../../../../test/tap_in';
 import {
   bodiesTo,
@@ -21,7 +22,7 @@ import {
   snack,
   submit,
 } from '../employment_terms/employment_terms_test_kit';
-import { formerStaff, onJobStaff, openAbove, pageNames } from './quit_test_kit';
+import { formerStaff, onJobStaff, pageNames } from './quit_test_kit';
 
 const QUIT = '/manage/staff_quit/quit';
 const QUIT_ALONE = '/manage/staff_quit/quit_alone';
@@ -53,7 +54,7 @@ const today = () => {
 };
 
 async function openQuitForm(staffs: StaffData[], sid: number | null = null, sendContract = '是') {
-  const opened = await openAbove('/staffQuitForm', { staffs, sid });
+  const opened = await openAbovePlainPage('/staffQuitForm', { staffs, sid });
   expect(await screen.findByText('员工离职')).toBeInTheDocument();
   await waitFor(() => expect(shownIn('离职类型')).toBe('请选择离职类型'));
   await waitFor(() => expect(sentTo(sent, '/manage/contract/company_auth_info')).toHaveLength(1));

@@ -7,9 +7,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { pageSuite } from '../../../../test/page_suite';
 import { closeLeftoverPopups } from '../../../../test/popups';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
+import { openAbovePlainPage } from '../../../../test/render_page';
 import { answer, tapIn } from '../../../../test/tap_in';
 import { bodiesTo, snack } from '../employment_terms/employment_terms_test_kit';
-import { openAbove, pageNames } from './quit_test_kit';
+import { pageNames } from './quit_test_kit';
 
 const CONFIRM = '/manage/staff_quit/confirm';
 const CANCEL = '/manage/staff_quit/cancel';
@@ -37,7 +38,7 @@ const cardOf = async (name: string) => {
 };
 
 async function openList() {
-  await openAbove('/staffQuitList', undefined);
+  await openAbovePlainPage('/staffQuitList', undefined);
   await waitFor(() => expect(document.querySelectorAll('.records-card').length).toBeGreaterThan(0));
 }
 

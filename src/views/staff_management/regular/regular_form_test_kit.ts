@@ -2,13 +2,9 @@ import { store } from '@mock/store';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { StaffData } from '@/models/staff_data';
-import type { RouteEntry } from '@/router/route_entry';
-import { loadAllRouteRules, myRouter } from '@/router/route_table';
-import { testRouteTable } from '@/router/router_test_kit';
 import { pageSuite } from '../../../../test/page_suite';
 import { closeLeftoverPopups } from '../../../../test/popups';
 import { requestsOfEachTest, type SentRequest } from '../../../../test/record_requests';
-import { renderPageUnchecked } from '../../../../test/render_page';
 import { shownIn } from '../employment_terms/employment_terms_test_kit';
 
 export const PACKAGES = '/manage/contract/package_list';
@@ -35,15 +31,6 @@ export function lifeCycleFormSuite(): SentRequest[] {
     await closeLeftoverPopups('.selection-sheet');
   });
   return sent;
-}
-
-/** Opens a route above a plain page it closes back to, with the app's routes around it; `result` settles then. */
-export async function openAbovePlainPage(name: string, arg: unknown): Promise<{ result: Promise<unknown> }> {
-  await loadAllRouteRules();
-  const table = new Map<string, RouteEntry>(myRouter);
-  table.set('/a', testRouteTable().get('/a') as RouteEntry);
-  const { result } = await renderPageUnchecked(name, arg, { below: ['/a'], table });
-  return { result };
 }
 
 /** Waits until the title shows and the electronic contract has its first answer. */

@@ -9,10 +9,11 @@ import { dialogWith, settle } from '@/components/list/records/records_test_kit';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { sentTo } from '../../../../test/record_requests';
+import { openAbovePlainPage } from '../../../../test/render_page';
 import { openRoutePageUnchecked } from '../../../../test/route_page';
 import { answer } from '../../../../test/tap_in';
 import { bodiesTo, choose, fieldErrors, shownIn, snack, submit } from '../employment_terms/employment_terms_test_kit';
-import { demoStaff, formReady, lifeCycleFormSuite, openAbovePlainPage, PACKAGES } from './regular_form_test_kit';
+import { demoStaff, formReady, lifeCycleFormSuite, PACKAGES } from './regular_form_test_kit';
 
 const sent = lifeCycleFormSuite();
 const BATCH = '/manage/staff/regular_batch';

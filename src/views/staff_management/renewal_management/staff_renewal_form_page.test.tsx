@@ -10,6 +10,7 @@ import { settle } from '@/components/list/records/records_test_kit';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { sentTo } from '../../../../test/record_requests';
+import { openAbovePlainPage } from '../../../../test/render_page';
 import { openRoutePageUnchecked, pressBack } from '../../../../test/route_page';
 import { until } from '../../../../test/until';
 import {
@@ -22,13 +23,7 @@ import {
   snack,
   submit,
 } from '../employment_terms/employment_terms_test_kit';
-import {
-  demoStaff,
-  formReady,
-  lifeCycleFormSuite,
-  openAbovePlainPage,
-  PACKAGES,
-} from '../regular/regular_form_test_kit';
+import { demoStaff, formReady, lifeCycleFormSuite, PACKAGES } from '../regular/regular_form_test_kit';
 
 const sent = lifeCycleFormSuite();
 const RENEWAL = '/manage/staff/renewal';
