@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { DEMO_EMPLOYEE_STAFF_ID, type DemoWorkPeriod, scheduledShiftId } from './attendance';
+import { DEMO_EMPLOYEE_STAFF_ID, type DemoWorkPeriod, period, scheduledShiftId } from './attendance';
 import { DEMO_COMPANY_ID, type DemoStaff } from './org';
 
 /**
@@ -114,15 +114,6 @@ export const OVERTIME_CLEAR_TYPES: Record<number, string> = {
   3: '按年清零',
   4: '不清零',
 };
-
-const period = (on: string, onLimit: [string, string], off: string, offLimit: [string, string]): DemoWorkPeriod => ({
-  on_time: on,
-  on_time_limit_begin: onLimit[0],
-  on_time_limit_end: onLimit[1],
-  off_time: off,
-  off_time_limit_begin: offLimit[0],
-  off_time_limit_end: offLimit[1],
-});
 
 const OFFICE_DAY = period('09:00', ['08:30', '09:30'], '18:00', ['18:00', '次日00:00']);
 const SATURDAY_MORNING = period('09:00', ['08:30', '09:30'], '12:00', ['12:00', '14:00']);

@@ -1,3 +1,4 @@
+import { SAVE_RULE_KEYS } from '@mock/handlers/attendance_rule_apis/rule_body';
 import { describe, expect, it } from 'vitest';
 import { AttendanceScheduleCycleList } from './attendance_schedule_cycle_list';
 import { AttendanceScheduleDetail } from './attendance_schedule_detail';
@@ -7,34 +8,8 @@ import { AttendanceSettingsForm } from './attendance_settings_form';
 import { AttendanceSettingsList } from './attendance_settings_list';
 import { DecodeError, type Json } from './json';
 
-const SAVE_KEYS = [
-  'id',
-  'name',
-  'type',
-  'use_depts',
-  'use_staffs',
-  'makeup_count',
-  'makeup_day',
-  'is_follow_legal_holiday',
-  'locations',
-  'fixed_data',
-  'shift_data',
-  'free_data',
-  'is_open_length_week',
-  'length_week_date',
-  'week_data',
-  'overtime_type',
-  'after_work_overtime_minute',
-  'shortest_overtime_minute',
-  'longest_overtime_minute',
-  'overtime_clear_type',
-  'rest_info',
-  'overtime_rest_info',
-  'is_check_time_cross',
-  'is_effect_now',
-  'can_checkin_overtime',
-  'sub_company_id',
-];
+/** The keys the back end takes, in the order it is sent them. */
+const SAVE_KEYS = SAVE_RULE_KEYS;
 
 const DETAIL_KEYS = [
   'id',
