@@ -61,17 +61,17 @@ export default function AttendancePeriodFormPage({ data }: RouteProps<'/attendan
               aria-label={label}
             />
           </div>
-          <button
-            type="button"
-            role="checkbox"
-            className="period-form__next-day"
-            aria-checked={isNextDay(period[key])}
-            aria-label={`${label}${NEXT_DAY}`}
-            onClick={() => tick(key, !isNextDay(period[key]))}
-          >
+          <label className="period-form__next-day">
+            <input
+              type="checkbox"
+              className="period-form__tick"
+              checked={isNextDay(period[key])}
+              onChange={(event) => tick(key, event.target.checked)}
+              aria-label={`${label}${NEXT_DAY}`}
+            />
             <span aria-hidden="true">{NEXT_DAY}</span>
             <CheckBoxIcon state={isNextDay(period[key]) ? 'ticked' : 'empty'} />
-          </button>
+          </label>
         </div>
       ))}
     </RulePartForm>
