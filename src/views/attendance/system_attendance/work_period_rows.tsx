@@ -31,7 +31,7 @@ export function WorkPeriodRows({ periods, onChange }: WorkPeriodRowsProps) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const edit = async (at: number | null) => {
-    const answer = await navigation.push('/attendancePeriodForm', at === null ? undefined : { data: periods[at] });
+    const answer = await navigation.push('/attendancePeriodForm', at === null ? undefined : periods[at]);
     if (signal.aborted || !isJsonObject(answer)) return;
     const period = workPeriodCopy(answer);
     onChange((current) => withAnswer(current, at, period));
