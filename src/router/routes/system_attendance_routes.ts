@@ -41,7 +41,7 @@ export const systemAttendanceRouteArgs = {
 };
 
 export const systemAttendanceRoutePages: RoutePages<typeof systemAttendanceRouteArgs> = {
-  '/systemAttendanceList': notAvailable,
+  '/systemAttendanceList': () => import('@/views/attendance/system_attendance/system_attendance_list_page'),
   '/fixedAttendanceSettingsForm': notAvailable,
   '/freeAttendanceSettingsForm': notAvailable,
   '/scheduleAttendanceSettingsForm': notAvailable,
