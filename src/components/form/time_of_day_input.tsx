@@ -1,4 +1,5 @@
 import Picker from 'antd-mobile/es/components/picker';
+import { timeOfDayText } from '@/models/attendance_rule_values';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { PickerRow } from './picker_row';
 
@@ -6,11 +7,6 @@ const two = (value: number): string => String(value).padStart(2, '0');
 const column = (count: number) => Array.from({ length: count }, (_, n) => ({ label: two(n), value: two(n) }));
 const HOURS = column(24);
 const MINUTES = column(60);
-
-/** A time of day as it travels: two-digit hour 00–23, ":", two-digit minute. */
-export function timeOfDayText(date: Date): string {
-  return `${two(date.getHours())}:${two(date.getMinutes())}`;
-}
 
 /** The hour and minute wheel (an object, so a test can answer in its place). */
 export const TimeOfDayPicker = {
@@ -21,7 +17,9 @@ export const TimeOfDayPicker = {
       columns: [HOURS, MINUTES],
       defaultValue: [two(at.getHours()), two(at.getMinutes())],
     });
-    return picked && picked[0] !== null && picked[1] !== null ? `${picked[0]}:${picked[1]}` : null;
+    return picked && picked[0] !== null && picked[1] !== null
+      ? timeOfDayText(Number(picked[0]), Number(picked[1]))
+      : null;
   },
 };
 

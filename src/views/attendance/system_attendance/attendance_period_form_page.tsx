@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { CheckBoxIcon } from '@/components/form/check_box_icon';
 import { TimeOfDayInput } from '@/components/form/time_of_day_input';
+import { isNextDay, NEXT_DAY_PREFIX } from '@/models/attendance_rule_values';
 import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { RulePartForm } from './rule_part_form';
 import {
-  isNextDay,
-  NEXT_DAY,
   shownTime,
   WORK_PERIOD_FIELDS,
   type WorkPeriodKey,
@@ -67,9 +66,9 @@ export default function AttendancePeriodFormPage({ data }: RouteProps<'/attendan
               className="period-form__tick"
               checked={isNextDay(period[key])}
               onChange={(event) => tick(key, event.target.checked)}
-              aria-label={`${label}${NEXT_DAY}`}
+              aria-label={`${label}${NEXT_DAY_PREFIX}`}
             />
-            <span aria-hidden="true">{NEXT_DAY}</span>
+            <span aria-hidden="true">{NEXT_DAY_PREFIX}</span>
             <CheckBoxIcon state={isNextDay(period[key]) ? 'ticked' : 'empty'} />
           </label>
         </div>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { testRouteTable } from '@/router/router_test_kit';
 import { renderPageUnchecked } from '../../../../test/render_page';
@@ -59,12 +59,14 @@ export function clockAt(hour: number, minute: number): void {
 
 /**
  * Taps the time field `label`, then "确定" (the wheel as it opened) or "取消" on the wheel titled `label`, and waits
- * until the wheel has gone.
+ * for its answer.
  */
 export async function pickTime(label: string, button: '确定' | '取消' = '确定'): Promise<void> {
   tap(label);
   const title = await screen.findByText(label, { selector: '.adm-picker-header-title' });
   const picker = title.closest('.adm-popup') as HTMLElement;
   fireEvent.click(within(picker).getByText(button, { selector: '.adm-picker-header-button' }));
-  await waitFor(() => expect(picker.isConnected && picker.querySelector('.adm-picker-header-title')).toBeFalsy());
+  // A pick ends with the wheel taken away; a dismissed wheel may linger hidden, so only its answer is awaited.
+  if (button === '确定') await waitFor(() => expect(picker.isConnected).toBe(false));
+  else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }

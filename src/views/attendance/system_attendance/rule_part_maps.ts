@@ -1,3 +1,5 @@
+import { clockTimeOf, isNextDay, minutesOfDay, NEXT_DAY_PREFIX, WEEKDAY_LABELS } from '@/models/attendance_rule_values';
+import type { AttendanceWorkPeriods } from '@/models/attendance_work_periods';
 import { isJsonObject, type Json } from '@/models/json';
 
 /**
@@ -5,9 +7,6 @@ import { isJsonObject, type Json } from '@/models/json';
  * editors keep (keys of the saved rule). A sub-form edits a copy of the map it is given and answers the copy
  * only when it is saved, so a form left with the back key leaves the editor's rule as it was.
  */
-
-/** A time on the following calendar day carries this prefix in front of its "HH:mm". */
-export const NEXT_DAY = '次日';
 
 /** The six times of a work period, in the order the form shows them, with their labels. */
 export const WORK_PERIOD_FIELDS = [
@@ -20,7 +19,8 @@ export const WORK_PERIOD_FIELDS = [
 ] as const;
 
 export type WorkPeriodKey = (typeof WORK_PERIOD_FIELDS)[number]['key'];
-export type WorkPeriodMap = Record<WorkPeriodKey, string>;
+/** A work period as the forms pass it on: the six times, and any other key it came with. */
+export type WorkPeriodMap = AttendanceWorkPeriods & Json;
 
 /** A new period: on 09:00 (punches 08:30–09:30), off 18:00 (punches 18:00 to midnight). */
 export function newWorkPeriod(): WorkPeriodMap {
@@ -30,27 +30,21 @@ export function newWorkPeriod(): WorkPeriodMap {
     on_time_limit_end: '09:30',
     off_time: '18:00',
     off_time_limit_begin: '18:00',
-    off_time_limit_end: `${NEXT_DAY}00:00`,
+    off_time_limit_end: `${NEXT_DAY_PREFIX}00:00`,
   };
 }
 
-export const isNextDay = (value: string): boolean => value.startsWith(NEXT_DAY);
-
 /** The time a field shows: the value without its next-day prefix. */
-export const shownTime = (value: string): string => (isNextDay(value) ? value.slice(NEXT_DAY.length) : value);
+export const shownTime = clockTimeOf;
 
 /** The value after a time was picked: the picked time, keeping the next-day prefix the value had. */
 export const withPickedTime = (value: string, picked: string): string =>
-  isNextDay(value) ? NEXT_DAY + picked : picked;
+  isNextDay(value) ? NEXT_DAY_PREFIX + picked : picked;
 
-/** The value after its next-day box was ticked or cleared. */
+/** The value after its next-day box was ticked or cleared: the prefix added once, or stripped. */
 export function withNextDay(value: string, ticked: boolean): string {
-  if (ticked) return isNextDay(value) ? value : NEXT_DAY + value;
-  return isNextDay(value) ? value.slice(NEXT_DAY.length) : value;
+  return ticked ? NEXT_DAY_PREFIX + clockTimeOf(value) : clockTimeOf(value);
 }
-
-/** Weekday numbers 0 (Sunday) to 6 (Saturday), labelled as on the day tiles. */
-export const WEEKDAY_LABELS = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
 /** A day group of a fixed rule; a stored group's `id` and any other key travel along untouched. */
 export interface FixedDataMap extends Json {
@@ -180,12 +174,6 @@ export const REST_PERIOD_TEXTS = {
   noEnd: '请选择结束时间',
   endNotLater: '结束时间必须大于开始时间',
 } as const;
-
-/** Minutes after midnight of an "HH:mm" text, or null when it is no such text. */
-export function minutesOfDay(text: string): number | null {
-  const match = /^(\d{1,2}):(\d{1,2})/.exec(text);
-  return match ? Number(match[1]) * 60 + Number(match[2]) : null;
-}
 
 /** Why a rest period cannot be saved, or null: both times on one day, the end strictly after the start. */
 export function restPeriodRefusal(rest: RestPeriodMap): string | null {

@@ -1,4 +1,4 @@
-import { WEEKDAY_LABELS } from './rule_part_maps';
+import { WEEKDAY_LABELS } from '@/models/attendance_rule_values';
 import './rule_part_forms.css';
 
 /** "每周出勤：" and the seven day tiles 日 to 六, red when ticked. */
