@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, vi } from 'vitest';
+import { TimeOfDayPicker } from '@/components/form/time_of_day_input';
 import { testRouteTable } from '@/router/router_test_kit';
+import { hideSnackBar } from '@/utils/snack_bar';
 import { renderPageUnchecked } from '../../../../test/render_page';
 import { appRoute } from '../../../../test/route_page';
 import { settledSoon } from '../../../../test/until';
@@ -27,6 +29,8 @@ export async function openRulePart(
   name: RulePartRoute,
   data?: Record<string, unknown>,
 ): Promise<{ result: Promise<unknown> }> {
+  // A message a former test left on screen would stand in for the one the test waits for.
+  hideSnackBar();
   const entries = await Promise.all(PART_ROUTES.map(appRoute));
   await Promise.all(entries.map((entry) => entry.load()));
   const { result } = await renderPageUnchecked(name, data, {
@@ -52,21 +56,18 @@ export async function expectStillOpen(result: Promise<unknown>, title: string): 
   expect(screen.getByText(title)).toBeInTheDocument();
 }
 
-/** Puts the clock at `hour`:`minute` of a day, for the time wheel that opens at the present time. */
-export function clockAt(hour: number, minute: number): void {
-  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true, now: new Date(2024, 4, 8, hour, minute) });
+/**
+ * Answers the time wheel in its place: each tap on a time field gets the next of `answers` (null: dismissed).
+ * The spy tells what the fields asked for.
+ */
+export function answerTimeWheel(...answers: (string | null)[]) {
+  const pick = vi.spyOn(TimeOfDayPicker, 'pick');
+  for (const answer of answers) pick.mockResolvedValueOnce(answer);
+  return pick;
 }
 
-/**
- * Taps the time field `label`, then "确定" (the wheel as it opened) or "取消" on the wheel titled `label`, and waits
- * for its answer.
- */
-export async function pickTime(label: string, button: '确定' | '取消' = '确定'): Promise<void> {
+/** Taps the time field `label` and lets the wheel's answer arrive. */
+export async function pickTime(label: string): Promise<void> {
   tap(label);
-  const title = await screen.findByText(label, { selector: '.adm-picker-header-title' });
-  const picker = title.closest('.adm-popup') as HTMLElement;
-  fireEvent.click(within(picker).getByText(button, { selector: '.adm-picker-header-button' }));
-  // A pick ends with the wheel taken away; a dismissed wheel may linger hidden, so only its answer is awaited.
-  if (button === '确定') await waitFor(() => expect(picker.isConnected).toBe(false));
-  else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => Promise.resolve());
 }
