@@ -2,11 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimeOfDayInput } from './time_of_day_input';
 
-afterEach(async () => {
-  vi.useRealTimers();
-  // The wheel leaves the page once its closing animation has run; the next test starts without it.
-  await waitFor(() => expect(document.querySelector('.adm-picker')).toBeNull(), { timeout: 5000 });
-});
+afterEach(() => vi.useRealTimers());
 
 /** The field "上班时间" with the clock at 07:05, its wheel opened. */
 async function openWheel(value: string | null) {
@@ -49,7 +45,7 @@ describe('TimeOfDayInput', () => {
   it('hands on nothing when the wheel is dismissed', async () => {
     const { onChange, tapOnWheel } = await openWheel('18:00');
     tapOnWheel('取消');
-    await waitFor(() => expect(document.querySelector('.adm-picker')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByRole('button', { name: '上班时间' })).toHaveTextContent('18:00'));
     expect(onChange).not.toHaveBeenCalled();
   });
 

@@ -1,26 +1,17 @@
 import Picker from 'antd-mobile/es/components/picker';
+import { useState } from 'react';
 import { timeOfDayText } from '@/models/attendance_rule_values';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { PickerRow } from './picker_row';
 
 const two = (value: number): string => String(value).padStart(2, '0');
 const column = (count: number) => Array.from({ length: count }, (_, n) => ({ label: two(n), value: two(n) }));
-const HOURS = column(24);
-const MINUTES = column(60);
+const COLUMNS = [column(24), column(60)];
 
-/** The hour and minute wheel (an object, so a test can answer in its place). */
-export const TimeOfDayPicker = {
-  /** Opens at `at` (the present moment unless given); answers the picked "HH:mm", or null when dismissed. */
-  async pick(title?: string, at: Date = new Date()): Promise<string | null> {
-    const picked = await Picker.prompt({
-      title,
-      columns: [HOURS, MINUTES],
-      defaultValue: [two(at.getHours()), two(at.getMinutes())],
-    });
-    return picked && picked[0] !== null && picked[1] !== null
-      ? timeOfDayText(Number(picked[0]), Number(picked[1]))
-      : null;
-  },
+/** The wheel's position for the present time of day. */
+const presentTime = (): string[] => {
+  const now = new Date();
+  return [two(now.getHours()), two(now.getMinutes())];
 };
 
 export interface TimeOfDayInputProps {
@@ -28,13 +19,15 @@ export interface TimeOfDayInputProps {
   value?: string | null;
   onChange?: (time: string) => void;
   placeholder?: string;
+  /** The wheel's title. */
   title?: string;
   'aria-label'?: string;
 }
 
 /**
- * A read-only time field: a tap opens the wheel at the present time of day (not at the shown time), a pick is
- * handed on as "HH:mm", and the keyboard is closed whether a time was picked or not.
+ * A read-only time field: a tap opens an hour and minute wheel at the present time of day (not at the shown
+ * time), a pick is handed on as "HH:mm", and the keyboard is closed whether a time was picked or not. The wheel
+ * belongs to the field, so it goes when the page does.
  */
 export function TimeOfDayInput({
   value,
@@ -43,11 +36,29 @@ export function TimeOfDayInput({
   title,
   'aria-label': ariaLabel,
 }: TimeOfDayInputProps) {
-  const open = async () => {
+  // The wheel's position while it is open; null while it is closed.
+  const [openedAt, setOpenedAt] = useState<string[] | null>(null);
+  const open = () => {
     closeKeyBoard();
-    const picked = await TimeOfDayPicker.pick(title);
-    closeKeyBoard();
-    if (picked !== null) onChange?.(picked);
+    setOpenedAt(presentTime());
   };
-  return <PickerRow text={value ?? ''} placeholder={placeholder} onClick={() => void open()} aria-label={ariaLabel} />;
+  const close = () => {
+    setOpenedAt(null);
+    closeKeyBoard();
+  };
+  return (
+    <>
+      <PickerRow text={value ?? ''} placeholder={placeholder} onClick={open} aria-label={ariaLabel} />
+      <Picker
+        visible={openedAt !== null}
+        title={title}
+        columns={COLUMNS}
+        value={openedAt ?? undefined}
+        onClose={close}
+        onConfirm={(picked) => {
+          if (picked[0] !== null && picked[1] !== null) onChange?.(timeOfDayText(Number(picked[0]), Number(picked[1])));
+        }}
+      />
+    </>
+  );
 }

@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageSuite } from '../../../../test/page_suite';
 import { pressBack } from '../../../../test/route_page';
-import { answerTimeWheel, loadRulePartPages, openRulePart, pickTime, tap } from './rule_part_forms_test_kit';
+import { clockAt, loadRulePartPages, openRulePart, pickTime, tap } from './rule_part_forms_test_kit';
 import { newWorkPeriod } from './rule_part_maps';
 
 pageSuite(loadRulePartPages);
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => vi.useRealTimers());
 
 const field = (label: string) => screen.getByRole('button', { name: label });
 const nextDayBox = (label: string) => screen.getByRole('checkbox', { name: `${label}次日` });
@@ -41,20 +41,19 @@ describe('the work period form', () => {
     { name: 'keeps the next-day prefix', label: '下班结束打卡时间', key: 'off_time_limit_end', value: '次日07:05' },
     { name: 'stays on the day', label: '上班时间', key: 'on_time', value: '07:05' },
   ])('a time picked on the wheel, which opens at the present time, $name', async ({ label, key, value }) => {
-    const wheel = answerTimeWheel('07:05');
+    clockAt(7, 5);
     const { result } = await openRulePart('/attendancePeriodForm');
+    // The wheel opens at the present time, not at the field's time: "确定" at once takes 07:05.
     await pickTime(label);
-    // Opened with no time of its own, the wheel starts at the present time.
-    expect(wheel).toHaveBeenCalledWith(label);
     expect(field(label)).toHaveTextContent(/^07:05/);
     tap('完成');
     expect(await result).toEqual({ ...newWorkPeriod(), [key]: value });
   });
 
   it('changes nothing when the wheel is dismissed', async () => {
-    answerTimeWheel(null);
+    clockAt(7, 5);
     const { result } = await openRulePart('/attendancePeriodForm');
-    await pickTime('上班时间');
+    await pickTime('上班时间', '取消');
     expect(field('上班时间')).toHaveTextContent('09:00');
     tap('完成');
     expect(await result).toEqual(newWorkPeriod());
@@ -68,7 +67,7 @@ describe('the work period form', () => {
   });
 
   it('answers nothing on the back key and leaves the passed period as it was', async () => {
-    answerTimeWheel('07:05');
+    clockAt(7, 5);
     const passed = newWorkPeriod();
     const { result } = await openRulePart('/attendancePeriodForm', passed);
     await pickTime('上班时间');

@@ -1,11 +1,9 @@
 import Form from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
 import { useRef } from 'react';
-import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
-import { usePageThrottle } from '@/utils/use_page_throttle';
 import { checkedBy } from './rule_part_checks';
-import { RulePartForm } from './rule_part_form';
+import { RulePartForm, useRulePartSave } from './rule_part_form';
 import { type DurationMap, deductRefusal, mapCopy, overRefusal, wholeNumberOf } from './rule_part_maps';
 
 export const DURATION_FORM_TEXTS = {
@@ -26,24 +24,16 @@ const numberText = (value: unknown): string => (typeof value === 'number' ? Stri
  */
 export default function DurationInfoDataFormPage({ data }: RouteProps<'/durationInfoDataForm'>) {
   const texts = DURATION_FORM_TEXTS;
-  const { pop } = usePage();
-  const throttle = usePageThrottle();
   const [form] = Form.useForm();
+  const save = useRulePartSave<DurationMap>(form);
   const row = useRef<DurationMap>(mapCopy(data));
 
   const typed = (key: 'over' | 'deduct', text: string) => {
     row.current = { ...row.current, [key]: wholeNumberOf(text) };
   };
-  const save = async () => {
-    const passed = await form.validateFields().then(
-      () => true,
-      () => false,
-    );
-    if (passed) throttle(() => pop(row.current));
-  };
 
   return (
-    <RulePartForm title={texts.title} actionText={texts.save} onAction={() => void save()}>
+    <RulePartForm title={texts.title} actionText={texts.save} onAction={() => void save(row.current)}>
       <Form
         form={form}
         layout="horizontal"

@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
-import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
-import { usePageThrottle } from '@/utils/use_page_throttle';
-import { RulePartForm } from './rule_part_form';
+import { RulePartForm, useRulePartSave } from './rule_part_form';
 import {
   type FixedDataMap,
   fixedDataCopy,
@@ -27,8 +24,7 @@ export const FIXED_DATA_FORM_TEXTS = {
  * the back key answers nothing.
  */
 export default function FixedDataFormPage({ data }: RouteProps<'/fixedDataForm'>) {
-  const { pop } = usePage();
-  const throttle = usePageThrottle();
+  const save = useRulePartSave(null, fixedDataRefusal);
   const [group, setGroup] = useState<FixedDataMap>(() => fixedDataCopy(data));
   const [flags, setFlags] = useState(() => weekdayFlags(group.workdays));
 
@@ -40,16 +36,12 @@ export default function FixedDataFormPage({ data }: RouteProps<'/fixedDataForm'>
   const changePeriods = (update: (periods: WorkPeriodMap[]) => WorkPeriodMap[]) =>
     setGroup((map) => ({ ...map, work_periods: update(map.work_periods) }));
 
-  const save = () =>
-    throttle(() => {
-      const refusal = fixedDataRefusal(group);
-      if (refusal === null) return pop(group);
-      hideSnackBar();
-      showSnackBar(refusal);
-    });
-
   return (
-    <RulePartForm title={FIXED_DATA_FORM_TEXTS.title} actionText={FIXED_DATA_FORM_TEXTS.save} onAction={save}>
+    <RulePartForm
+      title={FIXED_DATA_FORM_TEXTS.title}
+      actionText={FIXED_DATA_FORM_TEXTS.save}
+      onAction={() => void save(group)}
+    >
       <WeekdayTiles label={FIXED_DATA_FORM_TEXTS.weekdays} flags={flags} onFlip={flip} />
       <WorkPeriodRows periods={group.work_periods} onChange={changePeriods} />
     </RulePartForm>

@@ -2,17 +2,10 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageSuite } from '../../../../test/page_suite';
 import { pressBack } from '../../../../test/route_page';
-import {
-  answerTimeWheel,
-  expectStillOpen,
-  loadRulePartPages,
-  openRulePart,
-  pickTime,
-  tap,
-} from './rule_part_forms_test_kit';
+import { clockAt, expectStillOpen, loadRulePartPages, openRulePart, pickTime, tap } from './rule_part_forms_test_kit';
 
 pageSuite(loadRulePartPages);
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => vi.useRealTimers());
 
 const TITLE = '扣除时间段';
 const field = (label: string) => screen.getByRole('button', { name: label });
@@ -27,12 +20,12 @@ describe('the rest period form', () => {
   });
 
   it('takes the times picked on wheels that open at the present time', async () => {
-    const wheel = answerTimeWheel('12:00', '13:30');
     const { result } = await openRulePart('/restInfoDataForm');
     expect(field('开始时间')).toHaveTextContent('请选择开始时间');
+    clockAt(12, 0);
     await pickTime('开始时间');
+    clockAt(13, 30);
     await pickTime('结束时间');
-    expect(wheel.mock.calls).toEqual([['开始时间'], ['结束时间']]);
     expect(field('结束时间')).toHaveTextContent('13:30');
     tap('保存');
     expect(await result).toEqual({ begin_at: '12:00', end_at: '13:30' });
@@ -59,7 +52,7 @@ describe('the rest period form', () => {
   it('answers nothing on the back key and leaves the passed period as it was', async () => {
     const passed = { begin_at: '12:00', end_at: '13:00' };
     const { result } = await openRulePart('/restInfoDataForm', passed);
-    answerTimeWheel('14:00');
+    clockAt(14, 0);
     await pickTime('结束时间');
     expect(field('结束时间')).toHaveTextContent('14:00');
     pressBack();

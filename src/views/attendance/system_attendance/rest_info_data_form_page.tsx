@@ -1,12 +1,9 @@
 import Form from 'antd-mobile/es/components/form';
 import { useRef } from 'react';
 import { TimeOfDayInput } from '@/components/form/time_of_day_input';
-import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
-import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
-import { usePageThrottle } from '@/utils/use_page_throttle';
 import { checkedBy } from './rule_part_checks';
-import { RulePartForm } from './rule_part_form';
+import { RulePartForm, useRulePartSave } from './rule_part_form';
 import { mapCopy, REST_PERIOD_TEXTS, type RestPeriodMap, restPeriodRefusal, textAt } from './rule_part_maps';
 
 export const REST_INFO_FORM_TEXTS = {
@@ -24,27 +21,12 @@ const required = (text: string) => checkedBy((value) => (value === '' ? text : n
  */
 export default function RestInfoDataFormPage({ data }: RouteProps<'/restInfoDataForm'>) {
   const texts = REST_INFO_FORM_TEXTS;
-  const { pop } = usePage();
-  const throttle = usePageThrottle();
   const [form] = Form.useForm();
+  const save = useRulePartSave(form, restPeriodRefusal);
   const rest = useRef<RestPeriodMap>(mapCopy(data));
 
-  const save = async () => {
-    const passed = await form.validateFields().then(
-      () => true,
-      () => false,
-    );
-    if (!passed) return;
-    throttle(() => {
-      const refusal = restPeriodRefusal(rest.current);
-      if (refusal === null) return pop(rest.current);
-      hideSnackBar();
-      showSnackBar(refusal);
-    });
-  };
-
   return (
-    <RulePartForm title={texts.title} actionText={texts.save} onAction={() => void save()}>
+    <RulePartForm title={texts.title} actionText={texts.save} onAction={() => void save(rest.current)}>
       <Form
         form={form}
         layout="horizontal"

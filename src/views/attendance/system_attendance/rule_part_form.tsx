@@ -1,6 +1,10 @@
 import Button from 'antd-mobile/es/components/button';
 import type { ReactNode } from 'react';
+import type { FormInstance } from '@/components/form/submit_form_page';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { usePage } from '@/router/page_hooks';
+import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
+import { usePageThrottle } from '@/utils/use_page_throttle';
 import './rule_part_forms.css';
 
 export interface RulePartFormProps {
@@ -24,4 +28,30 @@ export function RulePartForm({ title, actionText, onAction, children }: RulePart
       </div>
     </div>
   );
+}
+
+/**
+ * The save of a sub-form: the fields' checks of `form` first (their texts show under the fields), then, through a
+ * 1-second throttle, the part's own check (`refusalOf`), whose text shows as a message; the page closes with the
+ * part only when both pass.
+ */
+export function useRulePartSave<T>(form: FormInstance | null, refusalOf: (part: T) => string | null = () => null) {
+  const { pop } = usePage();
+  const throttle = usePageThrottle();
+  return async (part: T) => {
+    if (
+      form &&
+      !(await form.validateFields().then(
+        () => true,
+        () => false,
+      ))
+    )
+      return;
+    throttle(() => {
+      const refusal = refusalOf(part);
+      if (refusal === null) return pop(part);
+      hideSnackBar();
+      showSnackBar(refusal);
+    });
+  };
 }

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
-import { TimeOfDayPicker } from '@/components/form/time_of_day_input';
 import { testRouteTable } from '@/router/router_test_kit';
 import { hideSnackBar } from '@/utils/snack_bar';
 import { renderPageUnchecked } from '../../../../test/render_page';
@@ -56,18 +55,15 @@ export async function expectStillOpen(result: Promise<unknown>, title: string): 
   expect(screen.getByText(title)).toBeInTheDocument();
 }
 
-/**
- * Answers the time wheel in its place: each tap on a time field gets the next of `answers` (null: dismissed).
- * The spy tells what the fields asked for.
- */
-export function answerTimeWheel(...answers: (string | null)[]) {
-  const pick = vi.spyOn(TimeOfDayPicker, 'pick');
-  for (const answer of answers) pick.mockResolvedValueOnce(answer);
-  return pick;
+/** Puts the clock at `hour`:`minute` of a day, for the time wheel that opens at the present time. */
+export function clockAt(hour: number, minute: number): void {
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true, now: new Date(2024, 4, 8, hour, minute) });
 }
 
-/** Taps the time field `label` and lets the wheel's answer arrive. */
-export async function pickTime(label: string): Promise<void> {
+/** Taps the time field `label`, then "确定" (the wheel where it opened) or "取消" on the wheel titled `label`. */
+export async function pickTime(label: string, button: '确定' | '取消' = '确定'): Promise<void> {
   tap(label);
-  await act(() => Promise.resolve());
+  const title = await screen.findByText(label, { selector: '.adm-picker-header-title' });
+  const wheel = title.closest('.adm-picker') as HTMLElement;
+  fireEvent.click(within(wheel).getByText(button, { selector: '.adm-picker-header-button' }));
 }

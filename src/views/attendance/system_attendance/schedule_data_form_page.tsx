@@ -1,12 +1,9 @@
 import Form from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
 import { useState } from 'react';
-import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
-import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
-import { usePageThrottle } from '@/utils/use_page_throttle';
 import { checkedBy } from './rule_part_checks';
-import { RulePartForm } from './rule_part_form';
+import { RulePartForm, useRulePartSave } from './rule_part_form';
 import { SHIFT_NAME_MAX, type ShiftMap, shiftCopy, shiftRefusal, textAt, type WorkPeriodMap } from './rule_part_maps';
 import { WorkPeriodRows } from './work_period_rows';
 
@@ -25,29 +22,14 @@ export const SCHEDULE_DATA_FORM_TEXTS = {
  */
 export default function ScheduleDataFormPage({ data }: RouteProps<'/scheduleDataForm'>) {
   const texts = SCHEDULE_DATA_FORM_TEXTS;
-  const { pop } = usePage();
-  const throttle = usePageThrottle();
   const [form] = Form.useForm();
+  const save = useRulePartSave(form, shiftRefusal);
   const [shift, setShift] = useState<ShiftMap>(() => shiftCopy(data));
 
   const changePeriods = (update: (periods: WorkPeriodMap[]) => WorkPeriodMap[]) =>
     setShift((map) => ({ ...map, work_periods: update(map.work_periods) }));
-  const save = async () => {
-    const passed = await form.validateFields().then(
-      () => true,
-      () => false,
-    );
-    if (!passed) return;
-    throttle(() => {
-      const refusal = shiftRefusal(shift);
-      if (refusal === null) return pop(shift);
-      hideSnackBar();
-      showSnackBar(refusal);
-    });
-  };
-
   return (
-    <RulePartForm title={texts.title} actionText={texts.save} onAction={() => void save()}>
+    <RulePartForm title={texts.title} actionText={texts.save} onAction={() => void save(shift)}>
       <Form
         form={form}
         layout="horizontal"
