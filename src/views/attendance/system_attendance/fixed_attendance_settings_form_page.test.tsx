@@ -1,4 +1,5 @@
 import { apiUrl } from '@mock/api_url';
+import { SAVE_RULE_KEYS } from '@mock/handlers/attendance_rule_apis/rule_body';
 import { server } from '@mock/node';
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -41,34 +42,7 @@ const NIGHT = { ...OFFICE, on_time: '22:00', off_time: '次日06:00' };
 const group = (workdays: number[], periods = [OFFICE]) => ({ workdays, work_periods: periods });
 const PLACE = { position: { lat: 30.27415, lng: 120.15515 }, address: '杭州市拱墅区环城北路208号', range: 300 };
 
-const SAVE_KEYS = [
-  'id',
-  'name',
-  'type',
-  'use_depts',
-  'use_staffs',
-  'makeup_count',
-  'makeup_day',
-  'is_follow_legal_holiday',
-  'locations',
-  'fixed_data',
-  'shift_data',
-  'free_data',
-  'is_open_length_week',
-  'length_week_date',
-  'week_data',
-  'overtime_type',
-  'after_work_overtime_minute',
-  'shortest_overtime_minute',
-  'longest_overtime_minute',
-  'overtime_clear_type',
-  'rest_info',
-  'overtime_rest_info',
-  'is_check_time_cross',
-  'is_effect_now',
-  'can_checkin_overtime',
-  'sub_company_id',
-];
+const SAVE_KEYS = [...SAVE_RULE_KEYS];
 
 /** Fills what a new fixed rule demands, with one day group and one picked punch point. */
 async function fillNewRule() {
