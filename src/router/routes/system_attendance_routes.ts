@@ -42,8 +42,10 @@ export const systemAttendanceRouteArgs = {
 
 export const systemAttendanceRoutePages: RoutePages<typeof systemAttendanceRouteArgs> = {
   '/systemAttendanceList': () => import('@/views/attendance/system_attendance/system_attendance_list_page'),
-  '/fixedAttendanceSettingsForm': notAvailable,
-  '/freeAttendanceSettingsForm': notAvailable,
+  '/fixedAttendanceSettingsForm': () =>
+    import('@/views/attendance/system_attendance/fixed_attendance_settings_form_page'),
+  '/freeAttendanceSettingsForm': () =>
+    import('@/views/attendance/system_attendance/free_attendance_settings_form_page'),
   '/scheduleAttendanceSettingsForm': notAvailable,
   '/alignmentAttendanceSettingsForm': notAvailable,
   '/scheduleDataForm': () => import('@/views/attendance/system_attendance/schedule_data_form_page'),
