@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { DEMO_EMPLOYEE_STAFF_ID, type DemoWorkPeriod, period, scheduledShiftId } from './attendance';
+import { seedDicts } from './dicts';
 import { DEMO_COMPANY_ID, type DemoStaff } from './org';
 
 /**
@@ -107,13 +108,10 @@ export const RULE_TYPE_TEXTS: Record<number, string> = {
   4: '自动对班考勤',
 };
 
-/** Values of the server dictionary "overtime_clear_type". */
-export const OVERTIME_CLEAR_TYPES: Record<number, string> = {
-  1: '按月清零',
-  2: '按季度清零',
-  3: '按年清零',
-  4: '不清零',
-};
+/** Names of the server dictionary "overtime_clear_type" by value, as the demo's dictionary answers them. */
+export const OVERTIME_CLEAR_TYPES: Record<number, string> = Object.fromEntries(
+  seedDicts().overtime_clear_type.options.map(({ name, value }) => [value, name]),
+);
 
 const OFFICE_DAY = period('09:00', ['08:30', '09:30'], '18:00', ['18:00', '次日00:00']);
 const SATURDAY_MORNING = period('09:00', ['08:30', '09:30'], '12:00', ['12:00', '14:00']);
@@ -269,7 +267,7 @@ export function seedRuleRecords(staff: readonly DemoStaff[], today: string): Dem
       rest_info: { type: 1, deduct_minute: null, rule_list: [] },
       makeup_count: 0,
       makeup_day: 0,
-      overtime_clear_type: 4,
+      overtime_clear_type: 3,
     },
     {
       ...baseRule(ALIGNMENT_RULE_ID, '市场部自动对班', 4, stamp(30)),
