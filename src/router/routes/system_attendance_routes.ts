@@ -44,8 +44,10 @@ export const systemAttendanceRoutePages: RoutePages<typeof systemAttendanceRoute
   '/systemAttendanceList': () => import('@/views/attendance/system_attendance/system_attendance_list_page'),
   '/fixedAttendanceSettingsForm': notAvailable,
   '/freeAttendanceSettingsForm': notAvailable,
-  '/scheduleAttendanceSettingsForm': notAvailable,
-  '/alignmentAttendanceSettingsForm': notAvailable,
+  '/scheduleAttendanceSettingsForm': () =>
+    import('@/views/attendance/system_attendance/schedule_attendance_settings_form_page'),
+  '/alignmentAttendanceSettingsForm': () =>
+    import('@/views/attendance/system_attendance/alignment_attendance_settings_form_page'),
   '/scheduleDataForm': notAvailable,
   '/punchPointSelector': notAvailable,
   '/fixedDataForm': notAvailable,

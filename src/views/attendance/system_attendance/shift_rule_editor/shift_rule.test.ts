@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  overtimeChoicesOf,
-  overtimeLabelOf,
-  shiftCheckOf,
-  shiftRowTexts,
-  staffScopeOf,
-  withoutShift,
-  withShift,
-} from './shift_rule';
+import type { Json } from '@/models/json';
+import { adoptShiftRule, overtimeChoicesOf, shiftFieldChecks, shiftRowTexts } from './shift_rule';
 
 const period = (on: string, off: string) => ({ on_time: on, off_time: off, on_time_limit_begin: '07:00' });
 const EARLY = { name: '早班', work_periods: [period('08:00', '12:00'), period('13:00', '17:00')] };
@@ -35,62 +28,55 @@ describe('shift rows', () => {
   });
 });
 
-describe('the shift list', () => {
-  it('appends, replaces at the row and removes, leaving the rule it was given alone', () => {
-    const rule = { type: 2, shift_data: [EARLY] };
-    const added = withShift(rule, LATE, null);
-    expect(added.shift_data).toStrictEqual([EARLY, LATE]);
-    const changed = withShift(added, { ...EARLY, name: '白班' }, 0);
-    expect(changed.shift_data).toStrictEqual([{ ...EARLY, name: '白班' }, LATE]);
-    expect(withoutShift(changed, 1).shift_data).toStrictEqual([{ ...EARLY, name: '白班' }]);
-    expect(rule.shift_data).toStrictEqual([EARLY]);
-  });
-
-  it.each([undefined, null])('a rule whose list is %s gets a one-shift list', (list) => {
-    expect(withShift({ shift_data: list }, EARLY, null).shift_data).toStrictEqual([EARLY]);
-  });
-
+describe('a stored rule', () => {
   it.each([
-    { name: 'no list', rule: {}, message: '请至少设置一个班次' },
-    { name: 'a null list', rule: { shift_data: null }, message: '请至少设置一个班次' },
-    { name: 'an empty list', rule: { shift_data: [] }, message: '请至少设置一个班次' },
-    { name: 'one shift', rule: { shift_data: [EARLY] }, message: null },
-  ])('save check with $name', ({ rule, message }) => {
-    expect(shiftCheckOf(rule)).toBe(message);
+    { name: 'its shifts', shifts: [LATE], shiftData: [LATE] },
+    { name: 'no shifts', shifts: null, shiftData: [] },
+  ])('takes $name as the shifts it edits', ({ shifts, shiftData }) => {
+    const rule = adoptShiftRule({ shifts, fixed: null }, { type: 2, shift_data: [EARLY], name: '门店排班' });
+    expect(rule).toStrictEqual({ type: 2, shift_data: shiftData, name: '门店排班' });
   });
 });
 
-describe('the staff scope', () => {
-  it('keeps the picked order and joins the names with the full-width comma', () => {
-    expect(
-      staffScopeOf([
-        { id: 9, name: '王芳' },
-        { id: 3, name: '李强' },
-        { id: 5, name: null },
-      ]),
-    ).toStrictEqual({
-      ids: [9, 3, 5],
-      names: '王芳，李强，',
-    });
-  });
+describe('field checks', () => {
+  const messages = (rule: Json, names: string) =>
+    shiftFieldChecks(rule, names).map((check) => [check.field, check.message()]);
 
-  it('an empty pick empties both', () => {
-    expect(staffScopeOf([])).toStrictEqual({ ids: [], names: '' });
+  it.each([
+    {
+      name: 'nothing chosen',
+      rule: {},
+      names: '',
+      staff: '请选择适用此规则的考勤人员',
+      cross: '请选择是否检测时间重叠',
+    },
+    {
+      name: 'blank names',
+      rule: { is_check_time_cross: null },
+      names: ' ',
+      staff: '请选择适用此规则的考勤人员',
+      cross: '请选择是否检测时间重叠',
+    },
+    { name: '"否" chosen', rule: { is_check_time_cross: false }, names: '王芳', staff: null, cross: null },
+  ])('$name', ({ rule, names, staff, cross }) => {
+    expect(messages(rule, names)).toStrictEqual([
+      ['考勤人员', staff],
+      ['是否检测时间重叠', cross],
+    ]);
   });
 });
 
 describe('overtime rule', () => {
-  it('offers approval and punches for a schedule rule, approval only for auto-alignment', () => {
-    expect(overtimeChoicesOf(2).map((choice) => choice.label)).toStrictEqual(['按审批', '按打卡']);
-    expect(overtimeChoicesOf(4)).toStrictEqual([{ label: '按审批', value: 1 }]);
-  });
+  const texts = (kind: 2 | 4, current: unknown) => overtimeChoicesOf(kind, current).map((choice) => choice.text);
 
   it.each([
-    { value: 1, label: '按审批' },
-    { value: 2, label: '按打卡' },
-    { value: null, label: '' },
-    { value: 7, label: '' },
-  ])('names the stored value $value even where it is not offered', ({ value, label }) => {
-    expect(overtimeLabelOf(value)).toBe(label);
+    { kind: 2 as const, current: undefined, offered: ['按审批', '按打卡'] },
+    { kind: 2 as const, current: 1, offered: ['按审批', '按打卡'] },
+    { kind: 4 as const, current: undefined, offered: ['按审批'] },
+    { kind: 4 as const, current: 1, offered: ['按审批'] },
+    // A stored auto-alignment rule by punches keeps showing what it holds until "按审批" is picked.
+    { kind: 4 as const, current: 2, offered: ['按审批', '按打卡'] },
+  ])('kind $kind holding $current offers $offered', ({ kind, current, offered }) => {
+    expect(texts(kind, current)).toStrictEqual(offered);
   });
 });
