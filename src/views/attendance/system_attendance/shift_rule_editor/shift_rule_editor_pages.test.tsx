@@ -5,26 +5,22 @@ import { ALIGNMENT_RULE_ID, STORE_SCHEDULE_RULE_ID } from '@mock/seed/attendance
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
+import { pageSuite } from '../../../../../test/page_suite';
 import { closeLeftoverPopups } from '../../../../../test/popups';
 import { requestsOfEachTest, sentTo } from '../../../../../test/record_requests';
 import { renderPage } from '../../../../../test/render_page';
-import { signInAs } from '../../../../../test/sign_in_as';
 import { tap, tapIn } from '../../../../../test/tap_in';
 import { until } from '../../../../../test/until';
 
-beforeAll(async () => {
-  await Promise.all([
+pageSuite(() =>
+  Promise.all([
     import('../schedule_attendance_settings_form_page'),
     import('../alignment_attendance_settings_form_page'),
-  ]);
-}, 30_000);
-
-import { beforeEach } from 'vitest';
-
-beforeEach(() => signInAs(1));
+  ]),
+);
 const sent = requestsOfEachTest();
 afterEach(() => closeLeftoverPopups('.adm-popup, .adm-action-sheet'));
 
@@ -224,6 +220,22 @@ describe('the shift rows', () => {
   });
 });
 
+/** The demo auto-alignment rule, stored as counting overtime by punches, opened in its editor. */
+async function openAlignmentRuleByPunches() {
+  const stored = attendanceRulesSlice().rules.find((rule) => rule.id === ALIGNMENT_RULE_ID);
+  if (!stored) throw new Error('no auto-alignment rule');
+  Object.assign(stored, {
+    overtime_type: 2,
+    after_work_overtime_minute: 30,
+    shortest_overtime_minute: 60,
+    longest_overtime_minute: 240,
+    overtime_clear_type: 1,
+  });
+  const page = await openEditor('/alignmentAttendanceSettingsForm', { id: ALIGNMENT_RULE_ID });
+  await until(() => expect(screen.getByRole('button', { name: '加班规则' })).toHaveTextContent('按打卡'));
+  return page;
+}
+
 describe('a stored rule', () => {
   it('shows the schedule rule and sends it back with its id, departments, holidays and shifts', async () => {
     const stored = attendanceRulesSlice().rules.find((rule) => rule.id === STORE_SCHEDULE_RULE_ID);
@@ -261,17 +273,7 @@ describe('a stored rule', () => {
   });
 
   it('keeps an auto-alignment rule by punches until "按审批" is picked, and then offers only that', async () => {
-    const stored = attendanceRulesSlice().rules.find((rule) => rule.id === ALIGNMENT_RULE_ID);
-    if (!stored) throw new Error('no auto-alignment rule');
-    Object.assign(stored, {
-      overtime_type: 2,
-      after_work_overtime_minute: 30,
-      shortest_overtime_minute: 60,
-      longest_overtime_minute: 240,
-      overtime_clear_type: 1,
-    });
-    const { result } = await openEditor('/alignmentAttendanceSettingsForm', { id: ALIGNMENT_RULE_ID });
-    await until(() => expect(screen.getByRole('button', { name: '加班规则' })).toHaveTextContent('按打卡'));
+    const { result } = await openAlignmentRuleByPunches();
     expect(screen.getByRole('textbox', { name: '最长加班时长' })).toHaveValue('240');
 
     await tap(screen.getByRole('button', { name: '加班规则' }));
@@ -289,17 +291,7 @@ describe('a stored rule', () => {
   });
 
   it('sends the stored "按打卡" of an auto-alignment rule unchanged', async () => {
-    const stored = attendanceRulesSlice().rules.find((rule) => rule.id === ALIGNMENT_RULE_ID);
-    if (!stored) throw new Error('no auto-alignment rule');
-    Object.assign(stored, {
-      overtime_type: 2,
-      after_work_overtime_minute: 30,
-      shortest_overtime_minute: 60,
-      longest_overtime_minute: 240,
-      overtime_clear_type: 1,
-    });
-    const { result } = await openEditor('/alignmentAttendanceSettingsForm', { id: ALIGNMENT_RULE_ID });
-    await until(() => expect(screen.getByRole('button', { name: '加班规则' })).toHaveTextContent('按打卡'));
+    const { result } = await openAlignmentRuleByPunches();
     submit();
     await tapIn('.adm-action-sheet', '隔天生效');
     await result;
