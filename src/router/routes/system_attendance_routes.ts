@@ -46,8 +46,10 @@ export const systemAttendanceRoutePages: RoutePages<typeof systemAttendanceRoute
     import('@/views/attendance/system_attendance/fixed_attendance_settings_form_page'),
   '/freeAttendanceSettingsForm': () =>
     import('@/views/attendance/system_attendance/free_attendance_settings_form_page'),
-  '/scheduleAttendanceSettingsForm': notAvailable,
-  '/alignmentAttendanceSettingsForm': notAvailable,
+  '/scheduleAttendanceSettingsForm': () =>
+    import('@/views/attendance/system_attendance/schedule_attendance_settings_form_page'),
+  '/alignmentAttendanceSettingsForm': () =>
+    import('@/views/attendance/system_attendance/alignment_attendance_settings_form_page'),
   '/scheduleDataForm': () => import('@/views/attendance/system_attendance/schedule_data_form_page'),
   '/punchPointSelector': notAvailable,
   '/fixedDataForm': () => import('@/views/attendance/system_attendance/fixed_data_form_page'),
