@@ -1,3 +1,4 @@
+import { MapData } from '@/models/map_data';
 import {
   fields,
   fieldsOrDefault,
@@ -29,7 +30,7 @@ export const systemAttendanceRouteArgs = {
   '/alignmentAttendanceSettingsForm': route(ruleEditor),
   '/scheduleDataForm': route(rulePart),
   /** `point`: the point chosen before. */
-  '/punchPointSelector': route(valueOrNone('point', model('MapData'))),
+  '/punchPointSelector': route(valueOrNone('point', model('MapData', MapData.is))),
   '/fixedDataForm': route(rulePart),
   '/attendancePeriodForm': route(rulePart),
   '/restInfoDataForm': route(rulePart),
@@ -40,6 +41,11 @@ export const systemAttendanceRouteArgs = {
   '/scheduleCycleForm': route(fields({ id: int, data: opt(model('AttendanceScheduleCycleItem')), shifts }, 'A')),
 };
 
+/** The punch-point picker answers the place chosen with "完成"; nothing when left by the back key. */
+export interface PunchPointSelectorRouteResults {
+  '/punchPointSelector': MapData;
+}
+
 export const systemAttendanceRoutePages: RoutePages<typeof systemAttendanceRouteArgs> = {
   '/systemAttendanceList': () => import('@/views/attendance/system_attendance/system_attendance_list_page'),
   '/fixedAttendanceSettingsForm': notAvailable,
@@ -47,7 +53,7 @@ export const systemAttendanceRoutePages: RoutePages<typeof systemAttendanceRoute
   '/scheduleAttendanceSettingsForm': notAvailable,
   '/alignmentAttendanceSettingsForm': notAvailable,
   '/scheduleDataForm': notAvailable,
-  '/punchPointSelector': notAvailable,
+  '/punchPointSelector': () => import('@/views/attendance/system_attendance/punch_point_selector_page'),
   '/fixedDataForm': notAvailable,
   '/attendancePeriodForm': notAvailable,
   '/restInfoDataForm': notAvailable,
