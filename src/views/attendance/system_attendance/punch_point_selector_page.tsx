@@ -57,18 +57,20 @@ export default function PunchPointSelectorPage({ point }: RouteProps<'/punchPoin
   /** Whether the search field had the focus when the finger came down on the map. */
   const searchFocusedOnPress = useRef(false);
   const started = useRef(false);
-  const search = useDebounceFn((text: string) => void picker.searchTips(text), { wait: SEARCH_DEBOUNCE_MS });
+  const { run: search, cancel: cancelSearch } = useDebounceFn((text: string) => void picker.searchTips(text), {
+    wait: SEARCH_DEBOUNCE_MS,
+  });
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void picker.start();
   }, [picker]);
-  useEffect(() => () => search.cancel(), [search]);
+  useEffect(() => cancelSearch, [cancelSearch]);
 
   const changeKeywords = (text: string) => {
     setKeywords(text);
-    if (text !== '') search.run(text);
+    if (text !== '') search(text);
   };
 
   const tapMap = (position: { lat: number; lng: number }) => {
@@ -99,17 +101,19 @@ export default function PunchPointSelectorPage({ point }: RouteProps<'/punchPoin
           searchFocusedOnPress.current = document.activeElement === searchField.current;
         }}
       >
-        <MapView
-          className="punch-point-selector__map"
-          initialCamera={MAP_START}
-          privacyAgreed={state.privacyAgreed}
-          markers={state.markers}
-          polygons={state.polygons}
-          onTap={tapMap}
-          onReady={(map) => picker.setMap(map)}
-        >
-          {state.approvalNumber && <span className="punch-point-selector__approval">{state.approvalNumber}</span>}
-        </MapView>
+        {state.privacyAgreed !== null && (
+          <MapView
+            className="punch-point-selector__map"
+            initialCamera={MAP_START}
+            privacyAgreed={state.privacyAgreed}
+            markers={state.markers}
+            polygons={state.polygons}
+            onTap={tapMap}
+            onReady={(map) => picker.setMap(map)}
+          >
+            {state.approvalNumber && <span className="punch-point-selector__approval">{state.approvalNumber}</span>}
+          </MapView>
+        )}
       </div>
       <div className="punch-point-selector__chosen">
         {TEXTS.chosen}

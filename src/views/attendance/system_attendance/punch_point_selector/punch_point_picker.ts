@@ -33,8 +33,11 @@ export interface PunchPointPickerState {
   choice: MapData | null;
   /** The tips of the last search that had places. */
   tips: readonly InputTip[];
-  /** Positioning and map tiles run only with the privacy policy agreed at start-up. */
-  privacyAgreed: boolean;
+  /**
+   * Positioning and map tiles run only with the privacy policy agreed at start-up; null until that is read,
+   * and the map is made only then, so that it is made once.
+   */
+  privacyAgreed: boolean | null;
   /** The map's content approval number, once the map tells one. */
   approvalNumber: string | null;
   polygons: readonly MapPolygon[];
@@ -99,7 +102,7 @@ export class PunchPointPicker {
       radiusText: String(radius),
       choice: null,
       tips: [],
-      privacyAgreed: false,
+      privacyAgreed: null,
       approvalNumber: null,
       ...overlaysOf(null),
     };
@@ -150,7 +153,7 @@ export class PunchPointPicker {
     this.fix = fix;
     const ticket = ++this.choiceTicket;
     const current = () => !this.closed && !fix.signal.aborted && ticket === this.choiceTicket;
-    if (!this.state.privacyAgreed) {
+    if (this.state.privacyAgreed !== true) {
       showSnackBar(TEXTS.lowAccuracy);
       return;
     }
