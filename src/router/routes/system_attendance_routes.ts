@@ -1,3 +1,4 @@
+import { MapData } from '@/models/map_data';
 import {
   fields,
   fieldsOrDefault,
@@ -29,7 +30,7 @@ export const systemAttendanceRouteArgs = {
   '/alignmentAttendanceSettingsForm': route(ruleEditor),
   '/scheduleDataForm': route(rulePart),
   /** `point`: the point chosen before. */
-  '/punchPointSelector': route(valueOrNone('point', model('MapData'))),
+  '/punchPointSelector': route(valueOrNone('point', model('MapData', MapData.is))),
   '/fixedDataForm': route(rulePart),
   '/attendancePeriodForm': route(rulePart),
   '/restInfoDataForm': route(rulePart),
@@ -39,6 +40,11 @@ export const systemAttendanceRouteArgs = {
   '/scheduleCycleList': route(fields({ id: int, shifts }, 'A')),
   '/scheduleCycleForm': route(fields({ id: int, data: opt(model('AttendanceScheduleCycleItem')), shifts }, 'A')),
 };
+
+/** The punch-point picker answers the place chosen with "完成"; nothing when left by the back key. */
+export interface PunchPointSelectorRouteResults {
+  '/punchPointSelector': MapData;
+}
 
 export const systemAttendanceRoutePages: RoutePages<typeof systemAttendanceRouteArgs> = {
   '/systemAttendanceList': () => import('@/views/attendance/system_attendance/system_attendance_list_page'),
@@ -51,7 +57,7 @@ export const systemAttendanceRoutePages: RoutePages<typeof systemAttendanceRoute
   '/alignmentAttendanceSettingsForm': () =>
     import('@/views/attendance/system_attendance/alignment_attendance_settings_form_page'),
   '/scheduleDataForm': () => import('@/views/attendance/system_attendance/schedule_data_form_page'),
-  '/punchPointSelector': notAvailable,
+  '/punchPointSelector': () => import('@/views/attendance/system_attendance/punch_point_selector_page'),
   '/fixedDataForm': () => import('@/views/attendance/system_attendance/fixed_data_form_page'),
   '/attendancePeriodForm': () => import('@/views/attendance/system_attendance/attendance_period_form_page'),
   '/restInfoDataForm': () => import('@/views/attendance/system_attendance/rest_info_data_form_page'),

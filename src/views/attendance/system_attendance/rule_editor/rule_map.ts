@@ -3,6 +3,7 @@ import { AttendanceSettingsDetailInfo } from '@/models/attendance_settings_detai
 import { AttendanceSettingsForm } from '@/models/attendance_settings_form';
 import { DictItem } from '@/models/dict_item';
 import { isJsonObject, type Json } from '@/models/json';
+import { MapData } from '@/models/map_data';
 
 /**
  * The rule being edited: the keys of the rule as saved plus the editor's own (`can_makeup`). A stored rule is
@@ -101,42 +102,29 @@ export const digitsOf = (value: unknown): string => (typeof value === 'number' ?
 
 // ---- punch points
 
-/** What the punch point picker takes and pops: a position, its address and the radius in metres. */
-export interface PickedPlace {
-  position: { lat: number; lng: number };
-  address: string;
-  range: number;
-}
-
-const numberOf = (value: unknown): number | null => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
-  return Number.isFinite(number) ? number : null;
-};
-
-/** A popped place, read loosely (position as {lat, lng} or {latitude, longitude}); null when it is no place. */
-export function pickedPlaceOf(value: unknown): PickedPlace | null {
-  if (!isJsonObject(value)) return null;
-  const position = isJsonObject(value.position) ? value.position : value;
-  const lat = numberOf(position.lat ?? position.latitude);
-  const lng = numberOf(position.lng ?? position.longitude);
-  const range = numberOf(value.range ?? value.radius);
-  if (lat === null || lng === null || range === null) return null;
-  const address = typeof value.address === 'string' ? value.address : '';
-  return { position: { lat, lng }, address, range: Math.round(range) };
-}
-
-/** The punch point of a picked place: named after its address, without an id (also when it replaces one). */
-export const punchPointOf = (place: PickedPlace): Json => ({
+/** The punch point of a place picked on the map: named after its address, without an id (also when it replaces one). */
+export const punchPointOf = (place: MapData): Json => ({
   name: place.address,
   address: place.address,
-  lng: place.position.lng,
-  lat: place.position.lat,
+  lng: place.lng,
+  lat: place.lat,
   range: place.range,
 });
 
-/** The place a stored or picked point opens the picker at; coordinates may be numbers or decimal texts. */
-export function placeOfPunchPoint(point: Json): PickedPlace | null {
-  return pickedPlaceOf({ position: { lat: point.lat, lng: point.lng }, address: point.address, range: point.range });
+const textOf = (value: unknown): string =>
+  typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+
+/** The place a stored or picked point opens the picker at (coordinates numbers or decimal texts); null without one. */
+export function placeOfPunchPoint(point: Json): MapData | null {
+  if (typeof point.range !== 'number' || !Number.isInteger(point.range)) return null;
+  return MapData.fromPunchLocation({
+    id: null,
+    name: textOf(point.name),
+    address: textOf(point.address),
+    lng: textOf(point.lng),
+    lat: textOf(point.lat),
+    range: point.range,
+  });
 }
 
 // ---- a stored rule

@@ -7,16 +7,7 @@ import { useNavigation } from '@/router/page_hooks';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
 import { isListEntry } from './rule_checks';
 import { ChoiceField, type ChoiceOption, ListSection, RuleField, TextInputField, YES_NO } from './rule_fields';
-import {
-  listAt,
-  pickedPlaceOf,
-  placeOfPunchPoint,
-  punchPointOf,
-  type RuleList,
-  scopeItemsOf,
-  scopeText,
-  valueAt,
-} from './rule_map';
+import { listAt, placeOfPunchPoint, punchPointOf, type RuleList, scopeItemsOf, scopeText, valueAt } from './rule_map';
 import { type ListPath, pickedRecordsOf, type RuleEditor } from './use_rule_editor';
 
 interface SectionProps {
@@ -135,8 +126,7 @@ export function PunchPointSection({ editor }: SectionProps) {
   const navigation = useNavigation();
   const open: OpenEntry = async (entry) => {
     const place = entry ? placeOfPunchPoint(entry) : null;
-    const answer = await navigation.push('/punchPointSelector', place ?? undefined);
-    const picked = pickedPlaceOf(answer);
+    const picked = await navigation.push('/punchPointSelector', place ?? undefined);
     return picked ? punchPointOf(picked) : undefined;
   };
   return (
