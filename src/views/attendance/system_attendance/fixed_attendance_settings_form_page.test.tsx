@@ -40,7 +40,13 @@ const OFFICE = {
 };
 const NIGHT = { ...OFFICE, on_time: '22:00', off_time: '次日06:00' };
 const group = (workdays: number[], periods = [OFFICE]) => ({ workdays, work_periods: periods });
-const PLACE = { position: { lat: 30.27415, lng: 120.15515 }, address: '杭州市拱墅区环城北路208号', range: 300 };
+const PLACE = {
+  name: '杭州市拱墅区环城北路208号',
+  address: '杭州市拱墅区环城北路208号',
+  lng: 120.15515,
+  lat: 30.27415,
+  range: 300,
+};
 
 const SAVE_KEYS = [...SAVE_RULE_KEYS];
 
@@ -418,8 +424,10 @@ describe('a stored rule', () => {
     await tap(screen.getByText('凯瓦拉总部'));
     const opened = await answerPush('/punchPointSelector', { ...PLACE, range: 500 });
     expect(opened).toEqual({
-      position: { lat: 30.27415, lng: 120.15515 },
+      name: '凯瓦拉总部',
       address: '浙江省杭州市拱墅区环城北路208号',
+      lng: 120.15515,
+      lat: 30.27415,
       range: 800,
     });
     const body = await saveNextDay();

@@ -39,7 +39,13 @@ async function fillNewRule(workHour = '8') {
   await answerPush('/addressList', [{ id: 12, name: '李娜' }]);
   typeInto('每天需出勤时间', workHour);
   await addTo('打卡点：');
-  await answerPush('/punchPointSelector', { position: { lat: 30.25, lng: 120.16 }, address: '湖滨银泰', range: 200 });
+  await answerPush('/punchPointSelector', {
+    name: '湖滨银泰',
+    address: '湖滨银泰',
+    lng: 120.16,
+    lat: 30.25,
+    range: 200,
+  });
   await choose('是否允许补卡', '否');
   await choose('是否节假日休息', '是');
   await choose('加班规则', '按审批');

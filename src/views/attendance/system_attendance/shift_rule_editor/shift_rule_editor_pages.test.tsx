@@ -67,7 +67,13 @@ const PERIOD = {
   off_time_limit_end: '18:00',
 };
 const EARLY = { name: '早班', work_periods: [PERIOD] };
-const PLACE = { position: { lat: 30.27415, lng: 120.15515 }, address: '浙江省杭州市西湖区湖滨路', range: 300 };
+const PLACE = {
+  name: '浙江省杭州市西湖区湖滨路',
+  address: '浙江省杭州市西湖区湖滨路',
+  lng: 120.15515,
+  lat: 30.27415,
+  range: 300,
+};
 
 async function addShift(shift: object) {
   await tap(screen.getByRole('button', { name: '添加班次设置' }));
