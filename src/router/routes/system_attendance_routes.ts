@@ -1,3 +1,4 @@
+import { isAttendanceScheduleCycleItem } from '@/models/attendance_schedule_cycle_item';
 import {
   fields,
   fieldsOrDefault,
@@ -37,7 +38,9 @@ export const systemAttendanceRouteArgs = {
   '/scheduleAttendanceTable': route(idOnly),
   '/alignmentScheduleAttendanceTablePage': route(idOnly),
   '/scheduleCycleList': route(fields({ id: int, shifts }, 'A')),
-  '/scheduleCycleForm': route(fields({ id: int, data: opt(model('AttendanceScheduleCycleItem')), shifts }, 'A')),
+  '/scheduleCycleForm': route(
+    fields({ id: int, data: opt(model('AttendanceScheduleCycleItem', isAttendanceScheduleCycleItem)), shifts }, 'A'),
+  ),
 };
 
 export const systemAttendanceRoutePages: RoutePages<typeof systemAttendanceRouteArgs> = {
@@ -52,8 +55,9 @@ export const systemAttendanceRoutePages: RoutePages<typeof systemAttendanceRoute
   '/attendancePeriodForm': notAvailable,
   '/restInfoDataForm': notAvailable,
   '/durationInfoDataForm': notAvailable,
-  '/scheduleAttendanceTable': notAvailable,
-  '/alignmentScheduleAttendanceTablePage': notAvailable,
-  '/scheduleCycleList': notAvailable,
-  '/scheduleCycleForm': notAvailable,
+  '/scheduleAttendanceTable': () => import('@/views/attendance/system_attendance/schedule_attendance_table_page'),
+  '/alignmentScheduleAttendanceTablePage': () =>
+    import('@/views/attendance/system_attendance/alignment_schedule_attendance_table_page'),
+  '/scheduleCycleList': () => import('@/views/attendance/system_attendance/schedule_cycle_list_page'),
+  '/scheduleCycleForm': () => import('@/views/attendance/system_attendance/schedule_cycle_form_page'),
 };
