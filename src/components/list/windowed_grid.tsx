@@ -42,8 +42,18 @@ function useColumnWindow(
       const window = columnsInView(count, size, next.offset, Math.max(0, next.width - lead), OVERSCAN_COLUMNS);
       if (window.first !== latest.current.first || window.last !== latest.current.last) flushSync(() => setView(next));
     };
+    const measured = () => {
+      const next = read();
+      setView((present) => (present.offset === next.offset && present.width === next.width ? present : next));
+    };
+    measured();
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measured);
+    resized?.observe(element);
     element.addEventListener('scroll', scrolled, { passive: true });
-    return () => element.removeEventListener('scroll', scrolled);
+    return () => {
+      resized?.disconnect();
+      element.removeEventListener('scroll', scrolled);
+    };
   }, [scroller, count, size, lead]);
   return shown;
 }
