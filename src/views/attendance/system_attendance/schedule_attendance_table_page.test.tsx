@@ -170,6 +170,11 @@ describe('editing the cells', () => {
     tapCell(name, today);
     await answer('确定');
     expect(await screen.findByText('选择安排')).toBeTruthy();
+    await tapIn(SHEET, '休息');
+    await step('上一周');
+    expect(cellsOf(name).map((cell) => cell.querySelector('.schedule-week__day--past') !== null)).toEqual(
+      Array(7).fill(true),
+    );
   });
 
   it('sets a future day’s shift at once, and "完成" sends every change in order and closes the page', async () => {

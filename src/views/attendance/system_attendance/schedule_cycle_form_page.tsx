@@ -110,6 +110,7 @@ export default function ScheduleCycleFormPage({ id, data, shifts }: RouteProps<'
           </button>
         </div>
       ))}
+      <div className="cycle-form__foot" />
     </SubmitFormPage>
   );
 }
