@@ -238,6 +238,25 @@ const taps: Bench = {
 };
 
 /**
+ * Runs in the page: sets `window.firstRowsAt` once an element matching `selector` is in the document and on
+ * screen. Rows in the document are not yet on screen: a task queued from the next frame's callbacks runs once
+ * that frame has been laid out and painted.
+ */
+function markFirstRowsPainted(selector: string): void {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        (window as unknown as { firstRowsAt: number }).firstRowsAt = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
  * The address book with 10,000 staff (the demo's "demo.staffCount" setting): the time from the roster's
  * reply to the frame that paints its first rows, and the frame times while flinging through the whole list.
  */
@@ -260,20 +279,8 @@ const addressBook = (slowNetwork: boolean): Bench => ({
           (window as unknown as { rosterParsedAt: number }).rosterParsedAt = performance.now();
         return value;
       };
-      // Rows in the document are not yet on screen: a task queued from the next frame's callbacks runs once
-      // that frame has been laid out and painted.
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('.address-row__body')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            (window as unknown as { firstRowsAt: number }).firstRowsAt = performance.now();
-          };
-          channel.port2.postMessage(null);
-        });
-      }).observe(document, { childList: true, subtree: true });
     });
+    await page.addInitScript(markFirstRowsPainted, '.address-row__body');
     await signInAsDemoAdmin(page, baseUrl);
     await dropBodyCopies(page);
     await page.goto(`${baseUrl}/addressList`);
@@ -353,18 +360,8 @@ const scheduleTable: Bench = {
     await list.getByText('门店排班', { exact: true }).click();
     const entry = page.locator('.adm-action-sheet').getByText('排班', { exact: true });
     await entry.waitFor();
+    await page.evaluate(markFirstRowsPainted, '.schedule-week .windowed-grid__row');
     await page.evaluate(() => {
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('.schedule-week .windowed-grid__row')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            (window as unknown as { firstRowsAt: number }).firstRowsAt = performance.now();
-          };
-          channel.port2.postMessage(null);
-        });
-      }).observe(document, { childList: true, subtree: true });
       (window as unknown as { tappedAt: number }).tappedAt = performance.now();
     });
     await entry.click();
