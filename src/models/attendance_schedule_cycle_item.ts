@@ -28,3 +28,12 @@ export const AttendanceScheduleCycleItem = {
     shift_data_info: model.shift_data_info.map(AttendanceScheduleCycleItemShift.toJson),
   }),
 };
+
+/** A cycle as the cycle form is handed it: ids and the days with their names. */
+export const isAttendanceScheduleCycleItem = (value: object): value is AttendanceScheduleCycleItem =>
+  'id' in value &&
+  Number.isInteger(value.id) &&
+  'rule_id' in value &&
+  Number.isInteger(value.rule_id) &&
+  'shift_data_info' in value &&
+  Array.isArray(value.shift_data_info);

@@ -5,7 +5,7 @@ import { missing } from '../../kit/find';
 import { isInt, jsonBody, queryOf } from '../../kit/request';
 import type { DemoRuleRecord } from '../../seed/attendance_rules';
 import { todayText } from '../attendance_apis/state';
-import { findStaff } from '../company_apis/state';
+import { orgSlice } from '../company_apis/state';
 import { attendanceRulesSlice, findRuleRecord } from './state';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -45,9 +45,11 @@ export const scheduleHandlers = [
     if (dayjs(end).diff(start, 'day') >= LONGEST_SPAN) return fail(400, '日期范围过长');
     const table = tableOf(rule.id);
     const days = daysBetween(start, end);
+    // One look-up table per read: a large store's staff are not searched one by one through the roster.
+    const names = new Map(orgSlice().staff.map((member) => [member.id, member.name]));
     const staffs = rule.use_staffs.map((staffId) => ({
       staff_id: staffId,
-      name: findStaff(staffId)?.name ?? '',
+      name: names.get(staffId) ?? '',
       schedules: days.flatMap((day) => {
         const shiftId = table[`${staffId}:${day}`];
         return shiftId === undefined ? [] : [{ workdate: day, shift_id: shiftId }];

@@ -1,9 +1,9 @@
+import { isAttendanceScheduleCycleItem } from '@/models/attendance_schedule_cycle_item';
 import { MapData } from '@/models/map_data';
 import {
   fields,
   fieldsOrDefault,
   idOnly,
-  notAvailable,
   type RoutePages,
   route,
   subCompanyOrNone,
@@ -38,7 +38,9 @@ export const systemAttendanceRouteArgs = {
   '/scheduleAttendanceTable': route(idOnly),
   '/alignmentScheduleAttendanceTablePage': route(idOnly),
   '/scheduleCycleList': route(fields({ id: int, shifts }, 'A')),
-  '/scheduleCycleForm': route(fields({ id: int, data: opt(model('AttendanceScheduleCycleItem')), shifts }, 'A')),
+  '/scheduleCycleForm': route(
+    fields({ id: int, data: opt(model('AttendanceScheduleCycleItem', isAttendanceScheduleCycleItem)), shifts }, 'A'),
+  ),
 };
 
 /** The punch-point picker answers the place chosen with "完成"; nothing when left by the back key. */
@@ -62,8 +64,9 @@ export const systemAttendanceRoutePages: RoutePages<typeof systemAttendanceRoute
   '/attendancePeriodForm': () => import('@/views/attendance/system_attendance/attendance_period_form_page'),
   '/restInfoDataForm': () => import('@/views/attendance/system_attendance/rest_info_data_form_page'),
   '/durationInfoDataForm': () => import('@/views/attendance/system_attendance/duration_info_data_form_page'),
-  '/scheduleAttendanceTable': notAvailable,
-  '/alignmentScheduleAttendanceTablePage': notAvailable,
-  '/scheduleCycleList': notAvailable,
-  '/scheduleCycleForm': notAvailable,
+  '/scheduleAttendanceTable': () => import('@/views/attendance/system_attendance/schedule_attendance_table_page'),
+  '/alignmentScheduleAttendanceTablePage': () =>
+    import('@/views/attendance/system_attendance/alignment_schedule_attendance_table_page'),
+  '/scheduleCycleList': () => import('@/views/attendance/system_attendance/schedule_cycle_list_page'),
+  '/scheduleCycleForm': () => import('@/views/attendance/system_attendance/schedule_cycle_form_page'),
 };
