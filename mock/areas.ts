@@ -26,6 +26,10 @@ import { salarySheetDetailArea } from './handlers/salary_sheet_detail_apis/area'
 import { salaryStatementArea } from './handlers/salary_statement_apis/area';
 import { salaryTemplateArea } from './handlers/salary_template_apis/area';
 import { staffArea } from './handlers/staff_apis/area';
+import { staffChangeArea } from './handlers/staff_change_apis/area';
+import { staffQuitArea } from './handlers/staff_quit_apis/area';
+import { staffQuitResultArea } from './handlers/staff_quit_result_apis/area';
+import { staffRegularArea } from './handlers/staff_regular_apis/area';
 import { startUpArea } from './handlers/start_up_apis/area';
 import { taxArea } from './handlers/tax_apis/area';
 import { taxStaffArea } from './handlers/tax_staff_apis/area';
@@ -68,6 +72,10 @@ export const AREAS = [
   salarySheetDetailArea,
   salaryPayOutLogArea,
   payslipArea,
+  staffRegularArea,
+  staffQuitArea,
+  staffChangeArea,
+  staffQuitResultArea,
   taxArea,
   taxStaffArea,
   attendanceRuleArea,

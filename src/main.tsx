@@ -13,7 +13,7 @@ if (__DEMO__) holdRequestsUntil(import('@mock/browser').then(({ startDemoBackEnd
 installTapThroughGuard();
 installUpdateCheck();
 // The notification that brought the app back, and the badge; loaded on the first resume only.
-addAppResumeHandler(() => import('@/router/push_messages').then(({ onAppResumed }) => onAppResumed()));
+addAppResumeHandler(() => import('@/router/push_resume').then(({ onAppResumed }) => onAppResumed()));
 
 const container = document.getElementById('root');
 if (!container) throw new Error('root element missing');

@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_PHONE: string;
   readonly VITE_WEBVIEW_DEBUG: string;
   readonly VITE_WEBVIEW_MEDIA_ORIGINS: string;
+  readonly VITE_DOCUMENT_ORIGINS: string;
   readonly VITE_REQUEST_TIMEOUT_SECONDS: string;
   readonly VITE_MAP_TILE_URL: string;
   readonly VITE_MAP_TILE_SUBDOMAINS: string;

@@ -160,7 +160,7 @@ const DICTS: Record<string, [string, Options]> = {
   deduct_tax_type: ['个税类型', numbered(['正常工资薪金', '全年一次性奖金', '劳务报酬', '解除劳动合同一次性补偿金'])],
   salary_sheet_status: ['发放状态', numbered(['待发放', '发放中', '已发放', '发放失败'])],
   tax_staff_sfgy: ['雇员类型', numbered(['雇员', '非雇员'])],
-  staff_quit_settlement_type: ['工资结算方式', numbered(['随当月工资发放', '离职当日结清'])],
+  staff_quit_settlement_type: ['工资结算方式', numbered(['当月结算', '下月结算'])],
   tax_company_report_pay_type: ['缴款方式', numbered(['三方协议缴款', '银行端查询缴税'])],
   tax_staff_pre_deduct_kcbs: ['预扣预缴税款设置', numbered(['正常扣除', '不扣除'])],
   customer_source: ['客户来源', numbered(['电话营销', '网络推广', '客户介绍', '展会', '自主开发', '其他'])],

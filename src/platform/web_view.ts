@@ -8,10 +8,10 @@ export interface WebViewFrame {
   allow: string;
 }
 
-// Hosts whose pages may use the camera and microphone (identity checks of the e-signature service).
-const mediaOrigins = (): ReadonlySet<string> =>
+/** The origins of a comma-separated list of addresses (a build setting); entries that are no address are left out. */
+export const originsOf = (list: string): Set<string> =>
   new Set(
-    String(import.meta.env.VITE_WEBVIEW_MEDIA_ORIGINS ?? '')
+    list
       .split(',')
       .map((origin) => origin.trim())
       .filter(Boolean)
@@ -23,6 +23,9 @@ const mediaOrigins = (): ReadonlySet<string> =>
         }
       }),
   );
+
+// Hosts whose pages may use the camera and microphone (identity checks of the e-signature service).
+const mediaOrigins = (): ReadonlySet<string> => originsOf(String(import.meta.env.VITE_WEBVIEW_MEDIA_ORIGINS ?? ''));
 
 const BASE_SANDBOX = [
   'allow-scripts',

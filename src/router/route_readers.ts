@@ -102,6 +102,14 @@ export function model(name: string, guard?: (value: object) => boolean): Reader<
   };
 }
 
+/**
+ * A record of the model `T` known by its integer `id`, checked here without loading the model's module, so a route
+ * group that takes one imports nothing more than its readers.
+ */
+export function recordWithId<T extends { id: number }>(name: string): Reader<T> {
+  return model(name, (value): value is T => 'id' in value && Number.isInteger(value.id));
+}
+
 /** A value of one of a page's mode enumerations (see route_modes.ts). */
 export function oneOf<const E extends Record<string, string>>(name: string, values: E): Reader<E[keyof E]> {
   const allowed = new Set<unknown>(Object.values(values));

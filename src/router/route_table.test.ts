@@ -158,6 +158,12 @@ const cases: Case[] = [
   { name: 'a required text', route: '/vCode', arg: '13800000000', expected: props({ mobile: '13800000000' }) },
   { name: 'a required model', route: '/staffRegularLogsList', arg: staff, expected: props({ staff }) },
   { name: 'a model is not a list', route: '/staffRegularLogsList', arg: [staff], expected: 'type failure' },
+  {
+    name: 'a record needs its integer id',
+    route: '/staffRegularLogsList',
+    arg: { ...staff, id: '7' },
+    expected: 'type failure',
+  },
   { name: 'a typed list', route: '/entryForm', arg: [1, 2], expected: props({ ids: [1, 2] }) },
   { name: 'a typed list checks its elements', route: '/entryForm', arg: [1, 'x'], expected: 'type failure' },
   // rule 3: T or none

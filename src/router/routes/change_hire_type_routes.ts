@@ -1,4 +1,4 @@
-import { notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { type RoutePages, route } from '@/router/route_builders';
 import { staffOfSubCompany } from '@/router/route_shared_args';
 
 /** Hire type changes. */
@@ -8,6 +8,7 @@ export const changeHireTypeRouteArgs = {
 };
 
 export const changeHireTypeRoutePages: RoutePages<typeof changeHireTypeRouteArgs> = {
-  '/staffChangeHireTypeList': notAvailable,
-  '/changeHireTypeForm': notAvailable,
+  '/staffChangeHireTypeList': () =>
+    import('@/views/staff_management/change_hire_type/staff_change_hire_type_list_page'),
+  '/changeHireTypeForm': () => import('@/views/staff_management/change_hire_type/change_hire_type_form_page'),
 };

@@ -1,4 +1,4 @@
-import { notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { type RoutePages, route } from '@/router/route_builders';
 import { staffOfSubCompany } from '@/router/route_shared_args';
 
 /** Position transfers. */
@@ -8,6 +8,6 @@ export const changePositionRouteArgs = {
 };
 
 export const changePositionRoutePages: RoutePages<typeof changePositionRouteArgs> = {
-  '/staffChangePositionForm': notAvailable,
-  '/staffChangePositionList': notAvailable,
+  '/staffChangePositionForm': () => import('@/views/staff_management/change_position/staff_change_position_form_page'),
+  '/staffChangePositionList': () => import('@/views/staff_management/change_position/staff_change_position_list_page'),
 };

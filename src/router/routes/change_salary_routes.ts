@@ -1,4 +1,4 @@
-import { notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { type RoutePages, route } from '@/router/route_builders';
 import { staffOfSubCompany } from '@/router/route_shared_args';
 
 /** Salary changes. */
@@ -8,6 +8,6 @@ export const changeSalaryRouteArgs = {
 };
 
 export const changeSalaryRoutePages: RoutePages<typeof changeSalaryRouteArgs> = {
-  '/staffChangeSalaryForm': notAvailable,
-  '/staffChangeSalaryList': notAvailable,
+  '/staffChangeSalaryForm': () => import('@/views/staff_management/change_salary/staff_change_salary_form_page'),
+  '/staffChangeSalaryList': () => import('@/views/staff_management/change_salary/staff_change_salary_list_page'),
 };

@@ -1,12 +1,15 @@
-import { fields, idOnly, noArgument, notAvailable, type RoutePages, route, value } from '@/router/route_builders';
+import type { QuitTransCustomerDetailCustomer } from '@/models/quit_trans_customer_detail_customer';
+import type { StaffData } from '@/models/staff_data';
+import { fields, idOnly, noArgument, type RoutePages, route, value } from '@/router/route_builders';
 import { SelfQuitNoticeType } from '@/router/route_modes';
-import { anyMap, dictItem, int, listOf, model, oneOf, opt, staffData } from '@/router/route_readers';
-import { staffList } from '@/router/route_shared_args';
+import { anyMap, dictItem, int, listOf, oneOf, opt, recordWithId } from '@/router/route_readers';
+
+const leaver = recordWithId<StaffData>('StaffData');
 
 /** Departures, their settlement, notices, supplements and customer hand-over. */
 export const quitManagementRouteArgs = {
-  '/staffQuitContractSupplementForm': route(fields({ data: staffData, id: int })),
-  '/staffQuitForm': route(fields({ staffs: staffList, sid: opt(int) }, 'B')),
+  '/staffQuitContractSupplementForm': route(fields({ data: leaver, id: int })),
+  '/staffQuitForm': route(fields({ staffs: listOf(leaver, 'StaffData'), sid: opt(int) }, 'B')),
   '/staffSelfQuitInterpellationList': route(value('items', listOf(dictItem, 'DictItem'))),
   '/staffQuitList': route(noArgument()),
   '/staffQuitResult': route(fields({ id: int, sid: int })),
@@ -16,7 +19,10 @@ export const quitManagementRouteArgs = {
   '/transCustomerForm': route(
     fields(
       {
-        customers: listOf(model('QuitTransCustomerDetailCustomer'), 'QuitTransCustomerDetailCustomer'),
+        customers: listOf(
+          recordWithId<QuitTransCustomerDetailCustomer>('QuitTransCustomerDetailCustomer'),
+          'QuitTransCustomerDetailCustomer',
+        ),
         data: opt(anyMap),
       },
       'C',
@@ -25,12 +31,14 @@ export const quitManagementRouteArgs = {
 };
 
 export const quitManagementRoutePages: RoutePages<typeof quitManagementRouteArgs> = {
-  '/staffQuitContractSupplementForm': notAvailable,
-  '/staffQuitForm': notAvailable,
-  '/staffSelfQuitInterpellationList': notAvailable,
-  '/staffQuitList': notAvailable,
-  '/staffQuitResult': notAvailable,
-  '/selfQuitNotice': notAvailable,
-  '/transCustomerDetail': notAvailable,
-  '/transCustomerForm': notAvailable,
+  '/staffQuitContractSupplementForm': () =>
+    import('@/views/staff_management/quit_management/staff_quit_contract_supplement_form_page'),
+  '/staffQuitForm': () => import('@/views/staff_management/quit_management/staff_quit_form_page'),
+  '/staffSelfQuitInterpellationList': () =>
+    import('@/views/staff_management/quit_management/staff_self_quit_interpellation_list_page'),
+  '/staffQuitList': () => import('@/views/staff_management/quit_management/staff_quit_list_page'),
+  '/staffQuitResult': () => import('@/views/staff_management/quit_management/staff_quit_result_page'),
+  '/selfQuitNotice': () => import('@/views/staff_management/quit_management/self_quit_notice_page'),
+  '/transCustomerDetail': () => import('@/views/staff_management/quit_management/trans_customer_detail_page'),
+  '/transCustomerForm': () => import('@/views/staff_management/quit_management/trans_customer_form_page'),
 };

@@ -1,14 +1,16 @@
-import { fields, notAvailable, type RoutePages, route, value } from '@/router/route_builders';
-import { int, opt, staffData } from '@/router/route_readers';
-import { staffList } from '@/router/route_shared_args';
+import type { StaffData } from '@/models/staff_data';
+import { fields, type RoutePages, route, value } from '@/router/route_builders';
+import { int, listOf, opt, recordWithId } from '@/router/route_readers';
+
+const staff = recordWithId<StaffData>('StaffData');
 
 /** Confirmation after probation. */
 export const regularRouteArgs = {
-  '/staffRegularForm': route(fields({ staffs: staffList, sub_company_id: opt(int) }, 'A')),
-  '/staffRegularLogsList': route(value('staff', staffData)),
+  '/staffRegularForm': route(fields({ staffs: listOf(staff, 'StaffData'), sub_company_id: opt(int) }, 'A')),
+  '/staffRegularLogsList': route(value('staff', staff)),
 };
 
 export const regularRoutePages: RoutePages<typeof regularRouteArgs> = {
-  '/staffRegularForm': notAvailable,
-  '/staffRegularLogsList': notAvailable,
+  '/staffRegularForm': () => import('@/views/staff_management/regular/staff_regular_form_page'),
+  '/staffRegularLogsList': () => import('@/views/staff_management/regular/staff_regular_logs_list_page'),
 };

@@ -1,5 +1,8 @@
-import { notAvailable, type RoutePages, route } from '@/router/route_builders';
-import { staffOfSubCompany } from '@/router/route_shared_args';
+import type { StaffData } from '@/models/staff_data';
+import { fields, type RoutePages, route } from '@/router/route_builders';
+import { int, opt, recordWithId } from '@/router/route_readers';
+
+const staffOfSubCompany = fields({ staff: recordWithId<StaffData>('StaffData'), sid: opt(int) }, 'B');
 
 /** Contract renewals. */
 export const renewalManagementRouteArgs = {
@@ -8,6 +11,6 @@ export const renewalManagementRouteArgs = {
 };
 
 export const renewalManagementRoutePages: RoutePages<typeof renewalManagementRouteArgs> = {
-  '/staffRenewalList': notAvailable,
-  '/staffRenewalForm': notAvailable,
+  '/staffRenewalList': () => import('@/views/staff_management/renewal_management/staff_renewal_list_page'),
+  '/staffRenewalForm': () => import('@/views/staff_management/renewal_management/staff_renewal_form_page'),
 };

@@ -1,4 +1,4 @@
-import { fields, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { fields, noArgument, type RoutePages, route } from '@/router/route_builders';
 import { attachment, listOf } from '@/router/route_readers';
 
 /** The staff management menu and the contract previewer. */
@@ -9,5 +9,5 @@ export const staffManagementRouteArgs = {
 
 export const staffManagementRoutePages: RoutePages<typeof staffManagementRouteArgs> = {
   '/staffManagement': () => import('@/views/staff_management/staff_management_page'),
-  '/contractPreviewer': notAvailable,
+  '/contractPreviewer': () => import('@/views/staff_management/contract_previewer_page'),
 };

@@ -178,7 +178,7 @@ describe.each(FORMS)('$form', (form) => {
     expect(screen.queryByText('套餐包含的合同或协议：')).toBeNull();
     await choose('合同套餐', '全职入职套餐（缴纳社保）');
     const list = screen.getByText('套餐包含的合同或协议：').parentElement as HTMLElement;
-    expect([...list.querySelectorAll('.terms-form__template')].map((row) => row.textContent)).toEqual([
+    expect([...list.querySelectorAll('.contract-options__template')].map((row) => row.textContent)).toEqual([
       '劳动合同（标准版）',
       '保密协议',
     ]);

@@ -38,15 +38,11 @@ import {
   type TermsValues,
 } from '@/utils/entry_terms';
 import { showSnackBar } from '@/utils/snack_bar';
+import { ESignCheckLink, PackageTemplates } from '../contract_options/contract_options_fields';
 import { TermsChoiceField, TermsPickerField, TermsSalaryField } from './terms_fields';
 import { chooseOption, contractSetOptions, dictionaryOptions, pickDay } from './terms_pickers';
 import { type ChosenNames, TermsField, useTermsValueMap } from './terms_values';
 import './employment_terms_form.css';
-
-export const TERMS_FORM_TEXTS = {
-  templates: '套餐包含的合同或协议：',
-  whyNoESign: '为何无法下发电子签？',
-} as const;
 
 export interface EmploymentTermsFormProps {
   title: string;
@@ -67,19 +63,6 @@ const NO_VALUES: TermsValues = {};
 /** The company's e-signature state: read when the form opens, and again when asked. */
 function useCompanyAuth() {
   return usePageQuery(async (signal) => (await ContractApis.getCompanyFddAuthInfo({ signal })).data);
-}
-
-function TemplateLines({ templates }: { templates: readonly ContractSetItemTemplate[] }) {
-  return (
-    <div className="terms-form__templates">
-      <div className="terms-form__templates-title">{TERMS_FORM_TEXTS.templates}</div>
-      {templates.map((template) => (
-        <div key={template.id} className="terms-form__template">
-          {template.title}
-        </div>
-      ))}
-    </div>
-  );
 }
 
 const Divider = () => <hr className="terms-form__divider" />;
@@ -339,7 +322,7 @@ export function EmploymentTermsForm({
         onPick={pickContractSet}
         busyMark
       />
-      {templates ? <TemplateLines templates={templates} /> : null}
+      {templates ? <PackageTemplates templates={templates} /> : null}
       <TermsChoiceField
         name={TermsField.sendContract}
         label="是否下发电子合同"
@@ -348,13 +331,7 @@ export function EmploymentTermsForm({
         choices={sendContractOptions(auth.data)}
         onChoose={(send) => set('send_contract', send)}
       />
-      {showsESignCheck(auth.data) ? (
-        <div className="terms-form__e-sign-check">
-          <button type="button" className="terms-form__e-sign-link" onClick={() => void openESignCheck()}>
-            {TERMS_FORM_TEXTS.whyNoESign}
-          </button>
-        </div>
-      ) : null}
+      {showsESignCheck(auth.data) ? <ESignCheckLink onOpen={() => void openESignCheck()} /> : null}
     </SubmitFormPage>
   );
 }

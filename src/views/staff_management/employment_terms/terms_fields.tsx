@@ -130,10 +130,12 @@ export interface TermsSalaryFieldProps extends TermsFieldTexts {
   /** Why the typed text is refused, or null. */
   check: (text: string) => string | null;
   onText: (text: string) => void;
+  /** The keyboard: decimal unless the amount is whole yuan ("numeric"). */
+  inputMode?: 'decimal' | 'numeric';
 }
 
 /** A salary typed in yuan on the decimal keyboard; the form key holds the text. */
-export function TermsSalaryField({ name, label, hint, check, onText }: TermsSalaryFieldProps) {
+export function TermsSalaryField({ name, label, hint, check, onText, inputMode = 'decimal' }: TermsSalaryFieldProps) {
   const rule: Rule = {
     validator: async (_rule, value: string | undefined) => {
       const error = check(value ?? '');
@@ -142,7 +144,7 @@ export function TermsSalaryField({ name, label, hint, check, onText }: TermsSala
   };
   return (
     <Form.Item name={name} label={label} extra="元" rules={[rule]}>
-      <Input placeholder={hint} inputMode="decimal" aria-label={spokenLabel(label)} onChange={onText} />
+      <Input placeholder={hint} inputMode={inputMode} aria-label={spokenLabel(label)} onChange={onText} />
     </Form.Item>
   );
 }

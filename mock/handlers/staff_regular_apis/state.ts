@@ -1,0 +1,10 @@
+import { defineSlice } from '../../kit/slice';
+import { seedStaffRegulars } from '../../seed/staff_regulars';
+import { orgSlice } from '../company_apis/state';
+
+/** The probation confirmations and contract renewals recorded so far. */
+export const staffRegularsSlice = defineSlice('staffRegulars', () => seedStaffRegulars(orgSlice().staff));
+
+export const nextRegularsId = (): number => staffRegularsSlice().nextId++;
+
+export const regularsNow = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');

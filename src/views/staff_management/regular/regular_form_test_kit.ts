@@ -1,0 +1,66 @@
+import { store } from '@mock/store';
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect } from 'vitest';
+import { StaffData } from '@/models/staff_data';
+import type { RouteEntry } from '@/router/route_entry';
+import { loadAllRouteRules, myRouter } from '@/router/route_table';
+import { testRouteTable } from '@/router/router_test_kit';
+import { pageSuite } from '../../../../test/page_suite';
+import { closeLeftoverPopups } from '../../../../test/popups';
+import { requestsOfEachTest, type SentRequest } from '../../../../test/record_requests';
+import { renderPageUnchecked } from '../../../../test/render_page';
+import { shownIn } from '../employment_terms/employment_terms_test_kit';
+
+export const PACKAGES = '/manage/contract/package_list';
+
+/**
+ * For a test file of the probation and renewal forms: the forms and the service page loaded up front, signed in
+ * as the administrator, the company signing automatically, and no sheet left open after a test. Answers the
+ * requests of each test.
+ */
+export function lifeCycleFormSuite(): SentRequest[] {
+  pageSuite(() =>
+    Promise.all([
+      import('./staff_regular_form_page'),
+      import('../renewal_management/staff_renewal_form_page'),
+      import('../renewal_management/staff_renewal_list_page'),
+      import('@/views/contract/electronic_contract_checker_page'),
+    ]),
+  );
+  const sent = requestsOfEachTest();
+  beforeEach(() => {
+    store.state.contracts.companyAuth = { isAuth: true, autoSign: true };
+  });
+  afterEach(async () => {
+    await closeLeftoverPopups('.selection-sheet');
+  });
+  return sent;
+}
+
+/** Opens a route above a plain page it closes back to, with the app's routes around it; `result` settles then. */
+export async function openAbovePlainPage(name: string, arg: unknown): Promise<{ result: Promise<unknown> }> {
+  await loadAllRouteRules();
+  const table = new Map<string, RouteEntry>(myRouter);
+  table.set('/a', testRouteTable().get('/a') as RouteEntry);
+  const { result } = await renderPageUnchecked(name, arg, { below: ['/a'], table });
+  return { result };
+}
+
+/** Waits until the title shows and the electronic contract has its first answer. */
+export async function formReady(title: string, sendContract = '是'): Promise<void> {
+  expect(await screen.findByText(title, { selector: '.custom-app-bar__title' })).toBeInTheDocument();
+  await waitFor(() => expect(shownIn('是否下发电子合同')).toBe(sendContract));
+}
+
+/** A member of the demo roster as the roster passes them. */
+export function demoStaff(pick: (staff: (typeof store.state.org.staff)[number]) => boolean, skip = 0): StaffData {
+  const found = store.state.org.staff.filter(pick)[skip];
+  if (!found) throw new Error('no such member in the demo roster');
+  return StaffData.fromJson({
+    id: found.id,
+    name: found.name,
+    status: found.status,
+    hire_type: found.hire_type,
+    deduct_social_security_type: found.deduct_social_security_type,
+  });
+}
