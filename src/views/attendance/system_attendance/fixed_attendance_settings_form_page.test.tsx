@@ -106,6 +106,25 @@ describe('a new fixed rule', () => {
     expect(saved()).toEqual([]);
   });
 
+  it('takes a message away once its field is answered, and keeps the others until the next "提交"', async () => {
+    await openEditor(ROUTE, {});
+    await submit();
+    await until(() => expect(screen.queryAllByRole('alert').length).toBeGreaterThan(0));
+    typeInto('规则名称', '仓储中心');
+    await choose('是否允许补卡', '否');
+    const alerts = () => screen.getAllByRole('alert').map((element) => element.textContent);
+    await until(() =>
+      expect(alerts()).toEqual([
+        '请选择适用此规则的部门与员工',
+        '请选择是否节假日休息',
+        '请选择加班规则',
+        '请选择加班清零方式',
+      ]),
+    );
+    typeInto('规则名称', '');
+    expect(alerts()).not.toContain('请输入规则名称');
+  });
+
   it('saves all 26 keys in order with the picked point and its sub-company, and passes the sub-company to the pickers', async () => {
     await openEditor(ROUTE, { sid: 2 });
     typeInto('规则名称', '研发中心夜班');

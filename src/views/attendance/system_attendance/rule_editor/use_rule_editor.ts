@@ -143,8 +143,21 @@ export function useRuleEditor(config: RuleEditorConfig) {
     if (loaded) setState((shown) => ({ ...shown, ...loaded }));
   }, [loaded]);
 
+  const fieldErrorsIn = (shown: RuleEditorState) =>
+    fieldErrorsOf([...sharedFieldChecks(shown.rule, shown.texts), ...fieldChecks(shown)]);
+
+  // A field's message goes once the field is answered; messages of other fields wait for the next "提交".
   const update = (change: (shown: RuleEditorState) => RuleEditorState) => {
-    if (!signal.aborted) setState(change);
+    if (signal.aborted) return;
+    setState((shown) => {
+      const next = change(shown);
+      if (Object.keys(next.errors).length === 0) return next;
+      const failing = fieldErrorsIn(next);
+      const errors = Object.fromEntries(
+        Object.keys(next.errors).flatMap((field) => (field in failing ? [[field, failing[field]]] : [])),
+      );
+      return { ...next, errors };
+    });
   };
 
   const actions = {
@@ -230,8 +243,7 @@ export function useRuleEditor(config: RuleEditorConfig) {
   /** "提交": the field checks (hidden fields skipped), then the save through the 1-second throttle. */
   const submit = () => {
     if (saving || (id !== null && read.status !== 'ready')) return;
-    const shown = current.current;
-    const errors = fieldErrorsOf([...sharedFieldChecks(shown.rule, shown.texts), ...fieldChecks(shown)]);
+    const errors = fieldErrorsIn(current.current);
     setState((before) => ({ ...before, errors }));
     if (Object.keys(errors).length === 0) throttle(() => toSubmit());
   };
