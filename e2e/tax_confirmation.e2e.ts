@@ -30,8 +30,11 @@ it('confirms two filers picked in select mode and shows the new states and count
   await list.getByRole('button', { name: '更多操作' }).click();
   await page.getByText('批量确认', { exact: true }).click();
   await page.getByText('确定批量确认吗？').waitFor();
-  await page.locator('.adm-dialog').getByRole('button', { name: '确定' }).click();
+  const question = page.locator('.adm-dialog');
+  await question.getByRole('button', { name: '确定' }).click();
   await page.getByText('确认成功', { exact: true }).waitFor();
+  // A tap while the question still fades out is lost, as it is on a phone.
+  await question.waitFor({ state: 'detached' });
 
   for (const name of names) {
     const row = list.getByRole('button', { name: name ?? '', exact: true });
@@ -41,8 +44,8 @@ it('confirms two filers picked in select mode and shows the new states and count
   }
   await bar.getByText(`总人数：${total}/选择人数：2`).waitFor();
 
-  // The floating button follows the finger: a tap, as on a phone.
-  await list.getByLabel('取消选择').tap();
+  // The floating button answers a mouse click as well as a tap.
+  await list.getByLabel('取消选择').click();
   await bar.getByText(`已确认报税${confirmed + 2}人，未确认${open - 2}人`).waitFor();
   expect(await list.getByRole('checkbox').count()).toBe(0);
 });

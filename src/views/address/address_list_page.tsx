@@ -1,6 +1,5 @@
 import { useDebounceFn, useMemoizedFn } from 'ahooks';
 import Dialog from 'antd-mobile/es/components/dialog';
-import FloatingBubble from 'antd-mobile/es/components/floating-bubble';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import { useCallback, useMemo, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
@@ -13,6 +12,7 @@ import { SearchField } from '@/components/form/search_field';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
+import { FloatingActionButton } from '@/components/page/floating_action_button';
 import { PAGE_STATE_TEXTS } from '@/components/page/page_state';
 import { QueryPending } from '@/components/page/query_state';
 import { DictItem } from '@/models/dict_item';
@@ -426,14 +426,9 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
         </div>
       )}
       {normal && selectMode && (
-        <FloatingBubble
-          style={{ '--initial-position-bottom': '84px', '--initial-position-right': '24px', '--edge-distance': '24px' }}
-          onClick={exitSelectMode}
-        >
-          <span title="取消选择">
-            <CloseOutline fontSize={24} aria-label="取消选择" />
-          </span>
-        </FloatingBubble>
+        <FloatingActionButton tooltip="取消选择" className="floating-action-button--above-bar" onClick={exitSelectMode}>
+          <CloseOutline />
+        </FloatingActionButton>
       )}
       <MoreFiltersDialog
         visible={moreOpen}

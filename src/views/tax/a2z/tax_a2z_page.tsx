@@ -1,8 +1,8 @@
-import FloatingBubble from 'antd-mobile/es/components/floating-bubble';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import type { ReactNode } from 'react';
 import { type SearchChoice, SearchPanel } from '@/components/list/search_panel';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { FloatingActionButton } from '@/components/page/floating_action_button';
 import { QueryPending } from '@/components/page/query_state';
 import { TaxA2zListView } from './tax_a2z_list_view';
 import type { TaxA2zList } from './use_tax_a2z_list';
@@ -61,14 +61,13 @@ export function TaxA2zPage<T, D, K extends string, R>({
         {bottomText !== null && <div className="tax-a2z-page__bottom-bar">{bottomText}</div>}
       </div>
       {list.selectMode && (
-        <FloatingBubble
-          style={{ '--initial-position-bottom': '84px', '--initial-position-right': '24px', '--edge-distance': '24px' }}
+        <FloatingActionButton
+          tooltip="取消选择"
+          className="floating-action-button--above-bar"
           onClick={list.exitSelectMode}
         >
-          <span title="取消选择">
-            <CloseOutline fontSize={24} aria-label="取消选择" />
-          </span>
-        </FloatingBubble>
+          <CloseOutline />
+        </FloatingActionButton>
       )}
     </div>
   );
