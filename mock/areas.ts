@@ -1,5 +1,6 @@
 import { approvalArea } from './handlers/approval_apis/area';
 import { attendanceArea } from './handlers/attendance_apis/area';
+import { attendanceRuleArea } from './handlers/attendance_rule_apis/area';
 import { calendarArea } from './handlers/calendar_apis/area';
 import { commonArea } from './handlers/common_apis/area';
 import { companyArea } from './handlers/company_apis/area';
@@ -77,4 +78,5 @@ export const AREAS = [
   staffQuitResultArea,
   taxArea,
   taxStaffArea,
+  attendanceRuleArea,
 ] as const;

@@ -11,7 +11,10 @@ import { DEMO_STAFF_COUNT } from './seed/org';
  * - "demo.attendanceClock": the time punches are judged by, a time of day ("23:30") or a moment
  *   ("2025-05-07 09:30"), to try a punch outside the punch windows (read when attendance is first asked);
  * - "demo.companyESign": the company's e-signature state at start, "off" (the service not opened) or
- *   "noAutoSign" (opened, automatic signing off); both are on without it (read when contracts are first asked).
+ *   "noAutoSign" (opened, automatic signing off); both are on without it (read when contracts are first asked);
+ * - "demo.scheduleStaffCount": how many of the staff on the job the schedule rule "门店排班" covers, for trying
+ *   the shift scheduling table with a large store (with "demo.staffCount" large enough; read when the rules are
+ *   first asked).
  */
 export const DEMO_STAFF_COUNT_KEY = 'demo.staffCount';
 export const DEMO_ANNOUNCEMENT_KEY = 'demo.announcement';
@@ -19,6 +22,7 @@ export const DEMO_HELD_PATHS_KEY = 'demo.heldPaths';
 export const DEMO_REQUEST_TIMEOUT_KEY = 'demo.requestTimeoutSeconds';
 export const DEMO_ATTENDANCE_CLOCK_KEY = 'demo.attendanceClock';
 export const DEMO_COMPANY_E_SIGN_KEY = 'demo.companyESign';
+export const DEMO_SCHEDULE_STAFF_COUNT_KEY = 'demo.scheduleStaffCount';
 
 const MAX_STAFF = 20000;
 
@@ -26,4 +30,13 @@ const MAX_STAFF = 20000;
 export function demoRosterSize(storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage): number {
   const count = typeof storage?.getItem === 'function' ? Number(storage.getItem(DEMO_STAFF_COUNT_KEY)) : Number.NaN;
   return Number.isInteger(count) && count > 2 ? Math.min(count, MAX_STAFF) : DEMO_STAFF_COUNT;
+}
+
+/** The number of staff the schedule rule is to cover when the setting names one, else none (the seed's own). */
+export function demoScheduleStaffCount(
+  storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage,
+): number | null {
+  const setting = typeof storage?.getItem === 'function' ? storage.getItem(DEMO_SCHEDULE_STAFF_COUNT_KEY) : null;
+  const count = setting === null ? Number.NaN : Number(setting);
+  return Number.isInteger(count) && count > 0 ? Math.min(count, MAX_STAFF) : null;
 }

@@ -238,6 +238,25 @@ const taps: Bench = {
 };
 
 /**
+ * Runs in the page: sets `window.firstRowsAt` once an element matching `selector` is in the document and on
+ * screen. Rows in the document are not yet on screen: a task queued from the next frame's callbacks runs once
+ * that frame has been laid out and painted.
+ */
+function markFirstRowsPainted(selector: string): void {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        (window as unknown as { firstRowsAt: number }).firstRowsAt = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
  * The address book with 10,000 staff (the demo's "demo.staffCount" setting): the time from the roster's
  * reply to the frame that paints its first rows, and the frame times while flinging through the whole list.
  */
@@ -260,20 +279,8 @@ const addressBook = (slowNetwork: boolean): Bench => ({
           (window as unknown as { rosterParsedAt: number }).rosterParsedAt = performance.now();
         return value;
       };
-      // Rows in the document are not yet on screen: a task queued from the next frame's callbacks runs once
-      // that frame has been laid out and painted.
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('.address-row__body')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            (window as unknown as { firstRowsAt: number }).firstRowsAt = performance.now();
-          };
-          channel.port2.postMessage(null);
-        });
-      }).observe(document, { childList: true, subtree: true });
     });
+    await page.addInitScript(markFirstRowsPainted, '.address-row__body');
     await signInAsDemoAdmin(page, baseUrl);
     await dropBodyCopies(page);
     await page.goto(`${baseUrl}/addressList`);
@@ -330,6 +337,92 @@ const addressBook = (slowNetwork: boolean): Bench => ({
   },
 });
 
+/**
+ * The shift scheduling table of a schedule rule with 500 staff (the demo's "demo.scheduleStaffCount" setting),
+ * opened from the rule list: the time from the tap on "排班" to the frame that paints its first rows, and the
+ * frame times while flinging through the staff and paging through a month of weeks.
+ */
+const scheduleTable: Bench = {
+  name: 'schedule table, 500 staff, demo, HTTP/2, CPU slowdown only',
+  site: 'demo',
+  protocol: 'HTTP/2',
+  slowNetwork: false,
+  async run({ baseUrl, newPage }) {
+    const { page, cdp } = await newPage();
+    await page.addInitScript('globalThis.__name = (target) => target;');
+    await page.addInitScript(() => {
+      localStorage.setItem('demo.staffCount', '1000');
+      localStorage.setItem('demo.scheduleStaffCount', '500');
+    });
+    await signInAsDemoAdmin(page, baseUrl);
+    await page.goto(`${baseUrl}/systemAttendanceList`);
+    const list = pageOf(page, '/systemAttendanceList');
+    await list.getByText('门店排班', { exact: true }).click();
+    const entry = page.locator('.adm-action-sheet').getByText('排班', { exact: true });
+    await entry.waitFor();
+    await page.evaluate(markFirstRowsPainted, '.schedule-week .windowed-grid__row');
+    await page.evaluate(() => {
+      (window as unknown as { tappedAt: number }).tappedAt = performance.now();
+    });
+    await entry.click();
+    await page.waitForFunction(() => 'firstRowsAt' in window, undefined, { timeout: 60000 });
+    const firstRows = await page.evaluate(() => {
+      const marks = window as unknown as { firstRowsAt: number; tappedAt: number };
+      return marks.firstRowsAt - marks.tappedAt;
+    });
+    const table = pageOf(page, '/scheduleAttendanceTable');
+    const grid = await table.locator('.windowed-grid').boundingBox();
+    if (!grid) throw new Error('no table on screen');
+    // Tapped where it lies: a locator would run Playwright's own search of the page inside the frames timed.
+    const arrow = await table.getByRole('button', { name: '下一周' }).boundingBox();
+    if (!arrow) throw new Error('no week arrow on screen');
+    // Frames are timed by what happens meanwhile: "fling" while the rows scroll, "week" after an arrow's tap.
+    await page.evaluate(() => {
+      const state = window as unknown as { phase: string; frames: Record<string, number[]> };
+      state.phase = 'fling';
+      state.frames = { fling: [], week: [] };
+      let last = performance.now();
+      const tick = (now: number) => {
+        state.frames[state.phase].push(now - last);
+        last = now;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const phase = (name: 'fling' | 'week') =>
+      page.evaluate((next) => {
+        (window as unknown as { phase: string }).phase = next;
+      }, name);
+    for (let week = 0; week < 5; week += 1) {
+      await phase('fling');
+      for (let fling = 0; fling < 2; fling += 1) {
+        await cdp.send('Input.synthesizeScrollGesture', {
+          x: Math.round(grid.x + grid.width / 2),
+          y: Math.round(grid.y + grid.height * 0.8),
+          yDistance: -Math.round(grid.height * 0.6) * (week % 2 === 0 ? 1 : -1),
+          speed: 6000,
+          gestureSourceType: 'touch',
+        });
+      }
+      await page.waitForTimeout(300);
+      await phase('week');
+      await page.touchscreen.tap(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+      await page.waitForTimeout(700);
+    }
+    const frames = await page.evaluate(
+      () => (window as unknown as { frames: Record<'fling' | 'week', number[]> }).frames,
+    );
+    const longest = (times: number[]) => Math.max(...times.slice(1));
+    const percentile95 = (times: number[]) => [...times].sort((a, b) => b - a)[Math.floor(times.length * 0.05)];
+    return {
+      '500 staff, tap 排班 → first rows': firstRows,
+      '500 staff, fling: longest frame': longest(frames.fling),
+      '500 staff, fling: 95th percentile frame': percentile95(frames.fling),
+      '500 staff, 5 weeks paged: longest frame': longest(frames.week),
+    };
+  },
+};
+
 const protocols: Protocol[] = ['HTTP/1.1', 'HTTP/2'];
 
 export const benches: Bench[] = [
@@ -344,4 +437,5 @@ export const benches: Bench[] = [
   taps,
   addressBook(true),
   addressBook(false),
+  scheduleTable,
 ];

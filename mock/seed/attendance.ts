@@ -98,7 +98,13 @@ export const FIXED_SHIFT_ID = 1;
 export const FIXED_RULE_ID = 1;
 export const SCHEDULE_RULE_ID = 2;
 
-const period = (on: string, onLimit: [string, string], off: string, offLimit: [string, string]): DemoWorkPeriod => ({
+/** A work period from its on and off times with their punch windows. */
+export const period = (
+  on: string,
+  onLimit: [string, string],
+  off: string,
+  offLimit: [string, string],
+): DemoWorkPeriod => ({
   on_time: on,
   on_time_limit_begin: onLimit[0],
   on_time_limit_end: onLimit[1],

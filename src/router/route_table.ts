@@ -269,7 +269,10 @@ import type { staffInfoRouteArgs } from '@/router/routes/staff_info_routes';
 import type { staffManagementAttachmentsRouteArgs } from '@/router/routes/staff_management_attachments_routes';
 import type { staffManagementRouteArgs } from '@/router/routes/staff_management_routes';
 import type { statementsRouteArgs } from '@/router/routes/statements_routes';
-import type { systemAttendanceRouteArgs } from '@/router/routes/system_attendance_routes';
+import type {
+  PunchPointSelectorRouteResults,
+  systemAttendanceRouteArgs,
+} from '@/router/routes/system_attendance_routes';
 import type { systemOrderRouteArgs } from '@/router/routes/system_order_routes';
 import type { systemSettingsRouteArgs } from '@/router/routes/system_settings_routes';
 import type { tagsManagementRouteArgs } from '@/router/routes/tags_management_routes';
@@ -441,7 +444,8 @@ type RouteResults = CommonRouteResults &
   RegisterEnterpriseRouteResults &
   AttendanceRouteResults &
   ContractTemplateRouteResults &
-  CustomTemplateConfigRouteResults;
+  CustomTemplateConfigRouteResults &
+  PunchPointSelectorRouteResults;
 /** What a route's page answers when it is popped, where the route declares it. */
 export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : unknown;
 

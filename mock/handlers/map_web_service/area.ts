@@ -1,8 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { ConstConfig } from '@/const_config';
-import { REGEO_PATH } from '@/platform/map_web_service';
+import { INPUT_TIPS_PATH, REGEO_PATH } from '@/platform/map_web_service';
 import { defineArea } from '../../kit/area';
 import { queryOf } from '../../kit/request';
+import { DEMO_MAP_PLACES } from '../../seed/map_places';
 import { attendanceSlice, distanceMetres } from '../attendance_apis/state';
 import { mapKeysSlice } from '../start_up_apis/state';
 
@@ -32,9 +33,22 @@ export function demoAddressOf(at: { lat: number; lng: number }): string | null {
   return nearest && nearest.metres <= NAMED_WITHIN_METRES ? nearest.place.address : null;
 }
 
+/** The tips of the places whose name holds `keywords`; the service's empty list stands for a missing text. */
+function demoTips(keywords: string) {
+  return DEMO_MAP_PLACES.filter((place) => place.name.includes(keywords)).map((place) => ({
+    id: place.id || [],
+    name: place.name,
+    district: place.district || [],
+    adcode: place.district ? '330105' : [],
+    location: place.location || [],
+    address: place.address || [],
+    typecode: [],
+  }));
+}
+
 const refusal = (info: string, infocode: string) => HttpResponse.json({ status: '0', info, infocode });
 
-/** The map web service's reverse geocoding, answered for the demo's own places. */
+/** The map web service's reverse geocoding and input tips, answered for the demo's own places. */
 export const mapWebServiceArea = defineArea({
   name: 'map_web_service',
   slices: [],
@@ -52,6 +66,14 @@ export const mapWebServiceArea = defineArea({
         infocode: '10000',
         regeocode: { formatted_address: address ?? [] },
       });
+    }),
+    http.get(`${ConstConfig.amapWebServiceHost}${INPUT_TIPS_PATH}`, ({ request }) => {
+      const query = queryOf(request);
+      if (query.text('key') !== mapKeysSlice().web) return refusal('INVALID_USER_KEY', '10001');
+      const keywords = query.text('keywords').trim();
+      if (!keywords) return refusal('INVALID_PARAMS', '20000');
+      const tips = demoTips(keywords);
+      return HttpResponse.json({ status: '1', info: 'OK', infocode: '10000', count: String(tips.length), tips });
     }),
   ],
 });

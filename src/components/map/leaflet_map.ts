@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import type { MapTiles } from '@/const_config';
-import type { LatLng, MapCamera, MapController, MapMarker, MapPolyline, MyLocation } from './map_types';
+import type { LatLng, MapCamera, MapController, MapMarker, MapPolygon, MapPolyline, MyLocation } from './map_types';
 
 export interface LeafletMapOptions {
   initialCamera: MapCamera;
@@ -15,6 +15,7 @@ export interface LeafletMap extends MapController {
   setMyLocation(location: MyLocation | null): void;
   setMarkers(markers: readonly MapMarker[]): void;
   setPolylines(polylines: readonly MapPolyline[]): void;
+  setPolygons(polygons: readonly MapPolygon[]): void;
   /** After the element changed its size. */
   resize(): void;
   destroy(): void;
@@ -53,6 +54,7 @@ export function createLeafletMap(element: HTMLElement, options: LeafletMapOption
 
   const markers = L.layerGroup().addTo(map);
   const lines = L.layerGroup().addTo(map);
+  const areas = L.layerGroup().addTo(map);
   const me = L.layerGroup().addTo(map);
 
   return {
@@ -104,6 +106,19 @@ export function createLeafletMap(element: HTMLElement, options: LeafletMapOption
           lineJoin: 'round',
           dashArray: line.dashArray,
         }).addTo(lines);
+      }
+    },
+    setPolygons(list) {
+      areas.clearLayers();
+      for (const area of list) {
+        // Not interactive: a tap inside the area is a tap on the map.
+        L.polygon(area.points.map(toLeaflet), {
+          color: area.strokeColor ?? '#2979ff',
+          weight: area.strokeWidth ?? 2,
+          fillColor: area.fillColor ?? '#2979ff',
+          fillOpacity: area.fillOpacity ?? 0.3,
+          interactive: false,
+        }).addTo(areas);
       }
     },
     moveCamera({ center, zoom }) {

@@ -28,6 +28,18 @@ export interface MapPolyline {
   dashArray?: string;
 }
 
+/** A filled area, e.g. the circle a punch counts within. */
+export interface MapPolygon {
+  id: string;
+  points: readonly LatLng[];
+  fillColor?: string;
+  /** 0 to 1. */
+  fillOpacity?: number;
+  strokeColor?: string;
+  /** Edge width in CSS pixels. */
+  strokeWidth?: number;
+}
+
 /** The user's own position, drawn as a dot with its accuracy circle. */
 export interface MyLocation extends LatLng {
   /** Metres. */

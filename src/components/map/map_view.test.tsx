@@ -60,6 +60,22 @@ describe('MapView', () => {
     expect(container.querySelectorAll('.map-view__me')).toHaveLength(0);
   });
 
+  it('draws areas with their fill and replaces them when they change', async () => {
+    const square = [HANGZHOU, { lat: 30.28, lng: 120.16 }, { lat: 30.28, lng: 120.17 }];
+    const { container, rerender } = await show({
+      polygons: [{ id: 'point', points: square, fillColor: '#2979ff', fillOpacity: 0.3, strokeWidth: 2 }],
+    });
+    const areas = () => container.querySelectorAll('.leaflet-overlay-pane path');
+    await waitFor(() => expect(areas()).toHaveLength(1));
+    expect(areas()[0].getAttribute('fill-opacity')).toBe('0.3');
+    expect(areas()[0].getAttribute('stroke-width')).toBe('2');
+    rerender(<MapView initialCamera={START} privacyAgreed polygons={[{ id: 'point', points: square.slice(1) }]} />);
+    await waitFor(() => expect(areas()[0]?.getAttribute('fill-opacity')).toBe('0.3'));
+    expect(areas()).toHaveLength(1);
+    rerender(<MapView initialCamera={START} privacyAgreed polygons={[]} />);
+    await waitFor(() => expect(areas()).toHaveLength(0));
+  });
+
   it('loads no tiles without the privacy agreement', async () => {
     ConstConfig.mapTiles = { url: 'https://tiles.example.test/{z}/{x}/{y}.png', subdomains: '', attribution: '© 测试' };
     const { container } = await show({ privacyAgreed: false });

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { ConstConfig } from '@/const_config';
 import { LogUtil } from '@/utils/log_util';
 import type { LeafletMap } from './leaflet_map';
-import type { LatLng, MapCamera, MapController, MapMarker, MapPolyline, MyLocation } from './map_types';
+import type { LatLng, MapCamera, MapController, MapMarker, MapPolygon, MapPolyline, MyLocation } from './map_types';
 import './map_view.css';
 
 export interface MapViewProps {
@@ -13,6 +13,7 @@ export interface MapViewProps {
   myLocation?: MyLocation | null;
   markers?: readonly MapMarker[];
   polylines?: readonly MapPolyline[];
+  polygons?: readonly MapPolygon[];
   onTap?: (position: LatLng) => void;
   /** Once the map is drawn, with the means to move it. */
   onReady?: (controller: MapController) => void;
@@ -25,13 +26,14 @@ export interface MapViewProps {
 const loadLeaflet = () => import('./leaflet_map');
 const NONE: readonly never[] = [];
 
-/** A map of China (GCJ-02 tiles) with the user's position, markers and lines; its library loads with it. */
+/** A map of China (GCJ-02 tiles) with the user's position, markers, lines and areas; its library loads with it. */
 export function MapView({
   initialCamera,
   privacyAgreed,
   myLocation = null,
   markers = NONE,
   polylines = NONE,
+  polygons = NONE,
   onTap,
   onReady,
   children,
@@ -71,6 +73,7 @@ export function MapView({
   useEffect(() => map?.setMyLocation(myLocation), [map, myLocation]);
   useEffect(() => map?.setMarkers(markers), [map, markers]);
   useEffect(() => map?.setPolylines(polylines), [map, polylines]);
+  useEffect(() => map?.setPolygons(polygons), [map, polygons]);
 
   useEffect(() => {
     const box = element.current;

@@ -1,8 +1,9 @@
+import { isAttendanceScheduleCycleItem } from '@/models/attendance_schedule_cycle_item';
+import { MapData } from '@/models/map_data';
 import {
   fields,
   fieldsOrDefault,
   idOnly,
-  notAvailable,
   type RoutePages,
   route,
   subCompanyOrNone,
@@ -29,7 +30,7 @@ export const systemAttendanceRouteArgs = {
   '/alignmentAttendanceSettingsForm': route(ruleEditor),
   '/scheduleDataForm': route(rulePart),
   /** `point`: the point chosen before. */
-  '/punchPointSelector': route(valueOrNone('point', model('MapData'))),
+  '/punchPointSelector': route(valueOrNone('point', model('MapData', MapData.is))),
   '/fixedDataForm': route(rulePart),
   '/attendancePeriodForm': route(rulePart),
   '/restInfoDataForm': route(rulePart),
@@ -37,23 +38,35 @@ export const systemAttendanceRouteArgs = {
   '/scheduleAttendanceTable': route(idOnly),
   '/alignmentScheduleAttendanceTablePage': route(idOnly),
   '/scheduleCycleList': route(fields({ id: int, shifts }, 'A')),
-  '/scheduleCycleForm': route(fields({ id: int, data: opt(model('AttendanceScheduleCycleItem')), shifts }, 'A')),
+  '/scheduleCycleForm': route(
+    fields({ id: int, data: opt(model('AttendanceScheduleCycleItem', isAttendanceScheduleCycleItem)), shifts }, 'A'),
+  ),
 };
 
+/** The punch-point picker answers the place chosen with "完成"; nothing when left by the back key. */
+export interface PunchPointSelectorRouteResults {
+  '/punchPointSelector': MapData;
+}
+
 export const systemAttendanceRoutePages: RoutePages<typeof systemAttendanceRouteArgs> = {
-  '/systemAttendanceList': notAvailable,
-  '/fixedAttendanceSettingsForm': notAvailable,
-  '/freeAttendanceSettingsForm': notAvailable,
-  '/scheduleAttendanceSettingsForm': notAvailable,
-  '/alignmentAttendanceSettingsForm': notAvailable,
-  '/scheduleDataForm': notAvailable,
-  '/punchPointSelector': notAvailable,
-  '/fixedDataForm': notAvailable,
-  '/attendancePeriodForm': notAvailable,
-  '/restInfoDataForm': notAvailable,
-  '/durationInfoDataForm': notAvailable,
-  '/scheduleAttendanceTable': notAvailable,
-  '/alignmentScheduleAttendanceTablePage': notAvailable,
-  '/scheduleCycleList': notAvailable,
-  '/scheduleCycleForm': notAvailable,
+  '/systemAttendanceList': () => import('@/views/attendance/system_attendance/system_attendance_list_page'),
+  '/fixedAttendanceSettingsForm': () =>
+    import('@/views/attendance/system_attendance/fixed_attendance_settings_form_page'),
+  '/freeAttendanceSettingsForm': () =>
+    import('@/views/attendance/system_attendance/free_attendance_settings_form_page'),
+  '/scheduleAttendanceSettingsForm': () =>
+    import('@/views/attendance/system_attendance/schedule_attendance_settings_form_page'),
+  '/alignmentAttendanceSettingsForm': () =>
+    import('@/views/attendance/system_attendance/alignment_attendance_settings_form_page'),
+  '/scheduleDataForm': () => import('@/views/attendance/system_attendance/schedule_data_form_page'),
+  '/punchPointSelector': () => import('@/views/attendance/system_attendance/punch_point_selector_page'),
+  '/fixedDataForm': () => import('@/views/attendance/system_attendance/fixed_data_form_page'),
+  '/attendancePeriodForm': () => import('@/views/attendance/system_attendance/attendance_period_form_page'),
+  '/restInfoDataForm': () => import('@/views/attendance/system_attendance/rest_info_data_form_page'),
+  '/durationInfoDataForm': () => import('@/views/attendance/system_attendance/duration_info_data_form_page'),
+  '/scheduleAttendanceTable': () => import('@/views/attendance/system_attendance/schedule_attendance_table_page'),
+  '/alignmentScheduleAttendanceTablePage': () =>
+    import('@/views/attendance/system_attendance/alignment_schedule_attendance_table_page'),
+  '/scheduleCycleList': () => import('@/views/attendance/system_attendance/schedule_cycle_list_page'),
+  '/scheduleCycleForm': () => import('@/views/attendance/system_attendance/schedule_cycle_form_page'),
 };

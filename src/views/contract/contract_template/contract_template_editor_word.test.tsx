@@ -99,11 +99,11 @@ describe('a Word document in the editor', () => {
     vi.spyOn(permissions, 'status').mockResolvedValue('prompt');
     await openEditor();
     fireEvent.click(screen.getByRole('button', { name: '上传合同文件(docx)' }));
-    expect(
-      await screen.findByText('应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。'),
-    ).toBeInTheDocument();
+    const rationale = '应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。';
+    expect(await screen.findByText(rationale)).toBeInTheDocument();
     await answer('拒绝');
-    await waitFor(() => expect(screen.queryByText('权限申请')).toBeNull(), LEAVING);
+    // The question's own text: a title left fading by an earlier dialog is not this one.
+    await waitFor(() => expect(screen.queryByText(rationale)).toBeNull(), LEAVING);
     expect(pickFiles).not.toHaveBeenCalled();
     expect(sentTo(sent, '/api/shares/file_upload')).toHaveLength(0);
   });
