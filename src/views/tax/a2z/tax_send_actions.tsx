@@ -11,13 +11,13 @@ import { usePageSignal } from '@/router/page_hooks';
 import type { LetterOf } from '@/utils/a_to_z_index';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { chooseSelectMode, SelectModeItem, selectModeMenuEntries } from './select_mode_menu';
 import { showReportDialog } from './tax_report_dialog';
 import { type RegistrationSource, type TaxA2zList, useTaxA2zList } from './use_tax_a2z_list';
 
 /** The menu values of the lists that send and invalidate persons, in this order. */
 export const ToolbarItem = {
-  multiSelectMode: 'multiSelectMode',
-  exitSelectMode: 'exitSelectMode',
+  ...SelectModeItem,
   batchReport: 'batchReport',
   batchCancel: 'batchCancel',
   allReport: 'allReport',
@@ -35,18 +35,16 @@ export interface SendMenuState {
 
 /** In select mode the batch entries (only with a ticked person and the right), else select, send all and the toggle. */
 export function sendMenuEntries({ selectMode, anySelected, canSend, canInvalid, onlyNormal }: SendMenuState) {
-  if (selectMode) {
-    return [
+  return selectModeMenuEntries<ToolbarItem>(selectMode, {
+    batch: [
       { key: ToolbarItem.batchReport, text: '批量上报', disabled: !anySelected || !canSend },
       { key: ToolbarItem.batchCancel, text: '批量作废', disabled: !anySelected || !canInvalid },
-      { key: ToolbarItem.exitSelectMode, text: '取消选择', disabled: false },
-    ];
-  }
-  return [
-    { key: ToolbarItem.multiSelectMode, text: '多选', disabled: false },
-    { key: ToolbarItem.allReport, text: '上报全部人员', disabled: false },
-    { key: ToolbarItem.displayAbnormal, text: onlyNormal ? '显示全部人员' : '仅显示正常人员', disabled: false },
-  ];
+    ],
+    others: [
+      { key: ToolbarItem.allReport, text: '上报全部人员', disabled: false },
+      { key: ToolbarItem.displayAbnormal, text: onlyNormal ? '显示全部人员' : '仅显示正常人员', disabled: false },
+    ],
+  });
 }
 
 export const SendMenu = memo(function SendMenu({
@@ -137,13 +135,8 @@ export function useSendActions<T, D, K extends string, R>(
   const allReport = () => askThen('确定上报全部人员吗？', () => openReport(list.layout.rows.map(idOf)));
 
   const onMenu = (key: ToolbarItem) => {
+    if (chooseSelectMode(list, key)) return;
     switch (key) {
-      case ToolbarItem.multiSelectMode:
-        list.enterSelectMode();
-        break;
-      case ToolbarItem.exitSelectMode:
-        list.exitSelectMode();
-        break;
       case ToolbarItem.batchReport:
         void batchReport();
         break;

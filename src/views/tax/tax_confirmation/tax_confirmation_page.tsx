@@ -2,13 +2,14 @@ import { useCallback } from 'react';
 import { TaxStaffApis } from '@/apis/tax_staff_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showRowActions } from '@/components/list/row_actions';
-import { AppBarMenu, type AppBarMenuEntry } from '@/components/page/app_bar_menu';
+import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { dataOf } from '@/models/reply';
 import type { TaxCompanyStaffCheckItem } from '@/models/tax_company_staff_check_item';
 import type { TaxCompanyStaffCheckListData } from '@/models/tax_company_staff_check_list_data';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { AccentStatus, selectionPropsOf } from '../a2z/person_row_parts';
+import { chooseSelectMode, SelectModeItem, selectModeMenuEntries } from '../a2z/select_mode_menu';
 import { TaxA2zPage } from '../a2z/tax_a2z_page';
 import { TaxPersonRow } from '../a2z/tax_person_row';
 import { useTaxA2zList } from '../a2z/use_tax_a2z_list';
@@ -17,8 +18,6 @@ import { CONFIRMATION_QUESTIONS as ASK, bottomBarText } from './confirmation_tex
 
 export const TAX_CONFIRMATION_TEXTS = {
   title: '报税确认表',
-  multiSelect: '多选',
-  exitSelect: '取消选择',
   batchConfirm: '批量确认',
   batchCancel: '批量取消确认',
   confirmAll: '确认全部',
@@ -32,8 +31,7 @@ const AUTH_KEYS = ['tax_staff_send', 'tax_staff_invalid'] as const;
 type AuthKey = (typeof AUTH_KEYS)[number];
 
 const ToolbarItem = {
-  multiSelectMode: 'multiSelectMode',
-  exitSelectMode: 'exitSelectMode',
+  ...SelectModeItem,
   batchReport: 'batchReport',
   batchCancel: 'batchCancel',
   allReport: 'allReport',
@@ -109,26 +107,24 @@ export default function TaxConfirmationPage(_: RouteProps<'/taxConfirmation'>) {
 
   const choose = (item: ToolbarItem) => {
     // The ids are taken when "确定" is tapped: the rows listed and the ticks at that moment.
-    if (item === ToolbarItem.multiSelectMode) list.enterSelectMode();
-    else if (item === ToolbarItem.exitSelectMode) list.exitSelectMode();
-    else if (item === ToolbarItem.batchReport) void askThen(ASK.batchConfirm, () => confirm(selectedIds), false);
+    if (chooseSelectMode(list, item)) return;
+    if (item === ToolbarItem.batchReport) void askThen(ASK.batchConfirm, () => confirm(selectedIds), false);
     else if (item === ToolbarItem.batchCancel) void askThen(ASK.batchCancel, () => withdraw(selectedIds), true);
     else if (item === ToolbarItem.allReport) void askThen(ASK.confirmAll, () => confirm(shownIds()), false);
     else void askThen(ASK.cancelAll, () => withdraw(shownIds()), false);
   };
 
   const picked = selectedIds.length > 0;
-  const entries: AppBarMenuEntry<ToolbarItem>[] = selectMode
-    ? [
-        { key: ToolbarItem.batchReport, text: TEXTS.batchConfirm, disabled: !(picked && can('tax_staff_send')) },
-        { key: ToolbarItem.batchCancel, text: TEXTS.batchCancel, disabled: !(picked && can('tax_staff_invalid')) },
-        { key: ToolbarItem.exitSelectMode, text: TEXTS.exitSelect },
-      ]
-    : [
-        { key: ToolbarItem.multiSelectMode, text: TEXTS.multiSelect },
-        { key: ToolbarItem.allReport, text: TEXTS.confirmAll },
-        { key: ToolbarItem.allCancel, text: TEXTS.cancelAll, disabled: !can('tax_staff_invalid') },
-      ];
+  const entries = selectModeMenuEntries<ToolbarItem>(selectMode, {
+    batch: [
+      { key: ToolbarItem.batchReport, text: TEXTS.batchConfirm, disabled: !(picked && can('tax_staff_send')) },
+      { key: ToolbarItem.batchCancel, text: TEXTS.batchCancel, disabled: !(picked && can('tax_staff_invalid')) },
+    ],
+    others: [
+      { key: ToolbarItem.allReport, text: TEXTS.confirmAll },
+      { key: ToolbarItem.allCancel, text: TEXTS.cancelAll, disabled: !can('tax_staff_invalid') },
+    ],
+  });
 
   const data = list.data;
   return (

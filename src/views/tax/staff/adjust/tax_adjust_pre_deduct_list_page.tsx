@@ -1,5 +1,5 @@
 import { TaxStaffApis } from '@/apis/tax_staff_apis';
-import { AppBarMenu, type AppBarMenuEntry } from '@/components/page/app_bar_menu';
+import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { dataOf } from '@/models/reply';
 import type { TaxCompanyRegisterItem } from '@/models/tax_company_register_item';
 import type { TaxPreDeductStaffItem } from '@/models/tax_pre_deduct_staff_item';
@@ -8,6 +8,7 @@ import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { AccentStatus, selectionPropsOf } from '../../a2z/person_row_parts';
 import { COMPANY_REGISTRATION } from '../../a2z/registration_sources';
+import { chooseSelectMode, SelectModeItem, selectModeMenuEntries } from '../../a2z/select_mode_menu';
 import { TaxA2zPage } from '../../a2z/tax_a2z_page';
 import { TaxPersonRow } from '../../a2z/tax_person_row';
 import { useTaxA2zList } from '../../a2z/use_tax_a2z_list';
@@ -15,8 +16,6 @@ import { type AdjustmentScope, adjustPreDeduct } from './pre_deduct_actions';
 
 export const TAX_PRE_DEDUCT_TEXTS = {
   title: '预扣预缴税款设置',
-  multiSelect: '多选',
-  exitSelect: '取消选择',
   batchAdjust: '批量调整',
   allAdjust: '全部调整',
 } as const;
@@ -26,8 +25,7 @@ const AUTH_KEYS = ['tax_staff_send'] as const;
 type AuthKey = (typeof AUTH_KEYS)[number];
 
 const ToolbarItem = {
-  multiSelectMode: 'multiSelectMode',
-  exitSelectMode: 'exitSelectMode',
+  ...SelectModeItem,
   batchReport: 'batchReport',
   allReport: 'allReport',
 } as const;
@@ -72,25 +70,21 @@ export default function TaxAdjustPreDeductListPage({ value: routeNumber }: Route
   };
 
   const choose = (item: ToolbarItem) => {
-    if (item === ToolbarItem.multiSelectMode) list.enterSelectMode();
-    else if (item === ToolbarItem.exitSelectMode) list.exitSelectMode();
-    else if (item === ToolbarItem.batchReport) void adjust('batch', () => selectedIds);
+    if (chooseSelectMode(list, item)) return;
+    if (item === ToolbarItem.batchReport) void adjust('batch', () => selectedIds);
     else void adjust('all', () => list.layout.rows.map(idOf));
   };
 
-  const entries: AppBarMenuEntry<ToolbarItem>[] = selectMode
-    ? [
-        {
-          key: ToolbarItem.batchReport,
-          text: TEXTS.batchAdjust,
-          disabled: !(selectedIds.length > 0 && can('tax_staff_send')),
-        },
-        { key: ToolbarItem.exitSelectMode, text: TEXTS.exitSelect },
-      ]
-    : [
-        { key: ToolbarItem.multiSelectMode, text: TEXTS.multiSelect },
-        { key: ToolbarItem.allReport, text: TEXTS.allAdjust },
-      ];
+  const entries = selectModeMenuEntries<ToolbarItem>(selectMode, {
+    batch: [
+      {
+        key: ToolbarItem.batchReport,
+        text: TEXTS.batchAdjust,
+        disabled: !(selectedIds.length > 0 && can('tax_staff_send')),
+      },
+    ],
+    others: [{ key: ToolbarItem.allReport, text: TEXTS.allAdjust }],
+  });
 
   return (
     <TaxA2zPage
