@@ -1,35 +1,25 @@
 import { Attachment } from './attachment';
-import { ints, type Json, models, reqBool, reqInt, reqList, reqModel, reqText } from './json';
+import { type Json, reqBool, reqInt } from './json';
+import { StaffChangeRecord } from './staff_change_record';
 import { StaffData } from './staff_data';
 
 /** One recorded salary change of a member of staff; amounts in whole yuan. */
-export interface ChangeSalaryItem {
-  id: number;
-  staff_id: number;
+export interface ChangeSalaryItem extends StaffChangeRecord {
   old_base_salary: number;
   old_actual_salary: number;
   new_base_salary: number;
   new_actual_salary: number;
   is_send_contract: boolean;
-  created_at: string;
-  attach_files: number[];
-  staff_info: StaffData;
-  attach_files_info: Attachment[];
 }
 
 export const ChangeSalaryItem = {
   fromJson: (json: Json): ChangeSalaryItem => ({
-    id: reqInt(json, 'id'),
-    staff_id: reqInt(json, 'staff_id'),
+    ...StaffChangeRecord.fromJson(json),
     old_base_salary: reqInt(json, 'old_base_salary'),
     old_actual_salary: reqInt(json, 'old_actual_salary'),
     new_base_salary: reqInt(json, 'new_base_salary'),
     new_actual_salary: reqInt(json, 'new_actual_salary'),
     is_send_contract: reqBool(json, 'is_send_contract'),
-    created_at: reqText(json, 'created_at'),
-    attach_files: reqList(json, 'attach_files', ints),
-    staff_info: reqModel(json, 'staff_info', StaffData.fromJson),
-    attach_files_info: reqList(json, 'attach_files_info', models(Attachment.fromJson)),
   }),
   toJson: (model: ChangeSalaryItem): Json => ({
     id: model.id,
