@@ -1,6 +1,6 @@
 import { httpDownload } from '@/apis/http';
+import { readMapKeys } from '@/apis/map_keys';
 import { StartUpApis } from '@/apis/start_up_apis';
-import { ConstConfig } from '@/const_config';
 import type { BootImageData } from '@/models/boot_image';
 import { DecodeError } from '@/models/json';
 import { describeDevice } from '@/platform/device_info';
@@ -83,12 +83,7 @@ export async function storeDeviceInfo(): Promise<void> {
 
 /** The back end's map keys replace the built-in ones in memory; a failure keeps the built-in keys. */
 export async function loadMapData(): Promise<void> {
-  await tryCatchRequest(async () => {
-    const reply = await StartUpApis.getAMapData();
-    if (reply.data === null) throw new DecodeError('data', 'the map keys', null);
-    ConstConfig.amapApiKeys = { ios: reply.data.ios, android: reply.data.android };
-    ConstConfig.amapWebKey = reply.data.web;
-  });
+  await tryCatchRequest(readMapKeys);
 }
 
 /** The plan whose home-screen tile started the app: the integer in the channel's "id", else null. */

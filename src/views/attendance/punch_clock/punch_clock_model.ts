@@ -1,4 +1,5 @@
 import { AttendanceApis } from '@/apis/attendance_apis';
+import { ensureMapKeys } from '@/apis/map_keys';
 import { StaffApis } from '@/apis/staff_apis';
 import { showPermissionRationale } from '@/components/dialogs/permission_rationale';
 import { type MapController, normalizedLatLng } from '@/components/map/map_types';
@@ -195,6 +196,8 @@ export class PunchClock {
   private resume(): void {
     if (this.closed || this.timer !== null) return;
     if (this.positioningAllowed) {
+      // The fixes' addresses come from the map web service, whose key the start page may not have read.
+      void ensureMapKeys();
       this.stopWatch = geolocation().watch(
         { intervalMs: FIX_INTERVAL_MS, highAccuracy: true, withAddress: true, privacyAgreed: this.state.privacyAgreed },
         (fix) => this.onFix(fix),

@@ -1,3 +1,4 @@
+import { ensureMapKeys } from '@/apis/map_keys';
 import { showPermissionRationale } from '@/components/dialogs/permission_rationale';
 import { coverageCircle } from '@/components/map/coverage_circle';
 import {
@@ -9,11 +10,25 @@ import {
 } from '@/components/map/map_types';
 import { MapData } from '@/models/map_data';
 import { GeolocationError, geolocation, privacyAgreed } from '@/platform/geolocation';
-import { type InputTip, inputTips, reverseGeocode } from '@/platform/map_web_service';
+import {
+  type InputTip,
+  inputTips as mapInputTips,
+  reverseGeocode as mapReverseGeocode,
+} from '@/platform/map_web_service';
 import { permissions } from '@/platform/permissions';
 import { LogUtil } from '@/utils/log_util';
 import { showSnackBar } from '@/utils/snack_bar';
 import { PUNCH_POINT_SELECTOR_TEXTS as TEXTS } from './punch_point_selector_texts';
+
+/** The map web service, once the map keys are in memory. */
+const reverseGeocode = async (...args: Parameters<typeof mapReverseGeocode>) => {
+  await ensureMapKeys();
+  return mapReverseGeocode(...args);
+};
+const inputTips = async (...args: Parameters<typeof mapInputTips>) => {
+  await ensureMapKeys();
+  return mapInputTips(...args);
+};
 
 /** The radius of a page opened without a place. */
 export const DEFAULT_RADIUS = 200;
