@@ -3,7 +3,9 @@ import { CustomerApis } from '@/apis/customer_apis';
 import { CustomerForm } from '@/models/customer_form';
 import { signInAs } from '../../../test/sign_in_as';
 import { seedCustomerBook, TRACK_SIGNED } from '../../seed/customers';
+import { buildXlsx, XLSX_TYPE } from '../../sheets/xlsx';
 import { orgSlice } from '../company_apis/state';
+import { keepFile } from '../file_apis/state';
 
 beforeEach(() => signInAs(1));
 
@@ -165,5 +167,26 @@ describe('demo customers: writes', () => {
     expect(list[0]).toMatchObject({ type_tag: '人事代理', end_at: '2026-12-31' });
     const hot = (await CustomerApis.getCustomerBusinessHotTagList()).data?.list ?? [];
     expect(hot.some((item) => item.type_tag === '人事代理')).toBe(true);
+  });
+});
+
+describe('demo customers: imports', () => {
+  it('hands out the customer template and imports its rows, refusing a known name', async () => {
+    expect((await CustomerApis.downloadTemplate()).data?.full_link).toMatch(/customer_template\.xlsx$/);
+    const content = await buildXlsx([
+      ['企业名称', '简称', '联系人', '联系电话', '部门', '岗位', '详细地址'],
+      ['宁波港城物流有限公司', '港城物流', '陈静', '13857400001', '行政部', '主管', '中山西路1号'],
+      ['杭州云栖数智科技有限公司', '', '王伟', '13857400002', '', '', ''],
+    ]);
+    const file = keepFile({
+      name: 'c.xlsx',
+      type: 'customer',
+      contentType: XLSX_TYPE,
+      content: content.buffer as ArrayBuffer,
+    });
+    const reply = await CustomerApis.uploadCustomerData(file.id);
+    expect(reply.msg).toBe('导入完成：成功1条，失败1条');
+    expect(reply.data?.fail).toBe(true);
+    expect((await listed()).some((row) => row.company_name === '宁波港城物流有限公司')).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { ok } from '../../envelope';
 import { queryOf } from '../../kit/request';
 import { type SheetImport, sheetImportHandlers, templateLink } from '../../sheets/sheet_import';
 import type { SheetRow } from '../../sheets/xlsx';
-import { customerBookSlice, isListed, letterOf, nextCustomerBookId, now } from './state';
+import { customerBookSlice, isListed, letterOf, newCustomerRow, nextCustomerBookId, now } from './state';
 
 const CUSTOMER_COLUMNS = ['企业名称', '简称', '联系人', '联系电话', '部门', '岗位', '详细地址'];
 /** Imported customers are placed at the head office's region and the industry "其他" until edited. */
@@ -19,52 +19,17 @@ function importCustomer(row: SheetRow): string {
   if (!row.cell('联系人')) return '请填写联系人';
   if (!/^1\d{10}$/.test(row.cell('联系电话'))) return '联系电话格式错误';
   if (listedNamed(name)) return '客户已存在';
-  const at = now();
   const customer = {
-    id: nextCustomerBookId(),
-    company_id: 1,
+    ...newCustomerRow(nextCustomerBookId(), null),
     company_name: name,
     company_name2: row.cell('简称'),
-    company_name_letter: '#',
-    track_status: 10,
-    logo_id: null,
-    logo_img: null,
     region: DEFAULT_REGION,
     address: row.cell('详细地址'),
     business_id: OTHER_BUSINESS,
-    industry_id: [],
-    scale_id: null,
     contact_name: row.cell('联系人'),
     contact_mobile: row.cell('联系电话'),
     contact_dept: row.cell('部门'),
     contact_position: row.cell('岗位'),
-    intro: null,
-    tag_ids: [],
-    is_vip: false,
-    created_by: 0,
-    created_at: at,
-    updated_at: at,
-    deleted_at: null,
-    signed_date: null,
-    follow_by: null,
-    agent_id: null,
-    source: null,
-    is_open_goout_checkin: false,
-    goout_checkin_data: null,
-    goout_checkin_data_log: [],
-    social_no: null,
-    register_date: null,
-    registered_capital: null,
-    business_term: null,
-    enterprise_type: null,
-    business_scope: null,
-    legal_person: null,
-    registration_date: null,
-    attach_business_license: null,
-    attach_business_license_link: null,
-    custom_values: {},
-    service_staffs: null,
-    records: [],
   };
   customerBookSlice().customers.push(customer);
   // the letter follows once the pinyin table has loaded (in the demo's own chunk)

@@ -6,7 +6,7 @@ import type { DemoCustomerRow, DemoLicence, DemoPunchPoint } from '../../seed/cu
 import { regionName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import { storedFile, uploadedFileLink } from '../file_apis/state';
-import { customerBookSlice, findCustomer, letterOf, now, trackName } from './state';
+import { customerBookSlice, findCustomer, letterOf, newCustomerRow, now, trackName } from './state';
 
 const LICENCE_KEYS: (keyof DemoLicence)[] = [
   'social_no',
@@ -126,56 +126,6 @@ async function apply(row: DemoCustomerRow, body: Body, editor: string): Promise<
   row.updated_at = now();
 }
 
-function blankRow(id: number, followBy: number | null): DemoCustomerRow {
-  const at = now();
-  return {
-    id,
-    company_id: 1,
-    company_name: '',
-    company_name2: '',
-    company_name_letter: '#',
-    track_status: 10,
-    logo_id: null,
-    logo_img: null,
-    region: [0, 0, 0, 0],
-    address: '',
-    business_id: 0,
-    industry_id: [],
-    scale_id: null,
-    contact_name: '',
-    contact_mobile: '',
-    contact_dept: '',
-    contact_position: '',
-    intro: null,
-    tag_ids: [],
-    is_vip: false,
-    created_by: followBy ?? 0,
-    created_at: at,
-    updated_at: at,
-    deleted_at: null,
-    signed_date: null,
-    follow_by: followBy,
-    agent_id: null,
-    source: null,
-    is_open_goout_checkin: false,
-    goout_checkin_data: null,
-    goout_checkin_data_log: [],
-    social_no: null,
-    register_date: null,
-    registered_capital: null,
-    business_term: null,
-    enterprise_type: null,
-    business_scope: null,
-    legal_person: null,
-    registration_date: null,
-    attach_business_license: null,
-    attach_business_license_link: null,
-    custom_values: {},
-    service_staffs: null,
-    records: [],
-  };
-}
-
 /** The existing customers a new one matches by company name, credit code or contact mobile. */
 function duplicatesOf(body: Body): DemoCustomerRow[] {
   const name = textOf(body.company_name);
@@ -207,7 +157,7 @@ export const customerSaveHandlers = [
       return ok(null, '保存成功');
     }
     const book = customerBookSlice();
-    const row = blankRow(book.nextId++, staffId);
+    const row = newCustomerRow(book.nextId++, staffId);
     await apply(row, body, editor);
     book.customers.push(row);
     return ok(null, '添加成功');

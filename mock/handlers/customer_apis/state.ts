@@ -191,3 +191,54 @@ export async function letterOf(name: string): Promise<string> {
   const first = pinyin(name.slice(0, 1), { pattern: 'first', toneType: 'none' }).toUpperCase();
   return /^[A-Z]$/.test(first) ? first : '#';
 }
+
+/** A customer of the company's list with nothing filled in yet, as a save or an import starts it. */
+export function newCustomerRow(id: number, followBy: number | null): DemoCustomerRow {
+  const at = now();
+  return {
+    id,
+    company_id: 1,
+    company_name: '',
+    company_name2: '',
+    company_name_letter: '#',
+    track_status: 10,
+    logo_id: null,
+    logo_img: null,
+    region: [0, 0, 0, 0],
+    address: '',
+    business_id: 0,
+    industry_id: [],
+    scale_id: null,
+    contact_name: '',
+    contact_mobile: '',
+    contact_dept: '',
+    contact_position: '',
+    intro: null,
+    tag_ids: [],
+    is_vip: false,
+    created_by: followBy ?? 0,
+    created_at: at,
+    updated_at: at,
+    deleted_at: null,
+    signed_date: null,
+    follow_by: followBy,
+    agent_id: null,
+    source: null,
+    is_open_goout_checkin: false,
+    goout_checkin_data: null,
+    goout_checkin_data_log: [],
+    social_no: null,
+    register_date: null,
+    registered_capital: null,
+    business_term: null,
+    enterprise_type: null,
+    business_scope: null,
+    legal_person: null,
+    registration_date: null,
+    attach_business_license: null,
+    attach_business_license_link: null,
+    custom_values: {},
+    service_staffs: null,
+    records: [],
+  };
+}
