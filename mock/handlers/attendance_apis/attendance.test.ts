@@ -9,7 +9,9 @@ import { DownloadAttendanceStatisticForm } from '@/models/download_attendance_st
 import { secureStore } from '@/platform/secure_store';
 import { readSheet } from '../../sheets/xlsx';
 import { store } from '../../store';
+import { customerBookSlice } from '../customer_apis/state';
 import { keepFile } from '../file_apis/state';
+import { attendanceSlice } from './state';
 
 /** The punch point of the head office's rule, and a place 3 km off. */
 const OFFICE = { lat: 30.27415, lng: 120.15515 };
@@ -153,6 +155,19 @@ describe('going out', () => {
     expect(row.customer_info?.company_name).toBe('杭州云栖数智科技有限公司');
     const detail = (await AttendanceApis.getAdminGoOutPunchDetail(open.id)).data!.detail!;
     expect([detail.end_lat, detail.end_address, detail.staff_info?.name]).toEqual(['30.1357', '云栖小镇', '林晓雯']);
+  });
+  it.each([
+    { name: 'with its out-of-office point', withPoint: true, atPoint: 200 },
+    { name: 'without one', withPoint: false, atPoint: 400 },
+  ])('checks the area of a customer of the customer book $name', async ({ withPoint, atPoint }) => {
+    const customer = customerBookSlice().customers.find(
+      (row) => !attendanceSlice().customers.some((visited) => visited.id === row.id) && row.goout_checkin_data,
+    )!;
+    const point = customer.goout_checkin_data!;
+    customer.is_open_goout_checkin = withPoint;
+    const [lat, lng] = [Number(point.lat), Number(point.lng)];
+    expect(await codeOf(AttendanceApis.toCheckGoOutPunchRange(customer.id, lat, lng))).toBe(atPoint);
+    expect(await codeOf(AttendanceApis.toCheckGoOutPunchRange(customer.id, lat + 0.1, lng))).toBe(400);
   });
 });
 

@@ -1,9 +1,16 @@
 import dayjs from 'dayjs';
 import { DEMO_ATTENDANCE_CLOCK_KEY } from '../../demo_settings';
 import { defineSlice } from '../../kit/slice';
-import { type DemoAttendanceRule, type DemoShift, ruleIdOf, seedAttendance } from '../../seed/attendance';
+import {
+  type DemoAttendanceRule,
+  type DemoCustomer,
+  type DemoShift,
+  ruleIdOf,
+  seedAttendance,
+} from '../../seed/attendance';
 import type { DemoStaff } from '../../seed/org';
 import { findStaff, orgSlice } from '../company_apis/state';
+import { findCustomer as findBookCustomer, trackName } from '../customer_apis/state';
 
 /**
  * The time the attendance answers by: now, unless "demo.attendanceClock" (or a test) sets a time of day
@@ -34,7 +41,27 @@ export const ruleOf = (staff: Pick<DemoStaff, 'id' | 'dept_id'>): DemoAttendance
 export const findShift = (id: number | null): DemoShift | null =>
   attendanceSlice().shifts.find((shift) => shift.id === id) ?? null;
 
-export const findCustomer = (id: unknown) => attendanceSlice().customers.find((row) => row.id === id) ?? null;
+/**
+ * A customer a go-out may end at: one of the go-out customers, else one of the customer book with its out-of-office
+ * point (one without an open point has a negative range: no position lies within it).
+ */
+export function findCustomer(id: unknown): DemoCustomer | null {
+  const visited = attendanceSlice().customers.find((row) => row.id === id);
+  if (visited) return visited;
+  const row = findBookCustomer(id);
+  if (!row) return null;
+  const point = row.is_open_goout_checkin ? row.goout_checkin_data : null;
+  return {
+    id: row.id,
+    company_name: row.company_name,
+    track_status: row.track_status,
+    status_text: trackName(row.track_status),
+    logo_img: row.logo_img,
+    lat: point ? Number(point.lat) : 0,
+    lng: point ? Number(point.lng) : 0,
+    range: point ? point.range : -1,
+  };
+}
 
 /** The member of staff a signed-in account is; null for an account of no company. */
 export function staffOfAccount(account: { staff: Record<string, unknown> | null }): DemoStaff | null {
