@@ -12,9 +12,8 @@ import type { CustomerBusinessDetailInfo } from '@/models/customer_business_deta
 import type { CustomerBusinessHotTagItem } from '@/models/customer_business_hot_tag_item';
 import { DictItem } from '@/models/dict_item';
 import { FileUploadData } from '@/models/file_upload_data';
-import { isJsonObject } from '@/models/json';
 import { dataOf } from '@/models/reply';
-import { isStaffData, type StaffData } from '@/models/staff_data';
+import { type StaffData, staffListOf } from '@/models/staff_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -46,12 +45,6 @@ export const BUSINESS_FORM_TEXTS = {
 const YES_NO = [DictItem.of(NotifyChoice.yes, '是'), DictItem.of(NotifyChoice.no, '否')];
 const TYPE_TAG_MAX = 20;
 const DEFAULT_REMIND_DAYS = '7';
-
-/** The staff the address book answered; null when it closed without a list. */
-const staffListOf = (answer: unknown): StaffData[] | null =>
-  Array.isArray(answer) && answer.every((item) => isJsonObject(item) && isStaffData(item))
-    ? (answer as StaffData[])
-    : null;
 
 /** The fields' start values: the defaults of a new record, or the loaded record's. */
 function startValues(record: CustomerBusinessDetailInfo | null): BusinessFormValues {
