@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { store } from '@mock/store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
@@ -315,5 +316,21 @@ describe('editing a business record', () => {
     await waitFor(() => expect(typeField()).toHaveValue('社保代缴'));
     expect(bodies(ADD)).toEqual([]);
     expect(bodies(EDIT)).toEqual([]);
+  });
+
+  it('saves a stored record of the demo with its person and attachment kept', async () => {
+    // Record 3 of the demo reminds one person and carries one file.
+    const { result } = await renderPage('/customerBusinessForm', { id: 3, cid: 33 }, { below: ['/home'] });
+    await waitFor(() => expect(typeField()).toHaveValue('代理记账'));
+    expect(picker('是否通知已选跟踪人员和服务人员')).toHaveTextContent('否');
+    expect(tiles()).toHaveLength(1);
+    expect(fileNames()).toHaveLength(1);
+    await userEvent.clear(daysField());
+    await userEvent.type(daysField(), '20');
+    submit();
+    await result;
+    const stored = store.state.customerBook.businesses.find((row) => row.id === 3);
+    expect(stored).toMatchObject({ customer_id: 33, remind_business_expire_day: 20, notify_staff_ids: [1002] });
+    expect(stored?.attach_files).toHaveLength(1);
   });
 });
