@@ -11,21 +11,26 @@ export const fileIdsOf = (files: readonly FileUploadData[]): number[] => files.m
 
 /**
  * The files an attachment form has uploaded, for `FormOfAttachment`, with the ids the request sends.
- * `requireAny` says "请至少上传一个附件" and answers false while there are none.
+ * `requireAny` says "请至少上传一个附件" and answers false while there are none. `stored` are the files of an
+ * edited record, shown until the first upload or removal; `touched` says whether the user changed the files.
  */
-export function useUploadedFiles(category: UploadCategory) {
+export function useUploadedFiles(category: UploadCategory, stored: readonly FileUploadData[] = []) {
   const { uploader, busy } = useFileUploader();
-  const [files, setFiles] = useState<FileUploadData[]>([]);
+  const [changed, setChanged] = useState<FileUploadData[] | null>(null);
+  const files = changed ?? stored;
+  const change = (update: (current: readonly FileUploadData[]) => FileUploadData[]) =>
+    setChanged((current) => update(current ?? stored));
   return {
     files,
     ids: fileIdsOf(files),
+    touched: changed !== null,
     uploader,
     busy,
     add: async () => {
       const uploaded = await uploader.selectAndUploadFiles(category);
-      if (uploaded) setFiles((current) => [...current, ...uploaded]);
+      if (uploaded) change((current) => [...current, ...uploaded]);
     },
-    remove: (index: number) => setFiles((current) => current.filter((_, at) => at !== index)),
+    remove: (index: number) => change((current) => current.filter((_, at) => at !== index)),
     requireAny: (): boolean => {
       if (files.length > 0) return true;
       showSnackBar(NO_ATTACHMENT_TEXT);

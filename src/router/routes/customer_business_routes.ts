@@ -1,4 +1,4 @@
-import { fields, idOnly, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { fields, idOnly, type RoutePages, route } from '@/router/route_builders';
 import { int, opt } from '@/router/route_readers';
 
 /** Business records of a customer. */
@@ -9,6 +9,6 @@ export const customerBusinessRouteArgs = {
 };
 
 export const customerBusinessRoutePages: RoutePages<typeof customerBusinessRouteArgs> = {
-  '/customerBusinessList': notAvailable,
-  '/customerBusinessForm': notAvailable,
+  '/customerBusinessList': () => import('@/views/customer/business/customer_business_list_page'),
+  '/customerBusinessForm': () => import('@/views/customer/business/customer_business_form_page'),
 };

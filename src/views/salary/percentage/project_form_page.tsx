@@ -8,10 +8,9 @@ import { DictField, OptionsField, TextField } from '@/components/form/form_field
 import { SectionHeader, Tile } from '@/components/form/section_parts';
 import { type FormInstance, SubmitFormPage } from '@/components/form/submit_form_page';
 import { DictItem } from '@/models/dict_item';
-import { isJsonObject } from '@/models/json';
 import { ProjectChoice, type ProjectDetailInfo } from '@/models/project_detail_info';
 import { dataOf } from '@/models/reply';
-import { isStaffData, type StaffData } from '@/models/staff_data';
+import { staffListOf } from '@/models/staff_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -50,12 +49,6 @@ export const PROJECT_FORM_TEXTS = {
 const YES_NO = [DictItem.of(ProjectChoice.yes, '是'), DictItem.of(ProjectChoice.no, '否')];
 
 type Participant = { id: number; name: string };
-
-/** The staff the picker answered; null when it closed without a list. */
-const staffListOf = (answer: unknown): StaffData[] | null =>
-  Array.isArray(answer) && answer.every((item) => isJsonObject(item) && isStaffData(item))
-    ? (answer as StaffData[])
-    : null;
 
 /** A rule of a whole-number text field: its message when empty, and the range it must lie in. */
 const wholeNumberRule = (empty: string, min: number, max: number) => ({

@@ -3,7 +3,7 @@ import SendOutline from 'antd-mobile-icons/es/SendOutline';
 import UserCircleOutline from 'antd-mobile-icons/es/UserCircleOutline';
 import { StaffSelector } from '@/components/form/staff_section';
 import { isJsonObject } from '@/models/json';
-import { isStaffData, type StaffData } from '@/models/staff_data';
+import { isStaffData, type StaffData, staffListOf } from '@/models/staff_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import { idsOf, replacedApprover, withApprover } from './staff_lists';
@@ -20,9 +20,6 @@ export const APPROVE_TEXTS = {
 } as const;
 
 const staffOf = (answer: unknown): StaffData | null => (isJsonObject(answer) && isStaffData(answer) ? answer : null);
-
-const staffListOf = (answer: unknown): StaffData[] | null =>
-  Array.isArray(answer) && answer.every((item) => staffOf(item) !== null) ? (answer as StaffData[]) : null;
 
 /** The approvers (in order of approval) and the people copied, as the flow gives them and the user changes them. */
 export function ApproveSection({ request }: { request: ApprovalRequest }) {
