@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
+import { answerPages } from '../../../test/answer_pages';
 import { onlyRightsReply } from '../../../test/no_rights';
 import { pageSuite } from '../../../test/page_suite';
 import { closeLeftoverPopups, tapOutside } from '../../../test/popups';
@@ -12,7 +13,6 @@ import { answer, tap, tapIn } from '../../../test/tap_in';
 import {
   ADD_RECORD_PATH,
   answerCustomer,
-  answerPages,
   answerWrites,
   CUSTOMER_ID,
   customerJson,

@@ -2,9 +2,6 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
-import { vi } from 'vitest';
-import { appNavigation } from '@/router/app_navigation';
-import type { RouteName } from '@/router/route_table';
 import { tap } from '../../../../test/tap_in';
 
 export const CUSTOMER_ID = 41;
@@ -152,22 +149,6 @@ export function holdNext(path: string): () => void {
 /** `path` refuses its next request with `msg`. */
 export const refuseOnce = (method: 'get' | 'post', path: string, msg: string) =>
   server.use(http[method](apiUrl(path), () => reply(null, msg, 400), { once: true }));
-
-/**
- * The pages a customer page opens: each route named in `answers` closes at once with its answer (a function is
- * asked each time); the others open as usual. Returns the pushes made.
- */
-export function answerPages(answers: Partial<Record<RouteName, unknown>>) {
-  const push = appNavigation.push;
-  const pushes: [string, unknown][] = [];
-  vi.spyOn(appNavigation, 'push').mockImplementation(((name: RouteName, ...arg: unknown[]) => {
-    pushes.push([name, arg[0]]);
-    if (!(name in answers)) return (push as (...all: unknown[]) => Promise<unknown>)(name, ...arg);
-    const answer = answers[name];
-    return Promise.resolve(typeof answer === 'function' ? (answer as () => unknown)() : answer);
-  }) as typeof appNavigation.push);
-  return pushes;
-}
 
 /** The customer's name shows: its record has arrived. */
 export const customerShown = () => screen.findByText('杭州云栖科技有限公司');

@@ -37,8 +37,10 @@ export function useTrackStatusChoice(
   // The chosen name, shown from the confirmation until the page has been read again.
   const [sending, setSending] = useState<string | null>(null);
 
-  const pick = async (options: () => Promise<ReturnType<typeof dictItemsOf>>) => {
-    const items = await options();
+  /** The options in their sheet: the chosen one, or undefined (none chosen, or the options could not be read). */
+  const pick = async () => {
+    const reply = await tryCatchRequest(() => CommonApis.getNewDictData(STATUS_CODE, { signal }));
+    const items = reply && dictItemsOf(reply, STATUS_CODE);
     if (!items || signal.aborted) return undefined;
     return showModalBottomSheetSelectionList(items, TEXTS.trackSheet);
   };
@@ -47,10 +49,7 @@ export function useTrackStatusChoice(
     if (busy.current || !detail) return;
     busy.current = true;
     setLoading(true);
-    const item = await pick(async () => {
-      const reply = await tryCatchRequest(() => CommonApis.getNewDictData(STATUS_CODE, { signal }));
-      return reply && dictItemsOf(reply, STATUS_CODE);
-    });
+    const item = await pick();
     closeKeyBoard();
     busy.current = false;
     if (signal.aborted) return;
