@@ -233,9 +233,16 @@ describe('the service staff', () => {
       ...fields,
     });
 
-  it('are shown only for a customer whose status is 30', async () => {
-    await open();
+  it('are shown once the status read back is 30', async () => {
+    answerCustomer((read) => (read > 1 ? serviced() : customerJson()));
+    await openRoutePage('/customerDetailPage', CUSTOMER_ID);
+    await customerShown();
     expect(screen.queryByText('服务人员')).toBeNull();
+    await tap(screen.getByRole('button', { name: /跟踪状态/ }));
+    await tapIn('.selection-sheet', '已签约');
+    await answer('确定');
+    await screen.findByText('服务人员');
+    expect(screen.getByText('赵一鸣')).toBeInTheDocument();
   });
 
   it('are chosen in the staff picker, sent as the whole new set, and read back', async () => {
