@@ -13,12 +13,17 @@ interface CustomerRow {
   status_text: string;
 }
 
-/** The first customer of the demo's list. */
-async function firstCustomer(page: Page): Promise<CustomerRow> {
+/** The first customer of the demo's list without business records, which the back end lets go. */
+async function deletableCustomer(page: Page): Promise<CustomerRow> {
   const reply = await demoApi<{ list: CustomerRow[] }>(page, 'POST', '/manage/customer/list');
-  const customer = reply.data.list[0];
-  if (!customer) throw new Error('the demo has no customers');
-  return customer;
+  for (const customer of reply.data.list) {
+    const business = await demoApi<{ list: unknown[] }>(page, 'POST', '/manage/customer_business/list', {
+      page: 1,
+      customer_id: customer.id,
+    });
+    if (business.data.list.length === 0) return customer;
+  }
+  throw new Error('every demo customer has business records');
 }
 
 /** Waits until no dialog is left on the page, so that what lies under it takes taps. */
@@ -27,7 +32,7 @@ const dialogsGone = (page: Page) => page.locator('.adm-dialog').waitFor({ state:
 describe('a customer in detail', () => {
   it('takes a follow-up record and a new track status, and is deleted into the deleted customers', async () => {
     const page = await openSignedIn(phone, '/home');
-    const customer = await firstCustomer(page);
+    const customer = await deletableCustomer(page);
     await pushForAnswer(page, '/customerDetailPage', customer.id);
     const detail = pageOf(page, '/customerDetailPage');
     await detail.getByText(customer.company_name, { exact: true }).first().waitFor();
