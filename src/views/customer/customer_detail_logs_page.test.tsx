@@ -2,17 +2,16 @@ import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { pageSuite } from '../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { loadAppPage, openRoutePage } from '../../../test/route_page';
+import { loadAppPage } from '../../../test/route_page';
 import { answer, tap, tapIn } from '../../../test/tap_in';
 import {
   ADD_RECORD_PATH,
-  answerCustomer,
   answerWrites,
   CUSTOMER_ID,
   customerJson,
-  customerShown,
   DETAIL_PATH,
   listEntries,
+  openCustomerPage,
   recordJson,
   TRACK_STATUS_PATH,
   trackStatusText,
@@ -23,11 +22,7 @@ pageSuite(() => loadAppPage('/customerDetailLogsPage'));
 const sent = requestsOfEachTest();
 beforeEach(() => answerWrites());
 
-const open = async (detail: Record<string, unknown> | ((read: number) => Record<string, unknown>) = customerJson()) => {
-  answerCustomer(detail);
-  await openRoutePage('/customerDetailLogsPage', CUSTOMER_ID);
-  await customerShown();
-};
+const open = (detail?: Parameters<typeof openCustomerPage>[1]) => openCustomerPage('/customerDetailLogsPage', detail);
 const reads = () => sentTo(sent, DETAIL_PATH).length;
 
 describe('the follow-up records of a customer', () => {

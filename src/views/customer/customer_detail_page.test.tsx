@@ -23,6 +23,7 @@ import {
   labelRows,
   listEntries,
   OPTIONS_PATH,
+  openCustomerPage,
   refuseOnce,
   SERVICE_STAFFS_PATH,
   TRACK_STATUS_PATH,
@@ -38,12 +39,7 @@ afterEach(async () => {
   await closeLeftoverPopups('.selection-sheet');
 });
 
-const open = async (detail: Record<string, unknown> = customerJson()) => {
-  answerCustomer(detail);
-  const opened = await openRoutePage('/customerDetailPage', CUSTOMER_ID);
-  await customerShown();
-  return opened;
-};
+const open = (detail?: Parameters<typeof openCustomerPage>[1]) => openCustomerPage('/customerDetailPage', detail);
 const sheetGone = () => waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());
 const reads = () => sentTo(sent, DETAIL_PATH).length;
 const bodies = (path: string) => sentTo(sent, path).map((request) => request.body);

@@ -2,15 +2,14 @@ import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { pageSuite } from '../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { loadAppPage, openRoutePage } from '../../../test/route_page';
+import { loadAppPage } from '../../../test/route_page';
 import {
   ADD_RECORD_PATH,
-  answerCustomer,
   answerWrites,
   CUSTOMER_ID,
   customerJson,
-  customerShown,
   listEntries,
+  openCustomerPage,
   refuseOnce,
   SERVICE_DETAIL_PATH,
   writeRecord,
@@ -20,11 +19,8 @@ pageSuite(() => loadAppPage('/customerServiceDetailLogsPage'));
 const sent = requestsOfEachTest();
 beforeEach(() => answerWrites());
 
-const open = async (detail: Record<string, unknown> = customerJson()) => {
-  answerCustomer(detail);
-  await openRoutePage('/customerServiceDetailLogsPage', CUSTOMER_ID);
-  await customerShown();
-};
+const open = (detail?: Parameters<typeof openCustomerPage>[1]) =>
+  openCustomerPage('/customerServiceDetailLogsPage', detail);
 
 describe('the service view of the follow-up records', () => {
   it('reads the service view and lists the records with their writers, without a track-status field', async () => {

@@ -4,16 +4,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { onlyRightsReply } from '../../../test/no_rights';
 import { pageSuite } from '../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { loadAppPage, openRoutePage } from '../../../test/route_page';
+import { loadAppPage } from '../../../test/route_page';
 import {
   ADD_RECORD_PATH,
-  answerCustomer,
   answerWrites,
   CUSTOMER_ID,
   customerJson,
-  customerShown,
   labelRows,
   listEntries,
+  openCustomerPage,
   SERVICE_DETAIL_PATH,
   writeRecord,
 } from './detail/customer_detail_test_kit';
@@ -22,11 +21,7 @@ pageSuite(() => loadAppPage('/customerServiceDetail'));
 const sent = requestsOfEachTest();
 beforeEach(() => answerWrites());
 
-const open = async (detail: Record<string, unknown> = customerJson()) => {
-  answerCustomer(detail);
-  await openRoutePage('/customerServiceDetail', CUSTOMER_ID);
-  await customerShown();
-};
+const open = (detail?: Parameters<typeof openCustomerPage>[1]) => openCustomerPage('/customerServiceDetail', detail);
 const reads = () => sentTo(sent, SERVICE_DETAIL_PATH);
 
 const business = (id: number, kind: string, files: unknown[] | null) => ({

@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { openRoutePage } from '../../../../test/route_page';
 import { tap } from '../../../../test/tap_in';
 
 export const CUSTOMER_ID = 41;
@@ -152,6 +153,21 @@ export const refuseOnce = (method: 'get' | 'post', path: string, msg: string) =>
 
 /** The customer's name shows: its record has arrived. */
 export const customerShown = () => screen.findByText('杭州云栖科技有限公司');
+
+/** The customer pages, all opened with the customer's id. */
+export type CustomerPageRoute =
+  '/customerDetailPage' | '/customerDetailLogsPage' | '/customerServiceDetail' | '/customerServiceDetailLogsPage';
+
+/** Opens the customer page `route` on the customer `detail` (see `answerCustomer`) and waits for its record. */
+export async function openCustomerPage(
+  route: CustomerPageRoute,
+  detail: Parameters<typeof answerCustomer>[0] = customerJson(),
+) {
+  answerCustomer(detail);
+  const opened = await openRoutePage(route, CUSTOMER_ID);
+  await customerShown();
+  return opened;
+}
 
 /** The label and value of each row of the company and registration blocks. */
 export const labelRows = () =>
