@@ -24,10 +24,10 @@ export const customerRouteArgs = {
 
 export const customerRoutePages: RoutePages<typeof customerRouteArgs> = {
   '/customerListPage': notAvailable,
-  '/customerDetailPage': notAvailable,
-  '/customerDetailLogsPage': notAvailable,
+  '/customerDetailPage': () => import('@/views/customer/customer_detail_page'),
+  '/customerDetailLogsPage': () => import('@/views/customer/customer_detail_logs_page'),
   '/addCustomer': notAvailable,
   '/customerServiceA2zList': notAvailable,
-  '/customerServiceDetail': notAvailable,
-  '/customerServiceDetailLogsPage': notAvailable,
+  '/customerServiceDetail': () => import('@/views/customer/customer_service_detail_page'),
+  '/customerServiceDetailLogsPage': () => import('@/views/customer/customer_service_detail_logs_page'),
 };

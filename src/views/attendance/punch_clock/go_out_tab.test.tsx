@@ -4,12 +4,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { CustomerMode } from '@/router/route_modes';
+import { answerPages } from '../../../../test/answer_pages';
 import { sentTo } from '../../../../test/record_requests';
 import { signInAs } from '../../../../test/sign_in_as';
 import { answer } from '../../../../test/tap_in';
 import { ownDayRecord } from '../common/attendance_records_test_kit';
 import {
-  answerPages,
   cameraShown,
   fixAt,
   leaveCamera,

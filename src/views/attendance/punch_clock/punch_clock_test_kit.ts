@@ -12,9 +12,7 @@ import { browserGeolocation, type LocationFix, setGeolocation } from '@/platform
 import { FakeLocationProvider } from '@/platform/location_test_kit';
 import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
-import { appNavigation } from '@/router/app_navigation';
 import { MyRouterDelegate } from '@/router/delegate';
-import type { RouteName } from '@/router/route_table';
 import { myRouter } from '@/router/route_table';
 import { testRouteTable } from '@/router/router_test_kit';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -200,22 +198,6 @@ export async function leaveCamera(): Promise<void> {
 
 /** The punch photos the demo back end holds, in the order they came. */
 export const punchPhotos = () => filesSlice().stored.filter((file) => file.type === 'checkin_photograph');
-
-/**
- * Answers the pages the punch clock opens: each route named in `answers` closes at once with its answer
- * (a function is asked each time); other routes open as usual. Returns the pushes made.
- */
-export function answerPages(answers: Partial<Record<RouteName, unknown>>) {
-  const push = appNavigation.push;
-  const pushes: [string, unknown][] = [];
-  vi.spyOn(appNavigation, 'push').mockImplementation(((name: RouteName, ...arg: unknown[]) => {
-    pushes.push([name, arg[0]]);
-    if (!(name in answers)) return (push as (...all: unknown[]) => Promise<unknown>)(name, ...arg);
-    const answer = answers[name];
-    return Promise.resolve(typeof answer === 'function' ? (answer as () => unknown)() : answer);
-  }) as typeof appNavigation.push);
-  return pushes;
-}
 
 /** The punch button with its clock and label. */
 export const punchButton = () => screen.getByRole('button', { name: /^\d{2}:\d{2}/ });
