@@ -26,7 +26,7 @@ export const customerRoutePages: RoutePages<typeof customerRouteArgs> = {
   '/customerListPage': notAvailable,
   '/customerDetailPage': notAvailable,
   '/customerDetailLogsPage': notAvailable,
-  '/addCustomer': notAvailable,
+  '/addCustomer': () => import('@/views/customer/add_customer_page'),
   '/customerServiceA2zList': notAvailable,
   '/customerServiceDetail': notAvailable,
   '/customerServiceDetailLogsPage': notAvailable,
