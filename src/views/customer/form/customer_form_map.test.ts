@@ -1,8 +1,10 @@
+import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import {
   type ChosenTag,
   chosenTagOf,
   customFieldsToSend,
+  DATE_BOUNDS,
   mapPlaceOf,
   mapPlaceOfPoint,
   newCustomerMap,
@@ -90,5 +92,17 @@ describe('custom-field values sent', () => {
 
   it('sends every entry of an edited customer, so a cleared value is cleared', () => {
     expect(customFieldsToSend(entries, false)).toEqual(entries);
+  });
+});
+
+describe('date bounds', () => {
+  const daysFromToday = (date: Date) => dayjs(date).diff(dayjs().startOf('day'), 'day');
+
+  it.each([
+    { name: 'founding and registration dates', bounds: DATE_BOUNDS.licence, first: -27_375 },
+    { name: 'the signing date', bounds: DATE_BOUNDS.signed, first: -3_650 },
+  ])('offer $name from $first days back to 365 days ahead', ({ bounds, first }) => {
+    expect(daysFromToday(bounds.min())).toBe(first);
+    expect(daysFromToday(bounds.max())).toBe(365);
   });
 });
