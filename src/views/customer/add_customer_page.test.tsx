@@ -490,3 +490,16 @@ describe('the licence picture', () => {
     expect(field('社会统一信用代码').value).not.toBe('');
   });
 });
+
+describe('the logo', () => {
+  it('shows the uploaded logo and sends its file id', async () => {
+    await openNew();
+    await fillRequired();
+    fireEvent.click(screen.getByRole('button', { name: '+ 企业logo' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: '+ 企业logo' }).querySelector('img')).not.toBeNull());
+    submit();
+    await waitFor(() => expect(bodies(SAVE)).toHaveLength(1));
+    expect(sentTo(sent, '/api/shares/file_upload')).toHaveLength(1);
+    expect(bodies(SAVE)[0]?.logo_id).toEqual(expect.any(Number));
+  });
+});
