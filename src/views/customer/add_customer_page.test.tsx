@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CustomerCheckingDuplicateItem as Duplicate } from '@/models/customer_checking_duplicate_item';
 import { CustomerDetailItem } from '@/models/customer_detail_item';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
@@ -31,15 +32,6 @@ const top = () => delegate().pages.at(-1);
 const bodies = (path: string) => sentTo(sent, path).map((request) => request.body as Record<string, unknown>);
 const field = (label: string) => screen.getByRole('textbox', { name: label }) as HTMLInputElement;
 const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
-
-interface Duplicate {
-  id: number;
-  company_name: string;
-  follow_by: number;
-  status_text: string;
-  logo_img: string;
-  follow_by_text: string;
-}
 
 /** The back end's answers for this file: the duplicate check, the save and the company's custom fields. */
 function answerCustomerCalls({ duplicates = [] as Duplicate[], fields = [] as { id: number; title: string }[] } = {}) {

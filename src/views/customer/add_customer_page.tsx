@@ -105,18 +105,22 @@ export default function AddCustomerPage({ item }: RouteProps<'/addCustomer'>) {
     form.setFieldValue('_region', region.text);
   };
 
+  /** One picture picked and uploaded; null when none was (or the page has closed meanwhile). */
+  const uploadPicture = async (category: 'customer' | 'license') => {
+    const files = await uploader.selectAndUploadFiles(category, { isPicMode: true, isMulti: false });
+    return signal.aborted ? null : (files?.[0] ?? null);
+  };
+
   const uploadLogo = async () => {
-    const files = await uploader.selectAndUploadFiles('customer', { isPicMode: true, isMulti: false });
-    const file = files?.[0];
-    if (!file || signal.aborted) return;
+    const file = await uploadPicture('customer');
+    if (!file) return;
     write({ logo_id: file.file_id });
     setLogoLink(file.full_link);
   };
 
   const uploadLicence = async () => {
-    const files = await uploader.selectAndUploadFiles('license', { isPicMode: true, isMulti: false });
-    const file = files?.[0];
-    if (!file || signal.aborted) return;
+    const file = await uploadPicture('license');
+    if (!file) return;
     write({ attach_business_license: file.file_id });
     setLicenceLink(file.full_link);
     // Only the newest picture's recognition fills the fields.
