@@ -62,8 +62,13 @@ describe('the customer form', () => {
     const tags = pageOf(page, '/tagsManagement');
     await tags.waitFor();
     let tagName: string | null = null;
-    if (await tags.locator('.not-available').isVisible()) {
-      await tags.getByLabel('返回', { exact: true }).click();
+    const placeholder = tags.locator('.not-available');
+    const landed = await placeholder.waitFor({ timeout: 5000 }).then(
+      () => false,
+      () => true,
+    );
+    if (!landed) {
+      await tags.locator('.adm-nav-bar-back').click();
     } else {
       const row = tags.getByRole('button').filter({ hasNotText: '返回' }).first();
       tagName = await row.innerText();
