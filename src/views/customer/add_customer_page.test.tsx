@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { store } from '@mock/store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -58,10 +59,10 @@ async function answerPicker(open: () => unknown, route: string, result: unknown)
 }
 
 const region = {
-  province: { id: 33, name: '浙江省', initial: 'Z' },
-  city: { id: 3301, name: '杭州市', initial: 'H' },
-  area: { id: 330106, name: '西湖区', initial: 'X' },
-  street: { id: 330106001, name: '北山街道', initial: 'B' },
+  province: { id: 440000, name: '广东省', initial: 'G' },
+  city: { id: 440300, name: '深圳市', initial: 'S' },
+  area: { id: 440305, name: '南山区', initial: 'N' },
+  street: { id: 440305005, name: '粤海街道', initial: 'Y' },
 };
 
 const tag = (id: number, name: string) => ({ id, name, icon: 'star-icon', system_tag: false });
@@ -77,7 +78,7 @@ async function fillRequired(name = '杭州云栖科技有限公司') {
   await userEvent.type(await screen.findByRole('textbox', { name: '企业名称*' }), name);
   await answerPicker(() => fireEvent.click(screen.getByRole('button', { name: '所在区域' })), '/locationList', region);
   await waitFor(() =>
-    expect(screen.getByRole('button', { name: '所在区域' })).toHaveTextContent('浙江省-杭州市-西湖区-北山街道'),
+    expect(screen.getByRole('button', { name: '所在区域' })).toHaveTextContent('广东省-深圳市-南山区-粤海街道'),
   );
   await userEvent.type(field('企业地址*'), '文三路 90 号');
   await chooseBusiness('制造业');
@@ -140,10 +141,10 @@ describe('adding a customer', () => {
       contact_name: '周明',
       contact_mobile: '13900001111',
       address: '文三路 90 号',
-      province_id: 33,
-      city_id: 3301,
-      area_id: 330106,
-      street_id: 330106001,
+      province_id: 440000,
+      city_id: 440300,
+      area_id: 440305,
+      street_id: 440305005,
       business_id: 2,
       tag_ids: [],
       is_open_goout_checkin: false,
@@ -152,6 +153,27 @@ describe('adding a customer', () => {
       service_staffs: null,
       company_name2: null,
     });
+  });
+
+  it('lands in the demo customer book, and the same name is questioned next time', async () => {
+    server.resetHandlers();
+    const first = await openNew();
+    await fillRequired('深圳湾区精工有限公司');
+    submit();
+    await first.result;
+    expect(store.state.customerBook.customers.find((row) => row.company_name === '深圳湾区精工有限公司')).toMatchObject(
+      {
+        contact_name: '周明',
+        region: [440000, 440300, 440305, 440305005],
+      },
+    );
+    await openNew();
+    await fillRequired('深圳湾区精工有限公司');
+    submit();
+    expect(await screen.findByText('发现重复信息')).toBeInTheDocument();
+    await answer('取消保存');
+    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    expect(sentTo(sent, SAVE)).toHaveLength(1);
   });
 
   it('shows every missing required field and sends nothing', async () => {
