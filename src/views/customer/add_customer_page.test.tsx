@@ -336,6 +336,16 @@ describe('service staff', () => {
   });
 });
 
+/** The edited customer's punch point, its position in decimal texts. */
+const STORED_POINT = {
+  id: 9,
+  name: '中山东路 1 号',
+  address: '中山东路 1 号',
+  lng: '121.55',
+  lat: '29.87',
+  range: 300,
+};
+
 /** A customer as the detail page hands it over; `changes` on top of it. */
 const editedCustomer = (changes: Record<string, unknown> = {}) =>
   CustomerDetailItem.fromJson({
@@ -373,14 +383,7 @@ const editedCustomer = (changes: Record<string, unknown> = {}) =>
       { id: 1, customer_id: 42, content: '初次拜访', track_status: 10, created_at: '2024-03-01', created_by: '1001' },
     ],
     is_open_goout_checkin: true,
-    goout_checkin_data: {
-      id: 9,
-      name: '中山东路 1 号',
-      address: '中山东路 1 号',
-      lng: '121.55',
-      lat: '29.87',
-      range: 300,
-    },
+    goout_checkin_data: STORED_POINT,
     goout_checkin_data_log: [],
     attach_business_license: 31,
     custom_field_data: [{ id: 11, title: '开户银行', value: '宁波银行' }],
@@ -418,14 +421,7 @@ describe('editing a customer', () => {
       industry_id: [5],
       service_staffs: [1002],
       attach_business_license: 31,
-      goout_checkin_data: {
-        id: 9,
-        name: '中山东路 1 号',
-        address: '中山东路 1 号',
-        lng: '121.55',
-        lat: '29.87',
-        range: 300,
-      },
+      goout_checkin_data: STORED_POINT,
       custom_field_data: [{ id: 11, title: '开户银行', value: '中国银行' }],
     });
   });
