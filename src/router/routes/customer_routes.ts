@@ -26,7 +26,7 @@ export const customerRoutePages: RoutePages<typeof customerRouteArgs> = {
   '/customerListPage': notAvailable,
   '/customerDetailPage': () => import('@/views/customer/customer_detail_page'),
   '/customerDetailLogsPage': () => import('@/views/customer/customer_detail_logs_page'),
-  '/addCustomer': notAvailable,
+  '/addCustomer': () => import('@/views/customer/add_customer_page'),
   '/customerServiceA2zList': notAvailable,
   '/customerServiceDetail': () => import('@/views/customer/customer_service_detail_page'),
   '/customerServiceDetailLogsPage': () => import('@/views/customer/customer_service_detail_logs_page'),
