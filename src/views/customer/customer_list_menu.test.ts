@@ -21,7 +21,16 @@ describe('the customer list menu', () => {
       name: 'every right and tips',
       can: granted('customer_tag', 'customer_agent', 'customer_trash', 'customer_customerCustomField'),
       hasTips: true,
-      entries: ['标签管理', '引流客户管理', '已删除的客户', '自定义字段', '下载导入模板', '导入数据', '导出客户报表', '功能一览'],
+      entries: [
+        '标签管理',
+        '引流客户管理',
+        '已删除的客户',
+        '自定义字段',
+        '下载导入模板',
+        '导入数据',
+        '导出客户报表',
+        '功能一览',
+      ],
     },
     {
       name: 'only the deleted customers',

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type CustomerFace, customerRowLines, shownName } from './customer_row_lines';
+import { type CustomerFace, customerRowLines } from './customer_row_lines';
 
 const FACE: CustomerFace = {
-  company_name: '杭州云栖科技有限公司',
-  company_name2: '云栖科技',
   contact_name: '王磊',
   contact_mobile: '13900001111',
   follow_by_text: '林晓雯',
@@ -33,12 +31,5 @@ describe('the lines of a customer row', () => {
 
   it('leaves the update date out where the list has no such line', () => {
     expect(customerRowLines(FACE, { withUpdateDate: false })).toHaveLength(4);
-  });
-
-  it.each([
-    { company_name2: '云栖科技', name: '云栖科技' },
-    { company_name2: '', name: '杭州云栖科技有限公司' },
-  ])('names the row "$name"', ({ company_name2, name }) => {
-    expect(shownName({ ...FACE, company_name2 })).toBe(name);
   });
 });

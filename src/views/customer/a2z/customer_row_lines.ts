@@ -1,17 +1,11 @@
 /** What a customer row shows of a customer: the fields every customer list row has. */
 export interface CustomerFace {
-  company_name: string;
-  company_name2: string;
   contact_name: string;
   contact_mobile: string;
   follow_by_text: string | null;
   updated_at_date: string | null;
   service_staffs_info: readonly { name: string | null }[] | null;
 }
-
-/** The short name wherever it is not empty, else the company name. */
-export const shownName = (customer: Pick<CustomerFace, 'company_name' | 'company_name2'>): string =>
-  customer.company_name2 || customer.company_name;
 
 const orNone = (text: string | null) => text || '无';
 
