@@ -23,7 +23,7 @@ export const customerRouteArgs = {
 };
 
 export const customerRoutePages: RoutePages<typeof customerRouteArgs> = {
-  '/customerListPage': notAvailable,
+  '/customerListPage': () => import('@/views/customer/customer_list_page'),
   '/customerDetailPage': () => import('@/views/customer/customer_detail_page'),
   '/customerDetailLogsPage': () => import('@/views/customer/customer_detail_logs_page'),
   '/addCustomer': () => import('@/views/customer/add_customer_page'),
