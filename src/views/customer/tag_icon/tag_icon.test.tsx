@@ -1,65 +1,17 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { CUSTOMER_TAG_ICONS } from '@/models/customer_tag_icon';
 import { TagIcon } from './tag_icon';
-import { colourOf, TAG_ICON_KEYS, TAG_ICON_TABLE, tagIconOf } from './tag_icon_glyphs';
+import { TAG_GLYPHS } from './tag_icon_glyphs';
 
-describe('tag icon table', () => {
-  it('holds the 35 keys in the chooser order, each once', () => {
-    expect(TAG_ICON_KEYS).toStrictEqual([
-      'star-icon',
-      'important-icon',
-      'money-icon',
-      'group-icon',
-      'lock-icon',
-      'unlock-icon',
-      'info-icon',
-      'warning-icon',
-      'error-icon',
-      'loyalty-icon',
-      'privacy-icon',
-      'policy',
-      'dangerous-icon',
-      'like-icon',
-      'dislike-icon',
-      'triangle',
-      'block-icon',
-      'trophy',
-      'hot-icon',
-      'global-icon',
-      'coronavirus-icon',
-      'recommend-icon',
-      'construction-icon',
-      'manufacturing-icon',
-      'school-icon',
-      'notifications-icon',
-      'send-icon',
-      'bolt-icon',
-      'mail-icon',
-      'key-icon',
-      'restaurant-icon',
-      'verified-icon',
-      'work-icon',
-      'room-icon',
-      'pan-icon',
-    ]);
-    expect(new Set(TAG_ICON_KEYS).size).toBe(35);
-  });
-
-  it('gives every entry a drawable path and a palette colour', () => {
-    for (const [, entry] of TAG_ICON_TABLE) {
-      expect(entry.path).toMatch(/^M[\d.\s]/);
-      expect(entry.path).not.toMatch(/NaN|undefined/);
-      expect(colourOf(entry)).toMatch(/^#[0-9A-F]{6}$/);
+describe('tag icon glyphs', () => {
+  it('draw every icon of the tag icon table', () => {
+    expect(CUSTOMER_TAG_ICONS).toHaveLength(35);
+    for (const { key, glyph } of CUSTOMER_TAG_ICONS) {
+      const shape = TAG_GLYPHS[glyph];
+      expect(shape?.path, key).toMatch(/^M[\d.\s]/);
+      expect(shape?.path, key).not.toMatch(/NaN|undefined/);
     }
-  });
-
-  it.each([
-    { key: 'trophy', glyph: 'emoji_events', colour: 'amber' },
-    { key: 'triangle', glyph: 'change_history', colour: 'amberAccent' },
-    { key: 'key-icon', glyph: 'vpn_key', colour: 'orange' },
-    { key: 'info-icon', glyph: 'info', colour: 'blueAccent' },
-  ])('maps $key to the glyph $glyph in $colour', ({ key, glyph, colour }) => {
-    expect(tagIconOf(key)).toMatchObject({ glyph, colour });
   });
 });
 

@@ -1,8 +1,9 @@
-import { ADD_BOX_PATH, colourOf, tagIconOf } from './tag_icon_glyphs';
+import { customerTagIconOf } from '@/models/customer_tag_icon';
+import { ADD_BOX_PATH, TAG_GLYPHS } from './tag_icon_glyphs';
 
 /**
- * The icon of a customer tag's `icon` key, in its colour, `size` pixels square; nothing for a key the table lacks.
- * `label` names it for screen readers (the tag's name), else it is decoration.
+ * The icon of a customer tag's `icon` key in its colour, `size` pixels square; nothing for a key the tag icon
+ * table lacks. `label` names it for screen readers (the tag's name), else it is decoration.
  */
 export function TagIcon({
   iconKey,
@@ -13,22 +14,23 @@ export function TagIcon({
   size?: number;
   label?: string;
 }) {
-  const entry = tagIconOf(iconKey);
-  if (!entry) return null;
+  const entry = iconKey ? customerTagIconOf(iconKey) : null;
+  const glyph = entry ? TAG_GLYPHS[entry.glyph] : undefined;
+  if (!entry || !glyph) return null;
   return (
     <svg
       className="tag-icon"
       viewBox="0 0 24 24"
       width={size}
       height={size}
-      fill={colourOf(entry)}
+      fill={entry.colour}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      data-icon={iconKey}
+      data-icon={entry.key}
       style={{ flex: 'none' }}
     >
-      <path d={entry.path} fillRule={entry.evenOdd ? 'evenodd' : undefined} />
+      <path d={glyph.path} fillRule={glyph.evenOdd ? 'evenodd' : undefined} />
     </svg>
   );
 }
