@@ -104,6 +104,21 @@ describe('custom field list', () => {
     expect(sentTo(sent, DELETE).map((request) => request.body)).toStrictEqual([{ id: 5 }]);
   });
 
+  it('drops a second confirmed deletion within a second, of another field too', async () => {
+    await renderPage('/customFieldManagement');
+    await rightsAnswered();
+    // The clock stands still, so the second confirmation falls within the second whatever the machine's speed.
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now);
+    for (const title of ['合同编号', '开票抬头']) {
+      await tap(screen.getByText(title));
+      await tap(await screen.findByText('删除'));
+      await tap(within(await dialogWith(`确定删除字段 ${title} 吗？`)).getByText('确定'));
+    }
+    await settle(100);
+    expect(sentTo(sent, DELETE).map((request) => request.body)).toStrictEqual([{ id: 5 }]);
+  });
+
   it('keeps the list when the deletion is refused', async () => {
     server.use(http.post(apiUrl(DELETE), () => envelope(null, '字段已被使用', 400)));
     await renderPage('/customFieldManagement');
