@@ -275,7 +275,7 @@ import type {
 } from '@/router/routes/system_attendance_routes';
 import type { systemOrderRouteArgs } from '@/router/routes/system_order_routes';
 import type { systemSettingsRouteArgs } from '@/router/routes/system_settings_routes';
-import type { tagsManagementRouteArgs } from '@/router/routes/tags_management_routes';
+import type { TagsManagementRouteResults, tagsManagementRouteArgs } from '@/router/routes/tags_management_routes';
 import type { taxAdjustRouteArgs } from '@/router/routes/tax_adjust_routes';
 import type { taxCompensationRouteArgs } from '@/router/routes/tax_compensation_routes';
 import type { taxConfirmationRouteArgs } from '@/router/routes/tax_confirmation_routes';
@@ -445,7 +445,8 @@ type RouteResults = CommonRouteResults &
   AttendanceRouteResults &
   ContractTemplateRouteResults &
   CustomTemplateConfigRouteResults &
-  PunchPointSelectorRouteResults;
+  PunchPointSelectorRouteResults &
+  TagsManagementRouteResults;
 /** What a route's page answers when it is popped, where the route declares it. */
 export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : unknown;
 

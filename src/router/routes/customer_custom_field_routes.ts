@@ -1,5 +1,5 @@
 import type { CustomerFieldItem } from '@/models/customer_field_item';
-import { noArgument, notAvailable, type RoutePages, route, valueOrNone } from '@/router/route_builders';
+import { noArgument, type RoutePages, route, valueOrNone } from '@/router/route_builders';
 import { recordWithId } from '@/router/route_readers';
 
 /** Custom fields of customers. */
@@ -9,6 +9,6 @@ export const customerCustomFieldRouteArgs = {
 };
 
 export const customerCustomFieldRoutePages: RoutePages<typeof customerCustomFieldRouteArgs> = {
-  '/customFieldManagement': notAvailable,
-  '/customerCustomFieldForm': notAvailable,
+  '/customFieldManagement': () => import('@/views/customer/custom_field/custom_field_management_page'),
+  '/customerCustomFieldForm': () => import('@/views/customer/custom_field/customer_custom_field_form_page'),
 };

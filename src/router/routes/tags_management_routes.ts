@@ -1,5 +1,5 @@
 import type { CustomerTagItem } from '@/models/customer_tag_item';
-import { noArgument, notAvailable, type RoutePages, route, valueOrDefault, valueOrNone } from '@/router/route_builders';
+import { noArgument, type RoutePages, route, valueOrDefault, valueOrNone } from '@/router/route_builders';
 import { bool, recordWithId } from '@/router/route_readers';
 
 /** Customer tags. */
@@ -10,8 +10,14 @@ export const tagsManagementRouteArgs = {
   '/allTagIcons': route(noArgument()),
 };
 
+/** What the pickers hand back: the chosen tag, the chosen icon key. */
+export interface TagsManagementRouteResults {
+  '/tagsManagement': CustomerTagItem;
+  '/allTagIcons': string;
+}
+
 export const tagsManagementRoutePages: RoutePages<typeof tagsManagementRouteArgs> = {
-  '/tagsManagement': notAvailable,
-  '/addTag': notAvailable,
-  '/allTagIcons': notAvailable,
+  '/tagsManagement': () => import('@/views/customer/tags_management/tags_management_page'),
+  '/addTag': () => import('@/views/customer/tags_management/add_tag_page'),
+  '/allTagIcons': () => import('@/views/customer/tags_management/all_tag_icons_page'),
 };
