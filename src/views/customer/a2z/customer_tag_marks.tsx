@@ -1,26 +1,15 @@
 import type { CustomerTag } from '@/models/customer_tag';
-import { customerTagIconOf } from '@/models/customer_tag_icon';
+import { TagIcon } from '../tag_icon/tag_icon';
 
-/**
- * The marks of a customer's tags after its name, each in its icon's colour; a tag whose icon key the table does
- * not know has no mark.
- */
+/** The icons of a customer's tags after its name; a tag whose icon key the table does not know shows none. */
 export function CustomerTagMarks({ tags }: { tags: readonly CustomerTag[] }) {
   return (
     <>
-      {tags.map((tag) => {
-        const icon = customerTagIconOf(tag.icon);
-        return icon ? (
-          <span
-            key={tag.id}
-            className="customer-a2z-row__tag"
-            role="img"
-            aria-label={tag.name}
-            title={tag.name}
-            style={{ background: icon.colour }}
-          />
-        ) : null;
-      })}
+      {tags.map((tag) => (
+        <span key={tag.id} className="customer-a2z-row__tag" title={tag.name}>
+          <TagIcon iconKey={tag.icon} size={16} label={tag.name} />
+        </span>
+      ))}
     </>
   );
 }

@@ -1,7 +1,6 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
-import TagOutline from 'antd-mobile-icons/es/TagOutline';
 import { RemoveButton } from '@/components/form/section_parts';
-import { customerTagIconOf } from '@/models/customer_tag_icon';
+import { TagIcon } from '../tag_icon/tag_icon';
 import { type ChosenTag, MAX_TAGS } from './customer_form_map';
 
 export interface CustomerTagRowsProps {
@@ -17,7 +16,9 @@ export function CustomerTagRows({ tags, onAdd, onRemove }: CustomerTagRowsProps)
       {tags.map((tag, index) => (
         <div key={`${tag.id}-${tag.name}-${tag.icon}`} className="customer-tags__row">
           <button type="button" className="customer-tags__tag" onClick={() => onRemove(index)}>
-            <TagIcon iconKey={tag.icon} />
+            <span className="customer-tags__icon">
+              <TagIcon iconKey={tag.icon} size={18} />
+            </span>
             <span className="customer-tags__name">{tag.name}</span>
           </button>
           <RemoveButton label={tag.name} onRemove={() => onRemove(index)} />
@@ -30,15 +31,5 @@ export function CustomerTagRows({ tags, onAdd, onRemove }: CustomerTagRowsProps)
         </button>
       ) : null}
     </div>
-  );
-}
-
-/** The tag's mark in the colour of its icon in the tag icon table; nothing for a key the table lacks. */
-function TagIcon({ iconKey }: { iconKey: string }) {
-  const icon = customerTagIconOf(iconKey);
-  return (
-    <span className="customer-tags__icon" style={icon ? { color: icon.colour } : undefined}>
-      {icon ? <TagOutline aria-hidden="true" /> : null}
-    </span>
   );
 }
