@@ -1,3 +1,4 @@
+import type { CustomerDetailItem } from '@/models/customer_detail_item';
 import {
   idOnly,
   noArgument,
@@ -8,14 +9,14 @@ import {
   valueOrNone,
 } from '@/router/route_builders';
 import { CustomerMode } from '@/router/route_modes';
-import { model, oneOf } from '@/router/route_readers';
+import { oneOf, recordWithId } from '@/router/route_readers';
 
 /** Customers and customer service. */
 export const customerRouteArgs = {
   '/customerListPage': route(valueOrDefault('mode', oneOf('CustomerMode', CustomerMode), CustomerMode.normal)),
   '/customerDetailPage': route(idOnly),
   '/customerDetailLogsPage': route(idOnly),
-  '/addCustomer': route(valueOrNone('item', model('CustomerDetailItem'))),
+  '/addCustomer': route(valueOrNone('item', recordWithId<CustomerDetailItem>('CustomerDetailItem'))),
   '/customerServiceA2zList': route(noArgument()),
   '/customerServiceDetail': route(idOnly),
   '/customerServiceDetailLogsPage': route(idOnly),
