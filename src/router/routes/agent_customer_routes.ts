@@ -8,5 +8,5 @@ export const agentCustomerRouteArgs = {
 
 export const agentCustomerRoutePages: RoutePages<typeof agentCustomerRouteArgs> = {
   '/agentCustomerList': notAvailable,
-  '/agentCustomerDetailPage': notAvailable,
+  '/agentCustomerDetailPage': () => import('@/views/customer/agent_customer/agent_customer_detail_page'),
 };
