@@ -330,6 +330,50 @@ const addressBook = (slowNetwork: boolean): Bench => ({
   },
 });
 
+/**
+ * The customer list with 10,000 customers (the demo's "demo.customerCount" setting): the time from the list's
+ * reply to the frame that paints its first rows, at the CPU slowdown alone.
+ */
+const customerList: Bench = {
+  name: 'customerList, 10,000 customers, demo, HTTP/2, CPU slowdown only',
+  site: 'demo',
+  protocol: 'HTTP/2',
+  slowNetwork: false,
+  async run({ baseUrl, newPage }) {
+    const { page } = await newPage();
+    await page.addInitScript('globalThis.__name = (target) => target;');
+    await page.addInitScript(() => {
+      localStorage.setItem('demo.customerCount', '10000');
+      // Rows in the document are not yet on screen: a task queued from the next frame's callbacks runs once
+      // that frame has been laid out and painted.
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('.customer-a2z-row')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            (window as unknown as { firstRowsAt: number }).firstRowsAt = performance.now();
+          };
+          channel.port2.postMessage(null);
+        });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await signInAsDemoAdmin(page, baseUrl);
+    await dropBodyCopies(page);
+    await page.goto(`${baseUrl}/customerListPage`);
+    await page.waitForFunction(() => 'firstRowsAt' in window, undefined, { timeout: 60000 });
+    const fromReply = await page.evaluate(() => {
+      const { firstRowsAt } = window as unknown as { firstRowsAt: number };
+      const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname === '/manage/customer/list')
+        .filter((entry) => entry.responseEnd <= firstRowsAt)
+        .at(-1);
+      return firstRowsAt - (reply?.responseEnd ?? Number.NaN);
+    });
+    return { '10,000 customers, reply → first rows (CPU slowdown only)': fromReply };
+  },
+};
+
 const protocols: Protocol[] = ['HTTP/1.1', 'HTTP/2'];
 
 export const benches: Bench[] = [
@@ -344,4 +388,5 @@ export const benches: Bench[] = [
   taps,
   addressBook(true),
   addressBook(false),
+  customerList,
 ];

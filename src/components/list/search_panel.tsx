@@ -26,13 +26,24 @@ export interface SearchPanelProps {
   keyword?: SearchFieldProps;
   choices: readonly SearchChoice[];
   buttons: readonly SearchButton[];
+  /** The folding bar's words; "展开搜索" / "收起搜索" unless a list names them otherwise. */
+  foldTexts?: { open: string; close: string };
 }
+
+const SEARCH_FOLD_TEXTS = { open: '展开搜索', close: '收起搜索' };
 
 /**
  * The folding search over a list: open, the keyword field and a line of filters and buttons; always, the bar
  * "收起搜索" / "展开搜索" that folds and opens it (unless the panel cannot fold).
  */
-export function SearchPanel({ expanded, onToggle, keyword, choices, buttons }: SearchPanelProps) {
+export function SearchPanel({
+  expanded,
+  onToggle,
+  keyword,
+  choices,
+  buttons,
+  foldTexts = SEARCH_FOLD_TEXTS,
+}: SearchPanelProps) {
   return (
     <div className="search-panel">
       {expanded && (
@@ -72,11 +83,11 @@ export function SearchPanel({ expanded, onToggle, keyword, choices, buttons }: S
         <button type="button" className="search-panel__fold" aria-expanded={expanded} onClick={onToggle}>
           {expanded ? (
             <>
-              收起搜索 <UpOutline />
+              {foldTexts.close} <UpOutline />
             </>
           ) : (
             <>
-              展开搜索 <DownOutline />
+              {foldTexts.open} <DownOutline />
             </>
           )}
         </button>

@@ -23,7 +23,7 @@ export const customerRouteArgs = {
 };
 
 export const customerRoutePages: RoutePages<typeof customerRouteArgs> = {
-  '/customerListPage': notAvailable,
+  '/customerListPage': () => import('@/views/customer/customer_list_page'),
   '/customerDetailPage': notAvailable,
   '/customerDetailLogsPage': notAvailable,
   '/addCustomer': notAvailable,

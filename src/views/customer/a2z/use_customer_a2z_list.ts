@@ -1,0 +1,131 @@
+import { useDebounceFn } from 'ahooks';
+import { useCallback, useRef, useState } from 'react';
+import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { usePageSignal } from '@/router/page_hooks';
+import { type PageQuery, usePageQuery } from '@/router/use_page_query';
+import type { LetterOf, RowHeights } from '@/utils/a_to_z_index';
+import { usePageThrottle } from '@/utils/use_page_throttle';
+import { type CustomerA2zLayout, emptyLayout, layoutOf } from './customer_a2z_layout';
+
+/** The filters every customer A-to-Z list has: the keyword, left out of the request while it is empty. */
+export interface KeywordSearch {
+  keywords?: string;
+}
+
+/** The keyword waits this long for the next key before the list loads. */
+export const KEYWORD_DEBOUNCE_MS = 500;
+/** The reset runs at most once in this time. */
+export const RESET_THROTTLE_MS = 200;
+
+export interface CustomerA2zOptions<T, D, S extends KeywordSearch> {
+  /** The filters the page opens with, and those a reset leaves (a reset that keeps some says so in `resetOf`). */
+  initialSearch: S;
+  resetOf?(search: S): S;
+  /** The page's list request with the filters in force; answers the reply's `data` (a reply without one throws). */
+  load(search: S, signal: AbortSignal): Promise<D>;
+  listOf(data: D): readonly T[];
+  letterOf: LetterOf<T>;
+  /** The fixed heights of the page's rows, from which the letter offsets are worked out. */
+  heights: RowHeights;
+}
+
+/** One reply and the shown list made from it, so rows and offsets always belong to the same reply. */
+export interface CustomerA2zShown<T, D> {
+  data: D | null;
+  layout: CustomerA2zLayout<T>;
+}
+
+export interface CustomerA2zList<T, D, S extends KeywordSearch> {
+  query: PageQuery<CustomerA2zShown<T, D>>;
+  layout: CustomerA2zLayout<T>;
+  /** The last reply's data; null until one has come. */
+  data: D | null;
+  search: S;
+  /** Changes filters and loads the list with them. */
+  applyFilters(change: Partial<S>): Promise<void>;
+  panelOpen: boolean;
+  togglePanel(): void;
+  keyword: string;
+  /** The keyword field's change: stored at once (an empty text removes the filter), loaded after the pause. */
+  setKeyword(text: string): void;
+  /** "确定重置搜索内容吗？", then the keyword field emptied, the filters reset and a load. */
+  confirmReset(): Promise<void>;
+  reload(): Promise<boolean>;
+}
+
+/**
+ * The state and the loading of a customer A-to-Z list: one unpaged request with the filters in force, its rows
+ * sorted and laid out by letter at the page's row heights. A failed load keeps the rows on show (the request
+ * guard tells why); a reply overtaken by a newer load is dropped. The filters and the panel live with the page.
+ */
+export function useCustomerA2zList<T, D, S extends KeywordSearch>(
+  options: CustomerA2zOptions<T, D, S>,
+): CustomerA2zList<T, D, S> {
+  const signal = usePageSignal();
+  const latest = useRef(options);
+  latest.current = options;
+  const searchRef = useRef<S>(options.initialSearch);
+  const [search, setSearchState] = useState<S>(options.initialSearch);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [keyword, setKeywordText] = useState('');
+  const throttleReset = usePageThrottle(RESET_THROTTLE_MS);
+  const [noRows] = useState(() => emptyLayout<T>(options.heights));
+
+  const setSearch = useCallback((next: S) => {
+    searchRef.current = next;
+    setSearchState(next);
+  }, []);
+
+  const query = usePageQuery<CustomerA2zShown<T, D>>(async (requestSignal) => {
+    const { load, listOf, letterOf, heights } = latest.current;
+    const data = await load(searchRef.current, requestSignal);
+    return { data, layout: layoutOf(listOf(data), letterOf, heights) };
+  });
+  const { reload } = query;
+
+  const { run: reloadSoon } = useDebounceFn(() => void reload(), { wait: KEYWORD_DEBOUNCE_MS });
+
+  const setKeyword = useCallback(
+    (text: string) => {
+      setKeywordText(text);
+      const { keywords: _dropped, ...rest } = searchRef.current;
+      setSearch((text === '' ? rest : { ...rest, keywords: text }) as S);
+      reloadSoon();
+    },
+    [setSearch, reloadSoon],
+  );
+
+  const applyFilters = useCallback(
+    async (change: Partial<S>) => {
+      if (signal.aborted) return;
+      setSearch({ ...searchRef.current, ...change });
+      await reload();
+    },
+    [reload, setSearch, signal],
+  );
+
+  const confirmReset = useCallback(async () => {
+    if (!(await confirmPrompt('确定重置搜索内容吗？')) || signal.aborted) return;
+    throttleReset(() => {
+      const { initialSearch, resetOf } = latest.current;
+      setKeywordText('');
+      setSearch(resetOf ? resetOf(searchRef.current) : initialSearch);
+      return reload();
+    });
+  }, [reload, setSearch, signal, throttleReset]);
+
+  const shown = query.data;
+  return {
+    query,
+    layout: shown?.layout ?? noRows,
+    data: shown?.data ?? null,
+    search,
+    applyFilters,
+    panelOpen,
+    togglePanel: () => setPanelOpen((open) => !open),
+    keyword,
+    setKeyword,
+    confirmReset,
+    reload: () => reload(),
+  };
+}
