@@ -27,7 +27,7 @@ export const customerRoutePages: RoutePages<typeof customerRouteArgs> = {
   '/customerDetailPage': notAvailable,
   '/customerDetailLogsPage': notAvailable,
   '/addCustomer': notAvailable,
-  '/customerServiceA2zList': notAvailable,
+  '/customerServiceA2zList': () => import('@/views/customer/customer_service_a2z_list_page'),
   '/customerServiceDetail': notAvailable,
   '/customerServiceDetailLogsPage': notAvailable,
 };
