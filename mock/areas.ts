@@ -4,6 +4,7 @@ import { calendarArea } from './handlers/calendar_apis/area';
 import { commonArea } from './handlers/common_apis/area';
 import { companyArea } from './handlers/company_apis/area';
 import { contractArea } from './handlers/contract_apis/area';
+import { customerArea } from './handlers/customer_apis/area';
 import { demoFilesArea } from './handlers/demo_files/area';
 import { entryArea } from './handlers/entry_apis/area';
 import { fileArea } from './handlers/file_apis/area';
@@ -51,6 +52,7 @@ export const AREAS = [
   registerArea,
   fileArea,
   salaryProjectArea, // ahead of the roster templates: both answer "/api/shares/download_sheet"
+  customerArea, // ahead of the roster templates too
   companyArea,
   staffArea,
   entryArea,

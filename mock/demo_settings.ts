@@ -1,3 +1,4 @@
+import { DEMO_CUSTOMER_COUNT } from './seed/customers';
 import { DEMO_STAFF_COUNT } from './seed/org';
 
 /**
@@ -5,6 +6,8 @@ import { DEMO_STAFF_COUNT } from './seed/org';
  * `applyDemoSettings` in `demo_start_settings.ts`):
  * - "demo.staffCount": the size of the roster, for trying the address book with a large company (read when
  *   the roster is built);
+ * - "demo.customerCount": the number of customers, for trying the customer lists with a large company (read when
+ *   the customers are built);
  * - "demo.announcement": the HTML of the workbench announcement;
  * - "demo.heldPaths": API paths (comma-separated) whose replies are held until `releaseHeldReplies`;
  * - "demo.requestTimeoutSeconds": the app's request timeout, for trying a hanging back end quickly;
@@ -14,6 +17,7 @@ import { DEMO_STAFF_COUNT } from './seed/org';
  *   "noAutoSign" (opened, automatic signing off); both are on without it (read when contracts are first asked).
  */
 export const DEMO_STAFF_COUNT_KEY = 'demo.staffCount';
+export const DEMO_CUSTOMER_COUNT_KEY = 'demo.customerCount';
 export const DEMO_ANNOUNCEMENT_KEY = 'demo.announcement';
 export const DEMO_HELD_PATHS_KEY = 'demo.heldPaths';
 export const DEMO_REQUEST_TIMEOUT_KEY = 'demo.requestTimeoutSeconds';
@@ -26,4 +30,12 @@ const MAX_STAFF = 20000;
 export function demoRosterSize(storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage): number {
   const count = typeof storage?.getItem === 'function' ? Number(storage.getItem(DEMO_STAFF_COUNT_KEY)) : Number.NaN;
   return Number.isInteger(count) && count > 2 ? Math.min(count, MAX_STAFF) : DEMO_STAFF_COUNT;
+}
+
+const MAX_CUSTOMERS = 20000;
+
+/** The number of customers to build: the setting when it names a whole number above zero, else the usual. */
+export function demoCustomerCount(storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage): number {
+  const count = typeof storage?.getItem === 'function' ? Number(storage.getItem(DEMO_CUSTOMER_COUNT_KEY)) : Number.NaN;
+  return Number.isInteger(count) && count > 0 ? Math.min(count, MAX_CUSTOMERS) : DEMO_CUSTOMER_COUNT;
 }

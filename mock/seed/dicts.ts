@@ -1,5 +1,7 @@
 /** The server dictionaries of the demo back end: per code its name and options (name, value). */
 
+import { TRACK_STATUSES } from './customers';
+
 export interface DemoDict {
   type_name: string;
   options: { name: string; value: number }[];
@@ -75,7 +77,8 @@ const DICTS: Record<string, [string, Options]> = {
       ['女', 2],
     ],
   ],
-  sys_customer_status: ['跟踪状态', numbered(['初步接触', '需求确认', '方案报价', '商务谈判', '已成交', '已流失'])],
+  // 30 (已成交) is the status whose customers have service staff.
+  sys_customer_status: ['跟踪状态', TRACK_STATUSES.map(([value, name]): [string, number] => [name, value])],
   sys_work_order_type: ['工单类型', numbered(['设备维修', '网络故障', '办公用品', '系统权限', '其他'])],
   school: ['学校', numbered(['浙江大学', '复旦大学', '上海交通大学', '南京大学', '中山大学'])],
   scale: ['人员规模', numbered(['20人以下', '20-99人', '100-499人', '500-999人', '1000-9999人', '10000人以上'])],
