@@ -46,3 +46,33 @@ export function agentDetailJson(change: Record<string, unknown> = {}): Record<st
     ...change,
   };
 }
+
+/** A row of the agent-sourced customer list as the reply carries it. */
+export function agentRowJson(id: number, name: string, letter: string, change: Record<string, unknown> = {}) {
+  return {
+    id,
+    company_id: null,
+    company_name: `${name}有限公司`,
+    company_name2: name,
+    company_name_letter: letter,
+    track_status: 10,
+    logo_id: 0,
+    contact_name: '陈海波',
+    contact_mobile: '13905740001',
+    tag_ids: [],
+    updated_at: '2025-05-06 09:00:00',
+    status_text: '初步接触',
+    logo_img: null,
+    updated_at_date: '2025-05-06',
+    tags: [],
+    follow_by: null,
+    follow_by_text: null,
+    ...change,
+  };
+}
+
+/** The agents the agent filter offers. */
+export const AGENTS = [
+  { id: 3, agent_name: '甬城渠道', agent_type: 1, type_text: '企业' },
+  { id: 4, agent_name: '张建国', agent_type: 2, type_text: '个人' },
+];
