@@ -1,14 +1,15 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AddressMode } from '@/router/route_modes';
 import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
+import { requestsOfEachTest } from '../../../test/record_requests';
 import { renderPage } from '../../../test/render_page';
 import { answer } from '../../../test/tap_in';
 import { until } from '../../../test/until';
+import { listRequests, openPanel, rowNames, settle } from './customer_a2z_test_kit';
 import { answerPages, customerJson, staffJson } from './customer_list_test_kit';
 
 pageSuite(() => import('./customer_service_a2z_list_page'));
@@ -16,9 +17,7 @@ const sent = requestsOfEachTest();
 afterEach(() => vi.restoreAllMocks());
 
 const LIST = '/manage/customer_service/list';
-const listBodies = () => sentTo(sent, LIST).map((request) => request.body);
-const lastListBody = () => listBodies().at(-1);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const { bodies: listBodies, last: lastListBody } = listRequests(sent, LIST);
 
 const ROWS = [
   customerJson(3, '博远物流', 'B', { follow_by_text: null }),
@@ -45,13 +44,6 @@ async function openList(rows: readonly object[] = ROWS) {
   await screen.findByRole('button', { name: '博远物流' });
   return page;
 }
-
-async function openPanel() {
-  fireEvent.click(screen.getByRole('button', { name: /展开筛选/ }));
-  await screen.findByRole('button', { name: /收起筛选/ });
-}
-
-const rowNames = () => [...document.querySelectorAll('.customer-a2z-row__name')].map((name) => name.textContent);
 
 describe('服务管理', () => {
   it('asks the service list without filters, sorts it by letter and draws rows without the update date', async () => {

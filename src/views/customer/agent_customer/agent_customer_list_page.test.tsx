@@ -4,10 +4,11 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
+import { requestsOfEachTest } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
 import { answer } from '../../../../test/tap_in';
 import { until } from '../../../../test/until';
+import { chooseInMenu, listRequests, openPanel } from '../customer_a2z_test_kit';
 import { answerPages } from '../customer_list_test_kit';
 import { AGENTS, agentRowJson } from './agent_customer_test_kit';
 
@@ -16,8 +17,7 @@ const sent = requestsOfEachTest();
 afterEach(() => vi.restoreAllMocks());
 
 const LIST = '/manage/customer_agent/list';
-const listBodies = () => sentTo(sent, LIST).map((request) => request.body);
-const lastListBody = () => listBodies().at(-1);
+const { bodies: listBodies, last: lastListBody } = listRequests(sent, LIST);
 
 const ROWS = [
   agentRowJson(22, '博远物流', 'B', { follow_by: 1002, follow_by_text: '赵一鸣' }),
@@ -38,16 +38,6 @@ async function openList(rows: readonly object[] = ROWS) {
   const page = await renderPage('/agentCustomerList');
   await screen.findByRole('button', { name: '博远物流' });
   return page;
-}
-
-async function openPanel() {
-  fireEvent.click(screen.getByRole('button', { name: /展开筛选/ }));
-  await screen.findByRole('button', { name: /收起筛选/ });
-}
-
-async function chooseInMenu(text: string) {
-  fireEvent.click(screen.getByRole('button', { name: '更多操作' }));
-  fireEvent.click(await screen.findByText(text));
 }
 
 describe('引流客户管理', () => {

@@ -1,6 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageSuite } from '../../../../test/page_suite';
@@ -8,6 +8,7 @@ import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
 import { answer } from '../../../../test/tap_in';
 import { until } from '../../../../test/until';
+import { listRequests, openPanel, settle } from '../customer_a2z_test_kit';
 import { answerPages, customerJson, staffJson } from '../customer_list_test_kit';
 
 pageSuite(() => import('./deleted_customer_a2z_list_page'));
@@ -16,9 +17,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const LIST = '/manage/customer/trash_list';
 const RESTORE = '/manage/customer/restore';
-const listBodies = () => sentTo(sent, LIST).map((request) => request.body);
-const lastListBody = () => listBodies().at(-1);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const { bodies: listBodies, last: lastListBody } = listRequests(sent, LIST);
 
 const ROWS = [
   customerJson(12, '博远物流', 'B', { updated_at_date: null }),
@@ -52,11 +51,6 @@ async function openTrash(rows: readonly { id: number }[] = ROWS) {
   const page = await renderPage('/deletedCustomerA2zList');
   await screen.findByRole('button', { name: rows.length > 0 ? '博远物流' : /展开筛选/ });
   return page;
-}
-
-async function openPanel() {
-  fireEvent.click(screen.getByRole('button', { name: /展开筛选/ }));
-  await screen.findByRole('button', { name: /收起筛选/ });
 }
 
 /** A row's sheet, "还原", and the answer to "确定要还原此客户吗？". */
