@@ -28,7 +28,8 @@ const answerChange = (code: number, msg: string) =>
 
 const top = (delegate: MyRouterDelegate) => delegate.pages[delegate.pages.length - 1];
 const lineValue = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
-const followField = () => screen.getByRole('button', { name: /跟进人员|请选择跟进人员|赵一鸣|周子航/ });
+/** The follow-up field, also while the picker covers the page. */
+const followField = () => screen.getByRole('button', { name: '跟进人员', hidden: true });
 
 async function openDetail(id = 901) {
   const page = await renderPage('/agentCustomerDetailPage', id);
@@ -116,5 +117,17 @@ describe('the agent-sourced customer record', () => {
     expect(sentTo(sent, CHANGE)).toEqual([]);
     expect(sentTo(sent, DETAIL)).toHaveLength(1);
     expect(followField().textContent).toContain('赵一鸣');
+  });
+
+  it('opens one picker for two quick taps, and shows the spinner while the change is on its way', async () => {
+    answerDetails(agentDetailJson());
+    const { delegate } = await openDetail();
+    fireEvent.click(followField());
+    fireEvent.click(followField());
+    await waitFor(() => expect(top(delegate).name).toBe('/addressList'));
+    expect(delegate.pages.filter((page) => page.name === '/addressList')).toHaveLength(1);
+    expect(followField().getAttribute('aria-busy')).toBe('true');
+    act(() => delegate.pop(undefined));
+    await waitFor(() => expect(followField().getAttribute('aria-busy')).toBe('false'));
   });
 });

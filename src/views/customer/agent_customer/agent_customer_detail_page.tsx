@@ -1,6 +1,6 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import DownOutline from 'antd-mobile-icons/es/DownOutline';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { CustomerApis } from '@/apis/customer_apis';
 import { OutlinedField } from '@/components/form/outlined_field';
 import { ImageWidget } from '@/components/media/image_widget';
@@ -49,6 +49,8 @@ export default function AgentCustomerDetailPage({ id }: RouteProps<'/agentCustom
   const navigation = useNavigation();
   const signal = usePageSignal();
   const [busy, setBusy] = useState(false);
+  // One change at a time, also for a second tap before the spinner shows.
+  const busyRef = useRef(false);
   const [chosenName, setChosenName] = useState<string | null>(null);
   const query = usePageQuery(async (requestSignal) => {
     const reply = await CustomerApis.getAgentCustomerDetail(id, { signal: requestSignal });
@@ -62,7 +64,8 @@ export default function AgentCustomerDetailPage({ id }: RouteProps<'/agentCustom
   };
 
   const pickFollowBy = async () => {
-    if (busy) return;
+    if (busyRef.current) return;
+    busyRef.current = true;
     setBusy(true);
     try {
       const answer = await navigation.push('/addressList', AddressMode.singleSelector);
@@ -71,6 +74,7 @@ export default function AgentCustomerDetailPage({ id }: RouteProps<'/agentCustom
       await changeFollowBy(answer.id);
       await query.reload();
     } finally {
+      busyRef.current = false;
       if (!signal.aborted) {
         setChosenName(null);
         setBusy(false);
