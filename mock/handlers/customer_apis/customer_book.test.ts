@@ -7,7 +7,7 @@ import { orgSlice } from '../company_apis/state';
 
 beforeEach(() => signInAs(1));
 
-const listed = async () => (await CustomerApis.getCustomerList()).data?.list ?? [];
+const listed = async () => (await CustomerApis.getCustomerList()).data?.list.map((entry) => entry.customer) ?? [];
 
 /** A body of a new customer that the demo accepts. */
 const newCustomer = (changes: Record<string, unknown> = {}) =>
