@@ -12,18 +12,18 @@ describe('the customer list', () => {
     await list.locator('.customer-a2z-row').first().waitFor();
     await page.screenshot({ path: 'e2e-output/customer_list.png' });
 
-    // The last letter of the bar: its group's header comes to the top of the list.
+    // A letter in the middle of the bar: its group's header comes to the top of the list.
     const bar = list.getByRole('toolbar', { name: '索引' });
     const letters = await bar.locator('.index-bar__badge').allTextContents();
     expect(letters.length).toBeGreaterThan(2);
-    const last = letters[letters.length - 1];
-    await bar.locator('.index-bar__badge', { hasText: last }).click();
-    const header = list.locator('.customer-a2z-row__header', { hasText: last });
+    const middle = letters[Math.floor(letters.length / 2)];
+    await bar.locator('.index-bar__badge', { hasText: middle }).click();
+    const header = list.locator('.customer-a2z-row__header', { hasText: middle });
     await header.waitFor();
-    await expect.poll(() => bar.locator('.index-bar__badge--selected').textContent()).toBe(last);
+    await expect.poll(() => bar.locator('.index-bar__badge--selected').textContent()).toBe(middle);
     const name =
       (await list
-        .locator('.customer-a2z-row__header', { hasText: last })
+        .locator('.customer-a2z-row__header', { hasText: middle })
         .locator('+ button')
         .getAttribute('aria-label')) ?? '';
     expect(name).not.toBe('');

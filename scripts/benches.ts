@@ -238,6 +238,26 @@ const taps: Bench = {
 };
 
 /**
+ * Sets `window.firstRowsAt` when the first element matching `selector` is on screen: rows in the document are not
+ * yet painted, but a task queued from the next frame's callbacks runs once that frame has been laid out and painted.
+ */
+async function stampFirstRows(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((rowSelector: string) => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(rowSelector)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          (window as unknown as { firstRowsAt: number }).firstRowsAt = performance.now();
+        };
+        channel.port2.postMessage(null);
+      });
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
+/**
  * The address book with 10,000 staff (the demo's "demo.staffCount" setting): the time from the roster's
  * reply to the frame that paints its first rows, and the frame times while flinging through the whole list.
  */
@@ -260,20 +280,8 @@ const addressBook = (slowNetwork: boolean): Bench => ({
           (window as unknown as { rosterParsedAt: number }).rosterParsedAt = performance.now();
         return value;
       };
-      // Rows in the document are not yet on screen: a task queued from the next frame's callbacks runs once
-      // that frame has been laid out and painted.
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('.address-row__body')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            (window as unknown as { firstRowsAt: number }).firstRowsAt = performance.now();
-          };
-          channel.port2.postMessage(null);
-        });
-      }).observe(document, { childList: true, subtree: true });
     });
+    await stampFirstRows(page, '.address-row__body');
     await signInAsDemoAdmin(page, baseUrl);
     await dropBodyCopies(page);
     await page.goto(`${baseUrl}/addressList`);
@@ -342,22 +350,8 @@ const customerList: Bench = {
   async run({ baseUrl, newPage }) {
     const { page } = await newPage();
     await page.addInitScript('globalThis.__name = (target) => target;');
-    await page.addInitScript(() => {
-      localStorage.setItem('demo.customerCount', '10000');
-      // Rows in the document are not yet on screen: a task queued from the next frame's callbacks runs once
-      // that frame has been laid out and painted.
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('.customer-a2z-row')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            (window as unknown as { firstRowsAt: number }).firstRowsAt = performance.now();
-          };
-          channel.port2.postMessage(null);
-        });
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await page.addInitScript(() => localStorage.setItem('demo.customerCount', '10000'));
+    await stampFirstRows(page, '.customer-a2z-row');
     await signInAsDemoAdmin(page, baseUrl);
     await dropBodyCopies(page);
     await page.goto(`${baseUrl}/customerListPage`);
