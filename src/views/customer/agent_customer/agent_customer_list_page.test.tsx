@@ -50,6 +50,7 @@ describe('引流客户管理', () => {
     const first = screen.getByRole('button', { name: '安和科技有限公司' });
     expect(within(first).getByText('跟进人员：无')).toBeInTheDocument();
     expect(within(first).getByText('更新时间：2025-05-06')).toBeInTheDocument();
+    expect(first.style.height).toBe('149px');
     expect(within(first).getByRole('img', { name: '重要' })).toBeInTheDocument();
     expect(within(screen.getByRole('button', { name: '奥德贸易' })).queryByRole('img')).toBeNull();
     expect(within(screen.getByRole('button', { name: '博远物流' })).getByText('跟进人员：赵一鸣')).toBeInTheDocument();
