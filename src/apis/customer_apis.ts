@@ -8,18 +8,29 @@ import { CustomerCheckingDuplicate } from '@/models/customer_checking_duplicate'
 import { CustomerCheckingDuplicateForm } from '@/models/customer_checking_duplicate_form';
 import { CustomerDetail } from '@/models/customer_detail';
 import type { CustomerDetailItem } from '@/models/customer_detail_item';
+import { CustomerEntry } from '@/models/customer_entry';
+import { CustomerEntryList } from '@/models/customer_entry_list';
 import { CustomerFieldList } from '@/models/customer_field_list';
 import { CustomerForm } from '@/models/customer_form';
 import { CustomerList } from '@/models/customer_list';
 import { CustomerTagList } from '@/models/customer_tag_list';
 import { Download } from '@/models/download';
 import { DownloadSalary } from '@/models/download_salary';
+import { isPackedRows } from '@/models/packed_rows';
 import { ResponseData } from '@/models/response_data';
 import { SalarySheetDelete } from '@/models/salary_sheet_delete';
 import { UploadData } from '@/models/upload_data';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
+
+export interface CustomerListOptions extends Options {
+  /**
+   * Hears the entries of the list's first rows, read ahead of the whole reply: what its first screen shows. Only
+   * the read's own answer tells whether it succeeded.
+   */
+  onEntriesAhead?: (entries: CustomerEntry[]) => void;
+}
 
 /** Filters of the customer lists; a filter left out or null is not sent, an empty text or list is. */
 export interface CustomerListFilter {
@@ -83,11 +94,20 @@ function filterBody<F extends object>(filter: F, keys: Pairs<F>): Record<string,
 /** A list of a whole company's customers is read off the main thread. */
 const wholeList = (options: Options): RequestOptions => ({ ...options, largeReply: 'value' });
 
+/** The whole customer list also comes with its rows packed, for entries that decode later, its first rows ahead. */
+const entriesRead = ({ onEntriesAhead, ...options }: CustomerListOptions): RequestOptions => ({
+  ...options,
+  largeReply: 'customerRows',
+  onRowsAhead:
+    onEntriesAhead && ((rows) => isPackedRows(rows, 'customerRows') && onEntriesAhead(CustomerEntry.allOf(rows))),
+});
+
 /** Customers: lists, records, follow-up, tags, custom fields, agent-sourced customers and business records. */
 export const CustomerApis = {
   /** POST /manage/customer/list — every customer that matches, in one reply. */
-  getCustomerList(filter: CustomerListFilter = {}, options: Options = {}): Promise<CustomerList> {
-    return httpPost('/manage/customer/list', filterBody(filter, LIST_KEYS), CustomerList.fromJson, wholeList(options));
+  getCustomerList(filter: CustomerListFilter = {}, options: CustomerListOptions = {}): Promise<CustomerEntryList> {
+    const body = filterBody(filter, LIST_KEYS);
+    return httpPost('/manage/customer/list', body, CustomerEntryList.fromJson, entriesRead(options));
   },
 
   /** POST /manage/customer/list with `is_export` — the link of the list as a workbook. */

@@ -4,7 +4,7 @@ import { AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_VERSION, REQUEST_TIMEOUT_MS } from '@/app_settings';
-import { isPackedStaffRows, type PackedStaffRows } from '@/models/packed_staff_rows';
+import { isPackedStaffRows, type PackedRows } from '@/models/packed_rows';
 import { ResponseData } from '@/models/response_data';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
@@ -30,7 +30,7 @@ import type { LargeReplyForm } from './large_reply';
  */
 const offThread = vi.hoisted(() => ({
   read: [] as Promise<{ text: string; form: string }>[],
-  ahead: [] as (((rows: PackedStaffRows) => void) | undefined)[],
+  ahead: [] as (((rows: PackedRows) => void) | undefined)[],
 }));
 vi.mock('./json_off_thread', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./json_off_thread')>();
@@ -39,7 +39,7 @@ vi.mock('./json_off_thread', async (importOriginal) => {
     ...actual,
     largeReplies: {
       warm: () => undefined,
-      read: (body: Blob, form: LargeReplyForm, ahead?: (rows: PackedStaffRows) => void) => {
+      read: (body: Blob, form: LargeReplyForm, ahead?: (rows: PackedRows) => void) => {
         offThread.read.push(body.text().then((text) => ({ text, form })));
         offThread.ahead.push(ahead);
         return reader.read(body, form);

@@ -5,7 +5,7 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { API_HOST, APP_VERSION, REQUEST_TIMEOUT_MS } from '@/app_settings';
 import { asObject, type FromJson, isJsonObject, optText } from '@/models/json';
-import type { PackedStaffRows } from '@/models/packed_staff_rows';
+import type { PackedRows } from '@/models/packed_rows';
 import { platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
@@ -23,8 +23,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The reply's bytes are read off the main thread, handed back in this form. */
     largeReply?: LargeReplyForm;
-    /** Hears a roster's first rows, read ahead of the whole reply. */
-    rowsAhead?: (rows: PackedStaffRows) => void;
+    /** Hears a list's first rows, read ahead of the whole reply. */
+    rowsAhead?: (rows: PackedRows) => void;
   }
 }
 
@@ -308,10 +308,10 @@ export interface RequestOptions {
    */
   largeReply?: LargeReplyForm;
   /**
-   * Hears the first rows of a roster read as "staffRows", ahead of the whole reply, where they can be read so: what
+   * Hears the first rows of a list read in a form of rows, ahead of the whole reply, where they can be read so: what
    * its first screen shows. Only the request's own answer tells whether the read succeeded.
    */
-  onRowsAhead?: (rows: PackedStaffRows) => void;
+  onRowsAhead?: (rows: PackedRows) => void;
 }
 
 function decodeReply<T>(response: AxiosResponse, decode: FromJson<T>): T {

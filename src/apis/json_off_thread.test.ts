@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isPackedStaffRows, type PackedStaffRows, packStaffRows } from '@/models/packed_staff_rows';
+import { isPackedStaffRows, type PackedRows, packStaffRows } from '@/models/packed_rows';
 import { largeReplyReader, type ReadRequest, type ReadWorker } from './json_off_thread';
 import { JsonParseError, readLargeReply } from './large_reply';
 import type { CallAnswer } from './worker_calls';
@@ -61,7 +61,7 @@ describe('largeReplyReader', () => {
   it('hands on the rows a worker sends ahead of a reply to the one reading it, and only packed rows', async () => {
     const { worker, reader } = withWorker();
     const heard: [string, number[]][] = [];
-    const listen = (name: string) => (rows: PackedStaffRows) => heard.push([name, [...rows.ids]]);
+    const listen = (name: string) => (rows: PackedRows) => heard.push([name, [...rows.ids]]);
     const first = reader.read(blobOf('{"code":200,"data":{"list":[{"id":1},{"id":2}]}}'), 'staffRows', listen('first'));
     const second = reader.read(blobOf('{"code":200,"data":{"list":[{"id":3}]}}'), 'staffRows', listen('second'));
     worker.sendAhead(1, packStaffRows([{ id: 3 }]));

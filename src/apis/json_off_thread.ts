@@ -1,4 +1,4 @@
-import { isPackedStaffRows, type PackedStaffRows } from '@/models/packed_staff_rows';
+import { isAnyPackedRows, type PackedRows } from '@/models/packed_rows';
 import { JsonParseError, type LargeReplyForm, readLargeReply } from './large_reply';
 import { type CallWorker, workerCalls } from './worker_calls';
 
@@ -21,7 +21,7 @@ async function readHere({ body, form }: ReadRequest): Promise<unknown> {
 
 /**
  * Reads large replies in a worker where the browser has one: a whole company's roster is fetched as a blob, which
- * the page hands on without touching its bytes, and comes back decoded (its rows packed, see `LargeReplyForm`).
+ * the page hands on without touching its bytes, and comes back decoded (a list's rows packed, see `LargeReplyForm`).
  * Where there is no worker, or it fails to start or breaks, replies are read here.
  */
 export function largeReplyReader(createWorker: () => ReadWorker | null = browserWorker) {
@@ -29,9 +29,9 @@ export function largeReplyReader(createWorker: () => ReadWorker | null = browser
   return {
     /** Starts the worker ahead of the first reply, so that its start does not hold that reply up. */
     warm: calls.warm,
-    /** Reads a reply; `ahead` hears the first rows of a roster read ahead of the whole (see `rowsAhead`). */
-    read: (body: Blob, form: LargeReplyForm, ahead?: (rows: PackedStaffRows) => void): Promise<unknown> =>
-      calls.call({ body, form }, ahead && ((part) => isPackedStaffRows(part) && ahead(part))),
+    /** Reads a reply; `ahead` hears the first rows of a list read ahead of the whole (see `rowsAhead`). */
+    read: (body: Blob, form: LargeReplyForm, ahead?: (rows: PackedRows) => void): Promise<unknown> =>
+      calls.call({ body, form }, ahead && ((part) => isAnyPackedRows(part) && ahead(part))),
   };
 }
 

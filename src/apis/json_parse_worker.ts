@@ -1,8 +1,8 @@
 // Reads the large replies it is sent and answers each with its value, or with the parse failure's message. A
-// roster's first rows go ahead of the answer; where its rows lie in its bytes is sought meanwhile by a worker of its
-// own.
-import { packedBuffers } from '@/models/packed_staff_rows';
-import { type LargeReplyForm, readLargeReply, readLargeReplyBeside, rowsAhead } from './large_reply';
+// packed list's first rows go ahead of the answer; where its rows lie in its bytes is sought meanwhile by a worker of
+// its own.
+import { packedBuffers } from '@/models/packed_rows';
+import { type LargeReplyForm, readLargeReply, readLargeReplyBeside, rowFormOf, rowsAhead } from './large_reply';
 import { rowPlacesFinder } from './row_places';
 
 interface ReadRequest {
@@ -17,10 +17,11 @@ places.warm();
 self.onmessage = async (event: MessageEvent<ReadRequest>) => {
   const { id, body, form } = event.data;
   try {
-    const found = form === 'staffRows' ? places.find(body) : null;
+    const rowForm = rowFormOf(form);
+    const found = rowForm ? places.find(body) : null;
     const buffer = await body.arrayBuffer();
-    // A roster's first screen of rows goes ahead, read from the start of its bytes, before the whole is parsed.
-    const ahead = form === 'staffRows' ? rowsAhead(new Uint8Array(buffer)) : null;
+    // A packed list's first screen of rows goes ahead, read from the start of its bytes, before the whole is parsed.
+    const ahead = rowForm ? rowsAhead(new Uint8Array(buffer), rowForm) : null;
     if (ahead) self.postMessage({ id, ahead }, { transfer: packedBuffers(ahead) });
     const { value, transfer } = found ? await readLargeReplyBeside(buffer, form, found) : readLargeReply(buffer, form);
     self.postMessage({ id, ok: true, value }, { transfer });

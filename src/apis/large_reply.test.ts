@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPackedStaffRows, packedRowJson } from '@/models/packed_staff_rows';
+import { isPackedStaffRows, packedRowJson } from '@/models/packed_rows';
 import { JsonParseError, readLargeReply, readLargeReplyBeside, rowPlaces, rowsAhead } from './large_reply';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
@@ -89,7 +89,7 @@ describe('rowsAhead', () => {
     { id: 3, name: '王五' },
   ];
   const reply = (envelope: object) => JSON.stringify({ ...envelope, data: { list: rows, total: 3 } });
-  const ahead = (text: string, count = 2) => rowsAhead(new TextEncoder().encode(text), count);
+  const ahead = (text: string, count = 2) => rowsAhead(new TextEncoder().encode(text), 'staffRows', count);
 
   it.each([
     { name: 'a whole reply', text: reply({ code: 200, msg: 'ok' }) },

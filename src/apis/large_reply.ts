@@ -1,9 +1,12 @@
 import { isJsonObject } from '@/models/json';
-import { type PackedStaffRows, packedBuffers, packStaffRows } from '@/models/packed_staff_rows';
+import { type PackedRows, packedBuffers, packRows, type RowForm } from '@/models/packed_rows';
 import { leadingElements, listElementRanges, type Ranges } from '@/utils/json_ranges';
 
-/** What the reader hands back of a large reply: the whole value, or the value with a roster's rows packed. */
-export type LargeReplyForm = 'value' | 'staffRows';
+/** What the reader hands back of a large reply: the whole value, or the value with its list's rows packed. */
+export type LargeReplyForm = 'value' | RowForm;
+
+/** The form of the rows a large reply's list is packed in; null for the whole value. */
+export const rowFormOf = (form: LargeReplyForm): RowForm | null => (form === 'value' ? null : form);
 
 /** The failure of a reply that is no JSON. */
 export class JsonParseError extends Error {
@@ -27,29 +30,36 @@ function parse(bytes: Uint8Array): unknown {
 /** Where a roster's rows lie in its bytes: the elements of its `data.list`. */
 export const rowPlaces = (bytes: Uint8Array): Ranges | null => listElementRanges(bytes, ['data', 'list']);
 
-/** The rows of a roster that the form "staffRows" packs, or null for a value of another shape. */
+/** The rows of a list that a form of rows packs, or null for a value of another shape. */
 function rosterRows(value: unknown, form: LargeReplyForm): unknown[] | null {
-  if (form !== 'staffRows' || !isJsonObject(value) || !isJsonObject(value.data) || !Array.isArray(value.data.list))
+  if (form === 'value' || !isJsonObject(value) || !isJsonObject(value.data) || !Array.isArray(value.data.list))
     return null;
   return value.data.list;
 }
 
 // The rows keep the reply's own bytes where they were found there (`places`).
-function withPacked(value: unknown, list: unknown[], bytes: Uint8Array, places: Ranges | null): ReadReply {
-  const rows = packStaffRows(list, places && { bytes, ...places });
+function withPacked(
+  form: RowForm,
+  value: unknown,
+  list: unknown[],
+  bytes: Uint8Array,
+  places: Ranges | null,
+): ReadReply {
+  const rows = packRows(form, list, places && { bytes, ...places });
   if (!rows || !isJsonObject(value) || !isJsonObject(value.data)) return { value, transfer: [] };
   return { value: { ...value, data: { ...value.data, list: rows } }, transfer: packedBuffers(rows) };
 }
 
 /**
- * Reads a reply's bytes as UTF-8 JSON. In the form "staffRows" the rows of `data.list` are packed
- * (`packStaffRows`); a reply of another shape, or whose rows do not pack, stays as it is.
+ * Reads a reply's bytes as UTF-8 JSON. In a form of rows the rows of `data.list` are packed in it (`packRows`); a
+ * reply of another shape, or whose rows do not pack, stays as it is.
  */
 export function readLargeReply(buffer: ArrayBuffer, form: LargeReplyForm): ReadReply {
   const bytes = new Uint8Array(buffer);
   const value = parse(bytes);
   const list = rosterRows(value, form);
-  return list ? withPacked(value, list, bytes, rowPlaces(bytes)) : { value, transfer: [] };
+  const rowForm = rowFormOf(form);
+  return list && rowForm ? withPacked(rowForm, value, list, bytes, rowPlaces(bytes)) : { value, transfer: [] };
 }
 
 /**
@@ -64,21 +74,22 @@ export async function readLargeReplyBeside(
   const bytes = new Uint8Array(buffer);
   const value = parse(bytes);
   const list = rosterRows(value, form);
-  if (!list) return { value, transfer: [] };
+  const rowForm = rowFormOf(form);
+  if (!list || !rowForm) return { value, transfer: [] };
   const places = await found;
-  return withPacked(value, list, bytes, places === undefined ? rowPlaces(bytes) : places);
+  return withPacked(rowForm, value, list, bytes, places === undefined ? rowPlaces(bytes) : places);
 }
 
-/** The rows a first screen shows at most: those read ahead of the whole roster. */
+/** The rows a first screen shows at most: those read ahead of the whole list. */
 export const ROWS_AHEAD = 30;
 
 /**
- * The first rows of a roster read from the start of its bytes, where the reply says ahead of its data that it
- * succeeded (`"code": 200`): what its first screen shows, before the whole reply is parsed. Only that parse tells
- * whether the read succeeds. Null where the reply is not written so, its rows do not read or pack, or it has no more
- * rows than these.
+ * The first rows of a list read from the start of its bytes, packed in `form`, where the reply says ahead of its
+ * data that it succeeded (`"code": 200`): what its first screen shows, before the whole reply is parsed. Only that
+ * parse tells whether the read succeeds. Null where the reply is not written so, its rows do not read or pack, or
+ * it has no more rows than these.
  */
-export function rowsAhead(bytes: Uint8Array, count = ROWS_AHEAD): PackedStaffRows | null {
+export function rowsAhead<F extends RowForm>(bytes: Uint8Array, form: F, count = ROWS_AHEAD): PackedRows<F> | null {
   const leading = leadingElements(bytes, ['data', 'list'], count);
   const code = leading?.before.get('code');
   if (!leading || !code) return null;
@@ -88,7 +99,7 @@ export function rowsAhead(bytes: Uint8Array, count = ROWS_AHEAD): PackedStaffRow
     if (JSON.parse(decoder.decode(bytes.subarray(code.start, code.end))) !== 200) return null;
     const rows = [...starts].map((start, index) => JSON.parse(decoder.decode(bytes.subarray(start, ends[index]))));
     const first = starts[0];
-    return packStaffRows(rows, {
+    return packRows(form, rows, {
       bytes: bytes.slice(first, ends[ends.length - 1]),
       starts: starts.map((start) => start - first),
       ends: ends.map((end) => end - first),

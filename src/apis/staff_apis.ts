@@ -8,6 +8,7 @@ import { DownloadAnnualLeave } from '@/models/download_annual_leave';
 import { DownloadSalary } from '@/models/download_salary';
 import { DownloadZip } from '@/models/download_zip';
 import { ExportStaffCustomField } from '@/models/export_staff_custom_field';
+import { isPackedStaffRows } from '@/models/packed_rows';
 import { ResponseData } from '@/models/response_data';
 import { CONTRACT_ATTACHMENT_TYPE } from '@/models/staff_contract_attachments_item';
 import { StaffContractAttachmentsList } from '@/models/staff_contract_attachments_list';
@@ -40,7 +41,7 @@ export interface RosterOptions extends Options {
 const rosterRead = ({ onEntriesAhead, ...options }: RosterOptions): RequestOptions => ({
   ...options,
   largeReply: 'staffRows',
-  onRowsAhead: onEntriesAhead && ((rows) => onEntriesAhead(StaffEntry.allOf(rows))),
+  onRowsAhead: onEntriesAhead && ((rows) => isPackedStaffRows(rows) && onEntriesAhead(StaffEntry.allOf(rows))),
 });
 
 /** Filters of the staff list; a filter left out or null is not sent, an empty list is. */

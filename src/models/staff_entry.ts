@@ -1,5 +1,5 @@
 import { type Json, optInt, optText, reqInt } from './json';
-import { type PackedStaffRows, packedRowJson } from './packed_staff_rows';
+import { type PackedStaffRows, packedRowJson } from './packed_rows';
 import { StaffData } from './staff_data';
 
 /**
@@ -36,7 +36,8 @@ export class StaffEntry {
 
   /** The entries of packed rows; each row's JSON is read when its record is first asked for. */
   static allOf(rows: PackedStaffRows): StaffEntry[] {
-    const { ids, names, letters, statuses } = rows;
+    const { ids } = rows;
+    const { name: names, name_first_letter: letters, status: statuses } = rows.columns;
     const entries: StaffEntry[] = new Array(ids.length);
     for (let index = 0; index < ids.length; index += 1) {
       entries[index] = new StaffEntry(

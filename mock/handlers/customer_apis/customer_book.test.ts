@@ -9,7 +9,7 @@ import { keepFile } from '../file_apis/state';
 
 beforeEach(() => signInAs(1));
 
-const listed = async () => (await CustomerApis.getCustomerList()).data?.list ?? [];
+const listed = async () => (await CustomerApis.getCustomerList()).data?.list.map((entry) => entry.customer) ?? [];
 
 /** A body of a new customer that the demo accepts. */
 const newCustomer = (changes: Record<string, unknown> = {}) =>

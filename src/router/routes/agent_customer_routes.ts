@@ -1,4 +1,4 @@
-import { idOnly, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { idOnly, noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Customers of agents. */
 export const agentCustomerRouteArgs = {
@@ -7,6 +7,6 @@ export const agentCustomerRouteArgs = {
 };
 
 export const agentCustomerRoutePages: RoutePages<typeof agentCustomerRouteArgs> = {
-  '/agentCustomerList': notAvailable,
-  '/agentCustomerDetailPage': notAvailable,
+  '/agentCustomerList': () => import('@/views/customer/agent_customer/agent_customer_list_page'),
+  '/agentCustomerDetailPage': () => import('@/views/customer/agent_customer/agent_customer_detail_page'),
 };

@@ -1,13 +1,5 @@
 import type { CustomerDetailItem } from '@/models/customer_detail_item';
-import {
-  idOnly,
-  noArgument,
-  notAvailable,
-  type RoutePages,
-  route,
-  valueOrDefault,
-  valueOrNone,
-} from '@/router/route_builders';
+import { idOnly, noArgument, type RoutePages, route, valueOrDefault, valueOrNone } from '@/router/route_builders';
 import { CustomerMode } from '@/router/route_modes';
 import { oneOf, recordWithId } from '@/router/route_readers';
 
@@ -27,7 +19,7 @@ export const customerRoutePages: RoutePages<typeof customerRouteArgs> = {
   '/customerDetailPage': () => import('@/views/customer/customer_detail_page'),
   '/customerDetailLogsPage': () => import('@/views/customer/customer_detail_logs_page'),
   '/addCustomer': () => import('@/views/customer/add_customer_page'),
-  '/customerServiceA2zList': notAvailable,
+  '/customerServiceA2zList': () => import('@/views/customer/customer_service_a2z_list_page'),
   '/customerServiceDetail': () => import('@/views/customer/customer_service_detail_page'),
   '/customerServiceDetailLogsPage': () => import('@/views/customer/customer_service_detail_logs_page'),
 };

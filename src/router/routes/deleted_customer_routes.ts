@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Deleted customers. */
 export const deletedCustomerRouteArgs = {
@@ -6,5 +6,5 @@ export const deletedCustomerRouteArgs = {
 };
 
 export const deletedCustomerRoutePages: RoutePages<typeof deletedCustomerRouteArgs> = {
-  '/deletedCustomerA2zList': notAvailable,
+  '/deletedCustomerA2zList': () => import('@/views/customer/deleted_customer/deleted_customer_a2z_list_page'),
 };

@@ -5,7 +5,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { largeReplies } from '@/apis/json_off_thread';
 import { JsonParseError, readLargeReply } from '@/apis/large_reply';
-import { packStaffRows } from '@/models/packed_staff_rows';
+import { packStaffRows } from '@/models/packed_rows';
 import type { StaffData } from '@/models/staff_data';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteArg } from '@/router/route_table';

@@ -9,8 +9,9 @@ import { downloadTemplate, importSpreadsheet } from '@/components/dialogs/spread
 import { showRowActions } from '@/components/list/row_actions';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
+import type { CustomerEntry } from '@/models/customer_entry';
+import type { CustomerEntryListData } from '@/models/customer_entry_list_data';
 import { CustomerItem } from '@/models/customer_item';
-import type { CustomerListData } from '@/models/customer_list_data';
 import { dataOf } from '@/models/reply';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { CustomerMode } from '@/router/route_modes';
@@ -65,12 +66,14 @@ export default function CustomerA2zListPage({ mode }: RouteProps<'/customerListP
   const tips = useFunctionTips('customer');
   const can = useListRights();
   const trackStatus = useTrackStatusChoice();
-  const list = useCustomerA2zList<CustomerItem, CustomerListData, CustomerListSearch>({
+  const list = useCustomerA2zList<CustomerEntry, CustomerEntryListData, CustomerListSearch>({
     initialSearch: {},
-    load: async (search, requestSignal) =>
-      dataOf(await CustomerApis.getCustomerList(listFilterOf(search), { signal: requestSignal })),
+    load: async (search, requestSignal, ahead) =>
+      dataOf(
+        await CustomerApis.getCustomerList(listFilterOf(search), { signal: requestSignal, onEntriesAhead: ahead }),
+      ),
     listOf: (data) => data.list,
-    letterOf: (row) => row.company_name_letter,
+    letterOf: (entry) => entry.company_name_letter,
     heights: CUSTOMER_ROW_HEIGHTS,
   });
   const { search, applyFilters, reload } = list;
@@ -107,8 +110,9 @@ export default function CustomerA2zListPage({ mode }: RouteProps<'/customerListP
     );
   });
 
+  // A row's record is decoded as it is drawn.
   const renderRow = useCallback(
-    (row: CustomerItem, _index: number, header: string | null) => (
+    ({ customer: row }: CustomerEntry, _index: number, header: string | null) => (
       <CustomerRowCard
         header={header}
         height={CUSTOMER_ROW_HEIGHT}
@@ -199,7 +203,7 @@ export default function CustomerA2zListPage({ mode }: RouteProps<'/customerListP
         />
       }
       list={list}
-      itemKey={(row) => row.id}
+      itemKey={(entry) => entry.id}
       renderRow={renderRow}
     >
       {!selector && (

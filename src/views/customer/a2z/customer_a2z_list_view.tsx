@@ -10,6 +10,8 @@ export interface CustomerA2zListViewProps<T> {
   itemKey(item: T): number;
   /** Row `index` at its fixed height, with its letter header when `header` is set. */
   renderRow(item: T, index: number, header: string | null): ReactNode;
+  /** False while only the first rows are shown: the bar would offer their letters alone. */
+  withIndexBar?: boolean;
 }
 
 const itself = (letter: string) => letter;
@@ -22,7 +24,12 @@ const StillIndexBar = memo(IndexBar) as typeof IndexBar;
  * letter offset table says where each group starts; the index bar jumps to a letter's offset and highlights the
  * last group that starts at or above the scroll position. Without rows, "暂无数据" alone and no bar.
  */
-export function CustomerA2zListView<T>({ layout, itemKey, renderRow }: CustomerA2zListViewProps<T>) {
+export function CustomerA2zListView<T>({
+  layout,
+  itemKey,
+  renderRow,
+  withIndexBar = true,
+}: CustomerA2zListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const bar = useRef<IndexBarHandle>(null);
   const barLetters = useMemo(() => [...layout.offsets.keys()], [layout]);
@@ -51,7 +58,7 @@ export function CustomerA2zListView<T>({ layout, itemKey, renderRow }: CustomerA
         <WindowedRows rows={layout.rows} rowHeight={rowHeight} scroller={scroller} itemKey={itemKey} renderRow={draw} />
         <div style={{ height: END_SPACE }} />
       </div>
-      <StillIndexBar ref={bar} data={barLetters} letterOf={itself} onSelect={jumpTo} />
+      {withIndexBar && <StillIndexBar ref={bar} data={barLetters} letterOf={itself} onSelect={jumpTo} />}
     </div>
   );
 }

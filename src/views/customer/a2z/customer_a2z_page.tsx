@@ -12,7 +12,8 @@ export interface CustomerA2zPageProps<T> {
   actions?: ReactNode;
   /** The search and filter panel under the app bar. */
   panel?: ReactNode;
-  list: { query: PageQuery<unknown>; layout: CustomerA2zLayout<T> };
+  /** The list's read and layout; `complete` false while the first rows that came ahead of the whole are shown. */
+  list: { query: PageQuery<unknown>; layout: CustomerA2zLayout<T>; complete?: boolean };
   itemKey(item: T): number;
   renderRow(item: T, index: number, header: string | null): ReactNode;
   /** Laid over the page: the floating add button. */
@@ -21,7 +22,8 @@ export interface CustomerA2zPageProps<T> {
 
 /**
  * The page of a customer A-to-Z list: the app bar, the page's filter panel, and the list area, which shows the
- * first load's state until the rows arrive and then keeps them on show through later loads.
+ * first load's state until the rows arrive (the first of them, without the index bar, where they come ahead of
+ * the whole) and then keeps them on show through later loads.
  */
 export function CustomerA2zPage<T>({
   title,
@@ -37,8 +39,13 @@ export function CustomerA2zPage<T>({
       <CustomAppBar title={title} actions={actions} />
       {panel}
       <div className="customer-a2z-page__body">
-        {list.query.status === 'ready' ? (
-          <CustomerA2zListView layout={list.layout} itemKey={itemKey} renderRow={renderRow} />
+        {list.query.status === 'ready' || list.complete === false ? (
+          <CustomerA2zListView
+            layout={list.layout}
+            itemKey={itemKey}
+            renderRow={renderRow}
+            withIndexBar={list.complete !== false}
+          />
         ) : (
           <QueryPending query={list.query} />
         )}

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import type { DictItem } from '@/models/dict_item';
-import { dictItemsOf } from '@/models/new_dict';
+import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
 import { isStaffData, type StaffData } from '@/models/staff_data';
 import type { Navigation } from '@/router/app_navigation';
 import { AddressMode } from '@/router/route_modes';
@@ -56,11 +56,13 @@ export async function pickStaff(
 }
 
 /**
- * The "跟踪状态" chooser: the options of "sys_customer_status" in the sheet "选择跟踪状态". `loading` is set from
- * the tap until the sheet closes, and taps meanwhile are ignored; a failed fetch is not reported and chooses
- * nothing.
+ * A chooser over a server dictionary: its options in the selection sheet `title`. `loading` is set from the tap
+ * until the sheet closes, and taps meanwhile are ignored; a failed fetch is not reported and chooses nothing.
  */
-export function useTrackStatusChoice(): { loading: boolean; choose(): Promise<DictItem | null> } {
+export function useDictionaryChoice(
+  code: NewDictCode,
+  title: string,
+): { loading: boolean; choose(): Promise<DictItem | null> } {
   const [loading, setLoading] = useState(false);
   const [busy] = useState(() => ({ on: false }));
   const choose = useCallback(async () => {
@@ -68,10 +70,10 @@ export function useTrackStatusChoice(): { loading: boolean; choose(): Promise<Di
     busy.on = true;
     setLoading(true);
     try {
-      const reply = await CommonApis.getNewDictData('sys_customer_status');
-      const options = dictItemsOf(reply, 'sys_customer_status');
+      const reply = await CommonApis.getNewDictData(code);
+      const options = dictItemsOf(reply, code);
       if (!options) return null;
-      return (await showModalBottomSheetSelectionList(options, '选择跟踪状态')) ?? null;
+      return (await showModalBottomSheetSelectionList(options, title)) ?? null;
     } catch (error) {
       LogUtil.d(error);
       return null;
@@ -79,6 +81,9 @@ export function useTrackStatusChoice(): { loading: boolean; choose(): Promise<Di
       busy.on = false;
       setLoading(false);
     }
-  }, [busy]);
+  }, [busy, code, title]);
   return { loading, choose };
 }
+
+/** The "跟踪状态" chooser: the options of "sys_customer_status" in the sheet "选择跟踪状态". */
+export const useTrackStatusChoice = () => useDictionaryChoice('sys_customer_status', '选择跟踪状态');

@@ -4,6 +4,7 @@ import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { usePageSignal } from '@/router/page_hooks';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import type { LetterOf, RowHeights } from '@/utils/a_to_z_index';
+import { afterNextPaint } from '@/utils/next_paint';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { type CustomerA2zLayout, emptyLayout, layoutOf } from './customer_a2z_layout';
 
@@ -21,8 +22,11 @@ export interface CustomerA2zOptions<T, D, S extends KeywordSearch> {
   /** The filters the page opens with, and those a reset leaves (a reset that keeps some says so in `resetOf`). */
   initialSearch: S;
   resetOf?(search: S): S;
-  /** The page's list request with the filters in force; answers the reply's `data` (a reply without one throws). */
-  load(search: S, signal: AbortSignal): Promise<D>;
+  /**
+   * The page's list request with the filters in force; answers the reply's `data` (a reply without one throws).
+   * On the first load `ahead` is given: it hears the list's first rows where they are read ahead of the whole.
+   */
+  load(search: S, signal: AbortSignal, ahead?: (rows: readonly T[]) => void): Promise<D>;
   listOf(data: D): readonly T[];
   letterOf: LetterOf<T>;
   /** The fixed heights of the page's rows, from which the letter offsets are worked out. */
@@ -37,7 +41,10 @@ export interface CustomerA2zShown<T, D> {
 
 export interface CustomerA2zList<T, D, S extends KeywordSearch> {
   query: PageQuery<CustomerA2zShown<T, D>>;
+  /** The last reply's layout; while the first load runs, the layout of the first rows where they came ahead. */
   layout: CustomerA2zLayout<T>;
+  /** The layout is of the whole list, not of the first rows that came ahead of it. */
+  complete: boolean;
   /** The last reply's data; null until one has come. */
   data: D | null;
   search: S;
@@ -57,6 +64,8 @@ export interface CustomerA2zList<T, D, S extends KeywordSearch> {
  * The state and the loading of a customer A-to-Z list: one unpaged request with the filters in force, its rows
  * sorted and laid out by letter at the page's row heights. A failed load keeps the rows on show (the request
  * guard tells why); a reply overtaken by a newer load is dropped. The filters and the panel live with the page.
+ * While the first load runs, its first rows are shown where they come ahead of the whole reply; a failed first
+ * load shows its failure instead of them.
  */
 export function useCustomerA2zList<T, D, S extends KeywordSearch>(
   options: CustomerA2zOptions<T, D, S>,
@@ -76,9 +85,20 @@ export function useCustomerA2zList<T, D, S extends KeywordSearch>(
     setSearchState(next);
   }, []);
 
-  const query = usePageQuery<CustomerA2zShown<T, D>>(async (requestSignal) => {
+  const [ahead, setAhead] = useState<CustomerA2zLayout<T> | null>(null);
+  const query = usePageQuery<CustomerA2zShown<T, D>>(async (requestSignal, shown) => {
     const { load, listOf, letterOf, heights } = latest.current;
-    const data = await load(searchRef.current, requestSignal);
+    // Rows that came ahead of a failed read are not shown again by the next one.
+    if (!shown) setAhead(null);
+    let aheadOnShow = false;
+    const onAhead = (rows: readonly T[]) => {
+      if (requestSignal.aborted) return;
+      setAhead(layoutOf(rows, letterOf, heights));
+      aheadOnShow = true;
+    };
+    const data = await load(searchRef.current, requestSignal, shown ? undefined : onAhead);
+    // The rows that came ahead reach the screen before the whole list is laid out and drawn in their place.
+    if (aheadOnShow) await afterNextPaint();
     return { data, layout: layoutOf(listOf(data), letterOf, heights) };
   });
   const { reload } = query;
@@ -115,9 +135,11 @@ export function useCustomerA2zList<T, D, S extends KeywordSearch>(
   }, [reload, setSearch, signal, throttleReset]);
 
   const shown = query.data;
+  const aheadShown = !shown && query.status === 'loading' ? ahead : null;
   return {
     query,
-    layout: shown?.layout ?? noRows,
+    layout: shown?.layout ?? aheadShown ?? noRows,
+    complete: aheadShown === null,
     data: shown?.data ?? null,
     search,
     applyFilters,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPackedStaffRows, packedRowJson, packStaffRows, type RowRanges } from './packed_staff_rows';
+import { isPackedStaffRows, packedRowJson, packStaffRows, type RowRanges } from './packed_rows';
 
 const rows = [
   { id: 7, name: '陈默', name_first_letter: 'C', status: 1, department: { id: 3, name: '研发部' } },
@@ -34,7 +34,9 @@ describe('packStaffRows', () => {
   it('reads what a list files by as the entries read it', () => {
     const packed = packStaffRows(rows);
     expect(packed && isPackedStaffRows(packed)).toBe(true);
-    expect(packed && [[...packed.ids], packed.names, packed.letters, packed.statuses]).toEqual([
+    expect(
+      packed && [[...packed.ids], packed.columns.name, packed.columns.name_first_letter, packed.columns.status],
+    ).toEqual([
       [7, 8, 9],
       ['陈默', null, '42'],
       ['C', null, ''],
