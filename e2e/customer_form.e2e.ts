@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf, pushForAnswer } from './app_page';
+import { fillRequired } from './customer_form_steps';
 import { demoApi } from './demo_api';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
@@ -17,24 +18,6 @@ async function openForm(page: Page): Promise<{ form: Locator; closed: Promise<un
   return { form, closed: answer };
 }
 
-/** Fills the fields a new customer needs, choosing the region and the industry type in their pickers. */
-async function fillRequired(page: Page, form: Locator): Promise<void> {
-  await form.getByPlaceholder('请输入企业名称').fill(NAME);
-  await form.getByRole('button', { name: '所在区域' }).click();
-  const picker = pageOf(page, '/locationList');
-  for (const region of ['广东省', '深圳市', '南山区', '粤海街道']) {
-    await picker.locator('.adm-list-item').getByText(region, { exact: true }).click();
-  }
-  await picker.waitFor({ state: 'detached' });
-  await form.getByText('广东省-深圳市-南山区-粤海街道').waitFor();
-  await form.getByPlaceholder('请输入企业地址').fill('科技园南区 8 栋');
-  await form.getByRole('button', { name: '行业类型' }).click();
-  await page.locator('.selection-sheet').getByText('制造业', { exact: true }).click();
-  await page.locator('.selection-sheet').waitFor({ state: 'detached' });
-  await form.getByPlaceholder('请输入联系人').fill('吴海');
-  await form.getByPlaceholder('请输入联系电话').fill('13611112222');
-}
-
 interface ListedCustomer {
   id: number;
   company_name: string;
@@ -45,7 +28,7 @@ describe('the customer form', () => {
   it('adds a customer with a tag and a custom field, and asks before adding the same name again', async () => {
     const page = await openSignedIn(phone, '/home');
     const { form, closed } = await openForm(page);
-    await fillRequired(page, form);
+    await fillRequired(page, form, NAME);
 
     // The company's own field, offered to a new customer.
     const fields = await demoApi<{ list: { id: number; title: string }[] }>(
@@ -102,7 +85,7 @@ describe('the customer form', () => {
 
     // The same name again: the question names the customer just added; "取消保存" keeps the form open.
     const again = await openForm(page);
-    await fillRequired(page, again.form);
+    await fillRequired(page, again.form, NAME);
     await again.form.getByRole('button', { name: '提交' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('发现重复信息').waitFor();
