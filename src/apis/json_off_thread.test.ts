@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isPackedStaffRows, type PackedRows, packStaffRows } from '@/models/packed_rows';
+import { isPackedRows, type PackedRows, packRows, packStaffRows } from '@/models/packed_rows';
 import { largeReplyReader, type ReadRequest, type ReadWorker } from './json_off_thread';
 import { JsonParseError, readLargeReply } from './large_reply';
 import type { CallAnswer } from './worker_calls';
 
 type ReadAnswer = CallAnswer<unknown>;
+
+/** The least of a row that decodes as a customer. */
+const CUSTOMER = { id: 5, track_status: 10, logo_id: 0, is_vip: false };
 
 const blobOf = (text: string) => new Blob([text], { type: 'application/json' });
 
@@ -84,12 +87,26 @@ describe('largeReplyReader', () => {
     expect(create).toHaveBeenCalledTimes(1);
   });
 
-  it('hands the form on, so that the worker packs a roster', async () => {
+  it.each([
+    { form: 'staffRows' as const, row: { id: 3 } },
+    { form: 'customerRows' as const, row: CUSTOMER },
+  ])('hands the form on, so that the worker packs a list in the form "$form"', async ({ form, row }) => {
     const { worker, reader } = withWorker();
-    const read = reader.read(blobOf('{"code":200,"data":{"list":[{"id":3}]}}'), 'staffRows');
+    const read = reader.read(blobOf(JSON.stringify({ code: 200, data: { list: [row] } })), form);
     await worker.answer(0);
     const value = (await read) as { data: { list: unknown } };
-    expect(isPackedStaffRows(value.data.list)).toBe(true);
+    expect(isPackedRows(value.data.list, form)).toBe(true);
+  });
+
+  it('hands on customer rows sent ahead as it hands on a roster', async () => {
+    const { worker, reader } = withWorker();
+    const heard: PackedRows[] = [];
+    const read = reader.read(blobOf('{"code":200,"data":{"list":[]}}'), 'customerRows', (rows) => heard.push(rows));
+    const ahead = packRows('customerRows', [CUSTOMER]);
+    worker.sendAhead(0, ahead);
+    await worker.answer(0);
+    await read;
+    expect(heard).toEqual([ahead]);
   });
 
   it('rejects a reply that is no JSON with a parse failure', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPackedStaffRows, packedRowJson } from '@/models/packed_rows';
+import { isPackedRows, isPackedStaffRows, packedRowJson } from '@/models/packed_rows';
 import { JsonParseError, readLargeReply, readLargeReplyBeside, rowPlaces, rowsAhead } from './large_reply';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
@@ -108,5 +108,41 @@ describe('rowsAhead', () => {
     { name: 'a first row that does not parse', text: '{"code":200,"data":{"list":[{"id":1,},{"id":2},{"id":3}]}}' },
   ])('reads nothing ahead of $name', ({ text, count }) => {
     expect(ahead(text, count)).toBeNull();
+  });
+});
+
+describe('a customer list in the form "customerRows"', () => {
+  const customer = (id: number, letter: string) => ({
+    id,
+    company_name: `客户${id}`,
+    company_name_letter: letter,
+    track_status: 10,
+    logo_id: 0,
+    tag_ids: [],
+    tags: [],
+    is_vip: false,
+  });
+  const list = [customer(1, 'A'), customer(2, 'B'), customer(3, 'C')];
+  const text = JSON.stringify({ code: 200, msg: 'ok', rid: 'r', data: { list, follow_by_list: [{ id: 9 }] } });
+
+  it('packs the rows whole and first rows ahead, the other members kept', () => {
+    const { value } = readLargeReply(bytesOf(text), 'customerRows');
+    const { data } = value as { data: { list: unknown; follow_by_list: unknown } };
+    const packed = data.list;
+    if (!isPackedRows(packed, 'customerRows')) throw new Error('rows not packed');
+    expect([0, 1, 2].map((index) => packedRowJson(packed, index))).toEqual(list);
+    expect(data.follow_by_list).toEqual([{ id: 9 }]);
+    const ahead = rowsAhead(new TextEncoder().encode(text), 'customerRows', 2);
+    expect(ahead && [ahead.packed, [...ahead.ids], ahead.columns.company_name_letter]).toEqual([
+      'customerRows',
+      [1, 2],
+      ['A', 'B'],
+    ]);
+  });
+
+  it('keeps rows that are no customers as they are, and reads none of them ahead', () => {
+    const staff = JSON.stringify({ code: 200, data: { list: [{ id: 1, is_vip: 1 }, { id: 2 }, { id: 3 }] } });
+    expect(readLargeReply(bytesOf(staff), 'customerRows').value).toEqual(JSON.parse(staff));
+    expect(rowsAhead(new TextEncoder().encode(staff), 'customerRows', 2)).toBeNull();
   });
 });

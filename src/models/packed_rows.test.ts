@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPackedStaffRows, packedRowJson, packStaffRows, type RowRanges } from './packed_rows';
+import { isPackedRows, isPackedStaffRows, packedRowJson, packRows, packStaffRows, type RowRanges } from './packed_rows';
 
 const rows = [
   { id: 7, name: '陈默', name_first_letter: 'C', status: 1, department: { id: 3, name: '研发部' } },
@@ -70,5 +70,58 @@ describe('packStaffRows', () => {
     { name: 'a row that is no object', row: 5 },
   ])('packs nothing for $name', ({ row }) => {
     expect(packStaffRows([...rows, row])).toBeNull();
+  });
+});
+
+describe('packRows in the customer form', () => {
+  const customer = (id: number, letter: string, changes: Record<string, unknown> = {}) => ({
+    id,
+    company_name: `客户${id}有限公司`,
+    company_name2: '',
+    company_name_letter: letter,
+    track_status: 10,
+    status_text: '跟进中',
+    logo_id: 0,
+    logo_img: '',
+    contact_name: '王磊',
+    contact_mobile: '13900001111',
+    tag_ids: [1],
+    tags: [{ id: 1, name: '重要', icon: 'important-icon' }],
+    updated_at_date: null,
+    is_vip: false,
+    follow_by_text: null,
+    service_staffs_info: null,
+    ...changes,
+  });
+  const customers = [customer(4, 'K'), customer(2, 'A', { company_name2: '安和' })];
+
+  it('files the rows by id and letter and gives back each row whole', () => {
+    const packed = packRows('customerRows', customers, sent(customers, ' '));
+    expect(packed && [[...packed.ids], packed.columns.company_name_letter]).toEqual([
+      [4, 2],
+      ['K', 'A'],
+    ]);
+    expect(packed && customers.map((_, index) => packedRowJson(packed, index))).toEqual(customers);
+  });
+
+  it('tells the forms apart', () => {
+    const packed = packRows('customerRows', customers);
+    expect([isPackedRows(packed, 'customerRows'), isPackedStaffRows(packed)]).toEqual([true, false]);
+    expect(isPackedRows(packStaffRows(rows), 'customerRows')).toBe(false);
+  });
+
+  it('packs an empty list with empty columns', () => {
+    expect(packRows('customerRows', [])?.columns).toEqual({ company_name_letter: [] });
+    expect(packStaffRows([])?.columns).toEqual({ name: [], name_first_letter: [], status: [] });
+  });
+
+  // A row the customer list could not decode packs nothing, so the plain rows fail the reply as they should.
+  it.each([
+    { name: 'a VIP mark that is a text', row: customer(5, 'Z', { is_vip: 'true' }) },
+    { name: 'a track status that is a text', row: customer(5, 'Z', { track_status: '10' }) },
+    { name: 'a tag that is no object', row: customer(5, 'Z', { tags: ['重要'] }) },
+    { name: 'a staff row of the address book', row: rows[0] },
+  ])('packs nothing for $name', ({ row }) => {
+    expect(packRows('customerRows', [...customers, row])).toBeNull();
   });
 });

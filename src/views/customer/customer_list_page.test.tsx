@@ -3,7 +3,10 @@ import { server } from '@mock/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { largeReplies } from '@/apis/json_off_thread';
+import { JsonParseError, readLargeReply } from '@/apis/large_reply';
 import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { packRows } from '@/models/packed_rows';
 import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
 import { MyRouterDelegate } from '@/router/delegate';
@@ -339,4 +342,72 @@ afterEach(async () => {
   // The page closing takes its sheet along; it slides out before it leaves the document.
   act(() => MyRouterDelegate.getInstance().resetForTest());
   await until(() => expect(document.querySelector('.adm-action-sheet')).toBeNull());
+});
+
+describe('the first rows of a large list', () => {
+  const LETTERS = 'ABCDEFGHJKLM';
+  const customers = [...LETTERS].map((letter, index) => customerJson(index + 1, `${letter}客户`, letter));
+  const bar = () => screen.queryByRole('toolbar', { name: '索引' });
+
+  /** The list's first `ahead` rows come before the whole, which follows (or fails) when released. */
+  function rowsComeAhead(ahead: number) {
+    let release: (failure?: Error) => void = () => {};
+    const held = new Promise<Error | undefined>((resolve) => {
+      release = resolve;
+    });
+    const read = vi.spyOn(largeReplies, 'read').mockImplementation(async (body, form, hear) => {
+      const whole = readLargeReply(await body.arrayBuffer(), form).value;
+      const { data } = JSON.parse(await body.text()) as { data: { list: unknown[] } };
+      const rows = packRows('customerRows', data.list.slice(0, ahead));
+      if (rows) hear?.(rows);
+      const failure = await held;
+      if (failure) throw failure;
+      return whole;
+    });
+    return { release: (failure?: Error) => release(failure), read };
+  }
+
+  it('shows the rows read ahead without the index bar, then the whole list with it', async () => {
+    listReplies(customers);
+    const { release } = rowsComeAhead(3);
+    await renderPage('/customerListPage');
+    await screen.findByRole('button', { name: 'C客户' });
+    expect([rowNames(), bar()]).toEqual([['A客户', 'B客户', 'C客户'], null]);
+    release();
+    await until(() => expect(bar()).toHaveTextContent(LETTERS));
+    expect(rowNames()).toContain('D客户');
+  });
+
+  it('shows the failure with "重试", and none of the rows read ahead, when the whole list does not read', async () => {
+    listReplies(customers);
+    const { release } = rowsComeAhead(3);
+    await renderPage('/customerListPage');
+    await screen.findByRole('button', { name: 'A客户' });
+    release(new JsonParseError('Unexpected end of JSON input'));
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(rowNames()).toEqual([]);
+  });
+
+  it('hands back a customer tapped among the rows read ahead in the picker', async () => {
+    listReplies(customers);
+    rowsComeAhead(3);
+    const { result } = await openRoutePage('/customerListPage', CustomerMode.singleSelector);
+    fireEvent.click(await screen.findByRole('button', { name: 'B客户' }));
+    expect(await result).toMatchObject({ id: 2, company_name2: 'B客户', company_name: 'B客户有限公司' });
+  });
+
+  it('reads later loads whole, the rows on show kept until they come', async () => {
+    listReplies(customers);
+    const { release, read } = rowsComeAhead(3);
+    await renderPage('/customerListPage');
+    release();
+    await until(() => expect(bar()).toHaveTextContent(LETTERS));
+    await openPanel();
+    fireEvent.change(screen.getByPlaceholderText('搜索姓名、标题'), { target: { value: '客户' } });
+    await until(() => expect(read).toHaveBeenCalledTimes(2));
+    expect(read.mock.calls.map((call) => [call[1], call[2] === undefined])).toEqual([
+      ['customerRows', false],
+      ['customerRows', true],
+    ]);
+  });
 });

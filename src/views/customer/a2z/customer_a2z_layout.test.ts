@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { groupAtScroll, layoutOf, opensGroup, rowHeightAt, rowHeightsOf } from './customer_a2z_layout';
+import { groupAtScroll, opensGroup, rowHeightAt } from '@/components/list/a_to_z_layout';
+import { layoutOf, rowHeightsOf } from './customer_a2z_layout';
 
 interface Row {
   id: number;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { departmentFilterOf, groupAtScroll, layoutOf, opensGroup, rowHeightAt } from './tax_a2z_layout';
+import { groupAtScroll, opensGroup, rowHeightAt } from '@/components/list/a_to_z_layout';
+import { departmentFilterOf, layoutOf } from './tax_a2z_layout';
 
 interface Person {
   id: number;
