@@ -1,6 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageSuite } from '../../../../test/page_suite';
@@ -106,6 +106,9 @@ describe('删除的客户', () => {
     await restoreRow('安和科技', '确定');
     expect(await screen.findByText('安和科技：客户名称已存在')).toBeInTheDocument();
     expect(screen.getByText('未能还原的客户')).toBeInTheDocument();
+    const refusals = screen.getByText('未能还原的客户').closest('.adm-dialog') as HTMLElement;
+    fireEvent.click(within(refusals).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByText('未能还原的客户')).toBeNull());
   });
 
   it('reports a failed restore and leaves the list as it was, without reloading', async () => {
