@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isPackedRows, type PackedRows, packRows, packStaffRows } from '@/models/packed_rows';
+import { packRows, packStaffRows } from '@/models/pack_rows';
+import { isPackedRows, type PackedRows } from '@/models/packed_rows';
 import { largeReplyReader, type ReadRequest, type ReadWorker } from './json_off_thread';
-import { JsonParseError, readLargeReply } from './large_reply';
+import { JsonParseError } from './json_parse_error';
+import { readLargeReply } from './large_reply';
 import type { CallAnswer } from './worker_calls';
 
 type ReadAnswer = CallAnswer<unknown>;

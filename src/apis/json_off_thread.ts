@@ -1,5 +1,6 @@
 import { isAnyPackedRows, type PackedRows } from '@/models/packed_rows';
-import { JsonParseError, type LargeReplyForm, readLargeReply } from './large_reply';
+import { JsonParseError } from './json_parse_error';
+import type { LargeReplyForm } from './large_reply';
 import { type CallWorker, workerCalls } from './worker_calls';
 
 export interface ReadRequest {
@@ -15,7 +16,9 @@ const browserWorker = (): ReadWorker | null =>
     ? null
     : (new Worker(new URL('./json_parse_worker.ts', import.meta.url), { type: 'module' }) as unknown as ReadWorker);
 
+/** Without a worker: the reader (and the row forms it decodes) loads with the first reply it reads. */
 async function readHere({ body, form }: ReadRequest): Promise<unknown> {
+  const { readLargeReply } = await import('./large_reply');
   return readLargeReply(await body.arrayBuffer(), form).value;
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isPackedRows, isPackedStaffRows, packedRowJson } from '@/models/packed_rows';
-import { JsonParseError, readLargeReply, readLargeReplyBeside, rowPlaces, rowsAhead } from './large_reply';
+import { JsonParseError } from './json_parse_error';
+import { readLargeReply, readLargeReplyBeside, rowPlaces, rowsAhead } from './large_reply';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
 const roster = {

@@ -1,17 +1,14 @@
 import { isJsonObject } from '@/models/json';
-import { type PackedRows, packedBuffers, packRows, type RowForm } from '@/models/packed_rows';
+import { packRows } from '@/models/pack_rows';
+import { type PackedRows, packedBuffers, type RowForm } from '@/models/packed_rows';
 import { leadingElements, listElementRanges, type Ranges } from '@/utils/json_ranges';
+import { JsonParseError } from './json_parse_error';
 
 /** What the reader hands back of a large reply: the whole value, or the value with its list's rows packed. */
 export type LargeReplyForm = 'value' | RowForm;
 
 /** The form of the rows a large reply's list is packed in; null for the whole value. */
 export const rowFormOf = (form: LargeReplyForm): RowForm | null => (form === 'value' ? null : form);
-
-/** The failure of a reply that is no JSON. */
-export class JsonParseError extends Error {
-  override name = 'JsonParseError';
-}
 
 export interface ReadReply {
   value: unknown;

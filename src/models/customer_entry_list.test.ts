@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CustomerEntryList } from './customer_entry_list';
 import { CustomerItem } from './customer_item';
 import { DecodeError, type Json } from './json';
-import { packRows } from './packed_rows';
+import { packRows } from './pack_rows';
 
 const row = (id: number, letter: string, changes: Json = {}): Json => ({
   id,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isPackedRows, isPackedStaffRows, packedRowJson, packRows, packStaffRows, type RowRanges } from './packed_rows';
+import { packRows, packStaffRows } from './pack_rows';
+import { isPackedRows, isPackedStaffRows, packedRowJson, type RowRanges } from './packed_rows';
 
 const rows = [
   { id: 7, name: '陈默', name_first_letter: 'C', status: 1, department: { id: 3, name: '研发部' } },
