@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import type { DemoPlan } from './home';
 import type { DemoRecordFile } from './staff_records';
 import { SAMPLE_DOCUMENT_PATH, SAMPLE_PICTURE_PATH } from './staff_records';
 
@@ -89,14 +90,7 @@ export interface WorkPlansCast {
   ownerReportTo: number;
   ownerCc: number[];
   /** The plans the workbench already shows (ids and days kept, so its messages and tile agree). */
-  homePlans: {
-    id: number;
-    date: string;
-    title: string;
-    content: string;
-    notify_time: string | null;
-    importance: number | null;
-  }[];
+  homePlans: readonly DemoPlan[];
 }
 
 const DAY = 'YYYY-MM-DD';
