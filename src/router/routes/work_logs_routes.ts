@@ -10,7 +10,7 @@ export const workLogsRouteArgs = {
 };
 
 export const workLogsRoutePages: RoutePages<typeof workLogsRouteArgs> = {
-  '/recordForm': notAvailable,
+  '/recordForm': () => import('@/views/calendar/work_logs/record_form_page'),
   '/recordDetail': notAvailable,
   '/recordList': notAvailable,
 };

@@ -45,6 +45,12 @@ describe('loading the plans again', () => {
     ]);
   });
 
+  it('counts a plan record without status, or of another status, as not finished', () => {
+    const entries = mergeLoadedPlans(new Map(), [plan(1, 2), { ...plan(2), status: null }], []);
+    expect([...entries.values()].map((entry) => entry.status)).toEqual([0, 0]);
+    expect(entriesOfLog([{ ...plan(3), status: null }]).get(3)).toMatchObject({ status: 0, remark: '' });
+  });
+
   it('a new entry starts from the plan record with an empty remark', () => {
     const entries = mergeLoadedPlans(new Map(), [plan(8, 1, { remark: '旧备注', importance: 4 })], []);
     expect(entries.get(8)).toEqual({ id: 8, title: '计划8', status: 1, remark: '', importance: 4, today: true });

@@ -12,6 +12,9 @@ export type PlanEntries = ReadonlyMap<number, PlanEntry>;
 /** A plan of the reply, in its JSON form (the reply's own writer). */
 export type PlanJson = Json & { id: number };
 
+/** A log reports a plan as finished (1) or not (0); a plan record's other or missing status counts as not. */
+const logStatus = (status: unknown): 0 | 1 => (status === 1 ? 1 : 0);
+
 /**
  * The entries after a load of the plans to report on: a plan seen for the first time gets its own record with an
  * empty remark, marked as the day's or an earlier one. An existing entry keeps its status and remark; one of the
@@ -22,17 +25,22 @@ export function mergeLoadedPlans(entries: PlanEntries, today: readonly PlanJson[
   const next = new Map(entries);
   for (const plan of today) {
     const entry = next.get(plan.id);
-    next.set(plan.id, entry ? { ...entry, today: true } : { ...plan, remark: '', today: true });
+    next.set(
+      plan.id,
+      entry ? { ...entry, today: true } : { ...plan, status: logStatus(plan.status), remark: '', today: true },
+    );
   }
   for (const plan of before) {
-    if (!next.has(plan.id)) next.set(plan.id, { ...plan, remark: '', today: false });
+    if (!next.has(plan.id)) next.set(plan.id, { ...plan, status: logStatus(plan.status), remark: '', today: false });
   }
   return next;
 }
 
 /** The entries of an edited log's plans, in its order, with the status and remark the log gave them. */
 export function entriesOfLog(plans: readonly PlanJson[]): Map<number, PlanEntry> {
-  return new Map(plans.map((plan) => [plan.id, { ...plan }]));
+  return new Map(
+    plans.map((plan) => [plan.id, { ...plan, status: logStatus(plan.status), remark: plan.remark ?? '' }]),
+  );
 }
 
 /** The entries a log sends: every plan of the day, and the others that were marked finished; in their order. */

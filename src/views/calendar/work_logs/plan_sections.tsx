@@ -66,8 +66,7 @@ function PlanRow({ plan, state }: { plan: PlanItem; state: RecordFormState }) {
   const entry = state.entries.get(plan.id);
   const status = entry?.status === 1 ? 1 : 0;
   const title = planTitleOf(plan);
-  const editRemark = (chosen: PlanEntry) =>
-    showRemarkDialog(chosen, (remark) => state.setEntry(plan.id, { remark }));
+  const editRemark = (chosen: PlanEntry) => showRemarkDialog(chosen, (remark) => state.setEntry(plan.id, { remark }));
   return (
     <div className="record-form__plan">
       <span className="record-form__dot" style={{ background: planDotColor(plan.importance) }} />
@@ -95,7 +94,9 @@ function PlanRow({ plan, state }: { plan: PlanItem; state: RecordFormState }) {
       {entry ? (
         <button
           type="button"
-          className={remarkOf(entry) ? 'record-form__remark-icon record-form__remark-icon--set' : 'record-form__remark-icon'}
+          className={
+            remarkOf(entry) ? 'record-form__remark-icon record-form__remark-icon--set' : 'record-form__remark-icon'
+          }
           title={PLAN_SECTION_TEXTS.remark}
           aria-label={`${plan.title}${PLAN_SECTION_TEXTS.remark}`}
           onClick={() => editRemark(entry)}

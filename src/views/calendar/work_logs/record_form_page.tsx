@@ -11,7 +11,7 @@ import { BusyButton } from '@/components/form/busy_button';
 import { StaffSelector } from '@/components/form/staff_section';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { isJsonObject } from '@/models/json';
-import { isLogReportDetailInfo } from '@/models/log_report_detail_info';
+import { LogReportDetailInfo } from '@/models/log_report_detail_info';
 import { isStaffData, type StaffData, staffListOf } from '@/models/staff_data';
 import { useNavigation, usePage, usePageSignal, usePopGuard } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
@@ -51,7 +51,7 @@ function withPerson(list: readonly StaffData[], person: StaffData): StaffData[] 
 
 /** "添加日志(…)" or "编辑日志(…)": a day's work log, its plans, files and people, kept as a draft while new. */
 export default function RecordFormPage({ date, inputData }: RouteProps<'/recordForm'>) {
-  const log = inputData && isLogReportDetailInfo(inputData) ? inputData : null;
+  const log = inputData && LogReportDetailInfo.is(inputData) ? inputData : null;
   const [form] = Form.useForm<RecordTexts>();
   const { pop } = usePage();
   const navigation = useNavigation();

@@ -12,7 +12,14 @@ import { usePageSignal } from '@/router/page_hooks';
 import { formatDay } from '@/utils/local_date_time';
 import { addAllNonDuplicate } from '@/utils/non_duplicate';
 import { tryCatchRequest } from '@/utils/request_guard';
-import { entriesOfLog, entriesToSend, mergeLoadedPlans, type PlanEntries, type PlanEntry, withEntry } from './plan_entries';
+import {
+  entriesOfLog,
+  entriesToSend,
+  mergeLoadedPlans,
+  type PlanEntries,
+  type PlanEntry,
+  withEntry,
+} from './plan_entries';
 import { encodeDraft, workLogDraftStore } from './work_log_draft';
 
 /** How often an open new log is written as the draft. */
@@ -158,8 +165,8 @@ export function useRecordForm(
     removeFile: (index: number) => setFiles((current) => current.filter((_, at) => at !== index)),
     setRecipients,
     setCopies,
-    /** The body to send and the log's id (null for a new log). */
-    body: () => ({ form: RecordForm.fromJson(requestMap()), id: log?.id ?? null }),
+    /** The body to send and the log's id (none for a new log). */
+    body: () => ({ form: RecordForm.fromJson(requestMap()), id: log?.id }),
     /** Writes the draft once more ("保存草稿"), and stops the writing. */
     keepDraft: () => {
       writeDraft();
