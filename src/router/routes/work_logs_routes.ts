@@ -1,5 +1,5 @@
 import type { LogReportDetailInfo } from '@/models/log_report_detail_info';
-import { idOnly, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { idOnly, noArgument, type RoutePages, route } from '@/router/route_builders';
 import { calendarDayForm } from '@/router/route_shared_args';
 
 /** Work logs. */
@@ -10,7 +10,7 @@ export const workLogsRouteArgs = {
 };
 
 export const workLogsRoutePages: RoutePages<typeof workLogsRouteArgs> = {
-  '/recordForm': notAvailable,
-  '/recordDetail': notAvailable,
-  '/recordList': notAvailable,
+  '/recordForm': () => import('@/views/calendar/work_logs/record_form_page'),
+  '/recordDetail': () => import('@/views/calendar/work_logs/record_detail_page'),
+  '/recordList': () => import('@/views/calendar/work_logs/record_list_page'),
 };
