@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { PlanItem } from '@/models/plan_item';
+import { PlanItem } from '@/models/plan_item';
 import { savedTileText } from '@/platform/home_tile';
 import { plansTileText, writePlansTile } from './plans_tile';
 
 const plan = (over: Partial<PlanItem>): PlanItem => ({
-  id: 7,
+  ...PlanItem.fromJson({ id: 7 }),
   title: '周会',
   content: '讨论排班',
   notify_time: null,

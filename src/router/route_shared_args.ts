@@ -10,8 +10,8 @@ import {
   model,
   type None,
   opt,
+  recordWithId,
   staffData,
-  type UnknownModel,
 } from '@/router/route_readers';
 
 export const singlePage = { isSinglePage: true } as const;
@@ -25,10 +25,10 @@ export const staffOfSubCompany = fields({ staff: staffData, sid: opt(int) }, 'B'
 export const staffList = listOf(staffData, 'StaffData');
 
 /** The day alone for a new entry, or {"date", "inputData"} with the entry to edit. */
-export function calendarDayForm(
+export function calendarDayForm<T extends { id: number }>(
   inputName: string,
-): Builder<{ date: Date; inputData?: UnknownModel }, Date | { date: Date; inputData?: object | None }> {
-  const withInput = fields({ date: dateTime, inputData: opt(model(inputName)) });
+): Builder<{ date: Date; inputData?: T }, Date | { date: Date; inputData?: T | None }> {
+  const withInput = fields({ date: dateTime, inputData: opt(recordWithId<T>(inputName)) });
   return noneFails(CALENDAR_FORM_NEEDS_DAY, (arg) => (isArgumentMap(arg) ? withInput(arg) : { date: dateTime(arg) }));
 }
 

@@ -1,3 +1,4 @@
+import type { PlanItem } from '@/models/plan_item';
 import { type Builder, idOnly, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
 import { argumentErrorText, isArgumentMap, RouteArgumentError } from '@/router/route_errors';
 import { dateTime, int } from '@/router/route_readers';
@@ -17,7 +18,7 @@ export const plansRouteArgs = {
   '/planList': route(noArgument()),
   '/planDetail': route(idOnly),
   '/planForm': route(planFormArgs),
-  planSendForm: route(calendarDayForm('PlanItem')),
+  planSendForm: route(calendarDayForm<PlanItem>('PlanItem')),
 };
 
 export const plansRoutePages: RoutePages<typeof plansRouteArgs> = {
