@@ -242,7 +242,8 @@ describe('the sheets', () => {
     await actionSheetEntries();
     fireEvent.click(screen.getByText('计划任务'));
     await waitFor(() => expect(top()?.name).toBe('/planForm'));
-    expect(dayjs((top()?.arguments as { date: Date }).date).isSame(day(2), 'day')).toBe(true);
+    expect(top()?.arguments).toMatchObject({ mode: 'add' });
+    expect(dayjs((top()?.arguments as { date: Date } | undefined)?.date).isSame(day(2), 'day')).toBe(true);
     pressBack();
     await answer('确定').catch(() => undefined);
     await waitFor(() => expect(listQueries()).toHaveLength(2), { timeout: 4000 });
