@@ -21,6 +21,7 @@ export interface TimeOfDayInputProps {
   placeholder?: string;
   /** The wheel's title. */
   title?: string;
+  disabled?: boolean;
   'aria-label'?: string;
 }
 
@@ -34,6 +35,7 @@ export function TimeOfDayInput({
   onChange,
   placeholder = '请选择',
   title,
+  disabled,
   'aria-label': ariaLabel,
 }: TimeOfDayInputProps) {
   // The wheel's position while it is open; null while it is closed.
@@ -48,7 +50,13 @@ export function TimeOfDayInput({
   };
   return (
     <>
-      <PickerRow text={value ?? ''} placeholder={placeholder} onClick={open} aria-label={ariaLabel} />
+      <PickerRow
+        text={value ?? ''}
+        placeholder={placeholder}
+        onClick={open}
+        disabled={disabled}
+        aria-label={ariaLabel}
+      />
       <Picker
         visible={openedAt !== null}
         title={title}

@@ -1,5 +1,5 @@
 import type { SubordinatePlan } from '@/models/subordinate_plan';
-import { notAvailable, type RoutePages, route, value } from '@/router/route_builders';
+import { type RoutePages, route, value } from '@/router/route_builders';
 import { dateTime, model } from '@/router/route_readers';
 
 /** A subordinate's plans of a day, checked without loading the model's module. */
@@ -16,6 +16,6 @@ export const calendarRouteArgs = {
 };
 
 export const calendarRoutePages: RoutePages<typeof calendarRouteArgs> = {
-  '/calender': notAvailable,
-  '/staffPlanList': notAvailable,
+  '/calender': () => import('@/views/calendar/calender_page'),
+  '/staffPlanList': () => import('@/views/calendar/staff_plan_list_page'),
 };

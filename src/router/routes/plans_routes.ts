@@ -24,6 +24,6 @@ export const plansRouteArgs = {
 export const plansRoutePages: RoutePages<typeof plansRouteArgs> = {
   '/planList': notAvailable,
   '/planDetail': notAvailable,
-  '/planForm': notAvailable,
-  planSendForm: notAvailable,
+  '/planForm': () => import('@/views/calendar/plans/plan_form_page'),
+  planSendForm: () => import('@/views/calendar/plans/plan_send_form_page'),
 };

@@ -3,12 +3,12 @@ import { CalendarApis } from '@/apis/calendar_apis';
 import { HomeApis } from '@/apis/home_apis';
 import { cornerCounts } from '@/models/function_corner_list';
 import { dataOf } from '@/models/reply';
+import { writePlansTile } from '@/platform/plans_tile';
 import { usePageQuery } from '@/router/use_page_query';
 import { formatDay } from '@/utils/local_date_time';
 import { LogUtil } from '@/utils/log_util';
 import { autoPunch } from '../auto_punch';
 import { guardWhileOpen, requireData } from '../page_guard';
-import { writePlansTile } from '../plans_tile';
 
 export const REFRESH_INTERVAL_MS = 30_000;
 export const AUTO_PUNCH_DELAY_MS = 1_000;

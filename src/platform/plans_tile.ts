@@ -1,8 +1,6 @@
 import type { PlanItem } from '@/models/plan_item';
-import { homeTile } from '@/platform/home_tile';
-
-/** ARGB of the plan levels 1 to 4 (info, success, warning, danger). */
-const LEVEL_ARGB: Readonly<Record<number, number>> = { 1: 0xff93be19, 2: 0xff0e8edb, 3: 0xffd56c24, 4: 0xffc71641 };
+import { GlobalLevelColors } from '@/utils/global_level_colors';
+import { homeTile } from './home_tile';
 
 export const PLANS_TILE_ID = 'plans';
 export const PLANS_TILE_RECEIVER = {
@@ -18,7 +16,7 @@ function notifyText(notifyTime: string | null): string {
 }
 
 function planJson(plan: PlanItem): string {
-  const argb = LEVEL_ARGB[plan.importance ?? 1];
+  const argb = GlobalLevelColors.getColorByLevel(plan.importance ?? 1)?.argb;
   const members = [
     `"id":${plan.id}`,
     `"title":${JSON.stringify(plan.title)}`,

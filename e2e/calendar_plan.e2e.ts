@@ -1,0 +1,80 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { pageOf } from './app_page';
+import { setUpPhone } from './phone';
+import { signInAsDemoAdmin } from './sign_in';
+
+const phone = setUpPhone();
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const cellLabel = (date: Date) => `${date.getMonth() + 1}月${date.getDate()}日`;
+const inWords = (date: Date) => `${date.getFullYear()}年${pad(date.getMonth() + 1)}月${pad(date.getDate())}日`;
+
+/** The first day from today on, within the grid's shown page, that carries no red dot; null when none. */
+async function freeDayOnPage(grid: Locator): Promise<Date | null> {
+  const today = new Date();
+  for (let offset = 0; offset < 42; offset += 1) {
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    const cell = grid.getByRole('button', { name: cellLabel(day), exact: true });
+    if ((await cell.count()) !== 1) continue;
+    const kind = await cell.locator('.day-calendar__cell').getAttribute('class');
+    if (kind?.includes('--neighbour')) continue;
+    if ((await cell.getByTestId('red-dot').count()) === 0) return day;
+  }
+  return null;
+}
+
+describe('calendar and plans', () => {
+  it('adds a plan on a chosen free day from the calendar, sees it listed and marked, and finishes it', async () => {
+    const page = await phone.open('/login');
+    await signInAsDemoAdmin(page, phone.baseUrl());
+    const today = new Date();
+    await pageOf(page, '/home')
+      .getByRole('button', { name: cellLabel(today), exact: true })
+      .click();
+    const calendar = pageOf(page, '/calender');
+    const grid = calendar.getByRole('region', { name: '日程日历' });
+    await expect.poll(() => grid.locator('.day-calendar__day').count()).toBe(7);
+    await calendar.getByText(/计划任务 \(共\d+条\)|没有任何记录/).waitFor();
+    await page.screenshot({ path: 'e2e-output/calendar_today.png' });
+
+    // Find a day without entries, a page at a time.
+    let free: Date | null = null;
+    for (let turn = 0; turn < 6 && !free; turn += 1) {
+      await page.waitForTimeout(800);
+      free = await freeDayOnPage(grid);
+      if (!free) await grid.getByRole('button', { name: '下一页' }).click();
+    }
+    if (!free) throw new Error('no day without entries in the next weeks');
+    await grid.getByRole('button', { name: cellLabel(free), exact: true }).click();
+    await calendar.getByText(`${inWords(free)}没有任何记录`).waitFor();
+
+    await calendar.getByRole('button', { name: '添加日程' }).click();
+    await page.locator('.adm-action-sheet').getByText('计划任务').click();
+    const form = pageOf(page, '/planForm');
+    await form.getByPlaceholder('请输入标题').fill('季度复盘会');
+    await form.getByPlaceholder('请填写具体内容').fill('整理本季度的招聘和离职数据');
+    await form.getByRole('button', { name: '提交' }).click();
+    const dialog = page.locator('.adm-dialog').filter({ hasText: '完成提交，接下来：' });
+    await dialog.getByText('返回').click();
+    await dialog.waitFor({ state: 'detached' });
+    await form.waitFor({ state: 'detached' });
+
+    await calendar.getByRole('button', { name: '计划任务 (共1条)' }).click();
+    await calendar.getByText('季度复盘会').waitFor();
+    await calendar.getByText('备注：无').waitFor();
+    // The marks of a month load as its page is shown: page away and back.
+    await grid.getByRole('button', { name: '下一页' }).click();
+    await grid.getByRole('button', { name: '上一页' }).click();
+    const freeCell = grid.getByRole('button', { name: cellLabel(free), exact: true });
+    await freeCell.getByTestId('red-dot').waitFor();
+    await page.screenshot({ path: 'e2e-output/calendar_plan_added.png' });
+
+    await calendar.getByRole('button', { name: '完成', exact: true }).click();
+    const finish = page.locator('.adm-dialog').filter({ hasText: '确定完成此计划吗？' });
+    await finish.getByRole('button', { name: '确定' }).click();
+    await finish.waitFor({ state: 'detached' });
+    await expect.poll(() => calendar.getByRole('button', { name: '完成', exact: true }).count()).toBe(0);
+    await page.screenshot({ path: 'e2e-output/calendar_plan_finished.png' });
+  });
+});

@@ -1,0 +1,210 @@
+import Form from 'antd-mobile/es/components/form';
+import { useEffect, useRef, useState } from 'react';
+import { CalendarApis } from '@/apis/calendar_apis';
+import { choosePrompt, confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { CheckBoxIcon } from '@/components/form/check_box_icon';
+import { OptionsField } from '@/components/form/form_fields';
+import { TimeOfDayInput } from '@/components/form/time_of_day_input';
+import { AppBarTextButton } from '@/components/page/app_bar_text_button';
+import { DictItem } from '@/models/dict_item';
+import { PlanDetailInfo } from '@/models/plan_detail_info';
+import { PlanForm } from '@/models/plan_form';
+import { dataOf } from '@/models/reply';
+import { useNavigation, usePage, usePopGuard } from '@/router/page_hooks';
+import type { RouteProps } from '@/router/route_table';
+import { usePageQuery } from '@/router/use_page_query';
+import { showSnackBar } from '@/utils/snack_bar';
+import { type AfterSaveChoice, showAfterSaveDialog } from './after_save_dialog';
+import { PlanContentField, PlanDateField, PlanLevelField, PlanTitleField } from './plan_fields';
+import { PlanFormShell, usePlanSave } from './plan_form_shell';
+import {
+  contentOf,
+  nextDayOf,
+  notifyTimeOf,
+  type PlanFieldValues,
+  planDateText,
+  REMINDER_IN_PAST,
+  reminderInPast,
+  reminderTimeOf,
+  timeOfDayText,
+} from './plan_form_values';
+
+export const PLAN_FORM_TEXTS = {
+  addTitle: '添加日程',
+  editTitle: '编辑计划',
+  handDown: '下发',
+  handDownAsk: '已填写计划内容将被清除，是否继续？',
+  reminder: '提醒时间',
+  reminderHint: '请选择提醒时间',
+  reminderOn: '开启提醒',
+  visibility: '上级是否可见',
+  visibilityHint: '请选择上级是否可见',
+  leaveAsk: '您有正在编辑的内容未提交，是否返回？',
+  leave: '返回',
+  stay: '取消',
+} as const;
+
+const YES_NO = [DictItem.of(1, '是'), DictItem.of(0, '否')];
+
+/** The fields of a new plan for `date`, or of the loaded plan; the reminder shows now where none is set. */
+function startValues(date: Date | null, detail: PlanDetailInfo | null): PlanFieldValues {
+  const now = timeOfDayText(new Date());
+  if (!detail) {
+    return {
+      importance: 1,
+      superior_visibility: 1,
+      plan_date: date ? planDateText(date) : undefined,
+      reminder: now,
+    };
+  }
+  return {
+    title: detail.title,
+    content: detail.content,
+    plan_date: detail.plan_date,
+    importance: detail.importance,
+    superior_visibility: detail.superior_visibility,
+    reminder: reminderTimeOf(detail.notify_time) ?? now,
+  };
+}
+
+/**
+ * A plan of the user's own: a new one for a day ("添加日程"), which may be followed by more through the
+ * after-save dialog, or one to change ("编辑计划"), which closes once saved. A plan that failed to load cannot be
+ * sent. Leaving always asks first; handing down is offered for a new plan only, as an edited plan has no day to
+ * hand down on.
+ */
+export default function PlanFormPage(props: RouteProps<'/planForm'>) {
+  const editing = props.mode === 'edit';
+  const openedOn = props.mode === 'add' ? props.date : null;
+  const [form] = Form.useForm<PlanFieldValues>();
+  const { pop } = usePage();
+  const navigation = useNavigation();
+  const record = usePageQuery(async (signal) =>
+    props.mode === 'edit' ? dataOf(await CalendarApis.getPlanDetail(props.id, { signal })).detail : null,
+  );
+  const detail = record.data;
+  const [reminderOn, setReminderOn] = useState(true);
+  const pageDate = useRef<Date | null>(openedOn);
+  const { saving, throttle, save, scrollToTop, scroller } = usePlanSave();
+
+  useEffect(() => {
+    if (!detail) return;
+    setReminderOn(detail.notify_time !== null);
+    pageDate.current = new Date(`${detail.plan_date}T00:00:00`);
+  }, [detail]);
+
+  usePopGuard(() => {
+    void choosePrompt(PLAN_FORM_TEXTS.leaveAsk, [
+      { key: 'stay', text: PLAN_FORM_TEXTS.stay },
+      { key: 'leave', text: PLAN_FORM_TEXTS.leave, bold: true },
+    ]).then((answer) => {
+      if (answer === 'leave') pop();
+    });
+  });
+
+  const startOver = (day: Date | null) => {
+    form.setFieldsValue({
+      title: '',
+      content: '',
+      reminder: timeOfDayText(new Date()),
+      ...(day ? { plan_date: planDateText(day) } : {}),
+    });
+    scrollToTop();
+  };
+
+  const afterSave = (choice: AfterSaveChoice): boolean => {
+    if (choice === 'back') {
+      pop();
+      return true;
+    }
+    let ran = false;
+    throttle(() => {
+      ran = true;
+      if (choice === 'nextDay' && pageDate.current) {
+        pageDate.current = nextDayOf(pageDate.current);
+        startOver(pageDate.current);
+      } else startOver(null);
+    });
+    return ran;
+  };
+
+  const send = async (values: PlanFieldValues) => {
+    const planDate = values.plan_date ?? '';
+    const notifyTime = reminderOn ? notifyTimeOf(planDate, values.reminder ?? '') : null;
+    if (notifyTime !== null && reminderInPast(notifyTime, new Date())) {
+      showSnackBar(REMINDER_IN_PAST);
+      return;
+    }
+    const body = PlanForm.fromJson({
+      ...(detail ? PlanDetailInfo.toJson(detail) : {}),
+      title: values.title ?? '',
+      content: contentOf(values.content),
+      plan_date: planDate,
+      importance: values.importance ?? 1,
+      superior_visibility: values.superior_visibility ?? null,
+      notify_time: notifyTime,
+    });
+    const saved = await save(() => (body.id === null ? CalendarApis.savePlan(body) : CalendarApis.updatePlan(body)));
+    if (!saved) return;
+    if (editing) pop();
+    else showAfterSaveDialog(afterSave);
+  };
+
+  const handDown = async () => {
+    if (props.mode !== 'add') return;
+    const { title, content } = form.getFieldsValue();
+    if ((title || content) && !(await confirmPrompt(PLAN_FORM_TEXTS.handDownAsk))) return;
+    navigation.replace('planSendForm', props.date);
+  };
+
+  return (
+    <PlanFormShell
+      title={editing ? PLAN_FORM_TEXTS.editTitle : PLAN_FORM_TEXTS.addTitle}
+      actions={editing ? null : <AppBarTextButton text={PLAN_FORM_TEXTS.handDown} onClick={() => void handDown()} />}
+      record={editing ? record : undefined}
+      form={form}
+      initialValues={startValues(openedOn, detail)}
+      saving={saving}
+      scroller={scroller}
+      onSubmit={(values) => throttle(() => void send(values))}
+    >
+      <PlanTitleField />
+      <PlanDateField />
+      <div className="plan-reminder">
+        <div className="plan-reminder__field">
+          <Form.Item
+            name="reminder"
+            label={PLAN_FORM_TEXTS.reminder}
+            required={reminderOn}
+            rules={[{ required: reminderOn, message: PLAN_FORM_TEXTS.reminderHint }]}
+          >
+            <TimeOfDayInput
+              placeholder={PLAN_FORM_TEXTS.reminderHint}
+              title={PLAN_FORM_TEXTS.reminder}
+              disabled={!reminderOn}
+              aria-label={PLAN_FORM_TEXTS.reminder}
+            />
+          </Form.Item>
+        </div>
+        <button
+          type="button"
+          className="plan-reminder__switch"
+          aria-pressed={reminderOn}
+          onClick={() => setReminderOn((on) => !on)}
+        >
+          <CheckBoxIcon state={reminderOn ? 'ticked' : 'empty'} />
+          {PLAN_FORM_TEXTS.reminderOn}
+        </button>
+      </div>
+      <PlanContentField minRows={5} />
+      <PlanLevelField />
+      <OptionsField
+        name="superior_visibility"
+        label={PLAN_FORM_TEXTS.visibility}
+        placeholder={PLAN_FORM_TEXTS.visibilityHint}
+        options={YES_NO}
+        required
+      />
+    </PlanFormShell>
+  );
+}
