@@ -23,7 +23,7 @@ export const plansRouteArgs = {
 
 export const plansRoutePages: RoutePages<typeof plansRouteArgs> = {
   '/planList': notAvailable,
-  '/planDetail': notAvailable,
+  '/planDetail': () => import('@/views/calendar/plans/plan_detail_page'),
   '/planForm': () => import('@/views/calendar/plans/plan_form_page'),
   planSendForm: () => import('@/views/calendar/plans/plan_send_form_page'),
 };
