@@ -8,6 +8,7 @@ import { pageSuite } from '../../../../test/page_suite';
 import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
 import { renderPage } from '../../../../test/render_page';
 import { until } from '../../../../test/until';
+import { planDetailJson } from './plan_detail_fixture';
 
 pageSuite(() => import('./plan_detail_page'));
 const sent = requestsOfEachTest();
@@ -18,29 +19,7 @@ const top = () => delegate().pages.at(-1);
 const reply = (data: unknown, code = 200, msg = '') => HttpResponse.json({ code, msg, rid: 'r', data });
 const answerDetail = (detail: Record<string, unknown>) => server.use(http.get(apiUrl(DETAIL), () => reply({ detail })));
 
-const detail = (extra: Record<string, unknown> = {}) => ({
-  id: 77,
-  staff_id: 1002,
-  dept_id: 3,
-  title: '季度复盘',
-  content: '整理数据',
-  status: 0,
-  remark: '需要财务配合',
-  plan_date: '2025-06-03',
-  allot_by: 0,
-  importance: 4,
-  superior_visibility: 1,
-  notify_time: null,
-  deleted_at: null,
-  updated_at: null,
-  created_at: '2025-06-01 08:00:00',
-  status_text: '未完成',
-  staff_info: { id: 1002, name: '赵一鸣' },
-  allot_info: null,
-  staff_dept_info: { id: 3, name: '人力资源部' },
-  canDelete: true,
-  ...extra,
-});
+const detail = planDetailJson;
 
 /** The rows as shown: label and value. */
 const rows = () =>

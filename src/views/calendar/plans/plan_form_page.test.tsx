@@ -12,6 +12,7 @@ import { renderPage } from '../../../../test/render_page';
 import { pressBack } from '../../../../test/route_page';
 import { answer, tapIn } from '../../../../test/tap_in';
 import { until } from '../../../../test/until';
+import { planDetailJson } from './plan_detail_fixture';
 
 pageSuite(() => import('./plan_form_page'));
 const sent = requestsOfEachTest();
@@ -44,29 +45,15 @@ const openAdd = (date: dayjs.Dayjs) =>
   renderPage('/planForm', { mode: 'add', date: date.toDate() }, { below: ['/home'] });
 const openEdit = () => renderPage('/planForm', { mode: 'edit', id: 77 }, { below: ['/home'] });
 
-const detail = (extra: Record<string, unknown> = {}) => ({
-  id: 77,
-  staff_id: 1001,
-  dept_id: 3,
-  title: '季度复盘',
-  content: '整理数据',
-  status: 0,
-  remark: '',
-  plan_date: text(day(3)),
-  allot_by: 0,
-  importance: 3,
-  superior_visibility: 0,
-  notify_time: `${text(day(3))} 09:30:00`,
-  deleted_at: null,
-  updated_at: null,
-  created_at: '2025-01-01 08:00:00',
-  status_text: '未完成',
-  staff_info: { id: 1001, name: '林晓雯' },
-  allot_info: null,
-  staff_dept_info: { id: 3, name: '人力资源部' },
-  canDelete: true,
-  ...extra,
-});
+/** The stored plan edited: three days ahead, level 3, hidden from the superior, reminding at 09:30. */
+const detail = (extra: Record<string, unknown> = {}) =>
+  planDetailJson({
+    importance: 3,
+    superior_visibility: 0,
+    plan_date: text(day(3)),
+    notify_time: `${text(day(3))} 09:30:00`,
+    ...extra,
+  });
 
 async function typeTitle(title: string) {
   await userEvent.type(await screen.findByPlaceholderText('请输入标题'), title);
