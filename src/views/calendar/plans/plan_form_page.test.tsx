@@ -23,7 +23,9 @@ const DETAIL = '/manage/work/plan_detail';
 
 const day = (offset: number) => dayjs().add(offset, 'day').startOf('day');
 const text = (date: dayjs.Dayjs) => date.format('YYYY-MM-DD');
-const nowTime = () => dayjs().format('HH:mm');
+/** The reminder field shows the minute the page opened: now, or the minute before when one has just begun. */
+const expectPresentTime = (shown: string | null) =>
+  expect([dayjs().format('HH:mm'), dayjs().subtract(1, 'minute').format('HH:mm')]).toContain(shown);
 
 const top = () => MyRouterDelegate.getInstance().pages.at(-1);
 const bodies = (path: string) => sentTo(sent, path).map((request) => request.body);
@@ -73,7 +75,8 @@ describe('a new plan', () => {
     await openAdd(date);
     expect(await screen.findByText('添加日程')).toBeInTheDocument();
     expect(picker('计划日期')).toHaveTextContent(text(date));
-    expect(picker('提醒时间')).toHaveTextContent(nowTime());
+    const reminder = picker('提醒时间').textContent;
+    expectPresentTime(reminder);
     await typeTitle('拜访客户');
     submit();
     await screen.findByText('完成提交，接下来：');
@@ -86,7 +89,7 @@ describe('a new plan', () => {
         staff_ids: null,
         importance: 1,
         superior_visibility: 1,
-        notify_time: `${text(date)} ${nowTime()}`,
+        notify_time: `${text(date)} ${reminder}`,
       },
     ]);
     expect(screen.getByText('保存成功')).toBeInTheDocument();
@@ -226,7 +229,7 @@ describe('editing a plan', () => {
     await waitFor(() => expect(titleField()).toHaveValue('季度复盘'));
     await waitFor(() => expect(reminderSwitch()).toHaveAttribute('aria-pressed', 'false'));
     expect(picker('提醒时间')).toBeDisabled();
-    expect(picker('提醒时间')).toHaveTextContent(nowTime());
+    expectPresentTime(picker('提醒时间').textContent);
     submit();
     await result;
     expect(bodies(UPDATE)[0]).toMatchObject({ id: 77, notify_time: null });
