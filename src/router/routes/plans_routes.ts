@@ -1,5 +1,5 @@
 import type { PlanItem } from '@/models/plan_item';
-import { type Builder, idOnly, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { type Builder, idOnly, noArgument, type RoutePages, route } from '@/router/route_builders';
 import { argumentErrorText, isArgumentMap, RouteArgumentError } from '@/router/route_errors';
 import { dateTime, int } from '@/router/route_readers';
 import { calendarDayForm } from '@/router/route_shared_args';
@@ -22,8 +22,8 @@ export const plansRouteArgs = {
 };
 
 export const plansRoutePages: RoutePages<typeof plansRouteArgs> = {
-  '/planList': notAvailable,
-  '/planDetail': notAvailable,
+  '/planList': () => import('@/views/calendar/plans/plan_list_page'),
+  '/planDetail': () => import('@/views/calendar/plans/plan_detail_page'),
   '/planForm': () => import('@/views/calendar/plans/plan_form_page'),
   planSendForm: () => import('@/views/calendar/plans/plan_send_form_page'),
 };

@@ -12,6 +12,7 @@ import { renderPage } from '../../../../test/render_page';
 import { pressBack } from '../../../../test/route_page';
 import { answer, tapIn } from '../../../../test/tap_in';
 import { until } from '../../../../test/until';
+import { planDetailJson } from './plan_detail_fixture';
 
 pageSuite(() => import('./plan_form_page'));
 const sent = requestsOfEachTest();
@@ -22,7 +23,9 @@ const DETAIL = '/manage/work/plan_detail';
 
 const day = (offset: number) => dayjs().add(offset, 'day').startOf('day');
 const text = (date: dayjs.Dayjs) => date.format('YYYY-MM-DD');
-const nowTime = () => dayjs().format('HH:mm');
+/** The reminder field shows the minute the page opened: now, or the minute before when one has just begun. */
+const expectPresentTime = (shown: string | null) =>
+  expect([dayjs().format('HH:mm'), dayjs().subtract(1, 'minute').format('HH:mm')]).toContain(shown);
 
 const top = () => MyRouterDelegate.getInstance().pages.at(-1);
 const bodies = (path: string) => sentTo(sent, path).map((request) => request.body);
@@ -44,29 +47,15 @@ const openAdd = (date: dayjs.Dayjs) =>
   renderPage('/planForm', { mode: 'add', date: date.toDate() }, { below: ['/home'] });
 const openEdit = () => renderPage('/planForm', { mode: 'edit', id: 77 }, { below: ['/home'] });
 
-const detail = (extra: Record<string, unknown> = {}) => ({
-  id: 77,
-  staff_id: 1001,
-  dept_id: 3,
-  title: '季度复盘',
-  content: '整理数据',
-  status: 0,
-  remark: '',
-  plan_date: text(day(3)),
-  allot_by: 0,
-  importance: 3,
-  superior_visibility: 0,
-  notify_time: `${text(day(3))} 09:30:00`,
-  deleted_at: null,
-  updated_at: null,
-  created_at: '2025-01-01 08:00:00',
-  status_text: '未完成',
-  staff_info: { id: 1001, name: '林晓雯' },
-  allot_info: null,
-  staff_dept_info: { id: 3, name: '人力资源部' },
-  canDelete: true,
-  ...extra,
-});
+/** The stored plan edited: three days ahead, level 3, hidden from the superior, reminding at 09:30. */
+const detail = (extra: Record<string, unknown> = {}) =>
+  planDetailJson({
+    importance: 3,
+    superior_visibility: 0,
+    plan_date: text(day(3)),
+    notify_time: `${text(day(3))} 09:30:00`,
+    ...extra,
+  });
 
 async function typeTitle(title: string) {
   await userEvent.type(await screen.findByPlaceholderText('请输入标题'), title);
@@ -86,7 +75,8 @@ describe('a new plan', () => {
     await openAdd(date);
     expect(await screen.findByText('添加日程')).toBeInTheDocument();
     expect(picker('计划日期')).toHaveTextContent(text(date));
-    expect(picker('提醒时间')).toHaveTextContent(nowTime());
+    const reminder = picker('提醒时间').textContent;
+    expectPresentTime(reminder);
     await typeTitle('拜访客户');
     submit();
     await screen.findByText('完成提交，接下来：');
@@ -99,7 +89,7 @@ describe('a new plan', () => {
         staff_ids: null,
         importance: 1,
         superior_visibility: 1,
-        notify_time: `${text(date)} ${nowTime()}`,
+        notify_time: `${text(date)} ${reminder}`,
       },
     ]);
     expect(screen.getByText('保存成功')).toBeInTheDocument();
@@ -239,7 +229,7 @@ describe('editing a plan', () => {
     await waitFor(() => expect(titleField()).toHaveValue('季度复盘'));
     await waitFor(() => expect(reminderSwitch()).toHaveAttribute('aria-pressed', 'false'));
     expect(picker('提醒时间')).toBeDisabled();
-    expect(picker('提醒时间')).toHaveTextContent(nowTime());
+    expectPresentTime(picker('提醒时间').textContent);
     submit();
     await result;
     expect(bodies(UPDATE)[0]).toMatchObject({ id: 77, notify_time: null });

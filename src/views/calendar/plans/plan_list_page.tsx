@@ -1,0 +1,214 @@
+import { useDebounceFn } from 'ahooks';
+import DatePicker from 'antd-mobile/es/components/date-picker';
+import Tabs from 'antd-mobile/es/components/tabs';
+import AddOutline from 'antd-mobile-icons/es/AddOutline';
+import SendOutline from 'antd-mobile-icons/es/SendOutline';
+import { useEffect, useRef, useState } from 'react';
+import { CalendarApis } from '@/apis/calendar_apis';
+import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { PagedList } from '@/components/list/paged_list';
+import { pagedReply } from '@/components/list/records/paged_reply';
+import { showRowActions } from '@/components/list/row_actions';
+import { SearchPanel } from '@/components/list/search_panel';
+import { usePager } from '@/components/list/use_pager';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { FloatingActionButton } from '@/components/page/floating_action_button';
+import type { PlanItem } from '@/models/plan_item';
+import { useNavigation, usePageSignal } from '@/router/page_hooks';
+import { formatMonth } from '@/utils/local_date_time';
+import { tryCatchRequest } from '@/utils/request_guard';
+import { showSnackBar } from '@/utils/snack_bar';
+import { usePageThrottle } from '@/utils/use_page_throttle';
+import { monthPickerStart, type PlanSearch, planSearchQuery, startsDateGroup } from './plan_list_search';
+import './plan_list.css';
+
+export const PLAN_LIST_TEXTS = {
+  title: '全部计划任务',
+  own: '我的计划',
+  handedDown: '我的下发',
+  keyword: '关键词搜索',
+  keywordHint: '搜索标题',
+  month: '年月筛选',
+  reset: '重置',
+  confirmReset: '确定重置搜索内容吗？',
+  view: '查看计划',
+  edit: '编辑计划',
+  delete: '删除计划',
+  confirmDelete: '确定删除吗？',
+  add: '添加计划',
+  handDown: '下发计划',
+} as const;
+const TEXTS = PLAN_LIST_TEXTS;
+
+/** The tabs by their codes: the own plans and those handed down to staff. */
+const TAB_OWN = 10;
+const TAB_SENT = 20;
+type PlanTab = typeof TAB_OWN | typeof TAB_SENT;
+
+function PlanCard({ row, showDate, onTap }: { row: PlanItem; showDate: boolean; onTap: () => void }) {
+  return (
+    <div className="plan-list-row">
+      {showDate ? <div className="plan-list-row__date">{row.plan_date}</div> : null}
+      <button type="button" className="plan-list-card" onClick={onTap}>
+        <span className="plan-list-card__title">{row.title}</span>
+        <span className="plan-list-card__content">{row.content}</span>
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The user's own plans and those handed down, page by page under their plan dates, with one search for both
+ * tabs. A search change refreshes only the tab on show; the other keeps its rows until it is refreshed.
+ */
+export default function PlanListPage() {
+  const navigation = useNavigation();
+  const signal = usePageSignal();
+  const throttle = usePageThrottle();
+  const [tab, setTab] = useState<PlanTab>(TAB_OWN);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [search, setSearch] = useState<PlanSearch>({});
+  // The search the next page is asked with, ahead of the render that shows it.
+  const searchNow = useRef<PlanSearch>({});
+  const started = useRef(new Set<PlanTab>());
+
+  const own = usePager(
+    pagedReply<PlanItem, null>((page, _, pageSignal) =>
+      CalendarApis.getPlanList(page, planSearchQuery(searchNow.current), { signal: pageSignal }),
+    ),
+    null,
+    { manual: true },
+  );
+  const sent = usePager(
+    pagedReply<PlanItem, null>((page, _, pageSignal) =>
+      CalendarApis.getSendPlanList(page, planSearchQuery(searchNow.current), { signal: pageSignal }),
+    ),
+    null,
+    { manual: true },
+  );
+  const list = tab === TAB_OWN ? own : sent;
+  const refresh = () => void list.reset();
+
+  const changeSearch = (next: PlanSearch) => {
+    searchNow.current = next;
+    setSearch(next);
+  };
+
+  // Each tab loads when it is first shown and keeps its rows when left.
+  const start = (shown: PlanTab) => {
+    if (started.current.has(shown)) return;
+    started.current.add(shown);
+    void (shown === TAB_OWN ? own : sent).reset();
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first tab starts once, as the page opens
+  useEffect(() => start(TAB_OWN), []);
+
+  const chooseTab = (key: string) => {
+    const next = Number(key) === TAB_SENT ? TAB_SENT : TAB_OWN;
+    setTab(next);
+    throttle(() => start(next));
+  };
+
+  const keywordSearch = useDebounceFn(refresh, { wait: 500 });
+  const typeKeyword = (text: string) => {
+    changeSearch({ ...searchNow.current, keywords: text || undefined });
+    keywordSearch.run();
+  };
+
+  const chooseMonth = async () => {
+    const chosen = await DatePicker.prompt({ precision: 'month', defaultValue: monthPickerStart(search.month_search) });
+    if (!chosen || signal.aborted) return;
+    changeSearch({ ...searchNow.current, month_search: formatMonth(chosen) });
+    refresh();
+  };
+
+  const resetSearch = async () => {
+    if (!(await confirmPrompt(TEXTS.confirmReset)) || signal.aborted) return;
+    throttle(() => {
+      changeSearch({});
+      refresh();
+    });
+  };
+
+  const remove = async (row: PlanItem) => {
+    const reply = await tryCatchRequest(() => CalendarApis.getDeletePlan(row.id));
+    if (!reply || signal.aborted) return;
+    showSnackBar(reply.msg);
+    refresh();
+  };
+
+  // A pushed page's closing refreshes the tab it was opened from.
+  const openAndRefresh = async (opened: Promise<unknown>) => {
+    const from = list;
+    await opened;
+    if (!signal.aborted) void from.reset();
+  };
+
+  const tapRow = (row: PlanItem) => {
+    const editable = row.can_delete === true;
+    void showRowActions(
+      [
+        { text: TEXTS.view, enabled: true, onSelect: () => void navigation.push('/planDetail', row.id) },
+        {
+          text: TEXTS.edit,
+          enabled: editable,
+          onSelect: () => void openAndRefresh(navigation.push('/planForm', { mode: 'edit', id: row.id })),
+        },
+        {
+          text: TEXTS.delete,
+          enabled: editable,
+          onSelect: () =>
+            void confirmPrompt(TEXTS.confirmDelete).then((yes) => {
+              if (yes && !signal.aborted) throttle(() => remove(row));
+            }),
+        },
+      ],
+      signal,
+    );
+  };
+
+  const addOrHandDown = () =>
+    void openAndRefresh(
+      tab === TAB_OWN
+        ? navigation.push('/planForm', { mode: 'add', date: new Date() })
+        : navigation.push('planSendForm', new Date()),
+    );
+
+  const tabs = (
+    <Tabs className="custom-app-bar__tabs" activeKey={String(tab)} onChange={chooseTab}>
+      <Tabs.Tab key={String(TAB_OWN)} title={TEXTS.own} />
+      <Tabs.Tab key={String(TAB_SENT)} title={TEXTS.handedDown} />
+    </Tabs>
+  );
+
+  return (
+    <div className="plan-list-page">
+      <CustomAppBar title={TEXTS.title} bottom={tabs} />
+      <SearchPanel
+        expanded={searchOpen}
+        onToggle={() => setSearchOpen((open) => !open)}
+        keyword={{
+          label: TEXTS.keyword,
+          placeholder: TEXTS.keywordHint,
+          value: search.keywords ?? '',
+          onChange: typeKeyword,
+        }}
+        choices={[{ text: search.month_search ?? TEXTS.month, onClick: () => void chooseMonth() }]}
+        buttons={[{ text: TEXTS.reset, onClick: () => void resetSearch() }]}
+      />
+      <PagedList
+        key={tab}
+        className="plan-list-page__body"
+        list={list}
+        emptyText="暂无数据"
+        itemKey={(row, index) => `${row.id}-${index}`}
+        renderItem={(row, index) => (
+          <PlanCard row={row} showDate={startsDateGroup(list.rows, index)} onTap={() => tapRow(row)} />
+        )}
+      />
+      <FloatingActionButton tooltip={tab === TAB_OWN ? TEXTS.add : TEXTS.handDown} onClick={addOrHandDown}>
+        {tab === TAB_OWN ? <AddOutline /> : <SendOutline />}
+      </FloatingActionButton>
+    </div>
+  );
+}

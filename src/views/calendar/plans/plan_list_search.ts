@@ -1,0 +1,26 @@
+import type { PlanSearch as PlanListQuery } from '@/apis/calendar_apis';
+
+/** The search of both plan tabs: the title text and a month ("YYYY-MM"), each left out while unset. */
+export interface PlanSearch {
+  keywords?: string;
+  month_search?: string;
+}
+
+/** The filters of a plan-list request: the month and the title, each only when set. */
+export function planSearchQuery(search: PlanSearch): PlanListQuery {
+  return {
+    ...(search.month_search ? { month: search.month_search } : {}),
+    ...(search.keywords ? { keyword: search.keywords } : {}),
+  };
+}
+
+/** A row opens a date group when its plan date differs from the row above (the first always does). */
+export function startsDateGroup(rows: readonly { plan_date: string }[], index: number): boolean {
+  return index === 0 || rows[index - 1]?.plan_date !== rows[index]?.plan_date;
+}
+
+/** The month the month picker opens on: the first day of the chosen month, or now when none is chosen. */
+export function monthPickerStart(month: string | null | undefined, now: Date = new Date()): Date {
+  const match = /^(\d{4})-(\d{2})$/.exec(month ?? '');
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, 1) : now;
+}
