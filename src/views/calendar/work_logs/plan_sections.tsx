@@ -3,7 +3,7 @@ import TextArea from 'antd-mobile/es/components/text-area';
 import EditSOutline from 'antd-mobile-icons/es/EditSOutline';
 import EyeInvisibleOutline from 'antd-mobile-icons/es/EyeInvisibleOutline';
 import EyeOutline from 'antd-mobile-icons/es/EyeOutline';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { PlanItem } from '@/models/plan_item';
 import { useNavigation } from '@/router/page_hooks';
 import { GlobalLevelColors } from '@/utils/global_level_colors';
@@ -32,10 +32,12 @@ export const planTitleOf = (plan: { title: string; superior_visibility: number |
 
 function RemarkField({ initial, onChange }: { initial: string; onChange: (text: string) => void }) {
   const [text, setText] = useState(initial);
+  const inputId = useId();
   return (
-    <label className="record-form__remark">
+    <label className="record-form__remark" htmlFor={inputId}>
       <span>{PLAN_SECTION_TEXTS.remark}</span>
       <TextArea
+        id={inputId}
         value={text}
         rows={3}
         autoSize={{ minRows: 3, maxRows: 5 }}

@@ -2,7 +2,7 @@ import DatePicker from 'antd-mobile/es/components/date-picker';
 import Dialog from 'antd-mobile/es/components/dialog';
 import Input from 'antd-mobile/es/components/input';
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { CalendarApis } from '@/apis/calendar_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { PagedList } from '@/components/list/paged_list';
@@ -66,6 +66,7 @@ const monthText = (date: Date) => `${date.getFullYear()}-${String(date.getMonth(
 
 function SearchFields({ search }: { search: RecordListSearchData }) {
   const [month, setMonth] = useState(search.month);
+  const keywordId = useId();
   const pickMonth = async () => {
     const start = month ? parseLocalDateTime(`${month}-01`) : null;
     const picked = await DatePicker.prompt({ precision: 'month', defaultValue: start ?? new Date() });
@@ -74,9 +75,10 @@ function SearchFields({ search }: { search: RecordListSearchData }) {
   };
   return (
     <div className="record-list__search">
-      <label className="record-list__keyword">
+      <label className="record-list__keyword" htmlFor={keywordId}>
         <span>{RECORD_LIST_TEXTS.keywordLabel}</span>
         <Input
+          id={keywordId}
           placeholder={RECORD_LIST_TEXTS.keywordHint}
           enterKeyHint="search"
           onChange={(text) => {
