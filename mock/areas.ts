@@ -1,7 +1,7 @@
 import { approvalArea } from './handlers/approval_apis/area';
 import { attendanceArea } from './handlers/attendance_apis/area';
 import { attendanceRuleArea } from './handlers/attendance_rule_apis/area';
-import { calendarArea } from './handlers/calendar_apis/area';
+import { calendarArea, workPlanArea } from './handlers/calendar_apis/area';
 import { commonArea } from './handlers/common_apis/area';
 import { companyArea } from './handlers/company_apis/area';
 import { contractArea } from './handlers/contract_apis/area';
@@ -48,6 +48,7 @@ export const AREAS = [
   commonArea,
   homeArea,
   calendarArea,
+  workPlanArea,
   attendanceArea,
   approvalArea,
   registerArea,

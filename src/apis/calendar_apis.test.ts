@@ -5,6 +5,7 @@ import { secureStore } from '@/platform/secure_store';
 import { recordRequests } from '../../test/record_requests';
 import { CalendarApis } from './calendar_apis';
 import { resetClients } from './http';
+import { WorkPlanApis } from './work_plan_apis';
 
 const done = { code: 200, msg: '操作成功', data: null, rid: 'r' };
 
@@ -47,56 +48,56 @@ describe('schedule reads: method, path and query', () => {
     },
     {
       name: 'a plan detail',
-      call: () => CalendarApis.getPlanDetail(41),
+      call: () => WorkPlanApis.getPlanDetail(41),
       method: 'GET',
       path: '/manage/work/plan_detail',
       query: '?id=41',
     },
     {
       name: 'own plans, page 1 without filters',
-      call: () => CalendarApis.getPlanList(1),
+      call: () => WorkPlanApis.getPlanList(1),
       method: 'GET',
       path: '/manage/work/myplans',
       query: '?page=1',
     },
     {
       name: 'own plans, page 2 with month and keyword in order',
-      call: () => CalendarApis.getPlanList(2, { keyword: '周会', month: '2024-03' }),
+      call: () => WorkPlanApis.getPlanList(2, { keyword: '周会', month: '2024-03' }),
       method: 'GET',
       path: '/manage/work/myplans',
       query: `?page=2&plan_date=2024-03&title=${encodeURIComponent('周会')}`,
     },
     {
       name: 'handed-down plans with the keyword alone',
-      call: () => CalendarApis.getSendPlanList(1, { keyword: 'a' }),
+      call: () => WorkPlanApis.getSendPlanList(1, { keyword: 'a' }),
       method: 'GET',
       path: '/manage/work/my_allot_plans',
       query: '?page=1&title=a',
     },
     {
       name: 'the report flow',
-      call: () => CalendarApis.getRecordProcessForForm(),
+      call: () => WorkPlanApis.getRecordProcessForForm(),
       method: 'GET',
       path: '/manage/work/query_config',
       query: '',
     },
     {
       name: 'the plans to report on',
-      call: () => CalendarApis.getStaffsAllPlan(),
+      call: () => WorkPlanApis.getStaffsAllPlan(),
       method: 'GET',
       path: '/manage/work/today_and_incomplete_plans',
       query: '',
     },
     {
       name: 'a plan deletion',
-      call: () => CalendarApis.getDeletePlan(7),
+      call: () => WorkPlanApis.getDeletePlan(7),
       method: 'GET',
       path: '/manage/work/del_plan',
       query: '?id=7',
     },
     {
       name: 'a work log',
-      call: () => CalendarApis.getLogReportDetail(9),
+      call: () => WorkPlanApis.getLogReportDetail(9),
       method: 'GET',
       path: '/manage/work/record_detail',
       query: '?record_id=9',
@@ -113,31 +114,31 @@ describe('schedule writes: path and body in wire order', () => {
   it.each([
     {
       name: 'work logs, page 1',
-      call: () => CalendarApis.getRecordList(1),
+      call: () => WorkPlanApis.getRecordList(1),
       path: '/manage/work/myrecords',
       body: { page: 1 },
     },
     {
       name: 'work logs with month and keyword',
-      call: () => CalendarApis.getRecordList(3, { month: '2024-03', keyword: '日志' }),
+      call: () => WorkPlanApis.getRecordList(3, { month: '2024-03', keyword: '日志' }),
       path: '/manage/work/myrecords',
       body: { page: 3, plan_date: '2024-03', title: '日志' },
     },
     {
       name: 'finishing plans',
-      call: () => CalendarApis.finishPlans([5]),
+      call: () => WorkPlanApis.finishPlans([5]),
       path: '/manage/work/finish_plan',
       body: { ids: [5] },
     },
     {
       name: 'deleting a work log',
-      call: () => CalendarApis.deleteRecord(9),
+      call: () => WorkPlanApis.deleteRecord(9),
       path: '/manage/work/del_record',
       body: { id: 9 },
     },
     {
       name: 'a new plan with a reminder',
-      call: () => CalendarApis.savePlan(planForm()),
+      call: () => WorkPlanApis.savePlan(planForm()),
       path: '/manage/work/save_plan',
       body: {
         id: null,
@@ -152,7 +153,7 @@ describe('schedule writes: path and body in wire order', () => {
     },
     {
       name: 'an updated plan without a reminder',
-      call: () => CalendarApis.updatePlan(planForm({ id: 41, notify_time: null, superior_visibility: 0 })),
+      call: () => WorkPlanApis.updatePlan(planForm({ id: 41, notify_time: null, superior_visibility: 0 })),
       path: '/manage/work/update_plan',
       body: {
         id: 41,
@@ -168,7 +169,7 @@ describe('schedule writes: path and body in wire order', () => {
     {
       name: "a hand-down without an id keeps the form's own null id",
       call: () =>
-        CalendarApis.saveSendPlan(planForm({ staff_ids: ['12', 7], notify_time: null, superior_visibility: null })),
+        WorkPlanApis.saveSendPlan(planForm({ staff_ids: ['12', 7], notify_time: null, superior_visibility: null })),
       path: '/manage/work/save_allot_plan',
       body: {
         id: null,
@@ -183,7 +184,7 @@ describe('schedule writes: path and body in wire order', () => {
     },
     {
       name: "a hand-down with an id sends that id in the form's place",
-      call: () => CalendarApis.saveSendPlan(planForm({ id: 3, staff_ids: [7], notify_time: null }), 44),
+      call: () => WorkPlanApis.saveSendPlan(planForm({ id: 3, staff_ids: [7], notify_time: null }), 44),
       path: '/manage/work/save_allot_plan',
       body: {
         id: 44,
@@ -199,7 +200,7 @@ describe('schedule writes: path and body in wire order', () => {
     {
       name: 'a new work log: no id key at all',
       call: () =>
-        CalendarApis.saveRecord(
+        WorkPlanApis.saveRecord(
           RecordForm.fromJson({
             title: '3月5日工作日志',
             content: '完成周会',
@@ -227,7 +228,7 @@ describe('schedule writes: path and body in wire order', () => {
     },
     {
       name: 'an edited work log sends its id last',
-      call: () => CalendarApis.saveRecord(RecordForm.fromJson({ title: 't', content: 'c', cc: [2] }), 601),
+      call: () => WorkPlanApis.saveRecord(RecordForm.fromJson({ title: 't', content: 'c', cc: [2] }), 601),
       path: '/manage/work/save_record',
       body: { title: 't', content: 'c', attachments: [], report_to: [], cc: [2], plans: [], id: 601 },
     },
@@ -242,14 +243,14 @@ describe('schedule writes: path and body in wire order', () => {
 describe('schedule replies', () => {
   it('fails on a reply whose code is not 200 and on one that does not decode', async () => {
     recordRequests({ code: 400, msg: '计划不存在', data: null, rid: 'r' });
-    await expect(CalendarApis.getPlanDetail(1)).rejects.toMatchObject({ name: 'RequestError' });
+    await expect(WorkPlanApis.getPlanDetail(1)).rejects.toMatchObject({ name: 'RequestError' });
     recordRequests({ ...done, data: { list: [{ title: 'no id' }], total: 1 } });
-    await expect(CalendarApis.getPlanList(1)).rejects.toMatchObject({ name: 'DecodeError' });
+    await expect(WorkPlanApis.getPlanList(1)).rejects.toMatchObject({ name: 'DecodeError' });
   });
 
   it('answers an envelope without payload when data is null', async () => {
     recordRequests(done);
-    expect((await CalendarApis.getRecordList(1)).data).toBeNull();
-    expect((await CalendarApis.getRecordProcessForForm()).data).toBeNull();
+    expect((await WorkPlanApis.getRecordList(1)).data).toBeNull();
+    expect((await WorkPlanApis.getRecordProcessForForm()).data).toBeNull();
   });
 });

@@ -1,12 +1,19 @@
 import { defineArea } from '../../kit/area';
 import { planHandlers } from './plans';
 import { recordHandlers } from './records';
-import { scheduleHandlers } from './schedule';
+import { recordFormHandlers, scheduleHandlers } from './schedule';
 import { workPlansSlice } from './state';
 
-/** The schedule: day lists and red dots, plans and handed-down plans, work logs and the matched report flow. */
+/** The schedule: the day lists and red dots the workbench reads as well. */
 export const calendarArea = defineArea({
   name: 'calendar_apis',
   slices: [workPlansSlice],
-  handlers: [...scheduleHandlers, ...planHandlers, ...recordHandlers],
+  handlers: scheduleHandlers,
+});
+
+/** Plans and handed-down plans, work logs and the matched report flow, over the same schedule. */
+export const workPlanArea = defineArea({
+  name: 'work_plan_apis',
+  slices: [],
+  handlers: [...recordFormHandlers, ...planHandlers, ...recordHandlers],
 });

@@ -33,7 +33,7 @@ function entryDays(staffId: number): string[] {
   ];
 }
 
-/** The day list, the red dots and the two reads of the work-log form. */
+/** The day list and the red dots. */
 export const scheduleHandlers = [
   staffHttp.get('/manage/workbench/reddot', ({ request, staffId }) => {
     const month = queryOf(request).text('month');
@@ -62,6 +62,10 @@ export const scheduleHandlers = [
       subordinate_plans: subordinatePlans(staffId, date),
     });
   }),
+];
+
+/** The two reads of the work-log form. */
+export const recordFormHandlers = [
   staffHttp.get('/manage/work/today_and_incomplete_plans', ({ staffId }) => {
     const today = todayText();
     const own = plansOf(staffId);

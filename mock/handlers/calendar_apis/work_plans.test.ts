@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CalendarApis } from '@/apis/calendar_apis';
+import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { PlanForm } from '@/models/plan_form';
 import { RecordForm } from '@/models/record_form';
 import { signInAs } from '../../../test/sign_in_as';
@@ -51,15 +52,15 @@ describe('demo schedule: the seed', () => {
     const day = await dayList(hidden?.plan_date ?? '');
     const shown = day?.subordinate_plans.flatMap((entry) => entry.plans.map((plan) => plan.id)) ?? [];
     expect(shown).not.toContain(hidden?.id);
-    expect(await refusal(CalendarApis.getPlanDetail(hidden?.id ?? 0))).toBe('计划不存在');
+    expect(await refusal(WorkPlanApis.getPlanDetail(hidden?.id ?? 0))).toBe('计划不存在');
   });
 
   it('lists logs with their plan statuses, attachments and recipients, and reads one in full', async () => {
-    const logs = (await CalendarApis.getRecordList(1)).data;
+    const logs = (await WorkPlanApis.getRecordList(1)).data;
     expect(logs?.total).toBeGreaterThan(10);
     expect(logs?.list).toHaveLength(10);
     const withFiles = workPlansSlice().records.find((record) => record.staff_id === 1001 && record.attachments.length);
-    const detail = (await CalendarApis.getLogReportDetail(withFiles?.id ?? 0)).data?.detail;
+    const detail = (await WorkPlanApis.getLogReportDetail(withFiles?.id ?? 0)).data?.detail;
     expect(detail?.attachments.map((file) => file.attach_name)).toEqual(['工作记录.pdf', '现场照片.svg']);
     expect(detail?.report_to).toHaveLength(1);
     expect(detail?.cc).toHaveLength(2);
@@ -72,7 +73,7 @@ describe('demo schedule: the seed', () => {
     { account: 2 as const, canSelect: 0, reportTo: 1 },
   ])('answers the report flow of account $account', async ({ account, canSelect, reportTo }) => {
     await signInAs(account);
-    const flow = (await CalendarApis.getRecordProcessForForm()).data;
+    const flow = (await WorkPlanApis.getRecordProcessForForm()).data;
     expect(flow?.can_select).toBe(canSelect);
     expect(flow?.report_to).toHaveLength(reportTo);
   });
@@ -80,24 +81,24 @@ describe('demo schedule: the seed', () => {
 
 describe('demo schedule: plans', () => {
   it('adds a plan that the day list, the red dots and the own list show, then finishes and deletes it', async () => {
-    await CalendarApis.savePlan(newPlan({ title: '新增计划', plan_date: inDays(40) }));
+    await WorkPlanApis.savePlan(newPlan({ title: '新增计划', plan_date: inDays(40) }));
     const added = (await dayList(inDays(40)))?.work_plan_list.find((plan) => plan.title === '新增计划');
     expect(added).toMatchObject({ status: 0, status_text: '未完成', can_delete: true, importance: 2 });
     expect((await CalendarApis.getCalendarRedDot(inDays(40).slice(0, 7))).data?.dates).toContain(inDays(40));
-    const listed = await CalendarApis.getPlanList(1, { keyword: '新增计划' });
+    const listed = await WorkPlanApis.getPlanList(1, { keyword: '新增计划' });
     expect(listed.data?.list.map((plan) => plan.id)).toEqual([added?.id]);
 
-    await CalendarApis.finishPlans([added?.id ?? 0]);
-    expect((await CalendarApis.getPlanDetail(added?.id ?? 0)).data?.detail.status_text).toBe('已完成');
-    await CalendarApis.getDeletePlan(added?.id ?? 0);
-    expect(await refusal(CalendarApis.getPlanDetail(added?.id ?? 0))).toBe('计划不存在');
+    await WorkPlanApis.finishPlans([added?.id ?? 0]);
+    expect((await WorkPlanApis.getPlanDetail(added?.id ?? 0)).data?.detail.status_text).toBe('已完成');
+    await WorkPlanApis.getDeletePlan(added?.id ?? 0);
+    expect(await refusal(WorkPlanApis.getPlanDetail(added?.id ?? 0))).toBe('计划不存在');
   });
 
   it('changes a plan through its update', async () => {
-    await CalendarApis.updatePlan(
+    await WorkPlanApis.updatePlan(
       newPlan({ id: 402, title: '改后的标题', plan_date: today(), superior_visibility: 0 }),
     );
-    const detail = (await CalendarApis.getPlanDetail(402)).data?.detail;
+    const detail = (await WorkPlanApis.getPlanDetail(402)).data?.detail;
     expect(detail).toMatchObject({ title: '改后的标题', superior_visibility: 0, canDelete: true });
   });
 
@@ -116,13 +117,13 @@ describe('demo schedule: plans', () => {
     },
   ])('refuses a plan with $name and keeps nothing', async ({ over, msg }) => {
     const before = workPlansSlice().plans.length;
-    expect(await refusal(CalendarApis.savePlan(newPlan(over)))).toBe(msg);
+    expect(await refusal(WorkPlanApis.savePlan(newPlan(over)))).toBe(msg);
     expect(workPlansSlice().plans).toHaveLength(before);
   });
 
   it('hands a plan down to two staff: one row in the hand-down list, a marked plan for each handler', async () => {
-    await CalendarApis.saveSendPlan(newPlan({ title: '下达任务', staff_ids: [1002, 1010] }));
-    const row = (await CalendarApis.getSendPlanList(1, { keyword: '下达任务' })).data?.list;
+    await WorkPlanApis.saveSendPlan(newPlan({ title: '下达任务', staff_ids: [1002, 1010] }));
+    const row = (await WorkPlanApis.getSendPlanList(1, { keyword: '下达任务' })).data?.list;
     expect(row).toHaveLength(1);
     expect(row?.[0].staff_ids).toEqual([1002, 1010]);
 
@@ -130,20 +131,20 @@ describe('demo schedule: plans', () => {
     const mine = (await dayList(inDays(1)))?.work_plan_list.find((plan) => plan.title === '下达任务');
     expect(mine).toMatchObject({ allot_by: 1001, can_delete: false });
     expect(mine?.allot_info?.name).toBe('林晓雯');
-    expect(await refusal(CalendarApis.getDeletePlan(mine?.id ?? 0))).toBe('无权删除该计划');
+    expect(await refusal(WorkPlanApis.getDeletePlan(mine?.id ?? 0))).toBe('无权删除该计划');
   });
 
   it('edits a hand-down by its id: handlers dropped lose the plan, new ones get it', async () => {
-    await CalendarApis.saveSendPlan(newPlan({ title: '交接', staff_ids: [1002, 1010] }));
-    const [first] = (await CalendarApis.getSendPlanList(1, { keyword: '交接' })).data?.list ?? [];
-    await CalendarApis.saveSendPlan(newPlan({ title: '交接', staff_ids: [1010, 1011] }), first.id);
+    await WorkPlanApis.saveSendPlan(newPlan({ title: '交接', staff_ids: [1002, 1010] }));
+    const [first] = (await WorkPlanApis.getSendPlanList(1, { keyword: '交接' })).data?.list ?? [];
+    await WorkPlanApis.saveSendPlan(newPlan({ title: '交接', staff_ids: [1010, 1011] }), first.id);
     const rows = workPlansSlice().plans.filter((plan) => plan.title === '交接');
     expect(rows.map((plan) => plan.staff_id).sort()).toEqual([1010, 1011]);
-    expect(await refusal(CalendarApis.saveSendPlan(newPlan({ staff_ids: [] })))).toBe('请选择处理人');
+    expect(await refusal(WorkPlanApis.saveSendPlan(newPlan({ staff_ids: [] })))).toBe('请选择处理人');
   });
 
   it("offers today's plans and the unfinished ones of earlier days to a work log", async () => {
-    const data = (await CalendarApis.getStaffsAllPlan()).data;
+    const data = (await WorkPlanApis.getStaffsAllPlan()).data;
     expect(data?.today.every((plan) => plan.plan_date === today())).toBe(true);
     expect(data?.before.length).toBeGreaterThan(0);
     expect(data?.before.every((plan) => plan.plan_date < today() && plan.status === 0)).toBe(true);
@@ -161,7 +162,7 @@ describe('demo schedule: work logs', () => {
       contentType: 'application/pdf',
       content: new ArrayBuffer(4),
     });
-    await CalendarApis.saveRecord(
+    await WorkPlanApis.saveRecord(
       log({
         attachments: [upload.id],
         cc: [1010],
@@ -178,10 +179,10 @@ describe('demo schedule: work logs', () => {
       [401, 1, ''],
       [402, 0, '明天'],
     ]);
-    expect((await CalendarApis.getPlanDetail(401)).data?.detail.status).toBe(1);
+    expect((await WorkPlanApis.getPlanDetail(401)).data?.detail.status).toBe(1);
 
-    await CalendarApis.saveRecord(log({ title: '改过的日志', attachments: [upload.id] }), row?.id);
-    const detail = (await CalendarApis.getLogReportDetail(row?.id ?? 0)).data?.detail;
+    await WorkPlanApis.saveRecord(log({ title: '改过的日志', attachments: [upload.id] }), row?.id);
+    const detail = (await WorkPlanApis.getLogReportDetail(row?.id ?? 0)).data?.detail;
     expect(detail).toMatchObject({ title: '改过的日志', plans: [], work_date: today() });
   });
 
@@ -191,23 +192,23 @@ describe('demo schedule: work logs', () => {
     { name: 'a file never uploaded', over: { attachments: [123456] }, msg: '附件不存在' },
     { name: 'a plan of someone else', over: { plans: [{ id: 999999, status: 1 }] }, msg: '计划不存在' },
   ])('refuses a log with $name', async ({ over, msg }) => {
-    expect(await refusal(CalendarApis.saveRecord(log(over)))).toBe(msg);
+    expect(await refusal(WorkPlanApis.saveRecord(log(over)))).toBe(msg);
   });
 
   it("gives a fixed flow's recipients whatever the writer sends", async () => {
     await signInAs(2);
-    await CalendarApis.saveRecord(log({ report_to: [1010] }));
+    await WorkPlanApis.saveRecord(log({ report_to: [1010] }));
     const saved = workPlansSlice().records.find((record) => record.staff_id === 1002 && record.title === '今日日志');
     expect(saved?.report_to).toEqual([1001]);
   });
 
   it('lets only the writer delete a log; a recipient reads it as reported to them', async () => {
     const theirs = workPlansSlice().records.find((record) => record.staff_id !== 1001);
-    const detail = (await CalendarApis.getLogReportDetail(theirs?.id ?? 0)).data?.detail;
+    const detail = (await WorkPlanApis.getLogReportDetail(theirs?.id ?? 0)).data?.detail;
     expect(detail?.report_to_me).toBe(true);
-    expect(await refusal(CalendarApis.deleteRecord(theirs?.id ?? 0))).toBe('无权删除该日志');
+    expect(await refusal(WorkPlanApis.deleteRecord(theirs?.id ?? 0))).toBe('无权删除该日志');
     const own = workPlansSlice().records.find((record) => record.staff_id === 1001);
-    await CalendarApis.deleteRecord(own?.id ?? 0);
-    expect(await refusal(CalendarApis.getLogReportDetail(own?.id ?? 0))).toBe('日志不存在');
+    await WorkPlanApis.deleteRecord(own?.id ?? 0);
+    expect(await refusal(WorkPlanApis.getLogReportDetail(own?.id ?? 0))).toBe('日志不存在');
   });
 });

@@ -1,5 +1,5 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
-import { CalendarApis } from '@/apis/calendar_apis';
+import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { dayKey } from '@/components/calendar/calendar_pages';
 import { ask, confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { type RowAction, showRowActions } from '@/components/list/row_actions';
@@ -74,21 +74,21 @@ export default function CalenderPage({ date }: RouteProps<'/calender'>) {
         text: '删除计划',
         enabled: plan.can_delete === true,
         onSelect: async () => {
-          if (await confirmPrompt('确定删除吗？')) await write(() => CalendarApis.getDeletePlan(plan.id, { signal }));
+          if (await confirmPrompt('确定删除吗？')) await write(() => WorkPlanApis.getDeletePlan(plan.id, { signal }));
         },
       },
     ]);
 
   const finishPlan = async (plan: PlanItem) => {
     if (await ask({ title: '完成', content: '确定完成此计划吗？' })) {
-      await write(() => CalendarApis.finishPlans([plan.id], { signal }));
+      await write(() => WorkPlanApis.finishPlans([plan.id], { signal }));
     }
   };
 
   const editRecord = async (record: RecordItem, workDate: Date) => {
     // A failed read opens nothing and tells nothing.
     const outcome = await settleRequest(async () =>
-      dataOf(await CalendarApis.getLogReportDetail(record.id, { signal })),
+      dataOf(await WorkPlanApis.getLogReportDetail(record.id, { signal })),
     );
     if (!outcome.ok || signal.aborted) return;
     openThenReload(navigation.push('/recordForm', { date: workDate, inputData: outcome.value.detail }));
@@ -108,7 +108,7 @@ export default function CalenderPage({ date }: RouteProps<'/calender'>) {
         enabled: record.can_delete === true,
         onSelect: async () => {
           if (!(await confirmPrompt(`确定删除日志 ${record.title} 吗？`))) return;
-          deleteThrottle(() => write(() => CalendarApis.deleteRecord(record.id, { signal })));
+          deleteThrottle(() => write(() => WorkPlanApis.deleteRecord(record.id, { signal })));
         },
       },
     ]);

@@ -1,5 +1,5 @@
 import EditSOutline from 'antd-mobile-icons/es/EditSOutline';
-import { CalendarApis } from '@/apis/calendar_apis';
+import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import { PageError } from '@/components/page/page_state';
@@ -57,7 +57,7 @@ function rowsOf(detail: PlanDetailInfo | null): Row[] {
 export default function PlanDetailPage({ id }: RouteProps<'/planDetail'>) {
   const navigation = useNavigation();
   const { pop } = usePage();
-  const query = usePageQuery(async (signal) => dataOf(await CalendarApis.getPlanDetail(id, { signal })).detail);
+  const query = usePageQuery(async (signal) => dataOf(await WorkPlanApis.getPlanDetail(id, { signal })).detail);
   const detail = query.data;
 
   // The form's closing leaves to whoever opened this page, which then shows the change.

@@ -1,6 +1,6 @@
 import Form from 'antd-mobile/es/components/form';
 import { useEffect, useRef, useState } from 'react';
-import { CalendarApis } from '@/apis/calendar_apis';
+import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { choosePrompt, confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { CheckBoxIcon } from '@/components/form/check_box_icon';
 import { OptionsField } from '@/components/form/form_fields';
@@ -80,7 +80,7 @@ export default function PlanFormPage(props: RouteProps<'/planForm'>) {
   const { pop } = usePage();
   const navigation = useNavigation();
   const record = usePageQuery(async (signal) =>
-    props.mode === 'edit' ? dataOf(await CalendarApis.getPlanDetail(props.id, { signal })).detail : null,
+    props.mode === 'edit' ? dataOf(await WorkPlanApis.getPlanDetail(props.id, { signal })).detail : null,
   );
   const detail = record.data;
   const [reminderOn, setReminderOn] = useState(true);
@@ -144,7 +144,7 @@ export default function PlanFormPage(props: RouteProps<'/planForm'>) {
       superior_visibility: values.superior_visibility ?? null,
       notify_time: notifyTime,
     });
-    const saved = await save(() => (body.id === null ? CalendarApis.savePlan(body) : CalendarApis.updatePlan(body)));
+    const saved = await save(() => (body.id === null ? WorkPlanApis.savePlan(body) : WorkPlanApis.updatePlan(body)));
     if (!saved) return;
     if (editing) pop();
     else showAfterSaveDialog(afterSave);

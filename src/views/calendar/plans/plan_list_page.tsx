@@ -4,7 +4,7 @@ import Tabs from 'antd-mobile/es/components/tabs';
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import SendOutline from 'antd-mobile-icons/es/SendOutline';
 import { useEffect, useRef, useState } from 'react';
-import { CalendarApis } from '@/apis/calendar_apis';
+import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
@@ -74,14 +74,14 @@ export default function PlanListPage() {
 
   const own = usePager(
     pagedReply<PlanItem, null>((page, _, pageSignal) =>
-      CalendarApis.getPlanList(page, planSearchQuery(searchNow.current), { signal: pageSignal }),
+      WorkPlanApis.getPlanList(page, planSearchQuery(searchNow.current), { signal: pageSignal }),
     ),
     null,
     { manual: true },
   );
   const sent = usePager(
     pagedReply<PlanItem, null>((page, _, pageSignal) =>
-      CalendarApis.getSendPlanList(page, planSearchQuery(searchNow.current), { signal: pageSignal }),
+      WorkPlanApis.getSendPlanList(page, planSearchQuery(searchNow.current), { signal: pageSignal }),
     ),
     null,
     { manual: true },
@@ -131,7 +131,7 @@ export default function PlanListPage() {
   };
 
   const remove = async (row: PlanItem) => {
-    const reply = await tryCatchRequest(() => CalendarApis.getDeletePlan(row.id));
+    const reply = await tryCatchRequest(() => WorkPlanApis.getDeletePlan(row.id));
     if (!reply || signal.aborted) return;
     showSnackBar(reply.msg);
     refresh();

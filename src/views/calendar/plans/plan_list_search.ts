@@ -1,4 +1,4 @@
-import type { PlanSearch as PlanListQuery } from '@/apis/calendar_apis';
+import type { PlanSearch as PlanListQuery } from '@/apis/work_plan_apis';
 
 /** The search of both plan tabs: the title text and a month ("YYYY-MM"), each left out while unset. */
 export interface PlanSearch {

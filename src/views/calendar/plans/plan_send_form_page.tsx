@@ -1,7 +1,7 @@
 import Form from 'antd-mobile/es/components/form';
 import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import { useRef, useState } from 'react';
-import { CalendarApis } from '@/apis/calendar_apis';
+import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { StaffSelector } from '@/components/form/staff_section';
 import { PlanForm } from '@/models/plan_form';
 import { type StaffData, staffListOf } from '@/models/staff_data';
@@ -74,7 +74,7 @@ export default function PlanSendFormPage({ date }: RouteProps<'planSendForm'>) {
       return;
     }
     const body = sendPlanBody(values, staffIds);
-    if (await save(() => CalendarApis.saveSendPlan(body))) showAfterSaveDialog(afterSave);
+    if (await save(() => WorkPlanApis.saveSendPlan(body))) showAfterSaveDialog(afterSave);
   };
 
   return (

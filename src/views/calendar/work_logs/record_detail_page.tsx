@@ -1,6 +1,6 @@
 import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import type { ReactNode } from 'react';
-import { CalendarApis } from '@/apis/calendar_apis';
+import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { FileListWidget } from '@/components/list/file_list_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
@@ -95,7 +95,7 @@ function RecordDetail({ log }: { log: LogReportDetailInfo }) {
 
 /** One of the user's work logs, read only: its day, texts, plans with their remarks, files and people. */
 export default function RecordDetailPage({ id }: RouteProps<'/recordDetail'>) {
-  const query = usePageQuery(async (signal) => dataOf(await CalendarApis.getLogReportDetail(id, { signal })).detail);
+  const query = usePageQuery(async (signal) => dataOf(await WorkPlanApis.getLogReportDetail(id, { signal })).detail);
   return (
     <div className="record-detail">
       <CustomAppBar title={RECORD_DETAIL_TEXTS.title} />

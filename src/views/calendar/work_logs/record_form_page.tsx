@@ -4,7 +4,7 @@ import TextArea from 'antd-mobile/es/components/text-area';
 import SendOutline from 'antd-mobile-icons/es/SendOutline';
 import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import { useState } from 'react';
-import { CalendarApis } from '@/apis/calendar_apis';
+import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { choosePrompt } from '@/components/dialogs/prompt_dialogs';
 import { FormOfAttachment } from '@/components/form/attachment_section';
 import { BusyButton } from '@/components/form/busy_button';
@@ -88,7 +88,7 @@ export default function RecordFormPage({ date, inputData }: RouteProps<'/recordF
   const send = async () => {
     setSubmitting(true);
     const { form: body, id } = state.body();
-    const reply = await tryCatchRequest(() => CalendarApis.saveRecord(body, id, { signal }));
+    const reply = await tryCatchRequest(() => WorkPlanApis.saveRecord(body, id, { signal }));
     if (signal.aborted) return;
     setSubmitting(false);
     if (!reply) return;

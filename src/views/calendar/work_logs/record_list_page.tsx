@@ -3,7 +3,7 @@ import Dialog from 'antd-mobile/es/components/dialog';
 import Input from 'antd-mobile/es/components/input';
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { useId, useRef, useState } from 'react';
-import { CalendarApis } from '@/apis/calendar_apis';
+import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
@@ -129,7 +129,7 @@ export default function RecordListPage() {
   const list = usePager(
     pagedReply<RecordItem, null>((page, _filter, querySignal) => {
       const { keyword, month } = search.current;
-      return CalendarApis.getRecordList(
+      return WorkPlanApis.getRecordList(
         page,
         { keyword: keyword ?? undefined, month: month ?? undefined },
         { signal: querySignal },
@@ -176,7 +176,7 @@ export default function RecordListPage() {
   };
 
   const editLog = async (row: RecordItem) => {
-    const detail = await CalendarApis.getLogReportDetail(row.id, { signal })
+    const detail = await WorkPlanApis.getLogReportDetail(row.id, { signal })
       .then((reply) => dataOf(reply).detail)
       .catch(() => null);
     const date = parseLocalDateTime(row.work_date);
@@ -187,7 +187,7 @@ export default function RecordListPage() {
   const deleteLog = async (row: RecordItem) => {
     if (!(await confirmPrompt(`确定删除日志 ${row.title} 吗？`))) return;
     throttle(async () => {
-      const reply = await tryCatchRequest(() => CalendarApis.deleteRecord(row.id, { signal }));
+      const reply = await tryCatchRequest(() => WorkPlanApis.deleteRecord(row.id, { signal }));
       if (!reply || signal.aborted) return;
       hideSnackBar();
       showSnackBar(reply.msg);

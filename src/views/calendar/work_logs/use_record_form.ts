@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { CalendarApis } from '@/apis/calendar_apis';
+import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { useFileUploader } from '@/components/form/use_file_uploader';
 import { FileUploadData } from '@/models/file_upload_data';
 import type { Json } from '@/models/json';
@@ -102,7 +102,7 @@ export function useRecordForm(
   };
 
   const loadPlans = async () => {
-    const reply = await CalendarApis.getStaffsAllPlan({ signal }).catch(() => null);
+    const reply = await WorkPlanApis.getStaffsAllPlan({ signal }).catch(() => null);
     if (signal.aborted || !reply?.data) return;
     const { today, before } = reply.data;
     const json = (plan: PlanItem) => ({ ...PlanItem.toJson(plan), id: plan.id });
@@ -112,7 +112,7 @@ export function useRecordForm(
   };
 
   const loadFlow = async () => {
-    const flow = await tryCatchRequest(async () => dataOf(await CalendarApis.getRecordProcessForForm({ signal })));
+    const flow = await tryCatchRequest(async () => dataOf(await WorkPlanApis.getRecordProcessForForm({ signal })));
     if (signal.aborted || !flow) return;
     setRecipients((current) => distinct(current, flow.report_to));
     setCopies((current) => distinct(current, flow.cc));
