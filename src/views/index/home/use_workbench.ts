@@ -3,6 +3,7 @@ import { CalendarApis } from '@/apis/calendar_apis';
 import { HomeApis } from '@/apis/home_apis';
 import { cornerCounts } from '@/models/function_corner_list';
 import { dataOf } from '@/models/reply';
+import { writePlansTile } from '@/platform/plans_tile';
 import { usePageQuery } from '@/router/use_page_query';
 import { formatDay } from '@/utils/local_date_time';
 import { LogUtil } from '@/utils/log_util';
@@ -19,8 +20,6 @@ export async function loadTodayCalendar(signal: AbortSignal): Promise<void> {
     const today = formatDay(new Date());
     const reply = await CalendarApis.getCalendarAllListByDate(today, { signal });
     if (signal.aborted) return;
-    // The tile's writer loads after the first screen, with the reply it writes.
-    const { writePlansTile } = await import('@/platform/plans_tile');
     await writePlansTile(today, requireData(reply).work_plan_list);
   } catch (error) {
     LogUtil.d(error);
