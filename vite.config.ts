@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { antdRenderHook } from './scripts/antd_render_hook.mjs';
 import { FIRST_SCREENS as FIRST_ROUTES, ROUTES_NAMED_AT_START } from './scripts/bundle_budget.mjs';
+// @ts-expect-error plain JavaScript script without type declarations
+import { documentSources } from './scripts/document_origins.mjs';
 import { firstRoutePreload } from './scripts/first_route_preload.mjs';
 // @ts-expect-error plain JavaScript script without type declarations
 import { tileImageSource, webServiceSource } from './scripts/map_tiles.mjs';
@@ -21,10 +23,18 @@ const START_MODULES =
   /node_modules[\\/](react[\\/]|classnames[\\/]|lodash[\\/](debounce|throttle|isObject|now|toNumber|isSymbol|isObjectLike|_\w+)\.js|antd-mobile[\\/]es[\\/](utils[\\/](attach-properties-to-component|native-props|with-default-props|use-props-value|bound|validate)\.js|components[\\/](button|dot-loading|config-provider)[\\/]|locales[\\/])|ahooks[\\/]es[\\/](useLatest|useUnmount|useMemoizedFn|useUpdate|useThrottleFn)[\\/])|src[\\/](router[\\/](route_builders|route_readers|route_shared_args|page_hooks|app_navigation)|utils[\\/](pref_keys|request_guard|snack_bar|use_page_throttle)|models[\\/]json|platform[\\/](preferences|external_link))\./;
 
 const SIGN_IN_MODULES =
-  /(src[\\/](views[\\/]login[\\/](sign_in_field|sign_in_layout|sign_in_icons)|models[\\/]login_form_data)|node_modules[\\/]antd-mobile[\\/]es[\\/]components[\\/]input[\\/])/;
+  /src[\\/](views[\\/]login[\\/](sign_in_field|sign_in_layout|sign_in_icons)|models[\\/]login_type)/;
 
 /** Output of builds, tests and benchmarks, which the dev server leaves alone. */
 const DEV_IGNORED = ['**/dist/**', '**/dist-*/**', '**/e2e-output/**', '**/bench-output/**', '**/.tmp-*/**'];
+/** The sources of the app and the demo back end in the browser, without the tests, their kits and their server. */
+const DEV_SCANNED = [
+  'src/**/*.{ts,tsx}',
+  'mock/**/*.ts',
+  '!**/*.test.{ts,tsx}',
+  '!**/*_test_kit.{ts,tsx}',
+  '!mock/node.ts',
+];
 const workerSource = fileURLToPath(new URL(`./node_modules/msw/lib/${workerFile}`, import.meta.url));
 
 /** Serves (dev) or emits (build) the demo back end's service worker, only when no API host is set. */
@@ -46,15 +56,20 @@ function demoWorker(demo: boolean): Plugin {
 }
 
 /**
- * A Content-Security-Policy for built pages: scripts from the app only, connections to the API host and the map
- * web service, images also from the map's tile service.
+ * A Content-Security-Policy for built pages: scripts from the app only, connections to the API host, the map web
+ * service and the document origins (downloads, PDFs, the start-up picture), images also from the map's tile service.
  */
-function contentSecurityPolicy(apiHost: string, tileSource: string | null, mapWebService: string): Plugin {
+function contentSecurityPolicy(
+  apiHost: string,
+  tileSource: string | null,
+  mapWebService: string,
+  documents: readonly string[],
+): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml(html) {
-      const connect = ["'self'", apiHost, mapWebService].filter(Boolean).join(' ');
+      const connect = ["'self'", apiHost, mapWebService, ...documents].filter(Boolean).join(' ');
       const images = ["'self'", 'data:', 'blob:', 'https:', tileSource].filter(Boolean).join(' ');
       const policy = [
         "default-src 'self'",
@@ -83,6 +98,7 @@ export default defineConfig(({ mode }) => {
   const mapWebService: string = webServiceSource(
     process.env.VITE_AMAP_WEB_SERVICE_HOST ?? env.VITE_AMAP_WEB_SERVICE_HOST,
   );
+  const documents: string[] = documentSources(process.env.VITE_DOCUMENT_ORIGINS ?? env.VITE_DOCUMENT_ORIGINS);
   const preloads = preloadDeps();
   return {
     plugins: [
@@ -91,7 +107,7 @@ export default defineConfig(({ mode }) => {
       // The entry names the routes of the first screens' bundles; the others' names load when first asked for.
       routeIndex({ firstRoutes: ROUTES_NAMED_AT_START }),
       demoWorker(demo),
-      contentSecurityPolicy(apiHost, tileSource, mapWebService),
+      contentSecurityPolicy(apiHost, tileSource, mapWebService, documents),
       moduleReport(),
       // The start page replaces itself by the sign-in page or the workbench: "/" preloads what those two share;
       // the sign-in page's own address preloads its page.
@@ -139,8 +155,14 @@ export default defineConfig(({ mode }) => {
     // The checks build into dist-* and write test output while a dev server may be running: the server
     // neither watches those folders nor looks into their pages for dependencies to optimise.
     server: { port: 5173, watch: { ignored: DEV_IGNORED } },
-    // The dev server's pre-bundled antd-mobile takes the app's render hook too.
-    optimizeDeps: { entries: ['index.html'], rolldownOptions: { plugins: [antdRenderHook()] } },
+    // The dev server finds every dependency of the app and of the demo back end before the first visit: the
+    // route table loads the pages through a generated index its scan cannot follow, and each dependency found
+    // later would reload the page (and so reset the demo back end). Its pre-bundled antd-mobile takes the app's
+    // render hook too.
+    optimizeDeps: {
+      entries: ['index.html', ...DEV_SCANNED],
+      rolldownOptions: { plugins: [antdRenderHook()] },
+    },
     preview: { port: 4173 },
   };
 });

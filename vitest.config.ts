@@ -8,23 +8,26 @@ import { routeIndex } from './scripts/route_index.mjs';
 export default defineConfig({
   plugins: [react(), antdRenderHook(), routeIndex({ firstRoutes: ROUTES_NAMED_AT_START })],
   define: { __DEMO__: 'true' },
+  // Not the dev server's node_modules/.vite: a test run must not rewrite the dependencies a running dev server
+  // has optimised.
+  cacheDir: 'node_modules/.vitest',
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      '@test': fileURLToPath(new URL('./test', import.meta.url)),
     },
   },
   test: {
     environment: 'happy-dom',
     environmentOptions: { happyDOM: { url: 'http://localhost:3000/' } },
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
-    setupFiles: ['./test/setup.ts'],
+    // The clock is fixed after the demo back end's set-up, so that it is fixed again before the store resets.
+    setupFiles: ['./test/setup.ts', './test/fixed_clock.ts'],
     restoreMocks: true,
     testTimeout: 30000,
     pool: 'threads',
     // Page tests lean on timers and animations; an oversubscribed machine starves them.
     maxWorkers: '50%',
-    // A test that fails only because a busy machine starved its timers gets another run.
-    retry: 2,
   },
 });

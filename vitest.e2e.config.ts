@@ -1,3 +1,4 @@
+import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { phoneContextOptions } from './e2e/chromium';
 
@@ -5,6 +6,14 @@ import { phoneContextOptions } from './e2e/chromium';
 process.env.TZ = phoneContextOptions.timezoneId;
 
 export default defineConfig({
+  // A cache of its own, apart from the dev server's and the unit tests'.
+  cacheDir: 'node_modules/.vitest-e2e',
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@test': fileURLToPath(new URL('./test', import.meta.url)),
+    },
+  },
   test: {
     environment: 'node',
     env: { TZ: phoneContextOptions.timezoneId },
@@ -12,9 +21,9 @@ export default defineConfig({
     globalSetup: ['./e2e/global_setup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
+    // As long as playwright's own waits: a busy machine may take seconds to draw what a poll waits for.
+    expect: { poll: { timeout: 30000 } },
     fileParallelism: true,
     maxWorkers: 4,
-    // A test that fails only because a busy machine starved its timers gets another run.
-    retry: 2,
   },
 });

@@ -3,8 +3,10 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
+import { phoneNow } from './phone_clock';
 import { shot } from './resting_shot';
 import { signInFromStart } from './sign_in';
+import { pickerAtRest } from './steady';
 
 const phone = setUpPhone();
 
@@ -13,7 +15,7 @@ const wheel = (page: Page) => page.locator('.adm-picker').filter({ visible: true
 
 /** Sets the wheel's date column on the day `daysOn` days after today, as a tap on its row does. */
 async function turnToDay(page: Page, daysOn: number) {
-  const day = dayjs().add(daysOn, 'day').format('YYYY年MM月DD日');
+  const day = dayjs(phoneNow()).add(daysOn, 'day').format('YYYY年MM月DD日');
   const row = wheel(page).locator('.adm-picker-view-column').first().locator('.adm-picker-view-column-item', {
     hasText: day,
   });
@@ -24,6 +26,7 @@ async function turnToDay(page: Page, daysOn: number) {
 async function pickOnWheel(page: Page, form: Locator, label: string, daysOn: number) {
   await form.getByRole('button', { name: label }).click();
   await wheel(page).waitFor();
+  await pickerAtRest(page, wheel(page));
   if (daysOn > 0) await turnToDay(page, daysOn);
   await wheel(page).locator('.adm-picker-header-button', { hasText: '确定' }).click();
   await wheel(page).waitFor({ state: 'detached' });

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoBackEndReady, pageOf } from './app_page';
 import { setUpPhone } from './phone';
+import { phoneNow } from './phone_clock';
 import { openSignedIn, signInAsDemoAdmin } from './sign_in';
 
 const phone = setUpPhone();
@@ -117,7 +118,7 @@ describe('attendance calendars', () => {
     await expect.poll(() => calendar.locator('.day-calendar__day').count()).toBe(14);
     await swipeDown(page, calendar);
     await expect.poll(() => calendar.locator('.day-calendar__day').count()).toBeGreaterThanOrEqual(28);
-    const today = new Date();
+    const today = phoneNow();
     // Every marked day of a month is one the back end reports abnormal, and each such day is marked.
     const seeMarkedMonth = async (month: Date) => {
       await calendar.getByRole('heading', { name: `${month.getFullYear()}年${month.getMonth() + 1}月` }).waitFor();
@@ -154,7 +155,7 @@ describe('attendance calendars', () => {
       overview.locator('.day-group', { has: page.getByRole('button', { name: heading }) });
 
     // Choosing today reads it again, now with the go-out.
-    const today = new Date();
+    const today = phoneNow();
     await calendar.getByRole('button', { name: cellLabel(today), exact: true }).click();
     await group(/^外出考勤：/)
       .getByRole('button', { name: ADMIN_NAME })

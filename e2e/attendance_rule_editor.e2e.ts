@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
 import { dismissAnnouncement, signInFromStart } from './sign_in';
+import { pickerAtRest } from './steady';
 
 const phone = setUpPhone();
 
@@ -37,11 +38,13 @@ async function pickTime(page: Page, form: Locator, label: string, time: string):
   const columns = wheel(page).locator('.adm-picker-view-column');
   // The wheel opens on the present time of day; a turn before it settled there would be lost.
   await columns.nth(1).locator('.adm-picker-view-column-item[data-selected="true"]').waitFor();
+  await pickerAtRest(page, wheel(page));
   const parts = time.split(':');
   for (const [index, part] of parts.entries()) {
     const row = columns.nth(index).locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${part}$`) });
     await row.dispatchEvent('click');
     await expect.poll(() => row.getAttribute('data-selected')).toBe('true');
+    await pickerAtRest(page, wheel(page));
   }
   await wheel(page).locator('.adm-picker-header-button', { hasText: '确定' }).click();
   await wheel(page).waitFor({ state: 'detached' });

@@ -1,9 +1,11 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { STATISTIC_CATEGORIES } from '../src/utils/attendance_statistic_chart';
+import { STATISTIC_CATEGORIES } from '@/views/attendance/rules/attendance_statistic_chart';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
+import { phoneNow } from './phone_clock';
 import { openSignedIn } from './sign_in';
+import { untilSteady } from './steady';
 
 const phone = setUpPhone();
 
@@ -43,23 +45,15 @@ async function touchPoint(touch: CDPSession, type: 'touchStart' | 'touchMove', x
 
 const lift = (touch: CDPSession) => touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
-/** The chart's pixels once its animation has settled: the same in two frames 100 ms apart. */
-async function settledPixels(page: Page, colours: readonly string[]): Promise<number[]> {
-  let before = await chartPixels(page, colours);
-  for (let look = 0; look < 50; look += 1) {
-    await page.waitForTimeout(100);
-    const now = await chartPixels(page, colours);
-    if (now.every((count, index) => count === before[index])) return now;
-    before = now;
-  }
-  throw new Error('the chart never settled');
-}
+/** The chart's pixels once its animation has settled. */
+const settledPixels = (page: Page, colours: readonly string[]) =>
+  untilSteady(page, () => chartPixels(page, colours), 'the chart');
 
 describe('monthly attendance statistics', () => {
   it('draws the month as a ring with its legend, enlarges a touched section and turns the strip by a swipe', async () => {
     const page = await openSignedIn(phone, '/attendanceStatistic');
     const statistic = pageOf(page, '/attendanceStatistic');
-    const today = new Date();
+    const today = phoneNow();
     await statistic.getByText(`月报表-${today.getFullYear()}`).waitFor();
     await statistic.getByRole('button', { name: '导出考勤报表', exact: true }).waitFor();
     const counts = await legendCounts(statistic);

@@ -1,7 +1,9 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
+import { demoApi } from './demo_api';
 import { setUpPhone } from './phone';
+import { phoneNow } from './phone_clock';
 import { signInAsDemoAdmin } from './sign_in';
 
 const phone = setUpPhone();
@@ -10,16 +12,35 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const cellLabel = (date: Date) => `${date.getMonth() + 1}月${date.getDate()}日`;
 const inWords = (date: Date) => `${date.getFullYear()}年${pad(date.getMonth() + 1)}月${pad(date.getDate())}日`;
 
-/** The first day from today on, within the grid's shown page, that carries no red dot; null when none. */
-async function freeDayOnPage(grid: Locator): Promise<Date | null> {
-  const today = new Date();
-  for (let offset = 0; offset < 42; offset += 1) {
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The days ("YYYY-MM-DD") with entries in the months of `days`, as the demo back end has them. */
+async function busyDays(page: Page, days: readonly Date[]): Promise<Set<string>> {
+  const months = [...new Set(days.map((day) => dayText(day).slice(0, 7)))];
+  const replies = await Promise.all(
+    months.map((month) => demoApi<{ dates: string[] }>(page, 'GET', '/manage/workbench/reddot', { month })),
+  );
+  return new Set(replies.flatMap((reply) => reply.data.dates));
+}
+
+/**
+ * The first day from today on, within the grid's shown page, that has no entries in the back end and so carries
+ * no red dot; null when none.
+ */
+async function freeDayOnPage(page: Page, grid: Locator): Promise<Date | null> {
+  const today = phoneNow();
+  const days = Array.from(
+    { length: 42 },
+    (_, offset) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset),
+  );
+  const busy = await busyDays(page, days);
+  for (const day of days) {
     const cell = grid.getByRole('button', { name: cellLabel(day), exact: true });
     if ((await cell.count()) !== 1) continue;
     const kind = await cell.locator('.day-calendar__cell').getAttribute('class');
-    if (kind?.includes('--neighbour')) continue;
-    if ((await cell.getByTestId('red-dot').count()) === 0) return day;
+    if (kind?.includes('--neighbour') || busy.has(dayText(day))) continue;
+    expect(await cell.getByTestId('red-dot').count(), cellLabel(day)).toBe(0);
+    return day;
   }
   return null;
 }
@@ -28,7 +49,7 @@ describe('calendar and plans', () => {
   it('adds a plan on a chosen free day from the calendar, sees it listed and marked, and finishes it', async () => {
     const page = await phone.open('/login');
     await signInAsDemoAdmin(page, phone.baseUrl());
-    const today = new Date();
+    const today = phoneNow();
     await pageOf(page, '/home')
       .getByRole('button', { name: cellLabel(today), exact: true })
       .click();
@@ -41,8 +62,7 @@ describe('calendar and plans', () => {
     // Find a day without entries, a page at a time.
     let free: Date | null = null;
     for (let turn = 0; turn < 6 && !free; turn += 1) {
-      await page.waitForTimeout(800);
-      free = await freeDayOnPage(grid);
+      free = await freeDayOnPage(page, grid);
       if (!free) await grid.getByRole('button', { name: '下一页' }).click();
     }
     if (!free) throw new Error('no day without entries in the next weeks');

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { searchAddressBook } from './address_book';
 import { pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
+import { phoneNow } from './phone_clock';
 import { openSignedIn } from './sign_in';
+import { pickerAtRest } from './steady';
 
 const phone = setUpPhone();
 
@@ -13,7 +15,7 @@ const ADMIN = '林晓雯';
 
 /** The month before this one, "YYYY-MM", where the demo's unsettled commission ends. */
 function lastMonth(): string {
-  const now = new Date();
+  const now = phoneNow();
   const day = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}`;
 }
@@ -22,7 +24,7 @@ function lastMonth(): string {
  * Turns a wheel of the picker to `wanted`, as a finger would: a tap on the visible item nearest to it brings that
  * item to the middle, until the wanted one is there.
  */
-async function turnWheel(page: Page, column: Locator, wanted: number): Promise<void> {
+async function turnWheel(page: Page, picker: Locator, column: Locator, wanted: number): Promise<void> {
   const selected = async () =>
     Number(await column.locator('.adm-picker-view-column-item[data-selected="true"]').textContent());
   for (let step = 0; step < 30 && (await selected()) !== wanted; step += 1) {
@@ -36,7 +38,7 @@ async function turnWheel(page: Page, column: Locator, wanted: number): Promise<v
     const visible = items.filter((item) => view && item.y > view.y + 10 && item.y < view.y + view.height - 10);
     const nearest = visible.sort((a, b) => Math.abs(a.value - wanted) - Math.abs(b.value - wanted))[0];
     if (nearest) await page.touchscreen.tap(nearest.x, nearest.y);
-    await page.waitForTimeout(400);
+    await pickerAtRest(page, picker);
   }
   expect(await selected()).toBe(wanted);
 }
@@ -47,11 +49,11 @@ async function chooseMonth(page: Page, field: Locator, month: string): Promise<v
   await field.click();
   await picker.locator('.adm-picker-view-column-item[data-selected="true"]').nth(1).waitFor();
   // The picker slides up and sets its wheels to the month it opens on as it settles: a turn before that is lost.
-  await page.waitForTimeout(600);
+  await pickerAtRest(page, picker);
   const [year, monthNumber] = month.split('-').map(Number);
   const columns = picker.locator('.adm-picker-view-column');
-  await turnWheel(page, columns.nth(0), year);
-  await turnWheel(page, columns.nth(1), monthNumber);
+  await turnWheel(page, picker, columns.nth(0), year);
+  await turnWheel(page, picker, columns.nth(1), monthNumber);
   await picker.locator('.adm-picker-header-button', { hasText: '确定' }).click();
   await picker.waitFor({ state: 'hidden' });
 }

@@ -101,7 +101,6 @@ describe('the contract hub', () => {
     await previewer.getByLabel('返回', { exact: true }).click();
     await previewer.waitFor({ state: 'detached' });
     // The two buttons share a one-second throttle: a second of the page's time passes before the next tap.
-    await page.clock.install();
     await page.clock.fastForward(1000);
 
     await send(page).getByRole('button', { name: '下发合同' }).click();

@@ -51,7 +51,7 @@ describe('the customer form', () => {
       () => true,
     );
     if (!landed) {
-      await tags.locator('.adm-nav-bar-back').click();
+      await tags.getByRole('button', { name: '返回' }).click();
     } else {
       const row = tags.getByRole('button').filter({ hasNotText: '返回' }).first();
       tagName = await row.innerText();

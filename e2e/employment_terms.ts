@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { choose, pickRegion, topPage } from './entry_form';
+import { phoneNow } from './phone_clock';
 
 /** Taps a picker page's row whose name ends the row's text (tree rows carry their depth in front). */
 async function pickRow(page: Page, route: string, name: string): Promise<void> {
@@ -41,7 +42,7 @@ export async function fillEmploymentTerms(page: Page): Promise<void> {
   const actual = form.getByRole('textbox', { name: '实际工资' });
   if ((await actual.count()) > 0) await actual.fill('6500');
   await pickToday(page, '工资发放日');
-  await expect.poll(() => shownIn(form, '工资发放日')).toBe(`每月${new Date().getDate()}日`);
+  await expect.poll(() => shownIn(form, '工资发放日')).toBe(`每月${phoneNow().getDate()}日`);
   await choose(page, '用工模式', '全职');
   await pickToday(page, '入职时间');
   await form.getByRole('button', { name: '部门', exact: true }).click();

@@ -16,8 +16,13 @@ async function failNext(page: Page, ...paths: string[]): Promise<void> {
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [DEMO_FAIL_NEXT_KEY, JSON.stringify(counts)]);
 }
 
-/** Opens `route` as a fresh address, its first read refused. */
+/**
+ * Opens `route` as a fresh address, its first read refused. The page that was open is left first, so none of
+ * its own reads can take the refusal.
+ */
 async function openWithFailedRead(page: Page, route: string, path: string): Promise<void> {
+  // A file of the app's origin that is not the app: its storage, without a page that reads.
+  await page.goto(`${phone.baseUrl()}/favicon.svg`);
   await failNext(page, path);
   await page.goto(`${phone.baseUrl()}${route}`);
   await pageOf(page, route).waitFor();

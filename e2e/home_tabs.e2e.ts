@@ -18,7 +18,7 @@ describe('home tabs', () => {
     const page = await phone.open('/');
     await signInFromStart(page);
     const home = pageOf(page, '/home');
-    await page.getByText('关于2024年端午节放假安排的通知').waitFor();
+    await page.getByText('年元旦放假安排的通知').waitFor();
     await closeAnnouncement(page);
     await home.getByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' }).waitFor();
     await home.getByRole('button', { name: /我的工单/ }).waitFor();
@@ -85,7 +85,7 @@ describe('home tabs', () => {
 
     const prompts = [
       { name: 'question', text: '您还没有开启消息通知权限，将无法接收到消息推送。', answer: '不再提醒' },
-      { name: 'announcement', text: '关于2024年端午节放假安排的通知', answer: '关闭' },
+      { name: 'announcement', text: '年元旦放假安排的通知', answer: '关闭' },
     ];
     const answerShown = async (): Promise<string> => {
       await expect.poll(() => dialogs.count()).toBe(1);

@@ -1,21 +1,19 @@
+import { ALL_HOSTILE_HTML, unsafeParts } from '@test/hostile_html';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SAFE_HTML_ATTRIBUTES, SAFE_HTML_TAGS, SAFE_STYLE_PROPERTIES } from '../src/utils/safe_html';
-import { ALL_HOSTILE_HTML, unsafeParts } from '../test/hostile_html';
 import { pageOf } from './app_page';
+import { PNG_PIXEL } from './outside_requests';
 import { setUpPhone } from './phone';
 import { signInByPassword } from './sign_in';
 
 const phone = setUpPhone();
 
-const TITLE = '关于2024年端午节放假安排的通知';
+// The demo announces the coming New Year's Day, whatever the year.
+const TITLE = '年元旦放假安排的通知';
 const LINKS =
   '<p><a href="https://hr.example.test/notice/8">原文链接</a> <a href="tel:4008001234">客服电话</a> ' +
   '<a href="https://hr.example.test/p"><img alt="海报" src="https://cdn.example.test/poster.png"></a></p>';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 interface Watch {
   /** Addresses the page asked for outside the app's own origin. */
@@ -25,17 +23,18 @@ interface Watch {
   mark: () => void;
 }
 
-/** Answers pictures and pages of the allowed hosts, refuses everything else outside the app, and notes it all. */
+/** Answers pictures and pages of the allowed hosts and notes all it sees outside the app; the rest goes on to the phone's refusal. */
 async function watch(page: Page, origin: string): Promise<Watch> {
   const requests: string[] = [];
   await page.context().route('**/*', (route) => {
     const url = route.request().url();
     if (url.startsWith(origin)) return route.continue();
     requests.push(url);
-    if (url.startsWith('https://cdn.example.test/')) return route.fulfill({ contentType: 'image/png', body: PNG });
+    if (url.startsWith('https://cdn.example.test/'))
+      return route.fulfill({ contentType: 'image/png', body: PNG_PIXEL });
     if (url.startsWith('https://hr.example.test/'))
       return route.fulfill({ contentType: 'text/html', body: '<p>原文</p>' });
-    return route.abort();
+    return route.fallback();
   });
   let navigations = 0;
   let marked = 0;

@@ -1,7 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject, onTestFailed } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { chromiumArgs, findChromium, phoneContextOptions } from './chromium';
+import { answerOutsideRequests, failOnOutsideRequests } from './outside_requests';
+import { PHONE_START } from './phone_clock';
 
 const outputDir = 'e2e-output';
 
@@ -16,18 +18,42 @@ export interface Phone {
   baseUrl: () => string;
 }
 
+/** Saves a full-page picture of each of `pages` in e2e-output/, named after the test. */
+async function screenshotFailure(testName: string, pages: readonly Page[]): Promise<void> {
+  mkdirSync(outputDir, { recursive: true });
+  const name = testName.replace(/[^\p{L}\p{N}]+/gu, '_').slice(0, 80);
+  await Promise.all(
+    pages.map((page, index) =>
+      page
+        .screenshot({ path: `${outputDir}/${name}${index > 0 ? `_${index + 1}` : ''}.png`, fullPage: true })
+        .catch(() => undefined),
+    ),
+  );
+}
+
 /**
- * One browser per test file; each test gets a fresh phone context and page.
- * A failing test leaves a screenshot in e2e-output/.
+ * One browser per test file; each test gets fresh phone contexts, whose clocks start at `PHONE_START`, closed
+ * when it ends. Nothing leaves the machine: a request outside the app's origin is answered by the test or
+ * refused, and an unexpected one fails the test that made it. A failing test leaves a screenshot in e2e-output/.
  */
 export function setUpPhone(options: { chromiumArgs?: readonly string[] } = {}): Phone {
   let browser: Browser;
-  const contexts: BrowserContext[] = [];
+  let contexts: BrowserContext[] = [];
+  let unexpected: string[] = [];
   beforeAll(async () => {
     browser = await launchChromium(options.chromiumArgs);
   });
+  afterEach(async ({ task }) => {
+    const open = contexts;
+    contexts = [];
+    const pages = open.flatMap((context) => context.pages());
+    if (task.result?.state === 'fail') await screenshotFailure(task.name, pages);
+    await Promise.all(open.map((context) => context.close().catch(() => undefined)));
+    const asked = unexpected;
+    unexpected = [];
+    failOnOutsideRequests(asked);
+  });
   afterAll(async () => {
-    await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
     await browser?.close();
   });
   const baseUrl = () => inject('baseUrl');
@@ -36,12 +62,9 @@ export function setUpPhone(options: { chromiumArgs?: readonly string[] } = {}): 
     async open(path = '/') {
       const context = await browser.newContext(phoneContextOptions);
       contexts.push(context);
+      await answerOutsideRequests(context, new URL(baseUrl()).origin, (request) => unexpected.push(request));
+      await context.clock.install({ time: PHONE_START });
       const page = await context.newPage();
-      onTestFailed(async ({ task }) => {
-        mkdirSync(outputDir, { recursive: true });
-        const name = task.name.replace(/[^\p{L}\p{N}]+/gu, '_').slice(0, 80);
-        await page.screenshot({ path: `${outputDir}/${name}.png`, fullPage: true }).catch(() => undefined);
-      });
       await page.goto(`${baseUrl()}${path}`);
       return page;
     },

@@ -6,7 +6,7 @@ import { type PreviewServer, preview } from 'vite';
 export async function startPreview(outDir: string): Promise<{ url: string; close: () => Promise<void> }> {
   const dir = resolve(outDir);
   if (!existsSync(resolve(dir, 'index.html'))) {
-    throw new Error(`${outDir} has no build: run "npm run build:demo" first`);
+    throw new Error(`${outDir} has no build: build it first`);
   }
   const server: PreviewServer = await preview({
     configFile: false,

@@ -1,49 +1,18 @@
-import gcoord from 'gcoord';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
-import { dismissAnnouncement, signInFromStart } from './sign_in';
+import { FAKE_CAMERA_ARGS, punchClockAt as openAt, PUNCH_POINT, PUNCH_POINT_ADDRESS } from './punch_clock_steps';
 
 // Chromium's own test camera, for the photo punch; its prompt is answered without a window.
-const phone = setUpPhone({
-  chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-});
+const phone = setUpPhone({ chromiumArgs: FAKE_CAMERA_ARGS });
 
-/** A Monday morning inside the demo's punch window, after 09:00 so the workbench does not punch by itself. */
-const MONDAY_MORNING = new Date('2024-05-06T09:30:00+08:00');
-/** The demo's head-office punch point (GCJ-02, range 800 m) and a place in Shanghai, far outside it. */
-const PUNCH_POINT = { lat: 30.27415, lng: 120.15515 };
+/** A place in Shanghai, far outside the head office's punch area. */
 const SHANGHAI = { lat: 31.2304, lng: 121.4737 };
-const PUNCH_POINT_ADDRESS = '浙江省杭州市拱墅区环城北路208号';
 /** The store whose scheduled shifts and photo punches 赵一鸣 (13800000001) works under. */
 const STORE = { lat: 30.246, lng: 120.21 };
 const STORE_ADDRESS = '浙江省杭州市上城区富春路188号';
 
-/** The browser reports WGS-84 positions; the app turns them into the map's GCJ-02. */
-function browserPosition({ lat, lng }: { lat: number; lng: number }) {
-  const [longitude, latitude] = gcoord.transform([lng, lat], gcoord.GCJ02, gcoord.WGS84);
-  return { latitude, longitude, accuracy: 20 };
-}
-
-/**
- * Starts the app on a phone standing at `place` on a Monday morning, signs a demo account in as a user does
- * (the privacy agreement first) and opens the punch clock from the workbench's shortcut "打卡".
- */
-async function punchClockAt(place: { lat: number; lng: number }, mobile?: string): Promise<Page> {
-  const page = await phone.open('/login');
-  const context = page.context();
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(browserPosition(place));
-  await page.clock.install({ time: MONDAY_MORNING });
-  await page.goto(`${phone.baseUrl()}/`);
-  await signInFromStart(page, mobile);
-  await dismissAnnouncement(page);
-  await pageOf(page, '/home').getByRole('button', { name: '打卡', exact: true }).click();
-  const clock = pageOf(page, '/punchClock');
-  await clock.getByText(/^工作时间：/).waitFor();
-  return page;
-}
+const punchClockAt = (place: { lat: number; lng: number }, mobile?: string) => openAt(phone, place, mobile);
 
 describe('the punch clock', () => {
   it('punches in at the punch point and shows the punch', async () => {

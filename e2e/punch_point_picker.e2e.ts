@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
 import { dismissAnnouncement, signInFromStart } from './sign_in';
+import { untilSteady } from './steady';
 
 const phone = setUpPhone();
 
@@ -64,11 +65,15 @@ describe('the punch-point picker', () => {
     await page.mouse.click(box.x + box.width / 2 + 40, box.y + box.height / 2);
     await expect(search.evaluate((field) => field === document.activeElement)).resolves.toBe(false);
 
+    const mapPane = map.locator('.leaflet-map-pane');
+    const place = () => mapPane.getAttribute('style');
+    const before = await untilSteady(page, place, 'the map');
     const looked = page.waitForResponse((reply) => reply.url().includes('/v3/geocode/regeo'));
     await page.mouse.click(box.x + box.width / 2 + 40, box.y + box.height / 2);
     await looked;
     // The camera moves to the tapped place once it is chosen.
-    await page.waitForTimeout(300);
+    await expect.poll(place).not.toBe(before);
+    await untilSteady(page, place, 'the map');
     await picker.getByRole('button', { name: '完成' }).click();
     const chosen = (await answer) as { address: string; lat: number; lng: number; range: number };
     expect(chosen.address).toBe(HEAD_OFFICE_ADDRESS);

@@ -3,14 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { pageOf, pushForAnswer } from './app_page';
 import { demoApi } from './demo_api';
 import { setUpPhone } from './phone';
+import { phoneNow } from './phone_clock';
 import { shot } from './resting_shot';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
 
 /** A Wednesday one to two weeks ahead: a workday whatever day the test runs. */
-const WEDNESDAY = dayjs()
-  .add(((3 - dayjs().day() + 7) % 7) + 7, 'day')
+const WEDNESDAY = dayjs(phoneNow())
+  .add(((3 - dayjs(phoneNow()).day() + 7) % 7) + 7, 'day')
   .format('YYYY-MM-DD');
 
 interface Flow {

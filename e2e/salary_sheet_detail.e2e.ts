@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
+import { phoneNow } from './phone_clock';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
 
 const previousMonth = () => {
-  const now = new Date();
+  const now = phoneNow();
   const month = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   return `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`;
 };

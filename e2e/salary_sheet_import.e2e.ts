@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
+import { phoneNow } from './phone_clock';
 import { shot } from './resting_shot';
 import { openSignedIn } from './sign_in';
 
@@ -8,7 +9,7 @@ const phone = setUpPhone();
 
 /** "YYYY-MM" of today, as the phone reckons it. */
 const currentMonth = () => {
-  const now = new Date();
+  const now = phoneNow();
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
 };
 

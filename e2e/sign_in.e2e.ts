@@ -78,10 +78,14 @@ describe('signing in on a phone', () => {
         .evaluate((el) => getComputedStyle(el).fontFamily);
     expect(await fontOf('input')).toBe(await fontOf('body'));
     expect(await fontOf('button')).toBe(await fontOf('body'));
+    // The countdown reckons by the phone's clock: held until the countdown has been read, it shows the full minute.
+    const sent = await page.evaluate(() => Date.now());
+    await page.clock.setFixedTime(sent);
     await agreeAndSubmit(page);
     const vCode = pageOf(page, '/vCode');
     await vCode.getByText('短信已发送到 13800000000').waitFor();
     await vCode.getByText('60秒后可重新获取').waitFor();
+    await page.clock.setSystemTime(sent);
     // The code field has the keyboard on arrival: the digits go in without a tap.
     await page.keyboard.type('123456');
     await waitForWorkbench(page);

@@ -76,8 +76,8 @@ describe('the declaration password', () => {
 
     await form.locator('input[aria-label="新密码"]').fill('Tax-2468');
     await form.locator('input[aria-label="重复新密码"]').fill('Tax-2468');
-    // The button takes one tap a second.
-    await page.waitForTimeout(1100);
+    // The button takes one tap a second: a second of the page's time passes before each tap.
+    await page.clock.fastForward(1000);
     await form.getByRole('button', { name: '修改密码' }).click();
     await page.getByText('密码修改成功').waitFor();
     await expect.poll(() => form.locator('input[aria-label="原密码"]').inputValue()).toBe('');
@@ -86,11 +86,11 @@ describe('the declaration password', () => {
     await form.locator('input[aria-label="原密码"]').fill('123456');
     await form.locator('input[aria-label="新密码"]').fill('Tax-1357');
     await form.locator('input[aria-label="重复新密码"]').fill('Tax-1357');
-    await page.waitForTimeout(1100);
+    await page.clock.fastForward(1000);
     await form.getByRole('button', { name: '修改密码' }).click();
     await page.getByText('原密码错误，请核对后重新输入').waitFor();
     await form.locator('input[aria-label="原密码"]').fill('Tax-2468');
-    await page.waitForTimeout(1100);
+    await page.clock.fastForward(1000);
     await form.getByRole('button', { name: '修改密码' }).click();
     await page.getByText('密码修改成功').waitFor();
     await page.screenshot({ path: 'e2e-output/tax_register_password.png' });

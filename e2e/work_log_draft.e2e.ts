@@ -27,8 +27,14 @@ describe('the work-log draft', () => {
     await title.fill(TITLE);
     await form.getByText('关联当天计划').waitFor();
     await page.screenshot({ path: 'e2e-output/work_log_form.png' });
-    // Written every second; leave after the next write.
-    await page.waitForTimeout(1500);
+    // Written every second; leave once the title is in the stored draft.
+    await page.waitForFunction(
+      (title) =>
+        Object.keys(localStorage).some(
+          (key) => key.endsWith('workRecordDraft') && (localStorage.getItem(key) ?? '').includes(title),
+        ),
+      TITLE,
+    );
     await form.getByLabel('返回', { exact: true }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('您的编辑尚未提交，是否返回？').waitFor();

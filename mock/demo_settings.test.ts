@@ -7,7 +7,9 @@ import {
   DEMO_HELD_PATHS_KEY,
   DEMO_REQUEST_TIMEOUT_KEY,
   DEMO_STAFF_COUNT_KEY,
+  DEMO_TAX_STAFF_COUNT_KEY,
   demoRosterSize,
+  demoTaxStaffCount,
 } from './demo_settings';
 import { applyDemoSettings, heldRepliesHandler, releaseHeldReplies } from './demo_start_settings';
 import { server } from './node';
@@ -34,6 +36,16 @@ describe('demo settings', () => {
     { setting: null, size: DEMO_STAFF_COUNT },
   ])('builds a roster of $size for the setting $setting', ({ setting, size }) => {
     expect(demoRosterSize({ getItem: (key) => (key === DEMO_STAFF_COUNT_KEY ? setting : null) })).toBe(size);
+  });
+
+  it.each([
+    { setting: '10000', count: 10000 },
+    { setting: '50000', count: 20000 },
+    { setting: '0', count: null },
+    { setting: '12.5', count: null },
+    { setting: null, count: null },
+  ])('files $count staff under the head office for the setting $setting', ({ setting, count }) => {
+    expect(demoTaxStaffCount(settings(setting === null ? {} : { [DEMO_TAX_STAFF_COUNT_KEY]: setting }))).toBe(count);
   });
 
   it('builds the usual roster where there is no storage', () => {

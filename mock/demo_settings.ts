@@ -17,7 +17,10 @@ import { DEMO_STAFF_COUNT } from './seed/org';
  *   "noAutoSign" (opened, automatic signing off); both are on without it (read when contracts are first asked);
  * - "demo.scheduleStaffCount": how many of the staff on the job the schedule rule "门店排班" covers, for trying
  *   the shift scheduling table with a large store (with "demo.staffCount" large enough; read when the rules are
- *   first asked).
+ *   first asked);
+ * - "demo.taxStaffCount": how many of the roster's first staff are filed under the head office's registration
+ *   number, the others under the branches', for trying the tax person lists with a large company (with
+ *   "demo.staffCount" large enough; read when the tax records are first asked).
  */
 export const DEMO_STAFF_COUNT_KEY = 'demo.staffCount';
 export const DEMO_CUSTOMER_COUNT_KEY = 'demo.customerCount';
@@ -27,6 +30,7 @@ export const DEMO_REQUEST_TIMEOUT_KEY = 'demo.requestTimeoutSeconds';
 export const DEMO_ATTENDANCE_CLOCK_KEY = 'demo.attendanceClock';
 export const DEMO_COMPANY_E_SIGN_KEY = 'demo.companyESign';
 export const DEMO_SCHEDULE_STAFF_COUNT_KEY = 'demo.scheduleStaffCount';
+export const DEMO_TAX_STAFF_COUNT_KEY = 'demo.taxStaffCount';
 
 const MAX_STAFF = 20000;
 
@@ -37,10 +41,16 @@ export function demoRosterSize(storage: Pick<Storage, 'getItem'> | undefined = g
 }
 
 /** The number of staff the schedule rule is to cover when the setting names one, else none (the seed's own). */
-export function demoScheduleStaffCount(
-  storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage,
-): number | null {
-  const setting = typeof storage?.getItem === 'function' ? storage.getItem(DEMO_SCHEDULE_STAFF_COUNT_KEY) : null;
+export const demoScheduleStaffCount = (storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage) =>
+  staffCountSetting(DEMO_SCHEDULE_STAFF_COUNT_KEY, storage);
+
+/** The number of staff filed under the head office's registration number when the setting names one, else none. */
+export const demoTaxStaffCount = (storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage) =>
+  staffCountSetting(DEMO_TAX_STAFF_COUNT_KEY, storage);
+
+/** A count of staff the setting `key` names, a whole number above zero; else null. */
+function staffCountSetting(key: string, storage: Pick<Storage, 'getItem'> | undefined): number | null {
+  const setting = typeof storage?.getItem === 'function' ? storage.getItem(key) : null;
   const count = setting === null ? Number.NaN : Number(setting);
   return Number.isInteger(count) && count > 0 ? Math.min(count, MAX_STAFF) : null;
 }

@@ -1,9 +1,12 @@
 import { type DemoESignPage, openDemoESignLink } from './handlers/contract_apis/e_sign_service';
+import { openDemoBankLink } from './handlers/salary_pay_out_apis/bank_page';
 
 /**
- * In the demo the e-signature service's links lead nowhere real: opening one (a new window or the in-app web
- * view) does what the service's page would and shows the demo's page in its place.
+ * In the demo the e-signature service's and the bank's links lead nowhere real: opening one (a new window or the
+ * in-app web view) does what the service's page would and shows the demo's page in its place.
  */
+
+const openDemoPage = (link: string): DemoESignPage | null => openDemoESignLink(link) ?? openDemoBankLink(link);
 
 function blobOf(page: DemoESignPage): Blob {
   return page.kind === 'page'
@@ -12,7 +15,7 @@ function blobOf(page: DemoESignPage): Blob {
 }
 
 function showInFrame(frame: HTMLIFrameElement): void {
-  const page = openDemoESignLink(frame.getAttribute('src') ?? '');
+  const page = openDemoPage(frame.getAttribute('src') ?? '');
   if (!page) return;
   // The page is the demo's own HTML: it runs without the app's origin.
   frame.sandbox.remove('allow-same-origin');
@@ -23,7 +26,7 @@ function showInFrame(frame: HTMLIFrameElement): void {
 export function installDemoESignPages(): void {
   const open = window.open.bind(window);
   window.open = (url, target, features) => {
-    const page = url === undefined ? null : openDemoESignLink(String(url));
+    const page = url === undefined ? null : openDemoPage(String(url));
     return open(page ? URL.createObjectURL(blobOf(page)) : url, target, features);
   };
   new MutationObserver((changes) => {

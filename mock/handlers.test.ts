@@ -2,9 +2,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { HttpHandler, type RequestHandler } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiUrl } from './api_url';
-import { AREAS } from './areas';
+import { AREAS, loadAllAreas } from './areas';
 import { UNAUTHORIZED } from './auth';
-import { handlers } from './handlers';
+import { demoBackEnd } from './handlers';
+import { SLICES } from './slices';
 
 /** The operations the app sends without a token: sign-in and start-up. */
 const PLAIN_ROUTES = [
@@ -17,6 +18,9 @@ const PLAIN_ROUTES = [
 ];
 
 const DEMO_TOKEN = 'demo-token.1.test';
+
+const areas = await loadAllAreas();
+const handlers = areas.flatMap((area) => area.handlers);
 
 interface Route {
   method: string;
@@ -80,7 +84,7 @@ describe('demo back end: the token', () => {
 describe('demo back end: areas', () => {
   const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-  it.each(AREAS.map((area) => ({ name: area.name, area })))(
+  it.each(areas.map((area) => ({ name: area.name, area })))(
     '$name answers operations of its API class only',
     ({ area }) => {
       const file = `src/apis/${area.name}.ts`;
@@ -93,4 +97,24 @@ describe('demo back end: areas', () => {
       }
     },
   );
+
+  it('are loaded under the names the router knows them by', () => {
+    expect(areas.map((area) => area.name)).toEqual(AREAS.map((area) => area.name));
+  });
+
+  it.each(areas.map((area) => ({ name: area.name, area })))(
+    '$name is loaded by a request to any of its addresses',
+    ({ area }) => {
+      for (const handler of area.handlers) {
+        if (!(handler instanceof HttpHandler) || typeof handler.info.path !== 'string') continue;
+        const url = handler.info.path.replace(/\/:\w+/g, '/1');
+        expect(demoBackEnd.areasFor(url), `${handler.info.method} ${url}`).toContain(area.name);
+      }
+    },
+  );
+
+  it('make up the store: every slice of an area is in it, and nothing else', () => {
+    const keys = (list: readonly { key: string }[]) => list.map((slice) => slice.key).sort();
+    expect(keys(SLICES)).toEqual(keys(areas.flatMap((area) => area.slices)));
+  });
 });

@@ -1,12 +1,10 @@
-import { AREAS } from './areas';
 import type { StateOf } from './kit/area';
 import { dropBuiltSlices, type Slice } from './kit/slice';
+import { SLICES } from './slices';
 
-export type DemoState = StateOf<typeof AREAS>;
+export type DemoState = StateOf<typeof SLICES>;
 
-const slices = new Map<string | symbol, Slice>(
-  AREAS.flatMap((area): readonly Slice[] => area.slices).map((slice) => [slice.key, slice]),
-);
+const slices = new Map<string | symbol, Slice>(SLICES.map((slice): [string, Slice] => [slice.key, slice]));
 
 /**
  * The demo back end's in-memory state, one key per slice of the areas; each slice is built from its seed

@@ -22,16 +22,32 @@ describe('bench figures', () => {
     expect(displayWidth('tap 通讯录')).toBe(10);
   });
 
-  it("sets React alone beside the app and the demo build's start against the production build's", () => {
+  const none = { react: [], app: [], demo: [] };
+
+  it('sets React alone, production and demo side by side, with production ÷ React and demo ÷ production', () => {
     const lines = table(
       new Map([
-        ['largest paint of "/login", HTTP/2', { app: [3000, 2800, 2900], react: [1100, 1000, 1200] }],
-        ['demo build, first visit: largest paint of "/login", HTTP/2', { app: [5800], react: [] }],
+        ['largest paint of "/login", HTTP/2', { react: [1100, 1000, 1200], app: [3000, 2800, 2900], demo: [5800] }],
+      ]),
+    );
+    expect(lines[0]).toMatch(/^ +React alone +production +demo +production ÷ React +demo ÷ production$/);
+    expect(lines[1]).toMatch(
+      /^largest paint of "\/login", HTTP\/2 +1100 ms \(1000–1200 ms\) +2900 ms \(2800–3000 ms\) +5800 ms +2\.64× +2\.00×$/,
+    );
+  });
+
+  it('leaves a ratio out where a site did not measure the row, and for sizes', () => {
+    const lines = table(
+      new Map([
+        ['first visit of 通讯录: tap → its data painted', { ...none, app: [200, 300], demo: [300, 450] }],
+        ['JavaScript loaded to paint "/login" (KiB)', { ...none, app: [100], demo: [300] }],
+        ['10,000 customers, reply → first rows', { ...none, demo: [180] }],
       ]),
     );
     expect(lines[1]).toMatch(
-      /^largest paint of "\/login", HTTP\/2 +2900 ms \(2800–3000 ms\) +1100 ms \(1000–1200 ms\)$/,
+      /^first visit of 通讯录: tap → its data painted +– +250 ms \(200–300 ms\) +375 ms \(300–450 ms\) +1\.50×$/,
     );
-    expect(lines.at(-1)).toBe('demo build ÷ production build, largest paint of "/login", HTTP/2: 2.00×');
+    expect(lines[2]).toMatch(/^JavaScript loaded to paint "\/login" +– +100\.0 KiB +300\.0 KiB$/);
+    expect(lines[3]).toMatch(/^10,000 customers, reply → first rows +– +– +180 ms$/);
   });
 });

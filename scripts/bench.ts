@@ -3,10 +3,27 @@
 // Builds the production app (on a stub back end), the demo app and a page of React alone, serves them over TLS,
 // runs each bench BENCH_RUNS times (default 7) over HTTP/1.1 and HTTP/2 and prints the medians with their spread.
 // BENCH_ONLY=pattern runs only the benches whose name matches the regular expression. Not part of CI.
+import os from 'node:os';
 import { type Browser, chromium } from 'playwright-core';
 import { chromiumArgs, findChromium, phoneContextOptions } from '../e2e/chromium';
 import { startSites } from './bench_sites';
-import { type Bench, type BenchContext, benches, CPU_SLOWDOWN, type Protocol, SLOW_NETWORK } from './benches';
+import {
+  type Bench,
+  type BenchContext,
+  benches,
+  CPU_SLOWDOWN,
+  type Protocol,
+  SITE_NAMES,
+  type Site,
+  SLOW_NETWORK,
+} from './benches';
+
+/** The machine's load averages over 1, 5 and 15 minutes: the figures move with it. */
+const loadAverage = () =>
+  os
+    .loadavg()
+    .map((load) => load.toFixed(2))
+    .join(', ');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ONLY = new RegExp(process.env.BENCH_ONLY ?? '');
@@ -39,27 +56,38 @@ export function displayWidth(text: string): number {
 
 const pad = (text: string, width: number) => text + ' '.repeat(Math.max(0, width - displayWidth(text)));
 
-type Samples = Map<string, { app: number[]; react: number[] }>;
+/** Each row's figures by the site they were measured on. */
+export type Samples = Map<string, Record<Site, number[]>>;
 
-/** The table: one row per figure, the app's median beside React alone's where it has one. */
+const COLUMNS: Site[] = ['react', 'app', 'demo'];
+
+/** A ratio of two medians, where both sites measured the row; times only. */
+function ratio(label: string, over: number[], under: number[]): string {
+  if (isSize(label) || over.length === 0 || under.length === 0) return '';
+  return `${(median(over) / median(under)).toFixed(2)}×`;
+}
+
+/**
+ * The table: one row per figure, side by side as measured on a page of React alone, the production build and the
+ * demo build, with production ÷ React alone and demo ÷ production where both were measured.
+ */
 export function table(samples: Samples): string[] {
   const labels = [...samples.keys()];
-  const width = Math.max(...labels.map((label) => displayWidth(label.replace(' (KiB)', '')))) + 2;
+  const name = (label: string) => label.replace(' (KiB)', '');
+  const width = Math.max(...labels.map((label) => displayWidth(name(label)))) + 2;
+  const header = [
+    ...COLUMNS.map((site) => SITE_NAMES[site].padEnd(28)),
+    'production ÷ React'.padEnd(20),
+    'demo ÷ production',
+  ];
   const rows = labels.map((label) => {
-    const { app, react } = samples.get(label) ?? { app: [], react: [] };
-    const name = label.replace(' (KiB)', '');
-    return `${pad(name, width)}${formatFigure(label, app).padEnd(30)}${react.length > 0 ? formatFigure(label, react) : ''}`;
+    const figures = samples.get(label) ?? { react: [], app: [], demo: [] };
+    const cells = COLUMNS.map((site) =>
+      (figures[site].length > 0 ? formatFigure(label, figures[site]) : '–').padEnd(28),
+    );
+    return `${pad(name(label), width)}${cells.join('')}${ratio(label, figures.app, figures.react).padEnd(20)}${ratio(label, figures.demo, figures.app)}`.trimEnd();
   });
-  const ratios = labels
-    .filter((label) => label.startsWith('demo build, first visit: largest paint'))
-    .map((label) => {
-      const production = samples.get(label.replace('demo build, first visit: ', ''))?.app ?? [];
-      const demo = samples.get(label)?.app ?? [];
-      if (production.length === 0 || demo.length === 0) return null;
-      return `${label.replace('demo build, first visit: ', 'demo build ÷ production build, ')}: ${(median(demo) / median(production)).toFixed(2)}×`;
-    })
-    .filter((line): line is string => line !== null);
-  return [`${pad('', width)}${'app'.padEnd(30)}React 19 + react-dom alone`, ...rows, ...ratios];
+  return [`${pad('', width)}${header.join('')}`, ...rows];
 }
 
 async function runOnce(browser: Browser, bench: Bench, baseUrl: string): Promise<Record<string, number>> {
@@ -107,6 +135,7 @@ async function main() {
   const browsers = { 'HTTP/1.1': await launch('HTTP/1.1'), 'HTTP/2': await launch('HTTP/2') };
   const samples: Samples = new Map();
   try {
+    console.log(`load: ${loadAverage()}`);
     console.log(
       `${RUNS} runs each; CPU ${CPU_SLOWDOWN}x slower; network ${SLOW_NETWORK.latency} ms round trip, ${(SLOW_NETWORK.downloadThroughput * 8) / 1e6} Mbps down, ${(SLOW_NETWORK.uploadThroughput * 8) / 1e3} kbps up; cold cache`,
     );
@@ -120,14 +149,15 @@ async function main() {
           continue;
         }
         for (const [label, value] of Object.entries(figures)) {
-          if (!samples.has(label)) samples.set(label, { app: [], react: [] });
-          samples.get(label)?.[bench.site === 'react' ? 'react' : 'app'].push(value);
+          if (!samples.has(label)) samples.set(label, { react: [], app: [], demo: [] });
+          samples.get(label)?.[bench.site].push(value);
         }
       }
       console.log(`  done: ${bench.name}`);
     }
     console.log('');
     for (const line of table(samples)) console.log(line);
+    console.log(`load at the end: ${loadAverage()}`);
   } finally {
     await Promise.all(Object.values(browsers).map((browser) => browser.close()));
     await sites.close();

@@ -2,6 +2,7 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { pageOf } from '../e2e/app_page';
 import { signInAsDemoAdmin } from '../e2e/sign_in';
+import { dataPaintedMark } from '../src/utils/perf';
 import { openFirstScreen, pathOf, watchNetwork } from './first_screen_loads';
 
 /** A phone's slow mobile connection (bytes per second) and CPU. */
@@ -9,6 +10,9 @@ export const SLOW_NETWORK = { latency: 150, downloadThroughput: 1.6e6 / 8, uploa
 export const CPU_SLOWDOWN = 4;
 
 export type Site = 'app' | 'demo' | 'react';
+
+/** The sites as the table's columns name them. */
+export const SITE_NAMES: Record<Site, string> = { react: 'React alone', app: 'production', demo: 'demo' };
 export type Protocol = 'HTTP/1.1' | 'HTTP/2';
 
 export interface BenchContext {
@@ -73,6 +77,31 @@ function largestPaint(page: Page): Promise<number> {
   );
 }
 
+/**
+ * The start of the page's own performance mark `name`, once it is set (or at once where it is). Evaluated through
+ * the DevTools protocol as one small function: no Playwright script in the page, nothing that watches the page.
+ */
+async function pageMark(cdp: CDPSession, name: string, timeoutMs = 60000): Promise<number> {
+  const expression = `new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no mark ' + ${JSON.stringify(name)})), ${timeoutMs});
+    const observer = new PerformanceObserver((list) => {
+      const entry = list.getEntriesByName(${JSON.stringify(name)})[0];
+      if (!entry) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve(entry.startTime);
+    });
+    observer.observe({ type: 'mark', buffered: true });
+  })`;
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  return Number(result.value);
+}
+
 const KiB = 1024;
 
 /** Opens `route` and answers the gzip KiB of the scripts its first screen fetched, once the network is quiet. */
@@ -94,29 +123,32 @@ async function openScreen(page: Page, baseUrl: string, route: string, site: Site
 
 /**
  * A cold start at the address of `route`: its largest paint, and the JavaScript its first screen fetched. React
- * alone is set beside the app's sign-in page; `signedIn` first signs in on the same phone.
+ * alone is set beside the app's sign-in page; `signedIn` first signs in on the same phone, and times too when the
+ * page itself marks its data painted.
  */
 function coldStart(site: Site, protocol: Protocol, route: string, signedIn = false): Bench {
   const screen = site === 'react' ? '"/login"' : `"${pathOf(route)}"`;
-  const prefix = site === 'demo' ? 'demo build, first visit: ' : '';
   return {
-    name: `${prefix}${site === 'react' ? 'React alone' : screen}${signedIn ? ' signed in' : ''}, ${protocol}`,
+    name: `${site === 'react' ? 'React alone' : `${screen}${signedIn ? ' signed in' : ''}, ${SITE_NAMES[site]}`}, ${protocol}`,
     site,
     protocol,
     slowNetwork: true,
     async run({ baseUrl, newPage }) {
-      let { page } = await newPage();
+      let { page, cdp } = await newPage();
       if (signedIn) {
         await signInAsDemoAdmin(page, baseUrl);
         await page.close();
-        ({ page } = await newPage({ cold: true }));
+        ({ page, cdp } = await newPage({ cold: true }));
       }
       const scripts = await openScreen(page, baseUrl, route, site);
       const paint = await largestPaint(page);
       await expectProtocol(page, protocol);
       return {
-        [`${prefix}JavaScript loaded to paint ${screen} (KiB)`]: scripts,
-        [`${prefix}largest paint of ${screen}, ${protocol}`]: paint,
+        [`JavaScript loaded to paint ${screen} (KiB)`]: scripts,
+        [`largest paint of ${screen}, ${protocol}`]: paint,
+        ...(signedIn
+          ? { [`${screen} signed in: its data painted, ${protocol}`]: await pageMark(cdp, dataPaintedMark(route)) }
+          : {}),
       };
     },
   };
@@ -238,25 +270,6 @@ const taps: Bench = {
 };
 
 /**
- * Runs in the page: sets `window.firstRowsAt` once an element matching `selector` is in the document and on
- * screen. Rows in the document are not yet on screen: a task queued from the next frame's callbacks runs once
- * that frame has been laid out and painted.
- */
-function markFirstRowsPainted(selector: string): void {
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        (window as unknown as { firstRowsAt: number }).firstRowsAt = performance.now();
-      };
-      channel.port2.postMessage(null);
-    });
-  }).observe(document, { childList: true, subtree: true });
-}
-
-/**
  * The address book with 10,000 staff (the demo's "demo.staffCount" setting): the time from the roster's
  * reply to the frame that paints its first rows, and the frame times while flinging through the whole list.
  */
@@ -269,34 +282,13 @@ const addressBook = (slowNetwork: boolean): Bench => ({
     const { page, cdp } = await newPage();
     // The script runner names its functions through a helper the page does not have.
     await page.addInitScript('globalThis.__name = (target) => target;');
-    await page.addInitScript(() => {
-      localStorage.setItem('demo.staffCount', '10000');
-      // When the roster's text has been parsed: what follows is the page's own work.
-      const parse = JSON.parse;
-      JSON.parse = (text: string, reviver?: (this: unknown, key: string, value: unknown) => unknown) => {
-        const value = parse(text, reviver);
-        if (text.length > 1_000_000)
-          (window as unknown as { rosterParsedAt: number }).rosterParsedAt = performance.now();
-        return value;
-      };
-    });
-    await page.addInitScript(markFirstRowsPainted, '.address-row__body');
+    await page.addInitScript(() => localStorage.setItem('demo.staffCount', '10000'));
     await signInAsDemoAdmin(page, baseUrl);
     await dropBodyCopies(page);
     await page.goto(`${baseUrl}/addressList`);
-    await page.waitForFunction(() => 'firstRowsAt' in window, undefined, { timeout: 60000 });
-    const firstRows = await page.evaluate(() => {
-      const marks = window as unknown as { firstRowsAt: number; rosterParsedAt?: number };
-      // The last roster reply (staff list or contact list) before the rows.
-      const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => /\/manage\/staff\/(list|contact)$/.test(new URL(entry.name).pathname))
-        .filter((entry) => entry.responseEnd <= marks.firstRowsAt)
-        .at(-1);
-      return {
-        fromReply: marks.firstRowsAt - (reply?.responseEnd ?? Number.NaN),
-        fromParsed: marks.firstRowsAt - (marks.rosterParsedAt ?? Number.NaN),
-      };
-    });
+    const firstRowsAt = await pageMark(cdp, dataPaintedMark('/addressList'));
+    // The last roster reply (staff list or contact list) before the rows.
+    const fromReply = firstRowsAt - (await replyEndBefore(page, /^\/manage\/staff\/(list|contact)$/, firstRowsAt));
     // Found before the frames are timed: the first locator of a page compiles Playwright's own script in it.
     const list = await page.locator('.address-list__scroller').boundingBox();
     if (!list) throw new Error('no list on screen');
@@ -326,11 +318,7 @@ const addressBook = (slowNetwork: boolean): Bench => ({
     const sorted = [...frames].sort((a, b) => b - a);
     const suffix = slowNetwork ? '' : ' (CPU slowdown only)';
     return {
-      [`10,000 staff, reply → first rows${suffix}`]: firstRows.fromReply,
-      // Only where the page itself parses the reply.
-      ...(Number.isFinite(firstRows.fromParsed)
-        ? { [`10,000 staff, parsed reply → first rows${suffix}`]: firstRows.fromParsed }
-        : {}),
+      [`10,000 staff, reply → first rows${suffix}`]: fromReply,
       [`10,000 staff, fling: longest frame${suffix}`]: sorted[0],
       [`10,000 staff, fling: 95th percentile frame${suffix}`]: sorted[Math.floor(sorted.length * 0.05)],
     };
@@ -360,16 +348,9 @@ const scheduleTable: Bench = {
     await list.getByText('门店排班', { exact: true }).click();
     const entry = page.locator('.adm-action-sheet').getByText('排班', { exact: true });
     await entry.waitFor();
-    await page.evaluate(markFirstRowsPainted, '.schedule-week .windowed-grid__row');
-    await page.evaluate(() => {
-      (window as unknown as { tappedAt: number }).tappedAt = performance.now();
-    });
+    const tappedAt = await page.evaluate(() => performance.now());
     await entry.click();
-    await page.waitForFunction(() => 'firstRowsAt' in window, undefined, { timeout: 60000 });
-    const firstRows = await page.evaluate(() => {
-      const marks = window as unknown as { firstRowsAt: number; tappedAt: number };
-      return marks.firstRowsAt - marks.tappedAt;
-    });
+    const firstRows = (await pageMark(cdp, dataPaintedMark('/scheduleAttendanceTable'))) - tappedAt;
     const table = pageOf(page, '/scheduleAttendanceTable');
     const grid = await table.locator('.windowed-grid').boundingBox();
     if (!grid) throw new Error('no table on screen');
@@ -423,50 +404,194 @@ const scheduleTable: Bench = {
   },
 };
 
-/**
- * The customer list with 10,000 customers (the demo's "demo.customerCount" setting): the time from the list's
- * reply to the frame that paints its first rows, at the CPU slowdown alone.
- */
-const customerList: Bench = {
-  name: 'customerList, 10,000 customers, demo, HTTP/2, CPU slowdown only',
+/** When the last reply to a request whose path matches `path` ended before `before`. */
+const replyEndBefore = (page: Page, path: RegExp, before: number) =>
+  page.evaluate(
+    ({ source, end }) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new RegExp(source).test(new URL(entry.name).pathname))
+        .filter((entry) => entry.responseEnd <= end)
+        .at(-1)?.responseEnd ?? Number.NaN,
+    { source: path.source, end: before },
+  );
+
+interface ListFromReply {
+  name: string;
+  /** The demo settings that make the list long. */
+  settings: Record<string, string>;
+  /** The page's address, with its arguments. */
+  path: string;
+  /** The path of the list's request. */
+  replyPath: string;
+  label: string;
+}
+
+/** The time from a long list's reply to the frame that paints its first rows, at the CPU slowdown alone. */
+const listFromReply = ({ name, settings, path, replyPath, label }: ListFromReply): Bench => ({
+  name,
   site: 'demo',
   protocol: 'HTTP/2',
   slowNetwork: false,
   async run({ baseUrl, newPage }) {
-    const { page } = await newPage();
+    const { page, cdp } = await newPage();
     await page.addInitScript('globalThis.__name = (target) => target;');
-    await page.addInitScript(() => localStorage.setItem('demo.customerCount', '10000'));
-    await page.addInitScript(markFirstRowsPainted, '.customer-a2z-row');
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, settings);
     await signInAsDemoAdmin(page, baseUrl);
     await dropBodyCopies(page);
-    await page.goto(`${baseUrl}/customerListPage`);
-    await page.waitForFunction(() => 'firstRowsAt' in window, undefined, { timeout: 60000 });
-    const fromReply = await page.evaluate(() => {
-      const { firstRowsAt } = window as unknown as { firstRowsAt: number };
-      const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => new URL(entry.name).pathname === '/manage/customer/list')
-        .filter((entry) => entry.responseEnd <= firstRowsAt)
-        .at(-1);
-      return firstRowsAt - (reply?.responseEnd ?? Number.NaN);
-    });
-    return { '10,000 customers, reply → first rows (CPU slowdown only)': fromReply };
+    await page.goto(`${baseUrl}${path}`);
+    const firstRowsAt = await pageMark(cdp, dataPaintedMark(path.split('?')[0]));
+    const reply = new RegExp(`^${replyPath.replace(/[/]/g, '\\/')}$`);
+    return { [label]: firstRowsAt - (await replyEndBefore(page, reply, firstRowsAt)) };
   },
-};
+});
+
+/** The customer list with 10,000 customers (the demo's "demo.customerCount" setting). */
+const customerList = listFromReply({
+  name: 'customerList, 10,000 customers, demo, HTTP/2, CPU slowdown only',
+  settings: { 'demo.customerCount': '10000' },
+  path: '/customerListPage',
+  replyPath: '/manage/customer/list',
+  label: '10,000 customers, reply → first rows (CPU slowdown only)',
+});
+
+/**
+ * The tax staff list "人员信息" with 10,000 persons under the head office's number (the demo's "demo.staffCount"
+ * and "demo.taxStaffCount" settings).
+ */
+const taxStaffList = listFromReply({
+  name: 'taxStaffList, 10,000 persons, demo, HTTP/2, CPU slowdown only',
+  settings: { 'demo.staffCount': '10000', 'demo.taxStaffCount': '10000' },
+  path: '/taxAddressA2zList',
+  replyPath: '/manage/tax_staff/staff_list',
+  label: '10,000 tax persons, reply → first rows (CPU slowdown only)',
+});
+
+/** The day's attendance of 10,000 staff (the demo's "demo.staffCount" setting), opened at the day before the clock's. */
+const attendanceStaffList = listFromReply({
+  name: 'attendanceAbnormalAllStaffList, 10,000 staff, demo, HTTP/2, CPU slowdown only',
+  settings: { 'demo.staffCount': '10000' },
+  path: `/attendanceAbnormalAllStaffList?date=${new Date(Date.now() - 86400000).toISOString().slice(0, 10)}`,
+  replyPath: '/manage/attendance/staff_stat',
+  label: "10,000 staff's attendance, reply → first rows (CPU slowdown only)",
+});
+
+/**
+ * Runs in the page, as a small function evaluated once (no script compiled into the page): resolves with the
+ * time from the next touch to the page's own mark `mark`, which it sets once the frame with its data is painted.
+ */
+function touchToMark(mark: string): Promise<number> {
+  return new Promise((resolve) => {
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        const observer = new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName(mark)[0];
+          if (!entry) return;
+          observer.disconnect();
+          resolve(entry.startTime - event.timeStamp);
+        });
+        observer.observe({ type: 'mark' });
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/**
+ * A tab's first visit, signed in, on the production build (its back end across the network) and on the demo
+ * build (its back end in the page's service worker, loading the tab's handlers when first asked): the time
+ * from the tap to the frame that paints the tab's data, as the page marks it.
+ */
+function firstTabVisit(site: 'app' | 'demo', tabName: string, route: string): Bench {
+  return signedInVisit(`first tap on ${tabName}`, site, async ({ page, cdp, network }) => {
+    await workbenchLoaded(page, network);
+    // Found before the tap: the first locator of a page compiles Playwright's own script in it.
+    const box = await tab(page, tabName).boundingBox();
+    if (!box) throw new Error(`no tab ${tabName} on screen`);
+    // Evaluated through the DevTools protocol: Playwright's own page script would run inside the time taken.
+    const painted = cdp.send('Runtime.evaluate', {
+      // The script runner names its functions through a helper the page does not have.
+      expression: `globalThis.__name ??= (target) => target; (${touchToMark.toString()})(${JSON.stringify(dataPaintedMark(route))})`,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const { result } = await painted;
+    return { [`first visit of ${tabName}: tap → its data painted`]: Number(result.value) };
+  });
+}
+
+/**
+ * A deep page's first visit, signed in, opened at its address on the signed-in phone: the time from the
+ * navigation to the frame that paints its data, as the page marks it.
+ */
+function firstPageVisit(site: 'app' | 'demo', route: string): Bench {
+  return signedInVisit(`first visit of "${route}"`, site, async ({ page, cdp, baseUrl }) => {
+    await page.goto(`${baseUrl}${route}`);
+    return { [`first visit of "${route}": opened → its data painted`]: await pageMark(cdp, dataPaintedMark(route)) };
+  });
+}
+
+interface SignedIn {
+  page: Page;
+  cdp: CDPSession;
+  network: Network;
+  baseUrl: string;
+}
+
+/** A bench on a phone signed in as the demo's administrator, notifications allowed, over HTTP/2. */
+function signedInVisit(
+  name: string,
+  site: 'app' | 'demo',
+  visit: (signedIn: SignedIn) => Promise<Record<string, number>>,
+): Bench {
+  return {
+    name: `${name}, ${SITE_NAMES[site]}, HTTP/2`,
+    site,
+    protocol: 'HTTP/2',
+    slowNetwork: true,
+    async run({ context, baseUrl, newPage }) {
+      await context.grantPermissions(['notifications']);
+      const { page, cdp } = await newPage();
+      const network = watchNetwork(page);
+      await signInAsDemoAdmin(page, baseUrl);
+      return visit({ page, cdp, network, baseUrl });
+    },
+  };
+}
 
 const protocols: Protocol[] = ['HTTP/1.1', 'HTTP/2'];
+
+/** The bottom tabs after the workbench, which the signed-in cold start of "/home" times. */
+const TABS: [string, string][] = [
+  ['通讯录', '/addressList'],
+  ['功能', '/functionMenu'],
+  ['我的', '/mine'],
+];
+
+const DEEP_PAGES = ['/customerListPage', '/taxAddressA2zList', '/positionManagement'];
+
+const sites = ['app', 'demo'] as const;
 
 export const benches: Bench[] = [
   ...protocols.flatMap((protocol) => [
     coldStart('react', protocol, '/'),
     coldStart('app', protocol, '/loginWizard'),
     coldStart('app', protocol, '/login'),
-    coldStart('app', protocol, '/home', true),
     coldStart('demo', protocol, '/login'),
+    coldStart('app', protocol, '/home', true),
+    coldStart('demo', protocol, '/home', true),
   ]),
   demoRepeatVisit,
+  ...TABS.flatMap(([tabName, route]) => sites.map((site) => firstTabVisit(site, tabName, route))),
+  ...DEEP_PAGES.flatMap((route) => sites.map((site) => firstPageVisit(site, route))),
   taps,
   addressBook(true),
   addressBook(false),
   scheduleTable,
   customerList,
+  taxStaffList,
+  attendanceStaffList,
 ];

@@ -39,18 +39,19 @@ npx vitest run
 
 step "production build"
 prod_host=https://api.example.test
+# A file host besides the API host, so the check sees the document origins reach the connections allowed.
+export VITE_DOCUMENT_ORIGINS=https://files.example.test
 VITE_API_HOST=$prod_host npx vite build --outDir dist --emptyOutDir --logLevel warn
 node scripts/check_production.mjs dist "$prod_host"
+unset VITE_DOCUMENT_ORIGINS
 
 step "bundle budget"
 node scripts/bundle_budget.mjs dist
 # What the budget counts is what Chromium loads for each first screen.
 npx tsx scripts/first_screen_loads.ts dist
 
-step "demo build"
-VITE_API_HOST= npx vite build --outDir dist-demo --emptyOutDir --logLevel warn
-
 step "browser tests"
+# They build the demo app for themselves (mode "e2e": local map tiles, no outside host).
 npx vitest run --config vitest.e2e.config.ts
 
 printf '\nall checks passed\n'

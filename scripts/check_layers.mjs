@@ -15,7 +15,7 @@
 // import modules of any layer, the demo back end and other test kits, but never a test; tests may import
 // anything but another test. The demo back end never imports tests or test kits.
 //
-// Every way of naming a module counts: `@/…` and `@mock/…` paths, relative paths (with or without the
+// Every way of naming a module counts: `@/…`, `@mock/…` and `@test/…` paths, relative paths (with or without the
 // extension, a folder for its index), `import … from`, `export … from`, side-effect imports and `import()`.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -83,6 +83,7 @@ function resolveSpecifier(root, fromFile, specifier) {
   let base;
   if (bare.startsWith('@/')) base = join(root, 'src', bare.slice(2));
   else if (bare.startsWith('@mock/')) base = join(root, 'mock', bare.slice(6));
+  else if (bare.startsWith('@test/')) base = join(root, 'test', bare.slice(6));
   else if (bare.startsWith('./') || bare.startsWith('../')) base = resolve(dirname(join(root, fromFile)), bare);
   else return undefined;
   const candidates = [base, ...['.ts', '.tsx', '.mjs', '.js'].map((ext) => base + ext)];

@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv } from 'vite';
+import { documentSources } from './document_origins.mjs';
 import { tileImageSource, webServiceSource } from './map_tiles.mjs';
 
 const dist = process.argv[2] ?? 'dist';
@@ -51,6 +52,11 @@ const mapWebService = webServiceSource(process.env.VITE_AMAP_WEB_SERVICE_HOST ??
 const connectSources = /connect-src ([^;"]*)/.exec(html)?.[1].split(' ') ?? [];
 if (!connectSources.includes(mapWebService)) {
   failures.push(`the Content-Security-Policy lets no connections to the map web service ${mapWebService}`);
+}
+for (const source of documentSources(process.env.VITE_DOCUMENT_ORIGINS ?? settings.VITE_DOCUMENT_ORIGINS)) {
+  if (!connectSources.includes(source)) {
+    failures.push(`the Content-Security-Policy lets no downloads from the document origin ${source}`);
+  }
 }
 if (failures.length > 0) {
   console.error(`production build check failed:\n  ${failures.join('\n  ')}`);

@@ -42,8 +42,8 @@ describe('the dev server beside the checks', () => {
     }
   });
 
-  it('leaves its ignore list in its watch settings and finds dependencies only from the app page', () => {
+  it('leaves its ignore list in its watch settings and finds dependencies from the app page and its sources', () => {
     expect(viteConfig).toMatch(/server: \{[^}]*watch: \{ ignored: DEV_IGNORED \}/);
-    expect(viteConfig).toMatch(/optimizeDeps: \{ entries: \['index.html'\][,}]/);
+    expect(viteConfig).toMatch(/optimizeDeps: \{\s*entries: \['index.html', \.\.\.DEV_SCANNED\][,}]/);
   });
 });

@@ -20,14 +20,19 @@ async function loadHandlers(apiHost: string): Promise<RequestHandler[]> {
     root,
     logLevel: 'warn',
     appType: 'custom',
+    // Its dependency optimiser must not rewrite a running dev server's cache.
+    cacheDir: 'node_modules/.vite-bench',
     server: { middlewareMode: true, hmr: false, ws: false },
     define: { __DEMO__: 'true' },
     plugins: [routeIndex({ root })],
     resolve: { alias: { '@': `${root}src`, '@mock': `${root}mock` } },
   });
   try {
-    const module = (await vite.ssrLoadModule('/mock/handlers.ts')) as { handlers: RequestHandler[] };
-    return module.handlers;
+    // Loaded before the loader closes: the back end cannot load an area when first asked.
+    const module = (await vite.ssrLoadModule('/mock/handlers.ts')) as {
+      loadedDemoBackEnd(): Promise<RequestHandler[]>;
+    };
+    return await module.loadedDemoBackEnd();
   } finally {
     if (previous === undefined) delete process.env.VITE_API_HOST;
     else process.env.VITE_API_HOST = previous;

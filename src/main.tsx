@@ -1,7 +1,7 @@
 import 'antd-mobile/es/global';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
-import { installUpdateCheck } from './components/dialogs/update_check_install';
+import { installUpdateCheck } from './components/app_update/update_check_install';
 import { addAppResumeHandler } from './utils/app_resume_hook';
 import { holdRequestsUntil } from './utils/back_end_ready';
 import { installTapThroughGuard } from './utils/tap_through_guard';

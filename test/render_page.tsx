@@ -17,7 +17,8 @@ import {
 } from '../src/router/route_table';
 import { testRouteTable } from '../src/router/router_test_kit';
 import { RouterView } from '../src/router/router_view';
-import { removeFromBody } from './popups';
+import { closeLeftoverPopups, removeFromBody } from './popups';
+import { appRoute } from './route_page';
 
 export interface RenderedPage<R = unknown> extends ReturnType<typeof render> {
   delegate: MyRouterDelegate;
@@ -28,6 +29,11 @@ export interface RenderedPage<R = unknown> extends ReturnType<typeof render> {
 export interface RenderOptions {
   /** Pages under the shown one, opened without an argument. */
   below?: RouteWithoutArgument[];
+  /**
+   * Opens the page above a plain test page "/a" it closes back to, as a caller would push it; the pages it
+   * opens in turn are the plain pages of the test route table.
+   */
+  abovePlainPage?: boolean;
 }
 
 /** The route's argument (undefined where it takes none) and the options. */
@@ -38,7 +44,8 @@ type RenderArgs<N extends RouteName> =
 
 /**
  * Renders a page through the router by route name and argument, as the app opens it. The stack
- * starts empty; `below` puts pages under it so that it can go back. A refused argument throws.
+ * starts empty; `below` puts pages under it so that it can go back. A refused argument throws, except above a plain
+ * page, where `result` rejects.
  */
 export function renderPage<N extends RouteName>(
   name: N,
@@ -51,19 +58,29 @@ export function renderPage<N extends RouteName>(
 export async function renderPageUnchecked(
   name: string,
   arg?: unknown,
-  options: { below?: string[]; table?: RouteTable } = {},
+  options: { below?: string[]; table?: RouteTable; abovePlainPage?: boolean } = {},
 ): Promise<RenderedPage> {
+  const { abovePlainPage } = options;
+  if (abovePlainPage) {
+    const entry = await appRoute(name);
+    // Loaded before the push, so the page shows at once, and so do the pages it opens.
+    await entry.load();
+    options = { below: ['/a'], table: testRouteTable([entry]) };
+  }
   // The app's routes change the stack at once only once their rules are there.
   await loadAllRouteRules();
-  // A test that failed in its cleanup can leave its page and popups behind: the new page starts alone.
+  // A test that failed in its cleanup can leave its page and popups behind: the new page starts alone. A sheet
+  // or dialog of its own root still fading out is let go by its library, which takes its nodes off the page.
   cleanup();
-  removeFromBody('.adm-popup, .adm-center-popup, .adm-mask');
+  await closeLeftoverPopups('.adm-popup, .adm-center-popup');
+  removeFromBody('.adm-mask');
   const delegate = MyRouterDelegate.getInstance();
   delegate.resetForTest();
   delegate.setRouteTable(options.table ?? myRouter);
   for (const page of options.below ?? []) void delegate.pushUnchecked(page);
   const result = delegate.pushUnchecked(name, arg);
-  await Promise.race([result, Promise.resolve()]);
+  // Above a plain page the refusal is the caller's to see, in `result`, as a push answers it.
+  if (!abovePlainPage) await Promise.race([result, Promise.resolve()]);
   const rendered = render(
     <ConfigProvider locale={zhCN}>
       <RouterView delegate={delegate} />

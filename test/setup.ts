@@ -2,27 +2,37 @@ import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { dropBuiltSlices } from '../mock/kit/slice';
 import { server } from '../mock/node';
-import { resetStore, store } from '../mock/store';
+import { seedHome } from '../mock/seed/home';
+import { endSessionEpoch } from '../src/apis/session_epoch';
 import { preferences } from '../src/platform/preferences';
 import { PrefKeys } from '../src/utils/pref_keys';
+import { hideSnackBar } from '../src/utils/snack_bar';
+import { holdSnacks } from './held_snacks';
 
 // Popups open with an animation; on a busy machine the default second is not always enough.
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+holdSnacks();
 // The user has answered the workbench's prompts before, so they lie over no page a test opens with the
-// workbench below; the workbench's own tests ask them again.
+// workbench below; the workbench's own tests ask them again. The announcement is read from its seed: building the
+// workbench's slice would build the approvals and the attendance before a test sets their clock.
 beforeEach(async () => {
   // Scripts' tests run under Node, without the browser's storage.
   if (typeof window === 'undefined') return;
   await preferences.setBool(PrefKeys.notification, true);
-  await preferences.setInt(PrefKeys.noticeId, store.state.home.announcement?.id ?? 0);
+  await preferences.setInt(PrefKeys.noticeId, seedHome().announcement?.id ?? 0);
 });
 afterEach(() => {
   cleanup();
+  hideSnackBar();
+  // A rights read still under way writes nothing into the next test's storage.
+  endSessionEpoch();
   server.resetHandlers();
-  resetStore();
+  // The demo state back to its seeds; the handlers' areas stay loaded, they keep no state of their own.
+  dropBuiltSlices();
   localStorage.clear();
 });
 afterAll(() => server.close());

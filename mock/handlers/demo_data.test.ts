@@ -1,3 +1,4 @@
+import { completeEntryValues } from '@test/entry_fixture';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CompanyApis } from '@/apis/company_apis';
 import { HomeApis } from '@/apis/home_apis';
@@ -7,7 +8,6 @@ import { StaffApis } from '@/apis/staff_apis';
 import { UserApis } from '@/apis/user_apis';
 import { RegisterEmployeeFormData } from '@/models/register_employee_form_data';
 import { secureStore } from '@/platform/secure_store';
-import { completeEntryValues } from '../../test/entry_fixture';
 import { ID_CARD_READING } from '../seed/register';
 import { readSheet } from '../sheets/xlsx';
 import { store } from '../store';

@@ -20,5 +20,5 @@ type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) e
   : never;
 type EntryOf<S> = S extends Slice<infer K, infer T> ? { [P in K]: T } : never;
 
-/** The demo state the areas' slices make up, one key per slice. */
-export type StateOf<A extends readonly DemoArea[]> = UnionToIntersection<EntryOf<A[number]['slices'][number]>>;
+/** The demo state the slices make up, one key per slice. */
+export type StateOf<S extends readonly Slice[]> = UnionToIntersection<EntryOf<S[number]>>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formOf, idOf, jsonBody, queryOf } from './request';
+import { formOf, idOf, idsOf, jsonBody, queryOf, scopeOf } from './request';
 
 const get = (search: string) => new Request(`http://demo.test/path${search}`);
 const post = (body: BodyInit, type = 'application/json') =>
@@ -48,5 +48,25 @@ describe('request kit', () => {
       '',
     ]);
     expect(await formOf(post('{}'))).toBeNull();
+  });
+  it.each([
+    { name: 'unset', value: undefined, ids: [] },
+    { name: 'null', value: null, ids: [] },
+    { name: 'repeated ids', value: [3, 5, 3], ids: [3, 5] },
+    { name: 'a text among the ids', value: [3, '5'], ids: null },
+    { name: 'no list', value: 3, ids: null },
+  ])('reads an id list: $name', ({ value, ids }) => {
+    expect(idsOf(value)).toEqual(ids);
+  });
+
+  it.each([
+    { name: 'the bare key', value: null, scope: null },
+    { name: 'no key', value: undefined, scope: null },
+    { name: 'a known sub-company', value: 2, scope: 2 },
+    { name: 'its id as a query text', value: '2', scope: 2 },
+    { name: 'an unknown sub-company', value: 9, scope: undefined },
+    { name: 'no id', value: 'x', scope: undefined },
+  ])('reads the scope of $name', ({ value, scope }) => {
+    expect(scopeOf(value, (id) => id === 2)).toBe(scope);
   });
 });

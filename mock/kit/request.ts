@@ -91,3 +91,17 @@ export async function formOf(request: Request): Promise<FormReader | null> {
     },
   };
 }
+
+/** An id list of the body: [] when unset, each id once; null when it holds anything but integers. */
+export const idsOf = (value: unknown): number[] | null =>
+  value === null || value === undefined ? [] : Array.isArray(value) && value.every(isInt) ? [...new Set(value)] : null;
+
+/**
+ * The scope a request names by `sub_company_id`: null for the company itself (the key absent or bare), the id of a
+ * sub-company `isKnown` admits, undefined for any other value.
+ */
+export function scopeOf(value: unknown, isKnown: (id: number) => boolean): number | null | undefined {
+  if (value === null || value === undefined) return null;
+  const id = idOf(value);
+  return id !== null && isKnown(id) ? id : undefined;
+}

@@ -1,4 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import {
+  CUSTOM_CATEGORIES,
+  CUSTOM_FORM_CATEGORY,
+  type DemoCustomCategory,
+  type DemoCustomForm,
+  definedComponent,
+  seedCustomForms,
+} from './custom_forms';
 import type { DemoRecordFile } from './staff_records';
 import { SAMPLE_DOCUMENT_PATH, SAMPLE_PICTURE_PATH } from './staff_records';
 
@@ -66,20 +74,12 @@ export interface DemoApproval {
   entry: { applicationId: number; terms: Record<string, unknown> } | null;
 }
 
-export interface DemoCustomForm {
-  id: number;
-  cateId: number;
-  title: string;
-  glyph: string;
-  color: string;
-}
-
 export interface ApprovalsState {
   nextId: number;
   nextStepId: number;
   nextRemarkId: number;
   approvals: DemoApproval[];
-  categories: { id: number; title: string }[];
+  categories: DemoCustomCategory[];
   forms: DemoCustomForm[];
 }
 
@@ -99,18 +99,6 @@ export interface ApprovalPeople {
   correction: { checkin_id: string; checkin_time: string; checkin_type_text: string } | null;
 }
 
-export const CUSTOM_CATEGORIES = [
-  { id: 1, title: '行政审批' },
-  { id: 2, title: '人事服务' },
-];
-
-export const CUSTOM_FORMS: DemoCustomForm[] = [
-  { id: 1, cateId: 1, title: '物品领用', glyph: '物', color: '#26a69a' },
-  { id: 2, cateId: 1, title: '用车申请', glyph: '车', color: '#42a5f5' },
-  { id: 3, cateId: 2, title: '证明开具', glyph: '证', color: '#ab47bc' },
-  { id: 4, cateId: 2, title: '团建活动报名', glyph: '团', color: '#ff7043' },
-];
-
 const picture = (id: number, name: string): DemoRecordFile => ({
   id,
   name,
@@ -120,39 +108,24 @@ const document = (id: number, name: string): DemoRecordFile => ({ id, name, samp
 
 /** One component of a custom form with its value, under all of its keys. */
 export function customContent(part: Record<string, unknown>): Record<string, unknown> {
-  return {
-    type: 1,
-    length: null,
-    row: null,
-    label: '',
-    hint: null,
-    prefix: null,
-    suffix: null,
-    default_value: null,
+  const type = typeof part.type === 'number' ? part.type : 1;
+  const label = typeof part.label === 'string' ? part.label : '';
+  return definedComponent(type, label, {
     request: true,
-    min: null,
-    max: null,
-    precision: null,
-    multiple: false,
-    items: [],
-    picker: null,
-    num: null,
     mode: null,
-    children: [],
     sign: null,
     value: '',
     attachments: [],
     is_show: true,
     ...part,
-  };
+  });
 }
 
 const column = (label: string, type = 1) => customContent({ type, label, value: null });
 const cell = (label: string, value: string) => ({ label, value });
 
 function customFields(formId: number, content: Record<string, unknown>[]): Record<string, unknown> {
-  const form = CUSTOM_FORMS.find((row) => row.id === formId);
-  return { custom_cate_id: form?.cateId ?? null, approval_custom_form_id: formId, content };
+  return { custom_cate_id: CUSTOM_FORM_CATEGORY[formId] ?? null, approval_custom_form_id: formId, content };
 }
 
 const requisition = (fileId: number) =>
@@ -188,10 +161,10 @@ const requisition = (fileId: number) =>
     customContent({ type: 4, label: '领用日期', value: '' }),
   ]);
 
-const carRequest = () =>
+const carRequest = (day: string) =>
   customFields(2, [
     customContent({ label: '目的地', value: '宁波市海曙区客户现场' }),
-    customContent({ type: 4, label: '用车日期', value: '2024-06-18' }),
+    customContent({ type: 4, label: '用车日期', value: day }),
     customContent({ type: 2, label: '同行人数', value: '3' }),
     customContent({
       type: 3,
@@ -327,7 +300,7 @@ function approvalsOf(drafts: Draft[], today: Dayjs, nameOf: (staffId: number) =>
     nextRemarkId: remarkId,
     approvals,
     categories: CUSTOM_CATEGORIES.map((row) => ({ ...row })),
-    forms: CUSTOM_FORMS.map((row) => ({ ...row })),
+    forms: seedCustomForms(),
   };
 }
 
@@ -606,7 +579,7 @@ export function seedApprovals(people: ApprovalPeople, today = dayjs()): Approval
       approvers: [director],
       agreed: 1,
       daysAgo: 5,
-      fields: carRequest(),
+      fields: carRequest(dayOnly(-3)),
       cc: [me],
     },
     {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { DemoStaff } from './org';
+import type { PhotoPunchKind } from './punch_settings';
 import { seededRandom } from './random';
 
 /** Attendance: the rules with their punch points, the shifts, customers visited on go-outs, punches and go-outs. */
@@ -27,7 +28,8 @@ export interface DemoAttendanceRule {
   type: string;
   /** 1 fixed, 4 scheduled (the employee chooses a shift when punching). */
   rule_type: number;
-  is_force_photograph: boolean;
+  /** Which photo punch switch its punches follow. */
+  photo_kind: PhotoPunchKind;
   /** The punch point (GCJ-02) and how far from it a punch counts, in metres. */
   lat: number;
   lng: number;
@@ -152,7 +154,7 @@ export function seedRules(): DemoAttendanceRule[] {
       name: '总部考勤',
       type: '固定班制',
       rule_type: 1,
-      is_force_photograph: false,
+      photo_kind: 'fixed',
       lat: 30.27415,
       lng: 120.15515,
       address: '浙江省杭州市拱墅区环城北路208号',
@@ -165,7 +167,7 @@ export function seedRules(): DemoAttendanceRule[] {
       name: '门店排班',
       type: '排班制',
       rule_type: 4,
-      is_force_photograph: true,
+      photo_kind: 'shift',
       lat: 30.246,
       lng: 120.21,
       address: '浙江省杭州市上城区富春路188号',

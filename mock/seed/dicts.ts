@@ -10,6 +10,8 @@ export interface DemoDict {
 type Options = [string, number][];
 
 const numbered = (names: string[], first = 1): Options => names.map((name, index) => [name, first + index]);
+/** Values counted in tens (10, 20, 30 …). */
+const tens = ([name, value]: [string, number]): [string, number] => [name, value * 10];
 
 const DICTS: Record<string, [string, Options]> = {
   // The staff event a contract or package serves; the staff forms ask for packages of these values.
@@ -148,8 +150,9 @@ const DICTS: Record<string, [string, Options]> = {
       ['已作废', 5],
     ],
   ],
-  salary_checkin_deduct_type: ['考勤扣款类型', numbered(['迟到', '早退', '缺卡', '旷工'])],
-  salary_checkin_deduct_mode: ['扣罚方式', numbered(['固定金额', '按次累加', '按分钟累加'])],
+  // Fine rules: a missed punch (30) has no minutes, so only the fixed amount (mode 10) fits it; 20 and 30 are tiers.
+  salary_checkin_deduct_type: ['考勤扣款类型', numbered(['迟到', '早退', '缺卡', '旷工']).map(tens)],
+  salary_checkin_deduct_mode: ['扣罚方式', numbered(['按次扣款', '按分钟阶梯扣款', '按次阶梯扣款']).map(tens)],
   staff_status: [
     '员工状态',
     [

@@ -1,3 +1,4 @@
+import { roundCents } from '../kit/money';
 import type { DemoStaff } from './org';
 import { seededRandom } from './random';
 
@@ -46,8 +47,6 @@ const SALES_POSTS = [14, 15];
 const SERVICE_POSTS = [16];
 const MANAGER_POSTS = [1, 12, 15, 17];
 
-const cents = (value: number): number => Math.round(value * 100) / 100;
-
 /** A member of staff's monthly base pay, the same every month: set by position, in whole hundreds. */
 export function basePayOf(staff: Pick<DemoStaff, 'id' | 'post_id'>): number {
   const random = seededRandom(staff.id * 7919);
@@ -89,18 +88,18 @@ export function accountSheet(
   const restDayOvertime = random.chance(0.4) ? random.int(2, 16) : 0;
   const holidayOvertime = random.chance(0.1) ? 8 : 0;
   const hourly = basePay / 21.75 / 8;
-  const overtimePay = cents(hourly * (1.5 * workdayOvertime + 2 * restDayOvertime + 3 * holidayOvertime));
+  const overtimePay = roundCents(hourly * (1.5 * workdayOvertime + 2 * restDayOvertime + 3 * holidayOvertime));
   const commissionPay = SALES_POSTS.includes(staff.post_id) ? random.int(5, 60) * 100 : 0;
   const piecePay = SERVICE_POSTS.includes(staff.post_id) ? random.int(20, 90) * 10 : 0;
   const summer = ['06', '07', '08', '09'].includes(month.slice(5));
   const grant2 = summer ? 300 : 0;
   const grantOther = random.chance(0.3) ? random.int(1, 5) * 100 : 0;
   const insured = staff.deduct_social_security_type === 20;
-  const deduct1 = insured ? cents(basePay * 0.105) : 0;
-  const deduct2 = insured ? cents(basePay * 0.07) : 0;
+  const deduct1 = insured ? roundCents(basePay * 0.105) : 0;
+  const deduct2 = insured ? roundCents(basePay * 0.07) : 0;
   const deduct3 = random.chance(0.2) ? random.int(30, 120) : 0;
   const deduct4 = random.chance(0.08) ? 1000 : 0;
-  const deductCheckin = cents(late * 50 + earlyLeave * 50 + absent * (basePay / 21.75));
+  const deductCheckin = roundCents(late * 50 + earlyLeave * 50 + absent * (basePay / 21.75));
   const deductOther = random.chance(0.1) ? random.int(1, 4) * 50 : 0;
   const earned = basePay + overtimePay + commissionPay + piecePay + grant2 + grantOther;
   const deducted = deduct1 + deduct2 + deduct3 + deduct4 + deductCheckin + deductOther;
@@ -125,7 +124,7 @@ export function accountSheet(
     deduct4,
     deductCheckin,
     deductOther,
-    finalPay: cents(earned - deducted),
+    finalPay: roundCents(earned - deducted),
   };
 }
 

@@ -2,6 +2,8 @@
  * The demo's salary sheets as their detail lays them out by the month's custom template: where each sheet id
  * sits (type, month, sub-company, member of staff), the figures of its cells and how a sheet is recalculated.
  */
+
+import { moneyText, roundCents } from '../kit/money';
 import type { DemoStaff } from './org';
 import { seededRandom } from './random';
 import { monthBefore } from './salary_commissions';
@@ -66,9 +68,6 @@ export const SHEET_TITLE = '月工资表';
 export const COMPENSATION_TITLE = '经济补偿金';
 export const TOTAL_NAMES = { gross: '应发工资', deducted: '应扣工资', net: '实发工资' } as const;
 
-export const amountText = (amount: number): string => amount.toFixed(2);
-const cents = (amount: number): number => Math.round(amount * 100) / 100;
-
 /** What the staff items show of a member of staff; items the demo does not keep show "未填写". */
 export interface StaffFacts {
   staff: DemoStaff;
@@ -112,21 +111,21 @@ function seededAmount(code: string, basePay: number, seed: number, group: Custom
     base_pay: () => basePay,
     post_pay: () => random.int(8, 20) * 100,
     performance_pay: () => random.int(5, 30) * 100,
-    overtime_pay: () => cents(random.int(0, 120000) / 100),
+    overtime_pay: () => roundCents(random.int(0, 120000) / 100),
     commission_pay: () => random.int(0, 50) * 100,
     full_attendance_bonus: () => (random.chance(0.7) ? 200 : 0),
     meal_allowance: () => 300,
     traffic_allowance: () => 200,
-    social_personal: () => cents(basePay * 0.105),
-    fund_personal: () => cents(basePay * 0.07),
+    social_personal: () => roundCents(basePay * 0.105),
+    fund_personal: () => roundCents(basePay * 0.07),
     deduct_checkin: () => random.int(0, 4) * 50,
     deduct_leave: () => (random.chance(0.3) ? random.int(1, 3) * 100 : 0),
     housing_subsidy: () => 500,
     heat_subsidy: () => 300,
     meal_deduct: () => random.int(15, 30) * 10,
     union_fee: () => 20,
-    social_company: () => cents(basePay * 0.16),
-    fund_company: () => cents(basePay * 0.07),
+    social_company: () => roundCents(basePay * 0.16),
+    fund_company: () => roundCents(basePay * 0.07),
   };
   const figure = figures[code];
   if (figure) return figure();
@@ -146,7 +145,7 @@ function amountColumns(
     return {
       name: item.name,
       value: code,
-      result: amountText(seededAmount(code, basePay, seed ^ hashOf(code), group)),
+      result: moneyText(seededAmount(code, basePay, seed ^ hashOf(code), group)),
       can_edit: EDITABLE_CODES.has(code) || group === 'extra_column' || code.startsWith('custom_'),
     };
   });
@@ -186,11 +185,11 @@ export function seedCustomSheet(
         place.type === 20
           ? [
               { name: '补偿月数', value: 'compensation_months', result: String(compensationMonths), can_edit: false },
-              { name: '月平均工资', value: 'average_pay', result: amountText(basePay), can_edit: false },
+              { name: '月平均工资', value: 'average_pay', result: moneyText(basePay), can_edit: false },
               {
                 name: '经济补偿金',
                 value: 'compensation',
-                result: amountText(basePay * compensationMonths),
+                result: moneyText(basePay * compensationMonths),
                 can_edit: false,
               },
             ]
@@ -201,7 +200,7 @@ export function seedCustomSheet(
 }
 
 const sumOf = (columns: readonly DemoSheetColumn[]): number =>
-  cents(columns.reduce((sum, column) => sum + (Number(column.result) || 0), 0));
+  roundCents(columns.reduce((sum, column) => sum + (Number(column.result) || 0), 0));
 
 /**
  * The value of a net-pay formula over "应发工资" and the extra items by name (+, -, ×, ÷ and brackets; a name
@@ -252,18 +251,18 @@ export function recalculated(sheet: DemoCustomSheet, formula: readonly string[] 
   const deducted = sumOf(deduct_column);
   const extras = new Map(extra_column.map((column) => [column.name, Number(column.result) || 0]));
   const tokens = formula && formula.length > 0 ? formula : [TOTAL_NAMES.gross];
-  const net = cents(
+  const net = roundCents(
     formulaValue(tokens, (name) => (name === TOTAL_NAMES.gross ? gross : (extras.get(name) ?? 0))) - deducted,
   );
   const other = sheet.columns.other_column
     .filter((column) => !totals.has(column.name))
     .map((column) =>
-      column.value === 'tax' ? { ...column, result: amountText(Math.max(0, gross - deducted - 5000) * 0.03) } : column,
+      column.value === 'tax' ? { ...column, result: moneyText(Math.max(0, gross - deducted - 5000) * 0.03) } : column,
     );
   const total = (name: string, value: string, amount: number): DemoSheetColumn => ({
     name,
     value,
-    result: amountText(amount),
+    result: moneyText(amount),
     can_edit: false,
   });
   return {

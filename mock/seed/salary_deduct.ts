@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { moneyText } from '../kit/money';
 import type { DemoStaff } from './org';
 import { seededRandom } from './random';
 
@@ -23,8 +24,6 @@ export interface SalaryDeductState {
   template: { month: string; subCompanyId: number | null };
 }
 
-export const yuanText = (amount: number): string => amount.toFixed(2);
-
 /** The settlement period of a month: its first and last day. */
 export function settlementPeriod(month: string): { salary_begin: string; salary_end: string } {
   const first = dayjs(`${month}-01`);
@@ -37,7 +36,7 @@ export function seedSalaryDeduct(onJob: readonly DemoStaff[], now: Date = new Da
   const previous = dayjs(now).startOf('month').subtract(1, 'month');
   const months = [previous.subtract(1, 'month').format('YYYY-MM'), previous.format('YYYY-MM')];
   const amount = (chance: number, choices: readonly number[]) =>
-    yuanText(random.chance(chance) ? random.pick(choices) : 0);
+    moneyText(random.chance(chance) ? random.pick(choices) : 0);
   const rows: DemoDeductRow[] = [];
   for (const month of months) {
     for (const staff of onJob) {

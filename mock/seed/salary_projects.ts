@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { DEMO_ADMIN_STAFF_ID, DEMO_COMPANY_ID, type DemoStaff, isOnJob } from './org';
 
 /** The commission projects of the demo back end and the commissions imported for them. */
@@ -37,7 +38,18 @@ export interface SalaryProjectsState {
 /** The sub-company whose own projects the demo seeds beside the main company's. */
 export const PROJECT_SUB_COMPANY_ID = 2;
 
-type ProjectSeed = Omit<DemoSalaryProject, 'staff_ids' | 'created_at' | 'updated_at'> & { at: string; staff: number };
+/** When a project was set up: days before today, at a time of day. */
+interface SeedMoment {
+  daysAgo: number;
+  time: string;
+}
+
+const ago = (daysAgo: number, time: string): SeedMoment => ({ daysAgo, time });
+
+type ProjectSeed = Omit<DemoSalaryProject, 'staff_ids' | 'created_at' | 'updated_at'> & {
+  at: SeedMoment;
+  staff: number;
+};
 
 const SEEDS: ProjectSeed[] = [
   {
@@ -51,7 +63,7 @@ const SEEDS: ProjectSeed[] = [
     stay: 30,
     period: 3,
     start_month: 1,
-    at: '2024-12-20 10:12:08',
+    at: ago(111, '10:12:08'),
     staff: 5,
   },
   {
@@ -65,7 +77,7 @@ const SEEDS: ProjectSeed[] = [
     stay: null,
     period: 1,
     start_month: 3,
-    at: '2025-02-26 16:40:51',
+    at: ago(43, '16:40:51'),
     staff: 4,
   },
   {
@@ -79,7 +91,7 @@ const SEEDS: ProjectSeed[] = [
     stay: 40,
     period: 2,
     start_month: 4,
-    at: '2025-03-18 09:05:33',
+    at: ago(23, '09:05:33'),
     staff: 3,
   },
   {
@@ -93,7 +105,7 @@ const SEEDS: ProjectSeed[] = [
     stay: 20,
     period: 2,
     start_month: 6,
-    at: '2025-01-08 14:22:17',
+    at: ago(92, '14:22:17'),
     staff: 4,
   },
   {
@@ -107,7 +119,7 @@ const SEEDS: ProjectSeed[] = [
     stay: null,
     period: 4,
     start_month: 7,
-    at: '2025-04-02 11:48:09',
+    at: ago(8, '11:48:09'),
     staff: 2,
   },
 ];
@@ -116,7 +128,7 @@ const SEEDS: ProjectSeed[] = [
  * The seeded projects, their participants taken from the on-job staff of the project's company; the demo
  * administrator takes part in the main company's projects.
  */
-export function seedSalaryProjects(staff: readonly DemoStaff[]): SalaryProjectsState {
+export function seedSalaryProjects(staff: readonly DemoStaff[], today = dayjs()): SalaryProjectsState {
   const onJobOf = (companyId: number) =>
     staff.filter((person) => isOnJob(person) && person.company_id === companyId).map((person) => person.id);
   let offset = 0;
@@ -125,7 +137,8 @@ export function seedSalaryProjects(staff: readonly DemoStaff[]): SalaryProjectsS
     const others = candidates.slice(offset % candidates.length, (offset % candidates.length) + count);
     offset += 2;
     const staffIds = project.company_id === DEMO_COMPANY_ID ? [DEMO_ADMIN_STAFF_ID, ...others.slice(1)] : others;
-    return { ...project, staff_ids: staffIds, created_at: at, updated_at: at };
+    const stamp = `${today.subtract(at.daysAgo, 'day').format('YYYY-MM-DD')} ${at.time}`;
+    return { ...project, staff_ids: staffIds, created_at: stamp, updated_at: stamp };
   });
   return { projects, commissions: [] };
 }

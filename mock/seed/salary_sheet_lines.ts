@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { roundCents } from '../kit/money';
 import type { DemoStaff } from './org';
 import { seededRandom } from './random';
 
@@ -47,22 +48,21 @@ export interface DemoSheetLine extends Record<EditableAmount, number> {
   remark: string;
 }
 
-const round2 = (value: number): number => Math.round(value * 100) / 100;
-const sum = (values: readonly number[]): number => round2(values.reduce((total, value) => total + value, 0));
+const sum = (values: readonly number[]): number => roundCents(values.reduce((total, value) => total + value, 0));
 
 /** Everything a line's amounts come to, worked out from the line as it is now. */
 export function lineTotals(line: DemoSheetLine) {
-  const base_pay = round2((line.fullBasePay * Math.min(line.punch_day, line.workdays)) / line.workdays);
-  const workday_overtime_pay = round2(line.workdayOvertime * line.overtimeRate);
-  const rest_day_overtime_pay = round2(line.restDayOvertime * line.overtimeRate * 2);
-  const holiday_overtime_pay = round2(line.holidayOvertime * line.overtimeRate * 3);
+  const base_pay = roundCents((line.fullBasePay * Math.min(line.punch_day, line.workdays)) / line.workdays);
+  const workday_overtime_pay = roundCents(line.workdayOvertime * line.overtimeRate);
+  const rest_day_overtime_pay = roundCents(line.restDayOvertime * line.overtimeRate * 2);
+  const holiday_overtime_pay = roundCents(line.holidayOvertime * line.overtimeRate * 3);
   const overtime_pay = sum([workday_overtime_pay, rest_day_overtime_pay, holiday_overtime_pay]);
   const grant_subtotal = sum([base_pay, overtime_pay, line.grant_1, line.grant_2, line.grant_other]);
   const deduct_subtotal = sum([line.deduct_1, line.deduct_2, line.deduct_3, line.deduct_4, line.deduct_other]);
-  const final_pay = round2(grant_subtotal - deduct_subtotal);
-  const tax = round2((Math.max(0, final_pay - 5000) * line.taxRate) / 100);
-  const after_tax_pay = round2(final_pay - tax - line.taxAmount);
-  const split_money = line.type === SPLIT_SHEET ? round2(after_tax_pay * line.splitShare) : 0;
+  const final_pay = roundCents(grant_subtotal - deduct_subtotal);
+  const tax = roundCents((Math.max(0, final_pay - 5000) * line.taxRate) / 100);
+  const after_tax_pay = roundCents(final_pay - tax - line.taxAmount);
+  const split_money = line.type === SPLIT_SHEET ? roundCents(after_tax_pay * line.splitShare) : 0;
   return {
     base_pay,
     overtime: sum([line.workdayOvertime, line.restDayOvertime, line.holidayOvertime]),
@@ -77,7 +77,7 @@ export function lineTotals(line: DemoSheetLine) {
     after_tax_pay,
     split_money,
     pre_pay: line.type === SPLIT_SHEET ? split_money : null,
-    actual_pay: round2(after_tax_pay - split_money),
+    actual_pay: roundCents(after_tax_pay - split_money),
   };
 }
 
@@ -128,17 +128,17 @@ export function seedSalarySheetLines(onJob: readonly DemoStaff[], now: Date = ne
         workdayOvertime: random.pick([0, 2, 4.5, 6, 8]),
         restDayOvertime: random.pick([0, 0, 4, 8]),
         holidayOvertime: random.pick([0, 0, 0, 8]),
-        overtimeRate: round2((fullBasePay / 21.75 / 8) * 1.5),
+        overtimeRate: roundCents((fullBasePay / 21.75 / 8) * 1.5),
         grant_1: random.pick([0, 300, 500, 800, 1200]),
         grant_2: random.pick([0, 200, 300]),
         grant_other: random.pick([0, 100, 150]),
-        deduct_1: round2(fullBasePay * 0.105),
-        deduct_2: round2(fullBasePay * 0.07),
+        deduct_1: roundCents(fullBasePay * 0.105),
+        deduct_2: roundCents(fullBasePay * 0.07),
         deduct_3: random.pick([0, 36.5, 58.2, 86.4]),
         deduct_4: random.pick([0, 0, 0, 500]),
         deduct_other: random.pick([0, 0, 20, 50]),
-        deductSocialSecurity: round2(fullBasePay * 0.285),
-        deductAccumulationFund: round2(fullBasePay * 0.07),
+        deductSocialSecurity: roundCents(fullBasePay * 0.285),
+        deductAccumulationFund: roundCents(fullBasePay * 0.07),
         taxRate: 3,
         taxAmount: random.chance(0.1) ? random.pick([12.5, 36]) : 0,
         splitShare: 0.2,

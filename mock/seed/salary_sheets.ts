@@ -1,3 +1,4 @@
+import { roundCents } from '../kit/money';
 import { demoPicture } from './icons';
 import type { DemoStaff } from './org';
 import { seededRandom } from './random';
@@ -73,19 +74,17 @@ export function monthsBefore(now: Date, back: number): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
 }
 
-const cents = (value: number): number => Math.round(value * 100) / 100;
-
 /** The income tax of a month's taxable pay, by the usual 5,000 yuan allowance and a flat demo rate. */
 export function taxOf(taxable: number, deductTaxType: number): number {
   const rate = deductTaxType === 3 ? 0.2 : 0.03;
-  return cents(Math.max(0, taxable - 5000) * rate);
+  return roundCents(Math.max(0, taxable - 5000) * rate);
 }
 
 /** What the sheet pays after tax; negative for a sheet whose deductions exceed its earnings. */
 export function afterTaxPay(sheet: DemoSalarySheet): number {
   const earnings = sheet.basePay + sheet.overtimePay + sheet.grant1 + sheet.grant2 + sheet.grantOther;
   const deductions = sheet.deduct1 + sheet.deduct2 + sheet.deduct3 + sheet.deduct4 + sheet.deductOther;
-  return cents(earnings - deductions - taxOf(earnings - deductions, sheet.deductTaxType));
+  return roundCents(earnings - deductions - taxOf(earnings - deductions, sheet.deductTaxType));
 }
 
 function statusOf(place: number, monthsBack: number): DemoSheetStatus {
@@ -116,14 +115,14 @@ function sheetOf(id: number, block: (typeof BLOCKS)[number], staff: DemoStaff, n
     grant1: random.int(0, 10) * 50,
     grant2: random.chance(0.7) ? 200 : 0,
     grantOther: random.int(0, 4) * 50,
-    deduct1: cents(earnings * 0.08),
-    deduct2: cents(earnings * 0.06),
+    deduct1: roundCents(earnings * 0.08),
+    deduct2: roundCents(earnings * 0.06),
     deduct3: random.int(0, 6) * 15,
     deduct4: random.chance(0.1) ? 500 : 0,
     deductOther: negative ? earnings * 2 : 0,
-    socialSecurity: cents(earnings * 0.16),
-    accumulationFund: cents(earnings * 0.06),
-    prePay: block.sheetType === 20 && split ? cents(earnings * 0.2) : 0,
+    socialSecurity: roundCents(earnings * 0.16),
+    accumulationFund: roundCents(earnings * 0.06),
+    prePay: block.sheetType === 20 && split ? roundCents(earnings * 0.2) : 0,
     deductTaxType: 1,
     needsTax: block.monthsBack === 1 && status === 10 && place % 6 === 1,
     taxDeducted: false,

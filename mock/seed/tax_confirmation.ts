@@ -59,9 +59,13 @@ export function seedTaxConfirmation(onJob: readonly DemoStaff[]): TaxConfirmatio
 
 /**
  * One row per member of staff on the job, under the registration number their staff tax record has (by place in
- * the whole roster); a fifth without monthly deduction.
+ * the whole roster, see `taxNumberOf`); a fifth without monthly deduction.
  */
-export function seedTaxPreDeduct(roster: readonly DemoStaff[], now: Date = new Date()): TaxPreDeductState {
+export function seedTaxPreDeduct(
+  roster: readonly DemoStaff[],
+  now: Date = new Date(),
+  headOffice: number | null = null,
+): TaxPreDeductState {
   const random = seededRandom(20250412);
   const year = String(now.getFullYear());
   const rows: DemoPreDeductRow[] = [];
@@ -71,7 +75,7 @@ export function seedTaxPreDeduct(roster: readonly DemoStaff[], now: Date = new D
     rows.push({
       id: 7001 + rows.length,
       staffId: staff.id,
-      djxhid: taxNumberOf(rosterIndex),
+      djxhid: taxNumberOf(rosterIndex, headOffice),
       kcbs: none ? KCBS_NONE : KCBS_NORMAL,
       skssnd: year,
       sbyy: none ? NO_DEDUCTION_REASON : '',

@@ -66,9 +66,12 @@ export interface TaxStaffState {
 
 /**
  * The registration number a member of staff is filed under: three in five at the head office, one each at the
- * Shanghai and Shenzhen branches, by place in the roster. The confirmation and pre-deduction lists use the same rule.
+ * Shanghai and Shenzhen branches, by place in the roster; or, with `headOffice` given, the roster's first
+ * `headOffice` staff at the head office and the others by turns at the branches. The confirmation and
+ * pre-deduction lists use the same rule.
  */
-export function taxNumberOf(rosterIndex: number): string {
+export function taxNumberOf(rosterIndex: number, headOffice: number | null = null): string {
+  if (headOffice !== null) return rosterIndex < headOffice ? DEMO_DJXHIDS[0] : DEMO_DJXHIDS[1 + (rosterIndex % 2)];
   const place = rosterIndex % 5;
   return place < 3 ? DEMO_DJXHIDS[0] : DEMO_DJXHIDS[place - 2];
 }
@@ -81,13 +84,13 @@ const OUTSOURCED_COUNT = 24;
  * taking turns so each number shows every one; and the last staff on the job as the outsourced persons, split
  * between the two outsourced numbers.
  */
-export function seedTaxStaff(staff: readonly DemoStaff[]): TaxStaffState {
+export function seedTaxStaff(staff: readonly DemoStaff[], headOffice: number | null = null): TaxStaffState {
   const records = staff.map((person, index): DemoTaxStaff => {
     const submission = SEEDED_ORDER[Math.floor(index / 5) % SEEDED_ORDER.length];
     return {
       id: 8001 + index,
       staffId: person.id,
-      djxhid: taxNumberOf(index),
+      djxhid: taxNumberOf(index, headOffice),
       nsrzt: index % 9 === 4 ? '非正常' : '正常',
       sfgy: index % 6 === 5 ? '非雇员' : '雇员',
       rzsgrq: person.entry_date,

@@ -80,6 +80,9 @@ export interface WorkPlansState {
   defaultFlow: DemoReportFlow;
 }
 
+/** The log of the subordinate filed today, which the workbench's message "received_work_record" opens. */
+export const TODAY_RECEIVED_LOG = { id: 501, authorName: '赵一鸣' } as const;
+
 /** Who the schedule is seeded for. */
 export interface WorkPlansCast {
   /** The demo user. */
@@ -89,6 +92,8 @@ export interface WorkPlansCast {
   /** Whom the owner reports to, and who is copied. */
   ownerReportTo: number;
   ownerCc: number[];
+  /** Staff of other departments whose logs copy the owner (they report to `ownerReportTo`). */
+  copiers: number[];
   /** The plans the workbench already shows (ids and days kept, so its messages and tile agree). */
   homePlans: readonly DemoPlan[];
 }
@@ -118,7 +123,8 @@ const OWN_TITLES: [string, string][] = [
   ['档案整理', '整理新员工入职档案并归档'],
   ['制度修订', '修订考勤管理制度草案'],
 ];
-const OWN_DAYS = [-45, -38, -31, -26, -19, -14, -9, -6, -2, -1, 0, 1, 3, 6, 9, 14, 19, 25, 32, 41];
+// None today: today's own plans are the workbench's (`homePlans`), whose reminders it shows.
+const OWN_DAYS = [-45, -38, -31, -26, -19, -14, -9, -6, -2, -1, 4, 1, 3, 6, 9, 14, 19, 25, 32, 41];
 
 const HANDED_DOWN: { day: number; title: string; content: string; to: (0 | 1)[]; importance: number }[] = [
   { day: -33, title: '整理员工档案', content: '补齐缺失的学历证明复印件', to: [0, 1], importance: 3 },
@@ -138,6 +144,13 @@ const SUBORDINATE_TITLES: [string, string][] = [
   ['入职引导', '带新员工熟悉办公环境'],
   ['数据报表', '整理本周招聘数据报表'],
 ];
+const COPIER_CONTENTS = [
+  '完成三家重点客户回访，整理回访记录并同步给服务组。',
+  '参加部门周会，跟进下季度招聘需求和岗位说明。',
+  '核对本月报销单据，退回两张不合规发票。',
+  '更新门店排班表，协调周末值班人员。',
+];
+
 const SUBORDINATE_DAYS = [-28, -15, -7, -3, -1, 0, 0, 2, 4, 10, 21, 35];
 
 /** Seeds the schedule of the owner and the two subordinates over this month and the neighbouring ones. */
@@ -233,6 +246,9 @@ export function seedWorkPlans(cast: WorkPlansCast, now: Dayjs = dayjs()): WorkPl
     [cast.owner]: { report_to: [cast.ownerReportTo], cc: [...cast.ownerCc], can_select: 1 },
     [first]: { report_to: [cast.owner], cc: [second], can_select: 0 },
     [second]: { report_to: [cast.owner], cc: [], can_select: 1 },
+    ...Object.fromEntries(
+      cast.copiers.map((id) => [id, { report_to: [cast.ownerReportTo], cc: [cast.owner], can_select: 0 }]),
+    ),
   };
   const records = seedRecords(cast, flows, plans, today);
   return {
@@ -319,14 +335,36 @@ function seedRecords(
       created_at: date.hour(18).format(MOMENT),
     });
   };
-  let index = 0;
+  const weekdays: Dayjs[] = [];
   for (let offset = -45; offset <= -1; offset += 1) {
     const date = today.add(offset, 'day');
-    const weekday = date.day();
-    if (weekday === 0 || weekday === 6) continue;
-    index += 1;
-    if (index % 4 !== 0 || offset === -1) write(cast.owner, date, index);
-    if (index % 6 === 0) write(cast.subordinates[(index / 6) % 2], date, index + 1);
+    if (date.day() !== 0 && date.day() !== 6) weekdays.push(date);
   }
+  weekdays.forEach((date, at) => {
+    const index = at + 1;
+    if (index % 4 !== 0 || date.isSame(today.add(-1, 'day'))) write(cast.owner, date, index);
+    if (index % 6 === 0) write(cast.subordinates[(index / 6) % 2], date, index + 1);
+  });
+  // Written after the others, so the ids of the owner's and the subordinates' logs stay as they were.
+  weekdays.forEach((date, at) => {
+    if (at % 3 !== 1 || cast.copiers.length === 0) return;
+    write(cast.copiers[Math.floor(at / 3) % cast.copiers.length], date, at + 2);
+    const last = records[records.length - 1];
+    last.content = COPIER_CONTENTS[at % COPIER_CONTENTS.length];
+  });
+  const first = cast.subordinates[0];
+  const todayPlans = plans.filter((row) => row.staff_id === first && row.plan_date === today.format(DAY));
+  records.push({
+    id: TODAY_RECEIVED_LOG.id,
+    staff_id: first,
+    title: `${today.format('M月D日')}工作日志`,
+    content: '上午完成门店巡检，下午整理考勤异常并通知本人确认。',
+    work_date: today.format(DAY),
+    attachments: [{ id: 7899, name: '巡检记录.pdf', samplePath: SAMPLE_DOCUMENT_PATH }],
+    report_to: [...flows[first].report_to],
+    cc: [...flows[first].cc],
+    plans: todayPlans.map((row) => ({ id: row.id, status: row.status, remark: '' })),
+    created_at: today.hour(17).format(MOMENT),
+  });
   return records.sort((a, b) => a.id - b.id);
 }

@@ -1,10 +1,10 @@
+import { approvalDetailInfoJson, approvalListItemJson } from '@test/models/approval_test_kit';
+import { recordRequests } from '@test/record_requests';
+import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApprovalInitiateForm } from '@/models/approval_initiate_form';
 import { APPROVAL_INITIATE_FORM_DATA_KEYS } from '@/models/approval_initiate_form_data';
-import { approvalDetailInfoJson, approvalListItemJson } from '@/models/approval_test_kit';
 import { DownloadApprovalForm } from '@/models/download_approval_form';
-import { recordRequests } from '../../test/record_requests';
-import { signInAs } from '../../test/sign_in_as';
 import { ApprovalApis, ApprovalQueryType } from './approval_apis';
 import type { RequestError } from './http';
 

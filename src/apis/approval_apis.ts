@@ -1,4 +1,5 @@
 import { ApprovalApprove } from '@/models/approval_approve';
+import { ApprovalCustomFormForm } from '@/models/approval_custom_form_form';
 import { ApprovalDetail } from '@/models/approval_detail';
 import { ApprovalInitiateForm } from '@/models/approval_initiate_form';
 import { ApprovalLeaveDuration } from '@/models/approval_leave_duration';
@@ -10,9 +11,16 @@ import { ApprovalNotClockInList } from '@/models/approval_not_clock_in_list';
 import { ApprovalOverworkCount } from '@/models/approval_overwork_count';
 import { ApprovalOverworkDuration } from '@/models/approval_overwork_duration';
 import { ApprovalRepeat } from '@/models/approval_repeat';
+import { ApprovalTemplateDetail } from '@/models/approval_template_detail';
+import { ApprovalTemplateForm } from '@/models/approval_template_form';
+import { ApprovalTemplateList } from '@/models/approval_template_list';
+import { CustomClassificationList } from '@/models/custom_classification_list';
 import { CustomFormAllList } from '@/models/custom_form_all_list';
+import { CustomFormDetail } from '@/models/custom_form_detail';
+import { CustomFormList } from '@/models/custom_form_list';
 import { DownloadApproval } from '@/models/download_approval';
 import { DownloadApprovalForm } from '@/models/download_approval_form';
+import type { Json } from '@/models/json';
 import { ResponseData } from '@/models/response_data';
 import { withoutNulls } from '@/utils/without_nulls';
 import { httpGet, httpPost, type RequestOptions } from './http';
@@ -29,6 +37,15 @@ export const ApprovalQueryType = { toApprove: 1, approved: 2, copiedToMe: 3, sen
 export type ApprovalQueryType = (typeof ApprovalQueryType)[keyof typeof ApprovalQueryType];
 
 export type { ApprovalListFilter };
+
+/** The request a filled-in custom form files: its answered components, approvers, copies and the form's id. */
+export interface CustomFormRequest {
+  type: 'custom';
+  data: { items: Json[] };
+  approvers: number[];
+  cc: number[];
+  approval_custom_form_id: number;
+}
 
 export const ApprovalApis = {
   /** POST /manage/approval/lists — one page of a list; only a null filter is left out (false and "" are sent). */
@@ -133,6 +150,63 @@ export const ApprovalApis = {
     return ApprovalApis.getApprovalCustomFormAllList(options);
   },
 
+  /** GET /manage/approval_custom_form/detail — one form's definition. */
+  getApprovalCustomFormDetail(id: number, options: Options = {}): Promise<CustomFormDetail> {
+    return httpGet('/manage/approval_custom_form/detail', { id }, CustomFormDetail.fromJson, options);
+  },
+
+  /** POST /manage/approval_custom_form/make — files a filled-in custom form as an approval request. */
+  submitApprovalCustomForm(body: CustomFormRequest, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/approval_custom_form/make', body, ResponseData.fromJson, options);
+  },
+
+  /** GET /manage/approval_custom_form/list — one page of the forms of a category. */
+  getApprovalCustomFormList(page: number, cateId: number, options: Options = {}): Promise<CustomFormList> {
+    return httpGet('/manage/approval_custom_form/list', { page, cate_id: cateId }, CustomFormList.fromJson, options);
+  },
+
+  /** GET /manage/approval_custom_form/del */
+  deleteApprovalCustomForm(id: number, options: Options = {}): Promise<ResponseData> {
+    return httpGet('/manage/approval_custom_form/del', { id }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/approval_custom_form/create */
+  addApprovalCustomForm(form: ApprovalCustomFormForm, options: Options = {}): Promise<ResponseData> {
+    const body = ApprovalCustomFormForm.toJson(form);
+    return httpPost('/manage/approval_custom_form/create', body, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/approval_custom_form/update */
+  editApprovalCustomForm(form: ApprovalCustomFormForm, options: Options = {}): Promise<ResponseData> {
+    const body = ApprovalCustomFormForm.toJson(form);
+    return httpPost('/manage/approval_custom_form/update', body, ResponseData.fromJson, options);
+  },
+
+  /** GET /manage/approval_custom_form_cate/list — every category at once. */
+  getApprovalCustomClassificationList(options: Options = {}): Promise<CustomClassificationList> {
+    return httpGet('/manage/approval_custom_form_cate/list', undefined, CustomClassificationList.fromJson, options);
+  },
+
+  /** POST /manage/approval_custom_form_cate/create */
+  addApprovalCustomClassification(title: string, sort: number, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/approval_custom_form_cate/create', { title, sort }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/approval_custom_form_cate/update */
+  editApprovalCustomClassification(
+    id: number,
+    title: string,
+    sort: number,
+    options: Options = {},
+  ): Promise<ResponseData> {
+    return httpPost('/manage/approval_custom_form_cate/update', { id, title, sort }, ResponseData.fromJson, options);
+  },
+
+  /** GET /manage/approval_custom_form_cate/del */
+  deleteApprovalCustomClassification(id: number, options: Options = {}): Promise<ResponseData> {
+    return httpGet('/manage/approval_custom_form_cate/del', { id }, ResponseData.fromJson, options);
+  },
+
   /** GET /manage/approval/match_config — the flow of a request type; `custom_cate_id` only when given. */
   getApprovalTemplateByType(type: string, options: TemplateOptions = {}): Promise<ApprovalMatchTemplate> {
     const { customCateId, signal } = options;
@@ -179,5 +253,26 @@ export const ApprovalApis = {
   /** GET /manage/approval/uncheckin_list — every punch of the employee that can still be corrected. */
   getApprovalNotClockInList(options: Options = {}): Promise<ApprovalNotClockInList> {
     return httpGet('/manage/approval/uncheckin_list', undefined, ApprovalNotClockInList.fromJson, options);
+  },
+
+  /** GET /manage/approval/configs — one page of the company's approval flows; `keyword` only when given. */
+  getApprovalTemplateList(page: number, keyword: string | null, options: Options = {}): Promise<ApprovalTemplateList> {
+    const query = keyword === null ? { page } : { page, keyword };
+    return httpGet('/manage/approval/configs', query, ApprovalTemplateList.fromJson, options);
+  },
+
+  /** GET /manage/approval/del_config */
+  deleteApprovalTemplate(id: number, options: Options = {}): Promise<ResponseData> {
+    return httpGet('/manage/approval/del_config', { id }, ResponseData.fromJson, options);
+  },
+
+  /** GET /manage/approval/config_detail — one approval flow whole. */
+  getApprovalTemplateDetail(id: number, options: Options = {}): Promise<ApprovalTemplateDetail> {
+    return httpGet('/manage/approval/config_detail', { id }, ApprovalTemplateDetail.fromJson, options);
+  },
+
+  /** POST /manage/approval/save_config — adds a flow (`id` null) or changes one. */
+  saveApprovalTemplate(form: ApprovalTemplateForm, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/approval/save_config', ApprovalTemplateForm.toJson(form), ResponseData.fromJson, options);
   },
 };

@@ -1,8 +1,8 @@
+import { recordRequests } from '@test/record_requests';
+import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DownloadApprovalForm } from '@/models/download_approval_form';
 import { DownloadAttendanceStatisticForm } from '@/models/download_attendance_statistic_form';
-import { recordRequests } from '../../test/record_requests';
-import { signInAs } from '../../test/sign_in_as';
 import { ApprovalApis } from './approval_apis';
 import { AttendanceApis } from './attendance_apis';
 import { RequestError } from './http';

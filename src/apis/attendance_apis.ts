@@ -1,24 +1,47 @@
 import { AttendanceAbnormal } from '@/models/attendance_abnormal';
 import { AttendanceAbnormalDailyPunchInfo } from '@/models/attendance_abnormal_daily_punch_info';
 import { AttendanceAllStaff } from '@/models/attendance_all_staff';
+import { AttendanceAllStaffItem } from '@/models/attendance_all_staff_item';
+import { AttendanceConfig } from '@/models/attendance_config';
+import { AttendanceConfigForm } from '@/models/attendance_config_form';
 import { AttendanceDailyPunchInfo } from '@/models/attendance_daily_punch_info';
+import { AttendanceFineSettingsDetail } from '@/models/attendance_fine_settings_detail';
+import { AttendanceFineSettingsForm } from '@/models/attendance_fine_settings_form';
+import { AttendanceFineSettingsList } from '@/models/attendance_fine_settings_list';
 import { AttendanceGoOutDetail } from '@/models/attendance_go_out_detail';
 import { AttendanceGoOutList } from '@/models/attendance_go_out_list';
 import { AttendanceMyGoOutLogList } from '@/models/attendance_my_go_out_log_list';
 import { AttendanceMyShiftList } from '@/models/attendance_my_shift_list';
 import { AttendanceMyVacation } from '@/models/attendance_my_vacation';
+import { AttendancePhotographConfig } from '@/models/attendance_photograph_config';
+import { AttendancePhotographConfigInfo } from '@/models/attendance_photograph_config_info';
 import { AttendancePrePunch } from '@/models/attendance_pre_punch';
 import { AttendanceRedDot } from '@/models/attendance_red_dot';
 import { AttendanceStaffAbnormalRedDot } from '@/models/attendance_staff_abnormal_red_dot';
 import { AttendanceStaffVacationList } from '@/models/attendance_staff_vacation_list';
 import { AttendanceStatistic } from '@/models/attendance_statistic';
+import { AttendanceVocationSettingsDetail } from '@/models/attendance_vocation_settings_detail';
+import { AttendanceVocationSettingsForm } from '@/models/attendance_vocation_settings_form';
+import { AttendanceVocationSettingsList } from '@/models/attendance_vocation_settings_list';
+import { CareSettingsConfig } from '@/models/care_settings_config';
+import { CareSettingsConfigData } from '@/models/care_settings_config_data';
 import { DownloadAttendance } from '@/models/download_attendance';
 import { DownloadAttendanceStatisticForm } from '@/models/download_attendance_statistic_form';
+import { isPackedRows } from '@/models/packed_rows';
 import { PunchRes } from '@/models/punch_res';
 import { ResponseData } from '@/models/response_data';
+import { RowEntry } from '@/models/row_entry';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
+
+export interface AllStaffListOptions extends Options {
+  /**
+   * Hears the entries of the list's first rows, read ahead of the whole reply: what its first screen shows. Only
+   * the read's own answer tells whether it succeeded.
+   */
+  onEntriesAhead?: (entries: RowEntry<AttendanceAllStaffItem>[]) => void;
+}
 
 export interface PunchInput {
   lat: number;
@@ -188,10 +211,19 @@ export const AttendanceApis = {
     date: string,
     keyword: string | null,
     subCompanyId: number | null,
-    options: Options = {},
+    { onEntriesAhead, ...options }: AllStaffListOptions = {},
   ): Promise<AttendanceAllStaff> {
     const body = { date, ...whenSet('keyword', keyword), ...whenSet('sub_company_id', subCompanyId) };
-    return httpPost('/manage/attendance/staff_stat', body, AttendanceAllStaff.fromJson, options);
+    // A whole company in one reply: read off the main thread, each row decoded as it is drawn.
+    return httpPost('/manage/attendance/staff_stat', body, AttendanceAllStaff.fromJson, {
+      ...options,
+      largeReply: 'attendanceStaffRows',
+      onRowsAhead:
+        onEntriesAhead &&
+        ((rows) =>
+          isPackedRows(rows, 'attendanceStaffRows') &&
+          onEntriesAhead(RowEntry.allOf(rows, AttendanceAllStaffItem.fromJson))),
+    });
   },
 
   /** POST /manage/attendance_holiday/staff_holiday — one page (from 1) of the staff's leave balances. */
@@ -229,5 +261,116 @@ export const AttendanceApis = {
   downloadAttendanceGoOut(form: DownloadAttendanceStatisticForm, options: Options = {}): Promise<DownloadAttendance> {
     const body = DownloadAttendanceStatisticForm.toJson(form);
     return httpPost('/manage/attendance/export_goout', body, DownloadAttendance.fromJson, options);
+  },
+
+  /** GET /manage/attendance/get_config — the mode and integration settings; no sub-company goes as the bare key. */
+  getAttendanceConfig(subCompanyId: number | null, options: Options = {}): Promise<AttendanceConfig> {
+    const query = { sub_company_id: subCompanyId };
+    return httpGet('/manage/attendance/get_config', query, AttendanceConfig.fromJson, options);
+  },
+
+  /** POST /manage/attendance/save_config — settings left out of the form are kept as stored. */
+  setAttendanceConfig(form: AttendanceConfigForm, options: Options = {}): Promise<ResponseData> {
+    return httpPost(
+      '/manage/attendance/save_config',
+      AttendanceConfigForm.toJson(form),
+      ResponseData.fromJson,
+      options,
+    );
+  },
+
+  /** POST /manage/attendance/sync2deli — pushes the (sub-)company's staff to its Deli punch devices. */
+  syncStaffToDeli(subCompanyId: number | null, options: Options = {}): Promise<ResponseData> {
+    const body = { sub_company_id: subCompanyId };
+    return httpPost('/manage/attendance/sync2deli', body, ResponseData.fromJson, options);
+  },
+
+  /** GET /manage/salary_checkin_deduct/list — one page (from 1) of the fine rules; no sub-company leaves the key out. */
+  getAttendanceFineSettingsList(
+    page: number,
+    subCompanyId: number | null,
+    options: Options = {},
+  ): Promise<AttendanceFineSettingsList> {
+    const query = { page, ...whenSet('sub_company_id', subCompanyId) };
+    return httpGet('/manage/salary_checkin_deduct/list', query, AttendanceFineSettingsList.fromJson, options);
+  },
+
+  /** GET /manage/salary_checkin_deduct/del — no sub-company goes as the bare key. */
+  deleteAttendanceFineSettings(id: number, subCompanyId: number | null, options: Options = {}): Promise<ResponseData> {
+    const query = { id, sub_company_id: subCompanyId };
+    return httpGet('/manage/salary_checkin_deduct/del', query, ResponseData.fromJson, options);
+  },
+
+  /** GET /manage/salary_checkin_deduct/detail — one fine rule (`data.detail`), closing tier last. */
+  getAttendanceFineSettingsDetail(id: number, options: Options = {}): Promise<AttendanceFineSettingsDetail> {
+    return httpGet('/manage/salary_checkin_deduct/detail', { id }, AttendanceFineSettingsDetail.fromJson, options);
+  },
+
+  /** POST /manage/salary_checkin_deduct/create — adds a fine rule. */
+  addAttendanceFineSettings(form: AttendanceFineSettingsForm, options: Options = {}): Promise<ResponseData> {
+    const body = AttendanceFineSettingsForm.toJson(form);
+    return httpPost('/manage/salary_checkin_deduct/create', body, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/salary_checkin_deduct/update — replaces the fine rule `form.id`. */
+  editAttendanceFineSettings(form: AttendanceFineSettingsForm, options: Options = {}): Promise<ResponseData> {
+    const body = AttendanceFineSettingsForm.toJson(form);
+    return httpPost('/manage/salary_checkin_deduct/update', body, ResponseData.fromJson, options);
+  },
+
+  /** GET /manage/attendance_holiday/list — one page (from 1) of the holiday deduction rules. */
+  getVocationSettingsList(
+    page: number,
+    subCompanyId: number | null,
+    options: Options = {},
+  ): Promise<AttendanceVocationSettingsList> {
+    const query = { page, sub_company_id: subCompanyId ?? undefined };
+    return httpGet('/manage/attendance_holiday/list', query, AttendanceVocationSettingsList.fromJson, options);
+  },
+
+  /** GET /manage/attendance_holiday/del — `sub_company_id` always goes, as the bare key for the company itself. */
+  deleteVocationSettings(id: number, subCompanyId: number | null, options: Options = {}): Promise<ResponseData> {
+    const query = { id, sub_company_id: subCompanyId };
+    return httpGet('/manage/attendance_holiday/del', query, ResponseData.fromJson, options);
+  },
+
+  /** GET /manage/attendance_holiday/detail — one holiday deduction rule for editing. */
+  getVocationSettingsDetail(id: number, options: Options = {}): Promise<AttendanceVocationSettingsDetail> {
+    return httpGet('/manage/attendance_holiday/detail', { id }, AttendanceVocationSettingsDetail.fromJson, options);
+  },
+
+  /** POST /manage/attendance_holiday/create */
+  addVocationSettings(form: AttendanceVocationSettingsForm, options: Options = {}): Promise<ResponseData> {
+    const body = AttendanceVocationSettingsForm.toJson(form);
+    return httpPost('/manage/attendance_holiday/create', body, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/attendance_holiday/update */
+  editVocationSettings(form: AttendanceVocationSettingsForm, options: Options = {}): Promise<ResponseData> {
+    const body = AttendanceVocationSettingsForm.toJson(form);
+    return httpPost('/manage/attendance_holiday/update', body, ResponseData.fromJson, options);
+  },
+
+  /** GET /manage/attendance/get_photograph_config — the photo punch switches; no sub-company goes as the bare key. */
+  getPhotographConfig(subCompanyId: number | null, options: Options = {}): Promise<AttendancePhotographConfig> {
+    const query = { sub_company_id: subCompanyId };
+    return httpGet('/manage/attendance/get_photograph_config', query, AttendancePhotographConfig.fromJson, options);
+  },
+
+  /** POST /manage/attendance/set_photograph_config — stores the switches, all six keys, nulls included. */
+  editPhotographConfig(info: AttendancePhotographConfigInfo, options: Options = {}): Promise<ResponseData> {
+    const body = AttendancePhotographConfigInfo.toJson(info);
+    return httpPost('/manage/attendance/set_photograph_config', body, ResponseData.fromJson, options);
+  },
+
+  /** GET /manage/checkin_setting/get_care_setting_config — the four kinds of care with their wordings. */
+  getCareSettingsConfig(options: Options = {}): Promise<CareSettingsConfig> {
+    return httpGet('/manage/checkin_setting/get_care_setting_config', undefined, CareSettingsConfig.fromJson, options);
+  },
+
+  /** POST /manage/checkin_setting/set_care_setting_config — stores every kind at once. */
+  editCareSettingsConfig(data: CareSettingsConfigData, options: Options = {}): Promise<ResponseData> {
+    const body = CareSettingsConfigData.toJson(data);
+    return httpPost('/manage/checkin_setting/set_care_setting_config', body, ResponseData.fromJson, options);
   },
 };

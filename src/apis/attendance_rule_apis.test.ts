@@ -1,9 +1,9 @@
+import { recordRequests } from '@test/record_requests';
+import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AttendanceScheduleCycleForm } from '@/models/attendance_schedule_cycle_form';
 import { AttendanceScheduleForm } from '@/models/attendance_schedule_form';
 import { AttendanceSettingsForm } from '@/models/attendance_settings_form';
-import { recordRequests } from '../../test/record_requests';
-import { signInAs } from '../../test/sign_in_as';
 import { AttendanceRuleApis } from './attendance_rule_apis';
 
 beforeEach(async () => {

@@ -1,6 +1,6 @@
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { holdRequestsUntil } from '@/utils/back_end_ready';
-import { requestsOfEachTest, sentTo } from '../../test/record_requests';
 import { resetClients } from './http';
 import { StartUpApis } from './start_up_apis';
 
@@ -21,15 +21,20 @@ describe('requests while the demo back end starts', () => {
     holdRequestsUntil(start.promise);
     const version = StartUpApis.checkUpdate();
     const keys = StartUpApis.getAMapData();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(sent).toEqual([]);
-    start.resolve();
-    await Promise.all([version, keys]);
-    expect(sent.map((request) => request.path)).toEqual(['/api/shares/version', '/api/shares/map']);
-    // Once it has answered, nothing is held any more.
+    // A request made later, under a gate already open, goes out and is answered while the first two still wait.
     holdRequestsUntil(Promise.resolve());
     await StartUpApis.getOpeningImage();
-    expect(sentTo(sent, '/api/shares/boot_screen')).toHaveLength(1);
+    expect(sent.map((request) => request.path)).toEqual(['/api/shares/boot_screen']);
+    start.resolve();
+    await Promise.all([version, keys]);
+    expect(sent.map((request) => request.path)).toEqual([
+      '/api/shares/boot_screen',
+      '/api/shares/version',
+      '/api/shares/map',
+    ]);
+    // Once it has answered, nothing is held any more.
+    await StartUpApis.getOpeningImage();
+    expect(sentTo(sent, '/api/shares/boot_screen')).toHaveLength(2);
   });
 
   it('go out, and fail or pass as they would, when the start fails', async () => {

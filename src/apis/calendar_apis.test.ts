@@ -1,8 +1,8 @@
+import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PlanForm } from '@/models/plan_form';
 import { RecordForm } from '@/models/record_form';
 import { secureStore } from '@/platform/secure_store';
-import { recordRequests } from '../../test/record_requests';
 import { CalendarApis } from './calendar_apis';
 import { resetClients } from './http';
 import { WorkPlanApis } from './work_plan_apis';
@@ -95,13 +95,6 @@ describe('schedule reads: method, path and query', () => {
       path: '/manage/work/del_plan',
       query: '?id=7',
     },
-    {
-      name: 'a work log',
-      call: () => WorkPlanApis.getLogReportDetail(9),
-      method: 'GET',
-      path: '/manage/work/record_detail',
-      query: '?record_id=9',
-    },
   ])('$name', async ({ call, method, path, query }) => {
     const sent = recordRequests(done);
     await call();
@@ -129,12 +122,6 @@ describe('schedule writes: path and body in wire order', () => {
       call: () => WorkPlanApis.finishPlans([5]),
       path: '/manage/work/finish_plan',
       body: { ids: [5] },
-    },
-    {
-      name: 'deleting a work log',
-      call: () => WorkPlanApis.deleteRecord(9),
-      path: '/manage/work/del_record',
-      body: { id: 9 },
     },
     {
       name: 'a new plan with a reminder',

@@ -8,6 +8,7 @@ import { DownloadSalary } from '@/models/download_salary';
 import { EditDepartmentFormData } from '@/models/edit_department_form_data';
 import { EditPositionFormData } from '@/models/edit_position_form_data';
 import { ExportStaffCustomFieldForm } from '@/models/export_staff_custom_field_form';
+import { GroupCompanyList } from '@/models/group_company_list';
 import { PositionList } from '@/models/position_list';
 import { RegisterEmployeeFormData } from '@/models/register_employee_form_data';
 import { ResponseData } from '@/models/response_data';
@@ -45,9 +46,15 @@ export const CompanyApis = {
     return httpGet('/manage/dept/del', { id }, ResponseData.fromJson);
   },
 
-  /** POST /manage/dept/all_staff — the department tree with each department's members. */
+  /**
+   * POST /manage/dept/all_staff — the department tree with each department's members: the whole company in one
+   * reply, read off the main thread.
+   */
   getDepartmentAllStaffList(options: Options = {}): Promise<DepartmentAllStaffList> {
-    return httpPost('/manage/dept/all_staff', undefined, DepartmentAllStaffList.fromJson, options);
+    return httpPost('/manage/dept/all_staff', undefined, DepartmentAllStaffList.fromJson, {
+      ...options,
+      largeReply: 'value',
+    });
   },
 
   /** GET /manage/position/all — the positions of the company, or of one sub-company. */
@@ -102,5 +109,10 @@ export const CompanyApis = {
   /** POST /manage/staff/add_staff — one new member of staff, as the entry wizard collected them. */
   addSingleStaff(entry: RegisterEmployeeFormData): Promise<ResponseData> {
     return httpPost('/manage/staff/add_staff', RegisterEmployeeFormData.toJson(entry), ResponseData.fromJson);
+  },
+
+  /** GET /manage/companys/group_all_list — the companies of the group, each with its id and name. */
+  getAllCompanyList(options: Options = {}): Promise<GroupCompanyList> {
+    return httpGet('/manage/companys/group_all_list', undefined, GroupCompanyList.fromJson, options);
   },
 };

@@ -1,6 +1,6 @@
+import { recordRequests } from '@test/record_requests';
+import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recordRequests } from '../../test/record_requests';
-import { signInAs } from '../../test/sign_in_as';
 import {
   deleteTemplate,
   getTemplatePage,

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 // happy-dom's parser lets DOMPurify through unchecked; jsdom parses as a browser does.
+
+import { recordRequests } from '@test/record_requests';
+import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { templateVariableText } from '@/utils/contract_parties';
-import { recordRequests } from '../../test/record_requests';
-import { signInAs } from '../../test/sign_in_as';
+import { templateVariableText } from '@/views/contract/rules/contract_parties';
 import { ContractApis } from './contract_apis';
 import { EDITED_COMPANY_TEMPLATE, NEW_STAFF_TEMPLATE } from './contract_forms_test_kit';
 

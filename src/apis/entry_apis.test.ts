@@ -1,8 +1,8 @@
+import { entryDetailInfoJson, entryListItemJson, termsValuesJson } from '@test/models/entry_test_kit';
+import { recordRequests } from '@test/record_requests';
+import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AgreeEntryForm } from '@/models/agree_entry_form';
-import { entryDetailInfoJson, entryListItemJson, termsValuesJson } from '@/models/entry_test_kit';
-import { recordRequests } from '../../test/record_requests';
-import { signInAs } from '../../test/sign_in_as';
 import { ENTRY_LIST_AUDIT, EntryApis } from './entry_apis';
 import type { RequestError } from './http';
 import { StaffApis } from './staff_apis';

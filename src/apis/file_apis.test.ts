@@ -1,14 +1,18 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { clearAppFolders } from '@test/clear_app_folders';
+import { heldReply } from '@test/deferred';
+import { withDocumentOrigins } from '@test/document_origins';
+import { signInAs } from '@test/sign_in_as';
 import { isCancel } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { documents, UnsafePathError } from '@/platform/files';
-import { clearAppFolders } from '../../test/clear_app_folders';
-import { signInAs } from '../../test/sign_in_as';
 import { CommonApis } from './common_apis';
 import { downloadFile, downloadPath, getBankCardScanData, LINK_INVALID_TEXT, uploadFile } from './file_apis';
 import { NETWORK_ERROR_TEXT, RequestError } from './http';
+
+withDocumentOrigins('https://f.test', 'https://files.example.test');
 
 const UPLOAD_URL = apiUrl('/api/shares/file_upload');
 
@@ -56,6 +60,20 @@ describe('uploadFile', () => {
     ]);
   });
 
+  // Latin names: the test's multipart reader takes a file name for Latin-1.
+  it.each([
+    { name: 'back slashes', from: 'C:\\Users\\wang\\claim.pdf', sent: 'claim.pdf' },
+    { name: 'control characters', from: 'cla\u0000im\u001b.pdf', sent: 'claim.pdf' },
+    { name: 'a right-to-left mark', from: 'client\u202exslx.exe', sent: 'clientxslx.exe' },
+    { name: 'zero-width characters', from: 'con\u200btract\ufeff.pdf', sent: 'contract.pdf' },
+    { name: 'a "#" that is part of the name', from: 'invoice#3.pdf', sent: 'invoice#3.pdf' },
+    { name: 'nothing usable', from: '\u202e..', sent: 'file' },
+  ])('sends the name cleaned of $name', async ({ from, sent: name }) => {
+    const sent = recordUploads();
+    await uploadFile(picture(from), 'approval');
+    expect(sent.map((upload) => upload.fileName)).toEqual([name]);
+  });
+
   it('reads a reply that holds only the id, the link and the name', async () => {
     recordUploads({
       code: 200,
@@ -82,6 +100,16 @@ describe('uploadFile', () => {
     expect((error as RequestError).envelope).toEqual({ code: 500, msg: '文件过大' });
   });
 
+  it.each([
+    { name: 'a body too large for the server (413)', status: 413, text: '文件过大' },
+    { name: 'a server fault', status: 502, text: '网络出现问题，请重试' },
+  ])('says so for $name', async ({ status, text }) => {
+    server.use(http.post(UPLOAD_URL, () => new HttpResponse('<html>Request Entity Too Large</html>', { status })));
+    const error = await uploadFile(picture('a.jpg'), 'approval').catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as RequestError).text).toBe(text);
+  });
+
   it('reports the bytes sent', async () => {
     recordUploads();
     const progress = vi.fn<(sent: number, total: number) => void>();
@@ -93,26 +121,28 @@ describe('uploadFile', () => {
   });
 
   it.each([
-    { name: 'before it starts', abortAfterMs: -1 },
-    { name: 'while the back end works', abortAfterMs: 20 },
-  ])('fails when cancelled $name, and builds no reply', async ({ abortAfterMs }) => {
+    { name: 'before it starts', beforeStart: true },
+    { name: 'while the back end works', beforeStart: false },
+  ])('fails when cancelled $name, and builds no reply', async ({ beforeStart }) => {
     const reached = vi.fn();
+    const reply = heldReply();
     server.use(
       http.post(UPLOAD_URL, async () => {
         reached();
-        await new Promise((resolve) => setTimeout(resolve, 500));
+        await reply.hold();
         return HttpResponse.json({ code: 200, msg: '上传成功', data: { file_id: 1 } });
       }),
     );
     const controller = new AbortController();
-    if (abortAfterMs < 0) controller.abort();
-    else setTimeout(() => controller.abort(), abortAfterMs);
+    if (beforeStart) controller.abort();
+    else void reply.reached.then(() => controller.abort());
     const error = await uploadFile(picture('a.jpg'), 'approval', { signal: controller.signal }).catch(
       (caught: unknown) => caught,
     );
+    reply.release();
     expect(error).toBeInstanceOf(RequestError);
     expect((error as RequestError).text).toBe(NETWORK_ERROR_TEXT);
-    if (abortAfterMs < 0) expect(reached).not.toHaveBeenCalled();
+    expect(reached).toHaveBeenCalledTimes(beforeStart ? 0 : 1);
   });
 });
 
@@ -245,13 +275,15 @@ describe('downloadFile', () => {
   });
 
   it('fails as cancelled when aborted and leaves no file', async () => {
+    const reply = heldReply();
     serve(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await reply.hold();
       return new HttpResponse('late');
     });
     const controller = new AbortController();
-    setTimeout(() => controller.abort(), 20);
+    void reply.reached.then(() => controller.abort());
     const error = await downloadFile(LINK, PATH, { signal: controller.signal }).catch((caught: unknown) => caught);
+    reply.release();
     expect(isCancel(error)).toBe(true);
     expect(await documents.exists('statistic/salary.xlsx')).toBe(false);
   });

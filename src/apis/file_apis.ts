@@ -2,10 +2,9 @@ import { CanceledError } from 'axios';
 import { BankCardScan } from '@/models/bank_card_scan';
 import { FileUpload } from '@/models/file_upload';
 import { documents, resolveLocalPath, type StoredFile, UnsafePathError } from '@/platform/files';
-import { isFetchableLink } from '@/utils/fetchable_link';
-import { lastSegment } from '@/utils/file_extension';
+import { fileLinkRefusal, LINK_INVALID_TEXT } from '@/utils/fetchable_link';
 import { LogUtil } from '@/utils/log_util';
-import { safeBaseName } from '@/utils/safe_file_name';
+import { cleanFileName, safeBaseName } from '@/utils/safe_file_name';
 import { httpDownload, httpGet, httpPostForm, RequestError } from './http';
 
 /** Sub-folders of the documents folder that downloads are saved in. */
@@ -22,7 +21,7 @@ export const DOWNLOAD_FOLDERS = [
 
 export type DownloadFolder = (typeof DOWNLOAD_FOLDERS)[number];
 
-export const LINK_INVALID_TEXT = '链接已失效';
+export { LINK_INVALID_TEXT };
 
 export interface TransferOptions {
   signal?: AbortSignal;
@@ -40,13 +39,13 @@ export function downloadPath(folder: DownloadFolder | string, name: string): str
   return documents.path(`${folder}/${safeBaseName(name) || 'download'}`);
 }
 
-/** POST /api/shares/file_upload — one file as "file" (under its base name) and its category as "type". */
+/** POST /api/shares/file_upload — one file as "file" (under its cleaned base name) and its category as "type". */
 export function uploadFile(
   file: Blob & { name?: string },
   type: string,
   options: TransferOptions = {},
 ): Promise<FileUpload> {
-  const name = lastSegment(file.name ?? '') || 'file';
+  const name = cleanFileName(file.name ?? '') || 'file';
   LogUtil.d(`上传文件：${name}，类型：${type}`);
   const form = new FormData();
   form.append('file', file, name);
@@ -65,7 +64,8 @@ export function uploadFile(
 export async function downloadFile(url: string, savePath: string, options: TransferOptions = {}): Promise<StoredFile> {
   const target = resolveLocalPath(savePath);
   if (!target) throw new UnsafePathError(savePath);
-  if (!isFetchableLink(url)) throw new RequestError({ path: url, text: LINK_INVALID_TEXT });
+  const refusal = fileLinkRefusal(url);
+  if (refusal) throw new RequestError({ path: url, text: refusal });
   const content = await httpDownload(url, { signal: options.signal, onProgress: options.onProgress });
   if (options.signal?.aborted) throw new CanceledError();
   const { folder, relative } = target;

@@ -1,10 +1,10 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { signInAs } from '@test/sign_in_as';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HomepageShortcutData } from '@/models/homepage';
-import { signInAs } from '../../test/sign_in_as';
 import { AttendanceApis } from './attendance_apis';
 import { CalendarApis } from './calendar_apis';
 import { HomeApis } from './home_apis';

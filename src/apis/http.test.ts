@@ -1,5 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { deferred, heldReply } from '@test/deferred';
+import { spyNavigator } from '@test/navigator_spy';
 import { AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,7 +12,6 @@ import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { setAppNavigator } from '@/utils/navigation';
 import { setUpdateCheck } from '@/utils/update_check_hook';
-import { spyNavigator } from '../../test/navigator_spy';
 import {
   httpDownload,
   httpGet,
@@ -265,11 +266,16 @@ describe('update check on 433', () => {
   it('runs one check per 433 reply, one after the other, and holds back the other replies meanwhile', async () => {
     const events: string[] = [];
     let checks = 0;
+    const firstCheckStarted = deferred();
+    const firstCheckEnds = deferred();
     setUpdateCheck(async () => {
       checks += 1;
       const id = checks;
       events.push(`check ${id} start`);
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      if (id === 1) {
+        firstCheckStarted.resolve();
+        await firstCheckEnds.promise;
+      }
       events.push(`check ${id} end`);
       if (id === 1) throw new Error('no network');
       return true;
@@ -277,14 +283,21 @@ describe('update check on 433', () => {
     server.use(
       http.get(apiUrl('/manage/a'), () => HttpResponse.json(envelope(433))),
       http.get(apiUrl('/manage/b'), () => HttpResponse.json(envelope(433))),
-      http.get(apiUrl('/manage/c'), async () => {
-        await delay(5);
-        return HttpResponse.json(envelope(200));
-      }),
+      http.get(apiUrl('/manage/c'), () => HttpResponse.json(envelope(200))),
     );
+    const cAnswered = deferred();
+    const onMocked = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname === '/manage/c') cAnswered.resolve();
+    };
+    server.events.on('response:mocked', onMocked);
     const a = failureOf(httpGet('/manage/a', undefined, ResponseData.fromJson)).then((e) => events.push(`a ${e.code}`));
     const b = failureOf(httpGet('/manage/b', undefined, ResponseData.fromJson)).then((e) => events.push(`b ${e.code}`));
+    // The ordinary reply comes back while the first check runs.
+    await firstCheckStarted.promise;
     const c = httpGet('/manage/c', undefined, ResponseData.fromJson).then(() => events.push('c ok'));
+    await cAnswered.promise;
+    server.events.removeListener('response:mocked', onMocked);
+    firstCheckEnds.resolve();
     await Promise.all([a, b, c]);
 
     expect(checks).toBe(2);
@@ -388,8 +401,12 @@ describe('SerialQueue', () => {
   it('runs steps one at a time in arrival order and survives a failing step', async () => {
     const queue = new SerialQueue();
     const order: string[] = [];
+    const slowStarted = deferred();
+    const slowEnds = deferred();
     const slow = queue.run(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      order.push('slow start');
+      slowStarted.resolve();
+      await slowEnds.promise;
       order.push('slow');
       throw new Error('failed');
     });
@@ -397,17 +414,21 @@ describe('SerialQueue', () => {
       order.push('fast');
       return 1;
     });
+    await slowStarted.promise;
+    expect(order).toEqual(['slow start']);
+    slowEnds.resolve();
     await expect(slow).rejects.toThrow('failed');
     await expect(fast).resolves.toBe(1);
-    expect(order).toEqual(['slow', 'fast']);
+    expect(order).toEqual(['slow start', 'slow', 'fast']);
   });
 });
 
 describe('cancellation', () => {
   it('fails a cancelled request with the network text and the kind "cancel"', async () => {
+    const reply = heldReply();
     server.use(
       http.get(apiUrl('/manage/common/data'), async () => {
-        await delay(200);
+        await reply.hold();
         return HttpResponse.json(envelope(200));
       }),
     );
@@ -415,8 +436,10 @@ describe('cancellation', () => {
     const pending = failureOf(
       httpGet('/manage/common/data', undefined, ResponseData.fromJson, { signal: controller.signal }),
     );
-    setTimeout(() => controller.abort(), 10);
+    await reply.reached;
+    controller.abort();
     const error = await pending;
+    reply.release();
     expect(error.kind).toBe('cancel');
     expect(error.text).toBe(NETWORK_ERROR_TEXT);
   });
@@ -472,12 +495,19 @@ describe('timeouts', () => {
   });
 
   it('keeps a transfer its page cancelled a cancel', async () => {
-    server.use(http.all(apiUrl('/api/shares/file_upload'), held));
+    const reached = deferred();
+    server.use(
+      http.all(apiUrl('/api/shares/file_upload'), () => {
+        reached.resolve();
+        return held();
+      }),
+    );
     const controller = new AbortController();
     const pending = failureOf(
       httpPostForm('/api/shares/file_upload', new FormData(), ResponseData.fromJson, { signal: controller.signal }),
     );
-    setTimeout(() => controller.abort(), 10);
+    await reached.promise;
+    controller.abort();
     expect((await pending).kind).toBe('cancel');
   });
 });

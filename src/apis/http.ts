@@ -29,6 +29,8 @@ declare module 'axios' {
 }
 
 export const NETWORK_ERROR_TEXT = '网络出现问题，请重试';
+/** A body the server refused for its size (413). */
+export const TOO_LARGE_TEXT = '文件过大';
 export const TOKEN_KEY = PrefKeys.token;
 export const DEVICE_INFO_KEY = PrefKeys.deviceInfo;
 
@@ -120,9 +122,17 @@ function replyOf(response: AxiosResponse): RequestReply {
   return { status: response.status, statusText: response.statusText, headers, body: response.data };
 }
 
-/** The failure every transport problem becomes; a request its page cancelled keeps the kind 'cancel'. */
+/**
+ * The failure every transport problem becomes; a request its page cancelled keeps the kind 'cancel', and a body
+ * refused for its size says so.
+ */
 function networkError(path: string, cause?: unknown): RequestError {
-  return new RequestError({ path, kind: axios.isCancel(cause) ? 'cancel' : 'general', text: NETWORK_ERROR_TEXT });
+  const tooLarge = axios.isAxiosError(cause) && cause.response?.status === 413;
+  return new RequestError({
+    path,
+    kind: axios.isCancel(cause) ? 'cancel' : 'general',
+    text: tooLarge ? TOO_LARGE_TEXT : NETWORK_ERROR_TEXT,
+  });
 }
 
 function failureOf(error: unknown): { path: string; response?: AxiosResponse } {

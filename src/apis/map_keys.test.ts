@@ -2,10 +2,10 @@ import { apiUrl } from '@mock/api_url';
 import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { requestsOfEachTest } from '@test/record_requests';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ConstConfig } from '@/const_config';
-import { requestsOfEachTest } from '../../test/record_requests';
 import { ensureMapKeys } from './map_keys';
 
 const sent = requestsOfEachTest();

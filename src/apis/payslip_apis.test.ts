@@ -1,7 +1,7 @@
+import { payrollDetailDataJson } from '@test/models/payroll_test_kit';
+import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { payrollDetailDataJson } from '@/models/payroll_test_kit';
 import { secureStore } from '@/platform/secure_store';
-import { recordRequests } from '../../test/record_requests';
 import { resetClients } from './http';
 import { PayrollApis } from './payslip_apis';
 

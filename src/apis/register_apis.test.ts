@@ -1,11 +1,11 @@
 import { issueToken } from '@mock/auth';
 import { store } from '@mock/store';
+import { enterpriseApplication } from '@test/enterprise_fixture';
+import { completeEntryValues } from '@test/entry_fixture';
+import { recordRequests, type SentRequest } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RegisterEmployeeFormData } from '@/models/register_employee_form_data';
 import { secureStore } from '@/platform/secure_store';
-import { enterpriseApplication } from '../../test/enterprise_fixture';
-import { completeEntryValues } from '../../test/entry_fixture';
-import { recordRequests, type SentRequest } from '../../test/record_requests';
 import { uploadFile } from './file_apis';
 import { RequestError, resetClients } from './http';
 import { RegisterApis } from './register_apis';

@@ -1,6 +1,6 @@
+import { recordRequests } from '@test/record_requests';
 import { describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
-import { recordRequests } from '../../test/record_requests';
 import { resetClients } from './http';
 import { SalaryAccountingApis } from './salary_accounting_apis';
 import { GrantType, SalaryStatementApis } from './salary_statement_apis';

@@ -1,7 +1,7 @@
+import { recordRequests, type SentRequest } from '@test/record_requests';
+import { signInAs } from '@test/sign_in_as';
 import { describe, expect, it } from 'vitest';
 import { ProjectSettlementForm } from '@/models/project_settlement_form';
-import { recordRequests, type SentRequest } from '../../test/record_requests';
-import { signInAs } from '../../test/sign_in_as';
 import { SalaryCommissionApis } from './salary_commission_apis';
 
 const OK = { code: 200, msg: 'ok', data: null, rid: 'r' };

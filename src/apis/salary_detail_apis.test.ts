@@ -1,8 +1,8 @@
+import { DETAIL_LINE, DETAIL_TITLES, envelope, recalculated } from '@test/models/salary_detail_test_kit';
+import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SalaryDetailEditForm } from '@/models/salary_detail_edit_form';
-import { DETAIL_LINE, DETAIL_TITLES, envelope, recalculated } from '@/models/salary_detail_test_kit';
 import { secureStore } from '@/platform/secure_store';
-import { recordRequests } from '../../test/record_requests';
 import { RequestError, resetClients } from './http';
 import { SalarySheetDetailApis } from './salary_sheet_detail_apis';
 

@@ -1,7 +1,7 @@
+import { recordRequests, type SentRequest } from '@test/record_requests';
+import { signInAs } from '@test/sign_in_as';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/models/json';
-import { recordRequests, type SentRequest } from '../../test/record_requests';
-import { signInAs } from '../../test/sign_in_as';
 import { SalaryPayOutLogApis } from './salary_pay_out_log_apis';
 
 const OK = { code: 200, msg: 'ok', data: null, rid: 'r' };

@@ -1,6 +1,6 @@
+import { recordRequests } from '@test/record_requests';
 import { describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
-import { recordRequests } from '../../test/record_requests';
 import { resetClients } from './http';
 import { SalarySheetApis } from './salary_sheet_apis';
 
@@ -65,6 +65,12 @@ describe('salary sheet operations', () => {
       call: () => SalarySheetApis.deductTax([], null, 2, MONTH),
       path: '/manage/salary_sheet/deduct_tax',
       body: { ids: [], deduct_tax_type: 2, sub_company_id: null, month: MONTH },
+    },
+    {
+      name: 'the tax deduction of two sheets, without a month',
+      call: () => SalarySheetApis.deductTax([5, 9], 2, 1, MONTH),
+      path: '/manage/salary_sheet/deduct_tax',
+      body: { ids: [5, 9], deduct_tax_type: 1, sub_company_id: 2 },
     },
     {
       name: 'deleting one sheet',

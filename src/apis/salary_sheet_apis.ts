@@ -150,8 +150,8 @@ export const SalarySheetApis = {
   },
 
   /**
-   * POST /manage/salary_sheet/deduct_tax — deducts income tax of the given type for the sheets. The month goes
-   * too, so that an empty `ids` ("every sheet") names the month it means.
+   * POST /manage/salary_sheet/deduct_tax — deducts income tax of the given type for the sheets. An empty `ids`
+   * ("every sheet") also sends the month it means; named sheets need none.
    */
   deductTax(
     ids: readonly number[],
@@ -159,7 +159,8 @@ export const SalarySheetApis = {
     deductTaxType: number | null,
     month: string,
   ): Promise<SalaryDeductTax> {
-    const body = { ids, deduct_tax_type: deductTaxType, sub_company_id: subCompanyId, month };
+    const every = ids.length === 0 ? { month } : {};
+    const body = { ids, deduct_tax_type: deductTaxType, sub_company_id: subCompanyId, ...every };
     return httpPost('/manage/salary_sheet/deduct_tax', body, SalaryDeductTax.fromJson);
   },
 

@@ -1,7 +1,7 @@
 import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { httpDownload } from '@/apis/http';
 import { gallery } from '@/platform/gallery';
-import { fetchableLinkOf } from '@/utils/fetchable_link';
+import { fetchableLinkOf, fileLinkRefusal } from '@/utils/fetchable_link';
 import { safeBaseName } from '@/utils/safe_file_name';
 import { showSnackBar } from '@/utils/snack_bar';
 
@@ -14,8 +14,9 @@ export const SAVE_PICTURE_TEXTS = {
 /** Fetches a picture by its link and puts it into the photo album, saying how it went. */
 export async function savePictureToPhone(link: string): Promise<boolean> {
   const source = fetchableLinkOf(link);
-  if (!source) {
-    showSnackBar(`${SAVE_PICTURE_TEXTS.failed}${LINK_INVALID_TEXT}`);
+  const refusal = source ? fileLinkRefusal(source) : LINK_INVALID_TEXT;
+  if (!source || refusal) {
+    showSnackBar(`${SAVE_PICTURE_TEXTS.failed}${refusal ?? LINK_INVALID_TEXT}`);
     return false;
   }
   let picture: Blob;

@@ -1,15 +1,17 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { heldReply } from '@test/deferred';
+import { spyNavigator } from '@test/navigator_spy';
+import { recordRequests } from '@test/record_requests';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '@/platform/preferences';
 import { type PushService, pushService, setPushService } from '@/platform/push_service';
 import { secureStore } from '@/platform/secure_store';
 import { LogUtil } from '@/utils/log_util';
-import { spyNavigator } from '../../test/navigator_spy';
-import { recordRequests } from '../../test/record_requests';
 import { resetClients } from './http';
 import { hasAuth, hasGroupAuth, holdsOnSubCompany, logout, refreshPermissions, rightInScope } from './session';
+import { forgetSignedInPerson } from './session_store';
 
 interface NodeJson {
   id: number;
@@ -228,6 +230,48 @@ describe('hasGroupAuth', () => {
   });
 });
 
+describe('a rights read under way when the session ends', () => {
+  const trees = [
+    {
+      name: 'the user tree',
+      path: '/manage/perms/auth',
+      reply: userReply(staffTree()),
+      ask: () => hasAuth('staff'),
+      cached: () => preferences.getStringList('auth'),
+    },
+    {
+      name: 'the group tree',
+      path: '/manage/group_perms/auth',
+      reply: envelope({ list: { role: [], node: staffTree(), sub_company_ids: [], sub_company_list: [] } }),
+      ask: async () => (await hasGroupAuth('staff')).granted,
+      cached: () => preferences.getString('groupAuth'),
+    },
+  ];
+
+  it.each(trees)('keeps nothing of $name and grants nothing', async ({ path, reply, ask, cached }) => {
+    const held = heldReply();
+    server.use(
+      http.get(apiUrl(path), async () => {
+        await held.hold();
+        return HttpResponse.json(reply);
+      }),
+    );
+    const answer = ask();
+    await held.reached;
+    await forgetSignedInPerson();
+    held.release();
+    expect(await answer).toBe(false);
+    expect(await cached()).toBeNull();
+  });
+
+  it.each(trees)('keeps $name of the next session', async ({ path, reply, ask, cached }) => {
+    server.use(http.get(apiUrl(path), () => HttpResponse.json(reply)));
+    await forgetSignedInPerson();
+    expect(await ask()).toBe(true);
+    expect(await cached()).not.toBeNull();
+  });
+});
+
 describe('rightInScope', () => {
   const company = (id: number) => ({ id, name: `子公司${id}`, region_name: '' });
   const onThree = { granted: true, companies: [company(3), null] };
@@ -268,6 +312,9 @@ describe('logout', () => {
     await preferences.setString('staffData', '{"id":1001}');
     await preferences.setStringList('auth', []);
     await preferences.setString('groupAuth', '{}');
+    await preferences.setString('homeTile.plans', '{"date":"2026-12-28","data":[{"title":"拜访客户"}],"len":1}');
+    await preferences.setString('sealForm', '{"reason":"盖章"}');
+    await preferences.setString('deviceInfo', 'Apple,iPhone,17,1.0.0');
   });
 
   const replies: { name: string; reply: () => Response }[] = [
@@ -276,24 +323,30 @@ describe('logout', () => {
     { name: 'there is no connection', reply: () => HttpResponse.error() },
   ];
 
-  it.each(replies)('when $name, removes only the token, stops push and leaves "/login" alone', async ({ reply }) => {
-    const authorization: (string | null)[] = [];
-    server.use(
-      http.get(apiUrl('/manage/logout'), ({ request }) => {
-        authorization.push(request.headers.get('Authorization'));
-        return reply();
-      }),
-    );
-    await logout();
-    expect(authorization).toEqual(['Bearer token-9']);
-    expect(await secureStore.get('token')).toBeNull();
-    expect(stop).toHaveBeenCalledOnce();
-    expect(reLaunched.at(-1)).toBe('/login');
-    expect(await preferences.getString('loginMobile')).toBe('13800000000');
-    expect(await preferences.getString('staffData')).toBe('{"id":1001}');
-    expect(await preferences.getStringList('auth')).toEqual([]);
-    expect(await preferences.getString('groupAuth')).toBe('{}');
-  });
+  it.each(replies)(
+    'when $name, removes the token and the person\u2019s data, stops push and leaves "/login" alone',
+    async ({ reply }) => {
+      const authorization: (string | null)[] = [];
+      server.use(
+        http.get(apiUrl('/manage/logout'), ({ request }) => {
+          authorization.push(request.headers.get('Authorization'));
+          return reply();
+        }),
+      );
+      await logout();
+      expect(authorization).toEqual(['Bearer token-9']);
+      expect(await secureStore.get('token')).toBeNull();
+      expect(stop).toHaveBeenCalledOnce();
+      expect(reLaunched.at(-1)).toBe('/login');
+      for (const key of ['staffData', 'groupAuth', 'homeTile.plans'])
+        expect(await preferences.getString(key)).toBeNull();
+      expect(await preferences.getStringList('auth')).toBeNull();
+      // The sign-in page offers the mobile; a draft waits for its author; the device's own settings are no one's.
+      expect(await preferences.getString('loginMobile')).toBe('13800000000');
+      expect(await preferences.getString('sealForm')).toBe('{"reason":"盖章"}');
+      expect(await preferences.getString('deviceInfo')).toBe('Apple,iPhone,17,1.0.0');
+    },
+  );
 
   it('still signs out when stopping the push service fails', async () => {
     stop.mockRejectedValueOnce(new Error('push gone'));

@@ -16,6 +16,8 @@ import { secureStore } from '@/platform/secure_store';
 import { debugPrint, LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { PrefKeys } from '@/utils/pref_keys';
+import { sessionEpoch } from './session_epoch';
+import { forgetSignedInPerson } from './session_store';
 import { UserApis } from './user_apis';
 
 interface TreeNode<N> {
@@ -54,6 +56,7 @@ function dropCache(key: string, error: unknown): void {
 
 /** Whether the user holds the right `key`. The empty key refetches the cache (and answers false). */
 export async function hasAuth(key: string): Promise<boolean> {
+  const asked = sessionEpoch();
   try {
     const cached = key === '' ? null : await preferences.getStringList(PrefKeys.auth);
     if (cached !== null) {
@@ -61,6 +64,8 @@ export async function hasAuth(key: string): Promise<boolean> {
       return searchPermission(nodes, key) !== null;
     }
     const reply = await UserApis.getUserAuth();
+    // The tree of a session that has ended since is no one's now.
+    if (asked !== sessionEpoch()) return false;
     if (reply.data === null) throw new Error('perms/auth: no data');
     const nodes = reply.data.list.node;
     const texts = nodes.map((node) => JSON.stringify(UserAuthInfoNode.toJson(node)));
@@ -68,7 +73,7 @@ export async function hasAuth(key: string): Promise<boolean> {
     await preferences.setStringList(PrefKeys.auth, texts);
     return searchPermission(nodes, key) !== null;
   } catch (error) {
-    dropCache(PrefKeys.auth, error);
+    if (asked === sessionEpoch()) dropCache(PrefKeys.auth, error);
     return false;
   }
 }
@@ -90,10 +95,12 @@ function groupAnswer(info: GroupAuthInfo, key: string): GroupAuthAnswer {
 
 /** Whether the user holds `key` as a group right, and on which sub-companies. The empty key refetches. */
 export async function hasGroupAuth(key: string): Promise<GroupAuthAnswer> {
+  const asked = sessionEpoch();
   try {
     const cached = key === '' ? null : await preferences.getString(PrefKeys.groupAuth);
     if (cached !== null) return groupAnswer(GroupAuthInfoModel.fromJson(asObject(JSON.parse(cached))), key);
     const reply = await UserApis.getGroupAuth();
+    if (asked !== sessionEpoch()) return refused();
     if (reply.data === null) throw new Error('group_perms/auth: no data');
     const info = reply.data.list;
     const text = JSON.stringify(GroupAuthInfoModel.toJson(info));
@@ -101,7 +108,7 @@ export async function hasGroupAuth(key: string): Promise<GroupAuthAnswer> {
     await preferences.setString(PrefKeys.groupAuth, text);
     return groupAnswer(info, key);
   } catch (error) {
-    dropCache(PrefKeys.groupAuth, error);
+    if (asked === sessionEpoch()) dropCache(PrefKeys.groupAuth, error);
     return refused();
   }
 }
@@ -137,8 +144,9 @@ export function refreshPermissionsInBackground(): void {
 }
 
 /**
- * Signs out: tells the back end, then, whether that worked or not, removes the token, stops the push
- * service and makes "/login" the only page. Every other preference stays.
+ * Signs out: tells the back end, then, whether that worked or not, removes the token and what belongs to the
+ * signed-in person, stops the push service and makes "/login" the only page. The mobile number, drafts and the
+ * device's own settings stay.
  */
 export async function logout(): Promise<void> {
   try {
@@ -148,6 +156,11 @@ export async function logout(): Promise<void> {
   }
   try {
     await secureStore.remove(PrefKeys.token);
+  } catch (error) {
+    LogUtil.d(error);
+  }
+  try {
+    await forgetSignedInPerson();
   } catch (error) {
     LogUtil.d(error);
   }

@@ -1,10 +1,12 @@
 import { asObject } from '@/models/json';
 import { StaffData } from '@/models/staff_data';
+import { clearPlansTile } from '@/platform/plans_tile';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { LogUtil } from '@/utils/log_util';
-import { ACCOUNT_SCOPED_KEYS, PrefKeys } from '@/utils/pref_keys';
+import { ACCOUNT_SCOPED_KEYS, PrefKeys, SIGNED_IN_PERSON_KEYS } from '@/utils/pref_keys';
 import { readLoginMobile } from './login_mobile';
+import { endSessionEpoch } from './session_epoch';
 
 /** The stored session token, or null when signed out. */
 export function readToken(): Promise<string | null> {
@@ -22,8 +24,15 @@ export async function forgetOtherAccount(mobile: string): Promise<boolean> {
   return true;
 }
 
+/** Removes what the signed-out person leaves on the device: the stored record, permission caches, today's plans. */
+export async function forgetSignedInPerson(): Promise<void> {
+  endSessionEpoch();
+  await Promise.all([...SIGNED_IN_PERSON_KEYS.map((key) => preferences.remove(key)), clearPlansTile()]);
+}
+
 /** What a successful sign-in stores first: the token, then the mobile number. */
 export async function startSession(token: string, mobile: string): Promise<void> {
+  endSessionEpoch();
   await forgetOtherAccount(mobile);
   await secureStore.set(PrefKeys.token, token);
   await preferences.setString(PrefKeys.loginMobile, mobile);

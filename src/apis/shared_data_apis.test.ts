@@ -1,6 +1,6 @@
+import { recordRequests, type SentRequest } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
-import { recordRequests, type SentRequest } from '../../test/record_requests';
 import { CommonApis } from './common_apis';
 import { resetClients } from './http';
 import { StaffApis } from './staff_apis';

@@ -104,7 +104,10 @@ export const StaffApis = {
 
   /** POST /manage/staff/contact — the colleagues anyone may see and pick; no page size. */
   getContractList(filter: StaffListFilter = {}, options: Options = {}): Promise<StaffList> {
-    return httpPost('/manage/staff/contact', contactBody(filter), StaffList.fromJson, options);
+    return httpPost('/manage/staff/contact', contactBody(filter), StaffList.fromJson, {
+      ...options,
+      largeReply: 'value',
+    });
   },
 
   /** The staff list as entries that decode their rows when first used (a roster of 10,000). */

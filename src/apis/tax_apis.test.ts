@@ -1,7 +1,7 @@
+import { recordRequests } from '@test/record_requests';
+import { taxCompanyDetailJson as detail } from '@test/tax_fixtures';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
-import { recordRequests } from '../../test/record_requests';
-import { taxCompanyDetailJson as detail } from '../../test/tax_fixtures';
 import { resetClients } from './http';
 import { TaxApis } from './tax_apis';
 

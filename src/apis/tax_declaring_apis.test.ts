@@ -1,8 +1,8 @@
+import { recordRequests } from '@test/record_requests';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TaxCompanyRegisterConfigInfoOption } from '@/models/tax_company_register_config_info_option';
 import { secureStore } from '@/platform/secure_store';
 import { LogUtil } from '@/utils/log_util';
-import { recordRequests } from '../../test/record_requests';
 import { resetClients } from './http';
 import { TaxApis } from './tax_apis';
 

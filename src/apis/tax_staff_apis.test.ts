@@ -1,6 +1,6 @@
+import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
-import { recordRequests } from '../../test/record_requests';
 import { resetClients } from './http';
 import { TaxStaffApis } from './tax_staff_apis';
 
@@ -70,9 +70,14 @@ describe('the tax staff operations', () => {
     expect(reply.data).toEqual({ list: [], total: 0, tip: '共0人', can_pre_deduct: true });
 
     recordRequests(envelope({ list: [{ id: 1, name: '安琳' }], total: 1 }));
-    await expect(
-      TaxStaffApis.getOutsourcedCompanyTaxStaffList({ djxhid: 'N2', showNormal: false, departmentIds: null }),
-    ).resolves.toMatchObject({ data: { list: [{ id: 1, name: '安琳', tax_staff: null, avatar_link: null }] } });
+    const outsourced = await TaxStaffApis.getOutsourcedCompanyTaxStaffList({
+      djxhid: 'N2',
+      showNormal: false,
+      departmentIds: null,
+    });
+    expect(outsourced.data?.list.map((row) => row.item)).toMatchObject([
+      { id: 1, name: '安琳', tax_staff: null, avatar_link: null },
+    ]);
 
     recordRequests(envelope({ list: [{ name: '安琳' }], total: 1 }));
     await expect(

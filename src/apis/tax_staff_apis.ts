@@ -1,8 +1,11 @@
+import { isPackedRows } from '@/models/packed_rows';
 import { ResponseData } from '@/models/response_data';
 import { TaxCompanyStaffCheckList } from '@/models/tax_company_staff_check_list';
 import { TaxCompanyStaffList } from '@/models/tax_company_staff_list';
 import { TaxConfirmStaffAdd } from '@/models/tax_confirm_staff_add';
 import { TaxOutsourcedCompanyStaffList } from '@/models/tax_outsourced_company_staff_list';
+import { TaxPersonEntry } from '@/models/tax_person_entry';
+import type { TaxPersonOf, TaxRowForm } from '@/models/tax_person_rows';
 import { TaxPreDeductStaffList } from '@/models/tax_pre_deduct_staff_list';
 import { httpPost, type RequestOptions } from './http';
 
@@ -41,14 +44,43 @@ const personFilterBody = ({ departmentIds, keywords }: TaxPersonFilter) => ({
   ...(keywords != null && keywords !== '' && { keywords }),
 });
 
+export interface TaxPersonListOptions<F extends TaxRowForm> extends Options {
+  /**
+   * Hears the entries of the list's first rows, read ahead of the whole reply: what its first screen shows. Only
+   * the read's own answer tells whether it succeeded.
+   */
+  onEntriesAhead?: (entries: TaxPersonEntry<TaxPersonOf<F>>[]) => void;
+}
+
+/**
+ * A whole tax person list is read off the main thread, its rows packed in `form` to be decoded as drawn, its first
+ * rows ahead.
+ */
+const personsRead = <F extends TaxRowForm>(
+  form: F,
+  { onEntriesAhead, ...options }: TaxPersonListOptions<F>,
+): RequestOptions => ({
+  ...options,
+  largeReply: form,
+  onRowsAhead: onEntriesAhead && ((rows) => isPackedRows(rows, form) && onEntriesAhead(TaxPersonEntry.allOf(rows))),
+});
+
 /** The first step of a withdrawal examines it (the reply carries the risk warnings), the second carries it out. */
 export type WithdrawalStep = 1 | 2;
 
 /** The persons the company files income tax for, and the outsourced staff it collects tax information of. */
 export const TaxStaffApis = {
   /** POST /manage/tax_staff/staff_list — every person of the number at once (not paged). */
-  getCompanyTaxStaffList(filter: TaxStaffListFilter, options: Options = {}): Promise<TaxCompanyStaffList> {
-    return httpPost('/manage/tax_staff/staff_list', listBody(filter), TaxCompanyStaffList.fromJson, options);
+  getCompanyTaxStaffList(
+    filter: TaxStaffListFilter,
+    options: TaxPersonListOptions<'taxStaffRows'> = {},
+  ): Promise<TaxCompanyStaffList> {
+    return httpPost(
+      '/manage/tax_staff/staff_list',
+      listBody(filter),
+      TaxCompanyStaffList.fromJson,
+      personsRead('taxStaffRows', options),
+    );
   },
 
   /** POST /manage/tax_staff/send — sends the persons' information (by their tax-list ids) to the bureau. */
@@ -64,13 +96,13 @@ export const TaxStaffApis = {
   /** POST /manage/tax_staff_outsource/staff_list — every outsourced person of the number at once. */
   getOutsourcedCompanyTaxStaffList(
     filter: TaxStaffListFilter,
-    options: Options = {},
+    options: TaxPersonListOptions<'taxOutsourcedRows'> = {},
   ): Promise<TaxOutsourcedCompanyStaffList> {
     return httpPost(
       '/manage/tax_staff_outsource/staff_list',
       listBody(filter),
       TaxOutsourcedCompanyStaffList.fromJson,
-      options,
+      personsRead('taxOutsourcedRows', options),
     );
   },
 
@@ -88,12 +120,15 @@ export const TaxStaffApis = {
   },
 
   /** POST /manage/tax_staff/confirm_staff_list — the whole company's employees with their confirmation state. */
-  getCompanyTaxStaffCheckList(filter: TaxPersonFilter = {}, options: Options = {}): Promise<TaxCompanyStaffCheckList> {
+  getCompanyTaxStaffCheckList(
+    filter: TaxPersonFilter = {},
+    options: TaxPersonListOptions<'taxCheckRows'> = {},
+  ): Promise<TaxCompanyStaffCheckList> {
     return httpPost(
       '/manage/tax_staff/confirm_staff_list',
       personFilterBody(filter),
       TaxCompanyStaffCheckList.fromJson,
-      options,
+      personsRead('taxCheckRows', options),
     );
   },
 
@@ -125,13 +160,13 @@ export const TaxStaffApis = {
   getPreDeductStaffList(
     djxhid: string,
     filter: TaxPersonFilter = {},
-    options: Options = {},
+    options: TaxPersonListOptions<'taxPreDeductRows'> = {},
   ): Promise<TaxPreDeductStaffList> {
     return httpPost(
       '/manage/tax_staff_pre_deduct/list',
       { djxhid, ...personFilterBody(filter) },
       TaxPreDeductStaffList.fromJson,
-      options,
+      personsRead('taxPreDeductRows', options),
     );
   },
 

@@ -1,6 +1,6 @@
+import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
-import { recordRequests } from '../../test/record_requests';
 import { resetClients } from './http';
 import { TaxStaffApis } from './tax_staff_apis';
 

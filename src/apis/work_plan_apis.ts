@@ -1,5 +1,4 @@
 import { AllPlanList } from '@/models/all_plan_list';
-import { LogReportDetail } from '@/models/log_report_detail';
 import { PlanDetail } from '@/models/plan_detail';
 import { PlanForm } from '@/models/plan_form';
 import { PlanList } from '@/models/plan_list';
@@ -27,7 +26,7 @@ function withId(json: Record<string, unknown>, id: number | undefined): Record<s
   return id === undefined ? json : { ...json, id };
 }
 
-/** Plans and handed-down plans, work logs, and the reads of the work-log form. */
+/** Plans and handed-down plans, the work-log list and saving, and the reads of the work-log form. */
 export const WorkPlanApis = {
   /** GET /manage/work/plan_detail — one plan in full. */
   getPlanDetail(id: number, options: Options = {}): Promise<PlanDetail> {
@@ -89,15 +88,5 @@ export const WorkPlanApis = {
   saveRecord(form: RecordForm, id?: number, options: Options = {}): Promise<ResponseData> {
     const body = withId(RecordForm.toJson(form), id);
     return httpPost('/manage/work/save_record', body, ResponseData.fromJson, options);
-  },
-
-  /** GET /manage/work/record_detail — one work log in full. */
-  getLogReportDetail(recordId: number, options: Options = {}): Promise<LogReportDetail> {
-    return httpGet('/manage/work/record_detail', { record_id: recordId }, LogReportDetail.fromJson, options);
-  },
-
-  /** POST /manage/work/del_record — deletes a work log. */
-  deleteRecord(id: number, options: Options = {}): Promise<ResponseData> {
-    return httpPost('/manage/work/del_record', { id }, ResponseData.fromJson, options);
   },
 };

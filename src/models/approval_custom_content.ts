@@ -14,6 +14,15 @@ import {
   reqText,
 } from './json';
 
+/**
+ * An answer as text: a file upload's list of ids arrives as a list and reads "[3, 4]", which reads back as JSON.
+ */
+function answerOf(json: Json): string | null {
+  const value = json.value;
+  if (Array.isArray(value)) return `[${value.map((item) => JSON.stringify(item)).join(', ')}]`;
+  return optText(json, 'value');
+}
+
 /** Component types of a custom form. */
 export const CustomContentType = {
   text: 1,
@@ -24,6 +33,21 @@ export const CustomContentType = {
   fileUpload: 6,
   detailList: 7,
 } as const;
+
+/** The names of the component types in the designer's type picker. */
+export const CUSTOM_CONTENT_TYPE_NAMES: Readonly<Record<number, string>> = {
+  1: '文本输入框',
+  2: '数字输入框',
+  3: '选择框',
+  4: '日期选择器',
+  5: '时间选择器',
+  6: '文件上传',
+  7: '明细清单',
+};
+
+/** The title of the property editor for a component type: the picker's name, but "表单明细" for a detail list. */
+export const customContentEditorTitle = (type: number): string =>
+  type === CustomContentType.detailList ? '表单明细' : (CUSTOM_CONTENT_TYPE_NAMES[type] ?? '');
 
 /**
  * One component of a custom form with its answer in `value` (a JSON list for file uploads and detail lists).
@@ -75,7 +99,7 @@ export const ApprovalCustomContent = {
     mode: optText(json, 'mode'),
     children: optList(json, 'children', models(ApprovalCustomContent.fromJson)),
     sign: optInt(json, 'sign'),
-    value: optText(json, 'value'),
+    value: answerOf(json),
     attachments: optList(json, 'attachments', models(Attachment.fromJson)),
     is_show: optBool(json, 'is_show'),
   }),

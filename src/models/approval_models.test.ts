@@ -1,3 +1,11 @@
+import {
+  approvalDetailInfoJson,
+  approvalItemDataJson,
+  approvalListItemJson,
+  approvalRemarkJson,
+  approvalStepJson,
+  entryApprovalDataJson,
+} from '@test/models/approval_test_kit';
 import { describe, expect, it } from 'vitest';
 import { ApprovalApprove } from './approval_approve';
 import { ApprovalCustomContent } from './approval_custom_content';
@@ -7,14 +15,6 @@ import { ApprovalItemData } from './approval_item_data';
 import { ApprovalList } from './approval_list';
 import { ApprovalListItem } from './approval_list_item';
 import { ApprovalListRedDot } from './approval_list_red_dot';
-import {
-  approvalDetailInfoJson,
-  approvalItemDataJson,
-  approvalListItemJson,
-  approvalRemarkJson,
-  approvalStepJson,
-  entryApprovalDataJson,
-} from './approval_test_kit';
 import { CustomFormAllList } from './custom_form_all_list';
 import { DecodeError, type Json } from './json';
 
@@ -215,7 +215,7 @@ describe('the detail', () => {
       end_time: '',
       dates: [{ duration: '3', weekday: '' }],
     });
-    expect(data.content?.[0]).toMatchObject({ type: 3, multiple: true, value: '[1,3]', children: null });
+    expect(data.content?.[0]).toMatchObject({ type: 3, multiple: true, value: '[1, 3]', children: null });
   });
 
   it('writes the 53 payload keys in declaration order, texts as texts', () => {

@@ -1,5 +1,5 @@
+import { statisticCounts } from '@test/models/attendance_statistic_test_kit';
 import { describe, expect, it } from 'vitest';
-import { statisticCounts } from '@/utils/attendance_statistic_test_kit';
 import { deepEqual } from '@/utils/deep_equal';
 import { AttendanceAbnormal } from './attendance_abnormal';
 import { AttendanceAbnormalDailyPunchInfo } from './attendance_abnormal_daily_punch_info';

@@ -1,10 +1,10 @@
+import { contractItemJson } from '@test/models/contract_item_test_kit';
 import { describe, expect, it } from 'vitest';
-import { templateVariableText } from '@/utils/contract_parties';
 import { deepEqual } from '@/utils/deep_equal';
+import { templateVariableText } from '@/views/contract/rules/contract_parties';
 import { BatchSignContract } from './batch_sign_contract';
 import { ContractFddAuth } from './contract_fdd_auth';
 import { ContractItem } from './contract_item';
-import { contractItemJson } from './contract_item_test_kit';
 import { ContractList } from './contract_list';
 import { ContractPreview } from './contract_preview';
 import { ContractSetDetail } from './contract_set_detail';

@@ -1,7 +1,7 @@
+import { entryDetailInfoJson } from '@test/models/entry_test_kit';
 import { describe, expect, it } from 'vitest';
 import { EntryDetail } from './entry_detail';
 import { ENTRY_DETAIL_INFO_KEYS, EntryDetailInfo } from './entry_detail_info';
-import { entryDetailInfoJson } from './entry_test_kit';
 import { DecodeError } from './json';
 
 const decode = (change: Record<string, unknown> = {}, without: string[] = []) => {

@@ -1,9 +1,9 @@
+import { termsValuesJson as answered, entryListItemJson } from '@test/models/entry_test_kit';
 import { describe, expect, it } from 'vitest';
 import { AGREE_ENTRY_KEYS, AgreeEntryForm } from './agree_entry_form';
 import { EntryAgree } from './entry_agree';
 import { EntryList } from './entry_list';
 import { EntryReject } from './entry_reject';
-import { termsValuesJson as answered, entryListItemJson } from './entry_test_kit';
 import { DecodeError, type Json } from './json';
 
 const reply = (data: unknown): Json => ({ code: 200, msg: '获取成功', data, rid: 'r1' });

@@ -5,6 +5,7 @@ import {
   ints,
   type Json,
   models,
+  optBool,
   optInt,
   optList,
   optNum,
@@ -18,17 +19,18 @@ import {
 } from './json';
 
 /**
- * How one key of a flat record reads: `int!` / `bool!` required; `text!` a text that must be there, `text` any
+ * How one key of a flat record reads: `int!` / `bool!` required (`bool?` null when absent); `text!` a text that must be there, `text` any
  * value as text ("" when absent); `real!` a number that must be there; `int?` / `text?` / `real?` / `ids?` null when absent (`ids?` integers, also
  * from their texts); `edu` / `job` lists of experience entries ([] when absent).
  */
 export type FieldKind =
-  'int!' | 'int?' | 'bool!' | 'text!' | 'text' | 'text?' | 'real!' | 'real?' | 'ids?' | 'edu' | 'job';
+  'int!' | 'int?' | 'bool!' | 'bool?' | 'text!' | 'text' | 'text?' | 'real!' | 'real?' | 'ids?' | 'edu' | 'job';
 
 interface FieldKindType {
   'int!': number;
   'int?': number | null;
   'bool!': boolean;
+  'bool?': boolean | null;
   'text!': string;
   text: string;
   'text?': string | null;
@@ -50,6 +52,8 @@ function read(json: Json, key: string, kind: FieldKind): unknown {
       return optInt(json, key);
     case 'bool!':
       return reqBool(json, key);
+    case 'bool?':
+      return optBool(json, key);
     case 'text!':
       if (json[key] === null || json[key] === undefined) throw new DecodeError(key, 'a text', json[key]);
       return textOf(json[key]);

@@ -1,7 +1,5 @@
 import { DecodeError, type Json, optText, reqInt, reqText } from './json';
-
-export const LoginType = { vCode: 1, password: 2 } as const;
-export type LoginType = (typeof LoginType)[keyof typeof LoginType];
+import { LoginType } from './login_type';
 
 /** Body of POST /manage/login. */
 export interface LoginFormData {

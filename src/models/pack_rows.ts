@@ -1,9 +1,25 @@
+import { AttendanceAllStaffItem } from './attendance_all_staff_item';
 import { CustomerItem } from './customer_item';
 import { asObject, type Json, optInt, optText, reqInt } from './json';
-import type { Columns, PackedRows, RowColumns, RowForm, RowRanges } from './packed_rows';
+import { LogReportPlanGanttItem } from './log_report_plan_gantt_item';
+import type { Columns, PackedRows, RowColumns, RowForm, RowRanges, TaxPersonColumns } from './packed_rows';
+import { TAX_PERSON_ROWS, type TaxPersonRows } from './tax_person_rows';
+
+// A tax person row is decoded whole, as the customer rows are, for the letter it is filed under.
+const taxPersonReader = <T>({ fromJson, letterOf }: TaxPersonRows<T>) => ({
+  keys: ['letter'] as const,
+  read: (row: Json): TaxPersonColumns => ({ letter: letterOf(fromJson(row)) }),
+});
+
+interface RowReader<F extends RowForm> {
+  keys: readonly (keyof RowColumns[F])[];
+  read(row: Json): RowColumns[F];
+  /** The key of a row's id; "id" when not named. */
+  idKey?: string;
+}
 
 /** How each form reads its columns, in their order; throws where a row does not decode in its form. */
-const READERS: { [F in RowForm]: { keys: readonly (keyof RowColumns[F])[]; read(row: Json): RowColumns[F] } } = {
+const READERS: { [F in RowForm]: RowReader<F> } = {
   staffRows: {
     keys: ['name', 'name_first_letter', 'status'],
     read: (row) => ({
@@ -16,6 +32,23 @@ const READERS: { [F in RowForm]: { keys: readonly (keyof RowColumns[F])[]; read(
   customerRows: {
     keys: ['company_name_letter'],
     read: (row) => ({ company_name_letter: CustomerItem.fromJson(row).company_name_letter }),
+  },
+  taxStaffRows: taxPersonReader(TAX_PERSON_ROWS.taxStaffRows),
+  taxOutsourcedRows: taxPersonReader(TAX_PERSON_ROWS.taxOutsourcedRows),
+  taxCheckRows: taxPersonReader(TAX_PERSON_ROWS.taxCheckRows),
+  taxPreDeductRows: taxPersonReader(TAX_PERSON_ROWS.taxPreDeductRows),
+  // Every member's row, plans included, is decoded whole, so a row drawn later never fails.
+  ganttRows: {
+    keys: ['staff_name'],
+    idKey: 'staff_id',
+    read: (row) => ({ staff_name: LogReportPlanGanttItem.fromJson(row).staff_name }),
+  },
+  attendanceStaffRows: {
+    keys: [],
+    read: (row) => {
+      AttendanceAllStaffItem.fromJson(row);
+      return {};
+    },
   },
 };
 
@@ -53,13 +86,21 @@ export function packRows<F extends RowForm>(
   list: readonly unknown[],
   source: (RowRanges & { bytes: Uint8Array }) | null = null,
 ): PackedRows<F> | null {
-  const { keys, read } = READERS[form] as { keys: readonly string[]; read(row: Json): Record<string, unknown> };
+  const {
+    keys,
+    read,
+    idKey = 'id',
+  } = READERS[form] as {
+    keys: readonly string[];
+    read(row: Json): Record<string, unknown>;
+    idKey?: string;
+  };
   const ids = new Float64Array(list.length);
   const columns: Record<string, unknown[]> = Object.fromEntries(keys.map((key) => [key, []]));
   try {
     list.forEach((item, index) => {
       const row = asObject(item, `list[${index}]`);
-      ids[index] = reqInt(row, 'id');
+      ids[index] = reqInt(row, idKey);
       const values = read(row);
       for (const key of keys) columns[key].push(values[key]);
     });

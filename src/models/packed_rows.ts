@@ -6,7 +6,33 @@ export interface RowColumns {
   staffRows: { name: string | null; name_first_letter: string | null; status: number | null };
   /** The customer list: every row decodes as a customer before it is packed. */
   customerRows: { company_name_letter: string };
+  /** The tax person lists (see `TAX_PERSON_ROWS`): every row decodes in its list's model before it is packed. */
+  taxStaffRows: TaxPersonColumns;
+  taxOutsourcedRows: TaxPersonColumns;
+  taxCheckRows: TaxPersonColumns;
+  taxPreDeductRows: TaxPersonColumns;
+  /** The plan Gantt data: one row per reporting member of staff (by `staff_id`), its plans decoded when drawn. */
+  ganttRows: { staff_name: string };
+  /** The day's attendance of every member of staff: every row decodes whole before it is packed; no columns. */
+  attendanceStaffRows: Record<never, never>;
 }
+
+/** What a tax person list files by. */
+export interface TaxPersonColumns {
+  letter: string | null;
+}
+
+/** Every form of rows, for the checks that take any of them. */
+const ROW_FORMS: readonly RowForm[] = [
+  'staffRows',
+  'customerRows',
+  'taxStaffRows',
+  'taxOutsourcedRows',
+  'taxCheckRows',
+  'taxPreDeductRows',
+  'ganttRows',
+  'attendanceStaffRows',
+];
 
 /** The forms a whole list's rows are packed in. */
 export type RowForm = keyof RowColumns;
@@ -15,7 +41,7 @@ export type Columns<F extends RowForm> = { readonly [K in keyof RowColumns[F]]: 
 
 /**
  * The rows of a long list as a worker hands them over: the fields it files, finds and picks by (`columns`, one
- * list each, ids apart), and every row's JSON as UTF-8 in one buffer (row `i` from `starts[i]` to `ends[i]`).
+ * list each, ids apart: a row's `id`, or the key its form names), and every row's JSON as UTF-8 in one buffer (row `i` from `starts[i]` to `ends[i]`).
  * Buffers move between threads without a copy, so the page pays nothing for the rows it does not draw.
  */
 export interface PackedRows<F extends RowForm = RowForm> {
@@ -37,7 +63,7 @@ export const isPackedStaffRows = (value: unknown): value is PackedStaffRows => i
 
 /** Rows packed in any form. */
 export const isAnyPackedRows = (value: unknown): value is PackedRows =>
-  isPackedRows(value, 'staffRows') || isPackedRows(value, 'customerRows');
+  ROW_FORMS.some((form) => isPackedRows(value, form));
 
 /** The buffers of `rows`, to be moved rather than copied. */
 export const packedBuffers = (rows: PackedRows): ArrayBuffer[] => [

@@ -1,9 +1,9 @@
+import { payrollDetailDataJson, payrollListItemJson } from '@test/models/payroll_test_kit';
 import { describe, expect, it } from 'vitest';
 import { deepEqual } from '@/utils/deep_equal';
 import { DecodeError } from './json';
 import { PayrollDetail } from './payroll_detail';
 import { PayrollList } from './payroll_list';
-import { payrollDetailDataJson, payrollListItemJson } from './payroll_test_kit';
 
 const envelope = (data: unknown) => ({ code: 200, msg: 'ok', data, rid: 'r1' });
 

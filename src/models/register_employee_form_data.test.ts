@@ -1,5 +1,5 @@
+import { completeEntryValues } from '@test/entry_fixture';
 import { describe, expect, it } from 'vitest';
-import { completeEntryValues } from '../../test/entry_fixture';
 import type { Json } from './json';
 import { REGISTER_EMPLOYEE_KEYS, RegisterEmployeeFormData } from './register_employee_form_data';
 

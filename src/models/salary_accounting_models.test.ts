@@ -1,10 +1,10 @@
+import { ACCOUNTING_SHEET, ACCOUNTING_STAFF } from '@test/models/salary_auto_accounting_test_kit';
 import { describe, expect, it } from 'vitest';
 import { DecodeError, type Json } from './json';
 import { SalaryAutoAccountingCreate } from './salary_auto_accounting_create';
 import { SalaryAutoAccountingDetail } from './salary_auto_accounting_detail';
 import { SalaryAutoAccountingDetailInfo } from './salary_auto_accounting_detail_info';
 import { SalaryAutoAccountingList } from './salary_auto_accounting_list';
-import { ACCOUNTING_SHEET, ACCOUNTING_STAFF } from './salary_auto_accounting_test_kit';
 
 const envelope = (data: unknown): Json => ({ code: 200, msg: 'ok', data, rid: 'r1' });
 

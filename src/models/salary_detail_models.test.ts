@@ -1,8 +1,14 @@
+import {
+  DETAIL_FORM_BODY,
+  DETAIL_LINE,
+  DETAIL_TITLES,
+  envelope,
+  recalculated,
+} from '@test/models/salary_detail_test_kit';
 import { describe, expect, it } from 'vitest';
 import { SalaryDetail } from './salary_detail';
 import { SalaryDetailEdit } from './salary_detail_edit';
 import { SalaryDetailEditForm } from './salary_detail_edit_form';
-import { DETAIL_FORM_BODY, DETAIL_LINE, DETAIL_TITLES, envelope, recalculated } from './salary_detail_test_kit';
 
 const readLine = (changes: Record<string, unknown>) =>
   SalaryDetail.fromJson(envelope({ detail: { ...DETAIL_LINE, ...changes } })).data?.detail;

@@ -1,10 +1,10 @@
+import { payOutBatchJson, payOutLineJson } from '@test/models/salary_pay_out_test_kit';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from './json';
 import { SalaryPayOutCheck } from './salary_pay_out_check';
 import { SalaryPayOutDetailList } from './salary_pay_out_detail_list';
 import { SalaryPayOutList } from './salary_pay_out_list';
 import { SalaryPayOutOffline } from './salary_pay_out_offline';
-import { payOutBatchJson, payOutLineJson } from './salary_pay_out_test_kit';
 
 const reply = (data: unknown) => ({ code: 200, msg: '成功', data, rid: 'r1' });
 

@@ -1,8 +1,8 @@
+import { settingsDetailJson, settingsReplyJson } from '@test/models/salary_settings_test_kit';
 import { describe, expect, it } from 'vitest';
 import type { Json } from './json';
 import { SalarySettings } from './salary_settings';
 import { SalarySettingsDetail } from './salary_settings_detail';
-import { settingsDetailJson, settingsReplyJson } from './salary_settings_test_kit';
 
 const decode = (changes: Json) => SalarySettingsDetail.fromJson(settingsDetailJson(changes));
 const without = (key: string): Json => {

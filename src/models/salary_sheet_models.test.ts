@@ -1,3 +1,4 @@
+import { SHEET_ROW } from '@test/models/salary_sheet_models_test_kit';
 import { describe, expect, it } from 'vitest';
 import { DecodeError, type Json } from './json';
 import { SalaryAccount } from './salary_account';
@@ -5,7 +6,6 @@ import { SalaryActualItem } from './salary_actual_item';
 import { SalaryActualList } from './salary_actual_list';
 import { SalaryDeductTax } from './salary_deduct_tax';
 import { SalarySheetDelete } from './salary_sheet_delete';
-import { SHEET_ROW } from './salary_sheet_models_test_kit';
 import { SalarySplitItem } from './salary_split_item';
 import { SalarySplitList } from './salary_split_list';
 

@@ -1,6 +1,6 @@
 import { Company } from './company';
 import { Department } from './department';
-import { isJsonObject, type Json, modelJson, optBool, optInt, optList, optModel, optText, reqInt, texts } from './json';
+import { type Json, modelJson, optBool, optInt, optList, optModel, optText, reqInt, texts } from './json';
 import { Position } from './position';
 
 /** Employment status codes (`status`, dictionary "staff_status"); 20 and 30 are no longer employed. */
@@ -16,12 +16,6 @@ export const hasLeft = (status: number | null): boolean => status === 20 || stat
 /** Whether a record passed between pages is a member of staff (it has an integer id). */
 export const isStaffData = (value: object): value is StaffData =>
   'id' in value && typeof value.id === 'number' && Number.isInteger(value.id);
-
-/** The staff a multi-select picker answered; null when it closed without a list of staff. */
-export const staffListOf = (answer: unknown): StaffData[] | null =>
-  Array.isArray(answer) && answer.every((item) => isJsonObject(item) && isStaffData(item))
-    ? (answer as StaffData[])
-    : null;
 
 /** A member of staff, wherever a person is listed, picked, stored or carried inside another reply. */
 export interface StaffData {

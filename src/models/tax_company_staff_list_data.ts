@@ -1,9 +1,11 @@
-import { type Json, models, reqBool, reqInt, reqList, reqText } from './json';
+import { type Json, reqBool, reqInt, reqText } from './json';
 import { TaxCompanyStaffItem } from './tax_company_staff_item';
+import { type TaxPersonEntry, taxPersonEntries } from './tax_person_entry';
 
 /** The whole tax staff list of one registration number (not paged). */
 export interface TaxCompanyStaffListData {
-  list: TaxCompanyStaffItem[];
+  /** Each row decoded when first used. */
+  list: TaxPersonEntry<TaxCompanyStaffItem>[];
   total: number;
   /** Shown in the list's bottom bar. */
   tip: string;
@@ -13,13 +15,13 @@ export interface TaxCompanyStaffListData {
 
 export const TaxCompanyStaffListData = {
   fromJson: (json: Json): TaxCompanyStaffListData => ({
-    list: reqList(json, 'list', models(TaxCompanyStaffItem.fromJson)),
+    list: taxPersonEntries(json, 'taxStaffRows'),
     total: reqInt(json, 'total'),
     tip: reqText(json, 'tip'),
     can_pre_deduct: reqBool(json, 'can_pre_deduct'),
   }),
   toJson: (model: TaxCompanyStaffListData): Json => ({
-    list: model.list.map(TaxCompanyStaffItem.toJson),
+    list: model.list.map((entry) => TaxCompanyStaffItem.toJson(entry.item)),
     total: model.total,
     tip: model.tip,
     can_pre_deduct: model.can_pre_deduct,

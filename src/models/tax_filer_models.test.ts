@@ -63,7 +63,7 @@ describe('the filers models', () => {
     expect(list.data).toEqual({ list: [], total: 0, tip: '' });
     const { name, name_first_letter, dept_text, ...rest } = checkItem;
     const [item] = TaxCompanyStaffCheckList.fromJson(envelope({ list: [rest], total: 1 })).data?.list ?? [];
-    expect(item).toMatchObject({ name: '', name_first_letter: null, dept_text: null });
+    expect(item?.item).toMatchObject({ name: '', name_first_letter: null, dept_text: null });
     expect(TaxConfirmStaffAdd.fromJson(envelope({})).data).toEqual({ error_list: null });
     expect(TaxPreDeductStaffList.fromJson(envelope({ list: null })).data).toEqual({ list: [] });
   });

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserAppLifecycle, MINIMIZE_FAILED_TEXT, nativeAppLifecycle } from '@/platform/app_lifecycle';
 import { lockPortrait } from '@/platform/screen_orientation';
 import { LogUtil } from '@/utils/log_util';
@@ -12,16 +12,48 @@ function setVisibility(state: DocumentVisibilityState) {
   document.dispatchEvent(new Event('visibilitychange'));
 }
 
+const blurInto = (element: Element | null) => {
+  Object.defineProperty(document, 'activeElement', { configurable: true, get: () => element ?? document.body });
+  window.dispatchEvent(new Event('blur'));
+};
+const focusBack = () => window.dispatchEvent(new Event('focus'));
+const restoredFromHistory = () => window.dispatchEvent(Object.assign(new Event('pageshow'), { persisted: true }));
+
 describe('browserAppLifecycle', () => {
-  it('reports a resume each time the page becomes visible, until unsubscribed', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'visibilityState');
+    Reflect.deleteProperty(document, 'activeElement');
+  });
+
+  it.each([
+    { name: 'the tab shown again', steps: [() => setVisibility('hidden'), () => setVisibility('visible')], resumes: 1 },
+    { name: 'the window focused again after another window', steps: [() => blurInto(null), focusBack], resumes: 1 },
+    {
+      name: 'a tab switch, which also moves the focus',
+      steps: [() => blurInto(null), () => setVisibility('hidden'), () => setVisibility('visible'), focusBack],
+      resumes: 1,
+    },
+    { name: 'the page restored from the history cache', steps: [restoredFromHistory], resumes: 1 },
+    {
+      name: 'the focus coming back from a frame of the page',
+      steps: [() => blurInto(document.createElement('iframe')), focusBack],
+      resumes: 0,
+    },
+    { name: 'a focus without leaving', steps: [focusBack], resumes: 0 },
+  ])('reports $name as $resumes resume', ({ steps, resumes }) => {
     const resumed = vi.fn();
     const stop = browserAppLifecycle().onResume(resumed);
+    for (const step of steps) step();
+    stop();
+    expect(resumed).toHaveBeenCalledTimes(resumes);
+  });
+
+  it('reports nothing once unsubscribed', () => {
+    const resumed = vi.fn();
+    browserAppLifecycle().onResume(resumed)();
     setVisibility('hidden');
     setVisibility('visible');
-    stop();
-    setVisibility('visible');
-    Reflect.deleteProperty(document, 'visibilityState');
-    expect(resumed).toHaveBeenCalledOnce();
+    expect(resumed).not.toHaveBeenCalled();
   });
 
   it('has no back key and cannot minimise', () => {

@@ -14,15 +14,44 @@ export interface AppLifecycle {
   minimize(): void;
 }
 
-/** Browser form: resume is the page becoming visible again; the browser's own back button is history. */
-export function browserAppLifecycle(doc: Document = document): AppLifecycle {
+/**
+ * Browser form: resume is the app's tab or window coming back after the user was elsewhere (another tab, another
+ * window, a page restored from the history cache), once per return; the browser's own back button is history.
+ */
+export function browserAppLifecycle(doc: Document = document, view: Window = window): AppLifecycle {
   return {
     onResume(listener) {
-      const onChange = () => {
-        if (doc.visibilityState === 'visible') listener();
+      let away = false;
+      const leave = () => {
+        away = true;
       };
-      doc.addEventListener('visibilitychange', onChange);
-      return () => doc.removeEventListener('visibilitychange', onChange);
+      const resume = () => {
+        away = false;
+        listener();
+      };
+      // Shown again is always a return; a focus only after the focus went elsewhere, and the focus that follows
+      // a tab shown again is the same return.
+      const onVisibility = () => (doc.visibilityState === 'visible' ? resume() : leave());
+      const onFocus = () => {
+        if (away && doc.visibilityState === 'visible') resume();
+      };
+      // Focus moving into a frame of the app's own page is no leaving.
+      const onBlur = () => {
+        if (!(doc.activeElement instanceof HTMLIFrameElement)) leave();
+      };
+      const onPageShow = (event: PageTransitionEvent) => {
+        if (event.persisted) resume();
+      };
+      doc.addEventListener('visibilitychange', onVisibility);
+      view.addEventListener('blur', onBlur);
+      view.addEventListener('focus', onFocus);
+      view.addEventListener('pageshow', onPageShow);
+      return () => {
+        doc.removeEventListener('visibilitychange', onVisibility);
+        view.removeEventListener('blur', onBlur);
+        view.removeEventListener('focus', onFocus);
+        view.removeEventListener('pageshow', onPageShow);
+      };
     },
     onBackButton: () => () => undefined,
     minimize: () => undefined,

@@ -18,9 +18,20 @@ export function isOpenableLink(link: string): boolean {
 /** Opens a link outside the app (the browser, the dialler); false when the link may not open. */
 export function openExternalLink(link: string): boolean {
   if (!isOpenableLink(link)) return false;
-  if (link.startsWith('tel:')) window.location.href = link;
+  if (link.startsWith('tel:')) dial(link);
   else window.open(link, '_blank', 'noopener,noreferrer');
   return true;
+}
+
+/**
+ * Hands a tel: link to the phone the way a tapped link does. Setting the page's address to it instead starts a
+ * navigation that never ends, and the page takes no more taps.
+ */
+function dial(link: string): void {
+  const anchor = document.createElement('a');
+  anchor.href = link;
+  anchor.rel = 'noopener';
+  anchor.click();
 }
 
 /** A page of the app's own back end (the agreements), opened outside the page stack. */

@@ -1,5 +1,5 @@
+import { clearAppFolders } from '@test/clear_app_folders';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearAppFolders } from '../../test/clear_app_folders';
 import { browserFileOpener, nativeFileOpener } from './file_opener';
 import { documents } from './files';
 

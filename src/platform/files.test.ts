@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { clearAppFolders } from '../../test/clear_app_folders';
+import { clearAppFolders } from '@test/clear_app_folders';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { documents, resolveLocalPath, temporary, UnsafePathError } from './files';
 
 beforeEach(clearAppFolders);
+afterEach(() => vi.useRealTimers());
 
 describe('app folders', () => {
   it('writes, reads back, lists and removes a file', async () => {
@@ -24,8 +25,9 @@ describe('app folders', () => {
   });
 
   it('lists entries with their local paths, newest first', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 9, 15, 10, 0) });
     await documents.write('receipt_path/old.zip', new Blob(['1']));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    vi.setSystemTime(new Date(2024, 9, 15, 10, 1));
     await documents.write('receipt_path/new.zip', new Blob(['22']));
     const entries = await documents.entries('receipt_path');
     expect(entries?.map(({ name, path, size }) => ({ name, path, size }))).toEqual([

@@ -3,8 +3,8 @@ import { lockPortrait } from './screen_orientation';
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'landscape') => Promise<void> };
 
 /**
- * Full screen in either landscape orientation, for the signature board. Browsers refuse both outside a
- * user gesture or on the desktop; the page then simply stays as it is.
+ * Full screen in either landscape orientation, for the signature board and the plan Gantt chart. Browsers refuse
+ * both outside a user gesture or on the desktop; the page then simply stays as it is.
  */
 export async function enterLandscapeFullscreen(
   doc: Document = document,

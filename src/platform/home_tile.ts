@@ -14,6 +14,8 @@ export interface TileReceiver {
  */
 export interface HomeTile {
   saveWidgetData(id: string, text: string): Promise<void>;
+  /** Forgets the text saved for a tile (the tile then shows nothing). */
+  removeWidgetData(id: string): Promise<void>;
   updateWidget(receiver: TileReceiver): Promise<void>;
 }
 
@@ -22,6 +24,7 @@ const TILE_PREFIX = 'homeTile.';
 function browserHomeTile(): HomeTile {
   return {
     saveWidgetData: (id, text) => preferences.setString(`${TILE_PREFIX}${id}`, text),
+    removeWidgetData: (id) => preferences.remove(`${TILE_PREFIX}${id}`),
     updateWidget: async () => undefined,
   };
 }

@@ -1,8 +1,8 @@
 import { server } from '@mock/node';
+import { watchRequests } from '@test/record_requests';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConstConfig } from '@/const_config';
-import { watchRequests } from '../../test/record_requests';
 import { addressOfRegeo, INPUT_TIPS_PATH, inputTips, REGEO_PATH, reverseGeocode, tipsOfReply } from './map_web_service';
 
 const DEMO_WEB_KEY = 'c2f7e6a1b9d84e3f8a7b6c5d4e3f2a1b';

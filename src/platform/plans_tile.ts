@@ -47,3 +47,10 @@ export async function writePlansTile(date: string, plans: readonly PlanItem[]): 
   await tile.saveWidgetData(PLANS_TILE_ID, plansTileText(date, plans));
   await tile.updateWidget(PLANS_TILE_RECEIVER);
 }
+
+/** Empties the tile (the plans of a person who signed out) and asks it to redraw. */
+export async function clearPlansTile(): Promise<void> {
+  const tile = homeTile();
+  await tile.removeWidgetData(PLANS_TILE_ID);
+  await tile.updateWidget(PLANS_TILE_RECEIVER);
+}

@@ -1,4 +1,6 @@
 import { API_HOST } from '@/app_settings';
+import { ConstConfig } from '@/const_config';
+import { DEMO_BANK_ORIGIN, documentOrigins, originsOf } from '@/utils/fetchable_link';
 
 /** How an outside page is framed inside the app. */
 export interface WebViewFrame {
@@ -8,24 +10,23 @@ export interface WebViewFrame {
   allow: string;
 }
 
-/** The origins of a comma-separated list of addresses (a build setting); entries that are no address are left out. */
-export const originsOf = (list: string): Set<string> =>
-  new Set(
-    list
-      .split(',')
-      .map((origin) => origin.trim())
-      .filter(Boolean)
-      .flatMap((origin) => {
-        try {
-          return [new URL(origin).origin];
-        } catch {
-          return [];
-        }
-      }),
-  );
+/** The hosts the in-app web view may show, and what each may do there. */
+export interface WebViewHosts {
+  /** Pages of these origins open inside the app; any other opens outside it. */
+  readonly known: ReadonlySet<string>;
+  /** Origins whose pages keep their own origin (their sign-in needs it): the e-signature host, the partner. */
+  readonly ownOrigin: ReadonlySet<string>;
+  /** Origins whose pages may use the camera and microphone (identity checks of the e-signature service). */
+  readonly media: ReadonlySet<string>;
+}
 
-// Hosts whose pages may use the camera and microphone (identity checks of the e-signature service).
-const mediaOrigins = (): ReadonlySet<string> => originsOf(String(import.meta.env.VITE_WEBVIEW_MEDIA_ORIGINS ?? ''));
+/** The hosts of the build settings; `entry` adds a mini-app's own entry address from the user's list. */
+export function webViewHosts(entry = ''): WebViewHosts {
+  const media = originsOf(String(import.meta.env.VITE_WEBVIEW_MEDIA_ORIGINS ?? ''));
+  const ownOrigin = new Set([...media, ...originsOf(`${ConstConfig.partnerUrl},${entry}`)]);
+  const demoPages = __DEMO__ ? [DEMO_BANK_ORIGIN] : [];
+  return { known: new Set([...documentOrigins(), ...ownOrigin, ...demoPages]), ownOrigin, media };
+}
 
 const BASE_SANDBOX = [
   'allow-scripts',
@@ -35,27 +36,32 @@ const BASE_SANDBOX = [
   'allow-downloads',
 ];
 
+/** Where a link is shown: framed in the app, handed to the browser outside it, or refused ("链接已失效"). */
+export type WebViewTarget =
+  { kind: 'frame'; frame: WebViewFrame } | { kind: 'outside'; link: string } | { kind: 'refused' };
+
 /**
- * The frame for a link, or null when it may not be shown: only https (http to the API host in a
- * development build). A page of the app's own origin runs without its origin, so it cannot reach
- * the app's storage; other origins keep theirs, which their sign-in needs.
+ * Where `link` is shown. Only https (http to the API host in a development build); only the known hosts inside
+ * the app. A page runs without its origin, so it cannot reach the storage of its host, except on the hosts whose
+ * sign-in needs it; never one of the app's own origin.
  */
-export function webViewFrame(
+export function webViewTarget(
   link: string,
+  hosts: WebViewHosts = webViewHosts(),
   appOrigin: string = globalThis.location?.origin ?? '',
-  media: ReadonlySet<string> = mediaOrigins(),
-): WebViewFrame | null {
+): WebViewTarget {
   let url: URL;
   try {
     url = new URL(link.trim());
   } catch {
-    return null;
+    return { kind: 'refused' };
   }
   const allowedHttp = import.meta.env.DEV && url.protocol === 'http:' && url.origin === new URL(API_HOST).origin;
-  if (url.protocol !== 'https:' && !allowedHttp) return null;
+  if (url.protocol !== 'https:' && !allowedHttp) return { kind: 'refused' };
+  if (!hosts.known.has(url.origin)) return { kind: 'outside', link: url.href };
   const ownOrigin = url.origin === appOrigin;
-  const sandbox = ownOrigin ? BASE_SANDBOX : [...BASE_SANDBOX, 'allow-same-origin'];
+  const sandbox = hosts.ownOrigin.has(url.origin) && !ownOrigin ? [...BASE_SANDBOX, 'allow-same-origin'] : BASE_SANDBOX;
   const allow =
-    media.has(url.origin) && !ownOrigin ? `camera ${url.origin}; microphone ${url.origin}; autoplay` : 'autoplay';
-  return { src: url.href, sandbox: sandbox.join(' '), allow };
+    hosts.media.has(url.origin) && !ownOrigin ? `camera ${url.origin}; microphone ${url.origin}; autoplay` : 'autoplay';
+  return { kind: 'frame', frame: { src: url.href, sandbox: sandbox.join(' '), allow } };
 }

@@ -1,5 +1,9 @@
 import { MyRouterDelegate } from '@/router/delegate';
 import type {
+  AnswerMode,
+  ModeArg,
+  ModeResult,
+  ModeRouteName,
   RouteArgList,
   RouteName,
   RouteResult,
@@ -13,6 +17,11 @@ import type {
  * argument, so a wrong name or argument fails the type check; the route's builder still checks it at run time.
  */
 export interface Navigation {
+  /** Opens a picker in a mode it answers in; resolves with that mode's answer (undefined for none). */
+  push<N extends ModeRouteName, const M extends AnswerMode<N>>(
+    name: N,
+    arg: ModeArg<N, M>,
+  ): Promise<ModeResult<N, M> | undefined>;
   /** Opens a page above the current one; resolves with the value it is popped with (undefined for none). */
   push<N extends RouteName>(name: N, ...arg: RouteArgList<N>): Promise<RouteResult<N> | undefined>;
   /** `push` of a route and argument chosen together. */
@@ -41,7 +50,7 @@ const delegate = () => MyRouterDelegate.getInstance();
 
 /** The navigation of modules outside React (opened sheets and dialogs, sign-in steps); pages use `useNavigation`. */
 export const appNavigation: Navigation = {
-  push: (name, ...arg) => delegate().push(name, ...arg),
+  push: (name: RouteName, ...arg: unknown[]) => delegate().pushUnchecked(name, arg[0]),
   open: (target) => delegate().pushUnchecked(target.route, target.arg),
   pushTaking: (name, arg) => delegate().pushUnchecked(name, arg),
   replace: (name, ...arg) => delegate().replace(name, ...arg),

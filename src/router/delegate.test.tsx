@@ -12,7 +12,12 @@ import { navigation } from '@/utils/navigation';
 
 const delegate = MyRouterDelegate.getInstance();
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Pushes and pops a page of its own: by the time it answers, the changes and answers asked for before it have run. */
+async function laterPageAnswered(): Promise<void> {
+  const probe = delegate.pushUnchecked('/d');
+  delegate.pop();
+  await probe;
+}
 
 /** Whether a push has answered by now, and with what. */
 function watch<T>(promise: Promise<T>) {
@@ -51,7 +56,7 @@ describe('MyRouterDelegate results', () => {
     void delegate.pushUnchecked('/a');
     const replaced = watch(delegate.pushUnchecked('/b'));
     delegate.replaceUnchecked('/c');
-    await flush();
+    await laterPageAnswered();
     expect(replaced.settled).toBe(false);
     expect(delegate.pageNames()).toEqual(['/a', '/c']);
   });
@@ -64,7 +69,7 @@ describe('MyRouterDelegate results', () => {
   it('reLaunch leaves only the new page and answers none of the earlier pushes', async () => {
     const earlier = ['/a', '/b', '/c', '/d', '/home'].map((name) => watch(delegate.pushUnchecked(name)));
     delegate.reLaunch('/login');
-    await flush();
+    await laterPageAnswered();
     expect(delegate.pageNames()).toEqual(['/login']);
     expect(earlier.every((push) => !push.settled)).toBe(true);
   });
@@ -75,7 +80,7 @@ describe('MyRouterDelegate results', () => {
     const middle = watch(delegate.pushUnchecked('/c'));
     const top = watch(delegate.pushUnchecked('/d'));
     delegate.back();
-    await flush();
+    await laterPageAnswered();
     expect(delegate.pageNames()).toEqual(['/a']);
     expect([lowest.settled, middle.settled, top.settled]).toEqual([true, false, false]);
   });
@@ -176,9 +181,19 @@ describe('MyRouterDelegate new locations', () => {
     { location: '/', stack: ['/loginWizard'] },
     { location: '/home?x=1', stack: ['/home'] },
     { location: '/nowhere', stack: ['/loginWizard'] },
+    { location: '/framed?url=https%3A%2F%2Flogin.example.net&title=重新登录', stack: ['/loginWizard'] },
   ])('starts at $location with $stack', ({ location, stack }) => {
     delegate.start(location);
     expect(delegate.pageNames()).toEqual(stack);
+  });
+
+  it('never reads the argument of an address for a page that refuses it, which a caller may still pass', async () => {
+    const framed = { url: 'https://login.example.net', title: '重新登录' };
+    await expect(delegate.setNewRoutePath([{ name: '/framed', arguments: framed }])).rejects.toThrow(
+      RouteArgumentError,
+    );
+    void delegate.pushUnchecked('/framed', framed);
+    expect(delegate.getSnapshot().at(-1)?.props).toEqual(framed);
   });
 });
 
@@ -267,6 +282,30 @@ describe('RouterView', () => {
     const animated = (route: string) =>
       document.querySelector(`[data-route="${route}"]`)?.classList.contains('app-page--enter');
     expect([animated('/a'), animated('/b'), animated('/home')]).toEqual([false, true, false]);
+  });
+
+  it('draws the first stack without sliding it in, and slides in the pages opened after it', async () => {
+    show();
+    act(() => void delegate.pushUnchecked('/a'));
+    expect(await screen.findByRole('heading', { name: '/a' })).toBeVisible();
+    act(() => void delegate.pushUnchecked('/b'));
+    await screen.findByRole('heading', { name: '/b' });
+    const entering = (route: string) =>
+      document.querySelector(`[data-route="${route}"]`)?.classList.contains('app-page--enter');
+    expect([entering('/a'), entering('/b')]).toEqual([false, true]);
+  });
+
+  it('draws a page whose module is in without its loading placeholder', async () => {
+    void delegate.pushUnchecked('/a');
+    show();
+    await screen.findByRole('heading', { name: '/a' });
+    act(() => void delegate.pushUnchecked('/b'));
+    await screen.findByRole('heading', { name: '/b' });
+    act(() => delegate.pop());
+    expect(screen.queryByRole('heading', { name: '/b' })).toBeNull();
+    act(() => void delegate.pushUnchecked('/b'));
+    expect(screen.getByRole('heading', { name: '/b' })).toBeInTheDocument();
+    expect(document.querySelector('.app-page__loading')).toBeNull();
   });
 });
 
@@ -364,8 +403,8 @@ describe('MyRouterDelegate with routes whose rules load on first opening', () =>
     delegate.prefetch('/nowhere');
     delegate.prefetch('/detail');
     detail.fail();
-    await flush();
     void delegate.pushUnchecked('/a');
+    await laterPageAnswered();
     expect(delegate.pageNames()).toEqual(['/a']);
   });
 
@@ -375,7 +414,7 @@ describe('MyRouterDelegate with routes whose rules load on first opening', () =>
     delegate.resetForTest();
     void delegate.pushUnchecked('/a');
     detail.release();
-    await flush();
+    await laterPageAnswered();
     expect(delegate.pageNames()).toEqual(['/a']);
   });
 });

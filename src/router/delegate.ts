@@ -271,7 +271,7 @@ export class MyRouterDelegate {
           this.closeTop(1);
           return;
         }
-        const pages = entries.map((entry) => this.createPage(entry.name, entry.arguments));
+        const pages = entries.map((entry) => this.createPage(entry.name, entry.arguments, true));
         this.setStack(pages);
       },
     );
@@ -315,7 +315,7 @@ export class MyRouterDelegate {
   private openStack(entries: readonly RouteSetting[]): boolean {
     let pages: CustomPage[];
     try {
-      pages = entries.map((entry) => this.createPage(entry.name, entry.arguments));
+      pages = entries.map((entry) => this.createPage(entry.name, entry.arguments, true));
     } catch {
       return false;
     }
@@ -373,7 +373,8 @@ export class MyRouterDelegate {
     return applied.then((box) => box.value);
   }
 
-  private createPage(name: string, arg: unknown): CustomPage {
+  /** `fromAddress`: the argument was read from an address, which routes may refuse to trust. */
+  private createPage(name: string, given: unknown, fromAddress = false): CustomPage {
     // A name that could not be looked up (the table's other routes did not load) opens as a page that failed.
     const found = this.table.get(name) ?? (this.restFailed ? unlookedUp(name) : undefined);
     if (!found) throw new UnknownRouteError(name);
@@ -381,6 +382,7 @@ export class MyRouterDelegate {
     const entry: RouteEntry = found.rules
       ? found
       : { ...found, load: () => Promise.reject(new Error(`the rules of ${name} did not load`)) };
+    const arg = fromAddress && rules.noAddressArgument ? undefined : given;
     const emptyMap = isArgumentMap(arg) && Object.keys(arg).length === 0;
     const props = rules.build(emptyMap ? undefined : arg);
     if (this.built) deviceModel.changeType(rules.isSinglePage ? LayoutType.single : LayoutType.multi);

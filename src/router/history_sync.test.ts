@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { browserHistoryPort, type HistoryMark, type HistoryPort, syncHistory } from '@/router/history_sync';
@@ -163,7 +164,6 @@ describe('syncHistory with the document history, which reports traversals at onc
       else if (step === 'tick') await new Promise((resolve) => setTimeout(resolve, 0));
       else void delegate.pushUnchecked(step.slice('push '.length));
     }
-    await new Promise((resolve) => setTimeout(resolve, 20));
   };
 
   it.each<{ steps: Step[]; pages: string[] }>([
@@ -183,15 +183,18 @@ describe('syncHistory with the document history, which reports traversals at onc
     stop = syncHistory(delegate, port);
     const base = (window.history.state as HistoryMark).kvDepth;
     await run(steps);
-    expect(delegate.pageNames()).toEqual(pages);
-    expect(window.location.pathname).toBe(pages[pages.length - 1]);
-    expect((window.history.state as HistoryMark).kvDepth).toBe(base + pages.length - 1);
+    await waitFor(() => {
+      expect(delegate.pageNames()).toEqual(pages);
+      expect(window.location.pathname).toBe(pages[pages.length - 1]);
+      expect((window.history.state as HistoryMark).kvDepth).toBe(base + pages.length - 1);
+    });
     // The browser's back goes through the pages one by one and then stays on the bottom one.
     for (let count = pages.length - 1; count > 0; count -= 1) {
       window.history.back();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(delegate.pageNames()).toEqual(pages.slice(0, count));
-      expect(window.location.pathname).toBe(pages[count - 1]);
+      await waitFor(() => {
+        expect(delegate.pageNames()).toEqual(pages.slice(0, count));
+        expect(window.location.pathname).toBe(pages[count - 1]);
+      });
     }
   });
 });

@@ -1,8 +1,10 @@
 import { describe, expectTypeOf, it } from 'vitest';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import type { LocationResult } from '@/models/location_result';
+import type { PositionListItem } from '@/models/position_list_item';
 import type { StaffData } from '@/models/staff_data';
 import type { Navigation } from '@/router/app_navigation';
+import type { PageControls } from '@/router/page_hooks';
 import type { None } from '@/router/route_readers';
 import type {
   RouteArg,
@@ -12,7 +14,7 @@ import type {
   RouteTarget,
   RouteWithoutArgument,
 } from '@/router/route_table';
-import { AddressMode, DepartmentMode } from './route_modes';
+import { AddressMode, DepartmentMode, PositionMode } from './route_modes';
 
 describe('the argument a route takes', () => {
   it('follows from the route builder', () => {
@@ -40,7 +42,40 @@ describe('the argument a route takes', () => {
 
   it('types the answer of a picker that declares it', () => {
     expectTypeOf<RouteResult<'/locationList'>>().toEqualTypeOf<LocationResult>();
-    expectTypeOf<RouteResult<'/departmentManagement'>>().toEqualTypeOf<unknown>();
+    expectTypeOf<RouteResult<'/departmentManagement'>>().toEqualTypeOf<DepartmentTreeNode | DepartmentTreeNode[]>();
+  });
+
+  it('types the answer of a picker by the mode it is opened in', () => {
+    const answers = (navigation: Navigation, ids: number[]) => {
+      expectTypeOf(navigation.push('/addressList', AddressMode.singleSelector)).resolves.toEqualTypeOf<
+        StaffData | undefined
+      >();
+      expectTypeOf(
+        navigation.push('/addressList', { mode: AddressMode.multiSelector, value: ids }),
+      ).resolves.toEqualTypeOf<StaffData[] | undefined>();
+      expectTypeOf(navigation.push('/departmentManagement', DepartmentMode.singleSelector)).resolves.toEqualTypeOf<
+        DepartmentTreeNode | undefined
+      >();
+      expectTypeOf(
+        navigation.push('/positionManagement', { mode: PositionMode.multiSelector, value: ids }),
+      ).resolves.toEqualTypeOf<PositionListItem[] | undefined>();
+      // The book itself answers nothing of its own.
+      expectTypeOf(navigation.push('/addressList')).resolves.toEqualTypeOf<StaffData | StaffData[] | undefined>();
+    };
+    expectTypeOf(answers).toBeFunction();
+  });
+});
+
+describe('what a page pops', () => {
+  it('is checked against the answer its route declares', () => {
+    const pops = (page: PageControls<RouteResult<'/addressList'>>, staff: StaffData) => {
+      page.pop(staff);
+      page.pop([staff]);
+      page.pop();
+      // @ts-expect-error
+      page.pop(staff.id);
+    };
+    expectTypeOf(pops).toBeFunction();
   });
 });
 
@@ -87,6 +122,9 @@ describe('opening a route', () => {
       void navigation.push('/staffAttendanceLog', { id: 3, date: new Date() });
       // @ts-expect-error
       void navigation.push('/departmentManagement', AddressMode.multiSelector);
+      // A picker's mode map with a key its route does not read.
+      // @ts-expect-error
+      void navigation.push('/addressList', { mode: AddressMode.multiSelector, value: [1], day: 1 });
       // @ts-expect-error
       void navigation.pushTaking('/vCode', 3);
       // An argument for a route that takes none.

@@ -2,7 +2,7 @@ import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { appNavigation, type Navigation } from '@/router/app_navigation';
 import { MyRouterDelegate } from '@/router/delegate';
 import { PageContext, type PageHandle } from '@/router/page_context';
-import type { RouteName, RouteProps } from '@/router/route_table';
+import type { RouteName, RouteProps, RouteResult } from '@/router/route_table';
 
 function usePageHandle(): PageHandle {
   const handle = useContext(PageContext);
@@ -10,7 +10,7 @@ function usePageHandle(): PageHandle {
   return handle;
 }
 
-export interface PageControls {
+export interface PageControls<R = unknown> {
   /** The route name the page was opened by. */
   readonly name: string;
   /** The page is the visible one (a covered page keeps its state but is not on top). */
@@ -18,14 +18,21 @@ export interface PageControls {
   /** A page lies below this one; the app bar shows its back arrow then. */
   readonly canGoBack: boolean;
   /** Closes this page, handing `result` to whoever pushed it (pickers answer this way). */
-  pop(result?: unknown): void;
+  pop(result?: R): void;
   /** The back arrow: closes this page with no result. */
   back(): void;
 }
 
-/** The page's own place on the stack and the ways to leave it. Only the top page can close itself. */
-export function usePage(): PageControls {
+/**
+ * The page's own place on the stack and the ways to leave it. Only the top page can close itself. A page whose
+ * route declares its answer names the route, so that what it pops is checked against it; naming another
+ * route's page is a programming error.
+ */
+export function usePage(): PageControls;
+export function usePage<N extends RouteName>(name: N): PageControls<RouteResult<N>>;
+export function usePage(name?: RouteName): PageControls {
   const { page, isTop, canGoBack } = usePageHandle();
+  if (name !== undefined && page.name !== name) throw new Error(`the page of ${name} asked inside ${page.name}`);
   const delegate = MyRouterDelegate.getInstance();
   const isTopNow = () => delegate.pages[delegate.pages.length - 1] === page;
   return {

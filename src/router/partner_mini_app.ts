@@ -1,6 +1,6 @@
-import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { ConstConfig } from '@/const_config';
 import { isOpenableLink } from '@/platform/external_link';
+import { LINK_INVALID_TEXT } from '@/utils/fetchable_link';
 import { showSnackBar } from '@/utils/snack_bar';
 
 export const PARTNER_TITLE = '澜川人才智库管理服务平台';

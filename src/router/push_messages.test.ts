@@ -1,7 +1,9 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { until } from '@test/until';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HomeApis } from '@/apis/home_apis';
 import { resetClients } from '@/apis/http';
 import { ConstConfig } from '@/const_config';
 import { setTpnsChannel } from '@/platform/android_channels';
@@ -10,7 +12,6 @@ import { preferences } from '@/platform/preferences';
 import { type PushHandlers, type PushService, pushService, setPushService } from '@/platform/push_service';
 import { secureStore } from '@/platform/secure_store';
 import { type AppNavigator, setAppNavigator } from '@/utils/navigation';
-import { until } from '../../test/until';
 import {
   handlePushClick,
   onAppResumed,
@@ -52,8 +53,14 @@ const navigator: AppNavigator = {
 };
 
 let sent: { path: string; query: string; body: unknown }[] = [];
-// Requests pass the token client's queues first; give them time before checking what was (not) sent.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
+/**
+ * Asks the unread count itself and waits for the answer. Requests pass the token client's queues in order, so
+ * what was asked before has reached the back end, and been answered, by then. The own request is taken off `sent`.
+ */
+async function afterOwnRequest(): Promise<void> {
+  await HomeApis.getUnreadNum();
+  expect(sent.pop()?.path).toBe('/manage/notify/unread_count');
+}
 
 beforeEach(async () => {
   calls = [];
@@ -140,12 +147,15 @@ describe('registerTPNS', () => {
 
   it('leaves the badge when the unread count has no data', async () => {
     server.use(
-      http.get(apiUrl('/manage/notify/unread_count'), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r' })),
+      http.get(apiUrl('/manage/notify/unread_count'), () => {
+        sent.push({ path: '/manage/notify/unread_count', query: '', body: null });
+        return HttpResponse.json({ code: 200, msg: 'ok', rid: 'r' });
+      }),
     );
     await registerTPNS();
     calls = [];
     handlers.onArrived?.({});
-    await settle();
+    await afterOwnRequest();
     expect(calls).toEqual([]);
   });
 
@@ -192,12 +202,13 @@ describe('handlePushClick', () => {
     await handlePushClick(androidClick(`type=customer_record&id=5&params=${params}&msg_id=3`));
     await until(() => {
       expect(pushed).toEqual([{ name: '/customerServiceDetailLogsPage', arg: 5 }]);
+      expect(sent).toEqual([{ path: '/manage/notify/set_readed', query: '?id=3', body: null }]);
     });
   });
 
   it.each([2, '2', 1, null, '00', false])('ignores the action type %s', async (actionType) => {
     await handlePushClick(androidClick('type=to_approve&id=12&params=&msg_id=9', actionType));
-    await settle();
+    await afterOwnRequest();
     expect(pushed).toEqual([]);
     expect(sent).toEqual([]);
   });
@@ -206,6 +217,7 @@ describe('handlePushClick', () => {
     await handlePushClick(androidClick('type=contract&id=1&params=&msg_id=4', '0'));
     await until(() => {
       expect(pushed).toEqual([{ name: '/userContractListPage', arg: undefined }]);
+      expect(sent).toEqual([{ path: '/manage/notify/set_readed', query: '?id=4', body: null }]);
     });
   });
 
@@ -220,7 +232,7 @@ describe('handlePushClick', () => {
 
   it('opens nothing for an unknown type but still marks it read', async () => {
     await handlePushClick(androidClick('type=entry_success&id=3&params=&msg_id=11'));
-    await settle();
+    await afterOwnRequest();
     expect(pushed).toEqual([]);
     expect(sent).toEqual([{ path: '/manage/notify/set_readed', query: '?id=11', body: null }]);
   });
@@ -228,7 +240,7 @@ describe('handlePushClick', () => {
   it('ends without "params" or with a query piece lacking "="', async () => {
     await handlePushClick(androidClick('type=to_approve&id=12&msg_id=9'));
     await expect(handlePushClick(androidClick('type=to_approve&id=12&oops'))).rejects.toThrow();
-    await settle();
+    await afterOwnRequest();
     expect(pushed).toEqual([]);
     expect(sent).toEqual([]);
   });
@@ -239,7 +251,7 @@ describe('handlePushClick', () => {
       actionType: 0,
       custom: JSON.stringify({ type: 'company_notice', id: 31, params: '', msg_id: 8 }),
     });
-    await settle();
+    await afterOwnRequest();
     expect(pushed).toEqual([{ name: '/announcementDetail', arg: 31 }]);
     expect(sent).toEqual([]);
     expect(await preferences.getString(SHARE_DATA_KEY)).toBeNull();
@@ -252,13 +264,13 @@ describe('takeOverResumedNotification', () => {
   it('marks read first, then opens the page with the extra values undecoded, once', async () => {
     share({ type: 'customer_record', id: '5', params: '{"role":"service"}', msg_id: '3' });
     await takeOverResumedNotification();
-    await settle();
+    await afterOwnRequest();
     expect(sent).toEqual([{ path: '/manage/notify/set_readed', query: '?id=3', body: null }]);
     expect(pushed).toEqual([{ name: '/customerServiceDetailLogsPage', arg: 5 }]);
     expect(await preferences.getString(SHARE_DATA_KEY)).toBe('customer_record-5');
 
     await takeOverResumedNotification();
-    await settle();
+    await afterOwnRequest();
     expect(sent).toHaveLength(2);
     expect(pushed).toHaveLength(1);
   });
@@ -267,7 +279,7 @@ describe('takeOverResumedNotification', () => {
     await preferences.setString(SHARE_DATA_KEY, 'to_approve-12');
     share({ type: 'to_approve', id: '12', params: '', msg_id: '9' });
     await takeOverResumedNotification();
-    await settle();
+    await afterOwnRequest();
     expect(pushed).toEqual([]);
   });
 
@@ -278,7 +290,7 @@ describe('takeOverResumedNotification', () => {
     await preferences.setString(SHARE_DATA_KEY, 'contract-1');
     share(data);
     await takeOverResumedNotification();
-    await settle();
+    await afterOwnRequest();
     expect(sent).toHaveLength(1);
     expect(pushed).toEqual([]);
     expect(await preferences.getString(SHARE_DATA_KEY)).toBe('contract-1');
@@ -287,7 +299,7 @@ describe('takeOverResumedNotification', () => {
   it('stops a work-order change without an id before anything is sent', async () => {
     share({ type: 'work_order_change', id: '', params: '', msg_id: '9' });
     await takeOverResumedNotification();
-    await settle();
+    await afterOwnRequest();
     expect(sent).toEqual([]);
     expect(pushed).toEqual([]);
   });
@@ -295,7 +307,7 @@ describe('takeOverResumedNotification', () => {
   it('opens without marking read when there is no numeric msg_id', async () => {
     share({ type: 'contract', id: '2', params: '' });
     await takeOverResumedNotification();
-    await settle();
+    await afterOwnRequest();
     expect(sent).toEqual([]);
     expect(pushed).toEqual([{ name: '/userContractListPage', arg: undefined }]);
   });
@@ -306,7 +318,7 @@ describe('takeOverResumedNotification', () => {
     vi.mocked(platformName).mockReturnValue('ios');
     share({ type: 'contract', id: '2', params: '', msg_id: '1' });
     await takeOverResumedNotification();
-    await settle();
+    await afterOwnRequest();
     expect(sent).toEqual([]);
     expect(pushed).toEqual([]);
   });

@@ -31,6 +31,11 @@ export interface RouteFlags {
    * Only for props that are no secret: other arguments stay out of the address.
    */
   readonly addressQuery?: readonly string[];
+  /**
+   * The page's argument is never read from an address (a web view's link and title, which anyone can type or
+   * link to): opened from one, the page gets no argument.
+   */
+  readonly noAddressArgument?: true;
 }
 
 export interface RouteArgs<P, A = unknown> extends RouteFlags {

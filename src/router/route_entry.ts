@@ -10,6 +10,8 @@ export interface RouteRules {
   readonly isNoTransitions: boolean;
   /** The props written into the page's address (see `RouteFlags.addressQuery`). */
   readonly addressQuery?: readonly string[];
+  /** An address opens the page without its argument (see `RouteFlags.noAddressArgument`). */
+  readonly noAddressArgument?: boolean;
   /** The route still opens the shared "not available" page. */
   readonly isPlaceholder: boolean;
 }

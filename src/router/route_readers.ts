@@ -1,3 +1,4 @@
+import type { StaffData } from '@/models/staff_data';
 import { isArgumentMap, RouteTypeError, typeNameOf } from '@/router/route_errors';
 
 declare const accepts: unique symbol;
@@ -117,6 +118,10 @@ export function oneOf<const E extends Record<string, string>>(name: string, valu
 }
 
 /** Records that travel between the pages of several features. */
-export const staffData = model('StaffData');
+/**
+ * A member of staff, checked as the model's guard checks it (an integer id): pages receive a `StaffData`. The
+ * model itself stays out of the first screens' route rules.
+ */
+export const staffData = recordWithId<StaffData>('StaffData');
 export const dictItem = model('DictItem');
 export const attachment = model('Attachment');

@@ -1,4 +1,5 @@
 /** Argument rules that routes of several groups share. */
+import type { AttendanceConfigInfo } from '@/models/attendance_config_info';
 import { type Builder, fields, fieldsOrDefault, noneFails } from '@/router/route_builders';
 import { argumentErrorText, CALENDAR_FORM_NEEDS_DAY, isArgumentMap } from '@/router/route_errors';
 import {
@@ -35,7 +36,16 @@ export function calendarDayForm<T extends { id: number }>(
 export const attendanceSettingsForm = fieldsOrDefault({ id: opt(int), sid: opt(int) });
 
 /** An integration's settings under "data". */
-export const attendanceIntegration = fields({ data: model('AttendanceConfigInfo'), sid: opt(int) }, 'B');
+export const attendanceIntegration = fields(
+  {
+    data: model(
+      'AttendanceConfigInfo',
+      (value): value is AttendanceConfigInfo => 'attendance_type' in value && Number.isInteger(value.attendance_type),
+    ),
+    sid: opt(int),
+  },
+  'B',
+);
 
 /** A module's settings: the role and the rights chosen before. */
 export const moduleDetail = fields({ id: int, value: opt(listOf(dictItem, 'DictItem')) });

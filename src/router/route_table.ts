@@ -164,13 +164,13 @@ import type { PropsOf, RouteArgOf, RouteArgsGroup } from '@/router/route_builder
 import type { RouteEntry, RouteRules, RouteTable } from '@/router/route_entry';
 import type { actualSalaryRouteArgs } from '@/router/routes/actual_salary_routes';
 import type { addStaffRouteArgs } from '@/router/routes/add_staff_routes';
-import type { addressRouteArgs } from '@/router/routes/address_routes';
+import type { AddressRouteResults, addressRouteArgs } from '@/router/routes/address_routes';
 import type { adviserRouteArgs } from '@/router/routes/adviser_routes';
 import type { agentCustomerRouteArgs } from '@/router/routes/agent_customer_routes';
-import type { announcementRouteArgs } from '@/router/routes/announcement_routes';
+import type { AnnouncementRouteResults, announcementRouteArgs } from '@/router/routes/announcement_routes';
 import type { annualBonusRouteArgs } from '@/router/routes/annual_bonus_routes';
 import type { annualLeaveRouteArgs } from '@/router/routes/annual_leave_routes';
-import type { approvalCustomRouteArgs } from '@/router/routes/approval_custom_routes';
+import type { ApprovalCustomRouteResults, approvalCustomRouteArgs } from '@/router/routes/approval_custom_routes';
 import type { approvalDetailRouteArgs } from '@/router/routes/approval_detail_routes';
 import type { approvalFormsRouteArgs } from '@/router/routes/approval_forms_routes';
 import type { approvalProcessRouteArgs } from '@/router/routes/approval_process_routes';
@@ -206,8 +206,8 @@ import type { customerCustomFieldRouteArgs } from '@/router/routes/customer_cust
 import type { customerRouteArgs } from '@/router/routes/customer_routes';
 import type { deletedCustomerRouteArgs } from '@/router/routes/deleted_customer_routes';
 import type { deliAttendanceRouteArgs } from '@/router/routes/deli_attendance_routes';
-import type { departmentRouteArgs } from '@/router/routes/department_routes';
-import type { dingAttendanceRouteArgs } from '@/router/routes/ding_attendance_routes';
+import type { DepartmentRouteResults, departmentRouteArgs } from '@/router/routes/department_routes';
+import type { DingAttendanceRouteResults, dingAttendanceRouteArgs } from '@/router/routes/ding_attendance_routes';
 import type { enterpriseContractSendRouteArgs } from '@/router/routes/enterprise_contract_send_routes';
 import type { entryManagementRouteArgs } from '@/router/routes/entry_management_routes';
 import type { expensesDeductedRouteArgs } from '@/router/routes/expenses_deducted_routes';
@@ -233,7 +233,7 @@ import type { payOutSalaryRouteArgs } from '@/router/routes/pay_out_salary_route
 import type { payrollRouteArgs } from '@/router/routes/payroll_routes';
 import type { performTasksRouteArgs } from '@/router/routes/perform_tasks_routes';
 import type { plansRouteArgs } from '@/router/routes/plans_routes';
-import type { positionRouteArgs } from '@/router/routes/position_routes';
+import type { PositionRouteResults, positionRouteArgs } from '@/router/routes/position_routes';
 import type { questionnaireResultRouteArgs } from '@/router/routes/questionnaire_result_routes';
 import type { questionnaireRouteArgs } from '@/router/routes/questionnaire_routes';
 import type { questionnaireTemplateRouteArgs } from '@/router/routes/questionnaire_template_routes';
@@ -441,14 +441,39 @@ export type RouteTaking<A> = { [N in RouteName]: [A] extends [RouteArg<N>] ? N :
 export type RouteTarget = { [N in RouteName]: { readonly route: N; readonly arg: RouteArg<N> } }[RouteName];
 
 type RouteResults = CommonRouteResults &
+  AddressRouteResults &
+  DepartmentRouteResults &
+  PositionRouteResults &
   RegisterEnterpriseRouteResults &
   AttendanceRouteResults &
   ContractTemplateRouteResults &
   CustomTemplateConfigRouteResults &
   PunchPointSelectorRouteResults &
-  TagsManagementRouteResults;
-/** What a route's page answers when it is popped, where the route declares it. */
-export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : unknown;
+  TagsManagementRouteResults &
+  AnnouncementRouteResults &
+  ApprovalCustomRouteResults &
+  DingAttendanceRouteResults;
+declare const byMode: unique symbol;
+/**
+ * The answer of a picker that answers by the mode it is opened in (`AddressMode.singleSelector`: one row,
+ * `…multiSelector`: the rows), by mode.
+ */
+export interface ModeAnswers<M extends Readonly<Record<string, unknown>>> {
+  readonly [byMode]: M;
+}
+
+type Answers<N> = N extends keyof RouteResults ? RouteResults[N] : unknown;
+type AnswerByMode<N> = Answers<N> extends ModeAnswers<infer M> ? M : never;
+/** Routes whose answer follows their mode. */
+export type ModeRouteName = { [N in RouteName]: Answers<N> extends ModeAnswers<infer _M> ? N : never }[RouteName];
+/** The modes in which a route answers something. */
+export type AnswerMode<N extends ModeRouteName> = keyof AnswerByMode<N> & string;
+/** What a route's page answers when it is popped, where the route declares it (of every mode, for a picker). */
+export type RouteResult<N extends RouteName> = Answers<N> extends ModeAnswers<infer M> ? M[keyof M] : Answers<N>;
+/** What a picker opened in `mode` answers. */
+export type ModeResult<N extends ModeRouteName, M extends AnswerMode<N>> = AnswerByMode<N>[M];
+/** The argument that opens a picker in `mode`: the mode alone, or the map of its fields with that mode. */
+export type ModeArg<N extends ModeRouteName, M> = M | (Extract<RouteArg<N>, object> & { readonly mode: M });
 
 const loadNotAvailable = () => import('@/views/common/not_available_page');
 
@@ -482,6 +507,7 @@ function entryOf(name: string, loader: BundleLoader): RouteEntry {
       isSinglePage: args[name].isSinglePage === true,
       isNoTransitions: args[name].isNoTransitions === true,
       addressQuery: args[name].addressQuery,
+      noAddressArgument: args[name].noAddressArgument === true,
       // A page that has not landed is the `notAvailable` mark, not a loader.
       isPlaceholder: typeof page !== 'function',
     };

@@ -48,6 +48,7 @@ function entry(name: string, args: RouteArgs<unknown>): RouteEntry {
     build: args.build as NonNullable<RouteEntry['rules']>['build'],
     isSinglePage: args.isSinglePage === true,
     isNoTransitions: args.isNoTransitions === true,
+    noAddressArgument: args.noAddressArgument === true,
   };
   return readyEntry(name, rules, name.startsWith('/watched') ? loadWatched : load);
 }
@@ -74,6 +75,7 @@ export function testRouteTable(extra: readonly RouteEntry[] = []): RouteTable {
     '/d': route(noArgument()),
     '/titled': route(value('title', str)),
     '/detail': route(fields({ id: int }, 'B')),
+    '/framed': route(fields({ url: str, title: str }, 'B'), { noAddressArgument: true }),
     '/watched1': route(noArgument()),
     '/watched2': route(noArgument()),
   };

@@ -15,11 +15,31 @@ import { PageContext, type PageHandle } from '@/router/page_context';
 import type { AnyPage, RouteEntry } from '@/router/route_entry';
 
 const lazyPages = new Map<RouteEntry, AnyPage>();
+/** Pages whose module is in: drawn as they are, without suspending. */
+const loadedPages = new Map<RouteEntry, AnyPage>();
+const pageLoads = new Map<RouteEntry, Promise<AnyPage>>();
+
+/** Loads the page of `entry` once, and keeps it for drawing once it is in. */
+function loadPage(entry: RouteEntry): Promise<AnyPage> {
+  let load = pageLoads.get(entry);
+  if (!load) {
+    load = entry.load().then(({ default: page }) => {
+      loadedPages.set(entry, page);
+      return page;
+    });
+    // A failed load is tried again the next time the page is drawn.
+    load.catch(() => pageLoads.delete(entry));
+    pageLoads.set(entry, load);
+  }
+  return load;
+}
 
 function pageComponent(entry: RouteEntry): AnyPage {
+  const loaded = loadedPages.get(entry);
+  if (loaded) return loaded;
   let page = lazyPages.get(entry);
   if (!page) {
-    page = lazy(entry.load);
+    page = lazy(() => loadPage(entry).then((component) => ({ default: component })));
     lazyPages.set(entry, page);
   }
   return page;
@@ -56,19 +76,22 @@ function Shown({ onShown }: { onShown?: () => void }) {
 
 interface PageFrameProps {
   page: CustomPage;
+  /** Slides in when shown. */
+  isEntering: boolean;
   isTop: boolean;
   canGoBack: boolean;
   onShown?: () => void;
 }
 
-function PageFrame({ page, isTop, canGoBack, onShown }: PageFrameProps) {
+function PageFrame({ page, isEntering, isTop, canGoBack, onShown }: PageFrameProps) {
   const controller = useRef<AbortController | null>(null);
   controller.current ??= new AbortController();
   const signal = controller.current.signal;
   useEffect(() => () => controller.current?.abort(), []);
   const handle = useMemo<PageHandle>(() => ({ page, isTop, canGoBack, signal }), [page, isTop, canGoBack, signal]);
-  const Page = pageComponent(page.entry);
-  const className = `app-page${page.animated ? ' app-page--enter' : ''}${isTop ? '' : ' app-page--covered'}`;
+  // Fixed for the frame's life: turning the lazy page into the loaded one would mount it anew and lose its state.
+  const Page = useMemo(() => pageComponent(page.entry), [page.entry]);
+  const className = `app-page${isEntering ? ' app-page--enter' : ''}${isTop ? '' : ' app-page--covered'}`;
   return (
     <section className={className} data-route={page.name} inert={!isTop} aria-hidden={!isTop}>
       <PageContext value={handle}>
@@ -93,12 +116,38 @@ interface RouterViewProps {
  * Shows the whole stack: covered pages stay mounted and keep their state, hidden behind the top page.
  * Pages are keyed by route name, so a page replaced by one of the same name keeps its state.
  * A change of the stack is drawn as a transition: the tap that asked for it (a pressed tab, a row) paints first,
- * and building the new page yields to the browser.
+ * and building the new page yields to the browser. The first stack is the exception: it is drawn at once, without
+ * sliding in, as soon as its pages' modules are in.
  */
 export function RouterView({ delegate = MyRouterDelegate.getInstance(), onPageShown }: RouterViewProps) {
   const [pages, setPages] = useState(delegate.getSnapshot);
+  const [firstStack, setFirstStack] = useState<ReadonlySet<number>>(() => serialsOf(delegate.getSnapshot()));
   useEffect(() => {
-    const show = () => startTransition(() => setPages(delegate.getSnapshot()));
+    let isFirst = delegate.getSnapshot().length === 0;
+    let asked = 0;
+    const show = () => {
+      const snapshot = delegate.getSnapshot();
+      asked += 1;
+      if (!isFirst || snapshot.length === 0) {
+        startTransition(() => setPages(snapshot));
+        return;
+      }
+      const turn = asked;
+      void Promise.all(snapshot.map((page) => loadPage(page.entry))).then(
+        () => {
+          if (turn !== asked) return;
+          isFirst = false;
+          setFirstStack(serialsOf(snapshot));
+          setPages(snapshot);
+        },
+        // The page that failed to load says so in its frame.
+        () => {
+          if (turn !== asked) return;
+          isFirst = false;
+          startTransition(() => setPages(snapshot));
+        },
+      );
+    };
     show();
     return delegate.subscribe(show);
   }, [delegate]);
@@ -117,6 +166,7 @@ export function RouterView({ delegate = MyRouterDelegate.getInstance(), onPageSh
           <PageFrame
             key={key}
             page={page}
+            isEntering={page.animated && !firstStack.has(page.serial)}
             isTop={index === pages.length - 1}
             canGoBack={index > 0}
             onShown={onPageShown}
@@ -126,3 +176,5 @@ export function RouterView({ delegate = MyRouterDelegate.getInstance(), onPageSh
     </div>
   );
 }
+
+const serialsOf = (pages: readonly CustomPage[]) => new Set(pages.map((page) => page.serial));

@@ -28,6 +28,8 @@ describe('reading again when the app comes back', () => {
     render(<RouterView delegate={delegate} />);
     act(() => void delegate.pushUnchecked('/resumed'));
     await screen.findByText('签署状态');
+    // The page's effects run after its frame has been drawn.
+    await act(async () => undefined);
     runAppResumeHandlers();
     expect(resumes).toBe(1);
 

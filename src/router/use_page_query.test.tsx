@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { renderTestPage } from '@test/render_page';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
@@ -11,7 +12,6 @@ import { secureStore } from '@/platform/secure_store';
 import { MyRouterDelegate } from '@/router/delegate';
 import { type PageQuery, type QueryLoad, usePageQuery } from '@/router/use_page_query';
 import { hideSnackBar, snackBar } from '@/utils/snack_bar';
-import { renderTestPage } from '../../test/render_page';
 
 /** A read the test answers by hand. */
 interface Call {
@@ -158,6 +158,34 @@ describe('usePageQuery', () => {
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
     expect(show.mock.calls.map(([text]) => text)).toEqual(message ? [message] : []);
   });
+
+  it.each([
+    { name: 'a refusal', error: refusal('服务繁忙'), text: '服务繁忙' },
+    {
+      name: 'a timeout',
+      error: new RequestError({ path: '/probe', text: '网络出现问题，请重试' }),
+      text: '网络出现问题，请重试',
+    },
+    {
+      name: 'a cancel it did not ask for',
+      error: new RequestError({ path: '/probe', kind: 'cancel' }),
+      text: '网络错误',
+    },
+  ])(
+    'lets a quiet refresh leave a first read under way alone, which then fails with "重试": $name',
+    async ({ error, text }) => {
+      await openProbe();
+      const first = last();
+      void act(() => void query?.reload({ quiet: true }));
+      expect(first.signal.aborted).toBe(false);
+      await fail(first, error);
+      expect(calls).toHaveLength(1);
+      const failed = within(document.querySelector('.page-state') as HTMLElement);
+      expect(failed.getByText('加载失败')).toBeInTheDocument();
+      expect(failed.getByText(text)).toBeInTheDocument();
+      expect(failed.getByRole('button', { name: '重试' })).toBeInTheDocument();
+    },
+  );
 
   it('changes nothing with a reply after its page closed, and ends the request with the page', async () => {
     await openProbe();

@@ -26,7 +26,10 @@ export interface PageQuery<T> {
 }
 
 export interface ReloadOptions {
-  /** A refresh in the background: a failure is not reported, and a failed state stays on show meanwhile. */
+  /**
+   * A refresh in the background: a failure is not reported, a failed state stays on show meanwhile, and nothing is
+   * read while a read is under way.
+   */
   quiet?: boolean;
 }
 
@@ -62,6 +65,9 @@ export function usePageQuery<T>(load: QueryLoad<T>, deps: DependencyList = []): 
     async ({ quiet = false }: ReloadOptions = {}): Promise<boolean> => {
       if (signal.aborted) return false;
       const run = current.current;
+      // A refresh in the background leaves a read under way alone: restarting a read that hangs until its timeout
+      // would keep it from ever ending.
+      if (quiet && run.controller !== null) return false;
       run.serial += 1;
       const serial = run.serial;
       run.controller?.abort();

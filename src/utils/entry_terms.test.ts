@@ -1,10 +1,10 @@
+import { recordRequests } from '@test/record_requests';
+import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ContractApis } from '@/apis/contract_apis';
 import { AgreeEntryForm } from '@/models/agree_entry_form';
 import type { ContractFddAuthData } from '@/models/contract_fdd_auth_data';
 import type { ContractSetItem } from '@/models/contract_set_item';
-import { recordRequests } from '../../test/record_requests';
-import { signInAs } from '../../test/sign_in_as';
 import {
   chooseContractSet,
   chooseHireType,

@@ -7,3 +7,11 @@ export function closeKeyBoard(scope: Element = document.body): void {
   if (!(focused instanceof HTMLElement) || focused === scope || focused === document.body) return;
   if (scope.contains(focused)) focused.blur();
 }
+
+/** The keyboard's "next": the focus moves on to the following field inside the closest `scope` around `current`. */
+export function focusNextField(current: HTMLElement, scope: string): void {
+  const fields = [
+    ...(current.closest(scope)?.querySelectorAll<HTMLElement>('input, textarea:not([aria-hidden])') ?? []),
+  ];
+  fields[fields.indexOf(current) + 1]?.focus();
+}

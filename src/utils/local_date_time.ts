@@ -48,3 +48,9 @@ export function formatMonth(date: Date): string {
 export function localMidnight(year: number, monthIndex: number, day: number): number {
   return new Date(year, monthIndex, day).getTime();
 }
+
+/** The month the month picker opens on: the first day of the chosen month, or now when none is chosen. */
+export function monthPickerStart(month: string | null | undefined, now: Date = new Date()): Date {
+  const match = /^(\d{4})-(\d{2})$/.exec(month ?? '');
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, 1) : now;
+}

@@ -53,6 +53,19 @@ describe('masking', () => {
     { name: 'an ID-card number ending in X', value: '身份证 11010519491231002X', hidden: '19491231' },
     { name: 'an integration secret', value: { ding_app_key: 'dk-3391', ding_app_secret: 'ds-7720' }, hidden: '-7720' },
     { name: 'a prefixed key', value: { deli_key: 'dl-5521', corp: 'velmor' }, hidden: 'dl-5521', kept: 'velmor' },
+    {
+      name: 'the WeCom secrets of an attendance configuration',
+      value: { data: { config: { qiwei_corpid: 'ww-corp', qiwei_txl_secret: 'tx-4410', qiwei_sp_secret: 'sp-0921' } } },
+      hidden: 'tx-4410',
+      kept: '"qiwei_corpid":"ww-corp"',
+    },
+    {
+      name: 'integration secrets inside a JSON text',
+      value: 'data: {"attendance_type":1,"deli_key":"dl-5521","deli_secret":"dls-8830","qiwei_checkin_secret":"ck-77"}',
+      hidden: 'dls-8830',
+      kept: '"attendance_type":1',
+    },
+    { name: 'a WeCom secret inside a JSON text', value: '{"qiwei_checkin_secret":"ck-7712"}', hidden: 'ck-7712' },
     { name: 'a repeated password', value: { password: 'p1', repassword: 'Re-Pw-88' }, hidden: 'Re-Pw-88' },
     {
       name: 'the code of the current number',

@@ -1,5 +1,5 @@
+import { compareWithReference } from '@test/lunar_reference';
 import { describe, expect, it } from 'vitest';
-import { compareWithReference } from '../../test/lunar_reference';
 import { type CalendarDay, LunarCalendar, lunarDayName } from './lunar_calendar';
 
 const ymd = (year: number, month: number, day: number): CalendarDay => ({ year, month, day });

@@ -36,8 +36,6 @@ function servedPager(total: number) {
   return { pager, loader, notify };
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('Pager', () => {
   it('loads page 1 with the filter first', async () => {
     const { pager, loader } = servedPager(25);
@@ -193,8 +191,8 @@ describe('Pager', () => {
     expect(calls[0].query.signal.aborted).toBe(true);
     listener.mockClear();
     calls[0].resolve(pageOf(1, 5));
+    // The pager is done with the reply once its reset has ended.
     await first;
-    await settled();
     expect(listener).not.toHaveBeenCalled();
     expect(pager.state.rows).toEqual([]);
   });

@@ -47,6 +47,11 @@ export interface ResetOptions<F> {
   keepRows?: boolean;
 }
 
+export interface NextOptions {
+  /** The list asks by itself, to fill the screen: it says nothing, so the message of what the user did stays. */
+  quiet?: boolean;
+}
+
 const INITIAL: PagerState<never> = {
   status: 'loading',
   error: null,
@@ -104,7 +109,7 @@ export class Pager<T, F> {
   };
 
   /** Asks for the page after the last one held, or says once that there is none. */
-  next = async (): Promise<void> => {
+  next = async ({ quiet = false }: NextOptions = {}): Promise<void> => {
     const { status, loadingMore, refreshing, isEnd, page } = this.current;
     if (status !== 'ready' || loadingMore || refreshing) return;
     if (isEnd) {
@@ -116,7 +121,7 @@ export class Pager<T, F> {
     }
     const generation = this.generation;
     const target = page + 1;
-    this.notify(PAGER_TEXTS.loadingNext);
+    if (!quiet) this.notify(PAGER_TEXTS.loadingNext);
     this.update({ loadingMore: true });
     // A failed page is not counted, so the next try asks for it again.
     await this.load(target, generation, { loadingMore: false });

@@ -47,3 +47,9 @@ export const ACCOUNT_SCOPED_KEYS: readonly string[] = [
   PrefKeys.auth,
   PrefKeys.groupAuth,
 ];
+
+/**
+ * What sign-out removes: the signed-in person's record and permission caches. Drafts stay until another account
+ * signs in (they are work not yet sent); the mobile number stays for the sign-in page to offer.
+ */
+export const SIGNED_IN_PERSON_KEYS: readonly string[] = [PrefKeys.staffData, PrefKeys.auth, PrefKeys.groupAuth];

@@ -16,6 +16,10 @@ describe('safeBaseName', () => {
     { name: 'a new line', from: 'a\nb.txt', safe: 'ab.txt' },
     { name: 'surrounding blanks', from: '  a.txt  ', safe: 'a.txt' },
     { name: 'nothing', from: '', safe: '' },
+    { name: 'a right-to-left override', from: '客户\u202exslx.exe', safe: '客户xslx.exe' },
+    { name: 'other direction marks', from: '\u200f\u2066报表\u2069\u061c.xlsx\u200e', safe: '报表.xlsx' },
+    { name: 'zero-width characters', from: 'a\u200bb\u200c\u200d\u2060c\ufeff.pdf', safe: 'abc.pdf' },
+    { name: 'C1 control characters', from: 'a\u0085b\u009bc.txt', safe: 'abc.txt' },
   ])('reduces $name', ({ from, safe }) => {
     expect(safeBaseName(from)).toBe(safe);
   });

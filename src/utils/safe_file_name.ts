@@ -1,16 +1,25 @@
 const MAX_LENGTH = 120;
 
+// Control characters, and the marks that change how a name reads without showing: right-to-left and other
+// direction marks ("客户\u202exslx.exe" reads as "客户exe.xlsx") and zero-width characters.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
+const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/g;
+
 /**
- * A name from a link or another user reduced to one safe file name: no folders, "..", control
- * characters, query or fragment, at most 120 characters. "" when nothing usable is left.
+ * A file name from outside (a chosen file, a link, another user) reduced to one safe base name: no folders
+ * ("/" or "\\"), "..", control characters, direction marks or zero-width characters, at most 120 characters.
+ * "" when nothing usable is left.
  */
-export function safeBaseName(name: string): string {
-  const withoutQuery = name.split(/[?#]/, 1)[0] ?? '';
-  const base = withoutQuery.slice(Math.max(withoutQuery.lastIndexOf('/'), withoutQuery.lastIndexOf('\\')) + 1);
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-  const clean = base.replace(/[\u0000-\u001f\u007f]/g, '').replace(/\.{2,}/g, '.');
+export function cleanFileName(name: string): string {
+  const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+  const clean = base.replace(HIDDEN_CHARACTERS, '').replace(/\.{2,}/g, '.');
   const trimmed = clean.replace(/^\.+$/, '').trim();
   return trimmed.length > MAX_LENGTH ? trimmed.slice(trimmed.length - MAX_LENGTH) : trimmed;
+}
+
+/** A name from a link or another user as `cleanFileName` reduces it, without a query or fragment. */
+export function safeBaseName(name: string): string {
+  return cleanFileName(name.split(/[?#]/, 1)[0] ?? '');
 }
 
 /**

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 // happy-dom's parser lets DOMPurify through unchecked; jsdom parses as a browser does.
+
+import { ALL_HOSTILE_HTML, HOSTILE_HTML, unsafeParts } from '@test/hostile_html';
 import { describe, expect, it } from 'vitest';
-import { ALL_HOSTILE_HTML, HOSTILE_HTML, unsafeParts } from '../../test/hostile_html';
+import { API_HOST } from '@/app_settings';
 import { SAFE_HTML_ATTRIBUTES, SAFE_HTML_TAGS, SAFE_STYLE_PROPERTIES, safeStyle, sanitizeHtml } from './safe_html';
 
 const RULES = { tags: SAFE_HTML_TAGS, attributes: SAFE_HTML_ATTRIBUTES, styleProperties: [...SAFE_STYLE_PROPERTIES] };
@@ -45,6 +47,7 @@ describe('sanitizeHtml', () => {
       html: '<figure><img src="https://cdn.example.com/a.png" alt="图" width="120" height="80"><figcaption>说明</figcaption></figure>',
     },
     { name: 'an embedded raster picture', html: '<img src="data:image/png;base64,iVBORw0KGgo=">' },
+    { name: "a picture the app's own back end keeps", html: `<img src="${API_HOST}/demo_files/uploads/7/a.png">` },
     { name: 'harmless styles', html: '<p style="color: rgb(255, 0, 0); text-align: center; font-size: 16px">红</p>' },
   ])('keeps $name as it is', ({ html }) => {
     expect(sanitizeHtml(html)).toBe(html);

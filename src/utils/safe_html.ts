@@ -1,4 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
+import { API_HOST } from '@/app_settings';
 
 /** Text formatting, lists, tables, links and pictures; every other tag goes (with its content for scripts, styles, SVG and MathML). */
 export const SAFE_HTML_TAGS = [
@@ -72,6 +73,17 @@ const COLUMN_WIDTHS = /^\d{1,5}(,\d{1,5})*$/;
 const LINK_ADDRESS = /^(https:|tel:)/i;
 const PICTURE_ADDRESS = /^(https:|data:image\/(png|jpeg|gif|webp);base64,)/i;
 
+/** Secure, embedded, or kept by the app's own back end (uploads), over whatever scheme the app talks to it. */
+function isSafePicture(src: string): boolean {
+  if (PICTURE_ADDRESS.test(src)) return true;
+  try {
+    const url = new URL(src);
+    return url.protocol === 'http:' && url.origin === new URL(API_HOST).origin;
+  } catch {
+    return false;
+  }
+}
+
 const CONFIG: Config = {
   ALLOWED_TAGS: SAFE_HTML_TAGS,
   ALLOWED_ATTR: SAFE_HTML_ATTRIBUTES,
@@ -95,12 +107,12 @@ function appPurifier(): ReturnType<typeof DOMPurify> {
     data.attrValue = safeStyle(data.attrValue);
     if (data.attrValue === '') data.keepAttr = false;
   });
-  // Addresses only over https (and tel: for links); anything else loses its address.
+  // Addresses only over https (and tel: for links, the back end's own host for pictures); anything else loses its address.
   instance.addHook('afterSanitizeAttributes', (node) => {
     const href = node.getAttribute('href');
     if (href !== null && !LINK_ADDRESS.test(href.trim())) node.removeAttribute('href');
     const src = node.getAttribute('src');
-    if (src !== null && !PICTURE_ADDRESS.test(src.trim())) node.removeAttribute('src');
+    if (src !== null && !isSafePicture(src.trim())) node.removeAttribute('src');
     if (node.tagName === 'A') node.setAttribute('rel', 'noopener noreferrer');
   });
   purifier = instance;

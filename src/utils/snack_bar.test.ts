@@ -1,8 +1,13 @@
+import { holdSnacks, releaseSnacks } from '@test/held_snacks';
 import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { hideSnackBar, SNACK_BAR_DURATION, showSnackBar } from './snack_bar';
 
 const snacks = () => [...document.querySelectorAll('.snack-bar')].map((element) => element.textContent);
+
+// These tests are about the time a message stays.
+beforeAll(releaseSnacks);
+afterAll(holdSnacks);
 
 afterEach(() => {
   hideSnackBar();

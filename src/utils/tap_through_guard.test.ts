@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTapThroughGuard, TAP_THROUGH_MS } from './tap_through_guard';
+import { holdTaps, installTapThroughGuard, TAP_THROUGH_MS } from './tap_through_guard';
 
 interface Tap {
   /** Where the tap lands. */
@@ -12,6 +12,8 @@ interface Tap {
 }
 
 let remove: () => void = () => undefined;
+/** The controls whose click handlers ran, and "focus" for each mousedown on the page let through. */
+const reached: string[] = [];
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -20,6 +22,9 @@ beforeEach(() => {
     '<div class="adm-center-popup"><div role="dialog"><button id="dialog">确定</button></div></div>' +
     '<div class="adm-popup"><button id="sheet">选项</button></div>';
   remove = installTapThroughGuard(window);
+  for (const id of ['page', 'dialog', 'sheet']) {
+    document.getElementById(id)?.addEventListener('click', () => reached.push(id));
+  }
 });
 
 afterEach(() => {
@@ -33,10 +38,7 @@ afterEach(() => {
  * each tap on the page whose mousedown was let through (it would focus a field).
  */
 function play(taps: Tap[]): string[] {
-  const reached: string[] = [];
-  for (const id of ['page', 'dialog', 'sheet']) {
-    document.getElementById(id)?.addEventListener('click', () => reached.push(id));
-  }
+  reached.length = 0;
   for (const { on, after, pointer = 'touch', detail = 1, trusted = true } of taps) {
     vi.advanceTimersByTime(after);
     const target = document.getElementById(on) as HTMLElement;
@@ -51,7 +53,7 @@ function play(taps: Tap[]): string[] {
     if (on === 'page' && !down.defaultPrevented) reached.push('focus');
     send(new PointerEvent('click', { bubbles: true, cancelable: true, pointerType: pointer, detail }));
   }
-  return reached;
+  return [...reached];
 }
 
 describe('installTapThroughGuard', () => {
@@ -127,5 +129,33 @@ describe('installTapThroughGuard', () => {
         { on: 'page', after: 50 },
       ]),
     ).toEqual(['dialog', 'focus', 'page']);
+  });
+
+  it('drops every tap on the page while a hold is on, then the rest of the series once it settles', async () => {
+    let settle: () => void = () => undefined;
+    const held = holdTaps(() => new Promise<string>((resolve) => (settle = () => resolve('sent'))));
+    expect(
+      play([
+        { on: 'dialog', after: 0 },
+        { on: 'page', after: 1200 },
+        { on: 'page', after: 1200, pointer: 'mouse' },
+        { on: 'page', after: 100, detail: 0 },
+        { on: 'sheet', after: 100 },
+        { on: 'page', after: 100, trusted: false },
+      ]),
+    ).toEqual(['dialog', 'sheet', 'focus', 'page']);
+    settle();
+    await expect(held).resolves.toBe('sent');
+    expect(
+      play([
+        { on: 'page', after: TAP_THROUGH_MS - 50 },
+        { on: 'page', after: TAP_THROUGH_MS },
+      ]),
+    ).toEqual(['focus', 'page']);
+  });
+
+  it('ends a hold whose work fails', async () => {
+    await expect(holdTaps(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+    expect(play([{ on: 'page', after: TAP_THROUGH_MS }])).toEqual(['focus', 'page']);
   });
 });

@@ -5,6 +5,9 @@
  * that drew it, or faded out with its mask letting taps through), or even before the click of the tap that closed
  * it. Without the guard, the second and third of three fast taps on "确定" land on the row beneath and open, then
  * confirm, another editor.
+ *
+ * While a verdict or a submit is on its way (`holdTaps`) the page takes no taps at all: the list beneath may
+ * reload and the page may close under the finger, so a tap aimed at "确定" would reach another row's control.
  */
 
 /** The layers a dialog, sheet, picker or menu draws over the page. */
@@ -18,13 +21,32 @@ function inLayer(target: EventTarget | null): boolean {
   return target instanceof Element && target.closest(POPUP_LAYERS) !== null;
 }
 
+let guardedUntil = 0;
+let holds = 0;
+
+const guard = () => {
+  guardedUntil = Date.now() + TAP_THROUGH_MS;
+};
+
+/**
+ * Runs `work` with the page taking no taps (popups still do) until it settles, and for a series of taps after;
+ * answers what `work` answers.
+ */
+export async function holdTaps<T>(work: () => Promise<T>): Promise<T> {
+  holds += 1;
+  try {
+    return await work();
+  } finally {
+    holds -= 1;
+    guard();
+  }
+}
+
 /** Installs the guard on `view` (the window); answers its removal. */
 export function installTapThroughGuard(view: Window = window): () => void {
-  let guardedUntil = 0;
+  guardedUntil = 0;
+  holds = 0;
   let pointerType = '';
-  const guard = () => {
-    guardedUntil = Date.now() + TAP_THROUGH_MS;
-  };
   const pointerDown = (event: PointerEvent) => {
     pointerType = event.pointerType;
     if (inLayer(event.target)) guard();
@@ -44,7 +66,8 @@ export function installTapThroughGuard(view: Window = window): () => void {
       guard();
       return;
     }
-    if (Date.now() >= guardedUntil || !inSeries(event)) return;
+    const held = holds > 0 && event.isTrusted;
+    if (!held && (Date.now() >= guardedUntil || !inSeries(event))) return;
     // The rest of the series is dropped too, not only its first tap.
     guard();
     event.preventDefault();

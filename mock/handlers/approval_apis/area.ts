@@ -8,6 +8,9 @@ import { departmentName, exportScope } from '../attendance_apis/export_scope';
 import { todayText } from '../attendance_apis/state';
 import { calculatorHandlers } from './calculators';
 import { centreHandlers } from './centre';
+import { customFormHandlers } from './custom_forms';
+import { approvalFlowsSlice } from './flow_state';
+import { flowTemplateHandlers } from './flow_templates';
 import { requestFormHandlers } from './request_forms';
 import { approvalsSlice } from './state';
 import { voucherHandler } from './voucher';
@@ -15,14 +18,16 @@ import { voucherHandler } from './voucher';
 /** Every leave day of the records counts as an approved annual-leave request. */
 const APPROVED = 2;
 
-/** Approvals: the approval centre, the request forms' flows, calculations and filing, the vouchers of approvals and the leave vouchers of the attendance records. */
+/** Approvals: the approval centre, the custom forms and their categories, the company's approval flows and the request forms' flows, calculations and filing, the vouchers of approvals and the leave vouchers of the attendance records. */
 export const approvalArea = defineArea({
   name: 'approval_apis',
-  slices: [approvalsSlice],
+  slices: [approvalsSlice, approvalFlowsSlice],
   handlers: [
     ...centreHandlers,
+    ...customFormHandlers,
     ...requestFormHandlers,
     ...calculatorHandlers,
+    ...flowTemplateHandlers,
     voucherHandler,
     tokenHttp.post('/manage/approval/download_checkin_voucher', async ({ request }) => {
       const body = await jsonBody(request);

@@ -3,9 +3,9 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { missing } from '../../kit/find';
 import { type Body, idListOf, idOf, isInt, jsonBody, type QueryReader, queryOf, textOf } from '../../kit/request';
+import { staffIdOf } from '../../kit/staff_http';
 import { ApprovalStatus, type DemoApproval, StepResult } from '../../seed/approvals';
 import { EntryStatus } from '../../seed/entry_applications';
-import { demoPicture } from '../../seed/icons';
 import type { DemoAccount } from '../../seed/login';
 import { agree } from '../entry_apis/take_on';
 import { termsRefusal } from '../staff_apis/employment_terms';
@@ -18,7 +18,7 @@ import {
   searchedName,
   waitingStep,
 } from './records';
-import { approvalsSlice } from './state';
+import { approvalsSlice, isWaitingFor } from './state';
 
 /** The back end's page size, when the request names none. */
 const PAGE_SIZE = 20;
@@ -27,7 +27,6 @@ export const QueryType = { waiting: 1, decided: 2, copied: 3, sent: 4 } as const
 
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
-export const staffIdOf = (account: DemoAccount): number | null => (isInt(account.staff?.id) ? account.staff.id : null);
 export const notStaff = () => fail(400, '您暂未加入企业');
 
 export const findApproval = (id: unknown): DemoApproval | null =>
@@ -40,7 +39,7 @@ const newestFirst = (rows: DemoApproval[]) =>
 function inList(approval: DemoApproval, queryType: number, staffId: number): boolean {
   switch (queryType) {
     case QueryType.waiting:
-      return approval.status === ApprovalStatus.pending && mayApprove(approval, staffId);
+      return isWaitingFor(approval, staffId);
     case QueryType.decided:
       return approval.steps.some(
         (step) =>
@@ -250,28 +249,5 @@ export const centreHandlers = [
     if (remark.staffId !== staffId) return fail(400, '只能删除自己的备注');
     approval.remarks = approval.remarks.filter((row) => row !== remark);
     return ok(null, '删除成功');
-  }),
-
-  tokenHttp.get('/manage/approval_custom_form/all_list', () => {
-    const { categories, forms } = approvalsSlice();
-    return ok(
-      {
-        list: categories.map((category) => ({
-          id: category.id,
-          title: category.title,
-          approval_custom_form: forms
-            .filter((form) => form.cateId === category.id)
-            .map((form) => ({
-              id: form.id,
-              title: form.title,
-              attach_icon: 9900 + form.id,
-              custom_form_cate_id: category.id,
-              attach_icon_link: demoPicture(form.glyph, form.color),
-              custom_form_cate_text: category.title,
-            })),
-        })),
-      },
-      '获取成功',
-    );
   }),
 ];

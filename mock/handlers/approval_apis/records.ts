@@ -10,6 +10,7 @@ import { DEMO_COMPANY_ID } from '../../seed/org';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { entryDetailJson } from '../entry_apis/records';
 import { findEntryApplication } from '../entry_apis/state';
+import { storedFile } from '../file_apis/state';
 import { fileJson } from '../staff_apis/record_files';
 import { staffRecord } from '../staff_apis/staff_row';
 
@@ -40,11 +41,7 @@ function itemDataJson(approval: DemoApproval): Record<string, unknown> {
   const application = entryApplicationOf(approval);
   const typed: Record<string, unknown> = { ...fields };
   if (typeof exchangeStaff === 'number') typed.exchange_staff_info = staffJson(exchangeStaff);
-  if (Array.isArray(content)) {
-    typed.content = content.map((part: Record<string, unknown>) =>
-      part.type === 6 ? { ...part, attachments: (part.attachments as number[]).map(attachmentOf) } : part,
-    );
-  }
+  if (Array.isArray(content)) typed.content = answeredContent(content);
   if (approval.entry) {
     typed.entry_apply_id = approval.entry.applicationId;
     typed.entry_apply = application ? entryDetailJson(application) : null;
@@ -64,8 +61,19 @@ function itemDataJson(approval: DemoApproval): Record<string, unknown> {
   };
 }
 
-/** The attachment of a custom form's upload field: a picture of the demo. */
+/** The answered components of a custom approval, the files of an upload field as stored files. */
+export function answeredContent(content: Record<string, unknown>[]): Record<string, unknown>[] {
+  return content.map((part) =>
+    part.type === 6 && Array.isArray(part.attachments)
+      ? { ...part, attachments: part.attachments.map(attachmentOf) }
+      : part,
+  );
+}
+
+/** The attachment of a custom form's upload field: the uploaded file, else (seeded) a picture of the demo. */
 function attachmentOf(id: number) {
+  const stored = storedFile(id);
+  if (stored) return fileJson({ id, name: stored.name, samplePath: null });
   return fileJson({ id, name: `附件${id}.svg`, samplePath: `/demo_files/record_pictures/${id}.svg` });
 }
 

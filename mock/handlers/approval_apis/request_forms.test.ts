@@ -196,9 +196,14 @@ describe('the old request of a resubmission', () => {
     expect(form?.data.exchange_staff_info?.name).toBeTruthy();
   });
 
+  it('rebuilds a custom approval with its answered components, the upload’s files as stored files', async () => {
+    const content = (await oldRequest(3011))?.data.content ?? [];
+    expect(content.map((part) => part.label)).toEqual(['领用部门', '领用类别', '领用明细', '相关附件', '领用日期']);
+    expect(content[3].attachments?.map((file) => file.attach_name)).toEqual(['附件9817.svg']);
+  });
+
   it.each([
     { name: 'someone else’s approval', id: 3007, msg: '只能重新提交自己发起的审批' },
-    { name: 'a custom form', id: 3011, msg: '该审批不能重新提交' },
     { name: 'an approval that does not exist', id: 9999, msg: '审批不存在' },
   ])('refuses $name', async ({ id, msg }) => {
     expect(await refusalOf(oldRequest(id))).toEqual({ code: 400, msg });

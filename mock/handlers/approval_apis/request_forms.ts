@@ -3,7 +3,8 @@ import { APPROVAL_INITIATE_FORM_DATA_KEYS } from '@/models/approval_initiate_for
 import { approvalTypeName } from '@/utils/approval_types';
 import { fail, ok } from '../../envelope';
 import { missing } from '../../kit/find';
-import { type Body, isInt, textOf } from '../../kit/request';
+import { type Body, idOf, isInt, textOf } from '../../kit/request';
+import type { DemoApprovalFlow } from '../../seed/approval_flows';
 import { ApprovalStatus, approvalNo, type DemoApproval, StepResult } from '../../seed/approvals';
 import { DEMO_ADMIN_STAFF_ID, type DemoStaff } from '../../seed/org';
 import { dictValue } from '../common_apis/state';
@@ -11,7 +12,8 @@ import { findStaff, onJobStaff } from '../company_apis/state';
 import { fileJson, uploadedFiles } from '../staff_apis/record_files';
 import { staffRecord } from '../staff_apis/staff_row';
 import { findApproval, notStaff, staffGet, staffPost } from './centre';
-import { approverIds } from './records';
+import { matchedApprovalFlow } from './flow_state';
+import { answeredContent, approverIds } from './records';
 import { isBuiltInType, REQUEST_TYPES } from './request_types';
 import { approvalsSlice, colleagueIds } from './state';
 
@@ -35,6 +37,27 @@ function flowOf(type: string, staffId: number): { approvers: number[]; cc: numbe
   const copied = PERSONNEL_TYPES.includes(type) ? director : ATTENDANCE_TYPES.includes(type) ? hr : null;
   const cc = copied === null ? [] : [copied].filter((id) => id !== staffId && !approvers.includes(id));
   return { approvers: approvers.length > 0 ? approvers : [DEMO_ADMIN_STAFF_ID], cc };
+}
+
+interface MatchedFlow {
+  approvers: number[];
+  cc: number[];
+  canSelect: number;
+}
+
+const builtInFlowOf = (type: string, staffId: number): MatchedFlow => ({
+  ...flowOf(type, staffId),
+  canSelect: FIXED_FLOW_TYPES.includes(type) ? 0 : 1,
+});
+
+/** A kept flow as a request of the member follows it: never to the sender, and no one both approves and is copied. */
+function keptFlowOf(flow: DemoApprovalFlow, staffId: number): MatchedFlow {
+  const approvers = flow.approvers.filter((id) => id !== staffId);
+  return {
+    approvers: approvers.length > 0 ? approvers : flowOf(flow.type[0], staffId).approvers,
+    cc: flow.cc.filter((id) => id !== staffId && !approvers.includes(id)),
+    canSelect: flow.can_select,
+  };
 }
 
 const staffRows = (ids: number[]) =>
@@ -64,7 +87,7 @@ function repeatData(approval: DemoApproval): Record<string, unknown> {
 }
 
 /** Approvers and copies must be staff on the job; the sender never approves the own request. */
-function peopleRefusal(approvers: number[] | null, cc: number[], staffId: number): string | null {
+export function peopleRefusal(approvers: number[] | null, cc: number[], staffId: number): string | null {
   if (!approvers || approvers.length === 0) return '至少选择一位审批人员';
   const onJob = new Set(onJobStaff().map((staff) => staff.id));
   if (!approvers.every((id) => onJob.has(id))) return '审批人员不存在或已离职';
@@ -73,7 +96,7 @@ function peopleRefusal(approvers: number[] | null, cc: number[], staffId: number
   return cc.every((id) => onJob.has(id)) ? null : '抄送人不存在或已离职';
 }
 
-const intList = (value: unknown): number[] | null =>
+export const intList = (value: unknown): number[] | null =>
   Array.isArray(value) && value.every(isInt) ? [...value] : value === null || value === undefined ? [] : null;
 
 /** Files a request: answers why it cannot, or the new approval, waiting for its first approver. */
@@ -92,19 +115,47 @@ function fileRequest(body: Body, staff: DemoStaff): DemoApproval | string {
   if (!files) return '附件不存在，请重新上传';
   const filed = REQUEST_TYPES[type](data as Body, staff);
   if (typeof filed === 'string') return filed;
+  return newApproval({
+    type,
+    title: `${approvalTypeName(type)}申请`,
+    staff,
+    approvers,
+    cc,
+    reason: textOf((data as Body).reason) || null,
+    files,
+    fields: filed.fields,
+    summary: filed.summary ?? null,
+  });
+}
+
+interface Filing {
+  type: string;
+  /** What the request is, after the sender's name: "请假申请" gives "林晓雯的请假申请". */
+  title: string;
+  staff: DemoStaff;
+  approvers: number[];
+  cc: number[];
+  reason: string | null;
+  files: DemoApproval['files'];
+  fields: Record<string, unknown>;
+  summary: string | null;
+}
+
+/** A filed request under a new id, waiting for its first approver. */
+export function newApproval(filing: Filing): DemoApproval {
   const state = approvalsSlice();
   const id = state.nextId++;
   const created = dayjs();
   const at = created.format('YYYY-MM-DD HH:mm:ss');
   return {
     id,
-    no: approvalNo(type, created, id),
-    type,
-    creator: staff.id,
-    title: `${staff.name}的${approvalTypeName(type)}申请`,
+    no: approvalNo(filing.type, created, id),
+    type: filing.type,
+    creator: filing.staff.id,
+    title: `${filing.staff.name}的${filing.title}`,
     status: ApprovalStatus.pending,
-    cc: unique(cc),
-    steps: approvers.map((approver, index) => ({
+    cc: unique(filing.cc),
+    steps: filing.approvers.map((approver, index) => ({
       id: state.nextStepId++,
       approver,
       result: index === 0 ? StepResult.waiting : StepResult.queued,
@@ -115,10 +166,10 @@ function fileRequest(body: Body, staff: DemoStaff): DemoApproval | string {
     updatedAt: at,
     endAt: null,
     cancelBy: 0,
-    reason: textOf((data as Body).reason) || null,
-    files,
-    fields: filed.fields,
-    summary: filed.summary ?? null,
+    reason: filing.reason,
+    files: filing.files,
+    fields: filing.fields,
+    summary: filing.summary,
     remarks: [],
     starredBy: [],
     entry: null,
@@ -134,11 +185,12 @@ export const requestFormHandlers = [
     if (category !== undefined && !approvalsSlice().categories.some((row) => String(row.id) === category)) {
       return missing('审批分类');
     }
-    const { approvers, cc } = flowOf(type, staffId);
+    const kept = matchedApprovalFlow(staffId, type, category === undefined ? null : idOf(category));
+    const { approvers, cc, canSelect } = kept ? keptFlowOf(kept, staffId) : builtInFlowOf(type, staffId);
     const others = (ids: number[]) => ids.filter((id) => id !== staffId);
     return ok(
       {
-        can_select: FIXED_FLOW_TYPES.includes(type) ? 0 : 1,
+        can_select: canSelect,
         approvers: staffRows(approvers),
         cc: staffRows(cc),
         applied_count: approvalsSlice().approvals.filter((row) => row.creator === staffId && row.type === type).length,
@@ -153,11 +205,10 @@ export const requestFormHandlers = [
     const approval = findApproval(query.id('id'));
     if (!approval) return missing('审批');
     if (approval.creator !== staffId) return fail(400, '只能重新提交自己发起的审批');
-    if (!isBuiltInType(approval.type)) return fail(400, '该审批不能重新提交');
-    return ok(
-      { type: approval.type, approvers: approverIds(approval), cc: [...approval.cc], data: repeatData(approval) },
-      '获取成功',
-    );
+    if (!isBuiltInType(approval.type) && approval.type !== 'custom') return fail(400, '该审批不能重新提交');
+    const data = repeatData(approval);
+    if (Array.isArray(approval.fields.content)) data.content = answeredContent(approval.fields.content);
+    return ok({ type: approval.type, approvers: approverIds(approval), cc: [...approval.cc], data }, '获取成功');
   }),
 
   staffPost('/manage/approval/make', (body, staffId) => {

@@ -1,6 +1,7 @@
 import { APPROVAL_INITIATE_FORM_DATA_KEYS } from '@/models/approval_initiate_form_data';
 import type { BuiltInApprovalType } from '@/utils/approval_types';
 import { realText } from '@/utils/real_text';
+import { moneyText } from '../../kit/money';
 import { isInt, textOf } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
 import { dictName, dictValue } from '../common_apis/state';
@@ -46,8 +47,6 @@ function amountRefusal(value: unknown): string | null {
   if (!isPositive(value)) return '请输入正确的金额';
   return value > AMOUNT_LIMIT ? '金额超出审批上限' : null;
 }
-
-const money = (amount: number) => amount.toFixed(2);
 
 function lineList(data: Data): Data[] {
   const items = data.items;
@@ -234,7 +233,7 @@ const pay: FileRequest = (data) => {
   if (empty) return empty;
   return {
     fields: {
-      amount: money(data.amount as number),
+      amount: moneyText(data.amount as number),
       pay_type: payType.value,
       pay_type_text: payType.name,
       pay_date: filled(data.pay_date),
@@ -247,7 +246,7 @@ const pay: FileRequest = (data) => {
 
 const borrow: FileRequest = (data) =>
   amountRefusal(data.amount) ??
-  firstEmpty(data, [['reason', '请填写借支原因']]) ?? { fields: { amount: money(data.amount as number) } };
+  firstEmpty(data, [['reason', '请填写借支原因']]) ?? { fields: { amount: moneyText(data.amount as number) } };
 
 const reimbursement: FileRequest = (data) => {
   const empty = firstEmpty(data, [['reason', '请填写报销原因']]);
@@ -255,7 +254,7 @@ const reimbursement: FileRequest = (data) => {
   const items = linesOf(data, '报销明细', expenseLine);
   if (typeof items === 'string') return items;
   const total = items.reduce((sum, item) => sum + (item.amount as number), 0);
-  return { fields: { total_amount: money(total), items } };
+  return { fields: { total_amount: moneyText(total), items } };
 };
 
 const purchase: FileRequest = (data) => {

@@ -1,6 +1,12 @@
 import dayjs from 'dayjs';
 import { defineSlice } from '../../kit/slice';
-import { type ApprovalPeople, ApprovalStatus, type DemoApproval, seedApprovals } from '../../seed/approvals';
+import {
+  type ApprovalPeople,
+  ApprovalStatus,
+  type DemoApproval,
+  StepResult,
+  seedApprovals,
+} from '../../seed/approvals';
 import { DEMO_ADMIN_STAFF_ID, type DemoStaff, isOnJob } from '../../seed/org';
 import { overtimeOfMonth } from '../attendance_apis/day_records';
 import { todayText } from '../attendance_apis/state';
@@ -67,6 +73,29 @@ function approvalPeople(): ApprovalPeople {
 
 /** The approvals with their steps and remarks, and the custom-form categories and forms. */
 export const approvalsSlice = defineSlice('approvals', () => seedApprovals(approvalPeople()));
+
+/** Newest first, as the approval lists show them. */
+const newestFirst = (rows: DemoApproval[]) =>
+  [...rows].sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+
+/** Whether the approval waits for the member's verdict: its waiting step is theirs. */
+export const isWaitingFor = (approval: DemoApproval, staffId: number): boolean =>
+  approval.status === ApprovalStatus.pending &&
+  approval.steps.find((step) => step.result === StepResult.waiting)?.approver === staffId;
+
+/** The approvals waiting for the member's verdict (the rows of "待我审批"), newest first. */
+export const waitingFor = (staffId: number): DemoApproval[] =>
+  newestFirst(approvalsSlice().approvals.filter((row) => isWaitingFor(row, staffId)));
+
+/** The member's own approvals that have been agreed, newest first. */
+export const agreedOf = (staffId: number): DemoApproval[] =>
+  newestFirst(
+    approvalsSlice().approvals.filter((row) => row.creator === staffId && row.status === ApprovalStatus.agreed),
+  );
+
+/** The approvals the member is copied on, newest first. */
+export const copiedTo = (staffId: number): DemoApproval[] =>
+  newestFirst(approvalsSlice().approvals.filter((row) => row.cc.includes(staffId)));
 
 /** Approvals of the member's own that still stand: waiting or agreed. */
 export const standingApprovals = (staffId: number, type: string): DemoApproval[] =>

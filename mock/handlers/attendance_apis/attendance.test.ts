@@ -202,7 +202,7 @@ describe('what is derived from the records', () => {
     const month = (await AttendanceApis.getAttendanceStatisticOfMonth(2025, 5, null)).data!;
     expect(month.late_num).toBeGreaterThan(0);
     const all = (await AttendanceApis.getAttendanceAllStaffList(late, '林晓雯', null)).data!.list;
-    expect(all.map((row) => row.checkin_status_texts)).toEqual([['迟到']]);
+    expect(all.map((row) => row.item.checkin_status_texts)).toEqual([['迟到']]);
   });
 
   it('narrows the figures to a sub-company', async () => {

@@ -7,6 +7,7 @@ import type { DemoStaff } from '../../seed/org';
 import { storedFile, uploadedFileLink } from '../file_apis/state';
 import { goOutDetail } from './go_out_rows';
 import { photoContext } from './punch';
+import { goOutNeedsPhoto } from './punch_settings_state';
 import { positionOf, signedInStaff } from './request_readers';
 import { attendanceNow, attendanceSlice, distanceMetres, findCustomer, nextAttendanceId, ruleOf } from './state';
 
@@ -26,7 +27,11 @@ export const goOutHandlers = [
     const staff = signedInStaff(account);
     if (staff instanceof Response) return staff;
     const open = openGoOutOf(staff);
-    return ok({ goout: open && goOutDetail(open), detail: null, checkin_data: photoContext(staff, ruleOf(staff)) });
+    return ok({
+      goout: open && goOutDetail(open),
+      detail: null,
+      checkin_data: photoContext(staff, goOutNeedsPhoto(staff, ruleOf(staff))),
+    });
   }),
   tokenHttp.post('/manage/attendance/goout', async ({ request, account }) => {
     const body = await jsonBody(request);
@@ -40,7 +45,7 @@ export const goOutHandlers = [
     if (openGoOutOf(staff)) return fail(400, '还有正在进行中的外出');
     const photo = photoLink(body.photograph);
     if (photo === undefined) return fail(400, '打卡照片不存在，请重新拍照');
-    if (ruleOf(staff)?.is_force_photograph && !photo) return fail(400, '请拍照打卡');
+    if (goOutNeedsPhoto(staff, ruleOf(staff)) && !photo) return fail(400, '请拍照打卡');
     attendanceSlice().goOuts.push({
       id: nextAttendanceId(),
       staffId: staff.id,
@@ -72,7 +77,7 @@ export const goOutHandlers = [
     if ('customer_id' in body && !customer) return missing('客户');
     const photo = photoLink(body.photograph);
     if (photo === undefined) return fail(400, '打卡照片不存在，请重新拍照');
-    if (ruleOf(staff)?.is_force_photograph && !photo) return fail(400, '请拍照打卡');
+    if (goOutNeedsPhoto(staff, ruleOf(staff)) && !photo) return fail(400, '请拍照打卡');
     Object.assign(open, {
       end_time: dayjs(attendanceNow()).format('YYYY-MM-DD HH:mm:ss'),
       end_lat: at.lat,

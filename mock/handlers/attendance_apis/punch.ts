@@ -6,6 +6,7 @@ import type { DemoAttendanceRule, DemoShift, DemoWorkPeriod } from '../../seed/a
 import type { DemoStaff } from '../../seed/org';
 import { storedFile, uploadedFileLink } from '../file_apis/state';
 import { type DemoDay, dayOf, minutesOf } from './day_records';
+import { careIsOpen, punchNeedsPhoto } from './punch_settings_state';
 import { BAD_DATE, positionOf, queryDay, signedInStaff } from './request_readers';
 import { attendanceNow, attendanceSlice, distanceMetres, findShift, nextAttendanceId, todayText } from './state';
 
@@ -51,10 +52,10 @@ function shiftListOf(rule: DemoAttendanceRule) {
 }
 
 /** The photo-punch context: whether a photo is required, and what it prints. */
-export function photoContext(staff: DemoStaff, rule: DemoAttendanceRule | null) {
+export function photoContext(staff: DemoStaff, required: boolean) {
   const now = dayjs(attendanceNow());
   return {
-    is_force_photograph: rule?.is_force_photograph ?? false,
+    is_force_photograph: required,
     staff_name: staff.name,
     current_date: now.format('YYYY-MM-DD'),
     current_time: now.format('HH:mm:ss'),
@@ -65,7 +66,7 @@ export function photoContext(staff: DemoStaff, rule: DemoAttendanceRule | null) 
 function careOf(staff: DemoStaff, firstToday: boolean) {
   const years = dayjs(todayText()).diff(staff.entry_date, 'year');
   const anniversary = staff.entry_date.slice(5) === todayText().slice(5) && years > 0;
-  if (!anniversary || !firstToday) return null;
+  if (!anniversary || !firstToday || !careIsOpen('anniversary')) return null;
   return { name: '入职周年快乐', copywriting: `感谢你${years}年来的陪伴与付出`, bg: 'local' };
 }
 
@@ -87,7 +88,7 @@ const punchHandler = (path: string, rest: boolean) =>
     const photoId = body.photograph ?? null;
     const photograph = photoId === null ? null : storedFile(photoId);
     if (photoId !== null && !photograph) return fail(400, '打卡照片不存在，请重新拍照');
-    if (rule.is_force_photograph && !photograph) return fail(400, '请拍照打卡');
+    if (punchNeedsPhoto(staff, rule) && !photograph) return fail(400, '请拍照打卡');
     const outOfRange = distanceMetres(at, rule) > rule.range;
     if (outOfRange && body.checkin_out_range !== true) return fail(479, '您不在考勤区域内');
     const remark = textOf(body.remark);
@@ -168,12 +169,12 @@ export const punchHandlers = [
         name: day.rule.name,
         type: day.rule.type,
         rule_type: day.rule.rule_type,
-        is_force_photograph: day.rule.is_force_photograph,
+        is_force_photograph: punchNeedsPhoto(staff, day.rule),
       },
       is_workday: day.isWorkday,
       checkin_info: day.isWorkday ? day.periods : null,
       date,
-      checkin_data: photoContext(staff, day.rule),
+      checkin_data: photoContext(staff, punchNeedsPhoto(staff, day.rule)),
       special_record: day.special,
     });
   }),

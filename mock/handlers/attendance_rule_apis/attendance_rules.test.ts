@@ -1,3 +1,5 @@
+import { refusalOf } from '@test/refusal_of';
+import { signInAs } from '@test/sign_in_as';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AttendanceRuleApis } from '@/apis/attendance_rule_apis';
@@ -7,7 +9,6 @@ import { AttendanceScheduleForm } from '@/models/attendance_schedule_form';
 import { AttendanceSettingsDetailInfo } from '@/models/attendance_settings_detail_info';
 import { AttendanceSettingsForm } from '@/models/attendance_settings_form';
 import { ResponseData } from '@/models/response_data';
-import { signInAs } from '../../../test/sign_in_as';
 import { ALIGNMENT_RULE_ID, STORE_SCHEDULE_RULE_ID } from '../../seed/attendance_rules';
 import { store } from '../../store';
 import { todayText } from '../attendance_apis/state';
@@ -15,12 +16,6 @@ import { todayText } from '../attendance_apis/state';
 beforeEach(() => signInAs(1));
 
 /** The refusal's message of a call, or "" when it went through. */
-const refusalOf = (call: Promise<unknown>) =>
-  call.then(
-    () => '',
-    (error: { envelope?: { msg: string | null } }) => error.envelope?.msg ?? String(error),
-  );
-
 const namesOf = async (keyword: string | null = null, sid: number | null = null, pageNo = 1) =>
   (await AttendanceRuleApis.getAttendanceSettingsList(pageNo, keyword, sid)).data?.list.map((row) => row.name);
 

@@ -1,19 +1,9 @@
 import { defineArea } from '../../kit/area';
-import { planHandlers } from './plans';
-import { recordHandlers } from './records';
-import { recordFormHandlers, scheduleHandlers } from './schedule';
-import { workPlansSlice } from './state';
+import { scheduleHandlers } from './schedule';
 
-/** The schedule: the day lists and red dots the workbench reads as well. */
+/** The schedule: the day lists and red dots the workbench reads as well, over the plans' and work logs' slice. */
 export const calendarArea = defineArea({
   name: 'calendar_apis',
-  slices: [workPlansSlice],
-  handlers: scheduleHandlers,
-});
-
-/** Plans and handed-down plans, work logs and the matched report flow, over the same schedule. */
-export const workPlanArea = defineArea({
-  name: 'work_plan_apis',
   slices: [],
-  handlers: [...recordFormHandlers, ...planHandlers, ...recordHandlers],
+  handlers: scheduleHandlers,
 });

@@ -1,9 +1,9 @@
 import { fail, ok } from '../../envelope';
+import { DAY_PATTERN, MONTH_PATTERN } from '../../kit/day_texts';
 import { queryOf } from '../../kit/request';
-import { PLAN_OPEN } from '../../seed/work_plans';
-import { DAY_PATTERN, MONTH_PATTERN, staffHttp, todayText } from './access';
-import { planItemJson, recordItemJson, staffRecords } from './json';
-import { flowOf, plansOf, recordsOf, staffName, subordinatesOf, workPlansSlice } from './state';
+import { staffHttp } from '../../kit/staff_http';
+import { planItemJson, recordItemJson } from '../work_plan_apis/json';
+import { plansOf, recordsOf, staffName, subordinatesOf, workPlansSlice } from '../work_plan_apis/state';
 
 /** The subordinates' plans of a day that they let their superior see, one entry per subordinate. */
 function subordinatePlans(staffId: number, date: string) {
@@ -61,24 +61,5 @@ export const scheduleHandlers = [
         })),
       subordinate_plans: subordinatePlans(staffId, date),
     });
-  }),
-];
-
-/** The two reads of the work-log form. */
-export const recordFormHandlers = [
-  staffHttp.get('/manage/work/today_and_incomplete_plans', ({ staffId }) => {
-    const today = todayText();
-    const own = plansOf(staffId);
-    return ok({
-      today: own.filter((plan) => plan.plan_date === today).map((plan) => planItemJson(plan, staffId)),
-      before: own
-        .filter((plan) => plan.plan_date < today && plan.status === PLAN_OPEN)
-        .sort((a, b) => a.plan_date.localeCompare(b.plan_date) || a.id - b.id)
-        .map((plan) => planItemJson(plan, staffId)),
-    });
-  }),
-  staffHttp.get('/manage/work/query_config', ({ staffId }) => {
-    const flow = flowOf(staffId);
-    return ok({ report_to: staffRecords(flow.report_to), cc: staffRecords(flow.cc), can_select: flow.can_select });
   }),
 ];

@@ -1,5 +1,6 @@
 import { defineArea } from '../../kit/area';
 import { departmentHandlers } from './department';
+import { groupCompanyHandlers } from './group_companies';
 import { positionHandlers } from './position';
 import { rosterExportHandlers } from './roster_export';
 import { rosterImportHandlers } from './roster_import';
@@ -16,5 +17,6 @@ export const companyArea = defineArea({
     ...rosterImportHandlers,
     ...rosterExportHandlers,
     ...staffEntryHandlers,
+    ...groupCompanyHandlers,
   ],
 });

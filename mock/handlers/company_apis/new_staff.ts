@@ -1,17 +1,19 @@
 import { nextIdOf } from '../../kit/find';
+import { localToday } from '../../kit/local_time';
+import { letterOfNewName } from '../../kit/name_letter';
 import type { Body } from '../../kit/request';
 import { DEMO_COMPANY_ID, type DemoStaff } from '../../seed/org';
 import { addStaffSlice, orgSlice } from './state';
 
 const org = orgSlice;
 
-export const today = () => new Date().toISOString().slice(0, 10);
+export const today = (): string => localToday();
 export const isDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(text));
 
 export const mobileTaken = (mobile: string) => org().staff.some((member) => member.mobile === mobile);
 
-/** The A-to-Z letter of a new name: that of staff with the same surname, else "#". */
-function firstLetter(name: string): string {
+/** Until the pinyin has loaded, a new name takes the letter of staff with the same surname, else "#". */
+function surnameLetter(name: string): string {
   return org().staff.find((member) => member.name[0] === name[0])?.name_first_letter ?? '#';
 }
 
@@ -34,7 +36,7 @@ export function addStaff(entry: NewStaff, body: Body): DemoStaff {
   const staff: DemoStaff = {
     id,
     name: entry.name,
-    name_first_letter: firstLetter(entry.name),
+    name_first_letter: '#',
     mobile: entry.mobile,
     sex: entry.sex ?? 1,
     avatar_id: null,
@@ -53,6 +55,9 @@ export function addStaff(entry: NewStaff, body: Body): DemoStaff {
     outsource_company_text: null,
     entry_date: entry.entry_date ?? today(),
   };
+  staff.name_first_letter = letterOfNewName(entry.name, surnameLetter(entry.name), (letter) => {
+    staff.name_first_letter = letter;
+  });
   org().staff.push(staff);
   addStaffSlice().profiles.push({ staffId: id, body });
   return staff;

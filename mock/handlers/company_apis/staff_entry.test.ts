@@ -1,9 +1,9 @@
+import { completeEntryValues } from '@test/entry_fixture';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CompanyApis } from '@/apis/company_apis';
 import { resetClients } from '@/apis/http';
 import { RegisterEmployeeFormData } from '@/models/register_employee_form_data';
 import { secureStore } from '@/platform/secure_store';
-import { completeEntryValues } from '../../../test/entry_fixture';
 import { store } from '../../store';
 
 /** The entry body of the wizard: a complete entry, employed in the finance department as a cashier. */

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { DEMO_E_SIGN_ORIGIN } from '@/utils/fetchable_link';
 import { sanitizeHtml } from '@/utils/safe_html';
 import { escapeHtml } from '../../kit/escape_html';
 import { findById } from '../../kit/find';
@@ -21,7 +22,7 @@ import {
  * opening one does what the service's page would (authorise, sign) and answers the page to show. The demo
  * start opens these pages in place of the links (see mock/e_sign_pages.ts); tests call `openDemoESignLink`.
  */
-export const DEMO_E_SIGN_ORIGIN = 'https://esign.demo.example';
+export { DEMO_E_SIGN_ORIGIN };
 
 export const eSignLink = (path: string): string => `${DEMO_E_SIGN_ORIGIN}${path}`;
 

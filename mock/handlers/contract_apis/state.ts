@@ -1,6 +1,7 @@
 import { DEMO_COMPANY_E_SIGN_KEY } from '../../demo_settings';
 import { ok } from '../../envelope';
 import { findById } from '../../kit/find';
+import { localNow } from '../../kit/local_time';
 import { defineSlice } from '../../kit/slice';
 import {
   type DemoCompanyContract,
@@ -25,7 +26,7 @@ export const contractsSlice = defineSlice('contracts', () =>
 
 export const nextContractId = (): number => contractsSlice().nextId++;
 
-export const contractNow = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
+export const contractNow = (): string => localNow();
 
 interface SavedRow {
   id: number;

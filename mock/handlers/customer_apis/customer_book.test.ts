@@ -1,7 +1,7 @@
+import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CustomerApis } from '@/apis/customer_apis';
 import { CustomerForm } from '@/models/customer_form';
-import { signInAs } from '../../../test/sign_in_as';
 import { seedCustomerBook, TRACK_SIGNED } from '../../seed/customers';
 import { buildXlsx, XLSX_TYPE } from '../../sheets/xlsx';
 import { orgSlice } from '../company_apis/state';

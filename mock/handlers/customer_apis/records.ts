@@ -1,15 +1,13 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { missing } from '../../kit/find';
-import { type Body, idOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
+import { type Body, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
+import { staffIdOf } from '../../kit/staff_http';
 import { type DemoCustomerRow, TRACK_STATUSES } from '../../seed/customers';
-import type { DemoAccount } from '../../seed/login';
 import { findStaff } from '../company_apis/state';
 import { businessesOf, customerBookSlice, customerDetailJson, findCustomer, now } from './state';
 
 const detailReply = (row: DemoCustomerRow | null) => (row ? ok({ detail: customerDetailJson(row) }) : missing('客户'));
-
-const staffIdOf = (account: DemoAccount): number => idOf(account.staff?.id) ?? 0;
 
 const isIdList = (value: unknown): value is number[] => Array.isArray(value) && value.every(isInt);
 
@@ -114,7 +112,7 @@ export const customerRecordHandlers = [
       content,
       track_status: body.track_status,
       created_at: at,
-      created_by: staffIdOf(account),
+      created_by: staffIdOf(account) ?? 0,
     });
     row.updated_at = at;
     return ok(null, '添加成功');

@@ -1,3 +1,5 @@
+import { completeEntryValues } from '@test/entry_fixture';
+import { termsValuesJson } from '@test/models/entry_test_kit';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ContractApis } from '@/apis/contract_apis';
 import { ENTRY_LIST_AUDIT, EntryApis } from '@/apis/entry_apis';
@@ -6,10 +8,8 @@ import { RegisterApis } from '@/apis/register_apis';
 import { StaffApis } from '@/apis/staff_apis';
 import { UserApis } from '@/apis/user_apis';
 import { AgreeEntryForm } from '@/models/agree_entry_form';
-import { termsValuesJson } from '@/models/entry_test_kit';
 import { RegisterEmployeeFormData } from '@/models/register_employee_form_data';
 import { secureStore } from '@/platform/secure_store';
-import { completeEntryValues } from '../../../test/entry_fixture';
 import { store } from '../../store';
 
 /** The demo administrator (1), the pending applicant 周子航 (3) or the account without a company (5). */

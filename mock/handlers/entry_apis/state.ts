@@ -1,3 +1,4 @@
+import { localNow } from '../../kit/local_time';
 import { defineSlice } from '../../kit/slice';
 import {
   type DemoEntryApplication,
@@ -19,7 +20,7 @@ export const entrySlice = defineSlice('entryApplications', () =>
 /** The id of an application being filed now. */
 export const nextEntryId = (): number => entrySlice().nextId++;
 
-export const entryNow = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
+export const entryNow = (): string => localNow();
 
 /** The pending application an account filed with the demo company, as the review sees it. */
 function ofAccount(account: DemoAccount): DemoEntryApplication | null {

@@ -2,22 +2,25 @@ import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { findById, missing } from '../../kit/find';
-import { jsonBody, queryOf } from '../../kit/request';
+import { isInt, jsonBody, queryOf } from '../../kit/request';
 import type { DemoMessage } from '../../seed/home';
+import { popUpAnnouncementOf } from '../announcement_apis/state';
+import { waitingFor } from '../approval_apis/state';
 import { onJobStaff, orgSlice } from '../company_apis/state';
 import { homeSlice } from './state';
 
 const home = homeSlice;
 const unread = () => home().messages.filter((message) => message.is_read === 0);
 
-/** Workbench counters worked out from what they count, when the home data is read. */
-const COUNTERS: Record<string, () => number> = {
+/** Workbench counters worked out from what they count, for the signed-in member, when the home data is read. */
+const COUNTERS: Record<string, (staffId: number | null) => number> = {
+  my_approval_data: (staffId) => (staffId === null ? 0 : waitingFor(staffId).length),
   staff_data: () => onJobStaff().length,
 };
 
-function shortcutData() {
+function shortcutData(staffId: number | null) {
   return home().shortcutData.map((tile) =>
-    Object.hasOwn(COUNTERS, tile.code) ? { ...tile, num: COUNTERS[tile.code]() } : tile,
+    Object.hasOwn(COUNTERS, tile.code) ? { ...tile, num: COUNTERS[tile.code](staffId) } : tile,
   );
 }
 
@@ -36,15 +39,17 @@ export const homeArea = defineArea({
   name: 'home_apis',
   slices: [homeSlice],
   handlers: [
-    tokenHttp.get('/manage/workbench/home', () =>
+    tokenHttp.get('/manage/workbench/home', ({ account }) =>
       ok({
         company_name: orgSlice().company.name,
-        shortcut_data: shortcutData(),
+        shortcut_data: shortcutData(isInt(account.staff?.id) ? account.staff.id : null),
         shortcut_lnk: home().shortcutLnk,
         notifications: noticeGroups(),
       }),
     ),
-    tokenHttp.get('/manage/notice/index', () => ok({ detail: home().announcement })),
+    tokenHttp.get('/manage/notice/index', ({ account }) =>
+      ok({ detail: popUpAnnouncementOf(isInt(account.staff?.id) ? account.staff.id : null) }),
+    ),
     tokenHttp.get('/manage/notify/unread_count', () => ok({ count: unread().length })),
     tokenHttp.get('/manage/notify/set_readed', ({ request }) => {
       const message = findById(home().messages, queryOf(request).id('id'));

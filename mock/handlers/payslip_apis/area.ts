@@ -1,6 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { defineArea } from '../../kit/area';
+import { roundCents } from '../../kit/money';
 import { idOf, isInt, jsonBody } from '../../kit/request';
 import type { DemoAccount } from '../../seed/login';
 import { type DemoPayslip, PAYSLIP_SIGNED, PAYSLIP_WAITING } from '../../seed/payslips';
@@ -13,19 +14,18 @@ import { payslipsOf, payslipsSlice } from './state';
 
 const PAGE_SIZE = 20;
 const NOT_FOUND = '工资单不存在';
-const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /** Every amount of a payslip as the back end works it out. */
 function amountsOf(slip: DemoPayslip) {
   const hourly = slip.basePay / 21.75 / 8;
-  const workdayPay = round2(slip.workdayOvertime * hourly * 1.5);
-  const restDayPay = round2(slip.restDayOvertime * hourly * 2);
-  const overtimePay = round2(workdayPay + restDayPay);
-  const grantSubtotal = round2(slip.basePay + overtimePay + slip.grant1 + slip.grant2);
-  const deductSubtotal = round2(slip.deduct1 + slip.deduct3);
+  const workdayPay = roundCents(slip.workdayOvertime * hourly * 1.5);
+  const restDayPay = roundCents(slip.restDayOvertime * hourly * 2);
+  const overtimePay = roundCents(workdayPay + restDayPay);
+  const grantSubtotal = roundCents(slip.basePay + overtimePay + slip.grant1 + slip.grant2);
+  const deductSubtotal = roundCents(slip.deduct1 + slip.deduct3);
   const taxable = grantSubtotal - deductSubtotal - 5000;
-  const tax = round2(Math.max(taxable, 0) * 0.03);
-  const actual = round2(grantSubtotal - deductSubtotal - tax - slip.prePay);
+  const tax = roundCents(Math.max(taxable, 0) * 0.03);
+  const actual = roundCents(grantSubtotal - deductSubtotal - tax - slip.prePay);
   return {
     punch_day: slip.punchDay,
     base_pay: slip.basePay,
@@ -53,7 +53,7 @@ function amountsOf(slip: DemoPayslip) {
     tax_amount: 0,
     actual_pay: actual,
     pre_pay: slip.prePay,
-    final_pay: round2(actual + slip.prePay),
+    final_pay: roundCents(actual + slip.prePay),
     after_tax_pay: actual,
     actual_pay_after_tax_pay: actual,
   };

@@ -1,7 +1,8 @@
 import { fail } from '../../envelope';
+import { localNow } from '../../kit/local_time';
 import type { DemoAccount } from '../../seed/login';
 
-export const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+export const now = (): string => localNow();
 
 /** Why the account may not apply (already staff, or an application pending); null when it may. */
 export function applyRefusal(account: DemoAccount): Response | null {

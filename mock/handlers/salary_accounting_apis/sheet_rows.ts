@@ -1,8 +1,8 @@
+import { moneyText } from '../../kit/money';
 import type { DemoStaff } from '../../seed/org';
 import { basePayOf, type DemoAccountingSheet, SHEET_STATUS_TEXTS } from '../../seed/salary_accounting';
 import { orgSlice } from '../company_apis/state';
 
-const money = (value: number): string => value.toFixed(2);
 const hours = (value: number): string => value.toFixed(1);
 
 /** A row of the list: the member of staff with the month's sheet, or with none yet. */
@@ -33,23 +33,23 @@ export function sheetRecord(sheet: DemoAccountingSheet) {
     company_id: sheet.subCompanyId ?? orgSlice().company.id,
     staff_id: sheet.staffId,
     month: sheet.month,
-    base_pay: money(sheet.basePay),
+    base_pay: moneyText(sheet.basePay),
     salary_begin: `${sheet.month}-01`,
     salary_end: lastDayOf(sheet.month),
     punch_day: sheet.punchDay,
     overtime: hours(sheet.workdayOvertime + sheet.restDayOvertime + sheet.holidayOvertime),
-    overtime_pay: money(sheet.overtimePay),
-    commission_pay: money(sheet.commissionPay),
-    piece_pay: money(sheet.piecePay),
-    grant_2: money(sheet.grant2),
-    grant_other: money(sheet.grantOther),
-    deduct_1: money(sheet.deduct1),
-    deduct_2: money(sheet.deduct2),
-    deduct_3: money(sheet.deduct3),
-    deduct_4: money(sheet.deduct4),
-    deduct_checkin: money(sheet.deductCheckin),
-    deduct_other: money(sheet.deductOther),
-    final_pay: money(sheet.finalPay),
+    overtime_pay: moneyText(sheet.overtimePay),
+    commission_pay: moneyText(sheet.commissionPay),
+    piece_pay: moneyText(sheet.piecePay),
+    grant_2: moneyText(sheet.grant2),
+    grant_other: moneyText(sheet.grantOther),
+    deduct_1: moneyText(sheet.deduct1),
+    deduct_2: moneyText(sheet.deduct2),
+    deduct_3: moneyText(sheet.deduct3),
+    deduct_4: moneyText(sheet.deduct4),
+    deduct_checkin: moneyText(sheet.deductCheckin),
+    deduct_other: moneyText(sheet.deductOther),
+    final_pay: moneyText(sheet.finalPay),
     late_count: sheet.late,
     early_leave_count: sheet.earlyLeave,
     absent_work_count: sheet.absent,

@@ -1,8 +1,8 @@
+import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SalaryAccountingApis, type SalaryAccountingFilter } from '@/apis/salary_accounting_apis';
 import { GrantType, SalaryStatementApis } from '@/apis/salary_statement_apis';
 import type { SalaryAutoAccountingItem } from '@/models/salary_auto_accounting_item';
-import { signInAs } from '../../../test/sign_in_as';
 import { readSheet } from '../../sheets/xlsx';
 import { store } from '../../store';
 import { currentMonth } from './state';

@@ -6,7 +6,16 @@ import { keepSheet } from '../../sheets/sheet_import';
 import { departmentsUnder, findStaff } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 import { accountingRow, sheetRecord } from './sheet_rows';
-import { addSheet, currentMonth, departmentOf, findSheet, monthOf, scopeOf, sheetsOf, staffInScope } from './state';
+import {
+  addSheet,
+  currentMonth,
+  departmentOf,
+  findSheet,
+  groupScopeOf,
+  monthOf,
+  sheetsOf,
+  staffInScope,
+} from './state';
 
 const PAGE_SIZE = 20;
 const MONTH_REFUSAL = '请选择正确的月份';
@@ -44,7 +53,7 @@ function sheetActionHandler(path: string, action: 'create' | 'recreate') {
   return tokenHttp.post(path, async ({ request }) => {
     const body = await jsonBody(request);
     const month = monthOf(body.month);
-    const subCompanyId = scopeOf(body.sub_company_id);
+    const subCompanyId = groupScopeOf(body.sub_company_id);
     const staffIds = Array.isArray(body.staff_ids) && body.staff_ids.length === 0 ? [] : idListOf(body.staff_ids);
     if (!month) return fail(400, MONTH_REFUSAL);
     if (subCompanyId === undefined) return fail(400, SCOPE_REFUSAL);
@@ -83,7 +92,7 @@ export const sheetHandlers = [
   tokenHttp.post('/manage/salary_accounting_sheet/list', async ({ request }) => {
     const body = await jsonBody(request);
     const month = monthOf(body.month_search);
-    const subCompanyId = scopeOf(body.sub_company_id);
+    const subCompanyId = groupScopeOf(body.sub_company_id);
     if (!month) return fail(400, MONTH_REFUSAL);
     if (subCompanyId === undefined) return fail(400, SCOPE_REFUSAL);
     const rows = listed(month, subCompanyId, body);

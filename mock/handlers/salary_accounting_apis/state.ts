@@ -1,3 +1,4 @@
+import { scopeOf } from '../../kit/request';
 import { defineSlice } from '../../kit/slice';
 import type { DemoStaff } from '../../seed/org';
 import {
@@ -70,10 +71,8 @@ export const monthOf = (value: unknown): string | null =>
  * The scope of a request: a sub-company of the group, null for the company itself (the key absent or null), or
  * undefined for an id the group does not have.
  */
-export function scopeOf(value: unknown): number | null | undefined {
-  if (value === null || value === undefined) return null;
-  return orgSlice().subCompanies.some((company) => company.id === value) ? (value as number) : undefined;
-}
+export const groupScopeOf = (value: unknown): number | null | undefined =>
+  scopeOf(value, (id) => orgSlice().subCompanies.some((company) => company.id === id));
 
 /** The department's name, "" for none. */
 export const departmentOf = (staff: DemoStaff): string =>

@@ -2,6 +2,7 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { missing } from '../../kit/find';
+import { moneyText } from '../../kit/money';
 import { idOf, jsonBody, queryOf } from '../../kit/request';
 import type { CommissionEntry } from '../../seed/salary_commissions';
 import { findStaff, orgSlice } from '../company_apis/state';
@@ -14,7 +15,6 @@ import {
   staffIdsOf,
   statusText,
   sumOf,
-  yuan,
 } from './commission_rules';
 import { commissionEntries, salaryCommissionsSlice } from './state';
 
@@ -25,8 +25,8 @@ const nameOf = (staffId: number): string => findStaff(staffId)?.name ?? '';
 /** A member's retained balance and what has been paid out of it, over some of his entries. */
 function balances(entries: readonly CommissionEntry[]): { unsettled: string; settled: string } {
   return {
-    unsettled: yuan(sumOf(entries.filter(isDue), (entry) => entry.stay)),
-    settled: yuan(
+    unsettled: moneyText(sumOf(entries.filter(isDue), (entry) => entry.stay)),
+    settled: moneyText(
       sumOf(
         entries.filter((entry) => entry.settled),
         (entry) => entry.stay,
@@ -40,8 +40,8 @@ function statisticsRow(staffId: number, entries: readonly CommissionEntry[]) {
     staff_id: staffId,
     real_name: nameOf(staffId),
     project_count: new Set(entries.map((entry) => entry.salary_project_id)).size,
-    project_money_total: yuan(sumOf(entries, (entry) => entry.money)),
-    project_money_remain: yuan(sumOf(entries.filter(isDue), (entry) => entry.stay)),
+    project_money_total: moneyText(sumOf(entries, (entry) => entry.money)),
+    project_money_remain: moneyText(sumOf(entries.filter(isDue), (entry) => entry.stay)),
     status_text: statusText(entries),
   };
 }
@@ -77,9 +77,9 @@ function staffDetail(staffId: number, month: string) {
       .map((entry) => ({
         month: entry.month,
         salary_project_id: entry.salary_project_id,
-        money: yuan(entry.money),
-        carry: yuan(entry.carry),
-        stay: yuan(entry.stay),
+        money: moneyText(entry.money),
+        carry: moneyText(entry.carry),
+        stay: moneyText(entry.stay),
         salary_project_text: projectTitle(entry.salary_project_id),
       })),
   };

@@ -9,9 +9,6 @@ const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
 
 export const isMonth = (value: unknown): value is string => typeof value === 'string' && MONTH.test(value);
 
-/** Yuan as the back end writes them: two decimals. */
-export const yuan = (amount: number): string => amount.toFixed(2);
-
 export const sumOf = (entries: readonly CommissionEntry[], amount: (entry: CommissionEntry) => number): number =>
   entries.reduce((total, entry) => total + amount(entry), 0);
 

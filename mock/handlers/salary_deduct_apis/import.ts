@@ -1,8 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
+import { moneyText } from '../../kit/money';
 import { idOf, jsonBody } from '../../kit/request';
 import { isOnJob } from '../../seed/org';
-import { type DeductAmountKey, yuanText } from '../../seed/salary_deduct';
+import type { DeductAmountKey } from '../../seed/salary_deduct';
 import { ofNamedStaff, sheetImportHandlers, templateLink } from '../../sheets/sheet_import';
 import { onJobStaff } from '../company_apis/state';
 import { MONTH_PATTERN } from './rows';
@@ -73,7 +74,7 @@ export const deductImportHandlers = [
         state.rows.push(found);
       }
       AMOUNT_COLUMNS.forEach(([key], index) => {
-        (found as Record<DeductAmountKey, string>)[key] = yuanText(amounts[index] ?? 0);
+        (found as Record<DeductAmountKey, string>)[key] = moneyText(amounts[index] ?? 0);
       });
       return '';
     }),

@@ -1,8 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { findById, missing, removeByIds } from '../../kit/find';
+import { moneyText } from '../../kit/money';
 import { type Body, idOf, jsonBody, numbersOf, queryOf } from '../../kit/request';
-import { type DeductAmountKey, type DemoDeductRow, settlementPeriod, yuanText } from '../../seed/salary_deduct';
+import { type DeductAmountKey, type DemoDeductRow, settlementPeriod } from '../../seed/salary_deduct';
 import { findStaff } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 import { inScope, salaryDeductSlice } from './state';
@@ -64,7 +65,7 @@ export const deductRowHandlers = [
     if (!amounts.every((value) => typeof value === 'number' && Number.isFinite(value) && value >= 0))
       return fail(400, '请输入正确的金额');
     AMOUNT_KEYS.forEach((key, index) => {
-      row[key] = yuanText(amounts[index] as number);
+      row[key] = moneyText(amounts[index] as number);
     });
     return ok(null, '修改成功');
   }),

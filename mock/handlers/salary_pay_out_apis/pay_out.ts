@@ -13,6 +13,7 @@ import {
   SEND_WAY_TEXTS,
 } from '../../seed/salary_pay_out';
 import { orgSlice } from '../company_apis/state';
+import { bankProcessLink } from './bank_page';
 import { findBatch, linesOf, salaryPayOutSlice } from './state';
 
 const BATCH_PAGE_SIZE = 10;
@@ -20,7 +21,6 @@ const LINE_PAGE_SIZE = 20;
 const BATCH_MISSING = '发薪批次不存在';
 const BANK_ACCOUNT = '755912345610101';
 const BANK_NAME = '招商银行';
-const PROCESS_PAGE = 'https://cmb-pay.example.com/salary/process';
 
 const yuan = (cents: number) => cents / 100;
 const yuanText = (cents: number) => (cents / 100).toFixed(2);
@@ -177,7 +177,7 @@ export const payOutHandlers = [
       line.status = PAY_OUT_STATUS.paying;
       line.sendWay = SEND_WAY.system;
     }
-    return ok({ url: `${PROCESS_PAGE}?batch=${batch.id}` }, `已提交${payable.length}笔发放，请在银行页面完成发薪`);
+    return ok({ url: bankProcessLink(batch.id) }, `已提交${payable.length}笔发放，请在银行页面完成发薪`);
   }),
 
   tokenHttp.post('/manage/salary/batch_offline_grant', async ({ request }) => {

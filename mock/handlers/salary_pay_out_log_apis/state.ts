@@ -1,3 +1,4 @@
+import { roundCents } from '../../kit/money';
 import { defineSlice } from '../../kit/slice';
 import {
   DEMO_BANKS,
@@ -10,8 +11,6 @@ import { onJobStaff } from '../company_apis/state';
 
 /** The bank records of each pay-out batch, made the first time a batch is asked about. */
 export const payOutLogsSlice = defineSlice('payOutLogs', () => ({ batches: new Map<number, DemoBatchBankRecords>() }));
-
-const cents = (yuan: number) => Math.round(yuan * 100) / 100;
 
 function transfersOf(salaryId: number, orderIndex: number, settled: boolean): DemoTransfer[] {
   const staff = onJobStaff().slice(orderIndex * 6, orderIndex * 6 + 6);
@@ -41,11 +40,11 @@ function seedBatch(salaryId: number): DemoBatchBankRecords {
   const payOut = (id: number, money: number, count: number, createdAt: string): DemoPayOut => ({
     id,
     salary_id: salaryId,
-    money_total: cents(money),
-    service_fee_total: cents(count * 2),
-    select_money_total: cents(money),
-    select_service_fee_total: cents(count * 2),
-    tax: cents(money * 0.03),
+    money_total: roundCents(money),
+    service_fee_total: roundCents(count * 2),
+    select_money_total: roundCents(money),
+    select_service_fee_total: roundCents(count * 2),
+    tax: roundCents(money * 0.03),
     tax_staff_count: count,
     other_service_fee: 0,
     select_count: count,

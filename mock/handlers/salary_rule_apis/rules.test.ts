@@ -1,7 +1,8 @@
+import { refusalOf } from '@test/refusal_of';
+import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SalaryRuleApis } from '@/apis/salary_rule_apis';
 import type { SalarySplitRuleForm } from '@/models/salary_split_rule_form';
-import { signInAs } from '../../../test/sign_in_as';
 import { store } from '../../store';
 
 beforeEach(() => signInAs(1));
@@ -21,12 +22,6 @@ const newRule = (change: Partial<SalarySplitRuleForm> = {}): SalarySplitRuleForm
 });
 
 /** The refusal's message of a write, or "" when it went through. */
-const refusalOf = (write: Promise<unknown>) =>
-  write.then(
-    () => '',
-    (error: { envelope?: { msg: string | null } }) => error.envelope?.msg ?? String(error),
-  );
-
 describe('demo split rules', () => {
   it('keeps the rules of the company and of sub-company 2 apart, the default first', async () => {
     expect(await titlesOf(null)).toEqual(['默认拆分规则', '财务部拆分规则', '人力资源部拆分规则']);

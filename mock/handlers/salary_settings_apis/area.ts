@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
-import { type Body, idOf, isInt, jsonBody, queryOf } from '../../kit/request';
+import { type Body, idOf, isInt, jsonBody, queryOf, scopeOf } from '../../kit/request';
 import { type DemoHolidayRate, type DemoSalarySettings, MAIN_SCOPE } from '../../seed/salary_settings';
 import { dictName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
@@ -36,10 +36,9 @@ function detailOf(settings: DemoSalarySettings) {
 }
 
 /** The scope a request names: undefined when the sub-company is unknown. */
-function scopeOf(value: unknown): number | undefined {
-  if (value === undefined || value === null) return MAIN_SCOPE;
-  const id = idOf(value);
-  return id !== null && id !== MAIN_SCOPE && salarySettingsOf(id) !== null ? id : undefined;
+function settingsScopeOf(value: unknown): number | undefined {
+  const scope = scopeOf(value, (id) => id !== MAIN_SCOPE && salarySettingsOf(id) !== null);
+  return scope === null ? MAIN_SCOPE : scope;
 }
 
 const isDay = (value: unknown): value is number => isInt(value) && value >= 1 && value <= 31;
@@ -124,13 +123,13 @@ export const salarySettingsArea = defineArea({
   slices: [salarySettingsSlice],
   handlers: [
     tokenHttp.get('/manage/salary/get_configs', ({ request }) => {
-      const scope = scopeOf(queryOf(request).value('sub_company_id'));
+      const scope = settingsScopeOf(queryOf(request).value('sub_company_id'));
       if (scope === undefined) return fail(400, NO_SUB_COMPANY);
       return ok({ detail: detailOf(salarySettingsSlice()[scope]) });
     }),
     tokenHttp.post('/manage/salary/set_configs', async ({ request }) => {
       const body = await jsonBody(request);
-      const scope = scopeOf(body.sub_company_id);
+      const scope = settingsScopeOf(body.sub_company_id);
       if (scope === undefined) return fail(400, NO_SUB_COMPANY);
       const refusal = refusalOf(body);
       if (refusal) return fail(400, refusal);

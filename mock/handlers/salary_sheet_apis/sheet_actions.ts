@@ -4,7 +4,7 @@ import { type Body, isInt, jsonBody } from '../../kit/request';
 import { afterTaxPay, type DemoSalarySheet, type DemoSheetType } from '../../seed/salary_sheets';
 import { keepSheet } from '../../sheets/sheet_import';
 import { findStaff } from '../company_apis/state';
-import { monthOf, scopeOf } from '../salary_accounting_apis/state';
+import { groupScopeOf, monthOf } from '../salary_accounting_apis/state';
 import { salarySettingsOf } from '../salary_settings_apis/state';
 import { sheetOwnerName } from './sheet_rows';
 import { findSalarySheet, salarySheetsSlice, sheetsIn } from './state';
@@ -28,7 +28,7 @@ interface SheetScope {
 function scopeOfBody(body: Body): SheetScope | Response {
   const ids = idsOf(body.ids);
   const month = monthOf(body.month);
-  const subCompanyId = scopeOf(body.sub_company_id);
+  const subCompanyId = groupScopeOf(body.sub_company_id);
   if (ids === null) return fail(400, '请选择工资单');
   if (!month) return fail(400, '请选择正确的月份');
   if (body.sheet_type !== 10 && body.sheet_type !== 20) return fail(400, '工资单类型错误');
@@ -109,7 +109,7 @@ const cancelHandler = tokenHttp.post('/manage/salary_sheet/cancel_confirm', asyn
 const deductTaxHandler = tokenHttp.post('/manage/salary_sheet/deduct_tax', async ({ request }) => {
   const body = await jsonBody(request);
   const ids = idsOf(body.ids);
-  const subCompanyId = scopeOf(body.sub_company_id);
+  const subCompanyId = groupScopeOf(body.sub_company_id);
   const month = body.month === undefined || body.month === null ? null : monthOf(body.month);
   if (ids === null) return fail(400, '请选择工资单');
   if (!isInt(body.deduct_tax_type) || !TAX_TYPES.includes(body.deduct_tax_type)) return fail(400, '请选择个税类型');

@@ -1,5 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
+import { moneyText } from '../../kit/money';
 import { idOf, jsonBody, type QueryReader } from '../../kit/request';
 import { type DemoStaff, isOnJob } from '../../seed/org';
 import { ofNamedStaff, type SheetImport, sheetImportHandlers, templateLink } from '../../sheets/sheet_import';
@@ -21,8 +22,6 @@ const AMOUNT_COLUMNS = [
 
 type AmountKey = (typeof AMOUNT_COLUMNS)[number][0];
 
-const yuan = (amount: number): string => amount.toFixed(2);
-
 /** An amount cell: empty is 0; null for a text that is no amount in yuan. */
 function amountOf(text: string): number | null {
   if (text.trim() === '') return 0;
@@ -31,7 +30,7 @@ function amountOf(text: string): number | null {
 }
 
 /** A member's base pay in the template: a plausible figure that stays the same between downloads. */
-const samplePay = (staff: DemoStaff): string => yuan(5000 + (staff.id % 10) * 500);
+const samplePay = (staff: DemoStaff): string => moneyText(5000 + (staff.id % 10) * 500);
 
 /** The staff of the month and sub-company the template was asked for, their base pay filled in. */
 function templateRows(): string[][] {
@@ -60,11 +59,11 @@ function importRow(sheetType: 10 | 20) {
       month,
       subCompanyId,
       staffId: staff.id,
-      base_pay: yuan(base_pay),
-      grant_1: yuan(grant_1),
-      grant_other: yuan(grant_other),
-      deduct_other: yuan(deduct_other),
-      final_pay: yuan(base_pay + grant_1 + grant_other - deduct_other),
+      base_pay: moneyText(base_pay),
+      grant_1: moneyText(grant_1),
+      grant_other: moneyText(grant_other),
+      deduct_other: moneyText(deduct_other),
+      final_pay: moneyText(base_pay + grant_1 + grant_other - deduct_other),
     };
     const refusal = writeImportedSheet(
       { sheetType, month, subCompanyId, staffId: staff.id },

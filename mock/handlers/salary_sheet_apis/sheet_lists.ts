@@ -4,7 +4,7 @@ import { type Body, jsonBody, numbersOf } from '../../kit/request';
 import { afterTaxPay, type DemoSalarySheet, type DemoSheetType, SHEET_STATUS_TEXTS } from '../../seed/salary_sheets';
 import { keepSheet } from '../../sheets/sheet_import';
 import { departmentsUnder, findStaff } from '../company_apis/state';
-import { monthOf, scopeOf } from '../salary_accounting_apis/state';
+import { groupScopeOf, monthOf } from '../salary_accounting_apis/state';
 import { sheetOwnerName, sheetRow } from './sheet_rows';
 import { salarySheetsSlice } from './state';
 
@@ -48,7 +48,7 @@ function sheetListHandler(path: string, sheetType: DemoSheetType) {
   return tokenHttp.post(path, async ({ request }) => {
     const body = await jsonBody(request);
     const month = body.month === undefined ? undefined : monthOf(body.month);
-    const subCompanyId = scopeOf(body.sub_company_id);
+    const subCompanyId = groupScopeOf(body.sub_company_id);
     if (month === null) return fail(400, '请选择正确的月份');
     if (subCompanyId === undefined) return fail(400, '子公司不存在');
     const scope = salarySheetsSlice().sheets.filter(

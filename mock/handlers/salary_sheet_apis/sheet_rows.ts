@@ -1,8 +1,7 @@
+import { moneyText } from '../../kit/money';
 import { afterTaxPay, type DemoSalarySheet, SHEET_STATUS_TEXTS, taxOf } from '../../seed/salary_sheets';
 import { dictName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
-
-const money = (value: number): string => value.toFixed(2);
 
 /** The sheet's staff member's name, as the back end words its entries. */
 export const sheetOwnerName = (sheet: DemoSalarySheet): string =>
@@ -28,29 +27,29 @@ export function sheetRow(sheet: DemoSalarySheet): Record<string, unknown> {
     status: sheet.status,
     status_text: SHEET_STATUS_TEXTS[sheet.status],
     month: sheet.month,
-    base_pay: money(sheet.basePay),
+    base_pay: moneyText(sheet.basePay),
     salary_begin: `${sheet.month}-01`,
     salary_end: `${sheet.month}-${lastDay}`,
     punch_day: sheet.punchDay,
     overtime: sheet.overtime,
-    overtime_pay: money(sheet.overtimePay),
-    grant_1: money(sheet.grant1),
-    grant_2: money(sheet.grant2),
-    grant_other: money(sheet.grantOther),
-    grant_subtotal: money(grants),
-    deduct_1: money(sheet.deduct1),
-    deduct_2: money(sheet.deduct2),
-    deduct_3: money(sheet.deduct3),
-    deduct_4: money(sheet.deduct4),
-    deduct_other: money(sheet.deductOther),
-    deduct_subtotal: money(deductions),
-    deduct_social_security: money(sheet.socialSecurity),
-    deduct_accumulation_fund: money(sheet.accumulationFund),
+    overtime_pay: moneyText(sheet.overtimePay),
+    grant_1: moneyText(sheet.grant1),
+    grant_2: moneyText(sheet.grant2),
+    grant_other: moneyText(sheet.grantOther),
+    grant_subtotal: moneyText(grants),
+    deduct_1: moneyText(sheet.deduct1),
+    deduct_2: moneyText(sheet.deduct2),
+    deduct_3: moneyText(sheet.deduct3),
+    deduct_4: moneyText(sheet.deduct4),
+    deduct_other: moneyText(sheet.deductOther),
+    deduct_subtotal: moneyText(deductions),
+    deduct_social_security: moneyText(sheet.socialSecurity),
+    deduct_accumulation_fund: moneyText(sheet.accumulationFund),
     deduct_tax_type: sheet.deductTaxType,
-    tax: money(taxOf(grants - deductions, sheet.deductTaxType)),
-    actual_pay: money(pay - sheet.prePay),
-    pre_pay: money(sheet.prePay),
-    final_pay: money(pay),
+    tax: moneyText(taxOf(grants - deductions, sheet.deductTaxType)),
+    actual_pay: moneyText(pay - sheet.prePay),
+    pre_pay: moneyText(sheet.prePay),
+    final_pay: moneyText(pay),
     bank_name: sheet.bankName,
     hire_type_text: dictName('hire_type', staff?.hire_type ?? 1) ?? '',
     bank_name_text: sheet.bankName?.split(' ')[0] ?? '',
@@ -60,7 +59,7 @@ export function sheetRow(sheet: DemoSalarySheet): Record<string, unknown> {
   };
   const tail = {
     can_deduct_tax: canDeductTax(sheet),
-    after_tax_pay: money(pay),
+    after_tax_pay: moneyText(pay),
     attach_signature_url: sheet.signature,
   };
   return sheet.sheetType === 10

@@ -1,9 +1,9 @@
+import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RequestError } from '@/apis/http';
 import { SalarySheetApis } from '@/apis/salary_sheet_apis';
 import type { SalaryActualItem } from '@/models/salary_actual_item';
 import { previousMonthText } from '@/views/salary/salary_month';
-import { signInAs } from '../../../test/sign_in_as';
 import { LOCK_REMARK, monthsBefore } from '../../seed/salary_sheets';
 import { readSheet } from '../../sheets/xlsx';
 import { store } from '../../store';

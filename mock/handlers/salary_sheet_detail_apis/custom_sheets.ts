@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
+import { moneyText } from '../../kit/money';
 import { idOf, jsonBody } from '../../kit/request';
 import {
-  amountText,
   type CustomSheetGroupKey,
   type DemoCustomSheet,
   type DemoSheetColumn,
@@ -59,7 +59,7 @@ function withSentValues(stored: DemoSheetColumn[], sent: unknown): DemoSheetColu
     const text = textForm(match.result);
     const amount = Number(text);
     if (text === '' || !Number.isFinite(amount) || amount < 0) return `“${column.name}”的金额不正确`;
-    merged.push({ ...column, result: amountText(amount) });
+    merged.push({ ...column, result: moneyText(amount) });
   }
   return merged;
 }

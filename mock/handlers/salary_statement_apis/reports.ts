@@ -1,11 +1,12 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
+import { moneyText } from '../../kit/money';
 import { jsonBody } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
 import type { DemoAccountingSheet } from '../../seed/salary_accounting';
 import { keepSheet } from '../../sheets/sheet_import';
 import { findStaff } from '../company_apis/state';
-import { departmentOf, monthOf, scopeOf, sheetsOf } from '../salary_accounting_apis/state';
+import { departmentOf, groupScopeOf, monthOf, sheetsOf } from '../salary_accounting_apis/state';
 
 type Rows = string[][];
 interface Paid {
@@ -13,7 +14,6 @@ interface Paid {
   sheet: DemoAccountingSheet;
 }
 
-const money = (value: number): string => value.toFixed(2);
 const sum = (items: readonly Paid[], pick: (sheet: DemoAccountingSheet) => number) =>
   items.reduce((total, item) => total + pick(item.sheet), 0);
 const earned = (sheet: DemoAccountingSheet) =>
@@ -36,7 +36,7 @@ function byDepartment(paid: readonly Paid[]): [string, Paid[]][] {
 
 /** Sums by department under `titles`, with the columns `columns` computes, and a line of totals. */
 function summary(paid: readonly Paid[], titles: string[], columns: (items: readonly Paid[]) => number[]): Rows {
-  const line = (name: string, items: readonly Paid[]) => [name, String(items.length), ...columns(items).map(money)];
+  const line = (name: string, items: readonly Paid[]) => [name, String(items.length), ...columns(items).map(moneyText)];
   return [titles, ...byDepartment(paid).map(([name, items]) => line(name, items)), line('合计', paid)];
 }
 
@@ -68,10 +68,10 @@ const REPORTS: { path: string; name: string; rows: (paid: readonly Paid[]) => Ro
       ['姓名', '工号', '部门', '基本工资', '加班应发', '提成', '计件', '应发合计', '扣款合计', '实发工资'],
       ...paid.map((item) => [
         ...staffCells(item),
-        ...[item.sheet.basePay, item.sheet.overtimePay, item.sheet.commissionPay, item.sheet.piecePay].map(money),
-        money(earned(item.sheet)),
-        money(deducted(item.sheet)),
-        money(item.sheet.finalPay),
+        ...[item.sheet.basePay, item.sheet.overtimePay, item.sheet.commissionPay, item.sheet.piecePay].map(moneyText),
+        moneyText(earned(item.sheet)),
+        moneyText(deducted(item.sheet)),
+        moneyText(item.sheet.finalPay),
       ]),
     ],
   },
@@ -92,9 +92,9 @@ const REPORTS: { path: string; name: string; rows: (paid: readonly Paid[]) => Ro
       ['姓名', '工号', '部门', '主体工资', '拆分工资', '实发工资'],
       ...paid.map((item) => [
         ...staffCells(item),
-        money(mainPart(item.sheet)),
-        money(splitPart(item.sheet)),
-        money(item.sheet.finalPay),
+        moneyText(mainPart(item.sheet)),
+        moneyText(splitPart(item.sheet)),
+        moneyText(item.sheet.finalPay),
       ]),
     ],
   },
@@ -108,9 +108,9 @@ function payOutRows(paid: readonly Paid[], grantType: number): Rows {
       ...staffCells(item),
       item.staff.mobile,
       GRANT_NAMES[grantType],
-      money(item.sheet.finalPay),
+      moneyText(item.sheet.finalPay),
     ]),
-    ['合计', '', '', '', '', money(sum(chosen, (sheet) => sheet.finalPay))],
+    ['合计', '', '', '', '', moneyText(sum(chosen, (sheet) => sheet.finalPay))],
   ];
 }
 
@@ -118,7 +118,7 @@ function payOutRows(paid: readonly Paid[], grantType: number): Rows {
 async function readRequest(request: Request) {
   const body = await jsonBody(request);
   const month = monthOf(body.month);
-  const subCompanyId = scopeOf(body.sub_company_id);
+  const subCompanyId = groupScopeOf(body.sub_company_id);
   if (!month) return { refusal: fail(400, '请选择正确的月份') };
   if (subCompanyId === undefined) return { refusal: fail(400, '子公司不存在') };
   const paid = sheetsOf(month, subCompanyId).flatMap((sheet) => {

@@ -1,3 +1,4 @@
+import { localNow } from '../../kit/local_time';
 import { defineSlice } from '../../kit/slice';
 import { seedStaffProfile } from '../../seed/staff_profile';
 import { seedStaffRecords } from '../../seed/staff_records';
@@ -12,4 +13,4 @@ export const staffRecordsSlice = defineSlice('staffRecords', () => seedStaffReco
 /** A new id for the rows beside the records. */
 export const nextRecordId = (): number => staffRecordsSlice().nextId++;
 
-export const recordNow = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
+export const recordNow = (): string => localNow();

@@ -1,3 +1,4 @@
+import { localNow } from '../../kit/local_time';
 import { defineSlice } from '../../kit/slice';
 import { seedStaffRegulars } from '../../seed/staff_regulars';
 import { orgSlice } from '../company_apis/state';
@@ -7,4 +8,4 @@ export const staffRegularsSlice = defineSlice('staffRegulars', () => seedStaffRe
 
 export const nextRegularsId = (): number => staffRegularsSlice().nextId++;
 
-export const regularsNow = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
+export const regularsNow = (): string => localNow();

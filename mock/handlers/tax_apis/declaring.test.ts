@@ -1,7 +1,7 @@
+import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TaxApis } from '@/apis/tax_apis';
 import { TaxCompanyRegisterConfigInfoOption } from '@/models/tax_company_register_config_info_option';
-import { signInAs } from '../../../test/sign_in_as';
 import { DEMO_DJXHIDS } from '../../seed/tax_register';
 
 beforeEach(() => signInAs(1));

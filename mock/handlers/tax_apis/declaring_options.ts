@@ -1,6 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { type Body, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
+import { type Body, idsOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
 import { isOnJob } from '../../seed/org';
 import type { DemoDeclaring, DemoDeclaringOption } from '../../seed/tax_declaring';
 import { departmentsUnder, findStaff, orgSlice } from '../company_apis/state';
@@ -32,10 +32,6 @@ function optionJson(option: DemoDeclaringOption) {
     depts: option.dept_ids.map((id) => ({ id, name: departments.find((dept) => dept.id === id)?.name ?? '' })),
   };
 }
-
-/** An id list of an option: [] when unset; null when it holds anything but integers. */
-const idsOf = (value: unknown): number[] | null =>
-  value === null || value === undefined ? [] : Array.isArray(value) && value.every(isInt) ? [...new Set(value)] : null;
 
 /** One option as the back end checks it (names, counts and name lists sent along are ignored); else the refusal. */
 function optionOf(body: unknown, fbmba: boolean): DemoDeclaringOption | string {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetClients } from '@/apis/http';
-import { TaxStaffApis } from '@/apis/tax_staff_apis';
+import { type TaxPersonFilter, TaxStaffApis } from '@/apis/tax_staff_apis';
 import { secureStore } from '@/platform/secure_store';
 import { DEMO_DJXHIDS } from '../../seed/tax_register';
 import { taxNumberOf } from '../../seed/tax_staff';
@@ -13,7 +13,7 @@ beforeEach(async () => {
 });
 
 const state = () => store.state.taxConfirmation;
-const listed = async () => (await TaxStaffApis.getCompanyTaxStaffCheckList()).data?.list ?? [];
+const listed = async () => ((await TaxStaffApis.getCompanyTaxStaffCheckList()).data?.list ?? []).map((row) => row.item);
 const rowOf = async (id: number) => (await listed()).find((row) => row.id === id);
 /** A member of staff on the job the demo has in the state `pick` chooses. */
 const staffWhere = (pick: (id: number) => boolean) => onJobStaff().find((staff) => pick(staff.id))!;
@@ -21,20 +21,23 @@ const staffWhere = (pick: (id: number) => boolean) => onJobStaff().find((staff) 
 describe('demo confirmation of filers', () => {
   it('lists the staff on the job with their state and the counts in the tip', async () => {
     const reply = await TaxStaffApis.getCompanyTaxStaffCheckList();
+    const rows = (reply.data?.list ?? []).map((row) => row.item);
     const confirmed = onJobStaff().filter((staff) => state().confirmed.has(staff.id)).length;
-    expect(reply.data?.list).toHaveLength(onJobStaff().length);
+    expect(rows).toHaveLength(onJobStaff().length);
     expect(reply.data?.tip).toBe(`已确认报税${confirmed}人，未确认${onJobStaff().length - confirmed}人`);
-    const texts = new Set(reply.data?.list.map((row) => `${row.status} ${row.tax_status_exist_text}`));
+    const texts = new Set(rows.map((row) => `${row.status} ${row.tax_status_exist_text}`));
     expect(texts).toEqual(new Set(['1 已确认报税', '0 未确认报税', '0 证件信息不完整']));
   });
 
   it('filters by the departments under those picked and by part of the name', async () => {
     const member = onJobStaff()[5];
-    const byName = await TaxStaffApis.getCompanyTaxStaffCheckList({ keywords: member.name });
-    expect(byName.data?.list.map((row) => row.name).every((name) => name.includes(member.name))).toBe(true);
-    const byDept = await TaxStaffApis.getCompanyTaxStaffCheckList({ departmentIds: [member.dept_id] });
-    expect(byDept.data?.list.map((row) => row.id)).toContain(member.id);
-    expect(byDept.data?.list.every((row) => row.dept_id === member.dept_id)).toBe(true);
+    const persons = async (filter: TaxPersonFilter) =>
+      ((await TaxStaffApis.getCompanyTaxStaffCheckList(filter)).data?.list ?? []).map((row) => row.item);
+    const byName = await persons({ keywords: member.name });
+    expect(byName.map((row) => row.name).every((name) => name.includes(member.name))).toBe(true);
+    const byDept = await persons({ departmentIds: [member.dept_id] });
+    expect(byDept.map((row) => row.id)).toContain(member.id);
+    expect(byDept.every((row) => row.dept_id === member.dept_id)).toBe(true);
   });
 
   it('confirms, and refuses in the failures those whose papers are incomplete', async () => {
@@ -79,7 +82,8 @@ describe('demo confirmation of filers', () => {
 });
 
 describe('demo pre-deduction settings', () => {
-  const rowsOf = async (djxhid: string) => (await TaxStaffApis.getPreDeductStaffList(djxhid)).data?.list ?? [];
+  const rowsOf = async (djxhid: string) =>
+    ((await TaxStaffApis.getPreDeductStaffList(djxhid)).data?.list ?? []).map((row) => row.item);
 
   it('lists under each number exactly the staff on the job whose tax record is filed under it', async () => {
     const roster = store.state.org.staff;

@@ -1,3 +1,4 @@
+import { demoTaxStaffCount } from '../../demo_settings';
 import { defineSlice } from '../../kit/slice';
 import { seedTaxConfirmation, seedTaxPreDeduct } from '../../seed/tax_confirmation';
 import { onJobStaff, orgSlice } from '../company_apis/state';
@@ -6,4 +7,6 @@ import { onJobStaff, orgSlice } from '../company_apis/state';
 export const taxConfirmationSlice = defineSlice('taxConfirmation', () => seedTaxConfirmation(onJobStaff()));
 
 /** The pre-deduction method of each member of staff under their registration number. */
-export const taxPreDeductSlice = defineSlice('taxPreDeduct', () => seedTaxPreDeduct(orgSlice().staff));
+export const taxPreDeductSlice = defineSlice('taxPreDeduct', () =>
+  seedTaxPreDeduct(orgSlice().staff, new Date(), demoTaxStaffCount()),
+);

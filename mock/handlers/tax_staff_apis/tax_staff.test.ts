@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { demoPost } from '../../kit/demo_post_test_kit';
+import { seedStaff } from '../../seed/org';
+import { seedTaxPreDeduct } from '../../seed/tax_confirmation';
 import { DEMO_DJXHIDS, DEMO_OUTSOURCED_DJXHIDS } from '../../seed/tax_register';
+import { seedTaxStaff } from '../../seed/tax_staff';
 import { store } from '../../store';
 
 const listOf = async (path: string, body: Record<string, unknown>) =>
@@ -55,5 +58,17 @@ describe('demo staff tax records', () => {
       show_normal: false,
     });
     expect(list.some((person) => person.id === 9002)).toBe(true);
+  });
+
+  it('files the first staff of the roster under the head office where the large-company setting names them', () => {
+    const roster = seedStaff(40);
+    const count = (djxhids: readonly { djxhid: string }[]) =>
+      DEMO_DJXHIDS.map((number) => djxhids.filter(({ djxhid }) => djxhid === number).length);
+    const { records } = seedTaxStaff(roster, 30);
+    expect(count(records)).toEqual([30, 5, 5]);
+    expect(records.slice(0, 30).every((record) => record.djxhid === DEMO_DJXHIDS[0])).toBe(true);
+    const preDeduct = seedTaxPreDeduct(roster, new Date(2025, 3, 1), 30).rows;
+    const numberOf = new Map(records.map((record) => [record.staffId, record.djxhid]));
+    expect(preDeduct.every((row) => numberOf.get(row.staffId) === row.djxhid)).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
+import { dayCell, dayKindOf, shownDays, swipeCalendar } from '@test/day_calendar';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dayCell, dayKindOf, shownDays, swipeCalendar } from '../../../test/day_calendar';
 import { AttendanceCalendar, type AttendanceCalendarProps } from './attendance_calendar';
 import { dayKey } from './calendar_pages';
 

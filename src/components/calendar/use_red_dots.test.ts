@@ -95,8 +95,9 @@ describe('useRedDots', () => {
     const result = await load(new Date(2024, 4, 15));
     answers['2024-05'] = reply;
     await act(() => result.current.loadRedDot(new Date(2024, 4, 2)));
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(asked).toEqual(['2024-05', '2024-05']);
+    // A neighbour asked for would reach the back end before this later month does.
+    await act(() => result.current.loadRedDot(new Date(2024, 5, 15)));
+    expect(asked).toEqual(['2024-05', '2024-05', '2024-06']);
     expect([...result.current.redDots]).toEqual([midnight(2024, 5, 20)]);
   });
 

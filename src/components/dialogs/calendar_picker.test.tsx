@@ -1,7 +1,7 @@
+import { closeLeftoverPopups, holdAnimationFrames, tapOutside } from '@test/popups';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { closeLeftoverPopups, holdAnimationFrames, tapOutside } from '../../../test/popups';
 import { showCalendarDatePicker2DialogCustom } from './calendar_picker';
 
 const march = { min: new Date(2024, 2, 1), max: new Date(2024, 2, 31) };
@@ -78,5 +78,47 @@ describe('showCalendarDatePicker2DialogCustom marks', () => {
     expect(dotted()).toEqual(['7']);
     act(() => marks.add('2024-03-21'));
     expect(dotted()).toEqual(['21', '7']);
+  });
+});
+
+describe('showCalendarDatePicker2DialogCustom shown month', () => {
+  // Lays the month blocks out one under the other, 300 px each, under a body whose top is at 0 and which has
+  // scrolled `scrolled` px: happy-dom lays nothing out itself.
+  const layOut = (scrolled: () => number) => {
+    const original = HTMLElement.prototype.getBoundingClientRect;
+    HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
+      const blocks = [...document.querySelectorAll('[data-year-month]')];
+      const index = blocks.indexOf(this);
+      if (index < 0) return new DOMRect(0, 0, 300, 400);
+      return new DOMRect(0, index * 300 - scrolled(), 300, 300);
+    };
+    return () => {
+      HTMLElement.prototype.getBoundingClientRect = original;
+    };
+  };
+
+  it('reports the opening month, then each month scrolled to the top', async () => {
+    let scrolled = 0;
+    const restore = layOut(() => scrolled);
+    try {
+      const shown: string[] = [];
+      void showCalendarDatePicker2DialogCustom({
+        min: new Date(2024, 2, 1),
+        max: new Date(2024, 5, 30),
+        value: [new Date(2024, 2, 5)],
+        onMonthShown: (month) => shown.push(dayjs(month).format('YYYY-MM')),
+      });
+      await waitFor(() => expect(shown).toEqual(['2024-03']));
+      const body = document.querySelector('.adm-calendar-picker-view-body')!;
+      scrolled = 450;
+      fireEvent.scroll(body);
+      scrolled = 500;
+      fireEvent.scroll(body);
+      scrolled = 650;
+      fireEvent.scroll(body);
+      expect(shown).toEqual(['2024-03', '2024-04', '2024-05']);
+    } finally {
+      restore();
+    }
   });
 });

@@ -2,7 +2,7 @@ import Button from 'antd-mobile/es/components/button';
 import CalendarPickerView from 'antd-mobile/es/components/calendar-picker-view';
 import { Context as CalendarViewContext } from 'antd-mobile/es/components/calendar-picker-view/calendar-picker-view';
 import CenterPopup from 'antd-mobile/es/components/center-popup';
-import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigation } from '@/router/page_hooks';
 import { formatDay } from '@/utils/local_date_time';
 import { type BodyPopupState, showBodyPopup } from './body_popup';
@@ -48,12 +48,12 @@ const monthOfKey = (key: string): Date => {
 };
 
 /** Reports the month on top of the view whenever it changes, while the dialog shows. */
-function useShownMonth(view: RefObject<HTMLDivElement | null>, visible: boolean, onMonth?: (m: Date) => void) {
+function useShownMonth(view: HTMLDivElement | null, visible: boolean, onMonth?: (m: Date) => void) {
   const reported = useRef<string | null>(null);
   const latest = useRef(onMonth);
   latest.current = onMonth;
   useEffect(() => {
-    const body = view.current?.querySelector<HTMLElement>('.adm-calendar-picker-view-body');
+    const body = view?.querySelector<HTMLElement>('.adm-calendar-picker-view-body');
     if (!visible || !body || !latest.current) return;
     const report = () => {
       const key = topMonth(body);
@@ -94,7 +94,8 @@ function CalendarDialog({
   const [dates, setDates] = useState<Date[]>(() => [...value]);
   const navigation = useNavigation();
   const marked = useSyncExternalStore(marks.subscribe, marks.current);
-  const viewBox = useRef<HTMLDivElement>(null);
+  // The popup draws its content after it turns visible: the listener waits for the view to exist.
+  const [viewBox, setViewBox] = useState<HTMLDivElement | null>(null);
   useShownMonth(viewBox, visible, onMonthShown);
   const renderDate = (date: Date) =>
     marked.has(formatDay(date)) ? (
@@ -147,7 +148,7 @@ function CalendarDialog({
       <div className="calendar-dialog">
         {/* Visible, the view scrolls to the month of the chosen day. */}
         <CalendarViewContext.Provider value={{ visible }}>
-          <div ref={viewBox} className="calendar-dialog__view">
+          <div ref={setViewBox} className="calendar-dialog__view">
             {view}
           </div>
         </CalendarViewContext.Provider>

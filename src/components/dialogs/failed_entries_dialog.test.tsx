@@ -1,9 +1,9 @@
+import { tapOutside } from '@test/popups';
+import { settledSoon } from '@test/until';
 import { act, fireEvent, screen } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { tapOutside } from '../../../test/popups';
-import { settledSoon } from '../../../test/until';
 import { showFailedEntries } from './failed_entries_dialog';
 
 afterEach(() => Dialog.clear());

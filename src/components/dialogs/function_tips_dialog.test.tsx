@@ -3,7 +3,8 @@ import { server } from '@mock/node';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonApis } from '@/apis/common_apis';
 import { resetClients } from '@/apis/http';
 import type { FunctionTipsItem } from '@/models/function_tips';
 import { secureStore } from '@/platform/secure_store';
@@ -20,7 +21,10 @@ beforeEach(async () => {
   resetClients();
   await secureStore.set('token', 'token-1');
 });
-afterEach(() => Dialog.clear());
+afterEach(() => {
+  Dialog.clear();
+  vi.restoreAllMocks();
+});
 
 describe('the "功能一览" dialog', () => {
   it('lists the entries in order and closes with "关闭"', async () => {
@@ -70,9 +74,12 @@ describe('useFunctionTips', () => {
         return answer();
       }),
     );
+    const load = vi.spyOn(CommonApis, 'getAddressTips');
     const { result } = renderHook(() => useFunctionTips('salary'));
-    await waitFor(() => expect(served).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    // The hook's own handling of the reply runs before this wait ends.
+    await act(() => load.mock.results[0]?.value.catch(() => undefined));
+    expect(served).toBe(true);
     expect(result.current).toEqual([]);
   });
 });

@@ -21,14 +21,17 @@ describe('permission rationale', () => {
   });
 
   it('a tap outside does not close it', async () => {
+    let result: Promise<boolean> = Promise.resolve(false);
     act(() => {
-      void showPermissionRationale(TEXT);
+      result = showPermissionRationale(TEXT);
     });
     await screen.findByText('权限申请');
     const masks = await screen.findAllByRole('button', { name: '背景蒙层', hidden: true });
     fireEvent.click(masks[masks.length - 1]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByText('权限申请')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('拒绝'));
+    // Closed by the tap, it would already have answered false.
+    fireEvent.click(screen.getByText('同意'));
+    await expect(result).resolves.toBe(true);
+    await waitFor(() => expect(screen.queryByText('权限申请')).not.toBeInTheDocument());
   });
 });

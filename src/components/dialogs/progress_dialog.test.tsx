@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { ProgressDialog } from './progress_dialog';
@@ -6,6 +6,12 @@ import { ProgressDialog } from './progress_dialog';
 const bar = () => screen.getByRole('progressbar', { name: '正在上传' });
 const masks = () => screen.getAllByRole('button', { name: '背景蒙层', hidden: true });
 const topMask = () => masks()[masks().length - 1];
+/** The mask behind the dialog that shows `text`. */
+const maskOf = (text: string) =>
+  within(screen.getByText(text).closest('.adm-dialog') as HTMLElement).getByRole('button', {
+    name: '背景蒙层',
+    hidden: true,
+  });
 
 async function shown(options: { cancelToken?: AbortController } = {}) {
   const dialog = new ProgressDialog('合同.xlsx', '正在上传', options);
@@ -86,7 +92,7 @@ describe('ProgressDialog', () => {
   describe('cancel', () => {
     it.each([
       { name: '"否"', answer: () => fireEvent.click(screen.getByText('否')) },
-      { name: 'a tap outside the question', answer: () => fireEvent.click(topMask()) },
+      { name: 'a tap outside the question', answer: () => fireEvent.click(maskOf('是否确定退出当前操作？')) },
     ])('keeps the transfer and the window on $name', async ({ answer }) => {
       const token = new AbortController();
       const dialog = await shown({ cancelToken: token });

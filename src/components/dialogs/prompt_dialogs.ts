@@ -76,9 +76,31 @@ export function choosePrompt<K extends string>(
   title = PROMPT_TITLE,
   { outsideAnswersFirst = false }: ChooseOptions = {},
 ): Promise<K> {
+  return showChoices(content, choices, title, outsideAnswersFirst, choices[0].key);
+}
+
+/**
+ * Asks with answers that each do something: a tap outside does not close it, the back key closes it and answers
+ * null.
+ */
+export function choosePromptOrNone<K extends string>(
+  content: ReactNode,
+  choices: readonly [PromptChoice<K>, ...PromptChoice<K>[]],
+  title = PROMPT_TITLE,
+): Promise<K | null> {
+  return showChoices<K | null>(content, choices, title, false, null);
+}
+
+function showChoices<A>(
+  content: ReactNode,
+  choices: readonly PromptChoice<A & string>[],
+  title: string,
+  closeOnMaskClick: boolean,
+  dismissed: A,
+): Promise<A> {
   return new Promise((resolve) => {
     let releaseBack: () => void = () => undefined;
-    const answer = (key: K) => {
+    const answer = (key: A) => {
       releaseBack();
       resolve(key);
     };
@@ -86,9 +108,9 @@ export function choosePrompt<K extends string>(
       title,
       content,
       closeOnAction: true,
-      closeOnMaskClick: outsideAnswersFirst,
+      closeOnMaskClick,
       // Also after a button's own answer, which has settled the promise by then.
-      onClose: () => answer(choices[0].key),
+      onClose: () => answer(dismissed),
       actions: [
         choices.map(({ key, text, bold, color }) => ({
           key,
@@ -101,7 +123,7 @@ export function choosePrompt<K extends string>(
     });
     releaseBack = appNavigation.interceptBack(() => {
       handler.close();
-      answer(choices[0].key);
+      answer(dismissed);
     });
   });
 }

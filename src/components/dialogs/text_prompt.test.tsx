@@ -1,8 +1,8 @@
+import { closeLeftoverPopups, tapOutside } from '@test/popups';
+import { settledSoon } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { closeLeftoverPopups, tapOutside } from '../../../test/popups';
-import { settledSoon } from '../../../test/until';
 import { askOptionalText, askRequiredText } from './text_prompt';
 
 const QUESTION = { title: '拒绝入职', label: '拒绝理由', hint: '请输入拒绝理由' };

@@ -29,3 +29,13 @@ export function editorHtml(editor: Editor): string {
   for (let index = 0; index < end; index += 1) size += doc.child(index).nodeSize;
   return sanitizeHtml(getHTMLFromFragment(doc.content.cut(0, size), schema));
 }
+
+const PREFORMATTED = /(<pre[\s>][\s\S]*?<\/pre>)/i;
+
+/** The HTML without its carriage returns and line feeds, except inside `pre`, where they are the text's lines. */
+export function withoutLineBreaks(html: string): string {
+  return html
+    .split(PREFORMATTED)
+    .map((part, index) => (index % 2 === 1 ? part : part.replace(/[\r\n]/g, '')))
+    .join('');
+}

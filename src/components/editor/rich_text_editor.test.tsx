@@ -1,39 +1,30 @@
 // @vitest-environment jsdom
 // jsdom parses as a browser does, so the sanitiser runs as it does on a phone.
 
+import { ALL_HOSTILE_HTML, HOSTILE_HTML, unsafeParts } from '@test/hostile_html';
+import { closeLeftoverPopups } from '@test/popups';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { Editor } from '@tiptap/core';
 import { createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { API_HOST } from '@/app_settings';
 import { setClipboard } from '@/platform/clipboard';
 import { SAFE_HTML_ATTRIBUTES, SAFE_HTML_TAGS, SAFE_STYLE_PROPERTIES } from '@/utils/safe_html';
 import { showSnackBar } from '@/utils/snack_bar';
-import { ALL_HOSTILE_HTML, HOSTILE_HTML, unsafeParts } from '../../../test/hostile_html';
-import { closeLeftoverPopups } from '../../../test/popups';
 import { RichTextEditor, type RichTextEditorProps } from './rich_text_editor';
-import type { RichTextEditorHandle, ToolbarGroup } from './rich_text_types';
+import { type RichTextEditorHandle, TOOLBAR_GROUPS, type ToolbarGroup } from './rich_text_types';
 
 vi.mock('@/utils/snack_bar', () => ({ showSnackBar: vi.fn(), hideSnackBar: vi.fn() }));
 
 const RULES = { tags: SAFE_HTML_TAGS, attributes: SAFE_HTML_ATTRIBUTES, styleProperties: [...SAFE_STYLE_PROPERTIES] };
 const HINT = '在此处添加文字...';
-const ALL_GROUPS: ToolbarGroup[] = [
-  'fontStyle',
-  'editing',
-  'fontSize',
-  'paragraphStyle',
-  'colour',
-  'paragraph',
-  'lists',
-  'picture',
-  'table',
-  'rule',
-];
 
 function renderEditor(props: Partial<RichTextEditorProps> = {}) {
   const handle = createRef<RichTextEditorHandle>();
   const onReady = vi.fn();
-  const view = render(<RichTextEditor ref={handle} hint={HINT} toolbar={ALL_GROUPS} onReady={onReady} {...props} />);
+  const view = render(
+    <RichTextEditor ref={handle} hint={HINT} toolbar={TOOLBAR_GROUPS} onReady={onReady} {...props} />,
+  );
   const textbox = screen.getByRole('textbox', { name: HINT });
   const editor = (textbox as HTMLElement & { editor: Editor }).editor;
   return { ...view, handle, onReady, textbox, editor, html: () => handle.current?.getHTML() ?? '' };
@@ -183,11 +174,14 @@ describe('RichTextEditor: toolbar', () => {
     },
     { name: 'tables and rules only', groups: ['table', 'rule'] },
     { name: 'groups in another order', groups: ['lists', 'fontStyle'] },
-    { name: 'every group', groups: ALL_GROUPS },
-  ] satisfies { name: string; groups: ToolbarGroup[] }[])('shows the buttons of $name in order', ({ groups }) => {
-    renderEditor({ toolbar: groups, onPicture: vi.fn() });
-    expect(buttonsShown()).toEqual(groups.flatMap((group) => labels[group]));
-  });
+    { name: 'every group', groups: TOOLBAR_GROUPS },
+  ] satisfies { name: string; groups: readonly ToolbarGroup[] }[])(
+    'shows the buttons of $name in order',
+    ({ groups }) => {
+      renderEditor({ toolbar: groups, onPicture: vi.fn() });
+      expect(buttonsShown()).toEqual(groups.flatMap((group) => labels[group]));
+    },
+  );
 
   it('shows no toolbar for no groups, and no picture button without a picture action', () => {
     const { unmount } = renderEditor({ toolbar: [] });
@@ -379,11 +373,12 @@ describe('RichTextEditor: loading, full screen and pictures', () => {
   it.each([
     { name: 'an https address', url: ' https://cdn.example.com/notice/1.png ', inserted: true },
     { name: 'a plain http address', url: 'http://cdn.example.com/1.png', inserted: false },
+    { name: "the back end's own address", url: `${API_HOST}/demo_files/uploads/7/a.png`, inserted: true },
     { name: 'a javascript: address', url: 'javascript:pwned()', inserted: false },
     { name: 'an embedded picture', url: 'data:image/png;base64,iVBORw0KGgo=', inserted: false },
     { name: 'a relative address', url: '/static/1.png', inserted: false },
     { name: 'an address with blanks inside', url: 'https://cdn.example.com/a b.png', inserted: false },
-  ])('inserts a picture by $name only over https', ({ url, inserted }) => {
+  ])('inserts a picture by $name only over https or from the back end', ({ url, inserted }) => {
     const { handle, editor, html } = renderEditor({ initialHtml: '<p>公告</p>' });
     act(() => void editor.commands.setTextSelection(3));
     let answer: boolean | undefined;

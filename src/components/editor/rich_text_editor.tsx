@@ -11,6 +11,7 @@
  * - `onPicture`: what the picture button does (e.g. upload, then `insertImage` through the ref); without it
  *   the `picture` group shows no button;
  * - `height`: the editor's height outside full-screen mode (400 by default);
+ * - `plainKeyboard`: the phone's plain text keyboard, without spell checking;
  * - `ref`: a `RichTextEditorHandle` with `getHTML`, `setHTML`, `insertImage`, `setFullScreen` and `focus`.
  *
  * Every HTML that goes in (the start text, `setHTML`, a paste or drop) and comes out (`getHTML`, `onChange`)
@@ -24,6 +25,7 @@
  */
 import { EditorContent, type UseEditorOptions, useEditor } from '@tiptap/react';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { isFetchableLink } from '@/utils/fetchable_link';
 import { sanitizeHtml } from '@/utils/safe_html';
 import { editorExtensions } from './editor_extensions';
 import { editorHtml, editorInput } from './editor_html';
@@ -40,10 +42,12 @@ export interface RichTextEditorProps {
   onChange?: (html: string) => void;
   onPicture?: () => void;
   height?: number;
+  plainKeyboard?: boolean;
   className?: string;
 }
 
-const PICTURE_ADDRESS = /^https:\/\/\S+$/i;
+/** An address without blanks, over https or of the app's own back end (where the demo keeps its uploads). */
+const isInsertablePicture = (address: string) => /^\S+$/.test(address) && isFetchableLink(address);
 
 export function RichTextEditor({
   ref,
@@ -54,6 +58,7 @@ export function RichTextEditor({
   onChange,
   onPicture,
   height = 400,
+  plainKeyboard = false,
   className,
 }: RichTextEditorProps) {
   const [fullScreen, setFullScreen] = useState(false);
@@ -71,6 +76,7 @@ export function RichTextEditor({
         role: 'textbox',
         'aria-multiline': 'true',
         'aria-label': hint || '正文',
+        ...(plainKeyboard ? { spellcheck: 'false', inputmode: 'text', autocorrect: 'off' } : {}),
       },
     },
     onCreate: () => latest.current.onReady?.(),
@@ -87,7 +93,7 @@ export function RichTextEditor({
       },
       insertImage: (url) => {
         const address = url.trim();
-        return PICTURE_ADDRESS.test(address) && editor.chain().focus().setImage({ src: address }).run();
+        return isInsertablePicture(address) && editor.chain().focus().setImage({ src: address }).run();
       },
       setFullScreen,
       focus: () => {

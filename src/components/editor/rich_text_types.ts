@@ -21,13 +21,27 @@ export type ToolbarGroup =
   | 'table'
   | 'rule';
 
+/** Every group, in the toolbar's usual order. */
+export const TOOLBAR_GROUPS: readonly ToolbarGroup[] = [
+  'fontStyle',
+  'editing',
+  'fontSize',
+  'paragraphStyle',
+  'colour',
+  'paragraph',
+  'lists',
+  'picture',
+  'table',
+  'rule',
+];
+
 /** What a page does with the editor through its ref. Every HTML in and out passes the app's sanitiser. */
 export interface RichTextEditorHandle {
   /** The text as HTML; "" when the editor holds nothing but an empty paragraph. */
   getHTML(): string;
   /** Replaces the whole text. */
   setHTML(html: string): void;
-  /** Puts a picture at the cursor; false (and nothing inserted) unless the address is https. */
+  /** Puts a picture at the cursor; false (and nothing inserted) unless the address is https or the back end's own. */
   insertImage(url: string): boolean;
   /** Full screen: the editor fills its container's height, the toolbar stays on top and the text scrolls under it. */
   setFullScreen(on: boolean): void;

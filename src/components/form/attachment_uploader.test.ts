@@ -5,6 +5,8 @@ import type { FileUpload } from '@/models/file_upload';
 import type { SystemIconItemIcon } from '@/models/system_icon';
 import type { GalleryOptions } from '@/platform/gallery';
 import type { PermissionName, PermissionState } from '@/platform/permissions';
+import { snackBar } from '@/utils/snack_bar';
+import { MAX_UPLOAD_BYTES } from '@/utils/upload_checks';
 import {
   FileUploader,
   MAX_LOCAL_COPY_BYTES,
@@ -207,6 +209,24 @@ describe('FileUploader.selectAndUploadFiles', () => {
     const sent = await new FileUploader(undefined, large.deps).selectAndUploadFiles('work_order');
     expect(saved).not.toHaveBeenCalled();
     expect(sent?.map((item) => item.local_path)).toEqual([null]);
+  });
+
+  it('sends no program, page, empty file or file above the limit as an attachment, and says why', async () => {
+    const tooLarge = new File([new Uint8Array(MAX_UPLOAD_BYTES + 1)], '录像.mp4', { type: 'video/mp4' });
+    const setup = fixture({
+      source: 'assets',
+      picked: [picture('setup.exe'), picture('通知.html'), picture('空.pdf', 0), tooLarge, picture('合同.pdf')],
+    });
+    const show = vi.spyOn(snackBar, 'show');
+    const result = await new FileUploader(undefined, setup.deps).selectAndUploadFiles('approval');
+    expect(setup.uploads.map((upload) => upload.name)).toEqual(['合同.pdf']);
+    expect(result).toHaveLength(1);
+    expect(show.mock.calls.map(([text]) => text)).toEqual([
+      '不支持的文件格式：exe',
+      '不支持的文件格式：html',
+      '文件为空：空.pdf',
+      '文件过大：录像.mp4',
+    ]);
   });
 
   describe('extension filter', () => {

@@ -19,6 +19,7 @@ import { LogUtil } from '@/utils/log_util';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { safeBaseName } from '@/utils/safe_file_name';
 import { showSnackBar } from '@/utils/snack_bar';
+import { uploadRefusal } from '@/utils/upload_checks';
 import { cropToSquare } from './cropper/square_cropper';
 import { chooseUploadSource, type UploadSource, type UploadSourceOptions } from './upload_source_sheet';
 
@@ -165,8 +166,14 @@ export class FileUploader {
     }
     if (!files || files.length === 0) return null;
 
-    const { accepted, rejected } = splitByExtension(files, suffix, (file) => file.name);
+    const { accepted: named, rejected } = splitByExtension(files, suffix, (file) => file.name);
     for (const { extension } of rejected) showSnackBar(`${UPLOADER_TEXTS.unsupportedFormat}${extension}`);
+    // Checked before anything is sent: the kinds no field takes, empty files and files above the limit.
+    const accepted = named.filter((file) => {
+      const refusal = uploadRefusal(file, suffix);
+      if (refusal) showSnackBar(refusal);
+      return refusal === null;
+    });
     if (accepted.length === 0) return null;
 
     let chosen = accepted;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
+import type { DictItem } from '@/models/dict_item';
 import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showModalBottomSheetSelectionList } from './modal_selection_list';
@@ -13,7 +14,10 @@ export interface DictSelectProps {
   /** The sheet's whole title, where it is not "选择" followed by `title`. */
   sheetTitle?: string;
   value?: number | null;
-  onChange?: (value: number | null) => void;
+  /** Called with the chosen option's value, and the option itself for its name. */
+  onChange?: (value: number | null, item: DictItem) => void;
+  /** The options as offered, from those read (some marked `disable` where they may not be chosen now). */
+  offered?: (options: DictItem[]) => DictItem[];
   /** The name of the value given from outside (a loaded record), shown until the user chooses. */
   valueName?: string | null;
   placeholder?: string;
@@ -31,6 +35,7 @@ export function DictSelect({
   value,
   onChange,
   valueName,
+  offered = (options) => options,
   placeholder = '请选择',
   disabled,
 }: DictSelectProps) {
@@ -53,11 +58,11 @@ export function DictSelect({
     setLoading(false);
     const options = reply && dictItemsOf(reply, code);
     if (!options) return;
-    const item = await showModalBottomSheetSelectionList(options, sheetTitle);
+    const item = await showModalBottomSheetSelectionList(offered(options), sheetTitle);
     (document.activeElement as HTMLElement | null)?.blur();
     if (!item || controller.signal.aborted) return;
     setChosen({ value: item.id, name: item.name });
-    onChange?.(item.id);
+    onChange?.(item.id, item);
   };
 
   return (

@@ -1,13 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { BusyButton } from '@/components/form/busy_button';
 import { DateInput } from '@/components/form/date_input';
 import { DictSelect } from '@/components/form/dict_select';
 import { PickerRow } from '@/components/form/picker_row';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { type DepartmentTreeNode, isDepartmentTreeNode } from '@/models/department_tree_node';
+import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import type { Json } from '@/models/json';
-import { isStaffData, type StaffData } from '@/models/staff_data';
+import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
 import { closeKeyBoard } from '@/utils/keyboard';
@@ -39,28 +39,49 @@ export function exportDateBounds(now: Date): { min: Date; max: Date } {
   return { min: new Date(now.getTime() - 730 * DAY_MS), max: new Date(now.getTime() + 365 * DAY_MS) };
 }
 
-/** The values chosen so far, under their request keys, and the texts their fields show. */
+/** The values chosen so far, under their request keys, the texts their fields show and what a check found missing. */
 export function useExportFields(initial: Json = {}) {
   const [values, setValues] = useState<Json>(initial);
   const [texts, setTexts] = useState<Readonly<Record<string, string>>>({});
+  const [errors, setErrors] = useState<Readonly<Record<string, string>>>({});
   return {
     values,
     text: (key: string) => texts[key] ?? '',
+    /** The message of a required field found empty by the last check, until it is filled. */
+    error: (key: string): string | null => errors[key] ?? null,
     set(key: string, value: unknown, text?: string) {
       setValues((current) => ({ ...current, [key]: value }));
       if (text !== undefined) setTexts((current) => ({ ...current, [key]: text }));
+      setErrors(({ [key]: _filled, ...rest }) => rest);
+    },
+    /** Marks the required keys still empty with their messages; true when every one holds a value. */
+    check(required: Readonly<Record<string, string>>): boolean {
+      const missing = Object.fromEntries(
+        Object.entries(required).filter(
+          ([key]) => values[key] === undefined || values[key] === null || values[key] === '',
+        ),
+      );
+      setErrors(missing);
+      return Object.keys(missing).length === 0;
     },
   };
 }
 
 export type ExportFields = ReturnType<typeof useExportFields>;
 
-/** One outlined, read-only field: its label over what a tap picks. */
-export function ExportField({ label, children }: { label: string; children: ReactNode }) {
+/** One outlined, read-only field: its label over what a tap picks, and the message of a failed check under it. */
+export function ExportField({ label, error, children }: { label: string; error?: string | null; children: ReactNode }) {
   return (
-    <div className="export-form__field">
-      <div className="export-form__label">{label}</div>
-      {children}
+    <div className="export-form__item">
+      <div className={error ? 'export-form__field export-form__field--error' : 'export-form__field'}>
+        <div className="export-form__label">{label}</div>
+        {children}
+      </div>
+      {error ? (
+        <p className="export-form__error" role="alert">
+          {error}
+        </p>
+      ) : null}
     </div>
   );
 }
@@ -70,12 +91,15 @@ const DATE_FIELDS = {
   end_date: { label: EXPORT_TEXTS.endDate, hint: EXPORT_TEXTS.endDateHint },
 } as const;
 
+/** The message of an export date left empty: its hint. */
+export const requiredDate = (name: keyof typeof DATE_FIELDS) => DATE_FIELDS[name].hint;
+
 /** The first or the last day of the report, kept as "2024-03-05"; the two are not compared. */
 export function ExportDateField({ fields, name }: { fields: ExportFields; name: keyof typeof DATE_FIELDS }) {
   const [bounds] = useState(() => exportDateBounds(new Date()));
   const { label, hint } = DATE_FIELDS[name];
   return (
-    <ExportField label={label}>
+    <ExportField label={label} error={fields.error(name)}>
       <DateInput
         value={fields.text(name) || null}
         onChange={(day) => fields.set(name, day, day)}
@@ -87,12 +111,6 @@ export function ExportDateField({ fields, name }: { fields: ExportFields; name: 
       />
     </ExportField>
   );
-}
-
-/** The answer of a multiple-choice picker: its list of `T`, or null for none. */
-function listOf<T extends object>(answer: unknown, guard: (value: object) => value is T): T[] | null {
-  if (!Array.isArray(answer)) return null;
-  return answer.filter((item): item is T => typeof item === 'object' && item !== null && guard(item));
 }
 
 type Picked = Pick<DepartmentTreeNode, 'id' | 'name'> | Pick<StaffData, 'id' | 'name'>;
@@ -151,7 +169,7 @@ export function ExportDepartmentField({
     async open(chosen) {
       const answer = navigation.push('/departmentManagement', { mode: DepartmentMode.multiSelector, value: chosen });
       if (!showBusy) closeKeyBoard();
-      return listOf(await answer, isDepartmentTreeNode);
+      return (await answer) ?? null;
     },
   });
   return (
@@ -175,7 +193,7 @@ export function ExportStaffField({ fields }: { fields: ExportFields }) {
     separator: ',',
     showBusy: true,
     open: async (chosen) =>
-      listOf(await navigation.push('/addressList', { mode: AddressMode.multiSelector, value: chosen }), isStaffData),
+      (await navigation.push('/addressList', { mode: AddressMode.multiSelector, value: chosen })) ?? null,
   });
   return (
     <ExportField label={EXPORT_TEXTS.staff}>
@@ -187,6 +205,19 @@ export function ExportStaffField({ fields }: { fields: ExportFields }) {
         aria-label={EXPORT_TEXTS.staff}
       />
     </ExportField>
+  );
+}
+
+/** The departments as most reports name them: "请选择指定部门", the names joined by "，" over up to three lines. */
+export function ExportDepartmentLinesField({ fields }: { fields: ExportFields }) {
+  return (
+    <ExportDepartmentField
+      fields={fields}
+      hint={EXPORT_TEXTS.approvalDepartmentsHint}
+      separator="，"
+      showBusy={false}
+      maxLines={3}
+    />
   );
 }
 
@@ -204,13 +235,7 @@ export function ApprovalStatusAndDepartmentFields({ fields }: { fields: ExportFi
           onChange={(status) => fields.set('approval_status', status)}
         />
       </ExportField>
-      <ExportDepartmentField
-        fields={fields}
-        hint={EXPORT_TEXTS.approvalDepartmentsHint}
-        separator="，"
-        showBusy={false}
-        maxLines={3}
-      />
+      <ExportDepartmentLinesField fields={fields} />
     </>
   );
 }
@@ -219,15 +244,18 @@ export interface ExportFormPageProps {
   title: string;
   /** Asks the back end to build the file; answers its link (null when the reply has none). */
   requestLink: () => Promise<string | null>;
+  /** Checks the fields before a download; false stops it (the fields show why). Without it nothing is checked. */
+  check?: () => boolean;
   children: ReactNode;
 }
 
 /**
  * An export: the fields, then "下载" (500 ms throttle; disabled and spinning while it runs), which asks for the
- * file's link and downloads it into "statistic" and opens it. Nothing is checked before: the back end decides.
+ * file's link and downloads it into "statistic" and opens it. Only what `check` checks is checked before: the back end
+ * decides the rest.
  * The page stays with its values for the next export.
  */
-export function ExportFormPage({ title, requestLink, children }: ExportFormPageProps) {
+export function ExportFormPage({ title, requestLink, check, children }: ExportFormPageProps) {
   const [downloading, setDownloading] = useState(false);
   const signal = usePageSignal();
   const throttle = usePageThrottle(DOWNLOAD_THROTTLE_MS);
@@ -246,7 +274,13 @@ export function ExportFormPage({ title, requestLink, children }: ExportFormPageP
       <CustomAppBar title={title} />
       <div className="export-form__body">
         {children}
-        <BusyButton busy={downloading} busyLabel={EXPORT_TEXTS.downloading} onClick={() => throttle(download)}>
+        <BusyButton
+          busy={downloading}
+          busyLabel={EXPORT_TEXTS.downloading}
+          onClick={() => {
+            if (!check || check()) throttle(download);
+          }}
+        >
           {EXPORT_TEXTS.download}
         </BusyButton>
       </div>

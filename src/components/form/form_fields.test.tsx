@@ -1,14 +1,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Form from 'antd-mobile/es/components/form';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClients } from '@/apis/http';
 import { DictItem } from '@/models/dict_item';
 import { secureStore } from '@/platform/secure_store';
-import { closeLeftoverPopups, tapOutside } from '../../../test/popups';
 import { DateInput } from './date_input';
 import { DictField, NumberField, OptionsField, TextField } from './form_fields';
 import { numberOfText } from './number_input';
@@ -185,10 +185,7 @@ describe('DictField', () => {
   });
 
   it('reports a failed fetch and opens no sheet', async () => {
-    answer = async () => {
-      await delay(1);
-      return HttpResponse.json({ code: 500, msg: '字典读取失败', data: null });
-    };
+    answer = async () => HttpResponse.json({ code: 500, msg: '字典读取失败', data: null });
     const form = renderForm(<DictField name="hire_type" label="用工模式" code="hire_type" />);
     fireEvent.click(field());
     expect(await screen.findByText('字典读取失败')).toBeInTheDocument();

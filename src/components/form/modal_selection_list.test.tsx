@@ -1,9 +1,9 @@
+import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DictItem } from '@/models/dict_item';
 import { MyRouterDelegate } from '@/router/delegate';
 import { testRouteTable } from '@/router/router_test_kit';
-import { closeLeftoverPopups, tapOutside } from '../../../test/popups';
 import { showModalBottomSheetSelectionList } from './modal_selection_list';
 import {
   QUESTIONNAIRE_SHEET_TITLE,

@@ -11,6 +11,8 @@ export interface SelectionListOptions {
   data?: readonly DictItemKey[] | null;
   /** Multiple choice with tick boxes and "完成"; otherwise a tap chooses. */
   isMulti?: boolean;
+  /** Every row's height, for a list that can hold a whole company: only the rows in view are drawn. */
+  rowHeight?: number;
 }
 
 const rowOf = (item: DictItem): SheetRow<DictItemKey> => ({
@@ -44,14 +46,15 @@ export function showModalBottomSheetSelectionList(
 export function showModalBottomSheetSelectionList(
   options: readonly DictItem[],
   title: string,
-  { data, isMulti }: SelectionListOptions = {},
+  { data, isMulti, rowHeight }: SelectionListOptions = {},
 ): Promise<DictItem | DictItem[] | undefined> {
-  if (isMulti !== true) return openSelectionSheet({ multi: false, title, options, rowOf });
+  if (isMulti !== true) return openSelectionSheet({ multi: false, title, options, rowOf, rowHeight });
   return openSelectionSheet({
     multi: true,
     title,
     options,
     rowOf,
+    rowHeight,
     initial: data,
     onToggle: (key) => LogUtil.d(key),
     finish: (selection) => tickedItems(selection, options, matches),

@@ -2,8 +2,9 @@ import Button from 'antd-mobile/es/components/button';
 import Input from 'antd-mobile/es/components/input';
 import List from 'antd-mobile/es/components/list';
 import Popup from 'antd-mobile/es/components/popup';
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { Fragment, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type BodyPopupState, showBodyPopup } from '@/components/dialogs/body_popup';
+import { WindowedRows } from '@/components/list/windowed_list';
 import { appNavigation } from '@/router/app_navigation';
 import { useNavigation } from '@/router/page_hooks';
 import { type OrderedSelection, selectionOf, toggleKey } from '@/utils/ordered_selection';
@@ -32,6 +33,11 @@ interface SheetBase<T, K> {
   rowOf: (option: T) => SheetRow<K>;
   /** Keeps the sheet's foot clear of the phone's home indicator. */
   safeArea?: boolean;
+  /**
+   * Every row's height: only the rows in view are drawn, for a list that can hold a whole company. Each row then
+   * shows its title on one line.
+   */
+  rowHeight?: number;
 }
 
 /** Single choice: a tap on an enabled row closes the sheet with that option. */
@@ -119,6 +125,8 @@ function SelectionSheet<T, K, R>({ config, answer, visible, afterClose }: SheetP
   // The page under the sheet closing (a redirect) takes the sheet with it.
   useEffect(() => navigation.onStackChange(() => answer(undefined)), [navigation, answer]);
 
+  const body = useRef<HTMLDivElement>(null);
+
   const tap = (option: T, row: SheetRow<K>) => {
     if (!multi) {
       answer(option);
@@ -126,6 +134,20 @@ function SelectionSheet<T, K, R>({ config, answer, visible, afterClose }: SheetP
     }
     multi.onToggle?.(row.key);
     setSelection((current) => toggleKey(current, row.key));
+  };
+
+  const optionRow = (option: T) => {
+    const row = config.rowOf(option);
+    const ticked = row.disabled === true || selection.get(row.key) === true;
+    return (
+      <CheckRow
+        title={row.title}
+        subtitle={row.subtitle}
+        box={multi ? checkBoxState(ticked, row.disabled === true) : undefined}
+        disabled={row.disabled}
+        onTap={() => tap(option, row)}
+      />
+    );
   };
 
   const addCustom = () => {
@@ -150,26 +172,26 @@ function SelectionSheet<T, K, R>({ config, answer, visible, afterClose }: SheetP
         )
       }
     >
-      <div className="selection-sheet__body">
+      <div
+        ref={body}
+        className={config.rowHeight ? 'selection-sheet__body selection-sheet__body--windowed' : 'selection-sheet__body'}
+      >
         {config.options.length === 0 ? (
           <div className="selection-sheet__empty">{SELECTION_SHEET_TEXTS.empty}</div>
         ) : (
           <List>
-            {config.options.map((option, index) => {
-              const row = config.rowOf(option);
-              const ticked = row.disabled === true || selection.get(row.key) === true;
-              return (
-                <CheckRow
-                  // biome-ignore lint/suspicious/noArrayIndexKey: options need not carry a unique key
-                  key={index}
-                  title={row.title}
-                  subtitle={row.subtitle}
-                  box={multi ? checkBoxState(ticked, row.disabled === true) : undefined}
-                  disabled={row.disabled}
-                  onTap={() => tap(option, row)}
-                />
-              );
-            })}
+            {config.rowHeight ? (
+              <WindowedRows
+                rows={config.options}
+                rowHeight={config.rowHeight}
+                itemKey={(_, index) => index}
+                renderRow={(option) => optionRow(option)}
+                scroller={body}
+              />
+            ) : (
+              // biome-ignore lint/suspicious/noArrayIndexKey: options need not carry a unique key
+              config.options.map((option, index) => <Fragment key={index}>{optionRow(option)}</Fragment>)
+            )}
           </List>
         )}
       </div>

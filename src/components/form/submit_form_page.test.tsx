@@ -1,3 +1,5 @@
+import { fingerTap, useTapThroughGuard } from '@test/finger_taps';
+import { renderTestPage } from '@test/render_page';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import Form from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
@@ -7,7 +9,6 @@ import type { ResponseData } from '@/models/response_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { usePageQuery } from '@/router/use_page_query';
 import { hideSnackBar } from '@/utils/snack_bar';
-import { renderTestPage } from '../../../test/render_page';
 import { SubmitFormPage } from './submit_form_page';
 
 interface Named {
@@ -67,5 +68,33 @@ describe('SubmitFormPage over a record it reads', () => {
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(save).toHaveBeenCalledWith({ id: 7, name: '财务中心' }));
     expect(save).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('taps while a submit is on its way and as its page closes', () => {
+  useTapThroughGuard();
+  afterEach(() => vi.useRealTimers());
+
+  it('reach neither the form nor the page beneath it', async () => {
+    let answer: () => void = () => undefined;
+    save.mockImplementationOnce(
+      () => new Promise<ResponseData>((resolve) => (answer = () => resolve({ code: 200, msg: '保存成功' }))),
+    );
+    const { delegate } = await renderTestPage('/editProbe', EditProbe);
+    fireEvent.click(await screen.findByRole('button', { name: '提交' }));
+    await waitFor(() => expect(save).toHaveBeenCalledOnce());
+    // A finger that goes on tapping where "提交" was.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 1200);
+    fingerTap(screen.getByRole('button', { name: /提交/ }));
+    answer();
+    await waitFor(() => expect(delegate.pageNames()).toEqual(['/a']));
+    vi.setSystemTime(Date.now() + 300);
+    const counter = await screen.findByRole('button', { name: '加一 0' });
+    fingerTap(counter);
+    // The app's own click counts once: had the finger's tap got through, it would count twice.
+    fireEvent.click(counter);
+    expect(await screen.findByRole('button', { name: '加一 1' })).toBeInTheDocument();
+    expect(save).toHaveBeenCalledOnce();
   });
 });

@@ -7,6 +7,7 @@ import { usePage, usePageSignal } from '@/router/page_hooks';
 import type { PageQuery } from '@/router/use_page_query';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { holdTaps } from '@/utils/tap_through_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { BusyButton } from './busy_button';
 import './submit_form_page.css';
@@ -24,6 +25,8 @@ export interface SubmitFormPageProps<V> {
   initialValues?: Partial<V>;
   /** A check beyond the fields (files chosen …); false stops the submit, having said why. */
   canSend?: () => boolean;
+  /** A question after the fields' checks and before the throttle; false sends nothing. */
+  confirm?: (values: V) => Promise<boolean>;
   /** Sends the checked values. */
   onSubmit: (values: V) => Promise<ResponseData>;
   /** Whether the reply's message is shown after a successful save (default: shown). */
@@ -34,6 +37,10 @@ export interface SubmitFormPageProps<V> {
   leave?: () => void;
   /** The button stays disabled (a right the user lacks). */
   submitDisabled?: boolean;
+  /** The button spins and stays disabled while the page's other work runs (a sync). */
+  busy?: boolean;
+  /** At the end of the app bar. */
+  actions?: ReactNode;
   /** The button's text; "提交" by default. */
   submitText?: string;
   /** Words in place of the placeholder lines while the record loads. */
@@ -52,11 +59,14 @@ export function SubmitFormPage<V>({
   record,
   initialValues,
   canSend,
+  confirm,
   onSubmit,
   showReplyMessage = true,
   afterSave,
   leave,
   submitDisabled = false,
+  busy = false,
+  actions,
   submitText = '提交',
   loadingText,
   children,
@@ -70,12 +80,14 @@ export function SubmitFormPage<V>({
   const send = async (values: V) => {
     if (!recordReady || (canSend && !canSend())) return;
     setSubmitting(true);
-    const done = await tryCatchRequest(async () => {
-      const reply = await onSubmit(values);
-      if (showReplyMessage) showSnackBar(reply.msg);
-      await afterSave?.();
-      return true;
-    });
+    const done = await holdTaps(() =>
+      tryCatchRequest(async () => {
+        const reply = await onSubmit(values);
+        if (showReplyMessage) showSnackBar(reply.msg);
+        await afterSave?.();
+        return true;
+      }),
+    );
     if (signal.aborted) return;
     setSubmitting(false);
     if (done) (leave ?? pop)();
@@ -84,12 +96,13 @@ export function SubmitFormPage<V>({
 
   const submit = async () => {
     const values = await form.validateFields().catch(() => null);
-    if (values !== null) throttle(() => send(values as V));
+    if (values === null || (confirm && !(await confirm(values as V)))) return;
+    throttle(() => send(values as V));
   };
 
   return (
     <div className="submit-form-page">
-      <CustomAppBar title={title} />
+      <CustomAppBar title={title} actions={actions} />
       <div className="submit-form-page__body">
         {record && !recordReady ? (
           <QueryPending query={record} loadingText={loadingText} />
@@ -98,7 +111,12 @@ export function SubmitFormPage<V>({
             <Form form={form} layout="vertical" validateTrigger={[]} initialValues={initialValues}>
               {children}
             </Form>
-            <BusyButton busy={submitting} busyLabel="提交中" disabled={submitDisabled} onClick={() => void submit()}>
+            <BusyButton
+              busy={submitting || busy}
+              busyLabel="提交中"
+              disabled={submitDisabled}
+              onClick={() => void submit()}
+            >
               {submitText}
             </BusyButton>
           </>

@@ -1,4 +1,7 @@
 import { server } from '@mock/node';
+import { clearAppFolders } from '@test/clear_app_folders';
+import { withDocumentOrigins } from '@test/document_origins';
+import { tap } from '@test/tap_in';
 import { render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,9 +9,9 @@ import { resetClients } from '@/apis/http';
 import type { Attachment } from '@/models/attachment';
 import { type FileOpener, setFileOpener } from '@/platform/file_opener';
 import { documents } from '@/platform/files';
-import { clearAppFolders } from '../../../test/clear_app_folders';
-import { tap } from '../../../test/tap_in';
 import { attachmentLocalPath, FileListWidget } from './file_list_widget';
+
+withDocumentOrigins('https://files.example.com');
 
 const contract: Attachment = {
   id: 42,

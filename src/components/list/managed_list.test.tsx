@@ -1,3 +1,6 @@
+import { newestMask } from '@test/popups';
+import { renderTestPage } from '@test/render_page';
+import { answer, tap } from '@test/tap_in';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '@/apis/http';
@@ -5,9 +8,6 @@ import { QueryState } from '@/components/page/query_state';
 import type { ResponseData } from '@/models/response_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { hideSnackBar } from '@/utils/snack_bar';
-import { newestMask } from '../../../test/popups';
-import { renderTestPage } from '../../../test/render_page';
-import { answer, tap } from '../../../test/tap_in';
 import { useManagedList } from './managed_list';
 import { isMarked } from './selection_marks';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { PageLoader, PageOf } from '@/utils/pager';
+import { hideSnackBar } from '@/utils/snack_bar';
 import { PagedList } from './paged_list';
 import { fakeScrollViewport } from './scroll_viewport_test_kit';
 import { usePager } from './use_pager';
@@ -28,6 +29,8 @@ function StaffList({ loader, rowHeight }: { loader: PageLoader<Staff, string>; r
 }
 
 const viewport = fakeScrollViewport();
+
+afterEach(() => hideSnackBar());
 
 const scroller = () => document.querySelector('.paged-list') as HTMLElement;
 
@@ -68,17 +71,20 @@ describe('PagedList', () => {
     expect(screen.getByText('正在加载下一页')).toBeInTheDocument();
   });
 
-  it('asks for more at once when the rows do not fill the screen', async () => {
+  it('asks for more at once, without a word, when the rows do not fill the screen', async () => {
     Object.assign(viewport, { client: 600, content: 600 });
     render(<StaffList loader={servedBy(staff(15))} />);
     expect(await screen.findByText('员工15')).toBeInTheDocument();
+    // The message of what the user did last is not replaced.
+    expect(screen.queryByText('正在加载下一页')).not.toBeInTheDocument();
   });
 
   it('keeps the end message of a short list until the user scrolls', async () => {
     Object.assign(viewport, { client: 600, content: 600 });
     render(<StaffList loader={servedBy(staff(3))} />);
     await screen.findByText('员工3');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The effects and replies the first page set going have run.
+    await act(async () => undefined);
     expect(screen.queryByText('没有更多信息了')).not.toBeInTheDocument();
 
     fireEvent.scroll(scroller());
@@ -104,11 +110,12 @@ describe('PagedList', () => {
       Object.assign(viewport, { client: 100, content: 50 * 40 });
       render(<StaffList loader={servedBy(staff(60), 40)} rowHeight={50} />);
       await screen.findByText('员工1');
-      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-      expect(drawn()).toEqual(
-        staff(40)
-          .slice(0, 22)
-          .map((row) => row.name),
+      await waitFor(() =>
+        expect(drawn()).toEqual(
+          staff(40)
+            .slice(0, 22)
+            .map((row) => row.name),
+        ),
       );
 
       scroller().scrollTop = 30 * 50;

@@ -52,13 +52,13 @@ export function PagedList<T, F>({
   const startOver = useCallback(() => reset({ keepRows: true }), [reset]);
   const refresh = onRefresh ?? startOver;
 
-  // Rows that do not fill the screen cannot be scrolled to their end: ask for more at once. The end message
-  // waits for the user's own scroll.
+  // Rows that do not fill the screen cannot be scrolled to their end: ask for more at once, without a word. The end
+  // message waits for the user's own scroll.
   const rowCount = rows.length;
   useEffect(() => {
     const element = scroller.current;
     const short = element !== null && element.scrollHeight <= element.clientHeight;
-    if (status === 'ready' && rowCount > 0 && !isEnd && short) void next();
+    if (status === 'ready' && rowCount > 0 && !isEnd && short) void next({ quiet: true });
   }, [status, rowCount, isEnd, next]);
 
   let body: ReactNode;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { type PageLoader, Pager, type PagerState, type ResetOptions } from '@/utils/pager';
+import { type NextOptions, type PageLoader, Pager, type PagerState, type ResetOptions } from '@/utils/pager';
 import { showSnackBar } from '@/utils/snack_bar';
 
 /** What a list page reads and calls: the pager's state and its operations, stable across renders. */
 export interface PagerHandle<T, F> extends PagerState<T> {
   filter: F;
   reset(options?: ResetOptions<F>): Promise<void>;
-  next(): Promise<void>;
+  next(options?: NextOptions): Promise<void>;
   refreshWithoutReset(): Promise<void>;
 }
 

@@ -1,5 +1,7 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { usePageName } from '@/router/data_painted';
+import { markDataPainted } from '@/utils/perf';
 
 /** The rows to draw: `first` to `last`, both included. */
 export interface RowWindow {
@@ -12,6 +14,8 @@ export interface RowLayout {
   count: number;
   /** The index of the row at scroll offset `offset`; the first or the last row beyond the list's ends. */
   rowAt(offset: number): number;
+  /** Reads what the layout takes from the page (where the rows start) before a scroll is placed. */
+  measure?(): void;
 }
 
 /** Rows whose heights are known before they are drawn, with where each starts. */
@@ -96,18 +100,23 @@ export function useRowWindow(
   const latest = useRef({ layout, shown, margin, onScroll });
   latest.current = { layout, shown, margin, onScroll };
 
-  useEffect(() => {
+  const pageName = usePageName();
+  // Asked for as the rows are put in the page, the next frame is the one that paints them (a passive effect may run
+  // after that frame, and would wait for the one after). A task queued from its callbacks runs once it is on screen.
+  useLayoutEffect(() => {
     if (!hasRows || painted) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task queued from the next frame's callbacks runs once that frame is on screen.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true));
+      timer = setTimeout(() => {
+        if (pageName !== null) markDataPainted(pageName);
+        setPainted(true);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [hasRows, painted]);
+  }, [hasRows, painted, pageName]);
 
   useEffect(() => {
     const element = scroller.current;
@@ -117,6 +126,7 @@ export function useRowWindow(
       const next = read();
       const { layout: present, shown: drawn, margin: edge, onScroll: report } = latest.current;
       report(next.offset);
+      present.measure?.();
       if (!sameWindow(windowOf(present, next, edge), drawn)) flushSync(() => setView(next));
     };
     const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => setView(sameView(read())));

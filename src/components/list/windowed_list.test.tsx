@@ -1,7 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { useRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { sizedRows } from './use_row_window';
-import { WindowedList } from './windowed_list';
+import { WindowedList, WindowedRows } from './windowed_list';
 
 const ROW_HEIGHT = 50;
 const names = (count: number, prefix = '员工') => Array.from({ length: count }, (_, index) => `${prefix}${index}`);
@@ -57,6 +58,45 @@ describe('the windowed list', () => {
     expect(drawn()).toEqual(['新0', '新1', '新2']);
     show([]);
     expect(drawn()).toEqual([]);
+  });
+});
+
+const HEADER_HEIGHT = 400;
+
+function RowsBelowHeader({ rows }: { rows: string[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroller} className="windowed-list">
+      <div style={{ height: HEADER_HEIGHT }}>头部</div>
+      <WindowedRows
+        rows={rows}
+        rowHeight={ROW_HEIGHT}
+        scroller={scroller}
+        itemKey={(row) => row}
+        renderRow={(row) => <span>{row}</span>}
+      />
+    </div>
+  );
+}
+
+describe('windowed rows below a header', () => {
+  it('reads where the rows start only once the list scrolls, and places the scroll below the header', async () => {
+    const offsetTop = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.classList.contains('windowed-list__rows') ? HEADER_HEIGHT : 0;
+    });
+    const { container } = render(<RowsBelowHeader rows={names(5000)} />);
+    const drawn = () => [...container.querySelectorAll('.windowed-list__item')].map((item) => item.textContent);
+    await afterFirstFrame();
+    // Drawing the list lays nothing out before the browser would.
+    expect(offsetTop).not.toHaveBeenCalled();
+    expect(drawn()[0]).toBe('员工0');
+    const scroller = container.querySelector('.windowed-list') as HTMLDivElement;
+    scroller.scrollTop = HEADER_HEIGHT + 100 * ROW_HEIGHT;
+    fireEvent.scroll(scroller);
+    expect(drawn()[0]).toBe('员工94');
+    expect(drawn()).toContain('员工115');
   });
 });
 

@@ -1,4 +1,4 @@
-import { type Key, memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type Key, memo, type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'react';
 import { fixedRows, type RowLayout, sizedRows, useRowWindow } from './use_row_window';
 import './windowed_list.css';
 
@@ -49,11 +49,22 @@ function offsetWithin(block: HTMLElement | null, scroller: HTMLElement | null): 
   return top;
 }
 
-/** The layout of rows that start `top.current` down the scroller (below a header, say). */
-const rowsBelow = (rows: RowLayout, top: { current: number }): RowLayout => ({
-  count: rows.count,
-  rowAt: (offset) => rows.rowAt(offset - top.current),
-});
+/**
+ * The layout of rows that start some way down the scroller (below a header, say). Where they start is read when the
+ * list scrolls, when the page's layout is fresh anyway; until then they count as starting at the top, which only
+ * draws a few rows more.
+ */
+function rowsBelow(rows: RowLayout, block: RefObject<HTMLElement | null>, scroller: RefObject<HTMLElement | null>) {
+  let top = 0;
+  const layout: RowLayout = {
+    count: rows.count,
+    rowAt: (offset) => rows.rowAt(offset - top),
+    measure: () => {
+      top = offsetWithin(block.current, scroller.current);
+    },
+  };
+  return layout;
+}
 
 /**
  * Rows of one height inside a scroller of the caller's (with other content above them), drawing only the rows in
@@ -67,15 +78,11 @@ export function WindowedRows<T>({
   scroller,
 }: RowsProps<T> & { scroller: RefObject<HTMLElement | null> }) {
   const block = useRef<HTMLDivElement>(null);
-  const top = useRef(0);
-  useLayoutEffect(() => {
-    top.current = offsetWithin(block.current, scroller.current);
-  });
   const sized = useMemo(
     () => (typeof rowHeight === 'number' ? fixedRows(rows.length, rowHeight) : sizedRows(rows.map(rowHeight))),
     [rows, rowHeight],
   );
-  const layout = useMemo(() => rowsBelow(sized, top), [sized]);
+  const layout = useMemo(() => rowsBelow(sized, block, scroller), [sized, scroller]);
   const { first, last } = useRowWindow(scroller, layout, OVERSCAN);
 
   const drawn: ReactNode[] = [];

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API_HOST } from '@/app_settings';
-import { documentKind } from './document_view';
+import { UNLISTED_FILE_HOST_TEXT } from '@/utils/fetchable_link';
+import { DocumentView, documentKind } from './document_view';
 import { WebView } from './web_view';
 
 const STORAGE = 'https://files.example.com';
@@ -34,5 +35,12 @@ describe('the web view of a document', () => {
     const allow = container.querySelector('iframe')?.getAttribute('allow') ?? '';
     expect(allow.includes('camera')).toBe(camera);
     expect(allow.includes('microphone')).toBe(camera);
+  });
+});
+
+describe('a PDF of a host outside the file hosts', () => {
+  it('is refused with the reason, nothing fetched', async () => {
+    const { findByText } = render(<DocumentView url="https://cdn.example.org/a/合同.pdf" title="合同" />);
+    expect(await findByText(UNLISTED_FILE_HOST_TEXT)).toBeInTheDocument();
   });
 });

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { httpDownload } from '@/apis/http';
 import { PageEmpty, PageError } from '@/components/page/page_state';
-import { fetchableLinkOf } from '@/utils/fetchable_link';
+import { fetchableLinkOf, fileLinkRefusal } from '@/utils/fetchable_link';
 import { LogUtil } from '@/utils/log_util';
 import type { PdfDocument } from '@/utils/pdf_document';
 import './pdf_viewer.css';
@@ -22,7 +22,11 @@ const pageNumbers = (count: number) => Array.from({ length: count }, (_, index) 
 export function PdfViewer({ url }: { url: string }) {
   const [state, setState] = useState<ViewerState>({ kind: 'loading', percent: null });
   const [attempt, setAttempt] = useState(0);
-  const link = useMemo(() => fetchableLinkOf(url), [url]);
+  const { link, refusal } = useMemo(() => {
+    const absolute = fetchableLinkOf(url);
+    const refused = absolute ? fileLinkRefusal(absolute) : LINK_INVALID_TEXT;
+    return { link: refused ? null : absolute, refusal: refused };
+  }, [url]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` starts a new load on retry
   useEffect(() => {
@@ -61,7 +65,7 @@ export function PdfViewer({ url }: { url: string }) {
     };
   }, [link, attempt]);
 
-  if (!link) return <PageEmpty text={LINK_INVALID_TEXT} />;
+  if (!link) return <PageEmpty text={refusal ?? LINK_INVALID_TEXT} />;
   if (state.kind === 'failed') {
     return <PageError message={PDF_VIEWER_TEXTS.failed} onRetry={() => setAttempt((value) => value + 1)} />;
   }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useDataPaintedMark } from '@/router/data_painted';
 import type { PageQuery } from '@/router/use_page_query';
 import { PageEmpty, PageError, PageLoading } from './page_state';
 
@@ -16,6 +17,7 @@ export interface QueryStateProps<T> {
 
 /** The four states of a page's read: loading, failed with "重试", empty, and the content drawn from its data. */
 export function QueryState<T>({ query, empty, emptyText, lines, loadingText, children }: QueryStateProps<T>) {
+  useDataPaintedMark(query.status === 'ready');
   if (query.status !== 'ready') return <QueryPending query={query} lines={lines} loadingText={loadingText} />;
   const data = query.data as T;
   if (empty?.(data)) return <PageEmpty text={emptyText} />;

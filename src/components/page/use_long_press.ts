@@ -1,6 +1,7 @@
 import { type MouseEvent, type PointerEvent, useRef } from 'react';
 
-const HOLD_TIME = 500;
+/** How long a finger rests on an element before it counts as a long press. */
+export const HOLD_TIME = 500;
 // A finger that moves further is scrolling, not holding.
 const MOVE_SLOP = 10;
 

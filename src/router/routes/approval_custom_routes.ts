@@ -1,17 +1,9 @@
-import {
-  type Builder,
-  fields,
-  noArgument,
-  notAvailable,
-  type RoutePages,
-  route,
-  value,
-  valueOrNone,
-} from '@/router/route_builders';
+import type { CustomClassificationItem } from '@/models/custom_classification_item';
+import { type Builder, fields, noArgument, type RoutePages, route, value, valueOrNone } from '@/router/route_builders';
 import { isArgumentMap } from '@/router/route_errors';
-import { anyMap, bool, int, model } from '@/router/route_readers';
+import { anyMap, bool, int, recordWithId } from '@/router/route_readers';
 
-const classification = model('CustomClassificationItem');
+const classification = recordWithId<CustomClassificationItem>('CustomClassificationItem');
 
 export interface CustomContentFormProps {
   /** The type of a new control. */
@@ -51,11 +43,18 @@ export const approvalCustomRouteArgs = {
   '/submitApprovalCustomForm': route(submitCustomFormArgs),
 };
 
+/** What the property editor answers: the component as JSON. */
+export interface ApprovalCustomRouteResults {
+  '/approvalCustomContentForm': Record<string, unknown>;
+}
+
 export const approvalCustomRoutePages: RoutePages<typeof approvalCustomRouteArgs> = {
-  '/approvalCustomClassificationList': notAvailable,
-  '/approvalCustomClassificationForm': notAvailable,
-  '/approvalCustomFormList': notAvailable,
-  '/approvalCustomForm': notAvailable,
-  '/approvalCustomContentForm': notAvailable,
-  '/submitApprovalCustomForm': notAvailable,
+  '/approvalCustomClassificationList': () =>
+    import('@/views/approval/approval_custom/approval_custom_classification_list_page'),
+  '/approvalCustomClassificationForm': () =>
+    import('@/views/approval/approval_custom/approval_custom_classification_form_page'),
+  '/approvalCustomFormList': () => import('@/views/approval/approval_custom/approval_custom_form_list_page'),
+  '/approvalCustomForm': () => import('@/views/approval/approval_custom/approval_custom_form_page'),
+  '/approvalCustomContentForm': () => import('@/views/approval/approval_custom/approval_custom_content_form_page'),
+  '/submitApprovalCustomForm': () => import('@/views/approval/approval_custom/submit_approval_custom_form_page'),
 };

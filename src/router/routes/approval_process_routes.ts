@@ -1,4 +1,4 @@
-import { idOrNone, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { idOrNone, noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Approval flows. */
 export const approvalProcessRouteArgs = {
@@ -7,6 +7,6 @@ export const approvalProcessRouteArgs = {
 };
 
 export const approvalProcessRoutePages: RoutePages<typeof approvalProcessRouteArgs> = {
-  '/approvalProcessList': notAvailable,
-  '/approvalProcessForm': notAvailable,
+  '/approvalProcessList': () => import('@/views/approval/approval_process/approval_process_list_page'),
+  '/approvalProcessForm': () => import('@/views/approval/approval_process/approval_process_form_page'),
 };

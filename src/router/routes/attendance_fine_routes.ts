@@ -1,4 +1,4 @@
-import { notAvailable, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
+import { type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
 import { attendanceSettingsForm } from '@/router/route_shared_args';
 
 /** Attendance fines. */
@@ -8,6 +8,6 @@ export const attendanceFineRouteArgs = {
 };
 
 export const attendanceFineRoutePages: RoutePages<typeof attendanceFineRouteArgs> = {
-  '/attendanceFineSettingsList': notAvailable,
-  '/attendanceFineSettingsForm': notAvailable,
+  '/attendanceFineSettingsList': () => import('@/views/attendance/fine/attendance_fine_settings_list_page'),
+  '/attendanceFineSettingsForm': () => import('@/views/attendance/fine/attendance_fine_settings_form_page'),
 };

@@ -1,5 +1,5 @@
 import type { FileUploadData } from '@/models/file_upload_data';
-import { noArgument, notAvailable, type RoutePages, route, valueOrNone, wholeMap } from '@/router/route_builders';
+import { noArgument, type RoutePages, route, valueOrNone, wholeMap } from '@/router/route_builders';
 import { int, mapOf, str } from '@/router/route_readers';
 
 /** Punching, the own attendance log, the leave download and the attendance settings hub. */
@@ -22,6 +22,6 @@ export const attendanceRoutePages: RoutePages<typeof attendanceRouteArgs> = {
   '/punchCamera': () => import('@/views/attendance/punch_camera_page'),
   '/punchLog': () => import('@/views/attendance/punch_log_page'),
   '/vacationApprovalDownload': () => import('@/views/attendance/vacation_approval_download_page'),
-  '/attendanceSettings': notAvailable,
-  '/photoPunchSettings': notAvailable,
+  '/attendanceSettings': () => import('@/views/attendance/attendance_settings_page'),
+  '/photoPunchSettings': () => import('@/views/attendance/photo_punch_settings_page'),
 };

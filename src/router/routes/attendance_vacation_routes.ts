@@ -1,4 +1,4 @@
-import { notAvailable, type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
+import { type RoutePages, route, subCompanyOrNone } from '@/router/route_builders';
 import { attendanceSettingsForm } from '@/router/route_shared_args';
 
 /** Holiday deductions. */
@@ -8,6 +8,6 @@ export const attendanceVacationRouteArgs = {
 };
 
 export const attendanceVacationRoutePages: RoutePages<typeof attendanceVacationRouteArgs> = {
-  '/vacationSettings': notAvailable,
-  '/vacationSettingsForm': notAvailable,
+  '/vacationSettings': () => import('@/views/attendance/vacation/vacation_settings_page'),
+  '/vacationSettingsForm': () => import('@/views/attendance/vacation/vacation_settings_form_page'),
 };

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Care settings. */
 export const careSettingsRouteArgs = {
@@ -6,5 +6,5 @@ export const careSettingsRouteArgs = {
 };
 
 export const careSettingsRoutePages: RoutePages<typeof careSettingsRouteArgs> = {
-  '/careSettingsForm': notAvailable,
+  '/careSettingsForm': () => import('@/views/attendance/care_settings/care_settings_form_page'),
 };

@@ -30,7 +30,7 @@ export const commonRouteArgs = {
   /** `levels`: how many region levels the picker offers (4: province, city, county, street). */
   '/locationList': route(valueOrDefault('levels', int, 4)),
   '/deepSelectionList': route(fields({ title: str, depth: opt(int), type: str })),
-  '/miniapp': route(fields({ url: str, title: str }, 'B')),
+  '/miniapp': route(fields({ url: str, title: str }, 'B'), { noAddressArgument: true }),
   '/systemIconsList': route(noArgument()),
   /** `category`: the upload category of the signature picture. */
   '/signatureBoardPage': route(value('category', str)),

@@ -1,4 +1,4 @@
-import { notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { type RoutePages, route } from '@/router/route_builders';
 import { attendanceIntegration } from '@/router/route_shared_args';
 
 /** The Deli integration. */
@@ -7,5 +7,5 @@ export const deliAttendanceRouteArgs = {
 };
 
 export const deliAttendanceRoutePages: RoutePages<typeof deliAttendanceRouteArgs> = {
-  '/DeliForm': notAvailable,
+  '/DeliForm': () => import('@/views/attendance/deli_attendance/deli_form_page'),
 };

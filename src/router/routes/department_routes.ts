@@ -1,8 +1,10 @@
-import { isDepartmentTreeNode } from '@/models/department_tree_node';
+import type { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
+import { type DepartmentTreeNode, isDepartmentTreeNode } from '@/models/department_tree_node';
 import { fields, modeOrFields, noneFails, type RoutePages, route, value, valueOrNone } from '@/router/route_builders';
 import { DepartmentMode, DepartmentStaffSelectorMode } from '@/router/route_modes';
 import { int, listOf, model, oneOf, opt } from '@/router/route_readers';
 import { chosenIds } from '@/router/route_shared_args';
+import type { ModeAnswers } from '@/router/route_table';
 
 const departmentTreeNode = model('DepartmentTreeNode', isDepartmentTreeNode);
 
@@ -21,6 +23,18 @@ export const departmentRouteArgs = {
     ),
   ),
 };
+
+/** The department pickers answer the department tapped, or those ticked ("确定", "完成"). */
+export interface DepartmentRouteResults {
+  '/departmentManagement': ModeAnswers<{
+    [DepartmentMode.singleSelector]: DepartmentTreeNode;
+    [DepartmentMode.multiSelector]: DepartmentTreeNode[];
+  }>;
+  '/departmentStaffSelector': ModeAnswers<{
+    [DepartmentStaffSelectorMode.singleSelector]: DepartmentAllStaffListNode;
+    [DepartmentStaffSelectorMode.multiSelector]: DepartmentAllStaffListNode[];
+  }>;
+}
 
 export const departmentRoutePages: RoutePages<typeof departmentRouteArgs> = {
   '/departmentManagement': () => import('@/views/company_settings/department/department_management_page'),

@@ -1,4 +1,4 @@
-import { idOnly, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { idOnly, noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Work reports. */
 export const logReportRouteArgs = {
@@ -8,7 +8,7 @@ export const logReportRouteArgs = {
 };
 
 export const logReportRoutePages: RoutePages<typeof logReportRouteArgs> = {
-  '/logReportList': notAvailable,
-  '/logReportExport': notAvailable,
-  '/logReportDetail': notAvailable,
+  '/logReportList': () => import('@/views/log_report/log_report_list_page'),
+  '/logReportExport': () => import('@/views/log_report/log_report_export_page'),
+  '/logReportDetail': () => import('@/views/log_report/log_report_detail_page'),
 };

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Work report statistics. */
 export const logReportStatisticsRouteArgs = {
@@ -6,5 +6,5 @@ export const logReportStatisticsRouteArgs = {
 };
 
 export const logReportStatisticsRoutePages: RoutePages<typeof logReportStatisticsRouteArgs> = {
-  '/logReportStatistics': notAvailable,
+  '/logReportStatistics': () => import('@/views/log_report/statistics/log_report_statistics_page'),
 };

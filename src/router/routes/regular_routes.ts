@@ -1,13 +1,10 @@
-import type { StaffData } from '@/models/staff_data';
 import { fields, type RoutePages, route, value } from '@/router/route_builders';
-import { int, listOf, opt, recordWithId } from '@/router/route_readers';
-
-const staff = recordWithId<StaffData>('StaffData');
+import { int, listOf, opt, staffData } from '@/router/route_readers';
 
 /** Confirmation after probation. */
 export const regularRouteArgs = {
-  '/staffRegularForm': route(fields({ staffs: listOf(staff, 'StaffData'), sub_company_id: opt(int) }, 'A')),
-  '/staffRegularLogsList': route(value('staff', staff)),
+  '/staffRegularForm': route(fields({ staffs: listOf(staffData, 'StaffData'), sub_company_id: opt(int) }, 'A')),
+  '/staffRegularLogsList': route(value('staff', staffData)),
 };
 
 export const regularRoutePages: RoutePages<typeof regularRouteArgs> = {

@@ -1,8 +1,7 @@
-import type { StaffData } from '@/models/staff_data';
 import { fields, type RoutePages, route } from '@/router/route_builders';
-import { int, opt, recordWithId } from '@/router/route_readers';
+import { int, opt, staffData } from '@/router/route_readers';
 
-const staffOfSubCompany = fields({ staff: recordWithId<StaffData>('StaffData'), sid: opt(int) }, 'B');
+const staffOfSubCompany = fields({ staff: staffData, sid: opt(int) }, 'B');
 
 /** Contract renewals. */
 export const renewalManagementRouteArgs = {

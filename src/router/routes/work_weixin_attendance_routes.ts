@@ -1,4 +1,4 @@
-import { notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { type RoutePages, route } from '@/router/route_builders';
 import { attendanceIntegration } from '@/router/route_shared_args';
 
 /** The WeCom integration. */
@@ -7,5 +7,5 @@ export const workWeixinAttendanceRouteArgs = {
 };
 
 export const workWeixinAttendanceRoutePages: RoutePages<typeof workWeixinAttendanceRouteArgs> = {
-  '/workWeixinForm': notAvailable,
+  '/workWeixinForm': () => import('@/views/attendance/work_weixin_attendance/work_weixin_form_page'),
 };

@@ -1,12 +1,12 @@
+import { renderPage } from '@test/render_page';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { DownloadUtils } from '@/components/files/download_utils';
 import type { StaffData } from '@/models/staff_data';
 import { setClipboard } from '@/platform/clipboard';
 import { MyRouterDelegate } from '@/router/delegate';
-import { renderPage } from '../../../test/render_page';
-import { until } from '../../../test/until';
 import { addressBookSuite, BOOK_SEARCH, person, rosterReplies, withOnlyRights } from './address_test_kit';
 
 const roster = addressBookSuite();

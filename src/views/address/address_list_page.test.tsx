@@ -1,5 +1,9 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageOf } from '@test/page_of';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { until } from '@test/until';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -10,9 +14,6 @@ import { packStaffRows } from '@/models/pack_rows';
 import type { StaffData } from '@/models/staff_data';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteArg } from '@/router/route_table';
-import { renderPage } from '../../../test/render_page';
-import { openRoutePage, pressBack } from '../../../test/route_page';
-import { until } from '../../../test/until';
 import {
   addressBookSuite,
   BOOK_SEARCH,
@@ -36,7 +37,7 @@ describe('a roster that cannot be read', () => {
   ])('shows $name with 重试 in place of "加载中", and the rows after a retry', async ({ body, shown }) => {
     rosterReplies([person(1, '安琪', 'A')]);
     server.use(http.post(apiUrl('/manage/staff/list'), () => HttpResponse.json(body), { once: true }));
-    await openRoutePage('/addressList');
+    await renderPage('/addressList', undefined, { abovePlainPage: true });
     await until(() => expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument());
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     expect(screen.queryByText('加载中')).toBeNull();
@@ -84,16 +85,20 @@ describe('where the roster comes from', () => {
 
   it.each(cases)('$name', async ({ arg, rights, path, body }) => {
     if (rights === 'none') withoutRights();
-    await openRoutePage('/addressList', arg);
+    await renderPage('/addressList', arg, { abovePlainPage: true });
     await until(() => expect(roster).toHaveLength(1));
     await until(() => expect(roster[0]).toEqual({ path, body }));
   });
 
   it('asks nothing for a given list and offers its persons', async () => {
-    await openRoutePage('/addressList', {
-      mode: AddressMode.singleSelector,
-      data: [person(1, '王芳', 'W'), person(2, '李娜', 'L')],
-    });
+    await renderPage(
+      '/addressList',
+      {
+        mode: AddressMode.singleSelector,
+        data: [person(1, '王芳', 'W'), person(2, '李娜', 'L')],
+      },
+      { abovePlainPage: true },
+    );
     await until(() => expect(row('王芳')).toBeInTheDocument());
     expect(roster).toEqual([]);
   });
@@ -109,7 +114,7 @@ async function tickThenNarrow(
   shown: StaffData,
 ): Promise<{ result: Promise<unknown> }> {
   rosterReplies(list);
-  const { result } = await openRoutePage('/addressList', { mode: AddressMode.multiSelector });
+  const { result } = await renderPage('/addressList', { mode: AddressMode.multiSelector }, { abovePlainPage: true });
   await until(() => expect(row(name)).toBeInTheDocument());
   fireEvent.click(row(name));
   rosterReplies([shown]);
@@ -137,7 +142,7 @@ describe('the staff picker', () => {
     },
   ])('$name', async ({ arg, roster: list }) => {
     rosterReplies(list);
-    const { result } = await openRoutePage('/addressList', arg);
+    const { result } = await renderPage('/addressList', arg, { abovePlainPage: true });
     expect(screen.getByText('已选择2项')).toBeInTheDocument();
     await until(() => expect(tick('包拯')).toBeChecked());
     fireEvent.click(tick('陈默'));
@@ -162,7 +167,11 @@ describe('the staff picker', () => {
         }),
       ),
     );
-    const { result } = await openRoutePage('/addressList', { mode: AddressMode.multiSelector, value: [5, 6] });
+    const { result } = await renderPage(
+      '/addressList',
+      { mode: AddressMode.multiSelector, value: [5, 6] },
+      { abovePlainPage: true },
+    );
     await until(() => expect(roster).toHaveLength(1));
     expect(screen.getByText('已选择2项')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
@@ -171,7 +180,11 @@ describe('the staff picker', () => {
   });
 
   it('answers nothing when left by the back key', async () => {
-    const { result } = await openRoutePage('/addressList', { mode: AddressMode.multiSelector, value: [1001] });
+    const { result } = await renderPage(
+      '/addressList',
+      { mode: AddressMode.multiSelector, value: [1001] },
+      { abovePlainPage: true },
+    );
     pressBack();
     expect(await result).toBeUndefined();
   });
@@ -190,7 +203,11 @@ describe('the staff picker', () => {
     it('chooses every person that may be picked beside the earlier choices, then clears every choice', async () => {
       withoutRights();
       rosterReplies(list);
-      const { result } = await openRoutePage('/addressList', { mode: AddressMode.multiSelector, value: [77] });
+      const { result } = await renderPage(
+        '/addressList',
+        { mode: AddressMode.multiSelector, value: [77] },
+        { abovePlainPage: true },
+      );
       await until(() => expect(row('陈默')).toBeInTheDocument());
       expect(tick('陈默')).toBeDisabled();
       const all = screen.getByRole('checkbox', { name: '全选' });
@@ -226,7 +243,7 @@ describe('the staff picker', () => {
     ])('$name', async ({ rights, picks }) => {
       withOnlyRights(rights);
       rosterReplies([departed]);
-      const { result } = await openRoutePage('/addressList', AddressMode.singleSelector);
+      const { result } = await renderPage('/addressList', AddressMode.singleSelector, { abovePlainPage: true });
       await until(() => expect(row('离职者')).toBeInTheDocument());
       fireEvent.click(row('离职者'));
       if (picks) expect(await result).toEqual(departed);
@@ -237,10 +254,14 @@ describe('the staff picker', () => {
     });
 
     it('cannot be picked from a given list, whose rights are not read', async () => {
-      const { result } = await openRoutePage('/addressList', {
-        mode: AddressMode.singleSelector,
-        data: [departed, person(9, '在职者', 'Z')],
-      });
+      const { result } = await renderPage(
+        '/addressList',
+        {
+          mode: AddressMode.singleSelector,
+          data: [departed, person(9, '在职者', 'Z')],
+        },
+        { abovePlainPage: true },
+      );
       await until(() => expect(row('离职者')).toBeInTheDocument());
       fireEvent.click(row('离职者'));
       fireEvent.click(row('在职者'));
@@ -252,7 +273,7 @@ describe('the staff picker', () => {
     const data = [person(1, '王小明', 'W'), person(2, '李明', 'L'), person(3, '张三', 'Z'), person(4, null, 'N')];
 
     it('searches names for the typed text 500 ms after the last change', async () => {
-      await openRoutePage('/addressList', { mode: AddressMode.multiSelector, data });
+      await renderPage('/addressList', { mode: AddressMode.multiSelector, data }, { abovePlainPage: true });
       await until(() => expect(row('张三')).toBeInTheDocument());
       expect(row('未知姓名')).toBeInTheDocument();
       const field = screen.getByPlaceholderText('请输入要搜索的名称');
@@ -266,14 +287,18 @@ describe('the staff picker', () => {
     });
 
     it('shows "无数据" when empty', async () => {
-      await openRoutePage('/addressList', { mode: AddressMode.singleSelector, data: [] });
+      await renderPage('/addressList', { mode: AddressMode.singleSelector, data: [] }, { abovePlainPage: true });
       await until(() => expect(screen.getByText('无数据')).toBeInTheDocument());
     });
   });
 
   it('adds a person from outside, files it under "#外部人员" and hands it back', async () => {
     rosterReplies([person(1, '安琪', 'A')]);
-    const { result } = await openRoutePage('/addressList', { mode: AddressMode.multiSelector, outsiders: true });
+    const { result } = await renderPage(
+      '/addressList',
+      { mode: AddressMode.multiSelector, outsiders: true },
+      { abovePlainPage: true },
+    );
     await until(() => expect(row('安琪')).toBeInTheDocument());
     fireEvent.click(screen.getByRole('button', { name: '+ 添加外部人员' }));
     const search = await screen.findByPlaceholderText('请输入手机号进行搜索');
@@ -315,7 +340,8 @@ describe('the address book tab', () => {
     expect(within(row('未知姓名')).getByText('外')).toBeInTheDocument();
     expect(within(row('陈默')).getByText('离')).toBeInTheDocument();
     expect(screen.getByText('共 3 人，在职 2 人')).toBeInTheDocument();
-    expect(screen.getByText('工作台')).toBeInTheDocument();
+    // The tab bar of the address book's own page: the workbench below may have drawn its title too.
+    expect(pageOf('/addressList').getByText('工作台')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
@@ -325,7 +351,7 @@ describe('the address book tab', () => {
       person(2, '包拯', 'B', { status: 20 }),
       person(3, '陈默', 'C', { status: 30 }),
     ]);
-    await openRoutePage('/addressList', AddressMode.singleSelector);
+    await renderPage('/addressList', AddressMode.singleSelector, { abovePlainPage: true });
     await until(() => expect(row('陈默')).toBeInTheDocument());
     expect(within(row('安琪')).queryByText('试')).toBeNull();
     expect(within(row('包拯')).queryByText('离')).toBeNull();
@@ -381,7 +407,7 @@ describe('the first rows of a large roster', () => {
   it('shows the rows read ahead without a count or letters, then the whole roster with both', async () => {
     rosterReplies(people, 12);
     const { release } = rowsComeAhead(3);
-    await openRoutePage('/addressList');
+    await renderPage('/addressList', undefined, { abovePlainPage: true });
     await until(() => expect(row('C员工')).toBeInTheDocument());
     expect(screen.queryByRole('button', { name: 'D员工' })).toBeNull();
     expect([count(), letters()]).toEqual([null, null]);
@@ -394,7 +420,7 @@ describe('the first rows of a large roster', () => {
   it('shows the failure with 重试, and none of the rows read ahead, when the whole roster does not read', async () => {
     rosterReplies(people);
     const { release } = rowsComeAhead(3);
-    await openRoutePage('/addressList');
+    await renderPage('/addressList', undefined, { abovePlainPage: true });
     await until(() => expect(row('A员工')).toBeInTheDocument());
     release(new JsonParseError('Unexpected end of JSON input'));
     await until(() => expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument());
@@ -407,7 +433,7 @@ describe('the first rows of a large roster', () => {
   ])('waits for the whole roster in $name', async ({ arg, later }) => {
     rosterReplies(later ? people.slice(6) : people);
     if (later) {
-      await openRoutePage('/addressList', arg);
+      await renderPage('/addressList', arg, { abovePlainPage: true });
       await until(() => expect(row('H员工')).toBeInTheDocument());
       rosterReplies(people);
     }
@@ -415,7 +441,7 @@ describe('the first rows of a large roster', () => {
     if (later) {
       fireEvent.click(screen.getByRole('button', { name: '展开搜索' }));
       fireEvent.change(screen.getByPlaceholderText(BOOK_SEARCH), { target: { value: '员工' } });
-    } else await openRoutePage('/addressList', arg);
+    } else await renderPage('/addressList', arg, { abovePlainPage: true });
     // The rows came ahead, and the page has drawn what they changed: nothing.
     await heard;
     await act(async () => undefined);

@@ -5,8 +5,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { StaffApis } from '@/apis/staff_apis';
 import { showCalendarDatePicker2DialogCustom } from '@/components/dialogs/calendar_picker';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
 import { showFunctionTips, useFunctionTips } from '@/components/dialogs/function_tips_dialog';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { SearchField } from '@/components/form/search_field';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
@@ -60,7 +60,7 @@ const initialMarks = (ids: readonly (number | null)[] | undefined) =>
  * staff managers filter and act on persons; as a picker it hands back one person or several.
  */
 export default function AddressA2zListPage({ mode, value, data, outsiders, sid }: RouteProps<'/addressList'>) {
-  const page = usePage();
+  const page = usePage('/addressList');
   const navigation = useNavigation();
   const book = useAddressBook({ mode, data, sid });
   const { can, filters, chosenSubCompany, layout } = book;

@@ -1,11 +1,12 @@
 import type { StaffData } from '@/models/staff_data';
 import type { StaffEntry } from '@/models/staff_entry';
 import { STANDARD_ROW_HEIGHTS } from '@/utils/a_to_z_index';
+import { nameLetter, OTHER_LETTER } from '@/utils/name_letter';
 
 /** The group of the persons added from outside the roster; it sorts before A to Z. */
 export const EXTERNAL_LETTER = '#外部人员';
 /** The group of names without a letter A to Z. */
-export const OTHER_LETTER = '#';
+export { OTHER_LETTER };
 
 export const ROW_HEIGHT = STANDARD_ROW_HEIGHTS.other;
 /** A row that starts a group also carries its letter header. */
@@ -160,11 +161,9 @@ export async function letterFinder(...lists: (readonly Lettered[])[]): Promise<L
   return (staff) => {
     if (staff.name_first_letter) return staff.name_first_letter;
     const first = (staff.name ?? '').trim().charAt(0);
-    if (first === '') return OTHER_LETTER;
     let letter = found.get(first);
     if (letter === undefined) {
-      const initial = pinyin(first, { pattern: 'first', toneType: 'none' }).charAt(0).toUpperCase();
-      letter = /^[A-Z]$/.test(initial) ? initial : OTHER_LETTER;
+      letter = nameLetter(pinyin, first);
       found.set(first, letter);
     }
     return letter;

@@ -1,11 +1,11 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { signInAs } from '@test/sign_in_as';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import type { StaffData } from '@/models/staff_data';
 import { StaffEntry } from '@/models/staff_entry';
-import { signInAs } from '../../../test/sign_in_as';
 import { partialStaff } from './address_choice';
 
 /** Test support of the address book: a signed-in demo user, rights, rosters and what reached the back end. */

@@ -1,16 +1,16 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups, tapOutside } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPageUnchecked } from '@test/render_page';
+import { until } from '@test/until';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode } from '@/router/route_modes';
-import { pageSuite } from '../../../test/page_suite';
-import { closeLeftoverPopups, tapOutside } from '../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { renderPageUnchecked } from '../../../test/render_page';
-import { until } from '../../../test/until';
 
 pageSuite(() => import('./approval_download_page'));
 const sent = requestsOfEachTest();
@@ -191,7 +191,8 @@ describe('the approval export', () => {
     await until(() => expect(screen.getByRole('button', { name: '下载' })).toBeEnabled());
     vi.setSystemTime(now.getTime() + 300);
     fireEvent.click(screen.getByRole('button', { name: '下载' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A tap let through turns the button into a spinning "下载中" on the spot.
+    expect(screen.getByRole('button', { name: '下载' })).toBeEnabled();
     expect(bodies()).toHaveLength(1);
     vi.setSystemTime(now.getTime() + 600);
     await download(2);

@@ -1,11 +1,11 @@
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderTestPage } from '@test/render_page';
+import { tapIn } from '@test/tap_in';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigation } from '@/router/app_navigation';
-import { pageSuite } from '../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { renderTestPage } from '../../../test/render_page';
-import { tapIn } from '../../../test/tap_in';
 import { ApprovalHistoryListPage } from './approval_history_list';
 
 pageSuite(() => import('./approval_history_list'));

@@ -1,16 +1,17 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { afterSettling } from '@test/deferred';
+import { noRightsReply, onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage, renderPageUnchecked } from '@test/render_page';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApprovalApis } from '@/apis/approval_apis';
 import { FAILED_PICTURE } from '@/components/media/image_widget';
 import { MyRouterDelegate } from '@/router/delegate';
-import { noRightsReply, onlyRightsReply } from '../../../test/no_rights';
-import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { renderPage, renderPageUnchecked } from '../../../test/render_page';
-import { until } from '../../../test/until';
 
 pageSuite(() => import('./approval_page'));
 const sent = requestsOfEachTest();
@@ -98,10 +99,11 @@ describe('the new-approval tab', () => {
     { name: 'an empty category list', reply: { data: { list: [] } } },
   ])('keeps the built-in sections alone after $name', async ({ reply, snack }) => {
     customForms(reply);
+    const load = vi.spyOn(ApprovalApis, 'getApprovalCustomFormAllList');
     await openHome();
     await until(() => expect(sentTo(sent, ALL_LIST)).toHaveLength(1));
     if (snack) await screen.findByText(snack);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await afterSettling(load.mock.results[0]?.value);
     expect(sectionNames()).toEqual(['日常审批', '财务审批', '人事审批']);
   });
 
@@ -142,6 +144,16 @@ describe('the menu', () => {
       disabled: item.classList.contains('adm-popover-menu-item-disabled'),
     }));
 
+  /** The menu entry once its right has come in. */
+  const enabledEntry = (menu: HTMLElement, entry: string) =>
+    waitFor(() => {
+      const found = [...menu.querySelectorAll('.adm-popover-menu-item')].find(
+        (element) => element.textContent === entry && !element.classList.contains('adm-popover-menu-item-disabled'),
+      );
+      if (!found) throw new Error(`${entry} not enabled`);
+      return found;
+    });
+
   it.each<{ name: string; rights: string[] | null; enabled: string[] }>([
     { name: 'every right', rights: null, enabled: ['审批流设置', '自定义审批', '导出审批'] },
     { name: 'no right', rights: [], enabled: [] },
@@ -171,15 +183,18 @@ describe('the menu', () => {
   ])('$entry opens $route', async ({ entry, route }) => {
     await openHome();
     const menu = await openMenu();
-    const item = await waitFor(() => {
-      const found = [...menu.querySelectorAll('.adm-popover-menu-item')].find(
-        (element) => element.textContent === entry && !element.classList.contains('adm-popover-menu-item-disabled'),
-      );
-      if (!found) throw new Error(`${entry} not enabled`);
-      return found;
-    });
-    fireEvent.click(item);
+    fireEvent.click(await enabledEntry(menu, entry));
     await until(() => expect(top()?.name).toBe(route));
+  });
+  it('reads the company forms again once 自定义审批 is left, so a form designed there is offered', async () => {
+    await openHome();
+    await screen.findByText('办公用品申领');
+    const menu = await openMenu();
+    fireEvent.click(await enabledEntry(menu, '自定义审批'));
+    await until(() => expect(top()?.name).toBe('/approvalCustomClassificationList'));
+    expect(sentTo(sent, ALL_LIST)).toHaveLength(1);
+    act(() => MyRouterDelegate.getInstance().pop());
+    await until(() => expect(sentTo(sent, ALL_LIST)).toHaveLength(2));
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ApprovalCustomContent } from '@/models/approval_custom_content';
-import { chosenValues } from '@/utils/approval_custom_answers';
+import { chosenValues } from '@/views/approval/rules/approval_custom_answers';
 import { customContentLines } from './approval_row_lines';
 
 const component = (change: Partial<ApprovalCustomContent>): ApprovalCustomContent =>

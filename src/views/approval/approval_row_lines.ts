@@ -1,5 +1,5 @@
 import type { ApprovalCustomContent } from '@/models/approval_custom_content';
-import { listedAnswers } from '@/utils/approval_custom_answers';
+import { listedAnswers } from '@/views/approval/rules/approval_custom_answers';
 
 /** "label：value" for each component of a custom approval that shows on its row. */
 export function customContentLines(content: readonly ApprovalCustomContent[] | null): string[] {

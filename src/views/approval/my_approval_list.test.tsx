@@ -1,14 +1,15 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { fingerTap, useTapThroughGuard } from '@test/finger_taps';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderTestPage } from '@test/render_page';
+import { answer, tapIn } from '@test/tap_in';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigation } from '@/router/app_navigation';
-import { pageSuite } from '../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { renderTestPage } from '../../../test/render_page';
-import { answer, tapIn } from '../../../test/tap_in';
 import { MyApprovalListPage } from './my_approval_list';
 
 pageSuite(() => import('./my_approval_list'));
@@ -150,6 +151,38 @@ describe('the approval lists', () => {
     await answer('确定');
     await waitFor(() => expect(sentTo(sent, DO)).toHaveLength(1));
     expect(sentTo(sent, DO)[0].body).toStrictEqual({ id: 1, agree: false, remark: '材料不全' });
+  });
+
+  describe('while a verdict is on its way', () => {
+    useTapThroughGuard();
+
+    it('takes no taps on the list, so a later tap cannot open or send a verdict for another row', async () => {
+      useRows([row(1), row(2)]);
+      await openLists();
+      let reply: () => void = () => undefined;
+      server.use(
+        http.post(apiUrl(DO), async () => {
+          await new Promise<void>((resolve) => (reply = resolve));
+          return HttpResponse.json({ code: 200, msg: '审批成功', data: null });
+        }),
+      );
+      fireEvent.click(within(cardOf('请假申请1')).getByText('通过'));
+      await answer('确定');
+      await waitFor(() => expect(sentTo(sent, DO)).toHaveLength(1));
+      // Taps of a finger that goes on tapping where "确定" was, each well after the last.
+      vi.useFakeTimers({ toFake: ['Date'] });
+      for (const button of ['驳回', '通过']) {
+        vi.setSystemTime(Date.now() + 1200);
+        fingerTap(within(cardOf('请假申请2')).getByText(button));
+      }
+      vi.useRealTimers();
+      reply();
+      expect(await screen.findByText('审批成功')).toBeInTheDocument();
+      await waitFor(() => expect(listBodies()).toHaveLength(2));
+      // The answered dialog may still be fading out; no other opened.
+      expect(document.querySelector('.adm-dialog-body:not([data-answered])')).toBeNull();
+      expect(sentTo(sent, DO).map((request) => request.body)).toStrictEqual([{ id: 1, agree: true }]);
+    });
   });
 
   it('keeps the list when a pass fails', async () => {

@@ -85,14 +85,17 @@ export function SubmitApprovalListPage() {
     text: entry.text,
     disabled: !holds(entry.right),
   }));
-  const open = (key: ToolbarItem) => {
+  const open = async (key: ToolbarItem) => {
     const entry = MENU.find((item) => item.key === key);
-    if (entry && holds(entry.right)) void navigation.push(entry.route);
+    if (!entry || !holds(entry.right)) return;
+    await navigation.push(entry.route);
+    // Forms may have been added, changed or removed there.
+    if (entry.key === ToolbarItem.custom && !signal.aborted) void forms.reload({ quiet: true });
   };
 
   return (
     <div className="submit-approval">
-      <CustomAppBar title="审批" actions={<AppBarMenu entries={entries} onChoose={open} />} />
+      <CustomAppBar title="审批" actions={<AppBarMenu entries={entries} onChoose={(key) => void open(key)} />} />
       <div className="submit-approval__body">
         {approvalTileSections.map((section) => (
           <section key={section.title} aria-label={section.title}>

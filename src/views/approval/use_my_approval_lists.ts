@@ -10,6 +10,7 @@ import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { formatMonth } from '@/utils/local_date_time';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
+import { holdTaps } from '@/utils/tap_through_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { type ApprovalSearch, NO_SEARCH, requestOf } from './approval_list_search';
 import { useRedDots } from './approval_red_dots';
@@ -114,7 +115,7 @@ export function useMyApprovalLists() {
   };
 
   const toApprove = async (id: number, agree: boolean, remark: string | null) => {
-    const reply = await tryCatchRequest(() => ApprovalApis.approve(id, agree, remark, { signal }));
+    const reply = await holdTaps(() => tryCatchRequest(() => ApprovalApis.approve(id, agree, remark, { signal })));
     if (!reply || signal.aborted) return;
     hideSnackBar();
     showSnackBar(reply.msg);
@@ -135,7 +136,7 @@ export function useMyApprovalLists() {
   };
 
   const allApprove = async () => {
-    const reply = await tryCatchRequest(() => ApprovalApis.allApprove({ signal }));
+    const reply = await holdTaps(() => tryCatchRequest(() => ApprovalApis.allApprove({ signal })));
     if (signal.aborted) return;
     if (reply) {
       hideSnackBar();

@@ -1,6 +1,11 @@
 import { apiUrl } from '@mock/api_url';
 import { storedFile } from '@mock/handlers/file_apis/state';
 import { server } from '@mock/node';
+import { installFakeCanvas, isJpeg } from '@test/fake_canvas';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { delay, HttpResponse, http } from 'msw';
@@ -11,10 +16,6 @@ import { type FakeCameraOptions, FakeCameraPreview } from '@/platform/camera_pre
 import { temporary } from '@/platform/files';
 import { permissions } from '@/platform/permissions';
 import { hideSnackBar } from '@/utils/snack_bar';
-import { installFakeCanvas, isJpeg } from '../../../test/fake_canvas';
-import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { openRoutePage, pressBack } from '../../../test/route_page';
 
 pageSuite(() => import('./punch_camera_page'));
 const sent = requestsOfEachTest();
@@ -54,7 +55,7 @@ const previewArea = () => document.querySelector('main.punch-camera__preview');
 
 /** Opens the page and waits for the camera (or for its set-up to end, when it is expected to fail). */
 async function openCamera(arg: Record<string, string> = punch, expectStarted = true) {
-  const page = await openRoutePage('/punchCamera', arg);
+  const page = await renderPage('/punchCamera', arg, { abovePlainPage: true });
   await screen.findByText('拍照打卡');
   if (expectStarted) await waitFor(() => expect(preview()).not.toBeNull());
   return page;

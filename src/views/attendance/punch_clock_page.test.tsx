@@ -1,6 +1,10 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { sentTo } from '@test/record_requests';
+import { pressBack } from '@test/route_page';
+import { answer } from '@test/tap_in';
+import { untilOnFakeClock } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -10,10 +14,6 @@ import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { MyRouterDelegate } from '@/router/delegate';
 import { PrefKeys } from '@/utils/pref_keys';
-import { sentTo } from '../../../test/record_requests';
-import { pressBack } from '../../../test/route_page';
-import { answer } from '../../../test/tap_in';
-import { untilOnFakeClock } from '../../../test/until';
 import {
   fixAt,
   openPunchClock,
@@ -58,7 +58,7 @@ function answerToday(fields: Record<string, unknown>) {
 
 const switchOf = () => screen.queryByRole('switch', { name: '自动打卡' });
 const menuEntries = async () => {
-  fireEvent.click(screen.getByRole('button', { name: '更多操作' }));
+  fireEvent.click(await screen.findByRole('button', { name: '更多操作' }));
   await screen.findByText('考勤设置');
   return [...document.querySelectorAll('.adm-popover-menu-item-text')].map((item) => item.textContent);
 };
@@ -323,7 +323,7 @@ describe('the punch clock: other attendance modes', () => {
     pressBack();
     await todayRead();
     await untilOnFakeClock(() => expect(location.provider.watchers.size).toBe(1));
-    expect(sentTo(sent, GOING_OUT)).toHaveLength(1);
+    await untilOnFakeClock(() => expect(sentTo(sent, GOING_OUT)).toHaveLength(1));
     expect(sentTo(sent, '/manage/common/data')).toHaveLength(2);
     fixAt(location, PUNCH_POINT);
     await toNextPreCheckSecond();
@@ -332,7 +332,7 @@ describe('the punch clock: other attendance modes', () => {
 
   it('stays stopped after the settings switch the system mode off', async () => {
     await openPunchClock(location);
-    fireEvent.click(screen.getByRole('button', { name: '更多操作' }));
+    fireEvent.click(await screen.findByRole('button', { name: '更多操作' }));
     fireEvent.click(await screen.findByText('考勤设置'));
     await waitFor(() => expect(location.provider.watchers.size).toBe(0));
     setMode(2);
@@ -390,7 +390,7 @@ describe('the punch clock: the menu', () => {
   ])('"$entry" opens $route and stops positioning and the pre-check meanwhile', async ({ entry, route, waits }) => {
     await openPunchClock(location);
     fixAt(location, PUNCH_POINT);
-    fireEvent.click(screen.getByRole('button', { name: '更多操作' }));
+    fireEvent.click(await screen.findByRole('button', { name: '更多操作' }));
     fireEvent.click(await screen.findByText(entry));
     await waitFor(() => expect(MyRouterDelegate.getInstance().pageNames().at(-1)).toBe(route));
     const before = sentTo(sent, PRE_CHECK).length;
@@ -408,10 +408,24 @@ describe('the punch clock: the menu', () => {
     await waitFor(() => expect(sentTo(sent, PRE_CHECK).length).toBeGreaterThan(before));
   });
 
+  it('reads the day and the go-out again once the photo punch settings close, as they decide the photo', async () => {
+    await openPunchClock(location);
+    await waitFor(() => expect(sentTo(sent, '/manage/attendance/day_detail').length).toBeGreaterThan(0));
+    fireEvent.click(await screen.findByRole('button', { name: '更多操作' }));
+    fireEvent.click(await screen.findByText('拍照打卡设置'));
+    await waitFor(() => expect(MyRouterDelegate.getInstance().pageNames().at(-1)).toBe('/photoPunchSettings'));
+    const [days, goOuts] = ['/manage/attendance/day_detail', '/manage/attendance/goouting'].map(
+      (path) => sentTo(sent, path).length,
+    );
+    pressBack();
+    await waitFor(() => expect(sentTo(sent, '/manage/attendance/day_detail')).toHaveLength(days + 1));
+    await waitFor(() => expect(sentTo(sent, '/manage/attendance/goouting')).toHaveLength(goOuts + 1));
+  });
+
   it('"功能一览" shows the tips', async () => {
     await openPunchClock(location);
     await waitFor(() => expect(sentTo(sent, '/manage/func_intro/checkin')).toHaveLength(1));
-    fireEvent.click(screen.getByRole('button', { name: '更多操作' }));
+    fireEvent.click(await screen.findByRole('button', { name: '更多操作' }));
     fireEvent.click(await screen.findByText('功能一览'));
     expect(await screen.findByText('支持定位打卡、拍照打卡和自动打卡')).toBeInTheDocument();
     await answer('关闭');

@@ -1,11 +1,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterSettling } from '@test/deferred';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { loadAppPage } from '@test/route_page';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { loadAppPage, openRoutePage } from '../../../test/route_page';
+import { AttendanceApis } from '@/apis/attendance_apis';
 import { myGoOut, ownDayRecord, punchPeriod } from './common/attendance_records_test_kit';
 
 const DAY = '/manage/attendance/day_detail';
@@ -21,7 +24,17 @@ const reply = (data: unknown, code = 200, msg = '操作成功') =>
   HttpResponse.json({ code, msg, data, rid: 'r' } as JsonBodyType);
 const answer = (path: string, data: (request: Request) => unknown) =>
   server.use(http.get(apiUrl(path), ({ request }) => reply(data(request))));
-const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** The page's reads, watched in each test. */
+const reads = () => ({
+  day: vi.spyOn(AttendanceApis, 'getPunchInfoDaily'),
+  goOuts: vi.spyOn(AttendanceApis, 'getMyGoOutLogList'),
+  redDots: vi.spyOn(AttendanceApis, 'getAttendanceRedDot'),
+  schedule: vi.spyOn(AttendanceApis, 'getMyScheduleDetail'),
+});
+let read: ReturnType<typeof reads>;
+/** Waits until the page has had the answers of every read of the marks made so far. */
+const marksAnswered = () =>
+  afterSettling(Promise.allSettled([...read.redDots.mock.results, ...read.schedule.mock.results].map((r) => r.value)));
 
 const cell = (label: string) => screen.getByLabelText(label);
 const markedDays = (testId: string) =>
@@ -34,11 +47,14 @@ function today(date: Date) {
   vi.setSystemTime(date);
 }
 
-beforeEach(() => today(new Date(2024, 4, 15, 9, 0)));
+beforeEach(() => {
+  today(new Date(2024, 4, 15, 9, 0));
+  read = reads();
+});
 afterEach(() => vi.useRealTimers());
 
 async function openLog() {
-  await openRoutePage('/punchLog');
+  await renderPage('/punchLog', undefined, { abovePlainPage: true });
   await screen.findByRole('heading', { name: /^\d{4}年\d{1,2}月$/ });
 }
 
@@ -71,7 +87,9 @@ describe('the own attendance calendar: marks', () => {
     await waitFor(() => expect(queries(SCHEDULE)).toHaveLength(2));
     expect(queries(RED_DOTS)[1]).toEqual({ start_date: '2024-04-22', end_date: '2024-06-22' });
     expect(queries(SCHEDULE)[1]).toEqual({ start_date: '2024-04-22', end_date: '2024-06-22' });
-    await settled();
+    // The turn asked for its marks at once; a read of the day would have been asked with them.
+    await marksAnswered();
+    expect([read.day, read.goOuts].map((spy) => spy.mock.calls.length)).toEqual([1, 1]);
     expect(queries(DAY)).toHaveLength(1);
     expect(queries(GO_OUTS)).toHaveLength(1);
   });
@@ -110,7 +128,7 @@ describe('the own attendance calendar: marks', () => {
     fireEvent.click(screen.getByRole('button', { name: '下一页' }));
     fireEvent.click(await screen.findByRole('button', { name: '上一页' }));
     await waitFor(() => expect(reads).toBe(3));
-    await settled();
+    await marksAnswered();
     expect(markedDays('red-dot')).toEqual(['5月14日']);
   });
 
@@ -122,7 +140,7 @@ describe('the own attendance calendar: marks', () => {
     server.use(http.get(apiUrl(RED_DOTS), failed), http.get(apiUrl(SCHEDULE), failed));
     await openLog();
     await waitFor(() => expect(queries(SCHEDULE)).toHaveLength(1));
-    await settled();
+    await marksAnswered();
     expect(markedDays('red-dot')).toEqual([]);
     expect(markedDays('shift-mark')).toEqual([]);
     expect(screen.queryByText('查询失败')).toBeNull();
@@ -185,8 +203,11 @@ describe('the own attendance calendar: the day', () => {
     fireEvent.click(cell('5月17日'));
     fireEvent.click(cell('5月17日'));
     await waitFor(() => expect(queries(GO_OUTS)).toHaveLength(3));
-    await settled();
-    const days = ['2024-05-15', '2024-05-15', '2024-05-17'].map((date) => ({ date }));
+    // The reads of a day tapped next come after any the second tap made.
+    fireEvent.click(cell('5月18日'));
+    await waitFor(() => expect(queries(GO_OUTS)).toHaveLength(4));
+    await waitFor(() => expect(queries(DAY)).toHaveLength(4));
+    const days = ['2024-05-15', '2024-05-15', '2024-05-17', '2024-05-18'].map((date) => ({ date }));
     expect(queries(DAY)).toEqual(days);
     expect(queries(GO_OUTS)).toEqual(days);
   });
@@ -213,7 +234,7 @@ describe('the own attendance calendar: the day', () => {
     answer(RED_DOTS, () => ({ list: [{ date: abnormal, is_normal: false }] }));
     await openLog();
     await waitFor(() => expect(queries(RED_DOTS)).toHaveLength(1));
-    await settled();
+    await marksAnswered();
     expect(screen.getByRole('button', { name: arrow })).toBeDisabled();
     if (outside) expect(cell(outside)).toBeDisabled();
     expect(markedDays('red-dot')).toEqual([]);

@@ -1,5 +1,5 @@
+import { squareGlyphWidth } from '@test/fake_canvas';
 import { describe, expect, it } from 'vitest';
-import { squareGlyphWidth } from '../../../test/fake_canvas';
 import { layoutWatermark, wrapText } from './watermark_layout';
 
 const texts = { staffName: '林晓雯', datetime: '2024-05-06 09:01:02', location: '杭州市西湖区' };

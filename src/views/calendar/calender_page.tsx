@@ -1,4 +1,5 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
+import { LogReportApis } from '@/apis/log_report_apis';
 import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { dayKey } from '@/components/calendar/calendar_pages';
 import { ask, confirmPrompt } from '@/components/dialogs/prompt_dialogs';
@@ -88,7 +89,7 @@ export default function CalenderPage({ date }: RouteProps<'/calender'>) {
   const editRecord = async (record: RecordItem, workDate: Date) => {
     // A failed read opens nothing and tells nothing.
     const outcome = await settleRequest(async () =>
-      dataOf(await WorkPlanApis.getLogReportDetail(record.id, { signal })),
+      dataOf(await LogReportApis.getLogReportDetail(record.id, { signal })),
     );
     if (!outcome.ok || signal.aborted) return;
     openThenReload(navigation.push('/recordForm', { date: workDate, inputData: outcome.value.detail }));
@@ -108,7 +109,7 @@ export default function CalenderPage({ date }: RouteProps<'/calender'>) {
         enabled: record.can_delete === true,
         onSelect: async () => {
           if (!(await confirmPrompt(`确定删除日志 ${record.title} 吗？`))) return;
-          deleteThrottle(() => write(() => WorkPlanApis.deleteRecord(record.id, { signal })));
+          deleteThrottle(() => write(() => LogReportApis.deleteRecord(record.id, { signal })));
         },
       },
     ]);

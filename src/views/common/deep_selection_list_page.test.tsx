@@ -1,5 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -7,7 +9,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetClients } from '@/apis/http';
 import type { DictMultiData } from '@/models/dict_multi';
 import { secureStore } from '@/platform/secure_store';
-import { openRoutePage, pressBack } from '../../../test/route_page';
 
 /** A three-level dictionary: 1 > 11 > 111, 112; 1 > 12 (no children); 2 (no children). */
 const TREE: Record<string, { id: number; name: string }[]> = {
@@ -44,7 +45,8 @@ beforeEach(async () => {
   );
 });
 
-const open = (depth?: number) => openRoutePage('/deepSelectionList', { title: '选择行业', depth, type: 'industry' });
+const open = (depth?: number) =>
+  renderPage('/deepSelectionList', { title: '选择行业', depth, type: 'industry' }, { abovePlainPage: true });
 const option = (name: string) => screen.findByText(name, { selector: '.adm-list-item-content-main' });
 const pick = async (name: string) => userEvent.click(await option(name));
 const levelRow = (name: string) => screen.findByRole('button', { name });

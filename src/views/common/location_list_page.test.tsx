@@ -1,13 +1,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { signInAs } from '@test/sign_in_as';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocationResult } from '@/models/location_result';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { openRoutePage, pressBack } from '../../../test/route_page';
-import { signInAs } from '../../../test/sign_in_as';
 
 beforeEach(() => signInAs());
 const sent = requestsOfEachTest();
@@ -23,7 +24,7 @@ const names = (result: LocationResult | undefined) =>
 
 describe('LocationPickerPage', () => {
   it('walks four levels without an argument and answers every region', async () => {
-    const { result } = await openRoutePage('/locationList');
+    const { result } = await renderPage('/locationList', undefined, { abovePlainPage: true });
     expect(await screen.findByText('选择地区')).toBeInTheDocument();
     await pickRegion('广东省');
     await pickRegion('深圳市');
@@ -35,7 +36,7 @@ describe('LocationPickerPage', () => {
   });
 
   it('ends at a county without streets, on "确定", and offers that only there', async () => {
-    const { result } = await openRoutePage('/locationList');
+    const { result } = await renderPage('/locationList', undefined, { abovePlainPage: true });
     await pickRegion('广东省');
     await pickRegion('深圳市');
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
@@ -56,7 +57,7 @@ describe('LocationPickerPage', () => {
   });
 
   it('stops at the city when asked for two levels, without asking for counties', async () => {
-    const { result } = await openRoutePage('/locationList', 2);
+    const { result } = await renderPage('/locationList', 2, { abovePlainPage: true });
     await pickRegion('广东省');
     expect(await levelRow('请选择城市')).toBeInTheDocument();
     await pickRegion('深圳市');
@@ -67,7 +68,7 @@ describe('LocationPickerPage', () => {
   });
 
   it('goes back to the provinces by the first row and clears the deeper choices on a new province', async () => {
-    const { result } = await openRoutePage('/locationList', 3);
+    const { result } = await renderPage('/locationList', 3, { abovePlainPage: true });
     await pickRegion('广东省');
     await pickRegion('深圳市');
     expect(await levelRow('请选择县')).toBeInTheDocument();
@@ -105,7 +106,7 @@ describe('LocationPickerPage', () => {
         return HttpResponse.json({ code: 200, msg: '', data: { items: [{ id: 11, name: '甲市', initial: 'J' }] } });
       }),
     );
-    await openRoutePage('/locationList');
+    await renderPage('/locationList', undefined, { abovePlainPage: true });
     await pickRegion('甲省');
     await pickRegion('乙省');
     release();
@@ -117,7 +118,7 @@ describe('LocationPickerPage', () => {
     { name: 'a failure message', reply: { code: 500, msg: '地区服务维护中', data: null }, message: '地区服务维护中' },
     { name: 'a reply without data', reply: { code: 200, msg: '', data: null }, message: '网络错误' },
   ])('stays on its level after $name', async ({ reply, message }) => {
-    await openRoutePage('/locationList');
+    await renderPage('/locationList', undefined, { abovePlainPage: true });
     await pickRegion('广东省');
     await screen.findByText('深圳市');
     server.use(http.get(apiUrl('/api/shares/region'), () => HttpResponse.json(reply)));
@@ -139,7 +140,7 @@ describe('LocationPickerPage', () => {
         },
       ),
     );
-    await openRoutePage('/locationList');
+    await renderPage('/locationList', undefined, { abovePlainPage: true });
     await userEvent.click(await screen.findByRole('button', { name: '重试' }));
     expect(await screen.findByText('广东省', { selector: '.adm-list-item-content-main' })).toBeInTheDocument();
     expect(regionPids()).toEqual([null, null]);

@@ -1,3 +1,4 @@
+import { renderPageUnchecked } from '@test/render_page';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -7,7 +8,6 @@ import { type RouteEntry, readyEntry } from '@/router/route_entry';
 import { loadAllRouteRules, myRouter } from '@/router/route_table';
 import { testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
-import { renderPageUnchecked } from '../../../test/render_page';
 
 const delegate = MyRouterDelegate.getInstance();
 
@@ -23,11 +23,12 @@ beforeEach(() => {
 });
 
 describe('NotAvailablePage', () => {
-  it('says the feature is not open yet, without a back arrow as the only page', async () => {
+  it('says the feature is not open yet under the red bar of every page, without a back arrow as the only page', async () => {
     void delegate.pushUnchecked('/later');
     render(<RouterView delegate={delegate} />);
     expect(await screen.findByText('该功能暂未开放')).toBeVisible();
-    expect(document.querySelector('.adm-nav-bar-back')).toBeNull();
+    expect(screen.getByText('暂未开放').closest('header')).toHaveClass('custom-app-bar');
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
   it('goes back with its arrow, answering nothing', async () => {
@@ -38,7 +39,7 @@ describe('NotAvailablePage', () => {
       opened = delegate.pushUnchecked('/later');
     });
     await screen.findByText('该功能暂未开放');
-    const arrow = document.querySelector('[data-route="/later"] .adm-nav-bar-back');
+    const arrow = document.querySelector('[data-route="/later"] .custom-app-bar__back');
     expect(arrow).not.toBeNull();
     await userEvent.click(arrow as Element);
     await expect(opened).resolves.toBeUndefined();

@@ -1,15 +1,11 @@
-import NavBar from 'antd-mobile/es/components/nav-bar';
-import { usePage } from '@/router/page_hooks';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import './not_available_page.css';
 
 /** Stands in for every page that has not been built yet. */
 export default function NotAvailablePage() {
-  const { canGoBack, back } = usePage();
   return (
     <div className="not-available">
-      <NavBar back={canGoBack ? '' : null} onBack={back}>
-        暂未开放
-      </NavBar>
+      <CustomAppBar title="暂未开放" />
       <div className="not-available__body">
         <svg className="not-available__icon" viewBox="0 0 64 64" aria-hidden="true">
           <rect x="10" y="14" width="44" height="36" rx="6" fill="none" stroke="currentColor" strokeWidth="3" />

@@ -1,10 +1,11 @@
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gallery } from '@/platform/gallery';
 import type { CameraScanner } from '@/platform/qr_scanner';
-import { openRoutePage, pressBack } from '../../../test/route_page';
 
 // A camera that reports what the test shows it.
 const camera = vi.hoisted(() => ({
@@ -38,7 +39,7 @@ beforeEach(() => {
 });
 
 const opened = async () => {
-  const page = await openRoutePage('/scanCode');
+  const page = await renderPage('/scanCode', undefined, { abovePlainPage: true });
   await screen.findByText('扫码');
   await waitFor(() => expect(screen.getByRole('button', { name: '手电筒' })).toBeInTheDocument());
   return page;
@@ -103,7 +104,7 @@ describe('ScanPage', () => {
 
   it('offers the gallery when there is no camera', async () => {
     camera.available = false;
-    await openRoutePage('/scanCode');
+    await renderPage('/scanCode', undefined, { abovePlainPage: true });
     expect(await screen.findByText('未能打开摄像头，可从相册选择二维码图片')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '手电筒' })).toBeNull();
     expect(screen.getByRole('button', { name: '相册' })).toBeInTheDocument();

@@ -1,8 +1,9 @@
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DictItem } from '@/models/dict_item';
-import { openRoutePage, pressBack } from '../../../test/route_page';
 
 const shortcuts: DictItem[] = [
   DictItem.of(1, '请假'),
@@ -34,7 +35,7 @@ describe('SelectionListPage', () => {
   ];
 
   it.each(cases)('$name', async ({ data, taps, expected }) => {
-    const { result } = await openRoutePage('/selectionList', args(data));
+    const { result } = await renderPage('/selectionList', args(data), { abovePlainPage: true });
     await screen.findByText('选择可用快捷方式');
     for (const name of taps) await tap(name);
     await done();
@@ -42,7 +43,7 @@ describe('SelectionListPage', () => {
   });
 
   it('draws the disabled options ticked in grey and toggles the others', async () => {
-    await openRoutePage('/selectionList', args([1]));
+    await renderPage('/selectionList', args([1]), { abovePlainPage: true });
     await screen.findByText('选择可用快捷方式');
     expect(shortcuts.map((item) => box(item.name))).toEqual(['ticked', 'empty', 'locked', 'locked', 'empty']);
     await tap('请假');
@@ -51,7 +52,7 @@ describe('SelectionListPage', () => {
   });
 
   it('answers nothing on the back key after ticks', async () => {
-    const { result } = await openRoutePage('/selectionList', args());
+    const { result } = await renderPage('/selectionList', args(), { abovePlainPage: true });
     await screen.findByText('选择可用快捷方式');
     await tap('加班');
     pressBack();

@@ -1,5 +1,8 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { signInAs } from '@test/sign_in_as';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Dialog from 'antd-mobile/es/components/dialog';
@@ -8,8 +11,6 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SignatureBoardHandle } from '@/components/media/signature_board';
 import { enterLandscapeFullscreen, leaveLandscapeFullscreen } from '@/platform/fullscreen';
-import { openRoutePage, pressBack } from '../../../test/route_page';
-import { signInAs } from '../../../test/sign_in_as';
 
 // The browser's canvas is not available here: a board that "draws" a fixed picture.
 const board = vi.hoisted(() => ({ clears: 0, picture: new Blob(['strokes'], { type: 'image/png' }) }));
@@ -63,9 +64,10 @@ afterEach(async () => {
 
 describe('SignatureBoardPage', () => {
   it('uploads the signature under its category and answers the file id', async () => {
-    const { result } = await openRoutePage('/signatureBoardPage', 'eval_signature');
+    const { result } = await renderPage('/signatureBoardPage', 'eval_signature', { abovePlainPage: true });
     expect(await screen.findByText('签名板')).toBeInTheDocument();
-    expect(enterLandscapeFullscreen).toHaveBeenCalled();
+    // The frame turns landscape from its effect, which may run after the title is drawn.
+    await waitFor(() => expect(enterLandscapeFullscreen).toHaveBeenCalled());
     await confirm();
     await answer('确定');
     const fileId = await result;
@@ -75,7 +77,7 @@ describe('SignatureBoardPage', () => {
   });
 
   it('keeps the drawing on "取消" and clears it on "清空"', async () => {
-    await openRoutePage('/signatureBoardPage', 'eval_signature');
+    await renderPage('/signatureBoardPage', 'eval_signature', { abovePlainPage: true });
     await confirm();
     await answer('取消');
     expect(uploads).toEqual([]);
@@ -88,7 +90,7 @@ describe('SignatureBoardPage', () => {
     server.use(
       http.post(apiUrl('/api/shares/file_upload'), () => HttpResponse.json({ code: 500, msg: '上传服务不可用' })),
     );
-    await openRoutePage('/signatureBoardPage', 'eval_signature');
+    await renderPage('/signatureBoardPage', 'eval_signature', { abovePlainPage: true });
     await confirm();
     await answer('确定');
     expect(await screen.findByText('上传服务不可用')).toBeInTheDocument();
@@ -97,7 +99,7 @@ describe('SignatureBoardPage', () => {
   });
 
   it('restores the upright layout when left by the back key', async () => {
-    const { result } = await openRoutePage('/signatureBoardPage', 'eval_signature');
+    const { result } = await renderPage('/signatureBoardPage', 'eval_signature', { abovePlainPage: true });
     await screen.findByText('签名板');
     pressBack();
     expect(await result).toBeUndefined();

@@ -1,12 +1,13 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetClients } from '@/apis/http';
 import { secureStore } from '@/platform/secure_store';
-import { openRoutePage, pressBack } from '../../../test/route_page';
 
 const icon = (id: number, name: string, link: string | null) => ({
   id,
@@ -43,7 +44,7 @@ const isOpen = (name: string) => panel(name)?.querySelector('.adm-collapse-arrow
 
 describe('SystemIconsListPage', () => {
   it('opens every group, whether shown or not, and leaves out icons without a link', async () => {
-    await openRoutePage('/systemIconsList');
+    await renderPage('/systemIconsList', undefined, { abovePlainPage: true });
     expect(await screen.findByText('已停用')).toBeInTheDocument();
     expect(isOpen('人事审批')).toBe(true);
     expect(isOpen('已停用')).toBe(true);
@@ -53,14 +54,14 @@ describe('SystemIconsListPage', () => {
   });
 
   it('folds a group by its header', async () => {
-    await openRoutePage('/systemIconsList');
+    await renderPage('/systemIconsList', undefined, { abovePlainPage: true });
     await userEvent.click(await screen.findByText('人事审批'));
     await waitFor(() => expect(isOpen('人事审批')).toBe(false));
     expect(isOpen('已停用')).toBe(true);
   });
 
   it('answers the tapped icon', async () => {
-    const { result } = await openRoutePage('/systemIconsList');
+    const { result } = await renderPage('/systemIconsList', undefined, { abovePlainPage: true });
     await userEvent.click(await screen.findByRole('button', { name: '请假' }));
     expect(await result).toEqual(icon(11, '请假', 'https://cdn.example.com/leave.png'));
   });
@@ -69,7 +70,7 @@ describe('SystemIconsListPage', () => {
     server.use(
       http.get(apiUrl('/manage/icon/all_list'), () => HttpResponse.json({ code: 403, msg: '无权访问图标库' })),
     );
-    const { result } = await openRoutePage('/systemIconsList');
+    const { result } = await renderPage('/systemIconsList', undefined, { abovePlainPage: true });
     expect(await screen.findByText('无权访问图标库')).toBeInTheDocument();
     expect(document.querySelector('.adm-collapse-panel-header')).toBeNull();
     pressBack();

@@ -1,7 +1,7 @@
+import { closeLeftoverPopups } from '@test/popups';
+import { tapIn } from '@test/tap_in';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect } from 'vitest';
-import { closeLeftoverPopups } from '../../../test/popups';
-import { tapIn } from '../../../test/tap_in';
 
 /** Closes the sheets a test left open, so the next test starts with none. */
 export function closeSheetsAfterEachTest(): void {

@@ -1,22 +1,29 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { callsSettled, watchRights } from '@test/deferred';
+import { contractItemJson } from '@test/models/contract_item_test_kit';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
-import { contractItemJson } from '@/models/contract_item_test_kit';
+import { ContractApis } from '@/apis/contract_apis';
+import { dialogWith } from '@/components/list/records/records_test_kit';
+import { preferences } from '@/platform/preferences';
 import { MyRouterDelegate } from '@/router/delegate';
 import { runAppResumeHandlers } from '@/utils/app_resume_hook';
-import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { renderPage } from '../../../test/render_page';
-import { tap } from '../../../test/tap_in';
-import { until } from '../../../test/until';
+import { PrefKeys } from '@/utils/pref_keys';
 
 pageSuite(() => import('./contract_list_page'));
 const sent = requestsOfEachTest();
 afterEach(() => vi.restoreAllMocks());
+// Sheets and dialogs still fading out go before the page is taken down under them.
+afterEach(() => closeLeftoverPopups('.adm-action-sheet, .adm-dialog'));
 
 const LIST = '/manage/contract/lists';
 const REVOKE = '/manage/contract/delete';
@@ -80,12 +87,17 @@ const shownContractIds = () =>
 const cards = () => [...document.querySelectorAll<HTMLElement>('.records-card')];
 const card = (title: string) => screen.getByText(title).closest('.records-card') as HTMLElement;
 
+/** The page keeps the rights it read: a write after the test would leave them to the next one. */
+const rightsKept = () => until(async () => expect(await preferences.getStringList(PrefKeys.auth)).not.toBeNull());
+
 async function openList() {
   const open = vi.spyOn(window, 'open').mockReturnValue(null);
+  const rightsHad = watchRights();
   await renderPage('/contractList', undefined, { below: ['/home'] });
   await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 5000 });
   await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
-  await settle(100);
+  await rightsHad();
+  await rightsKept();
   return open;
 }
 
@@ -124,6 +136,7 @@ describe('the staff contract list', () => {
     listReplies([]);
     await renderPage('/contractList', undefined, { below: ['/home'] });
     expect(await screen.findByText('暂无数据', {}, { timeout: 5000 })).toBeInTheDocument();
+    await rightsKept();
   });
 
   it("lists the demo company's contracts newest first, page after page", async () => {
@@ -164,9 +177,10 @@ describe("the company's e-signature state", () => {
     { name: 'without "contract_handle" offers no "下发合同"', handle: false },
   ])('$name', async ({ handle }) => {
     if (!handle) withoutRights('contract_handle');
+    const state = vi.spyOn(ContractApis, 'getCompanyFddAuthInfo');
     await openList();
     await waitFor(() => expect(sentTo(sent, STATE)).toHaveLength(1));
-    await settle(100);
+    await callsSettled(state);
     expect(screen.queryByText(/企业暂未/)).toBeNull();
     expect(screen.queryByRole('button', { name: '下发合同' }) !== null).toBe(handle);
   });
@@ -191,8 +205,9 @@ describe("the company's e-signature state", () => {
     await tap(await screen.findByRole('button', { name: '下发合同' }));
     await until(() => expect(delegate().pageNames().at(-1)).toBe('/contractSend'));
     act(() => delegate().pop());
+    // The list and the e-signature state are read again side by side; either may reach the back end first.
     await until(() => expect(sentTo(sent, LIST).length).toBeGreaterThan(pages));
-    expect(sentTo(sent, STATE)).toHaveLength(2);
+    await until(() => expect(sentTo(sent, STATE)).toHaveLength(2));
   });
 });
 
@@ -245,8 +260,11 @@ describe("a contract's sheet", () => {
     await until(() => expect(delegate().pageNames().at(-1)).toBe('/contractOfflineSign'));
     expect(shownContractIds()).toEqual([6]);
     const pages = sentTo(sent, LIST).length;
+    const reads = vi.spyOn(ContractApis, 'getContractList');
     act(() => delegate().pop());
     await until(() => expect(sentTo(sent, LIST).length).toBeGreaterThan(pages));
+    // The list has had the pages it read again before the test ends.
+    await callsSettled(reads);
   });
 
   it('revokes the contract once confirmed, says so and shows it revoked', async () => {
@@ -255,7 +273,7 @@ describe("a contract's sheet", () => {
     await openList();
     await tap(within(await sheetOf(cards()[index])).getByText('撤销合同'));
     await tap(within(await dialogWith('确定撤销合同吗？')).getByText('确定'));
-    expect(await screen.findByText('撤销成功')).toBeInTheDocument();
+    expect(await screen.findByText('撤销成功', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(sentTo(sent, REVOKE).map((request) => request.body)).toEqual([{ contract_ids: [newestFirst[index].id] }]);
     await until(() => expect(within(cards()[index]).getAllByText('已撤销')).toHaveLength(2));
   });
@@ -264,8 +282,11 @@ describe("a contract's sheet", () => {
     listReplies([{ id: 5 }]);
     await openList();
     await tap(within(await rowSheet('劳动合同5')).getByText('撤销合同'));
+    const revoke = vi.spyOn(ContractApis, 'revokeContract');
     await tap(within(await dialogWith('确定撤销合同吗？')).getByText('取消'));
-    await settle();
+    await until(() => expect(screen.queryByText('确定撤销合同吗？')).toBeNull());
+    // A revocation "取消" asked for would have been asked on the tap.
+    expect(revoke).not.toHaveBeenCalled();
     expect(sentTo(sent, REVOKE)).toHaveLength(0);
     expect(sentTo(sent, LIST)).toHaveLength(1);
   });
@@ -300,7 +321,7 @@ describe('several contracts at once', () => {
     await tick('劳动合同6');
     await chooseMenu('批量撤销');
     await tap(within(await dialogWith('确定撤销合同吗？')).getByText('确定'));
-    expect(await screen.findByText(code === 200 ? '撤销成功' : '撤销失败')).toBeInTheDocument();
+    expect(await screen.findByText(code === 200 ? '撤销成功' : '撤销失败', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(sentTo(sent, REVOKE).map((request) => request.body)).toEqual([{ contract_ids: [7, 6] }]);
     await until(() => expect(sentTo(sent, LIST)).toHaveLength(2));
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);

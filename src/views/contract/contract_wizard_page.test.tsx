@@ -1,14 +1,16 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { callsSettled, watchRights } from '@test/deferred';
+import { noRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap } from '@test/tap_in';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
-import { noRightsReply } from '../../../test/no_rights';
-import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { renderPage } from '../../../test/render_page';
-import { tap } from '../../../test/tap_in';
+import { describe, expect, it, vi } from 'vitest';
+import { CommonApis } from '@/apis/common_apis';
 
 pageSuite(() => import('./contract_wizard_page'));
 const sent = requestsOfEachTest();
@@ -57,10 +59,13 @@ describe('the contract hub', () => {
         HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { list: [] } }),
       ),
     );
+    const tips = vi.spyOn(CommonApis, 'getAddressTips');
+    const rightsHad = watchRights();
     await openHub();
     await permissionsAsked();
     await waitFor(() => expect(sentTo(sent, '/manage/func_intro/contract')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await rightsHad();
+    await callsSettled(tips);
     expect(TITLES.filter(visible)).toEqual([]);
     expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
   });

@@ -1,4 +1,4 @@
-import type { ESignBanner } from '@/utils/e_sign_gate';
+import type { ESignBanner } from '@/views/contract/rules/e_sign_gate';
 import { openESignLink } from './open_e_sign_link';
 import './e_sign_banner_strip.css';
 

@@ -1,15 +1,16 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ContractApis } from '@/apis/contract_apis';
 import { runAppResumeHandlers } from '@/utils/app_resume_hook';
-import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { renderPage } from '../../../test/render_page';
-import { tap } from '../../../test/tap_in';
-import { until } from '../../../test/until';
 
 pageSuite(() => import('./electronic_contract_checker_page'));
 const sent = requestsOfEachTest();
@@ -120,12 +121,14 @@ describe('reading the state again', () => {
   });
 
   it('stops reading once it has closed', async () => {
+    const state = vi.spyOn(ContractApis, 'getCompanyFddAuthInfo');
     const { delegate } = await renderPage('/electronicContractChecker', undefined, { below: ['/home'] });
     await screen.findByText(SERVICE, {}, { timeout: 5000 });
     act(() => delegate.pop());
     await until(() => expect(delegate.pageNames()).toEqual(['/home']));
-    act(() => runAppResumeHandlers());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(async () => runAppResumeHandlers());
+    // A read the page asked for would have been asked as the app came back.
+    expect(state).toHaveBeenCalledTimes(1);
     expect(sentTo(sent, STATE)).toHaveLength(1);
   });
 

@@ -2,19 +2,21 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { PartyStatus } from '@mock/seed/contracts';
 import { store } from '@mock/store';
+import { callsSettled, watchRights } from '@test/deferred';
+import { dialogsGone } from '@test/dialogs_gone';
+import { noRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { answer, tap, tapIn } from '@test/tap_in';
+import { untilOnFakeClock } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
+import { ContractApis } from '@/apis/contract_apis';
 import { MyRouterDelegate } from '@/router/delegate';
 import { runAppResumeHandlers } from '@/utils/app_resume_hook';
-import { noRightsReply } from '../../../test/no_rights';
-import { pageSuite } from '../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { renderPage } from '../../../test/render_page';
-import { answer, tap, tapIn } from '../../../test/tap_in';
-import { untilOnFakeClock } from '../../../test/until';
 
 pageSuite(() => import('./enterprise_contract_list_page'));
 const sent = requestsOfEachTest();
@@ -138,17 +140,20 @@ describe('the e-signature state', () => {
 
   it('shows neither banner nor button until the state has come', async () => {
     server.use(http.get(apiUrl(AUTH), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: '' })));
+    const state = vi.spyOn(ContractApis, 'getCompanyFddAuthInfo');
     await openList();
-    await settle(100);
+    await waitFor(() => expect(state).toHaveBeenCalled());
+    await callsSettled(state);
     expect(inPage().queryByText(/请点击此处/)).not.toBeInTheDocument();
     expect(inPage().queryByRole('button', { name: '下发合同' })).not.toBeInTheDocument();
   });
 
   it('offers no button without the right to handle contracts', async () => {
     server.use(noRightsReply());
+    const rightsHad = watchRights();
     await openList();
     await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
-    await settle(100);
+    await rightsHad();
     expect(inPage().queryByRole('button', { name: '下发合同' })).not.toBeInTheDocument();
   });
 
@@ -202,17 +207,20 @@ describe('the search', () => {
   });
 
   it('makes one search of a keyword and a filter chosen before typing pauses', async () => {
+    // The page's own pause before a search runs on a clock the test moves on.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
     await openSearch();
     fireEvent.change(keywordField(), { target: { value: '协议' } });
     await pick('签约状态', '签约中');
     await waitFor(() =>
       expect(listBodies().at(-1)).toStrictEqual({ page: 1, nav_type: 1, status: 1, keywords: '协议' }),
     );
-    await settle(700);
+    await act(() => vi.advanceTimersByTimeAsync(700));
     expect(listBodies()).toHaveLength(2);
   });
 
   it('resets everything after "确定", and nothing after "取消"', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
     await openSearch();
     await pick('签约状态', '签约中');
     await pick('时间排序', '升序');
@@ -222,7 +230,8 @@ describe('the search', () => {
 
     await tap(inPage().getByRole('button', { name: '重置' }));
     await answer('取消');
-    await settle(100);
+    // Past the pause a search would wait for.
+    await act(() => vi.advanceTimersByTimeAsync(700));
     expect(listBodies()).toHaveLength(before);
 
     await tap(inPage().getByRole('button', { name: '重置' }));
@@ -235,6 +244,7 @@ describe('the search', () => {
   });
 
   it('starts the other tab unfiltered, with its own button and no revoking', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
     await openSearch();
     await pick('签约状态', '签约成功');
     fireEvent.change(keywordField(), { target: { value: '协议' } });
@@ -244,8 +254,8 @@ describe('the search', () => {
     expect(keywordField()).toHaveValue('');
     expect(inPage().getByRole('button', { name: '签约状态' })).toBeInTheDocument();
     expect(inPage().getByRole('button', { name: '扫码二维码' })).toBeInTheDocument();
-    // The keyword typed before the change is never searched.
-    await settle(600);
+    // The keyword typed before the change is never searched, also once its pause is over.
+    await act(() => vi.advanceTimersByTimeAsync(700));
     expect(listBodies().filter((body) => (body as { keywords?: string }).keywords)).toHaveLength(0);
     expect((await sheetOf('四方框架协议')).map(([text]) => text)).toStrictEqual([
       '合同签署（需所有人完成合同填写）',
@@ -303,9 +313,14 @@ describe('a contract row', () => {
     await openList();
     await sheetOf('人力资源外包服务协议');
     await tapIn('.adm-action-sheet', '撤销合同');
+    const revoke = vi.spyOn(ContractApis, 'revokeEnterpriseContract');
     await answer('取消');
-    await settle(100);
+    await act(async () => undefined);
+    // A revocation "取消" asked for would have been asked on the tap.
+    expect(revoke).not.toHaveBeenCalled();
     expect(sentTo(sent, '/manage/contract_company/cancel')).toHaveLength(0);
+    // The next question is asked once this one has faded out.
+    await dialogsGone();
 
     await sheetOf('人力资源外包服务协议');
     await tapIn('.adm-action-sheet', '撤销合同');
@@ -380,8 +395,10 @@ describe('signing a row', () => {
     await openList();
     await signRow();
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//), '_blank', 'noopener,noreferrer');
+    // Past the two seconds the page waits between its checks.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
     await answer('还未完成');
-    await settle(2200);
+    await act(() => vi.advanceTimersByTimeAsync(2200));
     expect(sentTo(sent, SIGN_STATUS)).toHaveLength(0);
   });
 
@@ -514,8 +531,11 @@ describe('the floating button', () => {
     { name: 'no contract', value: { party_id: 87 } },
     { name: 'the back key', value: undefined },
   ])('binds nothing for $name', async ({ value }) => {
+    const bind = vi.spyOn(ContractApis, 'bindEnterpriseContractQrcode');
     await scanned(value);
-    await settle(200);
+    await act(async () => undefined);
+    // A binding the page asked for would have been asked as the scanner answered.
+    expect(bind).not.toHaveBeenCalled();
     expect(sentTo(sent, '/manage/contract_company/bind')).toHaveLength(0);
   });
 
@@ -523,8 +543,11 @@ describe('the floating button', () => {
     companyContract(17).parties[1].companyId = 92;
     await scanned({ party_id: 87, contract_id: 'QY1' });
     const lists = sentTo(sent, LIST).length;
+    const reads = vi.spyOn(ContractApis, 'getEnterpriseContractList');
     expect(await screen.findByText('该签署方已被其他企业绑定')).toBeInTheDocument();
-    await settle(200);
+    // The page reads the list again, if at all, on the reply that said why.
+    await act(async () => undefined);
+    expect(reads).not.toHaveBeenCalled();
     expect(sentTo(sent, LIST)).toHaveLength(lists);
   });
 });

@@ -8,7 +8,7 @@ import { SearchPanel } from '@/components/list/search_panel';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import { useRight } from '@/router/use_permission_map';
-import { companyESignBanner, maySendContracts } from '@/utils/e_sign_gate';
+import { companyESignBanner, maySendContracts } from '@/views/contract/rules/e_sign_gate';
 import { ESignBannerStrip } from './e_sign_banner_strip';
 import { useEnterpriseContractActions } from './enterprise_contract_actions';
 import { EnterpriseContractCard } from './enterprise_contract_card';

@@ -1,24 +1,27 @@
 import { apiUrl } from '@mock/api_url';
 import { contractsSlice } from '@mock/handlers/contract_apis/state';
 import { server } from '@mock/node';
+import { callsSettled } from '@test/deferred';
+import { noRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap } from '@test/tap_in';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContractApis } from '@/apis/contract_apis';
-import { settle } from '@/components/list/records/records_test_kit';
 import { ContractItem } from '@/models/contract_item';
 import { preferences } from '@/platform/preferences';
 import { runAppResumeHandlers } from '@/utils/app_resume_hook';
 import { PrefKeys } from '@/utils/pref_keys';
-import { noRightsReply } from '../../../test/no_rights';
-import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { openRoutePage } from '../../../test/route_page';
-import { tap } from '../../../test/tap_in';
 
 pageSuite(() => import('./user_contract_list_page'));
 const sent = requestsOfEachTest();
 afterEach(() => vi.restoreAllMocks());
+// A sheet still fading out goes before the next test opens its page.
+afterEach(() => closeLeftoverPopups('.adm-action-sheet'));
 
 const MY_CONTRACTS = '/manage/contract/my_contracts';
 const OWN_AUTH = '/manage/contract/staff_auth_info';
@@ -36,14 +39,18 @@ async function ownContracts(): Promise<ContractItem[]> {
 /** Waits until the rights are known to the app (the page asks for "contract" as it opens). */
 async function rightsRead() {
   await waitFor(async () => expect(await preferences.getStringList(PrefKeys.auth)).not.toBeNull());
-  await settle(100);
+  // The page goes on from the answer it kept.
+  await act(async () => undefined);
 }
 
-/** Opens the page and waits for its rows and for the answer on the right "contract". */
+/** Opens the page and waits for its rows, for the answer on the right "contract" and for the registration. */
 async function openList(): Promise<HTMLElement[]> {
-  await openRoutePage('/userContractListPage');
+  const registration = vi.spyOn(ContractApis, 'getUserFddAuthInfo');
+  await renderPage('/userContractListPage', undefined, { abovePlainPage: true });
   await screen.findAllByText(/发起时间：/);
   await rightsRead();
+  await waitFor(() => expect(registration).toHaveBeenCalled());
+  await callsSettled(registration);
   return cards();
 }
 
@@ -106,7 +113,7 @@ describe('the own contract list', () => {
 
   it('shows 暂无数据 when the employee has no contract', async () => {
     server.use(http.get(apiUrl(MY_CONTRACTS), () => envelope({ lists: [], total: 0 })));
-    await openRoutePage('/userContractListPage');
+    await renderPage('/userContractListPage', undefined, { abovePlainPage: true });
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     await rightsRead();
   });
@@ -273,9 +280,11 @@ describe('coming back from the e-signature service', () => {
       http.get(apiUrl(OWN_AUTH), () => envelope(null)),
       http.get(apiUrl(MY_CONTRACTS), () => envelope(null, 500, '服务繁忙')),
     );
+    const reads = [vi.spyOn(ContractApis, 'getMyContractList'), vi.spyOn(ContractApis, 'getUserFddAuthInfo')];
     act(() => runAppResumeHandlers());
     await waitFor(() => expect(sentTo(sent, MY_CONTRACTS)).toHaveLength(1));
-    await settle(100);
+    await callsSettled(reads[0]);
+    await callsSettled(reads[1]);
     expect(cards()).toHaveLength(rows.length);
     expect(screen.getByText('您暂未注册法大大，请点击此处注册')).toBeInTheDocument();
   });

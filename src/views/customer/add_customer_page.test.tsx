@@ -1,6 +1,13 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups, tapOutside } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { answer, tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -10,15 +17,8 @@ import { CustomerDetailItem } from '@/models/customer_detail_item';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
-import { onlyRightsReply } from '../../../test/no_rights';
-import { pageSuite } from '../../../test/page_suite';
-import { closeLeftoverPopups, tapOutside } from '../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { renderPage } from '../../../test/render_page';
-import { answer, tap, tapIn } from '../../../test/tap_in';
-import { until } from '../../../test/until';
 
-vi.mock('@/components/form/use_file_uploader', () => import('../../../test/fake_file_uploader'));
+vi.mock('@/components/form/use_file_uploader', () => import('@test/fake_file_uploader'));
 
 pageSuite(() => import('./add_customer_page'));
 const sent = requestsOfEachTest();
@@ -53,8 +53,8 @@ async function answerPicker(open: () => unknown, route: string, result: unknown)
   const asked = top()?.props;
   act(() => delegate().pop(result));
   await until(() => expect(top()?.name).toBe('/addCustomer'));
-  // The form takes the answer once the push it awaited has settled.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The form takes the answer as the push it awaited answers.
+  await act(async () => undefined);
   return asked;
 }
 
@@ -185,6 +185,24 @@ describe('adding a customer', () => {
     }
     expect(screen.getByText('请输入联系电话', { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
     expect(sentTo(sent, CHECK)).toHaveLength(0);
+  });
+
+  it('takes the region message away once a region is chosen', async () => {
+    await openNew();
+    await screen.findByText('添加客户');
+    submit();
+    expect(
+      await screen.findByText('请选择所在区域', { selector: '.adm-form-item-feedback-error' }),
+    ).toBeInTheDocument();
+    await answerPicker(
+      () => fireEvent.click(screen.getByRole('button', { name: '所在区域' })),
+      '/locationList',
+      region,
+    );
+    await waitFor(() =>
+      expect(screen.queryByText('请选择所在区域', { selector: '.adm-form-item-feedback-error' })).toBeNull(),
+    );
+    expect(screen.getByText('请输入企业名称', { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
   });
 
   it('sends the second tap within a second nowhere', async () => {

@@ -103,6 +103,8 @@ export default function AddCustomerPage({ item }: RouteProps<'/addCustomer'>) {
       street_id: region.street?.id ?? null,
     });
     form.setFieldValue('_region', region.text);
+    // The message of an earlier submit goes once a whole region is chosen.
+    void form.validateFields(['_region']).catch(() => undefined);
   };
 
   /** One picture picked and uploaded; null when none was (or the page has closed meanwhile). */
@@ -137,7 +139,7 @@ export default function AddCustomerPage({ item }: RouteProps<'/addCustomer'>) {
       value: (mapRef.current.service_staffs as number[] | null | undefined) ?? null,
     });
     blurKeyboard();
-    if (!Array.isArray(chosen)) return;
+    if (!chosen) return;
     setStaff(chosen);
     write({ service_staffs: chosen.map((person) => person.id) });
   };

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import type { SentRequest } from '../../../test/record_requests';
-import { sentTo } from '../../../test/record_requests';
+import type { SentRequest } from '@test/record_requests';
+import { sentTo } from '@test/record_requests';
+import { until } from '@test/until';
+import { fireEvent, screen } from '@testing-library/react';
+import { expect } from 'vitest';
 
 /** Opens the filter panel of a customer A-to-Z list. */
 export async function openPanel(): Promise<void> {
@@ -23,5 +25,12 @@ export function listRequests(sent: readonly SentRequest[], path: string) {
 /** The names of the rows on show, top to bottom. */
 export const rowNames = () => [...document.querySelectorAll('.customer-a2z-row__name')].map((name) => name.textContent);
 
-/** Lets the page take a request's answer that is not expected to change anything. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/**
+ * Searches for `keywords` (opening the filter panel where it is closed) and waits until that load is sent. What
+ * an earlier step sent went out before it, so the bodies then show whether that step loaded the list.
+ */
+export async function searchAfterwards(bodies: () => unknown[], keywords: string): Promise<void> {
+  if (screen.queryByPlaceholderText('搜索姓名、标题') === null) await openPanel();
+  fireEvent.change(screen.getByPlaceholderText('搜索姓名、标题'), { target: { value: keywords } });
+  await until(() => expect(bodies().at(-1)).toMatchObject({ keywords }));
+}

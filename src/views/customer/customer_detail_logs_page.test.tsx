@@ -1,9 +1,9 @@
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { loadAppPage } from '@test/route_page';
+import { answer, tap, tapIn } from '@test/tap_in';
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { loadAppPage } from '../../../test/route_page';
-import { answer, tap, tapIn } from '../../../test/tap_in';
 import {
   ADD_RECORD_PATH,
   answerWrites,

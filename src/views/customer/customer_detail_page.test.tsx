@@ -1,15 +1,16 @@
 import { server } from '@mock/node';
+import { answerPages } from '@test/answer_pages';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups, tapOutside } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { loadAppPage } from '@test/route_page';
+import { answer, tap, tapIn } from '@test/tap_in';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
-import { answerPages } from '../../../test/answer_pages';
-import { onlyRightsReply } from '../../../test/no_rights';
-import { pageSuite } from '../../../test/page_suite';
-import { closeLeftoverPopups, tapOutside } from '../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { loadAppPage, openRoutePage } from '../../../test/route_page';
-import { answer, tap, tapIn } from '../../../test/tap_in';
 import {
   ADD_RECORD_PATH,
   answerCustomer,
@@ -142,7 +143,7 @@ describe('the customer record', () => {
   it('shows the failed read with "重试", which reads again', async () => {
     answerCustomer(customerJson());
     refuseOnce('get', DETAIL_PATH, '客户不存在');
-    await openRoutePage('/customerDetailPage', CUSTOMER_ID);
+    await renderPage('/customerDetailPage', CUSTOMER_ID, { abovePlainPage: true });
     await screen.findByText('重试');
     expect(screen.getByRole('button', { name: '添加记录' })).toBeDisabled();
     fireEvent.click(screen.getByText('重试'));
@@ -153,7 +154,7 @@ describe('the customer record', () => {
 describe('the track status', () => {
   it('asks before changing it, shows the new name at once, sends it and reads the customer again', async () => {
     answerCustomer((read) => customerJson(read > 1 ? { track_status: 20, status_text: '需求确认' } : {}));
-    await openRoutePage('/customerDetailPage', CUSTOMER_ID);
+    await renderPage('/customerDetailPage', CUSTOMER_ID, { abovePlainPage: true });
     await customerShown();
     expect(trackStatusText()).toBe('初步接触');
     await tap(screen.getByRole('button', { name: /跟踪状态/ }));
@@ -231,7 +232,7 @@ describe('the service staff', () => {
 
   it('are shown once the status read back is 30', async () => {
     answerCustomer((read) => (read > 1 ? serviced() : customerJson()));
-    await openRoutePage('/customerDetailPage', CUSTOMER_ID);
+    await renderPage('/customerDetailPage', CUSTOMER_ID, { abovePlainPage: true });
     await customerShown();
     expect(screen.queryByText('服务人员')).toBeNull();
     await tap(screen.getByRole('button', { name: /跟踪状态/ }));
@@ -260,7 +261,7 @@ describe('the service staff', () => {
           : {},
       ),
     );
-    await openRoutePage('/customerDetailPage', CUSTOMER_ID);
+    await renderPage('/customerDetailPage', CUSTOMER_ID, { abovePlainPage: true });
     await screen.findByText('赵一鸣');
     await tap(screen.getByText('+ 添加人员'));
     expect(pushes).toEqual([['/addressList', { mode: AddressMode.multiSelector, value: [1002] }]]);
@@ -276,8 +277,8 @@ describe('the service staff', () => {
     answerPages({ '/addressList': () => staff });
     await open(serviced());
     await tap(screen.getByText('+ 添加人员'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(bodies(SERVICE_STAFFS_PATH)).toEqual([]);
+    // A set sent for the picker left would come before the one below, checked to be the only one.
     staff = [];
     await tap(screen.getByText('+ 添加人员'));
     await waitFor(() =>

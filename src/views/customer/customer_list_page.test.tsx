@@ -1,24 +1,25 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fixClock } from '@test/clock';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { answer } from '@test/tap_in';
+import { until, untilOnFakeClock } from '@test/until';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { largeReplies } from '@/apis/json_off_thread';
 import { JsonParseError } from '@/apis/json_parse_error';
 import { readLargeReply } from '@/apis/large_reply';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { packRows } from '@/models/pack_rows';
 import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode, CustomerMode } from '@/router/route_modes';
-import { onlyRightsReply } from '../../../test/no_rights';
-import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { renderPage } from '../../../test/render_page';
-import { openRoutePage } from '../../../test/route_page';
-import { answer } from '../../../test/tap_in';
-import { until } from '../../../test/until';
+import { chooseInMenu, openPanel, searchAfterwards } from './customer_a2z_test_kit';
 import { answerPages, customerJson, listReplies, staffJson } from './customer_list_test_kit';
 
 pageSuite(() => import('./customer_list_page'));
@@ -43,16 +44,6 @@ async function openList(rows: readonly object[] = ROWS) {
 }
 
 const rowNames = () => [...document.querySelectorAll('.customer-a2z-row__name')].map((name) => name.textContent ?? '');
-
-async function openPanel() {
-  fireEvent.click(screen.getByRole('button', { name: /展开筛选/ }));
-  await screen.findByRole('button', { name: /收起筛选/ });
-}
-
-async function chooseInMenu(text: string) {
-  fireEvent.click(screen.getByRole('button', { name: '更多操作' }));
-  fireEvent.click(await screen.findByText(text));
-}
 
 describe('the customer list', () => {
   it('asks for every customer without filters and shows them sorted by letter, each letter headed once', async () => {
@@ -155,7 +146,8 @@ describe('the filters', () => {
     const pushes = answerPages({ '/addressList': [staffJson(7, '周子航'), staffJson(8, '韩子墨')] });
     fireEvent.click(screen.getByRole('button', { name: '服务人员' }));
     await screen.findByRole('button', { name: '2个服务人员' });
-    expect(lastListBody()).toEqual({ service_staffs_ids: [7, 8] });
+    // The label shows as the choice is made; the list is asked for again right after.
+    await until(() => expect(lastListBody()).toEqual({ service_staffs_ids: [7, 8] }));
     fireEvent.click(screen.getByRole('button', { name: '2个服务人员' }));
     await until(() => expect(pushes).toHaveLength(2));
     expect(pushes.map(([, arg]) => arg)).toEqual([
@@ -167,10 +159,12 @@ describe('the filters', () => {
   it('changes nothing when the staff picker is left without a choice', async () => {
     await openList();
     await openPanel();
-    answerPages({ '/addressList': undefined });
+    const pushes = answerPages({ '/addressList': undefined });
     fireEvent.click(screen.getByRole('button', { name: '跟踪人员' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(listBodies()).toHaveLength(1);
+    expect(pushes).toHaveLength(1);
+    await searchAfterwards(listBodies, '安和');
+    // The first load and the search's.
+    expect(listBodies()).toHaveLength(2);
   });
 
   it('filters by a track status chosen in the sheet', async () => {
@@ -190,10 +184,13 @@ describe('the filters', () => {
     await openList();
     await openPanel();
     answerPages({ '/addressList': [staffJson(1001, '林晓雯')] });
+    // The keyword's own load waits for a quiet time, which the fake clock lets pass at once.
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     fireEvent.change(screen.getByPlaceholderText('搜索姓名、标题'), { target: { value: '安和' } });
     fireEvent.click(screen.getByRole('button', { name: '跟踪人员' }));
-    await until(() => expect(lastListBody()).toEqual({ keywords: '安和', follow_by_ids: [1001] }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await untilOnFakeClock(() => expect(lastListBody()).toEqual({ keywords: '安和', follow_by_ids: [1001] }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    fixClock();
     const before = listBodies().length;
     fireEvent.click(screen.getByRole('button', { name: '重置' }));
     expect(await screen.findByText('确定重置搜索内容吗？')).toBeInTheDocument();
@@ -216,13 +213,14 @@ describe('the rows', () => {
     fireEvent.click(screen.getByRole('button', { name: '安和科技' }));
     fireEvent.click(await screen.findByText(entry));
     await until(() => expect(pushes).toEqual([[route, 1]]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(listBodies()).toHaveLength(reloads ? 2 : 1);
+    await searchAfterwards(listBodies, '安和');
+    // The first load, the reload when the page closed, and the search's.
+    expect(listBodies()).toHaveLength(reloads ? 3 : 2);
   });
 
   it('hands the tapped customer back in the picker, which has neither menu nor add button', async () => {
     listReplies(ROWS);
-    const { result } = await openRoutePage('/customerListPage', CustomerMode.singleSelector);
+    const { result } = await renderPage('/customerListPage', CustomerMode.singleSelector, { abovePlainPage: true });
     fireEvent.click(await screen.findByRole('button', { name: '博远物流' }));
     expect(await result).toMatchObject({ id: 3, company_name2: '博远物流', company_name: '博远物流有限公司' });
     expect(document.querySelector('.adm-action-sheet')).toBeNull();
@@ -230,7 +228,7 @@ describe('the rows', () => {
 
   it('shows no menu and no add button in the picker', async () => {
     listReplies(ROWS);
-    await openRoutePage('/customerListPage', CustomerMode.singleSelector);
+    await renderPage('/customerListPage', CustomerMode.singleSelector, { abovePlainPage: true });
     await screen.findByRole('button', { name: '博远物流' });
     expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
     expect(screen.queryByRole('button', { name: '添加客户' })).toBeNull();
@@ -333,9 +331,12 @@ describe('the menu', () => {
       await screen.findByText('应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。'),
     ).toBeInTheDocument();
     await answer('拒绝');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The next try asks again: the refused one had ended before.
+    await chooseInMenu('导入数据');
+    await waitFor(() => expect(document.querySelector('.adm-dialog-body:not([data-answered])')).not.toBeNull());
     expect(request).not.toHaveBeenCalled();
     expect(pick).not.toHaveBeenCalled();
+    await answer('拒绝');
   });
 });
 
@@ -392,7 +393,7 @@ describe('the first rows of a large list', () => {
   it('hands back a customer tapped among the rows read ahead in the picker', async () => {
     listReplies(customers);
     rowsComeAhead(3);
-    const { result } = await openRoutePage('/customerListPage', CustomerMode.singleSelector);
+    const { result } = await renderPage('/customerListPage', CustomerMode.singleSelector, { abovePlainPage: true });
     fireEvent.click(await screen.findByRole('button', { name: 'B客户' }));
     expect(await result).toMatchObject({ id: 2, company_name2: 'B客户', company_name: 'B客户有限公司' });
   });

@@ -1,15 +1,15 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { answer } from '@test/tap_in';
+import { until } from '@test/until';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AddressMode } from '@/router/route_modes';
-import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest } from '../../../test/record_requests';
-import { renderPage } from '../../../test/render_page';
-import { answer } from '../../../test/tap_in';
-import { until } from '../../../test/until';
-import { listRequests, openPanel, rowNames, settle } from './customer_a2z_test_kit';
+import { listRequests, openPanel, rowNames } from './customer_a2z_test_kit';
 import { answerPages, customerJson, staffJson } from './customer_list_test_kit';
 
 pageSuite(() => import('./customer_service_a2z_list_page'));
@@ -142,8 +142,8 @@ describe('the service view filters', () => {
     );
     answerPages({ '/addressList': [staffJson(7, '周子航')] });
     fireEvent.click(screen.getByRole('button', { name: '服务人员' }));
+    // The message is shown once the failed load has been taken in.
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
-    await settle();
     expect(rowNames()).toHaveLength(3);
   });
 });

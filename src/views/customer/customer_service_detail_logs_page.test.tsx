@@ -1,8 +1,8 @@
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { loadAppPage } from '@test/route_page';
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { loadAppPage } from '../../../test/route_page';
 import {
   ADD_RECORD_PATH,
   answerWrites,

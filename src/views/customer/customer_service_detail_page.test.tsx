@@ -1,10 +1,11 @@
 import { server } from '@mock/node';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { tookIn, watchReplies } from '@test/replies';
+import { loadAppPage } from '@test/route_page';
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { onlyRightsReply } from '../../../test/no_rights';
-import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { loadAppPage } from '../../../test/route_page';
 import {
   ADD_RECORD_PATH,
   answerWrites,
@@ -46,8 +47,9 @@ describe('a serviced customer in detail', () => {
 
   it('leaves out the custom fields without the right', async () => {
     server.use(onlyRightsReply([]));
+    const rights = await watchReplies('/manage/perms/auth');
     await open();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await tookIn(rights);
     expect(labelRows().at(-1)).toEqual(['登记时间:', '2016-08-03']);
   });
 

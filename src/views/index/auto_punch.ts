@@ -1,4 +1,3 @@
-import { AttendanceApis } from '@/apis/attendance_apis';
 import type { AttendancePrePunchData } from '@/models/attendance_pre_punch_data';
 import { permissions } from '@/platform/permissions';
 import { LogUtil } from '@/utils/log_util';
@@ -31,8 +30,11 @@ export async function autoPunch(signal: AbortSignal): Promise<void> {
   }
   LogUtil.d('可以自动打卡');
   try {
-    // Positioning loads with the first attempt, not with the workbench.
-    const { geolocation } = await import('@/platform/geolocation');
+    // Positioning and the attendance operations load with the first attempt, not with the workbench.
+    const [{ geolocation }, { AttendanceApis }] = await Promise.all([
+      import('@/platform/geolocation'),
+      import('@/apis/attendance_apis'),
+    ]);
     const position = await geolocation().currentPosition({ signal });
     LogUtil.d(position);
     if (signal.aborted) return;

@@ -1,15 +1,16 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { noRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { openPages, renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { hasAuth } from '@/apis/session';
-import { noRightsReply } from '../../../test/no_rights';
-import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { openPages, renderPage } from '../../../test/render_page';
 
 pageSuite(() => import('./function_menu_page'));
 const sent = requestsOfEachTest();
@@ -30,17 +31,39 @@ describe('function menu', () => {
   it('shows only the common tiles, no insurance or app section and no settings action without rights', async () => {
     server.use(
       noRightsReply(),
-      http.get(apiUrl('/manage/common/data'), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: {} })),
+      // Common data without the payroll switch.
+      http.get(apiUrl('/manage/common/data'), () =>
+        HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { attendance_type: 1 } }),
+      ),
     );
+    const common = await watchReplies('/manage/common/data');
     await openMenu();
     expect(await tile(/评测分析/)).toBeInTheDocument();
-    await waitFor(() => expect(sentTo(sent, '/manage/common/data')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await tookIn(common);
+    expect(sentTo(sent, '/manage/common/data')).toHaveLength(1);
     for (const name of ['企业设置', '薪酬', '工资单', '资料下载'])
       expect(screen.queryByRole('button', { name })).toBeNull();
     expect(screen.queryByRole('region', { name: '保险管理' })).toBeNull();
     expect(screen.queryByRole('region', { name: '第三方应用' })).toBeNull();
     expect(screen.queryByRole('button', { name: '小程序设置' })).toBeNull();
+  });
+
+  it.each([
+    { name: 'the rights', path: '/manage/perms/auth' },
+    { name: 'the common data', path: '/manage/common/data' },
+  ])('offers "重试" when $name fail to load first, and shows the tiles once read again', async ({ path }) => {
+    const user = userEvent.setup();
+    await hasAuth('');
+    server.use(
+      http.get(apiUrl(path), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }), { once: true }),
+    );
+    await openMenu();
+    expect(await screen.findByText('加载失败', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: '客户管理' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    expect(await tile('资料下载')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '小程序设置' })).toBeInTheDocument();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it.each([
@@ -75,8 +98,14 @@ describe('function menu', () => {
     await waitFor(() => expect(delegate.pageNames()).toEqual(['/functionMenu', '/punchClock']));
     const lists = sentTo(sent, '/manage/corner_mark/list').length;
     act(() => delegate.pop());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(sentTo(sent, '/manage/corner_mark/list')).toHaveLength(lists);
+    await waitFor(() => expect(delegate.pageNames()).toEqual(['/functionMenu']));
+    // A page that reloads on return reads them once; a read for the first page would have gone out before.
+    const reread = await watchReplies('/manage/corner_mark/list');
+    await user.click(await tile(/公告/));
+    await waitFor(() => expect(delegate.pageNames()).toEqual(['/functionMenu', '/announcementList']));
+    act(() => delegate.pop());
+    await tookIn(reread);
+    expect(sentTo(sent, '/manage/corner_mark/list')).toHaveLength(lists + 1);
   });
 
   it('reads no more rights once it has closed', async () => {
@@ -84,10 +113,11 @@ describe('function menu', () => {
     await hasAuth('');
     sent.length = 0;
     const { unmount } = await renderPage('/functionMenu');
-    await screen.findByRole('region', { name: '客户管理' });
+    await screen.findByRole('status', { name: '加载中' });
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(sentTo(sent, '/manage/perms/auth')).toEqual([]);
+    // A read of its own goes out after any the closed page would still send.
+    await act(() => hasAuth(''));
+    expect(sentTo(sent, '/manage/perms/auth')).toHaveLength(1);
     expect(sentTo(sent, '/manage/common/data')).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import Badge from 'antd-mobile/es/components/badge';
 import AppstoreOutline from 'antd-mobile-icons/es/AppstoreOutline';
 import DownOutline from 'antd-mobile-icons/es/DownOutline';
 import UpOutline from 'antd-mobile-icons/es/UpOutline';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { HomeApis } from '@/apis/home_apis';
 import { hasAuth } from '@/apis/session';
 import { StaffApis } from '@/apis/staff_apis';
@@ -10,17 +10,13 @@ import { UserApis } from '@/apis/user_apis';
 import { CollapsiblePanel } from '@/components/page/collapsible_panel';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
+import { QueryState } from '@/components/page/query_state';
 import { cornerCounts } from '@/models/function_corner_list';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
+import { usePageQuery } from '@/router/use_page_query';
 import { assetUrl } from '@/utils/asset_url';
 import { cornerBadgeText } from '@/utils/corner_badge';
-import {
-  MENU_AUTH_KEYS,
-  type MenuSection,
-  type MenuState,
-  type MenuTile,
-  menuSections,
-} from './function_menu/menu_sections';
+import { MENU_AUTH_KEYS, type MenuState, type MenuTile, menuSections } from './function_menu/menu_sections';
 import { guardWhileOpen, requireData } from './page_guard';
 import './function_menu_page.css';
 
@@ -34,60 +30,36 @@ function TileIcon({ tile }: { tile: MenuTile }) {
 export default function FunctionMenuPage(_props: { routeName?: string }) {
   const signal = usePageSignal();
   const navigation = useNavigation();
-  const state = useRef<MenuState & { corners: Record<string, number> }>({
-    auth: {},
-    showPayroll: false,
-    miniapps: [],
-    corners: {},
-  });
-  const [sections, setSections] = useState<MenuSection[]>(() =>
-    menuSections(state.current).map((s) => ({ ...s, tiles: [] })),
-  );
-  const [corners, setCorners] = useState<Readonly<Record<string, number>>>({});
-  const [canManageApps, setCanManageApps] = useState(false);
-  const [expanded, setExpanded] = useState([true, true, true, true]);
-
-  const loadItems = useCallback(() => {
-    if (signal.aborted) return;
-    setSections(menuSections(state.current));
-    setCorners({ ...state.current.corners });
-    setCanManageApps(state.current.auth.company_oplatformApplication === true);
-  }, [signal]);
-
-  const loadCorner = useCallback(async () => {
-    const loaded = await guardWhileOpen(signal, async () => {
-      state.current.corners = cornerCounts(requireData(await HomeApis.getFunctionCornerList({ signal })));
-      return true;
-    });
-    if (loaded) loadItems();
-  }, [signal, loadItems]);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the rights and marks load once per opening
-  useEffect(() => {
-    const loadAuth = async () => {
-      for (const key of MENU_AUTH_KEYS) {
-        const granted = await hasAuth(key);
-        if (signal.aborted) return;
-        state.current.auth = { ...state.current.auth, [key]: granted };
-      }
-      await guardWhileOpen(signal, async () => {
-        const rights = await UserApis.getUserAuth({ signal });
-        const common = await StaffApis.getCommonData({ signal });
-        state.current.miniapps = rights.data?.list.oplatform_app ?? [];
-        state.current.showPayroll = common.data?.salary_enable_staff_signature ?? false;
-      });
-      loadItems();
+  // The rights, one key after another as the cache answers, then the apps and whether payroll is on.
+  const menu = usePageQuery(async (s): Promise<MenuState> => {
+    let auth: MenuState['auth'] = {};
+    for (const key of MENU_AUTH_KEYS) {
+      const granted = await hasAuth(key);
+      if (s.aborted) return { auth, showPayroll: false, miniapps: [] };
+      auth = { ...auth, [key]: granted };
+    }
+    const rights = await UserApis.getUserAuth({ signal: s });
+    const common = await StaffApis.getCommonData({ signal: s });
+    return {
+      auth,
+      miniapps: rights.data?.list.oplatform_app ?? [],
+      showPayroll: common.data?.salary_enable_staff_signature ?? false,
     };
-    void loadAuth();
-    void loadCorner();
-  }, [signal]);
+  });
+  // The marks on the tiles; a failed read shows none, or keeps those shown.
+  const marks = usePageQuery(async (s) =>
+    cornerCounts(requireData(await HomeApis.getFunctionCornerList({ signal: s }))),
+  );
+  const corners: Readonly<Record<string, number>> = marks.data ?? {};
+  const canManageApps = menu.data?.auth.company_oplatformApplication === true;
+  const [expanded, setExpanded] = useState([true, true, true, true]);
 
   const open = async (tile: MenuTile) => {
     if (tile.sign) void guardWhileOpen(signal, () => HomeApis.clearFunctionCorner(tile.sign as string));
     const popped = tile.route === '/miniApp' ? navigation.push(tile.route, tile.argument) : navigation.push(tile.route);
     if (!tile.reloadOnReturn) return;
     await popped.catch(() => undefined);
-    if (!signal.aborted) void loadCorner();
+    if (!signal.aborted) void marks.reload();
   };
 
   return (
@@ -109,42 +81,46 @@ export default function FunctionMenuPage(_props: { routeName?: string }) {
         }
       />
       <div className="function-menu__scroll">
-        {sections.map((section, index) => {
-          if (!section.always && section.tiles.length === 0) return null;
-          const isOpen = expanded[index];
-          return (
-            <section key={section.title} className="function-menu__section" aria-label={section.title}>
-              <button
-                type="button"
-                className="function-menu__header"
-                aria-expanded={isOpen}
-                onClick={() => setExpanded((flags) => flags.map((flag, i) => (i === index ? !flag : flag)))}
-              >
-                <span>{section.title}</span>
-                {isOpen ? <DownOutline /> : <UpOutline />}
-              </button>
-              <CollapsiblePanel open={isOpen} className="function-menu__grid">
-                {section.tiles.map((tile) => {
-                  const count =
-                    tile.sign !== null && Object.hasOwn(corners, tile.sign) ? corners[tile.sign] : undefined;
-                  return (
-                    <button
-                      key={`${tile.route}:${tile.title}`}
-                      type="button"
-                      className="function-menu__tile"
-                      onClick={() => void open(tile)}
-                    >
-                      <Badge content={count === undefined ? null : cornerBadgeText(count)}>
-                        <TileIcon tile={tile} />
-                      </Badge>
-                      <span className="function-menu__title">{tile.title}</span>
-                    </button>
-                  );
-                })}
-              </CollapsiblePanel>
-            </section>
-          );
-        })}
+        <QueryState query={menu}>
+          {(state) =>
+            menuSections(state).map((section, index) => {
+              if (!section.always && section.tiles.length === 0) return null;
+              const isOpen = expanded[index];
+              return (
+                <section key={section.title} className="function-menu__section" aria-label={section.title}>
+                  <button
+                    type="button"
+                    className="function-menu__header"
+                    aria-expanded={isOpen}
+                    onClick={() => setExpanded((flags) => flags.map((flag, i) => (i === index ? !flag : flag)))}
+                  >
+                    <span>{section.title}</span>
+                    {isOpen ? <DownOutline /> : <UpOutline />}
+                  </button>
+                  <CollapsiblePanel open={isOpen} className="function-menu__grid">
+                    {section.tiles.map((tile) => {
+                      const count =
+                        tile.sign !== null && Object.hasOwn(corners, tile.sign) ? corners[tile.sign] : undefined;
+                      return (
+                        <button
+                          key={`${tile.route}:${tile.title}`}
+                          type="button"
+                          className="function-menu__tile"
+                          onClick={() => void open(tile)}
+                        >
+                          <Badge content={count === undefined ? null : cornerBadgeText(count)}>
+                            <TileIcon tile={tile} />
+                          </Badge>
+                          <span className="function-menu__title">{tile.title}</span>
+                        </button>
+                      );
+                    })}
+                  </CollapsiblePanel>
+                </section>
+              );
+            })
+          }
+        </QueryState>
       </div>
       <CustomNavigationBar />
     </div>

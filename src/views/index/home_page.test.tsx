@@ -1,18 +1,23 @@
 import { apiUrl } from '@mock/api_url';
+import { waitingFor } from '@mock/handlers/approval_apis/state';
+import { onJobStaff } from '@mock/handlers/company_apis/state';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { heldReply } from '@test/deferred';
+import { pageSuite } from '@test/page_suite';
+import { removeFromBody } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { openPages } from '@test/render_page';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { HomeApis } from '@/apis/home_apis';
 import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { PrefKeys } from '@/utils/pref_keys';
 import { NOTIFICATION_TEXT } from '@/views/index/home/workbench_prompts';
-import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { openPages } from '../../../test/render_page';
 
 pageSuite(() => import('./home_page'));
 beforeEach(async () => {
@@ -27,6 +32,18 @@ afterEach(() => {
 });
 
 const openWorkbench = () => openPages(['/home']);
+
+/**
+ * A request of the test's own through the app's client, once it is answered: whatever the page had begun to
+ * send before it has reached the back end by then.
+ */
+const probe = () => act(async () => void (await HomeApis.getUnreadNum()));
+
+const swipeAway = (row: HTMLElement) => {
+  fireEvent.pointerDown(row, { clientX: 40, pointerId: 1 });
+  fireEvent.pointerMove(row, { clientX: 240, pointerId: 1 });
+  fireEvent.pointerUp(row, { clientX: 240, pointerId: 1 });
+};
 
 describe('workbench content', () => {
   it('holds the places of the data with "加载中" until the home data arrives', async () => {
@@ -53,7 +70,7 @@ describe('workbench content', () => {
   });
 
   it('shows the company, the counters, "-" for a counter without a number, and the corner marks', async () => {
-    store.state.home.shortcutData[1].num = null;
+    store.state.home.shortcutData[0].num = null;
     store.state.home.shortcutData[2].num = 0;
     store.state.home.corners = [
       { sign: 'work_order', name: '工单', num: 100 },
@@ -61,8 +78,8 @@ describe('workbench content', () => {
     ];
     await openWorkbench();
     expect(await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '3 我的工单' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '- 待我审批' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '- 我的工单' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: `${waitingFor(1001).length} 待我审批` })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '0 本月打卡' })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '99+ 工单' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '0 日志' })).toBeInTheDocument();
@@ -108,21 +125,19 @@ describe('workbench notices', () => {
     store.state.home.messages = [{ ...store.state.home.messages[5], entity_id: null }];
     const delegate = await openWorkbench();
     await user.click(await screen.findByRole('button', { name: /^工单\s*（共/ }));
+    const homeReads = sentTo(sent, '/manage/workbench/home').length;
     await user.click(await screen.findByRole('button', { name: /处理人已变更/ }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await probe();
     expect(delegate.pageNames()).toEqual(['/home']);
+    expect(sentTo(sent, '/manage/workbench/home')).toHaveLength(homeReads);
     expect(sentTo(sent, '/manage/notify/set_readed_by_type')).toEqual([]);
   });
 });
 
 describe('workbench notices swiped away', () => {
-  const swipeAway = (row: HTMLElement) => {
-    fireEvent.pointerDown(row, { clientX: 40, pointerId: 1 });
-    fireEvent.pointerMove(row, { clientX: 240, pointerId: 1 });
-    fireEvent.pointerUp(row, { clientX: 240, pointerId: 1 });
-  };
-
   it('marks each read and reloads the home data and unread count once, after the last swipe', async () => {
+    // The reload waits for a quiet time after the swipes, which the fake clock lets pass at once.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await openWorkbench();
     await user.click(await screen.findByRole('button', { name: /^审批\s*（共/ }));
@@ -135,9 +150,12 @@ describe('workbench notices swiped away', () => {
     await waitFor(() => expect(sentTo(sent, '/manage/notify/set_readed')).toHaveLength(2));
     expect(screen.queryByRole('button', { name: new RegExp(first.content.slice(0, 8)) })).toBeNull();
     await waitFor(() => expect(sentTo(sent, '/manage/workbench/home').length).toBe(homeReads + 1));
-    expect(sentTo(sent, '/manage/notify/unread_count').length).toBe(unreadReads + 1);
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await waitFor(() => expect(sentTo(sent, '/manage/notify/unread_count').length).toBe(unreadReads + 1));
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    await probe();
     expect(sentTo(sent, '/manage/workbench/home').length).toBe(homeReads + 1);
+    // The test's own read, and the page's one.
+    expect(sentTo(sent, '/manage/notify/unread_count').length).toBe(unreadReads + 2);
   });
 });
 
@@ -177,6 +195,19 @@ describe('workbench refresh', () => {
     expect(sentTo(sent, '/manage/workbench/reddot')).toHaveLength(redDots);
   });
 
+  it('lets a home read that hangs time out into "重试": the refresh does not restart it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    server.use(http.get(apiUrl('/manage/workbench/home'), () => new Promise<never>(() => undefined)));
+    await openWorkbench();
+    expect(await screen.findByRole('heading', { name: '加载中' })).toBeInTheDocument();
+    // The request's timeout runs from its sending, which a busy machine may put off past the page's first draw.
+    await waitFor(() => expect(sentTo(sent, '/manage/workbench/home')).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '加载失败' })).toBeInTheDocument();
+    expect(sentTo(sent, '/manage/workbench/home')).toHaveLength(1);
+  });
+
   it('still reads the unread count when the refreshed home data fails', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await openWorkbench();
@@ -203,6 +234,44 @@ describe('workbench refresh', () => {
     expect(sent.slice(before).filter((request) => request.path.startsWith('/manage/workbench'))).toEqual([]);
     expect(sentTo(sent, '/manage/attendance/pre_checkin')).toEqual([]);
     expect(permissions.status).not.toHaveBeenCalledWith('location');
+  });
+});
+
+describe('workbench on return', () => {
+  const pageAbove = async (delegate: Awaited<ReturnType<typeof openWorkbench>>) => {
+    act(() => void delegate.push('/mine'));
+    await waitFor(() => expect(document.querySelector('section.app-page[data-route="/mine"]')).not.toBeNull());
+  };
+
+  it('reads its counters again, quietly and once, when the page above it closes', async () => {
+    const delegate = await openWorkbench();
+    const onJob = onJobStaff().length;
+    expect(await screen.findByRole('button', { name: `${onJob} 在职员工` })).toBeInTheDocument();
+    await pageAbove(delegate);
+    onJobStaff()[3].status = 20;
+    const held = heldReply();
+    server.use(http.get(apiUrl('/manage/workbench/home'), () => held.hold(), { once: true }));
+    const homeReads = sentTo(sent, '/manage/workbench/home').length;
+    act(() => delegate.pop());
+    await held.reached;
+    expect(screen.getByRole('button', { name: `${onJob} 在职员工` })).toBeInTheDocument();
+    expect(screen.queryByText('加载中')).toBeNull();
+    await pageAbove(delegate);
+    act(() => delegate.pop());
+    await probe();
+    expect(sentTo(sent, '/manage/workbench/home')).toHaveLength(homeReads + 1);
+    held.release();
+    expect(await screen.findByRole('button', { name: `${onJob - 1} 在职员工` })).toBeInTheDocument();
+    expect(sentTo(sent, '/manage/workbench/home')).toHaveLength(homeReads + 1);
+  });
+
+  it('reads nothing again while a page stays above it', async () => {
+    const delegate = await openWorkbench();
+    await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
+    const homeReads = sentTo(sent, '/manage/workbench/home').length;
+    await pageAbove(delegate);
+    await probe();
+    expect(sentTo(sent, '/manage/workbench/home')).toHaveLength(homeReads);
   });
 });
 
@@ -253,6 +322,45 @@ describe('workbench prompts: once per opening, one at a time', () => {
     announcement: screen.queryByText(announcementTitle()) !== null,
     question: screen.queryByText(NOTIFICATION_TEXT) !== null,
   });
+  /** Whether the two were ever on screen at once, from now until asked. */
+  const watchOverlap = () => {
+    let overlapped = false;
+    const look = () => {
+      const shown = onScreen();
+      if (shown.announcement && shown.question) overlapped = true;
+    };
+    const observer = new MutationObserver(look);
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    onTestFinished(() => observer.disconnect());
+    return () => {
+      look();
+      return overlapped;
+    };
+  };
+  /** Whether the announcement ever showed, from now until asked. */
+  const watchAnnouncement = () => {
+    let shown = false;
+    const look = () => {
+      if (onScreen().announcement) shown = true;
+    };
+    const observer = new MutationObserver(look);
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    onTestFinished(() => observer.disconnect());
+    return () => {
+      look();
+      return shown;
+    };
+  };
+  /** Resolves once the back end has answered `path`. */
+  const answered = (path: string) =>
+    new Promise<void>((resolve) => {
+      const listener = ({ request }: { request: Request }) => {
+        if (new URL(request.url).pathname !== path) return;
+        server.events.removeListener('response:mocked', listener);
+        resolve();
+      };
+      server.events.on('response:mocked', listener);
+    });
   const held = () => {
     let release = () => {};
     const until = new Promise<void>((resolve) => {
@@ -266,18 +374,19 @@ describe('workbench prompts: once per opening, one at a time', () => {
     await preferences.remove(PrefKeys.notification);
     vi.spyOn(permissions, 'request').mockResolvedValue('denied');
   });
-  // Dialogs are drawn outside the rendered tree: clear any left open, so none is found by the next test. One the
-  // workbench queued behind a cleared one can still open while the page closes: clear again until none is left,
-  // for as long as their closing animations take on a busy machine.
+  // Dialogs are drawn outside the rendered tree: clear any left open, so none is found by the next test. The
+  // workbench closes first, which drops what it had queued; then clear until none is left, for as long as their
+  // closing animations take on a busy machine. One the library left stuck half-open is taken off the page.
   afterEach(async () => {
+    cleanup();
     await waitFor(
       () => {
         act(() => Dialog.clear());
         expect(document.querySelector('.adm-dialog')).toBeNull();
       },
       { timeout: 10_000 },
-    );
-  });
+    ).catch(() => removeFromBody('.adm-dialog'));
+  }, 20_000);
 
   it.each([
     { name: 'the question is ready first', first: 'question', second: 'announcement' },
@@ -295,15 +404,19 @@ describe('workbench prompts: once per opening, one at a time', () => {
     } else {
       vi.mocked(permissions.request).mockImplementation(() => gate.until.then(() => 'denied'));
     }
+    const overlapped = watchOverlap();
     await openWorkbench();
     await waitFor(() => expect(onScreen()[first]).toBe(true));
+    const secondReady = first === 'question' ? answered('/manage/notice/index') : gate.until;
     gate.release();
-    // Time enough for the other one to be ready: it still waits.
+    // The other one is ready: it still waits.
+    await act(() => secondReady);
     await waitFor(() => expect(sentTo(sent, '/manage/notice/index')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await probe();
     expect(onScreen()[second]).toBe(false);
     await user.click(screen.getByText(first === 'question' ? '不再提醒' : '关闭'));
     await waitFor(() => expect(onScreen()).toEqual({ [first]: false, [second]: true }));
+    expect(overlapped()).toBe(false);
   });
 
   it('shows both over a page that is already above the workbench when it opens', async () => {
@@ -326,9 +439,10 @@ describe('workbench prompts: once per opening, one at a time', () => {
     expect(screen.getByText(announcementTitle())).toBeInTheDocument();
     await user.click(screen.getByText('关闭'));
     await waitFor(() => expect(screen.queryByText(announcementTitle())).toBeNull());
+    const shownAgain = watchAnnouncement();
     act(() => delegate.pop());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.queryByText(announcementTitle())).toBeNull();
+    await probe();
+    expect(shownAgain()).toBe(false);
     expect(sentTo(sent, '/manage/notice/index')).toHaveLength(1);
   });
 
@@ -336,9 +450,11 @@ describe('workbench prompts: once per opening, one at a time', () => {
     const delegate = await openWorkbench();
     expect(await screen.findByText(NOTIFICATION_TEXT)).toBeInTheDocument();
     await waitFor(() => expect(sentTo(sent, '/manage/notice/index')).toHaveLength(1));
+    const shown = watchAnnouncement();
     act(() => delegate.replace('/mine'));
     await waitFor(() => expect(screen.queryByText(NOTIFICATION_TEXT)).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await probe();
+    expect(shown()).toBe(false);
     expect(onScreen()).toEqual({ announcement: false, question: false });
   });
 

@@ -1,21 +1,19 @@
 import { useDebounceFn } from 'ahooks';
-import Swiper from 'antd-mobile/es/components/swiper';
 import { useEffect, useState } from 'react';
 import { HomeApis } from '@/apis/home_apis';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
 import type { NotificationItem } from '@/models/notification';
-import { toMessageJumping } from '@/router/message_jumping';
+import { useDataPaintedMark } from '@/router/data_painted';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
-import { assetUrl } from '@/utils/asset_url';
 import { LogUtil } from '@/utils/log_util';
 import { HomeCustomCalendar } from './home/home_calendar_widget';
 import { NoticesCard } from './home/notices_card';
 import { CountersFailed, DataCounters, ShortcutTiles } from './home/shortcut_rows';
 import { useWorkbench } from './home/use_workbench';
+import { WorkbenchBanners } from './home/workbench_banners';
 import { checkNotificationPermission, dialogQueue, showAnnouncement } from './home/workbench_prompts';
 import './home_page.css';
 
-const BANNERS = [1, 2, 3].map((n) => `assets/images/banner/banner${n}.svg`);
 const never = () => false;
 
 /** Marks a notice read: by type and object for a work-order change, else by its id. */
@@ -32,8 +30,9 @@ async function markNoticeRead(item: NotificationItem): Promise<void> {
 export default function HomePage() {
   const signal = usePageSignal();
   const navigation = useNavigation();
-  const { home, homeData, unreadCount, corners, clearCorner, reloadNotices } = useWorkbench(signal);
+  const { home, homeData, unreadCount, corners, clearCorner, refresh, reloadNotices } = useWorkbench(signal);
   const failed = home.status === 'error';
+  useDataPaintedMark(home.status === 'ready');
   const [focusedDay] = useState(() => ({ current: new Date() }));
   const { run: reloadAfterSwipe } = useDebounceFn(reloadNotices, { wait: 500 });
 
@@ -46,13 +45,15 @@ export default function HomePage() {
 
   const openNotice = async (item: NotificationItem) => {
     try {
-      await markNoticeRead(item);
+      // The message links and the operations behind them load with the first notice opened.
+      const [, { toMessageJumping }] = await Promise.all([markNoticeRead(item), import('@/router/message_jumping')]);
       await toMessageJumping(item.type, item.entity_id, { params: item.params });
     } catch (error) {
       LogUtil.d(error);
       return;
     }
-    if (!signal.aborted) reloadNotices();
+    // Quiet: when the notice opened a page, its closing has already started the same refresh.
+    if (!signal.aborted) void refresh();
   };
 
   const dismissNotice = async (item: NotificationItem) => {
@@ -65,10 +66,8 @@ export default function HomePage() {
     if (!signal.aborted) reloadAfterSwipe();
   };
 
-  const openMessages = async () => {
-    await navigation.push('/messageCenterList');
-    if (!signal.aborted) reloadNotices();
-  };
+  // Its closing refreshes the workbench, the unread count with it.
+  const openMessages = () => void navigation.push('/messageCenterList');
 
   return (
     <div className="workbench">
@@ -118,15 +117,7 @@ export default function HomePage() {
           />
         )}
         <NoticesCard notifications={homeData?.notifications ?? []} onOpen={openNotice} onDismiss={dismissNotice} />
-        <div className="workbench-card workbench-banners">
-          <Swiper autoplay autoplayInterval={3000} loop indicator={() => null} stuckAtBoundary={false}>
-            {BANNERS.map((banner) => (
-              <Swiper.Item key={banner}>
-                <img className="workbench-banners__image" src={assetUrl(banner) ?? undefined} alt="" />
-              </Swiper.Item>
-            ))}
-          </Swiper>
-        </div>
+        <WorkbenchBanners />
       </div>
       <CustomNavigationBar />
     </div>

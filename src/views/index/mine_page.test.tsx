@@ -1,5 +1,9 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { openPages } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -9,9 +13,6 @@ import { openExternalLink } from '@/platform/external_link';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { PrefKeys } from '@/utils/pref_keys';
-import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { openPages } from '../../../test/render_page';
 
 vi.mock('@/platform/external_link', async (original) => ({
   ...(await original<typeof import('@/platform/external_link')>()),
@@ -89,12 +90,29 @@ describe('mine tab', () => {
 
   it('shows no card and stores nothing when the reply has no staff', async () => {
     answerStaff(null);
+    const staff = await watchReplies('/manage/init_data');
     await openMine();
     expect(await find('退出登录')).toBeInTheDocument();
-    await waitFor(() => expect(sentTo(sent, '/manage/init_data')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await tookIn(staff);
+    expect(sentTo(sent, '/manage/init_data')).toHaveLength(1);
     expect(screen.queryByText('无部门')).toBeNull();
     expect(await preferences.getString(PrefKeys.staffData)).toBeNull();
+  });
+
+  it('offers "重试" in the card\'s place after a failed first read, and shows the card once read again', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    server.use(
+      http.get(apiUrl('/manage/init_data'), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }), {
+        once: true,
+      }),
+    );
+    await openMine();
+    expect(await find('加载失败')).toBeInTheDocument();
+    expect(screen.getByText('退出登录')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    expect(await find('林晓雯')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(sentTo(sent, '/manage/init_data')).toHaveLength(2);
   });
 
   it('dials the service number', async () => {

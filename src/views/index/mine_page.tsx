@@ -5,19 +5,21 @@ import QuestionCircleOutline from 'antd-mobile-icons/es/QuestionCircleOutline';
 import SetOutline from 'antd-mobile-icons/es/SetOutline';
 import TeamOutline from 'antd-mobile-icons/es/TeamOutline';
 import UserOutline from 'antd-mobile-icons/es/UserOutline';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { logout, refreshPermissionsInBackground } from '@/apis/session';
 import { saveStaffData } from '@/apis/session_store';
 import { UserApis } from '@/apis/user_apis';
 import { ImageViewWidget } from '@/components/media/image_view_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
+import { QueryState } from '@/components/page/query_state';
 import { ConstConfig } from '@/const_config';
+import { dataOf } from '@/models/reply';
 import type { StaffData } from '@/models/staff_data';
 import { openExternalLink } from '@/platform/external_link';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
+import { usePageQuery } from '@/router/use_page_query';
 import { assetUrl } from '@/utils/asset_url';
-import { LogUtil } from '@/utils/log_util';
 import './mine_page.css';
 
 function LogoutIcon() {
@@ -77,29 +79,18 @@ function confirmLogout(): void {
 export default function MinePage() {
   const signal = usePageSignal();
   const navigation = useNavigation();
-  const [currentStaff, setCurrentStaff] = useState<StaffData | null>(null);
+  // A reply without a staff record shows no card.
+  const query = usePageQuery(async () => {
+    const { staff } = dataOf(await UserApis.getUserInfo());
+    if (staff) await saveStaffData(staff);
+    return staff;
+  });
 
-  const loadData = useCallback(async () => {
-    try {
-      const reply = await UserApis.getUserInfo();
-      LogUtil.d(reply);
-      const staff = reply.data?.staff;
-      if (!staff) return;
-      await saveStaffData(staff);
-      if (!signal.aborted) setCurrentStaff(staff);
-    } catch (error) {
-      LogUtil.d(error);
-    }
-  }, [signal]);
-
-  useEffect(() => {
-    refreshPermissionsInBackground();
-    void loadData();
-  }, [loadData]);
+  useEffect(() => refreshPermissionsInBackground(), []);
 
   const openAccountInfo = async () => {
     await navigation.push('/accountInfoForm');
-    if (!signal.aborted) void loadData();
+    if (!signal.aborted) void query.reload();
   };
 
   const entries: { text: string; icon: ReactNode; onClick: () => void }[] = [
@@ -115,7 +106,9 @@ export default function MinePage() {
     <div className="mine">
       <CustomAppBar title="我的" automaticallyImplyLeading={false} />
       <div className="mine__scroll">
-        {currentStaff && <StaffCard staff={currentStaff} onOpen={() => void openAccountInfo()} />}
+        <QueryState query={query} lines={3}>
+          {(staff) => staff && <StaffCard staff={staff} onOpen={() => void openAccountInfo()} />}
+        </QueryState>
         <div className="mine-card">
           <List>
             {entries.map((entry) => (

@@ -2,12 +2,12 @@ import { apiUrl } from '@mock/api_url';
 import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { openPages } from '@test/render_page';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/models/json';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { openPages } from '../../../test/render_page';
 import { captchaPictureUrl } from './captcha_page';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

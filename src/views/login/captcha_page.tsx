@@ -2,7 +2,7 @@ import MessageOutline from 'antd-mobile-icons/es/MessageOutline';
 import { useState } from 'react';
 import { LoginApis } from '@/apis/login_apis';
 import { DecodeError } from '@/models/json';
-import { LoginType } from '@/models/login_form_data';
+import { LoginType } from '@/models/login_type';
 import { usePage, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';

@@ -1,5 +1,6 @@
 import { LoginApis, VCodeType } from '@/apis/login_apis';
-import { type LoginFormData, LoginType } from '@/models/login_form_data';
+import type { LoginFormData } from '@/models/login_form_data';
+import { LoginType } from '@/models/login_type';
 import { preferences } from '@/platform/preferences';
 import { appNavigation } from '@/router/app_navigation';
 import { LogUtil } from '@/utils/log_util';

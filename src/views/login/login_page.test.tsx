@@ -1,12 +1,12 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { openPages } from '@test/render_page';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '@/platform/preferences';
 import { PrefKeys } from '@/utils/pref_keys';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { openPages } from '../../../test/render_page';
 
 const sent = requestsOfEachTest();
 afterEach(() => vi.restoreAllMocks());
@@ -156,7 +156,8 @@ describe('by password', () => {
     const delegate = await signInByPassword('13800000000', password);
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(delegate.pageNames()).toEqual(['/login']);
-    expect(screen.getByRole('button', { name: '登录' })).toBeEnabled();
+    // The button comes back once the sign-in has ended, just after its message.
+    await waitFor(() => expect(screen.getByRole('button', { name: '登录' })).toBeEnabled());
   });
 
   it('starts one sign-in for taps within a second', async () => {

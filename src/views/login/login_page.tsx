@@ -1,8 +1,7 @@
 import Checkbox from 'antd-mobile/es/components/checkbox';
-import type { InputRef } from 'antd-mobile/es/components/input';
 import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import { readLoginMobile } from '@/apis/login_mobile';
-import { LoginType } from '@/models/login_form_data';
+import { LoginType } from '@/models/login_type';
 import { usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
 import { onFirstUse } from '@/utils/on_first_use';
@@ -34,7 +33,7 @@ export default function LoginPage() {
   const [loading, setLoading] = useState(false);
   const throttle = usePageThrottle();
   const typedMobile = useRef(false);
-  const passwordField = useRef<InputRef>(null);
+  const passwordField = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
     readLoginMobile()

@@ -3,18 +3,19 @@ import { issueToken } from '@mock/auth';
 import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { openPages } from '@test/render_page';
+import { untilOnFakeClock as until } from '@test/until';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { setPlansChannel } from '@/platform/android_channels';
 import { CLOSED_TITLE } from '@/platform/app_exit';
 import { type PlatformName, platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { PrefKeys } from '@/utils/pref_keys';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { openPages } from '../../../test/render_page';
-import { untilOnFakeClock as until } from '../../../test/until';
 
 vi.mock('@/platform/device', () => ({ platformName: vi.fn(() => 'other') }));
 vi.mock('@/platform/device_info', () => ({
@@ -39,13 +40,27 @@ const paths = () => sent.map((request) => request.path);
 const startUpPaths = () =>
   paths().filter((path) => /^\/(api\/shares\/|manage\/(init_data|perms|group_perms))/.test(path));
 
+// The requests of this test still under way: one that ends without having started here was an earlier test's.
+const inFlight = new Set<string>();
+const started = ({ requestId }: { requestId: string }) => {
+  inFlight.add(requestId);
+};
+const ended = ({ requestId }: { requestId: string }) => {
+  inFlight.delete(requestId);
+};
+beforeEach(() => {
+  inFlight.clear();
+  server.events.on('request:start', started);
+  server.events.on('request:end', ended);
+});
+
 /** Lets the pages a test opened finish their requests, so none of them runs into the next test. */
 async function settled(): Promise<void> {
-  let count = -1;
-  while (count !== sent.length) {
-    count = sent.length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  }
+  // A reply may lead to the next request: the back end is idle once it stays so over a redraw.
+  do await until(() => expect(inFlight.size).toBe(0));
+  while (await act(async () => inFlight.size > 0));
+  server.events.removeListener('request:start', started);
+  server.events.removeListener('request:end', ended);
 }
 
 async function agreedBefore(userId?: number) {
@@ -156,7 +171,9 @@ describe('on a phone', () => {
     const delegate = await openPages(['/loginWizard']);
     await until(() => expect(screen.getByText('退出')).toBeInTheDocument());
     fireEvent.click(screen.getByText('确定'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Without a store link the dialog stays, and the splash with it.
+    await until(() => expect(screen.getByText(LINK_INVALID_TEXT)).toBeInTheDocument());
+    expect(screen.getByText('退出')).toBeInTheDocument();
     expect(delegate.pageNames()).toEqual(['/loginWizard']);
     expect(screen.queryByText('重试')).toBeNull();
     expect(sentTo(sent, '/api/shares/map')).toEqual([]);

@@ -91,7 +91,7 @@ export default function LoginWizardPage() {
     if (platformName() !== 'other') {
       let mayGoOn: boolean;
       try {
-        const { UpdateUtils } = await import('@/components/dialogs/update_utils');
+        const { UpdateUtils } = await import('@/components/app_update/update_utils');
         mayGoOn = await UpdateUtils.loadUpdateApp();
       } catch (error) {
         return fail(error);

@@ -3,16 +3,16 @@ import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { DEMO_PASSWORD } from '@mock/seed/login';
 import { store } from '@mock/store';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { screen } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readToken } from '@/apis/session_store';
-import { LoginType } from '@/models/login_form_data';
+import { LoginType } from '@/models/login_type';
 import { preferences } from '@/platform/preferences';
 import { appRouter } from '@/router/app_router';
 import { loadAllRouteRules } from '@/router/route_table';
 import { PrefKeys } from '@/utils/pref_keys';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
 import { failureText, signIn } from './sign_in';
 
 const byPassword = (mobile: string) => ({

@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { withDocumentOrigins } from '@test/document_origins';
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -21,6 +22,8 @@ import {
   planIdOf,
   storeDeviceInfo,
 } from './start_up';
+
+withDocumentOrigins('https://cdn.example.com');
 
 vi.mock('@/platform/device_info', () => ({ describeDevice: vi.fn(async () => null) }));
 

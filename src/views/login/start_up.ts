@@ -7,6 +7,7 @@ import { describeDevice } from '@/platform/device_info';
 import { documents } from '@/platform/files';
 import { preferences } from '@/platform/preferences';
 import { getVersion } from '@/platform/version_info';
+import { fetchableLinkOf, fileLinkRefusal } from '@/utils/fetchable_link';
 import { extensionOf } from '@/utils/file_extension';
 import { LogUtil } from '@/utils/log_util';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -31,16 +32,6 @@ const PICTURE_TYPES: Record<string, string> = {
   webp: 'image/webp',
 };
 
-/** Boot images come over https, or from the app's own back end. */
-function isFetchableLink(link: string): boolean {
-  try {
-    const url = new URL(link, window.location.href);
-    return url.protocol === 'https:' || url.origin === window.location.origin;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The company's boot image, downloaded once per id and link into "opening_path" (older files removed).
  * Answers a URL to show, or null when the company shows none (the folder is emptied then).
@@ -57,10 +48,12 @@ export async function checkAndRedisOpeningImage(): Promise<string | null> {
   const path = `${OPENING_FOLDER}/${bootImageFileName(image)}`;
   LogUtil.d(path);
   if (!(await documents.exists(path))) {
-    if (!isFetchableLink(link)) throw new DecodeError('full_link', 'an https link', link);
+    // Only from the hosts the app may connect to: the back end and the document origins.
+    const source = fetchableLinkOf(link);
+    if (!source || fileLinkRefusal(source)) throw new DecodeError('full_link', 'a link of a file host', link);
     // Cleared before the download so the new picture is never swept away with the old ones.
     await documents.clearFolder(OPENING_FOLDER);
-    await documents.write(path, await httpDownload(link));
+    await documents.write(path, await httpDownload(source));
   }
   return documents.displayUrl(path, PICTURE_TYPES[extensionOf(path).toLowerCase()]);
 }

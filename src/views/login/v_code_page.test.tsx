@@ -2,14 +2,14 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { DEMO_SMS_CODE } from '@mock/seed/login';
 import { store } from '@mock/store';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { openPages } from '@test/render_page';
+import { until } from '@test/until';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '@/platform/preferences';
 import { PrefKeys } from '@/utils/pref_keys';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { openPages } from '../../../test/render_page';
-import { until } from '../../../test/until';
 
 const MOBILE = '13800000000';
 const START = new Date('2025-03-01T09:00:00+08:00').getTime();

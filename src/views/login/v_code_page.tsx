@@ -2,7 +2,7 @@ import PasscodeInput, { type PasscodeInputRef } from 'antd-mobile/es/components/
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LoginApis, VCodeType } from '@/apis/login_apis';
-import { LoginType } from '@/models/login_form_data';
+import { LoginType } from '@/models/login_type';
 import { preferences } from '@/platform/preferences';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';

@@ -1,17 +1,17 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { payrollDetailDataJson } from '@test/models/payroll_test_kit';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { loadAppPage } from '@test/route_page';
+import { tap } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { Json } from '@/models/json';
-import { payrollDetailDataJson } from '@/models/payroll_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { renderPage } from '../../../test/render_page';
-import { loadAppPage, openRoutePage } from '../../../test/route_page';
-import { tap } from '../../../test/tap_in';
-import { until } from '../../../test/until';
 
 pageSuite(() => loadAppPage('/payrollDetail'));
 const sent = requestsOfEachTest();
@@ -118,7 +118,7 @@ describe('payslip detail', () => {
 
   it('removes the reminder when the page closes', async () => {
     detailReply();
-    await openRoutePage('/payrollDetail', 11);
+    await renderPage('/payrollDetail', 11, { abovePlainPage: true });
     await screen.findByText(REMINDER, {}, { timeout: 3000 });
     act(() => void delegate().popRoute());
     await waitFor(() => expect(screen.queryByText(REMINDER)).not.toBeInTheDocument());
@@ -137,7 +137,7 @@ describe('payslip detail', () => {
 
   it('shows a failed read with its reason and keeps the page without a button', async () => {
     server.use(http.post(apiUrl(DETAIL), () => HttpResponse.json(envelope(null, '工资单不存在', 400))));
-    await openRoutePage('/payrollDetail', 11);
+    await renderPage('/payrollDetail', 11, { abovePlainPage: true });
     expect(await screen.findByText('加载失败', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(signButton()).not.toBeInTheDocument();
   });

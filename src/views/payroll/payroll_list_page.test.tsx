@@ -1,18 +1,19 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { payrollListItemJson } from '@test/models/payroll_test_kit';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { loadAppPage } from '@test/route_page';
+import { tap } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
-import { payrollListItemJson } from '@/models/payroll_test_kit';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { renderPage } from '../../../test/render_page';
-import { loadAppPage, openRoutePage } from '../../../test/route_page';
-import { tap } from '../../../test/tap_in';
-import { until } from '../../../test/until';
 import { previousMonthText } from '../salary/salary_month';
 
 pageSuite(() => Promise.all([loadAppPage('/payrollList'), loadAppPage('/payrollDetail')]));
@@ -59,7 +60,7 @@ describe('payslip list', () => {
 
   it('says 暂无数据 when the employee has no payslips', async () => {
     listReply(envelope({ list: [], total: 0 }));
-    await openRoutePage('/payrollList');
+    await renderPage('/payrollList', undefined, { abovePlainPage: true });
     expect(await screen.findByText('暂无数据', {}, { timeout: 3000 })).toBeInTheDocument();
   });
 
@@ -83,7 +84,7 @@ describe('payslip list', () => {
     expect(firstPages()).toHaveLength(lists + 1);
     expect(sentTo(sent, '/api/shares/options')[0].query).toBe('?types=salary_sheet_status');
 
-    await settle(1000);
+    await waitFor(() => expect(screen.queryByText('选择发放状态')).toBeNull());
     await tap(screen.getByRole('button', { name: '重置' }));
     await tap(within(await dialogWith('确定重置搜索内容吗？')).getByText('确定'));
     await screen.findByRole('button', { name: '年月筛选' });
@@ -97,9 +98,10 @@ describe('payslip list', () => {
         once: true,
       }),
     );
+    const options = await watchReplies('/api/shares/options');
     await openList();
     await tap(screen.getByRole('button', { name: '发放状态筛选' }));
-    await settle(200);
+    await tookIn(options);
     expect(screen.queryByText('选择发放状态')).not.toBeInTheDocument();
     expect(screen.queryByText('字典读取失败')).not.toBeInTheDocument();
     expect(screen.queryByLabelText('加载中')).not.toBeInTheDocument();

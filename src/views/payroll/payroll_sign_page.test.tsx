@@ -1,5 +1,9 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { signInAs } from '@test/sign_in_as';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Dialog from 'antd-mobile/es/components/dialog';
@@ -10,9 +14,6 @@ import { PayrollApis } from '@/apis/payslip_apis';
 import type { SignatureBoardHandle } from '@/components/media/signature_board';
 import { temporary } from '@/platform/files';
 import { enterLandscapeFullscreen, leaveLandscapeFullscreen } from '@/platform/fullscreen';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { openRoutePage, pressBack } from '../../../test/route_page';
-import { signInAs } from '../../../test/sign_in_as';
 
 // The browser's canvas is not available here: a board that "draws" a fixed picture.
 const board = vi.hoisted(() => ({
@@ -82,7 +83,7 @@ async function submit(answer: '取消' | '确定' = '确定') {
 }
 
 async function openSign(id: number) {
-  const page = await openRoutePage('/payrollSign', id);
+  const page = await renderPage('/payrollSign', id, { abovePlainPage: true });
   await screen.findByText('工资单签名');
   return page;
 }
@@ -91,7 +92,8 @@ describe('payslip signing', () => {
   it('uploads the signature over its ground, confirms the payslip with it and closes', async () => {
     const id = await waitingPayslip();
     const { result } = await openSign(id);
-    expect(enterLandscapeFullscreen).toHaveBeenCalled();
+    // The frame turns landscape from its effect, which may run after the title is drawn.
+    await waitFor(() => expect(enterLandscapeFullscreen).toHaveBeenCalled());
     await submit();
     expect(await result).toBeUndefined();
     expect(await screen.findByText('签名成功')).toBeInTheDocument();

@@ -1,13 +1,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { deferred } from '@test/deferred';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { answer } from '@test/tap_in';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as externalLink from '@/platform/external_link';
 import { MyRouterDelegate } from '@/router/delegate';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { renderPage } from '../../../test/render_page';
-import { answer } from '../../../test/tap_in';
 import { signInApplicant } from './register_test_kit';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -80,15 +81,17 @@ describe.each(Object.values(PAGES))('$title', (page) => {
 
 describe('withdrawing the entry application', () => {
   it('sends one withdrawal for two confirmations within a second, then leads to the sign-in page', async () => {
+    const held = deferred();
     server.use(
       http.get(apiUrl('/manage/cancel_entry'), async () => {
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        await held.promise;
         return HttpResponse.json({ code: 200, msg: '已撤销入职申请' });
       }),
     );
     await open(PAGES.employee);
     await withdraw('确定');
     await withdraw('确定');
+    held.resolve();
     expect(await screen.findByText('已撤销入职申请')).toBeInTheDocument();
     await waitFor(() => expect(delegate().pageNames()).toEqual(['/login']));
     expect(sentTo(sent, '/manage/cancel_entry')).toHaveLength(1);

@@ -1,8 +1,8 @@
+import { renderPage } from '@test/render_page';
+import { answer } from '@test/tap_in';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { renderPage } from '../../../test/render_page';
-import { answer } from '../../../test/tap_in';
 import { signInApplicant } from './register_test_kit';
 
 configure({ asyncUtilTimeout: 5000 });

@@ -1,7 +1,6 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
-import { formatMonth } from '@/utils/local_date_time';
-import { monthPickerStart } from './salary_month';
+import { formatMonth, monthPickerStart } from '@/utils/local_date_time';
 
 export const FILTER_TEXTS = { month: '年月筛选', department: '部门筛选', reset: '重置' } as const;
 
@@ -28,4 +27,9 @@ export function departmentChoice(nodes: readonly Pick<DepartmentTreeNode, 'id' |
     department_ids: nodes.map((node) => node.id),
     department_ids_name: nodes.length > 1 ? `共${nodes.length}项` : nodes[0].name,
   };
+}
+
+/** The sheet lists' reading of the picker's answer: an answer with no department is sent as such, unlabelled. */
+export function sheetDepartmentChoice(nodes: readonly Pick<DepartmentTreeNode, 'id' | 'name'>[]): DepartmentChoice {
+  return nodes.length === 0 ? { department_ids: [], department_ids_name: '' } : departmentChoice(nodes);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { monthPickerStart, previousMonthText } from './salary_month';
+import { monthPickerStart } from '@/utils/local_date_time';
+import { previousMonthText } from './salary_month';
 
 describe('salary months', () => {
   it.each([

@@ -1,18 +1,18 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups, tapOutside } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchEach, watchReplies } from '@test/replies';
+import { signInAs } from '@test/sign_in_as';
+import { tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../test/page_suite';
-import { closeLeftoverPopups, tapOutside } from '../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { renderPage } from '../../../test/render_page';
-import { signInAs } from '../../../test/sign_in_as';
-import { tap, tapIn } from '../../../test/tap_in';
-import { until } from '../../../test/until';
 
 pageSuite(() => import('./salary_wizard_page'));
 const sent = requestsOfEachTest();
@@ -32,11 +32,12 @@ const SHANGHAI = { id: 3, name: '凯瓦拉示范科技（上海）有限公司' 
 const top = () => MyRouterDelegate.getInstance().pages.at(-1);
 const tile = (text: string) => screen.queryByText(text, { selector: '.adm-list-item-content-main' });
 
-async function openHub() {
+/** Opens the hub; `rightsRead` when it reads the group rights, not yet kept from an earlier opening. */
+async function openHub(rightsRead = true) {
+  const rights = rightsRead ? await watchReplies('/manage/group_perms/auth') : { reached: Promise.resolve() };
   await renderPage('/salaryWizard', undefined, { below: ['/home'] });
   await waitFor(() => expect(tile('自动核算')).not.toBeNull(), { timeout: 5000 });
-  await until(() => expect(sentTo(sent, '/manage/group_perms/auth').length).toBeGreaterThan(0));
-  await settle(100);
+  await tookIn(rights);
 }
 
 async function chooseInMenu(entry: string) {
@@ -76,7 +77,7 @@ describe('the salary hub for the whole company', () => {
     expect(top()?.arguments).toBeNull();
 
     store.state.org.commonData.is_show_cmb_gj_service = true;
-    await openHub();
+    await openHub(false);
     await waitFor(() => expect(tile('余额查询')).not.toBeNull());
     expect((await tapAndLeave('余额查询'))?.name).toBe('/salaryBalanceInquiry');
   });
@@ -88,10 +89,10 @@ describe('the salary hub for the whole company', () => {
         HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { list: [] } }),
       ),
     );
+    const reads = await watchEach('/manage/common/data', '/manage/group_perms/auth');
     await renderPage('/salaryWizard', undefined, { below: ['/home'] });
-    await until(() => expect(sentTo(sent, '/manage/common/data')).toHaveLength(1));
-    await until(() => expect(sentTo(sent, '/manage/group_perms/auth').length).toBeGreaterThan(0));
-    await settle(150);
+    await tookIn(reads);
+    expect(sentTo(sent, '/manage/common/data')).toHaveLength(1);
     const lines = [...document.querySelectorAll('.adm-list-header, .adm-list-item-content-main')];
     expect(lines.map((line) => line.textContent)).toEqual(SECTION_TITLES);
     expect(screen.queryByRole('button', { name: '薪酬设置' })).toBeNull();

@@ -1,14 +1,13 @@
 import { apiUrl } from '@mock/api_url';
-import { screen, waitFor, within } from '@testing-library/react';
+import { pageSuite } from '@test/page_suite';
+import { tapOutside } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { loadAppPage } from '@test/route_page';
+import { tap, tapIn } from '@test/tap_in';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
 import * as keyboard from '@/utils/keyboard';
-import { pageSuite } from '../../../test/page_suite';
-import { tapOutside } from '../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { renderPage } from '../../../test/render_page';
-import { loadAppPage } from '../../../test/route_page';
-import { tap, tapIn } from '../../../test/tap_in';
 
 vi.mock('@/utils/pdf_document', () => import('@/components/media/pdf_document_fake'));
 
@@ -74,7 +73,8 @@ describe('contract previewer', () => {
     await waitFor(() => expect(document.querySelector('.selection-sheet')).not.toBeNull());
     await tapOutside();
     await waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
-    await settle(100);
+    // The sheet's empty answer is acted on in the turn it closes.
+    await act(async () => {});
     expect(within(field()).getByText('劳动合同')).toBeInTheDocument();
     expect(fileReads()).toBe(1);
     await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());

@@ -1,12 +1,13 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { noRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { noRightsReply } from '../../../test/no_rights';
-import { pageSuite } from '../../../test/page_suite';
-import { renderPage } from '../../../test/render_page';
 
 const ENTRIES = [
   ['入职管理', '/entryManagement'],
@@ -61,9 +62,10 @@ describe('the staff management menu', () => {
       noRightsReply(),
       http.get(apiUrl('/manage/func_intro/:key'), () => HttpResponse.json({ code: 500, msg: '失败', rid: 'r' })),
     );
+    const rights = await watchReplies('/manage/perms/auth');
     const { delegate } = await openMenu();
     expect(await screen.findByText('员工管理')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await tookIn(rights);
     for (const title of TITLES) expect(isDisabled(title)).toBe(true);
     await userEvent.click(screen.getByText('离职管理'));
     expect(delegate.pageNames().at(-1)).toBe('/staffManagement');

@@ -2,7 +2,7 @@ import ActionSheet from 'antd-mobile/es/components/action-sheet';
 import List from 'antd-mobile/es/components/list';
 import { StaffApis } from '@/apis/staff_apis';
 import { FunctionTipsMenu, useFunctionTips } from '@/components/dialogs/function_tips_dialog';
-import { downloadTemplate, importSpreadsheet } from '@/components/dialogs/spreadsheet_import';
+import { downloadTemplate, importSpreadsheet } from '@/components/files/spreadsheet_import';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps, RouteWithoutArgument } from '@/router/route_table';

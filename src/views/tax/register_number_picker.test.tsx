@@ -1,12 +1,12 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { closeLeftoverPopups, tapOutside } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { signInAs } from '@test/sign_in_as';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TaxApis } from '@/apis/tax_apis';
-import { closeLeftoverPopups, tapOutside } from '../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { signInAs } from '../../../test/sign_in_as';
 import {
   firstRegisterNumber,
   loadRegisterNumbers,

@@ -1,18 +1,19 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { afterSettling, callsSettled, watchRights } from '@test/deferred';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups, tapOutside } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CommonApis } from '@/apis/common_apis';
 import { DictItem } from '@/models/dict_item';
 import { MyRouterDelegate } from '@/router/delegate';
-import { onlyRightsReply } from '../../../test/no_rights';
-import { pageSuite } from '../../../test/page_suite';
-import { closeLeftoverPopups, tapOutside } from '../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../test/record_requests';
-import { renderPage } from '../../../test/render_page';
-import { tap, tapIn } from '../../../test/tap_in';
-import { until } from '../../../test/until';
 import { TAX_HOME_TEXTS } from './tax_wizard_page';
 
 pageSuite(() => import('./tax_wizard_page'));
@@ -48,9 +49,10 @@ const guideShown = () => screen.getByText(TAX_HOME_TEXTS.guide).closest('[style*
 
 async function openHome(rights?: readonly string[]) {
   if (rights) server.use(onlyRightsReply(rights));
+  const rightsHad = watchRights();
   await renderPage('/taxWizard', undefined, { below: ['/home'] });
   await until(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
-  await settle(100);
+  await rightsHad();
 }
 
 async function tapAndLeave(label: string) {
@@ -147,9 +149,12 @@ describe('"税务缴费" asks for the pay type first', () => {
     await openHome();
     await tap(entry('税务缴费'));
     await screen.findByText('选择缴款方式');
+    const pushes = vi.spyOn(MyRouterDelegate.getInstance(), 'pushUnchecked');
     await tapOutside();
     await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());
-    await settle(100);
+    // What the dismissed sheet's answer starts has run by the time the pending work is done.
+    await afterSettling(null);
+    expect(pushes).not.toHaveBeenCalled();
     expect(top()?.name).toBe('/taxWizard');
   });
 
@@ -162,9 +167,12 @@ describe('"税务缴费" asks for the pay type first', () => {
   ])('does nothing and says nothing after $name', async ({ reply }) => {
     server.use(http.get(apiUrl(DICT_PATH), reply, { once: true }));
     await openHome();
+    const dictReads = vi.spyOn(CommonApis, 'getNewDictData');
+    const pushes = vi.spyOn(MyRouterDelegate.getInstance(), 'pushUnchecked');
     await tap(entry('税务缴费'));
     await until(() => expect(sentTo(sent, DICT_PATH)).toHaveLength(1));
-    await settle(150);
+    await callsSettled(dictReads);
+    expect(pushes).not.toHaveBeenCalled();
     expect(document.querySelector('.selection-sheet')).toBeNull();
     expect(document.querySelector('.snack-bar')).toBeNull();
     expect(top()?.name).toBe('/taxWizard');

@@ -1,6 +1,6 @@
+import { renderEntryStep } from '@test/entry_step_harness';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderEntryStep } from '../../../../test/entry_step_harness';
 import { EmergencyContactStep } from './emergency_contact_step';
 
 describe('the contact’s telephone number', () => {

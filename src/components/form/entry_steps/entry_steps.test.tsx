@@ -2,6 +2,8 @@ import { apiUrl } from '@mock/api_url';
 import { issueToken } from '@mock/auth';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { renderEntryStep } from '@test/entry_step_harness';
+import { tapIn } from '@test/tap_in';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,12 +13,10 @@ import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { appNavigation } from '@/router/app_navigation';
 import { PrefKeys } from '@/utils/pref_keys';
-import { renderEntryStep } from '../../../../test/entry_step_harness';
-import { tapIn } from '../../../../test/tap_in';
 import { HealthStep } from './health_step';
 import { PersonalStep } from './personal_step';
 
-vi.mock('@/components/form/use_file_uploader', () => import('../../../../test/fake_file_uploader'));
+vi.mock('@/components/form/use_file_uploader', () => import('@test/fake_file_uploader'));
 
 configure({ asyncUtilTimeout: 5000 });
 

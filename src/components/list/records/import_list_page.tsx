@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { downloadTemplate, importSpreadsheet, type SpreadsheetImport } from '@/components/dialogs/spreadsheet_import';
+import { downloadTemplate, importSpreadsheet, type SpreadsheetImport } from '@/components/files/spreadsheet_import';
 import { PagedList } from '@/components/list/paged_list';
 import type { PagerHandle } from '@/components/list/use_pager';
 import { AppBarMenu } from '@/components/page/app_bar_menu';

@@ -1,8 +1,8 @@
+import { entryDetailInfoJson } from '@test/models/entry_test_kit';
 import { describe, expect, it } from 'vitest';
 import { ApprovalDetailInfo } from '@/models/approval_detail_info';
-import { entryDetailInfoJson } from '@/models/entry_test_kit';
 import type { Json } from '@/models/json';
-import { approvalTitle } from '@/utils/approval_texts';
+import { approvalTitle } from '@/views/approval/rules/approval_texts';
 import { contentLines } from './approval_content_lines';
 import { detailJson } from './approval_detail_test_kit';
 

@@ -3,6 +3,7 @@ import type { ApprovalDetailInfo } from '@/models/approval_detail_info';
 import type { ApprovalItemData } from '@/models/approval_item_data';
 import type { Attachment } from '@/models/attachment';
 import type { EntryDetailInfo } from '@/models/entry_detail_info';
+import { realText } from '@/utils/real_text';
 import {
   accumulationFundText,
   contractTermText,
@@ -12,8 +13,7 @@ import {
   showsAttachmentLine,
   showsDepartment,
   showsParty,
-} from '@/utils/approval_texts';
-import { realText } from '@/utils/real_text';
+} from '@/views/approval/rules/approval_texts';
 import { customContentLines } from './approval_custom_lines';
 
 /** One line of the content block, top to bottom. */

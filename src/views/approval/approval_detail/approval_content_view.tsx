@@ -5,7 +5,7 @@ import { FileListWidget } from '@/components/list/file_list_widget';
 import { PhotoThumbnails } from '@/components/media/photo_thumbnails';
 import type { ApprovalDetailInfo } from '@/models/approval_detail_info';
 import { useNavigation } from '@/router/page_hooks';
-import { approvalTitle } from '@/utils/approval_texts';
+import { approvalTitle } from '@/views/approval/rules/approval_texts';
 import { CONTENT_TEXTS, type ContentLine, contentLines } from './approval_content_lines';
 
 function LineView({ line, detail }: { line: ContentLine; detail: ApprovalDetailInfo }) {

@@ -1,5 +1,5 @@
 import { type ApprovalCustomContent, CustomContentType } from '@/models/approval_custom_content';
-import { answerText, detailListRows } from '@/utils/approval_custom_answers';
+import { answerText, detailListRows } from '@/views/approval/rules/approval_custom_answers';
 import type { ContentLine } from './approval_content_lines';
 
 function parsed(value: string): unknown {

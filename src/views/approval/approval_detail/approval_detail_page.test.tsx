@@ -1,12 +1,12 @@
+import { entryDetailInfoJson } from '@test/models/entry_test_kit';
+import { pageSuite } from '@test/page_suite';
+import { recordRequests, requestsOfEachTest, type SentRequest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { answer, tap } from '@test/tap_in';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { entryDetailInfoJson } from '@/models/entry_test_kit';
 import type { Json } from '@/models/json';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../../test/page_suite';
-import { recordRequests, requestsOfEachTest, type SentRequest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage } from '../../../../test/route_page';
-import { answer, tap } from '../../../../test/tap_in';
 import { detailJson, detailReply } from './approval_detail_test_kit';
 
 pageSuite(() => import('./approval_detail_page'));
@@ -44,7 +44,7 @@ describe('approval detail page', () => {
     { route: '/approvalDetailFromMine', title: '审批详情', star: false },
   ] as const)('titles $route "$title"', async ({ route, title, star }) => {
     backEnd(detailJson('regular'));
-    await openRoutePage(route, 31);
+    await renderPage(route, 31, { abovePlainPage: true });
     expect(await screen.findByText('审批发起人：张伟')).toBeInTheDocument();
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '星标' }) !== null).toBe(star);
@@ -60,7 +60,7 @@ describe('approval detail page', () => {
     { name: 'nothing allowed', over: { status: 2 }, shown: [] },
   ])('offers the requester $name', async ({ over, shown }) => {
     backEnd(detailJson('regular', {}, over));
-    await openRoutePage('/approvalDetailFromMine', 31);
+    await renderPage('/approvalDetailFromMine', 31, { abovePlainPage: true });
     await screen.findByText('审批发起人：张伟');
     for (const text of ['撤销', '作废', '重提']) {
       expect(screen.queryByRole('button', { name: text }) !== null).toBe(shown.includes(text));
@@ -69,7 +69,7 @@ describe('approval detail page', () => {
 
   it('goes on with the next approval after an agreement, sending no remark', async () => {
     const sent = backEnd((id) => detailJson('regular', {}, { id, title: `审批${id}` }), 32);
-    await openRoutePage('/approvalDetail', 31);
+    await renderPage('/approvalDetail', 31, { abovePlainPage: true });
     await screen.findByText('审批31');
     await agree();
     expect(await screen.findByText('审批成功')).toBeInTheDocument();
@@ -81,7 +81,7 @@ describe('approval detail page', () => {
 
   it('closes the page on "退出审批"', async () => {
     backEnd(detailJson('regular'), 32);
-    await openRoutePage('/approvalDetail', 31);
+    await renderPage('/approvalDetail', 31, { abovePlainPage: true });
     await agree();
     await answer('退出审批');
     await waitFor(() => expect(stackNames()).not.toContain('/approvalDetail'));
@@ -89,7 +89,7 @@ describe('approval detail page', () => {
 
   it('rejects with the reason typed in the dialog and closes without a next approval', async () => {
     const sent = backEnd(detailJson('entry', { entry_apply: entryApply }));
-    await openRoutePage('/approvalDetail', 31);
+    await renderPage('/approvalDetail', 31, { abovePlainPage: true });
     await tap(await screen.findByRole('button', { name: '驳回' }));
     const { default: userEvent, PointerEventsCheckLevel } = await import('@testing-library/user-event');
     const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
@@ -102,7 +102,7 @@ describe('approval detail page', () => {
 
   it('offers the contract after agreeing an entry application and issues it', async () => {
     const sent = backEnd(detailJson('entry', { entry_apply: entryApply }, { title: '入职审批' }));
-    await openRoutePage('/approvalDetail', 31);
+    await renderPage('/approvalDetail', 31, { abovePlainPage: true });
     expect(await screen.findByText('韩子墨 - 入职审批')).toBeInTheDocument();
     await agree();
     expect(await screen.findByText('合同操作')).toBeInTheDocument();
@@ -117,7 +117,7 @@ describe('approval detail page', () => {
 
   it('stars and reloads, and drops a second action within a second', async () => {
     const sent = backEnd(detailJson('regular'));
-    await openRoutePage('/approvalDetail', 31);
+    await renderPage('/approvalDetail', 31, { abovePlainPage: true });
     const star = await screen.findByRole('button', { name: '星标' });
     await tap(star);
     await waitFor(() => expect(sentTo(sent, '/manage/approval/star')).toHaveLength(1));
@@ -146,7 +146,7 @@ describe('approval detail page', () => {
     const sent = backEnd(
       detailJson('regular', {}, { remark_info: [remark(1, false, '请补材料'), remark(2, true, '已补')] }),
     );
-    await openRoutePage('/approvalDetail', 31);
+    await renderPage('/approvalDetail', 31, { abovePlainPage: true });
     await tap(await screen.findByText('请补材料 (附件：2个)'));
     expect(screen.queryByText('确定删除此备注吗？')).toBeNull();
     await tap(screen.getByText('已补 (附件：2个)'));
@@ -158,7 +158,7 @@ describe('approval detail page', () => {
 
   it('revokes on the requester route and reloads', async () => {
     const sent = backEnd(detailJson('regular'));
-    await openRoutePage('/approvalDetailFromMine', 31);
+    await renderPage('/approvalDetailFromMine', 31, { abovePlainPage: true });
     await tap(await screen.findByRole('button', { name: '撤销' }));
     await answer('确定');
     await waitFor(() => expect(sentTo(sent, '/manage/approval/cancel')).toHaveLength(1));

@@ -10,7 +10,7 @@ import { dataOf } from '@/models/reply';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
-import { detailControls } from '@/utils/approval_actions';
+import { detailControls } from '@/views/approval/rules/approval_actions';
 import { ContentBlock } from './approval_content_view';
 import { CopyBlock, RemarksBlock, StepBlocks } from './approval_record_views';
 import { ACTION_TEXTS, useApprovalActions } from './use_approval_actions';

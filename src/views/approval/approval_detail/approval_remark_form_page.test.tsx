@@ -1,11 +1,11 @@
 import { store } from '@mock/store';
+import { pageSuite } from '@test/page_suite';
+import { recordRequests, requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap } from '@test/tap_in';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fileChooser } from '@/platform/file_chooser';
-import { pageSuite } from '../../../../test/page_suite';
-import { recordRequests, requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage } from '../../../../test/route_page';
-import { tap } from '../../../../test/tap_in';
 
 pageSuite(() => import('./approval_remark_form_page'));
 const sent = requestsOfEachTest();
@@ -31,7 +31,7 @@ const submit = () => tap(screen.getByRole('button', { name: '提交' }));
 describe('approval remark form', () => {
   it('sends the remark with the ids of the files still listed and closes', async () => {
     const created = recordRequests({ code: 200, msg: '留言成功', rid: 'r' }, CREATE);
-    const { result } = await openRoutePage('/approvalRemarkForm', 31);
+    const { result } = await renderPage('/approvalRemarkForm', 31, { abovePlainPage: true });
     await typeRemark('已补充');
     await upload(pdf('a.pdf'), pdf('b.pdf'));
     await tap(screen.getByRole('button', { name: '移除a.pdf' }));
@@ -46,7 +46,7 @@ describe('approval remark form', () => {
     { name: 'every file removed', files: ['a.pdf'], removed: ['a.pdf'] },
   ])('sends attach_files null with $name', async ({ files, removed }) => {
     const created = recordRequests({ code: 200, msg: '留言成功', rid: 'r' }, CREATE);
-    await openRoutePage('/approvalRemarkForm', 31);
+    await renderPage('/approvalRemarkForm', 31, { abovePlainPage: true });
     await typeRemark('好的');
     if (files.length) await upload(...files.map(pdf));
     for (const name of removed) await tap(screen.getByRole('button', { name: `移除${name}` }));
@@ -56,7 +56,7 @@ describe('approval remark form', () => {
   });
 
   it('refuses a remark of files only', async () => {
-    await openRoutePage('/approvalRemarkForm', 31);
+    await renderPage('/approvalRemarkForm', 31, { abovePlainPage: true });
     await upload(pdf('a.pdf'));
     await submit();
     expect(await screen.findByText('请填写留言', { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
@@ -65,7 +65,7 @@ describe('approval remark form', () => {
 
   it('keeps the text and files when the remark fails', async () => {
     recordRequests({ code: 500, msg: '审批不存在', rid: 'r' }, CREATE);
-    await openRoutePage('/approvalRemarkForm', 31);
+    await renderPage('/approvalRemarkForm', 31, { abovePlainPage: true });
     await typeRemark('好的');
     await upload(pdf('a.pdf'));
     await submit();

@@ -1,16 +1,17 @@
 import { ApprovalApis } from '@/apis/approval_apis';
 import { ContractApis } from '@/apis/contract_apis';
 import { entryContractLink } from '@/apis/entry_contract_link';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { DownloadUtils } from '@/components/files/download_utils';
 import type { ApprovalDetailInfo } from '@/models/approval_detail_info';
 import type { ApprovalDetailRemarkInfo } from '@/models/approval_detail_remark_info';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
-import { entryContract, verdictOutcome, verdictRemark } from '@/utils/approval_actions';
 import { resubmitTarget } from '@/utils/approval_types';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { holdTaps } from '@/utils/tap_through_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
+import { entryContract, verdictOutcome, verdictRemark } from '@/views/approval/rules/approval_actions';
 import { askNextApproval, askRejectReason, showContractOperations, VERDICT_TEXTS } from './verdict_dialogs';
 
 export const ACTION_TEXTS = {
@@ -68,7 +69,9 @@ export function useApprovalActions({ detail, reload, show }: ActionsInput) {
 
   const verdict = async (shown: ApprovalDetailInfo, agree: boolean, reason: string | null) => {
     const remark = verdictRemark(agree, reason);
-    const reply = await tryCatchRequest(() => ApprovalApis.approve(shown.id, agree, remark, { signal }));
+    const reply = await holdTaps(() =>
+      tryCatchRequest(() => ApprovalApis.approve(shown.id, agree, remark, { signal })),
+    );
     if (reply === null || signal.aborted) return;
     showSnackBar(reply.msg);
     reload();

@@ -1,5 +1,5 @@
 import type { RouteProps } from '@/router/route_table';
-import { isUntouchedForm } from '@/utils/approval_untouched';
+import { isUntouchedForm } from '@/views/approval/rules/approval_untouched';
 import { RequestTextField } from './frame/request_fields';
 import { amountError, errorsOf, type FieldSectionProps, type FieldTexts, requiredError } from './request_field_rules';
 import { RequestAmountField } from './request_fields';

@@ -1,17 +1,17 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { ALL_DATA_KEYS, answerFlowAndSubmit, MAKE_APPROVAL, sentApproval } from '@test/approval_request_kit';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { answer, tap } from '@test/tap_in';
+import { until } from '@test/until';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileChooser } from '@/platform/file_chooser';
 import { MyRouterDelegate } from '@/router/delegate';
-import { ALL_DATA_KEYS, answerFlowAndSubmit, MAKE_APPROVAL, sentApproval } from '../../../../test/approval_request_kit';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { pressBack } from '../../../../test/route_page';
-import { answer, tap } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 pageSuite(() => import('./approval_correct_card_form_page'));
 const sent = requestsOfEachTest();
@@ -75,8 +75,8 @@ describe('missed-punch correction form', () => {
     await renderPage('/approvalCorrectCardForm', punch, { below: ['/home'] });
     await reasonField();
     await submit();
+    // The refusal is the submit's answer: a request it sent would have gone out before it.
     expect(await screen.findByRole('alert')).toHaveTextContent('请填写补卡原因');
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sentTo(sent, MAKE_APPROVAL)).toHaveLength(0);
   });
 

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import type { ApprovalNotClockInItem } from '@/models/approval_not_clock_in_item';
 import type { RouteProps } from '@/router/route_table';
-import { isUntouchedForm } from '@/utils/approval_untouched';
+import { isUntouchedForm } from '@/views/approval/rules/approval_untouched';
 import { CORRECT_CARD_TEXTS, correctCardTitle, punchOfOldRequest } from './correct_card_rules';
 import { ApprovalFormPage } from './frame/approval_form_page';
 import { fieldText } from './frame/request_data';
 import { RequestTextField } from './frame/request_fields';
 import { useApprovalRequest } from './frame/use_approval_request';
+import { requiredError } from './request_field_rules';
 
 /** A correction of one missed punch, picked on the calendar or named by the request being resubmitted. */
 export default function ApprovalCorrectCardForm({ resubmitId, missedPunch }: RouteProps<'/approvalCorrectCardForm'>) {
@@ -27,7 +28,7 @@ export default function ApprovalCorrectCardForm({ resubmitId, missedPunch }: Rou
     <ApprovalFormPage
       title={correctCardTitle(oldPunch ?? missedPunch ?? null)}
       request={request}
-      errors={{ reason: reason.trim() ? null : CORRECT_CARD_TEXTS.reasonHint }}
+      errors={{ reason: requiredError(reason, CORRECT_CARD_TEXTS.reasonHint) }}
     >
       <RequestTextField
         name="reason"

@@ -1,5 +1,4 @@
 import { isJsonObject } from '@/models/json';
-import { isStaffData } from '@/models/staff_data';
 import { useNavigation } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -43,7 +42,7 @@ function ExchangeShiftFields({ texts, edit }: FieldSectionProps<Field>) {
   const pickColleague = async () => {
     const person = await navigation.push('/addressList', AddressMode.singleSelector);
     closeKeyBoard();
-    if (isJsonObject(person) && isStaffData(person)) {
+    if (person) {
       edit({ exchange_staff: person.name ?? '' }, { exchange_staff: person.id });
     }
   };

@@ -1,5 +1,12 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPageUnchecked } from '@test/render_page';
+import { appRoute, pressBack } from '@test/route_page';
+import { signInAs } from '@test/sign_in_as';
+import { answer, tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,16 +14,9 @@ import { APPROVAL_INITIATE_FORM_DATA_KEYS } from '@/models/approval_initiate_for
 import { readyEntry } from '@/router/route_entry';
 import { AddressMode } from '@/router/route_modes';
 import { CounterPage, testRouteTable } from '@/router/router_test_kit';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPageUnchecked } from '../../../../test/render_page';
-import { appRoute, pressBack } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { answer, tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 import { promptLeaveWheel } from './leave_wheel';
 
-vi.mock('@/components/form/use_file_uploader', () => import('../../../../test/fake_file_uploader'));
+vi.mock('@/components/form/use_file_uploader', () => import('@test/fake_file_uploader'));
 // The wheel itself is tried in its own test; here it answers the rows a user would turn it to.
 vi.mock('./leave_wheel', () => ({ promptLeaveWheel: vi.fn() }));
 const wheel = vi.mocked(promptLeaveWheel);

@@ -8,6 +8,8 @@ import { dataOf } from '@/models/reply';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { closeKeyBoard } from '@/utils/keyboard';
+import { settleRequest, tryCatchRequest } from '@/utils/request_guard';
+import { showSnackBar } from '@/utils/snack_bar';
 import {
   hasLeaveDuration,
   LeaveTexts,
@@ -18,14 +20,13 @@ import {
   remainingAnnualLeaveText,
   remainingOvertimeLeaveText,
   typeChangeClearsTimes,
-} from '@/utils/leave_request_rules';
-import { settleRequest, tryCatchRequest } from '@/utils/request_guard';
-import { showSnackBar } from '@/utils/snack_bar';
+} from '@/views/approval/rules/leave_request_rules';
 import { ApprovalFormPage } from './frame/approval_form_page';
 import { fieldText, type RequestData } from './frame/request_data';
 import { RequestLine, RequestPickerField, RequestTextField } from './frame/request_fields';
 import { useApprovalRequest } from './frame/use_approval_request';
 import { promptLeaveWheel } from './leave_wheel';
+import { requiredError } from './request_field_rules';
 
 export const LEAVE_FORM_TEXTS = {
   title: '请假审批',
@@ -138,7 +139,7 @@ export default function ApprovalLeaveForm({ resubmitId }: RouteProps<'/approvalL
     leave_type: typeName ? null : LEAVE_FORM_TEXTS.typeHint,
     start_time: startText ? null : LEAVE_FORM_TEXTS.startHint,
     end_time: endText ? null : LEAVE_FORM_TEXTS.endHint,
-    reason: reason ? null : LEAVE_FORM_TEXTS.reasonHint,
+    reason: requiredError(reason, LEAVE_FORM_TEXTS.reasonHint),
   };
   const durationLine = leaveDurationLine(durationOf(data), leaveType);
 

@@ -1,9 +1,9 @@
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApprovalOverworkDurationData } from '@/models/approval_overwork_duration_data';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
 
 pageSuite(() => import('./approval_overwork_duration_list_page'));
 const sent = requestsOfEachTest();

@@ -1,16 +1,18 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { ALL_DATA_KEYS, answerFlowAndSubmit, MAKE_APPROVAL, sentApproval } from '@test/approval_request_kit';
+import { afterSettling } from '@test/deferred';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { answer, tap } from '@test/tap_in';
+import { until } from '@test/until';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApprovalApis } from '@/apis/approval_apis';
 import { MyRouterDelegate } from '@/router/delegate';
-import { ALL_DATA_KEYS, answerFlowAndSubmit, MAKE_APPROVAL, sentApproval } from '../../../../test/approval_request_kit';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { pressBack } from '../../../../test/route_page';
-import { answer, tap } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 const picks = vi.hoisted(() => ({ moments: [] as (string | null)[] }));
 vi.mock('./overwork_moment_picker', () => ({
@@ -135,6 +137,7 @@ describe('overtime form', () => {
       }
       return { code: 200, msg: 'ok', data: breakdown('3') };
     });
+    const calculate = vi.spyOn(ApprovalApis, 'getApprovalOverworkDuration');
     await open();
     await pick('开始日期', START);
     await pick('结束日期', '2024-03-05 23:00:00');
@@ -142,7 +145,7 @@ describe('overtime form', () => {
     await pick('结束日期', END);
     await until(() => expect(durationLine()).toBe('共加班时长：3.0小时'));
     releaseFirst();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await afterSettling(calculate.mock.results[0]?.value);
     expect(durationLine()).toBe('共加班时长：3.0小时');
   });
 

@@ -3,15 +3,20 @@ import type { ApprovalOverworkDurationData } from '@/models/approval_overwork_du
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { closeKeyBoard } from '@/utils/keyboard';
-import { hasOverworkDuration, OverworkTexts, overworkDurationText } from '@/utils/overwork_request_rules';
 import { settleRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
+import {
+  hasOverworkDuration,
+  OverworkTexts,
+  overworkDurationText,
+} from '@/views/approval/rules/overwork_request_rules';
 import { ApprovalFormPage } from './frame/approval_form_page';
 import { fieldText } from './frame/request_data';
 import { RequestLine, RequestPickerField, RequestTextField } from './frame/request_fields';
 import { useApprovalRequest } from './frame/use_approval_request';
 import { pickOverworkMoment } from './overwork_moment_picker';
 import { countOverwork, OVERWORK_TEXTS } from './overwork_rules';
+import { requiredError } from './request_field_rules';
 import './approval_time_forms.css';
 
 const durationOf = (value: unknown): number | null => (typeof value === 'number' ? value : null);
@@ -66,7 +71,7 @@ export default function ApprovalOverworkForm({ resubmitId }: RouteProps<'/approv
   const errors = {
     start_time: fieldText(data.start_time) ? null : OVERWORK_TEXTS.startHint,
     end_time: fieldText(data.end_time) ? null : OVERWORK_TEXTS.endHint,
-    reason: fieldText(data.reason).trim() ? null : OVERWORK_TEXTS.reasonHint,
+    reason: requiredError(fieldText(data.reason), OVERWORK_TEXTS.reasonHint),
   };
   const ownCheck = () =>
     hasOverworkDuration(durationOf(request.currentData().duration)) ? null : OverworkTexts.noDuration;

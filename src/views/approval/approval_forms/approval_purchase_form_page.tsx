@@ -3,6 +3,7 @@ import { ApprovalFormPage } from './frame/approval_form_page';
 import { fieldText } from './frame/request_data';
 import { RequestTextField } from './frame/request_fields';
 import { useLineRequest } from './line_request';
+import { requiredError } from './request_field_rules';
 import { RequestDateField } from './request_fields';
 
 /** An employee asks for goods to be bought by a day, one line per item. */
@@ -11,7 +12,7 @@ export default function ApprovalPurchaseForm({ resubmitId }: RouteProps<'/approv
   const reason = fieldText(request.data.reason);
   const deliverTime = fieldText(request.data.deliver_time);
   const errors = {
-    reason: reason ? null : '请填写采购原因',
+    reason: requiredError(reason, '请填写采购原因'),
     deliver_time: deliverTime ? null : '请选择交付时间',
     ...lines.errors,
   };

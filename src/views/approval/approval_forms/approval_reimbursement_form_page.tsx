@@ -3,12 +3,13 @@ import { ApprovalFormPage } from './frame/approval_form_page';
 import { fieldText } from './frame/request_data';
 import { RequestTextField } from './frame/request_fields';
 import { useLineRequest } from './line_request';
+import { requiredError } from './request_field_rules';
 
 /** An employee asks to be paid back for expenses, one line each. */
 export default function ApprovalReimbursementForm({ resubmitId }: RouteProps<'/approvalReimbursementForm'>) {
   const [request, lines] = useLineRequest('reimbursement', resubmitId);
   const reason = fieldText(request.data.reason);
-  const errors = { reason: reason ? null : '请填写报销原因', ...lines.errors };
+  const errors = { reason: requiredError(reason, '请填写报销原因'), ...lines.errors };
   return (
     <ApprovalFormPage title="报销审批" request={request} errors={errors} ownCheck={lines.ownCheck}>
       <RequestTextField

@@ -1,7 +1,7 @@
+import { closeLeftoverPopups } from '@test/popups';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { leaveWheelDates } from '@/utils/leave_request_rules';
-import { closeLeftoverPopups } from '../../../../test/popups';
+import { leaveWheelDates } from '@/views/approval/rules/leave_request_rules';
 import { promptLeaveWheel } from './leave_wheel';
 
 const afternoon = new Date(2024, 2, 5, 14, 7);

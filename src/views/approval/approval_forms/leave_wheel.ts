@@ -1,6 +1,6 @@
 import Picker from 'antd-mobile/es/components/picker';
 import { closeKeyBoard } from '@/utils/keyboard';
-import { HALF_DAYS, leaveWheelStart, WHEEL_HOURS, WHEEL_MINUTES } from '@/utils/leave_request_rules';
+import { HALF_DAYS, leaveWheelStart, WHEEL_HOURS, WHEEL_MINUTES } from '@/views/approval/rules/leave_request_rules';
 import './leave_wheel.css';
 
 const column = (labels: readonly string[]) => labels.map((label, index) => ({ label, value: String(index) }));

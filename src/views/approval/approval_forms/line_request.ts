@@ -1,4 +1,4 @@
-import { isUntouchedForm } from '@/utils/approval_untouched';
+import { isUntouchedForm } from '@/views/approval/rules/approval_untouched';
 import { type ApprovalRequest, useApprovalRequest } from './frame/use_approval_request';
 import { type LineSection, useLineSection } from './line_editor/line_editor';
 import type { LineKind } from './line_editor/line_rules';

@@ -1,16 +1,18 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { heldReply } from '@test/deferred';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { signInAs } from '@test/sign_in_as';
+import { answer, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '@/platform/preferences';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage, pressBack } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { answer, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 import { requestDraftStore } from './frame/request_draft_store';
 import { requestDateRange } from './request_field_rules';
 
@@ -49,7 +51,7 @@ afterEach(async () => {
 type Route = '/approvalReimbursementForm' | '/approvalPurchaseForm';
 
 async function openForm(route: Route, resubmitId?: number) {
-  await openRoutePage(route, resubmitId);
+  await renderPage(route, resubmitId, { abovePlainPage: true });
   await screen.findByText(route === '/approvalPurchaseForm' ? '采购审批' : '报销审批');
   await screen.findByText(approver.name);
 }
@@ -129,7 +131,7 @@ describe.each([
 ] as const)('$route refuses', ({ route, noLine, fill }) => {
   it('a request without lines, before it looks at the approvers', async () => {
     answerFlow([]);
-    await openRoutePage(route);
+    await renderPage(route, undefined, { abovePlainPage: true });
     await screen.findByText('审批人');
     await fill();
     submit();
@@ -203,9 +205,10 @@ describe('editing the lines', () => {
   });
 
   it('opens no sheet and says nothing when the cost types do not load', async () => {
+    const reply = heldReply();
     server.use(
       http.get(apiUrl('/api/shares/options'), async () => {
-        await delay(20);
+        await reply.hold();
         return HttpResponse.json({ code: 500, msg: '服务繁忙' });
       }),
     );
@@ -213,6 +216,7 @@ describe('editing the lines', () => {
     addLine();
     fireEvent.click(screen.getByRole('button', { name: '报销类型' }));
     await until(() => expect(screen.queryAllByRole('status', { name: '加载中' })).toHaveLength(1));
+    reply.release();
     await until(() => expect(screen.queryAllByRole('status', { name: '加载中' })).toHaveLength(0));
     expect(document.querySelector('.selection-sheet')).toBeNull();
     expect(screen.queryByText('服务繁忙')).toBeNull();

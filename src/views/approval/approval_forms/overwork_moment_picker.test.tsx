@@ -1,7 +1,7 @@
+import { removeFromBody } from '@test/popups';
+import { tapIn } from '@test/tap_in';
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { removeFromBody } from '../../../../test/popups';
-import { tapIn } from '../../../../test/tap_in';
 import { pickOverworkMoment } from './overwork_moment_picker';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import Picker from 'antd-mobile/es/components/picker';
 import { pickerRange } from '@/utils/entry_terms';
-import { WHEEL_HOURS, WHEEL_MINUTES } from '@/utils/leave_request_rules';
-import { overworkTimeText } from '@/utils/overwork_request_rules';
+import { WHEEL_HOURS, WHEEL_MINUTES } from '@/views/approval/rules/leave_request_rules';
+import { overworkTimeText } from '@/views/approval/rules/overwork_request_rules';
 
 const TIME_COLUMNS = [
   WHEEL_HOURS.map((hour) => ({ label: hour, value: hour })),

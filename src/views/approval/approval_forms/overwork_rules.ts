@@ -1,7 +1,7 @@
 import { ApprovalApis } from '@/apis/approval_apis';
 import type { ApprovalOverworkDurationData } from '@/models/approval_overwork_duration_data';
 import { dataOf } from '@/models/reply';
-import { isCountableOverworkSpan, totalOverworkHours } from '@/utils/overwork_request_rules';
+import { isCountableOverworkSpan, totalOverworkHours } from '@/views/approval/rules/overwork_request_rules';
 
 export const OVERWORK_TEXTS = {
   title: '加班审批',

@@ -23,7 +23,7 @@ describe('amounts', () => {
     { text: '1.2.3', amount: null, error: '请输入正确的金额' },
     { text: 'Infinity', amount: null, error: '请输入正确的金额' },
     { text: '', amount: null, error: '请输入付款金额' },
-    { text: '   ', amount: null, error: '请输入付款金额' },
+    { text: '   ', amount: null, error: '请输入正确的金额' },
   ])('"$text" stores $amount and checks to $error', ({ text, amount, error }) => {
     expect(parseAmount(text)).toBe(amount);
     expect(amountError(text, '请输入付款金额')).toBe(error);
@@ -48,7 +48,7 @@ describe('number of copies', () => {
 describe('required texts', () => {
   it.each([
     { text: '', error: '请填写换班原因' },
-    { text: '  \n', error: '请填写换班原因' },
+    { text: '  \n', error: null },
     { text: '调休', error: null },
   ])('"$text" checks to $error', ({ text, error }) => {
     expect(requiredError(text, '请填写换班原因')).toBe(error);

@@ -5,7 +5,8 @@ import { realText } from '@/utils/real_text';
 /** What a form's field texts are checked against: one message per failing field, in field order. */
 export type FieldErrors = Readonly<Record<string, string>>;
 
-const blank = (text: string) => text.trim() === '';
+// A text of blanks is typed text, not an empty one, in every field of every form.
+const empty = (text: string) => text === '';
 
 /** A decimal number typed into an amount field (blanks around it allowed); null when it is not one. */
 export function parseAmount(text: string): number | null {
@@ -17,7 +18,7 @@ export function parseAmount(text: string): number | null {
 
 /** The check of an amount field: `emptyMessage` when empty, "请输入正确的金额" unless it is a number above 0. */
 export function amountError(text: string, emptyMessage: string): string | null {
-  if (blank(text)) return emptyMessage;
+  if (empty(text)) return emptyMessage;
   const amount = parseAmount(text);
   return amount === null || amount <= 0 ? '请输入正确的金额' : null;
 }
@@ -30,14 +31,14 @@ export function parseWholeNumber(text: string): number | null {
 
 /** The check of the number of copies: a whole number of at least 1. */
 export function copiesError(text: string): string | null {
-  if (blank(text)) return '请输入文件份数';
+  if (empty(text)) return '请输入文件份数';
   const copies = parseWholeNumber(text);
   return copies === null || copies < 1 ? '请输入正确的份数' : null;
 }
 
-/** `message` when a required text is empty (blanks alone count as empty). */
+/** `message` when a required text is empty. */
 export function requiredError(text: string, message: string): string | null {
-  return blank(text) ? message : null;
+  return empty(text) ? message : null;
 }
 
 /** The errors of the checks that failed, by field. */

@@ -1,5 +1,12 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPageUnchecked } from '@test/render_page';
+import { loadAppPage, pressBack } from '@test/route_page';
+import { signInAs } from '@test/sign_in_as';
+import { answer, tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
@@ -9,13 +16,6 @@ import { preferences } from '@/platform/preferences';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteName } from '@/router/route_table';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPageUnchecked } from '../../../../test/render_page';
-import { loadAppPage, pressBack } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { answer, tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 import { requestDraftStore } from './frame/request_draft_store';
 
 const ROUTES = [
@@ -454,6 +454,14 @@ describe('own field rules', () => {
     await until(async () => expect(JSON.parse((await draftOf('seal')) ?? '{}').file_num).toBe(12), 4000);
     await tap(screen.getByRole('button', { name: '提交' }));
     await screen.findByText('请输入正确的份数');
+  });
+
+  it('a reason of blanks is typed text, sent as typed', async () => {
+    await openForm('/approvalRegularForm');
+    type('转正原因', '   ');
+    const body = await submitted();
+    expect(onlyKeys(body.data as Record<string, unknown>)).toEqual({ reason: '   ' });
+    expect(screen.queryByText('请填写转正原因')).toBeNull();
   });
 
   it('a shift exchange has no attachment section', async () => {

@@ -1,8 +1,8 @@
+import { dayCell, dayKindOf, shownDays, swipeCalendar } from '@test/day_calendar';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sameDay } from '@/components/calendar/calendar_pages';
-import { dayCell, dayKindOf, shownDays, swipeCalendar } from '../../../../test/day_calendar';
 import { CorrectCardCalendar, focusAfterTap } from './correct_card_calendar';
 
 beforeEach(() => {

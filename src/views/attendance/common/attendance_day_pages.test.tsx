@@ -1,11 +1,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { afterSettling, deferred } from '@test/deferred';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { loadAppPage } from '@test/route_page';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { loadAppPage, openRoutePage } from '../../../../test/route_page';
+import { AttendanceApis } from '@/apis/attendance_apis';
 import { ownDayRecord, staffDayRecord, staffGoOut } from './attendance_records_test_kit';
 
 const OPENED_ON = '2024-05-15';
@@ -15,6 +18,8 @@ interface DayPage {
   open: () => Promise<unknown>;
   /** The read of one day, answered with `data(date)`. */
   path: string;
+  /** The operation that reads it, with the day first. */
+  read: 'getPunchInfoDaily' | 'getAdminPunchDetail' | 'getAdminGoOutPunchList';
   data: (date: string) => unknown;
   /** A text only the records of `date` show. */
   shown: (date: string) => string;
@@ -23,22 +28,25 @@ interface DayPage {
 const DAY_PAGES: DayPage[] = [
   {
     name: 'the own calendar',
-    open: () => openRoutePage('/punchLog'),
+    open: () => renderPage('/punchLog', undefined, { abovePlainPage: true }),
     path: '/manage/attendance/day_detail',
+    read: 'getPunchInfoDaily',
     data: (date) => ownDayRecord(date, { rule_info: { ...ownDayRecord(date).rule_info!, name: `规则${date}` } }),
     shown: (date) => `打卡规则：规则${date}`,
   },
   {
     name: "an employee's log",
-    open: () => openRoutePage('/staffAttendanceLog', { id: 7, date: OPENED_ON }),
+    open: () => renderPage('/staffAttendanceLog', { id: 7, date: OPENED_ON }, { abovePlainPage: true }),
     path: '/manage/attendance/staff_day_detail',
+    read: 'getAdminPunchDetail',
     data: (date) => staffDayRecord(date, { staff_name: `周建华${date}` }),
     shown: (date) => `周建华${date} - 出勤记录`,
   },
   {
     name: "an employee's go-outs",
-    open: () => openRoutePage('/staffGoOutList', { id: 7, date: OPENED_ON }),
+    open: () => renderPage('/staffGoOutList', { id: 7, date: OPENED_ON }, { abovePlainPage: true }),
     path: '/manage/attendance/goout_list',
+    read: 'getAdminGoOutPunchList',
     data: (date) => ({ list: [staffGoOut({ remark: `外出${date}` })] }),
     shown: (date) => `备注：外出${date}`,
   },
@@ -58,35 +66,26 @@ const reply = (data: unknown, code = 200, msg = '操作成功') =>
 const dayOf = (request: Request) => new URL(request.url).searchParams.get('date') ?? '';
 const tapDay = (label: string) => fireEvent.click(screen.getByLabelText(label));
 
-function deferred() {
-  let resolve = () => {};
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 /** Answers the page's day reads; the reads of the days in `held` wait until `release(day)`. */
 function answerDays(page: DayPage, held: string[] = []) {
   const gates = new Map(held.map((day) => [day, deferred()]));
   const received = new Map(held.map((day) => [day, deferred()]));
-  const answered = new Map(held.map((day) => [day, deferred()]));
+  const reads = vi.spyOn(AttendanceApis, page.read);
   server.use(
     http.get(apiUrl(page.path), async ({ request }) => {
       const day = dayOf(request);
       received.get(day)?.resolve();
       await gates.get(day)?.promise;
-      answered.get(day)?.resolve();
       return reply(page.data(day));
     }),
   );
   return {
     received: (day: string) => act(() => received.get(day)?.promise),
+    /** Answers the day's read, and waits until the page has had the answer. */
     release: async (day: string) => {
       gates.get(day)?.resolve();
-      await answered.get(day)?.promise;
-      // The late answer has had its chance to be shown.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      const index = reads.mock.calls.findIndex(([date]) => date === day);
+      await afterSettling(reads.mock.results[index]?.value);
     },
   };
 }
@@ -102,8 +101,14 @@ describe.each(DAY_PAGES)('$name, day by day', (page) => {
     expect(await screen.findByText(page.shown('2024-05-17'))).toBeInTheDocument();
     expect(screen.queryByText(page.shown(OPENED_ON))).toBeNull();
     tapDay('5月17日');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(daysRead(page).map((query) => new URLSearchParams(query).get('date'))).toEqual([OPENED_ON, '2024-05-17']);
+    // The read of a day tapped next comes after any the second tap made.
+    tapDay('5月18日');
+    expect(await screen.findByText(page.shown('2024-05-18'))).toBeInTheDocument();
+    expect(daysRead(page).map((query) => new URLSearchParams(query).get('date'))).toEqual([
+      OPENED_ON,
+      '2024-05-17',
+      '2024-05-18',
+    ]);
   });
 
   it("turns the page without reading a day, keeping the chosen day's records", async () => {
@@ -112,9 +117,11 @@ describe.each(DAY_PAGES)('$name, day by day', (page) => {
     await screen.findByText(page.shown(OPENED_ON));
     fireEvent.click(screen.getByRole('button', { name: '下一页' }));
     expect(await screen.findByLabelText('5月22日')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText(page.shown(OPENED_ON))).toBeInTheDocument();
-    expect(daysRead(page)).toHaveLength(1);
+    // The read of a day tapped next comes after any the turn made.
+    tapDay('5月22日');
+    expect(await screen.findByText(page.shown('2024-05-22'))).toBeInTheDocument();
+    expect(daysRead(page).map((query) => new URLSearchParams(query).get('date'))).toEqual([OPENED_ON, '2024-05-22']);
   });
 
   it('shows the day chosen last when the answer for a day chosen before comes late', async () => {

@@ -1,7 +1,7 @@
 import { ImageViewWidget } from '@/components/media/image_view_widget';
 import type { GoOutRowFields } from '@/models/go_out_row_fields';
 import { useNavigation } from '@/router/page_hooks';
-import { goOutDurationText, goOutTimeRange } from '@/utils/attendance_texts';
+import { goOutDurationText, goOutTimeRange } from '@/views/attendance/rules/attendance_texts';
 import './go_out_row.css';
 
 const NONE = '无';

@@ -1,14 +1,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { tapOutside } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderTestPage } from '@test/render_page';
+import { signInAs } from '@test/sign_in_as';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigation } from '@/router/app_navigation';
-import { tapOutside } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderTestPage } from '../../../../test/render_page';
-import { signInAs } from '../../../../test/sign_in_as';
 import { myGoOut } from './attendance_records_test_kit';
 import { GoOutCard } from './go_out_row';
 import { LeaveBalanceButton } from './leave_balance';

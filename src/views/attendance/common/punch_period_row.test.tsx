@@ -1,10 +1,10 @@
+import { tapOutside } from '@test/popups';
+import { answer } from '@test/tap_in';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AttendanceDailyPunchInfoCheckIn } from '@/models/attendance_daily_punch_info_check_in';
 import { appNavigation } from '@/router/app_navigation';
-import { tapOutside } from '../../../../test/popups';
-import { answer } from '../../../../test/tap_in';
 import { punchPeriod } from './attendance_records_test_kit';
 import { PunchPeriodRow } from './punch_period_row';
 

@@ -2,7 +2,7 @@ import { showNotice } from '@/components/dialogs/prompt_dialogs';
 import type { AttendanceDailyPunchInfoCheckIn } from '@/models/attendance_daily_punch_info_check_in';
 import { useNavigation } from '@/router/page_hooks';
 import { dayKeyOfText } from '@/utils/attendance_dates';
-import { punchPartText, punchTone } from '@/utils/attendance_texts';
+import { punchPartText, punchTone } from '@/views/attendance/rules/attendance_texts';
 import './punch_period_row.css';
 
 export const PUNCH_PHOTO_NAME = '拍照打卡';

@@ -1,13 +1,13 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { answerPages } from '@test/answer_pages';
+import { sentTo } from '@test/record_requests';
+import { signInAs } from '@test/sign_in_as';
+import { answer } from '@test/tap_in';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { CustomerMode } from '@/router/route_modes';
-import { answerPages } from '../../../../test/answer_pages';
-import { sentTo } from '../../../../test/record_requests';
-import { signInAs } from '../../../../test/sign_in_as';
-import { answer } from '../../../../test/tap_in';
 import { ownDayRecord } from '../common/attendance_records_test_kit';
 import {
   cameraShown,
@@ -67,7 +67,8 @@ describe('starting a go-out', () => {
     ]);
     expect(await screen.findByRole('button', { name: '结束外出' })).toBeInTheDocument();
     expect(screen.getByText(/^已经进行 00:00:0\d$/)).toBeInTheDocument();
-    await passTime(2000);
+    // The count moves on once a second, so it may show up to a second less than the time passed.
+    await passTime(3000);
     expect(screen.getByText(/^已经进行 00:00:0[2-9]$/)).toBeInTheDocument();
     expect(await screen.findByText('外出第1次')).toBeInTheDocument();
     expect(screen.getByText('备注：去银行办理业务')).toBeInTheDocument();

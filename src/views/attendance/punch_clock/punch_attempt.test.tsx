@@ -1,13 +1,13 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { closeLeftoverPopups, tapOutside } from '@test/popups';
+import type { SentRequest } from '@test/record_requests';
+import { signInAs } from '@test/sign_in_as';
+import { answer } from '@test/tap_in';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeLeftoverPopups, tapOutside } from '../../../../test/popups';
-import type { SentRequest } from '../../../../test/record_requests';
-import { signInAs } from '../../../../test/sign_in_as';
-import { answer } from '../../../../test/tap_in';
 import { ownDayRecord } from '../common/attendance_records_test_kit';
 import {
   cameraShown,
@@ -228,15 +228,36 @@ describe('a punch that does not go out', () => {
     expect(punches()).toEqual([]);
   });
 
-  it("ignores a tap before today's record has come", async () => {
-    const release = holdReplies('get', DAY_DETAIL, () => reply(null, 500, '稍后再试'));
+  it("punches once today's record has come, for a tap made before it, and once for two such taps", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Held, then answered by the demo's own handler.
+    server.use(http.get(apiUrl(DAY_DETAIL), () => held.then(() => undefined)));
     await openPunchClock(location);
     fixAt(location, PUNCH_POINT);
+    await toNextPreCheckSecond();
+    await screen.findByText(/考勤范围/);
     tapPunch();
-    await passTime(1500);
-    expect(screen.queryByText('今天为休息日是否继续打卡？')).toBeNull();
+    tapPunch();
     expect(punches()).toEqual([]);
     release();
+    await cardShown('上班打卡成功');
+    expect(punches()).toEqual([{ path: CHECKIN, body: body(PUNCH_POINT) }]);
+  });
+
+  it("says why there is no punch when today's record cannot be read", async () => {
+    server.use(http.get(apiUrl(DAY_DETAIL), () => reply(null, 500, '稍后再试')));
+    await openPunchClock(location);
+    fixAt(location, PUNCH_POINT);
+    await waitFor(() => expect(sent.filter((request) => request.path === DAY_DETAIL)).toHaveLength(1));
+    expect(await screen.findByText('稍后再试', { selector: '.snack-bar__text' })).toBeInTheDocument();
+    // The tap asks again, and says why once more.
+    tapPunch();
+    await waitFor(() => expect(sent.filter((request) => request.path === DAY_DETAIL)).toHaveLength(2));
+    expect(screen.queryByText('今天为休息日是否继续打卡？')).toBeNull();
+    expect(punches()).toEqual([]);
   });
 
   it('asks nothing more on a rest day answered "取消"', async () => {

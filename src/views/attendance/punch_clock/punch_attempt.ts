@@ -33,10 +33,22 @@ export function resultCard(data: PunchResData, now: Date): PunchResInfo | null {
   };
 }
 
-/** A tap on the punch button: nothing while a punch runs or before today's record; a rest day asks first. */
+/**
+ * A tap on the punch button: nothing while a punch runs; before today's record it waits for the record, whose
+ * failed read says why there is no punch; a rest day asks first.
+ */
 export async function tapPunch(clock: PunchClock): Promise<void> {
+  if (clock.state.isPunching || clock.tapWaiting) return;
+  if (!clock.state.dailyInfo) {
+    clock.tapWaiting = true;
+    try {
+      await clock.dailyReady();
+    } finally {
+      clock.tapWaiting = false;
+    }
+  }
   const { isPunching, dailyInfo } = clock.state;
-  if (isPunching || !dailyInfo) return;
+  if (isPunching || !dailyInfo || clock.closed) return;
   if (dailyInfo.is_workday) {
     clock.throttle(() => punch(clock, false));
     return;

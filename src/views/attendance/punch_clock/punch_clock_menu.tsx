@@ -51,7 +51,7 @@ export function runMenuEntry(clock: PunchClock, key: PunchClockMenuKey, tips: re
       void clock.pauseFor(() => navigation.push('/attendanceDetail'));
       return;
     case 'photoPunchSettings':
-      void clock.pauseFor(() => void navigation.push('/photoPunchSettings'));
+      void clock.openPhotoSettings();
       return;
     case 'exportVacation':
       void clock.pauseFor(() => void navigation.push('/vacationApprovalDownload'));

@@ -119,6 +119,10 @@ export class PunchClock {
     approvalNumber: null,
   };
 
+  private dailyLoad: Promise<void> | null = null;
+  /** A tap made before today's record came waits for it; further taps meanwhile are dropped. */
+  tapWaiting = false;
+
   /** The shift chosen for the attempt. */
   shiftId: number | null = null;
   /** The photo of the attempt, kept while a confirmed retry may still send it. */
@@ -235,6 +239,20 @@ export class PunchClock {
     }
   }
 
+  /**
+   * Opens the photo punch settings, the clock stopped only for the moment of opening. Once they close, today's
+   * record and the go-out are read again: they say whether a punch asks for a photo.
+   */
+  async openPhotoSettings(): Promise<void> {
+    let settingsClosed: Promise<unknown> = Promise.resolve();
+    await this.pauseFor(() => {
+      settingsClosed = this.navigation.push('/photoPunchSettings');
+    });
+    await settingsClosed;
+    if (this.closed) return;
+    await Promise.all([this.loadDaily(), this.loadGoOut()]);
+  }
+
   private resumeInSystemMode(): void {
     if (this.closed || this.state.attendanceType !== AttendanceType.system) return;
     // A page opened in another mode has not set up the day and positioning yet.
@@ -253,7 +271,21 @@ export class PunchClock {
     if (common) this.update({ attendanceType: common.attendance_type });
   }
 
-  async loadDaily(): Promise<void> {
+  /** Reads today's record again; a read still in flight is the one waited for by a tap. */
+  loadDaily(): Promise<void> {
+    const load = this.readDaily().finally(() => {
+      if (this.dailyLoad === load) this.dailyLoad = null;
+    });
+    this.dailyLoad = load;
+    return load;
+  }
+
+  /** Ends once today's record has been read: the read in flight, or a new one. */
+  dailyReady(): Promise<void> {
+    return this.dailyLoad ?? this.loadDaily();
+  }
+
+  private async readDaily(): Promise<void> {
     const outcome = await settleRequest(() =>
       AttendanceApis.getPunchInfoDaily(formatDay(new Date()), { signal: this.signal }),
     );

@@ -3,6 +3,12 @@ import { filesSlice } from '@mock/handlers/file_apis/state';
 import { server } from '@mock/node';
 import type { DemoGoOut } from '@mock/seed/attendance';
 import { store } from '@mock/store';
+import { installFakeCanvas } from '@test/fake_canvas';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest } from '@test/record_requests';
+import { renderPageUnchecked } from '@test/render_page';
+import { loadAppPage, pressBack } from '@test/route_page';
+import { untilOnFakeClock } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
@@ -16,12 +22,6 @@ import { MyRouterDelegate } from '@/router/delegate';
 import { myRouter } from '@/router/route_table';
 import { testRouteTable } from '@/router/router_test_kit';
 import { PrefKeys } from '@/utils/pref_keys';
-import { installFakeCanvas } from '../../../../test/fake_canvas';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest } from '../../../../test/record_requests';
-import { renderPageUnchecked } from '../../../../test/render_page';
-import { loadAppPage, pressBack } from '../../../../test/route_page';
-import { untilOnFakeClock } from '../../../../test/until';
 
 /** A Monday, three seconds before a pre-check second, in the morning punch window of the demo's fixed rule. */
 export const MONDAY_MORNING = new Date(2024, 4, 6, 9, 30, 3);

@@ -1,6 +1,6 @@
 import type { AttendanceDailyPunchInfoData } from '@/models/attendance_daily_punch_info_data';
 import { SCHEDULE_RULE_TYPE } from '@/models/attendance_daily_punch_info_rule';
-import { hourMinuteOf } from '@/utils/attendance_texts';
+import { hourMinuteOf } from '@/views/attendance/rules/attendance_texts';
 import { RULE_TEXTS } from './punch_clock_texts';
 
 const unscheduled = (day: AttendanceDailyPunchInfoData) =>

@@ -1,11 +1,16 @@
+import { afterSettling } from '@test/deferred';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { until } from '@test/until';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
+import { describe, expect, it, vi } from 'vitest';
+import { AttendanceApis } from '@/apis/attendance_apis';
+import { largeReplies } from '@/apis/json_off_thread';
+import { JsonParseError } from '@/apis/json_parse_error';
+import { readLargeReply } from '@/apis/large_reply';
+import { packRows } from '@/models/pack_rows';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { until } from '../../../../test/until';
 import { type Answer, answerPost, heldReply } from './overview_test_kit';
 
 pageSuite(() => import('./attendance_abnormal_all_staff_list_page'));
@@ -38,14 +43,16 @@ function openList(answer: (body: Record<string, unknown>) => Answer, subCompanyI
 
 describe('the day list of all staff', () => {
   it("shows each member of staff with the day's states, department and post, and opens his log", async () => {
-    await openList(() => ({
+    const rows = heldReply({
       list: [
         staff(11, '赵一鸣', { checkin_status_texts: ['迟到', '早退'] }),
         staff(12, '钱多多', { checkin_status_texts: [], dept_text: null, post_text: null }),
       ],
-    }));
-    expect(screen.getByText('人员考勤情况 - 2024-05-15')).toBeInTheDocument();
+    });
+    await openList(() => rows);
+    expect(await screen.findByText('人员考勤情况 - 2024-05-15')).toBeInTheDocument();
     expect(screen.getByText('正在加载中...')).toBeInTheDocument();
+    rows.release();
     await until(() => rowOf('赵一鸣'));
     const late = rowOf('赵一鸣');
     expect(within(late).getByText('迟到,早退')).toHaveClass('staff-list-row__states');
@@ -77,6 +84,7 @@ describe('the day list of all staff', () => {
 
   it('searches once typing pauses, and shows only the reply of the newest search', async () => {
     const early = heldReply({ list: [staff(11, '赵一鸣')] });
+    const reads = vi.spyOn(AttendanceApis, 'getAttendanceAllStaffList');
     await openList((body) => {
       if (body.keyword === '赵') return early;
       return { list: body.keyword ? [staff(12, `${body.keyword}多多`)] : [staff(13, '孙悦')] };
@@ -88,17 +96,23 @@ describe('the day list of all staff', () => {
     search('赵钱');
     await until(() => rowOf('赵钱多多'));
     early.release();
-    await settle();
+    await afterSettling(reads.mock.results[1]?.value);
     expect(bodies().map((body) => (body as { keyword?: string }).keyword)).toEqual([undefined, '赵', '赵钱']);
     expect(screen.queryByText('赵一鸣')).toBeNull();
     expect(rowOf('赵钱多多')).toBeInTheDocument();
   });
 
-  it('draws only the rows in view of a whole company', async () => {
+  it('draws only the rows in view of a whole company, and decodes only the rows it draws', async () => {
     const everyone = Array.from({ length: 3000 }, (_, index) => staff(index + 1, `员工${index + 1}`));
+    const parse = vi.spyOn(JSON, 'parse');
     await openList(() => ({ list: everyone }));
     await until(() => rowOf('员工1'));
-    expect(document.querySelectorAll('.staff-list-row').length).toBeLessThan(40);
+    const drawn = document.querySelectorAll('.staff-list-row').length;
+    expect(drawn).toBeLessThan(40);
+    // The reply is parsed whole once; a row's own text is read when the row is first drawn.
+    const rowsRead = parse.mock.calls.filter(([text]) => typeof text === 'string' && text.startsWith('{"id":'));
+    expect(rowsRead.length).toBeGreaterThan(0);
+    expect(rowsRead.length).toBeLessThanOrEqual(drawn);
   });
 
   it('offers a retry when the first read fails and keeps the rows when a search fails', async () => {
@@ -113,5 +127,49 @@ describe('the day list of all staff', () => {
     await until(() => expect(bodies()).toHaveLength(3));
     await screen.findByText('统计失败');
     expect(rowOf('赵一鸣')).toBeInTheDocument();
+  });
+});
+
+describe('the first rows of a whole company', () => {
+  const drawnNames = () =>
+    [...document.querySelectorAll('.staff-list-row__name')].map((name) => name.textContent ?? '');
+
+  /** The list's first three rows come before the whole, which follows (or fails) when released. */
+  function rowsComeAhead() {
+    let release: (failure?: Error) => void = () => {};
+    const held = new Promise<Error | undefined>((resolve) => {
+      release = resolve;
+    });
+    vi.spyOn(largeReplies, 'read').mockImplementation(async (body, form, hear) => {
+      const whole = readLargeReply(await body.arrayBuffer(), form).value;
+      const { data } = JSON.parse(await body.text()) as { data: { list: unknown[] } };
+      const ahead = packRows('attendanceStaffRows', data.list.slice(0, 3));
+      if (ahead) hear?.(ahead);
+      const failure = await held;
+      if (failure) throw failure;
+      return whole;
+    });
+    return (failure?: Error) => release(failure);
+  }
+
+  const everyone = Array.from({ length: 20 }, (_, index) => staff(index + 1, `员工${index + 1}`));
+
+  it('shows the rows read ahead, then the whole list in their place', async () => {
+    const release = rowsComeAhead();
+    await openList(() => ({ list: everyone }));
+    await until(() => expect(drawnNames()).toEqual(['员工1', '员工2', '员工3']));
+    expect(screen.queryByText('正在加载中...')).toBeNull();
+    release();
+    await until(() => expect(drawnNames().length).toBeGreaterThan(3));
+    expect(drawnNames().slice(0, 4)).toEqual(['员工1', '员工2', '员工3', '员工4']);
+  });
+
+  it('shows the failure with "重试", and none of the rows read ahead, when the whole list does not read', async () => {
+    const release = rowsComeAhead();
+    await openList(() => ({ list: everyone }));
+    await until(() => expect(drawnNames()).toHaveLength(3));
+    release(new JsonParseError('Unexpected end of JSON input'));
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(drawnNames()).toEqual([]);
   });
 });

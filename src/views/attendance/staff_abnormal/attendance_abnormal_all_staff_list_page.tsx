@@ -5,9 +5,11 @@ import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
 import type { AttendanceAllStaffItem } from '@/models/attendance_all_staff_item';
 import { dataOf } from '@/models/reply';
+import type { RowEntry } from '@/models/row_entry';
 import { useNavigation } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
+import { afterNextPaint } from '@/utils/next_paint';
 import { KeywordSearchBand } from './keyword_search_band';
 import { STAFF_LIST_TEXTS, StaffDayRow } from './staff_list_rows';
 import './staff_lists.css';
@@ -17,6 +19,10 @@ export const ALL_STAFF_TITLE = '人员考勤情况 - ';
 /** Every row is this high: the list draws only the rows in view. */
 const ROW_HEIGHT = 84;
 
+type Row = RowEntry<AttendanceAllStaffItem>;
+
+const idOf = (row: Row) => row.id;
+
 /** Every member of staff with the attendance states of one day, searched by keyword; a row opens his log. */
 export default function AttendanceAbnormalAllStaffListPage({
   date,
@@ -24,17 +30,37 @@ export default function AttendanceAbnormalAllStaffListPage({
 }: RouteProps<'/attendanceAbnormalAllStaffList'>) {
   const navigation = useNavigation();
   const [keyword, setKeyword] = useState<string | null>(null);
+  // The first rows of the first read, shown while the rest of a whole company's reply is read.
+  const [ahead, setAhead] = useState<Row[] | null>(null);
   // A newer search replaces the read in flight: only its reply is shown.
   const staff = usePageQuery(
-    async (signal) =>
-      dataOf(await AttendanceApis.getAttendanceAllStaffList(date, keyword, sub_company_id ?? null, { signal })).list,
+    async (signal, shown: Row[] | null) => {
+      if (!shown) setAhead(null);
+      let aheadOnShow = false;
+      const onEntriesAhead = (rows: Row[]) => {
+        if (signal.aborted) return;
+        setAhead(rows);
+        aheadOnShow = true;
+      };
+      const reply = await AttendanceApis.getAttendanceAllStaffList(date, keyword, sub_company_id ?? null, {
+        signal,
+        onEntriesAhead: shown ? undefined : onEntriesAhead,
+      });
+      // The rows that came ahead reach the screen before the whole list is drawn in their place.
+      if (aheadOnShow) await afterNextPaint();
+      return dataOf(reply).list;
+    },
     [keyword],
   );
+  // A row's record is decoded as it is drawn.
   const renderRow = useCallback(
-    (row: AttendanceAllStaffItem) => (
+    ({ item: row }: Row) => (
       <StaffDayRow row={row} onTap={() => void navigation.push('/staffAttendanceLog', { id: row.id, date })} />
     ),
     [navigation, date],
+  );
+  const list = (rows: Row[]) => (
+    <WindowedList rows={rows} rowHeight={ROW_HEIGHT} itemKey={idOf} renderRow={renderRow} />
   );
 
   return (
@@ -42,11 +68,13 @@ export default function AttendanceAbnormalAllStaffListPage({
       <CustomAppBar title={`${ALL_STAFF_TITLE}${date}`} />
       <KeywordSearchBand onSearch={setKeyword} />
       <div className="staff-list-page__body">
-        <QueryState query={staff} loadingText={STAFF_LIST_TEXTS.loading} empty={(rows) => rows.length === 0}>
-          {(rows) => (
-            <WindowedList rows={rows} rowHeight={ROW_HEIGHT} itemKey={(row) => row.id} renderRow={renderRow} />
-          )}
-        </QueryState>
+        {staff.status === 'loading' && ahead ? (
+          list(ahead)
+        ) : (
+          <QueryState query={staff} loadingText={STAFF_LIST_TEXTS.loading} empty={(rows) => rows.length === 0}>
+            {list}
+          </QueryState>
+        )}
       </div>
     </div>
   );

@@ -1,11 +1,11 @@
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { until } from '@test/until';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
+import { describe, expect, it, vi } from 'vitest';
+import { AttendanceApis } from '@/apis/attendance_apis';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { until } from '../../../../test/until';
 import { type Answer, answerPost, heldReply } from './overview_test_kit';
 
 pageSuite(() => import('./attendance_abnormal_staff_vacation_list_page'));
@@ -54,15 +54,17 @@ function openList(answer: (body: Record<string, unknown>) => Answer, subCompanyI
 
 describe('the remaining leave of the staff', () => {
   it('shows the days and hours left as reals', async () => {
-    await openList(() => ({
+    const rows = heldReply({
       list: [
         balance(1, '赵一鸣', { annual_leave_day: 5, overtime_duration: 12.5 }),
         balance(2, '钱多多', { annual_leave_day: 0, overtime_duration: 8, dept_text: null, post_text: null }),
       ],
       total: 2,
-    }));
-    expect(screen.getByText('人员剩余假期', { selector: '.custom-app-bar__title' })).toBeInTheDocument();
+    });
+    await openList(() => rows);
+    expect(await screen.findByText('人员剩余假期', { selector: '.custom-app-bar__title' })).toBeInTheDocument();
     expect(screen.getByText('正在加载中...')).toBeInTheDocument();
+    rows.release();
     await until(() => rowOf('赵一鸣'));
     expect([...rowOf('赵一鸣').querySelectorAll('.staff-list-row__line')].map((line) => line.textContent)).toEqual([
       '部门：财务部',
@@ -79,6 +81,7 @@ describe('the remaining leave of the staff', () => {
     { name: 'the whole company', subCompanyId: null, scope: {} },
     { name: 'a sub-company', subCompanyId: 3, scope: { sub_company_id: 3 } },
   ])('pages through $name and says once that there is no more', async ({ subCompanyId, scope }) => {
+    const reads = vi.spyOn(AttendanceApis, 'getAttendanceStaffVacationList');
     await openList(pages(25), subCompanyId);
     await until(() => rowOf('员工10'));
     scrollToEnd();
@@ -89,7 +92,8 @@ describe('the remaining leave of the staff', () => {
     scrollToEnd();
     await screen.findByText('没有更多信息了');
     scrollToEnd();
-    await settle();
+    // A scroll asks for its page on the spot.
+    expect(reads).toHaveBeenCalledTimes(3);
     expect(bodies()).toEqual([1, 2, 3].map((page) => ({ page, ...scope })));
   });
 

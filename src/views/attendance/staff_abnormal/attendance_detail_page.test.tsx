@@ -1,13 +1,13 @@
+import { pageSuite } from '@test/page_suite';
+import { tapOutside } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/components/list/records/records_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../../test/page_suite';
-import { tapOutside } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { tap } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 import {
   type Answer,
   answerDays,

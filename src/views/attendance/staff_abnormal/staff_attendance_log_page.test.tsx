@@ -1,11 +1,12 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { loadAppPage } from '@test/route_page';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { loadAppPage, openRoutePage } from '../../../../test/route_page';
 import { punchPeriod, staffDayRecord } from '../common/attendance_records_test_kit';
 
 const PATH = '/manage/attendance/staff_day_detail';
@@ -26,7 +27,7 @@ const cards = () => [...document.querySelectorAll('.attendance-card')];
 
 describe("one employee's attendance log", () => {
   it('opens on the day it is given, selected, and reads that day of that member of staff', async () => {
-    await openRoutePage('/staffAttendanceLog', { id: 1003, date: '2024-05-08' });
+    await renderPage('/staffAttendanceLog', { id: 1003, date: '2024-05-08' }, { abovePlainPage: true });
     await waitFor(() => expect(title()).toMatch(/^[^加]+ - 出勤记录$/));
     expect(screen.getByLabelText('5月8日')).toHaveAttribute('aria-pressed', 'true');
     expect(sentTo(sent, PATH).map((request) => request.query)).toEqual(['?staff_id=1003&date=2024-05-08']);
@@ -35,7 +36,7 @@ describe("one employee's attendance log", () => {
 
   it('opens on today when the day it is given is no date', async () => {
     answer(staffDayRecord('2024-05-15'));
-    await openRoutePage('/staffAttendanceLog', { id: 7, date: 'null' });
+    await renderPage('/staffAttendanceLog', { id: 7, date: 'null' }, { abovePlainPage: true });
     await waitFor(() => expect(title()).toBe('周建华 - 出勤记录'));
     expect(screen.getByLabelText('5月15日')).toHaveAttribute('aria-pressed', 'true');
     expect(sentTo(sent, PATH).map((request) => request.query)).toEqual(['?staff_id=7&date=2024-05-15']);
@@ -47,7 +48,7 @@ describe("one employee's attendance log", () => {
       punchPeriod({ rule_on_time: '19:00' }),
     ];
     answer(staffDayRecord('2024-05-15', { periods, work_duration: 545, work_duration_text: '9小时5分钟' }));
-    await openRoutePage('/staffAttendanceLog', { id: 7, date: '2024-05-15' });
+    await renderPage('/staffAttendanceLog', { id: 7, date: '2024-05-15' }, { abovePlainPage: true });
     expect(await screen.findByText('工作时长：9小时5分钟')).toBeInTheDocument();
     expect(screen.getByText('19:00')).toBeInTheDocument();
     expect(document.querySelectorAll('.punch-period-row')).toHaveLength(2);
@@ -60,7 +61,7 @@ describe("one employee's attendance log", () => {
     { name: 'no text', text: null },
   ])('reads "未知" for the working time with $name', async ({ text }) => {
     answer(staffDayRecord('2024-05-15', { periods: [punchPeriod()], work_duration_text: text }));
-    await openRoutePage('/staffAttendanceLog', { id: 7, date: '2024-05-15' });
+    await renderPage('/staffAttendanceLog', { id: 7, date: '2024-05-15' }, { abovePlainPage: true });
     expect(await screen.findByText('工作时长：未知')).toBeInTheDocument();
   });
 
@@ -73,7 +74,7 @@ describe("one employee's attendance log", () => {
       { id: 4, checkin_time: '2024-05-15 23:20:00' },
     ];
     answer(staffDayRecord('2024-05-15', { periods, work_duration_text: '1小时', special_record: special }));
-    await openRoutePage('/staffAttendanceLog', { id: 7, date: '2024-05-15' });
+    await renderPage('/staffAttendanceLog', { id: 7, date: '2024-05-15' }, { abovePlainPage: true });
     expect(await screen.findByText('其他时间段打卡（共 2 次）')).toBeInTheDocument();
     expect(cards().map((card) => card.textContent)).toEqual([
       '无记录',
@@ -83,14 +84,14 @@ describe("one employee's attendance log", () => {
 
   it('names no one in the title and shows "无记录" for a reply without a record', async () => {
     answer(null);
-    await openRoutePage('/staffAttendanceLog', { id: 7, date: '2024-05-15' });
+    await renderPage('/staffAttendanceLog', { id: 7, date: '2024-05-15' }, { abovePlainPage: true });
     expect(await screen.findByText('无记录')).toBeInTheDocument();
     expect(title()).toBe('出勤记录');
   });
 
   it('says "加载中" in the title only while the first read runs', async () => {
     server.use(http.get(apiUrl(PATH), () => new Promise<Response>(() => undefined)));
-    await openRoutePage('/staffAttendanceLog', { id: 7, date: '2024-05-15' });
+    await renderPage('/staffAttendanceLog', { id: 7, date: '2024-05-15' }, { abovePlainPage: true });
     expect(title()).toBe('加载中 - 出勤记录');
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
   });

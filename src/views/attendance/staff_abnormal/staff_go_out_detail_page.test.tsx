@@ -1,5 +1,9 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { loadAppPage } from '@test/route_page';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,9 +12,6 @@ import { ConstConfig } from '@/const_config';
 import { preferences } from '@/platform/preferences';
 import { appNavigation } from '@/router/app_navigation';
 import { PrefKeys } from '@/utils/pref_keys';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { loadAppPage, openRoutePage } from '../../../../test/route_page';
 
 /** The maps the page creates, and what the next one answers for its approval number. */
 const maps = vi.hoisted(() => ({
@@ -77,7 +78,7 @@ const answer = (detail: unknown) =>
   server.use(http.get(apiUrl(PATH), () => reply({ goout: null, detail, checkin_data: null })));
 
 async function openDetail() {
-  await openRoutePage('/staffGoOutDetail', 88);
+  await renderPage('/staffGoOutDetail', 88, { abovePlainPage: true });
   await waitFor(() => expect(maps.created).toHaveLength(1));
   return maps.created[0]!;
 }

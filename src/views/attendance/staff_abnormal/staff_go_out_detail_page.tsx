@@ -11,10 +11,10 @@ import { privacyAgreed } from '@/platform/geolocation';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
-import { goOutTrackPoints } from '@/utils/go_out_track';
 import { LogUtil } from '@/utils/log_util';
 import { GENERAL_ERROR_TEXT } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { goOutTrackPoints } from '@/views/attendance/rules/go_out_track';
 import './staff_go_out_detail_page.css';
 
 export const GO_OUT_DETAIL_TEXTS = { title: '外出详情', none: '暂无', photoName: '拍照打卡' } as const;

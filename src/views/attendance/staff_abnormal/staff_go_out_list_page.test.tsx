@@ -1,12 +1,13 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { loadAppPage } from '@test/route_page';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigation } from '@/router/app_navigation';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { loadAppPage, openRoutePage } from '../../../../test/route_page';
 import { staffGoOut } from '../common/attendance_records_test_kit';
 
 const PATH = '/manage/attendance/goout_list';
@@ -21,7 +22,7 @@ const noRecord = () => screen.queryByText('无记录');
 describe("one employee's go-outs", () => {
   it('lists the go-outs of the day in order, each on its own, and opens the one tapped', async () => {
     answer({ list: [staffGoOut({ id: 41, remark: '拜访客户' }), staffGoOut({ id: 42, remark: '送合同' })] });
-    await openRoutePage('/staffGoOutList', { id: 7, date: '2024-05-06' });
+    await renderPage('/staffGoOutList', { id: 7, date: '2024-05-06' }, { abovePlainPage: true });
     expect(await screen.findByText('备注：送合同')).toBeInTheDocument();
     expect(screen.getAllByText(/^外出第/).map((line) => line.textContent)).toEqual(['外出第1次', '外出第2次']);
     expect(document.querySelectorAll('.go-out-row--divided')).toHaveLength(0);
@@ -43,7 +44,7 @@ describe("one employee's go-outs", () => {
         return HttpResponse.json({ code: 200, msg: 'ok', data: { list: null }, rid: 'r' });
       }),
     );
-    await openRoutePage('/staffGoOutList', { id: 7, date: '2024-05-06' });
+    await renderPage('/staffGoOutList', { id: 7, date: '2024-05-06' }, { abovePlainPage: true });
     await waitFor(() => expect(sentTo(sent, PATH)).toHaveLength(1));
     expect(noRecord()).toBeNull();
     answerList();
@@ -52,7 +53,7 @@ describe("one employee's go-outs", () => {
 
   it('counts a reply without data as a failure, saying "网络错误"', async () => {
     answer(null);
-    await openRoutePage('/staffGoOutList', { id: 7, date: '2024-05-06' });
+    await renderPage('/staffGoOutList', { id: 7, date: '2024-05-06' }, { abovePlainPage: true });
     expect(await screen.findAllByText('网络错误')).not.toHaveLength(0);
     expect(screen.getByText('加载失败')).toBeInTheDocument();
     expect(noRecord()).toBeNull();

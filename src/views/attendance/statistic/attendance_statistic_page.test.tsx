@@ -1,17 +1,19 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { afterSettling } from '@test/deferred';
+import { statisticCounts as figures } from '@test/models/attendance_statistic_test_kit';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { signInAs } from '@test/sign_in_as';
+import { until } from '@test/until';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { AttendanceApis } from '@/apis/attendance_apis';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { MyRouterDelegate } from '@/router/delegate';
-import { statisticCounts as figures } from '@/utils/attendance_statistic_test_kit';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { until } from '../../../../test/until';
 import type { SectionDatum } from './statistic_chart_option';
 
 /** The chart's echarts instance: the options it was given and the handlers of its events. */
@@ -150,6 +152,7 @@ describe('the month', () => {
       if (query.get('month') === '3') await march;
       return { data: ofMonth(Number(query.get('month'))) };
     });
+    const reads = vi.spyOn(AttendanceApis, 'getAttendanceStatisticOfMonth');
     await openStatistics();
     await until(() => expect(legend()).toContain('正常 10 人'));
     fireEvent.click(screen.getByRole('button', { name: '2024年3月' }));
@@ -157,7 +160,7 @@ describe('the month', () => {
     fireEvent.click(screen.getByRole('button', { name: '2024年4月' }));
     await until(() => expect(legend()).toContain('正常 4 人'));
     releaseMarch();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await afterSettling(reads.mock.results[reads.mock.calls.findIndex(([, month]) => month === 3)]?.value);
     expect(legend()).toContain('正常 4 人');
     expect(cells()).toContain('4月*');
   });

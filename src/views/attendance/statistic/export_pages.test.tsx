@@ -1,18 +1,18 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPageUnchecked } from '@test/render_page';
+import { loadAppPage } from '@test/route_page';
+import { signInAs } from '@test/sign_in_as';
+import { until } from '@test/until';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { exportDateBounds } from '@/components/form/export_form';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPageUnchecked } from '../../../../test/render_page';
-import { loadAppPage } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { until } from '../../../../test/until';
 
 const ROUTES = ['/attendanceStatisticDownload', '/attendanceGoOutDownload', '/vacationApprovalDownload'] as const;
 type ExportRoute = (typeof ROUTES)[number];
@@ -151,7 +151,8 @@ describe('the replies', () => {
     await until(() => expect(screen.getByRole('button', { name: '下载' })).toBeEnabled());
     vi.setSystemTime(now.getTime() + 300);
     fireEvent.click(screen.getByRole('button', { name: '下载' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A tap let through turns the button into a spinning "下载中" on the spot.
+    expect(screen.getByRole('button', { name: '下载' })).toBeEnabled();
     expect(bodies('/attendanceGoOutDownload')).toHaveLength(1);
     vi.setSystemTime(now.getTime() + 600);
     await download('/attendanceGoOutDownload', 2);

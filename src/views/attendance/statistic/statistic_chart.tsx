@@ -7,7 +7,7 @@ import {
   STATISTIC_CATEGORIES,
   statisticLegend,
   statisticSections,
-} from '@/utils/attendance_statistic_chart';
+} from '@/views/attendance/rules/attendance_statistic_chart';
 import { NO_SECTION, statisticChartOption, touchedCategory } from './statistic_chart_option';
 import './statistic_chart.css';
 

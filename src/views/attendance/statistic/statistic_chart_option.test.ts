@@ -1,7 +1,7 @@
+import { statisticCounts as counts } from '@test/models/attendance_statistic_test_kit';
 import { describe, expect, it } from 'vitest';
 import type { AttendanceStatisticData } from '@/models/attendance_statistic_data';
-import { statisticSections } from '@/utils/attendance_statistic_chart';
-import { statisticCounts as counts } from '@/utils/attendance_statistic_test_kit';
+import { statisticSections } from '@/views/attendance/rules/attendance_statistic_chart';
 import { NO_SECTION, type SectionDatum, statisticChartOption, touchedCategory } from './statistic_chart_option';
 
 interface Ring {
@@ -38,6 +38,13 @@ describe('the chart option', () => {
     expect(visible(touched)).toEqual([[3, '#F4B830', '75%', 20]]);
     expect(touched.radius).toEqual(['50%', '100%']);
     expect(sections.radius).toEqual(['50%', '87.5%']);
+  });
+
+  it('outlines each title in its section colour, so that a title wider than the ring stays readable', () => {
+    const [sections] = rings(lateAndAbsent, NO_SECTION);
+    expect(sections.data.map((datum) => datum.label.textBorderColor)).toEqual(
+      sections.data.map((datum) => datum.itemStyle.color),
+    );
   });
 
   it.each([

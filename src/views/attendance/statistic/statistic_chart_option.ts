@@ -1,5 +1,5 @@
 import type { EChartsCoreOption } from 'echarts/core';
-import type { StatisticSection } from '@/utils/attendance_statistic_chart';
+import type { StatisticSection } from '@/views/attendance/rules/attendance_statistic_chart';
 
 /** No section under the finger. */
 export const NO_SECTION = -1;
@@ -10,7 +10,7 @@ export interface SectionDatum {
   name: string;
   category: number;
   itemStyle: { color: string };
-  label: { show: boolean; formatter: string; fontSize: number };
+  label: { show: boolean; formatter: string; fontSize: number; textBorderColor: string };
 }
 
 // Percentages of half the box's smaller side (160 px inside the margins): a hole of 40 px, rings of 30 and 40.
@@ -24,7 +24,8 @@ const datum = (section: StatisticSection, shown: boolean, fontSize: number): Sec
   name: section.name,
   category: section.index,
   itemStyle: { color: shown ? section.colour : 'transparent' },
-  label: { show: shown, formatter: section.title ?? '', fontSize },
+  // A title wider than the ring reaches past its edge: outlined in the section's colour, it stays readable there.
+  label: { show: shown, formatter: section.title ?? '', fontSize, textBorderColor: section.colour },
 });
 
 function ring(id: string, outer: string, data: SectionDatum[], silent: boolean) {
@@ -39,7 +40,7 @@ function ring(id: string, outer: string, data: SectionDatum[], silent: boolean) 
     silent,
     data,
     itemStyle: { borderWidth: 0 },
-    label: { position: 'inside', color: '#ffffff', fontWeight: 'bold' },
+    label: { position: 'inside', color: '#ffffff', fontWeight: 'bold', textBorderWidth: 3 },
     labelLine: { show: false },
     emphasis: { disabled: true },
     animationDurationUpdate: 150,

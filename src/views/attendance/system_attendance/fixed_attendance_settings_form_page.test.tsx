@@ -1,15 +1,16 @@
 import { apiUrl } from '@mock/api_url';
 import { SAVE_RULE_KEYS } from '@mock/handlers/attendance_rule_apis/rule_body';
 import { server } from '@mock/node';
+import { movePastThrottle } from '@test/page_clock';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups, tapOutside } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { answer, tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups, tapOutside } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { answer, tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 import {
   addTo,
   answerPush,
@@ -23,7 +24,10 @@ import {
 
 pageSuite(() => import('./fixed_attendance_settings_form_page'));
 const sent = requestsOfEachTest();
-afterEach(() => closeLeftoverPopups('.adm-action-sheet, .selection-sheet'));
+afterEach(async () => {
+  vi.useRealTimers();
+  await closeLeftoverPopups('.adm-action-sheet, .selection-sheet');
+});
 
 const ROUTE = '/fixedAttendanceSettingsForm';
 const SAVE = '/manage/attendance/save_rule';
@@ -275,7 +279,6 @@ describe('the rest periods and the overtime steps', () => {
     ]);
     expect(screen.getByText('休息时间不可重叠')).toBeInTheDocument();
     await submit();
-    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(document.querySelector('.adm-action-sheet')).toBeNull();
     // The first row now opens with its own period and is replaced by what is popped.
     await tap(screen.getByText('12:00-13:00'));
@@ -283,13 +286,15 @@ describe('the rest periods and the overtime steps', () => {
       begin_at: '12:00',
       end_at: '13:00',
     });
+    // A sheet the refused "提交" opened would be up long before the push came back.
+    expect(document.querySelector('.adm-action-sheet')).toBeNull();
     expect(rows('休息扣除时间段：')).toEqual([
       ['12:00-12:59', false],
       ['13:00-14:00', false],
     ]);
     expect(screen.queryByText('休息时间不可重叠')).toBeNull();
     // Past the throttle of the refused tap.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    movePastThrottle();
     const body = await saveNextDay();
     expect(body.rest_info).toEqual({
       type: 2,
@@ -311,8 +316,12 @@ describe('the rest periods and the overtime steps', () => {
     await answerPush('/restInfoDataForm', { begin_at: '12:30', end_at: '14:00' });
     await choose('休息时间扣除方式', '固定时长');
     await submit();
-    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(document.querySelector('.adm-action-sheet')).toBeNull();
+    // A sheet the refused "提交" opened would be up long before the section shows again.
+    await choose('休息时间扣除方式', '按时间段');
+    expect(rows('休息扣除时间段：').map(([, red]) => red)).toEqual([true, true]);
+    expect(document.querySelector('.adm-action-sheet')).toBeNull();
+    expect(saved()).toEqual([]);
   });
 
   it('steps are sorted by over and repeated overs show "规则时间重复"; popping nothing changes nothing', async () => {
@@ -350,7 +359,6 @@ describe('the effect choice', () => {
       ),
     ).toBeInTheDocument();
     await answer('取消');
-    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(document.querySelector('.adm-action-sheet')).not.toBeNull();
     expect(saved()).toEqual([]);
     await chooseEffectEntry('立即生效');
@@ -358,6 +366,9 @@ describe('the effect choice', () => {
     await until(() => expect(saved()).toHaveLength(1));
     expect(saved()[0].is_effect_now).toBe(true);
     expect(saved()[0].sub_company_id).toBeNull();
+    // The save closes the editor; a save "取消" had sent would have come before it.
+    await until(() => expect(topPage()?.name).not.toBe(ROUTE));
+    expect(saved()).toHaveLength(1);
   });
 
   it('closing the sheet without a choice sends nothing and the form can be submitted again', async () => {
@@ -368,7 +379,7 @@ describe('the effect choice', () => {
     await tapOutside();
     await until(() => expect(document.querySelector('.adm-action-sheet')).toBeNull());
     expect(saved()).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    movePastThrottle();
     expect((await saveNextDay()).is_effect_now).toBe(false);
   });
 
@@ -464,7 +475,7 @@ describe('a stored rule', () => {
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     await tap(screen.getByText('重试'));
     await screen.findByRole('button', { name: '提交' });
-    expect(screen.getByRole('textbox', { name: '规则名称' })).toHaveValue('总部考勤');
+    await until(() => expect(screen.getByRole('textbox', { name: '规则名称' })).toHaveValue('总部考勤'));
     const body = await saveNextDay();
     expect(body).toMatchObject({ id: 1, overtime_type: 2, after_work_overtime_minute: 30 });
   });

@@ -1,8 +1,14 @@
 import { mapKeysSlice } from '@mock/handlers/start_up_apis/state';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { answer } from '@test/tap_in';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ConstConfig } from '@/const_config';
 import type { MapData } from '@/models/map_data';
 import { browserGeolocation, GeolocationError, type GeoPosition, setGeolocation } from '@/platform/geolocation';
@@ -11,11 +17,7 @@ import { INPUT_TIPS_PATH, REGEO_PATH } from '@/platform/map_web_service';
 import { type PermissionState, permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { PrefKeys } from '@/utils/pref_keys';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest } from '../../../../test/record_requests';
-import { openRoutePage, pressBack } from '../../../../test/route_page';
-import { answer } from '../../../../test/tap_in';
-import { settledSoon } from '../../../../test/until';
+import { PunchPointPicker } from './punch_point_selector/punch_point_picker';
 
 pageSuite(() => import('./punch_point_selector_page'));
 const sent = requestsOfEachTest();
@@ -53,7 +55,10 @@ beforeEach(async () => {
   );
   await preferences.setBool(PrefKeys.isAgreeAgreement, true);
 });
-afterEach(() => {
+afterEach(async () => {
+  // The page opens above a test page with no clean-up of its own: a rationale still fading out would be the
+  // next test's second dialog.
+  await closeLeftoverPopups('.adm-dialog');
   vi.restoreAllMocks();
   vi.useRealTimers();
   setGeolocation(browserGeolocation());
@@ -71,7 +76,9 @@ const pins = () => document.querySelectorAll('.map-view__pin');
 
 /** Opens the picker above a test page; `result` is what it answers when it closes. */
 async function openPicker(point?: MapData): Promise<{ result: Promise<MapData | undefined> }> {
-  const { result } = await (point ? openRoutePage('/punchPointSelector', point) : openRoutePage('/punchPointSelector'));
+  const { result } = await (point
+    ? renderPage('/punchPointSelector', point, { abovePlainPage: true })
+    : renderPage('/punchPointSelector', undefined, { abovePlainPage: true }));
   await screen.findByText('考勤打卡');
   await waitFor(() => expect(mapCanvas()).not.toBeNull());
   return { result };
@@ -82,6 +89,13 @@ const tapDone = () => fireEvent.click(screen.getByRole('button', { name: '完成
 async function search(text: string) {
   fireEvent.change(searchField(), { target: { value: text } });
   await waitFor(() => expect(sentToService(INPUT_TIPS_PATH).length).toBeGreaterThan(0), { timeout: 2000 });
+}
+
+/** Waits until the picker's last call on `spy` (a search, a tap on the map) has ended. */
+async function lastCallEnded(spy: MockInstance<(...args: never[]) => Promise<void>>) {
+  await act(async () => {
+    await spy.mock.results.at(-1)?.value;
+  });
 }
 
 /** A tap on the map, as a finger makes it: down, then the click Leaflet reports. */
@@ -174,7 +188,7 @@ describe('the location permission', () => {
     await preferences.setBool(PrefKeys.isAgreeAgreement, false);
     const status = vi.spyOn(permissions, 'status');
     await openPicker();
-    expect(await settledSoon(new Promise(() => {}), 100)).toBe(false);
+    // The map shows once the agreement has been read, and the start has ended then.
     expect(screen.queryByText('权限申请')).toBeNull();
     expect(status).not.toHaveBeenCalled();
     expect(fixes.asked).toBe(0);
@@ -255,9 +269,10 @@ describe('search', () => {
 
     fireEvent.change(searchField(), { target: { value: '' } });
     server.use(http.get(TIPS, () => new HttpResponse('busy', { status: 503 })));
+    const searches = vi.spyOn(PunchPointPicker.prototype, 'searchTips');
     fireEvent.change(searchField(), { target: { value: '杭州东站' } });
     await waitFor(() => expect(sentToService(INPUT_TIPS_PATH)).toHaveLength(2), { timeout: 2000 });
-    expect(await settledSoon(new Promise(() => {}), 100)).toBe(false);
+    await lastCallEnded(searches);
     expect(screen.getByText('武林广场')).toBeInTheDocument();
   });
 });
@@ -283,9 +298,10 @@ describe('a tap on the map', () => {
     await openPicker();
     await answer('拒绝');
     act(() => searchField().focus());
+    const lookups = vi.spyOn(PunchPointPicker.prototype, 'tapMap');
     tapMap();
     expect(document.activeElement).not.toBe(searchField());
-    expect(await settledSoon(new Promise(() => {}), 100)).toBe(false);
+    expect(lookups).not.toHaveBeenCalled();
     expect(sentToService(REGEO_PATH)).toHaveLength(0);
   });
 
@@ -300,9 +316,10 @@ describe('a tap on the map', () => {
     await openPicker(STORED);
     await waitFor(() => expect(chosen()).toBe('当前选中：杭州东站'));
     server.use(http.get(REGEO, reply));
+    const lookups = vi.spyOn(PunchPointPicker.prototype, 'tapMap');
     tapMap();
     await waitFor(() => expect(sentToService(REGEO_PATH)).toHaveLength(1));
-    expect(await settledSoon(new Promise(() => {}), 100)).toBe(false);
+    await lastCallEnded(lookups);
     expect(chosen()).toBe('当前选中：杭州东站');
   });
 });

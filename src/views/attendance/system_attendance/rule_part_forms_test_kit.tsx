@@ -1,10 +1,10 @@
+import { renderPageUnchecked } from '@test/render_page';
+import { appRoute } from '@test/route_page';
+import { settledSoon } from '@test/until';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { testRouteTable } from '@/router/router_test_kit';
 import { hideSnackBar } from '@/utils/snack_bar';
-import { renderPageUnchecked } from '../../../../test/render_page';
-import { appRoute } from '../../../../test/route_page';
-import { settledSoon } from '../../../../test/until';
 
 /** The sub-forms, which open each other by route. */
 const PART_ROUTES = [

@@ -1,24 +1,27 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { afterSettling, heldReply } from '@test/deferred';
+import { movePastThrottle } from '@test/page_clock';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { answer, tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { delay, HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { AttendanceRuleApis } from '@/apis/attendance_rule_apis';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { answer, tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 import { weekOf } from './schedule_week';
 
 pageSuite(() => import('./schedule_attendance_table_page'));
 fakeScrollViewport();
 const sent = requestsOfEachTest();
+afterEach(() => vi.useRealTimers());
 afterEach(() => closeLeftoverPopups('.adm-popup'));
 
 const WEEK = '/manage/attendance/schedule_info';
@@ -54,6 +57,11 @@ const weekQueries = () => sentTo(sent, WEEK).map((request) => request.query);
 const queryOf = (week: ReturnType<typeof weekOf>) =>
   `?rule_id=${RULE}&start_date=${week.startDate}&end_date=${week.endDate}`;
 
+let weekReads: MockInstance<typeof AttendanceRuleApis.getScheduleDetail>;
+beforeEach(() => {
+  weekReads = vi.spyOn(AttendanceRuleApis, 'getScheduleDetail');
+});
+
 async function openTable() {
   await renderPage('/scheduleAttendanceTable', RULE, { below: ['/systemAttendanceList'] });
   await until(() => expect(names().length).toBeGreaterThan(1));
@@ -63,7 +71,7 @@ async function step(label: '上一周' | '下一周' | '上一月' | '下一月'
   const before = weekQueries().length;
   fireEvent.click(screen.getByRole('button', { name: label }));
   await until(() => expect(weekQueries().length).toBe(before + 1));
-  await settle(50);
+  await afterSettling(weekReads.mock.results.at(-1)?.value);
 }
 
 /** Taps a cell and picks `shift` in the "排班" tab of "选择安排". */
@@ -111,10 +119,11 @@ describe('the week on show', () => {
 
   it('drops the reply of a week no longer shown', async () => {
     const thisWeek = weekFrom(0).startDate;
+    const late = heldReply();
     server.use(
       http.get(apiUrl(WEEK), async ({ request }) => {
         if (new URL(request.url).searchParams.get('start_date') !== thisWeek) return undefined;
-        await delay(400);
+        await late.hold();
         return HttpResponse.json({
           code: 200,
           msg: '',
@@ -125,7 +134,8 @@ describe('the week on show', () => {
     await renderPage('/scheduleAttendanceTable', RULE);
     await step('下一周');
     await until(() => expect(names().length).toBeGreaterThan(1));
-    await settle(600);
+    late.release();
+    await afterSettling(weekReads.mock.results[0]?.value);
     expect(names()).not.toContain('迟到的一周');
     expect(screen.getByText(`第${weekFrom(1).weekNumber}周`)).toBeTruthy();
   });
@@ -165,11 +175,12 @@ describe('editing the cells', () => {
     expect(await screen.findByText(/是否要编辑当天排班，覆盖会将当前人员的当天考勤信息出现异常或被清除/)).toBeTruthy();
     expect(screen.getByText('注意')).toBeTruthy();
     await answer('取消');
-    await settle(100);
     expect(document.querySelector('.schedule-choice')).toBeNull();
     tapCell(name, today);
     await answer('确定');
     expect(await screen.findByText('选择安排')).toBeTruthy();
+    // "取消" opened none: the one on show is that of "确定".
+    expect(document.querySelectorAll('.schedule-choice')).toHaveLength(1);
     await tapIn(SHEET, '休息');
     await step('上一周');
     expect(cellsOf(name).map((cell) => cell.querySelector('.schedule-week__day--past') !== null)).toEqual(
@@ -225,7 +236,7 @@ describe('editing the cells', () => {
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     expect((await screen.findAllByText('排班冲突')).length).toBeGreaterThan(0);
     expect(topPage()?.name).toBe('/scheduleAttendanceTable');
-    await settle(1050);
+    movePastThrottle();
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     await until(() => expect(sentTo(sent, SUBMIT).length).toBe(2));
     expect(sentTo(sent, SUBMIT)[1].body).toEqual(sentTo(sent, SUBMIT)[0].body);

@@ -1,20 +1,21 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { afterSettling } from '@test/deferred';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { answer, tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AttendanceRuleApis } from '@/apis/attendance_rule_apis';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import { AttendanceScheduleCycleItem } from '@/models/attendance_schedule_cycle_item';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { answer, tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 pageSuite(() => Promise.all([import('./schedule_cycle_list_page'), import('./schedule_cycle_form_page')]));
 fakeScrollViewport();
@@ -89,7 +90,7 @@ describe('the cycle list', () => {
     await tapIn('.adm-action-sheet', '删除');
     expect(await screen.findByText('确定删除配置 两班倒 吗？')).toBeTruthy();
     await answer('取消');
-    await settle(100);
+    // A delete "取消" sent would come before that of "确定", checked below to be the only one.
     expect(sentTo(sent, '/manage/checkin_shift_period/delete')).toEqual([]);
     await tap(screen.getByText('两班倒'));
     await tapIn('.adm-action-sheet', '删除');
@@ -101,6 +102,7 @@ describe('the cycle list', () => {
 
   it('loads the next page at the end of the list and stops at the total', async () => {
     manyCycles(25);
+    const reads = vi.spyOn(AttendanceRuleApis, 'getScheduleCycleList');
     await renderPage('/scheduleCycleList', { id: RULE, shifts: SHIFTS });
     await waitFor(() => expect(titles().length).toBeGreaterThan(0));
     const scroller = document.querySelector('.paged-list') as HTMLElement;
@@ -108,11 +110,13 @@ describe('the cycle list', () => {
       scroller.scrollTop = 600;
       fireEvent.scroll(scroller);
       await until(() => expect(sentTo(sent, LIST).length).toBe(pages));
-      await settle(100);
+      await afterSettling(reads.mock.results.at(-1)?.value);
     };
     await toEnd(2);
     await toEnd(3);
     await toEnd(3);
+    // A scroll asks for its page on the spot.
+    expect(reads).toHaveBeenCalledTimes(3);
     expect(sentTo(sent, LIST).map((request) => (request.body as { page: number }).page)).toEqual([1, 2, 3]);
   });
 });
@@ -176,8 +180,8 @@ describe('the cycle form', () => {
       await tapIn('.adm-popup', '中班');
     }
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    // The refusal is the save's answer: a request it sent would have gone out before it.
     expect((await screen.findAllByText(shows)).length).toBeGreaterThan(0);
-    await settle(100);
     expect(sentTo(sent, '/manage/checkin_shift_period/add')).toEqual([]);
   });
 

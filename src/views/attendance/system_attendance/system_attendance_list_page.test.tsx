@@ -1,33 +1,41 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { screen, waitFor } from '@testing-library/react';
+import { afterSettling } from '@test/deferred';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { backFrom } from '@test/pushed_page';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { answer, tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { AttendanceRuleApis } from '@/apis/attendance_rule_apis';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
-import { MyRouterDelegate } from '@/router/delegate';
-import { onlyRightsReply } from '../../../../test/no_rights';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { answer, tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 pageSuite(() => import('./system_attendance_list_page'));
 fakeScrollViewport();
 const sent = requestsOfEachTest();
 afterEach(() => closeLeftoverPopups('.adm-action-sheet'));
 
+let reads: MockInstance<typeof AttendanceRuleApis.getAttendanceSettingsList>;
+let deletes: MockInstance<typeof AttendanceRuleApis.deleteAttendanceSettings>;
+beforeEach(() => {
+  reads = vi.spyOn(AttendanceRuleApis, 'getAttendanceSettingsList');
+  deletes = vi.spyOn(AttendanceRuleApis, 'deleteAttendanceSettings');
+});
+/** Lets the page finish what the last tap or answer set going; the requests it makes are asked for by then. */
+const afterTheTap = () => act(async () => undefined);
+
 const LIST = '/manage/attendance/rules';
 const DELETE = '/manage/attendance/delete_rule';
 const COMPANY_RULES = ['市场部自动对班', '弹性工时', '行政部长短周', '门店排班', '总部考勤'];
 
 const SHEET = '.adm-action-sheet';
-const delegate = () => MyRouterDelegate.getInstance();
-const topPage = () => delegate().pages.at(-1);
 const shownNames = () => [...document.querySelectorAll('.rule-row__name')].map((name) => name.textContent);
 const listQueries = () => sentTo(sent, LIST).map((request) => request.query);
 const addButton = () => screen.queryByRole('button', { name: '添加考勤规则' });
@@ -37,7 +45,7 @@ async function openList(sid?: number) {
   await renderPage('/systemAttendanceList', sid);
   await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
   await waitFor(() => expect(listQueries().length).toBeGreaterThan(0));
-  await settle(100);
+  await afterSettling(reads.mock.results[0]?.value);
 }
 
 /** The entries of the open sheet, "(灰)" after a greyed one. */
@@ -50,14 +58,6 @@ async function rowSheet(name: string) {
   await tap(await screen.findByText(name));
   await until(() => expect(sheetEntries().length).toBeGreaterThan(0));
   return sheetEntries();
-}
-
-/** Waits for a pushed page, then closes it as the back key would. */
-async function backFrom(route: string) {
-  await until(() => expect(topPage()?.name).toBe(route));
-  const args = topPage()?.arguments;
-  delegate().pop();
-  return args;
 }
 
 describe('the rule list', () => {
@@ -89,7 +89,8 @@ describe('the rule list', () => {
     expect(listQueries()).toEqual(['?page=1', `?page=1&keyword=${encodeURIComponent('门店')}`]);
     await userEvent.type(field, 'x');
     await userEvent.clear(field);
-    await settle(700);
+    // A search for "x" would have gone out before that of the cleared field.
+    await until(() => expect(listQueries().slice(2)).toContain('?page=1'));
     expect(listQueries().slice(2)).toEqual(['?page=1']);
     await waitFor(() => expect(shownNames()).toEqual(COMPANY_RULES));
   });
@@ -144,7 +145,8 @@ describe('the row sheet', () => {
     await rowSheet(row);
     await tapIn(SHEET, entry);
     expect(await backFrom(route)).toBe(id);
-    await settle(200);
+    await afterTheTap();
+    expect(reads).toHaveBeenCalledTimes(1);
     expect(listQueries()).toEqual(['?page=1']);
   });
 });
@@ -185,7 +187,8 @@ describe('deleting a rule', () => {
     await openList();
     await askToDelete('总部考勤');
     await answer('取消');
-    await settle(200);
+    await afterTheTap();
+    expect(deletes).not.toHaveBeenCalled();
     expect(sentTo(sent, DELETE)).toEqual([]);
   });
 
@@ -196,7 +199,8 @@ describe('deleting a rule', () => {
     await waitFor(() => expect(sentTo(sent, DELETE)).toHaveLength(1));
     await askToDelete('总部考勤');
     await answer('确定');
-    await settle(300);
+    await afterTheTap();
+    expect(deletes).toHaveBeenCalledTimes(1);
     expect(sentTo(sent, DELETE)).toHaveLength(1);
     expect(shownNames()).toContain('总部考勤');
   });
@@ -209,7 +213,8 @@ describe('deleting a rule', () => {
     await askToDelete('总部考勤');
     await answer('确定');
     expect(await screen.findByText('该规则下存在员工，无法删除')).toBeTruthy();
-    await settle(200);
+    // The page reads the list again, if at all, on the reply that said why.
+    expect(reads).toHaveBeenCalledTimes(1);
     expect(listQueries()).toEqual(['?page=1']);
     expect(shownNames()).toEqual(COMPANY_RULES);
   });

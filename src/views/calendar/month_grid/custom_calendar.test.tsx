@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { dayCell, dayKindOf, shownDays, swipeCalendar } from '@test/day_calendar';
 import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,7 +8,6 @@ import { resetClients } from '@/apis/http';
 import { secureStore } from '@/platform/secure_store';
 import type { CustomPage } from '@/router/delegate';
 import { PageContext } from '@/router/page_context';
-import { dayCell, dayKindOf, shownDays, swipeCalendar } from '../../../../test/day_calendar';
 import { CustomCalendar } from './custom_calendar';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -114,10 +114,13 @@ describe('red dots', () => {
     const { onPageChange } = show(new Date(2024, 2, 27));
     await waitFor(() => expect(dotted('3月26日')).toBe(true));
     expect(['3月27日', '3月30日'].map(dotted)).toEqual([false, true]);
+    await waitFor(() => expect(asked).toEqual(['2024-03', '2024-04']));
+    // Later reads find no marks: a mark shown from here on was loaded before its page was.
+    dots = {};
     swipeCalendar(-80, 0);
     expect(onPageChange).toHaveBeenCalledWith(new Date(2024, 3, 3));
     expect(shownDays()[0]).toBe('3月31日');
-    expect(dotted('4月2日')).toBe(true);
+    await waitFor(() => expect(dotted('4月2日')).toBe(true));
     swipeCalendar(80, 0);
     expect(dotted('3月26日')).toBe(true);
   });

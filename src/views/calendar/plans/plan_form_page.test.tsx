@@ -1,20 +1,22 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { movePastThrottle } from '@test/page_clock';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { answer, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { pressBack } from '../../../../test/route_page';
-import { answer, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 import { planDetailJson } from './plan_detail_fixture';
 
 pageSuite(() => import('./plan_form_page'));
+afterEach(() => vi.useRealTimers());
 const sent = requestsOfEachTest();
 
 const SAVE = '/manage/work/save_plan';
@@ -41,7 +43,6 @@ const contentField = () => screen.getByPlaceholderText('请填写具体内容') 
 const picker = (label: string) => screen.getByRole('button', { name: label });
 const reminderSwitch = () => screen.getByRole('button', { name: '开启提醒' });
 const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
-const waitPastThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
 
 const openAdd = (date: dayjs.Dayjs) =>
   renderPage('/planForm', { mode: 'add', date: date.toDate() }, { below: ['/home'] });
@@ -62,6 +63,8 @@ async function typeTitle(title: string) {
 }
 
 async function saveNew(date: dayjs.Dayjs, title: string) {
+  // The dialog of a save before has gone, so the one awaited below is this save's.
+  await until(() => expect(screen.queryByText('完成提交，接下来：')).toBeNull());
   await typeTitle(title);
   submit();
   await screen.findByText('完成提交，接下来：');
@@ -134,7 +137,7 @@ describe('a new plan', () => {
     submit();
     submit();
     await screen.findByText('完成提交，接下来：');
-    await waitPastThrottle();
+    movePastThrottle();
     expect(bodies(SAVE)).toHaveLength(1);
   });
 
@@ -160,7 +163,7 @@ describe('after a new plan is saved', () => {
     await tapIn('.adm-dialog-body', '继续添加当日任务');
     expect(screen.getByText('完成提交，接下来：')).toBeInTheDocument();
     expect(titleField()).toHaveValue('拜访客户');
-    await waitPastThrottle();
+    movePastThrottle();
     await tapIn('.adm-dialog-body', '继续添加当日任务');
     await waitFor(() => expect(document.querySelector('.adm-dialog-body')).toBeNull());
     await waitFor(() => expect(titleField()).toHaveValue(''));
@@ -173,13 +176,13 @@ describe('after a new plan is saved', () => {
     const date = day(2);
     await openAdd(date);
     await saveNew(date, '第一天');
-    await waitPastThrottle();
+    movePastThrottle();
     await answer('计划明天任务');
     await waitFor(() => expect(picker('计划日期')).toHaveTextContent(text(day(3))));
     expect(titleField()).toHaveValue('');
-    await waitPastThrottle();
+    movePastThrottle();
     await saveNew(day(3), '第二天');
-    await waitPastThrottle();
+    movePastThrottle();
     await answer('计划明天任务');
     await waitFor(() => expect(picker('计划日期')).toHaveTextContent(text(day(4))));
   });

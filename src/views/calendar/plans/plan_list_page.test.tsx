@@ -1,22 +1,25 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { actionSheetEntries } from '@test/action_sheet';
+import { movePastThrottle } from '@test/page_clock';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { answer, tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { MyRouterDelegate } from '@/router/delegate';
-import { actionSheetEntries } from '../../../../test/action_sheet';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { answer, tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 pageSuite(() => import('./plan_list_page'));
 const sent = requestsOfEachTest();
 // The row sheet fades out after its entry is tapped; the next test starts without it.
+afterEach(() => vi.useRealTimers());
 afterEach(() => closeLeftoverPopups('.adm-action-sheet'));
 
 const OWN = '/manage/work/myplans';
@@ -138,14 +141,18 @@ describe('the plan list', () => {
     await userEvent.type(screen.getByPlaceholderText('搜索标题'), '周报');
     await until(() => expect(queries(OWN).at(-1)).toBe('?page=1&plan_date=2025-05&title=周报'));
     const ownReads = queries(OWN).length;
+    const ownCalls = vi.spyOn(WorkPlanApis, 'getPlanList');
 
     showTab('我的下发');
     await screen.findByText('计划9');
     expect(queries(SENT)).toEqual(['?page=1&plan_date=2025-05&title=周报']);
     expect(screen.getByRole('button', { name: '下发计划' })).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
+    // Past the throttle of the tabs, so that the tap back is not what keeps the rows.
+    movePastThrottle();
     showTab('我的计划');
     await screen.findByText('计划1');
+    // A read the tab asked for would have been asked on the tap.
+    expect(ownCalls).not.toHaveBeenCalled();
     expect(queries(OWN)).toHaveLength(ownReads);
   });
 

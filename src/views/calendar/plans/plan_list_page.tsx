@@ -1,25 +1,24 @@
-import { useDebounceFn } from 'ahooks';
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import Tabs from 'antd-mobile/es/components/tabs';
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import SendOutline from 'antd-mobile-icons/es/SendOutline';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { promptMonth, useListSearch } from '@/components/list/list_search';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { showRowActions } from '@/components/list/row_actions';
 import { SearchPanel } from '@/components/list/search_panel';
+import { useTabStarts } from '@/components/list/tab_starts';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import type { PlanItem } from '@/models/plan_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
-import { formatMonth } from '@/utils/local_date_time';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { monthPickerStart, type PlanSearch, planSearchQuery, startsDateGroup } from './plan_list_search';
+import { type PlanSearch, planSearchQuery, startsDateGroup } from './plan_list_search';
 import './plan_list.css';
 
 export const PLAN_LIST_TEXTS = {
@@ -67,41 +66,26 @@ export default function PlanListPage() {
   const throttle = usePageThrottle();
   const [tab, setTab] = useState<PlanTab>(TAB_OWN);
   const [searchOpen, setSearchOpen] = useState(false);
-  const [search, setSearch] = useState<PlanSearch>({});
-  // The search the next page is asked with, ahead of the render that shows it.
-  const searchNow = useRef<PlanSearch>({});
-  const started = useRef(new Set<PlanTab>());
 
   const own = usePager(
     pagedReply<PlanItem, null>((page, _, pageSignal) =>
-      WorkPlanApis.getPlanList(page, planSearchQuery(searchNow.current), { signal: pageSignal }),
+      WorkPlanApis.getPlanList(page, planSearchQuery(current()), { signal: pageSignal }),
     ),
     null,
     { manual: true },
   );
   const sent = usePager(
     pagedReply<PlanItem, null>((page, _, pageSignal) =>
-      WorkPlanApis.getSendPlanList(page, planSearchQuery(searchNow.current), { signal: pageSignal }),
+      WorkPlanApis.getSendPlanList(page, planSearchQuery(current()), { signal: pageSignal }),
     ),
     null,
     { manual: true },
   );
   const list = tab === TAB_OWN ? own : sent;
   const refresh = () => void list.reset();
+  const { search, current, searchWith, typeWith } = useListSearch<PlanSearch>({}, refresh);
 
-  const changeSearch = (next: PlanSearch) => {
-    searchNow.current = next;
-    setSearch(next);
-  };
-
-  // Each tab loads when it is first shown and keeps its rows when left.
-  const start = (shown: PlanTab) => {
-    if (started.current.has(shown)) return;
-    started.current.add(shown);
-    void (shown === TAB_OWN ? own : sent).reset();
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first tab starts once, as the page opens
-  useEffect(() => start(TAB_OWN), []);
+  const start = useTabStarts<PlanTab>(TAB_OWN, (shown) => void (shown === TAB_OWN ? own : sent).reset());
 
   const chooseTab = (key: string) => {
     const next = Number(key) === TAB_SENT ? TAB_SENT : TAB_OWN;
@@ -109,25 +93,16 @@ export default function PlanListPage() {
     throttle(() => start(next));
   };
 
-  const keywordSearch = useDebounceFn(refresh, { wait: 500 });
-  const typeKeyword = (text: string) => {
-    changeSearch({ ...searchNow.current, keywords: text || undefined });
-    keywordSearch.run();
-  };
+  const typeKeyword = (text: string) => typeWith({ ...current(), keywords: text || undefined });
 
   const chooseMonth = async () => {
-    const chosen = await DatePicker.prompt({ precision: 'month', defaultValue: monthPickerStart(search.month_search) });
-    if (!chosen || signal.aborted) return;
-    changeSearch({ ...searchNow.current, month_search: formatMonth(chosen) });
-    refresh();
+    const month = await promptMonth(search.month_search);
+    if (month && !signal.aborted) searchWith({ ...current(), month_search: month });
   };
 
   const resetSearch = async () => {
     if (!(await confirmPrompt(TEXTS.confirmReset)) || signal.aborted) return;
-    throttle(() => {
-      changeSearch({});
-      refresh();
-    });
+    throttle(() => searchWith({}));
   };
 
   const remove = async (row: PlanItem) => {

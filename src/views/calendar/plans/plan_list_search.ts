@@ -18,9 +18,3 @@ export function planSearchQuery(search: PlanSearch): PlanListQuery {
 export function startsDateGroup(rows: readonly { plan_date: string }[], index: number): boolean {
   return index === 0 || rows[index - 1]?.plan_date !== rows[index]?.plan_date;
 }
-
-/** The month the month picker opens on: the first day of the chosen month, or now when none is chosen. */
-export function monthPickerStart(month: string | null | undefined, now: Date = new Date()): Date {
-  const match = /^(\d{4})-(\d{2})$/.exec(month ?? '');
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, 1) : now;
-}

@@ -1,18 +1,20 @@
+import { movePastThrottle } from '@test/page_clock';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { pressBack } from '../../../../test/route_page';
-import { tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 pageSuite(() => import('./plan_send_form_page'));
+afterEach(() => vi.useRealTimers());
 const sent = requestsOfEachTest();
 
 const SEND = '/manage/work/save_allot_plan';
@@ -25,7 +27,7 @@ const bodies = () => sentTo(sent, SEND).map((request) => request.body);
 const titleField = () => screen.getByPlaceholderText('请输入标题') as HTMLInputElement;
 const tiles = () => [...document.querySelectorAll('.form-section__tile-label')].map((tile) => tile.textContent);
 const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
-const waitPastThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
+
 const afterSave = () => screen.findByText('完成提交，接下来：');
 const dialogGone = () => waitFor(() => expect(document.querySelector('.adm-dialog-body')).toBeNull());
 
@@ -87,9 +89,9 @@ describe('handing a plan down', () => {
     expect(tiles()).toEqual(['赵一鸣']);
     fireEvent.click(screen.getByRole('button', { name: /赵一鸣/ }));
     expect(tiles()).toEqual([]);
-    await waitPastThrottle();
+    movePastThrottle();
     submit();
-    await waitPastThrottle();
+    movePastThrottle();
     expect(bodies()).toEqual([]);
   });
 
@@ -101,13 +103,13 @@ describe('handing a plan down', () => {
     await waitFor(() => expect(tiles()).toHaveLength(2));
     submit();
     await afterSave();
-    await waitPastThrottle();
+    movePastThrottle();
     await tapIn('.adm-dialog-body', '计划明天任务');
     await dialogGone();
     expect(titleField()).toHaveValue('');
     expect(screen.getByRole('button', { name: '计划日期' })).toHaveTextContent(text(day(3)));
     await typeTitle('第二天');
-    await waitPastThrottle();
+    movePastThrottle();
     submit();
     await afterSave();
     expect(bodies().map((body) => (body as { plan_date: string }).plan_date)).toEqual([text(date), text(day(3))]);
@@ -118,6 +120,8 @@ describe('handing a plan down', () => {
   });
 
   it('closes the dialog without clearing for a choice within a second of the submit', async () => {
+    // The clock stands still, so the choice falls within the second whatever the machine's speed.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date() });
     await openFor(day(1));
     await typeTitle('盘点库存');
     await answerStaffPicker(people);

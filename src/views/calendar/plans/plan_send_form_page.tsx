@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { StaffSelector } from '@/components/form/staff_section';
 import { PlanForm } from '@/models/plan_form';
-import { type StaffData, staffListOf } from '@/models/staff_data';
+import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -46,8 +46,7 @@ export default function PlanSendFormPage({ date }: RouteProps<'planSendForm'>) {
   const staffIds = staff.map((person) => person.id);
 
   const pickStaff = async () => {
-    const answer = await navigation.push('/addressList', { mode: AddressMode.multiSelector, value: staffIds });
-    const chosen = staffListOf(answer);
+    const chosen = await navigation.push('/addressList', { mode: AddressMode.multiSelector, value: staffIds });
     if (chosen && !signal.aborted) setStaff(chosen);
   };
 

@@ -4,9 +4,9 @@ import EditSOutline from 'antd-mobile-icons/es/EditSOutline';
 import EyeInvisibleOutline from 'antd-mobile-icons/es/EyeInvisibleOutline';
 import EyeOutline from 'antd-mobile-icons/es/EyeOutline';
 import { useId, useState } from 'react';
+import { planDotColor } from '@/components/work_record/work_record_parts';
 import type { PlanItem } from '@/models/plan_item';
 import { useNavigation } from '@/router/page_hooks';
-import { GlobalLevelColors } from '@/utils/global_level_colors';
 import { type PlanEntry, remarkOf } from './plan_entries';
 import type { RecordFormState } from './use_record_form';
 
@@ -21,10 +21,6 @@ export const PLAN_SECTION_TEXTS = {
   confirm: '确定',
   privateMark: '(私)',
 } as const;
-
-/** The colour of a plan's dot: level 1 when it has none, no fill for an unknown level. */
-export const planDotColor = (importance: number | null): string =>
-  GlobalLevelColors.getColorByLevel(importance ?? 1)?.css ?? 'transparent';
 
 /** A plan's title as the lists show it: private plans are marked "(私)". */
 export const planTitleOf = (plan: { title: string; superior_visibility: number | null }): string =>

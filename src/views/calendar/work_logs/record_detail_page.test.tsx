@@ -1,10 +1,11 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { renderPage } from '@test/render_page';
+import { loadAppPage } from '@test/route_page';
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { pageSuite } from '../../../../test/page_suite';
-import { loadAppPage, openRoutePage } from '../../../../test/route_page';
 
 const detail = (extra: object) => ({
   id: 5,
@@ -35,7 +36,7 @@ pageSuite(() => loadAppPage('/recordDetail'));
 describe('the work-log detail', () => {
   it('shows "无" after each empty list, "暂无" for a missing value, and not the next day`s plans', async () => {
     serve({});
-    await openRoutePage('/recordDetail', 5);
+    await renderPage('/recordDetail', 5, { abovePlainPage: true });
     await screen.findByText('周报');
     for (const heading of ['关联计划：无', '附件：无', '汇报人：无', '抄送人：无']) {
       expect(screen.getByText(heading)).toBeTruthy();
@@ -53,7 +54,7 @@ describe('the work-log detail', () => {
       report_to: [{ id: 7, name: null }],
       cc: [{ id: 8 }],
     });
-    await openRoutePage('/recordDetail', 5);
+    await renderPage('/recordDetail', 5, { abovePlainPage: true });
     await screen.findByText('拜访客户');
     expect(screen.getByText('备注：已签约')).toBeTruthy();
     expect(screen.getByText('备注：无')).toBeTruthy();
@@ -66,7 +67,7 @@ describe('the work-log detail', () => {
     server.use(
       http.get(apiUrl('/manage/work/record_detail'), () => HttpResponse.json({ code: 400, msg: '日志不存在' })),
     );
-    await openRoutePage('/recordDetail', 5);
+    await renderPage('/recordDetail', 5, { abovePlainPage: true });
     expect((await screen.findAllByText(/日志不存在/)).length).toBeGreaterThan(0);
   });
 });

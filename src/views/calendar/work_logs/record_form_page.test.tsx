@@ -1,20 +1,24 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { answerPages } from '@test/answer_pages';
+import { fixClock } from '@test/clock';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { loadAppPage, pressBack } from '@test/route_page';
+import { answer } from '@test/tap_in';
+import { until } from '@test/until';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogReportDetailInfo } from '@/models/log_report_detail_info';
 import { preferences } from '@/platform/preferences';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
 import { formatDay } from '@/utils/local_date_time';
 import { PrefKeys } from '@/utils/pref_keys';
-import { answerPages } from '../../../../test/answer_pages';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { loadAppPage, openRoutePage, pressBack } from '../../../../test/route_page';
-import { answer } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
+import { DRAFT_TICK_MS } from './use_record_form';
 import { workLogDraftStore } from './work_log_draft';
 
 const SAVE = '/manage/work/save_record';
@@ -58,6 +62,9 @@ function serve({
 const sent = requestsOfEachTest();
 pageSuite(() => loadAppPage('/recordForm'));
 
+// The form opens above a test page with no clean-up of its own: a question still fading out would be found by
+// the next test.
+afterEach(() => closeLeftoverPopups('.adm-popup, .adm-center-popup'));
 beforeEach(async () => {
   await preferences.setString(PrefKeys.loginMobile, OWNER);
   await preferences.remove(PrefKeys.workRecordDraft);
@@ -77,7 +84,7 @@ const chooseStatus = (title: string, status: '0' | '1') =>
 
 async function openNew(replies?: Replies, day = today) {
   serve(replies);
-  await openRoutePage('/recordForm', day);
+  await renderPage('/recordForm', day, { abovePlainPage: true });
   await screen.findByText('王芳');
 }
 
@@ -209,7 +216,8 @@ describe('the draft', () => {
   ])('a draft $name is not restored', async ({ draft }) => {
     await preferences.setString(PrefKeys.workRecordDraft, JSON.stringify({ title: '旧日志', content: '旧', ...draft }));
     await openNew();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The plans are read once the draft has been looked at.
+    await until(() => expect(sentTo(sent, '/manage/work/today_and_incomplete_plans')).toHaveLength(1));
     expect(field('请输入标题').value).toBe(`新建日志${TODAY}`);
   });
 });
@@ -241,7 +249,7 @@ describe('editing a log', () => {
   async function openEdit() {
     await preferences.setString(PrefKeys.workRecordDraft, '{"title":"新日志草稿"}');
     serve({ today: [plan(11, '拜访客户'), plan(12, '周报')] });
-    await openRoutePage('/recordForm', { date: today, inputData: log });
+    await renderPage('/recordForm', { date: today, inputData: log }, { abovePlainPage: true });
     await screen.findByText('王芳');
   }
 
@@ -272,8 +280,12 @@ describe('editing a log', () => {
   });
 
   it('writes no draft and offers none on leaving', async () => {
+    // A new log writes its draft on an interval: the fake one would run at once.
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
     await openEdit();
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await act(() => vi.advanceTimersByTimeAsync(DRAFT_TICK_MS * 2));
+    fixClock();
+    await workLogDraftStore.settled();
     expect(await storedDraft()).toEqual({ title: '新日志草稿' });
     pressBack();
     await screen.findByText('您的编辑尚未提交，是否返回？');

@@ -10,9 +10,8 @@ import { FormOfAttachment } from '@/components/form/attachment_section';
 import { BusyButton } from '@/components/form/busy_button';
 import { StaffSelector } from '@/components/form/staff_section';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { isJsonObject } from '@/models/json';
 import { LogReportDetailInfo } from '@/models/log_report_detail_info';
-import { isStaffData, type StaffData, staffListOf } from '@/models/staff_data';
+import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePage, usePageSignal, usePopGuard } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -42,8 +41,6 @@ export const RECORD_FORM_TEXTS = {
 } as const;
 
 const GREY = '#999999';
-
-const staffOf = (answer: unknown): StaffData | null => (isJsonObject(answer) && isStaffData(answer) ? answer : null);
 
 function withPerson(list: readonly StaffData[], person: StaffData): StaffData[] {
   return list.some((listed) => listed.id === person.id) ? [...list] : [...list, person];
@@ -105,7 +102,7 @@ export default function RecordFormPage({ date, inputData }: RouteProps<'/recordF
 
   const pickRecipient = async (): Promise<StaffData | null> => {
     const answer = await navigation.push('/addressList', AddressMode.singleSelector);
-    return signal.aborted ? null : staffOf(answer);
+    return signal.aborted ? null : (answer ?? null);
   };
   const addRecipient = async () => {
     const chosen = await pickRecipient();
@@ -126,8 +123,7 @@ export default function RecordFormPage({ date, inputData }: RouteProps<'/recordF
       mode: AddressMode.multiSelector,
       value: state.copies.map((person) => person.id),
     });
-    const chosen = staffListOf(answer);
-    if (chosen && !signal.aborted) state.setCopies(chosen);
+    if (answer && !signal.aborted) state.setCopies(answer);
   };
 
   const title = `${state.isEdit ? RECORD_FORM_TEXTS.editTitle : RECORD_FORM_TEXTS.addTitle}(${state.planDate})`;

@@ -1,14 +1,15 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { answerPages } from '@test/answer_pages';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { loadAppPage } from '@test/route_page';
+import { answer } from '@test/tap_in';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { RecordItem } from '@/models/record_item';
-import { answerPages } from '../../../../test/answer_pages';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { loadAppPage, openRoutePage } from '../../../../test/route_page';
-import { answer } from '../../../../test/tap_in';
 import { isEditableDay, startsDay } from './record_list_page';
 
 const LIST = '/manage/work/myrecords';
@@ -55,7 +56,7 @@ describe('which rows start a day and which logs may be edited', () => {
 describe('the list', () => {
   it('shows the people and plan count of each row, "无" for none and 0 without a plan list', async () => {
     serveRows([row(1, '2024-03-05'), row(2, '2024-03-05', { report_to: [], cc: [], plans: null })]);
-    await openRoutePage('/recordList');
+    await renderPage('/recordList', undefined, { abovePlainPage: true });
     await screen.findByText('日志1');
     expect(screen.getAllByText('2024-03-05')).toHaveLength(1);
     expect(screen.getByText('抄送人：李雷，韩梅')).toBeTruthy();
@@ -66,7 +67,7 @@ describe('the list', () => {
 
   it('searches by the keyword of the dialog, and "重置" clears it', async () => {
     serveRows([row(1, '2024-03-05')]);
-    await openRoutePage('/recordList');
+    await renderPage('/recordList', undefined, { abovePlainPage: true });
     await waitFor(() => expect(sentTo(sent, LIST)).toHaveLength(1));
     fireEvent.click(screen.getByText('筛选'));
     fireEvent.change(await screen.findByPlaceholderText('请输入标题以进行搜索'), { target: { value: '周报' } });
@@ -82,7 +83,7 @@ describe('the list', () => {
   it('deletes a log after asking, and loads the list again', async () => {
     serveRows([row(1, '2024-03-05')]);
     server.use(http.post(apiUrl('/manage/work/del_record'), () => HttpResponse.json({ code: 200, msg: '删除成功' })));
-    await openRoutePage('/recordList');
+    await renderPage('/recordList', undefined, { abovePlainPage: true });
     fireEvent.click(await screen.findByText('日志1'));
     fireEvent.click(await screen.findByText('删除日志'));
     await answer('确定');
@@ -93,7 +94,7 @@ describe('the list', () => {
 
   it('"添加工作日志" opens a new log and loads the list again when it closes', async () => {
     const pushes = answerPages({ '/recordForm': undefined });
-    await openRoutePage('/recordList');
+    await renderPage('/recordList', undefined, { abovePlainPage: true });
     await waitFor(() => expect(sentTo(sent, LIST)).toHaveLength(1));
     fireEvent.click(screen.getByLabelText('添加工作日志'));
     await waitFor(() => expect(sentTo(sent, LIST)).toHaveLength(2));

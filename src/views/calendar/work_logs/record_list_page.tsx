@@ -3,6 +3,7 @@ import Dialog from 'antd-mobile/es/components/dialog';
 import Input from 'antd-mobile/es/components/input';
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { useId, useRef, useState } from 'react';
+import { LogReportApis } from '@/apis/log_report_apis';
 import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { PagedList } from '@/components/list/paged_list';
@@ -176,7 +177,7 @@ export default function RecordListPage() {
   };
 
   const editLog = async (row: RecordItem) => {
-    const detail = await WorkPlanApis.getLogReportDetail(row.id, { signal })
+    const detail = await LogReportApis.getLogReportDetail(row.id, { signal })
       .then((reply) => dataOf(reply).detail)
       .catch(() => null);
     const date = parseLocalDateTime(row.work_date);
@@ -187,7 +188,7 @@ export default function RecordListPage() {
   const deleteLog = async (row: RecordItem) => {
     if (!(await confirmPrompt(`确定删除日志 ${row.title} 吗？`))) return;
     throttle(async () => {
-      const reply = await tryCatchRequest(() => WorkPlanApis.deleteRecord(row.id, { signal }));
+      const reply = await tryCatchRequest(() => LogReportApis.deleteRecord(row.id, { signal }));
       if (!reply || signal.aborted) return;
       hideSnackBar();
       showSnackBar(reply.msg);

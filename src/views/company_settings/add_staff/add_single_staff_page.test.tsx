@@ -1,9 +1,9 @@
+import { renderPage } from '@test/render_page';
+import { signInAs } from '@test/sign_in_as';
+import { tap } from '@test/tap_in';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openRoutePage } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { tap } from '../../../../test/tap_in';
 
 beforeEach(() => signInAs(1));
 
@@ -12,7 +12,7 @@ const error = (text: string) => screen.findByText(text, { selector: '.adm-form-i
 
 describe('single-entry wizard', { timeout: 30_000 }, () => {
   it('starts on the job step with only "下一步" and stays there while required fields are empty', async () => {
-    await openRoutePage('/addSingleStaff');
+    await renderPage('/addSingleStaff', undefined, { abovePlainPage: true });
     expect(await screen.findByText('入职信息')).toBeInTheDocument();
     expect(button('上一步')).toBeNull();
     expect(button('添加员工')).toBeNull();
@@ -23,7 +23,7 @@ describe('single-entry wizard', { timeout: 30_000 }, () => {
   });
 
   it('refuses a pay that is not a whole number and accepts an empty one', async () => {
-    await openRoutePage('/addSingleStaff');
+    await renderPage('/addSingleStaff', undefined, { abovePlainPage: true });
     await userEvent.type(await screen.findByRole('textbox', { name: '基本工资' }), '5000.5');
     await userEvent.click(screen.getByRole('button', { name: '下一步' }));
     expect(await error('请填写整数')).toBeInTheDocument();
@@ -31,7 +31,7 @@ describe('single-entry wizard', { timeout: 30_000 }, () => {
   });
 
   it('asks for the probation before the contract term', async () => {
-    await openRoutePage('/addSingleStaff');
+    await renderPage('/addSingleStaff', undefined, { abovePlainPage: true });
     await tap(await screen.findByRole('button', { name: '合同年限*' }));
     expect(await screen.findByText('请先选择试用期')).toBeInTheDocument();
     await tap(screen.getByRole('button', { name: '试用期*' }));

@@ -2,17 +2,18 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { buildXlsx } from '@mock/sheets/xlsx';
 import { store } from '@mock/store';
+import { afterSettling } from '@test/deferred';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { signInAs } from '@test/sign_in_as';
+import { tap } from '@test/tap_in';
 import { screen, waitFor, within } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { tap } from '../../../../test/tap_in';
 import { IMPORT_TEXTS } from './roster_import';
 
 beforeEach(() => signInAs(1));
@@ -33,16 +34,17 @@ const resultDialog = async (msg: string) => {
 };
 
 async function importFromMenu(entry: string, files: File[]) {
-  vi.spyOn(fileChooser, 'pickFiles').mockResolvedValue(files);
-  await openRoutePage('/addStaff');
+  const chooser = vi.spyOn(fileChooser, 'pickFiles').mockResolvedValue(files);
+  await renderPage('/addStaff', undefined, { abovePlainPage: true });
   await tap(await screen.findByText('导入花名册'));
   await tap(await screen.findByText(entry));
+  return chooser;
 }
 
 describe('add-staff menu', () => {
   it('shows the import and export entries only with the import right', async () => {
     await signInAs(5);
-    await openRoutePage('/addStaff');
+    await renderPage('/addStaff', undefined, { abovePlainPage: true });
     expect(await screen.findByText('入职二维码')).toBeVisible();
     expect(screen.getByText('单个员工录入')).toBeVisible();
     await waitFor(() => expect(sent.some((request) => request.path === '/manage/perms/auth')).toBe(true));
@@ -83,8 +85,10 @@ describe('roster import', () => {
   });
 
   it('ends without a word when no file is chosen', async () => {
-    await importFromMenu('上传导入花名册', []);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const chooser = await importFromMenu('上传导入花名册', []);
+    await waitFor(() => expect(chooser).toHaveBeenCalled());
+    // The page is done with the choice once it has had the empty answer.
+    await afterSettling(chooser.mock.results[0]?.value);
     expect(sent.some((request) => request.path === '/api/shares/file_upload')).toBe(false);
     expect(screen.queryByText('导入结果')).toBeNull();
   });
@@ -120,7 +124,7 @@ describe('roster templates', () => {
     { name: 'downloads the simple template', entry: '下载导入模板（简易）', sheetName: 'staff_simple' },
   ])('$name', async ({ entry, sheetName }) => {
     const download = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
-    await openRoutePage('/addStaff');
+    await renderPage('/addStaff', undefined, { abovePlainPage: true });
     await tap(await screen.findByText('导入花名册'));
     await tap(await screen.findByText(entry));
     await waitFor(() => expect(download).toHaveBeenCalledWith(expect.any(String), 'contract_template'));
@@ -134,7 +138,7 @@ describe('roster templates', () => {
       ),
     );
     const download = vi.spyOn(DownloadUtils, 'downloadFile');
-    await openRoutePage('/addStaff');
+    await renderPage('/addStaff', undefined, { abovePlainPage: true });
     await tap(await screen.findByText('导入花名册'));
     await tap(await screen.findByText('下载导入模板'));
     expect(await screen.findByText('链接已失效')).toBeInTheDocument();

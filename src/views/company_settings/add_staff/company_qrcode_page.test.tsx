@@ -1,12 +1,12 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { renderPage } from '@test/render_page';
+import { signInAs } from '@test/sign_in_as';
+import { tap } from '@test/tap_in';
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClipboard } from '@/platform/clipboard';
-import { openRoutePage } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { tap } from '../../../../test/tap_in';
 
 beforeEach(() => signInAs(1));
 afterEach(() => setClipboard(null));
@@ -18,7 +18,7 @@ describe('entry QR code', () => {
   ])('shows the picture, copies the entry code alone and $name', async ({ copied, text }) => {
     const setText = vi.fn().mockResolvedValue(copied);
     setClipboard({ setText });
-    await openRoutePage('/companyQrcode');
+    await renderPage('/companyQrcode', undefined, { abovePlainPage: true });
     await tap(await screen.findByRole('button', { name: '入职码：KWL8Q3ZD (点击复制)' }));
     expect(setText).toHaveBeenCalledWith('KWL8Q3ZD');
     expect(await screen.findByText(text)).toBeInTheDocument();
@@ -34,7 +34,7 @@ describe('entry QR code', () => {
     },
   ])('shows $shown with 重试 after $name, and the code after a retry that succeeds', async ({ reply, shown }) => {
     server.use(http.get(apiUrl('/manage/companys/entry_info'), () => HttpResponse.json(reply), { once: true }));
-    await openRoutePage('/companyQrcode');
+    await renderPage('/companyQrcode', undefined, { abovePlainPage: true });
     await tap(await screen.findByRole('button', { name: '重试' }));
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     expect(await screen.findByRole('button', { name: '入职码：KWL8Q3ZD (点击复制)' })).toBeInTheDocument();

@@ -1,14 +1,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { signInAs } from '@test/sign_in_as';
+import { tap } from '@test/tap_in';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { tap } from '../../../../test/tap_in';
+import { DownloadUtils } from '@/components/files/download_utils';
 
 const sent = requestsOfEachTest();
 beforeEach(async () => {
@@ -36,8 +36,14 @@ async function exportNow() {
 async function drag(title: string, rows: number) {
   const row = screen.getByText(title).closest('li') as HTMLElement;
   row.getBoundingClientRect = () => ({ height: 50, top: 0 }) as DOMRect;
-  fireEvent.pointerDown(row, { clientY: 100, pointerId: 1 });
-  await new Promise((resolve) => setTimeout(resolve, 550));
+  // The row's own hold timer runs on a fake clock, moved past its half second.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    fireEvent.pointerDown(row, { clientY: 100, pointerId: 1 });
+    act(() => vi.advanceTimersByTime(550));
+  } finally {
+    vi.useRealTimers();
+  }
   fireEvent.pointerMove(row, { clientY: 100 + rows * 50, pointerId: 1 });
   fireEvent.pointerUp(row, { clientY: 100 + rows * 50, pointerId: 1 });
 }
@@ -45,7 +51,7 @@ async function drag(title: string, rows: number) {
 describe('roster export fields', () => {
   it('sends every column in the shown order, hidden ones with is_choose false, and downloads the roster', async () => {
     const download = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
-    await openRoutePage('/exportStaffCustomField');
+    await renderPage('/exportStaffCustomField', undefined, { abovePlainPage: true });
     expect(await screen.findByText('可长按进行拖动以排序')).toBeInTheDocument();
     await screen.findByText('部门');
     await tap(screen.getByRole('button', { name: '不导出手机号码' }));
@@ -65,7 +71,7 @@ describe('roster export fields', () => {
   });
 
   it('replaces the order and the choices by the reset list', async () => {
-    await openRoutePage('/exportStaffCustomField');
+    await renderPage('/exportStaffCustomField', undefined, { abovePlainPage: true });
     await screen.findByText('部门');
     await drag('部门', -2);
     await waitFor(() => expect(titles()).toEqual(['部门', '姓名', '手机号码']));
@@ -83,7 +89,7 @@ describe('roster export fields', () => {
       http.post(apiUrl('/manage/staff/export'), () => HttpResponse.json({ code: 200, msg: '', data: {}, rid: '' })),
     );
     const download = vi.spyOn(DownloadUtils, 'downloadFile');
-    await openRoutePage('/exportStaffCustomField');
+    await renderPage('/exportStaffCustomField', undefined, { abovePlainPage: true });
     await screen.findByText('部门');
     await exportNow();
     expect(await screen.findByText('链接已失效')).toBeInTheDocument();
@@ -92,7 +98,7 @@ describe('roster export fields', () => {
   });
 
   it('sends nothing when the export is cancelled', async () => {
-    await openRoutePage('/exportStaffCustomField');
+    await renderPage('/exportStaffCustomField', undefined, { abovePlainPage: true });
     await screen.findByText('部门');
     await tap(screen.getByRole('button', { name: '导出花名册' }));
     await tap(await screen.findByRole('button', { name: '取消' }));

@@ -1,13 +1,13 @@
 import { issueToken } from '@mock/auth';
 import { store } from '@mock/store';
+import { renderEntryStep } from '@test/entry_step_harness';
+import { tapIn } from '@test/tap_in';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetClients } from '@/apis/http';
 import { secureStore } from '@/platform/secure_store';
 import { contractTermOptions, PROBATION_OPTIONS } from '@/utils/entry_terms';
 import { PrefKeys } from '@/utils/pref_keys';
-import { renderEntryStep } from '../../../../test/entry_step_harness';
-import { tapIn } from '../../../../test/tap_in';
 import { JobStep } from './job_step';
 
 beforeEach(async () => {

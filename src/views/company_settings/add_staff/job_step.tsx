@@ -23,10 +23,7 @@ import {
 import { EntryStepForm, NO, useEntryValueSetter } from '@/components/form/entry_steps/entry_fields';
 import { useRegisterEmployeeForm } from '@/components/form/entry_steps/register_employee_form_model';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import type { DictItem } from '@/models/dict_item';
-import type { LocationResult } from '@/models/location_result';
-import type { PositionListItem } from '@/models/position_list_item';
 import { useNavigation } from '@/router/page_hooks';
 import { DepartmentMode, PositionMode } from '@/router/route_modes';
 import { contractTermOptions, PROBATION_OPTIONS } from '@/utils/entry_terms';
@@ -83,26 +80,26 @@ export function JobStep() {
     }
   }, [model, baseSalary, actualSalary]);
 
-  const pickPage = async <R,>(opened: Promise<unknown>, apply: (result: R) => void) => {
-    const result = (await opened.catch(() => undefined)) as R | undefined;
+  const pickPage = async <R,>(opened: Promise<R | undefined>, apply: (result: R) => void) => {
+    const result = await opened.catch(() => undefined);
     if (result) apply(result);
     blur();
   };
 
   const pickDepartment = () =>
-    pickPage<DepartmentTreeNode>(navigation.push('/departmentManagement', DepartmentMode.singleSelector), (node) => {
+    pickPage(navigation.push('/departmentManagement', DepartmentMode.singleSelector), (node) => {
       setValue('_dept', node.name);
       model.change('dept_id', node.id);
     });
 
   const pickPosition = () =>
-    pickPage<PositionListItem>(navigation.push('/positionManagement', PositionMode.singleSelector), (item) => {
+    pickPage(navigation.push('/positionManagement', PositionMode.singleSelector), (item) => {
       setValue('_post', item.name);
       model.change('post_id', item.id);
     });
 
   const pickPayCity = () =>
-    pickPage<LocationResult>(navigation.push('/locationList', 2), ({ province, city }) => {
+    pickPage(navigation.push('/locationList', 2), ({ province, city }) => {
       if (!province || !city) return;
       setValue('_salary_city', `${province.name}-${city.name}`);
       model.change('salary_province_id', province.id);

@@ -1,8 +1,8 @@
 import Dialog from 'antd-mobile/es/components/dialog';
 import { CompanyApis } from '@/apis/company_apis';
 import { LINK_INVALID_TEXT } from '@/apis/file_apis';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
-import { TEMPLATE_FOLDER, uploadSpreadsheet } from '@/components/dialogs/spreadsheet_import';
+import { DownloadUtils } from '@/components/files/download_utils';
+import { TEMPLATE_FOLDER, uploadSpreadsheet } from '@/components/files/spreadsheet_import';
 import type { UploadData } from '@/models/upload_data';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';

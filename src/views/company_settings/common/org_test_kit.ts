@@ -1,5 +1,5 @@
+import { tap } from '@test/tap_in';
 import { screen } from '@testing-library/react';
-import { tap } from '../../../../test/tap_in';
 
 /** The row of a department or position by its shown title. */
 export const row = (title: string) => screen.findByRole('button', { name: title });

@@ -1,15 +1,18 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { screen } from '@testing-library/react';
+import { afterSettling } from '@test/deferred';
+import { renderPage } from '@test/render_page';
+import { signInAs } from '@test/sign_in_as';
+import { tap } from '@test/tap_in';
+import { screen, waitFor } from '@testing-library/react';
 import { type HttpHandler, HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CompanyApis } from '@/apis/company_apis';
+import { UserApis } from '@/apis/user_apis';
 import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode, DepartmentStaffSelectorMode, PositionMode } from '@/router/route_modes';
 import type { RouteArg } from '@/router/route_table';
 import { hideSnackBar } from '@/utils/snack_bar';
-import { openRoutePage } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { tap } from '../../../../test/tap_in';
 
 beforeEach(() => signInAs(1));
 afterEach(() => {
@@ -41,7 +44,7 @@ describe('a multiple-choice picker whose list never came', () => {
     },
   ])('answers nothing on "完成" from $route, so the caller keeps its choice', async ({ route, arg, refuse }) => {
     server.use(refuse);
-    const { result } = await openRoutePage(route, arg);
+    const { result } = await renderPage(route, arg, { abovePlainPage: true });
     const done = await screen.findByRole('button', { name: '完成' });
     // The failure is on show with its retry, not an empty list.
     expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
@@ -62,11 +65,17 @@ describe('a list reply without data', () => {
     { route: '/positionManagement', empty: http.get(apiUrl('/manage/position/all'), noData), message: null },
   ])('from $route shows $message and no rows', async ({ route, empty, message }) => {
     server.use(empty);
+    const positions = vi.spyOn(CompanyApis, 'getPositionList');
+    const rights = vi.spyOn(UserApis, 'getUserAuth');
     const arg = route === '/departmentStaffSelector' ? { mode: DepartmentStaffSelectorMode.singleSelector } : undefined;
-    await openRoutePage(route, arg);
+    await renderPage(route, arg, { abovePlainPage: true });
     // The failure shows in the page's state and as a snack.
     if (message) expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
-    else await new Promise((resolve) => setTimeout(resolve, 100));
+    else {
+      // The page that says nothing is done once it has had its rows and its rights.
+      await waitFor(() => expect([positions, rights].map((read) => read.mock.calls.length)).toEqual([1, 1]));
+      await afterSettling(Promise.all([positions, rights].map((read) => read.mock.results[0]?.value)));
+    }
     expect(screen.queryAllByText('网络错误').length > 0).toBe(message !== null);
     expect(document.querySelectorAll('.org-row')).toHaveLength(0);
   });

@@ -1,14 +1,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage, renderPageUnchecked } from '@test/render_page';
+import { signInAs } from '@test/sign_in_as';
+import { tap } from '@test/tap_in';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage, openRoutePageUnchecked } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { tap } from '../../../../test/tap_in';
 
 const HR: DepartmentTreeNode = { id: 3, name: '人力资源部', pid: 0, company_id: 1, child: null };
 
@@ -20,7 +20,7 @@ const submit = () => userEvent.click(screen.getByRole('button', { name: '提交'
 
 describe('add department form', () => {
   it('posts the typed name under the given parent and closes without showing the reply', async () => {
-    const { result } = await openRoutePage('/addDepartment', HR);
+    const { result } = await renderPage('/addDepartment', HR, { abovePlainPage: true });
     expect(await screen.findByText('人力资源部')).toBeInTheDocument();
     await userEvent.type(await nameField(), '培训组');
     await submit();
@@ -30,7 +30,7 @@ describe('add department form', () => {
   });
 
   it('shows both messages and sends nothing when submitted empty', async () => {
-    await openRoutePage('/addDepartment');
+    await renderPage('/addDepartment', undefined, { abovePlainPage: true });
     await nameField();
     await submit();
     expect(
@@ -41,7 +41,7 @@ describe('add department form', () => {
   });
 
   it('takes a parent from the department list and sends a name of spaces as typed', async () => {
-    await openRoutePage('/addDepartment');
+    await renderPage('/addDepartment', undefined, { abovePlainPage: true });
     await tap(await screen.findByRole('button', { name: '上级部门' }));
     expect(await screen.findByText('选择上级部门')).toBeInTheDocument();
     await tap(await screen.findByText('财务部'));
@@ -55,7 +55,7 @@ describe('add department form', () => {
     server.use(
       http.post(apiUrl('/manage/dept/add'), () => HttpResponse.json({ code: 400, msg: '同级部门名称已存在', rid: '' })),
     );
-    await openRoutePage('/addDepartment', HR);
+    await renderPage('/addDepartment', HR, { abovePlainPage: true });
     await userEvent.type(await nameField(), '招聘组');
     await submit();
     expect(await screen.findByText('同级部门名称已存在')).toBeInTheDocument();
@@ -66,7 +66,7 @@ describe('add department form', () => {
 
 describe('edit department form', () => {
   it('starts with the name, refuses an empty one and posts the new name with the id', async () => {
-    const { result } = await openRoutePage('/editDepartment', HR);
+    const { result } = await renderPage('/editDepartment', HR, { abovePlainPage: true });
     expect(await screen.findByText('部门管理')).toBeInTheDocument();
     const field = await nameField();
     expect(field).toHaveValue('人力资源部');
@@ -82,7 +82,7 @@ describe('edit department form', () => {
   });
 
   it('opens no page without a department', async () => {
-    const { result } = await openRoutePageUnchecked('/editDepartment');
+    const { result } = await renderPageUnchecked('/editDepartment', undefined, { abovePlainPage: true });
     await expect(result).rejects.toThrow('编辑部门必须携带DepartmentTreeNode对象');
   });
 });

@@ -1,15 +1,16 @@
 import { store } from '@mock/store';
+import { newestMask } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPageUnchecked } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { signInAs } from '@test/sign_in_as';
+import { tap } from '@test/tap_in';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode } from '@/router/route_modes';
 import type { RouteArgList } from '@/router/route_table';
-import { newestMask } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage, pressBack } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { tap } from '../../../../test/tap_in';
 import { row, tapRow } from '../common/org_test_kit';
 
 beforeEach(() => signInAs(1));
@@ -21,7 +22,9 @@ afterEach(() => {
 
 /** The tree page; the answer's type follows the mode the test opens it in. */
 const openTree = <R,>(...arg: RouteArgList<'/departmentManagement'>) =>
-  openRoutePage('/departmentManagement', ...arg) as Promise<{ result: Promise<R | undefined> }>;
+  renderPageUnchecked('/departmentManagement', arg[0], { abovePlainPage: true }) as Promise<{
+    result: Promise<R | undefined>;
+  }>;
 const ids = (nodes: DepartmentTreeNode[] | undefined) => nodes?.map((node) => node.id);
 const pressed = (title: string) => screen.getByRole('button', { name: title }).getAttribute('aria-pressed');
 const entry = (text: string) => screen.findByRole('option', { name: text });

@@ -17,7 +17,7 @@ const childOf = (node: DepartmentTreeNode) => node.child;
 
 /** The department tree: management in mode normal, otherwise the department picker. */
 export default function DepartmentManagementPage({ mode, value, sid }: RouteProps<'/departmentManagement'>) {
-  const { pop } = usePage();
+  const { pop } = usePage('/departmentManagement');
   const navigation = useNavigation();
   const signal = usePageSignal();
   const list = useManagedList(

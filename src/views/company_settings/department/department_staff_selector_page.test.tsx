@@ -1,11 +1,11 @@
 import { store } from '@mock/store';
+import { renderPage, renderPageUnchecked } from '@test/render_page';
+import { signInAs } from '@test/sign_in_as';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
 import { DepartmentStaffSelectorMode } from '@/router/route_modes';
-import { openRoutePage, openRoutePageUnchecked } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
 import { tapRow } from '../common/org_test_kit';
 
 beforeEach(() => signInAs(1));
@@ -16,10 +16,14 @@ const onJob = (deptId: number) =>
 
 describe('department-with-staff selector', () => {
   it('answers the chosen departments with their members in tree order, a parent without its children', async () => {
-    const { result } = await openRoutePage('/departmentStaffSelector', {
-      mode: DepartmentStaffSelectorMode.multiSelector,
-      value: [8, 3],
-    });
+    const { result } = await renderPage(
+      '/departmentStaffSelector',
+      {
+        mode: DepartmentStaffSelectorMode.multiSelector,
+        value: [8, 3],
+      },
+      { abovePlainPage: true },
+    );
     const hr = `└ 人力资源部(共${onJob(3)}人)`;
     expect(await screen.findByRole('button', { name: hr })).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(screen.getByRole('button', { name: '完成' }));
@@ -30,9 +34,13 @@ describe('department-with-staff selector', () => {
 
   it('shows 0 for a department without members and answers it at once in single mode', async () => {
     store.state.org.departments.push({ id: 40, pid: 0, name: '法务部', company_id: 1 });
-    const { result } = await openRoutePage('/departmentStaffSelector', {
-      mode: DepartmentStaffSelectorMode.singleSelector,
-    });
+    const { result } = await renderPage(
+      '/departmentStaffSelector',
+      {
+        mode: DepartmentStaffSelectorMode.singleSelector,
+      },
+      { abovePlainPage: true },
+    );
     await tapRow('└ 法务部(共0人)');
     expect(await result).toMatchObject({ id: 40, staff: [], children: null });
   });
@@ -45,7 +53,7 @@ describe('department-with-staff selector', () => {
       text: '参数错误：DepartmentStaffSelectorMode.multiSelector',
     },
   ])('opens no page with $name', async ({ arg, text }) => {
-    const { result } = await openRoutePageUnchecked('/departmentStaffSelector', arg);
+    const { result } = await renderPageUnchecked('/departmentStaffSelector', arg, { abovePlainPage: true });
     await expect(result).rejects.toThrow(text);
   });
 });

@@ -1,13 +1,14 @@
 import { store } from '@mock/store';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { signInAs } from '@test/sign_in_as';
+import { tap } from '@test/tap_in';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserApis } from '@/apis/user_apis';
 import type { PositionListItem } from '@/models/position_list_item';
 import { PositionMode } from '@/router/route_modes';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { tap } from '../../../../test/tap_in';
 import { row, tapRow } from '../common/org_test_kit';
 
 beforeEach(() => signInAs(1));
@@ -17,7 +18,7 @@ const addButton = () => screen.queryByRole('button', { name: '添加岗位' });
 
 describe('position picker', () => {
   it('answers the marked positions in list order, not in the order of tapping', async () => {
-    const { result } = await openRoutePage('/positionManagement', PositionMode.multiSelector);
+    const { result } = await renderPage('/positionManagement', PositionMode.multiSelector, { abovePlainPage: true });
     await tapRow('测试工程师');
     await tapRow('行政专员');
     await userEvent.click(screen.getByRole('button', { name: '完成' }));
@@ -25,12 +26,18 @@ describe('position picker', () => {
   });
 
   it('shows the chosen position and no add button when opened with a choice', async () => {
-    const { result } = await openRoutePage('/positionManagement', {
-      mode: PositionMode.singleSelector,
-      value: [4],
-    });
+    const rights = vi.spyOn(UserApis, 'getUserAuth');
+    const { result } = await renderPage(
+      '/positionManagement',
+      {
+        mode: PositionMode.singleSelector,
+        value: [4],
+      },
+      { abovePlainPage: true },
+    );
     expect(await row('薪酬专员')).toHaveAttribute('aria-pressed', 'true');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A read of the rights would have been asked as the page opened, before its rows came.
+    expect(rights).not.toHaveBeenCalled();
     expect(addButton()).toBeNull();
     expect(sent.some((request) => request.path === '/manage/perms/auth')).toBe(false);
     await tapRow('出纳');
@@ -38,7 +45,7 @@ describe('position picker', () => {
   });
 
   it('offers adding in a picker opened with the bare mode', async () => {
-    await openRoutePage('/positionManagement', PositionMode.singleSelector);
+    await renderPage('/positionManagement', PositionMode.singleSelector, { abovePlainPage: true });
     expect(await screen.findByText('选择岗位')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '添加岗位' })).toBeInTheDocument();
   });
@@ -47,7 +54,7 @@ describe('position picker', () => {
 describe('position management', () => {
   it('deletes after the confirmation that names the position between two spaces', async () => {
     store.state.org.positions.push({ id: 99, name: '档案专员' });
-    await openRoutePage('/positionManagement');
+    await renderPage('/positionManagement', undefined, { abovePlainPage: true });
     expect(await screen.findByText('岗位管理')).toBeInTheDocument();
     await screen.findByRole('button', { name: '添加岗位' });
     await tapRow('档案专员');
@@ -62,7 +69,7 @@ describe('position management', () => {
 
 describe('position forms', () => {
   it('asks for a name, then adds the position by it', async () => {
-    const { result } = await openRoutePage('/addPosition');
+    const { result } = await renderPage('/addPosition', undefined, { abovePlainPage: true });
     const field = await screen.findByPlaceholderText('请输入岗位名称');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(
@@ -75,7 +82,11 @@ describe('position forms', () => {
   });
 
   it('renames a position unchanged with its id and its name', async () => {
-    const { result } = await openRoutePage('/editPosition', { id: 5, name: '财务会计', company_id: 1 });
+    const { result } = await renderPage(
+      '/editPosition',
+      { id: 5, name: '财务会计', company_id: 1 },
+      { abovePlainPage: true },
+    );
     expect(await screen.findByPlaceholderText('请输入岗位名称')).toHaveValue('财务会计');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
     await result;

@@ -26,7 +26,7 @@ const AUTH_KEYS = ['company_position_add', 'company_position_edit', 'company_pos
 
 /** The positions: management in mode normal, otherwise the position picker. */
 export default function PositionManagementPage({ mode, value, sid }: RouteProps<'/positionManagement'>) {
-  const { pop } = usePage();
+  const { pop } = usePage('/positionManagement');
   const navigation = useNavigation();
   const signal = usePageSignal();
   const list = useManagedList<readonly PositionListItem[]>(async (s, shown) => {

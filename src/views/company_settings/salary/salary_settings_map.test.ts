@@ -1,8 +1,8 @@
+import { settingsDetailJson } from '@test/models/salary_settings_test_kit';
 import { describe, expect, it } from 'vitest';
 import type { Json } from '@/models/json';
 import { SalarySettingsDetail } from '@/models/salary_settings_detail';
 import { SalarySettingsForm } from '@/models/salary_settings_form';
-import { settingsDetailJson } from '@/models/salary_settings_test_kit';
 import {
   monthsText,
   payPeriodDayOf,

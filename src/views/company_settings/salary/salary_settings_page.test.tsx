@@ -1,21 +1,24 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { afterSettling } from '@test/deferred';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { answer, tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CommonApis } from '@/apis/common_apis';
+import { UserApis } from '@/apis/user_apis';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
-import { onlyRightsReply } from '../../../../test/no_rights';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { answer, tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 pageSuite(() => import('./salary_settings_page'));
 const sent = requestsOfEachTest();
@@ -157,8 +160,8 @@ describe('saving', () => {
     await openSettings();
     await retype(placeholder, text);
     await tap(submitButton());
+    // The refusal is the submit's answer: a save it sent would have gone out before it.
     expect(await screen.findByText(message, { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
-    await settle(100);
     expect(saved()).toHaveLength(0);
   });
 
@@ -178,9 +181,10 @@ describe('saving', () => {
 describe('the right to save', () => {
   it('keeps "提交" disabled without the edit right', async () => {
     server.use(onlyRightsReply(['salary', 'salary_config']));
+    const rights = vi.spyOn(UserApis, 'getUserAuth');
     await openSettings();
     await until(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
-    await settle(200);
+    await afterSettling(Promise.all(rights.mock.results.map((read) => read.value)));
     expect(submitButton()).toBeDisabled();
   });
 
@@ -189,9 +193,10 @@ describe('the right to save', () => {
     const narrowed = (nodes: typeof tree): typeof tree =>
       nodes.map((node) => ({ ...node, company_ids: [2], children: node.children && narrowed(node.children) }));
     store.state.perms = { ...store.state.perms, groupTree: narrowed(tree) };
+    const rights = vi.spyOn(UserApis, 'getGroupAuth');
     await openSettings(SHANGHAI);
     await until(() => expect(sentTo(sent, '/manage/group_perms/auth').length).toBeGreaterThan(0));
-    await settle(200);
+    await afterSettling(Promise.all(rights.mock.results.map((read) => read.value)));
     expect(submitButton()).toBeDisabled();
   });
 });
@@ -216,10 +221,11 @@ describe('the pickers', () => {
     server.use(
       http.get(apiUrl('/api/shares/options'), () => HttpResponse.json({ code: 500, msg: '字典不可用', rid: 'r' })),
     );
+    const options = vi.spyOn(CommonApis, 'getNewDictData');
     await openSettings();
     await tap(screen.getByRole('button', { name: '加班基数' }));
     await until(() => expect(sentTo(sent, '/api/shares/options')).toHaveLength(1));
-    await settle(100);
+    await afterSettling(options.mock.results.at(-1)?.value);
     expect(document.querySelector('.selection-sheet')).toBeNull();
     expect(screen.queryByText('字典不可用')).toBeNull();
   });
@@ -227,10 +233,12 @@ describe('the pickers', () => {
   it('tells what staff signing needs each time it is switched on, and nothing when it is switched off', async () => {
     await openSettings();
     await choose('是否开启员工核算工资', '否');
-    await settle(100);
     expect(document.querySelector('.adm-dialog')).toBeNull();
     await choose('是否开启员工核算工资', '是');
-    await tap(within(await dialogWith('开启此功能，需提前完善员工银行卡相关信息配置！')).getByText('知道了'));
+    const told = await dialogWith('开启此功能，需提前完善员工银行卡相关信息配置！');
+    // The one dialog is that of "是": "否" opened none before it.
+    expect(document.querySelectorAll('.adm-dialog')).toHaveLength(1);
+    await tap(within(told).getByText('知道了'));
   });
 
   it('replaces the exempt staff with those picked, and takes one off with a tap', async () => {

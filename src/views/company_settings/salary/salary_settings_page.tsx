@@ -8,7 +8,6 @@ import { useSalaryRights } from '@/components/page/salary_rights';
 import { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
 import type { SalarySettingsDetail } from '@/models/salary_settings_detail';
-import { isStaffData, type StaffData } from '@/models/staff_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -54,10 +53,6 @@ const rule = (check: Check) => ({
   },
 });
 const required = (message: string) => rule((text) => (text === '' ? message : null));
-
-function isStaffList(value: unknown): value is StaffData[] {
-  return Array.isArray(value) && value.every((item) => typeof item === 'object' && item !== null && isStaffData(item));
-}
 
 /** "薪酬配置": the salary configuration of the company, or of one sub-company, as one form that stays open. */
 export default function SalarySettingsPage({ sid }: RouteProps<'/salarySettings'>) {
@@ -107,7 +102,7 @@ export default function SalarySettingsPage({ sid }: RouteProps<'/salarySettings'
       mode: AddressMode.multiSelector,
       value: idsIn(map, idsKey),
     });
-    if (!isStaffList(answer) || signal.aborted) return;
+    if (!answer || signal.aborted) return;
     const entries = answer.map((person) => ({ id: person.id, name: person.name || '未知名称' }));
     change((current) => ({ ...current, [idsKey]: entries.map((entry) => entry.id), [entriesKey]: entries }));
   };

@@ -8,7 +8,7 @@ import { RemoveButton, SectionHeader } from '@/components/form/section_parts';
 import { StaffSelector } from '@/components/form/staff_section';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { DictItem } from '@/models/dict_item';
-import { isStaffData, type StaffData } from '@/models/staff_data';
+import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { AddressMode, ContractTemplateMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -69,11 +69,10 @@ export default function ContractSendPage({ template }: RouteProps<'/contractSend
   };
 
   const pickStaff = async () => {
-    const answer = await navigation.push('/addressList', {
+    const people = await navigation.push('/addressList', {
       mode: AddressMode.multiSelector,
       value: staff.map((person) => person.id),
     });
-    const people = listAnswer(answer, isStaffData);
     if (people && !signal.aborted) setStaff(people);
   };
 

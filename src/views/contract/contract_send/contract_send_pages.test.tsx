@@ -1,21 +1,20 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage, renderPageUnchecked } from '@test/render_page';
+import { loadAppPage } from '@test/route_page';
+import { signInAs } from '@test/sign_in_as';
+import { tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
 import { DictItem } from '@/models/dict_item';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode, ContractTemplateMode } from '@/router/route_modes';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage, renderPageUnchecked } from '../../../../test/render_page';
-import { loadAppPage } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 beforeAll(async () => {
   await Promise.all(['/contractSend', '/contractSendPreviewer'].map(loadAppPage));
@@ -106,7 +105,8 @@ describe('choosing what to send', () => {
     await openSend({ id: 3, name: '实习协议' });
     await tap(screen.getByText('+ 添加合同'));
     await answerPicker('/contractTemplateList', answer);
-    await settle();
+    // The page takes the picker's answer as its push answers.
+    await act(async () => undefined);
     expect(screen.getByText('实习协议')).toBeInTheDocument();
   });
 
@@ -118,7 +118,7 @@ describe('choosing what to send', () => {
     expect(screen.queryByText(staffOf(4).name)).toBeNull();
     await tap(screen.getByText('+ 添加人员'));
     await answerPicker('/addressList', undefined);
-    await settle();
+    await act(async () => undefined);
     expect(screen.getByText(staffOf(6).name)).toBeInTheDocument();
   });
 

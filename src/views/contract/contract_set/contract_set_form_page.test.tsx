@@ -1,16 +1,16 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { ContractTemplateMode } from '@/router/route_modes';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { pressBack } from '../../../../test/route_page';
 import { chooseFor, closeSheetsAfterEachTest, fieldError, findRow, tapRow } from '../catalogue_test_kit';
 
 pageSuite(() =>

@@ -2,17 +2,17 @@
 // The editor's HTML passes the sanitiser, which needs a browser's parser: jsdom has one.
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { tapOutside } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { answer } from '@test/tap_in';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setClipboard } from '@/platform/clipboard';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../../test/page_suite';
-import { tapOutside } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { pressBack } from '../../../../test/route_page';
-import { answer } from '../../../../test/tap_in';
 import { chooseInSheet, closeSheetsAfterEachTest } from '../catalogue_test_kit';
 
 pageSuite(() => import('./contract_template_editor_page'));

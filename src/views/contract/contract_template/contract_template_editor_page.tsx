@@ -2,16 +2,16 @@ import Button from 'antd-mobile/es/components/button';
 import { useEffect, useRef, useState } from 'react';
 import { ContractApis } from '@/apis/contract_apis';
 import { getTemplateVars, TemplateFamily } from '@/apis/contract_template_family';
-import { choosePrompt } from '@/components/dialogs/prompt_dialogs';
-import { uploadDocument } from '@/components/dialogs/spreadsheet_import';
+import { useEditorLeaveGuard } from '@/components/editor/editor_leave_guard';
 import { RichTextEditor } from '@/components/editor/rich_text_editor';
-import type { RichTextEditorHandle, ToolbarGroup } from '@/components/editor/rich_text_types';
+import { type RichTextEditorHandle, TOOLBAR_GROUPS } from '@/components/editor/rich_text_types';
+import { uploadDocument } from '@/components/files/spreadsheet_import';
 import { IMPORT_RATIONALE } from '@/components/list/records/list_tools';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { ContractTemplateVarsItem } from '@/models/contract_template_vars_item';
 import { dataOf } from '@/models/reply';
-import { usePage, usePageSignal, usePopGuard } from '@/router/page_hooks';
+import { usePage, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { showTemplateVariables } from './template_variables_dialog';
 import './contract_template.css';
@@ -22,24 +22,10 @@ export const EDITOR_TEXTS = {
   hint: '在此处添加文字...',
   variables: '使用合同变量',
   upload: '上传合同文件(docx)',
-  leave: '正在退出编辑页面，是否保存您的最新编辑？',
-  stay: '取消',
-  discard: '不保存',
-  saveAndLeave: '保存并返回',
 } as const;
 
 /** Formatting, editing, sizes and styles, colours, alignment, lists, tables and rules; no links or pictures. */
-const TOOLBAR: readonly ToolbarGroup[] = [
-  'fontStyle',
-  'editing',
-  'fontSize',
-  'paragraphStyle',
-  'colour',
-  'paragraph',
-  'lists',
-  'table',
-  'rule',
-];
+const TOOLBAR = TOOLBAR_GROUPS.filter((group) => group !== 'picture');
 
 const WORD_EXTENSIONS = ['docx', 'doc'] as const;
 const WORD_UPLOAD_CATEGORY = 'contract_template';
@@ -73,16 +59,7 @@ export default function ContractTemplateEditorPage({ data, isEnterprise }: Route
 
   const finish = () => pop(editor.current?.getHTML() ?? '');
 
-  usePopGuard(() => {
-    void choosePrompt(EDITOR_TEXTS.leave, [
-      { key: 'stay', text: EDITOR_TEXTS.stay },
-      { key: 'discard', text: EDITOR_TEXTS.discard },
-      { key: 'save', text: EDITOR_TEXTS.saveAndLeave, bold: true },
-    ]).then((answer) => {
-      if (answer === 'discard') pop();
-      else if (answer === 'save') finish();
-    });
-  });
+  useEditorLeaveGuard(finish);
 
   const importWord = async () => {
     const html = await uploadDocument({

@@ -4,15 +4,16 @@
 // up the closing animation of its permission dialog.
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { answer } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { answer } from '../../../../test/tap_in';
 import { closeSheetsAfterEachTest } from '../catalogue_test_kit';
 
 pageSuite(() => import('./contract_template_editor_page'));
@@ -102,8 +103,9 @@ describe('a Word document in the editor', () => {
     const rationale = '应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。';
     expect(await screen.findByText(rationale)).toBeInTheDocument();
     await answer('拒绝');
-    // The refusal settles at once; the dialog's fading out is left to the frames a busy machine may hold up.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The page has had the refusal once its dialog is gone.
+    await until(() => expect(screen.queryByText(rationale)).toBeNull());
+    await act(async () => undefined);
     expect(pickFiles).not.toHaveBeenCalled();
     expect(sentTo(sent, '/api/shares/file_upload')).toHaveLength(0);
   });

@@ -5,7 +5,7 @@ import { ContractTemplateForm } from '@/models/contract_template_form';
 import { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
 import type { RouteProps } from '@/router/route_table';
-import { staffTemplateKeywordFields } from '@/utils/template_keywords';
+import { staffTemplateKeywordFields } from '@/views/contract/rules/template_keywords';
 import { KeywordFields, TEMPLATE_FORM_TEXTS, TemplateFormPage } from './template_form_page';
 
 export const STAFF_TEMPLATE_FORM_TEXTS = {

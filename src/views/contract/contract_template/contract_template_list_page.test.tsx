@@ -1,6 +1,13 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { watchRights } from '@test/deferred';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { answer } from '@test/tap_in';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -8,12 +15,6 @@ import { describe, expect, it } from 'vitest';
 import type { ContractTemplateListItem } from '@/models/contract_template_list_item';
 import { MyRouterDelegate } from '@/router/delegate';
 import { ContractTemplateMode } from '@/router/route_modes';
-import { onlyRightsReply } from '../../../../test/no_rights';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { pressBack } from '../../../../test/route_page';
-import { answer } from '../../../../test/tap_in';
 import {
   chooseInSheet,
   closeSheetsAfterEachTest,
@@ -204,10 +205,11 @@ describe('the row menu of the template list', () => {
 
   it('shows the add button only with the right to edit', async () => {
     server.use(onlyRightsReply(['contract_handle', 'contract_template_del']));
+    const rightsHad = watchRights();
     await openList();
     await expectRows(STAFF_ROWS);
     await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await rightsHad();
     expect(screen.queryByRole('button', { name: '添加合同模板' })).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import { EnterpriseContractTemplateForm } from '@/models/enterprise_contract_tem
 import { dataOf } from '@/models/reply';
 import { SignKeywords } from '@/models/sign_keywords';
 import type { RouteProps } from '@/router/route_table';
-import { companyTemplateKeywordFields } from '@/utils/template_keywords';
+import { companyTemplateKeywordFields } from '@/views/contract/rules/template_keywords';
 import { KeywordFields, TEMPLATE_FORM_TEXTS, TemplateFormPage } from './template_form_page';
 
 export const COMPANY_TEMPLATE_FORM_TEXTS = {

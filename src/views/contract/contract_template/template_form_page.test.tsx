@@ -3,14 +3,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
 import { chooseFor, closeSheetsAfterEachTest, fieldError } from '../catalogue_test_kit';
 
 pageSuite(() =>
@@ -21,6 +21,8 @@ pageSuite(() =>
   ]),
 );
 const sent = requestsOfEachTest();
+/** A test that types every field key by key and opens the editor: a busy machine takes longer than the usual limit. */
+const LONG_FORM_TEST_MS = 60_000;
 closeSheetsAfterEachTest();
 
 const STAFF_SAVE = '/manage/contract/template_save';
@@ -64,42 +66,46 @@ describe('the staff template form', () => {
     expect(sentTo(sent, STAFF_SAVE)).toHaveLength(0);
   });
 
-  it('adds a template with every key, the edited text and no id, and closes', async () => {
-    const { result } = await openStaffForm();
-    await userEvent.type(await screen.findByPlaceholderText('请输入合同名称'), '劳务协议');
-    await chooseFor('合同类型', '入职签约');
-    await chooseFor('是否劳动合同', '否');
-    await chooseFor('签署类型', '企业与员工签署');
-    expect(keywordLabels()).toEqual(['乙方盖章关键字', '甲方盖章关键字']);
-    await userEvent.type(screen.getByPlaceholderText('请输入乙方盖章关键字'), '乙方（签字）');
-    await userEvent.type(screen.getByPlaceholderText('请输入甲方盖章关键字'), '甲方（盖章）');
-    expect(await editContent(undefined)).toEqual({ isEnterprise: false });
-    await editContent('<p>劳务协议正文</p>');
-    submit();
-    expect(await screen.findByText('添加成功')).toBeInTheDocument();
-    await result;
-    const [body] = bodies(STAFF_SAVE) as Record<string, unknown>[];
-    expect(Object.keys(body)).toEqual([
-      'id',
-      'title',
-      'sign_type',
-      'is_labor_contract',
-      'party_a_sign_keyword',
-      'party_b_sign_keyword',
-      'content',
-      'category',
-    ]);
-    expect(body).toEqual({
-      id: null,
-      title: '劳务协议',
-      sign_type: 1,
-      is_labor_contract: 0,
-      party_a_sign_keyword: '甲方（盖章）',
-      party_b_sign_keyword: '乙方（签字）',
-      content: '<p>劳务协议正文</p>',
-      category: 10,
-    });
-  });
+  it(
+    'adds a template with every key, the edited text and no id, and closes',
+    async () => {
+      const { result } = await openStaffForm();
+      await userEvent.type(await screen.findByPlaceholderText('请输入合同名称'), '劳务协议');
+      await chooseFor('合同类型', '入职签约');
+      await chooseFor('是否劳动合同', '否');
+      await chooseFor('签署类型', '企业与员工签署');
+      expect(keywordLabels()).toEqual(['乙方盖章关键字', '甲方盖章关键字']);
+      await userEvent.type(screen.getByPlaceholderText('请输入乙方盖章关键字'), '乙方（签字）');
+      await userEvent.type(screen.getByPlaceholderText('请输入甲方盖章关键字'), '甲方（盖章）');
+      expect(await editContent(undefined)).toEqual({ isEnterprise: false });
+      await editContent('<p>劳务协议正文</p>');
+      submit();
+      expect(await screen.findByText('添加成功')).toBeInTheDocument();
+      await result;
+      const [body] = bodies(STAFF_SAVE) as Record<string, unknown>[];
+      expect(Object.keys(body)).toEqual([
+        'id',
+        'title',
+        'sign_type',
+        'is_labor_contract',
+        'party_a_sign_keyword',
+        'party_b_sign_keyword',
+        'content',
+        'category',
+      ]);
+      expect(body).toEqual({
+        id: null,
+        title: '劳务协议',
+        sign_type: 1,
+        is_labor_contract: 0,
+        party_a_sign_keyword: '甲方（盖章）',
+        party_b_sign_keyword: '乙方（签字）',
+        content: '<p>劳务协议正文</p>',
+        category: 10,
+      });
+    },
+    LONG_FORM_TEST_MS,
+  );
 
   it('never sends the text "null" for what was never filled in', async () => {
     await openStaffForm();
@@ -211,32 +217,49 @@ describe('the company template form', () => {
     expect(keywordLabels()).toEqual(labels);
   });
 
-  it('adds a template with the party keywords, the hidden ones included, and opens the editor for companies', async () => {
-    const { result } = await openCompanyForm();
-    expect(await screen.findByText('自定义合同 - 企业合同')).toBeInTheDocument();
-    expect(keywordLabels()).toEqual([]);
-    await userEvent.type(screen.getByPlaceholderText('请输入合同名称'), '联合运营协议');
-    await chooseFor('签署类型', '四方签署');
-    for (const party of ['甲方', '乙方', '丙方', '丁方']) {
-      await userEvent.type(screen.getByPlaceholderText(`请输入${party}盖章关键字`), `${party}（盖章）`);
-    }
-    await chooseFor('签署类型', '三方签署');
-    expect(keywordLabels()).toEqual(['甲方盖章关键字', '乙方盖章关键字', '丙方盖章关键字']);
-    expect(await editContent('<p>协议正文</p>')).toEqual({ data: undefined, isEnterprise: true });
+  it(
+    'adds a template with the party keywords, the hidden ones included, and opens the editor for companies',
+    async () => {
+      const { result } = await openCompanyForm();
+      expect(await screen.findByText('自定义合同 - 企业合同')).toBeInTheDocument();
+      expect(keywordLabels()).toEqual([]);
+      await userEvent.type(screen.getByPlaceholderText('请输入合同名称'), '联合运营协议');
+      await chooseFor('签署类型', '四方签署');
+      for (const party of ['甲方', '乙方', '丙方', '丁方']) {
+        await userEvent.type(screen.getByPlaceholderText(`请输入${party}盖章关键字`), `${party}（盖章）`);
+      }
+      await chooseFor('签署类型', '三方签署');
+      expect(keywordLabels()).toEqual(['甲方盖章关键字', '乙方盖章关键字', '丙方盖章关键字']);
+      expect(await editContent('<p>协议正文</p>')).toEqual({ data: undefined, isEnterprise: true });
+      submit();
+      await result;
+      expect(bodies(COMPANY_SAVE)).toEqual([
+        {
+          id: null,
+          title: '联合运营协议',
+          sign_type: 3,
+          party_a_sign_keyword: '甲方（盖章）',
+          party_b_sign_keyword: '乙方（盖章）',
+          party_c_sign_keyword: '丙方（盖章）',
+          party_d_sign_keyword: '丁方（盖章）',
+          content: '<p>协议正文</p>',
+        },
+      ]);
+    },
+    LONG_FORM_TEST_MS,
+  );
+
+  it('sends the text just edited when 提交 is pressed before the form has redrawn', async () => {
+    const { result } = await openCompanyForm(103);
+    await screen.findByPlaceholderText('请输入合同名称');
+    fireEvent.click(screen.getByRole('button', { name: /合同内容/ }));
+    await screen.findByText('合同编辑');
+    act(() => delegate().pop('<p>改过的正文</p>'));
+    // Let the editor's answer reach the form, but no redraw.
+    for (let hop = 0; hop < 10; hop += 1) await Promise.resolve();
     submit();
     await result;
-    expect(bodies(COMPANY_SAVE)).toEqual([
-      {
-        id: null,
-        title: '联合运营协议',
-        sign_type: 3,
-        party_a_sign_keyword: '甲方（盖章）',
-        party_b_sign_keyword: '乙方（盖章）',
-        party_c_sign_keyword: '丙方（盖章）',
-        party_d_sign_keyword: '丁方（盖章）',
-        content: '<p>协议正文</p>',
-      },
-    ]);
+    expect(bodies(COMPANY_SAVE)).toEqual([expect.objectContaining({ id: 103, content: '<p>改过的正文</p>' })]);
   });
 
   it('opens the editor with the stored text of the template', async () => {

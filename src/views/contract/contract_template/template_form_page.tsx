@@ -1,6 +1,6 @@
 import Form from 'antd-mobile/es/components/form';
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { TextField } from '@/components/form/form_fields';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import type { Json } from '@/models/json';
@@ -8,7 +8,7 @@ import type { ResponseData } from '@/models/response_data';
 import { useNavigation } from '@/router/page_hooks';
 import type { RouteArg } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
-import type { KeywordField } from '@/utils/template_keywords';
+import type { KeywordField } from '@/views/contract/rules/template_keywords';
 import { useValidateAfterLoad } from '../use_validate_after_load';
 import './contract_template.css';
 
@@ -74,15 +74,16 @@ export function TemplateFormPage<D extends { content: string }>({
   const navigation = useNavigation();
   const record = usePageQuery((signal) => (id === undefined ? Promise.resolve(null) : load(id, signal)));
   const loaded = record.data;
-  const [edited, setEdited] = useState<string | null>(null);
-  const content = edited ?? loaded?.content ?? null;
+  // Nothing on screen shows the text, and a save pressed before the next redraw must still send the edit.
+  const edited = useRef<string | null>(null);
+  const content = () => edited.current ?? loaded?.content ?? null;
   const signType = (Form.useWatch('sign_type', form) as number | null | undefined) ?? null;
 
   useValidateAfterLoad(form, record, id !== undefined, VALIDATE_AFTER_LOAD_MS);
 
   const editContent = async () => {
-    const html = await navigation.push('/contractTemplateEditor', editorArg(content));
-    if (typeof html === 'string' && html !== '') setEdited(html);
+    const html = await navigation.push('/contractTemplateEditor', editorArg(content()));
+    if (typeof html === 'string' && html !== '') edited.current = html;
   };
 
   return (
@@ -91,7 +92,7 @@ export function TemplateFormPage<D extends { content: string }>({
       form={form}
       record={id === undefined ? undefined : record}
       initialValues={loaded ? initialValues(loaded) : undefined}
-      onSubmit={() => save({ ...form.getFieldsValue(true), id: id ?? null, content: content ?? '' })}
+      onSubmit={() => save({ ...form.getFieldsValue(true), id: id ?? null, content: content() ?? '' })}
     >
       <TextField name="title" label={TEMPLATE_FORM_TEXTS.name} required />
       {fields(signType, loaded)}

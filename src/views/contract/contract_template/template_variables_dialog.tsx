@@ -6,8 +6,8 @@ import { PAGE_STATE_TEXTS } from '@/components/page/page_state';
 import type { ContractTemplateVarsItem } from '@/models/contract_template_vars_item';
 import { clipboard } from '@/platform/clipboard';
 import { appNavigation } from '@/router/app_navigation';
-import { type PartyKey, templateVariableText, variablePartyChoices } from '@/utils/contract_parties';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
+import { type PartyKey, templateVariableText, variablePartyChoices } from '@/views/contract/rules/contract_parties';
 
 export const VARIABLE_TEXTS = {
   title: '合同变量',

@@ -2,14 +2,14 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { PartyStatus } from '@mock/seed/contracts';
 import { store } from '@mock/store';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap } from '@test/tap_in';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { tap } from '../../../../test/tap_in';
 
 pageSuite(() => import('./enterprise_contract_form_page'));
 const sent = requestsOfEachTest();

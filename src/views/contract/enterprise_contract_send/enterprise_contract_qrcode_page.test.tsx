@@ -1,15 +1,15 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap } from '@test/tap_in';
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
+import { describe, expect, it, vi } from 'vitest';
+import { ContractApis } from '@/apis/contract_apis';
 import type { EnterpriseContractListItemParty } from '@/models/enterprise_contract_list_item_party';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { tap } from '../../../../test/tap_in';
 
 pageSuite(() => import('./enterprise_contract_qrcode_page'));
 const sent = requestsOfEachTest();
@@ -89,10 +89,12 @@ describe('the QR codes of a contract', () => {
       can_qrcode: false,
       party_name: '杭州云栖科技有限公司',
     }));
+    const codes = vi.spyOn(ContractApis, 'getEnterpriseContractQrcode');
     await renderPage('/enterpriseContractQrcode', taken);
     chooseTab('乙方');
     expect(await inPage().findByText('乙方已绑定：杭州云栖科技有限公司')).toBeInTheDocument();
-    await settle(100);
+    // A code the tab asked for would have been asked as it showed.
+    expect(codes).not.toHaveBeenCalled();
     expect(sentTo(sent, QRCODE)).toHaveLength(0);
   });
 

@@ -1,17 +1,17 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap, tapIn } from '@test/tap_in';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ContractApis } from '@/apis/contract_apis';
 import { DictItem } from '@/models/dict_item';
 import { MyRouterDelegate } from '@/router/delegate';
 import { ContractTemplateMode } from '@/router/route_modes';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { tap, tapIn } from '../../../../test/tap_in';
 
 pageSuite(() => import('./enterprise_contract_send_page'));
 const sent = requestsOfEachTest();
@@ -119,11 +119,13 @@ describe('starting a company contract', () => {
     await openStart(TECH);
     await chooseSignType('双方签署');
     await chooseInitiator('甲方');
+    const starts = vi.spyOn(ContractApis, 'sendEnterpriseContract');
     const button = inPage().getByRole('button', { name: '下发合同' });
     fireEvent.click(button);
     fireEvent.click(button);
     await screen.findByText('合同发起成功');
-    await settle(100);
+    // A second start would have been asked on its tap.
+    expect(starts).toHaveBeenCalledTimes(1);
     expect(sentTo(sent, START)).toHaveLength(1);
   });
 });
@@ -193,7 +195,8 @@ describe('the templates', () => {
     const again = await templatePicker(() => tap(inPage().getByText('三方合作协议')));
     expect(again.props).toMatchObject({ value: [103, 105] });
     again.answer(undefined);
-    await settle(50);
+    // The page takes the picker's answer as its push answers.
+    await act(async () => undefined);
     expect(templateRows()).toStrictEqual(['三方合作协议', '人力资源外包服务协议']);
 
     await chooseSignType('三方签署');

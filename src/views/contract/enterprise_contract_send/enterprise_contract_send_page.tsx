@@ -11,9 +11,14 @@ import { DictItem } from '@/models/dict_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { ContractTemplateMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
-import { INITIAL_COMPANY_SIGN_TYPE, initiatorChoices, initiatorFits, partyRoleName } from '@/utils/contract_parties';
 import { showSnackBar } from '@/utils/snack_bar';
 import { templateChoicesOf } from '@/utils/template_choices';
+import {
+  INITIAL_COMPANY_SIGN_TYPE,
+  initiatorChoices,
+  initiatorFits,
+  partyRoleName,
+} from '@/views/contract/rules/contract_parties';
 import '@/components/form/form_section.css';
 import './enterprise_contract_send.css';
 

@@ -1,19 +1,20 @@
 import { apiUrl } from '@mock/api_url';
 import { contractsSlice } from '@mock/handlers/contract_apis/state';
 import { server } from '@mock/node';
+import { movePastThrottle } from '@test/page_clock';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage, renderPageUnchecked } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { answer, tap } from '@test/tap_in';
+import { untilOnFakeClock } from '@test/until';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContractApis } from '@/apis/contract_apis';
-import { settle } from '@/components/list/records/records_test_kit';
 import type { ContractItem } from '@/models/contract_item';
 import { MyRouterDelegate } from '@/router/delegate';
 import { runAppResumeHandlers } from '@/utils/app_resume_hook';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage, openRoutePageUnchecked, pressBack } from '../../../../test/route_page';
-import { answer, tap } from '../../../../test/tap_in';
-import { untilOnFakeClock } from '../../../../test/until';
 
 pageSuite(() => import('./contract_offline_sign_page'));
 const sent = requestsOfEachTest();
@@ -59,7 +60,7 @@ const markSigned = (ids: number[]) => {
 };
 
 async function open(contracts: ContractItem[]) {
-  const page = await openRoutePage('/contractOfflineSign', contracts);
+  const page = await renderPage('/contractOfflineSign', contracts, { abovePlainPage: true });
   await waitFor(() => expect(sentTo(sent, SIGNER)).toHaveLength(1));
   return page;
 }
@@ -91,8 +92,11 @@ describe('the signing steps', () => {
     expect(await within(stepOne()).findByText('点击认证')).toHaveClass('sign-step__subtitle--red');
     expect(within(stepTwo()).getByText('请先完成实名认证')).toBeInTheDocument();
 
+    const signLinks = vi.spyOn(ContractApis, 'batchSignOfflineContract');
     await tapStep(stepTwo());
-    await settle(100);
+    await act(async () => undefined);
+    // A link the tap asked for would have been asked on the tap.
+    expect(signLinks).not.toHaveBeenCalled();
     expect(sentTo(sent, SIGN_LINK)).toHaveLength(0);
 
     await tapStep(stepOne());
@@ -115,10 +119,12 @@ describe('the signing steps', () => {
     expect(sentTo(sent, SIGNER)).toHaveLength(2);
 
     // Within the second of the refresh, step two does nothing yet.
+    const signLinks = vi.spyOn(ContractApis, 'batchSignOfflineContract');
     await tapStep(stepTwo());
-    await settle(100);
+    await act(async () => undefined);
+    expect(signLinks).not.toHaveBeenCalled();
     expect(sentTo(sent, SIGN_LINK)).toHaveLength(0);
-    await settle(1000);
+    movePastThrottle();
     opened();
     await tapStep(stepTwo());
     await waitFor(() => expect(sentTo(sent, SIGN_LINK)).toHaveLength(1));
@@ -173,12 +179,14 @@ describe('the authorisation state', () => {
 
   it('shows 加载中... and takes no taps while the first read runs', async () => {
     server.use(http.post(apiUrl(SIGNER), () => new Promise<never>(() => undefined)));
+    const signLinks = vi.spyOn(ContractApis, 'batchSignOfflineContract');
     const link = opened();
-    await openRoutePage('/contractOfflineSign', await pendingOf(false));
+    await renderPage('/contractOfflineSign', await pendingOf(false), { abovePlainPage: true });
     expect(await within(stepOne()).findByText('加载中...')).toBeInTheDocument();
     await tapStep(stepOne());
     await tapStep(stepTwo());
-    await settle(100);
+    await act(async () => undefined);
+    expect(signLinks).not.toHaveBeenCalled();
     expect(link).not.toHaveBeenCalled();
     expect(sentTo(sent, SIGN_LINK)).toHaveLength(0);
   });
@@ -192,8 +200,10 @@ describe('the authorisation state', () => {
     expect(await within(stepOne()).findByText('已认证')).toBeInTheDocument();
     expect(within(stepTwo()).getByText('点击跳转')).toBeInTheDocument();
 
-    act(() => runAppResumeHandlers());
-    await settle(100);
+    const signerReads = vi.spyOn(ContractApis, 'getStaffFddAuthInfo');
+    await act(async () => runAppResumeHandlers());
+    // A read the return asked for would have been asked as the app came back.
+    expect(signerReads).not.toHaveBeenCalled();
     expect(sentTo(sent, SIGNER)).toHaveLength(2);
   });
 
@@ -274,8 +284,12 @@ describe('confirming the signatures', () => {
     await within(stepOne()).findByText('已认证');
     await tap(screen.getByRole('button', { name: '确定已签署完成' }));
     expect(await screen.findByText('确定已经完成合同签署吗?')).toBeInTheDocument();
+    const checks = vi.spyOn(ContractApis, 'signOfflineContractResultPolling');
+    // Past the pause before the first check, on a clock the test moves on.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
     await answer('取消');
-    await settle(1700);
+    await act(() => vi.advanceTimersByTimeAsync(1700));
+    expect(checks).not.toHaveBeenCalled();
     expect(sentTo(sent, STATUS)).toHaveLength(0);
   });
 });
@@ -286,7 +300,7 @@ describe('the route', () => {
     { name: 'something else than contracts', arg: [{ id: 1 }] },
     { name: 'no list', arg: undefined },
   ])('refuses $name', async ({ arg }) => {
-    const { result } = await openRoutePageUnchecked('/contractOfflineSign', arg);
+    const { result } = await renderPageUnchecked('/contractOfflineSign', arg, { abovePlainPage: true });
     await expect(result).rejects.toThrow(/List<ContractItem>|ContractItem/);
     expect(MyRouterDelegate.getInstance().pages.map((page) => page.name)).toStrictEqual(['/a']);
   });

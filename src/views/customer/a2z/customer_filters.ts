@@ -3,7 +3,7 @@ import { CommonApis } from '@/apis/common_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import type { DictItem } from '@/models/dict_item';
 import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
-import { isStaffData, type StaffData } from '@/models/staff_data';
+import type { StaffData } from '@/models/staff_data';
 import type { Navigation } from '@/router/app_navigation';
 import { AddressMode } from '@/router/route_modes';
 import { LogUtil } from '@/utils/log_util';
@@ -31,13 +31,6 @@ export function staffFilterOf(
   return { ids: staff.map((person) => person.id), name: labelOf(staff) };
 }
 
-function staffListOf(answer: unknown): StaffData[] | null {
-  if (!Array.isArray(answer)) return null;
-  return answer.every((item) => typeof item === 'object' && item !== null && isStaffData(item))
-    ? (answer as StaffData[])
-    : null;
-}
-
 /**
  * The address book as a picker of several staff, with `value` ticked, choosing among `data` where given;
  * answers the staff chosen, or null when the picker was left without a list.
@@ -52,7 +45,7 @@ export async function pickStaff(
     value: value ? [...value] : null,
     ...(data ? { data: [...data] } : {}),
   });
-  return staffListOf(answer);
+  return answer ?? null;
 }
 
 /**

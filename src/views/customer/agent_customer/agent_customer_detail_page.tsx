@@ -8,7 +8,6 @@ import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
 import type { CustomerDetailItem } from '@/models/customer_detail_item';
 import { dataOf } from '@/models/reply';
-import { isStaffData } from '@/models/staff_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -69,7 +68,7 @@ export default function AgentCustomerDetailPage({ id }: RouteProps<'/agentCustom
     setBusy(true);
     try {
       const answer = await navigation.push('/addressList', AddressMode.singleSelector);
-      if (signal.aborted || typeof answer !== 'object' || answer === null || !isStaffData(answer)) return;
+      if (signal.aborted || !answer) return;
       setChosenName(answer.name ?? '');
       await changeFollowBy(answer.id);
       await query.reload();

@@ -1,13 +1,13 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { answer } from '@test/tap_in';
+import { until } from '@test/until';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { answer } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 import { chooseInMenu, listRequests, openPanel } from '../customer_a2z_test_kit';
 import { answerPages } from '../customer_list_test_kit';
 import { AGENTS, agentRowJson } from './agent_customer_test_kit';

@@ -1,21 +1,23 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { callsSettled } from '@test/deferred';
+import { movePastThrottle } from '@test/page_clock';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
+import { CustomerApis } from '@/apis/customer_apis';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 // Each pick "uploads" the next file of a small numbered set, without the source sheet and the file dialog.
 const uploads = vi.hoisted(() => ({ next: 0 }));
@@ -37,6 +39,7 @@ const sent = requestsOfEachTest();
 beforeEach(() => {
   uploads.next = 0;
 });
+afterEach(() => vi.useRealTimers());
 afterEach(() => closeLeftoverPopups('.selection-sheet'));
 
 const ADD = '/manage/customer_business/add';
@@ -163,9 +166,11 @@ describe('adding a business record', () => {
 
   it('leaves the chips out, silently, when the hot kinds cannot be read', async () => {
     server.use(http.post(apiUrl(HOT), () => reply(null, 500, '服务繁忙')));
+    const hot = vi.spyOn(CustomerApis, 'getCustomerBusinessHotTagList');
     await openAdd();
     await screen.findByText('新增客户业务');
-    await settle(100);
+    await waitFor(() => expect(hot).toHaveBeenCalled());
+    await callsSettled(hot);
     expect(screen.queryByText('热门业务类型：')).not.toBeInTheDocument();
     expect(screen.queryByText('服务繁忙')).not.toBeInTheDocument();
   });
@@ -190,8 +195,8 @@ describe('adding a business record', () => {
     await userEvent.clear(daysField());
     if (typed) await userEvent.type(daysField(), typed);
     submit();
+    // The refusal is the submit's answer: a save it sent would have gone out before it.
     expect(await fieldError(message)).toBeInTheDocument();
-    await settle();
     expect(bodies(ADD)).toEqual([]);
   });
 
@@ -242,7 +247,7 @@ describe('adding a business record', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(top()?.name).toBe('/customerBusinessForm');
     expect(typeField()).toHaveValue('社保代缴');
-    await new Promise((resolve) => setTimeout(resolve, 1050));
+    movePastThrottle();
     submit();
     await result;
     expect(bodies(ADD)).toHaveLength(2);
@@ -300,7 +305,7 @@ describe('editing a business record', () => {
     expect(await fieldError('请选择是否通知已选跟踪人员和服务人员')).toBeInTheDocument();
     expect(bodies(EDIT)).toEqual([]);
     await choose('是否通知已选跟踪人员和服务人员', '是');
-    await new Promise((resolve) => setTimeout(resolve, 1050));
+    movePastThrottle();
     submit();
     await result;
     expect(bodies(EDIT)[0]).toMatchObject({ is_check: true, notify_staff_ids: null, attach_files: [77] });

@@ -13,7 +13,7 @@ import type { CustomerBusinessHotTagItem } from '@/models/customer_business_hot_
 import { DictItem } from '@/models/dict_item';
 import { FileUploadData } from '@/models/file_upload_data';
 import { dataOf } from '@/models/reply';
-import { type StaffData, staffListOf } from '@/models/staff_data';
+import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -119,8 +119,7 @@ export default function CustomerBusinessFormPage({ id, cid }: RouteProps<'/custo
   const [bounds] = useState(() => businessDateBounds());
 
   const pickStaff = async () => {
-    const answer = await navigation.push('/addressList', { mode: AddressMode.multiSelector, value: staffIds });
-    const chosen = staffListOf(answer);
+    const chosen = await navigation.push('/addressList', { mode: AddressMode.multiSelector, value: staffIds });
     if (chosen && !signal.aborted) setPicked(chosen);
   };
 

@@ -1,17 +1,18 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CustomerApis } from '@/apis/customer_apis';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { tap } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 pageSuite(() => import('./customer_business_list_page'));
 const sent = requestsOfEachTest();
@@ -108,6 +109,7 @@ describe('the business records of a customer', () => {
 
   it('pages through 25 records ten at a time and says once that there are no more', async () => {
     answerList(25);
+    const reads = vi.spyOn(CustomerApis, 'getCustomerBusinessList');
     await openList();
     await until(() => expect(titles()).toHaveLength(10));
     scrollToEnd();
@@ -117,7 +119,8 @@ describe('the business records of a customer', () => {
     scrollToEnd();
     expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
     scrollToEnd();
-    await settle();
+    // A scroll asks for its page on the spot.
+    expect(reads).toHaveBeenCalledTimes(3);
     expect(bodies(LIST).map((body) => (body as Row).page)).toEqual([1, 2, 3]);
   });
 
@@ -176,8 +179,11 @@ describe('deleting a record', () => {
     answerList(2);
     await openList();
     await until(() => expect(titles()).toHaveLength(2));
+    const deletes = vi.spyOn(CustomerApis, 'delCustomerBusinessList');
     await deleteVia('业务1', '取消');
-    await settle();
+    await act(async () => undefined);
+    // A deletion "取消" asked for would have been asked on the tap.
+    expect(deletes).not.toHaveBeenCalled();
     expect(bodies(DEL)).toEqual([]);
   });
 

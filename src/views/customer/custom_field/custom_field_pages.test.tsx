@@ -1,18 +1,20 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { screen, waitFor, within } from '@testing-library/react';
+import { watchRights } from '@test/deferred';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { appRoute, pressBack } from '@test/route_page';
+import { tap } from '@test/tap_in';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
+import { CustomerApis } from '@/apis/customer_apis';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
-import { onlyRightsReply } from '../../../../test/no_rights';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { appRoute, pressBack } from '../../../../test/route_page';
-import { tap } from '../../../../test/tap_in';
 
 pageSuite(() =>
   Promise.all(
@@ -40,10 +42,18 @@ beforeEach(() => {
 });
 
 const listReads = () => sentTo(sent, LIST).length;
+let rightsHad: () => Promise<void> = async () => undefined;
+beforeEach(() => {
+  rightsHad = watchRights();
+});
+// A rights read still under way would write its answer into the next test's storage.
+afterEach(() => rightsHad());
 const rightsAnswered = async () => {
   await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
-  await settle();
+  await rightsHad();
 };
+/** Lets the page finish what the last tap set going; a sheet or a request it makes is there by then. */
+const afterTheTap = () => act(async () => undefined);
 const menuButton = () => screen.queryByRole('button', { name: '更多操作' });
 const addButton = () => screen.queryByRole('button', { name: '添加自定义字段' });
 
@@ -59,6 +69,21 @@ describe('custom field list', () => {
     expect(await screen.findByText('自定义字段管理')).toBeInTheDocument();
     const rows = await screen.findAllByRole('button', { name: /开票抬头|合同编号/ });
     expect(rows.map((row) => row.textContent)).toStrictEqual(['开票抬头', '合同编号']);
+  });
+
+  it('offers "重试" after a failed first read and shows the fields once it reads again', async () => {
+    server.use(http.post(apiUrl(LIST), () => envelope(null, '无权查看', 400), { once: true }));
+    await renderPage('/customFieldManagement');
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('开票抬头')).toBeInTheDocument();
+    expect(listReads()).toBe(2);
+  });
+
+  it('says "暂无数据" for a company without fields', async () => {
+    server.use(http.post(apiUrl(LIST), () => envelope({ list: [] })));
+    await renderPage('/customFieldManagement');
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
   });
 
   it.each([
@@ -85,7 +110,7 @@ describe('custom field list', () => {
       await tap(await screen.findByText('开票抬头'));
       await rightsAnswered();
       await tap(screen.getByText('开票抬头'));
-      await settle();
+      await afterTheTap();
       expect(menuButton() !== null).toBe(menu);
       expect(addButton() !== null).toBe(add);
       expect(document.querySelector('.adm-action-sheet') !== null).toBe(sheet);
@@ -110,12 +135,15 @@ describe('custom field list', () => {
     // The clock stands still, so the second confirmation falls within the second whatever the machine's speed.
     const now = Date.now();
     vi.spyOn(Date, 'now').mockReturnValue(now);
+    const deletes = vi.spyOn(CustomerApis, 'getDeleteCustomerCustomField');
     for (const title of ['合同编号', '开票抬头']) {
       await tap(screen.getByText(title));
       await tap(await screen.findByText('删除'));
       await tap(within(await dialogWith(`确定删除字段 ${title} 吗？`)).getByText('确定'));
     }
-    await settle(100);
+    // A deletion the second confirmation let through would have been asked on its tap.
+    await afterTheTap();
+    expect(deletes).toHaveBeenCalledTimes(1);
     expect(sentTo(sent, DELETE).map((request) => request.body)).toStrictEqual([{ id: 5 }]);
   });
 
@@ -126,9 +154,12 @@ describe('custom field list', () => {
     await tap(await screen.findByText('合同编号'));
     await tap(await screen.findByText('删除'));
     const before = listReads();
+    const reads = vi.spyOn(CustomerApis, 'getCustomerCustomFieldList');
     await tap(within(await dialogWith('确定删除字段 合同编号 吗？')).getByText('确定'));
     expect(await screen.findByText('字段已被使用')).toBeInTheDocument();
-    await settle(100);
+    // The page reads the list again, if at all, on the reply that said why.
+    await afterTheTap();
+    expect(reads).not.toHaveBeenCalled();
     expect(listReads()).toBe(before);
     expect(screen.getByText('合同编号')).toBeInTheDocument();
   });
@@ -176,12 +207,11 @@ describe('custom field list', () => {
     const pick = vi.spyOn(fileChooser, 'pickFiles');
     await renderPage('/customFieldManagement');
     await openMenuEntry('导入数据');
-    await tap(
-      within(await dialogWith('应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。')).getByText(
-        '拒绝',
-      ),
-    );
-    await settle();
+    const rationale = '应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。';
+    await tap(within(await dialogWith(rationale)).getByText('拒绝'));
+    // The page has had the refusal once its dialog is gone.
+    await waitFor(() => expect(screen.queryByText(rationale)).toBeNull(), { timeout: 6000 });
+    await afterTheTap();
     expect(request).not.toHaveBeenCalled();
     expect(pick).not.toHaveBeenCalled();
   });

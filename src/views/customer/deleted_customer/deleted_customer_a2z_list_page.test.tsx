@@ -1,14 +1,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { answer } from '@test/tap_in';
+import { until } from '@test/until';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { answer } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
-import { listRequests, openPanel, settle } from '../customer_a2z_test_kit';
+import { listRequests, openPanel, searchAfterwards } from '../customer_a2z_test_kit';
 import { answerPages, customerJson, staffJson } from '../customer_list_test_kit';
 
 pageSuite(() => import('./deleted_customer_a2z_list_page'));
@@ -95,9 +95,11 @@ describe('删除的客户', () => {
     answerTrash(ROWS);
     await openTrash();
     await restoreRow('安和科技', '取消');
-    await settle();
     expect(sentTo(sent, RESTORE)).toEqual([]);
-    expect(listBodies()).toHaveLength(1);
+    await searchAfterwards(listBodies, '安和');
+    expect(sentTo(sent, RESTORE)).toEqual([]);
+    // The first load and the search's.
+    expect(listBodies()).toHaveLength(2);
   });
 
   it('shows the customers the back end refused to restore', async () => {
@@ -117,9 +119,10 @@ describe('删除的客户', () => {
     await openTrash();
     await restoreRow('安和科技', '确定');
     expect(await screen.findByText('客户不存在')).toBeInTheDocument();
-    await settle();
-    expect(listBodies()).toHaveLength(1);
     expect(screen.getByRole('button', { name: '安和科技' })).toBeInTheDocument();
+    await searchAfterwards(listBodies, '安和');
+    // The first load and the search's.
+    expect(listBodies()).toHaveLength(2);
   });
 });
 

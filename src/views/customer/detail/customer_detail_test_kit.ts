@@ -1,9 +1,9 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { renderPage } from '@test/render_page';
+import { tap } from '@test/tap_in';
 import { fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
-import { openRoutePage } from '../../../../test/route_page';
-import { tap } from '../../../../test/tap_in';
 
 export const CUSTOMER_ID = 41;
 export const DETAIL_PATH = '/manage/customer/detail';
@@ -164,7 +164,7 @@ export async function openCustomerPage(
   detail: Parameters<typeof answerCustomer>[0] = customerJson(),
 ) {
   answerCustomer(detail);
-  const opened = await openRoutePage(route, CUSTOMER_ID);
+  const opened = await renderPage(route, CUSTOMER_ID, { abovePlainPage: true });
   await customerShown();
   return opened;
 }

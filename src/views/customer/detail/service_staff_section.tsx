@@ -3,19 +3,12 @@ import { useState } from 'react';
 import { CustomerApis } from '@/apis/customer_apis';
 import { StaffSelector } from '@/components/form/staff_section';
 import type { CustomerDetailItem } from '@/models/customer_detail_item';
-import { isJsonObject } from '@/models/json';
-import { isStaffData, type StaffData } from '@/models/staff_data';
+import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { CUSTOMER_DETAIL_TEXTS as TEXTS } from './detail_texts';
-
-/** The staff the picker answered; null when it closed without a list. */
-const staffListOf = (answer: unknown): StaffData[] | null =>
-  Array.isArray(answer) && answer.every((item) => isJsonObject(item) && isStaffData(item))
-    ? (answer as StaffData[])
-    : null;
 
 /**
  * The customer's service staff, chosen in the staff picker: the whole new set is sent at once, and the customer
@@ -34,11 +27,10 @@ export function ServiceStaffSection({
   const staff = picked ?? detail.service_staffs_info ?? [];
 
   const choose = async () => {
-    const answer = await navigation.push('/addressList', {
+    const chosen = await navigation.push('/addressList', {
       mode: AddressMode.multiSelector,
       value: staff.map((person) => person.id),
     });
-    const chosen = staffListOf(answer);
     if (!chosen || signal.aborted) return;
     setPicked(chosen);
     const ids = chosen.map((person) => person.id);

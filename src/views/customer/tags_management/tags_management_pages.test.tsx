@@ -1,17 +1,18 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { actionSheetEntries } from '@test/action_sheet';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { appRoute, loadAppPage, pressBack } from '@test/route_page';
+import { tap } from '@test/tap_in';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
-import { actionSheetEntries } from '../../../../test/action_sheet';
-import { onlyRightsReply } from '../../../../test/no_rights';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { appRoute, loadAppPage, pressBack } from '../../../../test/route_page';
-import { tap } from '../../../../test/tap_in';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 
 pageSuite(() =>
   Promise.all(['/tagsManagement', '/addTag', '/allTagIcons'].map((name) => appRoute(name).then((e) => e.load()))),
@@ -95,9 +96,9 @@ describe('tag management', () => {
     { name: 'no right', rights: [], edit: false, del: false, add: false },
   ])('with $name offers the sheet entries and the add button accordingly', async ({ rights, edit, del, add }) => {
     server.use(onlyRightsReply(rights));
+    const rightsRead = await watchReplies('/manage/perms/auth');
     await renderPage('/tagsManagement');
-    await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
-    await settle();
+    await tookIn(rightsRead);
     await tap(await row('华东大客户'));
     expect(await actionSheetEntries()).toStrictEqual([
       ['编辑标签', edit],
@@ -109,8 +110,10 @@ describe('tag management', () => {
   it('opens no sheet for a system tag', async () => {
     await renderPage('/tagsManagement');
     await tap(await row('重点客户'));
-    await settle();
-    expect(document.querySelector('.adm-action-sheet')).toBeNull();
+    // A later row's sheet comes after any the system tag would have opened.
+    await tap(await row('华东大客户'));
+    expect(await screen.findByText('编辑标签')).toBeInTheDocument();
+    expect(document.querySelectorAll('.adm-action-sheet')).toHaveLength(1);
   });
 
   it('deletes after the question that names the tag, shows the reply and reads the tags again', async () => {
@@ -132,13 +135,16 @@ describe('tag management', () => {
       server.use(
         http.get(apiUrl('/manage/customer/del_tag'), () => HttpResponse.json({ code: 400, msg: '标签使用中' })),
       );
+    const deletion = await watchReplies('/manage/customer/del_tag');
     await renderPage('/tagsManagement');
     await tap(await row('华东大客户'));
     await tap(await screen.findByText('删除标签'));
     const before = tagReads();
     await tap(within(await dialogWith('确定删除标签 华东大客户 吗？')).getByText(answer));
-    if (refusal) expect(await screen.findByText('标签使用中')).toBeInTheDocument();
-    await settle(100);
+    if (refusal) {
+      expect(await screen.findByText('标签使用中')).toBeInTheDocument();
+      await tookIn(deletion);
+    } else await waitFor(() => expect(screen.queryByText('确定删除标签 华东大客户 吗？')).toBeNull());
     expect(tagReads()).toBe(before);
     expect(sentTo(sent, '/manage/customer/del_tag')).toHaveLength(refusal ? 1 : 0);
   });

@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { tookIn, watchReplies } from '@test/replies';
 import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -140,6 +141,7 @@ describe('HomeCustomCalendar', () => {
         return HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { dates: [`${month}-03`] } });
       }),
     );
+    const mayAndJune = await watchReplies('/manage/workbench/reddot', 2);
     show();
     await waitFor(() => expect(asked).toEqual(['2024-05']));
     swipe(0, 80);
@@ -148,7 +150,7 @@ describe('HomeCustomCalendar', () => {
     await waitFor(() => expect(asked).toEqual(['2024-05', '2024-06']));
     page.abort();
     answerJune();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await tookIn(mayAndJune);
     expect(asked).toEqual(['2024-05', '2024-06']);
     expect(within(day('6月3日')).queryByTestId('red-dot')).toBeNull();
   });

@@ -1,9 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { CalendarApis } from '@/apis/calendar_apis';
 import { HomeApis } from '@/apis/home_apis';
 import { cornerCounts } from '@/models/function_corner_list';
 import { dataOf } from '@/models/reply';
 import { writePlansTile } from '@/platform/plans_tile';
+import { useIsTopPage } from '@/router/page_hooks';
 import { usePageQuery } from '@/router/use_page_query';
 import { formatDay } from '@/utils/local_date_time';
 import { LogUtil } from '@/utils/log_util';
@@ -29,7 +30,8 @@ export async function loadTodayCalendar(signal: AbortSignal): Promise<void> {
 /**
  * The workbench's data: home data, unread count and corner marks, read at opening; a failed home read shows
  * its failure with a retry. The 30-second refresh (quiet: it reports nothing) and the one automatic punch
- * attempt run while the page is open and end with `signal`.
+ * attempt run while the page is open and end with `signal`. The same quiet refresh runs when a page above the
+ * workbench closes, so what was changed there shows on return.
  */
 export function useWorkbench(signal: AbortSignal) {
   const home = usePageQuery(async (s) => dataOf(await HomeApis.getHomePageData({ signal: s })));
@@ -57,9 +59,17 @@ export function useWorkbench(signal: AbortSignal) {
   const refresh = useCallback(async () => {
     await reloadHome({ quiet: true });
     if (signal.aborted) return;
-    void reloadUnread();
+    void reloadUnread({ quiet: true });
     void loadTodayCalendar(signal);
   }, [signal, reloadHome, reloadUnread]);
+
+  const isTop = useIsTopPage();
+  const wasTop = useRef(isTop);
+  useEffect(() => {
+    const returned = isTop && !wasTop.current;
+    wasTop.current = isTop;
+    if (returned) void refresh();
+  }, [isTop, refresh]);
 
   /** After a notice was handled: the home data and the unread count again. */
   const reloadNotices = useCallback(() => {
@@ -84,6 +94,7 @@ export function useWorkbench(signal: AbortSignal) {
     unreadCount: unread.data ?? 0,
     corners: corners.data ?? NO_CORNERS,
     clearCorner,
+    refresh,
     reloadNotices,
   };
 }

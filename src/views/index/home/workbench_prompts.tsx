@@ -1,6 +1,4 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import { HomeApis } from '@/apis/home_apis';
-import { SafeHtmlView } from '@/components/media/safe_html_view';
 import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { LogUtil } from '@/utils/log_util';
@@ -9,6 +7,20 @@ import './workbench_prompts.css';
 
 export const NOTIFICATION_TEXT = '您还没有开启消息通知权限，将无法接收到消息推送。';
 export const NOTICE_CONFIRM_TEXT = '请确保您已阅读公告，确定将不再弹出此条消息';
+
+// The dialog and the announcement's sanitiser load when a prompt is about to show, not with the workbench.
+const loadDialog = async () => (await import('antd-mobile/es/components/dialog')).default;
+const loadSafeHtmlView = async () => (await import('@/components/media/safe_html_view')).SafeHtmlView;
+
+/** What `load` answers; null, logged, when it could not be loaded: the prompt is then left out, as after a failed read. */
+async function loaded<T>(load: () => Promise<T>): Promise<T | null> {
+  try {
+    return await load();
+  } catch (error) {
+    LogUtil.d(error);
+    return null;
+  }
+}
 
 /** Runs the dialogs handed to it one after another, each once the one before has closed. */
 export type DialogQueue = (show: () => Promise<void>) => Promise<void>;
@@ -50,8 +62,10 @@ export async function checkNotificationPermission(signal: AbortSignal, queue: Di
     LogUtil.d(error);
     return;
   }
-  await queue(() =>
-    showUntilClosed(signal, (afterClose) => {
+  await queue(async () => {
+    const Dialog = await loaded(loadDialog);
+    if (!Dialog) return;
+    await showUntilClosed(signal, (afterClose) => {
       const dialog = Dialog.show({
         afterClose,
         title: '提示',
@@ -69,8 +83,8 @@ export async function checkNotificationPermission(signal: AbortSignal, queue: Di
         },
       });
       return dialog;
-    }),
-  );
+    });
+  });
 }
 
 /**
@@ -91,8 +105,10 @@ export async function showAnnouncement(signal: AbortSignal, queue: DialogQueue):
     LogUtil.d(error);
     return;
   }
-  await queue(() =>
-    showUntilClosed(signal, (afterClose) => {
+  await queue(async () => {
+    const [Dialog, SafeHtmlView] = await Promise.all([loaded(loadDialog), loaded(loadSafeHtmlView)]);
+    if (!Dialog || !SafeHtmlView) return;
+    await showUntilClosed(signal, (afterClose) => {
       const dialog = Dialog.show({
         afterClose,
         title: notice.title,
@@ -121,6 +137,6 @@ export async function showAnnouncement(signal: AbortSignal, queue: DialogQueue):
         },
       });
       return dialog;
-    }),
-  );
+    });
+  });
 }

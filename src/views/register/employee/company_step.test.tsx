@@ -1,9 +1,9 @@
+import { renderEntryStep } from '@test/entry_step_harness';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showPermissionRationale } from '@/components/dialogs/permission_rationale';
 import { permissions } from '@/platform/permissions';
 import { appNavigation } from '@/router/app_navigation';
-import { renderEntryStep } from '../../../../test/entry_step_harness';
 import { CompanyStep } from './company_step';
 
 vi.mock('@/components/dialogs/permission_rationale', () => ({ showPermissionRationale: vi.fn(async () => true) }));
@@ -64,8 +64,8 @@ describe('scanning the entry code', () => {
     const { push } = setUp({ scanned: 'KWL2024', camera: 'prompt', agreed, answer });
     await waitFor(() => expect(showPermissionRationale).toHaveBeenCalled());
     await waitFor(() => expect(permissions.request).toHaveBeenCalledTimes(asked));
-    // Let the step finish what the answer starts.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The step acts on the answer in the same turn: a flush of the work queued lets it finish.
+    await act(async () => {});
     expect(push).toHaveBeenCalledTimes(scans);
   });
 });

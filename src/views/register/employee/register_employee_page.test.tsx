@@ -1,18 +1,18 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { completeEntryValues } from '@test/entry_fixture';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { answer, tapIn } from '@test/tap_in';
+import { untilOnFakeClock } from '@test/until';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REGISTER_EMPLOYEE_KEYS } from '@/models/register_employee_form_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { APPLICANT_MOBILE, signInApplicant } from '@/views/register/register_test_kit';
-import { completeEntryValues } from '../../../../test/entry_fixture';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { answer, tapIn } from '../../../../test/tap_in';
-import { untilOnFakeClock } from '../../../../test/until';
 
-vi.mock('@/components/form/use_file_uploader', () => import('../../../../test/fake_file_uploader'));
+vi.mock('@/components/form/use_file_uploader', () => import('@test/fake_file_uploader'));
 
 // Each step of the wizard redraws a large form: give the page time to answer.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,10 +1,10 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { renderPage } from '@test/render_page';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hideSnackBar } from '@/utils/snack_bar';
-import { openRoutePage } from '../../../../test/route_page';
 import { signInApplicant } from '../register_test_kit';
 
 const REGION = { province_id: 330000, city_id: 330100, area_id: 330108, street_id: 330108002 };
@@ -29,7 +29,7 @@ describe('industry list', () => {
       ],
       { hot_list: [{ id: 9, name: '梦想小镇互联网村', initial: 'M' }] },
     );
-    const { result } = await openRoutePage('/industryA2zList', REGION);
+    const { result } = await renderPage('/industryA2zList', REGION, { abovePlainPage: true });
     await screen.findByText('安吉竹产业园');
     const bands = [...document.querySelectorAll('.industry-row__header')].map((band) => band.textContent);
     expect(bands).toEqual(['A', 'B']);
@@ -47,7 +47,7 @@ describe('industry list', () => {
     // The strip spans 0–400 on screen: two cells of 200.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 20, 400));
     const scrollTo = vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation(() => {});
-    await openRoutePage('/industryA2zList', REGION);
+    await renderPage('/industryA2zList', REGION, { abovePlainPage: true });
     await screen.findByText('安吉竹产业园');
     const strip = screen.getByRole('toolbar', { name: '索引' });
     fireEvent.pointerDown(strip, { clientY: 300, pointerId: 1 });
@@ -62,7 +62,7 @@ describe('industry list', () => {
 
   it('shows "暂无数据" and no letters for an empty list', async () => {
     industries([]);
-    await openRoutePage('/industryA2zList', REGION);
+    await renderPage('/industryA2zList', REGION, { abovePlainPage: true });
     await screen.findByText('暂无数据');
     expect(screen.queryByRole('toolbar', { name: '索引' })).toBeNull();
   });
@@ -71,15 +71,15 @@ describe('industry list', () => {
     server.use(
       http.post(apiUrl('/api/shares/industry'), () => HttpResponse.json({ code: 200, msg: '', data: null, rid: '' })),
     );
-    await openRoutePage('/industryA2zList', REGION);
+    await renderPage('/industryA2zList', REGION, { abovePlainPage: true });
     expect(await screen.findByText('网络错误')).toBeInTheDocument();
     hideSnackBar();
-    await openRoutePage('/industryA2zList', { province_id: 330000 });
+    await renderPage('/industryA2zList', { province_id: 330000 }, { abovePlainPage: true });
     expect(await screen.findByText('网络错误')).toBeInTheDocument();
   });
 
   it('ticks rows after a long press, and a tap still answers the row', async () => {
-    const { result } = await openRoutePage('/industryA2zList', REGION);
+    const { result } = await renderPage('/industryA2zList', REGION, { abovePlainPage: true });
     const row = await screen.findByText('西溪谷金融科技园');
     fireEvent.pointerDown(row);
     await waitFor(() => expect(screen.getByLabelText('勾选西溪谷金融科技园')).toBeInTheDocument(), { timeout: 2000 });

@@ -1,14 +1,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { enterpriseApplication } from '@test/enterprise_fixture';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tapIn } from '@test/tap_in';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { signInApplicant } from '@/views/register/register_test_kit';
-import { enterpriseApplication } from '../../../../test/enterprise_fixture';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { tapIn } from '../../../../test/tap_in';
 
 configure({ asyncUtilTimeout: 5000 });
 

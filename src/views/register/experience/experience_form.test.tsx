@@ -1,6 +1,7 @@
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openRoutePage, pressBack } from '../../../../test/route_page';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -23,7 +24,7 @@ describe.each([
   },
 ] as const)('$title', ({ route, title, item, messages, place }) => {
   it('answers an edited entry unchanged when saved without a change', async () => {
-    const { result } = await openRoutePage(route, item);
+    const { result } = await renderPage(route, item, { abovePlainPage: true });
     await screen.findByText(title);
     expect(screen.getByRole('textbox', { name: place })).toHaveValue(Object.values(item)[0]);
     save();
@@ -31,7 +32,7 @@ describe.each([
   });
 
   it('keeps a new entry open until every field is filled', async () => {
-    await openRoutePage(route);
+    await renderPage(route, undefined, { abovePlainPage: true });
     await screen.findByText(title);
     fireEvent.change(screen.getByRole('textbox', { name: place }), { target: { value: '某某' } });
     save();
@@ -41,7 +42,7 @@ describe.each([
   });
 
   it('answers nothing when left with the back key', async () => {
-    const { result } = await openRoutePage(route, item);
+    const { result } = await renderPage(route, item, { abovePlainPage: true });
     await screen.findByText(title);
     pressBack();
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());

@@ -1,14 +1,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { settledSoon, until } from '@test/until';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { snackBar } from '@/utils/snack_bar';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage } from '../../../../test/route_page';
-import { settledSoon, until } from '../../../../test/until';
 
 pageSuite(() =>
   Promise.all([
@@ -91,7 +91,7 @@ async function open(
   sid: number | null = null,
 ) {
   backEnd(sheet);
-  const page = await openRoutePage(route, { id: 7, sid });
+  const page = await renderPage(route, { id: 7, sid }, { abovePlainPage: true });
   await screen.findByText('2025-03月工资表');
   return page;
 }
@@ -353,7 +353,7 @@ describe('recalculating and saving', () => {
 
   it('sends nothing on "提交" before the sheet has arrived and says "网络错误"', async () => {
     server.use(http.post(apiUrl(DETAIL), () => HttpResponse.json({ code: 400, msg: '工资单不存在', rid: 'r' })));
-    await openRoutePage('/actualSalaryDetail2', { id: 7, sid: null });
+    await renderPage('/actualSalaryDetail2', { id: 7, sid: null }, { abovePlainPage: true });
     expect(await snack('工资单不存在')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
     fireEvent.click(submitButton());

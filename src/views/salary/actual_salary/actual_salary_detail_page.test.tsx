@@ -1,14 +1,20 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import {
+  DETAIL_FORM_BODY,
+  DETAIL_LINE,
+  DETAIL_TITLES,
+  envelope,
+  recalculated,
+} from '@test/models/salary_detail_test_kit';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups, tapOutside } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { settledSoon } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DETAIL_FORM_BODY, DETAIL_LINE, DETAIL_TITLES, envelope, recalculated } from '@/models/salary_detail_test_kit';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups, tapOutside } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage } from '../../../../test/route_page';
-import { settledSoon } from '../../../../test/until';
 
 pageSuite(() =>
   Promise.all([import('./actual_salary_detail_page'), import('../split_salary/split_salary_detail_page')]),
@@ -43,7 +49,7 @@ function answerAfresh(
 }
 
 async function openDetail(route: '/actualSalaryDetail' | '/splitSalaryDetail' = '/actualSalaryDetail') {
-  const opened = await openRoutePage(route, 7);
+  const opened = await renderPage(route, 7, { abovePlainPage: true });
   await screen.findByRole('table', { name: '薪酬详情' });
   return opened;
 }
@@ -152,11 +158,11 @@ describe('fixed-template sheet detail: what it shows', () => {
   });
 
   it.each([
-    { name: 'the titles are refused', titles: 'refuse', line: 'ok', snack: null },
-    { name: 'the titles come without data', titles: 'empty', line: 'ok', snack: null },
-    { name: 'the line is refused', titles: 'ok', line: 'refuse', snack: '工资单不存在' },
-    { name: 'the line comes without data', titles: 'ok', line: 'empty', snack: '网络错误' },
-  ])('stays empty when $name, and tells only of the line', async ({ titles, line, snack }) => {
+    { name: 'the titles are refused', titles: 'refuse', line: 'ok', reason: '工资单不存在' },
+    { name: 'the titles come without data', titles: 'empty', line: 'ok', reason: '网络错误' },
+    { name: 'the line is refused', titles: 'ok', line: 'refuse', reason: '工资单不存在' },
+    { name: 'the line comes without data', titles: 'ok', line: 'empty', reason: '网络错误' },
+  ])('shows "加载失败" with the reason and "重试" when $name', async ({ titles, line, reason }) => {
     const answer = (kind: string, data: unknown) =>
       kind === 'refuse'
         ? HttpResponse.json({ code: 400, msg: '工资单不存在', rid: 'r' })
@@ -165,11 +171,24 @@ describe('fixed-template sheet detail: what it shows', () => {
       http.get(apiUrl(TPL), () => answer(titles, { tpl: DETAIL_TITLES })),
       http.get(apiUrl(DETAIL), () => answer(line, { detail: DETAIL_LINE })),
     );
-    await openRoutePage('/actualSalaryDetail', 7);
-    await waitFor(() => expect(sentTo(sent, DETAIL)).toHaveLength(1));
-    if (snack) expect(await screen.findByRole('status')).toHaveTextContent(snack);
-    else expect(await settledSoon(screen.findByRole('status'), 100)).toBe(false);
+    await renderPage('/actualSalaryDetail', 7, { abovePlainPage: true });
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.getAllByText(reason).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(screen.queryByRole('table')).toBeNull();
+  });
+
+  it('reads both again on "重试" after a failed first read and shows the table', async () => {
+    answerReads();
+    server.use(
+      http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 400, msg: '工资单不存在', rid: 'r' }), { once: true }),
+    );
+    await renderPage('/actualSalaryDetail', 7, { abovePlainPage: true });
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await screen.findByRole('table', { name: '薪酬详情' });
+    expect(sentTo(sent, DETAIL)).toHaveLength(2);
+    expect(sentTo(sent, TPL)).toHaveLength(2);
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 });
 
@@ -393,8 +412,9 @@ describe('fixed-template sheet detail: recalculation and submit', () => {
       http.get(apiUrl(TPL), () => HttpResponse.json(envelope({ tpl: DETAIL_TITLES }))),
       http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 400, msg: '工资单不存在', rid: 'r' })),
     );
-    await openRoutePage('/actualSalaryDetail', 7);
-    expect(await screen.findByRole('status')).toHaveTextContent('工资单不存在');
+    await renderPage('/actualSalaryDetail', 7, { abovePlainPage: true });
+    await screen.findByText('加载失败');
+    expect(screen.getByRole('status')).toHaveTextContent('工资单不存在');
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('网络错误'));
     expect(sentTo(sent, AFRESH)).toHaveLength(0);

@@ -1,6 +1,7 @@
 import { askRequiredText } from '@/components/dialogs/text_prompt';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { QueryState } from '@/components/page/query_state';
 import type { RouteProps } from '@/router/route_table';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { sheetValueText, typedNumber } from '../salary_sheet_texts';
@@ -142,7 +143,6 @@ function Heading({ cell, onEdit }: { cell: SheetCell; onEdit: OnEdit }) {
 export function SalarySheetDetailPage({ id, split }: { id: number; split: boolean }) {
   const editor = useSalaryDetailEditor(id);
   const throttle = usePageThrottle();
-  const { titles, sheet } = editor;
   const onEdit = (target: EditTarget) => void editEntry(editor, target);
   return (
     <div className="salary-detail">
@@ -150,18 +150,20 @@ export function SalarySheetDetailPage({ id, split }: { id: number; split: boolea
         title={TEXTS.title}
         actions={<AppBarTextButton text={TEXTS.submit} onClick={() => throttle(editor.submit)} />}
       />
-      {titles && sheet ? (
-        <div className="salary-detail__body">
-          <Heading cell={headingCell(sheet, titles, 'salary_header', TEXTS.header)} onEdit={onEdit} />
-          <SheetTable rows={detailRows(sheet, titles)} onEdit={onEdit} label={TEXTS.title} />
-          {split ? (
-            <div className="salary-detail__pre-pay">
-              <Heading cell={headingCell(sheet, titles, 'salary_pre_header', TEXTS.preHeader)} onEdit={onEdit} />
-              <SheetTable rows={prePayRows(sheet)} onEdit={onEdit} label={TEXTS.preHeader} />
-            </div>
-          ) : null}
-        </div>
-      ) : null}
+      <QueryState query={editor.query}>
+        {({ titles, sheet }) => (
+          <div className="salary-detail__body">
+            <Heading cell={headingCell(sheet, titles, 'salary_header', TEXTS.header)} onEdit={onEdit} />
+            <SheetTable rows={detailRows(sheet, titles)} onEdit={onEdit} label={TEXTS.title} />
+            {split ? (
+              <div className="salary-detail__pre-pay">
+                <Heading cell={headingCell(sheet, titles, 'salary_pre_header', TEXTS.preHeader)} onEdit={onEdit} />
+                <SheetTable rows={prePayRows(sheet)} onEdit={onEdit} label={TEXTS.preHeader} />
+              </div>
+            ) : null}
+          </div>
+        )}
+      </QueryState>
     </div>
   );
 }

@@ -1,28 +1,31 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { longPress } from '@test/long_press';
+import { noGroupRightsReply, onlyRightsReply } from '@test/no_rights';
+import { openSheetList } from '@test/open_sheet_list';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { tookIn, watchReplies } from '@test/replies';
+import { answer, tapIn } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
+import { until, untilOnFakeClock } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SalarySheetApis } from '@/apis/salary_sheet_apis';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import type { SalaryActualItem } from '@/models/salary_actual_item';
 import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode } from '@/router/route_modes';
 import { realText } from '@/utils/real_text';
-import { noGroupRightsReply, onlyRightsReply } from '../../../../test/no_rights';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { answer, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 import { previousMonthText } from '../salary_month';
 import {
   chooseInRowSheet,
   chooseMenu,
   menuEntries,
-  openSheetList,
   rowSheet,
   sheetCards,
   snackText,
@@ -33,6 +36,7 @@ pageSuite(() => import('./actual_salary_list_page'));
 const sent = requestsOfEachTest();
 const viewport = fakeScrollViewport();
 afterEach(async () => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   await closeLeftoverPopups('.adm-action-sheet');
   await closeLeftoverPopups('.selection-sheet');
@@ -47,7 +51,7 @@ const MONTH = previousMonthText();
 const delegate = () => MyRouterDelegate.getInstance();
 const topPage = () => delegate().pages.at(-1);
 const listBodies = () => sentTo(sent, LIST).map((request) => request.body);
-const open = (sid?: number) => openSheetList('/actualSalaryList', sent, sid);
+const open = (sid?: number) => openSheetList('/actualSalaryList', sid);
 const envelope = (data: unknown, msg = '核算完成') => HttpResponse.json({ code: 200, msg, data, rid: 'r' });
 
 /** The demo's first page of the company's sheets of the month, as the page shows it. */
@@ -103,11 +107,14 @@ describe('actual salary list: rows, summary and filters', () => {
     await open(2);
     expect(listBodies()[0]).toStrictEqual({ page: 1, month: MONTH, sub_company_id: 2 });
     const field = screen.getByPlaceholderText('搜索标题');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     fireEvent.change(field, { target: { value: '王' } });
+    await act(() => vi.advanceTimersByTimeAsync(300));
     fireEvent.change(field, { target: { value: '王芳' } });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => vi.advanceTimersByTimeAsync(499));
     expect(listBodies()).toHaveLength(1);
-    await untilLoads(2);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await untilOnFakeClock(() => expect(listBodies()).toHaveLength(2));
     expect(listBodies()[1]).toStrictEqual({ page: 1, month: MONTH, keywords: '王芳', sub_company_id: 2 });
   });
 
@@ -139,6 +146,16 @@ describe('actual salary list: rows, summary and filters', () => {
     expect(listBodies()[3]).toStrictEqual({ page: 1, month: MONTH });
     expect(screen.getByPlaceholderText('搜索标题')).toHaveValue('李');
     expect(screen.getByText('部门筛选')).toBeInTheDocument();
+  });
+
+  it('sends a department answer with none ticked as an empty list, under an empty label', async () => {
+    await open();
+    fireEvent.click(screen.getByText('部门筛选'));
+    await until(() => expect(topPage()?.name).toBe('/departmentManagement'));
+    act(() => delegate().pop([]));
+    await untilLoads(2);
+    expect(listBodies()[1]).toStrictEqual({ page: 1, month: MONTH, search_dept_id: [] });
+    expect(screen.queryByText('部门筛选')).toBeNull();
   });
 
   it('opens a sheet with its id and the sub-company, and reloads once that page closes', async () => {
@@ -278,7 +295,7 @@ describe('actual salary list: accounting', () => {
     expect(screen.queryAllByRole('checkbox').length > 0).toBe(staysSelecting);
   });
 
-  it('deducts the tax of the waiting sheets by the type chosen, with the month', async () => {
+  it('deducts the tax of the waiting sheets by the type chosen, naming no month', async () => {
     await open();
     server.use(http.post(apiUrl(CONFIRM), () => envelope({ deduct_tax_list: WAITING })));
     await chooseMenu('全部核算');
@@ -299,7 +316,6 @@ describe('actual salary list: accounting', () => {
       ids: [2, 5],
       deduct_tax_type: 3,
       sub_company_id: null,
-      month: MONTH,
     });
   });
 
@@ -331,9 +347,7 @@ describe('actual salary list: accounting', () => {
     server.use(
       http.post(apiUrl(CONFIRM), () => HttpResponse.json({ code: 400, msg: '核算进行中', data: null, rid: 'r' })),
     );
-    fireEvent.pointerDown(sheetCards()[1], { clientX: 10, clientY: 10 });
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    fireEvent.pointerUp(sheetCards()[1]);
+    await longPress(sheetCards()[1]);
     await chooseMenu('核算');
     await answer('确定');
     expect(await snackText('核算进行中')).toBeInTheDocument();
@@ -345,7 +359,7 @@ describe('actual salary list: accounting', () => {
     await open();
     await chooseMenu('全部核算');
     await answer('取消');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(screen.queryByText('核算后无法再进行修改操作，确定进行核算吗？')).toBeNull());
     expect(sentTo(sent, CONFIRM)).toHaveLength(0);
     expect(listBodies()).toHaveLength(1);
   });
@@ -391,6 +405,7 @@ describe('actual salary list: undo, tax and deletion in selection mode', () => {
   });
 
   it('lists the sheets whose deduction failed, and ends without a word when the types cannot be read', async () => {
+    const clock = clockBehind();
     await open();
     server.use(
       http.post(apiUrl(DEDUCT), () => envelope({ error_list: ['王芳：已核算，无法进行个税扣除'] }, '个税扣除完成')),
@@ -405,9 +420,12 @@ describe('actual salary list: undo, tax and deletion in selection mode', () => {
     await untilLoads(2);
 
     server.use(http.get(apiUrl('/api/shares/options'), () => HttpResponse.error()));
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());
+    // Past the second in which the menu runs only its first action.
+    clock.pass();
+    const options = await watchReplies('/api/shares/options');
     await chooseMenu('全部个税扣除');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await tookIn(options);
     expect(document.querySelector('.selection-sheet')).toBeNull();
     expect(screen.queryByText('网络错误', { selector: '.snack-bar__text' })).toBeNull();
   });
@@ -417,6 +435,7 @@ describe('actual salary list: undo, tax and deletion in selection mode', () => {
     { name: 'confirmed', button: '确定', deletes: true, staysSelecting: false, loads: 3 },
   ])('keeps the selection of a $name batch delete until it is confirmed', async (batch) => {
     const shown = await firstPage();
+    const lists = await watchReplies(LIST, batch.loads);
     await open();
     await chooseMenu('多选');
     fireEvent.click(sheetCards()[0]);
@@ -430,8 +449,9 @@ describe('actual salary list: undo, tax and deletion in selection mode', () => {
       expect(sentTo(sent, DEL)[0].body).toStrictEqual({ ids: [shown[0].id, shown[8].id] });
       await answer('确定');
     }
+    if (!batch.deletes) await waitFor(() => expect(screen.queryByText('请谨慎操作，确定批量删除条目吗？')).toBeNull());
     await untilLoads(batch.loads);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await tookIn(lists);
     expect(listBodies()).toHaveLength(batch.loads);
     expect(screen.queryAllByRole('checkbox').length > 0).toBe(batch.staysSelecting);
   });
@@ -488,7 +508,7 @@ describe('actual salary list: paging', () => {
         once: true,
       }),
     );
-    await import('../../../../test/render_page').then(({ renderPage }) => renderPage('/actualSalaryList'));
+    await import('@test/render_page').then(({ renderPage }) => renderPage('/actualSalaryList'));
     expect(await screen.findByText('重试')).toBeInTheDocument();
     fireEvent.click(screen.getByText('重试'));
     await until(() => expect(sheetCards().length).toBeGreaterThan(5));
@@ -514,6 +534,16 @@ describe('actual salary list: export and rights', () => {
     await chooseMenu('导出报表');
     expect(await snackText('网络错误')).toBeInTheDocument();
     expect(download).not.toHaveBeenCalled();
+  });
+
+  it('reads the salary settings of its sub-company as it opens, and 导入薪酬 reads them no more', async () => {
+    await open(2);
+    const settings = () => sentTo(sent, '/manage/salary/get_configs');
+    expect(settings().map((request) => request.query)).toEqual(['?sub_company_id=2']);
+    await chooseMenu('导入薪酬');
+    expect(await screen.findByText('下载导入模板')).toBeInTheDocument();
+    await answer('取消');
+    expect(settings()).toHaveLength(1);
   });
 
   it.each([

@@ -3,6 +3,12 @@ import { salarySettingsOf } from '@mock/handlers/salary_settings_apis/state';
 import { importedSheetsOf } from '@mock/handlers/salary_sheet_apis/sheet_import_state';
 import { server } from '@mock/node';
 import { buildXlsx, XLSX_TYPE } from '@mock/sheets/xlsx';
+import { clearAppFolders } from '@test/clear_app_folders';
+import { removeFromBody } from '@test/popups';
+import { type SentRequest, watchRequests } from '@test/record_requests';
+import { signInAs } from '@test/sign_in_as';
+import { answer, tap } from '@test/tap_in';
+import { settledSoon, until } from '@test/until';
 import { screen, waitFor, within } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
@@ -10,13 +16,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FileOpener, setFileOpener } from '@/platform/file_opener';
 import type { PermissionState } from '@/platform/permissions';
 import { formatMonth } from '@/utils/local_date_time';
-import { clearAppFolders } from '../../../../test/clear_app_folders';
-import { removeFromBody } from '../../../../test/popups';
-import { type SentRequest, watchRequests } from '../../../../test/record_requests';
-import { signInAs } from '../../../../test/sign_in_as';
-import { answer, tap } from '../../../../test/tap_in';
-import { settledSoon, until } from '../../../../test/until';
-import { openSalarySheetImport, type SalaryImportDeps, type SalarySheetType } from './salary_sheet_import';
+import {
+  loadCoverAccounting,
+  openSalarySheetImport,
+  type SalaryImportDeps,
+  type SalarySheetType,
+} from './salary_sheet_import';
 
 const HEADER = ['姓名', '手机号码', '基本工资', '绩效奖金', '其他补贴', '其他扣款'];
 const ZHAO = ['赵一鸣', '13800000001', '6500', '800', '200', '100'];
@@ -112,7 +117,9 @@ function deps({ version = 13, storage = 'granted', agree = true, file = ALL_GOOD
 }
 
 function open(sheetType: SalarySheetType = 10, used = deps(), signal = new AbortController().signal) {
-  return openSalarySheetImport({ sheetType, subCompanyId: null, signal }, used);
+  // The list reads the settings as it opens.
+  const coverAccounting = loadCoverAccounting(null, signal);
+  return openSalarySheetImport({ sheetType, subCompanyId: null, signal, coverAccounting }, used);
 }
 
 /** The import dialog once it is up. */
@@ -248,7 +255,6 @@ describe('the order of the import steps', () => {
       expect(await screen.findByText(/将会覆盖之前的薪酬信息/)).toBeInTheDocument();
       await answer(coverAnswer);
     }
-    // The settings are read while the import dialog opens.
     const ordered = (step: string) => step !== 'close 导入薪酬' && step !== SETTINGS && !step.startsWith('window');
     await until(() => expect(trace.filter(ordered)).toEqual(steps), 8000);
     expect(trace.filter((step) => step === SETTINGS)).toHaveLength(1);

@@ -3,23 +3,22 @@ import Dialog from 'antd-mobile/es/components/dialog';
 import { createElement } from 'react';
 import { SalarySettingsApis } from '@/apis/salary_settings_apis';
 import { SalarySheetApis } from '@/apis/salary_sheet_apis';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
 import { showPermissionRationale } from '@/components/dialogs/permission_rationale';
 import { ask } from '@/components/dialogs/prompt_dialogs';
+import { DownloadUtils } from '@/components/files/download_utils';
 import {
   type ImportDeps,
   showImportResult,
   TEMPLATE_FOLDER,
   uploadSpreadsheet,
-} from '@/components/dialogs/spreadsheet_import';
+} from '@/components/files/spreadsheet_import';
 import { IMPORT_RATIONALE } from '@/components/list/records/list_tools';
 import type { UploadData } from '@/models/upload_data';
 import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
 import { appNavigation } from '@/router/app_navigation';
-import { formatMonth } from '@/utils/local_date_time';
+import { formatMonth, monthPickerStart } from '@/utils/local_date_time';
 import { tryCatchRequest } from '@/utils/request_guard';
-import { monthPickerStart } from '@/views/salary/salary_month';
 import { IMPORT_DIALOG_TEXTS, ImportDialogBody } from './salary_sheet_import_dialog';
 
 /** 10 the actual salary sheets, 20 the split ones. */
@@ -30,6 +29,8 @@ export interface SalarySheetImportOptions {
   subCompanyId: number | null;
   /** The list page's signal: the month chosen is kept while it lives, and nothing goes on once it aborts. */
   signal: AbortSignal;
+  /** Whether the salary settings ask to warn before an import overwrites, as read when the list opened. */
+  coverAccounting: Promise<boolean>;
 }
 
 /** The upload category of the salary sheets. */
@@ -68,7 +69,7 @@ export function importMonthOf(signal: AbortSignal, now: Date = new Date()): stri
 }
 
 /** Whether the settings ask to warn before an import overwrites; false when they could not be read. */
-async function coverAccountingOf(subCompanyId: number | null, signal: AbortSignal): Promise<boolean> {
+export async function loadCoverAccounting(subCompanyId: number | null, signal: AbortSignal): Promise<boolean> {
   const settings = await tryCatchRequest(() => SalarySettingsApis.getSalarySettings(subCompanyId, { signal }));
   return settings?.data?.detail.salary_enable_cover_accounting === true;
 }
@@ -160,10 +161,8 @@ async function importSalarySheet(
   options: SalarySheetImportOptions,
   deps: SalaryImportDeps,
 ): Promise<UploadData | null> {
-  const { sheetType, subCompanyId, signal } = options;
+  const { sheetType, subCompanyId, signal, coverAccounting } = options;
   if (signal.aborted) return null;
-  // Read while the dialog is open, so the warning need not wait for it.
-  const coverAccounting = coverAccountingOf(subCompanyId, signal);
   const month = await chooseImportMonth(options, deps.pickMonth);
   if (month === null || signal.aborted) return null;
   if ((await coverAccounting) && !(await ask(COVER_WARNING))) return null;

@@ -1,8 +1,8 @@
 import { CommonApis } from '@/apis/common_apis';
 import { SalarySheetApis, type SalarySheetType } from '@/apis/salary_sheet_apis';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
 import { showFailedEntries } from '@/components/dialogs/failed_entries_dialog';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import type { DictItem } from '@/models/dict_item';
 import { dictItemsOf } from '@/models/new_dict';

@@ -1,8 +1,8 @@
 import { useDebounceFn } from 'ahooks';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { SalarySheetListFilter, SalarySheetType } from '@/apis/salary_sheet_apis';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { PagedList } from '@/components/list/paged_list';
 import { LeaveSelectionButton, useMultiSelect } from '@/components/list/records/multi_select';
 import { type RowAction, showRowActions } from '@/components/list/row_actions';
@@ -11,7 +11,6 @@ import { usePager } from '@/components/list/use_pager';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { useSalaryRights } from '@/components/page/salary_rights';
-import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import type { Download } from '@/models/download';
 import { dataOf, type ReplyOf } from '@/models/reply';
 import { SalarySheetStatus } from '@/models/salary_actual_item';
@@ -20,9 +19,15 @@ import { DepartmentMode } from '@/router/route_modes';
 import type { PageLoader } from '@/utils/pager';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { type DepartmentChoice, departmentChoice, FILTER_TEXTS, NO_DEPARTMENTS, pickMonth } from '../salary_filters';
+import {
+  type DepartmentChoice,
+  FILTER_TEXTS,
+  NO_DEPARTMENTS,
+  pickMonth,
+  sheetDepartmentChoice,
+} from '../salary_filters';
 import { previousMonthText } from '../salary_month';
-import { openSalarySheetImport } from './salary_sheet_import';
+import { loadCoverAccounting, openSalarySheetImport } from './salary_sheet_import';
 import { SHEET_RIGHT_KEYS, SHEET_RIGHTS, type SheetRight, sheetActions } from './sheet_actions';
 import { type SalarySheetRow, SheetRow, type SheetRowMarks, sheetRowHeight } from './sheet_row';
 import { type SheetSummary, selectedPay, summaryText } from './sheet_summary';
@@ -135,6 +140,10 @@ export function SalarySheetListPage<T extends SalarySheetRow>({
   const [keywordText, setKeywordText] = useState('');
   const [summary, setSummary] = useState<SheetSummary | null>(null);
   const pickingDepartment = useRef(false);
+  const coverAccounting = useRef<Promise<boolean>>(Promise.resolve(false));
+  useEffect(() => {
+    coverAccounting.current = loadCoverAccounting(sid, signal);
+  }, [sid, signal]);
 
   const loader: PageLoader<T, SheetFilter> = async ({ page, filter, signal: pageSignal }) => {
     const reply = await kind.load(
@@ -180,12 +189,12 @@ export function SalarySheetListPage<T extends SalarySheetRow>({
     if (pickingDepartment.current) return;
     pickingDepartment.current = true;
     try {
-      const nodes = (await navigation.push('/departmentManagement', {
+      const nodes = await navigation.push('/departmentManagement', {
         mode: DepartmentMode.multiSelector,
         value: list.filter.department_ids ?? undefined,
         sid: sid ?? undefined,
-      })) as DepartmentTreeNode[] | undefined;
-      if (nodes && !signal.aborted) search({ ...list.filter, ...departmentChoice(nodes) });
+      });
+      if (nodes && !signal.aborted) search({ ...list.filter, ...sheetDepartmentChoice(nodes) });
     } finally {
       pickingDepartment.current = false;
     }
@@ -205,7 +214,12 @@ export function SalarySheetListPage<T extends SalarySheetRow>({
     });
 
   const importSheets = async () => {
-    await openSalarySheetImport({ sheetType: kind.sheetType, subCompanyId: sid, signal });
+    await openSalarySheetImport({
+      sheetType: kind.sheetType,
+      subCompanyId: sid,
+      signal,
+      coverAccounting: coverAccounting.current,
+    });
     reload();
   };
 

@@ -1,11 +1,12 @@
+import { actionSheetEntries } from '@test/action_sheet';
+import { watchRights } from '@test/deferred';
+import type { SentRequest } from '@test/record_requests';
+import { sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap } from '@test/tap_in';
+import { until } from '@test/until';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
-import { actionSheetEntries } from '../../../../test/action_sheet';
-import type { SentRequest } from '../../../../test/record_requests';
-import { sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { tap } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 /** The cards of the rows on screen, in order. */
 export const sheetCards = () => [...document.querySelectorAll<HTMLElement>('.sheet-row__card')];
@@ -16,10 +17,11 @@ export async function openSheetList(
   sent: SentRequest[],
   sid?: number,
 ): Promise<void> {
+  const rightsHad = watchRights();
   await renderPage(route, sid);
   await until(() => expect(sheetCards().length).toBeGreaterThan(5));
   await until(() => expect(sentTo(sent, '/manage/group_perms/auth').length).toBeGreaterThan(0));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await rightsHad();
 }
 
 /** The menu's entries with whether each is enabled; the menu is closed again. */

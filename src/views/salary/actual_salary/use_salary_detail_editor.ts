@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { SalarySheetApis } from '@/apis/salary_sheet_apis';
 import { SalarySheetDetailApis } from '@/apis/salary_sheet_detail_apis';
 import type { Json } from '@/models/json';
@@ -8,15 +8,19 @@ import { SalaryDetailEditInfo } from '@/models/salary_detail_edit_info';
 import { SalaryDetailInfo } from '@/models/salary_detail_info';
 import { SalaryTemplateFieldInfo } from '@/models/salary_template_field_info';
 import { usePage, usePageSignal } from '@/router/page_hooks';
-import { LogUtil } from '@/utils/log_util';
+import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import { settleRequest, tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import type { EditPath } from './salary_detail_rows';
 
+export interface SalaryDetailShown {
+  titles: SalaryTemplateFieldInfo;
+  sheet: SalaryDetailInfo;
+}
+
 export interface SalaryDetailEditor {
-  /** The titles and the line as last rebuilt; null until each has arrived. */
-  titles: SalaryTemplateFieldInfo | null;
-  sheet: SalaryDetailInfo | null;
+  /** The read of the titles and the line, holding them as last rebuilt. */
+  query: PageQuery<SalaryDetailShown>;
   /** The working copy's entry at `path` (what the edit dialog starts from). */
   entryAt(path: EditPath): unknown;
   /** Stores a confirmed entry and asks for the line recalculated from the whole working copy. */
@@ -41,24 +45,18 @@ export function useSalaryDetailEditor(id: number): SalaryDetailEditor {
   const page = usePage();
   const copy = useRef<Json>({ id });
   const latestPreview = useRef(0);
-  const [titles, setTitles] = useState<SalaryTemplateFieldInfo | null>(null);
-  const [sheet, setSheet] = useState<SalaryDetailInfo | null>(null);
 
-  useEffect(() => {
-    // The titles are read without the guard: a failure tells nothing and leaves the page empty.
-    SalarySheetApis.getSalaryTemplateField(null, { signal }).then((reply) => {
-      const tpl = reply.data?.tpl;
-      if (!tpl || signal.aborted) return;
-      Object.assign(copy.current, SalaryTemplateFieldInfo.toJson(tpl));
-      setTitles(tpl);
-    }, LogUtil.d);
-    void tryCatchRequest(async () => {
-      const line = dataOf(await SalarySheetDetailApis.getSalaryDetail(id, { signal })).detail;
-      if (signal.aborted) return;
-      Object.assign(copy.current, SalaryDetailInfo.toJson(line));
-      setSheet(line);
-    });
-  }, [id, signal]);
+  const query = usePageQuery(async (signal) => {
+    const [template, line] = await Promise.all([
+      SalarySheetApis.getSalaryTemplateField(null, { signal }),
+      SalarySheetDetailApis.getSalaryDetail(id, { signal }),
+    ]);
+    const titles = dataOf(template).tpl;
+    const sheet = dataOf(line).detail;
+    Object.assign(copy.current, SalaryTemplateFieldInfo.toJson(titles), SalaryDetailInfo.toJson(sheet));
+    return { titles, sheet };
+  });
+  const { setData } = query;
 
   const send = useCallback(
     (isSubmit: boolean) => {
@@ -78,12 +76,15 @@ export function useSalaryDetailEditor(id: number): SalaryDetailEditor {
       const detail = dataOf(reply).detail;
       if (!detail) throw new Error('recalculation without its line');
       Object.assign(copy.current, SalaryDetailEditInfo.toJson(detail));
-      setTitles(SalaryTemplateFieldInfo.fromJson(copy.current));
-      setSheet(SalaryDetailInfo.fromJson(copy.current));
+      const rebuilt = {
+        titles: SalaryTemplateFieldInfo.fromJson(copy.current),
+        sheet: SalaryDetailInfo.fromJson(copy.current),
+      };
+      setData(() => rebuilt);
     });
     // A later recalculation carries this one's entries too: only its answer counts, failures included.
     if (!outcome.ok && outcome.message !== null && !stale()) showSnackBar(outcome.message);
-  }, [send, signal]);
+  }, [send, signal, setData]);
 
   const confirm = useCallback(
     (path: EditPath, value: unknown) => {
@@ -106,5 +107,5 @@ export function useSalaryDetailEditor(id: number): SalaryDetailEditor {
     return entry ?? null;
   }, []);
 
-  return { titles, sheet, entryAt, confirm, submit };
+  return { query, entryAt, confirm, submit };
 }

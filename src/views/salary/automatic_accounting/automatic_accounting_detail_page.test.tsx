@@ -1,12 +1,12 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { ACCOUNTING_SHEET, ACCOUNTING_STAFF } from '@test/models/salary_auto_accounting_test_kit';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
 import { screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTING_SHEET, ACCOUNTING_STAFF } from '@/models/salary_auto_accounting_test_kit';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
 
 pageSuite(() => import('./automatic_accounting_detail_page'));
 const sent = requestsOfEachTest();

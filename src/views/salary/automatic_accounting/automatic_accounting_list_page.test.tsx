@@ -1,29 +1,40 @@
 import { apiUrl } from '@mock/api_url';
+import { addSheet, salaryAccountingSlice, sheetsOf, staffInScope } from '@mock/handlers/salary_accounting_apis/state';
 import { server } from '@mock/node';
+import { actionSheetEntries } from '@test/action_sheet';
+import { fixClock } from '@test/clock';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { answer, tap } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SalaryAccountingApis } from '@/apis/salary_accounting_apis';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import type { SalaryAutoAccountingItem } from '@/models/salary_auto_accounting_item';
 import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode } from '@/router/route_modes';
 import { realText } from '@/utils/real_text';
-import { actionSheetEntries } from '../../../../test/action_sheet';
-import { onlyRightsReply } from '../../../../test/no_rights';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { answer, tap } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 import { previousMonthText } from '../salary_month';
 
 pageSuite(() => import('./automatic_accounting_list_page'));
 const sent = requestsOfEachTest();
 fakeScrollViewport();
+// The month's sheets on the first rows: every other member of staff of the company has one, from the first.
+beforeEach(() => {
+  const { sheets } = salaryAccountingSlice();
+  sheetsOf(MONTH, null);
+  const others = sheets.filter((sheet) => sheet.month !== MONTH || sheet.subCompanyId !== null);
+  sheets.splice(0, sheets.length, ...others);
+  for (const [index, staff] of staffInScope(null).slice(0, 6).entries())
+    if (index % 2 === 0) addSheet(staff, MONTH, null);
+});
 afterEach(async () => {
   vi.restoreAllMocks();
   await closeLeftoverPopups('.adm-action-sheet');
@@ -49,14 +60,29 @@ async function firstPage(): Promise<SalaryAutoAccountingItem[]> {
   return reply.data?.list ?? [];
 }
 
+const menuButton = () => screen.getByRole('button', { name: '更多操作' });
+/** The entries of the open menu with whether each is enabled. */
+const shownMenu = (): [string, boolean][] =>
+  [...document.querySelectorAll('.adm-popover-menu-item')].map((item) => [
+    item.textContent ?? '',
+    !item.classList.contains('adm-popover-menu-item-disabled'),
+  ]);
+
 /** Opens the list and answers the first page's rows, drawn in order. */
-async function openList(sid?: number) {
+async function openListAs(sid?: number) {
   const shown = await firstPage();
   sent.length = 0;
   await renderPage('/automaticAccountingList', sid);
   await until(() => expect(rows().length).toBeGreaterThan(5));
-  await until(() => expect(sentTo(sent, '/manage/group_perms/auth').length).toBeGreaterThan(0));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  return shown;
+}
+
+/** As `openListAs`, for the administrator: also waits until the menu shows the rights read. */
+async function openList() {
+  const shown = await openListAs();
+  await tap(menuButton());
+  await until(() => expect(shownMenu()).toContainEqual(['全部生成', true]));
+  await tap(menuButton());
   return shown;
 }
 
@@ -80,17 +106,17 @@ async function chooseInSheet(element: HTMLElement, entry: string) {
 }
 
 async function menuEntries(): Promise<[string, boolean][]> {
-  await tap(screen.getByRole('button', { name: '更多操作' }));
+  await tap(menuButton());
   await waitFor(() => expect(document.querySelector('.adm-popover-menu-item')).not.toBeNull());
-  return [...document.querySelectorAll('.adm-popover-menu-item')].map((item) => [
-    item.textContent ?? '',
-    !item.classList.contains('adm-popover-menu-item-disabled'),
-  ]);
+  return shownMenu();
 }
 
+/** Chooses the menu's entry once the rights read enable it. */
 async function chooseMenu(entry: string) {
-  await tap(screen.getByRole('button', { name: '更多操作' }));
-  await tap(await screen.findByText(entry, { selector: '.adm-popover-menu-item-text' }));
+  await tap(menuButton());
+  const text = await screen.findByText(entry, { selector: '.adm-popover-menu-item-text' });
+  await until(() => expect(text.closest('.adm-popover-menu-item')).not.toHaveClass('adm-popover-menu-item-disabled'));
+  await tap(text);
 }
 
 const snackText = (text: string) => screen.findByText(text, { selector: '.snack-bar__text' });
@@ -136,9 +162,9 @@ describe('automatic accounting list: rows and filters', () => {
       .mockResolvedValueOnce(null);
     fireEvent.click(screen.getByText(MONTH));
     await until(() => expect(listBodies().at(-1)).toStrictEqual({ page: 1, month_search: '2023-11' }));
-    // A dismissed picker changes nothing.
+    // A dismissed picker changes nothing (the count below, after the next filter, holds it too).
     fireEvent.click(screen.getByText('2023-11'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => expect(DatePicker.prompt).toHaveBeenCalledTimes(2));
     expect(listBodies()).toHaveLength(2);
 
     fireEvent.click(screen.getByText('部门筛选'));
@@ -202,12 +228,13 @@ describe('automatic accounting list: generating and recomputing', () => {
     await answer('是');
     await until(() => expect(sentTo(sent, CREATE)).toHaveLength(1));
     expect(sentTo(sent, CREATE)[0].body).toStrictEqual({ month: MONTH, staff_ids: [row.id], sub_company_id: null });
-    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(listBodies()).toHaveLength(1);
 
     held.release();
     await until(() => expect(listBodies()).toHaveLength(2));
     expect(held.answered).toHaveLength(1);
+    // The reload went out after the reply had come.
+    expect(sent.findLastIndex((request) => request.path === LIST)).toBeGreaterThanOrEqual(held.answered[0]);
     expect(await snackText('生成完成：成功1条，失败0条')).toBeInTheDocument();
     // The confirmation fades out.
     await until(() => expect(document.querySelector('.adm-dialog')).toBeNull());
@@ -226,9 +253,13 @@ describe('automatic accounting list: generating and recomputing', () => {
     await chooseInSheet(withSheet(shown).element, '重汇');
     expect(await screen.findByText('确定重汇吗？')).toBeInTheDocument();
     await answer('否');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const answered = sent.length;
+    // What the user does next comes after anything the answer sent.
+    fireEvent.click(screen.getByText('重置'));
+    await answer('确定');
+    await until(() => expect(listBodies()).toHaveLength(2));
+    expect(sent.slice(answered).map((request) => request.path)).toEqual([LIST]);
     expect(sentTo(sent, RECREATE)).toHaveLength(0);
-    expect(listBodies()).toHaveLength(1);
   });
 
   it('lists the entries the back end refused in a dialog after its message', async () => {
@@ -263,8 +294,6 @@ describe('automatic accounting list: generating and recomputing', () => {
   ])('$entry sends an empty staff list and the scope', async ({ entry, path, sid, body }) => {
     await renderPage('/automaticAccountingList', sid);
     await until(() => expect(rows().length).toBeGreaterThan(0));
-    await until(() => expect(sentTo(sent, '/manage/group_perms/auth').length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 50));
     await chooseMenu(entry);
     await answer('是');
     await until(() => expect(sentTo(sent, path)).toHaveLength(1));
@@ -281,7 +310,7 @@ describe('automatic accounting list: selection mode', () => {
       ['批量重汇', false],
       ['取消选择', true],
     ]);
-    await tap(screen.getByRole('button', { name: '更多操作' }));
+    await tap(menuButton());
     fireEvent.click(rows()[2]);
     fireEvent.click(rows()[0]);
     expect(rows()[2].querySelector('.adm-checkbox-checked')).not.toBeNull();
@@ -295,9 +324,11 @@ describe('automatic accounting list: selection mode', () => {
 
   it('enters the mode by a long press with the row ticked, and leaves it by the floating button', async () => {
     await openList();
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     fireEvent.pointerDown(rows()[1], { clientX: 10, clientY: 10 });
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(() => vi.advanceTimersByTimeAsync(600));
     fireEvent.pointerUp(rows()[1]);
+    fixClock();
     fireEvent.click(rows()[1]);
     await until(() => expect(rows()[1].querySelector('.adm-checkbox-checked')).not.toBeNull());
     expect(document.querySelector('.adm-action-sheet')).toBeNull();
@@ -352,14 +383,17 @@ describe('automatic accounting list: export and rights', () => {
     },
   ])('disables what the rights do not allow $name', async ({ rights, sid, create }) => {
     rights();
-    await openList(sid);
-    expect(await menuEntries()).toEqual([
-      ['全部生成', create],
-      ['全部重汇', false],
-      ['导出报表', true],
-      ['多选', true],
-    ]);
-    await tap(screen.getByRole('button', { name: '更多操作' }));
+    await openListAs(sid);
+    await menuEntries();
+    await until(() =>
+      expect(shownMenu()).toEqual([
+        ['全部生成', create],
+        ['全部重汇', false],
+        ['导出报表', true],
+        ['多选', true],
+      ]),
+    );
+    await tap(menuButton());
     expect((await sheetOf(rows()[0])).slice(1)).toEqual([
       ['生成', create],
       ['重汇', false],

@@ -1,8 +1,8 @@
 import Checkbox from 'antd-mobile/es/components/checkbox';
 import { useState } from 'react';
 import { SalaryAccountingApis } from '@/apis/salary_accounting_apis';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { PagedList } from '@/components/list/paged_list';
 import { LeaveSelectionButton, type MultiSelect, useMultiSelect } from '@/components/list/records/multi_select';
 import { pagedReply } from '@/components/list/records/paged_reply';
@@ -14,7 +14,6 @@ import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { useSalaryRights } from '@/components/page/salary_rights';
 import { useLongPress } from '@/components/page/use_long_press';
-import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { dataOf } from '@/models/reply';
 import type { SalaryAutoAccountingItem } from '@/models/salary_auto_accounting_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
@@ -143,11 +142,11 @@ export default function AutomaticAccountingListPage({ sid }: RouteProps<'/automa
   };
 
   const chooseDepartments = async () => {
-    const nodes = (await navigation.push('/departmentManagement', {
+    const nodes = await navigation.push('/departmentManagement', {
       mode: DepartmentMode.multiSelector,
       value: filter.department_ids ?? undefined,
       sid,
-    })) as DepartmentTreeNode[] | undefined;
+    });
     if (nodes && !signal.aborted) search({ ...list.filter, ...departmentChoice(nodes) });
   };
 

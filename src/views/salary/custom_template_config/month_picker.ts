@@ -1,6 +1,6 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import dayjs from 'dayjs';
-import { monthPickerStart } from '@/views/salary/salary_month';
+import { monthPickerStart } from '@/utils/local_date_time';
 
 const FIRST_MONTH = new Date(2000, 0, 1);
 

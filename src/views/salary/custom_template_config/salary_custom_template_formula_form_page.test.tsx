@@ -1,9 +1,10 @@
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { settledSoon } from '@test/until';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest } from '../../../../test/record_requests';
-import { openRoutePage, pressBack } from '../../../../test/route_page';
-import { settledSoon } from '../../../../test/until';
 
 pageSuite(() => import('./salary_custom_template_formula_form_page'));
 const sent = requestsOfEachTest();
@@ -15,7 +16,7 @@ const ITEMS = [
 
 /** Opens the editor above a plain page, as the template page does, once its keypad shows. */
 async function open(formula: string[], items = ITEMS) {
-  const opened = await openRoutePage('/salaryCustomTemplateFormulaForm', { formula, items });
+  const opened = await renderPage('/salaryCustomTemplateFormulaForm', { formula, items }, { abovePlainPage: true });
   await screen.findByRole('button', { name: '清空' });
   expect(screen.getByText('设置计算公式')).toBeInTheDocument();
   return opened;

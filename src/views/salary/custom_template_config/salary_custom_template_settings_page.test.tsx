@@ -1,15 +1,15 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { answer, tapIn } from '@test/tap_in';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { answer, tapIn } from '../../../../test/tap_in';
 import { TemplateMonthPicker } from './month_picker';
 
 pageSuite(() => import('./salary_custom_template_settings_page'));
@@ -141,8 +141,9 @@ describe('switching the month', () => {
     await switchTo('2024-11', '取消');
     vi.spyOn(TemplateMonthPicker, 'pick').mockResolvedValueOnce(null);
     fireEvent.click(screen.getByRole('button', { name: '选择月份' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(TemplateMonthPicker.pick).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(TemplateMonthPicker.pick).toHaveBeenCalledTimes(2));
+    // The dismissed picker's null is acted on in the turn it comes.
+    await act(async () => {});
     expect(document.querySelector('.adm-dialog-body:not([data-answered])')).toBeNull();
     expect(detailBodies()).toHaveLength(1);
     expect(monthText()).toContain('2024-12');

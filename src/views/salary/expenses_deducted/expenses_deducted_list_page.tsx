@@ -1,9 +1,9 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import { useState } from 'react';
 import { SalaryDeductApis } from '@/apis/salary_deduct_apis';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
 import { ask, confirmPrompt } from '@/components/dialogs/prompt_dialogs';
-import { downloadTemplate, TEMPLATE_FOLDER, uploadSpreadsheet } from '@/components/dialogs/spreadsheet_import';
+import { DownloadUtils } from '@/components/files/download_utils';
+import { downloadTemplate, TEMPLATE_FOLDER, uploadSpreadsheet } from '@/components/files/spreadsheet_import';
 import { PagedList } from '@/components/list/paged_list';
 import { chooseRowAction, IMPORT_RATIONALE } from '@/components/list/records/list_tools';
 import { pagedReply } from '@/components/list/records/paged_reply';
@@ -12,18 +12,16 @@ import { usePager } from '@/components/list/use_pager';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { useSalaryRights } from '@/components/page/salary_rights';
-import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { EXPENSES_DEDUCTED_AMOUNT_KEYS, type ExpensesDeductedItem } from '@/models/expenses_deducted_item';
 import { dataOf } from '@/models/reply';
 import type { SalaryTemplateFieldInfo } from '@/models/salary_template_field_info';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { DepartmentMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
-import { formatMonth } from '@/utils/local_date_time';
+import { formatMonth, monthPickerStart } from '@/utils/local_date_time';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { monthPickerStart } from '../salary_month';
 import {
   amountTitle,
   EXPENSES_DEDUCTED_RIGHTS,
@@ -109,11 +107,11 @@ export default function ExpensesDeductedListPage({ sid }: RouteProps<'/expensesD
   };
 
   const chooseDepartments = async () => {
-    const nodes = (await navigation.push('/departmentManagement', {
+    const nodes = await navigation.push('/departmentManagement', {
       mode: DepartmentMode.multiSelector,
       value: search.department_ids,
       sid: subCompanyId,
-    })) as DepartmentTreeNode[] | undefined;
+    });
     if (nodes && !signal.aborted) reload(withDepartments(list.filter, nodes));
   };
 

@@ -1,26 +1,28 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchSalaryRights } from '@test/replies';
+import { loadAppPage } from '@test/route_page';
+import { tap } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
+import { until } from '@test/until';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SalaryDeductApis } from '@/apis/salary_deduct_apis';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
+import { DownloadUtils } from '@/components/files/download_utils';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 import type { ExpensesDeductedItem } from '@/models/expenses_deducted_item';
 import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
 import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode } from '@/router/route_modes';
-import { onlyRightsReply } from '../../../../test/no_rights';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { loadAppPage, openRoutePage } from '../../../../test/route_page';
-import { tap } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 import { previousMonthText } from '../salary_month';
 
 pageSuite(() => Promise.all([loadAppPage('/expensesDeductedList'), loadAppPage('/expensesDeductedForm')]));
@@ -54,11 +56,11 @@ async function firstRow(subCompanyId: number | null = null): Promise<ExpensesDed
 
 async function openList(sid?: number) {
   // The whole route table: the list opens the department picker and the form.
+  const rights = await watchSalaryRights();
   await renderPage('/expensesDeductedList', sid);
   await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 3000 });
   // The rights arrive beside the first page.
-  await waitFor(() => expect(sentTo(sent, '/manage/group_perms/auth').length).toBeGreaterThan(0));
-  await settle(100);
+  await tookIn(rights);
 }
 
 async function chooseMenu(entry: string) {
@@ -70,6 +72,10 @@ async function openRowSheet() {
   await tap(cards()[0]);
   return screen.findByText('删除');
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('other earnings and deductions list', () => {
   it.each([
@@ -102,7 +108,7 @@ describe('other earnings and deductions list', () => {
 
   it('shows a failed first page with its reason and loads it again on 重试', async () => {
     server.use(http.post(apiUrl(LIST), () => HttpResponse.json(envelope(null, '服务繁忙', 500)), { once: true }));
-    await openRoutePage('/expensesDeductedList');
+    await renderPage('/expensesDeductedList', undefined, { abovePlainPage: true });
     await screen.findByText('加载失败', {}, { timeout: 3000 });
     await tap(screen.getByRole('button', { name: '重试' }));
     await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 3000 });
@@ -121,7 +127,7 @@ describe('other earnings and deductions list', () => {
     await until(() => expect(top()?.name).toBe('/departmentManagement'));
     expect(top()?.arguments).toEqual({ mode: DepartmentMode.multiSelector, value: null, sid: null });
     act(() => void delegate().popRoute());
-    await settle();
+    await until(() => expect(top()?.name).toBe('/expensesDeductedList'));
     const before = listBodies().length;
     expect(screen.getByRole('button', { name: '部门筛选' })).toBeInTheDocument();
 
@@ -144,7 +150,6 @@ describe('other earnings and deductions list', () => {
     await screen.findByRole('button', { name: '部门筛选' });
     await until(() => expect(listBodies().at(-1)).toStrictEqual({ page: 1, month: '2024-01' }));
 
-    await settle(1000);
     await tap(screen.getByRole('button', { name: '重置' }));
     await tap(within(await dialogWith('确定重置搜索内容吗？')).getByText('确定'));
     await screen.findByRole('button', { name: month });
@@ -251,7 +256,6 @@ describe('other earnings and deductions template and import', () => {
     await screen.findByText('导入完成：成功3条，失败0条');
     expect(screen.queryByText('导入失败')).not.toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('正在上传')).not.toBeInTheDocument());
-    await settle(200);
     expect(listBodies()).toHaveLength(lists);
   });
 
@@ -261,7 +265,6 @@ describe('other earnings and deductions template and import', () => {
     await importWith({ fail: true, full_link: link }, '导入完成：成功1条，失败2条');
     const dialog = await dialogWith('是否下载失败结果文档？');
     expect(within(dialog).getByText('导入失败')).toBeInTheDocument();
-    await settle(200);
     expect(download).not.toHaveBeenCalled();
     await tap(within(dialog).getByText('确定'));
     await until(() => expect(download).toHaveBeenCalledWith(link, 'contract_template'));
@@ -277,7 +280,7 @@ describe('other earnings and deductions template and import', () => {
 describe('other earnings and deductions form', () => {
   const open = async (changes: Partial<ExpensesDeductedItem> = {}, sid: number | null = null) => {
     const row = { ...(await firstRow(sid)), ...changes };
-    const page = await openRoutePage('/expensesDeductedForm', { data: row, sid });
+    const page = await renderPage('/expensesDeductedForm', { data: row, sid }, { abovePlainPage: true });
     return { row, ...page };
   };
   const field = (placeholder: string) => screen.findByPlaceholderText(placeholder);
@@ -332,12 +335,14 @@ describe('other earnings and deductions form', () => {
   });
 
   it('asks for an amount the row did not have before saving, and accepts 0', async () => {
+    const clock = clockBehind();
     await open({ deduct_other: '' });
     await tap(screen.getByRole('button', { name: '提交' }));
     await screen.findByText('请输入其他扣款', { selector: '.adm-form-item-feedback-error' });
     expect(sentTo(sent, UPDATE)).toHaveLength(0);
     await userEvent.type(await field('请输入其他扣款'), '0');
-    await settle(1000);
+    // Past the second in which the form takes only the first tap.
+    clock.pass();
     await tap(screen.getByRole('button', { name: '提交' }));
     await until(() => expect(sentTo(sent, UPDATE)).toHaveLength(1));
     expect(sentTo(sent, UPDATE)[0].body).toMatchObject({ deduct_other: 0 });

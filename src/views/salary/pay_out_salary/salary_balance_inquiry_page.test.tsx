@@ -1,14 +1,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { screen, waitFor } from '@testing-library/react';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { loadAppPage } from '@test/route_page';
+import { tap } from '@test/tap_in';
+import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClipboard } from '@/platform/clipboard';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { loadAppPage } from '../../../../test/route_page';
-import { tap } from '../../../../test/tap_in';
 
 pageSuite(() => loadAppPage('/salaryBalanceInquiry'));
 const sent = requestsOfEachTest();
@@ -92,11 +92,14 @@ describe('the balance of the pay-out account', () => {
   });
 
   it('claims nothing when the clipboard refuses the text', async () => {
-    setClipboard({ setText: async () => false });
+    const setText = vi.fn(async () => false);
+    setClipboard({ setText });
     await open();
     await waitFor(() => expect(copyButton()).not.toBeNull());
     await tap(copyButton() as HTMLElement);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(setText).toHaveBeenCalled());
+    // The refusal is acted on in the turn it comes.
+    await act(async () => {});
     expect(screen.queryByText('已复制到剪贴板')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { SalaryPayOutLogApis } from '@/apis/salary_pay_out_log_apis';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { PagedList } from '@/components/list/paged_list';
 import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';

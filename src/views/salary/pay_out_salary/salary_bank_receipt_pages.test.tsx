@@ -1,16 +1,17 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { loadAppPage } from '@test/route_page';
+import { tap } from '@test/tap_in';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { loadAppPage } from '../../../../test/route_page';
-import { tap } from '../../../../test/tap_in';
 
 pageSuite(() => loadAppPage('/salaryBankReceiptList'));
 const sent = requestsOfEachTest();
@@ -81,9 +82,10 @@ describe('the bank batch orders of a pay-out batch', () => {
       can_download_bill: false,
     });
     reply(ORDERS, { code: 200, msg: 'ok', data: { list: [order(1)], total: 5 }, rid: 'r' });
+    const firstPage = await watchReplies(ORDERS);
     await renderPage('/salaryBankReceiptList', { id: 41 }, { below: ['/home'] });
     await waitFor(() => expect(orders()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await tookIn(firstPage);
     expect(sentTo(sent, ORDERS)).toHaveLength(1);
   });
 

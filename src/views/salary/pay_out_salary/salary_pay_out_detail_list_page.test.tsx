@@ -1,19 +1,21 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { actionSheetEntries } from '@test/action_sheet';
+import { dialogsGone } from '@test/dialogs_gone';
+import { payOutLineJson } from '@test/models/salary_pay_out_test_kit';
+import { noGroupRightsReply, onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchSalaryRights } from '@test/replies';
+import { answer, tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
-import { payOutLineJson } from '@/models/salary_pay_out_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
-import { actionSheetEntries } from '../../../../test/action_sheet';
-import { noGroupRightsReply, onlyRightsReply } from '../../../../test/no_rights';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { answer, tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 pageSuite(() => import('./salary_pay_out_detail_list_page'));
 const sent = requestsOfEachTest();
@@ -35,10 +37,10 @@ const cards = () =>
 const bodiesTo = (path: string) => sentTo(sent, path).map((request) => request.body);
 
 async function openLines(sid?: number) {
+  const rights = await watchSalaryRights();
   await renderPage('/salaryPayOutDetailList', { id: BATCH, sid });
   await until(() => expect(cards().length).toBeGreaterThan(5));
-  await until(() => expect(sentTo(sent, '/manage/group_perms/auth').length).toBeGreaterThan(0));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await tookIn(rights);
 }
 
 async function menuEntries(): Promise<[string, boolean][]> {
@@ -152,7 +154,7 @@ describe('pay-out lines: the pay-outs', () => {
     await tapIn('.adm-action-sheet', '线下已发放');
     sent.length = 0;
     await answer('取消');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await dialogsGone();
     expect(sentTo(sent, OFFLINE)).toHaveLength(0);
     expect(sentTo(sent, DETAIL)).toHaveLength(0);
   });
@@ -184,7 +186,7 @@ describe('pay-out lines: the pay-outs', () => {
     expect(sentTo(sent, GRANT)).toHaveLength(0);
   });
 
-  it('pays one line by the system and opens the bank page the reply names', async () => {
+  it('pays one line by the system, opens the bank page the reply names and reloads once it closes', async () => {
     await openLines();
     const line = (await (await fetchLines()).json()).data.list[5];
     fireEvent.click(waitingCard(0));
@@ -196,6 +198,8 @@ describe('pay-out lines: the pay-outs', () => {
     await until(() => expect(MyRouterDelegate.getInstance().pageNames().at(-1)).toBe('/miniapp'));
     expect(bodiesTo(CHECK)).toStrictEqual([{ salary_id: BATCH, detail_ids: [line.id] }]);
     expect(sentTo(sent, DETAIL)).toHaveLength(1);
+    act(() => MyRouterDelegate.getInstance().pop());
+    await until(() => expect(sentTo(sent, DETAIL)).toHaveLength(2));
   });
 
   it('opens no page when the pay-out names no address', async () => {
@@ -208,7 +212,8 @@ describe('pay-out lines: the pay-outs', () => {
     await screen.findByText('发薪前核对信息');
     await answer('发薪');
     expect(await snackText('已提交')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The page would leave in the turn its reply came.
+    await act(async () => {});
     expect(MyRouterDelegate.getInstance().pageNames().at(-1)).toBe('/salaryPayOutDetailList');
   });
 });

@@ -13,7 +13,6 @@ import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { useSalaryRights } from '@/components/page/salary_rights';
 import { useLongPress } from '@/components/page/use_long_press';
 import type { DictItem } from '@/models/dict_item';
-import type { PositionListItem } from '@/models/position_list_item';
 import type { SalaryPayOutDetailItem } from '@/models/salary_pay_out_detail_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { PositionMode } from '@/router/route_modes';
@@ -192,11 +191,11 @@ export default function SalaryPayOutDetailListPage({ id, sid }: RouteProps<'/sal
   };
 
   const choosePositions = async () => {
-    const items = (await navigation.push('/positionManagement', {
+    const items = await navigation.push('/positionManagement', {
       mode: PositionMode.multiSelector,
       value: filter.positions.ids ?? undefined,
       sid,
-    })) as PositionListItem[] | undefined;
+    });
     if (items && !signal.aborted) search({ positions: choiceFilter(items) });
   };
 
@@ -231,7 +230,8 @@ export default function SalaryPayOutDetailListPage({ id, sid }: RouteProps<'/sal
     if (await confirmPrompt(TEXTS.confirmReset)) throttle(() => void list.reset({ filter: NO_FILTER }));
   };
 
-  const openProcess = (url: string) => void navigation.push('/miniapp', { title: '发薪流程', url });
+  // What the bank's page did shows once it closes.
+  const openProcess = (url: string) => void navigation.push('/miniapp', { title: '发薪流程', url }).then(reload);
   const payOnline = (detailIds: number[]) => void payOutOnline({ salaryId: id, detailIds, reload, openProcess });
   const payOffline = (detailIds: number[]) => void payOutOffline({ salaryId: id, detailIds, reload });
 

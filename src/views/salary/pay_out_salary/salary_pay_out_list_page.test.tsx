@@ -1,18 +1,20 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { actionSheetEntries } from '@test/action_sheet';
+import { dialogsGone } from '@test/dialogs_gone';
+import { noGroupRightsReply, onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchSalaryRights } from '@test/replies';
+import { answer, tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
-import { actionSheetEntries } from '../../../../test/action_sheet';
-import { noGroupRightsReply, onlyRightsReply } from '../../../../test/no_rights';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { answer, tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 import { previousMonthText } from '../salary_month';
 
 pageSuite(() => import('./salary_pay_out_list_page'));
@@ -33,10 +35,10 @@ const listBodies = () => sentTo(sent, LIST).map((request) => request.body);
 const topPage = () => MyRouterDelegate.getInstance().pages.at(-1);
 
 async function openBatches(sid?: number) {
+  const rights = await watchSalaryRights();
   await renderPage('/salaryPayOutList', sid);
   await until(() => expect(cards().length).toBeGreaterThan(0));
-  await until(() => expect(sentTo(sent, '/manage/group_perms/auth').length).toBeGreaterThan(0));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await tookIn(rights);
 }
 
 describe('pay-out batches: rows and filters', () => {
@@ -66,7 +68,7 @@ describe('pay-out batches: rows and filters', () => {
     sent.length = 0;
     await tap(screen.getByText('重置'));
     await answer('取消');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await dialogsGone();
     expect(listBodies()).toHaveLength(0);
     await tap(screen.getByText('重置'));
     await answer('确定');

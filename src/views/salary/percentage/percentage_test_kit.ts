@@ -1,6 +1,6 @@
+import { tap } from '@test/tap_in';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
-import { tap } from '../../../../test/tap_in';
 
 /** The month `back` months before today's, "YYYY-MM", as the demo's commission entries count them. */
 export function monthsAgo(back: number): string {

@@ -1,6 +1,12 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -8,12 +14,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 pageSuite(() => import('./project_form_page'));
 const sent = requestsOfEachTest();
@@ -176,7 +176,8 @@ describe('adding a project', () => {
     expect(tiles()).toEqual([staffOf(1005).name]);
     // Anything but a list of staff leaves the participants as they are.
     await answerStaffPicker(undefined);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The picker's answer is acted on in the turn the form comes back.
+    await act(async () => {});
     expect(tiles()).toEqual([staffOf(1005).name]);
   });
 

@@ -10,7 +10,6 @@ import { type FormInstance, SubmitFormPage } from '@/components/form/submit_form
 import { DictItem } from '@/models/dict_item';
 import { ProjectChoice, type ProjectDetailInfo } from '@/models/project_detail_info';
 import { dataOf } from '@/models/reply';
-import { staffListOf } from '@/models/staff_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -133,8 +132,7 @@ export default function ProjectFormPage({ id }: RouteProps<'/projectForm'>) {
   const chosenIds = picked || loaded ? participants.map((person) => person.id) : null;
 
   const pickStaff = async () => {
-    const answer = await navigation.push('/addressList', { mode: AddressMode.multiSelector, value: chosenIds });
-    const staff = staffListOf(answer);
+    const staff = await navigation.push('/addressList', { mode: AddressMode.multiSelector, value: chosenIds });
     if (!staff || signal.aborted) return;
     setPicked(staff.map((person) => ({ id: person.id, name: person.name || PROJECT_FORM_TEXTS.unnamed })));
   };

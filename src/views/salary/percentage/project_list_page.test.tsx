@@ -2,21 +2,21 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { buildXlsx } from '@mock/sheets/xlsx';
 import { store } from '@mock/store';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap } from '@test/tap_in';
+import { until } from '@test/until';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
+import { DownloadUtils } from '@/components/files/download_utils';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
 import { MyRouterDelegate } from '@/router/delegate';
-import { onlyRightsReply } from '../../../../test/no_rights';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { tap } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 pageSuite(() => import('./project_list_page'));
 const sent = requestsOfEachTest();
@@ -32,12 +32,18 @@ const MAIN_PROJECTS = ['项目交付奖金', '新客户开发奖励', '年度销
 const topPage = () => MyRouterDelegate.getInstance().pages.at(-1);
 const shownTitles = () => [...document.querySelectorAll('.project-list__title')].map((title) => title.textContent);
 
-/** Opens the list and waits for its rows and for the rights read when it opened. */
-async function openList(sid?: number) {
+/**
+ * Opens the list and waits for the rights read when it opened: until `shown` (the menu for the holder of every
+ * right) is on screen, once the rights are in; null where the rights show nothing.
+ */
+async function openList(sid?: number, shown: '更多操作' | '新增项目' | null = '更多操作') {
   await renderPage('/projectList', sid);
   await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
-  await settle(100);
+  if (shown) await screen.findByRole('button', { name: shown });
 }
+
+/** Waits until the dialogs answered have closed: the page has acted on the answer by then. */
+const dialogsClosed = () => waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
 
 async function menuEntries() {
   await tap(screen.getByRole('button', { name: '更多操作' }));
@@ -70,7 +76,7 @@ describe('the project list', () => {
   });
 
   it("lists a sub-company's own projects when opened for it", async () => {
-    await openList(2);
+    await openList(2, '新增项目');
     await waitFor(() => expect(shownTitles()).toEqual(['专利申请奖励', '研发里程碑奖金']));
     expect(sentTo(sent, LIST)[0].query).toBe('?page=1&sub_company_id=2');
     expect(screen.getByRole('button', { name: '新增项目' })).toBeInTheDocument();
@@ -81,7 +87,7 @@ describe('the project list', () => {
       onlyRightsReply([]),
       http.get(apiUrl(LIST), () => HttpResponse.json({ code: 200, msg: '', rid: 'r', data: { list: [], total: 0 } })),
     );
-    await openList();
+    await openList(undefined, null);
     expect(await screen.findByText('点击右下角按钮添加项目')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '新增项目' })).not.toBeInTheDocument();
     expect(sentTo(sent, LIST)).toHaveLength(1);
@@ -93,7 +99,7 @@ describe('the project list', () => {
         once: true,
       }),
     );
-    await openList();
+    await openList(undefined, null);
     expect((await screen.findAllByText('服务繁忙')).length).toBeGreaterThan(0);
     await tap(screen.getByRole('button', { name: '重试' }));
     await waitFor(() => expect(shownTitles()).toEqual(MAIN_PROJECTS));
@@ -132,23 +138,22 @@ describe('rights of the list', () => {
         'salary_project_commission_settlement_stay',
       ]),
     );
-    await openList();
+    await openList(undefined, '新增项目');
     await screen.findByText('年度销售提成');
     expect(screen.queryByRole('button', { name: '更多操作' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: '新增项目' })).toBeInTheDocument();
   });
 
   it('offers nothing on a sub-company the group rights do not cover, though the company rights hold', async () => {
-    await openList(9);
+    await openList(9, null);
     await waitFor(() => expect(sentTo(sent, '/manage/group_perms/auth').length).toBeGreaterThan(0));
-    await settle(100);
     expect(screen.queryByRole('button', { name: '新增项目' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '更多操作' })).not.toBeInTheDocument();
   });
 
   it('greys editing and deleting in the row sheet without their rights; the detail stays', async () => {
     server.use(onlyRightsReply(['salary_project_add']));
-    await openList();
+    await openList(undefined, '新增项目');
     expect(await rowSheet('年度销售提成')).toEqual(['项目详情', '编辑设置(灰)', '删除设置(灰)']);
   });
 });
@@ -180,7 +185,7 @@ describe('actions of the list', () => {
     // Back from the form, the list starts again.
     await waitFor(() => expect(sentTo(sent, LIST).length).toBe(before + 1));
 
-    await tap(screen.getByRole('button', { name: '新增项目' }));
+    await tap(await screen.findByRole('button', { name: '新增项目' }));
     await until(() => expect(topPage()).toMatchObject({ name: '/projectForm', props: {} }));
   });
 
@@ -200,7 +205,7 @@ describe('actions of the list', () => {
     await rowSheet('年度销售提成');
     await tap(screen.getByText('删除设置'));
     await tap(within(await dialogWith('确定删除 年度销售提成 吗？')).getByText('取消'));
-    await settle();
+    await dialogsClosed();
     expect(sentTo(sent, DEL)).toHaveLength(0);
   });
 
@@ -281,7 +286,7 @@ describe('the commission import', () => {
     const dialog = await dialogWith('是否下载失败结果文档？');
     expect(within(dialog).getByText('导入失败')).toBeInTheDocument();
     await tap(within(dialog).getByText('取消'));
-    await settle();
+    await dialogsClosed();
     expect(saved).not.toHaveBeenCalled();
   });
 

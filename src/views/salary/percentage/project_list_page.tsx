@@ -1,9 +1,9 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import FileOutline from 'antd-mobile-icons/es/FileOutline';
 import { COMMISSION_UPLOAD_CATEGORY, SalaryProjectApis } from '@/apis/salary_project_apis';
-import { showImportOutcome } from '@/components/dialogs/import_failure_prompt';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
-import { downloadTemplate, uploadSpreadsheet } from '@/components/dialogs/spreadsheet_import';
+import { showImportOutcome } from '@/components/files/import_failure_prompt';
+import { downloadTemplate, uploadSpreadsheet } from '@/components/files/spreadsheet_import';
 import { PagedList } from '@/components/list/paged_list';
 import { IMPORT_RATIONALE } from '@/components/list/records/list_tools';
 import { pagedReply } from '@/components/list/records/paged_reply';

@@ -1,3 +1,4 @@
+import { QueryState } from '@/components/page/query_state';
 import type { SalaryDetailInfo } from '@/models/salary_detail_info';
 import type { SalaryTemplateFieldInfo } from '@/models/salary_template_field_info';
 import type { RouteProps } from '@/router/route_table';
@@ -139,15 +140,17 @@ function SheetBlock({ sheet, titles }: { sheet: SalaryDetailInfo; titles: Salary
  * employee's signature. Printing is left to the browser's own command.
  */
 export default function ActualSalaryPrintPage({ ids }: RouteProps<'/actualSalaryPrint'>) {
-  const { titles, sheets } = usePrintSheets(ids);
+  const { query, more } = usePrintSheets(ids);
   return (
     <div className="salary-print">
-      {titles
-        ? sheets.map((sheet, index) => (
+      <QueryState query={query} empty={(read) => read.first.length === 0}>
+        {({ titles, first }) =>
+          [...first, ...more].map((sheet, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: an id may be listed twice; the order never changes
             <SheetBlock key={`${sheet.id}-${index}`} sheet={sheet} titles={titles} />
           ))
-        : null}
+        }
+      </QueryState>
     </div>
   );
 }

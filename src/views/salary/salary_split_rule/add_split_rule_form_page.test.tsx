@@ -1,20 +1,21 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { afterSettling } from '@test/deferred';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap, tapIn } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 pageSuite(() => import('./add_split_rule_form_page'));
 const sent = requestsOfEachTest();
@@ -137,7 +138,7 @@ describe('adding a rule', () => {
     if (max) await retype('拆分区间-最高', max);
     submit();
     await waitFor(() => expect(fieldErrors()).toEqual(errors));
-    await settle();
+    await afterSettling(null);
     expect(bodies(CREATE)).toEqual([]);
   });
 
@@ -161,8 +162,8 @@ describe('adding a rule', () => {
     await fillNewRule();
     submit();
     submit();
-    await waitFor(() => expect(bodies(CREATE)).toHaveLength(1));
-    await settle(200);
+    // The second tap would have sent before the first one's answer is shown.
+    expect(await screen.findByText('添加成功')).toBeInTheDocument();
     expect(bodies(CREATE)).toHaveLength(1);
   });
 
@@ -172,6 +173,7 @@ describe('adding a rule', () => {
         once: true,
       }),
     );
+    const clock = clockBehind();
     await openForm();
     await fillNewRule();
     submit();
@@ -179,7 +181,8 @@ describe('adding a rule', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(top()?.name).toBe('/addSplitRuleForm');
     expect(field('规则名称')).toHaveValue('销售部拆分规则');
-    await settle(1000);
+    // Past the second in which the form takes only the first tap.
+    clock.pass();
     submit();
     expect(await screen.findByText('添加成功')).toBeInTheDocument();
   });

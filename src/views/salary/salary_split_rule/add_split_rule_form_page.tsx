@@ -5,11 +5,8 @@ import { SalaryRuleApis } from '@/apis/salary_rule_apis';
 import { PickerRow } from '@/components/form/picker_row';
 import { type FormInstance, SubmitFormPage } from '@/components/form/submit_form_page';
 import { showRowActions } from '@/components/list/row_actions';
-import { isDepartmentTreeNode } from '@/models/department_tree_node';
 import type { DictItem } from '@/models/dict_item';
-import { isJsonObject } from '@/models/json';
 import { dataOf } from '@/models/reply';
-import { isStaffData } from '@/models/staff_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -42,11 +39,6 @@ interface SplitRuleTexts {
 
 const membersOf = (items: readonly DictItem[]): ScopeMember[] =>
   items.flatMap((item) => (item.id === null ? [] : [{ id: item.id, name: item.name }]));
-
-/** What a picker answered, when it is a list whose every element passes `is`; null otherwise (left without a choice). */
-function pickedList<T extends object>(answer: unknown, is: (value: object) => value is T): T[] | null {
-  return Array.isArray(answer) && answer.every((item) => isJsonObject(item) && is(item)) ? (answer as T[]) : null;
-}
 
 /** A rule that fails with `message` when the check answers one. */
 const checkedBy = (check: (text: string | undefined) => string | null) => ({
@@ -108,22 +100,20 @@ export default function AddSplitRuleFormPage({ id, sid }: RouteProps<'/addSplitR
   const staffIds = pickedStaffs || loaded ? staffs.map((member) => member.id) : null;
 
   const pickDepartments = async () => {
-    const answer = await navigation.push('/departmentManagement', {
+    const nodes = await navigation.push('/departmentManagement', {
       mode: DepartmentMode.multiSelector,
       value: deptIds,
       sid: subCompanyId,
     });
-    const nodes = pickedList(answer, isDepartmentTreeNode);
     if (nodes && !signal.aborted) setPickedDepartments(nodes.map((node) => ({ id: node.id, name: node.name })));
   };
 
   const pickStaff = async () => {
-    const answer = await navigation.push('/addressList', {
+    const people = await navigation.push('/addressList', {
       mode: AddressMode.multiSelector,
       value: staffIds,
       sid: subCompanyId,
     });
-    const people = pickedList(answer, isStaffData);
     if (people && !signal.aborted)
       setPickedStaffs(people.map((person) => ({ id: person.id, name: person.name ?? '' })));
   };

@@ -1,18 +1,21 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { afterSettling, callsSettled, watchRights } from '@test/deferred';
+import { dialogsGone } from '@test/dialogs_gone';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups, tapOutside } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap } from '@test/tap_in';
+import { until } from '@test/until';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SalaryRuleApis } from '@/apis/salary_rule_apis';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
-import { onlyRightsReply } from '../../../../test/no_rights';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups, tapOutside } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { tap } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 pageSuite(() => import('./salary_split_rule_list_page'));
 const sent = requestsOfEachTest();
@@ -35,10 +38,11 @@ const noGroupRightsReply = () =>
 
 /** Opens the list and waits for its rows and for the rights read when it opened. */
 async function openList(sid?: number) {
+  const rightsHad = watchRights();
   await renderPage('/salarySplitRuleList', sid);
   await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
   await waitFor(() => expect(sentTo(sent, '/manage/group_perms/auth').length).toBeGreaterThan(0));
-  await settle(100);
+  await rightsHad();
 }
 
 /** Taps a row and answers the entries of its sheet, "(灰)" after a greyed one. */
@@ -64,12 +68,13 @@ describe('the split rule list', () => {
     await openList();
     await waitFor(() => expect(shownTitles()).toEqual(COMPANY_RULES));
     server.use(http.get(apiUrl(LIST), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r' })));
+    const listReads = vi.spyOn(SalaryRuleApis, 'getSplitRuleList');
     await rowSheet('财务部拆分规则');
     await tap(screen.getByText('编辑规则'));
     await until(() => expect(topPage()?.name).toBe('/addSplitRuleForm'));
     delegate().pop();
     await waitFor(() => expect(sentTo(sent, LIST)).toHaveLength(2));
-    await settle();
+    await callsSettled(listReads);
     expect(shownTitles()).toEqual(COMPANY_RULES);
   });
 
@@ -167,7 +172,8 @@ describe('actions of the list', () => {
     await until(() => expect(topPage()).toMatchObject({ name: '/salarySplitRuleDetail', props: { id: 5, sid: 2 } }));
     delegate().pop();
     await until(() => expect(topPage()?.name).toBe('/salarySplitRuleList'));
-    await settle();
+    // What the return starts has begun once the pending work is done.
+    await afterSettling(null);
     expect(sentTo(sent, LIST)).toHaveLength(1);
   });
 
@@ -202,8 +208,10 @@ describe('actions of the list', () => {
     await openList();
     await rowSheet('人力资源部拆分规则');
     await tap(screen.getByText('删除规则'));
+    const deletions = vi.spyOn(SalaryRuleApis, 'deleteSplitRule');
     await tap(within(await dialogWith('确定删除规则 人力资源部拆分规则 吗？')).getByText('取消'));
-    await settle();
+    await dialogsGone();
+    expect(deletions).not.toHaveBeenCalled();
     expect(sentTo(sent, DEL)).toHaveLength(0);
   });
 

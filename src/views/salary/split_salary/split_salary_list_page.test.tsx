@@ -1,22 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { openSheetList } from '@test/open_sheet_list';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { answer } from '@test/tap_in';
+import { until } from '@test/until';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SalarySheetApis } from '@/apis/salary_sheet_apis';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import type { SalarySplitItem } from '@/models/salary_split_item';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { answer } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
-import {
-  chooseInRowSheet,
-  chooseMenu,
-  openSheetList,
-  sheetCards,
-  snackText,
-} from '../actual_salary/sheet_list_test_kit';
+import { chooseInRowSheet, chooseMenu, sheetCards, snackText } from '../actual_salary/sheet_list_test_kit';
 import { previousMonthText } from '../salary_month';
 
 pageSuite(() => import('./split_salary_list_page'));
@@ -30,7 +25,7 @@ afterEach(async () => {
 const LIST = '/manage/salary_sheet/split_list';
 const MONTH = previousMonthText();
 const listBodies = () => sentTo(sent, LIST).map((request) => request.body);
-const open = (sid?: number) => openSheetList('/splitSalaryList', sent, sid);
+const open = (sid?: number) => openSheetList('/splitSalaryList', sid);
 
 async function firstPage(): Promise<SalarySplitItem[]> {
   const rows = (await SalarySheetApis.getSplitList(1, { month: MONTH })).data?.list ?? [];
@@ -97,7 +92,7 @@ describe('split salary list', () => {
       expect(sentTo(sent, '/manage/salary_sheet/del')[0].body).toStrictEqual({ ids: [shown[0].id] });
       await until(() => expect(screen.queryByText(shown[0].real_name)).toBeNull());
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await waitFor(() => expect(screen.queryByText('请谨慎操作，确定批量删除条目吗？')).toBeNull());
       expect(sentTo(sent, '/manage/salary_sheet/del')).toHaveLength(0);
       expect(listBodies()).toHaveLength(2);
     }

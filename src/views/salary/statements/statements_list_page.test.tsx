@@ -1,15 +1,16 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { clockBehind } from '@test/throttle_clock';
+import { until } from '@test/until';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { until } from '../../../../test/until';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { previousMonthText } from '../salary_month';
 
 pageSuite(() => import('./statements_list_page'));
@@ -92,7 +93,9 @@ describe('salary statements', () => {
     fireEvent.click(screen.getByText(MONTH));
     await screen.findByText('2024-01');
     fireEvent.click(screen.getByText('2024-01'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(DatePicker.prompt).toHaveBeenCalledTimes(2));
+    // The dismissed picker's null is acted on in the turn it comes.
+    await act(async () => {});
     expect(screen.getByText('2024-01')).toBeInTheDocument();
     expect(reportRequests()).toHaveLength(0);
     await downloadReport('实际工资明细表');
@@ -102,11 +105,13 @@ describe('salary statements', () => {
 
   it('starts one download for two taps within a second, and another after it', async () => {
     const download = spyDownload();
+    const clock = clockBehind();
     await openStatements();
     await downloadReport('实际工资总汇表');
     await downloadReport('拆分工资汇总表');
     await until(() => expect(download).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    // Past the second in which the page takes only the first download.
+    clock.pass();
     expect(reportRequests().map((request) => request.path)).toEqual([
       '/manage/salary_sheet_report/actual_summary_list',
     ]);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { GrantType, SalaryStatementApis } from '@/apis/salary_statement_apis';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { showRowActions } from '@/components/list/row_actions';
 import { SearchPanel } from '@/components/list/search_panel';
 import { CustomAppBar } from '@/components/page/custom_app_bar';

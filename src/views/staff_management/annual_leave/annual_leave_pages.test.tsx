@@ -1,14 +1,15 @@
 import { store } from '@mock/store';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { signInAs } from '@test/sign_in_as';
+import { tap } from '@test/tap_in';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StaffApis } from '@/apis/staff_apis';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 import type { AnnualLeaveItem } from '@/models/annual_leave_item';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { tap } from '../../../../test/tap_in';
 
 const sent = requestsOfEachTest();
 beforeEach(() => signInAs(1));
@@ -23,17 +24,17 @@ async function chooseMenu(entry: string) {
 
 describe('annual leave list', () => {
   it('shows each allowance with its days and deletes the ticked rows in one request', async () => {
+    const rights = await watchReplies('/manage/perms/auth');
     const [first, second] = await firstRows();
     sent.length = 0;
-    await openRoutePage('/staffAnnualLeaveList');
+    await renderPage('/staffAnnualLeaveList', undefined, { abovePlainPage: true });
     await screen.findAllByText(/本年年假：/, {}, { timeout: 3000 });
     const [card, next] = Array.from(document.querySelectorAll<HTMLElement>('.records-card'));
     expect(within(card).getByText(`本年年假：${first.duration.toFixed(1)}天`)).toBeInTheDocument();
     expect(within(card).getByText(`年份：${first.year}`)).toBeInTheDocument();
     expect(sentTo(sent, LIST)[0].body).toStrictEqual({ page: 1 });
 
-    await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
-    await settle(100);
+    await tookIn(rights);
     await chooseMenu('多选');
     await tap(card);
     await tap(next);
@@ -48,10 +49,10 @@ describe('annual leave list', () => {
   });
 
   it('keeps batch deletion disabled while nothing is ticked, and leaves the mode by 取消选择', async () => {
-    await openRoutePage('/staffAnnualLeaveList');
+    const rights = await watchReplies('/manage/perms/auth');
+    await renderPage('/staffAnnualLeaveList', undefined, { abovePlainPage: true });
     await screen.findAllByText(/本年年假：/, {}, { timeout: 3000 });
-    await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
-    await settle(100);
+    await tookIn(rights);
     await chooseMenu('多选');
     await tap(screen.getByRole('button', { name: '更多操作' }));
     expect((await screen.findByText('批量删除')).closest('.adm-popover-menu-item')).toHaveClass(
@@ -62,7 +63,7 @@ describe('annual leave list', () => {
   });
 
   it('hides the notice when it is tapped', async () => {
-    await openRoutePage('/staffAnnualLeaveList');
+    await renderPage('/staffAnnualLeaveList', undefined, { abovePlainPage: true });
     await tap(await screen.findByText(/此处年假管理为设置当年员工可用年假/));
     expect(screen.queryByText(/此处年假管理为设置当年员工可用年假/)).not.toBeInTheDocument();
   });
@@ -71,7 +72,7 @@ describe('annual leave list', () => {
 describe('annual leave form', () => {
   const open = async () => {
     const [row] = await firstRows();
-    const page = await openRoutePage('/staffAnnualLeaveForm', { ...row, duration: 5 });
+    const page = await renderPage('/staffAnnualLeaveForm', { ...row, duration: 5 }, { abovePlainPage: true });
     return { row, ...page, input: await screen.findByPlaceholderText('请输入年假天数') };
   };
 

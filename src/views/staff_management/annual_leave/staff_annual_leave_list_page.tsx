@@ -5,7 +5,6 @@ import { ImportListPage } from '@/components/list/records/import_list_page';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
 import type { AnnualLeaveItem } from '@/models/annual_leave_item';
-import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { useNavigation } from '@/router/page_hooks';
 import { DepartmentMode } from '@/router/route_modes';
 import { usePageThrottle } from '@/utils/use_page_throttle';
@@ -33,10 +32,10 @@ export default function AnnualLeaveListPage() {
   const navigation = useNavigation();
 
   const pickDepartments = async () => {
-    const nodes = (await navigation.push('/departmentManagement', {
+    const nodes = await navigation.push('/departmentManagement', {
       mode: DepartmentMode.multiSelector,
       value: list.filter.department_ids,
-    })) as DepartmentTreeNode[] | undefined;
+    });
     if (nodes) void list.reset({ filter: departmentFilter(nodes) });
   };
 

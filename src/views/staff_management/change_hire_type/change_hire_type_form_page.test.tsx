@@ -1,9 +1,12 @@
+import { apiUrl } from '@mock/api_url';
 import { findStaff } from '@mock/handlers/company_apis/state';
+import { server } from '@mock/node';
+import { tapIn } from '@test/tap_in';
 import { fireEvent, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { StaffData } from '@/models/staff_data';
-import { tapIn } from '../../../../test/tap_in';
-import { openTransferForm, packageQueries, transferSuite } from '../change_history/transfer_test_kit';
+import { openTransferForm, PACKAGES, packageQueries, transferSuite } from '../change_history/transfer_test_kit';
 import {
   bodiesTo,
   choose,
@@ -72,5 +75,33 @@ describe('the hire-type change', () => {
       { staff_id: 1005, new_hire_type: 2, template_ids: [3], send_contract: true, reason: sentReason },
     ]);
     expect(findStaff(1005)?.hire_type).toBe(2);
+  });
+});
+
+describe('the hire-type change: failed look-ups', () => {
+  const refused = () => HttpResponse.json({ code: 500, msg: '服务繁忙' });
+  it.each([
+    {
+      name: 'a refused hire-type list',
+      field: '用工模式',
+      path: '/api/shares/options',
+      answer: refused,
+      says: '服务繁忙',
+    },
+    { name: 'a refused package list', field: '合同套餐', path: PACKAGES, answer: refused, says: '服务繁忙' },
+    {
+      name: 'a package reply without data',
+      field: '合同套餐',
+      path: PACKAGES,
+      answer: () => HttpResponse.json({ code: 200, msg: 'ok', data: null }),
+      says: '网络错误',
+    },
+  ])('$name is reported, and opens no sheet', async ({ field, path, answer, says }) => {
+    await openTransferForm('/changeHireTypeForm');
+    server.use(http.get(apiUrl(path), answer));
+    fireEvent.click(screen.getByRole('button', { name: field }));
+    expect(await snack(says)).toBeInTheDocument();
+    expect(document.querySelector('.selection-sheet')).toBeNull();
+    expect(shownIn(field)).toBe(`请选择${field}`);
   });
 });

@@ -1,16 +1,17 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { sentTo } from '@test/record_requests';
+import { openAbovePlainPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { pressBack } from '@test/route_page';
+import { tapIn } from '@test/tap_in';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { ChangePositionItem } from '@/models/change_position_item';
 import { ChangeSalaryItem } from '@/models/change_salary_item';
 import { StaffData } from '@/models/staff_data';
-import { sentTo } from '../../../../test/record_requests';
-import { openAbovePlainPage } from '../../../../test/render_page';
-import { pressBack } from '../../../../test/route_page';
-import { tapIn } from '../../../../test/tap_in';
 import { positionChangeLines } from '../change_position/staff_change_position_list_page';
 import { salaryChangeLines } from '../change_salary/staff_change_salary_list_page';
 import { sheetTitle, snack, topPage } from '../employment_terms/employment_terms_test_kit';
@@ -153,9 +154,10 @@ describe.each(HISTORIES)('the history of $name', (history) => {
   it('loads the next page until the records reach the total, then asks no more', async () => {
     const first = Array.from({ length: 10 }, (_, index) => history.record(index + 1));
     listReplies(history, [first, [history.record(11), history.record(12)]], 12);
+    const pages = await watchReplies(history.list, 2);
     await open(history);
     await waitFor(() => expect(pagesAsked(history)).toEqual([1, 2]));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await tookIn(pages);
     expect(pagesAsked(history)).toEqual([1, 2]);
   });
 
@@ -226,9 +228,10 @@ describe.each(HISTORIES)('the history of $name', (history) => {
     const download = vi.spyOn(DownloadUtils, 'downloadFile');
     server.use(http.post(apiUrl(history.download), () => HttpResponse.json(reply)));
     await openCardActions(history, []);
+    const downloadRead = await watchReplies(history.download);
     await tapIn('.adm-action-sheet-popup', '下载合同');
     await waitFor(() => expect(sentTo(sent, history.download)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await tookIn(downloadRead);
     expect(download).not.toHaveBeenCalled();
     expect(document.querySelector('.snack-bar__text')).toBeNull();
   });

@@ -6,8 +6,8 @@ import { FloatingActionButton } from '@/components/page/floating_action_button';
 import type { Attachment } from '@/models/attachment';
 import type { DownloadContract } from '@/models/download_contract';
 import type { ReplyOf } from '@/models/reply';
+import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
-import type { UnknownModel } from '@/router/route_readers';
 import { ContractRecordList } from '../contract_records/contract_record_list';
 
 /** What each history's records carry for its card and its contract actions. */
@@ -20,7 +20,7 @@ export interface ChangeRecord {
 type FormRoute = '/staffChangePositionForm' | '/staffChangeSalaryForm' | '/changeHireTypeForm';
 
 export interface ChangeHistoryPageProps<T extends ChangeRecord> {
-  staff: UnknownModel;
+  staff: StaffData;
   sid: number | null | undefined;
   /** "调岗记录 - " and the like: the member's name follows. */
   titlePrefix: string;
@@ -50,7 +50,7 @@ export function ChangeHistoryPage<T extends ChangeRecord>({
 }: ChangeHistoryPageProps<T>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
-  const staffId = staff.id as number;
+  const staffId = staff.id;
   const loader = useMemo(
     () => pagedReply<T, null>((page, _filter, signal) => load(page, staffId, signal)),
     [load, staffId],
@@ -62,7 +62,7 @@ export function ChangeHistoryPage<T extends ChangeRecord>({
     if (!signal.aborted) await list.reset();
   };
 
-  const name = typeof staff.name === 'string' ? staff.name : '';
+  const name = staff.name ?? '';
   return (
     <ContractRecordList
       title={`${titlePrefix}${name}`}

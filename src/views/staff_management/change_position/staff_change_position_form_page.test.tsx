@@ -2,14 +2,15 @@ import { apiUrl } from '@mock/api_url';
 import { findStaff } from '@mock/handlers/company_apis/state';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { tapOutside } from '@test/popups';
+import { openAbovePlainPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { tapIn } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { StaffData } from '@/models/staff_data';
-import { tapOutside } from '../../../../test/popups';
-import { openAbovePlainPage } from '../../../../test/render_page';
-import { pressBack } from '../../../../test/route_page';
-import { tapIn } from '../../../../test/tap_in';
 import {
   COMPANY_AUTH,
   MEMBER,
@@ -96,6 +97,7 @@ describe('the position transfer', () => {
   });
 
   it('keeps the form and every answer when the transfer is refused, and may send again', async () => {
+    const clock = clockBehind();
     server.use(http.post(apiUrl(CHANGE), () => HttpResponse.json({ code: 400, msg: '该员工已离职' }), { once: true }));
     await openForm();
     await pickOnPage('调整部门', '/departmentManagement', ['技术研发部']);
@@ -106,7 +108,8 @@ describe('the position transfer', () => {
     expect(topPage()).toBe('/staffChangePositionForm');
     expect(shownIn('调整岗位')).toBe('前端工程师');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).not.toBeDisabled());
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // Past the second in which the form takes only the first tap.
+    clock.pass();
     submit();
     expect(await snack('调岗成功')).toBeInTheDocument();
     expect(bodiesTo(sent, CHANGE)).toHaveLength(2);

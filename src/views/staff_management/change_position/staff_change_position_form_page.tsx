@@ -1,7 +1,5 @@
 import { StaffChangeApis } from '@/apis/staff_change_apis';
 import { ChangePositionForm } from '@/models/change_position_form';
-import { isDepartmentTreeNode } from '@/models/department_tree_node';
-import { isPositionListItem } from '@/models/position_list_item';
 import { useNavigation } from '@/router/page_hooks';
 import { DepartmentMode, PositionMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -32,14 +30,14 @@ export default function StaffChangePositionFormPage({ staff, sid }: RouteProps<'
 
   const pickDepartment = async () => {
     const node = await navigation.push('/departmentManagement', { mode: DepartmentMode.singleSelector, sid });
-    if (signal.aborted || !node || typeof node !== 'object' || !isDepartmentTreeNode(node)) return;
+    if (signal.aborted || !node) return;
     map.set('new_department_id', node.id);
     form.setFieldsValue({ department: node.name });
   };
 
   const pickPosition = async () => {
     const item = await navigation.push('/positionManagement', { mode: PositionMode.singleSelector, sid });
-    if (signal.aborted || !item || typeof item !== 'object' || !isPositionListItem(item)) return;
+    if (signal.aborted || !item) return;
     map.set('new_position_id', item.id);
     form.setFieldsValue({ position: item.name });
   };

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ContractApis } from '@/apis/contract_apis';
 import type { FormInstance } from '@/components/form/submit_form_page';
 import type { ContractFddAuthData } from '@/models/contract_fdd_auth_data';
+import { dataOf } from '@/models/reply';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import { sendContractStart } from '@/utils/entry_terms';
@@ -67,8 +68,9 @@ export function useContractOptions({ form, map, packageQuery, refuse }: Contract
 
   const pickPackage = async () => {
     const query = packageQuery();
-    const reply = await tryCatchRequest(() =>
-      ContractApis.getContractSetList(
+    // A reply without data is a failed read: no empty sheet opens.
+    const list = await tryCatchRequest(async () => {
+      const reply = await ContractApis.getContractSetList(
         PACKAGE_PAGE,
         {
           category: query.category,
@@ -78,10 +80,10 @@ export function useContractOptions({ form, map, packageQuery, refuse }: Contract
           subCompanyId: query.subCompanyId,
         },
         { signal },
-      ),
-    );
-    if (!reply || signal.aborted) return;
-    const list = reply.data?.list ?? [];
+      );
+      return dataOf(reply).list;
+    });
+    if (!list || signal.aborted) return;
     const item = await chooseOption(
       packageEntries(list, query, refuse),
       CONTRACT_OPTIONS_TEXTS.packageSheetTitle,

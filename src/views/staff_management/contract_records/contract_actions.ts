@@ -1,4 +1,4 @@
-import { DOWNLOAD_TEXTS, DownloadUtils } from '@/components/dialogs/download_utils';
+import { DOWNLOAD_TEXTS, DownloadUtils } from '@/components/files/download_utils';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { showRowActions } from '@/components/list/row_actions';
 import type { Attachment } from '@/models/attachment';

@@ -1,19 +1,19 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPageUnchecked } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
-import { settle } from '@/components/list/records/records_test_kit';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPageUnchecked } from '../../../../test/render_page';
-import { tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 pageSuite(() =>
   Promise.all([
@@ -246,9 +246,10 @@ describe.each(HISTORIES)('$history', (history) => {
     server.use(http.post(apiUrl(history.download), () => HttpResponse.json(reply)));
     await openHistory(history);
     await until(() => expect(cards()).toHaveLength(1));
+    const downloadRead = await watchReplies(history.download);
     await chooseOnCard(cards()[0], '下载合同');
     await until(() => expect(sentTo(sent, history.download)).toHaveLength(1));
-    await settle();
+    await tookIn(downloadRead);
     expect(saved).not.toHaveBeenCalled();
     expect(screen.queryByText('服务繁忙')).toBeNull();
   });

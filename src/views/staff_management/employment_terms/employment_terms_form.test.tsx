@@ -1,9 +1,9 @@
 import { store } from '@mock/store';
+import { sentTo } from '@test/record_requests';
+import { pressBack } from '@test/route_page';
+import { tapIn } from '@test/tap_in';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { sentTo } from '../../../../test/record_requests';
-import { pressBack } from '../../../../test/route_page';
-import { tapIn } from '../../../../test/tap_in';
 import {
   bodiesTo,
   choose,

@@ -5,9 +5,7 @@ import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { AgreeEntryForm } from '@/models/agree_entry_form';
 import type { ContractSetItem } from '@/models/contract_set_item';
 import type { ContractSetItemTemplate } from '@/models/contract_set_item_template';
-import { isDepartmentTreeNode } from '@/models/department_tree_node';
 import type { DictItem } from '@/models/dict_item';
-import { isPositionListItem } from '@/models/position_list_item';
 import type { ResponseData } from '@/models/response_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { DepartmentMode, PositionMode } from '@/router/route_modes';
@@ -160,14 +158,14 @@ export function EmploymentTermsForm({
 
   const pickDepartment = async () => {
     const node = await navigation.push('/departmentManagement', DepartmentMode.singleSelector);
-    if (node && typeof node === 'object' && isDepartmentTreeNode(node)) {
+    if (node) {
       set('dept_id', node.id, { department: node.name });
     }
   };
 
   const pickPosition = async () => {
     const item = await navigation.push('/positionManagement', PositionMode.singleSelector);
-    if (item && typeof item === 'object' && isPositionListItem(item)) {
+    if (item) {
       set('position_id', item.id, { position: item.name });
     }
   };

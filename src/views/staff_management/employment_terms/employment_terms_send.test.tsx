@@ -1,13 +1,13 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { sentTo } from '@test/record_requests';
+import { pressBack } from '@test/route_page';
+import { tapIn } from '@test/tap_in';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { AGREE_ENTRY_KEYS } from '@/models/agree_entry_form';
-import { sentTo } from '../../../../test/record_requests';
-import { pressBack } from '../../../../test/route_page';
-import { tapIn } from '../../../../test/tap_in';
 import {
   AGREEMENT,
   bodiesTo,

@@ -1,6 +1,11 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, type SentRequest, sentTo } from '@test/record_requests';
+import { openAbovePlainPage } from '@test/render_page';
+import { tapIn } from '@test/tap_in';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
@@ -9,11 +14,6 @@ import { afterEach, beforeEach, expect } from 'vitest';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import type { RouteArg } from '@/router/route_table';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, type SentRequest, sentTo } from '../../../../test/record_requests';
-import { openAbovePlainPage } from '../../../../test/render_page';
-import { tapIn } from '../../../../test/tap_in';
 
 export const AGREE = '/manage/agree_apply';
 export const REENTRY = '/manage/staff/reentry';

@@ -2,9 +2,9 @@ import DatePicker from 'antd-mobile/es/components/date-picker';
 import { CommonApis } from '@/apis/common_apis';
 import { ContractApis } from '@/apis/contract_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import type { ContractSetItem } from '@/models/contract_set_item';
 import type { DictItem } from '@/models/dict_item';
 import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
+import { dataOf } from '@/models/reply';
 import {
   ENTRY_TERMS_TEXTS,
   entryPackageOptions,
@@ -54,9 +54,10 @@ export async function contractSetOptions(
     form === 'entry'
       ? entryPackageQuery(values.hire_type as number, values.deduct_social_security_type as number)
       : reentryPackageQuery(subCompanyId);
-  const reply = await tryCatchRequest(() => ContractApis.getContractSetList(query.page, query.filter, { signal }));
-  if (!reply || signal.aborted) return null;
-  const list: ContractSetItem[] = reply.data?.list ?? [];
+  const list = await tryCatchRequest(
+    async () => dataOf(await ContractApis.getContractSetList(query.page, query.filter, { signal })).list,
+  );
+  if (!list || signal.aborted) return null;
   if (form === 'reentry') return reentryPackageOptions(list, values);
   const options = entryPackageOptions(list);
   if (options.length === 0) showSnackBar(ENTRY_TERMS_TEXTS.noFittingPackage);

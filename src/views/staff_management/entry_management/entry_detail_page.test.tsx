@@ -1,19 +1,22 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { clearAppFolders } from '@test/clear_app_folders';
+import { withDocumentOrigins } from '@test/document_origins';
+import { entryDetailInfoJson } from '@test/models/entry_test_kit';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage, renderPageUnchecked } from '@test/render_page';
+import { answer, tap, tapIn } from '@test/tap_in';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { entryDetailInfoJson } from '@/models/entry_test_kit';
 import { setClipboard } from '@/platform/clipboard';
 import { type FileOpener, setFileOpener } from '@/platform/file_opener';
 import { documents } from '@/platform/files';
 import { appNavigation } from '@/router/app_navigation';
-import { clearAppFolders } from '../../../../test/clear_app_folders';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage, openRoutePageUnchecked } from '../../../../test/route_page';
-import { answer, tap, tapIn } from '../../../../test/tap_in';
 import { ENTRY_DETAIL_LABELS } from './entry_detail_test_kit';
+
+withDocumentOrigins('https://files.example.test');
 
 const DETAIL = '/manage/entry_detail';
 const REJECT = '/manage/reject_apply';
@@ -47,7 +50,7 @@ function serveReject(reply: Change, onReject: () => void = () => undefined) {
 
 async function openDetail(change: Change = {}) {
   const current = serveDetail(change);
-  await openRoutePage('/entryDetail', ID);
+  await renderPage('/entryDetail', ID, { abovePlainPage: true });
   await screen.findByText('姓名');
   return current;
 }
@@ -190,10 +193,13 @@ describe('copying a value', () => {
 
   it('copies nothing on a short tap', async () => {
     await openDetail();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.pointerDown(lineOf('手机号'), { clientX: 5, clientY: 5 });
     fireEvent.pointerUp(lineOf('手机号'));
     fireEvent.click(lineOf('手机号'));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    // Well past the hold of a long press.
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    vi.useRealTimers();
     expect(copied).toStrictEqual([]);
     expect(screen.queryByText('已复制到剪切板')).not.toBeInTheDocument();
   });
@@ -366,7 +372,7 @@ describe('downloading the contract', () => {
 
 describe('opening and reading', () => {
   it('opens no page without an application id', async () => {
-    const { result } = await openRoutePageUnchecked('/entryDetail');
+    const { result } = await renderPageUnchecked('/entryDetail', undefined, { abovePlainPage: true });
     await expect(result).rejects.toThrow('员工入职必须携带int类型的员工id');
   });
 
@@ -375,7 +381,7 @@ describe('opening and reading', () => {
     server.use(
       http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: '' }), { once: true }),
     );
-    await openRoutePage('/entryDetail', ID);
+    await renderPage('/entryDetail', ID, { abovePlainPage: true });
     await tap(await screen.findByRole('button', { name: '重试' }));
     expect(await screen.findByText('周子航')).toBeInTheDocument();
     expect(detailReads()).toBe(2);
@@ -386,7 +392,7 @@ describe('opening and reading', () => {
     { name: 'a street that is not a number', change: { cur_street_id: '330108002' } },
   ])('shows a record with $name as failed, with "网络错误" and no actions', async ({ change }) => {
     serveDetail(change);
-    await openRoutePage('/entryDetail', ID);
+    await renderPage('/entryDetail', ID, { abovePlainPage: true });
     expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(screen.getAllByText('网络错误').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: '员工入职' })).not.toBeInTheDocument();

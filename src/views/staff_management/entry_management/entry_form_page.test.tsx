@@ -1,8 +1,8 @@
+import { sentTo } from '@test/record_requests';
+import { renderPageUnchecked } from '@test/render_page';
+import { answer } from '@test/tap_in';
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { sentTo } from '../../../../test/record_requests';
-import { openRoutePageUnchecked } from '../../../../test/route_page';
-import { answer } from '../../../../test/tap_in';
 import {
   AGREE,
   AGREEMENT,
@@ -100,7 +100,7 @@ describe('agreeing with entry applications', () => {
   });
 
   it('opens no form without applications', async () => {
-    const { result } = await openRoutePageUnchecked('/entryForm');
+    const { result } = await renderPageUnchecked('/entryForm', undefined, { abovePlainPage: true });
     await expect(result).rejects.toThrow('员工入职必须携带int类型的员工id');
   });
 });

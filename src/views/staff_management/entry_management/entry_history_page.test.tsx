@@ -1,12 +1,12 @@
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { tap } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { tap } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 import { application, card, cards, LIST, linesOf, serveEntryList } from './entry_list_test_kit';
 
 pageSuite(() => import('./entry_history_page'));
@@ -45,9 +45,10 @@ describe('the entry history', () => {
 
   it('pages on past the first page to the oldest application', async () => {
     const rows = Array.from({ length: 45 }, (_, index) => application(100 + index, `申请人${index + 1}`));
+    const pages = await watchReplies(LIST, 3);
     await openHistory(rows);
     await until(() => expect(listQueries()).toEqual(['?page=1', '?page=2', '?page=3']));
-    await settle(100);
+    await tookIn(pages);
     expect(listQueries()).toHaveLength(3);
   });
 
@@ -71,7 +72,9 @@ describe('the entry history', () => {
     await until(() => expect(delegate().pages.at(-1)?.name).toBe('/entryDetail'));
     expect(delegate().pages.at(-1)?.props).toEqual({ id: 12 });
     act(() => delegate().pop());
-    await settle(100);
+    await until(() => expect(delegate().pages.at(-1)?.name).toBe('/entryHistory'));
+    // A read on return would start in the turn the list comes back.
+    await act(async () => {});
     expect(listQueries()).toEqual(['?page=1']);
   });
 });

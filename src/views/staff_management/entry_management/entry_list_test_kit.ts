@@ -1,8 +1,8 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { entryListItemJson } from '@test/models/entry_test_kit';
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { entryListItemJson } from '@/models/entry_test_kit';
 
 export const LIST = '/manage/entry_list';
 

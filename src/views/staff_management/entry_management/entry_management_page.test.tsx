@@ -2,17 +2,19 @@ import { apiUrl } from '@mock/api_url';
 import { entryApplications } from '@mock/handlers/entry_apis/state';
 import { server } from '@mock/node';
 import { EntryStatus } from '@mock/seed/entry_applications';
+import { dialogsGone } from '@test/dialogs_gone';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { tap } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
 import { hideSnackBar } from '@/utils/snack_bar';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { tap } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 import { application, card, cards, LIST, linesOf, serveEntryList } from './entry_list_test_kit';
 
 pageSuite(() => import('./entry_management_page'));
@@ -100,19 +102,21 @@ describe('the pending entry applications', () => {
 
   it('pages on to the last application and then says once that there are no more', async () => {
     const rows = Array.from({ length: 45 }, (_, index) => application(100 + index, `申请人${index + 1}`));
+    const pages = await watchReplies(LIST, 3);
     await openList(rows);
     // Rows that do not fill the screen ask for the next page at once, until every application is there.
     await until(() =>
       expect(listQueries()).toEqual(['?page=1&type=audit', '?page=2&type=audit', '?page=3&type=audit']),
     );
-    await settle(100);
+    await tookIn(pages);
     hideSnackBar();
     const scroller = document.querySelector('.paged-list') as HTMLElement;
     fireEvent.scroll(scroller);
     expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
     hideSnackBar();
     fireEvent.scroll(scroller);
-    await settle();
+    // A scroll is answered in its own turn.
+    await act(async () => {});
     expect(screen.queryByText('没有更多信息了')).toBeNull();
     expect(listQueries()).toHaveLength(3);
   });
@@ -140,7 +144,9 @@ describe('the pending entry applications', () => {
     await chooseMenu('入职历史');
     await until(() => expect(topPage()?.name).toBe('/entryHistory'));
     act(() => delegate().pop());
-    await settle(100);
+    await until(() => expect(topPage()?.name).toBe('/entryManagement'));
+    // A read on return would start in the turn the list comes back.
+    await act(async () => {});
     expect(listQueries().filter((query) => query.includes('audit'))).toHaveLength(1);
   });
 });
@@ -228,7 +234,7 @@ describe('batch rejection', () => {
     await tap(within(await dialogWith('拒绝入职')).getByText('确定'));
     expect(await screen.findByRole('alert')).toHaveTextContent('请输入拒绝理由');
     await tap(within(await dialogWith('拒绝入职')).getByText('取消'));
-    await settle();
+    await dialogsGone();
     expect(sentTo(sent, REJECT)).toHaveLength(0);
     expect(ticked()).toEqual(['周子航']);
   });
@@ -271,7 +277,8 @@ describe('batch rejection', () => {
       '周子航：已入职',
       '陈浩然：申请已撤回',
     ]);
-    await settle(100);
+    // The failures are shown in the turn the reply comes; a reload would start with them.
+    await act(async () => {});
     expect(screen.getAllByRole('checkbox').length).toBeGreaterThan(0);
     expect(listQueries()).toHaveLength(1);
     await tap(within(failures).getByText('确定'));

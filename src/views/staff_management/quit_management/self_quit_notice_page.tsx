@@ -1,6 +1,6 @@
 import DownlandOutline from 'antd-mobile-icons/es/DownlandOutline';
 import { type NoticePurpose, NoticePurpose as Purpose, StaffQuitResultApis } from '@/apis/staff_quit_result_apis';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { DocumentView } from '@/components/media/document_view';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { DownloadSelfQuitNotice } from '@/models/download_self_quit_notice';

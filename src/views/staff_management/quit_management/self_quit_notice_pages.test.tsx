@@ -1,17 +1,17 @@
 import { apiUrl } from '@mock/api_url';
 import { allDepartures } from '@mock/handlers/staff_quit_result_apis/departures';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { loadAppPage } from '@test/route_page';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
-import { settle } from '@/components/list/records/records_test_kit';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { SelfQuitNoticeType } from '@/router/route_modes';
 import type { RouteWithoutArgument } from '@/router/route_table';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { loadAppPage } from '../../../../test/route_page';
 
 vi.mock('@/utils/pdf_document', () => import('@/components/media/pdf_document_fake'));
 
@@ -95,9 +95,10 @@ describe('self-leave notices', () => {
     const saved = vi.spyOn(DownloadUtils, 'downloadFile');
     await openNotice(selfLeave().id, SelfQuitNoticeType.interpellation);
     expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    const again = await watchReplies(INTERPELLATE);
     fireEvent.click(downloadButton());
     await waitFor(() => expect(sentTo(sent, INTERPELLATE)).toHaveLength(2));
-    await settle(100);
+    await tookIn(again);
     expect(saved).not.toHaveBeenCalled();
     expect(document.querySelector('.self-quit-notice__body')?.childElementCount).toBe(0);
   });

@@ -1,15 +1,16 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { openAbovePlainPage } from '@test/render_page';
+import { answer } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StaffData } from '@/models/staff_data';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openAbovePlainPage } from '../../../../test/render_page';
-import { answer } from '../../../../test/tap_in';
 import {
   bodiesTo,
   choose,
@@ -292,13 +293,15 @@ describe('after the reply', () => {
   });
 
   it('shows a refusal and can be sent again', async () => {
+    const clock = clockBehind();
     server.use(http.post(apiUrl(QUIT), () => HttpResponse.json({ code: 400, msg: '离职日期有误' }), { once: true }));
     await openQuitForm(onJobStaff(1));
     await fillDated();
     submit();
     expect(await snack('离职日期有误')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).not.toBeDisabled());
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // Past the second in which the form takes only the first tap.
+    clock.pass();
     submit();
     await waitFor(() => expect(bodiesTo(sent, QUIT)).toHaveLength(2));
   });

@@ -1,14 +1,15 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { dialogsGone } from '@test/dialogs_gone';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { openAbovePlainPage } from '@test/render_page';
+import { answer, tapIn } from '@test/tap_in';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openAbovePlainPage } from '../../../../test/render_page';
-import { answer, tapIn } from '../../../../test/tap_in';
 import { bodiesTo, snack } from '../employment_terms/employment_terms_test_kit';
 import { pageNames } from './quit_test_kit';
 
@@ -73,7 +74,7 @@ describe('confirming one departure', () => {
     await tapIn('.adm-action-sheet-popup', '确认离职');
     await chooseSettlement('当月结算');
     await answer('取消');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await dialogsGone();
     expect(bodiesTo(sent, CONFIRM)).toEqual([]);
   });
 

@@ -12,7 +12,6 @@ import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import type { StaffQuitItem } from '@/models/staff_quit_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { DepartmentMode, SelfQuitNoticeType } from '@/router/route_modes';
@@ -62,10 +61,10 @@ export default function StaffQuitListPage() {
   );
 
   const pickDepartments = async () => {
-    const nodes = (await navigation.push('/departmentManagement', {
+    const nodes = await navigation.push('/departmentManagement', {
       mode: DepartmentMode.multiSelector,
       value: list.filter.dept_ids,
-    })) as DepartmentTreeNode[] | undefined;
+    });
     if (!nodes) return;
     const chosen = departmentFilter(nodes);
     void list.reset({

@@ -1,16 +1,16 @@
 import { apiUrl } from '@mock/api_url';
 import { allDepartures } from '@mock/handlers/staff_quit_result_apis/departures';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { loadAppPage } from '@test/route_page';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
-import { settle } from '@/components/list/records/records_test_kit';
+import { DownloadUtils } from '@/components/files/download_utils';
 import type { RouteWithoutArgument } from '@/router/route_table';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { loadAppPage } from '../../../../test/route_page';
 
 pageSuite(() => Promise.all(['/staffManagement', '/staffQuitResult', '/transCustomerDetail'].map(loadAppPage)));
 const sent = requestsOfEachTest();
@@ -131,10 +131,11 @@ describe('departure settlement detail', () => {
     { name: 'empty', template_ids: [] },
   ])('offers no download when the contracts are $name, and still shows the card', async ({ template_ids }) => {
     answer(settlementOf(), departureOf({ template_ids }));
+    const detail = await watchReplies(DETAIL);
     await open();
     expect(await screen.findByText('离职者')).toBeInTheDocument();
     await waitFor(() => expect(sentTo(sent, DETAIL)).toHaveLength(1));
-    await settle(100);
+    await tookIn(detail);
     expect(downloadButton()).not.toBeInTheDocument();
   });
 

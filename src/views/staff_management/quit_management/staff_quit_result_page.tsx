@@ -2,7 +2,7 @@ import Button from 'antd-mobile/es/components/button';
 import FileOutline from 'antd-mobile-icons/es/FileOutline';
 import { ContractApis } from '@/apis/contract_apis';
 import { StaffQuitResultApis } from '@/apis/staff_quit_result_apis';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
+import { DownloadUtils } from '@/components/files/download_utils';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import { dataOf } from '@/models/reply';

@@ -4,7 +4,6 @@ import { showModalBottomSheetSelectionList } from '@/components/form/modal_selec
 import { PickerRow } from '@/components/form/picker_row';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { DictItem } from '@/models/dict_item';
-import { isStaffData } from '@/models/staff_data';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -49,7 +48,7 @@ export default function TransCustomerFormPage({ customers, data }: RouteProps<'/
   const pickReceiver = async () => {
     const answer = await navigation.push('/addressList', AddressMode.singleSelector);
     if (signal.aborted) return;
-    if (typeof answer === 'object' && answer !== null && isStaffData(answer)) {
+    if (answer) {
       setEntry((current) => ({ ...current, staff_id: answer.id, staff_name: answer.name ?? '' }));
     }
     closeKeyBoard();

@@ -2,18 +2,19 @@ import { apiUrl } from '@mock/api_url';
 import { allDepartures } from '@mock/handlers/staff_quit_result_apis/departures';
 import { customersOf } from '@mock/handlers/staff_quit_result_apis/state';
 import { server } from '@mock/node';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { loadAppPage } from '@test/route_page';
+import { tapIn } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
 import type { MyRouterDelegate } from '@/router/delegate';
 import type { RouteWithoutArgument } from '@/router/route_table';
-import { onlyRightsReply } from '../../../../test/no_rights';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { loadAppPage } from '../../../../test/route_page';
-import { tapIn } from '../../../../test/tap_in';
 import type { TransCustomerEntry } from './trans_customer_entries';
 
 pageSuite(() =>
@@ -112,7 +113,8 @@ describe('customer hand-over', () => {
     await addEntry(delegate, entry(10, [1, 2, 3, 4, 5]));
     fireEvent.click(screen.getByText('+ 选择转移'));
     expect(await screen.findByText('暂无可分配客户')).toBeInTheDocument();
-    await settle();
+    // A page would open in the turn of the tap.
+    await act(async () => {});
     expect(top(delegate).name).toBe('/transCustomerDetail');
   });
 
@@ -191,10 +193,10 @@ describe('customer hand-over', () => {
   it('shows only the rows without the right to hand customers over', async () => {
     answerFiveCustomers();
     server.use(onlyRightsReply(['staff_quit']));
+    const rights = await watchReplies('/manage/perms/auth');
     await renderPage('/transCustomerDetail', 1);
     await waitFor(() => expect(shownValue('客户数：')).toBe('5'));
-    await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
-    await settle(100);
+    await tookIn(rights);
     expect(screen.queryByText('+ 选择转移')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
   });
@@ -227,6 +229,7 @@ describe('hand-over entry form', () => {
   const CUSTOMERS = [1, 2, 3].map((id) => ({ id, company_name: `客户${id}`, status_text: '', logo_img: '' }));
 
   it('takes a receiver and customers and answers the entry', async () => {
+    const clock = clockBehind();
     const { delegate, result } = await renderPage('/transCustomerForm', { customers: CUSTOMERS }, { below: BELOW });
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     expect(await screen.findByText('请选择一个接收人员')).toBeInTheDocument();
@@ -237,9 +240,11 @@ describe('hand-over entry form', () => {
     act(() => delegate.pop({ id: 1003, name: '钱晓东' }));
     expect(await screen.findByText('钱晓东')).toBeInTheDocument();
 
-    await settle(1000);
+    // Past the second in which the form takes only the first tap.
+    clock.pass();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(await screen.findByText('请选择要转移的客户')).toBeInTheDocument();
+    // The message, not the field's placeholder of the same words.
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('请选择要转移的客户'));
 
     fireEvent.click(screen.getByRole('button', { name: '选择客户' }));
     await tapIn('.selection-sheet', '客户3');
@@ -247,7 +252,7 @@ describe('hand-over entry form', () => {
     await tapIn('.selection-sheet', '完成');
     expect(await screen.findByText('客户3，客户1')).toBeInTheDocument();
 
-    await settle(1000);
+    clock.pass();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(await result).toEqual({
       staff_id: 1003,
@@ -288,6 +293,12 @@ describe('hand-over entry form', () => {
     await waitFor(() => expect(screen.getByText('请选择要转移的客户')).toBeInTheDocument());
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(await screen.findAllByText('请选择要转移的客户')).not.toHaveLength(0);
-    expect(await Promise.race([result.then(() => 'answered'), settle(100).then(() => 'open')])).toBe('open');
+    let answered = false;
+    void result.then(() => {
+      answered = true;
+    });
+    // The refusal is drawn in the turn of the tap: a page that closed would have answered by then.
+    await act(async () => {});
+    expect(answered).toBe(false);
   });
 });

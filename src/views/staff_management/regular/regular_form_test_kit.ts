@@ -1,10 +1,10 @@
 import { store } from '@mock/store';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, type SentRequest } from '@test/record_requests';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { StaffData } from '@/models/staff_data';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, type SentRequest } from '../../../../test/record_requests';
 import { shownIn } from '../employment_terms/employment_terms_test_kit';
 
 export const PACKAGES = '/manage/contract/package_list';

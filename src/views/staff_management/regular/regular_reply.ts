@@ -1,6 +1,6 @@
-import { DownloadUtils } from '@/components/dialogs/download_utils';
 import { showFailedEntries } from '@/components/dialogs/failed_entries_dialog';
 import { ask } from '@/components/dialogs/prompt_dialogs';
+import { DownloadUtils } from '@/components/files/download_utils';
 import type { StaffRegularBatchData } from '@/models/staff_regular_batch_data';
 
 export const REGULAR_REPLY_TEXTS = {

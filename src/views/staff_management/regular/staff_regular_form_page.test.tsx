@@ -1,17 +1,18 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { dialogsGone } from '@test/dialogs_gone';
+import { sentTo } from '@test/record_requests';
+import { openAbovePlainPage, renderPageUnchecked } from '@test/render_page';
+import { answer } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { DownloadUtils } from '@/components/dialogs/download_utils';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
+import { DownloadUtils } from '@/components/files/download_utils';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
-import { sentTo } from '../../../../test/record_requests';
-import { openAbovePlainPage } from '../../../../test/render_page';
-import { openRoutePageUnchecked } from '../../../../test/route_page';
-import { answer } from '../../../../test/tap_in';
 import { bodiesTo, choose, fieldErrors, shownIn, snack, submit } from '../employment_terms/employment_terms_test_kit';
 import { demoStaff, formReady, lifeCycleFormSuite, PACKAGES } from './regular_form_test_kit';
 
@@ -94,7 +95,6 @@ describe('checks and failures', () => {
     await openForm([WANG]);
     submit();
     await waitFor(() => expect(fieldErrors()).toEqual(['请选择合同套餐']));
-    await settle();
     expect(bodiesTo(sent, BATCH)).toEqual([]);
   });
 
@@ -113,6 +113,7 @@ describe('checks and failures', () => {
   });
 
   it('stays open with its answers after a refused request, and sends them again', async () => {
+    const clock = clockBehind();
     server.use(
       http.post(apiUrl(BATCH), () => HttpResponse.json({ code: 400, msg: '服务繁忙', rid: '' }), { once: true }),
     );
@@ -123,7 +124,8 @@ describe('checks and failures', () => {
     expect(shownIn('合同套餐')).toBe('转正套餐');
     replyToBatch(null);
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // Past the second in which the form takes only the first tap.
+    clock.pass();
     submit();
     expect(await result).toBeUndefined();
     expect(bodiesTo(sent, BATCH)).toHaveLength(2);
@@ -140,7 +142,7 @@ describe('checks and failures', () => {
     { name: 'a list', arg: [WANG], type: 'List' },
     { name: 'a text', arg: '王芳', type: 'String' },
   ])('opens no form with $name as its argument', async ({ arg }) => {
-    const { result } = await openRoutePageUnchecked('/staffRegularForm', arg);
+    const { result } = await renderPageUnchecked('/staffRegularForm', arg, { abovePlainPage: true });
     await expect(result).rejects.toThrow(/^路由参数错误arguments：.*, 预期：Map<String, dynamic>$/);
   });
 });
@@ -173,7 +175,8 @@ describe('what follows the reply', () => {
       '赵磊：员工不存在',
     ]);
     expect(await snack('已转正 1 人，2 人失败')).toBeInTheDocument();
-    await settle();
+    // The form would close in the turn the reply came.
+    await act(async () => {});
     expect(topPage()).toBe('/staffRegularForm');
     await answer('确定');
     expect(await result).toBeUndefined();
@@ -212,7 +215,7 @@ describe('what follows the reply', () => {
     await chooseAndSubmit();
     await dialogWith('是否下载转正合同？');
     await answer('确定');
-    await settle();
+    await dialogsGone();
     expect(topPage()).toBe('/staffRegularForm');
     endDownload();
     expect(await result).toBeUndefined();

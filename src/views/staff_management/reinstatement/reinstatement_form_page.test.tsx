@@ -1,8 +1,8 @@
+import { sentTo } from '@test/record_requests';
+import { renderPageUnchecked } from '@test/render_page';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StaffData } from '@/models/staff_data';
-import { sentTo } from '../../../../test/record_requests';
-import { openRoutePageUnchecked } from '../../../../test/route_page';
 import {
   bodiesTo,
   choose,
@@ -113,7 +113,7 @@ describe('taking a former member of staff back', () => {
     { name: 'a text', arg: '孙立' },
     { name: 'nothing', arg: undefined },
   ])('opens no form with $name as its argument', async ({ arg }) => {
-    const { result } = await openRoutePageUnchecked('/reinstatementForm', arg);
+    const { result } = await renderPageUnchecked('/reinstatementForm', arg, { abovePlainPage: true });
     await expect(result).rejects.toThrow('路由参数错误');
   });
 });

@@ -1,18 +1,17 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { sentTo } from '@test/record_requests';
+import { openAbovePlainPage, renderPageUnchecked } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { until } from '@test/until';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
-import { sentTo } from '../../../../test/record_requests';
-import { openAbovePlainPage } from '../../../../test/render_page';
-import { openRoutePageUnchecked, pressBack } from '../../../../test/route_page';
-import { until } from '../../../../test/until';
 import {
   bodiesTo,
   choose,
@@ -145,7 +144,6 @@ describe('the term and its dates', () => {
     for (const step of steps) await choose('是否无固定合同期限', step);
     submit();
     await waitFor(() => expect(fieldErrors()).toEqual(errors));
-    await settle();
     expect(bodiesTo(sent, RENEWAL)).toEqual([]);
   });
 
@@ -169,7 +167,7 @@ describe('the term and its dates', () => {
     { name: 'a list', arg: [ZHOU] },
     { name: 'a text', arg: '周宁' },
   ])('opens no form with $name as its argument', async ({ arg }) => {
-    const { result } = await openRoutePageUnchecked('/staffRenewalForm', arg);
+    const { result } = await renderPageUnchecked('/staffRenewalForm', arg, { abovePlainPage: true });
     await expect(result).rejects.toThrow('路由参数错误');
   });
 });
@@ -221,7 +219,8 @@ describe('the packages offered', () => {
     await openForm();
     await openSheetOf('合同套餐');
     fireEvent.click(within(document.querySelector('.selection-sheet') as HTMLElement).getByText('套餐2'));
-    await settle();
+    // A choice is taken in the turn of the tap.
+    await act(async () => {});
     expect(document.querySelector('.selection-sheet')).not.toBeNull();
     expect(shownIn('合同套餐')).toBe('请选择合同套餐');
   });

@@ -1,18 +1,19 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { screen, waitFor, within } from '@testing-library/react';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { signInAs } from '@test/sign_in_as';
+import { tap } from '@test/tap_in';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StaffApis } from '@/apis/staff_apis';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { tap } from '../../../../test/tap_in';
 
 const sent = requestsOfEachTest();
 beforeEach(() => signInAs(1));
@@ -31,7 +32,7 @@ async function firstItem() {
 describe('contribution base form', () => {
   it('sends the six bases, keeps a cleared one, and closes only after the warning is acknowledged', async () => {
     const item = await firstItem();
-    const { result } = await openRoutePage('/socialSecurityBaseForm', item);
+    const { result } = await renderPage('/socialSecurityBaseForm', item, { abovePlainPage: true });
     const pension = await screen.findByPlaceholderText('请填写养老保险基数');
     expect(pension).toHaveValue(String(item.pension_base));
     await userEvent.clear(pension);
@@ -45,7 +46,8 @@ describe('contribution base form', () => {
     void result.then(() => {
       closed = true;
     });
-    await settle();
+    // The form would close in the turn the warning came.
+    await act(async () => {});
     expect(closed).toBe(false);
     await tap(within(warning).getByText('确定'));
     await expect(result).resolves.toBeUndefined();
@@ -64,7 +66,7 @@ describe('contribution base form', () => {
   });
 
   it.each(['12.5', '8千'])('refuses "%s" and sends nothing', async (typed) => {
-    await openRoutePage('/socialSecurityBaseForm', await firstItem());
+    await renderPage('/socialSecurityBaseForm', await firstItem(), { abovePlainPage: true });
     const medical = await screen.findByPlaceholderText('请填写医疗保险基数');
     await userEvent.clear(medical);
     await userEvent.type(medical, typed);
@@ -76,17 +78,18 @@ describe('contribution base form', () => {
 
 describe('contribution base list', () => {
   it('sends no keywords at first and one search after a burst of typing', async () => {
-    await openRoutePage('/socialSecurityBaseList');
+    await renderPage('/socialSecurityBaseList', undefined, { abovePlainPage: true });
     await screen.findAllByText(/养老保险：/, {}, { timeout: 3000 });
     expect(sentTo(sent, LIST)[0].body).toStrictEqual({ page: 1 });
     const name = store.state.org.staff[2].name;
+    const search = await watchReplies(LIST);
     await userEvent.type(screen.getByPlaceholderText('搜索姓名、标题'), name);
     const searches = () =>
       sentTo(sent, LIST)
         .filter((request) => (request.body as { page: number }).page === 1)
         .slice(1);
     await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
-    await settle(600);
+    await tookIn(search);
     expect(searches().map((request) => request.body)).toStrictEqual([{ page: 1, keywords: name }]);
   });
 
@@ -98,6 +101,7 @@ describe('contribution base list', () => {
     },
     { name: 'without data is reported as failed', data: null, shown: '网络错误' },
   ])('an import reply $name', async ({ data, shown }) => {
+    const rights = await watchReplies('/manage/perms/auth');
     vi.spyOn(permissions, 'systemVersion').mockResolvedValue(14);
     vi.spyOn(fileChooser, 'pickFiles').mockResolvedValue([new File(['x'], 'bases.xlsx')]);
     server.use(
@@ -105,10 +109,9 @@ describe('contribution base list', () => {
         HttpResponse.json({ code: 200, msg: '导入完成', rid: 'r', data }),
       ),
     );
-    await openRoutePage('/socialSecurityBaseList');
+    await renderPage('/socialSecurityBaseList', undefined, { abovePlainPage: true });
     await screen.findAllByText(/养老保险：/, {}, { timeout: 3000 });
-    await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
-    await settle(200);
+    await tookIn(rights);
     await tap(screen.getByRole('button', { name: '更多操作' }));
     await tap(await screen.findByText('导入数据'));
     const line = await screen.findByText(shown);

@@ -1,14 +1,15 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { signInAs } from '@test/sign_in_as';
+import { tap } from '@test/tap_in';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { tap } from '../../../../test/tap_in';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 
 const sent = requestsOfEachTest();
 const AUDIT = '/manage/profile_change_record/audit';
@@ -20,7 +21,7 @@ const confirm = async (text: string) => tap(within(await dialogWith(text)).getBy
 
 describe('profile change review', () => {
   it('shows the change of a bank account and approves it once', async () => {
-    await openRoutePage('/staffChangeInfoDetail', 512);
+    await renderPage('/staffChangeInfoDetail', 512, { abovePlainPage: true });
     expect(await screen.findByText('赵一鸣 的修改提交')).toBeInTheDocument();
     expect(screen.getByText('银行卡号：')).toBeInTheDocument();
     expect(screen.getByText('6225880166778899')).toBeInTheDocument();
@@ -37,7 +38,7 @@ describe('profile change review', () => {
   });
 
   it('keeps approval and rejection off until the record read after the audit has answered', async () => {
-    await openRoutePage('/staffChangeInfoDetail', 512);
+    await renderPage('/staffChangeInfoDetail', 512, { abovePlainPage: true });
     await screen.findByText('赵一鸣 的修改提交');
     let answerRead = () => {};
     const readBack = new Promise<void>((resolve) => {
@@ -70,7 +71,7 @@ describe('profile change review', () => {
   });
 
   it('rejects through the menu', async () => {
-    await openRoutePage('/staffChangeInfoDetail', 511);
+    await renderPage('/staffChangeInfoDetail', 511, { abovePlainPage: true });
     await tap(await screen.findByRole('button', { name: '更多操作' }));
     await tap(await screen.findByText('驳回修改'));
     await confirm('确定驳回此修改吗？');
@@ -82,7 +83,7 @@ describe('profile change review', () => {
   it('offers neither approval nor rejection for an audited change', async () => {
     const audited = store.state.staffRecords.changes.find((change) => change.id === 505);
     if (audited) audited.status = 20;
-    await openRoutePage('/staffChangeInfoDetail', 505);
+    await renderPage('/staffChangeInfoDetail', 505, { abovePlainPage: true });
     expect(await screen.findByText('户籍地址：')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '通过' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '更多操作' })).not.toBeInTheDocument();
@@ -91,16 +92,16 @@ describe('profile change review', () => {
 
   it('offers neither approval nor rejection without the right to review changes', async () => {
     await signInAs(5);
-    await openRoutePage('/staffChangeInfoDetail', 512);
+    const rights = await watchReplies('/manage/perms/auth');
+    await renderPage('/staffChangeInfoDetail', 512, { abovePlainPage: true });
     await screen.findByText('赵一鸣 的修改提交');
-    await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
-    await settle(200);
+    await tookIn(rights);
     expect(screen.queryByRole('button', { name: '通过' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '更多操作' })).not.toBeInTheDocument();
   });
 
   it('shows a record that cannot be read as failed, with the reason and no audit controls', async () => {
-    await openRoutePage('/staffChangeInfoDetail', 1);
+    await renderPage('/staffChangeInfoDetail', 1, { abovePlainPage: true });
     expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(screen.getAllByText('记录不存在').length).toBeGreaterThan(0);
     expect(screen.queryByText('正在加载数据')).not.toBeInTheDocument();
@@ -111,7 +112,7 @@ describe('profile change review', () => {
     server.use(
       http.post(apiUrl(DETAIL), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: '' }), { once: true }),
     );
-    await openRoutePage('/staffChangeInfoDetail', 512);
+    await renderPage('/staffChangeInfoDetail', 512, { abovePlainPage: true });
     await tap(await screen.findByRole('button', { name: '重试' }));
     expect(await screen.findByText('赵一鸣 的修改提交')).toBeInTheDocument();
     expect(sentTo(sent, DETAIL)).toHaveLength(2);
@@ -120,7 +121,7 @@ describe('profile change review', () => {
 
 describe('profile change list', () => {
   it('shows each row with its audit or 暂无, and reloads page 1 after a review', async () => {
-    await openRoutePage('/staffChangeInfoList');
+    await renderPage('/staffChangeInfoList', undefined, { abovePlainPage: true });
     const first = (await screen.findByText('赵一鸣')).closest('button') as HTMLElement;
     expect(within(first).getByText('审核时间：暂无')).toBeInTheDocument();
     expect(within(first).getByText('审核人：暂无')).toBeInTheDocument();

@@ -1,4 +1,3 @@
-import { useThrottleFn } from 'ahooks';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import CheckOutline from 'antd-mobile-icons/es/CheckOutline';
 import { useState } from 'react';
@@ -17,6 +16,7 @@ import { usePageQuery } from '@/router/use_page_query';
 import { useRight } from '@/router/use_permission_map';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { usePageThrottle } from '@/utils/use_page_throttle';
 import { type ChangeRow, type ChangeSide, changeRows, groupFileName } from './change_info_rows';
 import '@/components/list/records/records.css';
 import './staff_change_info_detail_page.css';
@@ -111,11 +111,11 @@ export default function StaffChangeInfoDetailPage({ id }: RouteProps<'/staffChan
     }
     setSaving(false);
   };
-  const audit = useThrottleFn((isPass: boolean) => void submit(isPass), { wait: 200, trailing: false });
+  const throttle = usePageThrottle();
 
   const ask = async (isPass: boolean) => {
     const text = isPass ? CHANGE_DETAIL_TEXTS.confirmPass : CHANGE_DETAIL_TEXTS.confirmRefuse;
-    if (await confirmPrompt(text)) audit.run(isPass);
+    if (await confirmPrompt(text)) throttle(() => submit(isPass));
   };
 
   const menu =

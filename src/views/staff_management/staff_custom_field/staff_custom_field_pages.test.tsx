@@ -1,15 +1,20 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
 import { buildXlsx } from '@mock/sheets/xlsx';
 import { store } from '@mock/store';
+import { dialogsGone } from '@test/dialogs_gone';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { signInAs } from '@test/sign_in_as';
+import { tap } from '@test/tap_in';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { openRoutePage } from '../../../../test/route_page';
-import { signInAs } from '../../../../test/sign_in_as';
-import { tap } from '../../../../test/tap_in';
 
 const sent = requestsOfEachTest();
 beforeEach(() => signInAs(1));
@@ -18,8 +23,19 @@ afterEach(() => vi.restoreAllMocks());
 const LIST = '/manage/staff_custom_field/list';
 
 describe('custom field list', () => {
+  it('offers "重试" after a failed first read and shows the fields once it reads again', async () => {
+    server.use(
+      http.get(apiUrl(LIST), () => HttpResponse.json({ code: 400, msg: '无权查看', rid: 'r' }), { once: true }),
+    );
+    await renderPage('/staffCustomFieldList', undefined, { abovePlainPage: true });
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('字段：工服尺码')).toBeInTheDocument();
+    expect(sentTo(sent, LIST)).toHaveLength(2);
+  });
+
   it('asks before deleting, names the field, and deletes once', async () => {
-    await openRoutePage('/staffCustomFieldList');
+    await renderPage('/staffCustomFieldList', undefined, { abovePlainPage: true });
     await tap(await screen.findByText('字段：工服尺码'));
     await tap(await screen.findByText('删除'));
     const dialog = await dialogWith('确定删除 工服尺码 字段吗？该操作不可撤销！');
@@ -30,20 +46,20 @@ describe('custom field list', () => {
   });
 
   it('sends nothing when the deletion is cancelled', async () => {
-    await openRoutePage('/staffCustomFieldList');
+    await renderPage('/staffCustomFieldList', undefined, { abovePlainPage: true });
     await tap(await screen.findByText('字段：车牌号'));
     await tap(await screen.findByText('删除'));
     await tap(within(await dialogWith('确定删除 车牌号 字段吗？该操作不可撤销！')).getByText('取消'));
-    await settle();
+    await dialogsGone();
     expect(sentTo(sent, '/manage/staff_custom_field/delete')).toHaveLength(0);
   });
 
   it('without the rights offers no add button, no row sheet and a disabled menu', async () => {
     await signInAs(5);
-    await openRoutePage('/staffCustomFieldList');
+    const rights = await watchReplies('/manage/perms/auth');
+    await renderPage('/staffCustomFieldList', undefined, { abovePlainPage: true });
     await tap(await screen.findByText('字段：工服尺码'));
-    await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
-    await settle();
+    await tookIn(rights);
     expect(screen.queryByText('编辑')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '添加' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: '更多操作' })).toBeDisabled();
@@ -57,10 +73,10 @@ describe('custom field list', () => {
       ['无此人', '13900000000', 'M', '', ''],
     ]);
     vi.spyOn(fileChooser, 'pickFiles').mockResolvedValue([new File([sheet as BlobPart], 'fields.xlsx')]);
-    await openRoutePage('/staffCustomFieldList');
+    const rights = await watchReplies('/manage/perms/auth');
+    await renderPage('/staffCustomFieldList', undefined, { abovePlainPage: true });
     await screen.findByText('字段：工服尺码');
-    await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
-    await settle(200);
+    await tookIn(rights);
     await tap(screen.getByRole('button', { name: '更多操作' }));
     await tap(await screen.findByText('导入数据'));
     const dialog = await dialogWith('导入完成：成功1条，失败1条');
@@ -84,7 +100,7 @@ describe('custom field form', () => {
       body: { title: '车牌号二', id: 2 },
     },
   ])('$name', async ({ arg, typed, body }) => {
-    const { result } = await openRoutePage('/staffCustomFieldForm', arg);
+    const { result } = await renderPage('/staffCustomFieldForm', arg, { abovePlainPage: true });
     const input = await screen.findByPlaceholderText('请填写字段名称');
     expect(input).toHaveValue(arg?.title ?? '');
     await userEvent.type(input, typed);
@@ -95,7 +111,7 @@ describe('custom field form', () => {
   });
 
   it('sends a name of spaces unchanged and stays open when the back end refuses it', async () => {
-    await openRoutePage('/staffCustomFieldForm');
+    await renderPage('/staffCustomFieldForm', undefined, { abovePlainPage: true });
     await userEvent.type(await screen.findByPlaceholderText('请填写字段名称'), '  ');
     await submit();
     expect(await screen.findByText('请填写字段名称', { selector: '.snack-bar *' })).toBeInTheDocument();
@@ -106,7 +122,7 @@ describe('custom field form', () => {
   });
 
   it('refuses an empty name and sends nothing', async () => {
-    await openRoutePage('/staffCustomFieldForm');
+    await renderPage('/staffCustomFieldForm', undefined, { abovePlainPage: true });
     await screen.findByPlaceholderText('请填写字段名称');
     await submit();
     expect(

@@ -1,6 +1,8 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import dayjs from 'dayjs';
@@ -11,7 +13,6 @@ import type { Json } from '@/models/json';
 import { secureStore } from '@/platform/secure_store';
 import { MyRouterDelegate } from '@/router/delegate';
 import { cardIdCheckCharacter } from '@/utils/card_id';
-import { renderPage } from '../../../../test/render_page';
 
 const STAFF_ID = 1002;
 const SID = 2;
@@ -157,7 +158,8 @@ describe('the staff record page', () => {
     await edit();
     await confirm();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A save would start in the turn the dialog closed.
+    await act(async () => {});
     expect(saves).toEqual([]);
   });
 
@@ -176,7 +178,8 @@ describe('the staff record page', () => {
     await typeInto(label, text);
     await confirm();
     expect(await within(await dialog()).findByRole('alert')).toHaveTextContent(message);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The check refuses in the turn of the tap.
+    await act(async () => {});
     expect(saves).toEqual([]);
   });
 
@@ -239,7 +242,8 @@ describe('the staff record page', () => {
     expect(await screen.findByText('选择地区')).toBeInTheDocument();
     act(() => void MyRouterDelegate.getInstance().popRoute());
     await waitFor(() => expect(screen.queryByText('选择地区')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A save would start in the turn the picker closed.
+    await act(async () => {});
     expect(saves).toHaveLength(1);
   });
 
@@ -325,6 +329,7 @@ describe('the staff record page', () => {
         return HttpResponse.json({ code: 200, msg: 'ok', data, rid: 'r' });
       }),
     );
+    const bothReads = await watchReplies('/manage/profile/staff_profile', 2);
     for (const typed of ['wx_one', 'wx_two']) {
       await editRow('微信号');
       await typeInto('微信号', typed);
@@ -334,7 +339,7 @@ describe('the staff record page', () => {
     expect(await screen.findByText('wx_newest_read')).toBeInTheDocument();
     answerEarlierRead();
     await waitFor(() => expect(readsAfterSaves).toBe(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await tookIn(bothReads);
     expect(screen.getByText('wx_newest_read')).toBeInTheDocument();
     expect(screen.queryByText('wx_earlier_read')).toBeNull();
   });

@@ -10,6 +10,8 @@ export interface TaxA2zListViewProps<T> {
   /** Row `index`, with its letter header when `header` is set. */
   renderRow(item: T, index: number, header: string | null): ReactNode;
   onRefresh(): Promise<unknown>;
+  /** Left out while only the first rows, read ahead of the whole list, are shown. */
+  withIndexBar?: boolean;
 }
 
 /** The bar's letters are the table's; a person without a letter stands under "" at the end. */

@@ -53,8 +53,14 @@ export function TaxA2zPage<T, D, K extends string, R>({
         buttons={[{ text: '重置', onClick: () => void list.confirmReset() }]}
       />
       <div className="tax-a2z-page__body">
-        {query.status === 'ready' ? (
-          <TaxA2zListView layout={list.layout} itemKey={itemKey} renderRow={renderRow} onRefresh={list.reload} />
+        {query.status === 'ready' || !list.complete ? (
+          <TaxA2zListView
+            layout={list.layout}
+            itemKey={itemKey}
+            renderRow={renderRow}
+            onRefresh={list.reload}
+            withIndexBar={list.complete}
+          />
         ) : (
           <QueryPending query={query} />
         )}

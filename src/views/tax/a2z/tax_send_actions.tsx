@@ -175,7 +175,10 @@ export interface SendingListOptions<T, D, K extends string, R> {
   authKeys: readonly K[];
   registration: RegistrationSource<R>;
   /** The list request of the chosen number, departments and only-normal flag. */
-  request(filter: TaxStaffListFilter, options: { signal: AbortSignal }): Promise<ReplyOf<D>>;
+  request(
+    filter: TaxStaffListFilter,
+    options: { signal: AbortSignal; onEntriesAhead?: (rows: readonly T[]) => void },
+  ): Promise<ReplyOf<D>>;
   letterOf: LetterOf<T>;
   onReply?(data: D, djxhid: string | null): void;
   operations: SendOperations;
@@ -198,11 +201,11 @@ export function useSendingList<T extends { id: number }, D extends { list: T[] }
     authKeys,
     registration,
     panelOpenAtStart: true,
-    load: async (search, signal) =>
+    load: async (search, signal, ahead) =>
       dataOf(
         await request(
           { djxhid: search.djxhid ?? '', showNormal: onlyNormal.current.current, departmentIds: search.department_ids },
-          { signal },
+          { signal, onEntriesAhead: ahead },
         ),
       ),
     listOf: (data) => data.list,

@@ -8,6 +8,7 @@ import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { DepartmentMode } from '@/router/route_modes';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import type { LetterOf } from '@/utils/a_to_z_index';
+import { afterNextPaint } from '@/utils/next_paint';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
@@ -43,8 +44,11 @@ export interface TaxA2zOptions<T, D, K extends string, R> {
   /** A number chosen before the page opened (the pre-deduction page's argument). */
   initialNumber?: string | null;
   panelOpenAtStart: boolean;
-  /** The page's list request, with the filters in force; answers the reply's `data`. */
-  load(search: TaxA2zSearch, signal: AbortSignal): Promise<D>;
+  /**
+   * The page's list request, with the filters in force; answers the reply's `data`. On the first load `ahead` is
+   * given: it hears the list's first rows where they are read ahead of the whole.
+   */
+  load(search: TaxA2zSearch, signal: AbortSignal, ahead?: (rows: readonly T[]) => void): Promise<D>;
   listOf(data: D): readonly T[];
   idOf(item: T): number;
   letterOf: LetterOf<T>;
@@ -60,7 +64,10 @@ export interface TaxA2zShown<T, D> {
 
 export interface TaxA2zList<T, D, K extends string, R> {
   query: PageQuery<TaxA2zShown<T, D>>;
+  /** The last reply's layout; while the first load runs, the layout of the first rows where they came ahead. */
   layout: TaxA2zLayout<T>;
+  /** The layout is of the whole list, not of the first rows that came ahead of it. */
+  complete: boolean;
   data: D | null;
   search: TaxA2zSearch;
   /** The answers of the permission keys; null until they have all come. */
@@ -144,7 +151,10 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
       setSearch({ ...searchRef.current, djxhid: registration.numberOf(items[0]) });
   };
 
+  const [ahead, setAhead] = useState<TaxA2zLayout<T> | null>(null);
   const query = usePageQuery<TaxA2zShown<T, D>>(async (requestSignal, shown) => {
+    // Rows that came ahead of a failed read are not shown again by the next one.
+    if (!shown) setAhead(null);
     await readRights();
     const { registration, load, listOf, letterOf, onReply } = latest.current;
     if (registration && !searchRef.current.djxhid) await readNumbers(registration, requestSignal);
@@ -155,7 +165,15 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
       return shown ?? { data: null, layout: EMPTY_LAYOUT };
     }
     const asked = searchRef.current;
-    const data = await load(asked, requestSignal);
+    let aheadOnShow = false;
+    const onAhead = (rows: readonly T[]) => {
+      if (requestSignal.aborted) return;
+      setAhead(layoutOf(rows, letterOf));
+      aheadOnShow = true;
+    };
+    const data = await load(asked, requestSignal, shown ? undefined : onAhead);
+    // The rows that came ahead reach the screen before the whole list is laid out and drawn in their place.
+    if (aheadOnShow) await afterNextPaint();
     // A reply a newer read has overtaken is not shown, and prompts nothing.
     if (!requestSignal.aborted) onReply?.(data, asked);
     return { data, layout: layoutOf(listOf(data), letterOf) };
@@ -207,12 +225,14 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
   }, []);
 
   const shown = query.data;
-  const layout = (shown?.layout ?? EMPTY_LAYOUT) as TaxA2zLayout<T>;
+  const aheadShown = !shown && query.status === 'loading' ? ahead : null;
+  const layout = (shown?.layout ?? aheadShown ?? EMPTY_LAYOUT) as TaxA2zLayout<T>;
   const selectedIds = useMemo(() => tickedIds(selection), [selection]);
 
   return {
     query,
     layout,
+    complete: aheadShown === null,
     data: shown?.data ?? null,
     search,
     rights,

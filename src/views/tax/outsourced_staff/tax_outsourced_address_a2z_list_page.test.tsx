@@ -2,18 +2,20 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { DEMO_OUTSOURCED_DJXHIDS } from '@mock/seed/tax_register';
 import { store } from '@mock/store';
+import { watchRights } from '@test/deferred';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { loadAppPage } from '@test/route_page';
+import { tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
+import { wholeListShown } from '@test/whole_list';
 import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
-import { onlyRightsReply } from '../../../../test/no_rights';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { loadAppPage } from '../../../../test/route_page';
-import { tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 
 pageSuite(() => loadAppPage('/taxOutsourcedAddressA2zList'));
 const sent = requestsOfEachTest();
@@ -38,9 +40,10 @@ const personOf = (row: HTMLElement) => {
 };
 
 async function openList() {
+  const rightsHad = watchRights();
   await renderPage('/taxOutsourcedAddressA2zList');
-  await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 3000 });
-  await settle(100);
+  await wholeListShown();
+  await rightsHad();
 }
 
 async function chooseMenu(entry: string) {
@@ -95,6 +98,18 @@ describe('the outsourced staff tax information list', () => {
       { staff_ids: [person.id], sfgy: '雇员', period: dayjs().startOf('month').subtract(1, 'month').format('YYYY-MM') },
     ]);
     await until(() => expect(listBodies()).toHaveLength(2));
+  });
+
+  it('reports refused employee types and opens no sheet, the field as it was', async () => {
+    await openList();
+    await tap(rows()[0]);
+    await tap(await screen.findByText('员工报送'));
+    const dialog = await dialogWith('外包员工采集');
+    server.use(http.get(apiUrl('/api/shares/options'), () => HttpResponse.json({ code: 500, msg: '服务繁忙' })));
+    await tap(within(dialog).getByRole('button', { name: /雇员类型/ }));
+    expect(await screen.findByText('服务繁忙', { selector: '.snack-bar__text' })).toBeInTheDocument();
+    expect(document.querySelector('.selection-sheet')).toBeNull();
+    expect(within(dialog).getByRole('button', { name: /雇员类型/ })).toHaveTextContent('请选择雇员类型');
   });
 
   it('invalidates the ticked persons by `staff_ids` after 确定批量作废人员信息吗？', async () => {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { TaxStaffApis } from '@/apis/tax_staff_apis';
 import type { TaxOutsourcedCompanyStaffItem } from '@/models/tax_outsourced_company_staff_item';
+import type { TaxPersonEntry } from '@/models/tax_person_entry';
 import type { RouteProps } from '@/router/route_table';
 import { OUTSOURCED_REGISTRATION } from '../a2z/registration_sources';
 import { TaxA2zPage } from '../a2z/tax_a2z_page';
@@ -18,7 +19,7 @@ export default function TaxOutsourcedAddressA2zListPage(_: RouteProps<'/taxOutso
     authKeys: AUTH_KEYS,
     registration: OUTSOURCED_REGISTRATION,
     request: (filter, options) => TaxStaffApis.getOutsourcedCompanyTaxStaffList(filter, options),
-    letterOf: (item: TaxOutsourcedCompanyStaffItem) => item.name_first_letter,
+    letterOf: (entry: TaxPersonEntry<TaxOutsourcedCompanyStaffItem>) => entry.letter,
     operations: {
       dialogTitle: '外包员工采集',
       report: (report, ids) => TaxStaffApis.reportOutsourcedCompanyTaxStaff(report, ids),
@@ -29,7 +30,8 @@ export default function TaxOutsourcedAddressA2zListPage(_: RouteProps<'/taxOutso
 
   const { selectMode, selection } = list;
   const renderRow = useCallback(
-    (item: TaxOutsourcedCompanyStaffItem, _index: number, header: string | null) => {
+    (entry: TaxPersonEntry<TaxOutsourcedCompanyStaffItem>, _index: number, header: string | null) => {
+      const { item } = entry;
       const note = item.tax_staff?.sbyy ?? '';
       return (
         <TaxPersonRow

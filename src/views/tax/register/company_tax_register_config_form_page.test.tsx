@@ -1,19 +1,18 @@
 import { store } from '@mock/store';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
 import { StaffData } from '@/models/staff_data';
 import { TaxCompanyRegisterConfigInfoOption } from '@/models/tax_company_register_config_info_option';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { pressBack } from '../../../../test/route_page';
-import { tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 pageSuite(() => import('./company_tax_register_config_form_page'));
 const sent = requestsOfEachTest();
@@ -117,7 +116,6 @@ describe('the declaring option form', () => {
     expect(fieldErrors()).toEqual([]);
     submit();
     await waitFor(() => expect(fieldErrors()).toEqual(errors));
-    await settle(100);
     expect(top()?.name).toBe(FORM);
     pressBack();
     expect(await result).toBeUndefined();
@@ -159,7 +157,8 @@ describe('the declaring option form', () => {
     submit();
     submit();
     expect(await result).toMatchObject({ dept_ids: [6] });
-    await settle(100);
+    // A second closing would come in the turn of the first.
+    await act(async () => {});
     expect(delegate().pages.map((page) => page.name)).toEqual(['/taxWizard']);
   });
 });

@@ -5,13 +5,10 @@ import { BusyButton } from '@/components/form/busy_button';
 import { PickerRow } from '@/components/form/picker_row';
 import { showRowActions } from '@/components/list/row_actions';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { isDepartmentTreeNode } from '@/models/department_tree_node';
-import { isStaffData } from '@/models/staff_data';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { closeKeyBoard } from '@/utils/keyboard';
-import { pickedListOf } from '@/utils/picked_list';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import {
   DECLARING_OPTION_TEXTS,
@@ -58,22 +55,20 @@ export default function CompanyTaxRegisterConfigFormPage({ isFbm, data }: RouteP
   scopeTextNow.current = scopeText;
 
   const pickDepartments = async () => {
-    const answer = await navigation.push('/departmentManagement', {
+    const nodes = await navigation.push('/departmentManagement', {
       mode: DepartmentMode.multiSelector,
       value: values.current.dept_ids ?? null,
     });
-    const nodes = pickedListOf(answer, isDepartmentTreeNode);
     if (!nodes || signal.aborted) return;
     values.current = { ...values.current, dept_ids: nodes.map((node) => node.id) };
     setDepartments(nodes.map((node) => ({ id: node.id, name: node.name })));
   };
 
   const pickStaff = async () => {
-    const answer = await navigation.push('/addressList', {
+    const people = await navigation.push('/addressList', {
       mode: AddressMode.multiSelector,
       value: values.current.staff_ids ?? null,
     });
-    const people = pickedListOf(answer, isStaffData);
     if (!people || signal.aborted) return;
     values.current = { ...values.current, staff_ids: people.map((person) => person.id) };
     setStaff(people.map((person) => ({ id: person.id, name: person.name || texts.unknownName })));

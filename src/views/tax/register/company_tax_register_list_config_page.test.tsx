@@ -1,17 +1,18 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { dialogsGone } from '@test/dialogs_gone';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { answer, tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
 import { DEMO_DJXHIDS } from '../../../../mock/seed/tax_register';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { answer, tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 
 pageSuite(() => import('./company_tax_register_list_config_page'));
 const sent = requestsOfEachTest();
@@ -109,7 +110,8 @@ describe('the options of a registration number', () => {
     await openConfig();
     await rowAction('财务中心', '编辑');
     await answerForm();
-    await settle(100);
+    // A save would start in the turn the form closed.
+    await act(async () => {});
     expect(saves()).toEqual([]);
     expect(reads()).toHaveLength(1);
   });
@@ -119,7 +121,7 @@ describe('the options of a registration number', () => {
     await rowAction('总部职能部门', '删除');
     await screen.findByText('确定删除吗？');
     await answer('取消');
-    await settle(100);
+    await dialogsGone();
     expect(saves()).toEqual([]);
     await rowAction('总部职能部门', '删除');
     await answer('确定');
@@ -200,10 +202,11 @@ describe('failures', () => {
     await waitFor(() => expect(rows()).toHaveLength(2));
     server.use(http.post(apiUrl(SAVE), () => envelope(null, 400, '部门码不能重复'), { once: true }));
     await tap(addButton() as HTMLElement);
+    const reread = await watchReplies(CONFIG);
     await answerForm({ bmmc: '研发中心', bmbh: 101, dept_ids: [7], staff_ids: [] });
     expect(await screen.findByText('部门码不能重复')).toBeInTheDocument();
     await waitFor(() => expect(reads()).toHaveLength(2));
-    await settle(100);
+    await tookIn(reread);
     expect(rows()).toHaveLength(2);
     expect(screen.queryByText('研发中心', { exact: false })).toBeNull();
   });
@@ -214,7 +217,8 @@ describe('failures', () => {
     expect(await screen.findByText(EMPTY_TEXT)).toBeInTheDocument();
     expect(screen.getByText('请选择登记号')).toBeInTheDocument();
     expect(addButton()).toBeNull();
-    await settle(100);
+    // A read would start with the page.
+    await act(async () => {});
     expect(reads()).toEqual([]);
   });
 

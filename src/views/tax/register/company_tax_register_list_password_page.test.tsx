@@ -1,16 +1,15 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups, tapOutside } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap, tapIn } from '@test/tap_in';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
 import { DEMO_DJXHIDS } from '../../../../mock/seed/tax_register';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups, tapOutside } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { tap, tapIn } from '../../../../test/tap_in';
 
 pageSuite(() => import('./company_tax_register_list_password_page'));
 const sent = requestsOfEachTest();
@@ -77,8 +76,8 @@ describe('the modes of the password form', () => {
     expect(field('新密码')).toBeNull();
     expect(field('重复新密码')).toBeNull();
     fireEvent.click(button('点击申报'));
+    // The form's check ends in the error shown, where the check would have been sent.
     await waitFor(() => expect(fieldErrors()).toEqual(['请输入原密码']));
-    await settle(100);
     expect(bodies(CHECK)).toEqual([]);
   });
 
@@ -100,8 +99,8 @@ describe('the modes of the password form', () => {
     fireEvent.click(button('点击申报'));
     expect(await screen.findByText('申报密码错误，请核对后重新输入')).toBeInTheDocument();
     await waitFor(() => expect(reads()).toHaveLength(3));
+    await waitFor(() => expect(button('点击申报')).not.toBeDisabled());
     expect(screen.getByText('未验证')).toBeInTheDocument();
-    expect(button('点击申报')).not.toBeDisabled();
   });
 });
 
@@ -113,8 +112,8 @@ describe('changing the password', () => {
     await typeInto('重复新密码', 'Nw-3');
     expect(fieldErrors()).toEqual([]);
     fireEvent.click(button('修改密码'));
+    // The form's check ends in the error shown, where the change would have been sent.
     await waitFor(() => expect(fieldErrors()).toEqual(['两次输入的密码不匹配']));
-    await settle(100);
     expect(bodies(UPDATE)).toEqual([]);
   });
 
@@ -158,7 +157,8 @@ describe('changing the password', () => {
     await typeInto('原密码', 'Secret-77');
     fireEvent.click(button('点击申报'));
     await waitFor(() => expect(bodies(CHECK)).toHaveLength(1));
-    await settle(100);
+    // The check ends in the record read again.
+    await waitFor(() => expect(reads()).toHaveLength(2));
     const stored = Object.keys(localStorage).map((key) => localStorage.getItem(key) ?? '');
     expect(stored.join('\n')).not.toContain('Secret-77');
     expect(window.location.href).not.toContain('Secret-77');
@@ -199,7 +199,23 @@ describe('choosing the number', () => {
     expect(button('修改密码')).not.toBeDisabled();
   });
 
-  it('shows only the empty field for a company without a number', async () => {
+  it.each([
+    { name: 'the numbers', path: '/manage/tax_company/register_list', details: [`?djxhid=${HEAD_OFFICE}`] },
+    { name: 'the record', path: DETAIL, details: [`?djxhid=${HEAD_OFFICE}`, `?djxhid=${HEAD_OFFICE}`] },
+  ])('offers "重试" when $name fail to load first, and shows the record once read again', async ({ path, details }) => {
+    server.use(
+      http.get(apiUrl(path), () => HttpResponse.json({ code: 500, msg: '税局接口维护中', rid: 'r' }), { once: true }),
+    );
+    await renderPage('/companyTaxRegisterListPassword', undefined, { below: ['/taxWizard'] });
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '修改密码' })).toBeNull();
+    await tap(button('重试'));
+    expect(await screen.findByText('验证成功')).toBeInTheDocument();
+    expect(screen.getAllByText(HEAD_OFFICE)).toHaveLength(2);
+    expect(reads()).toEqual(details);
+  });
+
+  it('shows the empty field and "暂无数据" for a company without a number', async () => {
     server.use(
       http.get(apiUrl('/manage/tax_company/register_list'), () =>
         HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { list: [] } }),
@@ -207,8 +223,11 @@ describe('choosing the number', () => {
     );
     await renderPage('/companyTaxRegisterListPassword', undefined, { below: ['/taxWizard'] });
     expect(await screen.findByText('请选择登记号')).toBeInTheDocument();
-    await settle(200);
+    // A tap on the field reads the numbers again: the page's own read was taken in before their sheet shows.
+    await tap(screen.getByRole('button', { name: /登记号/ }));
+    await screen.findByText('选择登记号');
     expect(reads()).toEqual([]);
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '点击申报' })).toBeNull();
   });
 });

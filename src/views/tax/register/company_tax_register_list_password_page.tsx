@@ -1,18 +1,20 @@
 import Form, { type FormItemProps } from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { TaxApis } from '@/apis/tax_apis';
 import { BusyButton } from '@/components/form/busy_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { QueryState } from '@/components/page/query_state';
 import { dataOf } from '@/models/reply';
 import type { ResponseData } from '@/models/response_data';
 import type { TaxCompanyRegisterDetailInfo } from '@/models/tax_company_register_detail_info';
 import { useOnPageClose, usePageSignal } from '@/router/page_hooks';
+import { usePageQuery } from '@/router/use_page_query';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { firstRegisterNumber, loadRegisterNumbers, RegisterNumberField } from '../register_number_picker';
+import { firstRegisterNumber, RegisterNumberField } from '../register_number_picker';
 import './declaration_password.css';
 
 export const DECLARATION_PASSWORD_TEXTS = {
@@ -115,42 +117,44 @@ export default function CompanyTaxRegisterListPasswordPage() {
   const signal = usePageSignal();
   const [form] = Form.useForm<PasswordValues>();
   const [chosen, setChosen] = useState('');
-  const [record, setRecord] = useState<ShownRecord | null>(null);
-  const [recordLoading, setRecordLoading] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const throttle = usePageThrottle();
   const chosenNow = useRef(chosen);
   chosenNow.current = chosen;
-  const shownNow = useRef(record);
-  shownNow.current = record;
+  // The number whose record is read; none before the company's numbers have been read.
+  const wanted = useRef('');
   const latestRead = useRef(0);
 
   useOnPageClose(() => form.resetFields());
+
+  // The record of the first number as the page opens (null for a company without one), else of the one chosen.
+  const query = usePageQuery<ShownRecord | null>(async (s) => {
+    if (!wanted.current) {
+      const first = firstRegisterNumber(dataOf(await TaxApis.getCompanyTaxRegisterList({ signal: s })).list);
+      if (!first) return null;
+      wanted.current = first;
+      setChosen(first);
+    }
+    const djxhid = wanted.current;
+    return { djxhid, info: dataOf(await TaxApis.getCompanyTaxRegisterDetail(djxhid, { signal: s })).detail };
+  });
+  const shownNow = useRef(query.data);
+  shownNow.current = query.data;
+  const recordLoading = query.status === 'loading' || query.reloading;
 
   /** Reads the record of `djxhid`; a failed read puts the field back to the number of the record shown. */
   const loadDetail = async (djxhid: string) => {
     latestRead.current += 1;
     const serial = latestRead.current;
-    setRecordLoading(true);
-    const info = await tryCatchRequest(
-      async () => dataOf(await TaxApis.getCompanyTaxRegisterDetail(djxhid, { signal })).detail,
-    );
-    if (signal.aborted || serial !== latestRead.current) return;
-    setRecordLoading(false);
-    if (info) setRecord({ djxhid, info });
-    else if (shownNow.current) setChosen(shownNow.current.djxhid);
+    wanted.current = djxhid;
+    const fresh = await query.reload();
+    if (fresh || signal.aborted || serial !== latestRead.current) return;
+    const shown = shownNow.current;
+    if (shown) {
+      wanted.current = shown.djxhid;
+      setChosen(shown.djxhid);
+    }
   };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first number is read once, as the page opens
-  useEffect(() => {
-    void (async () => {
-      const items = await loadRegisterNumbers(undefined, signal);
-      const first = items && firstRegisterNumber(items);
-      if (!first || signal.aborted) return;
-      setChosen(first);
-      void loadDetail(first);
-    })();
-  }, []);
 
   const choose = (djxhid: string) => {
     closeKeyBoard();
@@ -190,60 +194,65 @@ export default function CompanyTaxRegisterListPasswordPage() {
     );
   };
 
-  const verified = record?.info.is_check_password === true;
   return (
     <div className="declaration-password">
       <CustomAppBar title={texts.title} />
       <div className="declaration-password__body">
         <RegisterNumberField value={chosen} onChoose={choose} />
-        {record ? (
-          <>
-            <RecordPanel info={record.info} />
-            <Form form={form} layout="vertical" validateTrigger={[]} className="declaration-password__form">
-              <PasswordItem
-                name="sbmm"
-                label={texts.current}
-                hint={texts.currentHint}
-                autoComplete="current-password"
-                rules={[required(texts.currentHint)]}
-              />
-              {verified ? (
-                <>
+        <QueryState query={query} empty={(shown) => shown === null}>
+          {(record) => {
+            if (record === null) return null;
+            const verified = record.info.is_check_password;
+            return (
+              <>
+                <RecordPanel info={record.info} />
+                <Form form={form} layout="vertical" validateTrigger={[]} className="declaration-password__form">
                   <PasswordItem
-                    name="xsbmm"
-                    label={texts.next}
-                    hint={texts.nextHint}
-                    autoComplete="new-password"
-                    rules={[required(texts.nextHint)]}
+                    name="sbmm"
+                    label={texts.current}
+                    hint={texts.currentHint}
+                    autoComplete="current-password"
+                    rules={[required(texts.currentHint)]}
                   />
-                  <PasswordItem
-                    name="rexsbmm"
-                    label={texts.repeat}
-                    hint={texts.repeatHint}
-                    autoComplete="new-password"
-                    rules={[
-                      required(texts.repeatHint),
-                      {
-                        validator: async (_: unknown, value: unknown) => {
-                          if (value && value !== form.getFieldValue('xsbmm')) throw new Error(texts.mismatch);
-                        },
-                      },
-                    ]}
-                  />
-                </>
-              ) : null}
-            </Form>
-            <BusyButton
-              busy={submitting}
-              busyLabel="提交中"
-              // Only the record of the number in the field is checked or changed.
-              disabled={recordLoading || record.djxhid !== chosen}
-              onClick={() => void submit(record)}
-            >
-              {verified ? texts.change : texts.check}
-            </BusyButton>
-          </>
-        ) : null}
+                  {verified ? (
+                    <>
+                      <PasswordItem
+                        name="xsbmm"
+                        label={texts.next}
+                        hint={texts.nextHint}
+                        autoComplete="new-password"
+                        rules={[required(texts.nextHint)]}
+                      />
+                      <PasswordItem
+                        name="rexsbmm"
+                        label={texts.repeat}
+                        hint={texts.repeatHint}
+                        autoComplete="new-password"
+                        rules={[
+                          required(texts.repeatHint),
+                          {
+                            validator: async (_: unknown, value: unknown) => {
+                              if (value && value !== form.getFieldValue('xsbmm')) throw new Error(texts.mismatch);
+                            },
+                          },
+                        ]}
+                      />
+                    </>
+                  ) : null}
+                </Form>
+                <BusyButton
+                  busy={submitting}
+                  busyLabel="提交中"
+                  // Only the record of the number in the field is checked or changed.
+                  disabled={recordLoading || record.djxhid !== chosen}
+                  onClick={() => void submit(record)}
+                >
+                  {verified ? texts.change : texts.check}
+                </BusyButton>
+              </>
+            );
+          }}
+        </QueryState>
       </div>
     </div>
   );

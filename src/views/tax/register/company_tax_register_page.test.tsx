@@ -1,16 +1,16 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { screen, waitFor } from '@testing-library/react';
-import { delay, HttpResponse, http } from 'msw';
+import { heldReply } from '@test/deferred';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap } from '@test/tap_in';
+import { taxCompanyDetailJson as detail } from '@test/tax_fixtures';
+import { until } from '@test/until';
+import { act, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { tap } from '../../../../test/tap_in';
-import { taxCompanyDetailJson as detail } from '../../../../test/tax_fixtures';
-import { until } from '../../../../test/until';
 
 pageSuite(() => import('./company_tax_register_page'));
 const sent = requestsOfEachTest();
@@ -28,17 +28,20 @@ const openPage = () => renderPage('/companyTaxRegister', undefined, { below: ['/
 
 describe('the company tax registration', () => {
   it('reads "加载中" with a disabled button until the identity arrives', async () => {
+    const held = heldReply();
     server.use(
       http.get(apiUrl(DETAIL_PATH), async () => {
-        await delay(300);
+        await held.hold();
         return HttpResponse.json(envelope({ detail: detail() }));
       }),
     );
     await openPage();
+    await held.reached;
     await screen.findByText('企业名称：');
     expect(values()).toEqual(['加载中', '加载中', '加载中']);
     expect(button()).toHaveTextContent('点击注册');
     expect(button()).toBeDisabled();
+    held.release();
     await waitFor(() => expect(button()).toBeEnabled());
   });
 
@@ -61,9 +64,10 @@ describe('the company tax registration', () => {
   });
 
   it('spins and stays disabled while the registration runs', async () => {
+    const held = heldReply();
     server.use(
       http.get(apiUrl(REGISTER_PATH), async () => {
-        await delay(300);
+        await held.hold();
         store.state.taxRegister.isRegistered = true;
         return HttpResponse.json({ code: 200, msg: '注册成功', rid: 'r' });
       }),
@@ -71,8 +75,10 @@ describe('the company tax registration', () => {
     await openPage();
     await waitFor(() => expect(button()).toBeEnabled());
     await tap(button());
+    await held.reached;
     expect(await screen.findByRole('status', { name: '正在注册' })).toBeInTheDocument();
     expect(button()).toBeDisabled();
+    held.release();
     await waitFor(() => expect(button()).toHaveTextContent('已注册'));
     expect(screen.queryByRole('status', { name: '正在注册' })).toBeNull();
   });
@@ -135,7 +141,8 @@ describe('a failed read of the identity', () => {
     answerDetail({ code: 500, msg: '服务繁忙', rid: 'r' });
     await tap(button());
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
-    await settle(50);
+    // The failure is drawn in the turn its reply came.
+    await act(async () => {});
     expect(values()).toEqual(['杭州凯瓦拉人力资源有限公司', '91330106MA2KW8L37X', '浙江省杭州市']);
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
   });

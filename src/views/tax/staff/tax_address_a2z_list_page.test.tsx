@@ -2,20 +2,26 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { DEMO_DJXHIDS } from '@mock/seed/tax_register';
 import { store } from '@mock/store';
+import { watchRights } from '@test/deferred';
+import { dialogsGone } from '@test/dialogs_gone';
+import { longPress as hold } from '@test/long_press';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { loadAppPage } from '@test/route_page';
+import { tap, tapIn } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
+import { until } from '@test/until';
+import { wholeListShown } from '@test/whole_list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode } from '@/router/route_modes';
-import { onlyRightsReply } from '../../../../test/no_rights';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { loadAppPage } from '../../../../test/route_page';
-import { tap, tapIn } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 import { PRE_DEDUCT_QUESTION } from './tax_address_a2z_list_page';
 
 pageSuite(() => loadAppPage('/taxAddressA2zList'));
@@ -47,11 +53,13 @@ const recordOf = (row: HTMLElement) => {
 
 /** Opens the list and answers the pre-deduction prompt of the first number with "不更改". */
 async function openList({ keepPrompt = false } = {}) {
+  const rightsHad = watchRights();
   await renderPage('/taxAddressA2zList');
-  await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 3000 });
+  await wholeListShown();
+  await rightsHad();
   if (!keepPrompt) {
     await tap(within(await dialogWith(PRE_DEDUCT_QUESTION)).getByText('不更改'));
-    await settle(100);
+    await dialogsGone();
   }
 }
 
@@ -61,9 +69,7 @@ async function chooseMenu(entry: string) {
 }
 
 async function longPress(row: HTMLElement) {
-  fireEvent.pointerDown(row, { clientX: 5, clientY: 5, pointerId: 1 });
-  await act(() => settle(600));
-  fireEvent.pointerUp(row);
+  await hold(row, { clientX: 5, clientY: 5, pointerId: 1 });
   fireEvent.click(row);
 }
 
@@ -114,10 +120,12 @@ describe('the staff tax information list', () => {
       const prompt = await dialogWith(PRE_DEDUCT_QUESTION);
       expect(within(prompt).getByText(`登记序号：${DEMO_DJXHIDS[0]}`)).toBeInTheDocument();
       await tap(within(prompt).getByText('不更改'));
+      await dialogsGone();
 
+      const reread = await watchReplies(LIST);
       await chooseMenu('仅显示正常人员');
       await until(() => expect(listBodies()).toHaveLength(2));
-      await settle(200);
+      await tookIn(reread);
       expect(screen.queryByText(PRE_DEDUCT_QUESTION)).toBeNull();
 
       await tap(screen.getByRole('button', { name: DEMO_DJXHIDS[0] }));
@@ -134,7 +142,8 @@ describe('the staff tax information list', () => {
     it('does not come for a number whose list does not offer it', async () => {
       store.state.taxStaff.preDeductNumbers = [];
       await openList({ keepPrompt: true });
-      await settle(200);
+      // The question would come with the list.
+      await act(async () => {});
       expect(screen.queryByText(PRE_DEDUCT_QUESTION)).toBeNull();
     });
   });
@@ -160,10 +169,12 @@ describe('the staff tax information list', () => {
     await screen.findByText('加载失败', {}, { timeout: 3000 });
     await tap(screen.getByRole('button', { name: '重试' }));
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 3000 });
+    await wholeListShown();
   });
 
   describe('sending', () => {
     it('asks for an employee type before it sends, sends its name with the last month, and keeps it', async () => {
+      const clock = clockBehind();
       await openList();
       const [first] = rows();
       const { record } = recordOf(first);
@@ -184,7 +195,7 @@ describe('the staff tax information list', () => {
       expect(record.submission.sbzt_text).toBe('报送成功');
 
       // The next dialog proposes the employee type chosen before.
-      await settle(1000);
+      clock.pass();
       await tap(rows()[1]);
       await tap(await screen.findByText('员工报送'));
       await confirmReport();
@@ -216,10 +227,11 @@ describe('the staff tax information list', () => {
 
     it('sends every person shown under the filters in force', async () => {
       await openList();
+      const reread = await watchReplies(LIST);
       await chooseMenu('仅显示正常人员');
       await until(() => expect(listBodies()).toHaveLength(2));
       await screen.findByRole('button', { name: '更多操作' });
-      await settle(200);
+      await tookIn(reread);
       const shown = store.state.taxStaff.records
         .filter((item) => item.djxhid === DEMO_DJXHIDS[0] && item.nsrzt === '正常')
         .map((item) => item.id);
@@ -242,7 +254,8 @@ describe('the staff tax information list', () => {
       await tap(await screen.findByText('员工报送'));
       await confirmReport('雇员');
       await screen.findByText('税局繁忙');
-      await settle(200);
+      // A reload would start in the turn the refusal came.
+      await act(async () => {});
       expect(listBodies()).toHaveLength(1);
     });
   });

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { TaxStaffApis } from '@/apis/tax_staff_apis';
 import { choosePrompt } from '@/components/dialogs/prompt_dialogs';
 import type { TaxCompanyStaffItem } from '@/models/tax_company_staff_item';
+import type { TaxPersonEntry } from '@/models/tax_person_entry';
 import { useNavigation } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { COMPANY_REGISTRATION } from '../a2z/registration_sources';
@@ -47,7 +48,7 @@ export default function TaxAddressA2zListPage(_: RouteProps<'/taxAddressA2zList'
     authKeys: AUTH_KEYS,
     registration: COMPANY_REGISTRATION,
     request: (filter, options) => TaxStaffApis.getCompanyTaxStaffList(filter, options),
-    letterOf: (item: TaxCompanyStaffItem) => item.staff.name_first_letter,
+    letterOf: (entry: TaxPersonEntry<TaxCompanyStaffItem>) => entry.letter,
     onReply: (data, number) => {
       if (!data.can_pre_deduct || number === null || promptedNumber.current === number) return;
       promptedNumber.current = number;
@@ -64,7 +65,7 @@ export default function TaxAddressA2zListPage(_: RouteProps<'/taxAddressA2zList'
 
   const { selectMode, selection } = list;
   const renderRow = useCallback(
-    (item: TaxCompanyStaffItem, _index: number, header: string | null) => (
+    ({ item }: TaxPersonEntry<TaxCompanyStaffItem>, _index: number, header: string | null) => (
       <TaxPersonRow
         person={{
           name: item.xm,

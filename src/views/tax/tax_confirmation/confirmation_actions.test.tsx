@@ -1,12 +1,12 @@
+import { removeFromBody } from '@test/popups';
+import { recordRequests, type SentRequest } from '@test/record_requests';
+import { answer } from '@test/tap_in';
+import { settledSoon } from '@test/until';
 import { screen, waitFor } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetClients } from '@/apis/http';
 import { secureStore } from '@/platform/secure_store';
-import { removeFromBody } from '../../../../test/popups';
-import { recordRequests, type SentRequest } from '../../../../test/record_requests';
-import { answer } from '../../../../test/tap_in';
-import { settledSoon } from '../../../../test/until';
 import { confirmFilers, withdrawFilers } from './confirmation_actions';
 
 const ADD = '/manage/tax_staff/confirm_staff_add';

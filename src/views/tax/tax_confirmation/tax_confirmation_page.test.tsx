@@ -1,18 +1,25 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { longPress } from '@test/long_press';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { loadAppPage } from '@test/route_page';
+import { tap } from '@test/tap_in';
+import { until } from '@test/until';
+import { wholeListShown } from '@test/whole_list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
-import { onlyRightsReply } from '../../../../test/no_rights';
-import { pageSuite } from '../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { loadAppPage } from '../../../../test/route_page';
-import { tap } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { largeReplies } from '@/apis/json_off_thread';
+import { JsonParseError } from '@/apis/json_parse_error';
+import { readLargeReply } from '@/apis/large_reply';
+import { dialogWith } from '@/components/list/records/records_test_kit';
+import { packRows } from '@/models/pack_rows';
 
 pageSuite(() => loadAppPage('/taxConfirmation'));
 const sent = requestsOfEachTest();
@@ -153,7 +160,8 @@ describe('the confirmation of filers', () => {
     await chooseMenu('确认全部');
     await answerDialog('确认全部人员吗？');
     await screen.findByText('服务繁忙');
-    await settle(200);
+    // A reload would start in the turn the refusal came.
+    await act(async () => {});
     expect(listBodies()).toHaveLength(1);
   });
 
@@ -174,9 +182,10 @@ describe('the confirmation of filers', () => {
     },
   ])('$name', async ({ rights, menu, confirm, withdraw }) => {
     server.use(onlyRightsReply(rights));
+    const read = await watchReplies('/manage/perms/auth');
     await renderPage('/taxConfirmation');
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 3000 });
-    await settle(200);
+    await tookIn(read);
     expect(screen.queryByRole('button', { name: '更多操作' }) !== null).toBe(menu);
     if (menu) {
       expect(await menuEntryDisabled('取消全部确认')).toBe(!withdraw);
@@ -200,16 +209,60 @@ describe('the confirmation of filers', () => {
   it('enters select mode by a long press without the confirm right, and leaves it by the floating button', async () => {
     server.use(onlyRightsReply([]));
     await renderPage('/taxConfirmation');
-    await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 3000 });
+    await wholeListShown();
     const [row] = rows();
-    fireEvent.pointerDown(row, { clientX: 5, clientY: 5, pointerId: 1 });
-    await act(() => settle(600));
-    fireEvent.pointerUp(row);
+    await longPress(row, { clientX: 5, clientY: 5, pointerId: 1 });
     fireEvent.click(row);
     await waitFor(() => expect(screen.getAllByRole('checkbox')[0]).toBeChecked());
     expect(bottomBar()).toMatch(/\/选择人数：1$/);
     await tap(screen.getByLabelText('取消选择'));
     await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(0));
     expect(bottomBar()).toMatch(/^已确认报税/);
+  });
+});
+
+describe('the first rows of the whole list', () => {
+  const bar = () => screen.queryByRole('toolbar', { name: '索引' });
+  const names = () => rows().map((row) => row.getAttribute('aria-label'));
+
+  /** The list's first three rows come before the whole, which follows (or fails) when released. */
+  function rowsComeAhead() {
+    let release: (failure?: Error) => void = () => {};
+    const held = new Promise<Error | undefined>((resolve) => {
+      release = resolve;
+    });
+    const firstNames: string[] = [];
+    vi.spyOn(largeReplies, 'read').mockImplementation(async (body, form, hear) => {
+      const whole = readLargeReply(await body.arrayBuffer(), form).value;
+      const { data } = JSON.parse(await body.text()) as { data: { list: { name: string }[] } };
+      firstNames.push(...data.list.slice(0, 3).map((row) => row.name));
+      const ahead = packRows('taxCheckRows', data.list.slice(0, 3));
+      if (ahead) hear?.(ahead);
+      const failure = await held;
+      if (failure) throw failure;
+      return whole;
+    });
+    return { release: (failure?: Error) => release(failure), firstNames };
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the rows read ahead without the index bar, then the whole list with it', async () => {
+    const { release, firstNames } = rowsComeAhead();
+    await renderPage('/taxConfirmation');
+    await until(() => expect(rows()).toHaveLength(3));
+    expect([new Set(names()), bar()]).toEqual([new Set(firstNames), null]);
+    release();
+    await until(() => expect(bar()).not.toBeNull());
+    expect(rows().length).toBeGreaterThan(3);
+  });
+
+  it('shows the failure with "重试", and none of the rows read ahead, when the whole list does not read', async () => {
+    const { release } = rowsComeAhead();
+    await renderPage('/taxConfirmation');
+    await until(() => expect(rows()).toHaveLength(3));
+    release(new JsonParseError('Unexpected end of JSON input'));
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(rows()).toEqual([]);
   });
 });

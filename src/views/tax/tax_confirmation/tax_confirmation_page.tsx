@@ -6,6 +6,7 @@ import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { dataOf } from '@/models/reply';
 import type { TaxCompanyStaffCheckItem } from '@/models/tax_company_staff_check_item';
 import type { TaxCompanyStaffCheckListData } from '@/models/tax_company_staff_check_list_data';
+import type { TaxPersonEntry } from '@/models/tax_person_entry';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { AccentStatus, selectionPropsOf } from '../a2z/person_row_parts';
@@ -39,7 +40,9 @@ const ToolbarItem = {
 } as const;
 type ToolbarItem = (typeof ToolbarItem)[keyof typeof ToolbarItem];
 
-const idOf = (row: TaxCompanyStaffCheckItem) => row.id;
+type Row = TaxPersonEntry<TaxCompanyStaffCheckItem>;
+
+const idOf = (row: Row) => row.id;
 
 /**
  * The company's employees from A to Z with whether the company files income tax for them: confirmed as filers
@@ -47,19 +50,19 @@ const idOf = (row: TaxCompanyStaffCheckItem) => row.id;
  */
 export default function TaxConfirmationPage(_: RouteProps<'/taxConfirmation'>) {
   const signal = usePageSignal();
-  const list = useTaxA2zList<TaxCompanyStaffCheckItem, TaxCompanyStaffCheckListData, AuthKey>({
+  const list = useTaxA2zList<Row, TaxCompanyStaffCheckListData, AuthKey>({
     authKeys: AUTH_KEYS,
     panelOpenAtStart: false,
-    load: async (search, requestSignal) =>
+    load: async (search, requestSignal, ahead) =>
       dataOf(
         await TaxStaffApis.getCompanyTaxStaffCheckList(
           { departmentIds: search.department_ids, keywords: search.keywords },
-          { signal: requestSignal },
+          { signal: requestSignal, onEntriesAhead: ahead },
         ),
       ),
     listOf: (data) => data.list,
     idOf,
-    letterOf: (row) => row.name_first_letter,
+    letterOf: (row) => row.letter,
   });
   const { can, reload, throttle, selectMode, selectedIds } = list;
   const shownIds = () => list.layout.rows.map(idOf);
@@ -135,7 +138,7 @@ export default function TaxConfirmationPage(_: RouteProps<'/taxConfirmation'>) {
       menu={can('tax_staff_send') ? <AppBarMenu entries={entries} onChoose={choose} /> : undefined}
       bottomText={data && bottomBarText(selectMode, data.tip, list.layout.rows.length, selectedIds.length)}
       itemKey={idOf}
-      renderRow={(row, _index, header) => (
+      renderRow={({ item: row }, _index, header) => (
         <TaxPersonRow
           person={row}
           header={header}

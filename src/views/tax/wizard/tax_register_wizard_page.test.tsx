@@ -1,13 +1,13 @@
 import { server } from '@mock/node';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap } from '@test/tap_in';
+import { until } from '@test/until';
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { onlyRightsReply } from '../../../../test/no_rights';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPage } from '../../../../test/render_page';
-import { tap } from '../../../../test/tap_in';
-import { until } from '../../../../test/until';
 import { GUIDE_STEPS } from './guide_steps';
 
 pageSuite(() => import('./tax_register_wizard_page'));

@@ -9,6 +9,7 @@ import { ApprovalInitiateForm } from '@/models/approval_initiate_form';
 import { usePage, usePageSignal, usePopGuard } from '@/router/page_hooks';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { holdTaps } from '@/utils/tap_through_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { ApproveSection } from './approve_section';
 import { askLeaveRequest } from './leave_request_dialog';
@@ -74,8 +75,10 @@ export function ApprovalFormPage({
       return;
     }
     setSubmitting(true);
-    const reply = await tryCatchRequest(() =>
-      ApprovalApis.initiateApproval(ApprovalInitiateForm.fromJson(request.requestMap()), { signal }),
+    const reply = await holdTaps(() =>
+      tryCatchRequest(() =>
+        ApprovalApis.initiateApproval(ApprovalInitiateForm.fromJson(request.requestMap()), { signal }),
+      ),
     );
     if (signal.aborted) return;
     setSubmitting(false);

@@ -2,12 +2,11 @@ import Button from 'antd-mobile/es/components/button';
 import SendOutline from 'antd-mobile-icons/es/SendOutline';
 import UserCircleOutline from 'antd-mobile-icons/es/UserCircleOutline';
 import { StaffSelector } from '@/components/form/staff_section';
-import { isJsonObject } from '@/models/json';
-import { isStaffData, type StaffData, staffListOf } from '@/models/staff_data';
+import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import { idsOf, replacedApprover, withApprover } from './staff_lists';
-import type { ApprovalRequest } from './use_approval_request';
+import type { ApprovalFlow } from './use_approval_flow';
 
 export const APPROVE_TEXTS = {
   title: '审批人员',
@@ -19,10 +18,8 @@ export const APPROVE_TEXTS = {
   retry: '重试',
 } as const;
 
-const staffOf = (answer: unknown): StaffData | null => (isJsonObject(answer) && isStaffData(answer) ? answer : null);
-
 /** The approvers (in order of approval) and the people copied, as the flow gives them and the user changes them. */
-export function ApproveSection({ request }: { request: ApprovalRequest }) {
+export function ApproveSection({ request }: { request: ApprovalFlow }) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const { approvers, copies, canSelect, flow } = request;
@@ -32,7 +29,7 @@ export function ApproveSection({ request }: { request: ApprovalRequest }) {
       mode: AddressMode.singleSelector,
       data: request.approverCandidates,
     });
-    return signal.aborted ? null : staffOf(answer);
+    return signal.aborted ? null : (answer ?? null);
   };
 
   const addApprover = async () => {
@@ -51,8 +48,7 @@ export function ApproveSection({ request }: { request: ApprovalRequest }) {
       data: request.copyCandidates,
       value: idsOf(request.copies),
     });
-    const chosen = staffListOf(answer);
-    if (chosen && !signal.aborted) request.setCopies(() => chosen);
+    if (answer && !signal.aborted) request.setCopies(() => answer);
   };
 
   return (

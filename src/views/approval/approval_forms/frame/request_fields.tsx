@@ -10,7 +10,7 @@ export type FieldErrors = Readonly<Record<string, string | null>>;
 /** The field errors on show: none until "提交" has been pressed once, then those of the current values. */
 export const ShownFieldErrors = createContext<FieldErrors>({});
 
-const useFieldError = (name: string): string | null => useContext(ShownFieldErrors)[name] ?? null;
+export const useFieldError = (name: string): string | null => useContext(ShownFieldErrors)[name] ?? null;
 
 interface RequestFieldProps {
   /** The key of the field in the form's errors. */

@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ApprovalApis } from '@/apis/approval_apis';
 import { useFileUploader } from '@/components/form/use_file_uploader';
 import { ApprovalInitiateForm } from '@/models/approval_initiate_form';
 import { FileUploadData } from '@/models/file_upload_data';
 import type { Json } from '@/models/json';
 import { dataOf } from '@/models/reply';
-import type { StaffData } from '@/models/staff_data';
 import { usePageSignal } from '@/router/page_hooks';
 import type { ApprovalDraftForm } from '@/utils/pref_keys';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { newRequestData, onlyAttachmentsKey, type RequestData } from './request_data';
 import { idsOf } from './staff_lists';
+import { useApprovalFlow, useLatest } from './use_approval_flow';
 import { useRequestDraft } from './use_request_draft';
 
 export interface ApprovalRequestOptions {
@@ -32,19 +32,6 @@ export interface ApprovalRequestOptions {
   draft?: { form: ApprovalDraftForm; onRestore?: (data: RequestData) => void };
 }
 
-export type FlowStatus = 'loading' | 'ready' | 'failed';
-
-/** A value that is read synchronously by timers and submit, and redraws the page when set. */
-function useLatest<T>(initial: () => T): [T, () => T, (change: (current: T) => T) => void] {
-  const [value, setValue] = useState(initial);
-  const ref = useRef(value);
-  const update = (change: (current: T) => T) => {
-    ref.current = change(ref.current);
-    setValue(ref.current);
-  };
-  return [value, () => ref.current, update];
-}
-
 /**
  * The request a form builds: its `data`, files, approvers and copies, the old request of a resubmission, the
  * flow of the type and, for some forms, the draft.
@@ -55,14 +42,7 @@ export function useApprovalRequest(options: ApprovalRequestOptions) {
   const { uploader, busy } = useFileUploader();
   const [data, currentData, updateData] = useLatest<RequestData>(options.initialData ?? newRequestData);
   const [files, currentFiles, updateFiles] = useLatest<FileUploadData[]>(() => []);
-  const [approvers, currentApprovers, updateApprovers] = useLatest<StaffData[]>(() => []);
-  const [copies, currentCopies, updateCopies] = useLatest<StaffData[]>(() => []);
-  const [candidates, setCandidates] = useState<{ approvers: StaffData[]; copies: StaffData[] }>({
-    approvers: [],
-    copies: [],
-  });
-  const [canSelect, setCanSelect] = useState(false);
-  const [flow, setFlow] = useState<FlowStatus>('loading');
+  const party = useApprovalFlow();
   const latest = useRef(options);
   latest.current = options;
 
@@ -85,25 +65,8 @@ export function useApprovalRequest(options: ApprovalRequestOptions) {
     updateData((current) => ({ ...current, attachments: ids }));
   };
 
-  const loadFlow = async () => {
-    setFlow('loading');
-    const template = await tryCatchRequest(async () =>
-      dataOf(await ApprovalApis.getApprovalTemplateByType(type, { signal })),
-    );
-    if (signal.aborted) return;
-    if (!template) {
-      setFlow('failed');
-      return;
-    }
-    setCanSelect(template.can_select === 1);
-    updateApprovers((current) => [...current, ...template.approvers]);
-    updateCopies((current) => [...current, ...template.cc]);
-    setCandidates((current) => ({
-      approvers: [...current.approvers, ...template.staff_approvers],
-      copies: [...current.copies, ...template.staff_cc],
-    }));
-    setFlow('ready');
-  };
+  const loadFlow = () =>
+    party.loadFlow((flowSignal) => ApprovalApis.getApprovalTemplateByType(type, { signal: flowSignal }));
 
   const prefill = async (id: number) => {
     const old = await tryCatchRequest(async () => dataOf(await ApprovalApis.getApprovalRepeatDetail(id, { signal })));
@@ -144,21 +107,12 @@ export function useApprovalRequest(options: ApprovalRequestOptions) {
       if (uploaded && !signal.aborted) setFiles((current) => [...current, ...uploaded]);
     },
     removeFile: (index: number) => setFiles((current) => current.filter((_, at) => at !== index)),
-    approvers,
-    /** Changes the approvers from what they are at that moment. */
-    setApprovers: (change: (current: StaffData[]) => StaffData[]) => updateApprovers(change),
-    copies,
-    setCopies: (change: (current: StaffData[]) => StaffData[]) => updateCopies(change),
-    approverCandidates: candidates.approvers,
-    copyCandidates: candidates.copies,
-    canSelect,
-    flow,
-    reloadFlow: () => void loadFlow(),
+    ...party,
     /** The request as it is sent: {"type", "approvers", "cc", "data"}, the ids as the lists show them. */
     requestMap: (): Json => ({
       type,
-      approvers: idsOf(currentApprovers()),
-      cc: idsOf(currentCopies()),
+      approvers: idsOf(party.currentApprovers()),
+      cc: idsOf(party.currentCopies()),
       data: currentData(),
     }),
     isUntouched: () => (latest.current.isUntouched ?? onlyAttachmentsKey)(currentData(), currentFiles()),

@@ -1,6 +1,6 @@
 import Button from 'antd-mobile/es/components/button';
 import { type ReactElement, useState } from 'react';
-import { lineAmountOf, lineQuantityOf, withRemarks } from '@/utils/approval_line_rules';
+import { lineAmountOf, lineQuantityOf, withRemarks } from '@/views/approval/rules/approval_line_rules';
 import type { FieldErrors } from '../frame/request_fields';
 import type { ApprovalRequest } from '../frame/use_approval_request';
 import { lineFieldName, PurchaseLineFields, ReimbursementLineFields, storedNumbers } from './line_fields';

@@ -1,9 +1,9 @@
+import { renderPageUnchecked } from '@test/render_page';
+import { tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { fireEvent, screen } from '@testing-library/react';
 import { expect } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { renderPageUnchecked } from '../../../../../test/render_page';
-import { tap, tapIn } from '../../../../../test/tap_in';
-import { until } from '../../../../../test/until';
 
 /** Test steps shared by the rule editors' page tests. */
 

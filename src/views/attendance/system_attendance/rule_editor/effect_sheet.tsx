@@ -27,8 +27,13 @@ async function confirmEffectNow(): Promise<boolean> {
  */
 export function chooseEffect(signal: AbortSignal): Promise<boolean | null> {
   return new Promise((resolve) => {
-    let answer: boolean | null = null;
     let asking = false;
+    // A choice is answered when it is made, not once the sheet has faded out: a sheet closed before its opening
+    // began (a quick tap on a busy phone) never ends its fade.
+    const choose = (answer: boolean) => {
+      handler.close();
+      resolve(signal.aborted ? null : answer);
+    };
     const handler = ActionSheet.show({
       closeOnAction: false,
       actions: [
@@ -38,18 +43,15 @@ export function chooseEffect(signal: AbortSignal): Promise<boolean | null> {
       onAction: async (action) => {
         if (asking) return;
         if (action.key === 'next') {
-          answer = false;
-          handler.close();
+          choose(false);
           return;
         }
         asking = true;
         const confirmed = await confirmEffectNow();
         asking = false;
-        if (!confirmed) return;
-        answer = true;
-        handler.close();
+        if (confirmed) choose(true);
       },
-      afterClose: () => resolve(signal.aborted ? null : answer),
+      afterClose: () => resolve(null),
     });
     signal.addEventListener('abort', () => handler.close(), { once: true });
   });

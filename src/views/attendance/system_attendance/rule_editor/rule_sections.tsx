@@ -8,7 +8,7 @@ import { AddressMode, DepartmentMode } from '@/router/route_modes';
 import { isListEntry } from './rule_checks';
 import { ChoiceField, type ChoiceOption, ListSection, RuleField, TextInputField, YES_NO } from './rule_fields';
 import { listAt, placeOfPunchPoint, punchPointOf, type RuleList, scopeItemsOf, scopeText, valueAt } from './rule_map';
-import { type ListPath, pickedRecordsOf, type RuleEditor } from './use_rule_editor';
+import type { ListPath, RuleEditor } from './use_rule_editor';
 
 interface SectionProps {
   editor: RuleEditor;
@@ -43,8 +43,7 @@ export function useScopePickers(editor: RuleEditor) {
         value: idsOrNone('use_depts'),
         sid,
       });
-      const picked = pickedRecordsOf(answer);
-      if (picked && !signal.aborted) actions.setScope({ departments: scopeItemsOf(picked) });
+      if (answer && !signal.aborted) actions.setScope({ departments: scopeItemsOf(answer) });
     },
     pickStaff: async () => {
       const answer = await navigation.push('/addressList', {
@@ -52,8 +51,7 @@ export function useScopePickers(editor: RuleEditor) {
         value: idsOrNone('use_staffs'),
         sid,
       });
-      const picked = pickedRecordsOf(answer);
-      if (picked && !signal.aborted) actions.setScope({ staffs: scopeItemsOf(picked) });
+      if (answer && !signal.aborted) actions.setScope({ staffs: scopeItemsOf(answer) });
     },
   };
 }

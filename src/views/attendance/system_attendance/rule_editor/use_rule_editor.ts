@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AttendanceRuleApis } from '@/apis/attendance_rule_apis';
 import type { RuleKind } from '@/models/attendance_rule_values';
-import { isJsonObject, type Json } from '@/models/json';
+import type { Json } from '@/models/json';
 import { dataOf } from '@/models/reply';
 import { usePage, usePageSignal } from '@/router/page_hooks';
 import { usePageQuery } from '@/router/use_page_query';
@@ -139,9 +139,13 @@ export function useRuleEditor(config: RuleEditorConfig) {
     return loadedRuleOf(dataOf(reply).detail, initialRuleMap(kind, id), adopt);
   });
   const loaded = read.data;
-  useEffect(() => {
-    if (loaded) setState((shown) => ({ ...shown, ...loaded }));
-  }, [loaded]);
+  // Taken in while rendering, not in an effect: the form never shows a stored rule's read as ready with the
+  // empty rule still in it, where "提交" would save that over the stored one.
+  const [adopted, setAdopted] = useState<LoadedRule | null>(null);
+  if (loaded && loaded !== adopted) {
+    setAdopted(loaded);
+    setState((shown) => ({ ...shown, ...loaded }));
+  }
 
   const fieldErrorsIn = (shown: RuleEditorState) =>
     fieldErrorsOf([...sharedFieldChecks(shown.rule, shown.texts), ...fieldChecks(shown)]);
@@ -252,13 +256,3 @@ export function useRuleEditor(config: RuleEditorConfig) {
 }
 
 export type RuleEditor = ReturnType<typeof useRuleEditor>;
-
-/** {id, name} records a picker popped; null when it popped nothing usable. */
-export function pickedRecordsOf(answer: unknown): { id: number; name: string | null }[] | null {
-  if (!Array.isArray(answer)) return null;
-  const records = answer.filter(
-    (item): item is Json => isJsonObject(item) && typeof item.id === 'number' && Number.isInteger(item.id),
-  );
-  if (records.length !== answer.length) return null;
-  return records.map((item) => ({ id: item.id as number, name: typeof item.name === 'string' ? item.name : null }));
-}

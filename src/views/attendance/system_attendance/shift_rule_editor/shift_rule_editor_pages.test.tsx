@@ -2,18 +2,19 @@ import { apiUrl } from '@mock/api_url';
 import { attendanceRulesSlice } from '@mock/handlers/attendance_rule_apis/state';
 import { server } from '@mock/node';
 import { ALIGNMENT_RULE_ID, STORE_SCHEDULE_RULE_ID } from '@mock/seed/attendance_rules';
+import { movePastThrottle } from '@test/page_clock';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
-import { pageSuite } from '../../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../../test/record_requests';
-import { renderPage } from '../../../../../test/render_page';
-import { tap, tapIn } from '../../../../../test/tap_in';
-import { until } from '../../../../../test/until';
 
 pageSuite(() =>
   Promise.all([
@@ -22,6 +23,7 @@ pageSuite(() =>
   ]),
 );
 const sent = requestsOfEachTest();
+afterEach(() => vi.useRealTimers());
 afterEach(() => closeLeftoverPopups('.adm-popup, .adm-action-sheet'));
 
 const SAVE = '/manage/attendance/save_rule';
@@ -330,7 +332,10 @@ describe('failures', () => {
     expect(await screen.findByText('规则名称已存在')).toBeInTheDocument();
     expect(top()?.name).toBe('/scheduleAttendanceSettingsForm');
     expect(screen.getByRole('textbox', { name: '规则名称' })).toHaveValue('门店夜班');
-    await new Promise((resolve) => setTimeout(resolve, 1_050));
+    // It can be sent again once "提交中" is gone, and the next sheet is the only one.
+    await screen.findByRole('button', { name: '提交' });
+    await closeLeftoverPopups('.adm-action-sheet');
+    movePastThrottle();
     await submitNextDay();
     await result;
     expect(saves()).toHaveLength(2);

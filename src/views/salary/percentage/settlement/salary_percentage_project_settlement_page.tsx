@@ -9,15 +9,13 @@ import { SectionHeader } from '@/components/form/section_parts';
 import { StaffSelector } from '@/components/form/staff_section';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { DictItem } from '@/models/dict_item';
-import { isStaffData, type StaffData } from '@/models/staff_data';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
-import { formatMonth } from '@/utils/local_date_time';
+import { formatMonth, monthPickerStart } from '@/utils/local_date_time';
 import { GENERAL_ERROR_TEXT, tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { monthPickerStart } from '../../salary_month';
 import { useSettlementPreview } from './use_settlement_preview';
 import '@/components/form/form_section.css';
 import './salary_percentage_project_settlement_page.css';
@@ -41,12 +39,6 @@ export const SETTLEMENT_TEXTS = {
 } as const;
 
 type MonthKey = 'start_month' | 'end_month';
-
-/** The picker's answer when it is a list of staff records, else null (nothing changes then). */
-function staffAnswer(answer: unknown): StaffData[] | null {
-  if (!Array.isArray(answer)) return null;
-  return answer.every((item) => typeof item === 'object' && item !== null && isStaffData(item)) ? answer : null;
-}
 
 function MonthRow(props: { label: string; hint: string; month: string | null; error: boolean; onPick: () => void }) {
   return (
@@ -88,11 +80,10 @@ export default function SalaryPercentageProjectSettlementPage(_: RouteProps<'/sa
   };
 
   const pickStaff = async () => {
-    const answer = await navigation.push('/addressList', {
+    const people = await navigation.push('/addressList', {
       mode: AddressMode.multiSelector,
       value: latest.current.form.staff_ids ?? [],
     });
-    const people = staffAnswer(answer);
     if (!people || signal.aborted) return;
     change(
       { staff_ids: people.map((person) => person.id) },

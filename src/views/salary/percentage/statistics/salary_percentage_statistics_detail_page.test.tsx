@@ -1,13 +1,13 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { loadAppPage } from '@test/route_page';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { pageSuite } from '../../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../../test/record_requests';
-import { renderPage } from '../../../../../test/render_page';
-import { loadAppPage } from '../../../../../test/route_page';
 import { monthsAgo } from '../percentage_test_kit';
 
 pageSuite(() => loadAppPage('/salaryPercentageStatisticsDetail'));

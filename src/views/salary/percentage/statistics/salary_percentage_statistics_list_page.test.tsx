@@ -1,18 +1,19 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { screen, waitFor } from '@testing-library/react';
+import { dialogsGone } from '@test/dialogs_gone';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
+import { loadAppPage } from '@test/route_page';
+import { answer, tap } from '@test/tap_in';
+import { until } from '@test/until';
+import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageSuite } from '../../../../../test/page_suite';
-import { closeLeftoverPopups } from '../../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../../test/record_requests';
-import { renderPage } from '../../../../../test/render_page';
-import { loadAppPage } from '../../../../../test/route_page';
-import { answer, tap } from '../../../../../test/tap_in';
-import { until } from '../../../../../test/until';
 import { previousMonthText } from '../../salary_month';
 import { chooseInMonthPicker, monthsAgo } from '../percentage_test_kit';
 
@@ -109,13 +110,15 @@ describe('the month filter', () => {
     await pickMonth(monthsAgo(12));
     await until(() => expect(asked().at(-1)).toMatchObject({ month_search: monthsAgo(12) }));
     const before = asked().length;
+    const reload = await watchReplies(LIST);
     await tap(screen.getByText('重置'));
     expect(await screen.findByText('确定重置搜索内容吗？')).toBeInTheDocument();
     await answer('确定');
     await tap(screen.getByText('重置'));
     await answer('确定');
     await until(() => expect(monthChoice()).toHaveTextContent(previousMonthText()));
-    await settle(100);
+    await dialogsGone();
+    await tookIn(reload);
     const resets = asked()
       .slice(before)
       .filter((body) => (body as { page: number }).page === 1);
@@ -128,7 +131,7 @@ describe('the month filter', () => {
     const before = asked().length;
     await tap(screen.getByText('重置'));
     await answer('取消');
-    await settle();
+    await dialogsGone();
     expect(asked()).toHaveLength(before);
   });
 
@@ -139,7 +142,8 @@ describe('the month filter', () => {
     expect(screen.queryByText('重置')).toBeNull();
     await tap(screen.getByRole('button', { name: /展开搜索/ }));
     expect(monthChoice()).toHaveTextContent(previousMonthText());
-    await settle();
+    // A reload would start in the turn of the tap.
+    await act(async () => {});
     expect(asked()).toHaveLength(2);
   });
 });

@@ -1,12 +1,11 @@
 import { store } from '@mock/store';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { signInAs } from '@test/sign_in_as';
+import { tap } from '@test/tap_in';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
 import { fileChooser } from '@/platform/file_chooser';
-import { requestsOfEachTest, sentTo } from '../../../../../test/record_requests';
-import { openRoutePage } from '../../../../../test/route_page';
-import { signInAs } from '../../../../../test/sign_in_as';
-import { tap } from '../../../../../test/tap_in';
 
 const sent = requestsOfEachTest();
 const ADD_PATH = '/manage/profile/staff_attachment_add';
@@ -34,7 +33,7 @@ const removeFile = (name: string) => tap(screen.getByRole('button', { name: `移
 
 describe('add staff attachment form', () => {
   it('sends the ids of the files still shown, with the page staff id and group type', async () => {
-    const { result } = await openRoutePage('/addStaffAttachmentsForm', { id: 1002, type: 6 });
+    const { result } = await renderPage('/addStaffAttachmentsForm', { id: 1002, type: 6 }, { abovePlainPage: true });
     await typeName('培训证书');
     await upload(pdf('结业证书.pdf'), pdf('成绩单.pdf'));
     await upload(pdf('照片.pdf'));
@@ -67,18 +66,17 @@ describe('add staff attachment form', () => {
     },
     { name: 'an empty name', files: ['a.pdf'], removed: [], typed: '', shown: '请填写名称名称' },
   ])('sends nothing with $name', async ({ files, removed, typed, shown }) => {
-    await openRoutePage('/addStaffAttachmentsForm', { id: 1002, type: 6 });
+    await renderPage('/addStaffAttachmentsForm', { id: 1002, type: 6 }, { abovePlainPage: true });
     if (typed) await typeName(typed);
     if (files.length) await upload(...files.map(pdf));
     for (const name of removed) await removeFile(name);
     await tap(screen.getByRole('button', { name: '提交' }));
     expect(await screen.findByText(shown)).toBeInTheDocument();
-    await settle();
     expect(sentTo(sent, ADD_PATH)).toHaveLength(0);
   });
 
   it('keeps the form open with its files when the add fails', async () => {
-    await openRoutePage('/addStaffAttachmentsForm', { id: 99999, type: 6 });
+    await renderPage('/addStaffAttachmentsForm', { id: 99999, type: 6 }, { abovePlainPage: true });
     await typeName('证书');
     await upload(pdf('a.pdf'));
     await tap(screen.getByRole('button', { name: '提交' }));

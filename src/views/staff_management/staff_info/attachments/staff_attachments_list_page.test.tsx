@@ -1,14 +1,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { signInAs } from '@test/sign_in_as';
+import { tap } from '@test/tap_in';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
-import { requestsOfEachTest, sentTo } from '../../../../../test/record_requests';
-import { openRoutePage } from '../../../../../test/route_page';
-import { signInAs } from '../../../../../test/sign_in_as';
-import { tap } from '../../../../../test/tap_in';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 
 const sent = requestsOfEachTest();
 beforeEach(() => signInAs(1));
@@ -17,7 +17,7 @@ const DELETE = '/manage/profile/staff_attachment_del';
 
 describe('staff attachment list', () => {
   it('lists the entries of the free group with their files and deletes one entry', async () => {
-    await openRoutePage('/staffAttachmentsList', { id: 1001, isEnable: true });
+    await renderPage('/staffAttachmentsList', { id: 1001, isEnable: true }, { abovePlainPage: true });
     expect(await screen.findByText('其他附件')).toBeInTheDocument();
     expect(screen.getByText('入职体检报告.pdf')).toBeInTheDocument();
     expect(screen.getByText('+ 添加附件')).toBeInTheDocument();
@@ -33,7 +33,7 @@ describe('staff attachment list', () => {
   });
 
   it('is read-only without the edit switch', async () => {
-    await openRoutePage('/staffAttachmentsList', { id: 1001, isEnable: false });
+    await renderPage('/staffAttachmentsList', { id: 1001, isEnable: false }, { abovePlainPage: true });
     expect(await screen.findByText('学位证书')).toBeInTheDocument();
     expect(screen.queryByText('+ 添加附件')).not.toBeInTheDocument();
     expect(screen.queryByText('删除')).not.toBeInTheDocument();
@@ -49,8 +49,7 @@ describe('staff attachment list', () => {
         HttpResponse.json({ code: 200, msg: '', data: { list }, rid: '' }),
       ),
     );
-    await openRoutePage('/staffAttachmentsList', { id: 1001, isEnable: true });
-    await settle(100);
+    await renderPage('/staffAttachmentsList', { id: 1001, isEnable: true }, { abovePlainPage: true });
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(screen.queryByText('证件')).not.toBeInTheDocument();
   });
@@ -58,14 +57,14 @@ describe('staff attachment list', () => {
 
 describe('contract attachment list', () => {
   it('shows each upload with its time and no add button when not editing', async () => {
-    await openRoutePage('/contractAttachmentList', { id: 1001, isEnable: false });
+    await renderPage('/contractAttachmentList', { id: 1001, isEnable: false }, { abovePlainPage: true });
     expect(await screen.findByText('保密协议.pdf')).toBeInTheDocument();
     expect(screen.getByText('2022-03-01 10:05:00')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '添加附件' })).not.toBeInTheDocument();
   });
 
   it('offers the add button when editing, over 暂无记录 without uploads', async () => {
-    await openRoutePage('/contractAttachmentList', { id: 1003, isEnable: true });
+    await renderPage('/contractAttachmentList', { id: 1003, isEnable: true }, { abovePlainPage: true });
     expect(await screen.findByText('暂无记录')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '添加附件' })).toBeInTheDocument();
   });

@@ -1,16 +1,16 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store as demo } from '@mock/store';
+import { closeLeftoverPopups, removeFromBody, tapOutside } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { answer, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
 import { screen } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetClients } from '@/apis/http';
 import { secureStore } from '@/platform/secure_store';
-import { closeLeftoverPopups, removeFromBody, tapOutside } from '../../../../../test/popups';
-import { requestsOfEachTest, sentTo } from '../../../../../test/record_requests';
-import { answer, tapIn } from '../../../../../test/tap_in';
-import { until } from '../../../../../test/until';
 import { type AdjustmentScope, adjustPreDeduct } from './pre_deduct_actions';
 
 const sent = requestsOfEachTest();

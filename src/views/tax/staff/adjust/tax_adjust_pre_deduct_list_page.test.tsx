@@ -1,16 +1,20 @@
 import { server } from '@mock/node';
 import { DEMO_DJXHIDS } from '@mock/seed/tax_register';
 import { store } from '@mock/store';
+import { watchRights } from '@test/deferred';
+import { dialogsGone } from '@test/dialogs_gone';
+import { longPress } from '@test/long_press';
+import { onlyRightsReply } from '@test/no_rights';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { loadAppPage } from '@test/route_page';
+import { tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
+import { wholeListShown } from '@test/whole_list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { dialogWith, settle } from '@/components/list/records/records_test_kit';
-import { onlyRightsReply } from '../../../../../test/no_rights';
-import { pageSuite } from '../../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../../test/record_requests';
-import { renderPage } from '../../../../../test/render_page';
-import { loadAppPage } from '../../../../../test/route_page';
-import { tap, tapIn } from '../../../../../test/tap_in';
-import { until } from '../../../../../test/until';
+import { dialogWith } from '@/components/list/records/records_test_kit';
 
 pageSuite(() => loadAppPage('/taxAdjustPreDeductList'));
 const sent = requestsOfEachTest();
@@ -31,9 +35,10 @@ const methodOf = (staffId: number, djxhid = NUMBER) =>
   store.state.taxPreDeduct.rows.find((row) => row.staffId === staffId && row.djxhid === djxhid)!.kcbs;
 
 async function openList(djxhid = NUMBER) {
+  const rightsHad = watchRights();
   await renderPage('/taxAdjustPreDeductList', djxhid);
-  await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 3000 });
-  await settle(100);
+  await wholeListShown();
+  await rightsHad();
 }
 
 async function chooseMenu(entry: string) {
@@ -94,7 +99,7 @@ describe('the pre-deduction settings', () => {
     await chooseMenu('全部调整');
     await pickMethod('不扣除');
     await tap(within(await dialogWith('确定进行全部调整吗？')).getByText('取消'));
-    await settle(100);
+    await dialogsGone();
     expect(updates()).toStrictEqual([]);
 
     await chooseMenu('全部调整');
@@ -129,12 +134,11 @@ describe('the pre-deduction settings', () => {
     expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
     const [row] = rows();
     await tap(row);
-    await settle(200);
+    // A sheet would open in the turn of the tap.
+    await act(async () => {});
     expect(sentTo(sent, DICT)).toHaveLength(0);
     expect(document.querySelector('.selection-sheet')).toBeNull();
-    fireEvent.pointerDown(row, { clientX: 5, clientY: 5, pointerId: 1 });
-    await act(() => settle(600));
-    fireEvent.pointerUp(row);
+    await longPress(row, { clientX: 5, clientY: 5, pointerId: 1 });
     fireEvent.click(row);
     await waitFor(() => expect(screen.getAllByRole('checkbox')[0]).toBeChecked());
     await tap(screen.getByLabelText('取消选择'));

@@ -2,6 +2,7 @@ import { TaxStaffApis } from '@/apis/tax_staff_apis';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { dataOf } from '@/models/reply';
 import type { TaxCompanyRegisterItem } from '@/models/tax_company_register_item';
+import type { TaxPersonEntry } from '@/models/tax_person_entry';
 import type { TaxPreDeductStaffItem } from '@/models/tax_pre_deduct_staff_item';
 import type { TaxPreDeductStaffListData } from '@/models/tax_pre_deduct_staff_list_data';
 import { usePageSignal } from '@/router/page_hooks';
@@ -31,7 +32,10 @@ const ToolbarItem = {
 } as const;
 type ToolbarItem = (typeof ToolbarItem)[keyof typeof ToolbarItem];
 
-const idOf = (row: TaxPreDeductStaffItem) => row.staff_id;
+type Row = TaxPersonEntry<TaxPreDeductStaffItem>;
+
+// Asked only of the rows drawn, picked or adjusted all at once: the others stay undecoded.
+const idOf = (row: Row) => row.item.staff_id;
 
 /**
  * The people filed under one registration number (the route's, until another is picked) with their withholding
@@ -39,22 +43,22 @@ const idOf = (row: TaxPreDeductStaffItem) => row.staff_id;
  */
 export default function TaxAdjustPreDeductListPage({ value: routeNumber }: RouteProps<'/taxAdjustPreDeductList'>) {
   const signal = usePageSignal();
-  const list = useTaxA2zList<TaxPreDeductStaffItem, TaxPreDeductStaffListData, AuthKey, TaxCompanyRegisterItem>({
+  const list = useTaxA2zList<Row, TaxPreDeductStaffListData, AuthKey, TaxCompanyRegisterItem>({
     authKeys: AUTH_KEYS,
     registration: COMPANY_REGISTRATION,
     initialNumber: routeNumber,
     panelOpenAtStart: true,
-    load: async (search, requestSignal) =>
+    load: async (search, requestSignal, ahead) =>
       dataOf(
         await TaxStaffApis.getPreDeductStaffList(
           search.djxhid ?? '',
           { departmentIds: search.department_ids, keywords: search.keywords },
-          { signal: requestSignal },
+          { signal: requestSignal, onEntriesAhead: ahead },
         ),
       ),
     listOf: (data) => data.list,
     idOf,
-    letterOf: (row) => row.name_first_letter,
+    letterOf: (row) => row.letter,
   });
   const { can, selectMode, selectedIds } = list;
 
@@ -93,7 +97,7 @@ export default function TaxAdjustPreDeductListPage({ value: routeNumber }: Route
       withKeyword
       menu={can('tax_staff_send') ? <AppBarMenu entries={entries} onChoose={choose} /> : undefined}
       itemKey={idOf}
-      renderRow={(row, _index, header) => (
+      renderRow={({ item: row }, _index, header) => (
         <TaxPersonRow
           person={row}
           header={header}

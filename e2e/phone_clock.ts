@@ -1,0 +1,8 @@
+/**
+ * The moment every test phone starts at; its clock then runs on. The demo back end dates its records from the
+ * phone's clock, so a test that reckons with "today" takes it from here, never from the machine's clock.
+ */
+export const PHONE_START = new Date('2026-09-16T10:00:00+08:00');
+
+/** A copy of the phone's start moment, as `new Date()` would give on the phone when the test begins. */
+export const phoneNow = (): Date => new Date(PHONE_START);

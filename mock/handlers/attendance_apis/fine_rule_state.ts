@@ -1,0 +1,6 @@
+import { defineSlice } from '../../kit/slice';
+import { seedFineRules } from '../../seed/attendance_fines';
+import { orgSlice } from '../company_apis/state';
+
+/** The attendance fine rules of every company. */
+export const fineRulesSlice = defineSlice('fineRules', () => seedFineRules(orgSlice().staff));

@@ -1,0 +1,6 @@
+import { defineSlice } from '../../kit/slice';
+import { seedHolidayRules } from '../../seed/holiday_rules';
+import { orgSlice } from '../company_apis/state';
+
+/** The holiday deduction rules of the main company and of each sub-company. */
+export const holidayRulesSlice = defineSlice('holidayRules', () => seedHolidayRules(orgSlice().staff));

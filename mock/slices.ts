@@ -1,0 +1,103 @@
+import { announcementsSlice } from './handlers/announcement_apis/state';
+import { approvalFlowsSlice } from './handlers/approval_apis/flow_state';
+import { approvalsSlice } from './handlers/approval_apis/state';
+import { attendanceConfigSlice } from './handlers/attendance_apis/attendance_config_state';
+import { fineRulesSlice } from './handlers/attendance_apis/fine_rule_state';
+import { holidayRulesSlice } from './handlers/attendance_apis/holiday_rule_state';
+import { punchSettingsSlice } from './handlers/attendance_apis/punch_settings_state';
+import { attendanceClockSlice, attendanceSlice } from './handlers/attendance_apis/state';
+import { attendanceRulesSlice } from './handlers/attendance_rule_apis/state';
+import { pushTokensSlice, sharedSlice } from './handlers/common_apis/state';
+import { addStaffSlice, orgSlice } from './handlers/company_apis/state';
+import { contractsSlice } from './handlers/contract_apis/state';
+import { customerBookSlice } from './handlers/customer_apis/state';
+import { entrySlice } from './handlers/entry_apis/state';
+import { filesSlice } from './handlers/file_apis/state';
+import { homeSlice } from './handlers/home_apis/state';
+import { recordFlowsSlice } from './handlers/log_report_apis/flow_state';
+import { loginSlice } from './handlers/login_apis/state';
+import { payslipsSlice } from './handlers/payslip_apis/state';
+import { salaryAccountingSlice } from './handlers/salary_accounting_apis/state';
+import { salaryCommissionsSlice } from './handlers/salary_commission_apis/state';
+import { salaryDeductSlice } from './handlers/salary_deduct_apis/state';
+import { salaryPayOutSlice } from './handlers/salary_pay_out_apis/state';
+import { payOutLogsSlice } from './handlers/salary_pay_out_log_apis/state';
+import { salaryProjectsSlice } from './handlers/salary_project_apis/state';
+import { salaryRulesSlice } from './handlers/salary_rule_apis/state';
+import { salarySettingsSlice } from './handlers/salary_settings_apis/state';
+import { salarySheetImportSlice } from './handlers/salary_sheet_apis/sheet_import_state';
+import { salarySheetSlice, salarySheetsSlice } from './handlers/salary_sheet_apis/state';
+import { customSheetsSlice } from './handlers/salary_sheet_detail_apis/custom_sheet_state';
+import { salarySheetLinesSlice } from './handlers/salary_sheet_detail_apis/state';
+import { salaryTemplatesSlice } from './handlers/salary_template_apis/state';
+import { staffProfileSlice, staffRecordsSlice } from './handlers/staff_apis/state';
+import { staffChangesSlice } from './handlers/staff_change_apis/state';
+import { staffQuitsSlice } from './handlers/staff_quit_apis/state';
+import { quitCustomersSlice } from './handlers/staff_quit_result_apis/state';
+import { staffRegularsSlice } from './handlers/staff_regular_apis/state';
+import { appVersionSlice, bootScreenSlice, mapKeysSlice } from './handlers/start_up_apis/state';
+import { taxDeclaringSlice } from './handlers/tax_apis/declaring_state';
+import { taxRegisterSlice } from './handlers/tax_apis/state';
+import { taxConfirmationSlice, taxPreDeductSlice } from './handlers/tax_staff_apis/confirmation_state';
+import { taxStaffSlice } from './handlers/tax_staff_apis/state';
+import { permsSlice } from './handlers/user_apis/state';
+import { workPlansSlice } from './handlers/work_plan_apis/state';
+
+/**
+ * Every slice of the demo state, as the areas own them. The state modules hold no handlers, so the store
+ * loads with them alone; the handlers load with their areas.
+ */
+export const SLICES = [
+  announcementsSlice,
+  approvalsSlice,
+  approvalFlowsSlice,
+  attendanceClockSlice,
+  attendanceSlice,
+  attendanceConfigSlice,
+  fineRulesSlice,
+  holidayRulesSlice,
+  punchSettingsSlice,
+  attendanceRulesSlice,
+  workPlansSlice,
+  recordFlowsSlice,
+  sharedSlice,
+  pushTokensSlice,
+  orgSlice,
+  addStaffSlice,
+  contractsSlice,
+  customerBookSlice,
+  entrySlice,
+  filesSlice,
+  homeSlice,
+  loginSlice,
+  payslipsSlice,
+  salaryAccountingSlice,
+  salaryCommissionsSlice,
+  salaryDeductSlice,
+  salaryPayOutSlice,
+  payOutLogsSlice,
+  salaryProjectsSlice,
+  salaryRulesSlice,
+  salarySettingsSlice,
+  salarySheetSlice,
+  salarySheetImportSlice,
+  salarySheetsSlice,
+  customSheetsSlice,
+  salarySheetLinesSlice,
+  salaryTemplatesSlice,
+  staffProfileSlice,
+  staffRecordsSlice,
+  staffChangesSlice,
+  staffQuitsSlice,
+  quitCustomersSlice,
+  staffRegularsSlice,
+  appVersionSlice,
+  bootScreenSlice,
+  mapKeysSlice,
+  taxRegisterSlice,
+  taxDeclaringSlice,
+  taxStaffSlice,
+  taxConfirmationSlice,
+  taxPreDeductSlice,
+  permsSlice,
+] as const;

@@ -1,0 +1,48 @@
+import { useDebounceFn } from 'ahooks';
+import DatePicker from 'antd-mobile/es/components/date-picker';
+import { useRef, useState } from 'react';
+import { formatMonth, monthPickerStart } from '@/utils/local_date_time';
+
+const KEYWORD_QUIET_MS = 500;
+
+export interface ListSearch<S> {
+  /** The search as drawn. */
+  search: S;
+  /** The search the next page is asked with, ahead of the render that shows it. */
+  current(): S;
+  change(next: S): void;
+  /** Changes the search and runs it at once (a filter chosen). */
+  searchWith(next: S): void;
+  /** Changes the search and runs it once typing has paused for half a second (the keyword field). */
+  typeWith(next: S): void;
+}
+
+/** The search of a list page, shared by its tabs; `run` loads the list with `current()`. */
+export function useListSearch<S extends object>(initial: S, run: () => void): ListSearch<S> {
+  const [search, setSearch] = useState<S>(initial);
+  const now = useRef<S>(initial);
+  const typed = useDebounceFn(run, { wait: KEYWORD_QUIET_MS });
+  const change = (next: S) => {
+    now.current = next;
+    setSearch(next);
+  };
+  return {
+    search,
+    current: () => now.current,
+    change,
+    searchWith: (next) => {
+      change(next);
+      run();
+    },
+    typeWith: (next) => {
+      change(next);
+      typed.run();
+    },
+  };
+}
+
+/** Opens the month picker on the shown month (now when none); the month chosen as "YYYY-MM", null when dismissed. */
+export async function promptMonth(shown: string | null | undefined): Promise<string | null> {
+  const chosen = await DatePicker.prompt({ precision: 'month', defaultValue: monthPickerStart(shown) });
+  return chosen ? formatMonth(chosen) : null;
+}

@@ -1,0 +1,21 @@
+/** The words of the approval flow list. */
+export const APPROVAL_PROCESS_LIST_TEXTS = {
+  title: '审批流设置',
+  search: '关键词搜索',
+  searchHint: '搜索姓名、标题',
+  empty: '点击右下角按钮添加',
+  add: '添加审批流',
+  enabled: '已启用',
+  disabled: '未启用',
+  typeLine: '类型：',
+  scopeLine: '适用部门与人员：',
+  approversLine: '审批人：',
+  copiedLine: '抄送人：',
+  canSelectLine: '是否可修改审批人：',
+  groupLine: '是否集团审批：',
+  yes: '是',
+  no: '否',
+  edit: '编辑',
+  remove: '删除',
+  removeQuestion: '确定删除吗？',
+} as const;

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { SignInField } from './sign_in_field';
+
+function Field({ start, onEnterPress }: { start: string; onEnterPress?: () => void }) {
+  const [value, setValue] = useState(start);
+  return (
+    <SignInField
+      label="手机号"
+      placeholder="请输入手机号"
+      icon={null}
+      value={value}
+      onChange={setValue}
+      onEnterPress={onEnterPress}
+    />
+  );
+}
+
+const clear = () => screen.queryByRole('button', { name: '清除' });
+
+describe('a sign-in field', () => {
+  it('offers to clear only while it has the focus and a value, and clearing keeps the focus', () => {
+    render(<Field start="138" />);
+    const input = screen.getByLabelText('手机号');
+    expect(clear()).toBeNull();
+    fireEvent.focus(input);
+    const button = clear();
+    if (!button) throw new Error('no clear button');
+    // The press does not take the focus from the field.
+    expect(fireEvent.mouseDown(button)).toBe(false);
+    fireEvent.click(button);
+    expect(input).toHaveValue('');
+    expect(clear()).toBeNull();
+    fireEvent.change(input, { target: { value: '1' } });
+    expect(clear()).not.toBeNull();
+    fireEvent.blur(input);
+    expect(clear()).toBeNull();
+  });
+
+  it('hears the Enter key and no other', () => {
+    const enter = vi.fn();
+    render(<Field start="" onEnterPress={enter} />);
+    const input = screen.getByLabelText('手机号');
+    fireEvent.keyDown(input, { key: 'a' });
+    expect(enter).not.toHaveBeenCalled();
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(enter).toHaveBeenCalledTimes(1);
+  });
+});
