@@ -1,16 +1,16 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { DETAIL_LINE, DETAIL_TITLES, envelope } from '@test/models/salary_detail_test_kit';
+import { pageSuite } from '@test/page_suite';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPageUnchecked } from '@test/render_page';
+import { settledSoon } from '@test/until';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { DETAIL_LINE, DETAIL_TITLES, envelope } from '@/models/salary_detail_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
 import { loadAllRouteRules, myRouter } from '@/router/route_table';
 import { RouterView } from '@/router/router_view';
-import { pageSuite } from '../../../../test/page_suite';
-import { requestsOfEachTest, sentTo } from '../../../../test/record_requests';
-import { renderPageUnchecked } from '../../../../test/render_page';
-import { settledSoon } from '../../../../test/until';
 import { leadingIds } from './print_sheets';
 
 pageSuite(() => import('./actual_salary_print_page'));
@@ -20,6 +20,8 @@ const TPL = '/manage/salary/tpl';
 const DETAIL = '/manage/salary_sheet/detail';
 const NAMES: Record<number, string> = { 5: '王芳', 7: '李强', 9: '赵敏' };
 
+const refusal = (msg: string) => () => HttpResponse.json({ code: 400, msg, rid: 'r' });
+const noData = { code: 200, msg: 'ok', rid: 'r' };
 const lineOf = (id: number) => ({ ...DETAIL_LINE, id, real_name: NAMES[id] ?? `员工${id}` });
 
 /** Answers the titles, and each sheet by its id unless `refused` holds it; `hold` may keep a reply back. */
@@ -109,7 +111,7 @@ describe('printable salary sheets: reading', () => {
     { name: 'an empty list asks for no sheet', ids: '', refused: [], asked: [], shown: [] },
     { name: 'a piece that is no number ends the list', ids: '5,x,9', refused: [], asked: ['?id=5'], shown: ['王芳'] },
     {
-      name: 'a refused sheet ends the reading',
+      name: 'a refused sheet after the first ends the reading',
       ids: '5,7,9',
       refused: [7],
       asked: ['?id=5', '?id=7'],
@@ -120,22 +122,49 @@ describe('printable salary sheets: reading', () => {
     await renderPageUnchecked('/actualSalaryPrint', ids);
     await waitFor(() => expect(sentTo(sent, TPL)).toHaveLength(1));
     await waitFor(() => expect(detailIds()).toEqual(asked));
+    await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
     await settledSoon(Promise.resolve(), 100);
     expect(detailIds()).toEqual(asked);
     expect(sheetNames()).toEqual(shown);
     expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByText('暂无数据') !== null).toBe(shown.length === 0);
   });
 
   it.each([
-    { name: 'refused', reply: () => HttpResponse.json({ code: 400, msg: '无权限', rid: 'r' }) },
-    { name: 'without data', reply: () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r' }) },
-  ])('shows no sheet when the titles are $name', async ({ reply }) => {
-    answerReads({ titles: reply });
+    { name: 'the titles are refused', titles: refusal('无权限'), refused: [], reason: '无权限' },
+    { name: 'the titles come without data', titles: () => HttpResponse.json(noData), refused: [], reason: '网络错误' },
+    { name: 'the first sheet is refused', titles: undefined, refused: [5], reason: '工资单不存在' },
+  ])('shows "加载失败" with the reason and "重试" when $name', async ({ titles, refused, reason }) => {
+    answerReads({ titles, refused });
     await renderPageUnchecked('/actualSalaryPrint', '5,7');
-    await waitFor(() => expect(detailIds()).toEqual(['?id=5', '?id=7']));
-    await settledSoon(Promise.resolve(), 100);
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent(reason);
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(sheetNames()).toEqual([]);
-    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('asks for no later sheet once the titles have failed', async () => {
+    let releaseFirst = () => {};
+    answerReads({
+      titles: refusal('无权限'),
+      hold: (id) => (id === 5 ? new Promise((resolve) => (releaseFirst = resolve)) : Promise.resolve()),
+    });
+    await renderPageUnchecked('/actualSalaryPrint', '5,7');
+    await waitFor(() => expect(detailIds()).toEqual(['?id=5']));
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    act(() => releaseFirst());
+    expect(await settledSoon(waitFor(() => expect(detailIds()).toHaveLength(2)), 100)).toBe(false);
+  });
+
+  it('reads the titles and the sheets again on "重试" after a failed first read', async () => {
+    answerReads();
+    server.use(http.get(apiUrl(DETAIL), () => refusal('工资单不存在')(), { once: true }));
+    await renderPageUnchecked('/actualSalaryPrint', '5,7');
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await waitFor(() => expect(sheetNames()).toEqual(['王芳', '李强']));
+    expect(sentTo(sent, TPL)).toHaveLength(2);
+    expect(detailIds()).toEqual(['?id=5', '?id=5', '?id=7']);
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('shows the sheets that came first together once the titles arrive', async () => {
