@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf, pushForAnswer } from './app_page';
 import { demoApi } from './demo_api';
+import { dialogsGone } from './dialogs_gone';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
@@ -27,7 +28,6 @@ async function deletableCustomer(page: Page): Promise<CustomerRow> {
 }
 
 /** Waits until no dialog is left on the page, so that what lies under it takes taps. */
-const dialogsGone = (page: Page) => page.locator('.adm-dialog').waitFor({ state: 'detached' });
 
 describe('a customer in detail', () => {
   it('takes a follow-up record and a new track status, and is deleted into the deleted customers', async () => {

@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { fillRequired } from './customer_form_steps';
 import { demoApi } from './demo_api';
+import { dialogsGone } from './dialogs_gone';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
@@ -11,7 +11,6 @@ const phone = setUpPhone();
 const NAME = '温州鹿城精工有限公司';
 
 /** Waits until no dialog is left on the page, so that what lies under it takes taps. */
-const dialogsGone = (page: Page) => page.locator('.adm-dialog').waitFor({ state: 'detached' });
 
 it('adds a customer with a tag and a custom field, finds it by its letter, records a follow-up, deletes and restores it', async () => {
   const page = await openSignedIn(phone, '/customerListPage');

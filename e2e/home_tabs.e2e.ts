@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf, pushForAnswer } from './app_page';
+import { dialogsGone } from './dialogs_gone';
 import { setUpPhone } from './phone';
 import { signInByPassword, signInFromStart } from './sign_in';
 
@@ -10,7 +11,7 @@ const LUNAR_DAY = /^(初[一二三四五六七八九十]|十[一二三四五六�
 
 async function closeAnnouncement(page: Page): Promise<void> {
   await page.getByRole('button', { name: '关闭' }).click();
-  await page.locator('.adm-dialog').waitFor({ state: 'detached' });
+  await dialogsGone(page);
 }
 
 describe('home tabs', () => {

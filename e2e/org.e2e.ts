@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
+import { dialogsGone } from './dialogs_gone';
 import {
   answerHealthNo,
   choose,
@@ -57,13 +58,14 @@ describe('organisation', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('上传导入花名册（简易）').click();
     await (await chooser).setFiles('e2e/fixtures/roster_simple.xlsx');
-    const result = page.locator('.adm-dialog');
+    // The upload's progress dialog may still be fading out beside the result.
+    const result = page.locator('.adm-dialog', { hasText: '导入结果' });
     await result.getByText('导入结果').waitFor();
     await result.getByText('导入完成，成功2条，失败1条').waitFor();
     await result.getByText('下载失败文档').waitFor();
     await page.screenshot({ path: 'e2e-output/org_import_result.png' });
     await result.getByText('确定').click();
-    await result.waitFor({ state: 'detached' });
+    await dialogsGone(page);
   });
 
   it('enters one member of staff through the five steps', async () => {

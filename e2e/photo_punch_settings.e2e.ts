@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
+import { dialogsGone } from './dialogs_gone';
 import { setUpPhone } from './phone';
 import { FAKE_CAMERA_ARGS, openPunchClock, PUNCH_POINT, PUNCH_POINT_ADDRESS, punchClockAt } from './punch_clock_steps';
 
@@ -44,7 +45,7 @@ describe('the photo punch and care settings', () => {
         timeout: 15000,
       })
       .toBe(true);
-    await page.locator('.adm-dialog').waitFor({ state: 'detached' });
+    await dialogsGone(page);
     await camera.getByRole('button', { name: '拍照' }).click();
     await clock.getByRole('dialog', { name: '上班打卡成功' }).waitFor();
   });

@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf, pushForAnswer } from './app_page';
+import { dialogsGone } from './dialogs_gone';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
@@ -44,7 +45,7 @@ describe('the photo punch camera', () => {
     await answerRationale(page, '同意');
     await expect.poll(() => playing(page), { timeout: 15000 }).toBe(true);
     await camera(page).getByText('📍 浙江省杭州市西湖区文三路90号').waitFor();
-    await page.locator('.adm-dialog').waitFor({ state: 'detached' });
+    await dialogsGone(page);
     mkdirSync('e2e-output', { recursive: true });
     await page.screenshot({ path: 'e2e-output/punch_camera.png' });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
+import { dialogsGone } from './dialogs_gone';
 import { setUpPhone } from './phone';
 import { FAKE_CAMERA_ARGS, punchClockAt as openAt, PUNCH_POINT, PUNCH_POINT_ADDRESS } from './punch_clock_steps';
 
@@ -88,7 +89,7 @@ describe('the punch clock', () => {
         timeout: 15000,
       })
       .toBe(true);
-    await page.locator('.adm-dialog').waitFor({ state: 'detached' });
+    await dialogsGone(page);
     await page.screenshot({ path: 'e2e-output/punch_clock_camera.png' });
     await camera.getByRole('button', { name: '拍照' }).click();
     await clock.getByRole('dialog', { name: '上班打卡成功' }).waitFor();
