@@ -15,6 +15,8 @@ export async function demoBackEndReady(page: Page): Promise<void> {
  */
 export async function pushForAnswer(page: Page, route: string, arg: unknown): Promise<{ answer: Promise<unknown> }> {
   await demoBackEndReady(page);
+  // The route may be open below already: wait for one more page of it.
+  const opened = await pageOf(page, route).count();
   const answer = page.evaluate(
     ([name, value]) => {
       if (!window.demoHooks) throw new Error('window.demoHooks is missing: not a demo build');
@@ -25,6 +27,6 @@ export async function pushForAnswer(page: Page, route: string, arg: unknown): Pr
   const closedFirst = answer.then(() => {
     throw new Error(`${route} closed before it showed`);
   });
-  await Promise.race([pageOf(page, route).waitFor(), closedFirst]);
+  await Promise.race([pageOf(page, route).nth(opened).waitFor(), closedFirst]);
   return { answer };
 }

@@ -32,7 +32,7 @@ describe('custom form categories', () => {
     await form.getByRole('button', { name: '提交' }).click();
     await form.waitFor({ state: 'detached' });
     await categories.getByText(NEW_CATEGORY, { exact: true }).click();
-    await page.locator('.adm-action-sheet').getByText('自定义表单', { exact: true }).click();
+    await page.locator('.adm-action-sheet').last().getByText('自定义表单', { exact: true }).click();
     const empty = pageOf(page, '/approvalCustomFormList');
     await empty.getByText('点击右下角添加自定义表单', { exact: true }).waitFor();
     await shot(page, 'custom_form_list_empty');
@@ -41,12 +41,12 @@ describe('custom form categories', () => {
 
     await categories.getByText('行政审批', { exact: true }).click();
     await shot(page, 'custom_form_category_sheet');
-    await page.locator('.adm-action-sheet').getByText('自定义表单', { exact: true }).click();
+    await page.locator('.adm-action-sheet').last().getByText('自定义表单', { exact: true }).click();
     const forms = pageOf(page, '/approvalCustomFormList');
     await forms.getByText('物品领用', { exact: true }).waitFor();
     await shot(page, 'custom_form_list');
     await forms.getByText('物品领用', { exact: true }).click();
-    await page.locator('.adm-action-sheet').getByText('删除', { exact: true }).click();
+    await page.locator('.adm-action-sheet').last().getByText('删除', { exact: true }).click();
     await page.locator('.adm-dialog').getByText('确定删除表单 物品领用 吗？').waitFor();
     await shot(page, 'custom_form_delete_question');
     await page.locator('.adm-dialog').getByText('取消', { exact: true }).click();
