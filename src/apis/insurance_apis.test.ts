@@ -25,7 +25,9 @@ describe('the insurance operations', () => {
     const sent = recordRequests((entry) =>
       entry.path.endsWith('/qr_code')
         ? envelope({ full_link: 'https://files.example.com/qr/301.png' })
-        : envelope({ list: [{ id: 11, company_id: 1, project_id: 301, project: { id: 301, name: '仓储', type_text: '外包' } }] }),
+        : envelope({
+            list: [{ id: 11, company_id: 1, project_id: 301, project: { id: 301, name: '仓储', type_text: '外包' } }],
+          }),
     );
     const projects = await InsuranceApis.getInsuranceProjectList();
     const qrcode = await InsuranceApis.getInsuranceProjectQrcode(301);
@@ -110,7 +112,10 @@ describe('decoding the insurance replies', () => {
     await expect(InsuranceApis.getInsuranceStatisticsDetail({ orderId: 1 })).rejects.toThrow();
     recordRequests(envelope({ list: [{ real_name: '王芳', insure_money: 0 }] }));
     const reply = await InsuranceApis.getInsuranceStatisticsDetail({ orderId: 1 });
-    expect(reply.data).toMatchObject({ all_combo_name: null, list: [{ real_name: '王芳', mobile: '', insure_money: 0 }] });
+    expect(reply.data).toMatchObject({
+      all_combo_name: null,
+      list: [{ real_name: '王芳', mobile: '', insure_money: 0 }],
+    });
   });
 
   it('fails on a project without its project', async () => {

@@ -8,9 +8,7 @@ import { httpPost, type RequestOptions } from './http';
 type Options = Pick<RequestOptions, 'signal'>;
 
 /** Whose insured persons are listed: a statistics row's month and outsourcing company, or one insurance order. */
-export type InsuredPersonsScope =
-  | { month: string | null; outsourceCompanyId: number | null }
-  | { orderId: number };
+export type InsuredPersonsScope = { month: string | null; outsourceCompanyId: number | null } | { orderId: number };
 
 /** The filters of the insured persons; a filter left out (or null) is not sent. */
 export interface InsuredPersonsFilter {
