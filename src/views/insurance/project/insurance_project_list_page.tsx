@@ -73,6 +73,7 @@ export default function InsuranceProjectListPage(_: RouteProps<'/insuranceProjec
       />
       <Dialog
         visible={qrcode !== null}
+        destroyOnClose
         title={TEXTS.qrcodeTitle}
         content={
           // The full-screen viewer opens over the page, so the dialog makes way for it.
