@@ -20,8 +20,7 @@ const sent = requestsOfEachTest();
 const TILES = ['项目列表', '保险统计'];
 const openHome = () => renderPage('/insuranceWizard', undefined, { below: ['/home'] });
 const visible = (title: string) => screen.getByText(title).closest('[style*="display: none"]') === null;
-const rightsAnswered = () =>
-  until(async () => expect(await preferences.getStringList(PrefKeys.auth)).not.toBeNull());
+const rightsAnswered = () => until(async () => expect(await preferences.getStringList(PrefKeys.auth)).not.toBeNull());
 
 function holdOnly(signs: readonly string[]) {
   store.state.perms = {
@@ -42,7 +41,11 @@ describe('the insurance home', () => {
   });
 
   it.each([
-    { name: 'only the statistics right shows "保险统计" alone', signs: ['companyInsurance_statistics'], shown: ['保险统计'] },
+    {
+      name: 'only the statistics right shows "保险统计" alone',
+      signs: ['companyInsurance_statistics'],
+      shown: ['保险统计'],
+    },
     { name: 'only the project right shows "项目列表" alone', signs: ['companyInsurance_project'], shown: ['项目列表'] },
     { name: 'neither right leaves only the notes', signs: [], shown: [] },
   ])('$name', async ({ signs, shown }) => {

@@ -51,9 +51,11 @@ describe('the project list', () => {
     expect(first.project_id).not.toBe(first.id);
     await tapProject(0);
     await tapIn('.adm-action-sheet', '查看项目二维码');
-    await until(() => expect(sentTo(sent, QRCODE).map((request) => request.body)).toEqual([
-      { project_id: first.project_id, refresh: null },
-    ]));
+    await until(() =>
+      expect(sentTo(sent, QRCODE).map((request) => request.body)).toEqual([
+        { project_id: first.project_id, refresh: null },
+      ]),
+    );
     expect(await screen.findByText('项目二维码')).toBeInTheDocument();
     const picture = qrcodeDialog()?.querySelector('img');
     await waitFor(() => expect(picture?.getAttribute('src')).toMatch(/project_301_qrcode\.svg$/));

@@ -54,7 +54,9 @@ describe('the insurance statistics', () => {
     const { companies, onJob } = store.state.insurance;
     expect(cards()).toHaveLength(companies.length);
     const first = cards()[0];
-    expect(first).toHaveTextContent(`${THIS_MONTH}外包企业：${companies[0].name}在职人数：${onJob[companies[0].id].length}人`);
+    expect(first).toHaveTextContent(
+      `${THIS_MONTH}外包企业：${companies[0].name}在职人数：${onJob[companies[0].id].length}人`,
+    );
     // The company's own staff have no outsourcing company.
     expect(cards().at(-1)).toHaveTextContent('外包企业：无');
   });
@@ -63,7 +65,12 @@ describe('the insurance statistics', () => {
     {
       name: 'two kinds joined by "，" with no space',
       shown: { ...row },
-      lines: ['外包企业：杭州仁和人力资源有限公司', '在职人数：16人', '在保人数：13人', '在保险种：雇主责任险（60万），补充医疗险'],
+      lines: [
+        '外包企业：杭州仁和人力资源有限公司',
+        '在职人数：16人',
+        '在保人数：13人',
+        '在保险种：雇主责任险（60万），补充医疗险',
+      ],
     },
     {
       name: '"无" without company and nothing after "在保险种：" without kinds',
@@ -72,7 +79,9 @@ describe('the insurance statistics', () => {
     },
   ])('shows $name', async ({ shown, lines }) => {
     server.use(
-      http.post(apiUrl(STATISTICS), () => HttpResponse.json({ code: 200, msg: 'ok', data: { list: [shown] }, rid: 'r' })),
+      http.post(apiUrl(STATISTICS), () =>
+        HttpResponse.json({ code: 200, msg: 'ok', data: { list: [shown] }, rid: 'r' }),
+      ),
     );
     await openList();
     const shownLines = [...cards()[0].querySelectorAll('.insurance-card__line')].map((line) => line.textContent);

@@ -55,7 +55,7 @@ function StatisticsCard({ row, onTap }: { row: InsuranceStatisticsItem; onTap: (
       <LabelValueLine label={TEXTS.company} value={row.outsource_company ?? TEXTS.noCompany} labelWidth={LABEL_WIDTH} />
       <LabelValueLine label={TEXTS.onJob} value={`${row.on_job_count}${TEXTS.people}`} labelWidth={LABEL_WIDTH} />
       <LabelValueLine label={TEXTS.insured} value={`${row.insure_count}${TEXTS.people}`} labelWidth={LABEL_WIDTH} />
-      <LabelValueLine label={TEXTS.combos} value={row.combo_name.join('，')} labelWidth={LABEL_WIDTH} />
+      <LabelValueLine label={TEXTS.combos} value={row.combo_name.join('，')} labelWidth={LABEL_WIDTH} wrap />
     </button>
   );
 }

@@ -59,7 +59,11 @@ async function chooseKinds(names: readonly string[]) {
 
 describe('the insured persons', () => {
   it.each([
-    { name: 'a statistics row by its month and company', arg: row, body: { month: '2026-06', outsource_company_id: 51 } },
+    {
+      name: 'a statistics row by its month and company',
+      arg: row,
+      body: { month: '2026-06', outsource_company_id: 51 },
+    },
     { name: 'an insurance order by its id alone', arg: 0, body: null },
   ])('lists those of $name', async ({ arg, body }) => {
     const order = juneOrder();
@@ -77,7 +81,9 @@ describe('the insured persons', () => {
 
   it('shows a sum insured of 0 as "保额：0元"', async () => {
     server.use(
-      http.post(apiUrl(DETAIL), () => envelope({ list: [{ real_name: '王芳', insure_money: 0, order_status: '已退保' }] })),
+      http.post(apiUrl(DETAIL), () =>
+        envelope({ list: [{ real_name: '王芳', insure_money: 0, order_status: '已退保' }] }),
+      ),
     );
     await openPersons();
     expect(cards()[0]).toHaveTextContent('保额：0元');
@@ -100,7 +106,9 @@ describe('the insured persons', () => {
     await chooseKinds([one.name]);
     await until(() => expect(asked().at(-1)).toMatchObject({ combo_name_list: [one.value] }));
     expect(choices()[1]).toHaveTextContent(one.name);
-    await waitFor(() => expect(cards().every((card) => card.textContent?.includes(`保险类型：${one.name}`))).toBe(true));
+    await waitFor(() =>
+      expect(cards().every((card) => card.textContent?.includes(`保险类型：${one.name}`))).toBe(true),
+    );
 
     await chooseKinds([two.name, three.name]);
     await until(() => expect(asked().at(-1)).toMatchObject({ combo_name_list: [one.value, two.value, three.value] }));
@@ -164,7 +172,9 @@ describe('the insured persons', () => {
   });
 
   it('empties the list when a read fails and reads again when pulled', async () => {
-    server.use(http.post(apiUrl(DETAIL), () => HttpResponse.json({ code: 400, msg: '订单已失效', rid: 'r' }), { once: true }));
+    server.use(
+      http.post(apiUrl(DETAIL), () => HttpResponse.json({ code: 400, msg: '订单已失效', rid: 'r' }), { once: true }),
+    );
     await renderPage('/insuranceStatisticsDetailList', 999, { below: ['/home'] });
     expect(await screen.findAllByText('订单已失效')).not.toHaveLength(0);
     await tap(screen.getByRole('button', { name: '重试' }));
