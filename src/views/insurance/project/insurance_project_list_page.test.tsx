@@ -63,6 +63,20 @@ describe('the project list', () => {
     await dialogsGone();
   });
 
+  it('opens the QR code full screen from the dialog, which makes way for it', async () => {
+    const { delegate } = await renderPage('/insuranceProjectList', undefined, { below: ['/home'] });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await tapProject(2);
+    await tapIn('.adm-action-sheet', '查看项目二维码');
+    await tap(await screen.findByRole('button', { name: 'qrcode' }));
+    await waitFor(() => expect(delegate.pageNames().at(-1)).toBe('/photoViewSimpleScreen'));
+    expect(delegate.pages.at(-1)?.props).toMatchObject({
+      url: expect.stringMatching(/project_305_qrcode\.svg$/),
+      name: 'qrcode',
+    });
+    await dialogsGone();
+  });
+
   it('opens no dialog when the QR code is refused, and says why', async () => {
     server.use(http.post(apiUrl(QRCODE), () => HttpResponse.json({ code: 400, msg: '二维码生成失败', rid: 'r' })));
     await openList();
