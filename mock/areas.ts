@@ -244,6 +244,9 @@ export const AREAS = [
     ),
     () => import('./handlers/payslip_apis/area').then((area) => area.payslipArea),
   ),
+  lazyArea('insurance_apis', api('/manage/company_insurance'), () =>
+    import('./handlers/insurance_apis/area').then((area) => area.insuranceArea),
+  ),
   lazyArea(
     'staff_regular_apis',
     api(

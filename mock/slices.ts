@@ -14,6 +14,7 @@ import { customerBookSlice } from './handlers/customer_apis/state';
 import { entrySlice } from './handlers/entry_apis/state';
 import { filesSlice } from './handlers/file_apis/state';
 import { homeSlice } from './handlers/home_apis/state';
+import { insuranceSlice } from './handlers/insurance_apis/state';
 import { recordFlowsSlice } from './handlers/log_report_apis/flow_state';
 import { loginSlice } from './handlers/login_apis/state';
 import { payslipsSlice } from './handlers/payslip_apis/state';
@@ -69,6 +70,7 @@ export const SLICES = [
   entrySlice,
   filesSlice,
   homeSlice,
+  insuranceSlice,
   loginSlice,
   payslipsSlice,
   salaryAccountingSlice,

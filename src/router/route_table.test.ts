@@ -36,6 +36,14 @@ const staff = { id: 1, name: '张三' };
 const item = { id: 7 };
 const breakdown = { total_duration: '3', start_time: 'a', end_time: 'b', dates: [] };
 const punch = { checkin_id: '88', time: '2024-03-05 09:00:00', type: '上班', status_text: null };
+const statisticsRow = {
+  month: '2026-06',
+  outsource_company_id: 51,
+  outsource_company: null,
+  on_job_count: 12,
+  insure_count: 10,
+  combo_name: ['补充医疗险'],
+};
 
 describe('route table', () => {
   it('holds 332 routes under their exact names', () => {
@@ -413,8 +421,14 @@ const cases: Case[] = [
   {
     name: 'insurance statistics of a row',
     route: '/insuranceStatisticsDetailList',
+    arg: statisticsRow,
+    expected: props({ item: statisticsRow }),
+  },
+  {
+    name: 'insurance statistics of a record that is no row',
+    route: '/insuranceStatisticsDetailList',
     arg: item,
-    expected: props({ item }),
+    expected: D,
   },
   { name: 'a correction to resubmit', route: '/approvalCorrectCardForm', arg: 42, expected: props({ resubmitId: 42 }) },
   {

@@ -1,6 +1,7 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import DownOutline from 'antd-mobile-icons/es/DownOutline';
 import UpOutline from 'antd-mobile-icons/es/UpOutline';
+import { Fragment } from 'react';
 import { SearchField, type SearchFieldProps } from '@/components/form/search_field';
 import './search_panel.css';
 
@@ -10,6 +11,8 @@ export interface SearchChoice {
   onClick(): void;
   /** Its options are being fetched or shown: a small spinner in place of the arrow, and taps are ignored. */
   loading?: boolean;
+  /** A word drawn in front of it, joining it to the filter before (the "至" of a range). */
+  joiner?: string;
 }
 
 /** A text button at the end of the filter line ("重置", "更多"). */
@@ -51,25 +54,27 @@ export function SearchPanel({
           {keyword ? <SearchField {...keyword} /> : null}
           <div className="search-panel__line">
             {choices.map((choice, index) => (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: the filters of a panel never move
-                key={index}
-                type="button"
-                className="search-panel__choice"
-                aria-busy={choice.loading === true}
-                onClick={() => {
-                  if (!choice.loading) choice.onClick();
-                }}
-              >
-                <span className="search-panel__choice-text">{choice.text}</span>
-                {choice.loading ? (
-                  <span role="status" aria-label="加载中">
-                    <SpinLoading style={{ '--size': '14px' }} />
-                  </span>
-                ) : (
-                  <DownOutline />
-                )}
-              </button>
+              // biome-ignore lint/suspicious/noArrayIndexKey: the filters of a panel never move
+              <Fragment key={index}>
+                {choice.joiner ? <span className="search-panel__joiner">{choice.joiner}</span> : null}
+                <button
+                  type="button"
+                  className="search-panel__choice"
+                  aria-busy={choice.loading === true}
+                  onClick={() => {
+                    if (!choice.loading) choice.onClick();
+                  }}
+                >
+                  <span className="search-panel__choice-text">{choice.text}</span>
+                  {choice.loading ? (
+                    <span role="status" aria-label="加载中">
+                      <SpinLoading style={{ '--size': '14px' }} />
+                    </span>
+                  ) : (
+                    <DownOutline />
+                  )}
+                </button>
+              </Fragment>
             ))}
             {buttons.map((button) => (
               <button key={button.text} type="button" className="search-panel__text-button" onClick={button.onClick}>

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** The insurance note. */
 export const insuranceActionsRouteArgs = {
@@ -6,5 +6,5 @@ export const insuranceActionsRouteArgs = {
 };
 
 export const insuranceActionsRoutePages: RoutePages<typeof insuranceActionsRouteArgs> = {
-  '/insuranceNote': notAvailable,
+  '/insuranceNote': () => import('@/views/insurance/actions/insurance_note_page'),
 };

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Insurance projects. */
 export const insuranceProjectRouteArgs = {
@@ -6,5 +6,5 @@ export const insuranceProjectRouteArgs = {
 };
 
 export const insuranceProjectRoutePages: RoutePages<typeof insuranceProjectRouteArgs> = {
-  '/insuranceProjectList': notAvailable,
+  '/insuranceProjectList': () => import('@/views/insurance/project/insurance_project_list_page'),
 };

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** The commercial insurance hub. */
 export const insuranceRouteArgs = {
@@ -6,5 +6,5 @@ export const insuranceRouteArgs = {
 };
 
 export const insuranceRoutePages: RoutePages<typeof insuranceRouteArgs> = {
-  '/insuranceWizard': notAvailable,
+  '/insuranceWizard': () => import('@/views/insurance/insurance_wizard_page'),
 };

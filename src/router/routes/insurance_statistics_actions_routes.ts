@@ -1,23 +1,23 @@
-import { type Builder, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { InsuranceStatisticsItem } from '@/models/insurance_statistics_item';
+import { type Builder, type RoutePages, route } from '@/router/route_builders';
 import { ARGUMENT_ERROR, RouteArgumentError } from '@/router/route_errors';
-import { model, type UnknownModel } from '@/router/route_readers';
 
-const statisticsItem = model('InsuranceStatisticsItem');
-
-/** The statistics row, or its id; anything else fails with "参数错误". */
-const statisticsDetailArgs: Builder<{ item?: UnknownModel; id?: number }, number | object> = (arg) => {
+/** A statistics row, or an insurance order's id; anything else fails with "参数错误". */
+const statisticsDetailArgs: Builder<
+  { item?: InsuranceStatisticsItem; id?: number },
+  number | InsuranceStatisticsItem
+> = (arg) => {
   if (typeof arg === 'number' && Number.isInteger(arg)) return { id: arg };
-  if (typeof arg === 'object' && arg !== null && !Array.isArray(arg) && !(arg instanceof Date)) {
-    return { item: statisticsItem(arg) };
-  }
+  if (InsuranceStatisticsItem.is(arg)) return { item: arg };
   throw new RouteArgumentError(ARGUMENT_ERROR);
 };
 
-/** The detail of an insurance statistics row. */
+/** The insured persons of an insurance statistics row or order. */
 export const insuranceStatisticsActionsRouteArgs = {
   '/insuranceStatisticsDetailList': route(statisticsDetailArgs),
 };
 
 export const insuranceStatisticsActionsRoutePages: RoutePages<typeof insuranceStatisticsActionsRouteArgs> = {
-  '/insuranceStatisticsDetailList': notAvailable,
+  '/insuranceStatisticsDetailList': () =>
+    import('@/views/insurance/statistics/actions/insurance_statistics_detail_list_page'),
 };

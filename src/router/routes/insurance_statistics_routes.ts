@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Insurance statistics. */
 export const insuranceStatisticsRouteArgs = {
@@ -6,5 +6,5 @@ export const insuranceStatisticsRouteArgs = {
 };
 
 export const insuranceStatisticsRoutePages: RoutePages<typeof insuranceStatisticsRouteArgs> = {
-  '/insuranceStatisticsList': notAvailable,
+  '/insuranceStatisticsList': () => import('@/views/insurance/statistics/insurance_statistics_list_page'),
 };

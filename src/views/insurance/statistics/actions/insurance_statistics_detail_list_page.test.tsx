@@ -1,0 +1,183 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
+import { store } from '@mock/store';
+import { dialogsGone } from '@test/dialogs_gone';
+import { pageSuite } from '@test/page_suite';
+import { closeLeftoverPopups } from '@test/popups';
+import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { renderPage } from '@test/render_page';
+import { loadAppPage } from '@test/route_page';
+import { answer, tap, tapIn } from '@test/tap_in';
+import { until } from '@test/until';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { InsuranceStatisticsItem } from '@/models/insurance_statistics_item';
+
+pageSuite(() => loadAppPage('/insuranceStatisticsDetailList'));
+const sent = requestsOfEachTest();
+afterEach(() => closeLeftoverPopups('.selection-sheet'));
+
+const DETAIL = '/manage/company_insurance/statistics_detail';
+const envelope = (data: unknown) => HttpResponse.json({ code: 200, msg: 'ok', data, rid: 'r' });
+
+// The tests' clock stands in June 2026; the demo's orders of a month follow its companies' order.
+const juneOrder = () => {
+  const order = store.state.insurance.orders.find((row) => row.month === '2026-06' && row.outsource_company_id === 51);
+  if (!order) throw new Error('no June order of company 51');
+  return order;
+};
+const row: InsuranceStatisticsItem = {
+  month: '2026-06',
+  outsource_company_id: 51,
+  outsource_company: '杭州仁和人力资源有限公司',
+  on_job_count: 16,
+  insure_count: 13,
+  combo_name: [],
+};
+
+const asked = () => sentTo(sent, DETAIL).map((request) => request.body);
+const cards = () => [...document.querySelectorAll<HTMLElement>('.insured-person')];
+const choices = () => [...document.querySelectorAll<HTMLElement>('.search-panel__choice')];
+const keywordField = () => screen.getByRole('searchbox') as HTMLInputElement;
+/** How many rows the list holds: it draws only those in view, in a block as high as all of them. */
+const rowsHeld = () =>
+  Number.parseInt((document.querySelector('.windowed-list__rows') as HTMLElement | null)?.style.height ?? '0', 10) /
+  272;
+
+async function openPersons(arg: InsuranceStatisticsItem | number = row) {
+  await renderPage('/insuranceStatisticsDetailList', arg, { below: ['/home'] });
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  await until(() => expect(sentTo(sent, '/manage/company_insurance/all_combo_name')).toHaveLength(1));
+}
+
+async function chooseKinds(names: readonly string[]) {
+  await tap(choices()[1]);
+  for (const name of names) await tapIn('.selection-sheet', name);
+  await tapIn('.selection-sheet', '完成');
+}
+
+describe('the insured persons', () => {
+  it.each([
+    {
+      name: 'a statistics row by its month and company',
+      arg: row,
+      body: { month: '2026-06', outsource_company_id: 51 },
+    },
+    { name: 'an insurance order by its id alone', arg: 0, body: null },
+  ])('lists those of $name', async ({ arg, body }) => {
+    const order = juneOrder();
+    await openPersons(arg === 0 ? order.id : arg);
+    expect(asked()).toEqual([body ?? { order_id: order.id }]);
+    await waitFor(() => expect(rowsHeld()).toBe(order.persons.length));
+    const [person] = order.persons;
+    const card = cards()[0];
+    expect(card.querySelector('.insured-person__name')).toHaveTextContent(person.real_name);
+    expect(card.querySelector('.insured-person__status')).toHaveTextContent('保障中');
+    expect(card).toHaveTextContent(`身份证：${person.idcard}`);
+    expect(card).toHaveTextContent(`部门/岗位：${person.dept_text}/${person.post_text}`);
+    expect(card).toHaveTextContent(`保险开始时效：2026-06-01 00:00:00保险结束时效：2026-06-30 23:59:59`);
+  });
+
+  it('shows a sum insured of 0 as "保额：0元"', async () => {
+    server.use(
+      http.post(apiUrl(DETAIL), () =>
+        envelope({ list: [{ real_name: '王芳', insure_money: 0, order_status: '已退保' }] }),
+      ),
+    );
+    await openPersons();
+    expect(cards()[0]).toHaveTextContent('保额：0元');
+  });
+
+  it('searches by the keyword once typing pauses, and sends none once it is deleted', async () => {
+    await openPersons();
+    const name = juneOrder().persons[2].real_name;
+    fireEvent.change(keywordField(), { target: { value: name } });
+    await until(() => expect(asked().at(-1)).toEqual({ month: '2026-06', outsource_company_id: 51, keywords: name }));
+    await waitFor(() => expect(cards().every((card) => card.textContent?.includes(name))).toBe(true));
+    fireEvent.change(keywordField(), { target: { value: '' } });
+    await until(() => expect(asked()).toHaveLength(3));
+    expect(asked()[2]).toEqual({ month: '2026-06', outsource_company_id: 51 });
+  });
+
+  it('labels one kind by its name and three as "共3项", and drops the filter when every kind is cleared', async () => {
+    const [one, two, three] = store.state.insurance.combos;
+    await openPersons();
+    await chooseKinds([one.name]);
+    await until(() => expect(asked().at(-1)).toMatchObject({ combo_name_list: [one.value] }));
+    expect(choices()[1]).toHaveTextContent(one.name);
+    await waitFor(() =>
+      expect(cards().every((card) => card.textContent?.includes(`保险类型：${one.name}`))).toBe(true),
+    );
+
+    await chooseKinds([two.name, three.name]);
+    await until(() => expect(asked().at(-1)).toMatchObject({ combo_name_list: [one.value, two.value, three.value] }));
+    expect(choices()[1]).toHaveTextContent('共3项');
+
+    const before = asked().length;
+    await chooseKinds([one.name, two.name, three.name]);
+    await until(() => expect(asked()).toHaveLength(before + 1));
+    expect(asked().at(-1)).toEqual({ month: '2026-06', outsource_company_id: 51 });
+    expect(choices()[1]).toHaveTextContent('险种筛选');
+  });
+
+  it('filters by an order status from the dictionary', async () => {
+    await openPersons(juneOrder().id);
+    await tap(choices()[0]);
+    await tapIn('.selection-sheet', '已退保');
+    await until(() => expect(asked().at(-1)).toEqual({ order_id: juneOrder().id, order_status: 4 }));
+    expect(choices()[0]).toHaveTextContent('已退保');
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+  });
+
+  it('tells a failed status dictionary and lets the filter be tapped again', async () => {
+    server.use(
+      http.get(apiUrl('/api/shares/options'), () => HttpResponse.json({ code: 500, msg: '字典读取失败', rid: 'r' }), {
+        once: true,
+      }),
+    );
+    await openPersons();
+    await tap(choices()[0]);
+    expect(await screen.findByText('字典读取失败')).toBeInTheDocument();
+    await waitFor(() => expect(choices()[0].getAttribute('aria-busy')).toBe('false'));
+    await tap(choices()[0]);
+    await tapIn('.selection-sheet', '保障中');
+    await until(() => expect(asked().at(-1)).toMatchObject({ order_status: 2 }));
+  });
+
+  it('resets keyword, status and kinds after the question, keeping the scope', async () => {
+    const [kind] = store.state.insurance.combos;
+    await openPersons();
+    await chooseKinds([kind.name]);
+    await until(() => expect(asked()).toHaveLength(2));
+    await tap(choices()[0]);
+    await tapIn('.selection-sheet', '保障中');
+    await until(() => expect(asked()).toHaveLength(3));
+    fireEvent.change(keywordField(), { target: { value: '雇主' } });
+    await until(() => expect(asked()).toHaveLength(4));
+    expect(asked()[3]).toEqual({
+      month: '2026-06',
+      outsource_company_id: 51,
+      combo_name_list: [kind.value],
+      order_status: 2,
+      keywords: '雇主',
+    });
+    await tap(screen.getByText('重置'));
+    await answer('确定');
+    await dialogsGone();
+    await until(() => expect(asked()).toHaveLength(5));
+    expect(asked()[4]).toEqual({ month: '2026-06', outsource_company_id: 51 });
+    expect(keywordField().value).toBe('');
+    expect(choices().map((choice) => choice.textContent)).toEqual(['状态筛选', '险种筛选']);
+  });
+
+  it('empties the list when a read fails and reads again when pulled', async () => {
+    server.use(
+      http.post(apiUrl(DETAIL), () => HttpResponse.json({ code: 400, msg: '订单已失效', rid: 'r' }), { once: true }),
+    );
+    await renderPage('/insuranceStatisticsDetailList', 999, { below: ['/home'] });
+    expect(await screen.findAllByText('订单已失效')).not.toHaveLength(0);
+    await tap(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findAllByText('保险订单不存在')).not.toHaveLength(0);
+  });
+});

@@ -1,0 +1,179 @@
+import { useDebounceFn } from 'ahooks';
+import { useEffect, useRef, useState } from 'react';
+import { InsuranceApis, type InsuredPersonsScope } from '@/apis/insurance_apis';
+import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { PagedList } from '@/components/list/paged_list';
+import { SearchPanel } from '@/components/list/search_panel';
+import { usePager } from '@/components/list/use_pager';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
+import type { InsuranceAllComboItem } from '@/models/insurance_all_combo_item';
+import type { InsuranceStatisticsDetailItem } from '@/models/insurance_statistics_detail_item';
+import { usePageSignal } from '@/router/page_hooks';
+import type { RouteProps } from '@/router/route_table';
+import { tryCatchRequest } from '@/utils/request_guard';
+import { usePageThrottle } from '@/utils/use_page_throttle';
+import { INSURANCE_SEARCH_TEXTS, wholeListReply } from '../../insurance_lists';
+import {
+  type CombosChoice,
+  chooseCombos,
+  chooseOrderStatus,
+  INSURED_FILTER_TEXTS,
+  type StatusChoice,
+} from './insured_person_filters';
+import '../../insurance_card.css';
+import './insurance_statistics_detail_list_page.css';
+
+export const INSURED_PERSONS_TEXTS = {
+  title: '统计详情',
+  keyword: '关键词搜索',
+  keywordHint: '搜索姓名、标题',
+  idcard: '身份证：',
+  deptPost: '部门/岗位：',
+  mobile: '电话：',
+  insureTime: '购买时间：',
+  combo: '保险类型：',
+  money: '保额：',
+  yuan: '元',
+  effective: '保险开始时效：',
+  expired: '保险结束时效：',
+  ...INSURED_FILTER_TEXTS,
+  ...INSURANCE_SEARCH_TEXTS,
+} as const;
+const TEXTS = INSURED_PERSONS_TEXTS;
+
+const KEYWORD_QUIET_MS = 500;
+// The card: padding 24, the header 28 and its gap 10, eight lines of 25; and the gap under it.
+const ROW_HEIGHT = 272;
+
+interface PersonsFilter {
+  scope: InsuredPersonsScope;
+  keywords: string | null;
+  status: StatusChoice | null;
+  combos: CombosChoice | null;
+}
+
+const loader = wholeListReply<InsuranceStatisticsDetailItem, PersonsFilter>((filter, signal) =>
+  InsuranceApis.getInsuranceStatisticsDetail(
+    filter.scope,
+    { comboValues: filter.combos?.values, orderStatus: filter.status?.value, keywords: filter.keywords },
+    { signal },
+  ),
+);
+
+function PersonCard({ row }: { row: InsuranceStatisticsDetailItem }) {
+  const lines: [string, string][] = [
+    [TEXTS.idcard, row.idcard],
+    [TEXTS.deptPost, `${row.dept_text}/${row.post_text}`],
+    [TEXTS.mobile, row.mobile],
+    [TEXTS.insureTime, row.insure_time],
+    [TEXTS.combo, row.combo_name],
+    [TEXTS.money, `${row.insure_money}${TEXTS.yuan}`],
+    [TEXTS.effective, row.effective_time],
+    [TEXTS.expired, row.expired_time],
+  ];
+  return (
+    <div className="insurance-card insured-person">
+      <div className="insured-person__header">
+        <span className="insured-person__name">{row.real_name}</span>
+        <span className="insured-person__status">{row.order_status}</span>
+      </div>
+      {lines.map(([label, value]) => (
+        <div key={label} className="insured-person__line">
+          {label}
+          {value}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The insured persons behind a statistics row (its month and outsourcing company) or one insurance order, found
+ * by keyword, order status and insurance kind. The back end answers them all at once.
+ */
+export default function InsuranceStatisticsDetailListPage({ item, id }: RouteProps<'/insuranceStatisticsDetailList'>) {
+  const signal = usePageSignal();
+  const throttle = usePageThrottle();
+  const [scope] = useState<InsuredPersonsScope>(() =>
+    item ? { month: item.month, outsourceCompanyId: item.outsource_company_id } : { orderId: id ?? 0 },
+  );
+  const list = usePager<InsuranceStatisticsDetailItem, PersonsFilter>(loader, {
+    scope,
+    keywords: null,
+    status: null,
+    combos: null,
+  });
+  const [keyword, setKeyword] = useState('');
+  const typed = useRef<string | null>(null);
+  const [offered, setOffered] = useState<readonly InsuranceAllComboItem[]>([]);
+  const [fetchingStatus, setFetchingStatus] = useState(false);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the kinds are read once per opening
+  useEffect(() => {
+    void tryCatchRequest(async () => {
+      const reply = await InsuranceApis.getAllInsuranceCombo({ signal });
+      if (reply.data === null) throw new Error('all_combo_name: no data');
+      if (!signal.aborted && reply.data.list.length > 0) setOffered(reply.data.list);
+    });
+  }, []);
+
+  const search = (next: Partial<PersonsFilter>) => {
+    if (signal.aborted) return;
+    void list.reset({ filter: { ...list.filter, keywords: typed.current, ...next } });
+  };
+  const keywordQuiet = useDebounceFn(() => search({}), { wait: KEYWORD_QUIET_MS });
+
+  const typeKeyword = (text: string) => {
+    setKeyword(text);
+    typed.current = text === '' ? null : text;
+    keywordQuiet.run();
+  };
+
+  const pickStatus = async () => {
+    setFetchingStatus(true);
+    try {
+      const status = await chooseOrderStatus(signal);
+      if (status) search({ status });
+    } finally {
+      if (!signal.aborted) setFetchingStatus(false);
+    }
+  };
+
+  const pickCombos = async () => {
+    const combos = await chooseCombos(offered, list.filter.combos);
+    if (combos !== undefined) search({ combos });
+  };
+
+  const resetSearch = async () => {
+    if (!(await confirmPrompt(TEXTS.confirmReset))) return;
+    throttle(() => {
+      keywordQuiet.cancel();
+      setKeyword('');
+      typed.current = null;
+      search({ keywords: null, status: null, combos: null });
+    });
+  };
+
+  const { status, combos } = list.filter;
+  return (
+    <div className="insurance-page">
+      <CustomAppBar title={TEXTS.title} />
+      <SearchPanel
+        expanded
+        keyword={{ label: TEXTS.keyword, placeholder: TEXTS.keywordHint, value: keyword, onChange: typeKeyword }}
+        choices={[
+          { text: status?.name ?? TEXTS.status, loading: fetchingStatus, onClick: () => void pickStatus() },
+          { text: combos?.label ?? TEXTS.combos, onClick: () => void pickCombos() },
+        ]}
+        buttons={[{ text: TEXTS.reset, onClick: () => void resetSearch() }]}
+      />
+      <PagedList
+        className="insured-persons"
+        list={list}
+        rowHeight={ROW_HEIGHT}
+        itemKey={(_, index) => index}
+        renderItem={(row) => <PersonCard row={row} />}
+      />
+    </div>
+  );
+}
