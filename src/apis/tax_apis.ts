@@ -1,3 +1,4 @@
+import { DownloadSalary } from '@/models/download_salary';
 import { ResponseData } from '@/models/response_data';
 import { TaxCompanyInfo } from '@/models/tax_company_info';
 import { TaxCompanyRegisterConfig } from '@/models/tax_company_register_config';
@@ -5,6 +6,7 @@ import { TaxCompanyRegisterConfigInfoOption } from '@/models/tax_company_registe
 import { TaxCompanyRegisterDetail } from '@/models/tax_company_register_detail';
 import { TaxCompanyRegisterList } from '@/models/tax_company_register_list';
 import { TaxPaymentDetail } from '@/models/tax_payment_detail';
+import { UploadData } from '@/models/upload_data';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
@@ -77,5 +79,50 @@ export const TaxApis = {
       TaxPaymentDetail.fromJson,
       options,
     );
+  },
+
+  // Spreadsheet imports and templates of the undeclared salaries, one-off compensation and annual bonus lists.
+
+  /** POST /manage/tax_compensation/import — imports an uploaded compensation sheet for the number and tax period. */
+  uploadCompensationData(
+    fileId: number,
+    djxhid: string,
+    taxPeriod: string,
+    options: Options = {},
+  ): Promise<UploadData> {
+    const body = { file_id: fileId, djxhid, tax_period: taxPeriod };
+    return httpPost('/manage/tax_compensation/import', body, UploadData.fromJson, options);
+  },
+
+  /** POST /manage/tax_annual_bonus/import — imports an uploaded annual bonus sheet for the number and both periods. */
+  uploadAnnualBonusData(
+    fileId: number,
+    djxhid: string,
+    month: string,
+    taxPeriod: string,
+    options: Options = {},
+  ): Promise<UploadData> {
+    const body = { file_id: fileId, djxhid, tax_period: taxPeriod, month };
+    return httpPost('/manage/tax_annual_bonus/import', body, UploadData.fromJson, options);
+  },
+
+  /** GET /manage/tax_sheet/undeclare_import — imports an uploaded sheet of undeclared salaries. */
+  uploadUndeclaredSalaryData(fileId: number, options: Options = {}): Promise<UploadData> {
+    return httpGet('/manage/tax_sheet/undeclare_import', { file_id: fileId }, UploadData.fromJson, options);
+  },
+
+  /** POST /manage/tax_compensation/download — the link of the compensation import template. */
+  downloadCompensationTemplate(options: Options = {}): Promise<DownloadSalary> {
+    return httpPost('/manage/tax_compensation/download', undefined, DownloadSalary.fromJson, options);
+  },
+
+  /** POST /manage/tax_annual_bonus/download — the link of the annual bonus import template. */
+  downloadAnnualBonusTemplate(options: Options = {}): Promise<DownloadSalary> {
+    return httpPost('/manage/tax_annual_bonus/download', undefined, DownloadSalary.fromJson, options);
+  },
+
+  /** GET /api/shares/download_sheet — the link of the undeclared salary import template. */
+  downloadUndeclaredSalaryTemplate(options: Options = {}): Promise<DownloadSalary> {
+    return httpGet('/api/shares/download_sheet', { name: 'tax_sheet_undeclare' }, DownloadSalary.fromJson, options);
   },
 };
