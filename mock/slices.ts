@@ -36,6 +36,7 @@ import { staffQuitsSlice } from './handlers/staff_quit_apis/state';
 import { quitCustomersSlice } from './handlers/staff_quit_result_apis/state';
 import { staffRegularsSlice } from './handlers/staff_regular_apis/state';
 import { appVersionSlice, bootScreenSlice, mapKeysSlice } from './handlers/start_up_apis/state';
+import { taxCompensationSlice } from './handlers/tax_apis/compensation_state';
 import { taxDeclaringSlice } from './handlers/tax_apis/declaring_state';
 import { taxPayLogsSlice } from './handlers/tax_apis/pay_logs_state';
 import { taxRegisterSlice } from './handlers/tax_apis/state';
@@ -98,6 +99,7 @@ export const SLICES = [
   taxRegisterSlice,
   taxDeclaringSlice,
   taxPayLogsSlice,
+  taxCompensationSlice,
   taxStaffSlice,
   taxConfirmationSlice,
   taxPreDeductSlice,

@@ -1,3 +1,4 @@
+import { Download } from '@/models/download';
 import { DownloadSalary } from '@/models/download_salary';
 import { ResponseData } from '@/models/response_data';
 import { TaxCompanyInfo } from '@/models/tax_company_info';
@@ -5,7 +6,9 @@ import { TaxCompanyRegisterConfig } from '@/models/tax_company_register_config';
 import { TaxCompanyRegisterConfigInfoOption } from '@/models/tax_company_register_config_info_option';
 import { TaxCompanyRegisterDetail } from '@/models/tax_company_register_detail';
 import { TaxCompanyRegisterList } from '@/models/tax_company_register_list';
+import { TaxCompensationList } from '@/models/tax_compensation_list';
 import { TaxPaymentDetail } from '@/models/tax_payment_detail';
+import { TaxPaymentLogsList } from '@/models/tax_payment_logs_list';
 import { UploadData } from '@/models/upload_data';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
@@ -71,6 +74,11 @@ export const TaxApis = {
 
   // The payment records "/taxPayLogsList" (the detail also serves the tax payment list).
 
+  /** POST /manage/tax_payment/pay_log — one page of the number's recorded payments. */
+  getTaxPaymentLogsList(page: number, djxhid: string, options: Options = {}): Promise<TaxPaymentLogsList> {
+    return httpPost('/manage/tax_payment/pay_log', { page, djxhid }, TaxPaymentLogsList.fromJson, options);
+  },
+
   /** POST /manage/tax_payment/detail — the figures of one tax period's payment and the number's agreements. */
   getTaxPaymentDetail(djxhid: string, taxPeriod: string, options: Options = {}): Promise<TaxPaymentDetail> {
     return httpPost(
@@ -124,5 +132,39 @@ export const TaxApis = {
   /** GET /api/shares/download_sheet — the link of the undeclared salary import template. */
   downloadUndeclaredSalaryTemplate(options: Options = {}): Promise<DownloadSalary> {
     return httpGet('/api/shares/download_sheet', { name: 'tax_sheet_undeclare' }, DownloadSalary.fromJson, options);
+  },
+
+  // The one-off compensation "/taxCompensationList" and annual bonus "/taxAnnualBonusList" lists.
+
+  /** POST /manage/tax_compensation/index — one page of the number's compensation records of the tax period. */
+  getTaxCompensationList(
+    page: number,
+    djxhid: string,
+    taxPeriod: string,
+    options: Options = {},
+  ): Promise<TaxCompensationList> {
+    const body = { page, djxhid, tax_period: taxPeriod };
+    return httpPost('/manage/tax_compensation/index', body, TaxCompensationList.fromJson, options);
+  },
+
+  /** POST /manage/tax_annual_bonus/index — one page of the number's annual bonus records of the tax period. */
+  getTaxAnnualBonusList(
+    page: number,
+    djxhid: string,
+    taxPeriod: string,
+    options: Options = {},
+  ): Promise<TaxCompensationList> {
+    const body = { page, djxhid, tax_period: taxPeriod };
+    return httpPost('/manage/tax_annual_bonus/index', body, TaxCompensationList.fromJson, options);
+  },
+
+  /** POST /manage/tax_compensation/export — the compensation report of the number and tax period. */
+  exportTaxCompensation(djxhid: string, taxPeriod: string, options: Options = {}): Promise<Download> {
+    return httpPost('/manage/tax_compensation/export', { tax_period: taxPeriod, djxhid }, Download.fromJson, options);
+  },
+
+  /** POST /manage/tax_annual_bonus/export — the annual bonus report of the number and tax period. */
+  exportTaxAnnualBonus(djxhid: string, taxPeriod: string, options: Options = {}): Promise<Download> {
+    return httpPost('/manage/tax_annual_bonus/export', { tax_period: taxPeriod, djxhid }, Download.fromJson, options);
   },
 };

@@ -1,5 +1,7 @@
 import { defineArea } from '../../kit/area';
 import { companyRegisterHandlers } from './company_register';
+import { compensationHandlers } from './compensation';
+import { taxCompensationSlice } from './compensation_state';
 import { declarationPasswordHandlers } from './declaration_password';
 import { declaringOptionHandlers } from './declaring_options';
 import { taxDeclaringSlice } from './declaring_state';
@@ -11,12 +13,13 @@ import { taxRegisterSlice } from './state';
 /** The company's registration at the tax bureau and its registration numbers. */
 export const taxArea = defineArea({
   name: 'tax_apis',
-  slices: [taxRegisterSlice, taxDeclaringSlice, taxPayLogsSlice],
+  slices: [taxRegisterSlice, taxDeclaringSlice, taxPayLogsSlice, taxCompensationSlice],
   handlers: [
     ...registerNumberHandlers,
     ...companyRegisterHandlers,
     ...declarationPasswordHandlers,
     ...declaringOptionHandlers,
     ...payLogHandlers,
+    ...compensationHandlers,
   ],
 });
