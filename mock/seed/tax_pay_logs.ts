@@ -59,7 +59,7 @@ export const PAY_STATES = {
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-/** The months of 2026 from November back to `from`, newest first. */
+/** The months of 2026 from November back to month `from` (1 for January), newest first. */
 const periodsBack = (from: number): string[] =>
   Array.from({ length: 12 - from }, (_, index) => `2026-${String(11 - index).padStart(2, '0')}`);
 
@@ -92,10 +92,10 @@ function paymentsOf(djxhid: string, firstId: number, fromMonth: number, staff: n
 export function seedTaxPayLogs(): TaxPayLogsState {
   return {
     payments: [
-      // The head office pays every month of the year: two pages of records.
-      ...paymentsOf(DEMO_DJXHIDS[0], 1, 0, 48),
+      // The head office has paid every month of the year so far: two pages of records.
+      ...paymentsOf(DEMO_DJXHIDS[0], 1, 1, 48),
       // The Shanghai branch from June on.
-      ...paymentsOf(DEMO_DJXHIDS[1], 101, 5, 16),
+      ...paymentsOf(DEMO_DJXHIDS[1], 101, 6, 16),
       // The Shenzhen branch has paid nothing yet.
     ],
     agreements: {

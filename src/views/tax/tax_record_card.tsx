@@ -8,7 +8,7 @@ const TITLE_HEIGHT = 26;
 const LINE_HEIGHT = 22;
 const GAP = 10;
 
-/** The height of a card with `lines` lines under its title, the gap below it included: every line is one line high. */
+/** The height of a card with `lines` lines under its title, the gap above it included: every line is one line high. */
 export const recordCardHeight = (lines: number): number => PADDING + TITLE_HEIGHT + lines * LINE_HEIGHT + GAP;
 
 /**
