@@ -289,8 +289,18 @@ export const AREAS = [
     ),
     () => import('./handlers/staff_quit_result_apis/area').then((area) => area.staffQuitResultArea),
   ),
-  lazyArea('tax_apis', api('/manage/tax_company', '/manage/tax_company_outsource'), () =>
-    import('./handlers/tax_apis/area').then((area) => area.taxArea),
+  lazyArea(
+    'tax_apis',
+    api(
+      '/manage/tax_company',
+      '/manage/tax_company_outsource',
+      '/manage/tax_payment',
+      '/manage/tax_compensation',
+      '/manage/tax_annual_bonus',
+      '/demo_files/tax_compensation_template.xlsx',
+      '/demo_files/tax_annual_bonus_template.xlsx',
+    ),
+    () => import('./handlers/tax_apis/area').then((area) => area.taxArea),
   ),
   lazyArea(
     'tax_staff_apis',

@@ -37,7 +37,9 @@ import { staffQuitsSlice } from './handlers/staff_quit_apis/state';
 import { quitCustomersSlice } from './handlers/staff_quit_result_apis/state';
 import { staffRegularsSlice } from './handlers/staff_regular_apis/state';
 import { appVersionSlice, bootScreenSlice, mapKeysSlice } from './handlers/start_up_apis/state';
+import { taxCompensationSlice } from './handlers/tax_apis/compensation_state';
 import { taxDeclaringSlice } from './handlers/tax_apis/declaring_state';
+import { taxPayLogsSlice } from './handlers/tax_apis/pay_logs_state';
 import { taxRegisterSlice } from './handlers/tax_apis/state';
 import { taxConfirmationSlice, taxPreDeductSlice } from './handlers/tax_staff_apis/confirmation_state';
 import { taxStaffSlice } from './handlers/tax_staff_apis/state';
@@ -98,6 +100,8 @@ export const SLICES = [
   mapKeysSlice,
   taxRegisterSlice,
   taxDeclaringSlice,
+  taxPayLogsSlice,
+  taxCompensationSlice,
   taxStaffSlice,
   taxConfirmationSlice,
   taxPreDeductSlice,

@@ -1,9 +1,15 @@
+import { Download } from '@/models/download';
+import { DownloadSalary } from '@/models/download_salary';
 import { ResponseData } from '@/models/response_data';
 import { TaxCompanyInfo } from '@/models/tax_company_info';
 import { TaxCompanyRegisterConfig } from '@/models/tax_company_register_config';
 import { TaxCompanyRegisterConfigInfoOption } from '@/models/tax_company_register_config_info_option';
 import { TaxCompanyRegisterDetail } from '@/models/tax_company_register_detail';
 import { TaxCompanyRegisterList } from '@/models/tax_company_register_list';
+import { TaxCompensationList } from '@/models/tax_compensation_list';
+import { TaxPaymentDetail } from '@/models/tax_payment_detail';
+import { TaxPaymentLogsList } from '@/models/tax_payment_logs_list';
+import { UploadData } from '@/models/upload_data';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
@@ -64,5 +70,101 @@ export const TaxApis = {
   ): Promise<ResponseData> {
     const sent = { djxhid: body.djxhid, options: body.options.map(TaxCompanyRegisterConfigInfoOption.toJson) };
     return httpPost('/manage/tax_company/save_djxhid_info', sent, ResponseData.fromJson, options);
+  },
+
+  // The payment records "/taxPayLogsList" (the detail also serves the tax payment list).
+
+  /** POST /manage/tax_payment/pay_log — one page of the number's recorded payments. */
+  getTaxPaymentLogsList(page: number, djxhid: string, options: Options = {}): Promise<TaxPaymentLogsList> {
+    return httpPost('/manage/tax_payment/pay_log', { page, djxhid }, TaxPaymentLogsList.fromJson, options);
+  },
+
+  /** POST /manage/tax_payment/detail — the figures of one tax period's payment and the number's agreements. */
+  getTaxPaymentDetail(djxhid: string, taxPeriod: string, options: Options = {}): Promise<TaxPaymentDetail> {
+    return httpPost(
+      '/manage/tax_payment/detail',
+      { tax_period: taxPeriod, djxhid },
+      TaxPaymentDetail.fromJson,
+      options,
+    );
+  },
+
+  // Spreadsheet imports and templates of the undeclared salaries, one-off compensation and annual bonus lists.
+
+  /** POST /manage/tax_compensation/import — imports an uploaded compensation sheet for the number and tax period. */
+  uploadCompensationData(
+    fileId: number,
+    djxhid: string,
+    taxPeriod: string,
+    options: Options = {},
+  ): Promise<UploadData> {
+    const body = { file_id: fileId, djxhid, tax_period: taxPeriod };
+    return httpPost('/manage/tax_compensation/import', body, UploadData.fromJson, options);
+  },
+
+  /** POST /manage/tax_annual_bonus/import — imports an uploaded annual bonus sheet for the number and both periods. */
+  uploadAnnualBonusData(
+    fileId: number,
+    djxhid: string,
+    month: string,
+    taxPeriod: string,
+    options: Options = {},
+  ): Promise<UploadData> {
+    const body = { file_id: fileId, djxhid, tax_period: taxPeriod, month };
+    return httpPost('/manage/tax_annual_bonus/import', body, UploadData.fromJson, options);
+  },
+
+  /** GET /manage/tax_sheet/undeclare_import — imports an uploaded sheet of undeclared salaries. */
+  uploadUndeclaredSalaryData(fileId: number, options: Options = {}): Promise<UploadData> {
+    return httpGet('/manage/tax_sheet/undeclare_import', { file_id: fileId }, UploadData.fromJson, options);
+  },
+
+  /** POST /manage/tax_compensation/download — the link of the compensation import template. */
+  downloadCompensationTemplate(options: Options = {}): Promise<DownloadSalary> {
+    return httpPost('/manage/tax_compensation/download', undefined, DownloadSalary.fromJson, options);
+  },
+
+  /** POST /manage/tax_annual_bonus/download — the link of the annual bonus import template. */
+  downloadAnnualBonusTemplate(options: Options = {}): Promise<DownloadSalary> {
+    return httpPost('/manage/tax_annual_bonus/download', undefined, DownloadSalary.fromJson, options);
+  },
+
+  /** GET /api/shares/download_sheet — the link of the undeclared salary import template. */
+  downloadUndeclaredSalaryTemplate(options: Options = {}): Promise<DownloadSalary> {
+    return httpGet('/api/shares/download_sheet', { name: 'tax_sheet_undeclare' }, DownloadSalary.fromJson, options);
+  },
+
+  // The one-off compensation "/taxCompensationList" and annual bonus "/taxAnnualBonusList" lists.
+
+  /** POST /manage/tax_compensation/index — one page of the number's compensation records of the tax period. */
+  getTaxCompensationList(
+    page: number,
+    djxhid: string,
+    taxPeriod: string,
+    options: Options = {},
+  ): Promise<TaxCompensationList> {
+    const body = { page, djxhid, tax_period: taxPeriod };
+    return httpPost('/manage/tax_compensation/index', body, TaxCompensationList.fromJson, options);
+  },
+
+  /** POST /manage/tax_annual_bonus/index — one page of the number's annual bonus records of the tax period. */
+  getTaxAnnualBonusList(
+    page: number,
+    djxhid: string,
+    taxPeriod: string,
+    options: Options = {},
+  ): Promise<TaxCompensationList> {
+    const body = { page, djxhid, tax_period: taxPeriod };
+    return httpPost('/manage/tax_annual_bonus/index', body, TaxCompensationList.fromJson, options);
+  },
+
+  /** POST /manage/tax_compensation/export — the compensation report of the number and tax period. */
+  exportTaxCompensation(djxhid: string, taxPeriod: string, options: Options = {}): Promise<Download> {
+    return httpPost('/manage/tax_compensation/export', { tax_period: taxPeriod, djxhid }, Download.fromJson, options);
+  },
+
+  /** POST /manage/tax_annual_bonus/export — the annual bonus report of the number and tax period. */
+  exportTaxAnnualBonus(djxhid: string, taxPeriod: string, options: Options = {}): Promise<Download> {
+    return httpPost('/manage/tax_annual_bonus/export', { tax_period: taxPeriod, djxhid }, Download.fromJson, options);
   },
 };

@@ -1,19 +1,25 @@
 import { defineArea } from '../../kit/area';
 import { companyRegisterHandlers } from './company_register';
+import { compensationHandlers } from './compensation';
+import { taxCompensationSlice } from './compensation_state';
 import { declarationPasswordHandlers } from './declaration_password';
 import { declaringOptionHandlers } from './declaring_options';
 import { taxDeclaringSlice } from './declaring_state';
+import { payLogHandlers } from './pay_logs';
+import { taxPayLogsSlice } from './pay_logs_state';
 import { registerNumberHandlers } from './register_numbers';
 import { taxRegisterSlice } from './state';
 
 /** The company's registration at the tax bureau and its registration numbers. */
 export const taxArea = defineArea({
   name: 'tax_apis',
-  slices: [taxRegisterSlice, taxDeclaringSlice],
+  slices: [taxRegisterSlice, taxDeclaringSlice, taxPayLogsSlice, taxCompensationSlice],
   handlers: [
     ...registerNumberHandlers,
     ...companyRegisterHandlers,
     ...declarationPasswordHandlers,
     ...declaringOptionHandlers,
+    ...payLogHandlers,
+    ...compensationHandlers,
   ],
 });

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Annual bonus filing. */
 export const annualBonusRouteArgs = {
@@ -6,5 +6,5 @@ export const annualBonusRouteArgs = {
 };
 
 export const annualBonusRoutePages: RoutePages<typeof annualBonusRouteArgs> = {
-  '/taxAnnualBonusList': notAvailable,
+  '/taxAnnualBonusList': () => import('@/views/tax/annual_bonus/tax_annual_bonus_list_page'),
 };

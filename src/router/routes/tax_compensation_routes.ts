@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Compensation filing. */
 export const taxCompensationRouteArgs = {
@@ -6,5 +6,5 @@ export const taxCompensationRouteArgs = {
 };
 
 export const taxCompensationRoutePages: RoutePages<typeof taxCompensationRouteArgs> = {
-  '/taxCompensationList': notAvailable,
+  '/taxCompensationList': () => import('@/views/tax/tax_compensation/tax_compensation_list_page'),
 };

@@ -10,5 +10,5 @@ export const taxPaymentRouteArgs = {
 
 export const taxPaymentRoutePages: RoutePages<typeof taxPaymentRouteArgs> = {
   '/tripartiteAgreementList': notAvailable,
-  '/taxPayLogsList': notAvailable,
+  '/taxPayLogsList': () => import('@/views/tax/tax_payment/tax_pay_logs_list_page'),
 };

@@ -1,0 +1,6 @@
+import { defineSlice } from '../../kit/slice';
+import { seedTaxCompensation } from '../../seed/tax_compensation';
+import { orgSlice } from '../company_apis/state';
+
+/** The one-off compensation and annual bonus records of every registration number. */
+export const taxCompensationSlice = defineSlice('taxCompensation', () => seedTaxCompensation(orgSlice().staff));

@@ -1,0 +1,20 @@
+import { type Json, models, reqInt, reqList } from './json';
+import { TaxPaymentLogsItem } from './tax_payment_logs_item';
+
+/** One page of payment records. */
+export interface TaxPaymentLogsListData {
+  list: TaxPaymentLogsItem[];
+  /** The records of all pages. */
+  total: number;
+}
+
+export const TaxPaymentLogsListData = {
+  fromJson: (json: Json): TaxPaymentLogsListData => ({
+    list: reqList(json, 'list', models(TaxPaymentLogsItem.fromJson)),
+    total: reqInt(json, 'total'),
+  }),
+  toJson: (model: TaxPaymentLogsListData): Json => ({
+    list: model.list.map(TaxPaymentLogsItem.toJson),
+    total: model.total,
+  }),
+};
