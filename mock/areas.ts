@@ -286,8 +286,16 @@ export const AREAS = [
     ),
     () => import('./handlers/staff_quit_result_apis/area').then((area) => area.staffQuitResultArea),
   ),
-  lazyArea('tax_apis', api('/manage/tax_company', '/manage/tax_company_outsource'), () =>
-    import('./handlers/tax_apis/area').then((area) => area.taxArea),
+  lazyArea(
+    'tax_apis',
+    api(
+      '/manage/tax_company',
+      '/manage/tax_company_outsource',
+      '/manage/tax_sheet',
+      '/api/shares/download_sheet',
+      '/demo_files/tax_sheet_undeclare_template.xlsx',
+    ),
+    () => import('./handlers/tax_apis/area').then((area) => area.taxArea),
   ),
   lazyArea(
     'tax_staff_apis',

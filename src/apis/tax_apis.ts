@@ -1,14 +1,33 @@
+import { Download } from '@/models/download';
 import { DownloadSalary } from '@/models/download_salary';
 import { ResponseData } from '@/models/response_data';
+import { SalaryUndeclaredList } from '@/models/salary_undeclared_list';
+import { TaxBatchMerge } from '@/models/tax_batch_merge';
+import { TaxBatchReset } from '@/models/tax_batch_reset';
 import { TaxCompanyInfo } from '@/models/tax_company_info';
 import { TaxCompanyRegisterConfig } from '@/models/tax_company_register_config';
 import { TaxCompanyRegisterConfigInfoOption } from '@/models/tax_company_register_config_info_option';
 import { TaxCompanyRegisterDetail } from '@/models/tax_company_register_detail';
 import { TaxCompanyRegisterList } from '@/models/tax_company_register_list';
+import { TaxSalaryBatchList } from '@/models/tax_salary_batch_list';
 import { UploadData } from '@/models/upload_data';
+import { withoutNulls } from '@/utils/without_nulls';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
+
+/** The filters of the salary sheet lists; null (or an empty keyword) leaves a filter out of the request. */
+export interface TaxSheetFilter {
+  keyword: string | null;
+  /** The salary period, "YYYY-MM". */
+  month: string | null;
+  /** The tax period, "YYYY-MM". */
+  taxPeriod: string | null;
+}
+
+function taxSheetFilterBody({ keyword, month, taxPeriod }: TaxSheetFilter): Record<string, unknown> {
+  return withoutNulls({ month, tax_period: taxPeriod, keywords: keyword || null });
+}
 
 /** The company's registration at the tax bureau: its registration numbers, its tax identity and its registration. */
 export const TaxApis = {
@@ -111,5 +130,44 @@ export const TaxApis = {
   /** GET /api/shares/download_sheet — the link of the undeclared salary import template. */
   downloadUndeclaredSalaryTemplate(options: Options = {}): Promise<DownloadSalary> {
     return httpGet('/api/shares/download_sheet', { name: 'tax_sheet_undeclare' }, DownloadSalary.fromJson, options);
+  },
+
+  // Salary batches of a tax period ("/salaryBatchList") and the undeclared salaries ("/salaryUndeclaredList").
+
+  /** POST /manage/tax_sheet/list — one page of salary batch lines; unset filters are left out. */
+  getTaxBatchList(page: number, filter: TaxSheetFilter, options: Options = {}): Promise<TaxSalaryBatchList> {
+    const body = { page, ...taxSheetFilterBody(filter) };
+    return httpPost('/manage/tax_sheet/list', body, TaxSalaryBatchList.fromJson, options);
+  },
+
+  /** POST /manage/tax_sheet/list with `is_export` — the link of the salary batch lines as a file. */
+  exportTaxBatchList(filter: TaxSheetFilter, options: Options = {}): Promise<Download> {
+    return httpPost(
+      '/manage/tax_sheet/list',
+      { is_export: 1, ...taxSheetFilterBody(filter) },
+      Download.fromJson,
+      options,
+    );
+  },
+
+  /** POST /manage/tax_sheet/reset_tax_period — moves the batches of `taxPeriod` to `newTaxPeriod`. */
+  resetTaxBatch(newTaxPeriod: string, taxPeriod: string, options: Options = {}): Promise<TaxBatchReset> {
+    const body = { tax_period: taxPeriod, new_tax_period: newTaxPeriod };
+    return httpPost('/manage/tax_sheet/reset_tax_period', body, TaxBatchReset.fromJson, options);
+  },
+
+  /** POST /manage/tax_sheet/batch_merge — merges the batches of the tax period into its declaration. */
+  mergeTaxBatch(taxPeriod: string, options: Options = {}): Promise<TaxBatchMerge> {
+    return httpPost('/manage/tax_sheet/batch_merge', { tax_period: taxPeriod }, TaxBatchMerge.fromJson, options);
+  },
+
+  /** POST /manage/tax_sheet/undeclare_list — one page of undeclared salary lines; unset periods are left out. */
+  getSalaryUndeclaredList(
+    page: number,
+    filter: Omit<TaxSheetFilter, 'keyword'>,
+    options: Options = {},
+  ): Promise<SalaryUndeclaredList> {
+    const body = { page, ...taxSheetFilterBody({ ...filter, keyword: null }) };
+    return httpPost('/manage/tax_sheet/undeclare_list', body, SalaryUndeclaredList.fromJson, options);
   },
 };
