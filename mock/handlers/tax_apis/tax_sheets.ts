@@ -130,7 +130,8 @@ export const taxSheetHandlers = [
 
   tokenHttp.post('/manage/tax_sheet/undeclare_list', async ({ request }) => {
     const body = await jsonBody(request);
-    const rows = filtered(taxSheetsSlice().undeclared, { month: body.month, tax_period: body.tax_period });
+    // the lines imported last come first
+    const rows = filtered(taxSheetsSlice().undeclared, { month: body.month, tax_period: body.tax_period }).reverse();
     return ok(page(rows.map(undeclaredJson), Number(body.page) || 1, PAGE_SIZE));
   }),
 
