@@ -5,15 +5,17 @@ import { declaringOptionHandlers } from './declaring_options';
 import { taxDeclaringSlice } from './declaring_state';
 import { registerNumberHandlers } from './register_numbers';
 import { taxRegisterSlice } from './state';
+import { taxReportHandlers, taxReportsSlice } from './tax_reports';
 
 /** The company's registration at the tax bureau and its registration numbers. */
 export const taxArea = defineArea({
   name: 'tax_apis',
-  slices: [taxRegisterSlice, taxDeclaringSlice],
+  slices: [taxRegisterSlice, taxDeclaringSlice, taxReportsSlice],
   handlers: [
     ...registerNumberHandlers,
     ...companyRegisterHandlers,
     ...declarationPasswordHandlers,
     ...declaringOptionHandlers,
+    ...taxReportHandlers,
   ],
 });

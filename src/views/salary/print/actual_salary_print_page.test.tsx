@@ -153,7 +153,12 @@ describe('printable salary sheets: reading', () => {
     await waitFor(() => expect(detailIds()).toEqual(['?id=5']));
     expect(await screen.findByText('加载失败')).toBeInTheDocument();
     act(() => releaseFirst());
-    expect(await settledSoon(waitFor(() => expect(detailIds()).toHaveLength(2)), 100)).toBe(false);
+    expect(
+      await settledSoon(
+        waitFor(() => expect(detailIds()).toHaveLength(2)),
+        100,
+      ),
+    ).toBe(false);
   });
 
   it('reads the titles and the sheets again on "重试" after a failed first read', async () => {
