@@ -124,6 +124,7 @@ export const AREAS = [
     api(
       '/manage/tax_company',
       '/manage/tax_company_outsource',
+      '/manage/tax_report',
       '/manage/tax_sheet',
       '/api/shares/download_sheet',
       '/demo_files/tax_sheet_undeclare_template.xlsx',

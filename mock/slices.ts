@@ -38,6 +38,7 @@ import { staffRegularsSlice } from './handlers/staff_regular_apis/state';
 import { appVersionSlice, bootScreenSlice, mapKeysSlice } from './handlers/start_up_apis/state';
 import { taxDeclaringSlice } from './handlers/tax_apis/declaring_state';
 import { taxRegisterSlice } from './handlers/tax_apis/state';
+import { taxReportsSlice } from './handlers/tax_apis/tax_reports';
 import { taxSheetsSlice } from './handlers/tax_apis/tax_sheets_state';
 import { taxConfirmationSlice, taxPreDeductSlice } from './handlers/tax_staff_apis/confirmation_state';
 import { taxStaffSlice } from './handlers/tax_staff_apis/state';
@@ -97,6 +98,7 @@ export const SLICES = [
   mapKeysSlice,
   taxRegisterSlice,
   taxDeclaringSlice,
+  taxReportsSlice,
   taxSheetsSlice,
   taxStaffSlice,
   taxConfirmationSlice,

@@ -10,6 +10,7 @@ import { TaxCompanyRegisterConfigInfoOption } from '@/models/tax_company_registe
 import { TaxCompanyRegisterDetail } from '@/models/tax_company_register_detail';
 import { TaxCompanyRegisterList } from '@/models/tax_company_register_list';
 import { TaxSalaryBatchList } from '@/models/tax_salary_batch_list';
+import { TaxSalaryReportList } from '@/models/tax_salary_report_list';
 import { UploadData } from '@/models/upload_data';
 import { withoutNulls } from '@/utils/without_nulls';
 import { httpGet, httpPost, type RequestOptions } from './http';
@@ -85,6 +86,51 @@ export const TaxApis = {
   ): Promise<ResponseData> {
     const sent = { djxhid: body.djxhid, options: body.options.map(TaxCompanyRegisterConfigInfoOption.toJson) };
     return httpPost('/manage/tax_company/save_djxhid_info', sent, ResponseData.fromJson, options);
+  },
+
+  // The tax declaration list ("/salaryReportList").
+
+  /** GET /manage/tax_report/list — one page of a tax period's declarations under a registration number. */
+  getTaxReportList(
+    page: number,
+    djxhid: string,
+    keyword: string | null,
+    taxPeriod: string,
+    options: Options = {},
+  ): Promise<TaxSalaryReportList> {
+    const query = { page, tax_period: taxPeriod, djxhid, keywords: keyword || undefined };
+    return httpGet('/manage/tax_report/list', query, TaxSalaryReportList.fromJson, options);
+  },
+
+  /** GET /manage/tax_report/list with `is_export` — the file of the declarations the list shows. */
+  exportTaxReportList(
+    djxhid: string,
+    keyword: string | null,
+    taxPeriod: string,
+    options: Options = {},
+  ): Promise<Download> {
+    const query = { tax_period: taxPeriod, djxhid, is_export: 1, keywords: keyword || undefined };
+    return httpGet('/manage/tax_report/list', query, Download.fromJson, options);
+  },
+
+  /** POST /manage/tax_report/send — declares the whole tax period to the bureau. */
+  taxReport(djxhid: string, taxPeriod: string, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/tax_report/send', { tax_period: taxPeriod, djxhid }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/tax_report/cancel — voids the tax period's declaration. */
+  taxReportCancel(djxhid: string, taxPeriod: string, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/tax_report/cancel', { tax_period: taxPeriod, djxhid }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/tax_report/del — deletes what of the tax period was not declared. */
+  taxReportDel(djxhid: string, taxPeriod: string, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/tax_report/del', { tax_period: taxPeriod, djxhid }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/tax_report/correct — corrects the tax period's declaration. */
+  taxReportCorrect(djxhid: string, taxPeriod: string, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/tax_report/correct', { tax_period: taxPeriod, djxhid }, ResponseData.fromJson, options);
   },
 
   // Spreadsheet imports and templates of the undeclared salaries, one-off compensation and annual bonus lists.

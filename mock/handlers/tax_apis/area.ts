@@ -5,18 +5,20 @@ import { declaringOptionHandlers } from './declaring_options';
 import { taxDeclaringSlice } from './declaring_state';
 import { registerNumberHandlers } from './register_numbers';
 import { taxRegisterSlice } from './state';
+import { taxReportHandlers, taxReportsSlice } from './tax_reports';
 import { taxSheetHandlers } from './tax_sheets';
 import { taxSheetsSlice } from './tax_sheets_state';
 
 /** The company's registration at the tax bureau and its registration numbers. */
 export const taxArea = defineArea({
   name: 'tax_apis',
-  slices: [taxRegisterSlice, taxDeclaringSlice, taxSheetsSlice],
+  slices: [taxRegisterSlice, taxDeclaringSlice, taxReportsSlice, taxSheetsSlice],
   handlers: [
     ...registerNumberHandlers,
     ...companyRegisterHandlers,
     ...declarationPasswordHandlers,
     ...declaringOptionHandlers,
+    ...taxReportHandlers,
     ...taxSheetHandlers,
   ],
 });
