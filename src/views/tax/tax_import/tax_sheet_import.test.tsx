@@ -3,10 +3,11 @@ import { server } from '@mock/node';
 import { buildXlsx, XLSX_TYPE } from '@mock/sheets/xlsx';
 import { store } from '@mock/store';
 import { clearAppFolders } from '@test/clear_app_folders';
+import { deferred } from '@test/deferred';
 import { watchRequests } from '@test/record_requests';
 import { signInAs } from '@test/sign_in_as';
 import { answer } from '@test/tap_in';
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -135,5 +136,28 @@ describe('importTaxSheet', () => {
     if (path === '/api/shares/file_upload') expect(importCall).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());
     expect(screen.queryByText('导入失败')).toBeNull();
+  });
+
+  it('stops at the upload when it is cancelled: no import, no reload, no message', async () => {
+    const held = deferred();
+    const importCall = vi.fn();
+    server.use(
+      http.post(apiUrl('/api/shares/file_upload'), async () => {
+        await held.promise;
+        return HttpResponse.error();
+      }),
+      http.get(apiUrl('/manage/tax_sheet/undeclare_import'), () => {
+        importCall();
+      }),
+    );
+    const done = importTaxSheet(undeclaredImport(), deps(await sheet([GOOD])));
+    fireEvent.click(await screen.findByText('取消'));
+    fireEvent.click(await screen.findByText('是'));
+    expect(await done).toBe(false);
+    held.resolve();
+    await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());
+    expect(importCall).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+    expect(screen.queryByText('网络错误')).toBeNull();
   });
 });
