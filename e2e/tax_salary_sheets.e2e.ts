@@ -53,7 +53,7 @@ describe('salary batches for tax', () => {
     await page.getByText('合并完成：成功39条，失败1条').waitFor();
     await shot(page, 'salary_batch_merge_failures');
     await failures.getByRole('button', { name: '跳转到税务报送' }).click();
-    await pageOf(page, '/salaryReportList').waitFor();
+    await pageOf(page, '/salaryReportList').getByRole('button', { name: TAX_PERIOD }).waitFor();
   });
 
   it('moves the tax period to the month picked and keeps showing the old one', async () => {

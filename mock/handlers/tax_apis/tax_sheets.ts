@@ -3,6 +3,7 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { jsonBody, queryOf, textOf } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
+import { REPORT_STATUS } from '../../seed/tax_reports';
 import type { DemoTaxBatchLine, DemoUndeclaredLine } from '../../seed/tax_sheets';
 import {
   keepSheet,
@@ -12,6 +13,8 @@ import {
   templateLink,
 } from '../../sheets/sheet_import';
 import { findStaff } from '../company_apis/state';
+import { taxRegisterSlice } from './state';
+import { taxReportsSlice } from './tax_reports';
 import { taxSheetsSlice } from './tax_sheets_state';
 
 const PAGE_SIZE = 20;
@@ -60,6 +63,29 @@ const BATCH_EXPORT_TITLES = ['姓名', '薪资', '税务', '薪酬所属期', '�
 
 const linesOfPeriod = (taxPeriod: string) =>
   taxSheetsSlice().batchLines.filter((line) => line.tax_period === taxPeriod);
+
+/** A merged line joins its period's declaration under the head office's number, once, waiting to be declared. */
+function declare(line: DemoTaxBatchLine) {
+  const djxhid = taxRegisterSlice().numbers[0]?.djxhid;
+  const rows = taxReportsSlice().rows;
+  if (!djxhid) return;
+  const same = (row: (typeof rows)[number]) =>
+    row.djxhid === djxhid && row.tax_period === line.tax_period && row.staff_id === line.staff_id;
+  if (rows.some(same)) return;
+  rows.push({
+    id: rows.reduce((top, row) => Math.max(top, row.id), 0) + 1,
+    djxhid,
+    tax_period: line.tax_period,
+    staff_id: line.staff_id,
+    xm: nameOf(line.staff_id),
+    month: line.month,
+    tax: Number(line.tax),
+    tax_money: Number(line.tax_money),
+    sbztbj: REPORT_STATUS.undeclared,
+    remark: null,
+    extra_tax_data: null,
+  });
+}
 
 const UNDECLARED_SHEET: SheetImport = {
   name: 'tax_sheet_undeclare',
@@ -110,7 +136,11 @@ export const taxSheetHandlers = [
     const waiting = linesOfPeriod(taxPeriod).filter((line) => !line.merged);
     if (waiting.length === 0) return fail(400, `${taxPeriod}没有待合并的薪酬批次`);
     const refused = waiting.filter((line) => line.problem);
-    for (const line of waiting) if (!line.problem) line.merged = true;
+    for (const line of waiting) {
+      if (line.problem) continue;
+      line.merged = true;
+      declare(line);
+    }
     const errors = refused.map((line) => `${nameOf(line.staff_id)}（${line.month}）：${line.problem}`);
     return ok({ error_list: errors }, `合并完成：成功${waiting.length - refused.length}条，失败${refused.length}条`);
   }),
