@@ -13,7 +13,7 @@ function lazyArea<A extends DemoArea>(name: string, routes: readonly string[], l
  * The areas of the demo back end, one per API class, each loaded when a request first comes under one of its
  * routes: the path prefixes it owns and, under a prefix another area owns, its own paths. Where two areas
  * answer the same path the earlier one answers: the registration's business licence reading comes before the
- * files' bank card reading, the salary projects' and the customers' templates before the roster's.
+ * files' bank card reading, the salary projects', the customers' and the undeclared salaries' templates before the roster's.
  */
 export const AREAS = [
   lazyArea('start_up_apis', api('/api/shares/version', '/api/shares/boot_screen', '/api/shares/map'), () =>
@@ -118,6 +118,23 @@ export const AREAS = [
       '/demo_files/customer_custom_field_template.xlsx',
     ),
     () => import('./handlers/customer_apis/area').then((area) => area.customerArea),
+  ),
+  lazyArea(
+    'tax_apis',
+    api(
+      '/manage/tax_company',
+      '/manage/tax_company_outsource',
+      '/manage/tax_report',
+      '/manage/tax_sheet',
+      '/api/shares/download_sheet',
+      '/demo_files/tax_sheet_undeclare_template.xlsx',
+      '/manage/tax_payment',
+      '/manage/tax_compensation',
+      '/manage/tax_annual_bonus',
+      '/demo_files/tax_compensation_template.xlsx',
+      '/demo_files/tax_annual_bonus_template.xlsx',
+    ),
+    () => import('./handlers/tax_apis/area').then((area) => area.taxArea),
   ),
   lazyArea(
     'company_apis',
@@ -288,19 +305,6 @@ export const AREAS = [
       '/demo_files/staff_quit_notices',
     ),
     () => import('./handlers/staff_quit_result_apis/area').then((area) => area.staffQuitResultArea),
-  ),
-  lazyArea(
-    'tax_apis',
-    api(
-      '/manage/tax_company',
-      '/manage/tax_company_outsource',
-      '/manage/tax_payment',
-      '/manage/tax_compensation',
-      '/manage/tax_annual_bonus',
-      '/demo_files/tax_compensation_template.xlsx',
-      '/demo_files/tax_annual_bonus_template.xlsx',
-    ),
-    () => import('./handlers/tax_apis/area').then((area) => area.taxArea),
   ),
   lazyArea(
     'tax_staff_apis',

@@ -41,6 +41,8 @@ import { taxCompensationSlice } from './handlers/tax_apis/compensation_state';
 import { taxDeclaringSlice } from './handlers/tax_apis/declaring_state';
 import { taxPayLogsSlice } from './handlers/tax_apis/pay_logs_state';
 import { taxRegisterSlice } from './handlers/tax_apis/state';
+import { taxReportsSlice } from './handlers/tax_apis/tax_reports';
+import { taxSheetsSlice } from './handlers/tax_apis/tax_sheets_state';
 import { taxConfirmationSlice, taxPreDeductSlice } from './handlers/tax_staff_apis/confirmation_state';
 import { taxStaffSlice } from './handlers/tax_staff_apis/state';
 import { permsSlice } from './handlers/user_apis/state';
@@ -102,6 +104,8 @@ export const SLICES = [
   taxDeclaringSlice,
   taxPayLogsSlice,
   taxCompensationSlice,
+  taxReportsSlice,
+  taxSheetsSlice,
   taxStaffSlice,
   taxConfirmationSlice,
   taxPreDeductSlice,

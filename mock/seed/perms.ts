@@ -250,6 +250,8 @@ const SIGNS = [
   'tax_report_compensation',
   'tax_report_handle',
   'tax_sheet',
+  'tax_sheet_batchmerge',
+  'tax_sheet_resetTaxPeriod',
   'tax_sheet_undeclare',
   'tax_sheet_undeclare_import',
   'tax_staff',

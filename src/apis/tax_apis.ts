@@ -1,6 +1,9 @@
 import { Download } from '@/models/download';
 import { DownloadSalary } from '@/models/download_salary';
 import { ResponseData } from '@/models/response_data';
+import { SalaryUndeclaredList } from '@/models/salary_undeclared_list';
+import { TaxBatchMerge } from '@/models/tax_batch_merge';
+import { TaxBatchReset } from '@/models/tax_batch_reset';
 import { TaxCompanyInfo } from '@/models/tax_company_info';
 import { TaxCompanyRegisterConfig } from '@/models/tax_company_register_config';
 import { TaxCompanyRegisterConfigInfoOption } from '@/models/tax_company_register_config_info_option';
@@ -9,10 +12,26 @@ import { TaxCompanyRegisterList } from '@/models/tax_company_register_list';
 import { TaxCompensationList } from '@/models/tax_compensation_list';
 import { TaxPaymentDetail } from '@/models/tax_payment_detail';
 import { TaxPaymentLogsList } from '@/models/tax_payment_logs_list';
+import { TaxSalaryBatchList } from '@/models/tax_salary_batch_list';
+import { TaxSalaryReportList } from '@/models/tax_salary_report_list';
 import { UploadData } from '@/models/upload_data';
+import { withoutNulls } from '@/utils/without_nulls';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
+
+/** The filters of the salary sheet lists; null (or an empty keyword) leaves a filter out of the request. */
+export interface TaxSheetFilter {
+  keyword: string | null;
+  /** The salary period, "YYYY-MM". */
+  month: string | null;
+  /** The tax period, "YYYY-MM". */
+  taxPeriod: string | null;
+}
+
+function taxSheetFilterBody({ keyword, month, taxPeriod }: TaxSheetFilter): Record<string, unknown> {
+  return withoutNulls({ month, tax_period: taxPeriod, keywords: keyword || null });
+}
 
 /** The company's registration at the tax bureau: its registration numbers, its tax identity and its registration. */
 export const TaxApis = {
@@ -87,6 +106,51 @@ export const TaxApis = {
       TaxPaymentDetail.fromJson,
       options,
     );
+  },
+
+  // The tax declaration list ("/salaryReportList").
+
+  /** GET /manage/tax_report/list — one page of a tax period's declarations under a registration number. */
+  getTaxReportList(
+    page: number,
+    djxhid: string,
+    keyword: string | null,
+    taxPeriod: string,
+    options: Options = {},
+  ): Promise<TaxSalaryReportList> {
+    const query = { page, tax_period: taxPeriod, djxhid, keywords: keyword || undefined };
+    return httpGet('/manage/tax_report/list', query, TaxSalaryReportList.fromJson, options);
+  },
+
+  /** GET /manage/tax_report/list with `is_export` — the file of the declarations the list shows. */
+  exportTaxReportList(
+    djxhid: string,
+    keyword: string | null,
+    taxPeriod: string,
+    options: Options = {},
+  ): Promise<Download> {
+    const query = { tax_period: taxPeriod, djxhid, is_export: 1, keywords: keyword || undefined };
+    return httpGet('/manage/tax_report/list', query, Download.fromJson, options);
+  },
+
+  /** POST /manage/tax_report/send — declares the whole tax period to the bureau. */
+  taxReport(djxhid: string, taxPeriod: string, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/tax_report/send', { tax_period: taxPeriod, djxhid }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/tax_report/cancel — voids the tax period's declaration. */
+  taxReportCancel(djxhid: string, taxPeriod: string, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/tax_report/cancel', { tax_period: taxPeriod, djxhid }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/tax_report/del — deletes what of the tax period was not declared. */
+  taxReportDel(djxhid: string, taxPeriod: string, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/tax_report/del', { tax_period: taxPeriod, djxhid }, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/tax_report/correct — corrects the tax period's declaration. */
+  taxReportCorrect(djxhid: string, taxPeriod: string, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/tax_report/correct', { tax_period: taxPeriod, djxhid }, ResponseData.fromJson, options);
   },
 
   // Spreadsheet imports and templates of the undeclared salaries, one-off compensation and annual bonus lists.
@@ -166,5 +230,44 @@ export const TaxApis = {
   /** POST /manage/tax_annual_bonus/export — the annual bonus report of the number and tax period. */
   exportTaxAnnualBonus(djxhid: string, taxPeriod: string, options: Options = {}): Promise<Download> {
     return httpPost('/manage/tax_annual_bonus/export', { tax_period: taxPeriod, djxhid }, Download.fromJson, options);
+  },
+
+  // Salary batches of a tax period ("/salaryBatchList") and the undeclared salaries ("/salaryUndeclaredList").
+
+  /** POST /manage/tax_sheet/list — one page of salary batch lines; unset filters are left out. */
+  getTaxBatchList(page: number, filter: TaxSheetFilter, options: Options = {}): Promise<TaxSalaryBatchList> {
+    const body = { page, ...taxSheetFilterBody(filter) };
+    return httpPost('/manage/tax_sheet/list', body, TaxSalaryBatchList.fromJson, options);
+  },
+
+  /** POST /manage/tax_sheet/list with `is_export` — the link of the salary batch lines as a file. */
+  exportTaxBatchList(filter: TaxSheetFilter, options: Options = {}): Promise<Download> {
+    return httpPost(
+      '/manage/tax_sheet/list',
+      { is_export: 1, ...taxSheetFilterBody(filter) },
+      Download.fromJson,
+      options,
+    );
+  },
+
+  /** POST /manage/tax_sheet/reset_tax_period — moves the batches of `taxPeriod` to `newTaxPeriod`. */
+  resetTaxBatch(newTaxPeriod: string, taxPeriod: string, options: Options = {}): Promise<TaxBatchReset> {
+    const body = { tax_period: taxPeriod, new_tax_period: newTaxPeriod };
+    return httpPost('/manage/tax_sheet/reset_tax_period', body, TaxBatchReset.fromJson, options);
+  },
+
+  /** POST /manage/tax_sheet/batch_merge — merges the batches of the tax period into its declaration. */
+  mergeTaxBatch(taxPeriod: string, options: Options = {}): Promise<TaxBatchMerge> {
+    return httpPost('/manage/tax_sheet/batch_merge', { tax_period: taxPeriod }, TaxBatchMerge.fromJson, options);
+  },
+
+  /** POST /manage/tax_sheet/undeclare_list — one page of undeclared salary lines; unset periods are left out. */
+  getSalaryUndeclaredList(
+    page: number,
+    filter: Omit<TaxSheetFilter, 'keyword'>,
+    options: Options = {},
+  ): Promise<SalaryUndeclaredList> {
+    const body = { page, ...taxSheetFilterBody({ ...filter, keyword: null }) };
+    return httpPost('/manage/tax_sheet/undeclare_list', body, SalaryUndeclaredList.fromJson, options);
   },
 };

@@ -9,11 +9,14 @@ import { payLogHandlers } from './pay_logs';
 import { taxPayLogsSlice } from './pay_logs_state';
 import { registerNumberHandlers } from './register_numbers';
 import { taxRegisterSlice } from './state';
+import { taxReportHandlers, taxReportsSlice } from './tax_reports';
+import { taxSheetHandlers } from './tax_sheets';
+import { taxSheetsSlice } from './tax_sheets_state';
 
 /** The company's registration at the tax bureau and its registration numbers. */
 export const taxArea = defineArea({
   name: 'tax_apis',
-  slices: [taxRegisterSlice, taxDeclaringSlice, taxPayLogsSlice, taxCompensationSlice],
+  slices: [taxRegisterSlice, taxDeclaringSlice, taxPayLogsSlice, taxCompensationSlice, taxReportsSlice, taxSheetsSlice],
   handlers: [
     ...registerNumberHandlers,
     ...companyRegisterHandlers,
@@ -21,5 +24,7 @@ export const taxArea = defineArea({
     ...declaringOptionHandlers,
     ...payLogHandlers,
     ...compensationHandlers,
+    ...taxReportHandlers,
+    ...taxSheetHandlers,
   ],
 });

@@ -7,7 +7,8 @@ export const PROMPT_TITLE = '提示';
 export interface PromptQuestion {
   /** Defaults to "提示". */
   title?: string;
-  content: string;
+  /** A text, or lines the caller lays out. */
+  content: ReactNode;
   /** The refusing answer, false; defaults to "取消". */
   cancelText?: string;
   /** The bold answer, true; defaults to "确定". */

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Declaration batches. */
 export const salaryBatchRouteArgs = {
@@ -6,5 +6,5 @@ export const salaryBatchRouteArgs = {
 };
 
 export const salaryBatchRoutePages: RoutePages<typeof salaryBatchRouteArgs> = {
-  '/salaryBatchList': notAvailable,
+  '/salaryBatchList': () => import('@/views/tax/salary_batch/salary_batch_list_page'),
 };

@@ -1,4 +1,4 @@
-import { type Builder, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { type Builder, type RoutePages, route } from '@/router/route_builders';
 import type { None } from '@/router/route_readers';
 
 /** `period`: a tax period; none or a value of any other kind gives the list without one. */
@@ -11,5 +11,5 @@ export const salaryReportRouteArgs = {
 };
 
 export const salaryReportRoutePages: RoutePages<typeof salaryReportRouteArgs> = {
-  '/salaryReportList': notAvailable,
+  '/salaryReportList': () => import('@/views/tax/salary_report/salary_report_list_page'),
 };

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Salaries not yet declared. */
 export const salaryUndeclaredRouteArgs = {
@@ -6,5 +6,5 @@ export const salaryUndeclaredRouteArgs = {
 };
 
 export const salaryUndeclaredRoutePages: RoutePages<typeof salaryUndeclaredRouteArgs> = {
-  '/salaryUndeclaredList': notAvailable,
+  '/salaryUndeclaredList': () => import('@/views/tax/salary_undeclared/salary_undeclared_list_page'),
 };

@@ -109,6 +109,7 @@ export function TaxListFrame<T, S extends TaxListSearch>({
         <PagedList
           className={withTip ? 'tax-list-page__list tax-list-page__list--tip' : 'tax-list-page__list'}
           list={frame.list}
+          onRefresh={frame.refresh}
           header={header}
           emptyText={emptyText}
           rowHeight={rowHeight}

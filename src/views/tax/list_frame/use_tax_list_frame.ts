@@ -70,7 +70,7 @@ export interface TaxListFrame<T, S extends TaxListSearch> {
   search: S;
   /** The filters in force, ahead of the render that shows them. */
   current(): S;
-  list: PagerHandle<T, null>;
+  list: PagerHandle<T, S>;
   /** The company's registration numbers; empty until a non-empty list arrived. */
   numbers: readonly TaxCompanyRegisterItem[];
   /** Whether the user holds the permission key; false until the answers have come. */
@@ -88,6 +88,8 @@ export interface TaxListFrame<T, S extends TaxListSearch> {
   searchWith(change: Partial<S>): void;
   /** Reloads from page 1 (after an action). */
   reload(): Promise<void>;
+  /** Pull to refresh: page 1 again, the rows kept on show until it arrives. */
+  refresh(): Promise<void>;
   /**
    * The chosen registration number; without one, shows "请到企业信息注册…" and answers null, so an action or an
    * export sends nothing.
@@ -141,25 +143,29 @@ export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSe
     change({ ...searchRef.current, djxhid: items[0].djxhid });
   };
 
-  const fetchPage = async (query: PageQuery<null>): Promise<PageOf<T>> => {
-    const data = dataOf(await latest.current.fetch(query.page, searchRef.current, query.signal));
+  const fetchPage = async (query: PageQuery<S>, search: S): Promise<PageOf<T>> => {
+    const data = dataOf(await latest.current.fetch(query.page, search, query.signal));
     if (!query.signal.aborted) latest.current.onData?.(data, query.page);
     return { rows: data.list, total: data.total };
   };
 
-  const list = usePager<T, null>(async (query) => {
+  // Each load asks with the filters its reload started with, so a further page never mixes in a keyword typed
+  // since; only a number the first page's load has just found is taken over.
+  const list = usePager<T, S>(async (query) => {
     const { scoped } = latest.current;
     if (scoped && !searchRef.current.djxhid) await loadRegisterIdList(query.signal);
     if (query.signal.aborted) return null;
-    if (scoped && !searchRef.current.djxhid) {
+    const djxhid = query.filter.djxhid || searchRef.current.djxhid;
+    if (scoped && !djxhid) {
       showSnackBar(TAX_LIST_TEXTS.noNumber);
       return { rows: [], total: 0 };
     }
-    return fetchPage(query);
-  }, null);
+    return fetchPage(query, scoped ? { ...query.filter, djxhid } : query.filter);
+  }, initial);
   const { reset } = list;
 
-  const reload = useCallback(() => reset(), [reset]);
+  const reload = useCallback(() => reset({ filter: searchRef.current }), [reset]);
+  const refresh = useCallback(() => reset({ filter: searchRef.current, keepRows: true }), [reset]);
   const searchWith = (changed: Partial<S>) => {
     change({ ...searchRef.current, ...changed });
     void reload();
@@ -217,6 +223,7 @@ export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSe
     confirmReset,
     searchWith,
     reload,
+    refresh,
     requireNumber,
     exportList,
     throttle,

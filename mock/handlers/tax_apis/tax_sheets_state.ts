@@ -1,0 +1,6 @@
+import { defineSlice } from '../../kit/slice';
+import { seedTaxSheets } from '../../seed/tax_sheets';
+import { orgSlice } from '../company_apis/state';
+
+/** The salary batch lines by tax period and the salary lines not yet declared. */
+export const taxSheetsSlice = defineSlice('taxSheets', () => seedTaxSheets(orgSlice().staff));
