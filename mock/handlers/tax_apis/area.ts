@@ -5,15 +5,18 @@ import { declaringOptionHandlers } from './declaring_options';
 import { taxDeclaringSlice } from './declaring_state';
 import { registerNumberHandlers } from './register_numbers';
 import { taxRegisterSlice } from './state';
+import { taxPaymentHandlers } from './tax_payments';
+import { taxPaymentsSlice } from './tax_payments_state';
 
 /** The company's registration at the tax bureau and its registration numbers. */
 export const taxArea = defineArea({
   name: 'tax_apis',
-  slices: [taxRegisterSlice, taxDeclaringSlice],
+  slices: [taxRegisterSlice, taxDeclaringSlice, taxPaymentsSlice],
   handlers: [
     ...registerNumberHandlers,
     ...companyRegisterHandlers,
     ...declarationPasswordHandlers,
     ...declaringOptionHandlers,
+    ...taxPaymentHandlers,
   ],
 });
