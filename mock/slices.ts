@@ -37,6 +37,7 @@ import { quitCustomersSlice } from './handlers/staff_quit_result_apis/state';
 import { staffRegularsSlice } from './handlers/staff_regular_apis/state';
 import { appVersionSlice, bootScreenSlice, mapKeysSlice } from './handlers/start_up_apis/state';
 import { taxDeclaringSlice } from './handlers/tax_apis/declaring_state';
+import { taxPayLogsSlice } from './handlers/tax_apis/pay_logs_state';
 import { taxRegisterSlice } from './handlers/tax_apis/state';
 import { taxPaymentsSlice } from './handlers/tax_apis/tax_payments_state';
 import { taxConfirmationSlice, taxPreDeductSlice } from './handlers/tax_staff_apis/confirmation_state';
@@ -97,6 +98,7 @@ export const SLICES = [
   mapKeysSlice,
   taxRegisterSlice,
   taxDeclaringSlice,
+  taxPayLogsSlice,
   taxPaymentsSlice,
   taxStaffSlice,
   taxConfirmationSlice,

@@ -6,6 +6,7 @@ import { TaxCompanyRegisterConfig } from '@/models/tax_company_register_config';
 import { TaxCompanyRegisterConfigInfoOption } from '@/models/tax_company_register_config_info_option';
 import { TaxCompanyRegisterDetail } from '@/models/tax_company_register_detail';
 import { TaxCompanyRegisterList } from '@/models/tax_company_register_list';
+import { TaxPaymentDetail } from '@/models/tax_payment_detail';
 import { TaxPaymentList } from '@/models/tax_payment_list';
 import { TaxPaymentPay } from '@/models/tax_payment_pay';
 import { TaxQueryPayTaxPaymentFeedback } from '@/models/tax_query_pay_tax_payment_feedback';
@@ -69,6 +70,18 @@ export const TaxApis = {
   ): Promise<ResponseData> {
     const sent = { djxhid: body.djxhid, options: body.options.map(TaxCompanyRegisterConfigInfoOption.toJson) };
     return httpPost('/manage/tax_company/save_djxhid_info', sent, ResponseData.fromJson, options);
+  },
+
+  // The payment records "/taxPayLogsList" (the detail also serves the tax payment list).
+
+  /** POST /manage/tax_payment/detail — the figures of one tax period's payment and the number's agreements. */
+  getTaxPaymentDetail(djxhid: string, taxPeriod: string, options: Options = {}): Promise<TaxPaymentDetail> {
+    return httpPost(
+      '/manage/tax_payment/detail',
+      { tax_period: taxPeriod, djxhid },
+      TaxPaymentDetail.fromJson,
+      options,
+    );
   },
 
   // The tax payment list ("/tripartiteAgreementList"): its periods, vouchers, certificates and the payment itself.

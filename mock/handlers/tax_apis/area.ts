@@ -3,6 +3,8 @@ import { companyRegisterHandlers } from './company_register';
 import { declarationPasswordHandlers } from './declaration_password';
 import { declaringOptionHandlers } from './declaring_options';
 import { taxDeclaringSlice } from './declaring_state';
+import { payLogHandlers } from './pay_logs';
+import { taxPayLogsSlice } from './pay_logs_state';
 import { registerNumberHandlers } from './register_numbers';
 import { taxRegisterSlice } from './state';
 import { taxPaymentHandlers } from './tax_payments';
@@ -11,12 +13,13 @@ import { taxPaymentsSlice } from './tax_payments_state';
 /** The company's registration at the tax bureau and its registration numbers. */
 export const taxArea = defineArea({
   name: 'tax_apis',
-  slices: [taxRegisterSlice, taxDeclaringSlice, taxPaymentsSlice],
+  slices: [taxRegisterSlice, taxDeclaringSlice, taxPayLogsSlice, taxPaymentsSlice],
   handlers: [
     ...registerNumberHandlers,
     ...companyRegisterHandlers,
     ...declarationPasswordHandlers,
     ...declaringOptionHandlers,
+    ...payLogHandlers,
     ...taxPaymentHandlers,
   ],
 });
