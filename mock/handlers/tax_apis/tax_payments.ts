@@ -2,10 +2,12 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { isInt, jsonBody } from '../../kit/request';
 import { samplePdf } from '../../sample_pdf';
-import { DEMO_PAY_ORIGIN, type DemoTaxPayment } from '../../seed/tax_payments';
+import { PAY_STATES } from '../../seed/tax_pay_logs';
+import { DEMO_PAY_ORIGIN, type DemoPeriodPayment } from '../../seed/tax_payments';
 import { keepFile, uploadedFileLink } from '../file_apis/state';
 import { declaringOf, UNKNOWN_NUMBER } from './declaring_state';
-import { taxAgreementsOf, taxPaymentOf, taxPaymentsSlice } from './tax_payments_state';
+import { paymentOf, taxPayLogsSlice } from './pay_logs_state';
+import { taxPaymentOf, taxPaymentsSlice } from './tax_payments_state';
 
 const PAGE_SIZE = 10;
 const ONLINE = 1;
@@ -13,7 +15,7 @@ const CARD = 2;
 const VOUCHER = 3;
 const PAY_TYPES = [ONLINE, CARD, VOUCHER];
 
-const STAGE_TEXTS: Record<DemoTaxPayment['stage'], string> = {
+const STAGE_TEXTS: Record<DemoPeriodPayment['stage'], string> = {
   unpaid: '申报成功，未缴款',
   paying: '缴款中',
   voucher: '已开具缴款凭证',
@@ -21,8 +23,10 @@ const STAGE_TEXTS: Record<DemoTaxPayment['stage'], string> = {
 };
 
 /** A period as the list sends it to the page of one pay type: the flags say what may be done with it there. */
-function paymentJson(row: DemoTaxPayment, payType: number) {
+function paymentJson(row: DemoPeriodPayment, payType: number) {
   const { stage } = row;
+  const record = paymentOf(row.djxhid, row.skssq);
+  const znje = record?.znje ?? 0;
   const paid = stage === 'paid';
   const voucherHere = stage === 'voucher' && payType === VOUCHER;
   return {
@@ -33,9 +37,9 @@ function paymentJson(row: DemoTaxPayment, payType: number) {
     fkztbj: paid ? 1 : 0,
     sfzt: paid ? 1 : 0,
     qfzt: row.arrearsQueried ? 1 : 0,
-    number: row.number,
-    tax_total: row.taxTotal,
-    znje: row.znje,
+    number: record?.number ?? 0,
+    tax_total: Math.round(((record?.tax_total ?? 0) + znje) * 100) / 100,
+    znje,
     sbztbj_text: STAGE_TEXTS[stage],
     sfzt_text: paid ? '已缴款' : '未缴款',
     qfzt_text: row.arrearsQueried ? '已查询欠费' : '未查询欠费',
@@ -49,7 +53,7 @@ function paymentJson(row: DemoTaxPayment, payType: number) {
 }
 
 /** A file the demo makes for a period (a voucher, a certificate), kept so its link can be fetched. */
-function periodFileLink(row: DemoTaxPayment, title: string, type: string): string {
+function periodFileLink(row: DemoPeriodPayment, title: string, type: string): string {
   const name = `${title}_${row.skssq}.pdf`;
   const content = samplePdf(`${title} ${row.skssq}`, 1);
   return uploadedFileLink(
@@ -57,7 +61,19 @@ function periodFileLink(row: DemoTaxPayment, title: string, type: string): strin
   );
 }
 
-type PeriodAction = (row: DemoTaxPayment, body: Record<string, unknown>) => Response | Promise<Response>;
+const RECORD_STATES = { paying: PAY_STATES.paying, voucher: PAY_STATES.paying, paid: PAY_STATES.paid } as const;
+
+/** Moves the period on to `stage` and writes it into the period's payment record, which the records list shows. */
+function advance(row: DemoPeriodPayment, stage: keyof typeof RECORD_STATES, payType?: 1 | 2 | 3): void {
+  row.stage = stage;
+  const record = paymentOf(row.djxhid, row.skssq);
+  if (!record) return;
+  const state = RECORD_STATES[stage];
+  Object.assign(record, { sbztbj: state.sbztbj, sfzt: state.sfzt, fkztbj: stage === 'paid' ? 1 : 0 });
+  if (payType !== undefined) Object.assign(record, { pay_type: payType, voucher_status: stage === 'voucher' ? 1 : 0 });
+}
+
+type PeriodAction = (row: DemoPeriodPayment, body: Record<string, unknown>) => Response | Promise<Response>;
 
 /** A write on one declared period of a number the company holds: `{djxhid, tax_period}` name it. */
 const onPeriod =
@@ -105,7 +121,7 @@ export const taxPaymentHandlers = [
     onPeriod((row) => {
       if (row.stage === 'paid') return ok(null, '该所属期已缴款');
       if (row.stage !== 'paying') return ok(null, '该所属期尚未缴款');
-      row.stage = 'paid';
+      advance(row, 'paid');
       return ok(null, '缴款成功');
     }),
   ),
@@ -152,17 +168,18 @@ export const taxPaymentHandlers = [
       if (row.stage !== 'unpaid') return fail(400, '该所属期当前不可缴款');
       if (row.needsArrearsQuery && !row.arrearsQueried) return fail(400, '请先查询欠费信息');
       if (body.pay_type === ONLINE) {
-        const agreement = taxAgreementsOf(row.djxhid).find((item) => item.sfxyh === body.sfxyh);
+        const agreements = taxPayLogsSlice().agreements[row.djxhid] ?? [];
+        const agreement = agreements.find((item) => item.sfxyh === body.sfxyh);
         if (!agreement) return fail(400, '三方协议不存在，请重新选择');
-        row.stage = 'paid';
+        advance(row, 'paid', ONLINE);
         return ok(null, `缴款成功，已从${agreement.yhhbmc}账户${agreement.jkzh.slice(-4)}扣款`);
       }
       if (body.pay_type === CARD) {
-        row.stage = 'paying';
+        advance(row, 'paying', CARD);
         return ok({ url: `${DEMO_PAY_ORIGIN}/pay?order=${row.id}` }, '已生成银联缴费订单，请在支付页面完成缴款');
       }
       if (body.pay_type === VOUCHER) {
-        row.stage = 'voucher';
+        advance(row, 'voucher', VOUCHER);
         return ok(null, '缴款凭证已开具，请下载凭证到银行柜台缴款');
       }
       return fail(400, '缴款方式不正确');
