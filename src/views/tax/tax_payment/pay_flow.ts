@@ -1,6 +1,6 @@
 import { TaxApis } from '@/apis/tax_apis';
-import { alertPrompt } from '@/components/dialogs/prompt_dialogs';
 import { ProgressDialog } from '@/components/dialogs/progress_dialog';
+import { alertPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
@@ -78,7 +78,10 @@ async function agreementToPayUnder(
 ): Promise<string | undefined | null> {
   if (page.payType === PayType.card || page.payType === PayType.voucher) return undefined;
   if (page.payType !== PayType.online) return null;
-  const chosen = await showModalBottomSheetSelectionList(agreements.map(agreementOption), PAY_FLOW_TEXTS.agreementSheet);
+  const chosen = await showModalBottomSheetSelectionList(
+    agreements.map(agreementOption),
+    PAY_FLOW_TEXTS.agreementSheet,
+  );
   if (chosen?.key) return chosen.key;
   if (!page.signal.aborted) showSnackBar(PAY_FLOW_TEXTS.noAgreement);
   return null;
@@ -93,7 +96,9 @@ export async function toPay(page: PayFlowPage, taxPeriod: string): Promise<void>
   if (agreements === null || page.signal.aborted) return;
   const sfxyh = await agreementToPayUnder(page, agreements);
   if (sfxyh !== null && !page.signal.aborted) {
-    const reply = await tryCatchRequest(() => TaxApis.payTaxPayment(page.djxhid, page.payType, taxPeriod, sfxyh ?? null));
+    const reply = await tryCatchRequest(() =>
+      TaxApis.payTaxPayment(page.djxhid, page.payType, taxPeriod, sfxyh ?? null),
+    );
     if (reply) {
       // The payment went through whatever its link is: its message stays true, a bad link is told on its own.
       showSnackBar(reply.msg);
@@ -111,10 +116,10 @@ export async function toPay(page: PayFlowPage, taxPeriod: string): Promise<void>
  * payment may go on, which starts `toPay`. A failed feedback, "取消" in the window (after it asks) or the page's
  * closing stops the asking. Starting again replaces the asking that runs.
  */
-export function arrearsPoller(page: PayFlowPage) {
+export function arrearsPoller(spacingMs = ARREARS_POLL_MS) {
   let running: AbortController | null = null;
 
-  return async function toQueryPay(taxPeriod: string): Promise<void> {
+  return async function toQueryPay(page: PayFlowPage, taxPeriod: string): Promise<void> {
     const queried = await tryCatchRequest(() =>
       TaxApis.queryPayTaxPayment(page.djxhid, taxPeriod, { signal: page.signal }),
     );
@@ -130,7 +135,7 @@ export function arrearsPoller(page: PayFlowPage) {
 
     const outcome = await tryCatchRequest(() =>
       poll(
-        { tries: Number.POSITIVE_INFINITY, spacingMs: ARREARS_POLL_MS },
+        { tries: Number.POSITIVE_INFINITY, spacingMs },
         async (tick) =>
           dataOf(await TaxApis.queryPayTaxPaymentFeedback(page.djxhid, taxPeriod, { signal: tick })).can_pay,
         (canPay) => canPay,
