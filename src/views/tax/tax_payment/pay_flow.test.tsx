@@ -1,6 +1,5 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { store } from '@mock/store';
 import { dialogsGone } from '@test/dialogs_gone';
 import { holdSnacks, releaseSnacks } from '@test/held_snacks';
 import { closeLeftoverPopups, tapOutside } from '@test/popups';
