@@ -1,26 +1,10 @@
+import { taxPaymentItemJson } from '@test/models/tax_payment_item_test_kit';
 import { describe, expect, it } from 'vitest';
 import { TaxPaymentItem } from '@/models/tax_payment_item';
 import { paymentMenu } from './payment_menu';
 
 const item = (flags: Partial<TaxPaymentItem> = {}): TaxPaymentItem => ({
-  ...TaxPaymentItem.fromJson({
-    id: 1,
-    djxhid: '10111010000000012345',
-    skssq: '2026-10',
-    sbztbj: 1,
-    fkztbj: 0,
-    sfzt: 0,
-    qfzt: 0,
-    number: 48,
-    tax_total: 1520.5,
-    znje: 0,
-    can_pay: false,
-    can_withheld_voucher: false,
-    can_cancel_withholding_voucher: false,
-    can_check_pay: false,
-    can_download_voucher: false,
-    can_query_arrearage: false,
-  }),
+  ...TaxPaymentItem.fromJson(taxPaymentItemJson()),
   ...flags,
 });
 

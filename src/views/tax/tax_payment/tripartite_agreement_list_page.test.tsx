@@ -3,6 +3,7 @@ import { server } from '@mock/node';
 import { actionSheetEntries } from '@test/action_sheet';
 import { dialogsGone } from '@test/dialogs_gone';
 import { holdSnacks, releaseSnacks } from '@test/held_snacks';
+import { taxPaymentItemJson } from '@test/models/tax_payment_item_test_kit';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
@@ -222,24 +223,13 @@ describe('the card menu', () => {
           data: {
             total: 1,
             list: [
-              {
-                id: 1,
+              taxPaymentItemJson({
                 djxhid: '99999999999999999999',
                 skssq: '2026-07',
-                sbztbj: 1,
-                fkztbj: 1,
-                sfzt: 1,
-                qfzt: 0,
                 number: 40,
                 tax_total: 1200,
-                znje: 0,
-                can_pay: false,
-                can_withheld_voucher: false,
-                can_cancel_withholding_voucher: false,
-                can_check_pay: false,
-                can_download_voucher: false,
-                can_query_arrearage: false,
-              },
+                sbztbj_text: undefined,
+              }),
             ],
           },
         }),
