@@ -214,27 +214,18 @@ describe('the card menu', () => {
   });
 
   it("reads every card action under the page's number, not the row's own", async () => {
-    server.use(
-      http.post(apiUrl(LIST), () =>
-        HttpResponse.json({
-          code: 200,
-          msg: 'ok',
-          rid: 'r',
-          data: {
-            total: 1,
-            list: [
-              taxPaymentItemJson({
-                djxhid: '99999999999999999999',
-                skssq: '2026-07',
-                number: 40,
-                tax_total: 1200,
-                sbztbj_text: undefined,
-              }),
-            ],
-          },
+    replyWith(LIST, {
+      total: 1,
+      list: [
+        taxPaymentItemJson({
+          djxhid: '99999999999999999999',
+          skssq: '2026-07',
+          number: 40,
+          tax_total: 1200,
+          sbztbj_text: undefined,
         }),
-      ),
-    );
+      ],
+    });
     await openPage();
     expect(cardLines(cardOf('2026-07'))).toEqual([
       '税务所属期：2026-07',
