@@ -167,7 +167,7 @@ const DICTS: Record<string, [string, Options]> = {
   salary_sheet_status: ['发放状态', numbered(['待发放', '发放中', '已发放', '发放失败'])],
   tax_staff_sfgy: ['雇员类型', numbered(['雇员', '非雇员'])],
   staff_quit_settlement_type: ['工资结算方式', numbered(['当月结算', '下月结算'])],
-  tax_company_report_pay_type: ['缴款方式', numbered(['三方协议缴款', '银行端查询缴税'])],
+  tax_company_report_pay_type: ['缴款方式', numbered(['三方协议缴款', '银行端查询缴税', '缴款凭证缴税'])],
   tax_staff_pre_deduct_kcbs: ['预扣预缴税款设置', numbered(['正常扣除', '不扣除'])],
   customer_source: ['客户来源', numbered(['电话营销', '网络推广', '客户介绍', '展会', '自主开发', '其他'])],
   feedback_type: ['反馈类型', numbered(['功能建议', '使用问题', '界面体验', '其他'])],

@@ -1,5 +1,7 @@
 import { Download } from '@/models/download';
+import { DownloadProofOnPayment } from '@/models/download_proof_on_payment';
 import { DownloadSalary } from '@/models/download_salary';
+import { DownloadVoucher } from '@/models/download_voucher';
 import { ResponseData } from '@/models/response_data';
 import { SalaryUndeclaredList } from '@/models/salary_undeclared_list';
 import { TaxBatchMerge } from '@/models/tax_batch_merge';
@@ -11,7 +13,10 @@ import { TaxCompanyRegisterDetail } from '@/models/tax_company_register_detail';
 import { TaxCompanyRegisterList } from '@/models/tax_company_register_list';
 import { TaxCompensationList } from '@/models/tax_compensation_list';
 import { TaxPaymentDetail } from '@/models/tax_payment_detail';
+import { TaxPaymentList } from '@/models/tax_payment_list';
 import { TaxPaymentLogsList } from '@/models/tax_payment_logs_list';
+import { TaxPaymentPay } from '@/models/tax_payment_pay';
+import { TaxQueryPayTaxPaymentFeedback } from '@/models/tax_query_pay_tax_payment_feedback';
 import { TaxSalaryBatchList } from '@/models/tax_salary_batch_list';
 import { TaxSalaryReportList } from '@/models/tax_salary_report_list';
 import { UploadData } from '@/models/upload_data';
@@ -269,5 +274,88 @@ export const TaxApis = {
   ): Promise<SalaryUndeclaredList> {
     const body = { page, ...taxSheetFilterBody({ ...filter, keyword: null }) };
     return httpPost('/manage/tax_sheet/undeclare_list', body, SalaryUndeclaredList.fromJson, options);
+  },
+
+  // The tax payment list ("/tripartiteAgreementList"): its periods, vouchers, certificates and the payment itself.
+
+  /** POST /manage/tax_payment/list — one page of the periods to pay; "tax_period" only when one is given. */
+  getTaxPaymentList(
+    page: number,
+    djxhid: string,
+    payType: number,
+    taxPeriod: string | null,
+    options: Options = {},
+  ): Promise<TaxPaymentList> {
+    const body = { page, pay_type: payType, djxhid, ...(taxPeriod === null ? {} : { tax_period: taxPeriod }) };
+    return httpPost('/manage/tax_payment/list', body, TaxPaymentList.fromJson, options);
+  },
+
+  /** POST /manage/tax_payment/download_voucher — the link of the period's payment voucher. */
+  downloadVoucher(djxhid: string, taxPeriod: string, options: Options = {}): Promise<DownloadVoucher> {
+    const body = { tax_period: taxPeriod, djxhid };
+    return httpPost('/manage/tax_payment/download_voucher', body, DownloadVoucher.fromJson, options);
+  },
+
+  /** POST /manage/tax_payment/withheld_voucher — the link of the period's tax certificate. */
+  downloadProofOnPayment(djxhid: string, taxPeriod: string, options: Options = {}): Promise<DownloadProofOnPayment> {
+    const body = { tax_period: taxPeriod, djxhid };
+    return httpPost('/manage/tax_payment/withheld_voucher', body, DownloadProofOnPayment.fromJson, options);
+  },
+
+  /** POST /manage/tax_payment/check_pay — asks the bureau how the period's payment stands (online and card payments). */
+  queryPayTaxPaymentResult(djxhid: string, taxPeriod: string, options: Options = {}): Promise<ResponseData> {
+    const body = { tax_period: taxPeriod, djxhid };
+    return httpPost('/manage/tax_payment/check_pay', body, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/tax_payment/get_withholding_vouchers_payment_result — how a voucher payment stands. */
+  queryPaymentVoucherResult(djxhid: string, taxPeriod: string, options: Options = {}): Promise<ResponseData> {
+    const body = { tax_period: taxPeriod, djxhid };
+    return httpPost(
+      '/manage/tax_payment/get_withholding_vouchers_payment_result',
+      body,
+      ResponseData.fromJson,
+      options,
+    );
+  },
+
+  /** POST /manage/tax_payment/cancel_withholding_voucher — voids the period's payment voucher. */
+  cancelPaymentVoucher(djxhid: string, taxPeriod: string, options: Options = {}): Promise<ResponseData> {
+    const body = { tax_period: taxPeriod, djxhid };
+    return httpPost('/manage/tax_payment/cancel_withholding_voucher', body, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/tax_payment/pay — pays the period; "sfxyh" (the tripartite agreement) only for online payment. */
+  payTaxPayment(
+    djxhid: string,
+    payType: number,
+    taxPeriod: string,
+    sfxyh: string | null,
+    options: Options = {},
+  ): Promise<TaxPaymentPay> {
+    const agreement = payType === 1 && sfxyh !== null ? { sfxyh } : {};
+    const body = { tax_period: taxPeriod, djxhid, pay_type: payType, ...agreement };
+    return httpPost('/manage/tax_payment/pay', body, TaxPaymentPay.fromJson, options);
+  },
+
+  /** POST /manage/tax_payment/query_arrearage — has the bureau work out the period's arrears. */
+  queryPayTaxPayment(djxhid: string, taxPeriod: string, options: Options = {}): Promise<ResponseData> {
+    const body = { tax_period: taxPeriod, djxhid };
+    return httpPost('/manage/tax_payment/query_arrearage', body, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/tax_payment/query_arrearage_feedback — whether the arrears are known and paying may go on. */
+  queryPayTaxPaymentFeedback(
+    djxhid: string,
+    taxPeriod: string,
+    options: Options = {},
+  ): Promise<TaxQueryPayTaxPaymentFeedback> {
+    const body = { tax_period: taxPeriod, djxhid };
+    return httpPost(
+      '/manage/tax_payment/query_arrearage_feedback',
+      body,
+      TaxQueryPayTaxPaymentFeedback.fromJson,
+      options,
+    );
   },
 };

@@ -9,6 +9,8 @@ import { payLogHandlers } from './pay_logs';
 import { taxPayLogsSlice } from './pay_logs_state';
 import { registerNumberHandlers } from './register_numbers';
 import { taxRegisterSlice } from './state';
+import { taxPaymentHandlers } from './tax_payments';
+import { taxPaymentsSlice } from './tax_payments_state';
 import { taxReportHandlers, taxReportsSlice } from './tax_reports';
 import { taxSheetHandlers } from './tax_sheets';
 import { taxSheetsSlice } from './tax_sheets_state';
@@ -16,7 +18,15 @@ import { taxSheetsSlice } from './tax_sheets_state';
 /** The company's registration at the tax bureau and its registration numbers. */
 export const taxArea = defineArea({
   name: 'tax_apis',
-  slices: [taxRegisterSlice, taxDeclaringSlice, taxPayLogsSlice, taxCompensationSlice, taxReportsSlice, taxSheetsSlice],
+  slices: [
+    taxRegisterSlice,
+    taxDeclaringSlice,
+    taxPayLogsSlice,
+    taxCompensationSlice,
+    taxReportsSlice,
+    taxSheetsSlice,
+    taxPaymentsSlice,
+  ],
   handlers: [
     ...registerNumberHandlers,
     ...companyRegisterHandlers,
@@ -26,5 +36,6 @@ export const taxArea = defineArea({
     ...compensationHandlers,
     ...taxReportHandlers,
     ...taxSheetHandlers,
+    ...taxPaymentHandlers,
   ],
 });
