@@ -443,7 +443,11 @@ const listFromReply = ({ name, settings, path, replyPath, label }: ListFromReply
     await page.goto(`${baseUrl}${path}`);
     const firstRowsAt = await pageMark(cdp, dataPaintedMark(path.split('?')[0]));
     const reply = new RegExp(`^${replyPath.replace(/[/]/g, '\\/')}$`);
-    return { [label]: firstRowsAt - (await replyEndBefore(page, reply, firstRowsAt)) };
+    return {
+      [label]: firstRowsAt - (await replyEndBefore(page, reply, firstRowsAt)),
+      // The whole wait, the demo back end's own work included: from the page's address to its first rows.
+      [label.replace('reply →', 'opened →')]: firstRowsAt,
+    };
   },
 });
 

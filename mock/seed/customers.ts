@@ -292,6 +292,19 @@ const nameOf = (number: number): { name: string; short: string; letter: string; 
   return { name, short: '', letter, business };
 };
 
+/** Texts by key, each written the first time it is asked for. */
+function writtenOnce(): (key: string, make: () => string) => string {
+  const made = new Map<string, string>();
+  return (key, make) => {
+    let text = made.get(key);
+    if (text === undefined) {
+      text = make();
+      made.set(key, text);
+    }
+    return text;
+  };
+}
+
 const LOGO_COLOURS = ['#1e88e5', '#43a047', '#fb8c00', '#8e24aa', '#e53935', '#00897b'];
 
 /** The seed: `count` customers, the first four being attendance's go-out customers. */
@@ -299,6 +312,7 @@ export function seedCustomerBook(staff: readonly DemoStaff[], count = DEMO_CUSTO
   const onJob = staff.filter((person) => person.status !== 20 && person.status !== 30);
   const followers = onJob.slice(0, 8);
   const today = dayjs().startOf('day');
+  const dateText = writtenOnce();
   const customers: DemoCustomerRow[] = [];
   let recordId = 1;
   let signed = 0;
@@ -314,8 +328,13 @@ export function seedCustomerBook(staff: readonly DemoStaff[], count = DEMO_CUSTO
     const others = TRACK_STATUSES.filter(([value]) => value !== TRACK_SIGNED);
     const track = isSigned ? TRACK_SIGNED : others[index % others.length][0];
     const follower = followers.length > 0 ? followers[index % followers.length] : null;
-    const createdAt = today.subtract(400 - (index % 380), 'day').add(9 + (index % 8), 'hour');
-    const updatedAt = today.subtract(index % 30, 'day').add(10, 'hour');
+    // Thousands of customers share a few hundred dates: each is worked out once (dayjs is slow at this).
+    const daysBack = 400 - (index % 380);
+    const hour = 9 + (index % 8);
+    const createdAt = (then: (at: dayjs.Dayjs) => string, key: string) =>
+      dateText(`created ${daysBack} ${hour} ${key}`, () => then(today.subtract(daysBack, 'day').add(hour, 'hour')));
+    const updatedAt = (then: (at: dayjs.Dayjs) => string, key: string) =>
+      dateText(`updated ${index % 30} ${key}`, () => then(today.subtract(index % 30, 'day').add(10, 'hour')));
     const name = goOut ? goOut[0] : made.name;
     const isAgents = index % 9 === 4;
     const hasLicence = index % 2 === 1 || index < 4;
@@ -339,10 +358,14 @@ export function seedCustomerBook(staff: readonly DemoStaff[], count = DEMO_CUSTO
         id: recordId++,
         content: RECORD_TEXTS[(index + step) % RECORD_TEXTS.length],
         track_status: step === recordCount - 1 ? track : others[step % others.length][0],
-        created_at: createdAt
-          .add(step * 9 + 1, 'day')
-          .add(step, 'hour')
-          .format('YYYY-MM-DD HH:mm:ss'),
+        created_at: createdAt(
+          (at) =>
+            at
+              .add(step * 9 + 1, 'day')
+              .add(step, 'hour')
+              .format('YYYY-MM-DD HH:mm:ss'),
+          `record ${step}`,
+        ),
         created_by: author?.id ?? 0,
       });
     }
@@ -376,10 +399,13 @@ export function seedCustomerBook(staff: readonly DemoStaff[], count = DEMO_CUSTO
       tag_ids: tagIds,
       is_vip: tagIds.includes(2),
       created_by: author?.id ?? 0,
-      created_at: createdAt.format('YYYY-MM-DD HH:mm:ss'),
-      updated_at: updatedAt.format('YYYY-MM-DD HH:mm:ss'),
-      deleted_at: index % DELETED_EVERY === 12 ? updatedAt.add(1, 'hour').format('YYYY-MM-DD HH:mm:ss') : null,
-      signed_date: isSigned ? createdAt.add(60, 'day').format('YYYY-MM-DD') : null,
+      created_at: createdAt((at) => at.format('YYYY-MM-DD HH:mm:ss'), 'at'),
+      updated_at: updatedAt((at) => at.format('YYYY-MM-DD HH:mm:ss'), 'at'),
+      deleted_at:
+        index % DELETED_EVERY === 12
+          ? updatedAt((at) => at.add(1, 'hour').format('YYYY-MM-DD HH:mm:ss'), 'deleted')
+          : null,
+      signed_date: isSigned ? createdAt((at) => at.add(60, 'day').format('YYYY-MM-DD'), 'signed') : null,
       follow_by: isAgents && index % 2 === 0 ? null : (follower?.id ?? null),
       agent_id: isAgents ? AGENTS[index % AGENTS.length].id : null,
       source: isAgents ? 1 + (index % 6) : null,
@@ -389,7 +415,7 @@ export function seedCustomerBook(staff: readonly DemoStaff[], count = DEMO_CUSTO
         ? [
             {
               editor: author?.name ?? '',
-              time: createdAt.add(1, 'day').format('YYYY-MM-DD HH:mm:ss'),
+              time: createdAt((at) => at.add(1, 'day').format('YYYY-MM-DD HH:mm:ss'), 'log'),
               content: `设置外勤打卡点：${point.address}，范围${point.range}米`,
             },
           ]
