@@ -4,6 +4,8 @@ import { TaxCompanyRegisterConfig } from '@/models/tax_company_register_config';
 import { TaxCompanyRegisterConfigInfoOption } from '@/models/tax_company_register_config_info_option';
 import { TaxCompanyRegisterDetail } from '@/models/tax_company_register_detail';
 import { TaxCompanyRegisterList } from '@/models/tax_company_register_list';
+import { TaxObjectionAppealDetail } from '@/models/tax_objection_appeal_detail';
+import { TaxObjectionAppealList } from '@/models/tax_objection_appeal_list';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
@@ -64,5 +66,23 @@ export const TaxApis = {
   ): Promise<ResponseData> {
     const sent = { djxhid: body.djxhid, options: body.options.map(TaxCompanyRegisterConfigInfoOption.toJson) };
     return httpPost('/manage/tax_company/save_djxhid_info', sent, ResponseData.fromJson, options);
+  },
+
+  // Tax messages: the objection appeal list and the message detail.
+
+  /** POST /manage/tax_message/list — one page of the tax messages of a registration number ("keywords" only when set). */
+  getObjectionAppealList(
+    page: number,
+    djxhid: string,
+    keyword: string | null,
+    options: Options = {},
+  ): Promise<TaxObjectionAppealList> {
+    const body = keyword === null ? { page, djxhid } : { page, djxhid, keywords: keyword };
+    return httpPost('/manage/tax_message/list', body, TaxObjectionAppealList.fromJson, options);
+  },
+
+  /** GET /manage/tax_message/detail — one tax message in full, with its incomes or confirmation items. */
+  getObjectionAppealDetail(id: number, options: Options = {}): Promise<TaxObjectionAppealDetail> {
+    return httpGet('/manage/tax_message/detail', { id }, TaxObjectionAppealDetail.fromJson, options);
   },
 };
