@@ -286,7 +286,7 @@ export const AREAS = [
     ),
     () => import('./handlers/staff_quit_result_apis/area').then((area) => area.staffQuitResultArea),
   ),
-  lazyArea('tax_apis', api('/manage/tax_company', '/manage/tax_company_outsource'), () =>
+  lazyArea('tax_apis', api('/manage/tax_company', '/manage/tax_company_outsource', '/manage/tax_message'), () =>
     import('./handlers/tax_apis/area').then((area) => area.taxArea),
   ),
   lazyArea(

@@ -38,6 +38,7 @@ import { staffRegularsSlice } from './handlers/staff_regular_apis/state';
 import { appVersionSlice, bootScreenSlice, mapKeysSlice } from './handlers/start_up_apis/state';
 import { taxDeclaringSlice } from './handlers/tax_apis/declaring_state';
 import { taxRegisterSlice } from './handlers/tax_apis/state';
+import { taxMessagesSlice } from './handlers/tax_apis/tax_messages_state';
 import { taxConfirmationSlice, taxPreDeductSlice } from './handlers/tax_staff_apis/confirmation_state';
 import { taxStaffSlice } from './handlers/tax_staff_apis/state';
 import { permsSlice } from './handlers/user_apis/state';
@@ -96,6 +97,7 @@ export const SLICES = [
   mapKeysSlice,
   taxRegisterSlice,
   taxDeclaringSlice,
+  taxMessagesSlice,
   taxStaffSlice,
   taxConfirmationSlice,
   taxPreDeductSlice,

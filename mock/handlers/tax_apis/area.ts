@@ -5,15 +5,18 @@ import { declaringOptionHandlers } from './declaring_options';
 import { taxDeclaringSlice } from './declaring_state';
 import { registerNumberHandlers } from './register_numbers';
 import { taxRegisterSlice } from './state';
+import { taxMessageHandlers } from './tax_messages';
+import { taxMessagesSlice } from './tax_messages_state';
 
 /** The company's registration at the tax bureau and its registration numbers. */
 export const taxArea = defineArea({
   name: 'tax_apis',
-  slices: [taxRegisterSlice, taxDeclaringSlice],
+  slices: [taxRegisterSlice, taxDeclaringSlice, taxMessagesSlice],
   handlers: [
     ...registerNumberHandlers,
     ...companyRegisterHandlers,
     ...declarationPasswordHandlers,
     ...declaringOptionHandlers,
+    ...taxMessageHandlers,
   ],
 });
