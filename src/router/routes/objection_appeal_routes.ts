@@ -19,6 +19,6 @@ export const objectionAppealRouteArgs = {
 
 export const objectionAppealRoutePages: RoutePages<typeof objectionAppealRouteArgs> = {
   '/objectionAppealList': notAvailable,
-  '/objectionAppealDetail': notAvailable,
+  '/objectionAppealDetail': () => import('@/views/tax/objection_appeal/objection_appeal_detail_page'),
   '/confirmationForm': notAvailable,
 };
