@@ -18,7 +18,7 @@ export const objectionAppealRouteArgs = {
 };
 
 export const objectionAppealRoutePages: RoutePages<typeof objectionAppealRouteArgs> = {
-  '/objectionAppealList': notAvailable,
+  '/objectionAppealList': () => import('@/views/tax/objection_appeal/objection_appeal_list_page'),
   '/objectionAppealDetail': () => import('@/views/tax/objection_appeal/objection_appeal_detail_page'),
   '/confirmationForm': notAvailable,
 };
