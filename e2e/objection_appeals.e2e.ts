@@ -8,6 +8,7 @@ const phone = setUpPhone();
 const LIST = '/objectionAppealList';
 const DETAIL = '/objectionAppealDetail';
 const SHANGHAI = '10111010000000067890';
+const SHENZHEN = '10111010000000024680';
 
 describe('objection appeals', () => {
   it('lists the messages of the head office from the tax home, searches them and reads an appeal', async () => {
@@ -67,7 +68,7 @@ describe('objection appeals', () => {
     await expect.poll(() => reads.length).toBe(2);
   });
 
-  it('shows the few messages of the Shanghai branch once it is chosen', async () => {
+  it('shows the few messages of the Shanghai branch once it is chosen, and none of the Shenzhen branch', async () => {
     const page = await openSignedIn(phone, LIST);
     const list = pageOf(page, LIST);
     await list.locator('.appeal-list-card').nth(9).waitFor();
@@ -75,5 +76,11 @@ describe('objection appeals', () => {
     await page.locator('.selection-sheet').getByText(SHANGHAI).click();
     await list.locator('.search-panel__choice-text', { hasText: SHANGHAI }).waitFor();
     await expect.poll(() => list.locator('.appeal-list-card').count()).toBe(4);
+
+    await list.locator('.search-panel__choice').click();
+    await page.locator('.selection-sheet').getByText(SHENZHEN).click();
+    await list.getByText('暂无数据').waitFor();
+    await page.locator('.selection-sheet').waitFor({ state: 'detached' });
+    await page.screenshot({ path: 'e2e-output/objection_appeal_list_empty.png' });
   });
 });
