@@ -5,6 +5,7 @@ import { declaringOptionHandlers } from './declaring_options';
 import { taxDeclaringSlice } from './declaring_state';
 import { registerNumberHandlers } from './register_numbers';
 import { taxRegisterSlice } from './state';
+import { taxMessageAnswerHandlers } from './tax_message_answers';
 import { taxMessageHandlers } from './tax_messages';
 import { taxMessagesSlice } from './tax_messages_state';
 
@@ -18,5 +19,6 @@ export const taxArea = defineArea({
     ...declarationPasswordHandlers,
     ...declaringOptionHandlers,
     ...taxMessageHandlers,
+    ...taxMessageAnswerHandlers,
   ],
 });
