@@ -20,6 +20,13 @@ describe('objection appeals', () => {
     await list.getByText('10111010000000012345').waitFor();
     await page.screenshot({ path: 'e2e-output/objection_appeal_list.png' });
 
+    await cards.first().click();
+    const income = pageOf(page, DETAIL);
+    await income.getByText('是否存在该笔收入：').first().waitFor();
+    await page.screenshot({ path: 'e2e-output/objection_appeal_income.png' });
+    await income.locator('.custom-app-bar__back').click();
+    await income.waitFor({ state: 'detached' });
+
     await list.getByPlaceholder('搜索姓名、标题').fill('任职受雇');
     await list.getByText('王建国对2026-11收入申报的异议申诉').waitFor({ state: 'detached' });
     expect(await cards.count()).toBe(6);
@@ -27,7 +34,7 @@ describe('objection appeals', () => {
     await cards.first().click();
     const detail = pageOf(page, DETAIL);
     await detail.getByText('申诉编码：').waitFor();
-    expect(await detail.locator('.appeal-row__label').allTextContents()).toEqual([
+    expect(await detail.locator('.appeal-card .tax-message-row__label').allTextContents()).toEqual([
       '申诉编码：',
       '申诉类型：',
       '期限反馈日期：',
@@ -37,6 +44,7 @@ describe('objection appeals', () => {
       '申诉日期：',
       '补充说明：',
     ]);
+    await detail.getByText('目前是否在职：').waitFor();
     await page.screenshot({ path: 'e2e-output/objection_appeal_detail.png' });
     await detail.locator('.custom-app-bar__back').click();
     await detail.waitFor({ state: 'detached' });
@@ -76,6 +84,7 @@ describe('objection appeals', () => {
     await page.locator('.selection-sheet').getByText(SHANGHAI).click();
     await list.locator('.search-panel__choice-text', { hasText: SHANGHAI }).waitFor();
     await expect.poll(() => list.locator('.appeal-list-card').count()).toBe(4);
+    await page.locator('.selection-sheet').waitFor({ state: 'detached' });
 
     await list.locator('.search-panel__choice').click();
     await page.locator('.selection-sheet').getByText(SHENZHEN).click();

@@ -6,9 +6,12 @@ export function rowValue(label: string, scope: HTMLElement = document.body): str
   return labelled.nextElementSibling?.textContent ?? '';
 }
 
-/** The labels of the rows on show, in order. */
-export const rowLabels = (scope: HTMLElement = document.body): string[] =>
-  Array.from(scope.querySelectorAll('.appeal-row__label'), (label) => label.textContent?.replace(/：$/, '') ?? '');
+/** The labels of the rows of the message's card (or of `scope`), in order. */
+export const rowLabels = (scope: Element | null = document.querySelector('.appeal-card')): string[] =>
+  Array.from(
+    scope?.querySelectorAll('.tax-message-row__label') ?? [],
+    (label) => label.textContent?.replace(/：$/, '') ?? '',
+  );
 
 /** The blocks of the confirmation items, in order. */
 export const confirmationBlocks = (): HTMLElement[] =>

@@ -61,14 +61,18 @@ describe('an objection appeal', () => {
   });
 
   it.each([
-    { name: 'an appeal about the income', over: { sssxdm: 10 } },
-    { name: 'an appeal about something else', over: { sssxdm: 90 } },
-    { name: 'an appeal without item code', over: { sssxdm: null } },
-  ])('never shows confirmation items on $name, whatever the reply holds', async ({ over }) => {
+    { name: 'an appeal about the income', over: { sssxdm: 10 }, question: '是否存在该笔收入：' },
+    { name: 'an appeal about the employment', over: { sssxdm: 30, ssmxlb: null }, question: '目前是否在职：' },
+    { name: 'an appeal about something else', over: { sssxdm: 90 }, question: null },
+    { name: 'an appeal without item code', over: { sssxdm: null }, question: null },
+  ])('shows $name with its answer, if any, and never confirmation items', async ({ over, question }) => {
     answerWith(taxMessageJson({ ...over, xxxzmxlb: [confirmationItemJson()] }));
     await open(5001);
     expect(rowLabels()).toEqual(APPEAL_ROWS);
     expect(confirmationBlocks()).toEqual([]);
+    for (const asked of ['是否存在该笔收入：', '目前是否在职：'])
+      expect(screen.queryAllByText(asked).length > 0).toBe(asked === question);
+    expect(screen.queryByRole('button', { name: '提交' }) !== null).toBe(question !== null);
   });
 
   it("shows nothing, not the word null, for what the bureau left out, and never the company's earlier answer", async () => {
@@ -85,7 +89,7 @@ describe('an objection appeal', () => {
 
   it('lets the values be selected and copied', async () => {
     await open(5001);
-    expect(screen.getByText('王建国')).toHaveClass('appeal-row__value');
+    expect(screen.getByText('王建国')).toHaveClass('tax-message-row__value');
   });
 });
 
@@ -102,8 +106,11 @@ describe('a risk task', () => {
     );
     await openTask(5004);
     const [first, second] = confirmationBlocks();
-    expect(rowLabels().slice(0, 5)).toEqual(TASK_ROWS);
+    expect(rowLabels()).toEqual(TASK_ROWS);
     expect(rowLabels(first)).toEqual(ITEM_ROWS);
+    // a risk task is answered item by item on the confirmation form, never here
+    expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
+    expect(screen.queryByText('是否存在该笔收入：')).not.toBeInTheDocument();
     expect(rowValue('处理要求')).toBe('请于任务办结期限前核实下列人员的任职受雇情况及收入。');
     expect(rowValue('已提供证明材料数量', first)).toBe('1');
     expect(rowValue('申诉人姓名', second)).toBe('刘洋');
@@ -148,7 +155,7 @@ describe('a risk task', () => {
     );
     await backFrom('/confirmationForm');
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
-    expect(rowLabels().slice(0, 5)).toEqual(TASK_ROWS);
+    expect(rowLabels()).toEqual(TASK_ROWS);
     expect(confirmationBlocks()).toHaveLength(1);
     expect(sentTo(sent, DETAIL)).toHaveLength(2);
   });

@@ -8,33 +8,24 @@ import type { TaxObjectionAppealDetailInfo } from '@/models/tax_objection_appeal
 import { useNavigation } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
-import { useRight } from '@/router/use_permission_map';
-import { type AppealAnswerKind, AppealAnswerSlot } from './answer_slot';
-import { AppealRow } from './appeal_row';
-import { OBJECTION_APPEAL_TEXTS, RISK_TASK_KIND, SUBMIT_RIGHT } from './objection_appeal_texts';
+import { AppealAnswerForm, RISK_TASK_KIND } from './appeal_answer_form';
+import { MessageRow } from './message_row';
+import { OBJECTION_APPEAL_TEXTS } from './objection_appeal_texts';
 import './objection_appeal.css';
 
 const T = OBJECTION_APPEAL_TEXTS;
 
-/** The answer an appeal's item code asks for; none for an item the company cannot answer here. */
-export function answerKindOf(detail: TaxObjectionAppealDetailInfo): AppealAnswerKind | null {
-  if (detail.xxlx === RISK_TASK_KIND) return null;
-  if (detail.sssxdm === 10) return 'income';
-  if (detail.sssxdm === 30) return 'employment';
-  return null;
-}
-
 function AppealCard({ detail }: { detail: TaxObjectionAppealDetailInfo }) {
   return (
     <div className="appeal-card">
-      <AppealRow label={T.appealCode} value={detail.ssxh} />
-      <AppealRow label={T.appealType} value={detail.sslxmc} />
-      <AppealRow label={T.feedbackDeadline} value={detail.xqfkrq} />
-      <AppealRow label={T.appellant} value={detail.ssrxm} />
-      <AppealRow label={T.documentType} value={detail.ssrzzlx} />
-      <AppealRow label={T.documentNumber} value={detail.ssrzzhm} />
-      <AppealRow label={T.appealDate} value={detail.ssrq} />
-      <AppealRow label={T.remark} value={detail.bcsm} />
+      <MessageRow label={T.appealCode} value={detail.ssxh} />
+      <MessageRow label={T.appealType} value={detail.sslxmc} />
+      <MessageRow label={T.feedbackDeadline} value={detail.xqfkrq} />
+      <MessageRow label={T.appellant} value={detail.ssrxm} />
+      <MessageRow label={T.documentType} value={detail.ssrzzlx} />
+      <MessageRow label={T.documentNumber} value={detail.ssrzzhm} />
+      <MessageRow label={T.appealDate} value={detail.ssrq} />
+      <MessageRow label={T.remark} value={detail.bcsm} />
     </div>
   );
 }
@@ -42,11 +33,11 @@ function AppealCard({ detail }: { detail: TaxObjectionAppealDetailInfo }) {
 function RiskTaskCard({ detail }: { detail: TaxObjectionAppealDetailInfo }) {
   return (
     <div className="appeal-card">
-      <AppealRow label={T.taskNumber} value={detail.rwdh} />
-      <AppealRow label={T.riskSubject} value={detail.fxzt} />
-      <AppealRow label={T.taskDeadline} value={detail.rwbjqx} />
-      <AppealRow label={T.taxOfficer} value={detail.zgswry} />
-      <AppealRow label={T.requirements} value={detail.xxnr} />
+      <MessageRow label={T.taskNumber} value={detail.rwdh} />
+      <MessageRow label={T.riskSubject} value={detail.fxzt} />
+      <MessageRow label={T.taskDeadline} value={detail.rwbjqx} />
+      <MessageRow label={T.taxOfficer} value={detail.zgswry} />
+      <MessageRow label={T.requirements} value={detail.xxnr} />
     </div>
   );
 }
@@ -60,13 +51,13 @@ function ConfirmationBlock({ item, onUpload }: ConfirmationBlockProps) {
   return (
     <section className="appeal-confirmation" aria-label={`${T.appealNumber}${item.yyssxh}`}>
       <div className="appeal-confirmation__divider" />
-      <AppealRow label={T.appealNumber} value={item.yyssxh} />
-      <AppealRow label={T.appellantName} value={item.ssrxm} />
-      <AppealRow label={T.appellantDocument} value={item.ssrzzhm} />
-      <AppealRow label={T.appealItem} value={item.sssxmc} />
-      <AppealRow label={T.appealType} value={item.sslxmc} />
-      <AppealRow label={T.appealDate} value={item.ssrq} />
-      <AppealRow label={T.proofCount} value={item.ysczmclwjlb.length} />
+      <MessageRow label={T.appealNumber} value={item.yyssxh} />
+      <MessageRow label={T.appellantName} value={item.ssrxm} />
+      <MessageRow label={T.appellantDocument} value={item.ssrzzhm} />
+      <MessageRow label={T.appealItem} value={item.sssxmc} />
+      <MessageRow label={T.appealType} value={item.sslxmc} />
+      <MessageRow label={T.appealDate} value={item.ssrq} />
+      <MessageRow label={T.proofCount} value={String(item.ysczmclwjlb.length)} />
       <div className="appeal-confirmation__actions">
         <Button size="small" color="primary" fill="outline" onClick={() => onUpload(item)}>
           {T.uploadProof}
@@ -84,7 +75,6 @@ function ConfirmationBlock({ item, onUpload }: ConfirmationBlockProps) {
 export default function ObjectionAppealDetailPage({ id }: RouteProps<'/objectionAppealDetail'>) {
   const query = usePageQuery(async (signal) => dataOf(await TaxApis.getObjectionAppealDetail(id, { signal })).detail);
   const navigation = useNavigation();
-  const maySubmit = useRight(SUBMIT_RIGHT);
 
   const confirm = async (detail: TaxObjectionAppealDetailInfo, item: TaxObjectionAppealDetailConfirmationItem) => {
     await navigation.push('/confirmationForm', { id: detail.id, data: item, attachments: detail.attach_zmcllb_info });
@@ -108,11 +98,10 @@ export default function ObjectionAppealDetailPage({ id }: RouteProps<'/objection
                 </>
               );
             }
-            const kind = answerKindOf(detail);
             return (
               <>
                 <AppealCard detail={detail} />
-                {kind ? <AppealAnswerSlot kind={kind} messageId={id} detail={detail} maySubmit={maySubmit} /> : null}
+                <AppealAnswerForm messageId={id} detail={detail} />
               </>
             );
           }}

@@ -1,9 +1,3 @@
-/** Message kind of a risk task; any other kind is an objection appeal. */
-export const RISK_TASK_KIND = 3;
-
-/** The right to send the company's answers to tax messages. */
-export const SUBMIT_RIGHT = 'tax_message_submit';
-
 export const OBJECTION_APPEAL_TEXTS = {
   listTitle: '异议申诉',
   detailTitle: '异议申诉详情',
