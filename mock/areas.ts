@@ -133,6 +133,7 @@ export const AREAS = [
       '/manage/tax_annual_bonus',
       '/demo_files/tax_compensation_template.xlsx',
       '/demo_files/tax_annual_bonus_template.xlsx',
+      '/manage/tax_message',
     ),
     () => import('./handlers/tax_apis/area').then((area) => area.taxArea),
   ),

@@ -41,6 +41,7 @@ import { taxCompensationSlice } from './handlers/tax_apis/compensation_state';
 import { taxDeclaringSlice } from './handlers/tax_apis/declaring_state';
 import { taxPayLogsSlice } from './handlers/tax_apis/pay_logs_state';
 import { taxRegisterSlice } from './handlers/tax_apis/state';
+import { taxMessagesSlice } from './handlers/tax_apis/tax_messages_state';
 import { taxPaymentsSlice } from './handlers/tax_apis/tax_payments_state';
 import { taxReportsSlice } from './handlers/tax_apis/tax_reports';
 import { taxSheetsSlice } from './handlers/tax_apis/tax_sheets_state';
@@ -108,6 +109,7 @@ export const SLICES = [
   taxReportsSlice,
   taxSheetsSlice,
   taxPaymentsSlice,
+  taxMessagesSlice,
   taxStaffSlice,
   taxConfirmationSlice,
   taxPreDeductSlice,

@@ -12,6 +12,11 @@ import { TaxCompanyRegisterConfigInfoOption } from '@/models/tax_company_registe
 import { TaxCompanyRegisterDetail } from '@/models/tax_company_register_detail';
 import { TaxCompanyRegisterList } from '@/models/tax_company_register_list';
 import { TaxCompensationList } from '@/models/tax_compensation_list';
+import { TaxObjectionAppealConfirmationForm } from '@/models/tax_objection_appeal_confirmation_form';
+import { TaxObjectionAppealDetail } from '@/models/tax_objection_appeal_detail';
+import { TaxObjectionAppealForm } from '@/models/tax_objection_appeal_form';
+import { TaxObjectionAppealList } from '@/models/tax_objection_appeal_list';
+import { TaxObjectionReportList } from '@/models/tax_objection_report_list';
 import { TaxPaymentDetail } from '@/models/tax_payment_detail';
 import { TaxPaymentList } from '@/models/tax_payment_list';
 import { TaxPaymentLogsList } from '@/models/tax_payment_logs_list';
@@ -357,5 +362,54 @@ export const TaxApis = {
       TaxQueryPayTaxPaymentFeedback.fromJson,
       options,
     );
+  },
+
+  // Tax messages: the objection appeal list and the message detail.
+
+  /** POST /manage/tax_message/list — one page of the tax messages of a registration number ("keywords" only when set). */
+  getObjectionAppealList(
+    page: number,
+    djxhid: string,
+    keyword: string | null,
+    options: Options = {},
+  ): Promise<TaxObjectionAppealList> {
+    const body = keyword === null ? { page, djxhid } : { page, djxhid, keywords: keyword };
+    return httpPost('/manage/tax_message/list', body, TaxObjectionAppealList.fromJson, options);
+  },
+
+  /** GET /manage/tax_message/detail — one tax message in full, with its incomes or confirmation items. */
+  getObjectionAppealDetail(id: number, options: Options = {}): Promise<TaxObjectionAppealDetail> {
+    return httpGet('/manage/tax_message/detail', { id }, TaxObjectionAppealDetail.fromJson, options);
+  },
+
+  // Tax message answers (the appeal detail's answer forms, the risk-task confirmation form) and the identity
+  // confirmation list.
+
+  /** POST /manage/tax_message/submit_dissent_appeal_risk — the company's answer to an objection appeal. */
+  submitObjectionAppeal(form: TaxObjectionAppealForm, options: Options = {}): Promise<ResponseData> {
+    const body = TaxObjectionAppealForm.toJson(form);
+    return httpPost('/manage/tax_message/submit_dissent_appeal_risk', body, ResponseData.fromJson, options);
+  },
+
+  /** POST /manage/tax_message/submit_online_inquiry — the proofs and remark for one item of a risk task. */
+  submitConfirmation(form: TaxObjectionAppealConfirmationForm, options: Options = {}): Promise<ResponseData> {
+    const body = TaxObjectionAppealConfirmationForm.toJson(form);
+    return httpPost('/manage/tax_message/submit_online_inquiry', body, ResponseData.fromJson, options);
+  },
+
+  /** GET /manage/tax_message_dissent_appeal/list — one page of the identity confirmation of a number. */
+  getObjectionReportList(page: number, djxhid: string, options: Options = {}): Promise<TaxObjectionReportList> {
+    return httpGet(
+      '/manage/tax_message_dissent_appeal/list',
+      { page, djxhid },
+      TaxObjectionReportList.fromJson,
+      options,
+    );
+  },
+
+  /** POST /manage/tax_message_dissent_appeal/send_invite — the withholding-confirmation requests; no ids: all. */
+  sendObjectionReport(djxhid: string, ids: readonly number[], options: Options = {}): Promise<ResponseData> {
+    const body = { djxhid, ids: [...ids] };
+    return httpPost('/manage/tax_message_dissent_appeal/send_invite', body, ResponseData.fromJson, options);
   },
 };

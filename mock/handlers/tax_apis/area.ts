@@ -9,6 +9,9 @@ import { payLogHandlers } from './pay_logs';
 import { taxPayLogsSlice } from './pay_logs_state';
 import { registerNumberHandlers } from './register_numbers';
 import { taxRegisterSlice } from './state';
+import { taxMessageAnswerHandlers } from './tax_message_answers';
+import { taxMessageHandlers } from './tax_messages';
+import { taxMessagesSlice } from './tax_messages_state';
 import { taxPaymentHandlers } from './tax_payments';
 import { taxPaymentsSlice } from './tax_payments_state';
 import { taxReportHandlers, taxReportsSlice } from './tax_reports';
@@ -26,6 +29,7 @@ export const taxArea = defineArea({
     taxReportsSlice,
     taxSheetsSlice,
     taxPaymentsSlice,
+    taxMessagesSlice,
   ],
   handlers: [
     ...registerNumberHandlers,
@@ -37,5 +41,7 @@ export const taxArea = defineArea({
     ...taxReportHandlers,
     ...taxSheetHandlers,
     ...taxPaymentHandlers,
+    ...taxMessageHandlers,
+    ...taxMessageAnswerHandlers,
   ],
 });

@@ -1,0 +1,374 @@
+import { SAMPLE_PICTURE_PATH } from './staff_records';
+import { DEMO_DJXHIDS } from './tax_register';
+
+/**
+ * The tax bureau's messages to the company, per registration number: objection appeals (a person disputes the
+ * income or the employment the company reported for them) and risk tasks (the bureau asks the company to confirm
+ * items and to provide proof materials).
+ */
+
+/** Message kinds (`xxlx`). */
+export const APPEAL_KIND = 1;
+export const RISK_TASK_KIND = 3;
+/** Appeal item codes (`sssxdm`): the income, the employment, something else. */
+export const INCOME_ITEM = 10;
+export const EMPLOYMENT_ITEM = 30;
+export const OTHER_ITEM = 90;
+/** Appeal states (`ssztdm`). */
+export const WAITING = 1;
+export const ANSWERED = 2;
+
+export interface DemoTaxIncome {
+  mxxh: string;
+  sdxmmc: string;
+  skssq: string;
+  sre: string;
+  yjsk: string | null;
+  sbrq: string;
+  sf: boolean | null;
+}
+
+export interface DemoTaxProof {
+  fileId: string;
+  wjmc: string;
+}
+
+export interface DemoTaxConfirmationItem {
+  id: number;
+  xxxh: string;
+  xsxzid: string;
+  fxmxxh: string;
+  yyssxh: string;
+  ssrdah: string;
+  pcxh: string;
+  sssxdm: string;
+  sssxmc: string;
+  sslxdm: string;
+  sslxmc: string;
+  ssrxm: string;
+  ssrzzlx: string;
+  ssrzzhm: string;
+  ssrq: string;
+  bz: string | null;
+  fxsfqc: number;
+  xsczmclwjlb: string[];
+  ysczmclwjlb: DemoTaxProof[];
+  attach_ysczmclwjlb: number[];
+  created_at: string;
+  updated_at: string;
+}
+
+/** A file already stored for a message, with the demo path of its picture. */
+export interface DemoTaxMessageFile {
+  id: number;
+  name: string;
+  samplePath: string;
+}
+
+/** One message as the detail sends it, but for its stored files, which the handler turns into links. */
+export interface DemoTaxMessage {
+  id: number;
+  nsrsbh: string;
+  djxhid: string;
+  bmbh: number | null;
+  request_id: string;
+  xxxh: string;
+  xxlx: number;
+  xxbt: string;
+  xxnr: string;
+  xxfssj: string;
+  ssxh: string;
+  sssxdm: number | null;
+  sssxmc: string | null;
+  sslxdm: number | null;
+  sslxmc: string | null;
+  xqfkrq: string | null;
+  ssrxm: string;
+  ssrzzlx: string;
+  ssrzzhm: string;
+  ssrq: string | null;
+  bcsm: string;
+  ssztdm: number;
+  ssztmc: string;
+  fksm: string | null;
+  fkrxm: string;
+  fkrlxfs: string;
+  fksj: string | null;
+  fxmxxh: string;
+  pcxh: string;
+  ssrdah: string;
+  lzrq: string | null;
+  zccljg: boolean | null;
+  ssmxlb: DemoTaxIncome[] | null;
+  zmcllb: string | null;
+  attach_zmcllb: number[];
+  rwxh: string;
+  rwdh: string;
+  fxzt: string;
+  rwbjqx: string;
+  zgswry: string;
+  nsrdah: string;
+  rwzt: string;
+  ssnd: string;
+  created_at: string;
+  updated_at: string;
+  can_submit: boolean;
+  xxlx_text: string;
+  xxxzmxlb: DemoTaxConfirmationItem[] | null;
+  files: DemoTaxMessageFile[];
+}
+
+export interface TaxMessagesState {
+  messages: DemoTaxMessage[];
+}
+
+/** The head office's tax identity number. */
+const NSRSBH = '91330106MA2KW8L37X';
+const ID_CARD = '居民身份证';
+
+const PEOPLE = [
+  { name: '王建国', id: '330106198703154213' },
+  { name: '李秀英', id: '330102199105224528' },
+  { name: '张伟', id: '330104198812036617' },
+  { name: '刘洋', id: '330106199307181233' },
+  { name: '陈静', id: '330103199011294426' },
+  { name: '杨帆', id: '330105199504020019' },
+  { name: '赵丽娟', id: '330106198609137720' },
+  { name: '黄志强', id: '330108198201255531' },
+  { name: '周敏', id: '330109199208316642' },
+  { name: '吴昊', id: '330110199612105518' },
+  { name: '徐晓燕', id: '330102198905067741' },
+  { name: '孙鹏', id: '330104199303279935' },
+] as const;
+
+type Person = (typeof PEOPLE)[number];
+
+const INCOME_KINDS = [
+  { sdxmmc: '正常工资薪金', sre: '8500.00', yjsk: '45.00' },
+  { sdxmmc: '正常工资薪金', sre: '12600.00', yjsk: '258.00' },
+  { sdxmmc: '全年一次性奖金收入', sre: '20000.00', yjsk: '600.00' },
+  { sdxmmc: '劳务报酬所得', sre: '3000.00', yjsk: null },
+] as const;
+
+const EMPLOYMENT_TYPES = ['从未在该单位任职受雇', '已离职'] as const;
+
+const TASKS = [
+  {
+    fxzt: '个人所得税申报收入与社会保险缴费基数差异较大',
+    xxnr: '请于任务办结期限前核实下列人员的任职受雇情况及收入，并上传劳动合同、工资发放记录等证明材料。',
+    materials: ['劳动合同', '工资发放记录'],
+  },
+  {
+    fxzt: '同一人员在多家单位同期申报工资薪金',
+    xxnr: '系统发现下列人员同期在多家单位申报工资薪金所得，请核实其在本单位的任职受雇情况并反馈。',
+    materials: ['劳动合同', '考勤记录', '花名册'],
+  },
+  {
+    fxzt: '离职人员离职后仍有工资薪金申报',
+    xxnr: '下列人员已登记离职，离职后仍有工资薪金所得申报记录，请核实并上传离职证明或补发工资说明。',
+    materials: ['离职证明'],
+  },
+] as const;
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+/** A day of December 2026 (or of November for days ≤ 0). */
+const dayOf = (day: number) => (day > 0 ? `2026-12-${pad(day)}` : `2026-11-${pad(30 + day)}`);
+const at = (day: number, hour: number) => `${dayOf(day)} ${pad(hour)}:${pad((day * 7) % 60)}:00`;
+
+function appeal(
+  id: number,
+  djxhid: string,
+  person: Person,
+  n: number,
+  code: number,
+  answered: boolean,
+): DemoTaxMessage {
+  const income = code === INCOME_ITEM;
+  const employment = code === EMPLOYMENT_ITEM;
+  const type = employment ? EMPLOYMENT_TYPES[n % 2] : income ? '收入不符' : '其他';
+  const item = income ? '收入' : employment ? '任职受雇' : '其他事项';
+  const period = n % 2 === 0 ? '2026-11' : '2026-10';
+  const day = (n % 20) - 4;
+  const incomes = income
+    ? INCOME_KINDS.slice(n % 3, (n % 3) + 1 + (n % 2)).map((kind, index) => ({
+        mxxh: `MX${pad(id, 6)}${index + 1}`,
+        ...kind,
+        skssq: period,
+        sbrq: `${period}-15`,
+        // an answered income keeps the company's word; one of the waiting ones was answered in part
+        sf: answered ? true : index === 1 && n % 4 === 1 ? false : null,
+      }))
+    : null;
+  return {
+    id,
+    nsrsbh: NSRSBH,
+    djxhid,
+    bmbh: null,
+    request_id: `REQ2026${pad(id, 8)}`,
+    xxxh: `XX2026${pad(id, 8)}`,
+    xxlx: APPEAL_KIND,
+    xxbt: `${person.name}对${period}${item}申报的异议申诉`,
+    xxnr: `申诉人${person.name}对贵单位在${period}税款所属期申报的${item}信息提出异议，申诉类型：${type}，请核实后反馈。`,
+    xxfssj: at(day, 9),
+    ssxh: `SS330106${pad(id, 10)}`,
+    sssxdm: code,
+    sssxmc: item,
+    sslxdm: code * 10 + (n % 2) + 1,
+    sslxmc: type,
+    // the bureau sets no feedback deadline on the appeals about something else
+    xqfkrq: code === OTHER_ITEM ? null : dayOf(Math.min(day + 15, 31)),
+    ssrxm: person.name,
+    ssrzzlx: ID_CARD,
+    ssrzzhm: person.id,
+    ssrq: dayOf(day),
+    bcsm:
+      n % 3 === 0
+        ? `本人${period}并未在该单位领取工资，请核实。`
+        : `本人于2026年${n % 2 === 0 ? 9 : 8}月已从该单位离职，此后未取得任何收入。`,
+    ssztdm: answered ? ANSWERED : WAITING,
+    ssztmc: answered ? '已反馈' : '待反馈',
+    fksm: answered ? '经核实，该员工在申诉期间在本单位正常任职并领取工资。' : null,
+    fkrxm: answered ? '林晓雯' : '',
+    fkrlxfs: answered ? '13800000000' : '',
+    fksj: answered ? at(day + 2, 15) : null,
+    fxmxxh: '',
+    pcxh: `PC2026${pad(n, 4)}`,
+    ssrdah: `DA${person.id.slice(-8)}`,
+    lzrq: employment && n % 2 === 1 ? '2026-09-30' : null,
+    zccljg: answered && employment ? true : null,
+    ssmxlb: incomes,
+    zmcllb: null,
+    attach_zmcllb: [],
+    rwxh: '',
+    rwdh: '',
+    fxzt: '',
+    rwbjqx: '',
+    zgswry: '',
+    nsrdah: '',
+    rwzt: '',
+    ssnd: '2026',
+    created_at: at(day, 9),
+    updated_at: at(answered ? day + 2 : day, answered ? 15 : 9),
+    can_submit: !answered,
+    xxlx_text: '异议申诉',
+    xxxzmxlb: null,
+    files: [],
+  };
+}
+
+function riskTask(id: number, djxhid: string, n: number, people: readonly Person[]): DemoTaxMessage {
+  const task = TASKS[n % TASKS.length];
+  const day = (n * 3) % 20;
+  const proofGiven = Math.floor(n / 4) % 2 === 0;
+  const items = people.map(
+    (person, index): DemoTaxConfirmationItem => ({
+      id: id * 10 + index + 1,
+      xxxh: `XX2026${pad(id, 8)}`,
+      xsxzid: `XZ${pad(id, 6)}${index + 1}`,
+      fxmxxh: `FX${pad(id, 6)}${pad(index + 1)}`,
+      yyssxh: `SS330106${pad(id * 10 + index + 1, 10)}`,
+      ssrdah: `DA${person.id.slice(-8)}`,
+      pcxh: `PC2026${pad(n, 4)}`,
+      sssxdm: String(EMPLOYMENT_ITEM),
+      sssxmc: '任职受雇',
+      sslxdm: String(EMPLOYMENT_ITEM * 10 + 1),
+      sslxmc: EMPLOYMENT_TYPES[index % 2],
+      ssrxm: person.name,
+      ssrzzlx: ID_CARD,
+      ssrzzhm: person.id,
+      ssrq: dayOf(day - 3),
+      bz: null,
+      fxsfqc: 0,
+      xsczmclwjlb: [...task.materials],
+      // the first person of every other task has had a proof provided already
+      ysczmclwjlb: index === 0 && proofGiven ? [{ fileId: `F${id}01`, wjmc: `${task.materials[0]}.jpg` }] : [],
+      attach_ysczmclwjlb: index === 0 && proofGiven ? [id * 100 + 1] : [],
+      created_at: at(day, 10),
+      updated_at: at(day, 10),
+    }),
+  );
+  const files = items
+    .filter((item) => item.ysczmclwjlb.length > 0)
+    .map((item) => ({
+      id: item.attach_ysczmclwjlb[0],
+      name: `${item.ssrxm}-${item.ysczmclwjlb[0].wjmc}`,
+      samplePath: `${SAMPLE_PICTURE_PATH}/${item.attach_ysczmclwjlb[0]}.svg`,
+    }));
+  return {
+    id,
+    nsrsbh: NSRSBH,
+    djxhid,
+    bmbh: null,
+    request_id: `REQ2026${pad(id, 8)}`,
+    xxxh: `XX2026${pad(id, 8)}`,
+    xxlx: RISK_TASK_KIND,
+    xxbt: `风险任务：${task.fxzt}`,
+    xxnr: task.xxnr,
+    xxfssj: at(day, 10),
+    ssxh: '',
+    sssxdm: null,
+    sssxmc: null,
+    sslxdm: null,
+    sslxmc: null,
+    xqfkrq: null,
+    ssrxm: '',
+    ssrzzlx: '',
+    ssrzzhm: '',
+    ssrq: null,
+    bcsm: '',
+    ssztdm: WAITING,
+    ssztmc: '待处理',
+    fksm: null,
+    fkrxm: '',
+    fkrlxfs: '',
+    fksj: null,
+    fxmxxh: '',
+    pcxh: `PC2026${pad(n, 4)}`,
+    ssrdah: '',
+    lzrq: null,
+    zccljg: null,
+    ssmxlb: null,
+    zmcllb: null,
+    attach_zmcllb: files.map((file) => file.id),
+    rwxh: `RWXH${pad(id, 8)}`,
+    rwdh: `RW33010620261${pad(id, 5)}`,
+    fxzt: task.fxzt,
+    rwbjqx: '2027-01-20',
+    zgswry: ['陈立', '郑晓红', '马骏'][n % 3],
+    nsrdah: `NSR${NSRSBH.slice(-8)}`,
+    rwzt: '待处理',
+    ssnd: '2026',
+    created_at: at(day, 10),
+    updated_at: at(day, 10),
+    can_submit: true,
+    xxlx_text: '风险任务',
+    xxxzmxlb: items,
+    files,
+  };
+}
+
+/**
+ * 24 messages under the head office's number (newest first: every fourth a risk task, the appeals about the income,
+ * the employment and, once, something else; the older ones answered), 4 under the Shanghai branch's, none under the
+ * Shenzhen branch's.
+ */
+export function seedTaxMessages(): TaxMessagesState {
+  const messages: DemoTaxMessage[] = [];
+  let id = 5001;
+  const add = (djxhid: string, count: number) => {
+    for (let n = 0; n < count; n += 1) {
+      const person = PEOPLE[(n + messages.length) % PEOPLE.length];
+      if (n % 4 === 3) {
+        const people = [person, PEOPLE[(n + 5) % PEOPLE.length], PEOPLE[(n + 9) % PEOPLE.length]].slice(0, 1 + (n % 3));
+        messages.push(riskTask(id, djxhid, n, people));
+      } else {
+        const code = n === 6 ? OTHER_ITEM : n % 2 === 0 ? INCOME_ITEM : EMPLOYMENT_ITEM;
+        messages.push(appeal(id, djxhid, person, n, code, n >= count - 8));
+      }
+      id += 1;
+    }
+  };
+  add(DEMO_DJXHIDS[0], 24);
+  add(DEMO_DJXHIDS[1], 4);
+  return { messages };
+}
