@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { searchAddressBook } from './address_book';
 import { pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
-import { phoneNow } from './phone_clock';
+import { phoneLastMonth } from './phone_clock';
 import { openSignedIn } from './sign_in';
 import { pickerAtRest } from './steady';
 
@@ -13,12 +13,7 @@ const SETTLEMENT = '/salaryPercentageProjectSettlement';
 const STATISTICS = '/salaryPercentageStatisticsList';
 const ADMIN = '林晓雯';
 
-/** The month before this one, "YYYY-MM", where the demo's unsettled commission ends. */
-function lastMonth(): string {
-  const now = phoneNow();
-  const day = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}`;
-}
+const lastMonth = phoneLastMonth;
 
 /**
  * Turns a wheel of the picker to `wanted`, as a finger would: a tap on the visible item nearest to it brings that

@@ -193,7 +193,8 @@ export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSe
     throttle(() => {
       typed.cancel();
       setKeywordText('');
-      change({ ...latest.current.defaults(), djxhid: searchRef.current.djxhid ?? null });
+      const kept = latest.current.scoped ? { djxhid: searchRef.current.djxhid ?? null } : {};
+      change({ ...latest.current.defaults(), ...kept });
       void reload();
     });
   };

@@ -16,6 +16,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadUtils } from '@/components/files/download_utils';
+import { hideSnackBar } from '@/utils/snack_bar';
 import {
   chooseMenu,
   menuEntryDisabled,
@@ -333,6 +334,24 @@ describe('the menu', () => {
       await until(() => expect(snack()).toBe('已受理'));
       expect(sentTo(sent, path)[0].body).toEqual({ tax_period: LAST_MONTH, djxhid: HEAD_OFFICE });
       await until(() => expect(reloads().length).toBe(before + 1));
+    },
+  );
+
+  it.each(['全部申报', '导出当前列表'])(
+    '%s without a registration number tells where to register and sends nothing',
+    async (entry) => {
+      server.use(http.get(apiUrl(NUMBERS), () => envelope({ list: [] })));
+      const saved = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
+      await renderPage(ROUTE, undefined, { below: ['/taxWizard'] });
+      await screen.findByText('暂无数据');
+      await until(() => expect(snack()).toBe(NO_NUMBER));
+      act(() => hideSnackBar());
+      await until(async () => expect(await menuEntryDisabled(entry)).toBe(false));
+      await tap(await screen.findByText(entry));
+      await until(() => expect(snack()).toBe(NO_NUMBER));
+      expect(document.querySelector('.adm-dialog')).toBeNull();
+      expect(sent.filter((request) => request.path.startsWith('/manage/tax_report/'))).toEqual([]);
+      expect(saved).not.toHaveBeenCalled();
     },
   );
 
