@@ -20,6 +20,8 @@ export interface DemoPeriodPayment {
   /** Whether the arrears query was sent; the feedback says "not yet" `pendingFeedbacks` times, then "go on". */
   arrearsQueried: boolean;
   pendingFeedbacks: number;
+  /** What the period's last declaration owes, until its payment record holds the figures. */
+  declared?: { number: number; tax_money_total: number; tax_total: number };
 }
 
 export interface TaxPaymentsState {

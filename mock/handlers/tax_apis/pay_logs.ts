@@ -2,8 +2,9 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { isInt, jsonBody, textOf } from '../../kit/request';
 import { type DemoTaxPayment, PAY_STATES, PAY_TYPE_TEXTS } from '../../seed/tax_pay_logs';
+import { paymentFiguresOf } from './declared_payments';
 import { UNKNOWN_NUMBER } from './declaring_state';
-import { paymentDetailJson, paymentOf, paymentsOf } from './pay_logs_state';
+import { paymentDetailJson, paymentsOf } from './pay_logs_state';
 import { taxRegisterSlice } from './state';
 
 const PAGE_SIZE = 10;
@@ -45,7 +46,7 @@ export const payLogHandlers = [
     const body = await jsonBody(request);
     const djxhid = textOf(body.djxhid);
     if (!isCompanyNumber(djxhid)) return fail(400, UNKNOWN_NUMBER);
-    const payment = paymentOf(djxhid, textOf(body.tax_period));
+    const payment = paymentFiguresOf(djxhid, textOf(body.tax_period));
     if (payment === null) return fail(400, '该所属期暂无缴费信息');
     return ok({ detail: paymentDetailJson(payment) });
   }),

@@ -5,8 +5,9 @@ import { samplePdf } from '../../sample_pdf';
 import { PAY_STATES } from '../../seed/tax_pay_logs';
 import { DEMO_PAY_ORIGIN, type DemoPeriodPayment } from '../../seed/tax_payments';
 import { keepFile, uploadedFileLink } from '../file_apis/state';
+import { paymentFiguresOf, recordToPay } from './declared_payments';
 import { declaringOf, UNKNOWN_NUMBER } from './declaring_state';
-import { paymentOf, taxPayLogsSlice } from './pay_logs_state';
+import { taxPayLogsSlice } from './pay_logs_state';
 import { taxPaymentOf, taxPaymentsSlice } from './tax_payments_state';
 
 const PAGE_SIZE = 10;
@@ -25,7 +26,7 @@ const STAGE_TEXTS: Record<DemoPeriodPayment['stage'], string> = {
 /** A period as the list sends it to the page of one pay type: the flags say what may be done with it there. */
 function paymentJson(row: DemoPeriodPayment, payType: number) {
   const { stage } = row;
-  const record = paymentOf(row.djxhid, row.skssq);
+  const record = paymentFiguresOf(row.djxhid, row.skssq);
   const znje = record?.znje ?? 0;
   const paid = stage === 'paid';
   const voucherHere = stage === 'voucher' && payType === VOUCHER;
@@ -66,7 +67,7 @@ const RECORD_STATES = { paying: PAY_STATES.paying, voucher: PAY_STATES.paying, p
 /** Moves the period on to `stage` and writes it into the period's payment record, which the records list shows. */
 function advance(row: DemoPeriodPayment, stage: keyof typeof RECORD_STATES, payType?: 1 | 2 | 3): void {
   row.stage = stage;
-  const record = paymentOf(row.djxhid, row.skssq);
+  const record = recordToPay(row);
   if (!record) return;
   const state = RECORD_STATES[stage];
   Object.assign(record, { sbztbj: state.sbztbj, sfzt: state.sfzt, fkztbj: stage === 'paid' ? 1 : 0 });

@@ -11,6 +11,7 @@ import {
 } from '../../seed/tax_reports';
 import { keepSheet } from '../../sheets/sheet_import';
 import { orgSlice } from '../company_apis/state';
+import { openForPayment } from './declared_payments';
 import { taxRegisterSlice } from './state';
 
 /** The declarations per registration number and tax period. */
@@ -133,6 +134,11 @@ export const taxReportHandlers = [
     if (waiting.length === 0 && isDeclared(report)) return fail(400, '当前所属期已申报，无需重复申报');
     for (const row of rows) Object.assign(row, { sbztbj: REPORT_STATUS.declared, remark: null });
     fileReport(djxhid, taxPeriod, REPORT_STATUS.declared, `申报成功，共申报${rows.length}人`);
+    openForPayment(djxhid, taxPeriod, {
+      number: rows.length,
+      tax_money_total: sum(rows.map((row) => row.tax_money)),
+      tax_total: sum(rows.map((row) => row.tax + (rowJson(row).extra_tax_total ?? 0))),
+    });
     return ok(null, '申报成功');
   }),
 
