@@ -71,7 +71,8 @@ export const InsuranceApis = {
       '/manage/company_insurance/statistics_detail',
       insuredPersonsBody(scope, filter),
       InsuranceStatisticsDetailList.fromJson,
-      options,
+      // A whole month of a company in one reply: read off the main thread, each row decoded as it is drawn.
+      { ...options, largeReply: 'insuredPersonRows' },
     );
   },
 
