@@ -12,8 +12,12 @@ import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { largeReplies } from '@/apis/json_off_thread';
+import { JsonParseError } from '@/apis/json_parse_error';
+import { readLargeReply } from '@/apis/large_reply';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import type { InsuranceStatisticsItem } from '@/models/insurance_statistics_item';
+import { packRows } from '@/models/pack_rows';
 
 pageSuite(() => loadAppPage('/insuranceStatisticsDetailList'));
 const sent = requestsOfEachTest();
@@ -244,5 +248,64 @@ describe('the insured persons of a whole month', () => {
     expect(cards()).toHaveLength(0);
     await tap(screen.getByRole('button', { name: '重试' }));
     await waitFor(() => expect(names()[0]).toBe(juneOrder().persons[0].real_name));
+  });
+});
+
+describe('the first insured persons of a whole month', () => {
+  const names = () => cards().map((card) => card.querySelector('.insured-person__name')?.textContent ?? '');
+
+  /**
+   * The first three rows of the first `aheadReads` reads come before the whole, which follows (or fails) when its
+   * release is called.
+   */
+  function rowsComeAhead(aheadReads = 1) {
+    const releases: ((failure?: Error) => void)[] = [];
+    vi.spyOn(largeReplies, 'read').mockImplementation(async (body, form, hear) => {
+      const read = releases.length;
+      const whole = readLargeReply(await body.arrayBuffer(), form).value;
+      const { data } = JSON.parse(await body.text()) as { data: { list: unknown[] } };
+      const ahead = packRows('insuredPersonRows', data.list.slice(0, 3));
+      if (ahead && read < aheadReads) hear?.(ahead);
+      const failure = await new Promise<Error | undefined>((resolve) => releases.push(resolve));
+      if (failure) throw failure;
+      return whole;
+    });
+    return (index: number, failure?: Error) => act(() => releases[index]?.(failure));
+  }
+
+  it('shows the rows read ahead, then the whole list in their place', async () => {
+    const release = rowsComeAhead();
+    const persons = juneOrder().persons.map((person) => person.real_name);
+    await renderPage('/insuranceStatisticsDetailList', row, { below: ['/home'] });
+    await until(() => expect(names()).toEqual(persons.slice(0, 3)));
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+    await release(0);
+    await until(() => expect(rowsHeld()).toBe(persons.length));
+    expect(names().slice(0, 4)).toEqual(persons.slice(0, 4));
+  });
+
+  it('shows the failure with "重试", and none of the rows read ahead, when the whole list does not read', async () => {
+    const release = rowsComeAhead();
+    await renderPage('/insuranceStatisticsDetailList', row, { below: ['/home'] });
+    await until(() => expect(names()).toHaveLength(3));
+    await release(0, new JsonParseError('Unexpected end of JSON input'));
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(names()).toEqual([]);
+  });
+
+  it('shows none of the rows an earlier read sent ahead while a new search reads', async () => {
+    const release = rowsComeAhead();
+    await renderPage('/insuranceStatisticsDetailList', row, { below: ['/home'] });
+    await until(() => expect(names()).toHaveLength(3));
+    const name = juneOrder().persons[5].real_name;
+    fireEvent.change(keywordField(), { target: { value: name } });
+    await until(() => expect(asked().at(-1)).toMatchObject({ keywords: name }));
+    // Replies are read in turn: the replaced read's answer comes first, and changes nothing.
+    await release(0);
+    await until(() => expect(largeReplies.read).toHaveBeenCalledTimes(2));
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(names()).toEqual([]);
+    await release(1);
+    await until(() => expect(names()).toEqual([name]));
   });
 });

@@ -56,13 +56,16 @@ interface PersonsFilter {
   combos: CombosChoice | null;
 }
 
-const loader = wholeListReply<Row, PersonsFilter>((filter, signal) =>
-  InsuranceApis.getInsuranceStatisticsDetail(
-    filter.scope,
-    { comboValues: filter.combos?.values, orderStatus: filter.status?.value, keywords: filter.keywords },
-    { signal },
-  ),
-);
+/** The loader of the list; `ahead` hears each read's first rows, and null as a read starts. */
+const loaderOf = (ahead: (rows: Row[] | null) => void) =>
+  wholeListReply<Row, PersonsFilter>((filter, signal) => {
+    ahead(null);
+    return InsuranceApis.getInsuranceStatisticsDetail(
+      filter.scope,
+      { comboValues: filter.combos?.values, orderStatus: filter.status?.value, keywords: filter.keywords },
+      { signal, onEntriesAhead: (rows) => !signal.aborted && ahead(rows) },
+    );
+  });
 
 function PersonCard({ row }: { row: InsuranceStatisticsDetailItem }) {
   const lines: [string, string][] = [
@@ -101,6 +104,9 @@ export default function InsuranceStatisticsDetailListPage({ item, id }: RoutePro
   const [scope] = useState<InsuredPersonsScope>(() =>
     item ? { month: item.month, outsourceCompanyId: item.outsource_company_id } : { orderId: id ?? 0 },
   );
+  // The first rows of a read, shown while the rest of a whole month's reply is read.
+  const [ahead, setAhead] = useState<Row[] | null>(null);
+  const [loader] = useState(() => loaderOf(setAhead));
   const list = usePager<Row, PersonsFilter>(loader, {
     scope,
     keywords: null,
@@ -175,6 +181,7 @@ export default function InsuranceStatisticsDetailListPage({ item, id }: RoutePro
         className="insured-persons"
         list={list}
         rowHeight={ROW_HEIGHT}
+        ahead={ahead}
         itemKey={(row) => row.id}
         renderItem={(row) => <PersonCard row={row.item} />}
       />
