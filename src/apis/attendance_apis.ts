@@ -27,10 +27,10 @@ import { CareSettingsConfig } from '@/models/care_settings_config';
 import { CareSettingsConfigData } from '@/models/care_settings_config_data';
 import { DownloadAttendance } from '@/models/download_attendance';
 import { DownloadAttendanceStatisticForm } from '@/models/download_attendance_statistic_form';
-import { isPackedRows } from '@/models/packed_rows';
 import { PunchRes } from '@/models/punch_res';
 import { ResponseData } from '@/models/response_data';
-import { RowEntry } from '@/models/row_entry';
+import type { RowEntry } from '@/models/row_entry';
+import { entriesAhead } from './entries_ahead';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
@@ -218,11 +218,7 @@ export const AttendanceApis = {
     return httpPost('/manage/attendance/staff_stat', body, AttendanceAllStaff.fromJson, {
       ...options,
       largeReply: 'attendanceStaffRows',
-      onRowsAhead:
-        onEntriesAhead &&
-        ((rows) =>
-          isPackedRows(rows, 'attendanceStaffRows') &&
-          onEntriesAhead(RowEntry.allOf(rows, AttendanceAllStaffItem.fromJson))),
+      onRowsAhead: entriesAhead('attendanceStaffRows', AttendanceAllStaffItem.fromJson, onEntriesAhead),
     });
   },
 

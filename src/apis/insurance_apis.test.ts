@@ -112,10 +112,10 @@ describe('decoding the insurance replies', () => {
     await expect(InsuranceApis.getInsuranceStatisticsDetail({ orderId: 1 })).rejects.toThrow();
     recordRequests(envelope({ list: [{ real_name: '王芳', insure_money: 0 }] }));
     const reply = await InsuranceApis.getInsuranceStatisticsDetail({ orderId: 1 });
-    expect(reply.data).toMatchObject({
-      all_combo_name: null,
-      list: [{ real_name: '王芳', mobile: '', insure_money: 0 }],
-    });
+    expect(reply.data?.all_combo_name).toBeNull();
+    expect(reply.data?.list.map((entry) => entry.item)).toMatchObject([
+      { real_name: '王芳', mobile: '', insure_money: 0 },
+    ]);
   });
 
   it('fails on a project without its project', async () => {

@@ -1,11 +1,22 @@
 import { InsuranceAllComboList } from '@/models/insurance_all_combo_list';
 import { InsuranceProjectList } from '@/models/insurance_project_list';
 import { InsuranceProjectQrcode } from '@/models/insurance_project_qrcode';
+import { InsuranceStatisticsDetailItem } from '@/models/insurance_statistics_detail_item';
 import { InsuranceStatisticsDetailList } from '@/models/insurance_statistics_detail_list';
 import { InsuranceStatisticsList } from '@/models/insurance_statistics_list';
+import type { RowEntry } from '@/models/row_entry';
+import { entriesAhead } from './entries_ahead';
 import { httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
+
+export interface InsuredPersonsOptions extends Options {
+  /**
+   * Hears the entries of the list's first rows, read ahead of the whole reply: what its first screen shows. Only
+   * the read's own answer tells whether it succeeded.
+   */
+  onEntriesAhead?: (entries: RowEntry<InsuranceStatisticsDetailItem>[]) => void;
+}
 
 /** Whose insured persons are listed: a statistics row's month and outsourcing company, or one insurance order. */
 export type InsuredPersonsScope = { month: string | null; outsourceCompanyId: number | null } | { orderId: number };
@@ -65,13 +76,18 @@ export const InsuranceApis = {
   getInsuranceStatisticsDetail(
     scope: InsuredPersonsScope,
     filter: InsuredPersonsFilter = {},
-    options: Options = {},
+    { onEntriesAhead, ...options }: InsuredPersonsOptions = {},
   ): Promise<InsuranceStatisticsDetailList> {
     return httpPost(
       '/manage/company_insurance/statistics_detail',
       insuredPersonsBody(scope, filter),
       InsuranceStatisticsDetailList.fromJson,
-      options,
+      // A whole month of a company in one reply: read off the main thread, each row decoded as it is drawn.
+      {
+        ...options,
+        largeReply: 'insuredPersonRows',
+        onRowsAhead: entriesAhead('insuredPersonRows', InsuranceStatisticsDetailItem.fromJson, onEntriesAhead),
+      },
     );
   },
 

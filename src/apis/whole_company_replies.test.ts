@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AttendanceApis } from './attendance_apis';
 import { CompanyApis } from './company_apis';
 import { CustomerApis } from './customer_apis';
+import { InsuranceApis } from './insurance_apis';
 import { largeReplies } from './json_off_thread';
 import type { LargeReplyForm } from './large_reply';
 import { StaffApis } from './staff_apis';
@@ -47,6 +48,11 @@ const WHOLE_COMPANY: { name: string; call: () => Promise<unknown>; form: LargeRe
     name: 'the pre-deductions of a number',
     call: () => TaxStaffApis.getPreDeductStaffList(NUMBER.djxhid),
     form: 'taxPreDeductRows',
+  },
+  {
+    name: 'the insured persons of a month',
+    call: () => InsuranceApis.getInsuranceStatisticsDetail({ month: '2026-06', outsourceCompanyId: null }),
+    form: 'insuredPersonRows',
   },
 ];
 

@@ -1,20 +1,22 @@
 import { InsuranceStatisticsDetailItem } from './insurance_statistics_detail_item';
-import { type Json, models, optText, reqList } from './json';
+import { type Json, optText } from './json';
+import { placedRowEntries, type RowEntry } from './row_entry';
 
 /** Every insured person of the scope asked for (not paged). */
 export interface InsuranceStatisticsDetailListData {
-  list: InsuranceStatisticsDetailItem[];
+  /** Each row decoded when first used; the rows have no id, so an entry's id is its place. */
+  list: RowEntry<InsuranceStatisticsDetailItem>[];
   /** The kinds of the scope in one text; not shown. */
   all_combo_name: string | null;
 }
 
 export const InsuranceStatisticsDetailListData = {
   fromJson: (json: Json): InsuranceStatisticsDetailListData => ({
-    list: reqList(json, 'list', models(InsuranceStatisticsDetailItem.fromJson)),
+    list: placedRowEntries(json, 'insuredPersonRows', InsuranceStatisticsDetailItem.fromJson),
     all_combo_name: optText(json, 'all_combo_name'),
   }),
   toJson: (model: InsuranceStatisticsDetailListData): Json => ({
-    list: model.list.map(InsuranceStatisticsDetailItem.toJson),
+    list: model.list.map((entry) => InsuranceStatisticsDetailItem.toJson(entry.item)),
     all_combo_name: model.all_combo_name,
   }),
 };

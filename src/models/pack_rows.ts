@@ -1,5 +1,6 @@
 import { AttendanceAllStaffItem } from './attendance_all_staff_item';
 import { CustomerItem } from './customer_item';
+import { InsuranceStatisticsDetailItem } from './insurance_statistics_detail_item';
 import { asObject, type Json, optInt, optText, reqInt } from './json';
 import { LogReportPlanGanttItem } from './log_report_plan_gantt_item';
 import type { Columns, PackedRows, RowColumns, RowForm, RowRanges, TaxPersonColumns } from './packed_rows';
@@ -14,8 +15,8 @@ const taxPersonReader = <T>({ fromJson, letterOf }: TaxPersonRows<T>) => ({
 interface RowReader<F extends RowForm> {
   keys: readonly (keyof RowColumns[F])[];
   read(row: Json): RowColumns[F];
-  /** The key of a row's id; "id" when not named. */
-  idKey?: string;
+  /** The key of a row's id; "id" when not named, null where rows have none and each is known by its place. */
+  idKey?: string | null;
 }
 
 /** How each form reads its columns, in their order; throws where a row does not decode in its form. */
@@ -47,6 +48,14 @@ const READERS: { [F in RowForm]: RowReader<F> } = {
     keys: [],
     read: (row) => {
       AttendanceAllStaffItem.fromJson(row);
+      return {};
+    },
+  },
+  insuredPersonRows: {
+    keys: [],
+    idKey: null,
+    read: (row) => {
+      InsuranceStatisticsDetailItem.fromJson(row);
       return {};
     },
   },
@@ -93,14 +102,14 @@ export function packRows<F extends RowForm>(
   } = READERS[form] as {
     keys: readonly string[];
     read(row: Json): Record<string, unknown>;
-    idKey?: string;
+    idKey?: string | null;
   };
   const ids = new Float64Array(list.length);
   const columns: Record<string, unknown[]> = Object.fromEntries(keys.map((key) => [key, []]));
   try {
     list.forEach((item, index) => {
       const row = asObject(item, `list[${index}]`);
-      ids[index] = reqInt(row, idKey);
+      ids[index] = idKey === null ? index : reqInt(row, idKey);
       const values = read(row);
       for (const key of keys) columns[key].push(values[key]);
     });

@@ -15,6 +15,8 @@ export interface RowColumns {
   ganttRows: { staff_name: string };
   /** The day's attendance of every member of staff: every row decodes whole before it is packed; no columns. */
   attendanceStaffRows: Record<never, never>;
+  /** The insured persons of a month or an order: rows without ids, each decoded whole before it is packed. */
+  insuredPersonRows: Record<never, never>;
 }
 
 /** What a tax person list files by. */
@@ -32,6 +34,7 @@ const ROW_FORMS: readonly RowForm[] = [
   'taxPreDeductRows',
   'ganttRows',
   'attendanceStaffRows',
+  'insuredPersonRows',
 ];
 
 /** The forms a whole list's rows are packed in. */
@@ -41,7 +44,7 @@ export type Columns<F extends RowForm> = { readonly [K in keyof RowColumns[F]]: 
 
 /**
  * The rows of a long list as a worker hands them over: the fields it files, finds and picks by (`columns`, one
- * list each, ids apart: a row's `id`, or the key its form names), and every row's JSON as UTF-8 in one buffer (row `i` from `starts[i]` to `ends[i]`).
+ * list each, ids apart: a row's `id`, the key its form names, or its place where rows have no id), and every row's JSON as UTF-8 in one buffer (row `i` from `starts[i]` to `ends[i]`).
  * Buffers move between threads without a copy, so the page pays nothing for the rows it does not draw.
  */
 export interface PackedRows<F extends RowForm = RowForm> {

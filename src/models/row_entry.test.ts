@@ -1,3 +1,4 @@
+import { expectDecodedWhenDrawn } from '@test/models/row_entry_test_kit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readLargeReply, rowsAhead } from '@/apis/large_reply';
 import { AttendanceAllStaff } from './attendance_all_staff';
@@ -41,13 +42,8 @@ describe("the day's attendance of a whole company, read off the main thread", ()
 
   it('decodes a row only when it is first drawn, and once', () => {
     const entries = read(rows);
-    const parse = vi.spyOn(JSON, 'parse');
     expect(entries).toHaveLength(40);
-    expect(parse).not.toHaveBeenCalled();
-    expect(entries[7].item.name).toBe('员工8');
-    expect(entries[7].item).toBe(entries[7].item);
-    expect(parse).toHaveBeenCalledTimes(1);
-    expect(parse.mock.calls[0][0]).toContain('员工8');
+    expect(expectDecodedWhenDrawn(entries, 7, '员工8').name).toBe('员工8');
   });
 
   it.each([

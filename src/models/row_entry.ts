@@ -32,6 +32,11 @@ export class RowEntry<T> {
     return new RowEntry(item.id, item, null);
   }
 
+  /** An entry of a row already decoded that has no id: it is known by its place in the list. */
+  static at<T>(item: T, index: number): RowEntry<T> {
+    return new RowEntry(index, item, null);
+  }
+
   /** The whole row. */
   get item(): T {
     if (this.decoded === null && this.source) {
@@ -54,4 +59,14 @@ export function rowEntries<T extends { id: number }>(json: Json, form: RowForm, 
     'list',
     models((row) => RowEntry.of(fromJson(row))),
   );
+}
+
+/**
+ * `rowEntries` for rows that carry no id: each entry's id is its row's place in the list, as the reader packs such
+ * rows.
+ */
+export function placedRowEntries<T>(json: Json, form: RowForm, fromJson: FromJson<T>): RowEntry<T>[] {
+  const list = json.list;
+  if (isPackedRows(list, form)) return RowEntry.allOf(list, fromJson);
+  return reqList(json, 'list', models(fromJson)).map((item, index) => RowEntry.at(item, index));
 }

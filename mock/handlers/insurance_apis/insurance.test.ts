@@ -7,7 +7,7 @@ beforeEach(() => signInAs(1));
 
 // The tests' clock stands in June 2026: the orders run from January to July.
 const persons = async (...args: Parameters<typeof InsuranceApis.getInsuranceStatisticsDetail>) =>
-  (await InsuranceApis.getInsuranceStatisticsDetail(...args)).data?.list ?? [];
+  ((await InsuranceApis.getInsuranceStatisticsDetail(...args)).data?.list ?? []).map((entry) => entry.item);
 
 describe('demo commercial insurance', () => {
   it('counts each statistics row from the persons of its month and company, refunds left out', async () => {

@@ -21,10 +21,24 @@ function servedBy(rows: Staff[], size = 10): PageLoader<Staff, string> {
   });
 }
 
-function StaffList({ loader, rowHeight }: { loader: PageLoader<Staff, string>; rowHeight?: number }) {
+function StaffList({
+  loader,
+  rowHeight,
+  ahead,
+}: {
+  loader: PageLoader<Staff, string>;
+  rowHeight?: number;
+  ahead?: readonly Staff[];
+}) {
   const list = usePager(loader, '');
   return (
-    <PagedList list={list} rowHeight={rowHeight} itemKey={(row) => row.id} renderItem={(row) => <p>{row.name}</p>} />
+    <PagedList
+      list={list}
+      rowHeight={rowHeight}
+      ahead={ahead}
+      itemKey={(row) => row.id}
+      renderItem={(row) => <p>{row.name}</p>}
+    />
   );
 }
 
@@ -129,5 +143,44 @@ describe('PagedList', () => {
       await screen.findByText('员工41');
       expect(drawn()).not.toContain('员工60');
     });
+  });
+});
+
+describe('PagedList with rows read ahead', () => {
+  /** A first page held until released: its rows, or a failure the loader has reported. */
+  function heldPage(rows: Staff[]) {
+    let release: (ok: boolean) => void = () => {};
+    const held = new Promise<boolean>((resolve) => {
+      release = resolve;
+    });
+    const loader: PageLoader<Staff, string> = async () => ((await held) ? { rows, total: rows.length } : undefined);
+    return { loader, release: (ok: boolean) => act(() => release(ok)) };
+  }
+  const names = () => [...document.querySelectorAll('p')].map((row) => row.textContent);
+
+  it.each([
+    { name: 'windowed', rowHeight: 50 },
+    { name: 'drawn whole', rowHeight: undefined },
+  ])('draws them ($name) in place of the placeholder, then the whole page in their place', async ({ rowHeight }) => {
+    const { loader, release } = heldPage(staff(8));
+    render(<StaffList loader={loader} rowHeight={rowHeight} ahead={staff(3)} />);
+    expect(names()).toEqual(['员工1', '员工2', '员工3']);
+    expect(screen.queryByRole('status', { name: '加载中' })).not.toBeInTheDocument();
+    await release(true);
+    await waitFor(() => expect(names()).toHaveLength(8));
+  });
+
+  it('shows the failure with "重试", and none of them, when the page does not read', async () => {
+    const { loader, release } = heldPage(staff(8));
+    render(<StaffList loader={loader} ahead={staff(3)} />);
+    expect(names()).toHaveLength(3);
+    await release(false);
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(names()).toEqual([]);
+  });
+
+  it('shows the placeholder while none came ahead', () => {
+    render(<StaffList loader={heldPage(staff(8)).loader} ahead={[]} />);
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
   });
 });

@@ -25,6 +25,11 @@ export interface PagedListProps<T, F> {
   rowHeight?: RowHeight<T>;
   /** What pulling down does; the first page again, the rows kept meanwhile, by default. */
   onRefresh?: () => Promise<unknown>;
+  /**
+   * The first rows of a whole list read ahead of its reply, drawn in place of the placeholder while the first page
+   * loads; only the read's own answer (rows or failure) replaces them.
+   */
+  ahead?: readonly T[] | null;
 }
 
 /**
@@ -41,6 +46,7 @@ export function PagedList<T, F>({
   className,
   rowHeight,
   onRefresh,
+  ahead,
 }: PagedListProps<T, F>) {
   const scroller = useRef<HTMLDivElement>(null);
   const { status, rows, isEnd, reset, next } = list;
@@ -61,15 +67,18 @@ export function PagedList<T, F>({
     if (status === 'ready' && rowCount > 0 && !isEnd && short) void next({ quiet: true });
   }, [status, rowCount, isEnd, next]);
 
+  const rowsBody = (shown: readonly T[]) =>
+    rowHeight !== undefined ? (
+      <WindowedRows rows={shown} rowHeight={rowHeight} scroller={scroller} itemKey={itemKey} renderRow={renderItem} />
+    ) : (
+      shown.map((row, index) => <div key={itemKey(row, index)}>{renderItem(row, index)}</div>)
+    );
+
   let body: ReactNode;
-  if (status === 'loading') body = <PageLoading text={loadingText} />;
+  if (status === 'loading') body = ahead && ahead.length > 0 ? rowsBody(ahead) : <PageLoading text={loadingText} />;
   else if (status === 'error') body = <PageError message={list.error ?? undefined} onRetry={() => void reset()} />;
   else if (rows.length === 0) body = <PageEmpty text={emptyText} />;
-  else if (rowHeight !== undefined) {
-    body = (
-      <WindowedRows rows={rows} rowHeight={rowHeight} scroller={scroller} itemKey={itemKey} renderRow={renderItem} />
-    );
-  } else body = rows.map((row, index) => <div key={itemKey(row, index)}>{renderItem(row, index)}</div>);
+  else body = rowsBody(rows);
 
   return (
     <div ref={scroller} className={className ? `paged-list ${className}` : 'paged-list'} onScroll={onScroll}>

@@ -9,10 +9,15 @@ import { renderPage } from '@test/render_page';
 import { loadAppPage } from '@test/route_page';
 import { answer, tap, tapIn } from '@test/tap_in';
 import { until } from '@test/until';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { largeReplies } from '@/apis/json_off_thread';
+import { JsonParseError } from '@/apis/json_parse_error';
+import { readLargeReply } from '@/apis/large_reply';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import type { InsuranceStatisticsItem } from '@/models/insurance_statistics_item';
+import { packRows } from '@/models/pack_rows';
 
 pageSuite(() => loadAppPage('/insuranceStatisticsDetailList'));
 const sent = requestsOfEachTest();
@@ -179,5 +184,128 @@ describe('the insured persons', () => {
     expect(await screen.findAllByText('订单已失效')).not.toHaveLength(0);
     await tap(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findAllByText('保险订单不存在')).not.toHaveLength(0);
+  });
+});
+
+describe('the insured persons of a whole month', () => {
+  const viewport = fakeScrollViewport();
+  // The rows carry no id; the same person may be listed twice, under two kinds.
+  const everyone = Array.from({ length: 3000 }, (_, index) => ({
+    real_name: `参保人${index + 1}`,
+    idcard: `身份证${index + 1}`,
+    insure_money: 600000,
+    combo_name: index % 2 === 0 ? '雇主责任险（60万）' : '补充医疗险',
+  }));
+  const names = () => cards().map((card) => card.querySelector('.insured-person__name')?.textContent);
+  const scrollTo = (top: number) =>
+    act(() => {
+      const scroller = document.querySelector('.paged-list') as HTMLElement;
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    });
+
+  it('draws only the rows in view, decodes only those, and draws the right person at each place', async () => {
+    Object.assign(viewport, { client: 844, content: everyone.length * 272 });
+    server.use(http.post(apiUrl(DETAIL), () => envelope({ list: everyone })));
+    const parse = vi.spyOn(JSON, 'parse');
+    await openPersons();
+    expect(rowsHeld()).toBe(3000);
+    const drawn = cards().length;
+    expect(drawn).toBeLessThan(20);
+    expect(names()[0]).toBe('参保人1');
+    // The reply is parsed whole once; a row's own text is read when the row is first drawn.
+    const rowsRead = () =>
+      parse.mock.calls.filter(([text]) => typeof text === 'string' && text.startsWith('{"real_name":'));
+    expect(rowsRead().length).toBeLessThanOrEqual(drawn);
+
+    scrollTo(2000 * 272);
+    await waitFor(() => expect(names()).toContain('参保人2001'));
+    expect(names()).not.toContain('参保人1');
+    const card = cards()[names().indexOf('参保人2001')];
+    expect(card).toHaveTextContent('身份证：身份证2001');
+    expect(card).toHaveTextContent('保险类型：雇主责任险（60万）');
+    expect(cards()[names().indexOf('参保人2002')]).toHaveTextContent('保险类型：补充医疗险');
+    // Only the rows of the two windows drawn were ever read.
+    expect(rowsRead().length).toBeLessThanOrEqual(drawn + cards().length);
+  });
+
+  it.each([
+    {
+      name: 'a reply cut short',
+      reply: () =>
+        new HttpResponse('{"code":200,"msg":"ok","data":{"list":[{"real_', {
+          headers: { 'Content-Type': 'application/json' },
+        }),
+    },
+    {
+      name: 'a row without its sum insured',
+      reply: () => envelope({ list: [...everyone.slice(0, 5), { real_name: '王芳' }] }),
+    },
+  ])('shows the failure with "重试", and no rows, for $name, then reads again', async ({ reply }) => {
+    server.use(http.post(apiUrl(DETAIL), reply, { once: true }));
+    await renderPage('/insuranceStatisticsDetailList', row, { below: ['/home'] });
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(cards()).toHaveLength(0);
+    await tap(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(names()[0]).toBe(juneOrder().persons[0].real_name));
+  });
+});
+
+describe('the first insured persons of a whole month', () => {
+  const names = () => cards().map((card) => card.querySelector('.insured-person__name')?.textContent ?? '');
+
+  /**
+   * The first three rows of the first `aheadReads` reads come before the whole, which follows (or fails) when its
+   * release is called.
+   */
+  function rowsComeAhead(aheadReads = 1) {
+    const releases: ((failure?: Error) => void)[] = [];
+    vi.spyOn(largeReplies, 'read').mockImplementation(async (body, form, hear) => {
+      const read = releases.length;
+      const whole = readLargeReply(await body.arrayBuffer(), form).value;
+      const { data } = JSON.parse(await body.text()) as { data: { list: unknown[] } };
+      const ahead = packRows('insuredPersonRows', data.list.slice(0, 3));
+      if (ahead && read < aheadReads) hear?.(ahead);
+      const failure = await new Promise<Error | undefined>((resolve) => releases.push(resolve));
+      if (failure) throw failure;
+      return whole;
+    });
+    return (index: number, failure?: Error) => act(() => releases[index]?.(failure));
+  }
+
+  it('shows the rows read ahead, then the whole list in their place', async () => {
+    const release = rowsComeAhead();
+    const persons = juneOrder().persons.map((person) => person.real_name);
+    await renderPage('/insuranceStatisticsDetailList', row, { below: ['/home'] });
+    await until(() => expect(names()).toEqual(persons.slice(0, 3)));
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+    await release(0);
+    await until(() => expect(rowsHeld()).toBe(persons.length));
+    expect(names().slice(0, 4)).toEqual(persons.slice(0, 4));
+  });
+
+  it('shows the failure with "重试", and none of the rows read ahead, when the whole list does not read', async () => {
+    const release = rowsComeAhead();
+    await renderPage('/insuranceStatisticsDetailList', row, { below: ['/home'] });
+    await until(() => expect(names()).toHaveLength(3));
+    await release(0, new JsonParseError('Unexpected end of JSON input'));
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(names()).toEqual([]);
+  });
+
+  it('shows none of the rows an earlier read sent ahead while a new search reads', async () => {
+    const release = rowsComeAhead();
+    await renderPage('/insuranceStatisticsDetailList', row, { below: ['/home'] });
+    await until(() => expect(names()).toHaveLength(3));
+    const name = juneOrder().persons[5].real_name;
+    fireEvent.change(keywordField(), { target: { value: name } });
+    await until(() => expect(asked().at(-1)).toMatchObject({ keywords: name }));
+    // Replies are read in turn: the replaced read's answer comes first, and changes nothing.
+    await release(0);
+    await until(() => expect(largeReplies.read).toHaveBeenCalledTimes(2));
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(names()).toEqual([]);
+    await release(1);
+    await until(() => expect(names()).toEqual([name]));
   });
 });

@@ -8,6 +8,7 @@ import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { InsuranceAllComboItem } from '@/models/insurance_all_combo_item';
 import type { InsuranceStatisticsDetailItem } from '@/models/insurance_statistics_detail_item';
+import type { RowEntry } from '@/models/row_entry';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { tryCatchRequest } from '@/utils/request_guard';
@@ -45,6 +46,9 @@ const KEYWORD_QUIET_MS = 500;
 // The card: padding 24, the header 28 and its gap 10, eight lines of 25; and the gap under it.
 const ROW_HEIGHT = 272;
 
+// A row's record is decoded only when it is drawn.
+type Row = RowEntry<InsuranceStatisticsDetailItem>;
+
 interface PersonsFilter {
   scope: InsuredPersonsScope;
   keywords: string | null;
@@ -52,13 +56,16 @@ interface PersonsFilter {
   combos: CombosChoice | null;
 }
 
-const loader = wholeListReply<InsuranceStatisticsDetailItem, PersonsFilter>((filter, signal) =>
-  InsuranceApis.getInsuranceStatisticsDetail(
-    filter.scope,
-    { comboValues: filter.combos?.values, orderStatus: filter.status?.value, keywords: filter.keywords },
-    { signal },
-  ),
-);
+/** The loader of the list; `ahead` hears each read's first rows, and null as a read starts. */
+const loaderOf = (ahead: (rows: Row[] | null) => void) =>
+  wholeListReply<Row, PersonsFilter>((filter, signal) => {
+    ahead(null);
+    return InsuranceApis.getInsuranceStatisticsDetail(
+      filter.scope,
+      { comboValues: filter.combos?.values, orderStatus: filter.status?.value, keywords: filter.keywords },
+      { signal, onEntriesAhead: (rows) => !signal.aborted && ahead(rows) },
+    );
+  });
 
 function PersonCard({ row }: { row: InsuranceStatisticsDetailItem }) {
   const lines: [string, string][] = [
@@ -97,7 +104,10 @@ export default function InsuranceStatisticsDetailListPage({ item, id }: RoutePro
   const [scope] = useState<InsuredPersonsScope>(() =>
     item ? { month: item.month, outsourceCompanyId: item.outsource_company_id } : { orderId: id ?? 0 },
   );
-  const list = usePager<InsuranceStatisticsDetailItem, PersonsFilter>(loader, {
+  // The first rows of a read, shown while the rest of a whole month's reply is read.
+  const [ahead, setAhead] = useState<Row[] | null>(null);
+  const [loader] = useState(() => loaderOf(setAhead));
+  const list = usePager<Row, PersonsFilter>(loader, {
     scope,
     keywords: null,
     status: null,
@@ -171,8 +181,9 @@ export default function InsuranceStatisticsDetailListPage({ item, id }: RoutePro
         className="insured-persons"
         list={list}
         rowHeight={ROW_HEIGHT}
-        itemKey={(_, index) => index}
-        renderItem={(row) => <PersonCard row={row} />}
+        ahead={ahead}
+        itemKey={(row) => row.id}
+        renderItem={(row) => <PersonCard row={row.item} />}
       />
     </div>
   );
