@@ -286,8 +286,15 @@ export const AREAS = [
     ),
     () => import('./handlers/staff_quit_result_apis/area').then((area) => area.staffQuitResultArea),
   ),
-  lazyArea('tax_apis', api('/manage/tax_company', '/manage/tax_company_outsource', '/manage/tax_message'), () =>
-    import('./handlers/tax_apis/area').then((area) => area.taxArea),
+  lazyArea(
+    'tax_apis',
+    api(
+      '/manage/tax_company',
+      '/manage/tax_company_outsource',
+      '/manage/tax_message',
+      '/manage/tax_message_dissent_appeal',
+    ),
+    () => import('./handlers/tax_apis/area').then((area) => area.taxArea),
   ),
   lazyArea(
     'tax_staff_apis',

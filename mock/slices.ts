@@ -37,6 +37,7 @@ import { quitCustomersSlice } from './handlers/staff_quit_result_apis/state';
 import { staffRegularsSlice } from './handlers/staff_regular_apis/state';
 import { appVersionSlice, bootScreenSlice, mapKeysSlice } from './handlers/start_up_apis/state';
 import { taxDeclaringSlice } from './handlers/tax_apis/declaring_state';
+import { taxDissentAppealsSlice } from './handlers/tax_apis/dissent_appeals_state';
 import { taxRegisterSlice } from './handlers/tax_apis/state';
 import { taxMessagesSlice } from './handlers/tax_apis/tax_messages_state';
 import { taxConfirmationSlice, taxPreDeductSlice } from './handlers/tax_staff_apis/confirmation_state';
@@ -98,6 +99,7 @@ export const SLICES = [
   taxRegisterSlice,
   taxDeclaringSlice,
   taxMessagesSlice,
+  taxDissentAppealsSlice,
   taxStaffSlice,
   taxConfirmationSlice,
   taxPreDeductSlice,

@@ -3,6 +3,8 @@ import { companyRegisterHandlers } from './company_register';
 import { declarationPasswordHandlers } from './declaration_password';
 import { declaringOptionHandlers } from './declaring_options';
 import { taxDeclaringSlice } from './declaring_state';
+import { dissentAppealHandlers } from './dissent_appeals';
+import { taxDissentAppealsSlice } from './dissent_appeals_state';
 import { registerNumberHandlers } from './register_numbers';
 import { taxRegisterSlice } from './state';
 import { taxMessageAnswerHandlers } from './tax_message_answers';
@@ -12,7 +14,7 @@ import { taxMessagesSlice } from './tax_messages_state';
 /** The company's registration at the tax bureau and its registration numbers. */
 export const taxArea = defineArea({
   name: 'tax_apis',
-  slices: [taxRegisterSlice, taxDeclaringSlice, taxMessagesSlice],
+  slices: [taxRegisterSlice, taxDeclaringSlice, taxMessagesSlice, taxDissentAppealsSlice],
   handlers: [
     ...registerNumberHandlers,
     ...companyRegisterHandlers,
@@ -20,5 +22,6 @@ export const taxArea = defineArea({
     ...declaringOptionHandlers,
     ...taxMessageHandlers,
     ...taxMessageAnswerHandlers,
+    ...dissentAppealHandlers,
   ],
 });
