@@ -259,6 +259,7 @@ function appeal(
 function riskTask(id: number, djxhid: string, n: number, people: readonly Person[]): DemoTaxMessage {
   const task = TASKS[n % TASKS.length];
   const day = (n * 3) % 20;
+  const proofGiven = Math.floor(n / 4) % 2 === 0;
   const items = people.map(
     (person, index): DemoTaxConfirmationItem => ({
       id: id * 10 + index + 1,
@@ -280,8 +281,8 @@ function riskTask(id: number, djxhid: string, n: number, people: readonly Person
       fxsfqc: 0,
       xsczmclwjlb: [...task.materials],
       // the first person of every other task has had a proof provided already
-      ysczmclwjlb: index === 0 && n % 2 === 0 ? [{ fileId: `F${id}01`, wjmc: `${task.materials[0]}.jpg` }] : [],
-      attach_ysczmclwjlb: index === 0 && n % 2 === 0 ? [id * 100 + 1] : [],
+      ysczmclwjlb: index === 0 && proofGiven ? [{ fileId: `F${id}01`, wjmc: `${task.materials[0]}.jpg` }] : [],
+      attach_ysczmclwjlb: index === 0 && proofGiven ? [id * 100 + 1] : [],
       created_at: at(day, 10),
       updated_at: at(day, 10),
     }),

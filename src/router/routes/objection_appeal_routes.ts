@@ -1,6 +1,6 @@
 import type { Attachment } from '@/models/attachment';
 import type { TaxObjectionAppealDetailConfirmationItem } from '@/models/tax_objection_appeal_detail_confirmation_item';
-import { fields, idOnly, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { fields, idOnly, noArgument, type RoutePages, route } from '@/router/route_builders';
 import { int, listOf, model } from '@/router/route_readers';
 
 /** A confirmation item as the detail passes it: its id, its key and the materials it asks for. */
@@ -36,7 +36,7 @@ export const objectionAppealRouteArgs = {
 };
 
 export const objectionAppealRoutePages: RoutePages<typeof objectionAppealRouteArgs> = {
-  '/objectionAppealList': notAvailable,
-  '/objectionAppealDetail': notAvailable,
+  '/objectionAppealList': () => import('@/views/tax/objection_appeal/objection_appeal_list_page'),
+  '/objectionAppealDetail': () => import('@/views/tax/objection_appeal/objection_appeal_detail_page'),
   '/confirmationForm': () => import('@/views/tax/objection_appeal/confirmation_form_page'),
 };
