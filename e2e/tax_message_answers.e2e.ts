@@ -98,4 +98,53 @@ describe('answers to the tax bureau', () => {
     await form.locator('.file-list__row', { hasText: '劳动合同.png' }).waitFor();
     await shot(page, 'confirmation_form_with_files');
   });
+
+  it('answers an appeal about the income from its detail, which the bureau then holds', async () => {
+    const page = await openSignedIn(phone, '/objectionAppealList');
+    await pageOf(page, '/objectionAppealList').getByText('王建国对2026-11收入申报的异议申诉').click();
+    const detail = pageOf(page, '/objectionAppealDetail');
+    const income = detail.locator('.tax-answer__block').first();
+    await income.getByText('是否存在该笔收入：').waitFor();
+    await income.getByText('是', { exact: true }).click();
+    await detail.getByText('+ 上传附件').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('文件夹', { exact: true }).click();
+    await (await chooser).setFiles({ name: '工资发放记录.png', mimeType: 'image/png', buffer: PROOF });
+    await detail.getByText('工资发放记录.png').waitFor();
+    await page.locator('.adm-dialog', { hasText: '正在上传' }).waitFor({ state: 'detached' });
+    await detail.getByPlaceholder('请填写反馈说明').fill('经核实，王建国2026年11月在本单位任职并领取工资');
+    await detail.getByPlaceholder('请输入反馈人', { exact: true }).fill('林晓雯');
+    await detail.getByPlaceholder('请输入反馈人联系电话').fill('13800000000');
+    await shot(page, 'appeal_answer_income');
+    await detail.getByRole('button', { name: '提交' }).click();
+    await page.getByText('提交成功').waitFor();
+
+    // the page stays as it was; the bureau holds the answer
+    await expect.poll(() => detail.getByPlaceholder('请输入反馈人', { exact: true }).inputValue()).toBe('林晓雯');
+    const stored = await demoApi<{ detail: { can_submit: boolean; fkrxm: string } }>(
+      page,
+      'GET',
+      '/manage/tax_message/detail',
+      {
+        id: '5001',
+      },
+    );
+    expect(stored.data.detail).toMatchObject({ can_submit: false, fkrxm: '林晓雯' });
+  });
+
+  it('answers whether the appellant of an employment appeal still works here', async () => {
+    const page = await openSignedIn(phone, '/objectionAppealList');
+    const list = pageOf(page, '/objectionAppealList');
+    await list.locator('.appeal-list-card', { hasText: '任职受雇申报的异议申诉' }).first().click();
+    const detail = pageOf(page, '/objectionAppealDetail');
+    await detail.getByText('目前是否在职：').waitFor();
+    await detail.getByRole('button', { name: '提交' }).waitFor();
+    await detail.getByPlaceholder('请填写反馈说明').fill('该员工仍在本单位任职');
+    await detail.getByPlaceholder('请输入反馈人', { exact: true }).fill('林晓雯');
+    await detail.getByPlaceholder('请输入反馈人联系电话').fill('13800000000');
+    await detail.getByText('申诉不属实，该申诉人现在在本单位任职').click();
+    await shot(page, 'appeal_answer_employment');
+    await detail.getByRole('button', { name: '提交' }).click();
+    await page.getByText('提交成功').waitFor();
+  });
 });
