@@ -35,8 +35,16 @@ const stored = (id: number, name: string): Attachment => ({
   attach_name: name,
 });
 
-const open = (change: Record<string, unknown> = {}, attachments: Attachment[] = []) =>
-  renderPage('/confirmationForm', { id: 5004, data: item(change), attachments }, { abovePlainPage: true });
+/** Opens the form above a plain page it closes back to, once its fields show. */
+async function open(change: Record<string, unknown> = {}, attachments: Attachment[] = []) {
+  const rendered = await renderPage(
+    '/confirmationForm',
+    { id: 5004, data: item(change), attachments },
+    { abovePlainPage: true },
+  );
+  await screen.findByPlaceholderText(TEXTS.remarkHint);
+  return rendered;
+}
 
 async function typeRemark(text: string) {
   const { default: userEvent } = await import('@testing-library/user-event');
@@ -45,7 +53,7 @@ async function typeRemark(text: string) {
 
 async function uploadProofs(...files: File[]) {
   vi.spyOn(fileChooser, 'pickFiles').mockResolvedValueOnce(files);
-  await tap(screen.getByText('+ 上传附件'));
+  await tap(await screen.findByText('+ 上传附件'));
   await tap(await screen.findByText('文件夹'));
 }
 
