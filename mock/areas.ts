@@ -134,6 +134,7 @@ export const AREAS = [
       '/demo_files/tax_compensation_template.xlsx',
       '/demo_files/tax_annual_bonus_template.xlsx',
       '/manage/tax_message',
+      '/manage/tax_message_dissent_appeal',
     ),
     () => import('./handlers/tax_apis/area').then((area) => area.taxArea),
   ),

@@ -39,6 +39,7 @@ import { staffRegularsSlice } from './handlers/staff_regular_apis/state';
 import { appVersionSlice, bootScreenSlice, mapKeysSlice } from './handlers/start_up_apis/state';
 import { taxCompensationSlice } from './handlers/tax_apis/compensation_state';
 import { taxDeclaringSlice } from './handlers/tax_apis/declaring_state';
+import { taxDissentAppealsSlice } from './handlers/tax_apis/dissent_appeals_state';
 import { taxPayLogsSlice } from './handlers/tax_apis/pay_logs_state';
 import { taxRegisterSlice } from './handlers/tax_apis/state';
 import { taxMessagesSlice } from './handlers/tax_apis/tax_messages_state';
@@ -110,6 +111,7 @@ export const SLICES = [
   taxSheetsSlice,
   taxPaymentsSlice,
   taxMessagesSlice,
+  taxDissentAppealsSlice,
   taxStaffSlice,
   taxConfirmationSlice,
   taxPreDeductSlice,

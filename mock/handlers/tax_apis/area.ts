@@ -5,6 +5,8 @@ import { taxCompensationSlice } from './compensation_state';
 import { declarationPasswordHandlers } from './declaration_password';
 import { declaringOptionHandlers } from './declaring_options';
 import { taxDeclaringSlice } from './declaring_state';
+import { dissentAppealHandlers } from './dissent_appeals';
+import { taxDissentAppealsSlice } from './dissent_appeals_state';
 import { payLogHandlers } from './pay_logs';
 import { taxPayLogsSlice } from './pay_logs_state';
 import { registerNumberHandlers } from './register_numbers';
@@ -30,6 +32,7 @@ export const taxArea = defineArea({
     taxSheetsSlice,
     taxPaymentsSlice,
     taxMessagesSlice,
+    taxDissentAppealsSlice,
   ],
   handlers: [
     ...registerNumberHandlers,
@@ -43,5 +46,6 @@ export const taxArea = defineArea({
     ...taxPaymentHandlers,
     ...taxMessageHandlers,
     ...taxMessageAnswerHandlers,
+    ...dissentAppealHandlers,
   ],
 });

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Objection reports. */
 export const objectionReportRouteArgs = {
@@ -6,5 +6,5 @@ export const objectionReportRouteArgs = {
 };
 
 export const objectionReportRoutePages: RoutePages<typeof objectionReportRouteArgs> = {
-  '/objectionReportList': notAvailable,
+  '/objectionReportList': () => import('@/views/tax/objection_report/objection_report_list_page'),
 };

@@ -43,18 +43,26 @@ export type MultiSelect = ReturnType<typeof useMultiSelect>;
 
 const LONG_PRESS_MS = 500;
 
-/** A white card of a multi-select list: a tap toggles its tick in the mode, a long press enters the mode. */
+/**
+ * A white card of a multi-select list: a tap toggles its tick in the mode, a long press enters the mode (ticking
+ * the card). A card that is not `selectable` shows a disabled box and is never ticked.
+ */
 export function SelectableCard({
   id,
   select,
   title,
   onTap,
+  selectable = true,
+  className,
   children,
 }: {
   id: number;
   select: MultiSelect;
   title: ReactNode;
   onTap: () => void;
+  selectable?: boolean;
+  /** Beside "records-card" (a card of fixed height). */
+  className?: string;
   children: ReactNode;
 }) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -68,21 +76,21 @@ export function SelectableCard({
     cancel();
     timer.current = setTimeout(() => {
       pressed.current = true;
-      select.enter(id);
+      select.enter(selectable ? id : undefined);
     }, LONG_PRESS_MS);
   };
   const click = () => {
     cancel();
     if (pressed.current) return;
-    if (select.selecting) select.toggle(id);
-    else onTap();
+    if (!select.selecting) onTap();
+    else if (selectable) select.toggle(id);
   };
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds a check box, which a button may not
     <div
       role="button"
       tabIndex={0}
-      className="records-card"
+      className={className ? `records-card ${className}` : 'records-card'}
       onPointerDown={start}
       onPointerUp={cancel}
       onPointerLeave={cancel}
@@ -95,7 +103,8 @@ export function SelectableCard({
       <div className="records-card__title">
         {select.selecting ? (
           <Checkbox
-            checked={select.isTicked(id)}
+            checked={selectable && select.isTicked(id)}
+            disabled={!selectable}
             onClick={(event) => event.stopPropagation()}
             onChange={() => select.toggle(id)}
           />

@@ -74,7 +74,7 @@ const incomeBlock = (item: string) => screen.getByRole('region', { name: item })
 
 async function uploadProofs(...files: File[]) {
   vi.spyOn(fileChooser, 'pickFiles').mockResolvedValueOnce(files);
-  await tap(screen.getByText('+ 上传附件'));
+  await tap(await screen.findByText('+ 上传附件'));
   await tap(await screen.findByText('文件夹'));
 }
 

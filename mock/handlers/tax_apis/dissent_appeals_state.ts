@@ -1,0 +1,6 @@
+import { defineSlice } from '../../kit/slice';
+import { seedTaxDissentAppeals } from '../../seed/tax_dissent_appeals';
+import { orgSlice } from '../company_apis/state';
+
+/** The identity confirmation of each registration number. */
+export const taxDissentAppealsSlice = defineSlice('taxDissentAppeals', () => seedTaxDissentAppeals(orgSlice().staff));
