@@ -7,6 +7,6 @@ export const companySettingsInformationRouteArgs = {
 };
 
 export const companySettingsInformationRoutePages: RoutePages<typeof companySettingsInformationRouteArgs> = {
-  '/companyInformation': notAvailable,
+  '/companyInformation': () => import('@/views/company_settings/information/company_information_page'),
   '/companyInformationForm': notAvailable,
 };
