@@ -9,6 +9,8 @@ import { EditDepartmentFormData } from '@/models/edit_department_form_data';
 import { EditPositionFormData } from '@/models/edit_position_form_data';
 import { ExportStaffCustomFieldForm } from '@/models/export_staff_custom_field_form';
 import { GroupCompanyList } from '@/models/group_company_list';
+import { NotificationSettings } from '@/models/notification_settings';
+import { NotificationSettingsForm } from '@/models/notification_settings_form';
 import { PositionList } from '@/models/position_list';
 import { RegisterEmployeeFormData } from '@/models/register_employee_form_data';
 import { ResponseData } from '@/models/response_data';
@@ -114,5 +116,22 @@ export const CompanyApis = {
   /** GET /manage/companys/group_all_list — the companies of the group, each with its id and name. */
   getAllCompanyList(options: Options = {}): Promise<GroupCompanyList> {
     return httpGet('/manage/companys/group_all_list', undefined, GroupCompanyList.fromJson, options);
+  },
+
+  // The reminder settings page.
+
+  /** GET /manage/companys/get_notify_config — the company's reminder configuration, whole. */
+  getNotificationSettings(options: Options = {}): Promise<NotificationSettings> {
+    return httpGet('/manage/companys/get_notify_config', undefined, NotificationSettings.fromJson, options);
+  },
+
+  /** POST /manage/companys/save_notify_config — replaces the whole reminder configuration. */
+  saveNotificationSettings(form: NotificationSettingsForm, options: Options = {}): Promise<ResponseData> {
+    return httpPost(
+      '/manage/companys/save_notify_config',
+      NotificationSettingsForm.toJson(form),
+      ResponseData.fromJson,
+      options,
+    );
   },
 };
