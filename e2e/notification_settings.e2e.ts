@@ -29,6 +29,7 @@ describe('the reminder settings', () => {
     await field(page, '旷工提醒').fill('0');
     await settings(page).getByRole('button', { name: '保存', exact: true }).click();
     await settings(page).getByText('请输入正确的次数', { exact: true }).waitFor();
+    await page.screenshot({ path: 'e2e-output/notification_settings_refused.png' });
     await field(page, '旷工提醒').fill('2');
     await field(page, '合同到期提醒').fill('45');
 
@@ -38,6 +39,8 @@ describe('the reminder settings', () => {
       .click();
     await section(page, '考勤提醒').getByRole('button', { expanded: false }).waitFor();
     expect(await settings(page).getByRole('button', { expanded: true }).count()).toBe(7);
+    await section(page, '考勤提醒').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e-output/notification_settings_folded.png' });
 
     // One person off a reminder, one picked for another.
     await section(page, '商业保险余额不足提醒').getByRole('button', { name: '移除林晓雯' }).click();

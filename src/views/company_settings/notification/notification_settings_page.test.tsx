@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { afterSettling } from '@test/deferred';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -11,7 +12,8 @@ import { until } from '@test/until';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { UserApis } from '@/apis/user_apis';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
@@ -243,10 +245,12 @@ describe('saving', () => {
 
   it('lets a user without the right edit but never save', async () => {
     server.use(onlyRightsReply(['company_notifyConfig']));
+    const rights = vi.spyOn(UserApis, 'getUserAuth');
     await openSettings();
     await retype('合同到期提醒', '10');
     expect(field('合同到期提醒')).toHaveValue('10');
     await until(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
+    await afterSettling(Promise.all(rights.mock.results.map((read) => read.value)));
     expect(saveButton()).toBeDisabled();
     await tap(saveButton());
     expect(saved()).toHaveLength(0);
