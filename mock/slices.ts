@@ -9,6 +9,7 @@ import { attendanceClockSlice, attendanceSlice } from './handlers/attendance_api
 import { attendanceRulesSlice } from './handlers/attendance_rule_apis/state';
 import { pushTokensSlice, sharedSlice } from './handlers/common_apis/state';
 import { companyRecordSlice } from './handlers/company_apis/company_info_state';
+import { notifyConfigSlice } from './handlers/company_apis/notify_config_state';
 import { addStaffSlice, orgSlice } from './handlers/company_apis/state';
 import { contractsSlice } from './handlers/contract_apis/state';
 import { customerBookSlice } from './handlers/customer_apis/state';
@@ -74,6 +75,7 @@ export const SLICES = [
   orgSlice,
   addStaffSlice,
   companyRecordSlice,
+  notifyConfigSlice,
   contractsSlice,
   customerBookSlice,
   entrySlice,

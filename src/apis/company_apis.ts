@@ -11,6 +11,8 @@ import { EditDepartmentFormData } from '@/models/edit_department_form_data';
 import { EditPositionFormData } from '@/models/edit_position_form_data';
 import { ExportStaffCustomFieldForm } from '@/models/export_staff_custom_field_form';
 import { GroupCompanyList } from '@/models/group_company_list';
+import { NotificationSettings } from '@/models/notification_settings';
+import { NotificationSettingsForm } from '@/models/notification_settings_form';
 import { PositionList } from '@/models/position_list';
 import { RegisterEmployeeFormData } from '@/models/register_employee_form_data';
 import { ResponseData } from '@/models/response_data';
@@ -128,5 +130,22 @@ export const CompanyApis = {
   /** POST /manage/companys/detail_post — saves the whole record. */
   updateCompanyInfo(form: CompanyInfoForm): Promise<ResponseData> {
     return httpPost('/manage/companys/detail_post', CompanyInfoForm.toJson(form), ResponseData.fromJson);
+  },
+
+  // The reminder settings page.
+
+  /** GET /manage/companys/get_notify_config — the company's reminder configuration, whole. */
+  getNotificationSettings(options: Options = {}): Promise<NotificationSettings> {
+    return httpGet('/manage/companys/get_notify_config', undefined, NotificationSettings.fromJson, options);
+  },
+
+  /** POST /manage/companys/save_notify_config — replaces the whole reminder configuration. */
+  saveNotificationSettings(form: NotificationSettingsForm, options: Options = {}): Promise<ResponseData> {
+    return httpPost(
+      '/manage/companys/save_notify_config',
+      NotificationSettingsForm.toJson(form),
+      ResponseData.fromJson,
+      options,
+    );
   },
 };

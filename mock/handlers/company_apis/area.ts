@@ -3,6 +3,8 @@ import { companyInfoHandlers } from './company_info';
 import { companyRecordSlice } from './company_info_state';
 import { departmentHandlers } from './department';
 import { groupCompanyHandlers } from './group_companies';
+import { notifyConfigHandlers } from './notify_config';
+import { notifyConfigSlice } from './notify_config_state';
 import { positionHandlers } from './position';
 import { rosterExportHandlers } from './roster_export';
 import { rosterImportHandlers } from './roster_import';
@@ -12,7 +14,7 @@ import { addStaffSlice, orgSlice } from './state';
 /** The organisation (departments, positions) and how staff join it: entry, roster import and export. */
 export const companyArea = defineArea({
   name: 'company_apis',
-  slices: [orgSlice, addStaffSlice, companyRecordSlice],
+  slices: [orgSlice, addStaffSlice, companyRecordSlice, notifyConfigSlice],
   handlers: [
     ...departmentHandlers,
     ...positionHandlers,
@@ -21,5 +23,6 @@ export const companyArea = defineArea({
     ...staffEntryHandlers,
     ...groupCompanyHandlers,
     ...companyInfoHandlers,
+    ...notifyConfigHandlers,
   ],
 });

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Notification settings. */
 export const companySettingsNotificationRouteArgs = {
@@ -6,5 +6,5 @@ export const companySettingsNotificationRouteArgs = {
 };
 
 export const companySettingsNotificationRoutePages: RoutePages<typeof companySettingsNotificationRouteArgs> = {
-  '/notificationSettings': notAvailable,
+  '/notificationSettings': () => import('@/views/company_settings/notification/notification_settings_page'),
 };
