@@ -1,4 +1,6 @@
 import { AddDepartmentFormData } from '@/models/add_department_form_data';
+import { CompanyInfo } from '@/models/company_info';
+import { CompanyInfoForm } from '@/models/company_info_form';
 import { CompanyQrcode } from '@/models/company_qrcode';
 import { DepartmentAllStaffList } from '@/models/department_all_staff_list';
 import { DepartmentList } from '@/models/department_list';
@@ -114,5 +116,17 @@ export const CompanyApis = {
   /** GET /manage/companys/group_all_list — the companies of the group, each with its id and name. */
   getAllCompanyList(options: Options = {}): Promise<GroupCompanyList> {
     return httpGet('/manage/companys/group_all_list', undefined, GroupCompanyList.fromJson, options);
+  },
+
+  // Company information ("/companyInformation", "/companyInformationForm")
+
+  /** GET /manage/companys/detail — the company's own registration record. */
+  getCompanyInfo(options: Options = {}): Promise<CompanyInfo> {
+    return httpGet('/manage/companys/detail', undefined, CompanyInfo.fromJson, options);
+  },
+
+  /** POST /manage/companys/detail_post — saves the whole record. */
+  updateCompanyInfo(form: CompanyInfoForm): Promise<ResponseData> {
+    return httpPost('/manage/companys/detail_post', CompanyInfoForm.toJson(form), ResponseData.fromJson);
   },
 };

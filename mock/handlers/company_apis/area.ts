@@ -1,4 +1,6 @@
 import { defineArea } from '../../kit/area';
+import { companyInfoHandlers } from './company_info';
+import { companyRecordSlice } from './company_info_state';
 import { departmentHandlers } from './department';
 import { groupCompanyHandlers } from './group_companies';
 import { positionHandlers } from './position';
@@ -10,7 +12,7 @@ import { addStaffSlice, orgSlice } from './state';
 /** The organisation (departments, positions) and how staff join it: entry, roster import and export. */
 export const companyArea = defineArea({
   name: 'company_apis',
-  slices: [orgSlice, addStaffSlice],
+  slices: [orgSlice, addStaffSlice, companyRecordSlice],
   handlers: [
     ...departmentHandlers,
     ...positionHandlers,
@@ -18,5 +20,6 @@ export const companyArea = defineArea({
     ...rosterExportHandlers,
     ...staffEntryHandlers,
     ...groupCompanyHandlers,
+    ...companyInfoHandlers,
   ],
 });
