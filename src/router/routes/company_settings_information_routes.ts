@@ -8,5 +8,5 @@ export const companySettingsInformationRouteArgs = {
 
 export const companySettingsInformationRoutePages: RoutePages<typeof companySettingsInformationRouteArgs> = {
   '/companyInformation': notAvailable,
-  '/companyInformationForm': notAvailable,
+  '/companyInformationForm': () => import('@/views/company_settings/information/company_information_form_page'),
 };

@@ -49,6 +49,8 @@ function focusNext(from: HTMLElement): void {
 }
 
 export interface TextInputProps {
+  /** The id the form item's label points at. */
+  id?: string;
   value?: string;
   onChange?: (text: string) => void;
   label: string;
@@ -62,6 +64,7 @@ export interface TextInputProps {
 
 /** A text field: one line, or lines that grow; with a limit it shows the count of characters under it. */
 export function CompanyTextInput({
+  id,
   value,
   onChange,
   label,
@@ -74,6 +77,7 @@ export function CompanyTextInput({
   if (rows) {
     return (
       <TextArea
+        id={id}
         value={value}
         onChange={onChange}
         placeholder={hint}
@@ -89,6 +93,7 @@ export function CompanyTextInput({
   return (
     <div className="company-form__input">
       <Input
+        id={id}
         value={value}
         onChange={onChange}
         placeholder={hint}

@@ -1,4 +1,4 @@
-import Form from 'antd-mobile/es/components/form';
+import Form, { type Rule } from 'antd-mobile/es/components/form';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
@@ -25,7 +25,6 @@ import { CompanyField, CompanyTextInput, patternRule } from './company_fields';
 import {
   CHECKED_FIELDS,
   type CompanyPictures,
-  COMPANY_FORM_TEXTS as TEXTS,
   CREDIT_CODE_PATTERN,
   editMapOf,
   fieldValuesOf,
@@ -33,6 +32,7 @@ import {
   POSTCODE_PATTERN,
   picturesOf,
   recognisedValues,
+  COMPANY_FORM_TEXTS as TEXTS,
 } from './company_form_rules';
 import { EnvironmentPhotos, PictureRow } from './company_pictures';
 import './company_information_form.css';
@@ -144,9 +144,7 @@ export default function CompanyInformationFormPage() {
 
   const toSubmit = async () => {
     setSaving(true);
-    const reply = await tryCatchRequest(() =>
-      CompanyApis.updateCompanyInfo(CompanyInfoForm.fromJson(map.current), { signal }),
-    );
+    const reply = await tryCatchRequest(() => CompanyApis.updateCompanyInfo(CompanyInfoForm.fromJson(map.current)));
     if (signal.aborted) return;
     setSaving(false);
     if (!reply) return;
@@ -233,7 +231,12 @@ export default function CompanyInformationFormPage() {
               <CompanyField name="business_term" label="营业期限" hint="请填写营业期限">
                 <CompanyTextInput label="营业期限" hint="请填写营业期限" />
               </CompanyField>
-              <CompanyField name="_region" label="所在区域" hint="请选择所在区域">
+              <CompanyField
+                name="_region"
+                label="所在区域"
+                hint="请选择所在区域"
+                rules={[streetRule(() => map.current.street_id)]}
+              >
                 <RegionRow onPick={() => void pickRegion()} />
               </CompanyField>
               <CompanyField name="address" label="详细地址" hint="请输入详细地址">
@@ -271,7 +274,12 @@ export default function CompanyInformationFormPage() {
               onAdd={() => void addPhotos()}
               onRemove={removePhoto}
             />
-            <BusyButton className="company-form__save" busy={saving} busyLabel={TEXTS.saving} onClick={() => void save()}>
+            <BusyButton
+              className="company-form__save"
+              busy={saving}
+              busyLabel={TEXTS.saving}
+              onClick={() => void save()}
+            >
               {TEXTS.save}
             </BusyButton>
           </>
@@ -279,6 +287,17 @@ export default function CompanyInformationFormPage() {
       </div>
     </div>
   );
+}
+
+/**
+ * The record keeps a region down to its street: a county without streets leaves the field to be picked again,
+ * rather than a save the record cannot take.
+ */
+function streetRule(streetId: () => unknown): Rule {
+  return {
+    validator: (_rule, value) =>
+      isEmpty(value) || Number.isInteger(streetId()) ? Promise.resolve() : Promise.reject(new Error('请选择所在区域')),
+  };
 }
 
 /** The region's names, read-only: a tap opens the region picker. */
