@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { heldReply } from '@test/deferred';
 import { fieldErrors, submitForm, textField, topPage } from '@test/form_page';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
@@ -13,6 +14,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonApis } from '@/apis/common_apis';
 import { CompanyInfoForm } from '@/models/company_info_form';
 import { MyRouterDelegate } from '@/router/delegate';
 
@@ -350,6 +352,41 @@ describe('the pictures', () => {
     await result;
     expect(saves()[0]?.attach_business_license).not.toBe(302);
     expect(saves()[0]?.name).toBe(name);
+  });
+
+  it('fills the fields from the newest licence’s reading only, whatever order they come in', async () => {
+    const first = heldReply();
+    const reading = (name: string) => ({
+      code: 200,
+      msg: '识别成功',
+      data: { ...store.state.companyRecord, name, register_date: '2019-01-02' },
+    });
+    const scan = vi.spyOn(CommonApis, 'getBizLicenseScanData');
+    let scans = 0;
+    server.use(
+      http.get(apiUrl(SCAN), async () => {
+        scans += 1;
+        if (scans === 1) {
+          await first.hold();
+          return HttpResponse.json(reading('先传的执照公司'));
+        }
+        return HttpResponse.json(reading('后传的执照公司'));
+      }),
+    );
+    const { result } = await openForm();
+    fireEvent.click(screen.getByRole('button', { name: '营业执照：' }));
+    await first.reached;
+    fireEvent.click(screen.getByRole('button', { name: '营业执照：' }));
+    await waitFor(() => expect(textField('组织名称')).toHaveValue('后传的执照公司'));
+    first.release();
+    // The first reading has reached the page once its request has answered.
+    await act(async () => {
+      await scan.mock.results[0]?.value;
+    });
+    expect(textField('组织名称')).toHaveValue('后传的执照公司');
+    save();
+    await result;
+    expect(saves()[0]?.name).toBe('后传的执照公司');
   });
 
   it('sends the other photos in order when the first is removed, and a new one after them', async () => {
