@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Company information. */
 export const companySettingsInformationRouteArgs = {
@@ -7,6 +7,6 @@ export const companySettingsInformationRouteArgs = {
 };
 
 export const companySettingsInformationRoutePages: RoutePages<typeof companySettingsInformationRouteArgs> = {
-  '/companyInformation': notAvailable,
+  '/companyInformation': () => import('@/views/company_settings/information/company_information_page'),
   '/companyInformationForm': () => import('@/views/company_settings/information/company_information_form_page'),
 };
