@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageOf, pushForAnswer } from './app_page';
+import { pageOf } from './app_page';
 import { demoApi } from './demo_api';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
@@ -38,9 +38,11 @@ async function uploadPicture(page: Page, form: Locator, button: string, name: st
 
 describe('the company information form', () => {
   it('checks the fields, reads the licence into them and saves the whole record', async () => {
-    const page = await openSignedIn(phone, '/home');
+    const page = await openSignedIn(phone, '/companyInformation');
     const before = await readDetail(page);
-    const { answer } = await pushForAnswer(page, ROUTE, null);
+    const info = pageOf(page, '/companyInformation');
+    await info.getByText(before.name, { exact: true }).waitFor();
+    await info.getByRole('button', { name: '编辑企业信息' }).click();
     const form = pageOf(page, ROUTE);
     const contact = form.getByRole('textbox', { name: '联系人姓名' });
     await expect.poll(() => contact.inputValue()).toBe(before.contact_name);
@@ -89,8 +91,9 @@ describe('the company information form', () => {
     expect(sideways).toEqual([]);
 
     await form.getByRole('button', { name: '保存' }).click();
-    await answer;
     await form.waitFor({ state: 'detached' });
+    // The company page reads the record again as the form closes.
+    await info.getByText('杭州青禾信息技术有限公司', { exact: true }).waitFor();
 
     const after = await readDetail(page);
     expect(after).toMatchObject({
