@@ -6,7 +6,7 @@ import { Region } from '@/models/region';
 import { ResponseData } from '@/models/response_data';
 import { SystemIcon } from '@/models/system_icon';
 import { pathSegment } from '@/utils/path_segment';
-import { downloadFile, getBankCardScanData, uploadFile } from './file_apis';
+import { downloadFile, getBankCardScanData, getBizLicenseScanData, uploadFile } from './file_apis';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
@@ -42,8 +42,9 @@ export const CommonApis = {
     return httpPost('/manage/tpns_token', { token }, ResponseData.fromJson);
   },
 
-  // File transfer lives in file_apis.ts.
+  // File transfer and the recognition of uploaded photos live in file_apis.ts.
   uploadFile,
   downloadFile,
   getBankCardScanData,
+  getBizLicenseScanData,
 };

@@ -186,6 +186,36 @@ describe('getBankCardScanData', () => {
   });
 });
 
+describe('getBizLicenseScanData', () => {
+  it('asks for the file id and the licence kind, and reads an unread field as empty', async () => {
+    let query = '';
+    server.use(
+      http.get(apiUrl('/manage/ocr/scan'), ({ request }) => {
+        query = new URL(request.url).search;
+        return HttpResponse.json({
+          code: 200,
+          msg: '识别成功',
+          data: { name: '宁波海曙启航贸易有限公司', social_no: '91330203MA2H4KQ77X', register_date: null },
+          rid: 'r',
+        });
+      }),
+    );
+    const reply = await CommonApis.getBizLicenseScanData(31);
+    expect(query).toBe('?file_id=31&type=bizLicense');
+    expect(reply.data).toMatchObject({
+      name: '宁波海曙启航贸易有限公司',
+      social_no: '91330203MA2H4KQ77X',
+      register_date: '',
+      address: '',
+    });
+  });
+
+  it('answers without data when nothing was read', async () => {
+    server.use(http.get(apiUrl('/manage/ocr/scan'), () => HttpResponse.json({ code: 200, msg: '', data: null })));
+    expect((await CommonApis.getBizLicenseScanData(31)).data).toBeNull();
+  });
+});
+
 describe('downloadPath', () => {
   it.each([
     {

@@ -1,5 +1,6 @@
 import { CanceledError } from 'axios';
 import { BankCardScan } from '@/models/bank_card_scan';
+import { BizLicenseScan } from '@/models/biz_license_scan';
 import { FileUpload } from '@/models/file_upload';
 import { documents, resolveLocalPath, type StoredFile, UnsafePathError } from '@/platform/files';
 import { fileLinkRefusal, LINK_INVALID_TEXT } from '@/utils/fetchable_link';
@@ -89,4 +90,12 @@ export function getBankCardScanData(
   return httpGet('/manage/ocr/scan', { file_id: fileId, type: 'bankCard' }, BankCardScan.fromJson, options);
 }
 
-export const FileApis = { uploadFile, downloadFile, getBankCardScanData, downloadPath };
+/** GET /manage/ocr/scan — the printed fields read from an uploaded business licence photo. */
+export function getBizLicenseScanData(
+  fileId: number,
+  options: Pick<TransferOptions, 'signal'> = {},
+): Promise<BizLicenseScan> {
+  return httpGet('/manage/ocr/scan', { file_id: fileId, type: 'bizLicense' }, BizLicenseScan.fromJson, options);
+}
+
+export const FileApis = { uploadFile, downloadFile, getBankCardScanData, getBizLicenseScanData, downloadPath };

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Company information. */
 export const companySettingsInformationRouteArgs = {
@@ -8,5 +8,5 @@ export const companySettingsInformationRouteArgs = {
 
 export const companySettingsInformationRoutePages: RoutePages<typeof companySettingsInformationRouteArgs> = {
   '/companyInformation': () => import('@/views/company_settings/information/company_information_page'),
-  '/companyInformationForm': notAvailable,
+  '/companyInformationForm': () => import('@/views/company_settings/information/company_information_form_page'),
 };
