@@ -34,6 +34,24 @@ function loadPage(entry: RouteEntry): Promise<AnyPage> {
   return load;
 }
 
+/**
+ * Resolves once `delegate` holds its first stack and the modules of that stack's pages are in (or failed to load:
+ * their frames say so). The root drawn after this shows the pages at its first render, with no empty pass before.
+ */
+export function firstStackLoaded(delegate: MyRouterDelegate): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const pages = delegate.getSnapshot();
+      if (pages.length === 0) return;
+      stop();
+      const done = () => resolve();
+      void Promise.all(pages.map((page) => loadPage(page.entry))).then(done, done);
+    };
+    const stop = delegate.subscribe(check);
+    check();
+  });
+}
+
 function pageComponent(entry: RouteEntry): AnyPage {
   const loaded = loadedPages.get(entry);
   if (loaded) return loaded;
