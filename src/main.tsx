@@ -1,8 +1,7 @@
 import 'antd-mobile/es/global';
 import { createRoot } from 'react-dom/client';
-import { appRouter } from '@/router/app_router';
 import { firstStackLoaded } from '@/router/router_view';
-import { App } from './app';
+import { App, startedRouter } from './app';
 import { installUpdateCheck } from './components/app_update/update_check_install';
 import { addAppResumeHandler } from './utils/app_resume_hook';
 import { holdRequestsUntil } from './utils/back_end_ready';
@@ -21,6 +20,4 @@ const container = document.getElementById('root');
 if (!container) throw new Error('root element missing');
 // The first pages are opened and their modules loaded before the root is drawn, so its first render shows them
 // rather than an empty stack that a second render fills in.
-const delegate = appRouter();
-delegate.start(window.location.pathname + window.location.search);
-void firstStackLoaded(delegate).then(() => createRoot(container).render(<App />));
+void firstStackLoaded(startedRouter()).then(() => createRoot(container).render(<App />));
