@@ -5,6 +5,7 @@ import { APP_TITLE } from '@/app_settings';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { lockPortrait } from '@/platform/screen_orientation';
 import { appRouter } from '@/router/app_router';
+import type { MyRouterDelegate } from '@/router/delegate';
 import { DeviceModelContext, deviceModel } from '@/router/device_model';
 import { browserHistoryPort, syncHistory } from '@/router/history_sync';
 import { RouterView } from '@/router/router_view';
@@ -39,13 +40,16 @@ export function closeKeyboardOnBareTap(event: MouseEvent<HTMLElement>): void {
   if (focused instanceof HTMLElement && focused.matches(EDITABLE)) focused.blur();
 }
 
+/** The delegate with the app's routes, opened at the page's address; later calls find it opened already. */
+export function startedRouter(): MyRouterDelegate {
+  const delegate = appRouter();
+  delegate.start(window.location.pathname + window.location.search);
+  return delegate;
+}
+
 /** The application root: zh-CN texts, the red theme, the capped text scale and the page stack. */
 export function App() {
-  const [delegate] = useState(() => {
-    const instance = appRouter();
-    instance.start(window.location.pathname + window.location.search);
-    return instance;
-  });
+  const [delegate] = useState(startedRouter);
 
   useEffect(() => {
     document.title = APP_TITLE;

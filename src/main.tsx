@@ -1,6 +1,7 @@
 import 'antd-mobile/es/global';
 import { createRoot } from 'react-dom/client';
-import { App } from './app';
+import { firstStackLoaded } from '@/router/router_view';
+import { App, startedRouter } from './app';
 import { installUpdateCheck } from './components/app_update/update_check_install';
 import { addAppResumeHandler } from './utils/app_resume_hook';
 import { holdRequestsUntil } from './utils/back_end_ready';
@@ -17,4 +18,6 @@ addAppResumeHandler(() => import('@/router/push_resume').then(({ onAppResumed })
 
 const container = document.getElementById('root');
 if (!container) throw new Error('root element missing');
-createRoot(container).render(<App />);
+// The first pages are opened and their modules loaded before the root is drawn, so its first render shows them
+// rather than an empty stack that a second render fills in.
+void firstStackLoaded(startedRouter()).then(() => createRoot(container).render(<App />));

@@ -34,6 +34,25 @@ function loadPage(entry: RouteEntry): Promise<AnyPage> {
   return load;
 }
 
+/** Loads the modules of `pages`; rejects where one of them fails. */
+const pagesLoaded = (pages: readonly CustomPage[]) => Promise.all(pages.map((page) => loadPage(page.entry)));
+
+/**
+ * Resolves once `delegate` holds its first stack and the modules of that stack's pages are in (or failed to load:
+ * their frames say so). The root drawn after this shows the pages at its first render, with no empty pass before.
+ */
+export async function firstStackLoaded(delegate: MyRouterDelegate): Promise<void> {
+  while (delegate.getSnapshot().length === 0) {
+    await new Promise<void>((resolve) => {
+      const stop = delegate.subscribe(() => {
+        stop();
+        resolve();
+      });
+    });
+  }
+  await pagesLoaded(delegate.getSnapshot()).catch(() => undefined);
+}
+
 function pageComponent(entry: RouteEntry): AnyPage {
   const loaded = loadedPages.get(entry);
   if (loaded) return loaded;
@@ -133,7 +152,7 @@ export function RouterView({ delegate = MyRouterDelegate.getInstance(), onPageSh
         return;
       }
       const turn = asked;
-      void Promise.all(snapshot.map((page) => loadPage(page.entry))).then(
+      void pagesLoaded(snapshot).then(
         () => {
           if (turn !== asked) return;
           isFirst = false;

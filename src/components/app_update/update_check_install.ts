@@ -6,7 +6,7 @@ import { setUpdateCheck } from '@/utils/update_check_hook';
  */
 export function installUpdateCheck(): void {
   setUpdateCheck(async () => {
-    const { UpdateUtils } = await import('@/components/app_update/update_utils');
-    return UpdateUtils.loadUpdateApp();
+    const { runAppUpdateCheck } = await import('./update_check_run');
+    return runAppUpdateCheck();
   });
 }
