@@ -8,6 +8,7 @@ import { punchSettingsSlice } from './handlers/attendance_apis/punch_settings_st
 import { attendanceClockSlice, attendanceSlice } from './handlers/attendance_apis/state';
 import { attendanceRulesSlice } from './handlers/attendance_rule_apis/state';
 import { pushTokensSlice, sharedSlice } from './handlers/common_apis/state';
+import { otherSettingsSlice } from './handlers/company_apis/other_settings_state';
 import { addStaffSlice, orgSlice } from './handlers/company_apis/state';
 import { contractsSlice } from './handlers/contract_apis/state';
 import { customerBookSlice } from './handlers/customer_apis/state';
@@ -72,6 +73,7 @@ export const SLICES = [
   pushTokensSlice,
   orgSlice,
   addStaffSlice,
+  otherSettingsSlice,
   contractsSlice,
   customerBookSlice,
   entrySlice,

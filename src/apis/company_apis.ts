@@ -9,6 +9,8 @@ import { EditDepartmentFormData } from '@/models/edit_department_form_data';
 import { EditPositionFormData } from '@/models/edit_position_form_data';
 import { ExportStaffCustomFieldForm } from '@/models/export_staff_custom_field_form';
 import { GroupCompanyList } from '@/models/group_company_list';
+import { OtherSettings } from '@/models/other_settings';
+import { OtherSettingsForm } from '@/models/other_settings_form';
 import { PositionList } from '@/models/position_list';
 import { RegisterEmployeeFormData } from '@/models/register_employee_form_data';
 import { ResponseData } from '@/models/response_data';
@@ -114,5 +116,21 @@ export const CompanyApis = {
   /** GET /manage/companys/group_all_list — the companies of the group, each with its id and name. */
   getAllCompanyList(options: Options = {}): Promise<GroupCompanyList> {
     return httpGet('/manage/companys/group_all_list', undefined, GroupCompanyList.fromJson, options);
+  },
+
+  // The other settings page ("其他配置").
+  /** GET /manage/companys/get_is_show_staff_mobile — whether staff mobile numbers show in the address book. */
+  getOtherSettings(options: Options = {}): Promise<OtherSettings> {
+    return httpGet('/manage/companys/get_is_show_staff_mobile', undefined, OtherSettings.fromJson, options);
+  },
+
+  /** POST /manage/companys/set_is_show_staff_mobile */
+  saveOtherSettings(form: OtherSettingsForm, options: Options = {}): Promise<ResponseData> {
+    return httpPost(
+      '/manage/companys/set_is_show_staff_mobile',
+      OtherSettingsForm.toJson(form),
+      ResponseData.fromJson,
+      options,
+    );
   },
 };

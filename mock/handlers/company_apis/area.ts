@@ -1,6 +1,8 @@
 import { defineArea } from '../../kit/area';
 import { departmentHandlers } from './department';
 import { groupCompanyHandlers } from './group_companies';
+import { otherSettingsHandlers } from './other_settings';
+import { otherSettingsSlice } from './other_settings_state';
 import { positionHandlers } from './position';
 import { rosterExportHandlers } from './roster_export';
 import { rosterImportHandlers } from './roster_import';
@@ -10,7 +12,7 @@ import { addStaffSlice, orgSlice } from './state';
 /** The organisation (departments, positions) and how staff join it: entry, roster import and export. */
 export const companyArea = defineArea({
   name: 'company_apis',
-  slices: [orgSlice, addStaffSlice],
+  slices: [orgSlice, addStaffSlice, otherSettingsSlice],
   handlers: [
     ...departmentHandlers,
     ...positionHandlers,
@@ -18,5 +20,6 @@ export const companyArea = defineArea({
     ...rosterExportHandlers,
     ...staffEntryHandlers,
     ...groupCompanyHandlers,
+    ...otherSettingsHandlers,
   ],
 });

@@ -52,30 +52,6 @@ export function AffixInput({
   );
 }
 
-const YES_NO = [DictItem.of(1, '是'), DictItem.of(0, '否')];
-
-/** A yes/no choice offered in the bottom sheet; the hint shows while none is made. */
-export function YesNoPicker({
-  label,
-  placeholder,
-  value,
-  onChange,
-}: {
-  label: string;
-  placeholder: string;
-  value: unknown;
-  onChange: (value: boolean) => void;
-}) {
-  const signal = usePageSignal();
-  const pick = async () => {
-    const item = await showModalBottomSheetSelectionList(YES_NO, label);
-    closeKeyBoard();
-    if (item && !signal.aborted) onChange(item.id === 1);
-  };
-  const text = value === true ? '是' : value === false ? '否' : '';
-  return <PickerRow text={text} placeholder={placeholder} onClick={() => void pick()} aria-label={label} />;
-}
-
 export interface DictPickerProps {
   code: NewDictCode;
   sheetTitle: string;
