@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { PickerRow } from '@/components/form/picker_row';
-import { DictItem } from '@/models/dict_item';
+import type { DictItem } from '@/models/dict_item';
 import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
 import { usePageSignal } from '@/router/page_hooks';
 import { closeKeyBoard } from '@/utils/keyboard';
