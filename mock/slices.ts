@@ -10,6 +10,7 @@ import { attendanceRulesSlice } from './handlers/attendance_rule_apis/state';
 import { pushTokensSlice, sharedSlice } from './handlers/common_apis/state';
 import { companyRecordSlice } from './handlers/company_apis/company_info_state';
 import { notifyConfigSlice } from './handlers/company_apis/notify_config_state';
+import { otherSettingsSlice } from './handlers/company_apis/other_settings_state';
 import { addStaffSlice, orgSlice } from './handlers/company_apis/state';
 import { contractsSlice } from './handlers/contract_apis/state';
 import { customerBookSlice } from './handlers/customer_apis/state';
@@ -76,6 +77,7 @@ export const SLICES = [
   addStaffSlice,
   companyRecordSlice,
   notifyConfigSlice,
+  otherSettingsSlice,
   contractsSlice,
   customerBookSlice,
   entrySlice,

@@ -13,6 +13,8 @@ import { ExportStaffCustomFieldForm } from '@/models/export_staff_custom_field_f
 import { GroupCompanyList } from '@/models/group_company_list';
 import { NotificationSettings } from '@/models/notification_settings';
 import { NotificationSettingsForm } from '@/models/notification_settings_form';
+import { OtherSettings } from '@/models/other_settings';
+import { OtherSettingsForm } from '@/models/other_settings_form';
 import { PositionList } from '@/models/position_list';
 import { RegisterEmployeeFormData } from '@/models/register_employee_form_data';
 import { ResponseData } from '@/models/response_data';
@@ -144,6 +146,22 @@ export const CompanyApis = {
     return httpPost(
       '/manage/companys/save_notify_config',
       NotificationSettingsForm.toJson(form),
+      ResponseData.fromJson,
+      options,
+    );
+  },
+
+  // The other settings page ("其他配置").
+  /** GET /manage/companys/get_is_show_staff_mobile — whether staff mobile numbers show in the address book. */
+  getOtherSettings(options: Options = {}): Promise<OtherSettings> {
+    return httpGet('/manage/companys/get_is_show_staff_mobile', undefined, OtherSettings.fromJson, options);
+  },
+
+  /** POST /manage/companys/set_is_show_staff_mobile */
+  saveOtherSettings(form: OtherSettingsForm, options: Options = {}): Promise<ResponseData> {
+    return httpPost(
+      '/manage/companys/set_is_show_staff_mobile',
+      OtherSettingsForm.toJson(form),
       ResponseData.fromJson,
       options,
     );

@@ -5,6 +5,8 @@ import { departmentHandlers } from './department';
 import { groupCompanyHandlers } from './group_companies';
 import { notifyConfigHandlers } from './notify_config';
 import { notifyConfigSlice } from './notify_config_state';
+import { otherSettingsHandlers } from './other_settings';
+import { otherSettingsSlice } from './other_settings_state';
 import { positionHandlers } from './position';
 import { rosterExportHandlers } from './roster_export';
 import { rosterImportHandlers } from './roster_import';
@@ -14,7 +16,7 @@ import { addStaffSlice, orgSlice } from './state';
 /** The organisation (departments, positions) and how staff join it: entry, roster import and export. */
 export const companyArea = defineArea({
   name: 'company_apis',
-  slices: [orgSlice, addStaffSlice, companyRecordSlice, notifyConfigSlice],
+  slices: [orgSlice, addStaffSlice, companyRecordSlice, notifyConfigSlice, otherSettingsSlice],
   handlers: [
     ...departmentHandlers,
     ...positionHandlers,
@@ -24,5 +26,6 @@ export const companyArea = defineArea({
     ...groupCompanyHandlers,
     ...companyInfoHandlers,
     ...notifyConfigHandlers,
+    ...otherSettingsHandlers,
   ],
 });

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Other settings. */
 export const companySettingsOtherRouteArgs = {
@@ -6,5 +6,5 @@ export const companySettingsOtherRouteArgs = {
 };
 
 export const companySettingsOtherRoutePages: RoutePages<typeof companySettingsOtherRouteArgs> = {
-  '/otherSettings': notAvailable,
+  '/otherSettings': () => import('@/views/company_settings/other/other_settings_page'),
 };

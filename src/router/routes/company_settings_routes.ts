@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** The company settings hub. */
 export const companySettingsRouteArgs = {
@@ -6,5 +6,5 @@ export const companySettingsRouteArgs = {
 };
 
 export const companySettingsRoutePages: RoutePages<typeof companySettingsRouteArgs> = {
-  '/companySettings': notAvailable,
+  '/companySettings': () => import('@/views/company_settings/company_settings_page'),
 };

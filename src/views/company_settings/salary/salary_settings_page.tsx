@@ -4,6 +4,7 @@ import { SalarySettingsApis } from '@/apis/salary_settings_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { PickerRow } from '@/components/form/picker_row';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
+import { YesNoPicker } from '@/components/form/yes_no_picker';
 import { useSalaryRights } from '@/components/page/salary_rights';
 import { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
@@ -30,7 +31,7 @@ import {
   withRatio,
 } from './salary_settings_map';
 import { dayError, multipleError, parseReal, parseWhole, ratioError } from './salary_settings_rules';
-import { AffixInput, confirmGenerationSwitch, DictPicker, noticeStaffSignature, YesNoPicker } from './settings_fields';
+import { AffixInput, confirmGenerationSwitch, DictPicker, noticeStaffSignature } from './settings_fields';
 import { SettingsStaffList, type StaffEntry } from './settings_staff_list';
 import './salary_settings_page.css';
 

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { PickerRow } from '@/components/form/picker_row';
-import { DictItem } from '@/models/dict_item';
+import type { DictItem } from '@/models/dict_item';
 import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
 import { usePageSignal } from '@/router/page_hooks';
 import { closeKeyBoard } from '@/utils/keyboard';
@@ -50,30 +50,6 @@ export function AffixInput({
       {suffix ? <span className="salary-settings__affix-word">{suffix}</span> : null}
     </div>
   );
-}
-
-const YES_NO = [DictItem.of(1, '是'), DictItem.of(0, '否')];
-
-/** A yes/no choice offered in the bottom sheet; the hint shows while none is made. */
-export function YesNoPicker({
-  label,
-  placeholder,
-  value,
-  onChange,
-}: {
-  label: string;
-  placeholder: string;
-  value: unknown;
-  onChange: (value: boolean) => void;
-}) {
-  const signal = usePageSignal();
-  const pick = async () => {
-    const item = await showModalBottomSheetSelectionList(YES_NO, label);
-    closeKeyBoard();
-    if (item && !signal.aborted) onChange(item.id === 1);
-  };
-  const text = value === true ? '是' : value === false ? '否' : '';
-  return <PickerRow text={text} placeholder={placeholder} onClick={() => void pick()} aria-label={label} />;
 }
 
 export interface DictPickerProps {
