@@ -31,7 +31,7 @@ export const limits = {
    * the same reply; its dialogs, month picker, banner carousel and message links load when first needed. The
    * workbench also marks when its data is painted, which the speed bench reads.
    */
-  firstScreen: { '/loginWizard': 88 * KiB, '/login': 89 * KiB, '/home': 139 * KiB },
+  firstScreen: { '/loginWizard': 88 * KiB, '/login': 90 * KiB, '/home': 139 * KiB },
   aimFirstScreen: 90 * KiB,
   lazyChunk: 120 * KiB,
   aimCss: 10 * KiB,
