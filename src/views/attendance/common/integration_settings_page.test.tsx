@@ -3,6 +3,7 @@ import { server } from '@mock/node';
 import { dialogsGone } from '@test/dialogs_gone';
 import { loadedConfig } from '@test/models/integration_config_test_kit';
 import { pageSuite } from '@test/page_suite';
+import { newestMask } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage, renderPageUnchecked } from '@test/render_page';
 import { loadAppPage, pressBack } from '@test/route_page';
@@ -157,6 +158,9 @@ describe('"提交"', () => {
     const { result } = await openForm('/DeliForm', loadedConfig());
     tapButton('提交');
     await screen.findByText('确定保存并应用 系统考勤（得力） 作为当前考勤模式吗?');
+    // A dialog closed before its opening has begun is left on the page by its library (a finger cannot be that
+    // quick): the back key comes once it shows.
+    await newestMask();
     pressBack();
     await dialogsGone();
     expect(await settledSoon(result)).toBe(false);
