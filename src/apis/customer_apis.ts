@@ -1,5 +1,4 @@
 import { AgentCustomerList } from '@/models/agent_customer_list';
-import { BizLicenseScan } from '@/models/biz_license_scan';
 import { CustomerBusinessDetail } from '@/models/customer_business_detail';
 import { CustomerBusinessForm } from '@/models/customer_business_form';
 import { CustomerBusinessHotTagList } from '@/models/customer_business_hot_tag_list';
@@ -20,6 +19,7 @@ import { isPackedRows } from '@/models/packed_rows';
 import { ResponseData } from '@/models/response_data';
 import { SalarySheetDelete } from '@/models/salary_sheet_delete';
 import { UploadData } from '@/models/upload_data';
+import { getBizLicenseScanData } from './file_apis';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
@@ -296,7 +296,5 @@ export const CustomerApis = {
   },
 
   /** GET /manage/ocr/scan — the printed fields of an uploaded business licence. */
-  getBizLicenseScanData(fileId: number, options: Options = {}): Promise<BizLicenseScan> {
-    return httpGet('/manage/ocr/scan', { file_id: fileId, type: 'bizLicense' }, BizLicenseScan.fromJson, options);
-  },
+  getBizLicenseScanData,
 };
