@@ -193,6 +193,11 @@ export const AREAS = [
     ),
     () => import('./handlers/contract_apis/area').then((area) => area.contractArea),
   ),
+  lazyArea(
+    'permission_apis',
+    api('/manage/roles', '/manage/nodes', '/manage/group_nodes', '/manage/group_roles', '/api/shares/role'),
+    () => import('./handlers/permission_apis/area').then((area) => area.permissionArea),
+  ),
   lazyArea('work_order_apis', api('/manage/staff/search_external'), () =>
     import('./handlers/work_order_apis/area').then((area) => area.workOrderArea),
   ),

@@ -1,0 +1,12 @@
+import { defineArea } from '../../kit/area';
+import { groupRoleHandlers } from './group_roles';
+import { moduleHandlers } from './modules';
+import { presetRoleHandlers } from './preset_roles';
+import { roleHandlers } from './roles';
+
+/** The company's roles and group roles, the module trees they are built from and the preset roles. */
+export const permissionArea = defineArea({
+  name: 'permission_apis',
+  slices: [],
+  handlers: [...roleHandlers, ...moduleHandlers, ...presetRoleHandlers, ...groupRoleHandlers],
+});

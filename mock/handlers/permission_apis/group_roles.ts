@@ -1,0 +1,4 @@
+import type { RequestHandler } from 'msw';
+
+/** The group roles. */
+export const groupRoleHandlers: RequestHandler[] = [];
