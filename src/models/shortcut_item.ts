@@ -1,7 +1,24 @@
-import { type FieldTableRecord, fieldTable } from './field_table';
+import { type Json, optInt, optText, reqInt, reqText } from './json';
 
-const FIELDS = { id: 'int!', title: 'text', code: 'text?', is_default: 'int?' } as const;
+/** One home shortcut a role's holders may be given. */
+export interface ShortcutItem {
+  id: number;
+  title: string;
+  code: string | null;
+  is_default: number | null;
+}
 
-/** A home shortcut a role may be given; `is_default` 1 marks one every role has. */
-export type ShortcutItem = FieldTableRecord<typeof FIELDS>;
-export const ShortcutItem = fieldTable(FIELDS);
+export const ShortcutItem = {
+  fromJson: (json: Json): ShortcutItem => ({
+    id: reqInt(json, 'id'),
+    title: reqText(json, 'title'),
+    code: optText(json, 'code'),
+    is_default: optInt(json, 'is_default'),
+  }),
+  toJson: (model: ShortcutItem): Json => ({
+    id: model.id,
+    title: model.title,
+    code: model.code,
+    is_default: model.is_default,
+  }),
+};
