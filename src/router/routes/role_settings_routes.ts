@@ -12,7 +12,7 @@ export const roleSettingsRouteArgs = {
 
 export const roleSettingsRoutePages: RoutePages<typeof roleSettingsRouteArgs> = {
   '/roleManagementPage': notAvailable,
-  '/addRoleEasy': notAvailable,
+  '/addRoleEasy': () => import('@/views/permission_settings/role_settings/add_role_easy_page'),
   '/addRole': notAvailable,
   '/moduleDetail': notAvailable,
 };
