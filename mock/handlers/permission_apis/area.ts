@@ -3,10 +3,11 @@ import { groupRoleHandlers } from './group_roles';
 import { moduleHandlers } from './modules';
 import { presetRoleHandlers } from './preset_roles';
 import { roleHandlers } from './roles';
+import { rolesSlice } from './roles_state';
 
 /** The company's roles and group roles, the module trees they are built from and the preset roles. */
 export const permissionArea = defineArea({
   name: 'permission_apis',
-  slices: [],
+  slices: [rolesSlice],
   handlers: [...roleHandlers, ...moduleHandlers, ...presetRoleHandlers, ...groupRoleHandlers],
 });
