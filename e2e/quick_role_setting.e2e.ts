@@ -5,6 +5,7 @@ import { pageOf, pushForAnswer } from './app_page';
 import { demoApi } from './demo_api';
 import { pickScopeDepartment } from './flow_form_steps';
 import { setUpPhone } from './phone';
+import { shot } from './resting_shot';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
@@ -51,7 +52,8 @@ describe('quick role setting', () => {
     await form.getByRole('button', { name: '预设角色' }).click();
     const sheet = page.locator('.selection-sheet').filter({ visible: true }).last();
     await sheet.getByText('选择预设角色', { exact: true }).waitFor();
-    await page.screenshot({ path: 'e2e-output/quick_role_setting_presets.png' });
+    await sheet.getByText('部门权限', { exact: true }).waitFor();
+    await shot(page, 'quick_role_setting_presets');
     await sheet.getByText('行政权限', { exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => form.getByRole('button', { name: '预设角色' }).innerText()).toBe('行政权限');
