@@ -26,6 +26,7 @@ const SCOPE = '适用部门与员工';
 const PRESET = '预设角色';
 
 const field = (label: string) => screen.getByRole('button', { name: label });
+const scopeText = () => field(SCOPE).textContent;
 const bodies = () => sentTo(sent, SAVE).map((request) => request.body);
 const top = () => MyRouterDelegate.getInstance().pages.at(-1)?.name;
 
@@ -35,19 +36,20 @@ async function openForm() {
   return rendered;
 }
 
-/** Chooses in the department or staff picker, which closes with `answer`. */
-async function pickScope(entry: '选择部门' | '选择员工', answer: unknown) {
+/** Chooses in the department or staff picker, which closes with `answer`; waits until the field `shows` it. */
+async function pickScope(entry: '选择部门' | '选择员工', answer: unknown, shows: string) {
   const pushes = answerPages(entry === '选择部门' ? { '/departmentManagement': answer } : { '/addressList': answer });
   await tap(field(SCOPE));
   await tapIn('.adm-action-sheet', entry);
   await waitFor(() => expect(pushes).toHaveLength(1));
+  await waitFor(() => expect(scopeText()).toBe(shows));
   return pushes[0];
 }
 
 async function pickPreset(name: string) {
   await tap(field(PRESET));
   await choose(ADD_ROLE_EASY_TEXTS.presetSheet, name);
-  await waitFor(() => expect(field(PRESET)).toHaveTextContent(name));
+  await waitFor(() => expect(field(PRESET).textContent).toBe(name));
 }
 
 const SALES = node(13, '销售部');
@@ -71,29 +73,25 @@ describe('the quick role setting', () => {
   it.each([
     {
       name: 'departments only, without a staff key',
-      picks: [['选择部门', [SALES, MARKET]]] as const,
-      text: '销售部，市场部',
+      picks: [['选择部门', [SALES, MARKET], '销售部，市场部']] as const,
       body: { role_id: 2, use_dept_ids: [13, 12] },
     },
     {
       name: 'staff only, without a department key',
-      picks: [['选择员工', [ZHAO]]] as const,
-      text: '赵一鸣',
+      picks: [['选择员工', [ZHAO], '赵一鸣']] as const,
       body: { role_id: 2, use_staff_ids: [1002] },
     },
     {
       name: 'departments, then staff in the text',
       picks: [
-        ['选择员工', [ZHAO]],
-        ['选择部门', [SALES, MARKET]],
+        ['选择员工', [ZHAO], '赵一鸣'],
+        ['选择部门', [SALES, MARKET], '销售部，市场部，赵一鸣'],
       ] as const,
-      text: '销售部，市场部，赵一鸣',
       body: { role_id: 2, use_staff_ids: [1002], use_dept_ids: [13, 12] },
     },
-  ])('sends $name, then closes with the reply', async ({ picks, text, body }) => {
+  ])('sends $name, then closes with the reply', async ({ picks, body }) => {
     const { result } = await openForm();
-    for (const [entry, answer] of picks) await pickScope(entry, answer);
-    expect(field(SCOPE)).toHaveTextContent(text);
+    for (const [entry, answer, shows] of picks) await pickScope(entry, answer, shows);
     await pickPreset('财务权限');
     submit();
     await result;
@@ -103,32 +101,30 @@ describe('the quick role setting', () => {
 
   it('hands each picker what was chosen before', async () => {
     await openForm();
-    expect(await pickScope('选择部门', [SALES, MARKET])).toEqual([
+    expect(await pickScope('选择部门', [SALES, MARKET], '销售部，市场部')).toEqual([
       '/departmentManagement',
       { mode: DepartmentMode.multiSelector, value: null },
     ]);
-    expect(await pickScope('选择部门', [SALES])).toEqual([
+    expect(await pickScope('选择部门', [SALES], '销售部')).toEqual([
       '/departmentManagement',
       { mode: DepartmentMode.multiSelector, value: [13, 12] },
     ]);
-    expect(await pickScope('选择员工', [ZHAO])).toEqual([
+    expect(await pickScope('选择员工', [ZHAO], '销售部，赵一鸣')).toEqual([
       '/addressList',
       { mode: AddressMode.multiSelector, value: null },
     ]);
-    expect(await pickScope('选择员工', undefined)).toEqual([
+    // A picker left without a choice changes nothing.
+    expect(await pickScope('选择员工', undefined, '销售部，赵一鸣')).toEqual([
       '/addressList',
       { mode: AddressMode.multiSelector, value: [1002] },
     ]);
-    // A picker left without a choice changes nothing.
-    expect(field(SCOPE)).toHaveTextContent('销售部，赵一鸣');
   });
 
   it('sends an emptied department list empty while staff are chosen', async () => {
     const { result } = await openForm();
-    await pickScope('选择部门', [SALES]);
-    await pickScope('选择员工', [ZHAO]);
-    await pickScope('选择部门', []);
-    expect(field(SCOPE)).toHaveTextContent('赵一鸣');
+    await pickScope('选择部门', [SALES], '销售部');
+    await pickScope('选择员工', [ZHAO], '销售部，赵一鸣');
+    await pickScope('选择部门', [], '赵一鸣');
     await pickPreset('老板权限');
     submit();
     await result;
@@ -137,9 +133,8 @@ describe('the quick role setting', () => {
 
   it('stops with the scope message when the only departments were emptied', async () => {
     await openForm();
-    await pickScope('选择部门', [SALES]);
-    await pickScope('选择部门', []);
-    expect(field(SCOPE)).toHaveTextContent('请选择适用此规则的部门与员工');
+    await pickScope('选择部门', [SALES], '销售部');
+    await pickScope('选择部门', [], '请选择适用此规则的部门与员工');
     await pickPreset('老板权限');
     submit();
     await waitFor(() => expect(fieldErrors()).toEqual(['请选择适用此规则的部门与员工']));
@@ -176,14 +171,14 @@ describe('the preset roles', () => {
     expect(await screen.findByRole('status', { name: '加载中' })).toBeInTheDocument();
     held.release();
     await choose(ADD_ROLE_EASY_TEXTS.presetSheet, '行政权限');
-    await waitFor(() => expect(field(PRESET)).toHaveTextContent('行政权限'));
+    await waitFor(() => expect(field(PRESET).textContent).toBe('行政权限'));
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
     await pickPreset('部门权限');
     await tap(field(PRESET));
     await screen.findByText(ADD_ROLE_EASY_TEXTS.presetSheet);
     await tapOutside();
-    await pickScope('选择员工', [ZHAO]);
-    expect(field(PRESET)).toHaveTextContent('部门权限');
+    await pickScope('选择员工', [ZHAO], '赵一鸣');
+    expect(field(PRESET).textContent).toBe('部门权限');
     submit();
     await result;
     expect(bodies()).toEqual([{ role_id: 4, use_staff_ids: [1002] }]);
@@ -214,7 +209,7 @@ describe('a refused save', () => {
     );
     const clock = clockBehind();
     const { result } = await openForm();
-    await pickScope('选择员工', [ZHAO]);
+    await pickScope('选择员工', [ZHAO], '赵一鸣');
     await pickPreset('行政权限');
     submit();
     submit();
@@ -222,8 +217,8 @@ describe('a refused save', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(bodies()).toHaveLength(1);
     expect(top()).toBe('/addRoleEasy');
-    expect(field(SCOPE)).toHaveTextContent('赵一鸣');
-    expect(field(PRESET)).toHaveTextContent('行政权限');
+    expect(scopeText()).toBe('赵一鸣');
+    expect(field(PRESET).textContent).toBe('行政权限');
     clock.pass();
     submit();
     await result;
