@@ -11,7 +11,7 @@ export const roleSettingsRouteArgs = {
 };
 
 export const roleSettingsRoutePages: RoutePages<typeof roleSettingsRouteArgs> = {
-  '/roleManagementPage': notAvailable,
+  '/roleManagementPage': () => import('@/views/permission_settings/role_settings/role_management_page'),
   '/addRoleEasy': () => import('@/views/permission_settings/role_settings/add_role_easy_page'),
   '/addRole': notAvailable,
   '/moduleDetail': notAvailable,
