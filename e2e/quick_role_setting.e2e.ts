@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { searchAddressBook } from './address_book';
-import { pageOf, pushForAnswer } from './app_page';
+import { pageOf } from './app_page';
 import { demoApi } from './demo_api';
 import { pickScopeDepartment } from './flow_form_steps';
 import { setUpPhone } from './phone';
@@ -35,9 +35,11 @@ interface RoleRow {
 }
 
 describe('quick role setting', () => {
-  it('gives a department and a member of staff a preset role, then closes without an answer', async () => {
-    const page = await openSignedIn(phone, '/companySettings');
-    const { answer } = await pushForAnswer(page, FORM, undefined);
+  it('gives a department and a member of staff a preset role, which the role list then shows', async () => {
+    const page = await openSignedIn(phone, '/roleManagementPage');
+    const roles = pageOf(page, '/roleManagementPage');
+    await roles.getByRole('button', { name: '添加角色' }).click();
+    await page.locator('.adm-action-sheet').getByText('默认配置', { exact: true }).click();
     const form = pageOf(page, FORM);
     await form.getByText('设置权限生效的区域').waitFor();
 
@@ -61,11 +63,12 @@ describe('quick role setting', () => {
 
     await form.getByRole('button', { name: '提交' }).click();
     await form.waitFor({ state: 'detached' });
-    expect(await answer).toBeNull();
     await page.getByText('设置成功').waitFor();
+    await roles.getByRole('button', { name: '行政权限' }).waitFor();
+    await shot(page, 'quick_role_setting_list');
 
-    const roles = await demoApi<{ list: RoleRow[] }>(page, 'GET', '/manage/roles/list');
-    const role = roles.data.list.find((row) => row.name === '行政权限');
+    const stored = await demoApi<{ list: RoleRow[] }>(page, 'GET', '/manage/roles/list');
+    const role = stored.data.list.find((row) => row.name === '行政权限');
     expect(role?.use_staff_ids).toEqual(['1002']);
     const detail = await demoApi<{ detail: { dept_ids: number[] } }>(page, 'GET', '/manage/roles/detail', {
       id: String(role?.id),

@@ -94,7 +94,7 @@ describe('the quick role setting', () => {
     for (const [entry, answer, shows] of picks) await pickScope(entry, answer, shows);
     await pickPreset('财务权限');
     submit();
-    await result;
+    expect(await result).toBeUndefined();
     expect(bodies().map((sentBody) => JSON.stringify(sentBody))).toEqual([JSON.stringify(body)]);
     expect(await screen.findByText('设置成功')).toBeInTheDocument();
   });
