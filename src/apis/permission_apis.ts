@@ -1,5 +1,7 @@
+import { AddRoleEzForm } from '@/models/add_role_ez_form';
 import { AddRoleFormData } from '@/models/add_role_form_data';
 import { EditRoleFormData } from '@/models/edit_role_form_data';
+import { PresetRoleList } from '@/models/preset_role_list';
 import { ResponseData } from '@/models/response_data';
 import { RoleDetail } from '@/models/role_detail';
 import { RoleList } from '@/models/role_list';
@@ -57,5 +59,14 @@ export const PermissionApis = {
     return httpGet('/manage/group_nodes/operation', { id }, RoleModuleDetail.fromJson, options);
   },
   // The quick role setting
+  /** GET /api/shares/role — the roles the back end offers ready-made. */
+  getPresetRoleList(options: Options = {}): Promise<PresetRoleList> {
+    return httpGet('/api/shares/role', undefined, PresetRoleList.fromJson, options);
+  },
+  /** POST /manage/roles/easy_setting — gives the departments and staff the preset role `roleId`. */
+  addRoleEz(roleId: number, deptIds: number[] | null, staffIds: number[] | null): Promise<ResponseData> {
+    const body = AddRoleEzForm.toJson({ role_id: roleId, use_staff_ids: staffIds, use_dept_ids: deptIds });
+    return httpPost('/manage/roles/easy_setting', body, ResponseData.fromJson);
+  },
   // The group roles
 };

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import type { DictItem } from '@/models/dict_item';
 import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
 import { tryCatchRequest } from '@/utils/request_guard';
-import { showModalBottomSheetSelectionList } from './modal_selection_list';
-import { PickerRow } from './picker_row';
+import { FetchedSelect } from './fetched_select';
 
 export interface DictSelectProps {
   /** The server dictionary the options come from. */
@@ -39,40 +38,29 @@ export function DictSelect({
   placeholder = '请选择',
   disabled,
 }: DictSelectProps) {
-  const [loading, setLoading] = useState(false);
   const [chosen, setChosen] = useState<{ value: number | null; name: string } | null>(null);
-  const request = useRef<AbortController | null>(null);
-
-  useEffect(() => () => request.current?.abort(), []);
 
   const current = value ?? null;
   const name = chosen && chosen.value === current ? chosen.name : current === null ? '' : (valueName ?? '');
 
-  const pick = async () => {
-    if (loading) return;
-    const controller = new AbortController();
-    request.current = controller;
-    setLoading(true);
-    const reply = await tryCatchRequest(() => CommonApis.getNewDictData(code, { signal: controller.signal }));
-    if (controller.signal.aborted) return;
-    setLoading(false);
+  const load = async (signal: AbortSignal) => {
+    const reply = await tryCatchRequest(() => CommonApis.getNewDictData(code, { signal }));
     const options = reply && dictItemsOf(reply, code);
-    if (!options) return;
-    const item = await showModalBottomSheetSelectionList(offered(options), sheetTitle);
-    (document.activeElement as HTMLElement | null)?.blur();
-    if (!item || controller.signal.aborted) return;
-    setChosen({ value: item.id, name: item.name });
-    onChange?.(item.id, item);
+    return options ? offered(options) : null;
   };
 
   return (
-    <PickerRow
+    <FetchedSelect
+      title={title}
+      sheetTitle={sheetTitle}
+      load={load}
       text={name}
       placeholder={placeholder}
-      onClick={() => void pick()}
-      loading={loading}
       disabled={disabled}
-      aria-label={title}
+      onChoose={(item) => {
+        setChosen({ value: item.id, name: item.name });
+        onChange?.(item.id, item);
+      }}
     />
   );
 }

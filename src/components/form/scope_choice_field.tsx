@@ -48,7 +48,8 @@ const isEmpty = (choice: ScopeChoice | undefined) => !choice?.departments?.lengt
 interface ScopeChoiceRowProps {
   value?: ScopeChoice;
   onChange?: (value: ScopeChoice) => void;
-  sid: number | null;
+  /** The sub-company whose departments and staff are offered; left out of the pickers' argument when undefined. */
+  sid?: number | null;
 }
 
 /** The field's face and its sheet of "选择部门" and "选择员工"; the pickers list the sub-company's own. */
@@ -56,12 +57,13 @@ function ScopeChoiceRow({ value, onChange, sid }: ScopeChoiceRowProps) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const texts = SCOPE_CHOICE_TEXTS;
+  const scope = sid === undefined ? {} : { sid };
 
   const pickDepartments = async () => {
     const nodes = await navigation.push('/departmentManagement', {
       mode: DepartmentMode.multiSelector,
       value: idsOf(value?.departments),
-      sid,
+      ...scope,
     });
     if (nodes && !signal.aborted)
       onChange?.({ ...value, departments: nodes.map((node) => ({ id: node.id, name: node.name })) });
@@ -70,7 +72,7 @@ function ScopeChoiceRow({ value, onChange, sid }: ScopeChoiceRowProps) {
     const people = await navigation.push('/addressList', {
       mode: AddressMode.multiSelector,
       value: idsOf(value?.staff),
-      sid,
+      ...scope,
     });
     if (people && !signal.aborted)
       onChange?.({ ...value, staff: people.map((person) => ({ id: person.id, name: person.name ?? '' })) });
@@ -101,6 +103,7 @@ function ScopeChoiceRow({ value, onChange, sid }: ScopeChoiceRowProps) {
 /**
  * "适用部门与员工" of a deduction rule: the chosen departments, then the staff, joined by "，"; a tap opens the
  * department or staff picker with what was chosen, within the sub-company `sid`. Nothing chosen fails the check.
+ * `description` is a line shown under the field.
  */
 export function ScopeChoiceField({
   name,
@@ -108,7 +111,7 @@ export function ScopeChoiceField({
   description,
 }: {
   name: string;
-  sid: number | null;
+  sid?: number | null;
   description?: string;
 }) {
   return (

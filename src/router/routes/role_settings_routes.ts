@@ -1,5 +1,5 @@
 import type { RoleModuleDetailNode } from '@/models/role_module_detail_node';
-import { idOrNone, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { idOrNone, noArgument, type RoutePages, route } from '@/router/route_builders';
 import { moduleDetail } from '@/router/route_shared_args';
 
 /** Roles and their module rights. */
@@ -18,7 +18,7 @@ export interface RoleSettingsRouteResults {
 
 export const roleSettingsRoutePages: RoutePages<typeof roleSettingsRouteArgs> = {
   '/roleManagementPage': () => import('@/views/permission_settings/role_settings/role_management_page'),
-  '/addRoleEasy': notAvailable,
+  '/addRoleEasy': () => import('@/views/permission_settings/role_settings/add_role_easy_page'),
   '/addRole': () => import('@/views/permission_settings/role_settings/add_role_page'),
   '/moduleDetail': () => import('@/views/permission_settings/role_settings/module_detail_page'),
 };
