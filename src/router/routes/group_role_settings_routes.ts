@@ -9,7 +9,7 @@ export const groupRoleSettingsRouteArgs = {
 };
 
 export const groupRoleSettingsRoutePages: RoutePages<typeof groupRoleSettingsRouteArgs> = {
-  '/groupRoleManagement': notAvailable,
+  '/groupRoleManagement': () => import('@/views/permission_settings/group_role_settings/group_role_management_page'),
   '/addGroupRole': notAvailable,
   '/groupModuleDetail': notAvailable,
 };
