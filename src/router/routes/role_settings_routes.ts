@@ -11,7 +11,7 @@ export const roleSettingsRouteArgs = {
 };
 
 export const roleSettingsRoutePages: RoutePages<typeof roleSettingsRouteArgs> = {
-  '/roleManagementPage': notAvailable,
+  '/roleManagementPage': () => import('@/views/permission_settings/role_settings/role_management_page'),
   '/addRoleEasy': notAvailable,
   '/addRole': notAvailable,
   '/moduleDetail': notAvailable,
