@@ -8,7 +8,7 @@ import { openSignedIn } from './sign_in';
 const phone = setUpPhone();
 
 const list = (page: Page) => pageOf(page, '/groupRoleManagement');
-const row = (page: Page, name: string) => list(page).locator('.group-role-row', { hasText: name });
+const row = (page: Page, name: string) => list(page).locator('.role-row', { hasText: name });
 const sheetEntry = (page: Page, text: string) => page.locator('.adm-action-sheet').getByText(text, { exact: true });
 
 describe('the group roles', () => {
@@ -20,7 +20,7 @@ describe('the group roles', () => {
       .click();
     await row(page, '集团薪酬查看').waitFor();
     await list(page).getByRole('button', { name: '添加角色' }).waitFor();
-    expect(await list(page).locator('.group-role-row').allTextContents()).toEqual([
+    expect(await list(page).locator('.role-row').allTextContents()).toEqual([
       '集团管理员',
       '集团人事专员',
       '集团薪酬查看',
@@ -36,6 +36,6 @@ describe('the group roles', () => {
     await page.locator('.adm-dialog').getByText('确定', { exact: true }).click();
     await page.getByText('删除成功', { exact: true }).waitFor();
     await row(page, '集团薪酬查看').waitFor({ state: 'detached' });
-    expect(await list(page).locator('.group-role-row').count()).toBe(2);
+    expect(await list(page).locator('.role-row').count()).toBe(2);
   });
 });

@@ -19,7 +19,7 @@ const sent = requestsOfEachTest();
 
 const LIST = '/manage/group_roles/list';
 const addButton = () => screen.queryByRole('button', { name: TEXTS.add });
-const rowNames = () => screen.queryAllByRole('button').filter((button) => button.classList.contains('group-role-row'));
+const rowNames = () => screen.queryAllByRole('button').filter((button) => button.classList.contains('role-row'));
 
 async function openPage() {
   await renderPage('/groupRoleManagement');
@@ -150,7 +150,7 @@ describe('group role list', () => {
     await renderPage('/groupRoleManagement');
     expect(await screen.findByText(TEXTS.title)).toBeInTheDocument();
     await waitFor(() => expect(sentTo(sent, LIST)).toHaveLength(1));
-    await waitFor(() => expect(document.querySelector('.group-role-page__body')?.textContent).toBe(''));
+    await waitFor(() => expect(document.querySelector('.role-list__body')?.textContent).toBe(''));
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
 

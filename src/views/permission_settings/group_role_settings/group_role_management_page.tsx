@@ -1,16 +1,13 @@
-import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { PermissionApis } from '@/apis/permission_apis';
 import { useManagedList } from '@/components/list/managed_list';
 import type { RowAction } from '@/components/list/row_actions';
-import { isMarked } from '@/components/list/selection_marks';
 import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indicator';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { FloatingActionButton } from '@/components/page/floating_action_button';
 import { QueryState } from '@/components/page/query_state';
 import type { GroupRoleListItem } from '@/models/group_role_list_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { usePermissionMap } from '@/router/use_permission_map';
-import './group_role_management_page.css';
+import { RoleListLayout, type RoleRowItem, RoleRows } from '../common/role_rows';
 
 export const GROUP_ROLE_LIST_TEXTS = {
   title: '集团权限角色管理',
@@ -45,7 +42,7 @@ export default function GroupRoleManagementPage() {
     onSelect: () => enabled && run(),
   });
 
-  const manage = (role: GroupRoleListItem) =>
+  const manage = (role: RoleRowItem) =>
     void list.showActions(role.id, [
       entry(GROUP_ROLE_LIST_TEXTS.edit, granted('roles_edit'), () => openForm(role.id)),
       entry(GROUP_ROLE_LIST_TEXTS.remove, granted('roles_del'), () =>
@@ -55,38 +52,24 @@ export default function GroupRoleManagementPage() {
       ),
     ]);
 
-  const canAdd = granted('roles_add');
   return (
-    <div className="group-role-page">
-      <CustomAppBar
-        title={
-          <>
-            <AppBarLoadingIndicator loading={list.loading} />
-            {GROUP_ROLE_LIST_TEXTS.title}
-          </>
-        }
-      />
-      <div className={canAdd ? 'group-role-page__body group-role-page__body--fab-room' : 'group-role-page__body'}>
-        <QueryState query={list.query}>
-          {(roles) =>
-            roles.map((role) => (
-              <button
-                key={role.id}
-                type="button"
-                className={isMarked(list.marks, role.id) ? 'group-role-row group-role-row--marked' : 'group-role-row'}
-                onClick={() => manage(role)}
-              >
-                {role.name}
-              </button>
-            ))
+    <RoleListLayout
+      appBar={
+        <CustomAppBar
+          title={
+            <>
+              <AppBarLoadingIndicator loading={list.loading} />
+              {GROUP_ROLE_LIST_TEXTS.title}
+            </>
           }
-        </QueryState>
-      </div>
-      {canAdd ? (
-        <FloatingActionButton tooltip={GROUP_ROLE_LIST_TEXTS.add} onClick={() => openForm()}>
-          <AddOutline />
-        </FloatingActionButton>
-      ) : null}
-    </div>
+        />
+      }
+      add={granted('roles_add') ? { tooltip: GROUP_ROLE_LIST_TEXTS.add, onClick: () => openForm() } : null}
+    >
+      {/* No roles leave the page empty below the app bar. */}
+      <QueryState query={list.query}>
+        {(roles) => <RoleRows roles={roles} marks={list.marks} onTap={manage} />}
+      </QueryState>
+    </RoleListLayout>
   );
 }
