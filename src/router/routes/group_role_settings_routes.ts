@@ -10,6 +10,6 @@ export const groupRoleSettingsRouteArgs = {
 
 export const groupRoleSettingsRoutePages: RoutePages<typeof groupRoleSettingsRouteArgs> = {
   '/groupRoleManagement': notAvailable,
-  '/addGroupRole': notAvailable,
+  '/addGroupRole': () => import('@/views/permission_settings/group_role_settings/add_group_role_page'),
   '/groupModuleDetail': notAvailable,
 };

@@ -7,10 +7,14 @@ import { SubmitFormPage } from '@/components/form/submit_form_page';
 import type { DictItem } from '@/models/dict_item';
 import type { GroupRoleDetailDept } from '@/models/group_role_detail_dept';
 import { dataOf } from '@/models/reply';
-import { usePageSignal } from '@/router/page_hooks';
+import type { RoleModuleItem } from '@/models/role_module_item';
+import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { tryCatchRequest } from '@/utils/request_guard';
+import { rightsOfGranted } from '../common/module_rights_rules';
+import { ModuleRows } from '../common/module_rows';
+import { useModuleRights } from '../common/use_module_rights';
 import {
   type Chosen,
   DEPT_TYPE_PER_COMPANY,
@@ -20,7 +24,7 @@ import {
   groupRoleBodyOf,
 } from './group_role_form_values';
 import { CompaniesChoice, DeptEntryRows, GROUP_ROLE_PICKER_TEXTS, StaffChoice } from './group_role_pickers';
-import './add_group_role_form_page.css';
+import './add_group_role_page.css';
 
 export const ADD_GROUP_ROLE_TEXTS = {
   addTitle: '添加角色',
@@ -45,16 +49,27 @@ const someChosen = (message: string) => ({
   },
 });
 
-/** The companies a group role may manage, read once when the page opens; none after a failed read. */
-function useGroupCompanies(): DictItem[] {
+/** A list read once when the page opens, inside the request guard; empty after a failed read. */
+function useListOnOpen<T>(read: (signal: AbortSignal) => Promise<{ data: { list: T[] } | null }>): T[] {
   const signal = usePageSignal();
-  const [companies, setCompanies] = useState<DictItem[]>([]);
+  const [list, setList] = useState<T[]>([]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read once, when the page opens
   useEffect(() => {
-    void tryCatchRequest(() => PermissionApis.getGroupCompanyList({ signal })).then((reply) => {
-      if (reply?.data && !signal.aborted) setCompanies(reply.data.list);
+    void tryCatchRequest(() => read(signal)).then((reply) => {
+      if (reply?.data && !signal.aborted) setList(reply.data.list);
     });
   }, [signal]);
-  return companies;
+  return list;
+}
+
+/** The group modules' rights: a ticked box grants the module's whole group tree; a row opens that tree. */
+function useGroupModuleRights() {
+  const navigation = useNavigation();
+  return useModuleRights({
+    fetchTree: async (moduleId, signal) =>
+      dataOf(await PermissionApis.getGroupRoleModuleDetail(moduleId, { signal })).list,
+    pickTree: (moduleId, chosen) => navigation.push('/groupModuleDetail', { id: moduleId, value: chosen }),
+  });
 }
 
 /**
@@ -66,10 +81,16 @@ export default function AddGroupRoleFormPage({ id }: RouteProps<'/addGroupRole'>
   const roleId = id ?? null;
   const texts = ADD_GROUP_ROLE_TEXTS;
   const [form] = Form.useForm();
-  const companies = useGroupCompanies();
-  const record = usePageQuery(async (signal) =>
-    roleId === null ? null : dataOf(await PermissionApis.getGroupRoleDetail(roleId, { signal })).detail,
-  );
+  const companies = useListOnOpen<DictItem>((signal) => PermissionApis.getGroupCompanyList({ signal }));
+  const modules = useListOnOpen<RoleModuleItem>((signal) => PermissionApis.getGroupRoleModuleList({ signal }));
+  const rights = useGroupModuleRights();
+  const record = usePageQuery(async (signal) => {
+    if (roleId === null) return null;
+    const stored = dataOf(await PermissionApis.getGroupRoleDetail(roleId, { signal })).detail;
+    // The stored modules are ticked; `module_ids` is rebuilt from them.
+    rights.load(rightsOfGranted({ modules: stored.module, nodeIds: stored.node_ids, nodes: stored.nodes }));
+    return stored;
+  });
   const detail = record.data ?? null;
   const loaded = detail ? fieldsOfDetail(detail) : EMPTY_GROUP_ROLE_FIELDS;
   // Until the companies are chosen, the stored role's departments per company.
@@ -79,7 +100,7 @@ export default function AddGroupRoleFormPage({ id }: RouteProps<'/addGroupRole'>
 
   const send = (values: FormValues) => {
     const fields: GroupRoleFields = { ...values, remark: values.remark ?? '', manage_dept_data: manageDeptData };
-    const body = groupRoleBodyOf(fields, rights.body, roleId === null || !detail ? null : { id: roleId, detail });
+    const body = groupRoleBodyOf(fields, rights.body(), roleId === null || !detail ? null : { id: roleId, detail });
     return roleId === null ? PermissionApis.addGroupRole(body) : PermissionApis.editGroupRole(body);
   };
 
@@ -89,6 +110,7 @@ export default function AddGroupRoleFormPage({ id }: RouteProps<'/addGroupRole'>
       form={form}
       record={roleId === null ? undefined : record}
       initialValues={detail ? loaded : undefined}
+      canSend={() => !rights.refuseWhileBusy()}
       onSubmit={send}
     >
       <TextField name="name" label={texts.name} placeholder={texts.nameHint} required />
@@ -115,6 +137,12 @@ export default function AddGroupRoleFormPage({ id }: RouteProps<'/addGroupRole'>
       <Form.Item name="staffs" label={texts.staff} required rules={[someChosen(texts.staffHint)]}>
         <StaffChoice />
       </Form.Item>
+      <ModuleRows
+        modules={modules}
+        isTicked={rights.isTicked}
+        onToggle={(moduleId) => void rights.toggle(moduleId)}
+        onOpen={(moduleId) => void rights.open(moduleId)}
+      />
     </SubmitFormPage>
   );
 }
