@@ -6,6 +6,7 @@ import { TextField } from '@/components/form/form_fields';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import type { DictItem } from '@/models/dict_item';
 import type { GroupRoleDetailDept } from '@/models/group_role_detail_dept';
+import { GROUP_ROLE_DEPT_TYPE_PER_COMPANY } from '@/models/group_role_detail_info';
 import { dataOf } from '@/models/reply';
 import type { RoleModuleItem } from '@/models/role_module_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
@@ -17,7 +18,6 @@ import { ModuleRows } from '../common/module_rows';
 import { useModuleRights } from '../common/use_module_rights';
 import {
   type Chosen,
-  DEPT_TYPE_PER_COMPANY,
   EMPTY_GROUP_ROLE_FIELDS,
   fieldsOfDetail,
   type GroupRoleFields,
@@ -133,7 +133,7 @@ export default function AddGroupRoleFormPage({ id }: RouteProps<'/addGroupRole'>
           placeholder={texts.rangeHint}
         />
       </Form.Item>
-      {deptType === DEPT_TYPE_PER_COMPANY && <DeptEntryRows value={manageDeptData} onChange={setDeptData} />}
+      {deptType === GROUP_ROLE_DEPT_TYPE_PER_COMPANY && <DeptEntryRows value={manageDeptData} onChange={setDeptData} />}
       <Form.Item name="staffs" label={texts.staff} required rules={[someChosen(texts.staffHint)]}>
         <StaffChoice />
       </Form.Item>

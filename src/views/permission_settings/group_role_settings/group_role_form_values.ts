@@ -1,11 +1,9 @@
 import { DictItem } from '@/models/dict_item';
-import type { GroupRoleDetailDept } from '@/models/group_role_detail_dept';
-import type { GroupRoleDetailInfo } from '@/models/group_role_detail_info';
+import { GroupRoleDetailDept } from '@/models/group_role_detail_dept';
+import { GroupRoleDetailInfo } from '@/models/group_role_detail_info';
 import { GroupRoleForm } from '@/models/group_role_form';
-import type { Json } from '@/models/json';
-
-/** The range that takes departments of each managed sub-company. */
-export const DEPT_TYPE_PER_COMPANY = 10;
+import { type Json, listJson } from '@/models/json';
+import { RoleNodes } from '@/models/role_nodes';
 
 export const GROUP_ROLE_ROW_TEXTS = { unknownCompany: '未知企业名称', noDepartments: '请选择管理部门' } as const;
 
@@ -89,7 +87,7 @@ export const fieldsOfDetail = (detail: GroupRoleDetailInfo): GroupRoleFields => 
 /** The module rights as the body carries them. */
 export interface GroupRoleRights {
   module_ids: number[];
-  node_ids: Json[];
+  node_ids: RoleNodes[];
 }
 
 /**
@@ -102,16 +100,16 @@ export function groupRoleBodyOf(
   role: { id: number; detail: GroupRoleDetailInfo } | null,
 ): GroupRoleForm {
   const map: Json = {
-    ...(role ? GroupRoleDetailInfoJson(role.detail) : {}),
+    ...(role ? GroupRoleDetailInfo.toJson(role.detail) : {}),
     id: role?.id ?? null,
     name: fields.name,
     remark: fields.remark,
     dept_type: fields.dept_type,
     manage_company_ids: fields.companies?.ids ?? null,
-    manage_dept_data: fields.manage_dept_data,
+    manage_dept_data: listJson(fields.manage_dept_data, GroupRoleDetailDept.toJson),
     use_staff_ids: fields.staffs?.ids ?? null,
     module_ids: rights.module_ids,
-    node_ids: rights.node_ids,
+    node_ids: rights.node_ids.map(RoleNodes.toJson),
   };
   return GroupRoleForm.fromJson(map);
 }
