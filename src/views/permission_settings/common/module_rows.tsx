@@ -60,19 +60,19 @@ export function ModuleRows({ modules, isTicked, onToggle, onOpen }: ModuleRowsPr
             arrowIcon={false}
             onClick={() => onOpen(module.id)}
             extra={
-              <button
-                type="button"
-                className="module-rows__box"
-                role="checkbox"
-                aria-checked={ticked}
-                aria-label={module.name}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  onToggle(module.id);
-                }}
-              >
+              // The box alone ticks the whole module; the rest of the row opens its tree. The key reaches the
+              // box itself, so the label only keeps a tap from reaching the row.
+              // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+              <label className="module-rows__box" onClick={(event) => event.stopPropagation()}>
+                <input
+                  type="checkbox"
+                  className="module-rows__input"
+                  checked={ticked}
+                  onChange={() => onToggle(module.id)}
+                  aria-label={module.name}
+                />
                 <CheckBoxIcon state={ticked ? 'ticked' : 'empty'} />
-              </button>
+              </label>
             }
           >
             {module.name}

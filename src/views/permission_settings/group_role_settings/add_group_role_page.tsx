@@ -110,7 +110,8 @@ export default function AddGroupRoleFormPage({ id }: RouteProps<'/addGroupRole'>
       form={form}
       record={roleId === null ? undefined : record}
       initialValues={detail ? loaded : undefined}
-      canSend={() => !rights.refuseWhileBusy()}
+      // Before the throttle: a tap refused while a tree loads does not hold back the next one.
+      confirm={async () => !rights.refuseWhileBusy()}
       onSubmit={send}
     >
       <TextField name="name" label={texts.name} placeholder={texts.nameHint} required />
@@ -123,7 +124,13 @@ export default function AddGroupRoleFormPage({ id }: RouteProps<'/addGroupRole'>
         label={texts.range}
         description={texts.rangeLine}
         required
-        rules={[{ required: true, type: 'any', message: texts.rangeHint }]}
+        rules={[
+          {
+            validator: async (_: unknown, value: number | null | undefined) => {
+              if (value == null) throw new Error(texts.rangeHint);
+            },
+          },
+        ]}
       >
         <DictSelect
           code="group_role_dept_type"

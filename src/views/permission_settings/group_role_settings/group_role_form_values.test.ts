@@ -19,7 +19,11 @@ describe('the department rows of the managed sub-companies', () => {
   });
 
   it.each([
-    { name: 'departments picked', dept: [DictItem.of(7, '技术研发部'), DictItem.of(8, '前端组')], text: '技术研发部，前端组' },
+    {
+      name: 'departments picked',
+      dept: [DictItem.of(7, '技术研发部'), DictItem.of(8, '前端组')],
+      text: '技术研发部，前端组',
+    },
     { name: 'a list emptied in the picker', dept: [], text: '' },
     { name: 'no list yet', dept: null, text: '请选择管理部门' },
   ])('reads $name', ({ dept, text }) => {

@@ -58,8 +58,7 @@ export const withDepartments = (
       : entry,
   );
 
-export const deptEntryTitle = (entry: GroupRoleDetailDept): string =>
-  entry.name || GROUP_ROLE_ROW_TEXTS.unknownCompany;
+export const deptEntryTitle = (entry: GroupRoleDetailDept): string => entry.name || GROUP_ROLE_ROW_TEXTS.unknownCompany;
 
 /** The chosen departments' names; an entry never given a list asks for one, an emptied list shows nothing. */
 export const deptEntrySubtitle = (entry: GroupRoleDetailDept): string =>
