@@ -17,8 +17,8 @@ export interface RoleSettingsRouteResults {
 }
 
 export const roleSettingsRoutePages: RoutePages<typeof roleSettingsRouteArgs> = {
-  '/roleManagementPage': notAvailable,
+  '/roleManagementPage': () => import('@/views/permission_settings/role_settings/role_management_page'),
   '/addRoleEasy': notAvailable,
-  '/addRole': notAvailable,
+  '/addRole': () => import('@/views/permission_settings/role_settings/add_role_page'),
   '/moduleDetail': () => import('@/views/permission_settings/role_settings/module_detail_page'),
 };

@@ -35,7 +35,7 @@ const tickedIds = (ticks: TreeTicks) =>
     .sort((a, b) => a - b);
 
 describe('a tap on a node of the tree', () => {
-  it.each([
+  it.each<{ name: string; start: Record<number, boolean>; taps: number[]; ticked: number[] }>([
     { name: 'a leaf three levels down ticks every node above it', start: {}, taps: [6], ticked: [1, 2, 4, 6] },
     { name: 'unticking that leaf again leaves the nodes above ticked', start: {}, taps: [6, 6], ticked: [1, 2, 4] },
     {

@@ -32,6 +32,8 @@ export interface ModuleRightsOptions {
 export interface ModuleRightsControls {
   rights: ModuleRights;
   isTicked: (moduleId: number) => boolean;
+  /** Whether the module's tree is being fetched after its box was ticked. */
+  isFetching: (moduleId: number) => boolean;
   /** Ticks or unticks a whole module. */
   toggle: (moduleId: number) => Promise<void>;
   /** Opens a module's tree, unless a tree is still being fetched. */
@@ -57,6 +59,11 @@ export function useModuleRights({ fetchTree, pickTree }: ModuleRightsOptions): M
   // Read at once by the handlers, whatever has been drawn.
   const current = useRef(rights);
   const fetching = useRef(new Map<number, AbortController>());
+  // What is drawn of `fetching`.
+  const [fetchingIds, setFetchingIds] = useState<ReadonlySet<number>>(new Set());
+  const showFetching = useCallback(() => {
+    if (!closed.current) setFetchingIds(new Set(fetching.current.keys()));
+  }, []);
   const closed = useRef(false);
   const options = useRef({ fetchTree, pickTree });
   options.current = { fetchTree, pickTree };
@@ -91,10 +98,12 @@ export function useModuleRights({ fetchTree, pickTree }: ModuleRightsOptions): M
       fetching.current.delete(moduleId);
       if (!ticked) {
         update((rights) => withNodes(rights, moduleId, []));
+        showFetching();
         return;
       }
       const request = new AbortController();
       fetching.current.set(moduleId, request);
+      showFetching();
       const isCurrent = () => fetching.current.get(moduleId) === request && !closed.current;
       try {
         const tree = await tryCatchRequest(() => options.current.fetchTree(moduleId, request.signal));
@@ -102,9 +111,10 @@ export function useModuleRights({ fetchTree, pickTree }: ModuleRightsOptions): M
         update((rights) => (tree ? withNodes(rights, moduleId, allNodesOf(tree)) : withTick(rights, moduleId, false)));
       } finally {
         if (fetching.current.get(moduleId) === request) fetching.current.delete(moduleId);
+        showFetching();
       }
     },
-    [update],
+    [update, showFetching],
   );
 
   const open = useCallback(
@@ -122,9 +132,10 @@ export function useModuleRights({ fetchTree, pickTree }: ModuleRightsOptions): M
     (stored: ModuleRights) => {
       for (const request of fetching.current.values()) request.abort();
       fetching.current.clear();
+      showFetching();
       update(() => stored);
     },
-    [update],
+    [update, showFetching],
   );
 
   const body = useCallback(
@@ -135,6 +146,7 @@ export function useModuleRights({ fetchTree, pickTree }: ModuleRightsOptions): M
   return {
     rights,
     isTicked: (moduleId) => isTicked(rights, moduleId),
+    isFetching: (moduleId) => fetchingIds.has(moduleId),
     toggle,
     open,
     load,
