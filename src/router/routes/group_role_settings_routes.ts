@@ -15,7 +15,7 @@ export interface GroupRoleSettingsRouteResults {
 }
 
 export const groupRoleSettingsRoutePages: RoutePages<typeof groupRoleSettingsRouteArgs> = {
-  '/groupRoleManagement': notAvailable,
+  '/groupRoleManagement': () => import('@/views/permission_settings/group_role_settings/group_role_management_page'),
   '/addGroupRole': () => import('@/views/permission_settings/group_role_settings/add_group_role_page'),
   '/groupModuleDetail': () => import('@/views/permission_settings/group_role_settings/group_module_detail_page'),
 };
