@@ -1,5 +1,5 @@
 import type { RoleModuleDetailNode } from '@/models/role_module_detail_node';
-import { idOrNone, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { idOrNone, noArgument, type RoutePages, route } from '@/router/route_builders';
 import { moduleDetail } from '@/router/route_shared_args';
 
 /** Group roles and their module rights. */

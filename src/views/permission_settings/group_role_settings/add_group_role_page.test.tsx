@@ -248,7 +248,7 @@ describe('module rights', () => {
     const pushes = await fillRequired(undefined, { '/groupModuleDetail': answer });
     fireEvent.click(screen.getByText(module.name));
     await waitFor(() => expect(moduleBox(module.name)).toBeChecked());
-    expect(pushes.at(-1)).toEqual(['/groupModuleDetail', { id: module.id, value: null }]);
+    expect(pushes.at(-1)).toEqual(['/groupModuleDetail', { id: module.id, value: undefined }]);
     submit();
     await waitFor(() => expect(bodies(CREATE)).toHaveLength(1));
     expect(bodies(CREATE)[0]).toMatchObject({ module_ids: [module.id], node_ids: [{ mid: module.id, nid }] });

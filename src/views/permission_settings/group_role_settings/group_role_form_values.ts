@@ -4,14 +4,9 @@ import { GroupRoleDetailInfo } from '@/models/group_role_detail_info';
 import { GroupRoleForm } from '@/models/group_role_form';
 import { type Json, listJson } from '@/models/json';
 import { RoleNodes } from '@/models/role_nodes';
+import type { ChosenIds } from '../role_settings/role_form_values';
 
 export const GROUP_ROLE_ROW_TEXTS = { unknownCompany: '未知企业名称', noDepartments: '请选择管理部门' } as const;
-
-/** A picker field's value: the ids sent and the text shown, each kept as it was given. */
-export interface Chosen {
-  ids: number[];
-  text: string;
-}
 
 interface Named {
   id: number | null;
@@ -20,20 +15,20 @@ interface Named {
 
 export const namesOf = (items: readonly Named[]): string => items.map((item) => item.name ?? '').join('，');
 
-/** Chosen items as a field's value; an item without an id cannot be sent and is left out of the ids. */
-export const chosenOf = (items: readonly Named[]): Chosen => ({
-  ids: items.flatMap((item) => (item.id === null ? [] : [item.id])),
-  text: namesOf(items),
-});
+/** Chosen items as a field's value; an item without an id cannot be sent and is left out. */
+export const chosenOf = (items: readonly Named[]): ChosenIds => {
+  const sent = items.filter((item): item is Named & { id: number } => item.id !== null);
+  return { ids: sent.map((item) => item.id), names: sent.map((item) => item.name ?? '') };
+};
 
 /** The form's own fields; name and remark as typed, the rest as chosen. */
 export interface GroupRoleFields {
   name: string;
   remark: string;
-  companies: Chosen | null;
+  companies: ChosenIds | null;
   dept_type: number | null;
   manage_dept_data: GroupRoleDetailDept[] | null;
-  staffs: Chosen | null;
+  staffs: ChosenIds | null;
 }
 
 /** One fresh entry per chosen company, in the order chosen: departments chosen before are dropped. */
@@ -77,10 +72,10 @@ export const EMPTY_GROUP_ROLE_FIELDS: GroupRoleFields = {
 export const fieldsOfDetail = (detail: GroupRoleDetailInfo): GroupRoleFields => ({
   name: detail.name,
   remark: detail.remark,
-  companies: { ids: detail.manage_company_ids, text: namesOf(detail.manage_companys) },
+  companies: { ids: detail.manage_company_ids, names: detail.manage_companys.map((company) => company.name) },
   dept_type: detail.dept_type,
   manage_dept_data: detail.manage_dept_data_list,
-  staffs: { ids: detail.staff_ids, text: namesOf(detail.staffs) },
+  staffs: { ids: detail.staff_ids, names: detail.staffs.map((staff) => staff.name) },
 });
 
 /** The module rights as the body carries them. */
