@@ -197,7 +197,15 @@ const DICTS: Record<string, [string, Options]> = {
   eval_analysis_type: ['模板类型', numbered(['满意度调查', '能力测评', '培训评估', '离职访谈'])],
   eval_analysis_tmpl_category: ['创建所属', numbered(['企业模板', '系统模板'])],
   eval_analysis_tmpl_limit_unit_enum: ['限制单位', numbered(['分钟', '小时', '天'])],
-  group_role_dept_type: ['管理范围', numbered(['全集团', '指定子公司'])],
+  // 10 takes the departments of each managed sub-company; the group roles' demo checks against these options.
+  group_role_dept_type: [
+    '管理范围',
+    [
+      ['所管理子公司的全部数据', 20],
+      ['所管理子公司的指定部门', 10],
+      ['仅本人的数据', 1],
+    ],
+  ],
   tax_staff_cjzjlx: ['残疾证件类型', numbered(['残疾人证', '残疾军人证'])],
 };
 

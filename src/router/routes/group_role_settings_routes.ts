@@ -1,5 +1,5 @@
 import type { RoleModuleDetailNode } from '@/models/role_module_detail_node';
-import { idOrNone, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { idOrNone, noArgument, type RoutePages, route } from '@/router/route_builders';
 import { moduleDetail } from '@/router/route_shared_args';
 
 /** Group roles and their module rights. */
@@ -16,6 +16,6 @@ export interface GroupRoleSettingsRouteResults {
 
 export const groupRoleSettingsRoutePages: RoutePages<typeof groupRoleSettingsRouteArgs> = {
   '/groupRoleManagement': () => import('@/views/permission_settings/group_role_settings/group_role_management_page'),
-  '/addGroupRole': notAvailable,
+  '/addGroupRole': () => import('@/views/permission_settings/group_role_settings/add_group_role_page'),
   '/groupModuleDetail': () => import('@/views/permission_settings/group_role_settings/group_module_detail_page'),
 };
