@@ -195,7 +195,14 @@ export const AREAS = [
   ),
   lazyArea(
     'permission_apis',
-    api('/manage/roles', '/manage/nodes', '/manage/group_nodes', '/manage/group_roles', '/api/shares/role'),
+    api(
+      '/manage/roles',
+      '/manage/nodes',
+      '/manage/group_nodes',
+      '/manage/group_roles',
+      '/api/shares/role',
+      '/manage/companys/group_list',
+    ),
     () => import('./handlers/permission_apis/area').then((area) => area.permissionArea),
   ),
   lazyArea('work_order_apis', api('/manage/staff/search_external'), () =>

@@ -21,6 +21,7 @@ import { insuranceSlice } from './handlers/insurance_apis/state';
 import { recordFlowsSlice } from './handlers/log_report_apis/flow_state';
 import { loginSlice } from './handlers/login_apis/state';
 import { payslipsSlice } from './handlers/payslip_apis/state';
+import { groupRolesSlice } from './handlers/permission_apis/group_roles_state';
 import { salaryAccountingSlice } from './handlers/salary_accounting_apis/state';
 import { salaryCommissionsSlice } from './handlers/salary_commission_apis/state';
 import { salaryDeductSlice } from './handlers/salary_deduct_apis/state';
@@ -122,4 +123,5 @@ export const SLICES = [
   taxConfirmationSlice,
   taxPreDeductSlice,
   permsSlice,
+  groupRolesSlice,
 ] as const;

@@ -1,7 +1,45 @@
+import { GroupCompanyList } from '@/models/group_company_list';
+import { GroupRoleDetail } from '@/models/group_role_detail';
+import { GroupRoleForm } from '@/models/group_role_form';
+import { GroupRoleList } from '@/models/group_role_list';
+import { ResponseData } from '@/models/response_data';
+import { httpGet, httpPost, type RequestOptions } from './http';
+
+type Options = Pick<RequestOptions, 'signal'>;
+
 /** The company's roles and group roles, and the module permission trees they are built from. */
 export const PermissionApis = {
   // The role list and the role records
   // The module trees of the company and of the group
   // The quick role setting
   // The group roles
+  /** GET /manage/group_roles/list — every group role of the group company, in one reply. */
+  getGroupRoleList(options: Options = {}): Promise<GroupRoleList> {
+    return httpGet('/manage/group_roles/list', undefined, GroupRoleList.fromJson, options);
+  },
+
+  /** GET /manage/group_roles/detail — one group role for editing. */
+  getGroupRoleDetail(id: number, options: Options = {}): Promise<GroupRoleDetail> {
+    return httpGet('/manage/group_roles/detail', { id }, GroupRoleDetail.fromJson, options);
+  },
+
+  /** POST /manage/group_roles/create — the form's every key, `id` null. */
+  addGroupRole(form: GroupRoleForm): Promise<ResponseData> {
+    return httpPost('/manage/group_roles/create', GroupRoleForm.toJson({ ...form, id: null }), ResponseData.fromJson);
+  },
+
+  /** POST /manage/group_roles/update — the form's every key, `id` the role's. */
+  editGroupRole(form: GroupRoleForm): Promise<ResponseData> {
+    return httpPost('/manage/group_roles/update', GroupRoleForm.toJson(form), ResponseData.fromJson);
+  },
+
+  /** GET /manage/group_roles/del */
+  deleteGroupRole(id: number): Promise<ResponseData> {
+    return httpGet('/manage/group_roles/del', { id }, ResponseData.fromJson);
+  },
+
+  /** GET /manage/companys/group_list — the sub-companies a group role may be given to manage. */
+  getGroupCompanyList(options: Options = {}): Promise<GroupCompanyList> {
+    return httpGet('/manage/companys/group_list', undefined, GroupCompanyList.fromJson, options);
+  },
 };

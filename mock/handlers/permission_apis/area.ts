@@ -1,5 +1,6 @@
 import { defineArea } from '../../kit/area';
 import { groupRoleHandlers } from './group_roles';
+import { groupRolesSlice } from './group_roles_state';
 import { moduleHandlers } from './modules';
 import { presetRoleHandlers } from './preset_roles';
 import { roleHandlers } from './roles';
@@ -7,6 +8,6 @@ import { roleHandlers } from './roles';
 /** The company's roles and group roles, the module trees they are built from and the preset roles. */
 export const permissionArea = defineArea({
   name: 'permission_apis',
-  slices: [],
+  slices: [groupRolesSlice],
   handlers: [...roleHandlers, ...moduleHandlers, ...presetRoleHandlers, ...groupRoleHandlers],
 });
