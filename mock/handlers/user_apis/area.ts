@@ -1,9 +1,12 @@
 import { bearerToken, tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
+import { staffIdOf } from '../../kit/staff_http';
 import { demoPicture } from '../../seed/icons';
 import { orgSlice } from '../company_apis/state';
 import { loginSlice } from '../login_apis/state';
+import { groupRolesOfStaff } from '../permission_apis/group_roles_state';
+import { heldGroupTree } from './held_rights';
 import { permsSlice } from './state';
 
 const MINI_APPS = () => [
@@ -44,13 +47,13 @@ export const userArea = defineArea({
       });
     }),
     tokenHttp.get('/manage/group_perms/auth', ({ account }) => {
-      const perms = permsSlice();
       const org = orgSlice();
-      const staff = account.staff !== null;
+      const staffId = staffIdOf(account);
+      const roles = staffId === null ? [] : groupRolesOfStaff(staffId);
       return ok({
         list: {
-          role: staff ? perms.groupRoles : [],
-          node: staff ? perms.groupTree : [],
+          role: roles.map(({ id, name }) => ({ id, name })),
+          node: heldGroupTree(permsSlice().groupTree, roles),
           sub_company_ids: org.subCompanies.map((company) => String(company.id)),
           sub_company_list: org.subCompanies,
         },
