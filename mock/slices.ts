@@ -22,6 +22,7 @@ import { recordFlowsSlice } from './handlers/log_report_apis/flow_state';
 import { loginSlice } from './handlers/login_apis/state';
 import { payslipsSlice } from './handlers/payslip_apis/state';
 import { groupRolesSlice } from './handlers/permission_apis/group_roles_state';
+import { rolesSlice } from './handlers/permission_apis/roles_state';
 import { salaryAccountingSlice } from './handlers/salary_accounting_apis/state';
 import { salaryCommissionsSlice } from './handlers/salary_commission_apis/state';
 import { salaryDeductSlice } from './handlers/salary_deduct_apis/state';
@@ -87,6 +88,7 @@ export const SLICES = [
   insuranceSlice,
   loginSlice,
   payslipsSlice,
+  rolesSlice,
   salaryAccountingSlice,
   salaryCommissionsSlice,
   salaryDeductSlice,

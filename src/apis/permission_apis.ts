@@ -1,8 +1,12 @@
+import { AddRoleFormData } from '@/models/add_role_form_data';
+import { EditRoleFormData } from '@/models/edit_role_form_data';
 import { GroupCompanyList } from '@/models/group_company_list';
 import { GroupRoleDetail } from '@/models/group_role_detail';
 import { GroupRoleForm } from '@/models/group_role_form';
 import { GroupRoleList } from '@/models/group_role_list';
 import { ResponseData } from '@/models/response_data';
+import { RoleDetail } from '@/models/role_detail';
+import { RoleList } from '@/models/role_list';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
@@ -10,6 +14,30 @@ type Options = Pick<RequestOptions, 'signal'>;
 /** The company's roles and group roles, and the module permission trees they are built from. */
 export const PermissionApis = {
   // The role list and the role records
+  /** GET /manage/roles/list — every role of the company, in one reply. */
+  getRoleList(options: Options = {}): Promise<RoleList> {
+    return httpGet('/manage/roles/list', undefined, RoleList.fromJson, options);
+  },
+
+  /** GET /manage/roles/del */
+  deleteRole(id: number): Promise<ResponseData> {
+    return httpGet('/manage/roles/del', { id }, ResponseData.fromJson);
+  },
+
+  /** GET /manage/roles/detail — one role as it is edited. */
+  getRoleDetail(id: number, options: Options = {}): Promise<RoleDetail> {
+    return httpGet('/manage/roles/detail', { id }, RoleDetail.fromJson, options);
+  },
+
+  /** POST /manage/roles/create */
+  addRole(form: AddRoleFormData): Promise<ResponseData> {
+    return httpPost('/manage/roles/create', AddRoleFormData.toJson(form), ResponseData.fromJson);
+  },
+
+  /** POST /manage/roles/update */
+  editRole(form: EditRoleFormData): Promise<ResponseData> {
+    return httpPost('/manage/roles/update', EditRoleFormData.toJson(form), ResponseData.fromJson);
+  },
   // The module trees of the company and of the group
   // The quick role setting
   // The group roles

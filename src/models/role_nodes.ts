@@ -1,6 +1,6 @@
 import { ints, type Json, reqInt, reqList } from './json';
 
-/** The granted permission nodes of one module: the module's id and its nodes' ids, parents and leaves alike. */
+/** The granted permission nodes of one module: parents and leaves alike. */
 export interface RoleNodes {
   mid: number;
   nid: number[];

@@ -4,10 +4,11 @@ import { groupRolesSlice } from './group_roles_state';
 import { moduleHandlers } from './modules';
 import { presetRoleHandlers } from './preset_roles';
 import { roleHandlers } from './roles';
+import { rolesSlice } from './roles_state';
 
 /** The company's roles and group roles, the module trees they are built from and the preset roles. */
 export const permissionArea = defineArea({
   name: 'permission_apis',
-  slices: [groupRolesSlice],
+  slices: [rolesSlice, groupRolesSlice],
   handlers: [...roleHandlers, ...moduleHandlers, ...presetRoleHandlers, ...groupRoleHandlers],
 });
