@@ -42,6 +42,9 @@ export const AREAS = [
     api('/manage/workbench/home', '/manage/notice/index', '/manage/notify', '/manage/corner_mark'),
     () => import('./handlers/home_apis/area').then((area) => area.homeArea),
   ),
+  lazyArea('settings_apis', api('/api/shares/shortcut_lnk'), () =>
+    import('./handlers/settings_apis/area').then((area) => area.settingsArea),
+  ),
   lazyArea('announcement_apis', api('/manage/notice'), () =>
     import('./handlers/announcement_apis/area').then((area) => area.announcementArea),
   ),

@@ -117,7 +117,16 @@ const DICTS: Record<string, [string, Options]> = {
   holiday_deduct_type: ['假期扣款方式', numbered(['不扣款', '按天扣款', '按小时扣款'])],
   hire_type: ['用工模式', numbered(['全职', '实习', '劳务派遣', '兼职', '退休返聘'])],
   message_category: ['消息类型', numbered(['审批消息', '人事消息', '考勤消息', '薪酬消息', '系统消息'])],
-  role_dept_type: ['管理范围', numbered(['全公司', '本部门', '本部门及下级部门', '指定部门'])],
+  // A role's management range; 10 names the departments it manages.
+  role_dept_type: [
+    '管理范围',
+    [
+      ['全公司', 1],
+      ['本部门', 2],
+      ['本部门及下级部门', 3],
+      ['指定部门', 10],
+    ],
+  ],
   week_type: ['周类型', numbered(['本周', '上周', '下周'])],
   cost_type: ['报销类型', numbered(['交通费', '住宿费', '场地费', '餐费', '办公费', '招待费', '通讯费', '其他'])],
   pay_type: ['付款方式', numbered(['银行转账', '现金', '支票', '支付宝', '微信'])],

@@ -1,6 +1,14 @@
 import dayjs from 'dayjs';
 import { TODAY_RECEIVED_LOG } from './work_plans';
 
+/** The workbench's shortcut tiles; the roles' shortcut catalogue lists them first. */
+export const HOME_SHORTCUT_LNK: readonly { id: number; title: string; code: string; type: number }[] = [
+  { id: 11, title: '打卡', code: 'checkin_lnk', type: 1 },
+  { id: 12, title: '审批', code: 'approval_lnk', type: 1 },
+  { id: 13, title: '工单', code: 'work_order_lnk', type: 1 },
+  { id: 14, title: '日志', code: 'work_record_lnk', type: 1 },
+];
+
 /** A message of the user's inbox; unread ones show as workbench notices. */
 export interface DemoMessage {
   id: number;
@@ -132,12 +140,7 @@ export function seedHome(now = dayjs(), approvals: ApprovalNotices = NO_APPROVAL
       { id: 3, title: '本月打卡', code: 'my_checkin_data', type: 1, num: 18 },
       { id: 4, title: '在职员工', code: 'staff_data', type: 2, num: null },
     ],
-    shortcutLnk: [
-      { id: 11, title: '打卡', code: 'checkin_lnk', type: 1 },
-      { id: 12, title: '审批', code: 'approval_lnk', type: 1 },
-      { id: 13, title: '工单', code: 'work_order_lnk', type: 1 },
-      { id: 14, title: '日志', code: 'work_record_lnk', type: 1 },
-    ],
+    shortcutLnk: HOME_SHORTCUT_LNK.map((tile) => ({ ...tile })),
     messages: [
       ...(toApprove
         ? [

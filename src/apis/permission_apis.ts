@@ -7,6 +7,8 @@ import { GroupRoleList } from '@/models/group_role_list';
 import { ResponseData } from '@/models/response_data';
 import { RoleDetail } from '@/models/role_detail';
 import { RoleList } from '@/models/role_list';
+import { RoleModuleDetail } from '@/models/role_module_detail';
+import { RoleModuleList } from '@/models/role_module_list';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
@@ -39,6 +41,25 @@ export const PermissionApis = {
     return httpPost('/manage/roles/update', EditRoleFormData.toJson(form), ResponseData.fromJson);
   },
   // The module trees of the company and of the group
+  /** GET /manage/nodes/module — the modules a company role can be given. */
+  getRoleModuleList(options: Pick<RequestOptions, 'signal'> = {}): Promise<RoleModuleList> {
+    return httpGet('/manage/nodes/module', undefined, RoleModuleList.fromJson, options);
+  },
+
+  /** GET /manage/nodes/operation — one module's permission tree for company roles. */
+  getRoleModuleDetail(id: number, options: Pick<RequestOptions, 'signal'> = {}): Promise<RoleModuleDetail> {
+    return httpGet('/manage/nodes/operation', { id }, RoleModuleDetail.fromJson, options);
+  },
+
+  /** GET /manage/group_nodes/module — the modules a group role can be given. */
+  getGroupRoleModuleList(options: Pick<RequestOptions, 'signal'> = {}): Promise<RoleModuleList> {
+    return httpGet('/manage/group_nodes/module', undefined, RoleModuleList.fromJson, options);
+  },
+
+  /** GET /manage/group_nodes/operation — one module's permission tree for group roles. */
+  getGroupRoleModuleDetail(id: number, options: Pick<RequestOptions, 'signal'> = {}): Promise<RoleModuleDetail> {
+    return httpGet('/manage/group_nodes/operation', { id }, RoleModuleDetail.fromJson, options);
+  },
   // The quick role setting
   // The group roles
   /** GET /manage/group_roles/list — every group role of the group company, in one reply. */

@@ -102,11 +102,20 @@ function ScopeChoiceRow({ value, onChange, sid }: ScopeChoiceRowProps) {
  * "适用部门与员工" of a deduction rule: the chosen departments, then the staff, joined by "，"; a tap opens the
  * department or staff picker with what was chosen, within the sub-company `sid`. Nothing chosen fails the check.
  */
-export function ScopeChoiceField({ name, sid }: { name: string; sid: number | null }) {
+export function ScopeChoiceField({
+  name,
+  sid,
+  description,
+}: {
+  name: string;
+  sid: number | null;
+  description?: string;
+}) {
   return (
     <Form.Item
       name={name}
       label={SCOPE_CHOICE_TEXTS.label}
+      description={description}
       required
       rules={[
         {

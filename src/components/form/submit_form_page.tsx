@@ -23,6 +23,8 @@ export interface SubmitFormPageProps<V> {
    */
   record?: PageQuery<unknown>;
   initialValues?: Partial<V>;
+  /** A check before the fields' checks (work still under way); false stops the submit, having said why. */
+  beforeChecks?: () => boolean;
   /** A check beyond the fields (files chosen …); false stops the submit, having said why. */
   canSend?: () => boolean;
   /** A question after the fields' checks and before the throttle; false sends nothing. */
@@ -58,6 +60,7 @@ export function SubmitFormPage<V>({
   form,
   record,
   initialValues,
+  beforeChecks,
   canSend,
   confirm,
   onSubmit,
@@ -95,6 +98,7 @@ export function SubmitFormPage<V>({
   const throttle = usePageThrottle();
 
   const submit = async () => {
+    if (beforeChecks && !beforeChecks()) return;
     const values = await form.validateFields().catch(() => null);
     if (values === null || (confirm && !(await confirm(values as V)))) return;
     throttle(() => send(values as V));

@@ -13,6 +13,6 @@ export const roleSettingsRouteArgs = {
 export const roleSettingsRoutePages: RoutePages<typeof roleSettingsRouteArgs> = {
   '/roleManagementPage': notAvailable,
   '/addRoleEasy': notAvailable,
-  '/addRole': notAvailable,
+  '/addRole': () => import('@/views/permission_settings/role_settings/add_role_page'),
   '/moduleDetail': notAvailable,
 };
