@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageOf } from './app_page';
-import { demoApi } from './demo_api';
+import { searchAddressBook } from './address_book';
+import { pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
 import { signInAsDemoAdmin } from './sign_in';
@@ -35,20 +35,47 @@ async function openAddressBook(page: Page): Promise<void> {
   await book(page).locator('.address-row__body').first().waitFor();
 }
 
+const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible: true }).last();
+
+/**
+ * Through the role form, as an administrator does: a role "考勤专员" with the attendance module alone, given to
+ * the demo administrator herself, which takes her off 超级管理员.
+ */
 async function giveDemoUserARole(page: Page): Promise<void> {
-  const checkin = await page.evaluate(() => {
-    const texts = JSON.parse(localStorage.getItem('CapacitorStorage.auth') ?? '[]') as string[];
-    return texts.map((text) => JSON.parse(text) as { id: number; sign: string }).find((n) => n.sign === 'checkin')?.id;
-  });
-  const reply = await demoApi(page, 'POST', '/manage/roles/create', {
-    name: '考勤专员',
-    dept_type: 1,
-    use_staff_ids: [1001],
-    module_ids: [checkin],
-    node_ids: [{ mid: checkin, nid: [] }],
-    shortcut_ids: [],
-  });
-  expect(reply.code).toBe(200);
+  const { answer } = await pushForAnswer(page, '/addRole', undefined);
+  const form = pageOf(page, '/addRole');
+  await form.getByRole('checkbox', { name: '考勤管理' }).waitFor();
+  await form.getByLabel('角色名称').fill('考勤专员');
+
+  await form.getByRole('button', { name: '适用部门与员工' }).click();
+  await page.locator('.adm-action-sheet').getByText('选择员工', { exact: true }).click();
+  const picker = pageOf(page, '/addressList');
+  await searchAddressBook(page, '林晓雯');
+  await expect.poll(() => picker.locator('.address-row__body').count()).toBe(1);
+  await picker.getByRole('button', { name: '林晓雯', exact: true }).click();
+  await picker.getByText('已选择1项').waitFor();
+  await picker.getByRole('button', { name: '完成' }).click();
+  await expect.poll(() => form.getByRole('button', { name: '适用部门与员工' }).innerText()).toBe('林晓雯');
+
+  await form.getByRole('button', { name: '设置管理范围' }).click();
+  await sheet(page).getByText('全公司', { exact: true }).click();
+  await expect.poll(() => form.getByRole('button', { name: '设置管理范围' }).innerText()).toBe('全公司');
+
+  // The whole attendance module, and nothing of the staff module.
+  const attendance = form.getByRole('checkbox', { name: '考勤管理' });
+  await form
+    .locator('label.module-rights__box')
+    .filter({ has: page.getByRole('checkbox', { name: '考勤管理' }) })
+    .click();
+  await expect.poll(() => attendance.isChecked()).toBe(true);
+  await expect.poll(() => attendance.getAttribute('aria-busy')).toBe('false');
+  expect(await form.getByRole('checkbox', { name: '员工管理' }).isChecked()).toBe(false);
+  await shot(page, 'role_rights_form');
+
+  await form.getByRole('button', { name: '提交' }).click();
+  await answer;
+  await form.waitFor({ state: 'detached' });
+  await page.getByText('添加成功', { exact: true }).waitFor();
 }
 
 describe('the rights of a role', () => {
@@ -64,12 +91,16 @@ describe('the rights of a role', () => {
 
     await tab(page, '工作台').click();
     await giveDemoUserARole(page);
+    // Until the app fetches them again, the cached rights are those of 超级管理员.
+    expect(await cachedStaffRight(page)).toBe(true);
 
     // The mine tab fetches the rights again; the address book opened after that reads them.
     await tab(page, '我的').click();
     await expect.poll(() => cachedStaffRight(page)).toBe(false);
+    // The staff picker of the form read the contacts as well.
+    reads.length = 0;
     await openAddressBook(page);
-    expect(reads).toEqual(['/manage/staff/list', '/manage/staff/contact']);
+    expect(reads).toEqual(['/manage/staff/contact']);
     expect(await book(page).getByRole('button', { name: '更多操作' }).count()).toBe(0);
     await shot(page, 'role_rights_contacts');
   });
