@@ -211,7 +211,10 @@ import type { DingAttendanceRouteResults, dingAttendanceRouteArgs } from '@/rout
 import type { enterpriseContractSendRouteArgs } from '@/router/routes/enterprise_contract_send_routes';
 import type { entryManagementRouteArgs } from '@/router/routes/entry_management_routes';
 import type { expensesDeductedRouteArgs } from '@/router/routes/expenses_deducted_routes';
-import type { groupRoleSettingsRouteArgs } from '@/router/routes/group_role_settings_routes';
+import type {
+  GroupRoleSettingsRouteResults,
+  groupRoleSettingsRouteArgs,
+} from '@/router/routes/group_role_settings_routes';
 import type { indexRouteArgs } from '@/router/routes/index_routes';
 import type { insuranceActionsRouteArgs } from '@/router/routes/insurance_actions_routes';
 import type { insuranceProjectRouteArgs } from '@/router/routes/insurance_project_routes';
@@ -250,7 +253,7 @@ import type { regularRouteArgs } from '@/router/routes/regular_routes';
 import type { reinstatementRouteArgs } from '@/router/routes/reinstatement_routes';
 import type { renewalManagementRouteArgs } from '@/router/routes/renewal_management_routes';
 import type { resourceRouteArgs } from '@/router/routes/resource_routes';
-import type { roleSettingsRouteArgs } from '@/router/routes/role_settings_routes';
+import type { RoleSettingsRouteResults, roleSettingsRouteArgs } from '@/router/routes/role_settings_routes';
 import type { salaryBatchRouteArgs } from '@/router/routes/salary_batch_routes';
 import type { salaryPercentageRouteArgs } from '@/router/routes/salary_percentage_routes';
 import type { salaryPrintRouteArgs } from '@/router/routes/salary_print_routes';
@@ -452,7 +455,9 @@ type RouteResults = CommonRouteResults &
   TagsManagementRouteResults &
   AnnouncementRouteResults &
   ApprovalCustomRouteResults &
-  DingAttendanceRouteResults;
+  DingAttendanceRouteResults &
+  RoleSettingsRouteResults &
+  GroupRoleSettingsRouteResults;
 declare const byMode: unique symbol;
 /**
  * The answer of a picker that answers by the mode it is opened in (`AddressMode.singleSelector`: one row,

@@ -5,9 +5,9 @@ import { missing } from '../../kit/find';
 import { type Body, idOf, idsOf, jsonBody, queryOf, textOf } from '../../kit/request';
 import { DEMO_COMPANY_ID } from '../../seed/org';
 import type { DemoPermNode } from '../../seed/perms';
+import { seedShortcutCatalogue } from '../../seed/shortcut_catalogue';
 import { dictName } from '../common_apis/state';
 import { findStaff, memberScopeRefusal, orgSlice } from '../company_apis/state';
-import { homeSlice } from '../home_apis/state';
 import {
   CHOSEN_DEPTS_TYPE,
   createRole,
@@ -47,7 +47,7 @@ function deptTypeText(deptType: number): string {
 function detailOf(role: DemoRole) {
   const nodes = permNodesById();
   const nodeName = (id: number) => nodes.get(id)?.name ?? '';
-  const shortcuts = homeSlice().shortcutLnk;
+  const shortcuts = seedShortcutCatalogue();
   return {
     id: role.id,
     name: role.name,
@@ -70,7 +70,7 @@ function detailOf(role: DemoRole) {
     shortcut_ids: role.shortcut_ids,
     shortcut: shortcuts
       .filter((shortcut) => role.shortcut_ids.includes(shortcut.id))
-      .map(({ id, title, code }) => ({ id, title, code, is_default: 0 })),
+      .map(({ id, title, code, is_default }) => ({ id, title, code, is_default })),
   };
 }
 
@@ -117,7 +117,7 @@ function termsOf(body: Body, role: DemoRole | null): DemoRoleTerms | string {
   if (deptType === CHOSEN_DEPTS_TYPE && chosenDepts.length === 0) return '请选择管理部门';
   const refusal = memberScopeRefusal(DEMO_COMPANY_ID, [...deptIds, ...chosenDepts], staffIds);
   if (refusal) return refusal;
-  const shortcuts = new Set(homeSlice().shortcutLnk.map((shortcut) => shortcut.id));
+  const shortcuts = new Set(seedShortcutCatalogue().map((shortcut) => shortcut.id));
   if (!shortcutIds.every((id) => shortcuts.has(id))) return '快捷方式不存在';
   const grants = grantsOf(body.node_ids, moduleIds);
   if (typeof grants === 'string') return grants;

@@ -1,3 +1,4 @@
+import type { RoleModuleDetailNode } from '@/models/role_module_detail_node';
 import { idOrNone, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
 import { moduleDetail } from '@/router/route_shared_args';
 
@@ -10,9 +11,14 @@ export const roleSettingsRouteArgs = {
   '/moduleDetail': route(moduleDetail),
 };
 
+/** What the pages answer: the ticked nodes of the module, each before its descendants. */
+export interface RoleSettingsRouteResults {
+  '/moduleDetail': RoleModuleDetailNode[];
+}
+
 export const roleSettingsRoutePages: RoutePages<typeof roleSettingsRouteArgs> = {
-  '/roleManagementPage': notAvailable,
+  '/roleManagementPage': () => import('@/views/permission_settings/role_settings/role_management_page'),
   '/addRoleEasy': notAvailable,
   '/addRole': () => import('@/views/permission_settings/role_settings/add_role_page'),
-  '/moduleDetail': notAvailable,
+  '/moduleDetail': () => import('@/views/permission_settings/role_settings/module_detail_page'),
 };

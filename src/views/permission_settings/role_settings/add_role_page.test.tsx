@@ -186,6 +186,21 @@ describe('the shortcuts', () => {
     await until(() => expect(bodies(CREATE)).toHaveLength(1));
     expect(bodies(CREATE)[0]).toMatchObject({ shortcut_ids: [11, 22] });
   });
+  it('says why when the catalogue cannot be read, and may be tapped again', async () => {
+    server.use(
+      http.get(apiUrl('/api/shares/shortcut_lnk'), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }), {
+        once: true,
+      }),
+    );
+    await openAdd();
+    await screen.findByText('员工管理');
+    await tap(screen.getByRole('button', { name: '可用快捷方式配置' }));
+    await screen.findByText('服务繁忙');
+    await until(() => expect(screen.queryByRole('status', { name: '加载中' })).not.toBeInTheDocument());
+    expect(topPage()?.name).toBe('/addRole');
+    await tap(screen.getByRole('button', { name: '可用快捷方式配置' }));
+    await until(() => expect(topPage()?.name).toBe('/selectionList'));
+  });
 });
 
 describe('module rights', () => {

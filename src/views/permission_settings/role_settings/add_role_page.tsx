@@ -12,7 +12,6 @@ import { EditRoleFormData } from '@/models/edit_role_form_data';
 import type { Json } from '@/models/json';
 import { dataOf } from '@/models/reply';
 import { RoleDetailInfo } from '@/models/role_detail_info';
-import type { RoleModuleDetailNode } from '@/models/role_module_detail_node';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { DepartmentMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -93,10 +92,7 @@ export default function AddRolePage({ id }: RouteProps<'/addRole'>) {
   const signal = usePageSignal();
   const rights = useModuleRights({
     fetchTree: async (moduleId, signal) => dataOf(await PermissionApis.getRoleModuleDetail(moduleId, { signal })).list,
-    pickTree: async (moduleId, chosen) =>
-      (await navigation.push('/moduleDetail', { id: moduleId, value: chosen ?? undefined })) as
-        | RoleModuleDetailNode[]
-        | undefined,
+    pickTree: (moduleId, chosen) => navigation.push('/moduleDetail', { id: moduleId, value: chosen ?? undefined }),
   });
   const modules = usePageQuery(async (signal) => dataOf(await PermissionApis.getRoleModuleList({ signal })).list);
   const record = usePageQuery(async (signal) => {
