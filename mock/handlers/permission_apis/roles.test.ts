@@ -6,11 +6,11 @@ import { EditRoleFormData } from '@/models/edit_role_form_data';
 import { dataOf } from '@/models/reply';
 import type { RoleDetailInfo } from '@/models/role_detail_info';
 import { secureStore } from '@/platform/secure_store';
-import { DEMO_ADMIN_STAFF_ID } from '../../seed/org';
+import { DEMO_ADMIN_STAFF_ID, isOnJob } from '../../seed/org';
 import { store } from '../../store';
 import { orgSlice } from '../company_apis/state';
 import { permsSlice } from '../user_apis/state';
-import { findRole, grantedNodeIds, roleOfStaff, rolesSlice } from './roles_state';
+import { findRole, giveRoleTo, grantedNodeIds, roleOfStaff, rolesSlice } from './roles_state';
 
 beforeEach(async () => {
   resetClients();
@@ -24,8 +24,7 @@ const roleId = async (name: string) => (await roles()).find((role) => role.name 
 const moduleOf = (sign: string) => permsSlice().tree.find((node) => node.sign === sign);
 /** A role body as the form sends it: only what the test names, everything else left out. */
 const body = (terms: Record<string, unknown>) => AddRoleFormData.fromJson({ dept_type: 1, ...terms });
-const onJobOf = (deptId: number) =>
-  orgSlice().staff.filter((member) => member.dept_id === deptId && member.status !== 20);
+const onJobOf = (deptId: number) => orgSlice().staff.filter((member) => member.dept_id === deptId && isOnJob(member));
 
 describe('demo back end: the seeded roles', () => {
   it('lists the super administrator first, held by the demo administrator alone, and four others', async () => {
@@ -191,6 +190,17 @@ describe('demo back end: one role per member of staff', () => {
     await PermissionApis.addRole(body({ name: '招聘专员', use_staff_ids: [recruiter.id] }));
     expect(roleOfStaff(recruiter.id)?.name).toBe('招聘专员');
     expect(findRole(await roleId('人事专员'))?.dept_ids).toEqual([3]);
+  });
+
+  it('adds members to a role they are given, keeping those it had', async () => {
+    const sales = findRole(await roleId('销售专员'));
+    const [member] = findRole(await roleId('财务主管'))?.staff_ids ?? [];
+    if (!sales) throw new Error('no sales role');
+    giveRoleTo(sales, [member], [16]);
+    expect(sales.dept_ids).toEqual([14, 15, 16]);
+    expect(roleOfStaff(member)?.name).toBe('销售专员');
+    expect(roleOfStaff(onJobOf(16)[0].id)?.name).toBe('销售专员');
+    expect(findRole(await roleId('财务主管'))?.staff_ids).not.toContain(member);
   });
 
   it('moves members on update as on create', async () => {
