@@ -7,6 +7,7 @@ import { dataOf } from '@/models/reply';
 import type { RoleDetailInfo } from '@/models/role_detail_info';
 import { secureStore } from '@/platform/secure_store';
 import { DEMO_ADMIN_STAFF_ID, isOnJob } from '../../seed/org';
+import type { DemoPermNode } from '../../seed/perms';
 import { store } from '../../store';
 import { orgSlice } from '../company_apis/state';
 import { permsSlice } from '../user_apis/state';
@@ -24,6 +25,8 @@ const roleId = async (name: string) => (await roles()).find((role) => role.name 
 const moduleOf = (sign: string) => permsSlice().tree.find((node) => node.sign === sign);
 /** A role body as the form sends it: only what the test names, everything else left out. */
 const body = (terms: Record<string, unknown>) => AddRoleFormData.fromJson({ dept_type: 1, ...terms });
+const everyNode = (nodes: DemoPermNode[]): DemoPermNode[] =>
+  nodes.flatMap((node) => [node, ...everyNode(node.children)]);
 const onJobOf = (deptId: number) => orgSlice().staff.filter((member) => member.dept_id === deptId && isOnJob(member));
 
 describe('demo back end: the seeded roles', () => {
@@ -36,10 +39,9 @@ describe('demo back end: the seeded roles', () => {
   });
 
   it('gives the super administrator every node of the permission tree', () => {
-    const every = (nodes: { id: number; children: unknown[] }[]): number[] =>
-      nodes.flatMap((node) => [node.id, ...every(node.children as typeof nodes)]);
     const granted = grantedNodeIds(findRole(1) ?? rolesSlice()[0]);
-    expect([...granted].sort((a, b) => a - b)).toEqual(every(permsSlice().tree).sort((a, b) => a - b));
+    const every = everyNode(permsSlice().tree).map((node) => node.id);
+    expect([...granted].sort((a, b) => a - b)).toEqual(every.sort((a, b) => a - b));
   });
 
   it('answers a detail whose names match its ids, and which the role form decodes', async () => {
@@ -56,10 +58,11 @@ describe('demo back end: the seeded roles', () => {
     const hr = await detail(await roleId('人事专员'));
     expect(hr.depts.map((dept) => dept.name)).toEqual(['人力资源部']);
     // Its staff rights leave out deleting.
+    const signs = new Map(everyNode(permsSlice().tree).map((node) => [node.id, node.sign]));
     const staffGrant = hr.node_ids.find((grant) => grant.mid === moduleOf('staff')?.id)?.nid ?? [];
-    const names = hr.nodes.filter((node) => node.id !== null && staffGrant.includes(node.id)).map((node) => node.name);
-    expect(names.length).toBeGreaterThan(0);
-    expect(names).not.toContain('删除');
+    expect(staffGrant.length).toBeGreaterThan(0);
+    expect(staffGrant.filter((id) => /_(del|delete)$/.test(signs.get(id) ?? ''))).toEqual([]);
+    expect(everyNode(moduleOf('staff')?.children ?? []).some((node) => node.sign.endsWith('_del'))).toBe(true);
   });
 
   it.each([
