@@ -57,12 +57,12 @@ describe('demo back end: the seeded roles', () => {
     expect(finance.nodes.every((node) => node.name !== '')).toBe(true);
     const hr = await detail(await roleId('人事专员'));
     expect(hr.depts.map((dept) => dept.name)).toEqual(['人力资源部']);
-    // Its staff rights leave out deleting.
+    // Its attendance rights leave out deleting.
     const signs = new Map(everyNode(permsSlice().tree).map((node) => [node.id, node.sign]));
-    const staffGrant = hr.node_ids.find((grant) => grant.mid === moduleOf('staff')?.id)?.nid ?? [];
-    expect(staffGrant.length).toBeGreaterThan(0);
-    expect(staffGrant.filter((id) => /_(del|delete)$/.test(signs.get(id) ?? ''))).toEqual([]);
-    expect(everyNode(moduleOf('staff')?.children ?? []).some((node) => node.sign.endsWith('_del'))).toBe(true);
+    const checkinGrant = hr.node_ids.find((grant) => grant.mid === moduleOf('checkin')?.id)?.nid ?? [];
+    expect(checkinGrant.length).toBeGreaterThan(0);
+    expect(checkinGrant.filter((id) => /_(del|delete)$/.test(signs.get(id) ?? ''))).toEqual([]);
+    expect(everyNode(moduleOf('checkin')?.children ?? []).some((node) => node.sign.endsWith('_del'))).toBe(true);
   });
 
   it.each([
