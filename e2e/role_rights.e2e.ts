@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { searchAddressBook } from './address_book';
-import { pageOf, pushForAnswer } from './app_page';
+import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
 import { signInAsDemoAdmin } from './sign_in';
@@ -37,12 +37,22 @@ async function openAddressBook(page: Page): Promise<void> {
 
 const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible: true }).last();
 
+const roles = (page: Page) => pageOf(page, '/roleManagementPage');
+const roleNames = (page: Page) => roles(page).locator('.role-row').allTextContents();
+
 /**
- * Through the role form, as an administrator does: a role "考勤专员" with the attendance module alone, given to
- * the demo administrator herself, which takes her off 超级管理员.
+ * From the function menu through the company settings, the role list and its "定制配置" to the role form, as an
+ * administrator goes: a role "考勤专员" with the attendance module alone, given to the demo administrator herself,
+ * which takes her off 超级管理员. Ends back on the function menu.
  */
 async function giveDemoUserARole(page: Page): Promise<void> {
-  const { answer } = await pushForAnswer(page, '/addRole', undefined);
+  await tab(page, '功能').click();
+  await pageOf(page, '/functionMenu').getByRole('button', { name: '企业设置', exact: true }).click();
+  const hub = pageOf(page, '/companySettings');
+  await hub.getByRole('region', { name: '企业设置' }).locator('.adm-list-item', { hasText: '权限设置' }).click();
+  await roles(page).getByRole('button', { name: '超级管理员' }).waitFor();
+  await roles(page).getByRole('button', { name: '添加角色' }).click();
+  await page.locator('.adm-action-sheet').getByText('定制配置', { exact: true }).click();
   const form = pageOf(page, '/addRole');
   await form.getByRole('checkbox', { name: '考勤管理' }).waitFor();
   await form.getByLabel('角色名称').fill('考勤专员');
@@ -73,9 +83,13 @@ async function giveDemoUserARole(page: Page): Promise<void> {
   await shot(page, 'role_rights_form');
 
   await form.getByRole('button', { name: '提交' }).click();
-  await answer;
   await form.waitFor({ state: 'detached' });
   await page.getByText('添加成功', { exact: true }).waitFor();
+  await expect.poll(() => roleNames(page)).toContain('考勤专员');
+
+  await roles(page).getByLabel('返回', { exact: true }).click();
+  await hub.getByLabel('返回', { exact: true }).click();
+  await pageOf(page, '/functionMenu').waitFor({ state: 'visible' });
 }
 
 describe('the rights of a role', () => {
@@ -89,7 +103,6 @@ describe('the rights of a role', () => {
     expect(reads).toEqual(['/manage/staff/list']);
     await book(page).getByRole('button', { name: '更多操作' }).waitFor();
 
-    await tab(page, '工作台').click();
     await giveDemoUserARole(page);
     // Until the app fetches them again, the cached rights are those of 超级管理员.
     expect(await cachedStaffRight(page)).toBe(true);
