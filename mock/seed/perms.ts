@@ -1,6 +1,6 @@
 import { subCompanyIds } from './org';
 
-/** The permission trees of the demo back end: the demo administrator holds every right. */
+/** The permission trees of the demo back end: every right the app checks, of the company and of the group. */
 
 export interface DemoPermNode {
   id: number;
@@ -19,10 +19,9 @@ export interface DemoGroupPermNode {
   children: DemoGroupPermNode[] | null;
 }
 
+/** The permission trees of the company and of the group; what an account holds of them its roles decide. */
 export interface PermsState {
-  roles: { id: number; name: string }[];
   tree: DemoPermNode[];
-  groupRoles: { id: number; name: string }[];
   groupTree: DemoGroupPermNode[];
 }
 
@@ -507,9 +506,7 @@ export function seedPerms(): PermsState {
   const shapes = shapeOf(SIGNS);
   const groupShapes = shapes.filter((shape) => GROUP_ROOTS.includes(shape.sign));
   return {
-    roles: [{ id: 1, name: '超级管理员' }],
     tree: numbered<DemoPermNode>(shapes, (base, children) => ({ ...base, children })),
-    groupRoles: [{ id: 1, name: '集团管理员' }],
     groupTree: numbered<DemoGroupPermNode>(groupShapes, (base, children) => ({
       ...base,
       // The back end sends some ids as decimal texts.

@@ -6,11 +6,12 @@ import { EditRoleFormData } from '@/models/edit_role_form_data';
 import { dataOf } from '@/models/reply';
 import type { RoleDetailInfo } from '@/models/role_detail_info';
 import { secureStore } from '@/platform/secure_store';
-import { DEMO_ADMIN_STAFF_ID } from '../../seed/org';
+import { DEMO_ADMIN_STAFF_ID, isOnJob } from '../../seed/org';
+import type { DemoPermNode } from '../../seed/perms';
 import { store } from '../../store';
 import { orgSlice } from '../company_apis/state';
 import { permsSlice } from '../user_apis/state';
-import { findRole, grantedNodeIds, roleOfStaff, rolesSlice } from './roles_state';
+import { findRole, giveRoleTo, grantedNodeIds, roleOfStaff, rolesSlice } from './roles_state';
 
 beforeEach(async () => {
   resetClients();
@@ -24,8 +25,9 @@ const roleId = async (name: string) => (await roles()).find((role) => role.name 
 const moduleOf = (sign: string) => permsSlice().tree.find((node) => node.sign === sign);
 /** A role body as the form sends it: only what the test names, everything else left out. */
 const body = (terms: Record<string, unknown>) => AddRoleFormData.fromJson({ dept_type: 1, ...terms });
-const onJobOf = (deptId: number) =>
-  orgSlice().staff.filter((member) => member.dept_id === deptId && member.status !== 20);
+const everyNode = (nodes: DemoPermNode[]): DemoPermNode[] =>
+  nodes.flatMap((node) => [node, ...everyNode(node.children)]);
+const onJobOf = (deptId: number) => orgSlice().staff.filter((member) => member.dept_id === deptId && isOnJob(member));
 
 describe('demo back end: the seeded roles', () => {
   it('lists the super administrator first, held by the demo administrator alone, and four others', async () => {
@@ -37,10 +39,9 @@ describe('demo back end: the seeded roles', () => {
   });
 
   it('gives the super administrator every node of the permission tree', () => {
-    const every = (nodes: { id: number; children: unknown[] }[]): number[] =>
-      nodes.flatMap((node) => [node.id, ...every(node.children as typeof nodes)]);
     const granted = grantedNodeIds(findRole(1) ?? rolesSlice()[0]);
-    expect([...granted].sort((a, b) => a - b)).toEqual(every(permsSlice().tree).sort((a, b) => a - b));
+    const every = everyNode(permsSlice().tree).map((node) => node.id);
+    expect([...granted].sort((a, b) => a - b)).toEqual(every.sort((a, b) => a - b));
   });
 
   it('answers a detail whose names match its ids, and which the role form decodes', async () => {
@@ -56,11 +57,12 @@ describe('demo back end: the seeded roles', () => {
     expect(finance.nodes.every((node) => node.name !== '')).toBe(true);
     const hr = await detail(await roleId('人事专员'));
     expect(hr.depts.map((dept) => dept.name)).toEqual(['人力资源部']);
-    // Its staff rights leave out deleting.
-    const staffGrant = hr.node_ids.find((grant) => grant.mid === moduleOf('staff')?.id)?.nid ?? [];
-    const names = hr.nodes.filter((node) => node.id !== null && staffGrant.includes(node.id)).map((node) => node.name);
-    expect(names.length).toBeGreaterThan(0);
-    expect(names).not.toContain('删除');
+    // Its attendance rights leave out deleting.
+    const signs = new Map(everyNode(permsSlice().tree).map((node) => [node.id, node.sign]));
+    const checkinGrant = hr.node_ids.find((grant) => grant.mid === moduleOf('checkin')?.id)?.nid ?? [];
+    expect(checkinGrant.length).toBeGreaterThan(0);
+    expect(checkinGrant.filter((id) => /_(del|delete)$/.test(signs.get(id) ?? ''))).toEqual([]);
+    expect(everyNode(moduleOf('checkin')?.children ?? []).some((node) => node.sign.endsWith('_del'))).toBe(true);
   });
 
   it.each([
@@ -191,6 +193,17 @@ describe('demo back end: one role per member of staff', () => {
     await PermissionApis.addRole(body({ name: '招聘专员', use_staff_ids: [recruiter.id] }));
     expect(roleOfStaff(recruiter.id)?.name).toBe('招聘专员');
     expect(findRole(await roleId('人事专员'))?.dept_ids).toEqual([3]);
+  });
+
+  it('adds members to a role they are given, keeping those it had', async () => {
+    const sales = findRole(await roleId('销售专员'));
+    const [member] = findRole(await roleId('财务主管'))?.staff_ids ?? [];
+    if (!sales) throw new Error('no sales role');
+    giveRoleTo(sales, [member], [16]);
+    expect(sales.dept_ids).toEqual([14, 15, 16]);
+    expect(roleOfStaff(member)?.name).toBe('销售专员');
+    expect(roleOfStaff(onJobOf(16)[0].id)?.name).toBe('销售专员');
+    expect(findRole(await roleId('财务主管'))?.staff_ids).not.toContain(member);
   });
 
   it('moves members on update as on create', async () => {

@@ -159,6 +159,14 @@ export function updateRole(role: DemoRole, terms: DemoRoleTerms): DemoRole {
   return role;
 }
 
+/** Adds these members of staff and departments to a role's own; they leave their other roles. */
+export function giveRoleTo(role: DemoRole, staffIds: readonly number[], deptIds: readonly number[]): DemoRole {
+  role.staff_ids = [...new Set([...role.staff_ids, ...staffIds])];
+  role.dept_ids = [...new Set([...role.dept_ids, ...deptIds])];
+  takeOffOtherRoles(role);
+  return role;
+}
+
 /** Removes a role; its members then hold none. */
 export function deleteRole(role: DemoRole): void {
   const roles = rolesSlice();

@@ -1,9 +1,13 @@
 import { bearerToken, tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
+import { staffIdOf } from '../../kit/staff_http';
 import { demoPicture } from '../../seed/icons';
 import { orgSlice } from '../company_apis/state';
 import { loginSlice } from '../login_apis/state';
+import { groupRolesOfStaff } from '../permission_apis/group_roles_state';
+import { roleOfStaff } from '../permission_apis/roles_state';
+import { heldGroupTree, heldTree } from './held_rights';
 import { permsSlice } from './state';
 
 const MINI_APPS = () => [
@@ -27,30 +31,34 @@ const MINI_APPS = () => [
   },
 ];
 
-/** The account's state and its permission trees (staff accounts hold every right, applicants none); sign-out. */
+/**
+ * The account's state and its permission trees, worked out from the role and group roles its member of staff
+ * holds (an account of no company holds none); sign-out.
+ */
 export const userArea = defineArea({
   name: 'user_apis',
   slices: [permsSlice],
   handlers: [
     tokenHttp.get('/manage/perms/auth', ({ account }) => {
-      const perms = permsSlice();
-      const staff = account.staff !== null;
+      const staffId = staffIdOf(account);
+      const role = staffId === null ? null : roleOfStaff(staffId);
+      const roles = role === null ? [] : [role];
       return ok({
         list: {
-          role: staff ? perms.roles : [],
-          node: staff ? perms.tree : [],
-          oplatform_app: staff ? MINI_APPS() : [],
+          role: roles.map(({ id, name }) => ({ id, name })),
+          node: heldTree(permsSlice().tree, roles),
+          oplatform_app: staffId === null ? [] : MINI_APPS(),
         },
       });
     }),
     tokenHttp.get('/manage/group_perms/auth', ({ account }) => {
-      const perms = permsSlice();
       const org = orgSlice();
-      const staff = account.staff !== null;
+      const staffId = staffIdOf(account);
+      const roles = staffId === null ? [] : groupRolesOfStaff(staffId);
       return ok({
         list: {
-          role: staff ? perms.groupRoles : [],
-          node: staff ? perms.groupTree : [],
+          role: roles.map(({ id, name }) => ({ id, name })),
+          node: heldGroupTree(permsSlice().groupTree, roles),
           sub_company_ids: org.subCompanies.map((company) => String(company.id)),
           sub_company_list: org.subCompanies,
         },
