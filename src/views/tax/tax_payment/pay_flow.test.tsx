@@ -196,10 +196,12 @@ describe('the arrears query before paying', () => {
     try {
       const page = payPage(1, null);
       const querying = arrearsPoller()(page, '2026-11');
-      await vi.waitFor(() => expect(screen.getByText(T.waitingTip)).toBeInTheDocument());
-      await vi.advanceTimersByTimeAsync(ARREARS_POLL_MS - 1);
+      // Each look moves the faked clock by its interval: by one millisecond, the window is seen at most one
+      // millisecond after it showed, however long a busy machine takes to show it.
+      await vi.waitFor(() => expect(screen.getByText(T.waitingTip)).toBeInTheDocument(), { interval: 1 });
+      await vi.advanceTimersByTimeAsync(ARREARS_POLL_MS - 2);
       expect(bodiesTo(FEEDBACK)).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
+      await vi.advanceTimersByTimeAsync(2);
       await querying;
       expect(bodiesTo(FEEDBACK)).toHaveLength(1);
       expect(page.confirmDetail).toHaveBeenCalledTimes(1);
