@@ -80,7 +80,7 @@ export default function AddGroupRolePage({ id }: RouteProps<'/addGroupRole'>) {
   const send = (values: FormValues) => {
     const fields: GroupRoleFields = {
       ...values,
-      remark: values.remark ?? '',
+      remark: values.remark ?? null,
       // Sent as chosen whatever the range: another range only hides the rows.
       manage_dept_data: manageDeptData,
     };
