@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { searchAddressBook } from './address_book';
-import { pageOf, pushForAnswer } from './app_page';
+import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { atRest } from './popup_rest';
 import { openSignedIn } from './sign_in';
@@ -24,8 +24,10 @@ const deptRow = (form: Locator, company: string) =>
 
 describe('group role form', () => {
   it('adds a role with departments per sub-company, staff and a module, and finds it stored', async () => {
-    const page = await openSignedIn(phone, '/companySettings');
-    await pushForAnswer(page, '/addGroupRole', null);
+    const page = await openSignedIn(phone, '/groupRoleManagement');
+    const list = pageOf(page, '/groupRoleManagement');
+    await list.getByText('集团人事专员', { exact: true }).waitFor();
+    await list.getByRole('button', { name: '添加角色' }).click();
     const form = pageOf(page, '/addGroupRole');
     await form.getByText('添加角色', { exact: true }).waitFor();
     await form.getByRole('checkbox').first().waitFor();
@@ -63,12 +65,12 @@ describe('group role form', () => {
     // A whole module by its box; another by its tree.
     const boxes = form.getByRole('checkbox');
     const firstModule = (await boxes.first().getAttribute('aria-label')) ?? '';
-    await boxes.first().check();
+    await form.locator('.module-rights__box').first().click();
     await expect.poll(() => boxes.first().isChecked()).toBe(true);
     const secondModule = (await boxes.nth(1).getAttribute('aria-label')) ?? '';
-    await form.locator('.module-rows .adm-list-item').nth(1).getByText(secondModule, { exact: true }).click();
+    await form.locator('.module-rights__open').nth(1).click();
     const tree = pageOf(page, '/groupModuleDetail');
-    await tree.getByRole('checkbox').first().check();
+    await tree.locator('.module-tree-row').first().click();
     await tree.getByRole('button', { name: '完成' }).click();
     await tree.waitFor({ state: 'detached' });
     await expect.poll(() => boxes.nth(1).isChecked()).toBe(true);
@@ -79,8 +81,9 @@ describe('group role form', () => {
     await form.waitFor({ state: 'detached' });
     await page.getByText('添加成功', { exact: true }).waitFor();
 
-    // The new role comes after the three stored ones.
-    await pushForAnswer(page, '/addGroupRole', 4);
+    // The list reads again when the form closes; the new role opens with what was saved.
+    await list.getByText('集团招聘专员', { exact: true }).click();
+    await page.locator('.adm-action-sheet').getByText('编辑角色', { exact: true }).click();
     const edit = pageOf(page, '/addGroupRole');
     await expect.poll(() => edit.getByPlaceholder('请输入角色名称').inputValue()).toBe('集团招聘专员');
     await deptRow(edit, HANGZHOU).getByText('技术研发部').waitFor();

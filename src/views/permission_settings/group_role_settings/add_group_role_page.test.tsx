@@ -132,7 +132,8 @@ describe('adding a group role', () => {
     expect(bodies(CREATE)).toEqual([
       {
         name: '集团考勤专员',
-        remark: '',
+        // Never typed: the body's null.
+        remark: null,
         dept_type: 20,
         manage_dept_ids: [],
         node_ids: [],

@@ -80,7 +80,7 @@ export default function AddGroupRolePage({ id }: RouteProps<'/addGroupRole'>) {
   const send = (values: FormValues) => {
     const fields: GroupRoleFields = {
       ...values,
-      remark: values.remark ?? '',
+      remark: values.remark ?? null,
       // Sent as chosen whatever the range: another range only hides the rows.
       manage_dept_data: manageDeptData,
     };
@@ -105,6 +105,7 @@ export default function AddGroupRolePage({ id }: RouteProps<'/addGroupRole'>) {
         hint={TEXTS.companiesHint}
         required
         pick={pickCompanies}
+        maxLines={3}
       />
       <Form.Item
         name="dept_type"
@@ -124,7 +125,7 @@ export default function AddGroupRolePage({ id }: RouteProps<'/addGroupRole'>) {
       {deptType === GROUP_ROLE_DEPT_TYPE_PER_COMPANY && (
         <DeptEntryRows entries={manageDeptData ?? []} onChange={setDeptData} />
       )}
-      <ChosenIdsField name="staffs" label={TEXTS.staff} hint={TEXTS.staffHint} required pick={pickStaff} />
+      <ChosenIdsField name="staffs" label={TEXTS.staff} hint={TEXTS.staffHint} required pick={pickStaff} maxLines={3} />
       <div className="group-role-form__modules">
         <ModuleRightsRows modules={modules.data ?? []} rights={rights} />
       </div>

@@ -21,10 +21,10 @@ export const chosenOf = (items: readonly Named[]): ChosenIds => {
   return { ids: sent.map((item) => item.id), names: sent.map((item) => item.name ?? '') };
 };
 
-/** The form's own fields; name and remark as typed, the rest as chosen. */
+/** The form's own fields; name and remark as typed (a remark never typed is null), the rest as chosen. */
 export interface GroupRoleFields {
   name: string;
-  remark: string;
+  remark: string | null;
   companies: ChosenIds | null;
   dept_type: number | null;
   manage_dept_data: GroupRoleDetailDept[] | null;
@@ -61,7 +61,7 @@ export const deptEntrySubtitle = (entry: GroupRoleDetailDept): string =>
 
 export const EMPTY_GROUP_ROLE_FIELDS: GroupRoleFields = {
   name: '',
-  remark: '',
+  remark: null,
   companies: null,
   dept_type: null,
   manage_dept_data: null,

@@ -14,10 +14,12 @@ interface ChosenIdsRowProps {
   hint: string;
   /** Offers the choice, given the ids chosen so far; answers the new choice, or nothing to keep the old. */
   pick: (chosen: number[] | null) => Promise<ChosenIds | null | undefined>;
+  /** A long text wraps onto up to this many lines. */
+  maxLines?: number;
 }
 
 /** The names chosen, joined by "，"; the end shows a spinner while the choice is being prepared and open. */
-function ChosenIdsRow({ value, onChange, label, hint, pick }: ChosenIdsRowProps) {
+function ChosenIdsRow({ value, onChange, label, hint, pick, maxLines }: ChosenIdsRowProps) {
   const signal = usePageSignal();
   const [busy, setBusy] = useState(false);
   const open = async () => {
@@ -36,6 +38,7 @@ function ChosenIdsRow({ value, onChange, label, hint, pick }: ChosenIdsRowProps)
       text={value?.names.join(SEPARATOR) ?? ''}
       placeholder={hint}
       loading={busy}
+      maxLines={maxLines}
       onClick={() => void open()}
       aria-label={label}
     />
@@ -49,12 +52,14 @@ export function ChosenIdsField({
   hint,
   required = false,
   pick,
+  maxLines,
 }: {
   name: string;
   label: string;
   hint: string;
   required?: boolean;
   pick: ChosenIdsRowProps['pick'];
+  maxLines?: number;
 }) {
   return (
     <Form.Item
@@ -73,7 +78,7 @@ export function ChosenIdsField({
           : []
       }
     >
-      <ChosenIdsRow label={label} hint={hint} pick={pick} />
+      <ChosenIdsRow label={label} hint={hint} pick={pick} maxLines={maxLines} />
     </Form.Item>
   );
 }
