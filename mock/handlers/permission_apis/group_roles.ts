@@ -10,7 +10,6 @@ import {
   type DemoGroupRole,
   type DemoGroupRoleDepts,
   GROUP_RANGE_PER_COMPANY,
-  GROUP_ROLE_DEPT_TYPES,
   groupModules,
   groupRangeName,
   groupRolesSlice,
@@ -131,8 +130,7 @@ function termsOf(body: Body, id: number | null): Terms | string {
   if (name === '') return '请输入角色名称';
   if (name.length > 20) return '角色名称不能超过20个字';
   if (groupRolesSlice().roles.some((role) => role.name === name && role.id !== id)) return '角色名称已存在';
-  if (!isInt(body.dept_type) || !GROUP_ROLE_DEPT_TYPES.some((option) => option.value === body.dept_type))
-    return '请选择管理范围';
+  if (!isInt(body.dept_type) || groupRangeName(body.dept_type) === '') return '请选择管理范围';
   const companyIds = idsOf(body.manage_company_ids);
   if (companyIds === null || companyIds.length === 0) return '请选择要管理的子公司';
   if (!companyIds.every((companyId) => orgSlice().subCompanies.some((company) => company.id === companyId)))

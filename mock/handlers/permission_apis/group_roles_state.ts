@@ -1,6 +1,7 @@
 import { defineSlice } from '../../kit/slice';
 import { DEMO_ADMIN_STAFF_ID, isOnJob } from '../../seed/org';
 import type { DemoGroupPermNode } from '../../seed/perms';
+import { dictName } from '../common_apis/state';
 import { orgSlice } from '../company_apis/state';
 import { permsSlice } from '../user_apis/state';
 
@@ -28,15 +29,8 @@ export interface DemoGroupRole {
 /** The management range that takes departments chosen per sub-company. */
 export const GROUP_RANGE_PER_COMPANY = 10;
 
-/** The options of the dictionary "group_role_dept_type". */
-export const GROUP_ROLE_DEPT_TYPES: readonly { name: string; value: number }[] = [
-  { name: '所管理子公司的全部数据', value: 20 },
-  { name: '所管理子公司的指定部门', value: GROUP_RANGE_PER_COMPANY },
-  { name: '仅本人的数据', value: 1 },
-];
-
-export const groupRangeName = (value: number): string =>
-  GROUP_ROLE_DEPT_TYPES.find((option) => option.value === value)?.name ?? '';
+/** The name of a management range, as the dictionary "group_role_dept_type" gives it. */
+export const groupRangeName = (value: number): string => dictName('group_role_dept_type', value) ?? '';
 
 /** The modules of the group permission tree (its top nodes). */
 export const groupModules = (): DemoGroupPermNode[] => permsSlice().groupTree;

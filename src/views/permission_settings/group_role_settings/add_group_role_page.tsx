@@ -10,10 +10,10 @@ import { dataOf } from '@/models/reply';
 import { useNavigation } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
+import { ChosenIdsField } from '@/views/permission_settings/common/chosen_ids_field';
 import { ModuleRightsRows } from '../common/module_rights_rows';
 import { rightsOfGranted } from '../common/module_rights_rules';
 import { useModuleRights } from '../common/use_module_rights';
-import { ChosenIdsField } from '../role_settings/chosen_ids_field';
 import {
   EMPTY_GROUP_ROLE_FIELDS,
   fieldsOfDetail,

@@ -4,7 +4,7 @@ import { GroupRoleDetailInfo } from '@/models/group_role_detail_info';
 import { GroupRoleForm } from '@/models/group_role_form';
 import { type Json, listJson } from '@/models/json';
 import { RoleNodes } from '@/models/role_nodes';
-import type { ChosenIds } from '../role_settings/role_form_values';
+import type { ChosenIds } from '@/views/permission_settings/common/chosen_ids_field';
 
 export const GROUP_ROLE_ROW_TEXTS = { unknownCompany: '未知企业名称', noDepartments: '请选择管理部门' } as const;
 

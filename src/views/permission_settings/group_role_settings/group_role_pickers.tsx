@@ -5,7 +5,7 @@ import type { DictItem } from '@/models/dict_item';
 import type { GroupRoleDetailDept } from '@/models/group_role_detail_dept';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
-import type { ChosenIds } from '../role_settings/role_form_values';
+import type { ChosenIds } from '@/views/permission_settings/common/chosen_ids_field';
 import { chosenOf, deptEntriesOf, deptEntrySubtitle, deptEntryTitle, withDepartments } from './group_role_form_values';
 
 export const GROUP_ROLE_PICKER_TEXTS = { companiesSheet: '选择要管理的子公司' } as const;

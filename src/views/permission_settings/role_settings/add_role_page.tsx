@@ -17,10 +17,10 @@ import { DepartmentMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { tryCatchRequest } from '@/utils/request_guard';
+import { ChosenIdsField } from '@/views/permission_settings/common/chosen_ids_field';
 import { ModuleRightsRows } from '@/views/permission_settings/common/module_rights_rows';
 import { rightsOfGranted } from '@/views/permission_settings/common/module_rights_rules';
 import { useModuleRights } from '@/views/permission_settings/common/use_module_rights';
-import { ChosenIdsField } from './chosen_ids_field';
 import { CHOSEN_DEPARTMENTS_RANGE, type RoleFormValues, roleBodyMapOf } from './role_form_values';
 import './add_role_page.css';
 

@@ -1,15 +1,10 @@
 import { idsOf, type ScopeChoice } from '@/components/form/scope_choice_field';
 import type { Json } from '@/models/json';
+import type { ChosenIds } from '@/views/permission_settings/common/chosen_ids_field';
 import type { ModuleNodes } from '@/views/permission_settings/common/module_rights_rules';
 
 /** The management range whose departments are chosen one by one. */
 export const CHOSEN_DEPARTMENTS_RANGE = 10;
-
-/** Things picked by id, shown by their names. */
-export interface ChosenIds {
-  ids: number[];
-  names: string[];
-}
 
 /** What the fields of the role form hold. */
 export interface RoleFormValues {

@@ -3,7 +3,12 @@ import { useState } from 'react';
 import { PickerRow } from '@/components/form/picker_row';
 import { usePageSignal } from '@/router/page_hooks';
 import { closeKeyBoard } from '@/utils/keyboard';
-import type { ChosenIds } from './role_form_values';
+
+/** Things picked by id, shown by their names. */
+export interface ChosenIds {
+  ids: number[];
+  names: string[];
+}
 
 const SEPARATOR = '，';
 
