@@ -12,7 +12,7 @@ export const systemOrderRouteArgs = {
 };
 
 export const systemOrderRoutePages: RoutePages<typeof systemOrderRouteArgs> = {
-  '/systemOrderForm': notAvailable,
+  '/systemOrderForm': () => import('@/views/calendar/system_order/system_order_form_page'),
   '/workOrderList': notAvailable,
   '/workOrderDetail': notAvailable,
   '/systemOrderTransferLog': notAvailable,
