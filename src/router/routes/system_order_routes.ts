@@ -13,7 +13,7 @@ export const systemOrderRouteArgs = {
 
 export const systemOrderRoutePages: RoutePages<typeof systemOrderRouteArgs> = {
   '/systemOrderForm': () => import('@/views/calendar/system_order/system_order_form_page'),
-  '/workOrderList': notAvailable,
+  '/workOrderList': () => import('@/views/calendar/system_order/work_order_list_page'),
   '/workOrderDetail': notAvailable,
   '/systemOrderTransferLog': notAvailable,
 };
