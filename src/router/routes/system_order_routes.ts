@@ -14,6 +14,6 @@ export const systemOrderRouteArgs = {
 export const systemOrderRoutePages: RoutePages<typeof systemOrderRouteArgs> = {
   '/systemOrderForm': notAvailable,
   '/workOrderList': notAvailable,
-  '/workOrderDetail': notAvailable,
-  '/systemOrderTransferLog': notAvailable,
+  '/workOrderDetail': () => import('@/views/calendar/system_order/work_order_detail_page'),
+  '/systemOrderTransferLog': () => import('@/views/calendar/system_order/system_order_transfer_log_page'),
 };
