@@ -83,7 +83,9 @@ function TransferLog({ detail }: { detail: WorkOrderTransferDetailInfo }) {
 
 /** Whom one work order was assigned to and to whom it was handed over; read only. */
 export default function SystemOrderTransferLogPage({ id }: RouteProps<'/systemOrderTransferLog'>) {
-  const query = usePageQuery(async (signal) => dataOf(await WorkOrderApis.workOrderTransferDetail(id, { signal })).detail);
+  const query = usePageQuery(
+    async (signal) => dataOf(await WorkOrderApis.workOrderTransferDetail(id, { signal })).detail,
+  );
   return (
     <div className="transfer-log">
       <CustomAppBar title={TEXTS.title} />

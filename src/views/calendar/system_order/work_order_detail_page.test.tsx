@@ -9,12 +9,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { saveStaffData } from '@/apis/session_store';
 import { StaffData } from '@/models/staff_data';
+import { WorkOrderDetailItem } from '@/models/work_order_detail_item';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
+import { WORK_ORDER_DETAIL_TEXTS } from './detail/detail_texts';
 import { FORWARD_ASK_DELAY_MS } from './detail/use_order_actions';
-import { menuEntries, WORK_ORDER_DETAIL_TEXTS } from './work_order_detail_page';
+import { MESSAGE_INPUT_TEXTS } from './message_input_texts';
+import { menuEntries } from './work_order_detail_page';
 import { answerOrders, answerWrite, DETAIL_PATH, orderJson, recordJson, staffJson } from './work_order_detail_test_kit';
-import { WorkOrderDetailItem } from '@/models/work_order_detail_item';
 
 pageSuite(() => loadAppPage('/workOrderDetail'));
 const sent = requestsOfEachTest();
@@ -29,8 +31,7 @@ const top = () => {
 };
 const card = (name: string) => screen.getByRole('region', { name });
 const lineValue = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
-const panelOf = (button: HTMLElement) =>
-  button.closest('section')?.querySelector('.collapsible-panel') as HTMLElement;
+const panelOf = (button: HTMLElement) => button.closest('section')?.querySelector('.collapsible-panel') as HTMLElement;
 const foldButton = (name: string) => screen.getByRole('button', { name: `${T.fold}${name}` });
 const actionLabels = () =>
   [...document.querySelectorAll('.order-detail__action-label')].map((label) => label.textContent);
@@ -69,9 +70,7 @@ describe('the work order detail: what it shows', () => {
     expect(within(card(T.handlers)).getByText('赵一鸣')).toBeTruthy();
     expect(within(card(T.handlers)).getByText('未接收')).toBeTruthy();
     expect(within(card(T.copies)).getByText('王芳')).toBeTruthy();
-    await waitFor(() =>
-      expect(screen.getByTestId('text-watermark').textContent).toContain('人力资源部 林晓雯'),
-    );
+    await waitFor(() => expect(screen.getByTestId('text-watermark').textContent).toContain('人力资源部 林晓雯'));
   });
 
   it.each([
@@ -138,7 +137,7 @@ describe('the work order detail: what it shows', () => {
   it('shows the failed first read with a retry, and the order once the retry succeeds', async () => {
     answerWrite('get', DETAIL_PATH, 500, '工单不存在');
     await renderPage('/workOrderDetail', 77, { below: ['/home'] });
-    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    expect(await screen.findByText('加载失败')).toBeTruthy();
     answerOrders(orderJson());
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
     expect(await screen.findByText('核对十二月考勤异常')).toBeTruthy();
@@ -149,16 +148,22 @@ describe('the work order detail: the bottom bar', () => {
   it('offers the allowed actions in their order while the message field is empty and unfocused', async () => {
     await openOrder();
     expect(actionLabels()).toEqual(['接收', '完成', '归档', '转发']);
-    const field = screen.getByRole('textbox', { name: '消息输入' });
+    const field = screen.getByRole('textbox', { name: MESSAGE_INPUT_TEXTS.placeholder });
     fireEvent.focus(field);
     expect(actionLabels()).toEqual([]);
     fireEvent.change(field, { target: { value: '好的' } });
     fireEvent.blur(field);
     expect(actionLabels()).toEqual([]);
+    fireEvent.change(field, { target: { value: '' } });
+    expect(actionLabels()).toEqual(['接收', '完成', '归档', '转发']);
   });
 
   it.each([
-    { name: 'only receiving', flags: { can_complete: false, can_archive: false, can_transfer: false }, shown: ['接收'] },
+    {
+      name: 'only receiving',
+      flags: { can_complete: false, can_archive: false, can_transfer: false },
+      shown: ['接收'],
+    },
     { name: 'completing and forwarding', flags: { can_receive: false, can_archive: false }, shown: ['完成', '转发'] },
   ])('shows $name', async ({ flags, shown }) => {
     await openOrder(orderJson(flags));
@@ -226,11 +231,11 @@ describe('the work order detail: the bottom bar', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       fireEvent.click(screen.getByRole('button', { name: '转发' }));
-      await waitFor(() => expect(pushes).toHaveLength(1));
       // Past the pause before the question a chosen person would have brought.
       await act(async () => {
         await vi.advanceTimersByTimeAsync(FORWARD_ASK_DELAY_MS * 2);
       });
+      expect(pushes).toHaveLength(1);
       expect(screen.queryByRole('dialog')).toBeNull();
     } finally {
       vi.useRealTimers();
@@ -325,7 +330,12 @@ describe('the work order detail: folding and the date location', () => {
   });
 
   it('scrolls to the first record of the chosen day, and folds nothing afterwards', async () => {
-    const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(() => undefined);
+    const scrolledTo: string[] = [];
+    // The calendar scrolls its own months too: only the conversation's labels count.
+    vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(function (this: Element) {
+      const label = (this as HTMLElement).dataset.createdAt;
+      if (label) scrolledTo.push(label);
+    });
     await openOrder(orderJson({ records }));
     await chooseInMenu(T.dateLocation);
     const dialog = await screen.findByRole('button', { name: '确定' });
@@ -334,8 +344,7 @@ describe('the work order detail: folding and the date location', () => {
     expect(cell(21).closest('.adm-calendar-picker-view-cell')).toHaveClass('adm-calendar-picker-view-cell-disabled');
     fireEvent.click(cell(20));
     fireEvent.click(dialog);
-    await waitFor(() => expect(scrolled).toHaveBeenCalledTimes(1));
-    expect((scrolled.mock.contexts[0] as HTMLElement).dataset.timeLabel).toBe('2026-12-20 10:00:00');
+    await waitFor(() => expect(scrolledTo).toEqual(['2026-12-20 10:00:00']));
     trackAt(100);
     scroll();
     expect(folded(T.content).getAttribute('aria-hidden')).toBe('false');

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { readStaffData } from '@/apis/session_store';
 import { WorkOrderApis } from '@/apis/work_order_apis';
 import { TextWatermark, watermarkText } from '@/components/media/text_watermark';
-import { type AppBarMenuEntry, AppBarMenu } from '@/components/page/app_bar_menu';
+import { useAudioPlayer } from '@/components/media/use_audio_player';
+import { AppBarMenu, type AppBarMenuEntry } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
 import { dataOf } from '@/models/reply';
@@ -13,15 +14,13 @@ import { usePageQuery } from '@/router/use_page_query';
 import { afterNextPaint } from '@/utils/next_paint';
 import { ActionButtons } from './detail/action_buttons';
 import { WORK_ORDER_DETAIL_TEXTS as TEXTS } from './detail/detail_texts';
-import { InputSlot } from './detail/input_slot';
 import { OrderHeader } from './detail/order_header';
 import { CopyCard, HandlerCard } from './detail/people_cards';
-import { TrackSlot } from './detail/track_slot';
 import { useDateLocation } from './detail/use_date_location';
 import { allowedActions, useOrderActions } from './detail/use_order_actions';
+import { TrackRecord, type TrackRecordHandle } from './track_record/track_record';
+import { WorkOrderMessageInput } from './work_order_message_input';
 import './detail/work_order_detail.css';
-
-export { WORK_ORDER_DETAIL_TEXTS } from './detail/detail_texts';
 
 type MenuKey = 'revoke' | 'transfer' | 'quit' | 'dateLocation';
 
@@ -56,10 +55,11 @@ export default function WorkOrderDetailPage({ id }: RouteProps<'/workOrderDetail
 
   const scroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
+  const conversation = useRef<TrackRecordHandle>(null);
+  const player = useAudioPlayer();
   const [headerOpen, setHeaderOpen] = useState(true);
   const [handlersOpen, setHandlersOpen] = useState(true);
   const [copiesOpen, setCopiesOpen] = useState(true);
-  const [inputActive, setInputActive] = useState(false);
 
   const reload = () => void query.reload();
   /** After a message was sent: the fresh order, then the end of the conversation. */
@@ -70,7 +70,7 @@ export default function WorkOrderDetailPage({ id }: RouteProps<'/workOrderDetail
     body?.scrollTo({ top: body.scrollHeight, behavior: 'smooth' });
   };
   const actions = useOrderActions(order, reload);
-  const dateLocation = useDateLocation(order?.records ?? NO_RECORDS, scroller);
+  const dateLocation = useDateLocation(order?.records ?? NO_RECORDS, conversation);
 
   // Once the conversation reaches the upper half of the screen the header and the handlers fold, until the
   // user has located a date.
@@ -102,18 +102,18 @@ export default function WorkOrderDetailPage({ id }: RouteProps<'/workOrderDetail
             <HandlerCard order={order} open={handlersOpen} onToggle={() => setHandlersOpen((open) => !open)} />
             <CopyCard order={order} open={copiesOpen} onToggle={() => setCopiesOpen((open) => !open)} />
             <div ref={track}>
-              <TrackSlot records={order.records} />
+              <TrackRecord ref={conversation} records={order.records} player={player} onReload={reload} />
             </div>
           </>
         )}
       </div>
       {order?.can_show_bar ? (
-        <footer className="order-detail__bar">
-          <div className="order-detail__input">
-            <InputSlot orderId={order.id} onActiveChange={setInputActive} onSent={() => void reloadToBottom()} />
-          </div>
-          {inputActive ? null : <ActionButtons actions={allowedActions(order)} onAction={(a) => void actions.run(a)} />}
-        </footer>
+        <WorkOrderMessageInput
+          orderId={order.id}
+          onSent={() => void reloadToBottom()}
+          stopPlayback={() => player.release()}
+          actions={<ActionButtons actions={allowedActions(order)} onAction={(action) => void actions.run(action)} />}
+        />
       ) : null}
       <TextWatermark text={watermark} />
     </div>

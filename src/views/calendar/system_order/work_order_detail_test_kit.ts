@@ -85,9 +85,7 @@ const envelope = (data: unknown, msg = 'ok') => HttpResponse.json({ code: 200, m
 /** Each detail read answers the next order of `orders` (the last one again once they run out). */
 export function answerOrders(...orders: Json[]) {
   let read = 0;
-  server.use(
-    http.get(apiUrl(DETAIL_PATH), () => envelope({ detail: orders[Math.min(read++, orders.length - 1)] })),
-  );
+  server.use(http.get(apiUrl(DETAIL_PATH), () => envelope({ detail: orders[Math.min(read++, orders.length - 1)] })));
 }
 
 /** Every write to `path` answers `code` with `msg`. */

@@ -23,7 +23,13 @@ export function ActionButtons({
   return actions.map((action) => {
     const { label } = ORDER_ACTIONS[action];
     return (
-      <button key={action} type="button" className="order-detail__action" title={label} onClick={() => onAction(action)}>
+      <button
+        key={action}
+        type="button"
+        className="order-detail__action"
+        title={label}
+        onClick={() => onAction(action)}
+      >
         <span className="order-detail__action-icon" aria-hidden="true">
           {ICONS[action]}
         </span>

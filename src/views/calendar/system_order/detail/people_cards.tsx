@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CollapsiblePanel } from '@/components/page/collapsible_panel';
 import { Avatar } from '@/components/media/avatar';
+import { CollapsiblePanel } from '@/components/page/collapsible_panel';
 import type { StaffData } from '@/models/staff_data';
 import type { WorkOrderDetailItem } from '@/models/work_order_detail_item';
 import { WORK_ORDER_DETAIL_TEXTS as TEXTS } from './detail_texts';

@@ -4,27 +4,24 @@ import type { WorkOrderDetailRecords } from '@/models/work_order_detail_records'
 import { usePageSignal } from '@/router/page_hooks';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { showSnackBar } from '@/utils/snack_bar';
-import { firstRecordFrom, isRecordDay, labelledTimes, locationSpan, recordDays } from '../rules/record_times';
+import { firstRecordFrom, isRecordDay, locationSpan, recordDays } from '../rules/record_times';
+import type { TrackRecordHandle } from '../track_record/track_record';
 import { WORK_ORDER_DETAIL_TEXTS as TEXTS } from './detail_texts';
-
-/** The time label of a record's `created_at` inside `scope`, where that record opened one. */
-export const timeLabelIn = (scope: ParentNode, createdAt: string): HTMLElement | null =>
-  scope.querySelector<HTMLElement>(`[data-time-label="${CSS.escape(createdAt)}"]`);
 
 /**
  * "日期信息定位": a calendar of the days with records; the chosen day scrolls its first record's time label into
  * view. Once it has scrolled, `located` holds true for the rest of the page's life (the header folds no more).
  */
-export function useDateLocation(records: readonly WorkOrderDetailRecords[], scroller: RefObject<HTMLElement | null>) {
+export function useDateLocation(
+  records: readonly WorkOrderDetailRecords[],
+  conversation: RefObject<TrackRecordHandle | null>,
+) {
   const signal = usePageSignal();
   const located = useRef(false);
 
+  // A record that joined an earlier record's label has none of its own: nothing moves then.
   const toScroll = (createdAt: string) => {
-    if (!labelledTimes(records).has(createdAt)) return;
-    const label = scroller.current ? timeLabelIn(scroller.current, createdAt) : null;
-    if (!label) return;
-    located.current = true;
-    label.scrollIntoView({ block: 'start' });
+    if (conversation.current?.scrollToLabel(createdAt)) located.current = true;
   };
 
   const locate = async () => {
