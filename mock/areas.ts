@@ -208,7 +208,7 @@ export const AREAS = [
     ),
     () => import('./handlers/permission_apis/area').then((area) => area.permissionArea),
   ),
-  lazyArea('work_order_apis', api('/manage/staff/search_external'), () =>
+  lazyArea('work_order_apis', api('/manage/staff/search_external', '/manage/work_order'), () =>
     import('./handlers/work_order_apis/area').then((area) => area.workOrderArea),
   ),
   lazyArea('demo_files', api('/demo_files/employee_handbook.pdf', '/demo/picture'), () =>
