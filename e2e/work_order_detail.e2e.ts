@@ -1,11 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { searchAddressBook } from './address_book';
 import { pageOf, pushForAnswer } from './app_page';
 import { dialogsGone } from './dialogs_gone';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
 import { openSignedIn } from './sign_in';
+import { untilSteady } from './steady';
 
 const phone = setUpPhone();
 
@@ -50,7 +51,7 @@ describe('a work order in detail', () => {
     await shot(page, 'work_order_transfer_log');
   });
 
-  it('locates the last day of the track record, after which the header no longer folds as the page scrolls', async () => {
+  it('locates the last day of the track record, after which no scroll folds the header, not even after a message', async () => {
     const page = await openSignedIn(phone, '/home');
     const detail = await openOrder(page, 72, '采购第二季度办公用品');
     await detail.getByRole('button', { name: '更多操作' }).click();
@@ -60,8 +61,21 @@ describe('a work order in detail', () => {
     await shot(page, 'work_order_date_location');
     await calendar.getByRole('button', { name: '确定' }).click();
     await calendar.waitFor({ state: 'detached' });
-    // The page scrolled the conversation into the upper half, and the header stayed open.
-    await detail.locator('.track-record__time').last().waitFor();
+    const body = detail.locator('.order-detail__scroll');
+    const label = detail.locator('.track-record__time').last();
+    // The page scrolled the conversation into the upper half towards the last day's label; the header stays open.
+    const scrolled = await untilSteady(page, () => body.evaluate((element) => element.scrollTop), 'the scroll');
+    expect(scrolled).toBeGreaterThan(0);
+    const [track, bodyBox] = await Promise.all([detail.locator('.track-record').boundingBox(), body.boundingBox()]);
+    expect(track?.y ?? 0).toBeLessThan((bodyBox?.y ?? 0) + (bodyBox?.height ?? 0) / 2);
+    await label.waitFor();
+    await detail.getByRole('button', { name: '收起工单内容' }).waitFor();
+
+    // A message sent from the bar reloads the order and scrolls to the end of the conversation.
+    await detail.getByRole('textbox', { name: '输入追踪记录消息' }).fill('比价单明天发群里。');
+    await detail.getByRole('button', { name: '发送', exact: true }).click();
+    await detail.locator('.track-record__bubble--own', { hasText: '比价单明天发群里。' }).waitFor();
+    await untilSteady(page, () => body.evaluate((element) => element.scrollTop), 'the scroll to the end');
     await detail.getByRole('button', { name: '收起工单内容' }).waitFor();
     await shot(page, 'work_order_located');
   });
