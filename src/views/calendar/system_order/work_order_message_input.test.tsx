@@ -255,7 +255,7 @@ describe('voice notes', () => {
     ]);
     expect(records).toEqual([{ id: ORDER, type: 3, content: '12"', voice_id: 905 }]);
     expect(stopPlayback).toHaveBeenCalled();
-    await waitFor(async () => expect(await documents.exists('work_order_audio_path/905.webm')).toBe(true));
+    await waitFor(async () => expect(await documents.exists('work_order_audio_path/905.m4a')).toBe(true));
   });
 
   it.each([
