@@ -54,6 +54,7 @@ import { taxSheetsSlice } from './handlers/tax_apis/tax_sheets_state';
 import { taxConfirmationSlice, taxPreDeductSlice } from './handlers/tax_staff_apis/confirmation_state';
 import { taxStaffSlice } from './handlers/tax_staff_apis/state';
 import { permsSlice } from './handlers/user_apis/state';
+import { workOrdersSlice } from './handlers/work_order_apis/work_order_state';
 import { workPlansSlice } from './handlers/work_plan_apis/state';
 
 /**
@@ -72,6 +73,7 @@ export const SLICES = [
   punchSettingsSlice,
   attendanceRulesSlice,
   workPlansSlice,
+  workOrdersSlice,
   recordFlowsSlice,
   sharedSlice,
   pushTokensSlice,

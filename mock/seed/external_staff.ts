@@ -5,9 +5,24 @@ const PARTNERS = [
   { id: 90003, name: '韩立', mobile: '13900000003', company: '深圳云帆设备维护有限公司', post: '维修技师' },
 ];
 
+type Partner = (typeof PARTNERS)[number];
+
+export const PARTNER_IDS = PARTNERS.map((partner) => partner.id);
+
 export function partnerStaffRecord(mobile: string): Record<string, unknown> | null {
   const partner = PARTNERS.find((item) => item.mobile === mobile);
-  if (!partner) return null;
+  return partner ? recordOf(partner) : null;
+}
+
+/** The outside person of `id` as the back end sends them beside work orders; null for an unknown id. */
+export function partnerStaffRecordById(id: number): Record<string, unknown> | null {
+  const partner = PARTNERS.find((item) => item.id === id);
+  return partner ? recordOf(partner) : null;
+}
+
+export const partnerName = (id: number): string => PARTNERS.find((item) => item.id === id)?.name ?? '';
+
+function recordOf(partner: Partner): Record<string, unknown> {
   return {
     id: partner.id,
     name: partner.name,

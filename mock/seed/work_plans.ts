@@ -54,25 +54,12 @@ export interface DemoReportFlow {
   can_select: number;
 }
 
-/** A work order on a day of the owner's schedule. */
-export interface DemoDayWorkOrder {
-  id: number;
-  staff_id: number;
-  date: string;
-  title: string;
-  content: string;
-  type: number;
-  type_text: string;
-  status_text: string;
-}
-
 export interface WorkPlansState {
   nextPlanId: number;
   nextBatch: number;
   nextRecordId: number;
   plans: DemoWorkPlan[];
   records: DemoWorkRecord[];
-  workOrders: DemoDayWorkOrder[];
   /** Superior → the staff who report to them. */
   subordinates: Record<number, number[]>;
   /** Writer → the matched flow; a writer without one gets `defaultFlow`. */
@@ -257,38 +244,6 @@ export function seedWorkPlans(cast: WorkPlansCast, now: Dayjs = dayjs()): WorkPl
     nextRecordId: 700,
     plans,
     records,
-    workOrders: [
-      {
-        id: 77,
-        staff_id: cast.owner,
-        date: day(0),
-        title: '客户杭州恒泰科技的社保咨询',
-        content: '客户咨询新员工社保转入办理流程',
-        type: 1,
-        type_text: '咨询',
-        status_text: '处理中',
-      },
-      {
-        id: 78,
-        staff_id: cast.owner,
-        date: day(-8),
-        title: '员工入职材料补交',
-        content: '提醒三名新员工补交学历证明',
-        type: 2,
-        type_text: '任务',
-        status_text: '已完成',
-      },
-      {
-        id: 79,
-        staff_id: cast.owner,
-        date: day(5),
-        title: '门店考勤机维修',
-        content: '联系供应商上门维修西湖店考勤机',
-        type: 3,
-        type_text: '报修',
-        status_text: '待处理',
-      },
-    ],
     subordinates: { [cast.owner]: [...cast.subordinates] },
     flows,
     defaultFlow: { report_to: [cast.owner], cc: [], can_select: 1 },

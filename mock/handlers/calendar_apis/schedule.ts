@@ -2,8 +2,9 @@ import { fail, ok } from '../../envelope';
 import { DAY_PATTERN, MONTH_PATTERN } from '../../kit/day_texts';
 import { queryOf } from '../../kit/request';
 import { staffHttp } from '../../kit/staff_http';
+import { dayOrdersOf, orderDaysOf } from '../work_order_apis/work_order_state';
 import { planItemJson, recordItemJson } from '../work_plan_apis/json';
-import { plansOf, recordsOf, staffName, subordinatesOf, workPlansSlice } from '../work_plan_apis/state';
+import { plansOf, recordsOf, staffName, subordinatesOf } from '../work_plan_apis/state';
 
 /** The subordinates' plans of a day that they let their superior see, one entry per subordinate. */
 function subordinatePlans(staffId: number, date: string) {
@@ -20,8 +21,6 @@ function subordinatePlans(staffId: number, date: string) {
   });
 }
 
-const workOrdersOf = (staffId: number) => workPlansSlice().workOrders.filter((order) => order.staff_id === staffId);
-
 /** Every day with an entry on the member's schedule. */
 function entryDays(staffId: number): string[] {
   const shown = subordinatesOf(staffId).flatMap((id) => plansOf(id).filter((plan) => plan.superior_visibility === 1));
@@ -29,7 +28,7 @@ function entryDays(staffId: number): string[] {
     ...plansOf(staffId).map((plan) => plan.plan_date),
     ...shown.map((plan) => plan.plan_date),
     ...recordsOf(staffId).map((record) => record.work_date),
-    ...workOrdersOf(staffId).map((order) => order.date),
+    ...orderDaysOf(staffId),
   ];
 }
 
@@ -51,14 +50,7 @@ export const scheduleHandlers = [
       work_record_list: recordsOf(staffId)
         .filter((record) => record.work_date === date)
         .map((record) => recordItemJson(record, staffId)),
-      work_order_list: workOrdersOf(staffId)
-        .filter((order) => order.date === date)
-        .map(({ date: _date, ...order }) => ({
-          ...order,
-          transfer_record_count: 0,
-          create_date: date,
-          corner_mark_num: null,
-        })),
+      work_order_list: dayOrdersOf(staffId, date),
       subordinate_plans: subordinatePlans(staffId, date),
     });
   }),

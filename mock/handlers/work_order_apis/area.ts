@@ -3,14 +3,19 @@ import { ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { jsonBody, textOf } from '../../kit/request';
 import { partnerStaffRecord } from '../../seed/external_staff';
+import { actionHandlers } from './actions';
+import { orderHandlers } from './orders';
+import { workOrdersSlice } from './work_order_state';
 
-/** People of partner companies that a work order or a picker may add by their mobile number. */
+/** Work orders between staff and outside people, and the search for those people by their mobile number. */
 export const workOrderArea = defineArea({
   name: 'work_order_apis',
-  slices: [],
+  slices: [workOrdersSlice],
   handlers: [
     tokenHttp.post('/manage/staff/search_external', async ({ request }) => {
       return ok({ staff: partnerStaffRecord(textOf((await jsonBody(request)).mobile)) });
     }),
+    ...orderHandlers,
+    ...actionHandlers,
   ],
 });
