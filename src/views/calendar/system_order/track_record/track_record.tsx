@@ -2,7 +2,6 @@ import ActionSheet from 'antd-mobile/es/components/action-sheet';
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import FolderOutline from 'antd-mobile-icons/es/FolderOutline';
-import LinkOutline from 'antd-mobile-icons/es/LinkOutline';
 import PlayOutline from 'antd-mobile-icons/es/PlayOutline';
 import SoundOutline from 'antd-mobile-icons/es/SoundOutline';
 import { type Ref, useImperativeHandle, useRef } from 'react';
@@ -15,6 +14,7 @@ import type { AudioPlayer } from '@/platform/audio_player';
 import { clipboard } from '@/platform/clipboard';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
+import { PaperClipIcon } from '../message_input_icons';
 import {
   labelledRecordIds,
   type OwnRecordAction,
@@ -244,5 +244,9 @@ function FileIcon({ file }: { file: FileEntry }) {
     );
   }
   if (file.saved) return <FolderOutline className="track-record__icon" aria-label="打开" />;
-  return <LinkOutline className="track-record__icon" aria-label="附件" />;
+  return (
+    <span className="track-record__icon" role="img" aria-label="附件">
+      <PaperClipIcon />
+    </span>
+  );
 }
