@@ -296,6 +296,34 @@ describe('voice notes', () => {
     expect(player.play).not.toHaveBeenCalled();
   });
 
+  it('does not play a note whose download ends after another note was started', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = () => {};
+    const reached = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    server.use(
+      http.get('https://files.example.com/*', async () => {
+        asked();
+        await held;
+        return HttpResponse.arrayBuffer(new TextEncoder().encode('slow').buffer as ArrayBuffer);
+      }),
+    );
+    await documents.write('work_order_audio_path/2.m4a', new Blob(['two']));
+    const { played } = show([note(1, 1, 'https://files.example.com/voice/1.webm'), { ...note(2, 2), content: '7"' }]);
+    await tap(bubbleOf('3"'));
+    await reached;
+    await tap(bubbleOf('7"'));
+    await waitFor(() => expect(played).toEqual(['two']));
+    release();
+    await waitFor(async () => expect(await documents.exists('work_order_audio_path/1.m4a')).toBe(true));
+    expect(played).toEqual(['two']);
+    expect(bubbleOf('7"').querySelector('[aria-label="正在播放"]')).not.toBeNull();
+  });
+
   it('stops the playing note on a second tap, and stops one note for another', async () => {
     await documents.write('work_order_audio_path/1.m4a', new Blob(['one']));
     await documents.write('work_order_audio_path/2.m4a', new Blob(['two']));
