@@ -111,7 +111,12 @@ export function WorkOrderMessageInput({ orderId, onSent, actions, stopPlayback }
               className={voice.recording ? 'message-input__talk message-input__talk--held' : 'message-input__talk'}
               onPointerDown={(event) => {
                 event.preventDefault();
-                event.currentTarget.setPointerCapture?.(event.pointerId);
+                // The moves and the release reach the button wherever the finger goes.
+                try {
+                  event.currentTarget.setPointerCapture(event.pointerId);
+                } catch {
+                  // A pointer the browser no longer tracks: its release still ends the recording.
+                }
                 voice.start();
               }}
               onPointerMove={(event) => voice.move(offsetOf(event))}
