@@ -34,6 +34,7 @@ describe('the work order form', () => {
 
     // The report flow's people come in as the page opens.
     await expect.poll(() => section('处理人').first().locator('.form-section__tiles > *').count()).toBeGreaterThan(0);
+    await shot(page, 'work_order_form_open');
     await form.getByRole('button', { name: '提交' }).click();
     await form.getByText('请选择类型', { exact: true }).last().waitFor();
     await form.getByText('请输入标题', { exact: true }).last().waitFor();
@@ -45,7 +46,9 @@ describe('the work order form', () => {
     await form.getByPlaceholder('请填写具体内容').fill('三楼大会议室投影仪按电源键无反应，周五培训前需要修好。');
     await form.getByRole('button', { name: '截止日期' }).click();
     await page.locator('.adm-picker').getByText('确定').click();
-    await expect.poll(() => form.getByRole('button', { name: '截止日期' }).textContent()).toContain(dayText(phoneNow()));
+    await expect
+      .poll(() => form.getByRole('button', { name: '截止日期' }).textContent())
+      .toContain(dayText(phoneNow()));
 
     await section('外部处理人').getByText('+ 添加人员').click();
     const sheet = page.locator('.external-sheet');
@@ -53,6 +56,7 @@ describe('the work order form', () => {
     await search.fill('1390000');
     await search.press('Enter');
     await sheet.getByText('请输入正确的手机号码').waitFor();
+    await shot(page, 'work_order_form_bad_mobile');
     await search.fill('13900000001');
     await search.press('Enter');
     await sheet.getByText('蒋文涛').waitFor();

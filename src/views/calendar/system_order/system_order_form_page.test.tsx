@@ -209,7 +209,7 @@ describe('the people', () => {
       }),
       http.post(apiUrl(CREATE), () => HttpResponse.json({ code: 200, msg: '添加成功' })),
     );
-    answerPages({ '/addressList': [person(9, '韩梅')] });
+    answerPages({ '/addressList': [person(9, '韩梅'), person(10, '周杰')] });
     await renderPage('/systemOrderForm', OPENED_FOR, { abovePlainPage: true });
     addIn('处理人');
     await screen.findByText('韩梅');
@@ -222,7 +222,7 @@ describe('the people', () => {
     ).toEqual(['韩梅', '王芳']);
     await fillRequired();
     submit();
-    expect(await createdBody()).toMatchObject({ report_to: [9, 7], cc: [8] });
+    expect(await createdBody()).toMatchObject({ report_to: [9, 10, 7], cc: [8] });
   });
 
   it('a proposal without data says "网络错误" and leaves the sections empty', async () => {

@@ -153,7 +153,7 @@ export default function SystemOrderFormPage({ date }: RouteProps<'/systemOrderFo
         <TextArea placeholder={SYSTEM_ORDER_FORM_TEXTS.contentHint} autoSize={{ minRows: 5, maxRows: 10 }} />
       </Form.Item>
       <UploadedFilesSection files={files} />
-      <div className="system-order-form__heading">{SYSTEM_ORDER_FORM_TEXTS.people}</div>
+      <div className="form-section system-order-form__heading">{SYSTEM_ORDER_FORM_TEXTS.people}</div>
       {SECTIONS.map((section) => (
         <StaffSelector
           key={section.key}

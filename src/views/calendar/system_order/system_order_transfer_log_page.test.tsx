@@ -6,7 +6,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { loadAppPage } from '@test/route_page';
 import { screen } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TRANSFER_LOG_TEXTS } from './system_order_transfer_log_page';
 
@@ -37,7 +37,7 @@ const detailJson = (transfer_record: unknown[]) => ({
   staff_text: '林晓雯',
   staff: { id: 1001, name: '林晓雯' },
 });
-const answer = (body: unknown) => server.use(http.get(apiUrl(PATH), () => HttpResponse.json(body)));
+const answer = (body: JsonBodyType) => server.use(http.get(apiUrl(PATH), () => HttpResponse.json(body)));
 const answerDetail = (records: unknown[]) =>
   answer({ code: 200, msg: 'ok', rid: 'r', data: { detail: detailJson(records) } });
 const cards = () =>

@@ -122,7 +122,7 @@ describe('the work order detail: what it shows', () => {
 
   it('folds the header to its first lines and the status, and the handler list, by their buttons', async () => {
     await openOrder();
-    const header = foldButton(T.content);
+    const header = foldButton(T.header);
     fireEvent.click(header);
     expect(panelOf(header).getAttribute('aria-hidden')).toBe('true');
     expect(screen.getByText(T.heading)).toBeVisible();
@@ -324,7 +324,7 @@ describe('the work order detail: folding and the date location', () => {
     await openOrder(orderJson({ records }));
     trackAt(top);
     scroll();
-    expect(folded(T.content).getAttribute('aria-hidden')).toBe(hidden);
+    expect(folded(T.header).getAttribute('aria-hidden')).toBe(hidden);
     expect(folded(T.handlers).getAttribute('aria-hidden')).toBe(hidden);
     expect(folded(T.copies).getAttribute('aria-hidden')).toBe('false');
   });
@@ -347,7 +347,7 @@ describe('the work order detail: folding and the date location', () => {
     await waitFor(() => expect(scrolledTo).toEqual(['2026-12-20 10:00:00']));
     trackAt(100);
     scroll();
-    expect(folded(T.content).getAttribute('aria-hidden')).toBe('false');
+    expect(folded(T.header).getAttribute('aria-hidden')).toBe('false');
   });
 
   it('tells that there is nothing to locate without dated records', async () => {

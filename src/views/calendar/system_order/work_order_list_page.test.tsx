@@ -178,6 +178,16 @@ describe('the work order list', () => {
     await until(() => expect(rowsHeld()).toBe(15));
     expect(bodies.map((body) => body.page)).toEqual([1, 2]);
   });
+
+  it('shows a failed first page with its reason, and asks again on "重试"', async () => {
+    answerTabs({ 10: [order(1)] });
+    server.use(http.post(apiUrl(LIST), () => reply(null, 500, '服务繁忙'), { once: true }));
+    await openList();
+    expect((await screen.findAllByText('服务繁忙')).length).toBeGreaterThan(0);
+    await tap(within(shownTab()).getByRole('button', { name: '重试' }));
+    await until(() => expect(titlesShown()).toEqual(['工单1']));
+    expect(bodies).toEqual([{ page: 1, nav: 10 }]);
+  });
 });
 
 describe('the badges', () => {

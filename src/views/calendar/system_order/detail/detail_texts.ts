@@ -11,6 +11,7 @@ export const WORK_ORDER_DETAIL_TEXTS = {
   handlers: '处理人',
   copies: '抄送人',
   unknownName: '未知姓名',
+  header: '工单内容',
   fold: '收起',
   unfold: '展开',
   revoke: '撤销工单',

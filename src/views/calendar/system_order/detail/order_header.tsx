@@ -36,7 +36,7 @@ export function OrderHeader({
           </div>
           <div className="order-detail__time">{order.created_at}</div>
         </div>
-        <FoldButton open={open} label={TEXTS.content} onToggle={onToggle} />
+        <FoldButton open={open} label={TEXTS.header} onToggle={onToggle} />
       </div>
       <DetailLine label={TEXTS.heading} value={order.title} />
       <DetailLine label={TEXTS.type} value={order.type_text} />
