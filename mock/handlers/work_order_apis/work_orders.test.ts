@@ -1,6 +1,10 @@
 import { fixClock, TEST_NOW } from '@test/clock';
+import { signInAs } from '@test/sign_in_as';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import { CalendarApis } from '@/apis/calendar_apis';
+import { WorkOrderApis } from '@/apis/work_order_apis';
+import { WorkOrderForm } from '@/models/work_order_form';
 import { apiUrl } from '../../api_url';
 import { workOrdersSlice } from './work_order_state';
 
@@ -72,7 +76,7 @@ async function created(form: Json = {}): Promise<number> {
 describe('the work order lists', () => {
   it.each([
     ['我的', 10, [79, 77, 76], [71, 75]],
-    ['待处理', 20, [71, 72], [73, 74]],
+    ['待处理', 20, [71, 72, 68], [73, 74]],
     ['已处理', 30, [73, 74, 69], [71, 72]],
     ['抄送', 40, [75], [71]],
   ])("the manager's tab %s holds her orders of that kind, newest first", async (_tab, nav, first, absent) => {
@@ -333,5 +337,30 @@ describe('creating', () => {
     const before = workOrdersSlice().orders.length;
     expect(await post(MANAGER, 'create', { ...FORM, ...form })).toMatchObject({ code: 400, msg });
     expect(workOrdersSlice().orders).toHaveLength(before);
+  });
+});
+
+describe("through the app's own operations", () => {
+  it('decodes every seeded order in every tab, with its detail and transfer log', async () => {
+    await signInAs(MANAGER);
+    for (const nav of [10, 20, 30, 40] as const) {
+      const rows = (await WorkOrderApis.getWorkOrderList(1, nav, { is_external: null })).data?.list ?? [];
+      for (const row of rows) {
+        const order = (await WorkOrderApis.getWorkOrderDetail(row.id)).data?.detail;
+        expect(order?.status_text).toBe(row.status_text);
+        const log = (await WorkOrderApis.workOrderTransferDetail(row.id)).data?.detail;
+        expect(log?.transfer_record.length).toBeGreaterThan(0);
+      }
+    }
+  });
+
+  it('creates from the form body with its nine keys, and the pre-fill decodes', async () => {
+    await signInAs(MANAGER);
+    const form = WorkOrderForm.fromJson({ ...FORM, plan_date: '2026-06-17' });
+    expect((await CalendarApis.addWorkOrder(form)).msg).toBe('创建成功');
+    const prefill = await CalendarApis.getSystemOrderSelectedStaffs();
+    expect(prefill.data?.report_to.length).toBeGreaterThan(0);
+    const mine = (await WorkOrderApis.getWorkOrderList(1, 10)).data?.list ?? [];
+    expect(mine[0]).toMatchObject({ title: FORM.title, status_text: '待接收', corner_mark_num: 0 });
   });
 });

@@ -10,13 +10,13 @@ import { LogUtil } from '@/utils/log_util';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { MESSAGE_INPUT_TEXTS } from './message_input_texts';
+import { voiceNoteRelativePath } from './rules/track_record_rules';
 import {
   cancelsRecording,
   RECORD_VOICE_CATEGORY,
   recordingFileName,
   VOICE_NOTE_LIMIT_MS,
   VOICE_NOTE_MIN_SECONDS,
-  voiceNoteCopyPath,
   wholeSeconds,
 } from './rules/voice_note';
 
@@ -106,8 +106,9 @@ export function useVoiceRecording({ sendVoice, stopPlayback }: VoiceRecordingOpt
       return upload.file_id;
     });
     if (fileId === null) return;
-    // The sender plays the note from this copy without downloading it; without it the note is downloaded.
-    await documents.write(voiceNoteCopyPath(fileId, note.extension), note.content).catch((error) => LogUtil.d(error));
+    // The sender plays the note from this copy without downloading it (the player takes the kind from the
+    // content, whatever the name says); without it the note is downloaded.
+    await documents.write(voiceNoteRelativePath(fileId), note.content).catch((error) => LogUtil.d(error));
   };
 
   const stop = () => {

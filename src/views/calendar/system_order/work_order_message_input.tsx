@@ -1,12 +1,13 @@
 import Input from 'antd-mobile/es/components/input';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { WorkOrderApis } from '@/apis/work_order_apis';
 import { useFileUploader } from '@/components/form/use_file_uploader';
+import { voiceNoteContent, WorkOrderRecordType } from '@/models/work_order_detail_records';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { KeyboardIcon, MicIcon, PaperClipIcon } from './message_input_icons';
 import { MESSAGE_INPUT_TEXTS } from './message_input_texts';
-import { cancelsRecording, RECORD_FILE_CATEGORY, TRACK_RECORD_TYPE, voiceNoteContent } from './rules/voice_note';
-import { addTrackRecord } from './track_record_sender';
+import { cancelsRecording, RECORD_FILE_CATEGORY } from './rules/voice_note';
 import { useVoiceRecording } from './use_voice_recording';
 import { VoiceRecordOverlay } from './voice_record_overlay';
 import './work_order_message_input.css';
@@ -46,7 +47,13 @@ export function WorkOrderMessageInput({ orderId, onSent, actions, stopPlayback }
   const voice = useVoiceRecording({
     stopPlayback,
     sendVoice: async (fileId, seconds, signal) => {
-      await addTrackRecord(voiceNoteContent(seconds), orderId, TRACK_RECORD_TYPE.voice, { voiceId: fileId }, signal);
+      await WorkOrderApis.addWorkOrderRecord(
+        voiceNoteContent(seconds),
+        orderId,
+        WorkOrderRecordType.voice,
+        { voiceId: fileId },
+        { signal },
+      );
       onSent();
     },
   });
@@ -58,7 +65,13 @@ export function WorkOrderMessageInput({ orderId, onSent, actions, stopPlayback }
     await tryCatchRequest(async () => {
       const content = typed.trim();
       if (content !== '') {
-        await addTrackRecord(content, orderId, TRACK_RECORD_TYPE.text, {}, life.current.signal);
+        await WorkOrderApis.addWorkOrderRecord(
+          content,
+          orderId,
+          WorkOrderRecordType.text,
+          {},
+          { signal: life.current.signal },
+        );
         onSent();
       }
       setText('');
@@ -73,12 +86,12 @@ export function WorkOrderMessageInput({ orderId, onSent, actions, stopPlayback }
     const first = uploads?.[0];
     if (!first) return;
     await tryCatchRequest(async () => {
-      await addTrackRecord(
+      await WorkOrderApis.addWorkOrderRecord(
         first.origin_name ?? '',
         orderId,
-        TRACK_RECORD_TYPE.file,
+        WorkOrderRecordType.file,
         { attachId: first.file_id },
-        life.current.signal,
+        { signal: life.current.signal },
       );
       onSent();
     });
@@ -98,7 +111,12 @@ export function WorkOrderMessageInput({ orderId, onSent, actions, stopPlayback }
               className={voice.recording ? 'message-input__talk message-input__talk--held' : 'message-input__talk'}
               onPointerDown={(event) => {
                 event.preventDefault();
-                event.currentTarget.setPointerCapture?.(event.pointerId);
+                // The moves and the release reach the button wherever the finger goes.
+                try {
+                  event.currentTarget.setPointerCapture(event.pointerId);
+                } catch {
+                  // A pointer the browser no longer tracks: its release still ends the recording.
+                }
                 voice.start();
               }}
               onPointerMove={(event) => voice.move(offsetOf(event))}

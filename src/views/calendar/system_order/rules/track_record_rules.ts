@@ -1,27 +1,24 @@
 import { attachmentLocalPath } from '@/components/list/file_list_widget';
 import type { StaffData } from '@/models/staff_data';
+import { type WorkOrderDetailRecords, WorkOrderRecordType } from '@/models/work_order_detail_records';
 import { documents } from '@/platform/files';
 import { safeBaseName } from '@/utils/safe_file_name';
 import { LABEL_GAP_MINUTES, labelledTimes, recordTime } from './record_times';
 
-/** The kinds of track record. */
-export const TrackRecordType = { text: 1, file: 2, voice: 3 } as const;
-
 /** What the conversation reads of one track record. */
-export interface TrackRecordEntry {
-  id: number;
-  type: number;
-  /** The text, the file's name, or the voice note's length ("12\""). */
-  content: string;
-  current_user: boolean;
-  staff_name: string;
-  staff: Pick<StaffData, 'avatar_link'>;
-  attach_id: number | null;
-  attach_link: string | null;
-  voice_id: number | null;
-  voice_link: string | null;
-  created_at: string | null;
-}
+export type TrackRecordEntry = Pick<
+  WorkOrderDetailRecords,
+  | 'id'
+  | 'type'
+  | 'content'
+  | 'current_user'
+  | 'staff_name'
+  | 'attach_id'
+  | 'attach_link'
+  | 'voice_id'
+  | 'voice_link'
+  | 'created_at'
+> & { staff: Pick<StaffData, 'avatar_link'> };
 
 /**
  * The ids of the records a time label stands above. A label belongs to the one record that opened it, also where
@@ -47,7 +44,7 @@ export type OwnRecordAction = 'copy' | 'withdraw';
 
 export function ownRecordActions(record: TrackRecordEntry, now: Date): OwnRecordAction[] {
   const actions: OwnRecordAction[] = [];
-  if (record.type === TrackRecordType.text) actions.push('copy');
+  if (record.type === WorkOrderRecordType.text) actions.push('copy');
   if (canWithdraw(record, now)) actions.push('withdraw');
   return actions;
 }

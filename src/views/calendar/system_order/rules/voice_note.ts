@@ -7,15 +7,9 @@ export const VOICE_NOTE_MIN_SECONDS = 2;
 /** A finger this far above the hold-to-talk button's top edge (logical pixels, or further) drops the recording. */
 export const CANCEL_DRAG_OFFSET = -150;
 
-/** The folder of the documents folder that keeps the voice notes. */
-export const VOICE_NOTE_FOLDER = 'work_order_audio_path';
-
 /** Upload categories of the track record's files. */
 export const RECORD_FILE_CATEGORY = 'work_order_record';
 export const RECORD_VOICE_CATEGORY = 'work_order_record_voice';
-
-/** Track record types. */
-export const TRACK_RECORD_TYPE = { text: 1, file: 2, voice: 3 } as const;
 
 /** Whether a release at this drag offset drops the recording. */
 export function cancelsRecording(dragOffset: number): boolean {
@@ -27,17 +21,7 @@ export function wholeSeconds(durationMs: number): number {
   return Number.isFinite(durationMs) && durationMs > 0 ? Math.floor(durationMs / 1000) : 0;
 }
 
-/** The content of a voice record: its length in seconds followed by the seconds sign, e.g. `12"`. */
-export function voiceNoteContent(seconds: number): string {
-  return `${seconds}"`;
-}
-
 /** The name of the file a voice note is uploaded under, by the recording's extension. */
 export function recordingFileName(extension: string): string {
   return `recording.${extension}`;
-}
-
-/** The sender's own copy of a sent note, in `VOICE_NOTE_FOLDER`: named after the upload's file id. */
-export function voiceNoteCopyPath(fileId: number, extension: string): string {
-  return `${VOICE_NOTE_FOLDER}/${fileId}.${extension}`;
 }

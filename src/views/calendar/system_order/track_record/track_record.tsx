@@ -2,25 +2,24 @@ import ActionSheet from 'antd-mobile/es/components/action-sheet';
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import FolderOutline from 'antd-mobile-icons/es/FolderOutline';
-import LinkOutline from 'antd-mobile-icons/es/LinkOutline';
 import PlayOutline from 'antd-mobile-icons/es/PlayOutline';
 import SoundOutline from 'antd-mobile-icons/es/SoundOutline';
 import { type Ref, useImperativeHandle, useRef } from 'react';
-import { httpPost } from '@/apis/http';
+import { WorkOrderApis } from '@/apis/work_order_apis';
 import { ask } from '@/components/dialogs/prompt_dialogs';
 import { Avatar } from '@/components/media/avatar';
 import { useLongPress } from '@/components/page/use_long_press';
-import { ResponseData } from '@/models/response_data';
+import { WorkOrderRecordType } from '@/models/work_order_detail_records';
 import type { AudioPlayer } from '@/platform/audio_player';
 import { clipboard } from '@/platform/clipboard';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
+import { PaperClipIcon } from '../message_input_icons';
 import {
   labelledRecordIds,
   type OwnRecordAction,
   ownRecordActions,
   type TrackRecordEntry,
-  TrackRecordType,
 } from '../rules/track_record_rules';
 import { type FileEntry, useTrackRecordFiles } from './use_track_record_files';
 import { useVoicePlayback } from './use_voice_playback';
@@ -75,7 +74,7 @@ export function TrackRecord({ records, player, onReload, ref }: TrackRecordProps
 
   const withdraw = async (record: TrackRecordEntry) => {
     if (!(await ask({ title: TRACK_RECORD_TEXTS.withdraw, content: TRACK_RECORD_TEXTS.withdrawQuestion }))) return;
-    const reply = await tryCatchRequest(() => cancelRecord(record.id));
+    const reply = await tryCatchRequest(() => WorkOrderApis.cancelRecord(record.id));
     if (reply !== null) onReload();
   };
 
@@ -97,8 +96,8 @@ export function TrackRecord({ records, player, onReload, ref }: TrackRecordProps
   };
 
   const tap = (record: TrackRecordEntry) => {
-    if (record.type === TrackRecordType.file) void files.open(record);
-    else if (record.type === TrackRecordType.voice) voice.toggle(record);
+    if (record.type === WorkOrderRecordType.file) void files.open(record);
+    else if (record.type === WorkOrderRecordType.voice) voice.toggle(record);
   };
 
   const labelled = labelledRecordIds(records);
@@ -121,11 +120,6 @@ export function TrackRecord({ records, player, onReload, ref }: TrackRecordProps
       ))}
     </section>
   );
-}
-
-// TODO(track): WorkOrderApis.cancelRecord once the work order operations are merged.
-function cancelRecord(id: number): Promise<ResponseData> {
-  return httpPost('/manage/work_order/cancel_records', { id }, ResponseData.fromJson);
 }
 
 async function copyText(text: string): Promise<void> {
@@ -211,16 +205,16 @@ function BubbleContent({
   playing: boolean;
 }) {
   switch (record.type) {
-    case TrackRecordType.text:
+    case WorkOrderRecordType.text:
       return <span className="track-record__text">{record.content}</span>;
-    case TrackRecordType.file:
+    case WorkOrderRecordType.file:
       return (
         <span className="track-record__line">
           {file && <FileIcon file={file} />}
           <span className="track-record__text">{record.content}</span>
         </span>
       );
-    case TrackRecordType.voice:
+    case WorkOrderRecordType.voice:
       return (
         <span className="track-record__line">
           {playing ? (
@@ -250,5 +244,9 @@ function FileIcon({ file }: { file: FileEntry }) {
     );
   }
   if (file.saved) return <FolderOutline className="track-record__icon" aria-label="打开" />;
-  return <LinkOutline className="track-record__icon" aria-label="附件" />;
+  return (
+    <span className="track-record__icon" role="img" aria-label="附件">
+      <PaperClipIcon />
+    </span>
+  );
 }

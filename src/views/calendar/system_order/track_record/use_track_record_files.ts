@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { downloadFile } from '@/apis/file_apis';
+import { WorkOrderRecordType } from '@/models/work_order_detail_records';
 import { documents } from '@/platform/files';
 import { openFile } from '@/platform/open_file';
 import { LogUtil } from '@/utils/log_util';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
-import { fileRecordPath, type TrackRecordEntry, TrackRecordType } from '../rules/track_record_rules';
+import { fileRecordPath, type TrackRecordEntry } from '../rules/track_record_rules';
 
 export const TRACK_FILE_TEXTS = {
   expired: '文件已过期',
@@ -52,7 +53,7 @@ export function useTrackRecordFiles(records: readonly TrackRecordEntry[]) {
   useEffect(() => {
     let current = true;
     const paths = records
-      .filter((record) => record.type === TrackRecordType.file)
+      .filter((record) => record.type === WorkOrderRecordType.file)
       .map(fileRecordPath)
       .filter((path) => path !== null);
     void Promise.all(paths.map(async (path) => [path, await documents.exists(relativeOf(path))] as const)).then(

@@ -7,7 +7,18 @@ import { WorkOrderApis } from '@/apis/work_order_apis';
 import type { StaffData } from '@/models/staff_data';
 import { useNavigation } from '@/router/page_hooks';
 import { closeKeyBoard } from '@/utils/keyboard';
+import { mainlandMobileOf } from '@/utils/mobile_number';
 import { tryCatchRequest } from '@/utils/request_guard';
+import './external_staff_sheet.css';
+
+export const EXTERNAL_STAFF_TEXTS = {
+  title: '添加外部人员',
+  hint: '请输入手机号进行搜索',
+  before: '请输入手机号搜索',
+  nobody: '查询不到相关信息',
+  badMobile: '请输入正确的手机号码',
+  unnamed: '未知姓名',
+} as const;
 
 interface SheetProps {
   answer(staff: StaffData | null): void;
@@ -19,6 +30,7 @@ function ModalSearchListPage({ answer, visible, afterClose }: SheetProps) {
   const [mobile, setMobile] = useState('');
   // Null before the first search; at most one person.
   const [found, setFound] = useState<StaffData[] | null>(null);
+  const [badMobile, setBadMobile] = useState(false);
   const searches = useRef<AbortController | null>(null);
   const navigation = useNavigation();
 
@@ -27,11 +39,15 @@ function ModalSearchListPage({ answer, visible, afterClose }: SheetProps) {
   useEffect(() => () => searches.current?.abort(), []);
 
   const toSearch = async (text: string) => {
+    // Only a well-formed number is looked up: the search is no way to walk through the registered persons.
+    const number = mainlandMobileOf(text);
+    setBadMobile(number === null);
+    if (number === null) return;
     searches.current?.abort();
     const controller = new AbortController();
     searches.current = controller;
     const reply = await tryCatchRequest(() =>
-      WorkOrderApis.searchWorkOrderExternalStaff(text, { signal: controller.signal }),
+      WorkOrderApis.searchWorkOrderExternalStaff(number, { signal: controller.signal }),
     );
     if (reply === null || controller.signal.aborted) return;
     const staff = reply.data?.staff ?? null;
@@ -44,13 +60,13 @@ function ModalSearchListPage({ answer, visible, afterClose }: SheetProps) {
       onMaskClick={() => answer(null)}
       onClose={() => answer(null)}
       afterClose={afterClose}
-      bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10, minHeight: '40vh' }}
+      bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' }}
     >
       <div className="external-sheet">
-        <div className="external-sheet__title">添加外部人员</div>
+        <div className="external-sheet__title">{EXTERNAL_STAFF_TEXTS.title}</div>
         <SearchBar
           className="external-sheet__search"
-          placeholder="请输入手机号进行搜索"
+          placeholder={EXTERNAL_STAFF_TEXTS.hint}
           value={mobile}
           onChange={setMobile}
           onSearch={(text) => {
@@ -58,16 +74,21 @@ function ModalSearchListPage({ answer, visible, afterClose }: SheetProps) {
             void toSearch(text);
           }}
         />
+        {badMobile ? (
+          <div className="external-sheet__error" role="alert">
+            {EXTERNAL_STAFF_TEXTS.badMobile}
+          </div>
+        ) : null}
         <div className="external-sheet__result">
           {found === null ? (
-            <div className="external-sheet__note">请输入手机号搜索</div>
+            <div className="external-sheet__note">{EXTERNAL_STAFF_TEXTS.before}</div>
           ) : found.length === 0 ? (
-            <div className="external-sheet__note">查询不到相关信息</div>
+            <div className="external-sheet__note">{EXTERNAL_STAFF_TEXTS.nobody}</div>
           ) : (
             <List>
               {found.map((staff) => (
                 <List.Item key={staff.id} onClick={() => answer(staff)} description={staff.mobile ?? undefined}>
-                  {staff.name || '未知姓名'}
+                  {staff.name || EXTERNAL_STAFF_TEXTS.unnamed}
                 </List.Item>
               ))}
             </List>
@@ -78,7 +99,10 @@ function ModalSearchListPage({ answer, visible, afterClose }: SheetProps) {
   );
 }
 
-/** The sheet that finds a person outside the roster by mobile number; null when dismissed. */
+/**
+ * The sheet that finds a person outside the roster by a mainland mobile number; answers the person tapped, or
+ * null when dismissed.
+ */
 export function showModalBottomSheetSearchList(): Promise<StaffData | null> {
   return new Promise((resolve) => {
     let settled = false;

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { CalendarApis } from '@/apis/calendar_apis';
+import { dataOf } from '@/models/reply';
+import type { StaffData } from '@/models/staff_data';
+import { usePageSignal } from '@/router/page_hooks';
+import { tryCatchRequest } from '@/utils/request_guard';
+
+/** The four groups of people of a new work order, under the keys of the request body. */
+export type PeopleKey = 'report_to' | 'external_report_to' | 'cc' | 'external_cc';
+
+/** The people of each group as shown; an outside group is null until its first person is added. */
+export type OrderPeople = Record<PeopleKey, readonly StaffData[] | null>;
+
+export const NO_PEOPLE: OrderPeople = { report_to: [], external_report_to: null, cc: [], external_cc: null };
+
+/** `list` followed by those of `more` it does not hold yet, each person once. */
+export function withPeople(list: readonly StaffData[] | null, more: readonly StaffData[]): StaffData[] {
+  const all: StaffData[] = [];
+  for (const person of [...(list ?? []), ...more]) {
+    if (!all.some((listed) => listed.id === person.id)) all.push(person);
+  }
+  return all;
+}
+
+/** The ids sent for each group: always those of the people shown, each once; null for an untouched outside group. */
+export function idsOfPeople(people: OrderPeople): Record<PeopleKey, number[] | null> {
+  const ids = (list: readonly StaffData[] | null) => (list === null ? null : withPeople(list, []).map(({ id }) => id));
+  return {
+    report_to: ids(people.report_to) ?? [],
+    external_report_to: ids(people.external_report_to),
+    cc: ids(people.cc) ?? [],
+    external_cc: ids(people.external_cc),
+  };
+}
+
+/**
+ * The handlers and copies of the form: the report flow's proposal is added once as the page opens (after any
+ * people picked meanwhile), and each group can be replaced, added to and removed from.
+ */
+export function useOrderPeople() {
+  const signal = usePageSignal();
+  const [people, setPeople] = useState<OrderPeople>(NO_PEOPLE);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the proposal is read once, as the page opens
+  useEffect(() => {
+    void (async () => {
+      const flow = await tryCatchRequest(async () =>
+        dataOf(await CalendarApis.getSystemOrderSelectedStaffs({ signal })),
+      );
+      if (!flow || signal.aborted) return;
+      setPeople((current) => ({
+        ...current,
+        report_to: withPeople(current.report_to, flow.report_to),
+        cc: withPeople(current.cc, flow.cc),
+      }));
+    })();
+  }, []);
+
+  const change = (key: PeopleKey, update: (list: readonly StaffData[] | null) => StaffData[]) =>
+    setPeople((current) => ({ ...current, [key]: update(current[key]) }));
+
+  return {
+    people,
+    /** The group becomes the people of a picker's answer. */
+    replace: (key: PeopleKey, chosen: readonly StaffData[]) => change(key, () => withPeople([], chosen)),
+    add: (key: PeopleKey, person: StaffData) => change(key, (list) => withPeople(list, [person])),
+    remove: (key: PeopleKey, person: StaffData) =>
+      change(key, (list) => (list ?? []).filter((listed) => listed.id !== person.id)),
+  };
+}
