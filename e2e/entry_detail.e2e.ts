@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ENTRY_DETAIL_LABELS } from '../src/views/staff_management/entry_management/entry_detail_test_kit';
 import { pageOf, pushForAnswer } from './app_page';
+import { holdUntil } from './hold';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
@@ -28,16 +29,6 @@ async function openDetail(id: number): Promise<{ page: Page; detail: Locator }> 
   const detail = pageOf(page, '/entryDetail');
   await value(detail, '姓名').waitFor();
   return { page, detail };
-}
-
-/** Holds a finger on the element until `done` shows, then lifts it. */
-async function holdUntil(page: Page, element: Locator, done: Locator) {
-  const box = await element.boundingBox();
-  if (!box) throw new Error('the element is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await done.waitFor();
-  await page.mouse.up();
 }
 
 /** The paths of the files the app keeps in its folders (the browser's file store) that hold `part`. */

@@ -145,7 +145,7 @@ export const SEEDED_ORDER_FILES: DemoOrderFile[] = [
   },
 ];
 
-export const OLDEST_GENERATED_ORDER = 60;
+export const OLDEST_GENERATED_ORDER = 59;
 
 const staff = (staff_id: number): DemoOrderPerson => ({ staff_id, external: false });
 const outside = (staff_id: number): DemoOrderPerson => ({ staff_id, external: true });
@@ -196,6 +196,18 @@ function plansOf(cast: WorkOrderCast): OrderPlan[] {
     created_at,
   });
   return [
+    {
+      id: 68,
+      from: c4,
+      title: '新员工工位安排',
+      content: '下周一入职的两名销售需要安排工位和电脑，请人事确认座位。',
+      type: 3,
+      created: at(-7, '13:20'),
+      closing: day(2),
+      handlers: [{ person: staff(owner), status: HANDLER_HANDLING }],
+      records: [text(owner, at(-6, '10:10'), '座位定在销售部靠窗那排，电脑周五到。')],
+      readBy: [owner, c4],
+    },
     {
       id: 69,
       from: c2,

@@ -76,7 +76,7 @@ async function created(form: Json = {}): Promise<number> {
 describe('the work order lists', () => {
   it.each([
     ['我的', 10, [79, 77, 76], [71, 75]],
-    ['待处理', 20, [71, 72], [73, 74]],
+    ['待处理', 20, [71, 72, 68], [73, 74]],
     ['已处理', 30, [73, 74, 69], [71, 72]],
     ['抄送', 40, [75], [71]],
   ])("the manager's tab %s holds her orders of that kind, newest first", async (_tab, nav, first, absent) => {

@@ -122,3 +122,19 @@ describe('showCalendarDatePicker2DialogCustom shown month', () => {
     }
   });
 });
+
+describe('showCalendarDatePicker2DialogCustom with days that cannot be chosen', () => {
+  it('keeps the chosen day when a disabled one is tapped, and takes an allowed one', async () => {
+    const answer = showCalendarDatePicker2DialogCustom({
+      ...march,
+      value: [new Date(2024, 2, 5)],
+      shouldDisableDate: (date) => date.getDate() % 2 === 0,
+    });
+    await screen.findByRole('button', { name: '确定' });
+    fireEvent.click(day(12));
+    fireEvent.click(day(13));
+    fireEvent.click(day(14));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(texts(await answer)).toEqual(['2024-03-13']);
+  });
+});

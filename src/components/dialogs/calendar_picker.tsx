@@ -22,6 +22,8 @@ export interface CalendarDialogOptions {
   marks?: DayMarks;
   /** The first day of each month that scrolls to the top of the dialog, the opening month first. */
   onMonthShown?: (month: Date) => void;
+  /** Days that cannot be chosen (greyed); every day between `min` and `max` can by default. */
+  shouldDisableDate?: (date: Date) => boolean;
 }
 
 /** Day texts ("2024-03-05") that carry a mark, and a way to hear when they change. */
@@ -87,6 +89,7 @@ function CalendarDialog({
   radius = 15,
   marks = NO_MARKS,
   onMonthShown,
+  shouldDisableDate,
   answer,
   visible,
   afterClose,
@@ -123,6 +126,7 @@ function CalendarDialog({
         defaultValue={dates.length >= 2 ? [dates[0], dates[1]] : null}
         onChange={change}
         renderDate={renderDate}
+        shouldDisableDate={shouldDisableDate}
         title={false}
       />
     ) : (
@@ -133,6 +137,7 @@ function CalendarDialog({
         defaultValue={dates[0] ?? null}
         onChange={change}
         renderDate={renderDate}
+        shouldDisableDate={shouldDisableDate}
         title={false}
       />
     );

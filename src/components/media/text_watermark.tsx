@@ -1,3 +1,4 @@
+import type { StaffData } from '@/models/staff_data';
 import './text_watermark.css';
 
 const ROWS = 8;
@@ -20,3 +21,7 @@ export function TextWatermark({ text }: { text: string }) {
     </div>
   );
 }
+
+/** The reader's department and name, whichever of them the stored record has. */
+export const watermarkText = (staff: StaffData | null): string =>
+  [staff?.dept_text, staff?.name].filter((part) => part).join(' ');

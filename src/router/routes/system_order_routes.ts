@@ -1,4 +1,4 @@
-import { idOnly, noneFails, notAvailable, type RoutePages, route, value, valueOrNone } from '@/router/route_builders';
+import { idOnly, noneFails, type RoutePages, route, value, valueOrNone } from '@/router/route_builders';
 import { CALENDAR_FORM_NEEDS_DAY } from '@/router/route_errors';
 import { dateTime, int } from '@/router/route_readers';
 
@@ -14,6 +14,6 @@ export const systemOrderRouteArgs = {
 export const systemOrderRoutePages: RoutePages<typeof systemOrderRouteArgs> = {
   '/systemOrderForm': () => import('@/views/calendar/system_order/system_order_form_page'),
   '/workOrderList': () => import('@/views/calendar/system_order/work_order_list_page'),
-  '/workOrderDetail': notAvailable,
-  '/systemOrderTransferLog': notAvailable,
+  '/workOrderDetail': () => import('@/views/calendar/system_order/work_order_detail_page'),
+  '/systemOrderTransferLog': () => import('@/views/calendar/system_order/system_order_transfer_log_page'),
 };

@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { AnnouncementApis } from '@/apis/announcement_apis';
 import { readStaffData } from '@/apis/session_store';
 import { SafeHtmlView } from '@/components/media/safe_html_view';
-import { TextWatermark } from '@/components/media/text_watermark';
+import { TextWatermark, watermarkText } from '@/components/media/text_watermark';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
 import type { AnnouncementDetailData } from '@/models/announcement_detail_data';
 import { dataOf } from '@/models/reply';
-import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
@@ -26,10 +25,6 @@ export const ANNOUNCEMENT_DETAIL_TEXTS = {
 const TEXTS = ANNOUNCEMENT_DETAIL_TEXTS;
 
 const READ_LIST_RIGHT = 'notice_readList';
-
-/** Department and name of the reader, whichever of them the stored record has. */
-export const watermarkText = (staff: StaffData | null): string =>
-  [staff?.dept_text, staff?.name].filter((part) => part).join(' ');
 
 function ReadingRow({ detail, onOpen }: { detail: AnnouncementDetailData; onOpen: () => void }) {
   return (
