@@ -5,7 +5,7 @@ import { pageOf } from './app_page';
 import { demoApi } from './demo_api';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
-import { openSignedIn } from './sign_in';
+import { signInAsDemoAdmin } from './sign_in';
 
 // The microphone is Chromium's fake one, allowed without asking.
 const phone = setUpPhone({ chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
@@ -13,6 +13,17 @@ const phone = setUpPhone({ chromiumArgs: ['--use-fake-device-for-media-stream', 
 const TITLE = '前台门禁读卡器失灵';
 const ME = '林晓雯';
 const COLLEAGUE = '赵一鸣';
+
+type RecordingWindow = Window & { recordingStarted?: boolean };
+
+/** In the phone: marks on the window when a recorder has started recording. */
+function markRecordingStarts() {
+  const start = MediaRecorder.prototype.start;
+  MediaRecorder.prototype.start = function (this: MediaRecorder, ...args: Parameters<MediaRecorder['start']>) {
+    this.addEventListener('start', () => Object.assign(window, { recordingStarted: true }), { once: true });
+    return start.apply(this, args);
+  };
+}
 
 /** In the form: `name`, ticked in the address book, is added to the section titled `section`. */
 async function addStaff(page: Page, section: string, name: string) {
@@ -30,8 +41,11 @@ async function addStaff(page: Page, section: string, name: string) {
 
 describe('the road of one work order', () => {
   it('is created from the list, talked about in text and voice, and handed over to a colleague', async () => {
-    const page = await openSignedIn(phone, '/workOrderList');
+    const page = await phone.open('/login');
+    await page.addInitScript(markRecordingStarts);
+    await signInAsDemoAdmin(page, phone.baseUrl());
     await page.context().grantPermissions(['microphone']);
+    await page.goto(`${phone.baseUrl()}/workOrderList`);
     const list = pageOf(page, '/workOrderList');
     await list.locator('.work-order-row').first().waitFor();
 
@@ -77,6 +91,8 @@ describe('the road of one work order', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.getByText('上滑取消发送').waitFor();
+    // The note's length counts from the recorder's start, which may come after the overlay.
+    await page.waitForFunction(() => (window as RecordingWindow).recordingStarted === true);
     await page.screenshot({ path: 'e2e-output/work_order_flow_recording.png' });
     await page.clock.fastForward(3000);
     await page.mouse.up();
