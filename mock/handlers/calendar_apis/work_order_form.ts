@@ -56,7 +56,7 @@ function createdOrder(body: Body, viewer: number): DemoWorkOrder | string {
     closing_date: closing,
     attach_files: files,
     handlers: assigned.map((person) => ({ id: state.nextHandlerId++, ...person, status: HANDLER_WAITING })),
-    cc: cc.map((person) => person.staff_id).filter((id) => id !== viewer),
+    cc: cc.map((person) => person.staff_id),
     external_cc: outsideCc.map((person) => person.staff_id),
     records: [],
     assignments: assigned.map((person) => ({ id: state.nextAssignmentId++, person, handOvers: [] })),

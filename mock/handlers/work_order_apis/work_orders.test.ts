@@ -75,15 +75,12 @@ async function created(form: Json = {}): Promise<number> {
 
 describe('the work order lists', () => {
   it.each([
-    ['我的', 10, [79, 77, 76], [71, 75]],
-    ['待处理', 20, [71, 72, 68], [73, 74]],
-    ['已处理', 30, [73, 74, 69], [71, 72]],
-    ['抄送', 40, [75], [71]],
-  ])("the manager's tab %s holds her orders of that kind, newest first", async (_tab, nav, first, absent) => {
-    const ids = await idsOn(MANAGER, nav);
-    expect(ids.slice(0, first.length).sort()).toEqual([...first].sort());
-    for (const id of absent) expect(ids).not.toContain(id);
-    expect(ids).toEqual([...ids].sort((a, b) => sortKey(b) - sortKey(a)));
+    ['我的', 10, [77, 79, 76, 78, 70, 59, 60, 61, 62, 63]],
+    ['待处理', 20, [71, 72, 68]],
+    ['已处理', 30, [74, 73, 69]],
+    ['抄送', 40, [75]],
+  ])("the manager's first page of %s holds her orders of that kind, newest first", async (_tab, nav, expected) => {
+    expect(await idsOn(MANAGER, nav)).toEqual(expected);
   });
 
   it('pages ten rows at a time and counts the whole tab', async () => {
@@ -96,14 +93,22 @@ describe('the work order lists', () => {
 
   it.each([
     ['keywords in the title', { keywords: '考勤机' }, [79]],
-    ['keywords in the sender', { keywords: '林晓雯' }, 'all'],
-    ['the month', { month_search: dayjs(TEST_NOW).format('YYYY-MM'), type_search: 5, keywords: '社保' }, [77]],
-    ['the type', { type_search: 1 }, [79]],
+    ['keywords in the content', { keywords: '班车' }, [76]],
+    ['the month', { month_search: dayjs(TEST_NOW).format('YYYY-MM') }, [77, 79, 76, 78]],
+    ['the type', { type_search: 1 }, [79, 59, 64, 66]],
     ['outside people', { is_external: true }, [79, 76]],
+    [
+      'every filter at once',
+      { keywords: '社保', month_search: dayjs(TEST_NOW).format('YYYY-MM'), type_search: 5 },
+      [77],
+    ],
   ])('filters by %s', async (_what, filters, expected) => {
-    const ids = await idsOn(MANAGER, 10, filters);
-    if (expected === 'all') expect(ids.length).toBe(10);
-    else expect(ids.filter((id) => id >= 70).sort()).toEqual([...(expected as number[])].sort());
+    expect(await idsOn(MANAGER, 10, filters)).toEqual(expected);
+  });
+
+  it("finds by the sender's name", async () => {
+    expect((await list(MANAGER, 10, { keywords: '林晓雯' })).total).toBe((await list(MANAGER, 10)).total);
+    expect(await idsOn(MANAGER, 20, { keywords: '林晓雯' })).toEqual([]);
   });
 
   it('keeps orders of the own company apart when is_external is false', async () => {
@@ -138,12 +143,6 @@ describe('the work order lists', () => {
     expect(day.work_order_list[0]).toMatchObject({ title: '客户杭州恒泰科技的社保咨询', status_text: '处理中' });
   });
 });
-
-/** Newest first: the order's creation moment, as seeded. */
-const sortKey = (id: number) => {
-  const order = workOrdersSlice().orders.find((item) => item.id === id);
-  return order ? dayjs(order.created_at).valueOf() : 0;
-};
 
 describe('the detail', () => {
   it('answers the whole order with the handlers, copies, outside people, attachments and track record', async () => {
