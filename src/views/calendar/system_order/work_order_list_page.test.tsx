@@ -149,6 +149,8 @@ describe('the work order list', () => {
   });
 
   it('pages ten at a time, and at the end says once that there are no more without asking', async () => {
+    // One row high, the view leaves rows undrawn even with the rows beyond its edges drawn too.
+    viewport.client = WORK_ORDER_ROW_HEIGHT;
     answerTabs({ 10: many(15) });
     await openList();
     await until(() => expect(rowsHeld()).toBe(10));
