@@ -48,10 +48,8 @@ export const AREAS = [
   lazyArea('announcement_apis', api('/manage/notice'), () =>
     import('./handlers/announcement_apis/area').then((area) => area.announcementArea),
   ),
-  lazyArea(
-    'calendar_apis',
-    api('/manage/workbench', '/manage/work_order/create', '/manage/work_order/query_config'),
-    () => import('./handlers/calendar_apis/area').then((area) => area.calendarArea),
+  lazyArea('calendar_apis', api('/manage/workbench'), () =>
+    import('./handlers/calendar_apis/area').then((area) => area.calendarArea),
   ),
   lazyArea('work_plan_apis', api('/manage/work'), () =>
     import('./handlers/work_plan_apis/area').then((area) => area.workPlanArea),

@@ -4,7 +4,6 @@ import { WorkOrderRecordType } from '@/models/work_order_detail_records';
 import { WorkOrderForm } from '@/models/work_order_form';
 import { WorkOrderNav } from '@/models/work_order_list';
 import { secureStore } from '@/platform/secure_store';
-import { CalendarApis } from './calendar_apis';
 import { resetClients } from './http';
 import { WorkOrderApis } from './work_order_apis';
 
@@ -64,7 +63,7 @@ describe('work order reads and actions sent as GET: path and query', () => {
     },
     {
       name: 'the pre-filled people',
-      call: () => CalendarApis.getSystemOrderSelectedStaffs(),
+      call: () => WorkOrderApis.getSystemOrderSelectedStaffs(),
       path: '/manage/work_order/query_config',
       query: '',
     },
@@ -148,7 +147,7 @@ describe('work order writes: path and body in wire order', () => {
     {
       name: 'a new order without outside people or deadline writes them as null and drops other map keys',
       call: () =>
-        CalendarApis.addWorkOrder(
+        WorkOrderApis.addWorkOrder(
           WorkOrderForm.fromJson({ title: '打印机故障', content: '三楼打印机卡纸', type: 2, plan_date: '2026-12-29' }),
         ),
       path: '/manage/work_order/create',
@@ -167,7 +166,7 @@ describe('work order writes: path and body in wire order', () => {
     {
       name: 'a new order with everyone and a deadline',
       call: () =>
-        CalendarApis.addWorkOrder(
+        WorkOrderApis.addWorkOrder(
           WorkOrderForm.fromJson({
             closing_date: '2027-01-05',
             external_cc: [8802],

@@ -1,7 +1,9 @@
+import { RecordProcessDetail } from '@/models/record_process_detail';
 import { ResponseData } from '@/models/response_data';
 import { WorkOrderDetail } from '@/models/work_order_detail';
 import type { WorkOrderRecordType } from '@/models/work_order_detail_records';
 import { WorkOrderExternalStaffSearch } from '@/models/work_order_external_staff_search';
+import { WorkOrderForm } from '@/models/work_order_form';
 import type { WorkOrderNav } from '@/models/work_order_list';
 import { WorkOrderList } from '@/models/work_order_list';
 import { WorkOrderTransferDetail } from '@/models/work_order_transfer_detail';
@@ -113,5 +115,17 @@ export const WorkOrderApis = {
   /** GET /manage/work_order/transfer_record — the order's head and its hand-over history. */
   workOrderTransferDetail(id: number, options: Options = {}): Promise<WorkOrderTransferDetail> {
     return httpGet('/manage/work_order/transfer_record', { id }, WorkOrderTransferDetail.fromJson, options);
+  },
+
+  // Work order form: the new order and the people it starts with.
+
+  /** POST /manage/work_order/create — a new work order; the body carries all nine keys of the form, nulls included. */
+  addWorkOrder(form: WorkOrderForm, options: Options = {}): Promise<ResponseData> {
+    return httpPost('/manage/work_order/create', WorkOrderForm.toJson(form), ResponseData.fromJson, options);
+  },
+
+  /** GET /manage/work_order/query_config — the handlers and copies the signed-in user's report flow starts with. */
+  getSystemOrderSelectedStaffs(options: Options = {}): Promise<RecordProcessDetail> {
+    return httpGet('/manage/work_order/query_config', undefined, RecordProcessDetail.fromJson, options);
   },
 };

@@ -5,6 +5,7 @@ import { jsonBody, textOf } from '../../kit/request';
 import { partnerStaffRecord } from '../../seed/external_staff';
 import { actionHandlers } from './actions';
 import { orderHandlers } from './orders';
+import { workOrderFormHandlers } from './work_order_form';
 import { workOrdersSlice } from './work_order_state';
 
 /** Work orders between staff and outside people, and the search for those people by their mobile number. */
@@ -17,5 +18,6 @@ export const workOrderArea = defineArea({
     }),
     ...orderHandlers,
     ...actionHandlers,
+    ...workOrderFormHandlers,
   ],
 });

@@ -2,7 +2,6 @@ import { fixClock, TEST_NOW } from '@test/clock';
 import { signInAs } from '@test/sign_in_as';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { CalendarApis } from '@/apis/calendar_apis';
 import { WorkOrderApis } from '@/apis/work_order_apis';
 import { WorkOrderForm } from '@/models/work_order_form';
 import { apiUrl } from '../../api_url';
@@ -356,8 +355,8 @@ describe("through the app's own operations", () => {
   it('creates from the form body with its nine keys, and the pre-fill decodes', async () => {
     await signInAs(MANAGER);
     const form = WorkOrderForm.fromJson({ ...FORM, plan_date: '2026-06-17' });
-    expect((await CalendarApis.addWorkOrder(form)).msg).toBe('创建成功');
-    const prefill = await CalendarApis.getSystemOrderSelectedStaffs();
+    expect((await WorkOrderApis.addWorkOrder(form)).msg).toBe('创建成功');
+    const prefill = await WorkOrderApis.getSystemOrderSelectedStaffs();
     expect(prefill.data?.report_to.length).toBeGreaterThan(0);
     const mine = (await WorkOrderApis.getWorkOrderList(1, 10)).data?.list ?? [];
     expect(mine[0]).toMatchObject({ title: FORM.title, status_text: '待接收', corner_mark_num: 0 });

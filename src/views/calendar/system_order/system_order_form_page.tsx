@@ -5,7 +5,7 @@ import SendOutline from 'antd-mobile-icons/es/SendOutline';
 import UserCircleOutline from 'antd-mobile-icons/es/UserCircleOutline';
 import dayjs from 'dayjs';
 import { type ReactNode, useState } from 'react';
-import { CalendarApis } from '@/apis/calendar_apis';
+import { WorkOrderApis } from '@/apis/work_order_apis';
 import { choosePrompt } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSearchList } from '@/components/form/external_staff_sheet';
 import { DateField, DictField } from '@/components/form/form_fields';
@@ -114,7 +114,7 @@ export default function SystemOrderFormPage({ date }: RouteProps<'/systemOrderFo
     <SubmitFormPage<OrderFieldValues>
       title={`${SYSTEM_ORDER_FORM_TEXTS.title}(${formatDay(date)})`}
       form={form}
-      onSubmit={(values) => CalendarApis.addWorkOrder(workOrderBody(date, values, people, files.ids), { signal })}
+      onSubmit={(values) => WorkOrderApis.addWorkOrder(workOrderBody(date, values, people, files.ids), { signal })}
     >
       <DictField
         name="type"

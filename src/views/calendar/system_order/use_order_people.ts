@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CalendarApis } from '@/apis/calendar_apis';
+import { WorkOrderApis } from '@/apis/work_order_apis';
 import { dataOf } from '@/models/reply';
 import type { StaffData } from '@/models/staff_data';
 import { usePageSignal } from '@/router/page_hooks';
@@ -45,7 +45,7 @@ export function useOrderPeople() {
   useEffect(() => {
     void (async () => {
       const flow = await tryCatchRequest(async () =>
-        dataOf(await CalendarApis.getSystemOrderSelectedStaffs({ signal })),
+        dataOf(await WorkOrderApis.getSystemOrderSelectedStaffs({ signal })),
       );
       if (!flow || signal.aborted) return;
       setPeople((current) => ({

@@ -9,8 +9,8 @@ import { dictName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import { storedFile } from '../file_apis/state';
 import { matchedFlowOf } from '../log_report_apis/flow_state';
-import { workOrdersSlice } from '../work_order_apis/work_order_state';
 import { staffRecords } from '../work_plan_apis/json';
+import { workOrdersSlice } from './work_order_state';
 
 /** The people of a create body's list keys; a refusal text for an unknown person. */
 function peopleOf(body: Body, key: string, external: boolean): DemoOrderPerson[] | string {
