@@ -265,9 +265,9 @@ describe('answer records', () => {
   });
 
   it.each([
-    { name: 'the detail', data: {} },
+    { name: 'record', data: {} },
     {
-      name: 'a dimension score',
+      name: 'dimension score',
       data: {
         detail: resultDetail({
           dimension: [
@@ -277,7 +277,7 @@ describe('answer records', () => {
       },
     },
     {
-      name: 'full score',
+      name: 'dimension full score',
       data: {
         detail: resultDetail({
           dimension: [
@@ -292,7 +292,7 @@ describe('answer records', () => {
         }),
       },
     },
-    { name: 'the matching rate', data: { detail: resultDetail({ matching_rate: null }) } },
+    { name: 'matching rate', data: { detail: resultDetail({ matching_rate: null }) } },
   ])('fails a detail whose $name is missing or of another kind', ({ data }) => {
     expect(() => QuestionnaireResultDetail.fromJson(envelope(data))).toThrow(DecodeError);
   });
