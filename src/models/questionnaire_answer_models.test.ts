@@ -8,6 +8,7 @@ import { QuestionnaireResultList } from './questionnaire_result_list';
 import { QuestionnaireUserInfo } from './questionnaire_user_info';
 import { QuestionnaireUserInfoData } from './questionnaire_user_info_data';
 import { QuestionnaireUserInfoForm } from './questionnaire_user_info_form';
+import { QuestionnaireUserItem } from './questionnaire_user_item';
 import { QuestionnaireUserList } from './questionnaire_user_list';
 
 const envelope = (data: unknown) => ({ code: 200, msg: 'ok', data, rid: 'r-1' });
@@ -295,5 +296,20 @@ describe('answer records', () => {
     { name: 'matching rate', data: { detail: resultDetail({ matching_rate: null }) } },
   ])('fails a detail whose $name is missing or of another kind', ({ data }) => {
     expect(() => QuestionnaireResultDetail.fromJson(envelope(data))).toThrow(DecodeError);
+  });
+});
+
+describe('an issued questionnaire handed to the personnel data form', () => {
+  it.each([
+    { name: 'a row of the list', value: userItem(), reads: true },
+    {
+      name: 'a row written back by its model',
+      value: QuestionnaireUserItem.toJson(QuestionnaireUserItem.fromJson(userItem())),
+      reads: true,
+    },
+    { name: 'a row without its template', value: userItem({ template: undefined }), reads: false },
+    { name: 'a row whose id is a text', value: userItem({ id: '41' }), reads: false },
+  ])('$name reads as one: $reads', ({ value, reads }) => {
+    expect(QuestionnaireUserItem.is(value)).toBe(reads);
   });
 });

@@ -7,6 +7,7 @@ import { QuestionnaireTemplateForm } from './questionnaire_template_form';
 import { QuestionnaireTemplateFormAnswer } from './questionnaire_template_form_answer';
 import { QuestionnaireTemplateFormDimension } from './questionnaire_template_form_dimension';
 import { QuestionnaireTemplateFormQuestion } from './questionnaire_template_form_question';
+import { QuestionnaireTemplateFormSuggestion } from './questionnaire_template_form_suggestion';
 import { QuestionnaireTemplateInfo } from './questionnaire_template_info';
 import { QuestionnaireTemplateList } from './questionnaire_template_list';
 import { QuestionnaireTemplatePreview } from './questionnaire_template_preview';
@@ -329,5 +330,33 @@ describe('template lists, preview, QR code, statistics and personnel fields', ()
 
   it('fails default personnel fields that are not records', () => {
     expect(() => QuestionnaireDefaultPersonnelData.fromJson(envelope(['年龄']))).toThrow(DecodeError);
+  });
+});
+
+describe('records handed between pages', () => {
+  it.each([
+    { name: 'a dimension map', is: QuestionnaireTemplateFormDimension.is, value: dimension, reads: true },
+    {
+      name: 'a dimension without its reference',
+      is: QuestionnaireTemplateFormDimension.is,
+      value: { title: 'x', perfect_score: 10 },
+      reads: false,
+    },
+    { name: 'a question map', is: QuestionnaireTemplateFormQuestion.is, value: question, reads: true },
+    {
+      name: 'a question whose choice has a text score',
+      is: QuestionnaireTemplateFormQuestion.is,
+      value: { ...question, answer: [{ ...choice, dimension: [{ ...dimension, answer_score: '3' }] }] },
+      reads: false,
+    },
+    { name: 'a suggestion map', is: QuestionnaireTemplateFormSuggestion.is, value: suggestion, reads: true },
+    {
+      name: 'a suggestion without its type',
+      is: QuestionnaireTemplateFormSuggestion.is,
+      value: { ...suggestion, type: undefined },
+      reads: false,
+    },
+  ])('$name reads as its model: $reads', ({ is, value, reads }) => {
+    expect(is(value)).toBe(reads);
   });
 });
