@@ -52,6 +52,18 @@ describe('questionnaire operations: path and body in wire order', () => {
       body: { page: 1, type: 0, keywords: '' },
     },
     {
+      name: 'filters cleared to null are left out as well',
+      call: () =>
+        QuestionnaireApis.getQuestionnaireTemplateMarketList(1, {
+          size: null,
+          type: null,
+          category: null,
+          keywords: null,
+        }),
+      path: '/manage/eval_analysis_template/market',
+      body: { page: 1 },
+    },
+    {
       name: 'a template in full',
       call: () => QuestionnaireApis.getQuestionnaireTemplateDetail(12),
       path: '/manage/eval_analysis_template/detail',
@@ -147,6 +159,12 @@ describe('questionnaire operations: path and body in wire order', () => {
         }),
       path: '/manage/eval_analysis_answer_record/list',
       body: { page: 2, size: 15, type: 2, month: '2026-12', category: 1, keywords: '林' },
+    },
+    {
+      name: 'the answer records without a month chosen',
+      call: () => QuestionnaireApis.getQuestionnaireResultList(1, { month: null, type: 1 }),
+      path: '/manage/eval_analysis_answer_record/list',
+      body: { page: 1, type: 1 },
     },
     {
       name: 'one answer record',
