@@ -276,6 +276,21 @@ describe('questionnaire replies', () => {
     expect(reply.data?.full_link).toBe('https://files.example.com/r.xlsx');
   });
 
+  it.each([
+    { name: 'a read', call: (signal: AbortSignal) => QuestionnaireApis.getQuestionnaireResultDetail(1, { signal }) },
+    {
+      name: 'a saved template',
+      call: (signal: AbortSignal) =>
+        QuestionnaireApis.editQuestionnaireTemplate({ questionnaireTemplateForm: templateForm }, { signal }),
+    },
+  ])('$name of a page already left is not sent', async ({ call }) => {
+    const sent = recordRequests(done);
+    const left = new AbortController();
+    left.abort();
+    await expect(call(left.signal)).rejects.toBeDefined();
+    expect(sent).toEqual([]);
+  });
+
   it('fails with the reply envelope when the code is not 200', async () => {
     recordRequests({ code: 400, msg: '模板已发放，不能删除', data: null, rid: 'r' });
     const failure = await QuestionnaireApis.deleteTemplate([1]).catch((error: unknown) => error);
