@@ -205,7 +205,8 @@ export const answerHandlers = [
     if (template.is_sign) {
       const text = typeof body.attach_signature === 'string' ? body.attach_signature.trim() : '';
       signature = /^\d+$/.test(text) ? Number(text) : null;
-      if (signature === null || !storedFile(signature)) return fail(400, '请先签名');
+      // The signature is a picture uploaded under its own category, not any file the back end keeps.
+      if (signature === null || storedFile(signature)?.type !== 'eval_signature') return fail(400, '请先签名');
     }
     const chosen = chosenOf(template, body.question);
     if (typeof chosen === 'string') return fail(400, chosen);

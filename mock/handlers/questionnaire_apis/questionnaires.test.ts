@@ -105,6 +105,10 @@ describe('demo questionnaire templates', () => {
     expect(detail?.dimension.map((dim) => dim.title)).toEqual(['沟通能力', '抗压能力', '客户意识']);
     expect(detail?.question[0]?.answer[0]?.dimension?.map((dim) => dim.answer_score)).toEqual([8, 6, 2]);
     expect(detail?.question[0]?.answer[1]?.jump_question_idx).toBe(3);
+    const preview = (await QuestionnaireApis.getQuestionnaireTemplatePreview(MARKET_PERSONALITY)).data;
+    expect([preview?.total, preview?.list[0]?.answer_type_text]).toEqual([4, '单选题']);
+    const fields = (await QuestionnaireApis.getDefaultPersonnelData()).data?.map((item) => item.name);
+    expect(fields).toEqual(expect.arrayContaining(['姓名', '年龄', '学历']));
     const qr = (await QuestionnaireApis.getQuestionnaireTemplateQrcode(SALES)).data;
     // Longer than a fixed small QR version holds, as real links are.
     expect(`${qr?.url}?code=${qr?.code}`.length).toBeGreaterThan(84);
@@ -286,6 +290,13 @@ describe('demo questionnaire answering', () => {
     });
 
     expect(await refusalOf(handIn(row.id, [0, 0, 0, 0]))).toBe('请先签名');
+    const other = keepFile({
+      name: 'a.pdf',
+      type: 'contract',
+      contentType: 'application/pdf',
+      content: new ArrayBuffer(4),
+    });
+    expect(await refusalOf(handIn(row.id, [0, 0, 0, 0], String(other.id)))).toBe('请先签名');
     // Choices 0, 0, 0 and 0 score 8+2+2+6 = 18, 6+8+0+4 = 18 and 2+2+3+2 = 9 of 20, 20 and 10.
     expect((await handIn(row.id, [0, 0, 0, 0], signature())).msg).toBe('提交成功');
     const record = questionnairesSlice().records.at(-1);
