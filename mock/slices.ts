@@ -23,6 +23,7 @@ import { loginSlice } from './handlers/login_apis/state';
 import { payslipsSlice } from './handlers/payslip_apis/state';
 import { groupRolesSlice } from './handlers/permission_apis/group_roles_state';
 import { rolesSlice } from './handlers/permission_apis/roles_state';
+import { questionnairesSlice } from './handlers/questionnaire_apis/state';
 import { salaryAccountingSlice } from './handlers/salary_accounting_apis/state';
 import { salaryCommissionsSlice } from './handlers/salary_commission_apis/state';
 import { salaryDeductSlice } from './handlers/salary_deduct_apis/state';
@@ -90,6 +91,7 @@ export const SLICES = [
   insuranceSlice,
   loginSlice,
   payslipsSlice,
+  questionnairesSlice,
   rolesSlice,
   salaryAccountingSlice,
   salaryCommissionsSlice,
