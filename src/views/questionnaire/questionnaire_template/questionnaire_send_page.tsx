@@ -8,7 +8,6 @@ import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { RightGuard } from '@/components/page/right_guard';
 import type { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
 import type { StaffData } from '@/models/staff_data';
-import { MyRouterDelegate } from '@/router/delegate';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { AddressMode, DepartmentStaffSelectorMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -80,7 +79,7 @@ function QuestionnaireSend({ id, isFromMarket }: RouteProps<'/questionnaireSend'
     if (!reply) return;
     hideSnackBar();
     showSnackBar(reply.msg);
-    if (isFromMarket) MyRouterDelegate.getInstance().back();
+    if (isFromMarket) navigation.popThree();
     else page.pop();
   };
 

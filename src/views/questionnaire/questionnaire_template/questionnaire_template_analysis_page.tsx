@@ -56,7 +56,9 @@ function QuestionCard({ item, place }: { item: QuestionnaireTemplateAnalysisItem
 
 /** How often each choice of each question of the template `id` was picked; the back end counts. */
 function QuestionnaireTemplateAnalysis({ id }: RouteProps<'/questionnaireTemplateAnalysis'>) {
-  const query = usePageQuery(async (signal) => dataOf(await QuestionnaireApis.getQuestionnaireTemplateAnalysis(id, { signal })));
+  const query = usePageQuery(async (signal) =>
+    dataOf(await QuestionnaireApis.getQuestionnaireTemplateAnalysis(id, { signal })),
+  );
   const titleEnd = query.data ? query.data.detail.title : query.status === 'loading' ? T.titleLoading : null;
   return (
     <div className="questionnaire-analysis">
