@@ -51,6 +51,7 @@ export const questionnaireTemplateRoutePages: RoutePages<typeof questionnaireTem
   '/questionnaireTemplateDimensionForm': notAvailable,
   '/questionnaireTemplateQuestionForm': notAvailable,
   '/questionnaireTemplatePreviewForm': notAvailable,
-  '/questionnaireSend': notAvailable,
-  '/questionnaireTemplateAnalysis': notAvailable,
+  '/questionnaireSend': () => import('@/views/questionnaire/questionnaire_template/questionnaire_send_page'),
+  '/questionnaireTemplateAnalysis': () =>
+    import('@/views/questionnaire/questionnaire_template/questionnaire_template_analysis_page'),
 };
