@@ -55,10 +55,6 @@ const setOnly = (values: Record<string, unknown>): Record<string, unknown> =>
 const templateFilterBody = (page: number, { size, type, category, keywords }: QuestionnaireTemplateFilter) =>
   setOnly({ page, size, type, category, keywords });
 
-const BASE = '/manage/eval_analysis_template';
-const ANSWER = '/manage/eval_analysis_answer';
-const RECORD = '/manage/eval_analysis_answer_record';
-
 const saveTemplate =
   (path: string): SaveQuestionnaireTemplate =>
   ({ questionnaireTemplateForm }, options = {}) =>
@@ -77,7 +73,12 @@ export const QuestionnaireApis = {
     filter: QuestionnaireTemplateFilter = {},
     options: Options = {},
   ): Promise<QuestionnaireTemplateList> {
-    return httpPost(`${BASE}/list`, templateFilterBody(page, filter), QuestionnaireTemplateList.fromJson, options);
+    return httpPost(
+      '/manage/eval_analysis_template/list',
+      templateFilterBody(page, filter),
+      QuestionnaireTemplateList.fromJson,
+      options,
+    );
   },
 
   /** POST …/market — one page of the shared template market. */
@@ -86,39 +87,54 @@ export const QuestionnaireApis = {
     filter: QuestionnaireTemplateFilter = {},
     options: Options = {},
   ): Promise<QuestionnaireTemplateList> {
-    return httpPost(`${BASE}/market`, templateFilterBody(page, filter), QuestionnaireTemplateList.fromJson, options);
+    return httpPost(
+      '/manage/eval_analysis_template/market',
+      templateFilterBody(page, filter),
+      QuestionnaireTemplateList.fromJson,
+      options,
+    );
   },
 
   /** POST …/detail — a whole template with its questions, dimensions and suggestions. */
   getQuestionnaireTemplateDetail(id: number, options: Options = {}): Promise<QuestionnaireTemplateDetail> {
-    return httpPost(`${BASE}/detail`, { id }, QuestionnaireTemplateDetail.fromJson, options);
+    return httpPost('/manage/eval_analysis_template/detail', { id }, QuestionnaireTemplateDetail.fromJson, options);
   },
 
   /** POST …/add — saves a new template. */
-  addQuestionnaireTemplate: saveTemplate(`${BASE}/add`),
+  addQuestionnaireTemplate: saveTemplate('/manage/eval_analysis_template/add'),
 
   /** POST …/edit — saves an edited template (or, with submit_type 2, a copy of it). */
-  editQuestionnaireTemplate: saveTemplate(`${BASE}/edit`),
+  editQuestionnaireTemplate: saveTemplate('/manage/eval_analysis_template/edit'),
 
   /** POST …/delete — deletes templates; the back end expects `id` null beside `ids`. */
   deleteTemplate(ids: readonly number[], options: Options = {}): Promise<ResponseData> {
-    return httpPost(`${BASE}/delete`, { id: null, ids: [...ids] }, ResponseData.fromJson, options);
+    return httpPost(
+      '/manage/eval_analysis_template/delete',
+      { id: null, ids: [...ids] },
+      ResponseData.fromJson,
+      options,
+    );
   },
 
   /** POST …/open — switches a template between public and not public. */
   toPublishQuestionnaireTemplate(templateId: number, options: Options = {}): Promise<ResponseData> {
-    return httpPost(`${BASE}/open`, { template_id: templateId }, ResponseData.fromJson, options);
+    return httpPost('/manage/eval_analysis_template/open', { template_id: templateId }, ResponseData.fromJson, options);
   },
 
   /** POST …/qrcode — the link the template's QR code carries. */
   getQuestionnaireTemplateQrcode(templateId: number, options: Options = {}): Promise<QuestionnaireTemplateQrcode> {
-    return httpPost(`${BASE}/qrcode`, { template_id: templateId }, QuestionnaireTemplateQrcode.fromJson, options);
+    return httpPost(
+      '/manage/eval_analysis_template/qrcode',
+      { template_id: templateId },
+      QuestionnaireTemplateQrcode.fromJson,
+      options,
+    );
   },
 
   /** POST …/preview_question — the questions of a template, in order. */
   getQuestionnaireTemplatePreview(templateId: number, options: Options = {}): Promise<QuestionnaireTemplatePreview> {
     return httpPost(
-      `${BASE}/preview_question`,
+      '/manage/eval_analysis_template/preview_question',
       { template_id: templateId },
       QuestionnaireTemplatePreview.fromJson,
       options,
@@ -126,44 +142,64 @@ export const QuestionnaireApis = {
   },
 
   /** POST …/issue — issues a company template to staff. */
-  toDistributeQuestionnaire: distribute(`${BASE}/issue`),
+  toDistributeQuestionnaire: distribute('/manage/eval_analysis_template/issue'),
 
   /** POST …/copy_issue — copies a market template into the company and issues it. */
-  toDistributeMarketQuestionnaire: distribute(`${BASE}/copy_issue`),
+  toDistributeMarketQuestionnaire: distribute('/manage/eval_analysis_template/copy_issue'),
 
   /** POST …/personnel_data_default (no body) — the back end's default personnel fields. */
   getDefaultPersonnelData(options: Options = {}): Promise<QuestionnaireDefaultPersonnelData> {
-    return httpPost(`${BASE}/personnel_data_default`, undefined, QuestionnaireDefaultPersonnelData.fromJson, options);
+    return httpPost(
+      '/manage/eval_analysis_template/personnel_data_default',
+      undefined,
+      QuestionnaireDefaultPersonnelData.fromJson,
+      options,
+    );
   },
 
   /** POST /manage/eval_analysis_answer/list — one page of the questionnaires issued to the user. */
   getMyQuestionnaireList(page: number, size?: number | null, options: Options = {}): Promise<QuestionnaireUserList> {
-    return httpPost(`${ANSWER}/list`, setOnly({ page, size }), QuestionnaireUserList.fromJson, options);
+    return httpPost(
+      '/manage/eval_analysis_answer/list',
+      setOnly({ page, size }),
+      QuestionnaireUserList.fromJson,
+      options,
+    );
   },
 
   /** POST …/preview_info — the personnel data an issued questionnaire asks for (`id` of the issued questionnaire). */
   getQuestionnaireUserInfo(id: number, options: Options = {}): Promise<QuestionnaireUserInfo> {
-    return httpPost(`${ANSWER}/preview_info`, { id }, QuestionnaireUserInfo.fromJson, options);
+    return httpPost('/manage/eval_analysis_answer/preview_info', { id }, QuestionnaireUserInfo.fromJson, options);
   },
 
   /** POST …/start_answer — sends the personnel data and starts answering. */
   toStartAnswerQuestionnaire(form: QuestionnaireUserInfoForm, options: Options = {}): Promise<ResponseData> {
-    return httpPost(`${ANSWER}/start_answer`, QuestionnaireUserInfoForm.toJson(form), ResponseData.fromJson, options);
+    return httpPost(
+      '/manage/eval_analysis_answer/start_answer',
+      QuestionnaireUserInfoForm.toJson(form),
+      ResponseData.fromJson,
+      options,
+    );
   },
 
   /** POST …/question — the questions and the answer sheet (`id` of the issued questionnaire). */
   getQuestionnaireQuestionDetail(id: number, options: Options = {}): Promise<QuestionnaireQuestionDetail> {
-    return httpPost(`${ANSWER}/question`, { id }, QuestionnaireQuestionDetail.fromJson, options);
+    return httpPost('/manage/eval_analysis_answer/question', { id }, QuestionnaireQuestionDetail.fromJson, options);
   },
 
   /** POST …/expired — marks the answer sheet (`id` of the sheet) as run out of time. */
   expiredQuestion(id: number, options: Options = {}): Promise<ResponseData> {
-    return httpPost(`${ANSWER}/expired`, { id }, ResponseData.fromJson, options);
+    return httpPost('/manage/eval_analysis_answer/expired', { id }, ResponseData.fromJson, options);
   },
 
   /** POST …/end_answer — submits the answers. */
   toEndAnswerQuestionnaire(form: QuestionnaireAnswerForm, options: Options = {}): Promise<ResponseData> {
-    return httpPost(`${ANSWER}/end_answer`, QuestionnaireAnswerForm.toJson(form), ResponseData.fromJson, options);
+    return httpPost(
+      '/manage/eval_analysis_answer/end_answer',
+      QuestionnaireAnswerForm.toJson(form),
+      ResponseData.fromJson,
+      options,
+    );
   },
 
   /** POST /manage/eval_analysis_answer_record/list — one page of answer records. */
@@ -173,7 +209,7 @@ export const QuestionnaireApis = {
     options: Options = {},
   ): Promise<QuestionnaireResultList> {
     return httpPost(
-      `${RECORD}/list`,
+      '/manage/eval_analysis_answer_record/list',
       setOnly({ page, size, type, month, category, keywords }),
       QuestionnaireResultList.fromJson,
       options,
@@ -182,12 +218,12 @@ export const QuestionnaireApis = {
 
   /** POST …/detail — one answer record with its dimension scores. */
   getQuestionnaireResultDetail(id: number, options: Options = {}): Promise<QuestionnaireResultDetail> {
-    return httpPost(`${RECORD}/detail`, { id }, QuestionnaireResultDetail.fromJson, options);
+    return httpPost('/manage/eval_analysis_answer_record/detail', { id }, QuestionnaireResultDetail.fromJson, options);
   },
 
   /** POST …/export — the link of the report of several answer records; the caller downloads `data.full_link`. */
   exportQuestionnaireResultReport(ids: readonly number[], options: Options = {}): Promise<Download> {
-    return httpPost(`${RECORD}/export`, { ids: [...ids] }, Download.fromJson, options);
+    return httpPost('/manage/eval_analysis_answer_record/export', { ids: [...ids] }, Download.fromJson, options);
   },
 
   /** POST /manage/eval_analysis_answer_stat/list — how often each choice of a template was taken. */
