@@ -46,7 +46,8 @@ export const questionnaireTemplateRouteArgs = {
 export const questionnaireTemplateRoutePages: RoutePages<typeof questionnaireTemplateRouteArgs> = {
   '/questionnaireTemplateList': notAvailable,
   '/questionnaireTemplateMarketList': notAvailable,
-  '/questionnaireTemplateForm': notAvailable,
+  '/questionnaireTemplateForm': () =>
+    import('@/views/questionnaire/questionnaire_template/questionnaire_template_form_page'),
   '/questionnaireTemplateSuggestionForm': notAvailable,
   '/questionnaireTemplateDimensionForm': notAvailable,
   '/questionnaireTemplateQuestionForm': notAvailable,
