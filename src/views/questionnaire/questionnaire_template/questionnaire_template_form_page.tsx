@@ -127,10 +127,11 @@ function withHeader(data: TemplateData, changed: HeaderValues): TemplateData {
   return next;
 }
 
-const chosen = (message: string) => ({
-  validator: (_: unknown, value: unknown) =>
-    typeof value === 'boolean' ? Promise.resolve() : Promise.reject(new Error(message)),
+/** A check that a choice was made. */
+const given = (message: string, holds: (value: unknown) => boolean) => ({
+  validator: (_: unknown, value: unknown) => (holds(value) ? Promise.resolve() : Promise.reject(new Error(message))),
 });
+const chosen = (message: string) => given(message, (value) => typeof value === 'boolean');
 
 function YesNoField({ name, label, hint, required }: { name: string; label: string; hint: string; required?: boolean }) {
   return (
@@ -265,7 +266,7 @@ function TemplateFormBody({ id, isCopy }: RouteProps<'/questionnaireTemplateForm
                 name="type"
                 label={T.type}
                 required
-                rules={[{ required: true, type: 'any', message: T.typeHint }]}
+                rules={[given(T.typeHint, (value) => typeof value === 'number')]}
               >
                 <DictSelect code="eval_analysis_type" title={T.type} valueName={textOf(data.type_text)} placeholder={T.typeHint} />
               </Form.Item>
