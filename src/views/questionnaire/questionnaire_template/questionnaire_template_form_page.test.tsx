@@ -57,7 +57,9 @@ const template = (overrides: Record<string, unknown> = {}) => ({
         question_id: 21 + at,
         answer_key: 'A',
         answer_value: '按计划',
-        dimension: [{ id: 11, template_id: 7, title: '沟通', perfect_score: 100, reference_score: 60, answer_score: 5 }],
+        dimension: [
+          { id: 11, template_id: 7, title: '沟通', perfect_score: 100, reference_score: 60, answer_score: 5 },
+        ],
         is_selected: null,
         jump_question_idx: 3,
         record_count: null,
@@ -151,7 +153,9 @@ describe('the three modes', () => {
       is_open_question_jump: false,
       is_sign: false,
     });
-    await waitFor(() => expect(delegate().pages.some((page) => page.name === '/questionnaireTemplateForm')).toBe(false));
+    await waitFor(() =>
+      expect(delegate().pages.some((page) => page.name === '/questionnaireTemplateForm')).toBe(false),
+    );
     expect(await screen.findByText('保存成功')).toBeInTheDocument();
   });
 
@@ -178,9 +182,7 @@ describe('the three modes', () => {
     expect(rows('评测问题')).toEqual(['1、你如何安排一天的工作？', '2、遇到分歧时你会？', '3、你更喜欢哪种团队？']);
     const body = await saveTo(EDIT);
     const { category, is_issue, category_text, type_text, limit_unit_text, ...form } = template();
-    expect(Object.keys(body).sort()).toEqual(
-      [...Object.keys(form), 'is_dirty', 'submit_type'].sort(),
-    );
+    expect(Object.keys(body).sort()).toEqual([...Object.keys(form), 'is_dirty', 'submit_type'].sort());
     expect(body).toMatchObject({ id: 7, is_dirty: false, submit_type: 1, dimension: form.dimension });
     expect(bodies(ADD)).toEqual([]);
   });
@@ -363,16 +365,16 @@ describe('the personnel sheet', () => {
   it.each([
     { name: 'a system item', custom: '学历', message: '系统已存在此名称项' },
     { name: 'one already listed', custom: '籍贯', message: '不能存在相同名称项' },
-  ])('refuses a custom entry named like $name, keeping the list but marking the template', async ({
-    custom,
-    message,
-  }) => {
-    await open({ id: 7 });
-    await addCustom(custom);
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(rows('人员基础数据')).toEqual(['年龄', '籍贯']);
-    expect(await saveTo(EDIT)).toMatchObject({ is_dirty: true, personnel_data: ['年龄', '籍贯'] });
-  });
+  ])(
+    'refuses a custom entry named like $name, keeping the list but marking the template',
+    async ({ custom, message }) => {
+      await open({ id: 7 });
+      await addCustom(custom);
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(rows('人员基础数据')).toEqual(['年龄', '籍贯']);
+      expect(await saveTo(EDIT)).toMatchObject({ is_dirty: true, personnel_data: ['年龄', '籍贯'] });
+    },
+  );
 
   it('appends a new custom entry after the ticked ones', async () => {
     await open({ id: 7 });

@@ -25,8 +25,6 @@ import { closeKeyBoard } from '@/utils/keyboard';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { TemplateListSection } from './template_list_section';
-import { useSubForms } from './use_sub_forms';
 import {
   asNewCopy,
   DIRTYING_FIELDS,
@@ -44,6 +42,8 @@ import {
   textOf,
   withLoaded,
 } from './template_form_rules';
+import { TemplateListSection } from './template_list_section';
+import { useSubForms } from './use_sub_forms';
 import './template_form.css';
 
 export const TEMPLATE_FORM_TEXTS = {
@@ -133,7 +133,17 @@ const given = (message: string, holds: (value: unknown) => boolean) => ({
 });
 const chosen = (message: string) => given(message, (value) => typeof value === 'boolean');
 
-function YesNoField({ name, label, hint, required }: { name: string; label: string; hint: string; required?: boolean }) {
+function YesNoField({
+  name,
+  label,
+  hint,
+  required,
+}: {
+  name: string;
+  label: string;
+  hint: string;
+  required?: boolean;
+}) {
   return (
     <Form.Item name={name} label={label} required={required} rules={required ? [chosen(hint)] : []}>
       <YesNoPicker label={label} placeholder={hint} />
@@ -268,7 +278,12 @@ function TemplateFormBody({ id, isCopy }: RouteProps<'/questionnaireTemplateForm
                 required
                 rules={[given(T.typeHint, (value) => typeof value === 'number')]}
               >
-                <DictSelect code="eval_analysis_type" title={T.type} valueName={textOf(data.type_text)} placeholder={T.typeHint} />
+                <DictSelect
+                  code="eval_analysis_type"
+                  title={T.type}
+                  valueName={textOf(data.type_text)}
+                  placeholder={T.typeHint}
+                />
               </Form.Item>
               <YesNoField name="is_time_limit" label={T.timeLimit} hint={T.timeLimitHint} required />
               {data.is_time_limit === true ? (
@@ -288,11 +303,19 @@ function TemplateFormBody({ id, isCopy }: RouteProps<'/questionnaireTemplateForm
                   >
                     <Input placeholder={T.durationHint} inputMode="numeric" aria-label={T.duration} />
                   </Form.Item>
-                  <OptionsField name="limit_unit" label={T.unit} placeholder={T.unitHint} options={UNIT_OPTIONS} required />
+                  <OptionsField
+                    name="limit_unit"
+                    label={T.unit}
+                    placeholder={T.unitHint}
+                    options={UNIT_OPTIONS}
+                    required
+                  />
                 </div>
               ) : null}
               <YesNoField name="is_per_page" label={T.perPage} hint={T.perPageHint} required />
-              {data.is_per_page === true ? <YesNoField name="is_open_question_jump" label={T.jump} hint={T.jumpHint} /> : null}
+              {data.is_per_page === true ? (
+                <YesNoField name="is_open_question_jump" label={T.jump} hint={T.jumpHint} />
+              ) : null}
               <YesNoField name="is_sign" label={T.sign} hint={T.signHint} />
               <Form.Item name="remark" label={T.remark}>
                 <TextArea placeholder={T.remarkHint} autoSize={{ minRows: 1, maxRows: 3 }} aria-label={T.remark} />

@@ -132,7 +132,10 @@ describe('the personnel sheet answer', () => {
     },
     {
       name: 'a custom name already listed',
-      picked: [{ field: 'pass', name: '籍贯' }, { field: 'custom', name: '籍贯' }],
+      picked: [
+        { field: 'pass', name: '籍贯' },
+        { field: 'custom', name: '籍贯' },
+      ],
       outcome: { kind: 'refused', message: '不能存在相同名称项' },
     },
     {

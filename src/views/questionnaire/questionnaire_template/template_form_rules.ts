@@ -99,9 +99,7 @@ export function putEditedQuestion(data: TemplateData, entry: Json, index: number
 }
 
 export type PersonnelOutcome =
-  | { kind: 'unchanged' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'set'; names: string[] };
+  { kind: 'unchanged' } | { kind: 'refused'; message: string } | { kind: 'set'; names: string[] };
 
 /**
  * What the personnel sheet's answer does: a new custom entry (last, `field` "custom") whose name is already listed

@@ -25,7 +25,10 @@ function decoded<T>(read: () => T): T | null {
  * The sub-forms of the template's suggestions, dimensions and questions: each opens with the entry at `index`
  * (null: a new one) and, when it hands a map back, the map goes into the list; the back key changes nothing.
  */
-export function useSubForms(latest: RefObject<TemplateData>, setData: (update: (old: TemplateData) => TemplateData) => void) {
+export function useSubForms(
+  latest: RefObject<TemplateData>,
+  setData: (update: (old: TemplateData) => TemplateData) => void,
+) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const entryAt = (key: 'suggestion' | 'dimension' | 'question', index: number | null) =>
@@ -63,8 +66,9 @@ export function useSubForms(latest: RefObject<TemplateData>, setData: (update: (
       }));
       if (!arg) return;
       const result = await navigation.push('/questionnaireTemplateQuestionForm', arg);
-      take(result, (map) => (old) =>
-        index === null ? putEntry(old, 'question', map, null) : putEditedQuestion(old, map, index),
+      take(
+        result,
+        (map) => (old) => (index === null ? putEntry(old, 'question', map, null) : putEditedQuestion(old, map, index)),
       );
     },
   };
