@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { fieldErrors } from '@test/form_page';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -102,10 +103,12 @@ const rows = (section: string) =>
   [...screen.getByRole('region', { name: section }).querySelectorAll('.template-form__row-text')].map(
     (row) => row.textContent,
   );
+const durationField = () => screen.getByPlaceholderText('请输入限制时长');
 const tapSave = () => fireEvent.click(screen.getByRole('button', { name: '保存' }));
 
-async function open(arg?: { id: number; isCopy?: boolean }) {
-  const page = await renderPage('/questionnaireTemplateForm', arg);
+/** Opens the editor; above a plain page it can close to, else as the first page (the sub-forms open above it). */
+async function open(arg?: { id: number; isCopy?: boolean }, { closable = true } = {}) {
+  const page = await renderPage('/questionnaireTemplateForm', arg, { abovePlainPage: closable });
   await until(() => expect(sentTo(sent, DEFAULTS)).toHaveLength(1));
   if (arg) await waitFor(() => expect(nameField().value).not.toBe(''));
   return page;
@@ -130,7 +133,7 @@ async function fillNewTemplate() {
 
 describe('the three modes', () => {
   it('adds a new template with every key of the form, empty lists and no id', async () => {
-    await open();
+    const page = await open();
     expect(screen.getByText('添加模板')).toBeInTheDocument();
     expect(sentTo(sent, DETAIL)).toEqual([]);
     await fillNewTemplate();
@@ -175,7 +178,7 @@ describe('the three modes', () => {
     expect(screen.getByText('编辑模板')).toBeInTheDocument();
     expect(sentTo(sent, DETAIL).map((request) => request.body)).toEqual([{ id: 7 }]);
     expect(screen.getByRole('button', { name: '模板类型' })).toHaveTextContent('能力测评');
-    expect(screen.getByLabelText('限制时长')).toHaveValue('30');
+    expect(durationField()).toHaveValue('30');
     expect(rows('人员基础数据')).toEqual(['年龄', '籍贯']);
     expect(rows('匹配建议')).toEqual(['匹配：60.0 - 80.0%']);
     expect(rows('评价维度')).toEqual(['维度：沟通', '维度：协作']);
@@ -213,8 +216,7 @@ describe('checks and hidden fields', () => {
     await open();
     await user.clear(nameField());
     tapSave();
-    expect(await screen.findByText('请输入模板名称')).toBeVisible();
-    expect(screen.getByText('请选择模板类型')).toBeVisible();
+    await waitFor(() => expect(fieldErrors()).toEqual(['请输入模板名称', '请选择模板类型']));
     expect(bodies(ADD)).toEqual([]);
   });
 
@@ -226,10 +228,10 @@ describe('checks and hidden fields', () => {
     await open();
     await fillNewTemplate();
     await choose('是否有时间限制', '是');
-    await user.type(screen.getByLabelText('限制时长'), duration);
+    await user.type(durationField(), duration);
     await choose('时间单位', '分钟');
     tapSave();
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await waitFor(() => expect(fieldErrors()).toEqual([message]));
     expect(bodies(ADD)).toEqual([]);
   });
 
@@ -237,9 +239,9 @@ describe('checks and hidden fields', () => {
     await open();
     await fillNewTemplate();
     await choose('是否有时间限制', '是');
-    await user.type(screen.getByLabelText('限制时长'), '1');
+    await user.type(durationField(), '1');
     tapSave();
-    expect(await screen.findByText('请选择时间单位')).toBeInTheDocument();
+    await waitFor(() => expect(fieldErrors()).toEqual(['请选择时间单位']));
     expect(bodies(ADD)).toEqual([]);
   });
 
@@ -247,13 +249,13 @@ describe('checks and hidden fields', () => {
     await open();
     await fillNewTemplate();
     await choose('是否有时间限制', '是');
-    await user.type(screen.getByLabelText('限制时长'), '45');
+    await user.type(durationField(), '45');
     await choose('时间单位', '小时');
     await choose('是否有时间限制', '否');
     await choose('是否一页一个问题', '是');
     await choose('是否开启题目跳转', '是');
     await choose('是否一页一个问题', '否');
-    expect(screen.queryByLabelText('限制时长')).toBeNull();
+    expect(screen.queryByPlaceholderText('请输入限制时长')).toBeNull();
     expect(screen.queryByRole('button', { name: '是否开启题目跳转' })).toBeNull();
     expect(await saveTo(ADD)).toMatchObject({
       is_time_limit: false,
@@ -271,7 +273,7 @@ describe('the changed mark', () => {
     await user.type(nameField(), '（新）');
     await choose('是否一页一个问题', '否');
     await choose('是否开启答卷签名', '是');
-    await user.type(screen.getByLabelText('备注'), '。');
+    await user.type(screen.getByPlaceholderText('请填写备注'), '。');
     expect(await saveTo(EDIT)).toMatchObject({
       title: '入职测评（新）',
       is_per_page: false,
@@ -306,21 +308,22 @@ describe('the sub-forms', () => {
   const untilOn = (route: string) => until(() => expect(top()?.name).toBe(route));
 
   it('adds a dimension that comes back, and nothing when the sub-form is left with the back key', async () => {
-    await open();
+    await open(undefined, { closable: false });
     fireEvent.click(screen.getByRole('button', { name: '+ 添加维度' }));
     await untilOn('/questionnaireTemplateDimensionForm');
     expect(top()?.arguments).toBeUndefined();
+    const depth = delegate().pages.length;
     delegate().pop();
-    await untilOn('/questionnaireTemplateForm');
-    expect(rows('评价维度')).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: '+ 添加维度' }));
+    await until(() => expect(delegate().pages).toHaveLength(depth - 1));
+    await waitFor(() => expect(rows('评价维度')).toEqual([]));
+    fireEvent.click(await screen.findByRole('button', { name: '+ 添加维度' }));
     await untilOn('/questionnaireTemplateDimensionForm');
     delegate().pop({ title: '执行力', perfect_score: 10, reference_score: 8 });
     await waitFor(() => expect(rows('评价维度')).toEqual(['维度：执行力']));
   });
 
   it('edits a suggestion in place with its record', async () => {
-    await open({ id: 7 });
+    await open({ id: 7 }, { closable: false });
     fireEvent.click(screen.getByRole('button', { name: '编辑匹配：60.0 - 80.0%' }));
     await untilOn('/questionnaireTemplateSuggestionForm');
     expect(top()?.arguments).toMatchObject({ id: 1, begin_val: 60, end_val: 80 });
@@ -330,7 +333,7 @@ describe('the sub-forms', () => {
   });
 
   it('opens a question with the dimensions and the jump choice, kept while paging is off', async () => {
-    await open({ id: 7 });
+    await open({ id: 7 }, { closable: false });
     await choose('是否一页一个问题', '否');
     fireEvent.click(screen.getByRole('button', { name: '编辑1、你如何安排一天的工作？' }));
     await untilOn('/questionnaireTemplateQuestionForm');
@@ -344,7 +347,7 @@ describe('the sub-forms', () => {
   });
 
   it('an added question always marks the template', async () => {
-    await open({ id: 7 });
+    await open({ id: 7 }, { closable: false });
     fireEvent.click(screen.getByRole('button', { name: '+ 添加问题' }));
     await untilOn('/questionnaireTemplateQuestionForm');
     expect(top()?.arguments).not.toHaveProperty('data');
@@ -412,12 +415,11 @@ describe('failures and taps', () => {
   });
 
   it('two taps on "保存" send one request', async () => {
-    server.use(http.post(apiUrl(EDIT), async () => ok()));
-    await open({ id: 7 });
+    const page = await open({ id: 7 });
     tapSave();
     tapSave();
     await waitFor(() => expect(bodies(EDIT)).toHaveLength(1));
-    await waitFor(() => expect(delegate().pages.at(-1)?.name).not.toBe('/questionnaireTemplateForm'));
+    await page.result;
     expect(bodies(EDIT)).toHaveLength(1);
   });
 });

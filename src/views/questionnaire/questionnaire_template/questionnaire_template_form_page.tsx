@@ -225,10 +225,10 @@ function TemplateFormBody({ id, isCopy }: RouteProps<'/questionnaireTemplateForm
   const send = async () => {
     setSaving(true);
     const reply = await tryCatchRequest(() => {
-      const body = QuestionnaireTemplateForm.fromJson(latest.current);
-      return mode === 'edit'
-        ? QuestionnaireApis.editQuestionnaireTemplate(body)
-        : QuestionnaireApis.addQuestionnaireTemplate(body);
+      const questionnaireTemplateForm = QuestionnaireTemplateForm.fromJson(latest.current);
+      const save =
+        mode === 'edit' ? QuestionnaireApis.editQuestionnaireTemplate : QuestionnaireApis.addQuestionnaireTemplate;
+      return save({ questionnaireTemplateForm }, { signal });
     });
     if (signal.aborted) return;
     setSaving(false);
