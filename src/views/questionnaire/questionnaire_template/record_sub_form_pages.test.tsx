@@ -6,7 +6,8 @@ import { describe, expect, it } from 'vitest';
 
 pageSuite(() => import('./questionnaire_template_dimension_form_page'));
 
-const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const save = () => fireEvent.click(screen.getByRole('button', { name: '保存' }));
 const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
 

@@ -10,8 +10,10 @@ import {
 } from './subform_rules';
 
 type Case = { text: string; map?: RecordMap; message: string | null };
-const check = (rule: (text: string, map: RecordMap) => string | null) =>
-  (({ text, map = {}, message }: Case) => expect(rule(text, map)).toBe(message));
+const check =
+  (rule: (text: string, map: RecordMap) => string | null) =>
+  ({ text, map = {}, message }: Case) =>
+    expect(rule(text, map)).toBe(message);
 
 describe('the full score', () => {
   it.each<Case>([
