@@ -156,9 +156,7 @@ describe('the three modes', () => {
       is_open_question_jump: false,
       is_sign: false,
     });
-    await waitFor(() =>
-      expect(delegate().pages.some((page) => page.name === '/questionnaireTemplateForm')).toBe(false),
-    );
+    await expect(page.result).resolves.toBeUndefined();
     expect(await screen.findByText('保存成功')).toBeInTheDocument();
   });
 
