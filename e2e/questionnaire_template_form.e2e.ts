@@ -45,4 +45,21 @@ describe('the questionnaire template editor', () => {
     expect(await answer).toBeNull();
     await editor(page).waitFor({ state: 'detached' });
   });
+
+  it('edits an issued template as a new copy after the notice', async () => {
+    const page = await openSignedIn(phone, '/home');
+    const { answer } = await pushForAnswer(page, EDITOR, { id: 2 });
+    await editor(page).getByText('编辑模板').waitFor();
+    const notice = page.locator('.adm-dialog').filter({ hasText: '您正在修改已经下发的问卷' });
+    await notice.getByText('拷贝一份新模板').waitFor();
+    await shot(page, 'questionnaire_template_form_issued');
+    await notice.getByText('拷贝一份新模板').click();
+    await expect
+      .poll(() => editor(page).getByPlaceholder('请输入模板名称').inputValue())
+      .toMatch(/^销售岗位能力测评\d{6}$/);
+    expect(await rowsOf(page, '评测问题').count()).toBeGreaterThan(0);
+    await shot(page, 'questionnaire_template_form_edit');
+    await editor(page).getByRole('button', { name: '保存' }).click();
+    expect(await answer).toBeNull();
+  });
 });
