@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { pageOf, pushForAnswer } from './app_page';
+import { choose } from './entry_form';
+import { setUpPhone } from './phone';
+import { shot } from './resting_shot';
+import { openSignedIn } from './sign_in';
+
+const phone = setUpPhone();
+const EDITOR = '/questionnaireTemplateForm';
+
+const editor = (page: Page) => pageOf(page, EDITOR);
+const rowsOf = (page: Page, section: string) =>
+  editor(page).getByRole('region', { name: section }).locator('.template-form__row-text');
+
+describe('the questionnaire template editor', () => {
+  it('builds a new template with a time limit and personnel data, and saves it', async () => {
+    const page = await openSignedIn(phone, '/home');
+    const { answer } = await pushForAnswer(page, EDITOR, undefined);
+    await editor(page).getByText('添加模板').waitFor();
+    await editor(page).getByPlaceholder('请输入模板名称').fill('新员工适应度调查');
+    await choose(page, '模板类型', '满意度调查');
+    await choose(page, '是否有时间限制', '是');
+    await editor(page).getByPlaceholder('请输入限制时长').fill('20');
+    await choose(page, '时间单位', '分钟');
+
+    await editor(page).getByRole('button', { name: '+ 添加数据' }).click();
+    const sheet = page.locator('.selection-sheet').last();
+    await sheet.getByRole('textbox', { name: '自定义字段' }).fill('入职渠道');
+    await sheet.getByText('+ 添加', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await rowsOf(page, '人员基础数据').allTextContents()).toEqual(['入职渠道']);
+
+    await editor(page).getByRole('button', { name: '+ 添加维度' }).click();
+    const dimension = pageOf(page, '/questionnaireTemplateDimensionForm');
+    await dimension.getByPlaceholder('请输入维度名称').fill('团队融入');
+    await dimension.getByPlaceholder('请输入满分分数').fill('100');
+    await dimension.getByPlaceholder('请输入参考值').fill('60');
+    await dimension.getByRole('button', { name: '保存' }).click();
+    await dimension.waitFor({ state: 'detached' });
+    expect(await rowsOf(page, '评价维度').allTextContents()).toEqual(['维度：团队融入']);
+    await shot(page, 'questionnaire_template_form_new');
+
+    await editor(page).getByRole('button', { name: '保存' }).click();
+    expect(await answer).toBeNull();
+    await editor(page).waitFor({ state: 'detached' });
+  });
+
+  it('edits an issued template as a new copy after the notice', async () => {
+    const page = await openSignedIn(phone, '/home');
+    const { answer } = await pushForAnswer(page, EDITOR, { id: 2 });
+    await editor(page).getByText('编辑模板').waitFor();
+    const notice = page.locator('.adm-dialog').filter({ hasText: '您正在修改已经下发的问卷' });
+    await notice.getByText('拷贝一份新模板').waitFor();
+    await shot(page, 'questionnaire_template_form_issued');
+    await notice.getByText('拷贝一份新模板').click();
+    await expect
+      .poll(() => editor(page).getByPlaceholder('请输入模板名称').inputValue())
+      .toMatch(/^销售岗位能力测评\d{6}$/);
+    expect(await rowsOf(page, '评测问题').count()).toBeGreaterThan(0);
+    await shot(page, 'questionnaire_template_form_edit');
+    await editor(page).getByRole('button', { name: '保存' }).click();
+    expect(await answer).toBeNull();
+  });
+});
