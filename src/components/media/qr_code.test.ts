@@ -8,16 +8,15 @@ function decode(modules: boolean[][]): string | null {
   const quiet = 4;
   const side = (modules.length + quiet * 2) * scale;
   const pixels = new Uint8ClampedArray(side * side * 4).fill(255);
-  modules.forEach((row, y) =>
-    row.forEach((dark, x) => {
-      if (!dark) return;
+  for (const [y, row] of modules.entries())
+    for (const [x, dark] of row.entries()) {
+      if (!dark) continue;
       for (let dy = 0; dy < scale; dy++)
         for (let dx = 0; dx < scale; dx++) {
           const at = (((y + quiet) * scale + dy) * side + (x + quiet) * scale + dx) * 4;
           pixels.fill(0, at, at + 3);
         }
-    }),
-  );
+    }
   return jsQR(pixels, side, side)?.data ?? null;
 }
 

@@ -9,16 +9,16 @@ const QUIET = 2;
 export function QrCodeView({ symbol, label }: { symbol: QrSymbol; label: string }) {
   const { size, modules } = symbol;
   const parts: string[] = [];
-  modules.forEach((row, y) =>
-    row.forEach((dark, x) => {
-      if (!dark) return;
+  for (const [y, row] of modules.entries()) {
+    for (const [x, dark] of row.entries()) {
+      if (!dark) continue;
       const cx = x + QUIET + 0.5;
       const cy = y + QUIET + 0.5;
       parts.push(`M${cx - 0.5} ${cy}a0.5 0.5 0 1 0 1 0a0.5 0.5 0 1 0 -1 0z`);
       if (row[x + 1]) parts.push(`M${cx} ${cy - 0.5}h1v1h-1z`);
       if (modules[y + 1]?.[x]) parts.push(`M${cx - 0.5} ${cy}h1v1h-1z`);
-    }),
-  );
+    }
+  }
   const side = size + QUIET * 2;
   return (
     <svg viewBox={`0 0 ${side} ${side}`} role="img" aria-label={label} shapeRendering="geometricPrecision">

@@ -44,13 +44,16 @@ export const questionnaireTemplateRouteArgs = {
 };
 
 export const questionnaireTemplateRoutePages: RoutePages<typeof questionnaireTemplateRouteArgs> = {
-  '/questionnaireTemplateList': notAvailable,
-  '/questionnaireTemplateMarketList': notAvailable,
+  '/questionnaireTemplateList': () =>
+    import('@/views/questionnaire/questionnaire_template/questionnaire_template_list_page'),
+  '/questionnaireTemplateMarketList': () =>
+    import('@/views/questionnaire/questionnaire_template/questionnaire_template_market_list_page'),
   '/questionnaireTemplateForm': notAvailable,
   '/questionnaireTemplateSuggestionForm': notAvailable,
   '/questionnaireTemplateDimensionForm': notAvailable,
   '/questionnaireTemplateQuestionForm': notAvailable,
-  '/questionnaireTemplatePreviewForm': notAvailable,
+  '/questionnaireTemplatePreviewForm': () =>
+    import('@/views/questionnaire/questionnaire_template/questionnaire_template_preview_form_page'),
   '/questionnaireSend': notAvailable,
   '/questionnaireTemplateAnalysis': notAvailable,
 };

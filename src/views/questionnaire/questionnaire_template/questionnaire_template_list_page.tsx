@@ -3,8 +3,8 @@ import TeamOutline from 'antd-mobile-icons/es/TeamOutline';
 import { QuestionnaireApis } from '@/apis/questionnaire_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { PagedList } from '@/components/list/paged_list';
-import { pagedReply } from '@/components/list/records/paged_reply';
 import { LeaveSelectionButton, SelectableCard, useMultiSelect } from '@/components/list/records/multi_select';
+import { pagedReply } from '@/components/list/records/paged_reply';
 import { showRowActions } from '@/components/list/row_actions';
 import { SearchPanel } from '@/components/list/search_panel';
 import { usePager } from '@/components/list/use_pager';
@@ -20,8 +20,8 @@ import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { TemplateCardBody } from './template_card';
-import { TEMPLATE_RIGHTS } from './template_rights';
 import { showTemplateQrcode } from './template_qrcode';
+import { TEMPLATE_RIGHTS } from './template_rights';
 import { NO_TEMPLATE_FILTER, type TemplateFilter, templateSearchBody, useTemplateSearch } from './template_search';
 import '@/components/list/records/records.css';
 import './template_list.css';
@@ -39,7 +39,7 @@ export const TEMPLATE_LIST_TEXTS = {
   confirmPublish: (open: boolean, title: string) => `确定${open ? '取消' : ''}公开模板 ${title} 吗？`,
   edit: '编辑模板',
   statistics: '答卷统计',
-  answers: (count: number) => `参与：${count}人`,
+  answers: (count: number | null) => `参与：${count ?? ''}人`,
   multi: '多选',
   leave: '取消选择',
   batchDelete: '批量删除',
@@ -52,7 +52,7 @@ const RIGHT_KEYS = [TEMPLATE_RIGHTS.add, TEMPLATE_RIGHTS.edit, TEMPLATE_RIGHTS.d
 type MenuKey = 'multiSelectMode' | 'exitSelectMode' | 'batchDelete';
 
 const loader = pagedReply<QuestionnaireTemplateListItem, TemplateFilter>((page, filter, signal) =>
-  QuestionnaireApis.getQuestionnaireTemplateList(templateSearchBody(page, filter), { signal }),
+  QuestionnaireApis.getQuestionnaireTemplateList(page, templateSearchBody(filter), { signal }),
 );
 
 function TemplateList() {

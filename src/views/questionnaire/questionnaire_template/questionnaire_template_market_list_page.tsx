@@ -10,20 +10,20 @@ import type { QuestionnaireTemplateListItem } from '@/models/questionnaire_templ
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { TemplateCardBody } from './template_card';
-import { NO_TEMPLATE_FILTER, type TemplateFilter, templateSearchBody, useTemplateSearch } from './template_search';
 import { TEMPLATE_RIGHTS } from './template_rights';
+import { NO_TEMPLATE_FILTER, type TemplateFilter, templateSearchBody, useTemplateSearch } from './template_search';
 import '@/components/list/records/records.css';
 import './template_list.css';
 
 export const TEMPLATE_MARKET_TEXTS = {
   title: '模板市场',
   empty: '模板市场暂无模板',
-  questions: (count: number) => `题目数量：${count}`,
+  questions: (count: number | null) => `题目数量：${count ?? ''}`,
 } as const;
 const TEXTS = TEMPLATE_MARKET_TEXTS;
 
 const loader = pagedReply<QuestionnaireTemplateListItem, TemplateFilter>((page, filter, signal) =>
-  QuestionnaireApis.getQuestionnaireTemplateMarketList(templateSearchBody(page, filter), { signal }),
+  QuestionnaireApis.getQuestionnaireTemplateMarketList(page, templateSearchBody(filter), { signal }),
 );
 
 function MarketList() {

@@ -1,12 +1,15 @@
 import { useDebounceFn } from 'ahooks';
 import { useState } from 'react';
+import { CommonApis } from '@/apis/common_apis';
+import type { QuestionnaireTemplateFilter } from '@/apis/questionnaire_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import type { SearchPanelProps } from '@/components/list/search_panel';
 import type { PagerHandle } from '@/components/list/use_pager';
 import type { DictItem } from '@/models/dict_item';
-import type { NewDictCode } from '@/models/new_dict';
+import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
+import { tryCatchRequest } from '@/utils/request_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { chooseFromDictionary } from '@/views/salary/pay_out_salary/pay_out_filters';
 
 export const TEMPLATE_SEARCH_TEXTS = {
   keywordLabel: '关键词搜索',
@@ -43,6 +46,14 @@ const DICTIONARIES: Record<Dictionary, { code: NewDictCode; title: string }> = {
   category: { code: 'eval_analysis_tmpl_category', title: TEXTS.categorySheet },
 };
 
+/** A dictionary's options in the single-choice sheet, fetched anew each time; undefined when dismissed or failed. */
+async function chooseOption(code: NewDictCode, title: string, signal: AbortSignal): Promise<DictItem | undefined> {
+  const reply = await tryCatchRequest(() => CommonApis.getNewDictData(code, { signal }));
+  if (!reply || signal.aborted) return undefined;
+  const chosen = await showModalBottomSheetSelectionList(dictItemsOf(reply, code) ?? [], title);
+  return signal.aborted ? undefined : chosen;
+}
+
 /**
  * The search panel of the company's templates and of the market: the keyword (searched half a second after typing
  * stops), the template type and 创建所属 from their dictionaries, and "重置" after a question.
@@ -59,7 +70,7 @@ export function useTemplateSearch(list: PagerHandle<unknown, TemplateFilter>, si
     setLoading((now) => ({ ...now, [which]: true }));
     try {
       const { code, title } = DICTIONARIES[which];
-      const item = (await chooseFromDictionary(code, title, signal, null)) as DictItem | undefined;
+      const item = await chooseOption(code, title, signal);
       if (item) search({ [which]: item.id, [`${which}_name`]: item.name });
     } finally {
       if (!signal.aborted) setLoading((now) => ({ ...now, [which]: false }));
@@ -100,13 +111,11 @@ export function useTemplateSearch(list: PagerHandle<unknown, TemplateFilter>, si
   };
 }
 
-/** The search of one page as sent: each filter only when it is set. */
-export function templateSearchBody(page: number, filter: TemplateFilter) {
+/** The filters as sent: each only when it is set; the page size never. */
+export function templateSearchBody(filter: TemplateFilter): QuestionnaireTemplateFilter {
   return {
-    page,
     ...(filter.category !== null ? { category: filter.category } : {}),
     ...(filter.keywords !== null ? { keywords: filter.keywords } : {}),
     ...(filter.type !== null ? { type: filter.type } : {}),
   };
 }
-
