@@ -35,7 +35,6 @@ async function openPreview(isFromMarket: boolean) {
     id: 9,
     title: '团队协作能力评估',
     isFromMarket,
-    isPreviewOnly: true,
   });
 }
 
