@@ -14,7 +14,7 @@ export function QrCodeView({ symbol, label }: { symbol: QrSymbol; label: string 
       if (!dark) continue;
       const cx = x + QUIET + 0.5;
       const cy = y + QUIET + 0.5;
-      parts.push(`M${cx - 0.5} ${cy}a0.5 0.5 0 1 0 1 0a0.5 0.5 0 1 0 -1 0z`);
+      parts.push(`M${cx - 0.5} ${cy}a0.5 0.5 0 1 1 1 0a0.5 0.5 0 1 1 -1 0z`);
       if (row[x + 1]) parts.push(`M${cx} ${cy - 0.5}h1v1h-1z`);
       if (modules[y + 1]?.[x]) parts.push(`M${cx - 0.5} ${cy}h1v1h-1z`);
     }
