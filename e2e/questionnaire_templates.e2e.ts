@@ -1,10 +1,31 @@
-import { describe, it } from 'vitest';
+import jsQR from 'jsqr';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
+
+/** Paints the dialog's QR picture on a canvas in the page and reads the code back. */
+async function drawnQrText(page: Page): Promise<string | null> {
+  const picture = await page.evaluate(async () => {
+    const svg = document.querySelector('svg[aria-label="模板二维码"]');
+    if (!svg) return null;
+    const image = new Image();
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 400;
+    canvas.height = 400;
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    context.drawImage(image, 0, 0, 400, 400);
+    return [...context.getImageData(0, 0, 400, 400).data];
+  });
+  return picture ? (jsQR(Uint8ClampedArray.from(picture), 400, 400)?.data ?? null) : null;
+}
 
 describe('questionnaire templates', () => {
   it('lists the templates, shows a QR code, marks a row, and previews a market template', async () => {
@@ -17,6 +38,7 @@ describe('questionnaire templates', () => {
     await page.locator('.adm-action-sheet').last().getByText('模板二维码', { exact: true }).click();
     await page.getByRole('img', { name: '模板二维码' }).waitFor();
     await shot(page, 'questionnaire_template_qrcode');
+    expect(await drawnQrText(page)).toMatch(/\?code=.+/);
     await page.mouse.click(10, 10);
     await page.getByRole('img', { name: '模板二维码' }).waitFor({ state: 'detached' });
 
