@@ -28,10 +28,14 @@ export function scoreSheet(template: DemoQTemplate, chosen: readonly number[]): 
     dimension_perfect_score: dim.perfect_score,
   }));
   const perfect = dimension.reduce((sum, dim) => sum + dim.dimension_perfect_score, 0);
-  const reached = dimension.reduce((sum, dim) => sum + Math.min(Math.max(dim.score, 0), dim.dimension_perfect_score), 0);
+  const reached = dimension.reduce(
+    (sum, dim) => sum + Math.min(Math.max(dim.score, 0), dim.dimension_perfect_score),
+    0,
+  );
   const matching_rate = perfect > 0 ? oneDecimal((reached / perfect) * 100) : 0;
   const band = template.suggestion.find(
-    (suggestion) => suggestion.type === 1 && suggestion.begin_val <= matching_rate && matching_rate <= suggestion.end_val,
+    (suggestion) =>
+      suggestion.type === 1 && suggestion.begin_val <= matching_rate && matching_rate <= suggestion.end_val,
   );
   return { dimension, matching_rate, suggestion_text: band?.content ?? NO_SUGGESTION };
 }

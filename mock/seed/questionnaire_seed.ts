@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
-import { buildTemplate, type IdCounters, TEMPLATE_SEEDS } from './questionnaire_templates';
 import { scoreSheet } from './questionnaire_scoring';
+import { buildTemplate, type IdCounters, TEMPLATE_SEEDS } from './questionnaire_templates';
 import {
-  FIRST_RECORD_ID,
-  FIRST_SHEET_ID,
+  DEFAULT_PERSONNEL_FIELDS,
   type DemoQIssued,
   type DemoQPersonnelValue,
   type DemoQRecord,
   type DemoQTemplate,
-  DEFAULT_PERSONNEL_FIELDS,
+  FIRST_RECORD_ID,
+  FIRST_SHEET_ID,
   Q_FINISHED,
   Q_NOT_STARTED,
   Q_STARTED,
@@ -39,7 +39,7 @@ export function personnelFieldsOf(template: DemoQTemplate): {
 /** The values a seeded respondent gave. */
 function filledIn(fields: DemoQPersonnelValue[] | null, staff: QuestionnaireSeedStaff, pick: () => number) {
   if (fields === null) return null;
-  const valueOf = (item: DemoQPersonnelValue): string => {
+  const given = (item: DemoQPersonnelValue): string => {
     switch (item.field) {
       case 'real_name':
         return staff.name;
@@ -57,7 +57,7 @@ function filledIn(fields: DemoQPersonnelValue[] | null, staff: QuestionnaireSeed
         return item.name === '司龄' ? `${1 + Math.floor(pick() * 8)}年` : '杭州';
     }
   };
-  return fields.map((item) => ({ ...item, value: valueOf(item) }));
+  return fields.map((item) => ({ ...item, value: given(item) }));
 }
 
 /** The choices a seeded respondent took: one per single-choice question, one or two on a multiple choice. */
@@ -84,7 +84,11 @@ export function seedQuestionnaires(staff: readonly QuestionnaireSeedStaff[]): Qu
   const pick = seededRandom(27).next;
   const now = dayjs();
   const at = (daysAgo: number, minutes = 0) =>
-    now.subtract(daysAgo, 'day').startOf('day').add(9 * 60 + minutes, 'minute').format('YYYY-MM-DD HH:mm:ss');
+    now
+      .subtract(daysAgo, 'day')
+      .startOf('day')
+      .add(9 * 60 + minutes, 'minute')
+      .format('YYYY-MM-DD HH:mm:ss');
 
   const issued: DemoQIssued[] = [];
   const records: DemoQRecord[] = [];
@@ -122,7 +126,10 @@ export function seedQuestionnaires(staff: readonly QuestionnaireSeedStaff[]): Qu
       remark: template.remark,
       is_time_limit: template.is_time_limit,
       begin_at: row.begin_at ?? at(daysAgo, 30),
-      end_at: dayjs(row.begin_at).add(minutes, 'minute').add(Math.floor(pick() * 60), 'second').format('YYYY-MM-DD HH:mm:ss'),
+      end_at: dayjs(row.begin_at)
+        .add(minutes, 'minute')
+        .add(Math.floor(pick() * 60), 'second')
+        .format('YYYY-MM-DD HH:mm:ss'),
       base_field: row.base_field,
       diy_field: row.diy_field,
       chosen,
@@ -145,9 +152,14 @@ export function seedQuestionnaires(staff: readonly QuestionnaireSeedStaff[]): Qu
   issue(2, DEMO_MANAGER, Q_NOT_STARTED, 3);
   issue(1, DEMO_MANAGER, Q_NOT_STARTED, 2);
   issue(4, DEMO_MANAGER, Q_NOT_STARTED, 1);
-  issue(1, DEMO_EMPLOYEE, Q_STARTED, 1);
+  const started = issue(1, DEMO_EMPLOYEE, Q_STARTED, 1);
+  const employee = staff.find((member) => member.id === DEMO_EMPLOYEE);
+  if (employee) {
+    started.base_field = filledIn(started.base_field, employee, pick) ?? [];
+    started.diy_field = filledIn(started.diy_field, employee, pick);
+  }
   issue(3, DEMO_EMPLOYEE, Q_NOT_STARTED, 0);
-  others.slice(32, 38).forEach((person) => issue(1, person.id, Q_NOT_STARTED, 5));
+  for (const person of others.slice(32, 38)) issue(1, person.id, Q_NOT_STARTED, 5);
 
   return {
     templates,

@@ -15,23 +15,22 @@ import { QuestionnaireUserInfoForm } from '@/models/questionnaire_user_info_form
 import { QuestionnaireUserList } from '@/models/questionnaire_user_list';
 import { ResponseData } from '@/models/response_data';
 import { httpPost, type RequestOptions } from './http';
-import { definedOnly } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
-/** Filters of the template list and the market; a filter left undefined is not sent. */
+/** Filters of the template list and the market; a filter left unset (undefined or null) is not sent. */
 export interface QuestionnaireTemplateFilter {
-  size?: number;
+  size?: number | null;
   /** Dictionary "eval_analysis_type". */
-  type?: number;
+  type?: number | null;
   /** Dictionary "eval_analysis_tmpl_category". */
-  category?: number;
-  keywords?: string;
+  category?: number | null;
+  keywords?: string | null;
 }
 
 /** Filters of the answer records; `month` is "YYYY-MM". */
 export interface QuestionnaireResultFilter extends QuestionnaireTemplateFilter {
-  month?: string;
+  month?: string | null;
 }
 
 /** The search record of the user's own questionnaires: the list takes no filter. */
@@ -49,8 +48,12 @@ export type DistributeQuestionnaire = (
   options?: Options,
 ) => Promise<ResponseData>;
 
+/** The keys that are set, in the given order: a filter left unset is never sent, not even as null. */
+const setOnly = (values: Record<string, unknown>): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined && value !== null));
+
 const templateFilterBody = (page: number, { size, type, category, keywords }: QuestionnaireTemplateFilter) =>
-  definedOnly({ page, size, type, category, keywords });
+  setOnly({ page, size, type, category, keywords });
 
 const BASE = '/manage/eval_analysis_template';
 const ANSWER = '/manage/eval_analysis_answer';
@@ -134,8 +137,8 @@ export const QuestionnaireApis = {
   },
 
   /** POST /manage/eval_analysis_answer/list — one page of the questionnaires issued to the user. */
-  getMyQuestionnaireList(page: number, size?: number, options: Options = {}): Promise<QuestionnaireUserList> {
-    return httpPost(`${ANSWER}/list`, definedOnly({ page, size }), QuestionnaireUserList.fromJson, options);
+  getMyQuestionnaireList(page: number, size?: number | null, options: Options = {}): Promise<QuestionnaireUserList> {
+    return httpPost(`${ANSWER}/list`, setOnly({ page, size }), QuestionnaireUserList.fromJson, options);
   },
 
   /** POST …/preview_info — the personnel data an issued questionnaire asks for (`id` of the issued questionnaire). */
@@ -171,7 +174,7 @@ export const QuestionnaireApis = {
   ): Promise<QuestionnaireResultList> {
     return httpPost(
       `${RECORD}/list`,
-      definedOnly({ page, size, type, month, category, keywords }),
+      setOnly({ page, size, type, month, category, keywords }),
       QuestionnaireResultList.fromJson,
       options,
     );

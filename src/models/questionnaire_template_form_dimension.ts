@@ -1,3 +1,4 @@
+import { decodesAs } from './decodes_as';
 import { type Json, optInt, optNum, reqNum, reqText } from './json';
 
 /** One scored dimension of a questionnaire template; inside a choice, `answer_score` is what that choice scores. */
@@ -11,15 +12,19 @@ export interface QuestionnaireTemplateFormDimension {
   answer_score: number | null;
 }
 
+const fromJson = (json: Json): QuestionnaireTemplateFormDimension => ({
+  id: optInt(json, 'id'),
+  template_id: optInt(json, 'template_id'),
+  title: reqText(json, 'title'),
+  perfect_score: reqNum(json, 'perfect_score'),
+  reference_score: reqNum(json, 'reference_score'),
+  answer_score: optNum(json, 'answer_score'),
+});
+
 export const QuestionnaireTemplateFormDimension = {
-  fromJson: (json: Json): QuestionnaireTemplateFormDimension => ({
-    id: optInt(json, 'id'),
-    template_id: optInt(json, 'template_id'),
-    title: reqText(json, 'title'),
-    perfect_score: reqNum(json, 'perfect_score'),
-    reference_score: reqNum(json, 'reference_score'),
-    answer_score: optNum(json, 'answer_score'),
-  }),
+  fromJson,
+  /** Whether a record handed between pages reads as one. */
+  is: decodesAs(fromJson),
   toJson: (model: QuestionnaireTemplateFormDimension): Json => ({
     id: model.id,
     template_id: model.template_id,

@@ -1,3 +1,4 @@
+import { decodesAs } from './decodes_as';
 import { type Json, models, optInt, optText, reqInt, reqList, reqText } from './json';
 import { QuestionnaireTemplateFormAnswer } from './questionnaire_template_form_answer';
 
@@ -11,15 +12,19 @@ export interface QuestionnaireTemplateFormQuestion {
   answer: QuestionnaireTemplateFormAnswer[];
 }
 
+const fromJson = (json: Json): QuestionnaireTemplateFormQuestion => ({
+  id: optInt(json, 'id'),
+  template_id: optInt(json, 'template_id'),
+  content: reqText(json, 'content'),
+  answer_type: reqInt(json, 'answer_type'),
+  answer_type_text: optText(json, 'answer_type_text'),
+  answer: reqList(json, 'answer', models(QuestionnaireTemplateFormAnswer.fromJson)),
+});
+
 export const QuestionnaireTemplateFormQuestion = {
-  fromJson: (json: Json): QuestionnaireTemplateFormQuestion => ({
-    id: optInt(json, 'id'),
-    template_id: optInt(json, 'template_id'),
-    content: reqText(json, 'content'),
-    answer_type: reqInt(json, 'answer_type'),
-    answer_type_text: optText(json, 'answer_type_text'),
-    answer: reqList(json, 'answer', models(QuestionnaireTemplateFormAnswer.fromJson)),
-  }),
+  fromJson,
+  /** Whether a record handed between pages reads as one. */
+  is: decodesAs(fromJson),
   toJson: (model: QuestionnaireTemplateFormQuestion): Json => ({
     id: model.id,
     template_id: model.template_id,

@@ -1,3 +1,4 @@
+import { decodesAs } from './decodes_as';
 import { type Json, optInt, optText, reqInt, reqNum, reqText } from './json';
 
 /** One suggestion of a template, given to answer sheets whose matching rate (a percentage) lies in its band. */
@@ -12,16 +13,20 @@ export interface QuestionnaireTemplateFormSuggestion {
   content: string;
 }
 
+const fromJson = (json: Json): QuestionnaireTemplateFormSuggestion => ({
+  id: optInt(json, 'id'),
+  template_id: optInt(json, 'template_id'),
+  type: reqInt(json, 'type'),
+  type_text: optText(json, 'type_text'),
+  begin_val: reqNum(json, 'begin_val'),
+  end_val: reqNum(json, 'end_val'),
+  content: reqText(json, 'content'),
+});
+
 export const QuestionnaireTemplateFormSuggestion = {
-  fromJson: (json: Json): QuestionnaireTemplateFormSuggestion => ({
-    id: optInt(json, 'id'),
-    template_id: optInt(json, 'template_id'),
-    type: reqInt(json, 'type'),
-    type_text: optText(json, 'type_text'),
-    begin_val: reqNum(json, 'begin_val'),
-    end_val: reqNum(json, 'end_val'),
-    content: reqText(json, 'content'),
-  }),
+  fromJson,
+  /** Whether a record handed between pages reads as one. */
+  is: decodesAs(fromJson),
   toJson: (model: QuestionnaireTemplateFormSuggestion): Json => ({
     id: model.id,
     template_id: model.template_id,

@@ -1,3 +1,4 @@
+import { decodesAs } from './decodes_as';
 import { type Json, reqInt, reqModel, reqText } from './json';
 import { QuestionnaireUserItemTemplate } from './questionnaire_user_item_template';
 
@@ -13,15 +14,19 @@ export interface QuestionnaireUserItem {
   template: QuestionnaireUserItemTemplate;
 }
 
+const fromJson = (json: Json): QuestionnaireUserItem => ({
+  id: reqInt(json, 'id'),
+  template_id: reqInt(json, 'template_id'),
+  status: reqInt(json, 'status'),
+  created_at: reqText(json, 'created_at'),
+  status_text: reqText(json, 'status_text'),
+  template: reqModel(json, 'template', QuestionnaireUserItemTemplate.fromJson),
+});
+
 export const QuestionnaireUserItem = {
-  fromJson: (json: Json): QuestionnaireUserItem => ({
-    id: reqInt(json, 'id'),
-    template_id: reqInt(json, 'template_id'),
-    status: reqInt(json, 'status'),
-    created_at: reqText(json, 'created_at'),
-    status_text: reqText(json, 'status_text'),
-    template: reqModel(json, 'template', QuestionnaireUserItemTemplate.fromJson),
-  }),
+  fromJson,
+  /** Whether a record handed between pages reads as one. */
+  is: decodesAs(fromJson),
   toJson: (model: QuestionnaireUserItem): Json => ({
     id: model.id,
     template_id: model.template_id,

@@ -17,8 +17,8 @@ import {
 import { findStaff, orgSlice } from '../company_apis/state';
 import { storedFile } from '../file_apis/state';
 import { issuedJson, questionJson, typeText } from './json';
-import { QUESTIONNAIRE_PAGE_SIZE } from './templates';
 import { findIssued, findTemplate, questionnairesSlice } from './state';
+import { QUESTIONNAIRE_PAGE_SIZE } from './templates';
 
 const UNITS: Record<number, 'minute' | 'hour' | 'day'> = { 1: 'minute', 2: 'hour', 3: 'day' };
 /** A sheet handed in this long after its deadline still counts: the phone's clock may run a little behind. */
@@ -129,8 +129,15 @@ export const answerHandlers = [
     const found = ownIssued(findIssued((await jsonBody(request)).id), staffId);
     if (found instanceof Response) return found;
     const { row } = found;
-    const withKnown = (item: DemoQPersonnelValue) => ({ ...item, value: item.value ?? knownValue(item.field, staffId) });
-    return ok({ id: row.id, base_field: row.base_field.map(withKnown), diy_field: row.diy_field?.map((item) => ({ ...item })) ?? null });
+    const withKnown = (item: DemoQPersonnelValue) => ({
+      ...item,
+      value: item.value ?? knownValue(item.field, staffId),
+    });
+    return ok({
+      id: row.id,
+      base_field: row.base_field.map(withKnown),
+      diy_field: row.diy_field?.map((item) => ({ ...item })) ?? null,
+    });
   }),
   staffHttp.post('/manage/eval_analysis_answer/start_answer', async ({ request, staffId }) => {
     const body = await jsonBody(request);
@@ -192,12 +199,14 @@ export const answerHandlers = [
     if (found instanceof Response) return found;
     const { row, template } = found;
     if (expireWhenLate(row, template)) return fail(400, TIMED_OUT);
-    if (row.status !== Q_STARTED || row.begin_at === null) return fail(400, STATUS_REFUSALS[row.status] ?? '问卷状态错误');
+    if (row.status !== Q_STARTED || row.begin_at === null)
+      return fail(400, STATUS_REFUSALS[row.status] ?? '问卷状态错误');
     let signature: number | null = null;
     if (template.is_sign) {
       const text = typeof body.attach_signature === 'string' ? body.attach_signature.trim() : '';
       signature = /^\d+$/.test(text) ? Number(text) : null;
-      if (signature === null || !storedFile(signature)) return fail(400, '请先签名');
+      // The signature is a picture uploaded under its own category, not any file the back end keeps.
+      if (signature === null || storedFile(signature)?.type !== 'eval_signature') return fail(400, '请先签名');
     }
     const chosen = chosenOf(template, body.question);
     if (typeof chosen === 'string') return fail(400, chosen);

@@ -7,7 +7,8 @@ const LIMIT_UNIT = 'eval_analysis_tmpl_limit_unit_enum';
 
 export const typeText = (type: number): string => dictName('eval_analysis_type', type) ?? '';
 export const categoryText = (category: number): string => dictName('eval_analysis_tmpl_category', category) ?? '';
-export const limitUnitText = (unit: number | null): string | null => (unit === null ? null : dictName(LIMIT_UNIT, unit));
+export const limitUnitText = (unit: number | null): string | null =>
+  unit === null ? null : dictName(LIMIT_UNIT, unit);
 
 function choiceJson(template: DemoQTemplate, question: DemoQQuestion, choice: DemoQChoice, extra: object = {}) {
   return {

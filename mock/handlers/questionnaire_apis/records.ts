@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { fail, ok, page } from '../../envelope';
-import { missing } from '../../kit/find';
 import { MONTH_PATTERN } from '../../kit/day_texts';
+import { missing } from '../../kit/find';
 import { type Body, idListOf, idOf, isInt, jsonBody, textOf } from '../../kit/request';
 import { staffHttp } from '../../kit/staff_http';
+import { DEMO_COMPANY_ID } from '../../seed/org';
 import type { DemoQRecord } from '../../seed/questionnaires';
 import { keepSheet } from '../../sheets/sheet_import';
 import { questionJson, typeText } from './json';
@@ -78,7 +79,20 @@ function recordDetailJson(record: DemoQRecord) {
   };
 }
 
-const REPORT_TITLES = ['答卷编号', '姓名', '问卷名称', '模板类型', '完成时间', '答题用时', '维度', '得分', '满分', '参考值', '匹配度(%)', '匹配建议'];
+const REPORT_TITLES = [
+  '答卷编号',
+  '姓名',
+  '问卷名称',
+  '模板类型',
+  '完成时间',
+  '答题用时',
+  '维度',
+  '得分',
+  '满分',
+  '参考值',
+  '匹配度(%)',
+  '匹配建议',
+];
 
 function reportRows(record: DemoQRecord): string[][] {
   const head = [
@@ -134,7 +148,7 @@ export const recordHandlers = [
   staffHttp.post('/manage/eval_analysis_answer_stat/list', async ({ request, staffId }) => {
     if (!holdsRight(staffId, TEMPLATE_RIGHT)) return fail(403, '无权查看答卷统计');
     const template = findTemplate((await jsonBody(request)).template_id);
-    if (!template || template.company_id !== 1) return missing('模板');
+    if (template?.company_id !== DEMO_COMPANY_ID) return missing('模板');
     const counts = new Map<number, number>();
     for (const record of questionnairesSlice().records) {
       if (record.template_id !== template.id) continue;

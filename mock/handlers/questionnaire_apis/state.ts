@@ -3,9 +3,9 @@ import { defineSlice } from '../../kit/slice';
 import { seedQuestionnaires } from '../../seed/questionnaire_seed';
 import type { DemoQIssued, DemoQRecord, DemoQTemplate } from '../../seed/questionnaires';
 import { onJobStaff, orgSlice } from '../company_apis/state';
-import { permsSlice } from '../user_apis/state';
-import { heldTree } from '../user_apis/held_rights';
 import { roleOfStaff } from '../permission_apis/roles_state';
+import { heldTree } from '../user_apis/held_rights';
+import { permsSlice } from '../user_apis/state';
 
 /** Templates, issued questionnaires with their answer sheets, and answer records. */
 export const questionnairesSlice = defineSlice('questionnaires', () => {

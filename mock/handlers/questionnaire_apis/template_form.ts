@@ -4,9 +4,13 @@ import { dictName } from '../common_apis/state';
 import { questionnairesSlice } from './state';
 
 /** The terms of a template as the editor sends them, checked; the parts keep the ids they had on `current`. */
-export type TemplateTerms = Omit<DemoQTemplate, 'id' | 'company_id' | 'category' | 'is_open_template' | 'code' | 'updated_at'>;
+export type TemplateTerms = Omit<
+  DemoQTemplate,
+  'id' | 'company_id' | 'category' | 'is_open_template' | 'code' | 'updated_at'
+>;
 
-const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const textIn = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const listIn = (value: unknown): Body[] | null =>

@@ -1,11 +1,17 @@
 import { fail, ok, page } from '../../envelope';
-import { localNow } from '../../kit/local_time';
 import { missing } from '../../kit/find';
+import { localNow } from '../../kit/local_time';
 import { type Body, idListOf, idOf, isInt, jsonBody, textOf } from '../../kit/request';
 import { staffHttp } from '../../kit/staff_http';
 import { DEMO_COMPANY_ID, isOnJob } from '../../seed/org';
 import { personnelFieldsOf } from '../../seed/questionnaire_seed';
-import { DEFAULT_PERSONNEL_FIELDS, type DemoQTemplate, Q_FINISHED, Q_NOT_STARTED, Q_STARTED } from '../../seed/questionnaires';
+import {
+  DEFAULT_PERSONNEL_FIELDS,
+  type DemoQTemplate,
+  Q_FINISHED,
+  Q_NOT_STARTED,
+  Q_STARTED,
+} from '../../seed/questionnaires';
 import { findStaff } from '../company_apis/state';
 import { questionJson, templateInfoJson, templateRowJson } from './json';
 import { findTemplate, holdsRight, questionnairesSlice } from './state';
@@ -65,7 +71,9 @@ function readableTemplate(body: Body, key: 'id' | 'template_id'): DemoQTemplate 
   return isOwn(template) || inMarket(template) ? template : fail(403, '无权查看该模板');
 }
 
-function addTemplate(terms: Omit<DemoQTemplate, 'id' | 'company_id' | 'category' | 'is_open_template' | 'code' | 'updated_at'>) {
+function addTemplate(
+  terms: Omit<DemoQTemplate, 'id' | 'company_id' | 'category' | 'is_open_template' | 'code' | 'updated_at'>,
+) {
   const state = questionnairesSlice();
   const id = Math.max(0, ...state.templates.map((template) => template.id)) + 1;
   const template: DemoQTemplate = {
@@ -104,7 +112,9 @@ function copyForCompany(source: DemoQTemplate): DemoQTemplate {
       answer: question.answer.map((choice) => ({
         ...choice,
         id: state.nextChoiceId++,
-        scores: Object.fromEntries(Object.entries(choice.scores).map(([dim, score]) => [dimIds.get(Number(dim)), score])),
+        scores: Object.fromEntries(
+          Object.entries(choice.scores).map(([dim, score]) => [dimIds.get(Number(dim)), score]),
+        ),
       })),
     })),
   });
@@ -218,7 +228,10 @@ export const templateHandlers = [
   templatePost('/manage/eval_analysis_template/preview_question', ({ body }) => {
     const template = readableTemplate(body, 'template_id');
     if (template instanceof Response) return template;
-    return ok({ list: template.question.map((question) => questionJson(template, question)), total: template.question.length });
+    return ok({
+      list: template.question.map((question) => questionJson(template, question)),
+      total: template.question.length,
+    });
   }),
   templatePost('/manage/eval_analysis_template/issue', ({ body }) => {
     const template = ownTemplate(body, 'template_id');
