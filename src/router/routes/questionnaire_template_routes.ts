@@ -51,8 +51,10 @@ export interface QuestionnaireTemplateRouteResults {
 }
 
 export const questionnaireTemplateRoutePages: RoutePages<typeof questionnaireTemplateRouteArgs> = {
-  '/questionnaireTemplateList': notAvailable,
-  '/questionnaireTemplateMarketList': notAvailable,
+  '/questionnaireTemplateList': () =>
+    import('@/views/questionnaire/questionnaire_template/questionnaire_template_list_page'),
+  '/questionnaireTemplateMarketList': () =>
+    import('@/views/questionnaire/questionnaire_template/questionnaire_template_market_list_page'),
   '/questionnaireTemplateForm': () =>
     import('@/views/questionnaire/questionnaire_template/questionnaire_template_form_page'),
   '/questionnaireTemplateSuggestionForm': () =>
@@ -61,7 +63,8 @@ export const questionnaireTemplateRoutePages: RoutePages<typeof questionnaireTem
     import('@/views/questionnaire/questionnaire_template/questionnaire_template_dimension_form_page'),
   '/questionnaireTemplateQuestionForm': () =>
     import('@/views/questionnaire/questionnaire_template/questionnaire_template_question_form_page'),
-  '/questionnaireTemplatePreviewForm': notAvailable,
+  '/questionnaireTemplatePreviewForm': () =>
+    import('@/views/questionnaire/questionnaire_template/questionnaire_template_preview_form_page'),
   '/questionnaireSend': () => import('@/views/questionnaire/questionnaire_template/questionnaire_send_page'),
   '/questionnaireTemplateAnalysis': () =>
     import('@/views/questionnaire/questionnaire_template/questionnaire_template_analysis_page'),
