@@ -3,6 +3,8 @@ import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { QuestionnaireTemplateFormDimension } from '@/models/questionnaire_template_form_dimension';
+import type { QuestionnaireTemplateFormSuggestion } from '@/models/questionnaire_template_form_suggestion';
 
 pageSuite(() => import('./questionnaire_template_dimension_form_page'));
 
@@ -11,13 +13,13 @@ const type = (label: string, text: string) =>
 const save = () => fireEvent.click(screen.getByRole('button', { name: '保存' }));
 const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
 
-async function openDimension(item?: Record<string, unknown>) {
+async function openDimension(item?: QuestionnaireTemplateFormDimension) {
   const page = await renderPage('/questionnaireTemplateDimensionForm', item, { abovePlainPage: true });
   await screen.findByLabelText('维度名称');
   return page;
 }
 
-async function openSuggestion(item?: Record<string, unknown>) {
+async function openSuggestion(item?: QuestionnaireTemplateFormSuggestion) {
   const page = await renderPage('/questionnaireTemplateSuggestionForm', item, { abovePlainPage: true });
   await screen.findByLabelText('匹配开始值');
   return page;
