@@ -1,3 +1,6 @@
+import type { QuestionnaireTemplateFormDimension } from '@/models/questionnaire_template_form_dimension';
+import type { QuestionnaireTemplateFormQuestion } from '@/models/questionnaire_template_form_question';
+import type { QuestionnaireTemplateFormSuggestion } from '@/models/questionnaire_template_form_suggestion';
 import {
   type Builder,
   fields,
@@ -13,7 +16,27 @@ import { isArgumentMap } from '@/router/route_errors';
 import { bool, int, listOf, model, type None, opt, str } from '@/router/route_readers';
 import { NO_ARGUMENT } from '@/router/route_shared_args';
 
-const dimension = model('QuestionnaireTemplateFormDimension');
+const has = (value: object, key: string, kind: 'string' | 'number') =>
+  typeof (value as Record<string, unknown>)[key] === kind;
+
+const dimension = model(
+  'QuestionnaireTemplateFormDimension',
+  (v): v is QuestionnaireTemplateFormDimension =>
+    has(v, 'title', 'string') && has(v, 'perfect_score', 'number') && has(v, 'reference_score', 'number'),
+);
+const suggestion = model(
+  'QuestionnaireTemplateFormSuggestion',
+  (v): v is QuestionnaireTemplateFormSuggestion =>
+    has(v, 'type', 'number') &&
+    has(v, 'begin_val', 'number') &&
+    has(v, 'end_val', 'number') &&
+    has(v, 'content', 'string'),
+);
+const question = model(
+  'QuestionnaireTemplateFormQuestion',
+  (v): v is QuestionnaireTemplateFormQuestion =>
+    has(v, 'content', 'string') && has(v, 'answer_type', 'number') && Array.isArray((v as { answer?: unknown }).answer),
+);
 
 /** {"id", "isCopy"} opens a template (as a copy when "isCopy" is true); anything else starts a new one. */
 const templateFormArgs: Builder<{ id?: number; isCopy?: boolean }, { id: number; isCopy?: boolean | None } | None> = (
@@ -25,13 +48,13 @@ export const questionnaireTemplateRouteArgs = {
   '/questionnaireTemplateList': route(noArgument()),
   '/questionnaireTemplateMarketList': route(noArgument()),
   '/questionnaireTemplateForm': route(templateFormArgs),
-  '/questionnaireTemplateSuggestionForm': route(valueOrNone('item', model('QuestionnaireTemplateFormSuggestion'))),
+  '/questionnaireTemplateSuggestionForm': route(valueOrNone('item', suggestion)),
   '/questionnaireTemplateDimensionForm': route(valueOrNone('item', dimension)),
   '/questionnaireTemplateQuestionForm': route(
     fields(
       {
         dimensions: listOf(dimension, 'QuestionnaireTemplateFormDimension'),
-        data: opt(model('QuestionnaireTemplateFormQuestion')),
+        data: opt(question),
         isJumpOpen: bool,
       },
       'C',

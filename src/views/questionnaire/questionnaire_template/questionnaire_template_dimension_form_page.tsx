@@ -1,3 +1,4 @@
+import { QuestionnaireTemplateFormDimension } from '@/models/questionnaire_template_form_dimension';
 import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { SubFormPage, TextFieldInput, type TextFieldSpec, useRecordSubForm } from './record_sub_form';
@@ -8,6 +9,7 @@ import {
   parseDecimal,
   parseInteger,
   perfectScoreError,
+  type RecordMap,
   referenceScoreError,
   DIMENSION_FORM_TEXTS as TEXTS,
 } from './rules/subform_rules';
@@ -49,7 +51,7 @@ export default function QuestionnaireTemplateDimensionFormPage({
   item,
 }: RouteProps<'/questionnaireTemplateDimensionForm'>) {
   const { pop } = usePage('/questionnaireTemplateDimensionForm');
-  const start = item ? { ...item } : {};
+  const start: RecordMap = item ? QuestionnaireTemplateFormDimension.toJson(item) : {};
   const perfect = numberIn(start, 'perfect_score');
   const form = useRecordSubForm(FIELDS, start, {
     title: typeof start.title === 'string' ? start.title : '',

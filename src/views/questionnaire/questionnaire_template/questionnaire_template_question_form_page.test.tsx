@@ -16,12 +16,15 @@ const DIMENSIONS = [
 
 const answerOf = (key: string, value: string, scores: Record<string, number>, jump: number | null = null) => ({
   id: key.charCodeAt(0),
+  template_id: 3,
   question_id: 9,
+  is_selected: null,
+  record_count: null,
   answer_key: key,
   answer_value: value,
   jump_question_idx: jump,
   dimension: Object.entries(scores).map(([title, score]) => ({
-    ...DIMENSIONS.find((d) => d.title === title),
+    ...(DIMENSIONS.find((d) => d.title === title) ?? DIMENSIONS[0]),
     answer_score: score,
   })),
 });

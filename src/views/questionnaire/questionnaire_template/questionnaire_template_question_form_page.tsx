@@ -7,6 +7,8 @@ import { showModalBottomSheetSelectionList } from '@/components/form/modal_selec
 import { OutlinedField } from '@/components/form/outlined_field';
 import { PickerRow } from '@/components/form/picker_row';
 import { DictItem } from '@/models/dict_item';
+import { QuestionnaireTemplateFormDimension } from '@/models/questionnaire_template_form_dimension';
+import { QuestionnaireTemplateFormQuestion } from '@/models/questionnaire_template_form_question';
 import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { SubFormPage } from './record_sub_form';
@@ -67,7 +69,9 @@ export default function QuestionnaireTemplateQuestionFormPage({
   isJumpOpen,
 }: RouteProps<'/questionnaireTemplateQuestionForm'>) {
   const { pop } = usePage('/questionnaireTemplateQuestionForm');
-  const [question, setQuestion] = useState(() => startQuestion(data ? { ...data } : undefined));
+  const [question, setQuestion] = useState(() =>
+    startQuestion(data ? QuestionnaireTemplateFormQuestion.toJson(data) : undefined),
+  );
   const [isDirty, setDirty] = useState(false);
   const [content, setContent] = useState(() => (typeof data?.content === 'string' ? data.content : ''));
   const [rows, setRows] = useState(() => answersOf(question).map(textsOf));
@@ -106,7 +110,11 @@ export default function QuestionnaireTemplateQuestionFormPage({
     setDirty(true);
   };
   const chooseDimensions = async (index: number) => {
-    const items = dimensions.map((d) => ({ ...DictItem.of(null, titleOf(d)), key: titleOf(d), raw_data: d }));
+    const items = dimensions.map((d) => ({
+      ...DictItem.of(null, d.title),
+      key: d.title,
+      raw_data: QuestionnaireTemplateFormDimension.toJson(d),
+    }));
     const current = dimensionsOf(answers[index]);
     const chosen = await showModalBottomSheetSelectionList(items, TEXTS.dimensionSheet, {
       isMulti: true,

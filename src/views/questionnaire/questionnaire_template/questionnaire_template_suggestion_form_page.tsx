@@ -3,6 +3,7 @@ import { showModalBottomSheetSelectionList } from '@/components/form/modal_selec
 import { OutlinedField } from '@/components/form/outlined_field';
 import { PickerRow } from '@/components/form/picker_row';
 import { DictItem } from '@/models/dict_item';
+import { QuestionnaireTemplateFormSuggestion } from '@/models/questionnaire_template_form_suggestion';
 import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { SubFormPage, TextFieldInput, type TextFieldSpec, useRecordSubForm } from './record_sub_form';
@@ -84,7 +85,7 @@ export default function QuestionnaireTemplateSuggestionFormPage({
   item,
 }: RouteProps<'/questionnaireTemplateSuggestionForm'>) {
   const { pop } = usePage('/questionnaireTemplateSuggestionForm');
-  const start: RecordMap = { type: BY_MATCH, ...item };
+  const start: RecordMap = { type: BY_MATCH, ...(item ? QuestionnaireTemplateFormSuggestion.toJson(item) : {}) };
   const form = useRecordSubForm(FIELDS, start, {
     begin_val: decimalFieldText(start, 'begin_val'),
     end_val: decimalFieldText(start, 'end_val'),

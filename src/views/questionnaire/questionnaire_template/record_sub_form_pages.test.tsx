@@ -1,8 +1,11 @@
 import { pageSuite } from '@test/page_suite';
-import { renderPage } from '@test/render_page';
+import { renderPage, renderPageUnchecked } from '@test/render_page';
 import { pressBack } from '@test/route_page';
+import { signInAs } from '@test/sign_in_as';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { QuestionnaireTemplateFormDimension } from '@/models/questionnaire_template_form_dimension';
+import type { QuestionnaireTemplateFormSuggestion } from '@/models/questionnaire_template_form_suggestion';
 
 pageSuite(() => import('./questionnaire_template_dimension_form_page'));
 
@@ -11,13 +14,13 @@ const type = (label: string, text: string) =>
 const save = () => fireEvent.click(screen.getByRole('button', { name: '保存' }));
 const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
 
-async function openDimension(item?: Record<string, unknown>) {
+async function openDimension(item?: QuestionnaireTemplateFormDimension) {
   const page = await renderPage('/questionnaireTemplateDimensionForm', item, { abovePlainPage: true });
   await screen.findByLabelText('维度名称');
   return page;
 }
 
-async function openSuggestion(item?: Record<string, unknown>) {
+async function openSuggestion(item?: QuestionnaireTemplateFormSuggestion) {
   const page = await renderPage('/questionnaireTemplateSuggestionForm', item, { abovePlainPage: true });
   await screen.findByLabelText('匹配开始值');
   return page;
@@ -120,5 +123,30 @@ describe('the suggestion form', () => {
     expect(alerts()).toContain('开始值必须小于结束值');
     type('匹配结束值', '四十');
     expect(alerts()).toEqual(['请输入正确的数字', '请输入建议内容']);
+  });
+});
+
+describe('the three sub-form routes', () => {
+  it.each([
+    { route: '/questionnaireTemplateDimensionForm', arg: { title: '沟通能力' } },
+    { route: '/questionnaireTemplateDimensionForm', arg: 5 },
+    { route: '/questionnaireTemplateSuggestionForm', arg: { ...EDITED_DIMENSION } },
+    { route: '/questionnaireTemplateQuestionForm', arg: undefined },
+    { route: '/questionnaireTemplateQuestionForm', arg: { dimensions: [], isJumpOpen: true, data: { content: '问' } } },
+  ])('$route refuses $arg', async ({ route, arg }) => {
+    const { result } = await renderPageUnchecked(route, arg, { abovePlainPage: true });
+    await expect(result).rejects.toThrow();
+  });
+
+  it.each([
+    { route: '/questionnaireTemplateDimensionForm', arg: undefined, title: '添加维度' },
+    { route: '/questionnaireTemplateSuggestionForm', arg: undefined, title: '添加建议' },
+    { route: '/questionnaireTemplateQuestionForm', arg: { dimensions: [], isJumpOpen: false }, title: '添加问题' },
+  ])('$route shows no form to a user without the template right', async ({ route, arg, title }) => {
+    await signInAs(5);
+    await renderPageUnchecked(route, arg, { abovePlainPage: true });
+    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    expect(screen.getByText(title)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
   });
 });
