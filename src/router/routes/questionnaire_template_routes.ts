@@ -7,7 +7,6 @@ import {
   idOnly,
   noArgument,
   noneFails,
-  notAvailable,
   type RoutePages,
   route,
   valueOrNone,
