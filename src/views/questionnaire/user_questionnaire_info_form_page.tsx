@@ -35,10 +35,18 @@ async function educations(signal: AbortSignal): Promise<DictItem[] | null> {
   }
 }
 
-function EducationBox({ value, onChange }: { value?: string; onChange?: (value: string) => void }) {
+function EducationBox({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value?: string;
+  onChange?: (value: string) => void;
+}) {
   return (
     <FetchedSelect
-      title={T.noEducation}
+      title={label}
       sheetTitle={T.educationSheet}
       load={educations}
       text={value ?? ''}
@@ -63,7 +71,7 @@ function PersonnelField({ item, name }: { item: QuestionnaireUserInfoItem; name:
   return (
     <Form.Item name={name} label={item.name} rules={rules} validateTrigger="onChange">
       {item.field === EDUCATION_FIELD ? (
-        <EducationBox />
+        <EducationBox label={item.name} />
       ) : (
         <Input placeholder={placeholder} type={item.field === AGE_FIELD ? 'number' : 'text'} clearable />
       )}
