@@ -123,6 +123,7 @@ const SIGNS = [
   'customer_tag_handle',
   'customer_trash',
   'evalAnalysis',
+  'evalAnalysis_answer',
   'evalAnalysis_template',
   'evalAnalysis_template_add',
   'evalAnalysis_template_answerStat',
