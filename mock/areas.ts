@@ -343,6 +343,16 @@ export const AREAS = [
     ),
     () => import('./handlers/attendance_rule_apis/area').then((area) => area.attendanceRuleArea),
   ),
+  lazyArea(
+    'questionnaire_apis',
+    api(
+      '/manage/eval_analysis_template',
+      '/manage/eval_analysis_answer',
+      '/manage/eval_analysis_answer_record',
+      '/manage/eval_analysis_answer_stat',
+    ),
+    () => import('./handlers/questionnaire_apis/area').then((area) => area.questionnaireArea),
+  ),
 ] as const;
 
 /** Every area, loaded, in order: for checks of all handlers and for a back end that answers everything at once. */

@@ -21,6 +21,7 @@ import { insuranceSlice } from './handlers/insurance_apis/state';
 import { recordFlowsSlice } from './handlers/log_report_apis/flow_state';
 import { loginSlice } from './handlers/login_apis/state';
 import { payslipsSlice } from './handlers/payslip_apis/state';
+import { questionnairesSlice } from './handlers/questionnaire_apis/state';
 import { groupRolesSlice } from './handlers/permission_apis/group_roles_state';
 import { rolesSlice } from './handlers/permission_apis/roles_state';
 import { salaryAccountingSlice } from './handlers/salary_accounting_apis/state';
@@ -90,6 +91,7 @@ export const SLICES = [
   insuranceSlice,
   loginSlice,
   payslipsSlice,
+  questionnairesSlice,
   rolesSlice,
   salaryAccountingSlice,
   salaryCommissionsSlice,

@@ -333,6 +333,7 @@ const SEGMENT_NAMES: Record<string, string> = {
   annual: '年度汇算',
   annualBonus: '年终奖申报',
   annualLeave: '年假',
+  answer: '答卷记录',
   answerStat: '答题统计',
   apply: '离职申请',
   attachments: '员工附件',
