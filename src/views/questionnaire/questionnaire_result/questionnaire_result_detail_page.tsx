@@ -1,6 +1,3 @@
-import ArrowDownOutline from 'antd-mobile-icons/es/ArrowDownOutline';
-import ArrowUpOutline from 'antd-mobile-icons/es/ArrowUpOutline';
-import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import { useState } from 'react';
 import { QuestionnaireApis } from '@/apis/questionnaire_apis';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
@@ -53,10 +50,11 @@ function ItemCard({ items }: { items: Item[] }) {
   );
 }
 
-const TREND_ICONS: Record<ScoreTrend, { icon: typeof ArrowUpOutline; label: string; colour: string }> = {
-  up: { icon: ArrowUpOutline, label: '高于参考值', colour: '#ff3141' },
-  level: { icon: RightOutline, label: '等于参考值', colour: '#999999' },
-  down: { icon: ArrowDownOutline, label: '低于参考值', colour: '#00b578' },
+/** The arrow after a score: up in red above the reference value, right in grey when equal, down in green below. */
+export const TREND_ARROWS: Record<ScoreTrend, { arrow: string; label: string; colour: string }> = {
+  up: { arrow: '↑', label: '高于参考值', colour: '#ff3141' },
+  level: { arrow: '→', label: '等于参考值', colour: '#999999' },
+  down: { arrow: '↓', label: '低于参考值', colour: '#00b578' },
 };
 
 function ScoreTable({ detail }: { detail: QuestionnaireResultDetailInfo }) {
@@ -71,15 +69,16 @@ function ScoreTable({ detail }: { detail: QuestionnaireResultDetailInfo }) {
       </thead>
       <tbody>
         {detail.dimension.map((row, index) => {
-          const trend = TREND_ICONS[scoreTrend(row.score, row.dimension_reference_score)];
-          const Icon = trend.icon;
+          const trend = TREND_ARROWS[scoreTrend(row.score, row.dimension_reference_score)];
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one record never move
             <tr key={index}>
               <td>{row.dimension_title}</td>
               <td>
                 {realText(row.score)}
-                <Icon role="img" aria-label={trend.label} style={{ color: trend.colour }} />
+                <span role="img" aria-label={trend.label} className="questionnaire-result-table__arrow" style={{ color: trend.colour }}>
+                  {trend.arrow}
+                </span>
               </td>
               <td>{realText(row.dimension_reference_score)}</td>
             </tr>
