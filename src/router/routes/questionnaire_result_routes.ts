@@ -8,8 +8,7 @@ export const questionnaireResultRouteArgs = {
 };
 
 export const questionnaireResultRoutePages: RoutePages<typeof questionnaireResultRouteArgs> = {
-  '/questionnaireResultList': () =>
-    import('@/views/questionnaire/questionnaire_result/questionnaire_result_list_page'),
+  '/questionnaireResultList': () => import('@/views/questionnaire/questionnaire_result/questionnaire_result_list_page'),
   '/questionnaireResultDetail': () =>
     import('@/views/questionnaire/questionnaire_result/questionnaire_result_detail_page'),
 };

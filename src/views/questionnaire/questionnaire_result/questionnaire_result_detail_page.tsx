@@ -7,8 +7,8 @@ import { dataOf } from '@/models/reply';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { realText } from '@/utils/real_text';
-import { REFERENCE_GREEN, ResultRadarChart, SCORE_BLUE } from './result_radar_chart';
 import { type ScoreTrend, scoreTrend } from './result_radar';
+import { REFERENCE_GREEN, ResultRadarChart, SCORE_BLUE } from './result_radar_chart';
 import './questionnaire_result.css';
 
 export const QUESTIONNAIRE_RESULT_DETAIL_TEXTS = {
@@ -76,7 +76,12 @@ function ScoreTable({ detail }: { detail: QuestionnaireResultDetailInfo }) {
               <td>{row.dimension_title}</td>
               <td>
                 {realText(row.score)}
-                <span role="img" aria-label={trend.label} className="questionnaire-result-table__arrow" style={{ color: trend.colour }}>
+                <span
+                  role="img"
+                  aria-label={trend.label}
+                  className="questionnaire-result-table__arrow"
+                  style={{ color: trend.colour }}
+                >
                   {trend.arrow}
                 </span>
               </td>

@@ -63,7 +63,11 @@ export interface ResultSearch {
   category_name?: string;
 }
 
-const ToolbarItem = { multiSelectMode: 'multiSelectMode', exitSelectMode: 'exitSelectMode', download: 'download' } as const;
+const ToolbarItem = {
+  multiSelectMode: 'multiSelectMode',
+  exitSelectMode: 'exitSelectMode',
+  download: 'download',
+} as const;
 type ToolbarItem = (typeof ToolbarItem)[keyof typeof ToolbarItem];
 
 /** Every card is this high with the gap under it: the list draws only the cards in view. */
@@ -199,7 +203,11 @@ function ResultList() {
         emptyText={TEXTS.empty}
         itemKey={(row) => row.id}
         renderItem={(row) => (
-          <ResultRow row={row} select={select} onTap={() => void navigation.push('/questionnaireResultDetail', row.id)} />
+          <ResultRow
+            row={row}
+            select={select}
+            onTap={() => void navigation.push('/questionnaireResultDetail', row.id)}
+          />
         )}
       />
       <LeaveSelectionButton select={select} />
