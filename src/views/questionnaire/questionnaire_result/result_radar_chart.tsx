@@ -7,7 +7,8 @@ import { FULL_MARK, MIN_RADAR_AXES, type RadarDimension, radarSeries } from './r
 
 const MODULES = [RadarChart, RadarComponent];
 
-const RADIUS = 80;
+// Small enough that a title of five characters beside a side axis stays inside the 250-point box.
+const RADIUS = 62;
 const GREY = '#dddddd';
 export const SCORE_BLUE = '#1677ff';
 export const REFERENCE_GREEN = '#00b578';
