@@ -36,6 +36,8 @@ export interface Navigation {
   pop(result?: unknown): void;
   /** The back key: the top page's back guard answers, or the page closes with no result. */
   back(): void;
+  /** Closes the top three pages at once (never the last); only the lowest of them answers, with nothing. */
+  popThree(): void;
   /** Starts loading a route's rules and page, so that opening it later waits for neither. */
   prefetch(name: RouteName): void;
   /** Route names of the stack, bottom first. */
@@ -57,6 +59,7 @@ export const appNavigation: Navigation = {
   reLaunch: (name) => delegate().reLaunch(name),
   pop: (result) => delegate().pop(result),
   back: () => void delegate().popRoute(),
+  popThree: () => delegate().back(),
   prefetch: (name) => delegate().prefetch(name),
   pageNames: () => delegate().pageNames(),
   onStackChange: (listener) => delegate().subscribe(listener),

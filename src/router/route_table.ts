@@ -239,7 +239,10 @@ import type { plansRouteArgs } from '@/router/routes/plans_routes';
 import type { PositionRouteResults, positionRouteArgs } from '@/router/routes/position_routes';
 import type { questionnaireResultRouteArgs } from '@/router/routes/questionnaire_result_routes';
 import type { questionnaireRouteArgs } from '@/router/routes/questionnaire_routes';
-import type { questionnaireTemplateRouteArgs } from '@/router/routes/questionnaire_template_routes';
+import type {
+  QuestionnaireTemplateRouteResults,
+  questionnaireTemplateRouteArgs,
+} from '@/router/routes/questionnaire_template_routes';
 import type { quitManagementRouteArgs } from '@/router/routes/quit_management_routes';
 import type { recordProcessRouteArgs } from '@/router/routes/record_process_routes';
 import type { registerEmployeeRouteArgs } from '@/router/routes/register_employee_routes';
@@ -457,7 +460,8 @@ type RouteResults = CommonRouteResults &
   ApprovalCustomRouteResults &
   DingAttendanceRouteResults &
   RoleSettingsRouteResults &
-  GroupRoleSettingsRouteResults;
+  GroupRoleSettingsRouteResults &
+  QuestionnaireTemplateRouteResults;
 declare const byMode: unique symbol;
 /**
  * The answer of a picker that answers by the mode it is opened in (`AddressMode.singleSelector`: one row,

@@ -43,14 +43,26 @@ export const questionnaireTemplateRouteArgs = {
   '/questionnaireTemplateAnalysis': route(noneFails(NO_ARGUMENT, idOnly)),
 };
 
+/** What the editor's sub-forms hand back: the record as a map of its wire keys (the question with `is_dirty`). */
+export interface QuestionnaireTemplateRouteResults {
+  '/questionnaireTemplateDimensionForm': Record<string, unknown>;
+  '/questionnaireTemplateSuggestionForm': Record<string, unknown>;
+  '/questionnaireTemplateQuestionForm': Record<string, unknown> & { is_dirty: boolean };
+}
+
 export const questionnaireTemplateRoutePages: RoutePages<typeof questionnaireTemplateRouteArgs> = {
   '/questionnaireTemplateList': notAvailable,
   '/questionnaireTemplateMarketList': notAvailable,
-  '/questionnaireTemplateForm': notAvailable,
-  '/questionnaireTemplateSuggestionForm': notAvailable,
-  '/questionnaireTemplateDimensionForm': notAvailable,
-  '/questionnaireTemplateQuestionForm': notAvailable,
+  '/questionnaireTemplateForm': () =>
+    import('@/views/questionnaire/questionnaire_template/questionnaire_template_form_page'),
+  '/questionnaireTemplateSuggestionForm': () =>
+    import('@/views/questionnaire/questionnaire_template/questionnaire_template_suggestion_form_page'),
+  '/questionnaireTemplateDimensionForm': () =>
+    import('@/views/questionnaire/questionnaire_template/questionnaire_template_dimension_form_page'),
+  '/questionnaireTemplateQuestionForm': () =>
+    import('@/views/questionnaire/questionnaire_template/questionnaire_template_question_form_page'),
   '/questionnaireTemplatePreviewForm': notAvailable,
-  '/questionnaireSend': notAvailable,
-  '/questionnaireTemplateAnalysis': notAvailable,
+  '/questionnaireSend': () => import('@/views/questionnaire/questionnaire_template/questionnaire_send_page'),
+  '/questionnaireTemplateAnalysis': () =>
+    import('@/views/questionnaire/questionnaire_template/questionnaire_template_analysis_page'),
 };
