@@ -12,7 +12,14 @@ import { describe, expect, it } from 'vitest';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
 
-pageSuite(() => import('./user_questionnaire_list_page'));
+// The pages a row opens load up front, so that none is still loading when the file ends.
+pageSuite(() =>
+  Promise.all([
+    import('./user_questionnaire_list_page'),
+    import('./user_questionnaire_info_form_page'),
+    import('./user_questionnaire_answer_form_page'),
+  ]),
+);
 fakeScrollViewport();
 const sent = requestsOfEachTest();
 
@@ -69,8 +76,11 @@ describe('rows', () => {
     await renderPage('/userQuestionnaireList');
     await tap(await screen.findByText(status));
     await until(() => expect(top()?.name).toBe(route));
+    // The opened page's read has been answered before it closes.
+    await screen.findByRole('button', { name: '重试' });
     MyRouterDelegate.getInstance().pop();
     await until(() => expect(listBodies()).toEqual([{ page: 1 }, { page: 1 }]));
+    await screen.findByText('问卷1');
   });
 
   it('a finished row opens nothing', async () => {
