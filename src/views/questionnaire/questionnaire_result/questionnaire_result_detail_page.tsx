@@ -37,8 +37,9 @@ const TEXTS = QUESTIONNAIRE_RESULT_DETAIL_TEXTS;
 
 type Item = { key: string; text: string };
 
-/** A white card of items two to a line. */
+/** A white card of items two to a line; none without items (a template that asks no personnel data). */
 function ItemCard({ items }: { items: Item[] }) {
+  if (items.length === 0) return null;
   return (
     <div className="questionnaire-result-card">
       {items.map((item) => (

@@ -58,5 +58,5 @@ export function scoreTrend(score: number, reference: number): ScoreTrend {
   return score === reference ? 'level' : 'down';
 }
 
-/** The chart needs three axes at least; with fewer dimensions only the table shows them. */
-export const MIN_RADAR_AXES = 3;
+/** A record without dimensions has no chart; one or two dimensions draw their spokes. */
+export const MIN_RADAR_AXES = 1;

@@ -63,7 +63,7 @@ export function radarOption(dimensions: readonly RadarDimension[]): EChartsCoreO
   };
 }
 
-/** The dimensions' scores against their reference values, 250 by 250; nothing with fewer than three. */
+/** The dimensions' scores against their reference values, 250 by 250; nothing without dimensions. */
 export function ResultRadarChart({ dimensions }: { dimensions: readonly RadarDimension[] }) {
   const option = useMemo(() => radarOption(dimensions), [dimensions]);
   if (dimensions.length < MIN_RADAR_AXES) return null;
