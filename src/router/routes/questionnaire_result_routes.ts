@@ -1,4 +1,4 @@
-import { idOnly, noArgument, noneFails, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { idOnly, noArgument, noneFails, type RoutePages, route } from '@/router/route_builders';
 import { NO_ARGUMENT } from '@/router/route_shared_args';
 
 /** Answer records and result details. */
@@ -8,6 +8,7 @@ export const questionnaireResultRouteArgs = {
 };
 
 export const questionnaireResultRoutePages: RoutePages<typeof questionnaireResultRouteArgs> = {
-  '/questionnaireResultList': notAvailable,
-  '/questionnaireResultDetail': notAvailable,
+  '/questionnaireResultList': () => import('@/views/questionnaire/questionnaire_result/questionnaire_result_list_page'),
+  '/questionnaireResultDetail': () =>
+    import('@/views/questionnaire/questionnaire_result/questionnaire_result_detail_page'),
 };
