@@ -15,7 +15,7 @@ import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { questionnaireRecipients } from '../rules/questionnaire_recipients';
-import { QUESTIONNAIRE_TEMPLATE_RIGHT } from './questionnaire_template_right';
+import { TEMPLATE_RIGHTS } from './template_rights';
 import './questionnaire_send_page.css';
 
 export const QUESTIONNAIRE_SEND_TEXTS = {
@@ -114,7 +114,7 @@ function QuestionnaireSend({ id, isFromMarket }: RouteProps<'/questionnaireSend'
 
 export default function QuestionnaireSendPage(props: RouteProps<'/questionnaireSend'>) {
   return (
-    <RightGuard right={QUESTIONNAIRE_TEMPLATE_RIGHT} title={QUESTIONNAIRE_SEND_TEXTS.title}>
+    <RightGuard right={TEMPLATE_RIGHTS.page} title={QUESTIONNAIRE_SEND_TEXTS.title}>
       <QuestionnaireSend {...props} />
     </RightGuard>
   );

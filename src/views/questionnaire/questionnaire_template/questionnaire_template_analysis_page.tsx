@@ -6,7 +6,7 @@ import type { QuestionnaireTemplateAnalysisItem } from '@/models/questionnaire_t
 import { dataOf } from '@/models/reply';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
-import { QUESTIONNAIRE_TEMPLATE_RIGHT } from './questionnaire_template_right';
+import { TEMPLATE_RIGHTS } from './template_rights';
 import './questionnaire_template_analysis_page.css';
 
 export const QUESTIONNAIRE_ANALYSIS_TEXTS = {
@@ -78,7 +78,7 @@ function QuestionnaireTemplateAnalysis({ id }: RouteProps<'/questionnaireTemplat
 
 export default function QuestionnaireTemplateAnalysisPage(props: RouteProps<'/questionnaireTemplateAnalysis'>) {
   return (
-    <RightGuard right={QUESTIONNAIRE_TEMPLATE_RIGHT} title={T.title}>
+    <RightGuard right={TEMPLATE_RIGHTS.page} title={T.title}>
       <QuestionnaireTemplateAnalysis {...props} />
     </RightGuard>
   );

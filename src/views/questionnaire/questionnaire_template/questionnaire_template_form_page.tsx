@@ -43,6 +43,7 @@ import {
   withLoaded,
 } from './template_form_rules';
 import { TemplateListSection } from './template_list_section';
+import { TEMPLATE_RIGHTS } from './template_rights';
 import { useSubForms } from './use_sub_forms';
 import './template_form.css';
 
@@ -366,7 +367,7 @@ function TemplateFormBody({ id, isCopy }: RouteProps<'/questionnaireTemplateForm
 export default function QuestionnaireTemplateFormPage(props: RouteProps<'/questionnaireTemplateForm'>) {
   const title = modeOf(props.id, props.isCopy) === 'edit' ? T.editTitle : T.addTitle;
   return (
-    <RightGuard right="evalAnalysis_template" title={title}>
+    <RightGuard right={TEMPLATE_RIGHTS.page} title={title}>
       <TemplateFormBody {...props} />
     </RightGuard>
   );

@@ -6,9 +6,8 @@ import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { RightGuard } from '@/components/page/right_guard';
 import type { RecordMap } from './rules/subform_rules';
+import { TEMPLATE_RIGHTS } from './template_rights';
 import './record_sub_form.css';
-
-export const TEMPLATE_RIGHT = 'evalAnalysis_template';
 
 /** One typed field of a sub-form: how its text is checked against the record and stored into it. */
 export interface TextFieldSpec {
@@ -101,7 +100,7 @@ export function useRecordSubForm(fields: readonly TextFieldSpec[], start: Record
 /** The white page of a sub-form with its title and the one action "保存", behind the template right. */
 export function SubFormPage({ title, onSave, children }: { title: string; onSave: () => void; children: ReactNode }) {
   return (
-    <RightGuard right={TEMPLATE_RIGHT} title={title}>
+    <RightGuard right={TEMPLATE_RIGHTS.page} title={title}>
       <div className="record-sub-form">
         <CustomAppBar title={title} actions={<AppBarTextButton text="保存" onClick={onSave} />} />
         <div className="record-sub-form__body">{children}</div>
