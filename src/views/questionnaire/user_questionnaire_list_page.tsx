@@ -12,10 +12,12 @@ import { appLifecycle } from '@/platform/app_lifecycle';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { usePermissionMap } from '@/router/use_permission_map';
 import type { PageLoader } from '@/utils/pager';
+import { ANSWER_RECORDS_RIGHT } from './questionnaire_result/answer_records_right';
+import { TEMPLATE_RIGHTS } from './questionnaire_template/template_rights';
 import { USER_QUESTIONNAIRE_TEXTS as T } from './user_questionnaire_texts';
 import './user_questionnaire.css';
 
-const RIGHTS = ['evalAnalysis_template', 'evalAnalysis_answer'] as const;
+const RIGHTS = [TEMPLATE_RIGHTS.page, ANSWER_RECORDS_RIGHT] as const;
 type ToolbarItem = 'template' | 'result';
 
 const NOT_STARTED = 1;
@@ -63,8 +65,8 @@ export default function UserQuestionnaireListPage() {
 
   const entries = useMemo(() => {
     const shown: AppBarMenuEntry<ToolbarItem>[] = [];
-    if (holds('evalAnalysis_template')) shown.push({ key: 'template', text: T.templates });
-    if (holds('evalAnalysis_answer')) shown.push({ key: 'result', text: T.results });
+    if (holds(TEMPLATE_RIGHTS.page)) shown.push({ key: 'template', text: T.templates });
+    if (holds(ANSWER_RECORDS_RIGHT)) shown.push({ key: 'result', text: T.results });
     return shown;
   }, [holds]);
 

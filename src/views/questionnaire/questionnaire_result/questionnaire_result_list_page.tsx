@@ -27,6 +27,7 @@ import { tryCatchRequest } from '@/utils/request_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import '@/components/list/records/records.css';
 import './questionnaire_result.css';
+import { ANSWER_RECORDS_RIGHT } from './answer_records_right';
 
 export const QUESTIONNAIRE_RESULT_LIST_TEXTS = {
   title: '答题列表',
@@ -47,7 +48,6 @@ export const QUESTIONNAIRE_RESULT_LIST_TEXTS = {
 const TEXTS = QUESTIONNAIRE_RESULT_LIST_TEXTS;
 
 /** The right the records are shown to. */
-export const ANSWER_RECORDS_RIGHT = 'evalAnalysis_answer';
 
 /** The folder the reports are saved in. */
 export const REPORT_FOLDER = 'statistic';
