@@ -1,3 +1,8 @@
+import type {
+  TrajectoryTrackingTaskDetailInfo,
+  TrajectoryTrackingTaskStep,
+} from '@/models/trajectory_tracking_task_detail_info';
+import type { TrajectoryTrackingTaskItem } from '@/models/trajectory_tracking_task_item';
 import {
   type Builder,
   fields,
@@ -10,11 +15,19 @@ import {
 } from '@/router/route_builders';
 import { isArgumentMap } from '@/router/route_errors';
 import { TaskMode } from '@/router/route_modes';
-import { model, oneOf, type UnknownModel } from '@/router/route_readers';
+import { model, oneOf, recordWithId } from '@/router/route_readers';
 
 const taskItem = model('TrajectoryTrackingTaskItem');
 
-const taskDetail = model('TrajectoryTrackingTaskDetailInfo');
+/** The task whose steps are shown. */
+const stepsTask = recordWithId<TrajectoryTrackingTaskItem>('TrajectoryTrackingTaskItem');
+
+/** A task with its steps: the form reads how many it has. */
+const taskDetail = model(
+  'TrajectoryTrackingTaskDetailInfo',
+  (value): value is TrajectoryTrackingTaskDetailInfo =>
+    'id' in value && Number.isInteger(value.id) && 'steps' in value && Array.isArray(value.steps),
+);
 
 /**
  * {"task", "index"} to edit a step of the task, or the task alone for a new step. A record and a
@@ -22,22 +35,27 @@ const taskDetail = model('TrajectoryTrackingTaskDetailInfo');
  */
 type StepFormArg = object | { task: object; index: object };
 
-const stepFormArgs: Builder<{ task: UnknownModel; index?: UnknownModel }, StepFormArg> = (arg) =>
+const stepFormArgs: Builder<
+  { task: TrajectoryTrackingTaskDetailInfo; index?: TrajectoryTrackingTaskStep },
+  StepFormArg
+> = (arg) =>
   isArgumentMap(arg) && 'task' in arg
-    ? fields({ task: taskDetail, index: model('TrajectoryTrackingTaskStep') })(arg)
+    ? fields({ task: taskDetail, index: recordWithId<TrajectoryTrackingTaskStep>('TrajectoryTrackingTaskStep') })(arg)
     : { task: taskDetail(arg) };
 
 /** Location tasks and their steps. */
 export const trajectoryTrackingTaskRouteArgs = {
   '/trajectoryTrackingTaskList': route(valueOrDefault('mode', oneOf('TaskMode', TaskMode), TaskMode.normal)),
   '/saveTrajectoryTrackingTask': route(valueOrNone('item', taskItem)),
-  '/trajectoryTrackingTaskStepsList': route(value('item', taskItem)),
+  '/trajectoryTrackingTaskStepsList': route(value('item', stepsTask)),
   '/addTrajectoryTrackingTaskStep': route(stepFormArgs),
 };
 
 export const trajectoryTrackingTaskRoutePages: RoutePages<typeof trajectoryTrackingTaskRouteArgs> = {
   '/trajectoryTrackingTaskList': notAvailable,
   '/saveTrajectoryTrackingTask': notAvailable,
-  '/trajectoryTrackingTaskStepsList': notAvailable,
-  '/addTrajectoryTrackingTaskStep': notAvailable,
+  '/trajectoryTrackingTaskStepsList': () =>
+    import('@/views/trajectory_tracking/task/trajectory_tracking_task_steps_page'),
+  '/addTrajectoryTrackingTaskStep': () =>
+    import('@/views/trajectory_tracking/task/add_trajectory_tracking_task_step_page'),
 };

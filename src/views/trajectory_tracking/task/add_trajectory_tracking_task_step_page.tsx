@@ -7,15 +7,15 @@ import { FormOfAttachment } from '@/components/form/attachment_section';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { useFileUploader } from '@/components/form/use_file_uploader';
 import { RightGuard } from '@/components/page/right_guard';
-import { convertToUploadData } from '@/models/trajectory_tracking_task_detail_info';
 import type { FileUploadData } from '@/models/file_upload_data';
+import { convertToUploadData } from '@/models/trajectory_tracking_task_detail_info';
 import { TrajectoryTrackingTaskStepsForm } from '@/models/trajectory_tracking_task_steps_form';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { LogUtil } from '@/utils/log_util';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { formStepMap } from './rules/step_requests';
-import { TASK_STEPS_RIGHT, TASK_STEPS_TEXTS as T } from './task_steps_texts';
+import { TASK_STEPS_TEXTS as T, TASK_STEPS_RIGHT } from './task_steps_texts';
 import './trajectory_tracking_task_steps.css';
 
 interface StepFieldValues {
@@ -31,7 +31,7 @@ function StepForm({ task, index: step }: RouteProps<'/addTrajectoryTrackingTaskS
   const { uploader, busy } = useFileUploader();
   const [stepMap] = useState(() => formStepMap(task, step));
   const [files, setFiles] = useState<FileUploadData[]>(() => (step?.attachment_info ?? []).map(convertToUploadData));
-  const [attachments, setAttachments] = useState<unknown[]>(() => (stepMap.attachments as unknown[]) ?? []);
+  const [attachments, setAttachments] = useState<number[]>(() => (step ? [...step.attachments] : []));
 
   const upload = async () => {
     const uploaded = await uploader.selectAndUploadFiles('tracking');
@@ -78,12 +78,7 @@ function StepForm({ task, index: step }: RouteProps<'/addTrajectoryTrackingTaskS
         <Input className="task-step-form__task" aria-label={T.taskName} value={task.task_name} readOnly />
       </Form.Item>
       {/* Blanks count as text: a name or description of blanks is sent as typed. */}
-      <Form.Item
-        name="step_name"
-        label={T.stepName}
-        required
-        rules={[{ required: true, message: T.stepNameHint }]}
-      >
+      <Form.Item name="step_name" label={T.stepName} required rules={[{ required: true, message: T.stepNameHint }]}>
         <TextArea placeholder={T.stepNameHint} aria-label={T.stepName} rows={1} autoSize={{ minRows: 1, maxRows: 3 }} />
       </Form.Item>
       <Form.Item name="desc" label={T.desc} required rules={[{ required: true, message: T.descHint }]}>

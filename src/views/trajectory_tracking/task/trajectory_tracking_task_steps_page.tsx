@@ -20,7 +20,7 @@ import { LogUtil } from '@/utils/log_util';
 import { reorder } from '@/utils/reorder';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { reorderedStepsRequest } from './rules/step_requests';
-import { TASK_STEPS_RIGHT, TASK_STEPS_TEXTS as T } from './task_steps_texts';
+import { TASK_STEPS_TEXTS as T, TASK_STEPS_RIGHT } from './task_steps_texts';
 import './trajectory_tracking_task_steps.css';
 
 /** A press held this long lifts the row; its click then opens nothing. */
@@ -90,22 +90,24 @@ function TaskSteps({ item }: RouteProps<'/trajectoryTrackingTaskStepsList'>) {
             shown.steps.length === 0 ? (
               <div className="task-steps__empty">{T.empty}</div>
             ) : (
-            <>
-              <div className="task-steps__tip">{T.dragTip}</div>
-              <ReorderableList
-                items={shown.steps}
-                keyOf={(step) => String(step.id)}
-                onReorder={move}
-                renderItem={(step) => (
-                  <StepRow
-                    step={step}
-                    onOpen={() =>
-                      void openForm(() => navigation.push('/addTrajectoryTrackingTaskStep', { task: shown, index: step }))
-                    }
-                  />
-                )}
-              />
-            </>
+              <>
+                <div className="task-steps__tip">{T.dragTip}</div>
+                <ReorderableList
+                  items={shown.steps}
+                  keyOf={(step) => String(step.id)}
+                  onReorder={move}
+                  renderItem={(step) => (
+                    <StepRow
+                      step={step}
+                      onOpen={() =>
+                        void openForm(() =>
+                          navigation.push('/addTrajectoryTrackingTaskStep', { task: shown, index: step }),
+                        )
+                      }
+                    />
+                  )}
+                />
+              </>
             )
           }
         </QueryState>

@@ -1,6 +1,6 @@
 import {
-  TrajectoryTrackingTaskStep,
   type TrajectoryTrackingTaskDetailInfo,
+  TrajectoryTrackingTaskStep,
 } from '@/models/trajectory_tracking_task_detail_info';
 
 /** A step as the steps form carries it: the keys of a step row, as far as they are set. */
