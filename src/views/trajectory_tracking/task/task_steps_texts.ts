@@ -4,7 +4,6 @@ export const TASK_STEPS_TEXTS = {
   empty: '点击右下角按钮添加步骤',
   dragTip: '长按步骤项可以拖动进行排序',
   add: '添加步骤',
-  dragHandle: '拖动排序',
   formTitle: '添加任务步骤',
   taskName: '任务名称',
   stepName: '步骤名称',

@@ -45,7 +45,7 @@ function StepRow({ step, onOpen }: { step: TrajectoryTrackingTaskStep; onOpen: (
         <span className="task-steps__name">{step.step_name}</span>
         <span className="task-steps__desc">{step.desc}</span>
       </span>
-      <span className="task-steps__handle" aria-label={T.dragHandle}>
+      <span className="task-steps__handle" aria-hidden="true">
         <UnorderedListOutline />
       </span>
     </button>
