@@ -6,7 +6,6 @@ import type { TrajectoryTrackingTaskItem } from '@/models/trajectory_tracking_ta
 import {
   type Builder,
   fields,
-  notAvailable,
   type RoutePages,
   route,
   value,
@@ -16,11 +15,9 @@ import {
 import { isArgumentMap } from '@/router/route_errors';
 import { TaskMode } from '@/router/route_modes';
 import { model, oneOf, recordWithId } from '@/router/route_readers';
+import type { ModeAnswers } from '@/router/route_table';
 
-const taskItem = model('TrajectoryTrackingTaskItem');
-
-/** The task whose steps are shown. */
-const stepsTask = recordWithId<TrajectoryTrackingTaskItem>('TrajectoryTrackingTaskItem');
+const taskItem = recordWithId<TrajectoryTrackingTaskItem>('TrajectoryTrackingTaskItem');
 
 /** A task with its steps: the form reads how many it has. */
 const taskDetail = model(
@@ -47,13 +44,18 @@ const stepFormArgs: Builder<
 export const trajectoryTrackingTaskRouteArgs = {
   '/trajectoryTrackingTaskList': route(valueOrDefault('mode', oneOf('TaskMode', TaskMode), TaskMode.normal)),
   '/saveTrajectoryTrackingTask': route(valueOrNone('item', taskItem)),
-  '/trajectoryTrackingTaskStepsList': route(value('item', stepsTask)),
+  '/trajectoryTrackingTaskStepsList': route(value('item', taskItem)),
   '/addTrajectoryTrackingTaskStep': route(stepFormArgs),
 };
 
+/** The task list as a picker hands back the task tapped. */
+export interface TrajectoryTrackingTaskRouteResults {
+  '/trajectoryTrackingTaskList': ModeAnswers<{ [TaskMode.singleSelector]: TrajectoryTrackingTaskItem }>;
+}
+
 export const trajectoryTrackingTaskRoutePages: RoutePages<typeof trajectoryTrackingTaskRouteArgs> = {
-  '/trajectoryTrackingTaskList': notAvailable,
-  '/saveTrajectoryTrackingTask': notAvailable,
+  '/trajectoryTrackingTaskList': () => import('@/views/trajectory_tracking/task/trajectory_tracking_task_list_page'),
+  '/saveTrajectoryTrackingTask': () => import('@/views/trajectory_tracking/task/save_trajectory_tracking_task_page'),
   '/trajectoryTrackingTaskStepsList': () =>
     import('@/views/trajectory_tracking/task/trajectory_tracking_task_steps_page'),
   '/addTrajectoryTrackingTaskStep': () =>
