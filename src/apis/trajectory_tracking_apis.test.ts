@@ -1,10 +1,10 @@
+import { appointedRowJson, TASK_JSON } from '@test/models/trajectory_tracking_test_kit';
 import { expectJsonPost, oneRequestOf } from '@test/one_request';
 import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DecodeError } from '@/models/json';
 import { MY_FINISHED_TASK_STATUSES, MY_OPEN_TASK_STATUSES } from '@/models/trajectory_tracking_status';
 import { TrajectoryTrackingTaskStepsForm } from '@/models/trajectory_tracking_task_steps_form';
-import { appointedRowJson, TASK_JSON } from '@/models/trajectory_tracking_test_kit';
 import { secureStore } from '@/platform/secure_store';
 import { RequestError, resetClients } from './http';
 import { TrajectoryTrackingApis } from './trajectory_tracking_apis';

@@ -1,3 +1,12 @@
+import {
+  appointedDetailJson as detail,
+  envelopeJson as envelope,
+  stepExecutionJson as execution,
+  STEP_FILE_JSON as file,
+  appointedRowJson as row,
+  TASK_JSON as task,
+  TASK_STEP_JSON as taskStep,
+} from '@test/models/trajectory_tracking_test_kit';
 import { describe, expect, it } from 'vitest';
 import { deepEqual } from '@/utils/deep_equal';
 import { DecodeError } from './json';
@@ -17,15 +26,6 @@ import { TrajectoryTrackingTaskItem } from './trajectory_tracking_task_item';
 import { TrajectoryTrackingTaskList } from './trajectory_tracking_task_list';
 import { TrajectoryTrackingTaskStepsForm } from './trajectory_tracking_task_steps_form';
 import { TrajectoryTrackingTaskStepsItem } from './trajectory_tracking_task_steps_item';
-import {
-  appointedDetailJson as detail,
-  envelopeJson as envelope,
-  stepExecutionJson as execution,
-  STEP_FILE_JSON as file,
-  appointedRowJson as row,
-  TASK_JSON as task,
-  TASK_STEP_JSON as taskStep,
-} from './trajectory_tracking_test_kit';
 
 describe('task rows', () => {
   it.each([

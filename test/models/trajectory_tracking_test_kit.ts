@@ -1,5 +1,5 @@
-import { DictItem } from './dict_item';
-import type { Json } from './json';
+import { DictItem } from '@/models/dict_item';
+import type { Json } from '@/models/json';
 
 /** Location-task replies in wire order, as the back end writes them, for decoding and page tests. */
 
