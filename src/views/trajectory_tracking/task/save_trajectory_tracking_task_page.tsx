@@ -6,7 +6,6 @@ import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { RightGuard } from '@/components/page/right_guard';
 import type { RouteProps } from '@/router/route_table';
 import { TASK_PAGE_RIGHT, TASK_TEXTS } from './task_texts';
-import './save_trajectory_tracking_task.css';
 
 interface TaskFormValues {
   task_name: string;
@@ -28,24 +27,22 @@ export default function SaveTrajectoryTrackingTaskPage({ item }: RouteProps<'/sa
           TrajectoryTrackingApis.saveTrajectoryTrackingTask({ taskName: task_name, id: item?.id, remark })
         }
       >
-        <div className="task-form">
-          {/* A name of blanks is a name: only an empty field is refused. */}
-          <Form.Item
-            name="task_name"
-            label={TASK_TEXTS.nameLabel}
-            rules={[{ required: true, message: TASK_TEXTS.nameHint }]}
-          >
-            <Input placeholder={TASK_TEXTS.nameHint} clearable />
-          </Form.Item>
-          <Form.Item name="remark" label={TASK_TEXTS.remarkLabel}>
-            <TextArea
-              placeholder={TASK_TEXTS.remarkHint}
-              maxLength={100}
-              autoSize={{ minRows: 1, maxRows: 3 }}
-              showCount
-            />
-          </Form.Item>
-        </div>
+        {/* A name of blanks is a name: only an empty field is refused. */}
+        <Form.Item
+          name="task_name"
+          label={TASK_TEXTS.nameLabel}
+          rules={[{ required: true, message: TASK_TEXTS.nameHint }]}
+        >
+          <Input placeholder={TASK_TEXTS.nameHint} clearable />
+        </Form.Item>
+        <Form.Item name="remark" label={TASK_TEXTS.remarkLabel}>
+          <TextArea
+            placeholder={TASK_TEXTS.remarkHint}
+            maxLength={100}
+            autoSize={{ minRows: 1, maxRows: 3 }}
+            showCount
+          />
+        </Form.Item>
       </SubmitFormPage>
     </RightGuard>
   );

@@ -317,6 +317,13 @@ describe('the task form', () => {
       body: { task_name: '客户拜访', id: 12 },
     },
     {
+      name: 'a cleared remark, which is left out of the body like an absent one',
+      item: TASK_ITEMS[0],
+      shown: '每周一次，拍照上传货架',
+      remark: '',
+      body: { task_name: '门店巡检', id: 11 },
+    },
+    {
       name: 'a remark typed for a task that had none is sent',
       item: TASK_ITEMS[1],
       shown: '',
@@ -328,7 +335,8 @@ describe('the task form', () => {
     expect(await screen.findByText('编辑任务')).toBeInTheDocument();
     expect(await screen.findByPlaceholderText('请输入任务名称')).toHaveValue(item.task_name);
     expect(screen.getByPlaceholderText('请输入备注')).toHaveValue(shown);
-    if (remark !== null) await userEvent.type(screen.getByPlaceholderText('请输入备注'), remark);
+    if (remark === '') await userEvent.clear(screen.getByPlaceholderText('请输入备注'));
+    else if (remark !== null) await userEvent.type(screen.getByPlaceholderText('请输入备注'), remark);
     await submit();
     await expect(result).resolves.toBeUndefined();
     expect(saved()).toStrictEqual([body]);
