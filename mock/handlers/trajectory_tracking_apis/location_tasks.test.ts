@@ -1,5 +1,7 @@
 import { fixClock } from '@test/clock';
+import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { TrajectoryTrackingApis } from '@/apis/trajectory_tracking_apis';
 import { apiUrl } from '../../api_url';
 import { locationTasksSlice } from './state';
 
@@ -363,5 +365,30 @@ describe('location tasks: rights and own assignments', () => {
     ['POST', 'allots'],
   ] as const)('refuses %s %s to a member without the rights', async (method, path) => {
     expect((await call(EMPLOYEE, method, path, { id: 1, task_id: 1, page: 1, task_name: '巡店' })).code).toBe(403);
+  });
+});
+
+describe("location tasks: the app's records read every reply", () => {
+  it('decodes the tasks, their steps, every assignment and its detail, and the own task lists', async () => {
+    await signInAs(1);
+    const taskList = (await TrajectoryTrackingApis.getTrajectoryTrackingTaskList()).data?.list ?? [];
+    expect(taskList).toHaveLength(4);
+    for (const task of taskList) {
+      const detail = (await TrajectoryTrackingApis.getTrajectoryTrackingTaskDetail(task.id)).data?.detail;
+      expect(detail?.task_name).toBe(task.task_name);
+    }
+    const pages = [
+      await TrajectoryTrackingApis.getAppointedTaskList(1),
+      await TrajectoryTrackingApis.getAppointedTaskList(2),
+    ];
+    const rows = pages.flatMap((reply) => reply.data?.list ?? []);
+    expect(rows).toHaveLength(pages[0]?.data?.total ?? -1);
+    for (const row of rows) {
+      const detail = (await TrajectoryTrackingApis.getAppointedTaskDetail(row.id)).data?.detail;
+      expect(detail?.step_excutes.map((step) => step.step_info.attachment_info)).not.toContain(null);
+    }
+    for (const status of [[1, 5], [10]]) {
+      expect((await TrajectoryTrackingApis.getMyTrajectoryTrackingTaskList(1, status)).data?.total).toBeGreaterThan(0);
+    }
   });
 });
