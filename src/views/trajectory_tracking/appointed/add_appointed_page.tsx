@@ -7,7 +7,6 @@ import { PickerRow } from '@/components/form/picker_row';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { Avatar } from '@/components/media/avatar';
 import { RightGuard } from '@/components/page/right_guard';
-import type { StaffData } from '@/models/staff_data';
 import type { TrajectoryTrackingTaskItem } from '@/models/trajectory_tracking_task_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode, TaskMode } from '@/router/route_modes';
@@ -21,6 +20,7 @@ import {
   idsOf,
   makeLeader,
   NO_PEOPLE,
+  type Person,
   removePerson,
 } from './appointed_people';
 import { APPOINTED_RIGHTS } from './appointed_rights';
@@ -45,15 +45,6 @@ interface AppointValues {
   task?: TrajectoryTrackingTaskItem;
 }
 
-/** What the task list answers in picker mode: the tapped task, or nothing when left with the back key. */
-function taskOf(answer: unknown): TrajectoryTrackingTaskItem | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const task = answer as Partial<TrajectoryTrackingTaskItem>;
-  return typeof task.id === 'number' && typeof task.task_name === 'string'
-    ? (answer as TrajectoryTrackingTaskItem)
-    : null;
-}
-
 /** The form's task: a tap opens the task list to pick from; the arrow turns into a spinner while it is open. */
 function TaskSelect({
   value,
@@ -69,9 +60,8 @@ function TaskSelect({
   const pick = async () => {
     if (picking) return;
     setPicking(true);
-    const answer: unknown = await navigation.push('/trajectoryTrackingTaskList', TaskMode.singleSelector);
+    const task = await navigation.push('/trajectoryTrackingTaskList', TaskMode.singleSelector);
     if (signal.aborted) return;
-    const task = taskOf(answer);
     if (task) onChange?.(task);
     closeKeyBoard();
     setPicking(false);
@@ -94,7 +84,7 @@ function PersonRow({
   onMakeLeader,
   onRemove,
 }: {
-  person: StaffData;
+  person: Person;
   isLeader: boolean;
   onMakeLeader: () => void;
   onRemove: () => void;
@@ -180,7 +170,7 @@ function AppointForm() {
       '/addressList',
       people.staff.length > 0 ? { mode: AddressMode.multiSelector, value: ids } : { mode: AddressMode.multiSelector },
     );
-    if (Array.isArray(chosen) && !signal.aborted) setPeople(choosePeople(chosen));
+    if (chosen && !signal.aborted) setPeople(choosePeople(chosen));
   };
 
   const refuse = (text: string) => {

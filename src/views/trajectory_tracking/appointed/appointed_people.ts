@@ -1,8 +1,11 @@
 import type { StaffData } from '@/models/staff_data';
 
+/** What the form shows of a chosen person. */
+export type Person = Pick<StaffData, 'id' | 'name' | 'avatar_link'>;
+
 /** The people of a new assignment, in the order shown, and the one of them in charge. */
 export interface AppointedPeople {
-  staff: readonly StaffData[];
+  staff: readonly Person[];
   /** The staff id of the person in charge; null while nobody is chosen. */
   leader: number | null;
 }
@@ -10,16 +13,16 @@ export interface AppointedPeople {
 export const NO_PEOPLE: AppointedPeople = { staff: [], leader: null };
 
 /** The picker's answer replaces the people; the first of them is in charge. */
-export function choosePeople(staff: readonly StaffData[]): AppointedPeople {
+export function choosePeople(staff: readonly Person[]): AppointedPeople {
   return { staff: [...staff], leader: staff[0]?.id ?? null };
 }
 
 /** Removing anyone puts the first of those left in charge (nobody when none is left). */
-export function removePerson(people: AppointedPeople, removed: StaffData): AppointedPeople {
+export function removePerson(people: AppointedPeople, removed: Person): AppointedPeople {
   return choosePeople(people.staff.filter((person) => person.id !== removed.id));
 }
 
-export function makeLeader(people: AppointedPeople, person: StaffData): AppointedPeople {
+export function makeLeader(people: AppointedPeople, person: Person): AppointedPeople {
   return { ...people, leader: person.id };
 }
 
