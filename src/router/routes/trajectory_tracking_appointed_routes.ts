@@ -10,5 +10,5 @@ export const trajectoryTrackingAppointedRouteArgs = {
 export const trajectoryTrackingAppointedRoutePages: RoutePages<typeof trajectoryTrackingAppointedRouteArgs> = {
   '/addAppointedTaskForm': notAvailable,
   '/trajectoryTrackingAppointedManagement': notAvailable,
-  '/trajectoryTrackingAppointedDetail': notAvailable,
+  '/trajectoryTrackingAppointedDetail': () => import('@/views/trajectory_tracking/appointed/appointed_detail_page'),
 };

@@ -7,11 +7,11 @@ import { usePrivacyAgreed } from '@/components/map/use_privacy_agreed';
 import { PhotoThumbnails } from '@/components/media/photo_thumbnails';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { RightGuard } from '@/components/page/right_guard';
+import { dataOf } from '@/models/reply';
 import type {
   TrajectoryTrackingAppointedTaskDetailInfo,
   TrajectoryTrackingAppointedTaskDetailInfoStep,
 } from '@/models/trajectory_tracking_appointed_task_detail_info';
-import { dataOf } from '@/models/reply';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
