@@ -225,12 +225,12 @@ describe('the progress of an assignment', () => {
       '步骤2：清点货物进行中2026-12-28 10:00:00',
       '步骤3：送达客户未开始',
     ]);
-    const photos = screen.getAllByRole('button', { name: '步骤照片900' });
+    const photos = screen.getAllByRole('button', { name: '0.jpg' });
     expect(photos).toHaveLength(1);
     fireEvent.click(photos[0]!);
     expect(push).toHaveBeenCalledWith('/photoViewSimpleScreen', {
       url: 'https://files.example.test/tracking/0.jpg',
-      name: '步骤照片900',
+      name: '0.jpg',
     });
   });
 

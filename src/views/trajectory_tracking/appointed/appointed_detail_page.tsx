@@ -4,7 +4,7 @@ import { TrajectoryTrackingApis } from '@/apis/trajectory_tracking_apis';
 import type { MapController } from '@/components/map/map_types';
 import { MapView } from '@/components/map/map_view';
 import { usePrivacyAgreed } from '@/components/map/use_privacy_agreed';
-import { PhotoThumbnails } from '@/components/media/photo_thumbnails';
+import { ImageViewWidget } from '@/components/media/image_view_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { RightGuard } from '@/components/page/right_guard';
 import { dataOf } from '@/models/reply';
@@ -49,6 +49,7 @@ const START_CAMERA = { center: { lat: 39.909187, lng: 116.397451 }, zoom: 10 };
 const TABS = ['route', 'progress'] as const;
 type Tab = (typeof TABS)[number];
 
+const THUMBNAIL_SIZE = 60;
 const STEP_RUNNING = 5;
 const STEP_DONE = 10;
 
@@ -111,9 +112,7 @@ function RouteTab({
 }
 
 function StepContent({ step, index }: { step: TrajectoryTrackingAppointedTaskDetailInfoStep; index: number }) {
-  const photos = step.attachment_info.flatMap((file) =>
-    file.attach_url_link ? [{ name: `${T.photo}${file.id}`, link: file.attach_url_link }] : [],
-  );
+  const photos = step.attachment_info;
   return (
     <>
       <div className="appointed-detail__row">
@@ -129,11 +128,19 @@ function StepContent({ step, index }: { step: TrajectoryTrackingAppointedTaskDet
           </div>
           {step.content && <div className="appointed-detail__note appointed-detail__selectable">{step.content}</div>}
           {photos.length > 0 && (
-            <PhotoThumbnails
-              photos={photos}
-              className="appointed-detail__photos"
-              itemClassName="appointed-detail__photo"
-            />
+            <div className="appointed-detail__photos">
+              {photos.map((photo) => (
+                <span key={photo.id} className="appointed-detail__photo">
+                  <ImageViewWidget
+                    link={photo.attach_url_link}
+                    name={photo.attach_name || T.photo}
+                    width={THUMBNAIL_SIZE}
+                    height={THUMBNAIL_SIZE}
+                    fit="cover"
+                  />
+                </span>
+              ))}
+            </div>
           )}
         </>
       )}
