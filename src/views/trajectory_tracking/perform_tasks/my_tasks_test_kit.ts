@@ -11,7 +11,10 @@ export const MY_TASKS_PATHS = {
 
 export const replyJson = (data: unknown, code = 200, msg = 'ok') => HttpResponse.json({ code, msg, rid: 'r', data });
 
-export function myTaskRow(id: number, values: { status?: number; statusText?: string; name?: string; remark?: string | null } = {}) {
+export function myTaskRow(
+  id: number,
+  values: { status?: number; statusText?: string; name?: string; remark?: string | null } = {},
+) {
   const { status = 1, statusText = '未开始', name = `巡检任务${id}`, remark = `备注${id}` } = values;
   return {
     id,
@@ -57,8 +60,7 @@ export function stepExecution(id: number, order: number, values: ExecutionValues
       desc,
       order,
       attachments: (files ?? []).map((file) => file.id),
-      attachment_info:
-        files === null ? null : files.map((file) => ({ ...file, attach_url: null, suffix: null })),
+      attachment_info: files === null ? null : files.map((file) => ({ ...file, attach_url: null, suffix: null })),
     },
     attachment_info: [],
   };
@@ -75,5 +77,4 @@ export function assignmentDetail(executions: ReturnType<typeof stepExecution>[],
 }
 
 /** Answers the assignment's reads with `next()`, which may change between reads. */
-export const answerDetail = (next: () => unknown) =>
-  http.get(apiUrl(MY_TASKS_PATHS.detail), () => replyJson(next()));
+export const answerDetail = (next: () => unknown) => http.get(apiUrl(MY_TASKS_PATHS.detail), () => replyJson(next()));

@@ -3,13 +3,17 @@ import { server } from '@mock/node';
 import { heldReply } from '@test/deferred';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
-import { renderPage } from '@test/render_page';
+import { renderPageUnchecked } from '@test/render_page';
+import { appRoute } from '@test/route_page';
 import { answer } from '@test/tap_in';
 import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TrajectoryTrackingApis } from '@/apis/trajectory_tracking_apis';
 import { MyRouterDelegate } from '@/router/delegate';
+import { readyEntry } from '@/router/route_entry';
+import { CounterPage, testRouteTable } from '@/router/router_test_kit';
 import {
   answerDetail,
   assignmentDetail,
@@ -30,11 +34,22 @@ const starts = () => sentTo(sent, MY_TASKS_PATHS.start).map((request) => request
 
 /** Executions 61, 62, … in order, of the statuses given. */
 const executions = (...steps: ExecutionValues[]) => steps.map((step, order) => stepExecution(61 + order, order, step));
-const answerWith = (...steps: ExecutionValues[]) => server.use(answerDetail(() => assignmentDetail(executions(...steps))));
+const answerWith = (...steps: ExecutionValues[]) =>
+  server.use(answerDetail(() => assignmentDetail(executions(...steps))));
 const answerStart = (code = 200, msg = '已开始') =>
   server.use(http.post(apiUrl(MY_TASKS_PATHS.start), () => replyJson(null, code, msg)));
 
-const openDetail = () => renderPage('/myTrajectoryTrackingTaskDetail', 51, { abovePlainPage: true });
+// The finishing form stands in as a plain page: what it does is tested with it.
+const finishForm = readyEntry(
+  '/myTaskStepFinishedForm',
+  { build: (arg) => ({ arg }), isSinglePage: false, isNoTransitions: true },
+  () => Promise.resolve({ default: CounterPage }),
+);
+const openDetail = async () =>
+  renderPageUnchecked('/myTrajectoryTrackingTaskDetail', 51, {
+    below: ['/a'],
+    table: testRouteTable([await appRoute('/myTrajectoryTrackingTaskDetail'), finishForm]),
+  });
 const buttons = () => [...document.querySelectorAll('.my-task-detail__buttons button')].map((b) => b.textContent);
 const mainButton = () => document.querySelector('.my-task-detail__buttons .busy-button') as HTMLButtonElement;
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -45,15 +60,30 @@ const localText = (time: number) => {
 
 describe('the step on show', () => {
   it.each([
-    { name: 'first, not started: only "开始"', steps: [{ status: 1 }, { status: 1 }], title: '步骤1：步骤名1', shown: ['开始'] },
+    {
+      name: 'first, not started: only "开始"',
+      steps: [{ status: 1 }, { status: 1 }],
+      title: '步骤1：步骤名1',
+      shown: ['开始'],
+    },
     {
       name: 'not first, not started: "重做上一步" and "开始"',
       steps: [{ status: 10 }, { status: 1 }],
       title: '步骤2：步骤名2',
       shown: ['重做上一步', '开始'],
     },
-    { name: 'running: "结束"', steps: [{ status: 10 }, { status: 10 }, { status: 5, beginAt: null }], title: '步骤3：步骤名3', shown: ['结束'] },
-    { name: 'of an unknown status: a button without label', steps: [{ status: 7 }], title: '步骤1：步骤名1', shown: [''] },
+    {
+      name: 'running: "结束"',
+      steps: [{ status: 10 }, { status: 10 }, { status: 5, beginAt: null }],
+      title: '步骤3：步骤名3',
+      shown: ['结束'],
+    },
+    {
+      name: 'of an unknown status: a button without label',
+      steps: [{ status: 7 }],
+      title: '步骤1：步骤名1',
+      shown: [''],
+    },
   ])('$name', async ({ steps, title, shown }) => {
     answerWith(...steps);
     await openDetail();
@@ -104,8 +134,8 @@ describe('the step on show', () => {
   });
 
   it('shows the failure of the first read with its message and reads again on "重试"', async () => {
-    server.use(http.get(apiUrl(MY_TASKS_PATHS.detail), () => replyJson(null, 403, '无权查看该任务'), { once: true }));
     answerWith({ status: 1 });
+    server.use(http.get(apiUrl(MY_TASKS_PATHS.detail), () => replyJson(null, 403, '无权查看该任务'), { once: true }));
     await openDetail();
     expect(await screen.findByText('加载失败')).toBeInTheDocument();
     expect(screen.getAllByText('无权查看该任务').length).toBeGreaterThan(0);
@@ -136,6 +166,8 @@ describe('starting a step', () => {
   });
 
   it('sends one start for two taps within a second, the button disabled while it runs', async () => {
+    // The page's clock stands still, so every tap of the test falls within one second.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
     const held = heldReply();
     answerWith({ status: 1 });
     server.use(
@@ -145,15 +177,17 @@ describe('starting a step', () => {
       }),
     );
     await openDetail();
+    const calls = vi.spyOn(TrajectoryTrackingApis, 'toStartingMyTrajectoryTrackingTask');
     const start = await screen.findByRole('button', { name: '开始' });
     fireEvent.click(start);
     await held.reached;
     await waitFor(() => expect(mainButton()).toBeDisabled());
     expect(screen.getByRole('status', { name: '正在开始' })).toBeInTheDocument();
-    fireEvent.click(start);
     held.release();
     await waitFor(() => expect(mainButton()).toBeEnabled());
+    // The second tap, within the second of the first, once the button can be tapped again.
     fireEvent.click(mainButton());
+    expect(calls).toHaveBeenCalledTimes(1);
     await until(() => expect(detailReads()).toHaveLength(2));
     expect(starts()).toEqual([{ step_excute_id: 61 }]);
   });
@@ -218,7 +252,7 @@ describe('the running step', () => {
     await openDetail();
     fireEvent.click(await screen.findByRole('button', { name: '结束' }));
     await until(() => expect(top()?.name).toBe('/myTaskStepFinishedForm'));
-    expect(top()?.props).toEqual({ id: 62 });
+    expect(top()?.props).toEqual({ arg: 62 });
     finished = true;
     act(() => delegate().pop());
     expect(await screen.findByText('任务已完成')).toBeInTheDocument();

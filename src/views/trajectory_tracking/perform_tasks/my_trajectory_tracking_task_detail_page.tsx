@@ -7,19 +7,20 @@ import { BusyButton } from '@/components/form/busy_button';
 import { FileListWidget } from '@/components/list/file_list_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
-import { useDataPaintedMark } from '@/router/data_painted';
 import { dataOf } from '@/models/reply';
 import type {
   TrajectoryTrackingAppointedTaskDetailInfo,
   TrajectoryTrackingAppointedTaskDetailInfoStep,
 } from '@/models/trajectory_tracking_appointed_task_detail_info';
+import { StepExecutionStatus } from '@/models/trajectory_tracking_status';
+import { useDataPaintedMark } from '@/router/data_painted';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { MY_TASKS_TEXTS as T } from './my_tasks_texts';
-import { currentStepOf, elapsedSince, STEP_NOT_STARTED, STEP_RUNNING } from './rules/my_task_steps';
+import { currentStepOf, elapsedSince } from './rules/my_task_steps';
 import './my_task_detail.css';
 
 type StepExecution = TrajectoryTrackingAppointedTaskDetailInfoStep;
@@ -74,19 +75,19 @@ function StepActions({ step, index, busy, timeUsed, onStart, onRedo, onFinish }:
   const status = step.step_status;
   let label = '';
   let action: (() => void) | null = null;
-  if (status === STEP_NOT_STARTED) [label, action] = [T.start, onStart];
-  else if (status === STEP_RUNNING) [label, action] = [T.finish, onFinish];
+  if (status === StepExecutionStatus.notStarted) [label, action] = [T.start, onStart];
+  else if (status === StepExecutionStatus.running) [label, action] = [T.finish, onFinish];
   return (
     <div className="my-task-detail__bottom">
       <Divider className="my-task-detail__divider" />
-      {status === STEP_RUNNING ? (
+      {status === StepExecutionStatus.running ? (
         <div className="my-task-detail__time">
           {T.timeUsed}
           <span className="my-task-detail__time-value">{timeUsed}</span>
         </div>
       ) : null}
       <div className="my-task-detail__buttons">
-        {status === STEP_NOT_STARTED && index > 0 ? (
+        {status === StepExecutionStatus.notStarted && index > 0 ? (
           <Button className="my-task-detail__button my-task-detail__redo" color="primary" onClick={onRedo}>
             {T.redo}
           </Button>
@@ -116,17 +117,20 @@ export default function MyTrajectoryTrackingTaskDetailPage({ id }: RouteProps<'/
   const throttle = usePageThrottle();
   const [busy, setBusy] = useState(false);
   const query = usePageQuery<TrajectoryTrackingAppointedTaskDetailInfo>(
-    async (readSignal) => dataOf(await TrajectoryTrackingApis.getAppointedTaskDetail(id, { signal: readSignal })).detail,
+    async (readSignal) =>
+      dataOf(await TrajectoryTrackingApis.getAppointedTaskDetail(id, { signal: readSignal })).detail,
     [id],
   );
   const executions = query.data?.step_excutes ?? [];
   const current = query.status === 'ready' ? currentStepOf(executions) : null;
-  const timeUsed = useTimeUsed(current?.step.step_status === STEP_RUNNING ? current.step : null);
+  const timeUsed = useTimeUsed(current?.step.step_status === StepExecutionStatus.running ? current.step : null);
   useDataPaintedMark(query.status === 'ready');
 
   const startStep = async (execution: StepExecution) => {
     setBusy(true);
-    const started = await tryCatchRequest(() => TrajectoryTrackingApis.toStartingMyTrajectoryTrackingTask(execution.id));
+    const started = await tryCatchRequest(() =>
+      TrajectoryTrackingApis.toStartingMyTrajectoryTrackingTask(execution.id),
+    );
     if (signal.aborted) return;
     if (started !== null) void query.reload();
     setBusy(false);

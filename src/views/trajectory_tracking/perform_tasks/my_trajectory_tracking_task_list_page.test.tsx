@@ -11,7 +11,14 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
-import { answerDetail, assignmentDetail, MY_TASKS_PATHS, myTaskRow, replyJson, stepExecution } from './my_tasks_test_kit';
+import {
+  answerDetail,
+  assignmentDetail,
+  MY_TASKS_PATHS,
+  myTaskRow,
+  replyJson,
+  stepExecution,
+} from './my_tasks_test_kit';
 
 pageSuite(() =>
   Promise.all([import('./my_trajectory_tracking_task_list_page'), import('./my_trajectory_tracking_task_detail_page')]),
@@ -111,7 +118,12 @@ describe('my task list', () => {
       fireEvent.scroll(list);
     };
     toEnd();
-    await until(() => expect(bodies()).toEqual([{ page: 1, status: [1, 5] }, { page: 2, status: [1, 5] }]));
+    await until(() =>
+      expect(bodies()).toEqual([
+        { page: 1, status: [1, 5] },
+        { page: 2, status: [1, 5] },
+      ]),
+    );
     toEnd();
     expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
     expect(bodies()).toHaveLength(2);

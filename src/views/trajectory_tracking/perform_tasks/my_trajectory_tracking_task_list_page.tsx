@@ -8,6 +8,7 @@ import { useTabStarts } from '@/components/list/tab_starts';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { MyTrajectoryTrackingTaskItem } from '@/models/my_trajectory_tracking_task_list_data';
+import { MY_FINISHED_TASK_STATUSES, MY_OPEN_TASK_STATUSES } from '@/models/trajectory_tracking_status';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { MY_TASKS_TEXTS as T } from './my_tasks_texts';
@@ -17,9 +18,9 @@ import './my_tasks.css';
 const OPEN_TAB = 10;
 const FINISHED_TAB = 20;
 type MyTaskTab = typeof OPEN_TAB | typeof FINISHED_TAB;
-export const MY_TASK_TAB_STATUSES: Readonly<Record<MyTaskTab, readonly number[]>> = {
-  [OPEN_TAB]: [1, 5],
-  [FINISHED_TAB]: [10],
+const TAB_STATUSES: Readonly<Record<MyTaskTab, readonly number[]>> = {
+  [OPEN_TAB]: MY_OPEN_TASK_STATUSES,
+  [FINISHED_TAB]: MY_FINISHED_TASK_STATUSES,
 };
 
 const TAB_CHANGE_WAIT_MS = 200;
@@ -28,7 +29,7 @@ const ROW_HEIGHT = 118;
 
 const tabLoader = (tab: MyTaskTab) =>
   pagedReply<MyTrajectoryTrackingTaskItem, null>((page, _, signal) =>
-    TrajectoryTrackingApis.getMyTrajectoryTrackingTaskList(page, [...MY_TASK_TAB_STATUSES[tab]], { signal }),
+    TrajectoryTrackingApis.getMyTrajectoryTrackingTaskList(page, TAB_STATUSES[tab], { signal }),
   );
 const openLoader = tabLoader(OPEN_TAB);
 const finishedLoader = tabLoader(FINISHED_TAB);

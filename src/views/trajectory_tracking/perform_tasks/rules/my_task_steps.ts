@@ -1,9 +1,5 @@
+import { StepExecutionStatus } from '@/models/trajectory_tracking_status';
 import { parseLocalDateTime } from '@/utils/local_date_time';
-
-/** Step execution statuses: not started, running, finished. */
-export const STEP_NOT_STARTED = 1;
-export const STEP_RUNNING = 5;
-export const STEP_FINISHED = 10;
 
 export interface CurrentStep<S> {
   step: S;
@@ -13,7 +9,7 @@ export interface CurrentStep<S> {
 
 /** The first execution not yet finished, in the order received; null when every step is done (or none exist). */
 export function currentStepOf<S extends { step_status: number }>(executions: readonly S[]): CurrentStep<S> | null {
-  const index = executions.findIndex((execution) => execution.step_status !== STEP_FINISHED);
+  const index = executions.findIndex((execution) => execution.step_status !== StepExecutionStatus.finished);
   return index < 0 ? null : { step: executions[index] as S, index };
 }
 
