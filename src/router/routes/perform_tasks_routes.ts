@@ -11,5 +11,5 @@ export const performTasksRouteArgs = {
 export const performTasksRoutePages: RoutePages<typeof performTasksRouteArgs> = {
   '/myTrajectoryTrackingTaskList': notAvailable,
   '/myTrajectoryTrackingTaskDetail': notAvailable,
-  '/myTaskStepFinishedForm': notAvailable,
+  '/myTaskStepFinishedForm': () => import('@/views/trajectory_tracking/perform_tasks/my_task_finished_form_page'),
 };
