@@ -351,6 +351,9 @@ export const AREAS = [
     ),
     () => import('./handlers/questionnaire_apis/area').then((area) => area.questionnaireArea),
   ),
+  lazyArea('trajectory_tracking_apis', api('/manage/location_task'), () =>
+    import('./handlers/trajectory_tracking_apis/area').then((area) => area.trajectoryTrackingArea),
+  ),
 ] as const;
 
 /** Every area, loaded, in order: for checks of all handlers and for a back end that answers everything at once. */

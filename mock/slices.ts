@@ -54,6 +54,7 @@ import { taxReportsSlice } from './handlers/tax_apis/tax_reports';
 import { taxSheetsSlice } from './handlers/tax_apis/tax_sheets_state';
 import { taxConfirmationSlice, taxPreDeductSlice } from './handlers/tax_staff_apis/confirmation_state';
 import { taxStaffSlice } from './handlers/tax_staff_apis/state';
+import { locationTasksSlice } from './handlers/trajectory_tracking_apis/state';
 import { permsSlice } from './handlers/user_apis/state';
 import { workOrdersSlice } from './handlers/work_order_apis/work_order_state';
 import { workPlansSlice } from './handlers/work_plan_apis/state';
@@ -130,4 +131,5 @@ export const SLICES = [
   taxPreDeductSlice,
   permsSlice,
   groupRolesSlice,
+  locationTasksSlice,
 ] as const;
