@@ -83,10 +83,10 @@ describe('location-task writes by POST: the JSON body in wire order', () => {
       body: { task_name: '仓库巡检' },
     },
     {
-      name: 'a new task with an empty remark leaves the remark out',
-      call: () => TrajectoryTrackingApis.saveTrajectoryTrackingTask({ taskName: '仓库巡检', id: null, remark: '' }),
+      name: 'an empty remark is sent, so that a stored one is cleared',
+      call: () => TrajectoryTrackingApis.saveTrajectoryTrackingTask({ taskName: '仓库巡检', id: 7, remark: '' }),
       path: '/manage/location_task/save',
-      body: { task_name: '仓库巡检' },
+      body: { task_name: '仓库巡检', id: 7, remark: '' },
     },
     {
       name: 'an edited task sends the name, then its id and remark',

@@ -11,11 +11,11 @@ type Options = Pick<RequestOptions, 'signal'>;
 
 const BASE = '/manage/location_task';
 
-/** What saving a task sends: `id` only when editing, `remark` only when there is one. */
+/** What saving a task sends: `id` only when editing, `remark` only when the form holds one. */
 export interface SaveTrajectoryTrackingTaskArgs {
   taskName: string;
   id?: number | null;
-  /** Left out of the body when absent or empty. */
+  /** Left out of the body when absent; an empty text clears a stored remark. */
   remark?: string | null;
 }
 
@@ -46,7 +46,7 @@ export const TrajectoryTrackingApis = {
   ): Promise<ResponseData> {
     const body: Record<string, unknown> = { task_name: taskName };
     if (id !== undefined && id !== null) body.id = id;
-    if (remark !== undefined && remark !== null && remark !== '') body.remark = remark;
+    if (remark !== undefined && remark !== null) body.remark = remark;
     return httpPost(`${BASE}/save`, body, ResponseData.fromJson, options);
   },
 

@@ -12,6 +12,12 @@ interface TaskFormValues {
   remark: string;
 }
 
+/** No remark before and none now sends none; a remark cleared is sent empty, so the stored one goes. */
+function remarkToSend(stored: string, typed: string | undefined): string | undefined {
+  const remark = typed ?? '';
+  return remark === '' && stored === '' ? undefined : remark;
+}
+
 /** Adds a location task, or changes the name and remark of the one it was opened with; closes after a save. */
 export default function SaveTrajectoryTrackingTaskPage({ item }: RouteProps<'/saveTrajectoryTrackingTask'>) {
   const [form] = Form.useForm();
@@ -24,7 +30,11 @@ export default function SaveTrajectoryTrackingTaskPage({ item }: RouteProps<'/sa
         initialValues={{ task_name: item?.task_name ?? '', remark: item?.remark ?? '' }}
         showReplyMessage={false}
         onSubmit={({ task_name, remark }) =>
-          TrajectoryTrackingApis.saveTrajectoryTrackingTask({ taskName: task_name, id: item?.id, remark })
+          TrajectoryTrackingApis.saveTrajectoryTrackingTask({
+            taskName: task_name,
+            id: item?.id,
+            remark: remarkToSend(item?.remark ?? '', remark),
+          })
         }
       >
         {/* A name of blanks is a name: only an empty field is refused. */}

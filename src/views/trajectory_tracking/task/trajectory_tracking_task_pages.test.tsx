@@ -317,11 +317,11 @@ describe('the task form', () => {
       body: { task_name: '客户拜访', id: 12 },
     },
     {
-      name: 'a cleared remark, which is left out of the body like an absent one',
+      name: 'a cleared remark, sent empty so that the stored one goes',
       item: TASK_ITEMS[0],
       shown: '每周一次，拍照上传货架',
       remark: '',
-      body: { task_name: '门店巡检', id: 11 },
+      body: { task_name: '门店巡检', id: 11, remark: '' },
     },
     {
       name: 'a remark typed for a task that had none is sent',
