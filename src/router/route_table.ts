@@ -292,7 +292,10 @@ import type { taxStaffRouteArgs } from '@/router/routes/tax_staff_routes';
 import type { taxWizardRouteArgs } from '@/router/routes/tax_wizard_routes';
 import type { trajectoryTrackingAppointedRouteArgs } from '@/router/routes/trajectory_tracking_appointed_routes';
 import type { trajectoryTrackingRouteArgs } from '@/router/routes/trajectory_tracking_routes';
-import type { trajectoryTrackingTaskRouteArgs } from '@/router/routes/trajectory_tracking_task_routes';
+import type {
+  TrajectoryTrackingTaskRouteResults,
+  trajectoryTrackingTaskRouteArgs,
+} from '@/router/routes/trajectory_tracking_task_routes';
 import type { workLogsRouteArgs } from '@/router/routes/work_logs_routes';
 import type { workWeixinAttendanceRouteArgs } from '@/router/routes/work_weixin_attendance_routes';
 
@@ -461,7 +464,8 @@ type RouteResults = CommonRouteResults &
   DingAttendanceRouteResults &
   RoleSettingsRouteResults &
   GroupRoleSettingsRouteResults &
-  QuestionnaireTemplateRouteResults;
+  QuestionnaireTemplateRouteResults &
+  TrajectoryTrackingTaskRouteResults;
 declare const byMode: unique symbol;
 /**
  * The answer of a picker that answers by the mode it is opened in (`AddressMode.singleSelector`: one row,

@@ -12,17 +12,25 @@ async function holdsAll(keys: readonly string[]): Promise<boolean> {
   return true;
 }
 
+/** Whether one of the keys is held, asked one after the other; a held one ends the asking. */
+async function holdsOne(keys: readonly string[]): Promise<boolean> {
+  for (const key of keys) if (await hasAuth(key)) return true;
+  return false;
+}
+
 /**
  * A page that only holders of `right` (of each of them, where it is several) may use, however it was opened (a
  * menu, a shortcut, an address): until the answer comes it shows its title over placeholder lines, without the
- * right a notice; the back end still decides.
+ * right a notice; the back end still decides. With `anyOne`, one of the keys is enough.
  */
 export function RightGuard({
   right,
+  anyOne = false,
   title,
   children,
 }: {
   right: string | readonly string[];
+  anyOne?: boolean;
   title: string;
   children: ReactNode;
 }) {
@@ -30,7 +38,8 @@ export function RightGuard({
   const [held, setHeld] = useState<boolean | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when the page opens
   useEffect(() => {
-    void holdsAll(typeof right === 'string' ? [right] : right).then((answer) => {
+    const keys = typeof right === 'string' ? [right] : right;
+    void (anyOne ? holdsOne(keys) : holdsAll(keys)).then((answer) => {
       if (!signal.aborted) setHeld(answer);
     });
   }, []);

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** The location-task hub. */
 export const trajectoryTrackingRouteArgs = {
@@ -6,5 +6,5 @@ export const trajectoryTrackingRouteArgs = {
 };
 
 export const trajectoryTrackingRoutePages: RoutePages<typeof trajectoryTrackingRouteArgs> = {
-  '/trajectoryTrackingWizard': notAvailable,
+  '/trajectoryTrackingWizard': () => import('@/views/trajectory_tracking/trajectory_tracking_wizard_page'),
 };

@@ -1,3 +1,4 @@
+import type { TrajectoryTrackingTaskItem } from '@/models/trajectory_tracking_task_item';
 import {
   type Builder,
   fields,
@@ -10,9 +11,10 @@ import {
 } from '@/router/route_builders';
 import { isArgumentMap } from '@/router/route_errors';
 import { TaskMode } from '@/router/route_modes';
-import { model, oneOf, type UnknownModel } from '@/router/route_readers';
+import { model, oneOf, recordWithId, type UnknownModel } from '@/router/route_readers';
+import type { ModeAnswers } from '@/router/route_table';
 
-const taskItem = model('TrajectoryTrackingTaskItem');
+const taskItem = recordWithId<TrajectoryTrackingTaskItem>('TrajectoryTrackingTaskItem');
 
 const taskDetail = model('TrajectoryTrackingTaskDetailInfo');
 
@@ -35,9 +37,14 @@ export const trajectoryTrackingTaskRouteArgs = {
   '/addTrajectoryTrackingTaskStep': route(stepFormArgs),
 };
 
+/** The task list as a picker hands back the task tapped. */
+export interface TrajectoryTrackingTaskRouteResults {
+  '/trajectoryTrackingTaskList': ModeAnswers<{ [TaskMode.singleSelector]: TrajectoryTrackingTaskItem }>;
+}
+
 export const trajectoryTrackingTaskRoutePages: RoutePages<typeof trajectoryTrackingTaskRouteArgs> = {
-  '/trajectoryTrackingTaskList': notAvailable,
-  '/saveTrajectoryTrackingTask': notAvailable,
+  '/trajectoryTrackingTaskList': () => import('@/views/trajectory_tracking/task/trajectory_tracking_task_list_page'),
+  '/saveTrajectoryTrackingTask': () => import('@/views/trajectory_tracking/task/save_trajectory_tracking_task_page'),
   '/trajectoryTrackingTaskStepsList': notAvailable,
   '/addTrajectoryTrackingTaskStep': notAvailable,
 };
