@@ -1,8 +1,11 @@
+import type {
+  TrajectoryTrackingTaskDetailInfo,
+  TrajectoryTrackingTaskStep,
+} from '@/models/trajectory_tracking_task_detail_info';
 import type { TrajectoryTrackingTaskItem } from '@/models/trajectory_tracking_task_item';
 import {
   type Builder,
   fields,
-  notAvailable,
   type RoutePages,
   route,
   value,
@@ -11,12 +14,17 @@ import {
 } from '@/router/route_builders';
 import { isArgumentMap } from '@/router/route_errors';
 import { TaskMode } from '@/router/route_modes';
-import { model, oneOf, recordWithId, type UnknownModel } from '@/router/route_readers';
+import { model, oneOf, recordWithId } from '@/router/route_readers';
 import type { ModeAnswers } from '@/router/route_table';
 
 const taskItem = recordWithId<TrajectoryTrackingTaskItem>('TrajectoryTrackingTaskItem');
 
-const taskDetail = model('TrajectoryTrackingTaskDetailInfo');
+/** A task with its steps: the form reads how many it has. */
+const taskDetail = model(
+  'TrajectoryTrackingTaskDetailInfo',
+  (value): value is TrajectoryTrackingTaskDetailInfo =>
+    'id' in value && Number.isInteger(value.id) && 'steps' in value && Array.isArray(value.steps),
+);
 
 /**
  * {"task", "index"} to edit a step of the task, or the task alone for a new step. A record and a
@@ -24,9 +32,12 @@ const taskDetail = model('TrajectoryTrackingTaskDetailInfo');
  */
 type StepFormArg = object | { task: object; index: object };
 
-const stepFormArgs: Builder<{ task: UnknownModel; index?: UnknownModel }, StepFormArg> = (arg) =>
+const stepFormArgs: Builder<
+  { task: TrajectoryTrackingTaskDetailInfo; index?: TrajectoryTrackingTaskStep },
+  StepFormArg
+> = (arg) =>
   isArgumentMap(arg) && 'task' in arg
-    ? fields({ task: taskDetail, index: model('TrajectoryTrackingTaskStep') })(arg)
+    ? fields({ task: taskDetail, index: recordWithId<TrajectoryTrackingTaskStep>('TrajectoryTrackingTaskStep') })(arg)
     : { task: taskDetail(arg) };
 
 /** Location tasks and their steps. */
@@ -45,6 +56,8 @@ export interface TrajectoryTrackingTaskRouteResults {
 export const trajectoryTrackingTaskRoutePages: RoutePages<typeof trajectoryTrackingTaskRouteArgs> = {
   '/trajectoryTrackingTaskList': () => import('@/views/trajectory_tracking/task/trajectory_tracking_task_list_page'),
   '/saveTrajectoryTrackingTask': () => import('@/views/trajectory_tracking/task/save_trajectory_tracking_task_page'),
-  '/trajectoryTrackingTaskStepsList': notAvailable,
-  '/addTrajectoryTrackingTaskStep': notAvailable,
+  '/trajectoryTrackingTaskStepsList': () =>
+    import('@/views/trajectory_tracking/task/trajectory_tracking_task_steps_page'),
+  '/addTrajectoryTrackingTaskStep': () =>
+    import('@/views/trajectory_tracking/task/add_trajectory_tracking_task_step_page'),
 };
