@@ -8,7 +8,8 @@ export const trajectoryTrackingAppointedRouteArgs = {
 };
 
 export const trajectoryTrackingAppointedRoutePages: RoutePages<typeof trajectoryTrackingAppointedRouteArgs> = {
-  '/addAppointedTaskForm': notAvailable,
-  '/trajectoryTrackingAppointedManagement': notAvailable,
+  '/addAppointedTaskForm': () => import('@/views/trajectory_tracking/appointed/add_appointed_page'),
+  '/trajectoryTrackingAppointedManagement': () =>
+    import('@/views/trajectory_tracking/appointed/appointed_management_page'),
   '/trajectoryTrackingAppointedDetail': notAvailable,
 };
