@@ -1,4 +1,4 @@
-import { idOnly, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { idOnly, noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Assigned location tasks. */
 export const trajectoryTrackingAppointedRouteArgs = {
@@ -11,5 +11,5 @@ export const trajectoryTrackingAppointedRoutePages: RoutePages<typeof trajectory
   '/addAppointedTaskForm': () => import('@/views/trajectory_tracking/appointed/add_appointed_page'),
   '/trajectoryTrackingAppointedManagement': () =>
     import('@/views/trajectory_tracking/appointed/appointed_management_page'),
-  '/trajectoryTrackingAppointedDetail': notAvailable,
+  '/trajectoryTrackingAppointedDetail': () => import('@/views/trajectory_tracking/appointed/appointed_detail_page'),
 };

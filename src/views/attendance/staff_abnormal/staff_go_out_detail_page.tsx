@@ -2,12 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { AttendanceApis } from '@/apis/attendance_apis';
 import type { LatLng, MapController, MapPolyline } from '@/components/map/map_types';
 import { MapView } from '@/components/map/map_view';
+import { usePrivacyAgreed } from '@/components/map/use_privacy_agreed';
 import { ImageViewWidget } from '@/components/media/image_view_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
 import type { AttendanceGoOutDetailInfo } from '@/models/attendance_go_out_detail_info';
 import { dataOf } from '@/models/reply';
-import { privacyAgreed } from '@/platform/geolocation';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
@@ -33,18 +33,6 @@ function trackOf(detail: AttendanceGoOutDetailInfo): LatLng[] {
     showSnackBar(GENERAL_ERROR_TEXT);
     return [];
   }
-}
-
-/** The user's answer to the privacy policy; null until it has been read. */
-function usePrivacyAgreed(): boolean | null {
-  const signal = usePageSignal();
-  const [agreed, setAgreed] = useState<boolean | null>(null);
-  useEffect(() => {
-    void privacyAgreed().then((answer) => {
-      if (!signal.aborted) setAgreed(answer);
-    });
-  }, [signal]);
-  return agreed;
 }
 
 /** Shows the whole track: a single point close up, two points within the view. */
