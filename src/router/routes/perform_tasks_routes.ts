@@ -9,7 +9,9 @@ export const performTasksRouteArgs = {
 };
 
 export const performTasksRoutePages: RoutePages<typeof performTasksRouteArgs> = {
-  '/myTrajectoryTrackingTaskList': notAvailable,
-  '/myTrajectoryTrackingTaskDetail': notAvailable,
+  '/myTrajectoryTrackingTaskList': () =>
+    import('@/views/trajectory_tracking/perform_tasks/my_trajectory_tracking_task_list_page'),
+  '/myTrajectoryTrackingTaskDetail': () =>
+    import('@/views/trajectory_tracking/perform_tasks/my_trajectory_tracking_task_detail_page'),
   '/myTaskStepFinishedForm': notAvailable,
 };
