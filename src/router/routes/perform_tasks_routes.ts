@@ -1,4 +1,4 @@
-import { idOnly, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { idOnly, noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** The user's own location tasks. */
 export const performTasksRouteArgs = {
@@ -13,5 +13,5 @@ export const performTasksRoutePages: RoutePages<typeof performTasksRouteArgs> = 
     import('@/views/trajectory_tracking/perform_tasks/my_trajectory_tracking_task_list_page'),
   '/myTrajectoryTrackingTaskDetail': () =>
     import('@/views/trajectory_tracking/perform_tasks/my_trajectory_tracking_task_detail_page'),
-  '/myTaskStepFinishedForm': notAvailable,
+  '/myTaskStepFinishedForm': () => import('@/views/trajectory_tracking/perform_tasks/my_task_finished_form_page'),
 };
