@@ -1,6 +1,6 @@
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
-import { renderPage } from '@test/render_page';
+import { renderPage, renderPageUnchecked } from '@test/render_page';
 import { loadAppPage } from '@test/route_page';
 import { until } from '@test/until';
 import { act, fireEvent, screen } from '@testing-library/react';
@@ -198,5 +198,17 @@ describe('editing a step', () => {
     await addFiles([uploaded(601, '门店照片.jpg')]);
     submit();
     expect(await bodySentTo(EDIT_STEPS)).toMatchObject({ steps: [{ id: 11, order: 0, attachments: [101, 601] }] });
+  });
+});
+
+describe('the form route', () => {
+  it.each([
+    { name: 'nothing', arg: undefined },
+    { name: 'a task row without its steps', arg: { id: 7, task_name: '门店巡检', remark: '' } },
+    { name: 'a map whose step is a number', arg: { task: threeStepsJson(), index: 1 } },
+  ])('opens no form with $name as its argument', async ({ arg }) => {
+    const { result } = await renderPageUnchecked('/addTrajectoryTrackingTaskStep', arg, { abovePlainPage: true });
+    await expect(result).rejects.toThrow();
+    expect(sentTo(sent, ADD_STEPS)).toEqual([]);
   });
 });
