@@ -1,5 +1,8 @@
 import { apiUrl } from '@mock/api_url';
+import { locationTasksSlice } from '@mock/handlers/trajectory_tracking_apis/state';
 import { server } from '@mock/node';
+import { LT_FINISHED, LT_RUNNING } from '@mock/seed/location_tasks';
+import { DEMO_ADMIN_STAFF_ID } from '@mock/seed/org';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -364,5 +367,46 @@ describe('finishing a step: the form', () => {
     expect(location.started).toHaveLength(1);
     expect(screen.getByRole('button', { name: '提交' })).toBeEnabled();
     expect(sentTo(sent, REPORT)).toHaveLength(1);
+  });
+});
+
+describe('finishing a step in the demo back end', () => {
+  const runningStep = (own: boolean) => {
+    for (const allot of locationTasksSlice().allots) {
+      if (allot.allot_to.includes(DEMO_ADMIN_STAFF_ID) !== own) continue;
+      const execution = allot.executions.find((step) => step.step_status === LT_RUNNING);
+      if (execution) return execution;
+    }
+    throw new Error('the demo has no running step of that kind');
+  };
+
+  it("finishes the user's running step: the fix becomes a geo of the step, the note and photo its record", async () => {
+    const step = runningStep(true);
+    const page = await renderPage(ROUTE, step.id, { abovePlainPage: true });
+    await untilLocating();
+    emit(HERE);
+    await waitFor(() => expect(addressField().value).toBe(HERE.address));
+    await fillNoteAndPhoto();
+    submit();
+    await page.result;
+    expect(step.step_status).toBe(LT_FINISHED);
+    expect(step.geos.at(-1)).toMatchObject(HERE);
+    expect(step.content).toBe('已到达客户现场');
+    expect(step.attachments).toHaveLength(1);
+    expect(snack()).toBe('提交成功');
+  });
+
+  it("is refused another person's step, and stays open", async () => {
+    const step = runningStep(false);
+    await renderPage(ROUTE, step.id, { abovePlainPage: true });
+    await untilLocating();
+    emit(HERE);
+    await waitFor(() => expect(addressField().value).toBe(HERE.address));
+    await fillNoteAndPhoto();
+    submit();
+    await waitFor(() => expect(snack()).toBe('无权操作该任务'));
+    expect(sentTo(sent, FINISH)).toEqual([]);
+    expect(step.step_status).toBe(LT_RUNNING);
+    expect(screen.getByText('完成步骤汇报')).toBeInTheDocument();
   });
 });
