@@ -9,8 +9,6 @@ import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
-const BASE = '/manage/location_task';
-
 /** What saving a task sends: `id` only when editing, `remark` only when the form holds one. */
 export interface SaveTrajectoryTrackingTaskArgs {
   taskName: string;
@@ -31,12 +29,12 @@ export interface StepLocationReport {
 export const TrajectoryTrackingApis = {
   /** GET …/tasks — every task in one reply (never paged). */
   getTrajectoryTrackingTaskList(options: Options = {}): Promise<TrajectoryTrackingTaskList> {
-    return httpGet(`${BASE}/tasks`, undefined, TrajectoryTrackingTaskList.fromJson, options);
+    return httpGet('/manage/location_task/tasks', undefined, TrajectoryTrackingTaskList.fromJson, options);
   },
 
   /** GET …/del — deletes one task. */
   delTrajectoryTrackingTask(id: number, options: Options = {}): Promise<ResponseData> {
-    return httpGet(`${BASE}/del`, { id }, ResponseData.fromJson, options);
+    return httpGet('/manage/location_task/del', { id }, ResponseData.fromJson, options);
   },
 
   /** POST …/save — adds a task, or with `id` changes its name and remark. */
@@ -47,22 +45,32 @@ export const TrajectoryTrackingApis = {
     const body: Record<string, unknown> = { task_name: taskName };
     if (id !== undefined && id !== null) body.id = id;
     if (remark !== undefined && remark !== null) body.remark = remark;
-    return httpPost(`${BASE}/save`, body, ResponseData.fromJson, options);
+    return httpPost('/manage/location_task/save', body, ResponseData.fromJson, options);
   },
 
   /** GET …/task_detail — one task with its ordered steps. */
   getTrajectoryTrackingTaskDetail(id: number, options: Options = {}): Promise<TrajectoryTrackingTaskDetail> {
-    return httpGet(`${BASE}/task_detail`, { id }, TrajectoryTrackingTaskDetail.fromJson, options);
+    return httpGet('/manage/location_task/task_detail', { id }, TrajectoryTrackingTaskDetail.fromJson, options);
   },
 
   /** POST …/add_steps — adds the one new step of the form. */
   addTrajectoryTrackingTaskSteps(form: TrajectoryTrackingTaskStepsForm, options: Options = {}): Promise<ResponseData> {
-    return httpPost(`${BASE}/add_steps`, TrajectoryTrackingTaskStepsForm.toJson(form), ResponseData.fromJson, options);
+    return httpPost(
+      '/manage/location_task/add_steps',
+      TrajectoryTrackingTaskStepsForm.toJson(form),
+      ResponseData.fromJson,
+      options,
+    );
   },
 
   /** POST …/edit_steps — rewrites one edited step, or every step of the task in a new order. */
   editTrajectoryTrackingTaskSteps(form: TrajectoryTrackingTaskStepsForm, options: Options = {}): Promise<ResponseData> {
-    return httpPost(`${BASE}/edit_steps`, TrajectoryTrackingTaskStepsForm.toJson(form), ResponseData.fromJson, options);
+    return httpPost(
+      '/manage/location_task/edit_steps',
+      TrajectoryTrackingTaskStepsForm.toJson(form),
+      ResponseData.fromJson,
+      options,
+    );
   },
 
   /** POST …/allot — assigns a task; the person in charge is the first of `allotTo`. */
@@ -71,18 +79,23 @@ export const TrajectoryTrackingApis = {
     allotTo: readonly number[],
     options: Options = {},
   ): Promise<ResponseData> {
-    return httpPost(`${BASE}/allot`, { task_id: taskId, allot_to: [...allotTo] }, ResponseData.fromJson, options);
+    return httpPost(
+      '/manage/location_task/allot',
+      { task_id: taskId, allot_to: [...allotTo] },
+      ResponseData.fromJson,
+      options,
+    );
   },
 
   /** POST …/allots — one page (from 1) of the assignments. */
   getAppointedTaskList(page: number, options: Options = {}): Promise<TrajectoryTrackingAppointedTaskList> {
-    return httpPost(`${BASE}/allots`, { page }, TrajectoryTrackingAppointedTaskList.fromJson, options);
+    return httpPost('/manage/location_task/allots', { page }, TrajectoryTrackingAppointedTaskList.fromJson, options);
   },
 
   /** GET …/allot_detail — one assignment with the execution of every step. */
   getAppointedTaskDetail(allotId: number, options: Options = {}): Promise<TrajectoryTrackingAppointedTaskDetail> {
     return httpGet(
-      `${BASE}/allot_detail`,
+      '/manage/location_task/allot_detail',
       { allot_id: allotId },
       TrajectoryTrackingAppointedTaskDetail.fromJson,
       options,
@@ -95,12 +108,22 @@ export const TrajectoryTrackingApis = {
     status: readonly number[],
     options: Options = {},
   ): Promise<MyTrajectoryTrackingTaskList> {
-    return httpPost(`${BASE}/mytasks`, { page, status: [...status] }, MyTrajectoryTrackingTaskList.fromJson, options);
+    return httpPost(
+      '/manage/location_task/mytasks',
+      { page, status: [...status] },
+      MyTrajectoryTrackingTaskList.fromJson,
+      options,
+    );
   },
 
   /** POST …/step_start — starts one step execution (or starts the previous one again). */
   toStartingMyTrajectoryTrackingTask(stepExcuteId: number, options: Options = {}): Promise<ResponseData> {
-    return httpPost(`${BASE}/step_start`, { step_excute_id: stepExcuteId }, ResponseData.fromJson, options);
+    return httpPost(
+      '/manage/location_task/step_start',
+      { step_excute_id: stepExcuteId },
+      ResponseData.fromJson,
+      options,
+    );
   },
 
   /** POST …/report_location — reports one position fix at a step; coordinates go as JSON numbers. */
@@ -109,7 +132,7 @@ export const TrajectoryTrackingApis = {
     options: Options = {},
   ): Promise<ResponseData> {
     return httpPost(
-      `${BASE}/report_location`,
+      '/manage/location_task/report_location',
       { step_excute_id: stepExcuteId, lat, lng, address },
       ResponseData.fromJson,
       options,
@@ -124,7 +147,7 @@ export const TrajectoryTrackingApis = {
     options: Options = {},
   ): Promise<ResponseData> {
     return httpPost(
-      `${BASE}/step_finish`,
+      '/manage/location_task/step_finish',
       { step_excute_id: stepExcuteId, attachments: [...attachments], content },
       ResponseData.fromJson,
       options,
