@@ -19,6 +19,7 @@ import { FakeLocationProvider } from '@/platform/location_test_kit';
 import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { PrefKeys } from '@/utils/pref_keys';
+import { ADDRESSLESS_REPORTS } from './step_locator';
 
 vi.mock('@/components/form/use_file_uploader', () => import('@test/fake_file_uploader'));
 
@@ -220,9 +221,11 @@ describe('finishing a step: the position', () => {
   it('says "定位精度过低。" for a fix that stays without an address; a later "重新定位" fills it', async () => {
     await open();
     await untilLocating();
-    emit({ lat: HERE.lat, lng: HERE.lng });
-    // The first report may still wait for its address.
-    expect(snack()).toBeNull();
+    // The first reports may still wait for their address.
+    for (let report = 1; report < ADDRESSLESS_REPORTS; report++) {
+      emit({ lat: HERE.lat, lng: HERE.lng });
+      expect(snack()).toBeNull();
+    }
     emit({ lat: HERE.lat, lng: HERE.lng });
     await waitFor(() => expect(snack()).toBe('定位精度过低。'));
     expect(addressField().value).toBe('');
@@ -237,7 +240,7 @@ describe('finishing a step: the position', () => {
   it('takes the address that follows a fix reported before it', async () => {
     await open();
     await untilLocating();
-    emit({ lat: HERE.lat, lng: HERE.lng });
+    for (let report = 1; report < ADDRESSLESS_REPORTS; report++) emit({ lat: HERE.lat, lng: HERE.lng });
     emit(HERE);
     await waitFor(() => expect(addressField().value).toBe(HERE.address));
     expect(snack()).toBeNull();

@@ -24,6 +24,11 @@ export interface StepLocatorState {
 
 const FIX_INTERVAL_MS = 3000;
 const FIX_ZOOM = 16;
+/**
+ * Reports of a fix still without its address before the fix counts as one without: the address lookup of a
+ * busy or slow connection may take a few intervals.
+ */
+export const ADDRESSLESS_REPORTS = 4;
 
 /** A fix the page may report: numeric coordinates and an address of its own. */
 export function goodFix(fix: LocationFix): StepFix | null {
@@ -40,8 +45,8 @@ export class StepLocator {
   private readonly listeners = new Set<() => void>();
   private stopWatch: (() => void) | null = null;
   private map: MapController | null = null;
-  /** The running positioning has reported a fix whose address had not come yet. */
-  private addressPending = false;
+  /** How many reports of the running positioning came with a fix whose address had not come yet. */
+  private addresslessReports = 0;
 
   constructor(private readonly signal: AbortSignal) {}
 
@@ -80,7 +85,7 @@ export class StepLocator {
   locate(): void {
     if (this.signal.aborted) return;
     this.stop();
-    this.addressPending = false;
+    this.addresslessReports = 0;
     this.stopWatch = geolocation().watch(
       { intervalMs: FIX_INTERVAL_MS, highAccuracy: true, withAddress: true, privacyAgreed: this.state.agreed },
       (fix) => this.onFix(fix),
@@ -96,11 +101,8 @@ export class StepLocator {
   private onFix(result: LocationFix): void {
     if (this.signal.aborted) return;
     const fix = goodFix(result);
-    // The first report may come before its address; the next one brings it or tells it is missing.
-    if (!fix && result.address === '' && !this.addressPending) {
-      this.addressPending = true;
-      return;
-    }
+    // A fix may be reported before its address; the next reports bring it, or tell at last that there is none.
+    if (!fix && result.address === '' && ++this.addresslessReports < ADDRESSLESS_REPORTS) return;
     this.stop();
     if (!fix) {
       showSnackBar(TEXTS.lowAccuracy);
