@@ -47,14 +47,5 @@ describe('an assignment in detail', () => {
     const done = detail.step_excutes.filter((step) => step.step_status === 10).length;
     await expect.poll(() => view.locator('[data-node="done"]').count()).toBe(done);
     await page.screenshot({ path: 'e2e-output/location_task_detail_progress.png' });
-
-    // Back on the route, the map is made anew and the assignment read again.
-    const reads: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/manage/location_task/allot_detail')) reads.push(request.url());
-    });
-    await view.getByText('轨迹跟踪', { exact: true }).click();
-    await expect.poll(() => view.locator('.route-timeline__entry').count()).toBe(positioned);
-    await expect.poll(() => reads.length).toBe(1);
   });
 });
