@@ -34,6 +34,7 @@ function outcome(name: string, arg?: unknown): unknown {
 const day = new Date(2024, 4, 6);
 const staff = { id: 1, name: '张三' };
 const item = { id: 7 };
+const taskWithSteps = { id: 7, steps: [] };
 const breakdown = { total_duration: '3', start_time: 'a', end_time: 'b', dates: [] };
 const punch = { checkin_id: '88', time: '2024-03-05 09:00:00', type: '上班', status_text: null };
 const statisticsRow = {
@@ -501,10 +502,16 @@ const cases: Case[] = [
   {
     name: 'a step of a task',
     route: '/addTrajectoryTrackingTaskStep',
-    arg: { task: item, index: staff },
-    expected: props({ task: item, index: staff }),
+    arg: { task: taskWithSteps, index: staff },
+    expected: props({ task: taskWithSteps, index: staff }),
   },
-  { name: 'a new step of a task', route: '/addTrajectoryTrackingTaskStep', arg: item, expected: props({ task: item }) },
+  {
+    name: 'a new step of a task',
+    route: '/addTrajectoryTrackingTaskStep',
+    arg: taskWithSteps,
+    expected: props({ task: taskWithSteps }),
+  },
+  { name: 'a task without its steps', route: '/addTrajectoryTrackingTaskStep', arg: item, expected: 'type failure' },
   {
     name: 'a picture to view',
     route: '/photoViewSimpleScreen',

@@ -13,5 +13,5 @@ export const performTasksRoutePages: RoutePages<typeof performTasksRouteArgs> = 
     import('@/views/trajectory_tracking/perform_tasks/my_trajectory_tracking_task_list_page'),
   '/myTrajectoryTrackingTaskDetail': () =>
     import('@/views/trajectory_tracking/perform_tasks/my_trajectory_tracking_task_detail_page'),
-  '/myTaskStepFinishedForm': () => import('@/views/trajectory_tracking/perform_tasks/my_task_finished_form_page'),
+  '/myTaskStepFinishedForm': () => import('@/views/trajectory_tracking/perform_tasks/my_task_step_finished_form_page'),
 };

@@ -8,8 +8,9 @@ export const trajectoryTrackingAppointedRouteArgs = {
 };
 
 export const trajectoryTrackingAppointedRoutePages: RoutePages<typeof trajectoryTrackingAppointedRouteArgs> = {
-  '/addAppointedTaskForm': () => import('@/views/trajectory_tracking/appointed/add_appointed_page'),
+  '/addAppointedTaskForm': () => import('@/views/trajectory_tracking/appointed/add_appointed_task_form_page'),
   '/trajectoryTrackingAppointedManagement': () =>
-    import('@/views/trajectory_tracking/appointed/appointed_management_page'),
-  '/trajectoryTrackingAppointedDetail': () => import('@/views/trajectory_tracking/appointed/appointed_detail_page'),
+    import('@/views/trajectory_tracking/appointed/trajectory_tracking_appointed_management_page'),
+  '/trajectoryTrackingAppointedDetail': () =>
+    import('@/views/trajectory_tracking/appointed/trajectory_tracking_appointed_detail_page'),
 };

@@ -57,7 +57,7 @@ export const trajectoryTrackingTaskRoutePages: RoutePages<typeof trajectoryTrack
   '/trajectoryTrackingTaskList': () => import('@/views/trajectory_tracking/task/trajectory_tracking_task_list_page'),
   '/saveTrajectoryTrackingTask': () => import('@/views/trajectory_tracking/task/save_trajectory_tracking_task_page'),
   '/trajectoryTrackingTaskStepsList': () =>
-    import('@/views/trajectory_tracking/task/trajectory_tracking_task_steps_page'),
+    import('@/views/trajectory_tracking/task/trajectory_tracking_task_steps_list_page'),
   '/addTrajectoryTrackingTaskStep': () =>
     import('@/views/trajectory_tracking/task/add_trajectory_tracking_task_step_page'),
 };

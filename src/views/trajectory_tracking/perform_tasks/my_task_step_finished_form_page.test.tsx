@@ -46,7 +46,7 @@ vi.mock('@/components/map/map_view', async () => {
   };
 });
 
-pageSuite(() => import('./my_task_finished_form_page'));
+pageSuite(() => import('./my_task_step_finished_form_page'));
 const sent = requestsOfEachTest();
 
 const ROUTE = '/myTaskStepFinishedForm';

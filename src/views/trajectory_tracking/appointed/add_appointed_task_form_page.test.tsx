@@ -13,7 +13,7 @@ import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode, TaskMode } from '@/router/route_modes';
 import { allotTo, choosePeople, makeLeader, removePerson } from './appointed_people';
 
-pageSuite(() => import('./add_appointed_page'));
+pageSuite(() => import('./add_appointed_task_form_page'));
 const sent = requestsOfEachTest();
 
 const ALLOT = '/manage/location_task/allot';

@@ -12,7 +12,7 @@ import { describe, expect, it } from 'vitest';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
 
-pageSuite(() => import('./appointed_management_page'));
+pageSuite(() => import('./trajectory_tracking_appointed_management_page'));
 const sent = requestsOfEachTest();
 const viewport = fakeScrollViewport();
 

@@ -17,7 +17,7 @@ import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { FINISH_STEP_TEXTS as TEXTS } from './finish_step_texts';
 import { type StepFix, StepLocator } from './step_locator';
-import './my_task_finished_form_page.css';
+import './my_task_step_finished_form_page.css';
 
 const MAP_START = { center: { lat: 39.909187, lng: 116.397451 }, zoom: 10 };
 /** One gate for "重新定位" and "提交". */

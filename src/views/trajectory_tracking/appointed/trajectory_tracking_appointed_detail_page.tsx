@@ -25,7 +25,7 @@ import {
   routePolylines,
 } from '@/views/trajectory_tracking/rules/route_map';
 import { RouteTimeline, type TimelineEntry, type TimelineNode } from './route_timeline';
-import './appointed_detail_page.css';
+import './trajectory_tracking_appointed_detail_page.css';
 
 export const APPOINTED_DETAIL_TEXTS = {
   title: '任务详情',
