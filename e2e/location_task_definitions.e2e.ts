@@ -12,9 +12,12 @@ const list = (page: Page) => pageOf(page, '/trajectoryTrackingTaskList');
 const form = (page: Page) => pageOf(page, '/saveTrajectoryTrackingTask');
 const taskRow = (page: Page, name: string) => list(page).locator('.task-row', { hasText: name });
 
+/** The sheet opened last: the one before may still be closing above the list. */
+const newestSheet = (page: Page) => page.locator('.adm-action-sheet').last();
+
 async function openSheetOf(page: Page, name: string): Promise<void> {
   await taskRow(page, name).locator('.task-row__main').click();
-  await page.locator('.adm-action-sheet').getByText('编辑任务', { exact: true }).waitFor();
+  await newestSheet(page).getByText('编辑任务', { exact: true }).waitFor();
 }
 
 describe('location-task definitions', () => {
@@ -47,7 +50,7 @@ describe('location-task definitions', () => {
 
     await openSheetOf(page, '周末巡店');
     await shot(page, 'location_task_sheet');
-    await page.locator('.adm-action-sheet').getByText('编辑任务', { exact: true }).click();
+    await newestSheet(page).getByText('编辑任务', { exact: true }).click();
     await expect.poll(() => form(page).getByPlaceholder('请输入备注').inputValue()).toBe('周六上午完成，拍照留档');
     await form(page).getByPlaceholder('请输入任务名称').fill('周末巡店（华东）');
     await form(page).getByRole('button', { name: '提交' }).click();
@@ -55,7 +58,7 @@ describe('location-task definitions', () => {
     await taskRow(page, '周末巡店（华东）').waitFor();
 
     await openSheetOf(page, '周末巡店（华东）');
-    await page.locator('.adm-action-sheet').getByText('删除任务', { exact: true }).click();
+    await newestSheet(page).getByText('删除任务', { exact: true }).click();
     const question = page.locator('.adm-dialog', { hasText: '确定删除任务 周末巡店（华东） 吗？' });
     await question.getByText('确定', { exact: true }).click();
     await taskRow(page, '周末巡店（华东）').waitFor({ state: 'detached' });
