@@ -17,9 +17,9 @@ export const adviserRouteArgs = {
 export const adviserRoutePages: RoutePages<typeof adviserRouteArgs> = {
   '/adviserTodoList': notAvailable,
   '/adviserCaseDetail': notAvailable,
-  '/adviserMyInfoForm': notAvailable,
+  '/adviserMyInfoForm': () => import('@/views/adviser/adviser_my_info_form_page'),
   '/adviserManagement': notAvailable,
-  '/adviserDetailForm': notAvailable,
+  '/adviserDetailForm': () => import('@/views/adviser/adviser_detail_form_page'),
   '/adviserBookingPlanForm': notAvailable,
   '/adviserAllotList': notAvailable,
 };
