@@ -279,12 +279,13 @@ describe('failures', () => {
   it('keeps the page open with the typed text when the save fails', async () => {
     server.use(http.post(apiUrl(EDIT_MY), () => HttpResponse.json({ code: 500, msg: '保存失败' }), { once: true }));
     await openMine();
-    await userEvent.clear(textField('专长'));
-    await userEvent.type(textField('专长'), '社保');
+    const expertise = screen.getByPlaceholderText('请填写专长');
+    await userEvent.clear(expertise);
+    await userEvent.type(expertise, '社保');
     submitForm();
     expect(await screen.findByText('保存失败')).toBeInTheDocument();
     expect(topPage()?.name).toBe('/adviserMyInfoForm');
-    expect(textField('专长')).toHaveValue('社保');
+    expect(expertise).toHaveValue('社保');
     expect(screen.getByRole('button', { name: '提交' })).toBeEnabled();
   });
 

@@ -161,10 +161,10 @@ export function AdviserProfileForm({ load, save, withFocusTypes }: AdviserProfil
           label={TEXTS.expertise}
           rules={[{ required: true, message: TEXTS.expertiseMissing }]}
         >
-          <TextArea placeholder={TEXTS.expertiseHint} autoSize={{ minRows: 3, maxRows: 5 }} aria-label={TEXTS.expertise} />
+          <TextArea placeholder={TEXTS.expertiseHint} autoSize={{ minRows: 3, maxRows: 5 }} />
         </Form.Item>
         <Form.Item name="info" label={TEXTS.intro} rules={[{ required: true, message: TEXTS.introMissing }]}>
-          <TextArea placeholder={TEXTS.introHint} autoSize={{ minRows: 3, maxRows: 5 }} aria-label={TEXTS.intro} />
+          <TextArea placeholder={TEXTS.introHint} autoSize={{ minRows: 3, maxRows: 5 }} />
         </Form.Item>
       </SubmitFormPage>
       <KeyboardDoneBar />
