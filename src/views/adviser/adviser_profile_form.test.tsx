@@ -65,7 +65,7 @@ beforeEach(() => {
   server.use(
     http.post(apiUrl(MY), () => reply({ info: profile })),
     http.post(apiUrl(DETAIL), () => reply({ detail: profile })),
-    http.post(apiUrl(EDIT_MY), () => HttpResponse.json({ code: 200, msg: "保存成功" })),
+    http.post(apiUrl(EDIT_MY), () => HttpResponse.json({ code: 200, msg: '保存成功' })),
     http.post(apiUrl(EDIT), () => HttpResponse.json({ code: 200, msg: '保存成功' })),
   );
 });
@@ -291,7 +291,11 @@ describe('failures', () => {
 
   it.each([
     { name: 'a refused read', answer: () => HttpResponse.json({ code: 500, msg: '顾问不存在' }), shown: '顾问不存在' },
-    { name: 'a reply without data', answer: () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r' }), shown: '加载失败' },
+    {
+      name: 'a reply without data',
+      answer: () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r' }),
+      shown: '加载失败',
+    },
     { name: 'a profile without its id', answer: () => reply({ detail: { ...stored(), id: null } }), shown: '网络错误' },
   ])('$name shows the failure and offers no save', async ({ answer, shown }) => {
     server.use(http.post(apiUrl(DETAIL), answer, { once: true }));
@@ -314,4 +318,3 @@ describe('rights', () => {
     expect(bodies(DETAIL)).toHaveLength(0);
   });
 });
-
