@@ -105,7 +105,7 @@ describe('the two cases', () => {
       focus_types: [1, 2],
       expertise: '劳动合同纠纷',
       info: '十年人事咨询经验',
-      region: [profile.region && (profile.region as unknown[])[0]],
+      region: stored().region,
     });
     expect(bodies(EDIT)).toHaveLength(0);
     expect(await screen.findByText('保存成功')).toBeInTheDocument();

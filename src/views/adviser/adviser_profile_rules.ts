@@ -1,5 +1,6 @@
 import type { FileUploadData } from '@/models/file_upload_data';
 import type { Json } from '@/models/json';
+import { shownText } from '@/models/null_text';
 
 export const ADVISER_PROFILE_TEXTS = {
   title: '顾问信息',
@@ -38,7 +39,8 @@ export interface AdviserProfileValues {
   info: string;
 }
 
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+// An absent text is shown as nothing, never as the word "null".
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? shownText(value) : '');
 
 /** A region served, as the request map keeps it. */
 export type RegionJson = Json;
