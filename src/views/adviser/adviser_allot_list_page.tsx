@@ -10,7 +10,7 @@ import { DictItem } from '@/models/dict_item';
 import { usePageSignal } from '@/router/page_hooks';
 import { usePermissionMap } from '@/router/use_permission_map';
 import type { PageLoader } from '@/utils/pager';
-import { GENERAL_ERROR_TEXT, tryCatchRequest } from '@/utils/request_guard';
+import { GENERAL_ERROR_TEXT, settleRequest, tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import '@/components/list/records/records.css';
 import './adviser_allot_list_page.css';
@@ -69,13 +69,15 @@ function AdviserAllotList() {
   };
 
   const allot = async (booking: AdviserAllotBookingItem) => {
-    const advisers = await tryCatchRequest(() => AdviserApis.getAllotAdviserList({ signal }));
-    if (signal.aborted) return;
-    if (advisers === null || advisers.data === null) {
-      tell(advisers === null ? GENERAL_ERROR_TEXT : advisers.msg);
+    // Without the advisers the user is told "网络错误" (or the reply's own word when it came without them), in
+    // place of the guard's message.
+    const outcome = await settleRequest(() => AdviserApis.getAllotAdviserList({ signal }));
+    if (signal.aborted || (!outcome.ok && outcome.message === null)) return;
+    if (!outcome.ok || outcome.value.data === null) {
+      tell(outcome.ok ? outcome.value.msg : GENERAL_ERROR_TEXT);
       return;
     }
-    const options = advisers.data.list.map((adviser) => DictItem.of(adviser.id, adviser.real_name));
+    const options = outcome.value.data.list.map((adviser) => DictItem.of(adviser.id, adviser.real_name));
     const chosen = await showModalBottomSheetSelectionList(options, T.chooseAdviser);
     if (chosen === undefined || chosen.id === null || signal.aborted) return;
     const adviserId = chosen.id;
