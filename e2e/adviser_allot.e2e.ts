@@ -14,7 +14,9 @@ describe('booking allotment', () => {
     expect(await list.textContent()).not.toContain('null');
     await page.screenshot({ path: 'e2e-output/adviser_allot_list.png' });
 
-    const allotted = page.waitForRequest((request) => request.url().endsWith('/manage/vip_adviser_booking/set_adviser'));
+    const allotted = page.waitForRequest((request) =>
+      request.url().endsWith('/manage/vip_adviser_booking/set_adviser'),
+    );
     await cards.first().click();
     await page.locator('.adm-action-sheet').getByText('分配顾问', { exact: true }).click();
     const sheet = page.locator('.selection-sheet', { hasText: '选择分配顾问' });

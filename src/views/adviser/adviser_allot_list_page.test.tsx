@@ -118,7 +118,12 @@ describe('the bookings to allot', () => {
   });
 
   it.each([
-    { name: 'a refused read', body: { code: 500, msg: '服务繁忙', data: null, rid: 'r' }, status: 200, shown: '服务繁忙' },
+    {
+      name: 'a refused read',
+      body: { code: 500, msg: '服务繁忙', data: null, rid: 'r' },
+      status: 200,
+      shown: '服务繁忙',
+    },
     {
       name: 'a booking without its required id',
       body: envelope({ list: [{ ...booking(1), id: undefined }], total: 1 }),
@@ -180,8 +185,18 @@ describe('giving a booking to an adviser', () => {
   });
 
   it.each([
-    { name: 'refused (the reason not shown)', body: { code: 500, msg: '顾问服务未开通', data: null, rid: 'r' }, status: 200, shown: '网络错误' },
-    { name: 'without data', body: { code: 200, msg: '暂无可分配顾问', data: null, rid: 'r' }, status: 200, shown: '暂无可分配顾问' },
+    {
+      name: 'refused (the reason not shown)',
+      body: { code: 500, msg: '顾问服务未开通', data: null, rid: 'r' },
+      status: 200,
+      shown: '网络错误',
+    },
+    {
+      name: 'without data',
+      body: { code: 200, msg: '暂无可分配顾问', data: null, rid: 'r' },
+      status: 200,
+      shown: '暂无可分配顾问',
+    },
     { name: 'undecodable', body: envelope({ list: [{ id: 7 }], total: 1 }), status: 200, shown: '网络错误' },
   ])('tells when the adviser list comes $name and opens no choice', async ({ body, status, shown }) => {
     once(ADVISERS, body, status);

@@ -1,12 +1,13 @@
 import { AdviserApis } from '@/apis/adviser_apis';
+import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { PagedList } from '@/components/list/paged_list';
 import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
-import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { RightGuard } from '@/components/page/right_guard';
 import type { AdviserAllotBookingItem } from '@/models/adviser_allot_booking_item';
 import { DictItem } from '@/models/dict_item';
+import { shownText } from '@/models/null_text';
 import { usePageSignal } from '@/router/page_hooks';
 import { usePermissionMap } from '@/router/use_permission_map';
 import type { PageLoader } from '@/utils/pager';
@@ -29,20 +30,17 @@ export const ADVISER_ALLOT_TEXTS = {
 /** Who may open the list, and who may give a booking to an adviser. */
 export const ADVISER_ALLOT_RIGHTS = { open: 'vipAdviser_booking', allot: 'vipAdviser_manage_set' } as const;
 
-/** A text the back end left out reads as "null"; nothing on screen shows that word. */
-const shown = (text: string): string => (text === 'null' ? '' : text);
-
 function BookingCard({ row, onTap }: { row: AdviserAllotBookingItem; onTap: () => void }) {
   const T = ADVISER_ALLOT_TEXTS;
   const line = (label: string, value: string) => (
     <div className="records-card__line">
       {label}
-      {shown(value)}
+      {shownText(value)}
     </div>
   );
   return (
     <button type="button" className="records-card adviser-allot-card" onClick={onTap}>
-      <div className="adviser-allot-card__name">{shown(row.oauth_user.nickname)}</div>
+      <div className="adviser-allot-card__name">{shownText(row.oauth_user.nickname)}</div>
       {line(T.contact, row.real_name)}
       {line(T.mobile, row.mobile)}
       {line(T.bookingAt, row.booking_at)}
