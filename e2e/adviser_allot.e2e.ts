@@ -17,6 +17,8 @@ describe('booking allotment', () => {
     const allotted = page.waitForRequest((request) =>
       request.url().endsWith('/manage/vip_adviser_booking/set_adviser'),
     );
+    const first = (await cards.first().locator('.adviser-allot-card__name').textContent()) ?? '';
+    const before = await cards.count();
     await cards.first().click();
     await page.locator('.adm-action-sheet').getByText('分配顾问', { exact: true }).click();
     const sheet = page.locator('.selection-sheet', { hasText: '选择分配顾问' });
@@ -30,8 +32,10 @@ describe('booking allotment', () => {
     const body = request.postDataJSON() as { ids: number[]; adviser_id: number };
     expect(body.ids).toHaveLength(1);
     expect(typeof body.adviser_id).toBe('number');
-    await page.locator('.snack-bar__text').waitFor();
+    await page.locator('.snack-bar__text', { hasText: '分配成功' }).waitFor();
     await reread;
-    await cards.first().waitFor();
+    // The demo lists only bookings still waiting for an adviser: the allotted one has left the list.
+    await expect.poll(() => cards.count()).toBe(before - 1);
+    expect(await cards.first().locator('.adviser-allot-card__name').textContent()).not.toBe(first);
   });
 });
