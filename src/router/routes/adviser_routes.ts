@@ -21,5 +21,5 @@ export const adviserRoutePages: RoutePages<typeof adviserRouteArgs> = {
   '/adviserManagement': notAvailable,
   '/adviserDetailForm': () => import('@/views/adviser/adviser_detail_form_page'),
   '/adviserBookingPlanForm': notAvailable,
-  '/adviserAllotList': notAvailable,
+  '/adviserAllotList': () => import('@/views/adviser/adviser_allot_list_page'),
 };
