@@ -20,6 +20,6 @@ export const adviserRoutePages: RoutePages<typeof adviserRouteArgs> = {
   '/adviserMyInfoForm': () => import('@/views/adviser/adviser_my_info_form_page'),
   '/adviserManagement': notAvailable,
   '/adviserDetailForm': () => import('@/views/adviser/adviser_detail_form_page'),
-  '/adviserBookingPlanForm': notAvailable,
+  '/adviserBookingPlanForm': () => import('@/views/adviser/adviser_booking_plan_form_page'),
   '/adviserAllotList': () => import('@/views/adviser/adviser_allot_list_page'),
 };
