@@ -18,7 +18,7 @@ export const adviserRoutePages: RoutePages<typeof adviserRouteArgs> = {
   '/adviserTodoList': notAvailable,
   '/adviserCaseDetail': notAvailable,
   '/adviserMyInfoForm': notAvailable,
-  '/adviserManagement': notAvailable,
+  '/adviserManagement': () => import('@/views/adviser/adviser_management_page'),
   '/adviserDetailForm': notAvailable,
   '/adviserBookingPlanForm': notAvailable,
   '/adviserAllotList': notAvailable,
