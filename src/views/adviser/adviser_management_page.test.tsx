@@ -61,7 +61,7 @@ beforeEach(() => {
   server.use(
     http.post(apiUrl(LIST), async ({ request }) => {
       const { keywords } = (await request.json()) as { keywords?: string };
-      const rows = advisers.filter((row) => !keywords || row.real_name.includes(keywords));
+      const rows = advisers.filter((row) => !keywords || row.real_name?.includes(keywords));
       return ok({ list: rows, total: rows.length });
     }),
     http.post(apiUrl(SET), () => ok(null, '设置成功')),
@@ -101,6 +101,15 @@ describe('the rows', () => {
       expect(within(blank).getByText(line)).toBeInTheDocument();
     expect(within(blank).queryByRole('button', { name: `${BLANK.real_name}的头像` })).toBeNull();
     expect(within(blank).getByRole('img', { name: '默认头像' })).toBeInTheDocument();
+  });
+
+  it('shows nothing, not the word "null", for an adviser whose name the back end left out', async () => {
+    const { real_name: _, ...nameless } = BLANK;
+    advisers = [COMPLETE, nameless as typeof BLANK];
+    await openAbovePlainPage('/adviserManagement', undefined);
+    await waitFor(() => expect(document.querySelectorAll('.adviser-card')).toHaveLength(2));
+    expect(document.querySelectorAll('.adviser-card__name')[1]?.textContent).toBe('');
+    expect(screen.queryByText(/null/)).toBeNull();
   });
 
   it('opens a picture full screen without a name, and not the sheet', async () => {

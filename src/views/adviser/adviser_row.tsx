@@ -1,6 +1,7 @@
 import defaultAvatar from '@/assets/default_avatar.svg';
 import { ImageWidget } from '@/components/media/image_widget';
 import type { AdviserInfo } from '@/models/adviser_info';
+import { shownText } from '@/models/null_text';
 import { ADVISER_MANAGEMENT_TEXTS as TEXTS } from './adviser_management_texts';
 
 /** Every card is this high with the gap under it: the list draws only the cards in view. */
@@ -32,6 +33,7 @@ export function AdviserRow({
   onPicture: (link: string) => void;
 }) {
   const link = row.avatar_link;
+  const name = shownText(row.real_name);
   return (
     <div className="adviser-card">
       <button type="button" className="adviser-card__body" onClick={onTap}>
@@ -39,9 +41,15 @@ export function AdviserRow({
           {link ? (
             <span className="adviser-card__avatar" />
           ) : (
-            <img className="adviser-card__avatar" src={defaultAvatar} alt="默认头像" width={AVATAR_SIZE} height={AVATAR_SIZE} />
+            <img
+              className="adviser-card__avatar"
+              src={defaultAvatar}
+              alt="默认头像"
+              width={AVATAR_SIZE}
+              height={AVATAR_SIZE}
+            />
           )}
-          <span className="adviser-card__name">{row.real_name}</span>
+          <span className="adviser-card__name">{name}</span>
         </div>
         <div className="adviser-card__line">
           {TEXTS.state}
@@ -60,7 +68,7 @@ export function AdviserRow({
         <button
           type="button"
           className="adviser-card__picture"
-          aria-label={`${row.real_name}的头像`}
+          aria-label={`${name}的头像`}
           onClick={() => onPicture(link)}
         >
           <ImageWidget link={link} width={AVATAR_SIZE} height={AVATAR_SIZE} fit="contain" />
