@@ -18,7 +18,7 @@ export const adviserRoutePages: RoutePages<typeof adviserRouteArgs> = {
   '/adviserTodoList': notAvailable,
   '/adviserCaseDetail': notAvailable,
   '/adviserMyInfoForm': () => import('@/views/adviser/adviser_my_info_form_page'),
-  '/adviserManagement': notAvailable,
+  '/adviserManagement': () => import('@/views/adviser/adviser_management_page'),
   '/adviserDetailForm': () => import('@/views/adviser/adviser_detail_form_page'),
   '/adviserBookingPlanForm': () => import('@/views/adviser/adviser_booking_plan_form_page'),
   '/adviserAllotList': () => import('@/views/adviser/adviser_allot_list_page'),
