@@ -1,0 +1,17 @@
+import { AdviserCaseItem } from './adviser_case_item';
+import { type Json, models, reqInt, reqList } from './json';
+
+/** One page of the questions the adviser can see. */
+export interface AdviserCaseListData {
+  list: AdviserCaseItem[];
+  /** The number of rows on all pages. */
+  total: number;
+}
+
+export const AdviserCaseListData = {
+  fromJson: (json: Json): AdviserCaseListData => ({
+    list: reqList(json, 'list', models(AdviserCaseItem.fromJson)),
+    total: reqInt(json, 'total'),
+  }),
+  toJson: (model: AdviserCaseListData): Json => ({ list: model.list.map(AdviserCaseItem.toJson), total: model.total }),
+};
