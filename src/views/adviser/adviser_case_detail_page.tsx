@@ -9,6 +9,7 @@ import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
 import { RightGuard } from '@/components/page/right_guard';
 import type { AdviserCaseDetailInfo } from '@/models/adviser_case_detail_info';
+import { shownText } from '@/models/null_text';
 import { dataOf } from '@/models/reply';
 import { usePage, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -16,7 +17,6 @@ import { usePageQuery } from '@/router/use_page_query';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { ADVISER_QUEUE_RIGHT } from './adviser_rights';
-import { shownText } from './adviser_shown_text';
 import './adviser_case_detail_page.css';
 
 export const ADVISER_CASE_DETAIL_TEXTS = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AdviserBookingItem } from '@/models/adviser_booking_item';
 import type { AdviserCaseItem } from '@/models/adviser_case_item';
-import { shownText } from './adviser_shown_text';
+import { shownText } from '@/models/null_text';
 
 export const ADVISER_QUEUE_CARD_TEXTS = {
   contact: '联系人：',
@@ -24,7 +24,17 @@ export const BOOKING_CARD_HEIGHT = 174;
 // Head line, the type, three lines of question, the state, the padding and the gap.
 export const QUESTION_CARD_HEIGHT = 174;
 
-function QueueCard({ name, at, onTap, children }: { name: string; at: string; onTap: () => void; children: ReactNode }) {
+function QueueCard({
+  name,
+  at,
+  onTap,
+  children,
+}: {
+  name: string;
+  at: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
   return (
     <button type="button" className="adviser-queue-card" onClick={onTap}>
       <span className="adviser-queue-card__head">
@@ -47,7 +57,9 @@ function Line({ label, value }: { label: string; value: ReactNode }) {
 
 function Flag({ on, onText, offText }: { on: boolean; onText: string; offText: string }) {
   return (
-    <span className={on ? 'adviser-queue-card__flag--on' : 'adviser-queue-card__flag--off'}>{on ? onText : offText}</span>
+    <span className={on ? 'adviser-queue-card__flag--on' : 'adviser-queue-card__flag--off'}>
+      {on ? onText : offText}
+    </span>
   );
 }
 

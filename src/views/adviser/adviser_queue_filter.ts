@@ -1,3 +1,4 @@
+import type { AdviserCaseFilter } from '@/apis/adviser_apis';
 import { DictItem } from '@/models/dict_item';
 
 /** The questions tab's filters, as chosen; a key left out or null is not sent. */
@@ -12,15 +13,8 @@ export interface QuestionFilter {
 }
 
 /** What the question list is asked with: only the filters that are set. */
-export interface QuestionQuery {
-  isMyReply?: true;
-  isReply?: number;
-  keywords?: string;
-  typeId?: number;
-}
-
-export function questionQueryOf(filter: QuestionFilter): QuestionQuery {
-  const query: QuestionQuery = {};
+export function questionQueryOf(filter: QuestionFilter): AdviserCaseFilter {
+  const query: AdviserCaseFilter = {};
   if (filter.is_my_reply === true) query.isMyReply = true;
   if (filter.is_reply !== null && filter.is_reply !== undefined) query.isReply = filter.is_reply;
   if (filter.keywords) query.keywords = filter.keywords;

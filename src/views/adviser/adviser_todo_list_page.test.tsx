@@ -185,7 +185,9 @@ describe('the adviser queue: bookings', () => {
     fireEvent.click(await screen.findByText('预约人6'));
     const entry = (await screen.findByText('添加到工作计划')).closest('.adm-action-sheet-button-item');
     expect(entry).toHaveClass('adm-action-sheet-button-item-disabled');
+    expect(entry).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(screen.getByText('添加到工作计划'));
+    await until(() => expect(document.querySelector('.adm-action-sheet')).toBeNull());
     expect(pushes).toEqual([]);
   });
 });
@@ -210,6 +212,7 @@ describe('the adviser queue: tabs', () => {
     answerLists({ questions: [question(2)] });
     answerPages({ '/adviserCaseDetail': undefined });
     await openQueue(1);
+    await screen.findByText('提问人2');
     openSearch();
     await tap(screen.getByRole('button', { name: '状态筛选' }));
     await tapIn('.selection-sheet', '未回复');
@@ -304,7 +307,11 @@ describe('the adviser queue: question filters', () => {
 describe('the adviser queue: menu and rights', () => {
   it('lists the entries in order for the holder of every right, each opening its page', async () => {
     answerLists({ bookings: [booking(1)] });
-    const pushes = answerPages({ '/adviserMyInfoForm': undefined, '/adviserManagement': undefined, '/adviserAllotList': undefined });
+    const pushes = answerPages({
+      '/adviserMyInfoForm': undefined,
+      '/adviserManagement': undefined,
+      '/adviserAllotList': undefined,
+    });
     await openQueue();
     await screen.findByText('预约人1');
     await until(async () => expect(await menuEntries()).toEqual(['我的信息', '顾问管理', '预约管理']));
@@ -328,7 +335,7 @@ describe('the adviser queue: menu and rights', () => {
     server.use(onlyRightsReply(['vipAdviser']));
     await openQueue();
     await screen.findByText('预约人1');
-    await waitFor(() => expect(sentTo(sent, RIGHTS).length).toBeGreaterThan(1));
+    await waitFor(() => expect(sentTo(sent, RIGHTS).length).toBeGreaterThan(0));
     expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
   });
 

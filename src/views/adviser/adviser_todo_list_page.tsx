@@ -23,7 +23,6 @@ import type { RouteProps } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { ADVISER_QUEUE_RIGHT } from './adviser_rights';
 import { BOOKING_CARD_HEIGHT, BookingCard, QUESTION_CARD_HEIGHT, QuestionCard } from './adviser_queue_cards';
 import {
   type QuestionFilter,
@@ -34,6 +33,7 @@ import {
   withType,
   withWhose,
 } from './adviser_queue_filter';
+import { ADVISER_QUEUE_RIGHT } from './adviser_rights';
 import './adviser_todo_list_page.css';
 
 export const ADVISER_TODO_LIST_TEXTS = {
@@ -130,7 +130,11 @@ function AdviserTodoList({ first }: { first: Tab }) {
     if (!signal.aborted) void pagers[shownTab.current].reset();
   };
 
-  const choose = async (options: readonly DictItem[] | null, title: string, apply: (item: DictItem) => QuestionFilter) => {
+  const choose = async (
+    options: readonly DictItem[] | null,
+    title: string,
+    apply: (item: DictItem) => QuestionFilter,
+  ) => {
     if (!options || signal.aborted) return;
     const chosen = await showModalBottomSheetSelectionList(options, title);
     if (chosen && !signal.aborted) searchWith(apply(chosen));
@@ -162,7 +166,10 @@ function AdviserTodoList({ first }: { first: Tab }) {
         {
           text: TEXTS.toPlan,
           enabled: !row.is_set_plan,
-          onSelect: () => void openAndRefresh(navigation.push('/adviserBookingPlanForm', row.id)),
+          // The sheet only greys a disabled entry; a booking that has its plan opens nothing.
+          onSelect: () => {
+            if (!row.is_set_plan) void openAndRefresh(navigation.push('/adviserBookingPlanForm', row.id));
+          },
         },
       ],
       signal,
