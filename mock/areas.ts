@@ -354,6 +354,9 @@ export const AREAS = [
   lazyArea('trajectory_tracking_apis', api('/manage/location_task'), () =>
     import('./handlers/trajectory_tracking_apis/area').then((area) => area.trajectoryTrackingArea),
   ),
+  lazyArea('adviser_apis', api('/manage/vip_question', '/manage/vip_adviser', '/manage/vip_adviser_booking'), () =>
+    import('./handlers/adviser_apis/area').then((area) => area.adviserArea),
+  ),
 ] as const;
 
 /** Every area, loaded, in order: for checks of all handlers and for a back end that answers everything at once. */

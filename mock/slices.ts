@@ -1,3 +1,4 @@
+import { advisersSlice } from './handlers/adviser_apis/state';
 import { announcementsSlice } from './handlers/announcement_apis/state';
 import { approvalFlowsSlice } from './handlers/approval_apis/flow_state';
 import { approvalsSlice } from './handlers/approval_apis/state';
@@ -132,4 +133,5 @@ export const SLICES = [
   permsSlice,
   groupRolesSlice,
   locationTasksSlice,
+  advisersSlice,
 ] as const;
