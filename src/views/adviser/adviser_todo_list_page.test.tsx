@@ -224,6 +224,38 @@ describe('the adviser queue: tabs', () => {
 });
 
 describe('the adviser queue: question filters', () => {
+  it('adds nothing from a load that a newer filter overtook', async () => {
+    answerLists({ questions: [question(1)] });
+    await openQueue(1);
+    await screen.findByText('提问人1');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(
+        apiUrl(QUESTIONS),
+        async () => {
+          await held;
+          return reply({ list: [question(7)], total: 1 });
+        },
+        { once: true },
+      ),
+    );
+    openSearch();
+    await tap(screen.getByRole('button', { name: '状态筛选' }));
+    await tapIn('.selection-sheet', '未回复');
+    await until(() => expect(bodies(QUESTIONS)).toHaveLength(2));
+    answerLists({ questions: [question(8)] });
+    await tap(screen.getByRole('button', { name: '未回复' }));
+    await tapIn('.selection-sheet', '已回复');
+    expect(await screen.findByText('提问人8')).toBeInTheDocument();
+    release();
+    await until(() => expect(bodies(QUESTIONS)).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText('提问人7')).toBeNull());
+    expect(screen.getAllByText(/^提问人/).map((name) => name.textContent)).toEqual(['提问人8']);
+  });
+
   it.each([
     { name: '"全部问题" sends no is_my_reply', choice: '全部问题', body: { page: 1 } },
     { name: '"我回复的问题" sends is_my_reply true', choice: '我回复的问题', body: { page: 1, is_my_reply: true } },
