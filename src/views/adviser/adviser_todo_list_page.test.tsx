@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { answerPages } from '@test/answer_pages';
+import { heldReply } from '@test/deferred';
 import { noRightsReply, onlyRightsReply } from '@test/no_rights';
 import { movePastThrottle } from '@test/page_clock';
 import { pageOf } from '@test/page_of';
@@ -228,15 +229,12 @@ describe('the adviser queue: question filters', () => {
     answerLists({ questions: [question(1)] });
     await openQueue(1);
     await screen.findByText('提问人1');
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const first = heldReply();
     server.use(
       http.post(
         apiUrl(QUESTIONS),
         async () => {
-          await held;
+          await first.hold();
           return reply({ list: [question(7)], total: 1 });
         },
         { once: true },
@@ -250,7 +248,7 @@ describe('the adviser queue: question filters', () => {
     await tap(screen.getByRole('button', { name: '未回复' }));
     await tapIn('.selection-sheet', '已回复');
     expect(await screen.findByText('提问人8')).toBeInTheDocument();
-    release();
+    first.release();
     await until(() => expect(bodies(QUESTIONS)).toHaveLength(3));
     await waitFor(() => expect(screen.queryByText('提问人7')).toBeNull());
     expect(screen.getAllByText(/^提问人/).map((name) => name.textContent)).toEqual(['提问人8']);
