@@ -15,8 +15,8 @@ export const adviserRouteArgs = {
 };
 
 export const adviserRoutePages: RoutePages<typeof adviserRouteArgs> = {
-  '/adviserTodoList': notAvailable,
-  '/adviserCaseDetail': notAvailable,
+  '/adviserTodoList': () => import('@/views/adviser/adviser_todo_list_page'),
+  '/adviserCaseDetail': () => import('@/views/adviser/adviser_case_detail_page'),
   '/adviserMyInfoForm': notAvailable,
   '/adviserManagement': notAvailable,
   '/adviserDetailForm': notAvailable,
