@@ -21,5 +21,5 @@ export const adviserRoutePages: RoutePages<typeof adviserRouteArgs> = {
   '/adviserManagement': notAvailable,
   '/adviserDetailForm': notAvailable,
   '/adviserBookingPlanForm': notAvailable,
-  '/adviserAllotList': notAvailable,
+  '/adviserAllotList': () => import('@/views/adviser/adviser_allot_list_page'),
 };
