@@ -35,8 +35,8 @@ describe('adviser work queue', () => {
     await page.getByRole('dialog').getByText('确定', { exact: true }).click();
     await detail.waitFor({ state: 'detached' });
 
-    // Back on the queue, the questions are read again: the answered one is among the adviser's own answers, where
-    // the adviser may still change it.
+    // Back on the queue, the questions are read again: the answered one is among the adviser's own answers, and
+    // reads back as the adviser's answer.
     await queue.getByRole('button', { name: '未回复', exact: true }).click();
     const state = page.locator('.selection-sheet').filter({ hasText: '状态筛选' });
     await state.getByText('已回复', { exact: true }).click();
@@ -49,9 +49,13 @@ describe('adviser work queue', () => {
     const mine = queue.locator('.adviser-queue-card').filter({ hasText: asker });
     await mine.first().waitFor();
     await mine.first().click();
-    await expect
-      .poll(() => detail.getByLabel('回复内容').inputValue())
-      .toBe('您好，可以要求公司补缴，并保留工资条作为凭证。');
+    await detail
+      .locator('.adviser-case-detail__card')
+      .getByText('您好，可以要求公司补缴，并保留工资条作为凭证。')
+      .waitFor();
+    expect(await detail.getByRole('button', { name: '回复' }).count()).toBe(0);
+    // The page has slid fully in before the picture.
+    await expect.poll(() => detail.evaluate((element) => element.getBoundingClientRect().left)).toBe(0);
     await page.screenshot({ path: 'e2e-output/adviser_case_detail_answered.png' });
   });
 });
