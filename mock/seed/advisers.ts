@@ -58,6 +58,8 @@ export interface DemoAdviserQuestion {
   reply_at: string | null;
   /** How often the reply was changed after it was first given. */
   reply_edits: number;
+  /** The asker asked for the reply to be revised: its adviser may change it, once. */
+  revision_asked: boolean;
   created_at: string;
 }
 
@@ -246,6 +248,7 @@ export function seedAdvisers(staff: readonly AdviserStaff[]): AdvisersState {
       reply_adviser_id: adviser?.id ?? null,
       reply_at: adviser ? at(asked + 1, '16:20:00') : null,
       reply_edits: adviser && index % 7 === 1 ? 1 : 0,
+      revision_asked: adviser !== null && index % 4 === 1 && index < 20,
       created_at: at(asked, `${String(9 + (index % 9)).padStart(2, '0')}:3${index % 10}:00`),
     });
   }

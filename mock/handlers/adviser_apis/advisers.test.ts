@@ -81,23 +81,34 @@ describe('adviser demo: the work queue', () => {
     expect(await questionList()).toHaveLength(advisersSlice().questions.length);
   });
 
-  it('keeps a first reply, shows it with its adviser, and lets only that adviser change it', async () => {
+  it('keeps a first reply and shows it, read-only, with its adviser', async () => {
     const [open] = await questionList({ is_reply: 0 });
     expect((await post('vip_question/reply', { id: open.id, reply: '  ' })).msg).toBe('请填写回复内容');
     expect((await post('vip_question/edit_reply', { id: open.id, reply: '改' })).msg).toBe('该问题尚未回复');
     await data(post('vip_question/reply', { id: open.id, reply: '建议先与公司协商。' }));
     const { detail } = await data<{ detail: Json }>(post('vip_question/detail', { id: open.id }));
-    expect(detail).toMatchObject({ is_reply: true, reply: '建议先与公司协商。', can_edit_reply: true });
-    expect((detail.reply_adviser as Json).real_name).toBe('林晓雯');
+    expect(detail).toMatchObject({ is_reply: true, reply: '建议先与公司协商。', can_edit_reply: false });
+    expect(detail.reply_adviser).toMatchObject({ real_name: '林晓雯', level_text: '专家顾问' });
     expect((await post('vip_question/reply', { id: open.id, reply: '再答' })).msg).toBe('该问题已有回复');
-    await data(post('vip_question/edit_reply', { id: open.id, reply: '建议申请劳动仲裁。' }));
+    expect((await post('vip_question/edit_reply', { id: open.id, reply: '改' })).msg).toBe('提问人未要求修改回复');
     expect((await questionList({ is_my_reply: true })).map((row) => row.id)).toContain(open.id);
+  });
+
+  it('lets the adviser who replied revise the reply once when the asker asks, and nobody else', async () => {
+    const asked = advisersSlice().questions.find((question) => question.revision_asked);
+    const detail = async () => (await data<{ detail: Json }>(post('vip_question/detail', { id: asked?.id }))).detail;
+    expect(await detail()).toMatchObject({ can_edit_reply: true, reply: asked?.reply });
+    await data(post('vip_question/edit_reply', { id: asked?.id, reply: '补充：可申请劳动仲裁。' }));
+    expect(await detail()).toMatchObject({ can_edit_reply: false, reply: '补充：可申请劳动仲裁。' });
+    expect((await post('vip_question/edit_reply', { id: asked?.id, reply: '再改' })).msg).toBe('提问人未要求修改回复');
 
     const others = advisersSlice().questions.find(
       (question) => question.reply !== null && question.reply_adviser_id !== demoAdviser()?.id,
     );
-    const theirs = await data<{ detail: Json }>(post('vip_question/detail', { id: others?.id }));
-    expect(theirs.detail.can_edit_reply).toBe(false);
+    if (others) others.revision_asked = true;
+    expect((await data<{ detail: Json }>(post('vip_question/detail', { id: others?.id }))).detail.can_edit_reply).toBe(
+      false,
+    );
     expect((await post('vip_question/edit_reply', { id: others?.id, reply: '改' })).code).toBe(403);
     expect(others?.reply).not.toBe('改');
   });

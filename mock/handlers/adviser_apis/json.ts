@@ -87,6 +87,9 @@ export const allotBookingJson = (booking: DemoAdviserBooking) => ({
   oauth_user: oauthUserJson(booking.oauth_user_id),
 });
 
+export const canEditReply = (question: DemoAdviserQuestion, adviserId: number): boolean =>
+  question.reply !== null && question.revision_asked && question.reply_adviser_id === adviserId;
+
 export const questionItemJson = (question: DemoAdviserQuestion) => ({
   id: question.id,
   oauth_user_id: question.oauth_user_id,
@@ -98,7 +101,7 @@ export const questionItemJson = (question: DemoAdviserQuestion) => ({
   oauth_user: oauthUserJson(question.oauth_user_id),
 });
 
-/** The question as the adviser reads it; only the adviser who replied may change the reply. */
+/** The question as the adviser reads it; the adviser who replied may change the reply once the asker asks. */
 export function questionDetailJson(question: DemoAdviserQuestion, adviserId: number) {
   const replier =
     question.reply_adviser_id === null ? null : findById(advisersSlice().advisers, question.reply_adviser_id);
@@ -107,6 +110,6 @@ export function questionDetailJson(question: DemoAdviserQuestion, adviserId: num
     reply: question.reply,
     reply_at: question.reply_at,
     reply_adviser: replier ? adviserInfoJson(replier) : null,
-    can_edit_reply: question.reply !== null && question.reply_adviser_id === adviserId,
+    can_edit_reply: canEditReply(question, adviserId),
   };
 }

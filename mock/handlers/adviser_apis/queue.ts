@@ -7,7 +7,7 @@ import { staffHttp } from '../../kit/staff_http';
 import type { DemoAdviser } from '../../seed/advisers';
 import { PLAN_OPEN } from '../../seed/work_plans';
 import { workPlansSlice } from '../work_plan_apis/state';
-import { bookingJson, questionDetailJson, questionItemJson } from './json';
+import { bookingJson, canEditReply, questionDetailJson, questionItemJson } from './json';
 import { ADVISER_RIGHTS, adviserOfStaff, adviserRightRefusal, advisersSlice, oauthUserOf } from './state';
 
 export const ADVISER_PAGE_SIZE = 10;
@@ -129,9 +129,15 @@ export const queueHandlers = [
     if (!question) return missing('问题');
     if (question.reply === null) return fail(400, '该问题尚未回复');
     if (question.reply_adviser_id !== adviser.id) return fail(403, '只能修改自己的回复');
+    if (!canEditReply(question, adviser.id)) return fail(400, '提问人未要求修改回复');
     const reply = replyOf(body);
     if (reply instanceof Response) return reply;
-    Object.assign(question, { reply, reply_at: momentText(), reply_edits: question.reply_edits + 1 });
+    Object.assign(question, {
+      reply,
+      reply_at: momentText(),
+      reply_edits: question.reply_edits + 1,
+      revision_asked: false,
+    });
     return ok(null, '修改成功');
   }),
 
