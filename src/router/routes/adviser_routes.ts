@@ -20,6 +20,6 @@ export const adviserRoutePages: RoutePages<typeof adviserRouteArgs> = {
   '/adviserMyInfoForm': notAvailable,
   '/adviserManagement': notAvailable,
   '/adviserDetailForm': notAvailable,
-  '/adviserBookingPlanForm': notAvailable,
+  '/adviserBookingPlanForm': () => import('@/views/adviser/adviser_booking_plan_form_page'),
   '/adviserAllotList': () => import('@/views/adviser/adviser_allot_list_page'),
 };

@@ -1,22 +1,17 @@
 import Form from 'antd-mobile/es/components/form';
 import { useEffect, useRef, useState } from 'react';
 import { WorkPlanApis } from '@/apis/work_plan_apis';
-import { choosePrompt, confirmPrompt } from '@/components/dialogs/prompt_dialogs';
-import { CheckBoxIcon } from '@/components/form/check_box_icon';
-import { OptionsField } from '@/components/form/form_fields';
-import { TimeOfDayInput } from '@/components/form/time_of_day_input';
+import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
-import { DictItem } from '@/models/dict_item';
-import { PlanDetailInfo } from '@/models/plan_detail_info';
-import { PlanForm } from '@/models/plan_form';
-import { dataOf } from '@/models/reply';
-import { useNavigation, usePage, usePopGuard } from '@/router/page_hooks';
-import type { RouteProps } from '@/router/route_table';
-import { usePageQuery } from '@/router/use_page_query';
-import { showSnackBar } from '@/utils/snack_bar';
-import { type AfterSaveChoice, showAfterSaveDialog } from './after_save_dialog';
-import { PlanContentField, PlanDateField, PlanLevelField, PlanTitleField } from './plan_fields';
-import { PlanFormShell, usePlanSave } from './plan_form_shell';
+import {
+  PlanContentField,
+  PlanDateField,
+  PlanLevelField,
+  PlanReminderField,
+  PlanTitleField,
+  PlanVisibilityField,
+} from '@/components/plan/plan_fields';
+import { PlanFormShell, useAskBeforeLeaving, usePlanSave } from '@/components/plan/plan_form_shell';
 import {
   contentOf,
   nextDayOf,
@@ -27,24 +22,22 @@ import {
   reminderInPast,
   reminderTimeOf,
   timeOfDayText,
-} from './plan_form_values';
+} from '@/components/plan/plan_form_values';
+import { PlanDetailInfo } from '@/models/plan_detail_info';
+import { PlanForm } from '@/models/plan_form';
+import { dataOf } from '@/models/reply';
+import { useNavigation, usePage } from '@/router/page_hooks';
+import type { RouteProps } from '@/router/route_table';
+import { usePageQuery } from '@/router/use_page_query';
+import { showSnackBar } from '@/utils/snack_bar';
+import { type AfterSaveChoice, showAfterSaveDialog } from './after_save_dialog';
 
 export const PLAN_FORM_TEXTS = {
   addTitle: '添加日程',
   editTitle: '编辑计划',
   handDown: '下发',
   handDownAsk: '已填写计划内容将被清除，是否继续？',
-  reminder: '提醒时间',
-  reminderHint: '请选择提醒时间',
-  reminderOn: '开启提醒',
-  visibility: '上级是否可见',
-  visibilityHint: '请选择上级是否可见',
-  leaveAsk: '您有正在编辑的内容未提交，是否返回？',
-  leave: '返回',
-  stay: '取消',
 } as const;
-
-const YES_NO = [DictItem.of(1, '是'), DictItem.of(0, '否')];
 
 /** The fields of a new plan for `date`, or of the loaded plan; the reminder shows now where none is set. */
 function startValues(date: Date | null, detail: PlanDetailInfo | null): PlanFieldValues {
@@ -93,14 +86,7 @@ export default function PlanFormPage(props: RouteProps<'/planForm'>) {
     pageDate.current = new Date(`${detail.plan_date}T00:00:00`);
   }, [detail]);
 
-  usePopGuard(() => {
-    void choosePrompt(PLAN_FORM_TEXTS.leaveAsk, [
-      { key: 'stay', text: PLAN_FORM_TEXTS.stay },
-      { key: 'leave', text: PLAN_FORM_TEXTS.leave, bold: true },
-    ]).then((answer) => {
-      if (answer === 'leave') pop();
-    });
-  });
+  useAskBeforeLeaving();
 
   const startOver = (day: Date | null) => {
     form.setFieldsValue({
@@ -170,41 +156,10 @@ export default function PlanFormPage(props: RouteProps<'/planForm'>) {
     >
       <PlanTitleField />
       <PlanDateField />
-      <div className="plan-reminder">
-        <div className="plan-reminder__field">
-          <Form.Item
-            name="reminder"
-            label={PLAN_FORM_TEXTS.reminder}
-            required={reminderOn}
-            rules={[{ required: reminderOn, message: PLAN_FORM_TEXTS.reminderHint }]}
-          >
-            <TimeOfDayInput
-              placeholder={PLAN_FORM_TEXTS.reminderHint}
-              title={PLAN_FORM_TEXTS.reminder}
-              disabled={!reminderOn}
-              aria-label={PLAN_FORM_TEXTS.reminder}
-            />
-          </Form.Item>
-        </div>
-        <button
-          type="button"
-          className="plan-reminder__switch"
-          aria-pressed={reminderOn}
-          onClick={() => setReminderOn((on) => !on)}
-        >
-          <CheckBoxIcon state={reminderOn ? 'ticked' : 'empty'} />
-          {PLAN_FORM_TEXTS.reminderOn}
-        </button>
-      </div>
+      <PlanReminderField on={reminderOn} onToggle={() => setReminderOn((on) => !on)} />
       <PlanContentField minRows={5} />
       <PlanLevelField />
-      <OptionsField
-        name="superior_visibility"
-        label={PLAN_FORM_TEXTS.visibility}
-        placeholder={PLAN_FORM_TEXTS.visibilityHint}
-        options={YES_NO}
-        required
-      />
+      <PlanVisibilityField />
     </PlanFormShell>
   );
 }

@@ -3,6 +3,9 @@ import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import { useRef, useState } from 'react';
 import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { StaffSelector } from '@/components/form/staff_section';
+import { PlanContentField, PlanDateField, PlanLevelField, PlanTitleField } from '@/components/plan/plan_fields';
+import { PlanFormShell, usePlanSave } from '@/components/plan/plan_form_shell';
+import { contentOf, nextDayOf, type PlanFieldValues, planDateText } from '@/components/plan/plan_form_values';
 import { PlanForm } from '@/models/plan_form';
 import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
@@ -10,9 +13,6 @@ import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { showSnackBar } from '@/utils/snack_bar';
 import { type AfterSaveChoice, showAfterSaveDialog } from './after_save_dialog';
-import { PlanContentField, PlanDateField, PlanLevelField, PlanTitleField } from './plan_fields';
-import { PlanFormShell, usePlanSave } from './plan_form_shell';
-import { contentOf, nextDayOf, type PlanFieldValues, planDateText } from './plan_form_values';
 
 export const PLAN_SEND_TEXTS = {
   title: '下达计划任务',

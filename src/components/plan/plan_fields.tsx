@@ -1,7 +1,10 @@
 import Form from 'antd-mobile/es/components/form';
 import TextArea from 'antd-mobile/es/components/text-area';
 import { useState } from 'react';
-import { DateField, TextField } from '@/components/form/form_fields';
+import { CheckBoxIcon } from '@/components/form/check_box_icon';
+import { DateField, OptionsField, TextField } from '@/components/form/form_fields';
+import { TimeOfDayInput } from '@/components/form/time_of_day_input';
+import { DictItem } from '@/models/dict_item';
 import { PLAN_LEVELS } from '@/models/plan_level';
 import { GlobalLevelColors } from '@/utils/global_level_colors';
 import { planDateBounds } from './plan_form_values';
@@ -15,7 +18,14 @@ export const PLAN_FIELD_TEXTS = {
   content: '内容',
   contentHint: '请填写具体内容',
   levels: '根据计划重要性进行标识',
+  reminder: '提醒时间',
+  reminderHint: '请选择提醒时间',
+  reminderOn: '开启提醒',
+  visibility: '上级是否可见',
+  visibilityHint: '请选择上级是否可见',
 } as const;
+
+const YES_NO = [DictItem.of(1, '是'), DictItem.of(0, '否')];
 
 const TITLE_MAX = 50;
 
@@ -93,5 +103,45 @@ export function PlanLevelField() {
         <LevelSquares />
       </Form.Item>
     </div>
+  );
+}
+
+/** The reminder's time of day beside its switch; the time is asked for only while the reminder is on. */
+export function PlanReminderField({ on, onToggle }: { on: boolean; onToggle: () => void }) {
+  return (
+    <div className="plan-reminder">
+      <div className="plan-reminder__field">
+        <Form.Item
+          name="reminder"
+          label={PLAN_FIELD_TEXTS.reminder}
+          required={on}
+          rules={[{ required: on, message: PLAN_FIELD_TEXTS.reminderHint }]}
+        >
+          <TimeOfDayInput
+            placeholder={PLAN_FIELD_TEXTS.reminderHint}
+            title={PLAN_FIELD_TEXTS.reminder}
+            disabled={!on}
+            aria-label={PLAN_FIELD_TEXTS.reminder}
+          />
+        </Form.Item>
+      </div>
+      <button type="button" className="plan-reminder__switch" aria-pressed={on} onClick={onToggle}>
+        <CheckBoxIcon state={on ? 'ticked' : 'empty'} />
+        {PLAN_FIELD_TEXTS.reminderOn}
+      </button>
+    </div>
+  );
+}
+
+/** Whether the superior may see the plan: "是" (1) or "否" (0). */
+export function PlanVisibilityField() {
+  return (
+    <OptionsField
+      name="superior_visibility"
+      label={PLAN_FIELD_TEXTS.visibility}
+      placeholder={PLAN_FIELD_TEXTS.visibilityHint}
+      options={YES_NO}
+      required
+    />
   );
 }

@@ -1,11 +1,12 @@
 import Form from 'antd-mobile/es/components/form';
 import { type ReactNode, type RefObject, useRef, useState } from 'react';
+import { choosePrompt } from '@/components/dialogs/prompt_dialogs';
 import { BusyButton } from '@/components/form/busy_button';
 import type { FormInstance } from '@/components/form/submit_form_page';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
 import type { ResponseData } from '@/models/response_data';
-import { usePageSignal } from '@/router/page_hooks';
+import { usePage, usePageSignal, usePopGuard } from '@/router/page_hooks';
 import type { PageQuery } from '@/router/use_page_query';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -40,6 +41,25 @@ export function usePlanSave(): PlanSave {
   };
   const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
   return { saving, throttle, save, scroller, scrollToTop };
+}
+
+export const PLAN_LEAVE_TEXTS = {
+  ask: '您有正在编辑的内容未提交，是否返回？',
+  leave: '返回',
+  stay: '取消',
+} as const;
+
+/** Leaving a plan form, by the back key or the arrow, always asks first, edited or not. */
+export function useAskBeforeLeaving(): void {
+  const { pop } = usePage();
+  usePopGuard(() => {
+    void choosePrompt(PLAN_LEAVE_TEXTS.ask, [
+      { key: 'stay', text: PLAN_LEAVE_TEXTS.stay },
+      { key: 'leave', text: PLAN_LEAVE_TEXTS.leave, bold: true },
+    ]).then((answer) => {
+      if (answer === 'leave') pop();
+    });
+  });
 }
 
 export interface PlanFormShellProps {
