@@ -19,3 +19,17 @@ export async function openStaffRecord(page: Page, name: string): Promise<Locator
   await record.getByText('身份证号：').waitFor();
   return record;
 }
+
+/** In the open address book picker: ticks each of `names`, found by a search, then answers with "完成". */
+export async function pickFromAddressBook(page: Page, names: readonly string[]): Promise<void> {
+  const picker = pageOf(page, '/addressList');
+  for (const name of names) {
+    await searchAddressBook(page, name);
+    await picker
+      .locator('label.tick-box')
+      .filter({ has: page.getByRole('checkbox', { name: `选择${name}` }) })
+      .click();
+  }
+  await picker.getByRole('button', { name: '完成' }).click();
+  await picker.waitFor({ state: 'detached' });
+}

@@ -18,7 +18,7 @@ export const adviserRoutePages: RoutePages<typeof adviserRouteArgs> = {
   '/adviserTodoList': () => import('@/views/adviser/adviser_todo_list_page'),
   '/adviserCaseDetail': () => import('@/views/adviser/adviser_case_detail_page'),
   '/adviserMyInfoForm': notAvailable,
-  '/adviserManagement': notAvailable,
+  '/adviserManagement': () => import('@/views/adviser/adviser_management_page'),
   '/adviserDetailForm': notAvailable,
   '/adviserBookingPlanForm': () => import('@/views/adviser/adviser_booking_plan_form_page'),
   '/adviserAllotList': () => import('@/views/adviser/adviser_allot_list_page'),

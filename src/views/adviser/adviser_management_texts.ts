@@ -1,0 +1,18 @@
+export const ADVISER_MANAGEMENT_TEXTS = {
+  title: '顾问管理',
+  keyword: '关键词搜索',
+  keywordHint: '搜索姓名、部门',
+  empty: '暂无数据',
+  add: '添加顾问',
+  edit: '顾问信息编辑',
+  remove: '取消设置顾问',
+  confirmRemove: '确定取消设置此顾问吗？',
+  state: '信息状态：',
+  complete: '已完善',
+  incomplete: '未完善',
+  sex: '性别：',
+  level: '等级：',
+  expertise: '专长：',
+  info: '介绍：',
+  unfilled: '未填写',
+} as const;
