@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
+import { demoApi } from './demo_api';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
 import { signInAsDemoAdmin } from './sign_in';
@@ -10,6 +11,7 @@ const phone = setUpPhone();
 const QUEUE = '/adviserTodoList';
 const DETAIL = '/adviserCaseDetail';
 const ALLOT = '/adviserAllotList';
+const PLAN = '/adviserBookingPlanForm';
 
 const REPLY = '您好，建议先带上劳动合同和工资流水与公司人事部门沟通，协商不成可申请劳动仲裁。';
 
@@ -82,5 +84,27 @@ describe('the adviser service from the function menu', () => {
     const booking = cards.filter({ hasText: mobile });
     await booking.waitFor();
     expect(await booking.textContent()).toContain('未设置');
+    const bookedDay = /预约时间：(\d{4}-\d{2}-\d{2})/.exec((await booking.textContent()) ?? '')?.[1] ?? '';
+
+    // Turned into the adviser's plan, proposed from the booking, and then counted as planned.
+    await booking.click();
+    await page.locator('.adm-action-sheet').getByText('添加到工作计划', { exact: true }).click();
+    const form = pageOf(page, PLAN);
+    await expect.poll(() => form.getByPlaceholder('请输入标题').inputValue()).toMatch(/^顾问预约：/);
+    const title = await form.getByPlaceholder('请输入标题').inputValue();
+    await form.getByRole('button', { name: '计划日期' }).getByText(bookedDay).waitFor();
+    await form.getByRole('button', { name: '重要且急', exact: true }).click();
+    await shot(page, 'adviser_flow_plan');
+    await form.getByRole('button', { name: '提交' }).click();
+    await form.waitFor({ state: 'detached' });
+    await expect.poll(() => booking.textContent()).toContain('已设置');
+    await shot(page, 'adviser_flow_planned');
+    const plans = await demoApi<{ list: { title: string; plan_date: string; importance: number }[] }>(
+      page,
+      'GET',
+      '/manage/work/myplans',
+      { plan_date: bookedDay.slice(0, 7), title },
+    );
+    expect(plans.data.list).toEqual([expect.objectContaining({ title, plan_date: bookedDay, importance: 4 })]);
   });
 });
