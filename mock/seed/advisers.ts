@@ -204,7 +204,7 @@ export function seedAdvisers(staff: readonly AdviserStaff[]): AdvisersState {
     return {
       id: 201 + index,
       staff_id: member.id,
-      real_name: filled || index === 5 ? member.name : null,
+      real_name: member.name,
       avatar_id: avatarId,
       sex: filled ? member.sex : null,
       ...profile,
