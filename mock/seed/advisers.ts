@@ -101,6 +101,8 @@ const NICKNAMES = [
   '向日葵',
 ];
 
+const SURNAMES = ['张', '王', '李', '陈', '刘', '杨', '黄', '周', '吴', '徐', '孙'];
+
 const COLORS = ['#e53935', '#8e24aa', '#3949ab', '#00897b', '#f4511e', '#6d4c41'];
 
 // Regions of the region seed (province, city, county).
@@ -202,7 +204,7 @@ export function seedAdvisers(staff: readonly AdviserStaff[]): AdvisersState {
     return {
       id: 201 + index,
       staff_id: member.id,
-      real_name: filled || index === 5 ? member.name : null,
+      real_name: member.name,
       avatar_id: avatarId,
       sex: filled ? member.sex : null,
       ...profile,
@@ -222,7 +224,7 @@ export function seedAdvisers(staff: readonly AdviserStaff[]): AdvisersState {
       id: 901 + index,
       oauth_user_id: user.id,
       vip_adviser_id: adviser?.id ?? null,
-      real_name: index === 7 ? null : `${user.nickname.length > 3 ? '张' : user.nickname.slice(0, 1)}先生`,
+      real_name: index === 7 ? null : `${SURNAMES[index % SURNAMES.length]}${index % 3 === 1 ? '女士' : '先生'}`,
       mobile: index === 7 ? null : `139${String(57000000 + index * 7919).padStart(8, '0')}`,
       booking_at: at(day, index % 2 === 0 ? '10:00' : '14:30'),
       time_period: index % 2 === 0 ? 1 : 2,
