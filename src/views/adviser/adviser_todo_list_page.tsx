@@ -166,10 +166,7 @@ function AdviserTodoList({ first }: { first: Tab }) {
         {
           text: TEXTS.toPlan,
           enabled: !row.is_set_plan,
-          // The sheet only greys a disabled entry; a booking that has its plan opens nothing.
-          onSelect: () => {
-            if (!row.is_set_plan) void openAndRefresh(navigation.push('/adviserBookingPlanForm', row.id));
-          },
+          onSelect: () => void openAndRefresh(navigation.push('/adviserBookingPlanForm', row.id)),
         },
       ],
       signal,
