@@ -188,7 +188,7 @@ describe('the adviser queue: bookings', () => {
     expect(entry).toHaveClass('adm-action-sheet-button-item-disabled');
     expect(entry).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(screen.getByText('添加到工作计划'));
-    expect(document.querySelector('.adm-action-sheet')).not.toBeNull();
+    await until(() => expect(document.querySelector('.adm-action-sheet')).toBeNull());
     expect(pushes).toEqual([]);
   });
 });

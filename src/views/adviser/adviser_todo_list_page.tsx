@@ -166,7 +166,10 @@ function AdviserTodoList({ first }: { first: Tab }) {
         {
           text: TEXTS.toPlan,
           enabled: !row.is_set_plan,
-          onSelect: () => void openAndRefresh(navigation.push('/adviserBookingPlanForm', row.id)),
+          // The sheet only greys a disabled entry; a booking that has its plan opens nothing.
+          onSelect: () => {
+            if (!row.is_set_plan) void openAndRefresh(navigation.push('/adviserBookingPlanForm', row.id));
+          },
         },
       ],
       signal,
