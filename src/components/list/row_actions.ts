@@ -16,8 +16,6 @@ export function showRowActions(entries: readonly RowAction[], signal: AbortSigna
         text: entry.text,
         disabled: !entry.enabled,
         onClick: () => {
-          // The sheet only greys a disabled entry; a tap that still reaches it does nothing.
-          if (!entry.enabled) return;
           handler.close();
           entry.onSelect();
         },
