@@ -95,7 +95,12 @@ describe('result detail', () => {
     ]);
     expect(screen.getByRole('img', { name: '雷达图' })).toBeInTheDocument();
     expect(screen.getByText('评测人得分')).toBeInTheDocument();
-    const radar = lastRadar();
+    // The chart library loads with the chart, so its options arrive a moment after the chart's frame.
+    const radar = await waitFor(() => {
+      const option = lastRadar();
+      expect(option?.radar).toBeDefined();
+      return option;
+    });
     expect(radar.radar.indicator.map((axis) => axis.name)).toEqual(['表达', '倾听', '协作']);
     expect(radar.series[0].data.map((series) => series.value)).toEqual([
       [10, 10, 10],

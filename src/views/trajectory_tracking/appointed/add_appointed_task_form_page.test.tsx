@@ -54,6 +54,8 @@ async function answerStaffPicker(answer: unknown) {
   act(() => delegate().pop(answer));
   await until(() => expect(top()?.name).toBe(FORM));
   await screen.findByRole('button', { name: '+ 选择人员' });
+  // The people picked are drawn once the form has taken the picker's answer.
+  if (Array.isArray(answer) && answer.length > 0) await screen.findAllByRole('button', { name: /^移除/ });
   return asked;
 }
 
