@@ -13,7 +13,7 @@ export const cockpitRouteArgs = {
 };
 
 export const cockpitRoutePages: RoutePages<typeof cockpitRouteArgs> = {
-  '/cockpitPage': notAvailable,
+  '/cockpitPage': () => import('@/views/cockpit/cockpit_page'),
   '/cockpitPlanList': notAvailable,
   '/cockpitAllotPlanList': notAvailable,
   '/cockpitWorkOrderList': notAvailable,
