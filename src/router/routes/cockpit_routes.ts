@@ -18,6 +18,6 @@ export const cockpitRoutePages: RoutePages<typeof cockpitRouteArgs> = {
   '/cockpitAllotPlanList': notAvailable,
   '/cockpitWorkOrderList': notAvailable,
   '/cockpitTaskList': notAvailable,
-  '/cockpitWorkOrderStatList': notAvailable,
-  '/cockpitPunchDataStatList': notAvailable,
+  '/cockpitWorkOrderStatList': () => import('@/views/cockpit/cockpit_work_order_stat_list_page'),
+  '/cockpitPunchDataStatList': () => import('@/views/cockpit/cockpit_punch_data_stat_list_page'),
 };
