@@ -1,4 +1,4 @@
-import { fields, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { fields, noArgument, type RoutePages, route } from '@/router/route_builders';
 import { int, str } from '@/router/route_readers';
 
 /** The management cockpit. */
@@ -14,10 +14,10 @@ export const cockpitRouteArgs = {
 
 export const cockpitRoutePages: RoutePages<typeof cockpitRouteArgs> = {
   '/cockpitPage': () => import('@/views/cockpit/cockpit_page'),
-  '/cockpitPlanList': notAvailable,
-  '/cockpitAllotPlanList': notAvailable,
-  '/cockpitWorkOrderList': notAvailable,
-  '/cockpitTaskList': notAvailable,
-  '/cockpitWorkOrderStatList': notAvailable,
-  '/cockpitPunchDataStatList': notAvailable,
+  '/cockpitPlanList': () => import('@/views/cockpit/cockpit_plan_list_page'),
+  '/cockpitAllotPlanList': () => import('@/views/cockpit/cockpit_allot_plan_list_page'),
+  '/cockpitWorkOrderList': () => import('@/views/cockpit/cockpit_work_order_list_page'),
+  '/cockpitTaskList': () => import('@/views/cockpit/cockpit_task_list_page'),
+  '/cockpitWorkOrderStatList': () => import('@/views/cockpit/cockpit_work_order_stat_list_page'),
+  '/cockpitPunchDataStatList': () => import('@/views/cockpit/cockpit_punch_data_stat_list_page'),
 };
