@@ -18,6 +18,6 @@ export const cockpitRoutePages: RoutePages<typeof cockpitRouteArgs> = {
   '/cockpitAllotPlanList': () => import('@/views/cockpit/cockpit_allot_plan_list_page'),
   '/cockpitWorkOrderList': () => import('@/views/cockpit/cockpit_work_order_list_page'),
   '/cockpitTaskList': () => import('@/views/cockpit/cockpit_task_list_page'),
-  '/cockpitWorkOrderStatList': notAvailable,
-  '/cockpitPunchDataStatList': notAvailable,
+  '/cockpitWorkOrderStatList': () => import('@/views/cockpit/cockpit_work_order_stat_list_page'),
+  '/cockpitPunchDataStatList': () => import('@/views/cockpit/cockpit_punch_data_stat_list_page'),
 };

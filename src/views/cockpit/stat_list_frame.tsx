@@ -1,0 +1,96 @@
+import { type Key, useState } from 'react';
+import { type SearchChoice, SearchPanel } from '@/components/list/search_panel';
+import { WindowedList } from '@/components/list/windowed_list';
+import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indicator';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { RightGuard } from '@/components/page/right_guard';
+import { usePageQuery } from '@/router/use_page_query';
+import { COCKPIT_RIGHT, DrillDownCard, DrillDownEmpty, DrillDownRow, drawnText } from './drill_down_list';
+import { STAT_LIST_TEXTS } from './rules/stat_filters';
+import './stat_list_frame.css';
+
+/** One line of a card: its label, and a value that shows "无" when there is none. */
+export type StatLine = readonly [label: string, value: string | null];
+
+// The card's padding and heading, each line, and the space under the card: every card of a list has one height.
+const CARD_FRAME = 74;
+const CARD_LINE = 28;
+
+/** The one height of a card of `lines` lines, so the list draws only the cards in view. */
+export const statCardHeight = (lines: number) => CARD_FRAME + lines * CARD_LINE;
+
+function StatCard({ heading, lines }: { heading: string; lines: readonly StatLine[] }) {
+  return (
+    <DrillDownCard heading={heading}>
+      {lines.map(([label, value]) => (
+        <DrillDownRow key={label} left={label} right={value === null ? STAT_LIST_TEXTS.none : drawnText(value)} />
+      ))}
+    </DrillDownCard>
+  );
+}
+
+/**
+ * The rows of a statistics list under `filter`: read again at each change of the filter; a reply that a newer
+ * change overtook is dropped, and a failed read (or one without data) leaves no rows, so the rows never belong to
+ * another filter than the one the panel shows.
+ */
+export function useStatRows<F, T>(filter: F, load: (filter: F, signal: AbortSignal) => Promise<readonly T[]>) {
+  const query = usePageQuery((signal) => load(filter, signal), [filter]);
+  const rows = query.status === 'ready' && query.error === null ? (query.data ?? []) : [];
+  return { rows, loading: query.status === 'loading' || query.reloading };
+}
+
+export interface StatListFrameProps<T> {
+  title: string;
+  /** The two filters of the panel. */
+  choices: readonly [SearchChoice, SearchChoice];
+  rows: readonly T[];
+  loading: boolean;
+  /** How many lines each card has. */
+  lineCount: number;
+  itemKey: (row: T, index: number) => Key;
+  heading: (row: T) => string;
+  lines: (row: T) => readonly StatLine[];
+}
+
+/**
+ * A statistics list of the cockpit: the folding filter panel over one card per row of the last reply, in reply
+ * order; nothing on it opens anything. Only holders of the cockpit's right may open it.
+ */
+export function StatListFrame<T>(props: StatListFrameProps<T>) {
+  return (
+    <RightGuard right={COCKPIT_RIGHT} title={props.title}>
+      <StatListBody {...props} />
+    </RightGuard>
+  );
+}
+
+function StatListBody<T>({ title, choices, rows, loading, lineCount, itemKey, heading, lines }: StatListFrameProps<T>) {
+  const [expanded, setExpanded] = useState(true);
+  return (
+    <div className="drill-down stat-list">
+      <CustomAppBar
+        title={
+          <>
+            <AppBarLoadingIndicator loading={loading} />
+            {title}
+          </>
+        }
+      />
+      <SearchPanel expanded={expanded} onToggle={() => setExpanded((open) => !open)} choices={choices} buttons={[]} />
+      <div className="stat-list__body">
+        {rows.length === 0 ? (
+          <DrillDownEmpty />
+        ) : (
+          <WindowedList
+            className="stat-list__rows"
+            rows={rows}
+            rowHeight={statCardHeight(lineCount)}
+            itemKey={itemKey}
+            renderRow={(row) => <StatCard heading={heading(row)} lines={lines(row)} />}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
