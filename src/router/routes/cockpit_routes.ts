@@ -13,7 +13,7 @@ export const cockpitRouteArgs = {
 };
 
 export const cockpitRoutePages: RoutePages<typeof cockpitRouteArgs> = {
-  '/cockpitPage': notAvailable,
+  '/cockpitPage': () => import('@/views/cockpit/cockpit_page'),
   '/cockpitPlanList': () => import('@/views/cockpit/cockpit_plan_list_page'),
   '/cockpitAllotPlanList': () => import('@/views/cockpit/cockpit_allot_plan_list_page'),
   '/cockpitWorkOrderList': () => import('@/views/cockpit/cockpit_work_order_list_page'),

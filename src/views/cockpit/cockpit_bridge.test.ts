@@ -69,7 +69,10 @@ describe('answerMessage', () => {
     const echo = vi.fn(handlers.echo);
     const other = fakeFrame().frame;
     await answerMessage(
-      { source: (source === 'other' ? other : null) as never, data: { kind: 'cockpit-call', id: 1, handler: 'echo', args: [] } },
+      {
+        source: (source === 'other' ? other : null) as never,
+        data: { kind: 'cockpit-call', id: 1, handler: 'echo', args: [] },
+      },
       frame,
       { echo },
       open(),
@@ -84,18 +87,21 @@ describe('answerMessage', () => {
     expect(posted).toEqual([]);
   });
 
-  it.each(['unknownHandler', 'toString', '__proto__', 'constructor'])('refuses the unknown handler %s', async (name) => {
-    const { frame, posted } = fakeFrame();
-    await answerMessage(
-      { source: frame as never, data: { kind: 'cockpit-call', id: 3, handler: name, args: [] } },
-      frame,
-      handlers,
-      open(),
-    );
-    expect(posted).toEqual([
-      { message: { kind: 'cockpit-answer', id: 3, answer: null, refused: true }, origin: '*' },
-    ]);
-  });
+  it.each(['unknownHandler', 'toString', '__proto__', 'constructor'])(
+    'refuses the unknown handler %s',
+    async (name) => {
+      const { frame, posted } = fakeFrame();
+      await answerMessage(
+        { source: frame as never, data: { kind: 'cockpit-call', id: 3, handler: name, args: [] } },
+        frame,
+        handlers,
+        open(),
+      );
+      expect(posted).toEqual([
+        { message: { kind: 'cockpit-answer', id: 3, answer: null, refused: true }, origin: '*' },
+      ]);
+    },
+  );
 
   it('drops an answer that comes after the page closed', async () => {
     const { frame, posted } = fakeFrame();
