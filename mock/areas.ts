@@ -357,6 +357,9 @@ export const AREAS = [
   lazyArea('adviser_apis', api('/manage/vip_question', '/manage/vip_adviser', '/manage/vip_adviser_booking'), () =>
     import('./handlers/adviser_apis/area').then((area) => area.adviserArea),
   ),
+  lazyArea('cockpit_apis', api('/manage/cockpit'), () =>
+    import('./handlers/cockpit_apis/area').then((area) => area.cockpitArea),
+  ),
 ] as const;
 
 /** Every area, loaded, in order: for checks of all handlers and for a back end that answers everything at once. */

@@ -8,6 +8,7 @@ import { holidayRulesSlice } from './handlers/attendance_apis/holiday_rule_state
 import { punchSettingsSlice } from './handlers/attendance_apis/punch_settings_state';
 import { attendanceClockSlice, attendanceSlice } from './handlers/attendance_apis/state';
 import { attendanceRulesSlice } from './handlers/attendance_rule_apis/state';
+import { cockpitSlice } from './handlers/cockpit_apis/state';
 import { pushTokensSlice, sharedSlice } from './handlers/common_apis/state';
 import { companyRecordSlice } from './handlers/company_apis/company_info_state';
 import { notifyConfigSlice } from './handlers/company_apis/notify_config_state';
@@ -134,4 +135,5 @@ export const SLICES = [
   groupRolesSlice,
   locationTasksSlice,
   advisersSlice,
+  cockpitSlice,
 ] as const;

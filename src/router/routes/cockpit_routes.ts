@@ -13,11 +13,11 @@ export const cockpitRouteArgs = {
 };
 
 export const cockpitRoutePages: RoutePages<typeof cockpitRouteArgs> = {
-  '/cockpitPage': notAvailable,
-  '/cockpitPlanList': notAvailable,
-  '/cockpitAllotPlanList': notAvailable,
-  '/cockpitWorkOrderList': notAvailable,
-  '/cockpitTaskList': notAvailable,
+  '/cockpitPage': () => import('@/views/cockpit/cockpit_page'),
+  '/cockpitPlanList': () => import('@/views/cockpit/cockpit_plan_list_page'),
+  '/cockpitAllotPlanList': () => import('@/views/cockpit/cockpit_allot_plan_list_page'),
+  '/cockpitWorkOrderList': () => import('@/views/cockpit/cockpit_work_order_list_page'),
+  '/cockpitTaskList': () => import('@/views/cockpit/cockpit_task_list_page'),
   '/cockpitWorkOrderStatList': () => import('@/views/cockpit/cockpit_work_order_stat_list_page'),
   '/cockpitPunchDataStatList': () => import('@/views/cockpit/cockpit_punch_data_stat_list_page'),
 };

@@ -1,6 +1,7 @@
-import type { Key, ReactNode } from 'react';
+import { Fragment, type Key, type ReactNode } from 'react';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { RightGuard } from '@/components/page/right_guard';
+import { shownText } from '@/models/null_text';
 import { usePageQuery } from '@/router/use_page_query';
 import './drill_down_list.css';
 
@@ -10,9 +11,7 @@ export const COCKPIT_RIGHT = 'cockpit';
 export const DRILL_DOWN_TEXTS = { empty: '暂无条目' } as const;
 
 /** A text as drawn: a text the back end left out reaches the models as "null" and is drawn as nothing. */
-export function drawnText(text: string | null | undefined): string {
-  return text == null || text === 'null' ? '' : text;
-}
+export const drawnText = shownText;
 
 /** The empty state of a drill-down list, also while it loads and after a failed read. */
 export function DrillDownEmpty() {
@@ -39,6 +38,14 @@ export function DrillDownRow({ left, right, minor = false }: { left: ReactNode; 
       )}
     </div>
   );
+}
+
+/** The rows of a reply in its order; the lists are read once and never reordered, so a row is its place. */
+export function InOrder<T>({ items, children }: { items: readonly T[]; children: (item: T) => ReactNode }) {
+  return items.map((item, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: a read-only row in reply order is its place
+    <Fragment key={index}>{children(item)}</Fragment>
+  ));
 }
 
 export function DrillDownDivider() {

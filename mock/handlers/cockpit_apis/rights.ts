@@ -1,0 +1,22 @@
+import { fail, ok } from '../../envelope';
+import { type Body, jsonBody } from '../../kit/request';
+import { staffHttp } from '../../kit/staff_http';
+import { holdsRight } from '../questionnaire_apis/state';
+
+export const COCKPIT_RIGHT = 'cockpit';
+
+/** The refusal for a member of staff without the cockpit's right; null when it is held. */
+export const cockpitRefusal = (staffId: number): Response | null =>
+  holdsRight(staffId, COCKPIT_RIGHT) ? null : fail(403, '无权查看驾驶舱');
+
+/**
+ * A cockpit read (POST): refused without the cockpit's right, else the answer's data in the envelope, or the
+ * answer itself when it is a refusal.
+ */
+export const cockpitPost = (path: string, answer: (info: { staffId: number; body: Body }) => unknown) =>
+  staffHttp.post(path, async ({ request, staffId }) => {
+    const refusal = cockpitRefusal(staffId);
+    if (refusal) return refusal;
+    const data = answer({ staffId, body: await jsonBody(request) });
+    return data instanceof Response ? data : ok(data);
+  });

@@ -1,0 +1,50 @@
+import { CockpitApis } from '@/apis/cockpit_apis';
+import type { CockpitAllotPlanItem } from '@/models/cockpit_allot_plan_item';
+import { COCKPIT_LISTS_TEXTS as T } from './cockpit_lists_texts';
+import { CountRow } from './count_row';
+import {
+  DrillDownCard,
+  DrillDownDivider,
+  DrillDownListPage,
+  DrillDownRow,
+  drawnText,
+  InOrder,
+} from './drill_down_list';
+
+function AllotCard({ group }: { group: CockpitAllotPlanItem }) {
+  return (
+    <DrillDownCard heading={group.plan_date}>
+      <InOrder items={group.allot_list}>
+        {(allot) => (
+          <>
+            <DrillDownRow left={T.allotter} right={drawnText(allot.allot_name)} />
+            <DrillDownRow left={T.progress} />
+            <InOrder items={allot.staff_list}>
+              {(staff) => (
+                <CountRow
+                  name={staff.staff_name}
+                  finished={staff.finish_count}
+                  otherLabel={T.delayed}
+                  other={staff.delay_count}
+                />
+              )}
+            </InOrder>
+            <DrillDownDivider />
+          </>
+        )}
+      </InOrder>
+    </DrillDownCard>
+  );
+}
+
+/** The plans handed down this month, by day and by the person who handed them down. */
+export default function CockpitAllotPlanListPage() {
+  return (
+    <DrillDownListPage
+      title={T.allotPlanTitle}
+      load={async (signal) => (await CockpitApis.getAllotPlanDetailData({ signal })).data?.list ?? null}
+      groupKey={(_, index) => index}
+      renderCard={(group) => <AllotCard group={group} />}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { CockpitApis } from '@/apis/cockpit_apis';
+import type { CockpitPlanItem } from '@/models/cockpit_plan_item';
+import { COCKPIT_LISTS_TEXTS as T } from './cockpit_lists_texts';
+import { DrillDownCard, DrillDownListPage, DrillDownRow, drawnText, InOrder } from './drill_down_list';
+
+function PlanCard({ group }: { group: CockpitPlanItem }) {
+  return (
+    <DrillDownCard heading={group.name}>
+      <InOrder items={group.list}>
+        {(plan) => <DrillDownRow left={drawnText(plan.title)} right={drawnText(plan.status_text)} minor />}
+      </InOrder>
+    </DrillDownCard>
+  );
+}
+
+/** Today's plans of the staff, by group. */
+export default function CockpitPlanListPage() {
+  return (
+    <DrillDownListPage
+      title={T.planTitle}
+      load={async (signal) => (await CockpitApis.getPlanDetailData({ signal })).data?.list ?? null}
+      groupKey={(_, index) => index}
+      renderCard={(group) => <PlanCard group={group} />}
+    />
+  );
+}

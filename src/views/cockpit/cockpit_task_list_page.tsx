@@ -1,0 +1,34 @@
+import { CockpitApis } from '@/apis/cockpit_apis';
+import type { CockpitTaskItem } from '@/models/cockpit_task_item';
+import { COCKPIT_LISTS_TEXTS as T } from './cockpit_lists_texts';
+import { CountRow } from './count_row';
+import { DrillDownCard, DrillDownListPage, InOrder } from './drill_down_list';
+
+function TaskCard({ group }: { group: CockpitTaskItem }) {
+  return (
+    <DrillDownCard heading={group.create_date}>
+      <InOrder items={group.staff_list}>
+        {(staff) => (
+          <CountRow
+            name={staff.staff_name}
+            finished={staff.finish_count}
+            otherLabel={T.executing}
+            other={staff.executing_count}
+          />
+        )}
+      </InOrder>
+    </DrillDownCard>
+  );
+}
+
+/** This month's location tasks, by creation day, one row per member of staff. */
+export default function CockpitTaskListPage() {
+  return (
+    <DrillDownListPage
+      title={T.taskTitle}
+      load={async (signal) => (await CockpitApis.getTaskDetailData({ signal })).data?.list ?? null}
+      groupKey={(_, index) => index}
+      renderCard={(group) => <TaskCard group={group} />}
+    />
+  );
+}

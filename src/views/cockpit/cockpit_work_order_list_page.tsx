@@ -1,0 +1,41 @@
+import { CockpitApis } from '@/apis/cockpit_apis';
+import type { CockpitWorkOrderItem } from '@/models/cockpit_work_order_item';
+import { COCKPIT_LISTS_TEXTS as T } from './cockpit_lists_texts';
+import {
+  DrillDownCard,
+  DrillDownDivider,
+  DrillDownListPage,
+  DrillDownRow,
+  drawnText,
+  InOrder,
+} from './drill_down_list';
+
+function WorkOrderCard({ group }: { group: CockpitWorkOrderItem }) {
+  return (
+    <DrillDownCard heading={group.create_date}>
+      <InOrder items={group.type_list}>
+        {(type) => (
+          <>
+            <h4 className="drill-down-card__type">{drawnText(type.type_name)}</h4>
+            <InOrder items={type.work_order_list}>
+              {(order) => <DrillDownRow left={drawnText(order.title)} right={drawnText(order.status_text)} />}
+            </InOrder>
+            <DrillDownDivider />
+          </>
+        )}
+      </InOrder>
+    </DrillDownCard>
+  );
+}
+
+/** This month's work orders, by creation day and type; the states are the back end's words. */
+export default function CockpitWorkOrderListPage() {
+  return (
+    <DrillDownListPage
+      title={T.workOrderTitle}
+      load={async (signal) => (await CockpitApis.getWorkOrderDetailData({ signal })).data?.list ?? null}
+      groupKey={(_, index) => index}
+      renderCard={(group) => <WorkOrderCard group={group} />}
+    />
+  );
+}
