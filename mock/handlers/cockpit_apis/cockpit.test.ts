@@ -31,7 +31,7 @@ describe('the plates agree with the lists behind them', () => {
     const rows = groups.flatMap((group) => group.list);
     expect(rows.length).toBeGreaterThan(0);
     const done = rows.filter((row) => row.status_text === '已完成').length;
-    expect(plate?.title).toBe('今日计划');
+    expect(plate?.title).toBe('今日计划完成率');
     expect(plate?.percent).toBe(Math.round((done / rows.length) * 1000) / 10);
     expect(groups.every((group) => group.name !== '' && group.name !== 'null')).toBe(true);
   });
@@ -76,7 +76,7 @@ describe('the plates agree with the lists behind them', () => {
   it("the month's location tasks, one line per person and day", async () => {
     const plate = (await CockpitApis.getTaskData()).data;
     const groups = (await CockpitApis.getTaskDetailData()).data?.list ?? [];
-    expect(plate?.title).toBe('追踪任务');
+    expect(plate?.title).toBe('任务完成率');
     for (const group of groups) {
       expect(group.create_date).toMatch(/^2026-06-\d\d$/);
       expect(group.staff_list.length).toBeGreaterThan(0);

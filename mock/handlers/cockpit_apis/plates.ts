@@ -110,7 +110,7 @@ function taskGroups() {
 export const plateHandlers = [
   cockpitPost('/manage/cockpit/work_plan_plate', ({ staffId }) => {
     const plans = todaysPlans(staffId);
-    return plate('work_plan', '今日计划', plans.filter(isFinished).length, plans.length);
+    return plate('work_plan', '今日计划完成率', plans.filter(isFinished).length, plans.length);
   }),
   cockpitPost('/manage/cockpit/work_plan_detail_plate', ({ staffId }) => ({
     list: groupBy(todaysPlans(staffId), (plan) => plan.staff_id).map(([owner, plans]) => ({
@@ -120,18 +120,18 @@ export const plateHandlers = [
   })),
   cockpitPost('/manage/cockpit/work_plan_allot_plate', () => {
     const plans = allottedThisMonth();
-    return plate('work_plan_allot', '下发计划', plans.filter(isFinished).length, plans.length);
+    return plate('work_plan_allot', '下发计划完成率', plans.filter(isFinished).length, plans.length);
   }),
   cockpitPost('/manage/cockpit/work_plan_allot_detail_plate', () => ({ list: allotGroups() })),
   cockpitPost('/manage/cockpit/work_order_plate', () => {
     const orders = ordersThisMonth();
-    return plate('work_order', '工作工单', orders.filter(orderDone).length, orders.length);
+    return plate('work_order', '工单完成率', orders.filter(orderDone).length, orders.length);
   }),
   cockpitPost('/manage/cockpit/work_order_detail_plate', () => ({ list: orderGroups() })),
   cockpitPost('/manage/cockpit/location_task_plate', () => {
     const allots = allotsThisMonth();
     const done = allots.filter((allot) => allotStatus(allot) === LT_FINISHED).length;
-    return plate('location_task', '追踪任务', done, allots.length);
+    return plate('location_task', '任务完成率', done, allots.length);
   }),
   cockpitPost('/manage/cockpit/location_task_detail_plate', () => ({ list: taskGroups() })),
 ];
