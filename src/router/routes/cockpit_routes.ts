@@ -1,4 +1,4 @@
-import { fields, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { fields, noArgument, type RoutePages, route } from '@/router/route_builders';
 import { int, str } from '@/router/route_readers';
 
 /** The management cockpit. */
