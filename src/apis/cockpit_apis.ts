@@ -14,6 +14,9 @@ import { httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
 
+/** A statistics list can name a whole company's staff: its reply is read off the main thread. */
+const wholeList = (options: Options): RequestOptions => ({ ...options, largeReply: 'value' });
+
 /**
  * Management cockpit: the dashboard's plates and statistics, and the drill-down lists behind them.
  * Months are texts "YYYY-MM" and go out exactly as the caller gives them.
@@ -123,7 +126,7 @@ export const CockpitApis = {
       '/manage/cockpit/work_order_stat_detail',
       { begin_month: beginMonth, end_month: endMonth, type_id: typeId, type },
       CockpitWorkOrderDetailStatList.fromJson,
-      options,
+      wholeList(options),
     );
   },
 
@@ -137,7 +140,7 @@ export const CockpitApis = {
       '/manage/cockpit/punch_data_detail',
       { month, type },
       CockpitPunchDataDetailStatList.fromJson,
-      options,
+      wholeList(options),
     );
   },
 };

@@ -1,7 +1,7 @@
 import type { Json } from './json';
 
 /**
- * Texts of the adviser records: any value reads as its text form, and an absent or null value reads as the
+ * Texts of the adviser and cockpit records: any value reads as its text form, and an absent or null value reads as the
  * word "null", as the back end's own clients hold it. Screens show such a text through `shownText`.
  */
 export function nullText(json: Json, key: string): string {
