@@ -43,7 +43,7 @@
   const figure = (value) => {
     const n = Number(value);
     if (!Number.isFinite(n)) return '0';
-    if (Math.abs(n) >= 10000) return `${trim(n / 10000)}万`;
+    if (Math.abs(n) >= 10000) return `${String(Math.round(n / 1000) / 10)}万`;
     return trim(n);
   };
   const trim = (n) => String(Math.round(n * 100) / 100);
@@ -137,6 +137,8 @@
     const share = clampPercent(percent) / 100;
     const graphic = svg('svg', { viewBox: '0 0 80 80', class: 'ring', 'aria-hidden': 'true' });
     graphic.appendChild(svg('circle', { cx: 40, cy: 40, r: radius, class: 'ring-track' }));
+    // An empty ring has no arc at all: a zero-length arc with round ends would still draw a dot.
+    if (share === 0) return graphic;
     graphic.appendChild(
       svg('circle', {
         cx: 40,
@@ -152,8 +154,9 @@
 
   /**
    * Bars by month, one bar per series side by side. `rows` are {label, values}; `series` are {name, className}.
+   * Each bar carries its figure above it unless `figures` is false (long figures that would run into each other).
    */
-  const monthBars = (rows, series) => {
+  const monthBars = (rows, series, figures = true) => {
     const box = el('div', 'bars');
     const width = 320;
     const height = 150;
@@ -184,7 +187,7 @@
         title.textContent = `${text(row.label)} ${one.name} ${figure(value)}`;
         bar.appendChild(title);
         graphic.appendChild(bar);
-        if (rows.length <= 6) {
+        if (figures && rows.length <= 6) {
           const label = svg('text', {
             x: (x + (barWidth - 2) / 2).toFixed(1),
             y: (y - 3).toFixed(1),
@@ -271,14 +274,9 @@
       if (!data || (months.length === 0 && info.length === 0)) return empty(body);
       clear(body);
       if (info.length > 0) {
-        const figures = el('div', 'figures');
-        for (const item of info) {
-          const cell = el('div', 'figure-cell');
-          cell.appendChild(el('strong', 'figure-value', figure(item?.column_count)));
-          cell.appendChild(el('span', 'figure-caption', text(item?.column_text)));
-          figures.appendChild(cell);
-        }
-        body.appendChild(figures);
+        body.appendChild(
+          figureCells(info.map((item) => ({ value: figure(item?.column_count), caption: text(item?.column_text) }))),
+        );
       }
       if (months.length > 0) {
         body.appendChild(
@@ -343,48 +341,75 @@
     choose(month);
   };
 
-  /** A panel of month bars from one data handler over the last six months. */
-  const monthPanel = (root, title, className, handler, series, valuesOf) => {
+  /** Cells of figures with their captions, above a panel's chart. */
+  const figureCells = (cells) => {
+    const row = el('div', 'figures');
+    for (const cell of cells) {
+      const node = el('div', 'figure-cell');
+      node.appendChild(el('strong', 'figure-value', cell.value));
+      node.appendChild(el('span', 'figure-caption', cell.caption));
+      row.appendChild(node);
+    }
+    return row;
+  };
+
+  /** An amount in full, grouped by thousands, at most two decimals. */
+  const amount = (value) => {
+    const n = Number(value);
+    return Number.isFinite(n) ? n.toLocaleString('zh-CN', { maximumFractionDigits: 2 }) : '0';
+  };
+
+  /**
+   * A panel of month bars from one data handler over the last six months. With `amounts`, the bars carry no
+   * figures (they would run into each other); the latest month's amounts stand in full above the chart.
+   */
+  const monthPanel = (root, { title, className, handler, series, valuesOf, amounts = false }) => {
     const { body } = panel(root, title, className);
     loading(body);
     cockpitBridge.call(handler, monthsAgo(5), thisMonth()).then((answer) => {
       const months = list(payload(answer)?.list);
       if (months.length === 0) return empty(body);
       clear(body);
-      body.appendChild(
-        monthBars(
-          months.map((m) => ({ label: m?.month, values: valuesOf(m || {}) })),
-          series,
-        ),
-      );
+      const rows = months.map((m) => ({ label: m?.month, values: valuesOf(m || {}) }));
+      if (amounts) {
+        const last = rows[rows.length - 1];
+        body.appendChild(
+          figureCells(
+            series.map((one, index) => ({
+              value: amount(last.values[index]),
+              caption: `${monthLabel(last.label)}${one.name}`,
+            })),
+          ),
+        );
+      }
+      body.appendChild(monthBars(rows, series, !amounts));
     });
   };
 
   const salary = (root) =>
-    monthPanel(
-      root,
-      '薪资',
-      'salary',
-      'salaryData',
-      [
+    monthPanel(root, {
+      title: '薪资',
+      className: 'salary',
+      handler: 'salaryData',
+      series: [
         { name: '实发', className: 's-actual' },
         { name: '应发', className: 's-final' },
       ],
-      (m) => [m.actual_sum, m.final_sum],
-    );
+      valuesOf: (m) => [m.actual_sum, m.final_sum],
+      amounts: true,
+    });
 
   const contracts = (root) =>
-    monthPanel(
-      root,
-      '合同',
-      'contract',
-      'contractData',
-      [
+    monthPanel(root, {
+      title: '合同',
+      className: 'contract',
+      handler: 'contractData',
+      series: [
         { name: '已签', className: 's-signed' },
         { name: '未签', className: 's-unsigned' },
       ],
-      (m) => [m.signed_count, m.unsigned_count],
-    );
+      valuesOf: (m) => [m.signed_count, m.unsigned_count],
+    });
 
   const PERIODS = [
     { code: 1, name: '最近三个月', months: 3 },

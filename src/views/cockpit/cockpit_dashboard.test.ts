@@ -135,6 +135,23 @@ describe('cockpit dashboard', () => {
   });
 
   it.each([
+    [0, 0],
+    [25, 0.25],
+    [100, 1],
+  ])('fills a ring of %s%% by its share, an empty one not at all', async (value, share) => {
+    const { answer, doc } = await opened();
+    answer('locationTaskPlate', percent(value));
+    await until(() => expect(doc.querySelector('.plate:nth-child(4) .plate-figure')?.textContent).toBe(`${value}%`));
+    const arc = doc.querySelector('.plate:nth-child(4) .ring-fill');
+    if (share === 0) {
+      expect(arc).toBeNull();
+      return;
+    }
+    const [filled, whole] = (arc?.getAttribute('stroke-dasharray') ?? '').split(' ').map(Number);
+    expect(filled / whole).toBeCloseTo(share, 3);
+  });
+
+  it.each([
     ['a failed call', { data: null }],
     ['a refused call', null],
     ['an answer without data', {}],
@@ -272,6 +289,15 @@ describe('cockpit dashboard', () => {
   });
 
   describe('month bars', () => {
+    const salaries = {
+      data: {
+        list: [
+          { month: '2026-05', actual_sum: 182000.5, final_sum: 200000.0 },
+          { month: '2026-06', actual_sum: 9800.25, final_sum: 10400.0 },
+        ],
+      },
+    };
+
     it.each([
       [
         'staffData',
@@ -280,20 +306,8 @@ describe('cockpit dashboard', () => {
         ['5月'],
         ['4', '1'],
       ],
-      [
-        'salaryData',
-        '.salary',
-        {
-          data: {
-            list: [
-              { month: '2026-05', actual_sum: 182000.5, final_sum: 200000.0 },
-              { month: '2026-06', actual_sum: 9800.0, final_sum: 10400.0 },
-            ],
-          },
-        },
-        ['5月', '6月'],
-        ['18.2万', '20万', '9800', '1.04万'],
-      ],
+      // Amounts are too long to stand over the bars.
+      ['salaryData', '.salary', salaries, ['5月', '6月'], []],
       [
         'contractData',
         '.contract',
@@ -304,11 +318,26 @@ describe('cockpit dashboard', () => {
     ])('%s draws a pair of bars a month', async (handler, panel, value, months, figures) => {
       const { answer, doc } = await opened();
       answer(handler, value);
-      await until(() => expect(doc.querySelectorAll(`${panel} .bar`)).toHaveLength(figures.length));
+      await until(() => expect(doc.querySelectorAll(`${panel} .bar`)).toHaveLength(months.length * 2));
       expect([...doc.querySelectorAll(`${panel} .axis-label`)].map((n) => n.textContent)).toEqual(months);
       expect([...doc.querySelectorAll(`${panel} .bar-value`)].map((n) => n.textContent)).toEqual(figures);
       const heights = [...doc.querySelectorAll(`${panel} .bar`)].map((n) => Number(n.getAttribute('height')));
-      expect(Math.max(...heights)).toBeGreaterThan(0);
+      // The tallest bar fills the chart; the others stand in proportion to it.
+      expect(heights[0]).toBeGreaterThan(0);
+      expect(heights.every((h) => h <= Math.max(...heights))).toBe(true);
+    });
+
+    it('scales the salary bars to the largest amount and shows the latest month in full', async () => {
+      const { answer, doc } = await opened();
+      answer('salaryData', salaries);
+      await until(() => expect(doc.querySelectorAll('.salary .figure-cell')).toHaveLength(2));
+      expect([...doc.querySelectorAll('.salary .figure-cell')].map((n) => n.textContent)).toEqual([
+        '9,800.256月实发',
+        '10,4006月应发',
+      ]);
+      const heights = [...doc.querySelectorAll('.salary .bar')].map((n) => Number(n.getAttribute('height')));
+      expect(heights[1] / heights[0]).toBeCloseTo(200000 / 182000.5, 3);
+      expect(heights[2] / heights[1]).toBeCloseTo(9800.25 / 200000, 3);
     });
 
     it('shows the staff figures above the bars, and "暂无数据" for a failed or empty panel', async () => {
