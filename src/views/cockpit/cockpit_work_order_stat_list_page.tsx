@@ -11,7 +11,7 @@ import {
   type WorkOrderStatFilter,
   workOrderStateOptions,
 } from './rules/stat_filters';
-import { type StatLine, StatListFrame, useStatRows } from './stat_list_frame';
+import { CockpitGuard, type StatLine, StatListFrame, useStatRows } from './stat_list_frame';
 
 /** The work orders of the period, the state and the type; before a period is chosen nothing can be asked. */
 async function loadWorkOrders(filter: WorkOrderStatFilter, signal: AbortSignal) {
@@ -37,12 +37,17 @@ const linesOf = (row: CockpitWorkOrderDetailStatItem): readonly StatLine[] => [
 ];
 
 /** The work orders of one type in one state over a period, with the period and the state to change. */
-export default function CockpitWorkOrderStatListPage({
-  month,
-  type,
-  typeId,
-  typeText,
-}: RouteProps<'/cockpitWorkOrderStatList'>) {
+export default function CockpitWorkOrderStatListPage(props: RouteProps<'/cockpitWorkOrderStatList'>) {
+  return (
+    <CockpitGuard title={titleOf(props.typeText)}>
+      <WorkOrderStatList {...props} />
+    </CockpitGuard>
+  );
+}
+
+const titleOf = (typeText: string) => `${T.workOrderTitle}${typeText}`;
+
+function WorkOrderStatList({ month, type, typeId, typeText }: RouteProps<'/cockpitWorkOrderStatList'>) {
   const [filter, setFilter] = useState(() => initialWorkOrderFilter({ month, type, typeId }, new Date()));
   const { rows, loading } = useStatRows(filter, loadWorkOrders);
 
@@ -59,7 +64,7 @@ export default function CockpitWorkOrderStatListPage({
 
   return (
     <StatListFrame
-      title={`${T.workOrderTitle}${typeText}`}
+      title={titleOf(typeText)}
       choices={[
         { text: filter.monthName ?? T.periodField, onClick: () => void choosePeriod() },
         { text: filter.typeName ?? T.stateField, onClick: () => void chooseState() },

@@ -1,4 +1,4 @@
-import { type Key, useState } from 'react';
+import { type Key, type ReactNode, useState } from 'react';
 import { type SearchChoice, SearchPanel } from '@/components/list/search_panel';
 import { WindowedList } from '@/components/list/windowed_list';
 import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indicator';
@@ -53,19 +53,29 @@ export interface StatListFrameProps<T> {
   lines: (row: T) => readonly StatLine[];
 }
 
-/**
- * A statistics list of the cockpit: the folding filter panel over one card per row of the last reply, in reply
- * order; nothing on it opens anything. Only holders of the cockpit's right may open it.
- */
-export function StatListFrame<T>(props: StatListFrameProps<T>) {
+/** Only holders of the cockpit's right may open a statistics list, however they came: nothing is read before. */
+export function CockpitGuard({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <RightGuard right={COCKPIT_RIGHT} title={props.title}>
-      <StatListBody {...props} />
+    <RightGuard right={COCKPIT_RIGHT} title={title}>
+      {children}
     </RightGuard>
   );
 }
 
-function StatListBody<T>({ title, choices, rows, loading, lineCount, itemKey, heading, lines }: StatListFrameProps<T>) {
+/**
+ * A statistics list of the cockpit: the folding filter panel over one card per row of the last reply, in reply
+ * order; nothing on it opens anything.
+ */
+export function StatListFrame<T>({
+  title,
+  choices,
+  rows,
+  loading,
+  lineCount,
+  itemKey,
+  heading,
+  lines,
+}: StatListFrameProps<T>) {
   const [expanded, setExpanded] = useState(true);
   return (
     <div className="drill-down stat-list">
