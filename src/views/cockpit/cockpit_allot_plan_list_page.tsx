@@ -8,6 +8,8 @@ import {
   DrillDownListPage,
   DrillDownRow,
   drawnText,
+  drillDownCardHeight,
+  DRILL_DOWN_HEIGHTS as H,
   InOrder,
 } from './drill_down_list';
 
@@ -37,6 +39,12 @@ function AllotCard({ group }: { group: CockpitAllotPlanItem }) {
   );
 }
 
+/** A day's card: per allotter, the allotter's row, the progress row, one row per member of staff and a divider. */
+const allotCardHeight = (group: CockpitAllotPlanItem) =>
+  drillDownCardHeight(
+    group.allot_list.reduce((height, allot) => height + (2 + allot.staff_list.length) * H.row + H.divider, 0),
+  );
+
 /** The plans handed down this month, by day and by the person who handed them down. */
 export default function CockpitAllotPlanListPage() {
   return (
@@ -44,6 +52,7 @@ export default function CockpitAllotPlanListPage() {
       title={T.allotPlanTitle}
       load={async (signal) => (await CockpitApis.getAllotPlanDetailData({ signal })).data?.list ?? null}
       groupKey={(_, index) => index}
+      cardHeight={allotCardHeight}
       renderCard={(group) => <AllotCard group={group} />}
     />
   );

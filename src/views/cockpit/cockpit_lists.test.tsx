@@ -9,9 +9,11 @@ import { renderPage } from '@test/render_page';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 
 pageSuite(() => import('./cockpit_plan_list_page'));
 const sent = requestsOfEachTest();
+const viewport = fakeScrollViewport();
 beforeEach(holdSnacks);
 
 const PLAN = '/manage/cockpit/work_plan_detail_plate';
@@ -167,6 +169,49 @@ describe('the fixed cockpit lists', () => {
     fireEvent.click(await screen.findByText('拜访客户'));
     fireEvent.click(screen.getByText('销售部'));
     expect(delegate.pageNames()).toEqual(['/cockpitPlanList']);
+  });
+});
+
+describe('a whole company of groups', () => {
+  // 300 groups of 0, 1 or 2 plans: cards of 74, 102 and 130 pixels, 30600 in all.
+  const GROUPS = Array.from({ length: 300 }, (_, index) => ({
+    name: `第${index + 1}组`,
+    list: Array.from({ length: index % 3 }, (__, plan) => ({
+      id: index * 3 + plan,
+      title: `计划${plan}`,
+      status_text: '进行中',
+    })),
+  }));
+  const headings = () =>
+    [...document.querySelectorAll('.drill-down-card__heading')].map((heading) => heading.textContent);
+  /** Where each drawn card starts and how tall its place is. */
+  const places = () =>
+    [...document.querySelectorAll<HTMLElement>('.windowed-list__item')].map((item) => [
+      item.style.transform,
+      item.style.height,
+    ]);
+
+  it('draws only the cards in view, each as tall as its rows, and draws later ones as the list scrolls', async () => {
+    listReply(PLAN, GROUPS);
+    await open('/cockpitPlanList');
+    await waitFor(() => expect(headings()[0]).toBe('第1组'));
+    expect(headings().length).toBeLessThan(20);
+    expect(headings()).not.toContain('第300组');
+    expect(places().slice(0, 4)).toEqual([
+      ['translateY(0px)', '74px'],
+      ['translateY(74px)', '102px'],
+      ['translateY(176px)', '130px'],
+      ['translateY(306px)', '74px'],
+    ]);
+    expect(document.querySelector<HTMLElement>('.windowed-list__rows')?.style.height).toBe('30600px');
+
+    viewport.content = 30600 + 92;
+    const list = document.querySelector('.drill-down__cards') as HTMLElement;
+    list.scrollTop = viewport.content - viewport.client;
+    fireEvent.scroll(list);
+    await waitFor(() => expect(headings()).toContain('第300组'));
+    expect(headings()).not.toContain('第1组');
+    expect(headings().length).toBeLessThan(20);
   });
 });
 

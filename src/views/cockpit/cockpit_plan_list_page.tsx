@@ -1,7 +1,7 @@
 import { CockpitApis } from '@/apis/cockpit_apis';
 import type { CockpitPlanItem } from '@/models/cockpit_plan_item';
 import { COCKPIT_LISTS_TEXTS as T } from './cockpit_lists_texts';
-import { DrillDownCard, DrillDownListPage, DrillDownRow, drawnText, InOrder } from './drill_down_list';
+import { DrillDownCard, DrillDownListPage, DrillDownRow, drawnText, InOrder, rowsCardHeight } from './drill_down_list';
 
 function PlanCard({ group }: { group: CockpitPlanItem }) {
   return (
@@ -13,6 +13,9 @@ function PlanCard({ group }: { group: CockpitPlanItem }) {
   );
 }
 
+/** A group's card: one row per plan. */
+const planCardHeight = (group: CockpitPlanItem) => rowsCardHeight(group.list.length);
+
 /** Today's plans of the staff, by group. */
 export default function CockpitPlanListPage() {
   return (
@@ -20,6 +23,7 @@ export default function CockpitPlanListPage() {
       title={T.planTitle}
       load={async (signal) => (await CockpitApis.getPlanDetailData({ signal })).data?.list ?? null}
       groupKey={(_, index) => index}
+      cardHeight={planCardHeight}
       renderCard={(group) => <PlanCard group={group} />}
     />
   );

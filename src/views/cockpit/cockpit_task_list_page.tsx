@@ -2,7 +2,7 @@ import { CockpitApis } from '@/apis/cockpit_apis';
 import type { CockpitTaskItem } from '@/models/cockpit_task_item';
 import { COCKPIT_LISTS_TEXTS as T } from './cockpit_lists_texts';
 import { CountRow } from './count_row';
-import { DrillDownCard, DrillDownListPage, InOrder } from './drill_down_list';
+import { DrillDownCard, DrillDownListPage, InOrder, rowsCardHeight } from './drill_down_list';
 
 function TaskCard({ group }: { group: CockpitTaskItem }) {
   return (
@@ -21,6 +21,9 @@ function TaskCard({ group }: { group: CockpitTaskItem }) {
   );
 }
 
+/** A day's card: one row per member of staff. */
+const taskCardHeight = (group: CockpitTaskItem) => rowsCardHeight(group.staff_list.length);
+
 /** This month's location tasks, by creation day, one row per member of staff. */
 export default function CockpitTaskListPage() {
   return (
@@ -28,6 +31,7 @@ export default function CockpitTaskListPage() {
       title={T.taskTitle}
       load={async (signal) => (await CockpitApis.getTaskDetailData({ signal })).data?.list ?? null}
       groupKey={(_, index) => index}
+      cardHeight={taskCardHeight}
       renderCard={(group) => <TaskCard group={group} />}
     />
   );

@@ -7,6 +7,8 @@ import {
   DrillDownListPage,
   DrillDownRow,
   drawnText,
+  drillDownCardHeight,
+  DRILL_DOWN_HEIGHTS as H,
   InOrder,
 } from './drill_down_list';
 
@@ -28,6 +30,15 @@ function WorkOrderCard({ group }: { group: CockpitWorkOrderItem }) {
   );
 }
 
+/** A day's card: per type, its sub-heading, one row per work order and a divider. */
+const workOrderCardHeight = (group: CockpitWorkOrderItem) =>
+  drillDownCardHeight(
+    group.type_list.reduce(
+      (height, type) => height + H.subHeading + type.work_order_list.length * H.row + H.divider,
+      0,
+    ),
+  );
+
 /** This month's work orders, by creation day and type; the states are the back end's words. */
 export default function CockpitWorkOrderListPage() {
   return (
@@ -35,6 +46,7 @@ export default function CockpitWorkOrderListPage() {
       title={T.workOrderTitle}
       load={async (signal) => (await CockpitApis.getWorkOrderDetailData({ signal })).data?.list ?? null}
       groupKey={(_, index) => index}
+      cardHeight={workOrderCardHeight}
       renderCard={(group) => <WorkOrderCard group={group} />}
     />
   );

@@ -1,4 +1,5 @@
 import { Fragment, type Key, type ReactNode } from 'react';
+import { WindowedList } from '@/components/list/windowed_list';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { RightGuard } from '@/components/page/right_guard';
 import { shownText } from '@/models/null_text';
@@ -12,6 +13,28 @@ export const DRILL_DOWN_TEXTS = { empty: '暂无条目' } as const;
 
 /** A text as drawn: a text the back end left out reaches the models as "null" and is drawn as nothing. */
 export const drawnText = shownText;
+
+/**
+ * The heights the cards are drawn at (drill_down_list.css holds them): every line of a card is one line high and
+ * cuts a long text with an ellipsis, so a card's height follows from how many lines it has and the list draws only
+ * the cards in view.
+ */
+export const DRILL_DOWN_HEIGHTS = {
+  /** The card's padding (14 above, 14 below), its heading (26) with the space under it (8), the gap to the next card (12). */
+  card: 74,
+  /** A row: 20 of text with 4 above and below. */
+  row: 28,
+  /** A sub-heading: 22 of text, 4 above and 6 below. */
+  subHeading: 32,
+  /** A divider: a line of 1 with 8 above and below. */
+  divider: 17,
+} as const;
+
+/** The height of a card whose lines under the heading are `linesHeight` high. */
+export const drillDownCardHeight = (linesHeight: number) => DRILL_DOWN_HEIGHTS.card + linesHeight;
+
+/** The height of a card of `rows` rows under its heading. */
+export const rowsCardHeight = (rows: number) => drillDownCardHeight(rows * DRILL_DOWN_HEIGHTS.row);
 
 /** The empty state of a drill-down list, also while it loads and after a failed read. */
 export function DrillDownEmpty() {
@@ -52,23 +75,39 @@ export function DrillDownDivider() {
   return <hr className="drill-down-divider" />;
 }
 
-/** The body under the bar: the cards in the given order, or the empty state; it scrolls by itself. */
+interface DrillDownCards<G> {
+  groupKey: (group: G, index: number) => Key;
+  /** The height of the group's card with the gap under it, from its data (see `drillDownCardHeight`). */
+  cardHeight: (group: G) => number;
+  renderCard: (group: G, index: number) => ReactNode;
+}
+
+/**
+ * The body under the bar: the cards in the given order, or the empty state. It scrolls by itself and draws only
+ * the cards in view, a whole company's groups as quickly as a few.
+ */
 export function DrillDownBody<G>({
   groups,
   groupKey,
+  cardHeight,
   renderCard,
-}: {
-  groups: readonly G[];
-  groupKey: (group: G, index: number) => Key;
-  renderCard: (group: G, index: number) => ReactNode;
-}) {
+}: { groups: readonly G[] } & DrillDownCards<G>) {
+  if (groups.length === 0) {
+    return (
+      <div className="drill-down__body drill-down__body--empty">
+        <DrillDownEmpty />
+      </div>
+    );
+  }
   return (
     <div className="drill-down__body">
-      {groups.length === 0 ? (
-        <DrillDownEmpty />
-      ) : (
-        groups.map((group, index) => <div key={groupKey(group, index)}>{renderCard(group, index)}</div>)
-      )}
+      <WindowedList
+        className="drill-down__cards"
+        rows={groups}
+        rowHeight={cardHeight}
+        itemKey={groupKey}
+        renderRow={renderCard}
+      />
     </div>
   );
 }
@@ -81,22 +120,17 @@ export type DrillDownLoad<G> = (signal: AbortSignal) => Promise<readonly G[] | n
 
 const NONE: readonly never[] = [];
 
-function DrillDownList<G>({
-  title,
-  load,
-  groupKey,
-  renderCard,
-}: {
+interface DrillDownListProps<G> extends DrillDownCards<G> {
   title: string;
   load: DrillDownLoad<G>;
-  groupKey: (group: G, index: number) => Key;
-  renderCard: (group: G, index: number) => ReactNode;
-}) {
+}
+
+function DrillDownList<G>({ title, load, ...cards }: DrillDownListProps<G>) {
   const query = usePageQuery(async (signal) => (await load(signal)) ?? NONE);
   return (
     <div className="drill-down">
       <CustomAppBar title={title} />
-      <DrillDownBody groups={query.data ?? NONE} groupKey={groupKey} renderCard={renderCard} />
+      <DrillDownBody groups={query.data ?? NONE} {...cards} />
     </div>
   );
 }
@@ -106,12 +140,7 @@ function DrillDownList<G>({
  * once when the page opens (no refresh, no paging); nothing on it can be tapped. Only holders of the cockpit's
  * right may open it.
  */
-export function DrillDownListPage<G>(props: {
-  title: string;
-  load: DrillDownLoad<G>;
-  groupKey: (group: G, index: number) => Key;
-  renderCard: (group: G, index: number) => ReactNode;
-}) {
+export function DrillDownListPage<G>(props: DrillDownListProps<G>) {
   return (
     <RightGuard right={COCKPIT_RIGHT} title={props.title}>
       <DrillDownList {...props} />

@@ -5,19 +5,22 @@ import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indica
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { RightGuard } from '@/components/page/right_guard';
 import { usePageQuery } from '@/router/use_page_query';
-import { COCKPIT_RIGHT, DrillDownCard, DrillDownEmpty, DrillDownRow, drawnText } from './drill_down_list';
+import {
+  COCKPIT_RIGHT,
+  DrillDownCard,
+  DrillDownEmpty,
+  DrillDownRow,
+  drawnText,
+  rowsCardHeight,
+} from './drill_down_list';
 import { STAT_LIST_TEXTS } from './rules/stat_filters';
 import './stat_list_frame.css';
 
 /** One line of a card: its label, and a value that shows "无" when there is none. */
 export type StatLine = readonly [label: string, value: string | null];
 
-// The card's padding and heading, each line, and the space under the card: every card of a list has one height.
-const CARD_FRAME = 74;
-const CARD_LINE = 28;
-
-/** The one height of a card of `lines` lines, so the list draws only the cards in view. */
-export const statCardHeight = (lines: number) => CARD_FRAME + lines * CARD_LINE;
+/** The one height of a card of `lines` lines (every card of a list has one), so the list draws only the cards in view. */
+export const statCardHeight = rowsCardHeight;
 
 function StatCard({ heading, lines }: { heading: string; lines: readonly StatLine[] }) {
   return (
