@@ -28,9 +28,12 @@ function changeMobileBackEnd() {
     http.post(apiUrl(CHANGE), async ({ request }) => {
       const body = (await request.json()) as Record<string, unknown>;
       const fail = (msg: string) => HttpResponse.json({ code: 400, msg, data: null, rid: 'r' });
-      if (body.step === 1) return body.verify_code === '111111' ? HttpResponse.json({ code: 200, msg: '验证成功' }) : fail('验证码错误');
+      if (body.step === 1)
+        return body.verify_code === '111111' ? HttpResponse.json({ code: 200, msg: '验证成功' }) : fail('验证码错误');
       if (body.step === 2) return HttpResponse.json({ code: 200, msg: '验证码已发送' });
-      return body.code === '222222' ? HttpResponse.json({ code: 200, msg: '手机号修改成功，请重新登录' }) : fail('新手机验证码错误');
+      return body.code === '222222'
+        ? HttpResponse.json({ code: 200, msg: '手机号修改成功，请重新登录' })
+        : fail('新手机验证码错误');
     }),
   );
 }
@@ -93,7 +96,9 @@ describe('the code of the current number', () => {
   });
 
   it('keeps the countdown when sending fails', async () => {
-    server.use(http.post(apiUrl(SMS), () => HttpResponse.json({ code: 500, msg: '发送过于频繁', data: null, rid: 'r' })));
+    server.use(
+      http.post(apiUrl(SMS), () => HttpResponse.json({ code: 500, msg: '发送过于频繁', data: null, rid: 'r' })),
+    );
     await openChangeMobile();
     await tick(500);
     fireEvent.click(codeButton());
@@ -131,7 +136,7 @@ describe('step 1', () => {
     expect(input('输入新手机')).toBeNull();
   });
 
-  it('checks the code with the stored number and then offers the new number\'s code at once', async () => {
+  it("checks the code with the stored number and then offers the new number's code at once", async () => {
     await openChangeMobile(START - 10_000);
     await tick(500);
     expect(codeButton()).toHaveTextContent('50s');
@@ -154,7 +159,7 @@ describe('step 2', () => {
     expect(sentTo(sent, CHANGE)).toHaveLength(1);
   });
 
-  it('sends the new number\'s code through step 2, once for two taps, and then waits the minute', async () => {
+  it("sends the new number's code through step 2, once for two taps, and then waits the minute", async () => {
     await openChangeMobile();
     await passStepOne();
     await until(() => expect(codeButton()).toBeEnabled());

@@ -4,8 +4,9 @@ import Input from 'antd-mobile/es/components/input';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import Steps from 'antd-mobile/es/components/steps';
 import { useEffect, useRef, useState } from 'react';
-import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { logout } from '@/apis/session';
+import { SmsCodeButton, useSmsCountdown } from '@/components/form/sms_code_button';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { usePageSignal } from '@/router/page_hooks';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { LogUtil } from '@/utils/log_util';
@@ -13,8 +14,8 @@ import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { CredentialCodeType, CredentialRequests } from './account/credential_requests';
-import { maskedMobile, SmsCodeButton, useCodeCountdown } from './account/sms_code_countdown';
-import { NO_SIGN_IN_MOBILE, useSignInMobile } from './account/use_sign_in_mobile';
+import { maskedMobile } from './account/masked_mobile';
+import { NO_SIGN_IN_MOBILE, refuse, useSignInMobile } from './account/use_sign_in_mobile';
 import './account/credential_form.css';
 
 const NOTE = '如果长时间未收到验证码，请检查是否将运营商拉黑';
@@ -49,7 +50,7 @@ export default function ChangeMobilePage() {
   const signal = usePageSignal();
   const [step, setStep] = useState<0 | 1>(0);
   const [busy, setBusy] = useState(false);
-  const { elapsed, sent, reset } = useCodeCountdown();
+  const countdown = useSmsCountdown();
   const throttle = usePageThrottle();
   const [currentForm] = Form.useForm();
   const [newForm] = Form.useForm();
@@ -63,31 +64,15 @@ export default function ChangeMobilePage() {
 
   const sendCurrentCode = async () => {
     const mobile = request.current.old_mobile;
-    if (!mobile) {
-      hideSnackBar();
-      showSnackBar(NO_SIGN_IN_MOBILE);
-      return;
-    }
-    const reply = await tryCatchRequest(() => CredentialRequests.sendVCode(mobile, CredentialCodeType.changeMobile));
-    if (reply === null || signal.aborted) return;
-    hideSnackBar();
-    showSnackBar(reply.msg);
-    await sent();
+    if (!mobile) return refuse(NO_SIGN_IN_MOBILE);
+    return CredentialRequests.sendVCode(mobile, CredentialCodeType.changeMobile);
   };
 
+  // The new number's code waits out the same minute as every other code.
   const sendNewCode = async () => {
     const mobile = request.current.mobile.trim();
-    if (!mobile) {
-      hideSnackBar();
-      showSnackBar('请输入手机号');
-      return;
-    }
-    const reply = await tryCatchRequest(() => CredentialRequests.changeMobile(2, { mobile }));
-    if (reply === null || signal.aborted) return;
-    hideSnackBar();
-    showSnackBar(reply.msg);
-    // The new number waits out the same minute as every other code.
-    await sent();
+    if (!mobile) return refuse('请输入手机号');
+    return CredentialRequests.changeMobile(2, { mobile });
   };
 
   const checkCurrent = async () => {
@@ -97,15 +82,14 @@ export default function ChangeMobilePage() {
       if (!(await passes(currentForm))) return;
       const { old_mobile, verify_code } = request.current;
       if (!old_mobile) {
-        hideSnackBar();
-        showSnackBar(NO_SIGN_IN_MOBILE);
+        refuse(NO_SIGN_IN_MOBILE);
         return;
       }
       const reply = await tryCatchRequest(() => CredentialRequests.changeMobile(1, { old_mobile, verify_code }));
       if (reply === null || signal.aborted) return;
       setStep(1);
       page.current?.scrollTo({ top: 0, behavior: 'smooth' });
-      await reset();
+      await countdown.end();
     } catch (error) {
       LogUtil.d(error);
     } finally {
@@ -139,7 +123,12 @@ export default function ChangeMobilePage() {
       <Form.Item label="手机号">
         <div className="credential-form__with-button">
           <Input value={maskedMobile(loginMobile ?? '')} readOnly disabled aria-label="手机号" />
-          <SmsCodeButton elapsed={elapsed} onClick={() => throttle(() => void sendCurrentCode())} />
+          <SmsCodeButton
+            className="credential-form__code"
+            countdown={countdown}
+            request={sendCurrentCode}
+            throttle={throttle}
+          />
         </div>
       </Form.Item>
       <Form.Item name="verify_code" label="验证码" rules={CODE_RULES}>
@@ -157,7 +146,12 @@ export default function ChangeMobilePage() {
           <Form.Item name="mobile" noStyle rules={[{ required: true, whitespace: true, message: '请输入新手机' }]}>
             <Input placeholder="请输入新手机" type="tel" onChange={typed('mobile')} aria-label="输入新手机" />
           </Form.Item>
-          <SmsCodeButton elapsed={elapsed} onClick={() => throttle(() => void sendNewCode())} />
+          <SmsCodeButton
+            className="credential-form__code"
+            countdown={countdown}
+            request={sendNewCode}
+            throttle={throttle}
+          />
         </div>
       </Form.Item>
       <Form.Item name="code" label="验证码" rules={CODE_RULES}>

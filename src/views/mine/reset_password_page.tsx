@@ -4,14 +4,15 @@ import EyeInvisibleOutline from 'antd-mobile-icons/es/EyeInvisibleOutline';
 import EyeOutline from 'antd-mobile-icons/es/EyeOutline';
 import { useRef, useState } from 'react';
 import { BusyButton } from '@/components/form/busy_button';
+import { SmsCodeButton, useSmsCountdown } from '@/components/form/sms_code_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { usePage, usePageSignal } from '@/router/page_hooks';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { CredentialCodeType, CredentialRequests } from './account/credential_requests';
-import { maskedMobile, SmsCodeButton, useCodeCountdown } from './account/sms_code_countdown';
-import { NO_SIGN_IN_MOBILE, useSignInMobile } from './account/use_sign_in_mobile';
+import { maskedMobile } from './account/masked_mobile';
+import { NO_SIGN_IN_MOBILE, refuse, useSignInMobile } from './account/use_sign_in_mobile';
 import './account/credential_form.css';
 
 interface PasswordFieldProps {
@@ -55,24 +56,14 @@ export default function ResetPasswordPage() {
   const { pop } = usePage();
   const [form] = Form.useForm();
   const [saving, setSaving] = useState(false);
-  const { elapsed, sent } = useCodeCountdown();
+  const countdown = useSmsCountdown();
   const throttle = usePageThrottle();
   const loginMobile = useSignInMobile();
   const request = useRef({ code: '', password: '', repassword: '' });
 
   const sendCode = async () => {
-    if (!loginMobile) {
-      hideSnackBar();
-      showSnackBar(NO_SIGN_IN_MOBILE);
-      return;
-    }
-    const reply = await tryCatchRequest(() =>
-      CredentialRequests.sendVCode(loginMobile, CredentialCodeType.resetPassword),
-    );
-    if (reply === null || signal.aborted) return;
-    hideSnackBar();
-    showSnackBar(reply.msg);
-    await sent();
+    if (!loginMobile) return refuse(NO_SIGN_IN_MOBILE);
+    return CredentialRequests.sendVCode(loginMobile, CredentialCodeType.resetPassword);
   };
 
   const save = async () => {
@@ -109,7 +100,12 @@ export default function ResetPasswordPage() {
           <Form.Item label="手机号">
             <div className="credential-form__with-button">
               <Input value={maskedMobile(loginMobile ?? '')} readOnly disabled aria-label="手机号" />
-              <SmsCodeButton elapsed={elapsed} onClick={() => throttle(() => void sendCode())} />
+              <SmsCodeButton
+                className="credential-form__code"
+                countdown={countdown}
+                request={sendCode}
+                throttle={throttle}
+              />
             </div>
           </Form.Item>
           <Form.Item name="code" label="验证码" rules={[{ required: true, message: '请输入验证码' }]}>
@@ -134,7 +130,12 @@ export default function ResetPasswordPage() {
             <PasswordInput label="再次输入密码" placeholder="请再次输入密码" onChange={typed('repassword')} />
           </Form.Item>
         </Form>
-        <BusyButton busy={saving} busyLabel="正在提交" className="credential-form__submit" onClick={() => void submit()}>
+        <BusyButton
+          busy={saving}
+          busyLabel="正在提交"
+          className="credential-form__submit"
+          onClick={() => void submit()}
+        >
           提交
         </BusyButton>
       </div>
