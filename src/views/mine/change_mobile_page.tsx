@@ -162,9 +162,9 @@ export default function ChangeMobilePage() {
   );
 
   return (
-    <div className="credential-form app-page-scroll" ref={page}>
+    <div className="credential-form">
       <CustomAppBar title="修改手机号" />
-      <div className="credential-form__body">
+      <div className="credential-form__body" ref={page}>
         <Steps direction="vertical" current={step}>
           <Steps.Step title="验证当前手机号" description={step === 0 ? currentStep : null} />
           <Steps.Step title="输入新手机" description={step === 1 ? newStep : null} />

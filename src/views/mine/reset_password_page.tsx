@@ -93,7 +93,7 @@ export default function ResetPasswordPage() {
   };
 
   return (
-    <div className="credential-form app-page-scroll">
+    <div className="credential-form">
       <CustomAppBar title="修改密码" />
       <div className="credential-form__body">
         <Form form={form} layout="vertical" validateTrigger={[]}>
