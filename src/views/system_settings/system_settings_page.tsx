@@ -39,7 +39,12 @@ export default function SystemSettingsPage(_: RouteProps<'/systemSettings'>) {
       <div className="system-settings__body">
         <List>
           {ENTRIES.map((entry) => (
-            <List.Item key={entry.route} prefix={entry.icon} onClick={() => void navigation.push(entry.route)} arrowIcon>
+            <List.Item
+              key={entry.route}
+              prefix={entry.icon}
+              onClick={() => void navigation.push(entry.route)}
+              arrowIcon
+            >
               {entry.title}
             </List.Item>
           ))}
