@@ -7,7 +7,7 @@ import { signInAsDemoAdmin } from './sign_in';
 const phone = setUpPhone();
 
 describe('the general settings', () => {
-  it('reaches the shortcut settings from the mine tab, refuses a fourth counter and saves the choice', async () => {
+  it('reaches the shortcut settings from the mine tab, holds an overfull choice and saves three counters', async () => {
     const page = await phone.open('/login');
     await signInAsDemoAdmin(page, phone.baseUrl());
     await page.locator('.custom-navigation-bar').getByText('我的', { exact: true }).click();
@@ -21,34 +21,30 @@ describe('the general settings', () => {
     const settings = pageOf(page, '/homepageShortcutSettings');
     const counters = settings.getByRole('region', { name: '工作台显示数据' });
     const tiles = settings.getByRole('region', { name: '工作台快捷方式' });
-    await expect.poll(() => counters.getByRole('checkbox', { checked: true }).count()).toBe(3);
-    await expect.poll(() => tiles.getByRole('checkbox', { checked: true }).count()).toBe(4);
-    await shot(page, 'homepage_shortcut_settings');
-
-    const snack = page.locator('.snack-bar');
     const cells = counters.locator('.shortcut-settings__cell');
-    const states = await cells.evaluateAll((nodes) =>
-      nodes.map((node) => ({
-        title: node.textContent ?? '',
-        checked: (node.querySelector('input') as HTMLInputElement).checked,
-      })),
-    );
-    const dropped = states.find((state) => state.checked)?.title ?? '';
-    const added = states.find((state) => !state.checked)?.title ?? '';
     const box = (title: string) => counters.getByRole('checkbox', { name: title, exact: true });
     const cell = (title: string) => cells.filter({ has: page.getByText(title, { exact: true }) });
-    await cell(added).click();
-    await snack.getByText('最多选择三项', { exact: true }).waitFor();
+    const snack = page.locator('.snack-bar');
+    const save = () => settings.getByRole('button', { name: '保存' }).click();
 
-    // swap one counter for another, then save
-    await cell(dropped).click();
-    await settings.getByRole('button', { name: '保存' }).click();
+    // The demo workbench starts with four counters: all shown ticked, and the choice held until it is three.
+    await box('在职员工').waitFor({ state: 'attached' });
+    await expect.poll(() => counters.getByRole('checkbox', { checked: true }).count()).toBe(4);
+    await expect.poll(() => tiles.getByRole('checkbox', { checked: true }).count()).toBe(4);
+    await shot(page, 'homepage_shortcut_settings');
+    await save();
     await snack.getByText('请选择三项显示数据', { exact: true }).waitFor();
-    await cell(added).click();
-    await settings.getByRole('button', { name: '保存' }).click();
-    await expect.poll(() => snack.innerText()).not.toBe('请选择三项显示数据');
-    expect(await box(added).isChecked()).toBe(true);
-    expect(await box(dropped).isChecked()).toBe(false);
+    await cell('待入职').click();
+    await snack.getByText('最多选择三项', { exact: true }).waitFor();
+    expect(await box('待入职').isChecked()).toBe(false);
+
+    await cell('在职员工').click();
+    await cell('本月打卡').click();
+    await cell('待入职').click();
+    await save();
+    await snack.getByText('保存成功', { exact: true }).waitFor();
+    expect(await box('待入职').isChecked()).toBe(true);
+    expect(await box('在职员工').isChecked()).toBe(false);
     await shot(page, 'homepage_shortcut_settings_saved');
   });
 });
