@@ -1,14 +1,17 @@
 import Form from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
 import { useState } from 'react';
+import { LoginApis } from '@/apis/login_apis';
 import { logout } from '@/apis/session';
 import { StaffApis } from '@/apis/staff_apis';
 import { PickerRow } from '@/components/form/picker_row';
+import { SmsCodeButton, useSmsCountdown } from '@/components/form/sms_code_button';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { AddressMode } from '@/router/route_modes';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { usePageThrottle } from '@/utils/use_page_throttle';
 import './transfer_administrator_page.css';
 
 export const TRANSFER_ADMINISTRATOR_TEXTS = {
@@ -21,6 +24,9 @@ export const TRANSFER_ADMINISTRATOR_TEXTS = {
   code: '验证码',
   codeHint: '请输入验证码',
 } as const;
+
+/** The SMS type of a code that confirms the hand-over. */
+export const TRANSFER_CODE_TYPE = 50;
 
 interface TransferValues {
   mobile: string;
@@ -39,6 +45,18 @@ export default function TransferAdministratorPage() {
   const [form] = Form.useForm<TransferValues>();
   const [picked, setPicked] = useState<PickedStaff | null>(null);
   const [picking, setPicking] = useState(false);
+  const countdown = useSmsCountdown();
+  const throttle = usePageThrottle();
+
+  // The code goes to the number typed, the employee who is to take the role; without one nothing is sent.
+  const requestCode = async () => {
+    const mobile = (form.getFieldValue('mobile') as string | undefined)?.trim() ?? '';
+    if (mobile === '') {
+      showSnackBar(TRANSFER_ADMINISTRATOR_TEXTS.mobileHint);
+      return null;
+    }
+    return LoginApis.sendVCode(mobile, TRANSFER_CODE_TYPE);
+  };
 
   const pickStaff = async () => {
     setPicking(true);
@@ -92,7 +110,7 @@ export default function TransferAdministratorPage() {
         >
           <Input placeholder={TRANSFER_ADMINISTRATOR_TEXTS.mobileHint} type="tel" />
         </Form.Item>
-        {/* SMS_BUTTON */}
+        <SmsCodeButton countdown={countdown} request={requestCode} throttle={throttle} />
       </div>
       <Form.Item
         name="code"
