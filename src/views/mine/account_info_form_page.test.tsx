@@ -7,8 +7,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ACCOUNT_INFO_TEXTS as T } from './account_info_form_page';
 import { identityLines } from './account_identity_lines';
+import { ACCOUNT_INFO_TEXTS as T } from './account_info_form_page';
 
 const picks = vi.hoisted(() => ({ select: vi.fn() }));
 vi.mock('@/components/form/use_file_uploader', () => ({
