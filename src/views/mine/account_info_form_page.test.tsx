@@ -101,8 +101,8 @@ describe('account information', () => {
     expect(sentTo(sent, EDIT)[0]?.body).toEqual({ avatar_id: 901 });
     expect(await screen.findByText('头像已更新')).toBeInTheDocument();
     await waitFor(() => expect(sentTo(sent, PROFILE)).toHaveLength(2));
-    const avatar = await screen.findByRole('button', { name: '' });
-    expect(avatar.querySelector('img')?.getAttribute('src')).toBe(NEW_AVATAR);
+    expect(await screen.findByRole('button', { name: NEW_AVATAR })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: RECORD.avatar_link })).toBeNull();
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
 import { dataOf } from '@/models/reply';
-import type { UserInfoDetailData } from '@/models/user_info_detail_data';
+import { UserInfoDetailData } from '@/models/user_info_detail_data';
 import { WithoutAuthUserInfoForm } from '@/models/without_auth_user_info_form';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { usePageQuery } from '@/router/use_page_query';
@@ -99,7 +99,7 @@ export default function AccountInfoFormPage() {
   const [editedLink, setEditedLink] = useState<string | null>(null);
   const query = usePageQuery(async (pageSignal) => {
     const record = dataOf(await UserApis.getUserInfoDetail({ signal: pageSignal }));
-    Object.assign(edits.current, record.toJson());
+    Object.assign(edits.current, UserInfoDetailData.toJson(record));
     setEditedLink(null);
     return record;
   });

@@ -32,10 +32,7 @@ function answerLogoff(code: number, msg: string) {
 }
 
 const entryTexts = () =>
-  screen
-    .getAllByRole('listitem')
-    .map((item) => item.textContent)
-    .filter((text) => text !== '');
+  Array.from(document.querySelectorAll('.account-settings .adm-list-item-content-main'), (item) => item.textContent);
 
 async function openSettings() {
   const page = await renderPage('/accountSettings');

@@ -77,7 +77,7 @@ export default function TransferAdministratorPage() {
   const send = (values: TransferValues) => {
     // canSend has made sure of the employee.
     const staffId = picked?.id ?? 0;
-    return StaffApis.transferAdministrator(values.code, values.mobile, staffId);
+    return StaffApis.transferAdministrator({ staff_id: staffId, mobile: values.mobile, code: values.code });
   };
 
   // The role has moved: the session's rights are stale, so the user signs in again; the message stays on "/login".
