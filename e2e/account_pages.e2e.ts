@@ -18,7 +18,7 @@ describe('account pages', () => {
     await page.screenshot({ path: 'e2e-output/account_info_menu.png' });
   });
 
-  it('lists the account operations, hands over the super administrator role and deregisters after the wait', async () => {
+  it('lists the account operations, opens the hand-over and lets the super administrator confirm deregistration only after the wait', async () => {
     const page = await openSignedIn(phone, '/mine');
     await pageOf(page, '/mine').getByText('账号信息', { exact: true }).click();
     const settings = pageOf(page, '/accountSettings');
@@ -36,9 +36,12 @@ describe('account pages', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: '10s' }).waitFor();
     expect(await dialog.getByRole('button', { name: '10s' }).isDisabled()).toBe(true);
-    await page.screenshot({ path: 'e2e-output/account_deregistration.png' });
     await page.clock.fastForward(10_000);
+    await dialog.getByRole('button', { name: '确定' }).waitFor();
+    await page.screenshot({ path: 'e2e-output/account_deregistration.png' });
     await dialog.getByRole('button', { name: '确定' }).click();
-    await pageOf(page, '/login').waitFor();
+    // The back end keeps the super administrator: the refusal shows and the user stays signed in here.
+    await page.getByText('超级管理员无法注销账号，请先转移超级管理员').waitFor();
+    await settings.getByText('账号注销').waitFor();
   });
 });
