@@ -15,10 +15,10 @@ export const mineRouteArgs = {
 
 export const mineRoutePages: RoutePages<typeof mineRouteArgs> = {
   '/accountSettings': () => import('@/views/mine/account_settings_page'),
-  '/resetPassword': notAvailable,
+  '/resetPassword': () => import('@/views/mine/reset_password_page'),
   '/accountInfoForm': () => import('@/views/mine/account_info_form_page'),
   '/transferAdministrator': () => import('@/views/mine/transfer_administrator_page'),
-  '/changeMobile': notAvailable,
+  '/changeMobile': () => import('@/views/mine/change_mobile_page'),
   '/feedback': notAvailable,
   '/profileChangeForm': notAvailable,
   '/feedbackHistory': notAvailable,
