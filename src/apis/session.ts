@@ -144,9 +144,7 @@ export function refreshPermissionsInBackground(): void {
 }
 
 /**
- * Signs out: tells the back end, then, whether that worked or not, removes the token and what belongs to the
- * signed-in person, stops the push service and makes "/login" the only page. The mobile number, drafts and the
- * device's own settings stay.
+ * Signs out: tells the back end, then, whether that worked or not, ends the session on this device.
  */
 export async function logout(): Promise<void> {
   try {
@@ -154,6 +152,15 @@ export async function logout(): Promise<void> {
   } catch (error) {
     LogUtil.d(error);
   }
+  await endLocalSession();
+}
+
+/**
+ * Ends the session on this device without a request: removes the token and what belongs to the signed-in person,
+ * stops the push service and makes "/login" the only page. The mobile number, drafts and the device's own settings
+ * stay. Also used where the account itself is gone (deregistration).
+ */
+export async function endLocalSession(): Promise<void> {
   try {
     await secureStore.remove(PrefKeys.token);
   } catch (error) {

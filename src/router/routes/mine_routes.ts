@@ -14,10 +14,10 @@ export const mineRouteArgs = {
 };
 
 export const mineRoutePages: RoutePages<typeof mineRouteArgs> = {
-  '/accountSettings': notAvailable,
+  '/accountSettings': () => import('@/views/mine/account_settings_page'),
   '/resetPassword': () => import('@/views/mine/reset_password_page'),
-  '/accountInfoForm': notAvailable,
-  '/transferAdministrator': notAvailable,
+  '/accountInfoForm': () => import('@/views/mine/account_info_form_page'),
+  '/transferAdministrator': () => import('@/views/mine/transfer_administrator_page'),
   '/changeMobile': () => import('@/views/mine/change_mobile_page'),
   '/feedback': notAvailable,
   '/profileChangeForm': notAvailable,
