@@ -15,6 +15,6 @@ export const systemSettingsRoutePages: RoutePages<typeof systemSettingsRouteArgs
   '/homepageShortcutSettings': notAvailable,
   '/authChecking': notAvailable,
   '/updateCheck': notAvailable,
-  '/aboutUs': notAvailable,
+  '/aboutUs': () => import('@/views/system_settings/about_us_page'),
   '/systemFile': notAvailable,
 };
