@@ -19,7 +19,7 @@ export const mineRoutePages: RoutePages<typeof mineRouteArgs> = {
   '/accountInfoForm': notAvailable,
   '/transferAdministrator': notAvailable,
   '/changeMobile': notAvailable,
-  '/feedback': notAvailable,
+  '/feedback': () => import('@/views/mine/feedback_page'),
   '/profileChangeForm': notAvailable,
-  '/feedbackHistory': notAvailable,
+  '/feedbackHistory': () => import('@/views/mine/feedback_history_page'),
 };
