@@ -31,7 +31,7 @@ export default function FeedbackHistoryPage() {
       return;
     }
     setSending(true);
-    const reply = await tryCatchRequest(() => SettingsApis.sendFeedbackHistory(content, id, { signal }));
+    const reply = await tryCatchRequest(() => SettingsApis.sendFeedbackHistory({ id, content }, { signal }));
     if (signal.aborted) return;
     setSending(false);
     if (!reply) return;
