@@ -15,10 +15,10 @@ export const mineRouteArgs = {
 
 export const mineRoutePages: RoutePages<typeof mineRouteArgs> = {
   '/accountSettings': notAvailable,
-  '/resetPassword': notAvailable,
+  '/resetPassword': () => import('@/views/mine/reset_password_page'),
   '/accountInfoForm': notAvailable,
   '/transferAdministrator': notAvailable,
-  '/changeMobile': notAvailable,
+  '/changeMobile': () => import('@/views/mine/change_mobile_page'),
   '/feedback': () => import('@/views/mine/feedback_page'),
   '/profileChangeForm': notAvailable,
   '/feedbackHistory': () => import('@/views/mine/feedback_history_page'),
