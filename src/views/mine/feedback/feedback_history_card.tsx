@@ -1,8 +1,8 @@
 import Button from 'antd-mobile/es/components/button';
 import TextArea from 'antd-mobile/es/components/text-area';
 import { FileListWidget } from '@/components/list/file_list_widget';
-import type { FeedbackHistoryItem } from '@/models/feedback_history_item';
-import { FEEDBACK_DONE_STATUS, FEEDBACK_TEXTS as T } from './feedback_texts';
+import { FEEDBACK_STATUS_BLUE, type FeedbackHistoryItem } from '@/models/feedback_history_item';
+import { FEEDBACK_TEXTS as T } from './feedback_texts';
 
 export interface FeedbackHistoryCardProps {
   item: FeedbackHistoryItem;
@@ -27,7 +27,7 @@ export function FeedbackHistoryCard({
     <div className="feedback-card">
       <div className="feedback-card__head">
         <span
-          className={`feedback-card__status ${item.status === FEEDBACK_DONE_STATUS ? 'feedback-card__status--done' : ''}`}
+          className={`feedback-card__status ${item.status === FEEDBACK_STATUS_BLUE ? 'feedback-card__status--done' : ''}`}
         >
           {item.status_text}
         </span>

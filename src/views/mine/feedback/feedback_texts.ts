@@ -19,6 +19,3 @@ export const FEEDBACK_TEXTS = {
   followUpMissing: '请输入回复内容',
   empty: '暂无数据',
 } as const;
-
-/** The status whose label is drawn in blue; every other status is red. */
-export const FEEDBACK_DONE_STATUS = 30;
