@@ -19,7 +19,7 @@ export const mineRoutePages: RoutePages<typeof mineRouteArgs> = {
   '/accountInfoForm': () => import('@/views/mine/account_info_form_page'),
   '/transferAdministrator': () => import('@/views/mine/transfer_administrator_page'),
   '/changeMobile': () => import('@/views/mine/change_mobile_page'),
-  '/feedback': notAvailable,
+  '/feedback': () => import('@/views/mine/feedback_page'),
   '/profileChangeForm': notAvailable,
-  '/feedbackHistory': notAvailable,
+  '/feedbackHistory': () => import('@/views/mine/feedback_history_page'),
 };

@@ -15,6 +15,6 @@ export const systemSettingsRoutePages: RoutePages<typeof systemSettingsRouteArgs
   '/homepageShortcutSettings': () => import('@/views/system_settings/homepage_shortcut_settings_page'),
   '/authChecking': notAvailable,
   '/updateCheck': notAvailable,
-  '/aboutUs': notAvailable,
+  '/aboutUs': () => import('@/views/system_settings/about_us_page'),
   '/systemFile': notAvailable,
 };
