@@ -13,8 +13,8 @@ export const systemSettingsRouteArgs = {
 export const systemSettingsRoutePages: RoutePages<typeof systemSettingsRouteArgs> = {
   '/systemSettings': notAvailable,
   '/homepageShortcutSettings': notAvailable,
-  '/authChecking': notAvailable,
-  '/updateCheck': notAvailable,
+  '/authChecking': () => import('@/views/system_settings/auth_checking_page'),
+  '/updateCheck': () => import('@/views/system_settings/update_check_page'),
   '/aboutUs': notAvailable,
-  '/systemFile': notAvailable,
+  '/systemFile': () => import('@/views/system_settings/system_file_page'),
 };
