@@ -26,7 +26,8 @@ beforeEach(() => {
   vi.spyOn(permissions, 'openSettings').mockResolvedValue(true);
 });
 
-const titles = () => [...document.querySelectorAll('.adm-list-item-content-main')].map((row) => row.firstChild?.textContent);
+const titles = () =>
+  [...document.querySelectorAll('.adm-list-item-content-main')].map((row) => row.firstChild?.textContent);
 const statusOf = (title: string) =>
   screen.getByText(title).closest('.adm-list-item')?.querySelector('.adm-list-item-content-extra')?.textContent;
 

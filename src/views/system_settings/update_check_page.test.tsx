@@ -36,7 +36,8 @@ afterEach(async () => {
   await waitFor(() => expect(document.querySelector('.snack-bar')).toBeNull());
 });
 
-const button = () => screen.getByRole('button', { name: new RegExp(`${TEXTS.checking}|${TEXTS.update}|${TEXTS.upToDate}`) });
+const button = () =>
+  screen.getByRole('button', { name: new RegExp(`${TEXTS.checking}|${TEXTS.update}|${TEXTS.upToDate}`) });
 const line = (label: string) => screen.getByText(label, { exact: false });
 
 describe('comparing the versions', () => {
