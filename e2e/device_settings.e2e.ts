@@ -85,6 +85,7 @@ describe('stored files, permissions and update check', () => {
     await page.getByText('选择文件夹').waitFor();
     await page.locator('.selection-sheet').getByText('语音缓存').click();
     await files.getByText('暂无文件').waitFor();
+    await page.locator('.selection-sheet').waitFor({ state: 'detached' });
     await shot(page, 'system_file_empty');
   });
 
