@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** System settings, shortcuts, stored files, the rights and update checks and the about page. */
 export const systemSettingsRouteArgs = {
@@ -13,8 +13,8 @@ export const systemSettingsRouteArgs = {
 export const systemSettingsRoutePages: RoutePages<typeof systemSettingsRouteArgs> = {
   '/systemSettings': () => import('@/views/system_settings/system_settings_page'),
   '/homepageShortcutSettings': () => import('@/views/system_settings/homepage_shortcut_settings_page'),
-  '/authChecking': notAvailable,
-  '/updateCheck': notAvailable,
+  '/authChecking': () => import('@/views/system_settings/auth_checking_page'),
+  '/updateCheck': () => import('@/views/system_settings/update_check_page'),
   '/aboutUs': () => import('@/views/system_settings/about_us_page'),
-  '/systemFile': notAvailable,
+  '/systemFile': () => import('@/views/system_settings/system_file_page'),
 };
