@@ -1,5 +1,5 @@
-import { noArgument, notAvailable, type RoutePages, route, value } from '@/router/route_builders';
 import type { UserInfoDetailData } from '@/models/user_info_detail_data';
+import { noArgument, notAvailable, type RoutePages, route, value } from '@/router/route_builders';
 import { recordWithId } from '@/router/route_readers';
 
 /** The account, profile, password, mobile number and feedback. */

@@ -89,9 +89,14 @@ const onlySave = async () => {
 };
 const changedIn = (body: Json) => Object.fromEntries(Object.entries(body).filter(([, value]) => value !== null));
 const picker = (label: string) => screen.getByRole('button', { name: label });
-const openForm = (change: Json = {}) => renderPage(ROUTE, { data: profileRecord(change) }, { below: ['/a'] });
+/** Opens the form over the record, above the page it closes back to, once its fields show. */
+async function openForm(change: Json = {}) {
+  const page = await renderPage(ROUTE, profileRecord(change), { below: ['/accountSettings'] });
+  await screen.findByRole('textbox', { name: TEXTS.idcardLabel });
+  return page;
+}
 
-/** Opens the form, lets the back end's answer land on the page and waits for the page to close. */
+/** Saves, waits for the page to close and for the back end's message. */
 async function saveAndClose(result: Promise<unknown>) {
   submitForm();
   await result;
@@ -297,7 +302,9 @@ function groupJson(): Json {
     type: 3,
     name: '体检报告',
     attachments: [601],
-    attachments_info: [{ id: 601, attach_url: null, suffix: 'pdf', attach_url_link: null, attach_name: '体检报告.pdf' }],
+    attachments_info: [
+      { id: 601, attach_url: null, suffix: 'pdf', attach_url_link: null, attach_name: '体检报告.pdf' },
+    ],
   };
 }
 
@@ -315,7 +322,9 @@ describe('other attachments', () => {
     uploads.queue = [[uploaded(911, '工资流水.pdf'), uploaded(912, '学位证.jpg')]];
     await tap(screen.getByRole('button', { name: '+ 上传附件' }));
     await screen.findByText('学位证.jpg');
-    await tap(screen.getByRole('button', { name: '体检报告.pdf' }).parentElement?.querySelector('button:last-child') as Element);
+    await tap(
+      screen.getByRole('button', { name: '体检报告.pdf' }).parentElement?.querySelector('button:last-child') as Element,
+    );
     await until(() => expect(screen.queryByText('体检报告.pdf')).not.toBeInTheDocument());
     expect(uploads.asked).toEqual(['staff_info']);
     await saveAndClose(result);

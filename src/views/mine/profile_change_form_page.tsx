@@ -144,9 +144,12 @@ export default function ProfileChangeFormPage({ data }: RouteProps<'/profileChan
     );
 
   const save = () =>
-    UserApis.saveUserInfoDetail(UserInfoDetailForm.fromJson(changedEntries(map.current, changed.current, groupsRef.current)), {
-      signal,
-    });
+    UserApis.saveUserInfoDetail(
+      UserInfoDetailForm.fromJson(changedEntries(map.current, changed.current, groupsRef.current)),
+      {
+        signal,
+      },
+    );
 
   const now = dayjs();
   const text = (key: string, label: string, hint: string, numeric = false) => (
@@ -241,7 +244,11 @@ export default function ProfileChangeFormPage({ data }: RouteProps<'/profileChan
 }
 
 /** What a photo's recognition fills, by key; null for a photo without recognition or a reply without data. */
-async function readingOf(key: PhotoKey, fileId: number, signal: AbortSignal): Promise<Record<string, string | null> | null> {
+async function readingOf(
+  key: PhotoKey,
+  fileId: number,
+  signal: AbortSignal,
+): Promise<Record<string, string | null> | null> {
   if (key === 'idcard_back_img' || key === 'idcard_front_img') {
     const data = (await RegisterApis.getIdcardOcrData(fileId, { signal })).data;
     if (!data) return null;

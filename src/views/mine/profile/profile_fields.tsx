@@ -103,7 +103,17 @@ export function ProfileDateInput({
 }
 
 /** A region's names, read-only: a tap opens the region picker. */
-export function RegionRow({ value, label, hint, onPick }: { value?: string; label: string; hint: string; onPick: () => void }) {
+export function RegionRow({
+  value,
+  label,
+  hint,
+  onPick,
+}: {
+  value?: string;
+  label: string;
+  hint: string;
+  onPick: () => void;
+}) {
   return <PickerRow text={value ?? ''} placeholder={hint} onClick={onPick} aria-label={label} />;
 }
 

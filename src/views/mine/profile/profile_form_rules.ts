@@ -88,7 +88,9 @@ export function groupOf(stored: UserInfoDetailDataAttachment): AttachmentGroup {
     name: stored.name,
     name_key: newNameKey(),
     attachments: [...stored.attachments],
-    _attachment_files: stored.attachments_info.map((file) => uploadedOf(file.id, file.attach_url_link, file.attach_name)),
+    _attachment_files: stored.attachments_info.map((file) =>
+      uploadedOf(file.id, file.attach_url_link, file.attach_name),
+    ),
   };
 }
 
