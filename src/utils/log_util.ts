@@ -21,15 +21,15 @@ const defaultSink: Sink =
 let sink: Sink = defaultSink;
 
 // Also the prefixed forms: app_secret, ding_app_key, new_password, tpns_token …; "is_…" keys are flags.
-// sbmm, xsbmm and rexsbmm are the tax declaration password, the new one and its repetition.
+// sbmm, xsbmm and rexsbmm are the tax declaration password, the new one and its repetition; bank_no a bank card.
 const SECRET_KEYS =
-  /^(authorization|repassword|captcha|verify_code|sbmm|xsbmm|rexsbmm|([a-z\d]+_)*(token|password|secret|key))$/i;
+  /^(authorization|repassword|captcha|verify_code|sbmm|xsbmm|rexsbmm|bank_no|([a-z\d]+_)*(token|password|secret|key))$/i;
 // SMS codes are texts; the envelope's numeric code is not a secret.
 const isSecret = (key: string, value: unknown) =>
   (SECRET_KEYS.test(key) && !/^is_/i.test(key)) || (key === 'code' && typeof value === 'string');
 const ID_CARD = /\b(\d{6})\d{8}(\d{3}[\dXx])\b/g;
 const SECRET_IN_TEXT =
-  /("?(?:authorization|token|password|new_password|old_password|captcha|verify_code|secret|app_secret|key|access_key|sbmm|xsbmm|rexsbmm)"?\s*[:=]\s*)("[^"]*"|Bearer\s+\S+|[^\s,&}"]+)/gi;
+  /("?(?:authorization|token|password|new_password|old_password|captcha|verify_code|secret|app_secret|key|access_key|sbmm|xsbmm|rexsbmm|bank_no)"?\s*[:=]\s*)("[^"]*"|Bearer\s+\S+|[^\s,&}"]+)/gi;
 
 function maskValue(value: unknown, depth = 0): unknown {
   if (depth > 8 || value === null || typeof value !== 'object') {

@@ -14,6 +14,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileUploadData } from '@/models/file_upload_data';
 import type { Json } from '@/models/json';
 import { MyRouterDelegate } from '@/router/delegate';
+import { LogUtil } from '@/utils/log_util';
 import { PROFILE_FORM_TEXTS as TEXTS } from './profile/profile_form_rules';
 import { profileRecord } from './profile_change_form_test_kit';
 
@@ -35,6 +36,7 @@ vi.mock('@/components/form/use_file_uploader', () => ({
 pageSuite(() => import('./profile_change_form_page'));
 const sent = requestsOfEachTest();
 afterEach(() => closeLeftoverPopups('.selection-sheet'));
+afterEach(() => LogUtil.setSink(null));
 
 const ROUTE = '/profileChangeForm';
 const SAVE = '/manage/profile/save_my_profile';
@@ -198,6 +200,20 @@ describe('what is sent', () => {
       cur_area_id: 110105,
       cur_street_id: 110105001,
     });
+  });
+
+  it('keeps the identity and bank numbers out of the log while saving', async () => {
+    const printed: string[] = [];
+    LogUtil.setSink((line) => printed.push(line));
+    const { result } = await openForm();
+    await retype(TEXTS.idcardLabel, '11010519491231002X');
+    await retype(TEXTS.bankNoLabel, '6217000010001234567');
+    await saveAndClose(result);
+    expect(changedIn(await onlySave())).toEqual({ idcard: '11010519491231002X', bank_no: '6217000010001234567' });
+    const text = printed.join('\n');
+    expect(text).toContain(SAVE);
+    expect(text).not.toContain('11010519491231002X');
+    expect(text).not.toContain('6217000010001234567');
   });
 
   it('keeps the edits and the page when the save fails', async () => {
