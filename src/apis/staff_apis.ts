@@ -21,6 +21,8 @@ import { StaffInfoDetailForm } from '@/models/staff_info_detail_form';
 import { StaffList } from '@/models/staff_list';
 import { StaffSocialSecurityBaseForm } from '@/models/staff_social_security_base_form';
 import { StaffSocialSecurityBaseList } from '@/models/staff_social_security_base_list';
+import { SuperAdmin } from '@/models/super_admin';
+import { TransferAdministratorForm } from '@/models/transfer_administrator_form';
 import { UploadData } from '@/models/upload_data';
 import { UserConfig } from '@/models/user_config';
 import { UserConfigForm } from '@/models/user_config_form';
@@ -94,6 +96,21 @@ const staffListBody = (filter: StaffListFilter) => ({ size: STAFF_LIST_SIZE, ...
 const contactBody = (filter: StaffListFilter) => filterBody(filter, CONTACT_KEYS);
 
 export const StaffApis = {
+  /** GET /manage/staff/get_is_super_admin — whether the signed-in user is the super administrator. */
+  getIsSuperAdmin(options: Options = {}): Promise<SuperAdmin> {
+    return httpGet('/manage/staff/get_is_super_admin', undefined, SuperAdmin.fromJson, options);
+  },
+
+  /** POST /manage/user/transfer_super_admin — hands the super-administrator role to a member of staff. */
+  transferAdministrator(form: TransferAdministratorForm, options: Options = {}): Promise<ResponseData> {
+    return httpPost(
+      '/manage/user/transfer_super_admin',
+      TransferAdministratorForm.toJson(form),
+      ResponseData.fromJson,
+      options,
+    );
+  },
+
   /** POST /manage/staff/list — the staff rows that match the filters. */
   getStaffList(filter: StaffListFilter = {}, options: Options = {}): Promise<StaffList> {
     return httpPost('/manage/staff/list', staffListBody(filter), StaffList.fromJson, {
