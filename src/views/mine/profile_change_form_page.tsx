@@ -2,7 +2,6 @@ import Form, { type Rule } from 'antd-mobile/es/components/form';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
-import { RegisterApis } from '@/apis/register_apis';
 import { UserApis } from '@/apis/user_apis';
 import academicCredentials from '@/components/form/entry_steps/assets/academic_credentials.svg';
 import bankCard from '@/components/form/entry_steps/assets/bank_card.svg';
@@ -250,7 +249,7 @@ async function readingOf(
   signal: AbortSignal,
 ): Promise<Record<string, string | null> | null> {
   if (key === 'idcard_back_img' || key === 'idcard_front_img') {
-    const data = (await RegisterApis.getIdcardOcrData(fileId, { signal })).data;
+    const data = (await UserApis.getIdcardOcrData(fileId, { signal })).data;
     if (!data) return null;
     return key === 'idcard_back_img'
       ? { idcard: data.id_num, native_address: data.address }
