@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { heldReply } from '@test/deferred';
 import { fieldErrors, retype, submitForm, textField, topPage } from '@test/form_page';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
@@ -293,6 +294,36 @@ describe('recognition', () => {
       bank_no: '6217000010001234567',
       idcard_front_img: 905,
     });
+  });
+
+  it('fills only from the newest photo of a tile when an older reading answers late', async () => {
+    const { result } = await openForm();
+    const held = heldReply();
+    server.use(
+      http.get(
+        apiUrl(IDCARD_OCR),
+        async () => {
+          await held.hold();
+          return HttpResponse.json({ code: 200, msg: '', data: { id_num: '330106199503150010', address: '旧地址' } });
+        },
+        { once: true },
+      ),
+    );
+    uploads.queue = [[uploaded(921)], [uploaded(922)]];
+    await tap(picker(TEXTS.tiles.idcard_back_img));
+    await held.reached;
+    idcardReading({ id_num: '11010519491231002X', address: null });
+    await tap(picker(TEXTS.tiles.idcard_back_img));
+    await until(() => expect(textField(TEXTS.idcardLabel)).toHaveValue('11010519491231002X'));
+    held.release();
+    // A third photo's reading lands after the late one: by then the late one has been dropped.
+    idcardReading({ id_num: '110105198001010016', address: null });
+    uploads.queue = [[uploaded(923)]];
+    await tap(picker(TEXTS.tiles.idcard_back_img));
+    await until(() => expect(textField(TEXTS.idcardLabel)).toHaveValue('110105198001010016'));
+    expect(textField(TEXTS.nativeAddressLabel)).toHaveValue('浙江省杭州市西湖区文三路88号');
+    await saveAndClose(result);
+    expect(changedIn(await onlySave())).toEqual({ idcard_back_img: 923, idcard: '110105198001010016' });
   });
 
   it('uploads the fund card and the certificate as staff information, with no reading', async () => {
