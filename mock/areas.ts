@@ -22,8 +22,21 @@ export const AREAS = [
   lazyArea('login_apis', api('/manage/login', '/manage/login_captcha', '/api/shares/sms_send'), () =>
     import('./handlers/login_apis/area').then((area) => area.loginArea),
   ),
-  lazyArea('user_apis', api('/manage/perms', '/manage/group_perms', '/manage/init_data', '/manage/logout'), () =>
-    import('./handlers/user_apis/area').then((area) => area.userArea),
+  lazyArea(
+    'user_apis',
+    api(
+      '/manage/perms',
+      '/manage/group_perms',
+      '/manage/init_data',
+      '/manage/logout',
+      '/manage/logoff',
+      '/manage/user/change_mobile',
+      '/manage/pwd',
+      '/manage/profile/my_profile',
+      '/manage/profile/save_my_profile',
+      '/manage/profile/edit_my_profile',
+    ),
+    () => import('./handlers/user_apis/area').then((area) => area.userArea),
   ),
   lazyArea(
     'common_apis',
@@ -42,8 +55,10 @@ export const AREAS = [
     api('/manage/workbench/home', '/manage/notice/index', '/manage/notify', '/manage/corner_mark'),
     () => import('./handlers/home_apis/area').then((area) => area.homeArea),
   ),
-  lazyArea('settings_apis', api('/api/shares/shortcut_lnk'), () =>
-    import('./handlers/settings_apis/area').then((area) => area.settingsArea),
+  lazyArea(
+    'settings_apis',
+    api('/api/shares/shortcut_lnk', '/manage/shortcut', '/manage/staff/feedback', '/manage/staff_feedback'),
+    () => import('./handlers/settings_apis/area').then((area) => area.settingsArea),
   ),
   lazyArea('announcement_apis', api('/manage/notice'), () =>
     import('./handlers/announcement_apis/area').then((area) => area.announcementArea),
@@ -173,6 +188,7 @@ export const AREAS = [
       '/demo_files/annual_leave_template.xlsx',
       '/manage/staff_social_security_base',
       '/demo_files/social_security_base_template.xlsx',
+      '/manage/user/transfer_super_admin',
     ),
     () => import('./handlers/staff_apis/area').then((area) => area.staffArea),
   ),

@@ -39,7 +39,8 @@ import { salarySheetSlice, salarySheetsSlice } from './handlers/salary_sheet_api
 import { customSheetsSlice } from './handlers/salary_sheet_detail_apis/custom_sheet_state';
 import { salarySheetLinesSlice } from './handlers/salary_sheet_detail_apis/state';
 import { salaryTemplatesSlice } from './handlers/salary_template_apis/state';
-import { staffProfileSlice, staffRecordsSlice } from './handlers/staff_apis/state';
+import { personalSettingsSlice } from './handlers/settings_apis/state';
+import { staffProfileSlice, staffRecordsSlice, superAdminSlice } from './handlers/staff_apis/state';
 import { staffChangesSlice } from './handlers/staff_change_apis/state';
 import { staffQuitsSlice } from './handlers/staff_quit_apis/state';
 import { quitCustomersSlice } from './handlers/staff_quit_result_apis/state';
@@ -57,7 +58,7 @@ import { taxSheetsSlice } from './handlers/tax_apis/tax_sheets_state';
 import { taxConfirmationSlice, taxPreDeductSlice } from './handlers/tax_staff_apis/confirmation_state';
 import { taxStaffSlice } from './handlers/tax_staff_apis/state';
 import { locationTasksSlice } from './handlers/trajectory_tracking_apis/state';
-import { permsSlice } from './handlers/user_apis/state';
+import { mobileChangesSlice, permsSlice } from './handlers/user_apis/state';
 import { workOrdersSlice } from './handlers/work_order_apis/work_order_state';
 import { workPlansSlice } from './handlers/work_plan_apis/state';
 
@@ -91,6 +92,7 @@ export const SLICES = [
   entrySlice,
   filesSlice,
   homeSlice,
+  personalSettingsSlice,
   insuranceSlice,
   loginSlice,
   payslipsSlice,
@@ -111,6 +113,7 @@ export const SLICES = [
   salarySheetLinesSlice,
   salaryTemplatesSlice,
   staffProfileSlice,
+  superAdminSlice,
   staffRecordsSlice,
   staffChangesSlice,
   staffQuitsSlice,
@@ -132,6 +135,7 @@ export const SLICES = [
   taxConfirmationSlice,
   taxPreDeductSlice,
   permsSlice,
+  mobileChangesSlice,
   groupRolesSlice,
   locationTasksSlice,
   advisersSlice,

@@ -199,9 +199,9 @@ describe('the profile save', () => {
       staff_attachments: [{ id: 3, type: 6, name: '驾驶证', attachments: ['17', 18] }],
     });
     const { body } = await sentBy(() => UserApis.saveUserInfoDetail(form));
-    const expected = Object.fromEntries(keys.map((key) => [key, null]));
+    const expected: Record<string, unknown> = Object.fromEntries(keys.map((key) => [key, null]));
     expected.cur_address = '科技园南区8栋';
-    expected.staff_attachments = [{ type: 6, name: '驾驶证', attachments: [17, 18] }] as never;
+    expected.staff_attachments = [{ type: 6, name: '驾驶证', attachments: [17, 18] }];
     expect(body).toBe(JSON.stringify(expected));
   });
 });

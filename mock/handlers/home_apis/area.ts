@@ -7,9 +7,12 @@ import type { DemoMessage } from '../../seed/home';
 import { popUpAnnouncementOf } from '../announcement_apis/state';
 import { waitingFor } from '../approval_apis/state';
 import { onJobStaff, orgSlice } from '../company_apis/state';
+import { workbenchShortcuts } from '../settings_apis/shortcuts';
 import { homeSlice } from './state';
 
 const home = homeSlice;
+type DemoCounter = ReturnType<typeof workbenchShortcuts>['data'][number];
+
 const unread = () => home().messages.filter((message) => message.is_read === 0);
 
 /** Workbench counters worked out from what they count, for the signed-in member, when the home data is read. */
@@ -18,8 +21,8 @@ const COUNTERS: Record<string, (staffId: number | null) => number> = {
   staff_data: () => onJobStaff().length,
 };
 
-function shortcutData(staffId: number | null) {
-  return home().shortcutData.map((tile) =>
+function shortcutData(tiles: readonly DemoCounter[], staffId: number | null) {
+  return tiles.map((tile) =>
     Object.hasOwn(COUNTERS, tile.code) ? { ...tile, num: COUNTERS[tile.code](staffId) } : tile,
   );
 }
@@ -39,14 +42,16 @@ export const homeArea = defineArea({
   name: 'home_apis',
   slices: [homeSlice],
   handlers: [
-    tokenHttp.get('/manage/workbench/home', ({ account }) =>
-      ok({
+    tokenHttp.get('/manage/workbench/home', ({ account }) => {
+      // the counters and tiles the account chose in its shortcut settings, else the defaults
+      const shortcuts = workbenchShortcuts(account.userId);
+      return ok({
         company_name: orgSlice().company.name,
-        shortcut_data: shortcutData(isInt(account.staff?.id) ? account.staff.id : null),
-        shortcut_lnk: home().shortcutLnk,
+        shortcut_data: shortcutData(shortcuts.data, isInt(account.staff?.id) ? account.staff.id : null),
+        shortcut_lnk: shortcuts.lnk,
         notifications: noticeGroups(),
-      }),
-    ),
+      });
+    }),
     tokenHttp.get('/manage/notice/index', ({ account }) =>
       ok({ detail: popUpAnnouncementOf(isInt(account.staff?.id) ? account.staff.id : null) }),
     ),

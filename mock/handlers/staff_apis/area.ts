@@ -9,12 +9,13 @@ import { profileHandlers } from './profile';
 import { punchConfigHandlers } from './punch_config';
 import { reentryHandlers } from './reentry';
 import { rosterHandlers } from './roster';
-import { staffProfileSlice, staffRecordsSlice } from './state';
+import { staffProfileSlice, staffRecordsSlice, superAdminSlice } from './state';
+import { superAdminHandlers } from './super_admin';
 
 /** The staff: the roster, each record with its attachments and changes, custom fields, leave and bases; re-entry. */
 export const staffArea = defineArea({
   name: 'staff_apis',
-  slices: [staffProfileSlice, staffRecordsSlice],
+  slices: [staffProfileSlice, staffRecordsSlice, superAdminSlice],
   handlers: [
     ...rosterHandlers,
     ...profileHandlers,
@@ -26,5 +27,6 @@ export const staffArea = defineArea({
     ...contributionBaseHandlers,
     ...punchConfigHandlers,
     ...reentryHandlers,
+    ...superAdminHandlers,
   ],
 });

@@ -9,7 +9,7 @@ import { LEAVE_YEAR } from '../../seed/staff_records';
 import { dictName, regionName } from '../common_apis/state';
 import { addStaffSlice, findStaff, orgSlice } from '../company_apis/state';
 import { storedFile, uploadedFileLink } from '../file_apis/state';
-import { staffProfileSlice, staffRecordsSlice } from './state';
+import { staffProfileSlice, staffRecordsSlice, superAdminSlice } from './state';
 
 const org = orgSlice;
 const profiles = staffProfileSlice;
@@ -129,7 +129,7 @@ export function profileRecord(staff: DemoStaff): Record<string, unknown> {
   const customValues = profiles().customValues[staff.id] ?? {};
   return {
     id: staff.id,
-    is_super_admin: staff.id === 1001,
+    is_super_admin: staff.id === superAdminSlice().staffId,
     account_status: 1,
     name_first_letter: staff.name_first_letter,
     company_id: staff.company_id,

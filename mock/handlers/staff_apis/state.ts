@@ -1,5 +1,6 @@
 import { localNow } from '../../kit/local_time';
 import { defineSlice } from '../../kit/slice';
+import { DEMO_ADMIN_STAFF_ID } from '../../seed/org';
 import { seedStaffProfile } from '../../seed/staff_profile';
 import { seedStaffRecords } from '../../seed/staff_records';
 import { orgSlice } from '../company_apis/state';
@@ -14,3 +15,6 @@ export const staffRecordsSlice = defineSlice('staffRecords', () => seedStaffReco
 export const nextRecordId = (): number => staffRecordsSlice().nextId++;
 
 export const recordNow = (): string => localNow();
+
+/** The company's super administrator, handed on by a transfer. */
+export const superAdminSlice = defineSlice('superAdmin', () => ({ staffId: DEMO_ADMIN_STAFF_ID }));

@@ -7,8 +7,10 @@ import { orgSlice } from '../company_apis/state';
 import { loginSlice } from '../login_apis/state';
 import { groupRolesOfStaff } from '../permission_apis/group_roles_state';
 import { roleOfStaff } from '../permission_apis/roles_state';
+import { accountHandlers } from './account';
 import { heldGroupTree, heldTree } from './held_rights';
-import { permsSlice } from './state';
+import { myProfileHandlers } from './my_profile';
+import { mobileChangesSlice, permsSlice } from './state';
 
 const MINI_APPS = () => [
   {
@@ -37,7 +39,7 @@ const MINI_APPS = () => [
  */
 export const userArea = defineArea({
   name: 'user_apis',
-  slices: [permsSlice],
+  slices: [permsSlice, mobileChangesSlice],
   handlers: [
     tokenHttp.get('/manage/perms/auth', ({ account }) => {
       const staffId = staffIdOf(account);
@@ -76,5 +78,7 @@ export const userArea = defineArea({
       loginSlice().revokedTokens.push(bearerToken(request) ?? '');
       return ok(null, '退出成功');
     }),
+    ...accountHandlers,
+    ...myProfileHandlers,
   ],
 });

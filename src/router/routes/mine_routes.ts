@@ -16,10 +16,10 @@ export const mineRouteArgs = {
 
 export const mineRoutePages: RoutePages<typeof mineRouteArgs> = {
   '/accountSettings': notAvailable,
-  '/resetPassword': notAvailable,
+  '/resetPassword': () => import('@/views/mine/reset_password_page'),
   '/accountInfoForm': notAvailable,
   '/transferAdministrator': notAvailable,
-  '/changeMobile': notAvailable,
+  '/changeMobile': () => import('@/views/mine/change_mobile_page'),
   '/feedback': notAvailable,
   '/profileChangeForm': () => import('@/views/mine/profile_change_form_page'),
   '/feedbackHistory': notAvailable,

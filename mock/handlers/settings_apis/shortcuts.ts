@@ -1,0 +1,66 @@
+import { tokenHttp } from '../../auth';
+import { fail, ok } from '../../envelope';
+import { jsonBody } from '../../kit/request';
+import { seedShortcutCatalogue } from '../../seed/shortcut_catalogue';
+import { MORE_SHORTCUT_DATA } from '../../seed/shortcut_choice';
+import { homeSlice } from '../home_apis/state';
+import { personalSettingsSlice, shortcutChoiceOf } from './state';
+
+export const DATA_COUNT = 3;
+export const LNK_COUNT = 4;
+
+/** Every data counter a user may choose: the workbench's own first, then the others. */
+export const offeredData = () => [...homeSlice().shortcutData, ...MORE_SHORTCUT_DATA.map((tile) => ({ ...tile }))];
+
+/** Every shortcut tile a user may choose: the catalogue of home shortcuts. */
+export const offeredLnk = () => seedShortcutCatalogue().map(({ id, title, code }) => ({ id, title, code, type: 1 }));
+
+const item = ({ id, title }: { id: number; title: string }) => ({ id, title });
+
+/** Why a choice of ids is refused: the right number of distinct ids, each of them offered. */
+function refusal(ids: unknown, offered: readonly { id: number }[], count: number, what: string): string | null {
+  if (!Array.isArray(ids) || ids.some((id) => !Number.isInteger(id))) return `${what}格式错误`;
+  if (ids.length !== count || new Set(ids).size !== count) return `${what}请选择${count === 3 ? '三' : '四'}项`;
+  if (ids.some((id) => !offered.some((tile) => tile.id === id))) return `${what}不存在`;
+  return null;
+}
+
+/** The workbench shortcuts of an account: what it may choose, what it shows now, and saving a new choice. */
+export const shortcutHandlers = [
+  tokenHttp.get('/manage/shortcut/detail', ({ account }) => {
+    const choice = shortcutChoiceOf(account.userId);
+    const home = homeSlice();
+    return ok({
+      // ids travel as texts from this back end
+      selected_data_ids: (choice?.dataIds ?? home.shortcutData.map((tile) => tile.id)).map(String),
+      data_list: offeredData().map(item),
+      selected_lnk_ids: (choice?.lnkIds ?? home.shortcutLnk.map((tile) => tile.id)).map(String),
+      lnk_list: offeredLnk().map(item),
+    });
+  }),
+  tokenHttp.post('/manage/shortcut/update', async ({ request, account }) => {
+    const body = await jsonBody(request);
+    const why =
+      refusal(body.data_ids, offeredData(), DATA_COUNT, '工作台显示数据') ??
+      refusal(body.lnk_ids, offeredLnk(), LNK_COUNT, '快捷入口');
+    if (why) return fail(400, why);
+    personalSettingsSlice().shortcutChoices[account.userId] = {
+      dataIds: [...(body.data_ids as number[])],
+      lnkIds: [...(body.lnk_ids as number[])],
+    };
+    return ok(null, '保存成功');
+  }),
+];
+
+/** The counters and tiles the workbench shows an account: its own choice, else the workbench's defaults. */
+export function workbenchShortcuts(userId: number) {
+  const choice = shortcutChoiceOf(userId);
+  const home = homeSlice();
+  if (!choice) return { data: home.shortcutData, lnk: home.shortcutLnk };
+  const data = offeredData();
+  const lnk = offeredLnk();
+  return {
+    data: choice.dataIds.flatMap((id) => data.filter((tile) => tile.id === id)),
+    lnk: choice.lnkIds.flatMap((id) => lnk.filter((tile) => tile.id === id)),
+  };
+}

@@ -1,0 +1,14 @@
+/** Data counters a user may put on the workbench beside those of the seeded home data, with their counts. */
+export const MORE_SHORTCUT_DATA: readonly { id: number; title: string; code: string; type: number; num: number }[] = [
+  { id: 5, title: '待入职', code: 'staff_entry_data', type: 2, num: 4 },
+  { id: 6, title: '待签合同', code: 'contract_not_sign_data', type: 2, num: 6 },
+  { id: 7, title: '合同到期', code: 'contract_expired_data', type: 2, num: 2 },
+  { id: 8, title: '部门工单', code: 'dept_work_order_data', type: 2, num: 9 },
+  { id: 9, title: '今日未打卡', code: 'dept_no_checkin_data', type: 2, num: 5 },
+];
+
+/** The counters and tiles a user chose for the workbench, in the order chosen. */
+export interface DemoShortcutChoice {
+  dataIds: number[];
+  lnkIds: number[];
+}
