@@ -16,9 +16,9 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-/** Taps a photo tile and chooses a picture from the album. */
-async function uploadPicture(page: Page, form: Locator, tile: string): Promise<void> {
-  await form.getByRole('button', { name: tile, exact: true }).click();
+/** Taps an upload button and chooses a picture from the album. */
+async function uploadPicture(page: Page, button: Locator): Promise<void> {
+  await button.click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('.adm-action-sheet').getByText('相册', { exact: true }).click();
   await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PICTURE });
@@ -47,16 +47,19 @@ describe('the personal profile form', () => {
     await address.fill('文一西路998号');
 
     // The bank card's reading fills the number.
-    await uploadPicture(page, form, '上传银行卡');
+    await uploadPicture(page, form.getByRole('button', { name: '上传银行卡', exact: true }));
     await expect.poll(() => form.getByRole('textbox', { name: '银行卡号' }).inputValue()).toBe('6222021001122334455');
 
     // A second attachment group, named.
     await form.getByRole('button', { name: '+ 添加' }).click();
     const names = form.getByRole('textbox', { name: '附件名称' });
     await names.last().fill('学位证书');
+    await uploadPicture(page, form.getByRole('button', { name: '+ 上传附件' }).last());
+    await form.getByText('card.png').waitFor();
     await form.getByRole('button', { name: '提交' }).scrollIntoViewIfNeeded();
     await shot(page, 'profile_change_form_groups');
     await form.getByRole('button', { name: '提交' }).click();
+    await page.getByText('提交成功，请等待管理员审核').waitFor();
     await answer;
     expect(bodies).toHaveLength(1);
     const sent = bodies[0] ?? {};
@@ -65,7 +68,8 @@ describe('the personal profile form', () => {
     expect(sent.bank_no).toBe('6222021001122334455');
     expect(typeof sent.bank_card_img).toBe('number');
     expect(sent.idcard).toBeNull();
-    const groups = sent.staff_attachments as { type: number; name: string }[];
-    expect(groups.at(-1)).toEqual({ type: 6, name: '学位证书', attachments: [] });
+    const groups = sent.staff_attachments as { type: number; name: string; attachments: number[] }[];
+    expect(groups.at(-1)).toMatchObject({ type: 6, name: '学位证书' });
+    expect(groups.at(-1)?.attachments).toHaveLength(1);
   });
 });
