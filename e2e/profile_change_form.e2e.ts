@@ -17,10 +17,10 @@ const PICTURE = Buffer.from(
 );
 
 /** Taps an upload button and chooses a picture from the album. */
-async function uploadPicture(page: Page, button: Locator): Promise<void> {
+async function uploadPicture(page: Page, button: Locator, source = '相册'): Promise<void> {
   await button.click();
   const chooser = page.waitForEvent('filechooser');
-  await page.locator('.adm-action-sheet').getByText('相册', { exact: true }).click();
+  await page.locator('.adm-action-sheet').getByText(source, { exact: true }).click();
   await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PICTURE });
   await page.locator('.adm-dialog', { hasText: '正在上传' }).waitFor({ state: 'detached' });
 }
@@ -50,11 +50,14 @@ describe('the personal profile form', () => {
     await uploadPicture(page, form.getByRole('button', { name: '上传银行卡', exact: true }));
     await expect.poll(() => form.getByRole('textbox', { name: '银行卡号' }).inputValue()).toBe('6222021001122334455');
 
+    await form.getByRole('button', { name: '上传公积金卡', exact: true }).scrollIntoViewIfNeeded();
+    await shot(page, 'profile_change_form_bank');
+
     // A second attachment group, named.
     await form.getByRole('button', { name: '+ 添加' }).click();
     const names = form.getByRole('textbox', { name: '附件名称' });
     await names.last().fill('学位证书');
-    await uploadPicture(page, form.getByRole('button', { name: '+ 上传附件' }).last());
+    await uploadPicture(page, form.getByRole('button', { name: '+ 上传附件' }).last(), '图片视频');
     await form.getByText('card.png').waitFor();
     await form.getByRole('button', { name: '提交' }).scrollIntoViewIfNeeded();
     await shot(page, 'profile_change_form_groups');
