@@ -85,6 +85,8 @@ describe('signing in on a phone', () => {
     const vCode = pageOf(page, '/vCode');
     await vCode.getByText('短信已发送到 13800000000').waitFor();
     await vCode.getByText('60秒后可重新获取').waitFor();
+    expect(await vCode.getByRole('button', { name: '60秒后可重新获取' }).isDisabled()).toBe(true);
+    await page.screenshot({ path: 'e2e-output/sign_in_code_countdown.png' });
     await page.clock.setSystemTime(sent);
     // The code field has the keyboard on arrival: the digits go in without a tap.
     await page.keyboard.type('123456');

@@ -108,6 +108,13 @@ describe('masking', () => {
       hidden: '1234567',
       kept: '"bank_name":"中国银行"',
     },
+    {
+      name: 'a bank card number of a profile save',
+      value: { bank_name: '招商银行', bank_no: '6225880137706521' },
+      hidden: '6225880137706521',
+      kept: '招商银行',
+    },
+    { name: 'a bank card number inside a JSON text', value: 'data: {"bank_no":"6225880137706521"}', hidden: '0137706' },
   ];
 
   it.each(cases)('hides $name', ({ value, hidden, kept }) => {

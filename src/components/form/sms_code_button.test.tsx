@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { deferred } from '@test/deferred';
 import { holdSnacks, releaseSnacks } from '@test/held_snacks';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderTestPage } from '@test/render_page';
@@ -132,6 +133,22 @@ describe('asking for a code', () => {
       expect(sent).toHaveLength(0);
       expect(await preferences.getInt(PrefKeys.vCodeTimestamp)).toBeNull();
       expect(button()).toHaveTextContent('获取验证码');
+    } finally {
+      request = () => LoginApis.sendVCode(MOBILE, 30);
+    }
+  });
+
+  it('still holds the wait on every page when its page closed while the code was being sent', async () => {
+    const answer = deferred<ResponseData>();
+    request = () => answer.promise;
+    try {
+      const { delegate } = await openForm(null);
+      await until(() => expect(button()).toBeEnabled());
+      fireEvent.click(button());
+      act(() => delegate.pop());
+      answer.resolve({ code: 200, msg: '验证码已发送，请注意查收' });
+      await until(async () => expect(await preferences.getInt(PrefKeys.vCodeTimestamp)).toBe(Date.now()));
+      expect(screen.queryByText('验证码已发送，请注意查收')).toBeNull();
     } finally {
       request = () => LoginApis.sendVCode(MOBILE, 30);
     }

@@ -105,8 +105,9 @@ export function SmsCodeButton({
   const signal = usePageSignal();
   const send = async () => {
     const reply = await tryCatchRequest(request);
-    if (reply === null || signal.aborted) return;
-    showSnackBar(reply.msg);
+    if (reply === null) return;
+    if (!signal.aborted) showSnackBar(reply.msg);
+    // A code went out, also when its page has closed meanwhile: every code page waits for the next one.
     await countdown.markSent();
   };
   const { ready, elapsed } = countdown;
