@@ -3,11 +3,11 @@ import { pageOf } from './app_page';
 import type { Phone } from './phone';
 
 /** Signs a demo account in by password on the sign-in page that is shown, as a user does. */
-export async function signInByPassword(page: Page, mobile: string): Promise<void> {
+export async function signInByPassword(page: Page, mobile: string, password = '123456'): Promise<void> {
   await page.getByPlaceholder('请输入手机号').fill(mobile);
   const toPassword = page.getByRole('button', { name: '使用密码登录' });
   if (await toPassword.isVisible()) await toPassword.click();
-  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByPlaceholder('请输入密码').fill(password);
   await page.getByLabel('同意用户协议和隐私协议').check();
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }

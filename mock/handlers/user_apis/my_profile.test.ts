@@ -2,42 +2,14 @@ import { demoGet, demoPost } from '@test/demo_call';
 import { refusalOf } from '@test/refusal_of';
 import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { UserApis } from '@/apis/user_apis';
+import { UserInfoDetailForm } from '@/models/user_info_detail_form';
 import { keepFile } from '../file_apis/state';
 
 const myProfile = async () => (await demoGet('/manage/profile/my_profile')).data;
 
-/** The 24 keys of a save, every one null but those given, as the profile form sends them. */
-const SAVE_KEYS = [
-  'idcard',
-  'idcard_front_img',
-  'idcard_back_img',
-  'idcard_begin_date',
-  'idcard_expire_date',
-  'bank_name',
-  'bank_no',
-  'bank_deposit',
-  'bank_place',
-  'edu_level',
-  'edu_prove_img',
-  'bank_card_img',
-  'native_province_id',
-  'native_city_id',
-  'native_area_id',
-  'native_street_id',
-  'native_address',
-  'cur_province_id',
-  'cur_city_id',
-  'cur_area_id',
-  'cur_street_id',
-  'cur_address',
-  'fund_card_img',
-  'staff_attachments',
-];
-const saveBody = (changes: Record<string, unknown>) => ({
-  ...Object.fromEntries(SAVE_KEYS.map((key) => [key, null])),
-  ...changes,
-});
-const save = (changes: Record<string, unknown>) => demoPost('/manage/profile/save_my_profile', saveBody(changes));
+/** A save as the profile form sends it: the changed keys, every other of the 24 null. */
+const save = (changes: Record<string, unknown>) => UserApis.saveUserInfoDetail(UserInfoDetailForm.fromJson(changes));
 
 const upload = (name: string) =>
   keepFile({ name, type: 'staff_info', contentType: 'image/jpeg', content: new ArrayBuffer(4) }).id;

@@ -11,8 +11,8 @@ export const systemSettingsRouteArgs = {
 };
 
 export const systemSettingsRoutePages: RoutePages<typeof systemSettingsRouteArgs> = {
-  '/systemSettings': notAvailable,
-  '/homepageShortcutSettings': notAvailable,
+  '/systemSettings': () => import('@/views/system_settings/system_settings_page'),
+  '/homepageShortcutSettings': () => import('@/views/system_settings/homepage_shortcut_settings_page'),
   '/authChecking': notAvailable,
   '/updateCheck': notAvailable,
   '/aboutUs': notAvailable,

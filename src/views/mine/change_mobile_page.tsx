@@ -5,6 +5,7 @@ import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import Steps from 'antd-mobile/es/components/steps';
 import { useEffect, useRef, useState } from 'react';
 import { logout } from '@/apis/session';
+import { SmsType, UserApis } from '@/apis/user_apis';
 import { SmsCodeButton, useSmsCountdown } from '@/components/form/sms_code_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { usePageSignal } from '@/router/page_hooks';
@@ -13,7 +14,6 @@ import { LogUtil } from '@/utils/log_util';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { CredentialCodeType, CredentialRequests } from './account/credential_requests';
 import { maskedMobile } from './account/masked_mobile';
 import { NO_SIGN_IN_MOBILE, refuse, useSignInMobile } from './account/use_sign_in_mobile';
 import './account/credential_form.css';
@@ -65,14 +65,14 @@ export default function ChangeMobilePage() {
   const sendCurrentCode = async () => {
     const mobile = request.current.old_mobile;
     if (!mobile) return refuse(NO_SIGN_IN_MOBILE);
-    return CredentialRequests.sendVCode(mobile, CredentialCodeType.changeMobile);
+    return UserApis.sendVCode(mobile, SmsType.mobileChange);
   };
 
   // The new number's code waits out the same minute as every other code.
   const sendNewCode = async () => {
     const mobile = request.current.mobile.trim();
     if (!mobile) return refuse('请输入手机号');
-    return CredentialRequests.changeMobile(2, { mobile });
+    return UserApis.changeMobile({ step: 2, mobile });
   };
 
   const checkCurrent = async () => {
@@ -85,7 +85,7 @@ export default function ChangeMobilePage() {
         refuse(NO_SIGN_IN_MOBILE);
         return;
       }
-      const reply = await tryCatchRequest(() => CredentialRequests.changeMobile(1, { old_mobile, verify_code }));
+      const reply = await tryCatchRequest(() => UserApis.changeMobile({ step: 1, old_mobile, verify_code }));
       if (reply === null || signal.aborted) return;
       setStep(1);
       page.current?.scrollTo({ top: 0, behavior: 'smooth' });
@@ -103,7 +103,7 @@ export default function ChangeMobilePage() {
     try {
       if (!(await passes(newForm))) return;
       const { mobile, code } = request.current;
-      const reply = await tryCatchRequest(() => CredentialRequests.changeMobile(3, { mobile: mobile.trim(), code }));
+      const reply = await tryCatchRequest(() => UserApis.changeMobile({ step: 3, mobile: mobile.trim(), code }));
       if (reply === null) return;
       void logout();
       hideSnackBar();

@@ -3,6 +3,7 @@ import Input from 'antd-mobile/es/components/input';
 import EyeInvisibleOutline from 'antd-mobile-icons/es/EyeInvisibleOutline';
 import EyeOutline from 'antd-mobile-icons/es/EyeOutline';
 import { useRef, useState } from 'react';
+import { SmsType, UserApis } from '@/apis/user_apis';
 import { BusyButton } from '@/components/form/busy_button';
 import { SmsCodeButton, useSmsCountdown } from '@/components/form/sms_code_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
@@ -10,7 +11,6 @@ import { usePage, usePageSignal } from '@/router/page_hooks';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { CredentialCodeType, CredentialRequests } from './account/credential_requests';
 import { maskedMobile } from './account/masked_mobile';
 import { NO_SIGN_IN_MOBILE, refuse, useSignInMobile } from './account/use_sign_in_mobile';
 import './account/credential_form.css';
@@ -63,14 +63,14 @@ export default function ResetPasswordPage() {
 
   const sendCode = async () => {
     if (!loginMobile) return refuse(NO_SIGN_IN_MOBILE);
-    return CredentialRequests.sendVCode(loginMobile, CredentialCodeType.resetPassword);
+    return UserApis.sendVCode(loginMobile, SmsType.passwordChange);
   };
 
   const save = async () => {
     setSaving(true);
     try {
       const { code, password, repassword } = request.current;
-      const reply = await tryCatchRequest(() => CredentialRequests.resetPassword(code, password, repassword));
+      const reply = await tryCatchRequest(() => UserApis.resetPassword({ code, password, repassword }));
       if (reply === null || signal.aborted) return;
       pop();
       hideSnackBar();
