@@ -101,6 +101,13 @@ describe('masking', () => {
       hidden: 'New-2',
     },
     { name: 'a repeated one inside a JSON text', value: '{"xsbmm":"New-2","rexsbmm":"Rep-3"}', hidden: 'Rep-3' },
+    { name: 'a bank card number', value: { bank_no: '6217000010001234567', bank_name: '中国银行' }, hidden: '1234567' },
+    {
+      name: 'a bank card number inside a JSON text',
+      value: 'data: {"bank_no":"6217000010001234567","bank_name":"中国银行"}',
+      hidden: '1234567',
+      kept: '"bank_name":"中国银行"',
+    },
     {
       name: 'a bank card number of a profile save',
       value: { bank_name: '招商银行', bank_no: '6225880137706521' },

@@ -1,5 +1,6 @@
-import { noArgument, notAvailable, type RoutePages, route, value } from '@/router/route_builders';
-import { model } from '@/router/route_readers';
+import type { UserInfoDetailData } from '@/models/user_info_detail_data';
+import { noArgument, type RoutePages, route, value } from '@/router/route_builders';
+import { recordWithId } from '@/router/route_readers';
 
 /** The account, profile, password, mobile number and feedback. */
 export const mineRouteArgs = {
@@ -9,7 +10,7 @@ export const mineRouteArgs = {
   '/transferAdministrator': route(noArgument()),
   '/changeMobile': route(noArgument()),
   '/feedback': route(noArgument()),
-  '/profileChangeForm': route(value('data', model('UserInfoDetailData'))),
+  '/profileChangeForm': route(value('data', recordWithId<UserInfoDetailData>('UserInfoDetailData'))),
   '/feedbackHistory': route(noArgument()),
 };
 
@@ -20,6 +21,6 @@ export const mineRoutePages: RoutePages<typeof mineRouteArgs> = {
   '/transferAdministrator': () => import('@/views/mine/transfer_administrator_page'),
   '/changeMobile': () => import('@/views/mine/change_mobile_page'),
   '/feedback': () => import('@/views/mine/feedback_page'),
-  '/profileChangeForm': notAvailable,
+  '/profileChangeForm': () => import('@/views/mine/profile_change_form_page'),
   '/feedbackHistory': () => import('@/views/mine/feedback_history_page'),
 };
