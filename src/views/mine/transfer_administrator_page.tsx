@@ -1,9 +1,9 @@
 import Form from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
 import { useState } from 'react';
-import { LoginApis } from '@/apis/login_apis';
 import { logout } from '@/apis/session';
 import { StaffApis } from '@/apis/staff_apis';
+import { SmsType, UserApis } from '@/apis/user_apis';
 import { PickerRow } from '@/components/form/picker_row';
 import { SmsCodeButton, useSmsCountdown } from '@/components/form/sms_code_button';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
@@ -24,9 +24,6 @@ export const TRANSFER_ADMINISTRATOR_TEXTS = {
   code: '验证码',
   codeHint: '请输入验证码',
 } as const;
-
-/** The SMS type of a code that confirms the hand-over. */
-export const TRANSFER_CODE_TYPE = 50;
 
 interface TransferValues {
   mobile: string;
@@ -55,7 +52,7 @@ export default function TransferAdministratorPage() {
       showSnackBar(TRANSFER_ADMINISTRATOR_TEXTS.mobileHint);
       return null;
     }
-    return LoginApis.sendVCode(mobile, TRANSFER_CODE_TYPE);
+    return UserApis.sendVCode(mobile, SmsType.adminTransfer);
   };
 
   const pickStaff = async () => {
