@@ -14,6 +14,7 @@ import { MessageListSearchData } from '@/models/message_list_search_data';
 import { dictItemsOf } from '@/models/new_dict';
 import { toMessageJumping } from '@/router/message_jumping';
 import { usePageSignal } from '@/router/page_hooks';
+import { LogUtil } from '@/utils/log_util';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { MESSAGE_CENTER_TEXTS as TEXTS } from './message_center_texts';
@@ -80,7 +81,7 @@ export default function MessageCenterListPage() {
   const open = (row: MessageItem) => {
     marks.open(row.id);
     markRead(row);
-    void toMessageJumping(row.type, row.entity_id, { params: row.params }).catch(() => undefined);
+    void toMessageJumping(row.type, row.entity_id, { params: row.params }).catch(LogUtil.d);
   };
 
   return (

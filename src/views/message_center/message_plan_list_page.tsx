@@ -6,6 +6,7 @@ import type { MessagePlanItem } from '@/models/message_plan_item';
 import { toMessageJumping } from '@/router/message_jumping';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
+import { LogUtil } from '@/utils/log_util';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { MESSAGE_CENTER_TEXTS as TEXTS } from './message_center_texts';
 import { AllReadAction, MessageCardList, sendReadMark, useOpenedMarks } from './message_list';
@@ -33,7 +34,7 @@ export default function MessagePlanListPage({ sender }: RouteProps<'/messagePlan
   const open = (row: MessagePlanItem) => {
     marks.open(row.id);
     sendReadMark(() => HomeApis.setPlanMessageRead(row.id));
-    void toMessageJumping(PLAN_TYPE, row.entity_id).catch(() => undefined);
+    void toMessageJumping(PLAN_TYPE, row.entity_id).catch(LogUtil.d);
   };
 
   return (
