@@ -110,6 +110,20 @@ describe('tapping a message', () => {
     expect(sentTo(sent, READ)).toEqual([]);
   });
 
+  it('sends no read mark for a work-order change without its work order, and opens nothing', async () => {
+    const push = jumps();
+    rows = [message(5, { type: 'work_order_change', entity_id: null })];
+    await open();
+    fireEvent.click(await screen.findByText('消息5'));
+    expect(hasDot('消息5')).toBe(false);
+    // a later request has reached the back end: a read mark sent on the tap would have come before it
+    fireEvent.click(screen.getByRole('button', { name: '全部已读' }));
+    await answer('确定');
+    await waitFor(() => expect(sentTo(sent, ALL_READ)).toHaveLength(1));
+    expect([...sentTo(sent, READ), ...sentTo(sent, READ_BY_TYPE)]).toEqual([]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('still opens the page when the read mark fails, and says nothing of it', async () => {
     const push = jumps();
     server.use(http.get(apiUrl(READ), () => HttpResponse.json({ code: 500, msg: '失败', rid: 'r', data: null })));

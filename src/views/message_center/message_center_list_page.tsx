@@ -30,14 +30,10 @@ const loader = pagedReply<MessageItem, MessageListSearchData>((page, search, sig
 
 const faceOf = (row: MessageItem) => ({ ...row, unread: row.is_read === 0 });
 
-/** The read mark a tap sends. A work-order change without its work order has nothing to be marked by. */
-function markRead(row: MessageItem): void {
-  if (row.type === BY_TYPE) {
-    const entityId = row.entity_id;
-    if (entityId !== null) sendReadMark(() => HomeApis.setMessageReadBatch(row.type, entityId));
-    return;
-  }
-  sendReadMark(() => HomeApis.setMessageRead(row.id));
+/** The read mark a tap sends: a work-order change by its type and work order, any other message by its id. */
+function markRead(row: MessageItem, workOrder: number | null): void {
+  if (row.type !== BY_TYPE) sendReadMark(() => HomeApis.setMessageRead(row.id));
+  else if (workOrder !== null) sendReadMark(() => HomeApis.setMessageReadBatch(row.type, workOrder));
 }
 
 /** The categories of the dictionary "message_category", as picker options (id = the option's value). */
@@ -80,7 +76,9 @@ export default function MessageCenterListPage() {
 
   const open = (row: MessageItem) => {
     marks.open(row.id);
-    markRead(row);
+    markRead(row, row.entity_id);
+    // A work-order change without its work order can be marked by nothing and opens nothing.
+    if (row.type === BY_TYPE && row.entity_id === null) return;
     void toMessageJumping(row.type, row.entity_id, { params: row.params }).catch(LogUtil.d);
   };
 
