@@ -52,7 +52,13 @@ export const AREAS = [
   ),
   lazyArea(
     'home_apis',
-    api('/manage/workbench/home', '/manage/notice/index', '/manage/notify', '/manage/corner_mark'),
+    api(
+      '/manage/workbench/home',
+      '/manage/notice/index',
+      '/manage/notify',
+      '/manage/notification_detail',
+      '/manage/corner_mark',
+    ),
     () => import('./handlers/home_apis/area').then((area) => area.homeArea),
   ),
   lazyArea(
@@ -375,6 +381,15 @@ export const AREAS = [
   ),
   lazyArea('cockpit_apis', api('/manage/cockpit'), () =>
     import('./handlers/cockpit_apis/area').then((area) => area.cockpitArea),
+  ),
+  lazyArea('mini_app_apis', api('/manage/oplatform', '/manage/oplatform_application'), () =>
+    import('./handlers/mini_app_apis/area').then((area) => area.miniAppArea),
+  ),
+  lazyArea('resource_apis', api('/manage/company_attachment'), () =>
+    import('./handlers/resource_apis/area').then((area) => area.resourceArea),
+  ),
+  lazyArea('operation_records_apis', api('/manage/staff_operate_record'), () =>
+    import('./handlers/operation_records_apis/area').then((area) => area.operationRecordsArea),
   ),
 ] as const;
 
