@@ -91,14 +91,34 @@ describe('the sender check', () => {
     const handlers = { log: async () => ({ status: 1 as const }) };
     const data = { kind: 'miniapp-call', id: 7, handler: 'log', args: ['x'] };
     const open = new AbortController().signal;
-    await answerMiniAppMessage({ data, source: {} as Window, origin: 'https://partner.example.cn' }, caller, handlers, open);
-    await answerMiniAppMessage({ data, source: frame as never, origin: 'https://evil.example.cn' }, caller, handlers, open);
+    await answerMiniAppMessage(
+      { data, source: {} as Window, origin: 'https://partner.example.cn' },
+      caller,
+      handlers,
+      open,
+    );
+    await answerMiniAppMessage(
+      { data, source: frame as never, origin: 'https://evil.example.cn' },
+      caller,
+      handlers,
+      open,
+    );
     expect(posted).toEqual([]);
-    await answerMiniAppMessage({ data, source: frame as never, origin: 'https://partner.example.cn' }, caller, handlers, open);
+    await answerMiniAppMessage(
+      { data, source: frame as never, origin: 'https://partner.example.cn' },
+      caller,
+      handlers,
+      open,
+    );
     expect(posted).toEqual([[{ kind: 'miniapp-answer', id: 7, answer: { status: 1 } }, 'https://partner.example.cn']]);
     const closed = new AbortController();
     closed.abort();
-    await answerMiniAppMessage({ data, source: frame as never, origin: 'https://partner.example.cn' }, caller, handlers, closed.signal);
+    await answerMiniAppMessage(
+      { data, source: frame as never, origin: 'https://partner.example.cn' },
+      caller,
+      handlers,
+      closed.signal,
+    );
     expect(posted).toHaveLength(1);
   });
 });
