@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { pageSuite } from '@test/page_suite';
 import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -161,5 +162,23 @@ describe('the mini-app host', () => {
     await waitFor(() => expect(frame().getAttribute('src')).toBeTruthy());
     expect(screen.getByLabelText('后退')).toBeDisabled();
     expect(screen.getByLabelText('前进')).toBeDisabled();
+  });
+
+  it('keeps the app signed in when it closes: its own storage and cookies stay', async () => {
+    serve(detail());
+    localStorage.setItem('app-own-key', 'kept');
+    document.cookie = 'app_own_cookie=kept';
+    await renderPage(
+      '/miniApp',
+      { appid: 'wx-demand', url: null, title: null, isDebugMode: false },
+      { abovePlainPage: true },
+    );
+    await waitFor(() => expect(frame().getAttribute('src')).toBeTruthy());
+    pressBack();
+    await waitFor(() => expect(document.querySelector('iframe.mini-app-page__frame')).toBeNull());
+    expect(localStorage.getItem('app-own-key')).toBe('kept');
+    expect(document.cookie).toContain('app_own_cookie=kept');
+    localStorage.removeItem('app-own-key');
+    document.cookie = 'app_own_cookie=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
   });
 });
