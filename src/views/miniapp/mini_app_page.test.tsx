@@ -167,6 +167,7 @@ describe('the mini-app host', () => {
   it('keeps the app signed in when it closes: its own storage and cookies stay', async () => {
     serve(detail());
     localStorage.setItem('app-own-key', 'kept');
+    // biome-ignore lint/suspicious/noDocumentCookie: the app's own cookie, set the way a sign-in would
     document.cookie = 'app_own_cookie=kept';
     await renderPage(
       '/miniApp',
@@ -179,6 +180,7 @@ describe('the mini-app host', () => {
     expect(localStorage.getItem('app-own-key')).toBe('kept');
     expect(document.cookie).toContain('app_own_cookie=kept');
     localStorage.removeItem('app-own-key');
+    // biome-ignore lint/suspicious/noDocumentCookie: removes the cookie this test set
     document.cookie = 'app_own_cookie=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
   });
 });
