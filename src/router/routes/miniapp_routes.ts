@@ -9,7 +9,7 @@ export const miniappRouteArgs = {
 };
 
 export const miniappRoutePages: RoutePages<typeof miniappRouteArgs> = {
-  '/miniApp': notAvailable,
+  '/miniApp': () => import('@/views/miniapp/mini_app_page'),
   '/miniappList': notAvailable,
   '/miniappSettingsForm': notAvailable,
 };

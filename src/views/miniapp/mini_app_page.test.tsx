@@ -1,0 +1,186 @@
+import { apiUrl } from '@mock/api_url';
+import { server } from '@mock/node';
+import { pageSuite } from '@test/page_suite';
+import { renderPage } from '@test/render_page';
+import { pressBack } from '@test/route_page';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { hideSnackBar } from '@/utils/snack_bar';
+import type { MiniAppAnswerMessage } from './mini_app_bridge';
+
+pageSuite(() => import('./mini_app_page'));
+afterEach(() => hideSnackBar());
+
+const envelope = (data: unknown) => ({ code: 200, msg: 'ok', rid: 'r', data });
+
+const detail = (overrides: Record<string, unknown> = {}) => ({
+  id: 3,
+  appid: 'wx-demand',
+  app_name: '用工需求',
+  app_code: 'demand',
+  link: 'https://Partner.Example.CN:8443/app/',
+  dev_link: 'https://dev.partner.example.cn/app/',
+  description: null,
+  logo: 1,
+  logo_link: 'https://partner.example.cn/logo.png',
+  domain_list: ['https://partner.example.cn', 'https://dev.partner.example.cn'],
+  ...overrides,
+});
+
+function serve(record: unknown, asked: unknown[] = []) {
+  server.use(
+    http.post(apiUrl('/manage/oplatform/application'), async ({ request }) => {
+      asked.push(await request.json());
+      return HttpResponse.json(envelope({ detail: record }));
+    }),
+    http.post(apiUrl('/manage/oplatform/code'), async ({ request }) => {
+      asked.push(await request.json());
+      return HttpResponse.json(envelope({ code: 'user-code-1' }));
+    }),
+  );
+  return asked;
+}
+
+const frame = () => document.querySelector<HTMLIFrameElement>('iframe.mini-app-page__frame') as HTMLIFrameElement;
+const snackText = () => document.querySelector('.snack-bar')?.textContent ?? null;
+
+/** Stands in for the frame's window and calls the bridge from `origin`. */
+function partner(origin: string) {
+  const posted: { message: MiniAppAnswerMessage; origin: string }[] = [];
+  const target = {
+    postMessage: (message: MiniAppAnswerMessage, to: string) => posted.push({ message, origin: to }),
+  } as unknown as Window;
+  Object.defineProperty(frame(), 'contentWindow', { configurable: true, get: () => target });
+  const call = (id: number, handler: string, args: unknown[], from = origin) =>
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { kind: 'miniapp-call', id, handler, args }, source: target, origin: from }),
+    );
+  return { posted, call };
+}
+
+describe('the mini-app host', () => {
+  it('loads the registered address and shows the record name', async () => {
+    const asked = serve(detail());
+    await renderPage('/miniApp', { appid: 'wx-demand', url: null, title: null, isDebugMode: false });
+    await waitFor(() => expect(frame().getAttribute('src')).toBe('https://Partner.Example.CN:8443/app/'));
+    expect(await screen.findByText('用工需求')).toBeInTheDocument();
+    expect(asked).toEqual([{ appid: 'wx-demand' }]);
+    expect(frame().getAttribute('sandbox')).toContain('allow-same-origin');
+    expect(frame().getAttribute('allow')).toBe(
+      'camera https://partner.example.cn:8443; microphone https://partner.example.cn:8443; autoplay',
+    );
+    expect(screen.queryByLabelText('更多操作')).toBeNull();
+  });
+
+  it.each([
+    ['a host not in the list', detail({ link: 'https://m.partner.example.cn/app/' }), false],
+    ['a bare host name in the list', detail({ domain_list: ['partner.example.cn'] }), false],
+    [
+      'debug mode: the development address still needs its host',
+      detail({ domain_list: ['https://partner.example.cn'] }),
+      true,
+    ],
+  ])('refuses %s', async (_case, record, isDebugMode) => {
+    serve(record);
+    await renderPage('/miniApp', { appid: 'wx-demand', url: null, title: null, isDebugMode });
+    await waitFor(() => expect(snackText()).toBe('访问失败：未配置域名'));
+    expect(frame().hasAttribute('src')).toBe(false);
+  });
+
+  it('loads the development address in debug mode', async () => {
+    serve(detail());
+    await renderPage('/miniApp', { appid: 'wx-demand', url: null, title: null, isDebugMode: true });
+    await waitFor(() => expect(frame().getAttribute('src')).toBe('https://dev.partner.example.cn/app/'));
+  });
+
+  it.each([
+    ['no record', null, '加载中'],
+    ['debug mode without a development address', { detail: detail({ dev_link: null }) }, '用工需求'],
+  ])('shows "网络错误" with %s and loads nothing', async (_case, data, shownTitle) => {
+    server.use(http.post(apiUrl('/manage/oplatform/application'), () => HttpResponse.json(envelope(data))));
+    await renderPage('/miniApp', { appid: 'wx-demand', url: null, title: null, isDebugMode: true });
+    await waitFor(() => expect(snackText()).toBe('网络错误'));
+    expect(frame().hasAttribute('src')).toBe(false);
+    expect(screen.getByText(shownTitle)).toBeInTheDocument();
+  });
+
+  it('loads a route address without fetching the record, under the given title', async () => {
+    const asked = serve(detail());
+    await renderPage('/miniApp', {
+      appid: 'wx-demand',
+      url: 'https://quick.example.cn/?aid=5',
+      title: '快速需求',
+      isDebugMode: false,
+    });
+    await waitFor(() => expect(frame().getAttribute('src')).toBe('https://quick.example.cn/?aid=5'));
+    expect(screen.getByText('快速需求')).toBeInTheDocument();
+    expect(asked).toEqual([]);
+    // No registered hosts: no camera or microphone.
+    expect(frame().getAttribute('allow')).toBe('autoplay');
+  });
+
+  it('refuses a route address that is not https', async () => {
+    await renderPage('/miniApp', { appid: 'wx-demand', url: 'javascript:alert(1)', title: null, isDebugMode: false });
+    await waitFor(() => expect(snackText()).toBe('访问失败：未配置域名'));
+    expect(frame().hasAttribute('src')).toBe(false);
+  });
+
+  it('answers login with a code of its own appid, only to the registered origin', async () => {
+    const asked = serve(detail());
+    await renderPage('/miniApp', { appid: 'wx-demand', url: null, title: null, isDebugMode: false });
+    await waitFor(() => expect(frame().getAttribute('src')).toBeTruthy());
+    const { posted, call } = partner('https://partner.example.cn:8443');
+    call(1, 'login', ['other-appid'], 'https://evil.example.cn');
+    call(2, 'login', ['other-appid']);
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]).toEqual({
+      message: { kind: 'miniapp-answer', id: 2, answer: { code: 'user-code-1', status: 1 } },
+      origin: 'https://partner.example.cn:8443',
+    });
+    expect(asked).toEqual([{ appid: 'wx-demand' }, { appid: 'wx-demand' }]);
+  });
+
+  it('collects log lines and shows them in the debug panel', async () => {
+    serve(detail());
+    await renderPage('/miniApp', { appid: 'wx-demand', url: null, title: null, isDebugMode: true });
+    await waitFor(() => expect(frame().getAttribute('src')).toBeTruthy());
+    const { posted, call } = partner('https://dev.partner.example.cn');
+    call(1, 'log', ['第一行', 2]);
+    await waitFor(() => expect(posted.map((entry) => entry.message.answer)).toEqual([{ status: 1 }]));
+    fireEvent.click(screen.getByLabelText('更多操作'));
+    fireEvent.click(await screen.findByText('日志窗口'));
+    expect(await screen.findByText(/: 第一行$/)).toBeInTheDocument();
+    expect(screen.getByText(/^\d\d:\d\d:\d\d: 2$/)).toBeInTheDocument();
+    fireEvent.click(screen.getByText('关闭'));
+    await waitFor(() => expect(screen.queryByText(/: 第一行$/)).toBeNull());
+  });
+
+  it('keeps back and forward off while the view reports no history', async () => {
+    serve(detail());
+    await renderPage('/miniApp', { appid: 'wx-demand', url: null, title: null, isDebugMode: false });
+    await waitFor(() => expect(frame().getAttribute('src')).toBeTruthy());
+    expect(screen.getByLabelText('后退')).toBeDisabled();
+    expect(screen.getByLabelText('前进')).toBeDisabled();
+  });
+
+  it('keeps the app signed in when it closes: its own storage and cookies stay', async () => {
+    serve(detail());
+    localStorage.setItem('app-own-key', 'kept');
+    // biome-ignore lint/suspicious/noDocumentCookie: the app's own cookie, set the way a sign-in would
+    document.cookie = 'app_own_cookie=kept';
+    await renderPage(
+      '/miniApp',
+      { appid: 'wx-demand', url: null, title: null, isDebugMode: false },
+      { abovePlainPage: true },
+    );
+    await waitFor(() => expect(frame().getAttribute('src')).toBeTruthy());
+    pressBack();
+    await waitFor(() => expect(document.querySelector('iframe.mini-app-page__frame')).toBeNull());
+    expect(localStorage.getItem('app-own-key')).toBe('kept');
+    expect(document.cookie).toContain('app_own_cookie=kept');
+    localStorage.removeItem('app-own-key');
+    // biome-ignore lint/suspicious/noDocumentCookie: removes the cookie this test set
+    document.cookie = 'app_own_cookie=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+  });
+});
