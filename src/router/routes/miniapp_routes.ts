@@ -10,6 +10,6 @@ export const miniappRouteArgs = {
 
 export const miniappRoutePages: RoutePages<typeof miniappRouteArgs> = {
   '/miniApp': notAvailable,
-  '/miniappList': notAvailable,
-  '/miniappSettingsForm': notAvailable,
+  '/miniappList': () => import('@/views/miniapp/miniapp_list_page'),
+  '/miniappSettingsForm': () => import('@/views/miniapp/miniapp_settings_form_page'),
 };
