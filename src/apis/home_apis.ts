@@ -1,7 +1,9 @@
 import { FunctionCornerList } from '@/models/function_corner_list';
 import { HomeNotice } from '@/models/home_notice';
 import { Homepage } from '@/models/homepage';
+import { Message } from '@/models/message';
 import { MessageNum } from '@/models/message_num';
+import { MessagePlan } from '@/models/message_plan';
 import { ResponseData } from '@/models/response_data';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
@@ -41,5 +43,35 @@ export const HomeApis = {
   /** POST /manage/corner_mark/clear — clears one feature's corner mark. */
   clearFunctionCorner(type: string): Promise<ResponseData> {
     return httpPost('/manage/corner_mark/clear', { type }, ResponseData.fromJson);
+  },
+
+  /** GET /manage/notify/list — one page of the user's messages, of one category when `category` is given. */
+  getMessageCenterList(page: number, category: number | null, options: Options = {}): Promise<Message> {
+    const query = category === null ? { page } : { page, category };
+    return httpGet('/manage/notify/list', query, Message.fromJson, options);
+  },
+
+  /** GET /manage/notify/set_all_readed — marks all messages read, or only those of `category` when given. */
+  setAllMessageRead(category: number | null): Promise<ResponseData> {
+    return httpGet(
+      '/manage/notify/set_all_readed',
+      category === null ? undefined : { category },
+      ResponseData.fromJson,
+    );
+  },
+
+  /** GET /manage/notification_detail/work_plan_list — one page of the plan messages one subordinate produced. */
+  getMessagePlanList(page: number, sender: number, options: Options = {}): Promise<MessagePlan> {
+    return httpGet('/manage/notification_detail/work_plan_list', { page, sender }, MessagePlan.fromJson, options);
+  },
+
+  /** GET /manage/notification_detail/set_read — marks one plan message read. */
+  setPlanMessageRead(id: number): Promise<ResponseData> {
+    return httpGet('/manage/notification_detail/set_read', { id }, ResponseData.fromJson);
+  },
+
+  /** GET /manage/notification_detail/set_work_plan_all_read — marks all plan messages of one sender read. */
+  setAllPlanMessageRead(sender: number): Promise<ResponseData> {
+    return httpGet('/manage/notification_detail/set_work_plan_all_read', { sender }, ResponseData.fromJson);
   },
 };

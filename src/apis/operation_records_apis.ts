@@ -1,0 +1,18 @@
+import { OperationRecordsDetail } from '@/models/operation_records_detail';
+import { OperationRecordsList } from '@/models/operation_records_list';
+import { httpPost, type RequestOptions } from './http';
+
+type Options = Pick<RequestOptions, 'signal'>;
+
+export const OperationRecordsApis = {
+  /** POST /manage/staff_operate_record/list — one page of the staff with their last sign-in; `keywords` only when given. */
+  getOperationRecordsList(page: number, keywords: string | null, options: Options = {}): Promise<OperationRecordsList> {
+    const body = keywords === null ? { page } : { page, keywords };
+    return httpPost('/manage/staff_operate_record/list', body, OperationRecordsList.fromJson, options);
+  },
+
+  /** POST /manage/staff_operate_record/detail — the modules and pages one member of staff used. */
+  getOperationRecordsDetail(id: number, options: Options = {}): Promise<OperationRecordsDetail> {
+    return httpPost('/manage/staff_operate_record/detail', { id }, OperationRecordsDetail.fromJson, options);
+  },
+};

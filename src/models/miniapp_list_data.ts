@@ -1,0 +1,12 @@
+import { type Json, models, reqList } from './json';
+import { MiniappItem } from './miniapp_item';
+
+/** The company's mini-apps. */
+export interface MiniappListData {
+  list: MiniappItem[];
+}
+
+export const MiniappListData = {
+  fromJson: (json: Json): MiniappListData => ({ list: reqList(json, 'list', models(MiniappItem.fromJson)) }),
+  toJson: (model: MiniappListData): Json => ({ list: model.list.map(MiniappItem.toJson) }),
+};

@@ -1,0 +1,14 @@
+import { type Json, reqInt } from './json';
+import { nullText } from './null_text';
+
+/** One company document offered for download. */
+export interface ResourceListItem {
+  id: number;
+  /** The document's name; a document without one shows "null", as the back end's own clients do. */
+  title: string;
+}
+
+export const ResourceListItem = {
+  fromJson: (json: Json): ResourceListItem => ({ id: reqInt(json, 'id'), title: nullText(json, 'title') }),
+  toJson: (model: ResourceListItem): Json => ({ id: model.id, title: model.title }),
+};
