@@ -51,6 +51,13 @@ describe('the mini-app settings form', () => {
     expect(tiles()).toEqual(['张伟李娜', '销售部财务部']);
   });
 
+  it('shows nothing, never the word "null", for a mini-app without a name', async () => {
+    server.use(detailReply({ ...DETAIL_OF_7, app_name: null }));
+    await renderPage('/miniappSettingsForm', 7);
+    await screen.findByText('无说明');
+    expect(document.querySelector('.miniapp-settings__name')?.textContent).toBe('');
+  });
+
   it('saves the chosen ids in order, shows the reply and closes', async () => {
     const page = await openForm();
     submit();

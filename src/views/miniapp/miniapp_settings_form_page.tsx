@@ -10,6 +10,7 @@ import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { DecodeError } from '@/models/json';
 import { MiniappSettingsForm } from '@/models/miniapp_settings_form';
 import type { MiniappSettingsInfo } from '@/models/miniapp_settings_info';
+import { shownText } from '@/models/null_text';
 import { dataOf } from '@/models/reply';
 import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
@@ -71,14 +72,13 @@ function SettingsForm({ id }: { id: number }) {
         staff_ids: idsOf(chosen.staff),
         dept_ids: idsOf(chosen.departments),
       }),
-      { signal },
     );
 
   return (
     <SubmitFormPage title={T.formTitle} form={form} record={query} onSubmit={save}>
       {detail ? (
         <div className="miniapp-settings">
-          <div className="miniapp-settings__name">{detail.app_name}</div>
+          <div className="miniapp-settings__name">{shownText(detail.app_name)}</div>
           <div className="miniapp-settings__description">{detail.sub_app_name ?? T.noDescription}</div>
           <StaffSelector
             icon={<SendOutline />}
