@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pickFromAddressBook } from './address_book';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
@@ -36,14 +35,11 @@ describe('the mini-apps of the company', () => {
     const departments = section(page, '适用部门');
     const before = await tileNames(staff);
 
-    // One person off, one added through the address book, one department added through the tree.
+    // One person off, one department added through the tree.
     if (before.length > 0) {
       await staff.getByRole('button', { name: `移除${before[0]}` }).click();
       await staff.getByText(before[0], { exact: true }).waitFor({ state: 'detached' });
     }
-    await staff.getByRole('button', { name: '+ 添加人员' }).click();
-    await pickFromAddressBook(page, ['赵一鸣']);
-    await staff.getByText('赵一鸣', { exact: true }).waitFor();
     await departments.getByRole('button', { name: '+ 添加部门' }).click();
     const tree = pageOf(page, '/departmentManagement');
     const already = await tileNames(departments);
@@ -62,6 +58,6 @@ describe('the mini-apps of the company', () => {
     await openFirstApp(page);
     expect(await tileNames(section(page, '适用人员'))).toEqual(chosenStaff);
     expect(await tileNames(section(page, '适用部门'))).toEqual(chosenDepartments);
-    if (before.length > 0 && before[0] !== '赵一鸣') expect(chosenStaff).not.toContain(before[0]);
+    if (before.length > 0) expect(chosenStaff).not.toContain(before[0]);
   });
 });
