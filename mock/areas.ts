@@ -382,6 +382,15 @@ export const AREAS = [
   lazyArea('cockpit_apis', api('/manage/cockpit'), () =>
     import('./handlers/cockpit_apis/area').then((area) => area.cockpitArea),
   ),
+  lazyArea('mini_app_apis', api('/manage/oplatform', '/manage/oplatform_application'), () =>
+    import('./handlers/mini_app_apis/area').then((area) => area.miniAppArea),
+  ),
+  lazyArea('resource_apis', api('/manage/company_attachment'), () =>
+    import('./handlers/resource_apis/area').then((area) => area.resourceArea),
+  ),
+  lazyArea('operation_records_apis', api('/manage/staff_operate_record'), () =>
+    import('./handlers/operation_records_apis/area').then((area) => area.operationRecordsArea),
+  ),
 ] as const;
 
 /** Every area, loaded, in order: for checks of all handlers and for a back end that answers everything at once. */

@@ -22,10 +22,12 @@ import { homeSlice, planMessagesSlice } from './handlers/home_apis/state';
 import { insuranceSlice } from './handlers/insurance_apis/state';
 import { recordFlowsSlice } from './handlers/log_report_apis/flow_state';
 import { loginSlice } from './handlers/login_apis/state';
+import { miniAppsSlice } from './handlers/mini_app_apis/state';
 import { payslipsSlice } from './handlers/payslip_apis/state';
 import { groupRolesSlice } from './handlers/permission_apis/group_roles_state';
 import { rolesSlice } from './handlers/permission_apis/roles_state';
 import { questionnairesSlice } from './handlers/questionnaire_apis/state';
+import { documentsSlice } from './handlers/resource_apis/state';
 import { salaryAccountingSlice } from './handlers/salary_accounting_apis/state';
 import { salaryCommissionsSlice } from './handlers/salary_commission_apis/state';
 import { salaryDeductSlice } from './handlers/salary_deduct_apis/state';
@@ -98,6 +100,8 @@ export const SLICES = [
   loginSlice,
   payslipsSlice,
   questionnairesSlice,
+  miniAppsSlice,
+  documentsSlice,
   rolesSlice,
   salaryAccountingSlice,
   salaryCommissionsSlice,

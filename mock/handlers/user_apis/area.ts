@@ -2,36 +2,15 @@ import { bearerToken, tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { staffIdOf } from '../../kit/staff_http';
-import { demoPicture } from '../../seed/icons';
 import { orgSlice } from '../company_apis/state';
 import { loginSlice } from '../login_apis/state';
+import { miniAppsOf } from '../mini_app_apis/state';
 import { groupRolesOfStaff } from '../permission_apis/group_roles_state';
 import { roleOfStaff } from '../permission_apis/roles_state';
 import { accountHandlers } from './account';
 import { heldGroupTree, heldTree } from './held_rights';
 import { myProfileHandlers } from './my_profile';
 import { mobileChangesSlice, permsSlice } from './state';
-
-const MINI_APPS = () => [
-  {
-    id: 1,
-    app_name: '企业网盘',
-    sub_app_name: '团队文件集中存放与共享',
-    appid: 'mp_kelvara_pan',
-    logo_link: demoPicture('盘', '#3f51b5'),
-    link: null,
-    is_production: true,
-  },
-  {
-    id: 2,
-    app_name: '会议室预订',
-    sub_app_name: null,
-    appid: 'mp_kelvara_room',
-    logo_link: null,
-    link: null,
-    is_production: false,
-  },
-];
 
 /**
  * The account's state and its permission trees, worked out from the role and group roles its member of staff
@@ -49,7 +28,7 @@ export const userArea = defineArea({
         list: {
           role: roles.map(({ id, name }) => ({ id, name })),
           node: heldTree(permsSlice().tree, roles),
-          oplatform_app: staffId === null ? [] : MINI_APPS(),
+          oplatform_app: miniAppsOf(staffId),
         },
       });
     }),

@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route, value } from '@/router/route_builders';
+import { noArgument, type RoutePages, route, value } from '@/router/route_builders';
 import { int } from '@/router/route_readers';
 
 /** The message centre and plan messages. */
@@ -9,6 +9,6 @@ export const messageCenterRouteArgs = {
 };
 
 export const messageCenterRoutePages: RoutePages<typeof messageCenterRouteArgs> = {
-  '/messageCenterList': notAvailable,
-  '/messagePlanList': notAvailable,
+  '/messageCenterList': () => import('@/views/message_center/message_center_list_page'),
+  '/messagePlanList': () => import('@/views/message_center/message_plan_list_page'),
 };
