@@ -1,4 +1,4 @@
-import { fields, idOnly, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { fields, idOnly, noArgument, type RoutePages, route } from '@/router/route_builders';
 import { bool, opt, str } from '@/router/route_readers';
 
 /** Partner mini-apps. */
@@ -10,6 +10,6 @@ export const miniappRouteArgs = {
 
 export const miniappRoutePages: RoutePages<typeof miniappRouteArgs> = {
   '/miniApp': () => import('@/views/miniapp/mini_app_page'),
-  '/miniappList': notAvailable,
-  '/miniappSettingsForm': notAvailable,
+  '/miniappList': () => import('@/views/miniapp/miniapp_list_page'),
+  '/miniappSettingsForm': () => import('@/views/miniapp/miniapp_settings_form_page'),
 };
