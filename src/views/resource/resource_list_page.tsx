@@ -12,6 +12,7 @@ import { AppBarMenu, type AppBarMenuEntry } from '@/components/page/app_bar_menu
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import { RightGuard } from '@/components/page/right_guard';
+import { useLongPress } from '@/components/page/use_long_press';
 import { dataOf } from '@/models/reply';
 import type { ResourceListItem } from '@/models/resource_list_item';
 import { usePageSignal } from '@/router/page_hooks';
@@ -28,7 +29,6 @@ export enum ToolbarItem {
 
 /** Every row is this high: the list draws only the rows in view. */
 const ROW_HEIGHT = 56;
-const LONG_PRESS_MS = 500;
 
 const loader = pagedReply<ResourceListItem, null>((page, _filter, signal) =>
   ResourceApis.getResourceList(page, { signal }),
@@ -51,36 +51,14 @@ function ResourceRow({
   onTap: () => void;
   onLongPress: () => void;
 }) {
-  const [timer, setTimer] = useState<number | null>(null);
-  const [pressed, setPressed] = useState(false);
-  const cancel = () => {
-    if (timer !== null) window.clearTimeout(timer);
-    setTimer(null);
-  };
+  const press = useLongPress(onTap, onLongPress);
   return (
     <button
       type="button"
       className="resource-row"
       aria-pressed={selecting ? marked : undefined}
-      onPointerDown={() => {
-        setPressed(false);
-        setTimer(
-          window.setTimeout(() => {
-            setPressed(true);
-            setTimer(null);
-            onLongPress();
-          }, LONG_PRESS_MS),
-        );
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onPointerCancel={cancel}
+      {...press}
       onContextMenu={(event) => event.preventDefault()}
-      onClick={() => {
-        // the tap that ends a long press is not a tap of its own
-        if (pressed) setPressed(false);
-        else onTap();
-      }}
     >
       <span className="resource-row__lead">
         {selecting ? (
