@@ -52,7 +52,13 @@ export const AREAS = [
   ),
   lazyArea(
     'home_apis',
-    api('/manage/workbench/home', '/manage/notice/index', '/manage/notify', '/manage/corner_mark'),
+    api(
+      '/manage/workbench/home',
+      '/manage/notice/index',
+      '/manage/notify',
+      '/manage/notification_detail',
+      '/manage/corner_mark',
+    ),
     () => import('./handlers/home_apis/area').then((area) => area.homeArea),
   ),
   lazyArea(

@@ -116,7 +116,8 @@ const DICTS: Record<string, [string, Options]> = {
   ],
   holiday_deduct_type: ['假期扣款方式', numbered(['不扣款', '按天扣款', '按小时扣款'])],
   hire_type: ['用工模式', numbered(['全职', '实习', '劳务派遣', '兼职', '退休返聘'])],
-  message_category: ['消息类型', numbered(['审批消息', '人事消息', '考勤消息', '薪酬消息', '系统消息'])],
+  // The inbox's categories, the same the workbench groups its notices by.
+  message_category: ['消息类型', numbered(['审批', '日志汇报', '工单', '计划', '公告', '合同'])],
   // A role's management range; 10 names the departments it manages.
   role_dept_type: [
     '管理范围',

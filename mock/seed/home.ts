@@ -132,7 +132,7 @@ export function seedHome(now = dayjs(), approvals: ApprovalNotices = NO_APPROVAL
     };
   };
   return {
-    categories: { 1: '审批', 2: '日志汇报', 3: '工单', 4: '计划' },
+    categories: { 1: '审批', 2: '日志汇报', 3: '工单', 4: '计划', 5: '公告', 6: '合同' },
     shortcutData: [
       { id: 1, title: '我的工单', code: 'my_work_order_data', type: 1, num: 3 },
       // Counted from the approvals when the home data is read.

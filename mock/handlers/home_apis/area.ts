@@ -8,7 +8,8 @@ import { popUpAnnouncementOf } from '../announcement_apis/state';
 import { waitingFor } from '../approval_apis/state';
 import { onJobStaff, orgSlice } from '../company_apis/state';
 import { workbenchShortcuts } from '../settings_apis/shortcuts';
-import { homeSlice } from './state';
+import { messageCenterHandlers, planMessageHandlers } from './message_center';
+import { homeSlice, planMessagesSlice } from './state';
 
 const home = homeSlice;
 type DemoCounter = ReturnType<typeof workbenchShortcuts>['data'][number];
@@ -40,7 +41,7 @@ function noticeGroups() {
 /** The workbench: home data, announcement, unread messages and corner marks. */
 export const homeArea = defineArea({
   name: 'home_apis',
-  slices: [homeSlice],
+  slices: [homeSlice, planMessagesSlice],
   handlers: [
     tokenHttp.get('/manage/workbench/home', ({ account }) => {
       // the counters and tiles the account chose in its shortcut settings, else the defaults
@@ -69,6 +70,8 @@ export const homeArea = defineArea({
       }
       return ok(null);
     }),
+    ...messageCenterHandlers,
+    ...planMessageHandlers,
     tokenHttp.post('/manage/corner_mark/list', () => ok({ list: home().corners })),
     tokenHttp.post('/manage/corner_mark/clear', async ({ request }) => {
       const body = await jsonBody(request);

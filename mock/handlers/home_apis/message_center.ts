@@ -1,0 +1,71 @@
+import { tokenHttp } from '../../auth';
+import { fail, ok, page } from '../../envelope';
+import { findById, missing } from '../../kit/find';
+import { queryOf } from '../../kit/request';
+import type { DemoMessage } from '../../seed/home';
+import { homeSlice, planMessagesSlice } from './state';
+
+/** Rows per page of the message centre and of the plan messages. */
+export const MESSAGE_PAGE_SIZE = 10;
+
+const newestFirst = <T extends { created_at: string; id: number }>(rows: readonly T[]): T[] =>
+  [...rows].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+
+/** A message as the list sends it: the inbox's own category and sender stay on the server. */
+const listItem = ({ category: _category, sender: _sender, ...item }: DemoMessage) => item;
+
+const categoryRefusal = () => fail(400, '消息类型不存在');
+
+/**
+ * The category a request names: undefined for none, null for one that is not a category of the dictionary
+ * (the request is refused rather than answered with every message).
+ */
+function categoryOf(request: Request): number | null | undefined {
+  const query = queryOf(request);
+  if (query.value('category') === undefined) return undefined;
+  const category = query.id('category');
+  return category !== null && Object.hasOwn(homeSlice().categories, category) ? category : null;
+}
+
+/** The message centre: the inbox paged and filtered by category, and marking all of it, or a category, read. */
+export const messageCenterHandlers = [
+  tokenHttp.get('/manage/notify/list', ({ request }) => {
+    const category = categoryOf(request);
+    if (category === null) return categoryRefusal();
+    const rows = homeSlice().messages.filter((message) => category === undefined || message.category === category);
+    const pageNo = queryOf(request).id('page') ?? 1;
+    const { list, total } = page(newestFirst(rows), pageNo, MESSAGE_PAGE_SIZE);
+    return ok({ list: list.map(listItem), total });
+  }),
+  tokenHttp.get('/manage/notify/set_all_readed', ({ request }) => {
+    const category = categoryOf(request);
+    if (category === null) return categoryRefusal();
+    for (const message of homeSlice().messages) {
+      if (category === undefined || message.category === category) message.is_read = 1;
+    }
+    return ok(null);
+  }),
+];
+
+/** The plan messages of one sender: paged, one marked read, or all of them. */
+export const planMessageHandlers = [
+  tokenHttp.get('/manage/notification_detail/work_plan_list', ({ request }) => {
+    const query = queryOf(request);
+    const sender = query.id('sender');
+    if (sender === null) return fail(400, '发送人不存在');
+    const rows = planMessagesSlice().rows.filter((row) => row.sender === sender);
+    return ok(page(newestFirst(rows), query.id('page') ?? 1, MESSAGE_PAGE_SIZE));
+  }),
+  tokenHttp.get('/manage/notification_detail/set_read', ({ request }) => {
+    const row = findById(planMessagesSlice().rows, queryOf(request).id('id'));
+    if (!row) return missing('消息', 404);
+    row.is_read = true;
+    return ok(null);
+  }),
+  tokenHttp.get('/manage/notification_detail/set_work_plan_all_read', ({ request }) => {
+    const sender = queryOf(request).id('sender');
+    if (sender === null) return fail(400, '发送人不存在');
+    for (const row of planMessagesSlice().rows) if (row.sender === sender) row.is_read = true;
+    return ok(null);
+  }),
+];
