@@ -1,4 +1,4 @@
-import { idOnly, noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { idOnly, noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Operation records. */
 export const operationRecordsRouteArgs = {
@@ -7,6 +7,6 @@ export const operationRecordsRouteArgs = {
 };
 
 export const operationRecordsRoutePages: RoutePages<typeof operationRecordsRouteArgs> = {
-  '/operationRecordsList': notAvailable,
-  '/operationRecordsDetail': notAvailable,
+  '/operationRecordsList': () => import('@/views/operation_records/operation_records_list_page'),
+  '/operationRecordsDetail': () => import('@/views/operation_records/operation_records_detail_page'),
 };

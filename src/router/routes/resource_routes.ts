@@ -1,4 +1,4 @@
-import { noArgument, notAvailable, type RoutePages, route } from '@/router/route_builders';
+import { noArgument, type RoutePages, route } from '@/router/route_builders';
 
 /** Company resources. */
 export const resourceRouteArgs = {
@@ -6,5 +6,5 @@ export const resourceRouteArgs = {
 };
 
 export const resourceRoutePages: RoutePages<typeof resourceRouteArgs> = {
-  '/resourceList': notAvailable,
+  '/resourceList': () => import('@/views/resource/resource_list_page'),
 };
