@@ -105,11 +105,11 @@ describe('route table', () => {
     );
   });
 
-  it('counts the routes still waiting for their page', async () => {
-    const waiting = entries.filter((route) => rulesOf(route).isPlaceholder);
-    console.warn(`routes on the "not available" page: ${waiting.length} of ${entries.length}`);
+  it('opens a real page for every route, never the "not available" one', async () => {
+    const waiting = entries.filter((route) => rulesOf(route).isPlaceholder).map((route) => route.name);
+    expect(waiting).toEqual([]);
     const { default: placeholder } = await import('@/views/common/not_available_page');
-    for (const route of entries.filter((item) => !rulesOf(item).isPlaceholder)) {
+    for (const route of entries) {
       const { default: page } = await route.load();
       expect(page, `${route.name} loads a real page`).not.toBe(placeholder);
     }

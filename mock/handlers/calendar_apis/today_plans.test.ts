@@ -12,11 +12,14 @@ const sortedIds = (ids: readonly (number | null)[] | undefined) => [...(ids ?? [
 const calendarToday = async () =>
   sortedIds((await CalendarApis.getCalendarAllListByDate(today())).data?.work_plan_list.map((plan) => plan.id));
 
+/** A subordinate's batch of plans names the subordinate, not a plan: its notice opens their plan messages. */
+const BATCH_NOTICE = 'subordinate_add_plan_batch';
+
 /** The plans the workbench's 计划 notices point at. */
 const workbenchPlanNotices = async () => {
   const groups = (await HomeApis.getHomePageData()).data?.notifications ?? [];
   const notices = groups.filter((group) => group.category_name === '计划').flatMap((group) => group.msgs);
-  return sortedIds(notices.map((notice) => notice.entity_id));
+  return sortedIds(notices.filter((notice) => notice.type !== BATCH_NOTICE).map((notice) => notice.entity_id));
 };
 
 beforeEach(() => signInAs(1));
