@@ -1,8 +1,9 @@
 import type { Json } from './json';
 
 /**
- * Texts of the adviser and cockpit records: any value reads as its text form, and an absent or null value reads as the
- * word "null", as the back end's own clients hold it. Screens show such a text through `shownText`.
+ * Texts of the adviser, cockpit, personal centre, message, mini-app, document and operation records: any value reads
+ * as its text form, and an absent or null value reads as the word "null", as the back end's own clients hold it.
+ * Screens show such a text through `shownText`.
  */
 export function nullText(json: Json, key: string): string {
   const value = json[key];
