@@ -4,6 +4,7 @@ import { ENTRY_DETAIL_LABELS } from '../src/views/staff_management/entry_managem
 import { pageOf, pushForAnswer } from './app_page';
 import { holdUntil } from './hold';
 import { setUpPhone } from './phone';
+import { savedFiles } from './saved_files';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
@@ -29,23 +30,6 @@ async function openDetail(id: number): Promise<{ page: Page; detail: Locator }> 
   const detail = pageOf(page, '/entryDetail');
   await value(detail, '姓名').waitFor();
   return { page, detail };
-}
-
-/** The paths of the files the app keeps in its folders (the browser's file store) that hold `part`. */
-function savedFiles(page: Page, part: string): Promise<string[]> {
-  return page.evaluate(
-    (inside) =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open('Disc');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const keys = opening.result.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-          keys.onerror = () => reject(keys.error);
-          keys.onsuccess = () => resolve(keys.result.map(String).filter((path) => path.includes(inside)));
-        };
-      }),
-    part,
-  );
 }
 
 describe('entry application detail', () => {

@@ -3,26 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
+import { savedFiles } from './saved_files';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
-
-/** The paths of the files the shared download saved in the app's file store, those holding `part`. */
-function savedFiles(page: Page, part: string): Promise<string[]> {
-  return page.evaluate(
-    (inside) =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open('Disc');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const keys = opening.result.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-          keys.onerror = () => reject(keys.error);
-          keys.onsuccess = () => resolve(keys.result.map(String).filter((path) => path.includes(inside)));
-        };
-      }),
-    part,
-  );
-}
 
 const downloadAsked = (page: Page) =>
   page.waitForRequest((request) => request.url().includes('/manage/company_attachment/download'));
