@@ -14,7 +14,7 @@ import { LogUtil } from '@/utils/log_util';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { maskedMobile } from './account/masked_mobile';
+import { MaskedMobileCodeItem } from './account/masked_mobile_code_item';
 import { NO_SIGN_IN_MOBILE, refuse, useSignInMobile } from './account/use_sign_in_mobile';
 import './account/credential_form.css';
 
@@ -120,17 +120,7 @@ export default function ChangeMobilePage() {
   const currentStep = (
     <Form form={currentForm} layout="vertical" validateTrigger={[]}>
       <p className="credential-form__note">{NOTE}</p>
-      <Form.Item label="手机号">
-        <div className="credential-form__with-button">
-          <Input value={maskedMobile(loginMobile ?? '')} readOnly disabled aria-label="手机号" />
-          <SmsCodeButton
-            className="credential-form__code"
-            countdown={countdown}
-            request={sendCurrentCode}
-            throttle={throttle}
-          />
-        </div>
-      </Form.Item>
+      <MaskedMobileCodeItem mobile={loginMobile} countdown={countdown} request={sendCurrentCode} throttle={throttle} />
       <Form.Item name="verify_code" label="验证码" rules={CODE_RULES}>
         <Input placeholder="请输入验证码" inputMode="numeric" onChange={typed('verify_code')} aria-label="验证码" />
       </Form.Item>

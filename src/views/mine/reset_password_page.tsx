@@ -5,13 +5,13 @@ import EyeOutline from 'antd-mobile-icons/es/EyeOutline';
 import { useRef, useState } from 'react';
 import { SmsType, UserApis } from '@/apis/user_apis';
 import { BusyButton } from '@/components/form/busy_button';
-import { SmsCodeButton, useSmsCountdown } from '@/components/form/sms_code_button';
+import { useSmsCountdown } from '@/components/form/sms_code_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { usePage, usePageSignal } from '@/router/page_hooks';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { maskedMobile } from './account/masked_mobile';
+import { MaskedMobileCodeItem } from './account/masked_mobile_code_item';
 import { NO_SIGN_IN_MOBILE, refuse, useSignInMobile } from './account/use_sign_in_mobile';
 import './account/credential_form.css';
 
@@ -97,17 +97,7 @@ export default function ResetPasswordPage() {
       <CustomAppBar title="修改密码" />
       <div className="credential-form__body">
         <Form form={form} layout="vertical" validateTrigger={[]}>
-          <Form.Item label="手机号">
-            <div className="credential-form__with-button">
-              <Input value={maskedMobile(loginMobile ?? '')} readOnly disabled aria-label="手机号" />
-              <SmsCodeButton
-                className="credential-form__code"
-                countdown={countdown}
-                request={sendCode}
-                throttle={throttle}
-              />
-            </div>
-          </Form.Item>
+          <MaskedMobileCodeItem mobile={loginMobile} countdown={countdown} request={sendCode} throttle={throttle} />
           <Form.Item name="code" label="验证码" rules={[{ required: true, message: '请输入验证码' }]}>
             <Input placeholder="请输入验证码" inputMode="numeric" onChange={typed('code')} aria-label="验证码" />
           </Form.Item>
