@@ -87,11 +87,13 @@ describe('role list: rows and rights', () => {
   it.each([
     { name: 'an empty list', data: { list: [] } },
     { name: 'a missing list', data: {} },
-  ])('shows no rows for $name', async ({ data }) => {
+  ])('shows an empty page below the app bar for $name', async ({ data }) => {
     server.use(listReply(data));
     await renderPage('/roleManagementPage', undefined);
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: T.add })).toBeInTheDocument();
+    await waitFor(() => expect(sentTo(sent, LIST)).toHaveLength(1));
+    await waitFor(() => expect(document.querySelector('.role-list__body')?.textContent).toBe(''));
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('shows a reply without data as a failed read, with a retry that reads the roles', async () => {

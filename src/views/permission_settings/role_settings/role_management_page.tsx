@@ -78,7 +78,8 @@ export default function RoleManagementPage(_: RouteProps<'/roleManagementPage'>)
       }
       add={granted('roles_add') ? { tooltip: ROLE_LIST_TEXTS.add, onClick: () => void add() } : null}
     >
-      <QueryState query={list.query} empty={(roles) => roles.length === 0}>
+      {/* No roles leave the page empty below the app bar. */}
+      <QueryState query={list.query}>
         {(roles) => <RoleRows roles={roles} marks={list.marks} onTap={(role) => void manage(role)} />}
       </QueryState>
     </RoleListLayout>
