@@ -5,7 +5,7 @@ import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage, renderPageUnchecked } from '@test/render_page';
 import { pressBack } from '@test/route_page';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -141,10 +141,11 @@ describe.each(ROUTES)('$route', ({ route, path }) => {
     expect((await result)?.map((node) => node.id)).toEqual([12]);
   });
 
-  it('shows "暂无数据" for a module without nodes and answers none', async () => {
+  it('leaves the body empty for a module without nodes and answers none', async () => {
     answer(path, treeReply([]));
     const { result } = await renderPage(route, { id: 10 }, { abovePlainPage: true });
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('button', { name: MODULE_TREE_TEXTS.done })).toBeEnabled());
+    expect(document.querySelector('.module-tree-page__body')?.textContent).toBe('');
     await done();
     expect(await result).toEqual([]);
   });

@@ -52,7 +52,8 @@ export function ModuleTreePage({ id, value, loadTree, onDone }: ModuleTreePagePr
         actions={<AppBarTextButton text={MODULE_TREE_TEXTS.done} onClick={done} disabled={tree === null} />}
       />
       <div className="module-tree-page__body">
-        <QueryState query={query} empty={(roots) => roots.length === 0}>
+        {/* A module without nodes leaves the body empty. */}
+        <QueryState query={query}>
           {(roots) => (
             <TreeRows
               nodes={roots}
