@@ -303,7 +303,8 @@ describe('editing an announcement', () => {
 
   it('sends back only the safe part of a stored body the editor was left on', async () => {
     const safe = '<p>请各部门准备<a href="https://docs.example.test/a" rel="noopener noreferrer">总结</a>。</p>';
-    const stored = '<p onclick="steal()">请各部门准备<a href="https://docs.example.test/a">总结</a>。</p><script>x()</script>';
+    const stored =
+      '<p onclick="steal()">请各部门准备<a href="https://docs.example.test/a">总结</a>。</p><script>x()</script>';
     answerDetail(detail({ content: stored }));
     answerSaves();
     const pushes = answerPages({ '/announcementEditor': undefined });
