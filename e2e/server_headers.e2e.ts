@@ -101,10 +101,8 @@ describe('the app behind the documented server headers', () => {
     await expect
       .poll(() => dashboard.locator('.plate-figure').allTextContents())
       .toContainEqual(expect.stringMatching(/%/));
-    // Its own policy lets its style sheet in.
-    expect(await dashboard.evaluate(() => [...document.styleSheets].map((sheet) => sheet.cssRules.length > 0))).toEqual(
-      [true],
-    );
+    // Its own policy lets its style sheet in: the ground is the sheet's colour.
+    expect(await dashboard.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(242, 244, 247)');
   });
 
   it('runs a mini-app in its frame and answers its bridge', async () => {
