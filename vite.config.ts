@@ -5,6 +5,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { antdRenderHook } from './scripts/antd_render_hook.mjs';
 import { FIRST_SCREENS as FIRST_ROUTES, ROUTES_NAMED_AT_START } from './scripts/bundle_budget.mjs';
 // @ts-expect-error plain JavaScript script without type declarations
+import { contentPolicy, framedOrigins } from './scripts/content_policy.mjs';
+// @ts-expect-error plain JavaScript script without type declarations
 import { documentSources } from './scripts/document_origins.mjs';
 import { firstRoutePreload } from './scripts/first_route_preload.mjs';
 // @ts-expect-error plain JavaScript script without type declarations
@@ -55,36 +57,13 @@ function demoWorker(demo: boolean): Plugin {
   };
 }
 
-/**
- * A Content-Security-Policy for built pages: scripts from the app only, connections to the API host, the map web
- * service and the document origins (downloads, PDFs, the start-up picture), images also from the map's tile service.
- */
-function contentSecurityPolicy(
-  apiHost: string,
-  tileSource: string | null,
-  mapWebService: string,
-  documents: readonly string[],
-): Plugin {
+/** The Content-Security-Policy of the built pages (`scripts/content_policy.mjs` says what each entry is for). */
+function contentSecurityPolicy(directives: readonly string[]): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml(html) {
-      const connect = ["'self'", apiHost, mapWebService, ...documents].filter(Boolean).join(' ');
-      const images = ["'self'", 'data:', 'blob:', 'https:', tileSource].filter(Boolean).join(' ');
-      const policy = [
-        "default-src 'self'",
-        "script-src 'self'",
-        "style-src 'self' 'unsafe-inline'",
-        `img-src ${images}`,
-        `media-src 'self' data: blob: https:`,
-        `connect-src ${connect} blob: data:`,
-        "frame-src 'self' https:",
-        "worker-src 'self' blob:",
-        "object-src 'none'",
-        "base-uri 'self'",
-        // No form of the app or of back-end HTML posts anywhere; frame-ancestors needs a response header.
-        "form-action 'none'",
-      ].join('; ');
+      const policy = directives.join('; ');
       return html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
     },
   };
@@ -99,6 +78,8 @@ export default defineConfig(({ mode }) => {
     process.env.VITE_AMAP_WEB_SERVICE_HOST ?? env.VITE_AMAP_WEB_SERVICE_HOST,
   );
   const documents: string[] = documentSources(process.env.VITE_DOCUMENT_ORIGINS ?? env.VITE_DOCUMENT_ORIGINS);
+  const setting = (name: string): string => process.env[name] ?? env[name] ?? '';
+  const framed: string[] = framedOrigins(setting);
   const preloads = preloadDeps();
   return {
     plugins: [
@@ -107,7 +88,7 @@ export default defineConfig(({ mode }) => {
       // The entry names the routes of the first screens' bundles; the others' names load when first asked for.
       routeIndex({ firstRoutes: ROUTES_NAMED_AT_START }),
       demoWorker(demo),
-      contentSecurityPolicy(apiHost, tileSource, mapWebService, documents),
+      contentSecurityPolicy(contentPolicy({ apiHost, tileSource, mapWebService, documents, framed })),
       moduleReport(),
       // The start page replaces itself by the sign-in page or the workbench: "/" preloads what those two share;
       // the sign-in page's own address preloads its page.

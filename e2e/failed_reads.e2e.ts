@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { searchAddressBook } from './address_book';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
@@ -66,5 +66,17 @@ describe('a page whose read fails', () => {
     await record.getByRole('button', { name: '重试' }).click();
     await record.getByText('员工信息 - 赵一鸣').waitFor();
     await record.getByText('身份证号：').waitFor();
+  });
+
+  it('the tax payments show a failed read of the registration numbers with 重试, not the hint to register', async () => {
+    const page = await openSignedIn(phone, '/home');
+    await openWithFailedRead(page, '/taxPayLogsList', '/manage/tax_company/register_list');
+    const list = pageOf(page, '/taxPayLogsList');
+    await list.getByText('加载失败').waitFor();
+    expect(await page.getByText('请到企业信息注册', { exact: false }).count()).toBe(0);
+    expect(await list.getByText('暂无数据').count()).toBe(0);
+    await page.screenshot({ path: 'e2e-output/failed_read_tax_numbers.png' });
+    await list.getByRole('button', { name: '重试' }).click();
+    await list.locator('.tax-record__card').first().getByText('税务所属期：2026-11').waitFor();
   });
 });

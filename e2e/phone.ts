@@ -36,7 +36,7 @@ async function screenshotFailure(testName: string, pages: readonly Page[]): Prom
  * when it ends. Nothing leaves the machine: a request outside the app's origin is answered by the test or
  * refused, and an unexpected one fails the test that made it. A failing test leaves a screenshot in e2e-output/.
  */
-export function setUpPhone(options: { chromiumArgs?: readonly string[] } = {}): Phone {
+export function setUpPhone(options: { chromiumArgs?: readonly string[]; baseUrl?: () => string } = {}): Phone {
   let browser: Browser;
   let contexts: BrowserContext[] = [];
   let unexpected: string[] = [];
@@ -56,7 +56,8 @@ export function setUpPhone(options: { chromiumArgs?: readonly string[] } = {}): 
   afterAll(async () => {
     await browser?.close();
   });
-  const baseUrl = () => inject('baseUrl');
+  // `baseUrl`: the app served some other way than the tests' own server (behind other headers).
+  const baseUrl = options.baseUrl ?? (() => inject('baseUrl'));
   return {
     baseUrl,
     async open(path = '/') {

@@ -20,6 +20,12 @@ describe('the punch clock', () => {
     const page = await punchClockAt(PUNCH_POINT);
     const clock = pageOf(page, '/punchClock');
     await clock.getByText(`已进入考勤范围：${PUNCH_POINT_ADDRESS}`).waitFor();
+    // The map's credit is text: no link in it can take the app's window away.
+    await clock
+      .locator('.leaflet-control-attribution')
+      .getByText(/Leaflet/)
+      .waitFor();
+    expect(await clock.locator('.leaflet-control-attribution a').count()).toBe(0);
     await page.screenshot({ path: 'e2e-output/punch_clock_in_range.png' });
     await clock.getByRole('button', { name: /^09:3\d\s?点击打卡$/ }).click();
     const card = clock.getByRole('dialog', { name: '上班打卡成功' });

@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv } from 'vite';
+import { framedOrigins } from './content_policy.mjs';
 import { documentSources } from './document_origins.mjs';
 import { tileImageSource, webServiceSource } from './map_tiles.mjs';
 
@@ -56,6 +57,18 @@ if (!connectSources.includes(mapWebService)) {
 for (const source of documentSources(process.env.VITE_DOCUMENT_ORIGINS ?? settings.VITE_DOCUMENT_ORIGINS)) {
   if (!connectSources.includes(source)) {
     failures.push(`the Content-Security-Policy lets no downloads from the document origin ${source}`);
+  }
+}
+const sourcesOf = (directive) => new RegExp(`${directive} ([^;"]*)`).exec(html)?.[1].split(' ') ?? [];
+for (const directive of ['img-src', 'media-src', 'frame-src']) {
+  if (sourcesOf(directive).includes('https:')) {
+    failures.push(`the Content-Security-Policy's ${directive} allows every https host`);
+  }
+}
+const setting = (name) => process.env[name] ?? settings[name] ?? '';
+for (const source of [apiHost, ...framedOrigins(setting)]) {
+  if (!sourcesOf('frame-src').includes(new URL(source).origin)) {
+    failures.push(`the Content-Security-Policy frames nothing of ${source}`);
   }
 }
 if (failures.length > 0) {

@@ -36,16 +36,17 @@ const SANDBOX = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-t
 
 /**
  * The frame's sandbox for `address`: its own origin (the bridge checks it, and the partner's sign-in needs it),
- * except the app's own origin, which a frame never gets. Camera and microphone only for registered hosts.
+ * for https pages only and never the app's own origin. Camera and microphone only for registered hosts.
  */
 export function miniAppFrameSetup(address: string, registered: boolean, appOrigin: string): MiniAppFrameSetup {
   let origin = '';
   try {
-    origin = new URL(address).origin;
+    const url = new URL(address);
+    origin = url.protocol === 'https:' ? url.origin : '';
   } catch {
     origin = '';
   }
-  const own = origin !== '' && origin !== 'null' && origin !== appOrigin;
+  const own = origin !== '' && origin !== appOrigin;
   const sandbox = own ? [...SANDBOX, 'allow-same-origin'] : SANDBOX;
   const allow = own && registered ? `camera ${origin}; microphone ${origin}; autoplay` : 'autoplay';
   return { sandbox: sandbox.join(' '), allow };

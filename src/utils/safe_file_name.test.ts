@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { linkFileName, prefixedSafeName, safeBaseName } from './safe_file_name';
+import { linkFileName, prefixedSafeName, safeBaseName, shownFileName } from './safe_file_name';
 
 describe('safeBaseName', () => {
   it.each([
@@ -20,6 +20,7 @@ describe('safeBaseName', () => {
     { name: 'other direction marks', from: '\u200f\u2066报表\u2069\u061c.xlsx\u200e', safe: '报表.xlsx' },
     { name: 'zero-width characters', from: 'a\u200bb\u200c\u200d\u2060c\ufeff.pdf', safe: 'abc.pdf' },
     { name: 'C1 control characters', from: 'a\u0085b\u009bc.txt', safe: 'abc.txt' },
+    { name: 'markup characters', from: '<img src="x">.png', safe: 'img src=x.png' },
   ])('reduces $name', ({ from, safe }) => {
     expect(safeBaseName(from)).toBe(safe);
   });
@@ -28,6 +29,16 @@ describe('safeBaseName', () => {
     const safe = safeBaseName(`${'长'.repeat(200)}.pdf`);
     expect(safe).toHaveLength(120);
     expect(safe.endsWith('长.pdf')).toBe(true);
+  });
+});
+
+describe('shownFileName', () => {
+  it.each([
+    { name: 'a hidden reversal', from: '客户\u202excod.exe', shown: '客户xcod.exe' },
+    { name: 'a missing name', from: null, shown: '未命名文件' },
+    { name: 'a name of nothing but marks', from: '\u200b\u2066', shown: '未命名文件' },
+  ])('shows $name as it is kept, or the fallback', ({ from, shown }) => {
+    expect(shownFileName(from, '未命名文件')).toBe(shown);
   });
 });
 

@@ -1,18 +1,20 @@
 const MAX_LENGTH = 120;
 
-// Control characters, and the marks that change how a name reads without showing: right-to-left and other
-// direction marks ("客户\u202exslx.exe" reads as "客户exe.xlsx") and zero-width characters.
+// Control characters, the marks that change how a name reads without showing (right-to-left and other direction
+// marks: "客户\u202exslx.exe" reads as "客户exe.xlsx"; zero-width characters) and the characters a file system or
+// a markup reading the name takes for its own ('<', '>', '"').
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/g;
+const REMOVED_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff<>"]/g;
 
 /**
  * A file name from outside (a chosen file, a link, another user) reduced to one safe base name: no folders
- * ("/" or "\\"), "..", control characters, direction marks or zero-width characters, at most 120 characters.
+ * ("/" or "\\"), "..", control characters, direction marks, zero-width characters, '<', '>' or '"', at most 120
+ * characters.
  * "" when nothing usable is left.
  */
 export function cleanFileName(name: string): string {
   const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
-  const clean = base.replace(HIDDEN_CHARACTERS, '').replace(/\.{2,}/g, '.');
+  const clean = base.replace(REMOVED_CHARACTERS, '').replace(/\.{2,}/g, '.');
   const trimmed = clean.replace(/^\.+$/, '').trim();
   return trimmed.length > MAX_LENGTH ? trimmed.slice(trimmed.length - MAX_LENGTH) : trimmed;
 }
@@ -20,6 +22,14 @@ export function cleanFileName(name: string): string {
 /** A name from a link or another user as `cleanFileName` reduces it, without a query or fragment. */
 export function safeBaseName(name: string): string {
   return cleanFileName(name.split(/[?#]/, 1)[0] ?? '');
+}
+
+/**
+ * A file name from the back end or another user as it is shown: cleaned as `safeBaseName` cleans the name it is
+ * kept under, so that what a person reads is the file they get; `fallback` when nothing is left.
+ */
+export function shownFileName(name: string | null | undefined, fallback = ''): string {
+  return safeBaseName(name ?? '') || fallback;
 }
 
 /**

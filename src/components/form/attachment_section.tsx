@@ -3,6 +3,7 @@ import FileOutline from 'antd-mobile-icons/es/FileOutline';
 import { DownloadProgress } from '@/models/download_progress';
 import type { FileUploadData } from '@/models/file_upload_data';
 import { openFile } from '@/platform/open_file';
+import { shownFileName } from '@/utils/safe_file_name';
 import { RemoveButton, SectionHeader } from './section_parts';
 
 /** What the section reads of the form's uploader. */
@@ -45,7 +46,7 @@ export function FormOfAttachment<F extends AttachmentRowData>({
         </div>
       ) : null}
       {files.map((file, index) => {
-        const name = file.origin_name || '未命名文件';
+        const name = shownFileName(file.origin_name, '未命名文件');
         const path = file.local_path;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are removed by index, as the form keeps them

@@ -48,6 +48,13 @@ describe('FileListWidget', () => {
     expect(attachmentLocalPath({ id: 7, attach_name: '../../etc/passwd' })).toBe('/documents/download/sign7-passwd');
   });
 
+  it('shows a name as it is kept: no hidden reversal, zero-width mark or markup character', async () => {
+    const named = { ...contract, attach_name: '"客户\u200b\u202excod.exe<' };
+    render(<FileListWidget attachments={[named]} />);
+    expect(screen.getByRole('button').textContent).toBe('客户xcod.exe');
+    expect(attachmentLocalPath(named)).toBe('/documents/download/sign42-客户xcod.exe');
+  });
+
   it('downloads on the first tap and opens the saved copy on the next', async () => {
     render(<FileListWidget attachments={[contract]} />);
     await tap(screen.getByRole('button', { name: /合同\.pdf/ }));

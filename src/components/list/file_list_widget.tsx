@@ -8,7 +8,7 @@ import type { Attachment } from '@/models/attachment';
 import { documents } from '@/platform/files';
 import { openFile } from '@/platform/open_file';
 import { LogUtil } from '@/utils/log_util';
-import { prefixedSafeName } from '@/utils/safe_file_name';
+import { prefixedSafeName, shownFileName } from '@/utils/safe_file_name';
 import { showSnackBar } from '@/utils/snack_bar';
 import './file_list_widget.css';
 
@@ -71,7 +71,7 @@ function FileRow({ attachment }: { attachment: Attachment }) {
     }
   };
 
-  const name = attachment.attach_name ?? '';
+  const name = shownFileName(attachment.attach_name);
   let end = <DownlandOutline aria-label="下载" />;
   if (state.kind === 'saved') end = <FolderOutline aria-label="打开" />;
   if (state.kind === 'downloading') {

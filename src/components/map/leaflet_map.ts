@@ -21,6 +21,13 @@ export interface LeafletMap extends MapController {
   destroy(): void;
 }
 
+/** `text` as HTML that shows it as it is: Leaflet writes a credit as HTML. */
+function asText(text: string): string {
+  const holder = document.createElement('span');
+  holder.textContent = text;
+  return holder.innerHTML;
+}
+
 const toLeaflet = ({ lat, lng }: LatLng): L.LatLngExpression => [lat, lng];
 
 function pinIcon(color: string): L.DivIcon {
@@ -40,12 +47,14 @@ export function createLeafletMap(element: HTMLElement, options: LeafletMapOption
     center: toLeaflet(options.initialCamera.center),
     zoom: options.initialCamera.zoom,
     zoomControl: false,
-    attributionControl: options.tiles !== null,
+    attributionControl: false,
   });
+  // The credit is plain text: Leaflet's own holds a link that would take the app's window to an outside site.
+  if (options.tiles !== null) L.control.attribution({ prefix: 'Leaflet' }).addTo(map);
   if (options.tiles?.url) {
     L.tileLayer(options.tiles.url, {
       subdomains: options.tiles.subdomains || 'abc',
-      attribution: options.tiles.attribution,
+      attribution: asText(options.tiles.attribution),
       maxZoom: 18,
       minZoom: 3,
     }).addTo(map);

@@ -83,6 +83,16 @@ describe('MapView', () => {
     expect(container.querySelector('.leaflet-control-attribution')).toBeNull();
   });
 
+  it('credits the map and its tiles in plain text, with no link that could take the app away', async () => {
+    const attribution = '© <a href="https://tiles.example.test/about">测试</a>';
+    ConstConfig.mapTiles = { url: 'https://tiles.example.test/{z}/{x}/{y}.png', subdomains: '', attribution };
+    const { container } = await show();
+    const credit = await waitFor(() => container.querySelector('.leaflet-control-attribution') as HTMLElement);
+    await waitFor(() => expect(credit.textContent).toContain(attribution));
+    expect(credit.textContent).toContain('Leaflet');
+    expect(credit.querySelector('a')).toBeNull();
+  });
+
   it('moves its camera, answers no approval number and reports taps', async () => {
     const onTap = vi.fn();
     const { container, controller } = await show({ onTap });

@@ -1,3 +1,6 @@
+// @vitest-environment jsdom
+// happy-dom's parser lets the sanitiser drop what a browser keeps; jsdom parses as a browser does.
+
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { answerPages } from '@test/answer_pages';
@@ -279,6 +282,38 @@ describe('editing an announcement', () => {
     expect(bodies(EDIT)).toEqual([
       { id: 31, title: '年中总结会议通知', content: detail().content, staff_ids: [1002], dept_ids: [] },
     ]);
+  });
+
+  it.each([
+    { name: 'a script', stored: '<script>alert(1)</script>' },
+    { name: 'a frame', stored: '<iframe src="https://evil.example.test/"></iframe>' },
+    { name: 'a drawing that runs code', stored: '<svg onload="alert(1)"><circle r="4"></circle></svg>' },
+    { name: 'an embedded object', stored: '<object data="https://evil.example.test/x"></object>' },
+  ])('sends nothing back of a stored body the editor cannot show ($name)', async ({ stored }) => {
+    answerDetail(detail({ content: stored }));
+    answerSaves();
+    const pushes = answerPages({ '/announcementEditor': '' });
+    await openEdit();
+    await writeBody();
+    submit();
+    expect(await screen.findByText('未填写公告内容！')).toBeInTheDocument();
+    expect(pushes).toEqual([['/announcementEditor', null]]);
+    expect(bodies(EDIT)).toEqual([]);
+  });
+
+  it('sends back only the safe part of a stored body the editor was left on', async () => {
+    const safe = '<p>请各部门准备<a href="https://docs.example.test/a" rel="noopener noreferrer">总结</a>。</p>';
+    const stored =
+      '<p onclick="steal()">请各部门准备<a href="https://docs.example.test/a">总结</a>。</p><script>x()</script>';
+    answerDetail(detail({ content: stored }));
+    answerSaves();
+    const pushes = answerPages({ '/announcementEditor': undefined });
+    const { result } = await openEdit();
+    await writeBody();
+    submit();
+    await result;
+    expect(pushes).toEqual([['/announcementEditor', safe]]);
+    expect(bodies(EDIT).map((body) => (body as { content: string }).content)).toEqual([safe]);
   });
 
   it('cannot be saved until the announcement has loaded, and loads again on "重试"', async () => {

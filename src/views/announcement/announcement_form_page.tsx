@@ -3,6 +3,7 @@ import List from 'antd-mobile/es/components/list';
 import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import { useState } from 'react';
 import { AnnouncementApis, type AnnouncementContent } from '@/apis/announcement_apis';
+import { editorInput } from '@/components/editor/editor_html';
 import { DepartmentStaffSelector } from '@/components/form/department_section';
 import { TextField } from '@/components/form/form_fields';
 import { StaffSelector } from '@/components/form/staff_section';
@@ -15,6 +16,7 @@ import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode, DepartmentStaffSelectorMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
+import { sanitizeHtml } from '@/utils/safe_html';
 import { showSnackBar } from '@/utils/snack_bar';
 import './announcement.css';
 
@@ -53,10 +55,13 @@ const departmentNode = ({ id, name }: { id: number | null; name: string }): Depa
 
 const idsOf = (rows: readonly { id: number }[]) => rows.map((row) => row.id);
 
-/** What the form shows: the user's edits over the loaded announcement (nothing when adding). */
+/**
+ * What the form shows: the user's edits over the loaded announcement (nothing when adding). The stored body counts
+ * only as far as the editor would show it: markup the sanitiser drops is never sent back.
+ */
 function shownValues(loaded: AnnouncementDetailData | null, edits: Edits) {
   return {
-    content: edits.content ?? loaded?.content ?? '',
+    content: edits.content ?? editorInput(loaded?.content ?? ''),
     staff: edits.staff ?? loaded?.staff_info ?? [],
     departments: edits.departments ?? (loaded?.dept_info ?? []).map(departmentNode),
     deptIds: edits.deptIds ?? loaded?.dept_ids ?? null,
@@ -114,7 +119,7 @@ export default function AnnouncementFormPage({ id }: RouteProps<'/announcementFo
     const staffIds = [...new Set(idsOf(shown.staff))];
     const announcement: AnnouncementContent = {
       title,
-      content: shown.content,
+      content: sanitizeHtml(shown.content),
       staffIds: staffIds.length > 0 ? staffIds : undefined,
       deptIds: shown.deptIds ?? undefined,
     };

@@ -87,6 +87,20 @@ async function opened(): Promise<Dashboard> {
 }
 
 describe('cockpit dashboard', () => {
+  it('allows itself nothing but its own script and style sheet: no images, connections or frames', () => {
+    const policy = new JSDOM(page).window.document
+      .querySelector('meta[http-equiv="Content-Security-Policy"]')
+      ?.getAttribute('content');
+    const directives = (policy ?? '').split(';').map((directive) => directive.trim().split(/\s+/));
+    expect(Object.fromEntries(directives.map(([name, ...sources]) => [name, sources.join(' ')]))).toEqual({
+      'default-src': "'none'",
+      'script-src': "'self'",
+      'style-src': "'self'",
+      'form-action': "'none'",
+      'base-uri': "'none'",
+    });
+  });
+
   it('asks every panel for its figures once it opens, each call by message to the app with "*"', async () => {
     const { calls } = await opened();
     // The fixed test day lies in June 2026: six months end with it, the shortest period is three months.

@@ -13,6 +13,8 @@ import {
 
 afterEach(() => vi.restoreAllMocks());
 
+const APP_ORIGIN = 'https://app.example.cn';
+
 describe('the domain check', () => {
   it.each([
     ['https://Partner.Example.CN:8443/app/index?x=1', ['https://partner.example.cn'], true],
@@ -22,8 +24,12 @@ describe('the domain check', () => {
     ['https://evil.example.cn/', ['https://partner.example.cn'], false],
     ['partner.example.cn', ['https://partner.example.cn'], false],
     ['null', ['https://partner.example.cn'], false],
+    ['http://partner.example.cn/app/', ['https://partner.example.cn'], false],
+    ['http://partner.example.cn/app/', ['http://partner.example.cn'], false],
+    [`${APP_ORIGIN}/#/home`, [APP_ORIGIN], false],
+    ['https://app.example.cn:8443/', ['https://app.example.cn'], true],
   ])('%s against %j passes: %s', (address, list, passes) => {
-    expect(hostPasses(address, domainHosts(list))).toBe(passes);
+    expect(hostPasses(address, domainHosts(list), APP_ORIGIN)).toBe(passes);
   });
 });
 
@@ -73,7 +79,7 @@ describe('the partner handlers', () => {
 });
 
 describe('the sender check', () => {
-  const registered = (origin: string) => hostPasses(origin, domainHosts(['https://partner.example.cn']));
+  const registered = (origin: string) => hostPasses(origin, domainHosts(['https://partner.example.cn']), APP_ORIGIN);
 
   it.each([
     ['https://partner.example.cn', true],

@@ -48,10 +48,15 @@ export function domainHosts(domainList: readonly string[]): ReadonlySet<string> 
   return new Set(domainList.map(hostOf).filter((host) => host !== ''));
 }
 
-/** Whether `address` lies on one of `hosts`: the very host, no subdomains, port and path aside. */
-export function hostPasses(address: string, hosts: ReadonlySet<string>): boolean {
+/**
+ * Whether a mini-app may show `address`: an https address on one of `hosts` (the very host, no subdomains, port
+ * and path aside), never of the app's own origin, which would run the app inside its own frame.
+ */
+export function hostPasses(address: string, hosts: ReadonlySet<string>, appOrigin: string): boolean {
   const host = hostOf(address);
-  return host !== '' && hosts.has(host);
+  if (host === '' || !hosts.has(host)) return false;
+  const url = new URL(address.trim());
+  return url.protocol === 'https:' && url.origin !== appOrigin;
 }
 
 /** The call a message carries, or null when it is not one. */

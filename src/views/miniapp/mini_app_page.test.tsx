@@ -76,6 +76,12 @@ describe('the mini-app host', () => {
   it.each([
     ['a host not in the list', detail({ link: 'https://m.partner.example.cn/app/' }), false],
     ['a bare host name in the list', detail({ domain_list: ['partner.example.cn'] }), false],
+    ['a registered host over plain http', detail({ link: 'http://partner.example.cn/app/' }), false],
+    [
+      'the app’s own origin',
+      detail({ link: `${window.location.origin}/`, domain_list: [window.location.origin] }),
+      false,
+    ],
     [
       'debug mode: the development address still needs its host',
       detail({ domain_list: ['https://partner.example.cn'] }),

@@ -33,6 +33,11 @@ function refuseDomain(): void {
   showSnackBar(MINI_APP_TEXTS.domainRefused);
 }
 
+/** Whether the record lets its mini-app show `address`. */
+function registeredAddress(record: MiniappDetailInfo | null, address: string): boolean {
+  return record !== null && hostPasses(address, domainHosts(record.domain_list), window.location.origin);
+}
+
 function originOf(address: string): string {
   try {
     return new URL(address).origin;
@@ -59,8 +64,7 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
   const allowed = useMemo(() => {
     return (address: string): boolean => {
       if (url != null) return true;
-      const held = recordRef.current;
-      return held !== null && hostPasses(address, domainHosts(held.domain_list));
+      return registeredAddress(recordRef.current, address);
     };
   }, [url]);
 
@@ -78,10 +82,7 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
   useEffect(() => {
     const frame = frameRef.current;
     if (frame === null) return;
-    const registered = (address: string) => {
-      const held = recordRef.current;
-      return held !== null && hostPasses(address, domainHosts(held.domain_list));
-    };
+    const registered = (address: string) => registeredAddress(recordRef.current, address);
     let active = true;
     const view = browserMiniAppView(
       frame,
@@ -137,7 +138,7 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
           showSnackBar(GENERAL_ERROR_TEXT);
           return;
         }
-        if (!hostPasses(address, domainHosts(detail?.domain_list ?? []))) {
+        if (!registeredAddress(detail, address)) {
           refuseDomain();
           return;
         }

@@ -8,6 +8,7 @@ import { DictItem } from '@/models/dict_item';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { closeKeyBoard } from '@/utils/keyboard';
+import { shownFileName } from '@/utils/safe_file_name';
 import './contract_previewer_page.css';
 
 export const CONTRACT_PREVIEWER_TEXTS = {
@@ -27,7 +28,7 @@ interface ShownContract {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const nameOf = (attachment: Readonly<Record<string, unknown>>) =>
-  text(attachment.attach_name) || CONTRACT_PREVIEWER_TEXTS.unnamed;
+  shownFileName(text(attachment.attach_name), CONTRACT_PREVIEWER_TEXTS.unnamed);
 
 /**
  * One of a list of contract files, with a field below that names it and switches to another. It opens on the

@@ -51,7 +51,15 @@ export function loadRegisterNumbers(
   read: RegisterNumberRead = companyNumbers,
   signal?: AbortSignal,
 ): Promise<TaxCompanyRegisterItem[] | null> {
-  return tryCatchRequest(async () => dataOf(await read({ signal })).list);
+  return tryCatchRequest(() => readRegisterNumbers(read, signal));
+}
+
+/** Reads the numbers, unguarded: a failed read throws (a reply without `data` included), for a list to show. */
+export async function readRegisterNumbers(
+  read: RegisterNumberRead = companyNumbers,
+  signal?: AbortSignal,
+): Promise<TaxCompanyRegisterItem[]> {
+  return dataOf(await read({ signal })).list;
 }
 
 /** The number a page starts with: the first of the list, none for an empty list. */

@@ -1,7 +1,11 @@
 import { TaxApis } from '@/apis/tax_apis';
-import { dataOf } from '@/models/reply';
 import type { TaxCompanyRegisterItem } from '@/models/tax_company_register_item';
-import { chooseRegisterNumber, REGISTER_NUMBER_TEXTS, type RegisterNumberRead } from '../register_number_picker';
+import {
+  chooseRegisterNumber,
+  REGISTER_NUMBER_TEXTS,
+  type RegisterNumberRead,
+  readRegisterNumbers,
+} from '../register_number_picker';
 import type { RegistrationSource } from './use_tax_a2z_list';
 
 /** The registration numbers of a list page read with `read`, picked in the sheet "选择登记号". */
@@ -10,7 +14,7 @@ export function registrationFrom(
   missingText: string,
 ): RegistrationSource<TaxCompanyRegisterItem> {
   return {
-    load: async (signal) => dataOf(await read({ signal })).list,
+    load: (signal) => readRegisterNumbers(read, signal),
     numberOf: (item) => item.djxhid,
     pick: async (items) => (await chooseRegisterNumber(items)) ?? null,
     missingText,

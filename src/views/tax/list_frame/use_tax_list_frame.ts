@@ -13,7 +13,7 @@ import type { PageOf, PageQuery } from '@/utils/pager';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { chooseRegisterNumber, loadRegisterNumbers, REGISTER_NUMBER_TEXTS } from '../register_number_picker';
+import { chooseRegisterNumber, REGISTER_NUMBER_TEXTS, readRegisterNumbers } from '../register_number_picker';
 
 export const TAX_LIST_TEXTS = {
   registerNumber: '登记序号',
@@ -114,7 +114,7 @@ export interface TaxListFrame<T, S extends TaxListSearch> {
  *   return <TaxListFrame title="…" frame={frame} periods={['tax_period']} withKeyword … renderItem={…} />;
  *
  * On a scoped page each load first reads the registration numbers while none is chosen and preselects the first;
- * without any it shows the hint and asks for no list ("暂无数据"). Pull to refresh, a picked number or period, the
+ * without any it shows the hint and asks for no list ("暂无数据"); a failed read of them fails the load. Pull to refresh, a picked number or period, the
  * keyword (half a second after the last change) and the reset reload from page 1.
  */
 export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSearch>(
@@ -136,9 +136,10 @@ export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSe
     setSearchState(next);
   }, []);
 
+  // A failed read fails the load ("加载失败" and "重试"); only an empty list means the company has no number.
   const loadRegisterIdList = async (requestSignal: AbortSignal) => {
-    const items = await loadRegisterNumbers(undefined, requestSignal);
-    if (!items || items.length === 0 || requestSignal.aborted) return;
+    const items = await readRegisterNumbers(undefined, requestSignal);
+    if (items.length === 0 || requestSignal.aborted) return;
     setNumbers(items);
     change({ ...searchRef.current, djxhid: items[0].djxhid });
   };

@@ -127,11 +127,13 @@ describe('opening', () => {
     expect(await screen.findByText('暂无可选项')).toBeInTheDocument();
   });
 
-  it('shows the hint over the failure of the numbers’ read', async () => {
+  it('shows the failure of the numbers’ read with "重试", not the hint', async () => {
     server.use(http.get(apiUrl(NUMBERS), () => envelope(null, 500, '登记信息读取失败'), { once: true }));
     await renderPage(ROUTE, undefined, { below: ['/taxWizard'] });
-    await until(() => expect(snack()).toBe(NO_NUMBER));
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await until(() => expect(snack()).toBe('登记信息读取失败'));
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(sentTo(sent, LIST)).toHaveLength(0);
   });
 });

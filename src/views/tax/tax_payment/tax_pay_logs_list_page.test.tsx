@@ -111,6 +111,26 @@ describe('the payment records', () => {
     expect(sentTo(sent, LOGS)).toHaveLength(0);
   });
 
+  it.each([
+    { name: 'the phone is offline', answer: () => HttpResponse.error() },
+    { name: 'the server fails', answer: () => new HttpResponse('busy', { status: 500 }) },
+    {
+      name: 'the reply is not JSON',
+      answer: () => new HttpResponse('{"code":', { headers: { 'Content-Type': 'application/json' } }),
+    },
+    { name: 'the reply has no data', answer: () => reply(null) },
+  ])('says "加载失败" with "重试", not the hint, when $name while reading the numbers', async ({ answer }) => {
+    server.use(http.get(apiUrl(NUMBERS), answer, { once: true }));
+    await renderPage('/taxPayLogsList', undefined, { below: ['/home'] });
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText(NO_NUMBER)).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(sentTo(sent, LOGS)).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(sentTo(sent, LOGS).map((request) => request.body)).toEqual([{ page: 1, djxhid: HEAD_OFFICE }]);
+  });
+
   it('asks for the next page at the end of the list and for none once every record is held', async () => {
     await openPage();
     expect(cards().length).toBeGreaterThan(0);

@@ -15,6 +15,7 @@ import type {
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
+import { shownFileName } from '@/utils/safe_file_name';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import {
   assigneeNames,
@@ -133,7 +134,7 @@ function StepContent({ step, index }: { step: TrajectoryTrackingAppointedTaskDet
                 <span key={photo.id} className="appointed-detail__photo">
                   <ImageViewWidget
                     link={photo.attach_url_link}
-                    name={photo.attach_name || T.photo}
+                    name={shownFileName(photo.attach_name, T.photo)}
                     width={THUMBNAIL_SIZE}
                     height={THUMBNAIL_SIZE}
                     fit="cover"

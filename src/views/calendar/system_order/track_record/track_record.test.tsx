@@ -205,14 +205,25 @@ describe('files', () => {
   it('downloads on the first tap under the safe name, opens it, and opens the copy on the next', async () => {
     const hostile = { ...quote, content: '../../shared_prefs/报价单.pdf' };
     show([hostile]);
-    await tap(bubbleOf(hostile.content));
+    await tap(bubbleOf('报价单.pdf'));
     await waitFor(() => expect(opener.open).toHaveBeenCalledWith('/documents/download/sign42-报价单.pdf'));
     expect(await documents.exists('download/sign42-报价单.pdf')).toBe(true);
     expect(await screen.findByLabelText('打开')).toBeInTheDocument();
 
-    await tap(bubbleOf(hostile.content));
+    await tap(bubbleOf('报价单.pdf'));
     await waitFor(() => expect(opener.open).toHaveBeenCalledTimes(2));
     expect(downloads).toEqual(['/records/42.pdf']);
+  });
+
+  it.each([
+    { name: 'a right-to-left override', content: '客户\u202excod.exe', shown: '客户xcod.exe' },
+    { name: 'zero-width and isolate marks', content: '报\u200b价\u2066单\u2069.pdf\u200d', shown: '报价单.pdf' },
+    { name: 'markup characters', content: '<报价单>"v2".pdf', shown: '报价单v2.pdf' },
+  ])('shows a file name with $name as the name it is kept under', async ({ content, shown }) => {
+    show([{ ...quote, content }]);
+    await tap(bubbleOf(shown));
+    const kept = `/documents/download/sign42-${shown}`;
+    await waitFor(() => expect(opener.open).toHaveBeenCalledWith(kept));
   });
 
   it('opens a copy kept before, even when its link has expired', async () => {

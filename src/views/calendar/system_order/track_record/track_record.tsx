@@ -13,6 +13,7 @@ import { WorkOrderRecordType } from '@/models/work_order_detail_records';
 import type { AudioPlayer } from '@/platform/audio_player';
 import { clipboard } from '@/platform/clipboard';
 import { tryCatchRequest } from '@/utils/request_guard';
+import { shownFileName } from '@/utils/safe_file_name';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { PaperClipIcon } from '../message_input_icons';
 import {
@@ -211,7 +212,7 @@ function BubbleContent({
       return (
         <span className="track-record__line">
           {file && <FileIcon file={file} />}
-          <span className="track-record__text">{record.content}</span>
+          <span className="track-record__text">{shownFileName(record.content)}</span>
         </span>
       );
     case WorkOrderRecordType.voice:
