@@ -187,6 +187,25 @@ describe('editing a step', () => {
     expect(sentTo(sent, ADD_STEPS)).toEqual([]);
   });
 
+  it('keeps a file removed while another upload runs out of what is shown and sent', async () => {
+    serveTask(threeStepsJson());
+    await renderPage(
+      '/addTrajectoryTrackingTaskStep',
+      { task: task(), index: task().steps[2] },
+      { abovePlainPage: true },
+    );
+    await fieldsShown();
+    fireEvent.click(screen.getByRole('button', { name: '+ 上传附件' }));
+    await until(() => expect(picks.finish).not.toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: '移除陈列标准.docx' }));
+    await until(() => expect(fileNames()).toEqual(['拍摄角度.pdf', '样例.jpg']));
+    act(() => picks.finish?.([uploaded(601, '门店照片.jpg')]));
+    picks.finish = null;
+    await until(() => expect(fileNames()).toEqual(['拍摄角度.pdf', '样例.jpg', '门店照片.jpg']));
+    submit();
+    expect(await bodySentTo(EDIT_STEPS)).toMatchObject({ steps: [{ id: 13, attachments: [301, 303, 601] }] });
+  });
+
   it('appends new files after the stored ones', async () => {
     serveTask(threeStepsJson());
     await renderPage(
