@@ -149,12 +149,9 @@ export function useVoiceRecording({ sendVoice, stopPlayback }: VoiceRecordingOpt
             await state.recorder.hasPermission();
           return;
         }
+        // Refused, the touch does nothing more: the system has just said so itself.
         const allowed = await state.recorder.hasPermission();
-        if (state.closed) return;
-        if (!allowed) {
-          showSnackBar(MESSAGE_INPUT_TEXTS.microphoneRefused);
-          return;
-        }
+        if (state.closed || !allowed) return;
         // The finger was lifted while the browser asked for the microphone: nothing is recorded.
         if (press.released) return;
         state.recording = true;

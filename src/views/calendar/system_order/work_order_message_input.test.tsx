@@ -321,14 +321,18 @@ describe('voice notes', () => {
   });
 
   it.each([
-    { name: 'a refused microphone', options: { permission: false } },
-    { name: 'a recorder that cannot start', options: { startFails: true } },
-  ])('$name: a clear message, no overlay', async ({ options }) => {
+    { name: 'a refused microphone does nothing more', options: { permission: false }, told: null },
+    { name: 'a recorder that cannot start says so', options: { startFails: true }, told: T.microphoneRefused },
+  ])('$name, with no overlay', async ({ options, told }) => {
+    const show = vi.spyOn(snackBar, 'show');
     Object.assign(recorder.options, options);
     renderBar();
     const button = toVoiceMode();
     fireEvent.pointerDown(button, { pointerId: 1, clientY: 10 });
-    await waitFor(() => expect(snack()).toBe(T.microphoneRefused));
+    await waitFor(() => expect(recorder.calls).toContain('hasPermission'));
+    await act(async () => {});
+    await waitFor(() => expect(snack()).toBe(told));
+    expect(show).toHaveBeenCalledTimes(told ? 1 : 0);
     expect(screen.queryByText(T.slideToCancel)).toBeNull();
     release(button);
     expect(uploads).toEqual([]);

@@ -241,6 +241,17 @@ describe('checks before sending', () => {
       expect(fieldErrors()).toEqual(['请选择是否可修改汇报人', '请选择是否启用', '请选择适用公司范围']),
     );
   });
+
+  it('asks for companies again when a flow kept without group reporting is switched to it', async () => {
+    const flow = { ...(await seededFlow('研发中心周报（集团）')), is_open_group: false };
+    await renderPage('/recordProcessForm', flow, { abovePlainPage: true });
+    await screen.findByText(/^适用部门：技术研发部，产品设计部$/);
+    await switchGroup('是');
+    expect(field('适用公司范围')).not.toHaveTextContent(HANGZHOU);
+    submit();
+    await waitFor(() => expect(fieldErrors()).toEqual(['请选择适用公司范围']));
+    expect(bodies(UPDATE)).toEqual([]);
+  });
 });
 
 describe('receivers and copied staff', () => {

@@ -51,7 +51,8 @@ export default function RecordProcessFormPage({ item }: RouteProps<'/recordProce
         status: item.status,
         is_open_group: asChoice(item.is_open_group),
         [SUMMARY_FIELDS.scope]: scopeSummary(item.depts_info, item.users_info),
-        [SUMMARY_FIELDS.companies]: companySummary(flow.scopes, RECORD_SCOPE_KEYS),
+        // The companies' names stand in their field only for a flow that reports across the group.
+        [SUMMARY_FIELDS.companies]: item.is_open_group === true ? companySummary(flow.scopes, RECORD_SCOPE_KEYS) : '',
       }
     : {};
 

@@ -155,15 +155,18 @@ describe('adding a step', () => {
 
 describe('editing a step', () => {
   const task = () => detailOf(threeStepsJson());
-
-  it('shows the stored step and its files, and sends only that step with its id and stored order', async () => {
+  async function openStep(at: number) {
     serveTask(threeStepsJson());
     await renderPage(
       '/addTrajectoryTrackingTaskStep',
-      { task: task(), index: task().steps[2] },
+      { task: task(), index: task().steps[at] },
       { abovePlainPage: true },
     );
     await fieldsShown();
+  }
+
+  it('shows the stored step and its files, and sends only that step with its id and stored order', async () => {
+    await openStep(2);
     expect(screen.getByText('添加任务步骤')).toBeInTheDocument();
     expect(field('步骤名称')).toHaveValue('拍照上报');
     expect(field('步骤描述')).toHaveValue('拍照上报的说明');
@@ -187,14 +190,21 @@ describe('editing a step', () => {
     expect(sentTo(sent, ADD_STEPS)).toEqual([]);
   });
 
+  it('keeps a file removed while another upload runs out of what is shown and sent', async () => {
+    await openStep(2);
+    fireEvent.click(screen.getByRole('button', { name: '+ 上传附件' }));
+    await until(() => expect(picks.finish).not.toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: '移除陈列标准.docx' }));
+    await until(() => expect(fileNames()).toEqual(['拍摄角度.pdf', '样例.jpg']));
+    act(() => picks.finish?.([uploaded(601, '门店照片.jpg')]));
+    picks.finish = null;
+    await until(() => expect(fileNames()).toEqual(['拍摄角度.pdf', '样例.jpg', '门店照片.jpg']));
+    submit();
+    expect(await bodySentTo(EDIT_STEPS)).toMatchObject({ steps: [{ id: 13, attachments: [301, 303, 601] }] });
+  });
+
   it('appends new files after the stored ones', async () => {
-    serveTask(threeStepsJson());
-    await renderPage(
-      '/addTrajectoryTrackingTaskStep',
-      { task: task(), index: task().steps[0] },
-      { abovePlainPage: true },
-    );
-    await fieldsShown();
+    await openStep(0);
     await addFiles([uploaded(601, '门店照片.jpg')]);
     submit();
     expect(await bodySentTo(EDIT_STEPS)).toMatchObject({ steps: [{ id: 11, order: 0, attachments: [101, 601] }] });
