@@ -188,8 +188,9 @@ describe('the adviser queue: bookings', () => {
     expect(entry).toHaveClass('adm-action-sheet-button-item-disabled');
     expect(entry).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(screen.getByText('添加到工作计划'));
-    await until(() => expect(document.querySelector('.adm-action-sheet')).toBeNull());
+    expect(document.querySelector('.adm-action-sheet')).not.toBeNull();
     expect(pushes).toEqual([]);
+    await closeLeftoverPopups('.adm-action-sheet');
   });
 });
 
