@@ -335,6 +335,29 @@ describe('the adviser queue: question filters', () => {
   });
 });
 
+describe('the adviser queue: one quick gate', () => {
+  it('drops a reset confirmed within 200 ms of a tab switch, and takes the next one', async () => {
+    answerLists({ bookings: [booking(1)], questions: [question(2)] });
+    await openQueue();
+    await screen.findByText('预约人1');
+    movePastThrottle(200);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    fireEvent.click(screen.getByText('问题'));
+    await screen.findByText('提问人2');
+    openSearch();
+    const reset = async () => {
+      fireEvent.click(screen.getByText('重置'));
+      await answer('确定');
+      await until(() => expect(screen.queryByText('确定重置搜索内容吗？')).toBeNull());
+    };
+    await reset();
+    movePastThrottle(200);
+    await reset();
+    await until(() => expect(bodies(QUESTIONS)).toHaveLength(2));
+    expect(bodies(QUESTIONS)).toEqual([{ page: 1 }, { page: 1 }]);
+  });
+});
+
 describe('the adviser queue: menu and rights', () => {
   it('lists the entries in order for the holder of every right, each opening its page', async () => {
     answerLists({ bookings: [booking(1)] });
