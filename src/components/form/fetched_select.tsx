@@ -17,8 +17,8 @@ export interface FetchedSelectProps {
 }
 
 /**
- * A field whose options are read anew on every tap (the arrow turns into a spinner meanwhile) and offered in the
- * bottom sheet; a choice is handed on, dismissing changes nothing. A read still running when the page closes is
+ * A field whose options are read anew on every tap and offered in the bottom sheet (the arrow is a spinner from
+ * the tap until the sheet closes); a choice is handed on, dismissing changes nothing. A read still running when the page closes is
  * cancelled and its options are never offered.
  */
 export function FetchedSelect({ title, sheetTitle, load, text, placeholder, onChoose, disabled }: FetchedSelectProps) {
@@ -32,14 +32,17 @@ export function FetchedSelect({ title, sheetTitle, load, text, placeholder, onCh
     const controller = new AbortController();
     request.current = controller;
     setLoading(true);
-    const options = await load(controller.signal).finally(() => {
+    try {
+      const options = await load(controller.signal);
+      if (!options || controller.signal.aborted) return;
+      const item = await showModalBottomSheetSelectionList(options, sheetTitle);
+      (document.activeElement as HTMLElement | null)?.blur();
+      if (!item || controller.signal.aborted) return;
+      onChoose(item);
+    } finally {
+      // The spinner stays while the sheet is open; it turns back into the arrow once the pick is over.
       if (!controller.signal.aborted) setLoading(false);
-    });
-    if (!options || controller.signal.aborted) return;
-    const item = await showModalBottomSheetSelectionList(options, sheetTitle);
-    (document.activeElement as HTMLElement | null)?.blur();
-    if (!item || controller.signal.aborted) return;
-    onChoose(item);
+    }
   };
 
   return (

@@ -150,7 +150,7 @@ describe('DictField', () => {
     expect(form.values().hire_type).toBe(2);
   });
 
-  it('shows a spinner in place of the arrow while the options load', async () => {
+  it('shows a spinner in place of the arrow from the tap until its sheet closes', async () => {
     let release: () => void = () => undefined;
     answer = async () => {
       await new Promise<void>((resolve) => {
@@ -164,7 +164,9 @@ describe('DictField', () => {
     await waitFor(() => expect(requests).toHaveLength(1));
     release();
     await screen.findByText('选择用工模式');
-    expect(screen.queryByLabelText('加载中')).not.toBeInTheDocument();
+    expect(screen.getByLabelText('加载中')).toBeInTheDocument();
+    await tapOutside();
+    await waitFor(() => expect(screen.queryByLabelText('加载中')).not.toBeInTheDocument());
   });
 
   it('changes nothing when the sheet is dismissed, and fetches again on the next tap', async () => {

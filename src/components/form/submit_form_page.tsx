@@ -41,6 +41,8 @@ export interface SubmitFormPageProps<V> {
   submitDisabled?: boolean;
   /** The button spins and stays disabled while the page's other work runs (a sync). */
   busy?: boolean;
+  /** The page's tap gate when other buttons share it (a code button); the form's own otherwise. */
+  throttle?: (action: () => unknown) => void;
   /** At the end of the app bar. */
   actions?: ReactNode;
   /** The button's text; "提交" by default. */
@@ -69,6 +71,7 @@ export function SubmitFormPage<V>({
   leave,
   submitDisabled = false,
   busy = false,
+  throttle: pageThrottle,
   actions,
   submitText = '提交',
   loadingText,
@@ -95,7 +98,8 @@ export function SubmitFormPage<V>({
     setSubmitting(false);
     if (done) (leave ?? pop)();
   };
-  const throttle = usePageThrottle();
+  const ownThrottle = usePageThrottle();
+  const throttle = pageThrottle ?? ownThrottle;
 
   const submit = async () => {
     if (beforeChecks && !beforeChecks()) return;

@@ -25,6 +25,8 @@ export interface PagedListProps<T, F> {
   rowHeight?: RowHeight<T>;
   /** What pulling down does; the first page again, the rows kept meanwhile, by default. */
   onRefresh?: () => Promise<unknown>;
+  /** Whether an empty list can still be pulled to refresh (yes by default); if not, it shows only its empty text. */
+  pullWhenEmpty?: boolean;
   /**
    * The first rows of a whole list read ahead of its reply, drawn in place of the placeholder while the first page
    * loads; only the read's own answer (rows or failure) replaces them.
@@ -46,6 +48,7 @@ export function PagedList<T, F>({
   className,
   rowHeight,
   onRefresh,
+  pullWhenEmpty = true,
   ahead,
 }: PagedListProps<T, F>) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -80,14 +83,22 @@ export function PagedList<T, F>({
   else if (rows.length === 0) body = <PageEmpty text={emptyText} />;
   else body = rowsBody(rows);
 
+  const content = (
+    <div className="paged-list__body">
+      {header}
+      {body}
+    </div>
+  );
+  const unpullable = !pullWhenEmpty && status === 'ready' && rows.length === 0;
   return (
     <div ref={scroller} className={className ? `paged-list ${className}` : 'paged-list'} onScroll={onScroll}>
-      <PullToRefresh onRefresh={refresh} disabled={status === 'loading'}>
-        <div className="paged-list__body">
-          {header}
-          {body}
-        </div>
-      </PullToRefresh>
+      {unpullable ? (
+        content
+      ) : (
+        <PullToRefresh onRefresh={refresh} disabled={status === 'loading'}>
+          {content}
+        </PullToRefresh>
+      )}
     </div>
   );
 }

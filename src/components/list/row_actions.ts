@@ -16,6 +16,8 @@ export function showRowActions(entries: readonly RowAction[], signal: AbortSigna
         text: entry.text,
         disabled: !entry.enabled,
         onClick: () => {
+          // The greying is only drawn: a tap that still reaches the entry (a script, an assistive tool) runs nothing.
+          if (!entry.enabled) return;
           handler.close();
           entry.onSelect();
         },

@@ -94,10 +94,32 @@ describe('the bookings to allot', () => {
     expect(card(1)).toHaveTextContent('预约内容：');
   });
 
-  it('shows "暂无数据" when there are no bookings', async () => {
+  it('shows only "暂无数据" when there are no bookings, which cannot be pulled to refresh', async () => {
     serveBookings(0);
     await openList();
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    const empty = await screen.findByText('暂无数据');
+    expect(empty.closest('.adm-pull-to-refresh')).toBeNull();
+    expect(document.querySelector('.adm-pull-to-refresh')).toBeNull();
+  });
+
+  it('keeps the rows and the paging when a page comes without data', async () => {
+    serveBookings(25);
+    await openList();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const scroller = document.querySelector('.paged-list') as HTMLElement;
+    Object.defineProperties(scroller, {
+      scrollHeight: { configurable: true, value: 1000 },
+      clientHeight: { configurable: true, value: 600 },
+      scrollTop: { configurable: true, value: 400 },
+    });
+    once(LIST, { code: 200, msg: '列表暂不可用', data: null, rid: 'r' });
+    fireEvent.scroll(scroller);
+    expect(await snack('网络错误')).toBeInTheDocument();
+    expect(cards()).toHaveLength(10);
+    expect(screen.queryByText('没有更多信息了')).toBeNull();
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(sentTo(sent, LIST).map((request) => request.body)).toEqual([{ page: 1 }, { page: 2 }, { page: 2 }]);
   });
 
   it('asks for the next page at the end of the list and stops at the total', async () => {

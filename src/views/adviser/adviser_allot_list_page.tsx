@@ -1,6 +1,7 @@
 import { AdviserApis } from '@/apis/adviser_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { PagedList } from '@/components/list/paged_list';
+import { pagedReply } from '@/components/list/records/paged_reply';
 import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
@@ -10,7 +11,6 @@ import { DictItem } from '@/models/dict_item';
 import { shownText } from '@/models/null_text';
 import { usePageSignal } from '@/router/page_hooks';
 import { usePermissionMap } from '@/router/use_permission_map';
-import type { PageLoader } from '@/utils/pager';
 import { GENERAL_ERROR_TEXT, settleRequest, tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import '@/components/list/records/records.css';
@@ -54,12 +54,10 @@ function AdviserAllotList() {
   const signal = usePageSignal();
   const granted = usePermissionMap([ADVISER_ALLOT_RIGHTS.allot], signal);
 
-  const loader: PageLoader<AdviserAllotBookingItem, null> = async ({ page, signal: read }) => {
-    const reply = await AdviserApis.getAllBookingAllotList(page, { signal: read });
-    if (reply.data === null) return { rows: [], total: 0 };
-    return { rows: reply.data.list, total: reply.data.total };
-  };
-  const list = usePager(loader, null);
+  const list = usePager(
+    pagedReply((page: number, _filter: null, read) => AdviserApis.getAllBookingAllotList(page, { signal: read })),
+    null,
+  );
 
   const tell = (text: string) => {
     hideSnackBar();
@@ -99,6 +97,7 @@ function AdviserAllotList() {
         className="records-page__body"
         list={list}
         emptyText={T.empty}
+        pullWhenEmpty={false}
         itemKey={(row) => row.id}
         renderItem={(row) => <BookingCard row={row} onTap={() => openActions(row)} />}
       />

@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { answerPages } from '@test/answer_pages';
 import { onlyRightsReply } from '@test/no_rights';
+import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -21,6 +22,7 @@ const sent = requestsOfEachTest();
 afterEach(async () => {
   await closeLeftoverPopups('.adm-action-sheet-popup');
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 /** A complete profile with a picture, and one never filled in. */
@@ -217,6 +219,26 @@ describe('removing an adviser', () => {
     await tapIn('.adm-action-sheet-popup', '取消设置顾问');
     await answer('取消');
     await waitFor(() => expect(screen.queryByText('确定取消设置此顾问吗？')).toBeNull());
+    expect(bodies(UNSET)).toEqual([]);
+  });
+
+  it('asks nothing for a second removal within the second of the first, and asks again after it', async () => {
+    await openList();
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    const tryRemove = async () => {
+      await openSheetOf(BLANK.real_name);
+      await tapIn('.adm-action-sheet-popup', '取消设置顾问');
+      await waitFor(() => expect(document.querySelector('.adm-action-sheet-popup')).toBeNull());
+    };
+    await tryRemove();
+    await answer('取消');
+    await waitFor(() => expect(screen.queryByText('确定取消设置此顾问吗？')).toBeNull());
+    await tryRemove();
+    expect(screen.queryByText('确定取消设置此顾问吗？')).toBeNull();
+    movePastThrottle();
+    await tryRemove();
+    expect(await screen.findByText('确定取消设置此顾问吗？')).toBeInTheDocument();
+    await answer('取消');
     expect(bodies(UNSET)).toEqual([]);
   });
 

@@ -68,13 +68,15 @@ function AdviserManagement() {
     await change(() => AdviserApis.setAdviser(ids, { signal }));
   };
 
-  const remove = async (row: AdviserInfo) => {
-    if (!(await confirmPrompt(TEXTS.confirmRemove)) || signal.aborted) return;
-    const staffId = row.staff_id;
-    // a row without its member of staff cannot lose the role: the back end would not know whose it is
-    if (staffId === null) return;
-    removeThrottle(() => change(() => AdviserApis.unsetAdviser([staffId], { signal })));
-  };
+  // The gate comes before the question: a second removal within the second asks nothing.
+  const remove = (row: AdviserInfo) =>
+    removeThrottle(async () => {
+      if (!(await confirmPrompt(TEXTS.confirmRemove)) || signal.aborted) return;
+      const staffId = row.staff_id;
+      // a row without its member of staff cannot lose the role: the back end would not know whose it is
+      if (staffId === null) return;
+      await change(() => AdviserApis.unsetAdviser([staffId], { signal }));
+    });
 
   const edit = async (row: AdviserInfo) => {
     await navigation.push('/adviserDetailForm', row.id).catch(() => undefined);
@@ -85,7 +87,7 @@ function AdviserManagement() {
     void showRowActions(
       [
         { text: TEXTS.edit, enabled: canSet, onSelect: () => void edit(row) },
-        { text: TEXTS.remove, enabled: canSet && row.staff_id !== null, onSelect: () => void remove(row) },
+        { text: TEXTS.remove, enabled: canSet && row.staff_id !== null, onSelect: () => remove(row) },
       ],
       signal,
     );

@@ -188,8 +188,9 @@ describe('the adviser queue: bookings', () => {
     expect(entry).toHaveClass('adm-action-sheet-button-item-disabled');
     expect(entry).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(screen.getByText('添加到工作计划'));
-    await until(() => expect(document.querySelector('.adm-action-sheet')).toBeNull());
+    expect(document.querySelector('.adm-action-sheet')).not.toBeNull();
     expect(pushes).toEqual([]);
+    await closeLeftoverPopups('.adm-action-sheet');
   });
 });
 
@@ -331,6 +332,29 @@ describe('the adviser queue: question filters', () => {
     for (const label of ['类型筛选', '状态筛选', '全部问题'])
       expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
     expect(screen.getByPlaceholderText('关键词搜索')).toHaveValue('');
+  });
+});
+
+describe('the adviser queue: one quick gate', () => {
+  it('drops a reset confirmed within 200 ms of a tab switch, and takes the next one', async () => {
+    answerLists({ bookings: [booking(1)], questions: [question(2)] });
+    await openQueue();
+    await screen.findByText('预约人1');
+    movePastThrottle(200);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    fireEvent.click(screen.getByText('问题'));
+    await screen.findByText('提问人2');
+    openSearch();
+    const reset = async () => {
+      fireEvent.click(screen.getByText('重置'));
+      await answer('确定');
+      await until(() => expect(screen.queryByText('确定重置搜索内容吗？')).toBeNull());
+    };
+    await reset();
+    movePastThrottle(200);
+    await reset();
+    await until(() => expect(bodies(QUESTIONS)).toHaveLength(2));
+    expect(bodies(QUESTIONS)).toEqual([{ page: 1 }, { page: 1 }]);
   });
 });
 

@@ -85,8 +85,8 @@ export default function AdviserTodoListPage({ tab }: RouteProps<'/adviserTodoLis
 function AdviserTodoList({ first }: { first: Tab }) {
   const navigation = useNavigation();
   const signal = usePageSignal();
-  const tabThrottle = usePageThrottle(QUICK_STEP_MS);
-  const resetThrottle = usePageThrottle(QUICK_STEP_MS);
+  // One gate for the tab starts and the reset.
+  const quickThrottle = usePageThrottle(QUICK_STEP_MS);
   const can = usePermissionMap(RIGHTS, signal);
   const [tab, setTab] = useState<Tab>(first);
   const [searchOpen, setSearchOpen] = useState(false);
@@ -121,7 +121,7 @@ function AdviserTodoList({ first }: { first: Tab }) {
     const next: Tab = key === 'questions' ? 'questions' : 'bookings';
     shownTab.current = next;
     setTab(next);
-    tabThrottle(() => start(next));
+    quickThrottle(() => start(next));
   };
 
   /** Opens a page and reloads the tab on show when it closes, whatever it answers. */
@@ -157,7 +157,7 @@ function AdviserTodoList({ first }: { first: Tab }) {
 
   const resetSearch = async () => {
     if (!(await confirmPrompt(TEXTS.confirmReset)) || signal.aborted) return;
-    resetThrottle(() => searchWith({}));
+    quickThrottle(() => searchWith({}));
   };
 
   const bookingActions = (row: AdviserBookingItem) =>

@@ -200,6 +200,22 @@ describe('step 2', () => {
     expect(screen.getByText('手机号修改成功，请重新登录')).toBeInTheDocument();
   });
 
+  it('sends the new number as typed, blanks and all, to its code and to the change', async () => {
+    await openChangeMobile();
+    await passStepOne();
+    await until(() => expect(codeButton()).toBeEnabled());
+    type('输入新手机', ` ${NEW_MOBILE} `);
+    fireEvent.click(codeButton());
+    await until(() => expect(screen.getByText('验证码已发送')).toBeInTheDocument());
+    type('新手机验证码', '222222');
+    tapText('提交');
+    await until(() => expect(sentTo(sent, CHANGE)).toHaveLength(3));
+    expect(sentTo(sent, CHANGE).slice(1).map((request) => request.body)).toEqual([
+      { step: 2, mobile: ` ${NEW_MOBILE} ` },
+      { step: 3, mobile: ` ${NEW_MOBILE} `, code: '222222' },
+    ]);
+  });
+
   it('asks for the new number and its code before submitting', async () => {
     await openChangeMobile();
     await passStepOne();

@@ -70,7 +70,7 @@ export default function ChangeMobilePage() {
 
   // The new number's code waits out the same minute as every other code.
   const sendNewCode = async () => {
-    const mobile = request.current.mobile.trim();
+    const { mobile } = request.current;
     if (!mobile) return refuse('请输入手机号');
     return UserApis.changeMobile({ step: 2, mobile });
   };
@@ -103,7 +103,7 @@ export default function ChangeMobilePage() {
     try {
       if (!(await passes(newForm))) return;
       const { mobile, code } = request.current;
-      const reply = await tryCatchRequest(() => UserApis.changeMobile({ step: 3, mobile: mobile.trim(), code }));
+      const reply = await tryCatchRequest(() => UserApis.changeMobile({ step: 3, mobile, code }));
       if (reply === null) return;
       void logout();
       hideSnackBar();
@@ -133,7 +133,7 @@ export default function ChangeMobilePage() {
       <p className="credential-form__note">{NOTE}</p>
       <Form.Item label="输入新手机" required>
         <div className="credential-form__with-button">
-          <Form.Item name="mobile" noStyle rules={[{ required: true, whitespace: true, message: '请输入新手机' }]}>
+          <Form.Item name="mobile" noStyle rules={[{ required: true, message: '请输入新手机' }]}>
             <Input placeholder="请输入新手机" type="tel" onChange={typed('mobile')} aria-label="输入新手机" />
           </Form.Item>
           <SmsCodeButton

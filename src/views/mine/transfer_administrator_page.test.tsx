@@ -121,6 +121,37 @@ describe('code button', () => {
     expect(await screen.findByRole('button', { name: /^\d+s$/ })).toBeDisabled();
   });
 
+  it('sends the number as typed to the code and the transfer, and drops "提交" within a second of the code', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    answerPages({ '/addressList': staffA });
+    answerTransfer(400, '验证码错误');
+    await openTransfer();
+    await user.click(screen.getByRole('button', { name: T.staff }));
+    await fill(user, ' 13800000021 ', '123456');
+    await user.click(await screen.findByRole('button', { name: '获取验证码' }));
+    await submit(user);
+    // The demo back end judges the blanks: the code request is refused, the number still went out as typed.
+    expect(await screen.findByText('请输入正确的手机号')).toBeInTheDocument();
+    expect(sentTo(sent, TRANSFER)).toHaveLength(0);
+    movePastThrottle();
+    await submit(user);
+    expect(await screen.findByText('验证码错误')).toBeInTheDocument();
+    expect(sentTo(sent, SMS)[0]?.body).toEqual({ mobile: ' 13800000021 ', type: 50 });
+    expect(sentTo(sent, TRANSFER).map((request) => request.body)).toEqual([
+      { staff_id: 21, mobile: ' 13800000021 ', code: '123456' },
+    ]);
+  });
+
+  it('sends a number typed and erased again as an empty text', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await openTransfer();
+    await fill(user, '1', '');
+    await user.clear(screen.getByPlaceholderText(T.mobileHint));
+    await user.click(await screen.findByRole('button', { name: '获取验证码' }));
+    await waitFor(() => expect(sentTo(sent, SMS)).toHaveLength(1));
+    expect(sentTo(sent, SMS)[0]?.body).toEqual({ mobile: '', type: 50 });
+  });
+
   it('waits out a code asked for on another page within the minute', async () => {
     await preferences.setInt(PrefKeys.vCodeTimestamp, Date.now() - 10_000);
     await openTransfer();

@@ -45,10 +45,11 @@ export default function TransferAdministratorPage() {
   const countdown = useSmsCountdown();
   const throttle = usePageThrottle();
 
-  // The code goes to the number typed, the employee who is to take the role; without one nothing is sent.
+  // The code goes to the number as typed (the transfer names the same text), the employee who is to take the
+  // role; before anything was typed nothing is sent.
   const requestCode = async () => {
-    const mobile = (form.getFieldValue('mobile') as string | undefined)?.trim() ?? '';
-    if (mobile === '') {
+    const mobile = form.getFieldValue('mobile') as string | undefined;
+    if (mobile === undefined) {
       showSnackBar(TRANSFER_ADMINISTRATOR_TEXTS.mobileHint);
       return null;
     }
@@ -89,6 +90,7 @@ export default function TransferAdministratorPage() {
       canSend={canSend}
       onSubmit={send}
       leave={leave}
+      throttle={throttle}
     >
       <Form.Item label={TRANSFER_ADMINISTRATOR_TEXTS.staff}>
         <PickerRow

@@ -13,6 +13,8 @@ export function chooseRowAction(enabled: boolean): Promise<'edit' | 'delete' | n
         { key: 'delete', text: ROW_SHEET_TEXTS.delete, disabled: !enabled },
       ],
       onAction: (action) => {
+        // A greyed entry is only drawn so: a tap that still reaches it (a script, an assistive tool) chooses nothing.
+        if (action.disabled) return;
         chosen = action.key as 'edit' | 'delete';
         handler.close();
       },

@@ -38,6 +38,12 @@ const PACKAGES = [
 ];
 
 const openList = () => renderPage('/contractSetList', undefined);
+
+/** The list once the rights have arrived (the add button shows), so that a row's sheet offers what they allow. */
+async function openWithRights() {
+  await openList();
+  await screen.findByRole('button', { name: '添加合同套餐' });
+}
 const queries = (path: string) => sentTo(sent, path).map((request) => request.query);
 
 describe('the package list', () => {
@@ -123,7 +129,7 @@ describe('the row menu of the package list', () => {
   });
 
   it('deletes a package after naming it, shows the reply and reads page 1 again', async () => {
-    await openList();
+    await openWithRights();
     await tapRow('调岗套餐');
     fireEvent.click(await rowAction('删除'));
     expect(await screen.findByText('确定删除合同套餐 调岗套餐 吗？')).toBeInTheDocument();
@@ -134,7 +140,7 @@ describe('the row menu of the package list', () => {
   });
 
   it('deletes nothing when the question is answered "取消"', async () => {
-    await openList();
+    await openWithRights();
     await tapRow('调岗套餐');
     fireEvent.click(await rowAction('删除'));
     await answer('取消');

@@ -49,6 +49,12 @@ type ListArg = Parameters<typeof renderPage<'/contractTemplateList'>>[1];
 /** The list as the contract hub opens it, or a picker as a form opens it. */
 const openList = (arg?: ListArg) => renderPage('/contractTemplateList', arg, { below: ['/contractWizard'] });
 
+/** The list once the rights have arrived (the add button shows), so that a row's sheet offers what they allow. */
+async function openWithRights(arg?: ListArg) {
+  await openList(arg);
+  await screen.findByRole('button', { name: '添加合同模板' });
+}
+
 const queries = (path: string) => sentTo(sent, path).map((request) => request.query);
 const bodies = (path: string) => sentTo(sent, path).map((request) => request.body);
 const ids = (items: unknown) => (items as ContractTemplateListItem[] | undefined)?.map((item) => item.id);
@@ -214,7 +220,7 @@ describe('the row menu of the template list', () => {
   });
 
   it('unmarks the row once its sheet closes', async () => {
-    await openList();
+    await openWithRights();
     await tapRow('实习协议');
     await rowAction('编辑');
     fireEvent.click(screen.getByRole('option', { name: '编辑' }));
@@ -226,7 +232,7 @@ describe('the row menu of the template list', () => {
   it('deletes an own template after naming it, shows the reply and reads page 1 again', async () => {
     const templates = store.state.contracts.staffTemplates;
     templates.push({ ...templates[2], id: 9, title: '劳务协议' });
-    await openList();
+    await openWithRights();
     await tapRow('劳务协议');
     fireEvent.click(await rowAction('删除'));
     expect(await screen.findByText('确定删除合同模板 劳务协议 吗？')).toBeInTheDocument();
@@ -238,7 +244,7 @@ describe('the row menu of the template list', () => {
   });
 
   it('deletes a company template by its own operation', async () => {
-    await openList({ mode: ContractTemplateMode.normal, type: 1 });
+    await openWithRights({ mode: ContractTemplateMode.normal, type: 1 });
     await tapRow('技术服务合同');
     fireEvent.click(await rowAction('删除'));
     await answer('确定');
@@ -247,7 +253,7 @@ describe('the row menu of the template list', () => {
   });
 
   it('keeps the list when the back end refuses the deletion', async () => {
-    await openList();
+    await openWithRights();
     await tapRow('实习协议');
     fireEvent.click(await rowAction('删除'));
     await answer('确定');
@@ -260,7 +266,7 @@ describe('the row menu of the template list', () => {
     { family: 0, title: '实习协议', route: '/contractSend', template: { id: 3, name: '实习协议' } },
     { family: 1, title: '技术服务合同', route: '/enterpriseContractSend', template: { id: 101, name: '技术服务合同' } },
   ])('sends from a template of family $family on $route', async ({ family, title, route, template }) => {
-    await openList({ mode: ContractTemplateMode.normal, type: family });
+    await openWithRights({ mode: ContractTemplateMode.normal, type: family });
     await tapRow(title);
     fireEvent.click(await rowAction('下发合同'));
     const delegate = MyRouterDelegate.getInstance();
