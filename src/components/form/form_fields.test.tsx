@@ -87,11 +87,24 @@ describe('NumberField', () => {
 });
 
 describe('TextField', () => {
-  it('counts blanks as nothing for a required field', async () => {
-    const form = renderForm(<TextField name="name" label="姓名" required />);
-    fireEvent.change(screen.getByPlaceholderText('请输入姓名'), { target: { value: '   ' } });
-    await expect(form.validate()).rejects.toBeTruthy();
-    expect(await screen.findByText('请输入姓名')).toBeInTheDocument();
+  it.each([
+    { name: 'blanks', multiline: false, typed: '   ', refused: false },
+    { name: 'blanks around a word', multiline: false, typed: ' 甲 ', refused: false },
+    { name: 'blank lines', multiline: true, typed: '\n  \n', refused: false },
+    { name: 'a text typed and wiped', multiline: false, typed: '', refused: true },
+    { name: 'a text area typed and wiped', multiline: true, typed: '', refused: true },
+  ])('refuses only the empty text when required: $name', async ({ multiline, typed, refused }) => {
+    const form = renderForm(<TextField name="name" label="姓名" multiline={multiline} required />);
+    const box = screen.getByPlaceholderText('请输入姓名');
+    fireEvent.change(box, { target: { value: '甲' } });
+    fireEvent.change(box, { target: { value: typed } });
+    const passed = await form.validate().then(
+      () => true,
+      () => false,
+    );
+    expect(passed).toBe(!refused);
+    if (refused) expect(await screen.findByText('请输入姓名')).toBeInTheDocument();
+    else expect(form.values().name).toBe(typed);
   });
 });
 
@@ -211,7 +224,8 @@ describe('required fields', () => {
       ok: true,
     },
     { name: 'a text', field: <TextField name="v" label="名称" required />, value: '甲', ok: true },
-    { name: 'blanks', field: <TextField name="v" label="名称" required />, value: '  ', ok: false },
+    { name: 'blanks', field: <TextField name="v" label="名称" required />, value: '  ', ok: true },
+    { name: 'no text', field: <TextField name="v" label="名称" required />, value: undefined, ok: false },
     {
       name: 'no choice',
       field: <DictField name="v" label="用工模式" code="hire_type" required />,

@@ -23,13 +23,12 @@ interface FieldProps {
   description?: string;
 }
 
-/** Text is also missing when it holds only blanks; the other fields hold numbers or choices of any kind. */
+/** Text is missing only when nothing was typed (blanks are text); the other fields hold numbers or choices. */
 type ValueKind = 'text' | 'choice';
 
 function rulesOf(required: boolean | undefined, message: string, kind: ValueKind, rules: Rules = []): Rules {
   if (!required) return rules;
-  const rule =
-    kind === 'text' ? { required: true, whitespace: true, message } : { required: true, type: 'any', message };
+  const rule = kind === 'text' ? { required: true, message } : { required: true, type: 'any', message };
   return [rule, ...rules] as Rules;
 }
 
