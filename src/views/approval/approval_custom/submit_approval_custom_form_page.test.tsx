@@ -4,6 +4,7 @@ import { ApprovalStatus } from '@mock/seed/approvals';
 import { store } from '@mock/store';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
+import { backFrom } from '@test/pushed_page';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage, renderPageUnchecked } from '@test/render_page';
 import { loadAppPage, pressBack } from '@test/route_page';
@@ -14,6 +15,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Json } from '@/models/json';
 import { MyRouterDelegate } from '@/router/delegate';
+import { AddressMode } from '@/router/route_modes';
 
 vi.mock('@/components/form/use_file_uploader', () => import('@test/fake_file_uploader'));
 
@@ -182,6 +184,28 @@ describe('filing a new request', () => {
     expect(screen.getAllByRole('button', { name: '+ 添加人员' })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: `移除${WANG.name}` })).toBeNull();
     expect(screen.getByRole('button', { name: `移除${QIAN.name}` })).toBeInTheDocument();
+  });
+
+  it('picks an approver from the whole address book, and the copies with the present ones ticked', async () => {
+    answerForm();
+    server.use(
+      http.get(apiUrl(FLOW), () =>
+        envelope({
+          can_select: 1,
+          approvers: [WANG],
+          cc: [QIAN],
+          applied_count: 0,
+          staff_approvers: [WANG],
+          staff_cc: [QIAN],
+        }),
+      ),
+    );
+    await openFiller();
+    const [addApprover, addCopy] = screen.getAllByRole('button', { name: '+ 添加人员' });
+    fireEvent.click(addApprover);
+    expect(await backFrom('/addressList')).toEqual({ mode: AddressMode.singleSelector });
+    fireEvent.click(addCopy);
+    expect(await backFrom('/addressList')).toEqual({ mode: AddressMode.multiSelector, value: [QIAN.id] });
   });
 
   it('keeps the page as it was after a failed submit and drops a second tap within the second', async () => {
