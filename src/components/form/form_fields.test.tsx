@@ -120,6 +120,21 @@ describe('DateInput', () => {
     fireEvent.click(await screen.findByText('确定'));
     expect(onChange).toHaveBeenCalledWith(value);
   });
+
+  it.each([
+    { name: 'a day chosen before', precision: 'day' as const, value: '2024-03-05', picked: '2026-06-17' },
+    { name: 'no day yet', precision: 'day' as const, value: null, picked: '2026-06-17' },
+    { name: 'a month chosen before', precision: 'month' as const, value: '2024-03', picked: '2026-06' },
+  ])('opens on today when told to, with $name', async ({ precision, value, picked }) => {
+    const onChange = vi.fn();
+    const min = new Date(2020, 0, 1);
+    render(
+      <DateInput value={value} precision={precision} min={min} opensAt="today" onChange={onChange} aria-label="日期" />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '日期' }));
+    fireEvent.click(await screen.findByText('确定'));
+    expect(onChange).toHaveBeenCalledWith(picked);
+  });
 });
 
 describe('DictField', () => {

@@ -22,7 +22,7 @@ vi.mock('@/components/form/use_file_uploader', () => import('@test/fake_file_upl
 pageSuite(() => import('./submit_approval_custom_form_page'));
 beforeAll(() => Promise.all(['/home', '/approval', '/approvalDetailFromMine'].map(loadAppPage)), 30_000);
 const sent = requestsOfEachTest();
-afterEach(() => closeLeftoverPopups('.selection-sheet, .adm-picker, .adm-dialog'));
+afterEach(() => closeLeftoverPopups('.selection-sheet, .adm-dialog'));
 
 const DETAIL = '/manage/approval_custom_form/detail';
 const FLOW = '/manage/approval/match_config';
@@ -184,6 +184,20 @@ describe('filing a new request', () => {
     expect(screen.getAllByRole('button', { name: '+ 添加人员' })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: `移除${WANG.name}` })).toBeNull();
     expect(screen.getByRole('button', { name: `移除${QIAN.name}` })).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'a day', field: part(4, '出发日期', { default_value: '2024-03-05' }), shown: '2026-06-17' },
+    { name: 'a month', field: part(4, '报销月份', { mode: 'month', default_value: '2024-03' }), shown: '2026-06' },
+  ])('opens the wheel of $name on now, not on the answer given before', async ({ field: date, shown }) => {
+    answerForm({ content: [date] });
+    await openFiller();
+    const row = screen.getByRole('button', { name: date.label as string });
+    expect(row).toHaveTextContent(date.default_value as string);
+    fireEvent.click(row);
+    const wheel = await waitFor(() => document.querySelector('.adm-picker') as HTMLElement);
+    fireEvent.click(within(wheel).getByText('确定', { selector: '.adm-picker-header-button' }));
+    await waitFor(() => expect(row).toHaveTextContent(shown));
   });
 
   it('picks an approver from the whole address book, and the copies with the present ones ticked', async () => {
