@@ -30,27 +30,21 @@ function StepForm({ task, index: step }: RouteProps<'/addTrajectoryTrackingTaskS
   const signal = usePageSignal();
   const { uploader, busy } = useFileUploader();
   const [stepMap] = useState(() => formStepMap(task, step));
-  // The files shown and the ids sent change together; a file removed while others upload stays removed.
-  const [attached, setAttached] = useState<{ files: FileUploadData[]; ids: number[] }>(() => ({
-    files: (step?.attachment_info ?? []).map(convertToUploadData),
-    ids: step ? [...step.attachments] : [],
-  }));
-  const { files, ids: attachments } = attached;
+  const [files, setFiles] = useState<FileUploadData[]>(() => (step?.attachment_info ?? []).map(convertToUploadData));
+  const [attachments, setAttachments] = useState<number[]>(() => (step ? [...step.attachments] : []));
 
   const upload = async () => {
     const uploaded = await uploader.selectAndUploadFiles('tracking');
     if (!uploaded || signal.aborted) return;
-    setAttached((current) => {
-      const next = [...current.files, ...uploaded];
-      return { files: next, ids: next.map((file) => file.file_id) };
-    });
+    const next = [...files, ...uploaded];
+    setFiles(next);
+    setAttachments(next.map((file) => file.file_id));
   };
 
-  const remove = (at: number) =>
-    setAttached((current) => ({
-      files: current.files.filter((_, index) => index !== at),
-      ids: current.ids.filter((_, index) => index !== at),
-    }));
+  const remove = (at: number) => {
+    setFiles((current) => current.filter((_, index) => index !== at));
+    setAttachments((current) => current.filter((_, index) => index !== at));
+  };
 
   const canSend = () => {
     if (!busy) return true;
