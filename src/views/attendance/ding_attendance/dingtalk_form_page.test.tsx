@@ -109,7 +109,8 @@ describe('the DingTalk approval types', () => {
     type('审批类型名称', '  ');
     type('process_codes', 'PROC-11AA');
     tapButton('保存');
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText(CODE_FORM)).toBeNull());
+    expect(rows()).toEqual(['  PROC-11AA']);
     expect(await submitSaveOnly()).toEqual([{ name: '  ', code: 'PROC-11AA' }]);
   });
 });
