@@ -285,6 +285,7 @@ describe('the category form', () => {
   it.each([
     { name: 'no name', title: '', sort: '1', shows: '请输入分类名称' },
     { name: 'no position', title: '财务', sort: '', shows: '请输入排序' },
+    { name: 'a position of blanks', title: '财务', sort: '  ', shows: '请输入正确的整数' },
     { name: 'position 0', title: '财务', sort: '0', shows: '请输入正确的整数' },
     { name: 'a negative position', title: '财务', sort: '-3', shows: '请输入正确的整数' },
     { name: 'a fraction', title: '财务', sort: '1.5', shows: '请输入正确的整数' },
