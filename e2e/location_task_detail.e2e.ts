@@ -38,7 +38,7 @@ describe('an assignment in detail', () => {
     const positioned = detail.step_excutes.filter((step) => step.geos.length > 0).length;
     await expect.poll(() => view.locator('.route-timeline__entry').count()).toBe(positioned);
     await expect.poll(() => view.locator('path.leaflet-interactive').count()).toBeGreaterThan(0);
-    await expect.poll(() => view.locator('.leaflet-marker-icon').count()).toBe(2);
+    await expect.poll(() => view.locator('.leaflet-marker-icon').count()).toBe(0);
     await page.screenshot({ path: 'e2e-output/location_task_detail_route.png' });
 
     await view.getByText('任务进度', { exact: true }).click();

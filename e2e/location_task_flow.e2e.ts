@@ -177,13 +177,13 @@ describe('a location task from its definition to its route', () => {
       expect(step.geos[0]?.address).not.toBe('');
     }
 
-    // The route on the assignment's detail: one line from the first fix to the last, each step's place listed.
+    // The route on the assignment's detail: one line through the fixes in step order, no pins, each step's place listed.
     await hub.getByText('指派任务', { exact: true }).click();
     await allots.locator('.appointed-row', { hasText: TASK }).first().click();
     const view = pageOf(page, DETAIL);
     await expect.poll(() => view.locator('.route-timeline__entry').count()).toBe(STEP_NAMES.length);
     await expect.poll(() => view.locator('path.leaflet-interactive').count()).toBeGreaterThan(0);
-    await expect.poll(() => view.locator('.leaflet-marker-icon').count()).toBe(2);
+    await expect.poll(() => view.locator('.leaflet-marker-icon').count()).toBe(0);
     await shot(page, 'location_task_flow_route');
     await view.getByText('任务进度', { exact: true }).click();
     await view.getByText(`主要负责人：${ME}`).waitFor();

@@ -55,8 +55,8 @@ describe('the work order form', () => {
     const search = sheet.getByPlaceholder('请输入手机号进行搜索');
     await search.fill('1390000');
     await search.press('Enter');
-    await sheet.getByText('请输入正确的手机号码').waitFor();
-    await shot(page, 'work_order_form_bad_mobile');
+    await sheet.getByText('查询不到相关信息').waitFor();
+    await shot(page, 'work_order_form_nobody');
     await search.fill('13900000001');
     await search.press('Enter');
     await sheet.getByText('蒋文涛').waitFor();

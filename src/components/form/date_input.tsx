@@ -31,6 +31,8 @@ export interface DateInputProps {
   title?: string;
   placeholder?: string;
   disabled?: boolean;
+  /** Where the wheels stand when opened: on the chosen date (none: today), or on today whatever was chosen. */
+  opensAt?: 'value' | 'today';
   'aria-label'?: string;
 }
 
@@ -44,11 +46,14 @@ export function DateInput({
   title,
   placeholder = '请选择',
   disabled,
+  opensAt = 'value',
   'aria-label': ariaLabel,
 }: DateInputProps) {
   const [open, setOpen] = useState(false);
+  const [openedAt, setOpenedAt] = useState(() => new Date());
   const show = () => {
     (document.activeElement as HTMLElement | null)?.blur();
+    setOpenedAt(new Date());
     setOpen(true);
   };
   return (
@@ -66,7 +71,7 @@ export function DateInput({
         precision={precision}
         min={min}
         max={max ?? yearsAhead(50)}
-        value={dateOfText(value)}
+        value={opensAt === 'today' ? openedAt : dateOfText(value)}
         onClose={() => setOpen(false)}
         onConfirm={(date) => onChange?.(dateText(date, precision))}
       />

@@ -94,7 +94,7 @@ const DATE_FIELDS = {
 /** The message of an export date left empty: its hint. */
 export const requiredDate = (name: keyof typeof DATE_FIELDS) => DATE_FIELDS[name].hint;
 
-/** The first or the last day of the report, kept as "2024-03-05"; the two are not compared. */
+/** The first or the last day of the report, kept as "2024-03-05"; the two are not compared. Opens on today. */
 export function ExportDateField({ fields, name }: { fields: ExportFields; name: keyof typeof DATE_FIELDS }) {
   const [bounds] = useState(() => exportDateBounds(new Date()));
   const { label, hint } = DATE_FIELDS[name];
@@ -105,6 +105,7 @@ export function ExportDateField({ fields, name }: { fields: ExportFields; name: 
         onChange={(day) => fields.set(name, day, day)}
         min={bounds.min}
         max={bounds.max}
+        opensAt="today"
         title={label}
         placeholder={hint}
         aria-label={label}

@@ -7,7 +7,6 @@ import { WorkOrderApis } from '@/apis/work_order_apis';
 import type { StaffData } from '@/models/staff_data';
 import { useNavigation } from '@/router/page_hooks';
 import { closeKeyBoard } from '@/utils/keyboard';
-import { mainlandMobileOf } from '@/utils/mobile_number';
 import { tryCatchRequest } from '@/utils/request_guard';
 import './external_staff_sheet.css';
 
@@ -16,7 +15,6 @@ export const EXTERNAL_STAFF_TEXTS = {
   hint: '请输入手机号进行搜索',
   before: '请输入手机号搜索',
   nobody: '查询不到相关信息',
-  badMobile: '请输入正确的手机号码',
   unnamed: '未知姓名',
 } as const;
 
@@ -30,7 +28,6 @@ function ModalSearchListPage({ answer, visible, afterClose }: SheetProps) {
   const [mobile, setMobile] = useState('');
   // Null before the first search; at most one person.
   const [found, setFound] = useState<StaffData[] | null>(null);
-  const [badMobile, setBadMobile] = useState(false);
   const searches = useRef<AbortController | null>(null);
   const navigation = useNavigation();
 
@@ -38,16 +35,13 @@ function ModalSearchListPage({ answer, visible, afterClose }: SheetProps) {
   useEffect(() => navigation.onStackChange(() => answer(null)), [navigation, answer]);
   useEffect(() => () => searches.current?.abort(), []);
 
+  // The text goes out as typed, an empty one too: the back end answers only a person of exactly that number.
   const toSearch = async (text: string) => {
-    // Only a well-formed number is looked up: the search is no way to walk through the registered persons.
-    const number = mainlandMobileOf(text);
-    setBadMobile(number === null);
-    if (number === null) return;
     searches.current?.abort();
     const controller = new AbortController();
     searches.current = controller;
     const reply = await tryCatchRequest(() =>
-      WorkOrderApis.searchWorkOrderExternalStaff(number, { signal: controller.signal }),
+      WorkOrderApis.searchWorkOrderExternalStaff(text, { signal: controller.signal }),
     );
     if (reply === null || controller.signal.aborted) return;
     const staff = reply.data?.staff ?? null;
@@ -74,11 +68,6 @@ function ModalSearchListPage({ answer, visible, afterClose }: SheetProps) {
             void toSearch(text);
           }}
         />
-        {badMobile ? (
-          <div className="external-sheet__error" role="alert">
-            {EXTERNAL_STAFF_TEXTS.badMobile}
-          </div>
-        ) : null}
         <div className="external-sheet__result">
           {found === null ? (
             <div className="external-sheet__note">{EXTERNAL_STAFF_TEXTS.before}</div>
@@ -100,8 +89,8 @@ function ModalSearchListPage({ answer, visible, afterClose }: SheetProps) {
 }
 
 /**
- * The sheet that finds a person outside the roster by a mainland mobile number; answers the person tapped, or
- * null when dismissed.
+ * The sheet that finds a person outside the roster by their mobile number; answers the person tapped, or null
+ * when dismissed.
  */
 export function showModalBottomSheetSearchList(): Promise<StaffData | null> {
   return new Promise((resolve) => {

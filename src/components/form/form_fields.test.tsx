@@ -87,11 +87,24 @@ describe('NumberField', () => {
 });
 
 describe('TextField', () => {
-  it('counts blanks as nothing for a required field', async () => {
-    const form = renderForm(<TextField name="name" label="姓名" required />);
-    fireEvent.change(screen.getByPlaceholderText('请输入姓名'), { target: { value: '   ' } });
-    await expect(form.validate()).rejects.toBeTruthy();
-    expect(await screen.findByText('请输入姓名')).toBeInTheDocument();
+  it.each([
+    { name: 'blanks', multiline: false, typed: '   ', refused: false },
+    { name: 'blanks around a word', multiline: false, typed: ' 甲 ', refused: false },
+    { name: 'blank lines', multiline: true, typed: '\n  \n', refused: false },
+    { name: 'a text typed and wiped', multiline: false, typed: '', refused: true },
+    { name: 'a text area typed and wiped', multiline: true, typed: '', refused: true },
+  ])('refuses only the empty text when required: $name', async ({ multiline, typed, refused }) => {
+    const form = renderForm(<TextField name="name" label="姓名" multiline={multiline} required />);
+    const box = screen.getByPlaceholderText('请输入姓名');
+    fireEvent.change(box, { target: { value: '甲' } });
+    fireEvent.change(box, { target: { value: typed } });
+    const passed = await form.validate().then(
+      () => true,
+      () => false,
+    );
+    expect(passed).toBe(!refused);
+    if (refused) expect(await screen.findByText('请输入姓名')).toBeInTheDocument();
+    else expect(form.values().name).toBe(typed);
   });
 });
 
@@ -106,6 +119,21 @@ describe('DateInput', () => {
     fireEvent.click(screen.getByRole('button', { name: '入职日期' }));
     fireEvent.click(await screen.findByText('确定'));
     expect(onChange).toHaveBeenCalledWith(value);
+  });
+
+  it.each([
+    { name: 'a day chosen before', precision: 'day' as const, value: '2024-03-05', picked: '2026-06-17' },
+    { name: 'no day yet', precision: 'day' as const, value: null, picked: '2026-06-17' },
+    { name: 'a month chosen before', precision: 'month' as const, value: '2024-03', picked: '2026-06' },
+  ])('opens on today when told to, with $name', async ({ precision, value, picked }) => {
+    const onChange = vi.fn();
+    const min = new Date(2020, 0, 1);
+    render(
+      <DateInput value={value} precision={precision} min={min} opensAt="today" onChange={onChange} aria-label="日期" />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '日期' }));
+    fireEvent.click(await screen.findByText('确定'));
+    expect(onChange).toHaveBeenCalledWith(picked);
   });
 });
 
@@ -213,7 +241,8 @@ describe('required fields', () => {
       ok: true,
     },
     { name: 'a text', field: <TextField name="v" label="名称" required />, value: '甲', ok: true },
-    { name: 'blanks', field: <TextField name="v" label="名称" required />, value: '  ', ok: false },
+    { name: 'blanks', field: <TextField name="v" label="名称" required />, value: '  ', ok: true },
+    { name: 'no text', field: <TextField name="v" label="名称" required />, value: undefined, ok: false },
     {
       name: 'no choice',
       field: <DictField name="v" label="用工模式" code="hire_type" required />,

@@ -3,7 +3,7 @@ import Input from 'antd-mobile/es/components/input';
 import TextArea from 'antd-mobile/es/components/text-area';
 import type { DictItem } from '@/models/dict_item';
 import type { NewDictCode } from '@/models/new_dict';
-import { DateInput, type DatePrecision } from './date_input';
+import { DateInput, type DateInputProps, type DatePrecision } from './date_input';
 import { DictSelect } from './dict_select';
 import { showModalBottomSheetSelectionList } from './modal_selection_list';
 import { NumberInput, type NumberTextRules } from './number_input';
@@ -23,13 +23,12 @@ interface FieldProps {
   description?: string;
 }
 
-/** Text is also missing when it holds only blanks; the other fields hold numbers or choices of any kind. */
+/** Text is missing only when nothing was typed (blanks are text); the other fields hold numbers or choices. */
 type ValueKind = 'text' | 'choice';
 
 function rulesOf(required: boolean | undefined, message: string, kind: ValueKind, rules: Rules = []): Rules {
   if (!required) return rules;
-  const rule =
-    kind === 'text' ? { required: true, whitespace: true, message } : { required: true, type: 'any', message };
+  const rule = kind === 'text' ? { required: true, message } : { required: true, type: 'any', message };
   return [rule, ...rules] as Rules;
 }
 
@@ -70,6 +69,7 @@ export function NumberField(props: FieldProps & NumberTextRules & { format?: (va
 interface DateFieldProps extends FieldProps {
   min?: Date;
   max?: Date;
+  opensAt?: DateInputProps['opensAt'];
 }
 
 function DateItem(props: DateFieldProps & { precision: DatePrecision }) {
@@ -81,6 +81,7 @@ function DateItem(props: DateFieldProps & { precision: DatePrecision }) {
         title={props.label}
         min={props.min}
         max={props.max}
+        opensAt={props.opensAt}
         placeholder={placeholder}
         disabled={props.disabled}
         aria-label={props.label}

@@ -41,7 +41,7 @@ export function PlanTitleField() {
   );
 }
 
-/** The plan's day, a year either side of the day the page opened. */
+/** The plan's day, a year either side of the day the page opened; the wheels open on today. */
 export function PlanDateField() {
   const [bounds] = useState(() => planDateBounds());
   return (
@@ -51,6 +51,7 @@ export function PlanDateField() {
       placeholder={PLAN_FIELD_TEXTS.planDateHint}
       min={bounds.min}
       max={bounds.max}
+      opensAt="today"
       required
     />
   );

@@ -36,9 +36,8 @@ export function reminderInPast(notifyTime: string, now: Date): boolean {
   return !at.isValid() || now.getTime() >= at.valueOf();
 }
 
-/** The content sent: what was typed, or "无内容" for a field left empty. */
-export const contentOf = (content: string | null | undefined): string =>
-  content && content.trim() !== '' ? content : NO_CONTENT;
+/** The content sent: what was typed (blanks too), or "无内容" for a field left empty. */
+export const contentOf = (content: string | null | undefined): string => content || NO_CONTENT;
 
 /** The dates a plan may be set on: a year either side of now. */
 export function planDateBounds(now = new Date()): { min: Date; max: Date } {

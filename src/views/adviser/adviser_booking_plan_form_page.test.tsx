@@ -7,7 +7,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
 import { answer, tapIn } from '@test/tap_in';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -62,6 +62,27 @@ describe('the proposed plan', () => {
     expect(reminderSwitch()).toHaveAttribute('aria-pressed', 'false');
     expect(picker('提醒时间')).toHaveTextContent('09:00');
     expect(picker('提醒时间')).toBeDisabled();
+  });
+
+  it('opens the day wheel on today, not on the booked day', async () => {
+    answerBooking();
+    await open();
+    await loaded();
+    fireEvent.click(picker('计划日期'));
+    const wheel = (await screen.findByText('计划日期', { selector: '.adm-picker-header-title' })).closest(
+      '.adm-picker',
+    );
+    fireEvent.click(within(wheel as HTMLElement).getByText('确定', { selector: '.adm-picker-header-button' }));
+    await waitFor(() => expect(picker('计划日期')).toHaveTextContent(TODAY));
+  });
+
+  it('sends a content of blanks as typed', async () => {
+    answerBooking({ content: '   ' });
+    const { result } = await open();
+    await loaded();
+    submit();
+    await result;
+    expect(turns()).toEqual([expect.objectContaining({ content: '   ' })]);
   });
 
   it('shows absent texts of the proposal as empty fields, never as "null"', async () => {

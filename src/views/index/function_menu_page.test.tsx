@@ -49,22 +49,44 @@ describe('function menu', () => {
   });
 
   it.each([
-    { name: 'the rights', path: '/manage/perms/auth' },
-    { name: 'the common data', path: '/manage/common/data' },
-  ])('offers "重试" when $name fail to load first, and shows the tiles once read again', async ({ path }) => {
-    const user = userEvent.setup();
-    await hasAuth('');
-    server.use(
-      http.get(apiUrl(path), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }), { once: true }),
-    );
-    await openMenu();
-    expect(await screen.findByText('加载失败', undefined, { timeout: 5000 })).toBeInTheDocument();
-    expect(screen.queryByRole('region', { name: '客户管理' })).toBeNull();
-    await user.click(screen.getByRole('button', { name: '重试' }));
-    expect(await tile('资料下载')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '小程序设置' })).toBeInTheDocument();
-    expect(screen.queryByText('加载失败')).toBeNull();
-  });
+    {
+      name: 'the rights refused',
+      path: '/manage/perms/auth',
+      body: { code: 500, msg: '服务繁忙', rid: 'r' },
+      snack: '服务繁忙',
+    },
+    {
+      name: 'the rights undecodable',
+      path: '/manage/perms/auth',
+      body: { code: 200, msg: 'ok', rid: 'r', data: { list: 7 } },
+      snack: '网络错误',
+    },
+    {
+      name: 'the common data refused',
+      path: '/manage/common/data',
+      body: { code: 500, msg: '服务繁忙', rid: 'r' },
+      snack: '服务繁忙',
+    },
+    {
+      name: 'the common data undecodable',
+      path: '/manage/common/data',
+      body: { code: 200, msg: 'ok', rid: 'r', data: { salary_enable_staff_signature: true } },
+      snack: '网络错误',
+    },
+  ])(
+    'still shows the tiles of the cached rights with $name, without apps or payslips',
+    async ({ path, body, snack }) => {
+      await hasAuth('');
+      server.use(http.get(apiUrl(path), () => HttpResponse.json(body), { once: true }));
+      await openMenu();
+      expect(await tile('资料下载')).toBeInTheDocument();
+      expect(await screen.findByText(snack)).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '小程序设置' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '工资单' })).toBeNull();
+      expect(screen.queryByRole('region', { name: '第三方应用' })).toBeNull();
+      expect(screen.queryByText('加载失败')).toBeNull();
+    },
+  );
 
   it.each([
     { num: 5, text: '5' },

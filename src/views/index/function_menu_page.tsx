@@ -30,21 +30,24 @@ function TileIcon({ tile }: { tile: MenuTile }) {
 export default function FunctionMenuPage(_props: { routeName?: string }) {
   const signal = usePageSignal();
   const navigation = useNavigation();
-  // The rights, one key after another as the cache answers, then the apps and whether payroll is on.
-  const menu = usePageQuery(async (s): Promise<MenuState> => {
+  // The rights, one key after another as the cache answers, then the apps and whether payroll is on. A failed
+  // read of the apps or the payroll switch is only reported: the tiles still come from the cached rights.
+  const menu = usePageQuery(async (s, shown): Promise<MenuState> => {
     let auth: MenuState['auth'] = {};
     for (const key of MENU_AUTH_KEYS) {
       const granted = await hasAuth(key);
       if (s.aborted) return { auth, showPayroll: false, miniapps: [] };
       auth = { ...auth, [key]: granted };
     }
-    const rights = await UserApis.getUserAuth({ signal: s });
-    const common = await StaffApis.getCommonData({ signal: s });
-    return {
-      auth,
-      miniapps: rights.data?.list.oplatform_app ?? [],
-      showPayroll: common.data?.salary_enable_staff_signature ?? false,
-    };
+    const extras = await guardWhileOpen(s, async () => {
+      const rights = await UserApis.getUserAuth({ signal: s });
+      const common = await StaffApis.getCommonData({ signal: s });
+      return {
+        miniapps: rights.data?.list.oplatform_app ?? [],
+        showPayroll: common.data?.salary_enable_staff_signature ?? false,
+      };
+    });
+    return { auth, ...(extras ?? { miniapps: shown?.miniapps ?? [], showPayroll: shown?.showPayroll ?? false }) };
   });
   // The marks on the tiles; a failed read shows none, or keeps those shown.
   const marks = usePageQuery(async (s) =>

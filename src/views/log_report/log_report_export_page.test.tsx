@@ -69,6 +69,15 @@ describe('the dates', () => {
     expect(sentTo(sent, EXPORT)).toHaveLength(0);
   });
 
+  it('open on today also when a day was chosen before', async () => {
+    await openExport();
+    await confirmToday('开始日期');
+    expect(screen.getByRole('button', { name: '开始日期' })).toHaveTextContent('2026-06-17');
+    vi.setSystemTime(new Date(2026, 5, 20, 9, 0));
+    await confirmToday('开始日期');
+    await until(() => expect(screen.getByRole('button', { name: '开始日期' })).toHaveTextContent('2026-06-20'));
+  });
+
   it('alone send exactly page, is_export, the dates and size, and the link is saved in statistic', async () => {
     exportReplies();
     const saved = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);

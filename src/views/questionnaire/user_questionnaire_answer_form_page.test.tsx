@@ -110,6 +110,10 @@ describe('one question a page', () => {
     await tap(label('A. 选项A11'));
     await tap(button('下一题') as HTMLElement);
     expect(await screen.findByText(/2\. 你擅长哪些（多选题）/)).toBeTruthy();
+    // Going back is blue, going on red.
+    expect(button('上一题')).toHaveClass('answer-steps__button--blue');
+    expect(button('下一题')).toHaveClass('adm-button-danger');
+    expect(button('下一题')).not.toHaveClass('answer-steps__button--blue');
   });
 
   it('the last question is submitted without a check, with the skipped questions as they are', async () => {

@@ -144,7 +144,7 @@ function AnswerSheet({ detail }: { detail: QuestionnaireQuestionDetailData }) {
       {perPage ? (
         <div className="answer-steps">
           {current !== 0 ? (
-            <Button className="answer-steps__button" color="primary" onClick={goBack}>
+            <Button className="answer-steps__button answer-steps__button--blue" color="primary" onClick={goBack}>
               {T.previous}
             </Button>
           ) : null}

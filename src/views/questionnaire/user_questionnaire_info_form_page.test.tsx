@@ -26,7 +26,7 @@ const ITEM = {
   template: { id: 5, title: '问卷', type: 1, is_time_limit: false, type_text: '能力测评' },
 };
 const top = () => MyRouterDelegate.getInstance().pages.at(-1);
-const infoReply = (diy: unknown) =>
+const infoReply = (diy: unknown, education: string | null = '本科') =>
   http.post(apiUrl(INFO), () =>
     HttpResponse.json({
       code: 200,
@@ -37,7 +37,7 @@ const infoReply = (diy: unknown) =>
         base_field: [
           { field: 'real_name', name: '姓名', value: '张伟' },
           { field: 'age', name: '年龄', value: null },
-          { field: 'education', name: '学历', value: '本科' },
+          { field: 'education', name: '学历', value: education },
         ],
         ...(diy === undefined ? {} : { diy_field: diy }),
       },
@@ -46,8 +46,8 @@ const infoReply = (diy: unknown) =>
 const startReply = (code = 200, msg = 'ok') =>
   http.post(apiUrl(START), () => HttpResponse.json({ code, msg, rid: 'r', data: null }));
 
-async function open(diy: unknown) {
-  server.use(infoReply(diy), startReply());
+async function open(diy: unknown, education?: string | null) {
+  server.use(infoReply(diy, education), startReply());
   const page = await openAbovePlainPage('/userQuestionnaireInfoForm', ITEM);
   await screen.findByDisplayValue('张伟');
   return page;
@@ -55,6 +55,11 @@ async function open(diy: unknown) {
 const ageBox = () => screen.getByPlaceholderText('请输入年龄');
 
 describe('checks', () => {
+  it('names the education in the hint of its empty box', async () => {
+    await open(undefined, null);
+    expect(screen.getByRole('button', { name: '学历' })).toHaveTextContent('请选择学历');
+  });
+
   it.each([
     { age: '0', message: '请输入正整数' },
     { age: '201', message: '请输入正确的年龄' },

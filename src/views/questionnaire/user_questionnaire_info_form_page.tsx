@@ -50,7 +50,7 @@ function EducationBox({
       sheetTitle={T.educationSheet}
       load={educations}
       text={value ?? ''}
-      placeholder={T.choose}
+      placeholder={`${T.choose}${label}`}
       onChoose={(item) => onChange?.(item.name)}
     />
   );

@@ -257,6 +257,17 @@ describe('the category form', () => {
     expect(store.state.approvals.categories.at(-1)).toMatchObject({ title: '财务报销', sort: 3 });
   });
 
+  it('sends a name of blanks as typed, leaving the verdict to the back end', async () => {
+    await renderPage('/approvalCustomClassificationForm');
+    await screen.findByText('添加自定义表单分类');
+    await userEvent.type(nameField(), '   ');
+    await userEvent.type(sortField(), '3');
+    submit();
+    await waitFor(() =>
+      expect(sentTo(sent, CREATE).map((request) => request.body)).toEqual([{ title: '   ', sort: 3 }]),
+    );
+  });
+
   it('edits the category it was opened with, sending its id', async () => {
     const page = await renderPage('/approvalCustomClassificationForm', HR, { abovePlainPage: true });
     expect(await screen.findByText('编辑自定义表单分类')).toBeInTheDocument();
@@ -274,8 +285,8 @@ describe('the category form', () => {
 
   it.each([
     { name: 'no name', title: '', sort: '1', shows: '请输入分类名称' },
-    { name: 'a blank name', title: '   ', sort: '1', shows: '请输入分类名称' },
     { name: 'no position', title: '财务', sort: '', shows: '请输入排序' },
+    { name: 'a position of blanks', title: '财务', sort: '  ', shows: '请输入正确的整数' },
     { name: 'position 0', title: '财务', sort: '0', shows: '请输入正确的整数' },
     { name: 'a negative position', title: '财务', sort: '-3', shows: '请输入正确的整数' },
     { name: 'a fraction', title: '财务', sort: '1.5', shows: '请输入正确的整数' },

@@ -11,7 +11,7 @@ export function sortNumberOf(text: string | null | undefined): number | null {
 
 /** Why a typed position is refused: empty, or not a whole number of 1 or more; null when it passes. */
 export function sortRefusal(text: string | null | undefined): string | null {
-  if ((text ?? '').trim() === '') return SORT_TEXTS.empty;
+  if ((text ?? '') === '') return SORT_TEXTS.empty;
   const position = sortNumberOf(text);
   return position === null || position < 1 ? SORT_TEXTS.wrong : null;
 }

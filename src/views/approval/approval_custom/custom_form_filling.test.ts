@@ -30,6 +30,7 @@ describe('numbers typed', () => {
     { text: '-2.25', precision: 1, answer: '-2.3' },
     { text: '', precision: 2, answer: null },
     { text: 'abc', precision: 2, answer: undefined },
+    { text: '  ', precision: 2, answer: undefined },
     { text: '1.2.3', precision: 2, answer: undefined },
   ])('"$text" with precision $precision answers $answer', ({ text, precision, answer }) => {
     expect(numberAnswer(text, precision)).toBe(answer);
@@ -38,7 +39,9 @@ describe('numbers typed', () => {
 
 describe('field checks', () => {
   it.each([
-    { name: 'a required text left empty', field: part(1, '事由', { request: true }), text: ' ', error: '请填写事由' },
+    { name: 'a required text left empty', field: part(1, '事由', { request: true }), text: '', error: '请填写事由' },
+    { name: 'a required text of blanks', field: part(1, '事由', { request: true }), text: '  ', error: null },
+    { name: 'a number of blanks', field: part(2, '金额', { request: true }), text: ' ', error: '请填写正确的数字' },
     { name: 'an optional text left empty', field: part(1, '备注'), text: '', error: null },
     { name: 'letters in a number', field: part(2, '金额'), text: '十二', error: '请填写正确的数字' },
     { name: 'a required number left empty', field: part(2, '金额', { request: true }), text: '', error: '请填写金额' },

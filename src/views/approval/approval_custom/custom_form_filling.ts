@@ -56,7 +56,7 @@ export function numberOfText(text: string): number | null {
  * no answer; a text that is no number leaves the answer as it was (undefined).
  */
 export function numberAnswer(text: string, precision: number | null): string | null | undefined {
-  if (text.trim() === '') return null;
+  if (text === '') return null;
   const number = numberOfText(text);
   return number === null ? undefined : number.toFixed(Math.max(0, precision ?? 0));
 }
@@ -68,10 +68,11 @@ export function fieldError(
   part: Pick<ApprovalCustomContent, 'type' | 'label' | 'request'>,
   text: string,
 ): string | null {
-  if (part.type === CustomContentType.number && text.trim() !== '' && numberOfText(text) === null) {
+  if (part.type === CustomContentType.number && text !== '' && numberOfText(text) === null) {
     return FILLING_TEXTS.wrongNumber;
   }
-  if (!part.request || text.trim() !== '') return null;
+  // Blanks are an answer; only a field left empty is missing.
+  if (!part.request || text !== '') return null;
   return `${PICKED.has(part.type) ? FILLING_TEXTS.choose : FILLING_TEXTS.fillIn}${part.label}`;
 }
 

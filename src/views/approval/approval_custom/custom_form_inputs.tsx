@@ -100,6 +100,7 @@ function inputOf({ part, text, onType, onPick, inRow }: ComponentFieldProps, id:
           precision={month ? 'month' : 'day'}
           min={dayjs().subtract(DAYS_EACH_WAY, 'day').toDate()}
           max={dayjs().add(DAYS_EACH_WAY, 'day').toDate()}
+          opensAt="today"
           placeholder={hint}
           aria-label={part.label}
           onChange={(picked) => {

@@ -4,6 +4,7 @@ import { ApprovalStatus } from '@mock/seed/approvals';
 import { store } from '@mock/store';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
+import { backFrom } from '@test/pushed_page';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage, renderPageUnchecked } from '@test/render_page';
 import { loadAppPage, pressBack } from '@test/route_page';
@@ -14,13 +15,14 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Json } from '@/models/json';
 import { MyRouterDelegate } from '@/router/delegate';
+import { AddressMode } from '@/router/route_modes';
 
 vi.mock('@/components/form/use_file_uploader', () => import('@test/fake_file_uploader'));
 
 pageSuite(() => import('./submit_approval_custom_form_page'));
 beforeAll(() => Promise.all(['/home', '/approval', '/approvalDetailFromMine'].map(loadAppPage)), 30_000);
 const sent = requestsOfEachTest();
-afterEach(() => closeLeftoverPopups('.selection-sheet, .adm-picker, .adm-dialog'));
+afterEach(() => closeLeftoverPopups('.selection-sheet, .adm-dialog'));
 
 const DETAIL = '/manage/approval_custom_form/detail';
 const FLOW = '/manage/approval/match_config';
@@ -182,6 +184,42 @@ describe('filing a new request', () => {
     expect(screen.getAllByRole('button', { name: '+ 添加人员' })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: `移除${WANG.name}` })).toBeNull();
     expect(screen.getByRole('button', { name: `移除${QIAN.name}` })).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'a day', field: part(4, '出发日期', { default_value: '2024-03-05' }), shown: '2026-06-17' },
+    { name: 'a month', field: part(4, '报销月份', { mode: 'month', default_value: '2024-03' }), shown: '2026-06' },
+  ])('opens the wheel of $name on now, not on the answer given before', async ({ field: date, shown }) => {
+    answerForm({ content: [date] });
+    await openFiller();
+    const row = screen.getByRole('button', { name: date.label as string });
+    expect(row).toHaveTextContent(date.default_value as string);
+    fireEvent.click(row);
+    const wheel = await waitFor(() => document.querySelector('.adm-picker') as HTMLElement);
+    fireEvent.click(within(wheel).getByText('确定', { selector: '.adm-picker-header-button' }));
+    await waitFor(() => expect(row).toHaveTextContent(shown));
+  });
+
+  it('picks an approver from the whole address book, and the copies with the present ones ticked', async () => {
+    answerForm();
+    server.use(
+      http.get(apiUrl(FLOW), () =>
+        envelope({
+          can_select: 1,
+          approvers: [WANG],
+          cc: [QIAN],
+          applied_count: 0,
+          staff_approvers: [WANG],
+          staff_cc: [QIAN],
+        }),
+      ),
+    );
+    await openFiller();
+    const [addApprover, addCopy] = screen.getAllByRole('button', { name: '+ 添加人员' });
+    fireEvent.click(addApprover);
+    expect(await backFrom('/addressList')).toEqual({ mode: AddressMode.singleSelector });
+    fireEvent.click(addCopy);
+    expect(await backFrom('/addressList')).toEqual({ mode: AddressMode.multiSelector, value: [QIAN.id] });
   });
 
   it('keeps the page as it was after a failed submit and drops a second tap within the second', async () => {

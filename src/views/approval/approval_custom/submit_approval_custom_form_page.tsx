@@ -304,7 +304,7 @@ function CustomFormFiller({
       <ShownFieldErrors.Provider value={checked ? (errors as FieldErrors) : {}}>
         {content.map(field)}
       </ShownFieldErrors.Provider>
-      <ApproveSection request={flow} />
+      <ApproveSection request={flow} wholeAddressBook />
       <BusyButton busy={submitting} busyLabel={CUSTOM_FORM_PAGE_TEXTS.submitting} onClick={submit}>
         {CUSTOM_FORM_PAGE_TEXTS.submit}
       </BusyButton>

@@ -132,7 +132,7 @@ describe('"提交"', () => {
     { route: '/workWeixinForm', messages: ['请输入企微企业ID', '请输入企微通讯录secret', '请输入企微打卡secret'] },
     { route: '/DeliForm', messages: ['请输入得力考勤key', '请输入得力考勤secret'] },
   ])(
-    '$route asks for the required settings the back end does not hold, and sends nothing',
+    '$route asks for the required settings the back end does not hold, taking blanks as typed, and sends nothing',
     async ({ route, messages }) => {
       const blank: Partial<AttendanceConfigInfo> = {
         qiwei_corpid: null,
@@ -146,7 +146,8 @@ describe('"提交"', () => {
       const { result } = await openForm(route, loadedConfig(blank));
       type(messages[0].replace('请输入', ''), '   ');
       tapButton('提交');
-      for (const message of messages) expect(await screen.findByText(message)).toBeInTheDocument();
+      for (const message of messages.slice(1)) expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(screen.queryByText(messages[0], { selector: '.adm-form-item-feedback-error' })).toBeNull();
       expect(screen.queryByText('仅保存')).toBeNull();
       expect(screen.queryByText('请输入企微审批secret', { selector: '.adm-form-item-feedback-error' })).toBeNull();
       expect(await settledSoon(result)).toBe(false);

@@ -33,18 +33,10 @@ export default function DingProcessCodeFormPage({ data }: RouteProps<'/dingProce
           entry.current = { ...entry.current, ...changed };
         }}
       >
-        <Form.Item
-          name="name"
-          label={texts.name}
-          rules={[{ required: true, whitespace: true, message: `请输入${texts.name}` }]}
-        >
+        <Form.Item name="name" label={texts.name} rules={[{ required: true, message: `请输入${texts.name}` }]}>
           <Input placeholder={`请输入${texts.name}`} enterKeyHint="next" onEnterPress={next} aria-label={texts.name} />
         </Form.Item>
-        <Form.Item
-          name="code"
-          label={texts.code}
-          rules={[{ required: true, whitespace: true, message: `请输入${texts.code}` }]}
-        >
+        <Form.Item name="code" label={texts.code} rules={[{ required: true, message: `请输入${texts.code}` }]}>
           <Input placeholder={`请输入${texts.code}`} enterKeyHint="done" aria-label={texts.code} />
         </Form.Item>
       </Form>

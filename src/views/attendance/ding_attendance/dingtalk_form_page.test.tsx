@@ -95,11 +95,22 @@ describe('the DingTalk approval types', () => {
     await openDingtalk([]);
     fireEvent.click(screen.getByRole('button', { name: '添加钉钉审批类型' }));
     await codeForm();
-    type('审批类型名称', '  ');
     tapButton('保存');
     const page = document.querySelectorAll<HTMLElement>('.app-page')[2];
     expect(await within(page).findByText('请输入审批类型名称')).toBeInTheDocument();
     expect(within(page).getByText('请输入process_codes')).toBeInTheDocument();
     expect(screen.getByText(CODE_FORM)).toBeInTheDocument();
+  });
+
+  it('takes a name of blanks as typed', async () => {
+    await openDingtalk([]);
+    fireEvent.click(screen.getByRole('button', { name: '添加钉钉审批类型' }));
+    await codeForm();
+    type('审批类型名称', '  ');
+    type('process_codes', 'PROC-11AA');
+    tapButton('保存');
+    await waitFor(() => expect(screen.queryByText(CODE_FORM)).toBeNull());
+    expect(rows()).toEqual(['  PROC-11AA']);
+    expect(await submitSaveOnly()).toEqual([{ name: '  ', code: 'PROC-11AA' }]);
   });
 });

@@ -105,7 +105,7 @@ export function loadedFields(kind: IntegrationKind, loaded: AttendanceConfigInfo
 
 /** A required field that is empty: a secret the back end holds already is kept, so it is not missing. */
 export function isMissing(field: IntegrationField, typed: string | undefined, loaded: LoadedFields): boolean {
-  if (field.emptyText === null || (typed ?? '').trim() !== '') return false;
+  if (field.emptyText === null || (typed ?? '') !== '') return false;
   return !(field.secret && loaded.secretsSet.has(field.key));
 }
 

@@ -257,13 +257,13 @@ describe('the outside-people sheet', () => {
     { name: 'a short number', text: '1390000' },
     { name: 'a number not starting with 1', text: '23900000001' },
     { name: 'a name', text: '蒋文涛' },
-  ])('sends nothing for $name and asks for a correct number', async ({ text }) => {
+  ])('sends $name as typed and says when nobody is found', async ({ text }) => {
     await open();
     addIn('外部处理人');
     await search(text);
-    expect(await screen.findByRole('alert')).toHaveTextContent('请输入正确的手机号码');
-    expect(screen.getByText('请输入手机号搜索')).toBeInTheDocument();
-    expect(sentTo(sent, SEARCH)).toHaveLength(0);
+    expect(await screen.findByText('查询不到相关信息')).toBeInTheDocument();
+    expect(sentTo(sent, SEARCH).map((request) => request.body)).toEqual([{ mobile: text }]);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('says when nobody has the number, and keeps the earlier result when a search fails', async () => {

@@ -132,10 +132,20 @@ describe('a new log', () => {
     { name: 'content', hint: '请填写具体内容' },
   ])('refuses an empty $name and sends nothing', async ({ hint }) => {
     await openNew();
-    type(hint, '  ');
+    type(hint, '');
     fireEvent.click(screen.getByText('提交'));
     await screen.findByText(hint, { selector: '.adm-form-item-feedback-error' });
     expect(sentTo(sent, SAVE)).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'title', key: 'title', hint: '请输入标题' },
+    { name: 'content', key: 'content', hint: '请填写具体内容' },
+  ])('sends a $name of blanks as typed', async ({ key, hint }) => {
+    await openNew();
+    type(hint, '  ');
+    fireEvent.click(screen.getByText('提交'));
+    expect((await savedBody())[key]).toBe('  ');
   });
 
   it('a status chosen opens the remark, which is sent with the plan', async () => {

@@ -135,14 +135,14 @@ export default function RecordFormPage({ date, inputData }: RouteProps<'/recordF
           <Form.Item
             name="title"
             label={RECORD_FORM_TEXTS.title}
-            rules={[{ required: true, whitespace: true, message: RECORD_FORM_TEXTS.titleHint }]}
+            rules={[{ required: true, message: RECORD_FORM_TEXTS.titleHint }]}
           >
             <Input placeholder={RECORD_FORM_TEXTS.titleHint} enterKeyHint="next" clearable />
           </Form.Item>
           <Form.Item
             name="content"
             label={RECORD_FORM_TEXTS.content}
-            rules={[{ required: true, whitespace: true, message: RECORD_FORM_TEXTS.contentHint }]}
+            rules={[{ required: true, message: RECORD_FORM_TEXTS.contentHint }]}
           >
             <TextArea placeholder={RECORD_FORM_TEXTS.contentHint} autoSize={{ minRows: 3, maxRows: 10 }} />
           </Form.Item>

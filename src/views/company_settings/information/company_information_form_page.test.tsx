@@ -10,7 +10,7 @@ import { renderPage } from '@test/render_page';
 import { tap, tapIn } from '@test/tap_in';
 import { clockBehind } from '@test/throttle_clock';
 import { until } from '@test/until';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -86,6 +86,17 @@ describe('the loaded record', () => {
       attach_environment: [311, 312, 313],
     });
     expect(screen.queryByText('保存成功')).not.toBeInTheDocument();
+  });
+
+  it('opens the founding date on today, not on the date kept', async () => {
+    await openForm();
+    expect(picker('成立日期')).toHaveTextContent('2016-03-18');
+    fireEvent.click(picker('成立日期'));
+    const wheel = (await screen.findByText('成立日期', { selector: '.adm-picker-header-title' })).closest(
+      '.adm-picker',
+    );
+    fireEvent.click(within(wheel as HTMLElement).getByText('确定', { selector: '.adm-picker-header-button' }));
+    await until(() => expect(picker('成立日期')).toHaveTextContent('2026-06-17'));
   });
 
   it('opens a record without introduction empty, and asks for it on save', async () => {

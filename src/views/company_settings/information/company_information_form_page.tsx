@@ -215,6 +215,7 @@ export default function CompanyInformationFormPage() {
                   title="成立日期"
                   min={dayjs().subtract(FOUNDING_DAYS, 'day').startOf('day').toDate()}
                   max={dayjs().endOf('day').toDate()}
+                  opensAt="today"
                   placeholder="请选择成立日期"
                   aria-label="成立日期"
                 />

@@ -137,8 +137,18 @@ describe('the route of an assignment', () => {
     expect(routeLines()).toBeGreaterThan(0);
     expect(map.camera().zoom).toBe(12);
     expect(map.camera().center).toEqual({ lat: expect.closeTo(30.27415, 5), lng: expect.closeTo(120.15515, 5) });
-    expect(document.querySelectorAll('.leaflet-marker-icon')).toHaveLength(2);
+    expect(document.querySelectorAll('.leaflet-marker-icon')).toHaveLength(0);
     expect(sentTo(sent, PATH).map((request) => request.query)).toEqual(['?allot_id=61']);
+  });
+
+  it('follows the steps in the order received, not the times reported, camera on the first step', async () => {
+    const late = geo(30.2084, 120.2107, '2026-12-28 11:40:00', '杭州市滨江区江南大道3850号');
+    const early = geo(30.27415, 120.15515, '2026-12-28 09:40:00', '杭州市拱墅区环城北路208号');
+    answer(assignment([execution(0, 10, [late]), execution(1, 10, [early])]));
+    const { map } = await openDetail();
+    await waitFor(() => expect(map.camera().zoom).toBe(12));
+    expect(map.camera().center).toEqual({ lat: expect.closeTo(late.lat, 5), lng: expect.closeTo(late.lng, 5) });
+    expect(timelineTexts()).toEqual([`${late.address}${late.time}`, `${early.address}${early.time}`]);
   });
 
   it('puts a step with several positions in the line once, by its first position', async () => {
@@ -146,7 +156,7 @@ describe('the route of an assignment', () => {
     await openDetail();
     await waitFor(() => expect(timelineTexts()).toHaveLength(1));
     expect(timelineTexts()).toEqual([`${HANGZHOU[0]!.address}${HANGZHOU[0]!.time}`]);
-    expect(document.querySelectorAll('.leaflet-marker-icon')).toHaveLength(2);
+    expect(document.querySelectorAll('.leaflet-marker-icon')).toHaveLength(0);
   });
 
   it('draws no line and keeps the camera where no step has a position', async () => {

@@ -21,7 +21,6 @@ import {
   assigneeNames,
   positionedSteps,
   routeCamera,
-  routeMarkers,
   routePoints,
   routePolylines,
 } from '@/views/trajectory_tracking/rules/route_map';
@@ -73,7 +72,6 @@ function RouteTab({
 }) {
   const points = useMemo(() => (detail ? routePoints(detail) : []), [detail]);
   const polylines = useMemo(() => routePolylines(points), [points]);
-  const markers = useMemo(() => routeMarkers(points), [points]);
   const steps = detail ? positionedSteps(detail) : [];
   const entries: TimelineEntry[] = steps.map((step) => ({
     key: step.id,
@@ -93,7 +91,6 @@ function RouteTab({
             initialCamera={START_CAMERA}
             privacyAgreed={agreed}
             polylines={polylines}
-            markers={markers}
             onReady={onMapReady}
             style={{ height: '100%' }}
           >

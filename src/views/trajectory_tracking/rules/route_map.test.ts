@@ -1,23 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import {
-  assigneeNames,
-  positionedSteps,
-  type RouteGeo,
-  routeCamera,
-  routeMarkers,
-  routePoints,
-  routePolylines,
-} from './route_map';
+import { assigneeNames, positionedSteps, type RouteGeo, routeCamera, routePoints, routePolylines } from './route_map';
 
 const geo = (lat: number, lng: number, time: string, address = `地址${lat}`): RouteGeo => ({ lat, lng, time, address });
 const detail = (...steps: RouteGeo[][]) => ({ step_excutes: steps.map((geos, order) => ({ order, geos })) });
 
 describe('the route of an assignment', () => {
-  it('has no line, no markers and keeps the camera when no step has positions', () => {
+  it('has no line and keeps the camera when no step has positions', () => {
     const points = routePoints(detail([], []));
     expect(points).toEqual([]);
     expect(routePolylines(points)).toEqual([]);
-    expect(routeMarkers(points)).toEqual([]);
     expect(routeCamera(points)).toBeNull();
     expect(positionedSteps(detail([], []))).toEqual([]);
   });
@@ -38,10 +29,6 @@ describe('the route of an assignment', () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]?.points).toEqual(points);
     expect(routeCamera(points)).toEqual({ center: { lat: 30.27, lng: 120.15 }, zoom: 12 });
-    expect(routeMarkers(points).map((marker) => [marker.title, marker.position])).toEqual([
-      ['起点', points[0]],
-      ['终点', points[2]],
-    ]);
   });
 
   it('puts every position of a step into the line but lists the step once', () => {
@@ -57,26 +44,19 @@ describe('the route of an assignment', () => {
 
   it.each([
     {
-      name: 'in the time they were reported, across steps',
+      name: 'across steps, whatever the times',
       steps: [[geo(1, 1, '2026-12-28 10:00:00')], [geo(2, 2, '2026-12-28 09:00:00')]],
-      lats: [2, 1],
-    },
-    {
-      name: 'in step order when two share one time',
-      steps: [[geo(1, 1, '2026-12-28 09:00:00')], [geo(2, 2, '2026-12-28 09:00:00')]],
       lats: [1, 2],
     },
     {
-      name: 'in step order when a time cannot be read',
-      steps: [[geo(1, 1, '2026-12-28 10:00:00')], [geo(2, 2, '')]],
-      lats: [1, 2],
+      name: 'within a step, whatever the times',
+      steps: [[geo(1, 1, '2026-12-28 10:00:00'), geo(2, 2, '2026-12-28 09:00:00')], [geo(3, 3, '')]],
+      lats: [1, 2, 3],
     },
-  ])('orders the points $name', ({ steps, lats }) => {
-    expect(routePoints(detail(...steps)).map((point) => point.lat)).toEqual(lats);
-  });
-
-  it('marks a route of one point with its start alone', () => {
-    expect(routeMarkers([{ lat: 1, lng: 2 }]).map((marker) => marker.title)).toEqual(['起点']);
+  ])('keeps the points in the order received $name', ({ steps, lats }) => {
+    const points = routePoints(detail(...steps));
+    expect(points.map((point) => point.lat)).toEqual(lats);
+    expect(routeCamera(points)?.center.lat).toBe(1);
   });
 });
 

@@ -18,16 +18,26 @@ export const APPROVE_TEXTS = {
   retry: '重试',
 } as const;
 
-/** The approvers (in order of approval) and the people copied, as the flow gives them and the user changes them. */
-export function ApproveSection({ request }: { request: ApprovalFlow }) {
+/**
+ * The approvers (in order of approval) and the people copied, as the flow gives them and the user changes them.
+ * People are picked among the flow's candidates, or with `wholeAddressBook` from everybody.
+ */
+export function ApproveSection({
+  request,
+  wholeAddressBook = false,
+}: {
+  request: ApprovalFlow;
+  wholeAddressBook?: boolean;
+}) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const { approvers, copies, canSelect, flow } = request;
+  const among = (candidates: StaffData[]) => (wholeAddressBook ? {} : { data: candidates });
 
   const pickApprover = async (): Promise<StaffData | null> => {
     const answer = await navigation.push('/addressList', {
       mode: AddressMode.singleSelector,
-      data: request.approverCandidates,
+      ...among(request.approverCandidates),
     });
     return signal.aborted ? null : (answer ?? null);
   };
@@ -45,7 +55,7 @@ export function ApproveSection({ request }: { request: ApprovalFlow }) {
   const addCopies = async () => {
     const answer = await navigation.push('/addressList', {
       mode: AddressMode.multiSelector,
-      data: request.copyCandidates,
+      ...among(request.copyCandidates),
       value: idsOf(request.copies),
     });
     if (answer && !signal.aborted) request.setCopies(() => answer);
