@@ -1,9 +1,10 @@
 import { defineSlice } from '../../kit/slice';
 import { type DemoTaxReportRow, REPORT_STATUS, seedTaxReports } from '../../seed/tax_reports';
 import { orgSlice } from '../company_apis/state';
+import { monthPayOf } from '../payslip_apis/state';
 
 /** The declarations per registration number and tax period. */
-export const taxReportsSlice = defineSlice('taxReports', () => seedTaxReports(orgSlice().staff));
+export const taxReportsSlice = defineSlice('taxReports', () => seedTaxReports(orgSlice().staff, undefined, monthPayOf));
 
 const sum = (values: readonly number[]) => Math.round(values.reduce((total, value) => total + value, 0) * 100) / 100;
 
