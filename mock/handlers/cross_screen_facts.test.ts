@@ -160,3 +160,28 @@ describe('the messages', () => {
     expect(batch?.content).toContain(`新增了${total}条工作计划`);
   });
 });
+
+describe('dates and names', () => {
+  const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
+
+  it('never have a booking made, nor anybody signed in, after the demo’s now; the one looking signed in today', async () => {
+    const made = [
+      ...(await everyPage((page) => demoPost('/manage/vip_adviser/my_booking', { page }))),
+      ...(await everyPage((page) => demoPost('/manage/vip_adviser_booking/list', { page }))),
+    ].flatMap((row) => (typeof row.created_at === 'string' ? [row.created_at] : []));
+    expect(made.length).toBeGreaterThan(5);
+    expect(made.filter((at) => at > now())).toEqual([]);
+
+    const signedIn = await everyPage((page) => demoPost('/manage/staff_operate_record/list', { page }));
+    const times = signedIn.flatMap((row) => (row.last_login_at === null ? [] : [String(row.last_login_at)]));
+    expect(times.filter((at) => at > now())).toEqual([]);
+    const mine = signedIn.find((row) => row.name === DEMO_USER);
+    expect(String(mine?.last_login_at).slice(0, 10)).toBe(dayjs().format('YYYY-MM-DD'));
+  });
+
+  it('give every company document a title', async () => {
+    const documents = await everyPage((page) => demoPost('/manage/company_attachment/list', { page }));
+    expect(documents.length).toBeGreaterThan(30);
+    expect(documents.filter((row) => typeof row.title !== 'string' || row.title === '')).toEqual([]);
+  });
+});
