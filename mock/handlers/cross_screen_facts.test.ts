@@ -2,7 +2,9 @@ import { demoGet, demoPost } from '@test/demo_call';
 import { signInAs } from '@test/sign_in_as';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SAMPLE_DOCUMENT_PATH } from '../seed/staff_records';
 import { DEMO_DJXHIDS } from '../seed/tax_register';
+import { fileJson } from './staff_apis/record_files';
 
 // One demo company: what one screen says of a period, a person's pay, the company or a record, another screen
 // says alike.
@@ -183,5 +185,15 @@ describe('dates and names', () => {
     const documents = await everyPage((page) => demoPost('/manage/company_attachment/list', { page }));
     expect(documents.length).toBeGreaterThan(30);
     expect(documents.filter((row) => typeof row.title !== 'string' || row.title === '')).toEqual([]);
+  });
+
+  it('open a sample document headed with the name of the file, not another document', async () => {
+    const hexOf = (text: string) =>
+      Array.from(text, (char) => char.charCodeAt(0).toString(16).padStart(4, '0')).join('');
+    const { attach_url_link } = fileJson({ id: 7899, name: '巡检记录.pdf', samplePath: SAMPLE_DOCUMENT_PATH });
+    const pdf = new TextDecoder().decode(await (await fetch(attach_url_link)).arrayBuffer());
+    expect(pdf.startsWith('%PDF-')).toBe(true);
+    expect(pdf).toContain(`<${hexOf('巡检记录')}>`);
+    expect(pdf).not.toContain('Employee Handbook');
   });
 });
