@@ -181,6 +181,14 @@ describe('dates and names', () => {
     expect(String(mine?.last_login_at).slice(0, 10)).toBe(dayjs().format('YYYY-MM-DD'));
   });
 
+  it('never have feedback sent or answered after the demo’s now', async () => {
+    const feedback = await everyPage((page) => demoPost('/manage/staff_feedback/list', { page }));
+    expect(feedback.length).toBeGreaterThan(10);
+    const sent = feedback.map((row) => String(row.created_at));
+    expect(sent.filter((at) => at > now())).toEqual([]);
+    expect(sent.some((at) => at.slice(0, 7) === dayjs().format('YYYY-MM'))).toBe(true);
+  });
+
   it('give every company document a title', async () => {
     const documents = await everyPage((page) => demoPost('/manage/company_attachment/list', { page }));
     expect(documents.length).toBeGreaterThan(30);
