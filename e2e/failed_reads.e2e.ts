@@ -37,7 +37,7 @@ describe('a page whose read fails', () => {
     await page.screenshot({ path: 'e2e-output/failed_read_workbench.png' });
     await home.getByRole('button', { name: '重试' }).click();
     await home.getByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' }).waitFor();
-    await home.getByRole('button', { name: /我的工单/ }).waitFor();
+    await home.getByRole('button', { name: /待我审批/ }).waitFor();
   });
 
   it('the address book shows the failure with 重试, then the roster after a retry', async () => {

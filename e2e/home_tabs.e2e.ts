@@ -22,7 +22,7 @@ describe('home tabs', () => {
     await page.getByText('年元旦放假安排的通知').waitFor();
     await closeAnnouncement(page);
     await home.getByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' }).waitFor();
-    await home.getByRole('button', { name: /我的工单/ }).waitFor();
+    await home.getByRole('button', { name: /待我审批/ }).waitFor();
     await home.getByRole('button', { name: /打卡/ }).first().waitFor();
     expect(await home.getByText(/（共\d+\+?条）/).count()).toBeGreaterThan(0);
 

@@ -22,8 +22,8 @@ describe('company documents', () => {
     const list = pageOf(page, '/resourceList');
     const rows = list.locator('.resource-row');
     await rows.first().waitFor();
-    // The one document without a title shows as the back end sent it.
-    await list.locator('.resource-row__title', { hasText: /^null$/ }).waitFor();
+    // Every document has its title: nothing reads "null".
+    expect(await list.locator('.resource-row__title', { hasText: /^null$/ }).count()).toBe(0);
     await shot(page, 'resource_list');
 
     const nextPage = page.waitForRequest(

@@ -23,9 +23,9 @@ describe('workbench shortcut settings', () => {
     const page = await phone.open('/login');
     await signInAsDemoAdmin(page, phone.baseUrl());
     const home = pageOf(page, '/home');
-    await home.getByRole('button', { name: /我的工单/ }).waitFor();
+    await home.getByRole('button', { name: /待我审批/ }).waitFor();
     expect(await workbenchShows(page)).toEqual({
-      counters: ['我的工单', '待我审批', '本月打卡', '在职员工'],
+      counters: ['待我审批', '本月打卡', '在职员工'],
       tiles: ['打卡', '审批', '工单', '日志'],
     });
 
@@ -42,7 +42,7 @@ describe('workbench shortcut settings', () => {
         .click();
     await counters.getByRole('checkbox', { name: '在职员工', exact: true }).waitFor({ state: 'attached' });
 
-    for (const title of ['我的工单', '本月打卡', '在职员工']) await tick(counters, title);
+    for (const title of ['本月打卡', '在职员工']) await tick(counters, title);
     for (const title of ['待签合同', '合同到期']) await tick(counters, title);
     for (const title of ['工单', '日志']) await tick(tiles, title);
     for (const title of ['客户', '计划']) await tick(tiles, title);

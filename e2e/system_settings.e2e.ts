@@ -7,7 +7,7 @@ import { signInAsDemoAdmin } from './sign_in';
 const phone = setUpPhone();
 
 describe('the general settings', () => {
-  it('reaches the shortcut settings from the mine tab, holds an overfull choice and saves three counters', async () => {
+  it('reaches the shortcut settings from the mine tab, saves the default as it is and holds a fourth counter back', async () => {
     const page = await phone.open('/login');
     await signInAsDemoAdmin(page, phone.baseUrl());
     await page.locator('.custom-navigation-bar').getByText('我的', { exact: true }).click();
@@ -27,19 +27,18 @@ describe('the general settings', () => {
     const snack = page.locator('.snack-bar');
     const save = () => settings.getByRole('button', { name: '保存' }).click();
 
-    // The demo workbench starts with four counters: all shown ticked, and the choice held until it is three.
+    // The demo workbench starts with three counters, a choice the settings save as it is.
     await box('在职员工').waitFor({ state: 'attached' });
-    await expect.poll(() => counters.getByRole('checkbox', { checked: true }).count()).toBe(4);
+    await expect.poll(() => counters.getByRole('checkbox', { checked: true }).count()).toBe(3);
     await expect.poll(() => tiles.getByRole('checkbox', { checked: true }).count()).toBe(4);
     await shot(page, 'homepage_shortcut_settings');
     await save();
-    await snack.getByText('请选择三项显示数据', { exact: true }).waitFor();
+    await snack.getByText('保存成功', { exact: true }).waitFor();
     await cell('待入职').click();
     await snack.getByText('最多选择三项', { exact: true }).waitFor();
     expect(await box('待入职').isChecked()).toBe(false);
 
     await cell('在职员工').click();
-    await cell('本月打卡').click();
     await cell('待入职').click();
     await save();
     await snack.getByText('保存成功', { exact: true }).waitFor();

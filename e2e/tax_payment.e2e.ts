@@ -1,9 +1,14 @@
 import { expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
+import { phoneMonthBack } from './phone_clock';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
+
+// Last month waits to be declared; the month before waits for its arrears query, the one before that is unpaid.
+const AWAITING_ARREARS_QUERY = phoneMonthBack(2);
+const UNPAID = phoneMonthBack(3);
 
 /** The card service's payment pages: the demo's links lead there, and the phone's browser opens them. */
 const PAY_ORIGIN = 'https://unionpay.demo.example';
@@ -24,7 +29,7 @@ const cardOf = (list: ReturnType<typeof pageOf>, period: string) =>
 it('pays a period online after the arrears query, through the chosen tripartite agreement', async () => {
   const { page, list } = await openPaymentList('三方协议缴款');
   await page.screenshot({ path: 'e2e-output/tax_payment_list.png' });
-  const card = cardOf(list, '2026-11');
+  const card = cardOf(list, AWAITING_ARREARS_QUERY);
   await card.getByText('状态：申报成功，未缴款').waitFor();
 
   await card.click();
@@ -57,7 +62,7 @@ it('pays by card: the payment page opens outside the app and the period shows as
     .route(`${PAY_ORIGIN}/**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>银联缴费</title>' }),
     );
-  const card = cardOf(list, '2026-10');
+  const card = cardOf(list, UNPAID);
   await card.click();
   await page.locator('.adm-action-sheet').getByText('银联缴费', { exact: true }).click();
   const check = page.locator('.adm-dialog', { hasText: '核对信息' });
@@ -75,7 +80,7 @@ it('pays by card: the payment page opens outside the app and the period shows as
 
 it('issues a voucher for the bank counter and voids it again', async () => {
   const { page, list } = await openPaymentList('缴款凭证缴税');
-  const card = cardOf(list, '2026-10');
+  const card = cardOf(list, UNPAID);
   await card.click();
   await page.locator('.adm-action-sheet').getByText('下载凭证', { exact: true }).click();
   await page.locator('.adm-dialog', { hasText: '核对信息' }).getByRole('button', { name: '确定' }).click();

@@ -55,7 +55,7 @@ import { taxPayLogsSlice } from './handlers/tax_apis/pay_logs_state';
 import { taxRegisterSlice } from './handlers/tax_apis/state';
 import { taxMessagesSlice } from './handlers/tax_apis/tax_messages_state';
 import { taxPaymentsSlice } from './handlers/tax_apis/tax_payments_state';
-import { taxReportsSlice } from './handlers/tax_apis/tax_reports';
+import { taxReportsSlice } from './handlers/tax_apis/tax_reports_state';
 import { taxSheetsSlice } from './handlers/tax_apis/tax_sheets_state';
 import { taxConfirmationSlice, taxPreDeductSlice } from './handlers/tax_staff_apis/confirmation_state';
 import { taxStaffSlice } from './handlers/tax_staff_apis/state';

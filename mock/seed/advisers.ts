@@ -232,7 +232,11 @@ export function seedAdvisers(staff: readonly AdviserStaff[]): AdvisersState {
       content: BOOKING_TOPICS[index % BOOKING_TOPICS.length],
       // Past allotted bookings are mostly planned already.
       is_set_plan: adviser !== null && day < 0 && index % 5 !== 0,
-      created_at: at(day - 3, `${String(8 + (index % 10)).padStart(2, '0')}:1${index % 10}:00`),
+      // Made a few days before the booked day, and never after today: a booking ahead was made already.
+      created_at: at(
+        Math.min(day - 3, -1 - (index % 3)),
+        `${String(8 + (index % 10)).padStart(2, '0')}:1${index % 10}:00`,
+      ),
     });
   }
   const questions: DemoAdviserQuestion[] = [];

@@ -181,12 +181,21 @@ const NOTICES: SeedNotice[] = [
   },
 ];
 
+/** The first id of the seeded announcements: they run up to the pop-up's id, which is the newest. */
+const firstNoticeId = (popUpId: number | null): number => (popUpId === null ? 21 : popUpId - NOTICES.length);
+
+/** The id the seed gives the announcement titled `title`; null for a title it has none of. */
+export function seededNoticeId(title: string, popUpId: number | null): number | null {
+  const index = NOTICES.findIndex((notice) => notice.title === title);
+  return index < 0 ? null : firstNoticeId(popUpId) + index;
+}
+
 /** Ten announcements from about two months ago up to the workbench's pop-up, the newest. */
 export function seedAnnouncements(input: AnnouncementSeedInput): AnnouncementsState {
   const { now, companyId, author, director, managers, receiversOf, popUp } = input;
   const random = seededRandom(20);
   let nextReceiptId = 1;
-  const firstId = popUp ? popUp.id - NOTICES.length : 21;
+  const firstId = firstNoticeId(popUp?.id ?? null);
   const make = (id: number, notice: SeedNotice): DemoAnnouncement => {
     const at = now.subtract(notice.daysAgo, 'day').hour(9).minute(30).second(0);
     const staffIds = notice.staff === 'managers' ? [...managers] : null;

@@ -1,4 +1,4 @@
-/** A document the company offers its staff; one without a title as the back end may send it. */
+/** A document the company offers its staff; the back end may send one without a title, the demo's all have one. */
 export interface DemoDocument {
   id: number;
   title: string | null;
@@ -19,14 +19,14 @@ const TOPICS = [
   '培训管理制度',
   '社保公积金缴纳说明',
   '加班管理规定',
+  '员工健康体检须知',
 ];
 
-/** Three pages of documents: the topics over three years, newest first, and one untitled. */
+/** Three pages of documents: the topics of each of three years, newest first, a year a page. */
 export function seedDocuments(year: number): DemoDocument[] {
   const rows: DemoDocument[] = [];
   for (let back = 0; back < 3; back += 1) {
     for (const topic of TOPICS) rows.push({ id: 3001 + rows.length, title: `${year - back}年${topic}.pdf` });
   }
-  rows.splice(5, 0, { id: 3001 + rows.length, title: null });
   return rows;
 }

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { type DemoRecordFile, SAMPLE_DOCUMENT_PATH, SAMPLE_PICTURE_PATH } from './staff_records';
 
 /** Who wrote an entry of a feedback's conversation. */
@@ -38,8 +39,22 @@ const user = (content: string, createdAt: string): DemoFeedbackReply => ({
   createdAt,
 });
 
+/** The day the feedback's moments below were written for; they move with the demo's clock. */
+const WRITTEN_FOR = '2026-12-29';
+const MOMENT = 'YYYY-MM-DD HH:mm:ss';
+
 /** Twelve feedbacks of the demo administrator (two pages), newest first, and one of 赵一鸣. */
-export function seedFeedback(): DemoFeedback[] {
+export function seedFeedback(now = dayjs()): DemoFeedback[] {
+  const shift = now.startOf('day').diff(dayjs(WRITTEN_FOR), 'day');
+  const moved = (at: string) => dayjs(at).add(shift, 'day').format(MOMENT);
+  return writtenFeedback().map((feedback) => ({
+    ...feedback,
+    createdAt: moved(feedback.createdAt),
+    replies: feedback.replies.map((reply) => ({ ...reply, createdAt: moved(reply.createdAt) })),
+  }));
+}
+
+function writtenFeedback(): DemoFeedback[] {
   const entry = (
     id: number,
     createdAt: string,

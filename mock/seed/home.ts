@@ -133,8 +133,8 @@ export function seedHome(now = dayjs(), approvals: ApprovalNotices = NO_APPROVAL
   };
   return {
     categories: { 1: '审批', 2: '日志汇报', 3: '工单', 4: '计划', 5: '公告', 6: '合同' },
+    // Three, as the shortcut settings take: 保存 keeps the default as it is.
     shortcutData: [
-      { id: 1, title: '我的工单', code: 'my_work_order_data', type: 1, num: 3 },
       // Counted from the approvals when the home data is read.
       { id: 2, title: '待我审批', code: 'my_approval_data', type: 1, num: null },
       { id: 3, title: '本月打卡', code: 'my_checkin_data', type: 1, num: 18 },

@@ -1,3 +1,5 @@
+import { roundCents } from '../kit/money';
+
 /** One payslip of a member of staff as the demo keeps it; the amounts are in yuan. */
 export interface DemoPayslip {
   id: number;
@@ -54,4 +56,48 @@ export function seedPayslips(staffId: number, firstId: number, now: Date = new D
     prePay: index === 3 ? 1500 : 0,
     signatureFileId: null,
   }));
+}
+
+/** Every amount of a payslip kept by itself (no salary sheet of its month), as the back end works it out. */
+export function payslipAmounts(slip: DemoPayslip) {
+  const hourly = slip.basePay / 21.75 / 8;
+  const workdayPay = roundCents(slip.workdayOvertime * hourly * 1.5);
+  const restDayPay = roundCents(slip.restDayOvertime * hourly * 2);
+  const overtimePay = roundCents(workdayPay + restDayPay);
+  const grantSubtotal = roundCents(slip.basePay + overtimePay + slip.grant1 + slip.grant2);
+  const deductSubtotal = roundCents(slip.deduct1 + slip.deduct3);
+  const taxable = grantSubtotal - deductSubtotal - 5000;
+  const tax = roundCents(Math.max(taxable, 0) * 0.03);
+  const actual = roundCents(grantSubtotal - deductSubtotal - tax - slip.prePay);
+  return {
+    punch_day: slip.punchDay,
+    base_pay: slip.basePay,
+    overtime: slip.workdayOvertime + slip.restDayOvertime,
+    workday_overtime: slip.workdayOvertime,
+    rest_day_overtime: slip.restDayOvertime,
+    holiday_overtime: 0,
+    overtime_pay: overtimePay,
+    workday_overtime_pay: workdayPay,
+    rest_day_overtime_pay: restDayPay,
+    holiday_overtime_pay: 0,
+    grant_1: slip.grant1,
+    grant_2: slip.grant2,
+    grant_other: 0,
+    grant_subtotal: grantSubtotal,
+    deduct_1: slip.deduct1,
+    deduct_2: 0,
+    deduct_3: slip.deduct3,
+    deduct_4: 0,
+    deduct_other: 0,
+    deduct_subtotal: deductSubtotal,
+    deduct_social_security: 0,
+    deduct_accumulation_fund: 0,
+    tax,
+    tax_amount: 0,
+    actual_pay: actual,
+    pre_pay: slip.prePay,
+    final_pay: roundCents(actual + slip.prePay),
+    after_tax_pay: actual,
+    actual_pay_after_tax_pay: actual,
+  };
 }

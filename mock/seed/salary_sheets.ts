@@ -80,12 +80,21 @@ export function taxOf(taxable: number, deductTaxType: number): number {
   return roundCents(Math.max(0, taxable - 5000) * rate);
 }
 
-/** What the sheet pays after tax; negative for a sheet whose deductions exceed its earnings. */
-export function afterTaxPay(sheet: DemoSalarySheet): number {
-  const earnings = sheet.basePay + sheet.overtimePay + sheet.grant1 + sheet.grant2 + sheet.grantOther;
+/** A sheet's earnings, deductions, income tax and what it pays after tax (negative where deductions exceed). */
+export function sheetFigures(sheet: DemoSalarySheet) {
+  const grants = sheet.basePay + sheet.overtimePay + sheet.grant1 + sheet.grant2 + sheet.grantOther;
   const deductions = sheet.deduct1 + sheet.deduct2 + sheet.deduct3 + sheet.deduct4 + sheet.deductOther;
-  return roundCents(earnings - deductions - taxOf(earnings - deductions, sheet.deductTaxType));
+  const tax = taxOf(grants - deductions, sheet.deductTaxType);
+  return {
+    grants: roundCents(grants),
+    deductions: roundCents(deductions),
+    tax,
+    pay: roundCents(grants - deductions - tax),
+  };
 }
+
+/** What the sheet pays after tax; negative for a sheet whose deductions exceed its earnings. */
+export const afterTaxPay = (sheet: DemoSalarySheet): number => sheetFigures(sheet).pay;
 
 function statusOf(place: number, monthsBack: number): DemoSheetStatus {
   if (monthsBack === 1) return place % 9 === 8 ? 20 : 10;

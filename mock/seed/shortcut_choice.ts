@@ -1,5 +1,6 @@
 /** Data counters a user may put on the workbench beside those of the seeded home data, with their counts. */
 export const MORE_SHORTCUT_DATA: readonly { id: number; title: string; code: string; type: number; num: number }[] = [
+  { id: 1, title: '我的工单', code: 'my_work_order_data', type: 1, num: 3 },
   { id: 5, title: '待入职', code: 'staff_entry_data', type: 2, num: 4 },
   { id: 6, title: '待签合同', code: 'contract_not_sign_data', type: 2, num: 6 },
   { id: 7, title: '合同到期', code: 'contract_expired_data', type: 2, num: 2 },

@@ -69,6 +69,13 @@ export interface StaffRecordsState {
 }
 
 export const SAMPLE_DOCUMENT_PATH = '/demo_files/employee_handbook.pdf';
+
+/** A file's name without its extension: the heading of the sample document it opens. */
+export const documentTitleOf = (name: string): string => name.replace(/\.[^.]*$/, '');
+
+/** The sample document headed with the name of the file that opens it, so 巡检记录.pdf reads 巡检记录. */
+export const sampleDocumentPath = (name: string): string =>
+  `${SAMPLE_DOCUMENT_PATH}?title=${encodeURIComponent(documentTitleOf(name))}`;
 export const SAMPLE_PICTURE_PATH = '/demo_files/record_pictures';
 export const CHANGE_PENDING = 10;
 export const CHANGE_PASSED = 20;

@@ -1,3 +1,4 @@
+import { DEMO_COMPANY_FACTS } from './company_info';
 import { SAMPLE_PICTURE_PATH } from './staff_records';
 import { DEMO_DJXHIDS } from './tax_register';
 
@@ -123,7 +124,7 @@ export interface TaxMessagesState {
 }
 
 /** The head office's tax identity number. */
-const NSRSBH = '91330106MA2KW8L37X';
+const NSRSBH = DEMO_COMPANY_FACTS.socialNo;
 const ID_CARD = '居民身份证';
 
 const PEOPLE = [

@@ -1,4 +1,5 @@
 /** The tax payments each registration number has made, month by month, with the figures of each payment. */
+import { periodBack } from './tax_payments';
 import { DEMO_DJXHIDS } from './tax_register';
 
 /** One tripartite agreement of a registration number (company, bank, tax bureau). */
@@ -59,26 +60,25 @@ export const PAY_STATES = {
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-/** The months of 2026 from November back to month `from` (1 for January), newest first. */
-const periodsBack = (from: number): string[] =>
-  Array.from({ length: 12 - from }, (_, index) => `2026-${String(11 - index).padStart(2, '0')}`);
-
-function paymentsOf(djxhid: string, firstId: number, fromMonth: number, staff: number): DemoTaxPayment[] {
-  return periodsBack(fromMonth).map((skssq, index) => {
+/**
+ * The payments of the periods `from` to `to` months back, newest first. A payment's state is the one its period's
+ * payment stands at (`tax_payments.ts`), read when it is shown; what is kept here is how it was paid and its figures.
+ */
+function paymentsOf(djxhid: string, firstId: number, months: { from: number; to: number }, staff: number, now: Date) {
+  return Array.from({ length: months.to - months.from + 1 }, (_, index): DemoTaxPayment => {
     const number = staff + ((index * 7) % 5) - 2;
     const income = round2(number * (9860 + ((index * 613) % 2400)) + 0.5 * index);
     const tax = round2(income * 0.031 + (index % 3) * 12.5);
-    const state = index === 0 ? PAY_STATES.paying : index === 3 ? PAY_STATES.failed : PAY_STATES.paid;
     return {
       id: firstId + index,
       djxhid,
-      skssq,
-      sbztbj: state.sbztbj,
-      fkztbj: state === PAY_STATES.paid ? 1 : 0,
-      sfzt: state.sfzt,
+      skssq: periodBack(months.from + index, now),
+      sbztbj: PAY_STATES.paid.sbztbj,
+      fkztbj: 1,
+      sfzt: PAY_STATES.paid.sfzt,
       qfzt: 0,
-      pay_type: ([1, 1, 2, 3] as const)[index % 4],
-      voucher_status: index % 4 === 3 ? 1 : 0,
+      pay_type: ([2, 3, 2, 1] as const)[index % 4],
+      voucher_status: index % 4 === 1 ? 1 : 0,
       number,
       tax_money_total: income,
       tax_total: tax,
@@ -89,13 +89,13 @@ function paymentsOf(djxhid: string, firstId: number, fromMonth: number, staff: n
   });
 }
 
-export function seedTaxPayLogs(): TaxPayLogsState {
+export function seedTaxPayLogs(now: Date = new Date()): TaxPayLogsState {
   return {
     payments: [
-      // The head office has paid every month of the year so far: two pages of records.
-      ...paymentsOf(DEMO_DJXHIDS[0], 1, 1, 48),
-      // The Shanghai branch from June on.
-      ...paymentsOf(DEMO_DJXHIDS[1], 101, 6, 16),
+      // The head office's payments of the eleven months before its newest declared period: two pages of records.
+      ...paymentsOf(DEMO_DJXHIDS[0], 1, { from: 3, to: 13 }, 48, now),
+      // The Shanghai branch's of the six months before its newest.
+      ...paymentsOf(DEMO_DJXHIDS[1], 101, { from: 3, to: 8 }, 16, now),
       // The Shenzhen branch has paid nothing yet.
     ],
     agreements: {

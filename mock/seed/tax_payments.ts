@@ -33,28 +33,47 @@ export const DEMO_PAY_ORIGIN = 'https://unionpay.demo.example';
 
 const [HEAD_OFFICE, SHANGHAI] = DEMO_DJXHIDS;
 
-type PeriodSeed = [skssq: string, stage: DemoTaxPaymentStage, extra?: Partial<DemoPeriodPayment>];
+type PeriodSeed = [back: number, stage: DemoTaxPaymentStage, extra?: Partial<DemoPeriodPayment>];
 
-/** The head office's declared months of the year, newest first; the older ones paid long ago. */
+/**
+ * The tax period `back` months before `now`'s ("YYYY-MM"). Last month's salaries are declared this month; its
+ * declaration has not gone through yet (`tax_reports.ts`), so the newest period that can be paid is the one before.
+ */
+export const periodBack = (back: number, now: Date = new Date()): string => {
+  const day = new Date(now.getFullYear(), now.getMonth() - back, 1);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}`;
+};
+
+/** The head office's declared periods of the last twelve months, newest first; the older ones paid long ago. */
 const HEAD_OFFICE_PERIODS: PeriodSeed[] = [
-  ['2026-11', 'unpaid', { needsArrearsQuery: true }],
-  ['2026-10', 'unpaid'],
-  ['2026-09', 'voucher'],
-  ['2026-08', 'paying'],
-  ...['07', '06', '05', '04', '03', '02', '01'].map((month): PeriodSeed => [`2026-${month}`, 'paid']),
+  [2, 'unpaid', { needsArrearsQuery: true }],
+  // Its card payment failed: payable again.
+  [3, 'unpaid'],
+  [4, 'voucher'],
+  [5, 'paying'],
+  ...[6, 7, 8, 9, 10, 11, 12, 13].map((back): PeriodSeed => [back, 'paid']),
 ];
 
 const SHANGHAI_PERIODS: PeriodSeed[] = [
-  ['2026-11', 'unpaid', { needsArrearsQuery: true, pendingFeedbacks: 1 }],
-  ['2026-10', 'paid'],
-  ['2026-09', 'paid'],
+  // The branch's declarations are not kept beside it: what it owes is kept here.
+  [
+    2,
+    'unpaid',
+    {
+      needsArrearsQuery: true,
+      pendingFeedbacks: 1,
+      declared: { number: 8, tax_money_total: 98650, tax_total: 3058.15 },
+    },
+  ],
+  [3, 'paid'],
+  [4, 'paid'],
 ];
 
-function periodsOf(djxhid: string, seeds: PeriodSeed[], firstId: number): DemoPeriodPayment[] {
-  return seeds.map(([skssq, stage, extra], index) => ({
+function periodsOf(djxhid: string, seeds: PeriodSeed[], firstId: number, now: Date): DemoPeriodPayment[] {
+  return seeds.map(([back, stage, extra], index) => ({
     id: firstId + index,
     djxhid,
-    skssq,
+    skssq: periodBack(back, now),
     stage,
     needsArrearsQuery: false,
     arrearsQueried: false,
@@ -63,8 +82,11 @@ function periodsOf(djxhid: string, seeds: PeriodSeed[], firstId: number): DemoPe
   }));
 }
 
-export function seedTaxPayments(): TaxPaymentsState {
+export function seedTaxPayments(now: Date = new Date()): TaxPaymentsState {
   return {
-    payments: [...periodsOf(HEAD_OFFICE, HEAD_OFFICE_PERIODS, 7101), ...periodsOf(SHANGHAI, SHANGHAI_PERIODS, 7201)],
+    payments: [
+      ...periodsOf(HEAD_OFFICE, HEAD_OFFICE_PERIODS, 7101, now),
+      ...periodsOf(SHANGHAI, SHANGHAI_PERIODS, 7201, now),
+    ],
   };
 }

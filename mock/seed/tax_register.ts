@@ -1,4 +1,5 @@
 /** The company's registrations at the tax bureau: its tax identity and the registration numbers it files under. */
+import { DEMO_COMPANY_FACTS } from './company_info';
 
 export interface DemoTaxRegisterNumber {
   id: number;
@@ -41,7 +42,7 @@ export const DEMO_DJXHIDS = ['10111010000000012345', '10111010000000067890', '10
 /** The outsourcing company's registration numbers. */
 export const DEMO_OUTSOURCED_DJXHIDS = ['10111010000000013579', '10111010000000097531'] as const;
 
-const HEAD_OFFICE = '杭州凯瓦拉人力资源有限公司';
+const HEAD_OFFICE = DEMO_COMPANY_FACTS.name;
 const OUTSOURCER = '杭州众联人力外包服务有限公司';
 
 export function seedTaxRegister(): TaxRegisterState {
@@ -49,7 +50,7 @@ export function seedTaxRegister(): TaxRegisterState {
     identity: {
       id: 1,
       name: HEAD_OFFICE,
-      social_no: '91330106MA2KW8L37X',
+      social_no: DEMO_COMPANY_FACTS.socialNo,
       province_id: 330000,
       city_id: 330100,
       province_name: '浙江省',
@@ -65,10 +66,10 @@ export function seedTaxRegister(): TaxRegisterState {
         djxhid: DEMO_DJXHIDS[0],
         province_city_text: '浙江省杭州市',
         zgswjgmc: '国家税务总局杭州市西湖区税务局',
-        scjydz: '浙江省杭州市西湖区文三路478号华星时代广场A座12楼',
-        hymc: '人力资源服务',
-        frxm: '陈建国',
-        lxdh: '0571-88061234',
+        scjydz: `${DEMO_COMPANY_FACTS.regionText}${DEMO_COMPANY_FACTS.address}`,
+        hymc: DEMO_COMPANY_FACTS.industry,
+        frxm: DEMO_COMPANY_FACTS.legalPerson,
+        lxdh: DEMO_COMPANY_FACTS.phone,
       },
       {
         id: 2,
@@ -79,8 +80,8 @@ export function seedTaxRegister(): TaxRegisterState {
         province_city_text: '上海市上海市',
         zgswjgmc: '国家税务总局上海市徐汇区税务局',
         scjydz: '上海市徐汇区漕溪北路88号圣爱大厦9楼',
-        hymc: '人力资源服务',
-        frxm: '陈建国',
+        hymc: DEMO_COMPANY_FACTS.industry,
+        frxm: DEMO_COMPANY_FACTS.legalPerson,
         lxdh: '021-64871230',
       },
       {
@@ -92,8 +93,8 @@ export function seedTaxRegister(): TaxRegisterState {
         province_city_text: '广东省深圳市',
         zgswjgmc: '国家税务总局深圳市南山区税务局',
         scjydz: '广东省深圳市南山区科技园南区深南大道9966号威盛科技大厦15楼',
-        hymc: '人力资源服务',
-        frxm: '陈建国',
+        hymc: DEMO_COMPANY_FACTS.industry,
+        frxm: DEMO_COMPANY_FACTS.legalPerson,
         lxdh: '0755-86357720',
       },
     ],

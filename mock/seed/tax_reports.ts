@@ -3,6 +3,7 @@ import type { DemoStaff } from './org';
 import { isOnJob } from './org';
 import { seededRandom } from './random';
 import { DEMO_DJXHIDS } from './tax_register';
+import type { MonthPay } from './tax_sheets';
 
 /**
  * The declarations of the company's salaries per registration number and tax period: one row per person, and the
@@ -101,7 +102,12 @@ export function reportPeriods(now = dayjs()): string[] {
   return [1, 2, 3].map((back) => now.startOf('month').subtract(back, 'month').format('YYYY-MM'));
 }
 
-export function seedTaxReports(staff: readonly DemoStaff[], now = dayjs()): TaxReportsState {
+/** The declarations of the last three tax periods; a person's salary and tax are the pay `payOf` knows of. */
+export function seedTaxReports(
+  staff: readonly DemoStaff[],
+  now = dayjs(),
+  payOf: MonthPay = () => null,
+): TaxReportsState {
   const random = seededRandom(2311);
   const onJob = staff.filter(isOnJob);
   const headOffice = onJob.slice(0, 30);
@@ -112,7 +118,9 @@ export function seedTaxReports(staff: readonly DemoStaff[], now = dayjs()): TaxR
 
   const addRows = (djxhid: string, period: string, people: readonly DemoStaff[], status: (i: number) => number) => {
     people.forEach((person, index) => {
-      const salary = random.int(60, 280) * 100 + (index % 6 === 3 ? 50.5 : 0);
+      const drawn = random.int(60, 280) * 100 + (index % 6 === 3 ? 50.5 : 0);
+      const month = dayjs(`${period}-01`).subtract(1, 'month').format('YYYY-MM');
+      const pay = payOf(person.id, month) ?? { gross: drawn, tax: monthlyTax(drawn) };
       const sbztbj = status(index);
       rows.push({
         id: rows.length + 1,
@@ -120,9 +128,9 @@ export function seedTaxReports(staff: readonly DemoStaff[], now = dayjs()): TaxR
         tax_period: period,
         staff_id: person.id,
         xm: person.name,
-        month: dayjs(`${period}-01`).subtract(1, 'month').format('YYYY-MM'),
-        tax: monthlyTax(salary),
-        tax_money: salary,
+        month,
+        tax: pay.tax,
+        tax_money: pay.gross,
         sbztbj,
         remark: sbztbj === REPORT_STATUS.failed ? FAILED_REMARK : null,
         extra_tax_data: extrasOf(index, random),

@@ -53,8 +53,18 @@ function taxOn(salary: number): number {
   return Math.max(taxable * rate - deduction, 0);
 }
 
-/** Seeds three tax periods before this month's of batch lines, and last month's salaries not yet declared. */
-export function seedTaxSheets(staff: readonly DemoStaff[], now: Date = new Date()): DemoTaxSheets {
+/** A member's pay of a month before tax and its income tax, where the demo keeps it (salary sheets, payslips). */
+export type MonthPay = (staffId: number, month: string) => { gross: number; tax: number } | null;
+
+/**
+ * Seeds three tax periods before this month's of batch lines, and last month's salaries not yet declared. A
+ * line's salary and tax are the member's pay of its month where `payOf` knows it.
+ */
+export function seedTaxSheets(
+  staff: readonly DemoStaff[],
+  now: Date = new Date(),
+  payOf: MonthPay = () => null,
+): DemoTaxSheets {
   const random = seededRandom(2311);
   const employed = staff.filter(isOnJob);
   const batchLines: DemoTaxBatchLine[] = [];
@@ -62,13 +72,14 @@ export function seedTaxSheets(staff: readonly DemoStaff[], now: Date = new Date(
     const taxPeriod = dayjs(now).startOf('month').subtract(back, 'month');
     const month = taxPeriod.subtract(1, 'month').format('YYYY-MM');
     for (const member of employed.slice(0, 36 + back * 4)) {
-      const salary = random.int(45, 260) * 100 + random.pick([0, 50]);
+      const drawn = random.int(45, 260) * 100 + random.pick([0, 50]);
+      const pay = payOf(member.id, month) ?? { gross: drawn, tax: taxOn(drawn) };
       batchLines.push({
         id: batchLines.length + 1,
         staff_id: member.id,
         company_id: member.company_id,
-        tax_money: salary.toFixed(2),
-        tax: taxOn(salary).toFixed(2),
+        tax_money: pay.gross.toFixed(2),
+        tax: pay.tax.toFixed(2),
         month,
         tax_period: taxPeriod.format('YYYY-MM'),
         // the older periods are declared already

@@ -22,8 +22,11 @@ export const demoFilesArea = defineArea({
   name: 'demo_files',
   slices: [],
   handlers: [
-    http.get(apiUrl(SAMPLE_DOCUMENT_PATH), () =>
-      HttpResponse.arrayBuffer(samplePdf().buffer as ArrayBuffer, { headers: { 'Content-Type': 'application/pdf' } }),
+    // Headed with the title of the file that links it ("?title="), else the handbook's.
+    http.get(apiUrl(SAMPLE_DOCUMENT_PATH), ({ request }) =>
+      HttpResponse.arrayBuffer(samplePdf(queryOf(request).text('title') || undefined).buffer as ArrayBuffer, {
+        headers: { 'Content-Type': 'application/pdf' },
+      }),
     ),
     http.get(apiUrl(DEMO_PICTURE_PATH), ({ request }) => demoPicture(request)),
   ],

@@ -46,12 +46,12 @@ describe('demo mini-apps', () => {
 });
 
 describe('demo company documents and operation records', () => {
-  it('lists three pages, one untitled, and downloads one or several', async () => {
+  it('lists three pages, each document titled, and downloads one or several', async () => {
     const first = (await ResourceApis.getResourceList(1)).data;
     expect(first?.total).toBeGreaterThan(30);
     const third = (await ResourceApis.getResourceList(3)).data?.list ?? [];
     expect(third.length).toBeGreaterThan(0);
-    expect(first?.list.some((row) => row.title === 'null')).toBe(true);
+    expect(first?.list.some((row) => row.title === 'null' || row.title === '')).toBe(false);
     const ids = (first?.list ?? []).slice(0, 2).map((row) => row.id);
     const one = (await ResourceApis.getResourceBatchDownloadLink([ids[0]])).data?.full_link ?? '';
     const both = (await ResourceApis.getResourceBatchDownloadLink(ids)).data?.full_link ?? '';

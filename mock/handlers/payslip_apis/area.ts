@@ -1,7 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { defineArea } from '../../kit/area';
-import { roundCents } from '../../kit/money';
 import { idOf, isInt, jsonBody } from '../../kit/request';
 import type { DemoAccount } from '../../seed/login';
 import { type DemoPayslip, PAYSLIP_SIGNED, PAYSLIP_WAITING } from '../../seed/payslips';
@@ -10,54 +9,10 @@ import { dictName } from '../common_apis/state';
 import { storedFile } from '../file_apis/state';
 import { salaryTitlesOf } from '../salary_sheet_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
-import { payslipsOf, payslipsSlice } from './state';
+import { amountsOf, payslipsOf, payslipsSlice } from './state';
 
 const PAGE_SIZE = 20;
 const NOT_FOUND = '工资单不存在';
-
-/** Every amount of a payslip as the back end works it out. */
-function amountsOf(slip: DemoPayslip) {
-  const hourly = slip.basePay / 21.75 / 8;
-  const workdayPay = roundCents(slip.workdayOvertime * hourly * 1.5);
-  const restDayPay = roundCents(slip.restDayOvertime * hourly * 2);
-  const overtimePay = roundCents(workdayPay + restDayPay);
-  const grantSubtotal = roundCents(slip.basePay + overtimePay + slip.grant1 + slip.grant2);
-  const deductSubtotal = roundCents(slip.deduct1 + slip.deduct3);
-  const taxable = grantSubtotal - deductSubtotal - 5000;
-  const tax = roundCents(Math.max(taxable, 0) * 0.03);
-  const actual = roundCents(grantSubtotal - deductSubtotal - tax - slip.prePay);
-  return {
-    punch_day: slip.punchDay,
-    base_pay: slip.basePay,
-    overtime: slip.workdayOvertime + slip.restDayOvertime,
-    workday_overtime: slip.workdayOvertime,
-    rest_day_overtime: slip.restDayOvertime,
-    holiday_overtime: 0,
-    overtime_pay: overtimePay,
-    workday_overtime_pay: workdayPay,
-    rest_day_overtime_pay: restDayPay,
-    holiday_overtime_pay: 0,
-    grant_1: slip.grant1,
-    grant_2: slip.grant2,
-    grant_other: 0,
-    grant_subtotal: grantSubtotal,
-    deduct_1: slip.deduct1,
-    deduct_2: 0,
-    deduct_3: slip.deduct3,
-    deduct_4: 0,
-    deduct_other: 0,
-    deduct_subtotal: deductSubtotal,
-    deduct_social_security: 0,
-    deduct_accumulation_fund: 0,
-    tax,
-    tax_amount: 0,
-    actual_pay: actual,
-    pre_pay: slip.prePay,
-    final_pay: roundCents(actual + slip.prePay),
-    after_tax_pay: actual,
-    actual_pay_after_tax_pay: actual,
-  };
-}
 
 const statusText = (slip: DemoPayslip) => (slip.status === PAYSLIP_WAITING ? '待签名' : '已签名');
 

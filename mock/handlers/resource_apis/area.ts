@@ -6,6 +6,7 @@ import { staffIdOf } from '../../kit/staff_http';
 import { buildZip } from '../../kit/zip';
 import { samplePdf } from '../../sample_pdf';
 import type { DemoDocument } from '../../seed/company_documents';
+import { documentTitleOf } from '../../seed/staff_records';
 import { keepFile, uploadedFileLink } from '../file_apis/state';
 import { holdsRight } from '../questionnaire_apis/state';
 import { documentsSlice } from './state';
@@ -17,16 +18,20 @@ const fileNameOf = (document: DemoDocument) => document.title ?? `资料${docume
 
 /** The file a download of these documents gets: the one document itself, or a zip of them. */
 function keptDownload(documents: readonly DemoDocument[]) {
-  const pdf = samplePdf();
   if (documents.length === 1) {
     return keepFile({
       name: fileNameOf(documents[0]),
       type: 'resource',
       contentType: 'application/pdf',
-      content: pdf.buffer as ArrayBuffer,
+      content: samplePdf(documentTitleOf(fileNameOf(documents[0]))).buffer as ArrayBuffer,
     });
   }
-  const zip = buildZip(documents.map((document) => ({ name: fileNameOf(document), content: pdf })));
+  const zip = buildZip(
+    documents.map((document) => ({
+      name: fileNameOf(document),
+      content: samplePdf(documentTitleOf(fileNameOf(document))),
+    })),
+  );
   return keepFile({
     name: `公司资料（${documents.length}份）.zip`,
     type: 'resource',

@@ -18,7 +18,7 @@ describe('demo personal centre: the app decodes every read', () => {
     expect(profile.data).toMatchObject({ id: 1001, name: '林晓雯', department: { name: expect.any(String) } });
     expect(profile.data?.staff_attachment?.[0].attachments_info.length).toBeGreaterThan(0);
     expect(admin.data?.is_super_admin).toBe(true);
-    expect(shortcuts.data?.selected_data_ids).toEqual([1, 2, 3, 4]);
+    expect(shortcuts.data?.selected_data_ids).toEqual([2, 3, 4]);
     expect(shortcuts.data?.selected_lnk_ids).toEqual([11, 12, 13, 14]);
     expect(first.data?.total).toBe(12);
     expect([...(first.data?.list ?? []), ...(second.data?.list ?? [])]).toHaveLength(12);

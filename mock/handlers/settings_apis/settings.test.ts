@@ -13,12 +13,14 @@ const home = async () => (await HomeApis.getHomePageData()).data;
 beforeEach(() => signInAs(1));
 
 describe('demo workbench shortcut settings', () => {
-  it('offers the counters and tiles, selecting what the workbench shows now', async () => {
+  it('offers the counters and tiles, selecting what the workbench shows now, a choice that saves as it is', async () => {
     const [settings, workbench] = await Promise.all([detail(), home()]);
     expect(settings.selected_data_ids).toEqual(workbench?.shortcut_data.map((tile) => String(tile.id)));
     expect(settings.selected_lnk_ids).toEqual(workbench?.shortcut_lnk.map((tile) => String(tile.id)));
     expect((settings.data_list as unknown[]).length).toBeGreaterThan(3);
     expect((settings.lnk_list as unknown[]).length).toBeGreaterThan(4);
+    const ids = (texts: unknown) => (texts as string[]).map(Number);
+    expect((await update(ids(settings.selected_data_ids), ids(settings.selected_lnk_ids))).msg).toBe('保存成功');
   });
 
   it('shows the saved choice on the workbench in the order chosen, counted as before', async () => {
@@ -36,7 +38,7 @@ describe('demo workbench shortcut settings', () => {
     });
     // the choice is the account's own
     await signInAs(2);
-    expect((await home())?.shortcut_data).toHaveLength(4);
+    expect((await home())?.shortcut_data).toHaveLength(3);
   });
 
   it.each([

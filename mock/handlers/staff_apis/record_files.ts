@@ -1,13 +1,14 @@
 import { HttpResponse, http } from 'msw';
 import { apiUrl } from '../../api_url';
 import type { DemoRecordFile } from '../../seed/staff_records';
-import { SAMPLE_PICTURE_PATH } from '../../seed/staff_records';
+import { SAMPLE_DOCUMENT_PATH, SAMPLE_PICTURE_PATH, sampleDocumentPath } from '../../seed/staff_records';
 import { storedFile, uploadedFileLink } from '../file_apis/state';
 
 /** A file of a record (an attachment, a contract file, a changed picture) as the back end sends it. */
 export function fileJson(file: DemoRecordFile) {
   const suffix = file.name.includes('.') ? file.name.slice(file.name.lastIndexOf('.') + 1) : '';
-  const link = file.samplePath ? apiUrl(file.samplePath) : uploadedFileLink(file);
+  const sample = file.samplePath === SAMPLE_DOCUMENT_PATH ? sampleDocumentPath(file.name) : file.samplePath;
+  const link = sample ? apiUrl(sample) : uploadedFileLink(file);
   return {
     id: file.id,
     attach_url: `staff_info/${file.id}/${file.name}`,

@@ -16,7 +16,8 @@ import { taxMessageHandlers } from './tax_messages';
 import { taxMessagesSlice } from './tax_messages_state';
 import { taxPaymentHandlers } from './tax_payments';
 import { taxPaymentsSlice } from './tax_payments_state';
-import { taxReportHandlers, taxReportsSlice } from './tax_reports';
+import { taxReportHandlers } from './tax_reports';
+import { taxReportsSlice } from './tax_reports_state';
 import { taxSheetHandlers } from './tax_sheets';
 import { taxSheetsSlice } from './tax_sheets_state';
 

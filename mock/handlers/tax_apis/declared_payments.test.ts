@@ -58,17 +58,22 @@ describe('a declaration and its payment in the demo', () => {
   });
 
   it('lets a card payment under way for an earlier declaration lapse, and keeps a paid period paid', async () => {
-    const may = taxPaymentOf(HEAD_OFFICE, LAST_MONTH);
-    if (!may) throw new Error('no May payment in the seed');
-    may.stage = 'paying';
-    await TaxApis.taxReport(HEAD_OFFICE, LAST_MONTH);
-    expect(await periodsOf(HEAD_OFFICE, LAST_MONTH)).toMatchObject([
+    const redeclare = async (taxPeriod: string) => {
+      await TaxApis.taxReportCancel(HEAD_OFFICE, taxPeriod);
+      await TaxApis.taxReport(HEAD_OFFICE, taxPeriod);
+    };
+    const april = taxPaymentOf(HEAD_OFFICE, '2026-04');
+    const march = taxPaymentOf(HEAD_OFFICE, '2026-03');
+    if (!april || !march) throw new Error('no April or March payment in the seed');
+    april.stage = 'paying';
+    await redeclare('2026-04');
+    expect(await periodsOf(HEAD_OFFICE, '2026-04')).toMatchObject([
       { sbztbj_text: '申报成功，未缴款', can_pay: true, can_query_arrearage: true, znje: 0 },
     ]);
 
-    // April was declared and paid: declared again after voiding, it owes nothing more here.
-    await TaxApis.taxReportCancel(HEAD_OFFICE, '2026-04');
-    await TaxApis.taxReport(HEAD_OFFICE, '2026-04');
-    expect(await periodsOf(HEAD_OFFICE, '2026-04')).toMatchObject([{ sbztbj_text: '已缴款', can_pay: false }]);
+    // Paid already: declared again after voiding, it owes nothing more here.
+    march.stage = 'paid';
+    await redeclare('2026-03');
+    expect(await periodsOf(HEAD_OFFICE, '2026-03')).toMatchObject([{ sbztbj_text: '已缴款', can_pay: false }]);
   });
 });

@@ -2,6 +2,7 @@ import { type DemoTaxPayment, PAY_STATES } from '../../seed/tax_pay_logs';
 import type { DemoPeriodPayment } from '../../seed/tax_payments';
 import { paymentOf, taxPayLogsSlice } from './pay_logs_state';
 import { taxPaymentOf, taxPaymentsSlice } from './tax_payments_state';
+import { declaredFiguresOf } from './tax_reports_state';
 
 /** What a declaration of a period owes: the persons, their income and the tax. */
 export type DeclaredFigures = Pick<DemoTaxPayment, 'number' | 'tax_money_total' | 'tax_total'>;
@@ -34,11 +35,32 @@ export function openForPayment(djxhid: string, skssq: string, figures: DeclaredF
   if (record) Object.assign(record, figures, { znje: 0 });
 }
 
+/** A payment record's state by its period's payment: an attempt on a period still unpaid failed or lapsed. */
+const RECORD_STATES = {
+  unpaid: PAY_STATES.failed,
+  paying: PAY_STATES.paying,
+  voucher: PAY_STATES.paying,
+  paid: PAY_STATES.paid,
+} as const;
+
+/**
+ * A payment record as it stands now: its state is its period's payment's and its figures are what the period's
+ * declaration owes, where the declaration is kept; so the payment records, the payment list and the declarations
+ * never tell two stories of one period.
+ */
+export function recordNow(record: DemoTaxPayment): DemoTaxPayment {
+  const figures = declaredFiguresOf(record.djxhid, record.skssq) ?? {};
+  const period = taxPaymentOf(record.djxhid, record.skssq);
+  if (!period) return { ...record, ...figures };
+  const state = RECORD_STATES[period.stage];
+  return { ...record, ...figures, sbztbj: state.sbztbj, sfzt: state.sfzt, fkztbj: period.stage === 'paid' ? 1 : 0 };
+}
+
 /** The figures of a period's payment: its record, else what was declared; null when neither is known. */
 export function paymentFiguresOf(djxhid: string, skssq: string): DemoTaxPayment | null {
   const record = paymentOf(djxhid, skssq);
-  if (record) return record;
-  const declared = taxPaymentOf(djxhid, skssq)?.declared;
+  if (record) return recordNow(record);
+  const declared = declaredFiguresOf(djxhid, skssq) ?? taxPaymentOf(djxhid, skssq)?.declared;
   if (!declared) return null;
   const state = PAY_STATES.paying;
   return {

@@ -2,7 +2,7 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { isInt, jsonBody, textOf } from '../../kit/request';
 import { type DemoTaxPayment, PAY_STATES, PAY_TYPE_TEXTS } from '../../seed/tax_pay_logs';
-import { paymentFiguresOf } from './declared_payments';
+import { paymentFiguresOf, recordNow } from './declared_payments';
 import { UNKNOWN_NUMBER } from './declaring_state';
 import { paymentDetailJson, paymentsOf } from './pay_logs_state';
 import { taxRegisterSlice } from './state';
@@ -40,7 +40,13 @@ export const payLogHandlers = [
     const djxhid = textOf(body.djxhid);
     if (!isCompanyNumber(djxhid)) return fail(400, UNKNOWN_NUMBER);
     const pageNo = isInt(body.page) ? body.page : 1;
-    return ok(page(paymentsOf(djxhid).map(payLogJson), pageNo, PAGE_SIZE));
+    return ok(
+      page(
+        paymentsOf(djxhid).map((row) => payLogJson(recordNow(row))),
+        pageNo,
+        PAGE_SIZE,
+      ),
+    );
   }),
   tokenHttp.post('/manage/tax_payment/detail', async ({ request }) => {
     const body = await jsonBody(request);

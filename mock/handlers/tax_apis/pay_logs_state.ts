@@ -3,7 +3,7 @@ import { type DemoTaxPayment, seedTaxPayLogs } from '../../seed/tax_pay_logs';
 import { taxRegisterSlice } from './state';
 
 /** The payments of every registration number and the tripartite agreements they can be paid through. */
-export const taxPayLogsSlice = defineSlice('taxPayLogs', seedTaxPayLogs);
+export const taxPayLogsSlice = defineSlice('taxPayLogs', () => seedTaxPayLogs());
 
 /** The payments of one registration number, newest period first. */
 export const paymentsOf = (djxhid: string): DemoTaxPayment[] =>

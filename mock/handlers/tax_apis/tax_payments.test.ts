@@ -1,11 +1,14 @@
 import { refusalOf } from '@test/refusal_of';
 import { signInAs } from '@test/sign_in_as';
+import { onTaxPaymentsDay } from '@test/tax_clock';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TaxApis } from '@/apis/tax_apis';
 import type { TaxPaymentItem } from '@/models/tax_payment_item';
 import { DEMO_PAY_ORIGIN } from '../../seed/tax_payments';
 import { DEMO_DJXHIDS } from '../../seed/tax_register';
 import { paymentOf } from './pay_logs_state';
+
+onTaxPaymentsDay();
 
 beforeEach(() => signInAs(1));
 
@@ -27,9 +30,9 @@ describe('the demo tax payment list', () => {
   it("pages the head office's periods newest first, ten to a page; Shenzhen has none", async () => {
     const first = (await TaxApis.getTaxPaymentList(1, HEAD_OFFICE, ONLINE, null)).data;
     const second = (await TaxApis.getTaxPaymentList(2, HEAD_OFFICE, ONLINE, null)).data;
-    expect(first?.total).toBe(11);
+    expect(first?.total).toBe(12);
     expect(first?.list.map((row) => row.skssq).slice(0, 3)).toEqual(['2026-11', '2026-10', '2026-09']);
-    expect(second?.list.map((row) => row.skssq)).toEqual(['2026-01']);
+    expect(second?.list.map((row) => row.skssq)).toEqual(['2026-01', '2025-12']);
     expect((await TaxApis.getTaxPaymentList(1, SHENZHEN, ONLINE, null)).data).toEqual({ list: [], total: 0 });
   });
 

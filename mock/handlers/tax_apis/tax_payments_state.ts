@@ -2,7 +2,7 @@ import { defineSlice } from '../../kit/slice';
 import { type DemoPeriodPayment, seedTaxPayments } from '../../seed/tax_payments';
 
 /** The declared periods of the registration numbers and how far their payments are. */
-export const taxPaymentsSlice = defineSlice('taxPayments', seedTaxPayments);
+export const taxPaymentsSlice = defineSlice('taxPayments', () => seedTaxPayments());
 
 /** The period `skssq` of the number `djxhid`; null when it was never declared. */
 export const taxPaymentOf = (djxhid: unknown, skssq: unknown): DemoPeriodPayment | null =>

@@ -1,10 +1,13 @@
 import { signInAs } from '@test/sign_in_as';
+import { onTaxPaymentsDay } from '@test/tax_clock';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { uploadFile } from '@/apis/file_apis';
 import { TaxApis } from '@/apis/tax_apis';
 import { dataOf } from '@/models/reply';
 import { DEMO_DJXHIDS } from '../../seed/tax_register';
 import { buildXlsx, XLSX_TYPE } from '../../sheets/xlsx';
+
+onTaxPaymentsDay();
 
 beforeEach(() => signInAs(1));
 
@@ -18,8 +21,8 @@ const refusalOf = (request: Promise<unknown>) =>
 
 describe('demo payment records', () => {
   it.each([
-    { name: 'the head office', djxhid: HEAD_OFFICE, total: 11, first: '2026-11', last: '2026-01' },
-    { name: 'the Shanghai branch', djxhid: SHANGHAI, total: 6, first: '2026-11', last: '2026-06' },
+    { name: 'the head office', djxhid: HEAD_OFFICE, total: 11, first: '2026-10', last: '2025-12' },
+    { name: 'the Shanghai branch', djxhid: SHANGHAI, total: 6, first: '2026-10', last: '2026-05' },
     { name: 'the Shenzhen branch', djxhid: SHENZHEN, total: 0, first: undefined, last: undefined },
   ])('pages the records of $name, newest first, every period a month', async ({ djxhid, total, first, last }) => {
     const pages = [
@@ -29,7 +32,7 @@ describe('demo payment records', () => {
     const periods = pages.flatMap((page) => page.list.map((row) => row.skssq));
     expect(pages[0].total).toBe(total);
     expect(periods).toHaveLength(total);
-    expect(periods.every((period) => /^2026-(0[1-9]|1[0-2])$/.test(period))).toBe(true);
+    expect(periods.every((period) => /^\d{4}-(0[1-9]|1[0-2])$/.test(period))).toBe(true);
     expect([periods[0], periods.at(-1)]).toEqual([first, last]);
   });
 

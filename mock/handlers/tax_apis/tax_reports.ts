@@ -1,21 +1,16 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { jsonBody, queryOf, textOf } from '../../kit/request';
-import { defineSlice } from '../../kit/slice';
 import {
   type DemoTaxCompanyReport,
   type DemoTaxReportRow,
   REPORT_STATUS,
   REPORT_STATUS_TEXTS,
-  seedTaxReports,
 } from '../../seed/tax_reports';
 import { keepSheet } from '../../sheets/sheet_import';
-import { orgSlice } from '../company_apis/state';
 import { openForPayment } from './declared_payments';
 import { taxRegisterSlice } from './state';
-
-/** The declarations per registration number and tax period. */
-export const taxReportsSlice = defineSlice('taxReports', () => seedTaxReports(orgSlice().staff));
+import { extraTaxOf, figuresOfRows, taxReportsSlice } from './tax_reports_state';
 
 const PAGE_SIZE = 10;
 const money = (value: number) => value.toFixed(2);
@@ -34,7 +29,7 @@ const rowJson = (row: DemoTaxReportRow) => {
     sbztbj_text: statusText(row.sbztbj),
     remark: row.remark,
     extra_tax_data: extras,
-    extra_tax_total: extras === null ? null : sum(extras.map((extra) => extra.yingkjse)),
+    extra_tax_total: extraTaxOf(row),
   };
 };
 
@@ -134,11 +129,7 @@ export const taxReportHandlers = [
     if (waiting.length === 0 && isDeclared(report)) return fail(400, '当前所属期已申报，无需重复申报');
     for (const row of rows) Object.assign(row, { sbztbj: REPORT_STATUS.declared, remark: null });
     fileReport(djxhid, taxPeriod, REPORT_STATUS.declared, `申报成功，共申报${rows.length}人`);
-    openForPayment(djxhid, taxPeriod, {
-      number: rows.length,
-      tax_money_total: sum(rows.map((row) => row.tax_money)),
-      tax_total: sum(rows.map((row) => row.tax + (rowJson(row).extra_tax_total ?? 0))),
-    });
+    openForPayment(djxhid, taxPeriod, figuresOfRows(rows));
     return ok(null, '申报成功');
   }),
 

@@ -14,7 +14,7 @@ import {
 } from '../../sheets/sheet_import';
 import { findStaff } from '../company_apis/state';
 import { taxRegisterSlice } from './state';
-import { taxReportsSlice } from './tax_reports';
+import { taxReportsSlice } from './tax_reports_state';
 import { taxSheetsSlice } from './tax_sheets_state';
 
 const PAGE_SIZE = 20;

@@ -361,7 +361,7 @@
 
   /**
    * A panel of month bars from one data handler over the last six months. With `amounts`, the bars carry no
-   * figures (they would run into each other); the latest month's amounts stand in full above the chart.
+   * figures (they would run into each other); the latest month's amounts other than 0 stand in full above the chart.
    */
   const monthPanel = (root, { title, className, handler, series, valuesOf, amounts = false }) => {
     const { body } = panel(root, title, className);
@@ -372,7 +372,9 @@
       clear(body);
       const rows = months.map((m) => ({ label: m?.month, values: valuesOf(m || {}) }));
       if (amounts) {
-        const last = rows[rows.length - 1];
+        // This month's payroll is not made until the month is over: the headline is the latest month paid.
+        const paid = rows.filter((row) => row.values.some((value) => Number(value) !== 0));
+        const last = paid.length > 0 ? paid[paid.length - 1] : rows[rows.length - 1];
         body.appendChild(
           figureCells(
             series.map((one, index) => ({

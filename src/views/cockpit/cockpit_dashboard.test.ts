@@ -354,6 +354,18 @@ describe('cockpit dashboard', () => {
       expect(heights[2] / heights[1]).toBeCloseTo(9800.25 / 200000, 3);
     });
 
+    it('shows the latest month with a payroll in full while this month has none yet', async () => {
+      const { answer, doc } = await opened();
+      const list = [...salaries.data.list, { month: '2026-07', actual_sum: 0, final_sum: 0 }];
+      answer('salaryData', { data: { list } });
+      await until(() => expect(doc.querySelectorAll('.salary .figure-cell')).toHaveLength(2));
+      expect([...doc.querySelectorAll('.salary .figure-cell')].map((n) => n.textContent)).toEqual([
+        '9,800.256月实发',
+        '10,4006月应发',
+      ]);
+      expect([...doc.querySelectorAll('.salary .axis-label')].map((n) => n.textContent)).toEqual(['5月', '6月', '7月']);
+    });
+
     it('shows the staff figures above the bars, and "暂无数据" for a failed or empty panel', async () => {
       const { answer, text, doc } = await opened();
       answer('staffData', { data: { list: [], info: [{ column_text: '在职人数', column_count: 48 }] } });

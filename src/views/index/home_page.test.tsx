@@ -66,21 +66,19 @@ describe('workbench content', () => {
     expect(screen.queryByText('加载中')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '3 我的工单' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '18 本月打卡' })).toBeInTheDocument();
   });
 
   it('shows the company, the counters, "-" for a counter without a number, and the corner marks', async () => {
-    store.state.home.shortcutData[0].num = null;
-    store.state.home.shortcutData[2].num = 0;
+    store.state.home.shortcutData[1].num = null;
     store.state.home.corners = [
       { sign: 'work_order', name: '工单', num: 100 },
       { sign: 'work_record', name: '日志', num: 0 },
     ];
     await openWorkbench();
     expect(await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '- 我的工单' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: `${waitingFor(1001).length} 待我审批` })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '0 本月打卡' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '- 本月打卡' })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '99+ 工单' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '0 日志' })).toBeInTheDocument();
     expect(screen.getByTestId('unread-dot')).toBeInTheDocument();

@@ -6,6 +6,7 @@ import { renderPage } from '@test/render_page';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_HOST } from '@/app_settings';
+import { ConstConfig } from '@/const_config';
 import { appInfo } from '@/platform/app_info';
 import { setClipboard } from '@/platform/clipboard';
 import { preferences } from '@/platform/preferences';
@@ -59,6 +60,12 @@ describe('the about page', () => {
     expect(await screen.findByText(T.copied)).toBeInTheDocument();
     expect(copied).toEqual([T.filing]);
     expect(open).toHaveBeenCalledWith(FILING_SITE, '_blank', 'noopener,noreferrer');
+  });
+
+  it('shows the customer-service number that 联系我们 dials', async () => {
+    await renderPage('/aboutUs', undefined);
+    expect(ConstConfig.servicePhone).not.toBe('');
+    expect(await screen.findByText(`${T.phoneLabel}${ConstConfig.servicePhone}`)).toBeInTheDocument();
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { API_HOST } from '@/app_settings';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { useLongPress } from '@/components/page/use_long_press';
+import { ConstConfig } from '@/const_config';
 import { clipboard } from '@/platform/clipboard';
 import { openExternalLink } from '@/platform/external_link';
 import { preferences } from '@/platform/preferences';
@@ -83,7 +84,7 @@ export default function AboutUsPage() {
           <p className="about-us__line">{T.contactHint}</p>
           <p className="about-us__line about-us__line--selectable">
             {T.phoneLabel}
-            {T.phone}
+            {ConstConfig.servicePhone}
           </p>
           <p className="about-us__line about-us__line--selectable">
             {T.emailLabel}

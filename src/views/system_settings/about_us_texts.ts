@@ -8,7 +8,6 @@ export const ABOUT_US_TEXTS = {
   privacyAgreementTitle: '隐私协议',
   contactHint: '如有任何意见反馈与帮助需求，也可以通过以下联系方式跟我们沟通！',
   phoneLabel: '客服电话：',
-  phone: '400-826-5180',
   emailLabel: '客服邮箱：',
   email: 'service@kelvara.cn',
   filingLabel: 'ICP备案号：',

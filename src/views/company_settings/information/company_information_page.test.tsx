@@ -54,7 +54,7 @@ describe('company information', () => {
   it('shows the demo company with its header, rows and pictures', async () => {
     await openPage();
     expect(await screen.findByText('杭州凯瓦拉人力资源有限公司')).toBeInTheDocument();
-    expect(screen.getByText('行业：其他')).toBeInTheDocument();
+    expect(screen.getByText('行业：人力资源服务')).toBeInTheDocument();
     expect(screen.getByText('产业集群：西溪谷金融科技园')).toBeInTheDocument();
     expect(rowValue('企业所在地区')).toBe('浙江省杭州市西湖区西溪街道');
     expect(rowValue('企业规模')).toBe('100-499人');

@@ -47,7 +47,7 @@ describe('the company tax registration', () => {
 
   it('shows the identity with province and city run together', async () => {
     await openPage();
-    await waitFor(() => expect(values()).toEqual(['杭州凯瓦拉人力资源有限公司', '91330106MA2KW8L37X', '浙江省杭州市']));
+    await waitFor(() => expect(values()).toEqual(['杭州凯瓦拉人力资源有限公司', '91330106MA27WQ8L3K', '浙江省杭州市']));
   });
 
   it('registers once for two quick taps, shows the reply message and then "已注册" on a disabled button', async () => {
@@ -143,7 +143,7 @@ describe('a failed read of the identity', () => {
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
     // The failure is drawn in the turn its reply came.
     await act(async () => {});
-    expect(values()).toEqual(['杭州凯瓦拉人力资源有限公司', '91330106MA2KW8L37X', '浙江省杭州市']);
+    expect(values()).toEqual(['杭州凯瓦拉人力资源有限公司', '91330106MA27WQ8L3K', '浙江省杭州市']);
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { signInAs } from '@test/sign_in_as';
 import { answer, tapIn } from '@test/tap_in';
+import { onTaxPaymentsDay } from '@test/tax_clock';
 import { render, screen, waitFor } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
@@ -19,6 +20,8 @@ import {
   PAY_FLOW_TEXTS as T,
   toPay,
 } from './pay_flow';
+
+onTaxPaymentsDay();
 
 const HEAD_OFFICE = '10111010000000012345';
 const SHANGHAI = '10111010000000067890';

@@ -5,11 +5,14 @@ import { holdSnacks, releaseSnacks } from '@test/held_snacks';
 import { tapOutside } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { signInAs } from '@test/sign_in_as';
+import { onTaxPaymentsDay } from '@test/tax_clock';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { showTaxPaymentDetail, PAYMENT_DETAIL_TEXTS as T } from './payment_detail_dialog';
+
+onTaxPaymentsDay();
 
 const DETAIL_PATH = '/manage/tax_payment/detail';
 const HEAD_OFFICE = '10111010000000012345';

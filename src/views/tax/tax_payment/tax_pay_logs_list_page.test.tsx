@@ -8,6 +8,7 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { loadAppPage } from '@test/route_page';
+import { onTaxPaymentsDay } from '@test/tax_clock';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
@@ -15,6 +16,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import { PAYMENT_DETAIL_TEXTS } from './payment_detail_dialog';
 import { PAY_LOGS_TEXTS } from './tax_pay_logs_list_page';
+
+onTaxPaymentsDay();
 
 pageSuite(() => loadAppPage('/taxPayLogsList'));
 const sent = requestsOfEachTest();
@@ -70,7 +73,7 @@ describe('the payment records', () => {
     expect(screen.getByText(PAY_LOGS_TEXTS.title)).toBeInTheDocument();
     expect(screen.getByText(HEAD_OFFICE)).toBeInTheDocument();
     expect(sentTo(sent, LOGS).map((request) => request.body)).toEqual([{ page: 1, djxhid: HEAD_OFFICE }]);
-    expect(cards()[0].querySelector('.tax-record__title')?.textContent).toBe('税务所属期：2026-11');
+    expect(cards()[0].querySelector('.tax-record__title')?.textContent).toBe('税务所属期：2026-10');
     expect(linesOf(cards()[0]).map((line) => line?.replace(/：.*/, '：'))).toEqual([
       '人数：',
       '滞纳金：',

@@ -11,6 +11,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage, renderPageUnchecked } from '@test/render_page';
 import { loadAppPage } from '@test/route_page';
 import { answer, tap, tapIn } from '@test/tap_in';
+import { onTaxPaymentsDay } from '@test/tax_clock';
 import { screen, waitFor, within } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
@@ -19,6 +20,8 @@ import { DownloadUtils } from '@/components/files/download_utils';
 import { DictItem } from '@/models/dict_item';
 import { chooseInMonthPicker } from '../../salary/percentage/percentage_test_kit';
 import { PAYMENT_ACTION_TEXTS } from './payment_actions';
+
+onTaxPaymentsDay();
 
 pageSuite(() => loadAppPage('/tripartiteAgreementList'));
 const sent = requestsOfEachTest();
