@@ -180,6 +180,19 @@ describe('what is sent', () => {
     expect(changedIn(await onlySave())).toEqual({ cur_address: '文三路88号', bank_deposit: '杭州文三支行' });
   });
 
+  it.each([
+    { name: 'validity start', label: TEXTS.beginLabel, key: 'idcard_begin_date' },
+    { name: 'validity end', label: TEXTS.expireLabel, key: 'idcard_expire_date' },
+  ])('opens the $name wheel on today, not on the date kept', async ({ label, key }) => {
+    const { result } = await openForm();
+    await tap(picker(label));
+    const wheel = (await screen.findByText(label, { selector: '.adm-picker-header-title' })).closest('.adm-picker');
+    await tap(within(wheel as HTMLElement).getByText('确定', { selector: '.adm-picker-header-button' }));
+    await until(() => expect(picker(label)).toHaveTextContent('2026-06-17'));
+    await saveAndClose(result);
+    expect(changedIn(await onlySave())).toEqual({ [key]: '2026-06-17' });
+  });
+
   it('sends the four region ids of a picked current address', async () => {
     const { result } = await openForm();
     await tap(picker(TEXTS.curRegionLabel));

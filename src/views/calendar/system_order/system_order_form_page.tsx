@@ -143,6 +143,7 @@ export default function SystemOrderFormPage({ date }: RouteProps<'/systemOrderFo
         placeholder={SYSTEM_ORDER_FORM_TEXTS.deadlineHint}
         min={bounds.min}
         max={bounds.max}
+        opensAt="today"
       />
       <Form.Item
         name="content"

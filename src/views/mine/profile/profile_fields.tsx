@@ -96,6 +96,7 @@ export function ProfileDateInput({
       title={label}
       min={min}
       max={max}
+      opensAt="today"
       placeholder={hint}
       aria-label={label}
     />
