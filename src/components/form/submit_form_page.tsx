@@ -10,6 +10,7 @@ import { showSnackBar } from '@/utils/snack_bar';
 import { holdTaps } from '@/utils/tap_through_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { BusyButton } from './busy_button';
+import { validateRevealing } from './reveal_first_error';
 import './submit_form_page.css';
 
 export type FormInstance = ReturnType<typeof Form.useForm>[0];
@@ -99,9 +100,9 @@ export function SubmitFormPage<V>({
 
   const submit = async () => {
     if (beforeChecks && !beforeChecks()) return;
-    const values = await form.validateFields().catch(() => null);
-    if (values === null || (confirm && !(await confirm(values as V)))) return;
-    throttle(() => send(values as V));
+    const values = await validateRevealing<V>(form);
+    if (values === null || (confirm && !(await confirm(values)))) return;
+    throttle(() => send(values));
   };
 
   return (
