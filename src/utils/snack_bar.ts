@@ -3,7 +3,10 @@ import './snack_bar.css';
 /** How long a fixed message stays on screen. */
 export const SNACK_BAR_DURATION = 4000;
 
-let shown: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
+let shown: { element: HTMLElement; timer: ReturnType<typeof setTimeout>; owner: unknown } | null = null;
+
+/** Who shows a message now (the page in front); set by the page stack. */
+let currentOwner: () => unknown = () => null;
 
 /**
  * The one message at the foot of the screen, drawn without React or an animation library so that a page can
@@ -20,7 +23,14 @@ export const snackBar = {
     message.textContent = text;
     element.append(message);
     document.body.append(element);
-    shown = { element, timer: setTimeout(() => snackBar.hide(), duration) };
+    shown = { element, timer: setTimeout(() => snackBar.hide(), duration), owner: currentOwner() };
+  },
+  /** Ends the message if `owner` showed it: a page covered by another takes its messages with it. */
+  endOf(owner: unknown): void {
+    if (shown && owner !== null && shown.owner === owner) snackBar.hide();
+  },
+  setOwnerSource(source: () => unknown): void {
+    currentOwner = source;
   },
   hide(): void {
     if (!shown) return;

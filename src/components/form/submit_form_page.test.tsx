@@ -99,25 +99,25 @@ describe('taps while a submit is on its way and as its page closes', () => {
   });
 });
 
-describe('a failed check', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  /** A long form whose only required field lies far above its button. */
-  function LongProbe() {
-    const [form] = Form.useForm();
-    return (
-      <SubmitFormPage<{ name: string }> title="编辑审批流" form={form} onSubmit={save}>
-        <Form.Item name="name" label="审批名称" rules={[{ required: true, message: '请填写审批名称' }]}>
+/** A long form whose only required field lies far above its button. */
+function LongProbe() {
+  const [form] = Form.useForm();
+  return (
+    <SubmitFormPage<{ name: string }> title="编辑审批流" form={form} onSubmit={({ name }) => save({ id: 0, name })}>
+      <Form.Item name="name" label="审批名称" rules={[{ required: true, message: '请填写审批名称' }]}>
+        <Input />
+      </Form.Item>
+      {['备注一', '备注二', '备注三'].map((label) => (
+        <Form.Item key={label} name={label} label={label}>
           <Input />
         </Form.Item>
-        {['备注一', '备注二', '备注三'].map((label) => (
-          <Form.Item key={label} name={label} label={label}>
-            <Input />
-          </Form.Item>
-        ))}
-      </SubmitFormPage>
-    );
-  }
+      ))}
+    </SubmitFormPage>
+  );
+}
+
+describe('a failed check', () => {
+  afterEach(() => vi.restoreAllMocks());
 
   it('brings the first failing field into view and sends nothing', async () => {
     const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(() => undefined);
