@@ -8,7 +8,7 @@ import type { Attachment } from '@/models/attachment';
 import { documents } from '@/platform/files';
 import { openFile } from '@/platform/open_file';
 import { LogUtil } from '@/utils/log_util';
-import { prefixedSafeName } from '@/utils/safe_file_name';
+import { prefixedSafeName, safeBaseName } from '@/utils/safe_file_name';
 import { showSnackBar } from '@/utils/snack_bar';
 import './file_list_widget.css';
 
@@ -43,10 +43,11 @@ function FileRow({ attachment }: { attachment: Attachment }) {
     };
   }, [path]);
 
+  const shownName = safeBaseName(attachment.attach_name ?? '');
   const tap = async () => {
     if (state.kind === 'downloading') return;
     if (await documents.exists(relativeOf(path))) {
-      await openFile(path);
+      await openFile(path, shownName);
       return;
     }
     const link = attachment.attach_url_link;
@@ -62,7 +63,9 @@ function FileRow({ attachment }: { attachment: Attachment }) {
           if (alive.current && total > 0) setState({ kind: 'downloading', fraction: received / total });
         },
       });
-      if (alive.current) setState({ kind: 'saved' });
+      if (!alive.current) return;
+      setState({ kind: 'saved' });
+      await openFile(path, shownName);
     } catch (error) {
       LogUtil.d(error);
       if (!alive.current) return;
@@ -92,7 +95,7 @@ function FileRow({ attachment }: { attachment: Attachment }) {
   );
 }
 
-/** The files of a record: a first tap downloads a file, a tap on a downloaded file opens it. */
+/** The files of a record: a tap opens a file, downloading it first when it has no local copy yet. */
 export function FileListWidget({ attachments }: { attachments: readonly Attachment[] }) {
   return (
     <div className="file-list">
