@@ -495,30 +495,36 @@ describe('messages of the page in front', () => {
   const shownText = () => document.querySelector('.snack-bar')?.textContent ?? null;
   afterEach(() => hideSnackBar());
 
+  const push = () => void delegate.pushUnchecked('/b');
   it.each([
+    { name: 'end when another page covers it', change: push, sameRun: false, pages: ['/a', '/c', '/b'], left: null },
     {
-      name: 'end when another page covers it',
-      change: () => void delegate.pushUnchecked('/b'),
+      name: 'stay when the code that says it opens the next page',
+      change: push,
+      sameRun: true,
       pages: ['/a', '/c', '/b'],
-      left: null,
+      left: '保存成功',
     },
     {
       name: 'stay when the page closes after saying it',
       change: () => delegate.pop(),
+      sameRun: false,
       pages: ['/a'],
       left: '保存成功',
     },
     {
       name: 'stay when the page gives way to another',
       change: () => delegate.replaceUnchecked('/b'),
+      sameRun: false,
       pages: ['/a', '/b'],
       left: '保存成功',
     },
-  ])('$name', async ({ change, pages, left }) => {
+  ])('$name', async ({ change, sameRun, pages, left }) => {
     void delegate.pushUnchecked('/a');
     void delegate.pushUnchecked('/c');
     await laterPageAnswered();
     showSnackBar('保存成功');
+    if (!sameRun) await Promise.resolve();
     change();
     await vi.waitFor(() => expect(delegate.pageNames()).toEqual(pages));
     expect(shownText()).toBe(left);

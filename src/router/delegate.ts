@@ -161,13 +161,15 @@ export class MyRouterDelegate {
    * table): only the route's builder checks them, at run time.
    */
   pushUnchecked(name: string, arg?: unknown): Promise<unknown> {
+    // A message shown by the code that opens the page is meant for it; an older one ends with its page's view.
+    const carried = snackBar.isFresh();
     try {
       return Promise.resolve(
         this.inTurn([name], () => {
           const page = this.createPage(name, arg);
           const covered = this.stack.at(-1) ?? null;
           this.setStack([...this.stack, page]);
-          snackBar.endOf(covered);
+          if (!carried) snackBar.endOf(covered);
           return page.completer.promise;
         }),
       );

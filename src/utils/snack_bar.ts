@@ -3,7 +3,7 @@ import './snack_bar.css';
 /** How long a fixed message stays on screen. */
 export const SNACK_BAR_DURATION = 4000;
 
-let shown: { element: HTMLElement; timer: ReturnType<typeof setTimeout>; owner: unknown } | null = null;
+let shown: { element: HTMLElement; timer: ReturnType<typeof setTimeout>; owner: unknown; fresh: boolean } | null = null;
 
 /** Who shows a message now (the page in front); set by the page stack. */
 let currentOwner: () => unknown = () => null;
@@ -23,7 +23,16 @@ export const snackBar = {
     message.textContent = text;
     element.append(message);
     document.body.append(element);
-    shown = { element, timer: setTimeout(() => snackBar.hide(), duration), owner: currentOwner() };
+    const now = { element, timer: setTimeout(() => snackBar.hide(), duration), owner: currentOwner(), fresh: true };
+    shown = now;
+    // Fresh only in the run of code that showed it: a page opened right after it is where it is meant to be read.
+    queueMicrotask(() => {
+      now.fresh = false;
+    });
+  },
+  /** Whether the message on show was put there by the code running now. */
+  isFresh(): boolean {
+    return shown?.fresh === true;
   },
   /** Ends the message if `owner` showed it: a page covered by another takes its messages with it. */
   endOf(owner: unknown): void {
