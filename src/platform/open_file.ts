@@ -15,7 +15,7 @@ export const OPEN_FILE_TEXTS: Record<Exclude<OpenFileResult, 'done'>, string> = 
  */
 export async function openFile(path: string, shownName?: string): Promise<OpenFileResult> {
   const opener = fileOpener();
-  const result = await opener.open(path, shownName);
+  const result = await (shownName === undefined ? opener.open(path) : opener.open(path, shownName));
   LogUtil.d(`打开文件：${result}`);
   if (result === 'done') return result;
   showSnackBar(OPEN_FILE_TEXTS[result]);

@@ -133,6 +133,6 @@ describe('FormOfAttachment', () => {
     fireEvent.click(screen.getByRole('button', { name: '未命名文件' }));
     fireEvent.click(screen.getByRole('button', { name: '合同.pdf' }));
     await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    expect(open).toHaveBeenCalledWith('/documents/download/合同.pdf', undefined);
+    expect(open).toHaveBeenCalledWith('/documents/download/合同.pdf');
   });
 });
