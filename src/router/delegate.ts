@@ -6,7 +6,7 @@ import { isArgumentMap, UnknownRouteError } from '@/router/route_errors';
 import { parseRouteInformation, type RouteSetting, START_ROUTE } from '@/router/route_parser';
 import type { RouteArgList, RouteName, RouteResult, RouteWithoutArgument } from '@/router/route_table';
 import { type AppNavigator, setAppNavigator } from '@/utils/navigation';
-import { snackBar } from '@/utils/snack_bar';
+import { coverStarts, setFrontPageSource } from '@/utils/page_cover';
 
 /** A one-shot completion: the first `complete` wins, later ones are ignored. */
 class Completer {
@@ -103,7 +103,7 @@ export class MyRouterDelegate {
       pageNames: () => this.pageNames(),
     };
     setAppNavigator(navigator);
-    snackBar.setOwnerSource(() => this.stack.at(-1) ?? null);
+    setFrontPageSource(() => this.stack.at(-1) ?? null);
   }
 
   /** Installs the route table (the app router does this once; tests may give their own). */
@@ -161,15 +161,14 @@ export class MyRouterDelegate {
    * table): only the route's builder checks them, at run time.
    */
   pushUnchecked(name: string, arg?: unknown): Promise<unknown> {
-    // A message shown by the code that opens the page is meant for it; an older one ends with its page's view.
-    const carried = snackBar.isFresh();
+    const covering = coverStarts();
     try {
       return Promise.resolve(
         this.inTurn([name], () => {
           const page = this.createPage(name, arg);
           const covered = this.stack.at(-1) ?? null;
           this.setStack([...this.stack, page]);
-          if (!carried) snackBar.endOf(covered);
+          covering(covered);
           return page.completer.promise;
         }),
       );
