@@ -50,7 +50,7 @@ describe('the approval centre', () => {
 
     const download = page.waitForEvent('download');
     await vouchers.getByRole('button', { name: '下载', exact: true }).click();
-    expect((await download).suggestedFilename()).toMatch(/^sign1-.+\.\w+$/);
+    expect((await download).suggestedFilename()).toMatch(/^(?!sign1-).+\.\w+$/);
   });
 
   it('opens on 我的审批 from the workbench shortcut', async () => {

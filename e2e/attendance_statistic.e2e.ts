@@ -123,7 +123,7 @@ describe('monthly attendance statistics', () => {
     await page.screenshot({ path: 'e2e-output/attendance_statistic_download.png' });
     const download = page.waitForEvent('download');
     await report.getByRole('button', { name: '下载', exact: true }).click();
-    expect((await download).suggestedFilename()).toMatch(/^sign1-.+\.xlsx$/);
+    expect((await download).suggestedFilename()).toMatch(/^(?!sign1-).+\.xlsx$/);
   });
 
   it('downloads the leave vouchers of the departments and the approval status chosen', async () => {

@@ -43,6 +43,6 @@ describe('automatic accounting', () => {
     await statements.getByText('实际工资明细表').click();
     const download = page.waitForEvent('download');
     await page.locator('.adm-action-sheet').getByText('下载报表', { exact: true }).click();
-    expect((await download).suggestedFilename()).toMatch(/^sign1-.+\.xlsx$/);
+    expect((await download).suggestedFilename()).toMatch(/^(?!sign1-).+\.xlsx$/);
   });
 });

@@ -97,10 +97,10 @@ describe('undeclared salaries', () => {
     await shot(page, 'salary_undeclared_import_failed');
     const refused = page.waitForEvent('download');
     await failed.getByRole('button', { name: '确定' }).click();
-    expect((await refused).suggestedFilename()).toMatch(/^sign1-.+\.xlsx$/);
+    expect((await refused).suggestedFilename()).toMatch(/^(?!sign1-).+\.xlsx$/);
 
     const template = page.waitForEvent('download');
     await chooseInMenu(page, '/salaryUndeclaredList', '下载模板');
-    expect((await template).suggestedFilename()).toBe('sign1-tax_sheet_undeclare_template.xlsx');
+    expect((await template).suggestedFilename()).toBe('tax_sheet_undeclare_template.xlsx');
   });
 });

@@ -32,11 +32,23 @@ describe('browserFileOpener.open', () => {
   });
 
   it.each([
-    { name: 'a spreadsheet', path: '/documents/statistic/考勤.xlsx', saved: '考勤.xlsx' },
-    { name: 'a page that could run script', path: '/documents/download/notice.html', saved: 'notice.html' },
-  ])('saves $name through the browser instead of showing it', async ({ path, saved }) => {
+    { name: 'a spreadsheet', path: '/documents/statistic/考勤.xlsx', shown: undefined, saved: '考勤.xlsx' },
+    {
+      name: 'a page that could run script',
+      path: '/documents/download/notice.html',
+      shown: undefined,
+      saved: 'notice.html',
+    },
+    {
+      name: 'a copy under the name shown',
+      path: '/documents/statistic/sign1-考勤.xlsx',
+      shown: '考勤.xlsx',
+      saved: '考勤.xlsx',
+    },
+  ])('saves $name through the browser instead of showing it', async ({ path, shown, saved }) => {
+    await documents.write('statistic/sign1-考勤.xlsx', new Blob(['xlsx']));
     const { windowOpen, downloads } = watchBrowser();
-    await expect(browserFileOpener.open(path)).resolves.toBe('done');
+    await expect(browserFileOpener.open(path, shown)).resolves.toBe('done');
     expect(windowOpen).not.toHaveBeenCalled();
     expect(downloads).toEqual([{ href: expect.stringMatching(/^blob:/), name: saved }]);
   });

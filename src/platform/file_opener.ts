@@ -7,8 +7,11 @@ import { resolveLocalPath } from './files';
 export type OpenFileResult = 'done' | 'fileNotFound' | 'noAppToOpen' | 'permissionDenied' | 'error';
 
 export interface FileOpener {
-  /** Opens a local file with the system's viewer for its type. Never throws. */
-  open(path: string): Promise<OpenFileResult>;
+  /**
+   * Opens a local file with the system's viewer for its type; where it is handed to the browser's downloads it
+   * is saved as `shownName` (the name the app showed), else under its own. Never throws.
+   */
+  open(path: string, shownName?: string): Promise<OpenFileResult>;
   /** Offers a local file to other apps through the share sheet; false when there is none or it failed. */
   share(path: string): Promise<boolean>;
 }
@@ -47,7 +50,7 @@ async function readLocal(path: string): Promise<Blob | null> {
  * could run script in the app's origin, such as HTML or SVG) goes to the browser's downloads.
  */
 export const browserFileOpener: FileOpener = {
-  async open(path) {
+  async open(path, shownName) {
     try {
       const content = await readLocal(path);
       if (content === null) return 'fileNotFound';
@@ -57,7 +60,7 @@ export const browserFileOpener: FileOpener = {
       setTimeout(() => URL.revokeObjectURL(url), URL_LIFETIME_MS);
       // A blocked pop-up answers null: the file is saved instead.
       const opened = isViewableInBrowser(type) ? window.open(url, '_blank') : null;
-      if (!opened) saveThroughBrowser(url, fileName(path));
+      if (!opened) saveThroughBrowser(url, shownName || fileName(path));
       return 'done';
     } catch (error) {
       return resultOfError(error);

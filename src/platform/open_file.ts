@@ -10,12 +10,12 @@ export const OPEN_FILE_TEXTS: Record<Exclude<OpenFileResult, 'done'>, string> = 
 };
 
 /**
- * Opens a local file with the system's viewer. A failure shows why; except for a missing file the share
- * sheet is then offered, without waiting for it.
+ * Opens a local file with the system's viewer (a browser's download saves it as `shownName` when given). A
+ * failure shows why; except for a missing file the share sheet is then offered, without waiting for it.
  */
-export async function openFile(path: string): Promise<OpenFileResult> {
+export async function openFile(path: string, shownName?: string): Promise<OpenFileResult> {
   const opener = fileOpener();
-  const result = await opener.open(path);
+  const result = await (shownName === undefined ? opener.open(path) : opener.open(path, shownName));
   LogUtil.d(`打开文件：${result}`);
   if (result === 'done') return result;
   showSnackBar(OPEN_FILE_TEXTS[result]);

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { MyRouterDelegate } from '@/router/delegate';
 import { deviceModel, LayoutType } from '@/router/device_model';
@@ -9,6 +9,7 @@ import { RouteArgumentError, UnknownRouteError } from '@/router/route_errors';
 import { closedPages, lazyRoute, pageSignals, splitTable, testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
 import { navigation } from '@/utils/navigation';
+import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 
 const delegate = MyRouterDelegate.getInstance();
 
@@ -487,5 +488,45 @@ describe('MyRouterDelegate with a table that takes in its other routes when one 
     expect(detail.pageLoads).toBe(0);
     parts.release();
     await waitFor(() => expect(detail.pageLoads).toBe(1));
+  });
+});
+
+describe('messages of the page in front', () => {
+  const shownText = () => document.querySelector('.snack-bar')?.textContent ?? null;
+  afterEach(() => hideSnackBar());
+
+  const push = () => void delegate.pushUnchecked('/b');
+  it.each([
+    { name: 'end when another page covers it', change: push, sameRun: false, pages: ['/a', '/c', '/b'], left: null },
+    {
+      name: 'stay when the code that says it opens the next page',
+      change: push,
+      sameRun: true,
+      pages: ['/a', '/c', '/b'],
+      left: '保存成功',
+    },
+    {
+      name: 'stay when the page closes after saying it',
+      change: () => delegate.pop(),
+      sameRun: false,
+      pages: ['/a'],
+      left: '保存成功',
+    },
+    {
+      name: 'stay when the page gives way to another',
+      change: () => delegate.replaceUnchecked('/b'),
+      sameRun: false,
+      pages: ['/a', '/b'],
+      left: '保存成功',
+    },
+  ])('$name', async ({ change, sameRun, pages, left }) => {
+    void delegate.pushUnchecked('/a');
+    void delegate.pushUnchecked('/c');
+    await laterPageAnswered();
+    showSnackBar('保存成功');
+    if (!sameRun) await Promise.resolve();
+    change();
+    await vi.waitFor(() => expect(delegate.pageNames()).toEqual(pages));
+    expect(shownText()).toBe(left);
   });
 });

@@ -6,6 +6,7 @@ import { isArgumentMap, UnknownRouteError } from '@/router/route_errors';
 import { parseRouteInformation, type RouteSetting, START_ROUTE } from '@/router/route_parser';
 import type { RouteArgList, RouteName, RouteResult, RouteWithoutArgument } from '@/router/route_table';
 import { type AppNavigator, setAppNavigator } from '@/utils/navigation';
+import { coverStarts, setFrontPageSource } from '@/utils/page_cover';
 
 /** A one-shot completion: the first `complete` wins, later ones are ignored. */
 class Completer {
@@ -102,6 +103,7 @@ export class MyRouterDelegate {
       pageNames: () => this.pageNames(),
     };
     setAppNavigator(navigator);
+    setFrontPageSource(() => this.stack.at(-1) ?? null);
   }
 
   /** Installs the route table (the app router does this once; tests may give their own). */
@@ -159,11 +161,14 @@ export class MyRouterDelegate {
    * table): only the route's builder checks them, at run time.
    */
   pushUnchecked(name: string, arg?: unknown): Promise<unknown> {
+    const covering = coverStarts();
     try {
       return Promise.resolve(
         this.inTurn([name], () => {
           const page = this.createPage(name, arg);
+          const covered = this.stack.at(-1) ?? null;
           this.setStack([...this.stack, page]);
+          covering(covered);
           return page.completer.promise;
         }),
       );

@@ -1,9 +1,10 @@
+import { frontPage, watchCovering } from './page_cover';
 import './snack_bar.css';
 
 /** How long a fixed message stays on screen. */
 export const SNACK_BAR_DURATION = 4000;
 
-let shown: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
+let shown: { element: HTMLElement; timer: ReturnType<typeof setTimeout>; owner: unknown; fresh: boolean } | null = null;
 
 /**
  * The one message at the foot of the screen, drawn without React or an animation library so that a page can
@@ -20,7 +21,12 @@ export const snackBar = {
     message.textContent = text;
     element.append(message);
     document.body.append(element);
-    shown = { element, timer: setTimeout(() => snackBar.hide(), duration) };
+    const now = { element, timer: setTimeout(() => snackBar.hide(), duration), owner: frontPage(), fresh: true };
+    shown = now;
+    // Fresh only in the run of code that showed it: a page opened right after it is where it is meant to be read.
+    queueMicrotask(() => {
+      now.fresh = false;
+    });
   },
   hide(): void {
     if (!shown) return;
@@ -38,3 +44,12 @@ export function showSnackBar(text: string, duration = SNACK_BAR_DURATION): void 
 export function hideSnackBar(): void {
   snackBar.hide();
 }
+
+// A page covered by another takes its message with it, unless the code that opens the page has just shown it
+// (a result meant to be read on the page it opens).
+watchCovering(() => {
+  const carried = shown?.fresh === true;
+  return (covered) => {
+    if (!carried && shown && covered !== null && shown.owner === covered) snackBar.hide();
+  };
+});

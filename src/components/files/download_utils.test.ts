@@ -77,7 +77,7 @@ describe('DownloadUtils.downloadFile', () => {
     const file = await DownloadUtils.downloadFile(LINK, 'statistic');
     expect(file?.path).toBe('/documents/statistic/sign1-report.xlsx');
     expect(await (await documents.read('statistic/sign1-report.xlsx'))?.text()).toBe('月度报表');
-    expect(opener.open).toHaveBeenCalledWith('/documents/statistic/sign1-report.xlsx');
+    expect(opener.open).toHaveBeenCalledWith('/documents/statistic/sign1-report.xlsx', 'report.xlsx');
     await windowGone();
   });
 

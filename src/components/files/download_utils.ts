@@ -33,7 +33,8 @@ export const DownloadUtils = {
       return undefined;
     }
     const cancelToken = new AbortController();
-    const dialog = new ProgressDialog(linkFileName(link), PROGRESS_DIALOG_TEXTS.downloading, { cancelToken });
+    const shownName = linkFileName(link);
+    const dialog = new ProgressDialog(shownName, PROGRESS_DIALOG_TEXTS.downloading, { cancelToken });
     try {
       const path = downloadPath(folder, downloadName(link));
       await dialog.showProgressDialog();
@@ -45,7 +46,8 @@ export const DownloadUtils = {
         },
       });
       dialog.closeProgressDialog();
-      await openFile(file.path);
+      // Saved by a browser under the name the progress window showed, not the local copy's prefixed one.
+      await openFile(file.path, shownName);
       return file;
     } catch (error) {
       LogUtil.d(error);

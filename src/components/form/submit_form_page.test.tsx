@@ -98,3 +98,35 @@ describe('taps while a submit is on its way and as its page closes', () => {
     expect(save).toHaveBeenCalledOnce();
   });
 });
+
+/** A long form whose only required field lies far above its button. */
+function LongProbe() {
+  const [form] = Form.useForm();
+  return (
+    <SubmitFormPage<{ name: string }> title="编辑审批流" form={form} onSubmit={({ name }) => save({ id: 0, name })}>
+      <Form.Item name="name" label="审批名称" rules={[{ required: true, message: '请填写审批名称' }]}>
+        <Input />
+      </Form.Item>
+      {['备注一', '备注二', '备注三'].map((label) => (
+        <Form.Item key={label} name={label} label={label}>
+          <Input />
+        </Form.Item>
+      ))}
+    </SubmitFormPage>
+  );
+}
+
+describe('a failed check', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('brings the first failing field into view and sends nothing', async () => {
+    const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(() => undefined);
+    await renderTestPage('/longProbe', LongProbe);
+    fireEvent.click(await screen.findByRole('button', { name: '提交' }));
+    await waitFor(() => expect(scrolled).toHaveBeenCalledTimes(1));
+    const shown = scrolled.mock.contexts[0] as Element;
+    expect(shown).toHaveClass('adm-form-item-has-error');
+    expect(shown).toHaveTextContent('请填写审批名称');
+    expect(save).not.toHaveBeenCalled();
+  });
+});

@@ -1,18 +1,26 @@
 import Form from 'antd-mobile/es/components/form';
 import { type ReactNode, useState } from 'react';
+import { choosePrompt } from '@/components/dialogs/prompt_dialogs';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
 import type { ResponseData } from '@/models/response_data';
-import { usePage, usePageSignal } from '@/router/page_hooks';
+import { usePage, usePageSignal, usePopGuard } from '@/router/page_hooks';
 import type { PageQuery } from '@/router/use_page_query';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { holdTaps } from '@/utils/tap_through_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { BusyButton } from './busy_button';
+import { validateRevealing } from './reveal_first_error';
 import './submit_form_page.css';
 
 export type FormInstance = ReturnType<typeof Form.useForm>[0];
+
+export const FORM_LEAVE_TEXTS = {
+  question: '您的编辑尚未提交，是否退出？',
+  stay: '取消',
+  exit: '退出',
+} as const;
 
 export interface SubmitFormPageProps<V> {
   title: string;
@@ -45,6 +53,11 @@ export interface SubmitFormPageProps<V> {
   throttle?: (action: () => unknown) => void;
   /** At the end of the app bar. */
   actions?: ReactNode;
+  /**
+   * Whether the user changed anything; when given, the back key and the app bar's arrow ask before an edited
+   * form is dropped (an untouched one closes at once).
+   */
+  edited?: () => boolean;
   /** The button's text; "提交" by default. */
   submitText?: string;
   /** Words in place of the placeholder lines while the record loads. */
@@ -75,6 +88,7 @@ export function SubmitFormPage<V>({
   actions,
   submitText = '提交',
   loadingText,
+  edited,
   children,
 }: SubmitFormPageProps<V>) {
   const { pop } = usePage();
@@ -103,13 +117,14 @@ export function SubmitFormPage<V>({
 
   const submit = async () => {
     if (beforeChecks && !beforeChecks()) return;
-    const values = await form.validateFields().catch(() => null);
-    if (values === null || (confirm && !(await confirm(values as V)))) return;
-    throttle(() => send(values as V));
+    const values = await validateRevealing<V>(form);
+    if (values === null || (confirm && !(await confirm(values)))) return;
+    throttle(() => send(values));
   };
 
   return (
     <div className="submit-form-page">
+      {edited && <LeaveQuestion edited={edited} />}
       <CustomAppBar title={title} actions={actions} />
       <div className="submit-form-page__body">
         {record && !recordReady ? (
@@ -132,4 +147,19 @@ export function SubmitFormPage<V>({
       </div>
     </div>
   );
+}
+
+/** Leaving an edited form asks "取消" / "退出" first. */
+function LeaveQuestion({ edited }: { edited: () => boolean }) {
+  const { pop } = usePage();
+  usePopGuard(() => {
+    if (!edited()) return pop();
+    void choosePrompt(FORM_LEAVE_TEXTS.question, [
+      { key: 'stay', text: FORM_LEAVE_TEXTS.stay, color: '#999999' },
+      { key: 'exit', text: FORM_LEAVE_TEXTS.exit, bold: true },
+    ]).then((answer) => {
+      if (answer === 'exit') pop();
+    });
+  });
+  return null;
 }

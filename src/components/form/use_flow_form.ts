@@ -81,6 +81,8 @@ export function useFlowForm(start: FlowFormState, form: FormInstance, keys: Flow
 
   return {
     state,
+    /** Whether a picker or a people section changed anything since the page opened. */
+    edited: changed !== null,
     /** The current state, ahead of the render that shows it. */
     latest: () => latest.current,
     setMap,

@@ -55,15 +55,15 @@ describe('FileListWidget', () => {
     expect(attachmentLocalPath(named)).toBe('/documents/download/sign42-客户xcod.exe');
   });
 
-  it('downloads on the first tap and opens the saved copy on the next', async () => {
+  it('downloads and opens on the first tap, saved as the name shown, and opens the saved copy on the next', async () => {
     render(<FileListWidget attachments={[contract]} />);
     await tap(screen.getByRole('button', { name: /合同\.pdf/ }));
+    await waitFor(() => expect(opener.open).toHaveBeenCalledWith('/documents/download/sign42-合同.pdf', '合同.pdf'));
     expect(await screen.findByLabelText('打开')).toBeInTheDocument();
     expect(await documents.exists('download/sign42-合同.pdf')).toBe(true);
-    expect(opener.open).not.toHaveBeenCalled();
 
     await tap(screen.getByRole('button', { name: /合同\.pdf/ }));
-    await waitFor(() => expect(opener.open).toHaveBeenCalledWith('/documents/download/sign42-合同.pdf'));
+    await waitFor(() => expect(opener.open).toHaveBeenCalledTimes(2));
     expect(downloads).toBe(1);
   });
 

@@ -43,10 +43,11 @@ function FileRow({ attachment }: { attachment: Attachment }) {
     };
   }, [path]);
 
+  const name = shownFileName(attachment.attach_name);
   const tap = async () => {
     if (state.kind === 'downloading') return;
     if (await documents.exists(relativeOf(path))) {
-      await openFile(path);
+      await openFile(path, name);
       return;
     }
     const link = attachment.attach_url_link;
@@ -62,7 +63,9 @@ function FileRow({ attachment }: { attachment: Attachment }) {
           if (alive.current && total > 0) setState({ kind: 'downloading', fraction: received / total });
         },
       });
-      if (alive.current) setState({ kind: 'saved' });
+      if (!alive.current) return;
+      setState({ kind: 'saved' });
+      await openFile(path, name);
     } catch (error) {
       LogUtil.d(error);
       if (!alive.current) return;
@@ -71,7 +74,6 @@ function FileRow({ attachment }: { attachment: Attachment }) {
     }
   };
 
-  const name = shownFileName(attachment.attach_name);
   let end = <DownlandOutline aria-label="下载" />;
   if (state.kind === 'saved') end = <FolderOutline aria-label="打开" />;
   if (state.kind === 'downloading') {
@@ -92,7 +94,7 @@ function FileRow({ attachment }: { attachment: Attachment }) {
   );
 }
 
-/** The files of a record: a first tap downloads a file, a tap on a downloaded file opens it. */
+/** The files of a record: a tap opens a file, downloading it first when it has no local copy yet. */
 export function FileListWidget({ attachments }: { attachments: readonly Attachment[] }) {
   return (
     <div className="file-list">

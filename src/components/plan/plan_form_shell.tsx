@@ -2,6 +2,7 @@ import Form from 'antd-mobile/es/components/form';
 import { type ReactNode, type RefObject, useRef, useState } from 'react';
 import { choosePrompt } from '@/components/dialogs/prompt_dialogs';
 import { BusyButton } from '@/components/form/busy_button';
+import { validateRevealing } from '@/components/form/reveal_first_error';
 import type { FormInstance } from '@/components/form/submit_form_page';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
@@ -89,8 +90,8 @@ export function PlanFormShell({
   children,
 }: PlanFormShellProps) {
   const submit = async () => {
-    const values = await form.validateFields().catch(() => null);
-    if (values !== null) onSubmit(values as PlanFieldValues);
+    const values = await validateRevealing<PlanFieldValues>(form);
+    if (values !== null) onSubmit(values);
   };
   return (
     <div className="submit-form-page">

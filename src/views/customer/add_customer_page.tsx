@@ -6,6 +6,7 @@ import { BusyButton } from '@/components/form/busy_button';
 import { DictSelect } from '@/components/form/dict_select';
 import { pickStreetRegion } from '@/components/form/entry_steps/pick_region';
 import { PickerRow } from '@/components/form/picker_row';
+import { validateRevealing } from '@/components/form/reveal_first_error';
 import { StaffSelector } from '@/components/form/staff_section';
 import { useFileUploader } from '@/components/form/use_file_uploader';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
@@ -200,10 +201,7 @@ export default function AddCustomerPage({ item }: RouteProps<'/addCustomer'>) {
   const throttle = usePageThrottle();
 
   const submit = async () => {
-    const valid = await form
-      .validateFields()
-      .then(() => true)
-      .catch(() => false);
+    const valid = (await validateRevealing(form)) !== null;
     if (valid) throttle(send);
   };
 

@@ -6,6 +6,7 @@ import Steps from 'antd-mobile/es/components/steps';
 import { useEffect, useRef, useState } from 'react';
 import { logout } from '@/apis/session';
 import { SmsType, UserApis } from '@/apis/user_apis';
+import { validateRevealing } from '@/components/form/reveal_first_error';
 import { SmsCodeButton, useSmsCountdown } from '@/components/form/sms_code_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { usePageSignal } from '@/router/page_hooks';
@@ -28,11 +29,7 @@ interface ChangeMobileRequest {
   code: string;
 }
 
-const passes = (form: ReturnType<typeof Form.useForm>[0]) =>
-  form.validateFields().then(
-    () => true,
-    () => false,
-  );
+const passes = (form: ReturnType<typeof Form.useForm>[0]) => validateRevealing(form).then((values) => values !== null);
 
 function StepButton({ busy, label, onClick }: { busy: boolean; label: string; onClick: () => void }) {
   return (

@@ -5,6 +5,7 @@ import EyeOutline from 'antd-mobile-icons/es/EyeOutline';
 import { useRef, useState } from 'react';
 import { SmsType, UserApis } from '@/apis/user_apis';
 import { BusyButton } from '@/components/form/busy_button';
+import { validateRevealing } from '@/components/form/reveal_first_error';
 import { useSmsCountdown } from '@/components/form/sms_code_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { usePage, usePageSignal } from '@/router/page_hooks';
@@ -81,10 +82,7 @@ export default function ResetPasswordPage() {
   };
 
   const submit = async () => {
-    const valid = await form.validateFields().then(
-      () => true,
-      () => false,
-    );
+    const valid = (await validateRevealing(form)) !== null;
     if (valid) throttle(() => void save());
   };
 

@@ -5,6 +5,7 @@ import { CommonApis } from '@/apis/common_apis';
 import { QuestionnaireApis } from '@/apis/questionnaire_apis';
 import { BusyButton } from '@/components/form/busy_button';
 import { FetchedSelect } from '@/components/form/fetched_select';
+import { validateRevealing } from '@/components/form/reveal_first_error';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
 import type { DictItem } from '@/models/dict_item';
@@ -104,7 +105,7 @@ function PersonnelForm({ id, data }: { id: number; data: PersonnelData }) {
   };
 
   const send = async () => {
-    const values = await form.validateFields().catch(() => null);
+    const values = await validateRevealing<Record<string, string | undefined>>(form);
     if (values === null || signal.aborted) return;
     setSending(true);
     const reply = await tryCatchRequest(() =>

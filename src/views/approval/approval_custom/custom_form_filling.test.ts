@@ -37,6 +37,9 @@ describe('numbers typed', () => {
   });
 });
 
+/** The designer's bounds of a trip's kilometres, sent with no decimals. */
+const TRIP_BOUNDS = { min: 1, max: 1000, precision: 0, suffix: '公里' };
+
 describe('field checks', () => {
   it.each([
     { name: 'a required text left empty', field: part(1, '事由', { request: true }), text: '', error: '请填写事由' },
@@ -45,6 +48,26 @@ describe('field checks', () => {
     { name: 'an optional text left empty', field: part(1, '备注'), text: '', error: null },
     { name: 'letters in a number', field: part(2, '金额'), text: '十二', error: '请填写正确的数字' },
     { name: 'a required number left empty', field: part(2, '金额', { request: true }), text: '', error: '请填写金额' },
+    {
+      name: 'a number above the most allowed',
+      field: part(2, '预计里程', TRIP_BOUNDS),
+      text: '5000',
+      error: '预计里程不能大于1000.0',
+    },
+    {
+      name: 'a number below the least allowed',
+      field: part(2, '预计里程', TRIP_BOUNDS),
+      text: '0.2',
+      error: '预计里程不能小于1.0',
+    },
+    { name: 'a number on a bound', field: part(2, '预计里程', TRIP_BOUNDS), text: '1000', error: null },
+    {
+      name: 'a number sent rounded onto a bound',
+      field: part(2, '预计里程', TRIP_BOUNDS),
+      text: '1000.4',
+      error: null,
+    },
+    { name: 'a number without bounds', field: part(2, '金额'), text: '-5000', error: null },
     { name: 'a required choice unchosen', field: part(3, '车型', { request: true }), text: '', error: '请选择车型' },
     { name: 'a required day unpicked', field: part(4, '日期', { request: true }), text: '', error: '请选择日期' },
     { name: 'a required time unpicked', field: part(5, '时间', { request: true }), text: '', error: '请选择时间' },

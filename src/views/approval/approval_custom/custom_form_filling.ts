@@ -4,11 +4,14 @@ import type { CustomFormDetailInfo } from '@/models/custom_form_detail_info';
 import { FileUploadData } from '@/models/file_upload_data';
 import { isJsonObject, type Json } from '@/models/json';
 import { LogUtil } from '@/utils/log_util';
+import { realText } from '@/utils/real_text';
 
 export const FILLING_TEXTS = {
   fillIn: '请填写',
   choose: '请选择',
   wrongNumber: '请填写正确的数字',
+  notBelow: '不能小于',
+  notAbove: '不能大于',
   noApprover: '至少选择一位审批人员',
   noFile: '必须至少上传一个附件',
   chooseTitle: '选择',
@@ -65,15 +68,23 @@ const PICKED: ReadonlySet<number> = new Set([CustomContentType.choice, CustomCon
 
 /** The message of a field of types 1 to 5 whose text is not acceptable; null where it passes. */
 export function fieldError(
-  part: Pick<ApprovalCustomContent, 'type' | 'label' | 'request'>,
+  part: Pick<ApprovalCustomContent, 'type' | 'label' | 'request' | 'min' | 'max' | 'precision'>,
   text: string,
 ): string | null {
-  if (part.type === CustomContentType.number && text !== '' && numberOfText(text) === null) {
-    return FILLING_TEXTS.wrongNumber;
-  }
+  if (part.type === CustomContentType.number && text !== '') return boundsError(part, text);
   // Blanks are an answer; only a field left empty is missing.
   if (!part.request || text !== '') return null;
   return `${PICKED.has(part.type) ? FILLING_TEXTS.choose : FILLING_TEXTS.fillIn}${part.label}`;
+}
+
+/** A typed number: no number, or an answer (as rounded for sending) outside the designer's bounds. */
+function boundsError(part: Pick<ApprovalCustomContent, 'label' | 'min' | 'max' | 'precision'>, text: string) {
+  const answer = numberAnswer(text, part.precision);
+  if (answer === undefined || answer === null) return FILLING_TEXTS.wrongNumber;
+  const sent = Number(answer);
+  if (part.min !== null && sent < part.min) return `${part.label}${FILLING_TEXTS.notBelow}${realText(part.min)}`;
+  if (part.max !== null && sent > part.max) return `${part.label}${FILLING_TEXTS.notAbove}${realText(part.max)}`;
+  return null;
 }
 
 /** The text a child field of a row shows: a choice its "name", the others their answer. */

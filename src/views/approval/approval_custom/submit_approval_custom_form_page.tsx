@@ -3,6 +3,7 @@ import { ApprovalApis } from '@/apis/approval_apis';
 import { FormOfAttachment } from '@/components/form/attachment_section';
 import { BusyButton } from '@/components/form/busy_button';
 import { KeyboardDoneBar } from '@/components/form/keyboard_done_bar';
+import { revealFirstError } from '@/components/form/reveal_first_error';
 import { useFileUploader } from '@/components/form/use_file_uploader';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
@@ -198,7 +199,10 @@ function CustomFormFiller({
 
   const submit = () => {
     setChecked(true);
-    if (Object.values(errors).some(Boolean)) return;
+    if (Object.values(errors).some(Boolean)) {
+      revealFirstError();
+      return;
+    }
     throttle(send);
   };
 

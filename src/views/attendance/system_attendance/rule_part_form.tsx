@@ -1,5 +1,6 @@
 import Button from 'antd-mobile/es/components/button';
 import type { ReactNode } from 'react';
+import { validateRevealing } from '@/components/form/reveal_first_error';
 import type { FormInstance } from '@/components/form/submit_form_page';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { usePage } from '@/router/page_hooks';
@@ -39,14 +40,7 @@ export function useRulePartSave<T>(form: FormInstance | null, refusalOf: (part: 
   const { pop } = usePage();
   const throttle = usePageThrottle();
   return async (part: T) => {
-    if (
-      form &&
-      !(await form.validateFields().then(
-        () => true,
-        () => false,
-      ))
-    )
-      return;
+    if (form && !((await validateRevealing(form)) !== null)) return;
     throttle(() => {
       const refusal = refusalOf(part);
       if (refusal === null) return pop(part);

@@ -8,6 +8,7 @@ import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { choosePrompt } from '@/components/dialogs/prompt_dialogs';
 import { FormOfAttachment } from '@/components/form/attachment_section';
 import { BusyButton } from '@/components/form/busy_button';
+import { validateRevealing } from '@/components/form/reveal_first_error';
 import { StaffSelector } from '@/components/form/staff_section';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { LogReportDetailInfo } from '@/models/log_report_detail_info';
@@ -96,7 +97,7 @@ export default function RecordFormPage({ date, inputData }: RouteProps<'/recordF
   };
 
   const submit = async () => {
-    const values = await form.validateFields().catch(() => null);
+    const values = await validateRevealing(form);
     if (values !== null) throttle(send);
   };
 

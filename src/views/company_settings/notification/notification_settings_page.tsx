@@ -6,6 +6,7 @@ import UpOutline from 'antd-mobile-icons/es/UpOutline';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { CompanyApis } from '@/apis/company_apis';
 import { StaffApis } from '@/apis/staff_apis';
+import { validateRevealing } from '@/components/form/reveal_first_error';
 import { StaffSelector } from '@/components/form/staff_section';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
@@ -170,7 +171,7 @@ export default function NotificationSettingsPage() {
   const canSave = mayEdit && !saving && query.status === 'ready';
   const save = async () => {
     if (!canSave) return;
-    const texts = await form.validateFields().catch(() => null);
+    const texts = await validateRevealing(form);
     if (texts === null) return;
     throttle(() => send(texts as Record<string, string>));
   };

@@ -5,7 +5,7 @@ import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
-import { tap } from '@test/tap_in';
+import { answer, tap } from '@test/tap_in';
 import { clockBehind } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
@@ -36,6 +36,7 @@ import {
 import { DictItem } from '@/models/dict_item';
 import type { RecordProcessItem } from '@/models/record_process_item';
 import { StaffData } from '@/models/staff_data';
+import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
 
 pageSuite(() => import('./record_process_form_page'));
@@ -339,5 +340,43 @@ describe('sending', () => {
     await tap(field('适用公司范围'));
     const sheet = await sheetTitled('选择公司');
     expect(within(sheet).getByText('暂无可选项')).toBeInTheDocument();
+  });
+});
+
+describe('leaving', () => {
+  const pressBack = () => void MyRouterDelegate.getInstance().popRoute();
+  const question = () => screen.queryByText('您的编辑尚未提交，是否退出？');
+
+  it('closes an untouched form at once', async () => {
+    const { result } = await renderPage('/recordProcessForm', undefined, { abovePlainPage: true });
+    await screen.findByText('添加汇报流');
+    pressBack();
+    await expect(result).resolves.toBeUndefined();
+    expect(question()).toBeNull();
+  });
+
+  it.each([
+    { name: 'a typed name', edit: () => typeName('人力资源部日报') },
+    {
+      name: 'a picked scope',
+      edit: async () => {
+        const picks: unknown[] = [[node(3, '人力资源部')]];
+        answerPickers(picks);
+        await scopeSheet('选择部门');
+        await waitFor(() => expect(field('适用部门与员工')).toHaveTextContent('人力资源部'));
+      },
+    },
+  ])('asks before dropping $name: "取消" stays, "退出" closes', async ({ edit }) => {
+    const { result } = await renderPage('/recordProcessForm', undefined, { abovePlainPage: true });
+    await screen.findByText('添加汇报流');
+    await edit();
+    pressBack();
+    await answer('取消');
+    await waitFor(() => expect(question()).toBeNull());
+    expect(MyRouterDelegate.getInstance().pageNames().at(-1)).toBe('/recordProcessForm');
+    pressBack();
+    await answer('退出');
+    await expect(result).resolves.toBeUndefined();
+    expect(bodies(ADD)).toEqual([]);
   });
 });

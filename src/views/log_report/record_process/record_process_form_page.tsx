@@ -62,6 +62,7 @@ export default function RecordProcessFormPage({ item }: RouteProps<'/recordProce
       form={form}
       initialValues={initialValues}
       onSubmit={send}
+      edited={() => flow.edited || form.isFieldsTouched()}
     >
       <TextField name="name" label={T.name} placeholder={T.nameHint} required />
       {isGroup ? null : <ScopeField flow={flow} label={T.scope} hint={T.scopeHint} />}

@@ -7,6 +7,7 @@ import { choosePromptOrNone } from '@/components/dialogs/prompt_dialogs';
 import { DictSelect } from '@/components/form/dict_select';
 import { OptionsField, TextField } from '@/components/form/form_fields';
 import { showQuestionnaireTemplateModalBottomSheetSelectionList } from '@/components/form/modal_template_selection_lists';
+import { validateRevealing } from '@/components/form/reveal_first_error';
 import { YesNoPicker } from '@/components/form/yes_no_picker';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
@@ -240,10 +241,7 @@ function TemplateFormBody({ id, isCopy }: RouteProps<'/questionnaireTemplateForm
   };
 
   const save = async () => {
-    const valid = await form.validateFields().then(
-      () => true,
-      () => false,
-    );
+    const valid = (await validateRevealing(form)) !== null;
     if (valid && !signal.aborted) throttle(() => send());
   };
 

@@ -9,6 +9,7 @@ import { useRef, useState } from 'react';
 import { RegisterApis } from '@/apis/register_apis';
 import { EntryDictField, EntryPickerField, EntryTextField } from '@/components/form/entry_steps/entry_fields';
 import { pickStreetRegion } from '@/components/form/entry_steps/pick_region';
+import { validateRevealing } from '@/components/form/reveal_first_error';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { Json } from '@/models/json';
 import { RegisterEnterpriseFormData } from '@/models/register_enterprise_form_data';
@@ -65,11 +66,7 @@ export default function RegisterEnterpriseFormPage() {
   const throttle = usePageThrottle();
 
   const register = async () => {
-    try {
-      await form.validateFields();
-    } catch {
-      return;
-    }
+    if ((await validateRevealing(form)) === null) return;
     throttle(submit);
   };
 

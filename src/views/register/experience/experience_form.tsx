@@ -9,6 +9,7 @@ import {
   EntryTextField,
   isEmptyValue,
 } from '@/components/form/entry_steps/entry_fields';
+import { validateRevealing } from '@/components/form/reveal_first_error';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { EduExpItem } from '@/models/edu_exp_item';
@@ -62,11 +63,7 @@ export function ExperienceForm<T>({ config, item }: { config: ExperienceFormConf
   const initial: Json = item ? config.item.toJson(item) : { begin: '', end: '', [config.place.key]: '' };
 
   const save = async () => {
-    try {
-      await form.validateFields();
-    } catch {
-      return;
-    }
+    if ((await validateRevealing(form)) === null) return;
     const values: Json = { ...initial, ...form.getFieldsValue() };
     for (const key of Object.keys(values)) if (isEmptyValue(values[key])) values[key] = '';
     pop(config.item.fromJson(values));

@@ -347,7 +347,9 @@ describe('downloading the contract', () => {
     serveContract(null);
     await openDetail(AGREED);
     await tap(screen.getByRole('button', { name: '下载合同' }));
-    await waitFor(() => expect(opener.open).toHaveBeenCalledWith('/documents/contract/sign1-entry.1088.pdf'));
+    await waitFor(() =>
+      expect(opener.open).toHaveBeenCalledWith('/documents/contract/sign1-entry.1088.pdf', 'entry.1088.pdf'),
+    );
     expect(await (await documents.read('contract/sign1-entry.1088.pdf'))?.text()).toBe('%PDF-1.4 合同');
     expect(sentTo(sent, DOWNLOAD).map((request) => request.body)).toStrictEqual([
       { staff_id: 1088, template_ids: [3, 4] },

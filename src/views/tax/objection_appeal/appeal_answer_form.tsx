@@ -6,6 +6,7 @@ import TextArea from 'antd-mobile/es/components/text-area';
 import { useState } from 'react';
 import { TaxApis } from '@/apis/tax_apis';
 import { BusyButton } from '@/components/form/busy_button';
+import { validateRevealing } from '@/components/form/reveal_first_error';
 import type { TaxObjectionAppealDetailInfo } from '@/models/tax_objection_appeal_detail_info';
 import type { TaxObjectionAppealForm } from '@/models/tax_objection_appeal_form';
 import type { TaxObjectionAppealFormIncomeItem } from '@/models/tax_objection_appeal_form_income_item';
@@ -166,7 +167,7 @@ function AnswerForm({ kind, messageId, detail }: AppealAnswerFormProps & { kind:
   };
 
   const submit = async () => {
-    const values = await form.validateFields().catch(() => null);
+    const values = await validateRevealing<FeedbackValues>(form);
     if (values !== null) throttle(() => send(values));
   };
 

@@ -3,6 +3,7 @@ import Input from 'antd-mobile/es/components/input';
 import { useRef, useState } from 'react';
 import { BusyButton } from '@/components/form/busy_button';
 import { PickerRow } from '@/components/form/picker_row';
+import { validateRevealing } from '@/components/form/reveal_first_error';
 import { showRowActions } from '@/components/list/row_actions';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
@@ -86,10 +87,7 @@ export default function CompanyTaxRegisterConfigFormPage({ isFbm, data }: RouteP
   };
 
   const submit = async () => {
-    const valid = await form.validateFields().then(
-      () => true,
-      () => false,
-    );
+    const valid = (await validateRevealing(form)) !== null;
     if (!valid) return;
     throttle(() => {
       setBusy(true);

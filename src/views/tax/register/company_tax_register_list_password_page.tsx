@@ -3,6 +3,7 @@ import Input from 'antd-mobile/es/components/input';
 import { useRef, useState } from 'react';
 import { TaxApis } from '@/apis/tax_apis';
 import { BusyButton } from '@/components/form/busy_button';
+import { validateRevealing } from '@/components/form/reveal_first_error';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
 import { dataOf } from '@/models/reply';
@@ -177,7 +178,7 @@ export default function CompanyTaxRegisterListPasswordPage() {
   };
 
   const submit = async (shown: ShownRecord) => {
-    const values = await form.validateFields().catch(() => null);
+    const values = await validateRevealing<Record<string, string | undefined>>(form);
     if (values === null) return;
     const sbmm = values.sbmm ?? '';
     throttle(() =>

@@ -4,6 +4,7 @@ import { ApprovalApis } from '@/apis/approval_apis';
 import { FormOfAttachment } from '@/components/form/attachment_section';
 import { BusyButton } from '@/components/form/busy_button';
 import { KeyboardDoneBar } from '@/components/form/keyboard_done_bar';
+import { revealFirstError } from '@/components/form/reveal_first_error';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { ApprovalInitiateForm } from '@/models/approval_initiate_form';
 import { usePage, usePageSignal, usePopGuard } from '@/router/page_hooks';
@@ -90,7 +91,10 @@ export function ApprovalFormPage({
 
   const submit = () => {
     setChecked(true);
-    if (Object.values(errors).some(Boolean)) return;
+    if (Object.values(errors).some(Boolean)) {
+      revealFirstError();
+      return;
+    }
     throttle(send);
   };
 
