@@ -97,7 +97,7 @@ export const TEMPLATE_SEEDS: readonly TemplateSeed[] = [
     type: 1,
     is_per_page: false,
     personnel_data: ['姓名', '所属部门', '年龄', '学历', '司龄'],
-    remark: '匿名统计，结果仅用于改进管理',
+    remark: '结果仅用于改进管理',
     is_open_template: true,
     is_open_question_jump: false,
     is_sign: false,

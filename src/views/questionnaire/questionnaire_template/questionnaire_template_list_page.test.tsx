@@ -56,7 +56,7 @@ describe('template list: rows, filters and rights', () => {
     await openList();
     expect(listBodies()[0]).toStrictEqual({ page: 1 });
     const first = within(card('2026年上半年员工满意度调查'));
-    expect(first.getByText('匿名统计，结果仅用于改进管理', { exact: false })).toBeInTheDocument();
+    expect(first.getByText('结果仅用于改进管理', { exact: false })).toBeInTheDocument();
     expect(first.getByText(/^参与：\d+人$/)).toBeInTheDocument();
     expect(first.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)).toBeInTheDocument();
     expect(within(card('新员工入职培训评估')).getByText('备注：无')).toBeInTheDocument();
