@@ -111,6 +111,14 @@ describe('the mini-app host', () => {
     expect(screen.getByText(shownTitle)).toBeInTheDocument();
   });
 
+  it('titles a record without a name with nothing, never "null", once it has loaded', async () => {
+    const { app_name: _left, ...unnamed } = detail();
+    serve(unnamed);
+    await renderPage('/miniApp', { appid: 'wx-demand', url: null, title: null, isDebugMode: false });
+    await waitFor(() => expect(frame().getAttribute('src')).toBe('https://Partner.Example.CN:8443/app/'));
+    expect(document.querySelector('.custom-app-bar__title')?.textContent).toBe('');
+  });
+
   it('loads a route address without fetching the record, under the given title', async () => {
     const asked = serve(detail());
     await renderPage('/miniApp', {

@@ -6,6 +6,7 @@ import { MiniAppApis } from '@/apis/mini_app_apis';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { MiniappDetailInfo } from '@/models/miniapp_detail_info';
+import { shownText } from '@/models/null_text';
 import { browserMiniAppView, type MiniAppView, miniAppFrameSetup } from '@/platform/mini_app_view';
 import { useOnPageClose, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -160,7 +161,7 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
     if (list !== null && lines.length > 0) list.scrollTop = list.scrollHeight;
   }, [lines, panelShown]);
 
-  const shownTitle = title ?? record?.app_name ?? MINI_APP_PAGE_TEXTS.loading;
+  const shownTitle = title ?? (record === null ? MINI_APP_PAGE_TEXTS.loading : shownText(record.app_name));
   return (
     <div className="mini-app-page">
       <CustomAppBar

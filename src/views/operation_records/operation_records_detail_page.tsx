@@ -27,15 +27,15 @@ export function ModulePanels({ records }: { records: readonly OperationRecordsDe
   return (
     <Collapse activeKey={active} onChange={onChange} className="operation-detail__panels">
       {records.map((record, index) => (
-        <Collapse.Panel key={keys[index]} title={record.module_name}>
+        <Collapse.Panel key={keys[index]} title={shownText(record.module_name)}>
           {record.route_list.map((entry, at) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the entries are shown in reply order and never move
             <div key={at} className="operation-detail__route">
               <div className="operation-detail__route-line">
-                <span>{entry.route_name}</span>
+                <span>{shownText(entry.route_name)}</span>
                 <span>{TEXTS.viewed(entry.view_count)}</span>
               </div>
-              <div className="operation-detail__route-time">{`${TEXTS.lastOperation}${entry.created_at}`}</div>
+              <div className="operation-detail__route-time">{`${TEXTS.lastOperation}${shownText(entry.created_at)}`}</div>
             </div>
           ))}
         </Collapse.Panel>

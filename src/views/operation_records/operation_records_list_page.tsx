@@ -1,5 +1,5 @@
 import { useDebounceFn } from 'ahooks';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { OperationRecordsApis } from '@/apis/operation_records_apis';
 import defaultAvatar from '@/assets/default_avatar.svg';
 import { SearchField } from '@/components/form/search_field';
@@ -9,6 +9,7 @@ import { usePager } from '@/components/list/use_pager';
 import { ImageWidget } from '@/components/media/image_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { RightGuard } from '@/components/page/right_guard';
+import { shownText } from '@/models/null_text';
 import type { OperationRecordsItem } from '@/models/operation_records_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { OPERATION_RECORDS_TEXTS as TEXTS } from './operation_records_texts';
@@ -51,7 +52,7 @@ export function RecordCard({ row, onTap }: { row: OperationRecordsItem; onTap: (
         />
       )}
       <span className="operation-card__text">
-        <span className="operation-card__name">{`${row.name} - ${row.dept_text ?? TEXTS.unknownDept}`}</span>
+        <span className="operation-card__name">{`${shownText(row.name)} - ${row.dept_text ?? TEXTS.unknownDept}`}</span>
         <span className="operation-card__login">{`${TEXTS.lastLogin}${row.last_login_at ?? TEXTS.neverSignedIn}`}</span>
       </span>
     </button>
@@ -63,15 +64,14 @@ function OperationRecordsList() {
   const signal = usePageSignal();
   const list = usePager(loader, { keywords: null } as RecordsSearch);
   const [keyword, setKeyword] = useState('');
-  const search = useDebounceFn(
-    // sent as typed, untrimmed
-    (text: string) => void list.reset({ filter: { keywords: text === '' ? null : text } }),
-    { wait: SEARCH_QUIET_MS },
-  );
+  // Every read, a pull or the return from a record included, asks with the text in the field, even while the
+  // pause after typing runs.
+  const typed = useRef<RecordsSearch>(list.filter);
+  const search = useDebounceFn(() => void list.reset({ filter: typed.current }), { wait: SEARCH_QUIET_MS });
 
   const open = async (row: OperationRecordsItem) => {
     await navigation.push('/operationRecordsDetail', row.id).catch(() => undefined);
-    if (!signal.aborted) void list.reset();
+    if (!signal.aborted) void list.reset({ filter: typed.current });
   };
 
   return (
@@ -84,7 +84,9 @@ function OperationRecordsList() {
           value={keyword}
           onChange={(text) => {
             setKeyword(text);
-            search.run(text);
+            // sent as typed, untrimmed
+            typed.current = { keywords: text === '' ? null : text };
+            search.run();
           }}
         />
       </div>
@@ -94,6 +96,7 @@ function OperationRecordsList() {
         emptyText={TEXTS.empty}
         itemKey={(row) => row.id}
         rowHeight={ROW_HEIGHT}
+        onRefresh={() => list.reset({ filter: typed.current, keepRows: true })}
         renderItem={(row) => <RecordCard row={row} onTap={() => void open(row)} />}
       />
     </div>

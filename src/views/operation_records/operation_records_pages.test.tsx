@@ -94,6 +94,28 @@ describe('the list', () => {
     await waitFor(() => expect(bodies(LIST)).toHaveLength(2));
   });
 
+  it('asks with the text in the field when a record closes before the pause after typing ends', async () => {
+    const pushes = answerPages({ '/operationRecordsDetail': undefined });
+    await openList();
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '刘' } });
+    fireEvent.click(screen.getByText('刘洋 - 未知部门'));
+    await waitFor(() => expect(pushes).toContainEqual(['/operationRecordsDetail', 22]));
+    await waitFor(() => expect(bodies(LIST)).toHaveLength(3), { timeout: 3000 });
+    expect(bodies(LIST).slice(1)).toEqual([
+      { page: 1, keywords: '刘' },
+      { page: 1, keywords: '刘' },
+    ]);
+  });
+
+  it('draws a name the back end left out as nothing, never "null"', async () => {
+    server.use(
+      http.post(apiUrl(LIST), () => ok({ list: [staffRow(23, '陈静'), { id: 24, dept_text: '财务部' }], total: 2 })),
+    );
+    await openList();
+    expect(screen.getByText('- 财务部')).toBeInTheDocument();
+    expect(screen.queryByText(/null/)).toBeNull();
+  });
+
   it('without the right shows no list and reads nothing', async () => {
     server.use(onlyRightsReply([]));
     await openAbovePlainPage('/operationRecordsList', undefined);
@@ -122,6 +144,20 @@ describe('the detail', () => {
     await waitFor(() => expect(openPanels()).toEqual(['薪资管理']));
     fireEvent.click(panelOf('薪资管理'));
     await waitFor(() => expect(openPanels()).toEqual([]));
+  });
+
+  it('draws the texts the back end left out as nothing, never "null"', async () => {
+    server.use(
+      http.post(apiUrl(DETAIL), () =>
+        ok({ staff: { id: 21, name: '陈静' }, record_list: [{ module: 'x', route_list: [{ view_count: 2 }] }] }),
+      ),
+    );
+    await openAbovePlainPage('/operationRecordsDetail', 21);
+    await screen.findByText('操作记录详情 - 陈静');
+    fireEvent.click(document.querySelector('.adm-collapse-panel-header') as HTMLElement);
+    expect(await screen.findByText('查阅 2 次')).toBeInTheDocument();
+    expect(screen.getByText('最后操作：')).toBeInTheDocument();
+    expect(screen.queryByText(/null/)).toBeNull();
   });
 
   it.each([
