@@ -128,7 +128,7 @@ describe('the bookings to allot', () => {
       name: 'a booking without its required id',
       body: envelope({ list: [{ ...booking(1), id: undefined }], total: 1 }),
       status: 200,
-      shown: '网络错误',
+      shown: '数据格式错误',
     },
   ])('tells of $name', async ({ body, status, shown }) => {
     once(LIST, body, status);

@@ -137,12 +137,12 @@ describe('the adviser queue: rows', () => {
     await until(() => expect(pushes).toEqual([['/adviserCaseDetail', 31]]));
   });
 
-  it('reports a reply that lacks a required field as "网络错误"', async () => {
+  it('reports a reply that lacks a required field as "数据格式错误"', async () => {
     const broken: Row = booking(1);
     delete broken.is_set_plan;
     answerLists({ bookings: [broken] });
     await openQueue();
-    expect((await screen.findAllByText(/网络错误/)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(/数据格式错误/)).length).toBeGreaterThan(0);
     expect(screen.queryByText('预约人1')).toBeNull();
   });
 

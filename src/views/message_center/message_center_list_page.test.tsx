@@ -78,10 +78,10 @@ describe('the message list', () => {
     expect(screen.getByText('消息类型筛选')).toBeTruthy();
   });
 
-  it('shows "网络错误" for a page with a message missing its is_read, and no rows', async () => {
+  it('shows "数据格式错误" for a page with a message missing its is_read, and no rows', async () => {
     rows = [{ ...message(1), is_read: undefined }];
     await open();
-    await screen.findByText('网络错误', { selector: '.snack-bar__text' });
+    await screen.findByText('数据格式错误', { selector: '.snack-bar__text' });
     expect(screen.queryByText('消息1')).toBeNull();
   });
 });
