@@ -73,8 +73,8 @@ describe('the insurance home', () => {
     const { delegate } = await openHome();
     await tap(await screen.findByRole('button', { name: '保险赔付注意事项！' }));
     await waitFor(() => expect(delegate.pageNames().at(-1)).toBe('/insuranceNote'));
-    expect(await screen.findByText('保险赔付注意事项')).toBeInTheDocument();
     await screen.findByText(INSURANCE_NOTES[0]);
+    expect(screen.getByText('保险赔付注意事项')).toBeInTheDocument();
     const paragraphs = [...document.querySelectorAll('.insurance-note__paragraph')].map((p) => p.textContent);
     expect(paragraphs).toEqual([...INSURANCE_NOTES]);
     expect(paragraphs).toHaveLength(12);

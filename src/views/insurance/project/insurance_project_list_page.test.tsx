@@ -110,7 +110,7 @@ describe('the project list', () => {
   });
 
   it('tells a failed read and offers to try again', async () => {
-    server.use(http.post(apiUrl(LIST), () => reply({ list: [{ id: 11 }] }), { once: true }));
+    server.use(http.post(apiUrl(LIST), () => reply({ list: '坏' }), { once: true }));
     await renderPage('/insuranceProjectList', undefined, { below: ['/home'] });
     expect(await screen.findAllByText('数据格式错误')).not.toHaveLength(0);
     await tap(screen.getByRole('button', { name: '重试' }));

@@ -149,8 +149,8 @@ describe('group role list', () => {
   it('shows an empty page below the app bar for no roles', async () => {
     store.state.groupRoles.roles = [];
     await renderPage('/groupRoleManagement');
-    expect(await screen.findByText(TEXTS.title)).toBeInTheDocument();
     await waitFor(() => expect(sentTo(sent, LIST)).toHaveLength(1));
+    expect(await screen.findByText(TEXTS.title)).toBeInTheDocument();
     await waitFor(() => expect(document.querySelector('.role-list__body')?.textContent).toBe(''));
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
