@@ -108,7 +108,7 @@ function AnnouncementReaderListPageBody({ id }: RouteProps<'/announcementReaderL
 
 export default function AnnouncementReaderListPage(props: RouteProps<'/announcementReaderList'>) {
   return (
-    <RightGuard right={'notice_readList'} title={TEXTS.title}>
+    <RightGuard right="notice_readList" title={TEXTS.title}>
       <AnnouncementReaderListPageBody {...props} />
     </RightGuard>
   );

@@ -50,7 +50,7 @@ function CompanySettingsPageBody(_: RouteProps<'/companySettings'>) {
 
 export default function CompanySettingsPage(props: RouteProps<'/companySettings'>) {
   return (
-    <RightGuard right={'company'} title={COMPANY_SETTINGS_TITLE}>
+    <RightGuard right="company" title={COMPANY_SETTINGS_TITLE}>
       <CompanySettingsPageBody {...props} />
     </RightGuard>
   );

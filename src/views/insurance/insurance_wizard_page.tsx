@@ -62,7 +62,7 @@ function InsuranceWizardPageBody(_: RouteProps<'/insuranceWizard'>) {
 
 export default function InsuranceWizardPage(props: RouteProps<'/insuranceWizard'>) {
   return (
-    <RightGuard right={'companyInsurance'} title={INSURANCE_WIZARD_TEXTS.title}>
+    <RightGuard right="companyInsurance" title={INSURANCE_WIZARD_TEXTS.title}>
       <InsuranceWizardPageBody {...props} />
     </RightGuard>
   );

@@ -53,7 +53,7 @@ function LogReportExportPageBody() {
 
 export default function LogReportExportPage(_: RouteProps<'/logReportExport'>) {
   return (
-    <RightGuard right={'work_reportForm'} title={LOG_REPORT_EXPORT_TEXTS.title}>
+    <RightGuard right="work_reportForm" title={LOG_REPORT_EXPORT_TEXTS.title}>
       <LogReportExportPageBody />
     </RightGuard>
   );

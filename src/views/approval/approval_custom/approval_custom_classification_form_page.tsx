@@ -65,7 +65,7 @@ function ApprovalCustomClassificationFormPageBody({ item }: RouteProps<'/approva
 export default function ApprovalCustomClassificationFormPage(props: RouteProps<'/approvalCustomClassificationForm'>) {
   return (
     <RightGuard
-      right={'approval_custom_cateFormHandle'}
+      right="approval_custom_cateFormHandle"
       title={props.item ? CLASSIFICATION_FORM_TEXTS.editTitle : CLASSIFICATION_FORM_TEXTS.addTitle}
     >
       <ApprovalCustomClassificationFormPageBody {...props} />

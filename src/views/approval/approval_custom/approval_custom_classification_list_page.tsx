@@ -85,7 +85,7 @@ function ApprovalCustomClassificationListPageBody() {
 
 export default function ApprovalCustomClassificationListPage(_: RouteProps<'/approvalCustomClassificationList'>) {
   return (
-    <RightGuard right={'approval_custom'} title={CLASSIFICATION_LIST_TEXTS.title}>
+    <RightGuard right="approval_custom" title={CLASSIFICATION_LIST_TEXTS.title}>
       <ApprovalCustomClassificationListPageBody />
     </RightGuard>
   );

@@ -249,7 +249,7 @@ function ApprovalCustomContentFormPageBody({ type, data, isSubForm }: RouteProps
 
 export default function ApprovalCustomContentFormPage(props: RouteProps<'/approvalCustomContentForm'>) {
   return (
-    <RightGuard right={'approval_custom_form_handle'} title={TEXTS.titlePrefix}>
+    <RightGuard right="approval_custom_form_handle" title={TEXTS.titlePrefix}>
       <ApprovalCustomContentFormPageBody {...props} />
     </RightGuard>
   );

@@ -85,7 +85,7 @@ function ApprovalCustomFormListPageBody({ item }: RouteProps<'/approvalCustomFor
 
 export default function ApprovalCustomFormListPage(props: RouteProps<'/approvalCustomFormList'>) {
   return (
-    <RightGuard right={'approval_custom_form'} title={FORM_LIST_TEXTS.title}>
+    <RightGuard right="approval_custom_form" title={FORM_LIST_TEXTS.title}>
       <ApprovalCustomFormListPageBody {...props} />
     </RightGuard>
   );

@@ -180,7 +180,7 @@ function ApprovalCustomFormPageBody({ cateId, id }: RouteProps<'/approvalCustomF
 
 export default function ApprovalCustomFormPage(props: RouteProps<'/approvalCustomForm'>) {
   return (
-    <RightGuard right={'approval_custom_form_handle'} title={CUSTOM_FORM_TEXTS.title}>
+    <RightGuard right="approval_custom_form_handle" title={CUSTOM_FORM_TEXTS.title}>
       <ApprovalCustomFormPageBody {...props} />
     </RightGuard>
   );

@@ -338,7 +338,7 @@ function ScaleSelect({
 
 export default function CompanyInformationFormPage(_: RouteProps<'/companyInformationForm'>) {
   return (
-    <RightGuard right={'company_info_edit'} title={TEXTS.title}>
+    <RightGuard right="company_info_edit" title={TEXTS.title}>
       <CompanyInformationFormPageBody />
     </RightGuard>
   );

@@ -107,7 +107,7 @@ function CompanyInformationPageBody() {
 
 export default function CompanyInformationPage(_: RouteProps<'/companyInformation'>) {
   return (
-    <RightGuard right={'company_info'} title={COMPANY_INFO_TEXTS.title}>
+    <RightGuard right="company_info" title={COMPANY_INFO_TEXTS.title}>
       <CompanyInformationPageBody />
     </RightGuard>
   );

@@ -225,7 +225,7 @@ function NotificationSettingsPageBody() {
 
 export default function NotificationSettingsPage(_: RouteProps<'/notificationSettings'>) {
   return (
-    <RightGuard right={'company_notifyConfig'} title={TEXTS.title}>
+    <RightGuard right="company_notifyConfig" title={TEXTS.title}>
       <NotificationSettingsPageBody />
     </RightGuard>
   );

@@ -57,7 +57,7 @@ function OtherSettingsPageBody(_: RouteProps<'/otherSettings'>) {
 
 export default function OtherSettingsPage(props: RouteProps<'/otherSettings'>) {
   return (
-    <RightGuard right={'company_otherConfig'} title={T.title}>
+    <RightGuard right="company_otherConfig" title={T.title}>
       <OtherSettingsPageBody {...props} />
     </RightGuard>
   );

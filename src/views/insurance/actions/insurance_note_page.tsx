@@ -48,7 +48,7 @@ function InsuranceNotePageBody(_: RouteProps<'/insuranceNote'>) {
 
 export default function InsuranceNotePage(props: RouteProps<'/insuranceNote'>) {
   return (
-    <RightGuard right={'companyInsurance'} title={INSURANCE_NOTE_TITLE}>
+    <RightGuard right="companyInsurance" title={INSURANCE_NOTE_TITLE}>
       <InsuranceNotePageBody {...props} />
     </RightGuard>
   );

@@ -91,7 +91,7 @@ function InsuranceProjectListPageBody(_: RouteProps<'/insuranceProjectList'>) {
 
 export default function InsuranceProjectListPage(props: RouteProps<'/insuranceProjectList'>) {
   return (
-    <RightGuard right={'companyInsurance_project'} title={TEXTS.title}>
+    <RightGuard right="companyInsurance_project" title={TEXTS.title}>
       <InsuranceProjectListPageBody {...props} />
     </RightGuard>
   );

@@ -108,7 +108,7 @@ function InsuranceStatisticsListPageBody(_: RouteProps<'/insuranceStatisticsList
 
 export default function InsuranceStatisticsListPage(props: RouteProps<'/insuranceStatisticsList'>) {
   return (
-    <RightGuard right={'companyInsurance_statistics'} title={TEXTS.title}>
+    <RightGuard right="companyInsurance_statistics" title={TEXTS.title}>
       <InsuranceStatisticsListPageBody {...props} />
     </RightGuard>
   );

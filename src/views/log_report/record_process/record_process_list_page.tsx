@@ -92,7 +92,7 @@ function RecordProcessListPageBody() {
 
 export default function RecordProcessListPage(_: RouteProps<'/recordProcessList'>) {
   return (
-    <RightGuard right={'work_record_config'} title={T.listTitle}>
+    <RightGuard right="work_record_config" title={T.listTitle}>
       <RecordProcessListPageBody />
     </RightGuard>
   );

@@ -128,7 +128,7 @@ function LogReportStatisticsPageBody() {
 
 export default function LogReportStatisticsPage(_: RouteProps<'/logReportStatistics'>) {
   return (
-    <RightGuard right={'work_gantt'} title={GANTT_TEXTS.title}>
+    <RightGuard right="work_gantt" title={GANTT_TEXTS.title}>
       <LogReportStatisticsPageBody />
     </RightGuard>
   );

@@ -94,7 +94,7 @@ function AddRoleEasyPageBody() {
 
 export default function AddRoleEasyPage(_: RouteProps<'/addRoleEasy'>) {
   return (
-    <RightGuard right={'roles_add'} title={ADD_ROLE_EASY_TEXTS.title}>
+    <RightGuard right="roles_add" title={ADD_ROLE_EASY_TEXTS.title}>
       <AddRoleEasyPageBody />
     </RightGuard>
   );

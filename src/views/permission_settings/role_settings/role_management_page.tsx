@@ -88,7 +88,7 @@ function RoleManagementPageBody(_: RouteProps<'/roleManagementPage'>) {
 
 export default function RoleManagementPage(props: RouteProps<'/roleManagementPage'>) {
   return (
-    <RightGuard right={'roles'} title={ROLE_LIST_TEXTS.title}>
+    <RightGuard right="roles" title={ROLE_LIST_TEXTS.title}>
       <RoleManagementPageBody {...props} />
     </RightGuard>
   );

@@ -51,7 +51,7 @@ function ConfirmationFormPageBody({ id, data, attachments }: RouteProps<'/confir
 
 export default function ConfirmationFormPage(props: RouteProps<'/confirmationForm'>) {
   return (
-    <RightGuard right={'tax_message'} title={CONFIRMATION_FORM_TEXTS.title}>
+    <RightGuard right="tax_message" title={CONFIRMATION_FORM_TEXTS.title}>
       <ConfirmationFormPageBody {...props} />
     </RightGuard>
   );

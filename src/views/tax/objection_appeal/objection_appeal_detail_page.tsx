@@ -114,7 +114,7 @@ function ObjectionAppealDetailPageBody({ id }: RouteProps<'/objectionAppealDetai
 
 export default function ObjectionAppealDetailPage(props: RouteProps<'/objectionAppealDetail'>) {
   return (
-    <RightGuard right={'tax_message'} title={T.detailTitle}>
+    <RightGuard right="tax_message" title={T.detailTitle}>
       <ObjectionAppealDetailPageBody {...props} />
     </RightGuard>
   );

@@ -53,7 +53,7 @@ function ObjectionAppealListPageBody() {
 
 export default function ObjectionAppealListPage(_: RouteProps<'/objectionAppealList'>) {
   return (
-    <RightGuard right={'tax_message'} title={OBJECTION_APPEAL_TEXTS.listTitle}>
+    <RightGuard right="tax_message" title={OBJECTION_APPEAL_TEXTS.listTitle}>
       <ObjectionAppealListPageBody />
     </RightGuard>
   );

@@ -156,7 +156,7 @@ function ObjectionReportListPageBody(_props: RouteProps<'/objectionReportList'>)
 
 export default function ObjectionReportListPage(props: RouteProps<'/objectionReportList'>) {
   return (
-    <RightGuard right={'tax_message'} title={OBJECTION_REPORT_TEXTS.title}>
+    <RightGuard right="tax_message" title={OBJECTION_REPORT_TEXTS.title}>
       <ObjectionReportListPageBody {...props} />
     </RightGuard>
   );

@@ -147,7 +147,7 @@ function SalaryBatchListPageBody() {
 
 export default function SalaryBatchListPage(_: RouteProps<'/salaryBatchList'>) {
   return (
-    <RightGuard right={'tax_sheet'} title={T.title}>
+    <RightGuard right="tax_sheet" title={T.title}>
       <SalaryBatchListPageBody />
     </RightGuard>
   );

@@ -183,7 +183,7 @@ function SalaryReportListPageBody({ period }: RouteProps<'/salaryReportList'>) {
 
 export default function SalaryReportListPage(props: RouteProps<'/salaryReportList'>) {
   return (
-    <RightGuard right={'tax_report'} title={TEXTS.title}>
+    <RightGuard right="tax_report" title={TEXTS.title}>
       <SalaryReportListPageBody {...props} />
     </RightGuard>
   );

@@ -84,7 +84,7 @@ function SalaryUndeclaredListPageBody() {
 
 export default function SalaryUndeclaredListPage(_: RouteProps<'/salaryUndeclaredList'>) {
   return (
-    <RightGuard right={'tax_sheet_undeclare_import'} title={T.title}>
+    <RightGuard right="tax_sheet_undeclare_import" title={T.title}>
       <SalaryUndeclaredListPageBody />
     </RightGuard>
   );

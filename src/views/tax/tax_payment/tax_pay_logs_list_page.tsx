@@ -73,7 +73,7 @@ function TaxPayLogsListPageBody(_: RouteProps<'/taxPayLogsList'>) {
 
 export default function TaxPayLogsListPage(props: RouteProps<'/taxPayLogsList'>) {
   return (
-    <RightGuard right={'tax_payment'} title={T.title}>
+    <RightGuard right="tax_payment" title={T.title}>
       <TaxPayLogsListPageBody {...props} />
     </RightGuard>
   );

@@ -114,7 +114,7 @@ function TripartiteAgreementListPageBody({ payType }: RouteProps<'/tripartiteAgr
 
 export default function TripartiteAgreementListPage(props: RouteProps<'/tripartiteAgreementList'>) {
   return (
-    <RightGuard right={'tax_payment'} title={`${TRIPARTITE_AGREEMENT_TEXTS.titlePrefix}${props.payType.name}`}>
+    <RightGuard right="tax_payment" title={`${TRIPARTITE_AGREEMENT_TEXTS.titlePrefix}${props.payType.name}`}>
       <TripartiteAgreementListPageBody {...props} />
     </RightGuard>
   );

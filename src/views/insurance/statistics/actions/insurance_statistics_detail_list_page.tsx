@@ -192,7 +192,7 @@ function InsuranceStatisticsDetailListPageBody({ item, id }: RouteProps<'/insura
 
 export default function InsuranceStatisticsDetailListPage(props: RouteProps<'/insuranceStatisticsDetailList'>) {
   return (
-    <RightGuard right={'companyInsurance_statistics'} title={TEXTS.title}>
+    <RightGuard right="companyInsurance_statistics" title={TEXTS.title}>
       <InsuranceStatisticsDetailListPageBody {...props} />
     </RightGuard>
   );
