@@ -224,14 +224,6 @@ describe('adviser replies', () => {
 
   it.each([
     { name: 'a booking page without its total', call: () => AdviserApis.getMyBookingList(1), data: { list: [] } },
-    {
-      name: 'a booking whose plan flag is missing',
-      call: () => AdviserApis.getMyBookingList(1),
-      data: {
-        list: [{ id: 31, oauth_user_id: 501, vip_adviser_id: 7, time_period: 1, can_adjust: false, oauth_user: asker }],
-        total: 1,
-      },
-    },
     { name: 'a question detail without its detail', call: () => AdviserApis.getMyCaseDetail(88), data: {} },
     { name: 'a profile without its id', call: () => AdviserApis.getMyAdviserInfoDetail(), data: { info: {} } },
     {
@@ -242,6 +234,12 @@ describe('adviser replies', () => {
   ])('fails with a decoding error when $name', async ({ call, data }) => {
     recordRequests({ ...done, data });
     await expect(call()).rejects.toBeInstanceOf(DecodeError);
+  });
+
+  it('leaves out a booking whose plan flag is missing, keeping the total', async () => {
+    const row = { id: 31, oauth_user_id: 501, vip_adviser_id: 7, time_period: 1, can_adjust: false, oauth_user: asker };
+    recordRequests({ ...done, data: { list: [row], total: 1 } });
+    expect((await AdviserApis.getMyBookingList(1)).data).toMatchObject({ list: [], total: 1 });
   });
 
   it('fails with the reply envelope when the code is not 200', async () => {

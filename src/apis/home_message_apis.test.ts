@@ -112,45 +112,27 @@ describe('message replies', () => {
     await expect(HomeApis.getMessageCenterList(1, null)).resolves.toMatchObject({ data: null });
   });
 
+  it('fails with a decoding error for a message page without its total', async () => {
+    recordRequests({ ...done, data: { list: [] } });
+    await expect(HomeApis.getMessageCenterList(1, null)).rejects.toBeInstanceOf(DecodeError);
+  });
+
   it.each([
-    {
-      name: 'a message page without its total',
-      call: () => HomeApis.getMessageCenterList(1, null),
-      data: { list: [] },
-    },
-    {
-      name: 'a message whose read mark is missing',
-      call: () => HomeApis.getMessageCenterList(1, null),
-      data: { list: [{ ...messageJson, is_read: undefined }], total: 1 },
-    },
-    {
-      name: 'a message whose read mark is a flag',
-      call: () => HomeApis.getMessageCenterList(1, null),
-      data: { list: [{ ...messageJson, is_read: true }], total: 1 },
-    },
-    {
-      name: 'a message whose entity is a text',
-      call: () => HomeApis.getMessageCenterList(1, null),
-      data: { list: [{ ...messageJson, entity_id: '118' }], total: 1 },
-    },
-    {
-      name: 'a plan message without its plan',
-      call: () => HomeApis.getMessagePlanList(1, 1020),
-      data: { list: [{ ...planJson, entity_id: null }], total: 1 },
-    },
-    {
-      name: 'a plan message whose read mark is a number',
-      call: () => HomeApis.getMessagePlanList(1, 1020),
-      data: { list: [{ ...planJson, is_read: 0 }], total: 1 },
-    },
-    {
-      name: 'a plan page whose row is not an object',
-      call: () => HomeApis.getMessagePlanList(1, 1020),
-      data: { list: [71], total: 1 },
-    },
-  ])('fails with a decoding error when $name', async ({ call, data }) => {
-    recordRequests({ ...done, data });
-    await expect(call()).rejects.toBeInstanceOf(DecodeError);
+    { name: 'a message whose read mark is missing', row: { ...messageJson, is_read: undefined } },
+    { name: 'a message whose read mark is a flag', row: { ...messageJson, is_read: true } },
+    { name: 'a message whose entity is a text', row: { ...messageJson, entity_id: '118' } },
+  ])('leaves out $name, keeping the others', async ({ row }) => {
+    recordRequests({ ...done, data: { list: [row, messageJson], total: 2 } });
+    expect((await HomeApis.getMessageCenterList(1, null)).data?.list).toEqual([messageJson]);
+  });
+
+  it.each([
+    { name: 'a plan message without its plan', row: { ...planJson, entity_id: null } },
+    { name: 'a plan message whose read mark is a number', row: { ...planJson, is_read: 0 } },
+    { name: 'a plan row that is not an object', row: 71 },
+  ])('leaves out $name, keeping the others', async ({ row }) => {
+    recordRequests({ ...done, data: { list: [row, planJson], total: 2 } });
+    expect((await HomeApis.getMessagePlanList(1, 1020)).data?.list).toEqual([planJson]);
   });
 
   it('a refused all-read fails with the reply envelope', async () => {

@@ -6,10 +6,12 @@ import { AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_VERSION, REQUEST_TIMEOUT_MS } from '@/app_settings';
+import { asObject, DecodeError, type Json, reqInt, rowList } from '@/models/json';
 import { isPackedStaffRows, type PackedRows } from '@/models/packed_rows';
 import { ResponseData } from '@/models/response_data';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
+import { LogUtil } from '@/utils/log_util';
 import { setAppNavigator } from '@/utils/navigation';
 import { setUpdateCheck } from '@/utils/update_check_hook';
 import {
@@ -364,6 +366,25 @@ describe('decoding', () => {
     };
     await expect(httpGet('/manage/common/data', undefined, decode)).rejects.toBeInstanceOf(TypeError);
     await expect(httpGet('/manage/common/data', undefined, decode)).rejects.not.toBeInstanceOf(RequestError);
+  });
+
+  it('leaves out the list rows that do not decode and logs how many', async () => {
+    const rows = [{ id: 1 }, { id: null }, { id: 'x' }, 7, { id: 4 }];
+    server.use(
+      http.get(apiUrl('/manage/rows'), () => HttpResponse.json({ code: 200, msg: 'ok', data: { list: rows } })),
+    );
+    const log = vi.spyOn(LogUtil, 'd');
+    const decode = (json: Json) => rowList(asObject(json.data), 'list', (row) => ({ id: reqInt(row, 'id') }));
+    expect(await httpGet('/manage/rows', undefined, decode)).toEqual([{ id: 1 }, { id: 4 }]);
+    expect(log).toHaveBeenCalledWith('/manage/rows：略去3行无法解析的数据');
+  });
+
+  it('fails with a decoding error for a list that is no list', async () => {
+    server.use(
+      http.get(apiUrl('/manage/rows'), () => HttpResponse.json({ code: 200, msg: 'ok', data: { list: 'x' } })),
+    );
+    const decode = (json: Json) => rowList(asObject(json.data), 'list', (row) => ({ id: reqInt(row, 'id') }));
+    await expect(httpGet('/manage/rows', undefined, decode)).rejects.toBeInstanceOf(DecodeError);
   });
 });
 

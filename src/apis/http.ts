@@ -4,7 +4,7 @@
  */
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { API_HOST, APP_VERSION, REQUEST_TIMEOUT_MS } from '@/app_settings';
-import { asObject, type FromJson, isJsonObject, optText } from '@/models/json';
+import { asObject, countDroppedRows, DecodeError, type FromJson, isJsonObject, optText } from '@/models/json';
 import type { PackedRows } from '@/models/packed_rows';
 import { platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
@@ -326,9 +326,19 @@ export interface RequestOptions {
 
 function decodeReply<T>(response: AxiosResponse, decode: FromJson<T>): T {
   LogUtil.d(response.data);
-  // Already parsed by the client; parsing a copy again costs a second pass over a 10,000-row roster.
-  const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
-  return decode(asObject(body));
+  const { value, dropped } = countDroppedRows(() => decode(asObject(parsedBody(response.data))));
+  if (dropped > 0) LogUtil.d(`${pathOf(response.config, response)}：略去${dropped}行无法解析的数据`);
+  return value;
+}
+
+/** The reply's JSON; already parsed by the client, as parsing a copy again costs a second pass over a roster. */
+function parsedBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    throw new DecodeError('(root)', 'JSON', data);
+  }
 }
 
 /** GET with query parameters; decodes the reply with `decode`. */

@@ -102,9 +102,10 @@ describe('decoding the insurance replies', () => {
   it.each([
     { name: 'a statistics row without head count', row: { ...statisticsRow, insure_count: undefined } },
     { name: 'a kind that is no text', row: { ...statisticsRow, combo_name: ['补充医疗险', 3] } },
-  ])('fails on $name', async ({ row }) => {
-    recordRequests(envelope({ list: [row] }));
-    await expect(InsuranceApis.getInsuranceStatisticsList('2026-06', '2026-06')).rejects.toThrow();
+  ])('leaves out $name, keeping the others', async ({ row }) => {
+    recordRequests(envelope({ list: [row, statisticsRow] }));
+    const reply = await InsuranceApis.getInsuranceStatisticsList('2026-06', '2026-06');
+    expect(reply.data?.list).toHaveLength(1);
   });
 
   it('fails on an insured person without sum insured, and reads missing texts as empty', async () => {
@@ -118,8 +119,8 @@ describe('decoding the insurance replies', () => {
     ]);
   });
 
-  it('fails on a project without its project', async () => {
+  it('leaves out a project without its project', async () => {
     recordRequests(envelope({ list: [{ id: 11, company_id: 1, project_id: 301 }] }));
-    await expect(InsuranceApis.getInsuranceProjectList()).rejects.toThrow();
+    expect((await InsuranceApis.getInsuranceProjectList()).data?.list).toEqual([]);
   });
 });

@@ -119,14 +119,14 @@ describe('mini-app replies', () => {
       call: () => MiniAppApis.getMiniappSettingsDetail(12),
       data: { detail: { ...settingsJson, staffs: [1001] } },
     },
-    {
-      name: 'a list row without its id',
-      call: () => MiniAppApis.getMiniappList(),
-      data: { list: [{ app_name: '快速需求', appid: 'a' }] },
-    },
   ])('fails with a decoding error when $name', async ({ call, data }) => {
     recordRequests({ ...done, data });
     await expect(call()).rejects.toBeInstanceOf(DecodeError);
+  });
+
+  it('leaves out a list row without its id', async () => {
+    recordRequests({ ...done, data: { list: [{ app_name: '快速需求', appid: 'a' }] } });
+    expect((await MiniAppApis.getMiniappList()).data?.list).toEqual([]);
   });
 
   it('a refused save fails with the reply envelope', async () => {

@@ -82,11 +82,6 @@ describe('operation record replies', () => {
   it.each([
     { name: 'a page without its total', call: () => OperationRecordsApis.getOperationRecordsList(1, null), data: {} },
     {
-      name: 'a row whose delete flag is a number',
-      call: () => OperationRecordsApis.getOperationRecordsList(1, null),
-      data: { list: [{ ...rowJson, can_delete: 1 }], total: 1 },
-    },
-    {
       name: 'a detail whose staff is not an object',
       call: () => OperationRecordsApis.getOperationRecordsDetail(41),
       data: { staff: '陈立', record_list: [] },
@@ -104,5 +99,10 @@ describe('operation record replies', () => {
   ])('fails with a decoding error when $name', async ({ call, data }) => {
     recordRequests({ ...done, data });
     await expect(call()).rejects.toBeInstanceOf(DecodeError);
+  });
+
+  it('leaves out a row whose delete flag is a number, keeping the total', async () => {
+    recordRequests({ ...done, data: { list: [{ ...rowJson, can_delete: 1 }], total: 1 } });
+    expect((await OperationRecordsApis.getOperationRecordsList(1, null)).data).toEqual({ list: [], total: 1 });
   });
 });

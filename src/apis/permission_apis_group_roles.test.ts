@@ -72,11 +72,16 @@ describe('group role operations', () => {
     expect((await PermissionApis.getGroupCompanyList()).data?.list.map((item) => item.id)).toEqual([2]);
   });
 
-  it.each([
-    { name: 'a refusal', reply: { code: 400, msg: '角色不存在', rid: 'r', data: null } },
-    { name: 'a row without its id', reply: { code: 200, msg: 'ok', rid: 'r', data: { list: [{ name: 'x' }] } } },
-  ])('fails the list on $name', async ({ reply }) => {
-    recordRequests(reply);
-    await expect(PermissionApis.getGroupRoleList()).rejects.toThrow();
+  it.each([{ name: 'a refusal', reply: { code: 400, msg: '角色不存在', rid: 'r', data: null } }])(
+    'fails the list on $name',
+    async ({ reply }) => {
+      recordRequests(reply);
+      await expect(PermissionApis.getGroupRoleList()).rejects.toThrow();
+    },
+  );
+
+  it('leaves out a row without its id', async () => {
+    recordRequests({ code: 200, msg: 'ok', rid: 'r', data: { list: [{ name: 'x' }] } });
+    expect((await PermissionApis.getGroupRoleList()).data?.list).toEqual([]);
   });
 });

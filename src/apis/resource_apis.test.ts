@@ -52,12 +52,19 @@ describe('company document replies', () => {
     });
   });
 
+  it.each([{ name: 'a page without its total', data: { list: [] } }])(
+    'fails with a decoding error when $name',
+    async ({ data }) => {
+      recordRequests({ ...done, data });
+      await expect(ResourceApis.getResourceList(1)).rejects.toBeInstanceOf(DecodeError);
+    },
+  );
+
   it.each([
-    { name: 'a page without its total', data: { list: [] } },
-    { name: 'a document without its id', data: { list: [{ title: '员工手册.pdf' }], total: 1 } },
-    { name: 'a document whose id is a text', data: { list: [{ id: '7', title: '员工手册.pdf' }], total: 1 } },
-  ])('fails with a decoding error when $name', async ({ data }) => {
-    recordRequests({ ...done, data });
-    await expect(ResourceApis.getResourceList(1)).rejects.toBeInstanceOf(DecodeError);
+    { name: 'a document without its id', row: { title: '员工手册.pdf' } },
+    { name: 'a document whose id is a text', row: { id: '7', title: '员工手册.pdf' } },
+  ])('leaves out $name, keeping the others', async ({ row }) => {
+    recordRequests({ ...done, data: { list: [row, { id: 8, title: '考勤制度.docx' }], total: 2 } });
+    expect((await ResourceApis.getResourceList(1)).data?.list.map((item) => item.id)).toEqual([8]);
   });
 });

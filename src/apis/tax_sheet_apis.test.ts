@@ -147,13 +147,17 @@ describe('decoding the salary sheet replies', () => {
     expect(reply.data?.list[0]).toMatchObject({ id: 11, staff: { name: '赵一鸣' }, tax_money: '8500', tax: '' });
   });
 
-  it.each([
-    { name: 'a line without its staff', reply: { list: [line({ staff: null })], total: 1 } },
-    { name: 'a page without its total', reply: { list: [line()] } },
-    { name: 'a line without its company', reply: { list: [line({ company_id: undefined })], total: 1 } },
-  ])('fails on $name', async ({ reply }) => {
-    recordRequests(envelope(reply));
+  it('fails on a page without its total', async () => {
+    recordRequests(envelope({ list: [line()] }));
     await expect(TaxApis.getTaxBatchList(1, NONE)).rejects.toThrow();
+  });
+
+  it.each([
+    { name: 'a line without its staff', over: { staff: null } },
+    { name: 'a line without its company', over: { company_id: undefined } },
+  ])('leaves out $name, keeping the others', async ({ over }) => {
+    recordRequests(envelope({ list: [line({ id: 12, ...over }), line()], total: 2 }));
+    expect((await TaxApis.getTaxBatchList(1, NONE)).data?.list.map((row) => row.id)).toEqual([11]);
   });
 
   it.each([

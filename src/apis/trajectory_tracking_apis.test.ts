@@ -217,14 +217,14 @@ describe('location-task replies', () => {
       call: () => TrajectoryTrackingApis.getMyTrajectoryTrackingTaskList(1, [10]),
       data: { list: [] },
     },
-    {
-      name: 'a task whose id is a text',
-      call: () => TrajectoryTrackingApis.getTrajectoryTrackingTaskList(),
-      data: { list: [{ ...TASK_JSON, id: '7' }] },
-    },
   ])('fails with a decoding error for $name', async ({ call, data }) => {
     recordRequests({ ...done, data });
     await expect(call()).rejects.toBeInstanceOf(DecodeError);
+  });
+
+  it('leaves out a task whose id is a text', async () => {
+    recordRequests({ ...done, data: { list: [{ ...TASK_JSON, id: '7' }, TASK_JSON] } });
+    expect((await TrajectoryTrackingApis.getTrajectoryTrackingTaskList()).data?.list).toHaveLength(1);
   });
 
   it('fails with the reply envelope when the code is not 200', async () => {

@@ -212,10 +212,14 @@ describe('work order replies', () => {
   it.each([
     { name: 'a refused action', reply: { code: 400, msg: '工单已归档', data: null, rid: 'r' }, error: 'RequestError' },
     { name: 'a list page without its total', reply: { ...done, data: { list: [] } }, error: 'DecodeError' },
-    { name: 'a row without its type', reply: { ...done, data: { list: [{ id: 1 }], total: 1 } }, error: 'DecodeError' },
   ])('fails on $name', async ({ reply, error }) => {
     recordRequests(reply);
     await expect(WorkOrderApis.getWorkOrderList(1, WorkOrderNav.mine)).rejects.toMatchObject({ name: error });
+  });
+
+  it('leaves out a row without its type, keeping the total', async () => {
+    recordRequests({ ...done, data: { list: [{ id: 1 }], total: 1 } });
+    expect((await WorkOrderApis.getWorkOrderList(1, WorkOrderNav.mine)).data).toMatchObject({ list: [], total: 1 });
   });
 
   it('decodes a list page', async () => {

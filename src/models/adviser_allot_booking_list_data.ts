@@ -1,5 +1,5 @@
 import { AdviserAllotBookingItem } from './adviser_allot_booking_item';
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 
 /** One page of the bookings to allot. */
 export interface AdviserAllotBookingListData {
@@ -10,7 +10,7 @@ export interface AdviserAllotBookingListData {
 
 export const AdviserAllotBookingListData = {
   fromJson: (json: Json): AdviserAllotBookingListData => ({
-    list: reqList(json, 'list', models(AdviserAllotBookingItem.fromJson)),
+    list: rowList(json, 'list', AdviserAllotBookingItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: AdviserAllotBookingListData): Json => ({

@@ -1,5 +1,5 @@
 import { AdviserBookingItem } from './adviser_booking_item';
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 
 /** One page of the signed-in adviser's bookings. */
 export interface AdviserBookingListData {
@@ -10,7 +10,7 @@ export interface AdviserBookingListData {
 
 export const AdviserBookingListData = {
   fromJson: (json: Json): AdviserBookingListData => ({
-    list: reqList(json, 'list', models(AdviserBookingItem.fromJson)),
+    list: rowList(json, 'list', AdviserBookingItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: AdviserBookingListData): Json => ({

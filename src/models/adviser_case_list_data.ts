@@ -1,5 +1,5 @@
 import { AdviserCaseItem } from './adviser_case_item';
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 
 /** One page of the questions the adviser can see. */
 export interface AdviserCaseListData {
@@ -10,7 +10,7 @@ export interface AdviserCaseListData {
 
 export const AdviserCaseListData = {
   fromJson: (json: Json): AdviserCaseListData => ({
-    list: reqList(json, 'list', models(AdviserCaseItem.fromJson)),
+    list: rowList(json, 'list', AdviserCaseItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: AdviserCaseListData): Json => ({ list: model.list.map(AdviserCaseItem.toJson), total: model.total }),

@@ -1,5 +1,5 @@
 import { AdviserInfo } from './adviser_info';
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 
 /** One page of the company's advisers. */
 export interface AdviserListData {
@@ -10,7 +10,7 @@ export interface AdviserListData {
 
 export const AdviserListData = {
   fromJson: (json: Json): AdviserListData => ({
-    list: reqList(json, 'list', models(AdviserInfo.fromJson)),
+    list: rowList(json, 'list', AdviserInfo.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: AdviserListData): Json => ({ list: model.list.map(AdviserInfo.toJson), total: model.total }),

@@ -95,22 +95,29 @@ describe('list replies', () => {
   it.each([
     { name: 'a page without its total', data: { list: [] } },
     { name: 'a list that is not a list', data: { list: {}, total: 1 } },
-    { name: 'a row that is not an object', data: { list: [31], total: 1 } },
-    { name: 'a booking without its adviser id', data: { list: [booking({ vip_adviser_id: undefined })], total: 1 } },
-    { name: 'a booking id sent as text', data: { list: [booking({ id: '31' })], total: 1 } },
-    { name: 'a plan flag sent as 0', data: { list: [booking({ is_set_plan: 0 })], total: 1 } },
-    { name: 'a booking whose asker is missing', data: { list: [booking({ oauth_user: null })], total: 1 } },
-    { name: 'an asker without an id', data: { list: [booking({ oauth_user: { nickname: '王先生' } })], total: 1 } },
-    { name: 'a period that is not whole', data: { list: [booking({ time_period: 1.5 })], total: 1 } },
   ])('refuses $name', ({ data }) => {
     expect(() => AdviserBookingList.fromJson(envelope(data))).toThrow(DecodeError);
   });
 
   it.each([
+    { name: 'a row that is not an object', row: 31 },
+    { name: 'a booking without its adviser id', row: booking({ vip_adviser_id: undefined }) },
+    { name: 'a booking id sent as text', row: booking({ id: '31' }) },
+    { name: 'a plan flag sent as 0', row: booking({ is_set_plan: 0 }) },
+    { name: 'a booking whose asker is missing', row: booking({ oauth_user: null }) },
+    { name: 'an asker without an id', row: booking({ oauth_user: { nickname: '王先生' } }) },
+    { name: 'a period that is not whole', row: booking({ time_period: 1.5 }) },
+  ])('leaves out $name, keeping the others', ({ row }) => {
+    const page = AdviserBookingList.fromJson(envelope({ list: [row, booking()], total: 2 })).data;
+    expect(page?.list).toEqual([AdviserBookingList.fromJson(envelope({ list: [booking()], total: 1 })).data?.list[0]]);
+  });
+
+  it.each([
     { name: 'a question without its answered state', over: { is_reply: null } },
     { name: 'a question without its type', over: { type_id: undefined } },
-  ])('refuses $name', ({ over }) => {
-    expect(() => AdviserCaseList.fromJson(envelope({ list: [question(over)], total: 1 }))).toThrow(DecodeError);
+  ])('leaves out $name, keeping the others', ({ over }) => {
+    const page = AdviserCaseList.fromJson(envelope({ list: [question(over), question()], total: 2 })).data;
+    expect(page?.list).toHaveLength(1);
   });
 
   it('refuses an envelope without its code', () => {

@@ -1,5 +1,5 @@
 import { AnnouncementItem } from './announcement_item';
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 
 /** One page of announcements. */
 export interface AnnouncementListData {
@@ -10,7 +10,7 @@ export interface AnnouncementListData {
 
 export const AnnouncementListData = {
   fromJson: (json: Json): AnnouncementListData => ({
-    list: reqList(json, 'list', models(AnnouncementItem.fromJson)),
+    list: rowList(json, 'list', AnnouncementItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: AnnouncementListData): Json => ({

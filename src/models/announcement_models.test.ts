@@ -126,7 +126,9 @@ describe('announcement readers', () => {
     { name: 'the read state', over: { is_read: undefined } },
     { name: 'the staff record', over: { staff: null } },
     { name: 'the announcement id', over: { notice_id: '21' } },
-  ])('refuses a receiver without $name', ({ over }) => {
-    expect(() => AnnouncementReaderList.fromJson(envelope({ list: [reader(over)], total: 1 }))).toThrow();
+  ])('leaves out a receiver without $name, keeping the others', ({ over }) => {
+    const rows = [reader(), reader({ id: 2, ...over }), reader({ id: 3 })];
+    const page = AnnouncementReaderList.fromJson(envelope({ list: rows, total: 3 })).data;
+    expect(page?.list.map((row) => row.id)).toEqual([1, 3]);
   });
 });

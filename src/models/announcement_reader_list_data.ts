@@ -1,5 +1,5 @@
 import { AnnouncementReaderItem } from './announcement_reader_item';
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 
 /** One page of an announcement's receivers. */
 export interface AnnouncementReaderListData {
@@ -10,7 +10,7 @@ export interface AnnouncementReaderListData {
 
 export const AnnouncementReaderListData = {
   fromJson: (json: Json): AnnouncementReaderListData => ({
-    list: reqList(json, 'list', models(AnnouncementReaderItem.fromJson)),
+    list: rowList(json, 'list', AnnouncementReaderItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: AnnouncementReaderListData): Json => ({

@@ -171,10 +171,16 @@ describe('work-log rows and the report flow', () => {
 
   it.each([
     { name: 'a log list without total', call: () => RecordList.fromJson(envelope({ list: [] })) },
-    { name: 'a log without id', call: () => RecordList.fromJson(envelope({ list: [{ title: 'a' }], total: 1 })) },
     { name: 'a flow without can_select', call: () => RecordProcessDetail.fromJson(envelope({ report_to: [] })) },
   ])('refuses $name', ({ call }) => {
     expect(call).toThrow();
+  });
+
+  it('leaves out a log without id, keeping the page and its total', () => {
+    expect(RecordList.fromJson(envelope({ list: [{ title: 'a' }], total: 1 })).data).toMatchObject({
+      list: [],
+      total: 1,
+    });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { CustomFormItem } from './custom_form_item';
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 
 /** One page of the forms of a category; `total` counts the category's forms over all pages. */
 export interface CustomFormListData {
@@ -9,7 +9,7 @@ export interface CustomFormListData {
 
 export const CustomFormListData = {
   fromJson: (json: Json): CustomFormListData => ({
-    list: reqList(json, 'list', models(CustomFormItem.fromJson)),
+    list: rowList(json, 'list', CustomFormItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: CustomFormListData): Json => ({ list: model.list.map(CustomFormItem.toJson), total: model.total }),

@@ -129,10 +129,6 @@ describe('replies and the save body of custom forms', () => {
     },
     { name: 'data without detail', read: () => CustomFormDetail.fromJson(envelope({})) },
     { name: 'a form page without total', read: () => CustomFormList.fromJson(envelope({ list: [] })) },
-    {
-      name: 'a listed form without icon',
-      read: () => CustomFormList.fromJson(envelope({ list: [{ id: 1, custom_form_cate_id: 1 }], total: 1 })),
-    },
     { name: 'a category without sort', read: () => CustomClassificationList.fromJson(envelope({ list: [{ id: 1 }] })) },
     {
       name: 'a save body without icon',
@@ -140,6 +136,11 @@ describe('replies and the save body of custom forms', () => {
     },
   ])('refuses $name', ({ read }) => {
     expect(read).toThrow(DecodeError);
+  });
+
+  it('leaves out a listed form without icon, keeping the page and its total', () => {
+    const page = CustomFormList.fromJson(envelope({ list: [{ id: 1, custom_form_cate_id: 1 }], total: 1 })).data;
+    expect(page).toMatchObject({ list: [], total: 1 });
   });
 
   it.each([

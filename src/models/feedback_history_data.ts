@@ -1,5 +1,5 @@
 import { FeedbackHistoryItem } from './feedback_history_item';
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 
 /** One page of the user's feedback; `total` counts all of it. */
 export interface FeedbackHistoryData {
@@ -9,7 +9,7 @@ export interface FeedbackHistoryData {
 
 export const FeedbackHistoryData = {
   fromJson: (json: Json): FeedbackHistoryData => ({
-    list: reqList(json, 'list', models(FeedbackHistoryItem.fromJson)),
+    list: rowList(json, 'list', FeedbackHistoryItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: FeedbackHistoryData): Json => ({

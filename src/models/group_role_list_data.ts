@@ -1,5 +1,5 @@
 import { GroupRoleListItem } from './group_role_list_item';
-import { type Json, models, reqList } from './json';
+import { type Json, rowList } from './json';
 
 /** The whole group role list (it is not paged). */
 export interface GroupRoleListData {
@@ -7,6 +7,6 @@ export interface GroupRoleListData {
 }
 
 export const GroupRoleListData = {
-  fromJson: (json: Json): GroupRoleListData => ({ list: reqList(json, 'list', models(GroupRoleListItem.fromJson)) }),
+  fromJson: (json: Json): GroupRoleListData => ({ list: rowList(json, 'list', GroupRoleListItem.fromJson) }),
   toJson: (model: GroupRoleListData): Json => ({ list: model.list.map(GroupRoleListItem.toJson) }),
 };

@@ -1,5 +1,5 @@
 import { InsuranceProjectItem } from './insurance_project_item';
-import { type Json, models, reqList } from './json';
+import { type Json, rowList } from './json';
 
 /** Every insured project at once (the list is not paged; a missing list reads as none). */
 export interface InsuranceProjectListData {
@@ -8,7 +8,7 @@ export interface InsuranceProjectListData {
 
 export const InsuranceProjectListData = {
   fromJson: (json: Json): InsuranceProjectListData => ({
-    list: reqList(json, 'list', models(InsuranceProjectItem.fromJson)),
+    list: rowList(json, 'list', InsuranceProjectItem.fromJson),
   }),
   toJson: (model: InsuranceProjectListData): Json => ({ list: model.list.map(InsuranceProjectItem.toJson) }),
 };

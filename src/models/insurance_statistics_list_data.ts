@@ -1,5 +1,5 @@
 import { InsuranceStatisticsItem } from './insurance_statistics_item';
-import { type Json, models, reqList } from './json';
+import { type Json, rowList } from './json';
 
 /** Every statistics row of the months asked for (not paged; a missing list reads as none). */
 export interface InsuranceStatisticsListData {
@@ -8,7 +8,7 @@ export interface InsuranceStatisticsListData {
 
 export const InsuranceStatisticsListData = {
   fromJson: (json: Json): InsuranceStatisticsListData => ({
-    list: reqList(json, 'list', models(InsuranceStatisticsItem.fromJson)),
+    list: rowList(json, 'list', InsuranceStatisticsItem.fromJson),
   }),
   toJson: (model: InsuranceStatisticsListData): Json => ({ list: model.list.map(InsuranceStatisticsItem.toJson) }),
 };

@@ -1,4 +1,4 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 import { LogReportItem } from './log_report_item';
 import { type ReplyOf, replyOf } from './reply';
 
@@ -11,7 +11,7 @@ export interface LogReportListData {
 
 export const LogReportListData = {
   fromJson: (json: Json): LogReportListData => ({
-    list: reqList(json, 'list', models(LogReportItem.fromJson)),
+    list: rowList(json, 'list', LogReportItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: LogReportListData): Json => ({ list: model.list.map(LogReportItem.toJson), total: model.total }),

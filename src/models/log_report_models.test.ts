@@ -76,13 +76,17 @@ describe('received work report rows', () => {
     expect(item).toMatchObject({ title: '', content: '', work_date: '', data_type: '' });
   });
 
+  it('refuses a page without total', () => {
+    expect(() => LogReportList.fromJson(envelope({ list: [row()] }))).toThrow();
+  });
+
   it.each([
-    { name: 'a row without id', data: { list: [row({ id: undefined })], total: 1 } },
-    { name: 'a row whose author id is a text', data: { list: [row({ staff_id: '1002' })], total: 1 } },
-    { name: 'a page without total', data: { list: [row()] } },
-    { name: 'a plan row without id', data: { list: [row({ plans: [{ title: 'x' }] })], total: 1 } },
-  ])('refuses $name', ({ data }) => {
-    expect(() => LogReportList.fromJson(envelope(data))).toThrow();
+    { name: 'a row without id', over: { id: undefined } },
+    { name: 'a row whose author id is a text', over: { staff_id: '1002' } },
+    { name: 'a row with a plan without id', over: { plans: [{ title: 'x' }] } },
+  ])('leaves out $name and shows the others', ({ over }) => {
+    const data = { list: [row(), row({ id: 612, ...over }), row({ id: 613 })], total: 3 };
+    expect(LogReportList.fromJson(envelope(data)).data?.list.map((item) => item.id)).toEqual([611, 613]);
   });
 
   it('reads a page and an envelope without payload', () => {

@@ -1,4 +1,4 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 import { MessageItem } from './message_item';
 
 /** One page of messages. */
@@ -10,7 +10,7 @@ export interface MessageData {
 
 export const MessageData = {
   fromJson: (json: Json): MessageData => ({
-    list: reqList(json, 'list', models(MessageItem.fromJson)),
+    list: rowList(json, 'list', MessageItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: MessageData): Json => ({ list: model.list.map(MessageItem.toJson), total: model.total }),

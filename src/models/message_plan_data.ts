@@ -1,4 +1,4 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 import { MessagePlanItem } from './message_plan_item';
 
 /** One page of a sender's plan messages. */
@@ -10,7 +10,7 @@ export interface MessagePlanData {
 
 export const MessagePlanData = {
   fromJson: (json: Json): MessagePlanData => ({
-    list: reqList(json, 'list', models(MessagePlanItem.fromJson)),
+    list: rowList(json, 'list', MessagePlanItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: MessagePlanData): Json => ({ list: model.list.map(MessagePlanItem.toJson), total: model.total }),

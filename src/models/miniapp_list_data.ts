@@ -1,4 +1,4 @@
-import { type Json, models, reqList } from './json';
+import { type Json, rowList } from './json';
 import { MiniappItem } from './miniapp_item';
 
 /** The company's mini-apps. */
@@ -7,6 +7,6 @@ export interface MiniappListData {
 }
 
 export const MiniappListData = {
-  fromJson: (json: Json): MiniappListData => ({ list: reqList(json, 'list', models(MiniappItem.fromJson)) }),
+  fromJson: (json: Json): MiniappListData => ({ list: rowList(json, 'list', MiniappItem.fromJson) }),
   toJson: (model: MiniappListData): Json => ({ list: model.list.map(MiniappItem.toJson) }),
 };

@@ -1,4 +1,4 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 import { OperationRecordsItem } from './operation_records_item';
 
 /** One page of the staff's operation records. */
@@ -10,7 +10,7 @@ export interface OperationRecordsListData {
 
 export const OperationRecordsListData = {
   fromJson: (json: Json): OperationRecordsListData => ({
-    list: reqList(json, 'list', models(OperationRecordsItem.fromJson)),
+    list: rowList(json, 'list', OperationRecordsItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: OperationRecordsListData): Json => ({

@@ -220,12 +220,15 @@ describe('feedback', () => {
     expect(page([item({ reply_data: value })]).data?.list[0].reply_data).toBeNull();
   });
 
+  it('fails to decode a page without total', () => {
+    expect(() => page([item()], null)).toThrow(DecodeError);
+  });
+
   it.each([
-    { name: 'an item without can_ask', reply: () => page([item({ can_ask: undefined })]) },
-    { name: 'an item with can_ask as a number', reply: () => page([item({ can_ask: 1 })]) },
-    { name: 'a page without total', reply: () => page([item()], null) },
-  ])('fails to decode: $name', ({ reply }) => {
-    expect(reply).toThrow(DecodeError);
+    { name: 'an item without can_ask', over: { can_ask: undefined } },
+    { name: 'an item with can_ask as a number', over: { can_ask: 1 } },
+  ])('leaves out $name and keeps the others', ({ over }) => {
+    expect(page([item(), item({ id: 99, ...over })]).data?.list).toHaveLength(1);
   });
 
   it('builds the body from the form map, the attachment ids in the order shown', () => {

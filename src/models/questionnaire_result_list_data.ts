@@ -1,4 +1,4 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 import { QuestionnaireResultListItem } from './questionnaire_result_list_item';
 
 /** One page of answer records. */
@@ -10,7 +10,7 @@ export interface QuestionnaireResultListData {
 
 export const QuestionnaireResultListData = {
   fromJson: (json: Json): QuestionnaireResultListData => ({
-    list: reqList(json, 'list', models(QuestionnaireResultListItem.fromJson)),
+    list: rowList(json, 'list', QuestionnaireResultListItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: QuestionnaireResultListData): Json => ({

@@ -1,4 +1,4 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 import { QuestionnaireTemplateListItem } from './questionnaire_template_list_item';
 
 /** One page of templates (the company's or the market's). */
@@ -10,7 +10,7 @@ export interface QuestionnaireTemplateListData {
 
 export const QuestionnaireTemplateListData = {
   fromJson: (json: Json): QuestionnaireTemplateListData => ({
-    list: reqList(json, 'list', models(QuestionnaireTemplateListItem.fromJson)),
+    list: rowList(json, 'list', QuestionnaireTemplateListItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: QuestionnaireTemplateListData): Json => ({

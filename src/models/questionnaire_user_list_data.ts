@@ -1,4 +1,4 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 import { QuestionnaireUserItem } from './questionnaire_user_item';
 
 /** One page of the questionnaires issued to the signed-in user. */
@@ -10,7 +10,7 @@ export interface QuestionnaireUserListData {
 
 export const QuestionnaireUserListData = {
   fromJson: (json: Json): QuestionnaireUserListData => ({
-    list: reqList(json, 'list', models(QuestionnaireUserItem.fromJson)),
+    list: rowList(json, 'list', QuestionnaireUserItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: QuestionnaireUserListData): Json => ({

@@ -1,4 +1,4 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 import { RecordItem } from './record_item';
 
 /** One page of the user's work logs. */
@@ -10,7 +10,7 @@ export interface RecordListData {
 
 export const RecordListData = {
   fromJson: (json: Json): RecordListData => ({
-    list: reqList(json, 'list', models(RecordItem.fromJson)),
+    list: rowList(json, 'list', RecordItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: RecordListData): Json => ({ list: model.list.map(RecordItem.toJson), total: model.total }),

@@ -1,4 +1,4 @@
-import { type FromJson, type Json, modelJson, optModel, reqInt, reqText } from './json';
+import { DecodeError, type FromJson, type Json, modelJson, optModel, reqInt, reqText } from './json';
 
 /** The envelope of a read: `data` is the operation's payload. */
 export interface ReplyOf<T> {
@@ -34,6 +34,6 @@ export function replyOf<T>(data: { fromJson: FromJson<T>; toJson: (value: T) => 
 
 /** The payload of a read that must carry one: a reply without `data` counts as a failed read. */
 export function dataOf<T>(reply: { data: T | null }): T {
-  if (reply.data === null) throw new Error('reply without data');
+  if (reply.data === null) throw new DecodeError('data', 'the payload', null);
   return reply.data;
 }

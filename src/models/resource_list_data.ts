@@ -1,4 +1,4 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 import { ResourceListItem } from './resource_list_item';
 
 /** One page of company documents. */
@@ -10,7 +10,7 @@ export interface ResourceListData {
 
 export const ResourceListData = {
   fromJson: (json: Json): ResourceListData => ({
-    list: reqList(json, 'list', models(ResourceListItem.fromJson)),
+    list: rowList(json, 'list', ResourceListItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: ResourceListData): Json => ({ list: model.list.map(ResourceListItem.toJson), total: model.total }),

@@ -1,4 +1,4 @@
-import { type Json, models, reqList } from './json';
+import { type Json, rowList } from './json';
 import { RoleListItem } from './role_list_item';
 
 /** The company's roles, all of them in one reply. */
@@ -7,6 +7,6 @@ export interface RoleListData {
 }
 
 export const RoleListData = {
-  fromJson: (json: Json): RoleListData => ({ list: reqList(json, 'list', models(RoleListItem.fromJson)) }),
+  fromJson: (json: Json): RoleListData => ({ list: rowList(json, 'list', RoleListItem.fromJson) }),
   toJson: (model: RoleListData): Json => ({ list: model.list.map(RoleListItem.toJson) }),
 };

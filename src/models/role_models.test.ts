@@ -52,8 +52,9 @@ describe('role list records', () => {
     { name: 'a role without id', item: { name: '无编号' } },
     { name: 'a staff id that is no number', item: { id: 1, use_staff_ids: ['张三'] } },
     { name: 'a member without id', item: { id: 1, staff: [{ name: '张三' }] } },
-  ])('fails on $name', ({ item }) => {
-    expect(() => RoleList.fromJson({ code: 200, data: { list: [item] } })).toThrow(DecodeError);
+  ])('leaves out $name and keeps the others', ({ item }) => {
+    const reply = RoleList.fromJson({ code: 200, data: { list: [item, { id: 2, name: '人事专员' }] } });
+    expect(reply.data?.list.map((role) => role.id)).toEqual([2]);
   });
 });
 

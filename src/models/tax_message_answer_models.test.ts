@@ -29,12 +29,16 @@ describe('the identity confirmation reply', () => {
     expect(TaxObjectionReportList.toJson(reply)).toEqual(envelope([person(), { ...withoutResult, fknr: null }]));
   });
 
+  it('fails on no total', () => {
+    expect(() => TaxObjectionReportList.fromJson(envelope([person()], null))).toThrow();
+  });
+
   it.each([
-    { name: 'a person without can_send', list: [person({ can_send: undefined })], total: 1 },
-    { name: 'a status as text', list: [person({ zt: '1' })], total: 1 },
-    { name: 'no total', list: [person()], total: null },
-  ])('fails on $name', ({ list, total }) => {
-    expect(() => TaxObjectionReportList.fromJson(envelope(list, total))).toThrow();
+    { name: 'a person without can_send', over: { can_send: undefined } },
+    { name: 'a status as text', over: { zt: '1' } },
+  ])('leaves out $name, keeping the others', ({ over }) => {
+    const reply = TaxObjectionReportList.fromJson(envelope([person(over), person()], 2));
+    expect(reply.data?.list).toHaveLength(1);
   });
 });
 

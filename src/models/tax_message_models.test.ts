@@ -18,12 +18,16 @@ describe('tax message list', () => {
     expect(reply.data).toEqual({ list: [{ id: 5001, xxbt: '2026', xxlx: 1, xxnr: '内容', xxlx_text: '' }], total: 24 });
   });
 
+  it('refuses a page without a total', () => {
+    expect(() => TaxObjectionAppealList.fromJson(replyJson({ list: [] }))).toThrow();
+  });
+
   it.each([
-    { name: 'a page without a total', data: { list: [] } },
-    { name: 'a message without its kind', data: { list: [{ id: 1, xxbt: 'a' }], total: 1 } },
-    { name: 'a message whose id is a text', data: { list: [{ id: '1', xxlx: 1 }], total: 1 } },
-  ])('refuses $name', ({ data }) => {
-    expect(() => TaxObjectionAppealList.fromJson(replyJson(data))).toThrow();
+    { name: 'a message without its kind', row: { id: 1, xxbt: 'a' } },
+    { name: 'a message whose id is a text', row: { id: '1', xxlx: 1 } },
+  ])('leaves out $name and keeps the others', ({ row }) => {
+    const reply = TaxObjectionAppealList.fromJson(replyJson({ list: [row, { id: 2, xxlx: 1 }], total: 2 }));
+    expect(reply.data?.list.map((message) => message.id)).toEqual([2]);
   });
 
   it('reads a page without rows as empty', () => {

@@ -1,4 +1,4 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 import { TaxObjectionAppealItem } from './tax_objection_appeal_item';
 
 /** One page of tax messages. */
@@ -10,7 +10,7 @@ export interface TaxObjectionAppealListData {
 
 export const TaxObjectionAppealListData = {
   fromJson: (json: Json): TaxObjectionAppealListData => ({
-    list: reqList(json, 'list', models(TaxObjectionAppealItem.fromJson)),
+    list: rowList(json, 'list', TaxObjectionAppealItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: TaxObjectionAppealListData): Json => ({

@@ -1,4 +1,4 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 import { TaxObjectionReportItem } from './tax_objection_report_item';
 
 /** One page of the identity confirmation. */
@@ -10,7 +10,7 @@ export interface TaxObjectionReportListData {
 
 export const TaxObjectionReportListData = {
   fromJson: (json: Json): TaxObjectionReportListData => ({
-    list: reqList(json, 'list', models(TaxObjectionReportItem.fromJson)),
+    list: rowList(json, 'list', TaxObjectionReportItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: TaxObjectionReportListData): Json => ({

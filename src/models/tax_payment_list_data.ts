@@ -1,4 +1,4 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 import { TaxPaymentItem } from './tax_payment_item';
 
 /** One page of tax periods to pay. */
@@ -10,7 +10,7 @@ export interface TaxPaymentListData {
 
 export const TaxPaymentListData = {
   fromJson: (json: Json): TaxPaymentListData => ({
-    list: reqList(json, 'list', models(TaxPaymentItem.fromJson)),
+    list: rowList(json, 'list', TaxPaymentItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: TaxPaymentListData): Json => ({

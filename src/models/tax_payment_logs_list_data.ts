@@ -1,4 +1,4 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 import { TaxPaymentLogsItem } from './tax_payment_logs_item';
 
 /** One page of payment records. */
@@ -10,7 +10,7 @@ export interface TaxPaymentLogsListData {
 
 export const TaxPaymentLogsListData = {
   fromJson: (json: Json): TaxPaymentLogsListData => ({
-    list: reqList(json, 'list', models(TaxPaymentLogsItem.fromJson)),
+    list: rowList(json, 'list', TaxPaymentLogsItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: TaxPaymentLogsListData): Json => ({

@@ -1,4 +1,4 @@
-import { type Json, models, reqInt, reqList, reqText } from './json';
+import { type Json, reqInt, reqText, rowList } from './json';
 import { TaxSalaryBatchItem } from './tax_salary_batch_item';
 
 /** One page of salary batch lines, the number of lines in all and the note shown under the list. */
@@ -10,7 +10,7 @@ export interface TaxSalaryBatchListData {
 
 export const TaxSalaryBatchListData = {
   fromJson: (json: Json): TaxSalaryBatchListData => ({
-    list: reqList(json, 'list', models(TaxSalaryBatchItem.fromJson)),
+    list: rowList(json, 'list', TaxSalaryBatchItem.fromJson),
     total: reqInt(json, 'total'),
     tip: reqText(json, 'tip'),
   }),

@@ -1,4 +1,4 @@
-import { type Json, listJson, modelJson, models, optModel, optText, reqInt, reqList, reqText } from './json';
+import { type Json, listJson, modelJson, optModel, optText, reqInt, reqText, rowList } from './json';
 import { TaxSalaryReportDetail } from './tax_salary_report_detail';
 import { TaxSalaryReportItem } from './tax_salary_report_item';
 
@@ -22,7 +22,7 @@ export interface TaxSalaryReportListData {
 
 export const TaxSalaryReportListData = {
   fromJson: (json: Json): TaxSalaryReportListData => ({
-    list: reqList(json, 'list', models(TaxSalaryReportItem.fromJson)),
+    list: rowList(json, 'list', TaxSalaryReportItem.fromJson),
     total: reqInt(json, 'total'),
     tax_company_report_detail: optModel(json, 'tax_company_report_detail', TaxSalaryReportDetail.fromJson),
     report_num: reqText(json, 'report_num'),

@@ -1,4 +1,4 @@
-import { type Json, models, reqList } from './json';
+import { type Json, rowList } from './json';
 import { TrajectoryTrackingTaskItem } from './trajectory_tracking_task_item';
 
 /** Every task of the company in one reply: the task list is never paged, so it has no total. */
@@ -8,7 +8,7 @@ export interface TrajectoryTrackingTaskListData {
 
 export const TrajectoryTrackingTaskListData = {
   fromJson: (json: Json): TrajectoryTrackingTaskListData => ({
-    list: reqList(json, 'list', models(TrajectoryTrackingTaskItem.fromJson)),
+    list: rowList(json, 'list', TrajectoryTrackingTaskItem.fromJson),
   }),
   toJson: (model: TrajectoryTrackingTaskListData): Json => ({
     list: model.list.map(TrajectoryTrackingTaskItem.toJson),

@@ -1,4 +1,4 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type Json, reqInt, rowList } from './json';
 import { WorkOrderItem } from './work_order_item';
 
 /** One page of the work order list. */
@@ -10,7 +10,7 @@ export interface WorkOrderListData {
 
 export const WorkOrderListData = {
   fromJson: (json: Json): WorkOrderListData => ({
-    list: reqList(json, 'list', models(WorkOrderItem.fromJson)),
+    list: rowList(json, 'list', WorkOrderItem.fromJson),
     total: reqInt(json, 'total'),
   }),
   toJson: (model: WorkOrderListData): Json => ({ list: model.list.map(WorkOrderItem.toJson), total: model.total }),

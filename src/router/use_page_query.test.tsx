@@ -223,7 +223,7 @@ describe('usePageQuery over the HTTP layer', () => {
       );
   });
 
-  it('shows "网络错误" with "重试" for a reply that does not decode, without breaking the page', async () => {
+  it('shows "数据格式错误" with "重试" for a reply that does not decode, without breaking the page', async () => {
     server.use(
       http.get(
         apiUrl(PATH),
@@ -235,7 +235,7 @@ describe('usePageQuery over the HTTP layer', () => {
     );
     await renderTestPage('/probe', ProbePage);
     expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
-    expect(screen.getAllByText('网络错误').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('数据格式错误').length).toBeGreaterThan(0);
     server.use(
       http.get(apiUrl(PATH), () =>
         HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { list: [{ id: 1, name: '王伟' }] } }),

@@ -4,11 +4,12 @@ import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpGet, RequestError, resetClients } from '@/apis/http';
+import { dataOf } from '@/models/reply';
 import { ResponseData } from '@/models/response_data';
 import { StaffList } from '@/models/staff_list';
 import { secureStore } from '@/platform/secure_store';
 import { hideSnackBar, snackBar } from '@/utils/snack_bar';
-import { GENERAL_ERROR_TEXT, tryCatchRequest } from './request_guard';
+import { DECODE_ERROR_TEXT, GENERAL_ERROR_TEXT, tryCatchRequest } from './request_guard';
 
 const PATH = '/manage/guarded';
 
@@ -16,6 +17,7 @@ function answer(reply: () => Response): void {
   server.use(http.get(apiUrl(PATH), reply));
 }
 
+const ok = { code: 200, msg: 'ok', rid: 'r' };
 const guardedGet = () => tryCatchRequest(() => httpGet(PATH, undefined, ResponseData.fromJson));
 
 beforeEach(async () => {
@@ -54,10 +56,22 @@ describe('tryCatchRequest', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
-  it('shows the general text for a staff row without its id', async () => {
-    answer(() => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { list: [{ name: '王伟' }] } }));
-    expect(await tryCatchRequest(() => httpGet(PATH, undefined, StaffList.fromJson))).toBeNull();
-    expect(await screen.findByText(GENERAL_ERROR_TEXT)).toBeInTheDocument();
+  it.each([
+    {
+      name: 'a staff row without its id',
+      reply: () => HttpResponse.json({ ...ok, data: { list: [{ name: '王伟' }] } }),
+    },
+    { name: 'a reply without its data', reply: () => HttpResponse.json(ok) },
+    {
+      name: 'a body that is no JSON',
+      reply: () => new HttpResponse('{"code": 200,', { headers: { 'Content-Type': 'text/plain' } }),
+    },
+  ])('says the data cannot be read, not that the network failed, for $name', async ({ reply }) => {
+    answer(reply);
+    const read = () => httpGet(PATH, undefined, StaffList.fromJson).then(dataOf);
+    expect(await tryCatchRequest(read)).toBeNull();
+    expect(await screen.findByText(DECODE_ERROR_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText(GENERAL_ERROR_TEXT)).not.toBeInTheDocument();
   });
 
   it('shows the general text for a fault in the page code', async () => {
@@ -70,16 +84,18 @@ describe('tryCatchRequest', () => {
   });
 
   it.each([
-    { name: 'a reply without msg', error: new RequestError({ path: PATH, reply: reply({ code: 500 }) }) },
-    { name: 'a reply that is no object', error: new RequestError({ path: PATH, reply: reply('<html>') }) },
-    { name: 'an empty msg', error: new RequestError({ path: PATH, reply: reply({ code: 500, msg: '' }) }) },
-  ])('falls back to the general text for $name', async ({ error }) => {
+    { name: 'a reply without msg', body: { code: 500 }, text: GENERAL_ERROR_TEXT },
+    { name: 'an empty msg', body: { code: 500, msg: '' }, text: GENERAL_ERROR_TEXT },
+    { name: 'a reply that is no object', body: '<html>', text: DECODE_ERROR_TEXT },
+    { name: 'an object without a code', body: { data: [] }, text: DECODE_ERROR_TEXT },
+  ])('falls back to its own text for $name', async ({ body, text }) => {
+    const error = new RequestError({ path: PATH, reply: reply(body) });
     expect(
       await tryCatchRequest(() => {
         throw error;
       }),
     ).toBeNull();
-    expect(await screen.findByText(GENERAL_ERROR_TEXT)).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('shows nothing for a request its page cancelled', async () => {

@@ -1,9 +1,11 @@
-import { isJsonObject, textOf } from '@/models/json';
+import { DecodeError, isJsonObject, textOf } from '@/models/json';
 import { LogUtil } from './log_util';
 import { showSnackBar } from './snack_bar';
 
-/** Shown for a failure that carries no message of its own (a reply that does not decode, a fault in the page). */
+/** Shown for a failure that carries no message of its own (a fault in the page, a refusal without a message). */
 export const GENERAL_ERROR_TEXT = '网络错误';
+/** Shown for a reply that arrived but cannot be read: no envelope, or a payload the model does not decode. */
+export const DECODE_ERROR_TEXT = '数据格式错误';
 
 /** The shape of the HTTP layer's `RequestError`, as far as the guard reads it. */
 interface RequestFailure extends Error {
@@ -17,11 +19,16 @@ function isRequestFailure(error: unknown): error is RequestFailure {
   return error instanceof Error && error.name === 'RequestError' && 'reply' in error;
 }
 
+const isEnvelope = (body: unknown): body is Record<string, unknown> =>
+  isJsonObject(body) && Number.isInteger(body.code);
+
 /** The reply's `msg` when its body is an envelope with one, else the error's own text. */
 function requestFailureText(error: RequestFailure): string {
   const body = error.reply?.body;
   const msg = isJsonObject(body) ? textOf(body.msg) : '';
-  return msg || error.text || GENERAL_ERROR_TEXT;
+  const text = msg || error.text;
+  if (text) return text;
+  return error.reply && !isEnvelope(body) ? DECODE_ERROR_TEXT : GENERAL_ERROR_TEXT;
 }
 
 /** How a guarded request ended: its value, or the text to show (null when its page cancelled it). */
@@ -39,7 +46,7 @@ export async function settleRequest<T>(work: () => Promise<T> | T): Promise<Requ
     }
     LogUtil.d(error);
     LogUtil.d(error instanceof Error ? (error.stack ?? null) : null);
-    return { ok: false, message: GENERAL_ERROR_TEXT };
+    return { ok: false, message: error instanceof DecodeError ? DECODE_ERROR_TEXT : GENERAL_ERROR_TEXT };
   }
 }
 

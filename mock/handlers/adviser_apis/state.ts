@@ -1,10 +1,10 @@
 import { fail } from '../../envelope';
 import { findById } from '../../kit/find';
+import { holdsRight } from '../../kit/rights';
 import { defineSlice } from '../../kit/slice';
 import { type DemoAdviser, type DemoOauthUser, seedAdvisers } from '../../seed/advisers';
 import { DEMO_ADMIN_STAFF_ID } from '../../seed/org';
 import { findStaff, onJobStaff } from '../company_apis/state';
-import { holdsRight } from '../questionnaire_apis/state';
 
 /**
  * The adviser service: the demo user (林晓雯) and four colleagues on the job as advisers, one member of staff who

@@ -4,6 +4,7 @@ import { fail, ok, page } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { missing, nextIdOf } from '../../kit/find';
 import { type Body, idOf, idsOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
+import { rightGates } from '../../kit/rights';
 import type { DemoAnnouncement } from '../../seed/announcements';
 import type { DemoAccount } from '../../seed/login';
 import { findStaff, orgSlice } from '../company_apis/state';
@@ -90,6 +91,7 @@ export const announcementArea = defineArea({
   name: 'announcement_apis',
   slices: [announcementsSlice],
   handlers: [
+    ...rightGates([{ right: 'notice_readList', msg: '无权查看阅读情况', post: ['/manage/notice/read_list'] }]),
     tokenHttp.get('/manage/notice/list', ({ request, account }) => {
       const viewer = viewerOf(account);
       const rows = announcementsSlice()

@@ -2,6 +2,7 @@ import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { jsonBody } from '../../kit/request';
+import { rightGates } from '../../kit/rights';
 import { keepSheet } from '../../sheets/sheet_import';
 import { dayOf } from '../attendance_apis/day_records';
 import { departmentName, exportScope } from '../attendance_apis/export_scope';
@@ -23,6 +24,14 @@ export const approvalArea = defineArea({
   name: 'approval_apis',
   slices: [approvalsSlice, approvalFlowsSlice],
   handlers: [
+    ...rightGates([
+      {
+        right: ['approval_custom', 'approval_config'],
+        msg: '无权查看自定义表单分类',
+        get: ['/manage/approval_custom_form_cate/list'],
+      },
+      { right: 'approval_custom_form', msg: '无权查看自定义表单', get: ['/manage/approval_custom_form/list'] },
+    ]),
     ...centreHandlers,
     ...customFormHandlers,
     ...requestFormHandlers,

@@ -1,7 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { type Body, jsonBody } from '../../kit/request';
+import { holdsRight } from '../../kit/rights';
 import { staffHttp } from '../../kit/staff_http';
-import { holdsRight } from '../questionnaire_apis/state';
 
 export const COCKPIT_RIGHT = 'cockpit';
 

@@ -1,4 +1,5 @@
 import { defineArea } from '../../kit/area';
+import { rightGates } from '../../kit/rights';
 import { companyInfoHandlers } from './company_info';
 import { companyRecordSlice } from './company_info_state';
 import { departmentHandlers } from './department';
@@ -18,6 +19,11 @@ export const companyArea = defineArea({
   name: 'company_apis',
   slices: [orgSlice, addStaffSlice, companyRecordSlice, notifyConfigSlice, otherSettingsSlice],
   handlers: [
+    ...rightGates([
+      { right: 'company_info', msg: '无权查看企业信息', get: ['/manage/companys/detail'] },
+      { right: 'company_notifyConfig', msg: '无权查看消息通知配置', get: ['/manage/companys/get_notify_config'] },
+      { right: 'company_otherConfig', msg: '无权查看其他配置', get: ['/manage/companys/get_is_show_staff_mobile'] },
+    ]),
     ...departmentHandlers,
     ...positionHandlers,
     ...rosterImportHandlers,

@@ -3,6 +3,7 @@ import { fail, ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { qrPictureSvg } from '../../kit/qr_picture';
 import { idOf, isInt, jsonBody, textOf } from '../../kit/request';
+import { rightGates } from '../../kit/rights';
 import type { DemoInsuranceOrder, DemoInsuredPerson } from '../../seed/insurance';
 import { dictName } from '../common_apis/state';
 import { keepFile, storedFile, uploadedFileLink } from '../file_apis/state';
@@ -85,6 +86,14 @@ export const insuranceArea = defineArea({
   name: 'insurance_apis',
   slices: [insuranceSlice],
   handlers: [
+    ...rightGates([
+      { right: 'companyInsurance_project', msg: '无权查看保险项目', post: ['/manage/company_insurance/project_list'] },
+      {
+        right: 'companyInsurance_statistics',
+        msg: '无权查看保险统计',
+        post: ['/manage/company_insurance/statistics', '/manage/company_insurance/statistics_detail'],
+      },
+    ]),
     tokenHttp.post('/manage/company_insurance/project_list', () =>
       ok({
         list: insuranceSlice().projects.map((project) => ({

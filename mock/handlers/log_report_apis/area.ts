@@ -1,4 +1,5 @@
 import { defineArea } from '../../kit/area';
+import { rightGates } from '../../kit/rights';
 import { workRecordExportHandlers } from './export';
 import { recordFlowsSlice } from './flow_state';
 import { ganttHandlers } from './gantt';
@@ -12,5 +13,14 @@ import { receivedRecordHandlers } from './records';
 export const logReportArea = defineArea({
   name: 'log_report_apis',
   slices: [recordFlowsSlice],
-  handlers: [...receivedRecordHandlers, ...ganttHandlers, ...recordFlowHandlers, ...workRecordExportHandlers],
+  handlers: [
+    ...rightGates([
+      { right: 'work_record_config', msg: '无权设置汇报流', get: ['/manage/work/work_record_config/list'] },
+      { right: 'work_gantt', msg: '无权查看计划统计', post: ['/manage/work_plan/gantt'] },
+    ]),
+    ...receivedRecordHandlers,
+    ...ganttHandlers,
+    ...recordFlowHandlers,
+    ...workRecordExportHandlers,
+  ],
 });

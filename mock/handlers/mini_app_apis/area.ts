@@ -2,10 +2,10 @@ import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { isInt, jsonBody } from '../../kit/request';
+import { holdsRight } from '../../kit/rights';
 import { staffIdOf } from '../../kit/staff_http';
 import type { DemoMiniApp } from '../../seed/mini_apps';
 import { findStaff, orgSlice } from '../company_apis/state';
-import { holdsRight } from '../questionnaire_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 import { findMiniApp, isGrantedTo, miniAppsSlice } from './state';
 

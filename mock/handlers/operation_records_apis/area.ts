@@ -3,11 +3,11 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { isInt, jsonBody, textOf } from '../../kit/request';
+import { holdsRight } from '../../kit/rights';
 import { staffIdOf } from '../../kit/staff_http';
 import { visitsOf } from '../../seed/operation_records';
 import type { DemoStaff } from '../../seed/org';
 import { findStaff, orgSlice } from '../company_apis/state';
-import { holdsRight } from '../questionnaire_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 
 export const RECORD_PAGE_SIZE = 20;

@@ -1,4 +1,5 @@
 import { defineArea } from '../../kit/area';
+import { rightGates } from '../../kit/rights';
 import { groupRoleHandlers } from './group_roles';
 import { groupRolesSlice } from './group_roles_state';
 import { moduleHandlers } from './modules';
@@ -10,5 +11,14 @@ import { rolesSlice } from './roles_state';
 export const permissionArea = defineArea({
   name: 'permission_apis',
   slices: [rolesSlice, groupRolesSlice],
-  handlers: [...roleHandlers, ...moduleHandlers, ...presetRoleHandlers, ...groupRoleHandlers],
+  handlers: [
+    ...rightGates([
+      { right: 'roles', msg: '无权查看角色', get: ['/manage/roles/list'] },
+      { right: 'group_role', msg: '无权查看集团角色', get: ['/manage/group_roles/list'] },
+    ]),
+    ...roleHandlers,
+    ...moduleHandlers,
+    ...presetRoleHandlers,
+    ...groupRoleHandlers,
+  ],
 });

@@ -21,7 +21,8 @@ afterEach(() => resetClients());
 
 const roles = async () => dataOf(await PermissionApis.getRoleList()).list;
 const detail = async (id: number) => dataOf(await PermissionApis.getRoleDetail(id)).detail;
-const roleId = async (name: string) => (await roles()).find((role) => role.name === name)?.id ?? -1;
+// From the store: a test may move the signed-in administrator out of the roles that may read the list.
+const roleId = async (name: string) => rolesSlice().find((role) => role.name === name)?.id ?? -1;
 const moduleOf = (sign: string) => permsSlice().tree.find((node) => node.sign === sign);
 /** A role body as the form sends it: only what the test names, everything else left out. */
 const body = (terms: Record<string, unknown>) => AddRoleFormData.fromJson({ dept_type: 1, ...terms });
@@ -174,7 +175,7 @@ describe('demo back end: one role per member of staff', () => {
   it('moves the demo administrator too, so a role given to them is the one they hold', async () => {
     await PermissionApis.addRole(body({ name: '普通员工', use_staff_ids: [DEMO_ADMIN_STAFF_ID] }));
     expect(roleOfStaff(DEMO_ADMIN_STAFF_ID)?.name).toBe('普通员工');
-    expect((await roles())[0].use_staff_ids).toEqual([]);
+    expect(rolesSlice()[0].staff_ids).toEqual([]);
   });
 
   it('gives a named department, with those under it, to the new role alone', async () => {

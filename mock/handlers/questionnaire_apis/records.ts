@@ -3,12 +3,13 @@ import { fail, ok, page } from '../../envelope';
 import { MONTH_PATTERN } from '../../kit/day_texts';
 import { missing } from '../../kit/find';
 import { type Body, idListOf, idOf, isInt, jsonBody, textOf } from '../../kit/request';
+import { holdsRight } from '../../kit/rights';
 import { staffHttp } from '../../kit/staff_http';
 import { DEMO_COMPANY_ID } from '../../seed/org';
 import type { DemoQRecord } from '../../seed/questionnaires';
 import { keepSheet } from '../../sheets/sheet_import';
 import { questionJson, typeText } from './json';
-import { findRecord, findTemplate, holdsRight, questionnairesSlice } from './state';
+import { findRecord, findTemplate, questionnairesSlice } from './state';
 import { QUESTIONNAIRE_PAGE_SIZE, TEMPLATE_RIGHT } from './templates';
 
 export const ANSWER_RIGHT = 'evalAnalysis_answer';

@@ -3,9 +3,6 @@ import { defineSlice } from '../../kit/slice';
 import { seedQuestionnaires } from '../../seed/questionnaire_seed';
 import type { DemoQIssued, DemoQRecord, DemoQTemplate } from '../../seed/questionnaires';
 import { onJobStaff, orgSlice } from '../company_apis/state';
-import { roleOfStaff } from '../permission_apis/roles_state';
-import { heldTree } from '../user_apis/held_rights';
-import { permsSlice } from '../user_apis/state';
 
 /** Templates, issued questionnaires with their answer sheets, and answer records. */
 export const questionnairesSlice = defineSlice('questionnaires', () => {
@@ -23,17 +20,3 @@ export const questionnairesSlice = defineSlice('questionnaires', () => {
 export const findTemplate = (id: unknown): DemoQTemplate | null => findById(questionnairesSlice().templates, id);
 export const findIssued = (id: unknown): DemoQIssued | null => findById(questionnairesSlice().issued, id);
 export const findRecord = (id: unknown): DemoQRecord | null => findById(questionnairesSlice().records, id);
-
-interface SignNode {
-  sign: string;
-  children: SignNode[] | null;
-}
-
-const holds = (nodes: readonly SignNode[], sign: string): boolean =>
-  nodes.some((node) => node.sign === sign || holds(node.children ?? [], sign));
-
-/** Whether a member of staff holds a right, as the permission tree the app is sent shows it. */
-export function holdsRight(staffId: number, sign: string): boolean {
-  const role = roleOfStaff(staffId);
-  return role !== null && holds(heldTree(permsSlice().tree, [role]), sign);
-}

@@ -2,6 +2,7 @@ import { fail, ok, page } from '../../envelope';
 import { missing } from '../../kit/find';
 import { localNow } from '../../kit/local_time';
 import { type Body, idListOf, idOf, isInt, jsonBody, textOf } from '../../kit/request';
+import { holdsRight } from '../../kit/rights';
 import { staffHttp } from '../../kit/staff_http';
 import { DEMO_COMPANY_ID, isOnJob } from '../../seed/org';
 import { personnelFieldsOf } from '../../seed/questionnaire_seed';
@@ -14,7 +15,7 @@ import {
 } from '../../seed/questionnaires';
 import { findStaff } from '../company_apis/state';
 import { questionJson, templateInfoJson, templateRowJson } from './json';
-import { findTemplate, holdsRight, questionnairesSlice } from './state';
+import { findTemplate, questionnairesSlice } from './state';
 import { templateTermsOf } from './template_form';
 
 export const TEMPLATE_RIGHT = 'evalAnalysis_template';

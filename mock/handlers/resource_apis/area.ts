@@ -2,13 +2,13 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { idListOf, isInt, jsonBody } from '../../kit/request';
+import { holdsRight } from '../../kit/rights';
 import { staffIdOf } from '../../kit/staff_http';
 import { buildZip } from '../../kit/zip';
 import { samplePdf } from '../../sample_pdf';
 import type { DemoDocument } from '../../seed/company_documents';
 import { documentTitleOf } from '../../seed/staff_records';
 import { keepFile, uploadedFileLink } from '../file_apis/state';
-import { holdsRight } from '../questionnaire_apis/state';
 import { documentsSlice } from './state';
 
 export const DOCUMENT_PAGE_SIZE = 15;

@@ -1,4 +1,5 @@
 import { defineArea } from '../../kit/area';
+import { rightGates } from '../../kit/rights';
 import { companyRegisterHandlers } from './company_register';
 import { compensationHandlers } from './compensation';
 import { taxCompensationSlice } from './compensation_state';
@@ -36,6 +37,26 @@ export const taxArea = defineArea({
     taxDissentAppealsSlice,
   ],
   handlers: [
+    ...rightGates([
+      { right: 'tax_sheet', msg: '无权查看薪酬批次', post: ['/manage/tax_sheet/list'] },
+      {
+        right: ['tax_report', 'tax_report_compensation', 'tax_report_annualBonus'],
+        msg: '无权查看税务报送',
+        get: ['/manage/tax_report/list'],
+      },
+      { right: 'tax_sheet_undeclare_import', msg: '无权查看未申报薪资', post: ['/manage/tax_sheet/undeclare_list'] },
+      {
+        right: 'tax_payment',
+        msg: '无权查看税务缴费',
+        post: ['/manage/tax_payment/list', '/manage/tax_payment/pay_log'],
+      },
+      {
+        right: 'tax_message',
+        msg: '无权查看异常信息',
+        get: ['/manage/tax_message/detail', '/manage/tax_message_dissent_appeal/list'],
+        post: ['/manage/tax_message/list'],
+      },
+    ]),
     ...registerNumberHandlers,
     ...companyRegisterHandlers,
     ...declarationPasswordHandlers,

@@ -1,5 +1,5 @@
 import { fail } from '../../envelope';
-import { holdsRight } from '../questionnaire_apis/state';
+import { holdsRight } from '../../kit/rights';
 
 export const TASK_RIGHT = 'location_task_task';
 export const ALLOT_RIGHT = 'location_task_allot';

@@ -33,7 +33,7 @@ const ids = (list: unknown) => (list as StaffData[]).map((staff) => staff.id);
 describe('a roster that cannot be read', () => {
   it.each([
     { name: 'a refusal', body: { code: 500, msg: '通讯录维护中', rid: 'r' }, shown: '通讯录维护中' },
-    { name: 'a reply without data', body: { code: 200, msg: '', data: null, rid: 'r' }, shown: '网络错误' },
+    { name: 'a reply without data', body: { code: 200, msg: '', data: null, rid: 'r' }, shown: '数据格式错误' },
   ])('shows $name with 重试 in place of "加载中", and the rows after a retry', async ({ body, shown }) => {
     rosterReplies([person(1, '安琪', 'A')]);
     server.use(http.post(apiUrl('/manage/staff/list'), () => HttpResponse.json(body), { once: true }));

@@ -108,7 +108,7 @@ describe('the proposed plan', () => {
     answerBooking({ booking_id: undefined });
     await open();
     expect(await screen.findByText('重试')).toBeInTheDocument();
-    expect(screen.getAllByText('网络错误').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('数据格式错误').length).toBeGreaterThan(0);
   });
 });
 

@@ -104,12 +104,12 @@ describe('the question detail: what it shows', () => {
     expect(document.querySelector('.adviser-case-detail__card')?.textContent).toBe('');
   });
 
-  it('reports a detail that lacks a required field as "网络错误", and offers a retry', async () => {
+  it('reports a detail that lacks a required field as "数据格式错误", and offers a retry', async () => {
     const broken: Record<string, unknown> = question();
     delete broken.is_reply;
     answerDetail(broken);
     await openDetail();
-    expect((await screen.findAllByText(/网络错误/)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(/数据格式错误/)).length).toBeGreaterThan(0);
     answerDetail(question());
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
     expect(await screen.findByText('张先生')).toBeInTheDocument();

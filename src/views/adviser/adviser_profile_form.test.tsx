@@ -296,7 +296,11 @@ describe('failures', () => {
       answer: () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r' }),
       shown: '加载失败',
     },
-    { name: 'a profile without its id', answer: () => reply({ detail: { ...stored(), id: null } }), shown: '网络错误' },
+    {
+      name: 'a profile without its id',
+      answer: () => reply({ detail: { ...stored(), id: null } }),
+      shown: '数据格式错误',
+    },
   ])('$name shows the failure and offers no save', async ({ answer, shown }) => {
     server.use(http.post(apiUrl(DETAIL), answer, { once: true }));
     await renderPage('/adviserDetailForm', 7, { abovePlainPage: true });

@@ -137,12 +137,12 @@ describe('the adviser queue: rows', () => {
     await until(() => expect(pushes).toEqual([['/adviserCaseDetail', 31]]));
   });
 
-  it('reports a reply that lacks a required field as "网络错误"', async () => {
+  it('leaves out a booking that lacks a required field and shows the others', async () => {
     const broken: Row = booking(1);
     delete broken.is_set_plan;
-    answerLists({ bookings: [broken] });
+    answerLists({ bookings: [broken, booking(2)] });
     await openQueue();
-    expect((await screen.findAllByText(/网络错误/)).length).toBeGreaterThan(0);
+    expect(await screen.findByText('预约人2')).toBeInTheDocument();
     expect(screen.queryByText('预约人1')).toBeNull();
   });
 

@@ -72,7 +72,11 @@ const detail = (extra: Record<string, unknown> = {}) => ({
 });
 const answerDetail = (record: Record<string, unknown>) => server.use(http.get(apiUrl(DETAIL), () => reply(record)));
 
-const openAdd = () => renderPage('/announcementForm', undefined, { abovePlainPage: true });
+const openAdd = async () => {
+  const page = await renderPage('/announcementForm', undefined, { abovePlainPage: true });
+  await screen.findByRole('button', { name: /^提交/ });
+  return page;
+};
 const openEdit = async () => {
   const page = await renderPage('/announcementForm', 31, { abovePlainPage: true });
   await screen.findByDisplayValue('年中总结会议通知');

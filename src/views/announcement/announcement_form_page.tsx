@@ -8,6 +8,7 @@ import { DepartmentStaffSelector } from '@/components/form/department_section';
 import { TextField } from '@/components/form/form_fields';
 import { StaffSelector } from '@/components/form/staff_section';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
+import { RightGuard } from '@/components/page/right_guard';
 import type { AnnouncementDetailData } from '@/models/announcement_detail_data';
 import type { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
 import { dataOf } from '@/models/reply';
@@ -72,7 +73,7 @@ function shownValues(loaded: AnnouncementDetailData | null, edits: Edits) {
  * Adds an announcement, or edits the announcement `id`: its title, its body written in the editor page, and the
  * staff and departments it goes to. An announcement that failed to load cannot be saved.
  */
-export default function AnnouncementFormPage({ id }: RouteProps<'/announcementForm'>) {
+function AnnouncementFormPageBody({ id }: RouteProps<'/announcementForm'>) {
   const [form] = Form.useForm();
   const navigation = useNavigation();
   const signal = usePageSignal();
@@ -156,5 +157,16 @@ export default function AnnouncementFormPage({ id }: RouteProps<'/announcementFo
         onRemove={removeDepartment}
       />
     </SubmitFormPage>
+  );
+}
+
+export default function AnnouncementFormPage(props: RouteProps<'/announcementForm'>) {
+  return (
+    <RightGuard
+      right={(props.id ?? null) === null ? 'notice_add' : 'notice_edit'}
+      title={(props.id ?? null) === null ? ANNOUNCEMENT_FORM_TEXTS.addTitle : ANNOUNCEMENT_FORM_TEXTS.editTitle}
+    >
+      <AnnouncementFormPageBody {...props} />
+    </RightGuard>
   );
 }

@@ -7,6 +7,7 @@ import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
 import { Avatar } from '@/components/media/avatar';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { RightGuard } from '@/components/page/right_guard';
 import type { AnnouncementReaderItem } from '@/models/announcement_reader_item';
 import type { RouteProps } from '@/router/route_table';
 import { usePageThrottle } from '@/utils/use_page_throttle';
@@ -47,7 +48,7 @@ function ReaderRow({ row }: { row: AnnouncementReaderItem }) {
 }
 
 /** Who among an announcement's receivers has not read it and who has, each tab paged on its own. */
-export default function AnnouncementReaderListPage({ id }: RouteProps<'/announcementReaderList'>) {
+function AnnouncementReaderListPageBody({ id }: RouteProps<'/announcementReaderList'>) {
   const throttle = usePageThrottle(TAB_START_WAIT_MS);
   const [tab, setTab] = useState<ReaderTab>(0);
   const started = useRef(new Set<ReaderTab>());
@@ -102,5 +103,13 @@ export default function AnnouncementReaderListPage({ id }: RouteProps<'/announce
         />
       </div>
     </div>
+  );
+}
+
+export default function AnnouncementReaderListPage(props: RouteProps<'/announcementReaderList'>) {
+  return (
+    <RightGuard right="notice_readList" title={TEXTS.title}>
+      <AnnouncementReaderListPageBody {...props} />
+    </RightGuard>
   );
 }

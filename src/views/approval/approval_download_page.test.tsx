@@ -72,7 +72,7 @@ describe('the approval export', () => {
 
   it.each<{ name: string; reply: Record<string, unknown>; snack: string }>([
     { name: 'a reply without a link', reply: { data: { full_link: null } }, snack: '链接已失效' },
-    { name: 'a reply without data', reply: { data: null }, snack: '网络错误' },
+    { name: 'a reply without data', reply: { data: null }, snack: '数据格式错误' },
     { name: 'a refused export', reply: { code: 400, msg: '暂无可导出的审批' }, snack: '暂无可导出的审批' },
   ])('$name shows $snack, downloads nothing and lets the user try again', async ({ reply, snack }) => {
     exportReplies(reply);

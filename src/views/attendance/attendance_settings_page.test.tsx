@@ -96,7 +96,7 @@ describe('opening', () => {
 
   it.each([
     { name: 'a refused read', reply: { code: 500, msg: '服务繁忙', data: null }, shown: '服务繁忙' },
-    { name: 'a reply without data', reply: { code: 200, msg: 'ok', data: null }, shown: '网络错误' },
+    { name: 'a reply without data', reply: { code: 200, msg: 'ok', data: null }, shown: '数据格式错误' },
   ])('offers a retry after $name', async ({ reply, shown }) => {
     server.use(http.get(apiUrl(READ), () => HttpResponse.json({ ...reply, rid: 'r' }), { once: true }));
     await renderPage('/attendanceSettings', undefined, { below: ['/home'] });

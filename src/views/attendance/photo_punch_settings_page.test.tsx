@@ -172,7 +172,7 @@ describe('the photo punch switches', () => {
   it('counts a reply without data as a failed read', async () => {
     server.use(http.get(apiUrl(GET), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: null })));
     await renderPage('/photoPunchSettings');
-    expect((await screen.findAllByText('网络错误')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('数据格式错误')).length).toBeGreaterThan(0);
     expect(screen.queryAllByRole('switch')).toEqual([]);
   });
 

@@ -223,7 +223,7 @@ describe('replies that fill nothing', () => {
     reply(PLAN, body);
     await open('/cockpitPlanList');
     expect(await screen.findByText('暂无条目')).toBeInTheDocument();
-    expect(screen.queryByText('网络错误')).toBeNull();
+    expect(screen.queryByText('数据格式错误')).toBeNull();
   });
 
   it.each([
@@ -256,10 +256,10 @@ describe('replies that fill nothing', () => {
       route: '/cockpitTaskList' as const,
       list: [{ create_date: 'd', staff_list: [{ staff_name: 's', finish_count: 1, executing_count: '2' }] }],
     },
-  ])('$name fails the whole reply: "网络错误", and the list stays empty', async ({ path, route, list }) => {
+  ])('$name fails the whole reply: "数据格式错误", and the list stays empty', async ({ path, route, list }) => {
     listReply(path, list);
     await open(route);
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
     expect(screen.getByText('暂无条目')).toBeInTheDocument();
     expect(cards()).toEqual([]);
   });

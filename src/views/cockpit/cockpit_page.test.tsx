@@ -124,7 +124,7 @@ describe('the cockpit page', () => {
 
   it.each([
     ['a failing request', () => HttpResponse.json({ code: 500, msg: '统计服务不可用', rid: 'r' }), '统计服务不可用'],
-    ['a reply that does not decode', () => HttpResponse.json(envelope({ percent: 'high' })), '网络错误'],
+    ['a reply that does not decode', () => HttpResponse.json(envelope({ percent: 'high' })), '数据格式错误'],
   ])('with %s: its message and {data: null}', async (_, reply, text) => {
     server.use(http.post(apiUrl('/manage/cockpit/work_plan_plate'), reply));
     const { posted, call } = await openCockpit();

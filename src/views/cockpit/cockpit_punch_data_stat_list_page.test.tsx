@@ -130,7 +130,7 @@ describe('changing a filter', () => {
     await until(() => expect(cardHeadings()).toEqual(['李娜']));
     await tap(filterField('正常'));
     await tapIn('.selection-sheet', '迟到');
-    await screen.findByText('网络错误');
+    await screen.findByText('数据格式错误');
     expect(cardHeadings()).toEqual([]);
   });
 });

@@ -159,7 +159,7 @@ describe('changing a filter', () => {
 
   it.each([
     { name: 'a failed read', reply: { refused: '统计服务繁忙' }, snack: '统计服务繁忙' },
-    { name: 'a row without its id', reply: listOf({ ...order('x'), work_order_id: null }), snack: '网络错误' },
+    { name: 'a row without its id', reply: listOf({ ...order('x'), work_order_id: null }), snack: '数据格式错误' },
   ])('clears the rows of the former filter after $name, and says why', async ({ reply, snack }) => {
     statReplies(WORK_ORDER_PATH, listOf(order('空调不制冷')), reply);
     await open();

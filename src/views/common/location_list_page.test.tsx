@@ -116,7 +116,7 @@ describe('LocationPickerPage', () => {
 
   it.each([
     { name: 'a failure message', reply: { code: 500, msg: '地区服务维护中', data: null }, message: '地区服务维护中' },
-    { name: 'a reply without data', reply: { code: 200, msg: '', data: null }, message: '网络错误' },
+    { name: 'a reply without data', reply: { code: 200, msg: '', data: null }, message: '数据格式错误' },
   ])('stays on its level after $name', async ({ reply, message }) => {
     await renderPage('/locationList', undefined, { abovePlainPage: true });
     await pickRegion('广东省');

@@ -37,9 +37,9 @@ function shownSections(): Record<string, string[]> {
   );
 }
 
-/** Opens the hub holding only `signs` (every right when left out) and waits until it has their answers. */
+/** Opens the hub holding the hub's own right and only `signs` (every right when left out); waits for the answers. */
 async function openHub(signs?: readonly string[]) {
-  if (signs) server.use(onlyRightsReply(signs));
+  if (signs) server.use(onlyRightsReply(['company', ...signs]));
   const page = await renderPage('/companySettings');
   await rightsTakenIn();
   return page;
@@ -120,7 +120,13 @@ describe('the tiles', () => {
             msg: 'ok',
             rid: 'r',
             data: {
-              list: { role: [], node: [{ id: 1, pid: 0, name: '部门', sign: 'company_dept', children: [] }] },
+              list: {
+                role: [],
+                node: [
+                  { id: 1, pid: 0, name: '企业设置', sign: 'company', children: [] },
+                  { id: 2, pid: 0, name: '部门', sign: 'company_dept', children: [] },
+                ],
+              },
             },
           });
         },
@@ -129,7 +135,7 @@ describe('the tiles', () => {
     );
     await renderPage('/companySettings');
     await act(() => reply.reached);
-    expect(shownSections()).toEqual({ 通讯录: [], 企业设置: [] });
+    expect(shownSections()).toEqual({});
     reply.release();
     await until(() => expect(shownSections()).toEqual({ 通讯录: ['部门管理'], 企业设置: [] }));
   });

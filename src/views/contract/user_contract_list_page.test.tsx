@@ -222,7 +222,7 @@ describe('batch signing', () => {
       reply: () => envelope(null, 400, '包含不可签署的合同'),
       shown: '包含不可签署的合同',
     },
-    { name: 'a reply without the page is a failure', reply: () => envelope(null), shown: '网络错误' },
+    { name: 'a reply without the page is a failure', reply: () => envelope(null), shown: '数据格式错误' },
     {
       name: 'a page that is not https does not open',
       reply: () => envelope({ batch_sign_url: 'http://esign.demo.example/batches/1' }),

@@ -261,11 +261,11 @@ describe('the duplicate question', () => {
 
   it.each([
     { name: 'a refused check', reply: { code: 500, msg: '查重失败', rid: '' }, shown: '查重失败' },
-    { name: 'a reply without data', reply: { code: 200, msg: '', data: null, rid: '' }, shown: '网络错误' },
+    { name: 'a reply without data', reply: { code: 200, msg: '', data: null, rid: '' }, shown: '数据格式错误' },
     {
       name: 'an item without an id',
       reply: { code: 200, msg: '', data: { list: [{ follow_by: 1 }] } },
-      shown: '网络错误',
+      shown: '数据格式错误',
     },
   ])('saves nothing after $name', async ({ reply, shown }) => {
     server.use(http.post(apiUrl(CHECK), () => HttpResponse.json(reply)));

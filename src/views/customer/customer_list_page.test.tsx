@@ -94,7 +94,7 @@ describe('the customer list', () => {
     server.use(http.post(apiUrl(LIST), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r' }), { once: true }));
     answerPages({ '/addressList': [staffJson(1001, '林晓雯')] });
     fireEvent.click(screen.getByRole('button', { name: '跟踪人员' }));
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
     expect(rowNames()).toHaveLength(3);
   });
 });

@@ -22,7 +22,9 @@ const openHome = () => renderPage('/insuranceWizard', undefined, { below: ['/hom
 const visible = (title: string) => screen.getByText(title).closest('[style*="display: none"]') === null;
 const rightsAnswered = () => until(async () => expect(await preferences.getStringList(PrefKeys.auth)).not.toBeNull());
 
-function holdOnly(signs: readonly string[]) {
+/** The demo account holds the home's own right and only `signs` of its tiles' rights. */
+function holdOnly(tileSigns: readonly string[]) {
+  const signs = ['companyInsurance', ...tileSigns];
   store.state.perms = {
     ...store.state.perms,
     tree: signs.map((sign, index) => ({ id: index + 1, pid: 0, name: sign, sign, children: [] })),
@@ -69,9 +71,10 @@ describe('the insurance home', () => {
 
   it('shows the claim notes from the button at its foot, item by item', async () => {
     const { delegate } = await openHome();
-    await tap(screen.getByRole('button', { name: '保险赔付注意事项！' }));
+    await tap(await screen.findByRole('button', { name: '保险赔付注意事项！' }));
     await waitFor(() => expect(delegate.pageNames().at(-1)).toBe('/insuranceNote'));
-    expect(await screen.findByText('保险赔付注意事项')).toBeInTheDocument();
+    await screen.findByText(INSURANCE_NOTES[0]);
+    expect(screen.getByText('保险赔付注意事项')).toBeInTheDocument();
     const paragraphs = [...document.querySelectorAll('.insurance-note__paragraph')].map((p) => p.textContent);
     expect(paragraphs).toEqual([...INSURANCE_NOTES]);
     expect(paragraphs).toHaveLength(12);

@@ -148,13 +148,13 @@ describe('copying a value', () => {
 
 describe('a failed read', () => {
   it.each([
-    { name: 'a reply without data', data: null, code: 200, msg: 'ok', shown: '网络错误' },
+    { name: 'a reply without data', data: null, code: 200, msg: 'ok', shown: '数据格式错误' },
     {
       name: 'a record without its author',
       data: { detail: detail({ staff: null }) },
       code: 200,
       msg: 'ok',
-      shown: '网络错误',
+      shown: '数据格式错误',
     },
     { name: 'a refusal', data: null, code: 400, msg: '日志不存在', shown: '日志不存在' },
   ])('shows "$shown" for $name and no record', async ({ data, code, msg, shown }) => {

@@ -30,7 +30,7 @@ function exportReplies(reply: Record<string, unknown> = { data: { full_link: LIN
 async function openExport(today = new Date(2026, 5, 17, 10, 0)) {
   vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true, now: today });
   await renderPage('/logReportExport', undefined, { below: ['/home'] });
-  await screen.findByText('导出计划日志报表');
+  await screen.findByRole('button', { name: '开始日期' });
 }
 
 /** Opens the date dialog of `label` and confirms the day it opens on: today. */
@@ -164,7 +164,7 @@ describe('departments and staff', () => {
 describe('the replies', () => {
   it.each([
     { name: 'a reply without a link', reply: { data: { full_link: null } }, shown: '链接已失效' },
-    { name: 'a reply without data', reply: { data: null }, shown: '网络错误' },
+    { name: 'a reply without data', reply: { data: null }, shown: '数据格式错误' },
   ])('$name shows $shown and opens no download', async ({ reply, shown }) => {
     exportReplies(reply);
     await openExport();

@@ -7,7 +7,9 @@ import {
   requiredDate,
   useExportFields,
 } from '@/components/form/export_form';
+import { RightGuard } from '@/components/page/right_guard';
 import { dataOf } from '@/models/reply';
+import type { RouteProps } from '@/router/route_table';
 
 export const LOG_REPORT_EXPORT_TEXTS = { title: '导出计划日志报表' } as const;
 
@@ -20,7 +22,7 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
  * The work logs of a date range, optionally of some departments and staff, as one file the back end builds; both
  * dates are required, and sent as chosen.
  */
-export default function LogReportExportPage() {
+function LogReportExportPageBody() {
   const fields = useExportFields();
 
   // A reply without data is a failure; one without a link is reported as an expired link.
@@ -46,5 +48,13 @@ export default function LogReportExportPage() {
       <ExportDepartmentLinesField fields={fields} />
       <ExportStaffField fields={fields} />
     </ExportFormPage>
+  );
+}
+
+export default function LogReportExportPage(_: RouteProps<'/logReportExport'>) {
+  return (
+    <RightGuard right="work_reportForm" title={LOG_REPORT_EXPORT_TEXTS.title}>
+      <LogReportExportPageBody />
+    </RightGuard>
   );
 }

@@ -78,11 +78,12 @@ describe('the message list', () => {
     expect(screen.getByText('消息类型筛选')).toBeTruthy();
   });
 
-  it('shows "网络错误" for a page with a message missing its is_read, and no rows', async () => {
-    rows = [{ ...message(1), is_read: undefined }];
+  it('leaves out a message missing its is_read and shows the others', async () => {
+    rows = [{ ...message(1), is_read: undefined }, message(2)];
     await open();
-    await screen.findByText('网络错误', { selector: '.snack-bar__text' });
+    await screen.findByText('消息2');
     expect(screen.queryByText('消息1')).toBeNull();
+    expect(screen.queryByText('数据格式错误')).toBeNull();
   });
 });
 

@@ -77,10 +77,11 @@ describe('plan messages of one sender', () => {
   it.each([
     ['without its plan', { entity_id: undefined }],
     ['with a read mark that is not a flag', { is_read: 0 }],
-  ])('fails the whole page for a row %s and shows "网络错误"', async (_, over) => {
+  ])('leaves out a row %s and shows the others', async (_, over) => {
     rows = [plan(1), plan(3, over)];
     await open();
-    await screen.findByText('网络错误', { selector: '.snack-bar__text' });
-    expect(screen.queryByText('计划1')).toBeNull();
+    await screen.findByText('计划1');
+    expect(screen.queryByText('计划3')).toBeNull();
+    expect(screen.queryByText('数据格式错误')).toBeNull();
   });
 });

@@ -60,11 +60,18 @@ describe('the company mini-app list', () => {
   });
 
   it('shows the failure with a retry when the list cannot be read, and the list after the retry', async () => {
-    server.use(listReply({ list: [{ id: 'x', app_name: '坏' }] }));
+    server.use(listReply({ list: '坏' }));
     await renderPage('/miniappList');
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
     server.use(listReply({ list: [app(5)] }));
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
     expect(await screen.findByText('应用5')).toBeInTheDocument();
+  });
+
+  it('leaves out an app that does not decode and shows the others', async () => {
+    server.use(listReply({ list: [{ id: 'x', app_name: '坏' }, app(5)] }));
+    await renderPage('/miniappList');
+    expect(await screen.findByText('应用5')).toBeInTheDocument();
+    expect(screen.queryByText('坏')).toBeNull();
   });
 });

@@ -129,10 +129,10 @@ describe('the mini-app settings form', () => {
     ]);
   });
 
-  it('shows "网络错误" and nothing to submit when a department of the reply has no id', async () => {
+  it('shows "数据格式错误" and nothing to submit when a department of the reply has no id', async () => {
     server.use(detailReply({ ...DETAIL_OF_7, depts: [{ name: '销售部' }] }));
     await renderPage('/miniappSettingsForm', 7);
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
   });

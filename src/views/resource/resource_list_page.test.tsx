@@ -106,7 +106,11 @@ describe('downloads', () => {
 
   it.each([
     { name: 'a refusal shows its message', reply: { code: 400, msg: '文件已删除', rid: 'r' }, shown: '文件已删除' },
-    { name: 'a reply without data shows "网络错误"', reply: { code: 200, msg: 'ok', rid: 'r' }, shown: '网络错误' },
+    {
+      name: 'a reply without data shows "数据格式错误"',
+      reply: { code: 200, msg: 'ok', rid: 'r' },
+      shown: '数据格式错误',
+    },
   ])('$name and downloads nothing', async ({ reply, shown }) => {
     server.use(http.post(apiUrl(DOWNLOAD), () => HttpResponse.json(reply)));
     const download = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);

@@ -160,7 +160,7 @@ describe('the workbench shortcut settings', () => {
     {
       name: 'a reply without data',
       reply: () => HttpResponse.json({ code: 200, msg: '获取成功', rid: 'r5' }),
-      text: '网络错误',
+      text: '数据格式错误',
     },
   ])(
     'after $name shows "$text", ticks nothing and answers "保存" with the counters\' count',

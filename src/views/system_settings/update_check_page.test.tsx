@@ -91,7 +91,7 @@ describe('updating', () => {
 describe('a failed check', () => {
   it.each([
     ['a refusal shows its message', () => fail(500, '版本服务维护中'), '版本服务维护中'],
-    ['a reply without data shows "网络错误"', () => ok(null), '网络错误'],
+    ['a reply without data shows "数据格式错误"', () => ok(null), '数据格式错误'],
   ])('%s and leaves "-" and the checking button', async (_, reply, message) => {
     server.use(http.get(apiUrl(VERSION), reply));
     await renderPage('/updateCheck');

@@ -78,7 +78,7 @@ describe('the registration number field', () => {
     {
       name: 'a reply without data shows the general error',
       reply: () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r' }),
-      message: '网络错误',
+      message: '数据格式错误',
     },
   ])('$name, ends the spinner and opens no sheet', async ({ reply, message }) => {
     failOnce(reply);

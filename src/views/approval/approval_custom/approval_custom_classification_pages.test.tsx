@@ -141,7 +141,7 @@ describe('the category list', () => {
       canAdd: true,
     },
   ])('with $name offers $entries', async ({ rights, entries, canAdd }) => {
-    server.use(onlyRightsReply(rights));
+    server.use(onlyRightsReply(['approval_custom', ...rights]));
     // The rights come from the kept tree, so the page holds them before its rows arrive.
     await hasAuth('');
     await openList();
@@ -151,7 +151,7 @@ describe('the category list', () => {
   });
 
   it('shows the empty text without an add button to a user who may not add', async () => {
-    server.use(onlyRightsReply(['approval_custom_form']), listReply({ list: [] }));
+    server.use(onlyRightsReply(['approval_custom', 'approval_custom_form']), listReply({ list: [] }));
     await hasAuth('');
     await renderPage('/approvalCustomClassificationList');
     expect(await screen.findByText(EMPTY)).toBeInTheDocument();
@@ -245,6 +245,7 @@ describe('the category form', () => {
 
   it('adds a category with its whole-number position and closes', async () => {
     const page = await renderPage('/approvalCustomClassificationForm', undefined, { abovePlainPage: true });
+    await screen.findByPlaceholderText('请输入分类名称');
     expect(await screen.findByText('添加自定义表单分类')).toBeInTheDocument();
     expect(nameField().value).toBe('');
     expect(sortField().value).toBe('');
@@ -270,6 +271,7 @@ describe('the category form', () => {
 
   it('edits the category it was opened with, sending its id', async () => {
     const page = await renderPage('/approvalCustomClassificationForm', HR, { abovePlainPage: true });
+    await screen.findByPlaceholderText('请输入分类名称');
     expect(await screen.findByText('编辑自定义表单分类')).toBeInTheDocument();
     expect(nameField().value).toBe('人事服务');
     expect(sortField().value).toBe('2');
@@ -293,6 +295,7 @@ describe('the category form', () => {
     { name: 'letters', title: '财务', sort: 'abc', shows: '请输入正确的整数' },
   ])('refuses $name with "$shows" and sends nothing', async ({ title, sort, shows }) => {
     await renderPage('/approvalCustomClassificationForm');
+    await screen.findByPlaceholderText('请输入分类名称');
     if (title) await userEvent.type(nameField(), title);
     if (sort) await userEvent.type(sortField(), sort);
     submit();
@@ -302,6 +305,7 @@ describe('the category form', () => {
 
   it('stays open with what was typed when the save is refused, and sends again once the button is free', async () => {
     const page = await renderPage('/approvalCustomClassificationForm', undefined, { abovePlainPage: true });
+    await screen.findByPlaceholderText('请输入分类名称');
     await screen.findByText('添加自定义表单分类');
     await userEvent.type(nameField(), '人事服务');
     await userEvent.type(sortField(), '4');

@@ -167,7 +167,7 @@ describe('rights and the designer', () => {
     { name: 'the right', rights: ['approval_custom_form_handle'], enabled: true },
     { name: 'no right', rights: ['approval_custom_form'], enabled: false },
   ])('with $name the sheet’s entries are enabled: $enabled', async ({ rights, enabled }) => {
-    server.use(onlyRightsReply(rights));
+    server.use(onlyRightsReply(['approval_custom_form', ...rights]));
     // The rights come from the kept tree, so the page holds them before its rows arrive.
     await hasAuth('');
     await openList();

@@ -124,7 +124,7 @@ describe('missed-punch correction calendar', () => {
 
   it.each([
     { name: 'a refused read', reply: { code: 500, msg: '服务繁忙' }, snack: '服务繁忙' },
-    { name: 'a reply without data', reply: { code: 200, msg: 'ok', data: null }, snack: '网络错误' },
+    { name: 'a reply without data', reply: { code: 200, msg: 'ok', data: null }, snack: '数据格式错误' },
     {
       name: 'a punch without a date-time',
       reply: { code: 200, msg: 'ok', data: { list: [punch('1', 'null', '上班')] } },

@@ -74,11 +74,11 @@ describe('the leave balance', () => {
 
   it.each([
     { name: 'a refusal: its message', answer: () => reply(null, 500, '假期数据异常'), snack: '假期数据异常' },
-    { name: 'a reply without data', answer: () => reply(null), snack: '网络错误' },
+    { name: 'a reply without data', answer: () => reply(null), snack: '数据格式错误' },
     {
       name: 'a balance that is no number',
       answer: () => reply({ detail: { annual_leave_day: '5', overtime_duration: 1 } }),
-      snack: '网络错误',
+      snack: '数据格式错误',
     },
   ])('shows no button after $name', async ({ answer, snack }) => {
     answerBalance(answer);

@@ -223,7 +223,7 @@ describe('the map of a go-out', () => {
 describe('a go-out that cannot be read', () => {
   it.each([
     { name: 'a refusal: its message', answer: () => reply(null, 404, '外出记录不存在'), snack: '外出记录不存在' },
-    { name: 'a reply without data', answer: () => reply(null), snack: '网络错误' },
+    { name: 'a reply without data', answer: () => reply(null), snack: '数据格式错误' },
   ])('shows $name with "重试" under the start view', async ({ answer: failed, snack }) => {
     answer(goOut());
     server.use(http.get(apiUrl(PATH), failed, { once: true }));

@@ -51,10 +51,10 @@ describe("one employee's go-outs", () => {
     expect(await screen.findByText('无记录')).toBeInTheDocument();
   });
 
-  it('counts a reply without data as a failure, saying "网络错误"', async () => {
+  it('counts a reply without data as a failure, saying "数据格式错误"', async () => {
     answer(null);
     await renderPage('/staffGoOutList', { id: 7, date: '2024-05-06' }, { abovePlainPage: true });
-    expect(await screen.findAllByText('网络错误')).not.toHaveLength(0);
+    expect(await screen.findAllByText('数据格式错误')).not.toHaveLength(0);
     expect(screen.getByText('加载失败')).toBeInTheDocument();
     expect(noRecord()).toBeNull();
   });

@@ -372,7 +372,7 @@ describe('editing a rule', () => {
 
   it.each([
     { name: 'a refused read', reply: { code: 400, msg: '规则不存在', rid: 'r', data: null }, message: '规则不存在' },
-    { name: 'a reply without data', reply: { code: 200, msg: 'ok', rid: 'r', data: null }, message: '网络错误' },
+    { name: 'a reply without data', reply: { code: 200, msg: 'ok', rid: 'r', data: null }, message: '数据格式错误' },
     {
       name: 'a rule without its method',
       reply: {
@@ -381,7 +381,7 @@ describe('editing a rule', () => {
         rid: 'r',
         data: { detail: { id: RULE, company_id: 1, type: 2, deduct_percent: 0 } },
       },
-      message: '网络错误',
+      message: '数据格式错误',
     },
   ])('offers no submit after $name, and loads again on retry', async ({ reply, message }) => {
     server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json(reply), { once: true }));

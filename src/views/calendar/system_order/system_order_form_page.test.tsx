@@ -225,9 +225,9 @@ describe('the people', () => {
     expect(await createdBody()).toMatchObject({ report_to: [9, 10, 7], cc: [8] });
   });
 
-  it('a proposal without data says "网络错误" and leaves the sections empty', async () => {
+  it('a proposal without data says "数据格式错误" and leaves the sections empty', async () => {
     await open({ code: 200, msg: 'ok', data: null });
-    await screen.findByText('网络错误');
+    await screen.findByText('数据格式错误');
     expect(screen.queryByText('王芳')).toBeNull();
   });
 

@@ -96,9 +96,9 @@ describe('the transfer log', () => {
       shown: '工单不存在',
     },
     {
-      name: '"网络错误" for a reply without data',
+      name: '"数据格式错误" for a reply without data',
       body: { code: 200, msg: 'ok', rid: 'r', data: null },
-      shown: '网络错误',
+      shown: '数据格式错误',
     },
   ])('shows $name and no head', async ({ body, shown }) => {
     answer(body);

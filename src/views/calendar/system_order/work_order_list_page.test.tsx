@@ -167,7 +167,7 @@ describe('the work order list', () => {
 
   it.each([
     { name: 'a refused read', answer: () => reply(null, 500, '服务繁忙'), told: '服务繁忙' },
-    { name: 'a reply without data', answer: () => reply(null), told: '网络错误' },
+    { name: 'a reply without data', answer: () => reply(null), told: '数据格式错误' },
   ])('keeps paging after $name of the next page', async ({ answer: failed, told }) => {
     answerTabs({ 10: many(15) });
     await openList();

@@ -26,7 +26,7 @@ describe('entry QR code', () => {
   });
 
   it.each([
-    { name: 'a reply without data', reply: { code: 200, msg: '', data: null, rid: '' }, shown: '网络错误' },
+    { name: 'a reply without data', reply: { code: 200, msg: '', data: null, rid: '' }, shown: '数据格式错误' },
     {
       name: 'a refusal, with its message',
       reply: { code: 400, msg: '无权查看入职码', rid: '' },

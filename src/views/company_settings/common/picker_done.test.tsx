@@ -56,11 +56,11 @@ describe('a multiple-choice picker whose list never came', () => {
 describe('a list reply without data', () => {
   const noData = () => HttpResponse.json({ code: 200, msg: '', data: null, rid: '' });
   it.each<{ route: Picker; empty: HttpHandler; message: string | null }>([
-    { route: '/departmentManagement', empty: http.get(apiUrl('/manage/dept/tree'), noData), message: '网络错误' },
+    { route: '/departmentManagement', empty: http.get(apiUrl('/manage/dept/tree'), noData), message: '数据格式错误' },
     {
       route: '/departmentStaffSelector',
       empty: http.post(apiUrl('/manage/dept/all_staff'), noData),
-      message: '网络错误',
+      message: '数据格式错误',
     },
     { route: '/positionManagement', empty: http.get(apiUrl('/manage/position/all'), noData), message: null },
   ])('from $route shows $message and no rows', async ({ route, empty, message }) => {
@@ -76,7 +76,7 @@ describe('a list reply without data', () => {
       await waitFor(() => expect([positions, rights].map((read) => read.mock.calls.length)).toEqual([1, 1]));
       await afterSettling(Promise.all([positions, rights].map((read) => read.mock.results[0]?.value)));
     }
-    expect(screen.queryAllByText('网络错误').length > 0).toBe(message !== null);
+    expect(screen.queryAllByText('数据格式错误').length > 0).toBe(message !== null);
     expect(document.querySelectorAll('.org-row')).toHaveLength(0);
   });
 });

@@ -11,12 +11,14 @@ import { PickerRow } from '@/components/form/picker_row';
 import { useFileUploader } from '@/components/form/use_file_uploader';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
+import { RightGuard } from '@/components/page/right_guard';
 import { CompanyInfoForm } from '@/models/company_info_form';
 import type { FileUploadData } from '@/models/file_upload_data';
 import type { Json } from '@/models/json';
 import { dataOf } from '@/models/reply';
 import type { UploadCategory } from '@/models/upload_category';
 import { usePage, usePageSignal } from '@/router/page_hooks';
+import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { LogUtil } from '@/utils/log_util';
 import { tryCatchRequest } from '@/utils/request_guard';
@@ -55,7 +57,7 @@ function scrollToField(body: HTMLElement | null, key: string): void {
 const NO_PICTURES: CompanyPictures = { logo: null, licence: null, environment: [] };
 
 /** Edits the company's registration record; "保存" checks every field and sends the whole record. */
-export default function CompanyInformationFormPage() {
+function CompanyInformationFormPageBody() {
   const [form] = Form.useForm();
   const { pop } = usePage();
   const signal = usePageSignal();
@@ -332,5 +334,13 @@ function ScaleSelect({
         blurKeyboard();
       }}
     />
+  );
+}
+
+export default function CompanyInformationFormPage(_: RouteProps<'/companyInformationForm'>) {
+  return (
+    <RightGuard right="company_info_edit" title={TEXTS.title}>
+      <CompanyInformationFormPageBody />
+    </RightGuard>
   );
 }

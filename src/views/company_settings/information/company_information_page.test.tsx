@@ -2,7 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { companyInfoDetailJson, companyInfoReply } from '@test/models/company_info_test_kit';
-import { noRightsReply, onlyRightsReply } from '@test/no_rights';
+import { onlyRightsReply } from '@test/no_rights';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPageUnchecked } from '@test/render_page';
 import { appRoute, pressBack } from '@test/route_page';
@@ -135,10 +135,10 @@ describe('company information', () => {
 
 describe('editing from the page', () => {
   it.each([
-    { name: 'hides the edit button from a user without the right', rights: noRightsReply },
-    { name: 'hides it from a user with other company rights', rights: () => onlyRightsReply(['company_info']) },
+    { name: 'hides the edit button from a user with only the right to see', rights: ['company_info'] },
+    { name: 'hides it from a user with other company rights', rights: ['company_info', 'company_dept', 'roles'] },
   ])('$name, and still shows the record', async ({ rights }) => {
-    server.use(rights());
+    server.use(onlyRightsReply(rights));
     await openPage();
     expect(await screen.findByText('杭州凯瓦拉人力资源有限公司')).toBeInTheDocument();
     await waitFor(() => expect(sentTo(sent, '/manage/perms/auth')).toHaveLength(1));
@@ -152,7 +152,7 @@ describe('editing from the page', () => {
       close: async () => tap((await screen.findAllByRole('button', { name: '选择' })).at(-1) as HTMLElement),
     },
   ])('reads the record again when the form closes by $name', async ({ close }) => {
-    server.use(onlyRightsReply(['company_info_edit']));
+    server.use(onlyRightsReply(['company_info', 'company_info_edit']));
     const page = await openPage();
     await screen.findByText('杭州凯瓦拉人力资源有限公司');
     await tap(await screen.findByRole('button', { name: COMPANY_INFO_TEXTS.edit }));
@@ -183,11 +183,11 @@ describe('editing from the page', () => {
 describe('a failed first read', () => {
   it.each([
     { name: 'a refusal', reply: { code: 500, msg: '服务繁忙', rid: 'r', data: null }, reason: '服务繁忙' },
-    { name: 'a reply without data', reply: { code: 200, msg: 'ok', rid: 'r', data: null }, reason: '网络错误' },
+    { name: 'a reply without data', reply: { code: 200, msg: 'ok', rid: 'r', data: null }, reason: '数据格式错误' },
     {
       name: 'a detail without its ids',
       reply: companyInfoReply(companyInfoDetailJson({ id: null })),
-      reason: '网络错误',
+      reason: '数据格式错误',
     },
   ])('shows $name with a retry, and the record once the retry reads it', async ({ reply, reason }) => {
     server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json(reply), { once: true }));

@@ -4,9 +4,11 @@ import { ImageViewWidget } from '@/components/media/image_view_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import { QueryState } from '@/components/page/query_state';
+import { RightGuard } from '@/components/page/right_guard';
 import type { CompanyInfoDetail } from '@/models/company_info_detail';
 import { dataOf } from '@/models/reply';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
+import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { useRight } from '@/router/use_permission_map';
 import { usePageThrottle } from '@/utils/use_page_throttle';
@@ -65,7 +67,7 @@ function InfoRowView({ row }: { row: InfoRow }) {
 }
 
 /** The company's registration record, read only; holders of the edit right open the form, and the record is read again when it closes. */
-export default function CompanyInformationPage() {
+function CompanyInformationPageBody() {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const throttle = usePageThrottle();
@@ -100,5 +102,13 @@ export default function CompanyInformationPage() {
         </FloatingActionButton>
       ) : null}
     </div>
+  );
+}
+
+export default function CompanyInformationPage(_: RouteProps<'/companyInformation'>) {
+  return (
+    <RightGuard right="company_info" title={COMPANY_INFO_TEXTS.title}>
+      <CompanyInformationPageBody />
+    </RightGuard>
   );
 }

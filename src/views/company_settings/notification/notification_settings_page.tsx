@@ -10,11 +10,13 @@ import { validateRevealing } from '@/components/form/reveal_first_error';
 import { StaffSelector } from '@/components/form/staff_section';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
+import { RightGuard } from '@/components/page/right_guard';
 import { NotificationSettingsForm } from '@/models/notification_settings_form';
 import { dataOf } from '@/models/reply';
 import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
+import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { useRight } from '@/router/use_permission_map';
 import { tryCatchRequest } from '@/utils/request_guard';
@@ -117,7 +119,7 @@ function FoldingSection({
 }
 
 /** "消息通知配置": each reminder's threshold and the people who receive it, saved as one whole. */
-export default function NotificationSettingsPage() {
+function NotificationSettingsPageBody() {
   const [form] = Form.useForm();
   const navigation = useNavigation();
   const { pop } = usePage();
@@ -219,5 +221,13 @@ export default function NotificationSettingsPage() {
         )}
       </div>
     </div>
+  );
+}
+
+export default function NotificationSettingsPage(_: RouteProps<'/notificationSettings'>) {
+  return (
+    <RightGuard right="company_notifyConfig" title={TEXTS.title}>
+      <NotificationSettingsPageBody />
+    </RightGuard>
   );
 }

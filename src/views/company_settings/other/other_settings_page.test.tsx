@@ -91,16 +91,16 @@ describe('the address book switch', () => {
 describe('a read that fails', () => {
   it.each([
     { name: 'a refused read', reply: { code: 500, msg: '企业配置读取失败', rid: 'r' }, says: '企业配置读取失败' },
-    { name: 'a reply without data', reply: { code: 200, msg: 'ok', rid: 'r', data: null }, says: '网络错误' },
+    { name: 'a reply without data', reply: { code: 200, msg: 'ok', rid: 'r', data: null }, says: '数据格式错误' },
     {
       name: 'a switch that is missing',
       reply: { code: 200, msg: 'ok', rid: 'r', data: { detail: {} } },
-      says: '网络错误',
+      says: '数据格式错误',
     },
     {
       name: 'a switch that is no boolean',
       reply: { code: 200, msg: 'ok', rid: 'r', data: { detail: { is_show_staff_mobile: 1 } } },
-      says: '网络错误',
+      says: '数据格式错误',
     },
   ])('after $name says so, offers a retry and sends nothing until it has been read', async ({ reply, says }) => {
     server.use(http.get(apiUrl(READ), () => HttpResponse.json(reply), { once: true }));

@@ -238,7 +238,7 @@ describe('the preview', () => {
     await signInAs(1);
     await renderPage('/contractSendPreviewer', { templates, staffs: [staffOf(4)] }, { below: ['/home'] });
     expect(await screen.findByText('加载失败', {}, { timeout: 5000 })).toBeInTheDocument();
-    expect(screen.getAllByText('网络错误').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('数据格式错误').length).toBeGreaterThan(0);
     await tap(screen.getByRole('button', { name: '重试' }));
     await waitFor(() => expect(frame()).not.toBeNull());
 

@@ -120,7 +120,7 @@ describe('filling in the company variables', () => {
 
   it.each([
     { name: 'a refused read', reply: { code: 400, msg: '无权操作该签署方', rid: '' }, reason: '无权操作该签署方' },
-    { name: 'a reply without variables', reply: { code: 200, msg: 'ok', rid: '' }, reason: '网络错误' },
+    { name: 'a reply without variables', reply: { code: 200, msg: 'ok', rid: '' }, reason: '数据格式错误' },
   ])('shows $name as failed, cannot be sent, and reads again on "重试"', async ({ reply, reason }) => {
     server.use(http.post(apiUrl(FILL_INFO), () => HttpResponse.json(reply), { once: true }));
     await renderPage('/enterpriseContractForm', OWN_PARTY);

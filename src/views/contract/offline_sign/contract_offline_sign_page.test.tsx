@@ -158,7 +158,7 @@ describe('the signing steps', () => {
     await open(await pendingOf(true));
     await within(stepOne()).findByText('已认证');
     await tapStep(stepTwo());
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
     expect(link).not.toHaveBeenCalled();
   });
 });
@@ -166,7 +166,7 @@ describe('the signing steps', () => {
 describe('the authorisation state', () => {
   it.each([
     { name: 'fails', reply: () => envelope(null, 500, '服务繁忙'), shown: '服务繁忙' },
-    { name: 'comes without its state', reply: () => envelope(null), shown: '网络错误' },
+    { name: 'comes without its state', reply: () => envelope(null), shown: '数据格式错误' },
   ])('offers to read it again when the first read $name', async ({ reply, shown }) => {
     server.use(http.post(apiUrl(SIGNER), reply, { once: true }));
     await open(await pendingOf(true));

@@ -59,7 +59,7 @@ describe('tag list', () => {
     await tap(await screen.findByRole('button', { name: '添加标签' }));
     await screen.findByText('添加标签', { selector: '.custom-app-bar *' });
     pressBack();
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
     expect(await row('华东大客户')).toBeInTheDocument();
   });
 

@@ -1,4 +1,5 @@
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { RightGuard } from '@/components/page/right_guard';
 import type { RouteProps } from '@/router/route_table';
 import './insurance_note_page.css';
 
@@ -30,7 +31,7 @@ export const INSURANCE_NOTES = [
 ] as const;
 
 /** The fixed claim notes of the company's commercial insurance: which occupations it covers and how it pays. */
-export default function InsuranceNotePage(_: RouteProps<'/insuranceNote'>) {
+function InsuranceNotePageBody(_: RouteProps<'/insuranceNote'>) {
   return (
     <div className="insurance-note">
       <CustomAppBar title={INSURANCE_NOTE_TITLE} />
@@ -42,5 +43,13 @@ export default function InsuranceNotePage(_: RouteProps<'/insuranceNote'>) {
         ))}
       </div>
     </div>
+  );
+}
+
+export default function InsuranceNotePage(props: RouteProps<'/insuranceNote'>) {
+  return (
+    <RightGuard right="companyInsurance" title={INSURANCE_NOTE_TITLE}>
+      <InsuranceNotePageBody {...props} />
+    </RightGuard>
   );
 }

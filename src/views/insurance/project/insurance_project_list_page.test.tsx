@@ -110,9 +110,9 @@ describe('the project list', () => {
   });
 
   it('tells a failed read and offers to try again', async () => {
-    server.use(http.post(apiUrl(LIST), () => reply({ list: [{ id: 11 }] }), { once: true }));
+    server.use(http.post(apiUrl(LIST), () => reply({ list: '坏' }), { once: true }));
     await renderPage('/insuranceProjectList', undefined, { below: ['/home'] });
-    expect(await screen.findAllByText('网络错误')).not.toHaveLength(0);
+    expect(await screen.findAllByText('数据格式错误')).not.toHaveLength(0);
     await tap(screen.getByRole('button', { name: '重试' }));
     await waitFor(() => expect(cards()).toHaveLength(store.state.insurance.projects.length));
   });

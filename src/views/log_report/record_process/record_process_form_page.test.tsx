@@ -83,7 +83,8 @@ describe('the body sent', () => {
     const picks: unknown[] = [];
     const pushes = answerPickers(picks);
     const { result } = await renderPage('/recordProcessForm', undefined, { abovePlainPage: true });
-    expect(await screen.findByText('添加汇报流')).toBeInTheDocument();
+    await screen.findByRole('button', { name: '提交' });
+    expect(screen.getByText('添加汇报流')).toBeInTheDocument();
     await fillPlainFlow(picks);
     submit();
     await result;
@@ -174,7 +175,8 @@ describe('the body sent', () => {
     const picks: unknown[] = [person(1001, '林晓雯')];
     answerPickers(picks);
     const { result } = await renderPage('/recordProcessForm', flow, { abovePlainPage: true });
-    expect(await screen.findByText('编辑汇报流')).toBeInTheDocument();
+    await screen.findByRole('button', { name: '提交' });
+    expect(screen.getByText('编辑汇报流')).toBeInTheDocument();
     expect(field('适用部门与员工')).toHaveTextContent('销售部');
     expect(field('是否开启集团汇报')).toHaveTextContent('否');
     await typeName('销售部日报（新）');
@@ -219,7 +221,7 @@ describe('the body sent', () => {
 describe('checks before sending', () => {
   it('names every missing field and sends nothing', async () => {
     await renderPage('/recordProcessForm');
-    await screen.findByText('添加汇报流');
+    await screen.findByRole('button', { name: '提交' });
     submit();
     await waitFor(() =>
       expect(fieldErrors()).toEqual([
@@ -260,7 +262,7 @@ describe('receivers and copied staff', () => {
     const picks: unknown[] = [person(1001, '林晓雯'), person(1001, '林晓雯'), [person(1004, '孙立')]];
     const pushes = answerPickers(picks);
     await renderPage('/recordProcessForm');
-    await screen.findByText('添加汇报流');
+    await screen.findByRole('button', { name: '提交' });
     await tap(addReceiverButton());
     await screen.findByText('林晓雯');
     await tap(addReceiverButton());

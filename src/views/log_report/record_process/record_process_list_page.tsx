@@ -7,8 +7,10 @@ import { usePager } from '@/components/list/use_pager';
 import { usePagerActions } from '@/components/list/use_pager_actions';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
+import { RightGuard } from '@/components/page/right_guard';
 import { RecordProcessItem } from '@/models/record_process_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
+import type { RouteProps } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
 import type { PageLoader } from '@/utils/pager';
 import { RECORD_PROCESS_TEXTS as T } from './record_process_texts';
@@ -34,7 +36,7 @@ const flowLines = (flow: RecordProcessItem) => [
 const ROW_HEIGHT = flowCardRowHeight(5);
 
 /** The company's report flows, to add, edit, delete, enable and disable; every change reads them again. */
-export default function RecordProcessListPage() {
+function RecordProcessListPageBody() {
   const signal = usePageSignal();
   const navigation = useNavigation();
   const holds = usePermissionMap(RIGHTS, signal);
@@ -85,5 +87,13 @@ export default function RecordProcessListPage() {
         </FloatingActionButton>
       ) : null}
     </div>
+  );
+}
+
+export default function RecordProcessListPage(_: RouteProps<'/recordProcessList'>) {
+  return (
+    <RightGuard right="work_record_config" title={T.listTitle}>
+      <RecordProcessListPageBody />
+    </RightGuard>
   );
 }

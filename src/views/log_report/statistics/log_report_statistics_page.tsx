@@ -4,12 +4,14 @@ import { LogReportApis } from '@/apis/log_report_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
+import { RightGuard } from '@/components/page/right_guard';
 import { DictItem } from '@/models/dict_item';
 import type { LogReportPlanGanttData } from '@/models/log_report_plan_gantt';
 import type { LogReportPlanGanttItemPlan } from '@/models/log_report_plan_gantt_item_plan';
 import { dataOf } from '@/models/reply';
 import { enterLandscapeFullscreen, leaveLandscapeFullscreen } from '@/platform/fullscreen';
 import { usePageSignal } from '@/router/page_hooks';
+import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { type GanttSpan, ganttSpan, monthOf } from '../rules/gantt_layout';
@@ -35,7 +37,7 @@ interface ShownPlans {
  * chart, in landscape and full screen where the browser allows it. The reply holds every reporting member of the
  * company; only the chosen member's plans are decoded and drawn.
  */
-export default function LogReportStatisticsPage() {
+function LogReportStatisticsPageBody() {
   const signal = usePageSignal();
   const [month, setMonth] = useState(() => monthOf(new Date()));
   const [staffId, setStaffId] = useState<number | null>(null);
@@ -121,5 +123,13 @@ export default function LogReportStatisticsPage() {
       </main>
       {shownPlan ? <PlanDetailDialog plan={shownPlan} onClose={closePlan} /> : null}
     </div>
+  );
+}
+
+export default function LogReportStatisticsPage(_: RouteProps<'/logReportStatistics'>) {
+  return (
+    <RightGuard right="work_gantt" title={GANTT_TEXTS.title}>
+      <LogReportStatisticsPageBody />
+    </RightGuard>
   );
 }

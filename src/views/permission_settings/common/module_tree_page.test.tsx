@@ -126,8 +126,8 @@ describe.each(ROUTES)('$route', ({ route, path }) => {
 
   it.each([
     { name: 'a refusal', body: { code: 400, msg: '模块不存在', rid: 'r', data: null }, shown: '模块不存在' },
-    { name: 'a node without an id', body: treeReply([{ pid: 0, name: '坏节点' }]), shown: '网络错误' },
-    { name: 'a reply without data', body: { code: 200, msg: '', rid: 'r', data: null }, shown: '网络错误' },
+    { name: 'a node without an id', body: treeReply([{ pid: 0, name: '坏节点' }]), shown: '数据格式错误' },
+    { name: 'a reply without data', body: { code: 200, msg: '', rid: 'r', data: null }, shown: '数据格式错误' },
   ])('after $name shows the failure with a retry and cannot answer the module as empty', async ({ body, shown }) => {
     answer(path, body);
     const { result } = await renderPage(route, { id: 10, value: [DictItem.of(12, '导出')] }, { abovePlainPage: true });

@@ -338,7 +338,7 @@ describe('editing a group role', () => {
         rid: 'r',
         data: { detail: { ...detail, nodes: [] } },
       }),
-      shown: '网络错误',
+      shown: '数据格式错误',
     },
   ])('cannot be sent after $name, and loads again on 重试', async ({ reply, shown }) => {
     const answer = reply(GroupRoleDetailInfo.toJson(await stored(2)));

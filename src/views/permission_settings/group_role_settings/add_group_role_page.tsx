@@ -4,6 +4,7 @@ import { PermissionApis } from '@/apis/permission_apis';
 import { DictSelect } from '@/components/form/dict_select';
 import { TextField } from '@/components/form/form_fields';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
+import { RightGuard } from '@/components/page/right_guard';
 import type { GroupRoleDetailDept } from '@/models/group_role_detail_dept';
 import { GROUP_ROLE_DEPT_TYPE_PER_COMPANY } from '@/models/group_role_detail_info';
 import { dataOf } from '@/models/reply';
@@ -49,7 +50,7 @@ type FormValues = Pick<GroupRoleFields, 'name' | 'remark' | 'companies' | 'dept_
  * departments of each sub-company where the range takes them), the staff it applies to and its module rights.
  * An edit cannot be sent until the role has loaded.
  */
-export default function AddGroupRolePage({ id }: RouteProps<'/addGroupRole'>) {
+function AddGroupRolePageBody({ id }: RouteProps<'/addGroupRole'>) {
   const roleId = id ?? null;
   const [form] = Form.useForm();
   const navigation = useNavigation();
@@ -130,5 +131,16 @@ export default function AddGroupRolePage({ id }: RouteProps<'/addGroupRole'>) {
         <ModuleRightsRows modules={modules.data ?? []} rights={rights} />
       </div>
     </SubmitFormPage>
+  );
+}
+
+export default function AddGroupRolePage(props: RouteProps<'/addGroupRole'>) {
+  return (
+    <RightGuard
+      right={(props.id ?? null) === null ? 'roles_add' : 'roles_edit'}
+      title={(props.id ?? null) === null ? TEXTS.addTitle : TEXTS.editTitle}
+    >
+      <AddGroupRolePageBody {...props} />
+    </RightGuard>
   );
 }

@@ -2,7 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { actionSheetEntries } from '@test/action_sheet';
-import { noRightsReply, onlyRightsReply } from '@test/no_rights';
+import { onlyRightsReply } from '@test/no_rights';
 import { backFrom } from '@test/pushed_page';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -18,6 +18,7 @@ beforeEach(() => signInAs(1));
 const sent = requestsOfEachTest();
 
 const LIST = '/manage/group_roles/list';
+const PAGE_RIGHTS = ['group_role', 'roles'];
 const addButton = () => screen.queryByRole('button', { name: TEXTS.add });
 const rowNames = () => screen.queryAllByRole('button').filter((button) => button.classList.contains('role-row'));
 
@@ -48,7 +49,7 @@ describe('group role list', () => {
     { name: 'only the delete right', rights: ['roles_del'], entries: [false, true], canAdd: false },
     { name: 'only the add right', rights: ['roles_add'], entries: [false, false], canAdd: true },
   ])('with $name, offers exactly what that right allows', async ({ rights, entries, canAdd }) => {
-    server.use(rights.length === 0 ? noRightsReply() : onlyRightsReply(rights));
+    server.use(onlyRightsReply([...PAGE_RIGHTS, ...rights]));
     await openPage();
     await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
     const shown = await openSheetOf('集团管理员');
@@ -61,7 +62,7 @@ describe('group role list', () => {
   });
 
   it('ignores a tap on a disabled entry', async () => {
-    server.use(noRightsReply());
+    server.use(onlyRightsReply(PAGE_RIGHTS));
     await openPage();
     await openSheetOf('集团管理员');
     await tapIn('.adm-action-sheet', TEXTS.remove);
@@ -148,15 +149,15 @@ describe('group role list', () => {
   it('shows an empty page below the app bar for no roles', async () => {
     store.state.groupRoles.roles = [];
     await renderPage('/groupRoleManagement');
-    expect(await screen.findByText(TEXTS.title)).toBeInTheDocument();
     await waitFor(() => expect(sentTo(sent, LIST)).toHaveLength(1));
+    expect(await screen.findByText(TEXTS.title)).toBeInTheDocument();
     await waitFor(() => expect(document.querySelector('.role-list__body')?.textContent).toBe(''));
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('shows a failed first read with a retry that reads again', async () => {
     server.use(
-      http.get(apiUrl(LIST), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { list: [{}] } }), {
+      http.get(apiUrl(LIST), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { list: 'x' } }), {
         once: true,
       }),
     );

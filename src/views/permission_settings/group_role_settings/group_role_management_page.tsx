@@ -4,8 +4,10 @@ import type { RowAction } from '@/components/list/row_actions';
 import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indicator';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
+import { RightGuard } from '@/components/page/right_guard';
 import type { GroupRoleListItem } from '@/models/group_role_list_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
+import type { RouteProps } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
 import { RoleListLayout, type RoleRowItem, RoleRows } from '../common/role_rows';
 
@@ -21,7 +23,7 @@ export const GROUP_ROLE_LIST_TEXTS = {
 const AUTH_KEYS = ['roles_add', 'roles_edit', 'roles_del'] as const;
 
 /** The group roles of the group company: one row each, leading to their form and their deletion. */
-export default function GroupRoleManagementPage() {
+function GroupRoleManagementPageBody() {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const granted = usePermissionMap(AUTH_KEYS, signal);
@@ -71,5 +73,13 @@ export default function GroupRoleManagementPage() {
         {(roles) => <RoleRows roles={roles} marks={list.marks} onTap={manage} />}
       </QueryState>
     </RoleListLayout>
+  );
+}
+
+export default function GroupRoleManagementPage(_: RouteProps<'/groupRoleManagement'>) {
+  return (
+    <RightGuard right={['group_role', 'roles']} title={GROUP_ROLE_LIST_TEXTS.title}>
+      <GroupRoleManagementPageBody />
+    </RightGuard>
   );
 }

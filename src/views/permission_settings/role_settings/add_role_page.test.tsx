@@ -352,7 +352,7 @@ describe('editing a role', () => {
 
   it('cannot be submitted when the stored nodes are not all named', async () => {
     await openEdit({ ...DETAIL, nodes: [{ id: 11, name: '花名册' }] });
-    await screen.findByText('网络错误');
+    await screen.findByText('数据格式错误');
     expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
     expect(within(document.body).getByText('重试')).toBeInTheDocument();
   });

@@ -6,6 +6,7 @@ import { DictSelect } from '@/components/form/dict_select';
 import { TextField } from '@/components/form/form_fields';
 import { ScopeChoiceField, scopeChoiceOf } from '@/components/form/scope_choice_field';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
+import { RightGuard } from '@/components/page/right_guard';
 import { AddRoleFormData } from '@/models/add_role_form_data';
 import { DictItem } from '@/models/dict_item';
 import { EditRoleFormData } from '@/models/edit_role_form_data';
@@ -85,7 +86,7 @@ async function pickShortcuts(
  * Adds a company role, or edits the role `id`: its name and remark, whom it applies to, its management range,
  * its home shortcuts and its module rights.
  */
-export default function AddRolePage({ id }: RouteProps<'/addRole'>) {
+function AddRolePageBody({ id }: RouteProps<'/addRole'>) {
   const roleId = id ?? null;
   const [form] = Form.useForm();
   const navigation = useNavigation();
@@ -180,5 +181,16 @@ export default function AddRolePage({ id }: RouteProps<'/addRole'>) {
         <ModuleRightsRows modules={modules.data ?? []} rights={rights} />
       </div>
     </SubmitFormPage>
+  );
+}
+
+export default function AddRolePage(props: RouteProps<'/addRole'>) {
+  return (
+    <RightGuard
+      right={(props.id ?? null) === null ? 'roles_add' : 'roles_edit'}
+      title={(props.id ?? null) === null ? TEXTS.addTitle : TEXTS.editTitle}
+    >
+      <AddRolePageBody {...props} />
+    </RightGuard>
   );
 }

@@ -44,7 +44,7 @@ describe('role list: rows and rights', () => {
     ]);
   });
 
-  it('offers nothing before the rights have been answered, also to an administrator', async () => {
+  it('offers nothing, not even the rows, before the rights have been answered, also to an administrator', async () => {
     const rights = heldReply();
     server.use(
       http.get(
@@ -56,14 +56,10 @@ describe('role list: rows and rights', () => {
         { once: true },
       ),
     );
-    await openPage();
+    await renderPage('/roleManagementPage', undefined);
     await rights.reached;
     expect(addButton()).toBeNull();
-    await tapRole('人事专员');
-    expect(await actionSheetEntries()).toEqual([
-      [T.edit, false],
-      [T.remove, false],
-    ]);
+    expect(rowNames()).toEqual([]);
     rights.release();
     expect(await screen.findByRole('button', { name: T.add })).toBeInTheDocument();
   });
@@ -74,7 +70,7 @@ describe('role list: rows and rights', () => {
     { name: 'adding and deleting', signs: ['roles_add', 'roles_del'], entries: [false, true] },
     { name: 'adding alone', signs: ['roles_add'], entries: [false, false] },
   ])('with the rights of $name, gates each entry by its own key', async ({ signs, entries }) => {
-    server.use(onlyRightsReply(signs));
+    server.use(onlyRightsReply(['roles', ...signs]));
     await openPage();
     await screen.findByRole('button', { name: T.add });
     await tapRole('部门经理');

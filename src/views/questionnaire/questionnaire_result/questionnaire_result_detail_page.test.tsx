@@ -159,9 +159,9 @@ describe('result detail', () => {
     expect(await screen.findByText('模板：沟通能力测评')).toBeInTheDocument();
   });
 
-  it('reports a reply that does not decode as "网络错误"', async () => {
+  it('reports a reply that does not decode as "数据格式错误"', async () => {
     answerDetail(detail({ matching_rate: '80' }));
     await openDetail();
-    expect((await screen.findAllByText(/网络错误/)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(/数据格式错误/)).length).toBeGreaterThan(0);
   });
 });

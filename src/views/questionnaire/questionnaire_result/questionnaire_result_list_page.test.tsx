@@ -132,7 +132,7 @@ describe('answer records: filters', () => {
     fireEvent.click(screen.getByRole('button', { name: '模板类型' }));
     await until(() => expect(sentTo(sent, DICT)).toHaveLength(1));
     await until(() => expect(screen.getByRole('button', { name: '模板类型' })).toHaveAttribute('aria-busy', 'false'));
-    expect(screen.queryByText('网络错误')).toBeNull();
+    expect(screen.queryByText('数据格式错误')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '模板类型' }));
     expect(await screen.findByText('选择模板类型')).toBeInTheDocument();
   });
@@ -178,14 +178,14 @@ describe('answer records: the report download', () => {
     expect(sentTo(sent, EXPORT).map((request) => request.body)).toEqual([{ ids: [3, 1] }]);
   });
 
-  it('reports an export reply without data as "网络错误" and downloads nothing', async () => {
+  it('reports an export reply without data as "数据格式错误" and downloads nothing', async () => {
     answerRows([row(1)]);
     server.use(http.post(apiUrl(EXPORT), () => reply(null)));
     const saved = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await openList();
     await longPress(await screen.findByText('问卷1'));
     fireEvent.click(await menuItem('下载分析报告'));
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
     expect(saved).not.toHaveBeenCalled();
   });
 });

@@ -84,12 +84,12 @@ describe('the answer statistics of a template', () => {
 
   it.each([
     ['a refused read shows the reason', 500, { data: null }, '模板不存在'],
-    ['a reply without data shows "网络错误"', 200, {}, '网络错误'],
+    ['a reply without data shows "数据格式错误"', 200, {}, '数据格式错误'],
   ])('%s with "重试", and the retry loads', async (_, code, extra, message) => {
     server.use(
       http.post(
         apiUrl(STAT),
-        () => HttpResponse.json({ code, msg: message === '网络错误' ? 'ok' : message, rid: 'r', ...extra }),
+        () => HttpResponse.json({ code, msg: message === '数据格式错误' ? 'ok' : message, rid: 'r', ...extra }),
         {
           once: true,
         },

@@ -157,7 +157,7 @@ describe("template list: a template's actions", () => {
   });
 
   it.each([
-    ['a reply without data', { code: 200, msg: 'ok', rid: 'r' }, '网络错误'],
+    ['a reply without data', { code: 200, msg: 'ok', rid: 'r' }, '数据格式错误'],
     [
       'a link too long for any symbol',
       { code: 200, msg: 'ok', rid: 'r', data: { code: 'c', url: 'u'.repeat(1300) } },

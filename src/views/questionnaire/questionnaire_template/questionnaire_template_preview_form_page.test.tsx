@@ -77,7 +77,7 @@ describe('template preview', () => {
     server.use(http.post(apiUrl(PREVIEW), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r' }), { once: true }));
     await openPreview(true);
     expect(await screen.findByText('重试')).toBeInTheDocument();
-    expect(screen.getAllByText('网络错误').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('数据格式错误').length).toBeGreaterThan(0);
     expect(screen.queryByText('拷贝并下发')).toBeNull();
   });
 });

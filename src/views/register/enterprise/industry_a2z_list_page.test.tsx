@@ -72,10 +72,10 @@ describe('industry list', () => {
       http.post(apiUrl('/api/shares/industry'), () => HttpResponse.json({ code: 200, msg: '', data: null, rid: '' })),
     );
     await renderPage('/industryA2zList', REGION, { abovePlainPage: true });
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
     hideSnackBar();
     await renderPage('/industryA2zList', { province_id: 330000 }, { abovePlainPage: true });
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
   });
 
   it('ticks rows after a long press, and a tap still answers the row', async () => {

@@ -312,7 +312,7 @@ describe('recalculating and saving', () => {
     await open();
     server.use(http.post(apiUrl(AFRESH), () => answer(null), { once: true }));
     await editCell('岗位工资', '1');
-    expect(await snack('网络错误')).toBeInTheDocument();
+    expect(await snack('数据格式错误')).toBeInTheDocument();
     expect(shownValue('岗位工资')).toBe('1500.00');
   });
 
@@ -351,13 +351,13 @@ describe('recalculating and saving', () => {
     expect(saves()).toHaveLength(1);
   });
 
-  it('sends nothing on "提交" before the sheet has arrived and says "网络错误"', async () => {
+  it('sends nothing on "提交" before the sheet has arrived and says "数据格式错误"', async () => {
     server.use(http.post(apiUrl(DETAIL), () => HttpResponse.json({ code: 400, msg: '工资单不存在', rid: 'r' })));
     await renderPage('/actualSalaryDetail2', { id: 7, sid: null }, { abovePlainPage: true });
     expect(await snack('工资单不存在')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
     fireEvent.click(submitButton());
-    expect(await snack('网络错误')).toBeInTheDocument();
+    expect(await snack('数据格式错误')).toBeInTheDocument();
     expect(sentTo(sent, AFRESH)).toEqual([]);
   });
 });

@@ -159,9 +159,9 @@ describe('fixed-template sheet detail: what it shows', () => {
 
   it.each([
     { name: 'the titles are refused', titles: 'refuse', line: 'ok', reason: '工资单不存在' },
-    { name: 'the titles come without data', titles: 'empty', line: 'ok', reason: '网络错误' },
+    { name: 'the titles come without data', titles: 'empty', line: 'ok', reason: '数据格式错误' },
     { name: 'the line is refused', titles: 'ok', line: 'refuse', reason: '工资单不存在' },
-    { name: 'the line comes without data', titles: 'ok', line: 'empty', reason: '网络错误' },
+    { name: 'the line comes without data', titles: 'ok', line: 'empty', reason: '数据格式错误' },
   ])('shows "加载失败" with the reason and "重试" when $name', async ({ titles, line, reason }) => {
     const answer = (kind: string, data: unknown) =>
       kind === 'refuse'
@@ -397,17 +397,17 @@ describe('fixed-template sheet detail: recalculation and submit', () => {
     expect(screen.getByRole('table', { name: '薪酬详情' })).toBeInTheDocument();
   });
 
-  it('sends nothing and says "网络错误" when an amount the form needs is missing', async () => {
+  it('sends nothing and says "数据格式错误" when an amount the form needs is missing', async () => {
     answerReads({ grant_2: null });
     await openDetail();
     await edit('水电', '60');
-    expect(await screen.findByRole('status')).toHaveTextContent('网络错误');
+    expect(await screen.findByRole('status')).toHaveTextContent('数据格式错误');
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await settledSoon(Promise.resolve(), 50);
     expect(sentTo(sent, AFRESH)).toHaveLength(0);
   });
 
-  it('says "网络错误" for a submit before the line has arrived', async () => {
+  it('says "数据格式错误" for a submit before the line has arrived', async () => {
     server.use(
       http.get(apiUrl(TPL), () => HttpResponse.json(envelope({ tpl: DETAIL_TITLES }))),
       http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 400, msg: '工资单不存在', rid: 'r' })),
@@ -416,7 +416,7 @@ describe('fixed-template sheet detail: recalculation and submit', () => {
     await screen.findByText('加载失败');
     expect(screen.getByRole('status')).toHaveTextContent('工资单不存在');
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('网络错误'));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('数据格式错误'));
     expect(sentTo(sent, AFRESH)).toHaveLength(0);
   });
 });

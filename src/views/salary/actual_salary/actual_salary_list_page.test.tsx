@@ -427,7 +427,7 @@ describe('actual salary list: undo, tax and deletion in selection mode', () => {
     await chooseMenu('全部个税扣除');
     await tookIn(options);
     expect(document.querySelector('.selection-sheet')).toBeNull();
-    expect(screen.queryByText('网络错误', { selector: '.snack-bar__text' })).toBeNull();
+    expect(screen.queryByText('数据格式错误', { selector: '.snack-bar__text' })).toBeNull();
   });
 
   it.each([
@@ -527,12 +527,12 @@ describe('actual salary list: export and rights', () => {
     expect(listBodies().at(-1)).toStrictEqual({ month: MONTH, export_type: 1, sub_company_id: 2 });
   });
 
-  it('ends an export reply without data in 网络错误', async () => {
+  it('ends an export reply without data in 数据格式错误', async () => {
     const download = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await open();
     server.use(http.post(apiUrl(LIST), () => HttpResponse.json({ code: 200, msg: 'ok', data: null, rid: 'r' })));
     await chooseMenu('导出报表');
-    expect(await snackText('网络错误')).toBeInTheDocument();
+    expect(await snackText('数据格式错误')).toBeInTheDocument();
     expect(download).not.toHaveBeenCalled();
   });
 

@@ -92,11 +92,11 @@ describe('automatic accounting detail', () => {
 
   it.each([
     { name: 'a refusal', reply: { code: 400, msg: '核算单不存在', data: null, rid: 'r' }, text: '核算单不存在' },
-    { name: 'a reply without data', reply: { code: 200, msg: 'ok', data: null, rid: 'r' }, text: '网络错误' },
+    { name: 'a reply without data', reply: { code: 200, msg: 'ok', data: null, rid: 'r' }, text: '数据格式错误' },
     {
       name: 'a sheet that does not decode',
       reply: { code: 200, msg: 'ok', data: { sheet: { ...sheet, punch_day: '22' }, staff }, rid: 'r' },
-      text: '网络错误',
+      text: '数据格式错误',
     },
   ])('shows no sheet after $name, and offers a retry', async ({ reply, text }) => {
     server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json(reply), { once: true }));

@@ -347,12 +347,12 @@ describe('automatic accounting list: export and rights', () => {
     expect(listBodies().at(-1)).toStrictEqual({ month_search: MONTH, is_export: 1 });
   });
 
-  it('ends an export reply without data in 网络错误 and downloads nothing', async () => {
+  it('ends an export reply without data in 数据格式错误 and downloads nothing', async () => {
     const download = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await openList();
     server.use(http.post(apiUrl(LIST), () => HttpResponse.json({ code: 200, msg: 'ok', data: null, rid: 'r' })));
     await chooseMenu('导出报表');
-    expect(await snackText('网络错误')).toBeInTheDocument();
+    expect(await snackText('数据格式错误')).toBeInTheDocument();
     expect(download).not.toHaveBeenCalled();
   });
 

@@ -109,11 +109,11 @@ describe('loading the template', () => {
 
   it.each([
     { name: 'a refused read', reply: { code: 500, msg: '服务繁忙' }, shown: '服务繁忙' },
-    { name: 'a reply without data', reply: { code: 200, msg: 'ok' }, shown: '网络错误' },
+    { name: 'a reply without data', reply: { code: 200, msg: 'ok' }, shown: '数据格式错误' },
     {
       name: 'a reply without can_sign',
       reply: { code: 200, msg: 'ok', data: { can_formula: true } },
-      shown: '网络错误',
+      shown: '数据格式错误',
     },
   ])('after $name shows the failure with a retry and nothing to submit', async ({ reply, shown }) => {
     server.use(http.post(apiUrl(DETAIL), () => HttpResponse.json(reply), { once: true }));

@@ -272,7 +272,7 @@ describe('other earnings and deductions template and import', () => {
 
   it('reports an import reply without data as a failure', async () => {
     await importWith(null);
-    await screen.findByText('网络错误');
+    await screen.findByText('数据格式错误');
     await waitFor(() => expect(screen.queryByText('正在上传')).not.toBeInTheDocument());
   });
 });

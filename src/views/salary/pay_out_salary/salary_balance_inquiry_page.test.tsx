@@ -73,10 +73,10 @@ describe('the balance of the pay-out account', () => {
     { name: 'a balance sent as text', body: withDetail({ account: '5719', balance: '12.00' }) },
     { name: 'a reply without data', body: { code: 200, msg: 'ok', data: null, rid: 'r' } },
     { name: 'data without a detail', body: { code: 200, msg: 'ok', data: {}, rid: 'r' } },
-  ])('stays at "加载中" after $name, with "网络错误"', async ({ body }) => {
+  ])('stays at "加载中" after $name, with "数据格式错误"', async ({ body }) => {
     answer(body);
     await open();
-    expect(await screen.findAllByText('网络错误')).not.toHaveLength(0);
+    expect(await screen.findAllByText('数据格式错误')).not.toHaveLength(0);
     expect(values()).toEqual(['账户号：加载中', '余额：加载中', '查询日期：加载中']);
     expect(copyButton()).toBeNull();
   });

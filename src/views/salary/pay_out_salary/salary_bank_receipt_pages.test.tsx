@@ -118,13 +118,13 @@ describe('the bank batch orders of a pay-out batch', () => {
     expect(sentTo(sent, ORDERS)).toHaveLength(1);
   });
 
-  it('starts no download when the reply has no link, with "网络错误"', async () => {
+  it('starts no download when the reply has no link, with "数据格式错误"', async () => {
     const download = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await openOrders();
     reply('/manage/salary/down_bill', { code: 200, msg: 'ok', data: null, rid: 'r' });
     await orderSheet(SETTLED);
     await tap(screen.getByText('下载回执单'));
-    expect(await snackText('网络错误')).toBeInTheDocument();
+    expect(await snackText('数据格式错误')).toBeInTheDocument();
     expect(download).not.toHaveBeenCalled();
   });
 

@@ -73,11 +73,11 @@ describe('the pay-out logs of a batch', () => {
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
   });
 
-  it('refuses a page with a pay-out that lacks its total, with "网络错误"', async () => {
+  it('refuses a page with a pay-out that lacks its total, with "数据格式错误"', async () => {
     const { fee_total: _, ...broken } = payOut(2);
     answerLogs({ list: [payOut(1), broken], total: 2 });
     await renderPage('/salaryPayOutLogsList', 41, { below: ['/home'] });
-    expect(await screen.findAllByText('网络错误')).not.toHaveLength(0);
+    expect(await screen.findAllByText('数据格式错误')).not.toHaveLength(0);
     expect(cards()).toHaveLength(0);
   });
 });

@@ -65,6 +65,6 @@ describe('the project detail', () => {
   it('reports a reply without the project as a network error', async () => {
     server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r' })));
     await renderPage('/projectDetail', 3);
-    expect((await screen.findAllByText('网络错误')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('数据格式错误')).length).toBeGreaterThan(0);
   });
 });

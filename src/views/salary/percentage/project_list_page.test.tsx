@@ -303,7 +303,11 @@ describe('the commission import', () => {
       reply: { code: 400, msg: '表头与导入模板不一致', rid: 'r', data: null },
       text: '表头与导入模板不一致',
     },
-    { name: 'a reply without data is a network error', reply: { code: 200, msg: 'ok', rid: 'r' }, text: '网络错误' },
+    {
+      name: 'a reply without data is a network error',
+      reply: { code: 200, msg: 'ok', rid: 'r' },
+      text: '数据格式错误',
+    },
   ])('$name', async ({ reply, text }) => {
     server.use(http.get(apiUrl('/manage/salary_project_commissions/import'), () => HttpResponse.json(reply)));
     await upload([LIN]);

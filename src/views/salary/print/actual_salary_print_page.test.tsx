@@ -132,7 +132,12 @@ describe('printable salary sheets: reading', () => {
 
   it.each([
     { name: 'the titles are refused', titles: refusal('无权限'), refused: [], reason: '无权限' },
-    { name: 'the titles come without data', titles: () => HttpResponse.json(noData), refused: [], reason: '网络错误' },
+    {
+      name: 'the titles come without data',
+      titles: () => HttpResponse.json(noData),
+      refused: [],
+      reason: '数据格式错误',
+    },
     { name: 'the first sheet is refused', titles: undefined, refused: [5], reason: '工资单不存在' },
   ])('shows "加载失败" with the reason and "重试" when $name', async ({ titles, refused, reason }) => {
     answerReads({ titles, refused });

@@ -248,14 +248,14 @@ describe('editing a rule', () => {
     expect(bodies(UPDATE)).toEqual([]);
   });
 
-  it('shows "网络错误" for a rule that does not decode, and offers no submit', async () => {
+  it('shows "数据格式错误" for a rule that does not decode, and offers no submit', async () => {
     server.use(
       http.get(apiUrl(DETAIL), () =>
         HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { detail: { id: 3, title: 'x', min: '3000' } } }),
       ),
     );
     await openForm({ id: 3 });
-    expect((await screen.findAllByText('网络错误')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('数据格式错误')).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
   });
 });

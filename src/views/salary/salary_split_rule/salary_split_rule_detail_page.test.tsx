@@ -68,7 +68,7 @@ describe('the split rule detail', () => {
   it('counts a reply without data as a failed read', async () => {
     server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r' })));
     await renderPage('/salarySplitRuleDetail', { id: 3 });
-    expect((await screen.findAllByText('网络错误')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('数据格式错误')).length).toBeGreaterThan(0);
     expect(lines().map((line) => line[1])).toEqual(['暂无', '暂无', '']);
   });
 });

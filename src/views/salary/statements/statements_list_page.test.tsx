@@ -120,7 +120,7 @@ describe('salary statements', () => {
   });
 
   it.each([
-    { name: 'a reply without data', reply: { code: 200, msg: 'ok', data: null, rid: 'r' }, text: '网络错误' },
+    { name: 'a reply without data', reply: { code: 200, msg: 'ok', data: null, rid: 'r' }, text: '数据格式错误' },
     {
       name: 'a refusal',
       reply: { code: 400, msg: '当月暂无发薪数据', data: null, rid: 'r' },

@@ -94,7 +94,7 @@ describe('the hire-type change: failed look-ups', () => {
       field: '合同套餐',
       path: PACKAGES,
       answer: () => HttpResponse.json({ code: 200, msg: 'ok', data: null }),
-      says: '网络错误',
+      says: '数据格式错误',
     },
   ])('$name is reported, and opens no sheet', async ({ field, path, answer, says }) => {
     await openTransferForm('/changeHireTypeForm');

@@ -360,7 +360,7 @@ describe('downloading the contract', () => {
   it.each([
     { name: 'no staff record', change: { staff_id: null }, data: null, asks: 0, message: '网络错误' },
     { name: 'no templates', change: { template_ids: null }, data: null, asks: 0, message: '网络错误' },
-    { name: 'a reply without data', change: {}, data: null, asks: 1, message: '网络错误' },
+    { name: 'a reply without data', change: {}, data: null, asks: 1, message: '数据格式错误' },
     { name: 'a reply with an empty link', change: {}, data: { url: '' }, asks: 1, message: '链接已失效' },
   ])('says "$message" and saves nothing for $name', async ({ change, data, asks, message }) => {
     server.use(http.post(apiUrl(DOWNLOAD), () => HttpResponse.json({ code: 200, msg: '', rid: 'r', data })));
@@ -392,11 +392,11 @@ describe('opening and reading', () => {
   it.each([
     { name: 'no blacklist flag', change: { is_black: undefined } },
     { name: 'a street that is not a number', change: { cur_street_id: '330108002' } },
-  ])('shows a record with $name as failed, with "网络错误" and no actions', async ({ change }) => {
+  ])('shows a record with $name as failed, with "数据格式错误" and no actions', async ({ change }) => {
     serveDetail(change);
     await renderPage('/entryDetail', ID, { abovePlainPage: true });
     expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
-    expect(screen.getAllByText('网络错误').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('数据格式错误').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: '员工入职' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '更多操作' })).not.toBeInTheDocument();
   });

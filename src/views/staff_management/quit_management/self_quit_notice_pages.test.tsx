@@ -94,7 +94,7 @@ describe('self-leave notices', () => {
     server.use(http.post(apiUrl(INTERPELLATE), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r' })));
     const saved = vi.spyOn(DownloadUtils, 'downloadFile');
     await openNotice(selfLeave().id, SelfQuitNoticeType.interpellation);
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
     const again = await watchReplies(INTERPELLATE);
     fireEvent.click(downloadButton());
     await waitFor(() => expect(sentTo(sent, INTERPELLATE)).toHaveLength(2));

@@ -151,7 +151,7 @@ describe('departure settlement detail', () => {
     answer(settlementOf(), null);
     await open();
     expect(await screen.findByText('离职者')).toBeInTheDocument();
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
     expect(downloadButton()).not.toBeInTheDocument();
   });
 
@@ -161,7 +161,11 @@ describe('departure settlement detail', () => {
       reply: { code: 400, msg: '员工不存在', rid: 'r' },
       text: '员工不存在',
     },
-    { name: 'a reply without data shows 网络错误', reply: { code: 200, msg: 'ok', rid: 'r' }, text: '网络错误' },
+    {
+      name: 'a reply without data shows 数据格式错误',
+      reply: { code: 200, msg: 'ok', rid: 'r' },
+      text: '数据格式错误',
+    },
   ])('$name and saves nothing', async ({ reply, text }) => {
     answer(settlementOf(), departureOf());
     server.use(http.post(apiUrl(DOWNLOAD), () => HttpResponse.json(reply)));

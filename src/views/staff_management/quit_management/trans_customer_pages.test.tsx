@@ -207,7 +207,11 @@ describe('customer hand-over', () => {
       reply: { code: 400, msg: '离职记录不存在', rid: 'r' },
       text: '离职记录不存在',
     },
-    { name: 'a reply without data shows 网络错误', reply: { code: 200, msg: 'ok', rid: 'r' }, text: '网络错误' },
+    {
+      name: 'a reply without data shows 数据格式错误',
+      reply: { code: 200, msg: 'ok', rid: 'r' },
+      text: '数据格式错误',
+    },
   ])('$name and leaves every row on 暂无', async ({ reply, text }) => {
     server.use(http.post(apiUrl(DETAIL), () => HttpResponse.json(reply)));
     const { delegate } = await openDetail();

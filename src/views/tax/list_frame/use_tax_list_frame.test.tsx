@@ -111,6 +111,6 @@ describe('the tax list frame', () => {
     expect(saved).toHaveBeenCalledWith(link, 'statistic');
     await act(() => result.current.exportList(async () => ({ code: 200, msg: 'ok', data: null, rid: 'r' })));
     expect(saved).toHaveBeenCalledTimes(1);
-    expect(document.querySelector('.snack-bar')).toHaveTextContent('网络错误');
+    expect(document.querySelector('.snack-bar')).toHaveTextContent('数据格式错误');
   });
 });

@@ -127,7 +127,7 @@ describe('the confirmation form of a risk task item', () => {
   });
 
   it('keeps "提交" disabled without the right to answer', async () => {
-    server.use(onlyRightsReply([]));
+    server.use(onlyRightsReply(['tax_message']));
     const rightsRead = await watchReplies('/manage/perms/auth');
     await open();
     await tookIn(rightsRead);

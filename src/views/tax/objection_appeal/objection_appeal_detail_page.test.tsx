@@ -164,11 +164,11 @@ describe('a risk task', () => {
 describe('a message that cannot be read', () => {
   it.each([
     { name: 'a refused read', reply: { code: 400, msg: '消息不存在', rid: '' }, reason: '消息不存在' },
-    { name: 'a reply without data', reply: { code: 200, msg: 'ok', rid: '' }, reason: '网络错误' },
+    { name: 'a reply without data', reply: { code: 200, msg: 'ok', rid: '' }, reason: '数据格式错误' },
     {
       name: 'a message without its kind',
       reply: replyJson({ detail: { ...taxMessageJson(), xxlx: null } }),
-      reason: '网络错误',
+      reason: '数据格式错误',
     },
   ])('shows $name as failed with its reason, and reads again on "重试"', async ({ reply, reason }) => {
     server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json(reply), { once: true }));

@@ -200,7 +200,7 @@ describe('a list that cannot be read', () => {
       }),
     );
     scrollToEnd();
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
     expect(cards()).toHaveLength(10);
   });
 });

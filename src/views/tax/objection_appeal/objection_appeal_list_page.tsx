@@ -1,7 +1,9 @@
 import { TaxApis } from '@/apis/tax_apis';
+import { RightGuard } from '@/components/page/right_guard';
 import type { TaxObjectionAppealItem } from '@/models/tax_objection_appeal_item';
 import type { TaxObjectionAppealListData } from '@/models/tax_objection_appeal_list_data';
 import { useNavigation } from '@/router/page_hooks';
+import type { RouteProps } from '@/router/route_table';
 import { TaxListFrame } from '../list_frame/tax_list_frame';
 import { useTaxListFrame } from '../list_frame/use_tax_list_frame';
 import { OBJECTION_APPEAL_TEXTS } from './objection_appeal_texts';
@@ -27,7 +29,7 @@ function MessageCard({ row, onOpen }: { row: TaxObjectionAppealItem; onOpen: () 
 }
 
 /** The tax messages of one registration number, searched by name or title; a card opens the message. */
-export default function ObjectionAppealListPage() {
+function ObjectionAppealListPageBody() {
   const navigation = useNavigation();
   const frame = useTaxListFrame<TaxObjectionAppealItem, TaxObjectionAppealListData, AppealSearch>({
     scoped: true,
@@ -46,5 +48,13 @@ export default function ObjectionAppealListPage() {
         <MessageCard row={row} onOpen={() => void navigation.push('/objectionAppealDetail', row.id)} />
       )}
     />
+  );
+}
+
+export default function ObjectionAppealListPage(_: RouteProps<'/objectionAppealList'>) {
+  return (
+    <RightGuard right="tax_message" title={OBJECTION_APPEAL_TEXTS.listTitle}>
+      <ObjectionAppealListPageBody />
+    </RightGuard>
   );
 }

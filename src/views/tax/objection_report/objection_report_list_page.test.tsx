@@ -124,7 +124,7 @@ describe('the identity confirmation list', () => {
     { name: 'a person who confirmed', zt: 3, rights: ['tax_report_handle'] },
     { name: 'a waiting person without the right to send', zt: 1, rights: [] as string[] },
   ])('greys the send of $name', async ({ zt, rights }) => {
-    server.use(onlyRightsReply(rights));
+    server.use(onlyRightsReply(['tax_message', ...rights]));
     const rightsRead = await watchReplies('/manage/perms/auth');
     await openList();
     await tookIn(rightsRead);
@@ -153,7 +153,7 @@ describe('the identity confirmation list', () => {
   });
 
   it('greys both sends without the right to send', async () => {
-    server.use(onlyRightsReply([]));
+    server.use(onlyRightsReply(['tax_message']));
     const rightsRead = await watchReplies('/manage/perms/auth');
     await openList();
     await tookIn(rightsRead);

@@ -225,10 +225,10 @@ describe('failures', () => {
   it.each([
     { name: 'a configuration without fbmba', detail: { djxhid: HEAD_OFFICE, options: [] } },
     { name: 'a reply without data', detail: undefined },
-  ])('reports $name as "网络错误" and offers a retry', async ({ detail }) => {
+  ])('reports $name as "数据格式错误" and offers a retry', async ({ detail }) => {
     server.use(http.get(apiUrl(CONFIG), () => envelope(detail ? { detail } : null), { once: true }));
     await renderPage(PAGE, undefined, { below: ['/taxWizard'] });
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
     expect(await screen.findByText('重试')).toBeInTheDocument();
     expect(addButton()).toBeNull();
   });

@@ -118,11 +118,15 @@ describe('a failed read of the identity', () => {
       text: '企业信息不存在',
     },
     {
-      name: 'a detail without is_register shows "网络错误"',
+      name: 'a detail without is_register shows "数据格式错误"',
       body: envelope({ detail: detail({ is_register: undefined }) }),
-      text: '网络错误',
+      text: '数据格式错误',
     },
-    { name: 'a reply without data shows "网络错误"', body: { code: 200, msg: 'ok', rid: 'r' }, text: '网络错误' },
+    {
+      name: 'a reply without data shows "数据格式错误"',
+      body: { code: 200, msg: 'ok', rid: 'r' },
+      text: '数据格式错误',
+    },
   ])('$name, keeps "加载中" and a disabled button, and "重试" reads again', async ({ body, text }) => {
     answerDetail(body);
     await openPage();

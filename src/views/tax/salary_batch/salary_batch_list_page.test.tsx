@@ -127,7 +127,7 @@ describe('opening', () => {
       ],
     },
   ])('offers the menu to $name', async ({ rights, entries }) => {
-    if (rights) server.use(onlyRightsReply(rights));
+    if (rights) server.use(onlyRightsReply(['tax_sheet', ...rights]));
     await open();
     await until(async () => expect(await menuEntries()).toEqual(entries));
   });

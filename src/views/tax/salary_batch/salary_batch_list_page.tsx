@@ -3,9 +3,11 @@ import { TaxApis, type TaxSheetFilter } from '@/apis/tax_apis';
 import { EntryLines, showFailedEntries } from '@/components/dialogs/failed_entries_dialog';
 import { choosePrompt, choosePromptOrNone, confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { promptMonth } from '@/components/list/list_search';
+import { RightGuard } from '@/components/page/right_guard';
 import type { TaxSalaryBatchItem } from '@/models/tax_salary_batch_item';
 import type { TaxSalaryBatchListData } from '@/models/tax_salary_batch_list_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
+import type { RouteProps } from '@/router/route_table';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { TaxListFrame } from '../list_frame/tax_list_frame';
@@ -56,7 +58,7 @@ const linesOf = (row: TaxSalaryBatchItem) => [
 const failuresOf = (data: { error_list: string[] | null } | null): string[] => data?.error_list ?? [];
 
 /** The salary lines of a tax period's batches: merge them into its declaration, move them to another period, export them. */
-export default function SalaryBatchListPage() {
+function SalaryBatchListPageBody() {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const [tip, setTip] = useState<string | null>(null);
@@ -140,5 +142,13 @@ export default function SalaryBatchListPage() {
       itemKey={(row) => row.id}
       renderItem={(row) => <SalaryLineCard name={row.staff.name} lines={linesOf(row)} />}
     />
+  );
+}
+
+export default function SalaryBatchListPage(_: RouteProps<'/salaryBatchList'>) {
+  return (
+    <RightGuard right="tax_sheet" title={T.title}>
+      <SalaryBatchListPageBody />
+    </RightGuard>
   );
 }

@@ -249,7 +249,7 @@ describe('the cards', () => {
 
 describe('the menu', () => {
   it('keeps the four actions greyed without "tax_report_handle", the export not', async () => {
-    server.use(onlyRightsReply([]));
+    server.use(onlyRightsReply(['tax_report']));
     await openList();
     for (const entry of ['全部申报', '全部作废', '删除未申报', '更正申报']) {
       expect(await menuEntryDisabled(entry)).toBe(true);
@@ -382,12 +382,12 @@ describe('the menu', () => {
     expect(saved.mock.calls[0][1]).toBe('statistic');
   });
 
-  it('reports an export reply without data as "网络错误" and downloads nothing', async () => {
+  it('reports an export reply without data as "数据格式错误" and downloads nothing', async () => {
     const saved = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await openList();
     server.use(http.get(apiUrl(LIST), () => envelope(null)));
     await chooseMenu('导出当前列表');
-    await until(() => expect(snack()).toBe('网络错误'));
+    await until(() => expect(snack()).toBe('数据格式错误'));
     expect(saved).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,10 @@
 import { TaxApis } from '@/apis/tax_apis';
 import { downloadTemplate } from '@/components/files/spreadsheet_import';
+import { RightGuard } from '@/components/page/right_guard';
 import type { SalaryUndeclaredItem } from '@/models/salary_undeclared_item';
 import type { SalaryUndeclaredListData } from '@/models/salary_undeclared_list_data';
 import { usePageSignal } from '@/router/page_hooks';
+import type { RouteProps } from '@/router/route_table';
 import { TaxListFrame } from '../list_frame/tax_list_frame';
 import { useTaxListFrame } from '../list_frame/use_tax_list_frame';
 import {
@@ -35,7 +37,7 @@ const linesOf = (row: SalaryUndeclaredItem) => [
 ];
 
 /** The salary lines not declared yet, with the template of such lines and the import of a filled one. */
-export default function SalaryUndeclaredListPage() {
+function SalaryUndeclaredListPageBody() {
   const signal = usePageSignal();
   const frame = useTaxListFrame<SalaryUndeclaredItem, SalaryUndeclaredListData, UndeclaredSearch>({
     scoped: false,
@@ -77,5 +79,13 @@ export default function SalaryUndeclaredListPage() {
       itemKey={(row) => row.id}
       renderItem={(row) => <SalaryLineCard name={row.staff.name} lines={linesOf(row)} />}
     />
+  );
+}
+
+export default function SalaryUndeclaredListPage(_: RouteProps<'/salaryUndeclaredList'>) {
+  return (
+    <RightGuard right="tax_sheet_undeclare_import" title={T.title}>
+      <SalaryUndeclaredListPageBody />
+    </RightGuard>
   );
 }

@@ -119,7 +119,7 @@ describe('importTaxSheet', () => {
       path: '/manage/tax_sheet/undeclare_import',
       method: 'get' as const,
       reply: { code: 200, msg: '导入成功', data: null, rid: 'r' },
-      text: '网络错误',
+      text: '数据格式错误',
       reloads: 1,
     },
   ])('$name', async ({ path, method, reply, text, reloads }) => {
@@ -158,6 +158,6 @@ describe('importTaxSheet', () => {
     await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());
     expect(importCall).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
-    expect(screen.queryByText('网络错误')).toBeNull();
+    expect(screen.queryByText('数据格式错误')).toBeNull();
   });
 });

@@ -239,7 +239,7 @@ describe('the arrears query before paying', () => {
     );
     const page = payPage(1);
     await arrearsPoller(1)(page, '2026-11');
-    expect(snack()).toBe('网络错误');
+    expect(snack()).toBe('数据格式错误');
     expect(page.confirmDetail).not.toHaveBeenCalled();
   });
 

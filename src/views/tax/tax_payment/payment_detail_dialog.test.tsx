@@ -131,8 +131,8 @@ describe('the payment detail dialog', () => {
   });
 
   it.each([
-    { name: 'a reply without data', data: null, message: '网络错误' },
-    { name: 'a detail that does not decode', data: { detail: detailJson({ total: null }) }, message: '网络错误' },
+    { name: 'a reply without data', data: null, message: '数据格式错误' },
+    { name: 'a detail that does not decode', data: { detail: detailJson({ total: null }) }, message: '数据格式错误' },
     { name: 'a refusal', refusal: '该所属期暂无缴费信息', message: '该所属期暂无缴费信息' },
   ])('opens no dialog after $name and shows why', async ({ data, refusal, message }) => {
     if (refusal) {

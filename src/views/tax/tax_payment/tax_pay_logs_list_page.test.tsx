@@ -95,12 +95,12 @@ describe('the payment records', () => {
     expect(linesOf(cards()[0])[line]).toBe(text);
   });
 
-  it('refuses a page whose record lacks a required figure, with "网络错误"', async () => {
+  it('leaves out a record that lacks a required figure and shows the others', async () => {
     const { znje: _, ...broken } = record(1);
-    answerLogs({ list: [broken], total: 1 });
+    answerLogs({ list: [broken, record(2)], total: 2 });
     await renderPage('/taxPayLogsList', undefined, { below: ['/home'] });
-    expect(await screen.findAllByText('网络错误')).not.toHaveLength(0);
-    expect(cards()).toHaveLength(0);
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(screen.queryByText('数据格式错误')).toBeNull();
   });
 
   it('without a registration number shows the hint and "暂无数据" and reads no records', async () => {

@@ -211,7 +211,7 @@ describe('the card menu', () => {
     replyWith('/manage/tax_payment/withheld_voucher', null);
     await openPage();
     await chooseOnCard('2026-07', '完税证明');
-    await waitFor(() => expect(snack()).toBe('网络错误'));
+    await waitFor(() => expect(snack()).toBe('数据格式错误'));
     await dialogsGone();
     expect(download).not.toHaveBeenCalled();
   });

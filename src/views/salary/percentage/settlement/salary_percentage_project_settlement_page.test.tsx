@@ -174,7 +174,7 @@ describe('the preview', () => {
 
   it.each([
     { name: 'is refused', reply: { code: 500, msg: '服务器繁忙', rid: 'r' }, shown: '服务器繁忙' },
-    { name: 'comes without data', reply: { code: 200, msg: 'ok', data: null, rid: 'r' }, shown: '网络错误' },
+    { name: 'comes without data', reply: { code: 200, msg: 'ok', data: null, rid: 'r' }, shown: '数据格式错误' },
   ])('shows "-" when the first preview $name, and refuses to settle without months', async ({ reply, shown }) => {
     server.use(http.post(apiUrl(PREVIEW), () => HttpResponse.json(reply)));
     await openSettlement();

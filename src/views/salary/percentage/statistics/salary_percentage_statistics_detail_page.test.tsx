@@ -88,7 +88,7 @@ describe('the detail of a member', () => {
 
 describe('failures', () => {
   it.each([
-    { name: 'a reply without totals', answer: () => reply({ detail: staff, list: [] }), shown: '网络错误' },
+    { name: 'a reply without totals', answer: () => reply({ detail: staff, list: [] }), shown: '数据格式错误' },
     {
       name: 'a refusal',
       answer: () => HttpResponse.json({ code: 400, msg: '员工不存在', rid: 'r' }),

@@ -171,7 +171,7 @@ describe('failures', () => {
       }),
     );
     await openList();
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
     expect(rowsHeld()).toBe(20);
   });
 });
