@@ -8,7 +8,7 @@ import { tryCatchRequest } from '@/utils/request_guard';
 export type FlowStatus = 'loading' | 'ready' | 'failed';
 
 /** A value that is read synchronously by timers and submit, and redraws the page when set. */
-export function useLatest<T>(initial: () => T): [T, () => T, (change: (current: T) => T) => void] {
+export function useCurrentState<T>(initial: () => T): [T, () => T, (change: (current: T) => T) => void] {
   const [value, setValue] = useState(initial);
   const ref = useRef(value);
   const update = (change: (current: T) => T) => {
@@ -27,8 +27,8 @@ export type FlowRead = (signal: AbortSignal) => Promise<ApprovalMatchTemplate>;
  */
 export function useApprovalFlow() {
   const signal = usePageSignal();
-  const [approvers, currentApprovers, updateApprovers] = useLatest<StaffData[]>(() => []);
-  const [copies, currentCopies, updateCopies] = useLatest<StaffData[]>(() => []);
+  const [approvers, currentApprovers, updateApprovers] = useCurrentState<StaffData[]>(() => []);
+  const [copies, currentCopies, updateCopies] = useCurrentState<StaffData[]>(() => []);
   const [candidates, setCandidates] = useState<{ approvers: StaffData[]; copies: StaffData[] }>({
     approvers: [],
     copies: [],

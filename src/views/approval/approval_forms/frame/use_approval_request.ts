@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useLatest } from 'ahooks';
+import { useEffect } from 'react';
 import { ApprovalApis } from '@/apis/approval_apis';
 import { useFileUploader } from '@/components/form/use_file_uploader';
 import { ApprovalInitiateForm } from '@/models/approval_initiate_form';
@@ -10,7 +11,7 @@ import type { ApprovalDraftForm } from '@/utils/pref_keys';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { newRequestData, onlyAttachmentsKey, type RequestData } from './request_data';
 import { idsOf } from './staff_lists';
-import { useApprovalFlow, useLatest } from './use_approval_flow';
+import { useApprovalFlow, useCurrentState } from './use_approval_flow';
 import { useRequestDraft } from './use_request_draft';
 
 export interface ApprovalRequestOptions {
@@ -40,11 +41,10 @@ export function useApprovalRequest(options: ApprovalRequestOptions) {
   const { type, resubmitId, draft } = options;
   const signal = usePageSignal();
   const { uploader, busy } = useFileUploader();
-  const [data, currentData, updateData] = useLatest<RequestData>(options.initialData ?? newRequestData);
-  const [files, currentFiles, updateFiles] = useLatest<FileUploadData[]>(() => []);
+  const [data, currentData, updateData] = useCurrentState<RequestData>(options.initialData ?? newRequestData);
+  const [files, currentFiles, updateFiles] = useCurrentState<FileUploadData[]>(() => []);
   const party = useApprovalFlow();
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
 
   const keepsDraft = draft !== undefined && resubmitId === undefined;
   const draftControls = useRequestDraft(keepsDraft ? draft.form : null, {
