@@ -84,7 +84,12 @@ function CustomFormFiller({
   const { pop } = usePage();
   const signal = usePageSignal();
   const throttle = usePageThrottle();
-  const flow = useApprovalFlow();
+  const flow = useApprovalFlow((flowSignal) =>
+    ApprovalApis.getApprovalTemplateByType('custom', {
+      customCateId: definition.custom_form_cate_id,
+      signal: flowSignal,
+    }),
+  );
   const { uploader, busy } = useFileUploader();
   const [filling, currentFilling, updateFilling] = useCurrentState<Filling>(() =>
     fillingOf(definition, ApprovalCustomContent.toJson),
@@ -116,14 +121,8 @@ function CustomFormFiller({
     );
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the flow and the earlier answers are read once
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the earlier answers are read once
   useEffect(() => {
-    void flow.loadFlow((flowSignal) =>
-      ApprovalApis.getApprovalTemplateByType('custom', {
-        customCateId: definition.custom_form_cate_id,
-        signal: flowSignal,
-      }),
-    );
     if (earlierId !== undefined) void prefill(earlierId);
   }, []);
 

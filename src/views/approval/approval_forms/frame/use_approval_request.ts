@@ -1,5 +1,5 @@
 import { useLatest } from 'ahooks';
-import { useEffect } from 'react';
+import { useRef } from 'react';
 import { ApprovalApis } from '@/apis/approval_apis';
 import { useFileUploader } from '@/components/form/use_file_uploader';
 import { ApprovalInitiateForm } from '@/models/approval_initiate_form';
@@ -43,8 +43,14 @@ export function useApprovalRequest(options: ApprovalRequestOptions) {
   const { uploader, busy } = useFileUploader();
   const [data, currentData, updateData] = useCurrentState<RequestData>(options.initialData ?? newRequestData);
   const [files, currentFiles, updateFiles] = useCurrentState<FileUploadData[]>(() => []);
-  const party = useApprovalFlow();
   const latest = useLatest(options);
+  // The old request fills the form once, before the flow is first read; a retry of the flow reads only the flow.
+  const prefilling = useRef<Promise<void> | null>(null);
+  const party = useApprovalFlow(async (flowSignal) => {
+    prefilling.current ??= resubmitId === undefined ? Promise.resolve() : prefill(resubmitId);
+    await prefilling.current;
+    return ApprovalApis.getApprovalTemplateByType(type, { signal: flowSignal });
+  });
 
   const keepsDraft = draft !== undefined && resubmitId === undefined;
   const draftControls = useRequestDraft(keepsDraft ? draft.form : null, {
@@ -65,9 +71,6 @@ export function useApprovalRequest(options: ApprovalRequestOptions) {
     updateData((current) => ({ ...current, attachments: ids }));
   };
 
-  const loadFlow = () =>
-    party.loadFlow((flowSignal) => ApprovalApis.getApprovalTemplateByType(type, { signal: flowSignal }));
-
   const prefill = async (id: number) => {
     const old = await tryCatchRequest(async () => dataOf(await ApprovalApis.getApprovalRepeatDetail(id, { signal })));
     if (!old || signal.aborted) return;
@@ -78,14 +81,6 @@ export function useApprovalRequest(options: ApprovalRequestOptions) {
     const patch = latest.current.onPrefill?.(currentData());
     if (patch) updateData((current) => ({ ...current, ...patch }));
   };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the old request and the flow are read once, on opening
-  useEffect(() => {
-    void (async () => {
-      if (resubmitId !== undefined) await prefill(resubmitId);
-      if (!signal.aborted) await loadFlow();
-    })();
-  }, []);
 
   return {
     type,
