@@ -210,11 +210,7 @@ describe('step 2', () => {
     type('新手机验证码', '222222');
     tapText('提交');
     await until(() => expect(sentTo(sent, CHANGE)).toHaveLength(3));
-    expect(
-      sentTo(sent, CHANGE)
-        .slice(1)
-        .map((request) => request.body),
-    ).toEqual([
+    expect(sentTo(sent, CHANGE).slice(1).map((request) => request.body)).toEqual([
       { step: 2, mobile: ` ${NEW_MOBILE} ` },
       { step: 3, mobile: ` ${NEW_MOBILE} `, code: '222222' },
     ]);
