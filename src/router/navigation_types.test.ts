@@ -1,10 +1,15 @@
 import { describe, expectTypeOf, it } from 'vitest';
+import type { CustomerItem } from '@/models/customer_item';
+import type { DeclaringOptionForm } from '@/models/declaring_option_form';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
+import type { JobExpItem } from '@/models/job_exp_item';
+import type { Json } from '@/models/json';
 import type { LocationResult } from '@/models/location_result';
 import type { PositionListItem } from '@/models/position_list_item';
 import type { StaffData } from '@/models/staff_data';
+import type { TransCustomerEntry } from '@/models/trans_customer_entry';
 import type { Navigation } from '@/router/app_navigation';
-import type { PageControls } from '@/router/page_hooks';
+import { type PageControls, usePage } from '@/router/page_hooks';
 import type { None } from '@/router/route_readers';
 import type {
   RouteArg,
@@ -14,7 +19,8 @@ import type {
   RouteTarget,
   RouteWithoutArgument,
 } from '@/router/route_table';
-import { AddressMode, DepartmentMode, PositionMode } from './route_modes';
+import type { ScanResult } from '@/utils/scan_payload';
+import { AddressMode, CustomerMode, DepartmentMode, PositionMode } from './route_modes';
 
 describe('the argument a route takes', () => {
   it('follows from the route builder', () => {
@@ -76,6 +82,29 @@ describe('what a page pops', () => {
       page.pop(staff.id);
     };
     expectTypeOf(pops).toBeFunction();
+  });
+
+  it('is nothing where the page does not name its route', () => {
+    const pops = () => {
+      const page = usePage();
+      page.pop();
+      // @ts-expect-error
+      page.pop('选中');
+    };
+    expectTypeOf(pops).toBeFunction();
+  });
+
+  it('is declared by the forms and pickers that answer', () => {
+    expectTypeOf<RouteResult<'/scanCode'>>().toEqualTypeOf<ScanResult>();
+    expectTypeOf<RouteResult<'/transCustomerForm'>>().toEqualTypeOf<TransCustomerEntry>();
+    expectTypeOf<RouteResult<'/companyTaxRegisterConfigForm'>>().toEqualTypeOf<DeclaringOptionForm>();
+    expectTypeOf<RouteResult<'/workExperienceFrom'>>().toEqualTypeOf<JobExpItem>();
+    expectTypeOf<RouteResult<'/restInfoDataForm'>>().toEqualTypeOf<Json>();
+    const customers = (navigation: Navigation) =>
+      expectTypeOf(navigation.push('/customerListPage', CustomerMode.singleSelector)).resolves.toEqualTypeOf<
+        CustomerItem | undefined
+      >();
+    expectTypeOf(customers).toBeFunction();
   });
 });
 

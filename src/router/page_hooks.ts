@@ -28,7 +28,7 @@ export interface PageControls<R = unknown> {
  * route declares its answer names the route, so that what it pops is checked against it; naming another
  * route's page is a programming error.
  */
-export function usePage(): PageControls;
+export function usePage(): PageControls<never>;
 export function usePage<N extends RouteName>(name: N): PageControls<RouteResult<N>>;
 export function usePage(name?: RouteName): PageControls {
   const { page, isTop, canGoBack } = usePageHandle();

@@ -203,7 +203,7 @@ import type {
 } from '@/router/routes/custom_template_config_routes';
 import type { customerBusinessRouteArgs } from '@/router/routes/customer_business_routes';
 import type { customerCustomFieldRouteArgs } from '@/router/routes/customer_custom_field_routes';
-import type { customerRouteArgs } from '@/router/routes/customer_routes';
+import type { CustomerRouteResults, customerRouteArgs } from '@/router/routes/customer_routes';
 import type { deletedCustomerRouteArgs } from '@/router/routes/deleted_customer_routes';
 import type { deliAttendanceRouteArgs } from '@/router/routes/deli_attendance_routes';
 import type { DepartmentRouteResults, departmentRouteArgs } from '@/router/routes/department_routes';
@@ -243,14 +243,17 @@ import type {
   QuestionnaireTemplateRouteResults,
   questionnaireTemplateRouteArgs,
 } from '@/router/routes/questionnaire_template_routes';
-import type { quitManagementRouteArgs } from '@/router/routes/quit_management_routes';
+import type { QuitManagementRouteResults, quitManagementRouteArgs } from '@/router/routes/quit_management_routes';
 import type { recordProcessRouteArgs } from '@/router/routes/record_process_routes';
 import type { registerEmployeeRouteArgs } from '@/router/routes/register_employee_routes';
 import type {
   RegisterEnterpriseRouteResults,
   registerEnterpriseRouteArgs,
 } from '@/router/routes/register_enterprise_routes';
-import type { registerExperienceRouteArgs } from '@/router/routes/register_experience_routes';
+import type {
+  RegisterExperienceRouteResults,
+  registerExperienceRouteArgs,
+} from '@/router/routes/register_experience_routes';
 import type { registerRouteArgs } from '@/router/routes/register_routes';
 import type { regularRouteArgs } from '@/router/routes/regular_routes';
 import type { reinstatementRouteArgs } from '@/router/routes/reinstatement_routes';
@@ -275,10 +278,7 @@ import type { staffInfoRouteArgs } from '@/router/routes/staff_info_routes';
 import type { staffManagementAttachmentsRouteArgs } from '@/router/routes/staff_management_attachments_routes';
 import type { staffManagementRouteArgs } from '@/router/routes/staff_management_routes';
 import type { statementsRouteArgs } from '@/router/routes/statements_routes';
-import type {
-  PunchPointSelectorRouteResults,
-  systemAttendanceRouteArgs,
-} from '@/router/routes/system_attendance_routes';
+import type { SystemAttendanceRouteResults, systemAttendanceRouteArgs } from '@/router/routes/system_attendance_routes';
 import type { systemOrderRouteArgs } from '@/router/routes/system_order_routes';
 import type { systemSettingsRouteArgs } from '@/router/routes/system_settings_routes';
 import type { TagsManagementRouteResults, tagsManagementRouteArgs } from '@/router/routes/tags_management_routes';
@@ -286,7 +286,7 @@ import type { taxAdjustRouteArgs } from '@/router/routes/tax_adjust_routes';
 import type { taxCompensationRouteArgs } from '@/router/routes/tax_compensation_routes';
 import type { taxConfirmationRouteArgs } from '@/router/routes/tax_confirmation_routes';
 import type { taxPaymentRouteArgs } from '@/router/routes/tax_payment_routes';
-import type { taxRegisterRouteArgs } from '@/router/routes/tax_register_routes';
+import type { TaxRegisterRouteResults, taxRegisterRouteArgs } from '@/router/routes/tax_register_routes';
 import type { taxRouteArgs } from '@/router/routes/tax_routes';
 import type { taxStaffRouteArgs } from '@/router/routes/tax_staff_routes';
 import type { taxWizardRouteArgs } from '@/router/routes/tax_wizard_routes';
@@ -457,7 +457,7 @@ type RouteResults = CommonRouteResults &
   AttendanceRouteResults &
   ContractTemplateRouteResults &
   CustomTemplateConfigRouteResults &
-  PunchPointSelectorRouteResults &
+  SystemAttendanceRouteResults &
   TagsManagementRouteResults &
   AnnouncementRouteResults &
   ApprovalCustomRouteResults &
@@ -465,7 +465,11 @@ type RouteResults = CommonRouteResults &
   RoleSettingsRouteResults &
   GroupRoleSettingsRouteResults &
   QuestionnaireTemplateRouteResults &
-  TrajectoryTrackingTaskRouteResults;
+  TrajectoryTrackingTaskRouteResults &
+  CustomerRouteResults &
+  QuitManagementRouteResults &
+  TaxRegisterRouteResults &
+  RegisterExperienceRouteResults;
 declare const byMode: unique symbol;
 /**
  * The answer of a picker that answers by the mode it is opened in (`AddressMode.singleSelector`: one row,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useOnPageClose, usePage, usePageSignal } from '@/router/page_hooks';
+import { type PageControls, useOnPageClose, usePage, usePageSignal } from '@/router/page_hooks';
 import { fields, noArgument, type RouteArgs, route, value } from '@/router/route_builders';
 import { type AnyPage, type RouteEntry, type RouteRules, type RouteTable, readyEntry } from '@/router/route_entry';
 import { int, str } from '@/router/route_readers';
@@ -7,7 +7,8 @@ import { int, str } from '@/router/route_readers';
 /** A page that shows its name and a counter, so a test can see whether its state survived. */
 export function CounterPage({ title }: { title?: string }) {
   const [count, setCount] = useState(0);
-  const { name, pop, back, canGoBack } = usePage();
+  // A test page stands in under any route name, so it answers whatever its test expects.
+  const { name, pop, back, canGoBack } = usePage() as PageControls<unknown>;
   return (
     <div>
       <h1>{title ?? name}</h1>

@@ -13,6 +13,7 @@ import {
   withConstants,
 } from '@/router/route_builders';
 import { bool, dictItem, int, listOf, listOfNullable, opt, str } from '@/router/route_readers';
+import type { ScanResult } from '@/utils/scan_payload';
 
 /** The argument record of "/selectionList". */
 export const selectionListArguments = fields({
@@ -45,6 +46,8 @@ export interface CommonRouteResults {
   '/systemIconsList': SystemIconItemIcon;
   /** The file id of the uploaded signature. */
   '/signatureBoardPage': number;
+  /** What the scanned code holds. */
+  '/scanCode': ScanResult;
 }
 
 export const commonRoutePages: RoutePages<typeof commonRouteArgs> = {

@@ -1,7 +1,9 @@
 import type { CustomerDetailItem } from '@/models/customer_detail_item';
+import type { CustomerItem } from '@/models/customer_item';
 import { idOnly, noArgument, type RoutePages, route, valueOrDefault, valueOrNone } from '@/router/route_builders';
 import { CustomerMode } from '@/router/route_modes';
 import { oneOf, recordWithId } from '@/router/route_readers';
+import type { ModeAnswers } from '@/router/route_table';
 
 /** Customers and customer service. */
 export const customerRouteArgs = {
@@ -13,6 +15,11 @@ export const customerRouteArgs = {
   '/customerServiceDetail': route(idOnly),
   '/customerServiceDetailLogsPage': route(idOnly),
 };
+
+/** The customer list, opened to pick one, answers the customer tapped. */
+export interface CustomerRouteResults {
+  '/customerListPage': ModeAnswers<{ [CustomerMode.singleSelector]: CustomerItem }>;
+}
 
 export const customerRoutePages: RoutePages<typeof customerRouteArgs> = {
   '/customerListPage': () => import('@/views/customer/customer_list_page'),

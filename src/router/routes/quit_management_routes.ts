@@ -1,5 +1,6 @@
 import type { QuitTransCustomerDetailCustomer } from '@/models/quit_trans_customer_detail_customer';
 import type { StaffData } from '@/models/staff_data';
+import type { TransCustomerEntry } from '@/models/trans_customer_entry';
 import { fields, idOnly, noArgument, type RoutePages, route, value } from '@/router/route_builders';
 import { SelfQuitNoticeType } from '@/router/route_modes';
 import { anyMap, dictItem, int, listOf, oneOf, opt, recordWithId } from '@/router/route_readers';
@@ -29,6 +30,11 @@ export const quitManagementRouteArgs = {
     ),
   ),
 };
+
+/** The hand-over form answers the entry confirmed. */
+export interface QuitManagementRouteResults {
+  '/transCustomerForm': TransCustomerEntry;
+}
 
 export const quitManagementRoutePages: RoutePages<typeof quitManagementRouteArgs> = {
   '/staffQuitContractSupplementForm': () =>

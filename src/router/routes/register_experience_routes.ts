@@ -1,5 +1,5 @@
-import { isEduExpItem } from '@/models/edu_exp_item';
-import { isJobExpItem } from '@/models/job_exp_item';
+import { type EduExpItem, isEduExpItem } from '@/models/edu_exp_item';
+import { isJobExpItem, type JobExpItem } from '@/models/job_exp_item';
 import { type RoutePages, route, valueOrNone } from '@/router/route_builders';
 import { model } from '@/router/route_readers';
 
@@ -8,6 +8,12 @@ export const registerExperienceRouteArgs = {
   '/educationalExperienceFrom': route(valueOrNone('item', model('EduExpItem', isEduExpItem))),
   '/workExperienceFrom': route(valueOrNone('item', model('JobExpItem', isJobExpItem))),
 };
+
+/** "保存" answers the entry; the back key nothing. */
+export interface RegisterExperienceRouteResults {
+  '/educationalExperienceFrom': EduExpItem;
+  '/workExperienceFrom': JobExpItem;
+}
 
 export const registerExperienceRoutePages: RoutePages<typeof registerExperienceRouteArgs> = {
   '/educationalExperienceFrom': () => import('@/views/register/experience/educational_experience_from_page'),

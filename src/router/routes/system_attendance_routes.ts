@@ -1,4 +1,6 @@
 import { isAttendanceScheduleCycleItem } from '@/models/attendance_schedule_cycle_item';
+import type { AttendanceWorkPeriods } from '@/models/attendance_work_periods';
+import type { Json } from '@/models/json';
 import { MapData } from '@/models/map_data';
 import {
   fields,
@@ -43,9 +45,17 @@ export const systemAttendanceRouteArgs = {
   ),
 };
 
-/** The punch-point picker answers the place chosen with "完成"; nothing when left by the back key. */
-export interface PunchPointSelectorRouteResults {
+/**
+ * The punch-point picker answers the place chosen with "完成"; a rule part's form answers the edited copy of the
+ * part; nothing when left by the back key.
+ */
+export interface SystemAttendanceRouteResults {
   '/punchPointSelector': MapData;
+  '/scheduleDataForm': Json;
+  '/fixedDataForm': Json;
+  '/attendancePeriodForm': AttendanceWorkPeriods & Json;
+  '/restInfoDataForm': Json;
+  '/durationInfoDataForm': Json;
 }
 
 export const systemAttendanceRoutePages: RoutePages<typeof systemAttendanceRouteArgs> = {

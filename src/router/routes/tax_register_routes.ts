@@ -1,3 +1,4 @@
+import type { DeclaringOptionForm } from '@/models/declaring_option_form';
 import { isTaxCompanyRegisterConfigInfoOption } from '@/models/tax_company_register_config_info_option';
 import { fields, noArgument, type RoutePages, route } from '@/router/route_builders';
 import { bool, model, opt } from '@/router/route_readers';
@@ -14,6 +15,11 @@ export const taxRegisterRouteArgs = {
     }),
   ),
 };
+
+/** The declaring option form answers its values. */
+export interface TaxRegisterRouteResults {
+  '/companyTaxRegisterConfigForm': DeclaringOptionForm;
+}
 
 export const taxRegisterRoutePages: RoutePages<typeof taxRegisterRouteArgs> = {
   '/companyTaxRegister': () => import('@/views/tax/register/company_tax_register_page'),

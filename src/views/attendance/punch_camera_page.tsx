@@ -73,7 +73,7 @@ function Preview({ camera, texts }: { camera: PunchCamera; texts: ReturnType<typ
  * same texts burnt in, uploaded as "checkin_photograph". Answers the uploaded file; nothing when left otherwise.
  */
 export default function PunchCameraPage({ data }: RouteProps<'/punchCamera'>) {
-  const { pop } = usePage();
+  const { pop } = usePage('/punchCamera');
   const signal = usePageSignal();
   const camera = usePunchCamera();
   const busyNow = useRef(false);

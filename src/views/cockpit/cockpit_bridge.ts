@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useLatest } from 'ahooks';
+import { useEffect } from 'react';
 import { LogUtil } from '@/utils/log_util';
 import { GENERAL_ERROR_TEXT, tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -111,8 +112,7 @@ export function useCockpitBridge(
   handlers: CockpitHandlers,
   signal: AbortSignal,
 ): void {
-  const latest = useRef(handlers);
-  latest.current = handlers;
+  const latest = useLatest(handlers);
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       const frame = frameRef.current?.contentWindow ?? null;

@@ -24,7 +24,7 @@ interface Step {
  * levels, or without a depth once an entry has no children.
  */
 export default function MultiPickerPage({ title, depth, type }: RouteProps<'/deepSelectionList'>) {
-  const { pop } = usePage();
+  const { pop } = usePage('/deepSelectionList');
   const [step, setStep] = useState<Step>({ level: 0, pid: null, path: [] });
   // A failed step leaves the level on show as it was.
   const query = usePageQuery(

@@ -43,7 +43,7 @@ function choose(result: LocationResult, level: number, region: RegionItem): Loca
 
 /** Picks a region level by level; answers a `LocationResult` once the last asked level is chosen. */
 export default function LocationPickerPage({ levels }: RouteProps<'/locationList'>) {
-  const { pop } = usePage();
+  const { pop } = usePage('/locationList');
   // Every step is a new read, also one asked for again after it failed.
   const [step, setStep] = useState<Step>({ level: 0, pid: null });
   const [result, setResult] = useState(LocationResult.empty);

@@ -41,7 +41,7 @@ async function mayReadGallery(): Promise<boolean> {
  * invitation; other codes are refused and scanning goes on.
  */
 export default function ScanPage() {
-  const { pop } = usePage();
+  const { pop } = usePage('/scanCode');
   const signal = usePageSignal();
   const video = useRef<HTMLVideoElement>(null);
   const scanner = useRef<CameraScanner | null>(null);

@@ -18,7 +18,7 @@ export const SELECTION_LIST_DONE = '完成';
  * the order of their first tap). Options marked `disable` are shown ticked and cannot change.
  */
 export default function SelectionListPage({ title, value, data }: RouteProps<'/selectionList'>) {
-  const { pop } = usePage();
+  const { pop } = usePage('/selectionList');
   const options = useMemo(() => value.map((item) => DictItem.fromJson(item as Json)), [value]);
   const [selection, setSelection] = useState(() => selectionOf(data));
 

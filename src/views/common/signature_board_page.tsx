@@ -10,7 +10,7 @@ export const SIGNATURE_TEXTS = { title: '签名板', ...SIGNING_TEXTS } as const
 
 /** Signing with a finger in landscape; answers the uploaded picture's `file_id`. */
 export default function SignatureBoardPage({ category }: RouteProps<'/signatureBoardPage'>) {
-  const { pop } = usePage();
+  const { pop } = usePage('/signatureBoardPage');
   const { uploader, busy } = useFileUploader();
 
   const submit = async (board: SignatureBoardHandle) => {

@@ -12,7 +12,7 @@ export const SYSTEM_ICONS_TITLE = '系统图标';
 
 /** The icon library by group, every group open at first; a tapped icon is the answer. */
 export default function SystemIconsListPage() {
-  const { pop } = usePage();
+  const { pop } = usePage('/systemIconsList');
   const query = usePageQuery(async (signal) => (await CommonApis.getIconLibrary({ signal })).data.list);
   // Every group starts open; null until the user folds one.
   const [open, setOpen] = useState<string[] | null>(null);

@@ -1,8 +1,7 @@
 import { useMemoizedFn } from 'ahooks';
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { CustomerApis } from '@/apis/customer_apis';
-import { hasAuth } from '@/apis/session';
 import { showFunctionTips, useFunctionTips } from '@/components/dialogs/function_tips_dialog';
 import { DownloadUtils } from '@/components/files/download_utils';
 import { downloadTemplate, importSpreadsheet } from '@/components/files/spreadsheet_import';
@@ -16,6 +15,7 @@ import { dataOf } from '@/models/reply';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { CustomerMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
+import { usePermissionMap } from '@/router/use_permission_map';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { CustomerA2zPage } from './a2z/customer_a2z_page';
 import { CustomerFilterPanel } from './a2z/customer_filter_panel';
@@ -24,13 +24,7 @@ import { CustomerRowCard } from './a2z/customer_row_card';
 import { customerRowLines } from './a2z/customer_row_lines';
 import { CustomerTagMarks } from './a2z/customer_tag_marks';
 import { useCustomerA2zList } from './a2z/use_customer_a2z_list';
-import {
-  CUSTOMER_LIST_AUTH_KEYS,
-  type CustomerListAuthKey,
-  customerMenuEntries,
-  MENU_PAGES,
-  ToolbarItem,
-} from './customer_list_menu';
+import { CUSTOMER_LIST_AUTH_KEYS, customerMenuEntries, MENU_PAGES, ToolbarItem } from './customer_list_menu';
 import {
   CUSTOMER_ROW_HEIGHT,
   CUSTOMER_ROW_HEIGHTS,
@@ -40,31 +34,18 @@ import {
 
 const IMPORT_RATIONALE = '应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。';
 
-/** The rights of the menu, asked one after the other; a key not yet answered counts as refused. */
-function useListRights(): (key: CustomerListAuthKey) => boolean {
-  const signal = usePageSignal();
-  const [rights, setRights] = useState<Partial<Record<CustomerListAuthKey, boolean>>>({});
-  useEffect(() => {
-    void (async () => {
-      const answers: Partial<Record<CustomerListAuthKey, boolean>> = {};
-      for (const key of CUSTOMER_LIST_AUTH_KEYS) answers[key] = await hasAuth(key);
-      if (!signal.aborted) setRights(answers);
-    })();
-  }, [signal]);
-  return useCallback((key) => rights[key] === true, [rights]);
-}
-
 /**
  * "客户管理": every customer of the company from A to Z, with filters, the letter bar and the menu of the customer
  * pages, the template, the import and the export. As the punch clock's picker it hands back the customer tapped.
  */
 export default function CustomerA2zListPage({ mode }: RouteProps<'/customerListPage'>) {
   const selector = mode === CustomerMode.singleSelector;
-  const page = usePage();
+  const page = usePage('/customerListPage');
   const navigation = useNavigation();
   const signal = usePageSignal();
   const tips = useFunctionTips('customer');
-  const can = useListRights();
+  // The menu's rights; a key not yet answered counts as refused.
+  const can = usePermissionMap(CUSTOMER_LIST_AUTH_KEYS, signal);
   const trackStatus = useTrackStatusChoice();
   const list = useCustomerA2zList<CustomerEntry, CustomerEntryListData, CustomerListSearch>({
     initialSearch: {},

@@ -3,12 +3,13 @@ import CloseShieldOutline from 'antd-mobile-icons/es/CloseShieldOutline';
 import KeyOutline from 'antd-mobile-icons/es/KeyOutline';
 import PhoneFill from 'antd-mobile-icons/es/PhoneFill';
 import UserSetOutline from 'antd-mobile-icons/es/UserSetOutline';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { endLocalSession } from '@/apis/session';
 import { StaffApis } from '@/apis/staff_apis';
 import { UserApis } from '@/apis/user_apis';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { useNavigation, usePageSignal } from '@/router/page_hooks';
+import { useNavigation } from '@/router/page_hooks';
+import { usePageQuery } from '@/router/use_page_query';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { DeregistrationDialog } from './deregistration_dialog';
 import './account_settings_page.css';
@@ -24,15 +25,11 @@ export const ACCOUNT_SETTINGS_TEXTS = {
 /** The account's operations; the super administrator also finds the hand-over of that role here. */
 export default function AccountSettingsPage() {
   const navigation = useNavigation();
-  const signal = usePageSignal();
-  const [superAdmin, setSuperAdmin] = useState(false);
+  const admin = usePageQuery(
+    async (signal) => (await StaffApis.getIsSuperAdmin({ signal })).data?.is_super_admin === true,
+  );
+  const superAdmin = admin.data === true;
   const [asking, setAsking] = useState(false);
-
-  useEffect(() => {
-    void tryCatchRequest(() => StaffApis.getIsSuperAdmin({ signal })).then((reply) => {
-      if (reply && !signal.aborted) setSuperAdmin(reply.data?.is_super_admin === true);
-    });
-  }, [signal]);
 
   const deregister = async () => {
     setAsking(false);

@@ -1,3 +1,4 @@
+import { useLatest } from 'ahooks';
 import Button from 'antd-mobile/es/components/button';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
@@ -31,8 +32,7 @@ const SIGNATURE_CATEGORY = 'eval_signature';
 function useAnswerClock(detail: QuestionnaireQuestionDetailData, onExpired: () => void): string {
   const [elapsed, setElapsed] = useState('-');
   const expiredRef = useRef(false);
-  const latest = useRef(onExpired);
-  latest.current = onExpired;
+  const latest = useLatest(onExpired);
   useEffect(() => {
     const begin = beginOf(detail.answer_detail.begin_at);
     const deadline = deadlineOf(detail.template, begin);

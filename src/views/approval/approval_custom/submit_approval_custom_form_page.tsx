@@ -23,7 +23,7 @@ import { ApproveSection } from '../approval_forms/frame/approve_section';
 import { askLeaveRequest } from '../approval_forms/frame/leave_request_dialog';
 import { type FieldErrors, ShownFieldErrors } from '../approval_forms/frame/request_fields';
 import { idsOf } from '../approval_forms/frame/staff_lists';
-import { useApprovalFlow, useLatest } from '../approval_forms/frame/use_approval_flow';
+import { useApprovalFlow, useCurrentState } from '../approval_forms/frame/use_approval_flow';
 import {
   cellText,
   customFormRequest,
@@ -85,12 +85,17 @@ function CustomFormFiller({
   const { pop } = usePage();
   const signal = usePageSignal();
   const throttle = usePageThrottle();
-  const flow = useApprovalFlow();
+  const flow = useApprovalFlow((flowSignal) =>
+    ApprovalApis.getApprovalTemplateByType('custom', {
+      customCateId: definition.custom_form_cate_id,
+      signal: flowSignal,
+    }),
+  );
   const { uploader, busy } = useFileUploader();
-  const [filling, currentFilling, updateFilling] = useLatest<Filling>(() =>
+  const [filling, currentFilling, updateFilling] = useCurrentState<Filling>(() =>
     fillingOf(definition, ApprovalCustomContent.toJson),
   );
-  const [files, currentFiles, updateFiles] = useLatest<FileUploadData[]>(() => []);
+  const [files, currentFiles, updateFiles] = useCurrentState<FileUploadData[]>(() => []);
   // Rows are told apart by a key of their own, so that a deleted row's fields never show in the next one.
   const [rowKeys, setRowKeys] = useState<Record<number, number[]>>({});
   const nextRowKey = useRef(1);
@@ -117,14 +122,8 @@ function CustomFormFiller({
     );
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the flow and the earlier answers are read once
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the earlier answers are read once
   useEffect(() => {
-    void flow.loadFlow((flowSignal) =>
-      ApprovalApis.getApprovalTemplateByType('custom', {
-        customCateId: definition.custom_form_cate_id,
-        signal: flowSignal,
-      }),
-    );
     if (earlierId !== undefined) void prefill(earlierId);
   }, []);
 

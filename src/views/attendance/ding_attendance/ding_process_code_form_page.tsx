@@ -18,7 +18,7 @@ const textAt = (entry: Record<string, unknown> | undefined, key: string) =>
  */
 export default function DingProcessCodeFormPage({ data }: RouteProps<'/dingProcessCodeForm'>) {
   const [form] = Form.useForm();
-  const save = useRulePartSave<AttendanceConfigDingProcessCode>(form);
+  const save = useRulePartSave('/dingProcessCodeForm', form);
   const entry = useRef({ name: textAt(data, 'name'), code: textAt(data, 'code') });
   const next = (event: { currentTarget: HTMLElement }) => focusNextField(event.currentTarget, '.rule-part-form');
 

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { type GroupAuthAnswer, hasAuth, hasGroupAuth } from '@/apis/session';
+import { useMemo } from 'react';
+import type { GroupAuthAnswer } from '@/apis/session';
+import { useGroupPermissionMap, usePermissionMap } from '@/router/use_permission_map';
 
 /** The group right whose sub-companies the overview can be narrowed to. */
 export const STAFF_RIGHT = 'checkin_staff';
@@ -18,16 +19,16 @@ const NONE: OverviewRights = { holiday: false, groupAuth: {} };
  * (so the menu and the leave entry never show on half the answers); none holds before.
  */
 export function useOverviewRights(pageSignal: AbortSignal): OverviewRights {
-  const [rights, setRights] = useState(NONE);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when the page opens
-  useEffect(() => {
-    const groupRights = async () => {
-      const staff = await hasGroupAuth(STAFF_RIGHT);
-      return { [STAFF_RIGHT]: staff, [HOLIDAY_RIGHT]: await hasGroupAuth(HOLIDAY_RIGHT) };
-    };
-    void Promise.all([hasAuth(HOLIDAY_RIGHT), groupRights()]).then(([holiday, groupAuth]) => {
-      if (!pageSignal.aborted) setRights({ holiday, groupAuth });
-    });
-  }, []);
-  return rights;
+  const holds = usePermissionMap([HOLIDAY_RIGHT], pageSignal);
+  const group = useGroupPermissionMap([STAFF_RIGHT, HOLIDAY_RIGHT], pageSignal);
+  return useMemo(
+    () =>
+      holds.answered && group.answered
+        ? {
+            holiday: holds(HOLIDAY_RIGHT),
+            groupAuth: { [STAFF_RIGHT]: group(STAFF_RIGHT), [HOLIDAY_RIGHT]: group(HOLIDAY_RIGHT) },
+          }
+        : NONE,
+    [holds, group],
+  );
 }

@@ -26,7 +26,7 @@ export const ATTENDANCE_PERIOD_TEXTS = {
  * edited copy as entered (the times are not compared with each other); the back key answers nothing.
  */
 export default function AttendancePeriodFormPage({ data }: RouteProps<'/attendancePeriodForm'>) {
-  const { pop } = usePage();
+  const { pop } = usePage('/attendancePeriodForm');
   const [period, setPeriod] = useState(() => workPeriodCopy(data));
   // The field texts, apart from the map: a tick changes the value, not what the field shows.
   const [shown, setShown] = useState(() => {

@@ -25,7 +25,7 @@ const numberText = (value: unknown): string => (typeof value === 'number' ? Stri
 export default function DurationInfoDataFormPage({ data }: RouteProps<'/durationInfoDataForm'>) {
   const texts = DURATION_FORM_TEXTS;
   const [form] = Form.useForm();
-  const save = useRulePartSave<DurationMap>(form);
+  const save = useRulePartSave<'/durationInfoDataForm', DurationMap>('/durationInfoDataForm', form);
   const row = useRef<DurationMap>(mapCopy(data));
 
   const typed = (key: 'over' | 'deduct', text: string) => {

@@ -24,7 +24,7 @@ export const FIXED_DATA_FORM_TEXTS = {
  * the back key answers nothing.
  */
 export default function FixedDataFormPage({ data }: RouteProps<'/fixedDataForm'>) {
-  const save = useRulePartSave(null, fixedDataRefusal);
+  const save = useRulePartSave('/fixedDataForm', null, fixedDataRefusal);
   const [group, setGroup] = useState<FixedDataMap>(() => fixedDataCopy(data));
   const [flags, setFlags] = useState(() => weekdayFlags(group.workdays));
 

@@ -22,7 +22,7 @@ const required = (text: string) => checkedBy((value) => (value === '' ? text : n
 export default function RestInfoDataFormPage({ data }: RouteProps<'/restInfoDataForm'>) {
   const texts = REST_INFO_FORM_TEXTS;
   const [form] = Form.useForm();
-  const save = useRulePartSave(form, restPeriodRefusal);
+  const save = useRulePartSave('/restInfoDataForm', form, restPeriodRefusal);
   const rest = useRef<RestPeriodMap>(mapCopy(data));
 
   return (

@@ -4,6 +4,7 @@ import { validateRevealing } from '@/components/form/reveal_first_error';
 import type { FormInstance } from '@/components/form/submit_form_page';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { usePage } from '@/router/page_hooks';
+import type { RouteName, RouteResult } from '@/router/route_table';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import './rule_part_forms.css';
@@ -33,11 +34,15 @@ export function RulePartForm({ title, actionText, onAction, children }: RulePart
 
 /**
  * The save of a sub-form: the fields' checks of `form` first (their texts show under the fields), then, through a
- * 1-second throttle, the part's own check (`refusalOf`), whose text shows as a message; the page closes with the
- * part only when both pass.
+ * 1-second throttle, the part's own check (`refusalOf`), whose text shows as a message; the page of `route` closes
+ * with the part only when both pass.
  */
-export function useRulePartSave<T>(form: FormInstance | null, refusalOf: (part: T) => string | null = () => null) {
-  const { pop } = usePage();
+export function useRulePartSave<N extends RouteName, T extends RouteResult<N>>(
+  route: N,
+  form: FormInstance | null,
+  refusalOf: (part: T) => string | null = () => null,
+) {
+  const { pop } = usePage(route);
   const throttle = usePageThrottle();
   return async (part: T) => {
     if (form && !((await validateRevealing(form)) !== null)) return;

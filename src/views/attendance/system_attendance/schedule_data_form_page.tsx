@@ -23,7 +23,7 @@ export const SCHEDULE_DATA_FORM_TEXTS = {
 export default function ScheduleDataFormPage({ data }: RouteProps<'/scheduleDataForm'>) {
   const texts = SCHEDULE_DATA_FORM_TEXTS;
   const [form] = Form.useForm();
-  const save = useRulePartSave(form, shiftRefusal);
+  const save = useRulePartSave('/scheduleDataForm', form, shiftRefusal);
   const [shift, setShift] = useState<ShiftMap>(() => shiftCopy(data));
 
   const changePeriods = (update: (periods: WorkPeriodMap[]) => WorkPeriodMap[]) =>

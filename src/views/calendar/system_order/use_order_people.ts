@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { WorkOrderApis } from '@/apis/work_order_apis';
 import { dataOf } from '@/models/reply';
 import type { StaffData } from '@/models/staff_data';
-import { usePageSignal } from '@/router/page_hooks';
-import { tryCatchRequest } from '@/utils/request_guard';
+import { usePageQuery } from '@/router/use_page_query';
 
 /** The four groups of people of a new work order, under the keys of the request body. */
 export type PeopleKey = 'report_to' | 'external_report_to' | 'cc' | 'external_cc';
@@ -38,23 +37,20 @@ export function idsOfPeople(people: OrderPeople): Record<PeopleKey, number[] | n
  * people picked meanwhile), and each group can be replaced, added to and removed from.
  */
 export function useOrderPeople() {
-  const signal = usePageSignal();
   const [people, setPeople] = useState<OrderPeople>(NO_PEOPLE);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the proposal is read once, as the page opens
-  useEffect(() => {
-    void (async () => {
-      const flow = await tryCatchRequest(async () =>
-        dataOf(await WorkOrderApis.getSystemOrderSelectedStaffs({ signal })),
-      );
-      if (!flow || signal.aborted) return;
+  usePageQuery(async (signal) => {
+    const flow = dataOf(await WorkOrderApis.getSystemOrderSelectedStaffs({ signal }));
+    // Merged into the groups as they are by then: the user may have picked people while it was read.
+    if (!signal.aborted) {
       setPeople((current) => ({
         ...current,
         report_to: withPeople(current.report_to, flow.report_to),
         cc: withPeople(current.cc, flow.cc),
       }));
-    })();
-  }, []);
+    }
+    return flow;
+  });
 
   const change = (key: PeopleKey, update: (list: readonly StaffData[] | null) => StaffData[]) =>
     setPeople((current) => ({ ...current, [key]: update(current[key]) }));

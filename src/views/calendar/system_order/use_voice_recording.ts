@@ -1,3 +1,4 @@
+import { useLatest } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 import { uploadFile } from '@/apis/file_apis';
 import { showPermissionRationale } from '@/components/dialogs/permission_rationale';
@@ -64,8 +65,7 @@ export function useVoiceRecording({ sendVoice, stopPlayback }: VoiceRecordingOpt
     limit: ReturnType<typeof setTimeout> | null;
     closed: boolean;
   } | null>(null);
-  const latest = useRef({ sendVoice, stopPlayback });
-  latest.current = { sendVoice, stopPlayback };
+  const latest = useLatest({ sendVoice, stopPlayback });
 
   useEffect(() => {
     const state = {

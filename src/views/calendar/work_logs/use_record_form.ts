@@ -1,3 +1,4 @@
+import { useLatest } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { useFileUploader } from '@/components/form/use_file_uploader';
@@ -83,8 +84,7 @@ export function useRecordForm(
       ...(log ? { id: log.id } : {}),
     };
   };
-  const latest = useRef({ requestMap, files, entries });
-  latest.current = { requestMap, files, entries };
+  const latest = useLatest({ requestMap, files, entries });
 
   // A new log's draft: read before anything writes it, then written every second until the page leaves it.
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);

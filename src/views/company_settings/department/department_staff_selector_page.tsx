@@ -18,7 +18,7 @@ export const staffCountTitle = (node: DepartmentAllStaffListNode) => `${node.nam
 
 /** Picks departments together with their members. */
 export default function DepartmentStaffSelectorPage({ mode, value }: RouteProps<'/departmentStaffSelector'>) {
-  const { pop } = usePage();
+  const { pop } = usePage('/departmentStaffSelector');
   const query = usePageQuery(async (signal) => dataOf(await CompanyApis.getDepartmentAllStaffList({ signal })).list);
   const picker = useTreePicker(
     query.data ?? [],

@@ -51,7 +51,7 @@ function useTemplateVariables(family: TemplateFamily, signal: AbortSignal): read
 
 /** The text of a contract template in the rich-text editor, full screen; it answers the edited HTML. */
 export default function ContractTemplateEditorPage({ data, isEnterprise }: RouteProps<'/contractTemplateEditor'>) {
-  const { pop } = usePage();
+  const { pop } = usePage('/contractTemplateEditor');
   const signal = usePageSignal();
   const family = isEnterprise === true ? TemplateFamily.company : TemplateFamily.staff;
   const editor = useRef<RichTextEditorHandle>(null);

@@ -69,7 +69,7 @@ const loader: PageLoader<ContractTemplateListItem, TemplateFilter> = async ({ pa
 
 /** The contract templates of both families: kept in mode normal, otherwise the template picker. */
 export default function ContractTemplateListPage({ mode, value, type }: RouteProps<'/contractTemplateList'>) {
-  const { pop } = usePage();
+  const { pop } = usePage('/contractTemplateList');
   const navigation = useNavigation();
   const signal = usePageSignal();
   const [family, setFamily] = useState(() => templateFamilyOf(type));

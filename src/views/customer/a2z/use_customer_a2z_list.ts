@@ -1,4 +1,4 @@
-import { useDebounceFn } from 'ahooks';
+import { useDebounceFn, useLatest } from 'ahooks';
 import { useCallback, useRef, useState } from 'react';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { usePageSignal } from '@/router/page_hooks';
@@ -71,8 +71,7 @@ export function useCustomerA2zList<T, D, S extends KeywordSearch>(
   options: CustomerA2zOptions<T, D, S>,
 ): CustomerA2zList<T, D, S> {
   const signal = usePageSignal();
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
   const searchRef = useRef<S>(options.initialSearch);
   const [search, setSearchState] = useState<S>(options.initialSearch);
   const [panelOpen, setPanelOpen] = useState(false);

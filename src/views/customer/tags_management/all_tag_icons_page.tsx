@@ -8,7 +8,7 @@ export const ALL_TAG_ICONS_TITLE = '选择图标';
 
 /** Every icon of the tag icon table in its order, five to a row; a tap hands back the icon's key. */
 export default function AllTagIconsPage() {
-  const { pop } = usePage();
+  const { pop } = usePage('/allTagIcons');
   return (
     <div className="tags-page">
       <CustomAppBar title={ALL_TAG_ICONS_TITLE} />

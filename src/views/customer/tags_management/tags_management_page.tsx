@@ -31,7 +31,7 @@ export const deleteTagQuestion = (name: string) => `确定删除标签 ${name} �
 
 /** The company's customer tags: managed here (add, edit, delete), or, as a picker, one tag handed back. */
 export default function TagsManagementPage({ isSelect }: RouteProps<'/tagsManagement'>) {
-  const { pop } = usePage();
+  const { pop } = usePage('/tagsManagement');
   const navigation = useNavigation();
   const signal = usePageSignal();
   const list = useManagedList<readonly CustomerTagItem[]>(

@@ -1,3 +1,4 @@
+import { useLatest } from 'ahooks';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DictItem } from '@/models/dict_item';
 import { tryCatchRequest } from '@/utils/request_guard';
@@ -65,8 +66,7 @@ export function useModuleRights({ fetchTree, pickTree }: ModuleRightsOptions): M
     if (!closed.current) setFetchingIds(new Set(fetching.current.keys()));
   }, []);
   const closed = useRef(false);
-  const options = useRef({ fetchTree, pickTree });
-  options.current = { fetchTree, pickTree };
+  const options = useLatest({ fetchTree, pickTree });
 
   const update = useCallback((change: (rights: ModuleRights) => ModuleRights) => {
     current.current = change(current.current);

@@ -75,7 +75,7 @@ function IndustryRow({
 
 /** The industrial clusters of a street, by letter; a tap answers the cluster. */
 export default function IndustryA2zListPage({ data }: RouteProps<'/industryA2zList'>) {
-  const { pop } = usePage();
+  const { pop } = usePage('/industryA2zList');
   const query = usePageQuery(async (signal) => {
     const region = {
       province_id: reqInt(data, 'province_id'),

@@ -3,5 +3,5 @@ import { EDUCATION_FORM, ExperienceForm } from './experience_form';
 
 /** A school attended, new or edited. */
 export default function EducationalExperienceFormPage({ item }: RouteProps<'/educationalExperienceFrom'>) {
-  return <ExperienceForm config={EDUCATION_FORM} item={item} />;
+  return <ExperienceForm route="/educationalExperienceFrom" config={EDUCATION_FORM} item={item} />;
 }

@@ -16,7 +16,11 @@ import { EduExpItem } from '@/models/edu_exp_item';
 import { JobExpItem } from '@/models/job_exp_item';
 import type { Json } from '@/models/json';
 import { usePage } from '@/router/page_hooks';
+import type { RouteResult } from '@/router/route_table';
 import '../register.css';
+
+/** The routes of the history forms, which answer the entry saved. */
+type ExperienceRoute = '/educationalExperienceFrom' | '/workExperienceFrom';
 
 interface DateRow {
   label: string;
@@ -57,9 +61,17 @@ export const WORK_FORM: ExperienceFormConfig<JobExpItem> = {
 };
 
 /** One entry of a person's history, new or edited; "保存" answers it, the back key answers nothing. */
-export function ExperienceForm<T>({ config, item }: { config: ExperienceFormConfig<T>; item?: T }) {
+export function ExperienceForm<N extends ExperienceRoute>({
+  route,
+  config,
+  item,
+}: {
+  route: N;
+  config: ExperienceFormConfig<RouteResult<N>>;
+  item?: RouteResult<N>;
+}) {
   const [form] = Form.useForm();
-  const { pop } = usePage();
+  const { pop } = usePage(route);
   const initial: Json = item ? config.item.toJson(item) : { begin: '', end: '', [config.place.key]: '' };
 
   const save = async () => {

@@ -3,5 +3,5 @@ import { ExperienceForm, WORK_FORM } from './experience_form';
 
 /** A former employer, new or edited. */
 export default function WorkExperienceFormPage({ item }: RouteProps<'/workExperienceFrom'>) {
-  return <ExperienceForm config={WORK_FORM} item={item} />;
+  return <ExperienceForm route="/workExperienceFrom" config={WORK_FORM} item={item} />;
 }

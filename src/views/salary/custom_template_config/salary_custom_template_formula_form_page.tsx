@@ -44,7 +44,7 @@ export default function SalaryCustomTemplateFormulaFormPage({
   formula: start,
   items,
 }: RouteProps<'/salaryCustomTemplateFormulaForm'>) {
-  const { pop } = usePage();
+  const { pop } = usePage('/salaryCustomTemplateFormulaForm');
   // The first token is the gross pay: an empty start begins there too.
   const [formula, setFormula] = useState<string[]>(() => (start.length > 0 ? [...start] : freshFormula()));
   const names = items.map((item) => textOf(item.name));

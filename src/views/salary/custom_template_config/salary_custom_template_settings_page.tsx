@@ -1,3 +1,4 @@
+import { useLatest } from 'ahooks';
 import Button from 'antd-mobile/es/components/button';
 import Form from 'antd-mobile/es/components/form';
 import { useEffect, useRef } from 'react';
@@ -82,8 +83,7 @@ export default function SalaryCustomTemplateSettingsPage() {
   const navigation = useNavigation();
   const { query, switchMonth, edit, editOptions } = useCustomTemplate();
   // What a picker or dialog finds once it closes: the state by then, not when it opened.
-  const latest = useRef<LoadedTemplate | null>(query.data);
-  latest.current = query.data;
+  const latest = useLatest<LoadedTemplate | null>(query.data);
   const savedReply = useRef<ResponseData | null>(null);
 
   const loaded = query.data;

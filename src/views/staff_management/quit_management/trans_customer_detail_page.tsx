@@ -5,6 +5,7 @@ import { StaffQuitResultApis } from '@/apis/staff_quit_result_apis';
 import { BusyButton } from '@/components/form/busy_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { dataOf } from '@/models/reply';
+import type { TransCustomerEntry } from '@/models/trans_customer_entry';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
@@ -17,7 +18,6 @@ import {
   getOptionalCustomers,
   getSelectedCustomerCount,
   poppedEntry,
-  type TransCustomerEntry,
   transCustomerForm,
 } from './trans_customer_entries';
 import '@/components/list/records/records.css';

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { QuitTransCustomerDetailCustomer } from '@/models/quit_trans_customer_detail_customer';
-import {
-  getOptionalCustomers,
-  getSelectedCustomerCount,
-  type TransCustomerEntry,
-  transCustomerForm,
-} from './trans_customer_entries';
+import type { TransCustomerEntry } from '@/models/trans_customer_entry';
+import { getOptionalCustomers, getSelectedCustomerCount, transCustomerForm } from './trans_customer_entries';
 
 const customer = (id: number): QuitTransCustomerDetailCustomer => ({
   id,

@@ -1,18 +1,7 @@
 import { ints, isJsonObject, type Json } from '@/models/json';
 import type { QuitTransCustomerDetailCustomer } from '@/models/quit_trans_customer_detail_customer';
 import { QuitTransCustomerForm } from '@/models/quit_trans_customer_form';
-
-/**
- * One entry of a hand-over as the pages keep it: the receiver and the customers given to them, with the names
- * the pages show beside the ids (the names are never sent).
- */
-export interface TransCustomerEntry {
-  staff_id?: number;
-  staff_name?: string;
-  customer_ids?: number[];
-  /** The customers' company names joined by "，". */
-  customer_names?: string;
-}
+import type { TransCustomerEntry } from '@/models/trans_customer_entry';
 
 export const CUSTOMER_NAME_SEPARATOR = '，';
 

@@ -4,13 +4,14 @@ import { showModalBottomSheetSelectionList } from '@/components/form/modal_selec
 import { PickerRow } from '@/components/form/picker_row';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { DictItem } from '@/models/dict_item';
+import type { TransCustomerEntry } from '@/models/trans_customer_entry';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import { CUSTOMER_NAME_SEPARATOR, entryOf, type TransCustomerEntry } from './trans_customer_entries';
+import { CUSTOMER_NAME_SEPARATOR, entryOf } from './trans_customer_entries';
 import './trans_customer_pages.css';
 
 export const TRANS_CUSTOMER_FORM_TEXTS = {
@@ -40,7 +41,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
  */
 export default function TransCustomerFormPage({ customers, data }: RouteProps<'/transCustomerForm'>) {
   const navigation = useNavigation();
-  const page = usePage();
+  const page = usePage('/transCustomerForm');
   const signal = usePageSignal();
   const [entry, setEntry] = useState<TransCustomerEntry>(() => (data ? entryOf(data) : {}));
   const throttle = usePageThrottle();

@@ -13,9 +13,9 @@ import { clockBehind } from '@test/throttle_clock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import type { TransCustomerEntry } from '@/models/trans_customer_entry';
 import type { MyRouterDelegate } from '@/router/delegate';
 import type { RouteWithoutArgument } from '@/router/route_table';
-import type { TransCustomerEntry } from './trans_customer_entries';
 
 pageSuite(() =>
   Promise.all(['/staffManagement', '/transCustomerDetail', '/transCustomerForm', '/addressList'].map(loadAppPage)),

@@ -1,3 +1,4 @@
+import { useLatest } from 'ahooks';
 import ExclamationCircleOutline from 'antd-mobile-icons/es/ExclamationCircleOutline';
 import { memo, useRef, useState } from 'react';
 import type { TaxStaffListFilter, TaxStaffReport } from '@/apis/tax_staff_apis';
@@ -106,8 +107,7 @@ export function useSendActions<T, D, K extends string, R>(
 ) {
   const signal = usePageSignal();
   const employeeType = useRef({ sfgy: '' });
-  const latest = useRef(operations);
-  latest.current = operations;
+  const latest = useLatest(operations);
 
   const run = async (write: () => Promise<ResponseData>) => {
     list.exitSelectMode();

@@ -1,4 +1,4 @@
-import { useDebounceFn } from 'ahooks';
+import { useDebounceFn, useLatest } from 'ahooks';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { hasAuth } from '@/apis/session';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
@@ -111,8 +111,7 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
 ): TaxA2zList<T, D, K, R> {
   const navigation = useNavigation();
   const signal = usePageSignal();
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
   const initialSearch = { ...NO_FILTERS, djxhid: options.initialNumber || null };
   const searchRef = useRef<TaxA2zSearch>(initialSearch);
   const [search, setSearchState] = useState<TaxA2zSearch>(initialSearch);

@@ -1,4 +1,4 @@
-import { useDebounceFn } from 'ahooks';
+import { useDebounceFn, useLatest } from 'ahooks';
 import { useCallback, useRef, useState } from 'react';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { DownloadUtils } from '@/components/files/download_utils';
@@ -121,8 +121,7 @@ export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSe
   options: TaxListFrameOptions<T, D, S>,
 ): TaxListFrame<T, S> {
   const signal = usePageSignal();
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
   const [initial] = useState(() => options.initial ?? options.defaults());
   const searchRef = useRef<S>(initial);
   const [search, setSearchState] = useState<S>(initial);

@@ -1,3 +1,4 @@
+import { useLatest } from 'ahooks';
 import Form from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
 import { useRef, useState } from 'react';
@@ -6,6 +7,7 @@ import { PickerRow } from '@/components/form/picker_row';
 import { validateRevealing } from '@/components/form/reveal_first_error';
 import { showRowActions } from '@/components/list/row_actions';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import type { DeclaringOptionForm } from '@/models/declaring_option_form';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -13,7 +15,6 @@ import { closeKeyBoard } from '@/utils/keyboard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import {
   DECLARING_OPTION_TEXTS,
-  type DeclaringOptionForm,
   departmentCodeRefusal,
   formOfOption,
   type ScopeMember,
@@ -43,7 +44,7 @@ const checkedBy = (check: (text: string) => string | null) => ({
 export default function CompanyTaxRegisterConfigFormPage({ isFbm, data }: RouteProps<'/companyTaxRegisterConfigForm'>) {
   const [initial] = useState(() => formOfOption(data));
   const [form] = Form.useForm();
-  const { pop } = usePage();
+  const { pop } = usePage('/companyTaxRegisterConfigForm');
   const navigation = useNavigation();
   const signal = usePageSignal();
   const throttle = usePageThrottle();
@@ -52,8 +53,7 @@ export default function CompanyTaxRegisterConfigFormPage({ isFbm, data }: RouteP
   const [staff, setStaff] = useState<ScopeMember[]>(initial.staff);
   const [busy, setBusy] = useState(false);
   const scopeText = scopeTextOf(departments, staff);
-  const scopeTextNow = useRef(scopeText);
-  scopeTextNow.current = scopeText;
+  const scopeTextNow = useLatest(scopeText);
 
   const pickDepartments = async () => {
     const nodes = await navigation.push('/departmentManagement', {

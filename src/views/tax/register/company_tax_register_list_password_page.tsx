@@ -1,3 +1,4 @@
+import { useLatest } from 'ahooks';
 import Form, { type FormItemProps } from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
 import { useRef, useState } from 'react';
@@ -120,8 +121,7 @@ export default function CompanyTaxRegisterListPasswordPage() {
   const [chosen, setChosen] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const throttle = usePageThrottle();
-  const chosenNow = useRef(chosen);
-  chosenNow.current = chosen;
+  const chosenNow = useLatest(chosen);
   // The number whose record is read; none before the company's numbers have been read.
   const wanted = useRef('');
   const latestRead = useRef(0);
@@ -139,8 +139,7 @@ export default function CompanyTaxRegisterListPasswordPage() {
     const djxhid = wanted.current;
     return { djxhid, info: dataOf(await TaxApis.getCompanyTaxRegisterDetail(djxhid, { signal: s })).detail };
   });
-  const shownNow = useRef(query.data);
-  shownNow.current = query.data;
+  const shownNow = useLatest(query.data);
   const recordLoading = query.status === 'loading' || query.reloading;
 
   /** Reads the record of `djxhid`; a failed read puts the field back to the number of the record shown. */

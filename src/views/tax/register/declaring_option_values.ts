@@ -1,15 +1,5 @@
+import type { DeclaringOptionForm } from '@/models/declaring_option_form';
 import type { TaxCompanyRegisterConfigInfoOption } from '@/models/tax_company_register_config_info_option';
-
-/**
- * The declaring option form's values, which are also what it answers: a key is present only once it was set.
- * The opener builds the option from it; names, head count and name lists are never part of it.
- */
-export interface DeclaringOptionForm {
-  bmmc?: string;
-  bmbh?: number;
-  dept_ids?: number[];
-  staff_ids?: number[];
-}
 
 /** A picked department or member of staff as the form shows it. */
 export interface ScopeMember {

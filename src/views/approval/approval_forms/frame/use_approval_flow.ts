@@ -2,13 +2,12 @@ import { useRef, useState } from 'react';
 import type { ApprovalMatchTemplate } from '@/models/approval_match_template';
 import { dataOf } from '@/models/reply';
 import type { StaffData } from '@/models/staff_data';
-import { usePageSignal } from '@/router/page_hooks';
-import { tryCatchRequest } from '@/utils/request_guard';
+import { usePageQuery } from '@/router/use_page_query';
 
 export type FlowStatus = 'loading' | 'ready' | 'failed';
 
 /** A value that is read synchronously by timers and submit, and redraws the page when set. */
-export function useLatest<T>(initial: () => T): [T, () => T, (change: (current: T) => T) => void] {
+export function useCurrentState<T>(initial: () => T): [T, () => T, (change: (current: T) => T) => void] {
   const [value, setValue] = useState(initial);
   const ref = useRef(value);
   const update = (change: (current: T) => T) => {
@@ -22,42 +21,25 @@ export function useLatest<T>(initial: () => T): [T, () => T, (change: (current: 
 export type FlowRead = (signal: AbortSignal) => Promise<ApprovalMatchTemplate>;
 
 /**
- * The approvers (in order) and the people copied of a request, as the flow that applies gives them and the user
+ * The approvers (in order) and the people copied of a request, as the flow that `read` gives them and the user
  * changes them; the approvers can be changed only where the flow lets the requester choose.
  */
-export function useApprovalFlow() {
-  const signal = usePageSignal();
-  const [approvers, currentApprovers, updateApprovers] = useLatest<StaffData[]>(() => []);
-  const [copies, currentCopies, updateCopies] = useLatest<StaffData[]>(() => []);
-  const [candidates, setCandidates] = useState<{ approvers: StaffData[]; copies: StaffData[] }>({
-    approvers: [],
-    copies: [],
-  });
-  const [canSelect, setCanSelect] = useState(false);
-  const [flow, setFlow] = useState<FlowStatus>('loading');
-  const lastRead = useRef<FlowRead | null>(null);
-
-  const loadFlow = async (read: FlowRead) => {
-    lastRead.current = read;
-    setFlow('loading');
-    const template = await tryCatchRequest(async () => dataOf(await read(signal)));
-    if (signal.aborted) return;
-    if (!template) {
-      setFlow('failed');
-      return;
+export function useApprovalFlow(read: FlowRead) {
+  const [approvers, currentApprovers, updateApprovers] = useCurrentState<StaffData[]>(() => []);
+  const [copies, currentCopies, updateCopies] = useCurrentState<StaffData[]>(() => []);
+  const query = usePageQuery(async (readSignal) => {
+    const template = dataOf(await read(readSignal));
+    // The flow's people are the user's to change from here on, so they are kept apart from the read.
+    if (!readSignal.aborted) {
+      updateApprovers((current) => [...current, ...template.approvers]);
+      updateCopies((current) => [...current, ...template.cc]);
     }
-    setCanSelect(template.can_select === 1);
-    updateApprovers((current) => [...current, ...template.approvers]);
-    updateCopies((current) => [...current, ...template.cc]);
-    setCandidates((current) => ({
-      approvers: [...current.approvers, ...template.staff_approvers],
-      copies: [...current.copies, ...template.staff_cc],
-    }));
-    setFlow('ready');
-  };
+    return template;
+  });
+  const template = query.data;
+  const flow: FlowStatus = query.status === 'error' ? 'failed' : query.status;
 
   return {
-    loadFlow,
     approvers,
     currentApprovers,
     /** Changes the approvers from what they are at that moment. */
@@ -65,14 +47,14 @@ export function useApprovalFlow() {
     copies,
     currentCopies,
     setCopies: (change: (current: StaffData[]) => StaffData[]) => updateCopies(change),
-    approverCandidates: candidates.approvers,
-    copyCandidates: candidates.copies,
-    canSelect,
+    approverCandidates: template?.staff_approvers ?? NO_STAFF,
+    copyCandidates: template?.staff_cc ?? NO_STAFF,
+    canSelect: template?.can_select === 1,
     flow,
-    reloadFlow: () => {
-      if (lastRead.current) void loadFlow(lastRead.current);
-    },
+    reloadFlow: () => void query.reload(),
   };
 }
+
+const NO_STAFF: StaffData[] = [];
 
 export type ApprovalFlow = ReturnType<typeof useApprovalFlow>;

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useLatest } from 'ahooks';
+import { useRef } from 'react';
 import { ApprovalApis } from '@/apis/approval_apis';
 import { useFileUploader } from '@/components/form/use_file_uploader';
 import { ApprovalInitiateForm } from '@/models/approval_initiate_form';
@@ -10,7 +11,7 @@ import type { ApprovalDraftForm } from '@/utils/pref_keys';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { newRequestData, onlyAttachmentsKey, type RequestData } from './request_data';
 import { idsOf } from './staff_lists';
-import { useApprovalFlow, useLatest } from './use_approval_flow';
+import { useApprovalFlow, useCurrentState } from './use_approval_flow';
 import { useRequestDraft } from './use_request_draft';
 
 export interface ApprovalRequestOptions {
@@ -40,11 +41,16 @@ export function useApprovalRequest(options: ApprovalRequestOptions) {
   const { type, resubmitId, draft } = options;
   const signal = usePageSignal();
   const { uploader, busy } = useFileUploader();
-  const [data, currentData, updateData] = useLatest<RequestData>(options.initialData ?? newRequestData);
-  const [files, currentFiles, updateFiles] = useLatest<FileUploadData[]>(() => []);
-  const party = useApprovalFlow();
-  const latest = useRef(options);
-  latest.current = options;
+  const [data, currentData, updateData] = useCurrentState<RequestData>(options.initialData ?? newRequestData);
+  const [files, currentFiles, updateFiles] = useCurrentState<FileUploadData[]>(() => []);
+  const latest = useLatest(options);
+  // The old request fills the form once, before the flow is first read; a retry of the flow reads only the flow.
+  const prefilling = useRef<Promise<void> | null>(null);
+  const party = useApprovalFlow(async (flowSignal) => {
+    prefilling.current ??= resubmitId === undefined ? Promise.resolve() : prefill(resubmitId);
+    await prefilling.current;
+    return ApprovalApis.getApprovalTemplateByType(type, { signal: flowSignal });
+  });
 
   const keepsDraft = draft !== undefined && resubmitId === undefined;
   const draftControls = useRequestDraft(keepsDraft ? draft.form : null, {
@@ -65,9 +71,6 @@ export function useApprovalRequest(options: ApprovalRequestOptions) {
     updateData((current) => ({ ...current, attachments: ids }));
   };
 
-  const loadFlow = () =>
-    party.loadFlow((flowSignal) => ApprovalApis.getApprovalTemplateByType(type, { signal: flowSignal }));
-
   const prefill = async (id: number) => {
     const old = await tryCatchRequest(async () => dataOf(await ApprovalApis.getApprovalRepeatDetail(id, { signal })));
     if (!old || signal.aborted) return;
@@ -78,14 +81,6 @@ export function useApprovalRequest(options: ApprovalRequestOptions) {
     const patch = latest.current.onPrefill?.(currentData());
     if (patch) updateData((current) => ({ ...current, ...patch }));
   };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the old request and the flow are read once, on opening
-  useEffect(() => {
-    void (async () => {
-      if (resubmitId !== undefined) await prefill(resubmitId);
-      if (!signal.aborted) await loadFlow();
-    })();
-  }, []);
 
   return {
     type,

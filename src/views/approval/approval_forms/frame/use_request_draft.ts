@@ -1,3 +1,4 @@
+import { useLatest } from 'ahooks';
 import { useEffect, useRef } from 'react';
 import type { FileUploadData } from '@/models/file_upload_data';
 import type { Json } from '@/models/json';
@@ -27,8 +28,7 @@ export function useRequestDraft(
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // Nothing is written before the stored draft has been brought in, or it would be overwritten unread.
   const restored = useRef(false);
-  const latest = useRef(binding);
-  latest.current = binding;
+  const latest = useLatest(binding);
 
   const writeNow = () => {
     if (!form || !restored.current) return;

@@ -1,3 +1,4 @@
+import { useLatest } from 'ahooks';
 import { useRef, useState } from 'react';
 import { AttendanceRuleApis } from '@/apis/attendance_rule_apis';
 import type { RuleKind } from '@/models/attendance_rule_values';
@@ -129,8 +130,7 @@ export function useRuleEditor(config: RuleEditorConfig) {
     errors: {},
   }));
   const [saving, setSaving] = useState(false);
-  const current = useRef(state);
-  current.current = state;
+  const current = useLatest(state);
   const sending = useRef(false);
 
   const read = usePageQuery<LoadedRule | null>(async (readSignal) => {
