@@ -42,7 +42,7 @@ interface FieldKindType {
 }
 
 /** The record a table of keys and kinds describes. */
-export type FieldTableRecord<T extends Record<string, FieldKind>> = { [K in keyof T]: FieldKindType[T[K]] };
+export type FieldTableRecord<T extends Record<string, FieldKind>> = { -readonly [K in keyof T]: FieldKindType[T[K]] };
 
 function read(json: Json, key: string, kind: FieldKind): unknown {
   switch (kind) {
