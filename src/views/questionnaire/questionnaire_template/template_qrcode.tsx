@@ -1,6 +1,6 @@
 import Dialog from 'antd-mobile/es/components/dialog';
 import { QuestionnaireApis } from '@/apis/questionnaire_apis';
-import { encodeQr, QrEncodingError, type QrSymbol } from '@/components/media/qr_code';
+import { encodeQr, QrEncodingError, type QrSymbol } from '@/utils/qr_code';
 import { QrCodeView } from '@/components/media/qr_code_view';
 import { questionnaireQrcodeContent } from '@/models/questionnaire_template_qrcode_data';
 import { dataOf } from '@/models/reply';
