@@ -23,6 +23,10 @@ export const isInt = (value: unknown): value is number => typeof value === 'numb
 export const numbersOf = (value: unknown): number[] | null =>
   Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : null;
 
+/** A list of integers, possibly empty; null when the value is no such list. */
+export const intListOf = (value: unknown): number[] | null =>
+  Array.isArray(value) && value.every(isInt) ? value : null;
+
 /** A non-empty list of integer ids, or null. */
 export const idListOf = (value: unknown): number[] | null =>
   Array.isArray(value) && value.length > 0 && value.every(isInt) ? value : null;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { TODAY_RECEIVED_LOG } from './work_plans';
+import { type DemoPlan, TODAY_RECEIVED_LOG } from './work_plans';
 
 /** The workbench's shortcut tiles; the roles' shortcut catalogue lists them first. */
 export const HOME_SHORTCUT_LNK: readonly { id: number; title: string; code: string; type: number }[] = [
@@ -22,15 +22,6 @@ export interface DemoMessage {
   is_read: number;
   created_at: string;
   params: string | null;
-}
-
-export interface DemoPlan {
-  id: number;
-  date: string;
-  title: string;
-  content: string;
-  notify_time: string | null;
-  importance: number | null;
 }
 
 /** What the workbench, its calendar and the function menu read. */

@@ -1,7 +1,16 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import type { DemoPlan } from './home';
 import type { DemoRecordFile } from './staff_records';
 import { SAMPLE_DOCUMENT_PATH, SAMPLE_PICTURE_PATH } from './staff_records';
+
+/** A plan of the workbench's calendar. */
+export interface DemoPlan {
+  id: number;
+  date: string;
+  title: string;
+  content: string;
+  notify_time: string | null;
+  importance: number | null;
+}
 
 export const PLAN_OPEN = 0;
 export const PLAN_FINISHED = 1;

@@ -1,28 +1,16 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
 import { type ReplyOf, replyOf } from './reply';
 
-/** The map keys the back end hands out: web service, web SDK (unused), Android and iPhone SDKs. */
-export interface AmapKeysData {
-  web: string;
-  webjs: string;
-  android: string;
-  ios: string;
-}
+const FIELDS = {
+  web: 'text',
+  webjs: 'text',
+  android: 'text',
+  ios: 'text',
+} as const;
 
-export const AmapKeysData = {
-  fromJson: (json: Json): AmapKeysData => ({
-    web: reqText(json, 'web'),
-    webjs: reqText(json, 'webjs'),
-    android: reqText(json, 'android'),
-    ios: reqText(json, 'ios'),
-  }),
-  toJson: (model: AmapKeysData): Json => ({
-    web: model.web,
-    webjs: model.webjs,
-    android: model.android,
-    ios: model.ios,
-  }),
-};
+/** The map keys the back end hands out: web service, web SDK (unused), Android and iPhone SDKs. */
+export type AmapKeysData = FieldTableRecord<typeof FIELDS>;
+export const AmapKeysData = fieldTable(FIELDS);
 
 /** Reply of GET /api/shares/map. */
 export type AmapKeys = ReplyOf<AmapKeysData>;

@@ -1,11 +1,9 @@
-import { type Json, optInt } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  id: 'int?',
+} as const;
 
 /** The next approval waiting for the same user, when there is one. */
-export interface ApprovalApproveData {
-  id: number | null;
-}
-
-export const ApprovalApproveData = {
-  fromJson: (json: Json): ApprovalApproveData => ({ id: optInt(json, 'id') }),
-  toJson: (model: ApprovalApproveData): Json => ({ id: model.id }),
-};
+export type ApprovalApproveData = FieldTableRecord<typeof FIELDS>;
+export const ApprovalApproveData = fieldTable(FIELDS);

@@ -1,22 +1,12 @@
-import { type Json, reqNum, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  date: 'text',
+  weekday: 'text',
+  /** Hours, a real number. */
+  duration: 'real!',
+} as const;
 
 /** The working hours of one day of a leave. */
-export interface ApprovalLeaveDurationItem {
-  date: string;
-  weekday: string;
-  /** Hours, a real number. */
-  duration: number;
-}
-
-export const ApprovalLeaveDurationItem = {
-  fromJson: (json: Json): ApprovalLeaveDurationItem => ({
-    date: reqText(json, 'date'),
-    weekday: reqText(json, 'weekday'),
-    duration: reqNum(json, 'duration'),
-  }),
-  toJson: (model: ApprovalLeaveDurationItem): Json => ({
-    date: model.date,
-    weekday: model.weekday,
-    duration: model.duration,
-  }),
-};
+export type ApprovalLeaveDurationItem = FieldTableRecord<typeof FIELDS>;
+export const ApprovalLeaveDurationItem = fieldTable(FIELDS);

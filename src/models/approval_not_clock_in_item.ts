@@ -1,31 +1,19 @@
-import { type Json, optText, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  /** Kept and sent on as text. */
+  checkin_id: 'text',
+  /** The due punch as "date time"; its date decides the day it is listed under. */
+  time: 'text',
+  /** The kind of punch as a label. */
+  type: 'text',
+  /** What is wrong with it; shown only when not empty. */
+  status_text: 'text?',
+} as const;
 
 /** One punch of the current employee that can still be corrected. */
-export interface ApprovalNotClockInItem {
-  /** Kept and sent on as text. */
-  checkin_id: string;
-  /** The due punch as "date time"; its date decides the day it is listed under. */
-  time: string;
-  /** The kind of punch as a label. */
-  type: string;
-  /** What is wrong with it; shown only when not empty. */
-  status_text: string | null;
-}
-
-export const ApprovalNotClockInItem = {
-  fromJson: (json: Json): ApprovalNotClockInItem => ({
-    checkin_id: reqText(json, 'checkin_id'),
-    time: reqText(json, 'time'),
-    type: reqText(json, 'type'),
-    status_text: optText(json, 'status_text'),
-  }),
-  toJson: (model: ApprovalNotClockInItem): Json => ({
-    checkin_id: model.checkin_id,
-    time: model.time,
-    type: model.type,
-    status_text: model.status_text,
-  }),
-};
+export type ApprovalNotClockInItem = FieldTableRecord<typeof FIELDS>;
+export const ApprovalNotClockInItem = fieldTable(FIELDS);
 
 /** Whether a record passed between pages is a correctable punch. */
 export const isApprovalNotClockInItem = (value: object): value is ApprovalNotClockInItem =>

@@ -1,12 +1,10 @@
-import { type Json, reqNum } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  /** Hours, a real number. */
+  duration: 'real!',
+} as const;
 
 /** The current employee's remaining overtime leave. */
-export interface ApprovalOverworkCountData {
-  /** Hours, a real number. */
-  duration: number;
-}
-
-export const ApprovalOverworkCountData = {
-  fromJson: (json: Json): ApprovalOverworkCountData => ({ duration: reqNum(json, 'duration') }),
-  toJson: (model: ApprovalOverworkCountData): Json => ({ duration: model.duration }),
-};
+export type ApprovalOverworkCountData = FieldTableRecord<typeof FIELDS>;
+export const ApprovalOverworkCountData = fieldTable(FIELDS);

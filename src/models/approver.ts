@@ -1,12 +1,10 @@
-import { type Json, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  id: 'int!',
+  name: 'text',
+} as const;
 
 /** A person known by id and name (the copy recipients of a work log). */
-export interface Approver {
-  id: number;
-  name: string;
-}
-
-export const Approver = {
-  fromJson: (json: Json): Approver => ({ id: reqInt(json, 'id'), name: reqText(json, 'name') }),
-  toJson: (model: Approver): Json => ({ id: model.id, name: model.name }),
-};
+export type Approver = FieldTableRecord<typeof FIELDS>;
+export const Approver = fieldTable(FIELDS);

@@ -1,15 +1,10 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  name: 'text',
+  code: 'text',
+} as const;
 
 /** A DingTalk approval type and the process code its approvals are sent under. */
-export interface AttendanceConfigDingProcessCode {
-  name: string;
-  code: string;
-}
-
-export const AttendanceConfigDingProcessCode = {
-  fromJson: (json: Json): AttendanceConfigDingProcessCode => ({
-    name: reqText(json, 'name'),
-    code: reqText(json, 'code'),
-  }),
-  toJson: (model: AttendanceConfigDingProcessCode): Json => ({ name: model.name, code: model.code }),
-};
+export type AttendanceConfigDingProcessCode = FieldTableRecord<typeof FIELDS>;
+export const AttendanceConfigDingProcessCode = fieldTable(FIELDS);

@@ -1,10 +1,9 @@
-import { type Json, reqInt, reqNum } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = { minute: 'int!', deduct_money: 'real!' } as const;
 
 /** One tier of a tiered fine rule: from `minute` minutes on, `deduct_money` is deducted. */
-export interface AttendanceFineSettingsFormItem {
-  minute: number;
-  deduct_money: number;
-}
+export type AttendanceFineSettingsFormItem = FieldTableRecord<typeof FIELDS>;
 
 /** The tiers a person edits and the amount for more than the last tier's minutes. */
 export interface FineTiers {
@@ -13,11 +12,7 @@ export interface FineTiers {
 }
 
 export const AttendanceFineSettingsFormItem = {
-  fromJson: (json: Json): AttendanceFineSettingsFormItem => ({
-    minute: reqInt(json, 'minute'),
-    deduct_money: reqNum(json, 'deduct_money'),
-  }),
-  toJson: (model: AttendanceFineSettingsFormItem): Json => ({ minute: model.minute, deduct_money: model.deduct_money }),
+  ...fieldTable(FIELDS),
 
   /**
    * The tiers as stored: the closing amount travels as one more tier repeating the last tier's minutes.

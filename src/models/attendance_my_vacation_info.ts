@@ -1,20 +1,12 @@
-import { type Json, reqNum } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  /** Days of annual leave left. */
+  annual_leave_day: 'real!',
+  /** Hours of overtime credit left. */
+  overtime_duration: 'real!',
+} as const;
 
 /** The signed-in employee's remaining leave: reals, shown with `realText`. */
-export interface AttendanceMyVacationInfo {
-  /** Days of annual leave left. */
-  annual_leave_day: number;
-  /** Hours of overtime credit left. */
-  overtime_duration: number;
-}
-
-export const AttendanceMyVacationInfo = {
-  fromJson: (json: Json): AttendanceMyVacationInfo => ({
-    annual_leave_day: reqNum(json, 'annual_leave_day'),
-    overtime_duration: reqNum(json, 'overtime_duration'),
-  }),
-  toJson: (model: AttendanceMyVacationInfo): Json => ({
-    annual_leave_day: model.annual_leave_day,
-    overtime_duration: model.overtime_duration,
-  }),
-};
+export type AttendanceMyVacationInfo = FieldTableRecord<typeof FIELDS>;
+export const AttendanceMyVacationInfo = fieldTable(FIELDS);

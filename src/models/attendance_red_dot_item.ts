@@ -1,16 +1,11 @@
-import { type Json, reqBool, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  /** "YYYY-MM-DD". */
+  date: 'text',
+  is_normal: 'bool!',
+} as const;
 
 /** Whether one day of the signed-in employee was normal. */
-export interface AttendanceRedDotItem {
-  /** "YYYY-MM-DD". */
-  date: string;
-  is_normal: boolean;
-}
-
-export const AttendanceRedDotItem = {
-  fromJson: (json: Json): AttendanceRedDotItem => ({
-    date: reqText(json, 'date'),
-    is_normal: reqBool(json, 'is_normal'),
-  }),
-  toJson: (model: AttendanceRedDotItem): Json => ({ date: model.date, is_normal: model.is_normal }),
-};
+export type AttendanceRedDotItem = FieldTableRecord<typeof FIELDS>;
+export const AttendanceRedDotItem = fieldTable(FIELDS);

@@ -1,19 +1,11 @@
-import { type Json, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  /** "YYYY-MM-DD". */
+  workdate: 'text',
+  shift_id: 'int!',
+} as const;
 
 /** One assigned day of a member of staff: the shift worked, 0 for rest ("休息"). */
-export interface AttendanceScheduleDetailStaffSchedule {
-  /** "YYYY-MM-DD". */
-  workdate: string;
-  shift_id: number;
-}
-
-export const AttendanceScheduleDetailStaffSchedule = {
-  fromJson: (json: Json): AttendanceScheduleDetailStaffSchedule => ({
-    workdate: reqText(json, 'workdate'),
-    shift_id: reqInt(json, 'shift_id'),
-  }),
-  toJson: (model: AttendanceScheduleDetailStaffSchedule): Json => ({
-    workdate: model.workdate,
-    shift_id: model.shift_id,
-  }),
-};
+export type AttendanceScheduleDetailStaffSchedule = FieldTableRecord<typeof FIELDS>;
+export const AttendanceScheduleDetailStaffSchedule = fieldTable(FIELDS);

@@ -1,21 +1,11 @@
-import { type Json, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  staff_id: 'int!',
+  workdate: 'text',
+  shift_id: 'int!',
+} as const;
 
 /** One changed day of the shift scheduling table: the shift a member of staff works that day (0 rest). */
-export interface AttendanceScheduleFormData {
-  staff_id: number;
-  workdate: string;
-  shift_id: number;
-}
-
-export const AttendanceScheduleFormData = {
-  fromJson: (json: Json): AttendanceScheduleFormData => ({
-    staff_id: reqInt(json, 'staff_id'),
-    workdate: reqText(json, 'workdate'),
-    shift_id: reqInt(json, 'shift_id'),
-  }),
-  toJson: (model: AttendanceScheduleFormData): Json => ({
-    staff_id: model.staff_id,
-    workdate: model.workdate,
-    shift_id: model.shift_id,
-  }),
-};
+export type AttendanceScheduleFormData = FieldTableRecord<typeof FIELDS>;
+export const AttendanceScheduleFormData = fieldTable(FIELDS);

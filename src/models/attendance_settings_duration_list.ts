@@ -1,15 +1,10 @@
-import { type Json, reqInt } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  over: 'int!',
+  deduct: 'int!',
+} as const;
 
 /** One overtime step: for every full `over` minutes of overtime, `deduct` minutes are deducted. */
-export interface AttendanceSettingsDurationList {
-  over: number;
-  deduct: number;
-}
-
-export const AttendanceSettingsDurationList = {
-  fromJson: (json: Json): AttendanceSettingsDurationList => ({
-    over: reqInt(json, 'over'),
-    deduct: reqInt(json, 'deduct'),
-  }),
-  toJson: (model: AttendanceSettingsDurationList): Json => ({ over: model.over, deduct: model.deduct }),
-};
+export type AttendanceSettingsDurationList = FieldTableRecord<typeof FIELDS>;
+export const AttendanceSettingsDurationList = fieldTable(FIELDS);

@@ -1,15 +1,10 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  begin_at: 'text',
+  end_at: 'text',
+} as const;
 
 /** One rest period, "HH:mm" to "HH:mm" of the same day. */
-export interface AttendanceSettingsRuleList {
-  begin_at: string;
-  end_at: string;
-}
-
-export const AttendanceSettingsRuleList = {
-  fromJson: (json: Json): AttendanceSettingsRuleList => ({
-    begin_at: reqText(json, 'begin_at'),
-    end_at: reqText(json, 'end_at'),
-  }),
-  toJson: (model: AttendanceSettingsRuleList): Json => ({ begin_at: model.begin_at, end_at: model.end_at }),
-};
+export type AttendanceSettingsRuleList = FieldTableRecord<typeof FIELDS>;
+export const AttendanceSettingsRuleList = fieldTable(FIELDS);

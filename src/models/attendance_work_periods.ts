@@ -1,30 +1,14 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  on_time: 'text',
+  on_time_limit_begin: 'text',
+  on_time_limit_end: 'text',
+  off_time: 'text',
+  off_time_limit_begin: 'text',
+  off_time_limit_end: 'text',
+} as const;
 
 /** One work period of a shift with its punch windows; times of day ("HH:mm", perhaps with the next-day prefix). */
-export interface AttendanceWorkPeriods {
-  on_time: string;
-  on_time_limit_begin: string;
-  on_time_limit_end: string;
-  off_time: string;
-  off_time_limit_begin: string;
-  off_time_limit_end: string;
-}
-
-export const AttendanceWorkPeriods = {
-  fromJson: (json: Json): AttendanceWorkPeriods => ({
-    on_time: reqText(json, 'on_time'),
-    on_time_limit_begin: reqText(json, 'on_time_limit_begin'),
-    on_time_limit_end: reqText(json, 'on_time_limit_end'),
-    off_time: reqText(json, 'off_time'),
-    off_time_limit_begin: reqText(json, 'off_time_limit_begin'),
-    off_time_limit_end: reqText(json, 'off_time_limit_end'),
-  }),
-  toJson: (model: AttendanceWorkPeriods): Json => ({
-    on_time: model.on_time,
-    on_time_limit_begin: model.on_time_limit_begin,
-    on_time_limit_end: model.on_time_limit_end,
-    off_time: model.off_time,
-    off_time_limit_begin: model.off_time_limit_begin,
-    off_time_limit_end: model.off_time_limit_end,
-  }),
-};
+export type AttendanceWorkPeriods = FieldTableRecord<typeof FIELDS>;
+export const AttendanceWorkPeriods = fieldTable(FIELDS);

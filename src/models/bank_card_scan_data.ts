@@ -1,15 +1,10 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  bank_no: 'text',
+  bank_name: 'text',
+} as const;
 
 /** What the recognition read from a bank card photo. */
-export interface BankCardScanData {
-  bank_no: string;
-  bank_name: string;
-}
-
-export const BankCardScanData = {
-  fromJson: (json: Json): BankCardScanData => ({
-    bank_no: reqText(json, 'bank_no'),
-    bank_name: reqText(json, 'bank_name'),
-  }),
-  toJson: (model: BankCardScanData): Json => ({ bank_no: model.bank_no, bank_name: model.bank_name }),
-};
+export type BankCardScanData = FieldTableRecord<typeof FIELDS>;
+export const BankCardScanData = fieldTable(FIELDS);

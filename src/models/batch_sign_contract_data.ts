@@ -1,11 +1,9 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  batch_sign_url: 'text',
+} as const;
 
 /** The service's page on which several contracts are signed at once. */
-export interface BatchSignContractData {
-  batch_sign_url: string;
-}
-
-export const BatchSignContractData = {
-  fromJson: (json: Json): BatchSignContractData => ({ batch_sign_url: reqText(json, 'batch_sign_url') }),
-  toJson: (model: BatchSignContractData): Json => ({ batch_sign_url: model.batch_sign_url }),
-};
+export type BatchSignContractData = FieldTableRecord<typeof FIELDS>;
+export const BatchSignContractData = fieldTable(FIELDS);

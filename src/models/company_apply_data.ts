@@ -1,29 +1,18 @@
+import { type FieldTableRecord, fieldTable } from './field_table';
 import { type Json, listJson, models, optList, optText, reqInt, reqText, textOf } from './json';
 
-/** A photo of the working environment. */
-export interface AttachEnvironmentLink {
+const FIELDS = {
   /** File id. */
-  id: number;
-  attach_name: string;
-  attach_url: string | null;
+  id: 'int!',
+  attach_name: 'text',
+  attach_url: 'text?',
   /** Full link for display. */
-  attach_url_link: string | null;
-}
+  attach_url_link: 'text?',
+} as const;
 
-export const AttachEnvironmentLink = {
-  fromJson: (json: Json): AttachEnvironmentLink => ({
-    id: reqInt(json, 'id'),
-    attach_name: reqText(json, 'attach_name'),
-    attach_url: optText(json, 'attach_url'),
-    attach_url_link: optText(json, 'attach_url_link'),
-  }),
-  toJson: (model: AttachEnvironmentLink): Json => ({
-    id: model.id,
-    attach_name: model.attach_name,
-    attach_url: model.attach_url,
-    attach_url_link: model.attach_url_link,
-  }),
-};
+/** A photo of the working environment. */
+export type AttachEnvironmentLink = FieldTableRecord<typeof FIELDS>;
+export const AttachEnvironmentLink = fieldTable(FIELDS);
 
 /** The industries as text, whatever arrives; a list reads as "[3, 7]". */
 function industryText(value: unknown): string {

@@ -1,11 +1,9 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  url: 'text',
+} as const;
 
 /** A page showing a finished contract, for the in-app web view. */
-export interface ContractPreviewData {
-  url: string;
-}
-
-export const ContractPreviewData = {
-  fromJson: (json: Json): ContractPreviewData => ({ url: reqText(json, 'url') }),
-  toJson: (model: ContractPreviewData): Json => ({ url: model.url }),
-};
+export type ContractPreviewData = FieldTableRecord<typeof FIELDS>;
+export const ContractPreviewData = fieldTable(FIELDS);

@@ -1,12 +1,10 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  name: 'text',
+  desc: 'text',
+} as const;
 
 /** One template variable: `name` goes between the braces, `desc` tells the user what it holds. */
-export interface ContractTemplateVarsItem {
-  name: string;
-  desc: string;
-}
-
-export const ContractTemplateVarsItem = {
-  fromJson: (json: Json): ContractTemplateVarsItem => ({ name: reqText(json, 'name'), desc: reqText(json, 'desc') }),
-  toJson: (model: ContractTemplateVarsItem): Json => ({ name: model.name, desc: model.desc }),
-};
+export type ContractTemplateVarsItem = FieldTableRecord<typeof FIELDS>;
+export const ContractTemplateVarsItem = fieldTable(FIELDS);

@@ -1,19 +1,13 @@
-import { type Json, optText, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  /** The field's id (a `CustomerFieldItem`). */
+  id: 'int!',
+  title: 'text',
+  /** Null when the customer has no value. */
+  value: 'text?',
+} as const;
 
 /** One custom field's value on one customer. */
-export interface CustomerCustomFieldData {
-  /** The field's id (a `CustomerFieldItem`). */
-  id: number;
-  title: string;
-  /** Null when the customer has no value. */
-  value: string | null;
-}
-
-export const CustomerCustomFieldData = {
-  fromJson: (json: Json): CustomerCustomFieldData => ({
-    id: reqInt(json, 'id'),
-    title: reqText(json, 'title'),
-    value: optText(json, 'value'),
-  }),
-  toJson: (model: CustomerCustomFieldData): Json => ({ id: model.id, title: model.title, value: model.value }),
-};
+export type CustomerCustomFieldData = FieldTableRecord<typeof FIELDS>;
+export const CustomerCustomFieldData = fieldTable(FIELDS);

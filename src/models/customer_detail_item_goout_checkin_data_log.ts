@@ -1,21 +1,11 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  editor: 'text',
+  time: 'text',
+  content: 'text',
+} as const;
 
 /** One change of a customer's out-of-office punch point. */
-export interface CustomerDetailItemGooutCheckinDataLog {
-  editor: string;
-  time: string;
-  content: string;
-}
-
-export const CustomerDetailItemGooutCheckinDataLog = {
-  fromJson: (json: Json): CustomerDetailItemGooutCheckinDataLog => ({
-    editor: reqText(json, 'editor'),
-    time: reqText(json, 'time'),
-    content: reqText(json, 'content'),
-  }),
-  toJson: (model: CustomerDetailItemGooutCheckinDataLog): Json => ({
-    editor: model.editor,
-    time: model.time,
-    content: model.content,
-  }),
-};
+export type CustomerDetailItemGooutCheckinDataLog = FieldTableRecord<typeof FIELDS>;
+export const CustomerDetailItemGooutCheckinDataLog = fieldTable(FIELDS);

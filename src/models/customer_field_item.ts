@@ -1,12 +1,10 @@
-import { type Json, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  id: 'int!',
+  title: 'text',
+} as const;
 
 /** A custom field the company keeps on its customers. */
-export interface CustomerFieldItem {
-  id: number;
-  title: string;
-}
-
-export const CustomerFieldItem = {
-  fromJson: (json: Json): CustomerFieldItem => ({ id: reqInt(json, 'id'), title: reqText(json, 'title') }),
-  toJson: (model: CustomerFieldItem): Json => ({ id: model.id, title: model.title }),
-};
+export type CustomerFieldItem = FieldTableRecord<typeof FIELDS>;
+export const CustomerFieldItem = fieldTable(FIELDS);

@@ -1,25 +1,13 @@
-import { type Json, reqBool, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  id: 'int!',
+  name: 'text',
+  /** A key of the tag icon table (`CUSTOMER_TAG_ICONS`). */
+  icon: 'text',
+  system_tag: 'bool!',
+} as const;
 
 /** One tag of the company. A system tag is neither edited nor deleted. */
-export interface CustomerTagItem {
-  id: number;
-  name: string;
-  /** A key of the tag icon table (`CUSTOMER_TAG_ICONS`). */
-  icon: string;
-  system_tag: boolean;
-}
-
-export const CustomerTagItem = {
-  fromJson: (json: Json): CustomerTagItem => ({
-    id: reqInt(json, 'id'),
-    name: reqText(json, 'name'),
-    icon: reqText(json, 'icon'),
-    system_tag: reqBool(json, 'system_tag'),
-  }),
-  toJson: (model: CustomerTagItem): Json => ({
-    id: model.id,
-    name: model.name,
-    icon: model.icon,
-    system_tag: model.system_tag,
-  }),
-};
+export type CustomerTagItem = FieldTableRecord<typeof FIELDS>;
+export const CustomerTagItem = fieldTable(FIELDS);

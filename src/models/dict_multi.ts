@@ -1,20 +1,15 @@
+import { type FieldTableRecord, fieldTable } from './field_table';
 import { type Json, listJson, models, optList, reqInt, reqText } from './json';
 
-/** One entry of a hierarchical dictionary; its `id` is the `pid` that asks for its children. */
-export interface DictMultiData {
-  id: number;
-  name: string;
-  initial: string;
-}
+const FIELDS = {
+  id: 'int!',
+  name: 'text',
+  initial: 'text',
+} as const;
 
-export const DictMultiData = {
-  fromJson: (json: Json): DictMultiData => ({
-    id: reqInt(json, 'id'),
-    name: reqText(json, 'name'),
-    initial: reqText(json, 'initial'),
-  }),
-  toJson: (model: DictMultiData): Json => ({ id: model.id, name: model.name, initial: model.initial }),
-};
+/** One entry of a hierarchical dictionary; its `id` is the `pid` that asks for its children. */
+export type DictMultiData = FieldTableRecord<typeof FIELDS>;
+export const DictMultiData = fieldTable(FIELDS);
 
 /** Reply of GET /api/shares/dict_child: the level's entries directly under `data` (null when absent). */
 export interface DictMulti {

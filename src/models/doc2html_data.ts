@@ -1,11 +1,9 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  content: 'text',
+} as const;
 
 /** The HTML made from an uploaded Word document. */
-export interface Doc2htmlData {
-  content: string;
-}
-
-export const Doc2htmlData = {
-  fromJson: (json: Json): Doc2htmlData => ({ content: reqText(json, 'content') }),
-  toJson: (model: Doc2htmlData): Json => ({ content: model.content }),
-};
+export type Doc2htmlData = FieldTableRecord<typeof FIELDS>;
+export const Doc2htmlData = fieldTable(FIELDS);

@@ -1,10 +1,8 @@
-import { type Json, optText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
 
-export interface DownloadAnnualLeaveData {
-  full_link: string | null;
-}
+const FIELDS = {
+  full_link: 'text?',
+} as const;
 
-export const DownloadAnnualLeaveData = {
-  fromJson: (json: Json): DownloadAnnualLeaveData => ({ full_link: optText(json, 'full_link') }),
-  toJson: (model: DownloadAnnualLeaveData): Json => ({ full_link: model.full_link }),
-};
+export type DownloadAnnualLeaveData = FieldTableRecord<typeof FIELDS>;
+export const DownloadAnnualLeaveData = fieldTable(FIELDS);

@@ -1,11 +1,9 @@
-import { type Json, optText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  full_link: 'text?',
+} as const;
 
 /** The link of the built voucher file; null when the reply has none. */
-export interface DownloadApprovalData {
-  full_link: string | null;
-}
-
-export const DownloadApprovalData = {
-  fromJson: (json: Json): DownloadApprovalData => ({ full_link: optText(json, 'full_link') }),
-  toJson: (model: DownloadApprovalData): Json => ({ full_link: model.full_link }),
-};
+export type DownloadApprovalData = FieldTableRecord<typeof FIELDS>;
+export const DownloadApprovalData = fieldTable(FIELDS);

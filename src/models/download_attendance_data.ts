@@ -1,11 +1,9 @@
-import { type Json, optText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  url: 'text?',
+} as const;
 
 /** The link of a built attendance report; null when the reply has none. */
-export interface DownloadAttendanceData {
-  url: string | null;
-}
-
-export const DownloadAttendanceData = {
-  fromJson: (json: Json): DownloadAttendanceData => ({ url: optText(json, 'url') }),
-  toJson: (model: DownloadAttendanceData): Json => ({ url: model.url }),
-};
+export type DownloadAttendanceData = FieldTableRecord<typeof FIELDS>;
+export const DownloadAttendanceData = fieldTable(FIELDS);

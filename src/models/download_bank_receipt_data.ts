@@ -1,11 +1,9 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
 
-export interface DownloadBankReceiptData {
+const FIELDS = {
   /** The absolute link of the order's receipts archive. */
-  zipurl: string;
-}
+  zipurl: 'text',
+} as const;
 
-export const DownloadBankReceiptData = {
-  fromJson: (json: Json): DownloadBankReceiptData => ({ zipurl: reqText(json, 'zipurl') }),
-  toJson: (model: DownloadBankReceiptData): Json => ({ zipurl: model.zipurl }),
-};
+export type DownloadBankReceiptData = FieldTableRecord<typeof FIELDS>;
+export const DownloadBankReceiptData = fieldTable(FIELDS);

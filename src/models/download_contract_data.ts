@@ -1,11 +1,9 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  url: 'text',
+} as const;
 
 /** A contract file the back end has made: its absolute link. */
-export interface DownloadContractData {
-  url: string;
-}
-
-export const DownloadContractData = {
-  fromJson: (json: Json): DownloadContractData => ({ url: reqText(json, 'url') }),
-  toJson: (model: DownloadContractData): Json => ({ url: model.url }),
-};
+export type DownloadContractData = FieldTableRecord<typeof FIELDS>;
+export const DownloadContractData = fieldTable(FIELDS);

@@ -1,11 +1,9 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  full_link: 'text',
+} as const;
 
 /** A file the back end has prepared (an export): its absolute link, "" when the reply lacks it. */
-export interface DownloadData {
-  full_link: string;
-}
-
-export const DownloadData = {
-  fromJson: (json: Json): DownloadData => ({ full_link: reqText(json, 'full_link') }),
-  toJson: (model: DownloadData): Json => ({ full_link: model.full_link }),
-};
+export type DownloadData = FieldTableRecord<typeof FIELDS>;
+export const DownloadData = fieldTable(FIELDS);

@@ -1,11 +1,9 @@
-import { type Json, optText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  full_link: 'text?',
+} as const;
 
 /** A prepared file whose link may be missing (the roster export). */
-export interface DownloadRosterData {
-  full_link: string | null;
-}
-
-export const DownloadRosterData = {
-  fromJson: (json: Json): DownloadRosterData => ({ full_link: optText(json, 'full_link') }),
-  toJson: (model: DownloadRosterData): Json => ({ full_link: model.full_link }),
-};
+export type DownloadRosterData = FieldTableRecord<typeof FIELDS>;
+export const DownloadRosterData = fieldTable(FIELDS);

@@ -1,11 +1,9 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  url: 'text',
+} as const;
 
 /** A notice to a member of staff who left without notice: the absolute link of the document. */
-export interface DownloadSelfQuitNoticeData {
-  url: string;
-}
-
-export const DownloadSelfQuitNoticeData = {
-  fromJson: (json: Json): DownloadSelfQuitNoticeData => ({ url: reqText(json, 'url') }),
-  toJson: (model: DownloadSelfQuitNoticeData): Json => ({ url: model.url }),
-};
+export type DownloadSelfQuitNoticeData = FieldTableRecord<typeof FIELDS>;
+export const DownloadSelfQuitNoticeData = fieldTable(FIELDS);

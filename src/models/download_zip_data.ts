@@ -1,11 +1,9 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  zipurl: 'text',
+} as const;
 
 /** A zip of contract or attachment files. */
-export interface DownloadZipData {
-  zipurl: string;
-}
-
-export const DownloadZipData = {
-  fromJson: (json: Json): DownloadZipData => ({ zipurl: reqText(json, 'zipurl') }),
-  toJson: (model: DownloadZipData): Json => ({ zipurl: model.zipurl }),
-};
+export type DownloadZipData = FieldTableRecord<typeof FIELDS>;
+export const DownloadZipData = fieldTable(FIELDS);

@@ -1,20 +1,14 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  school: 'text',
+  begin: 'text',
+  end: 'text',
+} as const;
 
 /** One education entry; dates as "YYYY-MM-DD". */
-export interface EduExpItem {
-  school: string;
-  begin: string;
-  end: string;
-}
-
-export const EduExpItem = {
-  fromJson: (json: Json): EduExpItem => ({
-    school: reqText(json, 'school'),
-    begin: reqText(json, 'begin'),
-    end: reqText(json, 'end'),
-  }),
-  toJson: (model: EduExpItem): Json => ({ school: model.school, begin: model.begin, end: model.end }),
-};
+export type EduExpItem = FieldTableRecord<typeof FIELDS>;
+export const EduExpItem = fieldTable(FIELDS);
 
 export function isEduExpItem(value: object): value is EduExpItem {
   const item = value as Partial<EduExpItem>;

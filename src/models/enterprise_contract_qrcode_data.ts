@@ -1,11 +1,9 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  qrcode_url: 'text',
+} as const;
 
 /** The link of a party's QR code picture. */
-export interface EnterpriseContractQrcodeData {
-  qrcode_url: string;
-}
-
-export const EnterpriseContractQrcodeData = {
-  fromJson: (json: Json): EnterpriseContractQrcodeData => ({ qrcode_url: reqText(json, 'qrcode_url') }),
-  toJson: (model: EnterpriseContractQrcodeData): Json => ({ qrcode_url: model.qrcode_url }),
-};
+export type EnterpriseContractQrcodeData = FieldTableRecord<typeof FIELDS>;
+export const EnterpriseContractQrcodeData = fieldTable(FIELDS);

@@ -1,15 +1,10 @@
-import { type Json, reqBool, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  is_sign: 'bool!',
+  err_msg: 'text',
+} as const;
 
 /** Whether one party has signed, and the service's reason when not. */
-export interface EnterpriseContractSignStatusInfo {
-  is_sign: boolean;
-  err_msg: string;
-}
-
-export const EnterpriseContractSignStatusInfo = {
-  fromJson: (json: Json): EnterpriseContractSignStatusInfo => ({
-    is_sign: reqBool(json, 'is_sign'),
-    err_msg: reqText(json, 'err_msg'),
-  }),
-  toJson: (model: EnterpriseContractSignStatusInfo): Json => ({ is_sign: model.is_sign, err_msg: model.err_msg }),
-};
+export type EnterpriseContractSignStatusInfo = FieldTableRecord<typeof FIELDS>;
+export const EnterpriseContractSignStatusInfo = fieldTable(FIELDS);

@@ -1,4 +1,6 @@
-import { type FieldKind, type FieldTableRecord, fieldTable } from './field_table';
+import { EduExpItem } from './edu_exp_item';
+import { type FieldKind, type FieldTableRecord, fieldTable, listOf } from './field_table';
+import { JobExpItem } from './job_exp_item';
 import type { Json } from './json';
 
 /**
@@ -42,8 +44,8 @@ const FIELDS = {
   marry_status: 'int!',
   household_type: 'int!',
   polity_face: 'int!',
-  edu_exp: 'edu',
-  job_exp: 'job',
+  edu_exp: listOf(EduExpItem),
+  job_exp: listOf(JobExpItem),
   // The native place may lack its ids; the current address may not.
   native_province_id: 'int?',
   native_city_id: 'int?',

@@ -1,7 +1,6 @@
-import { EduExpItem } from './edu_exp_item';
-import { JobExpItem } from './job_exp_item';
 import {
   DecodeError,
+  type FromJson,
   ints,
   type Json,
   models,
@@ -21,12 +20,11 @@ import {
 /**
  * How one key of a flat record reads: `int!` / `bool!` required (`bool?` null when absent); `text!` a text that must be there, `text` any
  * value as text ("" when absent); `real!` a number that must be there; `int?` / `text?` / `real?` / `ids?` null when absent (`ids?` integers, also
- * from their texts); `edu` / `job` lists of experience entries ([] when absent).
+ * from their texts).
  */
-export type FieldKind =
-  'int!' | 'int?' | 'bool!' | 'bool?' | 'text!' | 'text' | 'text?' | 'real!' | 'real?' | 'ids?' | 'edu' | 'job';
+export type PlainKind = 'int!' | 'int?' | 'bool!' | 'bool?' | 'text!' | 'text' | 'text?' | 'real!' | 'real?' | 'ids?';
 
-interface FieldKindType {
+interface PlainKindType {
   'int!': number;
   'int?': number | null;
   'bool!': boolean;
@@ -37,14 +35,27 @@ interface FieldKindType {
   'real!': number;
   'real?': number | null;
   'ids?': number[] | null;
-  edu: EduExpItem[];
-  job: JobExpItem[];
 }
 
+/** A list of nested models ([] when absent), read and written by the model's own pair. */
+export interface ModelListKind<T> {
+  readonly list: { fromJson(json: Json): T; toJson(model: T): Json };
+}
+
+/** The kind of a key that holds a list of `model`s. */
+export const listOf = <T>(model: { fromJson: FromJson<T>; toJson: (model: T) => Json }): ModelListKind<T> => ({
+  list: model,
+});
+
+export type FieldKind = PlainKind | ModelListKind<unknown>;
+
+type FieldKindType<K> = K extends PlainKind ? PlainKindType[K] : K extends ModelListKind<infer T> ? T[] : never;
+
 /** The record a table of keys and kinds describes. */
-export type FieldTableRecord<T extends Record<string, FieldKind>> = { [K in keyof T]: FieldKindType[T[K]] };
+export type FieldTableRecord<T extends Record<string, FieldKind>> = { -readonly [K in keyof T]: FieldKindType<T[K]> };
 
 function read(json: Json, key: string, kind: FieldKind): unknown {
+  if (typeof kind !== 'string') return reqList(json, key, models(kind.list.fromJson));
   switch (kind) {
     case 'int!':
       return reqInt(json, key);
@@ -67,16 +78,11 @@ function read(json: Json, key: string, kind: FieldKind): unknown {
       return optNum(json, key);
     case 'ids?':
       return optList(json, key, ints);
-    case 'edu':
-      return reqList(json, key, models(EduExpItem.fromJson));
-    case 'job':
-      return reqList(json, key, models(JobExpItem.fromJson));
   }
 }
 
 function write(value: unknown, kind: FieldKind): unknown {
-  if (kind === 'edu') return (value as EduExpItem[]).map(EduExpItem.toJson);
-  if (kind === 'job') return (value as JobExpItem[]).map(JobExpItem.toJson);
+  if (typeof kind !== 'string') return (value as unknown[]).map((model) => kind.list.toJson(model));
   if (kind === 'ids?') return value === null ? null : [...(value as number[])];
   return value;
 }

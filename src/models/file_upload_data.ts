@@ -1,31 +1,20 @@
 import type { Attachment } from './attachment';
-import { type Json, optText, reqInt } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  full_link: 'text?',
+  link: 'text?',
+  file_id: 'int!',
+  origin_name: 'text?',
+  /** The uploaded local file; filled in by the uploader, never sent by the back end. */
+  local_path: 'text?',
+} as const;
 
 /** One stored file, as the upload answers it. */
-export interface FileUploadData {
-  full_link: string | null;
-  link: string | null;
-  file_id: number;
-  origin_name: string | null;
-  /** The uploaded local file; filled in by the uploader, never sent by the back end. */
-  local_path: string | null;
-}
+export type FileUploadData = FieldTableRecord<typeof FIELDS>;
 
 export const FileUploadData = {
-  fromJson: (json: Json): FileUploadData => ({
-    full_link: optText(json, 'full_link'),
-    link: optText(json, 'link'),
-    file_id: reqInt(json, 'file_id'),
-    origin_name: optText(json, 'origin_name'),
-    local_path: optText(json, 'local_path'),
-  }),
-  toJson: (model: FileUploadData): Json => ({
-    full_link: model.full_link,
-    link: model.link,
-    file_id: model.file_id,
-    origin_name: model.origin_name,
-    local_path: model.local_path,
-  }),
+  ...fieldTable(FIELDS),
 
   /** An existing attachment of a record, as forms that edit it hold their files. */
   fromAttachment: (attachment: Attachment): FileUploadData => ({

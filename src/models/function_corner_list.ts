@@ -1,24 +1,19 @@
-import { type Json, models, reqInt, reqList, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+import { type Json, models, reqList } from './json';
 import { type ReplyOf, replyOf } from './reply';
 
 /** Signs of the corner marks the back end keeps per feature. */
 export type CornerSign = 'work_record' | 'location_task' | 'contract' | 'notice' | 'vip_adviser' | 'work_order';
 
-/** One corner mark: the count kept for a feature. */
-export interface FunctionCornerItem {
-  sign: string;
-  name: string;
-  num: number;
-}
+const FIELDS = {
+  sign: 'text',
+  name: 'text',
+  num: 'int!',
+} as const;
 
-export const FunctionCornerItem = {
-  fromJson: (json: Json): FunctionCornerItem => ({
-    sign: reqText(json, 'sign'),
-    name: reqText(json, 'name'),
-    num: reqInt(json, 'num'),
-  }),
-  toJson: (model: FunctionCornerItem): Json => ({ sign: model.sign, name: model.name, num: model.num }),
-};
+/** One corner mark: the count kept for a feature. */
+export type FunctionCornerItem = FieldTableRecord<typeof FIELDS>;
+export const FunctionCornerItem = fieldTable(FIELDS);
 
 export interface FunctionCornerListData {
   list: FunctionCornerItem[];

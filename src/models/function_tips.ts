@@ -1,29 +1,18 @@
-import { type Json, models, reqInt, reqList, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+import { type Json, models, reqList } from './json';
 import { type ReplyOf, replyOf } from './reply';
 
-/** One entry of a function introduction: a picture and a line of text. */
-export interface FunctionTipsItem {
-  id: number;
-  intro: string;
+const FIELDS = {
+  id: 'int!',
+  intro: 'text',
   /** File id of the picture. */
-  attach_icon: number;
-  attach_icon_link: string;
-}
+  attach_icon: 'int!',
+  attach_icon_link: 'text',
+} as const;
 
-export const FunctionTipsItem = {
-  fromJson: (json: Json): FunctionTipsItem => ({
-    id: reqInt(json, 'id'),
-    intro: reqText(json, 'intro'),
-    attach_icon: reqInt(json, 'attach_icon'),
-    attach_icon_link: reqText(json, 'attach_icon_link'),
-  }),
-  toJson: (model: FunctionTipsItem): Json => ({
-    id: model.id,
-    intro: model.intro,
-    attach_icon: model.attach_icon,
-    attach_icon_link: model.attach_icon_link,
-  }),
-};
+/** One entry of a function introduction: a picture and a line of text. */
+export type FunctionTipsItem = FieldTableRecord<typeof FIELDS>;
+export const FunctionTipsItem = fieldTable(FIELDS);
 
 export interface FunctionTipsData {
   list: FunctionTipsItem[];

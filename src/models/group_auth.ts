@@ -1,22 +1,17 @@
 import { DictItem } from './dict_item';
+import { type FieldTableRecord, fieldTable } from './field_table';
 import { ints, type Json, listJson, models, optList, reqInt, reqList, reqModel, reqText } from './json';
 import { type ReplyOf, replyOf } from './reply';
 
-/** A sub-company of the group. */
-export interface GroupAuthSubCompany {
-  id: number;
-  name: string;
-  region_name: string;
-}
+const FIELDS = {
+  id: 'int!',
+  name: 'text',
+  region_name: 'text',
+} as const;
 
-export const GroupAuthSubCompany = {
-  fromJson: (json: Json): GroupAuthSubCompany => ({
-    id: reqInt(json, 'id'),
-    name: reqText(json, 'name'),
-    region_name: reqText(json, 'region_name'),
-  }),
-  toJson: (model: GroupAuthSubCompany): Json => ({ id: model.id, name: model.name, region_name: model.region_name }),
-};
+/** A sub-company of the group. */
+export type GroupAuthSubCompany = FieldTableRecord<typeof FIELDS>;
+export const GroupAuthSubCompany = fieldTable(FIELDS);
 
 /** One right of the group permission tree, with the sub-companies on which it holds. */
 export interface GroupAuthNode {

@@ -1,21 +1,16 @@
-import { type Json, modelJson, optModel, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+import { type Json, modelJson, optModel } from './json';
 import { type ReplyOf, replyOf } from './reply';
 
-/** The company announcement that the workbench pops up; `content` is HTML. */
-export interface HomeNoticeInfo {
-  id: number;
-  title: string;
-  content: string;
-}
+const FIELDS = {
+  id: 'int!',
+  title: 'text',
+  content: 'text',
+} as const;
 
-export const HomeNoticeInfo = {
-  fromJson: (json: Json): HomeNoticeInfo => ({
-    id: reqInt(json, 'id'),
-    title: reqText(json, 'title'),
-    content: reqText(json, 'content'),
-  }),
-  toJson: (model: HomeNoticeInfo): Json => ({ id: model.id, title: model.title, content: model.content }),
-};
+/** The company announcement that the workbench pops up; `content` is HTML. */
+export type HomeNoticeInfo = FieldTableRecord<typeof FIELDS>;
+export const HomeNoticeInfo = fieldTable(FIELDS);
 
 export interface HomeNoticeData {
   /** Null when there is no announcement to show. */

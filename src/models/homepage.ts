@@ -1,57 +1,32 @@
-import { type Json, models, optInt, reqInt, reqList, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+import { type Json, models, reqList, reqText } from './json';
 import { Notification } from './notification';
 import { type ReplyOf, replyOf } from './reply';
 
-/** A data counter of the workbench: a title and a number. */
-export interface HomepageShortcutData {
-  id: number;
-  title: string;
+const HOMEPAGE_SHORTCUT_DATA_FIELDS = {
+  id: 'int!',
+  title: 'text',
   /** Its code in the shortcut jump table, e.g. "my_work_order_data". */
-  code: string;
-  type: number;
-  num: number | null;
-}
+  code: 'text',
+  type: 'int!',
+  num: 'int?',
+} as const;
 
-export const HomepageShortcutData = {
-  fromJson: (json: Json): HomepageShortcutData => ({
-    id: reqInt(json, 'id'),
-    title: reqText(json, 'title'),
-    code: reqText(json, 'code'),
-    type: reqInt(json, 'type'),
-    num: optInt(json, 'num'),
-  }),
-  toJson: (model: HomepageShortcutData): Json => ({
-    id: model.id,
-    title: model.title,
-    code: model.code,
-    type: model.type,
-    num: model.num,
-  }),
-};
+/** A data counter of the workbench: a title and a number. */
+export type HomepageShortcutData = FieldTableRecord<typeof HOMEPAGE_SHORTCUT_DATA_FIELDS>;
+export const HomepageShortcutData = fieldTable(HOMEPAGE_SHORTCUT_DATA_FIELDS);
+
+const HOMEPAGE_SHORTCUT_LNK_FIELDS = {
+  id: 'int!',
+  title: 'text',
+  /** Its code in the shortcut jump table, e.g. "checkin_lnk". */
+  code: 'text',
+  type: 'int!',
+} as const;
 
 /** A shortcut tile of the workbench: an icon and a title. */
-export interface HomepageShortcutLnk {
-  id: number;
-  title: string;
-  /** Its code in the shortcut jump table, e.g. "checkin_lnk". */
-  code: string;
-  type: number;
-}
-
-export const HomepageShortcutLnk = {
-  fromJson: (json: Json): HomepageShortcutLnk => ({
-    id: reqInt(json, 'id'),
-    title: reqText(json, 'title'),
-    code: reqText(json, 'code'),
-    type: reqInt(json, 'type'),
-  }),
-  toJson: (model: HomepageShortcutLnk): Json => ({
-    id: model.id,
-    title: model.title,
-    code: model.code,
-    type: model.type,
-  }),
-};
+export type HomepageShortcutLnk = FieldTableRecord<typeof HOMEPAGE_SHORTCUT_LNK_FIELDS>;
+export const HomepageShortcutLnk = fieldTable(HOMEPAGE_SHORTCUT_LNK_FIELDS);
 
 /** What the workbench lists: company, counters, tiles and the unread notices by category. */
 export interface HomepageData {

@@ -1,12 +1,10 @@
-import { type Json, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  id: 'int!',
+  name: 'text',
+} as const;
 
 /** A reference record of an id and a name. */
-export interface IdName {
-  id: number;
-  name: string;
-}
-
-export const IdName = {
-  fromJson: (json: Json): IdName => ({ id: reqInt(json, 'id'), name: reqText(json, 'name') }),
-  toJson: (model: IdName): Json => ({ id: model.id, name: model.name }),
-};
+export type IdName = FieldTableRecord<typeof FIELDS>;
+export const IdName = fieldTable(FIELDS);

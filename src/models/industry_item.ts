@@ -1,20 +1,14 @@
-import { type Json, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  id: 'int!',
+  name: 'text',
+  initial: 'text',
+} as const;
 
 /** One industrial cluster of a region; `initial` is its group letter. */
-export interface IndustryItem {
-  id: number;
-  name: string;
-  initial: string;
-}
-
-export const IndustryItem = {
-  fromJson: (json: Json): IndustryItem => ({
-    id: reqInt(json, 'id'),
-    name: reqText(json, 'name'),
-    initial: reqText(json, 'initial'),
-  }),
-  toJson: (model: IndustryItem): Json => ({ id: model.id, name: model.name, initial: model.initial }),
-};
+export type IndustryItem = FieldTableRecord<typeof FIELDS>;
+export const IndustryItem = fieldTable(FIELDS);
 
 export function isIndustryItem(value: object): value is IndustryItem {
   const item = value as Partial<IndustryItem>;

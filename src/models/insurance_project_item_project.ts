@@ -1,22 +1,12 @@
-import { type Json, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  id: 'int!',
+  name: 'text',
+  /** The kind of project, as display text. */
+  type_text: 'text',
+} as const;
 
 /** The project an insurance entry belongs to: its name and kind as the project list shows them. */
-export interface InsuranceProjectItemProject {
-  id: number;
-  name: string;
-  /** The kind of project, as display text. */
-  type_text: string;
-}
-
-export const InsuranceProjectItemProject = {
-  fromJson: (json: Json): InsuranceProjectItemProject => ({
-    id: reqInt(json, 'id'),
-    name: reqText(json, 'name'),
-    type_text: reqText(json, 'type_text'),
-  }),
-  toJson: (model: InsuranceProjectItemProject): Json => ({
-    id: model.id,
-    name: model.name,
-    type_text: model.type_text,
-  }),
-};
+export type InsuranceProjectItemProject = FieldTableRecord<typeof FIELDS>;
+export const InsuranceProjectItemProject = fieldTable(FIELDS);

@@ -1,20 +1,14 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  company: 'text',
+  begin: 'text',
+  end: 'text',
+} as const;
 
 /** One work-experience entry; dates as "YYYY-MM-DD". */
-export interface JobExpItem {
-  company: string;
-  begin: string;
-  end: string;
-}
-
-export const JobExpItem = {
-  fromJson: (json: Json): JobExpItem => ({
-    company: reqText(json, 'company'),
-    begin: reqText(json, 'begin'),
-    end: reqText(json, 'end'),
-  }),
-  toJson: (model: JobExpItem): Json => ({ company: model.company, begin: model.begin, end: model.end }),
-};
+export type JobExpItem = FieldTableRecord<typeof FIELDS>;
+export const JobExpItem = fieldTable(FIELDS);
 
 export function isJobExpItem(value: object): value is JobExpItem {
   const item = value as Partial<JobExpItem>;

@@ -1,19 +1,14 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
 import { type ReplyOf, replyOf } from './reply';
 
-/** A picture code: the picture as a data URI and the key that names it to the back end. */
-export interface LoginCaptchaData {
-  img: string;
-  captcha_key: string;
-}
+const FIELDS = {
+  img: 'text',
+  captcha_key: 'text',
+} as const;
 
-export const LoginCaptchaData = {
-  fromJson: (json: Json): LoginCaptchaData => ({
-    img: reqText(json, 'img'),
-    captcha_key: reqText(json, 'captcha_key'),
-  }),
-  toJson: (model: LoginCaptchaData): Json => ({ img: model.img, captcha_key: model.captcha_key }),
-};
+/** A picture code: the picture as a data URI and the key that names it to the back end. */
+export type LoginCaptchaData = FieldTableRecord<typeof FIELDS>;
+export const LoginCaptchaData = fieldTable(FIELDS);
 
 /** Reply of POST /manage/login_captcha. */
 export type LoginCaptcha = ReplyOf<LoginCaptchaData>;

@@ -1,14 +1,12 @@
-import { type Json, optText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
 import { type ReplyWithoutRid, replyWithoutRidOf } from './reply_without_rid';
 
-export interface LoginResponseData {
-  token: string | null;
-}
+const FIELDS = {
+  token: 'text?',
+} as const;
 
-export const LoginResponseData = {
-  fromJson: (json: Json): LoginResponseData => ({ token: optText(json, 'token') }),
-  toJson: (model: LoginResponseData): Json => ({ token: model.token }),
-};
+export type LoginResponseData = FieldTableRecord<typeof FIELDS>;
+export const LoginResponseData = fieldTable(FIELDS);
 
 /** Reply of POST /manage/login; it carries no `rid`. */
 export type LoginResponse = ReplyWithoutRid<LoginResponseData>;

@@ -1,15 +1,13 @@
-import { type Json, reqInt } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
 import { type ReplyOf, replyOf } from './reply';
 
-export interface MessageNumData {
+const FIELDS = {
   /** Unread messages of the signed-in user. */
-  count: number;
-}
+  count: 'int!',
+} as const;
 
-export const MessageNumData = {
-  fromJson: (json: Json): MessageNumData => ({ count: reqInt(json, 'count') }),
-  toJson: (model: MessageNumData): Json => ({ count: model.count }),
-};
+export type MessageNumData = FieldTableRecord<typeof FIELDS>;
+export const MessageNumData = fieldTable(FIELDS);
 
 /** Reply of GET /manage/notify/unread_count. */
 export type MessageNum = ReplyOf<MessageNumData>;

@@ -1,15 +1,14 @@
-import { type Json, models, reqInt, reqList, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+import { type Json, models, reqList, reqText } from './json';
+
+const FIELDS = {
+  name: 'text',
+  value: 'int!',
+} as const;
 
 /** One option of a server dictionary: what the user sees and the code forms send back. */
-export interface NewDictItemOption {
-  name: string;
-  value: number;
-}
-
-export const NewDictItemOption = {
-  fromJson: (json: Json): NewDictItemOption => ({ name: reqText(json, 'name'), value: reqInt(json, 'value') }),
-  toJson: (model: NewDictItemOption): Json => ({ name: model.name, value: model.value }),
-};
+export type NewDictItemOption = FieldTableRecord<typeof FIELDS>;
+export const NewDictItemOption = fieldTable(FIELDS);
 
 /** One option list. */
 export interface NewDictItem {

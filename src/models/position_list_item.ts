@@ -1,20 +1,15 @@
-import { isJsonObject, type Json, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+import { isJsonObject } from './json';
+
+const FIELDS = {
+  id: 'int!',
+  name: 'text',
+  company_id: 'int!',
+} as const;
 
 /** A position (job post) of the company. */
-export interface PositionListItem {
-  id: number;
-  name: string;
-  company_id: number;
-}
-
-export const PositionListItem = {
-  fromJson: (json: Json): PositionListItem => ({
-    id: reqInt(json, 'id'),
-    name: reqText(json, 'name'),
-    company_id: reqInt(json, 'company_id'),
-  }),
-  toJson: (model: PositionListItem): Json => ({ id: model.id, name: model.name, company_id: model.company_id }),
-};
+export type PositionListItem = FieldTableRecord<typeof FIELDS>;
+export const PositionListItem = fieldTable(FIELDS);
 
 /** A position record handed between pages. */
 export function isPositionListItem(value: object): value is PositionListItem {

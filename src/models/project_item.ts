@@ -1,17 +1,11 @@
-import { type Json, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  id: 'int!',
+  title: 'text',
+  remark: 'text',
+} as const;
 
 /** One commission project of the list: its name and remark. */
-export interface ProjectItem {
-  id: number;
-  title: string;
-  remark: string;
-}
-
-export const ProjectItem = {
-  fromJson: (json: Json): ProjectItem => ({
-    id: reqInt(json, 'id'),
-    title: reqText(json, 'title'),
-    remark: reqText(json, 'remark'),
-  }),
-  toJson: (model: ProjectItem): Json => ({ id: model.id, title: model.title, remark: model.remark }),
-};
+export type ProjectItem = FieldTableRecord<typeof FIELDS>;
+export const ProjectItem = fieldTable(FIELDS);

@@ -1,36 +1,18 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  unsettlement_last_year: 'text',
+  settlement_last_year: 'text',
+  unsettlement_this_year: 'text',
+  settlement_this_year: 'text',
+  unsettlement_total: 'text',
+  settlement_total: 'text',
+} as const;
 
 /**
  * A member's commission totals, each a decimal text in yuan: "unsettlement" is the retained balance not yet
  * settled, "settlement" what has been paid out of it.
  */
-export interface ProjectPercentageStatisticsDetailCount {
-  unsettlement_last_year: string;
-  settlement_last_year: string;
-  unsettlement_this_year: string;
-  settlement_this_year: string;
-  unsettlement_total: string;
-  settlement_total: string;
-}
+export type ProjectPercentageStatisticsDetailCount = FieldTableRecord<typeof FIELDS>;
 
-const KEYS = [
-  'unsettlement_last_year',
-  'settlement_last_year',
-  'unsettlement_this_year',
-  'settlement_this_year',
-  'unsettlement_total',
-  'settlement_total',
-] as const satisfies readonly (keyof ProjectPercentageStatisticsDetailCount)[];
-
-export const ProjectPercentageStatisticsDetailCount = {
-  fromJson: (json: Json): ProjectPercentageStatisticsDetailCount => ({
-    unsettlement_last_year: reqText(json, 'unsettlement_last_year'),
-    settlement_last_year: reqText(json, 'settlement_last_year'),
-    unsettlement_this_year: reqText(json, 'unsettlement_this_year'),
-    settlement_this_year: reqText(json, 'settlement_this_year'),
-    unsettlement_total: reqText(json, 'unsettlement_total'),
-    settlement_total: reqText(json, 'settlement_total'),
-  }),
-  toJson: (model: ProjectPercentageStatisticsDetailCount): Json =>
-    Object.fromEntries(KEYS.map((key) => [key, model[key]])),
-};
+export const ProjectPercentageStatisticsDetailCount = fieldTable(FIELDS);

@@ -1,34 +1,18 @@
-import { type Json, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  /** "YYYY-MM". */
+  month: 'text',
+  salary_project_id: 'int!',
+  /** The entry's whole commission; decimal text in yuan. */
+  money: 'text',
+  /** The part paid out. */
+  carry: 'text',
+  /** The part retained. */
+  stay: 'text',
+  salary_project_text: 'text',
+} as const;
 
 /** One commission entry of a member: a project's commission of a month, split into paid and retained. */
-export interface ProjectPercentageStatisticsDetailItem {
-  /** "YYYY-MM". */
-  month: string;
-  salary_project_id: number;
-  /** The entry's whole commission; decimal text in yuan. */
-  money: string;
-  /** The part paid out. */
-  carry: string;
-  /** The part retained. */
-  stay: string;
-  salary_project_text: string;
-}
-
-export const ProjectPercentageStatisticsDetailItem = {
-  fromJson: (json: Json): ProjectPercentageStatisticsDetailItem => ({
-    month: reqText(json, 'month'),
-    salary_project_id: reqInt(json, 'salary_project_id'),
-    money: reqText(json, 'money'),
-    carry: reqText(json, 'carry'),
-    stay: reqText(json, 'stay'),
-    salary_project_text: reqText(json, 'salary_project_text'),
-  }),
-  toJson: (model: ProjectPercentageStatisticsDetailItem): Json => ({
-    month: model.month,
-    salary_project_id: model.salary_project_id,
-    money: model.money,
-    carry: model.carry,
-    stay: model.stay,
-    salary_project_text: model.salary_project_text,
-  }),
-};
+export type ProjectPercentageStatisticsDetailItem = FieldTableRecord<typeof FIELDS>;
+export const ProjectPercentageStatisticsDetailItem = fieldTable(FIELDS);

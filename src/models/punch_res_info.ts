@@ -1,21 +1,15 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
 
 /** The picture shown for the built-in result card. */
 export const LOCAL_PUNCH_PICTURE = 'local';
 
-/** A punch result card: the care greeting of the reply, or the plain card the punch clock makes. */
-export interface PunchResInfo {
-  name: string;
-  copywriting: string;
+const FIELDS = {
+  name: 'text',
+  copywriting: 'text',
   /** A picture link, or "local" for the built-in picture. */
-  bg: string;
-}
+  bg: 'text',
+} as const;
 
-export const PunchResInfo = {
-  fromJson: (json: Json): PunchResInfo => ({
-    name: reqText(json, 'name'),
-    copywriting: reqText(json, 'copywriting'),
-    bg: reqText(json, 'bg'),
-  }),
-  toJson: (model: PunchResInfo): Json => ({ name: model.name, copywriting: model.copywriting, bg: model.bg }),
-};
+/** A punch result card: the care greeting of the reply, or the plain card the punch clock makes. */
+export type PunchResInfo = FieldTableRecord<typeof FIELDS>;
+export const PunchResInfo = fieldTable(FIELDS);

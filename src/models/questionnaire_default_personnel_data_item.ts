@@ -1,15 +1,10 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  field: 'text',
+  name: 'text',
+} as const;
 
 /** A personnel data item of a questionnaire template; `field` "pass" or "custom" marks one the user added. */
-export interface QuestionnaireDefaultPersonnelDataItem {
-  field: string;
-  name: string;
-}
-
-export const QuestionnaireDefaultPersonnelDataItem = {
-  fromJson: (json: Json): QuestionnaireDefaultPersonnelDataItem => ({
-    field: reqText(json, 'field'),
-    name: reqText(json, 'name'),
-  }),
-  toJson: (model: QuestionnaireDefaultPersonnelDataItem): Json => ({ field: model.field, name: model.name }),
-};
+export type QuestionnaireDefaultPersonnelDataItem = FieldTableRecord<typeof FIELDS>;
+export const QuestionnaireDefaultPersonnelDataItem = fieldTable(FIELDS);

@@ -1,17 +1,12 @@
-import { type Json, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  /** Id of the answer sheet: expires and submits the answers. */
+  id: 'int!',
+  /** When answering began (date-time text). */
+  begin_at: 'text',
+} as const;
 
 /** The user's answer sheet. */
-export interface QuestionnaireQuestionDetailAnswer {
-  /** Id of the answer sheet: expires and submits the answers. */
-  id: number;
-  /** When answering began (date-time text). */
-  begin_at: string;
-}
-
-export const QuestionnaireQuestionDetailAnswer = {
-  fromJson: (json: Json): QuestionnaireQuestionDetailAnswer => ({
-    id: reqInt(json, 'id'),
-    begin_at: reqText(json, 'begin_at'),
-  }),
-  toJson: (model: QuestionnaireQuestionDetailAnswer): Json => ({ id: model.id, begin_at: model.begin_at }),
-};
+export type QuestionnaireQuestionDetailAnswer = FieldTableRecord<typeof FIELDS>;
+export const QuestionnaireQuestionDetailAnswer = fieldTable(FIELDS);

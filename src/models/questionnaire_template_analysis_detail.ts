@@ -1,21 +1,11 @@
-import { type Json, optText, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  id: 'int!',
+  title: 'text',
+  type_text: 'text?',
+} as const;
 
 /** The template whose answers the statistics count. */
-export interface QuestionnaireTemplateAnalysisDetail {
-  id: number;
-  title: string;
-  type_text: string | null;
-}
-
-export const QuestionnaireTemplateAnalysisDetail = {
-  fromJson: (json: Json): QuestionnaireTemplateAnalysisDetail => ({
-    id: reqInt(json, 'id'),
-    title: reqText(json, 'title'),
-    type_text: optText(json, 'type_text'),
-  }),
-  toJson: (model: QuestionnaireTemplateAnalysisDetail): Json => ({
-    id: model.id,
-    title: model.title,
-    type_text: model.type_text,
-  }),
-};
+export type QuestionnaireTemplateAnalysisDetail = FieldTableRecord<typeof FIELDS>;
+export const QuestionnaireTemplateAnalysisDetail = fieldTable(FIELDS);

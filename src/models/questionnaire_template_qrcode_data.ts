@@ -1,18 +1,13 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  code: 'text',
+  url: 'text',
+} as const;
 
 /** The QR link of a template: the code encodes `url` + "?code=" + `code`. */
-export interface QuestionnaireTemplateQrcodeData {
-  code: string;
-  url: string;
-}
-
-export const QuestionnaireTemplateQrcodeData = {
-  fromJson: (json: Json): QuestionnaireTemplateQrcodeData => ({
-    code: reqText(json, 'code'),
-    url: reqText(json, 'url'),
-  }),
-  toJson: (model: QuestionnaireTemplateQrcodeData): Json => ({ code: model.code, url: model.url }),
-};
+export type QuestionnaireTemplateQrcodeData = FieldTableRecord<typeof FIELDS>;
+export const QuestionnaireTemplateQrcodeData = fieldTable(FIELDS);
 
 /** The text the template's QR code carries. */
 export const questionnaireQrcodeContent = (data: QuestionnaireTemplateQrcodeData): string =>

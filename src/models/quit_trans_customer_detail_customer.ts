@@ -1,28 +1,16 @@
-import { type Json, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  id: 'int!',
+  company_name: 'text',
+  status_text: 'text',
+  logo_img: 'text',
+} as const;
 
 /** A customer of the company that a leaver looks after. */
-export interface QuitTransCustomerDetailCustomer {
-  id: number;
-  company_name: string;
-  status_text: string;
-  logo_img: string;
-}
+export type QuitTransCustomerDetailCustomer = FieldTableRecord<typeof FIELDS>;
+export const QuitTransCustomerDetailCustomer = fieldTable(FIELDS);
 
 /** Whether a record passed between pages is a customer (it has an integer id). */
 export const isQuitTransCustomerDetailCustomer = (value: object): value is QuitTransCustomerDetailCustomer =>
   'id' in value && typeof value.id === 'number' && Number.isInteger(value.id);
-
-export const QuitTransCustomerDetailCustomer = {
-  fromJson: (json: Json): QuitTransCustomerDetailCustomer => ({
-    id: reqInt(json, 'id'),
-    company_name: reqText(json, 'company_name'),
-    status_text: reqText(json, 'status_text'),
-    logo_img: reqText(json, 'logo_img'),
-  }),
-  toJson: (model: QuitTransCustomerDetailCustomer): Json => ({
-    id: model.id,
-    company_name: model.company_name,
-    status_text: model.status_text,
-    logo_img: model.logo_img,
-  }),
-};

@@ -1,4 +1,6 @@
-import { type FieldKind, type FieldTableRecord, fieldTable } from './field_table';
+import { EduExpItem } from './edu_exp_item';
+import { type FieldKind, type FieldTableRecord, fieldTable, listOf } from './field_table';
+import { JobExpItem } from './job_exp_item';
 import type { Json } from './json';
 
 /** Every key of the body, in the order it is written. */
@@ -33,8 +35,8 @@ const FIELDS = {
   bank_card_img: 'int?',
   bank_name: 'text?',
   bank_no: 'text?',
-  edu_exp: 'edu',
-  job_exp: 'job',
+  edu_exp: listOf(EduExpItem),
+  job_exp: listOf(JobExpItem),
   staff_img: 'int?',
   edu_prove_img: 'int?',
   social_card_img: 'int?',

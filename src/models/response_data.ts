@@ -1,12 +1,10 @@
-import { type Json, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  code: 'int!',
+  msg: 'text',
+} as const;
 
 /** The reply of a write: code and message, nothing else. */
-export interface ResponseData {
-  code: number;
-  msg: string;
-}
-
-export const ResponseData = {
-  fromJson: (json: Json): ResponseData => ({ code: reqInt(json, 'code'), msg: reqText(json, 'msg') }),
-  toJson: (model: ResponseData): Json => ({ code: model.code, msg: model.msg }),
-};
+export type ResponseData = FieldTableRecord<typeof FIELDS>;
+export const ResponseData = fieldTable(FIELDS);

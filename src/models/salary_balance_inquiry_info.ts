@@ -1,21 +1,14 @@
-import { type Json, optNum, optText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  account: 'text?',
+  /** Yuan. */
+  balance: 'real?',
+  /** When the bank answered, as it words it. */
+  stscod_text: 'text?',
+  cmb_subunit: 'text?',
+} as const;
 
 /** The balance of the company's pay-out account at the bank; each part null when the bank left it out. */
-export interface SalaryBalanceInquiryInfo {
-  account: string | null;
-  /** Yuan. */
-  balance: number | null;
-  /** When the bank answered, as it words it. */
-  stscod_text: string | null;
-  cmb_subunit: string | null;
-}
-
-export const SalaryBalanceInquiryInfo = {
-  fromJson: (json: Json): SalaryBalanceInquiryInfo => ({
-    account: optText(json, 'account'),
-    balance: optNum(json, 'balance'),
-    stscod_text: optText(json, 'stscod_text'),
-    cmb_subunit: optText(json, 'cmb_subunit'),
-  }),
-  toJson: (model: SalaryBalanceInquiryInfo): Json => ({ ...model }),
-};
+export type SalaryBalanceInquiryInfo = FieldTableRecord<typeof FIELDS>;
+export const SalaryBalanceInquiryInfo = fieldTable(FIELDS);

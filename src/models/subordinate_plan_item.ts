@@ -1,25 +1,13 @@
-import { type Json, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  id: 'int!',
+  title: 'text',
+  content: 'text',
+  /** Level 1 to 4. */
+  importance: 'int!',
+} as const;
 
 /** One plan of a subordinate on a day of the schedule. */
-export interface SubordinatePlanItem {
-  id: number;
-  title: string;
-  content: string;
-  /** Level 1 to 4. */
-  importance: number;
-}
-
-export const SubordinatePlanItem = {
-  fromJson: (json: Json): SubordinatePlanItem => ({
-    id: reqInt(json, 'id'),
-    title: reqText(json, 'title'),
-    content: reqText(json, 'content'),
-    importance: reqInt(json, 'importance'),
-  }),
-  toJson: (model: SubordinatePlanItem): Json => ({
-    id: model.id,
-    title: model.title,
-    content: model.content,
-    importance: model.importance,
-  }),
-};
+export type SubordinatePlanItem = FieldTableRecord<typeof FIELDS>;
+export const SubordinatePlanItem = fieldTable(FIELDS);

@@ -1,11 +1,9 @@
-import { type Json, reqBool } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  is_super_admin: 'bool!',
+} as const;
 
 /** Whether the signed-in user is the company's super administrator. */
-export interface SuperAdminData {
-  is_super_admin: boolean;
-}
-
-export const SuperAdminData = {
-  fromJson: (json: Json): SuperAdminData => ({ is_super_admin: reqBool(json, 'is_super_admin') }),
-  toJson: (model: SuperAdminData): Json => ({ is_super_admin: model.is_super_admin }),
-};
+export type SuperAdminData = FieldTableRecord<typeof FIELDS>;
+export const SuperAdminData = fieldTable(FIELDS);

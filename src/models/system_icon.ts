@@ -1,38 +1,21 @@
-import { type Json, models, optText, reqBool, reqInt, reqList, reqModel, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+import { type Json, models, reqBool, reqInt, reqList, reqModel, reqText } from './json';
+
+const FIELDS = {
+  id: 'int!',
+  name: 'text',
+  cate_id: 'int!',
+  /** The back end's reference to the icon's file (a number arrives as its digits). */
+  attach_icon: 'text',
+  is_show: 'bool!',
+  /** An icon without a link is decoded but not offered. */
+  attach_icon_link: 'text?',
+  cate_text: 'text',
+} as const;
 
 /** One icon of the library. */
-export interface SystemIconItemIcon {
-  id: number;
-  name: string;
-  cate_id: number;
-  /** The back end's reference to the icon's file (a number arrives as its digits). */
-  attach_icon: string;
-  is_show: boolean;
-  /** An icon without a link is decoded but not offered. */
-  attach_icon_link: string | null;
-  cate_text: string;
-}
-
-export const SystemIconItemIcon = {
-  fromJson: (json: Json): SystemIconItemIcon => ({
-    id: reqInt(json, 'id'),
-    name: reqText(json, 'name'),
-    cate_id: reqInt(json, 'cate_id'),
-    attach_icon: reqText(json, 'attach_icon'),
-    is_show: reqBool(json, 'is_show'),
-    attach_icon_link: optText(json, 'attach_icon_link'),
-    cate_text: reqText(json, 'cate_text'),
-  }),
-  toJson: (model: SystemIconItemIcon): Json => ({
-    id: model.id,
-    name: model.name,
-    cate_id: model.cate_id,
-    attach_icon: model.attach_icon,
-    is_show: model.is_show,
-    attach_icon_link: model.attach_icon_link,
-    cate_text: model.cate_text,
-  }),
-};
+export type SystemIconItemIcon = FieldTableRecord<typeof FIELDS>;
+export const SystemIconItemIcon = fieldTable(FIELDS);
 
 /** One category of icons. */
 export interface SystemIconItem {

@@ -1,31 +1,20 @@
 import { Attachment } from './attachment';
 import { DictItem } from './dict_item';
-import { ints, type Json, models, optText, reqBool, reqInt, reqList, reqModel, reqNum, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+import { ints, type Json, models, optText, reqBool, reqInt, reqList, reqModel, reqText } from './json';
 import { TrajectoryTrackingTaskItem } from './trajectory_tracking_task_item';
 import { TrajectoryTrackingTaskStepsItem } from './trajectory_tracking_task_steps_item';
 
-/** One position reported at a step (GCJ-02 degrees). */
-export interface TrajectoryTrackingAppointedTaskDetailInfoStepGeo {
-  time: string;
-  lat: number;
-  lng: number;
-  address: string;
-}
+const FIELDS = {
+  time: 'text',
+  lat: 'real!',
+  lng: 'real!',
+  address: 'text',
+} as const;
 
-export const TrajectoryTrackingAppointedTaskDetailInfoStepGeo = {
-  fromJson: (json: Json): TrajectoryTrackingAppointedTaskDetailInfoStepGeo => ({
-    time: reqText(json, 'time'),
-    lat: reqNum(json, 'lat'),
-    lng: reqNum(json, 'lng'),
-    address: reqText(json, 'address'),
-  }),
-  toJson: (model: TrajectoryTrackingAppointedTaskDetailInfoStepGeo): Json => ({
-    time: model.time,
-    lat: model.lat,
-    lng: model.lng,
-    address: model.address,
-  }),
-};
+/** One position reported at a step (GCJ-02 degrees). */
+export type TrajectoryTrackingAppointedTaskDetailInfoStepGeo = FieldTableRecord<typeof FIELDS>;
+export const TrajectoryTrackingAppointedTaskDetailInfoStepGeo = fieldTable(FIELDS);
 
 /** The execution of one step within one assignment; its `id` is the `step_excute_id` of the step operations. */
 export interface TrajectoryTrackingAppointedTaskDetailInfoStep {

@@ -1,27 +1,19 @@
+import { type FieldTableRecord, fieldTable } from './field_table';
 import type { FileUploadData } from './file_upload_data';
-import { ints, type Json, models, optText, reqInt, reqList, reqText } from './json';
+import { ints, type Json, models, reqInt, reqList, reqText } from './json';
+
+const STEP_ATTACHMENT_FIELDS = {
+  id: 'int!',
+  attach_url: 'text?',
+  attach_url_link: 'text?',
+  attach_name: 'text',
+} as const;
 
 /** One file of a task step (uploaded under "tracking"). */
-export interface TrajectoryTrackingTaskStepAttachment {
-  id: number;
-  attach_url: string | null;
-  attach_url_link: string | null;
-  attach_name: string;
-}
+export type TrajectoryTrackingTaskStepAttachment = FieldTableRecord<typeof STEP_ATTACHMENT_FIELDS>;
 
 export const TrajectoryTrackingTaskStepAttachment = {
-  fromJson: (json: Json): TrajectoryTrackingTaskStepAttachment => ({
-    id: reqInt(json, 'id'),
-    attach_url: optText(json, 'attach_url'),
-    attach_url_link: optText(json, 'attach_url_link'),
-    attach_name: reqText(json, 'attach_name'),
-  }),
-  toJson: (model: TrajectoryTrackingTaskStepAttachment): Json => ({
-    id: model.id,
-    attach_url: model.attach_url,
-    attach_url_link: model.attach_url_link,
-    attach_name: model.attach_name,
-  }),
+  ...fieldTable(STEP_ATTACHMENT_FIELDS),
   /** The stored file as an upload result, so the step form lists and removes stored and new files alike. */
   convertToUploadData: (model: TrajectoryTrackingTaskStepAttachment): FileUploadData => ({
     full_link: model.attach_url_link,

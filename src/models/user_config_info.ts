@@ -1,11 +1,9 @@
-import { type Json, reqBool } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  is_auto_punch: 'bool!',
+} as const;
 
 /** The employee's own settings: whether the workbench punches automatically. */
-export interface UserConfigInfo {
-  is_auto_punch: boolean;
-}
-
-export const UserConfigInfo = {
-  fromJson: (json: Json): UserConfigInfo => ({ is_auto_punch: reqBool(json, 'is_auto_punch') }),
-  toJson: (model: UserConfigInfo): Json => ({ is_auto_punch: model.is_auto_punch }),
-};
+export type UserConfigInfo = FieldTableRecord<typeof FIELDS>;
+export const UserConfigInfo = fieldTable(FIELDS);

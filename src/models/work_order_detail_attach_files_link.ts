@@ -1,27 +1,18 @@
 import type { Attachment } from './attachment';
-import { type Json, optText, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  id: 'int!',
+  attach_name: 'text',
+  attach_url: 'text?',
+  attach_url_link: 'text?',
+} as const;
 
 /** One file attached to a work order when it was created. */
-export interface WorkOrderDetailAttachFilesLink {
-  id: number;
-  attach_name: string;
-  attach_url: string | null;
-  attach_url_link: string | null;
-}
+export type WorkOrderDetailAttachFilesLink = FieldTableRecord<typeof FIELDS>;
 
 export const WorkOrderDetailAttachFilesLink = {
-  fromJson: (json: Json): WorkOrderDetailAttachFilesLink => ({
-    id: reqInt(json, 'id'),
-    attach_name: reqText(json, 'attach_name'),
-    attach_url: optText(json, 'attach_url'),
-    attach_url_link: optText(json, 'attach_url_link'),
-  }),
-  toJson: (model: WorkOrderDetailAttachFilesLink): Json => ({
-    id: model.id,
-    attach_name: model.attach_name,
-    attach_url: model.attach_url,
-    attach_url_link: model.attach_url_link,
-  }),
+  ...fieldTable(FIELDS),
   /** The shared attachment the file list shows, with the same four values. */
   toAttachment: (model: WorkOrderDetailAttachFilesLink): Attachment => ({
     id: model.id,

@@ -17,9 +17,7 @@
  * A group file holds two objects named after it:
  * - `…RouteArgs`: per route, the builder that checks the navigation's argument and turns it into the
  *   page's props (failing with the route's own texts), plus the page flags the router reads;
- * - `…RoutePages`: per route, the page loader, or `notAvailable` while the page has not landed.
- *
- * To land a page, replace its `notAvailable` by a lazy loader of the page module:
+ * - `…RoutePages`: per route, the lazy loader of its page module:
  *
  *   '/staffManagement': () => import('@/views/staff_management/staff_management_page'),
  *
@@ -27,9 +25,9 @@
  *
  *   export default function StaffManagementPage(props: RouteProps<'/staffManagement'>) { … }
  *
- * A builder's model readers (`model('StaffData')`) give `UnknownModel` until the model exists; then
- * pass the model's type guard (`model('StaffData', isStaffData)`) and the props carry its type.
- * Pages never read the raw argument.
+ * A builder reads a model record with the model's type guard (`model('StaffData', isStaffData)`), or by its
+ * integer id with `recordWithId<T>(name)` where the group should not load the model's module, so the props carry
+ * the model's type; a reader without a guard gives `UnknownModel`. Pages never read the raw argument.
  *
  * The app carries only the route names: the build reads them from the group files (`scripts/route_index.mjs`).
  * The builders, flags and page loaders of the groups of one views feature folder form a bundle, which loads when

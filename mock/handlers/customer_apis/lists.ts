@@ -1,20 +1,20 @@
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { type Body, jsonBody, textOf } from '../../kit/request';
+import { type Body, jsonBody, numbersOf, textOf } from '../../kit/request';
 import type { DemoCustomerRow } from '../../seed/customers';
 import { TRACK_SIGNED } from '../../seed/customers';
 import { keepSheet } from '../../sheets/sheet_import';
 import { agentCustomerRowJson, customerBookSlice, customerRowJson, isListed, staffJsonOf, trackName } from './state';
 
 /** An id list of a filter; null when not sent or empty (an empty list filters nothing). */
-const idsOf = (value: unknown): number[] | null =>
-  Array.isArray(value) && value.length > 0 ? value.filter((item): item is number => typeof item === 'number') : null;
+const filterIdsOf = (value: unknown): number[] | null =>
+  Array.isArray(value) && value.length > 0 ? numbersOf(value) : null;
 
 /** The rows of `scope` that the body's filters keep; `sort` "updated" puts the latest change first. */
 function filtered(scope: DemoCustomerRow[], body: Body): DemoCustomerRow[] {
   const keywords = textOf(body.keywords);
-  const followBy = idsOf(body.follow_by_ids);
-  const serving = idsOf(body.service_staffs_ids);
+  const followBy = filterIdsOf(body.follow_by_ids);
+  const serving = filterIdsOf(body.service_staffs_ids);
   const rows = scope.filter(
     (row) =>
       (!keywords ||

@@ -19,7 +19,7 @@ const notStaff = (account: DemoAccount) => (account.staff === null ? fail(400, '
 const nameOf = (application: DemoEntryApplication) => String(application.person.name ?? '');
 
 /** The ids a rejection or agreement names: the one `id`, or the list `ids`. */
-function idsOf(body: Body): number[] | null {
+function decidedIdsOf(body: Body): number[] | null {
   const single = idOf(body.id);
   return idListOf(body.ids) ?? (single === null ? null : [single]);
 }
@@ -73,7 +73,7 @@ export const entryArea = defineArea({
       const refused = notStaff(account);
       if (refused) return refused;
       const body = await jsonBody(request);
-      const ids = idsOf(body);
+      const ids = decidedIdsOf(body);
       const reason = textOf(body.reason);
       if (!ids) return fail(400, '请选择入职申请');
       if (!reason) return fail(400, '请输入拒绝理由');

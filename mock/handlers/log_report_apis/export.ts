@@ -1,6 +1,6 @@
 import { fail, ok } from '../../envelope';
 import { DAY_PATTERN, todayText } from '../../kit/day_texts';
-import { jsonBody } from '../../kit/request';
+import { intListOf, jsonBody } from '../../kit/request';
 import { staffHttp } from '../../kit/staff_http';
 import { type DemoWorkRecord, planStatusText } from '../../seed/work_plans';
 import { keepSheet } from '../../sheets/sheet_import';
@@ -10,10 +10,7 @@ import { staffName, workPlansSlice } from '../work_plan_apis/state';
 const TITLES = ['日期', '姓名', '部门', '标题', '内容', '关联计划', '汇报对象', '抄送人'];
 
 /** A list of integer ids, absent as undefined; null when it is something else. */
-function idsOf(value: unknown): number[] | null | undefined {
-  if (value === undefined) return undefined;
-  return Array.isArray(value) && value.every(Number.isInteger) ? (value as number[]) : null;
-}
+const sentIdsOf = (value: unknown): number[] | null | undefined => (value === undefined ? undefined : intListOf(value));
 
 /** A day as "YYYY-MM-DD", absent as undefined; null when it is something else. */
 const dayOf = (value: unknown): string | null | undefined =>
@@ -39,8 +36,8 @@ export const workRecordExportHandlers = [
     if (body.is_export !== 1) return fail(400, '仅支持导出');
     const start = dayOf(body.start_date);
     const end = dayOf(body.end_date);
-    const deptIds = idsOf(body.dept_ids);
-    const staffIds = idsOf(body.staff_ids);
+    const deptIds = sentIdsOf(body.dept_ids);
+    const staffIds = sentIdsOf(body.staff_ids);
     if (start === null || end === null) return fail(400, '日期格式错误');
     if (deptIds === null || staffIds === null) return fail(400, '参数错误');
     if (start && end && start > end) return fail(400, '开始日期不能晚于结束日期');

@@ -1,6 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { type Body, isInt, jsonBody } from '../../kit/request';
+import { type Body, intListOf, isInt, jsonBody } from '../../kit/request';
 import { afterTaxPay, type DemoSalarySheet, type DemoSheetType } from '../../seed/salary_sheets';
 import { keepSheet } from '../../sheets/sheet_import';
 import { findStaff } from '../company_apis/state';
@@ -14,9 +14,6 @@ const PART_TIME = 4;
 const LABOUR_TAX_TYPE = 3;
 const TAX_TYPES = [1, 2, 3, 4];
 
-/** A list of integer ids, possibly empty; null when the key is no such list. */
-const idsOf = (value: unknown): number[] | null => (Array.isArray(value) && value.every(isInt) ? value : null);
-
 interface SheetScope {
   ids: number[];
   month: string;
@@ -26,7 +23,7 @@ interface SheetScope {
 
 /** The ids, month, kind and scope of an accounting or undo, or the refusal of a body that lacks one. */
 function scopeOfBody(body: Body): SheetScope | Response {
-  const ids = idsOf(body.ids);
+  const ids = intListOf(body.ids);
   const month = monthOf(body.month);
   const subCompanyId = groupScopeOf(body.sub_company_id);
   if (ids === null) return fail(400, '请选择工资单');
@@ -108,7 +105,7 @@ const cancelHandler = tokenHttp.post('/manage/salary_sheet/cancel_confirm', asyn
 
 const deductTaxHandler = tokenHttp.post('/manage/salary_sheet/deduct_tax', async ({ request }) => {
   const body = await jsonBody(request);
-  const ids = idsOf(body.ids);
+  const ids = intListOf(body.ids);
   const subCompanyId = groupScopeOf(body.sub_company_id);
   const month = body.month === undefined || body.month === null ? null : monthOf(body.month);
   if (ids === null) return fail(400, '请选择工资单');
@@ -153,7 +150,7 @@ const deleteHandler = tokenHttp.post('/manage/salary_sheet/del', async ({ reques
     state.sheets = state.sheets.filter((item) => item !== sheet);
     return ok({ error_list: [] }, '删除成功');
   }
-  const ids = idsOf(body.ids);
+  const ids = intListOf(body.ids);
   if (!ids || ids.length === 0) return fail(400, '请选择要删除的工资单');
   const errors: string[] = [];
   const removed = new Set<DemoSalarySheet>();

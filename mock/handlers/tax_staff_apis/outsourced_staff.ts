@@ -5,7 +5,7 @@ import { type DemoOutsourcedTaxStaff, TAX_SUBMISSIONS } from '../../seed/tax_sta
 import { findStaff } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 import { taxStaffSlice } from './state';
-import { idsOf, listFilter, reportOf, sentOutcome } from './submissions';
+import { knownIdsOf, listFilter, reportOf, sentOutcome } from './submissions';
 
 function personJson(person: DemoOutsourcedTaxStaff) {
   const staff = findStaff(person.staffId);
@@ -38,7 +38,7 @@ export const outsourcedStaffHandlers = [
   }),
   tokenHttp.post('/manage/tax_staff_outsource/send', async ({ request }) => {
     const body = await jsonBody(request);
-    const ids = idsOf(body.staff_ids, known);
+    const ids = knownIdsOf(body.staff_ids, known);
     if (ids instanceof Response) return ids;
     const report = reportOf(body);
     if (report instanceof Response) return report;
@@ -49,7 +49,7 @@ export const outsourcedStaffHandlers = [
   }),
   tokenHttp.post('/manage/tax_staff_outsource/batch_invalid', async ({ request }) => {
     const body = await jsonBody(request);
-    const ids = idsOf(body.staff_ids, known);
+    const ids = knownIdsOf(body.staff_ids, known);
     if (ids instanceof Response) return ids;
     for (const person of personsOf(ids)) Object.assign(person, { submission: TAX_SUBMISSIONS.invalid, sbyy: '' });
     return ok(null, `已作废${ids.length}人`);

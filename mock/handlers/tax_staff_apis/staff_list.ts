@@ -5,7 +5,7 @@ import { type DemoTaxStaff, TAX_SUBMISSIONS } from '../../seed/tax_staff';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 import { taxStaffSlice } from './state';
-import { idsOf, listFilter, reportOf, sentOutcome } from './submissions';
+import { knownIdsOf, listFilter, reportOf, sentOutcome } from './submissions';
 
 const TAX_ID_PREFIX = '91330106MA2KW8L37X';
 
@@ -57,7 +57,7 @@ export const taxStaffListHandlers = [
   }),
   tokenHttp.post('/manage/tax_staff/send', async ({ request }) => {
     const body = await jsonBody(request);
-    const ids = idsOf(body.ids, known);
+    const ids = knownIdsOf(body.ids, known);
     if (ids instanceof Response) return ids;
     const report = reportOf(body);
     if (report instanceof Response) return report;
@@ -68,7 +68,7 @@ export const taxStaffListHandlers = [
   }),
   tokenHttp.post('/manage/tax_staff/batch_invalid', async ({ request }) => {
     const body = await jsonBody(request);
-    const ids = idsOf(body.ids, known);
+    const ids = knownIdsOf(body.ids, known);
     if (ids instanceof Response) return ids;
     for (const record of recordsOf(ids)) Object.assign(record, { submission: TAX_SUBMISSIONS.invalid, sbyy: '' });
     return ok(null, `已作废${ids.length}人`);

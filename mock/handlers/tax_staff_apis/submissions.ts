@@ -21,7 +21,7 @@ export function listFilter(body: Body): ((staffId: number, normal: boolean) => b
 }
 
 /** The ids of a send or an invalidation: a list of integers, every one a person of `known`. */
-export function idsOf(value: unknown, known: (id: number) => boolean): number[] | Response {
+export function knownIdsOf(value: unknown, known: (id: number) => boolean): number[] | Response {
   const ids = numbersOf(value);
   if (ids === null) return fail(400, '参数错误');
   if (ids.length === 0) return fail(400, '请选择人员');

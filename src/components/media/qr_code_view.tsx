@@ -1,4 +1,4 @@
-import type { QrSymbol } from './qr_code';
+import type { QrSymbol } from '@/utils/qr_code';
 
 const QUIET = 2;
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import './collapsible_panel.css';
 
 export interface CollapsiblePanelProps {
@@ -23,5 +23,32 @@ export function CollapsiblePanel({ open, id, className, children }: CollapsibleP
         {children}
       </div>
     </div>
+  );
+}
+
+export interface FoldingSectionProps {
+  open: boolean;
+  onToggle: () => void;
+  /** What the header button shows: the title and the arrow in the page's own look. */
+  header: ReactNode;
+  /** Of the section, its header button and (optionally) the folding content. */
+  classNames: { section: string; header: string; content?: string };
+  /** The section's accessible name, where it has one. */
+  label?: string;
+  children: ReactNode;
+}
+
+/** A section whose header button opens and closes its content below it. */
+export function FoldingSection({ open, onToggle, header, classNames, label, children }: FoldingSectionProps) {
+  const id = useId();
+  return (
+    <section className={classNames.section} aria-label={label}>
+      <button type="button" className={classNames.header} aria-expanded={open} aria-controls={id} onClick={onToggle}>
+        {header}
+      </button>
+      <CollapsiblePanel open={open} id={id} className={classNames.content}>
+        {children}
+      </CollapsiblePanel>
+    </section>
   );
 }

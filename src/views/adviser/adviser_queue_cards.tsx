@@ -36,10 +36,10 @@ function QueueCard({
   children: ReactNode;
 }) {
   return (
-    <button type="button" className="adviser-queue-card" onClick={onTap}>
-      <span className="adviser-queue-card__head">
-        <span className="adviser-queue-card__name">{name}</span>
-        <span className="adviser-queue-card__date">{at}</span>
+    <button type="button" className="list-card adviser-queue-card" onClick={onTap}>
+      <span className="list-card__head adviser-queue-card__head">
+        <span className="list-card__title adviser-queue-card__name">{name}</span>
+        <span className="list-card__date adviser-queue-card__date">{at}</span>
       </span>
       {children}
     </button>
@@ -48,7 +48,7 @@ function QueueCard({
 
 function Line({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <span className="adviser-queue-card__line">
+    <span className="list-card__line adviser-queue-card__line">
       {label}
       {value}
     </span>
@@ -84,7 +84,7 @@ export function QuestionCard({ row, onTap }: { row: AdviserCaseItem; onTap: () =
   return (
     <QueueCard name={shownText(row.oauth_user.nickname)} at={shownText(row.created_at)} onTap={onTap}>
       <Line label={TEXTS.type} value={shownText(row.type_text)} />
-      <span className="adviser-queue-card__content">
+      <span className="list-card__content adviser-queue-card__content">
         {TEXTS.question}
         {shownText(row.content)}
       </span>

@@ -34,6 +34,7 @@ import {
   withWhose,
 } from './adviser_queue_filter';
 import { ADVISER_QUEUE_RIGHT } from './adviser_rights';
+import '@/components/list/card_list.css';
 import './adviser_todo_list_page.css';
 
 export const ADVISER_TODO_LIST_TEXTS = {
@@ -194,7 +195,7 @@ function AdviserTodoList({ first }: { first: Tab }) {
   );
 
   return (
-    <div className="adviser-todo-list-page">
+    <div className="card-list-page adviser-todo-list-page">
       <CustomAppBar
         title={TEXTS.title}
         bottom={tabs}
@@ -227,7 +228,7 @@ function AdviserTodoList({ first }: { first: Tab }) {
       {tab === 'bookings' ? (
         <PagedList
           key="bookings"
-          className="adviser-todo-list-page__body"
+          className="card-list-page__body adviser-todo-list-page__body"
           list={pagers.bookings}
           emptyText={TEXTS.emptyBookings}
           rowHeight={BOOKING_CARD_HEIGHT}
@@ -237,7 +238,7 @@ function AdviserTodoList({ first }: { first: Tab }) {
       ) : (
         <PagedList
           key="questions"
-          className="adviser-todo-list-page__body"
+          className="card-list-page__body adviser-todo-list-page__body"
           list={pagers.questions}
           emptyText={TEXTS.emptyQuestions}
           rowHeight={QUESTION_CARD_HEIGHT}

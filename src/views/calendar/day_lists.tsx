@@ -1,5 +1,5 @@
-import { type ReactNode, useId, useState } from 'react';
-import { CollapsiblePanel } from '@/components/page/collapsible_panel';
+import { type ReactNode, useState } from 'react';
+import { FoldingSection } from '@/components/page/collapsible_panel';
 import type { CalendarAllListData } from '@/models/calendar_all_list';
 import { PlanItem } from '@/models/plan_item';
 import type { RecordItem } from '@/models/record_item';
@@ -98,7 +98,6 @@ interface Panel {
 /** The chosen day's plans, work logs, work orders and subordinates' plans: non-empty lists only, one open. */
 export function DayLists({ day, actions }: { day: CalendarAllListData; actions: DayListActions }) {
   const [open, setOpen] = useState<string | null>(null);
-  const id = useId();
   const panels: Panel[] = [
     {
       key: 'plans',
@@ -141,23 +140,21 @@ export function DayLists({ day, actions }: { day: CalendarAllListData; actions: 
         .filter((panel) => panel.rows.length > 0)
         .map((panel) => {
           const isOpen = open === panel.key;
-          const contentId = `${id}-${panel.key}`;
           return (
-            <section key={panel.key} className="day-lists__panel">
-              <button
-                type="button"
-                className="day-lists__header"
-                aria-expanded={isOpen}
-                aria-controls={contentId}
-                onClick={() => setOpen(isOpen ? null : panel.key)}
-              >
-                {`${panel.title} (共${panel.rows.length}条)`}
-                <span className={isOpen ? 'day-lists__chevron day-lists__chevron--open' : 'day-lists__chevron'} />
-              </button>
-              <CollapsiblePanel open={isOpen} id={contentId}>
-                {panel.rows}
-              </CollapsiblePanel>
-            </section>
+            <FoldingSection
+              key={panel.key}
+              open={isOpen}
+              onToggle={() => setOpen(isOpen ? null : panel.key)}
+              classNames={{ section: 'day-lists__panel', header: 'day-lists__header' }}
+              header={
+                <>
+                  {`${panel.title} (共${panel.rows.length}条)`}
+                  <span className={isOpen ? 'day-lists__chevron day-lists__chevron--open' : 'day-lists__chevron'} />
+                </>
+              }
+            >
+              {panel.rows}
+            </FoldingSection>
           );
         })}
       <div className="day-lists__spacer" />

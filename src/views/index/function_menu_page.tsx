@@ -7,7 +7,7 @@ import { HomeApis } from '@/apis/home_apis';
 import { hasAuth } from '@/apis/session';
 import { StaffApis } from '@/apis/staff_apis';
 import { UserApis } from '@/apis/user_apis';
-import { CollapsiblePanel } from '@/components/page/collapsible_panel';
+import { FoldingSection } from '@/components/page/collapsible_panel';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
 import { QueryState } from '@/components/page/query_state';
@@ -90,36 +90,41 @@ export default function FunctionMenuPage(_props: { routeName?: string }) {
               if (!section.always && section.tiles.length === 0) return null;
               const isOpen = expanded[index];
               return (
-                <section key={section.title} className="function-menu__section" aria-label={section.title}>
-                  <button
-                    type="button"
-                    className="function-menu__header"
-                    aria-expanded={isOpen}
-                    onClick={() => setExpanded((flags) => flags.map((flag, i) => (i === index ? !flag : flag)))}
-                  >
-                    <span>{section.title}</span>
-                    {isOpen ? <DownOutline /> : <UpOutline />}
-                  </button>
-                  <CollapsiblePanel open={isOpen} className="function-menu__grid">
-                    {section.tiles.map((tile) => {
-                      const count =
-                        tile.sign !== null && Object.hasOwn(corners, tile.sign) ? corners[tile.sign] : undefined;
-                      return (
-                        <button
-                          key={`${tile.route}:${tile.title}`}
-                          type="button"
-                          className="function-menu__tile"
-                          onClick={() => void open(tile)}
-                        >
-                          <Badge content={count === undefined ? null : cornerBadgeText(count)}>
-                            <TileIcon tile={tile} />
-                          </Badge>
-                          <span className="function-menu__title">{tile.title}</span>
-                        </button>
-                      );
-                    })}
-                  </CollapsiblePanel>
-                </section>
+                <FoldingSection
+                  key={section.title}
+                  open={isOpen}
+                  onToggle={() => setExpanded((flags) => flags.map((flag, i) => (i === index ? !flag : flag)))}
+                  classNames={{
+                    section: 'function-menu__section',
+                    header: 'function-menu__header',
+                    content: 'function-menu__grid',
+                  }}
+                  label={section.title}
+                  header={
+                    <>
+                      <span>{section.title}</span>
+                      {isOpen ? <DownOutline /> : <UpOutline />}
+                    </>
+                  }
+                >
+                  {section.tiles.map((tile) => {
+                    const count =
+                      tile.sign !== null && Object.hasOwn(corners, tile.sign) ? corners[tile.sign] : undefined;
+                    return (
+                      <button
+                        key={`${tile.route}:${tile.title}`}
+                        type="button"
+                        className="function-menu__tile"
+                        onClick={() => void open(tile)}
+                      >
+                        <Badge content={count === undefined ? null : cornerBadgeText(count)}>
+                          <TileIcon tile={tile} />
+                        </Badge>
+                        <span className="function-menu__title">{tile.title}</span>
+                      </button>
+                    );
+                  })}
+                </FoldingSection>
               );
             })
           }

@@ -22,6 +22,7 @@ import { tryCatchRequest } from '@/utils/request_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { LogReportCard, logReportCardHeight } from './log_report_card';
 import { type LogReportSearchMap, listFilterOf, withDepartments, withWeek } from './log_report_search';
+import '@/components/list/card_list.css';
 import './log_report_list_page.css';
 
 export const LOG_REPORT_LIST_TEXTS = {
@@ -153,7 +154,7 @@ export default function LogReportListPage() {
   );
 
   return (
-    <div className="log-report-list-page">
+    <div className="card-list-page log-report-list-page">
       <CustomAppBar
         title={TEXTS.title}
         bottom={tabs}
@@ -177,7 +178,7 @@ export default function LogReportListPage() {
       />
       <PagedList
         key={tab}
-        className="log-report-list-page__body"
+        className="card-list-page__body log-report-list-page__body"
         list={list}
         emptyText={TEXTS.empty}
         rowHeight={logReportCardHeight}

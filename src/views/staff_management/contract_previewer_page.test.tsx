@@ -9,7 +9,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import * as keyboard from '@/utils/keyboard';
 
-vi.mock('@/utils/pdf_document', () => import('@/components/media/pdf_document_fake'));
+vi.mock('@/utils/pdf_document', () => import('@test/pdf_document_fake'));
 
 pageSuite(() => loadAppPage('/contractPreviewer'));
 const sent = requestsOfEachTest();

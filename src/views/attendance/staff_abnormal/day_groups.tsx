@@ -1,9 +1,9 @@
 import DownOutline from 'antd-mobile-icons/es/DownOutline';
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import UpOutline from 'antd-mobile-icons/es/UpOutline';
-import { type ReactNode, useId } from 'react';
+import type { ReactNode } from 'react';
 import { Avatar } from '@/components/media/avatar';
-import { CollapsiblePanel } from '@/components/page/collapsible_panel';
+import { FoldingSection } from '@/components/page/collapsible_panel';
 import type { AttendanceAbnormalData } from '@/models/attendance_abnormal_data';
 
 export const DAY_GROUP_TEXTS = {
@@ -88,28 +88,25 @@ export interface DayGroupsProps {
 
 /** The day's groups under their headers, each opened and closed by its header. */
 export function DayGroups({ groups, open, onToggle, onPerson }: DayGroupsProps) {
-  const panels = useId();
   return groups.map((group) => {
     const isOpen = open[group.kind];
-    const id = `${panels}-${group.kind}`;
     return (
-      <section key={group.kind} className="day-group">
-        <button
-          type="button"
-          className="day-group__header"
-          aria-expanded={isOpen}
-          aria-controls={id}
-          onClick={() => onToggle(group.kind)}
-        >
-          <span>{`${group.heading}${group.people.length}${DAY_GROUP_TEXTS.people}`}</span>
-          {isOpen ? <DownOutline aria-hidden="true" /> : <UpOutline aria-hidden="true" />}
-        </button>
-        <CollapsiblePanel open={isOpen} id={id}>
-          {group.people.map((person) => (
-            <PersonRow key={person.staffId} person={person} onTap={() => onPerson(group.kind, person)} />
-          ))}
-        </CollapsiblePanel>
-      </section>
+      <FoldingSection
+        key={group.kind}
+        open={isOpen}
+        onToggle={() => onToggle(group.kind)}
+        classNames={{ section: 'day-group', header: 'day-group__header' }}
+        header={
+          <>
+            <span>{`${group.heading}${group.people.length}${DAY_GROUP_TEXTS.people}`}</span>
+            {isOpen ? <DownOutline aria-hidden="true" /> : <UpOutline aria-hidden="true" />}
+          </>
+        }
+      >
+        {group.people.map((person) => (
+          <PersonRow key={person.staffId} person={person} onTap={() => onPerson(group.kind, person)} />
+        ))}
+      </FoldingSection>
     );
   });
 }

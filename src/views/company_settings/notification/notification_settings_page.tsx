@@ -8,6 +8,7 @@ import { CompanyApis } from '@/apis/company_apis';
 import { StaffApis } from '@/apis/staff_apis';
 import { validateRevealing } from '@/components/form/reveal_first_error';
 import { StaffSelector } from '@/components/form/staff_section';
+import { FoldingSection } from '@/components/page/collapsible_panel';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
 import { RightGuard } from '@/components/page/right_guard';
@@ -89,7 +90,7 @@ function ThresholdField({ field }: { field: NumberField }) {
 }
 
 /** A reminder kind: a header that folds and unfolds its body, the body's own state kept while folded. */
-function FoldingSection({
+function ReminderFold({
   title,
   open,
   onToggle,
@@ -101,20 +102,20 @@ function FoldingSection({
   children: ReactNode;
 }) {
   return (
-    <section className="notification-settings__section" aria-label={title}>
-      <button type="button" className="notification-settings__header" aria-expanded={open} onClick={onToggle}>
-        <span className="notification-settings__title">{title}</span>
-        {open ? <DownOutline aria-label="收起" /> : <UpOutline aria-label="展开" />}
-      </button>
-      <div
-        className={
-          open ? 'notification-settings__body' : 'notification-settings__body notification-settings__body--folded'
-        }
-        inert={!open}
-      >
-        <div className="notification-settings__body-inner">{children}</div>
-      </div>
-    </section>
+    <FoldingSection
+      open={open}
+      onToggle={onToggle}
+      classNames={{ section: 'notification-settings__section', header: 'notification-settings__header' }}
+      label={title}
+      header={
+        <>
+          <span className="notification-settings__title">{title}</span>
+          {open ? <DownOutline aria-label="收起" /> : <UpOutline aria-label="展开" />}
+        </>
+      }
+    >
+      {children}
+    </FoldingSection>
   );
 }
 
@@ -199,7 +200,7 @@ function NotificationSettingsPageBody() {
         ) : (
           <Form form={form} layout="vertical" validateTrigger={[]} initialValues={fieldTextsOf(map)}>
             {REMINDER_SECTIONS.filter((section) => bankArrival || !section.bankArrival).map((section) => (
-              <FoldingSection
+              <ReminderFold
                 key={section.id}
                 title={section.title}
                 open={!folded.has(section.id)}
@@ -215,7 +216,7 @@ function NotificationSettingsPageBody() {
                   onAdd={() => void pickStaff(section)}
                   removeStaff={removeStaff(section)}
                 />
-              </FoldingSection>
+              </ReminderFold>
             ))}
           </Form>
         )}

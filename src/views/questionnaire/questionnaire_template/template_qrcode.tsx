@@ -1,9 +1,9 @@
 import Dialog from 'antd-mobile/es/components/dialog';
 import { QuestionnaireApis } from '@/apis/questionnaire_apis';
-import { encodeQr, QrEncodingError, type QrSymbol } from '@/components/media/qr_code';
 import { QrCodeView } from '@/components/media/qr_code_view';
 import { questionnaireQrcodeContent } from '@/models/questionnaire_template_qrcode_data';
 import { dataOf } from '@/models/reply';
+import { encodeQr, QrEncodingError, type QrSymbol } from '@/utils/qr_code';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 

@@ -13,7 +13,7 @@ import { DownloadUtils } from '@/components/files/download_utils';
 import { SelfQuitNoticeType } from '@/router/route_modes';
 import type { RouteWithoutArgument } from '@/router/route_table';
 
-vi.mock('@/utils/pdf_document', () => import('@/components/media/pdf_document_fake'));
+vi.mock('@/utils/pdf_document', () => import('@test/pdf_document_fake'));
 
 pageSuite(() =>
   Promise.all(
