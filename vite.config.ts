@@ -70,6 +70,15 @@ function contentSecurityPolicy(directives: readonly string[]): Plugin {
   };
 }
 
+/**
+ * The app's pictures are named in one table of URLs, which the workbench loads: only the few it shows on every
+ * visit (its notice and banner pictures) are written into it; the others, its shortcuts' included (a few of dozens
+ * show), stay files of their own.
+ */
+const WORKBENCH_PICTURES = /[\\/]src[\\/]assets[\\/](icons[\\/]massage|images[\\/]banner)[\\/]/;
+const inlineAsset = (file: string): boolean | undefined =>
+  /[\\/]src[\\/]assets[\\/]/.test(file) && !WORKBENCH_PICTURES.test(file) ? false : undefined;
+
 /** Heavy libraries get chunks of their own, loaded only by the pages that use them. */
 const HEAVY_LIBRARIES = [
   { name: 'pdf', test: /node_modules[\\/]pdfjs-dist[\\/]/ },
@@ -123,6 +132,7 @@ export default defineConfig(({ mode }) => {
       // out what is loaded already when it is imported.
       modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
       target: 'es2022',
+      assetsInlineLimit: inlineAsset,
       chunkSizeWarningLimit: 600,
       rolldownOptions: {
         output: {

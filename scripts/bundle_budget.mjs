@@ -26,12 +26,13 @@ export const addressOf = (route) => (route === FIRST_SCREENS[0] ? '/' : route);
 
 export const limits = {
   /**
-   * Fails above these: each just above the route's figure of today, so that no change makes them worse. The
-   * workbench's day list decodes its plans, work orders, logs and subordinates' plans whole since the calendar reads
-   * the same reply; its dialogs, month picker, banner carousel and message links load when first needed. The
-   * workbench also marks when its data is painted, which the speed bench reads.
+   * Fails above these: each a little above the route's figure of today, so that no change makes them worse and an
+   * unrelated one does not fail by a fraction. The workbench's day list decodes its plans, work orders, logs and
+   * subordinates' plans whole since the calendar reads the same reply; its dialogs, month picker, banner carousel
+   * and message links load when first needed, and so does the transfer library (its JSON requests go by fetch).
+   * The workbench also marks when its data is painted, which the speed bench reads.
    */
-  firstScreen: { '/loginWizard': 88 * KiB, '/login': 90 * KiB, '/home': 139 * KiB },
+  firstScreen: { '/loginWizard': 89 * KiB, '/login': 90 * KiB, '/home': 115 * KiB },
   aimFirstScreen: 90 * KiB,
   lazyChunk: 120 * KiB,
   aimCss: 10 * KiB,

@@ -11,14 +11,13 @@ export function staticModules(infoOf: InfoOf, roots: Iterable<string>, stop?: Se
 export function barrelExports(info: ModuleInfo): Map<string, string | undefined> | null;
 export function namesImportedFrom(info: ModuleInfo, pkg: string): string[];
 export function loadedModules(infoOf: InfoOf, roots: Iterable<string>, barrels?: Map<string, unknown>): Set<string>;
-export function ownerOf(id: string, alone?: boolean): string;
+export function ownerOf(id: string): string;
 export function layerOf(id: string, ui?: Set<string>): string;
 export function chunkNames(
   infoOf: InfoOf,
   first: Set<string>,
   roots: readonly string[],
   heavy?: readonly HeavyLibrary[],
-  own?: Set<string>,
 ): Map<string, string>;
 export function heavyReach(
   infoOf: InfoOf,

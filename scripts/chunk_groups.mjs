@@ -124,14 +124,11 @@ export function loadedModules(infoOf, roots, barrels = new Map()) {
   return seen;
 }
 
-/**
- * Who a lazily imported module is loaded for: its views feature folder, or the module itself (and `alone`: a page
- * the entry itself imports, which loads without the rest of its feature).
- */
-export function ownerOf(id, alone = false) {
+/** Who a lazily imported module is loaded for: its route rules, its views feature folder, or the module itself. */
+export function ownerOf(id) {
   const bundle = ROUTE_BUNDLE.exec(id);
   if (bundle) return `routes_${bundle[1]}`;
-  const feature = alone ? null : VIEWS.exec(id);
+  const feature = VIEWS.exec(id);
   if (feature) return feature[1];
   return `lazy-${basename(id.replace(/^\0/, ''))
     .replace(/\?.*$/, '')
@@ -154,13 +151,13 @@ export function layerOf(id, ui = new Set()) {
 
 /**
  * The chunk of each lazily loaded module: `first` are the modules of the first screens, `roots` the modules the app
- * imports dynamically, `own` those of them that get a chunk of their own.
+ * imports dynamically.
  */
-export function chunkNames(infoOf, first, roots, heavy = [], own = new Set()) {
+export function chunkNames(infoOf, first, roots, heavy = []) {
   const owners = new Map();
   for (const root of roots) {
     if (first.has(root)) continue;
-    const owner = own.has(root) ? ownerOf(root, true) : ownerOf(root);
+    const owner = ownerOf(root);
     for (const id of staticModules(infoOf, [root], first)) owners.set(id, (owners.get(id) ?? new Set()).add(owner));
   }
   const ids = [...owners.keys()];
@@ -255,12 +252,15 @@ export function chunkGroups({ firstRoutes, home, heavy = [], root = process.cwd(
       // What a later page takes from an index the first screens import is its own.
       for (const [id, barrel] of barrels) if (barrel) first.delete(id);
       const roots = ids.filter((id) => (infoOf(id)?.dynamicImporters.length ?? 0) > 0);
+      // What the entry itself imports lazily besides route rules (the page of a route that has none, the update
+      // check) is small and stays as the bundler splits it: the entry names its files.
       const entryModules = loadedModules(infoOf, entries);
-      const own = new Set(roots.filter((id) => infoOf(id).dynamicImporters.some((by) => entryModules.has(by))));
-      names = new Map([
-        ...chunkNames(infoOf, first, roots, heavy, own),
-        ...firstScreenNames(screens, home, new Set(roots)),
-      ]);
+      const byEntry = roots.filter(
+        (id) => !ROUTE_BUNDLE.test(id) && infoOf(id).dynamicImporters.some((by) => entryModules.has(by)),
+      );
+      const kept = new Set([...first, ...loadedModules(infoOf, byEntry)]);
+      for (const [id, barrel] of barrels) if (barrel) kept.delete(id);
+      names = new Map([...chunkNames(infoOf, kept, roots, heavy), ...firstScreenNames(screens, home, new Set(roots))]);
     },
   };
   const group = {

@@ -96,13 +96,6 @@ describe('chunks of the later pages', () => {
     }
     for (const edge of edges) expect(edges.has(edge.split('>').reverse().join('>'))).toBe(false);
   });
-
-  it('gives a page the entry imports a chunk of its own, apart from its feature', () => {
-    const own = new Set([src('views/tax/tax_page.tsx')]);
-    const alone = chunkNames(infoOf(graph), first, roots, heavy, own);
-    expect(alone.get(src('views/tax/tax_page.tsx'))).toBe('lazy-tax_page');
-    expect(alone.get(src('apis/tax_apis.ts'))).toBe('lazy-tax_page');
-  });
 });
 
 describe('modules a first screen loads', () => {
