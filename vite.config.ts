@@ -3,7 +3,8 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { antdRenderHook } from './scripts/antd_render_hook.mjs';
-import { FIRST_SCREENS as FIRST_ROUTES, ROUTES_NAMED_AT_START } from './scripts/bundle_budget.mjs';
+import { FIRST_SCREENS as FIRST_ROUTES, HOME_ROUTE, ROUTES_NAMED_AT_START } from './scripts/bundle_budget.mjs';
+import { chunkGroups } from './scripts/chunk_groups.mjs';
 // @ts-expect-error plain JavaScript script without type declarations
 import { contentPolicy, framedOrigins } from './scripts/content_policy.mjs';
 // @ts-expect-error plain JavaScript script without type declarations
@@ -69,6 +70,27 @@ function contentSecurityPolicy(directives: readonly string[]): Plugin {
   };
 }
 
+/**
+ * The app's pictures are named in one table of URLs, which the workbench loads: only the few it shows on every
+ * visit (its notice and banner pictures) are written into it; the others, its shortcuts' included (a few of dozens
+ * show), stay files of their own.
+ */
+const WORKBENCH_PICTURES = /[\\/]src[\\/]assets[\\/](icons[\\/]massage|images[\\/]banner)[\\/]/;
+const inlineAsset = (file: string): boolean | undefined =>
+  /[\\/]src[\\/]assets[\\/]/.test(file) && !WORKBENCH_PICTURES.test(file) ? false : undefined;
+
+/** Heavy libraries get chunks of their own, loaded only by the pages that use them. */
+const HEAVY_LIBRARIES = [
+  { name: 'pdf', test: /node_modules[\\/]pdfjs-dist[\\/]/ },
+  { name: 'pinyin', test: /node_modules[\\/]pinyin-pro[\\/]/ },
+  { name: 'map', test: /node_modules[\\/]leaflet[\\/]/ },
+  { name: 'charts', test: /node_modules[\\/](echarts|zrender)[\\/]/ },
+  {
+    name: 'richtext',
+    test: /node_modules[\\/](@tiptap|prosemirror-[a-z-]+|orderedmap|rope-sequence|w3c-keyname|linkifyjs|fast-equals|use-sync-external-store[\\/].*with-selector)/,
+  },
+];
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiHost = (process.env.VITE_API_HOST ?? env.VITE_API_HOST ?? '').trim();
@@ -81,6 +103,7 @@ export default defineConfig(({ mode }) => {
   const setting = (name: string): string => process.env[name] ?? env[name] ?? '';
   const framed: string[] = framedOrigins(setting);
   const preloads = preloadDeps();
+  const lazyGroups = chunkGroups({ firstRoutes: FIRST_ROUTES, home: HOME_ROUTE, heavy: HEAVY_LIBRARIES });
   return {
     plugins: [
       react(),
@@ -94,6 +117,7 @@ export default defineConfig(({ mode }) => {
       // the sign-in page's own address preloads its page.
       firstRoutePreload({ ...FIRST_SCREENS, own: ['/login'] }),
       preloads.plugin,
+      lazyGroups.plugin,
     ],
     define: { __DEMO__: JSON.stringify(demo) },
     resolve: {
@@ -108,26 +132,23 @@ export default defineConfig(({ mode }) => {
       // out what is loaded already when it is imported.
       modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
       target: 'es2022',
+      assetsInlineLimit: inlineAsset,
       chunkSizeWarningLimit: 600,
       rolldownOptions: {
         output: {
-          // Heavy libraries get chunks of their own, loaded only by the pages that use them.
           codeSplitting: {
             groups: [
-              { name: 'vendor-pdf', test: /node_modules[\\/]pdfjs-dist[\\/]/ },
-              { name: 'vendor-pinyin', test: /node_modules[\\/]pinyin-pro[\\/]/ },
-              { name: 'vendor-map', test: /node_modules[\\/]leaflet[\\/]/ },
-              { name: 'vendor-charts', test: /node_modules[\\/](echarts|zrender)[\\/]/ },
-              {
-                name: 'vendor-richtext',
-                test: /node_modules[\\/](@tiptap|prosemirror-[a-z-]+|orderedmap|rope-sequence|w3c-keyname|linkifyjs|fast-equals|use-sync-external-store[\\/].*with-selector)/,
+              ...HEAVY_LIBRARIES.map(({ name, test }) => ({
+                name: `vendor-${name}`,
+                test,
                 // The editor's own modules only: React (and the store shim antd-mobile shares) stay where they are.
-                includeDependenciesRecursively: false,
-              },
+                ...(name === 'richtext' ? { includeDependenciesRecursively: false } : {}),
+              })),
               // The small pieces that the first screens share with nearly every page: one file, not dozens.
               { name: 'start', test: START_MODULES },
               // The parts that only the sign-in pages share.
               { name: 'sign-in', test: SIGN_IN_MODULES },
+              lazyGroups.group,
             ],
           },
         },

@@ -18,6 +18,10 @@ export interface BudgetReport {
   eagerVendors: string[];
   /** Vendor chunks that import, directly or not, a chunk that imports them. */
   vendorCycles: string[];
+  /** Per route opened from the workbench, the JavaScript files its first visit loads that the workbench has not. */
+  pageVisits: { route: string; files: number }[];
+  /** The build's JavaScript files, and how many of them are smaller than `limits.smallFile` (gzip). */
+  files: { total: number; small: number };
 }
 export interface AnalyseOptions {
   routes?: readonly string[];
@@ -26,6 +30,8 @@ export interface AnalyseOptions {
   startUp?: readonly string[];
   /** Per route, the files its address preloads besides what index.html loads. */
   addressFiles?: Map<string, readonly string[]>;
+  /** Per route opened from the workbench, the manifest keys its first visit imports. */
+  visits?: Map<string, readonly string[]>;
 }
 
 export const FIRST_SCREENS: readonly string[];
@@ -38,7 +44,15 @@ export const limits: {
   aimFirstScreen: number;
   lazyChunk: number;
   aimCss: number;
+  pageVisitFiles: number;
+  smallFile: number;
 };
+export const HOME_ROUTE: string;
+export function visitSpread(
+  visits: readonly { route: string; files: number }[],
+  worst?: number,
+): { median: number; p90: number; max: number; worst: { route: string; files: number }[] };
+export function moduleChunks(dist: string, manifest: Manifest): (module: string) => string;
 export const vendorChunkPattern: RegExp;
 export function gzipSize(buffer: Uint8Array): number;
 export function htmlScripts(html: string): string[];

@@ -7,8 +7,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { FIRST_ROUTES_REPORT } from './first_route_preload.mjs';
-import { bundleModuleOf, readGroups } from './route_index.mjs';
-import { entryKey, readPageLoaders, routeChunkKey, staticClosure } from './route_pages.mjs';
+import { bundleModuleOf, indexTiers, REST_INDEX, readGroups } from './route_index.mjs';
+import { entryKey, keyOfModule, readPageLoaders, routeChunkKey, staticClosure } from './route_pages.mjs';
 
 const KiB = 1024;
 
@@ -26,16 +26,23 @@ export const addressOf = (route) => (route === FIRST_SCREENS[0] ? '/' : route);
 
 export const limits = {
   /**
-   * Fails above these: each just above the route's figure of today, so that no change makes them worse. The
-   * workbench's day list decodes its plans, work orders, logs and subordinates' plans whole since the calendar reads
-   * the same reply; its dialogs, month picker, banner carousel and message links load when first needed. The
-   * workbench also marks when its data is painted, which the speed bench reads.
+   * Fails above these: each a little above the route's figure of today, so that no change makes them worse and an
+   * unrelated one does not fail by a fraction. The workbench's day list decodes its plans, work orders, logs and
+   * subordinates' plans whole since the calendar reads the same reply; its dialogs, month picker, banner carousel
+   * and message links load when first needed, and so does the transfer library (its JSON requests go by fetch).
+   * The workbench also marks when its data is painted, which the speed bench reads.
    */
-  firstScreen: { '/loginWizard': 88 * KiB, '/login': 90 * KiB, '/home': 139 * KiB },
+  firstScreen: { '/loginWizard': 89 * KiB, '/login': 90 * KiB, '/home': 115 * KiB },
   aimFirstScreen: 90 * KiB,
   lazyChunk: 120 * KiB,
   aimCss: 10 * KiB,
+  /** Files a page's first visit from the workbench may load beyond what the workbench has loaded. */
+  pageVisitFiles: 20,
+  /** A JavaScript file smaller than this (gzip) costs a request for little. */
+  smallFile: 1 * KiB,
 };
+/** The first screen that the other pages are opened from: their first visit counts what it has not loaded. */
+export const HOME_ROUTE = '/home';
 /** Modules that the app imports dynamically as soon as it starts, whichever first page it shows. */
 export const START_UP_IMPORTS = [];
 
@@ -63,12 +70,15 @@ const chunkFiles = (manifest, keys) => keys.map((key) => manifest[key].file);
  * Splits the build into the first screens of `routes` and the lazy rest. `pages` maps each route to the manifest
  * key of its page (or the keys of what the route loads: its page and its rules); `preloaded` are the files
  * index.html loads and `startUp` the manifest keys of the modules imported dynamically at start, which every first
- * screen pays; `addressFiles` maps a route to the files its address preloads besides.
+ * screen pays; `addressFiles` maps a route to the files its address preloads besides. `visits` maps every other
+ * route to the manifest keys its first visit imports (its page, its rules and, where the entry does not name the
+ * route, the rest of the names): each visit counts the JavaScript files of their static imports that the first
+ * screen of `HOME_ROUTE` has not loaded.
  */
 export function analyse(
   manifest,
   sizeOf,
-  { routes = [], pages = new Map(), preloaded = [], startUp = [], addressFiles = new Map() } = {},
+  { routes = [], pages = new Map(), preloaded = [], startUp = [], addressFiles = new Map(), visits = new Map() } = {},
 ) {
   const entry = staticClosure(manifest, [entryKey(manifest)]);
   const entryFiles = chunkFiles(manifest, entry);
@@ -100,12 +110,32 @@ export function analyse(
   const vendorCycles = vendorKeys
     .filter((key) => staticClosure(manifest, manifest[key].imports ?? []).includes(key))
     .map((key) => manifest[key].file);
+  const home = new Set(firstScreens.find((item) => item.route === HOME_ROUTE)?.chunks.map((c) => c.file) ?? entryFiles);
+  const pageVisits = [...visits].map(([route, keys]) => {
+    const files = jsOf(chunkFiles(manifest, staticClosure(manifest, keys))).filter((file) => !home.has(file));
+    return { route, files: [...new Set(files)].length };
+  });
+  const js = jsOf([...jsFiles]);
   return {
     entry: { js: total(jsOf(entryFiles)), css: total(cssOf(entry)) },
     firstScreens,
     lazyChunks,
     eagerVendors,
     vendorCycles,
+    pageVisits,
+    files: { total: js.length, small: js.filter((file) => sizeOf(file) < limits.smallFile).length },
+  };
+}
+
+/** The median, 90th percentile and largest of the visits' file counts, and the visits with the most, most first. */
+export function visitSpread(visits, worst = 5) {
+  const counts = visits.map((visit) => visit.files).sort((a, b) => a - b);
+  const at = (share) => counts[Math.min(counts.length - 1, Math.ceil(share * counts.length) - 1)] ?? 0;
+  return {
+    median: at(0.5),
+    p90: at(0.9),
+    max: counts.at(-1) ?? 0,
+    worst: [...visits].sort((a, b) => b.files - a.files || a.route.localeCompare(b.route)).slice(0, worst),
   };
 }
 
@@ -123,6 +153,12 @@ export function verdict(report) {
   }
   for (const file of report.eagerVendors) failures.push(`vendor chunk ${file} is loaded by a first screen`);
   for (const file of report.vendorCycles) failures.push(`vendor chunk ${file} imports a chunk that imports it back`);
+  for (const visit of report.pageVisits ?? []) {
+    if (visit.files > limits.pageVisitFiles)
+      failures.push(
+        `first visit of "${visit.route}": ${visit.files} files not loaded by "${HOME_ROUTE}" > ${limits.pageVisitFiles}`,
+      );
+  }
   return failures;
 }
 
@@ -155,6 +191,24 @@ export function moduleKeys(manifest, modules) {
   });
 }
 
+/**
+ * The manifest key of the chunk that holds a module (a source path without extension, or a virtual module's id),
+ * from the module report the build writes: a chunk of several pages has no manifest key of its own page.
+ */
+export function moduleChunks(dist, manifest) {
+  const report = JSON.parse(readFileSync(join(dist, '.vite', 'modules.json'), 'utf8'));
+  const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const fileOf = new Map(
+    Object.entries(report).flatMap(([file, modules]) => modules.map((module) => [module.id, file])),
+  );
+  return (module) => {
+    const id = fileOf.has(module) ? module : keyOfModule(fileOf.keys(), module);
+    const key = id && byFile.get(fileOf.get(id));
+    if (!key) throw new Error(`the build has no chunk of ${module}`);
+    return key;
+  };
+}
+
 /** The first screens of a build folder, their page and route bundle chunks found from the route groups under `root`. */
 export function analyseBuild(dist, root = process.cwd()) {
   const { manifest, sizeOf, preloaded, addressFiles } = readBuild(dist);
@@ -167,7 +221,22 @@ export function analyseBuild(dist, root = process.cwd()) {
     ]),
   );
   const startUp = moduleKeys(manifest, START_UP_IMPORTS);
-  return analyse(manifest, sizeOf, { routes: FIRST_SCREENS, pages, preloaded, startUp, addressFiles });
+  const chunkOf = moduleChunks(dist, manifest);
+  const { first } = indexTiers(groups, ROUTES_NAMED_AT_START);
+  const named = new Set(
+    first.flatMap(([, files]) => files.flatMap((file) => groups.get(file).routes.map((r) => r.name))),
+  );
+  const rest = chunkOf(REST_INDEX);
+  const visits = new Map(
+    [...loaders.keys()]
+      .filter((route) => !FIRST_SCREENS.includes(route))
+      .sort()
+      .map((route) => [
+        route,
+        [chunkOf(loaders.get(route)), chunkOf(bundleModuleOf(groups, route)), ...(named.has(route) ? [] : [rest])],
+      ]),
+  );
+  return analyse(manifest, sizeOf, { routes: FIRST_SCREENS, pages, preloaded, startUp, addressFiles, visits });
 }
 
 /**
@@ -235,6 +304,13 @@ function main() {
   console.log(`lazy chunks: ${report.lazyChunks.length}, largest:`);
   for (const chunk of largest.slice(0, 8))
     console.log(`  ${kib(chunk.size).padStart(10)}  ${chunk.file}${chunk.vendor ? ' (vendor)' : ''}`);
+  console.log(
+    `JavaScript files: ${report.files.total}, ${report.files.small} of them under ${kib(limits.smallFile)} gzip`,
+  );
+  const spread = visitSpread(report.pageVisits);
+  console.log(
+    `first visit of a page, files not loaded by "${HOME_ROUTE}" (limit ${limits.pageVisitFiles}): median ${spread.median}, p90 ${spread.p90}, max ${spread.max}; most: ${spread.worst.map((visit) => `${visit.route} ${visit.files}`).join(', ')}`,
+  );
   const failures = verdict(report);
   if (failures.length > 0) {
     console.error(`bundle budget exceeded:\n  ${failures.join('\n  ')}`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { analyse, htmlScripts, limits, moduleKeys, sourceOf, verdict } from './bundle_budget.mjs';
+import { analyse, htmlScripts, limits, moduleKeys, sourceOf, verdict, visitSpread } from './bundle_budget.mjs';
 import type { Manifest } from './route_pages.mjs';
 
 const KiB = 1024;
@@ -175,6 +175,66 @@ describe('bundle budget', () => {
   it('lets a vendor chunk import what the entry shares', () => {
     const sharing = { ...manifest, '_vendor-pdf.js': { file: 'assets/vendor-pdf-abc.js', imports: ['_react.js'] } };
     expect(verdict(analyse(sharing, sizeOf))).toEqual([]);
+  });
+});
+
+describe('first visits of the other pages', () => {
+  const home = { routes: ['/home'], pages };
+
+  it('counts the files a visit imports that the workbench has not loaded, each once', () => {
+    const visits = new Map([
+      ['/login', ['src/views/login.tsx']],
+      // The page and its rules share a chunk with the workbench and with each other.
+      ['/pdf', ['src/views/pdf.tsx', '_vendor-pdf.js', '_shared.js']],
+    ]);
+    expect(analyse(manifest, sizeOf, { ...home, visits }).pageVisits).toEqual([
+      { route: '/login', files: 2 },
+      { route: '/pdf', files: 2 },
+    ]);
+  });
+
+  it('fails a visit of more files than the limit, and not one of as many', () => {
+    const many = Array.from({ length: limits.pageVisitFiles + 1 }, (_, index) => `_part${index}.js`);
+    const parts = Object.fromEntries(many.map((key) => [key, { file: `assets/${key.slice(1)}` }]));
+    const deep: Manifest = {
+      ...manifest,
+      ...parts,
+      'src/views/deep.tsx': { file: 'assets/deep.js', imports: many.slice(2) },
+      'src/views/deeper.tsx': { file: 'assets/deeper.js', imports: many.slice(1) },
+    };
+    const visits = new Map([
+      ['/deep', ['src/views/deep.tsx']],
+      ['/deeper', ['src/views/deeper.tsx']],
+    ]);
+    const report = analyse(deep, () => KiB, { ...home, visits });
+    expect(verdict(report)).toEqual([
+      `first visit of "/deeper": ${limits.pageVisitFiles + 1} files not loaded by "/home" > ${limits.pageVisitFiles}`,
+    ]);
+  });
+
+  it('counts the JavaScript files and those under the small size', () => {
+    const report = analyse(manifest, (file: string) => (file === 'assets/web.js' ? limits.smallFile - 1 : sizes[file]));
+    expect(report.files).toEqual({ total: 10, small: 1 });
+  });
+
+  it.each([
+    { name: 'one visit', counts: [7], spread: { median: 7, p90: 7, max: 7 } },
+    { name: 'an even number', counts: [4, 1, 3, 2], spread: { median: 2, p90: 4, max: 4 } },
+    { name: 'ten visits', counts: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], spread: { median: 5, p90: 9, max: 10 } },
+    { name: 'no visits', counts: [], spread: { median: 0, p90: 0, max: 0 } },
+  ])('spreads the counts of $name', ({ counts, spread }) => {
+    const visits = counts.map((files, index) => ({ route: `/page${index}`, files }));
+    expect(visitSpread(visits)).toMatchObject(spread);
+  });
+
+  it('names the visits with the most files first, ties by route', () => {
+    const visits = [
+      { route: '/b', files: 3 },
+      { route: '/a', files: 3 },
+      { route: '/c', files: 9 },
+      { route: '/d', files: 1 },
+    ];
+    expect(visitSpread(visits, 3).worst.map((visit) => visit.route)).toEqual(['/c', '/a', '/b']);
   });
 });
 

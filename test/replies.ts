@@ -4,13 +4,6 @@ import { deferred } from './deferred';
 
 const pathOf = (url: string | undefined) => new URL(url ?? '', 'http://host').pathname;
 
-/** The path of a failed request, as the client's steps leave it. */
-function failedPath(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const { path, config } = error as { path?: unknown; config?: { url?: string } };
-  return typeof path === 'string' ? path : config?.url;
-}
-
 /**
  * Watches for `count` replies (or failures) to requests to `path`; `reached` resolves once they have passed
  * the client's own steps on their way into the page. Await it before the requests go out: a request
@@ -23,17 +16,11 @@ export async function watchReplies(path: string, count = 1): Promise<{ reached: 
     if (pathOf(url) === path && --left === 0) seen.resolve();
   };
   const clients = await Promise.all([getRequest(), getRequest({ isWithAuth: false })]);
-  for (const { http } of clients)
-    http.interceptors.response.use(
-      (response) => {
-        note(response.config.url);
-        return response;
-      },
-      (error: unknown) => {
-        note(failedPath(error));
-        throw error;
-      },
-    );
+  for (const client of clients) {
+    const { accept, fail } = client;
+    client.accept = (reply, large) => accept.call(client, reply, large).finally(() => note(reply.path));
+    client.fail = (failure) => fail.call(client, failure).finally(() => note(failure.path));
+  }
   return { reached: seen.promise };
 }
 

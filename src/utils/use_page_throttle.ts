@@ -1,4 +1,4 @@
-import { useThrottleFn } from 'ahooks';
+import useThrottleFn from 'ahooks/es/useThrottleFn';
 
 /**
  * The page's gate for an action: the first runs at once, those within the next `waitMs` (a second unless a

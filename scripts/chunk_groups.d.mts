@@ -1,0 +1,44 @@
+import type { Plugin, Rollup } from 'vite';
+
+type ModuleInfo = Pick<Rollup.ModuleInfo, 'id' | 'code' | 'importedIds'>;
+type InfoOf = (id: string) => ModuleInfo | null;
+export interface HeavyLibrary {
+  name: string;
+  test: RegExp;
+}
+
+export function staticModules(infoOf: InfoOf, roots: Iterable<string>, stop?: Set<string>): Set<string>;
+export function barrelExports(info: ModuleInfo): Map<string, string | undefined> | null;
+export function namesImportedFrom(info: ModuleInfo, pkg: string): string[];
+export function loadedModules(infoOf: InfoOf, roots: Iterable<string>, barrels?: Map<string, unknown>): Set<string>;
+export function ownerOf(id: string): string;
+export function layerOf(id: string, ui?: Set<string>): string;
+export function chunkNames(
+  infoOf: InfoOf,
+  first: Set<string>,
+  roots: readonly string[],
+  heavy?: readonly HeavyLibrary[],
+): Map<string, string>;
+export function heavyReach(
+  infoOf: InfoOf,
+  ids: readonly string[],
+  heavy: readonly HeavyLibrary[],
+): Map<string, Set<string>>;
+export function firstScreenNames(
+  screens: Map<string, Set<string>>,
+  home: string,
+  roots?: Set<string>,
+): Map<string, string>;
+export function chunkGroups(options: {
+  firstRoutes: readonly string[];
+  home: string;
+  heavy?: readonly HeavyLibrary[];
+  root?: string;
+}): {
+  plugin: Plugin;
+  group: {
+    debugName: string;
+    name: (id: string) => string | null;
+    includeDependenciesRecursively: boolean;
+  };
+};

@@ -1,0 +1,164 @@
+import { describe, expect, it } from 'vitest';
+import { chunkNames, firstScreenNames, loadedModules } from './chunk_groups.mjs';
+
+const R = '/app/';
+const nm = (path: string) => `${R}node_modules/${path}`;
+const src = (path: string) => `${R}src/${path}`;
+const rules = (feature: string) => `\0virtual:route-bundle/routes_${feature}`;
+
+type Graph = Record<string, string[] | { imports: string[]; code: string }>;
+
+function infoOf(graph: Graph) {
+  return (id: string) => {
+    const node = graph[id];
+    if (!node) return null;
+    return Array.isArray(node)
+      ? { id, code: '', importedIds: node }
+      : { id, code: node.code, importedIds: node.imports };
+  };
+}
+
+// Two features, each with its route rules and a page; the parts they share; a chart that only some pages draw.
+const graph: Graph = {
+  [rules('salary')]: [src('router/routes/salary_routes.ts')],
+  [src('router/routes/salary_routes.ts')]: [src('models/staff_data.ts')],
+  [rules('tax')]: [src('router/routes/tax_routes.ts')],
+  [src('router/routes/tax_routes.ts')]: [src('models/staff_data.ts')],
+  [src('views/salary/sheet_page.tsx')]: [
+    src('views/salary/sheet_row.tsx'),
+    src('components/list/list_frame.tsx'),
+    src('components/media/chart.tsx'),
+  ],
+  [src('views/salary/sheet_row.tsx')]: [src('models/salary_sheet.ts'), src('utils/http_first.ts')],
+  [src('views/tax/tax_page.tsx')]: [
+    src('components/list/list_frame.tsx'),
+    src('apis/tax_apis.ts'),
+    src('components/media/chart.tsx'),
+  ],
+  [src('components/list/list_frame.tsx')]: [nm('antd-mobile/es/components/list/list.js'), src('models/staff_data.ts')],
+  [nm('antd-mobile/es/components/list/list.js')]: [nm('rc-util/es/index.js')],
+  [nm('rc-util/es/index.js')]: [],
+  [src('apis/tax_apis.ts')]: [src('models/tax_person.ts')],
+  [src('models/tax_person.ts')]: [],
+  [src('models/salary_sheet.ts')]: [],
+  [src('models/staff_data.ts')]: [],
+  [src('components/media/chart.tsx')]: [nm('echarts/core.js')],
+  [nm('echarts/core.js')]: [],
+  // A first screen's module: it stays where the bundler puts it.
+  [src('utils/http_first.ts')]: [],
+  [src('components/dialog/prompt.tsx')]: [src('components/list/list_frame.tsx')],
+};
+const roots = [
+  rules('salary'),
+  rules('tax'),
+  src('views/salary/sheet_page.tsx'),
+  src('views/tax/tax_page.tsx'),
+  src('components/dialog/prompt.tsx'),
+];
+const heavy = [{ name: 'charts', test: /node_modules[\\/](echarts|zrender)[\\/]/ }];
+const first = new Set([src('utils/http_first.ts')]);
+
+describe('chunks of the later pages', () => {
+  const names = chunkNames(infoOf(graph), first, roots, heavy);
+
+  it.each([
+    ['a page and its own parts go with its feature', src('views/salary/sheet_page.tsx'), 'salary'],
+    ['a part only one feature uses goes with it', src('views/salary/sheet_row.tsx'), 'salary'],
+    ['a model only one feature uses goes with it', src('models/salary_sheet.ts'), 'salary'],
+    ['route rules keep a chunk of their own', rules('tax'), 'routes_tax'],
+    ['a group file goes with its rules', src('router/routes/tax_routes.ts'), 'routes_tax'],
+    ['what several route rules share stays apart from the pages', src('models/staff_data.ts'), 'shared-route-rules'],
+    ['a shared component goes with the components', src('components/list/list_frame.tsx'), 'shared-components'],
+    ['a lazily imported piece outside the views is its own', src('components/dialog/prompt.tsx'), 'lazy-prompt'],
+    ['the UI kit and what it is made of go together', nm('rc-util/es/index.js'), 'shared-ui'],
+    [
+      'a shared part that draws a chart goes with the others that do',
+      src('components/media/chart.tsx'),
+      'shared-with-charts',
+    ],
+  ])('%s', (_, id, name) => {
+    expect(names.get(id)).toBe(name);
+  });
+
+  it('leaves the first screens’ modules and the heavy libraries to the other groups', () => {
+    expect(names.get(src('utils/http_first.ts'))).toBeUndefined();
+    expect(names.get(nm('echarts/core.js'))).toBe('shared-with-charts');
+  });
+
+  it('makes no two chunks import each other', () => {
+    const info = infoOf(graph);
+    const edges = new Set<string>();
+    for (const [id, name] of names) {
+      for (const next of info(id)?.importedIds ?? []) {
+        const other = names.get(next);
+        if (other && other !== name) edges.add(`${name}>${other}`);
+      }
+    }
+    for (const edge of edges) expect(edges.has(edge.split('>').reverse().join('>'))).toBe(false);
+  });
+});
+
+describe('modules a first screen loads', () => {
+  const barrel = nm('hooks/es/index.js');
+  const hooks: Graph = {
+    [src('views/index/home_page.tsx')]: {
+      imports: [barrel, src('utils/log.ts')],
+      code: "import { useDebounceFn } from 'hooks';\nimport { log } from '../../utils/log';\n",
+    },
+    [src('utils/log.ts')]: [],
+    [barrel]: {
+      imports: [nm('hooks/es/useDebounceFn/index.js'), nm('hooks/es/useMount/index.js')],
+      code: "import useDebounceFn from './useDebounceFn';\nimport useMount from './useMount';\nexport { useDebounceFn, useMount };\n",
+    },
+    [nm('hooks/es/useDebounceFn/index.js')]: [nm('hooks/es/useLatest/index.js')],
+    [nm('hooks/es/useLatest/index.js')]: [],
+    [nm('hooks/es/useMount/index.js')]: [],
+  };
+
+  it('takes from a package index only the modules of the names imported from it', () => {
+    const loaded = loadedModules(infoOf(hooks), [src('views/index/home_page.tsx')]);
+    expect([...loaded].sort()).toEqual(
+      [
+        barrel,
+        nm('hooks/es/useDebounceFn/index.js'),
+        nm('hooks/es/useLatest/index.js'),
+        src('utils/log.ts'),
+        src('views/index/home_page.tsx'),
+      ].sort(),
+    );
+  });
+
+  it('takes the whole index where a module imports all of it', () => {
+    const whole = {
+      ...hooks,
+      [src('views/index/home_page.tsx')]: { imports: [barrel], code: "import * as hooks from 'hooks';\n" },
+    };
+    expect(loadedModules(infoOf(whole), [src('views/index/home_page.tsx')])).toContain(
+      nm('hooks/es/useMount/index.js'),
+    );
+  });
+
+  it('follows every import of a module that does more than export again', () => {
+    const plain = {
+      ...hooks,
+      [barrel]: { ...(hooks[barrel] as { imports: string[]; code: string }), code: 'export const x = 1;\n' },
+    };
+    expect(loadedModules(infoOf(plain), [src('views/index/home_page.tsx')])).toContain(
+      nm('hooks/es/useMount/index.js'),
+    );
+  });
+
+  it('groups what the workbench does not load by the first screens that do, pages and rules apart', () => {
+    const screens = new Map([
+      ['/loginWizard', new Set(['entry', 'wizard_page', 'sign_in_form', 'agreement'])],
+      ['/login', new Set(['entry', 'login_page', 'sign_in_form', 'countdown'])],
+      ['/home', new Set(['entry', 'home_page'])],
+    ]);
+    const names = firstScreenNames(screens, '/home', new Set(['wizard_page', 'login_page', 'home_page']));
+    expect(Object.fromEntries(names)).toEqual({
+      agreement: 'first-loginWizard',
+      sign_in_form: 'first-loginWizard-login',
+      countdown: 'first-login',
+    });
+  });
+});
