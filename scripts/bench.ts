@@ -90,8 +90,26 @@ export function table(samples: Samples): string[] {
   return [`${pad('', width)}${header.join('')}`, ...rows];
 }
 
-async function runOnce(browser: Browser, bench: Bench, baseUrl: string): Promise<Record<string, number>> {
-  const context = await browser.newContext(phoneContextOptions);
+/** BENCH_TRACE=1 records a Chromium trace of each run in bench-output, to see where a figure's time went. */
+const TRACE = process.env.BENCH_TRACE === '1';
+
+async function runOnce(browser: Browser, bench: Bench, baseUrl: string, run: number): Promise<Record<string, number>> {
+  const name = bench.name.replace(/[^\p{L}\p{N}]+/gu, '_');
+  if (TRACE) {
+    await browser.startTracing(undefined, {
+      path: `bench-output/trace_${name}_${run}.json`,
+      // With the JavaScript samples, so that a long task shows what ran in it.
+      categories: [
+        'devtools.timeline',
+        'blink.user_timing',
+        'toplevel',
+        'v8.execute',
+        'disabled-by-default-v8.cpu_profiler',
+      ],
+    });
+  }
+  // The local certificate is self-signed: requests the bench itself sends from a page's routes take it too.
+  const context = await browser.newContext({ ...phoneContextOptions, ignoreHTTPSErrors: true });
   try {
     const newPage: BenchContext['newPage'] = async (options = {}) => {
       const page = await context.newPage();
@@ -108,7 +126,6 @@ async function runOnce(browser: Browser, bench: Bench, baseUrl: string): Promise
     };
     return await bench.run({ context, baseUrl, newPage });
   } catch (error) {
-    const name = bench.name.replace(/[^\p{L}\p{N}]+/gu, '_');
     await Promise.all(
       context
         .pages()
@@ -118,6 +135,7 @@ async function runOnce(browser: Browser, bench: Bench, baseUrl: string): Promise
     );
     throw error;
   } finally {
+    if (TRACE) await browser.stopTracing();
     await context.close();
   }
 }
@@ -143,7 +161,7 @@ async function main() {
       for (let run = 0; run < RUNS; run += 1) {
         let figures: Record<string, number>;
         try {
-          figures = await runOnce(browsers[bench.protocol], bench, sites[bench.site]);
+          figures = await runOnce(browsers[bench.protocol], bench, sites[bench.site], run + 1);
         } catch (error) {
           console.warn(`  ${bench.name}, run ${run + 1} failed: ${error instanceof Error ? error.message : error}`);
           continue;
