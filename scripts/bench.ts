@@ -93,6 +93,27 @@ export function table(samples: Samples): string[] {
 /** BENCH_TRACE=1 records a Chromium trace of each run in bench-output, to see where a figure's time went. */
 const TRACE = process.env.BENCH_TRACE === '1';
 
+const PROTOCOL_SUFFIXES = [', HTTP/1.1', ', HTTP/2'] as const;
+
+/**
+ * HTTP/1.1 ÷ HTTP/2 of each row measured over both (their labels alike but for the protocol at the end), for each
+ * site that measured both.
+ */
+export function protocolRatios(samples: Samples): string[] {
+  const [http1, http2] = PROTOCOL_SUFFIXES;
+  const lines: string[] = [];
+  for (const [label, figures] of samples) {
+    if (!label.endsWith(http1)) continue;
+    const twin = samples.get(label.slice(0, -http1.length) + http2);
+    if (!twin) continue;
+    const cells = COLUMNS.filter((site) => figures[site].length > 0 && twin[site].length > 0).map(
+      (site) => `${SITE_NAMES[site]} ${ratio(label, figures[site], twin[site])}`,
+    );
+    if (cells.length > 0) lines.push(`${label.slice(0, -http1.length)}: HTTP/1.1 ÷ HTTP/2  ${cells.join('  ')}`);
+  }
+  return lines;
+}
+
 async function runOnce(browser: Browser, bench: Bench, baseUrl: string, run: number): Promise<Record<string, number>> {
   const name = bench.name.replace(/[^\p{L}\p{N}]+/gu, '_');
   if (TRACE) {
@@ -175,6 +196,8 @@ async function main() {
     }
     console.log('');
     for (const line of table(samples)) console.log(line);
+    const ratios = protocolRatios(samples);
+    if (ratios.length > 0) console.log(['', ...ratios].join('\n'));
     console.log(`load at the end: ${loadAverage()}`);
   } finally {
     await Promise.all(Object.values(browsers).map((browser) => browser.close()));

@@ -590,14 +590,21 @@ function firstTabVisit(site: 'app' | 'demo', tabName: string, route: string): Be
 }
 
 /**
- * A deep page's first visit, signed in, opened at its address on the signed-in phone: the time from the
- * navigation to the frame that paints its data, as the page marks it.
+ * A deep page's first visit, signed in, opened at its address on the signed-in phone over `protocol`: the time from
+ * the navigation to the frame that paints its data, as the page marks it.
  */
-function firstPageVisit(site: 'app' | 'demo', route: string): Bench {
-  return signedInVisit(`first visit of "${route}"`, site, async ({ page, cdp, baseUrl }) => {
-    await page.goto(`${baseUrl}${route}`);
-    return { [`first visit of "${route}": opened → its data painted`]: await pageMark(cdp, dataPaintedMark(route)) };
-  });
+function firstPageVisit(site: 'app' | 'demo', route: string, protocol: Protocol): Bench {
+  return signedInVisit(
+    `first visit of "${route}"`,
+    site,
+    async ({ page, cdp, baseUrl }) => {
+      await page.goto(`${baseUrl}${route}`);
+      const painted = await pageMark(cdp, dataPaintedMark(route));
+      await expectProtocol(page, protocol);
+      return { [`first visit of "${route}": opened → its data painted, ${protocol}`]: painted };
+    },
+    protocol,
+  );
 }
 
 interface SignedIn {
@@ -607,16 +614,17 @@ interface SignedIn {
   baseUrl: string;
 }
 
-/** A bench on a phone signed in as the demo's administrator, notifications allowed, over HTTP/2. */
+/** A bench on a phone signed in as the demo's administrator, notifications allowed, over HTTP/2 unless named. */
 function signedInVisit(
   name: string,
   site: 'app' | 'demo',
   visit: (signedIn: SignedIn) => Promise<Record<string, number>>,
+  protocol: Protocol = 'HTTP/2',
 ): Bench {
   return {
-    name: `${name}, ${SITE_NAMES[site]}, HTTP/2`,
+    name: `${name}, ${SITE_NAMES[site]}, ${protocol}`,
     site,
-    protocol: 'HTTP/2',
+    protocol,
     slowNetwork: true,
     async run({ context, baseUrl, newPage }) {
       await context.grantPermissions(['notifications']);
@@ -652,7 +660,9 @@ export const benches: Bench[] = [
   ]),
   demoRepeatVisit,
   ...TABS.flatMap(([tabName, route]) => sites.map((site) => firstTabVisit(site, tabName, route))),
-  ...DEEP_PAGES.flatMap((route) => sites.map((site) => firstPageVisit(site, route))),
+  ...DEEP_PAGES.flatMap((route) =>
+    protocols.flatMap((protocol) => sites.map((site) => firstPageVisit(site, route, protocol))),
+  ),
   taps,
   addressBook(true),
   addressBook(false),
