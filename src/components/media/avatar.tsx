@@ -2,12 +2,16 @@ import { useState } from 'react';
 import defaultAvatar from '@/assets/default_avatar.svg';
 import { FAILED_PICTURE } from './image_widget';
 
-// A plain picture: a long list draws one per row in its first frame, where the image component's states and
-// placeholder cost more than the row itself.
-function LinkedAvatar({ link, size }: { link: string; size: number }) {
+/**
+ * A person's picture as a plain image, the failure picture when it cannot load; give it its link as its key, so that
+ * a new link is tried afresh. Plain, because a long list draws one per row in its first frame, where the image
+ * component's states and placeholder cost more than the row itself.
+ */
+export function AvatarPicture({ link, size, className }: { link: string; size: number; className?: string }) {
   const [failed, setFailed] = useState(false);
   return (
     <img
+      className={className}
       src={failed ? FAILED_PICTURE : link}
       alt=""
       width={size}
@@ -22,5 +26,5 @@ function LinkedAvatar({ link, size }: { link: string; size: number }) {
 export function Avatar({ link, size }: { link: string | null | undefined; size: number }) {
   if (!link) return <img src={defaultAvatar} alt="默认头像" width={size} height={size} />;
   // A new link is tried afresh, even after the last one failed.
-  return <LinkedAvatar key={link} link={link} size={size} />;
+  return <AvatarPicture key={link} link={link} size={size} />;
 }
