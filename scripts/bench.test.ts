@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { displayWidth, formatFigure, median, table } from './bench';
+import { displayWidth, formatFigure, median, protocolRatios, table } from './bench';
 
 describe('bench figures', () => {
   it.each([
@@ -49,5 +49,17 @@ describe('bench figures', () => {
     );
     expect(lines[2]).toMatch(/^JavaScript loaded to paint "\/login" +– +100\.0 KiB +300\.0 KiB$/);
     expect(lines[3]).toMatch(/^10,000 customers, reply → first rows +– +– +180 ms$/);
+  });
+
+  it('sets HTTP/1.1 over HTTP/2 for the rows measured over both, by the sites that measured both', () => {
+    const lines = protocolRatios(
+      new Map([
+        ['largest paint of "/login", HTTP/1.1', { react: [1000], app: [1320], demo: [] }],
+        ['largest paint of "/login", HTTP/2', { react: [1000], app: [1200], demo: [1500] }],
+        ['first visit of "/customerListPage": its data painted, HTTP/1.1', { ...none, app: [900] }],
+        ['tap 通讯录 → next paint', { ...none, app: [80] }],
+      ]),
+    );
+    expect(lines).toEqual(['largest paint of "/login": HTTP/1.1 ÷ HTTP/2  React alone 1.00×  production 1.10×']);
   });
 });

@@ -90,8 +90,47 @@ export function table(samples: Samples): string[] {
   return [`${pad('', width)}${header.join('')}`, ...rows];
 }
 
-async function runOnce(browser: Browser, bench: Bench, baseUrl: string): Promise<Record<string, number>> {
-  const context = await browser.newContext(phoneContextOptions);
+/** BENCH_TRACE=1 records a Chromium trace of each run in bench-output, to see where a figure's time went. */
+const TRACE = process.env.BENCH_TRACE === '1';
+
+const PROTOCOL_SUFFIXES = [', HTTP/1.1', ', HTTP/2'] as const;
+
+/**
+ * HTTP/1.1 ÷ HTTP/2 of each row measured over both (their labels alike but for the protocol at the end), for each
+ * site that measured both.
+ */
+export function protocolRatios(samples: Samples): string[] {
+  const [http1, http2] = PROTOCOL_SUFFIXES;
+  const lines: string[] = [];
+  for (const [label, figures] of samples) {
+    if (!label.endsWith(http1)) continue;
+    const twin = samples.get(label.slice(0, -http1.length) + http2);
+    if (!twin) continue;
+    const cells = COLUMNS.filter((site) => figures[site].length > 0 && twin[site].length > 0).map(
+      (site) => `${SITE_NAMES[site]} ${ratio(label, figures[site], twin[site])}`,
+    );
+    if (cells.length > 0) lines.push(`${label.slice(0, -http1.length)}: HTTP/1.1 ÷ HTTP/2  ${cells.join('  ')}`);
+  }
+  return lines;
+}
+
+async function runOnce(browser: Browser, bench: Bench, baseUrl: string, run: number): Promise<Record<string, number>> {
+  const name = bench.name.replace(/[^\p{L}\p{N}]+/gu, '_');
+  if (TRACE) {
+    await browser.startTracing(undefined, {
+      path: `bench-output/trace_${name}_${run}.json`,
+      // With the JavaScript samples, so that a long task shows what ran in it.
+      categories: [
+        'devtools.timeline',
+        'blink.user_timing',
+        'toplevel',
+        'v8.execute',
+        'disabled-by-default-v8.cpu_profiler',
+      ],
+    });
+  }
+  // The local certificate is self-signed: requests the bench itself sends from a page's routes take it too.
+  const context = await browser.newContext({ ...phoneContextOptions, ignoreHTTPSErrors: true });
   try {
     const newPage: BenchContext['newPage'] = async (options = {}) => {
       const page = await context.newPage();
@@ -108,7 +147,6 @@ async function runOnce(browser: Browser, bench: Bench, baseUrl: string): Promise
     };
     return await bench.run({ context, baseUrl, newPage });
   } catch (error) {
-    const name = bench.name.replace(/[^\p{L}\p{N}]+/gu, '_');
     await Promise.all(
       context
         .pages()
@@ -118,6 +156,7 @@ async function runOnce(browser: Browser, bench: Bench, baseUrl: string): Promise
     );
     throw error;
   } finally {
+    if (TRACE) await browser.stopTracing();
     await context.close();
   }
 }
@@ -143,7 +182,7 @@ async function main() {
       for (let run = 0; run < RUNS; run += 1) {
         let figures: Record<string, number>;
         try {
-          figures = await runOnce(browsers[bench.protocol], bench, sites[bench.site]);
+          figures = await runOnce(browsers[bench.protocol], bench, sites[bench.site], run + 1);
         } catch (error) {
           console.warn(`  ${bench.name}, run ${run + 1} failed: ${error instanceof Error ? error.message : error}`);
           continue;
@@ -157,6 +196,8 @@ async function main() {
     }
     console.log('');
     for (const line of table(samples)) console.log(line);
+    const ratios = protocolRatios(samples);
+    if (ratios.length > 0) console.log(['', ...ratios].join('\n'));
     console.log(`load at the end: ${loadAverage()}`);
   } finally {
     await Promise.all(Object.values(browsers).map((browser) => browser.close()));

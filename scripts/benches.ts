@@ -2,8 +2,13 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { pageOf } from '../e2e/app_page';
 import { signInAsDemoAdmin } from '../e2e/sign_in';
+import { AttendanceAllStaffItem } from '../src/models/attendance_all_staff_item';
+import { CustomerItem } from '../src/models/customer_item';
+import { StaffData } from '../src/models/staff_data';
+import { TaxCompanyStaffItem } from '../src/models/tax_company_staff_item';
 import { dataPaintedMark } from '../src/utils/perf';
 import { openFirstScreen, pathOf, watchNetwork } from './first_screen_loads';
+import { fullReply, type RowDecoder } from './full_rows';
 
 /** A phone's slow mobile connection (bytes per second) and CPU. */
 export const SLOW_NETWORK = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
@@ -417,69 +422,126 @@ const replyEndBefore = (page: Page, path: RegExp, before: number) =>
 
 interface ListFromReply {
   name: string;
-  /** The demo settings that make the list long. */
+  /** The demo settings that make the list long on the demo build. */
   settings: Record<string, string>;
   /** The page's address, with its arguments. */
   path: string;
   /** The path of the list's request. */
   replyPath: string;
+  /** How the app decodes one of the list's rows: the production build's reply has every field it reads filled. */
+  decodeRow: RowDecoder;
+  /** What the row figures are of ("10,000 tax persons"). */
   label: string;
 }
 
-/** The time from a long list's reply to the frame that paints its first rows, at the CPU slowdown alone. */
-const listFromReply = ({ name, settings, path, replyPath, label }: ListFromReply): Bench => ({
-  name,
-  site: 'demo',
+/** How many rows each long list has. */
+const LONG_LIST = 10000;
+
+/** Full replies by list, made once from the stub back end's reply and answered to every run. */
+const fullReplies = new Map<string, string>();
+
+/**
+ * Answers the list's request on the production build as a real back end of a large company would: the stub back
+ * end's reply repeated to 10,000 rows with every field filled, handed over through the browser's request
+ * interception (no service worker between), the preflight left to the stub back end.
+ */
+async function answerFull(page: Page, { name, replyPath, decodeRow }: ListFromReply): Promise<() => number> {
+  let answered = 0;
+  await page.route(new RegExp(`${replyPath.replace(/[/]/g, '\\/')}(\\?|$)`), async (route) => {
+    if (route.request().method() === 'OPTIONS') return route.continue();
+    try {
+      const response = await route.fetch();
+      let body = fullReplies.get(name);
+      if (body === undefined) {
+        body = JSON.stringify(fullReply(await response.json(), LONG_LIST, decodeRow));
+        fullReplies.set(name, body);
+      }
+      await route.fulfill({ response, body, contentType: 'application/json' });
+      answered = body.length;
+    } catch (error) {
+      // The page then waits for its rows in vain, and the run fails with the cause printed.
+      console.warn(`  ${name}: the full reply failed: ${error instanceof Error ? error.message : error}`);
+      await route.abort().catch(() => undefined);
+    }
+  });
+  // The length of the last full reply answered (0 before one was).
+  return () => answered;
+}
+
+/**
+ * The time from a long list's reply (its `responseEnd` in Resource Timing) to the frame that paints its first
+ * rows, at the CPU slowdown alone: on the production build with full rows answered by request interception, and on
+ * the demo build with its own rows answered by its service worker.
+ */
+const listFromReply = (list: ListFromReply, site: 'app' | 'demo'): Bench => ({
+  name: `${list.name}, ${SITE_NAMES[site]}, HTTP/2, CPU slowdown only`,
+  site,
   protocol: 'HTTP/2',
   slowNetwork: false,
   async run({ baseUrl, newPage }) {
+    const { path, replyPath, settings, label } = list;
     const { page, cdp } = await newPage();
     await page.addInitScript('globalThis.__name = (target) => target;');
-    await page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    }, settings);
+    if (site === 'demo') {
+      await page.addInitScript((values) => {
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      }, settings);
+    }
     await signInAsDemoAdmin(page, baseUrl);
     await dropBodyCopies(page);
+    const answered = site === 'app' ? await answerFull(page, list) : null;
     await page.goto(`${baseUrl}${path}`);
     const firstRowsAt = await pageMark(cdp, dataPaintedMark(path.split('?')[0]));
-    const reply = new RegExp(`^${replyPath.replace(/[/]/g, '\\/')}$`);
+    const reply = new RegExp(`${replyPath.replace(/[/]/g, '\\/')}$`);
+    if (answered && answered() < 1e6)
+      throw new Error(`the list was answered with ${answered()} characters, not a company's`);
     return {
-      [label]: firstRowsAt - (await replyEndBefore(page, reply, firstRowsAt)),
-      // The whole wait, the demo back end's own work included: from the page's address to its first rows.
-      [label.replace('reply →', 'opened →')]: firstRowsAt,
+      [`${label}, reply → first rows (CPU slowdown only)`]:
+        firstRowsAt - (await replyEndBefore(page, reply, firstRowsAt)),
+      // The whole wait, the back end's own work included: from the page's address to its first rows.
+      [`${label}, opened → first rows (CPU slowdown only)`]: firstRowsAt,
     };
   },
 });
 
-/** The customer list with 10,000 customers (the demo's "demo.customerCount" setting). */
-const customerList = listFromReply({
-  name: 'customerList, 10,000 customers, demo, HTTP/2, CPU slowdown only',
-  settings: { 'demo.customerCount': '10000' },
-  path: '/customerListPage',
-  replyPath: '/manage/customer/list',
-  label: '10,000 customers, reply → first rows (CPU slowdown only)',
-});
+const STAFF_10000 = { 'demo.staffCount': '10000' };
 
-/**
- * The tax staff list "人员信息" with 10,000 persons under the head office's number (the demo's "demo.staffCount"
- * and "demo.taxStaffCount" settings).
- */
-const taxStaffList = listFromReply({
-  name: 'taxStaffList, 10,000 persons, demo, HTTP/2, CPU slowdown only',
-  settings: { 'demo.staffCount': '10000', 'demo.taxStaffCount': '10000' },
-  path: '/taxAddressA2zList',
-  replyPath: '/manage/tax_staff/staff_list',
-  label: '10,000 tax persons, reply → first rows (CPU slowdown only)',
-});
-
-/** The day's attendance of 10,000 staff (the demo's "demo.staffCount" setting), opened at the day before the clock's. */
-const attendanceStaffList = listFromReply({
-  name: 'attendanceAbnormalAllStaffList, 10,000 staff, demo, HTTP/2, CPU slowdown only',
-  settings: { 'demo.staffCount': '10000' },
-  path: `/attendanceAbnormalAllStaffList?date=${new Date(Date.now() - 86400000).toISOString().slice(0, 10)}`,
-  replyPath: '/manage/attendance/staff_stat',
-  label: "10,000 staff's attendance, reply → first rows (CPU slowdown only)",
-});
+/** The whole-company lists: the page, its list's request, how a row decodes, and the demo settings that make it long. */
+const LONG_LISTS: ListFromReply[] = (
+  [
+    ['address book, 10,000 staff', '/addressList', '/manage/staff/(list|contact)', StaffData.fromJson, STAFF_10000],
+    [
+      '10,000 customers',
+      '/customerListPage',
+      '/manage/customer/list',
+      CustomerItem.fromJson,
+      { 'demo.customerCount': '10000' },
+    ],
+    // "人员信息" with 10,000 persons under the head office's number.
+    [
+      '10,000 tax persons',
+      '/taxAddressA2zList',
+      '/manage/tax_staff/staff_list',
+      TaxCompanyStaffItem.fromJson,
+      { ...STAFF_10000, 'demo.taxStaffCount': '10000' },
+    ],
+    // Opened at the day before the clock's.
+    [
+      "10,000 staff's attendance",
+      `/attendanceAbnormalAllStaffList?date=${new Date(Date.now() - 86400000).toISOString().slice(0, 10)}`,
+      '/manage/attendance/staff_stat',
+      AttendanceAllStaffItem.fromJson,
+      STAFF_10000,
+    ],
+  ] as [string, string, string, RowDecoder, Record<string, string>][]
+).map(([label, path, replyPath, decodeRow, settings]) => ({
+  name: `${path.split('?')[0].slice(1)}, ${label}`,
+  label,
+  path,
+  replyPath,
+  decodeRow,
+  settings,
+}));
 
 /**
  * Runs in the page, as a small function evaluated once (no script compiled into the page): resolves with the
@@ -528,14 +590,21 @@ function firstTabVisit(site: 'app' | 'demo', tabName: string, route: string): Be
 }
 
 /**
- * A deep page's first visit, signed in, opened at its address on the signed-in phone: the time from the
- * navigation to the frame that paints its data, as the page marks it.
+ * A deep page's first visit, signed in, opened at its address on the signed-in phone over `protocol`: the time from
+ * the navigation to the frame that paints its data, as the page marks it.
  */
-function firstPageVisit(site: 'app' | 'demo', route: string): Bench {
-  return signedInVisit(`first visit of "${route}"`, site, async ({ page, cdp, baseUrl }) => {
-    await page.goto(`${baseUrl}${route}`);
-    return { [`first visit of "${route}": opened → its data painted`]: await pageMark(cdp, dataPaintedMark(route)) };
-  });
+function firstPageVisit(site: 'app' | 'demo', route: string, protocol: Protocol): Bench {
+  return signedInVisit(
+    `first visit of "${route}"`,
+    site,
+    async ({ page, cdp, baseUrl }) => {
+      await page.goto(`${baseUrl}${route}`);
+      const painted = await pageMark(cdp, dataPaintedMark(route));
+      await expectProtocol(page, protocol);
+      return { [`first visit of "${route}": opened → its data painted, ${protocol}`]: painted };
+    },
+    protocol,
+  );
 }
 
 interface SignedIn {
@@ -545,16 +614,17 @@ interface SignedIn {
   baseUrl: string;
 }
 
-/** A bench on a phone signed in as the demo's administrator, notifications allowed, over HTTP/2. */
+/** A bench on a phone signed in as the demo's administrator, notifications allowed, over HTTP/2 unless named. */
 function signedInVisit(
   name: string,
   site: 'app' | 'demo',
   visit: (signedIn: SignedIn) => Promise<Record<string, number>>,
+  protocol: Protocol = 'HTTP/2',
 ): Bench {
   return {
-    name: `${name}, ${SITE_NAMES[site]}, HTTP/2`,
+    name: `${name}, ${SITE_NAMES[site]}, ${protocol}`,
     site,
-    protocol: 'HTTP/2',
+    protocol,
     slowNetwork: true,
     async run({ context, baseUrl, newPage }) {
       await context.grantPermissions(['notifications']);
@@ -590,12 +660,12 @@ export const benches: Bench[] = [
   ]),
   demoRepeatVisit,
   ...TABS.flatMap(([tabName, route]) => sites.map((site) => firstTabVisit(site, tabName, route))),
-  ...DEEP_PAGES.flatMap((route) => sites.map((site) => firstPageVisit(site, route))),
+  ...DEEP_PAGES.flatMap((route) =>
+    protocols.flatMap((protocol) => sites.map((site) => firstPageVisit(site, route, protocol))),
+  ),
   taps,
   addressBook(true),
   addressBook(false),
   scheduleTable,
-  customerList,
-  taxStaffList,
-  attendanceStaffList,
+  ...LONG_LISTS.flatMap((list) => sites.map((site) => listFromReply(list, site))),
 ];

@@ -2,7 +2,7 @@
 // packed list's first rows go ahead of the answer; where its rows lie in its bytes is sought meanwhile by a worker of
 // its own.
 import { packedBuffers } from '@/models/packed_rows';
-import { type LargeReplyForm, readLargeReply, readLargeReplyBeside, rowFormOf, rowsAhead } from './large_reply';
+import { type LargeReplyForm, readLargeReply, readLargeReplyBeside, rowFormOf, rowsAheadOf } from './large_reply';
 import { rowPlacesFinder } from './row_places';
 
 interface ReadRequest {
@@ -19,10 +19,11 @@ self.onmessage = async (event: MessageEvent<ReadRequest>) => {
   try {
     const rowForm = rowFormOf(form);
     const found = rowForm ? places.find(body) : null;
-    const buffer = await body.arrayBuffer();
+    const whole = body.arrayBuffer();
     // A packed list's first screen of rows goes ahead, read from the start of its bytes, before the whole is parsed.
-    const ahead = rowForm ? rowsAhead(new Uint8Array(buffer), rowForm) : null;
+    const ahead = rowForm ? await rowsAheadOf(body, rowForm, whole) : null;
     if (ahead) self.postMessage({ id, ahead }, { transfer: packedBuffers(ahead) });
+    const buffer = await whole;
     const { value, transfer } = found ? await readLargeReplyBeside(buffer, form, found) : readLargeReply(buffer, form);
     self.postMessage({ id, ok: true, value }, { transfer });
   } catch (error) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isPackedRows, isPackedStaffRows, packedRowJson } from '@/models/packed_rows';
 import { JsonParseError } from './json_parse_error';
-import { readLargeReply, readLargeReplyBeside, rowPlaces, rowsAhead } from './large_reply';
+import { readLargeReply, readLargeReplyBeside, rowPlaces, rowsAhead, rowsAheadOf } from './large_reply';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
 const roster = {
@@ -109,6 +109,34 @@ describe('rowsAhead', () => {
     { name: 'a first row that does not parse', text: '{"code":200,"data":{"list":[{"id":1,},{"id":2},{"id":3}]}}' },
   ])('reads nothing ahead of $name', ({ text, count }) => {
     expect(ahead(text, count)).toBeNull();
+  });
+});
+
+describe('rowsAheadOf', () => {
+  const rows = Array.from({ length: 40 }, (_, index) => ({ id: index + 1, name: `员工${index + 1}`, status: 10 }));
+  const text = (before: object = {}) => JSON.stringify({ code: 200, data: { ...before, list: rows, total: 40 } });
+  // The whole is never read where the head holds the first rows: the read waits for nothing more.
+  const never = new Promise<ArrayBuffer>(() => {});
+  const idsAhead = async (body: string, headBytes: number, whole?: Promise<ArrayBuffer>) => {
+    const blob = new Blob([body]);
+    const packed = await rowsAheadOf(blob, 'staffRows', whole ?? blob.arrayBuffer(), headBytes);
+    return packed && [...packed.ids].slice(0, 3);
+  };
+
+  it('reads the first rows from the head alone where they lie there', async () => {
+    expect(await idsAhead(text(), 1500, never)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    { name: 'where members ahead of the rows fill the head', body: text({ follow_by_list: [...rows, ...rows] }) },
+    { name: 'of a reply no longer than the head', body: text(), headBytes: 1e6 },
+  ])('reads the first rows from the whole $name', async ({ body, headBytes = 1500 }) => {
+    expect(await idsAhead(body, headBytes)).toEqual([1, 2, 3]);
+  });
+
+  it('reads nothing ahead of a refusal, however long', async () => {
+    const refusal = JSON.stringify({ code: 401, msg: '登录已过期', data: { list: rows } });
+    expect(await idsAhead(refusal, 600)).toBeNull();
   });
 });
 

@@ -24,18 +24,22 @@ const ROWS: Row[] = [
 const layout = aToZLayout(ROWS, (row) => row.letter, { groupStart: 30, other: 20 });
 const bar = () => screen.queryByRole('toolbar', { name: '索引' });
 
+const list = (props: Partial<AToZListViewProps<Row>> = {}) => (
+  <AToZListView
+    layout={layout}
+    itemKey={(row) => row.id}
+    renderRow={(row, _index, header) => <div data-testid="row">{`${header ?? '-'}:${row.id}`}</div>}
+    block="own-list"
+    endSpace={40}
+    {...props}
+  />
+);
+
 function renderList(props: Partial<AToZListViewProps<Row>> = {}) {
-  render(
-    <AToZListView
-      layout={layout}
-      itemKey={(row) => row.id}
-      renderRow={(row, _index, header) => <div data-testid="row">{`${header ?? '-'}:${row.id}`}</div>}
-      block="own-list"
-      endSpace={40}
-      {...props}
-    />,
-  );
+  return render(list(props));
 }
+
+const noRows = aToZLayout([], (row: Row) => row.letter, { groupStart: 30, other: 20 });
 
 describe('AToZListView: what each list chooses', () => {
   it('carries the list its own class, its rows sorted with the letterless at the end, and the bar', () => {
@@ -63,9 +67,29 @@ describe('AToZListView: what each list chooses', () => {
   });
 
   it('shows "暂无数据" and no bar without rows', () => {
-    renderList({ layout: aToZLayout([], (row: Row) => row.letter, { groupStart: 30, other: 20 }) });
+    renderList({ layout: noRows });
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(bar()).toBeNull();
+  });
+
+  it('shows what stands for the rows inside the frame while they load, and keeps that frame for the rows', () => {
+    const wrapRows = (rows: ReactNode, loading: boolean) => (
+      <section aria-label="wrapped" aria-busy={loading}>
+        {rows}
+      </section>
+    );
+    const { rerender } = renderList({ layout: noRows, wrapRows, pending: <p>加载中</p> });
+    const frame = screen.getByRole('region', { name: 'wrapped' });
+    expect(frame).toHaveAttribute('aria-busy', 'true');
+    expect(frame).toHaveTextContent('加载中');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(bar()).toBeNull();
+
+    rerender(list({ wrapRows }));
+    expect(screen.getByRole('region', { name: 'wrapped' })).toBe(frame);
+    expect(frame).toHaveAttribute('aria-busy', 'false');
+    expect(screen.getAllByTestId('row')).toHaveLength(3);
+    expect(bar()).toHaveTextContent('AB');
   });
 });
 

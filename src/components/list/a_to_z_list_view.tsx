@@ -18,8 +18,13 @@ export interface AToZListViewProps<T> {
   barLetterOf?(letter: string): string | null;
   /** False while only some rows are shown: the bar would offer their letters alone. */
   withIndexBar?: boolean;
-  /** Wraps the rows, as a pull to refresh does. */
-  wrapRows?(rows: ReactNode): ReactNode;
+  /** Wraps the rows, as a pull to refresh does; `loading` while `pending` stands in their place. */
+  wrapRows?(rows: ReactNode, loading: boolean): ReactNode;
+  /**
+   * Shown inside the list's frame while its first rows load (instead of "暂无数据"): the frame and its wrapper are
+   * built while the reply is awaited, and the rows alone are drawn when they come.
+   */
+  pending?: ReactNode;
 }
 
 const itself = (letter: string) => letter;
@@ -42,6 +47,7 @@ export function AToZListView<T>({
   barLetterOf = itself,
   withIndexBar = true,
   wrapRows = asIs,
+  pending,
 }: AToZListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const bar = useRef<IndexBarHandle>(null);
@@ -64,24 +70,32 @@ export function AToZListView<T>({
     [layout],
   );
 
-  if (layout.rows.length === 0) return <PageEmpty />;
+  const loading = layout.rows.length === 0 && pending !== undefined;
+  if (layout.rows.length === 0 && !loading) return <PageEmpty />;
   return (
     <div className={`a-to-z-list ${block}`}>
       <div ref={scroller} className={`a-to-z-list__scroller ${block}__scroller`} onScroll={follow}>
         {wrapRows(
-          <>
-            <WindowedRows
-              rows={layout.rows}
-              rowHeight={rowHeight}
-              scroller={scroller}
-              itemKey={itemKey}
-              renderRow={draw}
-            />
-            <div style={{ height: endSpace }} />
-          </>,
+          loading ? (
+            pending
+          ) : (
+            <>
+              <WindowedRows
+                rows={layout.rows}
+                rowHeight={rowHeight}
+                scroller={scroller}
+                itemKey={itemKey}
+                renderRow={draw}
+              />
+              <div style={{ height: endSpace }} />
+            </>
+          ),
+          loading,
         )}
       </div>
-      {withIndexBar && <StillIndexBar ref={bar} data={barLetters} letterOf={barLetterOf} onSelect={jumpTo} />}
+      {withIndexBar && !loading && (
+        <StillIndexBar ref={bar} data={barLetters} letterOf={barLetterOf} onSelect={jumpTo} />
+      )}
     </div>
   );
 }

@@ -1,8 +1,30 @@
+import { useState } from 'react';
 import defaultAvatar from '@/assets/default_avatar.svg';
-import { ImageWidget } from './image_widget';
+import { FAILED_PICTURE } from './image_widget';
+
+/**
+ * A person's picture as a plain image, the failure picture when it cannot load; give it its link as its key, so that
+ * a new link is tried afresh. Plain, because a long list draws one per row in its first frame, where the image
+ * component's states and placeholder cost more than the row itself.
+ */
+export function AvatarPicture({ link, size, className }: { link: string; size: number; className?: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <img
+      className={className}
+      src={failed ? FAILED_PICTURE : link}
+      alt=""
+      width={size}
+      height={size}
+      style={{ objectFit: 'cover' }}
+      onError={() => setFailed(true)}
+    />
+  );
+}
 
 /** A person's picture, cropped to cover the square; the default avatar where the person has none. */
 export function Avatar({ link, size }: { link: string | null | undefined; size: number }) {
   if (!link) return <img src={defaultAvatar} alt="默认头像" width={size} height={size} />;
-  return <ImageWidget link={link} width={size} height={size} fit="cover" />;
+  // A new link is tried afresh, even after the last one failed.
+  return <AvatarPicture key={link} link={link} size={size} />;
 }

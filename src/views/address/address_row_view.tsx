@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CheckBoxIcon } from '@/components/form/check_box_icon';
-import { ImageWidget } from '@/components/media/image_widget';
+import { AvatarPicture } from '@/components/media/avatar';
 import { useLongPress } from '@/components/page/use_long_press';
 import type { StaffData } from '@/models/staff_data';
 import { decodeAhead } from '@/utils/decode_ahead';
@@ -84,7 +84,7 @@ function Avatar({ staff }: { staff: StaffData }) {
   return (
     <span className="address-row__avatar" {...press}>
       {staff.avatar_link ? (
-        <ImageWidget link={staff.avatar_link} width={35} height={35} fit="cover" />
+        <AvatarPicture key={staff.avatar_link} className="address-row__picture" link={staff.avatar_link} size={35} />
       ) : (
         <span className="address-row__default-avatar" role="img" aria-label="默认头像" />
       )}

@@ -12,6 +12,8 @@ export interface TaxA2zListViewProps<T> {
   onRefresh(): Promise<unknown>;
   /** Left out while only the first rows, read ahead of the whole list, are shown. */
   withIndexBar?: boolean;
+  /** Shown in the rows' place while the first rows load; the list cannot be pulled meanwhile. */
+  pending?: ReactNode;
 }
 
 /** The bar's letters are the table's; a person without a letter stands under "" at the end. */
@@ -28,7 +30,11 @@ export function TaxA2zListView<T>({ onRefresh, ...props }: TaxA2zListViewProps<T
       block="tax-a2z-list"
       endSpace={END_SPACE}
       barLetterOf={barLetterOf}
-      wrapRows={(rows) => <PullToRefresh onRefresh={async () => void (await onRefresh())}>{rows}</PullToRefresh>}
+      wrapRows={(rows, loading) => (
+        <PullToRefresh disabled={loading} onRefresh={async () => void (await onRefresh())}>
+          {rows}
+        </PullToRefresh>
+      )}
     />
   );
 }

@@ -53,13 +53,15 @@ export function TaxA2zPage<T, D, K extends string, R>({
         buttons={[{ text: '重置', onClick: () => void list.confirmReset() }]}
       />
       <div className="tax-a2z-page__body">
-        {query.status === 'ready' || !list.complete ? (
+        {/* While the first read loads, the list's frame stands ready for the rows in place of the loading state. */}
+        {query.status !== 'error' || !list.complete ? (
           <TaxA2zListView
             layout={list.layout}
             itemKey={itemKey}
             renderRow={renderRow}
             onRefresh={list.reload}
             withIndexBar={list.complete}
+            pending={query.status === 'loading' && list.complete ? <QueryPending query={query} /> : undefined}
           />
         ) : (
           <QueryPending query={query} />
