@@ -114,7 +114,7 @@ describe('the bookings to allot', () => {
     });
     once(LIST, { code: 200, msg: '列表暂不可用', data: null, rid: 'r' });
     fireEvent.scroll(scroller);
-    expect(await snack('网络错误')).toBeInTheDocument();
+    expect(await snack('数据格式错误')).toBeInTheDocument();
     expect(cards()).toHaveLength(10);
     expect(screen.queryByText('没有更多信息了')).toBeNull();
     fireEvent.scroll(scroller);

@@ -59,7 +59,7 @@ describe('function menu', () => {
       name: 'the rights undecodable',
       path: '/manage/perms/auth',
       body: { code: 200, msg: 'ok', rid: 'r', data: { list: 7 } },
-      snack: '网络错误',
+      snack: '数据格式错误',
     },
     {
       name: 'the common data refused',
@@ -71,7 +71,7 @@ describe('function menu', () => {
       name: 'the common data undecodable',
       path: '/manage/common/data',
       body: { code: 200, msg: 'ok', rid: 'r', data: { salary_enable_staff_signature: true } },
-      snack: '网络错误',
+      snack: '数据格式错误',
     },
   ])(
     'still shows the tiles of the cached rights with $name, without apps or payslips',

@@ -370,7 +370,8 @@ describe('leaving', () => {
     },
   ])('asks before dropping $name: "取消" stays, "退出" closes', async ({ edit }) => {
     const { result } = await renderPage('/recordProcessForm', undefined, { abovePlainPage: true });
-    await screen.findByText('添加汇报流');
+    // The form's own fields, not the title that shows while the rights are asked.
+    await screen.findByRole('button', { name: '适用部门与员工' });
     await edit();
     pressBack();
     await answer('取消');
