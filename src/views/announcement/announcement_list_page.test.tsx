@@ -69,7 +69,7 @@ describe('the announcement list', () => {
     });
     expect(screen.getAllByText('发布人：林晓雯').length).toBeGreaterThan(0);
     expect(listQueries()).toEqual(['?page=1']);
-    expect(screen.getByRole('button', { name: '添加公告' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '添加公告' })).toBeInTheDocument();
   });
 
   it.each([
