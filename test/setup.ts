@@ -10,13 +10,13 @@ import { preferences } from '../src/platform/preferences';
 import { PrefKeys } from '../src/utils/pref_keys';
 import { hideSnackBar } from '../src/utils/snack_bar';
 import { holdSnacks } from './held_snacks';
-import { endRequestsOfTest, watchRequestsInFlight } from './requests_in_flight';
+import { endWorkOfTest, watchWorkInFlight } from './work_in_flight';
 
 // Popups open with an animation; on a busy machine the default second is not always enough.
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-watchRequestsInFlight();
+watchWorkInFlight();
 holdSnacks();
 // The user has answered the workbench's prompts before, so they lie over no page a test opens with the
 // workbench below; the workbench's own tests ask them again. The announcement is read from its seed: building the
@@ -28,10 +28,10 @@ beforeEach(async () => {
   await preferences.setInt(PrefKeys.noticeId, seedHome().announcement?.id ?? 0);
 });
 afterEach(async () => {
-  // The page goes first, with its pending debounces and requests; what the back end still handles of them ends
-  // before the next test starts, so no record of this test lands in the next one.
+  // The page goes first, with its pending debounces and requests; what the back end still handles of them and the
+  // files still being written end before the next test starts, so no record of this test lands in the next one.
   cleanup();
-  await endRequestsOfTest();
+  await endWorkOfTest();
   hideSnackBar();
   // A rights read still under way writes nothing into the next test's storage.
   endSessionEpoch();
