@@ -18,7 +18,7 @@ describe('a page at rest', () => {
       (document.getElementById('sheet') as HTMLElement).animate([{ opacity: 0 }, { opacity: 1 }], 60_000);
     });
     // Begun while the first move runs; the page takes the next script only once this one waits.
-    const resting = page.evaluate(animationsRest);
+    const resting = page.evaluate(animationsRest, undefined);
     await page.evaluate(() => {
       const sheet = document.getElementById('sheet') as HTMLElement;
       for (const animation of sheet.getAnimations()) animation.cancel();

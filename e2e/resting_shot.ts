@@ -24,7 +24,7 @@ export async function animationsRest(scope?: Element): Promise<void> {
 
 /** A screenshot into e2e-output/ once the page transitions, sheets and dialogs have come to rest. */
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(animationsRest);
+  await page.evaluate(animationsRest, undefined);
   // Sheets and dialogs fade in by script: wait until nothing is part way.
   await page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].every((element) => {

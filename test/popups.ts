@@ -23,6 +23,14 @@ function standsOpen(popup: HTMLElement): boolean {
   return body instanceof HTMLElement && body.style.pointerEvents === 'unset';
 }
 
+/** Waits until the popup (sheet, dialog, picker) holding `content` stands open, its opening over. */
+export async function untilStandsOpen(content: Element): Promise<void> {
+  await waitFor(() => {
+    const popup = content.closest(POPUPS);
+    if (!(popup instanceof HTMLElement) || !standsOpen(popup)) throw new Error('the popup is not open yet');
+  });
+}
+
 /**
  * The mask of the newest popup (sheet, dialog, calendar), once that popup stands open: a popup's mask is drawn
  * only when its fade-in starts, a frame or more after the popup's content, and on a busy machine later still; an

@@ -8,11 +8,24 @@ const realSetTimeout = globalThis.setTimeout;
 const HELD_MS = 300;
 
 const inFlight = new Set<unknown>();
+/** How often work has begun or ended, for a wait until nothing moves. */
+let moves = 0;
+
+function begun(work: unknown): void {
+  inFlight.add(work);
+  moves += 1;
+}
+function ended(work: unknown): void {
+  if (inFlight.delete(work)) moves += 1;
+}
+
+/** How often a request or a file write has begun or ended so far. */
+export const workMoves = (): number => moves;
 
 /** Counts `promise` as under way until it settles. */
 function track<T>(promise: Promise<T>): Promise<T> {
-  inFlight.add(promise);
-  const done = () => inFlight.delete(promise);
+  begun(promise);
+  const done = () => ended(promise);
   promise.then(done, done);
   return promise;
 }
@@ -27,8 +40,8 @@ function trackWrites(folder: typeof documents): void {
 
 /** Counts, for the whole file, the requests the demo back end has begun and not yet answered and the file writes. */
 export function watchWorkInFlight(): void {
-  const done = ({ requestId }: { requestId: string }) => inFlight.delete(requestId);
-  server.events.on('request:start', ({ requestId }) => inFlight.add(requestId));
+  const done = ({ requestId }: { requestId: string }) => ended(requestId);
+  server.events.on('request:start', ({ requestId }) => begun(requestId));
   server.events.on('request:end', done);
   server.events.on('unhandledException', done);
   trackWrites(documents);
