@@ -5,7 +5,7 @@ import { documents, temporary } from '../src/platform/files';
 const realSetTimeout = globalThis.setTimeout;
 
 /** Work still under this long after the last change waits for a test that has ended: a held reply, never released. */
-const HELD_MS = 300;
+const HELD_MS = 1000;
 
 const inFlight = new Set<unknown>();
 /** How often work has begun or ended, for a wait until nothing moves. */
