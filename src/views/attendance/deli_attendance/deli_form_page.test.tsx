@@ -83,7 +83,11 @@ describe('the Deli staff sync', () => {
     await bodiesTo(sent, SYNC, 1);
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     sync();
-    expect(await screen.findByText(QUESTION)).toBeInTheDocument();
+    // The answered question may still be on the page with the same words (fading, or left half-open by a busy
+    // machine): the new one is the one not answered.
+    expect(
+      await screen.findByText(QUESTION, { selector: '.adm-dialog-body:not([data-answered]) *' }),
+    ).toBeInTheDocument();
   });
 
   it('still pushes when the save before it fails, having shown why', async () => {
