@@ -21,7 +21,12 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     environmentOptions: { happyDOM: { url: 'http://localhost:3000/' } },
-    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'mock/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.{ts,mjs}',
+      'test/**/*.test.{ts,tsx}',
+    ],
     // The clock is fixed after the demo back end's set-up, so that it is fixed again before the store resets.
     setupFiles: ['./test/setup.ts', './test/fixed_clock.ts'],
     restoreMocks: true,

@@ -16,7 +16,16 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** Flags that keep Chromium off the network it cannot reach here. */
+/**
+ * Every host but the machine's own resolves to nothing, inside the browser: the hosts the tests stand in for
+ * (answered by the tests' routes before any look-up) and those of the browser's own services alike.
+ */
+export const LOCAL_HOSTS_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1 , EXCLUDE localhost';
+
+/**
+ * Flags that keep Chromium off the network it cannot reach here: no background services (updates, sync, crash
+ * and metrics reports, safe-browsing lists, domain reliability, pings, prefetched names), no look-ups.
+ */
 export const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',
@@ -24,6 +33,17 @@ export const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  '--disable-default-apps',
+  '--disable-domain-reliability',
+  '--disable-breakpad',
+  '--disable-crash-reporter',
+  '--metrics-recording-only',
+  '--disable-client-side-phishing-detection',
+  '--safebrowsing-disable-auto-update',
+  '--no-pings',
+  '--dns-prefetch-disable',
+  '--no-service-autorun',
+  LOCAL_HOSTS_ONLY,
 ];
 
 /** A phone as the browser tests and benchmarks see it. */

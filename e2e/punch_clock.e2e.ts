@@ -3,6 +3,7 @@ import { pageOf } from './app_page';
 import { dialogsGone } from './dialogs_gone';
 import { setUpPhone } from './phone';
 import { FAKE_CAMERA_ARGS, punchClockAt as openAt, PUNCH_POINT, PUNCH_POINT_ADDRESS } from './punch_clock_steps';
+import { animationsRest } from './resting_shot';
 
 // Chromium's own test camera, for the photo punch; its prompt is answered without a window.
 const phone = setUpPhone({ chromiumArgs: FAKE_CAMERA_ARGS });
@@ -32,7 +33,7 @@ describe('the punch clock', () => {
     await card.getByText(/^2024-05-06 09:3\d$/).waitFor();
     await page.getByText(/^打卡成功 09:3\d$/).waitFor();
     await clock.locator('.punch-result--visible').waitFor();
-    await card.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+    await card.evaluate(animationsRest);
     await page.screenshot({ path: 'e2e-output/punch_clock_result.png' });
     await card.getByRole('button', { name: '关闭' }).click();
     await card.waitFor({ state: 'detached' });

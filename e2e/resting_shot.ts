@@ -1,8 +1,30 @@
 import type { Page } from 'playwright-core';
 
+/**
+ * Runs in the page: resolves once the running animations of `scope` (the whole document when none) have ended.
+ * A cancelled one (which a newer one replaced) rejects its `finished`: it is at rest all the same, and the one
+ * that replaced it is waited for in the next round. One that repeats for ever (a spinner) never rests.
+ */
+export async function animationsRest(scope?: Element): Promise<void> {
+  const waited = new Set<Animation>();
+  for (;;) {
+    const moving = (scope ?? document)
+      .getAnimations()
+      .filter(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY &&
+          !waited.has(animation),
+      );
+    if (moving.length === 0) return;
+    for (const animation of moving) waited.add(animation);
+    await Promise.all(moving.map((animation) => animation.finished.catch(() => undefined)));
+  }
+}
+
 /** A screenshot into e2e-output/ once the page transitions, sheets and dialogs have come to rest. */
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await page.evaluate(animationsRest, undefined);
   // Sheets and dialogs fade in by script: wait until nothing is part way.
   await page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].every((element) => {

@@ -6,14 +6,43 @@ import { expect, onTestFinished } from 'vitest';
 const shownMask = (element: Element | null | undefined): element is HTMLElement =>
   element instanceof HTMLElement && element.classList.contains('adm-mask') && element.style.display !== 'none';
 
+const POPUPS = '.adm-popup, .adm-center-popup';
+
+/** A popup on screen (opening, open or closing). */
+const shownPopup = (element: Element): element is HTMLElement =>
+  element instanceof HTMLElement && element.style.display !== 'none';
+
 /**
- * The mask of the newest popup (sheet, dialog, calendar), once it shows: a popup's mask is drawn only when
- * its fade-in starts, a frame or more after the popup's content, and on a busy machine later still.
+ * Whether a popup stands open, its moves over: its body takes taps only then. One that has begun to close takes
+ * none, nor does its mask, which still shows while it fades.
+ */
+function standsOpen(popup: HTMLElement): boolean {
+  const body = popup.classList.contains('adm-popup')
+    ? [...popup.children].find((child) => child.classList.contains('adm-popup-body'))
+    : popup.querySelector('.adm-center-popup-wrap')?.firstElementChild;
+  return body instanceof HTMLElement && body.style.pointerEvents === 'unset';
+}
+
+/** Waits until the popup (sheet, dialog, picker) holding `content` stands open, its opening over. */
+export async function untilStandsOpen(content: Element): Promise<void> {
+  await waitFor(() => {
+    const popup = content.closest(POPUPS);
+    if (!(popup instanceof HTMLElement) || !standsOpen(popup)) throw new Error('the popup is not open yet');
+  });
+}
+
+/**
+ * The mask of the newest popup (sheet, dialog, calendar), once that popup stands open: a popup's mask is drawn
+ * only when its fade-in starts, a frame or more after the popup's content, and on a busy machine later still; an
+ * older popup still fading out under it does not count. A mask of no popup (a viewer's) counts once it shows.
  */
 export function newestMask(): Promise<HTMLElement> {
   return waitFor(() => {
-    const mask = [...document.querySelectorAll('.adm-mask')].filter(shownMask).at(-1);
-    if (!mask) throw new Error('no popup mask on screen');
+    const popup = [...document.querySelectorAll(POPUPS)].filter(shownPopup).at(-1);
+    const mask = popup
+      ? [...popup.children].find(shownMask)
+      : [...document.querySelectorAll('.adm-mask')].filter(shownMask).at(-1);
+    if (!mask || (popup && !standsOpen(popup))) throw new Error('no popup standing open on screen');
     return mask;
   });
 }
@@ -33,7 +62,7 @@ export async function closeLeftoverPopups(selector: string): Promise<void> {
   try {
     await waitFor(() => {
       for (const content of document.querySelectorAll(selector)) {
-        const popup = content.closest('.adm-popup, .adm-center-popup');
+        const popup = content.closest(POPUPS);
         const mask = [...(popup?.children ?? [])].find(shownMask);
         if (mask) fireEvent.click(mask);
       }

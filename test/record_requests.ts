@@ -2,7 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, onTestFinished } from 'vitest';
 import { hideSnackBar } from '../src/utils/snack_bar';
 
 /** What reached the back end. */
@@ -63,6 +63,14 @@ export function watchRequests(sent: SentRequest[] = []): { sent: SentRequest[]; 
   };
   server.events.on('request:start', listener);
   return { sent, stop: () => server.events.removeListener('request:start', listener) };
+}
+
+/** Calls `listener` with each request the back end receives from now until the test ends. */
+export function onRequestStart(listener: (sent: { request: Request }) => void): void {
+  server.events.on('request:start', listener);
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener);
+  });
 }
 
 /**

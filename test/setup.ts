@@ -10,11 +10,13 @@ import { preferences } from '../src/platform/preferences';
 import { PrefKeys } from '../src/utils/pref_keys';
 import { hideSnackBar } from '../src/utils/snack_bar';
 import { holdSnacks } from './held_snacks';
+import { endWorkOfTest, watchWorkInFlight } from './work_in_flight';
 
 // Popups open with an animation; on a busy machine the default second is not always enough.
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+watchWorkInFlight();
 holdSnacks();
 // The user has answered the workbench's prompts before, so they lie over no page a test opens with the
 // workbench below; the workbench's own tests ask them again. The announcement is read from its seed: building the
@@ -25,8 +27,11 @@ beforeEach(async () => {
   await preferences.setBool(PrefKeys.notification, true);
   await preferences.setInt(PrefKeys.noticeId, seedHome().announcement?.id ?? 0);
 });
-afterEach(() => {
+afterEach(async () => {
+  // The page goes first, with its pending debounces and requests; what the back end still handles of them and the
+  // files still being written end before the next test starts, so no record of this test lands in the next one.
   cleanup();
+  await endWorkOfTest();
   hideSnackBar();
   // A rights read still under way writes nothing into the next test's storage.
   endSessionEpoch();

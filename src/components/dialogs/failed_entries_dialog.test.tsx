@@ -1,5 +1,5 @@
 import { tapOutside } from '@test/popups';
-import { settledSoon } from '@test/until';
+import { settledNow } from '@test/until';
 import { act, fireEvent, screen } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -20,7 +20,7 @@ describe('showFailedEntries', () => {
     const closed = showFailedEntries('失败条目', ['张三：已入职']);
     await screen.findByText('张三：已入职');
     await tapOutside();
-    expect(await settledSoon(closed)).toBe(false);
+    expect(await settledNow(closed)).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await closed;
 

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { tapOutside } from '@test/popups';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { ProgressDialog } from './progress_dialog';
@@ -7,12 +8,6 @@ const bar = () => screen.getByRole('progressbar', { name: '正在上传' });
 const masks = () => screen.getAllByRole('button', { name: '背景蒙层', hidden: true });
 const topMask = () => masks()[masks().length - 1];
 /** The mask behind the dialog that shows `text`. */
-const maskOf = (text: string) =>
-  within(screen.getByText(text).closest('.adm-dialog') as HTMLElement).getByRole('button', {
-    name: '背景蒙层',
-    hidden: true,
-  });
-
 async function shown(options: { cancelToken?: AbortController } = {}) {
   const dialog = new ProgressDialog('合同.xlsx', '正在上传', options);
   await dialog.showProgressDialog();
@@ -92,14 +87,15 @@ describe('ProgressDialog', () => {
   describe('cancel', () => {
     it.each([
       { name: '"否"', answer: () => fireEvent.click(screen.getByText('否')) },
-      { name: 'a tap outside the question', answer: () => fireEvent.click(maskOf('是否确定退出当前操作？')) },
+      // The question's mask is drawn a frame or more after its text: the tap waits for the question to stand open.
+      { name: 'a tap outside the question', answer: tapOutside },
     ])('keeps the transfer and the window on $name', async ({ answer }) => {
       const token = new AbortController();
       const dialog = await shown({ cancelToken: token });
       open = dialog;
       const closed = dialog.requestCancel();
       expect(await screen.findByText('是否确定退出当前操作？')).toBeInTheDocument();
-      answer();
+      await answer();
       expect(await closed).toBe(false);
       expect(token.signal.aborted).toBe(false);
       expect(dialog.isShown).toBe(true);

@@ -1,5 +1,5 @@
 import { closeLeftoverPopups, tapOutside } from '@test/popups';
-import { settledSoon } from '@test/until';
+import { settledNow } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
@@ -29,7 +29,7 @@ describe('askRequiredText', () => {
     await type(text);
     press('确定');
     expect(await screen.findByRole('alert')).toHaveTextContent('请输入拒绝理由');
-    expect(await settledSoon(answer)).toBe(false);
+    expect(await settledNow(answer)).toBe(false);
     await type('重复申请');
     expect(screen.queryByRole('alert')).toBeNull();
     press('确定');
@@ -50,7 +50,7 @@ describe('askRequiredText', () => {
     const answer = askRequiredText(QUESTION);
     await field();
     await tapOutside();
-    expect(await settledSoon(answer)).toBe(false);
+    expect(await settledNow(answer)).toBe(false);
     press('取消');
     expect(await answer).toBeNull();
   });
@@ -81,7 +81,7 @@ describe('askRequiredText with a further check', () => {
     await type('12a');
     press('确定');
     expect(await screen.findByRole('alert')).toHaveTextContent('请输入数字');
-    expect(await settledSoon(answer)).toBe(false);
+    expect(await settledNow(answer)).toBe(false);
     await type('12');
     press('确定');
     expect(await answer).toBe('12');

@@ -32,6 +32,8 @@ export function useListSearch<S extends object>(initial: S, run: () => void): Li
     change,
     searchWith: (next) => {
       change(next);
+      // The search run now holds the keyword typed so far: its waiting run would ask the same page again.
+      typed.cancel();
       run();
     },
     typeWith: (next) => {

@@ -286,7 +286,8 @@ describe('failures', () => {
     expect(await screen.findByText('保存失败')).toBeInTheDocument();
     expect(topPage()?.name).toBe('/adviserMyInfoForm');
     expect(expertise).toHaveValue('社保');
-    expect(screen.getByRole('button', { name: '提交' })).toBeEnabled();
+    // The button is given back once the failed save has ended, a moment after its message shows.
+    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
   });
 
   it.each([

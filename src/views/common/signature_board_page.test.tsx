@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { onRequestStart } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
 import { signInAs } from '@test/sign_in_as';
@@ -39,8 +40,7 @@ beforeEach(async () => {
   vi.mocked(enterLandscapeFullscreen).mockClear();
   vi.mocked(leaveLandscapeFullscreen).mockClear();
   uploads.length = 0;
-  server.events.removeAllListeners();
-  server.events.on('request:start', async ({ request }) => {
+  onRequestStart(async ({ request }) => {
     if (!request.url.endsWith('/api/shares/file_upload')) return;
     const form = await request.clone().formData();
     uploads.push({ type: form.get('type'), name: (form.get('file') as File).name });

@@ -8,7 +8,7 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tap } from '@test/tap_in';
-import { until } from '@test/until';
+import { afterWorkUnderWay, until } from '@test/until';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -189,6 +189,8 @@ describe("the company's e-signature state", () => {
     store.state.contracts.companyAuth = { isAuth: false, autoSign: false };
     await openList();
     await screen.findByText('企业暂未开通法大大，请点击此处开通');
+    // The list may still be asking for the pages that fill the view: they are counted once it is done.
+    await afterWorkUnderWay();
     const pages = sentTo(sent, LIST).length;
 
     store.state.contracts.companyAuth = { isAuth: true, autoSign: true };

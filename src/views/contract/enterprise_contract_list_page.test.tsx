@@ -7,7 +7,7 @@ import { dialogsGone } from '@test/dialogs_gone';
 import { noRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
-import { requestsOfEachTest, sentTo } from '@test/record_requests';
+import { onRequestStart, requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
 import { untilOnFakeClock } from '@test/until';
@@ -447,7 +447,7 @@ describe('signing a row', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
     const asked: number[] = [];
     const start = Date.now();
-    server.events.on('request:start', ({ request }) => {
+    onRequestStart(({ request }) => {
       if (new URL(request.url).pathname === SIGN_STATUS) asked.push(Date.now() - start);
     });
     const lists = sentTo(sent, LIST).length;
@@ -455,7 +455,6 @@ describe('signing a row', () => {
     expect(await screen.findByText('正在查询合同签署信息')).toBeInTheDocument();
     expect(screen.getByText('请稍等')).toBeInTheDocument();
     await untilOnFakeClock(() => expect(screen.getByText('签署方尚未完成签署')).toBeInTheDocument(), 8000);
-    server.events.removeAllListeners('request:start');
     expect(asked).toHaveLength(3);
     expect(asked[0]).toBeGreaterThanOrEqual(2000);
     expect(asked[1] - asked[0]).toBeGreaterThanOrEqual(2000);

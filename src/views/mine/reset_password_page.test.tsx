@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { type HeldReply, heldReply } from '@test/deferred';
 import { holdSnacks, releaseSnacks } from '@test/held_snacks';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -7,7 +8,7 @@ import { openPages } from '@test/render_page';
 import { loadAppPage } from '@test/route_page';
 import { until } from '@test/until';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
@@ -21,15 +22,16 @@ const SMS = '/api/shares/sms_send';
 pageSuite(() => loadAppPage('/resetPassword'));
 const sent = requestsOfEachTest();
 
-let answerSlowly = false;
+/** The save's reply, held while a test looks at the page saving. */
+let held: HeldReply | null = null;
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: START });
   holdSnacks();
-  answerSlowly = false;
+  held = null;
   server.use(
     http.post(apiUrl(ALTER), async ({ request }) => {
       const body = (await request.json()) as Record<string, unknown>;
-      if (answerSlowly) await delay(300);
+      await held?.hold();
       return body.code === '333333'
         ? HttpResponse.json({ code: 200, msg: '密码修改成功' })
         : HttpResponse.json({ code: 400, msg: '验证码错误', data: null, rid: 'r' });
@@ -125,12 +127,14 @@ describe('submitting', () => {
   });
 
   it('is disabled while saving', async () => {
-    answerSlowly = true;
+    held = heldReply();
     await openResetPassword();
     fill('333333', 'Abc12345', 'Abc12345');
     submit();
+    await held.reached;
     await until(() => expect(screen.getByRole('button', { name: /提交/ })).toBeDisabled());
     expect(screen.getByRole('status', { name: '正在提交' })).toBeInTheDocument();
+    held.release();
   });
 
   it('stays with the typed values and the server message when the back end refuses', async () => {

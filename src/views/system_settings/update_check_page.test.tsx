@@ -97,7 +97,8 @@ describe('a failed check', () => {
     await renderPage('/updateCheck');
     await screen.findByText(message);
     expect(line(TEXTS.latest)).toHaveTextContent(`${TEXTS.latest}${TEXTS.unknown}`);
-    expect(line(TEXTS.installed)).toHaveTextContent(`${TEXTS.installed}1.2.3`);
+    // The installed version is read apart from the check, and may come after its failure.
+    await waitFor(() => expect(line(TEXTS.installed)).toHaveTextContent(`${TEXTS.installed}1.2.3`));
     expect(button()).toHaveTextContent(TEXTS.checking);
     expect(button()).toBeDisabled();
   });

@@ -9,7 +9,7 @@ import { renderPage, renderPageUnchecked } from '@test/render_page';
 import { loadAppPage, pressBack } from '@test/route_page';
 import { signInAs } from '@test/sign_in_as';
 import { answer } from '@test/tap_in';
-import { settledSoon } from '@test/until';
+import { settledNow } from '@test/until';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -150,7 +150,7 @@ describe('"提交"', () => {
       expect(screen.queryByText(messages[0], { selector: '.adm-form-item-feedback-error' })).toBeNull();
       expect(screen.queryByText('仅保存')).toBeNull();
       expect(screen.queryByText('请输入企微审批secret', { selector: '.adm-form-item-feedback-error' })).toBeNull();
-      expect(await settledSoon(result)).toBe(false);
+      expect(await settledNow(result)).toBe(false);
       expect(sentTo(sent, SAVE)).toHaveLength(0);
     },
   );
@@ -164,7 +164,7 @@ describe('"提交"', () => {
     await newestMask();
     pressBack();
     await dialogsGone();
-    expect(await settledSoon(result)).toBe(false);
+    expect(await settledNow(result)).toBe(false);
     expect(sentTo(sent, SAVE)).toHaveLength(0);
   });
 
@@ -196,7 +196,7 @@ describe('"提交"', () => {
     await answer('仅保存');
     expect(await screen.findByText('企业ID无效')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
-    expect(await settledSoon(result)).toBe(false);
+    expect(await settledNow(result)).toBe(false);
     expect(field('企微企业ID')).toHaveValue('ww-typed');
     expect(field('企微打卡secret')).toHaveValue('ck-typed-03');
   });

@@ -7,7 +7,7 @@ import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { loadAppPage } from '@test/route_page';
 import { answer } from '@test/tap_in';
-import { settledSoon } from '@test/until';
+import { settledNow } from '@test/until';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -31,7 +31,7 @@ describe('the Deli staff sync', () => {
     expect(await bodiesTo(sent, SYNC, 1)).toEqual([{ sub_company_id: null }]);
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(sentTo(sent, SAVE)).toHaveLength(0);
-    expect(await settledSoon(result)).toBe(false);
+    expect(await settledNow(result)).toBe(false);
   });
 
   const changes: { name: string; typed: Record<string, string>; saved: Record<string, unknown> }[] = [
@@ -62,7 +62,7 @@ describe('the Deli staff sync', () => {
     expect(await bodiesTo(sent, SYNC, 1)).toEqual([{ sub_company_id: 5 }]);
     expect(settingsPaths(sent)).toEqual([SAVE, SYNC]);
     expect(screen.queryByText('保存成功')).toBeNull();
-    expect(await settledSoon(result)).toBe(false);
+    expect(await settledNow(result)).toBe(false);
   });
 
   it('"取消" neither saves nor pushes, and the form can be submitted again', async () => {
@@ -83,7 +83,11 @@ describe('the Deli staff sync', () => {
     await bodiesTo(sent, SYNC, 1);
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     sync();
-    expect(await screen.findByText(QUESTION)).toBeInTheDocument();
+    // The answered question may still be on the page with the same words (fading, or left half-open by a busy
+    // machine): the new one is the one not answered.
+    expect(
+      await screen.findByText(QUESTION, { selector: '.adm-dialog-body:not([data-answered]) *' }),
+    ).toBeInTheDocument();
   });
 
   it('still pushes when the save before it fails, having shown why', async () => {

@@ -3,10 +3,9 @@ import { tapOutside } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tap } from '@test/tap_in';
-import { until } from '@test/until';
+import { afterWorkUnderWay, until } from '@test/until';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '@/components/list/records/records_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
 import {
   type Answer,
@@ -116,7 +115,7 @@ describe('the red dots', () => {
     await until(() => expect(queries(DOTS_PATH)).toHaveLength(2));
     turn('上一页');
     await until(() => expect(queries(DOTS_PATH)).toHaveLength(3));
-    await act(settle);
+    await afterWorkUnderWay();
     expect(dottedDays()).toEqual(['5月14日']);
     expect(screen.queryByText('服务繁忙')).toBeNull();
     answer = null;
@@ -132,7 +131,7 @@ describe('the red dots', () => {
     await tap(await screen.findByText('凯瓦拉示范科技（上海）有限公司'));
     await until(() => expect(dottedDays()).toEqual(['5月16日']));
     whole.release();
-    await act(settle);
+    await afterWorkUnderWay();
     expect(dottedDays()).toEqual(['5月16日']);
   });
 });
@@ -228,7 +227,7 @@ describe('the day groups', () => {
     await open(new Date(2024, 4, 15, 9));
     await until(() => expect(queries(DAY_PATH)).toHaveLength(1));
     fireEvent.click(await screen.findByRole('button', { name: '全部人员明细' }));
-    await act(settle);
+    await afterWorkUnderWay();
     expect(top()?.name).toBe('/attendanceDetail');
     expect(screen.queryByRole('button', { name: /^考勤异常/ })).toBeNull();
   });
@@ -249,7 +248,7 @@ describe('the day groups', () => {
     fireEvent.click(cell('5月17日'));
     await screen.findByText('钱多多(2024-05-17)');
     sixteenth.release();
-    await act(settle);
+    await afterWorkUnderWay();
     expect(screen.getByText('钱多多(2024-05-17)')).toBeInTheDocument();
     expect(screen.queryByText('赵一鸣(迟到)')).toBeNull();
   });

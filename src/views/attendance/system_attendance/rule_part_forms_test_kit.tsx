@@ -1,6 +1,6 @@
 import { renderPageUnchecked } from '@test/render_page';
 import { appRoute } from '@test/route_page';
-import { settledSoon } from '@test/until';
+import { settledNow } from '@test/until';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { testRouteTable } from '@/router/router_test_kit';
@@ -51,7 +51,7 @@ export const tap = (name: string) => fireEvent.click(screen.getByRole('button', 
 
 /** The page answered nothing, or has not closed. */
 export async function expectStillOpen(result: Promise<unknown>, title: string): Promise<void> {
-  expect(await settledSoon(result)).toBe(false);
+  expect(await settledNow(result)).toBe(false);
   expect(screen.getByText(title)).toBeInTheDocument();
 }
 

@@ -84,6 +84,8 @@ describe('handing a plan down', () => {
     submit();
     expect(await screen.findByText('请至少选择一位处理人')).toBeInTheDocument();
     await answerStaffPicker([people[0]]);
+    // The choice is the page's once its chip shows; the picker opens on it from then on.
+    await until(() => expect(tiles()).toEqual(['赵一鸣']));
     // Left without a choice, the picker keeps the handlers and opened on them.
     expect(await answerStaffPicker(undefined)).toMatchObject({ value: [1002] });
     expect(tiles()).toEqual(['赵一鸣']);

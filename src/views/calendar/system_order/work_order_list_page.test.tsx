@@ -11,7 +11,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
 import { WORK_ORDER_ROW_HEIGHT } from './work_order_row';
@@ -44,7 +44,7 @@ const reply = (data: unknown, code = 200, msg = '') => HttpResponse.json({ code,
 
 /** What the list read was sent, in order. */
 let bodies: Body[] = [];
-afterEach(() => {
+beforeEach(() => {
   bodies = [];
 });
 

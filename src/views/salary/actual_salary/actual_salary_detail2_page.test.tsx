@@ -4,7 +4,7 @@ import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
-import { settledSoon, until } from '@test/until';
+import { settledNow, until } from '@test/until';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -340,7 +340,7 @@ describe('recalculating and saving', () => {
     expect(await snack('工资单已锁定')).toBeInTheDocument();
     await until(() => expect(submitButton()).toHaveTextContent('提交'));
     expect(submitButton()).toBeEnabled();
-    expect(await settledSoon(page.result)).toBe(false);
+    expect(await settledNow(page.result)).toBe(false);
   });
 
   it('takes one save for taps within a second', async () => {

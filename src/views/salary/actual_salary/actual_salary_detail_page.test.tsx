@@ -11,7 +11,7 @@ import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
-import { settledSoon } from '@test/until';
+import { afterWorkUnderWay } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -316,12 +316,8 @@ describe('fixed-template sheet detail: recalculation and submit', () => {
     act(() => holds[1]());
     await waitFor(() => expect(rowsOf('薪酬详情')).toContain('实收|1500.0'));
     act(() => holds[0]());
-    expect(
-      await settledSoon(
-        waitFor(() => expect(rowsOf('薪酬详情')).toContain('实收|1000.0')),
-        150,
-      ),
-    ).toBe(false);
+    await afterWorkUnderWay();
+    expect(rowsOf('薪酬详情')).not.toContain('实收|1000.0');
     expect(rowsOf('薪酬详情')).toEqual(expect.arrayContaining(['水电费|60.0', '借支|500.0', '实收|1500.0']));
 
     answerAfresh(() => ({ code: 200, msg: '保存成功', data: null, rid: 'r' }));
@@ -351,7 +347,8 @@ describe('fixed-template sheet detail: recalculation and submit', () => {
     act(() => holds[1]());
     await waitFor(() => expect(rowsOf('薪酬详情')).toContain('实收|1.0'));
     act(() => holds[0]());
-    expect(await settledSoon(screen.findByRole('status'), 150)).toBe(false);
+    await afterWorkUnderWay();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('tells of a refused recalculation and keeps the entry for the next one, the table as it was', async () => {
@@ -403,7 +400,7 @@ describe('fixed-template sheet detail: recalculation and submit', () => {
     await edit('水电', '60');
     expect(await screen.findByRole('status')).toHaveTextContent('数据格式错误');
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    await settledSoon(Promise.resolve(), 50);
+    await afterWorkUnderWay();
     expect(sentTo(sent, AFRESH)).toHaveLength(0);
   });
 

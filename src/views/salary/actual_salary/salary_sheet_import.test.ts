@@ -8,7 +8,7 @@ import { removeFromBody } from '@test/popups';
 import { type SentRequest, watchRequests } from '@test/record_requests';
 import { signInAs } from '@test/sign_in_as';
 import { answer, tap } from '@test/tap_in';
-import { settledSoon, until } from '@test/until';
+import { settledNow, until } from '@test/until';
 import { screen, waitFor, within } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
@@ -259,14 +259,14 @@ describe('the order of the import steps', () => {
     await until(() => expect(trace.filter(ordered)).toEqual(steps), 8000);
     expect(trace.filter((step) => step === SETTINGS)).toHaveLength(1);
     if (ending === 'result') {
-      expect(await settledSoon(done)).toBe(false);
+      expect(await settledNow(done)).toBe(false);
       await answer('确定');
       await done;
     } else {
       if (ending === 'failed')
         expect(await screen.findByText(uploadFails ? '上传失败' : '导入模板不正确')).toBeInTheDocument();
       // Nothing was imported: the promise stays open, so the list does not reload.
-      expect(await settledSoon(done, 100)).toBe(false);
+      expect(await settledNow(done)).toBe(false);
     }
     // The progress window, where it opened, was closed exactly once, and has left the screen.
     const shown = steps.includes('show 正在上传') ? 1 : 0;
@@ -367,12 +367,12 @@ describe('the import dialog', () => {
     const page = new AbortController();
     const first = open(10, deps(), page.signal);
     await answer('取消');
-    expect(await settledSoon(first, 50)).toBe(false);
+    expect(await settledNow(first)).toBe(false);
     const second = open(10, deps(), page.signal);
     await importDialog();
     page.abort();
     await waitFor(() => expect(trace).toContain('close 导入薪酬'));
-    expect(await settledSoon(second, 50)).toBe(false);
+    expect(await settledNow(second)).toBe(false);
     expect(trace.filter((step) => step.startsWith('send ') && step !== SETTINGS)).toEqual([]);
   });
 });

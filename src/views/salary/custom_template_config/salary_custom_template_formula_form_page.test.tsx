@@ -2,8 +2,8 @@ import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
-import { settledSoon } from '@test/until';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { settledNow } from '@test/until';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 pageSuite(() => import('./salary_custom_template_formula_form_page'));
@@ -52,7 +52,7 @@ describe('the formula editor', () => {
     const { result } = await open(formula);
     save();
     expect(await screen.findByText('公式不正确')).toBeInTheDocument();
-    expect(await settledSoon(result)).toBe(false);
+    expect(await settledNow(result)).toBe(false);
   });
 
   it('takes back the last token but never the first, and "清空" starts again', async () => {
@@ -78,7 +78,6 @@ describe('the formula editor', () => {
     const { result } = await open(['应发工资']);
     tap('住房补贴');
     pressBack();
-    await waitFor(async () => expect(await settledSoon(result)).toBe(true));
     expect(await result).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
+import { untilStandsOpen } from '@test/popups';
 import { tap } from '@test/tap_in';
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { fireEvent, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 
 /** The month `back` months before today's, "YYYY-MM", as the demo's commission entries count them. */
@@ -27,7 +28,7 @@ export async function chooseInMonthPicker(month: string): Promise<void> {
       (element) => Number(element.textContent) === wanted[index],
     );
   // The picker sets its wheels to the month it opens on a moment after they show, which undoes a tap made
-  // before: both wheels are tapped until they hold the month together, and still do a moment later.
+  // before: both wheels are tapped until they hold the month together, and still do once the picker stands open.
   const settle = () =>
     waitFor(() => {
       for (const index of [0, 1]) {
@@ -38,7 +39,7 @@ export async function chooseInMonthPicker(month: string): Promise<void> {
       expect([0, 1].map((index) => item(index)?.dataset.selected)).toEqual(['true', 'true']);
     });
   await settle();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await untilStandsOpen(picker);
   await settle();
   await tap(within(picker).getByText('确定'));
 }

@@ -4,7 +4,7 @@ import { DETAIL_LINE, DETAIL_TITLES, envelope } from '@test/models/salary_detail
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPageUnchecked } from '@test/render_page';
-import { settledSoon } from '@test/until';
+import { afterWorkUnderWay } from '@test/until';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -91,12 +91,8 @@ describe('printable salary sheets: reading', () => {
     answerReads({ hold: (id) => new Promise((resolve) => holds.set(id, resolve)) });
     await renderPageUnchecked('/actualSalaryPrint', '5,7,9');
     await waitFor(() => expect(holds.has(5)).toBe(true));
-    expect(
-      await settledSoon(
-        waitFor(() => expect(holds.size).toBeGreaterThan(1)),
-        100,
-      ),
-    ).toBe(false);
+    await afterWorkUnderWay();
+    expect([...holds.keys()]).toEqual([5]);
     act(() => holds.get(5)?.());
     await waitFor(() => expect(sheetNames()).toEqual(['王芳']));
     await waitFor(() => expect(holds.has(7)).toBe(true));
@@ -123,7 +119,7 @@ describe('printable salary sheets: reading', () => {
     await waitFor(() => expect(sentTo(sent, TPL)).toHaveLength(1));
     await waitFor(() => expect(detailIds()).toEqual(asked));
     await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
-    await settledSoon(Promise.resolve(), 100);
+    await afterWorkUnderWay();
     expect(detailIds()).toEqual(asked);
     expect(sheetNames()).toEqual(shown);
     expect(screen.queryByRole('status')).toBeNull();
@@ -158,12 +154,8 @@ describe('printable salary sheets: reading', () => {
     await waitFor(() => expect(detailIds()).toEqual(['?id=5']));
     expect(await screen.findByText('加载失败')).toBeInTheDocument();
     act(() => releaseFirst());
-    expect(
-      await settledSoon(
-        waitFor(() => expect(detailIds()).toHaveLength(2)),
-        100,
-      ),
-    ).toBe(false);
+    await afterWorkUnderWay();
+    expect(detailIds()).toEqual(['?id=5']);
   });
 
   it('reads the titles and the sheets again on "重试" after a failed first read', async () => {
@@ -187,7 +179,7 @@ describe('printable salary sheets: reading', () => {
     });
     await renderPageUnchecked('/actualSalaryPrint', '5,7');
     await waitFor(() => expect(detailIds()).toHaveLength(2));
-    await settledSoon(Promise.resolve(), 50);
+    await afterWorkUnderWay();
     expect(sheetNames()).toEqual([]);
     act(() => release());
     await waitFor(() => expect(sheetNames()).toEqual(['王芳', '李强']));

@@ -243,7 +243,8 @@ describe('editing a rule', () => {
     await openForm({ id: 3 });
     expect((await screen.findAllByText('拆分规则不存在')).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
-    await tap(screen.getByRole('button', { name: '重试' }));
+    // The reason may show (as a message) before the failed form with its "重试" is drawn.
+    await tap(await screen.findByRole('button', { name: '重试' }));
     expect(await screen.findByPlaceholderText('请输入规则名称')).toHaveValue('财务部拆分规则');
     expect(bodies(UPDATE)).toEqual([]);
   });

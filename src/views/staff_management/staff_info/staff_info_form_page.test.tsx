@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { onRequestStart } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tookIn, watchReplies } from '@test/replies';
 import { act, screen, waitFor, within } from '@testing-library/react';
@@ -35,8 +36,7 @@ beforeEach(async () => {
   reads = 0;
   // Sheets and pickers open above the edit dialog's mask.
   user = userEvent.setup({ pointerEventsCheck: 0 });
-  server.events.removeAllListeners();
-  server.events.on('request:start', ({ request }) => {
+  onRequestStart(({ request }) => {
     const path = new URL(request.url).pathname;
     if (path === '/manage/profile/staff_profile') reads += 1;
     if (path === SAVE_PATH)

@@ -1,7 +1,7 @@
 import { removeFromBody } from '@test/popups';
 import { recordRequests, type SentRequest } from '@test/record_requests';
 import { answer } from '@test/tap_in';
-import { settledSoon } from '@test/until';
+import { settledNow } from '@test/until';
 import { screen, waitFor } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -67,7 +67,7 @@ describe('withdrawing confirmations', () => {
     const withdrawal = withdrawFilers([7, 3], signal());
     expect(await screen.findByText('取消失败条目')).toBeInTheDocument();
     expect(screen.getByText('王五：未确认报税，无需取消')).toBeInTheDocument();
-    expect(await settledSoon(withdrawal)).toBe(false);
+    expect(await settledNow(withdrawal)).toBe(false);
     await answer('确定');
     expect(await withdrawal).toBe(true);
   });

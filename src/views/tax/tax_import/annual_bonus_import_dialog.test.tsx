@@ -1,5 +1,5 @@
 import { closeLeftoverPopups, tapOutside } from '@test/popups';
-import { settledSoon } from '@test/until';
+import { settledNow } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
@@ -54,7 +54,7 @@ describe('askAnnualBonusImport', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     press('确定');
     expect((await screen.findAllByRole('alert')).map((alert) => alert.textContent)).toEqual(errors);
-    expect(await settledSoon(answer)).toBe(false);
+    expect(await settledNow(answer)).toBe(false);
   });
 
   it('keeps the chosen month when the picker is dismissed', async () => {
