@@ -1,17 +1,14 @@
 import Form from 'antd-mobile/es/components/form';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { choosePrompt } from '@/components/dialogs/prompt_dialogs';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
 import type { ResponseData } from '@/models/response_data';
-import { usePage, usePageSignal, usePopGuard } from '@/router/page_hooks';
+import { usePage, usePopGuard } from '@/router/page_hooks';
 import type { PageQuery } from '@/router/use_page_query';
-import { tryCatchRequest } from '@/utils/request_guard';
-import { showSnackBar } from '@/utils/snack_bar';
-import { holdTaps } from '@/utils/tap_through_guard';
-import { usePageThrottle } from '@/utils/use_page_throttle';
 import { BusyButton } from './busy_button';
 import { validateRevealing } from './reveal_first_error';
+import { useFormSubmit } from './use_form_submit';
 import './submit_form_page.css';
 
 export type FormInstance = ReturnType<typeof Form.useForm>[0];
@@ -91,35 +88,21 @@ export function SubmitFormPage<V>({
   edited,
   children,
 }: SubmitFormPageProps<V>) {
-  const { pop } = usePage();
-  const signal = usePageSignal();
-  const [submitting, setSubmitting] = useState(false);
-
   const recordReady = record === undefined || record.status === 'ready';
-
-  const send = async (values: V) => {
-    if (!recordReady || (canSend && !canSend())) return;
-    setSubmitting(true);
-    const done = await holdTaps(() =>
-      tryCatchRequest(async () => {
-        const reply = await onSubmit(values);
-        if (showReplyMessage) showSnackBar(reply.msg);
-        await afterSave?.();
-        return true;
-      }),
-    );
-    if (signal.aborted) return;
-    setSubmitting(false);
-    if (done) (leave ?? pop)();
-  };
-  const ownThrottle = usePageThrottle();
-  const throttle = pageThrottle ?? ownThrottle;
+  const { submitting, send } = useFormSubmit<V>({
+    onSubmit,
+    canSend: () => recordReady && (!canSend || canSend()),
+    showReplyMessage,
+    afterSave,
+    leave,
+    throttle: pageThrottle,
+  });
 
   const submit = async () => {
     if (beforeChecks && !beforeChecks()) return;
     const values = await validateRevealing<V>(form);
     if (values === null || (confirm && !(await confirm(values)))) return;
-    throttle(() => send(values));
+    send(values);
   };
 
   return (

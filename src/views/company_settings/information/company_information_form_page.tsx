@@ -9,6 +9,7 @@ import { DictSelect } from '@/components/form/dict_select';
 import { pickStreetRegion } from '@/components/form/entry_steps/pick_region';
 import { PickerRow } from '@/components/form/picker_row';
 import { useFileUploader } from '@/components/form/use_file_uploader';
+import { useFormSubmit } from '@/components/form/use_form_submit';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
 import { RightGuard } from '@/components/page/right_guard';
@@ -17,11 +18,10 @@ import type { FileUploadData } from '@/models/file_upload_data';
 import type { Json } from '@/models/json';
 import { dataOf } from '@/models/reply';
 import type { UploadCategory } from '@/models/upload_category';
-import { usePage, usePageSignal } from '@/router/page_hooks';
+import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { LogUtil } from '@/utils/log_util';
-import { tryCatchRequest } from '@/utils/request_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { CompanyField, CompanyTextInput, patternRule } from './company_fields';
 import {
@@ -59,7 +59,6 @@ const NO_PICTURES: CompanyPictures = { logo: null, licence: null, environment: [
 /** Edits the company's registration record; "保存" checks every field and sends the whole record. */
 function CompanyInformationFormPageBody() {
   const [form] = Form.useForm();
-  const { pop } = usePage();
   const signal = usePageSignal();
   const { uploader, busy } = useFileUploader();
   const body = useRef<HTMLDivElement>(null);
@@ -76,7 +75,6 @@ function CompanyInformationFormPageBody() {
     picturesRef.current = { ...picturesRef.current, ...change };
     setPicturesState(picturesRef.current);
   };
-  const [saving, setSaving] = useState(false);
   const licenceScan = useRef(0);
 
   const query = usePageQuery(async (readSignal) => {
@@ -144,15 +142,17 @@ function CompanyInformationFormPageBody() {
     form.setFieldValue('_region', region.text);
   };
 
-  const toSubmit = async () => {
-    setSaving(true);
-    const reply = await tryCatchRequest(() => CompanyApis.updateCompanyInfo(CompanyInfoForm.fromJson(map.current)));
-    if (signal.aborted) return;
-    setSaving(false);
-    if (!reply) return;
-    LogUtil.d(reply);
-    pop();
-  };
+  // The whole record goes out, not only the fields; the reply's message is not shown.
+  const { submitting, send } = useFormSubmit<Json>({
+    onSubmit: async (record) => {
+      const reply = await CompanyApis.updateCompanyInfo(CompanyInfoForm.fromJson(record));
+      LogUtil.d(reply);
+      return reply;
+    },
+    canSend: () => query.status === 'ready',
+    showReplyMessage: false,
+    throttle,
+  });
 
   const save = async () => {
     const failed = await form.validateFields().then(
@@ -160,7 +160,7 @@ function CompanyInformationFormPageBody() {
       (error: { errorFields?: { name: (string | number)[] }[] }) => error.errorFields ?? [],
     );
     if (failed === null) {
-      throttle(toSubmit);
+      send(map.current);
       return;
     }
     // Every failing field shows its message; the first empty one is scrolled to.
@@ -279,7 +279,7 @@ function CompanyInformationFormPageBody() {
             />
             <BusyButton
               className="company-form__save"
-              busy={saving}
+              busy={submitting}
               busyLabel={TEXTS.saving}
               onClick={() => void save()}
             >

@@ -8,6 +8,7 @@ import { DictSelect } from '@/components/form/dict_select';
 import { OptionsField, TextField } from '@/components/form/form_fields';
 import { showQuestionnaireTemplateModalBottomSheetSelectionList } from '@/components/form/modal_template_selection_lists';
 import { validateRevealing } from '@/components/form/reveal_first_error';
+import { useFormSubmit } from '@/components/form/use_form_submit';
 import { YesNoPicker } from '@/components/form/yes_no_picker';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
@@ -19,13 +20,12 @@ import type { QuestionnaireDefaultPersonnelDataItem } from '@/models/questionnai
 import { QuestionnaireTemplateForm } from '@/models/questionnaire_template_form';
 import { QuestionnaireTemplateInfo } from '@/models/questionnaire_template_info';
 import { dataOf } from '@/models/reply';
-import { usePage, usePageSignal } from '@/router/page_hooks';
+import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
-import { usePageThrottle } from '@/utils/use_page_throttle';
 import {
   asNewCopy,
   DIRTYING_FIELDS,
@@ -40,6 +40,7 @@ import {
   removeEntry,
   suggestionRowText,
   type TemplateData,
+  type TemplateMode,
   textOf,
   withLoaded,
 } from './template_form_rules';
@@ -85,6 +86,12 @@ export const TEMPLATE_FORM_TEXTS = {
 } as const;
 
 const T = TEMPLATE_FORM_TEXTS;
+/** The lists edited in a sub-form of their own, in the page's order. */
+const EDITED_LISTS = [
+  { key: 'suggestion', title: T.suggestion, addText: T.addSuggestion, rowText: suggestionRowText },
+  { key: 'dimension', title: T.dimension, addText: T.addDimension, rowText: dimensionRowText },
+  { key: 'question', title: T.question, addText: T.addQuestion, rowText: questionRowText },
+] as const;
 const UNIT_OPTIONS = [DictItem.of(1, '分钟'), DictItem.of(2, '小时')];
 
 /** The header fields as the form holds them; the duration as typed. */
@@ -153,44 +160,79 @@ function YesNoField({
   );
 }
 
+interface TemplateReads {
+  /** The template edited or copied; null for a new one. */
+  loaded: QuestionnaireTemplateInfo | null;
+  /** The system's personnel entries; none when they could not be read (custom entries still can be added). */
+  system: QuestionnaireDefaultPersonnelDataItem[];
+}
+
+function TemplateAppBar({
+  mode,
+  text,
+  disabled,
+  onSave,
+}: {
+  mode: TemplateMode;
+  text: string;
+  disabled: boolean;
+  onSave?: () => void;
+}) {
+  return (
+    <CustomAppBar
+      title={mode === 'edit' ? T.editTitle : T.addTitle}
+      actions={<AppBarTextButton text={text} disabled={disabled} onClick={() => onSave?.()} />}
+    />
+  );
+}
+
 function TemplateFormBody({ id, isCopy }: RouteProps<'/questionnaireTemplateForm'>) {
   const mode = modeOf(id, isCopy);
-  const { pop } = usePage();
+  const query = usePageQuery<TemplateReads>(async (readSignal) => {
+    const [loaded, defaults] = await Promise.all([
+      id === undefined
+        ? null
+        : QuestionnaireApis.getQuestionnaireTemplateDetail(id, { signal: readSignal }).then(
+            (reply) => dataOf(reply).detail,
+          ),
+      tryCatchRequest(() => QuestionnaireApis.getDefaultPersonnelData({ signal: readSignal })),
+    ]);
+    return { loaded, system: defaults?.data ?? [] };
+  });
+  // A new template is typed at once; its defaults join the sheet when they arrive.
+  if (id === undefined || query.status === 'ready') {
+    return <TemplateEditor mode={mode} reads={query.data ?? { loaded: null, system: [] }} />;
+  }
+  return (
+    <div className="template-form">
+      <TemplateAppBar mode={mode} text={T.save} disabled />
+      <div className="template-form__body">
+        <QueryPending query={query} />
+      </div>
+    </div>
+  );
+}
+
+function TemplateEditor({ mode, reads }: { mode: TemplateMode; reads: TemplateReads }) {
+  const { loaded, system } = reads;
   const signal = usePageSignal();
-  const throttle = usePageThrottle();
   const [form] = Form.useForm();
-  const [data, setDataState] = useState<TemplateData>(initialTemplateData);
+  const [data, setDataState] = useState<TemplateData>(() =>
+    loaded
+      ? withLoaded(initialTemplateData(), QuestionnaireTemplateInfo.toJson(loaded), mode, new Date())
+      : initialTemplateData(),
+  );
   // What a sheet or sub-form finds once it closes: the data by then, not when it opened.
   const latest = useRef(data);
   const setData = (update: (old: TemplateData) => TemplateData) => {
     latest.current = update(latest.current);
     setDataState(latest.current);
   };
-  const [system, setSystem] = useState<QuestionnaireDefaultPersonnelDataItem[]>([]);
-  const [saving, setSaving] = useState(false);
 
-  const query = usePageQuery(async (readSignal) =>
-    id === undefined
-      ? null
-      : dataOf(await QuestionnaireApis.getQuestionnaireTemplateDetail(id, { signal: readSignal })).detail,
-  );
-  const loaded = query.data;
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read once, when the page opens
+  // An issued template is announced once, in edit mode.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the template has arrived
   useEffect(() => {
-    void tryCatchRequest(() => QuestionnaireApis.getDefaultPersonnelData({ signal })).then((reply) => {
-      if (reply && !signal.aborted) setSystem((items) => [...items, ...(reply.data ?? [])]);
-    });
-  }, []);
-
-  // The template fills the form once, when it arrives; an issued one is announced in edit mode.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed by the load
-  useEffect(() => {
-    if (!loaded) return;
-    const now = new Date();
-    setData((old) => withLoaded(old, QuestionnaireTemplateInfo.toJson(loaded), mode, now));
-    form.setFieldsValue(headerOf(latest.current));
-    if (mode !== 'edit' || !loaded.is_issue) return;
+    if (mode !== 'edit' || !loaded?.is_issue) return;
     void choosePromptOrNone(T.issued, [
       { key: 'copy', text: T.newCopy },
       { key: 'keep', text: T.keepEditing },
@@ -199,7 +241,7 @@ function TemplateFormBody({ id, isCopy }: RouteProps<'/questionnaireTemplateForm
       setData((old) => asNewCopy(old, textOf(loaded.title), new Date()));
       form.setFieldsValue({ title: textOf(latest.current.title) });
     });
-  }, [loaded]);
+  }, []);
 
   const subForms = useSubForms(latest, setData);
 
@@ -224,135 +266,98 @@ function TemplateFormBody({ id, isCopy }: RouteProps<'/questionnaireTemplateForm
     closeKeyBoard();
   };
 
-  const send = async () => {
-    setSaving(true);
-    const reply = await tryCatchRequest(() => {
-      const questionnaireTemplateForm = QuestionnaireTemplateForm.fromJson(latest.current);
+  const { submitting, send } = useFormSubmit<TemplateData>({
+    onSubmit: (values) => {
+      const questionnaireTemplateForm = QuestionnaireTemplateForm.fromJson(values);
       const save =
         mode === 'edit' ? QuestionnaireApis.editQuestionnaireTemplate : QuestionnaireApis.addQuestionnaireTemplate;
       return save({ questionnaireTemplateForm }, { signal });
-    });
-    if (signal.aborted) return;
-    setSaving(false);
-    if (!reply) return;
-    hideSnackBar();
-    showSnackBar(reply.msg);
-    pop();
-  };
+    },
+  });
 
   const save = async () => {
     const valid = (await validateRevealing(form)) !== null;
-    if (valid && !signal.aborted) throttle(() => send());
+    if (valid && !signal.aborted) send(latest.current);
   };
 
-  const waiting = id !== undefined && query.status !== 'ready';
   return (
     <div className="template-form">
-      <CustomAppBar
-        title={mode === 'edit' ? T.editTitle : T.addTitle}
-        actions={
-          <AppBarTextButton
-            text={saving ? T.saving : T.save}
-            disabled={saving || waiting}
-            onClick={() => void save()}
-          />
-        }
+      <TemplateAppBar
+        mode={mode}
+        text={submitting ? T.saving : T.save}
+        disabled={submitting}
+        onSave={() => void save()}
       />
       <div className="template-form__body">
-        {waiting ? (
-          <QueryPending query={query} />
-        ) : (
-          <>
-            <Form
-              form={form}
-              layout="vertical"
-              validateTrigger={[]}
-              initialValues={headerOf(data)}
-              onValuesChange={(changed: HeaderValues) => setData((old) => withHeader(old, changed))}
-            >
-              <TextField name="title" label={T.name} placeholder={T.nameHint} required />
+        <Form
+          form={form}
+          layout="vertical"
+          validateTrigger={[]}
+          initialValues={headerOf(data)}
+          onValuesChange={(changed: HeaderValues) => setData((old) => withHeader(old, changed))}
+        >
+          <TextField name="title" label={T.name} placeholder={T.nameHint} required />
+          <Form.Item
+            name="type"
+            label={T.type}
+            required
+            rules={[given(T.typeHint, (value) => typeof value === 'number')]}
+          >
+            <DictSelect
+              code="eval_analysis_type"
+              title={T.type}
+              valueName={textOf(data.type_text)}
+              placeholder={T.typeHint}
+            />
+          </Form.Item>
+          <YesNoField name="is_time_limit" label={T.timeLimit} hint={T.timeLimitHint} required />
+          {data.is_time_limit === true ? (
+            <div className="template-form__pair">
               <Form.Item
-                name="type"
-                label={T.type}
+                name="limit_duration_text"
+                label={T.duration}
                 required
-                rules={[given(T.typeHint, (value) => typeof value === 'number')]}
+                rules={[
+                  {
+                    validator: (_: unknown, value: string | undefined) => {
+                      const error = durationError(value);
+                      return error === null ? Promise.resolve() : Promise.reject(new Error(error));
+                    },
+                  },
+                ]}
               >
-                <DictSelect
-                  code="eval_analysis_type"
-                  title={T.type}
-                  valueName={textOf(data.type_text)}
-                  placeholder={T.typeHint}
-                />
+                <Input placeholder={T.durationHint} inputMode="numeric" aria-label={T.duration} />
               </Form.Item>
-              <YesNoField name="is_time_limit" label={T.timeLimit} hint={T.timeLimitHint} required />
-              {data.is_time_limit === true ? (
-                <div className="template-form__pair">
-                  <Form.Item
-                    name="limit_duration_text"
-                    label={T.duration}
-                    required
-                    rules={[
-                      {
-                        validator: (_: unknown, value: string | undefined) => {
-                          const error = durationError(value);
-                          return error === null ? Promise.resolve() : Promise.reject(new Error(error));
-                        },
-                      },
-                    ]}
-                  >
-                    <Input placeholder={T.durationHint} inputMode="numeric" aria-label={T.duration} />
-                  </Form.Item>
-                  <OptionsField
-                    name="limit_unit"
-                    label={T.unit}
-                    placeholder={T.unitHint}
-                    options={UNIT_OPTIONS}
-                    required
-                  />
-                </div>
-              ) : null}
-              <YesNoField name="is_per_page" label={T.perPage} hint={T.perPageHint} required />
-              {data.is_per_page === true ? (
-                <YesNoField name="is_open_question_jump" label={T.jump} hint={T.jumpHint} />
-              ) : null}
-              <YesNoField name="is_sign" label={T.sign} hint={T.signHint} />
-              <Form.Item name="remark" label={T.remark}>
-                <TextArea placeholder={T.remarkHint} autoSize={{ minRows: 1, maxRows: 3 }} aria-label={T.remark} />
-              </Form.Item>
-            </Form>
-            <TemplateListSection
-              title={T.personnel}
-              addText={T.addPersonnel}
-              rows={listOf<string>(data, 'personnel_data')}
-              onAdd={() => void addPersonnel()}
-              onRemove={(index) => setData((old) => removeEntry(old, 'personnel_data', index))}
-            />
-            <TemplateListSection
-              title={T.suggestion}
-              addText={T.addSuggestion}
-              rows={listOf<Json>(data, 'suggestion').map(suggestionRowText)}
-              onAdd={() => void subForms.suggestion(null)}
-              onEdit={(index) => void subForms.suggestion(index)}
-              onRemove={(index) => setData((old) => removeEntry(old, 'suggestion', index))}
-            />
-            <TemplateListSection
-              title={T.dimension}
-              addText={T.addDimension}
-              rows={listOf<Json>(data, 'dimension').map(dimensionRowText)}
-              onAdd={() => void subForms.dimension(null)}
-              onEdit={(index) => void subForms.dimension(index)}
-              onRemove={(index) => setData((old) => removeEntry(old, 'dimension', index))}
-            />
-            <TemplateListSection
-              title={T.question}
-              addText={T.addQuestion}
-              rows={listOf<Json>(data, 'question').map(questionRowText)}
-              onAdd={() => void subForms.question(null)}
-              onEdit={(index) => void subForms.question(index)}
-              onRemove={(index) => setData((old) => removeEntry(old, 'question', index))}
-            />
-          </>
-        )}
+              <OptionsField name="limit_unit" label={T.unit} placeholder={T.unitHint} options={UNIT_OPTIONS} required />
+            </div>
+          ) : null}
+          <YesNoField name="is_per_page" label={T.perPage} hint={T.perPageHint} required />
+          {data.is_per_page === true ? (
+            <YesNoField name="is_open_question_jump" label={T.jump} hint={T.jumpHint} />
+          ) : null}
+          <YesNoField name="is_sign" label={T.sign} hint={T.signHint} />
+          <Form.Item name="remark" label={T.remark}>
+            <TextArea placeholder={T.remarkHint} autoSize={{ minRows: 1, maxRows: 3 }} aria-label={T.remark} />
+          </Form.Item>
+        </Form>
+        <TemplateListSection
+          title={T.personnel}
+          addText={T.addPersonnel}
+          rows={listOf<string>(data, 'personnel_data')}
+          onAdd={() => void addPersonnel()}
+          onRemove={(index) => setData((old) => removeEntry(old, 'personnel_data', index))}
+        />
+        {EDITED_LISTS.map(({ key, title, addText, rowText }) => (
+          <TemplateListSection
+            key={key}
+            title={title}
+            addText={addText}
+            rows={listOf<Json>(data, key).map(rowText)}
+            onAdd={() => void subForms[key](null)}
+            onEdit={(index) => void subForms[key](index)}
+            onRemove={(index) => setData((old) => removeEntry(old, key, index))}
+          />
+        ))}
       </div>
     </div>
   );
