@@ -15,6 +15,12 @@ import { endWorkOfTest, watchWorkInFlight } from './work_in_flight';
 // Popups open with an animation; on a busy machine the default second is not always enough.
 configure({ asyncUtilTimeout: 5000 });
 
+// jsdom, which the rich-text tests run in, lays nothing out and has no scrolling; a form's failed check scrolls
+// its first message into view.
+if (typeof Element !== 'undefined' && typeof Element.prototype.scrollIntoView !== 'function') {
+  Element.prototype.scrollIntoView = () => undefined;
+}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 watchWorkInFlight();
 holdSnacks();

@@ -260,7 +260,7 @@ describe('the category form', () => {
 
   it('sends a name of blanks as typed, leaving the verdict to the back end', async () => {
     await renderPage('/approvalCustomClassificationForm');
-    await screen.findByText('添加自定义表单分类');
+    await screen.findByPlaceholderText('请输入分类名称');
     await userEvent.type(nameField(), '   ');
     await userEvent.type(sortField(), '3');
     submit();
