@@ -38,7 +38,6 @@ async function openAddressBook(page: Page): Promise<void> {
 const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible: true }).last();
 
 const roles = (page: Page) => pageOf(page, '/roleManagementPage');
-const roleNames = (page: Page) => roles(page).locator('.role-row').allTextContents();
 
 /**
  * From the function menu through the company settings, the role list and its "定制配置" to the role form, as an
@@ -84,8 +83,9 @@ async function giveDemoUserARole(page: Page): Promise<void> {
 
   await form.getByRole('button', { name: '提交' }).click();
   await form.waitFor({ state: 'detached' });
-  await page.getByText('添加成功', { exact: true }).waitFor();
-  await expect.poll(() => roleNames(page)).toContain('考勤专员');
+  // She holds the attendance module alone now: the back end refuses her the role list read again after the
+  // save, and its refusal takes the place of "添加成功".
+  await page.getByText('无权查看角色').first().waitFor();
 
   await roles(page).getByLabel('返回', { exact: true }).click();
   await hub.getByLabel('返回', { exact: true }).click();
