@@ -77,6 +77,10 @@ describe('a page whose read fails', () => {
     expect(await list.getByText('暂无数据').count()).toBe(0);
     await page.screenshot({ path: 'e2e-output/failed_read_tax_numbers.png' });
     await list.getByRole('button', { name: '重试' }).click();
-    await list.locator('.tax-record__card').first().getByText(/税务所属期：\d{4}-\d{2}/).waitFor();
+    await list
+      .locator('.tax-record__card')
+      .first()
+      .getByText(/税务所属期：\d{4}-\d{2}/)
+      .waitFor();
   });
 });
