@@ -106,13 +106,14 @@ describe('the bookings to allot', () => {
     serveBookings(25);
     await openList();
     await waitFor(() => expect(cards()).toHaveLength(10));
+    // Answered before the list is scrolled to its end: the list's own check may ask for the next page first.
+    once(LIST, { code: 200, msg: '列表暂不可用', data: null, rid: 'r' });
     const scroller = document.querySelector('.paged-list') as HTMLElement;
     Object.defineProperties(scroller, {
       scrollHeight: { configurable: true, value: 1000 },
       clientHeight: { configurable: true, value: 600 },
       scrollTop: { configurable: true, value: 400 },
     });
-    once(LIST, { code: 200, msg: '列表暂不可用', data: null, rid: 'r' });
     fireEvent.scroll(scroller);
     expect(await snack('数据格式错误')).toBeInTheDocument();
     expect(cards()).toHaveLength(10);

@@ -64,7 +64,8 @@ describe('the picture', () => {
     server.use(http.post(apiUrl('/manage/login_captcha'), () => fail(500, '验证码服务繁忙'), { once: true }));
     await openPages(['/login', '/captcha'], { mobile: '13800000001', password: '123456' });
     expect(await screen.findByText('验证码服务繁忙', {}, { timeout: 5000 })).toBeInTheDocument();
-    expect(screen.getByText('验证码加载失败')).toBeInTheDocument();
+    // The refusal shows as the guard has it; the page draws its failed state after it.
+    expect(await screen.findByText('验证码加载失败')).toBeInTheDocument();
     expect(screen.queryByText('正在加载验证码...')).toBeNull();
     fireEvent.click(screen.getByText('点击此处换一张'));
     expect(await screen.findByRole('img', { name: '图形验证码' })).toBeInTheDocument();
