@@ -30,7 +30,7 @@ it('declares last month under the first registration number, and another number 
   await expect.poll(() => question.textContent()).toContain(`税务所属期:${lastMonth()}`);
   await shot(page, 'tax_declarations_declare');
   await question.getByRole('button', { name: '确定' }).click();
-  await page.getByText('申报成功', { exact: true }).waitFor();
+  await page.locator('.snack-bar__text').getByText('申报成功', { exact: true }).waitFor();
   await feedback.getByText('申报反馈信息：申报成功').waitFor();
   await expect.poll(() => list.locator('.salary-report-card__status--grey').count()).toBe(0);
 
