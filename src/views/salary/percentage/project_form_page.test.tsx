@@ -201,7 +201,8 @@ describe('editing a project', () => {
     expect(await screen.findByText('编辑项目')).toBeInTheDocument();
     expect(await screen.findByPlaceholderText('请输入项目名称')).toHaveValue('年度销售提成');
     expect(screen.getByRole('button', { name: '是否一次性提成' })).toHaveTextContent('否');
-    expect(screen.getByRole('button', { name: '留存是否与工资一同结算' })).toHaveTextContent('是');
+    // The share rules follow the stored 否 a render later: they watch the field.
+    expect(await screen.findByRole('button', { name: '留存是否与工资一同结算' })).toHaveTextContent('是');
     expect(screen.getByRole('button', { name: '结算周期' })).toHaveTextContent('按年');
     expect([field('提成').value, field('存留').value, field('首发月份').value]).toEqual(['70', '30', '1']);
     const stored = store.state.salaryProjects.projects[0].staff_ids;
