@@ -26,7 +26,7 @@ export const addressOf = (route) => (route === FIRST_SCREENS[0] ? '/' : route);
 
 export const limits = {
   /**
-   * Fails above these: each about 2 KiB above the route's figure of today (86.7, 88.5 and 106.9 KiB on the
+   * Fails above these: each about 2 KiB above the route's figure of today (86.7, 88.4 and 106.8 KiB on the
    * production build), so that no change makes them much worse and an unrelated one does not fail by a fraction.
    * The workbench's own modules make one file and the UI kit's button one apart from the start, which neither the
    * start page nor the workbench shows. The workbench's day list decodes its plans, work orders, logs and
