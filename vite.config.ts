@@ -23,10 +23,15 @@ const [START_ROUTE, ...NEXT_ROUTES] = FIRST_ROUTES;
 const FIRST_SCREENS = { start: START_ROUTE, next: NEXT_ROUTES };
 
 const START_MODULES =
-  /node_modules[\\/](react[\\/]|classnames[\\/]|lodash[\\/](debounce|throttle|isObject|now|toNumber|isSymbol|isObjectLike|_\w+)\.js|antd-mobile[\\/]es[\\/](utils[\\/](attach-properties-to-component|native-props|with-default-props|use-props-value|bound|validate)\.js|components[\\/](button|dot-loading|config-provider)[\\/]|locales[\\/])|ahooks[\\/]es[\\/](useLatest|useUnmount|useMemoizedFn|useUpdate|useThrottleFn)[\\/])|src[\\/](router[\\/](route_builders|route_readers|route_shared_args|page_hooks|app_navigation)|utils[\\/](pref_keys|request_guard|snack_bar|use_page_throttle)|models[\\/]json|platform[\\/](preferences|external_link))\./;
+  /node_modules[\\/](react[\\/]|classnames[\\/]|lodash[\\/](debounce|throttle|isObject|now|toNumber|isSymbol|isObjectLike|_\w+)\.js|antd-mobile[\\/]es[\\/](utils[\\/](attach-properties-to-component|native-props|with-default-props|use-props-value|bound|can-use-dom)\.js|components[\\/](config-provider[\\/]|(button|dot-loading)[\\/][\w-]+\.css$)|locales[\\/])|ahooks[\\/]es[\\/](useLatest|useUnmount|useMemoizedFn|useUpdate|useThrottleFn)[\\/])|src[\\/](router[\\/](route_builders|route_readers|route_shared_args|page_hooks|app_navigation)|utils[\\/](pref_keys|request_guard|snack_bar|use_page_throttle)|models[\\/]json|platform[\\/](preferences|external_link))\./;
 
-const SIGN_IN_MODULES =
-  /src[\\/](views[\\/]login[\\/](sign_in_field|sign_in_layout|sign_in_icons)|models[\\/]login_type)/;
+/**
+ * The UI kit's button, which the sign-in page and many later pages show, but neither the start page nor the
+ * workbench: a file of its own rather than a part of the start that every first screen loads. Its styles stay in
+ * the start's, before every page's own, so that a page's rules that restyle it keep winning.
+ */
+const BUTTON_MODULES =
+  /node_modules[\\/]antd-mobile[\\/]es[\\/](components[\\/](button|dot-loading)[\\/][\w-]+\.js|utils[\\/]validate\.js)$/;
 
 /** Output of builds, tests and benchmarks, which the dev server leaves alone. */
 const DEV_IGNORED = ['**/dist/**', '**/dist-*/**', '**/e2e-output/**', '**/bench-output/**', '**/.tmp-*/**'];
@@ -146,8 +151,7 @@ export default defineConfig(({ mode }) => {
               })),
               // The small pieces that the first screens share with nearly every page: one file, not dozens.
               { name: 'start', test: START_MODULES },
-              // The parts that only the sign-in pages share.
-              { name: 'sign-in', test: SIGN_IN_MODULES },
+              { name: 'button', test: BUTTON_MODULES },
               lazyGroups.group,
             ],
           },

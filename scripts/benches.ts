@@ -109,10 +109,15 @@ async function pageMark(cdp: CDPSession, name: string, timeoutMs = 60000): Promi
 
 const KiB = 1024;
 
-/** Opens `route` and answers the gzip KiB of the scripts its first screen fetched, once the network is quiet. */
-async function openScreen(page: Page, baseUrl: string, route: string, site: Site): Promise<number> {
+/**
+ * Opens `route` and answers the gzip KiB of the scripts its first screen fetched, once the network is quiet. The
+ * wait for the page to show goes through the DevTools protocol: a Playwright wait would put its script into the page
+ * while the app starts (about 100 ms of the main thread at 4x CPU), which React alone, read after it settled, never
+ * pays.
+ */
+async function openScreen(page: Page, cdp: CDPSession, baseUrl: string, route: string, site: Site): Promise<number> {
   if (site !== 'react') {
-    const scripts = await openFirstScreen(page, baseUrl, route);
+    const scripts = await openFirstScreen(page, baseUrl, route, () => pageMark(cdp, 'first-screen-usable'));
     return scripts.reduce((sum, script) => sum + script.transferred, 0) / KiB;
   }
   const network = watchNetwork(page);
@@ -145,7 +150,7 @@ function coldStart(site: Site, protocol: Protocol, route: string, signedIn = fal
         await page.close();
         ({ page, cdp } = await newPage({ cold: true }));
       }
-      const scripts = await openScreen(page, baseUrl, route, site);
+      const scripts = await openScreen(page, cdp, baseUrl, route, site);
       const paint = await largestPaint(page);
       await expectProtocol(page, protocol);
       return {

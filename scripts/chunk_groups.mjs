@@ -2,7 +2,8 @@
 // loaded modules that share a module a chunk of its own, so a deep page's first visit fetched a hundred small
 // files. Here each module goes into one of a few chunks:
 // - the modules of the first screens (the entry, the start, sign-in and workbench pages and their route rules, with
-//   all they import statically) stay as the bundler splits them, so a first screen loads nothing it does not run;
+//   all they import statically) go into one chunk per set of first screens that load them, so a first screen loads
+//   nothing it does not run; what only the workbench loads makes one file, which the later pages find loaded;
 // - a module that only one views feature folder needs (its pages, its route rules and their parts) goes into that
 //   feature's chunk, and one that only a lazily imported piece outside the views needs into that piece's chunk;
 // - a module that several of them share goes into the chunk of its layer (models, utils and platform, the API
@@ -208,9 +209,11 @@ export function heavyReach(infoOf, ids, heavy) {
 
 /**
  * The chunk of each first screens' module that the workbench does not load: one per set of first screens that
- * load it, so that a later page that needs a few of them loads one file, and no first screen loads more.
- * `screens` maps each first screen to its modules (with the entry's); `home` is the workbench's. What the app imports
- * dynamically (`roots`: the pages and their route rules) keeps a chunk of its own.
+ * load it, so that a later page that needs a few of them loads one file, and no first screen loads more. What only
+ * the workbench loads makes one file too: the later pages are opened from it, so the parts of it they need are there
+ * already, and dozens of small files would cost the workbench more bytes than one. `screens` maps each first screen
+ * to its modules (with the entry's); `home` is the workbench's. What the app imports dynamically (`roots`: the pages
+ * and their route rules) keeps a chunk of its own.
  */
 export function firstScreenNames(screens, home, roots = new Set()) {
   const names = new Map();
@@ -220,6 +223,10 @@ export function firstScreenNames(screens, home, roots = new Set()) {
     for (const id of modules) {
       if (!homeModules.has(id) && !roots.has(id)) names.set(id, [...(names.get(id) ?? []), route]);
     }
+  }
+  const others = [...screens].filter(([route]) => route !== home).map(([, modules]) => modules);
+  for (const id of homeModules ?? []) {
+    if (!roots.has(id) && !others.some((modules) => modules.has(id))) names.set(id, [home]);
   }
   const nameOf = (routes) => `first-${routes.map((route) => route.replace(/^\//, '')).join('-')}`;
   return new Map([...names].map(([id, routes]) => [id, nameOf(routes)]));

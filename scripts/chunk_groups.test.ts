@@ -161,4 +161,14 @@ describe('modules a first screen loads', () => {
       countdown: 'first-login',
     });
   });
+
+  it('puts what only the workbench loads into one file, leaving its page, its rules and what others load', () => {
+    const screens = new Map([
+      ['/loginWizard', new Set(['entry', 'wizard_page', 'device'])],
+      ['/login', new Set(['entry', 'login_page', 'snack_bar'])],
+      ['/home', new Set(['entry', 'home_page', 'home_rules', 'device', 'snack_bar', 'http', 'staff_data', 'calendar'])],
+    ]);
+    const names = firstScreenNames(screens, '/home', new Set(['wizard_page', 'login_page', 'home_page', 'home_rules']));
+    expect(Object.fromEntries(names)).toEqual({ http: 'first-home', staff_data: 'first-home', calendar: 'first-home' });
+  });
 });

@@ -89,15 +89,22 @@ const shownRoutes = (page: Page) =>
   );
 
 /**
- * Opens the first screen of `route` and waits for its page to show and the network to go quiet, then lists the
- * scripts fetched: what the first screen loads, including what its code imports as it starts.
+ * Opens the first screen of `route` and waits for its page to show (`usable`, by default a Playwright wait) and the
+ * network to go quiet, then lists the scripts fetched: what the first screen loads, including what its code imports
+ * as it starts.
  */
-export async function openFirstScreen(page: Page, baseUrl: string, route: string): Promise<LoadedScript[]> {
+export async function openFirstScreen(
+  page: Page,
+  baseUrl: string,
+  route: string,
+  usable: () => Promise<unknown> = () =>
+    page.waitForFunction(() => performance.getEntriesByName('first-screen-usable').length > 0, undefined, {
+      timeout: 60000,
+    }),
+): Promise<LoadedScript[]> {
   const network = watchNetwork(page);
   await page.goto(`${baseUrl}${pathOf(route)}`);
-  await page.waitForFunction(() => performance.getEntriesByName('first-screen-usable').length > 0, undefined, {
-    timeout: 60000,
-  });
+  await usable();
   await network.quiet();
   const shown = await shownRoutes(page);
   if (shown.at(-1) !== route) throw new Error(`opening ${route} shows ${shown.join(', ') || 'no page'}`);
