@@ -1,4 +1,5 @@
 import { describe, expectTypeOf, it } from 'vitest';
+import type { ContractTemplateListItem } from '@/models/contract_template_list_item';
 import type { CustomerItem } from '@/models/customer_item';
 import type { DeclaringOptionForm } from '@/models/declaring_option_form';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
@@ -20,7 +21,7 @@ import type {
   RouteWithoutArgument,
 } from '@/router/route_table';
 import type { ScanResult } from '@/utils/scan_payload';
-import { AddressMode, CustomerMode, DepartmentMode, PositionMode } from './route_modes';
+import { AddressMode, ContractTemplateMode, CustomerMode, DepartmentMode, PositionMode } from './route_modes';
 
 describe('the argument a route takes', () => {
   it('follows from the route builder', () => {
@@ -65,6 +66,12 @@ describe('the argument a route takes', () => {
       expectTypeOf(
         navigation.push('/positionManagement', { mode: PositionMode.multiSelector, value: ids }),
       ).resolves.toEqualTypeOf<PositionListItem[] | undefined>();
+      expectTypeOf(
+        navigation.push('/contractTemplateList', { mode: ContractTemplateMode.multiSelector, value: ids }),
+      ).resolves.toEqualTypeOf<ContractTemplateListItem[] | undefined>();
+      expectTypeOf(
+        navigation.push('/contractTemplateList', ContractTemplateMode.singleSelector),
+      ).resolves.toEqualTypeOf<ContractTemplateListItem | undefined>();
       // The book itself answers nothing of its own.
       expectTypeOf(navigation.push('/addressList')).resolves.toEqualTypeOf<StaffData | StaffData[] | undefined>();
     };

@@ -14,10 +14,16 @@ export function revealFirstError(): void {
   });
 }
 
-/** Checks every field of an antd form; a failure brings its first message into view and answers null. */
-export async function validateRevealing<V>(form: ReturnType<typeof Form.useForm>[0]): Promise<V | null> {
-  return (form.validateFields() as Promise<V>).catch(() => {
-    revealFirstError();
+/**
+ * Checks every field of an antd form. A failure hands the keys of the failing fields, in the form's order, to
+ * `onInvalid` (by default the first message is brought into view) and answers null.
+ */
+export async function validateRevealing<V>(
+  form: ReturnType<typeof Form.useForm>[0],
+  onInvalid: (failed: string[]) => void = revealFirstError,
+): Promise<V | null> {
+  return (form.validateFields() as Promise<V>).catch((error: { errorFields?: { name: (string | number)[] }[] }) => {
+    onInvalid((error?.errorFields ?? []).map((field) => String(field.name[0])));
     return null;
   });
 }

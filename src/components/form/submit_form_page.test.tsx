@@ -130,3 +130,69 @@ describe('a failed check', () => {
     expect(save).not.toHaveBeenCalled();
   });
 });
+
+/** A form of its own frame, with its own reveal of failed fields and its own busy text. */
+function OwnFrameProbe({ onInvalid }: { onInvalid: (failed: string[], body: HTMLElement | null) => void }) {
+  const [form] = Form.useForm();
+  return (
+    <SubmitFormPage<{ name: string; code: string }>
+      title="编辑企业"
+      form={form}
+      onSubmit={({ name }) => save({ id: 0, name })}
+      submitText="保存"
+      busyText="保存中"
+      onInvalid={onInvalid}
+      layout={{ page: 'probe-page', body: 'probe-page__body', button: 'probe-page__save' }}
+      footer={<p>企业环境</p>}
+    >
+      <Form.Item name="name" label="企业名称" rules={[{ required: true, message: '请填写企业名称' }]}>
+        <Input />
+      </Form.Item>
+      <Form.Item name="code" label="企业编码" rules={[{ required: true, message: '请填写企业编码' }]}>
+        <Input />
+      </Form.Item>
+    </SubmitFormPage>
+  );
+}
+
+describe('a page with its own frame', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('hands the failing keys in order and its body to its own reveal, scrolling nothing itself', async () => {
+    const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(() => undefined);
+    const onInvalid = vi.fn();
+    await renderTestPage('/ownFrameProbe', () => <OwnFrameProbe onInvalid={onInvalid} />);
+    fireEvent.click(await screen.findByRole('button', { name: '保存' }));
+    await waitFor(() => expect(onInvalid).toHaveBeenCalledTimes(1));
+    const [failed, body] = onInvalid.mock.calls[0] as [string[], HTMLElement];
+    expect(failed).toEqual(['name', 'code']);
+    expect(body).toHaveClass('probe-page__body');
+    expect(body.closest('.probe-page')).not.toBeNull();
+    expect(body.querySelector('.submit-form-page__body')).toBeNull();
+    await screen.findByText('请填写企业编码');
+    expect(scrolled).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('spins under its own words while saving, the extra part between the fields and the button', async () => {
+    let answer: () => void = () => undefined;
+    save.mockImplementationOnce(
+      () => new Promise<ResponseData>((resolve) => (answer = () => resolve({ code: 200, msg: '保存成功' }))),
+    );
+    const { delegate } = await renderTestPage('/ownFrameProbe', () => <OwnFrameProbe onInvalid={vi.fn()} />);
+    await screen.findByText('企业名称');
+    const [name, code] = screen.getAllByRole('textbox');
+    fireEvent.change(name as HTMLElement, { target: { value: '青禾' } });
+    fireEvent.change(code as HTMLElement, { target: { value: 'QH' } });
+    const button = screen.getByRole('button', { name: '保存' });
+    expect(button).toHaveClass('probe-page__save');
+    const extra = screen.getByText('企业环境');
+    expect(extra.closest('form')).toBeNull();
+    expect(extra.compareDocumentPosition(button) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.click(button);
+    expect(await screen.findByRole('status', { name: '保存中' })).toBeInTheDocument();
+    answer();
+    await waitFor(() => expect(delegate.pageNames()).toEqual(['/a']));
+    expect(save).toHaveBeenCalledWith({ id: 0, name: '青禾' });
+  });
+});

@@ -1,5 +1,5 @@
-import Form from 'antd-mobile/es/components/form';
-import type { ReactNode } from 'react';
+import Form, { type FormProps } from 'antd-mobile/es/components/form';
+import { type ReactNode, useRef } from 'react';
 import { choosePrompt } from '@/components/dialogs/prompt_dialogs';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
@@ -18,6 +18,16 @@ export const FORM_LEAVE_TEXTS = {
   stay: '取消',
   exit: '退出',
 } as const;
+
+/** The classes of a page's own frame: the page, its scrolling body and its button. */
+export interface FormPageLayout {
+  page: string;
+  body: string;
+  button?: string;
+}
+
+/** The padded frame whose fields are outlined. */
+const OUTLINED_LAYOUT: FormPageLayout = { page: 'submit-form-page', body: 'submit-form-page__body' };
 
 export interface SubmitFormPageProps<V> {
   title: string;
@@ -57,8 +67,23 @@ export interface SubmitFormPageProps<V> {
   edited?: () => boolean;
   /** The button's text; "提交" by default. */
   submitText?: string;
+  /** What the button's spinner tells a screen reader; "提交中" by default. */
+  busyText?: string;
   /** Words in place of the placeholder lines while the record loads. */
   loadingText?: string;
+  /**
+   * What a failed check does in place of bringing the first message into view: it is given the keys of the
+   * failing fields, in the form's order, and the scrolling body.
+   */
+  onInvalid?: (failed: string[], body: HTMLElement | null) => void;
+  /** The page's own frame in place of the outlined one. */
+  layout?: FormPageLayout;
+  /** How the form marks its required fields (antd's asterisk by default). */
+  requiredMarkStyle?: FormProps['requiredMarkStyle'];
+  /** Told of every change a field reports. */
+  onValuesChange?: FormProps['onValuesChange'];
+  /** Below the fields and above the button, outside the form (pictures uploaded apart). */
+  footer?: ReactNode;
   children?: ReactNode;
 }
 
@@ -84,10 +109,17 @@ export function SubmitFormPage<V>({
   throttle: pageThrottle,
   actions,
   submitText = '提交',
+  busyText = '提交中',
   loadingText,
+  onInvalid,
+  layout = OUTLINED_LAYOUT,
+  requiredMarkStyle,
+  onValuesChange,
+  footer,
   edited,
   children,
 }: SubmitFormPageProps<V>) {
+  const body = useRef<HTMLDivElement>(null);
   const recordReady = record === undefined || record.status === 'ready';
   const { submitting, send } = useFormSubmit<V>({
     onSubmit,
@@ -100,26 +132,38 @@ export function SubmitFormPage<V>({
 
   const submit = async () => {
     if (beforeChecks && !beforeChecks()) return;
-    const values = await validateRevealing<V>(form);
+    const values = await validateRevealing<V>(
+      form,
+      onInvalid ? (failed) => onInvalid(failed, body.current) : undefined,
+    );
     if (values === null || (confirm && !(await confirm(values)))) return;
     send(values);
   };
 
   return (
-    <div className="submit-form-page">
+    <div className={layout.page}>
       {edited && <LeaveQuestion edited={edited} />}
       <CustomAppBar title={title} actions={actions} />
-      <div className="submit-form-page__body">
+      <div className={layout.body} ref={body}>
         {record && !recordReady ? (
           <QueryPending query={record} loadingText={loadingText} />
         ) : (
           <>
-            <Form form={form} layout="vertical" validateTrigger={[]} initialValues={initialValues}>
+            <Form
+              form={form}
+              layout="vertical"
+              validateTrigger={[]}
+              initialValues={initialValues}
+              requiredMarkStyle={requiredMarkStyle}
+              onValuesChange={onValuesChange}
+            >
               {children}
             </Form>
+            {footer}
             <BusyButton
+              className={layout.button}
               busy={submitting || busy}
-              busyLabel="提交中"
+              busyLabel={busyText}
               disabled={submitDisabled}
               onClick={() => void submit()}
             >

@@ -31,21 +31,54 @@ export interface FoldingSectionProps {
   onToggle: () => void;
   /** What the header button shows: the title and the arrow in the page's own look. */
   header: ReactNode;
-  /** Of the section, its header button and (optionally) the folding content. */
-  classNames: { section: string; header: string; content?: string };
+  /**
+   * A title in the header row before the button, outside it: then only the button at the row's end (an arrow)
+   * folds the section. The row takes `classNames.head`.
+   */
+  title?: ReactNode;
+  /** The header button's accessible name, where what it shows does not say it (an arrow alone). */
+  headerLabel?: string;
+  /** Of the section, its header button, the header row around a title and the button, and the folding content. */
+  classNames: { section: string; header: string; head?: string; content?: string };
   /** The section's accessible name, where it has one. */
   label?: string;
   children: ReactNode;
 }
 
 /** A section whose header button opens and closes its content below it. */
-export function FoldingSection({ open, onToggle, header, classNames, label, children }: FoldingSectionProps) {
+export function FoldingSection({
+  open,
+  onToggle,
+  header,
+  title,
+  headerLabel,
+  classNames,
+  label,
+  children,
+}: FoldingSectionProps) {
   const id = useId();
+  const button = (
+    <button
+      type="button"
+      className={classNames.header}
+      aria-label={headerLabel}
+      aria-expanded={open}
+      aria-controls={id}
+      onClick={onToggle}
+    >
+      {header}
+    </button>
+  );
   return (
     <section className={classNames.section} aria-label={label}>
-      <button type="button" className={classNames.header} aria-expanded={open} aria-controls={id} onClick={onToggle}>
-        {header}
-      </button>
+      {title === undefined ? (
+        button
+      ) : (
+        <div className={classNames.head}>
+          {title}
+          {button}
+        </div>
+      )}
       <CollapsiblePanel open={open} id={id} className={classNames.content}>
         {children}
       </CollapsiblePanel>

@@ -3,6 +3,7 @@ import { type Builder, fields, idOrNone, modeOrFields, type RoutePages, route } 
 import { isArgumentMap } from '@/router/route_errors';
 import { ContractTemplateMode } from '@/router/route_modes';
 import { bool, int, listOfNullable, type None, oneOf, opt, str } from '@/router/route_readers';
+import type { ModeAnswers } from '@/router/route_table';
 
 /** The template's HTML under "data" (the flag may stay unset), or the HTML alone, or none. */
 const templateEditorArgs: Builder<
@@ -30,7 +31,10 @@ export const contractTemplateRouteArgs = {
 /** What the picker and the editor answer. */
 export interface ContractTemplateRouteResults {
   /** `singleSelector`: the tapped template; `multiSelector`: the ticked ones ("完成"). */
-  '/contractTemplateList': ContractTemplateListItem | ContractTemplateListItem[];
+  '/contractTemplateList': ModeAnswers<{
+    [ContractTemplateMode.singleSelector]: ContractTemplateListItem;
+    [ContractTemplateMode.multiSelector]: ContractTemplateListItem[];
+  }>;
   /** The edited HTML ("完成", "保存并返回"). */
   '/contractTemplateEditor': string;
 }

@@ -23,11 +23,9 @@ import { CustomerDateField, CustomerTextField, YesNoSelect } from './form/custom
 import {
   type CustomerFormMap,
   type CustomFieldEntry,
-  chosenTagOf,
   customFieldsIn,
   DATE_BOUNDS,
   hasWholeRegion,
-  mapPlaceOf,
   mapPlaceOfPoint,
   newCustomerMap,
   punchPointIn,
@@ -152,7 +150,7 @@ export default function AddCustomerPage({ item }: RouteProps<'/addCustomer'>) {
   };
 
   const addTag = async () => {
-    const tag = chosenTagOf(await navigation.push('/tagsManagement', true));
+    const tag = await navigation.push('/tagsManagement', true);
     blurKeyboard();
     if (tag) updateMap((current) => withTag(current, tag));
   };
@@ -160,9 +158,7 @@ export default function AddCustomerPage({ item }: RouteProps<'/addCustomer'>) {
   const pickPunchPoint = async (fromPoint: boolean) => {
     const point = punchPointIn(mapRef.current);
     const at = fromPoint && point ? mapPlaceOfPoint(point) : null;
-    const place = mapPlaceOf(
-      await (at ? navigation.push('/punchPointSelector', at) : navigation.push('/punchPointSelector')),
-    );
+    const place = await (at ? navigation.push('/punchPointSelector', at) : navigation.push('/punchPointSelector'));
     blurKeyboard();
     if (place) write({ goout_checkin_data: punchPointOf(place) });
   };

@@ -55,14 +55,14 @@ function SettingsForm({ id }: { id: number }) {
       mode: AddressMode.multiSelector,
       value: idsOrNone(chosen.staff),
     });
-    if (Array.isArray(picked) && !signal.aborted) setChosen((shown) => ({ ...shown, staff: picked }));
+    if (picked && !signal.aborted) setChosen((shown) => ({ ...shown, staff: picked }));
   };
   const pickDepartments = async () => {
     const picked = await navigation.push('/departmentManagement', {
       mode: DepartmentMode.multiSelector,
       value: idsOrNone(chosen.departments),
     });
-    if (Array.isArray(picked) && !signal.aborted) setChosen((shown) => ({ ...shown, departments: picked }));
+    if (picked && !signal.aborted) setChosen((shown) => ({ ...shown, departments: picked }));
   };
 
   const save = () =>

@@ -1,6 +1,6 @@
 import { AttendanceApis } from '@/apis/attendance_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
-import { isJsonObject } from '@/models/json';
+import { CustomerItem } from '@/models/customer_item';
 import { LogUtil } from '@/utils/log_util';
 import { settleRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -8,12 +8,11 @@ import type { GoOutCustomer, PunchClock } from './punch_clock_model';
 import { GO_OUT_TEXTS } from './punch_clock_texts';
 import { takePunchPhoto } from './punch_photo';
 
-/** The customer the picker answered, named by its second name where it has one; null for none. */
-export function pickedCustomer(answer: unknown): GoOutCustomer | null {
-  if (!isJsonObject(answer) || typeof answer.id !== 'number' || !Number.isInteger(answer.id)) return null;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { id: answer.id, name: text(answer.company_name2) || text(answer.company_name) };
-}
+/** The customer the picker answered, named by its second name where it has one. */
+export const pickedCustomer = (answer: CustomerItem): GoOutCustomer => ({
+  id: answer.id,
+  name: CustomerItem.shownName(answer),
+});
 
 /** Whether the position lies in the customer's punch area; a failed check counts as outside. */
 async function inCustomerRange(clock: PunchClock, customerId: number, lat: number, lng: number): Promise<boolean> {

@@ -58,8 +58,7 @@ export function GoOutTab({ clock, state }: { clock: PunchClock; state: PunchCloc
 
   const pickCustomer = async () => {
     const answer = await clock.navigation.push('/customerListPage', CustomerMode.singleSelector);
-    const customer = pickedCustomer(answer);
-    if (customer) clock.update({ customer });
+    if (answer) clock.update({ customer: pickedCustomer(answer) });
     closeKeyBoard();
   };
 

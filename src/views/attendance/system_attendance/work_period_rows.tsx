@@ -1,6 +1,5 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
-import { isJsonObject } from '@/models/json';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { type WorkPeriodMap, workPeriodCopy } from './rule_part_maps';
 
@@ -32,7 +31,7 @@ export function WorkPeriodRows({ periods, onChange }: WorkPeriodRowsProps) {
   const signal = usePageSignal();
   const edit = async (at: number | null) => {
     const answer = await navigation.push('/attendancePeriodForm', at === null ? undefined : periods[at]);
-    if (signal.aborted || !isJsonObject(answer)) return;
+    if (signal.aborted || !answer) return;
     const period = workPeriodCopy(answer);
     onChange((current) => withAnswer(current, at, period));
   };

@@ -3,15 +3,12 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { CompanyApis } from '@/apis/company_apis';
-import { BusyButton } from '@/components/form/busy_button';
 import { DateInput } from '@/components/form/date_input';
 import { DictSelect } from '@/components/form/dict_select';
 import { pickStreetRegion } from '@/components/form/entry_steps/pick_region';
 import { PickerRow } from '@/components/form/picker_row';
+import { type FormPageLayout, SubmitFormPage } from '@/components/form/submit_form_page';
 import { useFileUploader } from '@/components/form/use_file_uploader';
-import { useFormSubmit } from '@/components/form/use_form_submit';
-import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { QueryPending } from '@/components/page/query_state';
 import { RightGuard } from '@/components/page/right_guard';
 import { CompanyInfoForm } from '@/models/company_info_form';
 import type { FileUploadData } from '@/models/file_upload_data';
@@ -46,6 +43,8 @@ const blurKeyboard = () => (document.activeElement as HTMLElement | null)?.blur(
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
+const LAYOUT: FormPageLayout = { page: 'company-form', body: 'company-form__body', button: 'company-form__save' };
+
 /** Brings the field of `key` to the top of the scrolling body. */
 function scrollToField(body: HTMLElement | null, key: string): void {
   body?.querySelector<HTMLElement>(`[data-anchor="${CSS.escape(key)}"]`)?.scrollIntoView({
@@ -61,7 +60,6 @@ function CompanyInformationFormPageBody() {
   const [form] = Form.useForm();
   const signal = usePageSignal();
   const { uploader, busy } = useFileUploader();
-  const body = useRef<HTMLDivElement>(null);
   const throttle = usePageThrottle();
 
   // The record being edited: every key of the loaded record, then what was typed, picked, uploaded or read.
@@ -142,153 +140,126 @@ function CompanyInformationFormPageBody() {
     form.setFieldValue('_region', region.text);
   };
 
-  // The whole record goes out, not only the fields; the reply's message is not shown.
-  const { submitting, send } = useFormSubmit<Json>({
-    onSubmit: async (record) => {
-      const reply = await CompanyApis.updateCompanyInfo(CompanyInfoForm.fromJson(record));
-      LogUtil.d(reply);
-      return reply;
-    },
-    canSend: () => query.status === 'ready',
-    showReplyMessage: false,
-    throttle,
-  });
-
-  const save = async () => {
-    const failed = await form.validateFields().then(
-      () => null,
-      (error: { errorFields?: { name: (string | number)[] }[] }) => error.errorFields ?? [],
-    );
-    if (failed === null) {
-      send(map.current);
-      return;
-    }
-    // Every failing field shows its message; the first empty one is scrolled to.
-    const failing = new Set(failed.map((field) => String(field.name[0])));
+  // Every failing field shows its message; the first empty one is scrolled to, through the save's own gate.
+  const revealFirstEmpty = (failed: string[], body: HTMLElement | null) => {
+    const failing = new Set(failed);
     const values = form.getFieldsValue() as Json;
     const firstEmpty = CHECKED_FIELDS.find((key) => failing.has(key) && isEmpty(values[key]));
-    if (firstEmpty) throttle(() => scrollToField(body.current, firstEmpty));
+    if (firstEmpty) throttle(() => scrollToField(body, firstEmpty));
   };
 
-  const detail = query.status === 'ready' ? query.data : null;
-
+  // The whole record goes out, not only the fields; the reply's message is not shown.
   return (
-    <div className="company-form">
-      <CustomAppBar title={TEXTS.title} />
-      <div className="company-form__body" ref={body}>
-        {detail === null ? (
-          <QueryPending query={query} />
-        ) : (
-          <>
-            <Form
-              form={form}
-              layout="vertical"
-              requiredMarkStyle="none"
-              validateTrigger={[]}
-              initialValues={fieldValuesOf(detail)}
-              onValuesChange={(changed: Json) => {
-                const values = Object.fromEntries(Object.entries(changed).filter(([key]) => !key.startsWith('_')));
-                if (Object.keys(values).length > 0) write(values);
-              }}
-            >
-              <CompanyField name="name" label="组织名称">
-                <CompanyTextInput label="组织名称" disabled />
-              </CompanyField>
-              <PictureRow label={TEXTS.logo} picture={pictures.logo} onUpload={() => void uploadLogo()} />
-              <PictureRow label={TEXTS.licence} picture={pictures.licence} onUpload={() => void uploadLicence()} />
-              <CompanyField
-                name="social_no"
-                label="社会统一信用代码"
-                hint="请输入社会统一信用代码"
-                rules={[patternRule(CREDIT_CODE_PATTERN, TEXTS.creditCodeWrong)]}
-              >
-                <CompanyTextInput label="社会统一信用代码" hint="请输入社会统一信用代码" maxLength={18} />
-              </CompanyField>
-              <CompanyField
-                name="postcode"
-                label="邮政编码"
-                hint="请输入邮政编码"
-                rules={[patternRule(POSTCODE_PATTERN, TEXTS.postcodeWrong)]}
-              >
-                <CompanyTextInput label="邮政编码" hint="请输入邮政编码" maxLength={6} inputMode="numeric" />
-              </CompanyField>
-              <CompanyField name="register_date" label="成立日期" hint="请选择成立日期">
-                <DateInput
-                  title="成立日期"
-                  min={dayjs().subtract(FOUNDING_DAYS, 'day').startOf('day').toDate()}
-                  max={dayjs().endOf('day').toDate()}
-                  opensAt="today"
-                  placeholder="请选择成立日期"
-                  aria-label="成立日期"
-                />
-              </CompanyField>
-              <CompanyField name="registered_capital" label="注册资本" hint="请填写注册资本">
-                <CompanyTextInput label="注册资本" hint="请填写注册资本" />
-              </CompanyField>
-              <CompanyField name="enterprise_type" label="企业类型" hint="请填写企业类型">
-                <CompanyTextInput label="企业类型" hint="请填写企业类型" />
-              </CompanyField>
-              <CompanyField name="business_scope" label="经营范围" hint="请填写经营范围">
-                <CompanyTextInput label="经营范围" hint="请填写经营范围" rows={{ min: 1, max: 3 }} />
-              </CompanyField>
-              <CompanyField name="business_term" label="营业期限" hint="请填写营业期限">
-                <CompanyTextInput label="营业期限" hint="请填写营业期限" />
-              </CompanyField>
-              <CompanyField
-                name="_region"
-                label="所在区域"
-                hint="请选择所在区域"
-                rules={[streetRule(() => map.current.street_id)]}
-              >
-                <RegionRow onPick={() => void pickRegion()} />
-              </CompanyField>
-              <CompanyField name="address" label="详细地址" hint="请输入详细地址">
-                <CompanyTextInput label="详细地址" hint="请输入详细地址" maxLength={100} rows={{ min: 1, max: 3 }} />
-              </CompanyField>
-              <CompanyField name="_scale" label="企业人员规模" hint="请选择企业人员规模">
-                <ScaleSelect scaleId={map.current.scale_id} onPick={(id) => write({ scale_id: id })} />
-              </CompanyField>
-              <div className="company-form__divider" />
-              <CompanyField name="legal_person" label="法人姓名" hint="请填写法人姓名">
-                <CompanyTextInput label="法人姓名" hint="请填写法人姓名" />
-              </CompanyField>
-              <CompanyField
-                name="legal_person_idcard"
-                label="法人身份证号码"
-                hint="请填写法人身份证号码"
-                rules={[patternRule(ID_CARD_PATTERN, TEXTS.idCardWrong)]}
-              >
-                <CompanyTextInput label="法人身份证号码" hint="请填写法人身份证号码" maxLength={18} />
-              </CompanyField>
-              <div className="company-form__divider" />
-              <CompanyField name="contact_name" label="联系人姓名" hint="请填写联系人姓名">
-                <CompanyTextInput label="联系人姓名" hint="请填写联系人姓名" />
-              </CompanyField>
-              <CompanyField name="contact_mobile" label="联系人电话" hint="请填写联系人电话">
-                <CompanyTextInput label="联系人电话" hint="请填写联系人电话" maxLength={18} inputMode="tel" />
-              </CompanyField>
-              <CompanyField name="intro" label="企业介绍" hint="请填写企业介绍">
-                <CompanyTextInput label="企业介绍" hint="请填写企业介绍" maxLength={100} rows={{ min: 3, max: 3 }} />
-              </CompanyField>
-            </Form>
-            <EnvironmentPhotos
-              photos={pictures.environment}
-              uploader={{ busy, progress: uploader.progress }}
-              onAdd={() => void addPhotos()}
-              onRemove={removePhoto}
-            />
-            <BusyButton
-              className="company-form__save"
-              busy={submitting}
-              busyLabel={TEXTS.saving}
-              onClick={() => void save()}
-            >
-              {TEXTS.save}
-            </BusyButton>
-          </>
-        )}
-      </div>
-    </div>
+    <SubmitFormPage<Json>
+      title={TEXTS.title}
+      form={form}
+      record={query}
+      initialValues={query.data ? fieldValuesOf(query.data) : undefined}
+      onSubmit={async () => {
+        const reply = await CompanyApis.updateCompanyInfo(CompanyInfoForm.fromJson(map.current));
+        LogUtil.d(reply);
+        return reply;
+      }}
+      showReplyMessage={false}
+      throttle={throttle}
+      submitText={TEXTS.save}
+      busyText={TEXTS.saving}
+      onInvalid={revealFirstEmpty}
+      layout={LAYOUT}
+      requiredMarkStyle="none"
+      onValuesChange={(changed: Json) => {
+        const values = Object.fromEntries(Object.entries(changed).filter(([key]) => !key.startsWith('_')));
+        if (Object.keys(values).length > 0) write(values);
+      }}
+      footer={
+        <EnvironmentPhotos
+          photos={pictures.environment}
+          uploader={{ busy, progress: uploader.progress }}
+          onAdd={() => void addPhotos()}
+          onRemove={removePhoto}
+        />
+      }
+    >
+      <CompanyField name="name" label="组织名称">
+        <CompanyTextInput label="组织名称" disabled />
+      </CompanyField>
+      <PictureRow label={TEXTS.logo} picture={pictures.logo} onUpload={() => void uploadLogo()} />
+      <PictureRow label={TEXTS.licence} picture={pictures.licence} onUpload={() => void uploadLicence()} />
+      <CompanyField
+        name="social_no"
+        label="社会统一信用代码"
+        hint="请输入社会统一信用代码"
+        rules={[patternRule(CREDIT_CODE_PATTERN, TEXTS.creditCodeWrong)]}
+      >
+        <CompanyTextInput label="社会统一信用代码" hint="请输入社会统一信用代码" maxLength={18} />
+      </CompanyField>
+      <CompanyField
+        name="postcode"
+        label="邮政编码"
+        hint="请输入邮政编码"
+        rules={[patternRule(POSTCODE_PATTERN, TEXTS.postcodeWrong)]}
+      >
+        <CompanyTextInput label="邮政编码" hint="请输入邮政编码" maxLength={6} inputMode="numeric" />
+      </CompanyField>
+      <CompanyField name="register_date" label="成立日期" hint="请选择成立日期">
+        <DateInput
+          title="成立日期"
+          min={dayjs().subtract(FOUNDING_DAYS, 'day').startOf('day').toDate()}
+          max={dayjs().endOf('day').toDate()}
+          opensAt="today"
+          placeholder="请选择成立日期"
+          aria-label="成立日期"
+        />
+      </CompanyField>
+      <CompanyField name="registered_capital" label="注册资本" hint="请填写注册资本">
+        <CompanyTextInput label="注册资本" hint="请填写注册资本" />
+      </CompanyField>
+      <CompanyField name="enterprise_type" label="企业类型" hint="请填写企业类型">
+        <CompanyTextInput label="企业类型" hint="请填写企业类型" />
+      </CompanyField>
+      <CompanyField name="business_scope" label="经营范围" hint="请填写经营范围">
+        <CompanyTextInput label="经营范围" hint="请填写经营范围" rows={{ min: 1, max: 3 }} />
+      </CompanyField>
+      <CompanyField name="business_term" label="营业期限" hint="请填写营业期限">
+        <CompanyTextInput label="营业期限" hint="请填写营业期限" />
+      </CompanyField>
+      <CompanyField
+        name="_region"
+        label="所在区域"
+        hint="请选择所在区域"
+        rules={[streetRule(() => map.current.street_id)]}
+      >
+        <RegionRow onPick={() => void pickRegion()} />
+      </CompanyField>
+      <CompanyField name="address" label="详细地址" hint="请输入详细地址">
+        <CompanyTextInput label="详细地址" hint="请输入详细地址" maxLength={100} rows={{ min: 1, max: 3 }} />
+      </CompanyField>
+      <CompanyField name="_scale" label="企业人员规模" hint="请选择企业人员规模">
+        <ScaleSelect scaleId={map.current.scale_id} onPick={(id) => write({ scale_id: id })} />
+      </CompanyField>
+      <div className="company-form__divider" />
+      <CompanyField name="legal_person" label="法人姓名" hint="请填写法人姓名">
+        <CompanyTextInput label="法人姓名" hint="请填写法人姓名" />
+      </CompanyField>
+      <CompanyField
+        name="legal_person_idcard"
+        label="法人身份证号码"
+        hint="请填写法人身份证号码"
+        rules={[patternRule(ID_CARD_PATTERN, TEXTS.idCardWrong)]}
+      >
+        <CompanyTextInput label="法人身份证号码" hint="请填写法人身份证号码" maxLength={18} />
+      </CompanyField>
+      <div className="company-form__divider" />
+      <CompanyField name="contact_name" label="联系人姓名" hint="请填写联系人姓名">
+        <CompanyTextInput label="联系人姓名" hint="请填写联系人姓名" />
+      </CompanyField>
+      <CompanyField name="contact_mobile" label="联系人电话" hint="请填写联系人电话">
+        <CompanyTextInput label="联系人电话" hint="请填写联系人电话" maxLength={18} inputMode="tel" />
+      </CompanyField>
+      <CompanyField name="intro" label="企业介绍" hint="请填写企业介绍">
+        <CompanyTextInput label="企业介绍" hint="请填写企业介绍" maxLength={100} rows={{ min: 3, max: 3 }} />
+      </CompanyField>
+    </SubmitFormPage>
   );
 }
 

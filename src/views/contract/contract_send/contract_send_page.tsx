@@ -7,6 +7,7 @@ import { BusyButton } from '@/components/form/busy_button';
 import { RemoveButton, SectionHeader } from '@/components/form/section_parts';
 import { StaffSelector } from '@/components/form/staff_section';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import type { ContractTemplateListItem } from '@/models/contract_template_list_item';
 import { DictItem } from '@/models/dict_item';
 import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
@@ -31,17 +32,7 @@ export const CONTRACT_SEND_TEXTS = {
   noStaff: '请至少选择一名员工',
 } as const;
 
-/** A picker's answer when it is a list of records that `guard` accepts, else null (nothing changes then). */
-function listAnswer<T extends object>(answer: unknown, guard: (value: object) => value is T): T[] | null {
-  if (!Array.isArray(answer)) return null;
-  const items = answer.filter((item): item is T => typeof item === 'object' && item !== null && guard(item));
-  return items.length === answer.length ? items : null;
-}
-
-const isTemplateRow = (value: object): value is { id: number; title: string } =>
-  'id' in value && Number.isInteger(value.id) && 'title' in value && typeof value.title === 'string';
-
-const chosenOf = (row: { id: number; title: string }): ChosenTemplate => ({
+const chosenOf = (row: ContractTemplateListItem): ChosenTemplate => ({
   ...DictItem.of(row.id, row.title),
   id: row.id,
 });
@@ -64,8 +55,7 @@ export default function ContractSendPage({ template }: RouteProps<'/contractSend
       mode: ContractTemplateMode.multiSelector,
       value: templates.map((item) => item.id),
     });
-    const rows = listAnswer(answer, isTemplateRow);
-    if (rows && !signal.aborted) setTemplates(rows.map(chosenOf));
+    if (answer && !signal.aborted) setTemplates(answer.map(chosenOf));
   };
 
   const pickStaff = async () => {

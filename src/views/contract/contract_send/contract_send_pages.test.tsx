@@ -98,13 +98,10 @@ describe('choosing what to send', () => {
     expect(sentTo(sent, MAKE)[0].body).toEqual({ staff_ids: [staffOf(4).id, staffOf(5).id], template_ids: [2, 1, 8] });
   });
 
-  it.each([
-    { name: 'nothing chosen', answer: undefined },
-    { name: 'something that is not a list of templates', answer: [{ id: 'x' }] },
-  ])('keeps the templates when the picker answers $name', async ({ answer }) => {
+  it('keeps the templates when the picker answers nothing chosen', async () => {
     await openSend({ id: 3, name: '实习协议' });
     await tap(screen.getByText('+ 添加合同'));
-    await answerPicker('/contractTemplateList', answer);
+    await answerPicker('/contractTemplateList', undefined);
     // The page takes the picker's answer as its push answers.
     await act(async () => undefined);
     expect(screen.getByText('实习协议')).toBeInTheDocument();

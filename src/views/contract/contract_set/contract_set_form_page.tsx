@@ -72,8 +72,7 @@ export default function ContractSetFormPage({ id }: RouteProps<'/contractSetForm
   const pickTemplates = async () => {
     const value = loaded || chosen ? [...templates.ids] : null;
     const picked = await navigation.push('/contractTemplateList', { mode: ContractTemplateMode.multiSelector, value });
-    if (Array.isArray(picked))
-      setChosen(chosenOf(picked.map((template) => ({ id: template.id, name: template.title }))));
+    if (picked) setChosen(chosenOf(picked.map((template) => ({ id: template.id, name: template.title }))));
   };
 
   const remove = (row: ChoiceRow) => {

@@ -83,7 +83,7 @@ export function TemplateFormPage<D extends { content: string }>({
 
   const editContent = async () => {
     const html = await navigation.push('/contractTemplateEditor', editorArg(content()));
-    if (typeof html === 'string' && html !== '') edited.current = html;
+    if (html) edited.current = html;
   };
 
   return (

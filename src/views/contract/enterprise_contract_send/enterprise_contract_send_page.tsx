@@ -12,7 +12,6 @@ import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { ContractTemplateMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { showSnackBar } from '@/utils/snack_bar';
-import { templateChoicesOf } from '@/utils/template_choices';
 import {
   INITIAL_COMPANY_SIGN_TYPE,
   initiatorChoices,
@@ -112,8 +111,7 @@ export default function EnterpriseContractSendPage({ template }: RouteProps<'/en
       value: templateIds.length > 0 ? templateIds : null,
       type: COMPANY_TEMPLATES,
     });
-    const chosen = templateChoicesOf(answer);
-    if (chosen && !signal.aborted) setTemplates(chosen);
+    if (answer && !signal.aborted) setTemplates(answer.map((row) => DictItem.of(row.id, row.title)));
   };
 
   const pickSignType = (chosen: number) => {

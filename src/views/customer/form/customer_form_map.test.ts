@@ -2,12 +2,11 @@ import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import {
   type ChosenTag,
-  chosenTagOf,
   customFieldsToSend,
   DATE_BOUNDS,
-  mapPlaceOf,
   mapPlaceOfPoint,
   newCustomerMap,
+  punchPointOf,
   punchPointText,
   regionTextOf,
   withoutTag,
@@ -29,14 +28,6 @@ describe('tag rows', () => {
   it('leaves the edited customer’s tag ids alone until the rows change', () => {
     const map = { tag_ids: [7, 8] };
     expect(withTag(map, tag(3)).tag_ids).toEqual([3]);
-  });
-
-  it.each([
-    { name: 'nothing (the back key)', answer: undefined },
-    { name: 'a map without an integer id', answer: { id: '4', name: 'VIP' } },
-    { name: 'a text', answer: 'VIP' },
-  ])('takes no tag from $name', ({ answer }) => {
-    expect(chosenTagOf(answer)).toBeNull();
   });
 });
 
@@ -71,10 +62,9 @@ describe('punch points', () => {
   });
 
   it('names a chosen place after its address and shows its range', () => {
-    const place = mapPlaceOf({ name: '别的名字', address: '杭州市西湖区', lat: 30.2, lng: 120.1, range: 200 });
-    expect(place).toMatchObject({ name: '杭州市西湖区', address: '杭州市西湖区' });
+    const point = punchPointOf({ name: '别的名字', address: '杭州市西湖区', lat: 30.2, lng: 120.1, range: 200 });
+    expect(point).toMatchObject({ name: '杭州市西湖区', address: '杭州市西湖区' });
     expect(punchPointText({ address: '杭州市西湖区', range: 200 })).toBe('杭州市西湖区(200米)');
-    expect(mapPlaceOf(null)).toBeNull();
   });
 });
 

@@ -58,19 +58,6 @@ export interface ChosenTag {
   system_tag: boolean;
 }
 
-/** The tag the tag page answered, or null for anything else (left with the back key). */
-export function chosenTagOf(value: unknown): ChosenTag | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const tag = value as Partial<Record<keyof ChosenTag, unknown>>;
-  if (!Number.isInteger(tag.id) || typeof tag.name !== 'string') return null;
-  return {
-    id: tag.id as number,
-    name: tag.name,
-    icon: text(tag.icon),
-    system_tag: tag.system_tag === true,
-  };
-}
-
 /** At most this many tags per customer. */
 export const MAX_TAGS = 3;
 
@@ -109,15 +96,6 @@ export interface MapPlace {
 
 const isCoordinate = (value: unknown, limit: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
-
-/** The place the picker answered, or null for anything else (left without a choice). */
-export function mapPlaceOf(value: unknown): MapPlace | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const place = value as Partial<Record<keyof MapPlace, unknown>>;
-  if (!isCoordinate(place.lat, 90) || !isCoordinate(place.lng, 180)) return null;
-  if (typeof place.address !== 'string' || !Number.isInteger(place.range)) return null;
-  return { name: place.address, address: place.address, lng: place.lng, lat: place.lat, range: place.range as number };
-}
 
 /** The punch point kept for a chosen place: the address text is its name too. */
 export const punchPointOf = (place: MapPlace): Json => ({

@@ -31,7 +31,7 @@ function TagIconField({ value, onChange }: { value?: string; onChange?: (key: st
   const choose = async () => {
     const key = await navigation.push('/allTagIcons');
     if (signal.aborted) return;
-    if (typeof key === 'string' && key !== '') onChange?.(key);
+    if (key) onChange?.(key);
     closeKeyBoard();
   };
   const chosen = value !== undefined && value !== '';

@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef, useState } from 'react';
+import { FoldingSection } from '@/components/page/collapsible_panel';
 import type { Notification, NotificationItem } from '@/models/notification';
 import { assetUrl } from '@/utils/asset_url';
 import { parseLocalDateTime } from '@/utils/local_date_time';
@@ -75,35 +76,36 @@ export function NoticesCard({
         const open = openGroups[group.category] === true;
         const count = group.msgs.length;
         return (
-          <div key={group.category} className="workbench-notices__group">
-            <button
-              type="button"
-              className="workbench-notices__header"
-              aria-expanded={open}
-              onClick={() => setOpenGroups((current) => ({ ...current, [group.category]: !open }))}
-            >
-              <span className="workbench-notices__name">{group.category_name}</span>
-              <span className="workbench-notices__count">{`（共${count}${count >= 20 ? '+' : ''}条）`}</span>
-              <span
-                className={`workbench-notices__arrow${open ? '' : ' workbench-notices__arrow--up'}`}
-                aria-hidden="true"
-              />
-            </button>
-            {open &&
-              group.msgs
-                .filter((item) => !dismissed.has(item.id))
-                .map((item) => (
-                  <NoticeRow
-                    key={item.id}
-                    item={item}
-                    onOpen={() => onOpen(item)}
-                    onDismiss={() => {
-                      setDismissed((current) => new Set([...current, item.id]));
-                      onDismiss(item);
-                    }}
-                  />
-                ))}
-          </div>
+          <FoldingSection
+            key={group.category}
+            open={open}
+            onToggle={() => setOpenGroups((current) => ({ ...current, [group.category]: !open }))}
+            classNames={{ section: 'workbench-notices__group', header: 'workbench-notices__header' }}
+            header={
+              <>
+                <span className="workbench-notices__name">{group.category_name}</span>
+                <span className="workbench-notices__count">{`（共${count}${count >= 20 ? '+' : ''}条）`}</span>
+                <span
+                  className={`workbench-notices__arrow${open ? '' : ' workbench-notices__arrow--up'}`}
+                  aria-hidden="true"
+                />
+              </>
+            }
+          >
+            {group.msgs
+              .filter((item) => !dismissed.has(item.id))
+              .map((item) => (
+                <NoticeRow
+                  key={item.id}
+                  item={item}
+                  onOpen={() => onOpen(item)}
+                  onDismiss={() => {
+                    setDismissed((current) => new Set([...current, item.id]));
+                    onDismiss(item);
+                  }}
+                />
+              ))}
+          </FoldingSection>
         );
       })}
     </section>

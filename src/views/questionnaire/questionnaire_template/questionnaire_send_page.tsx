@@ -47,7 +47,7 @@ function QuestionnaireSend({ id, isFromMarket }: RouteProps<'/questionnaireSend'
   const pickStaff = async () => {
     const value = picked.staff ? idsOf(staff) : null;
     const chosen = await navigation.push('/addressList', { mode: AddressMode.multiSelector, value });
-    if (!Array.isArray(chosen) || signal.aborted) return;
+    if (!chosen || signal.aborted) return;
     setStaff(chosen);
     setPicked((before) => ({ ...before, staff: true }));
   };
@@ -58,7 +58,7 @@ function QuestionnaireSend({ id, isFromMarket }: RouteProps<'/questionnaireSend'
       mode: DepartmentStaffSelectorMode.multiSelector,
       value,
     });
-    if (!Array.isArray(chosen) || signal.aborted) return;
+    if (!chosen || signal.aborted) return;
     setDepartments(chosen);
     setPicked((before) => ({ ...before, departments: true }));
   };

@@ -9,8 +9,6 @@ import { GENERAL_ERROR_TEXT } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { listOf, putEditedQuestion, putEntry, type TemplateData } from './template_form_rules';
 
-const isMap = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** An entry read into its record for a sub-form; null (and said so) when the entry does not read. */
 function decoded<T>(read: () => T): T | null {
   try {
@@ -34,8 +32,8 @@ export function useSubForms(
   const entryAt = (key: 'suggestion' | 'dimension' | 'question', index: number | null) =>
     index === null ? null : (listOf<Json>(latest.current, key)[index] ?? null);
 
-  const take = (result: unknown, apply: (map: Json) => (old: TemplateData) => TemplateData) => {
-    if (!signal.aborted && isMap(result)) setData(apply(result));
+  const take = (result: Json | undefined, apply: (map: Json) => (old: TemplateData) => TemplateData) => {
+    if (!signal.aborted && result) setData(apply(result));
   };
 
   return {

@@ -14,12 +14,7 @@ import { closeKeyBoard } from '@/utils/keyboard';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
-import {
-  getOptionalCustomers,
-  getSelectedCustomerCount,
-  poppedEntry,
-  transCustomerForm,
-} from './trans_customer_entries';
+import { getOptionalCustomers, getSelectedCustomerCount, transCustomerForm } from './trans_customer_entries';
 import '@/components/list/records/records.css';
 import './trans_customer_pages.css';
 
@@ -112,16 +107,14 @@ export default function TransCustomerDetailPage({ id }: RouteProps<'/transCustom
     closeKeyBoard();
     const optional = getOptionalCustomers(customers, entries);
     if (optional.length === 0) return showSnackBar(TRANS_CUSTOMER_TEXTS.noCustomerLeft);
-    const entry = poppedEntry(await navigation.push('/transCustomerForm', { customers: optional }));
+    const entry = await navigation.push('/transCustomerForm', { customers: optional });
     if (entry && !signal.aborted) setEntries((list) => [...list, entry]);
   };
 
   const editEntry = async (index: number) => {
     const record = entries[index];
     const optional = getOptionalCustomers(customers, entries, record);
-    const entry = poppedEntry(
-      await navigation.push('/transCustomerForm', { data: { ...record }, customers: optional }),
-    );
+    const entry = await navigation.push('/transCustomerForm', { data: { ...record }, customers: optional });
     if (entry && !signal.aborted) setEntries((list) => list.map((item, at) => (at === index ? entry : item)));
   };
 

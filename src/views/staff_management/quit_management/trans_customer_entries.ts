@@ -1,4 +1,4 @@
-import { ints, isJsonObject, type Json } from '@/models/json';
+import { ints, type Json } from '@/models/json';
 import type { QuitTransCustomerDetailCustomer } from '@/models/quit_trans_customer_detail_customer';
 import { QuitTransCustomerForm } from '@/models/quit_trans_customer_form';
 import type { TransCustomerEntry } from '@/models/trans_customer_entry';
@@ -20,10 +20,6 @@ export function entryOf(map: Readonly<Record<string, unknown>>): TransCustomerEn
   if (typeof map.customer_names === 'string') entry.customer_names = map.customer_names;
   return entry;
 }
-
-/** The entry a form popped, or null when it popped nothing (or something that is no entry). */
-export const poppedEntry = (answer: unknown): TransCustomerEntry | null =>
-  isJsonObject(answer) ? entryOf(answer) : null;
 
 /** How many customers the entries hand over. */
 export function getSelectedCustomerCount(entries: readonly TransCustomerEntry[]): number {

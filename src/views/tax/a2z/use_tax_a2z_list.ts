@@ -3,7 +3,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { hasAuth } from '@/apis/session';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { type SelectionMarks, toggled, withMark } from '@/components/list/selection_marks';
-import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { DepartmentMode } from '@/router/route_modes';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
@@ -200,11 +199,11 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
   }, [numbers, reload, setSearch, signal]);
 
   const pickDepartments = useCallback(async () => {
-    const nodes = (await navigation.push('/departmentManagement', {
+    const nodes = await navigation.push('/departmentManagement', {
       mode: DepartmentMode.multiSelector,
       value: searchRef.current.department_ids,
-    })) as DepartmentTreeNode[] | null | undefined;
-    if (!Array.isArray(nodes) || signal.aborted) return;
+    });
+    if (!nodes || signal.aborted) return;
     setSearch({ ...searchRef.current, ...departmentFilterOf(nodes) });
     await reload();
   }, [navigation, reload, setSearch, signal]);

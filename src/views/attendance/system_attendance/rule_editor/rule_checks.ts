@@ -1,5 +1,5 @@
 import { minutesOfDay } from '@/models/attendance_rule_values';
-import { isJsonObject, type Json } from '@/models/json';
+import type { Json } from '@/models/json';
 import { listAt, type RuleList, type RuleMap, type RuleTexts, valueAt, wholeNumberOf } from './rule_map';
 
 // ---- the list tests, run after every addition, replacement and removal of their list
@@ -189,6 +189,3 @@ export function saveStopOf(rule: RuleMap, flags: ListFlags, kindCheck: KindCheck
   if (listAt(rule, ['locations']).length === 0) return { silent: false, message: NO_PUNCH_POINT };
   return null;
 }
-
-/** Whether a popped value can stand in a rule list. */
-export const isListEntry = (value: unknown): value is Json => isJsonObject(value);

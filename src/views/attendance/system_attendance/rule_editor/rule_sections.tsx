@@ -5,7 +5,6 @@ import { weekdayLabel } from '@/models/attendance_rule_values';
 import type { Json } from '@/models/json';
 import { useNavigation } from '@/router/page_hooks';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
-import { isListEntry } from './rule_checks';
 import { ChoiceField, type ChoiceOption, ListSection, RuleField, TextInputField, YES_NO } from './rule_fields';
 import { listAt, placeOfPunchPoint, punchPointOf, type RuleList, scopeItemsOf, scopeText, valueAt } from './rule_map';
 import type { ListPath, RuleEditor } from './use_rule_editor';
@@ -83,7 +82,7 @@ export function DepartmentStaffScopeField({ editor }: SectionProps) {
 }
 
 /** Opens a sub-form by route with an entry (or none) and answers the entry it popped, if any. */
-type OpenEntry = (entry: Json | undefined) => Promise<unknown>;
+type OpenEntry = (entry: Json | undefined) => Promise<Json | undefined>;
 
 interface EntryListProps {
   editor: RuleEditor;
@@ -101,11 +100,11 @@ export function EntryList({ editor, title, path, open, rowOf, alert, note }: Ent
   const entries = listAt(state.rule, path);
   const add = async () => {
     const popped = await open(undefined);
-    if (isListEntry(popped) && !signal.aborted) actions.addEntry(path, popped);
+    if (popped && !signal.aborted) actions.addEntry(path, popped);
   };
   const change = async (index: number) => {
     const popped = await open(entries[index]);
-    if (isListEntry(popped) && !signal.aborted) actions.replaceEntry(path, index, popped);
+    if (popped && !signal.aborted) actions.replaceEntry(path, index, popped);
   };
   return (
     <ListSection

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Avatar } from '@/components/media/avatar';
-import { CollapsiblePanel } from '@/components/page/collapsible_panel';
+import { FoldingSection } from '@/components/page/collapsible_panel';
 import type { StaffData } from '@/models/staff_data';
 import type { WorkOrderDetailItem } from '@/models/work_order_detail_item';
 import { WORK_ORDER_DETAIL_TEXTS as TEXTS } from './detail_texts';
-import { FoldButton } from './fold_button';
+import { FoldIcon, foldLabel } from './fold_button';
 
 function PeopleCard({
   title,
@@ -18,13 +18,17 @@ function PeopleCard({
   children: ReactNode;
 }) {
   return (
-    <section className="order-detail__card" aria-label={title}>
-      <div className="order-detail__head">
-        <span className="order-detail__card-title">{title}</span>
-        <FoldButton open={open} label={title} onToggle={onToggle} />
-      </div>
-      <CollapsiblePanel open={open}>{children}</CollapsiblePanel>
-    </section>
+    <FoldingSection
+      open={open}
+      onToggle={onToggle}
+      label={title}
+      title={<span className="order-detail__card-title">{title}</span>}
+      header={<FoldIcon open={open} />}
+      headerLabel={foldLabel(open, title)}
+      classNames={{ section: 'order-detail__card', head: 'order-detail__head', header: 'order-detail__fold' }}
+    >
+      {children}
+    </FoldingSection>
   );
 }
 
