@@ -590,6 +590,23 @@ function firstTabVisit(site: 'app' | 'demo', tabName: string, route: string): Be
 }
 
 /**
+ * A tab's first visit at the CPU slowdown alone: the demo build's back end works on the page's main thread, which
+ * the slow network's round trips on production hide.
+ */
+function cpuOnlyTabVisit(site: 'app' | 'demo', tabName: string, route: string): Bench {
+  const bench = firstTabVisit(site, tabName, route);
+  return {
+    ...bench,
+    name: `${bench.name}, CPU slowdown only`,
+    slowNetwork: false,
+    run: async (context) =>
+      Object.fromEntries(
+        Object.entries(await bench.run(context)).map(([label, value]) => [`${label} (CPU slowdown only)`, value]),
+      ),
+  };
+}
+
+/**
  * A deep page's first visit, signed in, opened at its address on the signed-in phone over `protocol`: the time from
  * the navigation to the frame that paints its data, as the page marks it.
  */
@@ -636,7 +653,7 @@ function signedInVisit(
   };
 }
 
-/** One tap on the way to a deep page: what is tapped, once the page on top is `from`, and the page it opens. */
+/** One tap on the way to a deep page: what is tapped, and the page it opens. */
 interface DeepStep {
   tap: (page: Page) => Locator;
   opens: string;
@@ -793,6 +810,7 @@ export const benches: Bench[] = [
   ]),
   demoRepeatVisit,
   ...TABS.flatMap(([tabName, route]) => sites.map((site) => firstTabVisit(site, tabName, route))),
+  ...sites.map((site) => cpuOnlyTabVisit(site, '通讯录', '/addressList')),
   ...DEEP_PAGES.flatMap((route) =>
     protocols.flatMap((protocol) => sites.map((site) => firstPageVisit(site, route, protocol))),
   ),
