@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { displayWidth, formatFigure, median, protocolRatios, table } from './bench';
+import { deepPageTable, displayWidth, formatFigure, median, protocolRatios, table } from './bench';
+import { deepVisitLabel } from './benches';
 
 describe('bench figures', () => {
   it.each([
@@ -61,5 +62,29 @@ describe('bench figures', () => {
       ]),
     );
     expect(lines).toEqual(['largest paint of "/login": HTTP/1.1 ÷ HTTP/2  React alone 1.00×  production 1.10×']);
+  });
+
+  it("sets each deep page's visits side by side: both protocols with their ratio, the demo's, and the load", () => {
+    const label = deepVisitLabel;
+    const samples = new Map([
+      [label('添加员工', 'HTTP/1.1'), { ...none, app: [1300, 1100, 1200] }],
+      [label('添加员工', 'HTTP/2'), { ...none, app: [1000], demo: [1400] }],
+      [label('工单', 'HTTP/2'), { ...none, app: [800] }],
+    ]);
+    const loads = new Map([
+      [label('添加员工', 'HTTP/1.1'), [3, 5]],
+      [label('添加员工', 'HTTP/2'), [4]],
+    ]);
+    const lines = deepPageTable(samples, loads, ['客户管理', '添加员工', '工单']);
+    expect(lines).toHaveLength(3);
+    expect(lines[0]).toMatch(
+      /^first visit, tap → data painted +production HTTP\/1\.1 +production HTTP\/2 +HTTP\/1\.1 ÷ HTTP\/2 +demo HTTP\/2 +demo ÷ production +load$/,
+    );
+    expect(lines[1]).toMatch(/^添加员工 +1200 ms \(1100–1300 ms\) +1000 ms +1\.20× +1400 ms +1\.40× +load 4\.0$/);
+    expect(lines[2]).toMatch(/^工单 +– +800 ms +– *$/);
+  });
+
+  it('prints no deep pages where none was measured', () => {
+    expect(deepPageTable(new Map(), new Map(), ['工单'])).toEqual([]);
   });
 });

@@ -12,6 +12,8 @@ import {
   type BenchContext,
   benches,
   CPU_SLOWDOWN,
+  DEEP_VISITS,
+  deepVisitLabel,
   type Protocol,
   SITE_NAMES,
   type Site,
@@ -114,6 +116,44 @@ export function protocolRatios(samples: Samples): string[] {
   return lines;
 }
 
+/** The machine's 1-minute load at each run, by row label. */
+export type Loads = Map<string, number[]>;
+
+/**
+ * The deep pages' first visits from the workbench side by side: production over HTTP/1.1 and HTTP/2 with their
+ * ratio, the demo build over HTTP/2 with demo ÷ production, and the machine's load while they ran.
+ */
+export function deepPageTable(samples: Samples, loads: Loads, names: readonly string[]): string[] {
+  const [http1, http2] = [deepVisitLabel('', 'HTTP/1.1'), deepVisitLabel('', 'HTTP/2')];
+  const measured = names.filter((name) => samples.has(deepVisitLabel(name, 'HTTP/2')));
+  if (measured.length === 0) return [];
+  const width = Math.max(...measured.map(displayWidth), displayWidth('first visit, tap → data painted')) + 2;
+  const header = ['production HTTP/1.1', 'production HTTP/2', 'HTTP/1.1 ÷ HTTP/2', 'demo HTTP/2', 'demo ÷ production']
+    .map((cell) => cell.padEnd(24))
+    .join('');
+  const cell = (label: string, values: number[]) => (values.length > 0 ? formatFigure(label, values) : '–').padEnd(24);
+  const rows = measured.map((name) => {
+    const one = samples.get(deepVisitLabel(name, 'HTTP/1.1'))?.app ?? [];
+    const two = samples.get(deepVisitLabel(name, 'HTTP/2'));
+    const twoApp = two?.app ?? [];
+    const twoDemo = two?.demo ?? [];
+    const load = [
+      ...(loads.get(deepVisitLabel(name, 'HTTP/1.1')) ?? []),
+      ...(loads.get(deepVisitLabel(name, 'HTTP/2')) ?? []),
+    ];
+    const cells = [
+      cell(http1, one),
+      cell(http2, twoApp),
+      ratio(http1, one, twoApp).padEnd(24),
+      cell(http2, twoDemo),
+      ratio(http2, twoDemo, twoApp).padEnd(24),
+      load.length > 0 ? `load ${median(load).toFixed(1)}` : '',
+    ];
+    return `${pad(name, width)}${cells.join('')}`.trimEnd();
+  });
+  return [`${pad('first visit, tap → data painted', width)}${header}load`, ...rows];
+}
+
 async function runOnce(browser: Browser, bench: Bench, baseUrl: string, run: number): Promise<Record<string, number>> {
   const name = bench.name.replace(/[^\p{L}\p{N}]+/gu, '_');
   if (TRACE) {
@@ -173,6 +213,7 @@ async function main() {
     });
   const browsers = { 'HTTP/1.1': await launch('HTTP/1.1'), 'HTTP/2': await launch('HTTP/2') };
   const samples: Samples = new Map();
+  const loads: Loads = new Map();
   try {
     console.log(`load: ${loadAverage()}`);
     console.log(
@@ -191,6 +232,7 @@ async function main() {
           if (!samples.has(label)) samples.set(label, { react: [], app: [], demo: [] });
           samples.get(label)?.[bench.site].push(value);
         }
+        for (const label of Object.keys(figures)) loads.set(label, [...(loads.get(label) ?? []), os.loadavg()[0]]);
       }
       console.log(`  done: ${bench.name}`);
     }
@@ -198,6 +240,12 @@ async function main() {
     for (const line of table(samples)) console.log(line);
     const ratios = protocolRatios(samples);
     if (ratios.length > 0) console.log(['', ...ratios].join('\n'));
+    const deepPages = deepPageTable(
+      samples,
+      loads,
+      DEEP_VISITS.map((visit) => visit.name),
+    );
+    if (deepPages.length > 0) console.log(['', ...deepPages].join('\n'));
     console.log(`load at the end: ${loadAverage()}`);
   } finally {
     await Promise.all(Object.values(browsers).map((browser) => browser.close()));

@@ -1,5 +1,5 @@
 // The benchmarks `npm run bench` runs; each run of a bench returns its figures by row label.
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { pageOf } from '../e2e/app_page';
 import { signInAsDemoAdmin } from '../e2e/sign_in';
 import { AttendanceAllStaffItem } from '../src/models/attendance_all_staff_item';
@@ -595,6 +595,23 @@ function firstTabVisit(site: 'app' | 'demo', tabName: string, route: string): Be
 }
 
 /**
+ * A tab's first visit at the CPU slowdown alone: the demo build's back end works on the page's main thread, which
+ * the slow network's round trips on production hide.
+ */
+function cpuOnlyTabVisit(site: 'app' | 'demo', tabName: string, route: string): Bench {
+  const bench = firstTabVisit(site, tabName, route);
+  return {
+    ...bench,
+    name: `${bench.name}, CPU slowdown only`,
+    slowNetwork: false,
+    run: async (context) =>
+      Object.fromEntries(
+        Object.entries(await bench.run(context)).map(([label, value]) => [`${label} (CPU slowdown only)`, value]),
+      ),
+  };
+}
+
+/**
  * A deep page's first visit, signed in, opened at its address on the signed-in phone over `protocol`: the time from
  * the navigation to the frame that paints its data, as the page marks it.
  */
@@ -641,6 +658,139 @@ function signedInVisit(
   };
 }
 
+/** One tap on the way to a deep page: what is tapped, and the page it opens. */
+interface DeepStep {
+  tap: (page: Page) => Locator;
+  opens: string;
+}
+
+/** A deep page opened from the workbench by taps as a user finds it; the last tap is timed. */
+export interface DeepVisit {
+  /** The page's name in the figures' labels. */
+  name: string;
+  steps: DeepStep[];
+}
+
+/** The label of a deep page's first visit over `protocol`; the deep pages' table finds its rows by it. */
+export const deepVisitLabel = (name: string, protocol: Protocol) =>
+  `first visit of ${name} from the workbench: tap → its data painted, ${protocol}`;
+
+const bottomTab = (name: string) => (page: Page) => tab(page, name);
+const textIn = (route: string, text: string) => (page: Page) =>
+  pageOf(page, route).getByText(text, { exact: true }).first();
+/** A tile of the function menu (a section may bear the same name). */
+const menuTile = (title: string) => (page: Page) =>
+  pageOf(page, '/functionMenu').locator('.function-menu__tile', { hasText: title }).first();
+const firstIn = (route: string, selector: string) => (page: Page) => pageOf(page, route).locator(selector).first();
+const TO_FUNCTIONS: DeepStep = { tap: bottomTab('功能'), opens: '/functionMenu' };
+
+/** The deep pages whose first visit from the workbench is timed over both protocols. */
+export const DEEP_VISITS: DeepVisit[] = [
+  {
+    name: '客户管理',
+    steps: [TO_FUNCTIONS, { tap: menuTile('客户管理'), opens: '/customerListPage' }],
+  },
+  {
+    name: '添加员工',
+    steps: [
+      TO_FUNCTIONS,
+      { tap: menuTile('企业设置'), opens: '/companySettings' },
+      { tap: textIn('/companySettings', '添加员工'), opens: '/addStaff' },
+      { tap: textIn('/addStaff', '单个员工录入'), opens: '/addSingleStaff' },
+    ],
+  },
+  {
+    name: '实际薪酬',
+    steps: [
+      TO_FUNCTIONS,
+      { tap: menuTile('薪酬'), opens: '/salaryWizard' },
+      { tap: textIn('/salaryWizard', '导入实发薪酬'), opens: '/actualSalaryList' },
+    ],
+  },
+  {
+    name: '审批流',
+    steps: [
+      { tap: (page) => pageOf(page, '/home').getByText('审批', { exact: true }).first(), opens: '/approval' },
+      { tap: textIn('/approval', '新增审批'), opens: '/approval' },
+      {
+        tap: (page) => pageOf(page, '/approval').getByRole('button', { name: '更多操作' }).filter({ visible: true }),
+        opens: '/approval',
+      },
+      {
+        tap: (page) =>
+          page.locator('.adm-popover-menu-item:not(.adm-popover-menu-item-disabled)', { hasText: '审批流设置' }),
+        opens: '/approvalProcessList',
+      },
+      { tap: firstIn('/approvalProcessList', '.flow-card'), opens: '/approvalProcessList' },
+      {
+        tap: (page) => page.locator('.adm-action-sheet').getByText('编辑', { exact: true }),
+        opens: '/approvalProcessForm',
+      },
+    ],
+  },
+  {
+    name: '评测问卷',
+    steps: [
+      TO_FUNCTIONS,
+      { tap: menuTile('评测分析'), opens: '/userQuestionnaireList' },
+      {
+        tap: (page) =>
+          pageOf(page, '/userQuestionnaireList')
+            .locator('.user-questionnaire-row', { hasText: '2026年上半年员工满意度调查' })
+            .first(),
+        opens: '/userQuestionnaireInfoForm',
+      },
+    ],
+  },
+  {
+    name: '工单',
+    steps: [
+      { tap: (page) => pageOf(page, '/home').getByText('工单', { exact: true }).first(), opens: '/workOrderList' },
+      { tap: firstIn('/workOrderList', '.work-order-row__card'), opens: '/workOrderDetail' },
+    ],
+  },
+];
+
+/**
+ * A deep page's first visit from the settled workbench, signed in: the taps before the last one each wait for their
+ * page and a quiet network; the last is timed from the touch to the frame that paints the page's data, as it marks.
+ */
+function deepPageVisit(site: 'app' | 'demo', visit: DeepVisit, protocol: Protocol): Bench {
+  return signedInVisit(
+    `deep page ${visit.name}`,
+    site,
+    async ({ page, cdp, network }) => {
+      await workbenchLoaded(page, network);
+      const steps = visit.steps;
+      for (const step of steps.slice(0, -1)) {
+        await step.tap(page).tap({ timeout: 60000 });
+        await pageOf(page, step.opens).last().waitFor({ timeout: 60000 });
+        await network.quiet();
+      }
+      const last = steps[steps.length - 1];
+      const target = last.tap(page);
+      await target.waitFor({ timeout: 60000 });
+      await target.scrollIntoViewIfNeeded();
+      // Found before the tap: the first locator of a page compiles Playwright's own script in it.
+      const box = await target.boundingBox();
+      if (!box) throw new Error(`nothing to tap for ${visit.name}`);
+      const mark = JSON.stringify(dataPaintedMark(last.opens));
+      const painted = cdp.send('Runtime.evaluate', {
+        // The page's own mark, or a failure with its name a minute after.
+        expression: `globalThis.__name ??= (target) => target; Promise.race([(${touchToMark.toString()})(${mark}), new Promise((_, reject) => setTimeout(() => reject(new Error('no mark ' + ${mark})), 60000))])`,
+        awaitPromise: true,
+        returnByValue: true,
+      });
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      const { result, exceptionDetails } = await painted;
+      if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+      await expectProtocol(page, protocol);
+      return { [deepVisitLabel(visit.name, protocol)]: Number(result.value) };
+    },
+    protocol,
+  );
+}
+
 const protocols: Protocol[] = ['HTTP/1.1', 'HTTP/2'];
 
 /** The bottom tabs after the workbench, which the signed-in cold start of "/home" times. */
@@ -665,9 +815,14 @@ export const benches: Bench[] = [
   ]),
   demoRepeatVisit,
   ...TABS.flatMap(([tabName, route]) => sites.map((site) => firstTabVisit(site, tabName, route))),
+  ...sites.map((site) => cpuOnlyTabVisit(site, '通讯录', '/addressList')),
   ...DEEP_PAGES.flatMap((route) =>
     protocols.flatMap((protocol) => sites.map((site) => firstPageVisit(site, route, protocol))),
   ),
+  ...DEEP_VISITS.flatMap((visit) => [
+    ...protocols.map((protocol) => deepPageVisit('app', visit, protocol)),
+    deepPageVisit('demo', visit, 'HTTP/2'),
+  ]),
   taps,
   addressBook(true),
   addressBook(false),

@@ -1,5 +1,6 @@
 import { fingerTap, useTapThroughGuard } from '@test/finger_taps';
 import { renderTestPage } from '@test/render_page';
+import { until } from '@test/until';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import Form from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
@@ -8,6 +9,7 @@ import { RequestError } from '@/apis/http';
 import type { ResponseData } from '@/models/response_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { usePageQuery } from '@/router/use_page_query';
+import { afterNextPaint } from '@/utils/next_paint';
 import { hideSnackBar } from '@/utils/snack_bar';
 import { SubmitFormPage } from './submit_form_page';
 
@@ -68,6 +70,43 @@ describe('SubmitFormPage over a record it reads', () => {
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(save).toHaveBeenCalledWith({ id: 7, name: '财务中心' }));
     expect(save).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A form for a new record: nothing to read. */
+function NewProbe() {
+  const [form] = Form.useForm();
+  return (
+    <SubmitFormPage<{ name: string }> title="添加部门" form={form} onSubmit={({ name }) => save({ id: 0, name })}>
+      <Form.Item name="name" label="部门名称">
+        <Input />
+      </Form.Item>
+    </SubmitFormPage>
+  );
+}
+
+describe("the mark of the form's data painted", () => {
+  const painted = () => performance.getEntriesByName('data-painted:/editProbe');
+  afterEach(() => performance.clearMarks());
+
+  it('is set once the record it edits is on screen, not while it failed to read', async () => {
+    readRecord = () => Promise.reject(refused());
+    await renderTestPage('/editProbe', EditProbe);
+    await screen.findByRole('button', { name: '重试' });
+    await afterNextPaint();
+    await afterNextPaint();
+    expect(painted()).toHaveLength(0);
+
+    readRecord = async () => ({ id: 7, name: '财务部' });
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await screen.findByDisplayValue('财务部');
+    await until(() => expect(painted()).toHaveLength(1));
+  });
+
+  it("is set for a new record's form, which reads nothing", async () => {
+    await renderTestPage('/editProbe', NewProbe);
+    await screen.findByLabelText('部门名称');
+    await until(() => expect(painted()).toHaveLength(1));
   });
 });
 

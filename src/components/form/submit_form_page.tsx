@@ -4,6 +4,7 @@ import { choosePrompt } from '@/components/dialogs/prompt_dialogs';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
 import type { ResponseData } from '@/models/response_data';
+import { useDataPaintedMark } from '@/router/data_painted';
 import { usePage, usePopGuard } from '@/router/page_hooks';
 import type { PageQuery } from '@/router/use_page_query';
 import { BusyButton } from './busy_button';
@@ -121,6 +122,8 @@ export function SubmitFormPage<V>({
 }: SubmitFormPageProps<V>) {
   const body = useRef<HTMLDivElement>(null);
   const recordReady = record === undefined || record.status === 'ready';
+  // A new record's form is its data; an edited one's once its record has come.
+  useDataPaintedMark(recordReady);
   const { submitting, send } = useFormSubmit<V>({
     onSubmit,
     canSend: () => recordReady && (!canSend || canSend()),

@@ -1,5 +1,9 @@
+import { until } from '@test/until';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { CustomPage } from '@/router/delegate';
+import { PageContext, type PageHandle } from '@/router/page_context';
+import { afterNextPaint } from '@/utils/next_paint';
 import type { PageLoader, PageOf } from '@/utils/pager';
 import { hideSnackBar } from '@/utils/snack_bar';
 import { PagedList } from './paged_list';
@@ -182,5 +186,41 @@ describe('PagedList with rows read ahead', () => {
   it('shows the placeholder while none came ahead', () => {
     render(<StaffList loader={heldPage(staff(8)).loader} ahead={[]} />);
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+  });
+});
+
+describe("PagedList's mark of its page's data painted", () => {
+  const PAGE = '/staffProbe';
+  const painted = () => performance.getEntriesByName(`data-painted:${PAGE}`);
+  const handle: PageHandle = {
+    page: { name: PAGE } as CustomPage,
+    isTop: true,
+    canGoBack: false,
+    signal: new AbortController().signal,
+  };
+  const inPage = (loader: PageLoader<Staff, string>, rowHeight?: number) => (
+    <PageContext value={handle}>
+      <StaffList loader={loader} rowHeight={rowHeight} />
+    </PageContext>
+  );
+  afterEach(() => performance.clearMarks());
+
+  it.each([
+    ['its rows, drawn whole', servedBy(staff(3)), undefined, '员工1'],
+    ['its rows, windowed', servedBy(staff(3)), 50, '员工1'],
+    ['"暂无数据" of an empty list', servedBy([]), undefined, '暂无数据'],
+    ['"暂无数据" of an empty windowed list', servedBy([]), 50, '暂无数据'],
+  ])('is set once %s are on screen', async (_case, loader, rowHeight, shown) => {
+    render(inPage(loader, rowHeight));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await until(() => expect(painted()).toHaveLength(1));
+  });
+
+  it('is not set while the first page failed', async () => {
+    render(inPage(() => Promise.resolve(undefined)));
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await afterNextPaint();
+    await afterNextPaint();
+    expect(painted()).toHaveLength(0);
   });
 });

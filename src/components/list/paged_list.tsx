@@ -1,6 +1,7 @@
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { type Key, type ReactNode, type UIEvent, useCallback, useEffect, useRef } from 'react';
 import { PageEmpty, PageError, PageLoading } from '@/components/page/page_state';
+import { useDataPaintedMark } from '@/router/data_painted';
 import type { PagerHandle } from './use_pager';
 import { type RowHeight, WindowedRows } from './windowed_list';
 import './paged_list.css';
@@ -64,6 +65,8 @@ export function PagedList<T, F>({
   // Rows that do not fill the screen cannot be scrolled to their end: ask for more at once, without a word. The end
   // message waits for the user's own scroll.
   const rowCount = rows.length;
+  // Windowed rows mark their own first paint; an empty list's text, or rows drawn whole, are marked here.
+  useDataPaintedMark(status === 'ready' && (rowCount === 0 || rowHeight === undefined));
   useEffect(() => {
     const element = scroller.current;
     const short = element !== null && element.scrollHeight <= element.clientHeight;

@@ -7,6 +7,7 @@ import {
   type RegisterEmployeeFormData,
 } from '@/models/register_employee_form_data';
 import type { ResponseData } from '@/models/response_data';
+import { useDataPaintedMark } from '@/router/data_painted';
 import { usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
 import { tryCatchRequest } from '@/utils/request_guard';
@@ -192,6 +193,8 @@ export function EntryWizardPage({
   steps,
   ...controls
 }: EntryWizardPageProps) {
+  // The first step's fields are the page's data: they need no read.
+  useDataPaintedMark(true);
   return (
     <RegisterEmployeeFormContext.Provider value={wizard.model}>
       <div className={className}>

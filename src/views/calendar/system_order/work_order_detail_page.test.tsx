@@ -12,6 +12,7 @@ import { StaffData } from '@/models/staff_data';
 import { WorkOrderDetailItem } from '@/models/work_order_detail_item';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
+import { afterNextPaint } from '@/utils/next_paint';
 import { WORK_ORDER_DETAIL_TEXTS } from './detail/detail_texts';
 import { FORWARD_ASK_DELAY_MS } from './detail/use_order_actions';
 import { MESSAGE_INPUT_TEXTS } from './message_input_texts';
@@ -141,6 +142,21 @@ describe('the work order detail: what it shows', () => {
     answerOrders(orderJson());
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
     expect(await screen.findByText('核对十二月考勤异常')).toBeTruthy();
+  });
+
+  it('marks its data painted once the order is on screen, not while its read failed', async () => {
+    const painted = () => performance.getEntriesByName('data-painted:/workOrderDetail');
+    performance.clearMarks();
+    answerWrite('get', DETAIL_PATH, 500, '工单不存在');
+    await renderPage('/workOrderDetail', 77, { below: ['/home'] });
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    await afterNextPaint();
+    await afterNextPaint();
+    expect(painted()).toHaveLength(0);
+    answerOrders(orderJson());
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    expect(await screen.findByText('核对十二月考勤异常')).toBeTruthy();
+    await waitFor(() => expect(painted()).toHaveLength(1));
   });
 });
 

@@ -8,6 +8,7 @@ import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
 import { dataOf } from '@/models/reply';
 import type { WorkOrderDetailItem } from '@/models/work_order_detail_item';
+import { useDataPaintedMark } from '@/router/data_painted';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
@@ -52,6 +53,7 @@ export default function WorkOrderDetailPage({ id }: RouteProps<'/workOrderDetail
     return dataOf(await WorkOrderApis.getWorkOrderDetail(id, { signal: readSignal })).detail;
   });
   const order = query.data;
+  useDataPaintedMark(query.status === 'ready');
 
   const scroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);

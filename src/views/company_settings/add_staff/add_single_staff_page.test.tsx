@@ -1,6 +1,7 @@
 import { renderPage } from '@test/render_page';
 import { signInAs } from '@test/sign_in_as';
 import { tap } from '@test/tap_in';
+import { until } from '@test/until';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -20,6 +21,13 @@ describe('single-entry wizard', { timeout: 30_000 }, () => {
     expect(await error('请选择部门')).toBeInTheDocument();
     expect(await error('请选择入职时间')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /入职信息/ })).toHaveAttribute('aria-current', 'step');
+  });
+
+  it('marks its data painted once the first step is on screen', async () => {
+    performance.clearMarks();
+    await renderPage('/addSingleStaff', undefined, { abovePlainPage: true });
+    expect(await screen.findByText('入职信息')).toBeInTheDocument();
+    await until(() => expect(performance.getEntriesByName('data-painted:/addSingleStaff')).toHaveLength(1));
   });
 
   it('refuses a pay that is not a whole number and accepts an empty one', async () => {
