@@ -1,6 +1,6 @@
 import { useDebounceFn, useLatest } from 'ahooks';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { hasAuth } from '@/apis/session';
+import { askInTurn, hasAuth } from '@/apis/session';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { type SelectionMarks, toggled, withMark } from '@/components/list/selection_marks';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
@@ -132,8 +132,7 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
   const rightsRead = useRef<Promise<unknown> | null>(null);
   const readRights = () => {
     rightsRead.current ??= (async () => {
-      const answers: Partial<Record<K, boolean>> = {};
-      for (const key of latest.current.authKeys) answers[key] = await hasAuth(key);
+      const answers = await askInTurn(latest.current.authKeys, hasAuth);
       if (!signal.aborted) setRights(answers);
     })();
     return rightsRead.current;
