@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { pageOf, pushForAnswer } from './app_page';
+import { callApp, frameIn, openPartnerMiniApp } from './partner_mini_app';
 import { setUpPhone } from './phone';
-import { openSignedIn, signInAsDemoAdmin } from './sign_in';
+import { openSignedIn } from './sign_in';
 
 const DOC = readFileSync('docs/server_headers.md', 'utf8');
 
@@ -68,20 +67,6 @@ afterAll(
 
 const phone = setUpPhone({ baseUrl: () => base });
 
-async function frameIn(page: Page, route: string, selector: string, ready: string): Promise<Frame> {
-  const handle = await pageOf(page, route).locator(selector).elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error(`${route} shows no frame`);
-  await frame.locator(ready).waitFor();
-  return frame;
-}
-
-const PARTNER = 'https://partner.example.test';
-const PARTNER_PAGE = `<!doctype html><meta charset="utf-8"><p id="ready">合作方页面</p><script>
-addEventListener('message', (event) => { if (event.data && event.data.kind === 'miniapp-answer') window.answer = event.data.answer; });
-parent.postMessage({ kind: 'miniapp-call', id: 1, handler: 'log', args: ['已连通'] }, '*');
-</script>`;
-
 describe('the app behind the documented server headers', () => {
   it('is served with them, and the nginx example sends the same', async () => {
     expect(Object.keys(HEADERS)).toEqual(['content-security-policy', 'x-frame-options']);
@@ -107,20 +92,8 @@ describe('the app behind the documented server headers', () => {
 
   it('runs a mini-app in its frame and answers its bridge', async () => {
     const page = await phone.open('/login');
-    await page
-      .context()
-      .route(`${PARTNER}/**`, (route) => route.fulfill({ contentType: 'text/html', body: PARTNER_PAGE }));
-    await signInAsDemoAdmin(page, phone.baseUrl());
-    await pushForAnswer(page, '/miniApp', {
-      appid: 'wx-quick',
-      url: `${PARTNER}/app/`,
-      title: '快速需求',
-      isDebugMode: false,
-    });
-    const partner = await frameIn(page, '/miniApp', 'iframe.mini-app-page__frame', '#ready');
-    await expect
-      .poll(() => partner.evaluate(() => (window as unknown as { answer?: unknown }).answer))
-      .toEqual({ status: 1 });
+    const partner = await openPartnerMiniApp(page, phone.baseUrl(), false);
+    expect(await callApp(partner, 'log', ['已连通'])).toEqual({ status: 1 });
   });
 
   it('cannot be framed by another site', async () => {

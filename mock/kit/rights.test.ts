@@ -63,6 +63,37 @@ const GATED = [
     read: () => demoGet('/manage/approval_custom_form/list', { page: 1, cate_id: 1 }),
     msg: '无权查看自定义表单',
   },
+  {
+    name: 'the operation records',
+    read: () => demoPost('/manage/staff_operate_record/list', { page: 1 }),
+    msg: '无权查看操作记录',
+  },
+  {
+    name: 'the operation record of one member',
+    read: () => demoPost('/manage/staff_operate_record/detail', { id: 1 }),
+    msg: '无权查看操作记录',
+  },
+  {
+    name: 'the company documents',
+    read: () => demoPost('/manage/company_attachment/list', { page: 1 }),
+    msg: '无权查看企业资料',
+  },
+  {
+    name: 'a download of company documents',
+    read: () => demoPost('/manage/company_attachment/download', { ids: [1] }),
+    msg: '无权下载企业资料',
+  },
+  { name: 'the partner apps', read: () => demoPost('/manage/oplatform_application/list'), msg: '无权查看企业应用' },
+  {
+    name: 'the grants of a partner app',
+    read: () => demoPost('/manage/oplatform_application/detail', { application_id: 1 }),
+    msg: '无权设置应用权限',
+  },
+  {
+    name: 'a save of those grants',
+    read: () => demoPost('/manage/oplatform_application/save', { application_id: 1, staff_ids: [], dept_ids: [] }),
+    msg: '无权设置应用权限',
+  },
 ];
 
 describe('reads behind a right', () => {

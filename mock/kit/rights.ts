@@ -20,6 +20,12 @@ export function holdsRight(staffId: number, sign: string): boolean {
   return role !== null && holds(heldTree(permsSlice().tree, [role]), sign);
 }
 
+/** The refusal (403 with `msg`) for a member of staff who holds none of `right`, or of none; null when one is held. */
+export function rightRefusal(staffId: number | null, right: string | readonly string[], msg: string): Response | null {
+  const rights = typeof right === 'string' ? [right] : right;
+  return staffId !== null && rights.some((sign) => holdsRight(staffId, sign)) ? null : fail(403, msg);
+}
+
 /** Operations that only holders of a right (of one of the rights, where it is several) are answered. */
 export interface RightGate {
   right: string | readonly string[];
@@ -34,11 +40,8 @@ export interface RightGate {
  */
 export function rightGates(gates: readonly RightGate[]): RequestHandler[] {
   return gates.flatMap(({ right, msg, get = [], post = [] }) => {
-    const rights = typeof right === 'string' ? [right] : right;
-    const refusal = ({ account }: { account: Parameters<typeof staffIdOf>[0] }) => {
-      const staffId = staffIdOf(account);
-      return staffId !== null && rights.some((sign) => holdsRight(staffId, sign)) ? undefined : fail(403, msg);
-    };
+    const refusal = ({ account }: { account: Parameters<typeof staffIdOf>[0] }) =>
+      rightRefusal(staffIdOf(account), right, msg) ?? undefined;
     return [...get.map((path) => tokenHttp.get(path, refusal)), ...post.map((path) => tokenHttp.post(path, refusal))];
   });
 }

@@ -137,19 +137,6 @@ export interface CustomerBookState {
 export const DEMO_CUSTOMER_COUNT = 60;
 export const FIRST_CUSTOMER_ID = 31;
 
-/** What the recognition reads from any uploaded licence picture. */
-export const LICENCE_READING = {
-  social_no: '91330106MA2H7K3X5Q',
-  name: '杭州青禾数字科技有限公司',
-  registered_capital: '500万元人民币',
-  legal_person: '周明远',
-  address: '浙江省杭州市西湖区文三路478号华星时代广场A座12层',
-  business_scope: '技术开发、技术服务、技术咨询；软件开发；人力资源服务（不含职业中介活动）',
-  enterprise_type: '有限责任公司（自然人投资或控股）',
-  business_term: '2019-03-15至长期',
-  register_date: '2019-03-15',
-};
-
 const TAGS: DemoCustomerTag[] = [
   { id: 1, name: '重点客户', icon: 'star-icon', system_tag: true },
   { id: 2, name: 'VIP', icon: 'trophy', system_tag: true },

@@ -10,7 +10,15 @@ import { type PushService, pushService, setPushService } from '@/platform/push_s
 import { secureStore } from '@/platform/secure_store';
 import { LogUtil } from '@/utils/log_util';
 import { resetClients } from './http';
-import { hasAuth, hasGroupAuth, holdsOnSubCompany, logout, refreshPermissions, rightInScope } from './session';
+import {
+  askInTurn,
+  hasAuth,
+  hasGroupAuth,
+  holdsOnSubCompany,
+  logout,
+  refreshPermissions,
+  rightInScope,
+} from './session';
 import { forgetSignedInPerson } from './session_store';
 
 interface NodeJson {
@@ -177,6 +185,16 @@ describe('hasAuth fetching the tree', () => {
     expect(await hasAuth('staff')).toBe(false);
     expect(requests).toEqual([]);
     expect(reLaunched).toEqual(['/login']);
+  });
+
+  it('asks several keys in turn: the first fetches the tree, the others read what it stored', async () => {
+    const requests = recordRequests(userReply(staffTree()));
+    expect(await askInTurn(['staff', 'contract', 'staff_handle_quit'], hasAuth)).toEqual({
+      staff: true,
+      contract: false,
+      staff_handle_quit: true,
+    });
+    expect(requests).toHaveLength(1);
   });
 });
 

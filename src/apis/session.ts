@@ -78,6 +78,19 @@ export async function hasAuth(key: string): Promise<boolean> {
   }
 }
 
+/**
+ * The answers of `ask` for each of `keys`, asked one after the other: with nothing cached the first fetches the tree
+ * and the others read it, instead of each fetching it again.
+ */
+export async function askInTurn<K extends string, A>(
+  keys: readonly K[],
+  ask: (key: K) => Promise<A>,
+): Promise<Record<K, A>> {
+  const answers = {} as Record<K, A>;
+  for (const key of keys) answers[key] = await ask(key);
+  return answers;
+}
+
 /** A group check's answer: the sub-companies on which a granted right holds (null for an id the group lacks). */
 export interface GroupAuthAnswer {
   granted: boolean;

@@ -11,8 +11,6 @@ export const RULE_KIND_LABELS: Readonly<Record<RuleKind, string>> = {
   4: '自动对班考勤',
 };
 
-export const isRuleKind = (type: number): type is RuleKind => type in RULE_KIND_LABELS;
-
 /** `is_follow_legal_holiday`: an integer on the wire, never a boolean. */
 export const FOLLOW_LEGAL_HOLIDAY = { yes: 1, no: 0 } as const;
 

@@ -9,8 +9,3 @@ const FIELDS = {
 /** One industrial cluster of a region; `initial` is its group letter. */
 export type IndustryItem = FieldTableRecord<typeof FIELDS>;
 export const IndustryItem = fieldTable(FIELDS);
-
-export function isIndustryItem(value: object): value is IndustryItem {
-  const item = value as Partial<IndustryItem>;
-  return typeof item.id === 'number' && typeof item.name === 'string' && typeof item.initial === 'string';
-}

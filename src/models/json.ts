@@ -141,7 +141,6 @@ export const ints: ElementReader<number> = (value, at) => {
   if (typeof value === 'string' && /^[-+]?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
   return intValue(value, at);
 };
-export const nums: ElementReader<number> = (value, at) => numValue(value, at);
 
 /** Writes a nested model or null. */
 export function modelJson<T>(value: T | null, toJson: (model: T) => Json): Json | null {

@@ -6,10 +6,6 @@ import { Position } from './position';
 /** Employment status codes (`status`, dictionary "staff_status"); 20 and 30 are no longer employed. */
 export const StaffStatus = { probation: 1, regular: 10 } as const;
 
-/** On probation or regular. */
-export const isEmployed = (status: number | null): boolean =>
-  status === StaffStatus.probation || status === StaffStatus.regular;
-
 /** No longer employed (20 or 30). */
 export const hasLeft = (status: number | null): boolean => status === 20 || status === 30;
 

@@ -23,7 +23,3 @@ export const UPLOAD_CATEGORIES = [
 ] as const;
 
 export type UploadCategory = (typeof UPLOAD_CATEGORIES)[number];
-
-export function isUploadCategory(value: unknown): value is UploadCategory {
-  return typeof value === 'string' && (UPLOAD_CATEGORIES as readonly string[]).includes(value);
-}

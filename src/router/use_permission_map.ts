@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { type GroupAuthAnswer, hasAuth, hasGroupAuth } from '@/apis/session';
+import { askInTurn, type GroupAuthAnswer, hasAuth, hasGroupAuth } from '@/apis/session';
 import { usePageSignal } from '@/router/page_hooks';
 
 /** The answers for some keys; `answered` turns true once all of them have come. */
@@ -16,11 +16,9 @@ function useAnswers<A>(
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when the page opens
   useEffect(() => {
     if (!enabled) return;
-    void (async () => {
-      const found: Record<string, A> = {};
-      for (const key of keys) found[key] = await ask(key);
+    void askInTurn(keys, ask).then((found) => {
       if (!signal.aborted) setAnswers(found);
-    })();
+    });
   }, []);
   return answers;
 }

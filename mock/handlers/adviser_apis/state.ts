@@ -1,6 +1,5 @@
-import { fail } from '../../envelope';
 import { findById } from '../../kit/find';
-import { holdsRight } from '../../kit/rights';
+import { rightRefusal } from '../../kit/rights';
 import { defineSlice } from '../../kit/slice';
 import { type DemoAdviser, type DemoOauthUser, seedAdvisers } from '../../seed/advisers';
 import { DEMO_ADMIN_STAFF_ID } from '../../seed/org';
@@ -26,7 +25,7 @@ export const ADVISER_RIGHTS = {
 
 /** A 403 reply for a member of staff without the right; null when it is held. */
 export const adviserRightRefusal = (staffId: number, right: string): Response | null =>
-  holdsRight(staffId, right) ? null : fail(403, '无权访问顾问服务');
+  rightRefusal(staffId, right, '无权访问顾问服务');
 
 /** The serving adviser record of a member of staff; null when the member is no adviser. */
 export const adviserOfStaff = (staffId: number): DemoAdviser | null =>

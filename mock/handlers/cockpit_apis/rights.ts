@@ -1,13 +1,13 @@
-import { fail, ok } from '../../envelope';
+import { ok } from '../../envelope';
 import { type Body, jsonBody } from '../../kit/request';
-import { holdsRight } from '../../kit/rights';
+import { rightRefusal } from '../../kit/rights';
 import { staffHttp } from '../../kit/staff_http';
 
 export const COCKPIT_RIGHT = 'cockpit';
 
 /** The refusal for a member of staff without the cockpit's right; null when it is held. */
 export const cockpitRefusal = (staffId: number): Response | null =>
-  holdsRight(staffId, COCKPIT_RIGHT) ? null : fail(403, '无权查看驾驶舱');
+  rightRefusal(staffId, COCKPIT_RIGHT, '无权查看驾驶舱');
 
 /**
  * A cockpit read (POST): refused without the cockpit's right, else the answer's data in the envelope, or the

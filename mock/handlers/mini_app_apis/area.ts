@@ -2,7 +2,7 @@ import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { isInt, jsonBody } from '../../kit/request';
-import { holdsRight } from '../../kit/rights';
+import { rightGates } from '../../kit/rights';
 import { staffIdOf } from '../../kit/staff_http';
 import type { DemoMiniApp } from '../../seed/mini_apps';
 import { findStaff, orgSlice } from '../company_apis/state';
@@ -44,8 +44,6 @@ function settingsOf(app: DemoMiniApp) {
 /** A list of integer ids, empty allowed (a grant may be cleared); null when it is not one. */
 const idsOrEmpty = (value: unknown): number[] | null => (Array.isArray(value) && value.every(isInt) ? value : null);
 
-const refusedRight = (staffId: number | null, right: string) => staffId === null || !holdsRight(staffId, right);
-
 /** The company's partner mini-apps: their records, user codes for the host page, and whom each is granted to. */
 export const miniAppArea = defineArea({
   name: 'mini_app_apis',
@@ -67,18 +65,23 @@ export const miniAppArea = defineArea({
       const code = `${app.app_code}-${Date.now().toString(36)}-${state.codesIssued.toString(36).padStart(4, '0')}`;
       return ok({ code });
     }),
-    tokenHttp.post('/manage/oplatform_application/list', ({ account }) => {
-      if (refusedRight(staffIdOf(account), LIST_RIGHT)) return fail(403, '无权查看企业应用');
+    ...rightGates([
+      { right: LIST_RIGHT, msg: '无权查看企业应用', post: ['/manage/oplatform_application/list'] },
+      {
+        right: SETTINGS_RIGHT,
+        msg: '无权设置应用权限',
+        post: ['/manage/oplatform_application/detail', '/manage/oplatform_application/save'],
+      },
+    ]),
+    tokenHttp.post('/manage/oplatform_application/list', () => {
       return ok({ list: miniAppsSlice().apps.map(listItemOf) });
     }),
-    tokenHttp.post('/manage/oplatform_application/detail', async ({ request, account }) => {
-      if (refusedRight(staffIdOf(account), SETTINGS_RIGHT)) return fail(403, '无权设置应用权限');
+    tokenHttp.post('/manage/oplatform_application/detail', async ({ request }) => {
       const id = (await jsonBody(request)).application_id;
       const app = miniAppsSlice().apps.find((item) => item.id === id);
       return app ? ok({ detail: settingsOf(app) }) : fail(404, '应用不存在');
     }),
-    tokenHttp.post('/manage/oplatform_application/save', async ({ request, account }) => {
-      if (refusedRight(staffIdOf(account), SETTINGS_RIGHT)) return fail(403, '无权设置应用权限');
+    tokenHttp.post('/manage/oplatform_application/save', async ({ request }) => {
       const body = await jsonBody(request);
       const app = isInt(body.application_id)
         ? miniAppsSlice().apps.find((item) => item.id === body.application_id)

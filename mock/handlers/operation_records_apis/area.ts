@@ -3,7 +3,7 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { isInt, jsonBody, textOf } from '../../kit/request';
-import { holdsRight } from '../../kit/rights';
+import { rightGates } from '../../kit/rights';
 import { staffIdOf } from '../../kit/staff_http';
 import { visitsOf } from '../../seed/operation_records';
 import type { DemoStaff } from '../../seed/org';
@@ -44,16 +44,20 @@ function rowOf(staff: DemoStaff, viewerId: number | null) {
   };
 }
 
-const refused = (staffId: number | null) => staffId === null || !holdsRight(staffId, RIGHT);
-
 /** Who of the staff signed in last when, and which pages of which modules each opened how often. */
 export const operationRecordsArea = defineArea({
   name: 'operation_records_apis',
   slices: [],
   handlers: [
+    ...rightGates([
+      {
+        right: RIGHT,
+        msg: '无权查看操作记录',
+        post: ['/manage/staff_operate_record/list', '/manage/staff_operate_record/detail'],
+      },
+    ]),
     tokenHttp.post('/manage/staff_operate_record/list', async ({ request, account }) => {
       const viewerId = staffIdOf(account);
-      if (refused(viewerId)) return fail(403, '无权查看操作记录');
       const body = await jsonBody(request);
       const keywords = textOf(body.keywords);
       const rows = orgSlice().staff.filter(
@@ -69,7 +73,6 @@ export const operationRecordsArea = defineArea({
     }),
     tokenHttp.post('/manage/staff_operate_record/detail', async ({ request, account }) => {
       const viewerId = staffIdOf(account);
-      if (refused(viewerId)) return fail(403, '无权查看操作记录');
       const staff = findStaff((await jsonBody(request)).id);
       if (!staff) return fail(404, '员工不存在');
       return ok({ staff: staffRecord(staff), record_list: visitsOf(staff.id, lastLoginOf(staff, viewerId)) });

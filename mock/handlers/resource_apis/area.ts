@@ -2,8 +2,7 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { idListOf, isInt, jsonBody } from '../../kit/request';
-import { holdsRight } from '../../kit/rights';
-import { staffIdOf } from '../../kit/staff_http';
+import { rightGates } from '../../kit/rights';
 import { buildZip } from '../../kit/zip';
 import { samplePdf } from '../../sample_pdf';
 import type { DemoDocument } from '../../seed/company_documents';
@@ -45,15 +44,15 @@ export const resourceArea = defineArea({
   name: 'resource_apis',
   slices: [documentsSlice],
   handlers: [
-    tokenHttp.post('/manage/company_attachment/list', async ({ request, account }) => {
-      const staffId = staffIdOf(account);
-      if (staffId === null || !holdsRight(staffId, RIGHT)) return fail(403, '无权查看企业资料');
+    ...rightGates([
+      { right: RIGHT, msg: '无权查看企业资料', post: ['/manage/company_attachment/list'] },
+      { right: RIGHT, msg: '无权下载企业资料', post: ['/manage/company_attachment/download'] },
+    ]),
+    tokenHttp.post('/manage/company_attachment/list', async ({ request }) => {
       const pageNo = (await jsonBody(request)).page;
       return ok(page(documentsSlice().rows, isInt(pageNo) ? pageNo : 1, DOCUMENT_PAGE_SIZE));
     }),
-    tokenHttp.post('/manage/company_attachment/download', async ({ request, account }) => {
-      const staffId = staffIdOf(account);
-      if (staffId === null || !holdsRight(staffId, RIGHT)) return fail(403, '无权下载企业资料');
+    tokenHttp.post('/manage/company_attachment/download', async ({ request }) => {
       const ids = idListOf((await jsonBody(request)).ids);
       if (ids === null) return fail(400, '请选择要下载的资料');
       const rows = documentsSlice().rows;

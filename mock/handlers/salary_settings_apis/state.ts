@@ -13,7 +13,3 @@ export const salarySettingsSlice = defineSlice('salarySettings', () =>
 /** The configuration of a scope (null: the company itself); null for a sub-company the group lacks. */
 export const salarySettingsOf = (subCompanyId: number | null) =>
   salarySettingsSlice()[subCompanyId ?? MAIN_SCOPE] ?? null;
-
-/** Whether the imports of a scope ask before overwriting salary data already imported. */
-export const coversAccounting = (subCompanyId: number | null): boolean =>
-  salarySettingsOf(subCompanyId)?.salary_enable_cover_accounting === true;

@@ -2,11 +2,12 @@ import { fail, ok, page } from '../../envelope';
 import { missing } from '../../kit/find';
 import { localNow } from '../../kit/local_time';
 import { idOf, isInt, jsonBody, queryOf } from '../../kit/request';
+import { rightRefusal } from '../../kit/rights';
 import { staffHttp } from '../../kit/staff_http';
 import { type DemoLtAllot, LT_NOT_STARTED } from '../../seed/location_tasks';
 import { findStaff } from '../company_apis/state';
 import { allotDetailJson, allotItemJson } from './json';
-import { ALLOT_RIGHT, allotRefusal, rightRefusal } from './rights';
+import { ALLOT_RIGHT, allotRefusal } from './rights';
 import { allotStatus, findAllot, findTask, locationTasksSlice } from './state';
 
 export const ALLOT_PAGE_SIZE = 10;

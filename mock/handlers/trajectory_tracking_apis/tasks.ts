@@ -1,10 +1,11 @@
 import { fail, ok } from '../../envelope';
 import { missing } from '../../kit/find';
 import { type Body, idOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
+import { rightRefusal } from '../../kit/rights';
 import { staffHttp } from '../../kit/staff_http';
 import type { DemoLtStep, DemoLtTask } from '../../seed/location_tasks';
 import { taskDetailJson, taskItemJson, trackingFile } from './json';
-import { ALLOT_RIGHT, rightRefusal, TASK_RIGHT, taskRefusal } from './rights';
+import { ALLOT_RIGHT, TASK_RIGHT, taskRefusal } from './rights';
 import { findTask, locationTasksSlice } from './state';
 
 const REMARK_MAX = 100;

@@ -95,11 +95,6 @@ export function DateField(props: DateFieldProps) {
   return <DateItem {...props} precision="day" />;
 }
 
-/** A month, kept as "2024-03". */
-export function MonthField(props: DateFieldProps) {
-  return <DateItem {...props} precision="month" />;
-}
-
 /** An option of a server dictionary; the form keeps its value. */
 export function DictField(props: FieldProps & { code: NewDictCode; valueName?: string | null }) {
   const placeholder = props.placeholder ?? `请选择${props.label}`;

@@ -1,7 +1,7 @@
 import { useDebounceFn } from 'ahooks';
 import DatePicker from 'antd-mobile/es/components/date-picker';
-import { useRef, useState } from 'react';
 import { formatMonth, monthPickerStart } from '@/utils/local_date_time';
+import { useCurrentState } from '@/utils/use_current_state';
 
 const KEYWORD_QUIET_MS = 500;
 
@@ -19,16 +19,12 @@ export interface ListSearch<S> {
 
 /** The search of a list page, shared by its tabs; `run` loads the list with `current()`. */
 export function useListSearch<S extends object>(initial: S, run: () => void): ListSearch<S> {
-  const [search, setSearch] = useState<S>(initial);
-  const now = useRef<S>(initial);
+  const [search, current, update] = useCurrentState<S>(initial);
   const typed = useDebounceFn(run, { wait: KEYWORD_QUIET_MS });
-  const change = (next: S) => {
-    now.current = next;
-    setSearch(next);
-  };
+  const change = (next: S) => update(() => next);
   return {
     search,
-    current: () => now.current,
+    current,
     change,
     searchWith: (next) => {
       change(next);

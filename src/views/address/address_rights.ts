@@ -1,4 +1,4 @@
-import { type GroupAuthAnswer, hasAuth, hasGroupAuth, holdsOnSubCompany } from '@/apis/session';
+import { askInTurn, type GroupAuthAnswer, hasAuth, hasGroupAuth, holdsOnSubCompany } from '@/apis/session';
 
 /** The rights the address book obeys, in the order they are read. */
 export const ADDRESS_AUTH_KEYS = [
@@ -38,14 +38,6 @@ export function widgetAuth(rights: AddressRights, key: AddressAuthKey, subCompan
 }
 
 /** The company rights, one after the other. */
-export async function loadCompanyRights(): Promise<CompanyRights> {
-  const auth: CompanyRights = {};
-  for (const key of ADDRESS_AUTH_KEYS) auth[key] = await hasAuth(key);
-  return auth;
-}
+export const loadCompanyRights = (): Promise<CompanyRights> => askInTurn(ADDRESS_AUTH_KEYS, hasAuth);
 
-export async function loadGroupRights(): Promise<GroupRights> {
-  const groupAuth: GroupRights = {};
-  for (const key of ADDRESS_AUTH_KEYS) groupAuth[key] = await hasGroupAuth(key);
-  return groupAuth;
-}
+export const loadGroupRights = (): Promise<GroupRights> => askInTurn(ADDRESS_AUTH_KEYS, hasGroupAuth);

@@ -9,6 +9,7 @@ import { usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import { afterNextPaint } from '@/utils/next_paint';
+import { useCurrentState } from '@/utils/use_current_state';
 import { type AddressFilters, initialFilters, requestFilter } from './address_filters';
 import {
   type AddressAuthKey,
@@ -85,15 +86,10 @@ function byName(list: readonly StaffEntry[], keyword: string | undefined): reado
  */
 export function useAddressBook({ mode, data, sid }: AddressBookOptions): AddressBook {
   const signal = usePageSignal();
-  const [state, setState] = useState(initialState);
-  const given = useMemo(() => data?.map(StaffEntry.of), [data]);
-
   // What the next load reads, ahead of the render that shows it.
-  const latest = useRef(state);
-  const update = useCallback((patch: Partial<BookState>) => {
-    latest.current = { ...latest.current, ...patch };
-    setState(latest.current);
-  }, []);
+  const [state, current, change] = useCurrentState(initialState);
+  const given = useMemo(() => data?.map(StaffEntry.of), [data]);
+  const update = useCallback((patch: Partial<BookState>) => change((now) => ({ ...now, ...patch })), [change]);
 
   const { rights, chosenSubCompany } = state;
   const can = useCallback(
@@ -107,28 +103,28 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
     companyRights.current ??= data
       ? Promise.resolve()
       : loadCompanyRights().then((auth) => {
-          if (!signal.aborted) update({ rights: { ...latest.current.rights, auth } });
+          if (!signal.aborted) update({ rights: { ...current().rights, auth } });
         });
     return companyRights.current;
   };
 
   const fetchRoster = useCallback(
     (options: RosterOptions): Promise<StaffEntryList> => {
-      const { rights: held, filters: present, chosenSubCompany: company } = latest.current;
+      const { rights: held, filters: present, chosenSubCompany: company } = current();
       const subCompanyId = company?.id ?? null;
       if (mode === AddressMode.normal && widgetAuth(held, 'staff', subCompanyId)) {
         return StaffApis.getStaffEntries(requestFilter(present, subCompanyId), options);
       }
       return StaffApis.getContactEntries(requestFilter(present, sid ?? null), options);
     },
-    [mode, sid],
+    [mode, sid, current],
   );
 
   // The first rows of the first read, shown while the rest of the roster is read. The picker of several persons
   // waits for the whole: its "全选" ticks everyone.
   const [ahead, setAhead] = useState<AddressLayout | null>(null);
   const showAhead = (loadSignal: AbortSignal, entries: StaffEntry[]): boolean => {
-    if (loadSignal.aborted || latest.current.externalStaff.length > 0) return false;
+    if (loadSignal.aborted || current().externalStaff.length > 0) return false;
     if (!entries.every((entry) => entry.name_first_letter)) return false;
     setAhead(layoutRows(entries, []));
     return true;
@@ -142,7 +138,7 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
     if (first) setAhead(null);
     await rightsRead();
     const layoutOf = async (list: readonly StaffEntry[]) => {
-      const external = latest.current.externalStaff;
+      const external = current().externalStaff;
       return layoutRows(list, external, await letterFinder(list, external));
     };
     if (given) return { layout: await layoutOf(byName(given, keyword.current)), allStaff: given, onJobTotal: null };
@@ -169,10 +165,10 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
 
   const applyFilters = useCallback(
     (patch: Partial<AddressFilters>) => {
-      update({ filters: { ...latest.current.filters, ...patch } });
+      update({ filters: { ...current().filters, ...patch } });
       return loadData();
     },
-    [loadData, update],
+    [loadData, update, current],
   );
 
   const resetSearch = useCallback(() => applyFilters(initialFilters()), [applyFilters]);
@@ -187,10 +183,10 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
 
   const addExternal = useCallback(
     (staff: StaffData) => {
-      update({ externalStaff: [...latest.current.externalStaff, StaffEntry.of(staff)] });
+      update({ externalStaff: [...current().externalStaff, StaffEntry.of(staff)] });
       return loadData();
     },
-    [loadData, update],
+    [loadData, update, current],
   );
 
   // Opening: the group rights beside the first read.
@@ -199,7 +195,7 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
     if (mode === AddressMode.normal) {
       void loadGroupRights().then((groupAuth) => {
         if (signal.aborted) return;
-        update({ rights: { ...latest.current.rights, groupAuth } });
+        update({ rights: { ...current().rights, groupAuth } });
       });
     }
   }, []);

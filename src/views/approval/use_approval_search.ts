@@ -12,6 +12,7 @@ import { dictItemsOf } from '@/models/new_dict';
 import { usePageSignal } from '@/router/page_hooks';
 import { formatDay, formatMonth } from '@/utils/local_date_time';
 import { tryCatchRequest } from '@/utils/request_guard';
+import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import {
   type ApprovalSearch,
@@ -51,19 +52,15 @@ export interface ApprovalSearchOptions {
 export function useApprovalSearch({ onSearch, marks, loadMarks, resetWaitMs }: ApprovalSearchOptions) {
   const signal = usePageSignal();
   const throttle = usePageThrottle(resetWaitMs);
-  const [search, setSearchState] = useState(NO_SEARCH);
-  const latest = useRef(NO_SEARCH);
+  const [search, currentSearch, updateSearch] = useCurrentState(NO_SEARCH);
   const [keywordText, setKeywordText] = useState('');
   const [typeSheetOpen, setTypeSheetOpen] = useState(false);
   const [statusLoading, setStatusLoading] = useState(false);
   const busy = useRef({ type: false, status: false });
 
-  const store = (next: ApprovalSearch) => {
-    latest.current = next;
-    setSearchState(next);
-  };
+  const store = (next: ApprovalSearch) => updateSearch(() => next);
   const run = () => {
-    if (!signal.aborted) onSearch(latest.current);
+    if (!signal.aborted) onSearch(currentSearch());
   };
   const keywordSearch = useDebounceFn(run, { wait: KEYWORD_DEBOUNCE_MS });
   /** Stores `next` and searches with it at once; a keyword search still waiting is part of it. */
@@ -75,14 +72,14 @@ export function useApprovalSearch({ onSearch, marks, loadMarks, resetWaitMs }: A
 
   const typeKeyword = (text: string) => {
     setKeywordText(text);
-    store(withKeyword(latest.current, text));
+    store(withKeyword(currentSearch(), text));
     keywordSearch.run();
   };
 
   const chooseMonth = async () => {
-    const initial = latest.current.month ? dayjs(`${latest.current.month}-01`).toDate() : new Date();
+    const initial = currentSearch().month ? dayjs(`${currentSearch().month}-01`).toDate() : new Date();
     const chosen = await DatePicker.prompt({ precision: 'month', defaultValue: initial, ...dayRange() });
-    if (chosen && !signal.aborted) apply(withMonth(latest.current, formatMonth(chosen)));
+    if (chosen && !signal.aborted) apply(withMonth(currentSearch(), formatMonth(chosen)));
   };
 
   const chooseDay = async () => {
@@ -94,7 +91,7 @@ export function useApprovalSearch({ onSearch, marks, loadMarks, resetWaitMs }: A
       onMonthShown: (month) => loadMarks(formatMonth(month)),
     });
     const first = dates?.[0];
-    if (first && !signal.aborted) apply(withDay(latest.current, formatDay(first)));
+    if (first && !signal.aborted) apply(withDay(currentSearch(), formatDay(first)));
   };
 
   const chooseTime = () =>
@@ -113,7 +110,7 @@ export function useApprovalSearch({ onSearch, marks, loadMarks, resetWaitMs }: A
     try {
       const item = await showModalBottomSheetSelectionList(approvalTypeItems(), TEXTS.typeSheet);
       if (item?.key && !signal.aborted)
-        apply({ ...latest.current, approvalType: { value: item.key, name: item.name } });
+        apply({ ...currentSearch(), approvalType: { value: item.key, name: item.name } });
     } finally {
       busy.current.type = false;
       if (!signal.aborted) setTypeSheetOpen(false);
@@ -131,7 +128,7 @@ export function useApprovalSearch({ onSearch, marks, loadMarks, resetWaitMs }: A
       if (!options || signal.aborted) return;
       const item = await showModalBottomSheetSelectionList(options, TEXTS.statusSheet);
       if (item?.id != null && !signal.aborted)
-        store({ ...latest.current, status: { value: item.id, name: item.name } });
+        store({ ...currentSearch(), status: { value: item.id, name: item.name } });
     } finally {
       busy.current.status = false;
       if (!signal.aborted) setStatusLoading(false);
@@ -141,7 +138,7 @@ export function useApprovalSearch({ onSearch, marks, loadMarks, resetWaitMs }: A
   const chooseStar = async () => {
     const item = await showModalBottomSheetSelectionList(starItems(), TEXTS.starSheet);
     const choice = STAR_CHOICES.find((star) => star.name === item?.key);
-    if (choice && !signal.aborted) store({ ...latest.current, star: choice });
+    if (choice && !signal.aborted) store({ ...currentSearch(), star: choice });
   };
 
   const askReset = async () => {
@@ -158,13 +155,13 @@ export function useApprovalSearch({ onSearch, marks, loadMarks, resetWaitMs }: A
     typeSheetOpen,
     statusLoading,
     /** The filters as they are now, also between renders. */
-    current: () => latest.current,
+    current: currentSearch,
     typeKeyword,
     chooseTime,
     chooseType: () => void chooseType(),
     chooseStatus: () => void chooseStatus(),
     chooseStar: () => void chooseStar(),
-    searchNow: () => apply(latest.current),
+    searchNow: () => apply(currentSearch()),
     askReset: () => void askReset(),
   };
 }

@@ -16,8 +16,6 @@ const startsWith = (title: string) => (name: string) => name.startsWith(title);
 /** The catalogue row of `title` (its name goes on with "系统标准" or "自定义"), once it shows. */
 export const findRow = (title: string) => screen.findByRole('button', { name: startsWith(title) });
 
-export const queryRow = (title: string) => screen.queryByRole('button', { name: startsWith(title) });
-
 export async function tapRow(title: string): Promise<void> {
   fireEvent.click(await findRow(title));
 }

@@ -13,6 +13,7 @@ import { usePageSignal } from '@/router/page_hooks';
 import type { PageLoader } from '@/utils/pager';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
+import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 
 export const CATALOGUE_SEARCH_TEXTS = {
@@ -86,8 +87,7 @@ export function useCatalogueList<T, F extends CatalogueFilter>(
 ): CatalogueList<T, F> {
   const signal = usePageSignal();
   const list = usePager(loader, initial);
-  const [search, setSearchState] = useState(initial.search);
-  const current = useRef(initial.search);
+  const [search, currentSearch, updateSearch] = useCurrentState(initial.search);
   const filter = useRef(initial);
   const [keywordText, setKeywordText] = useState(initial.search.keyword ?? '');
   const [expanded, setExpanded] = useState(true);
@@ -97,25 +97,22 @@ export function useCatalogueList<T, F extends CatalogueFilter>(
   const [marks, setMarks] = useState<SelectionMarks>(() => marksOf(marked));
   const throttle = usePageThrottle(CONFIRM_THROTTLE_MS);
 
-  const setSearch = (next: CatalogueSearch) => {
-    current.current = next;
-    setSearchState(next);
-  };
+  const setSearch = (next: CatalogueSearch) => updateSearch(() => next);
   const refresh = (change: Partial<Omit<F, 'search'>> = {}) => {
     if (signal.aborted) return;
-    filter.current = { ...filter.current, ...change, search: current.current };
+    filter.current = { ...filter.current, ...change, search: currentSearch() };
     void list.reset({ filter: filter.current });
   };
   const keywordSearch = useDebounceFn(() => refresh(), { wait: KEYWORD_QUIET_MS });
 
   const setKeyword = (text: string) => {
     setKeywordText(text);
-    setSearch({ ...current.current, keyword: text === '' ? null : text });
+    setSearch({ ...currentSearch(), keyword: text === '' ? null : text });
     keywordSearch.run();
   };
 
   const choose = (filter: keyof CatalogueSearch, item: DictItem) => {
-    setSearch({ ...current.current, [filter]: item });
+    setSearch({ ...currentSearch(), [filter]: item });
     refresh();
   };
 

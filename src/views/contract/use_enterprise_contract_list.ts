@@ -1,5 +1,5 @@
 import { useDebounceFn } from 'ahooks';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ContractApis } from '@/apis/contract_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
@@ -7,6 +7,7 @@ import { pagedReply } from '@/components/list/records/paged_reply';
 import { type PagerHandle, usePager } from '@/components/list/use_pager';
 import type { EnterpriseContractListItem } from '@/models/enterprise_contract_list_item';
 import { usePageSignal } from '@/router/page_hooks';
+import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import {
   type CompanyContractFilter,
@@ -39,15 +40,14 @@ export function useEnterpriseContractList() {
   const invited = usePager(loader, { ...FIRST, tab: CompanyContractTab.invited }, { manual: true });
   const throttle = usePageThrottle();
 
-  const [filter, setFilter] = useState(FIRST);
-  const latest = useRef(FIRST);
+  const [filter, currentFilter, updateFilter] = useCurrentState(FIRST);
   const [keyword, setKeyword] = useState('');
   const [expanded, setExpanded] = useState(false);
 
   const pagerOf = (tab: CompanyContractTab) => (tab === CompanyContractTab.initiator ? initiator : invited);
 
   /** The e-signature state and the first page of the tab on show, again. */
-  const refresh = (on: CompanyContractFilter = latest.current) => {
+  const refresh = (on: CompanyContractFilter = currentFilter()) => {
     if (signal.aborted) return;
     void auth.reload();
     void pagerOf(on.tab).reset({ filter: on, keepRows: true });
@@ -58,8 +58,7 @@ export function useEnterpriseContractList() {
   /** Searches with `next` at once; a keyword search still waiting is part of it. */
   const apply = (next: CompanyContractFilter) => {
     keywordSearch.cancel();
-    latest.current = next;
-    setFilter(next);
+    updateFilter(() => next);
     refresh(next);
   };
 
@@ -70,23 +69,22 @@ export function useEnterpriseContractList() {
 
   const typeKeyword = (text: string) => {
     setKeyword(text);
-    latest.current = { ...latest.current, keywords: text === '' ? null : text };
-    setFilter(latest.current);
+    updateFilter((now) => ({ ...now, keywords: text === '' ? null : text }));
     keywordSearch.run();
   };
 
   const chooseSort = async () => {
     const item = await showModalBottomSheetSelectionList(SORT_CHOICES, SEARCH_TEXTS.sort);
-    if (item?.key && !signal.aborted) apply({ ...latest.current, sort: { value: item.key, name: item.name } });
+    if (item?.key && !signal.aborted) apply({ ...currentFilter(), sort: { value: item.key, name: item.name } });
   };
 
   const chooseStatus = async () => {
     const item = await showModalBottomSheetSelectionList(STATUS_CHOICES, SEARCH_TEXTS.status);
-    if (item?.id != null && !signal.aborted) apply({ ...latest.current, status: { value: item.id, name: item.name } });
+    if (item?.id != null && !signal.aborted) apply({ ...currentFilter(), status: { value: item.id, name: item.name } });
   };
 
   const askReset = async () => {
-    if (await confirmPrompt(SEARCH_TEXTS.resetQuestion)) throttle(() => clearSearch(latest.current.tab));
+    if (await confirmPrompt(SEARCH_TEXTS.resetQuestion)) throttle(() => clearSearch(currentFilter().tab));
   };
 
   /** The list a tab draws: its pull to refresh and retry read the e-signature state again too. */
@@ -111,7 +109,7 @@ export function useEnterpriseContractList() {
     list: listOf(filter.tab),
     toggleSearch: () => setExpanded((open) => !open),
     chooseTab: (tab: CompanyContractTab) => {
-      if (tab !== latest.current.tab) clearSearch(tab);
+      if (tab !== currentFilter().tab) clearSearch(tab);
     },
     typeKeyword,
     chooseSort: () => void chooseSort(),

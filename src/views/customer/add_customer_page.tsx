@@ -18,6 +18,7 @@ import type { RouteProps } from '@/router/route_table';
 import { useRight } from '@/router/use_permission_map';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
+import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { CustomerDateField, CustomerTextField, YesNoSelect } from './form/customer_fields';
 import {
@@ -69,12 +70,7 @@ export default function AddCustomerPage({ item }: RouteProps<'/addCustomer'>) {
     const map = item ? editedCustomerMap(item) : newCustomerMap();
     return { map, region: item ? regionTextOf(map) : '' };
   });
-  const mapRef = useRef<CustomerFormMap>(start.map);
-  const [map, setMapState] = useState<CustomerFormMap>(start.map);
-  const updateMap = (change: (current: CustomerFormMap) => CustomerFormMap) => {
-    mapRef.current = change(mapRef.current);
-    setMapState(mapRef.current);
-  };
+  const [map, currentMap, updateMap] = useCurrentState<CustomerFormMap>(start.map);
   const write = (values: Json) => updateMap((current) => ({ ...current, ...values }));
 
   const [staff, setStaff] = useState<StaffData[]>(() => (item ? serviceStaffOf(item) : []));
@@ -135,7 +131,7 @@ export default function AddCustomerPage({ item }: RouteProps<'/addCustomer'>) {
   const pickServiceStaff = async () => {
     const chosen = await navigation.push('/addressList', {
       mode: AddressMode.multiSelector,
-      value: (mapRef.current.service_staffs as number[] | null | undefined) ?? null,
+      value: (currentMap().service_staffs as number[] | null | undefined) ?? null,
     });
     blurKeyboard();
     if (!chosen) return;
@@ -156,7 +152,7 @@ export default function AddCustomerPage({ item }: RouteProps<'/addCustomer'>) {
   };
 
   const pickPunchPoint = async (fromPoint: boolean) => {
-    const point = punchPointIn(mapRef.current);
+    const point = punchPointIn(currentMap());
     const at = fromPoint && point ? mapPlaceOfPoint(point) : null;
     const place = await (at ? navigation.push('/punchPointSelector', at) : navigation.push('/punchPointSelector'));
     blurKeyboard();
@@ -173,13 +169,13 @@ export default function AddCustomerPage({ item }: RouteProps<'/addCustomer'>) {
 
   /** Whether the new customer may be saved: no duplicates, or "仍要保存". */
   const toCheck = async (): Promise<boolean> => {
-    const duplicates = await tryCatchRequest(() => checkDuplicates(mapRef.current, signal));
+    const duplicates = await tryCatchRequest(() => checkDuplicates(currentMap(), signal));
     if (!duplicates || signal.aborted) return false;
     return duplicates.length === 0 || (await askSaveDespiteDuplicates(duplicates));
   };
 
   const toSubmit = async () => {
-    const reply = await tryCatchRequest(() => saveCustomer(mapRef.current, isNew, signal));
+    const reply = await tryCatchRequest(() => saveCustomer(currentMap(), isNew, signal));
     if (!reply || signal.aborted) return false;
     hideSnackBar();
     showSnackBar(reply.msg);
@@ -240,7 +236,7 @@ export default function AddCustomerPage({ item }: RouteProps<'/addCustomer'>) {
             rules={[
               {
                 validator: (_, value) =>
-                  value && hasWholeRegion(mapRef.current)
+                  value && hasWholeRegion(currentMap())
                     ? Promise.resolve()
                     : Promise.reject(new Error('请选择所在区域')),
               },

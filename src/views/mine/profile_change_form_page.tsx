@@ -19,6 +19,7 @@ import { UserInfoDetailForm } from '@/models/user_info_detail_form';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { verifyCardId } from '@/utils/card_id';
+import { useCurrentState } from '@/utils/use_current_state';
 import { AttachmentGroups } from './profile/attachment_groups';
 import {
   EducationSelect,
@@ -83,11 +84,11 @@ export default function ProfileChangeFormPage({ data }: RouteProps<'/profileChan
   // The newest recognition of each tile; an older reply fills nothing.
   const readings = useRef<Partial<Record<PhotoKey, number>>>({});
 
-  const groupsRef = useRef<AttachmentGroup[]>((data.staff_attachment ?? []).map(groupOf));
-  const [groups, setGroupsState] = useState<AttachmentGroup[]>(groupsRef.current);
+  const [groups, currentGroups, updateGroups] = useCurrentState<AttachmentGroup[]>(() =>
+    (data.staff_attachment ?? []).map(groupOf),
+  );
   const changeGroups = (update: (current: AttachmentGroup[]) => AttachmentGroup[]) => {
-    groupsRef.current = update(groupsRef.current);
-    setGroupsState(groupsRef.current);
+    updateGroups(update);
     changed.current.add('staff_attachments');
   };
   const changeGroup = (key: string, update: (group: AttachmentGroup) => AttachmentGroup) =>
@@ -144,7 +145,7 @@ export default function ProfileChangeFormPage({ data }: RouteProps<'/profileChan
 
   const save = () =>
     UserApis.saveUserInfoDetail(
-      UserInfoDetailForm.fromJson(changedEntries(map.current, changed.current, groupsRef.current)),
+      UserInfoDetailForm.fromJson(changedEntries(map.current, changed.current, currentGroups())),
       {
         signal,
       },

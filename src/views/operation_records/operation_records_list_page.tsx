@@ -1,8 +1,7 @@
-import { useDebounceFn } from 'ahooks';
-import { useRef, useState } from 'react';
 import { OperationRecordsApis } from '@/apis/operation_records_apis';
 import defaultAvatar from '@/assets/default_avatar.svg';
 import { SearchField } from '@/components/form/search_field';
+import { useListSearch } from '@/components/list/list_search';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
@@ -16,7 +15,6 @@ import { OPERATION_RECORDS_TEXTS as TEXTS } from './operation_records_texts';
 import '@/components/list/records/records.css';
 import './operation_records.css';
 
-const SEARCH_QUIET_MS = 500;
 /** Every card is this high with the gap under it: the list draws only the cards in view. */
 const ROW_HEIGHT = 96;
 const AVATAR_SIZE = 35;
@@ -25,10 +23,6 @@ interface RecordsSearch {
   /** Null when the field is empty: the request then carries no keywords. */
   keywords: string | null;
 }
-
-const loader = pagedReply<OperationRecordsItem, RecordsSearch>((page, search, signal) =>
-  OperationRecordsApis.getOperationRecordsList(page, search.keywords, { signal }),
-);
 
 export function RecordCard({ row, onTap }: { row: OperationRecordsItem; onTap: () => void }) {
   const link = row.avatar_link;
@@ -62,16 +56,19 @@ export function RecordCard({ row, onTap }: { row: OperationRecordsItem; onTap: (
 function OperationRecordsList() {
   const navigation = useNavigation();
   const signal = usePageSignal();
-  const list = usePager(loader, { keywords: null } as RecordsSearch);
-  const [keyword, setKeyword] = useState('');
   // Every read, a pull or the return from a record included, asks with the text in the field, even while the
   // pause after typing runs.
-  const typed = useRef<RecordsSearch>(list.filter);
-  const search = useDebounceFn(() => void list.reset({ filter: typed.current }), { wait: SEARCH_QUIET_MS });
+  const { search, current, typeWith } = useListSearch<RecordsSearch>({ keywords: null }, () => void list.reset());
+  const list = usePager(
+    pagedReply<OperationRecordsItem, null>((page, _, pageSignal) =>
+      OperationRecordsApis.getOperationRecordsList(page, current().keywords, { signal: pageSignal }),
+    ),
+    null,
+  );
 
   const open = async (row: OperationRecordsItem) => {
     await navigation.push('/operationRecordsDetail', row.id).catch(() => undefined);
-    if (!signal.aborted) void list.reset({ filter: typed.current });
+    if (!signal.aborted) void list.reset();
   };
 
   return (
@@ -81,13 +78,9 @@ function OperationRecordsList() {
         <SearchField
           label={TEXTS.keyword}
           placeholder={TEXTS.keywordHint}
-          value={keyword}
-          onChange={(text) => {
-            setKeyword(text);
-            // sent as typed, untrimmed
-            typed.current = { keywords: text === '' ? null : text };
-            search.run();
-          }}
+          value={search.keywords ?? ''}
+          // sent as typed, untrimmed
+          onChange={(text) => typeWith({ keywords: text === '' ? null : text })}
         />
       </div>
       <PagedList
@@ -96,7 +89,6 @@ function OperationRecordsList() {
         emptyText={TEXTS.empty}
         itemKey={(row) => row.id}
         rowHeight={ROW_HEIGHT}
-        onRefresh={() => list.reset({ filter: typed.current, keepRows: true })}
         renderItem={(row) => <RecordCard row={row} onTap={() => void open(row)} />}
       />
     </div>

@@ -1,7 +1,7 @@
 import Input from 'antd-mobile/es/components/input';
 import TextArea from 'antd-mobile/es/components/text-area';
 import dayjs from 'dayjs';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { DateInput } from '@/components/form/date_input';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { OutlinedField } from '@/components/form/outlined_field';
@@ -170,21 +170,6 @@ async function choose(part: ApprovalCustomContent, onPick: (picked: Picked) => v
   const { text, value } = choiceAnswer(labels, multiple);
   if (!inRow) onPick({ text, value });
   else onPick({ text, value: multiple ? labels : value, name: text });
-}
-
-/** A number field of a row: it keeps the text as typed while the row keeps the rounded answer. */
-export function RowNumberField(props: ComponentFieldProps) {
-  const [typed, setTyped] = useState(props.text);
-  return (
-    <ComponentField
-      {...props}
-      text={typed}
-      onType={(text) => {
-        setTyped(text);
-        props.onType(text);
-      }}
-    />
-  );
 }
 
 /** The header of a detail list: its name in bold and "+ 添加". */

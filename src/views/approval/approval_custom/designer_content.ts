@@ -25,12 +25,6 @@ export const childrenOf = (component: ContentMap): ContentMap[] =>
 export const hasFileUpload = (content: readonly ContentMap[]): boolean =>
   content.some((component) => component.type === CustomContentType.fileUpload);
 
-export function contentAt(content: readonly ContentMap[], { index, child }: ContentPlace): ContentMap | undefined {
-  const component = content[index];
-  if (child === undefined || component === undefined) return component;
-  return childrenOf(component)[child];
-}
-
 /** The form with the component at `place` replaced by `next`. */
 export function replacedAt(content: readonly ContentMap[], place: ContentPlace, next: ContentMap): ContentMap[] {
   const { index, child } = place;

@@ -18,12 +18,13 @@ import { usePageQuery } from '@/router/use_page_query';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { holdTaps } from '@/utils/tap_through_guard';
+import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { ApproveSection } from '../approval_forms/frame/approve_section';
 import { askLeaveRequest } from '../approval_forms/frame/leave_request_dialog';
 import { type FieldErrors, ShownFieldErrors } from '../approval_forms/frame/request_fields';
 import { idsOf } from '../approval_forms/frame/staff_lists';
-import { useApprovalFlow, useCurrentState } from '../approval_forms/frame/use_approval_flow';
+import { useApprovalFlow } from '../approval_forms/frame/use_approval_flow';
 import {
   cellText,
   customFormRequest,

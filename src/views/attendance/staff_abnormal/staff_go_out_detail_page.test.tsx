@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { maps } from '@test/map_spy';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -7,30 +8,14 @@ import { loadAppPage } from '@test/route_page';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LeafletMap, LeafletMapOptions } from '@/components/map/leaflet_map';
 import { ConstConfig } from '@/const_config';
 import { preferences } from '@/platform/preferences';
 import { appNavigation } from '@/router/app_navigation';
 import { PrefKeys } from '@/utils/pref_keys';
 
-/** The maps the page creates, and what the next one answers for its approval number. */
-const maps = vi.hoisted(() => ({
-  created: [] as { options: LeafletMapOptions; map: LeafletMap }[],
-  approval: null as string | null,
-}));
-vi.mock('@/components/map/leaflet_map', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/components/map/leaflet_map')>();
-  return {
-    ...real,
-    createLeafletMap: (element: HTMLElement, options: LeafletMapOptions) => {
-      const map = real.createLeafletMap(element, options);
-      const approval = maps.approval;
-      map.approvalNumber = () => Promise.resolve(approval);
-      maps.created.push({ options, map });
-      return map;
-    },
-  };
-});
+vi.mock('@/components/map/leaflet_map', async (real) =>
+  (await import('@test/map_spy')).spiedMaps(await real<typeof import('@/components/map/leaflet_map')>()),
+);
 
 const PATH = '/manage/attendance/goout_detail';
 const START_CAMERA = { center: { lat: 39.909187, lng: 116.397451 }, zoom: 10 };
@@ -39,8 +24,6 @@ pageSuite(() => loadAppPage('/staffGoOutDetail'));
 const sent = requestsOfEachTest();
 
 beforeEach(async () => {
-  maps.created.length = 0;
-  maps.approval = null;
   await preferences.setBool(PrefKeys.isAgreeAgreement, true);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,10 +1,11 @@
 import { useDebounceFn, useLatest } from 'ahooks';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { usePageSignal } from '@/router/page_hooks';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import type { LetterOf, RowHeights } from '@/utils/a_to_z_index';
 import { afterNextPaint } from '@/utils/next_paint';
+import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { type CustomerA2zLayout, emptyLayout, layoutOf } from './customer_a2z_layout';
 
@@ -72,17 +73,13 @@ export function useCustomerA2zList<T, D, S extends KeywordSearch>(
 ): CustomerA2zList<T, D, S> {
   const signal = usePageSignal();
   const latest = useLatest(options);
-  const searchRef = useRef<S>(options.initialSearch);
-  const [search, setSearchState] = useState<S>(options.initialSearch);
+  const [search, currentSearch, updateSearch] = useCurrentState<S>(options.initialSearch);
   const [panelOpen, setPanelOpen] = useState(false);
   const [keyword, setKeywordText] = useState('');
   const throttleReset = usePageThrottle(RESET_THROTTLE_MS);
   const [noRows] = useState(() => emptyLayout<T>(options.heights));
 
-  const setSearch = useCallback((next: S) => {
-    searchRef.current = next;
-    setSearchState(next);
-  }, []);
+  const setSearch = useCallback((next: S) => updateSearch(() => next), [updateSearch]);
 
   const [ahead, setAhead] = useState<CustomerA2zLayout<T> | null>(null);
   const query = usePageQuery<CustomerA2zShown<T, D>>(async (requestSignal, shown) => {
@@ -95,7 +92,7 @@ export function useCustomerA2zList<T, D, S extends KeywordSearch>(
       setAhead(layoutOf(rows, letterOf, heights));
       aheadOnShow = true;
     };
-    const data = await load(searchRef.current, requestSignal, shown ? undefined : onAhead);
+    const data = await load(currentSearch(), requestSignal, shown ? undefined : onAhead);
     // The rows that came ahead reach the screen before the whole list is laid out and drawn in their place.
     if (aheadOnShow) await afterNextPaint();
     return { data, layout: layoutOf(listOf(data), letterOf, heights) };
@@ -107,20 +104,20 @@ export function useCustomerA2zList<T, D, S extends KeywordSearch>(
   const setKeyword = useCallback(
     (text: string) => {
       setKeywordText(text);
-      const { keywords: _dropped, ...rest } = searchRef.current;
+      const { keywords: _dropped, ...rest } = currentSearch();
       setSearch((text === '' ? rest : { ...rest, keywords: text }) as S);
       reloadSoon();
     },
-    [setSearch, reloadSoon],
+    [setSearch, reloadSoon, currentSearch],
   );
 
   const applyFilters = useCallback(
     async (change: Partial<S>) => {
       if (signal.aborted) return;
-      setSearch({ ...searchRef.current, ...change });
+      setSearch({ ...currentSearch(), ...change });
       await reload();
     },
-    [reload, setSearch, signal],
+    [reload, setSearch, signal, currentSearch],
   );
 
   const confirmReset = useCallback(async () => {
@@ -128,10 +125,10 @@ export function useCustomerA2zList<T, D, S extends KeywordSearch>(
     throttleReset(() => {
       const { initialSearch, resetOf } = latest.current;
       setKeywordText('');
-      setSearch(resetOf ? resetOf(searchRef.current) : initialSearch);
+      setSearch(resetOf ? resetOf(currentSearch()) : initialSearch);
       return reload();
     });
-  }, [reload, setSearch, signal, throttleReset]);
+  }, [reload, setSearch, signal, throttleReset, currentSearch]);
 
   const shown = query.data;
   const aheadShown = !shown && query.status === 'loading' ? ahead : null;

@@ -49,13 +49,6 @@ export const PROFILE_FORM_TEXTS = {
 
 /** The five photo keys of the record, each with its `_link` address. */
 export type PhotoKey = 'idcard_back_img' | 'idcard_front_img' | 'bank_card_img' | 'fund_card_img' | 'edu_prove_img';
-export const PHOTO_KEYS: readonly PhotoKey[] = [
-  'idcard_back_img',
-  'idcard_front_img',
-  'bank_card_img',
-  'fund_card_img',
-  'edu_prove_img',
-];
 export type ShownPhotos = Record<PhotoKey, FileUploadData | null>;
 
 /** The attachment category every group is shown and sent under. */

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DictItem } from '@/models/dict_item';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { useCurrentState } from '@/utils/use_current_state';
 import {
   allNodesOf,
   type ChosenNode,
@@ -56,9 +57,8 @@ const asItems = (nodes: readonly ChosenNode[]): DictItem[] => nodes.map((node) =
  * tree is being fetched, opening a tree and submitting are refused with a message.
  */
 export function useModuleRights({ fetchTree, pickTree }: ModuleRightsOptions): ModuleRightsControls {
-  const [rights, setRights] = useState<ModuleRights>(NO_RIGHTS);
   // Read at once by the handlers, whatever has been drawn.
-  const current = useRef(rights);
+  const [rights, currentRights, update] = useCurrentState<ModuleRights>(NO_RIGHTS);
   const fetching = useRef(new Map<number, AbortController>());
   // What is drawn of `fetching`.
   const [fetchingIds, setFetchingIds] = useState<ReadonlySet<number>>(new Set());
@@ -67,11 +67,6 @@ export function useModuleRights({ fetchTree, pickTree }: ModuleRightsOptions): M
   }, []);
   const closed = useRef(false);
   const options = useLatest({ fetchTree, pickTree });
-
-  const update = useCallback((change: (rights: ModuleRights) => ModuleRights) => {
-    current.current = change(current.current);
-    setRights(current.current);
-  }, []);
 
   useEffect(() => {
     closed.current = false;
@@ -91,7 +86,7 @@ export function useModuleRights({ fetchTree, pickTree }: ModuleRightsOptions): M
 
   const toggle = useCallback(
     async (moduleId: number) => {
-      const ticked = !isTicked(current.current, moduleId);
+      const ticked = !isTicked(currentRights(), moduleId);
       update((rights) => withTick(rights, moduleId, ticked));
       // A tree still on its way for an earlier tick is not wanted any more.
       fetching.current.get(moduleId)?.abort();
@@ -114,18 +109,18 @@ export function useModuleRights({ fetchTree, pickTree }: ModuleRightsOptions): M
         showFetching();
       }
     },
-    [update, showFetching],
+    [update, showFetching, currentRights],
   );
 
   const open = useCallback(
     async (moduleId: number) => {
       if (refuseWhileBusy()) return;
-      const chosen = current.current.nodes.get(moduleId);
+      const chosen = currentRights().nodes.get(moduleId);
       const picked = await options.current.pickTree(moduleId, chosen ? asItems(chosen) : null);
       if (!picked || closed.current) return;
       update((rights) => withTick(withNodes(rights, moduleId, chosenNodesOf(picked)), moduleId, true));
     },
-    [refuseWhileBusy, update],
+    [refuseWhileBusy, update, currentRights],
   );
 
   const load = useCallback(
@@ -139,8 +134,8 @@ export function useModuleRights({ fetchTree, pickTree }: ModuleRightsOptions): M
   );
 
   const body = useCallback(
-    () => ({ module_ids: moduleIdsOf(current.current), node_ids: nodeIdsOf(current.current) }),
-    [],
+    () => ({ module_ids: moduleIdsOf(currentRights()), node_ids: nodeIdsOf(currentRights()) }),
+    [currentRights],
   );
 
   return {

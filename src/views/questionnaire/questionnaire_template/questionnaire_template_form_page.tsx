@@ -1,7 +1,7 @@
 import Form from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
 import TextArea from 'antd-mobile/es/components/text-area';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { QuestionnaireApis } from '@/apis/questionnaire_apis';
 import { choosePromptOrNone } from '@/components/dialogs/prompt_dialogs';
 import { DictSelect } from '@/components/form/dict_select';
@@ -26,6 +26,7 @@ import { usePageQuery } from '@/router/use_page_query';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
+import { useCurrentState } from '@/utils/use_current_state';
 import {
   asNewCopy,
   DIRTYING_FIELDS,
@@ -217,17 +218,12 @@ function TemplateEditor({ mode, reads }: { mode: TemplateMode; reads: TemplateRe
   const { loaded, system } = reads;
   const signal = usePageSignal();
   const [form] = Form.useForm();
-  const [data, setDataState] = useState<TemplateData>(() =>
+  // What a sheet or sub-form finds once it closes: the data by then, not when it opened.
+  const [data, latest, setData] = useCurrentState<TemplateData>(() =>
     loaded
       ? withLoaded(initialTemplateData(), QuestionnaireTemplateInfo.toJson(loaded), mode, new Date())
       : initialTemplateData(),
   );
-  // What a sheet or sub-form finds once it closes: the data by then, not when it opened.
-  const latest = useRef(data);
-  const setData = (update: (old: TemplateData) => TemplateData) => {
-    latest.current = update(latest.current);
-    setDataState(latest.current);
-  };
 
   // An issued template is announced once, in edit mode.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the template has arrived
@@ -239,7 +235,7 @@ function TemplateEditor({ mode, reads }: { mode: TemplateMode; reads: TemplateRe
     ]).then((answer) => {
       if (answer !== 'copy' || signal.aborted) return;
       setData((old) => asNewCopy(old, textOf(loaded.title), new Date()));
-      form.setFieldsValue({ title: textOf(latest.current.title) });
+      form.setFieldsValue({ title: textOf(latest().title) });
     });
   }, []);
 
@@ -247,11 +243,11 @@ function TemplateEditor({ mode, reads }: { mode: TemplateMode; reads: TemplateRe
 
   const addPersonnel = async () => {
     const picked = await showQuestionnaireTemplateModalBottomSheetSelectionList(
-      listOf<string>(latest.current, 'personnel_data'),
+      listOf<string>(latest(), 'personnel_data'),
       system,
     );
     if (signal.aborted) return;
-    const outcome = personnelOutcome(picked, listOf<string>(latest.current, 'personnel_data'), system);
+    const outcome = personnelOutcome(picked, listOf<string>(latest(), 'personnel_data'), system);
     if (outcome.kind === 'refused') {
       hideSnackBar();
       showSnackBar(outcome.message);
@@ -277,7 +273,7 @@ function TemplateEditor({ mode, reads }: { mode: TemplateMode; reads: TemplateRe
 
   const save = async () => {
     const valid = (await validateRevealing(form)) !== null;
-    if (valid && !signal.aborted) send(latest.current);
+    if (valid && !signal.aborted) send(latest());
   };
 
   return (

@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import type { Json } from '@/models/json';
 import { QuestionnaireTemplateFormDimension } from '@/models/questionnaire_template_form_dimension';
 import { QuestionnaireTemplateFormQuestion } from '@/models/questionnaire_template_form_question';
@@ -24,13 +23,13 @@ function decoded<T>(read: () => T): T | null {
  * (null: a new one) and, when it hands a map back, the map goes into the list; the back key changes nothing.
  */
 export function useSubForms(
-  latest: RefObject<TemplateData>,
+  latest: () => TemplateData,
   setData: (update: (old: TemplateData) => TemplateData) => void,
 ) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const entryAt = (key: 'suggestion' | 'dimension' | 'question', index: number | null) =>
-    index === null ? null : (listOf<Json>(latest.current, key)[index] ?? null);
+    index === null ? null : (listOf<Json>(latest(), key)[index] ?? null);
 
   const take = (result: Json | undefined, apply: (map: Json) => (old: TemplateData) => TemplateData) => {
     if (!signal.aborted && result) setData(apply(result));
@@ -55,7 +54,7 @@ export function useSubForms(
     },
     async question(index: number | null) {
       closeKeyBoard();
-      const now = latest.current;
+      const now = latest();
       const entry = entryAt('question', index);
       const arg = decoded(() => ({
         dimensions: listOf<Json>(now, 'dimension').map(QuestionnaireTemplateFormDimension.fromJson),

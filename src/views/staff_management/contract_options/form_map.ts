@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
+import { useCurrentState } from '@/utils/use_current_state';
 import type { FormValues } from './contract_options';
 
 export interface FormMap {
@@ -12,13 +13,7 @@ export interface FormMap {
 
 /** A life-cycle form's values under the keys of its request body (and "templates", which is only shown). */
 export function useFormMap(initial: FormValues): FormMap {
-  const current = useRef(initial);
-  const [values, setValues] = useState(initial);
-  const change = useCallback((update: (values: FormValues) => FormValues) => {
-    current.current = update(current.current);
-    setValues(current.current);
-  }, []);
+  const [values, latest, change] = useCurrentState(initial);
   const set = useCallback((key: string, value: unknown) => change((values) => ({ ...values, [key]: value })), [change]);
-  const latest = useCallback(() => current.current, []);
   return { values, latest, change, set };
 }

@@ -1,6 +1,6 @@
 import { useDebounceFn, useLatest } from 'ahooks';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { hasAuth } from '@/apis/session';
+import { askInTurn, hasAuth } from '@/apis/session';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { type SelectionMarks, toggled, withMark } from '@/components/list/selection_marks';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
@@ -10,6 +10,7 @@ import type { LetterOf } from '@/utils/a_to_z_index';
 import { afterNextPaint } from '@/utils/next_paint';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { departmentFilterOf, EMPTY_LAYOUT, layoutOf, type TaxA2zLayout } from './tax_a2z_layout';
 
@@ -112,8 +113,7 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
   const signal = usePageSignal();
   const latest = useLatest(options);
   const initialSearch = { ...NO_FILTERS, djxhid: options.initialNumber || null };
-  const searchRef = useRef<TaxA2zSearch>(initialSearch);
-  const [search, setSearchState] = useState<TaxA2zSearch>(initialSearch);
+  const [search, currentSearch, updateSearch] = useCurrentState<TaxA2zSearch>(initialSearch);
   const [rights, setRights] = useState<Partial<Record<K, boolean>> | null>(null);
   const [numbers, setNumbers] = useState<readonly R[]>([]);
   const [panelOpen, setPanelOpen] = useState(options.panelOpenAtStart);
@@ -122,17 +122,13 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
   const [selection, setSelection] = useState<SelectionMarks>(new Map());
   const throttle = usePageThrottle();
 
-  const setSearch = useCallback((next: TaxA2zSearch) => {
-    searchRef.current = next;
-    setSearchState(next);
-  }, []);
+  const setSearch = useCallback((next: TaxA2zSearch) => updateSearch(() => next), [updateSearch]);
 
   // The permissions are read once, before the first load.
   const rightsRead = useRef<Promise<unknown> | null>(null);
   const readRights = () => {
     rightsRead.current ??= (async () => {
-      const answers: Partial<Record<K, boolean>> = {};
-      for (const key of latest.current.authKeys) answers[key] = await hasAuth(key);
+      const answers = await askInTurn(latest.current.authKeys, hasAuth);
       if (!signal.aborted) setRights(answers);
     })();
     return rightsRead.current;
@@ -145,8 +141,8 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
     const items = await tryCatchRequest(() => registration.load(requestSignal));
     if (!items || requestSignal.aborted) return;
     setNumbers(items);
-    if (items.length > 0 && !searchRef.current.djxhid)
-      setSearch({ ...searchRef.current, djxhid: registration.numberOf(items[0]) });
+    if (items.length > 0 && !currentSearch().djxhid)
+      setSearch({ ...currentSearch(), djxhid: registration.numberOf(items[0]) });
   };
 
   const [ahead, setAhead] = useState<TaxA2zLayout<T> | null>(null);
@@ -155,14 +151,14 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
     if (!shown) setAhead(null);
     await readRights();
     const { registration, load, listOf, letterOf, onReply } = latest.current;
-    if (registration && !searchRef.current.djxhid) await readNumbers(registration, requestSignal);
+    if (registration && !currentSearch().djxhid) await readNumbers(registration, requestSignal);
     else if (registration && !numbersRead.current) void readNumbers(registration, signal);
     if (requestSignal.aborted) return shown ?? { data: null, layout: EMPTY_LAYOUT };
-    if (registration && !searchRef.current.djxhid) {
+    if (registration && !currentSearch().djxhid) {
       showSnackBar(registration.missingText);
       return shown ?? { data: null, layout: EMPTY_LAYOUT };
     }
-    const asked = searchRef.current;
+    const asked = currentSearch();
     let aheadOnShow = false;
     const onAhead = (rows: readonly T[]) => {
       if (requestSignal.aborted) return;
@@ -183,10 +179,10 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
   const setKeyword = useCallback(
     (text: string) => {
       setKeywordText(text);
-      setSearch({ ...searchRef.current, keywords: text === '' ? null : text });
+      setSearch({ ...currentSearch(), keywords: text === '' ? null : text });
       reloadSoon();
     },
-    [setSearch, reloadSoon],
+    [setSearch, reloadSoon, currentSearch],
   );
 
   const pickNumber = useCallback(async () => {
@@ -194,28 +190,28 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
     if (!registration) return;
     const chosen = await registration.pick(numbers);
     if (chosen === null || signal.aborted) return;
-    setSearch({ ...searchRef.current, djxhid: chosen });
+    setSearch({ ...currentSearch(), djxhid: chosen });
     await reload();
-  }, [numbers, reload, setSearch, signal]);
+  }, [numbers, reload, setSearch, signal, currentSearch]);
 
   const pickDepartments = useCallback(async () => {
     const nodes = await navigation.push('/departmentManagement', {
       mode: DepartmentMode.multiSelector,
-      value: searchRef.current.department_ids,
+      value: currentSearch().department_ids,
     });
     if (!nodes || signal.aborted) return;
-    setSearch({ ...searchRef.current, ...departmentFilterOf(nodes) });
+    setSearch({ ...currentSearch(), ...departmentFilterOf(nodes) });
     await reload();
-  }, [navigation, reload, setSearch, signal]);
+  }, [navigation, reload, setSearch, signal, currentSearch]);
 
   const confirmReset = useCallback(async () => {
     if (!(await confirmPrompt('确定重置搜索内容吗？')) || signal.aborted) return;
     throttle(() => {
       setKeywordText('');
-      setSearch({ ...NO_FILTERS, djxhid: searchRef.current.djxhid });
+      setSearch({ ...NO_FILTERS, djxhid: currentSearch().djxhid });
       return reload();
     });
-  }, [reload, setSearch, signal, throttle]);
+  }, [reload, setSearch, signal, throttle, currentSearch]);
 
   const exitSelectMode = useCallback(() => {
     setSelectMode(false);

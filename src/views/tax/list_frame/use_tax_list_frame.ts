@@ -1,5 +1,5 @@
 import { useDebounceFn, useLatest } from 'ahooks';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { DownloadUtils } from '@/components/files/download_utils';
 import { promptMonth } from '@/components/list/list_search';
@@ -12,6 +12,7 @@ import { usePermissionMap } from '@/router/use_permission_map';
 import type { PageOf, PageQuery } from '@/utils/pager';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { chooseRegisterNumber, REGISTER_NUMBER_TEXTS, readRegisterNumbers } from '../register_number_picker';
 
@@ -123,24 +124,20 @@ export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSe
   const signal = usePageSignal();
   const latest = useLatest(options);
   const [initial] = useState(() => options.initial ?? options.defaults());
-  const searchRef = useRef<S>(initial);
-  const [search, setSearchState] = useState<S>(initial);
+  const [search, currentSearch, updateSearch] = useCurrentState<S>(initial);
   const [numbers, setNumbers] = useState<readonly TaxCompanyRegisterItem[]>([]);
   const [keyword, setKeywordText] = useState(initial.keyword ?? '');
   const throttle = usePageThrottle();
   const can = usePermissionMap(options.authKeys ?? [], signal, (options.authKeys ?? []).length > 0);
 
-  const change = useCallback((next: S) => {
-    searchRef.current = next;
-    setSearchState(next);
-  }, []);
+  const change = useCallback((next: S) => updateSearch(() => next), [updateSearch]);
 
   // A failed read fails the load ("加载失败" and "重试"); only an empty list means the company has no number.
   const loadRegisterIdList = async (requestSignal: AbortSignal) => {
     const items = await readRegisterNumbers(undefined, requestSignal);
     if (items.length === 0 || requestSignal.aborted) return;
     setNumbers(items);
-    change({ ...searchRef.current, djxhid: items[0].djxhid });
+    change({ ...currentSearch(), djxhid: items[0].djxhid });
   };
 
   const fetchPage = async (query: PageQuery<S>, search: S): Promise<PageOf<T>> => {
@@ -153,9 +150,9 @@ export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSe
   // since; only a number the first page's load has just found is taken over.
   const list = usePager<T, S>(async (query) => {
     const { scoped } = latest.current;
-    if (scoped && !searchRef.current.djxhid) await loadRegisterIdList(query.signal);
+    if (scoped && !currentSearch().djxhid) await loadRegisterIdList(query.signal);
     if (query.signal.aborted) return null;
-    const djxhid = query.filter.djxhid || searchRef.current.djxhid;
+    const djxhid = query.filter.djxhid || currentSearch().djxhid;
     if (scoped && !djxhid) {
       showSnackBar(TAX_LIST_TEXTS.noNumber);
       return { rows: [], total: 0 };
@@ -164,17 +161,17 @@ export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSe
   }, initial);
   const { reset } = list;
 
-  const reload = useCallback(() => reset({ filter: searchRef.current }), [reset]);
-  const refresh = useCallback(() => reset({ filter: searchRef.current, keepRows: true }), [reset]);
+  const reload = useCallback(() => reset({ filter: currentSearch() }), [reset, currentSearch]);
+  const refresh = useCallback(() => reset({ filter: currentSearch(), keepRows: true }), [reset, currentSearch]);
   const searchWith = (changed: Partial<S>) => {
-    change({ ...searchRef.current, ...changed });
+    change({ ...currentSearch(), ...changed });
     void reload();
   };
 
   const typed = useDebounceFn(() => void reload(), { wait: KEYWORD_QUIET_MS });
   const setKeyword = (text: string) => {
     setKeywordText(text);
-    change({ ...searchRef.current, keyword: text === '' ? null : text });
+    change({ ...currentSearch(), keyword: text === '' ? null : text });
     typed.run();
   };
 
@@ -184,7 +181,7 @@ export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSe
   };
 
   const pickPeriod = async (key: TaxListPeriod) => {
-    const month = await promptMonth(searchRef.current[key]);
+    const month = await promptMonth(currentSearch()[key]);
     if (month && !signal.aborted) searchWith({ [key]: month } as Partial<S>);
   };
 
@@ -193,27 +190,27 @@ export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSe
     throttle(() => {
       typed.cancel();
       setKeywordText('');
-      const kept = latest.current.scoped ? { djxhid: searchRef.current.djxhid ?? null } : {};
+      const kept = latest.current.scoped ? { djxhid: currentSearch().djxhid ?? null } : {};
       change({ ...latest.current.defaults(), ...kept });
       void reload();
     });
   };
 
   const requireNumber = () => {
-    const djxhid = searchRef.current.djxhid;
+    const djxhid = currentSearch().djxhid;
     if (djxhid) return djxhid;
     showSnackBar(TAX_LIST_TEXTS.noNumber);
     return null;
   };
 
   const exportList = async (fetch: (search: S, signal: AbortSignal) => Promise<Download>) => {
-    const link = await tryCatchRequest(async () => dataOf(await fetch(searchRef.current, signal)).full_link);
+    const link = await tryCatchRequest(async () => dataOf(await fetch(currentSearch(), signal)).full_link);
     if (link !== null && !signal.aborted) void DownloadUtils.downloadFile(link, 'statistic');
   };
 
   return {
     search,
-    current: () => searchRef.current,
+    current: () => currentSearch(),
     list,
     numbers,
     can,

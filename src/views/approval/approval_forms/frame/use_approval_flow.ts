@@ -1,21 +1,10 @@
-import { useRef, useState } from 'react';
 import type { ApprovalMatchTemplate } from '@/models/approval_match_template';
 import { dataOf } from '@/models/reply';
 import type { StaffData } from '@/models/staff_data';
 import { usePageQuery } from '@/router/use_page_query';
+import { useCurrentState } from '@/utils/use_current_state';
 
 export type FlowStatus = 'loading' | 'ready' | 'failed';
-
-/** A value that is read synchronously by timers and submit, and redraws the page when set. */
-export function useCurrentState<T>(initial: () => T): [T, () => T, (change: (current: T) => T) => void] {
-  const [value, setValue] = useState(initial);
-  const ref = useRef(value);
-  const update = (change: (current: T) => T) => {
-    ref.current = change(ref.current);
-    setValue(ref.current);
-  };
-  return [value, () => ref.current, update];
-}
 
 /** Reads the flow that applies to a request. */
 export type FlowRead = (signal: AbortSignal) => Promise<ApprovalMatchTemplate>;

@@ -9,9 +9,10 @@ import { dataOf } from '@/models/reply';
 import { usePageSignal } from '@/router/page_hooks';
 import type { ApprovalDraftForm } from '@/utils/pref_keys';
 import { tryCatchRequest } from '@/utils/request_guard';
+import { useCurrentState } from '@/utils/use_current_state';
 import { newRequestData, onlyAttachmentsKey, type RequestData } from './request_data';
 import { idsOf } from './staff_lists';
-import { useApprovalFlow, useCurrentState } from './use_approval_flow';
+import { useApprovalFlow } from './use_approval_flow';
 import { useRequestDraft } from './use_request_draft';
 
 export interface ApprovalRequestOptions {

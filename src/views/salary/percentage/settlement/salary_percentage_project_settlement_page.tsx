@@ -74,7 +74,7 @@ export default function SalaryPercentageProjectSettlementPage(_: RouteProps<'/sa
     (document.activeElement as HTMLElement | null)?.blur();
     const chosen = await DatePicker.prompt({
       precision: 'month',
-      defaultValue: monthPickerStart(latest.current.form[key]),
+      defaultValue: monthPickerStart(latest().form[key]),
     });
     if (chosen && !signal.aborted) change({ [key]: formatMonth(chosen) });
   };
@@ -82,7 +82,7 @@ export default function SalaryPercentageProjectSettlementPage(_: RouteProps<'/sa
   const pickStaff = async () => {
     const people = await navigation.push('/addressList', {
       mode: AddressMode.multiSelector,
-      value: latest.current.form.staff_ids ?? [],
+      value: latest().form.staff_ids ?? [],
     });
     if (!people || signal.aborted) return;
     change(
@@ -92,12 +92,12 @@ export default function SalaryPercentageProjectSettlementPage(_: RouteProps<'/sa
   };
 
   const removeStaff = (id: number | null) => {
-    const kept = latest.current.participants.filter((person) => person.id !== id);
+    const kept = latest().participants.filter((person) => person.id !== id);
     change({ staff_ids: kept.flatMap((person) => (person.id === null ? [] : [person.id])) }, kept);
   };
 
   const toSubmit = async () => {
-    const settled = latest.current.form;
+    const settled = latest().form;
     // Without a preview and without a choice of staff nothing says whom to settle.
     if (settled.staff_ids === null) return showSnackBar(GENERAL_ERROR_TEXT);
     setSaving(true);
@@ -111,7 +111,7 @@ export default function SalaryPercentageProjectSettlementPage(_: RouteProps<'/sa
 
   const submit = () => {
     setChecked(true);
-    const { start_month, end_month } = latest.current.form;
+    const { start_month, end_month } = latest().form;
     if (start_month && end_month) throttle(toSubmit);
   };
 

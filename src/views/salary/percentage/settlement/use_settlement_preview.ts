@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { SalaryCommissionApis } from '@/apis/salary_commission_apis';
 import { DictItem } from '@/models/dict_item';
 import type { ProjectSettlementDetailData } from '@/models/project_settlement_detail_data';
@@ -7,6 +7,7 @@ import { dataOf } from '@/models/reply';
 import { usePageSignal } from '@/router/page_hooks';
 import { settleRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { useCurrentState } from '@/utils/use_current_state';
 
 /** What the settlement page holds: the choice it will settle, the staff shown and the last preview. */
 export interface SettlementChoice {
@@ -38,20 +39,16 @@ function withPreview(preview: ProjectSettlementDetailData): SettlementChoice {
  */
 export function useSettlementPreview() {
   const signal = usePageSignal();
-  const [choice, setChoiceState] = useState(FIRST);
   // The choice as the next change sees it, ahead of the render that shows it.
-  const latest = useRef(FIRST);
+  const [choice, currentChoice, updateChoice] = useCurrentState(FIRST);
   const asked = useRef(0);
 
-  const setChoice = (next: SettlementChoice) => {
-    latest.current = next;
-    setChoiceState(next);
-  };
+  const setChoice = (next: SettlementChoice) => updateChoice(() => next);
 
   const loadPreview = async () => {
     asked.current += 1;
     const ticket = asked.current;
-    const form = latest.current.form;
+    const form = currentChoice().form;
     const outcome = await settleRequest(async () =>
       dataOf(await SalaryCommissionApis.projectSettleDetail(form, { signal })),
     );
@@ -62,7 +59,7 @@ export function useSettlementPreview() {
 
   /** Stores a change of the months or the staff and previews it. */
   const change = (update: Partial<ProjectSettlementForm>, participants?: DictItem[]) => {
-    const current = latest.current;
+    const current = currentChoice();
     setChoice({
       ...current,
       form: { ...current.form, ...update },
@@ -71,5 +68,5 @@ export function useSettlementPreview() {
     void loadPreview();
   };
 
-  return { choice, latest, loadPreview, change };
+  return { choice, latest: currentChoice, loadPreview, change };
 }
