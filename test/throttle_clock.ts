@@ -11,3 +11,16 @@ export function clockBehind(ms = 1000): { pass: () => void } {
   });
   return { pass: () => vi.advanceTimersByTime(ms) };
 }
+
+/**
+ * Stops the page's clock for the rest of the test, so every tap of it falls within one throttle window however
+ * slow the machine; `pass` moves it on by `ms` (past a window) and leaves it standing there. Only the date
+ * stands: timers stay real. Real time comes back when the test ends.
+ */
+export function clockStandsStill(): { pass: (ms?: number) => void } {
+  vi.useFakeTimers({ now: Date.now(), toFake: ['Date'] });
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+  return { pass: (ms = 1050) => vi.advanceTimersByTime(ms) };
+}

@@ -212,12 +212,27 @@ describe('RouterView', () => {
     expect(await screen.findByRole('button', { name: '加一 1' })).toBeInTheDocument();
   });
 
-  it('keeps the state when a page is replaced by one of the same name', async () => {
+  it.each([
+    {
+      name: 'keeps the state when a page is replaced by one of the same name',
+      change: () => delegate.replaceUnchecked('/a'),
+      count: 1,
+    },
+    {
+      name: 'starts afresh a page pushed in the place of one of the same name closed in the same change',
+      change: () => {
+        delegate.pop();
+        void delegate.pushUnchecked('/a');
+      },
+      count: 0,
+    },
+  ])('$name', async ({ change, count }) => {
+    void delegate.pushUnchecked('/home');
     void delegate.pushUnchecked('/a');
     show();
     await userEvent.click(await screen.findByRole('button', { name: '加一 0' }));
-    act(() => delegate.replaceUnchecked('/a'));
-    expect(await screen.findByRole('button', { name: '加一 1' })).toBeInTheDocument();
+    act(change);
+    expect(await screen.findByRole('button', { name: `加一 ${count}` })).toBeInTheDocument();
   });
 
   it('pop from the page answers the pusher; its back arrow answers nothing', async () => {

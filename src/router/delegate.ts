@@ -35,8 +35,13 @@ export interface CustomPage {
   readonly entry: RouteEntry;
   /** What the route's builder made of the argument. */
   readonly props: Readonly<Record<string, unknown>>;
-  /** Distinguishes page records; the display identifies pages by name. */
+  /** Distinguishes page records. */
   readonly serial: number;
+  /**
+   * The display's frame of the page: new for a pushed page; a page that takes the place of one of the same name
+   * (replace, a new stack) takes its frame too, and so keeps its state.
+   */
+  readonly frame: number;
   /** The page slides in when shown (not while a tab page is on top). */
   readonly animated: boolean;
   readonly completer: Completer;
@@ -189,7 +194,7 @@ export class MyRouterDelegate {
   replaceUnchecked(name: string, arg?: unknown): void {
     void this.inTurn([name], () => {
       const page = this.createPage(name, arg);
-      this.setStack([...this.stack.slice(0, -1), page]);
+      this.setStack(this.inSameFrames([...this.stack.slice(0, -1), page]));
     });
   }
 
@@ -202,7 +207,7 @@ export class MyRouterDelegate {
   reLaunchUnchecked(name: string): void {
     void this.inTurn([name], () => {
       const page = this.createPage(name, undefined);
-      this.setStack([page]);
+      this.setStack(this.inSameFrames([page]));
     });
   }
 
@@ -277,7 +282,7 @@ export class MyRouterDelegate {
           return;
         }
         const pages = entries.map((entry) => this.createPage(entry.name, entry.arguments, true));
-        this.setStack(pages);
+        this.setStack(this.inSameFrames(pages));
       },
     );
   }
@@ -324,7 +329,7 @@ export class MyRouterDelegate {
     } catch {
       return false;
     }
-    this.setStack(pages);
+    this.setStack(this.inSameFrames(pages));
     return true;
   }
 
@@ -400,9 +405,23 @@ export class MyRouterDelegate {
       entry,
       props,
       serial: serials,
+      frame: serials,
       animated: this.built && !rules.isNoTransitions,
       completer: new Completer(),
     };
+  }
+
+  /** `pages` where each new one takes the frame of the current page of its name and place among that name's pages. */
+  private inSameFrames(pages: readonly CustomPage[]): CustomPage[] {
+    const framesOf = new Map<string, number[]>();
+    for (const page of this.stack) framesOf.set(page.name, [...(framesOf.get(page.name) ?? []), page.frame]);
+    const seen = new Map<string, number>();
+    return pages.map((page) => {
+      const count = seen.get(page.name) ?? 0;
+      seen.set(page.name, count + 1);
+      const frame = framesOf.get(page.name)?.[count];
+      return frame === undefined || frame === page.frame ? page : { ...page, frame };
+    });
   }
 
   private setStack(pages: readonly CustomPage[]): void {

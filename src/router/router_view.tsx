@@ -133,7 +133,8 @@ interface RouterViewProps {
 
 /**
  * Shows the whole stack: covered pages stay mounted and keep their state, hidden behind the top page.
- * Pages are keyed by route name, so a page replaced by one of the same name keeps its state.
+ * Pages are keyed by their frame: a page replaced by one of the same name keeps its state, a page pushed anew
+ * starts afresh, also where it takes the name of one closed in the same change of the display.
  * A change of the stack is drawn as a transition: the tap that asked for it (a pressed tab, a row) paints first,
  * and building the new page yields to the browser. The first stack is the exception: it is drawn at once, without
  * sliding in, as soon as its pages' modules are in.
@@ -174,24 +175,18 @@ export function RouterView({ delegate = MyRouterDelegate.getInstance(), onPageSh
     delegate.setBuilt(true);
     return () => delegate.setBuilt(false);
   }, [delegate]);
-  const seen = new Map<string, number>();
   return (
     <div className="page-stack">
-      {pages.map((page, index) => {
-        const count = seen.get(page.name) ?? 0;
-        seen.set(page.name, count + 1);
-        const key = count === 0 ? page.name : `${page.name}#${count}`;
-        return (
-          <PageFrame
-            key={key}
-            page={page}
-            isEntering={page.animated && !firstStack.has(page.serial)}
-            isTop={index === pages.length - 1}
-            canGoBack={index > 0}
-            onShown={onPageShown}
-          />
-        );
-      })}
+      {pages.map((page, index) => (
+        <PageFrame
+          key={page.frame}
+          page={page}
+          isEntering={page.animated && !firstStack.has(page.serial)}
+          isTop={index === pages.length - 1}
+          canGoBack={index > 0}
+          onShown={onPageShown}
+        />
+      ))}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { closeLeftoverPopups } from '@test/popups';
+import { closeLeftoverPopups, holdAnimationFrames, removeFromBody } from '@test/popups';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showRowActions } from './row_actions';
@@ -36,5 +36,16 @@ describe('showRowActions', () => {
     await screen.findByText('编辑');
     page.abort();
     await closed;
+  });
+
+  it('closes by an entry tapped before it began to open, as on a busy phone', async () => {
+    const release = holdAnimationFrames();
+    const closed = showRowActions([{ text: '编辑', enabled: true, onSelect: vi.fn() }], new AbortController().signal);
+    await screen.findByText('编辑');
+    fireEvent.click(entry('编辑'));
+    release();
+    await closed;
+    // The library never finishes a sheet closed before it opened: its leftover goes here.
+    removeFromBody('.adm-action-sheet');
   });
 });

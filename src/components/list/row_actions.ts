@@ -7,9 +7,14 @@ export interface RowAction {
   onSelect: () => void;
 }
 
-/** The actions of a row; resolves once the sheet has closed, by an entry, by dismissing it or with its page. */
+/** The actions of a row; resolves once the sheet closes, by an entry, by dismissing it or with its page. */
 export function showRowActions(entries: readonly RowAction[], signal: AbortSignal): Promise<void> {
   return new Promise((resolve) => {
+    // Resolved at once: a sheet closed before its opening move began (a busy phone) never reports it has closed.
+    const close = () => {
+      handler.close();
+      resolve();
+    };
     const handler = ActionSheet.show({
       actions: entries.map((entry, index) => ({
         key: index,
@@ -18,12 +23,12 @@ export function showRowActions(entries: readonly RowAction[], signal: AbortSigna
         onClick: () => {
           // The greying is only drawn: a tap that still reaches the entry (a script, an assistive tool) runs nothing.
           if (!entry.enabled) return;
-          handler.close();
+          close();
           entry.onSelect();
         },
       })),
       afterClose: resolve,
     });
-    signal.addEventListener('abort', () => handler.close(), { once: true });
+    signal.addEventListener('abort', close, { once: true });
   });
 }

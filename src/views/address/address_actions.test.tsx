@@ -1,4 +1,5 @@
 import { renderPage } from '@test/render_page';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
@@ -208,6 +209,7 @@ describe('filters', () => {
     fireEvent.click(screen.getByRole('button', { name: '展开搜索' }));
     fireEvent.change(screen.getByPlaceholderText(BOOK_SEARCH), { target: { value: '安' } });
     await until(() => expect(roster.at(-1)?.body).toMatchObject({ keywords: '安' }));
+    clockStandsStill();
     const reads = roster.length;
     for (let confirmation = 0; confirmation < 2; confirmation += 1) {
       fireEvent.click(screen.getByText('重置'));

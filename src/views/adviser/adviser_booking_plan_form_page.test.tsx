@@ -7,6 +7,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
 import { answer, tapIn } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -185,6 +186,7 @@ describe('turning the booking into a plan', () => {
     server.use(http.post(apiUrl(TURN), () => reply(null, 400, '该预约已添加过计划')));
     await open();
     await loaded();
+    clockStandsStill();
     submit();
     submit();
     expect(await screen.findByText('该预约已添加过计划')).toBeInTheDocument();

@@ -6,6 +6,7 @@ import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -174,6 +175,7 @@ describe('the question detail: answering', () => {
   });
 
   it('opens one dialog for two presses within a second', async () => {
+    clockStandsStill();
     answerDetail(question());
     await openDetail();
     await screen.findByText('张先生');

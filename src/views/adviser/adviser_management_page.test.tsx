@@ -2,12 +2,12 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { answerPages } from '@test/answer_pages';
 import { onlyRightsReply } from '@test/no_rights';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { openAbovePlainPage } from '@test/render_page';
 import { answer, tapIn } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -224,7 +224,7 @@ describe('removing an adviser', () => {
 
   it('asks nothing for a second removal within the second of the first, and asks again after it', async () => {
     await openList();
-    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    const clock = clockStandsStill();
     const tryRemove = async () => {
       await openSheetOf(BLANK.real_name);
       await tapIn('.adm-action-sheet-popup', '取消设置顾问');
@@ -235,7 +235,7 @@ describe('removing an adviser', () => {
     await waitFor(() => expect(screen.queryByText('确定取消设置此顾问吗？')).toBeNull());
     await tryRemove();
     expect(screen.queryByText('确定取消设置此顾问吗？')).toBeNull();
-    movePastThrottle();
+    clock.pass();
     await tryRemove();
     expect(await screen.findByText('确定取消设置此顾问吗？')).toBeInTheDocument();
     await answer('取消');

@@ -7,6 +7,7 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -197,8 +198,7 @@ describe('the announcement list', () => {
     answerRows([row(6)]);
     server.use(http.post(apiUrl(DELETE), () => reply(null, 200, '删除成功')));
     await openList();
-    // The clock stands still, so the second confirmation falls within the first one's second.
-    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    clockStandsStill();
     for (let tapNo = 0; tapNo < 2; tapNo += 1) {
       await tapCard('公告6');
       await tapIn('.adm-action-sheet', '删除');

@@ -6,6 +6,7 @@ import { noRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
+import { clockStandsStill } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -120,6 +121,7 @@ describe('the photo punch switches', () => {
   });
 
   it('drops a second change made while the first is saved, with every row disabled meanwhile', async () => {
+    clockStandsStill();
     const save = heldReply();
     server.use(
       http.post(

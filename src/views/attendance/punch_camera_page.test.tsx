@@ -6,6 +6,7 @@ import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
+import { clockStandsStill } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { delay, HttpResponse, http } from 'msw';
@@ -158,6 +159,7 @@ describe('the photo', () => {
   });
 
   it('takes one picture for two quick taps and for a tap while the upload runs', async () => {
+    clockStandsStill();
     const upload = holdUploads();
     await openCamera();
     fireEvent.click(captureButton());

@@ -7,6 +7,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
 import { answer } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { untilOnFakeClock } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
@@ -269,6 +270,7 @@ describe('finishing and deleting', () => {
   });
 
   it('deletes a log once for quick confirmations and names it in the question', async () => {
+    clockStandsStill();
     answerDay({ work_record_list: [record()] });
     server.use(
       http.post(apiUrl('/manage/work/del_record'), () => HttpResponse.json({ code: 200, msg: '删除成功', rid: 'r' })),

@@ -7,6 +7,7 @@ import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -206,6 +207,7 @@ describe('adding a customer', () => {
   });
 
   it('sends the second tap within a second nowhere', async () => {
+    clockStandsStill();
     await openNew();
     await fillRequired();
     submit();

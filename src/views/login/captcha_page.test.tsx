@@ -4,6 +4,7 @@ import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { openPages } from '@test/render_page';
+import { clockStandsStill } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -52,6 +53,7 @@ describe('the picture', () => {
   });
 
   it('is fetched once more for two taps on "点击此处换一张" within a second', async () => {
+    clockStandsStill();
     await openCaptcha();
     const first = picture();
     fireEvent.click(screen.getByText('点击此处换一张'));

@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { openPages } from '@test/render_page';
+import { clockStandsStill } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -161,6 +162,7 @@ describe('by password', () => {
   });
 
   it('starts one sign-in for taps within a second', async () => {
+    clockStandsStill();
     await signInByPassword('13800000000', 'wrong');
     submit();
     submit();

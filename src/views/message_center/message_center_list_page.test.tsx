@@ -6,6 +6,7 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tapIn } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -175,6 +176,7 @@ describe('category, reset and all read', () => {
   });
 
   it('runs only the first of a reset and an all-read confirmed within a second', async () => {
+    clockStandsStill();
     await open();
     await screen.findByText('消息1');
     await chooseCategory('审批');

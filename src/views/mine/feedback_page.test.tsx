@@ -5,7 +5,7 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { openAbovePlainPage } from '@test/render_page';
 import { tapIn } from '@test/tap_in';
-import { clockBehind } from '@test/throttle_clock';
+import { clockBehind, clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -102,7 +102,7 @@ describe('the feedback form', () => {
   });
 
   it('sends one feedback for two presses within a second', async () => {
-    clockBehind();
+    clockStandsStill();
     await openForm();
     await fill();
     submit();

@@ -5,6 +5,7 @@ import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
+import { clockStandsStill } from '@test/throttle_clock';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -128,12 +129,13 @@ describe('code button', () => {
     await openTransfer();
     await user.click(screen.getByRole('button', { name: T.staff }));
     await fill(user, ' 13800000021 ', '123456');
+    const clock = clockStandsStill();
     await user.click(await screen.findByRole('button', { name: '获取验证码' }));
     await submit(user);
     // The demo back end judges the blanks: the code request is refused, the number still went out as typed.
     expect(await screen.findByText('请输入正确的手机号')).toBeInTheDocument();
     expect(sentTo(sent, TRANSFER)).toHaveLength(0);
-    movePastThrottle();
+    clock.pass();
     await submit(user);
     expect(await screen.findByText('验证码错误')).toBeInTheDocument();
     expect(sentTo(sent, SMS)[0]?.body).toEqual({ mobile: ' 13800000021 ', type: 50 });

@@ -4,6 +4,7 @@ import { deferred } from '@test/deferred';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -81,6 +82,7 @@ describe.each(Object.values(PAGES))('$title', (page) => {
 
 describe('withdrawing the entry application', () => {
   it('sends one withdrawal for two confirmations within a second, then leads to the sign-in page', async () => {
+    clockStandsStill();
     const held = deferred();
     server.use(
       http.get(apiUrl('/manage/cancel_entry'), async () => {

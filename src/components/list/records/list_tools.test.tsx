@@ -1,4 +1,4 @@
-import { closeLeftoverPopups, tapOutside } from '@test/popups';
+import { closeLeftoverPopups, holdAnimationFrames, removeFromBody, tapOutside, untilStandsOpen } from '@test/popups';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { chooseRowAction } from './list_tools';
@@ -19,7 +19,7 @@ describe('chooseRowAction', () => {
     },
   ])('$name', async ({ enabled, tapped, chosen }) => {
     const answer = chooseRowAction(enabled);
-    await screen.findByText(tapped);
+    await untilStandsOpen(await screen.findByText(tapped));
     expect(entry(tapped)).toHaveAttribute('aria-disabled', String(!enabled));
     fireEvent.click(entry(tapped));
     if (!enabled) {
@@ -27,5 +27,16 @@ describe('chooseRowAction', () => {
       await tapOutside();
     }
     expect(await answer).toBe(chosen);
+  });
+
+  it('answers an entry tapped before the sheet began to open, as on a busy phone', async () => {
+    const release = holdAnimationFrames();
+    const answer = chooseRowAction(true);
+    await screen.findByText('删除');
+    fireEvent.click(entry('删除'));
+    release();
+    expect(await answer).toBe('delete');
+    // The library never finishes a sheet closed before it opened: its leftover goes here.
+    removeFromBody('.adm-action-sheet');
   });
 });

@@ -10,7 +10,7 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage, renderPageUnchecked } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
-import { clockBehind } from '@test/throttle_clock';
+import { clockBehind, clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -204,7 +204,7 @@ describe('deleting a category', () => {
   });
 
   it('starts no second deletion within a second of the first', async () => {
-    const clock = clockBehind();
+    const clock = clockStandsStill();
     addEmptyCategory('临时一', 3);
     addEmptyCategory('临时二', 4);
     await openList();

@@ -11,7 +11,7 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
-import { clockBehind } from '@test/throttle_clock';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -220,7 +220,7 @@ describe('deleting a form', () => {
   });
 
   it('starts no second deletion within a second of the first', async () => {
-    const clock = clockBehind();
+    const clock = clockStandsStill();
     await openList();
     await rowSheet('用车申请');
     await tapIn(SHEET, '删除');

@@ -6,6 +6,7 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tapIn } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -318,6 +319,7 @@ describe('saving', () => {
   });
 
   it('sends one save for taps within a second', async () => {
+    clockStandsStill();
     answerSaves();
     serveDefinition();
     await openDesigner({ cateId: 2, id: 88 });

@@ -9,6 +9,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage, renderPageUnchecked } from '@test/render_page';
 import { loadAppPage, pressBack } from '@test/route_page';
 import { answer, tap } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -223,6 +224,7 @@ describe('filing a new request', () => {
   });
 
   it('keeps the page as it was after a failed submit and drops a second tap within the second', async () => {
+    clockStandsStill();
     server.use(http.post(apiUrl(MAKE), () => HttpResponse.json({ code: 400, msg: '审批人员不存在或已离职' })));
     await openFiller();
     fireEvent.click(screen.getByRole('button', { name: '+ 上传附件' }));

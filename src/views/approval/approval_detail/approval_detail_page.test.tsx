@@ -3,6 +3,7 @@ import { pageSuite } from '@test/page_suite';
 import { recordRequests, requestsOfEachTest, type SentRequest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Json } from '@/models/json';
@@ -116,6 +117,7 @@ describe('approval detail page', () => {
   });
 
   it('stars and reloads, and drops a second action within a second', async () => {
+    clockStandsStill();
     const sent = backEnd(detailJson('regular'));
     await renderPage('/approvalDetail', 31, { abovePlainPage: true });
     const star = await screen.findByRole('button', { name: '星标' });

@@ -10,7 +10,7 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
-import { clockBehind } from '@test/throttle_clock';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -133,7 +133,7 @@ describe('the search', () => {
 
 describe('the row actions', () => {
   it('deletes a flow only on "确定", once for two within a second, and reads the list again', async () => {
-    const clock = clockBehind();
+    const clock = clockStandsStill();
     await openList();
     await rowSheet(NEWEST);
     await tapIn(SHEET, '删除');

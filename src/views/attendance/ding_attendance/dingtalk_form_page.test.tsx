@@ -63,7 +63,8 @@ describe('the DingTalk approval types', () => {
 
     fireEvent.click(screen.getByText('加班'));
     await codeForm();
-    expect(field('审批类型名称')).toHaveValue('加班');
+    // The form just saved may still be leaving while this one comes.
+    await waitFor(() => expect(field('审批类型名称')).toHaveValue('加班'));
     expect(field('process_codes')).toHaveValue('PROC-9A0C5E3D-27F8');
     type('process_codes', 'PROC-22BB');
     tapButton('保存');

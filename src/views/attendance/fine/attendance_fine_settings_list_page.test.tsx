@@ -7,10 +7,11 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
 
@@ -211,26 +212,22 @@ describe('deleting a rule', () => {
   });
 
   it('drops a deletion confirmed within a second of the previous one, on any row, and closes its dialog', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    try {
-      await openList();
-      await askToDelete(3);
-      await answer('确定');
-      await waitFor(() => expect(deleteQueries()).toHaveLength(1));
-      await waitFor(() => expect(shownIds()).not.toContain(3));
-      await askToDelete(4);
-      await answer('确定');
-      await waitFor(() => expect(document.querySelector('.adm-dialog-body:not([data-answered])')).toBeNull());
-      await afterTheTap();
-      expect(deleteQueries()).toHaveLength(1);
-      expect(shownIds()).toContain(4);
-      vi.advanceTimersByTime(1000);
-      await askToDelete(4);
-      await answer('确定');
-      await waitFor(() => expect(deleteQueries()).toEqual(['?id=3&sub_company_id', '?id=4&sub_company_id']));
-    } finally {
-      vi.useRealTimers();
-    }
+    const clock = clockStandsStill();
+    await openList();
+    await askToDelete(3);
+    await answer('确定');
+    await waitFor(() => expect(deleteQueries()).toHaveLength(1));
+    await waitFor(() => expect(shownIds()).not.toContain(3));
+    await askToDelete(4);
+    await answer('确定');
+    await waitFor(() => expect(document.querySelector('.adm-dialog-body:not([data-answered])')).toBeNull());
+    await afterTheTap();
+    expect(deleteQueries()).toHaveLength(1);
+    expect(shownIds()).toContain(4);
+    clock.pass();
+    await askToDelete(4);
+    await answer('确定');
+    await waitFor(() => expect(deleteQueries()).toEqual(['?id=3&sub_company_id', '?id=4&sub_company_id']));
   });
 
   it('keeps the list as it was when the deletion is refused', async () => {

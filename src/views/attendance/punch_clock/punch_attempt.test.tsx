@@ -5,6 +5,7 @@ import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import type { SentRequest } from '@test/record_requests';
 import { signInAs } from '@test/sign_in_as';
 import { answer } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -229,6 +230,7 @@ describe('a punch that does not go out', () => {
   });
 
   it("punches once today's record has come, for a tap made before it, and once for two such taps", async () => {
+    clockStandsStill();
     let release = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -292,6 +294,7 @@ describe('a punch that does not go out', () => {
   });
 
   it('sends one punch for two taps within a second, and "打卡中" meanwhile', async () => {
+    clockStandsStill();
     const release = holdReplies('post', CHECKIN, () => reply(null, 400, '今日打卡次数已达上限'));
     await readyToPunch(PUNCH_POINT);
     tapPunch();

@@ -9,6 +9,7 @@ import { backFrom } from '@test/pushed_page';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -193,6 +194,7 @@ describe('deleting a rule', () => {
   });
 
   it('ignores a second confirmed deletion within a second of the first', async () => {
+    clockStandsStill();
     await openList();
     await askToDelete('门店排班');
     await answer('确定');

@@ -17,7 +17,7 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tap, tapIn } from '@test/tap_in';
-import { clockBehind } from '@test/throttle_clock';
+import { clockBehind, clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -229,6 +229,7 @@ describe('adding a rule', () => {
   it('sends once for two taps within a second', async () => {
     const { result } = await openForm();
     await fillNewRule(0);
+    clockStandsStill();
     submitForm();
     submitForm();
     await result;

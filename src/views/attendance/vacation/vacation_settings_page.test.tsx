@@ -10,6 +10,7 @@ import { backFrom } from '@test/pushed_page';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -186,6 +187,7 @@ describe('deleting a rule', () => {
   });
 
   it('drops a second deletion confirmed within a second, on another row, and still closes its dialog', async () => {
+    clockStandsStill();
     await openList(3);
     await askToDelete('销售事假');
     await answer('确定');

@@ -4,6 +4,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
 import { tap, tapIn } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -122,8 +123,7 @@ describe('handing a plan down', () => {
   });
 
   it('closes the dialog without clearing for a choice within a second of the submit', async () => {
-    // The clock stands still, so the choice falls within the second whatever the machine's speed.
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date() });
+    clockStandsStill();
     await openFor(day(1));
     await typeTitle('盘点库存');
     await answerStaffPicker(people);

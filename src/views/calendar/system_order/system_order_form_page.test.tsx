@@ -8,7 +8,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { loadAppPage, pressBack } from '@test/route_page';
 import { answer, tapIn } from '@test/tap_in';
-import { clockBehind } from '@test/throttle_clock';
+import { clockBehind, clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -160,6 +160,7 @@ describe('creating a work order', () => {
   });
 
   it('two taps within a second send one request', async () => {
+    clockStandsStill();
     await open();
     await fillRequired();
     submit();

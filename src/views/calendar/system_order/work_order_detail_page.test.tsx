@@ -5,6 +5,7 @@ import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { loadAppPage } from '@test/route_page';
+import { clockStandsStill } from '@test/throttle_clock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { saveStaffData } from '@/apis/session_store';
@@ -305,6 +306,7 @@ describe('the work order detail: the menu', () => {
   it('runs one revoke for two confirmations within a second', async () => {
     answerWrite('get', '/manage/work_order/cancel');
     await openOrder();
+    clockStandsStill();
     for (let time = 0; time < 2; time += 1) {
       await chooseInMenu(T.revoke);
       await answerDialog('确定');

@@ -8,6 +8,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { loadAppPage, pressBack } from '@test/route_page';
 import { answer } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -165,6 +166,7 @@ describe('a new log', () => {
   });
 
   it('two taps on "提交" within a second send one request', async () => {
+    clockStandsStill();
     await openNew();
     fireEvent.click(screen.getByText('提交'));
     fireEvent.click(screen.getByText('提交'));

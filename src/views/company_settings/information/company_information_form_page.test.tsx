@@ -8,7 +8,7 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tap, tapIn } from '@test/tap_in';
-import { clockBehind } from '@test/throttle_clock';
+import { clockBehind, clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -207,7 +207,7 @@ describe('the checks on save', () => {
   });
 
   it('drops a save within a second of a scroll, and sends once the second has passed', async () => {
-    const clock = clockBehind();
+    const clock = clockStandsStill();
     const { result } = await openForm();
     await retype('联系人姓名', '');
     save();

@@ -6,6 +6,7 @@ import { store } from '@mock/store';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
+import { clockStandsStill } from '@test/throttle_clock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -161,6 +162,7 @@ describe('the staff template form', () => {
   });
 
   it('sends one save for two presses within a second', async () => {
+    clockStandsStill();
     const { result } = await openStaffForm(4);
     await screen.findByPlaceholderText('请输入合同名称');
     submit();

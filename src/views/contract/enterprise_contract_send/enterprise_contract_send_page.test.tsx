@@ -5,6 +5,7 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tap, tapIn } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -121,6 +122,7 @@ describe('starting a company contract', () => {
     await chooseInitiator('甲方');
     const starts = vi.spyOn(ContractApis, 'sendEnterpriseContract');
     const button = inPage().getByRole('button', { name: '下发合同' });
+    clockStandsStill();
     fireEvent.click(button);
     fireEvent.click(button);
     await screen.findByText('合同发起成功');

@@ -4,6 +4,7 @@ import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { loadAppPage } from '@test/route_page';
+import { clockStandsStill } from '@test/throttle_clock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -120,6 +121,7 @@ describe('the agent-sourced customer record', () => {
   });
 
   it('opens one picker for two quick taps, and shows the spinner while the change is on its way', async () => {
+    clockStandsStill();
     answerDetails(agentDetailJson());
     const { delegate } = await openDetail();
     fireEvent.click(followField());

@@ -7,6 +7,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { appRoute, pressBack } from '@test/route_page';
 import { tap } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -132,9 +133,7 @@ describe('custom field list', () => {
   it('drops a second confirmed deletion within a second, of another field too', async () => {
     await renderPage('/customFieldManagement');
     await rightsAnswered();
-    // The clock stands still, so the second confirmation falls within the second whatever the machine's speed.
-    const now = Date.now();
-    vi.spyOn(Date, 'now').mockReturnValue(now);
+    clockStandsStill();
     const deletes = vi.spyOn(CustomerApis, 'getDeleteCustomerCustomField');
     for (const title of ['合同编号', '开票抬头']) {
       await tap(screen.getByText(title));

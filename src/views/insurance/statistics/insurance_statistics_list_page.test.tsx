@@ -9,6 +9,7 @@ import { renderPage } from '@test/render_page';
 import { tookIn, watchReplies } from '@test/replies';
 import { loadAppPage } from '@test/route_page';
 import { answer, tap } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -107,6 +108,7 @@ describe('the insurance statistics', () => {
   });
 
   it('goes back to this month after the question, once for two quick answers', async () => {
+    clockStandsStill();
     await openList();
     await pickMonth(1, '2026-09');
     await until(() => expect(asked().at(-1)).toEqual({ begin_month: THIS_MONTH, end_month: '2026-09' }));

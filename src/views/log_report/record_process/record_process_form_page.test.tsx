@@ -6,7 +6,7 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap } from '@test/tap_in';
-import { clockBehind } from '@test/throttle_clock';
+import { clockBehind, clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -318,7 +318,7 @@ describe('sending', () => {
     );
     const { result } = await renderPage('/recordProcessForm', undefined, { abovePlainPage: true });
     await fillPlainFlow(picks);
-    const clock = clockBehind();
+    const clock = clockStandsStill();
     submit();
     submit();
     await until(() => expect(bodies(ADD)).toHaveLength(1));

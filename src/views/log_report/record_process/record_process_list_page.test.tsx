@@ -9,7 +9,7 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
-import { clockBehind } from '@test/throttle_clock';
+import { clockStandsStill } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -91,7 +91,7 @@ describe('enabling, disabling and deleting', () => {
   });
 
   it('deletes a flow only on "确定", once for two within a second', async () => {
-    const clock = clockBehind();
+    const clock = clockStandsStill();
     await openList();
     await rowSheet('客户服务部日报');
     await tapIn(SHEET, '删除');
@@ -127,7 +127,7 @@ describe('enabling, disabling and deleting', () => {
   });
 
   it('sends one status change for two within a second', async () => {
-    const clock = clockBehind();
+    const clock = clockStandsStill();
     await openList();
     await rowSheet('销售部日报');
     await tapIn(SHEET, '启用/关闭');

@@ -6,6 +6,7 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tapIn } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
@@ -414,6 +415,7 @@ describe('failures and taps', () => {
 
   it('two taps on "保存" send one request', async () => {
     const page = await open({ id: 7 });
+    clockStandsStill();
     tapSave();
     tapSave();
     await waitFor(() => expect(bodies(EDIT)).toHaveLength(1));

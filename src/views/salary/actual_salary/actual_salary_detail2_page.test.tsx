@@ -4,6 +4,7 @@ import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
+import { clockStandsStill } from '@test/throttle_clock';
 import { settledNow, until } from '@test/until';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -344,6 +345,7 @@ describe('recalculating and saving', () => {
   });
 
   it('takes one save for taps within a second', async () => {
+    clockStandsStill();
     await open();
     fireEvent.click(submitButton());
     fireEvent.click(submitButton());

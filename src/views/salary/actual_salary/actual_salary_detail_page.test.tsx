@@ -11,10 +11,11 @@ import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
+import { clockStandsStill } from '@test/throttle_clock';
 import { afterWorkUnderWay } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 pageSuite(() =>
   Promise.all([import('./actual_salary_detail_page'), import('../split_salary/split_salary_detail_page')]),
@@ -370,6 +371,7 @@ describe('fixed-template sheet detail: recalculation and submit', () => {
     answerReads();
     answerAfresh(() => ({ code: 200, msg: '保存成功', data: null, rid: 'r' }));
     const { result } = await openDetail();
+    clockStandsStill();
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await result;
@@ -381,16 +383,12 @@ describe('fixed-template sheet detail: recalculation and submit', () => {
     answerReads();
     answerAfresh(() => ({ code: 400, msg: '工资单已核算，不能修改', rid: 'r' }));
     await openDetail();
-    vi.useFakeTimers({ toFake: ['Date'] });
-    try {
-      fireEvent.click(screen.getByRole('button', { name: '提交' }));
-      expect(await screen.findByRole('status')).toHaveTextContent('工资单已核算，不能修改');
-      vi.setSystemTime(Date.now() + 1000);
-      fireEvent.click(screen.getByRole('button', { name: '提交' }));
-      await waitFor(() => expect(afreshBodies()).toHaveLength(2));
-    } finally {
-      vi.useRealTimers();
-    }
+    const clock = clockStandsStill();
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('工资单已核算，不能修改');
+    clock.pass(1000);
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(afreshBodies()).toHaveLength(2));
     expect(screen.getByRole('table', { name: '薪酬详情' })).toBeInTheDocument();
   });
 

@@ -8,7 +8,7 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { tookIn, watchReplies } from '@test/replies';
 import { answer, tapIn } from '@test/tap_in';
-import { clockBehind } from '@test/throttle_clock';
+import { clockBehind, clockStandsStill } from '@test/throttle_clock';
 import { until, untilOnFakeClock } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import DatePicker from 'antd-mobile/es/components/date-picker';
@@ -366,6 +366,7 @@ describe('actual salary list: accounting', () => {
 
   it('runs only the first of two menu actions within a second', async () => {
     await open();
+    clockStandsStill();
     await chooseMenu('全部核算');
     await chooseMenu('全部撤销核算');
     await screen.findByText('核算后无法再进行修改操作，确定进行核算吗？');

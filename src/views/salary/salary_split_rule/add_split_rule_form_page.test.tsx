@@ -7,7 +7,7 @@ import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tap, tapIn } from '@test/tap_in';
-import { clockBehind } from '@test/throttle_clock';
+import { clockBehind, clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -160,6 +160,7 @@ describe('adding a rule', () => {
   it('sends once for two taps within a second', async () => {
     await openForm();
     await fillNewRule();
+    clockStandsStill();
     submit();
     submit();
     // The second tap would have sent before the first one's answer is shown.

@@ -4,7 +4,7 @@ import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
-import { clockBehind } from '@test/throttle_clock';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import DatePicker from 'antd-mobile/es/components/date-picker';
@@ -105,7 +105,7 @@ describe('salary statements', () => {
 
   it('starts one download for two taps within a second, and another after it', async () => {
     const download = spyDownload();
-    const clock = clockBehind();
+    const clock = clockStandsStill();
     await openStatements();
     await downloadReport('实际工资总汇表');
     await downloadReport('拆分工资汇总表');

@@ -4,6 +4,7 @@ import { store } from '@mock/store';
 import { sentTo } from '@test/record_requests';
 import { pressBack } from '@test/route_page';
 import { tapIn } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -61,6 +62,7 @@ describe.each(FORMS)('$form', (form) => {
   });
 
   it('sends once for two taps within a second, and is disabled while sending', async () => {
+    clockStandsStill();
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;

@@ -1,5 +1,6 @@
 import { closeLeftoverPopups } from '@test/popups';
 import { answer } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, renderHook } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
@@ -78,6 +79,7 @@ describe('the tax list frame', () => {
   });
 
   it('puts a picked salary period and the keyword back on a reset, once for two quick resets', async () => {
+    clockStandsStill();
     const { result, fetch } = frameOver();
     await until(() => expect(result.current.list.rows).toHaveLength(10));
     const picked = result.current.pickPeriod('year_month');

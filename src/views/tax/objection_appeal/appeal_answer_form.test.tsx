@@ -8,7 +8,7 @@ import { recordRequests, requestsOfEachTest, sentTo } from '@test/record_request
 import { renderTestPage } from '@test/render_page';
 import { tookIn, watchReplies } from '@test/replies';
 import { tap } from '@test/tap_in';
-import { clockBehind } from '@test/throttle_clock';
+import { clockStandsStill } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
@@ -290,7 +290,7 @@ describe('what every answer shares', () => {
 
   it('sends once for two taps within a second, and again for a tap after the reply', async () => {
     const answers = recordRequests(accepted, SUBMIT);
-    const clock = clockBehind();
+    const clock = clockStandsStill();
     await openAnswer(appealDetail({ ssmxlb: [appealIncomeJson({ sf: true })] }));
     await fillFeedback();
     await submit(2);

@@ -5,6 +5,7 @@ import { requestsOfEachTest } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
 import { tap, tapIn } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -152,6 +153,7 @@ describe('the declaring option form', () => {
   });
 
   it('answers one map for two quick taps', async () => {
+    clockStandsStill();
     const { result } = await openForm({ isFbm: false, data: edited });
     await screen.findByText('财务部，林晓雯');
     submit();

@@ -5,6 +5,7 @@ import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tap, tapIn } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -129,6 +130,7 @@ describe('changing the password', () => {
   });
 
   it('sends the current password and the new one twice, once for two quick taps, then clears the fields', async () => {
+    clockStandsStill();
     await openPassword();
     await typeInto('原密码', '123456');
     await typeInto('新密码', 'Nw-2');

@@ -7,6 +7,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tap } from '@test/tap_in';
 import { taxCompanyDetailJson as detail } from '@test/tax_fixtures';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -51,6 +52,7 @@ describe('the company tax registration', () => {
   });
 
   it('registers once for two quick taps, shows the reply message and then "已注册" on a disabled button', async () => {
+    clockStandsStill();
     await openPage();
     await waitFor(() => expect(button()).toBeEnabled());
     await tap(button());

@@ -6,6 +6,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPageUnchecked } from '@test/render_page';
 import { appRoute } from '@test/route_page';
 import { answer } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
@@ -166,8 +167,7 @@ describe('starting a step', () => {
   });
 
   it('sends one start for two taps within a second, the button disabled while it runs', async () => {
-    // The page's clock stands still, so every tap of the test falls within one second.
-    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    clockStandsStill();
     const held = heldReply();
     answerWith({ status: 1 });
     server.use(

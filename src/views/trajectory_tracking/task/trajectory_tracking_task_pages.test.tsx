@@ -10,6 +10,7 @@ import { renderPage } from '@test/render_page';
 import { tookIn, watchReplies } from '@test/replies';
 import { appRoute, pressBack } from '@test/route_page';
 import { tap } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -216,15 +217,14 @@ describe('deleting a task', () => {
   });
 
   it('ignores a deletion confirmed within a second of the one before, whose question still closes', async () => {
-    const now = Date.now();
-    vi.useFakeTimers({ toFake: ['Date'], now });
+    const clock = clockStandsStill();
     await openList();
     await tap(within(await askDelete('门店巡检')).getByText('确定'));
     await waitFor(() => expect(sentTo(sent, DEL)).toHaveLength(1));
-    vi.setSystemTime(now + 900);
+    clock.pass(900);
     await tap(within(await askDelete('客户拜访')).getByText('确定'));
     await waitFor(() => expect(screen.queryByText('确定删除任务 客户拜访 吗？')).toBeNull());
-    vi.setSystemTime(now + 1100);
+    clock.pass(200);
     await tap(within(await askDelete('设备安装')).getByText('确定'));
     await waitFor(() => expect(sentTo(sent, DEL)).toHaveLength(2));
     expect(sentTo(sent, DEL).map((request) => request.query)).toStrictEqual(['?id=11', '?id=13']);

@@ -7,6 +7,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { loadAppPage } from '@test/route_page';
 import { tap } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
@@ -241,6 +242,7 @@ describe('the staff', () => {
 
 describe('the settlement', () => {
   it('settles the chosen months and staff once for two quick taps, then closes', async () => {
+    clockStandsStill();
     await openWithPreview();
     await pickMonth('开始月份', LAST_MONTH);
     await until(() => expect(previews()).toHaveLength(2));

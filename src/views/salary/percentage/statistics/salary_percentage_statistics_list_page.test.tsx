@@ -9,6 +9,7 @@ import { renderPage } from '@test/render_page';
 import { tookIn, watchReplies } from '@test/replies';
 import { loadAppPage } from '@test/route_page';
 import { answer, tap } from '@test/tap_in';
+import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -106,6 +107,7 @@ describe('the month filter', () => {
   });
 
   it('goes back to last month after the question, once for two quick answers', async () => {
+    clockStandsStill();
     await openList();
     await pickMonth(monthsAgo(12));
     await until(() => expect(asked().at(-1)).toMatchObject({ month_search: monthsAgo(12) }));
