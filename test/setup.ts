@@ -9,6 +9,7 @@ import { endSessionEpoch } from '../src/apis/session_epoch';
 import { preferences } from '../src/platform/preferences';
 import { PrefKeys } from '../src/utils/pref_keys';
 import { hideSnackBar } from '../src/utils/snack_bar';
+import { refuseRequestsOnceClosed } from './closed_back_end';
 import { holdSnacks } from './held_snacks';
 import { endWorkOfTest, watchWorkInFlight } from './work_in_flight';
 
@@ -46,4 +47,7 @@ afterEach(async () => {
   dropBuiltSlices();
   localStorage.clear();
 });
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  refuseRequestsOnceClosed();
+});

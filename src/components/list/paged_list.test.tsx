@@ -109,6 +109,29 @@ describe('PagedList', () => {
     expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
   });
 
+  it.each([
+    { asked: 'by the list itself, to fill a short screen', content: 600, byScroll: false },
+    { asked: 'at the end of the scroll', content: 1200, byScroll: true },
+  ])('asks for a failed next page, asked $asked, again only on the next scroll', async ({ content, byScroll }) => {
+    Object.assign(viewport, { client: 600, content });
+    const asked: number[] = [];
+    const rows = servedBy(staff(20));
+    const loader: PageLoader<Staff, string> = (query) => {
+      asked.push(query.page);
+      return asked.length === 2 ? Promise.reject(new Error('down')) : rows(query);
+    };
+    render(<StaffList loader={loader} />);
+    await screen.findByText('员工10');
+    scroller().scrollTop = content - 600;
+    if (byScroll) fireEvent.scroll(scroller());
+    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    expect(asked).toEqual([1, 2]);
+
+    fireEvent.scroll(scroller());
+    expect(await screen.findByText('员工20')).toBeInTheDocument();
+    expect(asked).toEqual([1, 2, 2]);
+  });
+
   it('aborts the request of a list that closes', async () => {
     const signals: AbortSignal[] = [];
     const loader: PageLoader<Staff, string> = ({ signal }) => {

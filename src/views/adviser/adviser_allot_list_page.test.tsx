@@ -10,9 +10,13 @@ import { tap } from '@test/tap_in';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 
 pageSuite(() => loadAppPage('/adviserAllotList'));
 const sent = requestsOfEachTest();
+// Nothing is laid out here: without heights every list is shorter than its screen and asks for its next page by
+// itself at once, racing the answers a test sets. With a full screen only the test's scrolls ask.
+fakeScrollViewport();
 afterEach(async () => {
   await closeLeftoverPopups('.adm-action-sheet');
   await closeLeftoverPopups('.selection-sheet');
@@ -106,7 +110,6 @@ describe('the bookings to allot', () => {
     serveBookings(25);
     await openList();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    // Answered before the list is scrolled to its end: the list's own check may ask for the next page first.
     once(LIST, { code: 200, msg: '列表暂不可用', data: null, rid: 'r' });
     const scroller = document.querySelector('.paged-list') as HTMLElement;
     Object.defineProperties(scroller, {
@@ -116,16 +119,11 @@ describe('the bookings to allot', () => {
     });
     fireEvent.scroll(scroller);
     expect(await snack('数据格式错误')).toBeInTheDocument();
-    // The rows stay and the paging goes on: the list may ask for the same page again by itself, or on the scroll.
-    expect(cards().length).toBeGreaterThanOrEqual(10);
+    expect(cards()).toHaveLength(10);
     expect(screen.queryByText('没有更多信息了')).toBeNull();
     fireEvent.scroll(scroller);
-    await waitFor(() => expect(cards().length).toBeGreaterThanOrEqual(20));
-    expect(
-      sentTo(sent, LIST)
-        .slice(0, 3)
-        .map((request) => request.body),
-    ).toEqual([{ page: 1 }, { page: 2 }, { page: 2 }]);
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(sentTo(sent, LIST).map((request) => request.body)).toEqual([{ page: 1 }, { page: 2 }, { page: 2 }]);
   });
 
   it('asks for the next page at the end of the list and stops at the total', async () => {

@@ -30,7 +30,8 @@ const type = (label: string, text: string) =>
 async function choose(label: string, choice: string) {
   fireEvent.click(form().getByLabelText(label));
   await tapIn('.adm-popup', choice);
-  await waitFor(() => expect(form().getByLabelText(label)).toHaveTextContent(choice));
+  // The whole text: a placeholder such as "请选择是否多选" holds the choice "是" before it is taken.
+  await waitFor(() => expect(form().getByLabelText(label).textContent).toBe(choice));
 }
 const done = () => fireEvent.click(screen.getByRole('button', { name: '完成' }));
 

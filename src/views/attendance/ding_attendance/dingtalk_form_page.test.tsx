@@ -35,6 +35,8 @@ const codeForm = async () => {
   await screen.findByText(CODE_FORM);
   await waitFor(() => expect(document.querySelectorAll('.app-page')).toHaveLength(3));
 };
+/** The form has gone: while it slides out it answers for the next form opened, with its own fields. */
+const formGone = () => waitFor(() => expect(screen.queryByText(CODE_FORM)).toBeNull());
 
 async function submitSaveOnly() {
   tapButton('提交');
@@ -60,6 +62,7 @@ describe('the DingTalk approval types', () => {
     type('process_codes', 'PROC-11AA');
     tapButton('保存');
     await waitFor(() => expect(rows()).toHaveLength(3));
+    await formGone();
 
     fireEvent.click(screen.getByText('加班'));
     await codeForm();
@@ -87,7 +90,7 @@ describe('the DingTalk approval types', () => {
     await codeForm();
     type('审批类型名称', '事假');
     pressBack();
-    await waitFor(() => expect(screen.queryByText(CODE_FORM)).toBeNull());
+    await formGone();
     expect(rows()).toEqual(['请假PROC-4F1D2A7B-11C2', '加班PROC-9A0C5E3D-27F8']);
     expect(await submitSaveOnly()).toEqual(TWO_CODES);
   });
@@ -110,7 +113,7 @@ describe('the DingTalk approval types', () => {
     type('审批类型名称', '  ');
     type('process_codes', 'PROC-11AA');
     tapButton('保存');
-    await waitFor(() => expect(screen.queryByText(CODE_FORM)).toBeNull());
+    await formGone();
     expect(rows()).toEqual(['  PROC-11AA']);
     expect(await submitSaveOnly()).toEqual([{ name: '  ', code: 'PROC-11AA' }]);
   });
