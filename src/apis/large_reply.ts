@@ -110,18 +110,19 @@ export function rowsAhead<F extends RowForm>(bytes: Uint8Array, form: F, count =
 export const HEAD_BYTES = 64 * 1024;
 
 /**
- * `rowsAhead` of a reply that is still being read as `whole`: from its first `headBytes` alone where its first rows
- * lie there, so they need not wait for the rest of a large reply to be read; else from the whole.
+ * `rowsAhead` of a reply whose whole `readWhole` reads: from its first `headBytes` alone where its first rows lie
+ * there, read before the whole is asked for (a blob's reads queue behind each other, and the head would wait for a
+ * large reply's rest); else from the whole.
  */
 export async function rowsAheadOf<F extends RowForm>(
   body: Blob,
   form: F,
-  whole: Promise<ArrayBuffer>,
+  readWhole: () => Promise<ArrayBuffer>,
   headBytes = HEAD_BYTES,
 ): Promise<PackedRows<F> | null> {
   if (body.size > headBytes) {
     const rows = rowsAhead(new Uint8Array(await body.slice(0, headBytes).arrayBuffer()), form);
     if (rows) return rows;
   }
-  return rowsAhead(new Uint8Array(await whole), form);
+  return rowsAhead(new Uint8Array(await readWhole()), form);
 }
