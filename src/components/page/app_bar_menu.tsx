@@ -1,6 +1,6 @@
-import Popover from 'antd-mobile/es/components/popover';
+import Popover, { type PopoverRef } from 'antd-mobile/es/components/popover';
 import MoreOutline from 'antd-mobile-icons/es/MoreOutline';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import './app_bar_menu.css';
 
 export interface AppBarMenuEntry<K extends string> {
@@ -24,21 +24,18 @@ export function AppBarMenu<K extends string>({
   disabled?: boolean;
 }) {
   const [built, setBuilt] = useState(false);
-  const [visible, setVisible] = useState(false);
+  const menu = useRef<PopoverRef>(null);
+  // Shown as it is built, inside the tap that built it: its own show() keeps that tap from closing it again.
+  useLayoutEffect(() => {
+    if (built) menu.current?.show();
+  }, [built]);
   const button = (
     <button
       type="button"
       className="app-bar-menu__button"
       aria-label="更多操作"
       disabled={disabled}
-      onClick={
-        built
-          ? undefined
-          : () => {
-              setBuilt(true);
-              setVisible(true);
-            }
-      }
+      onClick={built ? undefined : () => setBuilt(true)}
     >
       <MoreOutline />
     </button>
@@ -49,8 +46,7 @@ export function AppBarMenu<K extends string>({
       className="app-bar-menu"
       placement="bottom-end"
       trigger="click"
-      visible={visible}
-      onVisibleChange={setVisible}
+      ref={menu}
       actions={entries.map((entry) => ({ key: entry.key, text: entry.text, disabled: entry.disabled }))}
       onAction={(action) => onChoose(action.key as K)}
     >
