@@ -8,7 +8,7 @@ import { StaffData } from '../src/models/staff_data';
 import { TaxCompanyStaffItem } from '../src/models/tax_company_staff_item';
 import { dataPaintedMark } from '../src/utils/perf';
 import { openFirstScreen, pathOf, watchNetwork } from './first_screen_loads';
-import { fullReply, type RowDecoder } from './full_rows';
+import { fullReply, fullTreeReply, type JsonObject, type RowDecoder } from './full_rows';
 
 /** A phone's slow mobile connection (bytes per second) and CPU. */
 export const SLOW_NETWORK = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
@@ -437,6 +437,8 @@ interface ListFromReply {
   decodeRow: RowDecoder;
   /** What the row figures are of ("10,000 tax persons"). */
   label: string;
+  /** The full reply made of the stub back end's, where its rows are not `data.list` (see `fullReply`). */
+  fullOf?(reply: JsonObject, count: number, decodeRow: RowDecoder): JsonObject;
 }
 
 /** How many rows each long list has. */
@@ -450,7 +452,10 @@ const fullReplies = new Map<string, string>();
  * end's reply repeated to 10,000 rows with every field filled, handed over through the browser's request
  * interception (no service worker between), the preflight left to the stub back end.
  */
-async function answerFull(page: Page, { name, replyPath, decodeRow }: ListFromReply): Promise<() => number> {
+async function answerFull(
+  page: Page,
+  { name, replyPath, decodeRow, fullOf = fullReply }: ListFromReply,
+): Promise<() => number> {
   let answered = 0;
   await page.route(new RegExp(`${replyPath.replace(/[/]/g, '\\/')}(\\?|$)`), async (route) => {
     if (route.request().method() === 'OPTIONS') return route.continue();
@@ -458,7 +463,7 @@ async function answerFull(page: Page, { name, replyPath, decodeRow }: ListFromRe
       const response = await route.fetch();
       let body = fullReplies.get(name);
       if (body === undefined) {
-        body = JSON.stringify(fullReply(await response.json(), LONG_LIST, decodeRow));
+        body = JSON.stringify(fullOf(await response.json(), LONG_LIST, decodeRow));
         fullReplies.set(name, body);
       }
       await route.fulfill({ response, body, contentType: 'application/json' });
@@ -547,6 +552,17 @@ const LONG_LISTS: ListFromReply[] = (
   decodeRow,
   settings,
 }));
+
+/** The department tree with its members ("选择部门" of several): 10,000 members spread over its departments. */
+const DEPARTMENT_TREE: ListFromReply = {
+  name: 'departmentStaffSelector, department tree, 10,000 members',
+  label: 'department tree, 10,000 members',
+  path: '/departmentStaffSelector?mode=DepartmentStaffSelectorMode.multiSelector',
+  replyPath: '/manage/dept/all_staff',
+  decodeRow: StaffData.fromJson,
+  settings: STAFF_10000,
+  fullOf: fullTreeReply,
+};
 
 /**
  * Runs in the page, as a small function evaluated once (no script compiled into the page): resolves with the
@@ -827,5 +843,5 @@ export const benches: Bench[] = [
   addressBook(true),
   addressBook(false),
   scheduleTable,
-  ...LONG_LISTS.flatMap((list) => sites.map((site) => listFromReply(list, site))),
+  ...[...LONG_LISTS, DEPARTMENT_TREE].flatMap((list) => sites.map((site) => listFromReply(list, site))),
 ];

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { DepartmentAllStaffListNode } from '../src/models/department_all_staff_list_node';
+import { StaffData } from '../src/models/staff_data';
 import { TaxCompanyStaffItem } from '../src/models/tax_company_staff_item';
-import { filledRow, fullReply } from './full_rows';
+import { filledRow, fullReply, fullTreeReply, type JsonObject } from './full_rows';
 
 // A tax person as the demo back end writes one: several of its fields, and its member of staff's, left empty.
 const person = {
@@ -92,5 +94,40 @@ describe('full rows of a long list', () => {
 
   it('refuses a reply without rows to repeat', () => {
     expect(() => fullReply({ code: 200, data: { list: [] } }, 10, decode)).toThrow('no rows');
+  });
+});
+
+describe('a full department tree', () => {
+  const department = (id: number, pid: number, staff: JsonObject[], children: JsonObject[] | null): JsonObject => ({
+    id,
+    pid,
+    name: `部门${id}`,
+    staff,
+    children,
+  });
+  const member = { ...person.staff, id: 12 };
+  // Members under the root and its second child alone; the first child has none.
+  const tree = [department(1, 0, [member], [department(2, 1, [], null), department(3, 1, [member], [])])];
+  type Node = { id: number; staff: { id: number }[]; children: Node[] | null };
+  const membersOf = (nodes: Node[] | null): [number, number[]][] =>
+    (nodes ?? []).flatMap((node) => [[node.id, node.staff.map((one) => one.id)], ...membersOf(node.children)]);
+
+  it('spreads the members over every department in turn, each with an id of its own, filled', () => {
+    const full = fullTreeReply({ code: 200, data: { list: tree } }, 7, StaffData.fromJson) as {
+      data: { list: Node[] };
+    };
+    expect(membersOf(full.data.list)).toEqual([
+      [1, [1, 4, 7]],
+      [2, [2, 5]],
+      [3, [3, 6]],
+    ]);
+    const decoded = full.data.list.map((node) => DepartmentAllStaffListNode.fromJson(node));
+    expect(decoded[0].children?.map((child) => child.children)).toEqual([null, []]);
+    expect(decoded[0].staff[0]).toMatchObject({ sex: 7, avatar_link: expect.stringMatching(/^https:\/\//) });
+  });
+
+  it('refuses a tree without members to repeat', () => {
+    const bare = { code: 200, data: { list: [department(1, 0, [], null)] } };
+    expect(() => fullTreeReply(bare, 10, StaffData.fromJson)).toThrow('no members');
   });
 });

@@ -2,7 +2,7 @@
 // asked for, each with every field its model reads filled in, so that parsing and drawing pay for every byte.
 
 type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
-type JsonObject = { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
 
 /** Decodes one row as the app does; throws where the row does not decode. */
 export type RowDecoder = (row: JsonObject) => unknown;
@@ -93,4 +93,38 @@ export function fullReply(reply: JsonObject, count: number, decode: RowDecoder):
     return copy;
   });
   return { ...reply, data: { ...data, list: rows, ...(typeof data.total === 'number' ? { total: count } : {}) } };
+}
+
+/**
+ * A department tree's reply (`data.list` of departments, each with its `staff` and its `children`) with `count`
+ * members spread over its departments in turn: the members the reply has, filled (`filledRow`) and repeated, each
+ * with an id of its own. The departments stay as the reply has them.
+ */
+export function fullTreeReply(reply: JsonObject, count: number, decodeMember: RowDecoder): JsonObject {
+  const data = reply.data;
+  if (!isObject(data) || !Array.isArray(data.list)) throw new Error('the reply has no department tree');
+  const departments: JsonObject[] = [];
+  const collect = (nodes: JsonValue) => {
+    if (!Array.isArray(nodes)) return;
+    for (const node of nodes.filter(isObject)) {
+      departments.push(node);
+      collect(node.children);
+    }
+  };
+  collect(data.list);
+  const members = departments.flatMap((node) => (Array.isArray(node.staff) ? node.staff.filter(isObject) : []));
+  if (departments.length === 0 || members.length === 0) throw new Error('the tree has no members to repeat');
+  const filled = members.map((member) => filledRow(member, decodeMember));
+  const staffOf = new Map<JsonObject, JsonObject[]>(departments.map((node) => [node, []]));
+  for (let index = 0; index < count; index += 1) {
+    const node = departments[index % departments.length];
+    staffOf.get(node)?.push({ ...filled[index % filled.length], id: index + 1 });
+  }
+  const rebuilt = (nodes: JsonValue): JsonValue =>
+    Array.isArray(nodes)
+      ? nodes
+          .filter(isObject)
+          .map((node) => ({ ...node, staff: staffOf.get(node) ?? [], children: rebuilt(node.children) }))
+      : nodes;
+  return { ...reply, data: { ...data, list: rebuilt(data.list) } };
 }

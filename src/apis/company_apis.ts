@@ -54,12 +54,12 @@ export const CompanyApis = {
 
   /**
    * POST /manage/dept/all_staff — the department tree with each department's members: the whole company in one
-   * reply, read off the main thread.
+   * reply, read off the main thread, each department's members decoded when first read.
    */
   getDepartmentAllStaffList(options: Options = {}): Promise<DepartmentAllStaffList> {
     return httpPost('/manage/dept/all_staff', undefined, DepartmentAllStaffList.fromJson, {
       ...options,
-      largeReply: 'value',
+      largeReply: 'departmentTree',
     });
   },
 

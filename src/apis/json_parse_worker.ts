@@ -18,12 +18,17 @@ self.onmessage = async (event: MessageEvent<ReadRequest>) => {
   const { id, body, form } = event.data;
   try {
     const rowForm = rowFormOf(form);
-    const found = rowForm ? places.find(body) : null;
-    const whole = body.arrayBuffer();
-    // A packed list's first screen of rows goes ahead, read from the start of its bytes, before the whole is parsed.
-    const ahead = rowForm ? await rowsAheadOf(body, rowForm, whole) : null;
+    let whole: Promise<ArrayBuffer> | undefined;
+    const readWhole = () => {
+      whole ??= body.arrayBuffer();
+      return whole;
+    };
+    // A packed list's first screen of rows goes ahead, read from the start of its bytes, before the whole is read:
+    // the reads of one blob (here and in the places worker) wait for each other.
+    const ahead = rowForm ? await rowsAheadOf(body, rowForm, readWhole) : null;
     if (ahead) self.postMessage({ id, ahead }, { transfer: packedBuffers(ahead) });
-    const buffer = await whole;
+    const found = rowForm ? places.find(body) : null;
+    const buffer = await readWhole();
     const { value, transfer } = found ? await readLargeReplyBeside(buffer, form, found) : readLargeReply(buffer, form);
     self.postMessage({ id, ok: true, value }, { transfer });
   } catch (error) {

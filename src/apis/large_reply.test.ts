@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isPackedRows, isPackedStaffRows, packedRowJson } from '@/models/packed_rows';
 import { JsonParseError } from './json_parse_error';
 import { readLargeReply, readLargeReplyBeside, rowPlaces, rowsAhead, rowsAheadOf } from './large_reply';
@@ -115,16 +115,17 @@ describe('rowsAhead', () => {
 describe('rowsAheadOf', () => {
   const rows = Array.from({ length: 40 }, (_, index) => ({ id: index + 1, name: `员工${index + 1}`, status: 10 }));
   const text = (before: object = {}) => JSON.stringify({ code: 200, data: { ...before, list: rows, total: 40 } });
-  // The whole is never read where the head holds the first rows: the read waits for nothing more.
-  const never = new Promise<ArrayBuffer>(() => {});
-  const idsAhead = async (body: string, headBytes: number, whole?: Promise<ArrayBuffer>) => {
+  const idsAhead = async (body: string, headBytes: number, whole?: () => Promise<ArrayBuffer>) => {
     const blob = new Blob([body]);
-    const packed = await rowsAheadOf(blob, 'staffRows', whole ?? blob.arrayBuffer(), headBytes);
+    const packed = await rowsAheadOf(blob, 'staffRows', whole ?? (() => blob.arrayBuffer()), headBytes);
     return packed && [...packed.ids].slice(0, 3);
   };
 
-  it('reads the first rows from the head alone where they lie there', async () => {
-    expect(await idsAhead(text(), 1500, never)).toEqual([1, 2, 3]);
+  it('reads the first rows from the head alone where they lie there, the whole not asked for', async () => {
+    // The whole's read would queue the head's behind it: it is asked for only where the head does not do.
+    const readWhole = vi.fn(() => new Promise<ArrayBuffer>(() => {}));
+    expect(await idsAhead(text(), 1500, readWhole)).toEqual([1, 2, 3]);
+    expect(readWhole).not.toHaveBeenCalled();
   });
 
   it.each([

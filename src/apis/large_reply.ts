@@ -1,14 +1,26 @@
+import { packDepartmentTree } from '@/models/department_all_staff_list_node';
 import { isJsonObject } from '@/models/json';
 import { packRows } from '@/models/pack_rows';
 import { type PackedRows, packedBuffers, type RowForm } from '@/models/packed_rows';
 import { leadingElements, listElementRanges, type Ranges } from '@/utils/json_ranges';
 import { JsonParseError } from './json_parse_error';
 
-/** What the reader hands back of a large reply: the whole value, or the value with its list's rows packed. */
-export type LargeReplyForm = 'value' | RowForm;
+/**
+ * What the reader hands back of a large reply: the whole value, the value with its list's rows packed, or a
+ * department tree with each department's members packed (`packDepartmentTree`).
+ */
+export type LargeReplyForm = 'value' | 'departmentTree' | RowForm;
 
-/** The form of the rows a large reply's list is packed in; null for the whole value. */
-export const rowFormOf = (form: LargeReplyForm): RowForm | null => (form === 'value' ? null : form);
+/** The form of the rows a large reply's list is packed in; null for a value read whole. */
+export const rowFormOf = (form: LargeReplyForm): RowForm | null =>
+  form === 'value' || form === 'departmentTree' ? null : form;
+
+/** The value with its `data.list` department tree's members packed, where they all decode. */
+function withPackedTree(value: unknown): ReadReply {
+  const packed = isJsonObject(value) && isJsonObject(value.data) ? packDepartmentTree(value.data.list) : null;
+  if (!packed || !isJsonObject(value) || !isJsonObject(value.data)) return { value, transfer: [] };
+  return { value: { ...value, data: { ...value.data, list: packed.list } }, transfer: packed.buffers };
+}
 
 export interface ReadReply {
   value: unknown;
@@ -54,6 +66,7 @@ function withPacked(
 export function readLargeReply(buffer: ArrayBuffer, form: LargeReplyForm): ReadReply {
   const bytes = new Uint8Array(buffer);
   const value = parse(bytes);
+  if (form === 'departmentTree') return withPackedTree(value);
   const list = rosterRows(value, form);
   const rowForm = rowFormOf(form);
   return list && rowForm ? withPacked(rowForm, value, list, bytes, rowPlaces(bytes)) : { value, transfer: [] };
@@ -110,18 +123,19 @@ export function rowsAhead<F extends RowForm>(bytes: Uint8Array, form: F, count =
 export const HEAD_BYTES = 64 * 1024;
 
 /**
- * `rowsAhead` of a reply that is still being read as `whole`: from its first `headBytes` alone where its first rows
- * lie there, so they need not wait for the rest of a large reply to be read; else from the whole.
+ * `rowsAhead` of a reply whose whole `readWhole` reads: from its first `headBytes` alone where its first rows lie
+ * there, read before the whole is asked for (a blob's reads queue behind each other, and the head would wait for a
+ * large reply's rest); else from the whole.
  */
 export async function rowsAheadOf<F extends RowForm>(
   body: Blob,
   form: F,
-  whole: Promise<ArrayBuffer>,
+  readWhole: () => Promise<ArrayBuffer>,
   headBytes = HEAD_BYTES,
 ): Promise<PackedRows<F> | null> {
   if (body.size > headBytes) {
     const rows = rowsAhead(new Uint8Array(await body.slice(0, headBytes).arrayBuffer()), form);
     if (rows) return rows;
   }
-  return rowsAhead(new Uint8Array(await whole), form);
+  return rowsAhead(new Uint8Array(await readWhole()), form);
 }

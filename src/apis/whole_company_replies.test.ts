@@ -23,7 +23,11 @@ const WHOLE_COMPANY: { name: string; call: () => Promise<unknown>; form: LargeRe
     call: () => AttendanceApis.getAttendanceAllStaffList('2026-06-16', null, null),
     form: 'attendanceStaffRows',
   },
-  { name: 'the department tree with its members', call: () => CompanyApis.getDepartmentAllStaffList(), form: 'value' },
+  {
+    name: 'the department tree with its members',
+    call: () => CompanyApis.getDepartmentAllStaffList(),
+    form: 'departmentTree',
+  },
   { name: 'the staff list', call: () => StaffApis.getStaffList(), form: 'value' },
   { name: 'the colleagues anyone may pick', call: () => StaffApis.getContractList(), form: 'value' },
   { name: 'the roster of the address book', call: () => StaffApis.getStaffEntries(), form: 'staffRows' },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CompanyApis } from '@/apis/company_apis';
 import { marksOf } from '@/components/list/selection_marks';
-import type { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
+import { type DepartmentAllStaffListNode, memberCountOf } from '@/models/department_all_staff_list_node';
 import { dataOf } from '@/models/reply';
 import { usePage } from '@/router/page_hooks';
 import { DepartmentStaffSelectorMode } from '@/router/route_modes';
@@ -14,7 +14,7 @@ import { DepartmentTreeScreen } from './department_tree_screen';
 const childrenOf = (node: DepartmentAllStaffListNode) => node.children;
 
 /** "销售部(共3人)": the department's own members, as the back end lists them. */
-export const staffCountTitle = (node: DepartmentAllStaffListNode) => `${node.name}(共${node.staff.length}人)`;
+export const staffCountTitle = (node: DepartmentAllStaffListNode) => `${node.name}(共${memberCountOf(node)}人)`;
 
 /** Picks departments together with their members. */
 export default function DepartmentStaffSelectorPage({ mode, value }: RouteProps<'/departmentStaffSelector'>) {
