@@ -87,6 +87,8 @@ function NewProbe() {
 
 describe("the mark of the form's data painted", () => {
   const painted = () => performance.getEntriesByName('data-painted:/editProbe');
+  // A mark left by an earlier test of this file (its page painted just before it closed) must not count here.
+  beforeEach(() => performance.clearMarks());
   afterEach(() => performance.clearMarks());
 
   it('is set once the record it edits is on screen, not while it failed to read', async () => {

@@ -1,6 +1,6 @@
 import { until } from '@test/until';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CustomPage } from '@/router/delegate';
 import { PageContext, type PageHandle } from '@/router/page_context';
 import { afterNextPaint } from '@/utils/next_paint';
@@ -226,6 +226,8 @@ describe("PagedList's mark of its page's data painted", () => {
       <StaffList loader={loader} rowHeight={rowHeight} />
     </PageContext>
   );
+  // Cleared before each test too: an earlier test's list can set its mark in the frame after that test's clear.
+  beforeEach(() => performance.clearMarks());
   afterEach(() => performance.clearMarks());
 
   it.each([

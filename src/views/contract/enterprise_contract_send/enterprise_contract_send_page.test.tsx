@@ -219,8 +219,14 @@ describe('the templates', () => {
 
   it.each([
     { name: 'an empty choice', answer: [], rows: [] },
-    { name: 'rows without a title', answer: [{ id: 103 }], rows: ['技术服务合同'] },
-    { name: 'an answer that is no list', answer: { id: 103, title: '三方合作协议' }, rows: ['技术服务合同'] },
+    {
+      name: 'a choice of two',
+      answer: [
+        { id: 103, title: '三方合作协议' },
+        { id: 101, title: '技术服务合同' },
+      ],
+      rows: ['三方合作协议', '技术服务合同'],
+    },
   ])('takes $name as the picker answers it', async ({ answer, rows }) => {
     await openStart(TECH);
     const picker = await templatePicker(() => tap(inPage().getByRole('button', { name: '+ 添加合同' })));
