@@ -37,11 +37,15 @@ function shownSections(): Record<string, string[]> {
   );
 }
 
-/** Opens the hub holding the hub's own right and only `signs` (every right when left out); waits for the answers. */
+/**
+ * Opens the hub holding the hub's own right and only `signs` (every right when left out); waits for the answers and
+ * for its read of the function tips, which goes out beside the rights and may follow them on a slow machine.
+ */
 async function openHub(signs?: readonly string[]) {
   if (signs) server.use(onlyRightsReply(['company', ...signs]));
   const page = await renderPage('/companySettings');
   await rightsTakenIn();
+  await until(() => expect(sentTo(sent, TIPS)).toHaveLength(1));
   return page;
 }
 
