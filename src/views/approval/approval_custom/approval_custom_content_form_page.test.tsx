@@ -261,6 +261,12 @@ describe('the live preview', () => {
     expect(await result).toMatchObject({ default_value: '12' });
   });
 
+  it('titles a required file upload with its label and "*", its hint as the tip', async () => {
+    await openEditor({ type: 6, label: '行程单', request: true, hint: '请上传行程单', num: 1 });
+    expect(preview().getByText('行程单*')).toBeInTheDocument();
+    expect(preview().getByText('请上传行程单')).toBeInTheDocument();
+  });
+
   it('says so for a type it does not know and offers only the common fields', async () => {
     await openEditor(9);
     expect(preview().getByText('参数错误，请退出页面重试。')).toBeInTheDocument();

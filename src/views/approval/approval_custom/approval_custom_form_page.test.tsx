@@ -181,6 +181,14 @@ describe('the components tab', () => {
     expect(list().getByText('飞机,火车,自驾')).toBeInTheDocument();
   });
 
+  it('titles a file upload with its bare label, required or not, and its hint as the tip', async () => {
+    serveDefinition({ ...TRIP, content: [field(6, '行程单', { request: true, hint: '请上传行程单' })] });
+    await openDesigner({ cateId: 2, id: 88 });
+    showTab('自定义表单');
+    expect(drawn()).toEqual(['行程单']);
+    expect(list().getByText('请上传行程单')).toBeInTheDocument();
+  });
+
   it('adds a column of types 1 to 5 only, at the end of its detail list', async () => {
     const pushes = answerPages({ [EDITOR]: field(2, '天数', { precision: 0 }) });
     serveDefinition();

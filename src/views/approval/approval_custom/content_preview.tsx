@@ -81,11 +81,14 @@ export function StillFieldPreview({ content, onTap }: { content: ApprovalCustomC
   );
 }
 
-/** A file upload as the filler draws it, without files; its button does nothing here. */
-export function FileUploadPreview({ content }: { content: ApprovalCustomContent }) {
+/**
+ * A file upload as the filler draws it, without files; its button does nothing here. The editor's preview marks a
+ * required one with "*" in `title`, the designer's shows the bare label.
+ */
+export function FileUploadPreview({ content, title }: { content: ApprovalCustomContent; title: string }) {
   return (
     <FormOfAttachment
-      title={previewLabel(content)}
+      title={title}
       tip={content.hint ?? undefined}
       files={[]}
       uploader={IDLE_UPLOADER}
@@ -98,7 +101,9 @@ export function FileUploadPreview({ content }: { content: ApprovalCustomContent 
 /** The component as the filler draws it, taking input that goes nowhere. */
 export function LiveContentPreview({ content }: { content: ApprovalCustomContent }) {
   if (FIELD_TYPES.has(content.type)) return <LiveField content={content} />;
-  if (content.type === CustomContentType.fileUpload) return <FileUploadPreview content={content} />;
+  if (content.type === CustomContentType.fileUpload) {
+    return <FileUploadPreview content={content} title={previewLabel(content)} />;
+  }
   if (content.type === CustomContentType.detailList) {
     return <DetailListHeader label={content.label} onAdd={nothing} />;
   }

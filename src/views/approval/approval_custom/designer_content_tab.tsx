@@ -97,7 +97,7 @@ function ComponentPreview({
       // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: its buttons take the keys; a tap beside them opens the component
       <div className="designer-content__row designer-content__whole" onClick={editWhole}>
         <div className="designer-content__grow">
-          <FileUploadPreview content={content} />
+          <FileUploadPreview content={content} title={content.label} />
         </div>
         <DeleteIcon label={content.label} onDelete={() => actions.remove(place)} />
       </div>
