@@ -251,6 +251,29 @@ describe('tiers', () => {
     expect(input('时段2时间范围').value).toBe('45');
     expect(closingLabels()).toEqual(['超过45分钟以上扣除']);
   });
+
+  it('sends the tiers in the order typed, whatever their minutes, and any amount a number carries as typed', async () => {
+    await openForm();
+    await pickType('迟到');
+    await pickScope();
+    await pickMode('按分钟阶梯扣款');
+    await addTier('30', '99999999');
+    await addTier('10', '0.5');
+    await retype('超过10分钟以上扣除', '12345678901234567.89');
+    submit();
+    await waitFor(() => expect(fieldErrors()).toEqual(['输入超出范围']));
+    expect(bodies(CREATE)).toEqual([]);
+    await retype('超过10分钟以上扣除', '99999999.99');
+    submit();
+    await waitFor(() => expect(bodies(CREATE)).toHaveLength(1));
+    expect(bodies(CREATE)[0]).toMatchObject({
+      items: [
+        { minute: 30, deduct_money: 99999999 },
+        { minute: 10, deduct_money: 0.5 },
+        { minute: 10, deduct_money: 99999999.99 },
+      ],
+    });
+  });
 });
 
 describe('editing a rule', () => {

@@ -13,6 +13,13 @@ describe('amountError', () => {
     { text: '12.50', error: null },
     { text: '12.', error: null },
     { text: ' 8 ', error: null },
+    // There is no upper limit: only an amount the number cannot carry as typed is refused.
+    { text: '99999999', error: null },
+    { text: '99999999.99', error: null },
+    { text: '0099.50', error: null },
+    { text: '12345678901234567.89', error: '输入超出范围' },
+    { text: '99999999999999999999999', error: '输入超出范围' },
+    { text: '0.1000000000000000000001', error: '最多两位小数' },
   ])('answers $error for "$text"', ({ text, error }) => {
     expect(amountError(text)).toBe(error);
   });

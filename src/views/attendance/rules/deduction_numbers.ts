@@ -34,12 +34,25 @@ export interface PositiveNumberRules {
   max?: number;
 }
 
-/** A number above 0, checked in this order: empty, not such a number, too many decimals, above `max`. */
+/** The typed digits without sign, leading zeros or trailing zeros after the point: "0099.50" gives "99.5". */
+function plainDigits(text: string): { digits: string; places: number } {
+  const [whole, fraction = ''] = text.trim().replace(/^[-+]/, '').split('.');
+  const kept = fraction.replace(/0+$/, '');
+  const digits = (whole.replace(/^0+(?=\d)/, '') || '0') + (kept ? `.${kept}` : '');
+  return { digits, places: kept.length };
+}
+
+/**
+ * A number above 0, checked in this order: empty, not such a number, too many decimals, not carried as typed
+ * (more digits than a number holds, so another amount would be saved), above `max`.
+ */
 export function positiveNumberError(text: string | null | undefined, rules: PositiveNumberRules): string | null {
   if ((text ?? '') === '') return rules.empty;
   const value = typedNumber(text);
   if (value === null || value <= 0) return DEDUCTION_NUMBER_TEXTS.notNumber;
-  if (decimalsOf(value) > rules.decimals) return rules.tooManyDecimals;
+  const typed = plainDigits(text ?? '');
+  if (Math.max(decimalsOf(value), typed.places) > rules.decimals) return rules.tooManyDecimals;
+  if (value.toFixed(typed.places) !== typed.digits) return DEDUCTION_NUMBER_TEXTS.outOfRange;
   if (rules.max !== undefined && value > rules.max) return DEDUCTION_NUMBER_TEXTS.outOfRange;
   return null;
 }

@@ -12,6 +12,7 @@ import {
   textField,
   topPage,
 } from '@test/form_page';
+import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -392,5 +393,18 @@ describe('editing a rule', () => {
     await tap(screen.getByRole('button', { name: '重试' }));
     await waitFor(() => expect(textField('标题名称')).toHaveValue('财务病假'));
     expect(bodies(UPDATE)).toEqual([]);
+  });
+});
+
+describe('rights', () => {
+  it.each([
+    { name: 'adding without the right to add', arg: {}, rights: ['checkin', 'checkin_holiday_edit'] },
+    { name: 'editing without the right to edit', arg: { id: RULE }, rights: ['checkin', 'checkin_holiday_add'] },
+  ])('shows no form for $name', async ({ arg, rights }) => {
+    server.use(onlyRightsReply(rights));
+    await openForm(arg);
+    await waitFor(() => expect(screen.getAllByText('暂无权限访问该页面')).not.toHaveLength(0));
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    expect(sentTo(sent, DETAIL)).toEqual([]);
   });
 });

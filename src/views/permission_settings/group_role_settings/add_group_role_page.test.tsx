@@ -3,6 +3,7 @@ import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { answerPages } from '@test/answer_pages';
 import { afterSettling, heldReply } from '@test/deferred';
+import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -291,6 +292,17 @@ describe('module rights', () => {
 
 describe('editing a group role', () => {
   const stored = async (id: number) => dataOf(await PermissionApis.getGroupRoleDetail(id)).detail;
+
+  it.each([
+    { rights: ['roles_add'], opens: true },
+    { rights: ['roles_edit'], opens: false },
+  ])('opens for editing to a holder of $rights, as the list offers it', async ({ rights, opens }) => {
+    // The list below the form is open to both.
+    server.use(onlyRightsReply(['group_role', 'roles', ...rights]));
+    await renderPage('/addGroupRole', 2, { below: ['/groupRoleManagement'] });
+    if (opens) expect(await screen.findByPlaceholderText('请输入角色名称')).toHaveValue('集团人事专员');
+    else expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+  });
 
   it('shows the stored role and sends it back unchanged under the body keys', async () => {
     const detail = await stored(2);

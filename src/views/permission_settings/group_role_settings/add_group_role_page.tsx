@@ -136,10 +136,8 @@ function AddGroupRolePageBody({ id }: RouteProps<'/addGroupRole'>) {
 
 export default function AddGroupRolePage(props: RouteProps<'/addGroupRole'>) {
   return (
-    <RightGuard
-      right={(props.id ?? null) === null ? 'roles_add' : 'roles_edit'}
-      title={(props.id ?? null) === null ? TEXTS.addTitle : TEXTS.editTitle}
-    >
+    // The list offers adding and editing a group role to the same right.
+    <RightGuard right="roles_add" title={(props.id ?? null) === null ? TEXTS.addTitle : TEXTS.editTitle}>
       <AddGroupRolePageBody {...props} />
     </RightGuard>
   );

@@ -44,11 +44,12 @@ describe('group role list', () => {
   });
 
   it.each([
+    // The one right "roles_add" stands for handling group roles: adding, editing and deleting alike.
     { name: 'no right', rights: [], entries: [false, false], canAdd: false },
-    { name: 'only the edit right', rights: ['roles_edit'], entries: [true, false], canAdd: false },
-    { name: 'only the delete right', rights: ['roles_del'], entries: [false, true], canAdd: false },
-    { name: 'only the add right', rights: ['roles_add'], entries: [false, false], canAdd: true },
-  ])('with $name, offers exactly what that right allows', async ({ rights, entries, canAdd }) => {
+    { name: 'only the edit right', rights: ['roles_edit'], entries: [false, false], canAdd: false },
+    { name: 'only the delete right', rights: ['roles_del'], entries: [false, false], canAdd: false },
+    { name: 'only the add right', rights: ['roles_add'], entries: [true, true], canAdd: true },
+  ])('with $name, offers what the right to handle group roles allows', async ({ rights, entries, canAdd }) => {
     server.use(onlyRightsReply([...PAGE_RIGHTS, ...rights]));
     await openPage();
     await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));

@@ -19,8 +19,9 @@ export const GROUP_ROLE_LIST_TEXTS = {
   removeQuestion: (name: string) => `确定删除角色 ${name} 吗？`,
 } as const;
 
-/** Each action asks its own right, as the company's role list does. */
-const AUTH_KEYS = ['roles_add', 'roles_edit', 'roles_del'] as const;
+/** The one right that lets a user handle group roles: add, edit and delete them alike. */
+const GROUP_ROLE_HANDLE_RIGHT = 'roles_add';
+const AUTH_KEYS = [GROUP_ROLE_HANDLE_RIGHT] as const;
 
 /** The group roles of the group company: one row each, leading to their form and their deletion. */
 function GroupRoleManagementPageBody() {
@@ -46,8 +47,8 @@ function GroupRoleManagementPageBody() {
 
   const manage = (role: RoleRowItem) =>
     void list.showActions(role.id, [
-      entry(GROUP_ROLE_LIST_TEXTS.edit, granted('roles_edit'), () => openForm(role.id)),
-      entry(GROUP_ROLE_LIST_TEXTS.remove, granted('roles_del'), () =>
+      entry(GROUP_ROLE_LIST_TEXTS.edit, granted(GROUP_ROLE_HANDLE_RIGHT), () => openForm(role.id)),
+      entry(GROUP_ROLE_LIST_TEXTS.remove, granted(GROUP_ROLE_HANDLE_RIGHT), () =>
         list.confirmDelete(GROUP_ROLE_LIST_TEXTS.removeQuestion(role.name), () =>
           PermissionApis.deleteGroupRole(role.id),
         ),
@@ -66,7 +67,7 @@ function GroupRoleManagementPageBody() {
           }
         />
       }
-      add={granted('roles_add') ? { tooltip: GROUP_ROLE_LIST_TEXTS.add, onClick: () => openForm() } : null}
+      add={granted(GROUP_ROLE_HANDLE_RIGHT) ? { tooltip: GROUP_ROLE_LIST_TEXTS.add, onClick: () => openForm() } : null}
     >
       {/* No roles leave the page empty below the app bar. */}
       <QueryState query={list.query}>
