@@ -162,6 +162,21 @@ describe('the mini-app host', () => {
     expect(asked).toEqual([{ appid: 'wx-demand' }, { appid: 'wx-demand' }]);
   });
 
+  it.each([
+    ['a reply without data', null],
+    ['a code the reply leaves out', {}],
+    ['an empty code', { code: '' }],
+  ])('answers login as failed, never with a made-up code, for %s', async (_case, data) => {
+    serve(detail());
+    server.use(http.post(apiUrl('/manage/oplatform/code'), () => HttpResponse.json(envelope(data))));
+    await renderPage('/miniApp', { appid: 'wx-demand', url: null, title: null, isDebugMode: false });
+    await waitFor(() => expect(frame().getAttribute('src')).toBeTruthy());
+    const { posted, call } = partner('https://partner.example.cn:8443');
+    call(1, 'login', []);
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0].message.answer).toEqual({ status: 0, errorMsg: '请求失败' });
+  });
+
   it('collects log lines and shows them in the debug panel', async () => {
     serve(detail());
     await renderPage('/miniApp', { appid: 'wx-demand', url: null, title: null, isDebugMode: true });

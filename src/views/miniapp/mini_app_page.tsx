@@ -76,7 +76,9 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
       log: logHandler((values) => setLines((previous) => appendLogLines(previous, values, new Date()))),
       ...partnerHandlers(async () => {
         const reply = await tryCatchRequest(() => MiniAppApis.getUserCode(appid, { signal }));
-        return reply?.data?.code ?? null;
+        // A reply without a code signs nobody in: the mini-app hears a failure, never the word "null" as a code.
+        const code = shownText(reply?.data?.code);
+        return code === '' ? null : code;
       }),
     }),
     [appid, signal],
