@@ -4,7 +4,7 @@ import { nullText } from './null_text';
 /** One company document offered for download. */
 export interface ResourceListItem {
   id: number;
-  /** The document's name; a document without one shows "null", as the back end's own clients do. */
+  /** The document's name; "null" for a document without one, which the list shows as an empty name. */
   title: string;
 }
 

@@ -44,6 +44,7 @@ function serve(record: unknown, asked: unknown[] = []) {
 
 const frame = () => document.querySelector<HTMLIFrameElement>('iframe.mini-app-page__frame') as HTMLIFrameElement;
 const snackText = () => document.querySelector('.snack-bar')?.textContent ?? null;
+const spinner = () => document.querySelector('.mini-app-page__loading');
 
 /** Stands in for the frame's window and calls the bridge from `origin`. */
 function partner(origin: string) {
@@ -92,6 +93,8 @@ describe('the mini-app host', () => {
     await renderPage('/miniApp', { appid: 'wx-demand', url: null, title: null, isDebugMode });
     await waitFor(() => expect(snackText()).toBe('访问失败：未配置域名'));
     expect(frame().hasAttribute('src')).toBe(false);
+    // Nothing will load: no circle goes on turning over the empty view.
+    expect(spinner()).toBeNull();
   });
 
   it('loads the development address in debug mode', async () => {
@@ -101,14 +104,17 @@ describe('the mini-app host', () => {
   });
 
   it.each([
-    ['no record', null, '加载中'],
-    ['debug mode without a development address', { detail: detail({ dev_link: null }) }, '用工需求'],
-  ])('shows "网络错误" with %s and loads nothing', async (_case, data, shownTitle) => {
-    server.use(http.post(apiUrl('/manage/oplatform/application'), () => HttpResponse.json(envelope(data))));
+    ['no record', envelope(null), ''],
+    ['debug mode without a development address', envelope({ detail: detail({ dev_link: null }) }), '用工需求'],
+    ['a refused read', { code: 500, msg: '应用不存在', rid: 'r', data: null }, ''],
+  ])('shows the failure with %s, loads nothing and says "加载中" no more', async (_case, reply, shownTitle) => {
+    server.use(http.post(apiUrl('/manage/oplatform/application'), () => HttpResponse.json(reply)));
     await renderPage('/miniApp', { appid: 'wx-demand', url: null, title: null, isDebugMode: true });
-    await waitFor(() => expect(snackText()).toBe('网络错误'));
+    expect(document.querySelector('.custom-app-bar__title')?.textContent).toBe('加载中');
+    await waitFor(() => expect(snackText()).toBe(reply.code === 200 ? '网络错误' : '应用不存在'));
     expect(frame().hasAttribute('src')).toBe(false);
-    expect(screen.getByText(shownTitle)).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelector('.custom-app-bar__title')?.textContent).toBe(shownTitle));
+    expect(spinner()).toBeNull();
   });
 
   it('titles a record without a name with nothing, never "null", once it has loaded', async () => {
@@ -138,6 +144,7 @@ describe('the mini-app host', () => {
     await renderPage('/miniApp', { appid: 'wx-demand', url: 'javascript:alert(1)', title: null, isDebugMode: false });
     await waitFor(() => expect(snackText()).toBe('访问失败：未配置域名'));
     expect(frame().hasAttribute('src')).toBe(false);
+    expect(spinner()).toBeNull();
   });
 
   it('answers login with a code of its own appid, only to the registered origin', async () => {
@@ -153,6 +160,21 @@ describe('the mini-app host', () => {
       origin: 'https://partner.example.cn:8443',
     });
     expect(asked).toEqual([{ appid: 'wx-demand' }, { appid: 'wx-demand' }]);
+  });
+
+  it.each([
+    ['a reply without data', null],
+    ['a code the reply leaves out', {}],
+    ['an empty code', { code: '' }],
+  ])('answers login as failed, never with a made-up code, for %s', async (_case, data) => {
+    serve(detail());
+    server.use(http.post(apiUrl('/manage/oplatform/code'), () => HttpResponse.json(envelope(data))));
+    await renderPage('/miniApp', { appid: 'wx-demand', url: null, title: null, isDebugMode: false });
+    await waitFor(() => expect(frame().getAttribute('src')).toBeTruthy());
+    const { posted, call } = partner('https://partner.example.cn:8443');
+    call(1, 'login', []);
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0].message.answer).toEqual({ status: 0, errorMsg: '请求失败' });
   });
 
   it('collects log lines and shows them in the debug panel', async () => {

@@ -56,6 +56,8 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
   const recordRef = useRef<MiniappDetailInfo | null>(null);
   const [record, setRecord] = useState<MiniappDetailInfo | null>(null);
   const [loaded, setLoaded] = useState(false);
+  // Nothing will load: the record could not be read, or the address may not be shown.
+  const [failed, setFailed] = useState(false);
   const [canGoBack, setCanGoBack] = useState(false);
   const [canGoForward, setCanGoForward] = useState(false);
   const [panelShown, setPanelShown] = useState(false);
@@ -74,7 +76,9 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
       log: logHandler((values) => setLines((previous) => appendLogLines(previous, values, new Date()))),
       ...partnerHandlers(async () => {
         const reply = await tryCatchRequest(() => MiniAppApis.getUserCode(appid, { signal }));
-        return reply?.data?.code ?? null;
+        // A reply without a code signs nobody in: the mini-app hears a failure, never the word "null" as a code.
+        const code = shownText(reply?.data?.code);
+        return code === '' ? null : code;
       }),
     }),
     [appid, signal],
@@ -124,12 +128,20 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
     };
     window.addEventListener('message', listen);
 
+    const refuse = () => {
+      refuseDomain();
+      setFailed(true);
+    };
     if (url != null) {
       if (url.trim().startsWith('https://')) view.load(url);
-      else refuseDomain();
+      else refuse();
     } else {
       void tryCatchRequest(() => MiniAppApis.getMiniappDetail(appid, { signal })).then((reply) => {
-        if (reply === null || signal.aborted || !active) return;
+        if (signal.aborted || !active) return;
+        if (reply === null) {
+          setFailed(true);
+          return;
+        }
         const detail = reply.data?.detail ?? null;
         recordRef.current = detail;
         setRecord(detail);
@@ -137,10 +149,11 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
         LogUtil.d({ domain_list: detail?.domain_list ?? [], host: address === null ? '' : hostOf(address) });
         if (address === null) {
           showSnackBar(GENERAL_ERROR_TEXT);
+          setFailed(true);
           return;
         }
         if (!registeredAddress(detail, address)) {
-          refuseDomain();
+          refuse();
           return;
         }
         view.load(address);
@@ -161,7 +174,9 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
     if (list !== null && lines.length > 0) list.scrollTop = list.scrollHeight;
   }, [lines, panelShown]);
 
-  const shownTitle = title ?? (record === null ? MINI_APP_PAGE_TEXTS.loading : shownText(record.app_name));
+  // "加载中" only while the record is read: after a failed read the title stays empty.
+  const recordTitle = record === null ? (failed ? '' : MINI_APP_PAGE_TEXTS.loading) : shownText(record.app_name);
+  const shownTitle = title ?? recordTitle;
   return (
     <div className="mini-app-page">
       <CustomAppBar
@@ -183,7 +198,7 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
           sandbox="allow-scripts"
           referrerPolicy="no-referrer"
         />
-        {!loaded && (
+        {!loaded && !failed && (
           <div className="mini-app-page__loading">
             <SpinLoading style={{ '--size': '32px' }} />
           </div>

@@ -49,7 +49,9 @@ function OperationRecordsDetail({ id }: RouteProps<'/operationRecordsDetail'>) {
     dataOf(await OperationRecordsApis.getOperationRecordsDetail(id, { signal })),
   );
   const data = query.status === 'ready' ? query.data : undefined;
-  const title = `${TEXTS.detailTitle}${data ? shownText(data.staff.name) : TEXTS.loading}`;
+  // "加载中" only while the read runs: a failed read shows its reason and "重试" under the bare title.
+  const titleEnd = data ? shownText(data.staff.name) : query.status === 'loading' ? TEXTS.loading : null;
+  const title = titleEnd === null ? TEXTS.detailTitle : `${TEXTS.detailTitle}${TEXTS.titleJoin}${titleEnd}`;
   return (
     <div className="operation-detail">
       <CustomAppBar title={title} />

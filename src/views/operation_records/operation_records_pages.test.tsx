@@ -166,11 +166,25 @@ describe('the detail', () => {
       name: 'a staff that is not a record',
       reply: { code: 200, msg: 'ok', rid: 'r', data: { staff: 5, record_list: [] } },
     },
-  ])('keeps the title at "加载中" for $name', async ({ reply }) => {
-    server.use(http.post(apiUrl(DETAIL), () => HttpResponse.json(reply)));
-    await openAbovePlainPage('/operationRecordsDetail', 21);
-    await waitFor(() => expect(bodies(DETAIL)).toHaveLength(1));
-    expect(await screen.findByText('重试')).toBeInTheDocument();
-    expect(screen.getByText('操作记录详情 - 加载中')).toBeInTheDocument();
-  });
+  ])(
+    'says "加载中" only while reading: $name shows the failure with "重试" under the bare title',
+    async ({ reply }) => {
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      server.use(
+        http.post(apiUrl(DETAIL), async () => {
+          await answered;
+          return HttpResponse.json(reply);
+        }),
+      );
+      await openAbovePlainPage('/operationRecordsDetail', 21);
+      expect(await screen.findByText('操作记录详情 - 加载中')).toBeInTheDocument();
+      answer();
+      expect(await screen.findByText('重试')).toBeInTheDocument();
+      expect(screen.getByText('操作记录详情')).toBeInTheDocument();
+      expect(screen.queryByText(/加载中/)).toBeNull();
+    },
+  );
 });

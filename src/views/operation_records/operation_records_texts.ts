@@ -8,7 +8,8 @@ export const OPERATION_RECORDS_TEXTS = {
   /** Shown after "最后登录：" for a member of staff who never signed in. */
   neverSignedIn: '暂无',
   defaultAvatar: '默认头像',
-  detailTitle: '操作记录详情 - ',
+  detailTitle: '操作记录详情',
+  titleJoin: ' - ',
   loading: '加载中',
   viewed: (count: number) => `查阅 ${count} 次`,
   lastOperation: '最后操作：',

@@ -56,10 +56,13 @@ describe('the list', () => {
     expect(await screen.findByText('暂无资料')).toBeInTheDocument();
   });
 
-  it('shows a resource without a title as "null"', async () => {
-    rows = [{ id: 9 }];
-    await openAbovePlainPage('/resourceList', undefined);
-    expect(await screen.findByText('null')).toBeInTheDocument();
+  it('shows a resource without a title with an empty name, never the word "null"', async () => {
+    rows = [{ id: 9 }, { id: 2, title: '考勤制度.docx' }];
+    await openList();
+    const [untitled] = document.querySelectorAll('.resource-row__title');
+    expect(document.querySelectorAll('.resource-row')).toHaveLength(2);
+    expect(untitled.textContent).toBe('');
+    expect(screen.queryByText('null')).toBeNull();
   });
 
   it('without the right shows no list and reads nothing', async () => {

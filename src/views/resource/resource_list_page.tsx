@@ -13,6 +13,7 @@ import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import { RightGuard } from '@/components/page/right_guard';
 import { useLongPress } from '@/components/page/use_long_press';
+import { shownText } from '@/models/null_text';
 import { dataOf } from '@/models/reply';
 import type { ResourceListItem } from '@/models/resource_list_item';
 import { usePageSignal } from '@/router/page_hooks';
@@ -67,7 +68,7 @@ function ResourceRow({
           <FileOutline fontSize={20} />
         )}
       </span>
-      <span className="resource-row__title">{row.title}</span>
+      <span className="resource-row__title">{shownText(row.title)}</span>
     </button>
   );
 }
