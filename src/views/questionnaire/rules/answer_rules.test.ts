@@ -97,7 +97,8 @@ describe('personnel fields', () => {
     { item: age, text: '200', error: null },
     { item: education, text: '', error: '请选择学历' },
     { item: education, text: '本科', error: null },
-    { item: other, text: ' ', error: '请输入岗位' },
+    { item: other, text: '', error: '请输入岗位' },
+    { item: other, text: ' ', error: null },
     { item: other, text: '出纳', error: null },
   ])('$item.name "$text"', ({ item, text, error }) => {
     expect(personnelFieldError(item, text)).toBe(error);
