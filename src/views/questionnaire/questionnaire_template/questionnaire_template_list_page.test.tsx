@@ -191,7 +191,12 @@ describe("template list: a template's actions", () => {
     fireEvent.click(card('销售岗位能力测评'));
     await tapIn('.adm-action-sheet', '预览模板');
     await until(() => expect(topRoute()).toBe('/questionnaireTemplatePreviewForm'));
-    expect(MyRouterDelegate.getInstance().pages.at(-1)?.arguments).toMatchObject({ title: '销售岗位能力测评' });
+    expect(MyRouterDelegate.getInstance().pages.at(-1)?.arguments).toStrictEqual({
+      id: expect.any(Number),
+      title: '销售岗位能力测评',
+      isPreviewOnly: true,
+      isFromMarket: false,
+    });
   });
 });
 
