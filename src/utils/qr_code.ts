@@ -1,6 +1,6 @@
 /**
- * QR code encoder (ISO/IEC 18004): byte mode, error-correction level H, the smallest version that holds the text,
- * the mask of lowest penalty. Answers the dark modules, row by row.
+ * QR code encoder (ISO/IEC 18004): byte mode, error-correction level H, the smallest version from the one asked
+ * that holds the text, the mask of lowest penalty. Answers the dark modules, row by row.
  */
 
 /** The text does not fit even the largest symbol. */
@@ -273,10 +273,13 @@ export function penaltyScore(modules: boolean[][]): number {
   return score;
 }
 
-/** Encodes `text` (as UTF-8); throws `QrEncodingError` when it does not fit version 40 at level H. */
-export function encodeQr(text: string): QrSymbol {
+/**
+ * Encodes `text` (as UTF-8) at `minVersion`, or at the smallest larger version that holds it; throws
+ * `QrEncodingError` when it does not fit version 40 at level H.
+ */
+export function encodeQr(text: string, minVersion = 1): QrSymbol {
   const bytes = new TextEncoder().encode(text);
-  let ver = 1;
+  let ver = minVersion;
   while (ver <= 40 && 4 + countBits(ver) + bytes.length * 8 > dataCodewords(ver) * 8) ver++;
   if (ver > 40) throw new QrEncodingError(bytes.length);
   const data = codewords(bytes, ver);

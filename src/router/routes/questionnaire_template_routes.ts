@@ -59,7 +59,10 @@ export const questionnaireTemplateRouteArgs = {
       'C',
     ),
   ),
-  '/questionnaireTemplatePreviewForm': route(fields({ id: int, title: str, isFromMarket: opt(bool) }, 'C')),
+  '/questionnaireTemplatePreviewForm': route(
+    // "isPreviewOnly" is sent by both callers and read by none
+    fields({ id: int, title: str, isPreviewOnly: opt(bool), isFromMarket: opt(bool) }, 'C'),
+  ),
   '/questionnaireSend': route(fields({ id: int, isFromMarket: bool }, 'C')),
   /** `id`: the template. */
   '/questionnaireTemplateAnalysis': route(noneFails(NO_ARGUMENT, idOnly)),

@@ -5,6 +5,7 @@ import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
+import { tookIn, watchReplies } from '@test/replies';
 import { answer, tapIn } from '@test/tap_in';
 import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
@@ -382,6 +383,33 @@ describe('the personnel sheet', () => {
     await open({ id: 7 });
     await addCustom('爱好');
     await waitFor(() => expect(rows('人员基础数据')).toEqual(['年龄', '籍贯', '爱好']));
+  });
+});
+
+describe('the two reads', () => {
+  it('shows a loaded template before the default personnel items arrive, which then join the sheet', async () => {
+    let answerDefaults: () => void = () => undefined;
+    const defaultsAsked = new Promise<void>((resolve) => {
+      answerDefaults = resolve;
+    });
+    server.use(
+      http.post(apiUrl(DEFAULTS), async () => {
+        await defaultsAsked;
+        return ok([{ field: 'education', name: '学历' }]);
+      }),
+    );
+    const defaultsTaken = await watchReplies(DEFAULTS);
+    await renderPage('/questionnaireTemplateForm', { id: 7 });
+    await waitFor(() => expect(nameField().value).toBe('入职测评'));
+    answerDefaults();
+    await tookIn(defaultsTaken);
+    fireEvent.click(screen.getByRole('button', { name: '+ 添加数据' }));
+    const sheet = await waitFor(() => {
+      const shown = document.querySelector<HTMLElement>('.selection-sheet');
+      expect(shown).not.toBeNull();
+      return shown as HTMLElement;
+    });
+    expect(await within(sheet).findByText('学历')).toBeInTheDocument();
   });
 });
 

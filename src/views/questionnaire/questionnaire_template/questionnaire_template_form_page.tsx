@@ -189,20 +189,18 @@ function TemplateAppBar({
 
 function TemplateFormBody({ id, isCopy }: RouteProps<'/questionnaireTemplateForm'>) {
   const mode = modeOf(id, isCopy);
-  const query = usePageQuery<TemplateReads>(async (readSignal) => {
-    const [loaded, defaults] = await Promise.all([
-      id === undefined
-        ? null
-        : QuestionnaireApis.getQuestionnaireTemplateDetail(id, { signal: readSignal }).then(
-            (reply) => dataOf(reply).detail,
-          ),
-      tryCatchRequest(() => QuestionnaireApis.getDefaultPersonnelData({ signal: readSignal })),
-    ]);
-    return { loaded, system: defaults?.data ?? [] };
-  });
-  // A new template is typed at once; its defaults join the sheet when they arrive.
+  const query = usePageQuery(async (readSignal) =>
+    id === undefined
+      ? null
+      : dataOf(await QuestionnaireApis.getQuestionnaireTemplateDetail(id, { signal: readSignal })).detail,
+  );
+  // Read beside the template, not after it; the defaults join the sheet whenever they arrive.
+  const defaults = usePageQuery(
+    async (readSignal) =>
+      (await tryCatchRequest(() => QuestionnaireApis.getDefaultPersonnelData({ signal: readSignal })))?.data ?? [],
+  );
   if (id === undefined || query.status === 'ready') {
-    return <TemplateEditor mode={mode} reads={query.data ?? { loaded: null, system: [] }} />;
+    return <TemplateEditor mode={mode} reads={{ loaded: query.data ?? null, system: defaults.data ?? [] }} />;
   }
   return (
     <div className="template-form">

@@ -142,6 +142,20 @@ describe("template list: a template's actions", () => {
     expect(await screen.findByText(`公开/关闭模板（当前：${next}）`)).toBeInTheDocument();
   });
 
+  it('draws a short link at version 8, 49 modules a side', async () => {
+    server.use(
+      http.post(apiUrl('/manage/eval_analysis_template/qrcode'), () =>
+        HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { code: 'abc', url: 'https://hr.example.com/q' } }),
+      ),
+    );
+    await openList();
+    fireEvent.click(card('销售岗位能力测评'));
+    await tapIn('.adm-action-sheet', '模板二维码');
+    const code = await screen.findByRole('img', { name: '模板二维码' });
+    // 49 modules and a quiet zone of 2 on each side
+    expect(code.getAttribute('viewBox')).toBe('0 0 53 53');
+  });
+
   it('draws the QR code of a link longer than version 8 holds, and closes it by a tap outside', async () => {
     const url = `https://hr.example.com/h5/questionnaire/answer/${'long-path/'.repeat(8)}`;
     server.use(
@@ -177,7 +191,12 @@ describe("template list: a template's actions", () => {
     fireEvent.click(card('销售岗位能力测评'));
     await tapIn('.adm-action-sheet', '预览模板');
     await until(() => expect(topRoute()).toBe('/questionnaireTemplatePreviewForm'));
-    expect(MyRouterDelegate.getInstance().pages.at(-1)?.arguments).toMatchObject({ title: '销售岗位能力测评' });
+    expect(MyRouterDelegate.getInstance().pages.at(-1)?.arguments).toStrictEqual({
+      id: expect.any(Number),
+      title: '销售岗位能力测评',
+      isPreviewOnly: true,
+      isFromMarket: false,
+    });
   });
 });
 

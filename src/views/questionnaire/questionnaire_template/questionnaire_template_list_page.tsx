@@ -127,6 +127,7 @@ function TemplateList() {
             void navigation.push('/questionnaireTemplatePreviewForm', {
               id: row.id,
               title: row.title,
+              isPreviewOnly: true,
               isFromMarket: false,
             }),
         },

@@ -38,7 +38,12 @@ describe('template market', () => {
     await until(() =>
       expect(MyRouterDelegate.getInstance().pages.at(-1)?.name).toBe('/questionnaireTemplatePreviewForm'),
     );
-    expect(MyRouterDelegate.getInstance().pages.at(-1)?.arguments).toMatchObject({ title, isFromMarket: true });
+    expect(MyRouterDelegate.getInstance().pages.at(-1)?.arguments).toStrictEqual({
+      id: expect.any(Number),
+      title,
+      isPreviewOnly: true,
+      isFromMarket: true,
+    });
   });
 
   it('picking the same type again still asks anew', async () => {

@@ -32,7 +32,12 @@ function MarketList() {
   const list = usePager(loader, NO_TEMPLATE_FILTER);
   const search = useTemplateSearch(list, signal);
   const preview = (row: QuestionnaireTemplateListItem) =>
-    void navigation.push('/questionnaireTemplatePreviewForm', { id: row.id, title: row.title, isFromMarket: true });
+    void navigation.push('/questionnaireTemplatePreviewForm', {
+      id: row.id,
+      title: row.title,
+      isPreviewOnly: true,
+      isFromMarket: true,
+    });
 
   return (
     <div className="template-page">

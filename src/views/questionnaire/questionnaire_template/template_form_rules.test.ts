@@ -45,7 +45,7 @@ describe('modes and names', () => {
 describe('the limit duration', () => {
   it.each([
     { text: '', error: '请输入限制时长' },
-    { text: '  ', error: '请输入限制时长' },
+    { text: '  ', error: '请输入正确的整数' },
     { text: '0', error: '请输入正确的整数' },
     { text: '-3', error: '请输入正确的整数' },
     { text: '1.5', error: '请输入正确的整数' },

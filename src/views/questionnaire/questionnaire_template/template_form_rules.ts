@@ -63,7 +63,7 @@ export function durationOf(text: string): number | null {
 
 /** The duration field's message, or null when it may be saved. */
 export function durationError(text: string | null | undefined): string | null {
-  if (text === null || text === undefined || text.trim() === '') return TEMPLATE_RULE_TEXTS.durationEmpty;
+  if (text === null || text === undefined || text === '') return TEMPLATE_RULE_TEXTS.durationEmpty;
   const value = durationOf(text);
   return value === null || value < 1 ? TEMPLATE_RULE_TEXTS.durationWrong : null;
 }

@@ -10,6 +10,12 @@ import { showSnackBar } from '@/utils/snack_bar';
 export const TEMPLATE_QRCODE_TEXTS = { label: '模板二维码' } as const;
 
 /**
+ * The symbol's size: 49 modules a side. A link longer than this version holds (84 bytes) is drawn at the next
+ * version that holds it rather than refused, since the link itself is sound.
+ */
+const TEMPLATE_QR_VERSION = 8;
+
+/**
  * Asks for a template's QR link and shows its code in a plain dialog that a tap outside closes. A failed request is
  * reported by the request guard; a link too long for any symbol is reported as such, and no dialog opens.
  */
@@ -20,7 +26,7 @@ export async function showTemplateQrcode(id: number, signal: AbortSignal): Promi
   if (!data || signal.aborted) return;
   let symbol: QrSymbol;
   try {
-    symbol = encodeQr(questionnaireQrcodeContent(data));
+    symbol = encodeQr(questionnaireQrcodeContent(data), TEMPLATE_QR_VERSION);
   } catch (error) {
     if (error instanceof QrEncodingError) {
       showSnackBar(error.message);

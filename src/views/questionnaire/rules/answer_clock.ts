@@ -28,12 +28,13 @@ export function deadlineOf(limit: TimeLimit, begin: Dayjs): Dayjs | null {
   return null;
 }
 
-/** The limit as shown ("30分钟", "2小时"); null where it is not shown: no limit, or a unit that means nothing. */
+/**
+ * The limit as shown ("30分钟", "2小时"): any unit but minutes reads as hours, even one that sets no deadline; null
+ * without a time limit.
+ */
 export function limitText(limit: TimeLimit): string | null {
-  if (!limit.is_time_limit || limit.limit_duration === null) return null;
-  if (limit.limit_unit === UNIT_MINUTES) return `${limit.limit_duration}分钟`;
-  if (limit.limit_unit === UNIT_HOURS) return `${limit.limit_duration}小时`;
-  return null;
+  if (!limit.is_time_limit) return null;
+  return `${limit.limit_duration ?? ''}${limit.limit_unit === UNIT_MINUTES ? '分钟' : '小时'}`;
 }
 
 /** The begin time as the back end writes it, read as a local date-time. */

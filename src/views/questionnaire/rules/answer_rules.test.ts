@@ -25,9 +25,9 @@ describe('the answering clock', () => {
   it.each([
     { name: 'minutes', given: limit(1), deadline: '2026-06-17 10:30:00', shown: '30分钟' },
     { name: 'hours', given: limit(2), deadline: '2026-06-18 16:00:00', shown: '30小时' },
-    { name: 'an unknown unit: neither shown nor enforced', given: limit(3), deadline: null, shown: null },
-    { name: 'no unit', given: limit(null), deadline: null, shown: null },
-    { name: 'no duration', given: limit(1, null), deadline: null, shown: null },
+    { name: 'an unknown unit: shown in hours, not enforced', given: limit(3), deadline: null, shown: '30小时' },
+    { name: 'no unit', given: limit(null), deadline: null, shown: '30小时' },
+    { name: 'no duration', given: limit(1, null), deadline: null, shown: '分钟' },
     { name: 'no time limit', given: limit(1, 30, false), deadline: null, shown: null },
   ])('limit in $name', ({ given, deadline, shown }) => {
     expect(deadlineOf(given, BEGIN)?.format('YYYY-MM-DD HH:mm:ss') ?? null).toBe(deadline);
@@ -97,7 +97,8 @@ describe('personnel fields', () => {
     { item: age, text: '200', error: null },
     { item: education, text: '', error: '请选择学历' },
     { item: education, text: '本科', error: null },
-    { item: other, text: ' ', error: '请输入岗位' },
+    { item: other, text: '', error: '请输入岗位' },
+    { item: other, text: ' ', error: null },
     { item: other, text: '出纳', error: null },
   ])('$item.name "$text"', ({ item, text, error }) => {
     expect(personnelFieldError(item, text)).toBe(error);

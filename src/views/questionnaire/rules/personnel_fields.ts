@@ -12,7 +12,7 @@ export function personnelFieldError(item: QuestionnaireUserInfoItem, text: strin
     if (!WHOLE_NUMBER.test(text) || Number(text) < 1) return '请输入正整数';
     return Number(text) > 200 ? '请输入正确的年龄' : null;
   }
-  if (text.trim() !== '') return null;
+  if (text !== '') return null;
   return item.field === EDUCATION_FIELD ? '请选择学历' : `请输入${item.name}`;
 }
 

@@ -14,6 +14,7 @@ export interface RouteSource<S extends { geos: readonly RouteGeo[] }> {
 }
 
 export const ROUTE_ZOOM = 12;
+/** The route's line: the map draws lines as plain strokes and takes no texture image, so green stands in for it. */
 export const ROUTE_STYLE = { color: '#27c26c', outlineColor: '#178a4a', width: 8 } as const;
 
 /** The steps that have at least one position, in the order received. */
