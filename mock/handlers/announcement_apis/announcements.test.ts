@@ -140,4 +140,17 @@ describe('demo announcements: writing', () => {
     expect(await refusal(call())).toBe(msg);
     expect((await list())?.total).toBe(11);
   });
+
+  it('refuses publishing, editing and deleting to an account without the rights', async () => {
+    const id = (await list())?.list[0].id as number;
+    await signInAs(5);
+    expect(await refusal(AnnouncementApis.addAnnouncement({ title: 'a', content: 'b', staffIds: [1002] }))).toBe(
+      '无权发布公告',
+    );
+    expect(await refusal(AnnouncementApis.editAnnouncement(id, { title: 'a', content: 'b' }))).toBe('无权编辑公告');
+    expect(await refusal(AnnouncementApis.deleteAnnouncement(id))).toBe('无权删除公告');
+    await signInAs(1);
+    expect((await list())?.total).toBe(11);
+    expect((await detail(id))?.title).not.toBe('a');
+  });
 });

@@ -91,7 +91,12 @@ export const announcementArea = defineArea({
   name: 'announcement_apis',
   slices: [announcementsSlice],
   handlers: [
-    ...rightGates([{ right: 'notice_readList', msg: '无权查看阅读情况', post: ['/manage/notice/read_list'] }]),
+    ...rightGates([
+      { right: 'notice_readList', msg: '无权查看阅读情况', post: ['/manage/notice/read_list'] },
+      { right: 'notice_add', msg: '无权发布公告', post: ['/manage/notice/add'] },
+      { right: 'notice_edit', msg: '无权编辑公告', post: ['/manage/notice/edit'] },
+      { right: 'notice_del', msg: '无权删除公告', post: ['/manage/notice/delete'] },
+    ]),
     tokenHttp.get('/manage/notice/list', ({ request, account }) => {
       const viewer = viewerOf(account);
       const rows = announcementsSlice()

@@ -23,6 +23,10 @@ export const companyArea = defineArea({
       { right: 'company_info', msg: '无权查看企业信息', get: ['/manage/companys/detail'] },
       { right: 'company_notifyConfig', msg: '无权查看消息通知配置', get: ['/manage/companys/get_notify_config'] },
       { right: 'company_otherConfig', msg: '无权查看其他配置', get: ['/manage/companys/get_is_show_staff_mobile'] },
+      { right: 'company_info_edit', msg: '无权编辑企业信息', post: ['/manage/companys/detail_post'] },
+      // The reminder settings and the other settings are saved under the salary settings' edit right.
+      { right: 'salary_config_edit', msg: '无权修改消息通知配置', post: ['/manage/companys/save_notify_config'] },
+      { right: 'salary_config_edit', msg: '无权修改其他配置', post: ['/manage/companys/set_is_show_staff_mobile'] },
     ]),
     ...departmentHandlers,
     ...positionHandlers,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CompanyApis } from '@/apis/company_apis';
 import { resetClients } from '@/apis/http';
 import { type CompanyInfoForm, companyInfoFormOf } from '@/models/company_info_form';
+import { NotificationSettingsForm } from '@/models/notification_settings_form';
 import { dataOf } from '@/models/reply';
 import { secureStore } from '@/platform/secure_store';
 import { store } from '../../store';
@@ -72,5 +73,41 @@ describe('demo back end: the company record', () => {
     const form = { ...companyInfoFormOf(await loaded()), ...change };
     await expect(CompanyApis.updateCompanyInfo(form)).rejects.toMatchObject({ envelope: { msg } });
     expect(store.state.companyRecord).toEqual(before);
+  });
+});
+
+describe('demo back end: the company settings are kept only by holders of their rights', () => {
+  it.each([
+    {
+      name: 'the company record',
+      // The record is read with every right; account 5 then sends it back.
+      saveOf: async () => {
+        const form = companyInfoFormOf(await loaded());
+        return () => CompanyApis.updateCompanyInfo(form);
+      },
+      msg: '无权编辑企业信息',
+    },
+    {
+      name: 'the reminder configuration',
+      saveOf: async () => () =>
+        CompanyApis.saveNotificationSettings(
+          NotificationSettingsForm.fromJson({ remind_days_before_probation_end: 3 }),
+        ),
+      msg: '无权修改消息通知配置',
+    },
+    {
+      name: 'the address book switch',
+      saveOf: async () => () => CompanyApis.saveOtherSettings({ is_show_staff_mobile: false }),
+      msg: '无权修改其他配置',
+    },
+  ])('refuses to save $name for an account without the right', async ({ saveOf, msg }) => {
+    const save = await saveOf();
+    const kept = () =>
+      structuredClone([store.state.companyRecord, store.state.notifyConfig, store.state.otherSettings]);
+    const before = kept();
+    resetClients();
+    await secureStore.set('token', 'demo-token.5.test');
+    await expect(save()).rejects.toMatchObject({ envelope: { msg } });
+    expect(kept()).toEqual(before);
   });
 });

@@ -15,8 +15,17 @@ export const logReportArea = defineArea({
   slices: [recordFlowsSlice],
   handlers: [
     ...rightGates([
-      { right: 'work_record_config', msg: '无权设置汇报流', get: ['/manage/work/work_record_config/list'] },
+      {
+        right: 'work_record_config',
+        msg: '无权设置汇报流',
+        get: ['/manage/work/work_record_config/list'],
+        post: ['/manage/work/work_record_config/set_status'],
+      },
+      { right: 'work_record_config_add', msg: '无权添加汇报流', post: ['/manage/work/work_record_config/add'] },
+      { right: 'work_record_config_edit', msg: '无权编辑汇报流', post: ['/manage/work/work_record_config/update'] },
+      { right: 'work_record_config_delete', msg: '无权删除汇报流', post: ['/manage/work/work_record_config/delete'] },
       { right: 'work_gantt', msg: '无权查看计划统计', post: ['/manage/work_plan/gantt'] },
+      { right: 'work_reportForm', msg: '无权导出日志报表', post: ['/manage/work_record/list'] },
     ]),
     ...receivedRecordHandlers,
     ...ganttHandlers,

@@ -60,4 +60,9 @@ describe('demo work-log export', () => {
   ])('refuses $name', async ({ filter, msg }) => {
     expect(await refusal(filter)).toBe(msg);
   });
+
+  it('refuses a member of staff without the right to export', async () => {
+    await signInAs(2);
+    expect(await refusal({ startDate: day(-7), endDate: day(0) })).toBe('无权导出日志报表');
+  });
 });

@@ -101,3 +101,17 @@ describe('demo report flows', () => {
     expect(await refusal(LogReportApis.setRecordProcessStatus(999, 1))).toBe('汇报流不存在');
   });
 });
+
+describe('demo report flows: rights', () => {
+  it('refuses adding, changing, switching and deleting flows to an account without the rights', async () => {
+    const flow = await flowNamed('销售部日报');
+    const id = flow?.id ?? 0;
+    const before = structuredClone(recordFlowsSlice());
+    await signInAs(5);
+    expect(await refusal(LogReportApis.addRecordProcess(form()))).toBe('无权添加汇报流');
+    expect(await refusal(LogReportApis.editRecordProcess(form({ id, name: '改名' })))).toBe('无权编辑汇报流');
+    expect(await refusal(LogReportApis.setRecordProcessStatus(id, 0))).toBe('无权设置汇报流');
+    expect(await refusal(LogReportApis.deleteRecordProcess(id))).toBe('无权删除汇报流');
+    expect(recordFlowsSlice()).toEqual(before);
+  });
+});

@@ -34,6 +34,8 @@ describe('the "功能一览" dialog', () => {
     const second = screen.getByText('合同到期自动提醒');
     expect(first.compareDocumentPosition(second) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(document.querySelectorAll('img[src^="https://cdn.example.com/"]')).toHaveLength(1);
+    // The entries are the whole content: no heading above them.
+    expect(document.querySelector('.adm-dialog-header, .adm-dialog-title')).toBeNull();
     fireEvent.click(screen.getByText('关闭'));
     await waitFor(() => expect(screen.queryByText('在线签署电子合同')).not.toBeInTheDocument());
   });

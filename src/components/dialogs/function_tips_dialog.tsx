@@ -39,10 +39,9 @@ function FunctionTipsList({ items }: { items: readonly FunctionTipsItem[] }) {
   );
 }
 
-/** The "功能一览" dialog: the entries in order, then "关闭". */
+/** The "功能一览" dialog: the entries in order, then "关闭"; it has no heading of its own. */
 export function showFunctionTips(items: readonly FunctionTipsItem[]): void {
   Dialog.show({
-    title: FUNCTION_TIPS_MENU_TEXT,
     content: <FunctionTipsList items={items} />,
     closeOnAction: true,
     actions: [{ key: 'close', text: '关闭' }],

@@ -249,13 +249,13 @@ describe('RichTextEditor: toolbar', () => {
       choice: '18 pt',
       out: '<p><span style="font-size: 18pt">合同</span>正文</p>',
     },
-    { name: 'a heading', label: '段落样式', choice: '标题2', out: '<h2>合同正文</h2>' },
-    { name: 'a quote', label: '段落样式', choice: '引用', out: '<blockquote><p>合同正文</p></blockquote>' },
-    { name: 'a code block', label: '段落样式', choice: '代码', out: '<pre><code>合同正文</code></pre>' },
+    { name: 'a heading', label: '段落样式', choice: 'Header 2', out: '<h2>合同正文</h2>' },
+    { name: 'a quote', label: '段落样式', choice: 'Quote', out: '<blockquote><p>合同正文</p></blockquote>' },
+    { name: 'a code block', label: '段落样式', choice: 'Code', out: '<pre><code>合同正文</code></pre>' },
   ])('sets $name from its sheet and shows it on the button', async ({ label, choice, out }) => {
     const { editor, html } = renderEditor({ initialHtml: '<p>合同正文</p>' });
     act(() => void editor.commands.setTextSelection({ from: 1, to: 3 }));
-    expect(button(label)).toHaveTextContent(label === '字号' ? '12 pt' : '正文');
+    expect(button(label)).toHaveTextContent(label === '字号' ? '12 pt' : 'Normal');
     fireEvent.click(button(label));
     fireEvent.click(await screen.findByText(choice));
     await waitFor(() => expect(html()).toBe(out));
@@ -266,7 +266,7 @@ describe('RichTextEditor: toolbar', () => {
     const { editor, html } = renderEditor({ initialHtml: '<blockquote><h3>第一条</h3></blockquote>' });
     act(() => void editor.commands.setTextSelection(2));
     fireEvent.click(button('段落样式'));
-    fireEvent.click(within(await sheet()).getByText('正文'));
+    fireEvent.click(within(await sheet()).getByText('Normal'));
     await waitFor(() => expect(html()).toBe('<p>第一条</p>'));
   });
 

@@ -72,11 +72,12 @@ function fontSizeAt(editor: Editor): string {
 type ParagraphStyle = 'p' | 'blockquote' | 'pre' | `h${1 | 2 | 3 | 4 | 5 | 6}`;
 const HEADING_LEVELS = [1, 2, 3, 4, 5, 6] as const;
 
+// The paragraph styles go by the editor's own names, in English like the rest of its toolbar sheet.
 export const PARAGRAPH_STYLES: readonly Choice<ParagraphStyle>[] = [
-  { key: 'p', name: '正文' },
-  { key: 'blockquote', name: '引用' },
-  { key: 'pre', name: '代码' },
-  ...HEADING_LEVELS.map((level) => ({ key: `h${level}` as const, name: `标题${level}` })),
+  { key: 'p', name: 'Normal' },
+  { key: 'blockquote', name: 'Quote' },
+  { key: 'pre', name: 'Code' },
+  ...HEADING_LEVELS.map((level) => ({ key: `h${level}` as const, name: `Header ${level}` })),
 ];
 
 function paragraphStyleAt(editor: Editor): ParagraphStyle {

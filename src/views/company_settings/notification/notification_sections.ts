@@ -165,7 +165,8 @@ export const NUMBER_FIELDS: readonly NumberField[] = REMINDER_SECTIONS.flatMap((
 export function thresholdRefusal(text: string | undefined, field: NumberField): string | null {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return field.empty;
-  if (!/^\d+$/.test(trimmed)) return field.wrong;
+  // A whole number may carry its plus sign ("+3" is 3).
+  if (!/^\+?\d+$/.test(trimmed)) return field.wrong;
   const value = Number(trimmed);
   return Number.isSafeInteger(value) && value >= 1 ? null : field.wrong;
 }

@@ -116,6 +116,14 @@ describe('checking the thresholds', () => {
     expect(saved()).toHaveLength(0);
   });
 
+  it('takes a number typed with its plus sign, as the number it is', async () => {
+    await openSettings();
+    await retype('迟到/早退提醒', '+2');
+    await pressSave();
+    await until(() => expect(saved()).toHaveLength(1));
+    expect(saved()[0]).toMatchObject({ notify_late_count: 2 });
+  });
+
   it('opens a record without thresholds empty, and saves once each is filled', async () => {
     server.use(configWith({ notify_late_count: null, notify_vip_question_expire_hours: null }));
     await openSettings();
