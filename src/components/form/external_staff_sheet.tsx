@@ -76,7 +76,7 @@ function ModalSearchListPage({ answer, visible, afterClose }: SheetProps) {
           ) : (
             <List>
               {found.map((staff) => (
-                <List.Item key={staff.id} onClick={() => answer(staff)} description={staff.mobile ?? undefined}>
+                <List.Item key={staff.id} onClick={() => answer(staff)}>
                   {staff.name || EXTERNAL_STAFF_TEXTS.unnamed}
                 </List.Item>
               ))}

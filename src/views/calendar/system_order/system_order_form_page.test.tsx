@@ -273,7 +273,9 @@ describe('the outside-people sheet', () => {
     await search('13900000009');
     await screen.findByText('查询不到相关信息');
     await search('13900000003');
-    await screen.findByText('韩立');
+    const row = await screen.findByText('韩立');
+    // The row names the person and nothing more: the number is the one just typed.
+    expect(row.closest('.adm-list-item')?.textContent).toBe('韩立');
     server.use(http.post(apiUrl(SEARCH), () => HttpResponse.json({ code: 500, msg: '查询失败' }), { once: true }));
     await search('13900000001');
     await screen.findByText('查询失败');
