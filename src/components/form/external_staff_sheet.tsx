@@ -15,7 +15,6 @@ export const EXTERNAL_STAFF_TEXTS = {
   hint: '请输入手机号进行搜索',
   before: '请输入手机号搜索',
   nobody: '查询不到相关信息',
-  unnamed: '未知姓名',
 } as const;
 
 interface SheetProps {
@@ -77,7 +76,7 @@ function ModalSearchListPage({ answer, visible, afterClose }: SheetProps) {
             <List>
               {found.map((staff) => (
                 <List.Item key={staff.id} onClick={() => answer(staff)}>
-                  {staff.name || EXTERNAL_STAFF_TEXTS.unnamed}
+                  {staff.name}
                 </List.Item>
               ))}
             </List>

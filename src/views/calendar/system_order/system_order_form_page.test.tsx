@@ -282,6 +282,19 @@ describe('the outside-people sheet', () => {
     expect(screen.getByText('韩立')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('lists a person found without a name by the name as it came, an empty row still to be picked', async () => {
+    await open();
+    addIn('外部处理人');
+    server.use(
+      http.post(apiUrl(SEARCH), () =>
+        HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { staff: { id: 90009, name: null, status: 10 } } }),
+      ),
+    );
+    await search('13900000009');
+    await until(() => expect(document.querySelector('.external-sheet .adm-list-item')).not.toBeNull());
+    expect(document.querySelector('.external-sheet .adm-list-item')?.textContent).toBe('');
+  });
 });
 
 describe('leaving', () => {
