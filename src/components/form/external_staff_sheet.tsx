@@ -15,7 +15,6 @@ export const EXTERNAL_STAFF_TEXTS = {
   hint: '请输入手机号进行搜索',
   before: '请输入手机号搜索',
   nobody: '查询不到相关信息',
-  unnamed: '未知姓名',
 } as const;
 
 interface SheetProps {
@@ -76,8 +75,8 @@ function ModalSearchListPage({ answer, visible, afterClose }: SheetProps) {
           ) : (
             <List>
               {found.map((staff) => (
-                <List.Item key={staff.id} onClick={() => answer(staff)} description={staff.mobile ?? undefined}>
-                  {staff.name || EXTERNAL_STAFF_TEXTS.unnamed}
+                <List.Item key={staff.id} onClick={() => answer(staff)}>
+                  {staff.name}
                 </List.Item>
               ))}
             </List>

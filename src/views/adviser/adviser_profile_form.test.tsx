@@ -315,7 +315,9 @@ describe('rights', () => {
   it.each([
     { route: '/adviserMyInfoForm' as const, arg: undefined, held: ['vipAdviser_manage'] },
     { route: '/adviserDetailForm' as const, arg: 7, held: ['vipAdviser_my'] },
-  ])('$route is refused without its right', async ({ route, arg, held }) => {
+    // The management page offers the edit only to holders of the setting right.
+    { route: '/adviserDetailForm' as const, arg: 7, held: ['vipAdviser', 'vipAdviser_manage'] },
+  ])('$route is refused to the holder of $held', async ({ route, arg, held }) => {
     server.use(onlyRightsReply(held));
     await renderPage(route, arg as never, { abovePlainPage: true });
     expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();

@@ -92,6 +92,13 @@ describe('account information', () => {
     expect(screen.getByAltText(T.defaultAvatar)).toBeInTheDocument();
   });
 
+  it('shows nothing for a name the record lacks, never the word "null"', async () => {
+    record = { id: 11, company_id: 1, status: 1 };
+    await renderPage('/accountInfoForm');
+    await screen.findByText(T.noJobNumber, undefined, { timeout: 5000 });
+    expect(document.querySelector('.account-info__name')?.textContent).toBe('');
+  });
+
   it('sends only the new avatar id, shows the reply and the reloaded picture', async () => {
     picks.select.mockResolvedValue([{ file_id: 901, full_link: NEW_AVATAR }]);
     await openInfo();

@@ -5,6 +5,7 @@ import { ImageViewWidget } from '@/components/media/image_view_widget';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
+import { shownText } from '@/models/null_text';
 import { dataOf } from '@/models/reply';
 import { UserInfoDetailData } from '@/models/user_info_detail_data';
 import { WithoutAuthUserInfoForm } from '@/models/without_auth_user_info_form';
@@ -67,7 +68,7 @@ function RecordCards({ record, avatarLink }: { record: UserInfoDetailData; avata
         )}
         <div className="account-info__who">
           <div className="account-info__name-row">
-            <span className="account-info__name">{record.name}</span>
+            <span className="account-info__name">{shownText(record.name)}</span>
             <span className="account-info__job-number">{record.job_number ?? ACCOUNT_INFO_TEXTS.noJobNumber}</span>
           </div>
           <div className="account-info__grey">{record.department?.name || ACCOUNT_INFO_TEXTS.noDepartment}</div>

@@ -125,6 +125,25 @@ describe('a follow-up question', () => {
     history.over = { 2: { can_ask: true }, 8: { can_ask: true } };
   });
 
+  it('shows nothing for the texts a card lacks, never the word "null"', async () => {
+    history = {
+      total: 1,
+      over: {
+        1: {
+          status_text: null,
+          created_at: null,
+          content: null,
+          reply_data: [{ role: 1, role_text: null, content: null, created_at: null }],
+        },
+      },
+    };
+    await open();
+    await until(() => expect(document.querySelector('.feedback-card')).not.toBeNull());
+    const card = document.querySelector('.feedback-card') as HTMLElement;
+    expect(card.textContent).not.toContain('null');
+    expect(card.querySelector('.feedback-card__line')?.textContent).toBe(T.question);
+  });
+
   it('asks for a text first and sends nothing without one', async () => {
     await open();
     await screen.findByText(`${T.question}问题2`);

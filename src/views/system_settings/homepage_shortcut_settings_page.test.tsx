@@ -20,15 +20,20 @@ const TILES = ['打卡', '审批', '通讯录', '公告', '计划', '客户'].ma
 interface Stored {
   selected_data_ids?: unknown[];
   selected_lnk_ids?: unknown[];
+  data_list?: unknown[];
 }
 
-function answerDetail({ selected_data_ids = [1, 2], selected_lnk_ids = [11, 12, 13, 14] }: Stored = {}) {
+function answerDetail({
+  selected_data_ids = [1, 2],
+  selected_lnk_ids = [11, 12, 13, 14],
+  data_list = COUNTERS,
+}: Stored = {}) {
   server.use(
     http.get(apiUrl(DETAIL), () =>
       HttpResponse.json({
         code: 200,
         msg: '获取成功',
-        data: { selected_data_ids, data_list: COUNTERS, selected_lnk_ids, lnk_list: TILES },
+        data: { selected_data_ids, data_list, selected_lnk_ids, lnk_list: TILES },
         rid: 'r1',
       }),
     ),
@@ -58,6 +63,15 @@ const sentBodies = async (count: number) => {
 };
 
 describe('the workbench shortcut settings', () => {
+  it('shows nothing for an offered item without a title, never the word "null"', async () => {
+    answerDetail({ data_list: [...COUNTERS, { id: 9 }] });
+    await open();
+    await loaded();
+    const cells = within(group('工作台显示数据')).getAllByRole('checkbox');
+    const titles = cells.map((cell) => cell.closest('label')?.textContent);
+    expect(titles).toEqual([...COUNTERS.map(({ title }) => title), '']);
+  });
+
   it('ticks the stored choice, reading ids sent as texts of digits', async () => {
     answerDetail({ selected_data_ids: ['1', '3'], selected_lnk_ids: [12, '16'] });
     await open();

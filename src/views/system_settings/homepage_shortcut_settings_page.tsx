@@ -3,6 +3,7 @@ import { CheckBoxIcon } from '@/components/form/check_box_icon';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
+import { shownText } from '@/models/null_text';
 import { dataOf } from '@/models/reply';
 import type { ShortcutDetailItem } from '@/models/shortcut_detail_item';
 import { usePageSignal } from '@/router/page_hooks';
@@ -61,7 +62,7 @@ function ChoiceGrid({
           const checked = ticked.includes(item.id);
           return (
             <label key={item.id} className="shortcut-settings__cell">
-              <span className="shortcut-settings__cell-title">{item.title}</span>
+              <span className="shortcut-settings__cell-title">{shownText(item.title)}</span>
               <input
                 type="checkbox"
                 className="check-box-icon__native"

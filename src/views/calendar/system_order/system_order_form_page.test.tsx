@@ -273,12 +273,27 @@ describe('the outside-people sheet', () => {
     await search('13900000009');
     await screen.findByText('查询不到相关信息');
     await search('13900000003');
-    await screen.findByText('韩立');
+    const row = await screen.findByText('韩立');
+    // The row names the person and nothing more: the number is the one just typed.
+    expect(row.closest('.adm-list-item')?.textContent).toBe('韩立');
     server.use(http.post(apiUrl(SEARCH), () => HttpResponse.json({ code: 500, msg: '查询失败' }), { once: true }));
     await search('13900000001');
     await screen.findByText('查询失败');
     expect(screen.getByText('韩立')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('lists a person found without a name by the name as it came, an empty row still to be picked', async () => {
+    await open();
+    addIn('外部处理人');
+    server.use(
+      http.post(apiUrl(SEARCH), () =>
+        HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { staff: { id: 90009, name: null, status: 10 } } }),
+      ),
+    );
+    await search('13900000009');
+    await until(() => expect(document.querySelector('.external-sheet .adm-list-item')).not.toBeNull());
+    expect(document.querySelector('.external-sheet .adm-list-item')?.textContent).toBe('');
   });
 });
 

@@ -2,6 +2,7 @@ import Button from 'antd-mobile/es/components/button';
 import TextArea from 'antd-mobile/es/components/text-area';
 import { FileListWidget } from '@/components/list/file_list_widget';
 import { FEEDBACK_STATUS_BLUE, type FeedbackHistoryItem } from '@/models/feedback_history_item';
+import { shownText } from '@/models/null_text';
 import { FEEDBACK_TEXTS as T } from './feedback_texts';
 
 export interface FeedbackHistoryCardProps {
@@ -29,16 +30,16 @@ export function FeedbackHistoryCard({
         <span
           className={`feedback-card__status ${item.status === FEEDBACK_STATUS_BLUE ? 'feedback-card__status--done' : ''}`}
         >
-          {item.status_text}
+          {shownText(item.status_text)}
         </span>
         <span className="feedback-card__time">
           {T.sentAt}
-          {item.created_at}
+          {shownText(item.created_at)}
         </span>
       </div>
       <div className="feedback-card__line">
         {T.question}
-        {item.content}
+        {shownText(item.content)}
       </div>
       <div className="feedback-card__line">
         {T.attachments}
@@ -48,7 +49,7 @@ export function FeedbackHistoryCard({
       {(item.reply_data ?? []).map((reply, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the replies come in their order and never move
         <div key={index} className="feedback-card__line feedback-card__reply">
-          {reply.role_text}：{reply.content}
+          {shownText(reply.role_text)}：{shownText(reply.content)}
         </div>
       ))}
       {item.can_ask ? (
