@@ -70,8 +70,6 @@ export interface SubmitFormPageProps<V> {
   submitText?: string;
   /** What the button's spinner tells a screen reader; "提交中" by default. */
   busyText?: string;
-  /** Whether the button spins and is disabled while the request runs (the throttle guards it otherwise). */
-  showBusy?: boolean;
   /** Words in place of the placeholder lines while the record loads. */
   loadingText?: string;
   /**
@@ -113,7 +111,6 @@ export function SubmitFormPage<V>({
   actions,
   submitText = '提交',
   busyText = '提交中',
-  showBusy = true,
   loadingText,
   onInvalid,
   layout = OUTLINED_LAYOUT,
@@ -168,7 +165,7 @@ export function SubmitFormPage<V>({
             {footer}
             <BusyButton
               className={layout.button}
-              busy={(showBusy && submitting) || busy}
+              busy={submitting || busy}
               busyLabel={busyText}
               disabled={submitDisabled}
               onClick={() => void submit()}

@@ -1,7 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { heldReply } from '@test/deferred';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
@@ -69,20 +68,6 @@ describe('the address book switch', () => {
     await tap(submitButton());
     expect(saved()).toEqual([]);
     expect(store.state.otherSettings.is_show_staff_mobile).toBe(true);
-  });
-
-  it('shows no progress on "提交" while the save is on its way', async () => {
-    const save = heldReply();
-    server.use(http.post(apiUrl(SAVE), save.hold, { once: true }));
-    await openSettings();
-    await until(() => expect(field()).toHaveTextContent('是'));
-    await waitFor(() => expect(submitButton()).toBeEnabled());
-    await tap(submitButton());
-    await act(() => save.reached);
-    expect(screen.queryByRole('status')).toBeNull();
-    expect(submitButton()).toBeEnabled();
-    save.release();
-    await until(() => expect(saved()).toHaveLength(1));
   });
 
   it('keeps the page and the choice when the save is refused', async () => {

@@ -26,7 +26,7 @@ const T = OTHER_SETTINGS_TEXTS;
 /**
  * "其他配置": whether the address book shows the mobile numbers of staff. The switch is read when the page opens;
  * until it has been read nothing can be sent, so a failed read never overwrites the stored choice. A save keeps
- * the page open; its button shows no progress while a save runs.
+ * the page open.
  */
 function OtherSettingsPageBody(_: RouteProps<'/otherSettings'>) {
   const [form] = Form.useForm();
@@ -41,7 +41,6 @@ function OtherSettingsPageBody(_: RouteProps<'/otherSettings'>) {
       record={query}
       initialValues={query.data ? OtherSettingsInfo.toJson(query.data) : undefined}
       submitDisabled={!mayEdit}
-      showBusy={false}
       onSubmit={(values) => CompanyApis.saveOtherSettings(OtherSettingsForm.fromJson(values), { signal })}
       leave={() => undefined}
     >
