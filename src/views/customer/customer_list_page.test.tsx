@@ -10,6 +10,7 @@ import { until, untilOnFakeClock } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CustomerApis } from '@/apis/customer_apis';
 import { largeReplies } from '@/apis/json_off_thread';
 import { JsonParseError } from '@/apis/json_parse_error';
 import { readLargeReply } from '@/apis/large_reply';
@@ -178,6 +179,22 @@ describe('the filters', () => {
     await until(() => expect(listBodies()).toHaveLength(2));
     expect(Object.keys(lastListBody() as object)).toEqual(['track_status']);
     expect(await screen.findByRole('button', { name })).toBeInTheDocument();
+  });
+
+  it('loads once for a filter chosen while the typed keyword waits for its pause, with both', async () => {
+    await openList();
+    await openPanel();
+    answerPages({ '/addressList': [staffJson(1001, '林晓雯')] });
+    const loads = vi.spyOn(CustomerApis, 'getCustomerList');
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    fireEvent.change(screen.getByPlaceholderText('搜索姓名、标题'), { target: { value: '安和' } });
+    fireEvent.click(screen.getByRole('button', { name: '跟踪人员' }));
+    await untilOnFakeClock(() => expect(loads).toHaveBeenCalledTimes(1));
+    // Past the keyword's pause: its own load was the one just made.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    fixClock();
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(loads.mock.calls[0][0]).toMatchObject({ keywords: '安和', followByIds: [1001] });
   });
 
   it('resets every filter after "确定重置搜索内容吗？"', async () => {

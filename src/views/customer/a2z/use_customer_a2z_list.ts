@@ -99,7 +99,9 @@ export function useCustomerA2zList<T, D, S extends KeywordSearch>(
   });
   const { reload } = query;
 
-  const { run: reloadSoon } = useDebounceFn(() => void reload(), { wait: KEYWORD_DEBOUNCE_MS });
+  const { run: reloadSoon, cancel: dropWaitingReload } = useDebounceFn(() => void reload(), {
+    wait: KEYWORD_DEBOUNCE_MS,
+  });
 
   const setKeyword = useCallback(
     (text: string) => {
@@ -114,21 +116,24 @@ export function useCustomerA2zList<T, D, S extends KeywordSearch>(
   const applyFilters = useCallback(
     async (change: Partial<S>) => {
       if (signal.aborted) return;
+      // The load of a keyword still waiting for its pause is this one: it carries the keyword too.
+      dropWaitingReload();
       setSearch({ ...currentSearch(), ...change });
       await reload();
     },
-    [reload, setSearch, signal, currentSearch],
+    [reload, setSearch, signal, currentSearch, dropWaitingReload],
   );
 
   const confirmReset = useCallback(async () => {
     if (!(await confirmPrompt('确定重置搜索内容吗？')) || signal.aborted) return;
     throttleReset(() => {
       const { initialSearch, resetOf } = latest.current;
+      dropWaitingReload();
       setKeywordText('');
       setSearch(resetOf ? resetOf(currentSearch()) : initialSearch);
       return reload();
     });
-  }, [reload, setSearch, signal, throttleReset, currentSearch]);
+  }, [reload, setSearch, signal, throttleReset, currentSearch, dropWaitingReload]);
 
   const shown = query.data;
   const aheadShown = !shown && query.status === 'loading' ? ahead : null;

@@ -174,7 +174,16 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
   });
   const { reload } = query;
 
-  const { run: reloadSoon } = useDebounceFn(() => void reload(), { wait: 500 });
+  const { run: reloadSoon, cancel: dropWaitingReload } = useDebounceFn(() => void reload(), { wait: 500 });
+  /** The filters change and the list loads with them: a keyword still waiting for its pause goes with this load. */
+  const loadWith = useCallback(
+    (next: TaxA2zSearch) => {
+      dropWaitingReload();
+      setSearch(next);
+      return reload();
+    },
+    [dropWaitingReload, setSearch, reload],
+  );
 
   const setKeyword = useCallback(
     (text: string) => {
@@ -190,9 +199,8 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
     if (!registration) return;
     const chosen = await registration.pick(numbers);
     if (chosen === null || signal.aborted) return;
-    setSearch({ ...currentSearch(), djxhid: chosen });
-    await reload();
-  }, [numbers, reload, setSearch, signal, currentSearch]);
+    await loadWith({ ...currentSearch(), djxhid: chosen });
+  }, [numbers, loadWith, signal, currentSearch]);
 
   const pickDepartments = useCallback(async () => {
     const nodes = await navigation.push('/departmentManagement', {
@@ -200,18 +208,16 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
       value: currentSearch().department_ids,
     });
     if (!nodes || signal.aborted) return;
-    setSearch({ ...currentSearch(), ...departmentFilterOf(nodes) });
-    await reload();
-  }, [navigation, reload, setSearch, signal, currentSearch]);
+    await loadWith({ ...currentSearch(), ...departmentFilterOf(nodes) });
+  }, [navigation, loadWith, signal, currentSearch]);
 
   const confirmReset = useCallback(async () => {
     if (!(await confirmPrompt('确定重置搜索内容吗？')) || signal.aborted) return;
     throttle(() => {
       setKeywordText('');
-      setSearch({ ...NO_FILTERS, djxhid: currentSearch().djxhid });
-      return reload();
+      return loadWith({ ...NO_FILTERS, djxhid: currentSearch().djxhid });
     });
-  }, [reload, setSearch, signal, throttle, currentSearch]);
+  }, [loadWith, signal, throttle, currentSearch]);
 
   const exitSelectMode = useCallback(() => {
     setSelectMode(false);

@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { fixClock } from '@test/clock';
 import { longPress } from '@test/long_press';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
@@ -10,7 +11,7 @@ import { renderPage } from '@test/render_page';
 import { tookIn, watchReplies } from '@test/replies';
 import { loadAppPage } from '@test/route_page';
 import { tap } from '@test/tap_in';
-import { until } from '@test/until';
+import { until, untilOnFakeClock } from '@test/until';
 import { wholeListShown } from '@test/whole_list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -18,8 +19,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { largeReplies } from '@/apis/json_off_thread';
 import { JsonParseError } from '@/apis/json_parse_error';
 import { readLargeReply } from '@/apis/large_reply';
+import { TaxStaffApis } from '@/apis/tax_staff_apis';
 import { dialogWith } from '@/components/list/records/records_test_kit';
 import { packRows } from '@/models/pack_rows';
+import { MyRouterDelegate } from '@/router/delegate';
 
 pageSuite(() => loadAppPage('/taxConfirmation'));
 const sent = requestsOfEachTest();
@@ -152,6 +155,24 @@ describe('the confirmation of filers', () => {
     await answerDialog('确定取消全部确认吗？');
     await screen.findByText('请选择要取消确认的人员');
     expect(bodiesTo(DEL)).toStrictEqual([{ staff_ids: [], step: 1 }]);
+  });
+
+  it('loads once for departments chosen while the typed keyword waits for its pause, with both', async () => {
+    await openList();
+    await tap(screen.getByRole('button', { name: '展开搜索' }));
+    const loads = vi.spyOn(TaxStaffApis, 'getCompanyTaxStaffCheckList');
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    fireEvent.change(screen.getByPlaceholderText('搜索姓名、标题'), { target: { value: '王' } });
+    fireEvent.click(screen.getByRole('button', { name: '部门筛选' }));
+    const navigator = MyRouterDelegate.getInstance();
+    await untilOnFakeClock(() => expect(navigator.pages.at(-1)?.name).toBe('/departmentManagement'));
+    act(() => navigator.pop([{ id: 3, name: '人力资源部' }]));
+    await untilOnFakeClock(() => expect(loads).toHaveBeenCalledTimes(1));
+    // Past the keyword's pause: its own load was the one just made.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    fixClock();
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(loads.mock.calls[0][0]).toMatchObject({ keywords: '王', departmentIds: [3] });
   });
 
   it('keeps the rows when the confirmation fails, and reloads nothing', async () => {
