@@ -2,7 +2,9 @@ import { onTestFinished, vi } from 'vitest';
 
 /**
  * Puts the page's clock `ms` behind, running on in real time, so a test can pass a throttle window of the page at
- * once (`pass`) and ends on real time again: no guard of the app is left waiting for a moment still to come.
+ * once (`pass`, after a refused or dropped tap) and ends on real time again: no guard of the app is left waiting
+ * for a moment still to come. Set it before the first tap of the window; each further `pass` moves it on by `ms`
+ * again. Real time comes back when the test ends.
  */
 export function clockBehind(ms = 1000): { pass: () => void } {
   vi.useFakeTimers({ now: Date.now() - ms, toFake: ['Date'], shouldAdvanceTime: true });

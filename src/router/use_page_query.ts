@@ -1,8 +1,9 @@
-import { type DependencyList, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type DependencyList, useCallback, useEffect, useMemo, useRef } from 'react';
 import { usePageSignal } from '@/router/page_hooks';
 import type { LoadStatus } from '@/utils/load_status';
 import { settleRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
+import { useCurrentState } from '@/utils/use_current_state';
 
 /**
  * Reads the page's data; `signal` ends the request when the page closes or a newer read replaces it. `shown`
@@ -50,13 +51,8 @@ const FIRST: Shown<never> = { status: 'loading', data: null, error: null, reload
  */
 export function usePageQuery<T>(load: QueryLoad<T>, deps: DependencyList = []): PageQuery<T> {
   const signal = usePageSignal();
-  const [shown, setShownState] = useState<Shown<T>>(FIRST);
-  // What the next read sees as shown, ahead of the render that shows it.
-  const latestShown = useRef<Shown<T>>(FIRST);
-  const setShown = useCallback((update: (state: Shown<T>) => Shown<T>) => {
-    latestShown.current = update(latestShown.current);
-    setShownState(latestShown.current);
-  }, []);
+  // The next read sees what is shown now, ahead of the render that shows it.
+  const [shown, currentShown, setShown] = useCurrentState<Shown<T>>(FIRST);
   const latestLoad = useRef(load);
   latestLoad.current = load;
   const current = useRef<{ serial: number; controller: AbortController | null }>({ serial: 0, controller: null });
@@ -80,7 +76,7 @@ export function usePageQuery<T>(load: QueryLoad<T>, deps: DependencyList = []): 
           ? { ...state, reloading: true }
           : { ...state, status: 'loading', error: null },
       );
-      const outcome = await settleRequest(() => latestLoad.current(controller.signal, latestShown.current.data));
+      const outcome = await settleRequest(() => latestLoad.current(controller.signal, currentShown().data));
       signal.removeEventListener('abort', stop);
       if (serial !== run.serial || signal.aborted) return false;
       run.controller = null;
@@ -97,7 +93,7 @@ export function usePageQuery<T>(load: QueryLoad<T>, deps: DependencyList = []): 
       );
       return false;
     },
-    [signal, setShown],
+    [signal, currentShown, setShown],
   );
 
   useEffect(() => {

@@ -1,6 +1,4 @@
 import { useDebounceFn } from 'ahooks';
-import DatePicker from 'antd-mobile/es/components/date-picker';
-import { formatMonth, monthPickerStart } from '@/utils/local_date_time';
 import { useCurrentState } from '@/utils/use_current_state';
 
 const KEYWORD_QUIET_MS = 500;
@@ -37,10 +35,4 @@ export function useListSearch<S extends object>(initial: S, run: () => void): Li
       typed.run();
     },
   };
-}
-
-/** Opens the month picker on the shown month (now when none); the month chosen as "YYYY-MM", null when dismissed. */
-export async function promptMonth(shown: string | null | undefined): Promise<string | null> {
-  const chosen = await DatePicker.prompt({ precision: 'month', defaultValue: monthPickerStart(shown) });
-  return chosen ? formatMonth(chosen) : null;
 }

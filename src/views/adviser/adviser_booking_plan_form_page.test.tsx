@@ -1,7 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { onlyRightsReply } from '@test/no_rights';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -11,11 +10,10 @@ import { clockStandsStill } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 
 pageSuite(() => import('./adviser_booking_plan_form_page'));
-afterEach(() => vi.useRealTimers());
 const sent = requestsOfEachTest();
 
 const DATA = '/manage/vip_adviser/turn_work_plan_data';
@@ -186,11 +184,11 @@ describe('turning the booking into a plan', () => {
     server.use(http.post(apiUrl(TURN), () => reply(null, 400, '该预约已添加过计划')));
     await open();
     await loaded();
-    clockStandsStill();
+    const clock = clockStandsStill();
     submit();
     submit();
     expect(await screen.findByText('该预约已添加过计划')).toBeInTheDocument();
-    movePastThrottle();
+    clock.pass();
     expect(turns()).toHaveLength(1);
   });
 

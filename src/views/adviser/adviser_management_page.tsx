@@ -1,9 +1,8 @@
-import { useDebounceFn } from 'ahooks';
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
-import { useState } from 'react';
 import { AdviserApis } from '@/apis/adviser_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { SearchField } from '@/components/form/search_field';
+import { useListSearch } from '@/components/list/list_search';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { showRowActions } from '@/components/list/row_actions';
@@ -26,7 +25,6 @@ import './adviser_management.css';
 
 /** Who may add advisers, take the role away and edit their profiles. */
 const SET_RIGHT = 'vipAdviser_manage_set';
-const SEARCH_QUIET_MS = 500;
 
 interface AdviserSearch {
   /** Left out of the request when no text is typed. */
@@ -44,10 +42,7 @@ function AdviserManagement() {
   const canSet = granted(SET_RIGHT);
   const removeThrottle = usePageThrottle();
   const list = usePager(loader, {} as AdviserSearch);
-  const [keyword, setKeyword] = useState('');
-  const search = useDebounceFn((text: string) => void list.reset({ filter: text ? { keywords: text } : {} }), {
-    wait: SEARCH_QUIET_MS,
-  });
+  const { search, current, typeWith } = useListSearch<AdviserSearch>({}, () => void list.reset({ filter: current() }));
   const refresh = () => {
     if (!signal.aborted) void list.reset();
   };
@@ -101,11 +96,8 @@ function AdviserManagement() {
         <SearchField
           label={TEXTS.keyword}
           placeholder={TEXTS.keywordHint}
-          value={keyword}
-          onChange={(text) => {
-            setKeyword(text);
-            search.run(text);
-          }}
+          value={search.keywords ?? ''}
+          onChange={(text) => typeWith(text ? { keywords: text } : {})}
         />
       </div>
       <PagedList

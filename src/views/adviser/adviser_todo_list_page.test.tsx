@@ -3,22 +3,21 @@ import { server } from '@mock/node';
 import { answerPages } from '@test/answer_pages';
 import { heldReply } from '@test/deferred';
 import { noRightsReply, onlyRightsReply } from '@test/no_rights';
-import { movePastThrottle } from '@test/page_clock';
 import { pageOf } from '@test/page_of';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
+import { clockBehind, clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 pageSuite(() => import('./adviser_todo_list_page'));
 const sent = requestsOfEachTest();
-afterEach(() => vi.useRealTimers());
 afterEach(() => closeLeftoverPopups('.selection-sheet'));
 
 const BOOKINGS = '/manage/vip_adviser/my_booking';
@@ -196,14 +195,15 @@ describe('the adviser queue: bookings', () => {
 
 describe('the adviser queue: tabs', () => {
   it('opened on "问题", loads the bookings once when shown and does not load the questions again', async () => {
+    const clock = clockBehind(400);
     answerLists({ bookings: [booking(1)], questions: [question(2)] });
     await openQueue(1);
     await screen.findByText('提问人2');
     expect(bodies(BOOKINGS)).toEqual([]);
-    movePastThrottle(200);
+    clock.pass();
     fireEvent.click(screen.getByText('预约'));
     expect(await screen.findByText('预约人1')).toBeInTheDocument();
-    movePastThrottle(400);
+    clock.pass();
     fireEvent.click(screen.getByText('问题'));
     expect(await screen.findByText('提问人2')).toBeInTheDocument();
     expect(bodies(QUESTIONS)).toEqual([{ page: 1 }]);
@@ -337,11 +337,12 @@ describe('the adviser queue: question filters', () => {
 
 describe('the adviser queue: one quick gate', () => {
   it('drops a reset confirmed within 200 ms of a tab switch, and takes the next one', async () => {
+    const opened = clockBehind(200);
     answerLists({ bookings: [booking(1)], questions: [question(2)] });
     await openQueue();
     await screen.findByText('预约人1');
-    movePastThrottle(200);
-    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    opened.pass();
+    const clock = clockStandsStill();
     fireEvent.click(screen.getByText('问题'));
     await screen.findByText('提问人2');
     openSearch();
@@ -351,7 +352,7 @@ describe('the adviser queue: one quick gate', () => {
       await until(() => expect(screen.queryByText('确定重置搜索内容吗？')).toBeNull());
     };
     await reset();
-    movePastThrottle(200);
+    clock.pass();
     await reset();
     await until(() => expect(bodies(QUESTIONS)).toHaveLength(2));
     expect(bodies(QUESTIONS)).toEqual([{ page: 1 }, { page: 1 }]);

@@ -22,6 +22,7 @@ import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
 import { tryCatchRequest } from '@/utils/request_guard';
+import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { BOOKING_CARD_HEIGHT, BookingCard, QUESTION_CARD_HEIGHT, QuestionCard } from './adviser_queue_cards';
 import {
@@ -89,12 +90,11 @@ function AdviserTodoList({ first }: { first: Tab }) {
   // One gate for the tab starts and the reset.
   const quickThrottle = usePageThrottle(QUICK_STEP_MS);
   const can = usePermissionMap(RIGHTS, signal);
-  const [tab, setTab] = useState<Tab>(first);
+  // The tab on show when an opened page closes, not the one on show when it was opened.
+  const [tab, shownTab, updateTab] = useCurrentState<Tab>(first);
   const [searchOpen, setSearchOpen] = useState(false);
   const [typesLoading, setTypesLoading] = useState(false);
   const typesLoadingNow = useRef(false);
-  // The tab on show when an opened page closes, not the one on show when it was opened.
-  const shownTab = useRef<Tab>(first);
 
   const pagers = {
     bookings: usePager(
@@ -120,15 +120,14 @@ function AdviserTodoList({ first }: { first: Tab }) {
 
   const chooseTab = (key: string) => {
     const next: Tab = key === 'questions' ? 'questions' : 'bookings';
-    shownTab.current = next;
-    setTab(next);
+    updateTab(() => next);
     quickThrottle(() => start(next));
   };
 
   /** Opens a page and reloads the tab on show when it closes, whatever it answers. */
   const openAndRefresh = async (opened: Promise<unknown>) => {
     await opened;
-    if (!signal.aborted) void pagers[shownTab.current].reset();
+    if (!signal.aborted) void pagers[shownTab()].reset();
   };
 
   const choose = async (

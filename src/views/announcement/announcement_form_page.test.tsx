@@ -5,11 +5,11 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { answerPages } from '@test/answer_pages';
 import { afterSettling, heldReply } from '@test/deferred';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
+import { clockBehind } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -180,6 +180,7 @@ describe('adding an announcement', () => {
   });
 
   it('keeps every entry and stays open when the save fails, and sends again on the next tap', async () => {
+    const clock = clockBehind();
     answerSaves(500, '标题不能超过100个字');
     answerPages({ '/announcementEditor': BODY, '/addressList': [staff(1002, '赵一鸣')] });
     await openAdd();
@@ -193,13 +194,14 @@ describe('adding an announcement', () => {
     expect(await titleField()).toHaveValue('全体大会通知');
     expect(tiles()).toEqual(['赵一鸣']);
 
-    movePastThrottle();
+    clock.pass();
     submit();
     await waitFor(() => expect(bodies(ADD)).toHaveLength(2));
     expect(bodies(ADD)[1]).toEqual(bodies(ADD)[0]);
   });
 
   it('sends once while saving, the button disabled meanwhile', async () => {
+    const clock = clockBehind();
     const held = heldReply();
     server.use(
       http.post(apiUrl(ADD), async () => {
@@ -213,7 +215,7 @@ describe('adding an announcement', () => {
     submit();
     await held.reached;
     await waitFor(() => expect(screen.getByRole('button', { name: /提交/ })).toBeDisabled());
-    movePastThrottle();
+    clock.pass();
     submit();
     held.release();
     await result;

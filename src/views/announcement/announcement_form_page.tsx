@@ -16,7 +16,7 @@ import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode, DepartmentStaffSelectorMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
-import { usePageQuery } from '@/router/use_page_query';
+import { addOrEdit, useEditedRecord } from '@/router/use_edited_record';
 import { sanitizeHtml } from '@/utils/safe_html';
 import { showSnackBar } from '@/utils/snack_bar';
 import './announcement.css';
@@ -77,12 +77,11 @@ function AnnouncementFormPageBody({ id }: RouteProps<'/announcementForm'>) {
   const [form] = Form.useForm();
   const navigation = useNavigation();
   const signal = usePageSignal();
-  const editing = id !== undefined;
-  const record = usePageQuery(async (querySignal) =>
-    id === undefined ? null : dataOf(await AnnouncementApis.getAnnouncementDetail(id, { signal: querySignal })),
+  const { query, record, pick } = useEditedRecord(id, async (noticeId, querySignal) =>
+    dataOf(await AnnouncementApis.getAnnouncementDetail(noticeId, { signal: querySignal })),
   );
   const [edits, setEdits] = useState<Edits>(NO_EDITS);
-  const shown = shownValues(record.data, edits);
+  const shown = shownValues(query.data, edits);
   const edit = (change: Partial<Edits>) => setEdits((before) => ({ ...before, ...change }));
 
   const writeContent = async () => {
@@ -92,7 +91,7 @@ function AnnouncementFormPageBody({ id }: RouteProps<'/announcementForm'>) {
   };
 
   const pickStaff = async () => {
-    const value = edits.staff ? idsOf(edits.staff) : (record.data?.staff_ids ?? null);
+    const value = edits.staff ? idsOf(edits.staff) : (query.data?.staff_ids ?? null);
     const chosen = await navigation.push('/addressList', { mode: AddressMode.multiSelector, value });
     if (chosen && !signal.aborted) edit({ staff: chosen });
   };
@@ -131,10 +130,10 @@ function AnnouncementFormPageBody({ id }: RouteProps<'/announcementForm'>) {
 
   return (
     <SubmitFormPage<TitleValues>
-      title={editing ? ANNOUNCEMENT_FORM_TEXTS.editTitle : ANNOUNCEMENT_FORM_TEXTS.addTitle}
+      title={pick(ANNOUNCEMENT_FORM_TEXTS.addTitle, ANNOUNCEMENT_FORM_TEXTS.editTitle)}
       form={form}
-      record={editing ? record : undefined}
-      initialValues={{ title: record.data?.title ?? '' }}
+      record={record}
+      initialValues={{ title: query.data?.title ?? '' }}
       canSend={hasContent}
       onSubmit={send}
     >
@@ -163,8 +162,8 @@ function AnnouncementFormPageBody({ id }: RouteProps<'/announcementForm'>) {
 export default function AnnouncementFormPage(props: RouteProps<'/announcementForm'>) {
   return (
     <RightGuard
-      right={(props.id ?? null) === null ? 'notice_add' : 'notice_edit'}
-      title={(props.id ?? null) === null ? ANNOUNCEMENT_FORM_TEXTS.addTitle : ANNOUNCEMENT_FORM_TEXTS.editTitle}
+      right={addOrEdit(props.id, 'notice_add', 'notice_edit')}
+      title={addOrEdit(props.id, ANNOUNCEMENT_FORM_TEXTS.addTitle, ANNOUNCEMENT_FORM_TEXTS.editTitle)}
     >
       <AnnouncementFormPageBody {...props} />
     </RightGuard>

@@ -1,4 +1,3 @@
-import { useDebounceFn } from 'ahooks';
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
@@ -6,13 +5,13 @@ import { CommonApis } from '@/apis/common_apis';
 import { type DayMarks, showCalendarDatePicker2DialogCustom } from '@/components/dialogs/calendar_picker';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { useListSearch } from '@/components/list/list_search';
 import { showRowActions } from '@/components/list/row_actions';
 import type { SearchChoice } from '@/components/list/search_panel';
 import { dictItemsOf } from '@/models/new_dict';
 import { usePageSignal } from '@/router/page_hooks';
 import { formatDay, formatMonth } from '@/utils/local_date_time';
 import { tryCatchRequest } from '@/utils/request_guard';
-import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import {
   type ApprovalSearch,
@@ -26,8 +25,6 @@ import {
   withMonth,
 } from './approval_list_search';
 import { approvalTypeItems } from './approval_type_items';
-
-const KEYWORD_DEBOUNCE_MS = 500;
 
 /** The days the day dialog offers: two years back, one ahead. */
 export function dayRange(today: Date = new Date()): { min: Date; max: Date } {
@@ -52,29 +49,21 @@ export interface ApprovalSearchOptions {
 export function useApprovalSearch({ onSearch, marks, loadMarks, resetWaitMs }: ApprovalSearchOptions) {
   const signal = usePageSignal();
   const throttle = usePageThrottle(resetWaitMs);
-  const [search, currentSearch, updateSearch] = useCurrentState(NO_SEARCH);
-  const [keywordText, setKeywordText] = useState('');
+  // A choice searches at once, taking along a keyword search still waiting.
+  const {
+    search,
+    current: currentSearch,
+    change: store,
+    searchWith: apply,
+    typeWith,
+  } = useListSearch<ApprovalSearch>(NO_SEARCH, () => {
+    if (!signal.aborted) onSearch(currentSearch());
+  });
   const [typeSheetOpen, setTypeSheetOpen] = useState(false);
   const [statusLoading, setStatusLoading] = useState(false);
   const busy = useRef({ type: false, status: false });
 
-  const store = (next: ApprovalSearch) => updateSearch(() => next);
-  const run = () => {
-    if (!signal.aborted) onSearch(currentSearch());
-  };
-  const keywordSearch = useDebounceFn(run, { wait: KEYWORD_DEBOUNCE_MS });
-  /** Stores `next` and searches with it at once; a keyword search still waiting is part of it. */
-  const apply = (next: ApprovalSearch) => {
-    keywordSearch.cancel();
-    store(next);
-    run();
-  };
-
-  const typeKeyword = (text: string) => {
-    setKeywordText(text);
-    store(withKeyword(currentSearch(), text));
-    keywordSearch.run();
-  };
+  const typeKeyword = (text: string) => typeWith(withKeyword(currentSearch(), text));
 
   const chooseMonth = async () => {
     const initial = currentSearch().month ? dayjs(`${currentSearch().month}-01`).toDate() : new Date();
@@ -143,15 +132,12 @@ export function useApprovalSearch({ onSearch, marks, loadMarks, resetWaitMs }: A
 
   const askReset = async () => {
     if (!(await confirmPrompt(TEXTS.resetQuestion)) || signal.aborted) return;
-    throttle(() => {
-      setKeywordText('');
-      apply(NO_SEARCH);
-    });
+    throttle(() => apply(NO_SEARCH));
   };
 
   return {
     search,
-    keywordText,
+    keywordText: search.keyword ?? '',
     typeSheetOpen,
     statusLoading,
     /** The filters as they are now, also between renders. */

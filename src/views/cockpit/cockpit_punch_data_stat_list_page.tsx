@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CockpitApis } from '@/apis/cockpit_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import { promptMonth } from '@/components/list/list_search';
+import { promptMonth } from '@/components/list/month_prompt';
 import type { CockpitPunchDataDetailStatItem } from '@/models/cockpit_punch_data_detail_stat_item';
 import type { RouteProps } from '@/router/route_table';
 import { initialPunchFilter, type PunchStatFilter, punchTypeList, STAT_LIST_TEXTS as T } from './rules/stat_filters';

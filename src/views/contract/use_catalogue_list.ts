@@ -1,8 +1,8 @@
-import { useDebounceFn } from 'ahooks';
 import { type Dispatch, type SetStateAction, useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { useListSearch } from '@/components/list/list_search';
 import { type RowAction, showRowActions } from '@/components/list/row_actions';
 import { marksOf, type SelectionMarks, withMark, withoutMark } from '@/components/list/selection_marks';
 import { type PagerHandle, usePager } from '@/components/list/use_pager';
@@ -13,7 +13,6 @@ import { usePageSignal } from '@/router/page_hooks';
 import type { PageLoader } from '@/utils/pager';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
-import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 
 export const CATALOGUE_SEARCH_TEXTS = {
@@ -73,7 +72,6 @@ export interface CatalogueList<T, F extends CatalogueFilter> {
 
 // Guards the confirmations of the reset and of deletions.
 const CONFIRM_THROTTLE_MS = 200;
-const KEYWORD_QUIET_MS = 500;
 
 /**
  * A searched list of templates or packages: a keyword read 500 ms after typing stops, dictionary and range
@@ -87,9 +85,13 @@ export function useCatalogueList<T, F extends CatalogueFilter>(
 ): CatalogueList<T, F> {
   const signal = usePageSignal();
   const list = usePager(loader, initial);
-  const [search, currentSearch, updateSearch] = useCurrentState(initial.search);
+  const {
+    search,
+    current: currentSearch,
+    searchWith,
+    typeWith,
+  } = useListSearch<CatalogueSearch>(initial.search, () => refresh());
   const filter = useRef(initial);
-  const [keywordText, setKeywordText] = useState(initial.search.keyword ?? '');
   const [expanded, setExpanded] = useState(true);
   const [dictLoading, setDictLoading] = useState(false);
   const [rangeLoading, setRangeLoading] = useState(false);
@@ -97,24 +99,14 @@ export function useCatalogueList<T, F extends CatalogueFilter>(
   const [marks, setMarks] = useState<SelectionMarks>(() => marksOf(marked));
   const throttle = usePageThrottle(CONFIRM_THROTTLE_MS);
 
-  const setSearch = (next: CatalogueSearch) => updateSearch(() => next);
   const refresh = (change: Partial<Omit<F, 'search'>> = {}) => {
     if (signal.aborted) return;
     filter.current = { ...filter.current, ...change, search: currentSearch() };
     void list.reset({ filter: filter.current });
   };
-  const keywordSearch = useDebounceFn(() => refresh(), { wait: KEYWORD_QUIET_MS });
+  const setKeyword = (text: string) => typeWith({ ...currentSearch(), keyword: text === '' ? null : text });
 
-  const setKeyword = (text: string) => {
-    setKeywordText(text);
-    setSearch({ ...currentSearch(), keyword: text === '' ? null : text });
-    keywordSearch.run();
-  };
-
-  const choose = (filter: keyof CatalogueSearch, item: DictItem) => {
-    setSearch({ ...currentSearch(), [filter]: item });
-    refresh();
-  };
+  const choose = (filter: keyof CatalogueSearch, item: DictItem) => searchWith({ ...currentSearch(), [filter]: item });
 
   const pickDict = async (filter: DictFilter, code: NewDictCode, title: string) => {
     if (busy.current.dict) return;
@@ -147,12 +139,7 @@ export function useCatalogueList<T, F extends CatalogueFilter>(
 
   const askReset = async () => {
     if (!(await confirmPrompt(CATALOGUE_SEARCH_TEXTS.confirmReset))) return;
-    throttle(() => {
-      keywordSearch.cancel();
-      setKeywordText('');
-      setSearch(NO_SEARCH);
-      refresh();
-    });
+    throttle(() => searchWith(NO_SEARCH));
   };
 
   const showActions = async (id: number, actions: readonly RowAction[]) => {
@@ -181,7 +168,7 @@ export function useCatalogueList<T, F extends CatalogueFilter>(
   return {
     list,
     search,
-    keywordText,
+    keywordText: search.keyword ?? '',
     setKeyword,
     expanded,
     toggleSearch: () => setExpanded((open) => !open),

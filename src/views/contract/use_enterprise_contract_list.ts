@@ -1,13 +1,12 @@
-import { useDebounceFn } from 'ahooks';
 import { useState } from 'react';
 import { ContractApis } from '@/apis/contract_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { useListSearch } from '@/components/list/list_search';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { type PagerHandle, usePager } from '@/components/list/use_pager';
 import type { EnterpriseContractListItem } from '@/models/enterprise_contract_list_item';
 import { usePageSignal } from '@/router/page_hooks';
-import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import {
   type CompanyContractFilter,
@@ -19,8 +18,6 @@ import {
   STATUS_CHOICES,
 } from './enterprise_contract_search';
 import { useCompanyESign } from './use_company_e_sign';
-
-const KEYWORD_DEBOUNCE_MS = 500;
 
 const loader = pagedReply<EnterpriseContractListItem, CompanyContractFilter>((page, filter, signal) =>
   ContractApis.getEnterpriseContractList(listQuery(page, filter), { signal }),
@@ -40,8 +37,13 @@ export function useEnterpriseContractList() {
   const invited = usePager(loader, { ...FIRST, tab: CompanyContractTab.invited }, { manual: true });
   const throttle = usePageThrottle();
 
-  const [filter, currentFilter, updateFilter] = useCurrentState(FIRST);
-  const [keyword, setKeyword] = useState('');
+  // A chosen filter searches at once, taking along a keyword search still waiting.
+  const {
+    search: filter,
+    current: currentFilter,
+    searchWith: apply,
+    typeWith,
+  } = useListSearch<CompanyContractFilter>(FIRST, () => refresh());
   const [expanded, setExpanded] = useState(false);
 
   const pagerOf = (tab: CompanyContractTab) => (tab === CompanyContractTab.initiator ? initiator : invited);
@@ -53,25 +55,9 @@ export function useEnterpriseContractList() {
     void pagerOf(on.tab).reset({ filter: on, keepRows: true });
   };
 
-  const keywordSearch = useDebounceFn(() => refresh(), { wait: KEYWORD_DEBOUNCE_MS });
+  const clearSearch = (tab: CompanyContractTab) => apply({ tab, ...NO_SEARCH });
 
-  /** Searches with `next` at once; a keyword search still waiting is part of it. */
-  const apply = (next: CompanyContractFilter) => {
-    keywordSearch.cancel();
-    updateFilter(() => next);
-    refresh(next);
-  };
-
-  const clearSearch = (tab: CompanyContractTab) => {
-    setKeyword('');
-    apply({ tab, ...NO_SEARCH });
-  };
-
-  const typeKeyword = (text: string) => {
-    setKeyword(text);
-    updateFilter((now) => ({ ...now, keywords: text === '' ? null : text }));
-    keywordSearch.run();
-  };
+  const typeKeyword = (text: string) => typeWith({ ...currentFilter(), keywords: text === '' ? null : text });
 
   const chooseSort = async () => {
     const item = await showModalBottomSheetSelectionList(SORT_CHOICES, SEARCH_TEXTS.sort);
@@ -102,7 +88,8 @@ export function useEnterpriseContractList() {
   return {
     companyESign: auth.data ?? null,
     filter,
-    keyword,
+    /** The keyword field's text. */
+    keyword: filter.keywords ?? '',
     expanded,
     throttle,
     refresh: () => refresh(),

@@ -4,16 +4,17 @@ import DownOutline from 'antd-mobile-icons/es/DownOutline';
 import UpOutline from 'antd-mobile-icons/es/UpOutline';
 import { useState } from 'react';
 import { HomeApis } from '@/apis/home_apis';
-import { hasAuth } from '@/apis/session';
 import { StaffApis } from '@/apis/staff_apis';
 import { UserApis } from '@/apis/user_apis';
 import { FoldingSection } from '@/components/page/collapsible_panel';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
+import { PageLoading } from '@/components/page/page_state';
 import { QueryState } from '@/components/page/query_state';
 import { cornerCounts } from '@/models/function_corner_list';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { usePageQuery } from '@/router/use_page_query';
+import { type AnswerMap, usePermissionMap } from '@/router/use_permission_map';
 import { assetUrl } from '@/utils/asset_url';
 import { cornerBadgeText } from '@/utils/corner_badge';
 import { MENU_AUTH_KEYS, type MenuState, type MenuTile, menuSections } from './function_menu/menu_sections';
@@ -26,20 +27,22 @@ function TileIcon({ tile }: { tile: MenuTile }) {
   return <img className="function-menu__icon" src={src} alt="" />;
 }
 
-/** The function tab: every feature by section, with the tiles the user's rights allow. */
-export default function FunctionMenuPage(_props: { routeName?: string }) {
-  const signal = usePageSignal();
-  const navigation = useNavigation();
-  // The rights, one key after another as the cache answers, then the apps and whether payroll is on. A failed
-  // read of the apps or the payroll switch is only reported: the tiles still come from the cached rights.
-  const menu = usePageQuery(async (s, shown): Promise<MenuState> => {
-    let auth: MenuState['auth'] = {};
-    for (const key of MENU_AUTH_KEYS) {
-      const granted = await hasAuth(key);
-      if (s.aborted) return { auth, showPayroll: false, miniapps: [] };
-      auth = { ...auth, [key]: granted };
-    }
-    const extras = await guardWhileOpen(s, async () => {
+type MenuExtras = Omit<MenuState, 'auth'>;
+
+/** The tiles of every section, drawn once the rights have come, with the mini-apps and the payslip switch. */
+function MenuSections({
+  can,
+  corners,
+  onOpen,
+}: {
+  can: AnswerMap<boolean>;
+  corners: Readonly<Record<string, number>>;
+  onOpen: (tile: MenuTile) => void;
+}) {
+  const [expanded, setExpanded] = useState([true, true, true, true]);
+  // A failed read of the apps or the payroll switch is only reported: the tiles still come from the cached rights.
+  const extras = usePageQuery(async (s, shown): Promise<MenuExtras> => {
+    const read = await guardWhileOpen(s, async () => {
       const rights = await UserApis.getUserAuth({ signal: s });
       const common = await StaffApis.getCommonData({ signal: s });
       return {
@@ -47,15 +50,70 @@ export default function FunctionMenuPage(_props: { routeName?: string }) {
         showPayroll: common.data?.salary_enable_staff_signature ?? false,
       };
     });
-    return { auth, ...(extras ?? { miniapps: shown?.miniapps ?? [], showPayroll: shown?.showPayroll ?? false }) };
+    return read ?? shown ?? { miniapps: [], showPayroll: false };
   });
+  const auth = Object.fromEntries(MENU_AUTH_KEYS.map((key) => [key, can(key)]));
+
+  return (
+    <QueryState query={extras}>
+      {(read) =>
+        menuSections({ auth, ...read }).map((section, index) => {
+          if (!section.always && section.tiles.length === 0) return null;
+          const isOpen = expanded[index];
+          return (
+            <FoldingSection
+              key={section.title}
+              open={isOpen}
+              onToggle={() => setExpanded((flags) => flags.map((flag, i) => (i === index ? !flag : flag)))}
+              classNames={{
+                section: 'function-menu__section',
+                header: 'function-menu__header',
+                content: 'function-menu__grid',
+              }}
+              label={section.title}
+              header={
+                <>
+                  <span>{section.title}</span>
+                  {isOpen ? <DownOutline /> : <UpOutline />}
+                </>
+              }
+            >
+              {section.tiles.map((tile) => {
+                const count = tile.sign !== null && Object.hasOwn(corners, tile.sign) ? corners[tile.sign] : undefined;
+                return (
+                  <button
+                    key={`${tile.route}:${tile.title}`}
+                    type="button"
+                    className="function-menu__tile"
+                    onClick={() => onOpen(tile)}
+                  >
+                    <Badge content={count === undefined ? null : cornerBadgeText(count)}>
+                      <TileIcon tile={tile} />
+                    </Badge>
+                    <span className="function-menu__title">{tile.title}</span>
+                  </button>
+                );
+              })}
+            </FoldingSection>
+          );
+        })
+      }
+    </QueryState>
+  );
+}
+
+/** The function tab: every feature by section, with the tiles the user's rights allow. */
+export default function FunctionMenuPage(_props: { routeName?: string }) {
+  const signal = usePageSignal();
+  const navigation = useNavigation();
+  // The rights, one key after another as the cache answers; the sections read the rest once they have come.
+  const can = usePermissionMap(MENU_AUTH_KEYS, signal);
   // The marks on the tiles; a failed read shows none, or keeps those shown.
   const marks = usePageQuery(async (s) =>
     cornerCounts(requireData(await HomeApis.getFunctionCornerList({ signal: s }))),
   );
   const corners: Readonly<Record<string, number>> = marks.data ?? {};
-  const canManageApps = menu.data?.auth.company_oplatformApplication === true;
-  const [expanded, setExpanded] = useState([true, true, true, true]);
+  const canManageApps = can('company_oplatformApplication');
 
   const open = async (tile: MenuTile) => {
     if (tile.sign) void guardWhileOpen(signal, () => HomeApis.clearFunctionCorner(tile.sign as string));
@@ -84,51 +142,11 @@ export default function FunctionMenuPage(_props: { routeName?: string }) {
         }
       />
       <div className="function-menu__scroll">
-        <QueryState query={menu}>
-          {(state) =>
-            menuSections(state).map((section, index) => {
-              if (!section.always && section.tiles.length === 0) return null;
-              const isOpen = expanded[index];
-              return (
-                <FoldingSection
-                  key={section.title}
-                  open={isOpen}
-                  onToggle={() => setExpanded((flags) => flags.map((flag, i) => (i === index ? !flag : flag)))}
-                  classNames={{
-                    section: 'function-menu__section',
-                    header: 'function-menu__header',
-                    content: 'function-menu__grid',
-                  }}
-                  label={section.title}
-                  header={
-                    <>
-                      <span>{section.title}</span>
-                      {isOpen ? <DownOutline /> : <UpOutline />}
-                    </>
-                  }
-                >
-                  {section.tiles.map((tile) => {
-                    const count =
-                      tile.sign !== null && Object.hasOwn(corners, tile.sign) ? corners[tile.sign] : undefined;
-                    return (
-                      <button
-                        key={`${tile.route}:${tile.title}`}
-                        type="button"
-                        className="function-menu__tile"
-                        onClick={() => void open(tile)}
-                      >
-                        <Badge content={count === undefined ? null : cornerBadgeText(count)}>
-                          <TileIcon tile={tile} />
-                        </Badge>
-                        <span className="function-menu__title">{tile.title}</span>
-                      </button>
-                    );
-                  })}
-                </FoldingSection>
-              );
-            })
-          }
-        </QueryState>
+        {can.answered ? (
+          <MenuSections can={can} corners={corners} onOpen={(tile) => void open(tile)} />
+        ) : (
+          <PageLoading />
+        )}
       </div>
       <CustomNavigationBar />
     </div>

@@ -2,13 +2,13 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { answerPages } from '@test/answer_pages';
 import { noRightsReply } from '@test/no_rights';
-import { movePastThrottle } from '@test/page_clock';
 import { pageOf } from '@test/page_of';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -21,7 +21,6 @@ import { DepartmentMode } from '@/router/route_modes';
 
 pageSuite(() => import('./log_report_list_page'));
 const sent = requestsOfEachTest();
-afterEach(() => vi.useRealTimers());
 afterEach(() => closeLeftoverPopups('.selection-sheet'));
 
 const LIST = '/manage/work/received_records';
@@ -139,6 +138,7 @@ describe('the received reports: rows', () => {
 
 describe('the received reports: tabs', () => {
   it('loads "抄送" with type "cc" when first shown, and going back does not load "汇报" again', async () => {
+    const clock = clockBehind(200);
     answerTabs({ report: [row(1)], cc: [row(2, { data_type: 'cc' })] });
     await openList();
     await screen.findByText('日志1');
@@ -147,13 +147,14 @@ describe('the received reports: tabs', () => {
     expect(queries()).toEqual(['?page=1&type=report', '?page=1&type=cc']);
     const calls = vi.spyOn(LogReportApis, 'getLogReportList');
     // Past the throttle of the tabs, so that the tap back is not what keeps the rows.
-    movePastThrottle(200);
+    clock.pass();
     fireEvent.click(screen.getByText('汇报'));
     expect(await screen.findByText('日志1')).toBeInTheDocument();
     expect(calls).not.toHaveBeenCalled();
   });
 
   it('searches the tab on show only; the other keeps its earlier rows', async () => {
+    const clock = clockBehind(200);
     answerTabs({ report: [row(1)], cc: [row(2)] });
     await openList();
     await screen.findByText('日志1');
@@ -165,7 +166,7 @@ describe('the received reports: tabs', () => {
     await tap(screen.getByRole('button', { name: '年月筛选' }));
     expect(await screen.findByText('日志4')).toBeInTheDocument();
     expect(queries().at(-1)).toBe('?page=1&type=cc&year_month=2024-03');
-    movePastThrottle(200);
+    clock.pass();
     fireEvent.click(screen.getByText('汇报'));
     expect(await screen.findByText('日志1')).toBeInTheDocument();
     expect(screen.queryByText('日志3')).toBeNull();

@@ -1,12 +1,11 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tapIn } from '@test/tap_in';
-import { clockStandsStill } from '@test/throttle_clock';
+import { clockBehind, clockStandsStill } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -155,6 +154,7 @@ describe('category, reset and all read', () => {
   };
 
   it('lists and marks read only the chosen category, and after a reset everything', async () => {
+    const clock = clockBehind(2100);
     await open();
     await screen.findByText('消息1');
     await chooseCategory('公告');
@@ -165,11 +165,11 @@ describe('category, reset and all read', () => {
     await screen.findByText('已全部标为已读', { selector: '.snack-bar__text' });
     expect(queries(ALL_READ)).toEqual(['category=7']);
 
-    movePastThrottle();
+    clock.pass();
     fireEvent.click(screen.getByText('重置'));
     await answer('确定');
     await screen.findByText('消息类型筛选');
-    movePastThrottle(2100);
+    clock.pass();
     fireEvent.click(screen.getByRole('button', { name: '全部已读' }));
     await answer('确定');
     await waitFor(() => expect(queries(ALL_READ)).toEqual(['category=7', '']));

@@ -1,11 +1,10 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { answerPages } from '@test/answer_pages';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
-import { clockStandsStill } from '@test/throttle_clock';
+import { clockBehind, clockStandsStill } from '@test/throttle_clock';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -108,6 +107,7 @@ describe('super administrator transfer', () => {
 
 describe('code button', () => {
   it('asks for the number before sending a code, then sends type 50 to the typed number and waits', async () => {
+    const clock = clockBehind();
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await openTransfer();
     const button = await screen.findByRole('button', { name: '获取验证码' });
@@ -115,7 +115,7 @@ describe('code button', () => {
     expect(await screen.findByText(T.mobileHint, { selector: '.snack-bar__text' })).toBeInTheDocument();
     expect(sentTo(sent, SMS)).toHaveLength(0);
     await fill(user, '13800000021', '');
-    movePastThrottle();
+    clock.pass();
     await user.click(screen.getByRole('button', { name: '获取验证码' }));
     await waitFor(() => expect(sentTo(sent, SMS)).toHaveLength(1));
     expect(sentTo(sent, SMS)[0]?.body).toEqual({ mobile: '13800000021', type: 50 });

@@ -13,6 +13,7 @@ import type { RouteProps } from '@/router/route_table';
 import { LogUtil } from '@/utils/log_util';
 import { GENERAL_ERROR_TEXT, tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
+import { useCurrentState } from '@/utils/use_current_state';
 import {
   answerMiniAppMessage,
   appendLogLines,
@@ -53,8 +54,8 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
   const frameRef = useRef<HTMLIFrameElement>(null);
   const logRef = useRef<HTMLDivElement>(null);
   const viewRef = useRef<MiniAppView | null>(null);
-  const recordRef = useRef<MiniappDetailInfo | null>(null);
-  const [record, setRecord] = useState<MiniappDetailInfo | null>(null);
+  // The hosts the web view may show are read from the record as it is now, also before the redraw that shows it.
+  const [record, currentRecord, updateRecord] = useCurrentState<MiniappDetailInfo | null>(null);
   const [loaded, setLoaded] = useState(false);
   // Nothing will load: the record could not be read, or the address may not be shown.
   const [failed, setFailed] = useState(false);
@@ -67,9 +68,9 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
   const allowed = useMemo(() => {
     return (address: string): boolean => {
       if (url != null) return true;
-      return registeredAddress(recordRef.current, address);
+      return registeredAddress(currentRecord(), address);
     };
-  }, [url]);
+  }, [url, currentRecord]);
 
   const handlers = useMemo(
     () => ({
@@ -87,7 +88,7 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
   useEffect(() => {
     const frame = frameRef.current;
     if (frame === null) return;
-    const registered = (address: string) => registeredAddress(recordRef.current, address);
+    const registered = (address: string) => registeredAddress(currentRecord(), address);
     let active = true;
     const view = browserMiniAppView(
       frame,
@@ -143,8 +144,7 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
           return;
         }
         const detail = reply.data?.detail ?? null;
-        recordRef.current = detail;
-        setRecord(detail);
+        updateRecord(() => detail);
         const address = detail === null ? null : isDebugMode ? detail.dev_link : detail.link;
         LogUtil.d({ domain_list: detail?.domain_list ?? [], host: address === null ? '' : hostOf(address) });
         if (address === null) {
@@ -163,7 +163,7 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
       active = false;
       window.removeEventListener('message', listen);
     };
-  }, [allowed, appid, handlers, isDebugMode, signal, url]);
+  }, [allowed, appid, handlers, isDebugMode, signal, url, currentRecord, updateRecord]);
 
   // The mini-app's own web data only; the app's own cookies and storage stay (the user stays signed in).
   useOnPageClose(() => void viewRef.current?.clearWebData());

@@ -1,10 +1,10 @@
 import { server } from '@mock/node';
 import { answerPages } from '@test/answer_pages';
 import { onlyRightsReply } from '@test/no_rights';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
+import { clockBehind } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RIGHT_GUARD_TEXTS } from '@/components/page/right_guard';
@@ -107,6 +107,7 @@ describe('the mini-app settings form', () => {
   });
 
   it('keeps the form open with its choices after a failed save, and saves again after the throttle', async () => {
+    const clock = clockBehind();
     const page = await openForm();
     let closed = false;
     void page.result.then(() => {
@@ -120,7 +121,7 @@ describe('the mini-app settings form', () => {
     expect(closed).toBe(false);
     expect(tiles()).toEqual(['张伟', '销售部财务部']);
     server.use(saveReply());
-    movePastThrottle();
+    clock.pass();
     submit();
     await expect(page.result).resolves.toBeUndefined();
     expect(saves()).toEqual([

@@ -1,12 +1,12 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { TEST_NOW } from '@test/clock';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { openAbovePlainPage, renderPage } from '@test/render_page';
 import { tap } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { screen } from '@testing-library/react';
 import dayjs from 'dayjs';
@@ -186,6 +186,7 @@ describe('all questions at once', () => {
   });
 
   it('a signature left unconfirmed sends nothing; a confirmed one goes as text', async () => {
+    const clock = clockBehind();
     const { result } = await open({ is_sign: true });
     await tap(button('提交') as HTMLElement);
     await until(() => expect(top()?.name).toBe('/signatureBoardPage'));
@@ -194,7 +195,7 @@ describe('all questions at once', () => {
     await until(() => expect(button('提交')?.hasAttribute('disabled')).toBe(false));
     expect(sentTo(sent, END_PATH)).toHaveLength(0);
 
-    movePastThrottle();
+    clock.pass();
     await tap(button('提交') as HTMLElement);
     await until(() => expect(top()?.name).toBe('/signatureBoardPage'));
     MyRouterDelegate.getInstance().pop(57);

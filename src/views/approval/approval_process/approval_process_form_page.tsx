@@ -15,7 +15,7 @@ import { RightGuard } from '@/components/page/right_guard';
 import { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
 import type { RouteProps } from '@/router/route_table';
-import { usePageQuery } from '@/router/use_page_query';
+import { addOrEdit, useEditedRecord } from '@/router/use_edited_record';
 import {
   APPROVAL_FLOW_KEYS,
   approvalScopeRow,
@@ -36,13 +36,13 @@ const YES_NO = [DictItem.of(YES, T.yes), DictItem.of(NO, T.no)];
 /** The rights of the flow settings, and of adding or of changing a flow. */
 const rightsOf = (id: number | null) => [
   'approval_config',
-  id === null ? 'approval_config_add' : 'approval_config_edit',
+  addOrEdit(id, 'approval_config_add', 'approval_config_edit'),
 ];
 
 /** Adds an approval flow, or changes flow `id` (which cannot be sent until it has loaded). */
 export default function ApprovalProcessFormPage({ id }: RouteProps<'/approvalProcessForm'>) {
   const flowId = id ?? null;
-  const title = flowId === null ? T.addTitle : T.editTitle;
+  const title = addOrEdit(flowId, T.addTitle, T.editTitle);
   return (
     <RightGuard right={rightsOf(flowId)} title={title}>
       <ApprovalProcessForm id={flowId} title={title} />
@@ -52,10 +52,12 @@ export default function ApprovalProcessFormPage({ id }: RouteProps<'/approvalPro
 
 function ApprovalProcessForm({ id, title }: { id: number | null; title: string }) {
   const [form] = Form.useForm();
-  const record = usePageQuery(async (querySignal) =>
-    id === null ? null : dataOf(await ApprovalApis.getApprovalTemplateDetail(id, { signal: querySignal })).detail,
+  const { query, record } = useEditedRecord(
+    id,
+    async (stored, querySignal) =>
+      dataOf(await ApprovalApis.getApprovalTemplateDetail(stored, { signal: querySignal })).detail,
   );
-  const item = record.data ?? null;
+  const item = query.data ?? null;
   const start = useMemo(() => flowStartOf(item), [item]);
   const flow = useFlowForm(start, form, APPROVAL_FLOW_KEYS);
   const types = useFlowTypes(flow, form);
@@ -67,7 +69,7 @@ function ApprovalProcessForm({ id, title }: { id: number | null; title: string }
     <SubmitFormPage<FlowValues>
       title={title}
       form={form}
-      record={id === null ? undefined : record}
+      record={record}
       initialValues={initialValuesOf(item)}
       onSubmit={send}
     >

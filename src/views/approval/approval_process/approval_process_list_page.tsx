@@ -1,8 +1,8 @@
-import { useDebounceFn } from 'ahooks';
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { ApprovalApis } from '@/apis/approval_apis';
 import { SearchField } from '@/components/form/search_field';
 import { FlowCard, flowCardRowHeight, joinNames, joinParts } from '@/components/list/flow_card';
+import { useListSearch } from '@/components/list/list_search';
 import { PagedList } from '@/components/list/paged_list';
 import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
@@ -23,8 +23,6 @@ import './approval_process_list.css';
 /** The right of the page itself: the approval centre's menu entry asks for it too. */
 export const APPROVAL_CONFIG_RIGHT = 'approval_config';
 const RIGHTS = ['approval_config_add', 'approval_config_edit', 'approval_config_del'] as const;
-
-const SEARCH_WAIT_MS = 500;
 
 /** A type key the client does not know shows as sent. */
 const typeNames = (keys: readonly string[]) => joinParts(keys.map((key) => approvalTypeName(key) ?? key));
@@ -52,9 +50,10 @@ function ApprovalProcessList() {
   const holds = usePermissionMap(RIGHTS, signal);
   const list = usePager<ApprovalTemplateItem, string | null>(loadFlows, null);
   const actions = usePagerActions(list);
-  const search = useDebounceFn((keyword: string | null) => void list.reset({ filter: keyword }), {
-    wait: SEARCH_WAIT_MS,
-  });
+  const { search, current, typeWith } = useListSearch<{ keyword: string | null }>(
+    { keyword: null },
+    () => void list.reset({ filter: current().keyword }),
+  );
 
   const openForm = (id?: number) => actions.reloadAfter(() => navigation.push('/approvalProcessForm', id));
 
@@ -81,7 +80,8 @@ function ApprovalProcessList() {
         <SearchField
           label={T.search}
           placeholder={T.searchHint}
-          onChange={(text) => search.run(text === '' ? null : text)}
+          value={search.keyword ?? ''}
+          onChange={(text) => typeWith({ keyword: text === '' ? null : text })}
         />
       </div>
       <PagedList

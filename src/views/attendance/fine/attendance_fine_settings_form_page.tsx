@@ -6,7 +6,7 @@ import { RightGuard } from '@/components/page/right_guard';
 import { FineMode, isTieredMode } from '@/models/attendance_fine_settings_form';
 import { dataOf } from '@/models/reply';
 import type { RouteProps } from '@/router/route_table';
-import { usePageQuery } from '@/router/use_page_query';
+import { addOrEdit, useEditedRecord } from '@/router/use_edited_record';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { AmountField, DictChoiceField, FINE_RULE_FORM_TEXTS, TierSection } from './fine_rule_form_parts';
 import {
@@ -36,8 +36,8 @@ export default function AttendanceFineSettingsFormPage({ id, sid }: RouteProps<'
   const ruleId = id ?? null;
   return (
     <RightGuard
-      right={ruleId === null ? RIGHTS.add : RIGHTS.edit}
-      title={ruleId === null ? texts.addTitle : texts.editTitle}
+      right={addOrEdit(ruleId, RIGHTS.add, RIGHTS.edit)}
+      title={addOrEdit(ruleId, texts.addTitle, texts.editTitle)}
     >
       <FineRuleForm ruleId={ruleId} subCompanyId={sid ?? null} />
     </RightGuard>
@@ -46,10 +46,11 @@ export default function AttendanceFineSettingsFormPage({ id, sid }: RouteProps<'
 
 function FineRuleForm({ ruleId, subCompanyId }: { ruleId: number | null; subCompanyId: number | null }) {
   const [form] = Form.useForm<FineRuleValues>();
-  const record = usePageQuery(async (signal) =>
-    ruleId === null ? null : dataOf(await AttendanceApis.getAttendanceFineSettingsDetail(ruleId, { signal })).detail,
+  const { query, record, pick } = useEditedRecord(
+    ruleId,
+    async (stored, signal) => dataOf(await AttendanceApis.getAttendanceFineSettingsDetail(stored, { signal })).detail,
   );
-  const loaded = record.data ?? null;
+  const loaded = query.data ?? null;
 
   const type = Form.useWatch('type', form);
   const mode = Form.useWatch('mode', form);
@@ -67,16 +68,14 @@ function FineRuleForm({ ruleId, subCompanyId }: { ruleId: number | null; subComp
 
   const send = () => {
     const body = fineRuleBodyOf(values(), ruleId, subCompanyId);
-    return ruleId === null
-      ? AttendanceApis.addAttendanceFineSettings(body)
-      : AttendanceApis.editAttendanceFineSettings(body);
+    return pick(AttendanceApis.addAttendanceFineSettings, AttendanceApis.editAttendanceFineSettings)(body);
   };
 
   return (
     <SubmitFormPage<FineRuleValues>
-      title={ruleId === null ? texts.addTitle : texts.editTitle}
+      title={pick(texts.addTitle, texts.editTitle)}
       form={form}
-      record={ruleId === null ? undefined : record}
+      record={record}
       initialValues={loaded ? valuesOfRule(loaded) : { items: [] }}
       canSend={hasTier}
       onSubmit={send}

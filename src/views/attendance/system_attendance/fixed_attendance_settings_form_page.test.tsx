@@ -1,11 +1,11 @@
 import { apiUrl } from '@mock/api_url';
 import { SAVE_RULE_KEYS } from '@mock/handlers/attendance_rule_apis/rule_body';
 import { server } from '@mock/node';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { answer, tap, tapIn } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -266,6 +266,7 @@ describe('the rest periods and the overtime steps', () => {
     ]);
 
   it('touching rest periods turn red, block "提交" silently and clear when one is removed', async () => {
+    const clock = clockBehind();
     await openEditor(ROUTE, {});
     await fillNewRule();
     await choose('休息时间扣除方式', '按时间段');
@@ -294,7 +295,7 @@ describe('the rest periods and the overtime steps', () => {
     ]);
     expect(screen.queryByText('休息时间不可重叠')).toBeNull();
     // Past the throttle of the refused tap.
-    movePastThrottle();
+    clock.pass();
     const body = await saveNextDay();
     expect(body.rest_info).toEqual({
       type: 2,
@@ -372,6 +373,7 @@ describe('the effect choice', () => {
   });
 
   it('closing the sheet without a choice sends nothing and the form can be submitted again', async () => {
+    const clock = clockBehind();
     await openEditor(ROUTE, {});
     await fillNewRule();
     await submit();
@@ -379,7 +381,7 @@ describe('the effect choice', () => {
     await tapOutside();
     await until(() => expect(document.querySelector('.adm-action-sheet')).toBeNull());
     expect(saved()).toEqual([]);
-    movePastThrottle();
+    clock.pass();
     expect((await saveNextDay()).is_effect_now).toBe(false);
   });
 

@@ -2,12 +2,12 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { afterSettling, heldReply } from '@test/deferred';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
@@ -21,7 +21,6 @@ import { weekOf } from './schedule_week';
 pageSuite(() => import('./schedule_attendance_table_page'));
 fakeScrollViewport();
 const sent = requestsOfEachTest();
-afterEach(() => vi.useRealTimers());
 afterEach(() => closeLeftoverPopups('.adm-popup'));
 
 const WEEK = '/manage/attendance/schedule_info';
@@ -227,6 +226,7 @@ describe('editing the cells', () => {
   });
 
   it('keeps the page and its changes when sending fails', async () => {
+    const clock = clockBehind();
     server.use(
       http.post(apiUrl(SUBMIT), () => HttpResponse.json({ code: 400, msg: '排班冲突', rid: '' }), { once: true }),
     );
@@ -236,7 +236,7 @@ describe('editing the cells', () => {
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     expect((await screen.findAllByText('排班冲突')).length).toBeGreaterThan(0);
     expect(topPage()?.name).toBe('/scheduleAttendanceTable');
-    movePastThrottle();
+    clock.pass();
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     await until(() => expect(sentTo(sent, SUBMIT).length).toBe(2));
     expect(sentTo(sent, SUBMIT)[1].body).toEqual(sentTo(sent, SUBMIT)[0].body);

@@ -1,8 +1,8 @@
-import { useDebounceFn } from 'ahooks';
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { AttendanceRuleApis } from '@/apis/attendance_rule_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { SearchField } from '@/components/form/search_field';
+import { useListSearch } from '@/components/list/list_search';
 import { PagedList } from '@/components/list/paged_list';
 import { type RowAction, showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
@@ -34,6 +34,11 @@ export const RULE_LIST_TEXTS = {
 
 export const RULE_RIGHT = 'checkin_rule_add';
 const RIGHTS = [RULE_RIGHT] as const;
+
+interface RuleSearch {
+  /** The text as typed; null when the field is empty. */
+  keyword: string | null;
+}
 
 export const deleteRuleQuestion = (name: string) => `确定删除 ${name} 吗？`;
 
@@ -84,7 +89,10 @@ export default function SystemAttendanceListPage({ sid }: RouteProps<'/systemAtt
   const signal = usePageSignal();
   const holds = usePermissionMap(RIGHTS, signal);
   const list = usePager(loaderOf(subCompanyId), null as string | null);
-  const search = useDebounceFn((keyword: string | null) => void list.reset({ filter: keyword }), { wait: 500 });
+  const { search, current, typeWith } = useListSearch<RuleSearch>(
+    { keyword: null },
+    () => void list.reset({ filter: current().keyword }),
+  );
   const throttle = usePageThrottle();
   const routes = useRuleRoutes(subCompanyId, () => void list.reset());
   const canEdit = holds(RULE_RIGHT);
@@ -119,7 +127,8 @@ export default function SystemAttendanceListPage({ sid }: RouteProps<'/systemAtt
         <SearchField
           label={RULE_LIST_TEXTS.search}
           placeholder={RULE_LIST_TEXTS.searchHint}
-          onChange={(text) => search.run(text === '' ? null : text)}
+          value={search.keyword ?? ''}
+          onChange={(text) => typeWith({ keyword: text === '' ? null : text })}
         />
       </div>
       <PagedList

@@ -12,7 +12,7 @@ import { AttendanceVocationSettingsForm } from '@/models/attendance_vocation_set
 import { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
 import type { RouteProps } from '@/router/route_table';
-import { usePageQuery } from '@/router/use_page_query';
+import { useEditedRecord } from '@/router/use_edited_record';
 import {
   amountError,
   DEDUCTION_NUMBER_TEXTS,
@@ -165,10 +165,11 @@ export default function VacationSettingsFormPage({ id, sid }: RouteProps<'/vacat
 function VacationSettingsForm({ ruleId, sid }: { ruleId: number | null; sid: number | null }) {
   const subCompanyId = sid;
   const [form] = Form.useForm();
-  const record = usePageQuery(async (signal) =>
-    ruleId === null ? null : dataOf(await AttendanceApis.getVocationSettingsDetail(ruleId, { signal })).detail,
+  const { query, record, pick } = useEditedRecord(
+    ruleId,
+    async (stored, signal) => dataOf(await AttendanceApis.getVocationSettingsDetail(stored, { signal })).detail,
   );
-  const loaded = record.data ?? null;
+  const loaded = query.data ?? null;
   const typed = useRef<TypedNumbers>({});
   const keep = (key: keyof TypedNumbers) => (value: number) => {
     typed.current[key] = value;
@@ -188,14 +189,14 @@ function VacationSettingsForm({ ruleId, sid }: { ruleId: number | null; sid: num
       sid: subCompanyId,
     });
     const body = AttendanceVocationSettingsForm.fromJson(map);
-    return ruleId === null ? AttendanceApis.addVocationSettings(body) : AttendanceApis.editVocationSettings(body);
+    return pick(AttendanceApis.addVocationSettings, AttendanceApis.editVocationSettings)(body);
   };
 
   return (
     <SubmitFormPage<VacationFormValues>
-      title={ruleId === null ? TEXTS.addTitle : TEXTS.editTitle}
+      title={pick(TEXTS.addTitle, TEXTS.editTitle)}
       form={form}
-      record={ruleId === null ? undefined : record}
+      record={record}
       initialValues={
         loaded ? { ...valuesOfRule(loaded), scope: scopeChoiceOf(loaded.depts, loaded.staffs) } : undefined
       }

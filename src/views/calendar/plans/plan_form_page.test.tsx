@@ -1,23 +1,21 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
 import { answer, tapIn } from '@test/tap_in';
-import { clockStandsStill } from '@test/throttle_clock';
+import { clockBehind, clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { planDetailJson } from './plan_detail_fixture';
 
 pageSuite(() => import('./plan_form_page'));
-afterEach(() => vi.useRealTimers());
 const sent = requestsOfEachTest();
 
 const SAVE = '/manage/work/save_plan';
@@ -135,11 +133,11 @@ describe('a new plan', () => {
     answerSaves();
     await openAdd(day(1));
     await typeTitle('拜访客户');
-    clockStandsStill();
+    const clock = clockStandsStill();
     submit();
     submit();
     await screen.findByText('完成提交，接下来：');
-    movePastThrottle();
+    clock.pass();
     expect(bodies(SAVE)).toHaveLength(1);
   });
 
@@ -175,17 +173,18 @@ describe('after a new plan is saved', () => {
   });
 
   it('moves a day on from the page day for each "计划明天任务"', async () => {
+    const clock = clockBehind();
     answerSaves();
     const date = day(2);
     await openAdd(date);
     await saveNew(date, '第一天');
-    movePastThrottle();
+    clock.pass();
     await answer('计划明天任务');
     await waitFor(() => expect(picker('计划日期')).toHaveTextContent(text(day(3))));
     expect(titleField()).toHaveValue('');
-    movePastThrottle();
+    clock.pass();
     await saveNew(day(3), '第二天');
-    movePastThrottle();
+    clock.pass();
     await answer('计划明天任务');
     await waitFor(() => expect(picker('计划日期')).toHaveTextContent(text(day(4))));
   });

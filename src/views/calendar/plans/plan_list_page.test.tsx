@@ -1,12 +1,12 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { actionSheetEntries } from '@test/action_sheet';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -19,7 +19,6 @@ import { MyRouterDelegate } from '@/router/delegate';
 pageSuite(() => import('./plan_list_page'));
 const sent = requestsOfEachTest();
 // The row sheet fades out after its entry is tapped; the next test starts without it.
-afterEach(() => vi.useRealTimers());
 afterEach(() => closeLeftoverPopups('.adm-action-sheet'));
 
 const OWN = '/manage/work/myplans';
@@ -130,6 +129,7 @@ describe('the plan list', () => {
   });
 
   it('searches the shown tab only; the other tab loads with the search when first shown and keeps its rows', async () => {
+    const clock = clockBehind();
     answerRows(OWN, [row(1, '2025-06-03')]);
     answerRows(SENT, [row(9, '2025-05-20')]);
     await openList();
@@ -148,7 +148,7 @@ describe('the plan list', () => {
     expect(queries(SENT)).toEqual(['?page=1&plan_date=2025-05&title=周报']);
     expect(screen.getByRole('button', { name: '下发计划' })).toBeInTheDocument();
     // Past the throttle of the tabs, so that the tap back is not what keeps the rows.
-    movePastThrottle();
+    clock.pass();
     showTab('我的计划');
     await screen.findByText('计划1');
     // A read the tab asked for would have been asked on the tap.

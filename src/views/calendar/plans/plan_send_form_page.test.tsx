@@ -1,21 +1,19 @@
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
 import { tap, tapIn } from '@test/tap_in';
-import { clockStandsStill } from '@test/throttle_clock';
+import { clockBehind, clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
 
 pageSuite(() => import('./plan_send_form_page'));
-afterEach(() => vi.useRealTimers());
 const sent = requestsOfEachTest();
 
 const SEND = '/manage/work/save_allot_plan';
@@ -80,6 +78,7 @@ describe('handing a plan down', () => {
   });
 
   it('asks for a handler, also once the last chip is removed, sending nothing', async () => {
+    const clock = clockBehind();
     await openFor(day(1));
     await typeTitle('盘点库存');
     submit();
@@ -92,13 +91,14 @@ describe('handing a plan down', () => {
     expect(tiles()).toEqual(['赵一鸣']);
     fireEvent.click(screen.getByRole('button', { name: /赵一鸣/ }));
     expect(tiles()).toEqual([]);
-    movePastThrottle();
+    clock.pass();
     submit();
-    movePastThrottle();
+    clock.pass();
     expect(bodies()).toEqual([]);
   });
 
   it('keeps the handlers for the next day, a day on from the page day, and closes by "返回"', async () => {
+    const clock = clockBehind();
     const date = day(2);
     const { result } = await openFor(date);
     await typeTitle('第一天');
@@ -106,13 +106,13 @@ describe('handing a plan down', () => {
     await waitFor(() => expect(tiles()).toHaveLength(2));
     submit();
     await afterSave();
-    movePastThrottle();
+    clock.pass();
     await tapIn('.adm-dialog-body', '计划明天任务');
     await dialogGone();
     expect(titleField()).toHaveValue('');
     expect(screen.getByRole('button', { name: '计划日期' })).toHaveTextContent(text(day(3)));
     await typeTitle('第二天');
-    movePastThrottle();
+    clock.pass();
     submit();
     await afterSave();
     expect(bodies().map((body) => (body as { plan_date: string }).plan_date)).toEqual([text(date), text(day(3))]);

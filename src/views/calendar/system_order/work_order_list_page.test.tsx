@@ -1,11 +1,11 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -19,7 +19,6 @@ import { WORK_ORDER_ROW_HEIGHT } from './work_order_row';
 pageSuite(() => import('./work_order_list_page'));
 requestsOfEachTest();
 const viewport = fakeScrollViewport();
-afterEach(() => vi.useRealTimers());
 afterEach(() => closeLeftoverPopups('.adm-popup'));
 
 const LIST = '/manage/work_order/my_order';
@@ -112,6 +111,7 @@ describe('the work order list', () => {
   });
 
   it('loads a tab the first time it shows and keeps its rows and its scroll position when shown again', async () => {
+    const clock = clockBehind(200);
     answerTabs({ 10: [order(1)], 20: [order(2)] });
     await openList(1);
     await until(() => expect(titlesShown()).toEqual(['工单2']));
@@ -119,12 +119,12 @@ describe('the work order list', () => {
     waiting.scrollTop = 120;
     showTab('我的');
     await until(() => expect(titlesShown()).toEqual(['工单1']));
-    movePastThrottle(200);
+    clock.pass();
     showTab('待处理');
     expect(titlesShown()).toEqual(['工单2']);
     expect(shownTab().querySelector('.paged-list')).toBe(waiting);
     expect(waiting.scrollTop).toBe(120);
-    movePastThrottle(200);
+    clock.pass();
     showTab('我的');
     expect(titlesShown()).toEqual(['工单1']);
     expect(navs()).toEqual([20, 10]);
@@ -332,6 +332,7 @@ describe('the search', () => {
   });
 
   it('reloads only the tab on show; a tab loaded before keeps its rows, one shown first loads with the filters', async () => {
+    const clock = clockBehind(200);
     answerTabs({ 10: [order(1)], 20: [order(2)], 30: [order(3)] });
     await openList();
     await until(() => expect(titlesShown()).toEqual(['工单1']));
@@ -342,10 +343,10 @@ describe('the search', () => {
     await tapIn('.adm-popup', '外部工单');
     await until(() => expect(bodies).toHaveLength(3));
     expect(bodies.at(-1)).toEqual({ page: 1, nav: 20, is_external: true });
-    movePastThrottle(200);
+    clock.pass();
     showTab('我的');
     expect(titlesShown()).toEqual(['工单1']);
-    movePastThrottle(200);
+    clock.pass();
     showTab('已处理');
     await until(() => expect(titlesShown()).toEqual(['工单3']));
     expect(bodies.map(({ nav, is_external }) => ({ nav, is_external }))).toEqual([

@@ -13,7 +13,7 @@ import { dataOf } from '@/models/reply';
 import { useNavigation } from '@/router/page_hooks';
 import { ContractTemplateMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
-import { usePageQuery } from '@/router/use_page_query';
+import { useEditedRecord } from '@/router/use_edited_record';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { useValidateAfterLoad } from '../use_validate_after_load';
 
@@ -60,14 +60,15 @@ const chosenOf = (rows: readonly ChoiceRow[]): ChosenTemplates => ({ rows, ids: 
 export default function ContractSetFormPage({ id }: RouteProps<'/contractSetForm'>) {
   const [form] = Form.useForm();
   const navigation = useNavigation();
-  const record = usePageQuery(async (signal) =>
-    id === undefined ? null : dataOf(await ContractApis.getContractSetDetail(id, { signal })).detail,
+  const { editing, query, record } = useEditedRecord(
+    id,
+    async (setId, signal) => dataOf(await ContractApis.getContractSetDetail(setId, { signal })).detail,
   );
-  const loaded = record.data;
+  const loaded = query.data;
   const [chosen, setChosen] = useState<ChosenTemplates | null>(null);
   const templates = chosen ?? storedTemplates(loaded);
 
-  useValidateAfterLoad(form, record, id !== undefined, VALIDATE_AFTER_LOAD_MS);
+  useValidateAfterLoad(form, query, editing, VALIDATE_AFTER_LOAD_MS);
 
   const pickTemplates = async () => {
     const value = loaded || chosen ? [...templates.ids] : null;
@@ -91,7 +92,7 @@ export default function ContractSetFormPage({ id }: RouteProps<'/contractSetForm
     <SubmitFormPage
       title={PACKAGE_FORM_TEXTS.title}
       form={form}
-      record={id === undefined ? undefined : record}
+      record={record}
       initialValues={loaded ? initialValues(loaded) : undefined}
       canSend={hasTemplates}
       onSubmit={(values: Record<string, unknown>) =>

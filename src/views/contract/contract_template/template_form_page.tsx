@@ -7,7 +7,7 @@ import type { Json } from '@/models/json';
 import type { ResponseData } from '@/models/response_data';
 import { useNavigation } from '@/router/page_hooks';
 import type { RouteArg } from '@/router/route_table';
-import { usePageQuery } from '@/router/use_page_query';
+import { useEditedRecord } from '@/router/use_edited_record';
 import type { KeywordField } from '@/views/contract/rules/template_keywords';
 import { useValidateAfterLoad } from '../use_validate_after_load';
 import './contract_template.css';
@@ -72,14 +72,14 @@ export function TemplateFormPage<D extends { content: string }>({
 }: TemplateFormPageProps<D>) {
   const [form] = Form.useForm();
   const navigation = useNavigation();
-  const record = usePageQuery((signal) => (id === undefined ? Promise.resolve(null) : load(id, signal)));
-  const loaded = record.data;
+  const { editing, query, record } = useEditedRecord(id, load);
+  const loaded = query.data;
   // Nothing on screen shows the text, and a save pressed before the next redraw must still send the edit.
   const edited = useRef<string | null>(null);
   const content = () => edited.current ?? loaded?.content ?? null;
   const signType = (Form.useWatch('sign_type', form) as number | null | undefined) ?? null;
 
-  useValidateAfterLoad(form, record, id !== undefined, VALIDATE_AFTER_LOAD_MS);
+  useValidateAfterLoad(form, query, editing, VALIDATE_AFTER_LOAD_MS);
 
   const editContent = async () => {
     const html = await navigation.push('/contractTemplateEditor', editorArg(content()));
@@ -90,7 +90,7 @@ export function TemplateFormPage<D extends { content: string }>({
     <SubmitFormPage
       title={title}
       form={form}
-      record={id === undefined ? undefined : record}
+      record={record}
       initialValues={loaded ? initialValues(loaded) : undefined}
       onSubmit={() => save({ ...form.getFieldsValue(true), id: id ?? null, content: content() ?? '' })}
     >

@@ -1,12 +1,12 @@
 import { apiUrl } from '@mock/api_url';
 import { contractsSlice } from '@mock/handlers/contract_apis/state';
 import { server } from '@mock/node';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage, renderPageUnchecked } from '@test/render_page';
 import { pressBack } from '@test/route_page';
 import { answer, tap } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
 import { untilOnFakeClock } from '@test/until';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -108,6 +108,7 @@ describe('the signing steps', () => {
   });
 
   it('reads the authorisation again by the refresh button, one action a second for all its taps', async () => {
+    const clock = clockBehind();
     const contracts = await pendingOf(false);
     await open(contracts);
     await within(stepOne()).findByText('点击认证');
@@ -124,7 +125,7 @@ describe('the signing steps', () => {
     await act(async () => undefined);
     expect(signLinks).not.toHaveBeenCalled();
     expect(sentTo(sent, SIGN_LINK)).toHaveLength(0);
-    movePastThrottle();
+    clock.pass();
     opened();
     await tapStep(stepTwo());
     await waitFor(() => expect(sentTo(sent, SIGN_LINK)).toHaveLength(1));

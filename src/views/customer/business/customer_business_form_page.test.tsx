@@ -2,12 +2,12 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { callsSettled } from '@test/deferred';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tap, tapIn } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -39,7 +39,6 @@ const sent = requestsOfEachTest();
 beforeEach(() => {
   uploads.next = 0;
 });
-afterEach(() => vi.useRealTimers());
 afterEach(() => closeLeftoverPopups('.selection-sheet'));
 
 const ADD = '/manage/customer_business/add';
@@ -238,6 +237,7 @@ describe('adding a business record', () => {
   });
 
   it('stays open with what was entered when the save fails, and can send again', async () => {
+    const clock = clockBehind();
     answerSaves();
     server.use(http.post(apiUrl(ADD), () => reply(null, 400, '业务类型已存在'), { once: true }));
     const { result } = await openAdd();
@@ -247,7 +247,7 @@ describe('adding a business record', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(top()?.name).toBe('/customerBusinessForm');
     expect(typeField()).toHaveValue('社保代缴');
-    movePastThrottle();
+    clock.pass();
     submit();
     await result;
     expect(bodies(ADD)).toHaveLength(2);
@@ -287,6 +287,7 @@ describe('editing a business record', () => {
   });
 
   it('asks for the reminder choice of a record without persons, and keeps its stored attachments', async () => {
+    const clock = clockBehind();
     answerDetail(
       detail({
         notify_staff_ids: null,
@@ -305,7 +306,7 @@ describe('editing a business record', () => {
     expect(await fieldError('请选择是否通知已选跟踪人员和服务人员')).toBeInTheDocument();
     expect(bodies(EDIT)).toEqual([]);
     await choose('是否通知已选跟踪人员和服务人员', '是');
-    movePastThrottle();
+    clock.pass();
     submit();
     await result;
     expect(bodies(EDIT)[0]).toMatchObject({ is_check: true, notify_staff_ids: null, attach_files: [77] });

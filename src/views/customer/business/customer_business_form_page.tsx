@@ -17,7 +17,7 @@ import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
-import { usePageQuery } from '@/router/use_page_query';
+import { useEditedRecord } from '@/router/use_edited_record';
 import {
   type BusinessFormValues,
   businessDateBounds,
@@ -104,11 +104,12 @@ export default function CustomerBusinessFormPage({ id, cid }: RouteProps<'/custo
   const [form] = Form.useForm();
   const navigation = useNavigation();
   const signal = usePageSignal();
-  const editing = id !== undefined;
-  const record = usePageQuery(async (querySignal) =>
-    id === undefined ? null : dataOf(await CustomerApis.getCustomerBusinessDetail(id, { signal: querySignal })).detail,
+  const { query, record, pick } = useEditedRecord(
+    id,
+    async (recordId, querySignal) =>
+      dataOf(await CustomerApis.getCustomerBusinessDetail(recordId, { signal: querySignal })).detail,
   );
-  const loaded = record.data;
+  const loaded = query.data;
   const hot = useHotTypes();
   const files = useUploadedFiles('customer', (loaded?.attachments_info ?? []).map(FileUploadData.fromAttachment));
   // Until the user picks or removes, the loaded record's persons and ids.
@@ -126,20 +127,21 @@ export default function CustomerBusinessFormPage({ id, cid }: RouteProps<'/custo
   const send = (values: BusinessFormValues) => {
     const body = businessFormOf(
       values,
-      editing
-        ? { customerId: loaded?.customer_id ?? null, recordId: loaded?.id ?? id }
-        : { customerId: cid ?? null, recordId: null },
+      pick(
+        { customerId: cid ?? null, recordId: null },
+        { customerId: loaded?.customer_id ?? null, recordId: loaded?.id ?? id ?? null },
+      ),
       staffIds,
       files.touched ? files.ids : (loaded?.attach_files ?? null),
     );
-    return editing ? CustomerApis.editCustomerBusinessList(body) : CustomerApis.addCustomerBusinessList(body);
+    return pick(CustomerApis.addCustomerBusinessList, CustomerApis.editCustomerBusinessList)(body);
   };
 
   return (
     <SubmitFormPage<BusinessFormValues>
-      title={editing ? BUSINESS_FORM_TEXTS.editTitle : BUSINESS_FORM_TEXTS.addTitle}
+      title={pick(BUSINESS_FORM_TEXTS.addTitle, BUSINESS_FORM_TEXTS.editTitle)}
       form={form}
-      record={editing ? record : undefined}
+      record={record}
       initialValues={startValues(loaded)}
       showReplyMessage={false}
       onSubmit={send}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { InsuranceApis } from '@/apis/insurance_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
-import { promptMonth } from '@/components/list/list_search';
+import { promptMonth } from '@/components/list/month_prompt';
 import { PagedList } from '@/components/list/paged_list';
 import { SearchPanel } from '@/components/list/search_panel';
 import { usePager } from '@/components/list/use_pager';

@@ -10,6 +10,7 @@ import { GROUP_ROLE_DEPT_TYPE_PER_COMPANY } from '@/models/group_role_detail_inf
 import { dataOf } from '@/models/reply';
 import { useNavigation } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
+import { addOrEdit, useEditedRecord } from '@/router/use_edited_record';
 import { usePageQuery } from '@/router/use_page_query';
 import { ChosenIdsField } from '@/views/permission_settings/common/chosen_ids_field';
 import { ModuleRightsRows } from '../common/module_rights_rows';
@@ -62,15 +63,14 @@ function AddGroupRolePageBody({ id }: RouteProps<'/addGroupRole'>) {
   // Three reads at once; a failed one leaves its part empty.
   const modules = usePageQuery(async (signal) => dataOf(await PermissionApis.getGroupRoleModuleList({ signal })).list);
   const companies = usePageQuery(async (signal) => dataOf(await PermissionApis.getGroupCompanyList({ signal })).list);
-  const record = usePageQuery(async (signal) => {
-    if (roleId === null) return null;
-    const detail = dataOf(await PermissionApis.getGroupRoleDetail(roleId, { signal })).detail;
+  const { query, record, pick } = useEditedRecord(roleId, async (stored, signal) => {
+    const detail = dataOf(await PermissionApis.getGroupRoleDetail(stored, { signal })).detail;
     // The stored modules are ticked: `module_ids` is rebuilt from them.
     const granted = rightsOfGranted({ modules: detail.module, nodeIds: detail.node_ids, nodes: detail.nodes });
     if (!signal.aborted) rights.load(granted);
     return detail;
   });
-  const detail = record.data ?? null;
+  const detail = query.data ?? null;
   const loaded = detail ? fieldsOfDetail(detail) : EMPTY_GROUP_ROLE_FIELDS;
   // The stored role's departments per company, until the companies are chosen.
   const [deptData, setDeptData] = useState<GroupRoleDetailDept[] | null | undefined>(undefined);
@@ -86,14 +86,14 @@ function AddGroupRolePageBody({ id }: RouteProps<'/addGroupRole'>) {
       manage_dept_data: manageDeptData,
     };
     const body = groupRoleBodyOf(fields, rights.body(), roleId !== null && detail ? { id: roleId, detail } : null);
-    return roleId === null ? PermissionApis.addGroupRole(body) : PermissionApis.editGroupRole(body);
+    return pick(PermissionApis.addGroupRole, PermissionApis.editGroupRole)(body);
   };
 
   return (
     <SubmitFormPage<FormValues>
-      title={roleId === null ? TEXTS.addTitle : TEXTS.editTitle}
+      title={pick(TEXTS.addTitle, TEXTS.editTitle)}
       form={form}
-      record={roleId === null ? undefined : record}
+      record={record}
       initialValues={detail ? loaded : undefined}
       beforeChecks={() => !rights.refuseWhileBusy()}
       onSubmit={send}
@@ -137,7 +137,7 @@ function AddGroupRolePageBody({ id }: RouteProps<'/addGroupRole'>) {
 export default function AddGroupRolePage(props: RouteProps<'/addGroupRole'>) {
   return (
     // The list offers adding and editing a group role to the same right.
-    <RightGuard right="roles_add" title={(props.id ?? null) === null ? TEXTS.addTitle : TEXTS.editTitle}>
+    <RightGuard right="roles_add" title={addOrEdit(props.id, TEXTS.addTitle, TEXTS.editTitle)}>
       <AddGroupRolePageBody {...props} />
     </RightGuard>
   );

@@ -16,6 +16,7 @@ import { RoleDetailInfo } from '@/models/role_detail_info';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { DepartmentMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
+import { addOrEdit, useEditedRecord } from '@/router/use_edited_record';
 import { usePageQuery } from '@/router/use_page_query';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { ChosenIdsField } from '@/views/permission_settings/common/chosen_ids_field';
@@ -96,14 +97,13 @@ function AddRolePageBody({ id }: RouteProps<'/addRole'>) {
     pickTree: (moduleId, chosen) => navigation.push('/moduleDetail', { id: moduleId, value: chosen ?? undefined }),
   });
   const modules = usePageQuery(async (signal) => dataOf(await PermissionApis.getRoleModuleList({ signal })).list);
-  const record = usePageQuery(async (signal) => {
-    if (roleId === null) return null;
-    const detail = dataOf(await PermissionApis.getRoleDetail(roleId, { signal })).detail;
+  const { query, record, pick } = useEditedRecord(roleId, async (stored, signal) => {
+    const detail = dataOf(await PermissionApis.getRoleDetail(stored, { signal })).detail;
     const granted = rightsOfGranted({ modules: detail.module, nodeIds: detail.node_ids, nodes: detail.nodes });
     if (!signal.aborted) rights.load(granted);
     return detail;
   });
-  const loaded = record.data ?? null;
+  const loaded = query.data ?? null;
   const initial = useMemo<RoleFormValues>(() => (loaded ? valuesOfRole(loaded) : {}), [loaded]);
   const range = Form.useWatch('dept_type', form) as number | null | undefined;
 
@@ -136,9 +136,9 @@ function AddRolePageBody({ id }: RouteProps<'/addRole'>) {
 
   return (
     <SubmitFormPage<RoleFormValues>
-      title={roleId === null ? TEXTS.addTitle : TEXTS.editTitle}
+      title={pick(TEXTS.addTitle, TEXTS.editTitle)}
       form={form}
-      record={roleId === null ? undefined : record}
+      record={record}
       initialValues={loaded ? initial : undefined}
       beforeChecks={() => !rights.refuseWhileBusy()}
       onSubmit={send}
@@ -187,8 +187,8 @@ function AddRolePageBody({ id }: RouteProps<'/addRole'>) {
 export default function AddRolePage(props: RouteProps<'/addRole'>) {
   return (
     <RightGuard
-      right={(props.id ?? null) === null ? 'roles_add' : 'roles_edit'}
-      title={(props.id ?? null) === null ? TEXTS.addTitle : TEXTS.editTitle}
+      right={addOrEdit(props.id, 'roles_add', 'roles_edit')}
+      title={addOrEdit(props.id, TEXTS.addTitle, TEXTS.editTitle)}
     >
       <AddRolePageBody {...props} />
     </RightGuard>

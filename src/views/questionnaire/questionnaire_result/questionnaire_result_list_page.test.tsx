@@ -3,12 +3,12 @@ import { server } from '@mock/node';
 import { deferred } from '@test/deferred';
 import { longPress } from '@test/long_press';
 import { onlyRightsReply } from '@test/no_rights';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import DatePicker from 'antd-mobile/es/components/date-picker';
@@ -19,7 +19,6 @@ import { MyRouterDelegate } from '@/router/delegate';
 
 pageSuite(() => import('./questionnaire_result_list_page'));
 const sent = requestsOfEachTest();
-afterEach(() => vi.useRealTimers());
 afterEach(() => closeLeftoverPopups('.selection-sheet'));
 
 const LIST = '/manage/eval_analysis_answer_record/list';
@@ -90,6 +89,7 @@ describe('answer records: rows', () => {
 
 describe('answer records: filters', () => {
   it('sends a type, a month and a keyword, and the reset removes every one and its label', async () => {
+    const clock = clockBehind(200);
     answerRows([row(1)]);
     await openList();
     await screen.findByText('问卷1');
@@ -104,7 +104,7 @@ describe('answer records: filters', () => {
     expect(screen.getByRole('button', { name: '能力测评' })).toHaveClass('search-panel__choice');
     expect(screen.getByRole('button', { name: '2026-11' })).toBeInTheDocument();
 
-    movePastThrottle(200);
+    clock.pass();
     fireEvent.click(screen.getByText('重置'));
     await answer('确定');
     await until(() => expect(bodies().at(-1)).toEqual({ page: 1 }));

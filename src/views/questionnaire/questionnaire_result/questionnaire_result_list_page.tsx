@@ -4,7 +4,8 @@ import { QuestionnaireApis } from '@/apis/questionnaire_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { DownloadUtils } from '@/components/files/download_utils';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import { promptMonth, useListSearch } from '@/components/list/list_search';
+import { useListSearch } from '@/components/list/list_search';
+import { promptMonth } from '@/components/list/month_prompt';
 import { PagedList } from '@/components/list/paged_list';
 import {
   LeaveSelectionButton,

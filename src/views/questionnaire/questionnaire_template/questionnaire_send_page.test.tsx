@@ -3,11 +3,11 @@ import { server } from '@mock/node';
 import { answerPages } from '@test/answer_pages';
 import { heldReply } from '@test/deferred';
 import { onlyRightsReply } from '@test/no_rights';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage, renderPageUnchecked } from '@test/render_page';
 import { appRoute } from '@test/route_page';
+import { clockBehind } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -140,6 +140,7 @@ describe('issuing a template of the company', () => {
   });
 
   it('keeps the page and its choice when the issue fails, and sends again on the next tap', async () => {
+    const clock = clockBehind();
     answerIssues(500, '模板已删除');
     answerPages({ '/addressList': [ZHAO] });
     await open();
@@ -150,12 +151,13 @@ describe('issuing a template of the company', () => {
     await waitFor(async () => expect(await sendButton()).toBeEnabled());
     expect(tiles()).toEqual(['赵一鸣']);
     expect(MyRouterDelegate.getInstance().pageNames()).toEqual(['/a', '/questionnaireSend']);
-    movePastThrottle();
+    clock.pass();
     await send();
     await waitFor(() => expect(bodies(ISSUE)).toHaveLength(2));
   });
 
   it('sends once while the issue runs, the button disabled and spinning meanwhile', async () => {
+    const clock = clockBehind();
     const held = heldReply();
     server.use(
       http.post(apiUrl(ISSUE), async () => {
@@ -171,7 +173,7 @@ describe('issuing a template of the company', () => {
     await held.reached;
     expect(await screen.findByRole('status', { name: '正在下发' })).toBeInTheDocument();
     expect(await sendButton()).toBeDisabled();
-    movePastThrottle();
+    clock.pass();
     await send();
     held.release();
     await result;

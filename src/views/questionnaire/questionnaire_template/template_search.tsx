@@ -1,9 +1,9 @@
-import { useDebounceFn } from 'ahooks';
 import { useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import type { QuestionnaireTemplateFilter } from '@/apis/questionnaire_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { useListSearch } from '@/components/list/list_search';
 import type { SearchPanelProps } from '@/components/list/search_panel';
 import type { PagerHandle } from '@/components/list/use_pager';
 import type { DictItem } from '@/models/dict_item';
@@ -60,18 +60,21 @@ async function chooseOption(code: NewDictCode, title: string, signal: AbortSigna
  */
 export function useTemplateSearch(list: PagerHandle<unknown, TemplateFilter>, signal: AbortSignal): SearchPanelProps {
   const [expanded, setExpanded] = useState(true);
-  const [keyword, setKeyword] = useState('');
   const [loading, setLoading] = useState<Record<Dictionary, boolean>>({ type: false, category: false });
   const resetThrottle = usePageThrottle(200);
-  const search = (next: Partial<TemplateFilter>) => void list.reset({ filter: { ...list.filter, ...next } });
-  const typed = useDebounceFn((text: string) => search({ keywords: text === '' ? null : text }), { wait: 500 });
+  const {
+    search: filter,
+    current,
+    searchWith,
+    typeWith,
+  } = useListSearch<TemplateFilter>(list.filter, () => void list.reset({ filter: current() }));
 
   const choose = async (which: Dictionary) => {
     setLoading((now) => ({ ...now, [which]: true }));
     try {
       const { code, title } = DICTIONARIES[which];
       const item = await chooseOption(code, title, signal);
-      if (item) search({ [which]: item.id, [`${which}_name`]: item.name });
+      if (item) searchWith({ ...current(), [which]: item.id, [`${which}_name`]: item.name });
     } finally {
       if (!signal.aborted) setLoading((now) => ({ ...now, [which]: false }));
     }
@@ -79,25 +82,17 @@ export function useTemplateSearch(list: PagerHandle<unknown, TemplateFilter>, si
 
   const reset = async () => {
     if (!(await confirmPrompt(TEXTS.confirmReset))) return;
-    resetThrottle(() => {
-      typed.cancel();
-      setKeyword('');
-      void list.reset({ filter: NO_TEMPLATE_FILTER });
-    });
+    resetThrottle(() => searchWith(NO_TEMPLATE_FILTER));
   };
 
-  const { filter } = list;
   return {
     expanded,
     onToggle: () => setExpanded((open) => !open),
     keyword: {
       label: TEXTS.keywordLabel,
       placeholder: TEXTS.keywordHint,
-      value: keyword,
-      onChange: (text) => {
-        setKeyword(text);
-        typed.run(text);
-      },
+      value: filter.keywords ?? '',
+      onChange: (text) => typeWith({ ...current(), keywords: text === '' ? null : text }),
     },
     choices: [
       { text: filter.type_name ?? TEXTS.type, loading: loading.type, onClick: () => void choose('type') },

@@ -1,8 +1,8 @@
-import { useDebounceFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 import type { SalarySheetListFilter, SalarySheetType } from '@/apis/salary_sheet_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { DownloadUtils } from '@/components/files/download_utils';
+import { useListSearch } from '@/components/list/list_search';
 import { PagedList } from '@/components/list/paged_list';
 import { LeaveSelectionButton, useMultiSelect } from '@/components/list/records/multi_select';
 import { type RowAction, showRowActions } from '@/components/list/row_actions';
@@ -137,6 +137,7 @@ export function SalarySheetListPage<T extends SalarySheetRow>({
   const select = useMultiSelect();
   const throttle = usePageThrottle();
   const [searchOpen, setSearchOpen] = useState(true);
+  // The field keeps its text through "重置", which searches without it.
   const [keywordText, setKeywordText] = useState('');
   const [summary, setSummary] = useState<SheetSummary | null>(null);
   const pickingDepartment = useRef(false);
@@ -157,8 +158,12 @@ export function SalarySheetListPage<T extends SalarySheetRow>({
     return { rows: data.list, total: data.total };
   };
   const list = usePager(loader, startFilter());
-  const { filter } = list;
-  const search = (next: SheetFilter) => void list.reset({ filter: next });
+  const {
+    search: filter,
+    current,
+    searchWith,
+    typeWith,
+  } = useListSearch<SheetFilter>(list.filter, () => void list.reset({ filter: current() }));
   const reload = () => {
     if (!signal.aborted) void list.reset({ keepRows: true });
   };
@@ -173,16 +178,9 @@ export function SalarySheetListPage<T extends SalarySheetRow>({
     leavesOnBatchDeleteAsk: kind.leavesOnBatchDeleteAsk,
   });
 
-  const keywordSearch = useDebounceFn(
-    (text: string) => search({ ...list.filter, keywords: text === '' ? null : text }),
-    {
-      wait: 500,
-    },
-  );
-
   const chooseMonth = async () => {
     const month = await pickMonth(filter.month);
-    if (month && !signal.aborted) search({ ...list.filter, month });
+    if (month && !signal.aborted) searchWith({ ...current(), month });
   };
 
   const chooseDepartments = async () => {
@@ -191,17 +189,17 @@ export function SalarySheetListPage<T extends SalarySheetRow>({
     try {
       const nodes = await navigation.push('/departmentManagement', {
         mode: DepartmentMode.multiSelector,
-        value: list.filter.department_ids ?? undefined,
+        value: current().department_ids ?? undefined,
         sid: sid ?? undefined,
       });
-      if (nodes && !signal.aborted) search({ ...list.filter, ...sheetDepartmentChoice(nodes) });
+      if (nodes && !signal.aborted) searchWith({ ...current(), ...sheetDepartmentChoice(nodes) });
     } finally {
       pickingDepartment.current = false;
     }
   };
 
   const resetSearch = async () => {
-    if (await confirmPrompt(TEXTS.confirmReset)) throttle(() => search(startFilter()));
+    if (await confirmPrompt(TEXTS.confirmReset)) throttle(() => searchWith(startFilter()));
   };
 
   const exportList = () =>
@@ -297,7 +295,7 @@ export function SalarySheetListPage<T extends SalarySheetRow>({
           value: keywordText,
           onChange: (text) => {
             setKeywordText(text);
-            keywordSearch.run(text);
+            typeWith({ ...current(), keywords: text === '' ? null : text });
           },
         }}
         choices={[

@@ -13,7 +13,7 @@ import { dataOf } from '@/models/reply';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
-import { usePageQuery } from '@/router/use_page_query';
+import { useEditedRecord } from '@/router/use_edited_record';
 import {
   complementaryShare,
   type ProjectFormValues,
@@ -122,10 +122,12 @@ export default function ProjectFormPage({ id }: RouteProps<'/projectForm'>) {
   const [form] = Form.useForm();
   const navigation = useNavigation();
   const signal = usePageSignal();
-  const record = usePageQuery(async (querySignal) =>
-    id === undefined ? null : dataOf(await SalaryProjectApis.getProjectDetail(id, { signal: querySignal })).detail,
+  const { query, record, pick } = useEditedRecord(
+    id,
+    async (projectId, querySignal) =>
+      dataOf(await SalaryProjectApis.getProjectDetail(projectId, { signal: querySignal })).detail,
   );
-  const loaded = record.data;
+  const loaded = query.data;
   // Until the user picks, the stored project's participants (none for a new project: the picker starts empty).
   const [picked, setPicked] = useState<Participant[] | null>(null);
   const participants = picked ?? storedParticipants(loaded);
@@ -145,14 +147,14 @@ export default function ProjectFormPage({ id }: RouteProps<'/projectForm'>) {
       id ?? null,
       participants.map((person) => person.id),
     );
-    return id === undefined ? SalaryProjectApis.addProject(body) : SalaryProjectApis.editProject(body);
+    return pick(SalaryProjectApis.addProject, SalaryProjectApis.editProject)(body);
   };
 
   return (
     <SubmitFormPage<ProjectFormValues>
-      title={id === undefined ? PROJECT_FORM_TEXTS.addTitle : PROJECT_FORM_TEXTS.editTitle}
+      title={pick(PROJECT_FORM_TEXTS.addTitle, PROJECT_FORM_TEXTS.editTitle)}
       form={form}
-      record={id === undefined ? undefined : record}
+      record={record}
       initialValues={loaded ? projectFormValuesOf(loaded) : undefined}
       onSubmit={send}
     >

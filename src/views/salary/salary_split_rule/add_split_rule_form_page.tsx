@@ -10,7 +10,7 @@ import { dataOf } from '@/models/reply';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
-import { usePageQuery } from '@/router/use_page_query';
+import { useEditedRecord } from '@/router/use_edited_record';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { rangeRefusal, type ScopeMember, scopeTextOf, splitRuleFormOf } from './split_rule_form_values';
 import './salary_split_rule.css';
@@ -85,12 +85,12 @@ export default function AddSplitRuleFormPage({ id, sid }: RouteProps<'/addSplitR
   const [form] = Form.useForm();
   const navigation = useNavigation();
   const signal = usePageSignal();
-  const record = usePageQuery(async (querySignal) =>
-    ruleId === null
-      ? null
-      : dataOf(await SalaryRuleApis.getSplitRuleDetail(ruleId, subCompanyId, { signal: querySignal })).detail,
+  const { query, record, pick } = useEditedRecord(
+    ruleId,
+    async (stored, querySignal) =>
+      dataOf(await SalaryRuleApis.getSplitRuleDetail(stored, subCompanyId, { signal: querySignal })).detail,
   );
-  const loaded = record.data ?? null;
+  const loaded = query.data ?? null;
   // Until the user picks, the stored rule's departments and staff; a new rule has none, sent as null.
   const [pickedDepartments, setPickedDepartments] = useState<ScopeMember[] | null>(null);
   const [pickedStaffs, setPickedStaffs] = useState<ScopeMember[] | null>(null);
@@ -136,14 +136,14 @@ export default function AddSplitRuleFormPage({ id, sid }: RouteProps<'/addSplitR
       subCompanyId,
       loaded,
     );
-    return ruleId === null ? SalaryRuleApis.addSalarySplitRule(body) : SalaryRuleApis.editSalarySplitRule(body);
+    return pick(SalaryRuleApis.addSalarySplitRule, SalaryRuleApis.editSalarySplitRule)(body);
   };
 
   return (
     <SubmitFormPage<SplitRuleTexts>
-      title={ruleId === null ? texts.addTitle : texts.editTitle}
+      title={pick(texts.addTitle, texts.editTitle)}
       form={form}
-      record={ruleId === null ? undefined : record}
+      record={record}
       initialValues={loaded ? { title: loaded.title, min: String(loaded.min), max: String(loaded.max) } : undefined}
       onSubmit={send}
     >

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import type { FormInstance } from '@/components/form/submit_form_page';
 import type { ContractSetItem } from '@/models/contract_set_item';
 import type { DictItem } from '@/models/dict_item';
 import { contractTermOptions, PROBATION_OPTIONS, type TermsValues } from '@/utils/entry_terms';
+import { useCurrentState } from '@/utils/use_current_state';
 
 /** The names of choices that the value map keeps only as numbers: what their fields show. */
 export interface ChosenNames {
@@ -82,23 +83,20 @@ export interface TermsValueMap {
 
 /** The form's answers under the keys of the terms body, with the fields' texts kept in step. */
 export function useTermsValueMap(form: FormInstance, initial: TermsValues): TermsValueMap {
-  const current = useRef(initial);
+  const [values, latest, updateValues] = useCurrentState(initial);
   const names = useRef<ChosenNames>({ ...NO_NAMES });
   const shown = useRef(fieldTextsOf(initial, NO_NAMES));
-  const [values, setValues] = useState(initial);
   const change = useCallback(
     (update: (values: TermsValues) => TermsValues, chosen: Partial<ChosenNames> = {}) => {
-      current.current = update(current.current);
+      updateValues(update);
       names.current = { ...names.current, ...chosen };
-      setValues(current.current);
       // Only the fields whose text changed are set: setting a field clears the message under it.
-      const texts = fieldTextsOf(current.current, names.current);
+      const texts = fieldTextsOf(latest(), names.current);
       const changed = Object.entries(texts).filter(([key, text]) => shown.current[key] !== text);
       shown.current = texts;
       if (changed.length > 0) form.setFieldsValue(Object.fromEntries(changed));
     },
-    [form],
+    [form, latest, updateValues],
   );
-  const latest = useCallback(() => current.current, []);
   return { values, latest, change };
 }

@@ -1,10 +1,9 @@
-import { useDebounceFn } from 'ahooks';
 import DownFill from 'antd-mobile-icons/es/DownFill';
-import { useState } from 'react';
 import { StaffQuitApis } from '@/apis/staff_quit_apis';
 import { showFailedEntries } from '@/components/dialogs/failed_entries_dialog';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { SearchField } from '@/components/form/search_field';
+import { useListSearch } from '@/components/list/list_search';
 import { PagedList } from '@/components/list/paged_list';
 import { LeaveSelectionButton, SelectableCard, useMultiSelect } from '@/components/list/records/multi_select';
 import { pagedReply } from '@/components/list/records/paged_reply';
@@ -51,34 +50,25 @@ export default function StaffQuitListPage() {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const resetThrottle = usePageThrottle(200);
-  const [keyword, setKeyword] = useState('');
-  const reload = () => void list.reset();
-  const search = useDebounceFn(
-    (text: string) => void list.reset({ filter: { ...list.filter, keyword: text || null } }),
-    {
-      wait: 500,
-    },
+  const { search, current, searchWith, typeWith } = useListSearch<QuitSearch>(
+    NO_SEARCH,
+    () => void list.reset({ filter: current() }),
   );
+  const reload = () => void list.reset();
 
   const pickDepartments = async () => {
     const nodes = await navigation.push('/departmentManagement', {
       mode: DepartmentMode.multiSelector,
-      value: list.filter.dept_ids,
+      value: current().dept_ids,
     });
     if (!nodes) return;
     const chosen = departmentFilter(nodes);
-    void list.reset({
-      filter: { ...list.filter, dept_ids: chosen.department_ids, dept_ids_name: chosen.department_ids_name },
-    });
+    searchWith({ ...current(), dept_ids: chosen.department_ids, dept_ids_name: chosen.department_ids_name });
   };
 
   const resetSearch = async () => {
     if (!(await confirmPrompt(QUIT_LIST_TEXTS.confirmReset))) return;
-    resetThrottle(() => {
-      search.cancel();
-      setKeyword('');
-      void list.reset({ filter: NO_SEARCH });
-    });
+    resetThrottle(() => searchWith(NO_SEARCH));
   };
 
   /** Opens a page from a card and starts the list again once it closes. */
@@ -165,16 +155,13 @@ export default function StaffQuitListPage() {
         <SearchField
           label="关键词搜索"
           placeholder="搜索姓名、标题"
-          value={keyword}
-          onChange={(text) => {
-            setKeyword(text);
-            search.run(text);
-          }}
+          value={search.keyword ?? ''}
+          onChange={(text) => typeWith({ ...current(), keyword: text || null })}
         />
       </div>
       <div className="records-filter-bar">
         <button type="button" className="records-filter-bar__label" onClick={() => void pickDepartments()}>
-          <span className="records-filter-bar__text">{list.filter.dept_ids_name ?? QUIT_LIST_TEXTS.filter}</span>
+          <span className="records-filter-bar__text">{search.dept_ids_name ?? QUIT_LIST_TEXTS.filter}</span>
           <DownFill aria-hidden="true" />
         </button>
         <button type="button" className="records-text-button" onClick={() => void resetSearch()}>

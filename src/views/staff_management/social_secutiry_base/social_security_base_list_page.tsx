@@ -1,6 +1,6 @@
-import { useDebounceFn } from 'ahooks';
 import SearchBar from 'antd-mobile/es/components/search-bar';
 import { StaffApis } from '@/apis/staff_apis';
+import { useListSearch } from '@/components/list/list_search';
 import { ImportListPage } from '@/components/list/records/import_list_page';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
@@ -33,7 +33,10 @@ async function importBases(fileId: number) {
 /** Staff with their own contribution bases: searched, edited, deleted and imported. */
 export default function SocialSecurityBaseListPage() {
   const list = usePager<StaffSocialSecurityBaseItem, string | null>(loader, null);
-  const search = useDebounceFn((keyword: string | null) => void list.reset({ filter: keyword }), { wait: 500 });
+  const { search, current, typeWith } = useListSearch<{ keyword: string | null }>(
+    { keyword: null },
+    () => void list.reset({ filter: current().keyword }),
+  );
 
   return (
     <ImportListPage
@@ -45,7 +48,8 @@ export default function SocialSecurityBaseListPage() {
             className="records-search"
             aria-label={BASE_LIST_TEXTS.search}
             placeholder={BASE_LIST_TEXTS.searchHint}
-            onChange={(text) => search.run(text === '' ? null : text)}
+            value={search.keyword ?? ''}
+            onChange={(text) => typeWith({ keyword: text === '' ? null : text })}
           />
         </div>
       }

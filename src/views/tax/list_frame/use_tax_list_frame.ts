@@ -1,8 +1,9 @@
-import { useDebounceFn, useLatest } from 'ahooks';
+import { useLatest } from 'ahooks';
 import { useCallback, useState } from 'react';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { DownloadUtils } from '@/components/files/download_utils';
-import { promptMonth } from '@/components/list/list_search';
+import { useListSearch } from '@/components/list/list_search';
+import { promptMonth } from '@/components/list/month_prompt';
 import { type PagerHandle, usePager } from '@/components/list/use_pager';
 import type { Download } from '@/models/download';
 import { dataOf, type ReplyOf } from '@/models/reply';
@@ -12,7 +13,6 @@ import { usePermissionMap } from '@/router/use_permission_map';
 import type { PageOf, PageQuery } from '@/utils/pager';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
-import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { chooseRegisterNumber, REGISTER_NUMBER_TEXTS, readRegisterNumbers } from '../register_number_picker';
 
@@ -28,8 +28,6 @@ export const TAX_LIST_TEXTS = {
   empty: '暂无数据',
   noNumber: REGISTER_NUMBER_TEXTS.noNumber,
 } as const;
-
-const KEYWORD_QUIET_MS = 500;
 
 /** The filters a tax list knows; a page holds the ones it uses. Unset filters are null. */
 export interface TaxListSearch {
@@ -124,13 +122,16 @@ export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSe
   const signal = usePageSignal();
   const latest = useLatest(options);
   const [initial] = useState(() => options.initial ?? options.defaults());
-  const [search, currentSearch, updateSearch] = useCurrentState<S>(initial);
+  const {
+    search,
+    current: currentSearch,
+    change,
+    searchWith: searchNow,
+    typeWith,
+  } = useListSearch<S>(initial, () => void reload());
   const [numbers, setNumbers] = useState<readonly TaxCompanyRegisterItem[]>([]);
-  const [keyword, setKeywordText] = useState(initial.keyword ?? '');
   const throttle = usePageThrottle();
   const can = usePermissionMap(options.authKeys ?? [], signal, (options.authKeys ?? []).length > 0);
-
-  const change = useCallback((next: S) => updateSearch(() => next), [updateSearch]);
 
   // A failed read fails the load ("加载失败" and "重试"); only an empty list means the company has no number.
   const loadRegisterIdList = async (requestSignal: AbortSignal) => {
@@ -163,17 +164,8 @@ export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSe
 
   const reload = useCallback(() => reset({ filter: currentSearch() }), [reset, currentSearch]);
   const refresh = useCallback(() => reset({ filter: currentSearch(), keepRows: true }), [reset, currentSearch]);
-  const searchWith = (changed: Partial<S>) => {
-    change({ ...currentSearch(), ...changed });
-    void reload();
-  };
-
-  const typed = useDebounceFn(() => void reload(), { wait: KEYWORD_QUIET_MS });
-  const setKeyword = (text: string) => {
-    setKeywordText(text);
-    change({ ...currentSearch(), keyword: text === '' ? null : text });
-    typed.run();
-  };
+  const searchWith = (changed: Partial<S>) => searchNow({ ...currentSearch(), ...changed });
+  const setKeyword = (text: string) => typeWith({ ...currentSearch(), keyword: text === '' ? null : text });
 
   const pickNumber = async () => {
     const chosen = await chooseRegisterNumber(numbers);
@@ -188,11 +180,8 @@ export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSe
   const confirmReset = async () => {
     if (!(await confirmPrompt(TAX_LIST_TEXTS.confirmReset)) || signal.aborted) return;
     throttle(() => {
-      typed.cancel();
-      setKeywordText('');
       const kept = latest.current.scoped ? { djxhid: currentSearch().djxhid ?? null } : {};
-      change({ ...latest.current.defaults(), ...kept });
-      void reload();
+      searchNow({ ...latest.current.defaults(), ...kept });
     });
   };
 
@@ -214,7 +203,7 @@ export function useTaxListFrame<T, D extends TaxListPage<T>, S extends TaxListSe
     list,
     numbers,
     can,
-    keyword,
+    keyword: search.keyword ?? '',
     setKeyword,
     pickNumber,
     pickPeriod,

@@ -15,6 +15,7 @@ import { usePageQuery } from '@/router/use_page_query';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
+import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { firstRegisterNumber, RegisterNumberField } from '../register_number_picker';
 import './declaration_password.css';
@@ -118,10 +119,11 @@ function RecordPanel({ info }: { info: TaxCompanyRegisterDetailInfo }) {
 export default function CompanyTaxRegisterListPasswordPage() {
   const signal = usePageSignal();
   const [form] = Form.useForm<PasswordValues>();
-  const [chosen, setChosen] = useState('');
+  // The number in the field as it is now: a reply decides by it whether the record shown is read again.
+  const [chosen, chosenNow, updateChosen] = useCurrentState('');
+  const setChosen = (djxhid: string) => updateChosen(() => djxhid);
   const [submitting, setSubmitting] = useState(false);
   const throttle = usePageThrottle();
-  const chosenNow = useLatest(chosen);
   // The number whose record is read; none before the company's numbers have been read.
   const wanted = useRef('');
   const latestRead = useRef(0);
@@ -172,7 +174,7 @@ export default function CompanyTaxRegisterListPasswordPage() {
       showSnackBar(reply.msg);
       if (clearAfter) form.resetFields();
     }
-    if (chosenNow.current === shown.djxhid) void loadDetail(shown.djxhid);
+    if (chosenNow() === shown.djxhid) void loadDetail(shown.djxhid);
     setSubmitting(false);
   };
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TaxApis, type TaxSheetFilter } from '@/apis/tax_apis';
 import { EntryLines, showFailedEntries } from '@/components/dialogs/failed_entries_dialog';
 import { choosePrompt, choosePromptOrNone, confirmPrompt } from '@/components/dialogs/prompt_dialogs';
-import { promptMonth } from '@/components/list/list_search';
+import { promptMonth } from '@/components/list/month_prompt';
 import { RightGuard } from '@/components/page/right_guard';
 import type { TaxSalaryBatchItem } from '@/models/tax_salary_batch_item';
 import type { TaxSalaryBatchListData } from '@/models/tax_salary_batch_list_data';

@@ -19,8 +19,8 @@ import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
 
 const months = vi.hoisted(() => ({ next: null as string | null }));
-vi.mock('@/components/list/list_search', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/components/list/list_search')>()),
+vi.mock('@/components/list/month_prompt', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/components/list/month_prompt')>()),
   promptMonth: async () => months.next,
 }));
 

@@ -3,7 +3,7 @@ import { useEffect, useId, useState } from 'react';
 import { type BodyPopupState, showBodyPopup } from '@/components/dialogs/body_popup';
 import { OutlinedField } from '@/components/form/outlined_field';
 import { PickerRow } from '@/components/form/picker_row';
-import { promptMonth } from '@/components/list/list_search';
+import { promptMonth } from '@/components/list/month_prompt';
 import { appNavigation } from '@/router/app_navigation';
 import { useNavigation } from '@/router/page_hooks';
 import { closeKeyBoard } from '@/utils/keyboard';

@@ -1,14 +1,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tap } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
 import {
@@ -25,7 +25,6 @@ pageSuite(() =>
 );
 const viewport = fakeScrollViewport();
 const sent = requestsOfEachTest();
-afterEach(() => vi.useRealTimers());
 
 const delegate = () => MyRouterDelegate.getInstance();
 const top = () => delegate().pages.at(-1);
@@ -71,6 +70,7 @@ describe('my task list', () => {
   });
 
   it('loads the finished tab with [10] when first shown, and neither tab again when shown again', async () => {
+    const clock = clockBehind(400);
     answerTabs([myTaskRow(1)], [myTaskRow(9, { status: 10, statusText: '已完成' })]);
     await openList();
     await screen.findByText('巡检任务1');
@@ -81,10 +81,10 @@ describe('my task list', () => {
       { page: 1, status: [10] },
     ]);
     // Past the tab throttle, so that it is not what keeps the tabs from loading.
-    movePastThrottle(200);
+    clock.pass();
     showTab('任务列表');
     expect(await screen.findByText('巡检任务1')).toBeInTheDocument();
-    movePastThrottle(400);
+    clock.pass();
     showTab('已完成任务');
     expect(await screen.findByText('巡检任务9')).toBeInTheDocument();
     expect(bodies()).toHaveLength(2);

@@ -1,4 +1,3 @@
-import { useLatest } from 'ahooks';
 import { useRef, useState } from 'react';
 import { AttendanceRuleApis } from '@/apis/attendance_rule_apis';
 import type { RuleKind } from '@/models/attendance_rule_values';
@@ -8,6 +7,7 @@ import { usePage, usePageSignal } from '@/router/page_hooks';
 import { usePageQuery } from '@/router/use_page_query';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
+import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { chooseEffect } from './effect_sheet';
 import {
@@ -122,7 +122,8 @@ export function useRuleEditor(config: RuleEditorConfig) {
   const { pop } = usePage();
   const signal = usePageSignal();
   const throttle = usePageThrottle();
-  const [state, setState] = useState<RuleEditorState>(() => ({
+  // A save reads the rule as it is now, also between a change and the redraw that shows it.
+  const [state, current, setState] = useCurrentState<RuleEditorState>(() => ({
     rule: initialRuleMap(kind, id),
     texts: emptyRuleTexts(),
     scope: { departments: [], staffs: [] },
@@ -130,7 +131,6 @@ export function useRuleEditor(config: RuleEditorConfig) {
     errors: {},
   }));
   const [saving, setSaving] = useState(false);
-  const current = useLatest(state);
   const sending = useRef(false);
 
   const read = usePageQuery<LoadedRule | null>(async (readSignal) => {
@@ -215,7 +215,7 @@ export function useRuleEditor(config: RuleEditorConfig) {
 
   const toSubmit = async () => {
     if (sending.current) return;
-    const stop = saveStopOf(current.current.rule, current.current.flags, kindCheck);
+    const stop = saveStopOf(current().rule, current().flags, kindCheck);
     if (stop?.silent) return;
     if (stop) {
       hideSnackBar();
@@ -228,7 +228,7 @@ export function useRuleEditor(config: RuleEditorConfig) {
       sending.current = false;
       return;
     }
-    const rule: RuleMap = { ...current.current.rule, is_effect_now: effectNow };
+    const rule: RuleMap = { ...current().rule, is_effect_now: effectNow };
     if (sid !== null) rule.sub_company_id = sid;
     setState((shown) => ({ ...shown, rule: { ...shown.rule, is_effect_now: rule.is_effect_now } }));
     setSaving(true);
@@ -247,7 +247,7 @@ export function useRuleEditor(config: RuleEditorConfig) {
   /** "提交": the field checks (hidden fields skipped), then the save through the 1-second throttle. */
   const submit = () => {
     if (saving || (id !== null && read.status !== 'ready')) return;
-    const errors = fieldErrorsIn(current.current);
+    const errors = fieldErrorsIn(current());
     setState((before) => ({ ...before, errors }));
     if (Object.keys(errors).length === 0) throttle(() => toSubmit());
   };

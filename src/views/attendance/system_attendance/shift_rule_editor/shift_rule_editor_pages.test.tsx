@@ -2,17 +2,17 @@ import { apiUrl } from '@mock/api_url';
 import { attendanceRulesSlice } from '@mock/handlers/attendance_rule_apis/state';
 import { server } from '@mock/node';
 import { ALIGNMENT_RULE_ID, STORE_SCHEDULE_RULE_ID } from '@mock/seed/attendance_rules';
-import { movePastThrottle } from '@test/page_clock';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tap, tapIn } from '@test/tap_in';
+import { clockBehind } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
 
@@ -23,7 +23,6 @@ pageSuite(() =>
   ]),
 );
 const sent = requestsOfEachTest();
-afterEach(() => vi.useRealTimers());
 afterEach(() => closeLeftoverPopups('.adm-popup, .adm-action-sheet'));
 
 const SAVE = '/manage/attendance/save_rule';
@@ -325,6 +324,7 @@ describe('failures', () => {
   });
 
   it('a refused save keeps the page open with its input and can be sent again', async () => {
+    const clock = clockBehind();
     server.use(http.post(apiUrl(SAVE), () => HttpResponse.json({ code: 422, msg: '规则名称已存在' }), { once: true }));
     const { result } = await openEditor('/scheduleAttendanceSettingsForm');
     await fillNewRule();
@@ -335,7 +335,7 @@ describe('failures', () => {
     // It can be sent again once "提交中" is gone, and the next sheet is the only one.
     await screen.findByRole('button', { name: '提交' });
     await closeLeftoverPopups('.adm-action-sheet');
-    movePastThrottle();
+    clock.pass();
     await submitNextDay();
     await result;
     expect(saves()).toHaveLength(2);

@@ -1,7 +1,7 @@
-import { useDebounceFn } from 'ahooks';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { InsuranceApis, type InsuredPersonsScope } from '@/apis/insurance_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { useListSearch } from '@/components/list/list_search';
 import { PagedList } from '@/components/list/paged_list';
 import { SearchPanel } from '@/components/list/search_panel';
 import { usePager } from '@/components/list/use_pager';
@@ -43,7 +43,6 @@ export const INSURED_PERSONS_TEXTS = {
 } as const;
 const TEXTS = INSURED_PERSONS_TEXTS;
 
-const KEYWORD_QUIET_MS = 500;
 // The card: padding 24, the header 28 and its gap 10, eight lines of 25; and the gap under it.
 const ROW_HEIGHT = 272;
 
@@ -114,8 +113,9 @@ function InsuranceStatisticsDetailListPageBody({ item, id }: RouteProps<'/insura
     status: null,
     combos: null,
   });
-  const [keyword, setKeyword] = useState('');
-  const typed = useRef<string | null>(null);
+  const { search, current, searchWith, typeWith } = useListSearch<PersonsFilter>(list.filter, () => {
+    if (!signal.aborted) void list.reset({ filter: current() });
+  });
   const [offered, setOffered] = useState<readonly InsuranceAllComboItem[]>([]);
   const [fetchingStatus, setFetchingStatus] = useState(false);
 
@@ -128,50 +128,40 @@ function InsuranceStatisticsDetailListPageBody({ item, id }: RouteProps<'/insura
     });
   }, []);
 
-  const search = (next: Partial<PersonsFilter>) => {
-    if (signal.aborted) return;
-    void list.reset({ filter: { ...list.filter, keywords: typed.current, ...next } });
-  };
-  const keywordQuiet = useDebounceFn(() => search({}), { wait: KEYWORD_QUIET_MS });
-
-  const typeKeyword = (text: string) => {
-    setKeyword(text);
-    typed.current = text === '' ? null : text;
-    keywordQuiet.run();
-  };
+  const typeKeyword = (text: string) => typeWith({ ...current(), keywords: text === '' ? null : text });
 
   const pickStatus = async () => {
     setFetchingStatus(true);
     try {
       const status = await chooseOrderStatus(signal);
-      if (status) search({ status });
+      if (status) searchWith({ ...current(), status });
     } finally {
       if (!signal.aborted) setFetchingStatus(false);
     }
   };
 
   const pickCombos = async () => {
-    const combos = await chooseCombos(offered, list.filter.combos);
-    if (combos !== undefined) search({ combos });
+    const combos = await chooseCombos(offered, current().combos);
+    if (combos !== undefined) searchWith({ ...current(), combos });
   };
 
   const resetSearch = async () => {
     if (!(await confirmPrompt(TEXTS.confirmReset))) return;
-    throttle(() => {
-      keywordQuiet.cancel();
-      setKeyword('');
-      typed.current = null;
-      search({ keywords: null, status: null, combos: null });
-    });
+    throttle(() => searchWith({ ...current(), keywords: null, status: null, combos: null }));
   };
 
-  const { status, combos } = list.filter;
+  const { status, combos } = search;
   return (
     <div className="insurance-page">
       <CustomAppBar title={TEXTS.title} />
       <SearchPanel
         expanded
-        keyword={{ label: TEXTS.keyword, placeholder: TEXTS.keywordHint, value: keyword, onChange: typeKeyword }}
+        keyword={{
+          label: TEXTS.keyword,
+          placeholder: TEXTS.keywordHint,
+          value: search.keywords ?? '',
+          onChange: typeKeyword,
+        }}
         choices={[
           { text: status?.name ?? TEXTS.status, loading: fetchingStatus, onClick: () => void pickStatus() },
           { text: combos?.label ?? TEXTS.combos, onClick: () => void pickCombos() },
