@@ -101,6 +101,15 @@ describe('what a page pops', () => {
     expectTypeOf(pops).toBeFunction();
   });
 
+  it('is nothing when the navigation closes the top page', () => {
+    const pops = (navigation: Navigation, staff: StaffData) => {
+      navigation.pop();
+      // @ts-expect-error
+      navigation.pop(staff);
+    };
+    expectTypeOf(pops).toBeFunction();
+  });
+
   it('is declared by the forms and pickers that answer', () => {
     expectTypeOf<RouteResult<'/scanCode'>>().toEqualTypeOf<ScanResult>();
     expectTypeOf<RouteResult<'/transCustomerForm'>>().toEqualTypeOf<TransCustomerEntry>();
