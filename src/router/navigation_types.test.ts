@@ -101,6 +101,15 @@ describe('what a page pops', () => {
     expectTypeOf(pops).toBeFunction();
   });
 
+  it('is named by a page only where its route declares it', () => {
+    const names = () => {
+      usePage('/scanCode');
+      // @ts-expect-error
+      usePage('/approvalDetail');
+    };
+    expectTypeOf(names).toBeFunction();
+  });
+
   it('is nothing when the navigation closes the top page', () => {
     const pops = (navigation: Navigation, staff: StaffData) => {
       navigation.pop();

@@ -483,6 +483,8 @@ type AnswerByMode<N> = Answers<N> extends ModeAnswers<infer M> ? M : never;
 export type ModeRouteName = { [N in RouteName]: Answers<N> extends ModeAnswers<infer _M> ? N : never }[RouteName];
 /** The modes in which a route answers something. */
 export type AnswerMode<N extends ModeRouteName> = keyof AnswerByMode<N> & string;
+/** The routes that declare what their page answers: the only ones whose page may name its route to answer. */
+export type AnsweringRouteName = keyof RouteResults & RouteName;
 /** What a route's page answers when it is popped, where the route declares it (of every mode, for a picker). */
 export type RouteResult<N extends RouteName> = Answers<N> extends ModeAnswers<infer M> ? M[keyof M] : Answers<N>;
 /** What a picker opened in `mode` answers. */
