@@ -25,6 +25,10 @@
  *
  *   export default function StaffManagementPage(props: RouteProps<'/staffManagement'>) { … }
  *
+ * Where pages of the group answer whoever opened them (pickers, sub-forms), the group also declares
+ * `…RouteResults`: per such route, what its page pops, joined in `RouteResults` below. Only such a route can be
+ * named by its page (`usePage('/route')`) to pop an answer; every other page closes with none.
+ *
  * A builder reads a model record with the model's type guard (`model('StaffData', isStaffData)`), or by its
  * integer id with `recordWithId<T>(name)` where the group should not load the model's module, so the props carry
  * the model's type; a reader without a guard gives `UnknownModel`. Pages never read the raw argument.
