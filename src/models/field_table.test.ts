@@ -78,6 +78,7 @@ import { EnterpriseContractSignStatusInfo } from './enterprise_contract_sign_sta
 import { EnterpriseContractVarsItem } from './enterprise_contract_vars_item';
 import { EntryListItem } from './entry_list_item';
 import { ExportStaffCustomFieldItem } from './export_staff_custom_field_item';
+import { fieldTable, listOf, optListOf } from './field_table';
 import { FileUploadData } from './file_upload_data';
 import { FunctionCornerItem } from './function_corner_list';
 import { FunctionTipsItem } from './function_tips';
@@ -619,6 +620,27 @@ const FLAT_MODELS: Case[] = [
 ];
 
 type Case = [name: string, model: FlatModel, keys: string];
+
+describe('a key holding nested models', () => {
+  const Holder = fieldTable({ id: 'int!', staff: listOf(IdName), cc: optListOf(IdName) });
+  const staff = [{ id: 3, name: '林晓雯' }];
+
+  it.each([
+    { name: 'both sent', json: { id: 1, staff, cc: staff }, read: { id: 1, staff, cc: staff } },
+    { name: 'both absent', json: { id: 1 }, read: { id: 1, staff: [], cc: null } },
+    { name: 'both null', json: { id: 1, staff: null, cc: null }, read: { id: 1, staff: [], cc: null } },
+  ])('reads them when $name and writes them back with every key', ({ json, read }) => {
+    expect(Holder.fromJson(json)).toStrictEqual(read);
+    expect(Holder.toJson(Holder.fromJson(json))).toStrictEqual(read);
+  });
+
+  it.each([
+    { name: 'a list', json: { id: 1, staff: [{ name: '林晓雯' }] } },
+    { name: 'a list or null', json: { id: 1, cc: [{ name: '林晓雯' }] } },
+  ])('fails on a nested record that does not decode, in $name', ({ json }) => {
+    expect(() => Holder.fromJson(json)).toThrow(DecodeError);
+  });
+});
 
 describe('flat models', () => {
   it.each(FLAT_MODELS)('%s reads each key as its kind and writes them back in order', (_name, model, keys) => {

@@ -42,20 +42,40 @@ export interface ModelListKind<T> {
   readonly list: { fromJson(json: Json): T; toJson(model: T): Json };
 }
 
+/** A list of nested models, null when absent, read and written by the model's own pair. */
+export interface OptModelListKind<T> {
+  readonly optList: { fromJson(json: Json): T; toJson(model: T): Json };
+}
+
 /** The kind of a key that holds a list of `model`s. */
 export const listOf = <T>(model: { fromJson: FromJson<T>; toJson: (model: T) => Json }): ModelListKind<T> => ({
   list: model,
 });
 
-export type FieldKind = PlainKind | ModelListKind<unknown>;
+/** The kind of a key that holds a list of `model`s or null. */
+export const optListOf = <T>(model: { fromJson: FromJson<T>; toJson: (model: T) => Json }): OptModelListKind<T> => ({
+  optList: model,
+});
 
-type FieldKindType<K> = K extends PlainKind ? PlainKindType[K] : K extends ModelListKind<infer T> ? T[] : never;
+export type FieldKind = PlainKind | ModelListKind<unknown> | OptModelListKind<unknown>;
+
+type FieldKindType<K> = K extends PlainKind
+  ? PlainKindType[K]
+  : K extends ModelListKind<infer T>
+    ? T[]
+    : K extends OptModelListKind<infer T>
+      ? T[] | null
+      : never;
 
 /** The record a table of keys and kinds describes. */
 export type FieldTableRecord<T extends Record<string, FieldKind>> = { -readonly [K in keyof T]: FieldKindType<T[K]> };
 
 function read(json: Json, key: string, kind: FieldKind): unknown {
-  if (typeof kind !== 'string') return reqList(json, key, models(kind.list.fromJson));
+  if (typeof kind !== 'string') {
+    return 'list' in kind
+      ? reqList(json, key, models(kind.list.fromJson))
+      : optList(json, key, models(kind.optList.fromJson));
+  }
   switch (kind) {
     case 'int!':
       return reqInt(json, key);
@@ -82,13 +102,16 @@ function read(json: Json, key: string, kind: FieldKind): unknown {
 }
 
 function write(value: unknown, kind: FieldKind): unknown {
-  if (typeof kind !== 'string') return (value as unknown[]).map((model) => kind.list.toJson(model));
+  if (typeof kind !== 'string') {
+    if ('list' in kind) return (value as unknown[]).map((model) => kind.list.toJson(model));
+    return value === null ? null : (value as unknown[]).map((model) => kind.optList.toJson(model));
+  }
   if (kind === 'ids?') return value === null ? null : [...(value as number[])];
   return value;
 }
 
 /**
- * The model of a flat record given as its keys in order with their kinds: `fromJson` reads the keys in that
+ * The model of a flat record given as its keys in order with their kinds (a plain kind, `listOf` or `optListOf`): `fromJson` reads the keys in that
  * order and throws a DecodeError at the first one that is missing or of the wrong kind; `toJson` writes every
  * key in the same order, empty fields as null.
  */
