@@ -621,14 +621,22 @@ const FLAT_MODELS: Case[] = [
 
 type Case = [name: string, model: FlatModel, keys: string];
 
-describe('a key holding nested models', () => {
-  const Holder = fieldTable({ id: 'int!', staff: listOf(IdName), cc: optListOf(IdName) });
+describe('a key holding a list', () => {
+  const Holder = fieldTable({ id: 'int!', staff: listOf(IdName), cc: optListOf(IdName), ids: 'ids' });
   const staff = [{ id: 3, name: '林晓雯' }];
 
   it.each([
-    { name: 'both sent', json: { id: 1, staff, cc: staff }, read: { id: 1, staff, cc: staff } },
-    { name: 'both absent', json: { id: 1 }, read: { id: 1, staff: [], cc: null } },
-    { name: 'both null', json: { id: 1, staff: null, cc: null }, read: { id: 1, staff: [], cc: null } },
+    {
+      name: 'all sent, ids also as texts',
+      json: { id: 1, staff, cc: staff, ids: [4, '5'] },
+      read: { id: 1, staff, cc: staff, ids: [4, 5] },
+    },
+    { name: 'all absent', json: { id: 1 }, read: { id: 1, staff: [], cc: null, ids: [] } },
+    {
+      name: 'all null',
+      json: { id: 1, staff: null, cc: null, ids: null },
+      read: { id: 1, staff: [], cc: null, ids: [] },
+    },
   ])('reads them when $name and writes them back with every key', ({ json, read }) => {
     expect(Holder.fromJson(json)).toStrictEqual(read);
     expect(Holder.toJson(Holder.fromJson(json))).toStrictEqual(read);
@@ -637,7 +645,8 @@ describe('a key holding nested models', () => {
   it.each([
     { name: 'a list', json: { id: 1, staff: [{ name: '林晓雯' }] } },
     { name: 'a list or null', json: { id: 1, cc: [{ name: '林晓雯' }] } },
-  ])('fails on a nested record that does not decode, in $name', ({ json }) => {
+    { name: 'an id list', json: { id: 1, ids: [4, 5.5] } },
+  ])('fails on an element that does not decode, in $name', ({ json }) => {
     expect(() => Holder.fromJson(json)).toThrow(DecodeError);
   });
 });
@@ -656,10 +665,11 @@ describe('flat models', () => {
   });
 });
 
-// A flat record decoded by hand: `fromJson` is nothing but plain readers, one per key, each of which a field
-// table holds, so the model writes its keys two or three times. The decoder may be the model's member (a doc
-// comment before it) or a `const fromJson` of its own, its record on one line or several.
-const PLAIN_READER = /(\w+): (?:reqInt|optInt|reqBool|optBool|reqText|optText|reqNum|optNum)\(json, '(\w+)'\)/g;
+// A flat record decoded by hand: `fromJson` is nothing but readers a field table holds (plain values, id lists,
+// lists of nested models), one per key, so the model writes its keys two or three times. The decoder may be the
+// model's member (a doc comment before it) or a `const fromJson` of its own, its record on one line or several.
+const PLAIN_READER =
+  /(\w+): (?:(?:reqInt|optInt|reqBool|optBool|reqText|optText|reqNum|optNum)\(json, '(\w+)'\)|(?:reqList|optList)\(json, '(\w+)', (?:ints|models\(\w+\.fromJson\))\))/g;
 const FROM_JSON =
   /(?:export const \w+ = \{\n {2}(?:\/\*\*[^\n]*\*\/\n {2})?fromJson: |const fromJson = )\(json: Json\): (\w+) => \(\{([\s\S]*?)\}\),?/g;
 
@@ -671,11 +681,19 @@ function handWrittenFlatModels(folder: string): string[] {
     for (const [, name, body] of source.matchAll(FROM_JSON)) {
       const reads = [...body.matchAll(PLAIN_READER)];
       const onlyReads = body.replace(PLAIN_READER, '').replace(/[\s,]/g, '') === '';
-      if (reads.length > 0 && onlyReads && reads.every(([, key, wire]) => key === wire)) found.push(`${file}: ${name}`);
+      const sameKeys = reads.every(([, key, plain, list]) => key === (plain ?? list));
+      if (reads.length > 0 && onlyReads && sameKeys) found.push(`${file}: ${name}`);
     }
   }
   return found.sort();
 }
 
 // The flat models that still write their keys by hand. The list only shrinks: a new flat model is a field table.
-const STILL_BY_HAND: string[] = [];
+// These are tree nodes, each holding a list of its own kind, which its table could not name before it is made.
+const STILL_BY_HAND: string[] = [
+  'department_tree_node.ts: DepartmentTreeNode',
+  'group_auth.ts: GroupAuthNode',
+  'role_module_detail_node.ts: RoleModuleDetailNode',
+  'user_auth.ts: UserAuthInfoNode',
+  'work_order_transfer_detail_record.ts: WorkOrderTransferDetailRecord',
+];

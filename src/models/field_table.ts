@@ -19,10 +19,11 @@ import {
 
 /**
  * How one key of a flat record reads: `int!` / `bool!` required (`bool?` null when absent); `text!` a text that must be there, `text` any
- * value as text ("" when absent); `real!` a number that must be there; `int?` / `text?` / `real?` / `ids?` null when absent (`ids?` integers, also
- * from their texts).
+ * value as text ("" when absent); `real!` a number that must be there; `int?` / `text?` / `real?` / `ids?` null when absent; `ids` a list
+ * of integers, [] when absent (`ids` and `ids?` also take integers as their texts).
  */
-export type PlainKind = 'int!' | 'int?' | 'bool!' | 'bool?' | 'text!' | 'text' | 'text?' | 'real!' | 'real?' | 'ids?';
+export type PlainKind =
+  'int!' | 'int?' | 'bool!' | 'bool?' | 'text!' | 'text' | 'text?' | 'real!' | 'real?' | 'ids' | 'ids?';
 
 interface PlainKindType {
   'int!': number;
@@ -34,6 +35,7 @@ interface PlainKindType {
   'text?': string | null;
   'real!': number;
   'real?': number | null;
+  ids: number[];
   'ids?': number[] | null;
 }
 
@@ -96,6 +98,8 @@ function read(json: Json, key: string, kind: FieldKind): unknown {
       return reqNum(json, key);
     case 'real?':
       return optNum(json, key);
+    case 'ids':
+      return reqList(json, key, ints);
     case 'ids?':
       return optList(json, key, ints);
   }
@@ -106,7 +110,7 @@ function write(value: unknown, kind: FieldKind): unknown {
     if ('list' in kind) return (value as unknown[]).map((model) => kind.list.toJson(model));
     return value === null ? null : (value as unknown[]).map((model) => kind.optList.toJson(model));
   }
-  if (kind === 'ids?') return value === null ? null : [...(value as number[])];
+  if (kind === 'ids' || kind === 'ids?') return value === null ? null : [...(value as number[])];
   return value;
 }
 
