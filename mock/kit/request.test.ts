@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formOf, idOf, idsOf, jsonBody, queryOf, scopeOf } from './request';
+import { formOf, idOf, idsOf, jsonBody, queryOf, scopeOf, sentIntListOf } from './request';
 
 const get = (search: string) => new Request(`http://demo.test/path${search}`);
 const post = (body: BodyInit, type = 'application/json') =>
@@ -49,14 +49,16 @@ describe('request kit', () => {
     ]);
     expect(await formOf(post('{}'))).toBeNull();
   });
+  // `idsOf` keeps each id once, `sentIntListOf` the list as sent.
   it.each([
-    { name: 'unset', value: undefined, ids: [] },
-    { name: 'null', value: null, ids: [] },
-    { name: 'repeated ids', value: [3, 5, 3], ids: [3, 5] },
-    { name: 'a text among the ids', value: [3, '5'], ids: null },
-    { name: 'no list', value: 3, ids: null },
-  ])('reads an id list: $name', ({ value, ids }) => {
-    expect(idsOf(value)).toEqual(ids);
+    { name: 'unset', value: undefined, ids: [], sent: [] },
+    { name: 'null', value: null, ids: [], sent: [] },
+    { name: 'repeated ids', value: [3, 5, 3], ids: [3, 5], sent: [3, 5, 3] },
+    { name: 'a text among the ids', value: [3, '5'], ids: null, sent: null },
+    { name: 'a fraction among the ids', value: [3, 5.5], ids: null, sent: null },
+    { name: 'no list', value: 3, ids: null, sent: null },
+  ])('reads an id list: $name', ({ value, ids, sent }) => {
+    expect([idsOf(value), sentIntListOf(value)]).toEqual([ids, sent]);
   });
 
   it.each([

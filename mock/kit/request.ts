@@ -23,13 +23,18 @@ export const isInt = (value: unknown): value is number => typeof value === 'numb
 export const numbersOf = (value: unknown): number[] | null =>
   Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : null;
 
+/** Whether the value is a list of integers, possibly empty. */
+export const isIntList = (value: unknown): value is number[] => Array.isArray(value) && value.every(isInt);
+
 /** A list of integers, possibly empty; null when the value is no such list. */
-export const intListOf = (value: unknown): number[] | null =>
-  Array.isArray(value) && value.every(isInt) ? value : null;
+export const intListOf = (value: unknown): number[] | null => (isIntList(value) ? value : null);
 
 /** A non-empty list of integer ids, or null. */
-export const idListOf = (value: unknown): number[] | null =>
-  Array.isArray(value) && value.length > 0 && value.every(isInt) ? value : null;
+export const idListOf = (value: unknown): number[] | null => (isIntList(value) && value.length > 0 ? value : null);
+
+/** An integer list a form sends, in its order with any repeats: [] when unset, null when it is no such list. */
+export const sentIntListOf = (value: unknown): number[] | null =>
+  value === null || value === undefined ? [] : isIntList(value) ? [...value] : null;
 
 export interface QueryReader {
   /** The value of `key`: undefined when it is not sent, null for a bare key (`?sub_company_id`), else its text. */
@@ -97,8 +102,10 @@ export async function formOf(request: Request): Promise<FormReader | null> {
 }
 
 /** An id list of the body: [] when unset, each id once; null when it holds anything but integers. */
-export const idsOf = (value: unknown): number[] | null =>
-  value === null || value === undefined ? [] : Array.isArray(value) && value.every(isInt) ? [...new Set(value)] : null;
+export const idsOf = (value: unknown): number[] | null => {
+  const ids = sentIntListOf(value);
+  return ids === null ? null : [...new Set(ids)];
+};
 
 /**
  * The scope a request names by `sub_company_id`: null for the company itself (the key absent or bare), the id of a

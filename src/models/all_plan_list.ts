@@ -1,25 +1,17 @@
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { PlanItem } from './plan_item';
 import { type ReplyOf, replyOf } from './reply';
 
-/** The plans a work log can report on. */
-export interface AllPlanListData {
+const FIELDS = {
   /** The user's plans of today. */
-  today: PlanItem[];
+  today: listOf(PlanItem),
   /** The user's unfinished plans of earlier days. */
-  before: PlanItem[];
-}
+  before: listOf(PlanItem),
+} as const;
 
-export const AllPlanListData = {
-  fromJson: (json: Json): AllPlanListData => ({
-    today: reqList(json, 'today', models(PlanItem.fromJson)),
-    before: reqList(json, 'before', models(PlanItem.fromJson)),
-  }),
-  toJson: (model: AllPlanListData): Json => ({
-    today: model.today.map(PlanItem.toJson),
-    before: model.before.map(PlanItem.toJson),
-  }),
-};
+/** The plans a work log can report on. */
+export type AllPlanListData = FieldTableRecord<typeof FIELDS>;
+export const AllPlanListData = fieldTable(FIELDS);
 
 /** Reply of GET /manage/work/today_and_incomplete_plans. */
 export type AllPlanList = ReplyOf<AllPlanListData>;

@@ -1,15 +1,10 @@
 import { AnnualLeaveItem } from './annual_leave_item';
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 
-export interface AnnualLeaveListData {
-  list: AnnualLeaveItem[];
-  total: number;
-}
+const FIELDS = {
+  list: listOf(AnnualLeaveItem),
+  total: 'int!',
+} as const;
 
-export const AnnualLeaveListData = {
-  fromJson: (json: Json): AnnualLeaveListData => ({
-    list: reqList(json, 'list', models(AnnualLeaveItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: AnnualLeaveListData): Json => ({ list: model.list.map(AnnualLeaveItem.toJson), total: model.total }),
-};
+export type AnnualLeaveListData = FieldTableRecord<typeof FIELDS>;
+export const AnnualLeaveListData = fieldTable(FIELDS);

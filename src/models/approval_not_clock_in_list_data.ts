@@ -1,14 +1,10 @@
 import { ApprovalNotClockInItem } from './approval_not_clock_in_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(ApprovalNotClockInItem),
+} as const;
 
 /** All correctable punches, in the back end's order. */
-export interface ApprovalNotClockInListData {
-  list: ApprovalNotClockInItem[];
-}
-
-export const ApprovalNotClockInListData = {
-  fromJson: (json: Json): ApprovalNotClockInListData => ({
-    list: reqList(json, 'list', models(ApprovalNotClockInItem.fromJson)),
-  }),
-  toJson: (model: ApprovalNotClockInListData): Json => ({ list: model.list.map(ApprovalNotClockInItem.toJson) }),
-};
+export type ApprovalNotClockInListData = FieldTableRecord<typeof FIELDS>;
+export const ApprovalNotClockInListData = fieldTable(FIELDS);

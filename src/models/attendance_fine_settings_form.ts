@@ -1,5 +1,5 @@
 import { AttendanceFineSettingsFormItem } from './attendance_fine_settings_form_item';
-import { ints, type Json, models, optInt, optNum, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 
 /** The deduction modes the client knows: one amount per occurrence, or tiers by minutes. */
 export const FineMode = { perOccurrence: 10, tiersPerMinute: 20, tiersPerOccurrence: 30 } as const;
@@ -14,53 +14,22 @@ export const isTieredMode = (mode: number | null): boolean =>
 export const fineModeAllowed = (type: number | null, mode: number): boolean =>
   type !== FINE_TYPE_WITHOUT_MINUTES || mode === FineMode.perOccurrence;
 
-/** The body of POST /manage/salary_checkin_deduct/create and /update. */
-export interface AttendanceFineSettingsForm {
-  id: number | null;
-  type: number;
-  dept_ids: number[];
-  staff_ids: number[];
-  mode: number;
-  deduct_num: number | null;
+const ATTENDANCE_FINE_SETTINGS_FORM_FIELDS = {
+  id: 'int?',
+  type: 'int!',
+  dept_ids: 'ids',
+  staff_ids: 'ids',
+  mode: 'int!',
+  deduct_num: 'real?',
   /** Tiered modes: the tiers followed by the closing tier. */
-  items: AttendanceFineSettingsFormItem[];
-  sub_company_id: number | null;
-}
+  items: listOf(AttendanceFineSettingsFormItem),
+  sub_company_id: 'int?',
+} as const;
 
-/** What a person chose for a rule, whatever the mode. */
-export interface FineRuleInput {
-  id: number | null;
-  type: number;
-  mode: number;
-  dept_ids: number[];
-  staff_ids: number[];
-  deduct_num: number | null;
-  tiers: AttendanceFineSettingsFormItem[];
-  closing: number | null;
-  sub_company_id: number | null;
-}
-
+/** The body of POST /manage/salary_checkin_deduct/create and /update. */
+export type AttendanceFineSettingsForm = FieldTableRecord<typeof ATTENDANCE_FINE_SETTINGS_FORM_FIELDS>;
 export const AttendanceFineSettingsForm = {
-  fromJson: (json: Json): AttendanceFineSettingsForm => ({
-    id: optInt(json, 'id'),
-    type: reqInt(json, 'type'),
-    dept_ids: reqList(json, 'dept_ids', ints),
-    staff_ids: reqList(json, 'staff_ids', ints),
-    mode: reqInt(json, 'mode'),
-    deduct_num: optNum(json, 'deduct_num'),
-    items: reqList(json, 'items', models(AttendanceFineSettingsFormItem.fromJson)),
-    sub_company_id: optInt(json, 'sub_company_id'),
-  }),
-  toJson: (model: AttendanceFineSettingsForm): Json => ({
-    id: model.id,
-    type: model.type,
-    dept_ids: [...model.dept_ids],
-    staff_ids: [...model.staff_ids],
-    mode: model.mode,
-    deduct_num: model.deduct_num,
-    items: model.items.map(AttendanceFineSettingsFormItem.toJson),
-    sub_company_id: model.sub_company_id,
-  }),
+  ...fieldTable(ATTENDANCE_FINE_SETTINGS_FORM_FIELDS),
 
   /**
    * The body for the chosen mode only: a fixed amount goes without tiers, tiers go with their closing tier and
@@ -80,3 +49,16 @@ export const AttendanceFineSettingsForm = {
     };
   },
 };
+
+/** What a person chose for a rule, whatever the mode. */
+export interface FineRuleInput {
+  id: number | null;
+  type: number;
+  mode: number;
+  dept_ids: number[];
+  staff_ids: number[];
+  deduct_num: number | null;
+  tiers: AttendanceFineSettingsFormItem[];
+  closing: number | null;
+  sub_company_id: number | null;
+}

@@ -1,19 +1,11 @@
 import { AttendanceFineSettingsItem } from './attendance_fine_settings_item';
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(AttendanceFineSettingsItem),
+  total: 'int!',
+} as const;
 
 /** One page of fine rules and the number of rules in all pages. */
-export interface AttendanceFineSettingsListData {
-  list: AttendanceFineSettingsItem[];
-  total: number;
-}
-
-export const AttendanceFineSettingsListData = {
-  fromJson: (json: Json): AttendanceFineSettingsListData => ({
-    list: reqList(json, 'list', models(AttendanceFineSettingsItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: AttendanceFineSettingsListData): Json => ({
-    list: model.list.map(AttendanceFineSettingsItem.toJson),
-    total: model.total,
-  }),
-};
+export type AttendanceFineSettingsListData = FieldTableRecord<typeof FIELDS>;
+export const AttendanceFineSettingsListData = fieldTable(FIELDS);

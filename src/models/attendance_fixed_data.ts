@@ -1,22 +1,12 @@
 import { AttendanceWorkPeriods } from './attendance_work_periods';
-import { ints, type Json, models, optInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  id: 'int?',
+  workdays: 'ids',
+  work_periods: listOf(AttendanceWorkPeriods),
+} as const;
 
 /** Weekdays (0 Sunday … 6 Saturday) that share the same work periods. */
-export interface AttendanceFixedData {
-  id: number | null;
-  workdays: number[];
-  work_periods: AttendanceWorkPeriods[];
-}
-
-export const AttendanceFixedData = {
-  fromJson: (json: Json): AttendanceFixedData => ({
-    id: optInt(json, 'id'),
-    workdays: reqList(json, 'workdays', ints),
-    work_periods: reqList(json, 'work_periods', models(AttendanceWorkPeriods.fromJson)),
-  }),
-  toJson: (model: AttendanceFixedData): Json => ({
-    id: model.id,
-    workdays: [...model.workdays],
-    work_periods: model.work_periods.map(AttendanceWorkPeriods.toJson),
-  }),
-};
+export type AttendanceFixedData = FieldTableRecord<typeof FIELDS>;
+export const AttendanceFixedData = fieldTable(FIELDS);

@@ -1,21 +1,11 @@
-import { ints, type Json, optInt, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  id: 'int?',
+  work_hour: 'int!',
+  workdays: 'ids',
+} as const;
 
 /** The days of a flexible rule: the weekdays worked and the hours to be worked on each. */
-export interface AttendanceFreeData {
-  id: number | null;
-  work_hour: number;
-  workdays: number[];
-}
-
-export const AttendanceFreeData = {
-  fromJson: (json: Json): AttendanceFreeData => ({
-    id: optInt(json, 'id'),
-    work_hour: reqInt(json, 'work_hour'),
-    workdays: reqList(json, 'workdays', ints),
-  }),
-  toJson: (model: AttendanceFreeData): Json => ({
-    id: model.id,
-    work_hour: model.work_hour,
-    workdays: [...model.workdays],
-  }),
-};
+export type AttendanceFreeData = FieldTableRecord<typeof FIELDS>;
+export const AttendanceFreeData = fieldTable(FIELDS);

@@ -1,22 +1,12 @@
 import { AttendanceScheduleDetailStaffSchedule } from './attendance_schedule_detail_staff_schedule';
-import { type Json, models, reqInt, reqList, reqText } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  staff_id: 'int!',
+  name: 'text',
+  schedules: listOf(AttendanceScheduleDetailStaffSchedule),
+} as const;
 
 /** One member of staff of a schedule rule with the days assigned in the range asked for. */
-export interface AttendanceScheduleDetailStaff {
-  staff_id: number;
-  name: string;
-  schedules: AttendanceScheduleDetailStaffSchedule[];
-}
-
-export const AttendanceScheduleDetailStaff = {
-  fromJson: (json: Json): AttendanceScheduleDetailStaff => ({
-    staff_id: reqInt(json, 'staff_id'),
-    name: reqText(json, 'name'),
-    schedules: reqList(json, 'schedules', models(AttendanceScheduleDetailStaffSchedule.fromJson)),
-  }),
-  toJson: (model: AttendanceScheduleDetailStaff): Json => ({
-    staff_id: model.staff_id,
-    name: model.name,
-    schedules: model.schedules.map(AttendanceScheduleDetailStaffSchedule.toJson),
-  }),
-};
+export type AttendanceScheduleDetailStaff = FieldTableRecord<typeof FIELDS>;
+export const AttendanceScheduleDetailStaff = fieldTable(FIELDS);

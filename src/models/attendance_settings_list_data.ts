@@ -1,19 +1,11 @@
 import { AttendanceSettingsItem } from './attendance_settings_item';
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(AttendanceSettingsItem),
+  total: 'int!',
+} as const;
 
 /** One page of rules and the number of rules that match the query. */
-export interface AttendanceSettingsListData {
-  list: AttendanceSettingsItem[];
-  total: number;
-}
-
-export const AttendanceSettingsListData = {
-  fromJson: (json: Json): AttendanceSettingsListData => ({
-    list: reqList(json, 'list', models(AttendanceSettingsItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: AttendanceSettingsListData): Json => ({
-    list: model.list.map(AttendanceSettingsItem.toJson),
-    total: model.total,
-  }),
-};
+export type AttendanceSettingsListData = FieldTableRecord<typeof FIELDS>;
+export const AttendanceSettingsListData = fieldTable(FIELDS);

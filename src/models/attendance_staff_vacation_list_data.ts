@@ -1,19 +1,11 @@
 import { AttendanceStaffVacationItem } from './attendance_staff_vacation_item';
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(AttendanceStaffVacationItem),
+  total: 'int!',
+} as const;
 
 /** One page of the staff's leave balances; `total` counts the rows of all pages. */
-export interface AttendanceStaffVacationListData {
-  list: AttendanceStaffVacationItem[];
-  total: number;
-}
-
-export const AttendanceStaffVacationListData = {
-  fromJson: (json: Json): AttendanceStaffVacationListData => ({
-    list: reqList(json, 'list', models(AttendanceStaffVacationItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: AttendanceStaffVacationListData): Json => ({
-    list: model.list.map(AttendanceStaffVacationItem.toJson),
-    total: model.total,
-  }),
-};
+export type AttendanceStaffVacationListData = FieldTableRecord<typeof FIELDS>;
+export const AttendanceStaffVacationListData = fieldTable(FIELDS);

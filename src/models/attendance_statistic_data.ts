@@ -1,28 +1,15 @@
-import { type Json, reqInt } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  normal_num: 'int!',
+  late_num: 'int!',
+  leave_early_num: 'int!',
+  no_checkin_num: 'int!',
+  absenteeism_num: 'int!',
+  leave_num: 'int!',
+  overwork_num: 'int!',
+} as const;
 
 /** The month's counts of people per attendance category. */
-export interface AttendanceStatisticData {
-  normal_num: number;
-  late_num: number;
-  leave_early_num: number;
-  no_checkin_num: number;
-  absenteeism_num: number;
-  leave_num: number;
-  overwork_num: number;
-}
-
-export const STATISTIC_KEYS = [
-  'normal_num',
-  'late_num',
-  'leave_early_num',
-  'no_checkin_num',
-  'absenteeism_num',
-  'leave_num',
-  'overwork_num',
-] as const satisfies readonly (keyof AttendanceStatisticData)[];
-
-export const AttendanceStatisticData = {
-  fromJson: (json: Json): AttendanceStatisticData =>
-    Object.fromEntries(STATISTIC_KEYS.map((key) => [key, reqInt(json, key)])) as unknown as AttendanceStatisticData,
-  toJson: (model: AttendanceStatisticData): Json => Object.fromEntries(STATISTIC_KEYS.map((key) => [key, model[key]])),
-};
+export type AttendanceStatisticData = FieldTableRecord<typeof FIELDS>;
+export const AttendanceStatisticData = fieldTable(FIELDS);

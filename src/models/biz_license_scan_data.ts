@@ -1,33 +1,18 @@
-import { type Json, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+/** `toJson` writes the nine keys in order; forms merge that map into their own values. */
+const FIELDS = {
+  social_no: 'text',
+  name: 'text',
+  registered_capital: 'text',
+  legal_person: 'text',
+  address: 'text',
+  business_scope: 'text',
+  enterprise_type: 'text',
+  business_term: 'text',
+  register_date: 'text',
+} as const;
 
 /** What the recognition read from a business licence; a field that was not read is "". */
-export interface BizLicenseScanData {
-  social_no: string;
-  name: string;
-  registered_capital: string;
-  legal_person: string;
-  address: string;
-  business_scope: string;
-  enterprise_type: string;
-  business_term: string;
-  register_date: string;
-}
-
-const KEYS = [
-  'social_no',
-  'name',
-  'registered_capital',
-  'legal_person',
-  'address',
-  'business_scope',
-  'enterprise_type',
-  'business_term',
-  'register_date',
-] as const satisfies readonly (keyof BizLicenseScanData)[];
-
-export const BizLicenseScanData = {
-  fromJson: (json: Json): BizLicenseScanData =>
-    Object.fromEntries(KEYS.map((key) => [key, reqText(json, key)])) as unknown as BizLicenseScanData,
-  /** The nine keys in order; forms merge this map into their own values. */
-  toJson: (model: BizLicenseScanData): Json => Object.fromEntries(KEYS.map((key) => [key, model[key]])),
-};
+export type BizLicenseScanData = FieldTableRecord<typeof FIELDS>;
+export const BizLicenseScanData = fieldTable(FIELDS);

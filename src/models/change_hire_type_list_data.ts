@@ -1,19 +1,11 @@
 import { ChangeHireTypeItem } from './change_hire_type_item';
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(ChangeHireTypeItem),
+  total: 'int!',
+} as const;
 
 /** One page of a member of staff's hire-type changes; `total` counts all of them. */
-export interface ChangeHireTypeListData {
-  list: ChangeHireTypeItem[];
-  total: number;
-}
-
-export const ChangeHireTypeListData = {
-  fromJson: (json: Json): ChangeHireTypeListData => ({
-    list: reqList(json, 'list', models(ChangeHireTypeItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: ChangeHireTypeListData): Json => ({
-    list: model.list.map(ChangeHireTypeItem.toJson),
-    total: model.total,
-  }),
-};
+export type ChangeHireTypeListData = FieldTableRecord<typeof FIELDS>;
+export const ChangeHireTypeListData = fieldTable(FIELDS);

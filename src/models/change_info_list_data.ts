@@ -1,15 +1,10 @@
 import { ChangeInfoItem } from './change_info_item';
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 
-export interface ChangeInfoListData {
-  list: ChangeInfoItem[];
-  total: number;
-}
+const FIELDS = {
+  list: listOf(ChangeInfoItem),
+  total: 'int!',
+} as const;
 
-export const ChangeInfoListData = {
-  fromJson: (json: Json): ChangeInfoListData => ({
-    list: reqList(json, 'list', models(ChangeInfoItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: ChangeInfoListData): Json => ({ list: model.list.map(ChangeInfoItem.toJson), total: model.total }),
-};
+export type ChangeInfoListData = FieldTableRecord<typeof FIELDS>;
+export const ChangeInfoListData = fieldTable(FIELDS);

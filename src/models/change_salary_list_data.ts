@@ -1,19 +1,11 @@
 import { ChangeSalaryItem } from './change_salary_item';
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(ChangeSalaryItem),
+  total: 'int!',
+} as const;
 
 /** One page of a member of staff's salary changes; `total` counts all of them. */
-export interface ChangeSalaryListData {
-  list: ChangeSalaryItem[];
-  total: number;
-}
-
-export const ChangeSalaryListData = {
-  fromJson: (json: Json): ChangeSalaryListData => ({
-    list: reqList(json, 'list', models(ChangeSalaryItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: ChangeSalaryListData): Json => ({
-    list: model.list.map(ChangeSalaryItem.toJson),
-    total: model.total,
-  }),
-};
+export type ChangeSalaryListData = FieldTableRecord<typeof FIELDS>;
+export const ChangeSalaryListData = fieldTable(FIELDS);

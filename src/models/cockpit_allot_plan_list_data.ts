@@ -1,16 +1,10 @@
 import { CockpitAllotPlanItem } from './cockpit_allot_plan_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(CockpitAllotPlanItem),
+} as const;
 
 /** The plans handed down this month, by date. */
-export interface CockpitAllotPlanListData {
-  list: CockpitAllotPlanItem[];
-}
-
-export const CockpitAllotPlanListData = {
-  fromJson: (json: Json): CockpitAllotPlanListData => ({
-    list: reqList(json, 'list', models(CockpitAllotPlanItem.fromJson)),
-  }),
-  toJson: (model: CockpitAllotPlanListData): Json => ({
-    list: model.list.map(CockpitAllotPlanItem.toJson),
-  }),
-};
+export type CockpitAllotPlanListData = FieldTableRecord<typeof FIELDS>;
+export const CockpitAllotPlanListData = fieldTable(FIELDS);

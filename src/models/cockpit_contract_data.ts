@@ -1,16 +1,10 @@
 import { CockpitContractItem } from './cockpit_contract_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(CockpitContractItem),
+} as const;
 
 /** Signed and unsigned contracts per month. */
-export interface CockpitContractData {
-  list: CockpitContractItem[];
-}
-
-export const CockpitContractData = {
-  fromJson: (json: Json): CockpitContractData => ({
-    list: reqList(json, 'list', models(CockpitContractItem.fromJson)),
-  }),
-  toJson: (model: CockpitContractData): Json => ({
-    list: model.list.map(CockpitContractItem.toJson),
-  }),
-};
+export type CockpitContractData = FieldTableRecord<typeof FIELDS>;
+export const CockpitContractData = fieldTable(FIELDS);

@@ -1,22 +1,14 @@
 import { CockpitEmployeesResignationsDataInfo } from './cockpit_employees_resignations_data_info';
 import { CockpitEmployeesResignationsDataList } from './cockpit_employees_resignations_data_list';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  /** One entry per month. */
+  list: listOf(CockpitEmployeesResignationsDataList),
+  /** Captioned totals. */
+  info: listOf(CockpitEmployeesResignationsDataInfo),
+} as const;
 
 /** Staff entries and departures over a span of months. */
-export interface CockpitEmployeesResignationsData {
-  /** One entry per month. */
-  list: CockpitEmployeesResignationsDataList[];
-  /** Captioned totals. */
-  info: CockpitEmployeesResignationsDataInfo[];
-}
-
-export const CockpitEmployeesResignationsData = {
-  fromJson: (json: Json): CockpitEmployeesResignationsData => ({
-    list: reqList(json, 'list', models(CockpitEmployeesResignationsDataList.fromJson)),
-    info: reqList(json, 'info', models(CockpitEmployeesResignationsDataInfo.fromJson)),
-  }),
-  toJson: (model: CockpitEmployeesResignationsData): Json => ({
-    list: model.list.map(CockpitEmployeesResignationsDataList.toJson),
-    info: model.info.map(CockpitEmployeesResignationsDataInfo.toJson),
-  }),
-};
+export type CockpitEmployeesResignationsData = FieldTableRecord<typeof FIELDS>;
+export const CockpitEmployeesResignationsData = fieldTable(FIELDS);

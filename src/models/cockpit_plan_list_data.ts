@@ -1,16 +1,10 @@
 import { CockpitPlanItem } from './cockpit_plan_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(CockpitPlanItem),
+} as const;
 
 /** Today's plans of the staff, in groups. */
-export interface CockpitPlanListData {
-  list: CockpitPlanItem[];
-}
-
-export const CockpitPlanListData = {
-  fromJson: (json: Json): CockpitPlanListData => ({
-    list: reqList(json, 'list', models(CockpitPlanItem.fromJson)),
-  }),
-  toJson: (model: CockpitPlanListData): Json => ({
-    list: model.list.map(CockpitPlanItem.toJson),
-  }),
-};
+export type CockpitPlanListData = FieldTableRecord<typeof FIELDS>;
+export const CockpitPlanListData = fieldTable(FIELDS);

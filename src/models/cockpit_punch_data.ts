@@ -1,16 +1,10 @@
 import { CockpitPunchItem } from './cockpit_punch_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(CockpitPunchItem),
+} as const;
 
 /** Attendance figures of one month, per punch category. */
-export interface CockpitPunchData {
-  list: CockpitPunchItem[];
-}
-
-export const CockpitPunchData = {
-  fromJson: (json: Json): CockpitPunchData => ({
-    list: reqList(json, 'list', models(CockpitPunchItem.fromJson)),
-  }),
-  toJson: (model: CockpitPunchData): Json => ({
-    list: model.list.map(CockpitPunchItem.toJson),
-  }),
-};
+export type CockpitPunchData = FieldTableRecord<typeof FIELDS>;
+export const CockpitPunchData = fieldTable(FIELDS);

@@ -1,16 +1,10 @@
 import { CockpitPunchDataDetailStatItem } from './cockpit_punch_data_detail_stat_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(CockpitPunchDataDetailStatItem),
+} as const;
 
 /** The staff behind one attendance figure. */
-export interface CockpitPunchDataDetailStatListData {
-  list: CockpitPunchDataDetailStatItem[];
-}
-
-export const CockpitPunchDataDetailStatListData = {
-  fromJson: (json: Json): CockpitPunchDataDetailStatListData => ({
-    list: reqList(json, 'list', models(CockpitPunchDataDetailStatItem.fromJson)),
-  }),
-  toJson: (model: CockpitPunchDataDetailStatListData): Json => ({
-    list: model.list.map(CockpitPunchDataDetailStatItem.toJson),
-  }),
-};
+export type CockpitPunchDataDetailStatListData = FieldTableRecord<typeof FIELDS>;
+export const CockpitPunchDataDetailStatListData = fieldTable(FIELDS);

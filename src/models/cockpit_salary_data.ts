@@ -1,16 +1,10 @@
 import { CockpitSalaryItem } from './cockpit_salary_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(CockpitSalaryItem),
+} as const;
 
 /** Salary sums per month. */
-export interface CockpitSalaryData {
-  list: CockpitSalaryItem[];
-}
-
-export const CockpitSalaryData = {
-  fromJson: (json: Json): CockpitSalaryData => ({
-    list: reqList(json, 'list', models(CockpitSalaryItem.fromJson)),
-  }),
-  toJson: (model: CockpitSalaryData): Json => ({
-    list: model.list.map(CockpitSalaryItem.toJson),
-  }),
-};
+export type CockpitSalaryData = FieldTableRecord<typeof FIELDS>;
+export const CockpitSalaryData = fieldTable(FIELDS);

@@ -1,16 +1,10 @@
 import { CockpitTaskItem } from './cockpit_task_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(CockpitTaskItem),
+} as const;
 
 /** This month's location tasks, by creation date. */
-export interface CockpitTaskListData {
-  list: CockpitTaskItem[];
-}
-
-export const CockpitTaskListData = {
-  fromJson: (json: Json): CockpitTaskListData => ({
-    list: reqList(json, 'list', models(CockpitTaskItem.fromJson)),
-  }),
-  toJson: (model: CockpitTaskListData): Json => ({
-    list: model.list.map(CockpitTaskItem.toJson),
-  }),
-};
+export type CockpitTaskListData = FieldTableRecord<typeof FIELDS>;
+export const CockpitTaskListData = fieldTable(FIELDS);

@@ -1,16 +1,10 @@
 import { CockpitWorkOrderItem } from './cockpit_work_order_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(CockpitWorkOrderItem),
+} as const;
 
 /** This month's work orders, by creation date. */
-export interface CockpitWorkOrderListData {
-  list: CockpitWorkOrderItem[];
-}
-
-export const CockpitWorkOrderListData = {
-  fromJson: (json: Json): CockpitWorkOrderListData => ({
-    list: reqList(json, 'list', models(CockpitWorkOrderItem.fromJson)),
-  }),
-  toJson: (model: CockpitWorkOrderListData): Json => ({
-    list: model.list.map(CockpitWorkOrderItem.toJson),
-  }),
-};
+export type CockpitWorkOrderListData = FieldTableRecord<typeof FIELDS>;
+export const CockpitWorkOrderListData = fieldTable(FIELDS);

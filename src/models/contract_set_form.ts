@@ -1,38 +1,22 @@
 import type { ContractSetDetailInfo } from './contract_set_detail_info';
-import { ints, type Json, optInt, reqInt, reqList, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+/** From a form's values; template ids may be texts, the three integers are required. */
+const FIELDS = {
+  id: 'int?',
+  name: 'text',
+  template_ids: 'ids',
+  /** An option of "contract_cate". */
+  category: 'int!',
+  /** An option of "hire_type". */
+  hire_type: 'int!',
+  /** 1 covered by social security, 2 not (see `SocialType`). */
+  social_type: 'int!',
+} as const;
 
 /** The save body of a contract package: without `id` (written as null) a new package, with it a change. */
-export interface ContractSetForm {
-  id: number | null;
-  name: string;
-  template_ids: number[];
-  /** An option of "contract_cate". */
-  category: number;
-  /** An option of "hire_type". */
-  hire_type: number;
-  /** 1 covered by social security, 2 not (see `SocialType`). */
-  social_type: number;
-}
-
-export const ContractSetForm = {
-  /** From a form's values; template ids may be texts, the three integers are required. */
-  fromJson: (json: Json): ContractSetForm => ({
-    id: optInt(json, 'id'),
-    name: reqText(json, 'name'),
-    template_ids: reqList(json, 'template_ids', ints),
-    category: reqInt(json, 'category'),
-    hire_type: reqInt(json, 'hire_type'),
-    social_type: reqInt(json, 'social_type'),
-  }),
-  toJson: (model: ContractSetForm): Json => ({
-    id: model.id,
-    name: model.name,
-    template_ids: [...model.template_ids],
-    category: model.category,
-    hire_type: model.hire_type,
-    social_type: model.social_type,
-  }),
-};
+export type ContractSetForm = FieldTableRecord<typeof FIELDS>;
+export const ContractSetForm = fieldTable(FIELDS);
 
 /**
  * The values a loaded package starts the form with, its id kept; the hire type and the coverage stay unset

@@ -1,16 +1,11 @@
 import { ContractSetItem } from './contract_set_item';
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(ContractSetItem),
+  total: 'int!',
+} as const;
 
 /** One page of packages; `total` counts the packages that match the query. */
-export interface ContractSetListData {
-  list: ContractSetItem[];
-  total: number;
-}
-
-export const ContractSetListData = {
-  fromJson: (json: Json): ContractSetListData => ({
-    list: reqList(json, 'list', models(ContractSetItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: ContractSetListData): Json => ({ list: model.list.map(ContractSetItem.toJson), total: model.total }),
-};
+export type ContractSetListData = FieldTableRecord<typeof FIELDS>;
+export const ContractSetListData = fieldTable(FIELDS);

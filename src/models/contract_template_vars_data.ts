@@ -1,13 +1,9 @@
 import { ContractTemplateVarsItem } from './contract_template_vars_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 
-export interface ContractTemplateVarsData {
-  list: ContractTemplateVarsItem[];
-}
+const FIELDS = {
+  list: listOf(ContractTemplateVarsItem),
+} as const;
 
-export const ContractTemplateVarsData = {
-  fromJson: (json: Json): ContractTemplateVarsData => ({
-    list: reqList(json, 'list', models(ContractTemplateVarsItem.fromJson)),
-  }),
-  toJson: (model: ContractTemplateVarsData): Json => ({ list: model.list.map(ContractTemplateVarsItem.toJson) }),
-};
+export type ContractTemplateVarsData = FieldTableRecord<typeof FIELDS>;
+export const ContractTemplateVarsData = fieldTable(FIELDS);

@@ -1,13 +1,9 @@
 import { CustomClassificationItem } from './custom_classification_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 
-export interface CustomClassificationListData {
-  list: CustomClassificationItem[];
-}
+const FIELDS = {
+  list: listOf(CustomClassificationItem),
+} as const;
 
-export const CustomClassificationListData = {
-  fromJson: (json: Json): CustomClassificationListData => ({
-    list: reqList(json, 'list', models(CustomClassificationItem.fromJson)),
-  }),
-  toJson: (model: CustomClassificationListData): Json => ({ list: model.list.map(CustomClassificationItem.toJson) }),
-};
+export type CustomClassificationListData = FieldTableRecord<typeof FIELDS>;
+export const CustomClassificationListData = fieldTable(FIELDS);

@@ -1,13 +1,9 @@
 import { CustomFormAllListItem } from './custom_form_all_list_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 
-export interface CustomFormAllListData {
-  list: CustomFormAllListItem[];
-}
+const FIELDS = {
+  list: listOf(CustomFormAllListItem),
+} as const;
 
-export const CustomFormAllListData = {
-  fromJson: (json: Json): CustomFormAllListData => ({
-    list: reqList(json, 'list', models(CustomFormAllListItem.fromJson)),
-  }),
-  toJson: (model: CustomFormAllListData): Json => ({ list: model.list.map(CustomFormAllListItem.toJson) }),
-};
+export type CustomFormAllListData = FieldTableRecord<typeof FIELDS>;
+export const CustomFormAllListData = fieldTable(FIELDS);

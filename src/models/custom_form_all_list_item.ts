@@ -1,22 +1,12 @@
 import { CustomFormItem } from './custom_form_item';
-import { type Json, models, reqInt, reqList, reqText } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  id: 'int!',
+  title: 'text',
+  approval_custom_form: listOf(CustomFormItem),
+} as const;
 
 /** One custom-form category with all of its forms. */
-export interface CustomFormAllListItem {
-  id: number;
-  title: string;
-  approval_custom_form: CustomFormItem[];
-}
-
-export const CustomFormAllListItem = {
-  fromJson: (json: Json): CustomFormAllListItem => ({
-    id: reqInt(json, 'id'),
-    title: reqText(json, 'title'),
-    approval_custom_form: reqList(json, 'approval_custom_form', models(CustomFormItem.fromJson)),
-  }),
-  toJson: (model: CustomFormAllListItem): Json => ({
-    id: model.id,
-    title: model.title,
-    approval_custom_form: model.approval_custom_form.map(CustomFormItem.toJson),
-  }),
-};
+export type CustomFormAllListItem = FieldTableRecord<typeof FIELDS>;
+export const CustomFormAllListItem = fieldTable(FIELDS);

@@ -1,19 +1,11 @@
 import { CustomerBusinessListItem } from './customer_business_list_item';
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(CustomerBusinessListItem),
+  total: 'int!',
+} as const;
 
 /** One page of a customer's business records and the number of records over all pages. */
-export interface CustomerBusinessListData {
-  list: CustomerBusinessListItem[];
-  total: number;
-}
-
-export const CustomerBusinessListData = {
-  fromJson: (json: Json): CustomerBusinessListData => ({
-    list: reqList(json, 'list', models(CustomerBusinessListItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: CustomerBusinessListData): Json => ({
-    list: model.list.map(CustomerBusinessListItem.toJson),
-    total: model.total,
-  }),
-};
+export type CustomerBusinessListData = FieldTableRecord<typeof FIELDS>;
+export const CustomerBusinessListData = fieldTable(FIELDS);

@@ -1,5 +1,4 @@
-import { type FieldTableRecord, fieldTable } from './field_table';
-import { type Json, listJson, models, optList, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable, optListOf } from './field_table';
 
 const FIELDS = {
   id: 'int!',
@@ -11,25 +10,13 @@ const FIELDS = {
 export type DictMultiData = FieldTableRecord<typeof FIELDS>;
 export const DictMultiData = fieldTable(FIELDS);
 
-/** Reply of GET /api/shares/dict_child: the level's entries directly under `data` (null when absent). */
-export interface DictMulti {
-  code: number;
-  msg: string;
-  data: DictMultiData[] | null;
-  rid: string;
-}
+const DICT_MULTI_FIELDS = {
+  code: 'int!',
+  msg: 'text',
+  data: optListOf(DictMultiData),
+  rid: 'text',
+} as const;
 
-export const DictMulti = {
-  fromJson: (json: Json): DictMulti => ({
-    code: reqInt(json, 'code'),
-    msg: reqText(json, 'msg'),
-    data: optList(json, 'data', models(DictMultiData.fromJson)),
-    rid: reqText(json, 'rid'),
-  }),
-  toJson: (model: DictMulti): Json => ({
-    code: model.code,
-    msg: model.msg,
-    data: listJson(model.data, DictMultiData.toJson),
-    rid: model.rid,
-  }),
-};
+/** Reply of GET /api/shares/dict_child: the level's entries directly under `data` (null when absent). */
+export type DictMulti = FieldTableRecord<typeof DICT_MULTI_FIELDS>;
+export const DictMulti = fieldTable(DICT_MULTI_FIELDS);

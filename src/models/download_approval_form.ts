@@ -1,28 +1,14 @@
-import { ints, type Json, optInt, optList, optText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+/** `fromJson` reads a page's field map: list elements given as decimal texts are read as integers. */
+const FIELDS = {
+  start_date: 'text?',
+  end_date: 'text?',
+  approval_type: 'text?',
+  approval_status: 'int?',
+  dept_ids: 'ids?',
+} as const;
 
 /** Filter of the leave-voucher export; every key is sent, null where unset. */
-export interface DownloadApprovalForm {
-  start_date: string | null;
-  end_date: string | null;
-  approval_type: string | null;
-  approval_status: number | null;
-  dept_ids: number[] | null;
-}
-
-export const DownloadApprovalForm = {
-  /** From a page's field map: list elements given as decimal texts are read as integers. */
-  fromJson: (json: Json): DownloadApprovalForm => ({
-    start_date: optText(json, 'start_date'),
-    end_date: optText(json, 'end_date'),
-    approval_type: optText(json, 'approval_type'),
-    approval_status: optInt(json, 'approval_status'),
-    dept_ids: optList(json, 'dept_ids', ints),
-  }),
-  toJson: (model: DownloadApprovalForm): Json => ({
-    start_date: model.start_date,
-    end_date: model.end_date,
-    approval_type: model.approval_type,
-    approval_status: model.approval_status,
-    dept_ids: model.dept_ids && [...model.dept_ids],
-  }),
-};
+export type DownloadApprovalForm = FieldTableRecord<typeof FIELDS>;
+export const DownloadApprovalForm = fieldTable(FIELDS);

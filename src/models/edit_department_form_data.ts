@@ -1,13 +1,8 @@
-import { type Json, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+/** Read from the form's map: fails unless `id` is an integer. */
+const FIELDS = { id: 'int!', name: 'text' } as const;
 
 /** Body of POST /manage/dept/save: the new name of department `id`. */
-export interface EditDepartmentFormData {
-  id: number;
-  name: string;
-}
-
-export const EditDepartmentFormData = {
-  /** From the form's map; fails unless `id` is an integer. */
-  fromJson: (json: Json): EditDepartmentFormData => ({ id: reqInt(json, 'id'), name: reqText(json, 'name') }),
-  toJson: (model: EditDepartmentFormData): Json => ({ id: model.id, name: model.name }),
-};
+export type EditDepartmentFormData = FieldTableRecord<typeof FIELDS>;
+export const EditDepartmentFormData = fieldTable(FIELDS);

@@ -1,13 +1,8 @@
-import { type Json, reqInt, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+/** Read from the form's map: fails unless `id` is an integer. */
+const FIELDS = { id: 'int!', name: 'text' } as const;
 
 /** Body of POST /manage/position/save: the new name of position `id`. */
-export interface EditPositionFormData {
-  id: number;
-  name: string;
-}
-
-export const EditPositionFormData = {
-  /** From the form's map; fails unless `id` is an integer. */
-  fromJson: (json: Json): EditPositionFormData => ({ id: reqInt(json, 'id'), name: reqText(json, 'name') }),
-  toJson: (model: EditPositionFormData): Json => ({ id: model.id, name: model.name }),
-};
+export type EditPositionFormData = FieldTableRecord<typeof FIELDS>;
+export const EditPositionFormData = fieldTable(FIELDS);

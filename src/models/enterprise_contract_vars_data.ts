@@ -1,13 +1,9 @@
 import { EnterpriseContractVarsItem } from './enterprise_contract_vars_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 
-export interface EnterpriseContractVarsData {
-  list: EnterpriseContractVarsItem[];
-}
+const FIELDS = {
+  list: listOf(EnterpriseContractVarsItem),
+} as const;
 
-export const EnterpriseContractVarsData = {
-  fromJson: (json: Json): EnterpriseContractVarsData => ({
-    list: reqList(json, 'list', models(EnterpriseContractVarsItem.fromJson)),
-  }),
-  toJson: (model: EnterpriseContractVarsData): Json => ({ list: model.list.map(EnterpriseContractVarsItem.toJson) }),
-};
+export type EnterpriseContractVarsData = FieldTableRecord<typeof FIELDS>;
+export const EnterpriseContractVarsData = fieldTable(FIELDS);

@@ -1,19 +1,11 @@
 import { ExpensesDeductedItem } from './expenses_deducted_item';
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 
-export interface ExpensesDeductedListData {
-  list: ExpensesDeductedItem[];
+const FIELDS = {
+  list: listOf(ExpensesDeductedItem),
   /** The rows that match the filters, on all pages. */
-  total: number;
-}
+  total: 'int!',
+} as const;
 
-export const ExpensesDeductedListData = {
-  fromJson: (json: Json): ExpensesDeductedListData => ({
-    list: reqList(json, 'list', models(ExpensesDeductedItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: ExpensesDeductedListData): Json => ({
-    list: model.list.map(ExpensesDeductedItem.toJson),
-    total: model.total,
-  }),
-};
+export type ExpensesDeductedListData = FieldTableRecord<typeof FIELDS>;
+export const ExpensesDeductedListData = fieldTable(FIELDS);

@@ -1,14 +1,10 @@
 import { ExportStaffCustomFieldItem } from './export_staff_custom_field_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(ExportStaffCustomFieldItem),
+} as const;
 
 /** The roster's columns in export order. */
-export interface ExportStaffCustomFieldData {
-  list: ExportStaffCustomFieldItem[];
-}
-
-export const ExportStaffCustomFieldData = {
-  fromJson: (json: Json): ExportStaffCustomFieldData => ({
-    list: reqList(json, 'list', models(ExportStaffCustomFieldItem.fromJson)),
-  }),
-  toJson: (model: ExportStaffCustomFieldData): Json => ({ list: model.list.map(ExportStaffCustomFieldItem.toJson) }),
-};
+export type ExportStaffCustomFieldData = FieldTableRecord<typeof FIELDS>;
+export const ExportStaffCustomFieldData = fieldTable(FIELDS);

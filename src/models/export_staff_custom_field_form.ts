@@ -1,16 +1,10 @@
 import { ExportStaffCustomFieldItem } from './export_staff_custom_field_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  export_staff_custom_field: listOf(ExportStaffCustomFieldItem),
+} as const;
 
 /** Body of POST /manage/staff/export: every column in its order, hidden ones included. */
-export interface ExportStaffCustomFieldForm {
-  export_staff_custom_field: ExportStaffCustomFieldItem[];
-}
-
-export const ExportStaffCustomFieldForm = {
-  fromJson: (json: Json): ExportStaffCustomFieldForm => ({
-    export_staff_custom_field: reqList(json, 'export_staff_custom_field', models(ExportStaffCustomFieldItem.fromJson)),
-  }),
-  toJson: (model: ExportStaffCustomFieldForm): Json => ({
-    export_staff_custom_field: model.export_staff_custom_field.map(ExportStaffCustomFieldItem.toJson),
-  }),
-};
+export type ExportStaffCustomFieldForm = FieldTableRecord<typeof FIELDS>;
+export const ExportStaffCustomFieldForm = fieldTable(FIELDS);

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { AddDepartmentFormData } from './add_department_form_data';
 import { AdviserMyInfoFormRegion } from './adviser_my_info_form_region';
 import { AmapKeysData } from './amap_keys';
 import { AppVersionInfo } from './app_version_info';
@@ -14,6 +15,7 @@ import { Approver } from './approver';
 import { Attachment } from './attachment';
 import { AttendanceAbnormalDailyPunchInfoSpecial } from './attendance_abnormal_daily_punch_info_special';
 import { AttendanceConfigDingProcessCode } from './attendance_config_ding_process_code';
+import { AttendanceDailyPunchInfoCheckIn } from './attendance_daily_punch_info_check_in';
 import { AttendanceDailyPunchInfoPhoto } from './attendance_daily_punch_info_photo';
 import { AttendanceDailyPunchInfoRule } from './attendance_daily_punch_info_rule';
 import { AttendanceFineSettingsFormItem } from './attendance_fine_settings_form_item';
@@ -28,9 +30,11 @@ import { AttendanceScheduleFormData } from './attendance_schedule_form_data';
 import { AttendanceSettingsDurationList } from './attendance_settings_duration_list';
 import { AttendanceSettingsRuleList } from './attendance_settings_rule_list';
 import { AttendanceStaffVacationItem } from './attendance_staff_vacation_item';
+import { AttendanceStatisticData } from './attendance_statistic_data';
 import { AttendanceWorkPeriods } from './attendance_work_periods';
 import { BankCardScanData } from './bank_card_scan_data';
 import { BatchSignContractData } from './batch_sign_contract_data';
+import { BizLicenseScanData } from './biz_license_scan_data';
 import { BootImageData } from './boot_image';
 import { ChangeInfoDetailInfoFieldItemString } from './change_info_detail_info_field_item_string';
 import { CommonDataInfo } from './common_data_info';
@@ -65,6 +69,8 @@ import { DownloadData } from './download_data';
 import { DownloadRosterData } from './download_roster_data';
 import { DownloadSelfQuitNoticeData } from './download_self_quit_notice_data';
 import { DownloadZipData } from './download_zip_data';
+import { EditDepartmentFormData } from './edit_department_form_data';
+import { EditPositionFormData } from './edit_position_form_data';
 import { EduExpItem } from './edu_exp_item';
 import { EnterpriseContractListItemParty } from './enterprise_contract_list_item_party';
 import { EnterpriseContractQrcodeData } from './enterprise_contract_qrcode_data';
@@ -72,6 +78,7 @@ import { EnterpriseContractSignStatusInfo } from './enterprise_contract_sign_sta
 import { EnterpriseContractVarsItem } from './enterprise_contract_vars_item';
 import { EntryListItem } from './entry_list_item';
 import { ExportStaffCustomFieldItem } from './export_staff_custom_field_item';
+import { fieldTable, listOf, optListOf } from './field_table';
 import { FileUploadData } from './file_upload_data';
 import { FunctionCornerItem } from './function_corner_list';
 import { FunctionTipsItem } from './function_tips';
@@ -107,6 +114,8 @@ import { QuestionnaireQuestionDetailAnswer } from './questionnaire_question_deta
 import { QuestionnaireResultDetailInfoDimension } from './questionnaire_result_detail_info_dimension';
 import { QuestionnaireResultListItemTemplate } from './questionnaire_result_list_item_template';
 import { QuestionnaireTemplateAnalysisDetail } from './questionnaire_template_analysis_detail';
+import { QuestionnaireTemplateFormDimension } from './questionnaire_template_form_dimension';
+import { QuestionnaireTemplateFormSuggestion } from './questionnaire_template_form_suggestion';
 import { QuestionnaireTemplateListItem } from './questionnaire_template_list_item';
 import { QuestionnaireTemplateQrcodeData } from './questionnaire_template_qrcode_data';
 import { QuestionnaireUserInfoItem } from './questionnaire_user_info_item';
@@ -149,6 +158,7 @@ import { TrajectoryTrackingTaskStepAttachment } from './trajectory_tracking_task
 import { TrajectoryTrackingTaskItem } from './trajectory_tracking_task_item';
 import { UploadDataEx } from './upload_data_ex';
 import { UserConfigInfo } from './user_config_info';
+import { WithoutAuthUserInfoForm } from './without_auth_user_info_form';
 import { WorkOrderDetailAttachFilesLink } from './work_order_detail_attach_files_link';
 import { WorkOrderItem } from './work_order_item';
 
@@ -204,6 +214,7 @@ function kindsOf(model: FlatModel, sample: Json): string {
 }
 
 const FLAT_MODELS: Case[] = [
+  ['AddDepartmentFormData', AddDepartmentFormData, 'pid:int! name:text'],
   [
     'AdviserMyInfoFormRegion',
     AdviserMyInfoFormRegion,
@@ -233,6 +244,11 @@ const FLAT_MODELS: Case[] = [
   ['Attachment', Attachment, 'id:int! attach_url:text? suffix:text? attach_url_link:text? attach_name:text?'],
   ['AttendanceAbnormalDailyPunchInfoSpecial', AttendanceAbnormalDailyPunchInfoSpecial, 'id:int! checkin_time:text'],
   ['AttendanceConfigDingProcessCode', AttendanceConfigDingProcessCode, 'name:text code:text'],
+  [
+    'AttendanceDailyPunchInfoCheckIn',
+    AttendanceDailyPunchInfoCheckIn,
+    'period_id:int? rule_on_time:text? rule_off_time:text? actual_on_time:text? actual_off_time:text? on_status:int? off_status:int? on_status_text:text? off_status_text:text? on_time_limit_begin:text? on_time_limit_end:text? off_time_limit_begin:text? off_time_limit_end:text? on_remark:text? off_remark:text? on_address:text? off_address:text? on_can_makeup:bool? off_can_makeup:bool? on_photograph_link:text? off_photograph_link:text?',
+  ],
   [
     'AttendanceDailyPunchInfoPhoto',
     AttendanceDailyPunchInfoPhoto,
@@ -264,12 +280,22 @@ const FLAT_MODELS: Case[] = [
     'id:int! name:text dept_id:int? post_id:int? annual_leave_day:real! overtime_duration:real! avatar_link:text? sex_text:text? dept_text:text? post_text:text?',
   ],
   [
+    'AttendanceStatisticData',
+    AttendanceStatisticData,
+    'normal_num:int! late_num:int! leave_early_num:int! no_checkin_num:int! absenteeism_num:int! leave_num:int! overwork_num:int!',
+  ],
+  [
     'AttendanceWorkPeriods',
     AttendanceWorkPeriods,
     'on_time:text on_time_limit_begin:text on_time_limit_end:text off_time:text off_time_limit_begin:text off_time_limit_end:text',
   ],
   ['BankCardScanData', BankCardScanData, 'bank_no:text bank_name:text'],
   ['BatchSignContractData', BatchSignContractData, 'batch_sign_url:text'],
+  [
+    'BizLicenseScanData',
+    BizLicenseScanData,
+    'social_no:text name:text registered_capital:text legal_person:text address:text business_scope:text enterprise_type:text business_term:text register_date:text',
+  ],
   ['BootImageData', BootImageData, 'full_link:text? is_open:bool! id:int!'],
   [
     'ChangeInfoDetailInfoFieldItemString',
@@ -344,6 +370,8 @@ const FLAT_MODELS: Case[] = [
   ['DownloadRosterData', DownloadRosterData, 'full_link:text?'],
   ['DownloadSelfQuitNoticeData', DownloadSelfQuitNoticeData, 'url:text'],
   ['DownloadZipData', DownloadZipData, 'zipurl:text'],
+  ['EditDepartmentFormData', EditDepartmentFormData, 'id:int! name:text'],
+  ['EditPositionFormData', EditPositionFormData, 'id:int! name:text'],
   ['EduExpItem', EduExpItem, 'school:text begin:text end:text'],
   [
     'EnterpriseContractListItemParty',
@@ -438,6 +466,16 @@ const FLAT_MODELS: Case[] = [
     'id:int! title:text type:int! remark:text? type_text:text',
   ],
   ['QuestionnaireTemplateAnalysisDetail', QuestionnaireTemplateAnalysisDetail, 'id:int! title:text type_text:text?'],
+  [
+    'QuestionnaireTemplateFormDimension',
+    QuestionnaireTemplateFormDimension,
+    'id:int? template_id:int? title:text perfect_score:real! reference_score:real! answer_score:real?',
+  ],
+  [
+    'QuestionnaireTemplateFormSuggestion',
+    QuestionnaireTemplateFormSuggestion,
+    'id:int? template_id:int? type:int! type_text:text? begin_val:real! end_val:real! content:text',
+  ],
   [
     'QuestionnaireTemplateListItem',
     QuestionnaireTemplateListItem,
@@ -568,6 +606,7 @@ const FLAT_MODELS: Case[] = [
   ['TrajectoryTrackingTaskItem', TrajectoryTrackingTaskItem, 'id:int! task_name:text remark:text'],
   ['UploadDataEx', UploadDataEx, 'full_link:text? fail:bool?'],
   ['UserConfigInfo', UserConfigInfo, 'is_auto_punch:bool!'],
+  ['WithoutAuthUserInfoForm', WithoutAuthUserInfoForm, 'avatar_id:int?'],
   [
     'WorkOrderDetailAttachFilesLink',
     WorkOrderDetailAttachFilesLink,
@@ -581,6 +620,36 @@ const FLAT_MODELS: Case[] = [
 ];
 
 type Case = [name: string, model: FlatModel, keys: string];
+
+describe('a key holding a list', () => {
+  const Holder = fieldTable({ id: 'int!', staff: listOf(IdName), cc: optListOf(IdName), ids: 'ids' });
+  const staff = [{ id: 3, name: '林晓雯' }];
+
+  it.each([
+    {
+      name: 'all sent, ids also as texts',
+      json: { id: 1, staff, cc: staff, ids: [4, '5'] },
+      read: { id: 1, staff, cc: staff, ids: [4, 5] },
+    },
+    { name: 'all absent', json: { id: 1 }, read: { id: 1, staff: [], cc: null, ids: [] } },
+    {
+      name: 'all null',
+      json: { id: 1, staff: null, cc: null, ids: null },
+      read: { id: 1, staff: [], cc: null, ids: [] },
+    },
+  ])('reads them when $name and writes them back with every key', ({ json, read }) => {
+    expect(Holder.fromJson(json)).toStrictEqual(read);
+    expect(Holder.toJson(Holder.fromJson(json))).toStrictEqual(read);
+  });
+
+  it.each([
+    { name: 'a list', json: { id: 1, staff: [{ name: '林晓雯' }] } },
+    { name: 'a list or null', json: { id: 1, cc: [{ name: '林晓雯' }] } },
+    { name: 'an id list', json: { id: 1, ids: [4, 5.5] } },
+  ])('fails on an element that does not decode, in $name', ({ json }) => {
+    expect(() => Holder.fromJson(json)).toThrow(DecodeError);
+  });
+});
 
 describe('flat models', () => {
   it.each(FLAT_MODELS)('%s reads each key as its kind and writes them back in order', (_name, model, keys) => {
@@ -596,10 +665,13 @@ describe('flat models', () => {
   });
 });
 
-// A flat record decoded by hand: `fromJson` is nothing but plain readers, one per key, each of which a field
-// table holds, so the model writes its keys two or three times.
-const PLAIN_READER = /(\w+): (?:reqInt|optInt|reqBool|optBool|reqText|optText|reqNum|optNum)\(json, '(\w+)'\)/g;
-const FROM_JSON = /export const (\w+) = \{\n {2}fromJson: \(json: Json\): \1 => \(\{([\s\S]*?)\}\),/g;
+// A flat record decoded by hand: `fromJson` is nothing but readers a field table holds (plain values, id lists,
+// lists of nested models), one per key, so the model writes its keys two or three times. The decoder may be the
+// model's member (a doc comment before it) or a `const fromJson` of its own, its record on one line or several.
+const PLAIN_READER =
+  /(\w+): (?:(?:reqInt|optInt|reqBool|optBool|reqText|optText|reqNum|optNum)\(json, '(\w+)'\)|(?:reqList|optList)\(json, '(\w+)', (?:ints|models\(\w+\.fromJson\))\))/g;
+const FROM_JSON =
+  /(?:export const \w+ = \{\n {2}(?:\/\*\*[^\n]*\*\/\n {2})?fromJson: |const fromJson = )\(json: Json\): (\w+) => \(\{([\s\S]*?)\}\),?/g;
 
 function handWrittenFlatModels(folder: string): string[] {
   const found: string[] = [];
@@ -609,11 +681,19 @@ function handWrittenFlatModels(folder: string): string[] {
     for (const [, name, body] of source.matchAll(FROM_JSON)) {
       const reads = [...body.matchAll(PLAIN_READER)];
       const onlyReads = body.replace(PLAIN_READER, '').replace(/[\s,]/g, '') === '';
-      if (reads.length > 0 && onlyReads && reads.every(([, key, wire]) => key === wire)) found.push(`${file}: ${name}`);
+      const sameKeys = reads.every(([, key, plain, list]) => key === (plain ?? list));
+      if (reads.length > 0 && onlyReads && sameKeys) found.push(`${file}: ${name}`);
     }
   }
   return found.sort();
 }
 
 // The flat models that still write their keys by hand. The list only shrinks: a new flat model is a field table.
-const STILL_BY_HAND: string[] = [];
+// These are tree nodes, each holding a list of its own kind, which its table could not name before it is made.
+const STILL_BY_HAND: string[] = [
+  'department_tree_node.ts: DepartmentTreeNode',
+  'group_auth.ts: GroupAuthNode',
+  'role_module_detail_node.ts: RoleModuleDetailNode',
+  'user_auth.ts: UserAuthInfoNode',
+  'work_order_transfer_detail_record.ts: WorkOrderTransferDetailRecord',
+];

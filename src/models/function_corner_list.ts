@@ -1,5 +1,4 @@
-import { type FieldTableRecord, fieldTable } from './field_table';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { type ReplyOf, replyOf } from './reply';
 
 /** Signs of the corner marks the back end keeps per feature. */
@@ -15,16 +14,12 @@ const FIELDS = {
 export type FunctionCornerItem = FieldTableRecord<typeof FIELDS>;
 export const FunctionCornerItem = fieldTable(FIELDS);
 
-export interface FunctionCornerListData {
-  list: FunctionCornerItem[];
-}
+const FUNCTION_CORNER_LIST_DATA_FIELDS = {
+  list: listOf(FunctionCornerItem),
+} as const;
 
-export const FunctionCornerListData = {
-  fromJson: (json: Json): FunctionCornerListData => ({
-    list: reqList(json, 'list', models(FunctionCornerItem.fromJson)),
-  }),
-  toJson: (model: FunctionCornerListData): Json => ({ list: model.list.map(FunctionCornerItem.toJson) }),
-};
+export type FunctionCornerListData = FieldTableRecord<typeof FUNCTION_CORNER_LIST_DATA_FIELDS>;
+export const FunctionCornerListData = fieldTable(FUNCTION_CORNER_LIST_DATA_FIELDS);
 
 /** Reply of POST /manage/corner_mark/list. */
 export type FunctionCornerList = ReplyOf<FunctionCornerListData>;

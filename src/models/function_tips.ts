@@ -1,5 +1,4 @@
-import { type FieldTableRecord, fieldTable } from './field_table';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { type ReplyOf, replyOf } from './reply';
 
 const FIELDS = {
@@ -14,14 +13,12 @@ const FIELDS = {
 export type FunctionTipsItem = FieldTableRecord<typeof FIELDS>;
 export const FunctionTipsItem = fieldTable(FIELDS);
 
-export interface FunctionTipsData {
-  list: FunctionTipsItem[];
-}
+const FUNCTION_TIPS_DATA_FIELDS = {
+  list: listOf(FunctionTipsItem),
+} as const;
 
-export const FunctionTipsData = {
-  fromJson: (json: Json): FunctionTipsData => ({ list: reqList(json, 'list', models(FunctionTipsItem.fromJson)) }),
-  toJson: (model: FunctionTipsData): Json => ({ list: model.list.map(FunctionTipsItem.toJson) }),
-};
+export type FunctionTipsData = FieldTableRecord<typeof FUNCTION_TIPS_DATA_FIELDS>;
+export const FunctionTipsData = fieldTable(FUNCTION_TIPS_DATA_FIELDS);
 
 /** Reply of GET /manage/func_intro/{key}. */
 export type FunctionTips = ReplyOf<FunctionTipsData>;

@@ -1,6 +1,6 @@
 import { DictItem } from './dict_item';
-import { type FieldTableRecord, fieldTable } from './field_table';
-import { ints, type Json, listJson, models, optList, reqInt, reqList, reqModel, reqText } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+import { ints, type Json, listJson, models, optList, reqInt, reqModel, reqText } from './json';
 import { type ReplyOf, replyOf } from './reply';
 
 const FIELDS = {
@@ -42,28 +42,16 @@ export const GroupAuthNode = {
   }),
 };
 
-/** The group rights: roles, the permission tree and the group's sub-companies. */
-export interface GroupAuthInfo {
-  role: DictItem[];
-  node: GroupAuthNode[];
-  sub_company_ids: number[];
-  sub_company_list: GroupAuthSubCompany[];
-}
+const GROUP_AUTH_INFO_FIELDS = {
+  role: listOf(DictItem),
+  node: listOf(GroupAuthNode),
+  sub_company_ids: 'ids',
+  sub_company_list: listOf(GroupAuthSubCompany),
+} as const;
 
-export const GroupAuthInfo = {
-  fromJson: (json: Json): GroupAuthInfo => ({
-    role: reqList(json, 'role', models(DictItem.fromJson)),
-    node: reqList(json, 'node', models(GroupAuthNode.fromJson)),
-    sub_company_ids: reqList(json, 'sub_company_ids', ints),
-    sub_company_list: reqList(json, 'sub_company_list', models(GroupAuthSubCompany.fromJson)),
-  }),
-  toJson: (model: GroupAuthInfo): Json => ({
-    role: model.role.map(DictItem.toJson),
-    node: model.node.map(GroupAuthNode.toJson),
-    sub_company_ids: [...model.sub_company_ids],
-    sub_company_list: model.sub_company_list.map(GroupAuthSubCompany.toJson),
-  }),
-};
+/** The group rights: roles, the permission tree and the group's sub-companies. */
+export type GroupAuthInfo = FieldTableRecord<typeof GROUP_AUTH_INFO_FIELDS>;
+export const GroupAuthInfo = fieldTable(GROUP_AUTH_INFO_FIELDS);
 
 export interface GroupAuthData {
   list: GroupAuthInfo;

@@ -1,12 +1,10 @@
 import { DictItem } from './dict_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(DictItem),
+} as const;
 
 /** The companies of the group, each as its id and name. */
-export interface GroupCompanyListData {
-  list: DictItem[];
-}
-
-export const GroupCompanyListData = {
-  fromJson: (json: Json): GroupCompanyListData => ({ list: reqList(json, 'list', models(DictItem.fromJson)) }),
-  toJson: (model: GroupCompanyListData): Json => ({ list: model.list.map(DictItem.toJson) }),
-};
+export type GroupCompanyListData = FieldTableRecord<typeof FIELDS>;
+export const GroupCompanyListData = fieldTable(FIELDS);

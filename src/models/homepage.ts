@@ -1,5 +1,4 @@
-import { type FieldTableRecord, fieldTable } from './field_table';
-import { type Json, models, reqList, reqText } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { Notification } from './notification';
 import { type ReplyOf, replyOf } from './reply';
 
@@ -28,28 +27,16 @@ const HOMEPAGE_SHORTCUT_LNK_FIELDS = {
 export type HomepageShortcutLnk = FieldTableRecord<typeof HOMEPAGE_SHORTCUT_LNK_FIELDS>;
 export const HomepageShortcutLnk = fieldTable(HOMEPAGE_SHORTCUT_LNK_FIELDS);
 
-/** What the workbench lists: company, counters, tiles and the unread notices by category. */
-export interface HomepageData {
-  company_name: string;
-  shortcut_data: HomepageShortcutData[];
-  shortcut_lnk: HomepageShortcutLnk[];
-  notifications: Notification[];
-}
+const HOMEPAGE_DATA_FIELDS = {
+  company_name: 'text',
+  shortcut_data: listOf(HomepageShortcutData),
+  shortcut_lnk: listOf(HomepageShortcutLnk),
+  notifications: listOf(Notification),
+} as const;
 
-export const HomepageData = {
-  fromJson: (json: Json): HomepageData => ({
-    company_name: reqText(json, 'company_name'),
-    shortcut_data: reqList(json, 'shortcut_data', models(HomepageShortcutData.fromJson)),
-    shortcut_lnk: reqList(json, 'shortcut_lnk', models(HomepageShortcutLnk.fromJson)),
-    notifications: reqList(json, 'notifications', models(Notification.fromJson)),
-  }),
-  toJson: (model: HomepageData): Json => ({
-    company_name: model.company_name,
-    shortcut_data: model.shortcut_data.map(HomepageShortcutData.toJson),
-    shortcut_lnk: model.shortcut_lnk.map(HomepageShortcutLnk.toJson),
-    notifications: model.notifications.map(Notification.toJson),
-  }),
-};
+/** What the workbench lists: company, counters, tiles and the unread notices by category. */
+export type HomepageData = FieldTableRecord<typeof HOMEPAGE_DATA_FIELDS>;
+export const HomepageData = fieldTable(HOMEPAGE_DATA_FIELDS);
 
 /** Reply of GET /manage/workbench/home. */
 export type Homepage = ReplyOf<HomepageData>;

@@ -1,14 +1,10 @@
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { InsuranceAllComboItem } from './insurance_all_combo_item';
-import { type Json, models, reqList } from './json';
+
+const FIELDS = {
+  list: listOf(InsuranceAllComboItem),
+} as const;
 
 /** The insurance kinds (a missing list reads as none). */
-export interface InsuranceAllComboListData {
-  list: InsuranceAllComboItem[];
-}
-
-export const InsuranceAllComboListData = {
-  fromJson: (json: Json): InsuranceAllComboListData => ({
-    list: reqList(json, 'list', models(InsuranceAllComboItem.fromJson)),
-  }),
-  toJson: (model: InsuranceAllComboListData): Json => ({ list: model.list.map(InsuranceAllComboItem.toJson) }),
-};
+export type InsuranceAllComboListData = FieldTableRecord<typeof FIELDS>;
+export const InsuranceAllComboListData = fieldTable(FIELDS);

@@ -1,22 +1,12 @@
-import { ints, type Json, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+/** Ids may come as decimal texts ("12"); an absent list reads as empty. */
+const FIELDS = {
+  application_id: 'int!',
+  staff_ids: 'ids',
+  dept_ids: 'ids',
+} as const;
 
 /** The saved access of a mini-app: the staff and departments it applies to. */
-export interface MiniappSettingsForm {
-  application_id: number;
-  staff_ids: number[];
-  dept_ids: number[];
-}
-
-export const MiniappSettingsForm = {
-  /** Ids may come as decimal texts ("12"); an absent list reads as empty. */
-  fromJson: (json: Json): MiniappSettingsForm => ({
-    application_id: reqInt(json, 'application_id'),
-    staff_ids: reqList(json, 'staff_ids', ints),
-    dept_ids: reqList(json, 'dept_ids', ints),
-  }),
-  toJson: (model: MiniappSettingsForm): Json => ({
-    application_id: model.application_id,
-    staff_ids: model.staff_ids,
-    dept_ids: model.dept_ids,
-  }),
-};
+export type MiniappSettingsForm = FieldTableRecord<typeof FIELDS>;
+export const MiniappSettingsForm = fieldTable(FIELDS);

@@ -1,4 +1,5 @@
-import { type Json, models, reqBool, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+import { type Json, reqBool } from './json';
 import { TrajectoryTrackingAppointedTaskItem } from './trajectory_tracking_appointed_task_list_data';
 
 /** One of the user's own assignments: an assignment row with `can_operate` (carried, read nowhere). */
@@ -17,19 +18,11 @@ export const MyTrajectoryTrackingTaskItem = {
   }),
 };
 
-/** One page of the user's assignments of the asked statuses; `total` counts every page. */
-export interface MyTrajectoryTrackingTaskListData {
-  list: MyTrajectoryTrackingTaskItem[];
-  total: number;
-}
+const FIELDS = {
+  list: listOf(MyTrajectoryTrackingTaskItem),
+  total: 'int!',
+} as const;
 
-export const MyTrajectoryTrackingTaskListData = {
-  fromJson: (json: Json): MyTrajectoryTrackingTaskListData => ({
-    list: reqList(json, 'list', models(MyTrajectoryTrackingTaskItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: MyTrajectoryTrackingTaskListData): Json => ({
-    list: model.list.map(MyTrajectoryTrackingTaskItem.toJson),
-    total: model.total,
-  }),
-};
+/** One page of the user's assignments of the asked statuses; `total` counts every page. */
+export type MyTrajectoryTrackingTaskListData = FieldTableRecord<typeof FIELDS>;
+export const MyTrajectoryTrackingTaskListData = fieldTable(FIELDS);

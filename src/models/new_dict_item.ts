@@ -1,5 +1,4 @@
-import { type FieldTableRecord, fieldTable } from './field_table';
-import { type Json, models, reqList, reqText } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 
 const FIELDS = {
   name: 'text',
@@ -10,19 +9,11 @@ const FIELDS = {
 export type NewDictItemOption = FieldTableRecord<typeof FIELDS>;
 export const NewDictItemOption = fieldTable(FIELDS);
 
-/** One option list. */
-export interface NewDictItem {
-  type_name: string;
-  options: NewDictItemOption[];
-}
+const NEW_DICT_ITEM_FIELDS = {
+  type_name: 'text',
+  options: listOf(NewDictItemOption),
+} as const;
 
-export const NewDictItem = {
-  fromJson: (json: Json): NewDictItem => ({
-    type_name: reqText(json, 'type_name'),
-    options: reqList(json, 'options', models(NewDictItemOption.fromJson)),
-  }),
-  toJson: (model: NewDictItem): Json => ({
-    type_name: model.type_name,
-    options: model.options.map(NewDictItemOption.toJson),
-  }),
-};
+/** One option list. */
+export type NewDictItem = FieldTableRecord<typeof NEW_DICT_ITEM_FIELDS>;
+export const NewDictItem = fieldTable(NEW_DICT_ITEM_FIELDS);

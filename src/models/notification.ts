@@ -1,5 +1,4 @@
-import { type FieldTableRecord, fieldTable } from './field_table';
-import { type Json, models, reqInt, reqList, reqText } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 
 const FIELDS = {
   id: 'int!',
@@ -20,22 +19,12 @@ const FIELDS = {
 export type NotificationItem = FieldTableRecord<typeof FIELDS>;
 export const NotificationItem = fieldTable(FIELDS);
 
-/** One category of unread notices on the workbench. */
-export interface Notification {
-  category: number;
-  category_name: string;
-  msgs: NotificationItem[];
-}
+const NOTIFICATION_FIELDS = {
+  category: 'int!',
+  category_name: 'text',
+  msgs: listOf(NotificationItem),
+} as const;
 
-export const Notification = {
-  fromJson: (json: Json): Notification => ({
-    category: reqInt(json, 'category'),
-    category_name: reqText(json, 'category_name'),
-    msgs: reqList(json, 'msgs', models(NotificationItem.fromJson)),
-  }),
-  toJson: (model: Notification): Json => ({
-    category: model.category,
-    category_name: model.category_name,
-    msgs: model.msgs.map(NotificationItem.toJson),
-  }),
-};
+/** One category of unread notices on the workbench. */
+export type Notification = FieldTableRecord<typeof NOTIFICATION_FIELDS>;
+export const Notification = fieldTable(NOTIFICATION_FIELDS);

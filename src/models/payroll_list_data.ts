@@ -1,16 +1,11 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { PayrollListItem } from './payroll_list_item';
 
-/** One page of the employee's payslips; `total` counts every payslip the filters match. */
-export interface PayrollListData {
-  list: PayrollListItem[];
-  total: number;
-}
+const FIELDS = {
+  list: listOf(PayrollListItem),
+  total: 'int!',
+} as const;
 
-export const PayrollListData = {
-  fromJson: (json: Json): PayrollListData => ({
-    list: reqList(json, 'list', models(PayrollListItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: PayrollListData): Json => ({ list: model.list.map(PayrollListItem.toJson), total: model.total }),
-};
+/** One page of the employee's payslips; `total` counts every payslip the filters match. */
+export type PayrollListData = FieldTableRecord<typeof FIELDS>;
+export const PayrollListData = fieldTable(FIELDS);

@@ -1,20 +1,15 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { PlanItem } from './plan_item';
 
-/** One page of plans. */
-export interface PlanListData {
-  list: PlanItem[];
+const FIELDS = {
+  list: listOf(PlanItem),
   /** The rows of all pages. */
-  total: number;
-}
+  total: 'int!',
+} as const;
 
-export const PlanListData = {
-  fromJson: (json: Json): PlanListData => ({
-    list: reqList(json, 'list', models(PlanItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: PlanListData): Json => ({ list: model.list.map(PlanItem.toJson), total: model.total }),
-};
+/** One page of plans. */
+export type PlanListData = FieldTableRecord<typeof FIELDS>;
+export const PlanListData = fieldTable(FIELDS);
 
 /** The plan list pager's search object: the list keeps its search values itself. */
 export type PlanListSearchData = Record<string, never>;

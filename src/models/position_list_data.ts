@@ -1,12 +1,10 @@
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { PositionListItem } from './position_list_item';
 
-/** The company's positions in one flat list. */
-export interface PositionListData {
-  list: PositionListItem[];
-}
+const FIELDS = {
+  list: listOf(PositionListItem),
+} as const;
 
-export const PositionListData = {
-  fromJson: (json: Json): PositionListData => ({ list: reqList(json, 'list', models(PositionListItem.fromJson)) }),
-  toJson: (model: PositionListData): Json => ({ list: model.list.map(PositionListItem.toJson) }),
-};
+/** The company's positions in one flat list. */
+export type PositionListData = FieldTableRecord<typeof FIELDS>;
+export const PositionListData = fieldTable(FIELDS);

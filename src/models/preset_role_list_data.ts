@@ -1,12 +1,10 @@
 import { DictItem } from './dict_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(DictItem),
+} as const;
 
 /** The roles the back end offers ready-made, each as its id and name. */
-export interface PresetRoleListData {
-  list: DictItem[];
-}
-
-export const PresetRoleListData = {
-  fromJson: (json: Json): PresetRoleListData => ({ list: reqList(json, 'list', models(DictItem.fromJson)) }),
-  toJson: (model: PresetRoleListData): Json => ({ list: model.list.map(DictItem.toJson) }),
-};
+export type PresetRoleListData = FieldTableRecord<typeof FIELDS>;
+export const PresetRoleListData = fieldTable(FIELDS);

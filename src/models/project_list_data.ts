@@ -1,15 +1,10 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { ProjectItem } from './project_item';
 
-export interface ProjectListData {
-  list: ProjectItem[];
-  total: number;
-}
+const FIELDS = {
+  list: listOf(ProjectItem),
+  total: 'int!',
+} as const;
 
-export const ProjectListData = {
-  fromJson: (json: Json): ProjectListData => ({
-    list: reqList(json, 'list', models(ProjectItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: ProjectListData): Json => ({ list: model.list.map(ProjectItem.toJson), total: model.total }),
-};
+export type ProjectListData = FieldTableRecord<typeof FIELDS>;
+export const ProjectListData = fieldTable(FIELDS);

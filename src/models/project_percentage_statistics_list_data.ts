@@ -1,18 +1,10 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { ProjectPercentageStatisticsItem } from './project_percentage_statistics_item';
 
-export interface ProjectPercentageStatisticsListData {
-  list: ProjectPercentageStatisticsItem[];
-  total: number;
-}
+const FIELDS = {
+  list: listOf(ProjectPercentageStatisticsItem),
+  total: 'int!',
+} as const;
 
-export const ProjectPercentageStatisticsListData = {
-  fromJson: (json: Json): ProjectPercentageStatisticsListData => ({
-    list: reqList(json, 'list', models(ProjectPercentageStatisticsItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: ProjectPercentageStatisticsListData): Json => ({
-    list: model.list.map(ProjectPercentageStatisticsItem.toJson),
-    total: model.total,
-  }),
-};
+export type ProjectPercentageStatisticsListData = FieldTableRecord<typeof FIELDS>;
+export const ProjectPercentageStatisticsListData = fieldTable(FIELDS);

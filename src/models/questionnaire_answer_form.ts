@@ -1,25 +1,15 @@
-import { type Json, models, optText, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { QuestionnaireTemplateFormQuestion } from './questionnaire_template_form_question';
 
-/** The body that ends answering: every question with `is_selected` set on the chosen choices. */
-export interface QuestionnaireAnswerForm {
+/** `fromJson` reads the integer file id the signature board hands back as its digits. */
+const FIELDS = {
   /** Id of the answer sheet. */
-  id: number;
-  question: QuestionnaireTemplateFormQuestion[];
+  id: 'int!',
+  question: listOf(QuestionnaireTemplateFormQuestion),
   /** The signature's file id as digits ("57"); null when the template asks for no signature. */
-  attach_signature: string | null;
-}
+  attach_signature: 'text?',
+} as const;
 
-export const QuestionnaireAnswerForm = {
-  /** The signature board hands back an integer file id: it is read as its digits. */
-  fromJson: (json: Json): QuestionnaireAnswerForm => ({
-    id: reqInt(json, 'id'),
-    question: reqList(json, 'question', models(QuestionnaireTemplateFormQuestion.fromJson)),
-    attach_signature: optText(json, 'attach_signature'),
-  }),
-  toJson: (model: QuestionnaireAnswerForm): Json => ({
-    id: model.id,
-    question: model.question.map(QuestionnaireTemplateFormQuestion.toJson),
-    attach_signature: model.attach_signature,
-  }),
-};
+/** The body that ends answering: every question with `is_selected` set on the chosen choices. */
+export type QuestionnaireAnswerForm = FieldTableRecord<typeof FIELDS>;
+export const QuestionnaireAnswerForm = fieldTable(FIELDS);

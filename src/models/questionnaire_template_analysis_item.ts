@@ -1,28 +1,14 @@
-import { type Json, models, reqInt, reqList, reqText } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { QuestionnaireTemplateFormAnswer } from './questionnaire_template_form_answer';
 
-/** One question with how often each choice was taken (`record_count`). */
-export interface QuestionnaireTemplateAnalysisItem {
-  id: number;
-  content: string;
-  answer_type: number;
-  answer_type_text: string;
-  answer: QuestionnaireTemplateFormAnswer[];
-}
+const FIELDS = {
+  id: 'int!',
+  content: 'text',
+  answer_type: 'int!',
+  answer_type_text: 'text',
+  answer: listOf(QuestionnaireTemplateFormAnswer),
+} as const;
 
-export const QuestionnaireTemplateAnalysisItem = {
-  fromJson: (json: Json): QuestionnaireTemplateAnalysisItem => ({
-    id: reqInt(json, 'id'),
-    content: reqText(json, 'content'),
-    answer_type: reqInt(json, 'answer_type'),
-    answer_type_text: reqText(json, 'answer_type_text'),
-    answer: reqList(json, 'answer', models(QuestionnaireTemplateFormAnswer.fromJson)),
-  }),
-  toJson: (model: QuestionnaireTemplateAnalysisItem): Json => ({
-    id: model.id,
-    content: model.content,
-    answer_type: model.answer_type,
-    answer_type_text: model.answer_type_text,
-    answer: model.answer.map(QuestionnaireTemplateFormAnswer.toJson),
-  }),
-};
+/** One question with how often each choice was taken (`record_count`). */
+export type QuestionnaireTemplateAnalysisItem = FieldTableRecord<typeof FIELDS>;
+export const QuestionnaireTemplateAnalysisItem = fieldTable(FIELDS);

@@ -1,39 +1,24 @@
 import { decodesAs } from './decodes_as';
-import { type Json, optInt, optText, reqInt, reqNum, reqText } from './json';
+import { type FieldTableRecord, fieldTable } from './field_table';
+
+const FIELDS = {
+  id: 'int?',
+  template_id: 'int?',
+  /** 1 by matching rate; 2 (by dimension) exists but cannot be chosen. */
+  type: 'int!',
+  type_text: 'text?',
+  begin_val: 'real!',
+  end_val: 'real!',
+  content: 'text',
+} as const;
 
 /** One suggestion of a template, given to answer sheets whose matching rate (a percentage) lies in its band. */
-export interface QuestionnaireTemplateFormSuggestion {
-  id: number | null;
-  template_id: number | null;
-  /** 1 by matching rate; 2 (by dimension) exists but cannot be chosen. */
-  type: number;
-  type_text: string | null;
-  begin_val: number;
-  end_val: number;
-  content: string;
-}
+export type QuestionnaireTemplateFormSuggestion = FieldTableRecord<typeof FIELDS>;
 
-const fromJson = (json: Json): QuestionnaireTemplateFormSuggestion => ({
-  id: optInt(json, 'id'),
-  template_id: optInt(json, 'template_id'),
-  type: reqInt(json, 'type'),
-  type_text: optText(json, 'type_text'),
-  begin_val: reqNum(json, 'begin_val'),
-  end_val: reqNum(json, 'end_val'),
-  content: reqText(json, 'content'),
-});
+const table = fieldTable(FIELDS);
 
 export const QuestionnaireTemplateFormSuggestion = {
-  fromJson,
+  ...table,
   /** Whether a record handed between pages reads as one. */
-  is: decodesAs(fromJson),
-  toJson: (model: QuestionnaireTemplateFormSuggestion): Json => ({
-    id: model.id,
-    template_id: model.template_id,
-    type: model.type,
-    type_text: model.type_text,
-    begin_val: model.begin_val,
-    end_val: model.end_val,
-    content: model.content,
-  }),
+  is: decodesAs(table.fromJson),
 };

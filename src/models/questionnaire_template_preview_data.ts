@@ -1,20 +1,12 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { QuestionnaireTemplatePreviewItem } from './questionnaire_template_preview_item';
 
-/** The questions of a template, in order, as the preview shows them. */
-export interface QuestionnaireTemplatePreviewData {
-  list: QuestionnaireTemplatePreviewItem[];
+const FIELDS = {
+  list: listOf(QuestionnaireTemplatePreviewItem),
   /** The rows of all pages. */
-  total: number;
-}
+  total: 'int!',
+} as const;
 
-export const QuestionnaireTemplatePreviewData = {
-  fromJson: (json: Json): QuestionnaireTemplatePreviewData => ({
-    list: reqList(json, 'list', models(QuestionnaireTemplatePreviewItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: QuestionnaireTemplatePreviewData): Json => ({
-    list: model.list.map(QuestionnaireTemplatePreviewItem.toJson),
-    total: model.total,
-  }),
-};
+/** The questions of a template, in order, as the preview shows them. */
+export type QuestionnaireTemplatePreviewData = FieldTableRecord<typeof FIELDS>;
+export const QuestionnaireTemplatePreviewData = fieldTable(FIELDS);

@@ -1,31 +1,15 @@
-import { type Json, models, reqInt, reqList, reqText } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { QuestionnaireTemplateFormAnswer } from './questionnaire_template_form_answer';
 
-/** One question as the template preview shows it. */
-export interface QuestionnaireTemplatePreviewItem {
-  id: number;
-  template_id: number;
-  content: string;
-  answer_type: number;
-  answer_type_text: string;
-  answer: QuestionnaireTemplateFormAnswer[];
-}
+const FIELDS = {
+  id: 'int!',
+  template_id: 'int!',
+  content: 'text',
+  answer_type: 'int!',
+  answer_type_text: 'text',
+  answer: listOf(QuestionnaireTemplateFormAnswer),
+} as const;
 
-export const QuestionnaireTemplatePreviewItem = {
-  fromJson: (json: Json): QuestionnaireTemplatePreviewItem => ({
-    id: reqInt(json, 'id'),
-    template_id: reqInt(json, 'template_id'),
-    content: reqText(json, 'content'),
-    answer_type: reqInt(json, 'answer_type'),
-    answer_type_text: reqText(json, 'answer_type_text'),
-    answer: reqList(json, 'answer', models(QuestionnaireTemplateFormAnswer.fromJson)),
-  }),
-  toJson: (model: QuestionnaireTemplatePreviewItem): Json => ({
-    id: model.id,
-    template_id: model.template_id,
-    content: model.content,
-    answer_type: model.answer_type,
-    answer_type_text: model.answer_type_text,
-    answer: model.answer.map(QuestionnaireTemplateFormAnswer.toJson),
-  }),
-};
+/** One question as the template preview shows it. */
+export type QuestionnaireTemplatePreviewItem = FieldTableRecord<typeof FIELDS>;
+export const QuestionnaireTemplatePreviewItem = fieldTable(FIELDS);

@@ -1,35 +1,19 @@
-import { ints, type Json, models, reqList, reqText } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { PlanFormItem } from './plan_form_item';
 
-/** The body of a work log, read from the form's map. */
-export interface RecordForm {
-  title: string;
-  content: string;
+/** Reads the log keys of a form map (each plan entry's id, status and remark) and ignores every other key. */
+const FIELDS = {
+  title: 'text',
+  content: 'text',
   /** File ids. */
-  attachments: number[];
+  attachments: 'ids',
   /** Staff ids of the recipients. */
-  report_to: number[];
+  report_to: 'ids',
   /** Staff ids of the copy recipients. */
-  cc: number[];
-  plans: PlanFormItem[];
-}
+  cc: 'ids',
+  plans: listOf(PlanFormItem),
+} as const;
 
-export const RecordForm = {
-  /** Reads the log keys of a form map (each plan entry's id, status and remark) and ignores every other key. */
-  fromJson: (json: Json): RecordForm => ({
-    title: reqText(json, 'title'),
-    content: reqText(json, 'content'),
-    attachments: reqList(json, 'attachments', ints),
-    report_to: reqList(json, 'report_to', ints),
-    cc: reqList(json, 'cc', ints),
-    plans: reqList(json, 'plans', models(PlanFormItem.fromJson)),
-  }),
-  toJson: (model: RecordForm): Json => ({
-    title: model.title,
-    content: model.content,
-    attachments: [...model.attachments],
-    report_to: [...model.report_to],
-    cc: [...model.cc],
-    plans: model.plans.map(PlanFormItem.toJson),
-  }),
-};
+/** The body of a work log, read from the form's map. */
+export type RecordForm = FieldTableRecord<typeof FIELDS>;
+export const RecordForm = fieldTable(FIELDS);

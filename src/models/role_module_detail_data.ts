@@ -1,14 +1,10 @@
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { RoleModuleDetailNode } from './role_module_detail_node';
 
-/** The root nodes of one module's permission tree. */
-export interface RoleModuleDetailData {
-  list: RoleModuleDetailNode[];
-}
+const FIELDS = {
+  list: listOf(RoleModuleDetailNode),
+} as const;
 
-export const RoleModuleDetailData = {
-  fromJson: (json: Json): RoleModuleDetailData => ({
-    list: reqList(json, 'list', models(RoleModuleDetailNode.fromJson)),
-  }),
-  toJson: (model: RoleModuleDetailData): Json => ({ list: model.list.map(RoleModuleDetailNode.toJson) }),
-};
+/** The root nodes of one module's permission tree. */
+export type RoleModuleDetailData = FieldTableRecord<typeof FIELDS>;
+export const RoleModuleDetailData = fieldTable(FIELDS);

@@ -1,12 +1,10 @@
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { RoleModuleItem } from './role_module_item';
 
-/** The modules a company role, or a group role, can be given. */
-export interface RoleModuleListData {
-  list: RoleModuleItem[];
-}
+const FIELDS = {
+  list: listOf(RoleModuleItem),
+} as const;
 
-export const RoleModuleListData = {
-  fromJson: (json: Json): RoleModuleListData => ({ list: reqList(json, 'list', models(RoleModuleItem.fromJson)) }),
-  toJson: (model: RoleModuleListData): Json => ({ list: model.list.map(RoleModuleItem.toJson) }),
-};
+/** The modules a company role, or a group role, can be given. */
+export type RoleModuleListData = FieldTableRecord<typeof FIELDS>;
+export const RoleModuleListData = fieldTable(FIELDS);

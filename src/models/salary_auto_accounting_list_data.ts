@@ -1,19 +1,11 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { SalaryAutoAccountingItem } from './salary_auto_accounting_item';
 
-/** One page of the automatic accounting list; `total` counts the rows of the whole search. */
-export interface SalaryAutoAccountingListData {
-  list: SalaryAutoAccountingItem[];
-  total: number;
-}
+const FIELDS = {
+  list: listOf(SalaryAutoAccountingItem),
+  total: 'int!',
+} as const;
 
-export const SalaryAutoAccountingListData = {
-  fromJson: (json: Json): SalaryAutoAccountingListData => ({
-    list: reqList(json, 'list', models(SalaryAutoAccountingItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: SalaryAutoAccountingListData): Json => ({
-    list: model.list.map(SalaryAutoAccountingItem.toJson),
-    total: model.total,
-  }),
-};
+/** One page of the automatic accounting list; `total` counts the rows of the whole search. */
+export type SalaryAutoAccountingListData = FieldTableRecord<typeof FIELDS>;
+export const SalaryAutoAccountingListData = fieldTable(FIELDS);

@@ -1,18 +1,10 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { SalaryBankReceiptDetailItem } from './salary_bank_receipt_detail_item';
 
-export interface SalaryBankReceiptDetailListData {
-  list: SalaryBankReceiptDetailItem[];
-  total: number;
-}
+const FIELDS = {
+  list: listOf(SalaryBankReceiptDetailItem),
+  total: 'int!',
+} as const;
 
-export const SalaryBankReceiptDetailListData = {
-  fromJson: (json: Json): SalaryBankReceiptDetailListData => ({
-    list: reqList(json, 'list', models(SalaryBankReceiptDetailItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: SalaryBankReceiptDetailListData): Json => ({
-    list: model.list.map(SalaryBankReceiptDetailItem.toJson),
-    total: model.total,
-  }),
-};
+export type SalaryBankReceiptDetailListData = FieldTableRecord<typeof FIELDS>;
+export const SalaryBankReceiptDetailListData = fieldTable(FIELDS);

@@ -1,18 +1,10 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { SalaryBankReceiptItem } from './salary_bank_receipt_item';
 
-export interface SalaryBankReceiptListData {
-  list: SalaryBankReceiptItem[];
-  total: number;
-}
+const FIELDS = {
+  list: listOf(SalaryBankReceiptItem),
+  total: 'int!',
+} as const;
 
-export const SalaryBankReceiptListData = {
-  fromJson: (json: Json): SalaryBankReceiptListData => ({
-    list: reqList(json, 'list', models(SalaryBankReceiptItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: SalaryBankReceiptListData): Json => ({
-    list: model.list.map(SalaryBankReceiptItem.toJson),
-    total: model.total,
-  }),
-};
+export type SalaryBankReceiptListData = FieldTableRecord<typeof FIELDS>;
+export const SalaryBankReceiptListData = fieldTable(FIELDS);

@@ -1,19 +1,11 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { SalaryPayOutDetailItem } from './salary_pay_out_detail_item';
 
-/** One page of a batch's lines; `total` counts the lines of the whole search. */
-export interface SalaryPayOutDetailListData {
-  list: SalaryPayOutDetailItem[];
-  total: number;
-}
+const FIELDS = {
+  list: listOf(SalaryPayOutDetailItem),
+  total: 'int!',
+} as const;
 
-export const SalaryPayOutDetailListData = {
-  fromJson: (json: Json): SalaryPayOutDetailListData => ({
-    list: reqList(json, 'list', models(SalaryPayOutDetailItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: SalaryPayOutDetailListData): Json => ({
-    list: model.list.map(SalaryPayOutDetailItem.toJson),
-    total: model.total,
-  }),
-};
+/** One page of a batch's lines; `total` counts the lines of the whole search. */
+export type SalaryPayOutDetailListData = FieldTableRecord<typeof FIELDS>;
+export const SalaryPayOutDetailListData = fieldTable(FIELDS);

@@ -1,19 +1,11 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { SalaryPayOutLogsItem } from './salary_pay_out_logs_item';
 
-export interface SalaryPayOutLogsListData {
-  list: SalaryPayOutLogsItem[];
+const FIELDS = {
+  list: listOf(SalaryPayOutLogsItem),
   /** How many pay-outs the batch has. */
-  total: number;
-}
+  total: 'int!',
+} as const;
 
-export const SalaryPayOutLogsListData = {
-  fromJson: (json: Json): SalaryPayOutLogsListData => ({
-    list: reqList(json, 'list', models(SalaryPayOutLogsItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: SalaryPayOutLogsListData): Json => ({
-    list: model.list.map(SalaryPayOutLogsItem.toJson),
-    total: model.total,
-  }),
-};
+export type SalaryPayOutLogsListData = FieldTableRecord<typeof FIELDS>;
+export const SalaryPayOutLogsListData = fieldTable(FIELDS);

@@ -1,14 +1,10 @@
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { SalarySplitRuleListItem } from './salary_split_rule_list_item';
 
-/** The split rules of a company or sub-company, in the back end's order; the list is not paged. */
-export interface SalarySplitRuleListData {
-  list: SalarySplitRuleListItem[];
-}
+const FIELDS = {
+  list: listOf(SalarySplitRuleListItem),
+} as const;
 
-export const SalarySplitRuleListData = {
-  fromJson: (json: Json): SalarySplitRuleListData => ({
-    list: reqList(json, 'list', models(SalarySplitRuleListItem.fromJson)),
-  }),
-  toJson: (model: SalarySplitRuleListData): Json => ({ list: model.list.map(SalarySplitRuleListItem.toJson) }),
-};
+/** The split rules of a company or sub-company, in the back end's order; the list is not paged. */
+export type SalarySplitRuleListData = FieldTableRecord<typeof FIELDS>;
+export const SalarySplitRuleListData = fieldTable(FIELDS);

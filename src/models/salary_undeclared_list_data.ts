@@ -1,19 +1,11 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { SalaryUndeclaredItem } from './salary_undeclared_item';
 
-/** One page of undeclared salary lines and the number of lines in all. */
-export interface SalaryUndeclaredListData {
-  list: SalaryUndeclaredItem[];
-  total: number;
-}
+const FIELDS = {
+  list: listOf(SalaryUndeclaredItem),
+  total: 'int!',
+} as const;
 
-export const SalaryUndeclaredListData = {
-  fromJson: (json: Json): SalaryUndeclaredListData => ({
-    list: reqList(json, 'list', models(SalaryUndeclaredItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: SalaryUndeclaredListData): Json => ({
-    list: model.list.map(SalaryUndeclaredItem.toJson),
-    total: model.total,
-  }),
-};
+/** One page of undeclared salary lines and the number of lines in all. */
+export type SalaryUndeclaredListData = FieldTableRecord<typeof FIELDS>;
+export const SalaryUndeclaredListData = fieldTable(FIELDS);

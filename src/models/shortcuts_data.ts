@@ -1,12 +1,10 @@
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { ShortcutItem } from './shortcut_item';
 
-/** The catalogue of home shortcuts. */
-export interface ShortcutsData {
-  list: ShortcutItem[];
-}
+const FIELDS = {
+  list: listOf(ShortcutItem),
+} as const;
 
-export const ShortcutsData = {
-  fromJson: (json: Json): ShortcutsData => ({ list: reqList(json, 'list', models(ShortcutItem.fromJson)) }),
-  toJson: (model: ShortcutsData): Json => ({ list: model.list.map(ShortcutItem.toJson) }),
-};
+/** The catalogue of home shortcuts. */
+export type ShortcutsData = FieldTableRecord<typeof FIELDS>;
+export const ShortcutsData = fieldTable(FIELDS);

@@ -1,15 +1,9 @@
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { SignOfflineContractPollingResultItem } from './sign_offline_contract_polling_result_item';
 
-export interface SignOfflineContractPollingResultData {
-  list: SignOfflineContractPollingResultItem[];
-}
+const FIELDS = {
+  list: listOf(SignOfflineContractPollingResultItem),
+} as const;
 
-export const SignOfflineContractPollingResultData = {
-  fromJson: (json: Json): SignOfflineContractPollingResultData => ({
-    list: reqList(json, 'list', models(SignOfflineContractPollingResultItem.fromJson)),
-  }),
-  toJson: (model: SignOfflineContractPollingResultData): Json => ({
-    list: model.list.map(SignOfflineContractPollingResultItem.toJson),
-  }),
-};
+export type SignOfflineContractPollingResultData = FieldTableRecord<typeof FIELDS>;
+export const SignOfflineContractPollingResultData = fieldTable(FIELDS);

@@ -1,15 +1,9 @@
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { StaffContractAttachmentsItem } from './staff_contract_attachments_item';
 
-export interface StaffContractAttachmentsListData {
-  list: StaffContractAttachmentsItem[];
-}
+const FIELDS = {
+  list: listOf(StaffContractAttachmentsItem),
+} as const;
 
-export const StaffContractAttachmentsListData = {
-  fromJson: (json: Json): StaffContractAttachmentsListData => ({
-    list: reqList(json, 'list', models(StaffContractAttachmentsItem.fromJson)),
-  }),
-  toJson: (model: StaffContractAttachmentsListData): Json => ({
-    list: model.list.map(StaffContractAttachmentsItem.toJson),
-  }),
-};
+export type StaffContractAttachmentsListData = FieldTableRecord<typeof FIELDS>;
+export const StaffContractAttachmentsListData = fieldTable(FIELDS);

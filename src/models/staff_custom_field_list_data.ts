@@ -1,13 +1,9 @@
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { StaffCustomFieldItem } from './staff_custom_field_item';
 
-export interface StaffCustomFieldListData {
-  list: StaffCustomFieldItem[];
-}
+const FIELDS = {
+  list: listOf(StaffCustomFieldItem),
+} as const;
 
-export const StaffCustomFieldListData = {
-  fromJson: (json: Json): StaffCustomFieldListData => ({
-    list: reqList(json, 'list', models(StaffCustomFieldItem.fromJson)),
-  }),
-  toJson: (model: StaffCustomFieldListData): Json => ({ list: model.list.map(StaffCustomFieldItem.toJson) }),
-};
+export type StaffCustomFieldListData = FieldTableRecord<typeof FIELDS>;
+export const StaffCustomFieldListData = fieldTable(FIELDS);

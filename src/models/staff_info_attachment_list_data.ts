@@ -1,13 +1,9 @@
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { StaffInfoAttachmentItem } from './staff_info_attachment_item';
 
-export interface StaffInfoAttachmentListData {
-  list: StaffInfoAttachmentItem[];
-}
+const FIELDS = {
+  list: listOf(StaffInfoAttachmentItem),
+} as const;
 
-export const StaffInfoAttachmentListData = {
-  fromJson: (json: Json): StaffInfoAttachmentListData => ({
-    list: reqList(json, 'list', models(StaffInfoAttachmentItem.fromJson)),
-  }),
-  toJson: (model: StaffInfoAttachmentListData): Json => ({ list: model.list.map(StaffInfoAttachmentItem.toJson) }),
-};
+export type StaffInfoAttachmentListData = FieldTableRecord<typeof FIELDS>;
+export const StaffInfoAttachmentListData = fieldTable(FIELDS);

@@ -1,16 +1,11 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { StaffQuitItem } from './staff_quit_item';
 
-/** One page of departures; `total` counts those that match the filters on all pages. */
-export interface StaffQuitListData {
-  list: StaffQuitItem[];
-  total: number;
-}
+const FIELDS = {
+  list: listOf(StaffQuitItem),
+  total: 'int!',
+} as const;
 
-export const StaffQuitListData = {
-  fromJson: (json: Json): StaffQuitListData => ({
-    list: reqList(json, 'list', models(StaffQuitItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: StaffQuitListData): Json => ({ list: model.list.map(StaffQuitItem.toJson), total: model.total }),
-};
+/** One page of departures; `total` counts those that match the filters on all pages. */
+export type StaffQuitListData = FieldTableRecord<typeof FIELDS>;
+export const StaffQuitListData = fieldTable(FIELDS);

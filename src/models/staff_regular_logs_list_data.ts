@@ -1,19 +1,11 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { StaffRegularLogsItem } from './staff_regular_logs_item';
 
-/** One page of a member's probation confirmations; `total` counts all of them. */
-export interface StaffRegularLogsListData {
-  list: StaffRegularLogsItem[];
-  total: number;
-}
+const FIELDS = {
+  list: listOf(StaffRegularLogsItem),
+  total: 'int!',
+} as const;
 
-export const StaffRegularLogsListData = {
-  fromJson: (json: Json): StaffRegularLogsListData => ({
-    list: reqList(json, 'list', models(StaffRegularLogsItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: StaffRegularLogsListData): Json => ({
-    list: model.list.map(StaffRegularLogsItem.toJson),
-    total: model.total,
-  }),
-};
+/** One page of a member's probation confirmations; `total` counts all of them. */
+export type StaffRegularLogsListData = FieldTableRecord<typeof FIELDS>;
+export const StaffRegularLogsListData = fieldTable(FIELDS);

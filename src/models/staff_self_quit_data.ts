@@ -1,12 +1,10 @@
 import { DictItem } from './dict_item';
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+
+const FIELDS = {
+  list: listOf(DictItem),
+} as const;
 
 /** What recording a self-leave answers: the items the notices to resume work are fetched for. */
-export interface StaffSelfQuitData {
-  list: DictItem[];
-}
-
-export const StaffSelfQuitData = {
-  fromJson: (json: Json): StaffSelfQuitData => ({ list: reqList(json, 'list', models(DictItem.fromJson)) }),
-  toJson: (model: StaffSelfQuitData): Json => ({ list: model.list.map(DictItem.toJson) }),
-};
+export type StaffSelfQuitData = FieldTableRecord<typeof FIELDS>;
+export const StaffSelfQuitData = fieldTable(FIELDS);

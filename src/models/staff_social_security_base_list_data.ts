@@ -1,18 +1,10 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { StaffSocialSecurityBaseItem } from './staff_social_security_base_item';
 
-export interface StaffSocialSecurityBaseListData {
-  list: StaffSocialSecurityBaseItem[];
-  total: number;
-}
+const FIELDS = {
+  list: listOf(StaffSocialSecurityBaseItem),
+  total: 'int!',
+} as const;
 
-export const StaffSocialSecurityBaseListData = {
-  fromJson: (json: Json): StaffSocialSecurityBaseListData => ({
-    list: reqList(json, 'list', models(StaffSocialSecurityBaseItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: StaffSocialSecurityBaseListData): Json => ({
-    list: model.list.map(StaffSocialSecurityBaseItem.toJson),
-    total: model.total,
-  }),
-};
+export type StaffSocialSecurityBaseListData = FieldTableRecord<typeof FIELDS>;
+export const StaffSocialSecurityBaseListData = fieldTable(FIELDS);

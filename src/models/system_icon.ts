@@ -1,5 +1,5 @@
-import { type FieldTableRecord, fieldTable } from './field_table';
-import { type Json, models, reqBool, reqInt, reqList, reqModel, reqText } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
+import { type Json, reqInt, reqModel, reqText } from './json';
 
 const FIELDS = {
   id: 'int!',
@@ -17,37 +17,23 @@ const FIELDS = {
 export type SystemIconItemIcon = FieldTableRecord<typeof FIELDS>;
 export const SystemIconItemIcon = fieldTable(FIELDS);
 
+const SYSTEM_ICON_ITEM_FIELDS = {
+  id: 'int!',
+  name: 'text',
+  is_show: 'bool!',
+  icon_type_form: listOf(SystemIconItemIcon),
+} as const;
+
 /** One category of icons. */
-export interface SystemIconItem {
-  id: number;
-  name: string;
-  is_show: boolean;
-  icon_type_form: SystemIconItemIcon[];
-}
+export type SystemIconItem = FieldTableRecord<typeof SYSTEM_ICON_ITEM_FIELDS>;
+export const SystemIconItem = fieldTable(SYSTEM_ICON_ITEM_FIELDS);
 
-export const SystemIconItem = {
-  fromJson: (json: Json): SystemIconItem => ({
-    id: reqInt(json, 'id'),
-    name: reqText(json, 'name'),
-    is_show: reqBool(json, 'is_show'),
-    icon_type_form: reqList(json, 'icon_type_form', models(SystemIconItemIcon.fromJson)),
-  }),
-  toJson: (model: SystemIconItem): Json => ({
-    id: model.id,
-    name: model.name,
-    is_show: model.is_show,
-    icon_type_form: model.icon_type_form.map(SystemIconItemIcon.toJson),
-  }),
-};
+const SYSTEM_ICON_DATA_FIELDS = {
+  list: listOf(SystemIconItem),
+} as const;
 
-export interface SystemIconData {
-  list: SystemIconItem[];
-}
-
-export const SystemIconData = {
-  fromJson: (json: Json): SystemIconData => ({ list: reqList(json, 'list', models(SystemIconItem.fromJson)) }),
-  toJson: (model: SystemIconData): Json => ({ list: model.list.map(SystemIconItem.toJson) }),
-};
+export type SystemIconData = FieldTableRecord<typeof SYSTEM_ICON_DATA_FIELDS>;
+export const SystemIconData = fieldTable(SYSTEM_ICON_DATA_FIELDS);
 
 /** Reply of GET /manage/icon/all_list; unlike other reads its `data` is required. */
 export interface SystemIcon {

@@ -1,16 +1,10 @@
-import { type Json, models, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { TaxCompanyRegisterItem } from './tax_company_register_item';
 
-/** The registration numbers in the order the back end sends them (a missing list reads as none). */
-export interface TaxCompanyRegisterListData {
-  list: TaxCompanyRegisterItem[];
-}
+const FIELDS = {
+  list: listOf(TaxCompanyRegisterItem),
+} as const;
 
-export const TaxCompanyRegisterListData = {
-  fromJson: (json: Json): TaxCompanyRegisterListData => ({
-    list: reqList(json, 'list', models(TaxCompanyRegisterItem.fromJson)),
-  }),
-  toJson: (model: TaxCompanyRegisterListData): Json => ({
-    list: model.list.map(TaxCompanyRegisterItem.toJson),
-  }),
-};
+/** The registration numbers in the order the back end sends them (a missing list reads as none). */
+export type TaxCompanyRegisterListData = FieldTableRecord<typeof FIELDS>;
+export const TaxCompanyRegisterListData = fieldTable(FIELDS);

@@ -1,20 +1,12 @@
-import { type Json, models, reqInt, reqList } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { TaxCompensationItem } from './tax_compensation_item';
 
-/** One page of one-off compensation or annual bonus records. */
-export interface TaxCompensationListData {
-  list: TaxCompensationItem[];
+const FIELDS = {
+  list: listOf(TaxCompensationItem),
   /** The records of all pages. */
-  total: number;
-}
+  total: 'int!',
+} as const;
 
-export const TaxCompensationListData = {
-  fromJson: (json: Json): TaxCompensationListData => ({
-    list: reqList(json, 'list', models(TaxCompensationItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: TaxCompensationListData): Json => ({
-    list: model.list.map(TaxCompensationItem.toJson),
-    total: model.total,
-  }),
-};
+/** One page of one-off compensation or annual bonus records. */
+export type TaxCompensationListData = FieldTableRecord<typeof FIELDS>;
+export const TaxCompensationListData = fieldTable(FIELDS);

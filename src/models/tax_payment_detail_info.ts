@@ -1,48 +1,26 @@
-import { type Json, models, reqInt, reqList, reqNum, reqText } from './json';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { TaxPaymentDetailItem } from './tax_payment_detail_item';
 
-/** The figures of one tax period's payment, and the agreements it can be paid through. */
-export interface TaxPaymentDetailInfo {
-  company_name: string;
+const FIELDS = {
+  company_name: 'text',
   /** The report, as the back end numbers it. */
-  report_name: number;
+  report_name: 'int!',
   /** The tax period, "YYYY-MM". */
-  skssq: string;
+  skssq: 'text',
   /** Late fee. */
-  znje: number;
+  znje: 'real!',
   /** Tax to pay (or refund). */
-  ybtse: number;
+  ybtse: 'real!',
   /** Total income. */
-  tax_money_total: number;
+  tax_money_total: 'real!',
   /** Tax to pay (or refund) as declared. */
-  tax_total: number;
+  tax_total: 'real!',
   /** Grand total. */
-  total: number;
+  total: 'real!',
   /** The registration number's tripartite agreements; none when the back end sends none. */
-  sflb: TaxPaymentDetailItem[];
-}
+  sflb: listOf(TaxPaymentDetailItem),
+} as const;
 
-export const TaxPaymentDetailInfo = {
-  fromJson: (json: Json): TaxPaymentDetailInfo => ({
-    company_name: reqText(json, 'company_name'),
-    report_name: reqInt(json, 'report_name'),
-    skssq: reqText(json, 'skssq'),
-    znje: reqNum(json, 'znje'),
-    ybtse: reqNum(json, 'ybtse'),
-    tax_money_total: reqNum(json, 'tax_money_total'),
-    tax_total: reqNum(json, 'tax_total'),
-    total: reqNum(json, 'total'),
-    sflb: reqList(json, 'sflb', models(TaxPaymentDetailItem.fromJson)),
-  }),
-  toJson: (model: TaxPaymentDetailInfo): Json => ({
-    company_name: model.company_name,
-    report_name: model.report_name,
-    skssq: model.skssq,
-    znje: model.znje,
-    ybtse: model.ybtse,
-    tax_money_total: model.tax_money_total,
-    tax_total: model.tax_total,
-    total: model.total,
-    sflb: model.sflb.map(TaxPaymentDetailItem.toJson),
-  }),
-};
+/** The figures of one tax period's payment, and the agreements it can be paid through. */
+export type TaxPaymentDetailInfo = FieldTableRecord<typeof FIELDS>;
+export const TaxPaymentDetailInfo = fieldTable(FIELDS);

@@ -1,4 +1,5 @@
 import { DictItem } from './dict_item';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { ints, type Json, models, reqInt, reqList, reqModel, reqText } from './json';
 import { TrajectoryTrackingTaskItem } from './trajectory_tracking_task_item';
 
@@ -39,19 +40,13 @@ export const TrajectoryTrackingAppointedTaskItem = {
   }),
 };
 
-/** One page of assignments; `total` counts every page. */
-export interface TrajectoryTrackingAppointedTaskListData {
-  list: TrajectoryTrackingAppointedTaskItem[];
-  total: number;
-}
+const TRAJECTORY_TRACKING_APPOINTED_TASK_LIST_DATA_FIELDS = {
+  list: listOf(TrajectoryTrackingAppointedTaskItem),
+  total: 'int!',
+} as const;
 
-export const TrajectoryTrackingAppointedTaskListData = {
-  fromJson: (json: Json): TrajectoryTrackingAppointedTaskListData => ({
-    list: reqList(json, 'list', models(TrajectoryTrackingAppointedTaskItem.fromJson)),
-    total: reqInt(json, 'total'),
-  }),
-  toJson: (model: TrajectoryTrackingAppointedTaskListData): Json => ({
-    list: model.list.map(TrajectoryTrackingAppointedTaskItem.toJson),
-    total: model.total,
-  }),
-};
+/** One page of assignments; `total` counts every page. */
+export type TrajectoryTrackingAppointedTaskListData = FieldTableRecord<
+  typeof TRAJECTORY_TRACKING_APPOINTED_TASK_LIST_DATA_FIELDS
+>;
+export const TrajectoryTrackingAppointedTaskListData = fieldTable(TRAJECTORY_TRACKING_APPOINTED_TASK_LIST_DATA_FIELDS);

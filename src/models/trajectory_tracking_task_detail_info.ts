@@ -1,6 +1,5 @@
-import { type FieldTableRecord, fieldTable } from './field_table';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import type { FileUploadData } from './file_upload_data';
-import { ints, type Json, models, reqInt, reqList, reqText } from './json';
 
 const STEP_ATTACHMENT_FIELDS = {
   id: 'int!',
@@ -27,59 +26,29 @@ export const TrajectoryTrackingTaskStepAttachment = {
 /** The stored file of a step as an upload result (see `TrajectoryTrackingTaskStepAttachment.convertToUploadData`). */
 export const convertToUploadData = TrajectoryTrackingTaskStepAttachment.convertToUploadData;
 
-/** One step of a task; `order` is its position in the task, counted from 0. */
-export interface TrajectoryTrackingTaskStep {
-  id: number;
-  task_id: number;
-  step_name: string;
-  desc: string;
-  order: number;
+const TRAJECTORY_TRACKING_TASK_STEP_FIELDS = {
+  id: 'int!',
+  task_id: 'int!',
+  step_name: 'text',
+  desc: 'text',
+  order: 'int!',
   /** File ids of the step's files. */
-  attachments: number[];
-  attachment_info: TrajectoryTrackingTaskStepAttachment[];
-}
+  attachments: 'ids',
+  attachment_info: listOf(TrajectoryTrackingTaskStepAttachment),
+} as const;
 
-export const TrajectoryTrackingTaskStep = {
-  fromJson: (json: Json): TrajectoryTrackingTaskStep => ({
-    id: reqInt(json, 'id'),
-    task_id: reqInt(json, 'task_id'),
-    step_name: reqText(json, 'step_name'),
-    desc: reqText(json, 'desc'),
-    order: reqInt(json, 'order'),
-    attachments: reqList(json, 'attachments', ints),
-    attachment_info: reqList(json, 'attachment_info', models(TrajectoryTrackingTaskStepAttachment.fromJson)),
-  }),
-  toJson: (model: TrajectoryTrackingTaskStep): Json => ({
-    id: model.id,
-    task_id: model.task_id,
-    step_name: model.step_name,
-    desc: model.desc,
-    order: model.order,
-    attachments: [...model.attachments],
-    attachment_info: model.attachment_info.map(TrajectoryTrackingTaskStepAttachment.toJson),
-  }),
-};
+/** One step of a task; `order` is its position in the task, counted from 0. */
+export type TrajectoryTrackingTaskStep = FieldTableRecord<typeof TRAJECTORY_TRACKING_TASK_STEP_FIELDS>;
+export const TrajectoryTrackingTaskStep = fieldTable(TRAJECTORY_TRACKING_TASK_STEP_FIELDS);
+
+const TRAJECTORY_TRACKING_TASK_DETAIL_INFO_FIELDS = {
+  id: 'int!',
+  task_name: 'text',
+  /** "" when the task has none. */
+  remark: 'text',
+  steps: listOf(TrajectoryTrackingTaskStep),
+} as const;
 
 /** One task with its steps, in the order the back end sends them (the task's order). */
-export interface TrajectoryTrackingTaskDetailInfo {
-  id: number;
-  task_name: string;
-  /** "" when the task has none. */
-  remark: string;
-  steps: TrajectoryTrackingTaskStep[];
-}
-
-export const TrajectoryTrackingTaskDetailInfo = {
-  fromJson: (json: Json): TrajectoryTrackingTaskDetailInfo => ({
-    id: reqInt(json, 'id'),
-    task_name: reqText(json, 'task_name'),
-    remark: reqText(json, 'remark'),
-    steps: reqList(json, 'steps', models(TrajectoryTrackingTaskStep.fromJson)),
-  }),
-  toJson: (model: TrajectoryTrackingTaskDetailInfo): Json => ({
-    id: model.id,
-    task_name: model.task_name,
-    remark: model.remark,
-    steps: model.steps.map(TrajectoryTrackingTaskStep.toJson),
-  }),
-};
+export type TrajectoryTrackingTaskDetailInfo = FieldTableRecord<typeof TRAJECTORY_TRACKING_TASK_DETAIL_INFO_FIELDS>;
+export const TrajectoryTrackingTaskDetailInfo = fieldTable(TRAJECTORY_TRACKING_TASK_DETAIL_INFO_FIELDS);

@@ -1,4 +1,5 @@
 import { DictItem } from './dict_item';
+import { type FieldTableRecord, fieldTable, listOf } from './field_table';
 import { type Json, models, reqInt, reqList, reqModel, reqText } from './json';
 import { MiniappItem } from './miniapp_item';
 import { type ReplyOf, replyOf } from './reply';
@@ -29,25 +30,15 @@ export const UserAuthInfoNode = {
   }),
 };
 
-/** The user's rights: roles, the permission tree and the mini-apps. */
-export interface UserAuthInfo {
-  role: DictItem[];
-  node: UserAuthInfoNode[];
-  oplatform_app: MiniappItem[];
-}
+const USER_AUTH_INFO_FIELDS = {
+  role: listOf(DictItem),
+  node: listOf(UserAuthInfoNode),
+  oplatform_app: listOf(MiniappItem),
+} as const;
 
-export const UserAuthInfo = {
-  fromJson: (json: Json): UserAuthInfo => ({
-    role: reqList(json, 'role', models(DictItem.fromJson)),
-    node: reqList(json, 'node', models(UserAuthInfoNode.fromJson)),
-    oplatform_app: reqList(json, 'oplatform_app', models(MiniappItem.fromJson)),
-  }),
-  toJson: (model: UserAuthInfo): Json => ({
-    role: model.role.map(DictItem.toJson),
-    node: model.node.map(UserAuthInfoNode.toJson),
-    oplatform_app: model.oplatform_app.map(MiniappItem.toJson),
-  }),
-};
+/** The user's rights: roles, the permission tree and the mini-apps. */
+export type UserAuthInfo = FieldTableRecord<typeof USER_AUTH_INFO_FIELDS>;
+export const UserAuthInfo = fieldTable(USER_AUTH_INFO_FIELDS);
 
 export interface UserAuthData {
   list: UserAuthInfo;

@@ -32,8 +32,11 @@ export interface Navigation {
   replace<N extends RouteName>(name: N, ...arg: RouteArgList<N>): void;
   /** Makes the named page, built without an argument, the only page. */
   reLaunch(name: RouteWithoutArgument): void;
-  /** Closes the top page, handing `result` to whoever pushed it; a page closes itself with `usePage().pop`. */
-  pop(result?: unknown): void;
+  /**
+   * Closes the top page with no answer. A page that answers closes itself with `usePage('/route').pop(result)`,
+   * so that the answer is checked against what its route declares.
+   */
+  pop(): void;
   /** The back key: the top page's back guard answers, or the page closes with no result. */
   back(): void;
   /** Closes the top three pages at once (never the last); only the lowest of them answers, with nothing. */
@@ -57,7 +60,7 @@ export const appNavigation: Navigation = {
   pushTaking: (name, arg) => delegate().pushUnchecked(name, arg),
   replace: (name, ...arg) => delegate().replace(name, ...arg),
   reLaunch: (name) => delegate().reLaunch(name),
-  pop: (result) => delegate().pop(result),
+  pop: () => delegate().pop(),
   back: () => void delegate().popRoute(),
   popThree: () => delegate().back(),
   prefetch: (name) => delegate().prefetch(name),

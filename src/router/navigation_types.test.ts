@@ -101,6 +101,24 @@ describe('what a page pops', () => {
     expectTypeOf(pops).toBeFunction();
   });
 
+  it('is named by a page only where its route declares it', () => {
+    const names = () => {
+      usePage('/scanCode');
+      // @ts-expect-error
+      usePage('/approvalDetail');
+    };
+    expectTypeOf(names).toBeFunction();
+  });
+
+  it('is nothing when the navigation closes the top page', () => {
+    const pops = (navigation: Navigation, staff: StaffData) => {
+      navigation.pop();
+      // @ts-expect-error
+      navigation.pop(staff);
+    };
+    expectTypeOf(pops).toBeFunction();
+  });
+
   it('is declared by the forms and pickers that answer', () => {
     expectTypeOf<RouteResult<'/scanCode'>>().toEqualTypeOf<ScanResult>();
     expectTypeOf<RouteResult<'/transCustomerForm'>>().toEqualTypeOf<TransCustomerEntry>();

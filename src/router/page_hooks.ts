@@ -2,7 +2,7 @@ import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { appNavigation, type Navigation } from '@/router/app_navigation';
 import { MyRouterDelegate } from '@/router/delegate';
 import { PageContext, type PageHandle } from '@/router/page_context';
-import type { RouteName, RouteProps, RouteResult } from '@/router/route_table';
+import type { AnsweringRouteName, RouteName, RouteProps, RouteResult } from '@/router/route_table';
 
 function usePageHandle(): PageHandle {
   const handle = useContext(PageContext);
@@ -24,12 +24,12 @@ export interface PageControls<R = unknown> {
 }
 
 /**
- * The page's own place on the stack and the ways to leave it. Only the top page can close itself. A page whose
- * route declares its answer names the route, so that what it pops is checked against it; naming another
- * route's page is a programming error.
+ * The page's own place on the stack and the ways to leave it. Only the top page can close itself. A page that
+ * answers names its route, which must declare the answer (`…RouteResults`), so that what it pops is checked
+ * against it; unnamed, it pops nothing. Naming another route's page is a programming error.
  */
 export function usePage(): PageControls<never>;
-export function usePage<N extends RouteName>(name: N): PageControls<RouteResult<N>>;
+export function usePage<N extends AnsweringRouteName>(name: N): PageControls<RouteResult<N>>;
 export function usePage(name?: RouteName): PageControls {
   const { page, isTop, canGoBack } = usePageHandle();
   if (name !== undefined && page.name !== name) throw new Error(`the page of ${name} asked inside ${page.name}`);

@@ -25,6 +25,10 @@
  *
  *   export default function StaffManagementPage(props: RouteProps<'/staffManagement'>) { … }
  *
+ * Where pages of the group answer whoever opened them (pickers, sub-forms), the group also declares
+ * `…RouteResults`: per such route, what its page pops, joined in `RouteResults` below. Only such a route can be
+ * named by its page (`usePage('/route')`) to pop an answer; every other page closes with none.
+ *
  * A builder reads a model record with the model's type guard (`model('StaffData', isStaffData)`), or by its
  * integer id with `recordWithId<T>(name)` where the group should not load the model's module, so the props carry
  * the model's type; a reader without a guard gives `UnknownModel`. Pages never read the raw argument.
@@ -483,6 +487,8 @@ type AnswerByMode<N> = Answers<N> extends ModeAnswers<infer M> ? M : never;
 export type ModeRouteName = { [N in RouteName]: Answers<N> extends ModeAnswers<infer _M> ? N : never }[RouteName];
 /** The modes in which a route answers something. */
 export type AnswerMode<N extends ModeRouteName> = keyof AnswerByMode<N> & string;
+/** The routes that declare what their page answers: the only ones whose page may name its route to answer. */
+export type AnsweringRouteName = keyof RouteResults & RouteName;
 /** What a route's page answers when it is popped, where the route declares it (of every mode, for a picker). */
 export type RouteResult<N extends RouteName> = Answers<N> extends ModeAnswers<infer M> ? M[keyof M] : Answers<N>;
 /** What a picker opened in `mode` answers. */

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { fail, ok, page } from '../../envelope';
-import { DAY_PATTERN, momentText } from '../../kit/day_texts';
+import { DAY_PATTERN } from '../../kit/day_texts';
 import { findById, missing } from '../../kit/find';
+import { localNow } from '../../kit/local_time';
 import { type Body, idOf, isInt, jsonBody, textOf } from '../../kit/request';
 import { staffHttp } from '../../kit/staff_http';
 import type { DemoAdviser } from '../../seed/advisers';
@@ -120,7 +121,7 @@ export const queueHandlers = [
     if (question.reply !== null) return fail(400, '该问题已有回复');
     const reply = replyOf(body);
     if (reply instanceof Response) return reply;
-    Object.assign(question, { reply, reply_adviser_id: adviser.id, reply_at: momentText() });
+    Object.assign(question, { reply, reply_adviser_id: adviser.id, reply_at: localNow() });
     return ok(null, '回复成功');
   }),
 
@@ -134,7 +135,7 @@ export const queueHandlers = [
     if (reply instanceof Response) return reply;
     Object.assign(question, {
       reply,
-      reply_at: momentText(),
+      reply_at: localNow(),
       reply_edits: question.reply_edits + 1,
       revision_asked: false,
     });
@@ -170,7 +171,7 @@ export const queueHandlers = [
       remark: '',
       allot_by: 0,
       batch: 0,
-      created_at: momentText(),
+      created_at: localNow(),
       updated_at: null,
     });
     booking.is_set_plan = true;

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { missing } from '../../kit/find';
+import { localNow } from '../../kit/local_time';
 import { type Body, idListOf, idOf, isInt, jsonBody, type QueryReader, queryOf, textOf } from '../../kit/request';
 import { staffIdOf } from '../../kit/staff_http';
 import { ApprovalStatus, type DemoApproval, StepResult } from '../../seed/approvals';
@@ -24,8 +24,6 @@ import { approvalsSlice, isWaitingFor } from './state';
 const PAGE_SIZE = 20;
 
 export const QueryType = { waiting: 1, decided: 2, copied: 3, sent: 4 } as const;
-
-const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 export const notStaff = () => fail(400, '您暂未加入企业');
 
@@ -93,7 +91,7 @@ function decide(approval: DemoApproval, agreeing: boolean, remark: string, accou
     const refused = takeOnRefusal(approval, account);
     if (refused) return refused;
   }
-  const at = now();
+  const at = localNow();
   Object.assign(step, { result: agreeing ? StepResult.agreed : StepResult.rejected, time: at, remark });
   approval.updatedAt = at;
   if (!agreeing || last) {
@@ -107,7 +105,7 @@ function decide(approval: DemoApproval, agreeing: boolean, remark: string, accou
 
 /** Ends an approval of the sender's own: revoked while it waits, or invalidated once agreed. */
 function endOwn(approval: DemoApproval, status: number, staffId: number) {
-  const at = now();
+  const at = localNow();
   for (const step of approval.steps) {
     if (step.result === StepResult.waiting) step.result = StepResult.closed;
   }
@@ -236,7 +234,7 @@ export const centreHandlers = [
       staffId,
       remark,
       files: attached ?? [],
-      createdAt: now(),
+      createdAt: localNow(),
     });
     return ok(null, '添加成功');
   }),

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { approvalTypeName } from '@/utils/approval_types';
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { findById, missing, nextIdOf } from '../../kit/find';
+import { localNow } from '../../kit/local_time';
 import { type Body, idsOf, jsonBody, queryOf, textOf } from '../../kit/request';
 import type { DemoApprovalFlow } from '../../seed/approval_flows';
 import { DEMO_COMPANY_ID } from '../../seed/org';
@@ -126,8 +126,6 @@ function fieldsOf(body: Body, editedId: number | null): FlowFields | string {
   };
 }
 
-const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
-
 /** The company's approval flows: the list (newest first, searched by keyword), one flow, saving and deleting. */
 export const flowTemplateHandlers = [
   tokenHttp.get('/manage/approval/configs', ({ request }) => {
@@ -158,10 +156,11 @@ export const flowTemplateHandlers = [
     const fields = fieldsOf(body, edited?.id ?? null);
     if (typeof fields === 'string') return fail(400, fields);
     if (edited) {
-      Object.assign(edited, fields, { updated_at: now() });
+      Object.assign(edited, fields, { updated_at: localNow() });
       return ok(null, '修改成功');
     }
-    flows.push({ id: nextIdOf(flows), company_id: DEMO_COMPANY_ID, created_at: now(), updated_at: now(), ...fields });
+    const at = localNow();
+    flows.push({ id: nextIdOf(flows), company_id: DEMO_COMPANY_ID, created_at: at, updated_at: at, ...fields });
     return ok(null, '添加成功');
   }),
 ];

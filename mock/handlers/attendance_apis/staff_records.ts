@@ -1,4 +1,4 @@
-import { STATISTIC_KEYS } from '@/models/attendance_statistic_data';
+import { AttendanceStatisticData } from '@/models/attendance_statistic_data';
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { missing } from '../../kit/find';
@@ -38,8 +38,8 @@ function staffTexts(staff: DemoStaff) {
 }
 
 /** The categories a day counts in for the month's figures. */
-function categoriesOf(day: DemoDay): Set<(typeof STATISTIC_KEYS)[number]> {
-  const found = new Set<(typeof STATISTIC_KEYS)[number]>();
+function categoriesOf(day: DemoDay): Set<keyof AttendanceStatisticData> {
+  const found = new Set<keyof AttendanceStatisticData>();
   if (day.anomalies.includes(PUNCH_STATUS.late[1])) found.add('late_num');
   if (day.anomalies.includes(PUNCH_STATUS.early[1])) found.add('leave_early_num');
   if (day.anomalies.includes(PUNCH_STATUS.missing[1])) found.add('no_checkin_num');
@@ -51,7 +51,7 @@ function categoriesOf(day: DemoDay): Set<(typeof STATISTIC_KEYS)[number]> {
 
 /** The month's figures: how many people had each kind of day; normal are those with no anomaly at all. */
 function monthFigures(year: number, month: number, subCompanyId: number | null) {
-  const figures = Object.fromEntries(STATISTIC_KEYS.map((key) => [key, 0])) as Record<string, number>;
+  const figures = Object.fromEntries(AttendanceStatisticData.keys.map((key) => [key, 0])) as Record<string, number>;
   const dates = monthDates(year, month);
   if (dates.length === 0) return figures;
   for (const staff of staffInScope(subCompanyId)) {

@@ -1,4 +1,4 @@
-import { type Body, isInt } from '../../kit/request';
+import { type Body, isInt, isIntList } from '../../kit/request';
 import type { DemoWorkPeriod } from '../../seed/attendance';
 import type {
   DemoDayGroup,
@@ -56,8 +56,7 @@ const optInt = (value: unknown, msg: string): number | null =>
   absent(value) ? null : isInt(value) ? value : refuse(msg);
 const optBool = (value: unknown, msg: string): boolean | null =>
   absent(value) ? null : typeof value === 'boolean' ? value : refuse(msg);
-const ints = (value: unknown, msg: string): number[] =>
-  Array.isArray(value) && value.every(isInt) ? [...new Set(value)] : refuse(msg);
+const ints = (value: unknown, msg: string): number[] => (isIntList(value) ? [...new Set(value)] : refuse(msg));
 const objects = (value: unknown, msg: string): Raw[] =>
   Array.isArray(value) && value.every(isObject) ? value : refuse(msg);
 

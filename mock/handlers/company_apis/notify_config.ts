@@ -1,6 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { type Body, isInt, jsonBody } from '../../kit/request';
+import { type Body, isInt, isIntList, jsonBody } from '../../kit/request';
 import { staffRecord } from '../staff_apis/staff_row';
 import {
   type DemoNotifyConfig,
@@ -39,7 +39,7 @@ function refusalOf(body: Body): string | null {
   for (const key of NOTIFY_STAFF_KEYS) {
     const ids = body[key];
     if (ids === null) continue;
-    if (!Array.isArray(ids) || !ids.every(isInt)) return '提醒人员格式错误';
+    if (!isIntList(ids)) return '提醒人员格式错误';
     if (ids.some((id) => findStaff(id) === null)) return '员工不存在';
   }
   return null;

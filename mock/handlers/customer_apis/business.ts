@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { findById, missing } from '../../kit/find';
-import { type Body, isInt, jsonBody, textOf } from '../../kit/request';
+import { type Body, isInt, isIntList, jsonBody, textOf } from '../../kit/request';
 import type { DemoBusiness } from '../../seed/customers';
 import { findStaff } from '../company_apis/state';
 import { storedFile } from '../file_apis/state';
@@ -9,8 +9,6 @@ import { businessFileJson, customerBookSlice, findCustomer, staffJsonOf } from '
 
 const PAGE_SIZE = 10;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-const isIdList = (value: unknown): value is number[] => Array.isArray(value) && value.every(isInt);
 
 const rowJson = (row: DemoBusiness) => ({
   id: row.id,
@@ -41,10 +39,10 @@ function valuesOf(body: Body): Omit<DemoBusiness, 'id' | 'customer_id'> | string
   if (typeof body.is_check !== 'boolean') return '请选择是否通知已选跟踪人员和服务人员';
   if (!isInt(body.remind_business_expire_day) || body.remind_business_expire_day < 0) return '请输入业务到期前提醒天数';
   const notify = body.notify_staff_ids ?? null;
-  if (notify !== null && (!isIdList(notify) || notify.some((id) => !findStaff(id)))) return '提醒人员不存在';
+  if (notify !== null && (!isIntList(notify) || notify.some((id) => !findStaff(id)))) return '提醒人员不存在';
   if (!body.is_check && (notify === null || notify.length === 0)) return '请选择提醒人员';
   const files = body.attach_files ?? null;
-  if (files !== null && (!isIdList(files) || files.some((id) => !storedFile(id) && !isSeededFile(id)))) {
+  if (files !== null && (!isIntList(files) || files.some((id) => !storedFile(id) && !isSeededFile(id)))) {
     return '附件不存在，请重新上传';
   }
   return {

@@ -1,15 +1,13 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { missing } from '../../kit/find';
-import { type Body, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
+import { type Body, isInt, isIntList, jsonBody, queryOf, textOf } from '../../kit/request';
 import { staffIdOf } from '../../kit/staff_http';
 import { type DemoCustomerRow, TRACK_STATUSES } from '../../seed/customers';
 import { findStaff } from '../company_apis/state';
 import { businessesOf, customerBookSlice, customerDetailJson, findCustomer, now } from './state';
 
 const detailReply = (row: DemoCustomerRow | null) => (row ? ok({ detail: customerDetailJson(row) }) : missing('客户'));
-
-const isIdList = (value: unknown): value is number[] => Array.isArray(value) && value.every(isInt);
 
 /** Why a customer may not be deleted now; null when it may. */
 function deleteRefusal(row: DemoCustomerRow): string | null {
@@ -27,7 +25,7 @@ async function batch(
   noun: string,
 ): Promise<Response> {
   const body = await jsonBody(request);
-  if (!isIdList(body.customer_ids) || body.customer_ids.length === 0) return fail(400, '请选择客户');
+  if (!isIntList(body.customer_ids) || body.customer_ids.length === 0) return fail(400, '请选择客户');
   const errors: string[] = [];
   for (const id of body.customer_ids) {
     const row = findCustomer(id);
@@ -91,7 +89,7 @@ export const customerRecordHandlers = [
     const body = await jsonBody(request);
     const row = writable(body);
     if (!row) return missing('客户');
-    if (!isIdList(body.service_staffs)) return fail(400, '请选择服务人员');
+    if (!isIntList(body.service_staffs)) return fail(400, '请选择服务人员');
     if (body.service_staffs.some((id) => !findStaff(id))) return missing('员工');
     row.service_staffs = [...new Set(body.service_staffs)];
     row.updated_at = now();

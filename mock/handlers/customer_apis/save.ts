@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { missing } from '../../kit/find';
-import { type Body, idOf, isInt, jsonBody, textOf } from '../../kit/request';
+import { type Body, idOf, isInt, isIntList, jsonBody, textOf } from '../../kit/request';
 import type { DemoCustomerRow, DemoLicence, DemoPunchPoint } from '../../seed/customers';
 import { regionName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
@@ -56,7 +56,7 @@ function refusalOf(body: Body): string | null {
   if (typeof body.is_open_goout_checkin !== 'boolean') return '请选择是否开启外勤范围距离设置';
   if (body.is_open_goout_checkin && !body.goout_checkin_data) return '请选择外勤打卡点';
   const tags = body.tag_ids ?? [];
-  if (!Array.isArray(tags) || !tags.every(isInt)) return '标签格式错误';
+  if (!isIntList(tags)) return '标签格式错误';
   if (tags.length > MAX_TAGS) return `最多选择${MAX_TAGS}个标签`;
   if (tags.some((id) => !customerBookSlice().tags.some((tag) => tag.id === id))) return '标签不存在';
   const staffs = body.service_staffs;

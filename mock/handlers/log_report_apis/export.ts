@@ -1,5 +1,6 @@
 import { fail, ok } from '../../envelope';
-import { DAY_PATTERN, todayText } from '../../kit/day_texts';
+import { DAY_PATTERN } from '../../kit/day_texts';
+import { localToday } from '../../kit/local_time';
 import { intListOf, jsonBody } from '../../kit/request';
 import { staffHttp } from '../../kit/staff_http';
 import { type DemoWorkRecord, planStatusText } from '../../seed/work_plans';
@@ -64,7 +65,7 @@ export const workRecordExportHandlers = [
           names(record.cc),
         ];
       });
-    const name = `计划日志报表${todayText().replaceAll('-', '')}.xlsx`;
+    const name = `计划日志报表${localToday().replaceAll('-', '')}.xlsx`;
     return ok({ full_link: await keepSheet(name, 'statistic', [TITLES, ...rows]) });
   }),
 ];

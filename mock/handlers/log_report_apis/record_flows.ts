@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { findById, missing, nextIdOf } from '../../kit/find';
+import { localNow } from '../../kit/local_time';
 import { type Body, idsOf, jsonBody, queryOf, textOf } from '../../kit/request';
 import { DEMO_COMPANY_ID } from '../../seed/org';
 import type { DemoRecordFlow } from '../../seed/record_flows';
@@ -77,7 +77,6 @@ function fieldsOf(body: Body, editedId: number | null): FlowFields | string {
   };
 }
 
-const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 const refuse = (msg: string) => fail(400, msg);
 
 /** The company's report flows: the list, newest first, and adding, changing, deleting, enabling and disabling. */
@@ -92,7 +91,8 @@ export const recordFlowHandlers = [
     const fields = fieldsOf(body, null);
     if (typeof fields === 'string') return refuse(fields);
     const flows = recordFlowsSlice();
-    flows.push({ id: nextIdOf(flows), company_id: DEMO_COMPANY_ID, created_at: now(), updated_at: now(), ...fields });
+    const at = localNow();
+    flows.push({ id: nextIdOf(flows), company_id: DEMO_COMPANY_ID, created_at: at, updated_at: at, ...fields });
     return ok(null, '添加成功');
   }),
   tokenHttp.post(`${PATH}/update`, async ({ request }) => {
@@ -101,7 +101,7 @@ export const recordFlowHandlers = [
     if (!flow) return missing('汇报流');
     const fields = fieldsOf(body, flow.id);
     if (typeof fields === 'string') return refuse(fields);
-    Object.assign(flow, fields, { updated_at: now() });
+    Object.assign(flow, fields, { updated_at: localNow() });
     return ok(null, '修改成功');
   }),
   tokenHttp.post(`${PATH}/delete`, async ({ request }) => {
@@ -117,7 +117,7 @@ export const recordFlowHandlers = [
     if (!flow) return missing('汇报流');
     if (body.status !== 0 && body.status !== 1) return refuse('状态参数错误');
     flow.status = body.status;
-    flow.updated_at = now();
+    flow.updated_at = localNow();
     return ok(null, body.status === 1 ? '已启用' : '已关闭');
   }),
 ];

@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
-import { isInt, jsonBody } from '../../kit/request';
+import { intListOf, isInt, jsonBody } from '../../kit/request';
 import { rightGates } from '../../kit/rights';
 import { staffIdOf } from '../../kit/staff_http';
 import type { DemoMiniApp } from '../../seed/mini_apps';
@@ -40,9 +40,6 @@ function settingsOf(app: DemoMiniApp) {
     }),
   };
 }
-
-/** A list of integer ids, empty allowed (a grant may be cleared); null when it is not one. */
-const idsOrEmpty = (value: unknown): number[] | null => (Array.isArray(value) && value.every(isInt) ? value : null);
 
 /** The company's partner mini-apps: their records, user codes for the host page, and whom each is granted to. */
 export const miniAppArea = defineArea({
@@ -87,8 +84,8 @@ export const miniAppArea = defineArea({
         ? miniAppsSlice().apps.find((item) => item.id === body.application_id)
         : undefined;
       if (!app) return fail(404, '应用不存在');
-      const staffIds = idsOrEmpty(body.staff_ids);
-      const deptIds = idsOrEmpty(body.dept_ids);
+      const staffIds = intListOf(body.staff_ids);
+      const deptIds = intListOf(body.dept_ids);
       if (staffIds === null || deptIds === null) return fail(400, '参数错误');
       if (staffIds.some((id) => findStaff(id) === null)) return fail(400, '员工不存在');
       const departments = orgSlice().departments;

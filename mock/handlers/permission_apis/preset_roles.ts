@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { idOf, isInt, jsonBody } from '../../kit/request';
+import { idOf, intListOf, jsonBody } from '../../kit/request';
 import { DEMO_COMPANY_ID } from '../../seed/org';
 import type { DemoPermNode } from '../../seed/perms';
 import { type DemoPresetRole, findPresetRole, PRESET_ROLES } from '../../seed/preset_roles';
@@ -19,8 +19,7 @@ function grantsOf(preset: DemoPresetRole): DemoRoleNodes[] {
 }
 
 /** The ids of an optional list: [] when it is not sent, null when it is no list of integers. */
-const sentIds = (value: unknown): number[] | null =>
-  value === undefined ? [] : Array.isArray(value) && value.every(isInt) ? value : null;
+const sentIds = (value: unknown): number[] | null => (value === undefined ? [] : intListOf(value));
 
 const union = (held: readonly number[], added: readonly number[]) => [...new Set([...held, ...added])];
 

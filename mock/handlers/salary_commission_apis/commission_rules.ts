@@ -1,5 +1,5 @@
 import { fail } from '../../envelope';
-import { type Body, isInt } from '../../kit/request';
+import { type Body, isIntList } from '../../kit/request';
 import { COMMISSION_PROJECTS, type CommissionEntry, monthBefore } from '../../seed/salary_commissions';
 import { commissionEntries } from './state';
 
@@ -32,7 +32,7 @@ export interface SettlementRange {
 export function settlementRangeOf(body: Body, now: Date = new Date()): SettlementRange | Response {
   const { start_month: start, end_month: end, staff_ids: staffIds } = body;
   if ((start != null && !isMonth(start)) || (end != null && !isMonth(end))) return fail(400, '月份格式错误');
-  if (staffIds != null && !(Array.isArray(staffIds) && staffIds.every(isInt))) return fail(400, '结算人员有误');
+  if (staffIds != null && !isIntList(staffIds)) return fail(400, '结算人员有误');
   const lastMonth = monthBefore(now, 1);
   const oldestDue = commissionEntries()
     .filter(isDue)

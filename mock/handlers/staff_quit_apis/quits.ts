@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { missing } from '../../kit/find';
-import { type Body, idListOf, idOf, isInt, jsonBody, textOf } from '../../kit/request';
+import { type Body, idListOf, idOf, intListOf, isInt, jsonBody, textOf } from '../../kit/request';
 import { type DemoStaff, isOnJob } from '../../seed/org';
 import { type DemoStaffQuit, FIRST_SETTLEMENT_ID, type QuitDetails, selfLeaveDetails } from '../../seed/staff_quits';
 import { dictName } from '../common_apis/state';
@@ -43,7 +43,7 @@ function ordinaryDetails(body: Body): QuitDetails | string {
   const reason = textOf(body.quit_reason);
   if (!reason) return '请选择离职原因';
   if (!isInt(body.compensation) || body.compensation < 0) return '经济补偿金须为不小于0的整数';
-  const templateIds = Array.isArray(body.template_ids) && body.template_ids.every(isInt) ? body.template_ids : null;
+  const templateIds = intListOf(body.template_ids);
   if (!templateIds) return '请选择合同套餐';
   if (typeof body.send_contract !== 'boolean') return '请选择是否下发电子合同';
   if (staffTemplatesOf(templateIds) === null) return '合同模板不存在';

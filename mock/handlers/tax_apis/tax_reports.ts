@@ -1,5 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
+import { moneyText } from '../../kit/money';
 import { jsonBody, queryOf, textOf } from '../../kit/request';
 import {
   type DemoTaxCompanyReport,
@@ -13,7 +14,6 @@ import { taxRegisterSlice } from './state';
 import { extraTaxOf, figuresOfRows, taxReportsSlice } from './tax_reports_state';
 
 const PAGE_SIZE = 10;
-const money = (value: number) => value.toFixed(2);
 const sum = (values: readonly number[]) => Math.round(values.reduce((total, value) => total + value, 0) * 100) / 100;
 const statusText = (code: number) => REPORT_STATUS_TEXTS[code] ?? '未知状态';
 
@@ -61,13 +61,13 @@ function summaryOf(rows: readonly DemoTaxReportRow[], taxPeriod: string) {
   const deadline = `${taxPeriod.slice(0, 4)}年${Number(taxPeriod.slice(5))}月所属期的申报截止日为次月15日，逾期申报将产生滞纳金`;
   return {
     report_num: String(rows.length),
-    report_money: money(sum(rows.map((row) => row.tax_money))),
-    report_tax: money(sum(rows.map((row) => row.tax))),
+    report_money: moneyText(sum(rows.map((row) => row.tax_money))),
+    report_tax: moneyText(sum(rows.map((row) => row.tax))),
     tip: deadline,
     // Left out when nobody has other income, as the back end does.
     ...(extras.length > 0 && {
-      report_extra_tax_sre: money(sum(extras.map((extra) => extra.ynssde))),
-      report_extra_tax_yingkjse: money(sum(extras.map((extra) => extra.yingkjse))),
+      report_extra_tax_sre: moneyText(sum(extras.map((extra) => extra.ynssde))),
+      report_extra_tax_yingkjse: moneyText(sum(extras.map((extra) => extra.yingkjse))),
     }),
   };
 }
@@ -106,8 +106,8 @@ export const taxReportHandlers = [
     if (query.text('is_export') === '1') {
       const lines = rows.map((row) => {
         const extra = rowJson(row).extra_tax_total;
-        const other = extra === null ? '' : money(extra);
-        const cells = [row.xm, row.month, money(row.tax_money), money(row.tax), other, statusText(row.sbztbj)];
+        const other = extra === null ? '' : moneyText(extra);
+        const cells = [row.xm, row.month, moneyText(row.tax_money), moneyText(row.tax), other, statusText(row.sbztbj)];
         return [...cells, row.remark ?? ''];
       });
       const name = `税务报送列表${taxPeriod.replace('-', '')}.xlsx`;

@@ -1,7 +1,7 @@
 import { fail, ok, page } from '../../envelope';
 import { missing } from '../../kit/find';
 import { localNow } from '../../kit/local_time';
-import { idOf, isInt, jsonBody, queryOf } from '../../kit/request';
+import { idOf, isInt, isIntList, jsonBody, queryOf } from '../../kit/request';
 import { rightRefusal } from '../../kit/rights';
 import { staffHttp } from '../../kit/staff_http';
 import { type DemoLtAllot, LT_NOT_STARTED } from '../../seed/location_tasks';
@@ -84,7 +84,7 @@ export const allotHandlers = [
 
   staffHttp.post('/manage/location_task/mytasks', async ({ request, staffId }) => {
     const body = await jsonBody(request);
-    if (!Array.isArray(body.status) || !body.status.every(isInt)) return fail(400, '状态格式错误');
+    if (!isIntList(body.status)) return fail(400, '状态格式错误');
     const statuses: number[] = body.status;
     const rows = newestFirst(locationTasksSlice().allots)
       .filter((allot) => allot.allot_to.includes(staffId) && statuses.includes(allotStatus(allot)))

@@ -1,6 +1,6 @@
 import { fail, ok } from '../../envelope';
 import { missing } from '../../kit/find';
-import { type Body, idOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
+import { type Body, idOf, isInt, isIntList, jsonBody, queryOf, textOf } from '../../kit/request';
 import { rightRefusal } from '../../kit/rights';
 import { staffHttp } from '../../kit/staff_http';
 import type { DemoLtStep, DemoLtTask } from '../../seed/location_tasks';
@@ -25,7 +25,7 @@ function stepTermsOf(value: unknown): StepTerms | string {
   if (desc === '') return '请输入步骤描述';
   if (Array.from(desc).length > DESC_MAX) return `步骤描述不能超过${DESC_MAX}个字`;
   const ids = row.attachments ?? [];
-  if (!Array.isArray(ids) || !ids.every(isInt)) return '附件格式错误';
+  if (!isIntList(ids)) return '附件格式错误';
   if (ids.some((id) => trackingFile(id) === null)) return '附件不存在';
   const id = row.id === null || row.id === undefined ? null : idOf(row.id);
   if (id === null && row.id !== null && row.id !== undefined) return '步骤格式错误';

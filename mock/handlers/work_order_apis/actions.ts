@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { fail, ok } from '../../envelope';
-import { momentText } from '../../kit/day_texts';
 import { missing } from '../../kit/find';
+import { localNow } from '../../kit/local_time';
 import { idOf, jsonBody, queryOf, textOf } from '../../kit/request';
 import { staffHttp } from '../../kit/staff_http';
 import {
@@ -43,7 +43,7 @@ function addRecord(
     content: record.content,
     attach_id: record.attach_id ?? null,
     voice_id: record.voice_id ?? null,
-    created_at: momentText(),
+    created_at: localNow(),
     action: record.action ?? false,
   });
   // What the writer sent, the writer has read.
@@ -86,7 +86,7 @@ function forward(order: DemoWorkOrder, viewer: number, to: DemoOrderPerson) {
     return !holder.external && holder.staff_id === viewer;
   };
   const assignment = order.assignments.find(holds);
-  if (assignment) assignment.handOvers.push({ id: state.nextAssignmentId++, person: to, at: momentText() });
+  if (assignment) assignment.handOvers.push({ id: state.nextAssignmentId++, person: to, at: localNow() });
   order.status = orderStatusOf(order.handlers);
 }
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { fail, ok } from '../../envelope';
-import { DAY_PATTERN, momentText, todayText } from '../../kit/day_texts';
+import { DAY_PATTERN } from '../../kit/day_texts';
+import { localNow, localToday } from '../../kit/local_time';
 import { type Body, idsOf, isInt, jsonBody, textOf } from '../../kit/request';
 import { staffHttp } from '../../kit/staff_http';
 import { PARTNER_IDS } from '../../seed/external_staff';
@@ -30,7 +31,7 @@ function createdOrder(body: Body, viewer: number): DemoWorkOrder | string {
   if (!content) return '请填写具体内容';
   const closing = body.closing_date === null || body.closing_date === undefined ? null : textOf(body.closing_date);
   if (closing !== null && (!DAY_PATTERN.test(closing) || !dayjs(closing).isValid())) return '截止日期格式错误';
-  if (closing !== null && closing < todayText()) return '截止日期不能早于今天';
+  if (closing !== null && closing < localToday()) return '截止日期不能早于今天';
   const files = idsOf(body.attach_files);
   if (files === null || files.some((id) => !storedFile(id))) return '附件不存在';
   const groups = [
@@ -52,7 +53,7 @@ function createdOrder(body: Body, viewer: number): DemoWorkOrder | string {
     content,
     type,
     status: ORDER_WAITING,
-    created_at: momentText(),
+    created_at: localNow(),
     closing_date: closing,
     attach_files: files,
     handlers: assigned.map((person) => ({ id: state.nextHandlerId++, ...person, status: HANDLER_WAITING })),

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { fail, ok, page } from '../../envelope';
-import { DAY_PATTERN, momentText } from '../../kit/day_texts';
+import { DAY_PATTERN } from '../../kit/day_texts';
 import { missing } from '../../kit/find';
+import { localNow } from '../../kit/local_time';
 import { type Body, idListOf, idOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
 import { staffHttp } from '../../kit/staff_http';
 import { isOnJob } from '../../seed/org';
@@ -63,7 +64,7 @@ const rowsOf = (plan: DemoWorkPlan) =>
 
 function addPlan(row: Omit<DemoWorkPlan, 'id' | 'created_at' | 'updated_at'>): void {
   const state = workPlansSlice();
-  state.plans.push({ ...row, id: state.nextPlanId++, created_at: momentText(), updated_at: null });
+  state.plans.push({ ...row, id: state.nextPlanId++, created_at: localNow(), updated_at: null });
 }
 
 /** The handlers of a hand-down: a list of staff on the job, or a text when refused. */
@@ -114,8 +115,7 @@ export const planHandlers = [
     const plans = ids.map(findPlan);
     if (plans.some((plan) => !plan || plan.staff_id !== staffId)) return missing('计划');
     for (const plan of plans) {
-      if (plan && plan.status !== PLAN_FINISHED)
-        Object.assign(plan, { status: PLAN_FINISHED, updated_at: momentText() });
+      if (plan && plan.status !== PLAN_FINISHED) Object.assign(plan, { status: PLAN_FINISHED, updated_at: localNow() });
     }
     return ok(null, '操作成功');
   }),
@@ -132,7 +132,7 @@ export const planHandlers = [
     if (!canChangePlan(plan, staffId)) return fail(400, '无权修改该计划');
     const fields = planFieldsOf(body);
     if (typeof fields === 'string') return fail(400, fields);
-    for (const row of rowsOf(plan)) Object.assign(row, fields, { updated_at: momentText() });
+    for (const row of rowsOf(plan)) Object.assign(row, fields, { updated_at: localNow() });
     return ok(null, '保存成功');
   }),
   staffHttp.post('/manage/work/save_allot_plan', async ({ request, staffId }) => {
@@ -148,7 +148,7 @@ export const planHandlers = [
     if (edited) {
       const kept = receiversOf(edited).filter((id) => receivers.includes(id));
       state.plans = state.plans.filter((row) => row.batch !== batch || kept.includes(row.staff_id));
-      for (const row of rowsOf(edited)) Object.assign(row, fields, { updated_at: momentText() });
+      for (const row of rowsOf(edited)) Object.assign(row, fields, { updated_at: localNow() });
     }
     const present = new Set(state.plans.filter((row) => row.batch === batch).map((row) => row.staff_id));
     for (const id of receivers) {

@@ -1,5 +1,5 @@
 import { ok } from '../../envelope';
-import { todayText } from '../../kit/day_texts';
+import { localToday } from '../../kit/local_time';
 import { staffHttp } from '../../kit/staff_http';
 import { PLAN_OPEN } from '../../seed/work_plans';
 import { matchedFlowOf } from '../log_report_apis/flow_state';
@@ -9,7 +9,7 @@ import { plansOf } from './state';
 /** The two reads of the work-log form. */
 export const recordFormHandlers = [
   staffHttp.get('/manage/work/today_and_incomplete_plans', ({ staffId }) => {
-    const today = todayText();
+    const today = localToday();
     const own = plansOf(staffId);
     return ok({
       today: own.filter((plan) => plan.plan_date === today).map((plan) => planItemJson(plan, staffId)),

@@ -1,6 +1,6 @@
 import { fail, ok, page } from '../../envelope';
-import { momentText, todayText } from '../../kit/day_texts';
 import { missing } from '../../kit/find';
+import { localNow, localToday } from '../../kit/local_time';
 import { type Body, idOf, idsOf, jsonBody, textOf } from '../../kit/request';
 import { staffHttp } from '../../kit/staff_http';
 import type { DemoRecordFile } from '../../seed/staff_records';
@@ -81,7 +81,7 @@ export const recordHandlers = [
     // The log reports the state of its plans: each entry sets its plan finished or open.
     for (const entry of fields.plans) {
       const plan = workPlansSlice().plans.find((row) => row.id === entry.id);
-      if (plan && plan.status !== entry.status) Object.assign(plan, { status: entry.status, updated_at: momentText() });
+      if (plan && plan.status !== entry.status) Object.assign(plan, { status: entry.status, updated_at: localNow() });
     }
     if (edited) {
       Object.assign(edited, fields);
@@ -92,8 +92,8 @@ export const recordHandlers = [
       ...fields,
       id: state.nextRecordId++,
       staff_id: staffId,
-      work_date: todayText(),
-      created_at: momentText(),
+      work_date: localToday(),
+      created_at: localNow(),
     });
     return ok(null, '提交成功');
   }),

@@ -7,7 +7,7 @@ import { MapView } from '@/components/map/map_view';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import type { InputTip } from '@/platform/map_web_service';
-import { useNavigation, usePageSignal } from '@/router/page_hooks';
+import { usePage, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { PunchPointPicker, tipAddress } from './punch_point_selector/punch_point_picker';
 import { PUNCH_POINT_SELECTOR_TEXTS as TEXTS } from './punch_point_selector/punch_point_selector_texts';
@@ -49,7 +49,7 @@ function TipList({
  */
 export default function PunchPointSelectorPage({ point }: RouteProps<'/punchPointSelector'>) {
   const signal = usePageSignal();
-  const navigation = useNavigation();
+  const { pop } = usePage('/punchPointSelector');
   const [picker] = useState(() => new PunchPointPicker(point, signal));
   const state = useSyncExternalStore(picker.subscribe, picker.getState);
   const [keywords, setKeywords] = useState('');
@@ -83,7 +83,7 @@ export default function PunchPointSelectorPage({ point }: RouteProps<'/punchPoin
 
   const finish = () => {
     const choice = picker.finish();
-    if (choice) navigation.pop(choice);
+    if (choice) pop(choice);
   };
 
   const done = (

@@ -4,7 +4,7 @@ import { validateRevealing } from '@/components/form/reveal_first_error';
 import type { FormInstance } from '@/components/form/submit_form_page';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { usePage } from '@/router/page_hooks';
-import type { RouteName, RouteResult } from '@/router/route_table';
+import type { AnsweringRouteName, RouteResult } from '@/router/route_table';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import './rule_part_forms.css';
@@ -37,7 +37,7 @@ export function RulePartForm({ title, actionText, onAction, children }: RulePart
  * 1-second throttle, the part's own check (`refusalOf`), whose text shows as a message; the page of `route` closes
  * with the part only when both pass.
  */
-export function useRulePartSave<N extends RouteName, T extends RouteResult<N>>(
+export function useRulePartSave<N extends AnsweringRouteName, T extends RouteResult<N>>(
   route: N,
   form: FormInstance | null,
   refusalOf: (part: T) => string | null = () => null,

@@ -111,7 +111,8 @@ export default function EnterpriseContractSendPage({ template }: RouteProps<'/en
       value: templateIds.length > 0 ? templateIds : null,
       type: COMPANY_TEMPLATES,
     });
-    if (answer && !signal.aborted) setTemplates(answer.map((row) => DictItem.of(row.id, row.title)));
+    // Only a list of templates replaces the chosen ones.
+    if (Array.isArray(answer) && !signal.aborted) setTemplates(answer.map((row) => DictItem.of(row.id, row.title)));
   };
 
   const pickSignType = (chosen: number) => {
