@@ -278,7 +278,8 @@ describe('the running step', () => {
     answerWith({ status: 5, beginAt: localText(NOW) });
     await openDetail();
     await screen.findByRole('button', { name: '结束' });
-    expect(vi.getTimerCount()).toBe(1);
+    // The ticker starts in the effect after the render that shows the running step.
+    await until(() => expect(vi.getTimerCount()).toBe(1));
     act(() => delegate().pop());
     await until(() => expect(vi.getTimerCount()).toBe(0));
   });
