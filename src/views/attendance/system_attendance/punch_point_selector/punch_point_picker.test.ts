@@ -5,7 +5,7 @@ import type { MapData } from '@/models/map_data';
 import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { PrefKeys } from '@/utils/pref_keys';
-import { CAMERA_RETRY_MS, CAMERA_TRIES, PunchPointPicker, radiusOf } from './punch_point_picker';
+import { CAMERA_RETRY_MS, PunchPointPicker, radiusOf } from './punch_point_picker';
 
 const STORED: MapData = { name: '杭州东站', address: '杭州东站', lng: 120.2126, lat: 30.290849, range: 300 };
 
@@ -51,11 +51,14 @@ describe('the camera move before the map is made', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('gives up after a limited number of tries', async () => {
-    await startedOnStoredPoint();
-    vi.advanceTimersByTime(CAMERA_RETRY_MS * (CAMERA_TRIES - 2));
+  it('reaches a map that a slow phone makes only after a minute', async () => {
+    const { picker } = await startedOnStoredPoint();
+    const { map, moves } = fakeMap();
+    vi.advanceTimersByTime(60_000);
     expect(vi.getTimerCount()).toBe(1);
+    picker.setMap(map);
     vi.advanceTimersByTime(CAMERA_RETRY_MS);
+    expect(moves).toEqual([{ center: { lat: STORED.lat, lng: STORED.lng }, zoom: 16 }]);
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -34,9 +34,11 @@ const inputTips = async (...args: Parameters<typeof mapInputTips>) => {
 export const DEFAULT_RADIUS = 200;
 /** The zoom the camera moves to for a chosen place. */
 export const CHOICE_ZOOM = 16;
-/** While the map is not there yet, the camera move is tried this often, at most `CAMERA_TRIES` times. */
+/**
+ * While the map is not there yet, the camera move is tried this often until it is: a slow phone can take long to
+ * make the map, and the choice must still be where the camera opens. The page's end stops the tries.
+ */
 export const CAMERA_RETRY_MS = 500;
-export const CAMERA_TRIES = 20;
 /** The one key of the circle and the marker: a new choice replaces them. */
 const OVERLAY_KEY = 'point';
 
@@ -260,11 +262,11 @@ export class PunchPointPicker {
     const { lat, lng } = normalizedLatLng(position.lat, position.lng);
     const choice: MapData = { name: address, address, lng, lat, range: this.state.radius };
     this.update({ choice, ...overlaysOf(choice) });
-    this.moveCamera(CAMERA_TRIES);
+    this.moveCamera();
   }
 
-  /** Moves the camera to the choice; while the map is not there yet, tries again a limited number of times. */
-  private moveCamera(triesLeft: number): void {
+  /** Moves the camera to the choice; while the map is not there yet, tries again until it is. */
+  private moveCamera(): void {
     if (this.cameraTimer !== null) clearTimeout(this.cameraTimer);
     this.cameraTimer = null;
     const choice = this.state.choice;
@@ -273,8 +275,7 @@ export class PunchPointPicker {
       this.map.moveCamera({ center: { lat: choice.lat, lng: choice.lng }, zoom: CHOICE_ZOOM });
       return;
     }
-    if (triesLeft <= 1) return;
-    this.cameraTimer = setTimeout(() => this.moveCamera(triesLeft - 1), CAMERA_RETRY_MS);
+    this.cameraTimer = setTimeout(() => this.moveCamera(), CAMERA_RETRY_MS);
   }
 
   /** An abort controller that also ends with the page. */
