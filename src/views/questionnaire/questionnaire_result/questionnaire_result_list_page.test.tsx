@@ -4,7 +4,7 @@ import { deferred } from '@test/deferred';
 import { longPress } from '@test/long_press';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
-import { closeLeftoverPopups } from '@test/popups';
+import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
@@ -119,7 +119,8 @@ describe('answer records: filters', () => {
     await screen.findByText('问卷1');
     fireEvent.click(screen.getByRole('button', { name: '模板类型' }));
     await screen.findByText('选择模板类型');
-    fireEvent.click(document.querySelector('.adm-mask') as HTMLElement);
+    // On its mask once it stands open: the title shows a moment before the mask is there.
+    await tapOutside();
     await until(() => expect(screen.getByRole('button', { name: '模板类型' })).toHaveAttribute('aria-busy', 'false'));
     expect(bodies()).toEqual([{ page: 1 }]);
   });

@@ -4,6 +4,7 @@ import { actionSheetEntries } from '@test/action_sheet';
 import { callsSettled } from '@test/deferred';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
+import { tapOutside } from '@test/popups';
 import { backFrom } from '@test/pushed_page';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -138,7 +139,7 @@ describe('the task list', () => {
     await tap(await row('客户拜访'));
     await actionSheetEntries();
     expect((await row('客户拜访')).closest('.task-row')).toHaveClass('task-row--marked');
-    fireEvent.click(document.querySelector('.adm-mask') as HTMLElement);
+    await tapOutside();
     await waitFor(() =>
       expect(screen.getByRole('button', { name: '客户拜访' }).closest('.task-row')).not.toHaveClass('task-row--marked'),
     );
