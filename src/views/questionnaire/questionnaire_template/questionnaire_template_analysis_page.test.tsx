@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { heldReply } from '@test/deferred';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -76,9 +77,22 @@ describe('the answer statistics of a template', () => {
   });
 
   it('shows its loading words under "加载中" until the reply arrives', async () => {
+    const reply = heldReply();
+    server.use(
+      http.post(
+        apiUrl(STAT),
+        async () => {
+          await reply.hold();
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
     await open(1);
     expect(await screen.findByText('答卷统计 - 加载中')).toBeInTheDocument();
     expect(screen.getByText('正在加载数据...')).toBeInTheDocument();
+    await reply.reached;
+    reply.release();
     expect(await screen.findByText('答卷统计 - 2026年上半年员工满意度调查')).toBeInTheDocument();
   });
 
