@@ -1,12 +1,22 @@
 import gcoord from 'gcoord';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
 import { dismissAnnouncement, signInFromStart } from './sign_in';
-import { untilSteady } from './steady';
 
 const phone = setUpPhone();
+
+/** How many pixels the point of the pin stands from the centre of the map. */
+async function pinFromCentre(map: Locator, pin: Locator): Promise<number> {
+  const shown = await map.boundingBox();
+  const place = await pin.boundingBox();
+  if (!shown || !place) return Number.POSITIVE_INFINITY;
+  return Math.hypot(
+    place.x + place.width / 2 - (shown.x + shown.width / 2),
+    place.y + place.height - (shown.y + shown.height / 2),
+  );
+}
 
 /** The demo's head-office punch point (GCJ-02) and the address the demo's map service gives it. */
 const HEAD_OFFICE = { lat: 30.27415, lng: 120.15515 };
@@ -55,25 +65,28 @@ describe('the punch-point picker', () => {
     const { page, answer } = await openPicker();
     const picker = pageOf(page, '/punchPointSelector');
     await picker.getByText(`当前选中：${HEAD_OFFICE_ADDRESS}`).waitFor();
+    const map = picker.getByRole('application', { name: '地图' });
+    const pin = map.locator('.map-view__pin');
+    // The camera comes to the own position up to half a second after the map is made: a tap before that would
+    // fall on the start view.
+    await expect.poll(() => pinFromCentre(map, pin)).toBeLessThanOrEqual(1);
 
     // A tap while the search field has the focus only puts the keyboard away.
     const search = picker.getByRole('textbox', { name: '搜索' });
     await search.focus();
-    const map = picker.getByRole('application', { name: '地图' });
     const box = await map.boundingBox();
     if (!box) throw new Error('the map is not shown');
     await page.mouse.click(box.x + box.width / 2 + 40, box.y + box.height / 2);
     await expect(search.evaluate((field) => field === document.activeElement)).resolves.toBe(false);
 
-    const mapPane = map.locator('.leaflet-map-pane');
-    const place = () => mapPane.getAttribute('style');
-    const before = await untilSteady(page, place, 'the map');
+    // The tapped place's pin replaces the own position's, and the camera moves to it.
+    const ownPin = await pin.elementHandle();
+    if (!ownPin) throw new Error('the own position has no pin');
     const looked = page.waitForResponse((reply) => reply.url().includes('/v3/geocode/regeo'));
     await page.mouse.click(box.x + box.width / 2 + 40, box.y + box.height / 2);
     await looked;
-    // The camera moves to the tapped place once it is chosen.
-    await expect.poll(place).not.toBe(before);
-    await untilSteady(page, place, 'the map');
+    await expect.poll(() => ownPin.evaluate((marker) => marker.isConnected)).toBe(false);
+    await expect.poll(() => pinFromCentre(map, pin)).toBeLessThanOrEqual(1);
     await picker.getByRole('button', { name: '完成' }).click();
     const chosen = (await answer) as { address: string; lat: number; lng: number; range: number };
     expect(chosen.address).toBe(HEAD_OFFICE_ADDRESS);

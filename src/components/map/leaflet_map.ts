@@ -131,7 +131,8 @@ export function createLeafletMap(element: HTMLElement, options: LeafletMapOption
       }
     },
     moveCamera({ center, zoom }) {
-      map.setView(toLeaflet(center), zoom ?? map.getZoom());
+      // At once: a pan or zoom still running would drop a later move, and the camera must end where it was sent.
+      map.setView(toLeaflet(center), zoom ?? map.getZoom(), { animate: false });
     },
     fitBounds(points, padding = 40) {
       if (points.length === 0) return;

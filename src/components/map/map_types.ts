@@ -47,7 +47,7 @@ export interface MyLocation extends LatLng {
 }
 
 export interface MapController {
-  /** Moves the map to `center`, keeping the zoom unless one is given. */
+  /** Moves the map to `center` at once, without animation, keeping the zoom unless one is given. */
   moveCamera(camera: { center: LatLng; zoom?: number }): void;
   /** Shows all points, `padding` pixels from the edges. */
   fitBounds(points: readonly LatLng[], padding?: number): void;
