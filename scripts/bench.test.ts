@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deepPageTable, displayWidth, formatFigure, median, protocolRatios, table } from './bench';
-import { deepVisitLabel } from './benches';
+import { deepVisitLabel, loopbackUrl } from './benches';
 
 describe('bench figures', () => {
   it.each([
@@ -86,5 +86,15 @@ describe('bench figures', () => {
 
   it('prints no deep pages where none was measured', () => {
     expect(deepPageTable(new Map(), new Map(), ['工单'])).toEqual([]);
+  });
+});
+
+describe('the intercepted replies of the long lists', () => {
+  it.each([
+    ['https://localhost:41234/api/tax/person?page=1', 'https://127.0.0.1:41234/api/tax/person?page=1'],
+    ['http://127.0.0.1:8080/a', 'http://127.0.0.1:8080/a'],
+    ['https://localhost.example/a', 'https://localhost.example/a'],
+  ])('fetch the reply of %s at %s, which needs no name look-up', (url, fetched) => {
+    expect(loopbackUrl(url)).toBe(fetched);
   });
 });

@@ -452,6 +452,16 @@ const fullReplies = new Map<string, string>();
  * end's reply repeated to 10,000 rows with every field filled, handed over through the browser's request
  * interception (no service worker between), the preflight left to the stub back end.
  */
+/**
+ * `url` with "localhost" as the loopback address: Playwright looks the name up itself, and without an IPv6 entry
+ * for it in the hosts file that look-up would go out to the machine's name server.
+ */
+export function loopbackUrl(url: string): string {
+  const parsed = new URL(url);
+  if (parsed.hostname === 'localhost') parsed.hostname = '127.0.0.1';
+  return parsed.href;
+}
+
 async function answerFull(
   page: Page,
   { name, replyPath, decodeRow, fullOf = fullReply }: ListFromReply,
@@ -460,7 +470,7 @@ async function answerFull(
   await page.route(new RegExp(`${replyPath.replace(/[/]/g, '\\/')}(\\?|$)`), async (route) => {
     if (route.request().method() === 'OPTIONS') return route.continue();
     try {
-      const response = await route.fetch();
+      const response = await route.fetch({ url: loopbackUrl(route.request().url()) });
       let body = fullReplies.get(name);
       if (body === undefined) {
         body = JSON.stringify(fullOf(await response.json(), LONG_LIST, decodeRow));
