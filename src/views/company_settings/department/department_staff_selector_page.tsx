@@ -4,6 +4,7 @@ import { marksOf } from '@/components/list/selection_marks';
 import { type DepartmentAllStaffListNode, memberCountOf } from '@/models/department_all_staff_list_node';
 import { dataOf } from '@/models/reply';
 import { usePage } from '@/router/page_hooks';
+import { useLargeReplyReader } from '@/router/use_large_reply_reader';
 import { DepartmentStaffSelectorMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
@@ -18,6 +19,7 @@ export const staffCountTitle = (node: DepartmentAllStaffListNode) => `${node.nam
 
 /** Picks departments together with their members. */
 export default function DepartmentStaffSelectorPage({ mode, value }: RouteProps<'/departmentStaffSelector'>) {
+  useLargeReplyReader();
   const { pop } = usePage('/departmentStaffSelector');
   const query = usePageQuery(async (signal) => dataOf(await CompanyApis.getDepartmentAllStaffList({ signal })).list);
   const picker = useTreePicker(
