@@ -7,8 +7,8 @@ import type { AttendanceAllStaffItem } from '@/models/attendance_all_staff_item'
 import { dataOf } from '@/models/reply';
 import type { RowEntry } from '@/models/row_entry';
 import { useNavigation } from '@/router/page_hooks';
-import { useLargeReplyReader } from '@/router/use_large_reply_reader';
 import type { RouteProps } from '@/router/route_table';
+import { useLargeReplyReader } from '@/router/use_large_reply_reader';
 import { usePageQuery } from '@/router/use_page_query';
 import { afterNextPaint } from '@/utils/next_paint';
 import { KeywordSearchBand } from './keyword_search_band';
