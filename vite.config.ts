@@ -36,6 +36,7 @@ const BUTTON_MODULES =
 /** React's renderer with its scheduler, which the entry imports dynamically through `REACT_DOM_CLIENT`. */
 const REACT_DOM = /node_modules[\\/](react-dom|scheduler)[\\/]/;
 const REACT_DOM_CLIENT = 'node_modules/react-dom/client.js';
+const REACT_DOM_CHUNK = 'react-dom';
 
 /** Output of builds, tests and benchmarks, which the dev server leaves alone. */
 const DEV_IGNORED = ['**/dist/**', '**/dist-*/**', '**/e2e-output/**', '**/bench-output/**', '**/.tmp-*/**'];
@@ -146,6 +147,9 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 600,
       rolldownOptions: {
         output: {
+          // V8 compiles all of React's renderer in the background while it downloads, not function by function on
+          // the main thread as the first render first calls each (an explicit compile hint; others take a comment).
+          postBanner: (chunk) => (chunk.name === REACT_DOM_CHUNK ? '//# allFunctionsCalledOnLoad' : ''),
           codeSplitting: {
             groups: [
               ...HEAVY_LIBRARIES.map(({ name, test }) => ({
@@ -158,7 +162,7 @@ export default defineConfig(({ mode }) => {
               { name: 'start', test: START_MODULES },
               // React's renderer, the largest file of every first screen: one file, that the entry's own modules,
               // which run while it is still coming, do not wait for.
-              { name: 'react-dom', test: REACT_DOM },
+              { name: REACT_DOM_CHUNK, test: REACT_DOM },
               { name: 'button', test: BUTTON_MODULES },
               lazyGroups.group,
             ],
