@@ -33,6 +33,11 @@ const START_MODULES =
 const BUTTON_MODULES =
   /node_modules[\\/]antd-mobile[\\/]es[\\/](components[\\/](button|dot-loading)[\\/][\w-]+\.js|utils[\\/]validate\.js)$/;
 
+/** React's renderer with its scheduler, which the entry imports dynamically through `REACT_DOM_CLIENT`. */
+const REACT_DOM = /node_modules[\\/](react-dom|scheduler)[\\/]/;
+const REACT_DOM_CLIENT = 'node_modules/react-dom/client.js';
+const REACT_DOM_CHUNK = 'react-dom';
+
 /** Output of builds, tests and benchmarks, which the dev server leaves alone. */
 const DEV_IGNORED = ['**/dist/**', '**/dist-*/**', '**/e2e-output/**', '**/bench-output/**', '**/.tmp-*/**'];
 /** The sources of the app and the demo back end in the browser, without the tests, their kits and their server. */
@@ -119,8 +124,9 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicy(contentPolicy({ apiHost, tileSource, mapWebService, documents, framed })),
       moduleReport(),
       // The start page replaces itself by the sign-in page or the workbench: "/" preloads what those two share;
-      // the sign-in page's own address preloads its page.
-      firstRoutePreload({ ...FIRST_SCREENS, own: ['/login'] }),
+      // the sign-in page's own address preloads its page. React's renderer, which the entry imports as it starts,
+      // loads beside the entry at every address.
+      firstRoutePreload({ ...FIRST_SCREENS, own: ['/login'], startUp: [REACT_DOM_CLIENT] }),
       preloads.plugin,
       lazyGroups.plugin,
     ],
@@ -141,6 +147,9 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 600,
       rolldownOptions: {
         output: {
+          // V8 compiles all of React's renderer in the background while it downloads, not function by function on
+          // the main thread as the first render first calls each (an explicit compile hint; others take a comment).
+          postBanner: (chunk) => (chunk.name === REACT_DOM_CHUNK ? '//# allFunctionsCalledOnLoad' : ''),
           codeSplitting: {
             groups: [
               ...HEAVY_LIBRARIES.map(({ name, test }) => ({
@@ -151,6 +160,9 @@ export default defineConfig(({ mode }) => {
               })),
               // The small pieces that the first screens share with nearly every page: one file, not dozens.
               { name: 'start', test: START_MODULES },
+              // React's renderer, the largest file of every first screen: one file, that the entry's own modules,
+              // which run while it is still coming, do not wait for.
+              { name: REACT_DOM_CHUNK, test: REACT_DOM },
               { name: 'button', test: BUTTON_MODULES },
               lazyGroups.group,
             ],

@@ -25,14 +25,18 @@ export function addressPreloads(
 ): Record<string, PreloadFiles>;
 export function preloadScript(addresses: Record<string, PreloadFiles>, base: string): string;
 export const FIRST_ROUTES_REPORT: string;
+/** The chunk files that hold `modules` (absolute module ids), in their order. */
+export function chunksHolding(bundle: Rollup.OutputBundle, modules: readonly string[]): string[];
 
 /**
  * `start`: the route the app opens with at "/"; `next`: the routes it replaces itself by; `own`: the routes whose
- * own address preloads their page.
+ * own address preloads their page; `startUp`: the modules (paths under `root`) the entry imports dynamically as it
+ * starts, whose chunks index.html names as module preloads.
  */
 export function firstRoutePreload(options: {
   start: string;
   next: readonly string[];
   own?: readonly string[];
+  startUp?: readonly string[];
   root?: string;
 }): Plugin;

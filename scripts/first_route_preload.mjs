@@ -4,7 +4,10 @@
 // address of a route of `own` that route's page. Every address loads the script, so it lists only those few. The
 // preloads are of low priority, so that they take the bandwidth the entry leaves rather than slowing it down. The
 // build also writes `.vite/first_routes.json`, each address with the files it preloads, for the bundle budget.
+// What the entry imports dynamically the moment it runs, at every address (React's renderer), index.html names as
+// module preloads of its own: fetched with the entry, run once the entry has started the app.
 import { createHash } from 'node:crypto';
+import { join } from 'node:path';
 import { bundleModuleOf, readGroups } from './route_index.mjs';
 import { bundleClosure as closure, keyOfModule, readPageLoaders } from './route_pages.mjs';
 
@@ -96,15 +99,26 @@ export function preloadScript(addresses, base) {
 
 const allFiles = ({ scripts, styles, images = [] }) => [...scripts, ...styles, ...images];
 
+/** The chunk files that hold `modules` (absolute module ids), in their order; throws for one the bundle lacks. */
+export function chunksHolding(bundle, modules) {
+  return modules.map((module) => {
+    const chunk = Object.values(bundle).find((item) => item.type === 'chunk' && item.moduleIds?.includes(module));
+    if (!chunk) throw new Error(`no chunk holds ${module}`);
+    return chunk.fileName;
+  });
+}
+
 export const FIRST_ROUTES_REPORT = '.vite/first_routes.json';
 
 /**
  * `start`: the route the app opens with at "/"; `next`: the routes it replaces itself by; `own`: the routes whose
- * own address preloads their page.
+ * own address preloads their page; `startUp`: the modules (paths under `root`) the entry imports dynamically as it
+ * starts, whose chunks index.html names.
  */
-export function firstRoutePreload({ start, next, own = [], root = process.cwd() }) {
+export function firstRoutePreload({ start, next, own = [], startUp = [], root = process.cwd() }) {
   let base = '/';
   let scriptFile = null;
+  let startUpFiles = [];
   return {
     name: 'first-route-preload',
     apply: 'build',
@@ -116,6 +130,10 @@ export function firstRoutePreload({ start, next, own = [], root = process.cwd() 
       handler(_options, bundle) {
         const entry = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry);
         if (!entry) return;
+        startUpFiles = chunksHolding(
+          bundle,
+          startUp.map((module) => join(root, module)),
+        );
         const loaders = readPageLoaders(root);
         const groups = readGroups(root);
         const chunksOf = (route) => {
@@ -142,9 +160,14 @@ export function firstRoutePreload({ start, next, own = [], root = process.cwd() 
       order: 'post',
       handler() {
         if (!scriptFile) return [];
+        const startUpTags = startUpFiles.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head',
+        }));
         // Fetched at once beside the entry, not held back as an async script's usual low priority would be.
         const attrs = { async: true, fetchpriority: 'high', src: `${base}${scriptFile}` };
-        return [{ tag: 'script', attrs, injectTo: 'head' }];
+        return [...startUpTags, { tag: 'script', attrs, injectTo: 'head' }];
       },
     },
   };

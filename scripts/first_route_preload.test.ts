@@ -159,8 +159,12 @@ describe('first route preload plugin', () => {
     'login_rules.js': '\0virtual:route-bundle/routes_login',
     'home_rules.js': '\0virtual:route-bundle/routes_index',
   };
+  const renderer = join(root, 'node_modules/react-dom/client.js');
   const pageBundle = Object.fromEntries(
-    Object.entries(bundle).map(([file, chunk]) => [file, { ...chunk, facadeModuleId: facades[file] ?? null }]),
+    Object.entries({ ...bundle, ...bundleOf({ 'renderer.js': { imports: ['react.js'] } }) }).map(([file, chunk]) => [
+      file,
+      { ...chunk, facadeModuleId: facades[file] ?? null, moduleIds: file === 'renderer.js' ? [renderer] : [] },
+    ]),
   ) as unknown as Rollup.OutputBundle;
 
   type Emitted = { fileName: string; source: string };
@@ -191,6 +195,31 @@ describe('first route preload plugin', () => {
         injectTo: 'head',
       },
     ]);
+  });
+
+  it('names the chunks of what the entry imports as it starts as module preloads, before the script', () => {
+    const { emitted, tags } = build(
+      firstRoutePreload({
+        start: '/loginWizard',
+        next: ['/login', '/home'],
+        startUp: ['node_modules/react-dom/client.js'],
+        root,
+      }),
+      '/app/',
+    );
+    const script = emitted.find((file) => file.fileName.endsWith('.js'));
+    expect(tags).toEqual([
+      { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: '/app/renderer.js' }, injectTo: 'head' },
+      expect.objectContaining({ tag: 'script', attrs: expect.objectContaining({ src: `/app/${script?.fileName}` }) }),
+    ]);
+    // Every address loads it with the entry: no address lists it among its own preloads.
+    const report = JSON.parse(emitted.find((file) => file.fileName === FIRST_ROUTES_REPORT)?.source ?? '{}');
+    expect(Object.values(report).flat()).not.toContain('renderer.js');
+  });
+
+  it('fails the build for a start-up module that no chunk holds', () => {
+    const plugin = firstRoutePreload({ start: '/loginWizard', next: ['/login'], startUp: ['src/gone.ts'], root });
+    expect(() => build(plugin, '/')).toThrow(/no chunk holds .*src\/gone\.ts/);
   });
 
   it('writes for the budget what each address preloads: the rules of the start route with the start only', () => {

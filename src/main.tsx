@@ -1,5 +1,4 @@
 import 'antd-mobile/es/global';
-import { createRoot } from 'react-dom/client';
 import { firstStackLoaded } from '@/router/router_view';
 import { App, startedRouter } from './app';
 import { installUpdateCheck } from './components/app_update/update_check_install';
@@ -19,5 +18,8 @@ addAppResumeHandler(() => import('@/router/push_resume').then(({ onAppResumed })
 const container = document.getElementById('root');
 if (!container) throw new Error('root element missing');
 // The first pages are opened and their modules loaded before the root is drawn, so its first render shows them
-// rather than an empty stack that a second render fills in.
-void firstStackLoaded(startedRouter()).then(() => createRoot(container).render(<App />));
+// rather than an empty stack that a second render fills in. React's renderer, the largest file of the start, loads
+// beside them (index.html names it): the app's own modules run while it is still coming.
+void Promise.all([import('react-dom/client'), firstStackLoaded(startedRouter())]).then(([{ createRoot }]) =>
+  createRoot(container).render(<App />),
+);

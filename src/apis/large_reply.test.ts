@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
 import { isPackedRows, isPackedStaffRows, packedRowJson } from '@/models/packed_rows';
+import { treeMemberRanges } from '@/utils/json_ranges';
 import { JsonParseError } from './json_parse_error';
 import { readLargeReply, readLargeReplyBeside, rowPlaces, rowsAhead, rowsAheadOf } from './large_reply';
 
@@ -65,6 +67,41 @@ describe('readLargeReplyBeside', () => {
     // Rows kept in the reply's own bytes, or written anew.
     expect(list.bytes.length === buffer.byteLength).toBe(ownBytes);
   });
+
+  const tree = {
+    code: 200,
+    data: {
+      list: [
+        {
+          id: 1,
+          pid: 0,
+          name: '总部',
+          staff: [{ id: 1, name: '张三', status: 10 }],
+          children: [{ id: 2, pid: 1, name: '销售部', staff: [{ id: 2, name: '李四', status: 10 }], children: null }],
+        },
+      ],
+    },
+  };
+  const treeOf = (value: unknown) =>
+    (value as typeof tree).data.list.map((node) =>
+      DepartmentAllStaffListNode.toJson(DepartmentAllStaffListNode.fromJson(node)),
+    );
+
+  it.each([
+    { name: 'found elsewhere', found: (bytes: Uint8Array) => treeMemberRanges(bytes), buffers: 1 },
+    { name: 'left to be sought here', found: () => undefined, buffers: 1 },
+    { name: 'not found in the bytes', found: () => null, buffers: 2 },
+  ])(
+    "packs a department tree's members as a read here does where their places were $name",
+    async ({ found, buffers }) => {
+      const buffer = bytesOf(JSON.stringify(tree, null, 1));
+      const places = Promise.resolve(found(new Uint8Array(buffer)));
+      const { value, transfer } = await readLargeReplyBeside(buffer, 'departmentTree', places);
+      expect(treeOf(value)).toEqual(treeOf(tree));
+      // The reply's own buffer, or one written anew for each department.
+      expect(transfer).toHaveLength(buffers);
+    },
+  );
 
   it.each([
     { name: 'a value read whole', form: 'value' as const, reply: roster },

@@ -2,7 +2,7 @@ import { packDepartmentTree } from '@/models/department_all_staff_list_node';
 import { isJsonObject } from '@/models/json';
 import { packRows } from '@/models/pack_rows';
 import { type PackedRows, packedBuffers, type RowForm } from '@/models/packed_rows';
-import { leadingElements, listElementRanges, type Ranges } from '@/utils/json_ranges';
+import { leadingElements, listElementRanges, type Ranges, treeMemberRanges } from '@/utils/json_ranges';
 import { JsonParseError } from './json_parse_error';
 
 /**
@@ -15,9 +15,13 @@ export type LargeReplyForm = 'value' | 'departmentTree' | RowForm;
 export const rowFormOf = (form: LargeReplyForm): RowForm | null =>
   form === 'value' || form === 'departmentTree' ? null : form;
 
-/** The value with its `data.list` department tree's members packed, where they all decode. */
-function withPackedTree(value: unknown): ReadReply {
-  const packed = isJsonObject(value) && isJsonObject(value.data) ? packDepartmentTree(value.data.list) : null;
+/**
+ * The value with its `data.list` department tree's members packed, where they all decode: in the bytes the value was
+ * parsed from, where `places` tells where each department's members lie in them.
+ */
+function withPackedTree(value: unknown, bytes: Uint8Array, places: Ranges | null): ReadReply {
+  const tree = isJsonObject(value) && isJsonObject(value.data) ? value.data.list : null;
+  const packed = tree === null ? null : packDepartmentTree(tree, places && { bytes, ...places });
   if (!packed || !isJsonObject(value) || !isJsonObject(value.data)) return { value, transfer: [] };
   return { value: { ...value, data: { ...value.data, list: packed.list } }, transfer: packed.buffers };
 }
@@ -38,6 +42,16 @@ function parse(bytes: Uint8Array): unknown {
 
 /** Where a roster's rows lie in its bytes: the elements of its `data.list`. */
 export const rowPlaces = (bytes: Uint8Array): Ranges | null => listElementRanges(bytes, ['data', 'list']);
+
+/** What is sought in a reply's bytes beside its parse: a roster's rows, or a department tree's members. */
+export type PlacesKind = 'rows' | 'members';
+
+export const placesOf = (bytes: Uint8Array, kind: PlacesKind): Ranges | null =>
+  kind === 'rows' ? rowPlaces(bytes) : treeMemberRanges(bytes);
+
+/** What a reply read in `form` seeks beside its parse, if anything. */
+export const placesKindOf = (form: LargeReplyForm): PlacesKind | null =>
+  form === 'departmentTree' ? 'members' : rowFormOf(form) ? 'rows' : null;
 
 /** The rows of a list that a form of rows packs, or null for a value of another shape. */
 function rosterRows(value: unknown, form: LargeReplyForm): unknown[] | null {
@@ -66,15 +80,15 @@ function withPacked(
 export function readLargeReply(buffer: ArrayBuffer, form: LargeReplyForm): ReadReply {
   const bytes = new Uint8Array(buffer);
   const value = parse(bytes);
-  if (form === 'departmentTree') return withPackedTree(value);
+  if (form === 'departmentTree') return withPackedTree(value, bytes, treeMemberRanges(bytes));
   const list = rosterRows(value, form);
   const rowForm = rowFormOf(form);
   return list && rowForm ? withPacked(rowForm, value, list, bytes, rowPlaces(bytes)) : { value, transfer: [] };
 }
 
 /**
- * `readLargeReply`, with the rows' places sought elsewhere while the reply is parsed: `found` gives them (null
- * where there are none), or undefined, and then they are sought here.
+ * `readLargeReply`, with the places of its rows or of its tree's members (`placesKindOf`) sought elsewhere while
+ * the reply is parsed: `found` gives them (null where there are none), or undefined, and then they are sought here.
  */
 export async function readLargeReplyBeside(
   buffer: ArrayBuffer,
@@ -83,6 +97,10 @@ export async function readLargeReplyBeside(
 ): Promise<ReadReply> {
   const bytes = new Uint8Array(buffer);
   const value = parse(bytes);
+  if (form === 'departmentTree') {
+    const places = await found;
+    return withPackedTree(value, bytes, places === undefined ? treeMemberRanges(bytes) : places);
+  }
   const list = rosterRows(value, form);
   const rowForm = rowFormOf(form);
   if (!list || !rowForm) return { value, transfer: [] };

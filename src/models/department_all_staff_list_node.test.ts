@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { treeMemberRanges } from '@/utils/json_ranges';
 import { DepartmentAllStaffListNode, memberCountOf, packDepartmentTree } from './department_all_staff_list_node';
 import type { Json } from './json';
 
@@ -31,6 +32,21 @@ describe('a department tree with its members packed', () => {
     expect(DepartmentAllStaffListNode.toJson(decodeAll(packed)[0])).toEqual(
       DepartmentAllStaffListNode.toJson(decodeAll(TREE)[0]),
     );
+  });
+
+  it("keeps the members in the reply's own bytes where their places are known, and writes them anew where not", () => {
+    const bytes = new TextEncoder().encode(JSON.stringify({ data: { list: TREE } }));
+    const places = treeMemberRanges(bytes);
+    const kept = packDepartmentTree(TREE, places && { bytes, ...places });
+    // The reply's own buffer, moved once.
+    expect(kept?.buffers).toEqual([bytes.buffer]);
+    expect(decodeAll(kept?.list ?? [])).toEqual(decodeAll(TREE));
+    // Places of another tree (here one department short) are not used.
+    const short = places && { bytes, starts: places.starts.slice(1), ends: places.ends.slice(1) };
+    const written = packDepartmentTree(TREE, short);
+    expect(written?.buffers).toHaveLength(3);
+    expect(written?.buffers).not.toContain(bytes.buffer);
+    expect(decodeAll(written?.list ?? [])).toEqual(decodeAll(TREE));
   });
 
   it("counts each department's members before they are read, and reads them when asked", () => {

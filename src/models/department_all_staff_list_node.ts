@@ -29,30 +29,58 @@ const packedCounts = new WeakMap<DepartmentAllStaffListNode, number>();
 /** How many members the department has, without decoding them where they are still packed. */
 export const memberCountOf = (node: DepartmentAllStaffListNode): number => packedCounts.get(node) ?? node.staff.length;
 
-function packNode(value: unknown, buffers: ArrayBuffer[]): Json {
+/** The reply's own bytes, with where each department's list of members lies in them (see `treeMemberRanges`). */
+export interface MemberPlaces {
+  bytes: Uint8Array;
+  starts: Int32Array;
+  ends: Int32Array;
+}
+
+const departmentCount = (nodes: unknown): number =>
+  Array.isArray(nodes)
+    ? nodes.reduce((sum: number, node) => sum + 1 + departmentCount(isJsonObject(node) ? node.children : null), 0)
+    : 0;
+
+// The departments come in the order of `places`: each, then those below it.
+function packNode(value: unknown, buffers: ArrayBuffer[], places: MemberPlaces | null, next: { index: number }): Json {
   const json = asObject(value);
+  const place = next.index;
+  next.index += 1;
   const staff = json.staff;
   const children = Array.isArray(json.children)
-    ? json.children.map((child) => packNode(child, buffers))
+    ? json.children.map((child) => packNode(child, buffers, places, next))
     : json.children;
   if (!Array.isArray(staff)) return { ...json, children };
   for (const member of staff) StaffData.fromJson(asObject(member));
-  const bytes = new TextEncoder().encode(JSON.stringify(staff));
-  buffers.push(bytes.buffer as ArrayBuffer);
+  let bytes: Uint8Array;
+  if (places && places.starts[place] >= 0) {
+    bytes = places.bytes.subarray(places.starts[place], places.ends[place]);
+  } else {
+    bytes = new TextEncoder().encode(JSON.stringify(staff));
+    buffers.push(bytes.buffer as ArrayBuffer);
+  }
   return { ...json, staff: { packed_members: bytes, count: staff.length }, children };
 }
 
 /**
  * A whole company's department tree (the reply's `list`) with each department's members packed (`PackedMembers`):
  * a few buffers to hand from the reader's thread to the page (`buffers`, to be moved) instead of thousands of
- * records, and none of them decoded before it is read. Null where a department or a member does not decode: the
- * tree is then decoded as it is, and fails as it would.
+ * records, and none of them decoded before it is read. The members keep the reply's own bytes where `places` gives
+ * them for every department; otherwise they are written anew. Null where a department or a member does not decode:
+ * the tree is then decoded as it is, and fails as it would.
  */
-export function packDepartmentTree(list: unknown): { list: Json[]; buffers: ArrayBuffer[] } | null {
+export function packDepartmentTree(
+  list: unknown,
+  places: MemberPlaces | null = null,
+): { list: Json[]; buffers: ArrayBuffer[] } | null {
   if (!Array.isArray(list)) return null;
   const buffers: ArrayBuffer[] = [];
+  const source = places && places.starts.length === departmentCount(list) ? places : null;
+  const next = { index: 0 };
   try {
-    return { list: list.map((node) => packNode(node, buffers)), buffers };
+    const packed = list.map((node) => packNode(node, buffers, source, next));
+    if (source?.starts.some((start) => start >= 0)) buffers.push(source.bytes.buffer as ArrayBuffer);
+    return { list: packed, buffers };
   } catch {
     return null;
   }

@@ -194,3 +194,63 @@ export function leadingElements(bytes: Uint8Array, path: readonly string[], coun
   }
   return { before, elements: { starts: Int32Array.from(starts), ends: Int32Array.from(ends) } };
 }
+
+const STAFF_KEY = new TextEncoder().encode('staff');
+const CHILDREN_KEY = new TextEncoder().encode('children');
+
+/**
+ * Where each department's own list of members (its "staff", the list's brackets included) lies in the UTF-8 bytes
+ * of a department tree's reply that parses: the departments of its `data.list` and, after each, its "children" in
+ * turn, -1 where a department has no list there. Null where there is no tree, or where a department repeats one of
+ * those keys or writes any key with escapes: which of its values counts is then not known here.
+ */
+export function treeMemberRanges(bytes: Uint8Array): Ranges | null {
+  const top = listElementRanges(bytes, ['data', 'list']);
+  if (!top) return null;
+  const starts: number[] = [];
+  const ends: number[] = [];
+
+  // Files the department at `at` and those below it; false where its keys cannot be told apart.
+  const visit = (at: number): boolean => {
+    if (bytes[at] !== OPEN_OBJECT) return false;
+    const place = starts.length;
+    starts.push(-1);
+    ends.push(-1);
+    let staffSeen = false;
+    let childrenSeen = false;
+    let index = skipSpace(bytes, at + 1);
+    if (bytes[index] === CLOSE_OBJECT) return true;
+    while (index < bytes.length && bytes[index] === QUOTE) {
+      const keyEnd = skipString(bytes, index);
+      const colon = skipSpace(bytes, keyEnd);
+      if (hasEscape(bytes, index, keyEnd) || bytes[colon] !== COLON) return false;
+      const valueAt = skipSpace(bytes, colon + 1);
+      let valueEnd: number;
+      if (keyIs(bytes, index, STAFF_KEY)) {
+        if (staffSeen) return false;
+        staffSeen = true;
+        valueEnd = skipValue(bytes, valueAt);
+        if (bytes[valueAt] === OPEN_LIST) {
+          starts[place] = valueAt;
+          ends[place] = valueEnd;
+        }
+      } else if (keyIs(bytes, index, CHILDREN_KEY)) {
+        if (childrenSeen) return false;
+        childrenSeen = true;
+        if (bytes[valueAt] === OPEN_LIST) {
+          const { ranges, end } = elementRanges(bytes, valueAt);
+          for (const start of ranges.starts) if (!visit(start)) return false;
+          valueEnd = end;
+        } else valueEnd = skipValue(bytes, valueAt);
+      } else valueEnd = skipValue(bytes, valueAt);
+      index = skipSpace(bytes, valueEnd);
+      if (bytes[index] === CLOSE_OBJECT) return true;
+      if (bytes[index] !== COMMA) return false;
+      index = skipSpace(bytes, index + 1);
+    }
+    return false;
+  };
+
+  for (const start of top.starts) if (!visit(start)) return null;
+  return { starts: Int32Array.from(starts), ends: Int32Array.from(ends) };
+}

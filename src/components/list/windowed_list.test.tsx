@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { Avatar } from '@/components/media/avatar';
 import { sizedRows } from './use_row_window';
 import { WindowedList, WindowedRows } from './windowed_list';
 
@@ -33,6 +34,22 @@ describe('the windowed list', () => {
     expect((document.querySelector('.windowed-list__rows') as HTMLElement).style.height).toBe(`${5000 * 50}px`);
     await afterFirstFrame();
     expect(drawn()).toEqual(names(22));
+  });
+
+  it("asks for the first rows' pictures only once the frame that shows those rows is painted", async () => {
+    const { container } = render(
+      <WindowedList
+        rows={names(100)}
+        rowHeight={ROW_HEIGHT}
+        itemKey={(row) => row}
+        renderRow={(row) => <Avatar link={`https://files.example.com/${row}.jpg`} size={35} />}
+      />,
+    );
+    const asked = () => [...container.querySelectorAll('img')].filter((img) => img.hasAttribute('src')).length;
+    expect(container.querySelectorAll('img')).toHaveLength(16);
+    expect(asked()).toBe(0);
+    await afterFirstFrame();
+    expect(asked()).toBe(22);
   });
 
   it('draws the rows scrolled into view at their offsets', async () => {

@@ -1,4 +1,5 @@
 import { type Key, memo, type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'react';
+import { PictureHold } from '@/components/media/picture_hold';
 import { fixedRows, type RowLayout, sizedRows, useRowWindow } from './use_row_window';
 import './windowed_list.css';
 
@@ -68,7 +69,7 @@ function rowsBelow(rows: RowLayout, block: RefObject<HTMLElement | null>, scroll
 
 /**
  * Rows of one height inside a scroller of the caller's (with other content above them), drawing only the rows in
- * view and a few either side.
+ * view and a few either side. The pictures of the first rows load once those are on screen.
  */
 export function WindowedRows<T>({
   rows,
@@ -83,7 +84,7 @@ export function WindowedRows<T>({
     [rows, rowHeight],
   );
   const layout = useMemo(() => rowsBelow(sized, block, scroller), [sized, scroller]);
-  const { first, last } = useRowWindow(scroller, layout, OVERSCAN);
+  const { first, last, settled } = useRowWindow(scroller, layout, OVERSCAN);
 
   const drawn: ReactNode[] = [];
   for (let index = first; index <= last; index += 1) {
@@ -102,7 +103,7 @@ export function WindowedRows<T>({
   }
   return (
     <div ref={block} className="windowed-list__rows" style={{ height: sized.start(rows.length) }}>
-      {drawn}
+      <PictureHold value={!settled}>{drawn}</PictureHold>
     </div>
   );
 }

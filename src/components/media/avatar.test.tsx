@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Avatar } from './avatar';
 import { FAILED_PICTURE } from './image_widget';
+import { PictureHold } from './picture_hold';
 
 const picture = (container: HTMLElement) => container.querySelector('img');
 
@@ -21,5 +22,18 @@ describe('Avatar', () => {
     expect(picture(container)).toHaveAttribute('src', FAILED_PICTURE);
     rerender(<Avatar link="https://files.example.com/b.jpg" size={35} />);
     expect(picture(container)).toHaveAttribute('src', 'https://files.example.com/b.jpg');
+  });
+
+  it("held, keeps the picture's place at its size and asks for the link once let go", () => {
+    const view = (held: boolean) => (
+      <PictureHold value={held}>
+        <Avatar link="https://files.example.com/a.jpg" size={35} />
+      </PictureHold>
+    );
+    const { container, rerender } = render(view(true));
+    expect(picture(container)).not.toHaveAttribute('src');
+    expect(picture(container)).toHaveAttribute('width', '35');
+    rerender(view(false));
+    expect(picture(container)).toHaveAttribute('src', 'https://files.example.com/a.jpg');
   });
 });

@@ -1,18 +1,22 @@
 import { useState } from 'react';
 import defaultAvatar from '@/assets/default_avatar.svg';
 import { FAILED_PICTURE } from './image_widget';
+import { usePicturesHeld } from './picture_hold';
 
 /**
  * A person's picture as a plain image, the failure picture when it cannot load; give it its link as its key, so that
  * a new link is tried afresh. Plain, because a long list draws one per row in its first frame, where the image
- * component's states and placeholder cost more than the row itself.
+ * component's states and placeholder cost more than the row itself. Where pictures are held (`PictureHold`) it asks
+ * for its link once they are let go.
  */
 export function AvatarPicture({ link, size, className }: { link: string; size: number; className?: string }) {
   const [failed, setFailed] = useState(false);
+  // Held, the picture keeps its place, empty, as it is until its bytes arrive.
+  const held = usePicturesHeld();
   return (
     <img
       className={className}
-      src={failed ? FAILED_PICTURE : link}
+      src={held ? undefined : failed ? FAILED_PICTURE : link}
       alt=""
       width={size}
       height={size}

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appNavigation } from '@/router/app_navigation';
 import { ImageViewWidget } from './image_view_widget';
 import { FAILED_PICTURE, ImageWidget } from './image_widget';
+import { PictureHold } from './picture_hold';
 
 const pictures = (container: HTMLElement) =>
   Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src'));
@@ -24,6 +25,28 @@ describe('ImageWidget', () => {
     const img = container.querySelector('img');
     expect(img?.getAttribute('src')).toBe('https://files.example.test/avatar.png');
     fireEvent.error(img!);
+    expect(pictures(container)).toEqual([FAILED_PICTURE]);
+  });
+
+  it('held, shows the loading placeholder without asking for the link, and asks for it once let go', () => {
+    const view = (held: boolean) => (
+      <PictureHold value={held}>
+        <ImageWidget link="https://files.example.test/logo.png" width={50} height={50} />
+      </PictureHold>
+    );
+    const { container, rerender } = render(view(true));
+    expect(pictures(container)).toEqual([]);
+    expect(container.querySelector('.adm-image-tip svg')).not.toBeNull();
+    rerender(view(false));
+    expect(pictures(container)).toEqual(['https://files.example.test/logo.png']);
+  });
+
+  it('held without a link still shows the failure picture', () => {
+    const { container } = render(
+      <PictureHold value>
+        <ImageWidget link={null} width={50} height={50} />
+      </PictureHold>,
+    );
     expect(pictures(container)).toEqual([FAILED_PICTURE]);
   });
 });

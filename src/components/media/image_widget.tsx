@@ -1,5 +1,7 @@
 import Image from 'antd-mobile/es/components/image';
+import { ImageIcon } from 'antd-mobile/es/components/image/image-icon';
 import failedPicture from '@/assets/network_img_load_failed.png';
+import { usePicturesHeld } from './picture_hold';
 import './image_widget.css';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -15,17 +17,29 @@ export interface ImageWidgetProps {
   className?: string;
 }
 
-/** A picture from a link: a placeholder while it loads, the failure picture without a link or when it fails. */
+// The image component's own placeholder, shown while a picture is held as while it loads.
+const placeholder = (
+  <div className="adm-image-tip">
+    <ImageIcon />
+  </div>
+);
+
+/**
+ * A picture from a link: a placeholder while it loads (or is held, see `PictureHold`), the failure picture without
+ * a link or when it fails.
+ */
 export function ImageWidget({ link, width, height, fit = 'fill', className }: ImageWidgetProps) {
+  const held = usePicturesHeld() && Boolean(link);
+  const failed = <img className="image-widget__failed" src={FAILED_PICTURE} alt="" style={{ objectFit: fit }} />;
   return (
     <Image
       className={['image-widget', className].filter(Boolean).join(' ')}
-      src={link || undefined}
+      src={held ? undefined : link || undefined}
       width={width}
       height={height}
       fit={fit}
       alt=""
-      fallback={<img className="image-widget__failed" src={FAILED_PICTURE} alt="" style={{ objectFit: fit }} />}
+      fallback={held ? placeholder : failed}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { IndexBar, type IndexBarHandle } from '@/components/list/index_bar';
 import { type RowLayout, useRowWindow } from '@/components/list/use_row_window';
+import { PictureHold } from '@/components/media/picture_hold';
 import { groupAtOffset } from '@/utils/a_to_z_index';
 import {
   type AddressLayout,
@@ -53,7 +54,8 @@ const StillIndexBar = memo(IndexBar) as typeof IndexBar;
 
 /**
  * The A-to-Z list: only the rows in view are drawn, each at its fixed height, so a letter's group starts
- * at the offset its arithmetic gives; the index bar, drawn once the first rows are on screen, follows the group
+ * at the offset its arithmetic gives; the index bar, drawn once the first rows are on screen (their pictures load
+ * then too), follows the group
  * at the top. The list is in place
  * before its rows arrive, so the rows are drawn for its measured height.
  */
@@ -104,7 +106,7 @@ export function AddressListView({
         ) : (
           <>
             <div className="address-list__rows" style={{ height: listHeight(layout) }}>
-              {drawn}
+              <PictureHold value={!settled}>{drawn}</PictureHold>
             </div>
             {complete && <div className="address-list__footer">{footerText(entries.length, onJobTotal)}</div>}
           </>

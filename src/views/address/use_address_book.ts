@@ -7,6 +7,7 @@ import { StaffEntry } from '@/models/staff_entry';
 import type { StaffEntryList } from '@/models/staff_entry_list';
 import { usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
+import { useLargeReplyReader } from '@/router/use_large_reply_reader';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import { afterNextPaint } from '@/utils/next_paint';
 import { useCurrentState } from '@/utils/use_current_state';
@@ -85,6 +86,7 @@ function byName(list: readonly StaffEntry[], keyword: string | undefined): reado
  * decoded only as they are drawn or handed on.
  */
 export function useAddressBook({ mode, data, sid }: AddressBookOptions): AddressBook {
+  useLargeReplyReader();
   const signal = usePageSignal();
   // What the next load reads, ahead of the render that shows it.
   const [state, current, change] = useCurrentState(initialState);

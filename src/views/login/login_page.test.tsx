@@ -43,6 +43,13 @@ describe('opening', () => {
     expect(screen.getByLabelText('密码')).toHaveValue('');
     expect(screen.getByText('账号密码登录')).toBeInTheDocument();
   });
+
+  it('draws the brand mark, named 凯瓦拉, and the lines behind the form in the page: no picture to fetch', async () => {
+    await openLogin();
+    expect(screen.getByRole('img', { name: '凯瓦拉' })).toBeInTheDocument();
+    expect(document.querySelector('.sign-in__decor')).toHaveAttribute('aria-hidden', 'true');
+    expect(document.querySelectorAll('.sign-in img')).toHaveLength(0);
+  });
 });
 
 describe('checks before anything is sent', () => {

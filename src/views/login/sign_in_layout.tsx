@@ -1,17 +1,15 @@
 import Button from 'antd-mobile/es/components/button';
 import type { ReactNode } from 'react';
-// Files of their own, not text in the script: the sign-in page's address preloads them with its chunks.
-import logo from './assets/logo.svg?no-inline';
-import whiteLines from './assets/white_line_bg.svg?no-inline';
+import { SignInLines, SignInLogo } from './sign_in_pictures';
 import './sign_in.css';
 
 /** The dark frame the sign-in pages share: gradient, decorative lines, logo and the title with its red bar. */
 export function SignInLayout({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div className="sign-in">
-      <img className="sign-in__decor" src={whiteLines} alt="" aria-hidden="true" />
+      <SignInLines className="sign-in__decor" />
       <div className="sign-in__body">
-        <img className="sign-in__logo" src={logo} alt="凯瓦拉" />
+        <SignInLogo className="sign-in__logo" />
         <h1 className="sign-in__title">{title}</h1>
         {children}
       </div>

@@ -8,6 +8,7 @@ import { dataOf } from '@/models/reply';
 import type { RowEntry } from '@/models/row_entry';
 import { useNavigation } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
+import { useLargeReplyReader } from '@/router/use_large_reply_reader';
 import { usePageQuery } from '@/router/use_page_query';
 import { afterNextPaint } from '@/utils/next_paint';
 import { KeywordSearchBand } from './keyword_search_band';
@@ -28,6 +29,7 @@ export default function AttendanceAbnormalAllStaffListPage({
   date,
   sub_company_id,
 }: RouteProps<'/attendanceAbnormalAllStaffList'>) {
+  useLargeReplyReader();
   const navigation = useNavigation();
   const [keyword, setKeyword] = useState<string | null>(null);
   // The first rows of the first read, shown while the rest of a whole company's reply is read.

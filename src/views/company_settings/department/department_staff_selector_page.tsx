@@ -6,6 +6,7 @@ import { dataOf } from '@/models/reply';
 import { usePage } from '@/router/page_hooks';
 import { DepartmentStaffSelectorMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
+import { useLargeReplyReader } from '@/router/use_large_reply_reader';
 import { usePageQuery } from '@/router/use_page_query';
 import { useTreePicker } from '../common/use_tree_picker';
 import { DEPARTMENT_TEXTS } from './department_texts';
@@ -18,6 +19,7 @@ export const staffCountTitle = (node: DepartmentAllStaffListNode) => `${node.nam
 
 /** Picks departments together with their members. */
 export default function DepartmentStaffSelectorPage({ mode, value }: RouteProps<'/departmentStaffSelector'>) {
+  useLargeReplyReader();
   const { pop } = usePage('/departmentStaffSelector');
   const query = usePageQuery(async (signal) => dataOf(await CompanyApis.getDepartmentAllStaffList({ signal })).list);
   const picker = useTreePicker(

@@ -2,6 +2,7 @@ import { useDebounceFn, useLatest } from 'ahooks';
 import { useCallback, useState } from 'react';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { usePageSignal } from '@/router/page_hooks';
+import { useLargeReplyReader } from '@/router/use_large_reply_reader';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import type { LetterOf, RowHeights } from '@/utils/a_to_z_index';
 import { afterNextPaint } from '@/utils/next_paint';
@@ -71,6 +72,7 @@ export interface CustomerA2zList<T, D, S extends KeywordSearch> {
 export function useCustomerA2zList<T, D, S extends KeywordSearch>(
   options: CustomerA2zOptions<T, D, S>,
 ): CustomerA2zList<T, D, S> {
+  useLargeReplyReader();
   const signal = usePageSignal();
   const latest = useLatest(options);
   const [search, currentSearch, updateSearch] = useCurrentState<S>(options.initialSearch);
