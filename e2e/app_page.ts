@@ -3,9 +3,13 @@ import type { Page } from 'playwright-core';
 /** The page of `route` in the stack. */
 export const pageOf = (page: Page, route: string) => page.locator(`section.app-page[data-route="${route}"]`);
 
-/** Waits for the demo build's back end, which starts beside the first render, to answer. */
+/**
+ * Waits for the demo build's back end, which starts beside the first render, to answer from a service worker
+ * that controls the page. A load of the app made before that (a test's next `goto`) is not controlled, and the
+ * back end's start reloads it, losing whatever was typed into it meanwhile.
+ */
 export async function demoBackEndReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.demoHooks !== undefined);
+  await page.waitForFunction(() => window.demoHooks !== undefined && navigator.serviceWorker.controller !== null);
 }
 
 /**

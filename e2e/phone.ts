@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { demoBackEndReady } from './app_page';
 import { chromiumArgs, findChromium, phoneContextOptions } from './chromium';
 import { answerOutsideRequests, failOnOutsideRequests } from './outside_requests';
 import { PHONE_START } from './phone_clock';
@@ -13,7 +14,7 @@ export async function launchChromium(extraArgs: readonly string[] = []): Promise
 }
 
 export interface Phone {
-  /** A fresh phone context showing `path`. */
+  /** A fresh phone context showing `path`, its demo back end answering. */
   open: (path?: string) => Promise<Page>;
   baseUrl: () => string;
 }
@@ -67,6 +68,7 @@ export function setUpPhone(options: { chromiumArgs?: readonly string[]; baseUrl?
       await context.clock.install({ time: PHONE_START });
       const page = await context.newPage();
       await page.goto(`${baseUrl()}${path}`);
+      await demoBackEndReady(page);
       return page;
     },
   };
