@@ -86,8 +86,11 @@ describe('the form list', () => {
     await openList();
     expect(screen.getByText('自定义表单列表')).toBeInTheDocument();
     expect(titles()).toEqual(['物品领用', '用车申请']);
-    const pictures = [...document.querySelectorAll('.custom-list-row img')].map((img) => img.getAttribute('src'));
-    expect(pictures).toEqual(store.state.approvals.forms.slice(0, 2).map((form) => form.iconLink));
+    // The pictures of the first rows load once those rows are on screen.
+    const pictures = () => [...document.querySelectorAll('.custom-list-row img')].map((img) => img.getAttribute('src'));
+    await waitFor(() =>
+      expect(pictures()).toEqual(store.state.approvals.forms.slice(0, 2).map((form) => form.iconLink)),
+    );
     expect(pagesAsked()).toEqual(['?page=1&cate_id=1']);
   });
 
