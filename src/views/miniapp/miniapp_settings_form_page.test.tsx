@@ -134,8 +134,9 @@ describe('the mini-app settings form', () => {
     server.use(detailReply({ ...DETAIL_OF_7, depts: [{ name: '销售部' }] }));
     await renderPage('/miniappSettingsForm', 7);
     expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
+    // The failed state follows the message by a render.
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
-    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
   });
 
   it('refuses a user without the settings right, however the page was opened', async () => {
