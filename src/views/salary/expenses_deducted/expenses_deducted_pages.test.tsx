@@ -337,10 +337,12 @@ describe('other earnings and deductions form', () => {
   it('asks for an amount the row did not have before saving, and accepts 0', async () => {
     const clock = clockBehind();
     await open({ deduct_other: '' });
+    // The check speaks the field's title: the company's, once it has arrived.
+    const input = await field('请输入其他扣款');
     await tap(screen.getByRole('button', { name: '提交' }));
     await screen.findByText('请输入其他扣款', { selector: '.adm-form-item-feedback-error' });
     expect(sentTo(sent, UPDATE)).toHaveLength(0);
-    await userEvent.type(await field('请输入其他扣款'), '0');
+    await userEvent.type(input, '0');
     // Past the second in which the form takes only the first tap.
     clock.pass();
     await tap(screen.getByRole('button', { name: '提交' }));
