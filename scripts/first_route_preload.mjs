@@ -11,19 +11,22 @@ import { join } from 'node:path';
 import { bundleModuleOf, readGroups } from './route_index.mjs';
 import { bundleClosure as closure, keyOfModule, readPageLoaders } from './route_pages.mjs';
 
-function pageChunk(bundle, module, route) {
-  const chunk = Object.values(bundle).find(
-    (item) => item.type === 'chunk' && item.facadeModuleId && keyOfModule([item.facadeModuleId], module),
-  );
-  if (!chunk) throw new Error(`no chunk for the page of ${route} (${module})`);
+/** The file of the one chunk `matches` picks; `what` names it when there is none. */
+function chunkFile(bundle, matches, what) {
+  const chunk = Object.values(bundle).find((item) => item.type === 'chunk' && matches(item));
+  if (!chunk) throw new Error(what);
   return chunk.fileName;
 }
 
-function routeBundleChunk(bundle, id, route) {
-  const chunk = Object.values(bundle).find((item) => item.type === 'chunk' && item.facadeModuleId === `\0${id}`);
-  if (!chunk) throw new Error(`no chunk for the route bundle of ${route} (${id})`);
-  return chunk.fileName;
-}
+const pageChunk = (bundle, module, route) =>
+  chunkFile(
+    bundle,
+    (chunk) => chunk.facadeModuleId && keyOfModule([chunk.facadeModuleId], module),
+    `no chunk for the page of ${route} (${module})`,
+  );
+
+const routeBundleChunk = (bundle, id, route) =>
+  chunkFile(bundle, (chunk) => chunk.facadeModuleId === `\0${id}`, `no chunk for the route bundle of ${route} (${id})`);
 
 const metadataOf = (bundle, files, kind) =>
   new Set([...files].flatMap((file) => [...(bundle[file].viteMetadata?.[kind] ?? [])]));
@@ -100,13 +103,8 @@ export function preloadScript(addresses, base) {
 const allFiles = ({ scripts, styles, images = [] }) => [...scripts, ...styles, ...images];
 
 /** The chunk files that hold `modules` (absolute module ids), in their order; throws for one the bundle lacks. */
-export function chunksHolding(bundle, modules) {
-  return modules.map((module) => {
-    const chunk = Object.values(bundle).find((item) => item.type === 'chunk' && item.moduleIds?.includes(module));
-    if (!chunk) throw new Error(`no chunk holds ${module}`);
-    return chunk.fileName;
-  });
-}
+export const chunksHolding = (bundle, modules) =>
+  modules.map((module) => chunkFile(bundle, (chunk) => chunk.moduleIds?.includes(module), `no chunk holds ${module}`));
 
 export const FIRST_ROUTES_REPORT = '.vite/first_routes.json';
 

@@ -4,7 +4,7 @@ import { type PlacesKind, placesOf } from './large_reply';
 self.onmessage = async (event: MessageEvent<{ id: number; body: Blob; kind: PlacesKind }>) => {
   const { id, body, kind } = event.data;
   try {
-    const places = placesOf(new Uint8Array(await body.arrayBuffer()), kind ?? 'rows');
+    const places = placesOf(new Uint8Array(await body.arrayBuffer()), kind);
     self.postMessage(
       { id, ok: true, value: places },
       { transfer: places ? [places.starts.buffer, places.ends.buffer] : [] },
