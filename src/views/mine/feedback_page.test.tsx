@@ -121,6 +121,8 @@ describe('the feedback form', () => {
     expect(top()).toBe('/feedback');
     expect(screen.getByRole('textbox', { name: T.subject })).toHaveValue('打卡失败');
     reply = { code: 200, msg: '感谢您的反馈' };
+    // The refusal is told as it arrives; the button comes back from "提交中" on a later render.
+    await screen.findByRole('button', { name: T.submit });
     clock.pass();
     submit();
     expect(await screen.findByText('感谢您的反馈')).toBeInTheDocument();
