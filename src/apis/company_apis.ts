@@ -3,6 +3,7 @@ import { CompanyInfo } from '@/models/company_info';
 import { CompanyInfoForm } from '@/models/company_info_form';
 import { CompanyQrcode } from '@/models/company_qrcode';
 import { DepartmentAllStaffList } from '@/models/department_all_staff_list';
+import type { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
 import { DepartmentList } from '@/models/department_list';
 import { DepartmentTree } from '@/models/department_tree';
 import { DownloadRoster } from '@/models/download_roster';
@@ -11,6 +12,7 @@ import { EditDepartmentFormData } from '@/models/edit_department_form_data';
 import { EditPositionFormData } from '@/models/edit_position_form_data';
 import { ExportStaffCustomFieldForm } from '@/models/export_staff_custom_field_form';
 import { GroupCompanyList } from '@/models/group_company_list';
+import { asObject } from '@/models/json';
 import { NotificationSettings } from '@/models/notification_settings';
 import { NotificationSettingsForm } from '@/models/notification_settings_form';
 import { OtherSettings } from '@/models/other_settings';
@@ -22,6 +24,25 @@ import { UploadData } from '@/models/upload_data';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;
+
+interface TreeOptions extends Options {
+  /**
+   * Hears the department tree with its departments read ahead of their members: what its first screen shows. Only
+   * the request's own answer tells whether the read succeeded.
+   */
+  onDepartmentsAhead?: (tree: DepartmentAllStaffListNode[]) => void;
+}
+
+// A tree read ahead that does not decode is left to the whole reply, which then fails as it would.
+function hearTree(reply: unknown, hear: (tree: DepartmentAllStaffListNode[]) => void): void {
+  let tree: DepartmentAllStaffListNode[] | undefined;
+  try {
+    tree = DepartmentAllStaffList.fromJson(asObject(reply)).data?.list;
+  } catch {
+    return;
+  }
+  if (tree) hear(tree);
+}
 
 /** The roster templates the back end offers (`name` of the sheet). */
 export type RosterTemplate = 'staff' | 'staff_simple';
@@ -56,10 +77,11 @@ export const CompanyApis = {
    * POST /manage/dept/all_staff — the department tree with each department's members: the whole company in one
    * reply, read off the main thread, each department's members decoded when first read.
    */
-  getDepartmentAllStaffList(options: Options = {}): Promise<DepartmentAllStaffList> {
+  getDepartmentAllStaffList({ onDepartmentsAhead, ...options }: TreeOptions = {}): Promise<DepartmentAllStaffList> {
     return httpPost('/manage/dept/all_staff', undefined, DepartmentAllStaffList.fromJson, {
       ...options,
       largeReply: 'departmentTree',
+      onDepartmentsAhead: onDepartmentsAhead && ((reply) => hearTree(reply, onDepartmentsAhead)),
     });
   },
 

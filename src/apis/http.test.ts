@@ -7,7 +7,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_VERSION, REQUEST_TIMEOUT_MS } from '@/app_settings';
 import { asObject, DecodeError, type Json, reqInt, rowList } from '@/models/json';
-import { isPackedStaffRows, type PackedRows } from '@/models/packed_rows';
+import { isPackedStaffRows } from '@/models/packed_rows';
 import { ResponseData } from '@/models/response_data';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
@@ -25,6 +25,7 @@ import {
   SerialQueue,
   setRequestTimeout,
 } from './http';
+import type { ReadAhead } from './json_off_thread';
 import type { LargeReplyForm } from './large_reply';
 
 /**
@@ -33,7 +34,7 @@ import type { LargeReplyForm } from './large_reply';
  */
 const offThread = vi.hoisted(() => ({
   read: [] as Promise<{ text: string; form: string }>[],
-  ahead: [] as (((rows: PackedRows) => void) | undefined)[],
+  ahead: [] as (ReadAhead | undefined)[],
 }));
 vi.mock('./json_off_thread', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./json_off_thread')>();
@@ -42,7 +43,7 @@ vi.mock('./json_off_thread', async (importOriginal) => {
     ...actual,
     largeReplies: {
       warm: () => undefined,
-      read: (body: Blob, form: LargeReplyForm, ahead?: (rows: PackedRows) => void) => {
+      read: (body: Blob, form: LargeReplyForm, ahead?: ReadAhead) => {
         offThread.read.push(body.text().then((text) => ({ text, form })));
         offThread.ahead.push(ahead);
         return reader.read(body, form);
@@ -212,12 +213,21 @@ describe('large replies, read off the main thread', () => {
     expect(isPackedStaffRows(list)).toBe(true);
   });
 
-  it('lets who asked for a roster hear its rows read ahead, and no other large reply', async () => {
+  it('lets who asked for a roster hear its rows read ahead, or for a tree its departments, and no other', async () => {
     server.use(http.post(apiUrl(STAFF), () => HttpResponse.json(rows)));
-    const listener = vi.fn();
-    await httpPost(STAFF, {}, ResponseData.fromJson, { largeReply: 'staffRows', onRowsAhead: listener });
+    const rowsHeard = vi.fn();
+    const departmentsHeard = vi.fn();
+    await httpPost(STAFF, {}, ResponseData.fromJson, { largeReply: 'staffRows', onRowsAhead: rowsHeard });
+    await httpPost(STAFF, {}, ResponseData.fromJson, {
+      largeReply: 'departmentTree',
+      onDepartmentsAhead: departmentsHeard,
+    });
     await httpPost(STAFF, {}, ResponseData.fromJson, { largeReply: 'value' });
-    expect(offThread.ahead).toEqual([listener, undefined]);
+    expect(offThread.ahead).toEqual([
+      { rows: rowsHeard, departments: undefined },
+      { rows: undefined, departments: departmentsHeard },
+      undefined,
+    ]);
   });
 
   it('reads a large reply of the sign-in client as any other', async () => {

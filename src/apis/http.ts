@@ -25,7 +25,7 @@ import {
   TOKEN_KEY,
   TOO_LARGE_TEXT,
 } from './http_client';
-import { largeReplies } from './json_off_thread';
+import { largeReplies, type ReadAhead } from './json_off_thread';
 import { type Query, serializeQuery } from './query';
 
 // The clients' names the API classes and their tests know from here.
@@ -165,6 +165,10 @@ export async function httpGet<T>(
   return decodeReply(await sendJson(client, { method: 'GET', path, query, signal: options.signal }), decode, path);
 }
 
+/** Who hears what a large reply's reader reads ahead of the whole; undefined where nobody does. */
+const aheadListeners = ({ onRowsAhead, onDepartmentsAhead }: RequestOptions): ReadAhead | undefined =>
+  onRowsAhead || onDepartmentsAhead ? { rows: onRowsAhead, departments: onDepartmentsAhead } : undefined;
+
 /** POST with a JSON body (a map or a model's `toJson`); without one (undefined) nothing is sent as the body. */
 export async function httpPost<T>(
   path: string,
@@ -175,7 +179,7 @@ export async function httpPost<T>(
   const client = await getRequest({ isWithAuth: options.withAuth ?? true });
   const large = client.kind === 'token' ? options.largeReply : undefined;
   if (large) largeReplies.warm();
-  const read = large ? { form: large, rowsAhead: options.onRowsAhead } : undefined;
+  const read = large ? { form: large, ahead: aheadListeners(options) } : undefined;
   return decodeReply(
     await sendJson(client, { method: 'POST', path, body, signal: options.signal }, read),
     decode,

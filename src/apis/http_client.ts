@@ -14,7 +14,7 @@ import { LogUtil, logText } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { PrefKeys } from '@/utils/pref_keys';
 import { runUpdateCheck } from '@/utils/update_check_hook';
-import { largeReplies } from './json_off_thread';
+import { largeReplies, type ReadAhead } from './json_off_thread';
 import type { LargeReplyForm } from './large_reply';
 
 export const NETWORK_ERROR_TEXT = '网络出现问题，请重试';
@@ -144,7 +144,7 @@ function logRequest(
 /** What a large reply is read as and who hears its first rows. */
 export interface LargeReplyRead {
   form: LargeReplyForm;
-  rowsAhead?: (rows: PackedRows) => void;
+  ahead?: ReadAhead;
 }
 
 /**
@@ -221,7 +221,7 @@ async function tokenReplyStep(reply: RequestReply & { path: string }, large?: La
   const fail = () => new RequestError({ path: reply.path, reply: stripPath(reply) });
   try {
     // A large reply comes as a blob: read off the main thread, in order with the other replies.
-    if (large && isBlob(reply.body)) reply.body = await largeReplies.read(reply.body, large.form, large.rowsAhead);
+    if (large && isBlob(reply.body)) reply.body = await largeReplies.read(reply.body, large.form, large.ahead);
     const body = asObject(reply.body);
     if (body.code === 200) {
       const token = reply.headers.token;
@@ -305,4 +305,10 @@ export interface RequestOptions {
    * its first screen shows. Only the request's own answer tells whether the read succeeded.
    */
   onRowsAhead?: (rows: PackedRows) => void;
+  /**
+   * Hears a department tree's reply with its departments read ahead of their members (read in the form
+   * "departmentTree"), where it can be read so: what the tree's first screen shows. Only the request's own answer
+   * tells whether the read succeeded.
+   */
+  onDepartmentsAhead?: (reply: unknown) => void;
 }

@@ -4,7 +4,7 @@ import { isPackedRows, type PackedRows } from '@/models/packed_rows';
 import { largeReplyReader, type ReadRequest, type ReadWorker } from './json_off_thread';
 import { JsonParseError } from './json_parse_error';
 import { readLargeReply } from './large_reply';
-import type { CallAnswer } from './worker_calls';
+import { AHEAD_IS_WHOLE, type CallAnswer } from './worker_calls';
 
 type ReadAnswer = CallAnswer<unknown>;
 
@@ -32,6 +32,11 @@ class FakeWorker implements ReadWorker {
       data = { id, ok: false, message: (error as Error).message };
     }
     this.onmessage?.({ data } as MessageEvent<ReadAnswer>);
+  }
+
+  /** Answers reply `index` with `value` as it stands. */
+  answerWith(index: number, value: unknown): void {
+    this.onmessage?.({ data: { id: this.received[index].id, ok: true, value } } as MessageEvent<ReadAnswer>);
   }
 
   /** Sends a part of the answer to reply `index` ahead, as the worker does with a roster's first rows. */
@@ -67,8 +72,12 @@ describe('largeReplyReader', () => {
     const { worker, reader } = withWorker();
     const heard: [string, number[]][] = [];
     const listen = (name: string) => (rows: PackedRows) => heard.push([name, [...rows.ids]]);
-    const first = reader.read(blobOf('{"code":200,"data":{"list":[{"id":1},{"id":2}]}}'), 'staffRows', listen('first'));
-    const second = reader.read(blobOf('{"code":200,"data":{"list":[{"id":3}]}}'), 'staffRows', listen('second'));
+    const first = reader.read(blobOf('{"code":200,"data":{"list":[{"id":1},{"id":2}]}}'), 'staffRows', {
+      rows: listen('first'),
+    });
+    const second = reader.read(blobOf('{"code":200,"data":{"list":[{"id":3}]}}'), 'staffRows', {
+      rows: listen('second'),
+    });
     worker.sendAhead(1, packStaffRows([{ id: 3 }]));
     worker.sendAhead(0, { list: [{ id: 1 }] });
     worker.sendAhead(0, packStaffRows([{ id: 1 }]));
@@ -80,6 +89,26 @@ describe('largeReplyReader', () => {
       ['second', [3]],
       ['first', [1]],
     ]);
+  });
+
+  it("hands a tree's departments sent ahead to who hears them, and answers them where the worker says they stand", async () => {
+    const { worker, reader } = withWorker();
+    const departments = vi.fn();
+    const tree = { code: 200, data: { list: [{ id: 1 }] } };
+    const read = reader.read(blobOf('{}'), 'departmentTree', { departments });
+    worker.sendAhead(0, tree);
+    worker.answerWith(0, AHEAD_IS_WHOLE);
+    await expect(read).resolves.toBe(tree);
+    expect(departments.mock.calls).toEqual([[tree]]);
+  });
+
+  it('answers the whole where the worker sends one after the departments ahead', async () => {
+    const { worker, reader } = withWorker();
+    const whole = { code: 200, data: { list: [] } };
+    const read = reader.read(blobOf(JSON.stringify(whole)), 'departmentTree', { departments: vi.fn() });
+    worker.sendAhead(0, { code: 200, data: { list: [{ id: 1 }] } });
+    await worker.answer(0);
+    await expect(read).resolves.toEqual(whole);
   });
 
   it('starts the worker when warmed, before any reply has come', () => {
@@ -103,7 +132,9 @@ describe('largeReplyReader', () => {
   it('hands on customer rows sent ahead as it hands on a roster', async () => {
     const { worker, reader } = withWorker();
     const heard: PackedRows[] = [];
-    const read = reader.read(blobOf('{"code":200,"data":{"list":[]}}'), 'customerRows', (rows) => heard.push(rows));
+    const read = reader.read(blobOf('{"code":200,"data":{"list":[]}}'), 'customerRows', {
+      rows: (rows) => heard.push(rows),
+    });
     const ahead = packRows('customerRows', [CUSTOMER]);
     worker.sendAhead(0, ahead);
     await worker.answer(0);

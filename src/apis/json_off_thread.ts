@@ -8,6 +8,14 @@ export interface ReadRequest {
   form: LargeReplyForm;
 }
 
+/** Who hears what the reader reads ahead of a whole reply. */
+export interface ReadAhead {
+  /** A list's first rows. */
+  rows?: (rows: PackedRows) => void;
+  /** A department tree's reply, its departments read ahead of its members. */
+  departments?: (reply: unknown) => void;
+}
+
 /** The part of the reading worker the reader talks to. */
 export type ReadWorker = CallWorker<ReadRequest, unknown>;
 
@@ -32,9 +40,15 @@ export function largeReplyReader(createWorker: () => ReadWorker | null = browser
   return {
     /** Starts the worker ahead of the first reply, so that its start does not hold that reply up. */
     warm: calls.warm,
-    /** Reads a reply; `ahead` hears the first rows of a list read ahead of the whole (see `rowsAhead`). */
-    read: (body: Blob, form: LargeReplyForm, ahead?: (rows: PackedRows) => void): Promise<unknown> =>
-      calls.call({ body, form }, ahead && ((part) => isAnyPackedRows(part) && ahead(part))),
+    /**
+     * Reads a reply; `ahead` hears what is read ahead of the whole: the first rows of a list (see `rowsAhead`), or a
+     * department tree's departments (see `departmentsAhead`).
+     */
+    read: (body: Blob, form: LargeReplyForm, ahead: ReadAhead = {}): Promise<unknown> =>
+      calls.call({ body, form }, (part) => {
+        if (isAnyPackedRows(part)) ahead.rows?.(part);
+        else if (form === 'departmentTree') ahead.departments?.(part);
+      }),
   };
 }
 

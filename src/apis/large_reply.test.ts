@@ -1,9 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
+import { DepartmentAllStaffListNode, memberCountOf } from '@/models/department_all_staff_list_node';
+import type { Json } from '@/models/json';
 import { isPackedRows, isPackedStaffRows, packedRowJson } from '@/models/packed_rows';
 import { treeMemberRanges } from '@/utils/json_ranges';
 import { JsonParseError } from './json_parse_error';
-import { readLargeReply, readLargeReplyBeside, rowPlaces, rowsAhead, rowsAheadOf } from './large_reply';
+import {
+  departmentsAhead,
+  readLargeReply,
+  readLargeReplyBeside,
+  readTreeAfterAhead,
+  rowPlaces,
+  rowsAhead,
+  rowsAheadOf,
+} from './large_reply';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
 const roster = {
@@ -88,20 +97,13 @@ describe('readLargeReplyBeside', () => {
     );
 
   it.each([
-    { name: 'found elsewhere', found: (bytes: Uint8Array) => treeMemberRanges(bytes), buffers: 1 },
-    { name: 'left to be sought here', found: () => undefined, buffers: 1 },
-    { name: 'not found in the bytes', found: () => null, buffers: 2 },
-  ])(
-    "packs a department tree's members as a read here does where their places were $name",
-    async ({ found, buffers }) => {
-      const buffer = bytesOf(JSON.stringify(tree, null, 1));
-      const places = Promise.resolve(found(new Uint8Array(buffer)));
-      const { value, transfer } = await readLargeReplyBeside(buffer, 'departmentTree', places);
-      expect(treeOf(value)).toEqual(treeOf(tree));
-      // The reply's own buffer, or one written anew for each department.
-      expect(transfer).toHaveLength(buffers);
-    },
-  );
+    { name: 'written with spaces', text: JSON.stringify(tree, null, 1) },
+    { name: 'written tight', text: JSON.stringify(tree) },
+  ])("packs a department tree's members in the reply's own bytes, $name", ({ text }) => {
+    const { value, transfer } = readLargeReply(bytesOf(text), 'departmentTree');
+    expect(treeOf(value)).toEqual(treeOf(tree));
+    expect(transfer).toHaveLength(1);
+  });
 
   it.each([
     { name: 'a value read whole', form: 'value' as const, reply: roster },
@@ -211,5 +213,77 @@ describe('a customer list in the form "customerRows"', () => {
     const staff = JSON.stringify({ code: 200, data: { list: [{ id: 1, is_vip: 1 }, { id: 2 }, { id: 3 }] } });
     expect(readLargeReply(bytesOf(staff), 'customerRows').value).toEqual(JSON.parse(staff));
     expect(rowsAhead(new TextEncoder().encode(staff), 'customerRows', 2)).toBeNull();
+  });
+});
+
+describe('departmentsAhead', () => {
+  const member = (id: number, name: string) => ({ id, name, status: 10, staff: { id, tags: ['[', ']'] } });
+  // A department's members written after its sub-departments, and one department without members.
+  const tree = [
+    {
+      id: 1,
+      pid: 0,
+      children: [
+        { staff: [member(2, '李四'), member(3, '王五')], id: 2, pid: 1, name: '销售部', children: null },
+        { id: 3, pid: 1, name: '财务部', staff: [], children: [] },
+      ],
+      name: '总部',
+      staff: [member(1, '张三')],
+    },
+  ];
+  const reply = (envelope: object, list: unknown = tree) => JSON.stringify({ ...envelope, data: { list } }, null, 1);
+  const ahead = (text: string) => {
+    const bytes = new TextEncoder().encode(text);
+    const places = treeMemberRanges(bytes);
+    return places && departmentsAhead(bytes, places);
+  };
+  const decoded = (list: unknown) => (list as Json[]).map((node) => DepartmentAllStaffListNode.fromJson(node));
+
+  it('reads the departments with their members packed, as the whole reply decodes, without parsing them', () => {
+    const value = ahead(reply({ code: 200, msg: 'ok' })) as { code: number; msg: string; data: { list: Json[] } };
+    expect(value).toMatchObject({ code: 200, msg: 'ok' });
+    const nodes = decoded(value.data.list);
+    expect(nodes.map(DepartmentAllStaffListNode.toJson)).toEqual(decoded(tree).map(DepartmentAllStaffListNode.toJson));
+    const [root] = decoded(value.data.list);
+    expect([memberCountOf(root), ...(root.children ?? []).map(memberCountOf)]).toEqual([1, 2, 0]);
+  });
+
+  describe('the whole read after them', () => {
+    const readAfter = (text: string) => {
+      const bytes = new TextEncoder().encode(text);
+      const places = treeMemberRanges(bytes);
+      if (!places) throw new Error('no places');
+      return readTreeAfterAhead(bytes.buffer as ArrayBuffer, places);
+    };
+
+    it('lets the departments read ahead stand where every member decodes', () => {
+      expect(readAfter(reply({ code: 200 }))).toBeNull();
+    });
+
+    it('reads the whole as it is where a member does not decode, which then fails as it would', () => {
+      const broken = [{ id: 1, pid: 0, name: '总部', staff: [{ name: '无编号' }], children: null }];
+      const whole = readAfter(reply({ code: 200 }, broken));
+      if (!whole) throw new Error('the departments read ahead stood');
+      const list = (whole.value as { data: { list: Json[] } }).data.list;
+      expect(() => decoded(list)).toThrow();
+    });
+
+    it('fails a reply that does not parse', () => {
+      const bytes = new TextEncoder().encode(reply({ code: 200 }));
+      const places = treeMemberRanges(bytes);
+      if (!places) throw new Error('no places');
+      expect(() => readTreeAfterAhead(bytes.slice(0, -3).buffer, places)).toThrow(JsonParseError);
+    });
+  });
+
+  it.each([
+    { name: 'a failure', text: reply({ code: 500, msg: '服务繁忙' }) },
+    {
+      name: 'a department without a list of members',
+      text: reply({ code: 200 }, [{ id: 1, pid: 0, name: '总部', staff: null, children: null }]),
+    },
+    { name: 'a reply without its code', text: reply({ msg: 'ok' }) },
+  ])('reads nothing ahead of $name', ({ text }) => {
+    expect(ahead(text)).toBeNull();
   });
 });

@@ -1,8 +1,14 @@
-import { packDepartmentTree } from '@/models/department_all_staff_list_node';
+import { departmentsFit, packDepartmentsAhead, packDepartmentTree } from '@/models/department_all_staff_list_node';
 import { isJsonObject } from '@/models/json';
 import { packRows } from '@/models/pack_rows';
 import { type PackedRows, packedBuffers, type RowForm } from '@/models/packed_rows';
-import { leadingElements, listElementRanges, type Ranges, treeMemberRanges } from '@/utils/json_ranges';
+import {
+  leadingElements,
+  listElementRanges,
+  type MemberRanges,
+  type Ranges,
+  treeMemberRanges,
+} from '@/utils/json_ranges';
 import { JsonParseError } from './json_parse_error';
 
 /**
@@ -43,16 +49,6 @@ function parse(bytes: Uint8Array): unknown {
 /** Where a roster's rows lie in its bytes: the elements of its `data.list`. */
 export const rowPlaces = (bytes: Uint8Array): Ranges | null => listElementRanges(bytes, ['data', 'list']);
 
-/** What is sought in a reply's bytes beside its parse: a roster's rows, or a department tree's members. */
-export type PlacesKind = 'rows' | 'members';
-
-export const placesOf = (bytes: Uint8Array, kind: PlacesKind): Ranges | null =>
-  kind === 'rows' ? rowPlaces(bytes) : treeMemberRanges(bytes);
-
-/** What a reply read in `form` seeks beside its parse, if anything. */
-export const placesKindOf = (form: LargeReplyForm): PlacesKind | null =>
-  form === 'departmentTree' ? 'members' : rowFormOf(form) ? 'rows' : null;
-
 /** The rows of a list that a form of rows packs, or null for a value of another shape. */
 function rosterRows(value: unknown, form: LargeReplyForm): unknown[] | null {
   if (form === 'value' || !isJsonObject(value) || !isJsonObject(value.data) || !Array.isArray(value.data.list))
@@ -87,8 +83,8 @@ export function readLargeReply(buffer: ArrayBuffer, form: LargeReplyForm): ReadR
 }
 
 /**
- * `readLargeReply`, with the places of its rows or of its tree's members (`placesKindOf`) sought elsewhere while
- * the reply is parsed: `found` gives them (null where there are none), or undefined, and then they are sought here.
+ * `readLargeReply`, with the places of its rows sought elsewhere while the reply is parsed: `found` gives them
+ * (null where there are none), or undefined, and then they are sought here.
  */
 export async function readLargeReplyBeside(
   buffer: ArrayBuffer,
@@ -97,15 +93,63 @@ export async function readLargeReplyBeside(
 ): Promise<ReadReply> {
   const bytes = new Uint8Array(buffer);
   const value = parse(bytes);
-  if (form === 'departmentTree') {
-    const places = await found;
-    return withPackedTree(value, bytes, places === undefined ? treeMemberRanges(bytes) : places);
-  }
   const list = rosterRows(value, form);
   const rowForm = rowFormOf(form);
   if (!list || !rowForm) return { value, transfer: [] };
   const places = await found;
   return withPacked(rowForm, value, list, bytes, places === undefined ? rowPlaces(bytes) : places);
+}
+
+const EMPTY_LIST = new TextEncoder().encode('[]');
+
+/** The reply's text with each department's list of members written as an empty one. */
+function withoutMembers(bytes: Uint8Array, { starts, ends }: Ranges): Uint8Array {
+  const order = [...starts.keys()].sort((a, b) => starts[a] - starts[b]);
+  const removed = order.reduce((sum, place) => sum + ends[place] - starts[place] - EMPTY_LIST.length, 0);
+  const text = new Uint8Array(bytes.length - removed);
+  let from = 0;
+  let to = 0;
+  for (const place of order) {
+    text.set(bytes.subarray(from, starts[place]), to);
+    to += starts[place] - from;
+    text.set(EMPTY_LIST, to);
+    to += EMPTY_LIST.length;
+    from = ends[place];
+  }
+  text.set(bytes.subarray(from), to);
+  return text;
+}
+
+/**
+ * A department tree's reply read ahead of its members, where it says that it succeeded (`"code": 200`): its
+ * departments parsed without the members, each department's members packed from their place in `bytes` as many as
+ * `places` counts (`packDepartmentsAhead`). What the tree's first screen shows, before the members have been parsed
+ * and checked: only the parse of the whole tells whether the read succeeds. Null where the reply is not so written.
+ */
+export function departmentsAhead(bytes: Uint8Array, places: MemberRanges): unknown {
+  if (places.starts.some((start) => start < 0)) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(new TextDecoder().decode(withoutMembers(bytes, places)));
+  } catch {
+    return null;
+  }
+  if (!isJsonObject(value) || value.code !== 200 || !isJsonObject(value.data)) return null;
+  const list = packDepartmentsAhead(value.data.list, { bytes, ...places });
+  return list && { ...value, data: { ...value.data, list } };
+}
+
+/**
+ * A department tree's reply read whole after its departments were read ahead (`departmentsAhead`) from where
+ * `places` says its members lie: null where those departments stand for the whole, the reply parsing and its
+ * tree's members all decoding in those places; else the reply read as `readLargeReply` reads it.
+ */
+export function readTreeAfterAhead(buffer: ArrayBuffer, places: MemberRanges): ReadReply | null {
+  const bytes = new Uint8Array(buffer);
+  const value = parse(bytes);
+  const tree = isJsonObject(value) && isJsonObject(value.data) ? value.data.list : null;
+  const fits = departmentsFit(tree, places) && packDepartmentTree(tree, { bytes, ...places }) !== null;
+  return fits ? null : withPackedTree(value, bytes, places);
 }
 
 /** The rows a first screen shows at most: those read ahead of the whole list. */

@@ -1,12 +1,11 @@
 import type { Ranges } from '@/utils/json_ranges';
-import type { PlacesKind } from './large_reply';
 import { type CallWorker, workerCalls } from './worker_calls';
 
 /** Where the rows lie; null where they cannot be found in the bytes, undefined where they were not sought. */
 type Places = Ranges | null | undefined;
 
 /** The part of the worker that finds a roster's rows the finder talks to. */
-export type PlacesWorker = CallWorker<{ body: Blob; kind: PlacesKind }, Places>;
+export type PlacesWorker = CallWorker<{ body: Blob }, Places>;
 
 const ownWorker = (): PlacesWorker | null =>
   typeof Worker === 'undefined'
@@ -14,7 +13,7 @@ const ownWorker = (): PlacesWorker | null =>
     : (new Worker(new URL('./row_places_worker.ts', import.meta.url), { type: 'module' }) as unknown as PlacesWorker);
 
 /**
- * Finds where a roster's rows, or a department tree's members, lie in its bytes (`placesOf`) in a worker of its own, so that it is done beside
+ * Finds where a roster's rows lie in its bytes (`rowPlaces`) in a worker of its own, so that it is done beside
  * the parse rather than after it. Answers undefined where that worker is missing or fails: the caller then finds
  * them itself.
  */
@@ -23,7 +22,6 @@ export function rowPlacesFinder(createWorker: () => PlacesWorker | null = ownWor
   return {
     /** Starts the worker ahead of the first roster. */
     warm: calls.warm,
-    /** Where a roster's rows lie (`kind` "rows"), or a department tree's members ("members"). */
-    find: (body: Blob, kind: PlacesKind = 'rows'): Promise<Places> => calls.call({ body, kind }).catch(() => undefined),
+    find: (body: Blob): Promise<Places> => calls.call({ body }).catch(() => undefined),
   };
 }

@@ -1,10 +1,10 @@
-// Finds where the rows of each roster it is sent, or the members of each department tree, lie in its bytes.
-import { type PlacesKind, placesOf } from './large_reply';
+// Finds where the rows of each roster it is sent lie in the roster's bytes.
+import { rowPlaces } from './large_reply';
 
-self.onmessage = async (event: MessageEvent<{ id: number; body: Blob; kind: PlacesKind }>) => {
-  const { id, body, kind } = event.data;
+self.onmessage = async (event: MessageEvent<{ id: number; body: Blob }>) => {
+  const { id, body } = event.data;
   try {
-    const places = placesOf(new Uint8Array(await body.arrayBuffer()), kind);
+    const places = rowPlaces(new Uint8Array(await body.arrayBuffer()));
     self.postMessage(
       { id, ok: true, value: places },
       { transfer: places ? [places.starts.buffer, places.ends.buffer] : [] },

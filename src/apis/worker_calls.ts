@@ -5,6 +5,9 @@
 export type CallAnswer<A> =
   { id: number; ok: true; value: A } | { id: number; ok: false; message: string } | { id: number; ahead: unknown };
 
+/** What a worker answers where the part it sent ahead last is its whole answer: the call resolves with that part. */
+export const AHEAD_IS_WHOLE = 'the part sent ahead is the whole answer';
+
 /** The part of a worker the calls talk to. */
 export interface CallWorker<Q, A> {
   postMessage(message: Q & { id: number }): void;
@@ -26,7 +29,13 @@ export function workerCalls<Q extends object, A>(
   let serial = 0;
   const waiting = new Map<
     number,
-    { request: Q; resolve: (value: A) => void; reject: (error: Error) => void; ahead?: (part: unknown) => void }
+    {
+      request: Q;
+      resolve: (value: A) => void;
+      reject: (error: Error) => void;
+      ahead?: (part: unknown) => void;
+      lastAhead?: unknown;
+    }
   >();
 
   const start = (): CallWorker<Q, A> | null => {
@@ -41,11 +50,12 @@ export function workerCalls<Q extends object, A>(
       const call = waiting.get(data.id);
       if (!call) return;
       if ('ahead' in data) {
+        call.lastAhead = data.ahead;
         call.ahead?.(data.ahead);
         return;
       }
       waiting.delete(data.id);
-      if (data.ok) call.resolve(data.value);
+      if (data.ok) call.resolve(data.value === AHEAD_IS_WHOLE ? (call.lastAhead as A) : data.value);
       else call.reject(failure(data.message));
     };
     worker.onerror = () => {

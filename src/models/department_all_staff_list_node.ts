@@ -41,25 +41,27 @@ const departmentCount = (nodes: unknown): number =>
     ? nodes.reduce((sum: number, node) => sum + 1 + departmentCount(isJsonObject(node) ? node.children : null), 0)
     : 0;
 
+/** Whether `places` has a place for each department of the tree `list`, and so fits it. */
+export const departmentsFit = (list: unknown, places: Pick<MemberPlaces, 'starts'>): boolean =>
+  Array.isArray(list) && places.starts.length === departmentCount(list);
+
+/** The packed members of the department at `place`, or its own `staff` value where it stays as it is. */
+type PackMembers = (staff: unknown, place: number) => Json;
+
 // The departments come in the order of `places`: each, then those below it.
-function packNode(value: unknown, buffers: ArrayBuffer[], places: MemberPlaces | null, next: { index: number }): Json {
+function packNode(value: unknown, packMembers: PackMembers, next: { index: number }): Json {
   const json = asObject(value);
   const place = next.index;
   next.index += 1;
-  const staff = json.staff;
   const children = Array.isArray(json.children)
-    ? json.children.map((child) => packNode(child, buffers, places, next))
+    ? json.children.map((child) => packNode(child, packMembers, next))
     : json.children;
-  if (!Array.isArray(staff)) return { ...json, children };
-  for (const member of staff) StaffData.fromJson(asObject(member));
-  let bytes: Uint8Array;
-  if (places && places.starts[place] >= 0) {
-    bytes = places.bytes.subarray(places.starts[place], places.ends[place]);
-  } else {
-    bytes = new TextEncoder().encode(JSON.stringify(staff));
-    buffers.push(bytes.buffer as ArrayBuffer);
-  }
-  return { ...json, staff: { packed_members: bytes, count: staff.length }, children };
+  return { ...json, staff: packMembers(json.staff, place), children };
+}
+
+function packTree(list: unknown[], packMembers: PackMembers): Json[] {
+  const next = { index: 0 };
+  return list.map((node) => packNode(node, packMembers, next));
 }
 
 /**
@@ -75,12 +77,41 @@ export function packDepartmentTree(
 ): { list: Json[]; buffers: ArrayBuffer[] } | null {
   if (!Array.isArray(list)) return null;
   const buffers: ArrayBuffer[] = [];
-  const source = places && places.starts.length === departmentCount(list) ? places : null;
-  const next = { index: 0 };
+  const source = places && departmentsFit(list, places) ? places : null;
+  const packMembers: PackMembers = (staff, place) => {
+    if (!Array.isArray(staff)) return staff as Json;
+    for (const member of staff) StaffData.fromJson(asObject(member));
+    let bytes: Uint8Array;
+    if (source && source.starts[place] >= 0) {
+      bytes = source.bytes.subarray(source.starts[place], source.ends[place]);
+    } else {
+      bytes = new TextEncoder().encode(JSON.stringify(staff));
+      buffers.push(bytes.buffer as ArrayBuffer);
+    }
+    return { packed_members: bytes, count: staff.length };
+  };
   try {
-    const packed = list.map((node) => packNode(node, buffers, source, next));
+    const packed = packTree(list, packMembers);
     if (source?.starts.some((start) => start >= 0)) buffers.push(source.bytes.buffer as ArrayBuffer);
     return { list: packed, buffers };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The departments of a tree read ahead of its members (`list`, each department's members left out), with each
+ * department's members packed from where `places` says they lie, and as many as it counts: what the tree's first
+ * screen shows, before the members have been parsed and checked. Null where the places do not fit the departments
+ * or a department has no list of members there: the whole tree then decides.
+ */
+export function packDepartmentsAhead(list: unknown, places: MemberPlaces & { counts: Int32Array }): Json[] | null {
+  if (!Array.isArray(list) || !departmentsFit(list, places) || places.starts.some((at) => at < 0)) return null;
+  try {
+    return packTree(list, (_, place) => ({
+      packed_members: places.bytes.subarray(places.starts[place], places.ends[place]),
+      count: places.counts[place],
+    }));
   } catch {
     return null;
   }

@@ -129,6 +129,12 @@ describe('treeMemberRanges', () => {
     );
   }
 
+  it('counts the members of each list it finds, and none where a department has no list', () => {
+    const text =
+      '{"data":{"list":[{"staff":[{"id":1},{"id":2,"tags":[3,4]}],"children":[{"staff":[]},{"staff":null},{"staff":[ 7 ]}]}]}}';
+    expect([...(treeMemberRanges(utf8(text))?.counts ?? [])]).toEqual([2, 0, 0, 1]);
+  });
+
   it.each([
     {
       name: 'departments, each before those below it, keys in any order',
@@ -146,6 +152,11 @@ describe('treeMemberRanges', () => {
       members: [[{ id: 1 }]],
     },
     { name: 'an empty tree', text: '{"data":{"list":[]}}', members: [] },
+    {
+      name: 'a tree written twice, of which the last counts',
+      text: '{"data":{"list":[{"staff":[1],"children":[{"staff":[]}]}],"list":[{"staff":[2,3]}]}}',
+      members: [[2, 3]],
+    },
   ])('finds the members of $name', ({ text, members }) => {
     expect(membersAt(text)).toEqual(members);
   });

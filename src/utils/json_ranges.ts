@@ -92,14 +92,19 @@ function elementRanges(bytes: Uint8Array, at: number): { ranges: Ranges; end: nu
 }
 
 /**
- * Where the elements of the list at `path` (object keys from the top) lie, in the UTF-8 bytes of a JSON text that
- * parses. As when parsing, the last of repeated keys counts. Null where the path leads to no list, or where a key
- * on its way is written with escapes.
+ * What `read` makes of the list at `path` (object keys from the top), in the UTF-8 bytes of a JSON text that
+ * parses: `read` is handed where the list starts and answers its value and the index after the list. As when
+ * parsing, the last of repeated keys counts. Null where the path leads to no list, or where a key on its way is
+ * written with escapes.
  */
-export function listElementRanges(bytes: Uint8Array, path: readonly string[]): Ranges | null {
+function listAtPath<T>(
+  bytes: Uint8Array,
+  path: readonly string[],
+  read: (start: number) => { value: T | null; end: number },
+): T | null {
   const encoder = new TextEncoder();
   const keys = path.map((key) => encoder.encode(key));
-  let found: Ranges | null = null;
+  let found: T | null = null;
   let escaped = false;
 
   // The index after the value at `at`, which lies at `path[0..depth)`.
@@ -109,8 +114,8 @@ export function listElementRanges(bytes: Uint8Array, path: readonly string[]): R
     found = null;
     if (depth === keys.length) {
       if (bytes[start] !== OPEN_LIST) return skipValue(bytes, start);
-      const { ranges, end } = elementRanges(bytes, start);
-      found = ranges;
+      const { value, end } = read(start);
+      found = value;
       return end;
     }
     if (bytes[start] !== OPEN_OBJECT) return skipValue(bytes, start);
@@ -134,6 +139,18 @@ export function listElementRanges(bytes: Uint8Array, path: readonly string[]): R
 
   walk(0, 0);
   return escaped ? null : found;
+}
+
+/**
+ * Where the elements of the list at `path` (object keys from the top) lie, in the UTF-8 bytes of a JSON text that
+ * parses. As when parsing, the last of repeated keys counts. Null where the path leads to no list, or where a key
+ * on its way is written with escapes.
+ */
+export function listElementRanges(bytes: Uint8Array, path: readonly string[]): Ranges | null {
+  return listAtPath(bytes, path, (start) => {
+    const { ranges, end } = elementRanges(bytes, start);
+    return { value: ranges, end };
+  });
 }
 
 /** The start of a JSON text: the top-level members written ahead of a list, and the list's first elements. */
@@ -198,59 +215,99 @@ export function leadingElements(bytes: Uint8Array, path: readonly string[], coun
 const STAFF_KEY = new TextEncoder().encode('staff');
 const CHILDREN_KEY = new TextEncoder().encode('children');
 
+/** Where each department's list of members lies, and how many members each list holds (0 where there is none). */
+export interface MemberRanges extends Ranges {
+  counts: Int32Array;
+}
+
+/** How many elements the list at `at` holds, and the index after it. */
+function countedList(bytes: Uint8Array, at: number): { count: number; end: number } {
+  let count = 0;
+  let index = skipSpace(bytes, at + 1);
+  while (index < bytes.length && bytes[index] !== CLOSE_LIST) {
+    count += 1;
+    index = skipSpace(bytes, skipValue(bytes, index));
+    if (bytes[index] === COMMA) index = skipSpace(bytes, index + 1);
+  }
+  return { count, end: index + 1 };
+}
+
 /**
  * Where each department's own list of members (its "staff", the list's brackets included) lies in the UTF-8 bytes
- * of a department tree's reply that parses: the departments of its `data.list` and, after each, its "children" in
- * turn, -1 where a department has no list there. Null where there is no tree, or where a department repeats one of
- * those keys or writes any key with escapes: which of its values counts is then not known here.
+ * of a department tree's reply that parses, with how many members it holds: the departments of its `data.list`
+ * and, after each, its "children" in turn, -1 where a department has no list there. Null where there is no tree, or
+ * where a department repeats one of those keys or writes any key with escapes: which of its values counts is then
+ * not known here.
  */
-export function treeMemberRanges(bytes: Uint8Array): Ranges | null {
-  const top = listElementRanges(bytes, ['data', 'list']);
-  if (!top) return null;
+export function treeMemberRanges(bytes: Uint8Array): MemberRanges | null {
   const starts: number[] = [];
   const ends: number[] = [];
+  const counts: number[] = [];
 
-  // Files the department at `at` and those below it; false where its keys cannot be told apart.
-  const visit = (at: number): boolean => {
-    if (bytes[at] !== OPEN_OBJECT) return false;
+  // Files the department at `at` and those below it, in one pass over its bytes: the index after it, or -1 where
+  // its keys cannot be told apart.
+  const visit = (at: number): number => {
+    if (bytes[at] !== OPEN_OBJECT) return -1;
     const place = starts.length;
     starts.push(-1);
     ends.push(-1);
+    counts.push(0);
     let staffSeen = false;
     let childrenSeen = false;
     let index = skipSpace(bytes, at + 1);
-    if (bytes[index] === CLOSE_OBJECT) return true;
+    if (bytes[index] === CLOSE_OBJECT) return index + 1;
     while (index < bytes.length && bytes[index] === QUOTE) {
       const keyEnd = skipString(bytes, index);
       const colon = skipSpace(bytes, keyEnd);
-      if (hasEscape(bytes, index, keyEnd) || bytes[colon] !== COLON) return false;
+      if (hasEscape(bytes, index, keyEnd) || bytes[colon] !== COLON) return -1;
       const valueAt = skipSpace(bytes, colon + 1);
       let valueEnd: number;
       if (keyIs(bytes, index, STAFF_KEY)) {
-        if (staffSeen) return false;
+        if (staffSeen) return -1;
         staffSeen = true;
-        valueEnd = skipValue(bytes, valueAt);
         if (bytes[valueAt] === OPEN_LIST) {
+          const list = countedList(bytes, valueAt);
+          valueEnd = list.end;
           starts[place] = valueAt;
           ends[place] = valueEnd;
-        }
-      } else if (keyIs(bytes, index, CHILDREN_KEY)) {
-        if (childrenSeen) return false;
-        childrenSeen = true;
-        if (bytes[valueAt] === OPEN_LIST) {
-          const { ranges, end } = elementRanges(bytes, valueAt);
-          for (const start of ranges.starts) if (!visit(start)) return false;
-          valueEnd = end;
+          counts[place] = list.count;
         } else valueEnd = skipValue(bytes, valueAt);
+      } else if (keyIs(bytes, index, CHILDREN_KEY)) {
+        if (childrenSeen) return -1;
+        childrenSeen = true;
+        valueEnd = bytes[valueAt] === OPEN_LIST ? departmentsEnd(valueAt) : skipValue(bytes, valueAt);
+        if (valueEnd < 0) return -1;
       } else valueEnd = skipValue(bytes, valueAt);
       index = skipSpace(bytes, valueEnd);
-      if (bytes[index] === CLOSE_OBJECT) return true;
-      if (bytes[index] !== COMMA) return false;
+      if (bytes[index] === CLOSE_OBJECT) return index + 1;
+      if (bytes[index] !== COMMA) return -1;
       index = skipSpace(bytes, index + 1);
     }
-    return false;
+    return -1;
   };
 
-  for (const start of top.starts) if (!visit(start)) return null;
-  return { starts: Int32Array.from(starts), ends: Int32Array.from(ends) };
+  // Files the departments of the list at `at`: the index after the list, or -1.
+  const departmentsEnd = (at: number): number => {
+    let index = skipSpace(bytes, at + 1);
+    while (index < bytes.length && bytes[index] !== CLOSE_LIST) {
+      const end = visit(index);
+      if (end < 0) return -1;
+      index = skipSpace(bytes, end);
+      if (bytes[index] === COMMA) index = skipSpace(bytes, index + 1);
+    }
+    return index + 1;
+  };
+
+  return listAtPath(bytes, ['data', 'list'], (start) => {
+    // A tree written again takes the place of the one before.
+    starts.length = 0;
+    ends.length = 0;
+    counts.length = 0;
+    const end = departmentsEnd(start);
+    if (end < 0) return { value: null, end: bytes.length };
+    return {
+      value: { starts: Int32Array.from(starts), ends: Int32Array.from(ends), counts: Int32Array.from(counts) },
+      end,
+    };
+  });
 }

@@ -395,7 +395,7 @@ describe('the first rows of a large roster', () => {
       const rows = packStaffRows(
         (JSON.parse(await body.text()) as { data: { list: unknown[] } }).data.list.slice(0, ahead),
       );
-      if (rows) hear?.(rows);
+      if (rows) hear?.rows?.(rows);
       handedOn();
       const failure = await held;
       if (failure) throw failure;

@@ -378,7 +378,7 @@ describe('the first rows of a large list', () => {
       const whole = readLargeReply(await body.arrayBuffer(), form).value;
       const { data } = JSON.parse(await body.text()) as { data: { list: unknown[] } };
       const rows = packRows('customerRows', data.list.slice(0, ahead));
-      if (rows) hear?.(rows);
+      if (rows) hear?.rows?.(rows);
       const failure = await held;
       if (failure) throw failure;
       return whole;

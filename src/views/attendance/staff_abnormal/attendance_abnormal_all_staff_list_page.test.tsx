@@ -144,7 +144,7 @@ describe('the first rows of a whole company', () => {
       const whole = readLargeReply(await body.arrayBuffer(), form).value;
       const { data } = JSON.parse(await body.text()) as { data: { list: unknown[] } };
       const ahead = packRows('attendanceStaffRows', data.list.slice(0, 3));
-      if (ahead) hear?.(ahead);
+      if (ahead) hear?.rows?.(ahead);
       const failure = await held;
       if (failure) throw failure;
       return whole;

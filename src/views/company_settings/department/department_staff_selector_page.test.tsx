@@ -3,9 +3,13 @@ import { renderPage, renderPageUnchecked } from '@test/render_page';
 import { signInAs } from '@test/sign_in_as';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { largeReplies } from '@/apis/json_off_thread';
+import { JsonParseError } from '@/apis/json_parse_error';
+import { departmentsAhead, readLargeReply } from '@/apis/large_reply';
 import type { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
 import { DepartmentStaffSelectorMode } from '@/router/route_modes';
+import { treeMemberRanges } from '@/utils/json_ranges';
 import { tapRow } from '../common/org_test_kit';
 
 beforeEach(() => signInAs(1));
@@ -43,6 +47,52 @@ describe('department-with-staff selector', () => {
     );
     await tapRow('└ 法务部(共0人)');
     expect(await result).toMatchObject({ id: 40, staff: [], children: null });
+  });
+
+  /** The reader sends the tree's departments ahead and holds the whole until the test releases it. */
+  function departmentsComeAhead() {
+    let release: (failure?: Error) => void = () => {};
+    const held = new Promise<Error | undefined>((resolve) => {
+      release = resolve;
+    });
+    vi.spyOn(largeReplies, 'read').mockImplementation(async (body, form, hear) => {
+      const bytes = new Uint8Array(await body.arrayBuffer());
+      const places = treeMemberRanges(bytes);
+      const tree = places && departmentsAhead(bytes, places);
+      if (tree) hear?.departments?.(tree);
+      const failure = await held;
+      if (failure) throw failure;
+      return readLargeReply(bytes.buffer as ArrayBuffer, form).value;
+    });
+    return (failure?: Error) => release(failure);
+  }
+  const hrRow = () => `└ 人力资源部(共${onJob(3)}人)`;
+
+  it('shows the departments with their counts before the whole tree is read, a tapped one with its members', async () => {
+    const release = departmentsComeAhead();
+    const { result } = await renderPage(
+      '/departmentStaffSelector',
+      { mode: DepartmentStaffSelectorMode.singleSelector },
+      { abovePlainPage: true },
+    );
+    // The whole is held: what is on show came ahead.
+    await tapRow(hrRow());
+    const chosen = (await result) as DepartmentAllStaffListNode;
+    expect(chosen.staff.map((member) => member.dept_id)).toEqual(Array(onJob(3)).fill(3));
+    release();
+  });
+
+  it('shows the failure with "重试", and none of the departments read ahead, when the whole tree does not read', async () => {
+    const release = departmentsComeAhead();
+    await renderPage(
+      '/departmentStaffSelector',
+      { mode: DepartmentStaffSelectorMode.multiSelector },
+      { abovePlainPage: true },
+    );
+    await screen.findByRole('button', { name: hrRow() });
+    release(new JsonParseError('Unexpected end of JSON input'));
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: hrRow() })).toBeNull();
   });
 
   it.each([

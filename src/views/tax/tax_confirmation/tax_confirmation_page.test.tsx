@@ -258,7 +258,7 @@ describe('the first rows of the whole list', () => {
       const { data } = JSON.parse(await body.text()) as { data: { list: { name: string }[] } };
       firstNames.push(...data.list.slice(0, 3).map((row) => row.name));
       const ahead = packRows('taxCheckRows', data.list.slice(0, 3));
-      if (ahead) hear?.(ahead);
+      if (ahead) hear?.rows?.(ahead);
       const failure = await held;
       if (failure) throw failure;
       return whole;

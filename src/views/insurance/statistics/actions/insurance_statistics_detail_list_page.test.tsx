@@ -265,7 +265,7 @@ describe('the first insured persons of a whole month', () => {
       const whole = readLargeReply(await body.arrayBuffer(), form).value;
       const { data } = JSON.parse(await body.text()) as { data: { list: unknown[] } };
       const ahead = packRows('insuredPersonRows', data.list.slice(0, 3));
-      if (ahead && read < aheadReads) hear?.(ahead);
+      if (ahead && read < aheadReads) hear?.rows?.(ahead);
       const failure = await new Promise<Error | undefined>((resolve) => releases.push(resolve));
       if (failure) throw failure;
       return whole;
