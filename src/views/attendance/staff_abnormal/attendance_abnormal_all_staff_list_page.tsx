@@ -9,8 +9,7 @@ import type { RowEntry } from '@/models/row_entry';
 import { useNavigation } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { useLargeReplyReader } from '@/router/use_large_reply_reader';
-import { usePageQuery } from '@/router/use_page_query';
-import { afterNextPaint } from '@/utils/next_paint';
+import { usePageQueryAhead } from '@/router/use_page_query_ahead';
 import { KeywordSearchBand } from './keyword_search_band';
 import { STAFF_LIST_TEXTS, StaffDayRow } from './staff_list_rows';
 import './staff_lists.css';
@@ -32,26 +31,16 @@ export default function AttendanceAbnormalAllStaffListPage({
   useLargeReplyReader();
   const navigation = useNavigation();
   const [keyword, setKeyword] = useState<string | null>(null);
-  // The first rows of the first read, shown while the rest of a whole company's reply is read.
-  const [ahead, setAhead] = useState<Row[] | null>(null);
-  // A newer search replaces the read in flight: only its reply is shown.
-  const staff = usePageQuery(
-    async (signal, shown: Row[] | null) => {
-      if (!shown) setAhead(null);
-      let aheadOnShow = false;
-      const onEntriesAhead = (rows: Row[]) => {
-        if (signal.aborted) return;
-        setAhead(rows);
-        aheadOnShow = true;
-      };
-      const reply = await AttendanceApis.getAttendanceAllStaffList(date, keyword, sub_company_id ?? null, {
-        signal,
-        onEntriesAhead: shown ? undefined : onEntriesAhead,
-      });
-      // The rows that came ahead reach the screen before the whole list is drawn in their place.
-      if (aheadOnShow) await afterNextPaint();
-      return dataOf(reply).list;
-    },
+  // The first rows of the first read are shown while the rest of a whole company's reply is read; a newer search
+  // replaces the read in flight, and only its reply is shown.
+  const { query: staff, ahead } = usePageQueryAhead<Row[], Row[]>(
+    async (signal, onEntriesAhead) =>
+      dataOf(
+        await AttendanceApis.getAttendanceAllStaffList(date, keyword, sub_company_id ?? null, {
+          signal,
+          onEntriesAhead,
+        }),
+      ).list,
     [keyword],
   );
   // A row's record is decoded as it is drawn.

@@ -7,8 +7,7 @@ import { usePage } from '@/router/page_hooks';
 import { DepartmentStaffSelectorMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { useLargeReplyReader } from '@/router/use_large_reply_reader';
-import { usePageQuery } from '@/router/use_page_query';
-import { afterNextPaint } from '@/utils/next_paint';
+import { usePageQueryAhead } from '@/router/use_page_query_ahead';
 import { useTreePicker } from '../common/use_tree_picker';
 import { DEPARTMENT_TEXTS } from './department_texts';
 import { DepartmentTreeScreen } from './department_tree_screen';
@@ -22,24 +21,11 @@ export const staffCountTitle = (node: DepartmentAllStaffListNode) => `${node.nam
 export default function DepartmentStaffSelectorPage({ mode, value }: RouteProps<'/departmentStaffSelector'>) {
   useLargeReplyReader();
   const { pop } = usePage('/departmentStaffSelector');
-  // The departments of the first read, shown while the members of a whole company's reply are read.
-  const [ahead, setAhead] = useState<DepartmentAllStaffListNode[] | null>(null);
-  const read = usePageQuery(async (signal, shown: DepartmentAllStaffListNode[] | null) => {
-    if (!shown) setAhead(null);
-    let aheadOnShow = false;
-    const onDepartmentsAhead = (tree: DepartmentAllStaffListNode[]) => {
-      if (signal.aborted) return;
-      setAhead(tree);
-      aheadOnShow = true;
-    };
-    const reply = await CompanyApis.getDepartmentAllStaffList({
-      signal,
-      onDepartmentsAhead: shown ? undefined : onDepartmentsAhead,
-    });
-    // The departments that came ahead reach the screen before the whole tree is drawn in their place.
-    if (aheadOnShow) await afterNextPaint();
-    return dataOf(reply).list;
-  });
+  // The departments of the first read are shown while the members of a whole company's reply are read.
+  const { query: read, ahead } = usePageQueryAhead<DepartmentAllStaffListNode[], DepartmentAllStaffListNode[]>(
+    async (signal, onDepartmentsAhead) =>
+      dataOf(await CompanyApis.getDepartmentAllStaffList({ signal, onDepartmentsAhead })).list,
+  );
   const query =
     read.status === 'loading' && ahead ? { ...read, status: 'ready' as const, data: ahead, reloading: true } : read;
   const picker = useTreePicker(

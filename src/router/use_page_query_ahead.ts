@@ -1,0 +1,34 @@
+import { type DependencyList, useState } from 'react';
+import { afterNextPaint } from '@/utils/next_paint';
+import { type PageQuery, usePageQuery } from './use_page_query';
+
+/**
+ * Reads a part of the page's data; `hear` (given to the first read only, while nothing is on show) takes a part of
+ * it that comes ahead of the whole.
+ */
+export type AheadLoad<T, A> = (signal: AbortSignal, hear: ((part: A) => void) | undefined) => Promise<T>;
+
+/**
+ * `usePageQuery` for data a part of which can come ahead of the whole: `ahead` is that part of the first read,
+ * to be shown while the query is still 'loading'. It reaches the screen before the whole is drawn in its place;
+ * a read that fails shows its failure, whatever came ahead.
+ */
+export function usePageQueryAhead<T, A>(
+  load: AheadLoad<T, A>,
+  deps: DependencyList = [],
+): { query: PageQuery<T>; ahead: A | null } {
+  const [ahead, setAhead] = useState<A | null>(null);
+  const query = usePageQuery(async (signal, shown: T | null) => {
+    if (!shown) setAhead(null);
+    let aheadOnShow = false;
+    const hear = (part: A) => {
+      if (signal.aborted) return;
+      setAhead(part);
+      aheadOnShow = true;
+    };
+    const data = await load(signal, shown ? undefined : hear);
+    if (aheadOnShow) await afterNextPaint();
+    return data;
+  }, deps);
+  return { query, ahead };
+}
