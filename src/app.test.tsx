@@ -39,7 +39,7 @@ afterEach(() => {
 describe('App', () => {
   it('opens the start-up wizard for "/" and marks the first screen once it has rendered', async () => {
     render(<App />);
-    expect(await screen.findByRole('heading', { name: '/loginWizard' })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: '/loginWizard' });
     expect(window.location.pathname).toBe('/loginWizard');
     expect(document.title).toBe('凯瓦拉');
     await waitFor(() => expect(performance.getEntriesByName('first-screen-usable')).toHaveLength(1));
@@ -52,7 +52,7 @@ describe('App', () => {
   ])('opens $location as $stack', async ({ location, stack, heading }) => {
     window.history.replaceState(null, '', location);
     render(<App />);
-    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: heading });
     expect(delegate.pageNames()).toEqual(stack);
   });
 

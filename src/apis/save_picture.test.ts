@@ -17,14 +17,14 @@ describe('savePictureToPhone', () => {
     await expect(savePictureToPhone(link)).resolves.toBe(true);
     expect(save).toHaveBeenCalledWith(expect.any(Blob), 'receipt.jpg');
     expect((save.mock.calls[0][0] as Blob).size).toBe(3);
-    expect(await screen.findByText('下载成功，请在相册中查看')).toBeInTheDocument();
+    await screen.findByText('下载成功，请在相册中查看');
   });
 
   it('reports the album’s refusal', async () => {
     server.use(http.get(apiUrl('/files/photos/receipt.jpg'), () => HttpResponse.arrayBuffer(new ArrayBuffer(4))));
     vi.spyOn(gallery, 'saveImage').mockResolvedValue({ saved: false, message: '存储空间不足' });
     await expect(savePictureToPhone(link)).resolves.toBe(false);
-    expect(await screen.findByText('下载失败,存储空间不足')).toBeInTheDocument();
+    await screen.findByText('下载失败,存储空间不足');
   });
 
   it('reports a picture that cannot be fetched and saves nothing', async () => {
@@ -32,7 +32,7 @@ describe('savePictureToPhone', () => {
     const save = vi.spyOn(gallery, 'saveImage');
     await expect(savePictureToPhone(link)).resolves.toBe(false);
     expect(save).not.toHaveBeenCalled();
-    expect(await screen.findByText(/^下载失败,/)).toBeInTheDocument();
+    await screen.findByText(/^下载失败,/);
   });
 
   it('fetches no picture from a link the app may not fetch', async () => {
@@ -42,6 +42,6 @@ describe('savePictureToPhone', () => {
     await expect(savePictureToPhone('http://photos.example.test/receipt.jpg')).resolves.toBe(false);
     expect(fetched).not.toHaveBeenCalled();
     expect(save).not.toHaveBeenCalled();
-    expect(await screen.findByText('下载失败,链接已失效')).toBeInTheDocument();
+    await screen.findByText('下载失败,链接已失效');
   });
 });

@@ -28,7 +28,7 @@ describe('openFile', () => {
     setFileOpener(opener);
     await expect(openFile('/documents/statistic/a.xlsx')).resolves.toBe(result);
     expect(OPEN_FILE_TEXTS[result]).toBe(text);
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
     if (shares) expect(opener.share).toHaveBeenCalledWith('/documents/statistic/a.xlsx');
     else expect(opener.share).not.toHaveBeenCalled();
   });

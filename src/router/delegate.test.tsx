@@ -209,7 +209,7 @@ describe('RouterView', () => {
     expect(await screen.findByRole('heading', { name: '/b' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: '/a' })).toBeNull();
     act(() => delegate.pop());
-    expect(await screen.findByRole('button', { name: '加一 1' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '加一 1' });
   });
 
   it.each([
@@ -232,7 +232,7 @@ describe('RouterView', () => {
     show();
     await userEvent.click(await screen.findByRole('button', { name: '加一 0' }));
     act(change);
-    expect(await screen.findByRole('button', { name: `加一 ${count}` })).toBeInTheDocument();
+    await screen.findByRole('button', { name: `加一 ${count}` });
   });
 
   it('pop from the page answers the pusher; its back arrow answers nothing', async () => {
@@ -255,7 +255,7 @@ describe('RouterView', () => {
   it('hands the page its props from the builder', async () => {
     void delegate.pushUnchecked('/titled', '员工详情');
     show();
-    expect(await screen.findByRole('heading', { name: '员工详情' })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: '员工详情' });
   });
 
   it('ends what a page started when it closes, and only then', async () => {

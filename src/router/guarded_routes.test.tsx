@@ -64,7 +64,7 @@ describe('a page opened by address without the right of its way in', () => {
   it.each(GUARDED)('$route ($arg) says so and reads nothing', async ({ route, arg }) => {
     server.use(noRightsReply());
     await renderPageUnchecked(route, arg, { abovePlainPage: true });
-    expect(await screen.findByText(RIGHT_GUARD_TEXTS.denied)).toBeInTheDocument();
+    await screen.findByText(RIGHT_GUARD_TEXTS.denied);
     expect(sent.map((request) => request.path).filter((path) => path !== '/manage/perms/auth')).toEqual([]);
   });
 });

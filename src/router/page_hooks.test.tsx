@@ -40,9 +40,9 @@ describe('page hooks', () => {
   it('give a part of the page its props and whether the page is on top', async () => {
     void delegate.push('/vCode', '13800000000');
     render(<RouterView delegate={delegate} />);
-    expect(await screen.findByText('13800000000 在顶层')).toBeInTheDocument();
+    await screen.findByText('13800000000 在顶层');
     act(() => void delegate.pushUnchecked('/a'));
-    expect(await screen.findByText('13800000000 被覆盖')).toBeInTheDocument();
+    await screen.findByText('13800000000 被覆盖');
   });
 
   it("refuse another route's props", async () => {

@@ -234,7 +234,7 @@ describe('usePageQuery over the HTTP layer', () => {
       ),
     );
     await renderTestPage('/probe', ProbePage);
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     expect(screen.getAllByText('数据格式错误').length).toBeGreaterThan(0);
     server.use(
       http.get(apiUrl(PATH), () =>
@@ -242,6 +242,6 @@ describe('usePageQuery over the HTTP layer', () => {
       ),
     );
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByText('王伟')).toBeInTheDocument();
+    await screen.findByText('王伟');
   });
 });

@@ -53,7 +53,7 @@ describe('tryCatchRequest', () => {
     answer(reply);
     expect(await guardedGet()).toBeNull();
     expect(show).toHaveBeenCalledWith(text, 4000);
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('tryCatchRequest', () => {
     answer(reply);
     const read = () => httpGet(PATH, undefined, StaffList.fromJson).then(dataOf);
     expect(await tryCatchRequest(read)).toBeNull();
-    expect(await screen.findByText(DECODE_ERROR_TEXT)).toBeInTheDocument();
+    await screen.findByText(DECODE_ERROR_TEXT);
     expect(screen.queryByText(GENERAL_ERROR_TEXT)).not.toBeInTheDocument();
   });
 
@@ -80,7 +80,7 @@ describe('tryCatchRequest', () => {
         throw new TypeError('cannot read x');
       }),
     ).toBeNull();
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    await screen.findByText('网络错误');
   });
 
   it.each([
@@ -95,7 +95,7 @@ describe('tryCatchRequest', () => {
         throw error;
       }),
     ).toBeNull();
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
   });
 
   it('shows nothing for a request its page cancelled', async () => {
@@ -114,7 +114,7 @@ describe('tryCatchRequest', () => {
     await guardedGet();
     answer(() => HttpResponse.json({ code: 500, msg: '第二条', rid: 'r' }));
     await guardedGet();
-    expect(await screen.findByText('第二条')).toBeInTheDocument();
+    await screen.findByText('第二条');
     await waitFor(() => expect(screen.queryByText('第一条')).not.toBeInTheDocument());
   });
 });

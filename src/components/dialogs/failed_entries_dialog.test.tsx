@@ -11,7 +11,7 @@ afterEach(() => Dialog.clear());
 describe('showFailedEntries', () => {
   it('lists every entry on its own line, in order, also two that read the same', async () => {
     void showFailedEntries('失败条目', ['张三：已入职', '李四：申请已撤回', '张三：已入职']);
-    expect(await screen.findByText('失败条目')).toBeInTheDocument();
+    await screen.findByText('失败条目');
     const lines = [...document.querySelectorAll('.failed-entries__line')].map((line) => line.textContent);
     expect(lines).toEqual(['张三：已入职', '李四：申请已撤回', '张三：已入职']);
   });

@@ -42,7 +42,7 @@ describe('the "功能一览" dialog', () => {
 
   it('shows an intro as text, never as markup', async () => {
     act(() => showFunctionTips([item(1, '<img src=x onerror="alert(1)">提示')]));
-    expect(await screen.findByText('<img src=x onerror="alert(1)">提示')).toBeInTheDocument();
+    await screen.findByText('<img src=x onerror="alert(1)">提示');
     expect(document.querySelector('img[src="x"]')).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ describe('permission rationale', () => {
     act(() => {
       result = showPermissionRationale(TEXT);
     });
-    expect(await screen.findByText('权限申请')).toBeInTheDocument();
+    await screen.findByText('权限申请');
     expect(screen.getByText(TEXT)).toBeInTheDocument();
     fireEvent.click(screen.getByText(button));
     await expect(result).resolves.toBe(answer);

@@ -47,7 +47,7 @@ describe('ProgressDialog', () => {
     open = dialog;
     dialog.setProgress(30, 100);
     dialog.tip = '正在压缩图片';
-    expect(await screen.findByText('正在压缩图片')).toBeInTheDocument();
+    await screen.findByText('正在压缩图片');
     expect(bar()).toHaveAttribute('aria-valuenow', '30');
     dialog.tip = '合同.xlsx';
   });
@@ -94,7 +94,7 @@ describe('ProgressDialog', () => {
       const dialog = await shown({ cancelToken: token });
       open = dialog;
       const closed = dialog.requestCancel();
-      expect(await screen.findByText('是否确定退出当前操作？')).toBeInTheDocument();
+      await screen.findByText('是否确定退出当前操作？');
       await answer();
       expect(await closed).toBe(false);
       expect(token.signal.aborted).toBe(false);
@@ -130,7 +130,7 @@ describe('ProgressDialog', () => {
       const dialog = await shown({ cancelToken: new AbortController() });
       open = dialog;
       await delegate.popRoute();
-      expect(await screen.findByText('是否确定退出当前操作？')).toBeInTheDocument();
+      await screen.findByText('是否确定退出当前操作？');
       fireEvent.click(screen.getByText('否'));
       await gone('是否确定退出当前操作？');
       dialog.closeProgressDialog();

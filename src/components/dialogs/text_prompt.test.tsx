@@ -15,7 +15,7 @@ afterEach(() => closeLeftoverPopups('.text-prompt'));
 describe('askRequiredText', () => {
   it('answers the text typed, as typed', async () => {
     const answer = askRequiredText(QUESTION);
-    expect(await screen.findByText('拒绝入职')).toBeInTheDocument();
+    await screen.findByText('拒绝入职');
     await type(' 资料不全 ');
     press('确定');
     expect(await answer).toBe(' 资料不全 ');
@@ -65,7 +65,7 @@ describe('askRequiredText', () => {
     const second = askRequiredText(QUESTION);
     expect(await field()).toHaveValue('');
     press('确定');
-    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    await screen.findByRole('alert');
     press('取消');
     expect(await second).toBeNull();
   });

@@ -67,7 +67,7 @@ describe('DownloadUtils.downloadFile', () => {
     serve(() => HttpResponse.text('x'));
     server.use(http.get('https://files.example.net/*', () => HttpResponse.text('x')));
     expect(await DownloadUtils.downloadFile(link, 'statistic')).toBeUndefined();
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
     expect(requests).toBe(0);
     expect(screen.queryByText('正在下载')).toBeNull();
   });
@@ -88,7 +88,7 @@ describe('DownloadUtils.downloadFile', () => {
       return HttpResponse.text('x');
     });
     const done = DownloadUtils.downloadFile(LINK, 'contract');
-    expect(await screen.findByText('正在下载')).toBeInTheDocument();
+    await screen.findByText('正在下载');
     expect(screen.getByText('report.xlsx')).toBeInTheDocument();
     reply.release();
     await done;
@@ -98,7 +98,7 @@ describe('DownloadUtils.downloadFile', () => {
   it('says "发生了未知的错误。" for a failed transfer and closes the window', async () => {
     serve(() => new HttpResponse(null, { status: 500 }));
     expect(await DownloadUtils.downloadFile(LINK, 'statistic')).toBeUndefined();
-    expect(await screen.findByText('发生了未知的错误。')).toBeInTheDocument();
+    await screen.findByText('发生了未知的错误。');
     await windowGone();
     expect(opener.open).not.toHaveBeenCalled();
   });
@@ -112,7 +112,7 @@ describe('DownloadUtils.downloadFile', () => {
     fireEvent.click(await screen.findByText('取消'));
     fireEvent.click(await screen.findByText('是'));
     expect(await done).toBeUndefined();
-    expect(await screen.findByText('用户取消下载')).toBeInTheDocument();
+    await screen.findByText('用户取消下载');
     await windowGone();
     expect(await documents.exists('statistic/sign1-report.xlsx')).toBe(false);
     expect(opener.open).not.toHaveBeenCalled();

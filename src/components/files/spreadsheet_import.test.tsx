@@ -71,7 +71,7 @@ describe('importSpreadsheet', () => {
   it('uploads the chosen sheet, imports it, reports the result and offers the failed rows', async () => {
     const { used, pickFiles } = deps();
     const done = importSpreadsheet(bankCardImport, used);
-    expect(await screen.findByText('导入结果', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('导入结果', {}, { timeout: 5000 });
     expect(screen.getByText('导入完成：成功1条，失败1条')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());
     expect(pickFiles).toHaveBeenCalledWith({ extensions: ['xlsx', 'xls'], multiple: false });
@@ -98,7 +98,7 @@ describe('importSpreadsheet', () => {
     server.use(http.post(apiUrl('/api/shares/file_upload'), upload));
     const { used } = deps({ file });
     expect(await importSpreadsheet(bankCardImport, used)).toBe(false);
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
     expect(screen.queryByText('正在上传')).toBeNull();
     expect(upload).not.toHaveBeenCalled();
   });
@@ -111,7 +111,7 @@ describe('importSpreadsheet', () => {
       ]),
     });
     void importSpreadsheet(bankCardImport, used);
-    expect(await screen.findByText('导入完成：成功1条，失败0条', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('导入完成：成功1条，失败0条', {}, { timeout: 5000 });
     expect(screen.queryByText('下载失败文档')).toBeNull();
   });
 
@@ -123,7 +123,7 @@ describe('importSpreadsheet', () => {
     );
     const { used } = deps();
     expect(await importSpreadsheet(bankCardImport, used)).toBe(false);
-    expect(await screen.findByText('文件格式错误')).toBeInTheDocument();
+    await screen.findByText('文件格式错误');
     await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());
     expect(screen.queryByText('导入结果')).toBeNull();
   });
@@ -179,7 +179,7 @@ describe('downloadTemplate', () => {
       ),
     );
     await downloadTemplate(() => StaffApis.downloadBankCardTemplate());
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
     expect(opener.open).not.toHaveBeenCalled();
   });
 });

@@ -247,7 +247,7 @@ describe('FileUploader.selectAndUploadFiles', () => {
       expect(setup.uploads.map((upload) => upload.name)).toEqual(uploaded);
       expect(result === null ? null : result.length).toBe(uploaded.length === 0 ? null : uploaded.length);
       expect(setup.dialogs).toHaveLength(uploaded.length === 0 ? 0 : 1);
-      for (const message of messages) expect(await screen.findByText(message)).toBeInTheDocument();
+      for (const message of messages) await screen.findByText(message);
     });
 
     it('hands the extensions to the file chooser', async () => {
@@ -341,7 +341,7 @@ describe('FileUploader.selectAndUploadFiles', () => {
     });
     const result = await new FileUploader(undefined, setup.deps).selectAndUploadFiles('approval');
     expect(result?.map((item) => item.file_id)).toEqual([1, 3]);
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    await screen.findByText('网络错误');
   });
 
   it('a reply without data adds nothing', async () => {

@@ -67,7 +67,7 @@ describe('NumberField', () => {
     fireEvent.change(input(), { target: { value: '' } });
     expect(form.values().base_salary).toBeNull();
     await expect(form.validate()).rejects.toBeTruthy();
-    expect(await screen.findByText('请输入基本工资')).toBeInTheDocument();
+    await screen.findByText('请输入基本工资');
   });
 
   it('refuses a keystroke that makes no number and keeps the stored one', () => {
@@ -103,7 +103,7 @@ describe('TextField', () => {
       () => false,
     );
     expect(passed).toBe(!refused);
-    if (refused) expect(await screen.findByText('请输入姓名')).toBeInTheDocument();
+    if (refused) await screen.findByText('请输入姓名');
     else expect(form.values().name).toBe(typed);
   });
 });
@@ -171,7 +171,7 @@ describe('DictField', () => {
   it('fetches the options, offers them under "选择…" and keeps the chosen value', async () => {
     const form = renderForm(<DictField name="hire_type" label="用工模式" code="hire_type" required />);
     fireEvent.click(field());
-    expect(await screen.findByText('选择用工模式')).toBeInTheDocument();
+    await screen.findByText('选择用工模式');
     expect(requests).toEqual(['?types=hire_type']);
     fireEvent.click(sheetRow('实习'));
     await waitFor(() => expect(field()).toHaveTextContent('实习'));
@@ -188,7 +188,7 @@ describe('DictField', () => {
     };
     renderForm(<DictField name="hire_type" label="用工模式" code="hire_type" />);
     fireEvent.click(field());
-    expect(await screen.findByLabelText('加载中')).toBeInTheDocument();
+    await screen.findByLabelText('加载中');
     await waitFor(() => expect(requests).toHaveLength(1));
     release();
     await screen.findByText('选择用工模式');
@@ -218,7 +218,7 @@ describe('DictField', () => {
     answer = async () => HttpResponse.json({ code: 500, msg: '字典读取失败', data: null });
     const form = renderForm(<DictField name="hire_type" label="用工模式" code="hire_type" />);
     fireEvent.click(field());
-    expect(await screen.findByText('字典读取失败')).toBeInTheDocument();
+    await screen.findByText('字典读取失败');
     expect(screen.queryByText('选择用工模式')).not.toBeInTheDocument();
     expect(form.values().hire_type).toBeUndefined();
   });

@@ -115,7 +115,7 @@ describe('showModalBottomSheetSelectionList, multiple choice', () => {
 
   it('shows "暂无可选项" without options and still answers an empty list', async () => {
     const answer = showModalBottomSheetSelectionList([], '选择公司', { isMulti: true });
-    expect(await screen.findByText('暂无可选项')).toBeInTheDocument();
+    await screen.findByText('暂无可选项');
     done();
     expect(await answer).toEqual([]);
   });
@@ -134,7 +134,7 @@ describe('template sheets', () => {
 
   it('turns ticked names without an option into "pass" items', async () => {
     const answer = showQuestionnaireTemplateModalBottomSheetSelectionList(['籍贯', '血型'], []);
-    expect(await screen.findByText(QUESTIONNAIRE_SHEET_TITLE)).toBeInTheDocument();
+    await screen.findByText(QUESTIONNAIRE_SHEET_TITLE);
     expect(screen.getByText('暂无可选项')).toBeInTheDocument();
     done();
     expect(await answer).toEqual([

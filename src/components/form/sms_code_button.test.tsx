@@ -101,7 +101,7 @@ describe('asking for a code', () => {
     await until(() => expect(button()).toBeEnabled());
     fireEvent.click(button());
     fireEvent.click(button());
-    expect(await screen.findByText('验证码已发送，请注意查收')).toBeInTheDocument();
+    await screen.findByText('验证码已发送，请注意查收');
     await until(() => expect(button()).toHaveTextContent('60s'));
     expect(sentTo(sent, '/api/shares/sms_send')).toHaveLength(1);
     expect(sentTo(sent, '/api/shares/sms_send')[0].body).toEqual({ mobile: MOBILE, type: 30 });
@@ -118,7 +118,7 @@ describe('asking for a code', () => {
     await openForm(START - 70_000);
     await until(() => expect(button()).toBeEnabled());
     fireEvent.click(button());
-    expect(await screen.findByText('发送过于频繁')).toBeInTheDocument();
+    await screen.findByText('发送过于频繁');
     expect(await preferences.getInt(PrefKeys.vCodeTimestamp)).toBe(START - 70_000);
     expect(button()).toHaveTextContent('获取验证码');
   });

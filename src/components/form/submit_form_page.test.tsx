@@ -59,7 +59,7 @@ describe('SubmitFormPage over a record it reads', () => {
   it('cannot be submitted while the record failed to read, and edits it with its id after a retry', async () => {
     readRecord = () => Promise.reject(refused());
     await renderTestPage('/editProbe', EditProbe);
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     expect(screen.queryByLabelText('部门名称')).toBeNull();
 
@@ -135,7 +135,7 @@ describe('taps while a submit is on its way and as its page closes', () => {
     fingerTap(counter);
     // The app's own click counts once: had the finger's tap got through, it would count twice.
     fireEvent.click(counter);
-    expect(await screen.findByRole('button', { name: '加一 1' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '加一 1' });
     expect(save).toHaveBeenCalledOnce();
   });
 });
@@ -231,7 +231,7 @@ describe('a page with its own frame', () => {
     expect(extra.closest('form')).toBeNull();
     expect(extra.compareDocumentPosition(button) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     fireEvent.click(button);
-    expect(await screen.findByRole('status', { name: '保存中' })).toBeInTheDocument();
+    await screen.findByRole('status', { name: '保存中' });
     answer();
     await waitFor(() => expect(delegate.pageNames()).toEqual(['/a']));
     expect(save).toHaveBeenCalledWith({ id: 0, name: '青禾' });

@@ -59,7 +59,7 @@ describe('FileListWidget', () => {
     render(<FileListWidget attachments={[contract]} />);
     await tap(screen.getByRole('button', { name: /合同\.pdf/ }));
     await waitFor(() => expect(opener.open).toHaveBeenCalledWith('/documents/download/sign42-合同.pdf', '合同.pdf'));
-    expect(await screen.findByLabelText('打开')).toBeInTheDocument();
+    await screen.findByLabelText('打开');
     expect(await documents.exists('download/sign42-合同.pdf')).toBe(true);
 
     await tap(screen.getByRole('button', { name: /合同\.pdf/ }));
@@ -70,7 +70,7 @@ describe('FileListWidget', () => {
   it('opens a copy saved before without downloading', async () => {
     await documents.write('download/sign42-合同.pdf', new Blob(['x']));
     render(<FileListWidget attachments={[contract]} />);
-    expect(await screen.findByLabelText('打开')).toBeInTheDocument();
+    await screen.findByLabelText('打开');
     await tap(screen.getByRole('button', { name: /合同\.pdf/ }));
     await waitFor(() => expect(opener.open).toHaveBeenCalled());
     expect(downloads).toBe(0);
@@ -79,7 +79,7 @@ describe('FileListWidget', () => {
   it('says the file expired when it has no link and no copy', async () => {
     render(<FileListWidget attachments={[{ ...contract, attach_url_link: null }]} />);
     await tap(screen.getByRole('button', { name: /合同\.pdf/ }));
-    expect(await screen.findByText('文件已过期')).toBeInTheDocument();
+    await screen.findByText('文件已过期');
     expect(downloads).toBe(0);
   });
 
@@ -87,7 +87,7 @@ describe('FileListWidget', () => {
     server.use(http.get('https://files.example.com/staff/:name', () => new HttpResponse(null, { status: 500 })));
     render(<FileListWidget attachments={[contract]} />);
     await tap(screen.getByRole('button', { name: /合同\.pdf/ }));
-    expect(await screen.findByText('文件下载失败')).toBeInTheDocument();
+    await screen.findByText('文件下载失败');
     expect(screen.getByLabelText('下载')).toBeInTheDocument();
     expect(await documents.exists('download/sign42-合同.pdf')).toBe(false);
   });

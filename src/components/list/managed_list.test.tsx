@@ -109,7 +109,7 @@ describe('useManagedList', () => {
     held = [...held, { id: 3, name: '研发部' }];
     expect(reads).toBe(1);
     act(() => MyRouterDelegate.getInstance().pop());
-    expect(await screen.findByRole('button', { name: '研发部' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '研发部' });
     expect(reads).toBe(2);
   });
 
@@ -136,9 +136,9 @@ describe('useManagedList', () => {
     await openList();
     await tap(screen.getByRole('button', { name: '财务部' }));
     await tap(await action('删除'));
-    expect(await screen.findByText('确定删除 财务部 吗？')).toBeInTheDocument();
+    await screen.findByText('确定删除 财务部 吗？');
     await answer('确定');
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await screen.findByText(shown);
     expect(deletions).toEqual([1]);
     await waitFor(() => expect(reads).toBe(expected));
     if (expected === 2) await waitFor(() => expect(screen.queryByRole('button', { name: '财务部' })).toBeNull());

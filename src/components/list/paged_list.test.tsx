@@ -56,13 +56,13 @@ describe('PagedList', () => {
   it('shows the placeholder, then the first page', async () => {
     render(<StaffList loader={servedBy(staff(25))} />);
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
-    expect(await screen.findByText('员工1')).toBeInTheDocument();
+    await screen.findByText('员工1');
     expect(screen.queryByText('员工11')).not.toBeInTheDocument();
   });
 
   it('shows "暂无数据" for an empty list', async () => {
     render(<StaffList loader={servedBy([])} />);
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
   });
 
   it('offers a retry when the first page fails', async () => {
@@ -70,10 +70,10 @@ describe('PagedList', () => {
     const rows = servedBy(staff(3));
     const loader: PageLoader<Staff, string> = (query) => (fail ? Promise.resolve(undefined) : rows(query));
     render(<StaffList loader={loader} />);
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     fail = false;
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByText('员工3')).toBeInTheDocument();
+    await screen.findByText('员工3');
   });
 
   it('loads the next page at the end of the scroll', async () => {
@@ -85,14 +85,14 @@ describe('PagedList', () => {
 
     scroller().scrollTop = 600;
     fireEvent.scroll(scroller());
-    expect(await screen.findByText('员工20')).toBeInTheDocument();
+    await screen.findByText('员工20');
     expect(screen.getByText('正在加载下一页')).toBeInTheDocument();
   });
 
   it('asks for more at once, without a word, when the rows do not fill the screen', async () => {
     Object.assign(viewport, { client: 600, content: 600 });
     render(<StaffList loader={servedBy(staff(15))} />);
-    expect(await screen.findByText('员工15')).toBeInTheDocument();
+    await screen.findByText('员工15');
     // The message of what the user did last is not replaced.
     expect(screen.queryByText('正在加载下一页')).not.toBeInTheDocument();
   });
@@ -106,7 +106,7 @@ describe('PagedList', () => {
     expect(screen.queryByText('没有更多信息了')).not.toBeInTheDocument();
 
     fireEvent.scroll(scroller());
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
   });
 
   it.each([
@@ -124,11 +124,11 @@ describe('PagedList', () => {
     await screen.findByText('员工10');
     scroller().scrollTop = content - 600;
     if (byScroll) fireEvent.scroll(scroller());
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    await screen.findByText('网络错误');
     expect(asked).toEqual([1, 2]);
 
     fireEvent.scroll(scroller());
-    expect(await screen.findByText('员工20')).toBeInTheDocument();
+    await screen.findByText('员工20');
     expect(asked).toEqual([1, 2, 2]);
   });
 
@@ -202,7 +202,7 @@ describe('PagedList with rows read ahead', () => {
     render(<StaffList loader={loader} ahead={staff(3)} />);
     expect(names()).toHaveLength(3);
     await release(false);
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(names()).toEqual([]);
   });
 
@@ -237,13 +237,13 @@ describe("PagedList's mark of its page's data painted", () => {
     ['"暂无数据" of an empty windowed list', servedBy([]), 50, '暂无数据'],
   ])('is set once %s are on screen', async (_case, loader, rowHeight, shown) => {
     render(inPage(loader, rowHeight));
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await screen.findByText(shown);
     await until(() => expect(painted()).toHaveLength(1));
   });
 
   it('is not set while the first page failed', async () => {
     render(inPage(() => Promise.resolve(undefined)));
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     await afterNextPaint();
     await afterNextPaint();
     expect(painted()).toHaveLength(0);

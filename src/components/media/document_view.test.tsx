@@ -41,6 +41,6 @@ describe('the web view of a document', () => {
 describe('a PDF of a host outside the file hosts', () => {
   it('is refused with the reason, nothing fetched', async () => {
     const { findByText } = render(<DocumentView url="https://cdn.example.org/a/合同.pdf" title="合同" />);
-    expect(await findByText(UNLISTED_FILE_HOST_TEXT)).toBeInTheDocument();
+    await findByText(UNLISTED_FILE_HOST_TEXT);
   });
 });

@@ -60,7 +60,7 @@ describe('ImageViewWidget', () => {
     const push = recordPushes();
     render(<ImageViewWidget width={60} height={60} />);
     fireEvent.click(screen.getByRole('button'));
-    expect(await screen.findByText('图片已失效')).toBeInTheDocument();
+    await screen.findByText('图片已失效');
     expect(push).not.toHaveBeenCalled();
   });
 

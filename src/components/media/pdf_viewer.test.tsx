@@ -35,7 +35,7 @@ describe('PdfViewer', () => {
     );
     render(<PdfViewer url={link} />);
     expect(screen.getByRole('status')).toHaveTextContent('正在加载');
-    expect(await screen.findByLabelText('第3页')).toBeInTheDocument();
+    await screen.findByLabelText('第3页');
     expect(screen.getAllByLabelText(/^第\d页$/)).toHaveLength(3);
     expect(new TextDecoder().decode(library.opened.at(-1))).toBe('%PDF-1.4');
   });
@@ -51,9 +51,9 @@ describe('PdfViewer', () => {
       }),
     );
     render(<PdfViewer url={link} />);
-    expect(await screen.findByText('文件加载失败')).toBeInTheDocument();
+    await screen.findByText('文件加载失败');
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByLabelText('第1页')).toBeInTheDocument();
+    await screen.findByLabelText('第1页');
     expect(calls).toBe(2);
   });
 
@@ -64,7 +64,7 @@ describe('PdfViewer', () => {
     const fetched = vi.fn();
     server.use(http.get('*', fetched));
     render(<PdfViewer url={url} />);
-    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    await screen.findByText('链接已失效');
     expect(fetched).not.toHaveBeenCalled();
   });
 });

@@ -127,7 +127,7 @@ describe('batch selection', () => {
     expect(screen.getByRole('checkbox', { name: '标记包拯' })).toBeChecked();
     fireEvent.click(screen.getByRole('button', { name: '更多操作' }));
     for (const text of ['批量转正', '批量离职', '批量下载入职合同', '批量下载员工档案', '取消选择']) {
-      expect(await screen.findByText(text)).toBeInTheDocument();
+      await screen.findByText(text);
     }
   });
 
@@ -213,7 +213,7 @@ describe('filters', () => {
     const reads = roster.length;
     for (let confirmation = 0; confirmation < 2; confirmation += 1) {
       fireEvent.click(screen.getByText('重置'));
-      expect(await screen.findByText('确定重置搜索内容吗？')).toBeInTheDocument();
+      await screen.findByText('确定重置搜索内容吗？');
       fireEvent.click(screen.getByText('确定'));
       await waitFor(() => expect(screen.queryByText('确定重置搜索内容吗？')).toBeNull());
     }

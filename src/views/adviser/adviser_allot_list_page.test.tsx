@@ -171,7 +171,7 @@ describe('the bookings to allot', () => {
 
   it('turns away a user without the booking right and reads nothing', async () => {
     await openList(['vipAdviser', 'vipAdviser_manage_set']);
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(sentTo(sent, LIST)).toEqual([]);
   });
 });
@@ -189,7 +189,7 @@ describe('giving a booking to an adviser', () => {
 
   it('sends the one booking with the chosen adviser, shows the answer and reloads from page 1', async () => {
     await openFirstAllotment();
-    expect(await screen.findByText('选择分配顾问')).toBeInTheDocument();
+    await screen.findByText('选择分配顾问');
     expect(sentTo(sent, ADVISERS)[0].body).toEqual({});
     await tap(screen.getByText('李顾问').closest('.adm-list-item') as HTMLElement);
     expect(await snack('分配成功')).toBeInTheDocument();

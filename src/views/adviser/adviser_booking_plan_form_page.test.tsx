@@ -51,7 +51,7 @@ describe('the proposed plan', () => {
   it('opens with the booking proposal, importance 1, visible to the superior and the reminder off at 09:00', async () => {
     answerBooking();
     await open();
-    expect(await screen.findByText('添加日程')).toBeInTheDocument();
+    await screen.findByText('添加日程');
     await loaded();
     expect(sentTo(sent, DATA).map((request) => request.body)).toEqual([{ booking_id: 31 }]);
     expect(contentField()).toHaveValue('咨询灵活就业社保补缴');
@@ -96,7 +96,7 @@ describe('the proposed plan', () => {
     answerBooking();
     server.use(http.post(apiUrl(DATA), () => reply(null, 500, '预约不存在'), { once: true }));
     await open();
-    expect(await screen.findByText('重试')).toBeInTheDocument();
+    await screen.findByText('重试');
     expect(screen.getAllByText('预约不存在').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
     fireEvent.click(screen.getByText('重试'));
@@ -106,7 +106,7 @@ describe('the proposed plan', () => {
   it('counts a reply without its booking id as a failed load', async () => {
     answerBooking({ booking_id: undefined });
     await open();
-    expect(await screen.findByText('重试')).toBeInTheDocument();
+    await screen.findByText('重试');
     expect(screen.getAllByText('数据格式错误').length).toBeGreaterThan(0);
   });
 });
@@ -130,7 +130,7 @@ describe('turning the booking into a plan', () => {
         notify_time: null,
       },
     ]);
-    expect(await screen.findByText('已添加到工作计划')).toBeInTheDocument();
+    await screen.findByText('已添加到工作计划');
   });
 
   it('sends the edits, the tapped level, "否" and a ticked reminder on the plan day', async () => {
@@ -165,7 +165,7 @@ describe('turning the booking into a plan', () => {
     await loaded();
     fireEvent.click(reminderSwitch());
     submit();
-    expect(await screen.findByText('提醒时间小于当前时间')).toBeInTheDocument();
+    await screen.findByText('提醒时间小于当前时间');
     expect(turns()).toEqual([]);
     expect(top()?.name).toBe('/adviserBookingPlanForm');
   });
@@ -175,7 +175,7 @@ describe('turning the booking into a plan', () => {
     await open();
     await waitFor(() => expect(picker('计划日期')).toHaveTextContent(LATER));
     submit();
-    expect(await screen.findByText('请输入标题', { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
+    await screen.findByText('请输入标题', { selector: '.adm-form-item-feedback-error' });
     expect(turns()).toEqual([]);
   });
 
@@ -187,7 +187,7 @@ describe('turning the booking into a plan', () => {
     const clock = clockStandsStill();
     submit();
     submit();
-    expect(await screen.findByText('该预约已添加过计划')).toBeInTheDocument();
+    await screen.findByText('该预约已添加过计划');
     clock.pass();
     expect(turns()).toHaveLength(1);
   });
@@ -199,7 +199,7 @@ describe('turning the booking into a plan', () => {
     await loaded();
     await userEvent.type(titleField(), '（复诊）');
     submit();
-    expect(await screen.findByText('该预约已添加过计划')).toBeInTheDocument();
+    await screen.findByText('该预约已添加过计划');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(top()?.name).toBe('/adviserBookingPlanForm');
     expect(titleField()).toHaveValue('张女士的社保咨询预约（复诊）');
@@ -212,7 +212,7 @@ describe('leaving and rights', () => {
     const { result } = await open();
     await loaded();
     pressBack();
-    expect(await screen.findByText('您有正在编辑的内容未提交，是否返回？')).toBeInTheDocument();
+    await screen.findByText('您有正在编辑的内容未提交，是否返回？');
     await answer('取消');
     expect(top()?.name).toBe('/adviserBookingPlanForm');
     pressBack();
@@ -226,7 +226,7 @@ describe('leaving and rights', () => {
     answerBooking();
     server.use(onlyRightsReply(['vipAdviser_my']));
     await open();
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(sentTo(sent, DATA)).toEqual([]);
   });
 });

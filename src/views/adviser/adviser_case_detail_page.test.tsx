@@ -62,7 +62,7 @@ const openDetail = () => renderPage('/adviserCaseDetail', 41, { below: ['/home']
 const field = () => screen.getByLabelText('回复内容');
 const save = async () => {
   fireEvent.click(screen.getByRole('button', { name: '回复' }));
-  expect(await screen.findByText('确定提交此回复吗？')).toBeInTheDocument();
+  await screen.findByText('确定提交此回复吗？');
   expect(screen.getByText('注意')).toBeInTheDocument();
   await answer('确定');
 };
@@ -71,7 +71,7 @@ describe('the question detail: what it shows', () => {
   it('shows the asker, the question and an empty answer field for an unanswered question', async () => {
     answerDetail(question());
     await openDetail();
-    expect(await screen.findByText('公司未缴社保，可以要求补缴吗？')).toBeInTheDocument();
+    await screen.findByText('公司未缴社保，可以要求补缴吗？');
     expect(pageOf('/adviserCaseDetail').getByText('案例详情')).toBeInTheDocument();
     expect(screen.getByText('张先生')).toBeInTheDocument();
     expect(screen.queryByAltText('默认头像')).toBeNull();
@@ -83,7 +83,7 @@ describe('the question detail: what it shows', () => {
   it('shows the default avatar for an asker without a picture', async () => {
     answerDetail(question({ oauth_user: { id: 81, nickname: '张先生', headimgurl: '' } }));
     await openDetail();
-    expect(await screen.findByAltText('默认头像')).toBeInTheDocument();
+    await screen.findByAltText('默认头像');
   });
 
   it.each([
@@ -92,7 +92,7 @@ describe('the question detail: what it shows', () => {
   ])('shows an answer that cannot be changed read-only, the adviser $name', async ({ over, shown }) => {
     answerDetail(question({ is_reply: true, reply: '可以要求补缴。', reply_adviser: adviser(over) }));
     await openDetail();
-    expect(await screen.findByText('可以要求补缴。')).toBeInTheDocument();
+    await screen.findByText('可以要求补缴。');
     expect(screen.getByText(shown)).toBeInTheDocument();
     expect(screen.queryByLabelText('回复内容')).toBeNull();
     expect(screen.queryByRole('button', { name: '回复' })).toBeNull();
@@ -113,14 +113,14 @@ describe('the question detail: what it shows', () => {
     expect((await screen.findAllByText(/数据格式错误/)).length).toBeGreaterThan(0);
     answerDetail(question());
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
-    expect(await screen.findByText('张先生')).toBeInTheDocument();
+    await screen.findByText('张先生');
   });
 
   it('refuses the detail to a user without "vipAdviser"', async () => {
     answerDetail(question());
     server.use(noRightsReply());
     await openDetail();
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(sentTo(sent, DETAIL)).toEqual([]);
   });
 });
@@ -131,7 +131,7 @@ describe('the question detail: answering', () => {
     await openDetail();
     await screen.findByText('张先生');
     fireEvent.click(screen.getByRole('button', { name: '回复' }));
-    expect(await screen.findByText('请填写回复内容')).toBeInTheDocument();
+    await screen.findByText('请填写回复内容');
     expect(screen.queryByText('确定提交此回复吗？')).toBeNull();
   });
 
@@ -168,7 +168,7 @@ describe('the question detail: answering', () => {
     await screen.findByText('张先生');
     await userEvent.type(field(), '可以要求补缴。');
     await save();
-    expect(await screen.findByText('该问题已被其他顾问回复')).toBeInTheDocument();
+    await screen.findByText('该问题已被其他顾问回复');
     await waitFor(() => expect(screen.getByRole('button', { name: '回复' })).toBeEnabled());
     expect(top()?.name).toBe('/adviserCaseDetail');
     expect(field()).toHaveValue('可以要求补缴。');
@@ -182,7 +182,7 @@ describe('the question detail: answering', () => {
     await userEvent.type(field(), '可以。');
     fireEvent.click(screen.getByRole('button', { name: '回复' }));
     fireEvent.click(screen.getByRole('button', { name: '回复' }));
-    expect(await screen.findByText('确定提交此回复吗？')).toBeInTheDocument();
+    await screen.findByText('确定提交此回复吗？');
     expect(screen.getAllByText('确定提交此回复吗？')).toHaveLength(1);
     await answer('取消');
     expect(sentTo(sent, REPLY)).toEqual([]);

@@ -140,7 +140,7 @@ describe('rights', () => {
   it('without the right to manage advisers shows no list at all', async () => {
     server.use(onlyRightsReply(['vipAdviser']));
     await openAbovePlainPage('/adviserManagement', undefined);
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(bodies(LIST)).toEqual([]);
   });
 });
@@ -158,7 +158,7 @@ describe('the search', () => {
     fireEvent.change(field, { target: { value: '' } });
     await waitFor(() => expect(bodies(LIST)).toHaveLength(3), { timeout: 3000 });
     expect(bodies(LIST)[2]).toEqual({ page: 1 });
-    expect(await screen.findByText(BLANK.real_name)).toBeInTheDocument();
+    await screen.findByText(BLANK.real_name);
   });
 });
 
@@ -206,7 +206,7 @@ describe('removing an adviser', () => {
     await openList();
     await openSheetOf(BLANK.real_name);
     await tapIn('.adm-action-sheet-popup', '取消设置顾问');
-    expect(await screen.findByText('确定取消设置此顾问吗？')).toBeInTheDocument();
+    await screen.findByText('确定取消设置此顾问吗？');
     await answer('确定');
     expect(await snack('取消成功')).toBeInTheDocument();
     expect(bodies(UNSET)).toEqual([{ staff_ids: [BLANK.staff_id] }]);
@@ -237,7 +237,7 @@ describe('removing an adviser', () => {
     expect(screen.queryByText('确定取消设置此顾问吗？')).toBeNull();
     clock.pass();
     await tryRemove();
-    expect(await screen.findByText('确定取消设置此顾问吗？')).toBeInTheDocument();
+    await screen.findByText('确定取消设置此顾问吗？');
     await answer('取消');
     expect(bodies(UNSET)).toEqual([]);
   });

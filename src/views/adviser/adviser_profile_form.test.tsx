@@ -108,7 +108,7 @@ describe('the two cases', () => {
       region: stored().region,
     });
     expect(bodies(EDIT)).toHaveLength(0);
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await screen.findByText('保存成功');
   });
 
   it('an adviser’s profile: asks by the route’s id, shows the types joined by "," and saves through edit', async () => {
@@ -247,7 +247,7 @@ describe('regions', () => {
     const pushes = answerPages({ '/locationList': hangzhou });
     const { result } = await openMine();
     fireEvent.click(field('添加地区'));
-    expect(await screen.findByText('浙江省-杭州市-滨江区')).toBeInTheDocument();
+    await screen.findByText('浙江省-杭州市-滨江区');
     expect(pushes).toContainEqual(['/locationList', 3]);
     submitForm();
     await result;
@@ -283,7 +283,7 @@ describe('failures', () => {
     await userEvent.clear(expertise);
     await userEvent.type(expertise, '社保');
     submitForm();
-    expect(await screen.findByText('保存失败')).toBeInTheDocument();
+    await screen.findByText('保存失败');
     expect(topPage()?.name).toBe('/adviserMyInfoForm');
     expect(expertise).toHaveValue('社保');
     // The button is given back once the failed save has ended, a moment after its message shows.
@@ -320,7 +320,7 @@ describe('rights', () => {
   ])('$route is refused to the holder of $held', async ({ route, arg, held }) => {
     server.use(onlyRightsReply(held));
     await renderPage(route, arg as never, { abovePlainPage: true });
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(bodies(MY)).toHaveLength(0);
     expect(bodies(DETAIL)).toHaveLength(0);
   });

@@ -122,7 +122,7 @@ describe('the adviser queue: rows', () => {
   ])('shows the empty text of the $name', async ({ tab, empty }) => {
     answerLists({});
     await openQueue(tab);
-    expect(await screen.findByText(empty)).toBeInTheDocument();
+    await screen.findByText(empty);
   });
 
   it('shows a question card with its type, text and reply state, and opens its detail with its id', async () => {
@@ -141,7 +141,7 @@ describe('the adviser queue: rows', () => {
     delete broken.is_set_plan;
     answerLists({ bookings: [broken, booking(2)] });
     await openQueue();
-    expect(await screen.findByText('预约人2')).toBeInTheDocument();
+    await screen.findByText('预约人2');
     expect(screen.queryByText('预约人1')).toBeNull();
   });
 
@@ -151,7 +151,7 @@ describe('the adviser queue: rows', () => {
     await openQueue();
     expect((await screen.findAllByText(/您还不是顾问/)).length).toBeGreaterThan(0);
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
-    expect(await screen.findByText('预约人1')).toBeInTheDocument();
+    await screen.findByText('预约人1');
   });
 
   it('pages on by the total', async () => {
@@ -162,7 +162,7 @@ describe('the adviser queue: rows', () => {
       }),
     );
     await openQueue();
-    expect(await screen.findByText('预约人2')).toBeInTheDocument();
+    await screen.findByText('预约人2');
     expect(bodies(BOOKINGS)).toEqual([{ page: 1 }, { page: 2 }]);
   });
 });
@@ -202,10 +202,10 @@ describe('the adviser queue: tabs', () => {
     expect(bodies(BOOKINGS)).toEqual([]);
     clock.pass();
     fireEvent.click(screen.getByText('预约'));
-    expect(await screen.findByText('预约人1')).toBeInTheDocument();
+    await screen.findByText('预约人1');
     clock.pass();
     fireEvent.click(screen.getByText('问题'));
-    expect(await screen.findByText('提问人2')).toBeInTheDocument();
+    await screen.findByText('提问人2');
     expect(bodies(QUESTIONS)).toEqual([{ page: 1 }]);
     expect(bodies(BOOKINGS)).toEqual([{ page: 1 }]);
   });
@@ -248,7 +248,7 @@ describe('the adviser queue: question filters', () => {
     answerLists({ questions: [question(8)] });
     await tap(screen.getByRole('button', { name: '未回复' }));
     await tapIn('.selection-sheet', '已回复');
-    expect(await screen.findByText('提问人8')).toBeInTheDocument();
+    await screen.findByText('提问人8');
     first.release();
     await until(() => expect(bodies(QUESTIONS)).toHaveLength(3));
     await waitFor(() => expect(screen.queryByText('提问人7')).toBeNull());
@@ -264,7 +264,7 @@ describe('the adviser queue: question filters', () => {
     await screen.findByText('提问人1');
     openSearch();
     await tap(screen.getByRole('button', { name: '全部问题' }));
-    expect(await screen.findByText('问题筛选')).toBeInTheDocument();
+    await screen.findByText('问题筛选');
     await tapIn('.selection-sheet', choice);
     await until(() => expect(bodies(QUESTIONS)).toHaveLength(2));
     expect(bodies(QUESTIONS)[1]).toEqual(body);
@@ -277,7 +277,7 @@ describe('the adviser queue: question filters', () => {
     await screen.findByText('提问人1');
     openSearch();
     await tap(screen.getByRole('button', { name: '类型筛选' }));
-    expect(await screen.findByText('选择类型')).toBeInTheDocument();
+    await screen.findByText('选择类型');
     expect(sentTo(sent, DICT).map((request) => decodeURIComponent(request.query))).toEqual([
       '?types=vip_question_type',
     ]);
@@ -293,7 +293,7 @@ describe('the adviser queue: question filters', () => {
     await screen.findByText('提问人1');
     openSearch();
     await tap(screen.getByRole('button', { name: '类型筛选' }));
-    expect(await screen.findByText('字典加载失败')).toBeInTheDocument();
+    await screen.findByText('字典加载失败');
     await until(() => expect(screen.getByRole('button', { name: '类型筛选' })).toHaveAttribute('aria-busy', 'false'));
     expect(bodies(QUESTIONS)).toHaveLength(1);
   });
@@ -326,7 +326,7 @@ describe('the adviser queue: question filters', () => {
       expect(bodies(QUESTIONS).at(-1)).toEqual({ page: 1, is_my_reply: true, keywords: '社保', is_reply: 0 }),
     );
     fireEvent.click(screen.getByText('重置'));
-    expect(await screen.findByText('确定重置搜索内容吗？')).toBeInTheDocument();
+    await screen.findByText('确定重置搜索内容吗？');
     await answer('确定');
     await until(() => expect(bodies(QUESTIONS).at(-1)).toEqual({ page: 1 }));
     for (const label of ['类型筛选', '状态筛选', '全部问题'])
@@ -398,7 +398,7 @@ describe('the adviser queue: menu and rights', () => {
     answerLists({ bookings: [booking(1)] });
     server.use(noRightsReply());
     await openQueue();
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(bodies(BOOKINGS)).toEqual([]);
   });
 });

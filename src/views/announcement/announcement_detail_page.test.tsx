@@ -44,11 +44,11 @@ describe('the announcement detail', () => {
   it('shows a demo announcement with its author, time, table and reading count, and opens its readers', async () => {
     await storeReader({ name: '林晓雯', dept_text: '人力资源部' });
     await renderPage('/announcementDetail', 22, { below: ['/home'] });
-    expect(await screen.findByRole('heading', { name: '年度员工体检安排' })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: '年度员工体检安排' });
     expect(screen.getByText('发布人：林晓雯')).toBeInTheDocument();
     const table = document.querySelector('.announcement-html table') as HTMLElement;
     expect(within(table).getByText('体检日期').tagName).toBe('TH');
-    expect(await screen.findByText('查看详情')).toBeInTheDocument();
+    await screen.findByText('查看详情');
     expect(readingRow()).toMatch(/^阅读人数：\d+ 人查看详情$/);
     expect(watermarkCopies()).toEqual(Array(24).fill('人力资源部 林晓雯'));
     expect(sentTo(sent, DETAIL).map((request) => request.query)).toEqual(['?id=22']);
@@ -63,7 +63,7 @@ describe('the announcement detail', () => {
     await screen.findByRole('heading', { name: '关于规范员工考勤打卡的通知' });
     const { toMessageJumping } = await import('@/router/message_jumping');
     void toMessageJumping('company_notice', 22);
-    expect(await screen.findByRole('heading', { name: '年度员工体检安排' })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: '年度员工体检安排' });
     expect(top()).toMatchObject({ name: '/announcementDetail', props: { id: 22 } });
   });
 
@@ -87,7 +87,7 @@ describe('the announcement detail', () => {
     answerDetail(detail());
     const rights = await watchReplies('/manage/perms/auth');
     await renderPage('/announcementDetail', 7);
-    expect(await screen.findByText('行政部')).toBeInTheDocument();
+    await screen.findByText('行政部');
     await tookIn(rights);
     expect(screen.queryByText('查看详情')).toBeNull();
     expect(screen.queryByText(/阅读人数/)).toBeNull();
@@ -137,7 +137,7 @@ describe('the announcement detail', () => {
     server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json({ ...reply, rid: 'r' }), { once: true }));
     await renderPage('/announcementDetail', 7);
     fireEvent.click(await screen.findByText('重试'));
-    expect(await screen.findByRole('heading', { name: '年度体检安排' })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: '年度体检安排' });
     expect(watermarkCopies()).toHaveLength(24);
     expect(sentTo(sent, DETAIL)).toHaveLength(2);
   });

@@ -162,7 +162,7 @@ describe('pictures in the editor', () => {
     cursorAtEnd(text);
     fireEvent.click(within(toolbar()).getByRole('button', { name: '插入图片' }));
     await waitFor(() => expect(picks.asked).toHaveLength(1));
-    expect(await screen.findByText('图片上传失败')).toBeInTheDocument();
+    await screen.findByText('图片上传失败');
     done();
     expect(await result).toBe('<p>公告</p>');
   });
@@ -175,7 +175,7 @@ describe('leaving the editor', () => {
   ])('asks first on the back key; "$button" closes it answering $answered', async ({ button, answered }) => {
     const { result } = await openEditor('<p>公告</p>');
     pressBack();
-    expect(await screen.findByText(LEAVE)).toBeInTheDocument();
+    await screen.findByText(LEAVE);
     await answer(button);
     expect(await result).toBe(answered);
   });

@@ -110,7 +110,7 @@ describe('adding an announcement', () => {
       '/addressList': [staff(1002, '赵一鸣'), staff(1003, '钱多多'), staff(1002, '赵一鸣')],
     });
     const { result } = await openAdd();
-    expect(await screen.findByText('添加公告')).toBeInTheDocument();
+    await screen.findByText('添加公告');
     await writeTitleAndBody();
     fireEvent.click(screen.getByRole('button', { name: '+ 添加人员' }));
     await waitFor(() => expect(tiles()).toContain('钱多多'));
@@ -160,7 +160,7 @@ describe('adding an announcement', () => {
     await openAdd();
     if (title) await userEvent.type(await titleField(), title);
     submit();
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await screen.findByText(message);
     expect(bodies(ADD)).toEqual([]);
     expect(topPage()).toBe('/announcementForm');
   });
@@ -188,7 +188,7 @@ describe('adding an announcement', () => {
     fireEvent.click(screen.getByRole('button', { name: '+ 添加人员' }));
     await waitFor(() => expect(tiles()).toEqual(['赵一鸣']));
     submit();
-    expect(await screen.findByText('标题不能超过100个字')).toBeInTheDocument();
+    await screen.findByText('标题不能超过100个字');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(topPage()).toBe('/announcementForm');
     expect(await titleField()).toHaveValue('全体大会通知');
@@ -302,7 +302,7 @@ describe('editing an announcement', () => {
     await openEdit();
     await writeBody();
     submit();
-    expect(await screen.findByText('未填写公告内容！')).toBeInTheDocument();
+    await screen.findByText('未填写公告内容！');
     expect(pushes).toEqual([['/announcementEditor', null]]);
     expect(bodies(EDIT)).toEqual([]);
   });
@@ -326,11 +326,11 @@ describe('editing an announcement', () => {
     answerDetail(detail());
     server.use(http.get(apiUrl(DETAIL), () => reply(null, 500, '公告不存在'), { once: true }));
     await renderPage('/announcementForm', 31, { abovePlainPage: true });
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(screen.getAllByText('公告不存在').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: /^提交/ })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByDisplayValue('年中总结会议通知')).toBeInTheDocument();
+    await screen.findByDisplayValue('年中总结会议通知');
     expect(bodies(EDIT)).toEqual([]);
   });
 });

@@ -70,7 +70,7 @@ describe('the announcement list', () => {
     });
     expect(screen.getAllByText('发布人：林晓雯').length).toBeGreaterThan(0);
     expect(listQueries()).toEqual(['?page=1']);
-    expect(await screen.findByRole('button', { name: '添加公告' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '添加公告' });
   });
 
   it.each([
@@ -107,7 +107,7 @@ describe('the announcement list', () => {
   it('says "暂无公告" when there is none', async () => {
     answerRows([]);
     await openList();
-    expect(await screen.findByText('暂无公告')).toBeInTheDocument();
+    await screen.findByText('暂无公告');
   });
 
   it('with 20 rows of 20 says once that there are no more and asks for nothing', async () => {
@@ -115,7 +115,7 @@ describe('the announcement list', () => {
     await openList();
     await until(() => expect(cards()).toHaveLength(20));
     scrollToEnd();
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
     scrollToEnd();
     expect(listQueries()).toEqual(['?page=1']);
   });
@@ -140,7 +140,7 @@ describe('the announcement list', () => {
     await until(() => expect(cards()).toHaveLength(1));
     server.use(http.get(apiUrl(LIST), () => reply(null, 500, '服务繁忙'), { once: true }));
     scrollToEnd();
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await screen.findByText('服务繁忙');
     expect(cards()).toHaveLength(1);
   });
 
@@ -202,9 +202,9 @@ describe('the announcement list', () => {
     for (let tapNo = 0; tapNo < 2; tapNo += 1) {
       await tapCard('公告6');
       await tapIn('.adm-action-sheet', '删除');
-      expect(await screen.findByText('确定删除吗？')).toBeInTheDocument();
+      await screen.findByText('确定删除吗？');
       await answer('确定');
-      if (tapNo === 0) expect(await screen.findByText('删除成功')).toBeInTheDocument();
+      if (tapNo === 0) await screen.findByText('删除成功');
     }
     expect(sentTo(sent, DELETE).map((request) => request.body)).toEqual([{ id: 6 }]);
     await until(() => expect(listQueries()).toEqual(['?page=1', '?page=1']));
@@ -217,7 +217,7 @@ describe('the announcement list', () => {
     await tapCard('公告7');
     await tapIn('.adm-action-sheet', '删除');
     await answer('确定');
-    expect(await screen.findByText('公告不存在')).toBeInTheDocument();
+    await screen.findByText('公告不存在');
     expect(cards()).toHaveLength(1);
     expect(listQueries()).toEqual(['?page=1']);
   });

@@ -58,15 +58,15 @@ describe('the announcement reader list', () => {
     await openReaders();
     await screen.findByText('王芳');
     showTab('已阅人员');
-    expect(await screen.findByText('李强')).toBeInTheDocument();
+    await screen.findByText('李强');
     expect(bodies()).toEqual([
       { page: 1, notice_id: 31, is_read: false },
       { page: 1, notice_id: 31, is_read: true },
     ]);
     showTab('未阅人员');
-    expect(await screen.findByText('王芳')).toBeInTheDocument();
+    await screen.findByText('王芳');
     showTab('已阅人员');
-    expect(await screen.findByText('李强')).toBeInTheDocument();
+    await screen.findByText('李强');
     expect(bodies()).toHaveLength(2);
   });
 
@@ -75,9 +75,9 @@ describe('the announcement reader list', () => {
     await openReaders();
     await screen.findByText('王芳');
     swipe(300, 100);
-    expect(await screen.findByText('李强')).toBeInTheDocument();
+    await screen.findByText('李强');
     swipe(100, 300);
-    expect(await screen.findByText('王芳')).toBeInTheDocument();
+    await screen.findByText('王芳');
   });
 
   it('names what a receiver lacks', async () => {
@@ -97,10 +97,10 @@ describe('the announcement reader list', () => {
   it('says "暂无数据" on both tabs when nobody is listed', async () => {
     answerReaders([], []);
     await openReaders();
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
     showTab('已阅人员');
     await until(() => expect(bodies()).toHaveLength(2));
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
   });
 
   it('shows a refused read with its reason and loads again on retry', async () => {
@@ -113,6 +113,6 @@ describe('the announcement reader list', () => {
     await openReaders();
     expect((await screen.findAllByText('服务繁忙')).length).toBeGreaterThan(0);
     fireEvent.click(screen.getByText('重试'));
-    expect(await screen.findByText('王芳')).toBeInTheDocument();
+    await screen.findByText('王芳');
   });
 });

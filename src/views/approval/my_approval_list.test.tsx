@@ -76,7 +76,7 @@ describe('the approval lists', () => {
   it('shows an empty waiting list without "全部同意"', async () => {
     useRows([]);
     await renderTestPage('/approvalLists', MyApprovalListPage);
-    expect(await inPage().findByText('暂无审批')).toBeInTheDocument();
+    await inPage().findByText('暂无审批');
     expect(inPage().queryByText('全部同意')).toBeNull();
   });
 
@@ -134,11 +134,11 @@ describe('the approval lists', () => {
     await answer('取消');
     server.use(http.post(apiUrl(DO), () => HttpResponse.json({ code: 200, msg: '审批成功', data: null })));
     fireEvent.click(within(cardOf('请假申请2')).getByText('通过'));
-    expect(await screen.findByText('确定通过此审批吗？')).toBeInTheDocument();
+    await screen.findByText('确定通过此审批吗？');
     await answer('确定');
     await waitFor(() => expect(sentTo(sent, DO)).toHaveLength(1));
     expect(sentTo(sent, DO)[0].body).toStrictEqual({ id: 2, agree: true });
-    expect(await screen.findByText('审批成功')).toBeInTheDocument();
+    await screen.findByText('审批成功');
     await waitFor(() => expect(listBodies()).toHaveLength(2));
   });
 
@@ -177,7 +177,7 @@ describe('the approval lists', () => {
       }
       vi.useRealTimers();
       reply();
-      expect(await screen.findByText('审批成功')).toBeInTheDocument();
+      await screen.findByText('审批成功');
       await waitFor(() => expect(listBodies()).toHaveLength(2));
       // The answered dialog may still be fading out; no other opened.
       expect(document.querySelector('.adm-dialog-body:not([data-answered])')).toBeNull();
@@ -191,7 +191,7 @@ describe('the approval lists', () => {
     server.use(http.post(apiUrl(DO), () => HttpResponse.json({ code: 400, msg: '已被他人处理', data: null })));
     fireEvent.click(within(cardOf('请假申请1')).getByText('通过'));
     await answer('确定');
-    expect(await screen.findByText('已被他人处理')).toBeInTheDocument();
+    await screen.findByText('已被他人处理');
     expect(listBodies()).toHaveLength(1);
   });
 
@@ -201,9 +201,9 @@ describe('the approval lists', () => {
       http.post(apiUrl('/manage/approval/agree_all'), () => HttpResponse.json({ code: 400, msg: '操作失败' })),
     );
     fireEvent.click(inPage().getByText('全部同意'));
-    expect(await screen.findByText('确定通过全部的审批吗？')).toBeInTheDocument();
+    await screen.findByText('确定通过全部的审批吗？');
     await answer('确定');
-    expect(await screen.findByText('操作失败')).toBeInTheDocument();
+    await screen.findByText('操作失败');
     const agreeAll = sentTo(sent, '/manage/approval/agree_all');
     expect(agreeAll).toHaveLength(1);
     expect(agreeAll[0].body).toBeNull();

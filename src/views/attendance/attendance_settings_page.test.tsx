@@ -119,11 +119,11 @@ describe('changing the mode', () => {
     const { entries, sheet } = await openModeSheet();
     expect(entries.map(([text]) => text)).toEqual(['系统考勤', '企微考勤', '钉钉考勤']);
     fireEvent.click(within(sheet).getByText('钉钉考勤'));
-    expect(await screen.findByText('确定将当前考勤模式改为 钉钉考勤 吗?')).toBeInTheDocument();
+    await screen.findByText('确定将当前考勤模式改为 钉钉考勤 吗?');
     await dialogButton('确定');
     await until(() => expect(currentMode()).toBe('钉钉考勤'));
     expect(saves()).toEqual([{ attendance_type: 3, sub_company_id: null }]);
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await screen.findByText('保存成功');
     expect(reads()).toEqual(['?sub_company_id', '?sub_company_id']);
     expect(store.state.attendanceConfig[0]).toMatchObject({
       deli_key: 'deli-hz-20240318',
@@ -158,7 +158,7 @@ describe('changing the mode', () => {
     await openHub();
     await pickMode('企微考勤');
     await dialogButton('确定');
-    expect(await screen.findByText('当前账号无权修改')).toBeInTheDocument();
+    await screen.findByText('当前账号无权修改');
     expect(reads()).toHaveLength(1);
     expect(currentMode()).toBe('系统考勤');
   });

@@ -155,7 +155,7 @@ describe('the photo punch switches', () => {
     );
     await openPage();
     await toggle('排班考勤拍照打卡');
-    expect(await screen.findByText('保存失败，请稍后再试')).toBeInTheDocument();
+    await screen.findByText('保存失败，请稍后再试');
     expect(switchOf('排班考勤拍照打卡')).toBeChecked();
     expect(companySettings().shift).toBe(true);
   });
@@ -168,7 +168,7 @@ describe('the photo punch switches', () => {
     expect((await screen.findAllByText('服务繁忙')).length).toBeGreaterThan(0);
     expect(screen.queryAllByRole('switch')).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByRole('switch', { name: LABELS[0] })).toBeInTheDocument();
+    await screen.findByRole('switch', { name: LABELS[0] });
   });
 
   it('counts a reply without data as a failed read', async () => {
@@ -181,7 +181,7 @@ describe('the photo punch switches', () => {
   it('is closed to a user without the photo punch right', async () => {
     server.use(noRightsReply());
     await renderPage('/photoPunchSettings');
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(reads()).toEqual([]);
   });
 });

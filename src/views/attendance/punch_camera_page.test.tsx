@@ -105,7 +105,7 @@ describe('the photo', () => {
   it('burns the texts into the frame, sends one JPEG named "watermark<ms>.png" and answers the stored file', async () => {
     const { result } = await openCamera();
     fireEvent.click(captureButton());
-    expect(await screen.findByText('正在拍照，请稍等')).toBeInTheDocument();
+    await screen.findByText('正在拍照，请稍等');
     const answer = (await result) as FileUploadData;
 
     const kept = storedFile(answer.file_id);
@@ -169,7 +169,7 @@ describe('the photo', () => {
     expect(captureButton()).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(captureButton());
     upload.release();
-    expect(await screen.findByText('上传文件失败')).toBeInTheDocument();
+    await screen.findByText('上传文件失败');
     expect(captures()).toEqual(['capture back']);
     expect(upload.forms).toHaveLength(1);
   });
@@ -193,7 +193,7 @@ describe('the photo', () => {
       expect(file.name).toMatch(/^watermark\d{13}\.png$/);
       expect(file.type).toBe('image/jpeg');
       upload.release();
-      expect(await screen.findByText('上传文件失败')).toBeInTheDocument();
+      await screen.findByText('上传文件失败');
       await waitFor(() => expect(captureButton()).toHaveAttribute('aria-busy', 'false'));
       await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());
       expect(screen.getByText('拍照打卡')).toBeInTheDocument();
@@ -216,7 +216,7 @@ describe('the photo', () => {
     fireEvent.click(captureButton());
     fireEvent.click(await screen.findByText('取消'));
     fireEvent.click(await screen.findByText('是'));
-    expect(await screen.findByText('上传文件失败')).toBeInTheDocument();
+    await screen.findByText('上传文件失败');
     await waitFor(() => expect(captureButton()).toHaveAttribute('aria-busy', 'false'));
     expect(screen.getByText('拍照打卡')).toBeInTheDocument();
   });
@@ -225,7 +225,7 @@ describe('the photo', () => {
     canvas = installFakeCanvas({ failEncoding: 'image/png' });
     await openCamera();
     fireEvent.click(captureButton());
-    expect(await screen.findByText('拍照失败')).toBeInTheDocument();
+    await screen.findByText('拍照失败');
     await waitFor(() => expect(captureButton()).toHaveAttribute('aria-busy', 'false'));
     expect(sentTo(sent, UPLOAD)).toHaveLength(0);
   });
@@ -239,7 +239,7 @@ describe('the camera permission', () => {
   it('"拒绝" closes the page with no answer and never opens the camera', async () => {
     vi.spyOn(permissions, 'status').mockResolvedValue('prompt');
     const { result } = await openCamera(punch, false);
-    expect(await screen.findByText(rationale)).toBeInTheDocument();
+    await screen.findByText(rationale);
     expect(screen.getByText('权限申请')).toBeInTheDocument();
     fireEvent.click(screen.getByText('拒绝'));
     expect(await result).toBeUndefined();
@@ -297,7 +297,7 @@ describe('the camera permission', () => {
       expect(lensButton()).toBeDisabled();
       expect(screen.queryByText(text)).toBeNull();
       fireEvent.click(captureButton());
-      expect(await screen.findByText(text)).toBeInTheDocument();
+      await screen.findByText(text);
       expect(captureButton()).toHaveAttribute('aria-busy', 'false');
       expect(captures()).toEqual([]);
       expect(sentTo(sent, UPLOAD)).toHaveLength(0);

@@ -91,7 +91,7 @@ describe('the punch clock: start-up in the system mode', () => {
   it('goes on in the system mode when the mode cannot be read', async () => {
     server.use(http.get(apiUrl('/manage/common/data'), () => reply(null, 500, '服务繁忙'), { once: true }));
     await openPunchClock(location);
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await screen.findByText('服务繁忙');
     await todayRead();
   });
 
@@ -121,7 +121,7 @@ describe('the punch clock: start-up in the system mode', () => {
     answerToday(fields);
     await openPunchClock(location);
     await waitFor(() => expect(punchButton().textContent).toBe(label));
-    if (line) expect(await screen.findByRole('button', { name: line })).toBeInTheDocument();
+    if (line) await screen.findByRole('button', { name: line });
     else expect(screen.queryByRole('button', { name: /^工作时间/ })).toBeNull();
     await waitFor(() => expect(sentTo(sent, '/manage/staff/get_configs')).toHaveLength(1));
     expect(switchOf() !== null).toBe(shown);
@@ -131,7 +131,7 @@ describe('the punch clock: start-up in the system mode', () => {
   it("clears today's record read without data and tells", async () => {
     server.use(http.get(apiUrl(DAY_DETAIL), () => reply(null)));
     await openPunchClock(location);
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    await screen.findByText('网络错误');
     expect(screen.queryByRole('button', { name: /^工作时间/ })).toBeNull();
     expect(switchOf()).toBeNull();
   });
@@ -157,10 +157,10 @@ describe('the punch clock: positioning', () => {
     fixAt(location, PUNCH_POINT);
     expect(screen.queryByText(/考勤范围/)).toBeNull();
     await toNextPreCheckSecond();
-    expect(await screen.findByText(`已进入考勤范围：${PUNCH_POINT.address}`)).toBeInTheDocument();
+    await screen.findByText(`已进入考勤范围：${PUNCH_POINT.address}`);
     fixAt(location, { lat: 31.2304, lng: 121.4737 });
     await toNextPreCheckSecond();
-    expect(await screen.findByText('未进入考勤范围')).toBeInTheDocument();
+    await screen.findByText('未进入考勤范围');
     expect(sentTo(sent, PRE_CHECK).map((request) => request.body)).toEqual([
       { lat: PUNCH_POINT.lat, lng: PUNCH_POINT.lng },
       { lat: 31.2304, lng: 121.4737 },
@@ -180,7 +180,7 @@ describe('the punch clock: positioning', () => {
     vi.spyOn(permissions, 'status').mockResolvedValue('prompt');
     const request = vi.spyOn(permissions, 'request').mockResolvedValue('granted');
     await showPunchClock();
-    expect(await screen.findByText('应用将获取定位权限，用于打卡定位信息，请允许授权此权限。')).toBeInTheDocument();
+    await screen.findByText('应用将获取定位权限，用于打卡定位信息，请允许授权此权限。');
     expect(location.provider.started).toEqual([]);
     await answer('同意');
     await untilOnFakeClock(() => expect(location.provider.started).toHaveLength(1));
@@ -201,7 +201,7 @@ describe('the punch clock: positioning', () => {
     expect(punchButton().textContent).toMatch(/^09:31/);
     expect(location.provider.started).toEqual([]);
     fireEvent.click(punchButton());
-    expect(await screen.findByText('正在努力获取定位中，请稍后再试')).toBeInTheDocument();
+    await screen.findByText('正在努力获取定位中，请稍后再试');
   });
 
   it('neither asks for the permission nor positions without the privacy agreement', async () => {
@@ -218,7 +218,7 @@ describe('the punch clock: positioning', () => {
   it('tells on every fix refused for want of the permission', async () => {
     await openPunchClock(location);
     act(() => location.provider.fail('denied'));
-    expect(await screen.findByText('请在设备的设置中开启app的定位权限。')).toBeInTheDocument();
+    await screen.findByText('请在设备的设置中开启app的定位权限。');
     expect(new GeolocationError('denied', '').errorCode).toBe(12);
   });
 });
@@ -282,7 +282,7 @@ describe('the punch clock: the automatic-punch switch', () => {
     await openPunchClock(location);
     await waitFor(() => expect(switchOf()).toBeChecked());
     fireEvent.click(switchOf() as HTMLElement);
-    expect(await screen.findByText('设置失败')).toBeInTheDocument();
+    await screen.findByText('设置失败');
     await waitFor(() => expect(switchOf()).toBeChecked());
     expect(sentTo(sent, '/manage/staff/get_configs')).toHaveLength(1);
   });
@@ -296,12 +296,12 @@ describe('the punch clock: other attendance modes', () => {
   ])('shows where attendance is kept for $name, and neither positions nor reads the day', async ({ mode, band }) => {
     setMode(mode);
     await showPunchClock();
-    expect(await screen.findByText(band)).toBeInTheDocument();
+    await screen.findByText(band);
     await passTime(1500);
     expect(location.provider.started).toEqual([]);
     expect(sentTo(sent, DAY_DETAIL)).toEqual([]);
     expect(screen.queryByRole('tab')).toBeNull();
-    expect(await screen.findByRole('button', { name: '考勤设置' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '考勤设置' });
   });
 
   it('offers no settings without the right "checkin"', async () => {
@@ -327,7 +327,7 @@ describe('the punch clock: other attendance modes', () => {
     expect(sentTo(sent, '/manage/common/data')).toHaveLength(2);
     fixAt(location, PUNCH_POINT);
     await toNextPreCheckSecond();
-    expect(await screen.findByText(`已进入考勤范围：${PUNCH_POINT.address}`)).toBeInTheDocument();
+    await screen.findByText(`已进入考勤范围：${PUNCH_POINT.address}`);
   });
 
   it('stays stopped after the settings switch the system mode off', async () => {
@@ -337,7 +337,7 @@ describe('the punch clock: other attendance modes', () => {
     await waitFor(() => expect(location.provider.watchers.size).toBe(0));
     setMode(2);
     pressBack();
-    expect(await screen.findByText('已设置在企微考勤')).toBeInTheDocument();
+    await screen.findByText('已设置在企微考勤');
     await passTime(1500);
     expect(location.provider.watchers.size).toBe(0);
     expect(location.provider.started).toHaveLength(1);
@@ -427,7 +427,7 @@ describe('the punch clock: the menu', () => {
     await waitFor(() => expect(sentTo(sent, '/manage/func_intro/checkin')).toHaveLength(1));
     fireEvent.click(await screen.findByRole('button', { name: '更多操作' }));
     fireEvent.click(await screen.findByText('功能一览'));
-    expect(await screen.findByText('支持定位打卡、拍照打卡和自动打卡')).toBeInTheDocument();
+    await screen.findByText('支持定位打卡、拍照打卡和自动打卡');
     await answer('关闭');
     expect(location.provider.started).toHaveLength(2);
   });

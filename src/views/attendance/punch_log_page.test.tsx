@@ -186,13 +186,13 @@ describe('the own attendance calendar: the day', () => {
     );
     answer(GO_OUTS, () => ({ list: [myGoOut({ remark: '送合同' })] }));
     await openLog();
-    expect(await screen.findByText('13:30')).toBeInTheDocument();
+    await screen.findByText('13:30');
     expect(document.querySelectorAll('.punch-period-row')).toHaveLength(2);
     expect(screen.getAllByText('点击补卡')).toHaveLength(1);
     expect(screen.queryByText('休息日')).toBeNull();
-    expect(await screen.findByText('备注：送合同')).toBeInTheDocument();
+    await screen.findByText('备注：送合同');
     expect(screen.getByText('其他时间段打卡（共 2 次）')).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: '假期余额' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '假期余额' });
   });
 
   it('reads the record and go-outs of a tapped day once each, today too while nothing is selected', async () => {

@@ -118,9 +118,7 @@ describe('the day of the calendar page', () => {
     answerDay({});
     await open(day(offset));
     const date = day(offset);
-    expect(
-      await screen.findByText(`${date.format('YYYY年MM月DD日')}没有任何记录`, undefined, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    await screen.findByText(`${date.format('YYYY年MM月DD日')}没有任何记录`, undefined, { timeout: 5000 });
     expect(screen.queryByRole('button', { name: '添加日程' }) !== null).toBe(add);
   });
 
@@ -130,7 +128,7 @@ describe('the day of the calendar page', () => {
     await screen.findByText('计划任务 (共1条)');
     server.use(http.get(apiUrl(LIST), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' })));
     fireEvent.click(dayCell(label(day(1).day() === 0 ? day(-1) : day(1))));
-    expect(await screen.findByText('服务繁忙', undefined, { timeout: 3000 })).toBeInTheDocument();
+    await screen.findByText('服务繁忙', undefined, { timeout: 3000 });
     expect(screen.getByText('计划任务 (共1条)')).toBeInTheDocument();
   });
 });
@@ -262,9 +260,9 @@ describe('finishing and deleting', () => {
     await open(day(0));
     openPanel(await screen.findByText('计划任务 (共1条)').then(() => /计划任务/));
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
-    expect(await screen.findByText('确定完成此计划吗？')).toBeInTheDocument();
+    await screen.findByText('确定完成此计划吗？');
     await answer('确定');
-    expect(await screen.findByText('操作成功')).toBeInTheDocument();
+    await screen.findByText('操作成功');
     expect(sentTo(sent, '/manage/work/finish_plan').map((request) => request.body)).toEqual([{ ids: [44] }]);
     await waitFor(() => expect(listQueries()).toHaveLength(2));
   });
@@ -280,9 +278,9 @@ describe('finishing and deleting', () => {
     fireEvent.click(screen.getByText('今日总结'));
     await actionSheetEntries();
     fireEvent.click(screen.getByText('删除日志'));
-    expect(await screen.findByText('确定删除日志 今日总结 吗？')).toBeInTheDocument();
+    await screen.findByText('确定删除日志 今日总结 吗？');
     await answer('确定');
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await screen.findByText('删除成功');
     expect(sentTo(sent, '/manage/work/del_record').map((request) => request.body)).toEqual([{ id: 9 }]);
   });
 
@@ -297,7 +295,7 @@ describe('finishing and deleting', () => {
     await actionSheetEntries();
     fireEvent.click(screen.getByText('删除计划'));
     await answer('确定');
-    expect(await screen.findByText('无权删除')).toBeInTheDocument();
+    await screen.findByText('无权删除');
     expect(listQueries()).toHaveLength(1);
   });
 
@@ -308,6 +306,6 @@ describe('finishing and deleting', () => {
     openPanel(await screen.findByText('下属计划 (共1条)').then(() => /下属计划/));
     fireEvent.click(screen.getByText('赵一鸣的计划'));
     await waitFor(() => expect(top()?.name).toBe('/staffPlanList'));
-    expect(await within(document.body).findByText('下属计划列表-赵一鸣')).toBeInTheDocument();
+    await within(document.body).findByText('下属计划列表-赵一鸣');
   });
 });

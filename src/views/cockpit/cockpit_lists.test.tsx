@@ -63,7 +63,7 @@ describe('the fixed cockpit lists', () => {
       listReply(path, []);
       await open(route);
       expect(screen.getByText(title)).toBeInTheDocument();
-      expect(await screen.findByText('暂无条目')).toBeInTheDocument();
+      await screen.findByText('暂无条目');
       const [request] = sentTo(sent, path);
       expect(request.method).toBe('POST');
       expect(request.body ?? null).toBeNull();
@@ -222,7 +222,7 @@ describe('replies that fill nothing', () => {
   ])('$name leaves "暂无条目" and shows no message', async ({ body }) => {
     reply(PLAN, body);
     await open('/cockpitPlanList');
-    expect(await screen.findByText('暂无条目')).toBeInTheDocument();
+    await screen.findByText('暂无条目');
     expect(screen.queryByText('数据格式错误')).toBeNull();
   });
 
@@ -259,7 +259,7 @@ describe('replies that fill nothing', () => {
   ])('$name fails the whole reply: "数据格式错误", and the list stays empty', async ({ path, route, list }) => {
     listReply(path, list);
     await open(route);
-    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
+    await screen.findByText('数据格式错误');
     expect(screen.getByText('暂无条目')).toBeInTheDocument();
     expect(cards()).toEqual([]);
   });
@@ -267,7 +267,7 @@ describe('replies that fill nothing', () => {
   it("a refused read shows the reply's message and leaves the list empty", async () => {
     reply(TASK, { code: 500, msg: '统计服务繁忙', rid: 'r', data: null });
     await open('/cockpitTaskList');
-    expect(await screen.findByText('统计服务繁忙')).toBeInTheDocument();
+    await screen.findByText('统计服务繁忙');
     expect(screen.getByText('暂无条目')).toBeInTheDocument();
   });
 
@@ -285,7 +285,7 @@ describe('replies that fill nothing', () => {
   it('is closed to a user without the cockpit right, reading nothing', async () => {
     server.use(onlyRightsReply([]));
     await renderPage('/cockpitWorkOrderList');
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(sentTo(sent, ORDER)).toEqual([]);
   });
 });

@@ -61,7 +61,7 @@ describe('the cockpit page', () => {
   it('opens only for holders of the cockpit right, however it is reached', async () => {
     server.use(onlyRightsReply(['attendance']));
     await renderPage('/cockpitPage');
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(document.querySelector('iframe')).toBeNull();
   });
 

@@ -110,7 +110,7 @@ describe('MultiPickerPage', () => {
     await option('软件开发');
     server.use(http.get(apiUrl('/api/shares/dict_child'), () => HttpResponse.json({ code: 500, msg: '字典服务忙' })));
     await pick('软件开发');
-    expect(await screen.findByText('字典服务忙')).toBeInTheDocument();
+    await screen.findByText('字典服务忙');
     expect(await option('数据处理')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: '软件开发' })).toBeNull());
     pressBack();
@@ -120,7 +120,7 @@ describe('MultiPickerPage', () => {
   it('shows the guard message when the top level fails', async () => {
     server.use(http.get(apiUrl('/api/shares/dict_child'), () => HttpResponse.error()));
     await open();
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     expect(screen.getAllByText('网络出现问题，请重试').length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: '请选择' })).toBeInTheDocument();
   });

@@ -25,7 +25,7 @@ const names = (result: LocationResult | undefined) =>
 describe('LocationPickerPage', () => {
   it('walks four levels without an argument and answers every region', async () => {
     const { result } = await renderPage('/locationList', undefined, { abovePlainPage: true });
-    expect(await screen.findByText('选择地区')).toBeInTheDocument();
+    await screen.findByText('选择地区');
     await pickRegion('广东省');
     await pickRegion('深圳市');
     await pickRegion('南山区');
@@ -41,12 +41,12 @@ describe('LocationPickerPage', () => {
     await pickRegion('深圳市');
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
     await pickRegion('福田区');
-    expect(await screen.findByText('暂无下级地区')).toBeInTheDocument();
+    await screen.findByText('暂无下级地区');
     expect(await levelRow('请选择街道')).toBeInTheDocument();
     // Back to the counties: one with streets walks on as before.
     await userEvent.click(await levelRow('福田区'));
     await pickRegion('南山区');
-    expect(await screen.findByText('粤海街道')).toBeInTheDocument();
+    await screen.findByText('粤海街道');
     expect(screen.queryByText('暂无下级地区')).toBeNull();
     await userEvent.click(await levelRow('南山区'));
     await pickRegion('福田区');
@@ -110,7 +110,7 @@ describe('LocationPickerPage', () => {
     await pickRegion('甲省');
     await pickRegion('乙省');
     release();
-    expect(await screen.findByText('甲市')).toBeInTheDocument();
+    await screen.findByText('甲市');
     expect(await levelRow('甲省')).toBeInTheDocument();
   });
 
@@ -123,7 +123,7 @@ describe('LocationPickerPage', () => {
     await screen.findByText('深圳市');
     server.use(http.get(apiUrl('/api/shares/region'), () => HttpResponse.json(reply)));
     await pickRegion('深圳市');
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await screen.findByText(message);
     // Still the cities, and still tappable.
     expect(await levelRow('深圳市')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
@@ -142,7 +142,7 @@ describe('LocationPickerPage', () => {
     );
     await renderPage('/locationList', undefined, { abovePlainPage: true });
     await userEvent.click(await screen.findByRole('button', { name: '重试' }));
-    expect(await screen.findByText('广东省', { selector: '.adm-list-item-content-main' })).toBeInTheDocument();
+    await screen.findByText('广东省', { selector: '.adm-list-item-content-main' });
     expect(regionPids()).toEqual([null, null]);
   });
 });

@@ -32,7 +32,7 @@ describe('WebViewPage', () => {
 
   it('shows "链接已失效" instead of a link it may not open', async () => {
     await renderPage('/miniapp', { url: 'javascript:alert(1)', title: '合同签署' }, { abovePlainPage: true });
-    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    await screen.findByText('链接已失效');
     expect(frame()).toBeNull();
   });
 

@@ -105,7 +105,7 @@ describe('ScanPage', () => {
   it('offers the gallery when there is no camera', async () => {
     camera.available = false;
     await renderPage('/scanCode', undefined, { abovePlainPage: true });
-    expect(await screen.findByText('未能打开摄像头，可从相册选择二维码图片')).toBeInTheDocument();
+    await screen.findByText('未能打开摄像头，可从相册选择二维码图片');
     expect(screen.queryByRole('button', { name: '手电筒' })).toBeNull();
     expect(screen.getByRole('button', { name: '相册' })).toBeInTheDocument();
   });

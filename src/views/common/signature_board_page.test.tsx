@@ -49,7 +49,7 @@ beforeEach(async () => {
 
 const confirm = async () => {
   await userEvent.click(screen.getByRole('button', { name: '确认' }));
-  expect(await screen.findByText('确定已签名并提交吗？')).toBeInTheDocument();
+  await screen.findByText('确定已签名并提交吗？');
 };
 const answer = async (text: '取消' | '确定') => {
   const dialog = screen.getByText('确定已签名并提交吗？').closest('.adm-center-popup-wrap') as HTMLElement;
@@ -65,7 +65,7 @@ afterEach(async () => {
 describe('SignatureBoardPage', () => {
   it('uploads the signature under its category and answers the file id', async () => {
     const { result } = await renderPage('/signatureBoardPage', 'eval_signature', { abovePlainPage: true });
-    expect(await screen.findByText('签名板')).toBeInTheDocument();
+    await screen.findByText('签名板');
     // The frame turns landscape from its effect, which may run after the title is drawn.
     await waitFor(() => expect(enterLandscapeFullscreen).toHaveBeenCalled());
     await confirm();
@@ -93,7 +93,7 @@ describe('SignatureBoardPage', () => {
     await renderPage('/signatureBoardPage', 'eval_signature', { abovePlainPage: true });
     await confirm();
     await answer('确定');
-    expect(await screen.findByText('上传服务不可用')).toBeInTheDocument();
+    await screen.findByText('上传服务不可用');
     expect(screen.getByText('签名板')).toBeInTheDocument();
     expect(board.clears).toBe(0);
   });

@@ -45,7 +45,7 @@ const isOpen = (name: string) => panel(name)?.querySelector('.adm-collapse-arrow
 describe('SystemIconsListPage', () => {
   it('opens every group, whether shown or not, and leaves out icons without a link', async () => {
     await renderPage('/systemIconsList', undefined, { abovePlainPage: true });
-    expect(await screen.findByText('已停用')).toBeInTheDocument();
+    await screen.findByText('已停用');
     expect(isOpen('人事审批')).toBe(true);
     expect(isOpen('已停用')).toBe(true);
     expect(screen.getByRole('button', { name: '请假' })).toBeInTheDocument();
@@ -71,7 +71,7 @@ describe('SystemIconsListPage', () => {
       http.get(apiUrl('/manage/icon/all_list'), () => HttpResponse.json({ code: 403, msg: '无权访问图标库' })),
     );
     const { result } = await renderPage('/systemIconsList', undefined, { abovePlainPage: true });
-    expect(await screen.findByText('无权访问图标库')).toBeInTheDocument();
+    await screen.findByText('无权访问图标库');
     expect(document.querySelector('.adm-collapse-panel-header')).toBeNull();
     pressBack();
     expect(await result).toBeUndefined();

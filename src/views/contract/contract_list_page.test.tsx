@@ -135,7 +135,7 @@ describe('the staff contract list', () => {
   it('says "暂无数据" when no contract has been issued', async () => {
     listReplies([]);
     await renderPage('/contractList', undefined, { below: ['/home'] });
-    expect(await screen.findByText('暂无数据', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('暂无数据', {}, { timeout: 5000 });
     await rightsKept();
   });
 
@@ -195,7 +195,7 @@ describe("the company's e-signature state", () => {
 
     store.state.contracts.companyAuth = { isAuth: true, autoSign: true };
     act(() => runAppResumeHandlers());
-    expect(await screen.findByRole('button', { name: '下发合同' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '下发合同' });
     expect(screen.queryByText(/企业暂未/)).toBeNull();
     expect(sentTo(sent, STATE)).toHaveLength(2);
     expect(sentTo(sent, LIST)).toHaveLength(pages);
@@ -275,7 +275,7 @@ describe("a contract's sheet", () => {
     await openList();
     await tap(within(await sheetOf(cards()[index])).getByText('撤销合同'));
     await tap(within(await dialogWith('确定撤销合同吗？')).getByText('确定'));
-    expect(await screen.findByText('撤销成功', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('撤销成功', {}, { timeout: 5000 });
     expect(sentTo(sent, REVOKE).map((request) => request.body)).toEqual([{ contract_ids: [newestFirst[index].id] }]);
     await until(() => expect(within(cards()[index]).getAllByText('已撤销')).toHaveLength(2));
   });
@@ -323,7 +323,7 @@ describe('several contracts at once', () => {
     await tick('劳动合同6');
     await chooseMenu('批量撤销');
     await tap(within(await dialogWith('确定撤销合同吗？')).getByText('确定'));
-    expect(await screen.findByText(code === 200 ? '撤销成功' : '撤销失败', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText(code === 200 ? '撤销成功' : '撤销失败', {}, { timeout: 5000 });
     expect(sentTo(sent, REVOKE).map((request) => request.body)).toEqual([{ contract_ids: [7, 6] }]);
     await until(() => expect(sentTo(sent, LIST)).toHaveLength(2));
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
@@ -347,7 +347,7 @@ describe('several contracts at once', () => {
     await tick('劳动合同6');
     await tick('劳动合同5');
     await chooseMenu('批量单端签署');
-    expect(await screen.findByText(refusal)).toBeInTheDocument();
+    await screen.findByText(refusal);
     expect(delegate().pageNames().at(-1)).toBe('/contractList');
     expect(screen.getAllByRole('checkbox').filter((box) => (box as HTMLInputElement).checked)).toHaveLength(2);
   });

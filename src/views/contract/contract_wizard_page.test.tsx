@@ -74,7 +74,7 @@ describe('the contract hub', () => {
     await openHub();
     await tap(await screen.findByRole('button', { name: '更多操作' }, { timeout: 5000 }));
     await tap(await screen.findByText('功能一览'));
-    expect(await screen.findByText('合同模板统一管理，批量发起签署')).toBeInTheDocument();
+    await screen.findByText('合同模板统一管理，批量发起签署');
     await tap(screen.getByText('关闭'));
     expect(sentTo(sent, '/manage/contract/lists')).toHaveLength(0);
   });

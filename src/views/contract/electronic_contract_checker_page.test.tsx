@@ -86,7 +86,7 @@ describe('the e-signature status rows', () => {
     await tap(row(AUTO_SIGN));
     if (autoSign?.startsWith('https:')) expect(open).toHaveBeenCalledWith(autoSign, '_blank', 'noopener,noreferrer');
     else expect(open).not.toHaveBeenCalled();
-    if (autoSign && !autoSign.startsWith('https:')) expect(await screen.findByText(autoSign)).toBeInTheDocument();
+    if (autoSign && !autoSign.startsWith('https:')) await screen.findByText(autoSign);
   });
 
   it.each(['javascript:alert(1)', 'http://esign.example.test/company/auth', ''])(
@@ -96,7 +96,7 @@ describe('the e-signature status rows', () => {
       const open = await openChecker();
       await until(() => expect(trailing(SERVICE)).toBe('未开通'));
       await tap(row(SERVICE));
-      expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+      await screen.findByText('链接已失效');
       expect(open).not.toHaveBeenCalled();
     },
   );
@@ -137,7 +137,7 @@ describe('reading the state again', () => {
       http.get(apiUrl(STATE), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }), { once: true }),
     );
     await renderPage('/electronicContractChecker', undefined, { below: ['/home'] });
-    expect(await screen.findByText('加载失败', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('加载失败', {}, { timeout: 5000 });
     expect(screen.getAllByText('服务繁忙').length).toBeGreaterThan(0);
 
     await tap(screen.getByRole('button', { name: '重试' }));
@@ -147,7 +147,7 @@ describe('reading the state again', () => {
       http.get(apiUrl(STATE), () => HttpResponse.json({ code: 500, msg: '查询失败', rid: 'r' }), { once: true }),
     );
     await tap(screen.getByRole('button', { name: '刷新' }));
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await screen.findByText('查询失败');
     expect([trailing(SERVICE), trailing(AUTO_SIGN)]).toEqual(['已开通', '已开通']);
   });
 });

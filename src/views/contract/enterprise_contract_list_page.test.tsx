@@ -78,14 +78,14 @@ describe('the company contract list', () => {
     expect(started.getByText('待加入')).toBeInTheDocument();
     expect(started.getByText(/^发起时间：\d{4}-\d{2}-\d{2} 14:20:00$/)).toBeInTheDocument();
     expect(inPage().getByText('三方合作协议（三方签署）')).toBeInTheDocument();
-    expect(await inPage().findByRole('button', { name: '下发合同' })).toBeInTheDocument();
+    await inPage().findByRole('button', { name: '下发合同' });
     expect(inPage().queryByText(/请点击此处开通/)).not.toBeInTheDocument();
   });
 
   it('says so when a tab has no contracts', async () => {
     store.state.contracts.companyContracts = [];
     await renderPage('/enterpriseContractList');
-    expect(await inPage().findByText('暂无数据')).toBeInTheDocument();
+    await inPage().findByText('暂无数据');
   });
 
   it('shows the failed first page with its reason, and reads it again on "重试"', async () => {
@@ -94,7 +94,7 @@ describe('the company contract list', () => {
     );
     await renderPage('/enterpriseContractList');
     await tap(await inPage().findByRole('button', { name: '重试' }));
-    expect(await inPage().findByText('人力资源外包服务协议（双方签署）')).toBeInTheDocument();
+    await inPage().findByText('人力资源外包服务协议（双方签署）');
     expect(sentTo(sent, AUTH).length).toBeGreaterThanOrEqual(2);
   });
 });
@@ -134,7 +134,7 @@ describe('the e-signature state', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await openList();
     await tap(await inPage().findByText('企业暂未开通法大大，请点击此处开通'));
-    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    await screen.findByText('链接已失效');
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -164,7 +164,7 @@ describe('the e-signature state', () => {
     const lists = sentTo(sent, LIST).length;
     store.state.contracts.companyAuth = { isAuth: true, autoSign: true };
     act(() => runAppResumeHandlers());
-    expect(await inPage().findByRole('button', { name: '下发合同' })).toBeInTheDocument();
+    await inPage().findByRole('button', { name: '下发合同' });
     expect(inPage().queryByText(/请点击此处开通/)).not.toBeInTheDocument();
     expect(sentTo(sent, LIST)).toHaveLength(lists);
   });
@@ -199,7 +199,7 @@ describe('the search', () => {
     fireEvent.change(field, { target: { value: '技术' } });
     await waitFor(() => expect(listBodies().at(-1)).toStrictEqual({ page: 1, nav_type: 1, keywords: '技术' }));
     expect(listBodies()).toHaveLength(2);
-    expect(await inPage().findByText('技术服务合同（双方签署）')).toBeInTheDocument();
+    await inPage().findByText('技术服务合同（双方签署）');
     await waitFor(() => expect(inPage().queryByText('三方合作协议（三方签署）')).not.toBeInTheDocument());
     fireEvent.change(field, { target: { value: '' } });
     await waitFor(() => expect(listBodies()).toHaveLength(3));
@@ -235,7 +235,7 @@ describe('the search', () => {
     expect(listBodies()).toHaveLength(before);
 
     await tap(inPage().getByRole('button', { name: '重置' }));
-    expect(await screen.findByText('确定重置搜索内容吗？')).toBeInTheDocument();
+    await screen.findByText('确定重置搜索内容吗？');
     await answer('确定');
     await waitFor(() => expect(listBodies().at(-1)).toStrictEqual({ page: 1, nav_type: 1 }));
     expect(keywordField()).toHaveValue('');
@@ -250,7 +250,7 @@ describe('the search', () => {
     fireEvent.change(keywordField(), { target: { value: '协议' } });
     chooseTab('受邀方');
     await waitFor(() => expect(listBodies().at(-1)).toStrictEqual({ page: 1, nav_type: 2 }));
-    expect(await inPage().findByText('四方框架协议（四方签署）')).toBeInTheDocument();
+    await inPage().findByText('四方框架协议（四方签署）');
     expect(keywordField()).toHaveValue('');
     expect(inPage().getByRole('button', { name: '签约状态' })).toBeInTheDocument();
     expect(inPage().getByRole('button', { name: '扫码二维码' })).toBeInTheDocument();
@@ -270,7 +270,7 @@ describe('the search', () => {
       http.post(apiUrl(LIST), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: '' }), { once: true }),
     );
     await pick('签约状态', '签约成功');
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await screen.findByText('服务繁忙');
     expect(inPage().getByText('人力资源外包服务协议（双方签署）')).toBeInTheDocument();
   });
 });
@@ -324,9 +324,9 @@ describe('a contract row', () => {
 
     await sheetOf('人力资源外包服务协议');
     await tapIn('.adm-action-sheet', '撤销合同');
-    expect(await screen.findByText('确定撤销合同吗？')).toBeInTheDocument();
+    await screen.findByText('确定撤销合同吗？');
     await answer('确定');
-    expect(await screen.findByText('撤销成功')).toBeInTheDocument();
+    await screen.findByText('撤销成功');
     expect(sentTo(sent, '/manage/contract_company/cancel').map((request) => request.body)).toStrictEqual([
       { contract_id: 12 },
     ]);
@@ -340,7 +340,7 @@ describe('a contract row', () => {
     await sheetOf('人力资源外包服务协议');
     await tapIn('.adm-action-sheet', '撤销合同');
     await answer('确定');
-    expect(await screen.findByText('合同已撤销')).toBeInTheDocument();
+    await screen.findByText('合同已撤销');
     await waitFor(() => expect(sentTo(sent, LIST)).toHaveLength(lists + 1));
   });
 
@@ -363,7 +363,7 @@ describe('a contract row', () => {
     await openList();
     await sheetOf('人力资源外包服务协议');
     await tapIn('.adm-action-sheet', '查看二维码');
-    expect(await screen.findByText('企业合同二维码')).toBeInTheDocument();
+    await screen.findByText('企业合同二维码');
     expect(MyRouterDelegate.getInstance().pages.at(-1)?.name).toBe('/enterpriseContractQrcode');
   });
 
@@ -435,7 +435,7 @@ describe('signing a row', () => {
     await inPage().findByText('技术服务合同（双方签署）');
     await sheetOf('技术服务合同');
     await tapIn('.adm-action-sheet', '合同签署');
-    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    await screen.findByText('链接已失效');
     expect(open).not.toHaveBeenCalled();
     expect(screen.queryByText('是否已完成签署？')).not.toBeInTheDocument();
   });
@@ -452,7 +452,7 @@ describe('signing a row', () => {
     });
     const lists = sentTo(sent, LIST).length;
     await answer('我已完成');
-    expect(await screen.findByText('正在查询合同签署信息')).toBeInTheDocument();
+    await screen.findByText('正在查询合同签署信息');
     expect(screen.getByText('请稍等')).toBeInTheDocument();
     await untilOnFakeClock(() => expect(screen.getByText('签署方尚未完成签署')).toBeInTheDocument(), 8000);
     expect(asked).toHaveLength(3);
@@ -499,7 +499,7 @@ describe('the floating button', () => {
   it('starts a contract and reads the list again when the start page closes', async () => {
     await openList();
     await tap(await inPage().findByRole('button', { name: '下发合同' }));
-    expect(await screen.findByText('企业合同发起')).toBeInTheDocument();
+    await screen.findByText('企业合同发起');
     const lists = sentTo(sent, LIST).length;
     act(() => void MyRouterDelegate.getInstance().popRoute());
     await waitFor(() => expect(sentTo(sent, LIST)).toHaveLength(lists + 1));
@@ -515,7 +515,7 @@ describe('the floating button', () => {
 
   it('joins the contract of a scanned invitation and reads the invited tab again', async () => {
     await scanned({ party_id: 87, contract_id: companyContract(17).number });
-    expect(await screen.findByText('绑定成功')).toBeInTheDocument();
+    await screen.findByText('绑定成功');
     expect(sentTo(sent, '/manage/contract_company/bind').map((request) => request.body)).toStrictEqual([
       { party_id: 87 },
     ]);
@@ -543,7 +543,7 @@ describe('the floating button', () => {
     await scanned({ party_id: 87, contract_id: 'QY1' });
     const lists = sentTo(sent, LIST).length;
     const reads = vi.spyOn(ContractApis, 'getEnterpriseContractList');
-    expect(await screen.findByText('该签署方已被其他企业绑定')).toBeInTheDocument();
+    await screen.findByText('该签署方已被其他企业绑定');
     // The page reads the list again, if at all, on the reply that said why.
     await act(async () => undefined);
     expect(reads).not.toHaveBeenCalled();

@@ -114,7 +114,7 @@ describe('the own contract list', () => {
   it('shows 暂无数据 when the employee has no contract', async () => {
     server.use(http.get(apiUrl(MY_CONTRACTS), () => envelope({ lists: [], total: 0 })));
     await renderPage('/userContractListPage', undefined, { abovePlainPage: true });
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
     await rightsRead();
   });
 
@@ -148,7 +148,7 @@ describe('signing one contract', () => {
     await openList();
     const banner = await screen.findByText('您暂未注册法大大，请点击此处注册');
     await tap(cardOf(row.title));
-    expect(await screen.findByText('请先注册开通电子合同功能')).toBeInTheDocument();
+    await screen.findByText('请先注册开通电子合同功能');
     expect(screen.queryByText('签署合同')).not.toBeInTheDocument();
     await tap(banner);
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/.+\/auth$/), '_blank', 'noopener,noreferrer');
@@ -159,7 +159,7 @@ describe('signing one contract', () => {
     const [row] = await ownContracts();
     await openList();
     await tap(cardOf(row.title));
-    expect(await screen.findByText('请先注册开通电子合同功能')).toBeInTheDocument();
+    await screen.findByText('请先注册开通电子合同功能');
     expect(screen.queryByText('您暂未注册法大大，请点击此处注册')).not.toBeInTheDocument();
   });
 
@@ -174,7 +174,7 @@ describe('signing one contract', () => {
     await openList();
     await tap(cardOf(row.title));
     await tap(await screen.findByText('签署合同'));
-    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    await screen.findByText('链接已失效');
     expect(open).not.toHaveBeenCalled();
   });
 });
@@ -236,7 +236,7 @@ describe('batch signing', () => {
     await chooseMenu('多选');
     await tap(cardOf(row.title));
     await chooseMenu('批量签署');
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await screen.findByText(shown);
     expect(open).not.toHaveBeenCalled();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
   });
@@ -249,7 +249,7 @@ describe('batch signing', () => {
     await tap(cardOf(row.title));
     await chooseMenu('批量签署');
     await waitFor(() => expect(sentTo(sent, BATCH_SIGN)).toHaveLength(1));
-    expect(await screen.findByText('请先注册法大大')).toBeInTheDocument();
+    await screen.findByText('请先注册法大大');
   });
 });
 

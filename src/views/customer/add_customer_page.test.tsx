@@ -126,10 +126,10 @@ const ALL_KEYS = [
 describe('adding a customer', () => {
   it('checks for duplicates, then saves all 31 keys and closes', async () => {
     const { result } = await openNew();
-    expect(await screen.findByText('添加客户')).toBeInTheDocument();
+    await screen.findByText('添加客户');
     await fillRequired();
     submit();
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await screen.findByText('保存成功');
     await result;
     expect(bodies(CHECK)).toEqual([
       { social_no: null, company_name: '杭州云栖科技有限公司', contact_mobile: '13900001111', legal_person: null },
@@ -171,7 +171,7 @@ describe('adding a customer', () => {
     await openNew();
     await fillRequired('深圳湾区精工有限公司');
     submit();
-    expect(await screen.findByText('发现重复信息')).toBeInTheDocument();
+    await screen.findByText('发现重复信息');
     await answer('取消保存');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(sentTo(sent, SAVE)).toHaveLength(1);
@@ -182,7 +182,7 @@ describe('adding a customer', () => {
     await screen.findByText('添加客户');
     submit();
     for (const message of ['请输入企业名称', '请选择所在区域', '请输入企业地址', '请选择行业类型', '请输入联系人']) {
-      expect(await screen.findByText(message, { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
+      await screen.findByText(message, { selector: '.adm-form-item-feedback-error' });
     }
     expect(screen.getByText('请输入联系电话', { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
     expect(sentTo(sent, CHECK)).toHaveLength(0);
@@ -192,9 +192,7 @@ describe('adding a customer', () => {
     await openNew();
     await screen.findByText('添加客户');
     submit();
-    expect(
-      await screen.findByText('请选择所在区域', { selector: '.adm-form-item-feedback-error' }),
-    ).toBeInTheDocument();
+    await screen.findByText('请选择所在区域', { selector: '.adm-form-item-feedback-error' });
     await answerPicker(
       () => fireEvent.click(screen.getByRole('button', { name: '所在区域' })),
       '/locationList',
@@ -225,7 +223,7 @@ describe('adding a customer', () => {
     await openNew();
     await fillRequired();
     submit();
-    expect(await screen.findByText('客户名称已存在')).toBeInTheDocument();
+    await screen.findByText('客户名称已存在');
     expect(top()?.name).toBe('/addCustomer');
     expect(field('企业名称*')).toHaveValue('杭州云栖科技有限公司');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
@@ -253,7 +251,7 @@ describe('the duplicate question', () => {
     await openNew();
     await fillRequired();
     submit();
-    expect(await screen.findByText('发现重复信息')).toBeInTheDocument();
+    await screen.findByText('发现重复信息');
     expect(screen.getByText('跟进人：林晓雯')).toBeInTheDocument();
     await reply();
     if (saves) await waitFor(() => expect(bodies(SAVE)).toHaveLength(saves));
@@ -274,7 +272,7 @@ describe('the duplicate question', () => {
     await openNew();
     await fillRequired();
     submit();
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await screen.findByText(shown);
     expect(sentTo(sent, SAVE)).toHaveLength(0);
     expect(top()?.name).toBe('/addCustomer');
   });
@@ -418,7 +416,7 @@ const openEdit = (changes?: Record<string, unknown>) =>
 describe('editing a customer', () => {
   it('shows the record, saves it without a duplicate check and sends exactly the 31 keys', async () => {
     const { result } = await openEdit();
-    expect(await screen.findByText('编辑客户')).toBeInTheDocument();
+    await screen.findByText('编辑客户');
     expect(field('企业名称*')).toHaveValue('宁波港联物流有限公司');
     expect(field('简称')).toHaveValue('');
     expect(field('部门')).toHaveValue('');
@@ -451,9 +449,7 @@ describe('editing a customer', () => {
     await screen.findByText('编辑客户');
     expect(screen.getByRole('button', { name: '所在区域' })).toHaveTextContent('请选择所在区域');
     submit();
-    expect(
-      await screen.findByText('请选择所在区域', { selector: '.adm-form-item-feedback-error' }),
-    ).toBeInTheDocument();
+    await screen.findByText('请选择所在区域', { selector: '.adm-form-item-feedback-error' });
     expect(sentTo(sent, SAVE)).toHaveLength(0);
   });
 });

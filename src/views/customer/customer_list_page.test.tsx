@@ -75,7 +75,7 @@ describe('the customer list', () => {
   it('shows "暂无数据" and no index bar for an empty reply', async () => {
     listReplies([]);
     await renderPage('/customerListPage');
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
     expect(screen.queryByRole('toolbar', { name: '索引' })).toBeNull();
   });
 
@@ -86,7 +86,7 @@ describe('the customer list', () => {
     );
     await renderPage('/customerListPage');
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
-    expect(await screen.findByRole('button', { name: '博远物流' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '博远物流' });
   });
 
   it('keeps the rows on show when a later load fails, and reports it', async () => {
@@ -95,7 +95,7 @@ describe('the customer list', () => {
     server.use(http.post(apiUrl(LIST), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r' }), { once: true }));
     answerPages({ '/addressList': [staffJson(1001, '林晓雯')] });
     fireEvent.click(screen.getByRole('button', { name: '跟踪人员' }));
-    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
+    await screen.findByText('数据格式错误');
     expect(rowNames()).toHaveLength(3);
   });
 });
@@ -172,13 +172,13 @@ describe('the filters', () => {
     await openList();
     await openPanel();
     fireEvent.click(screen.getByRole('button', { name: '跟踪状态' }));
-    expect(await screen.findByText('选择跟踪状态')).toBeInTheDocument();
+    await screen.findByText('选择跟踪状态');
     const option = document.querySelector('.selection-sheet__row, .adm-list-item') as HTMLElement;
     const name = option.textContent ?? '';
     fireEvent.click(option);
     await until(() => expect(listBodies()).toHaveLength(2));
     expect(Object.keys(lastListBody() as object)).toEqual(['track_status']);
-    expect(await screen.findByRole('button', { name })).toBeInTheDocument();
+    await screen.findByRole('button', { name });
   });
 
   it('loads once for a filter chosen while the typed keyword waits for its pause, with both', async () => {
@@ -210,7 +210,7 @@ describe('the filters', () => {
     fixClock();
     const before = listBodies().length;
     fireEvent.click(screen.getByRole('button', { name: '重置' }));
-    expect(await screen.findByText('确定重置搜索内容吗？')).toBeInTheDocument();
+    await screen.findByText('确定重置搜索内容吗？');
     await answer('确定');
     await until(() => expect(listBodies()).toHaveLength(before + 1));
     expect(lastListBody()).toEqual({});
@@ -329,7 +329,7 @@ describe('the menu', () => {
     );
     await openList();
     await chooseInMenu('导入数据');
-    expect(await screen.findByText('导入成功2条，失败1条')).toBeInTheDocument();
+    await screen.findByText('导入成功2条，失败1条');
     expect(screen.getByText('下载失败文档')).toBeInTheDocument();
     const upload = sentTo(sent, '/api/shares/file_upload');
     expect(upload).toHaveLength(1);
@@ -344,9 +344,7 @@ describe('the menu', () => {
     const pick = vi.spyOn(fileChooser, 'pickFiles');
     await openList();
     await chooseInMenu('导入数据');
-    expect(
-      await screen.findByText('应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。'),
-    ).toBeInTheDocument();
+    await screen.findByText('应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。');
     await answer('拒绝');
     // The next try asks again: the refused one had ended before.
     await chooseInMenu('导入数据');
@@ -403,7 +401,7 @@ describe('the first rows of a large list', () => {
     await renderPage('/customerListPage');
     await screen.findByRole('button', { name: 'A客户' });
     release(new JsonParseError('Unexpected end of JSON input'));
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     expect(rowNames()).toEqual([]);
   });
 

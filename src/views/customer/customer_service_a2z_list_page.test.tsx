@@ -70,7 +70,7 @@ describe('服务管理', () => {
   it('shows "暂无数据" and no index bar for an empty reply', async () => {
     answerList([]);
     await renderPage('/customerServiceA2zList');
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
     expect(screen.queryByRole('toolbar', { name: '索引' })).toBeNull();
   });
 
@@ -105,7 +105,7 @@ describe('the service view filters', () => {
     await until(() => expect(listBodies()).toHaveLength(2));
     expect(lastListBody()).toEqual({ service_staffs_ids: ids });
     expect(pushes[0][1]).toEqual({ mode: AddressMode.multiSelector, value: null });
-    expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
+    await screen.findByRole('button', { name: label });
   });
 
   it('offers only the reply’s follow-up staff, labelled by count from two on', async () => {
@@ -115,7 +115,7 @@ describe('the service view filters', () => {
     fireEvent.click(screen.getByRole('button', { name: '跟踪人员' }));
     await until(() => expect(lastListBody()).toEqual({ follow_by_ids: [1001, 1002] }));
     expect(pushes[0][1]).toMatchObject({ data: [expect.objectContaining({ id: 1001 })] });
-    expect(await screen.findByRole('button', { name: '2个跟踪人员' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '2个跟踪人员' });
   });
 
   it('never sends a sort: the track status, then a reset, then the keyword', async () => {
@@ -124,7 +124,7 @@ describe('the service view filters', () => {
     fireEvent.click(screen.getByRole('button', { name: '跟踪状态' }));
     fireEvent.click(await screen.findByText('已成交'));
     await until(() => expect(lastListBody()).toEqual({ track_status: 30 }));
-    expect(await screen.findByRole('button', { name: '已成交' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '已成交' });
     fireEvent.click(screen.getByRole('button', { name: '重置' }));
     await answer('确定');
     await until(() => expect(listBodies()).toHaveLength(3));
@@ -143,7 +143,7 @@ describe('the service view filters', () => {
     answerPages({ '/addressList': [staffJson(7, '周子航')] });
     fireEvent.click(screen.getByRole('button', { name: '服务人员' }));
     // The message is shown once the failed load has been taken in.
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await screen.findByText('服务繁忙');
     expect(rowNames()).toHaveLength(3);
   });
 });

@@ -80,7 +80,7 @@ describe('function menu', () => {
       server.use(http.get(apiUrl(path), () => HttpResponse.json(body), { once: true }));
       await openMenu();
       expect(await tile('资料下载')).toBeInTheDocument();
-      expect(await screen.findByText(snack)).toBeInTheDocument();
+      await screen.findByText(snack);
       expect(screen.getByRole('button', { name: '小程序设置' })).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: '工资单' })).toBeNull();
       expect(screen.queryByRole('region', { name: '第三方应用' })).toBeNull();
@@ -151,6 +151,6 @@ describe('function menu', () => {
     expect(screen.getByRole('button', { name: /^客户管理$/, expanded: false })).toBeInTheDocument();
     act(() => delegate.replace('/mine'));
     act(() => delegate.replace('/functionMenu'));
-    expect(await screen.findByRole('button', { name: /^客户管理$/, expanded: true })).toBeInTheDocument();
+    await screen.findByRole('button', { name: /^客户管理$/, expanded: true });
   });
 });

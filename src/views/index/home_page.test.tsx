@@ -49,7 +49,7 @@ describe('workbench content', () => {
   it('holds the places of the data with "加载中" until the home data arrives', async () => {
     server.use(http.get(apiUrl('/manage/workbench/home'), () => new Promise<never>(() => undefined)));
     await openWorkbench();
-    expect(await screen.findByRole('heading', { name: '加载中' })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: '加载中' });
     const counters = screen.getAllByRole('button', { name: '- 加载中' });
     expect(counters).toHaveLength(3);
     expect(screen.getAllByRole('button', { name: '加载中' })).toHaveLength(4);
@@ -62,10 +62,10 @@ describe('workbench content', () => {
       }),
     );
     await openWorkbench();
-    expect(await screen.findByRole('heading', { name: '加载失败' })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: '加载失败' });
     expect(screen.queryByText('加载中')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
     expect(screen.getByRole('button', { name: '18 本月打卡' })).toBeInTheDocument();
   });
 
@@ -76,10 +76,10 @@ describe('workbench content', () => {
       { sign: 'work_record', name: '日志', num: 0 },
     ];
     await openWorkbench();
-    expect(await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
     expect(screen.getByRole('button', { name: `${waitingFor(1001).length} 待我审批` })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '- 本月打卡' })).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: '99+ 工单' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '99+ 工单' });
     expect(screen.getByRole('button', { name: '0 日志' })).toBeInTheDocument();
     expect(screen.getByTestId('unread-dot')).toBeInTheDocument();
   });
@@ -91,7 +91,7 @@ describe('workbench content', () => {
     const template = store.state.home.messages[0];
     store.state.home.messages = Array.from({ length: count }, (_, i) => ({ ...template, id: 5000 + i }));
     await openWorkbench();
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
   });
 
   it('shows no notices card and no unread dot without unread messages', async () => {
@@ -197,11 +197,11 @@ describe('workbench refresh', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     server.use(http.get(apiUrl('/manage/workbench/home'), () => new Promise<never>(() => undefined)));
     await openWorkbench();
-    expect(await screen.findByRole('heading', { name: '加载中' })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: '加载中' });
     // The request's timeout runs from its sending, which a busy machine may put off past the page's first draw.
     await waitFor(() => expect(sentTo(sent, '/manage/workbench/home')).toHaveLength(1));
     await act(() => vi.advanceTimersByTimeAsync(30_000));
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     expect(screen.getByRole('heading', { name: '加载失败' })).toBeInTheDocument();
     expect(sentTo(sent, '/manage/workbench/home')).toHaveLength(1);
   });
@@ -244,7 +244,7 @@ describe('workbench on return', () => {
   it('reads its counters again, quietly and once, when the page above it closes', async () => {
     const delegate = await openWorkbench();
     const onJob = onJobStaff().length;
-    expect(await screen.findByRole('button', { name: `${onJob} 在职员工` })).toBeInTheDocument();
+    await screen.findByRole('button', { name: `${onJob} 在职员工` });
     await pageAbove(delegate);
     onJobStaff()[3].status = 20;
     const held = heldReply();
@@ -259,7 +259,7 @@ describe('workbench on return', () => {
     await probe();
     expect(sentTo(sent, '/manage/workbench/home')).toHaveLength(homeReads + 1);
     held.release();
-    expect(await screen.findByRole('button', { name: `${onJob - 1} 在职员工` })).toBeInTheDocument();
+    await screen.findByRole('button', { name: `${onJob - 1} 在职员工` });
     expect(sentTo(sent, '/manage/workbench/home')).toHaveLength(homeReads + 1);
   });
 
@@ -279,7 +279,7 @@ describe('workbench prompts', () => {
     await preferences.remove(PrefKeys.noticeId);
     await openWorkbench();
     const title = store.state.home.announcement!.title;
-    expect(await screen.findByText(title)).toBeInTheDocument();
+    await screen.findByText(title);
     expect(screen.getByRole('table')).toBeInTheDocument();
     await user.click(screen.getByText('不再弹出'));
     await user.click(await screen.findByText('确定'));
@@ -420,9 +420,9 @@ describe('workbench prompts: once per opening, one at a time', () => {
   it('shows both over a page that is already above the workbench when it opens', async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     const delegate = await openPages(['/home', '/mine']);
-    expect(await screen.findByText(NOTIFICATION_TEXT)).toBeInTheDocument();
+    await screen.findByText(NOTIFICATION_TEXT);
     await user.click(screen.getByText('不再提醒'));
-    expect(await screen.findByText(announcementTitle())).toBeInTheDocument();
+    await screen.findByText(announcementTitle());
     expect(delegate.pageNames()).toEqual(['/home', '/mine']);
     expect(sentTo(sent, '/manage/notice/index')).toHaveLength(1);
   });
@@ -431,7 +431,7 @@ describe('workbench prompts: once per opening, one at a time', () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await preferences.setBool(PrefKeys.notification, true);
     const delegate = await openWorkbench();
-    expect(await screen.findByText(announcementTitle())).toBeInTheDocument();
+    await screen.findByText(announcementTitle());
     act(() => void delegate.push('/mine'));
     await waitFor(() => expect(document.querySelector('section.app-page[data-route="/mine"]')).not.toBeNull());
     expect(screen.getByText(announcementTitle())).toBeInTheDocument();
@@ -446,7 +446,7 @@ describe('workbench prompts: once per opening, one at a time', () => {
 
   it('closes its dialog and drops the waiting one when another tab replaces the workbench', async () => {
     const delegate = await openWorkbench();
-    expect(await screen.findByText(NOTIFICATION_TEXT)).toBeInTheDocument();
+    await screen.findByText(NOTIFICATION_TEXT);
     await waitFor(() => expect(sentTo(sent, '/manage/notice/index')).toHaveLength(1));
     const shown = watchAnnouncement();
     act(() => delegate.replace('/mine'));
@@ -465,7 +465,7 @@ describe('workbench prompts: once per opening, one at a time', () => {
     act(() => delegate.replace('/mine'));
     await waitFor(() => expect(document.querySelector('section.app-page[data-route="/mine"]')).not.toBeNull());
     act(() => delegate.replace('/home'));
-    expect(await screen.findByText(announcementTitle())).toBeInTheDocument();
+    await screen.findByText(announcementTitle());
     expect(sentTo(sent, '/manage/notice/index')).toHaveLength(2);
   });
 });

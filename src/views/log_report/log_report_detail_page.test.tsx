@@ -123,7 +123,7 @@ describe('copying a value', () => {
     serve({ detail: detail() });
     await openDetail();
     await longPress(await screen.findByText('标题：'));
-    expect(await screen.findByText('已复制到剪切板')).toBeInTheDocument();
+    await screen.findByText('已复制到剪切板');
     expect(copied).toEqual(['3月5日工作日志']);
   });
 
@@ -132,7 +132,7 @@ describe('copying a value', () => {
     await openDetail();
     await longPress(await screen.findByText('内容：'));
     await longPress(screen.getByText('标题：'));
-    expect(await screen.findByText('已复制到剪切板')).toBeInTheDocument();
+    await screen.findByText('已复制到剪切板');
     expect(copied).toEqual(['3月5日工作日志']);
   });
 
@@ -141,7 +141,7 @@ describe('copying a value', () => {
     serve({ detail: detail() });
     await openDetail();
     await longPress(await screen.findByText('汇报人：'));
-    expect(await screen.findByText('复制失败，请手动复制')).toBeInTheDocument();
+    await screen.findByText('复制失败，请手动复制');
     expect(screen.queryByText('已复制到剪切板')).toBeNull();
   });
 });
@@ -168,7 +168,7 @@ describe('a failed read', () => {
 describe('with the demo back end', () => {
   it("shows the subordinate's log of today that the workbench message opens", async () => {
     await openDetail(TODAY_RECEIVED_LOG.id);
-    expect(await screen.findByText('巡检记录.pdf')).toBeInTheDocument();
+    await screen.findByText('巡检记录.pdf');
     expect(screen.getByText('汇报人：').closest('.work-record__line')?.textContent).toBe(
       `汇报人：${TODAY_RECEIVED_LOG.authorName}`,
     );

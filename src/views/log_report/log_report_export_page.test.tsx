@@ -104,7 +104,7 @@ describe('the dates', () => {
     await confirmToday('开始日期');
     await confirmToday('结束日期');
     await download();
-    expect(await screen.findByText('导出范围不能超过一年')).toBeInTheDocument();
+    await screen.findByText('导出范围不能超过一年');
     await until(() => expect(downloadButton()).toBeEnabled());
     expect(saved).not.toHaveBeenCalled();
     expect(screen.getAllByText('2026-06-17')).toHaveLength(2);
@@ -171,7 +171,7 @@ describe('the replies', () => {
     await confirmToday('开始日期');
     await confirmToday('结束日期');
     await download();
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await screen.findByText(shown);
     await until(() => expect(downloadButton()).toBeEnabled());
     expect(document.querySelector('.progress-dialog__bar')).toBeNull();
   });

@@ -110,7 +110,7 @@ describe('the received reports: rows', () => {
   it('shows "暂无汇报" for a tab without reports', async () => {
     answerTabs({});
     await openList();
-    expect(await screen.findByText('暂无汇报')).toBeInTheDocument();
+    await screen.findByText('暂无汇报');
   });
 
   it("shows the server's message when a load fails, and loads again on retry", async () => {
@@ -119,7 +119,7 @@ describe('the received reports: rows', () => {
     await openList();
     expect((await screen.findAllByText(/无权查看/)).length).toBeGreaterThan(0);
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
-    expect(await screen.findByText('日志1')).toBeInTheDocument();
+    await screen.findByText('日志1');
     expect(queries()).toEqual(['?page=1&type=report', '?page=1&type=report']);
   });
 
@@ -131,7 +131,7 @@ describe('the received reports: rows', () => {
       }),
     );
     await openList();
-    expect(await screen.findByText('日志2')).toBeInTheDocument();
+    await screen.findByText('日志2');
     expect(queries()).toEqual(['?page=1&type=report', '?page=2&type=report']);
   });
 });
@@ -143,13 +143,13 @@ describe('the received reports: tabs', () => {
     await openList();
     await screen.findByText('日志1');
     fireEvent.click(screen.getByText('抄送'));
-    expect(await screen.findByText('日志2')).toBeInTheDocument();
+    await screen.findByText('日志2');
     expect(queries()).toEqual(['?page=1&type=report', '?page=1&type=cc']);
     const calls = vi.spyOn(LogReportApis, 'getLogReportList');
     // Past the throttle of the tabs, so that the tap back is not what keeps the rows.
     clock.pass();
     fireEvent.click(screen.getByText('汇报'));
-    expect(await screen.findByText('日志1')).toBeInTheDocument();
+    await screen.findByText('日志1');
     expect(calls).not.toHaveBeenCalled();
   });
 
@@ -164,11 +164,11 @@ describe('the received reports: tabs', () => {
     openSearch();
     vi.spyOn(DatePicker, 'prompt').mockResolvedValueOnce(new Date(2024, 2, 9));
     await tap(screen.getByRole('button', { name: '年月筛选' }));
-    expect(await screen.findByText('日志4')).toBeInTheDocument();
+    await screen.findByText('日志4');
     expect(queries().at(-1)).toBe('?page=1&type=cc&year_month=2024-03');
     clock.pass();
     fireEvent.click(screen.getByText('汇报'));
-    expect(await screen.findByText('日志1')).toBeInTheDocument();
+    await screen.findByText('日志1');
     expect(screen.queryByText('日志3')).toBeNull();
     expect(queries()).toHaveLength(3);
   });
@@ -206,13 +206,13 @@ describe('the received reports: filters', () => {
     await screen.findByText('日志1');
     openSearch();
     await tap(screen.getByRole('button', { name: '部门筛选' }));
-    expect(await screen.findByRole('button', { name: '共2项' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '共2项' });
     await until(() => expect(queries().at(-1)).toBe('?page=1&type=report&dept_ids=3,17'));
     await tap(screen.getByRole('button', { name: '共2项' }));
-    expect(await screen.findByRole('button', { name: '财务部' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '财务部' });
     await until(() => expect(queries().at(-1)).toBe('?page=1&type=report&dept_ids=17'));
     await tap(screen.getByRole('button', { name: '财务部' }));
-    expect(await screen.findByRole('button', { name: '部门筛选' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '部门筛选' });
     await until(() => expect(queries()).toHaveLength(4));
     expect(queries().at(-1)).toBe('?page=1&type=report');
     // Leaving the picker without an answer changes nothing.
@@ -245,10 +245,10 @@ describe('the received reports: filters', () => {
     await screen.findByText('日志1');
     openSearch();
     await tap(screen.getByRole('button', { name: '周筛选' }));
-    expect(await screen.findByText('选择周类型')).toBeInTheDocument();
+    await screen.findByText('选择周类型');
     expect(sentTo(sent, DICT).map((request) => decodeURIComponent(request.query))).toEqual(['?types=week_type']);
     await tapIn('.selection-sheet', '上周');
-    expect(await screen.findByRole('button', { name: '上周' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '上周' });
     await until(() => expect(queries().at(-1)).toBe('?page=1&type=report&week=2'));
   });
 
@@ -259,7 +259,7 @@ describe('the received reports: filters', () => {
     await screen.findByText('日志1');
     openSearch();
     await tap(screen.getByRole('button', { name: '周筛选' }));
-    expect(await screen.findByText('字典加载失败')).toBeInTheDocument();
+    await screen.findByText('字典加载失败');
     await until(() => expect(screen.getByRole('button', { name: '周筛选' })).toHaveAttribute('aria-busy', 'false'));
     expect(screen.queryByText('选择周类型')).toBeNull();
     expect(queries()).toEqual(['?page=1&type=report']);
@@ -276,9 +276,9 @@ describe('the received reports: filters', () => {
     await userEvent.type(screen.getByPlaceholderText('搜索姓名、标题'), '周');
     await until(() => expect(queries().at(-1)).toBe('?page=1&type=report&keyword=周&dept_ids=17'));
     fireEvent.click(screen.getByText('重置'));
-    expect(await screen.findByText('确定重置搜索内容吗？')).toBeInTheDocument();
+    await screen.findByText('确定重置搜索内容吗？');
     await answer('确定');
-    expect(await screen.findByRole('button', { name: '部门筛选' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '部门筛选' });
     expect(screen.getByPlaceholderText('搜索姓名、标题')).toHaveValue('');
     await until(() => expect(queries().at(-1)).toBe('?page=1&type=report'));
   });
@@ -316,7 +316,7 @@ describe('the received reports: menu', () => {
     }
     expect(pushes.map(([name]) => name)).toEqual(['/recordProcessList', '/logReportStatistics', '/logReportExport']);
     fireEvent.click(screen.getByText('功能一览'));
-    expect(await screen.findByText('日报、周报、月报在线填写与提交')).toBeInTheDocument();
+    await screen.findByText('日报、周报、月报在线填写与提交');
     await answer('关闭');
   });
 

@@ -65,12 +65,12 @@ describe('the picture', () => {
   it('says the picture failed when the request fails, with the refusal shown, and asks again on "换一张"', async () => {
     server.use(http.post(apiUrl('/manage/login_captcha'), () => fail(500, '验证码服务繁忙'), { once: true }));
     await openPages(['/login', '/captcha'], { mobile: '13800000001', password: '123456' });
-    expect(await screen.findByText('验证码服务繁忙', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('验证码服务繁忙', {}, { timeout: 5000 });
     // The refusal shows as the guard has it; the page draws its failed state after it.
-    expect(await screen.findByText('验证码加载失败')).toBeInTheDocument();
+    await screen.findByText('验证码加载失败');
     expect(screen.queryByText('正在加载验证码...')).toBeNull();
     fireEvent.click(screen.getByText('点击此处换一张'));
-    expect(await screen.findByRole('img', { name: '图形验证码' })).toBeInTheDocument();
+    await screen.findByRole('img', { name: '图形验证码' });
   });
 });
 
@@ -79,7 +79,7 @@ describe('signing in', () => {
     await openCaptcha();
     typeCode('   ');
     submit();
-    expect(await screen.findByText('请输入验证码')).toBeInTheDocument();
+    await screen.findByText('请输入验证码');
     expect(sentTo(sent, '/manage/login')).toEqual([]);
   });
 
@@ -104,7 +104,7 @@ describe('signing in', () => {
     const first = picture();
     typeCode('0000');
     submit();
-    expect(await screen.findByText('图形验证码错误或已过期')).toBeInTheDocument();
+    await screen.findByText('图形验证码错误或已过期');
     await waitFor(() => expect(picture()).not.toBe(first));
     expect(field()).toHaveValue('');
     expect(delegate.pageNames()).toEqual(['/login', '/captcha']);
@@ -114,7 +114,7 @@ describe('signing in', () => {
     const delegate = await openCaptcha('wrong');
     typeCode(currentCode());
     submit();
-    expect(await screen.findByText('账号或密码错误')).toBeInTheDocument();
+    await screen.findByText('账号或密码错误');
     await waitFor(() => expect(delegate.pageNames()).toEqual(['/login']));
   });
 
@@ -123,7 +123,7 @@ describe('signing in', () => {
     const delegate = await openCaptcha();
     typeCode('1234');
     submit();
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    await screen.findByText('网络错误');
     expect(delegate.pageNames()).toEqual(['/login', '/captcha']);
   });
 });

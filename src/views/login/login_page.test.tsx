@@ -57,7 +57,7 @@ describe('checks before anything is sent', () => {
     await openLogin();
     type('手机号', '13800000000');
     submit();
-    expect(await screen.findByText('请先勾选同意用户协议')).toBeInTheDocument();
+    await screen.findByText('请先勾选同意用户协议');
     expect(sent).toEqual([]);
   });
 
@@ -65,11 +65,11 @@ describe('checks before anything is sent', () => {
     await openLogin();
     agree();
     submit();
-    expect(await screen.findByText('请输入您的账号')).toBeInTheDocument();
+    await screen.findByText('请输入您的账号');
     switchToPassword();
     type('手机号', '13800000000');
     submit();
-    expect(await screen.findByText('请输入您的密码')).toBeInTheDocument();
+    await screen.findByText('请输入您的密码');
     expect(screen.queryByText('请输入您的账号')).toBeNull();
     expect(sent).toEqual([]);
   });
@@ -95,7 +95,7 @@ describe('by SMS code', () => {
     agree();
     const before = Date.now();
     submit();
-    expect(await screen.findByText('短信已发送到 13800000000', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('短信已发送到 13800000000', {}, { timeout: 5000 });
     expect(sentTo(sent, '/api/shares/sms_send').map((request) => request.body)).toEqual([
       { mobile: '13800000000', type: 20 },
     ]);
@@ -121,7 +121,7 @@ describe('by SMS code', () => {
     type('手机号', '1380000');
     agree();
     submit();
-    expect(await screen.findByText('请输入正确的手机号')).toBeInTheDocument();
+    await screen.findByText('请输入正确的手机号');
     expect(delegate.pageNames()).toEqual(['/login']);
   });
 });
@@ -143,7 +143,7 @@ describe('by password', () => {
 
   it('opens the captcha page with mobile and password on 410, showing nothing', async () => {
     const delegate = await signInByPassword('13800000001', '123456');
-    expect(await screen.findByText('看不清？', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('看不清？', {}, { timeout: 5000 });
     expect(delegate.pages.map((page) => [page.name, page.arguments])).toEqual([
       ['/login', undefined],
       ['/captcha', { mobile: '13800000001', password: '123456' }],
@@ -162,7 +162,7 @@ describe('by password', () => {
   ])('$name and stays', async ({ reply, text, password }) => {
     server.use(http.post(apiUrl('/manage/login'), () => reply()));
     const delegate = await signInByPassword('13800000000', password);
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
     expect(delegate.pageNames()).toEqual(['/login']);
     // The button comes back once the sign-in has ended, just after its message.
     await waitFor(() => expect(screen.getByRole('button', { name: '登录' })).toBeEnabled());

@@ -107,7 +107,7 @@ describe('a sign-in reply without a token', () => {
   ])('($name) shows "获取信息失败" and stores nothing', async ({ data }) => {
     server.use(http.post(apiUrl('/manage/login'), () => ok(data)));
     await signIn(byPassword('13800000000'));
-    expect(await screen.findByText('获取信息失败')).toBeInTheDocument();
+    await screen.findByText('获取信息失败');
     expect(await readToken()).toBeNull();
     expect(await preferences.getString(PrefKeys.loginMobile)).toBeNull();
     expect(delegate.pageNames()).toEqual(['/login']);

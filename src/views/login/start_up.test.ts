@@ -136,7 +136,7 @@ describe('loadMapData', () => {
     const before = { ...ConstConfig.amapApiKeys };
     server.use(http.get(apiUrl('/api/shares/map'), () => fail(500, '地图服务不可用')));
     await loadMapData();
-    expect(await screen.findByText('地图服务不可用')).toBeInTheDocument();
+    await screen.findByText('地图服务不可用');
     expect(ConstConfig.amapApiKeys).toEqual(before);
   });
 });

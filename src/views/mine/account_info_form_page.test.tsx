@@ -86,7 +86,7 @@ describe('account information', () => {
   it('shows "无工号", "无部门", "无岗位" and the default avatar for a record without them', async () => {
     record = { id: 11, company_id: 1, status: 1, name: '周雨桐' };
     await renderPage('/accountInfoForm');
-    expect(await screen.findByText(T.noJobNumber, undefined, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText(T.noJobNumber, undefined, { timeout: 5000 });
     expect(screen.getByText(T.noDepartment)).toBeInTheDocument();
     expect(screen.getByText(T.noPosition)).toBeInTheDocument();
     expect(screen.getByAltText(T.defaultAvatar)).toBeInTheDocument();
@@ -106,9 +106,9 @@ describe('account information', () => {
     await waitFor(() => expect(sentTo(sent, EDIT)).toHaveLength(1));
     expect(picks.select).toHaveBeenCalledWith('staff_info', { isPicMode: true, isMulti: false, isCropMode: true });
     expect(sentTo(sent, EDIT)[0]?.body).toEqual({ avatar_id: 901 });
-    expect(await screen.findByText('头像已更新')).toBeInTheDocument();
+    await screen.findByText('头像已更新');
     await waitFor(() => expect(sentTo(sent, PROFILE)).toHaveLength(2));
-    expect(await screen.findByRole('button', { name: NEW_AVATAR })).toBeInTheDocument();
+    await screen.findByRole('button', { name: NEW_AVATAR });
     expect(screen.queryByRole('button', { name: RECORD.avatar_link })).toBeNull();
   });
 

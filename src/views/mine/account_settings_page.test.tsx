@@ -127,7 +127,7 @@ describe('deregistration', () => {
     await openDialog();
     tick(10);
     await act(async () => confirmButton().click());
-    expect(await screen.findByText('请先转移超管')).toBeInTheDocument();
+    await screen.findByText('请先转移超管');
     expect(page.delegate.pageNames()).toEqual(['/accountSettings']);
     expect(await secureStore.get(PrefKeys.token)).not.toBeNull();
   });

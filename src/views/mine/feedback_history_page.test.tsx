@@ -64,7 +64,7 @@ const open = async () => {
 describe('the feedback history', () => {
   it('shows "暂无数据" for a history of none, and asks for no second page', async () => {
     await open();
-    expect(await screen.findByText(T.empty)).toBeInTheDocument();
+    await screen.findByText(T.empty);
     expect(screen.getByText(T.title)).toBeInTheDocument();
   });
 
@@ -73,7 +73,7 @@ describe('the feedback history', () => {
     await open();
     await screen.findByText(`${T.question}问题3`);
     scrollToEnd();
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
     expect(pagesAsked()).toEqual([1]);
   });
 
@@ -148,7 +148,7 @@ describe('a follow-up question', () => {
     await open();
     await screen.findByText(`${T.question}问题2`);
     send(cardOf('问题2'));
-    expect(await screen.findByText(T.followUpMissing)).toBeInTheDocument();
+    await screen.findByText(T.followUpMissing);
     expect(asked()).toHaveLength(0);
   });
 
@@ -162,7 +162,7 @@ describe('a follow-up question', () => {
     await screen.findByText(`${T.question}问题9`);
     type(cardOf('问题8'), '还是不行');
     send(cardOf('问题8'));
-    expect(await screen.findByText('回复成功')).toBeInTheDocument();
+    await screen.findByText('回复成功');
     expect(asked()).toEqual([{ id: 8, content: '还是不行' }]);
     // Reloading only the last page held would leave the list with feedbacks 7 to 9.
     await until(() => expect(pagesAsked()).toEqual([1, 2, 3, 1]));
@@ -184,14 +184,14 @@ describe('a follow-up question', () => {
     for (const card of [cardOf('问题1'), cardOf('问题2')])
       expect(within(card).getByRole('button', { name: T.submit })).toBeDisabled();
     held.resolve({ code: 500, msg: '反馈已关闭' });
-    expect(await screen.findByText('反馈已关闭')).toBeInTheDocument();
+    await screen.findByText('反馈已关闭');
     await waitFor(() => expect(within(cardOf('问题1')).getByRole('button', { name: T.submit })).toBeEnabled());
     expect(within(cardOf('问题1')).getByRole('textbox')).toHaveValue('什么时候处理');
     expect(pagesAsked()).toEqual([1]);
     askReply = { code: 200, msg: '回复成功' };
     clock.pass();
     send(cardOf('问题1'));
-    expect(await screen.findByText('回复成功')).toBeInTheDocument();
+    await screen.findByText('回复成功');
     expect(asked()).toEqual([
       { id: 1, content: '什么时候处理' },
       { id: 1, content: '什么时候处理' },

@@ -71,7 +71,7 @@ describe('the feedback form', () => {
     await openForm();
     submit();
     for (const message of [T.typeMissing, T.subjectHint, T.contentHint])
-      expect(await screen.findByText(message, { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
+      await screen.findByText(message, { selector: '.adm-form-item-feedback-error' });
     expect(bodies()).toHaveLength(0);
   });
 
@@ -79,7 +79,7 @@ describe('the feedback form', () => {
     await openForm();
     await fill({ title: '   ' });
     submit();
-    expect(await screen.findByText('感谢您的反馈')).toBeInTheDocument();
+    await screen.findByText('感谢您的反馈');
     // "使用问题" is the second option of the demo's dictionary.
     expect(bodies()).toEqual([{ type: 2, content: '早上打卡一直提示定位失败', title: '   ', attachments: [] }]);
     await until(() => expect(top()).not.toBe('/feedback'));
@@ -117,7 +117,7 @@ describe('the feedback form', () => {
     await openForm();
     await fill();
     submit();
-    expect(await screen.findByText('标题过长')).toBeInTheDocument();
+    await screen.findByText('标题过长');
     expect(top()).toBe('/feedback');
     expect(screen.getByRole('textbox', { name: T.subject })).toHaveValue('打卡失败');
     reply = { code: 200, msg: '感谢您的反馈' };
@@ -125,7 +125,7 @@ describe('the feedback form', () => {
     await screen.findByRole('button', { name: T.submit });
     clock.pass();
     submit();
-    expect(await screen.findByText('感谢您的反馈')).toBeInTheDocument();
+    await screen.findByText('感谢您的反馈');
     expect(bodies()).toHaveLength(2);
   });
 

@@ -103,7 +103,7 @@ async function openForm(change: Json = {}) {
 async function saveAndClose(result: Promise<unknown>) {
   submitForm();
   await result;
-  expect(await screen.findByText('提交成功，请等待审核')).toBeInTheDocument();
+  await screen.findByText('提交成功，请等待审核');
 }
 
 describe('opening', () => {
@@ -237,7 +237,7 @@ describe('what is sent', () => {
     await openForm();
     await retype(TEXTS.bankNameLabel, '中国银行');
     submitForm();
-    expect(await screen.findByText('资料审核中，请勿重复提交')).toBeInTheDocument();
+    await screen.findByText('资料审核中，请勿重复提交');
     expect(topPage()?.name).toBe(ROUTE);
     expect(textField(TEXTS.bankNameLabel)).toHaveValue('中国银行');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());

@@ -71,7 +71,7 @@ describe('the fields', () => {
     await openResetPassword();
     fill(code, password, repeat);
     submit();
-    for (const message of messages) expect(await screen.findByText(message)).toBeInTheDocument();
+    for (const message of messages) await screen.findByText(message);
     expect(sentTo(sent, ALTER)).toEqual([]);
   });
 

@@ -54,7 +54,7 @@ describe('super administrator transfer', () => {
     await openTransfer();
     await fill(user, '13800000021', '123456');
     await submit(user);
-    expect(await screen.findByText(T.noStaff, { selector: '.snack-bar__text' })).toBeInTheDocument();
+    await screen.findByText(T.noStaff, { selector: '.snack-bar__text' });
     expect(sentTo(sent, TRANSFER)).toHaveLength(0);
   });
 
@@ -64,7 +64,7 @@ describe('super administrator transfer', () => {
     await openTransfer();
     await user.click(screen.getByRole('button', { name: T.staff }));
     await submit(user);
-    expect(await screen.findByText(T.codeHint, { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
+    await screen.findByText(T.codeHint, { selector: '.adm-form-item-feedback-error' });
     expect(screen.getByText(T.mobileHint, { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
     expect(sentTo(sent, TRANSFER)).toHaveLength(0);
   });
@@ -81,7 +81,7 @@ describe('super administrator transfer', () => {
     await user.click(picker);
     await screen.findByText(staffB.name);
     await user.click(picker);
-    expect(await screen.findByText(staffB.name)).toBeInTheDocument();
+    await screen.findByText(staffB.name);
     await fill(user, '13800000034', '654321');
     await submit(user);
     await waitFor(() => expect(page.delegate.pageNames()).toEqual(['/login']));
@@ -98,7 +98,7 @@ describe('super administrator transfer', () => {
     await user.click(screen.getByRole('button', { name: T.staff }));
     await fill(user, '13800000021', '000000');
     await submit(user);
-    expect(await screen.findByText('验证码错误')).toBeInTheDocument();
+    await screen.findByText('验证码错误');
     expect(page.delegate.pageNames()).toEqual(['/transferAdministrator']);
     expect(screen.getByPlaceholderText(T.codeHint)).toHaveValue('000000');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
@@ -112,7 +112,7 @@ describe('code button', () => {
     await openTransfer();
     const button = await screen.findByRole('button', { name: '获取验证码' });
     await user.click(button);
-    expect(await screen.findByText(T.mobileHint, { selector: '.snack-bar__text' })).toBeInTheDocument();
+    await screen.findByText(T.mobileHint, { selector: '.snack-bar__text' });
     expect(sentTo(sent, SMS)).toHaveLength(0);
     await fill(user, '13800000021', '');
     clock.pass();
@@ -133,11 +133,11 @@ describe('code button', () => {
     await user.click(await screen.findByRole('button', { name: '获取验证码' }));
     await submit(user);
     // The demo back end judges the blanks: the code request is refused, the number still went out as typed.
-    expect(await screen.findByText('请输入正确的手机号')).toBeInTheDocument();
+    await screen.findByText('请输入正确的手机号');
     expect(sentTo(sent, TRANSFER)).toHaveLength(0);
     clock.pass();
     await submit(user);
-    expect(await screen.findByText('验证码错误')).toBeInTheDocument();
+    await screen.findByText('验证码错误');
     expect(sentTo(sent, SMS)[0]?.body).toEqual({ mobile: ' 13800000021 ', type: 50 });
     expect(sentTo(sent, TRANSFER).map((request) => request.body)).toEqual([
       { staff_id: 21, mobile: ' 13800000021 ', code: '123456' },

@@ -65,7 +65,7 @@ describe('the mini-app host', () => {
     const asked = serve(detail());
     await renderPage('/miniApp', { appid: 'wx-demand', url: null, title: null, isDebugMode: false });
     await waitFor(() => expect(frame().getAttribute('src')).toBe('https://Partner.Example.CN:8443/app/'));
-    expect(await screen.findByText('用工需求')).toBeInTheDocument();
+    await screen.findByText('用工需求');
     expect(asked).toEqual([{ appid: 'wx-demand' }]);
     expect(frame().getAttribute('sandbox')).toContain('allow-same-origin');
     expect(frame().getAttribute('allow')).toBe(
@@ -186,7 +186,7 @@ describe('the mini-app host', () => {
     await waitFor(() => expect(posted.map((entry) => entry.message.answer)).toEqual([{ status: 1 }]));
     fireEvent.click(screen.getByLabelText('更多操作'));
     fireEvent.click(await screen.findByText('日志窗口'));
-    expect(await screen.findByText(/: 第一行$/)).toBeInTheDocument();
+    await screen.findByText(/: 第一行$/);
     expect(screen.getByText(/^\d\d:\d\d:\d\d: 2$/)).toBeInTheDocument();
     fireEvent.click(screen.getByText('关闭'));
     await waitFor(() => expect(screen.queryByText(/: 第一行$/)).toBeNull());

@@ -18,7 +18,7 @@ describe('the company mini-app list', () => {
   it('shows one card per mini-app in reply order, "无说明" and the built-in logo where the reply has none', async () => {
     server.use(listReply({ list: [app(3), app(1, { sub_app_name: null, logo_link: null })] }));
     await renderPage('/miniappList');
-    expect(await screen.findByText('应用3')).toBeInTheDocument();
+    await screen.findByText('应用3');
     expect(cards().map((card) => card.textContent)).toEqual(['应用3说明3', '应用1无说明']);
     const fallback = cards()[1].querySelector('img.miniapp-card__logo');
     expect(fallback?.getAttribute('src')).toBe(fallbackLogo);
@@ -45,7 +45,7 @@ describe('the company mini-app list', () => {
   it('refuses a user without the list right, however the page was opened', async () => {
     server.use(listReply({ list: [app(3)] }), onlyRightsReply(['company_oplatformApplication_perm']));
     await renderPage('/miniappList');
-    expect(await screen.findByText(RIGHT_GUARD_TEXTS.denied)).toBeInTheDocument();
+    await screen.findByText(RIGHT_GUARD_TEXTS.denied);
     expect(screen.queryByText('应用3')).toBeNull();
   });
 
@@ -55,23 +55,23 @@ describe('the company mini-app list', () => {
   ])('shows "暂无条目" for %s', async (_, data) => {
     server.use(listReply(data));
     await renderPage('/miniappList');
-    expect(await screen.findByText('暂无条目')).toBeInTheDocument();
+    await screen.findByText('暂无条目');
     expect(cards()).toEqual([]);
   });
 
   it('shows the failure with a retry when the list cannot be read, and the list after the retry', async () => {
     server.use(listReply({ list: '坏' }));
     await renderPage('/miniappList');
-    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
+    await screen.findByText('数据格式错误');
     server.use(listReply({ list: [app(5)] }));
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
-    expect(await screen.findByText('应用5')).toBeInTheDocument();
+    await screen.findByText('应用5');
   });
 
   it('leaves out an app that does not decode and shows the others', async () => {
     server.use(listReply({ list: [{ id: 'x', app_name: '坏' }, app(5)] }));
     await renderPage('/miniappList');
-    expect(await screen.findByText('应用5')).toBeInTheDocument();
+    await screen.findByText('应用5');
     expect(screen.queryByText('坏')).toBeNull();
   });
 });

@@ -61,7 +61,7 @@ describe('the mini-app settings form', () => {
   it('saves the chosen ids in order, shows the reply and closes', async () => {
     const page = await openForm();
     submit();
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await screen.findByText('保存成功');
     await expect(page.result).resolves.toBeUndefined();
     expect(saves()).toEqual([{ application_id: 7, staff_ids: [11, 12], dept_ids: [3, 5] }]);
   });
@@ -116,7 +116,7 @@ describe('the mini-app settings form', () => {
     server.use(saveReply(500, '应用不存在'));
     removeIn('李娜');
     submit();
-    expect(await screen.findByText('应用不存在')).toBeInTheDocument();
+    await screen.findByText('应用不存在');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(closed).toBe(false);
     expect(tiles()).toEqual(['张伟', '销售部财务部']);
@@ -133,16 +133,16 @@ describe('the mini-app settings form', () => {
   it('shows "数据格式错误" and nothing to submit when a department of the reply has no id', async () => {
     server.use(detailReply({ ...DETAIL_OF_7, depts: [{ name: '销售部' }] }));
     await renderPage('/miniappSettingsForm', 7);
-    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
+    await screen.findByText('数据格式错误');
     // The failed state follows the message by a render.
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
   });
 
   it('refuses a user without the settings right, however the page was opened', async () => {
     server.use(detailReply(DETAIL_OF_7), onlyRightsReply(['company_oplatformApplication']));
     await renderPage('/miniappSettingsForm', 7);
-    expect(await screen.findByText(RIGHT_GUARD_TEXTS.denied)).toBeInTheDocument();
+    await screen.findByText(RIGHT_GUARD_TEXTS.denied);
     expect(sentTo(sent, DETAIL)).toEqual([]);
   });
 

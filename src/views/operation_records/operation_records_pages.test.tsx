@@ -119,7 +119,7 @@ describe('the list', () => {
   it('without the right shows no list and reads nothing', async () => {
     server.use(onlyRightsReply([]));
     await openAbovePlainPage('/operationRecordsList', undefined);
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(bodies(LIST)).toEqual([]);
   });
 });
@@ -133,12 +133,12 @@ describe('the detail', () => {
 
   it('titles with the staff name, and one module is open at a time; the same module opens as one', async () => {
     await openAbovePlainPage('/operationRecordsDetail', 21);
-    expect(await screen.findByText('操作记录详情 - 陈静')).toBeInTheDocument();
+    await screen.findByText('操作记录详情 - 陈静');
     expect(bodies(DETAIL)).toEqual([{ id: 21 }]);
     expect(openPanels()).toEqual([]);
     fireEvent.click(panelOf('合同管理(续)'));
     await waitFor(() => expect(openPanels()).toEqual(['合同管理', '合同管理(续)']));
-    expect(await screen.findByText('查阅 0 次')).toBeInTheDocument();
+    await screen.findByText('查阅 0 次');
     expect(screen.getByText('查阅 12 次')).toBeInTheDocument();
     fireEvent.click(panelOf('薪资管理'));
     await waitFor(() => expect(openPanels()).toEqual(['薪资管理']));
@@ -155,7 +155,7 @@ describe('the detail', () => {
     await openAbovePlainPage('/operationRecordsDetail', 21);
     await screen.findByText('操作记录详情 - 陈静');
     fireEvent.click(document.querySelector('.adm-collapse-panel-header') as HTMLElement);
-    expect(await screen.findByText('查阅 2 次')).toBeInTheDocument();
+    await screen.findByText('查阅 2 次');
     expect(screen.getByText('最后操作：')).toBeInTheDocument();
     expect(screen.queryByText(/null/)).toBeNull();
   });
@@ -180,9 +180,9 @@ describe('the detail', () => {
         }),
       );
       await openAbovePlainPage('/operationRecordsDetail', 21);
-      expect(await screen.findByText('操作记录详情 - 加载中')).toBeInTheDocument();
+      await screen.findByText('操作记录详情 - 加载中');
       answer();
-      expect(await screen.findByText('重试')).toBeInTheDocument();
+      await screen.findByText('重试');
       expect(screen.getByText('操作记录详情')).toBeInTheDocument();
       expect(screen.queryByText(/加载中/)).toBeNull();
     },

@@ -138,7 +138,7 @@ describe('payslip detail', () => {
   it('shows a failed read with its reason and keeps the page without a button', async () => {
     server.use(http.post(apiUrl(DETAIL), () => HttpResponse.json(envelope(null, '工资单不存在', 400))));
     await renderPage('/payrollDetail', 11, { abovePlainPage: true });
-    expect(await screen.findByText('加载失败', {}, { timeout: 3000 })).toBeInTheDocument();
+    await screen.findByText('加载失败', {}, { timeout: 3000 });
     expect(signButton()).not.toBeInTheDocument();
   });
 });

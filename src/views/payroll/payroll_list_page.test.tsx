@@ -61,7 +61,7 @@ describe('payslip list', () => {
   it('says 暂无数据 when the employee has no payslips', async () => {
     listReply(envelope({ list: [], total: 0 }));
     await renderPage('/payrollList', undefined, { abovePlainPage: true });
-    expect(await screen.findByText('暂无数据', {}, { timeout: 3000 })).toBeInTheDocument();
+    await screen.findByText('暂无数据', {}, { timeout: 3000 });
   });
 
   it('filters by the month picked and the status chosen, keeps them on dismissal, and clears them on 重置', async () => {

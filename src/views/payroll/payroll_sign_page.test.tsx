@@ -96,7 +96,7 @@ describe('payslip signing', () => {
     await waitFor(() => expect(enterLandscapeFullscreen).toHaveBeenCalled());
     await submit();
     expect(await result).toBeUndefined();
-    expect(await screen.findByText('签名成功')).toBeInTheDocument();
+    await screen.findByText('签名成功');
     expect(board.grounds).toEqual([true]);
     expect(uploads).toEqual([{ type: 'salary_signature', name: expect.stringMatching(/^image_\d{1,3}\.jpg$/) }]);
     const [confirm] = sentTo(sent, CONFIRM);
@@ -119,7 +119,7 @@ describe('payslip signing', () => {
     board.empty = true;
     await openSign(await waitingPayslip());
     await submit();
-    expect(await screen.findByText('请先在签名区签名')).toBeInTheDocument();
+    await screen.findByText('请先在签名区签名');
     expect([uploads, sentTo(sent, CONFIRM)]).toEqual([[], []]);
   });
 
@@ -131,7 +131,7 @@ describe('payslip signing', () => {
     const id = await waitingPayslip();
     await openSign(id);
     await submit();
-    expect(await screen.findByText(msg)).toBeInTheDocument();
+    await screen.findByText(msg);
     expect(screen.getByText('工资单签名')).toBeInTheDocument();
     expect(sentTo(sent, CONFIRM)).toHaveLength(confirms);
     expect(board.clears).toBe(0);

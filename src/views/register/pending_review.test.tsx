@@ -67,7 +67,7 @@ describe.each(Object.values(PAGES))('$title', (page) => {
   it('"取消" keeps the page and sends nothing', async () => {
     await open(page);
     await withdraw('取消');
-    expect(await screen.findByText(page.question)).toBeInTheDocument();
+    await screen.findByText(page.question);
     expect(delegate().pageNames().at(-1)).toBe(page.route);
     expect(sentTo(sent, page.path)).toEqual([]);
   });
@@ -76,7 +76,7 @@ describe.each(Object.values(PAGES))('$title', (page) => {
     server.use(http.get(apiUrl(page.path), () => HttpResponse.json({ code: 400, msg: '申请已审核，无法撤销' })));
     await open(page);
     await withdraw('确定');
-    expect(await screen.findByText('申请已审核，无法撤销')).toBeInTheDocument();
+    await screen.findByText('申请已审核，无法撤销');
   });
 });
 
@@ -94,7 +94,7 @@ describe('withdrawing the entry application', () => {
     await withdraw('确定');
     await withdraw('确定');
     held.resolve();
-    expect(await screen.findByText('已撤销入职申请')).toBeInTheDocument();
+    await screen.findByText('已撤销入职申请');
     await waitFor(() => expect(delegate().pageNames()).toEqual(['/login']));
     expect(sentTo(sent, '/manage/cancel_entry')).toHaveLength(1);
   });

@@ -17,7 +17,7 @@ describe('registration start page', () => {
     await renderPage('/registerList', undefined, { below: ['/login'] });
     await screen.findByText('填写入职申请并成为一名员工。');
     pressBack();
-    expect(await screen.findByText('确定返回登录界面吗？')).toBeInTheDocument();
+    await screen.findByText('确定返回登录界面吗？');
     expect(delegate().pageNames()).toEqual(['/login', '/registerList']);
     await answer('取消');
     expect(delegate().pageNames()).toEqual(['/login', '/registerList']);

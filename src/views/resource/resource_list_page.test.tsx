@@ -53,7 +53,7 @@ describe('the list', () => {
   it('shows "暂无资料" for an empty reply', async () => {
     rows = [];
     await openAbovePlainPage('/resourceList', undefined);
-    expect(await screen.findByText('暂无资料')).toBeInTheDocument();
+    await screen.findByText('暂无资料');
   });
 
   it('shows a resource without a title with an empty name, never the word "null"', async () => {
@@ -68,7 +68,7 @@ describe('the list', () => {
   it('without the right shows no list and reads nothing', async () => {
     server.use(onlyRightsReply([]));
     await openAbovePlainPage('/resourceList', undefined);
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(bodies(LIST)).toEqual([]);
   });
 });
@@ -120,7 +120,7 @@ describe('downloads', () => {
     await openList();
     fireEvent.click(rowOf('考勤制度.docx'));
     fireEvent.click(await screen.findByText('下载并打开'));
-    expect(await screen.findByText(shown, { selector: '.snack-bar__text' })).toBeInTheDocument();
+    await screen.findByText(shown, { selector: '.snack-bar__text' });
     expect(download).not.toHaveBeenCalled();
   });
 

@@ -102,7 +102,7 @@ describe('the salary hub for the whole company', () => {
   it('lists the introduction under "功能一览"', async () => {
     await openHub();
     await chooseInMenu('功能一览');
-    expect(await screen.findByText('自动核算工资，支持考勤扣款与提成')).toBeInTheDocument();
+    await screen.findByText('自动核算工资，支持考勤扣款与提成');
     await tap(screen.getByText('关闭'));
   });
 });

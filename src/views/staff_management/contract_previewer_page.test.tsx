@@ -30,7 +30,7 @@ const open = (attachments: ReturnType<typeof attachment>[]) => renderPage('/cont
 describe('contract previewer', () => {
   it('opens on the only contract and offers it alone', async () => {
     await open([attachment(1, '劳动合同')]);
-    expect(await screen.findByLabelText('第1页')).toBeInTheDocument();
+    await screen.findByLabelText('第1页');
     expect(within(field()).getByText('劳动合同')).toBeInTheDocument();
     expect(screen.getByText('合同预览')).toBeInTheDocument();
     await tap(field());
@@ -43,7 +43,7 @@ describe('contract previewer', () => {
 
   it('names a first contract without a name 未命名合同 and still shows it', async () => {
     await open([attachment(1, null), attachment(2, '保密协议')]);
-    expect(await screen.findByLabelText('第1页')).toBeInTheDocument();
+    await screen.findByLabelText('第1页');
     expect(within(field()).getByText('未命名合同')).toBeInTheDocument();
     expect(fileReads()).toBe(1);
   });
@@ -59,7 +59,7 @@ describe('contract previewer', () => {
 
     await tap(field());
     await tapIn('.selection-sheet', '保密协议');
-    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    await screen.findByText('链接已失效');
     expect(within(field()).getByText('保密协议')).toBeInTheDocument();
     expect(document.querySelector('iframe')).toBeNull();
     await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());
@@ -89,7 +89,7 @@ describe('contract previewer', () => {
     },
   ])('$name', async ({ attachments, text }) => {
     await open(attachments);
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
     expect(fileReads()).toBe(0);
   });
 });

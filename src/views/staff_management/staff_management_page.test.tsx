@@ -45,7 +45,7 @@ describe('the staff management menu', () => {
     await openMenu();
     await userEvent.click(await screen.findByRole('button', { name: '更多操作' }, { timeout: 5000 }));
     await userEvent.click(await screen.findByText('功能一览'));
-    expect(await screen.findByText('员工档案与附件集中管理')).toBeInTheDocument();
+    await screen.findByText('员工档案与附件集中管理');
     expect(screen.getByText('关闭')).toBeInTheDocument();
   });
 
@@ -53,7 +53,7 @@ describe('the staff management menu', () => {
     await openMenu();
     await waitFor(() => expect(isDisabled('导入银行卡')).toBe(false), { timeout: 5000 });
     await userEvent.click(screen.getByText('导入银行卡'));
-    expect(await screen.findByText('下载导入模板')).toBeInTheDocument();
+    await screen.findByText('下载导入模板');
     expect(screen.getByText('上传导入银行卡')).toBeInTheDocument();
   });
 
@@ -64,7 +64,7 @@ describe('the staff management menu', () => {
     );
     const rights = await watchReplies('/manage/perms/auth');
     const { delegate } = await openMenu();
-    expect(await screen.findByText('员工管理')).toBeInTheDocument();
+    await screen.findByText('员工管理');
     await tookIn(rights);
     for (const title of TITLES) expect(isDisabled(title)).toBe(true);
     await userEvent.click(screen.getByText('离职管理'));

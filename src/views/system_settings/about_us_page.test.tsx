@@ -38,7 +38,7 @@ describe('the about page', () => {
     const version = deferred<string>();
     vi.spyOn(appInfo, 'versionName').mockReturnValue(version.promise);
     await renderPage('/aboutUs', undefined);
-    expect(await screen.findByText(T.product)).toBeInTheDocument();
+    await screen.findByText(T.product);
     expect(screen.getByTestId('about-version').textContent).toBe('');
     await act(async () => version.resolve('2.7.1'));
     await waitFor(() => expect(screen.getByTestId('about-version').textContent).toBe('v2.7.1'));
@@ -57,7 +57,7 @@ describe('the about page', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await renderPage('/aboutUs', undefined);
     fireEvent.click(await screen.findByText(`${T.filingLabel}${T.filing}`));
-    expect(await screen.findByText(T.copied)).toBeInTheDocument();
+    await screen.findByText(T.copied);
     expect(copied).toEqual([T.filing]);
     expect(open).toHaveBeenCalledWith(FILING_SITE, '_blank', 'noopener,noreferrer');
   });
@@ -65,7 +65,7 @@ describe('the about page', () => {
   it('shows the customer-service number that 联系我们 dials', async () => {
     await renderPage('/aboutUs', undefined);
     expect(ConstConfig.servicePhone).not.toBe('');
-    expect(await screen.findByText(`${T.phoneLabel}${ConstConfig.servicePhone}`)).toBeInTheDocument();
+    await screen.findByText(`${T.phoneLabel}${ConstConfig.servicePhone}`);
   });
 });
 
@@ -74,7 +74,7 @@ describe('the push token on a long press of the icon', () => {
     await renderPage('/aboutUs', undefined);
     await screen.findByText(T.product);
     await longPress(icon());
-    expect(await screen.findByText(T.noPushToken)).toBeInTheDocument();
+    await screen.findByText(T.noPushToken);
   });
 
   it('shows the stored token masked, never whole', async () => {
@@ -83,7 +83,7 @@ describe('the push token on a long press of the icon', () => {
     await renderPage('/aboutUs', undefined);
     await screen.findByText(T.product);
     await longPress(icon());
-    expect(await screen.findByText('0a1b****4c5d')).toBeInTheDocument();
+    await screen.findByText('0a1b****4c5d');
     expect(screen.queryByText(token)).toBeNull();
   });
 

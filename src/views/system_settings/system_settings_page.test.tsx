@@ -16,7 +16,7 @@ pageSuite(() => import('./system_settings_page'));
 describe('the general settings', () => {
   it('lists its four entries in order under "通用设置"', async () => {
     await renderPage('/systemSettings', undefined, { below: ['/home'] });
-    expect(await screen.findByText('通用设置')).toBeInTheDocument();
+    await screen.findByText('通用设置');
     const titles = [...document.querySelectorAll('.adm-list-item-content-main')].map((node) => node.textContent);
     expect(titles).toEqual(ENTRIES.map(([title]) => title));
   });

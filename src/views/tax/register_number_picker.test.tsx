@@ -84,13 +84,13 @@ describe('the registration number field', () => {
     failOnce(reply);
     const { onChoose, field } = renderField();
     fireEvent.click(field);
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await screen.findByText(message);
     await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
     expect(document.querySelector('.selection-sheet')).toBeNull();
     expect(onChoose).not.toHaveBeenCalled();
     // The next tap works again.
     fireEvent.click(field);
-    expect(await screen.findByText(REGISTER_NUMBER_TEXTS.sheetTitle)).toBeInTheDocument();
+    await screen.findByText(REGISTER_NUMBER_TEXTS.sheetTitle);
   });
 });
 

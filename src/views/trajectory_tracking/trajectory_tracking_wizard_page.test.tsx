@@ -31,7 +31,7 @@ const tipsReply = (data: unknown) =>
 describe('the location-task hub', () => {
   it.each(ENTRIES)('opens "%s" at %s for a user with both rights', async (title, route) => {
     const { delegate } = await openHub();
-    expect(await screen.findByText('轨迹跟踪')).toBeInTheDocument();
+    await screen.findByText('轨迹跟踪');
     await waitFor(() => expect(visible(title)).toBe(true), { timeout: 5000 });
     await tap(screen.getByText(title));
     await waitFor(() => expect(delegate.pageNames().at(-1)).toBe(route));
@@ -96,7 +96,7 @@ describe('the introduction of the hub', () => {
     await openHub();
     await tap(await screen.findByRole('button', { name: '更多操作' }, { timeout: 5000 }));
     await tap(await screen.findByText('功能一览'));
-    expect(await screen.findByText('指派外勤任务并按步骤执行')).toBeInTheDocument();
+    await screen.findByText('指派外勤任务并按步骤执行');
     expect(screen.getByText('实时查看外勤人员的轨迹')).toBeInTheDocument();
     await tap(screen.getByText('关闭'));
     await waitFor(() => expect(screen.queryByText('指派外勤任务并按步骤执行')).toBeNull());

@@ -83,8 +83,8 @@ describe('the category list', () => {
   ])('shows the way to add one for $name', async ({ data }) => {
     server.use(listReply(data));
     await renderPage('/approvalCustomClassificationList');
-    expect(await screen.findByText(EMPTY)).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: ADD })).toBeInTheDocument();
+    await screen.findByText(EMPTY);
+    await screen.findByRole('button', { name: ADD });
   });
 
   it('says once that there is nothing more at the end, without a second read', async () => {
@@ -92,7 +92,7 @@ describe('the category list', () => {
     viewport.content = 600;
     const scroller = document.querySelector('.paged-list') as HTMLElement;
     fireEvent.scroll(scroller);
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
     fireEvent.scroll(scroller);
     expect(screen.getAllByText('没有更多信息了')).toHaveLength(1);
     expect(listReads()).toBe(1);
@@ -154,7 +154,7 @@ describe('the category list', () => {
     server.use(onlyRightsReply(['approval_custom', 'approval_custom_form']), listReply({ list: [] }));
     await hasAuth('');
     await renderPage('/approvalCustomClassificationList');
-    expect(await screen.findByText(EMPTY)).toBeInTheDocument();
+    await screen.findByText(EMPTY);
     expect(screen.queryByRole('button', { name: ADD })).toBeNull();
   });
 });
@@ -188,7 +188,7 @@ describe('deleting a category', () => {
     await openList();
     await rowSheet('临时分类');
     await tapIn(SHEET, '删除');
-    expect(await screen.findByText('确定删除分类 临时分类 吗？')).toBeInTheDocument();
+    await screen.findByText('确定删除分类 临时分类 吗？');
     expect(screen.getByText('提示')).toBeInTheDocument();
     await answer('取消');
     await dialogsGone();
@@ -231,7 +231,7 @@ describe('deleting a category', () => {
     await rowSheet('行政审批');
     await tapIn(SHEET, '删除');
     await answer('确定');
-    expect(await screen.findByText('该分类下存在自定义表单，无法删除')).toBeInTheDocument();
+    await screen.findByText('该分类下存在自定义表单，无法删除');
     expect(rows()).toEqual(['行政审批顺序：1', '人事服务顺序：2']);
     expect(listReads()).toBe(1);
   });
@@ -246,7 +246,7 @@ describe('the category form', () => {
   it('adds a category with its whole-number position and closes', async () => {
     const page = await renderPage('/approvalCustomClassificationForm', undefined, { abovePlainPage: true });
     await screen.findByPlaceholderText('请输入分类名称');
-    expect(await screen.findByText('添加自定义表单分类')).toBeInTheDocument();
+    await screen.findByText('添加自定义表单分类');
     expect(nameField().value).toBe('');
     expect(sortField().value).toBe('');
     await userEvent.type(nameField(), '财务报销');
@@ -272,7 +272,7 @@ describe('the category form', () => {
   it('edits the category it was opened with, sending its id', async () => {
     const page = await renderPage('/approvalCustomClassificationForm', HR, { abovePlainPage: true });
     await screen.findByPlaceholderText('请输入分类名称');
-    expect(await screen.findByText('编辑自定义表单分类')).toBeInTheDocument();
+    await screen.findByText('编辑自定义表单分类');
     expect(nameField().value).toBe('人事服务');
     expect(sortField().value).toBe('2');
     await userEvent.clear(nameField());
@@ -299,7 +299,7 @@ describe('the category form', () => {
     if (title) await userEvent.type(nameField(), title);
     if (sort) await userEvent.type(sortField(), sort);
     submit();
-    expect(await screen.findByText(shows)).toBeInTheDocument();
+    await screen.findByText(shows);
     expect(sentTo(sent, CREATE)).toEqual([]);
   });
 
@@ -311,7 +311,7 @@ describe('the category form', () => {
     await userEvent.type(sortField(), '4');
     const clock = clockBehind();
     submit();
-    expect(await screen.findByText('分类名称已存在')).toBeInTheDocument();
+    await screen.findByText('分类名称已存在');
     expect([nameField().value, sortField().value]).toEqual(['人事服务', '4']);
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
 

@@ -90,7 +90,7 @@ describe('a new component', () => {
   it('is not finished before a number input has its precision', async () => {
     const { result } = await openEditor(2);
     done();
-    expect(await form().findByText('请填写数字精度')).toBeInTheDocument();
+    await form().findByText('请填写数字精度');
     type('数字精度', '0');
     done();
     expect(await result).toMatchObject({ type: 2, precision: 0 });
@@ -113,7 +113,7 @@ describe('the checks of "完成"', () => {
     await openEditor(arg);
     type(label, text);
     done();
-    expect(await form().findByText(message)).toBeInTheDocument();
+    await form().findByText(message);
     expect(screen.getByText('控件实时预览：')).toBeInTheDocument();
   });
 
@@ -140,7 +140,7 @@ describe('the checks of "完成"', () => {
     type('限制最小值', '5');
     type('限制最大值', '3');
     done();
-    expect(await form().findByText('最小值不得大于最大值')).toBeInTheDocument();
+    await form().findByText('最小值不得大于最大值');
     expect(form().getByText('最大值不得小于最小值')).toBeInTheDocument();
     type('限制最大值', '');
     done();
@@ -150,7 +150,7 @@ describe('the checks of "完成"', () => {
   it('asks for a choice an existing component lacks', async () => {
     const { result } = await openEditor({ type: 3, label: '报销类别', request: true, multiple: null, items: null });
     done();
-    expect(await form().findByText('请选择是否多选', { selector: '.outlined-field__error' })).toBeInTheDocument();
+    await form().findByText('请选择是否多选', { selector: '.outlined-field__error' });
     await choose('是否多选*', '是');
     done();
     expect(await result).toMatchObject({ multiple: true, items: null, request: true });
@@ -220,7 +220,7 @@ describe('the options of a select', () => {
     const { result } = await openEditor(3);
     fireEvent.click(form().getByText('+ 添加'));
     done();
-    expect(await form().findByText('请填写选项内容')).toBeInTheDocument();
+    await form().findByText('请填写选项内容');
     fireEvent.click(form().getByText('删除'));
     done();
     expect(await result).toMatchObject({ items: [] });
@@ -256,7 +256,7 @@ describe('the live preview', () => {
     expect(preview().getByText('飞机,火车,自驾')).toBeInTheDocument();
     fireEvent.click(preview().getByLabelText('出行方式'));
     await tapIn('.adm-popup', '轮船');
-    expect(await preview().findByText('轮船')).toBeInTheDocument();
+    await preview().findByText('轮船');
     done();
     expect(await result).toMatchObject({ default_value: '12' });
   });

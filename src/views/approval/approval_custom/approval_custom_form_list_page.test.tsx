@@ -130,7 +130,7 @@ describe('the form list', () => {
       await callsSettled(reads);
     }
     scrollToEnd();
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
     expect(pagesAsked()).toHaveLength(asked);
   });
 
@@ -142,7 +142,7 @@ describe('the form list', () => {
     scrollToEnd();
     await waitFor(() => expect(titles().at(-1)).toBe('办公表单12'));
     scrollToEnd();
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
     expect(pagesAsked()).toEqual(['?page=1&cate_id=1', '?page=2&cate_id=1']);
   });
 
@@ -207,7 +207,7 @@ describe('deleting a form', () => {
     await openList();
     await rowSheet('用车申请');
     await tapIn(SHEET, '删除');
-    expect(await screen.findByText('确定删除表单 用车申请 吗？')).toBeInTheDocument();
+    await screen.findByText('确定删除表单 用车申请 吗？');
     expect(screen.getByText('提示')).toBeInTheDocument();
     await answer('取消');
     await dialogsGone();
@@ -239,7 +239,7 @@ describe('deleting a form', () => {
     await rowSheet('物品领用');
     await tapIn(SHEET, '删除');
     await answer('确定');
-    expect(await screen.findByText('点击右下角添加自定义表单')).toBeInTheDocument();
+    await screen.findByText('点击右下角添加自定义表单');
     expect(deletions()).toEqual(['?id=2', '?id=1']);
   });
 
@@ -251,7 +251,7 @@ describe('deleting a form', () => {
     await rowSheet('用车申请');
     await tapIn(SHEET, '删除');
     await answer('确定');
-    expect(await screen.findByText('表单已被使用')).toBeInTheDocument();
+    await screen.findByText('表单已被使用');
     expect(titles()).toEqual(['物品领用', '用车申请']);
     expect(pagesAsked()).toHaveLength(1);
   });

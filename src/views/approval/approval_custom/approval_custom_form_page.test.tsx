@@ -221,7 +221,7 @@ describe('the components tab', () => {
     await openDesigner({ cateId: 2, id: 88 });
     showTab('自定义表单');
     await addComponent('文件上传');
-    expect(await screen.findByText('只可添加一个附件组件')).toBeInTheDocument();
+    await screen.findByText('只可添加一个附件组件');
     expect(pushes).toHaveLength(0);
 
     fireEvent.click(list().getByRole('button', { name: '删除行程单' }));
@@ -267,7 +267,7 @@ describe('the settings tab', () => {
     typeIn('审批名称', '用车申请');
     typeIn('审批排序', '1');
     save();
-    expect(await screen.findByText('请上传审批图标')).toBeInTheDocument();
+    await screen.findByText('请上传审批图标');
     expect(sentTo(sent, CREATE)).toHaveLength(0);
   });
 
@@ -344,7 +344,7 @@ describe('saving', () => {
     typeIn('审批名称', '出差申请');
     typeIn('审批排序', '1');
     save();
-    expect(await screen.findByText('审批分类不存在')).toBeInTheDocument();
+    await screen.findByText('审批分类不存在');
     expect((screen.getByLabelText('审批名称') as HTMLInputElement).value).toBe('出差申请');
   });
 
@@ -352,10 +352,10 @@ describe('saving', () => {
     serveDefinition();
     server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 500, msg: '服务繁忙' }), { once: true }));
     await renderPage('/approvalCustomForm', { cateId: 2, id: 88 }, { abovePlainPage: true });
-    expect(await screen.findByText('重试')).toBeInTheDocument();
+    await screen.findByText('重试');
     save();
     fireEvent.click(screen.getByText('重试'));
-    expect(await screen.findByDisplayValue('出差申请')).toBeInTheDocument();
+    await screen.findByDisplayValue('出差申请');
     expect(sentTo(sent, UPDATE)).toHaveLength(0);
   });
 });

@@ -135,7 +135,7 @@ describe('filing a new request', () => {
     ]);
     expect(values[4]).toEqual([expect.any(Number)]);
     expect(body.data.items.map((item) => Object.keys(item).length)).toEqual([22, 22, 22, 22, 22, 22]);
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await screen.findByText('提交成功');
   });
 
   it('shows each failed check under its field and sends nothing', async () => {
@@ -144,7 +144,7 @@ describe('filing a new request', () => {
     type('预计费用', '十二');
     fireEvent.click(screen.getByRole('button', { name: '+ 添加' }));
     submit();
-    expect(await screen.findByText('请填写申请事由')).toBeInTheDocument();
+    await screen.findByText('请填写申请事由');
     expect(screen.getByText('请填写正确的数字')).toBeInTheDocument();
     expect(screen.getByText('请填写城市')).toBeInTheDocument();
     expect(sentTo(sent, MAKE)).toHaveLength(0);
@@ -175,7 +175,7 @@ describe('filing a new request', () => {
       await screen.findByText('card.jpg');
     }
     submit();
-    expect(await screen.findByText(snack)).toBeInTheDocument();
+    await screen.findByText(snack);
     expect(sentTo(sent, MAKE)).toHaveLength(0);
   });
 
@@ -230,7 +230,7 @@ describe('filing a new request', () => {
     fireEvent.click(screen.getByRole('button', { name: '+ 上传附件' }));
     await screen.findByText('card.jpg');
     submit();
-    expect(await screen.findByText('审批人员不存在或已离职')).toBeInTheDocument();
+    await screen.findByText('审批人员不存在或已离职');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     submit();
     expect(sentTo(sent, MAKE)).toHaveLength(1);
@@ -244,7 +244,7 @@ describe('filing a new request', () => {
     await answer('取消');
     expect(top()?.name).toBe('/submitApprovalCustomForm');
     pressBack();
-    expect(await screen.findByText('您的编辑尚未提交，是否退出？')).toBeInTheDocument();
+    await screen.findByText('您的编辑尚未提交，是否退出？');
     await answer('退出');
     await until(() => expect(top()?.name).toBe('/home'));
   });
@@ -287,12 +287,12 @@ describe('filling in again', () => {
       http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 400, msg: '自定义表单不存在' }), { once: true }),
     );
     await renderPageUnchecked('/submitApprovalCustomForm', 12, { below: ['/home'] });
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     expect(screen.queryByText('加载中')).toBeNull();
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     expect(sentTo(sent, FLOW)).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByText('差旅申请')).toBeInTheDocument();
+    await screen.findByText('差旅申请');
     await screen.findByText(WANG.name);
   });
 
@@ -305,7 +305,7 @@ describe('the ways in', () => {
   it('opens from a form of the new-approval page, titled by the form', async () => {
     await renderPage('/approval', undefined, { below: ['/home'] });
     fireEvent.click(await screen.findByRole('button', { name: '用车申请' }));
-    expect(await screen.findByText('同行人数*', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('同行人数*', {}, { timeout: 5000 });
     expect(top()?.name).toBe('/submitApprovalCustomForm');
   });
 

@@ -46,7 +46,7 @@ describe('approval detail page', () => {
   ] as const)('titles $route "$title"', async ({ route, title, star }) => {
     backEnd(detailJson('regular'));
     await renderPage(route, 31, { abovePlainPage: true });
-    expect(await screen.findByText('审批发起人：张伟')).toBeInTheDocument();
+    await screen.findByText('审批发起人：张伟');
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '星标' }) !== null).toBe(star);
   });
@@ -73,9 +73,9 @@ describe('approval detail page', () => {
     await renderPage('/approvalDetail', 31, { abovePlainPage: true });
     await screen.findByText('审批31');
     await agree();
-    expect(await screen.findByText('审批成功')).toBeInTheDocument();
+    await screen.findByText('审批成功');
     await answer('下一个');
-    expect(await screen.findByText('审批32')).toBeInTheDocument();
+    await screen.findByText('审批32');
     expect(sentTo(sent, DO)[0].body).toStrictEqual({ id: 31, agree: true });
     expect(stackNames()).toContain('/approvalDetail');
   });
@@ -104,9 +104,9 @@ describe('approval detail page', () => {
   it('offers the contract after agreeing an entry application and issues it', async () => {
     const sent = backEnd(detailJson('entry', { entry_apply: entryApply }, { title: '入职审批' }));
     await renderPage('/approvalDetail', 31, { abovePlainPage: true });
-    expect(await screen.findByText('韩子墨 - 入职审批')).toBeInTheDocument();
+    await screen.findByText('韩子墨 - 入职审批');
     await agree();
-    expect(await screen.findByText('合同操作')).toBeInTheDocument();
+    await screen.findByText('合同操作');
     await tap(screen.getByText('忽略'));
     await answer('取消');
     await tap(screen.getByText('下发电子签'));

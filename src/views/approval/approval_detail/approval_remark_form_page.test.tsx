@@ -59,7 +59,7 @@ describe('approval remark form', () => {
     await renderPage('/approvalRemarkForm', 31, { abovePlainPage: true });
     await upload(pdf('a.pdf'));
     await submit();
-    expect(await screen.findByText('请填写留言', { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
+    await screen.findByText('请填写留言', { selector: '.adm-form-item-feedback-error' });
     expect(sentTo(sent, CREATE)).toHaveLength(0);
   });
 
@@ -69,7 +69,7 @@ describe('approval remark form', () => {
     await typeRemark('好的');
     await upload(pdf('a.pdf'));
     await submit();
-    expect(await screen.findByText('审批不存在')).toBeInTheDocument();
+    await screen.findByText('审批不存在');
     expect(screen.getByPlaceholderText('请填写留言')).toHaveValue('好的');
     expect(screen.getByText('a.pdf')).toBeInTheDocument();
   });

@@ -58,7 +58,7 @@ describe('missed-punch correction calendar', () => {
   it('opens on the given day and lists its anomalies once loaded, in the reply order', async () => {
     anomalies(FEB);
     await open(new Date(2024, 1, 10));
-    expect(await screen.findByText('补卡审批')).toBeInTheDocument();
+    await screen.findByText('补卡审批');
     expect(screen.getByRole('heading', { name: '2024年2月' })).toBeInTheDocument();
     expect(cell('2月10日')).toHaveAttribute('aria-pressed', 'true');
     await screen.findByText('打卡异常：');
@@ -74,7 +74,7 @@ describe('missed-punch correction calendar', () => {
     anomalies(FEB);
     await open();
     await until(() => expect(sentTo(sent, LIST)).toHaveLength(1));
-    expect(await screen.findByText('当日考勤无异常。')).toBeInTheDocument();
+    await screen.findByText('当日考勤无异常。');
     expect(cell('2月20日')).toHaveAttribute('aria-pressed', 'true');
   });
 
@@ -118,7 +118,7 @@ describe('missed-punch correction calendar', () => {
     fireEvent.click(screen.getByRole('button', { name: '补卡' }));
     await until(() => expect(top()?.name).toBe('/approvalCorrectCardForm'));
     MyRouterDelegate.getInstance().pop();
-    expect(await screen.findByText('当日考勤无异常。')).toBeInTheDocument();
+    await screen.findByText('当日考勤无异常。');
     expect(within(cell('2月10日')).queryByTestId('red-dot')).toBeNull();
   });
 

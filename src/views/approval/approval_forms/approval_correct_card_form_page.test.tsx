@@ -54,7 +54,7 @@ function oldRequest(data: Record<string, unknown>) {
 describe('missed-punch correction form', () => {
   it('names the punch in its title and sends its id as text with the whole time', async () => {
     const { result } = await renderPage('/approvalCorrectCardForm', punch, { below: ['/home'] });
-    expect(await screen.findByText('上班(2024-03-05)')).toBeInTheDocument();
+    await screen.findByText('上班(2024-03-05)');
     await type('忘记打卡');
     await until(() => expect(screen.getByText('王芳')).toBeInTheDocument());
     await submit();
@@ -109,7 +109,7 @@ describe('missed-punch correction form', () => {
     await edit();
     pressBack();
     if (asks) {
-      expect(await screen.findByText('您的编辑尚未提交，是否退出？')).toBeInTheDocument();
+      await screen.findByText('您的编辑尚未提交，是否退出？');
       await answer('退出');
     }
     await waitFor(() => expect(top()?.name).toBe('/home'));
@@ -124,9 +124,9 @@ describe('missed-punch correction form', () => {
       attachments: [],
     });
     const { result } = await renderPage('/approvalCorrectCardForm', 61, { below: ['/home'] });
-    expect(await screen.findByText('加载中')).toBeInTheDocument();
+    await screen.findByText('加载中');
     release();
-    expect(await screen.findByText('下班(2024-03-04)')).toBeInTheDocument();
+    await screen.findByText('下班(2024-03-04)');
     expect(await reasonField()).toHaveValue('外出');
     await until(() => expect(screen.getByText('王芳')).toBeInTheDocument());
     await submit();

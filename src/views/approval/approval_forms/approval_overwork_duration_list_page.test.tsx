@@ -30,7 +30,7 @@ describe('overtime breakdown page', () => {
       dates: [day('2024-03-05', '星期二', '6'), day('2024-03-06', undefined, '2')],
     });
     await renderPage('/approvalOverworkDurationList', data, { below: ['/home'] });
-    expect(await screen.findByText('加班时间详情')).toBeInTheDocument();
+    await screen.findByText('加班时间详情');
     expect(screen.getByText('共加班时长：8小时')).toBeInTheDocument();
     expect(screen.getByText('2024-03-05 18:00:00 - 2024-03-06 02:00:00')).toBeInTheDocument();
     const cards = Array.from(document.querySelectorAll('.overwork-breakdown__day')).map((card) => card.textContent);

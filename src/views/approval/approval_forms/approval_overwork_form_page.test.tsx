@@ -82,11 +82,11 @@ const submit = () => tap(screen.getByRole('button', { name: '提交' }));
 describe('overtime form', () => {
   it('counts the hours once both moments are picked and opens their breakdown', async () => {
     await open();
-    expect(await screen.findByText('加班审批')).toBeInTheDocument();
+    await screen.findByText('加班审批');
     expect(durationLine()).toBe('共加班时长：0小时');
     expect(screen.queryByText('查看明细')).toBeNull();
     await pick('开始日期', START);
-    expect(await screen.findByText(START)).toBeInTheDocument();
+    await screen.findByText(START);
     expect(sentTo(sent, CALCULATE)).toHaveLength(0);
     await pick('结束日期', END);
     await until(() => expect(durationLine()).toBe('共加班时长：3.0小时'));
@@ -118,7 +118,7 @@ describe('overtime form', () => {
     await until(() => expect(durationLine()).toBe('共加班时长：2.5小时'));
     if (reply) calculation(reply);
     await pick('结束日期', end);
-    expect(await screen.findByText('输入时间有误')).toBeInTheDocument();
+    await screen.findByText('输入时间有误');
     expect(screen.queryByText('考勤规则未设置')).toBeNull();
     expect(durationLine()).toBe('共加班时长：0小时');
     expect(screen.queryByText('查看明细')).toBeNull();
@@ -163,7 +163,7 @@ describe('overtime form', () => {
     await pick('结束日期', '2024-03-05 17:00:00');
     await typeReason('赶工');
     await submit();
-    expect(await screen.findByText('加班时间为0')).toBeInTheDocument();
+    await screen.findByText('加班时间为0');
     expect(sentTo(sent, MAKE_APPROVAL)).toHaveLength(0);
   });
 
@@ -223,7 +223,7 @@ describe('overtime form', () => {
     await pick('开始日期', START);
     await screen.findByText(START);
     pressBack();
-    expect(await screen.findByText('您的编辑尚未提交，是否退出？')).toBeInTheDocument();
+    await screen.findByText('您的编辑尚未提交，是否退出？');
     await answer('退出');
     await waitFor(() => expect(top()?.name).toBe('/home'));
   });

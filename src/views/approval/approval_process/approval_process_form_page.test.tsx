@@ -79,7 +79,7 @@ describe('adding a flow', () => {
     const picks: unknown[] = [];
     const pushes = answerPickers(picks);
     const { result } = await openForm();
-    expect(await screen.findByText('添加审批流')).toBeInTheDocument();
+    await screen.findByText('添加审批流');
     expect(SWITCHES.map((label) => field(label).textContent)).toEqual(['否', '否', '是', '是', '否']);
     await typeName('人事请假与转正审批');
     await chooseTypes('请假', '转正');
@@ -132,7 +132,7 @@ describe('adding a flow', () => {
       ['/addressList', { mode: AddressMode.singleSelector, sid: undefined }],
       ['/addressList', { mode: AddressMode.multiSelector, value: [], sid: undefined }],
     ]);
-    expect(await screen.findByText('添加成功')).toBeInTheDocument();
+    await screen.findByText('添加成功');
   });
 
   it('reads the categories on every tap, and keeps the chosen ones when "自定义" is unticked', async () => {
@@ -175,7 +175,7 @@ describe('adding a flow', () => {
     await openForm();
     await chooseTypes('自定义');
     await tap(await screen.findByRole('button', { name: '自定义审批类型' }));
-    expect(await screen.findByText('分类加载失败')).toBeInTheDocument();
+    await screen.findByText('分类加载失败');
     await waitFor(() => expect(within(field('自定义审批类型')).queryByRole('status')).toBeNull());
     expect(document.querySelectorAll('.selection-sheet:not([data-used])')).toHaveLength(0);
   });
@@ -281,8 +281,8 @@ describe('editing a flow', () => {
     const picks: unknown[] = [person(1004, '孙立')];
     answerPickers(picks);
     const { result } = await openForm(flow.id);
-    expect(await screen.findByText('编辑审批流')).toBeInTheDocument();
-    expect(await screen.findByDisplayValue('行政类自定义审批')).toBeInTheDocument();
+    await screen.findByText('编辑审批流');
+    await screen.findByDisplayValue('行政类自定义审批');
     expect(field('审批类型')).toHaveTextContent('自定义');
     expect(field('自定义审批类型')).toHaveTextContent('行政审批');
     expect(field('适用部门与员工')).toHaveTextContent('总经办，行政部，人力资源部，财务部');
@@ -311,7 +311,7 @@ describe('editing a flow', () => {
         group_apply_to_data: null,
       },
     ]);
-    expect(await screen.findByText('修改成功')).toBeInTheDocument();
+    await screen.findByText('修改成功');
   });
 
   it('cannot be sent while the flow failed to load, and saves under its id once it has', async () => {
@@ -320,11 +320,11 @@ describe('editing a flow', () => {
       http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }), { once: true }),
     );
     const { result } = await renderPage('/approvalProcessForm', flow.id, { abovePlainPage: true });
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     expect(screen.queryByPlaceholderText('请输入审批名称')).toBeNull();
     await tap(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByDisplayValue('财务部付款审批')).toBeInTheDocument();
+    await screen.findByDisplayValue('财务部付款审批');
     submit();
     await result;
     expect(bodies()).toEqual([expect.objectContaining({ id: flow.id, name: '财务部付款审批' })]);
@@ -374,7 +374,7 @@ describe('rights', () => {
   ])('$name shows that it is refused and reads nothing', async ({ id, rights }) => {
     server.use(onlyRightsReply(rights));
     await renderPage('/approvalProcessForm', id);
-    expect(await screen.findByText(RIGHT_GUARD_TEXTS.denied)).toBeInTheDocument();
+    await screen.findByText(RIGHT_GUARD_TEXTS.denied);
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     expect(sentTo(sent, DETAIL)).toEqual([]);
     expect(sentTo(sent, '/manage/companys/group_all_list')).toEqual([]);

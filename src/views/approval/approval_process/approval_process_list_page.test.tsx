@@ -85,7 +85,7 @@ describe('the rows', () => {
   it('shows where to add for an empty list, also to a user who may not add', async () => {
     server.use(listReply([]), onlyRightsReply(['approval_config']));
     await renderPage('/approvalProcessList');
-    expect(await screen.findByText('点击右下角按钮添加')).toBeInTheDocument();
+    await screen.findByText('点击右下角按钮添加');
     await until(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
     expect(screen.queryByRole('button', { name: '添加审批流' })).toBeNull();
   });
@@ -95,10 +95,10 @@ describe('the rows', () => {
     viewport.content = 600;
     const scroller = document.querySelector('.paged-list') as HTMLElement;
     fireEvent.scroll(scroller);
-    expect(await screen.findByText('正在加载下一页')).toBeInTheDocument();
+    await screen.findByText('正在加载下一页');
     await until(() => expect(listQueries()).toEqual(['?page=1', '?page=2']));
     fireEvent.scroll(scroller);
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
     fireEvent.scroll(scroller);
     expect(screen.getAllByText('没有更多信息了')).toHaveLength(1);
     expect(listQueries()).toHaveLength(2);
@@ -111,7 +111,7 @@ describe('the rows', () => {
     await renderPage('/approvalProcessList');
     expect((await screen.findAllByText('服务繁忙')).length).toBeGreaterThan(0);
     await tap(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByText(NEWEST)).toBeInTheDocument();
+    await screen.findByText(NEWEST);
   });
 });
 
@@ -127,7 +127,7 @@ describe('the search', () => {
 
     await userEvent.clear(screen.getByPlaceholderText('搜索姓名、标题'));
     await until(() => expect(listQueries()).toEqual(['?page=1', keyword, '?page=1']));
-    expect(await screen.findByText(NEWEST)).toBeInTheDocument();
+    await screen.findByText(NEWEST);
   });
 });
 
@@ -137,7 +137,7 @@ describe('the row actions', () => {
     await openList();
     await rowSheet(NEWEST);
     await tapIn(SHEET, '删除');
-    expect(await screen.findByText('确定删除吗？')).toBeInTheDocument();
+    await screen.findByText('确定删除吗？');
     expect(screen.getByText('提示')).toBeInTheDocument();
     await answer('取消');
     await dialogsGone();
@@ -172,7 +172,7 @@ describe('the row actions', () => {
     await rowSheet(NEWEST);
     await tapIn(SHEET, '删除');
     await answer('确定');
-    expect(await screen.findByText('审批流使用中')).toBeInTheDocument();
+    await screen.findByText('审批流使用中');
     expect(rowOf(NEWEST)).toBeInTheDocument();
     expect(listQueries()).toHaveLength(1);
   });
@@ -211,7 +211,7 @@ describe('who reaches the page', () => {
   it('shows a notice and reads no flows for a user without the right to the flow settings', async () => {
     server.use(noRightsReply());
     await renderPage('/approvalProcessList');
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(screen.getByText('审批流设置')).toBeInTheDocument();
     expect(listQueries()).toEqual([]);
   });

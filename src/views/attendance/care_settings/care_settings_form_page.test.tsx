@@ -60,7 +60,7 @@ describe('the care settings form', () => {
     fireEvent.click(switchOf('生日关怀'));
     fireEvent.change(wordings()[0], { target: { value: '早上好，今天也要加油' } });
     submit();
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await screen.findByText('保存成功');
     await expect(page.result).resolves.toBeUndefined();
     const [body] = saves();
     expect(Object.keys(body.checkin_care_setting)).toEqual(['stay_late', 'arrive_early', 'birthday', 'anniversary']);
@@ -92,14 +92,12 @@ describe('the care settings form', () => {
     fireEvent.change(wordings()[2], { target: { value: text } });
     submit();
     if (saved) {
-      expect(await screen.findByText('保存成功')).toBeInTheDocument();
+      await screen.findByText('保存成功');
       expect((saves()[0].checkin_care_setting.stay_late as { copywriting_list: string[] }).copywriting_list[0]).toBe(
         text,
       );
     } else {
-      expect(
-        await screen.findByText('请输入关怀祝语', { selector: '.adm-form-item-feedback-error' }),
-      ).toBeInTheDocument();
+      await screen.findByText('请输入关怀祝语', { selector: '.adm-form-item-feedback-error' });
       expect(saves()).toEqual([]);
       expect(pageShown()).toBe(true);
     }
@@ -135,7 +133,7 @@ describe('the care settings form', () => {
     await openForm();
     fireEvent.change(wordings()[0], { target: { value: '早安' } });
     submit();
-    expect(await screen.findByText('保存失败，请稍后再试')).toBeInTheDocument();
+    await screen.findByText('保存失败，请稍后再试');
     expect(pageShown()).toBe(true);
     expect(wordings()[0]).toHaveValue('早安');
     expect(care().arrive_early.copywriting_list[0]).toBe('早安，新的一天元气满满');
@@ -157,13 +155,13 @@ describe('the care settings form', () => {
     expect((await screen.findAllByText('服务繁忙')).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByRole('switch', { name: TITLES[0] })).toBeInTheDocument();
+    await screen.findByRole('switch', { name: TITLES[0] });
   });
 
   it('is closed to a user without the care right', async () => {
     server.use(noRightsReply());
     await renderPage('/careSettingsForm');
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(sentTo(sent, GET)).toEqual([]);
   });
 });

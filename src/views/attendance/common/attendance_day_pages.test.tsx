@@ -96,14 +96,14 @@ describe.each(DAY_PAGES)('$name, day by day', (page) => {
   it('reads the day it opens on, a tapped day once, nothing for a tap on the selected day', async () => {
     answerDays(page);
     await page.open();
-    expect(await screen.findByText(page.shown(OPENED_ON))).toBeInTheDocument();
+    await screen.findByText(page.shown(OPENED_ON));
     tapDay('5月17日');
-    expect(await screen.findByText(page.shown('2024-05-17'))).toBeInTheDocument();
+    await screen.findByText(page.shown('2024-05-17'));
     expect(screen.queryByText(page.shown(OPENED_ON))).toBeNull();
     tapDay('5月17日');
     // The read of a day tapped next comes after any the second tap made.
     tapDay('5月18日');
-    expect(await screen.findByText(page.shown('2024-05-18'))).toBeInTheDocument();
+    await screen.findByText(page.shown('2024-05-18'));
     expect(daysRead(page).map((query) => new URLSearchParams(query).get('date'))).toEqual([
       OPENED_ON,
       '2024-05-17',
@@ -116,11 +116,11 @@ describe.each(DAY_PAGES)('$name, day by day', (page) => {
     await page.open();
     await screen.findByText(page.shown(OPENED_ON));
     fireEvent.click(screen.getByRole('button', { name: '下一页' }));
-    expect(await screen.findByLabelText('5月22日')).toBeInTheDocument();
+    await screen.findByLabelText('5月22日');
     expect(screen.getByText(page.shown(OPENED_ON))).toBeInTheDocument();
     // The read of a day tapped next comes after any the turn made.
     tapDay('5月22日');
-    expect(await screen.findByText(page.shown('2024-05-22'))).toBeInTheDocument();
+    await screen.findByText(page.shown('2024-05-22'));
     expect(daysRead(page).map((query) => new URLSearchParams(query).get('date'))).toEqual([OPENED_ON, '2024-05-22']);
   });
 
@@ -131,7 +131,7 @@ describe.each(DAY_PAGES)('$name, day by day', (page) => {
     tapDay('5月16日');
     await received('2024-05-16');
     tapDay('5月17日');
-    expect(await screen.findByText(page.shown('2024-05-17'))).toBeInTheDocument();
+    await screen.findByText(page.shown('2024-05-17'));
     await release('2024-05-16');
     expect(screen.queryByText(page.shown('2024-05-16'))).toBeNull();
     expect(screen.getByText(page.shown('2024-05-17'))).toBeInTheDocument();
@@ -147,7 +147,7 @@ describe.each(DAY_PAGES)('$name, day by day', (page) => {
     await page.open();
     await screen.findByText(page.shown(OPENED_ON));
     tapDay('5月17日');
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await screen.findByText('查询失败');
     expect(screen.getByText(page.shown(OPENED_ON))).toBeInTheDocument();
     expect(screen.getByLabelText('5月17日')).toHaveAttribute('aria-pressed', 'true');
   });
@@ -156,9 +156,9 @@ describe.each(DAY_PAGES)('$name, day by day', (page) => {
     answerDays(page);
     server.use(http.get(apiUrl(page.path), () => reply(null, 500, '服务繁忙'), { once: true }));
     await page.open();
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByText(page.shown(OPENED_ON))).toBeInTheDocument();
+    await screen.findByText(page.shown(OPENED_ON));
     await waitFor(() => expect(daysRead(page)).toHaveLength(2));
   });
 });

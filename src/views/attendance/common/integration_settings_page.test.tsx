@@ -48,7 +48,7 @@ describe('what the forms show', () => {
   it('shows nothing of the settings to a user without the settings right', async () => {
     await signInAs(5);
     await renderPage('/DeliForm', { data: loadedConfig(), sid: 3 }, { abovePlainPage: true });
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(screen.queryByDisplayValue('deli-hz-20240318')).toBeNull();
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
   });
@@ -124,7 +124,7 @@ describe('"提交"', () => {
     const [saved] = await bodiesTo(sent, SAVE, 1);
     expect(saved).toEqual(body);
     await result;
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await screen.findByText('保存成功');
   });
 
   it.each<{ route: IntegrationRoute; messages: string[] }>([
@@ -146,7 +146,7 @@ describe('"提交"', () => {
       const { result } = await openForm(route, loadedConfig(blank));
       type(messages[0].replace('请输入', ''), '   ');
       tapButton('提交');
-      for (const message of messages.slice(1)) expect(await screen.findByText(message)).toBeInTheDocument();
+      for (const message of messages.slice(1)) await screen.findByText(message);
       expect(screen.queryByText(messages[0], { selector: '.adm-form-item-feedback-error' })).toBeNull();
       expect(screen.queryByText('仅保存')).toBeNull();
       expect(screen.queryByText('请输入企微审批secret', { selector: '.adm-form-item-feedback-error' })).toBeNull();
@@ -194,7 +194,7 @@ describe('"提交"', () => {
     type('企微打卡secret', 'ck-typed-03');
     tapButton('提交');
     await answer('仅保存');
-    expect(await screen.findByText('企业ID无效')).toBeInTheDocument();
+    await screen.findByText('企业ID无效');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(await settledNow(result)).toBe(false);
     expect(field('企微企业ID')).toHaveValue('ww-typed');

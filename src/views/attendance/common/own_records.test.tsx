@@ -83,7 +83,7 @@ describe('the leave balance', () => {
   ])('shows no button after $name', async ({ answer, snack }) => {
     answerBalance(answer);
     await renderTestPage('/balance', BalancePage);
-    expect(await screen.findByText(snack)).toBeInTheDocument();
+    await screen.findByText(snack);
     expect(screen.queryByRole('button', { name: '假期余额' })).toBeNull();
   });
 });
@@ -101,12 +101,12 @@ describe("the day's go-outs", () => {
       }),
     );
     await renderTestPage('/goOuts', GoOutPage);
-    expect(await screen.findByText('备注：拜访客户')).toBeInTheDocument();
+    await screen.findByText('备注：拜访客户');
     act(() => chooseDay('2024-05-07'));
-    expect(await screen.findByText('备注：取发票')).toBeInTheDocument();
+    await screen.findByText('备注：取发票');
     expect(screen.getAllByText(/^外出第/).map((line) => line.textContent)).toEqual(['外出第1次', '外出第2次']);
     act(() => chooseDay('2024-05-08'));
-    expect(await screen.findByText('查询失败')).toBeInTheDocument();
+    await screen.findByText('查询失败');
     expect(screen.getByText('备注：送合同')).toBeInTheDocument();
     expect(sentTo(sent, GO_OUT_PATH).map((request) => request.query)).toEqual([
       '?date=2024-05-06',
@@ -119,10 +119,10 @@ describe("the day's go-outs", () => {
     let list = [myGoOut({ id: 1, remark: '拜访客户' })];
     server.use(http.get(apiUrl(GO_OUT_PATH), () => reply({ list })));
     await renderTestPage('/goOuts', GoOutPage);
-    expect(await screen.findByText('备注：拜访客户')).toBeInTheDocument();
+    await screen.findByText('备注：拜访客户');
     list = [...list, myGoOut({ id: 2, remark: '送合同' })];
     act(() => changeGoOuts());
-    expect(await screen.findByText('备注：送合同')).toBeInTheDocument();
+    await screen.findByText('备注：送合同');
     expect(sentTo(sent, GO_OUT_PATH).map((request) => request.query)).toEqual(['?date=2024-05-06', '?date=2024-05-06']);
   });
 

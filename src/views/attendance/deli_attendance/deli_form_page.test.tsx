@@ -27,7 +27,7 @@ describe('the Deli staff sync', () => {
   it('pushes the staff at once when nothing was changed, and stays open', async () => {
     const { result } = await openDeli();
     sync();
-    expect(await screen.findByText(/^已向得力考勤机同步\d+名员工$/)).toBeInTheDocument();
+    await screen.findByText(/^已向得力考勤机同步\d+名员工$/);
     expect(await bodiesTo(sent, SYNC, 1)).toEqual([{ sub_company_id: null }]);
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(sentTo(sent, SAVE)).toHaveLength(0);
@@ -85,9 +85,7 @@ describe('the Deli staff sync', () => {
     sync();
     // The answered question may still be on the page with the same words (fading, or left half-open by a busy
     // machine): the new one is the one not answered.
-    expect(
-      await screen.findByText(QUESTION, { selector: '.adm-dialog-body:not([data-answered]) *' }),
-    ).toBeInTheDocument();
+    await screen.findByText(QUESTION, { selector: '.adm-dialog-body:not([data-answered]) *' });
   });
 
   it('still pushes when the save before it fails, having shown why', async () => {
@@ -121,7 +119,7 @@ describe('the Deli staff sync', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: /提交/ })).toBeDisabled());
     expect(screen.getByRole('status', { name: '提交中' })).toBeInTheDocument();
     reply.resolve();
-    expect(await screen.findByText('同步成功')).toBeInTheDocument();
+    await screen.findByText('同步成功');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
   });
 });

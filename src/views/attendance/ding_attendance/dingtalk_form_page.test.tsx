@@ -101,7 +101,7 @@ describe('the DingTalk approval types', () => {
     await codeForm();
     tapButton('保存');
     const page = document.querySelectorAll<HTMLElement>('.app-page')[2];
-    expect(await within(page).findByText('请输入审批类型名称')).toBeInTheDocument();
+    await within(page).findByText('请输入审批类型名称');
     expect(within(page).getByText('请输入process_codes')).toBeInTheDocument();
     expect(screen.getByText(CODE_FORM)).toBeInTheDocument();
   });

@@ -83,7 +83,7 @@ const minutePrefixes = () =>
 describe('adding a rule', () => {
   it('sends an amount per occurrence with the scope of the sub-company, then closes', async () => {
     const { result } = await openForm({ sid: 2 });
-    expect(await screen.findByText('新增出勤扣罚')).toBeInTheDocument();
+    await screen.findByText('新增出勤扣罚');
     await pickType('迟到');
     const pushes = await pickScope();
     expect(pushes).toEqual([
@@ -107,7 +107,7 @@ describe('adding a rule', () => {
         sub_company_id: 2,
       },
     ]);
-    expect(await screen.findByText('添加成功')).toBeInTheDocument();
+    await screen.findByText('添加成功');
   });
 
   it.each([
@@ -226,7 +226,7 @@ describe('checks', () => {
     await pickScope();
     await pickMode('按分钟阶梯扣款');
     submit();
-    expect(await screen.findByText('请至少添加一个时段')).toBeInTheDocument();
+    await screen.findByText('请至少添加一个时段');
     expect(bodies(CREATE)).toEqual([]);
   });
 });
@@ -279,7 +279,7 @@ describe('tiers', () => {
 describe('editing a rule', () => {
   it('loads the stored tiers without the closing tier and sends them back unchanged with the id', async () => {
     const { result } = await openForm({ id: 1 });
-    expect(await screen.findByText('编辑出勤扣罚')).toBeInTheDocument();
+    await screen.findByText('编辑出勤扣罚');
     await waitFor(() => expect(picker('类型')).toHaveTextContent('迟到'));
     expect(picker('扣罚方式')).toHaveTextContent('按分钟阶梯扣款');
     const departments = store.state.org.departments.filter((dept) => [1, 2, 3].includes(dept.id));
@@ -328,7 +328,7 @@ describe('editing a rule', () => {
     expect(screen.queryByText('时段1')).toBeNull();
     expect(closingLabels()).toEqual([]);
     submit();
-    expect(await screen.findByText('请至少添加一个时段')).toBeInTheDocument();
+    await screen.findByText('请至少添加一个时段');
     expect(bodies(UPDATE)).toEqual([]);
   });
 });
@@ -338,7 +338,7 @@ describe('failures', () => {
     server.use(http.get(apiUrl(OPTIONS), () => HttpResponse.json({ code: 500, msg: '字典读取失败' }), { once: true }));
     await openForm();
     await tap(await screen.findByRole('button', { name: '类型' }));
-    expect(await screen.findByText('字典读取失败')).toBeInTheDocument();
+    await screen.findByText('字典读取失败');
     await waitFor(() => expect(within(picker('类型')).queryByRole('status')).toBeNull());
     await pickType('迟到');
   });
@@ -351,7 +351,7 @@ describe('failures', () => {
     await pickMode('按次扣款');
     await retype('扣除金额', '20');
     submit();
-    expect(await screen.findByText('规则已存在')).toBeInTheDocument();
+    await screen.findByText('规则已存在');
     expect(input('扣除金额').value).toBe('20');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
   });
@@ -359,7 +359,7 @@ describe('failures', () => {
   it('offers no submit while the edited rule could not be read', async () => {
     server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 400, msg: '扣罚规则不存在' })));
     await openForm({ id: 1 });
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
   });
 });
@@ -372,7 +372,7 @@ describe('rights', () => {
   ])('shows no form for $name', async ({ arg, rights }) => {
     server.use(onlyRightsReply(rights));
     await open(arg);
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     expect(sentTo(sent, DETAIL)).toEqual([]);
   });

@@ -55,7 +55,7 @@ describe('starting a go-out', () => {
     await goOutTab();
     fireEvent.change(remarkField(), { target: { value: '去银行办理业务' } });
     fireEvent.click(goOutButton('外出打卡'));
-    expect(await screen.findByText('外出打卡成功')).toBeInTheDocument();
+    await screen.findByText('外出打卡成功');
     expect(sentTo(sent, START).map((request) => request.body)).toEqual([
       {
         start_lat: PUNCH_POINT.lat,
@@ -65,12 +65,12 @@ describe('starting a go-out', () => {
         photograph: null,
       },
     ]);
-    expect(await screen.findByRole('button', { name: '结束外出' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '结束外出' });
     expect(screen.getByText(/^已经进行 00:00:0\d$/)).toBeInTheDocument();
     // The count moves on once a second, so it may show up to a second less than the time passed.
     await passTime(3000);
     expect(screen.getByText(/^已经进行 00:00:0[2-9]$/)).toBeInTheDocument();
-    expect(await screen.findByText('外出第1次')).toBeInTheDocument();
+    await screen.findByText('外出第1次');
     expect(screen.getByText('备注：去银行办理业务')).toBeInTheDocument();
   });
 
@@ -104,7 +104,7 @@ describe('starting a go-out', () => {
     await goOutTab();
     fireEvent.change(remarkField(), { target: { value: '送材料' } });
     fireEvent.click(goOutButton('外出打卡'));
-    expect(await screen.findByText('外出打卡失败，请稍后再试')).toBeInTheDocument();
+    await screen.findByText('外出打卡失败，请稍后再试');
     expect(remarkField()).toHaveValue('送材料');
     expect(goOutButton('外出打卡')).toBeEnabled();
   });
@@ -128,7 +128,7 @@ describe('a go-out under a rule that asks for photos', () => {
     expect(screen.getByText(/^⏰ 2024-05-06 \d{2}:\d{2}:\d{2}$/)).toBeInTheDocument();
     expect(screen.getByText(`📍 ${PUNCH_POINT.address}`)).toBeInTheDocument();
     await takePhoto();
-    expect(await screen.findByText(done)).toBeInTheDocument();
+    await screen.findByText(done);
     expect(sentTo(sent, path).map((request) => request.body)).toEqual([
       expect.objectContaining({ photograph: punchPhotos()[0].id }),
     ]);
@@ -161,7 +161,7 @@ describe('a go-out under a rule that asks for photos', () => {
     fireEvent.click(screen.getByText('上下班打卡', { selector: 'span' }));
     fireEvent.click(punchButton());
     await takePhoto();
-    expect(await screen.findByRole('dialog', { name: '上班打卡成功' })).toBeInTheDocument();
+    await screen.findByRole('dialog', { name: '上班打卡成功' });
     expect(sentTo(sent, '/manage/attendance/checkin')[0].body).toMatchObject({ photograph: punchPhotos()[0].id });
     await passTime(1000);
     fireEvent.click(screen.getByText('外出打卡', { selector: 'span' }));
@@ -178,7 +178,7 @@ describe('ending a go-out', () => {
     await goOutTab();
     expect(screen.getByText(/^已经进行 01:30:\d\d$/)).toBeInTheDocument();
     fireEvent.click(goOutButton('结束外出'));
-    expect(await screen.findByText('结束外出成功')).toBeInTheDocument();
+    await screen.findByText('结束外出成功');
     expect(sentTo(sent, RANGE)).toEqual([]);
     expect(sentTo(sent, END).map((request) => request.body)).toEqual([
       {
@@ -189,9 +189,9 @@ describe('ending a go-out', () => {
         photograph: null,
       },
     ]);
-    expect(await screen.findByRole('button', { name: '外出打卡' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '外出打卡' });
     expect(screen.queryByText(/^已经进行/)).toBeNull();
-    expect(await screen.findByText('外出第1次')).toBeInTheDocument();
+    await screen.findByText('外出第1次');
   });
 
   it("links the customer picked, within the customer's area, and forgets it once the go-out has ended", async () => {
@@ -199,14 +199,14 @@ describe('ending a go-out', () => {
     const pushes = answerPages({ '/customerListPage': CUSTOMER, '/customerDetailPage': undefined });
     await goOutTab(AT_CUSTOMER);
     fireEvent.click(screen.getByRole('button', { name: '关联客户跟踪' }));
-    expect(await screen.findByText('滨江智造')).toBeInTheDocument();
+    await screen.findByText('滨江智造');
     fireEvent.click(screen.getByRole('button', { name: '客户详情' }));
     expect(pushes).toEqual([
       ['/customerListPage', CustomerMode.singleSelector],
       ['/customerDetailPage', 33],
     ]);
     fireEvent.click(goOutButton('结束外出'));
-    expect(await screen.findByText('结束外出成功')).toBeInTheDocument();
+    await screen.findByText('结束外出成功');
     expect(sentTo(sent, RANGE).map((request) => request.body)).toEqual([
       { customer_id: 33, lat: AT_CUSTOMER.lat, lng: AT_CUSTOMER.lng },
     ]);
@@ -218,7 +218,7 @@ describe('ending a go-out', () => {
       photograph: null,
       customer_id: 33,
     });
-    expect(await screen.findByText('关联客户：杭州滨江智造有限公司')).toBeInTheDocument();
+    await screen.findByText('关联客户：杭州滨江智造有限公司');
 
     await passTime(1000);
     fireEvent.change(remarkField(), { target: { value: '再次外出' } });
@@ -248,7 +248,7 @@ describe('ending a go-out', () => {
     fireEvent.click(goOutButton('结束外出'));
     await screen.findByText('不在客户打卡范围内，是否继续打卡？');
     await answer('确定');
-    expect(await screen.findByText('结束外出成功')).toBeInTheDocument();
+    await screen.findByText('结束外出成功');
     expect(sentTo(sent, END).map((request) => (request.body as { customer_id?: number }).customer_id)).toEqual([33]);
   });
 
@@ -257,7 +257,7 @@ describe('ending a go-out', () => {
     server.use(http.post(apiUrl(END), () => reply(null, 400, '外出记录已结束')));
     await goOutTab();
     fireEvent.click(goOutButton('结束外出'));
-    expect(await screen.findByText('外出记录已结束')).toBeInTheDocument();
+    await screen.findByText('外出记录已结束');
     expect(goOutButton('结束外出')).toBeEnabled();
     expect(screen.getByText(/^已经进行/)).toBeInTheDocument();
   });

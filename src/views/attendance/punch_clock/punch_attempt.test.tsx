@@ -87,7 +87,7 @@ async function confirmRemark(remark: string) {
   fireEvent.click(screen.getByRole('button', { name: '确定' }));
 }
 
-const cardShown = async (name: string) => expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
+const cardShown = async (name: string) => await screen.findByRole('dialog', { name });
 
 describe('a punch from the tap to its result', () => {
   it.each([
@@ -159,7 +159,7 @@ describe('a punch from the tap to its result', () => {
     await answerQuestions();
     await cardShown(card);
     expect(punches()).toEqual(sentPunches);
-    expect(await screen.findByText(/^打卡成功 \d{2}:\d{2}$/)).toBeInTheDocument();
+    await screen.findByText(/^打卡成功 \d{2}:\d{2}$/);
     await waitFor(() => expect(sent.filter((request) => request.path === DAY_DETAIL)).toHaveLength(2));
     expect(store.state.attendance.punches).toHaveLength(1);
   });
@@ -213,7 +213,7 @@ describe('a punch from the tap to its result', () => {
     await screen.findByText('还有正在进行中的外出考勤，是否跳转操作？');
     await passTime(1000);
     await answer('跳转');
-    expect(await screen.findByRole('button', { name: '结束外出' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '结束外出' });
     expect(screen.getByText(/^已经进行 01:3\d:\d\d$/)).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: '上班打卡成功' })).toBeNull();
   });
@@ -224,7 +224,7 @@ describe('a punch that does not go out', () => {
     await openPunchClock(location);
     await todayRead();
     tapPunch();
-    expect(await screen.findByText('正在努力获取定位中，请稍后再试')).toBeInTheDocument();
+    await screen.findByText('正在努力获取定位中，请稍后再试');
     expect(punchButton().textContent).toMatch(/点击打卡$/);
     expect(punches()).toEqual([]);
   });
@@ -254,7 +254,7 @@ describe('a punch that does not go out', () => {
     await openPunchClock(location);
     fixAt(location, PUNCH_POINT);
     await waitFor(() => expect(sent.filter((request) => request.path === DAY_DETAIL)).toHaveLength(1));
-    expect(await screen.findByText('稍后再试', { selector: '.snack-bar__text' })).toBeInTheDocument();
+    await screen.findByText('稍后再试', { selector: '.snack-bar__text' });
     // The tap asks again, and says why once more.
     tapPunch();
     await waitFor(() => expect(sent.filter((request) => request.path === DAY_DETAIL)).toHaveLength(2));
@@ -288,7 +288,7 @@ describe('a punch that does not go out', () => {
     server.use(http.post(apiUrl(CHECKIN), punchReply));
     await readyToPunch(PUNCH_POINT);
     tapPunch();
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await screen.findByText(shown);
     expect(punchButton().textContent).toMatch(/点击打卡$/);
     expect(screen.queryByRole('dialog', { name: /打卡成功/ })).toBeNull();
   });
@@ -348,7 +348,7 @@ describe('a punch under a rule of shifts and photos', () => {
   it('asks for the shift and the photo, and sends both', async () => {
     await readyToPunch(STORE, 2);
     tapPunch();
-    expect(await screen.findByText('选择班次')).toBeInTheDocument();
+    await screen.findByText('选择班次');
     expect(SHIFT_ROWS.every((row) => screen.queryByText(row))).toBe(true);
     fireEvent.click(screen.getByText('早班(08:00-16:00)'));
     await cameraShown();
@@ -368,7 +368,7 @@ describe('a punch under a rule of shifts and photos', () => {
     await todayRead();
     fixAt(location, STORE);
     tapPunch();
-    expect(await screen.findByText('正在获取班次中，请稍后')).toBeInTheDocument();
+    await screen.findByText('正在获取班次中，请稍后');
     expect(punches()).toEqual([]);
   });
 

@@ -50,7 +50,7 @@ describe('the day list of all staff', () => {
       ],
     });
     await openList(() => rows);
-    expect(await screen.findByText('人员考勤情况 - 2024-05-15')).toBeInTheDocument();
+    await screen.findByText('人员考勤情况 - 2024-05-15');
     expect(screen.getByText('正在加载中...')).toBeInTheDocument();
     rows.release();
     await until(() => rowOf('赵一鸣'));
@@ -118,7 +118,7 @@ describe('the day list of all staff', () => {
   it('offers a retry when the first read fails and keeps the rows when a search fails', async () => {
     let fails = true;
     await openList((body) => (fails ? { fails: '统计失败' } : { list: [staff(11, `赵一鸣${body.keyword ?? ''}`)] }));
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     fails = false;
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await until(() => rowOf('赵一鸣'));
@@ -169,7 +169,7 @@ describe('the first rows of a whole company', () => {
     await openList(() => ({ list: everyone }));
     await until(() => expect(drawnNames()).toHaveLength(3));
     release(new JsonParseError('Unexpected end of JSON input'));
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     expect(drawnNames()).toEqual([]);
   });
 });

@@ -62,7 +62,7 @@ describe('the remaining leave of the staff', () => {
       total: 2,
     });
     await openList(() => rows);
-    expect(await screen.findByText('人员剩余假期', { selector: '.custom-app-bar__title' })).toBeInTheDocument();
+    await screen.findByText('人员剩余假期', { selector: '.custom-app-bar__title' });
     expect(screen.getByText('正在加载中...')).toBeInTheDocument();
     rows.release();
     await until(() => rowOf('赵一鸣'));
@@ -85,7 +85,7 @@ describe('the remaining leave of the staff', () => {
     await openList(pages(25), subCompanyId);
     await until(() => rowOf('员工10'));
     scrollToEnd();
-    expect(await screen.findByText('正在加载下一页')).toBeInTheDocument();
+    await screen.findByText('正在加载下一页');
     await until(() => rowOf('员工20'));
     scrollToEnd();
     await until(() => rowOf('员工25'));
@@ -117,7 +117,7 @@ describe('the remaining leave of the staff', () => {
     scrollToEnd();
     await until(() => rowOf('员工20'));
     search('张');
-    expect(await screen.findByText('正在加载中...')).toBeInTheDocument();
+    await screen.findByText('正在加载中...');
     searched.release();
     await until(() => rowOf('张3'));
     expect(screen.queryByText('员工1')).toBeNull();
@@ -129,9 +129,9 @@ describe('the remaining leave of the staff', () => {
   it('shows "暂无数据" for no rows and offers a retry when the first page fails', async () => {
     let fails = true;
     await openList(() => (fails ? { fails: '查询失败' } : { list: [], total: 0 }));
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     fails = false;
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
   });
 });

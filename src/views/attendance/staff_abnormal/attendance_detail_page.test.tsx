@@ -257,7 +257,7 @@ describe('the day groups', () => {
     let fails = true;
     answerDays((date) => (fails ? { fails: '统计失败' } : dayData(date, { goout_staffs: [person(3, date)] })));
     await open(new Date(2024, 4, 15, 9));
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(screen.getAllByText('统计失败').length).toBeGreaterThan(0);
     fails = false;
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
@@ -326,7 +326,7 @@ describe('the sub-company scope', () => {
     await open(new Date(2024, 4, 15, 9));
     await screen.findByRole('button', { name: '2024-05-15@全部' });
     await chooseInMenu('选择子公司');
-    expect(await screen.findByText('凯瓦拉示范科技（杭州）有限公司')).toBeInTheDocument();
+    await screen.findByText('凯瓦拉示范科技（杭州）有限公司');
     expect(screen.getByText('凯瓦拉示范科技（深圳）有限公司')).toBeInTheDocument();
     await tap(screen.getByText(SHANGHAI));
     await screen.findByRole('button', { name: '2024-05-15@3' });

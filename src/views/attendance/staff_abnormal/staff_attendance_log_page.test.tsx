@@ -49,7 +49,7 @@ describe("one employee's attendance log", () => {
     ];
     answer(staffDayRecord('2024-05-15', { periods, work_duration: 545, work_duration_text: '9小时5分钟' }));
     await renderPage('/staffAttendanceLog', { id: 7, date: '2024-05-15' }, { abovePlainPage: true });
-    expect(await screen.findByText('工作时长：9小时5分钟')).toBeInTheDocument();
+    await screen.findByText('工作时长：9小时5分钟');
     expect(screen.getByText('19:00')).toBeInTheDocument();
     expect(document.querySelectorAll('.punch-period-row')).toHaveLength(2);
     expect(screen.queryByText('点击补卡')).toBeNull();
@@ -62,7 +62,7 @@ describe("one employee's attendance log", () => {
   ])('reads "未知" for the working time with $name', async ({ text }) => {
     answer(staffDayRecord('2024-05-15', { periods: [punchPeriod()], work_duration_text: text }));
     await renderPage('/staffAttendanceLog', { id: 7, date: '2024-05-15' }, { abovePlainPage: true });
-    expect(await screen.findByText('工作时长：未知')).toBeInTheDocument();
+    await screen.findByText('工作时长：未知');
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe("one employee's attendance log", () => {
     ];
     answer(staffDayRecord('2024-05-15', { periods, work_duration_text: '1小时', special_record: special }));
     await renderPage('/staffAttendanceLog', { id: 7, date: '2024-05-15' }, { abovePlainPage: true });
-    expect(await screen.findByText('其他时间段打卡（共 2 次）')).toBeInTheDocument();
+    await screen.findByText('其他时间段打卡（共 2 次）');
     expect(cards().map((card) => card.textContent)).toEqual([
       '无记录',
       '其他时间段打卡（共 2 次）2024-05-15 06:10:002024-05-15 23:20:00',
@@ -85,7 +85,7 @@ describe("one employee's attendance log", () => {
   it('names no one in the title and shows "无记录" for a reply without a record', async () => {
     answer(null);
     await renderPage('/staffAttendanceLog', { id: 7, date: '2024-05-15' }, { abovePlainPage: true });
-    expect(await screen.findByText('无记录')).toBeInTheDocument();
+    await screen.findByText('无记录');
     expect(title()).toBe('出勤记录');
   });
 

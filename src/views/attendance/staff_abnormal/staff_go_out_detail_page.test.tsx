@@ -170,7 +170,7 @@ describe("a go-out's track on the map", () => {
     answer(goOut(fields));
     const { map } = await openDetail();
     await waitFor(() => expect(lines()).toHaveLength(8));
-    if (snack) expect(await screen.findByText(snack)).toBeInTheDocument();
+    if (snack) await screen.findByText(snack);
     else expect(screen.queryByText('网络错误')).toBeNull();
     expect(trackLines()).toBe(0);
     expect(map.camera()).toEqual(START_CAMERA);

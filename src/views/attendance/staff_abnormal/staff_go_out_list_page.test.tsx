@@ -23,7 +23,7 @@ describe("one employee's go-outs", () => {
   it('lists the go-outs of the day in order, each on its own, and opens the one tapped', async () => {
     answer({ list: [staffGoOut({ id: 41, remark: '拜访客户' }), staffGoOut({ id: 42, remark: '送合同' })] });
     await renderPage('/staffGoOutList', { id: 7, date: '2024-05-06' }, { abovePlainPage: true });
-    expect(await screen.findByText('备注：送合同')).toBeInTheDocument();
+    await screen.findByText('备注：送合同');
     expect(screen.getAllByText(/^外出第/).map((line) => line.textContent)).toEqual(['外出第1次', '外出第2次']);
     expect(document.querySelectorAll('.go-out-row--divided')).toHaveLength(0);
     expect(sentTo(sent, PATH).map((request) => request.query)).toEqual(['?staff_id=7&date=2024-05-06']);
@@ -48,7 +48,7 @@ describe("one employee's go-outs", () => {
     await waitFor(() => expect(sentTo(sent, PATH)).toHaveLength(1));
     expect(noRecord()).toBeNull();
     answerList();
-    expect(await screen.findByText('无记录')).toBeInTheDocument();
+    await screen.findByText('无记录');
   });
 
   it('counts a reply without data as a failure, saying "数据格式错误"', async () => {

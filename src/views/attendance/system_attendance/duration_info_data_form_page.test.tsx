@@ -44,7 +44,7 @@ describe('the overtime deduction step form', () => {
     type('加班每满', over);
     type('扣除', deduct);
     tap('保存');
-    for (const text of shown) expect(await screen.findByText(text)).toBeInTheDocument();
+    for (const text of shown) await screen.findByText(text);
     expect(document.querySelectorAll('.adm-form-item-feedback-error')).toHaveLength(shown.length);
     await expectStillOpen(result, TITLE);
   });

@@ -232,7 +232,7 @@ describe('a new fixed rule', () => {
     await fillNewRule();
     await steps();
     await submit();
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await screen.findByText(message);
     expect(document.querySelector('.adm-action-sheet')).toBeNull();
     expect(saved()).toEqual([]);
   });
@@ -354,11 +354,7 @@ describe('the effect choice', () => {
     await fillNewRule();
     await submit();
     await chooseEffectEntry('立即生效');
-    expect(
-      await screen.findByText(
-        '如果要立即生效，将会导致该规则所有员工的当天考勤信息出现异常或被清除，是否确认立即生效？',
-      ),
-    ).toBeInTheDocument();
+    await screen.findByText('如果要立即生效，将会导致该规则所有员工的当天考勤信息出现异常或被清除，是否确认立即生效？');
     await answer('取消');
     expect(document.querySelector('.adm-action-sheet')).not.toBeNull();
     expect(saved()).toEqual([]);
@@ -392,7 +388,7 @@ describe('the effect choice', () => {
     await openEditor(ROUTE, {});
     await fillNewRule();
     await saveNextDay();
-    expect(await screen.findByText('规则名称已存在')).toBeInTheDocument();
+    await screen.findByText('规则名称已存在');
     expect(topPage()?.name).toBe(ROUTE);
     expect(screen.getByRole('textbox', { name: '规则名称' })).toHaveValue('仓库考勤');
     await until(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());

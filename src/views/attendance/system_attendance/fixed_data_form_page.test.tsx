@@ -29,7 +29,7 @@ describe('the day group form', () => {
     const { result } = await openRulePart('/fixedDataForm');
     expect(pressedTiles()).toBe('一二三四五');
     tap('保存');
-    expect(await screen.findByText('请至少添加一个考勤时间段')).toBeInTheDocument();
+    await screen.findByText('请至少添加一个考勤时间段');
     await expectStillOpen(result, TITLE);
   });
 
@@ -49,7 +49,7 @@ describe('the day group form', () => {
     tap('一');
     tap('二');
     tap('保存');
-    expect(await screen.findByText('请至少选中一天出勤')).toBeInTheDocument();
+    await screen.findByText('请至少选中一天出勤');
     await expectStillOpen(result, TITLE);
   });
 
@@ -83,7 +83,7 @@ describe('the day group form', () => {
     await screen.findByText(PERIOD_TITLE);
     screen.getByRole('checkbox', { name: '下班时间次日' }).click();
     tap('完成');
-    expect(await screen.findByText('11:00 - 次日14:00')).toBeInTheDocument();
+    await screen.findByText('11:00 - 次日14:00');
     tap('考勤时段1 06:00 - 10:00');
     await screen.findByText(PERIOD_TITLE);
     screen.getByRole('checkbox', { name: '上班时间次日' }).click();

@@ -102,7 +102,7 @@ describe('a new flexible rule', () => {
     await fillNewRule();
     for (const day of ['一', '二', '三', '四', '五']) await tapDay(day);
     await submit();
-    expect(await screen.findByText('请至少选中一天出勤')).toBeInTheDocument();
+    await screen.findByText('请至少选中一天出勤');
     expect(screen.queryAllByRole('alert')).toEqual([]);
     expect(saved()).toEqual([]);
   });

@@ -37,7 +37,7 @@ describe('the rest period form', () => {
   ])('refuses $name', async (passed) => {
     const { result } = await openRulePart('/restInfoDataForm', passed);
     tap('保存');
-    expect(await screen.findByText('结束时间必须大于开始时间')).toBeInTheDocument();
+    await screen.findByText('结束时间必须大于开始时间');
     await expectStillOpen(result, TITLE);
   });
 

@@ -30,7 +30,7 @@ describe('the shift form', () => {
     tap('添加考勤时段');
     await screen.findByText('考勤时间段设置');
     tap('完成');
-    expect(await screen.findByText('09:00 - 18:00')).toBeInTheDocument();
+    await screen.findByText('09:00 - 18:00');
     tap('保存');
     expect(await result).toEqual({ name: '中班', work_periods: [newWorkPeriod()] });
   });
@@ -43,7 +43,7 @@ describe('the shift form', () => {
     const { result } = await openRulePart('/scheduleDataForm', shift);
     if (remove) tap('删除考勤时段1');
     tap('保存');
-    expect(await screen.findByText(refusal)).toBeInTheDocument();
+    await screen.findByText(refusal);
     await expectStillOpen(result, TITLE);
   });
 
@@ -55,7 +55,7 @@ describe('the shift form', () => {
     await screen.findByRole('textbox', { name: '班次名称' });
     expect(screen.queryByText('考勤时段1')).toBeNull();
     tap('保存');
-    expect(await screen.findByText('请至少添加一个考勤时间段')).toBeInTheDocument();
+    await screen.findByText('请至少添加一个考勤时间段');
     await expectStillOpen(result, TITLE);
   });
 

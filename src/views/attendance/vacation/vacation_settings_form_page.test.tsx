@@ -92,7 +92,7 @@ describe('adding a rule', () => {
     'sends method $method with its amount, in the key order of the body',
     async ({ method, label, text, body }) => {
       const { result } = await openForm();
-      expect(await screen.findByText('新增假期扣罚')).toBeInTheDocument();
+      await screen.findByText('新增假期扣罚');
       await fillNewRule(method);
       if (label) await retype(label, text);
       submitForm();
@@ -247,7 +247,7 @@ describe('adding a rule', () => {
     const { result } = await openForm();
     await fillNewRule(0);
     submitForm();
-    expect(await screen.findByText('标题名称已存在')).toBeInTheDocument();
+    await screen.findByText('标题名称已存在');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(topPage()?.name).toBe('/vacationSettingsForm');
     expect(textField('标题名称')).toHaveValue('病假扣款');
@@ -268,7 +268,7 @@ describe('the holiday kinds', () => {
     await openForm();
     await screen.findByPlaceholderText('请输入标题名称');
     await tap(picker('假期类型'));
-    expect(await screen.findByText('字典读取失败')).toBeInTheDocument();
+    await screen.findByText('字典读取失败');
     await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).not.toBeInTheDocument());
     expect(document.querySelector('.selection-sheet')).toBeNull();
     await choose('假期类型', '事假');
@@ -291,7 +291,7 @@ const RULE = 10;
 describe('editing a rule', () => {
   it('shows the stored rule, reals with a decimal and the quantity as it is', async () => {
     await openForm({ id: RULE });
-    expect(await screen.findByText('编辑假期扣罚')).toBeInTheDocument();
+    await screen.findByText('编辑假期扣罚');
     await waitFor(() => expect(textField('标题名称')).toHaveValue('财务病假'));
     expect(picker('假期类型')).toHaveTextContent('病假');
     const staffNames = storedRule(RULE).staff_ids.map((id) => staffRecord(id).name);

@@ -89,7 +89,7 @@ describe('the plan detail', () => {
     answerDetail(detail());
     server.use(http.get(apiUrl(DETAIL), () => reply(null, 404, '计划不存在'), { once: true }));
     await openDetail();
-    expect(await screen.findByText('重试')).toBeInTheDocument();
+    await screen.findByText('重试');
     expect(screen.getAllByText('计划不存在').length).toBeGreaterThan(0);
     expect(rows()).toEqual([
       ['日期：', '暂无'],

@@ -75,7 +75,7 @@ describe('a new plan', () => {
     answerSaves();
     const date = day(1);
     await openAdd(date);
-    expect(await screen.findByText('添加日程')).toBeInTheDocument();
+    await screen.findByText('添加日程');
     expect(picker('计划日期')).toHaveTextContent(text(date));
     const reminder = picker('提醒时间').textContent;
     expectPresentTime(reminder);
@@ -116,7 +116,7 @@ describe('a new plan', () => {
     await openAdd(day(0));
     await typeTitle('晨会');
     submit();
-    expect(await screen.findByText('提醒时间小于当前时间')).toBeInTheDocument();
+    await screen.findByText('提醒时间小于当前时间');
     expect(bodies(SAVE)).toEqual([]);
     expect(screen.getByRole('button', { name: '提交' })).toBeEnabled();
   });
@@ -125,7 +125,7 @@ describe('a new plan', () => {
     await openAdd(day(1));
     await screen.findByText('添加日程');
     submit();
-    expect(await screen.findByText('请输入标题', { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
+    await screen.findByText('请输入标题', { selector: '.adm-form-item-feedback-error' });
     expect(bodies(SAVE)).toEqual([]);
   });
 
@@ -146,7 +146,7 @@ describe('a new plan', () => {
     await openAdd(day(1));
     await typeTitle('拜访客户');
     submit();
-    expect(await screen.findByText('标题重复')).toBeInTheDocument();
+    await screen.findByText('标题重复');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(screen.queryByText('完成提交，接下来：')).not.toBeInTheDocument();
     expect(titleField()).toHaveValue('拜访客户');
@@ -204,7 +204,7 @@ describe('editing a plan', () => {
     server.use(http.get(apiUrl(DETAIL), () => reply({ detail: detail() })));
     answerSaves();
     const { result } = await openEdit();
-    expect(await screen.findByText('编辑计划')).toBeInTheDocument();
+    await screen.findByText('编辑计划');
     await waitFor(() => expect(titleField()).toHaveValue('季度复盘'));
     expect(screen.queryByText('下发')).not.toBeInTheDocument();
     expect(picker('提醒时间')).toHaveTextContent('09:30');
@@ -244,7 +244,7 @@ describe('editing a plan', () => {
     server.use(http.get(apiUrl(DETAIL), () => reply({ detail: detail() })));
     server.use(http.get(apiUrl(DETAIL), () => reply(null, 500, '计划不存在'), { once: true }));
     await openEdit();
-    expect(await screen.findByText('重试')).toBeInTheDocument();
+    await screen.findByText('重试');
     expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
     fireEvent.click(screen.getByText('重试'));
     await waitFor(() => expect(titleField()).toHaveValue('季度复盘'));
@@ -256,7 +256,7 @@ describe('leaving and handing down', () => {
     const { result } = await openAdd(day(1));
     await screen.findByText('添加日程');
     pressBack();
-    expect(await screen.findByText('您有正在编辑的内容未提交，是否返回？')).toBeInTheDocument();
+    await screen.findByText('您有正在编辑的内容未提交，是否返回？');
     await answer('取消');
     expect(top()?.name).toBe('/planForm');
     pressBack();
@@ -277,7 +277,7 @@ describe('leaving and handing down', () => {
     await openAdd(day(1));
     await typeTitle('拜访客户');
     fireEvent.click(screen.getByText('下发'));
-    expect(await screen.findByText('已填写计划内容将被清除，是否继续？')).toBeInTheDocument();
+    await screen.findByText('已填写计划内容将被清除，是否继续？');
     await answer('取消');
     expect(top()?.name).toBe('/planForm');
     fireEvent.click(screen.getByText('下发'));

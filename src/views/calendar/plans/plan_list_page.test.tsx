@@ -79,7 +79,7 @@ describe('the plan list', () => {
   it('shows "暂无数据" for a tab without plans', async () => {
     answerRows(OWN, []);
     await openList();
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
   });
 
   it.each([
@@ -109,9 +109,9 @@ describe('the plan list', () => {
     await openList();
     await tap(await screen.findByText('计划6'));
     await tapIn('.adm-action-sheet', '删除计划');
-    expect(await screen.findByText('确定删除吗？')).toBeInTheDocument();
+    await screen.findByText('确定删除吗？');
     await answer('确定');
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await screen.findByText('删除成功');
     expect(queries(DELETE)).toEqual(['?id=6']);
     await until(() => expect(queries(OWN)).toEqual(['?page=1', '?page=1']));
   });
@@ -165,7 +165,7 @@ describe('the plan list', () => {
     await tap(screen.getByRole('button', { name: '年月筛选' }));
     await screen.findByRole('button', { name: '2025-05' });
     fireEvent.click(screen.getByText('重置'));
-    expect(await screen.findByText('确定重置搜索内容吗？')).toBeInTheDocument();
+    await screen.findByText('确定重置搜索内容吗？');
     await answer('确定');
     await screen.findByRole('button', { name: '年月筛选' });
     await until(() => expect(queries(OWN).at(-1)).toBe('?page=1'));

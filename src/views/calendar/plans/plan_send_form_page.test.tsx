@@ -55,7 +55,7 @@ describe('handing a plan down', () => {
   it('sends the chosen handlers with no id, visibility or reminder, and an empty content as "无内容"', async () => {
     const date = day(1);
     await openFor(date);
-    expect(await screen.findByText('下达计划任务')).toBeInTheDocument();
+    await screen.findByText('下达计划任务');
     expect(screen.getByRole('button', { name: '计划日期' })).toHaveTextContent(text(date));
     await typeTitle('盘点库存');
     expect(await answerStaffPicker(people)).toMatchObject({ mode: AddressMode.multiSelector, value: [] });
@@ -82,7 +82,7 @@ describe('handing a plan down', () => {
     await openFor(day(1));
     await typeTitle('盘点库存');
     submit();
-    expect(await screen.findByText('请至少选择一位处理人')).toBeInTheDocument();
+    await screen.findByText('请至少选择一位处理人');
     await answerStaffPicker([people[0]]);
     // The choice is the page's once its chip shows; the picker opens on it from then on.
     await until(() => expect(tiles()).toEqual(['赵一鸣']));

@@ -112,7 +112,7 @@ describe('creating a work order', () => {
       closing_date: null,
     });
     await until(() => expect(pageOpen()).toBe(false));
-    expect(await screen.findByText('添加成功')).toBeInTheDocument();
+    await screen.findByText('添加成功');
   });
 
   it('sends a title and content of blanks as typed, the deadline picked and the attachments still shown', async () => {
@@ -262,7 +262,7 @@ describe('the outside-people sheet', () => {
     await open();
     addIn('外部处理人');
     await search(text);
-    expect(await screen.findByText('查询不到相关信息')).toBeInTheDocument();
+    await screen.findByText('查询不到相关信息');
     expect(sentTo(sent, SEARCH).map((request) => request.body)).toEqual([{ mobile: text }]);
     expect(screen.queryByRole('alert')).toBeNull();
   });

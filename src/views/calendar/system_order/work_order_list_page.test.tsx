@@ -144,7 +144,7 @@ describe('the work order list', () => {
   it('shows "暂无数据" for a tab without rows, which a pull still refreshes', async () => {
     answerTabs({});
     await openList();
-    expect(await within(shownTab()).findByText('暂无数据')).toBeInTheDocument();
+    await within(shownTab()).findByText('暂无数据');
     expect(shownTab().querySelector('.adm-pull-to-refresh')).not.toBeNull();
   });
 
@@ -155,11 +155,11 @@ describe('the work order list', () => {
     await openList();
     await until(() => expect(rowsHeld()).toBe(10));
     scrollToEnd();
-    expect(await screen.findByText('正在加载下一页')).toBeInTheDocument();
+    await screen.findByText('正在加载下一页');
     await until(() => expect(rowsHeld()).toBe(15));
     expect(titlesShown().length).toBeLessThan(15);
     scrollToEnd();
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
     scrollToEnd();
     expect(bodies.map((body) => body.page)).toEqual([1, 2]);
     expect(screen.getAllByText('没有更多信息了')).toHaveLength(1);
@@ -174,7 +174,7 @@ describe('the work order list', () => {
     await until(() => expect(rowsHeld()).toBe(10));
     server.use(http.post(apiUrl(LIST), failed, { once: true }));
     scrollToEnd();
-    expect(await screen.findByText(told)).toBeInTheDocument();
+    await screen.findByText(told);
     expect(rowsHeld()).toBe(10);
     scrollToEnd();
     await until(() => expect(rowsHeld()).toBe(15));
@@ -298,7 +298,7 @@ describe('the search', () => {
     await until(() => expect(titlesShown()).toEqual(['工单1']));
     openSearch();
     await tap(screen.getByRole('button', { name: '类型筛选' }));
-    expect(await screen.findByText('选择类型')).toBeInTheDocument();
+    await screen.findByText('选择类型');
     await tapIn('.adm-popup', '行政事务');
     await until(() => expect(bodies.at(-1)).toEqual({ page: 1, nav: 10, type_search: 2 }));
     expect(await screen.findByRole('button', { name: '行政事务' })).toHaveAttribute('aria-busy', 'false');
@@ -311,7 +311,7 @@ describe('the search', () => {
     await until(() => expect(titlesShown()).toEqual(['工单1']));
     openSearch();
     await tap(screen.getByRole('button', { name: '类型筛选' }));
-    expect(await screen.findByText('字典不可用')).toBeInTheDocument();
+    await screen.findByText('字典不可用');
     await until(() => expect(screen.getByRole('button', { name: '类型筛选' })).toHaveAttribute('aria-busy', 'false'));
     expect(bodies).toHaveLength(1);
   });
@@ -325,10 +325,10 @@ describe('the search', () => {
     await until(() => expect(titlesShown()).toEqual(['工单1']));
     openSearch();
     await tap(screen.getByRole('button', { name: '来源筛选' }));
-    expect(await screen.findByText('选择来源')).toBeInTheDocument();
+    await screen.findByText('选择来源');
     await tapIn('.adm-popup', source);
     await until(() => expect(bodies.at(-1)).toEqual({ page: 1, nav: 10, is_external: isExternal }));
-    expect(await screen.findByRole('button', { name: source })).toBeInTheDocument();
+    await screen.findByRole('button', { name: source });
   });
 
   it('reloads only the tab on show; a tab loaded before keeps its rows, one shown first loads with the filters', async () => {
@@ -368,7 +368,7 @@ describe('the search', () => {
     await until(() => expect(bodies.at(-1)).toEqual({ page: 1, nav: 10, keywords: '报修', is_external: false }));
     const asked = bodies.length;
     fireEvent.click(screen.getByText('重置'));
-    expect(await screen.findByText('确定重置搜索内容吗？')).toBeInTheDocument();
+    await screen.findByText('确定重置搜索内容吗？');
     await answer('确定');
     await until(() => expect(bodies.length).toBeGreaterThan(asked));
     expect(bodies.at(-1)).toEqual({ page: 1, nav: 10 });
@@ -386,7 +386,7 @@ describe('the search', () => {
     await until(() => expect(bodies).toHaveLength(2));
     fireEvent.click(screen.getByText('重置'));
     await answer('取消');
-    expect(await screen.findByRole('button', { name: '外部工单' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '外部工单' });
     expect(bodies).toHaveLength(2);
   });
 });

@@ -14,7 +14,7 @@ const error = (text: string) => screen.findByText(text, { selector: '.adm-form-i
 describe('single-entry wizard', { timeout: 30_000 }, () => {
   it('starts on the job step with only "下一步" and stays there while required fields are empty', async () => {
     await renderPage('/addSingleStaff', undefined, { abovePlainPage: true });
-    expect(await screen.findByText('入职信息')).toBeInTheDocument();
+    await screen.findByText('入职信息');
     expect(button('上一步')).toBeNull();
     expect(button('添加员工')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '下一步' }));
@@ -26,7 +26,7 @@ describe('single-entry wizard', { timeout: 30_000 }, () => {
   it('marks its data painted once the first step is on screen', async () => {
     performance.clearMarks();
     await renderPage('/addSingleStaff', undefined, { abovePlainPage: true });
-    expect(await screen.findByText('入职信息')).toBeInTheDocument();
+    await screen.findByText('入职信息');
     await until(() => expect(performance.getEntriesByName('data-painted:/addSingleStaff')).toHaveLength(1));
   });
 
@@ -41,11 +41,11 @@ describe('single-entry wizard', { timeout: 30_000 }, () => {
   it('asks for the probation before the contract term', async () => {
     await renderPage('/addSingleStaff', undefined, { abovePlainPage: true });
     await tap(await screen.findByRole('button', { name: '合同年限*' }));
-    expect(await screen.findByText('请先选择试用期')).toBeInTheDocument();
+    await screen.findByText('请先选择试用期');
     await tap(screen.getByRole('button', { name: '试用期*' }));
     await tap(await screen.findByText('3个月'));
     await tap(screen.getByRole('button', { name: '合同年限*' }));
-    expect(await screen.findByText('无固定期')).toBeInTheDocument();
+    await screen.findByText('无固定期');
     expect(screen.queryByText('1年')).toBeNull();
     expect(screen.getByText('3年')).toBeInTheDocument();
   });

@@ -113,7 +113,7 @@ describe('roster import', () => {
 
   it('reports a refused import and shows no result', async () => {
     await importFromMenu('上传导入花名册', [await sheet([['手机号码']])]);
-    expect(await screen.findByText('表头与导入模板不一致')).toBeInTheDocument();
+    await screen.findByText('表头与导入模板不一致');
     expect(screen.queryByText('导入结果')).toBeNull();
   });
 });
@@ -141,7 +141,7 @@ describe('roster templates', () => {
     await renderPage('/addStaff', undefined, { abovePlainPage: true });
     await tap(await screen.findByText('导入花名册'));
     await tap(await screen.findByText('下载导入模板'));
-    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    await screen.findByText('链接已失效');
     expect(download).not.toHaveBeenCalled();
   });
 });

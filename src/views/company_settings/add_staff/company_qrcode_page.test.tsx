@@ -21,7 +21,7 @@ describe('entry QR code', () => {
     await renderPage('/companyQrcode', undefined, { abovePlainPage: true });
     await tap(await screen.findByRole('button', { name: '入职码：KWL8Q3ZD (点击复制)' }));
     expect(setText).toHaveBeenCalledWith('KWL8Q3ZD');
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
     expect(screen.getByRole('button', { name: 'qrcode' })).toBeInTheDocument();
   });
 
@@ -37,6 +37,6 @@ describe('entry QR code', () => {
     await renderPage('/companyQrcode', undefined, { abovePlainPage: true });
     await tap(await screen.findByRole('button', { name: '重试' }));
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
-    expect(await screen.findByRole('button', { name: '入职码：KWL8Q3ZD (点击复制)' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '入职码：KWL8Q3ZD (点击复制)' });
   });
 });

@@ -52,7 +52,7 @@ describe('roster export fields', () => {
   it('sends every column in the shown order, hidden ones with is_choose false, and downloads the roster', async () => {
     const download = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await renderPage('/exportStaffCustomField', undefined, { abovePlainPage: true });
-    expect(await screen.findByText('可长按进行拖动以排序')).toBeInTheDocument();
+    await screen.findByText('可长按进行拖动以排序');
     await screen.findByText('部门');
     await tap(screen.getByRole('button', { name: '不导出手机号码' }));
     await drag('姓名', 1);
@@ -92,7 +92,7 @@ describe('roster export fields', () => {
     await renderPage('/exportStaffCustomField', undefined, { abovePlainPage: true });
     await screen.findByText('部门');
     await exportNow();
-    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    await screen.findByText('链接已失效');
     expect(download).not.toHaveBeenCalled();
     expect(titles()).toEqual(['姓名', '手机号码', '部门']);
   });

@@ -58,7 +58,7 @@ describe('job step', () => {
     await choose(SOCIAL_SECURITY, '个人自缴');
     fireEvent.click(screen.getByRole('button', { name: BEARER }));
     // The bearer's sheet bears the row's name alone.
-    expect(await screen.findByText('社保费用承担方式', { selector: '.adm-popup *' })).toBeInTheDocument();
+    await screen.findByText('社保费用承担方式', { selector: '.adm-popup *' });
     await tapIn('.adm-popup', '个人承担');
     await waitFor(() => expect(model.formData.bear_social_security_type).toBe(2));
 

@@ -47,7 +47,7 @@ describe('a multiple-choice picker whose list never came', () => {
     const { result } = await renderPage(route, arg, { abovePlainPage: true });
     const done = await screen.findByRole('button', { name: '完成' });
     // The failure is on show with its retry, not an empty list.
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     await tap(done);
     expect(await result).toBeUndefined();
   });

@@ -21,7 +21,7 @@ const submit = () => userEvent.click(screen.getByRole('button', { name: '提交'
 describe('add department form', () => {
   it('posts the typed name under the given parent and closes without showing the reply', async () => {
     const { result } = await renderPage('/addDepartment', HR, { abovePlainPage: true });
-    expect(await screen.findByText('人力资源部')).toBeInTheDocument();
+    await screen.findByText('人力资源部');
     await userEvent.type(await nameField(), '培训组');
     await submit();
     expect(await result).toBeUndefined();
@@ -33,9 +33,7 @@ describe('add department form', () => {
     await renderPage('/addDepartment', undefined, { abovePlainPage: true });
     await nameField();
     await submit();
-    expect(
-      await screen.findByText('请输入部门名称', { selector: '.adm-form-item-feedback-error' }),
-    ).toBeInTheDocument();
+    await screen.findByText('请输入部门名称', { selector: '.adm-form-item-feedback-error' });
     expect(screen.getByText('请选择上级部门', { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
     expect(sentTo(sent, '/manage/dept/add')).toEqual([]);
   });
@@ -43,7 +41,7 @@ describe('add department form', () => {
   it('takes a parent from the department list and sends a name of spaces as typed', async () => {
     await renderPage('/addDepartment', undefined, { abovePlainPage: true });
     await tap(await screen.findByRole('button', { name: '上级部门' }));
-    expect(await screen.findByText('选择上级部门')).toBeInTheDocument();
+    await screen.findByText('选择上级部门');
     await tap(await screen.findByText('财务部'));
     await userEvent.type(await nameField(), '  ');
     await submit();
@@ -58,7 +56,7 @@ describe('add department form', () => {
     await renderPage('/addDepartment', HR, { abovePlainPage: true });
     await userEvent.type(await nameField(), '招聘组');
     await submit();
-    expect(await screen.findByText('同级部门名称已存在')).toBeInTheDocument();
+    await screen.findByText('同级部门名称已存在');
     expect(await nameField()).toHaveValue('招聘组');
     expect(screen.getByRole('button', { name: '提交' })).toBeEnabled();
   });
@@ -67,14 +65,12 @@ describe('add department form', () => {
 describe('edit department form', () => {
   it('starts with the name, refuses an empty one and posts the new name with the id', async () => {
     const { result } = await renderPage('/editDepartment', HR, { abovePlainPage: true });
-    expect(await screen.findByText('部门管理')).toBeInTheDocument();
+    await screen.findByText('部门管理');
     const field = await nameField();
     expect(field).toHaveValue('人力资源部');
     await userEvent.clear(field);
     await submit();
-    expect(
-      await screen.findByText('请输入部门名称', { selector: '.adm-form-item-feedback-error' }),
-    ).toBeInTheDocument();
+    await screen.findByText('请输入部门名称', { selector: '.adm-form-item-feedback-error' });
     await userEvent.type(field, '人事行政部');
     await submit();
     expect(await result).toBeUndefined();

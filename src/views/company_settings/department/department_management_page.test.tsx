@@ -32,7 +32,7 @@ const entry = (text: string) => screen.findByRole('option', { name: text });
 describe('department picker', () => {
   it('answers the tapped department at once in single mode, with the chosen one highlighted', async () => {
     const { result } = await openTree<DepartmentTreeNode>({ mode: DepartmentMode.singleSelector, value: [5] });
-    expect(await screen.findByText('选择部门')).toBeInTheDocument();
+    await screen.findByText('选择部门');
     await row('└ 薪酬绩效组');
     expect(pressed('└ 薪酬绩效组')).toBe('true');
     expect(screen.queryByText('全选')).not.toBeInTheDocument();
@@ -109,8 +109,8 @@ describe('department picker', () => {
 describe('department management', () => {
   it('offers the actions of a department and drops its highlight when the sheet closes', async () => {
     await openTree();
-    expect(await screen.findByText('部门管理')).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: '添加部门' })).toBeInTheDocument();
+    await screen.findByText('部门管理');
+    await screen.findByRole('button', { name: '添加部门' });
     await tapRow('└ 财务部');
     expect(pressed('└ 财务部')).toBe('true');
     expect(await entry('编辑部门')).toBeInTheDocument();
@@ -148,9 +148,9 @@ describe('department management', () => {
     await openTree();
     await tapRow(`└ ${title}`);
     await tap(await entry('删除部门'));
-    expect(await screen.findByText(`确定删除部门 ${title} 吗？`)).toBeInTheDocument();
+    await screen.findByText(`确定删除部门 ${title} 吗？`);
     await tap(screen.getByRole('button', { name: '确定' }));
-    expect(await screen.findByText(msg)).toBeInTheDocument();
+    await screen.findByText(msg);
     await waitFor(() => expect(sent.some((request) => request.path === '/manage/dept/del')).toBe(true));
     expect(store.state.org.departments.some((department) => department.id === id)).toBe(!gone);
     if (gone) await waitFor(() => expect(screen.queryByText(`└ ${title}`)).not.toBeInTheDocument());

@@ -91,7 +91,7 @@ describe('department-with-staff selector', () => {
     );
     await screen.findByRole('button', { name: hrRow() });
     release(new JsonParseError('Unexpected end of JSON input'));
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     expect(screen.queryByRole('button', { name: hrRow() })).toBeNull();
   });
 

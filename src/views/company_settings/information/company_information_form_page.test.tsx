@@ -104,7 +104,7 @@ describe('the loaded record', () => {
     await openForm();
     expect(textField('企业介绍')).toHaveValue('');
     save();
-    expect(await screen.findByText('请填写企业介绍')).toBeInTheDocument();
+    await screen.findByText('请填写企业介绍');
     expect(scrolledTo).toEqual(['intro']);
     expect(saves()).toHaveLength(0);
   });
@@ -126,7 +126,7 @@ describe('the loaded record', () => {
       }),
     );
     await renderPage(ROUTE, undefined, { below: ['/companySettings'] });
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(screen.queryByRole('button', { name: '保存' })).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await waitFor(() => expect(textField('社会统一信用代码').value).not.toBe(''));
@@ -175,7 +175,7 @@ describe('the checks on save', () => {
     await openForm();
     await retype(field, text);
     save();
-    expect(await screen.findByText(error)).toBeInTheDocument();
+    await screen.findByText(error);
     expect(fieldErrors()).toEqual([error]);
     expect(scrolledTo).toEqual([]);
     expect(saves()).toHaveLength(0);
@@ -211,7 +211,7 @@ describe('the checks on save', () => {
     const { result } = await openForm();
     await retype('联系人姓名', '');
     save();
-    expect(await screen.findByText('请填写联系人姓名')).toBeInTheDocument();
+    await screen.findByText('请填写联系人姓名');
     await userEvent.type(textField('联系人姓名'), '周明');
     save();
     await waitFor(() => expect(fieldErrors()).toEqual([]));
@@ -234,7 +234,7 @@ describe('the save', () => {
     const { result } = await openForm();
     await retype('联系人姓名', '周明');
     save();
-    expect(await screen.findByText('图片不存在，请重新上传')).toBeInTheDocument();
+    await screen.findByText('图片不存在，请重新上传');
     await waitFor(() => expect(screen.getByRole('button', { name: '保存' })).toBeEnabled());
     expect(topPage()?.name).toBe(ROUTE);
     expect(textField('联系人姓名')).toHaveValue('周明');
@@ -288,7 +288,7 @@ describe('the pickers', () => {
     await answerRegion({ ...region, street: null });
     await waitFor(() => expect(picker('所在区域')).toHaveTextContent('广东省-深圳市-南山区'));
     save();
-    expect(await screen.findByText('请选择所在区域')).toBeInTheDocument();
+    await screen.findByText('请选择所在区域');
     expect(saves()).toHaveLength(0);
   });
 

@@ -53,7 +53,7 @@ const rowOf = (label: string) => screen.getByText(label).closest('.company-info_
 describe('company information', () => {
   it('shows the demo company with its header, rows and pictures', async () => {
     await openPage();
-    expect(await screen.findByText('杭州凯瓦拉人力资源有限公司')).toBeInTheDocument();
+    await screen.findByText('杭州凯瓦拉人力资源有限公司');
     expect(screen.getByText('行业：人力资源服务')).toBeInTheDocument();
     expect(screen.getByText('产业集群：西溪谷金融科技园')).toBeInTheDocument();
     expect(rowValue('企业所在地区')).toBe('浙江省杭州市西湖区西溪街道');
@@ -109,7 +109,7 @@ describe('company information', () => {
       }),
     );
     await openPage();
-    expect(await screen.findByText('行业：无')).toBeInTheDocument();
+    await screen.findByText('行业：无');
     expect(screen.getByText('产业集群：无')).toBeInTheDocument();
     for (const label of ['企业介绍', '企业地址', '成立日期', '企业规模', '营业执照', '企业环境'])
       expect(rowValue(label), label).toBe('暂无');
@@ -122,7 +122,7 @@ describe('company information', () => {
     await screen.findByText('宁波港湾物流有限公司');
 
     await tap(within(rowOf('营业执照')).getByRole('button'));
-    expect(await screen.findByText('图片已失效')).toBeInTheDocument();
+    await screen.findByText('图片已失效');
     expect(page.delegate.pages.at(-1)?.name).toBe('/companyInformation');
 
     await tap(within(rowOf('企业环境')).getAllByRole('button')[1]);
@@ -140,7 +140,7 @@ describe('editing from the page', () => {
   ])('$name, and still shows the record', async ({ rights }) => {
     server.use(onlyRightsReply(rights));
     await openPage();
-    expect(await screen.findByText('杭州凯瓦拉人力资源有限公司')).toBeInTheDocument();
+    await screen.findByText('杭州凯瓦拉人力资源有限公司');
     await waitFor(() => expect(sentTo(sent, '/manage/perms/auth')).toHaveLength(1));
     expect(screen.queryByRole('button', { name: COMPANY_INFO_TEXTS.edit })).not.toBeInTheDocument();
   });
@@ -175,7 +175,7 @@ describe('editing from the page', () => {
       }),
     );
     pressBack();
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await screen.findByText('服务繁忙');
     expect(screen.getByText('杭州凯瓦拉人力资源有限公司')).toBeInTheDocument();
   });
 });
@@ -192,11 +192,11 @@ describe('a failed first read', () => {
   ])('shows $name with a retry, and the record once the retry reads it', async ({ reply, reason }) => {
     server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json(reply), { once: true }));
     await openPage();
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(screen.getAllByText(reason).length).toBeGreaterThan(0);
     expect(screen.queryByText(COMPANY_INFO_TEXTS.loading)).not.toBeInTheDocument();
 
     await tap(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByText('杭州凯瓦拉人力资源有限公司')).toBeInTheDocument();
+    await screen.findByText('杭州凯瓦拉人力资源有限公司');
   });
 });

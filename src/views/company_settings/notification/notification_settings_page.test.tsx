@@ -86,11 +86,11 @@ describe('reading the configuration', () => {
       http.get(apiUrl(READ), () => HttpResponse.json({ code: 500, msg: '配置读取失败', rid: 'r' }), { once: true }),
     );
     await renderPage('/notificationSettings', undefined, { abovePlainPage: true });
-    expect(await screen.findByText('加载失败', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('加载失败', {}, { timeout: 5000 });
     expect(saveButton()).toBeDisabled();
     await tap(saveButton());
     await tap(screen.getByText('重试'));
-    expect(await screen.findByRole('region', { name: '合同提醒' })).toBeInTheDocument();
+    await screen.findByRole('region', { name: '合同提醒' });
     expect(saved()).toHaveLength(0);
   });
 });
@@ -112,7 +112,7 @@ describe('checking the thresholds', () => {
     await openSettings();
     await retype(label, text);
     await pressSave();
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await screen.findByText(message);
     expect(saved()).toHaveLength(0);
   });
 
@@ -129,7 +129,7 @@ describe('checking the thresholds', () => {
     await openSettings();
     expect(field('迟到/早退提醒')).toHaveValue('');
     await pressSave();
-    expect(await screen.findByText('请输入迟到/早退提醒次数')).toBeInTheDocument();
+    await screen.findByText('请输入迟到/早退提醒次数');
     expect(screen.getByText('请输入问题超时通知时间')).toBeInTheDocument();
     await retype('迟到/早退提醒', '2');
     await retype('问题超时通知时间', '12');
@@ -227,7 +227,7 @@ describe('saving', () => {
       notify_cmb_balance_arrive_staffs: before.notify_cmb_balance_arrive_staffs,
       notify_eval_analysis_h5_finish_staffs: [],
     });
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await screen.findByText('保存成功');
     expect(store.state.notifyConfig.notify_contract_expire_day).toBe(60);
   });
 
@@ -241,7 +241,7 @@ describe('saving', () => {
     await openSettings();
     await retype('旷工提醒', '5');
     await pressSave();
-    expect(await screen.findByText('保存失败，请稍后重试')).toBeInTheDocument();
+    await screen.findByText('保存失败，请稍后重试');
     await waitFor(() => expect(saveButton()).toHaveTextContent('保存'));
     expect(top()?.name).toBe('/notificationSettings');
     expect(field('旷工提醒')).toHaveValue('5');

@@ -55,7 +55,7 @@ describe('the address book switch', () => {
     await waitFor(() => expect(submitButton()).toBeEnabled());
     await tap(submitButton());
     await until(() => expect(saved()).toEqual([{ is_show_staff_mobile: row.sentValue }]));
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await screen.findByText('保存成功');
     expect(store.state.otherSettings.is_show_staff_mobile).toBe(row.sentValue);
     expect(top()).toBe('/otherSettings');
   });
@@ -81,7 +81,7 @@ describe('the address book switch', () => {
     await choose('否');
     await waitFor(() => expect(submitButton()).toBeEnabled());
     await tap(submitButton());
-    expect(await screen.findByText('保存失败，请稍后再试')).toBeInTheDocument();
+    await screen.findByText('保存失败，请稍后再试');
     expect(top()).toBe('/otherSettings');
     expect(field()).toHaveTextContent('否');
     expect(store.state.otherSettings.is_show_staff_mobile).toBe(true);
@@ -105,7 +105,7 @@ describe('a read that fails', () => {
   ])('after $name says so, offers a retry and sends nothing until it has been read', async ({ reply, says }) => {
     server.use(http.get(apiUrl(READ), () => HttpResponse.json(reply), { once: true }));
     await openSettings();
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect((await screen.findAllByText(says)).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     await tap(screen.getByText('重试'));

@@ -46,8 +46,8 @@ describe('position picker', () => {
 
   it('offers adding in a picker opened with the bare mode', async () => {
     await renderPage('/positionManagement', PositionMode.singleSelector, { abovePlainPage: true });
-    expect(await screen.findByText('选择岗位')).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: '添加岗位' })).toBeInTheDocument();
+    await screen.findByText('选择岗位');
+    await screen.findByRole('button', { name: '添加岗位' });
   });
 });
 
@@ -55,13 +55,13 @@ describe('position management', () => {
   it('deletes after the confirmation that names the position between two spaces', async () => {
     store.state.org.positions.push({ id: 99, name: '档案专员' });
     await renderPage('/positionManagement', undefined, { abovePlainPage: true });
-    expect(await screen.findByText('岗位管理')).toBeInTheDocument();
+    await screen.findByText('岗位管理');
     await screen.findByRole('button', { name: '添加岗位' });
     await tapRow('档案专员');
     await tap(await screen.findByRole('option', { name: '删除岗位' }));
-    expect(await screen.findByText('确定删除岗位 档案专员 吗？')).toBeInTheDocument();
+    await screen.findByText('确定删除岗位 档案专员 吗？');
     await tap(screen.getByRole('button', { name: '确定' }));
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await screen.findByText('删除成功');
     await waitFor(() => expect(screen.queryByRole('button', { name: '档案专员' })).toBeNull());
     expect(sentTo(sent, '/manage/position/del')).toHaveLength(1);
   });
@@ -72,9 +72,7 @@ describe('position forms', () => {
     const { result } = await renderPage('/addPosition', undefined, { abovePlainPage: true });
     const field = await screen.findByPlaceholderText('请输入岗位名称');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(
-      await screen.findByText('请输入岗位名称', { selector: '.adm-form-item-feedback-error' }),
-    ).toBeInTheDocument();
+    await screen.findByText('请输入岗位名称', { selector: '.adm-form-item-feedback-error' });
     await userEvent.type(field, '数据分析师');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
     await result;

@@ -90,10 +90,10 @@ describe('reading the configuration', () => {
       http.get(apiUrl(READ), () => HttpResponse.json({ code: 500, msg: '配置读取失败', rid: 'r' }), { once: true }),
     );
     await renderPage('/salarySettings', undefined, { below: ['/salaryWizard'] });
-    expect(await screen.findByText('加载失败', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('加载失败', {}, { timeout: 5000 });
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     await tap(screen.getByText('重试'));
-    expect(await screen.findByText('薪酬数据生成方式')).toBeInTheDocument();
+    await screen.findByText('薪酬数据生成方式');
   });
 });
 
@@ -113,7 +113,7 @@ describe('saving', () => {
       salary_generation_type: 1,
     });
     expect(saved()[0]).not.toHaveProperty('special_staffs');
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await screen.findByText('保存成功');
     expect(top()?.name).toBe('/salarySettings');
     expect(store.state.salarySettings[0]).toMatchObject({ salary_workday_multiple: 2, salary_begin_day: '本月_1' });
   });
@@ -122,7 +122,7 @@ describe('saving', () => {
     await openSettings(SHANGHAI);
     await submitAndWait();
     expect(saved()[0]).toMatchObject({ sub_company_id: SHANGHAI, salary_begin_day: null, salary_end_day: null });
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await screen.findByText('保存成功');
   });
 
   it('keeps ratios typed for months the reply had no ratios for', async () => {
@@ -132,7 +132,7 @@ describe('saving', () => {
     await tapIn('.selection-sheet', '3月');
     await tapIn('.selection-sheet', '1月');
     await tapIn('.selection-sheet', '完成');
-    expect(await screen.findByText('2月,4月,5月,6月,7月,8月,9月,10月,11月,12月')).toBeInTheDocument();
+    await screen.findByText('2月,4月,5月,6月,7月,8月,9月,10月,11月,12月');
     const typed = ['100', '150', '300', '100', '200', '12.5'];
     for (const [index, text] of typed.entries()) {
       await retype(['请输入平常比例', '请输入休息比例', '请输入假期比例'][index % 3], text, Math.floor(index / 3));
@@ -161,7 +161,7 @@ describe('saving', () => {
     await retype(placeholder, text);
     await tap(submitButton());
     // The refusal is the submit's answer: a save it sent would have gone out before it.
-    expect(await screen.findByText(message, { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
+    await screen.findByText(message, { selector: '.adm-form-item-feedback-error' });
     expect(saved()).toHaveLength(0);
   });
 
@@ -172,7 +172,7 @@ describe('saving', () => {
     await openSettings();
     await retype('请输入工作日加班倍数', '1.75');
     await submitAndWait();
-    expect(await screen.findByText('配置已被锁定')).toBeInTheDocument();
+    await screen.findByText('配置已被锁定');
     expect(screen.getByPlaceholderText('请输入工作日加班倍数')).toHaveValue('1.75');
     await waitFor(() => expect(submitButton()).toBeEnabled());
   });

@@ -141,7 +141,7 @@ describe('the two buttons', () => {
       await openSend(chosen);
       if (staff.length > 0) await pickStaff(...staff);
       await tap(screen.getByRole('button', { name: button }));
-      expect(await screen.findByText(refusal)).toBeInTheDocument();
+      await screen.findByText(refusal);
       expect(top()?.name).toBe('/contractSend');
       expect(sentTo(sent, MAKE)).toHaveLength(0);
     },
@@ -153,7 +153,7 @@ describe('the two buttons', () => {
     await pickStaff(4);
     await tap(screen.getByRole('button', { name: '下发合同' }));
     await tap(screen.getByRole('button', { name: '预览合同' }));
-    expect(await screen.findByText('员工尚未实名认证')).toBeInTheDocument();
+    await screen.findByText('员工尚未实名认证');
     await waitFor(() => expect(screen.getByRole('button', { name: '下发合同' })).toBeEnabled());
     expect(sentTo(sent, MAKE)).toHaveLength(1);
     expect(top()?.name).toBe('/contractSend');
@@ -234,7 +234,7 @@ describe('the preview', () => {
     );
     await signInAs(1);
     await renderPage('/contractSendPreviewer', { templates, staffs: [staffOf(4)] }, { below: ['/home'] });
-    expect(await screen.findByText('加载失败', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('加载失败', {}, { timeout: 5000 });
     expect(screen.getAllByText('数据格式错误').length).toBeGreaterThan(0);
     await tap(screen.getByRole('button', { name: '重试' }));
     await waitFor(() => expect(frame()).not.toBeNull());
@@ -244,7 +244,7 @@ describe('the preview', () => {
     );
     await tap(field('当前合同'));
     await tapIn('.selection-sheet', '保密协议');
-    expect(await screen.findByText('模板已删除')).toBeInTheDocument();
+    await screen.findByText('模板已删除');
     expect(frame()?.getAttribute('src')).toBe(`https://esign.demo.example/previews/${staffOf(4).id}/1`);
   });
 

@@ -55,7 +55,7 @@ async function fillNewPackage(): Promise<void> {
 describe('the package form', () => {
   it('asks for every field before sending anything', async () => {
     await openForm();
-    expect(await screen.findByText('自定义合同')).toBeInTheDocument();
+    await screen.findByText('自定义合同');
     submit();
     for (const message of ['请输入套餐名称', '请选择合同类型', '请选择用工类型', '请选择是否购买社保']) {
       expect(await fieldError(message)).toBeInTheDocument();
@@ -67,7 +67,7 @@ describe('the package form', () => {
     await openForm();
     await fillNewPackage();
     submit();
-    expect(await screen.findByText('请至少选择一个合同')).toBeInTheDocument();
+    await screen.findByText('请至少选择一个合同');
     expect(bodies()).toEqual([]);
   });
 
@@ -78,7 +78,7 @@ describe('the package form', () => {
     expect(opened).toEqual({ mode: ContractTemplateMode.multiSelector, value: undefined });
     expect(chosenTitles()).toEqual(['保密协议', '实习协议']);
     submit();
-    expect(await screen.findByText('添加成功')).toBeInTheDocument();
+    await screen.findByText('添加成功');
     await result;
     expect(bodies()).toEqual([
       { id: null, name: '实习生套餐', template_ids: [2, 3], category: 10, hire_type: 2, social_type: 2 },
@@ -122,7 +122,7 @@ describe('the package form', () => {
     fireEvent.click(screen.getByRole('button', { name: '移除竞业限制协议' }));
     expect(chosenTitles()).toEqual([]);
     submit();
-    expect(await screen.findByText('请至少选择一个合同')).toBeInTheDocument();
+    await screen.findByText('请至少选择一个合同');
     expect(bodies()).toEqual([]);
   });
 
@@ -157,7 +157,7 @@ describe('the package form', () => {
       ),
     );
     const { result } = await openForm(6);
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(within(document.body).getAllByText('服务繁忙').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重试' }));

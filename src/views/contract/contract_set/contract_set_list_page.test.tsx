@@ -49,7 +49,7 @@ const queries = (path: string) => sentTo(sent, path).map((request) => request.qu
 describe('the package list', () => {
   it('lists the packages, platform ones marked as such, asking for page 1 alone', async () => {
     await openList();
-    expect(await screen.findByText('合同套餐', { selector: '.custom-app-bar__title' })).toBeInTheDocument();
+    await screen.findByText('合同套餐', { selector: '.custom-app-bar__title' });
     await expectRows(PACKAGES);
     expect(await findRow('标准入职套餐')).toHaveTextContent('系统标准');
     expect(await findRow('转正套餐')).toHaveTextContent('自定义');
@@ -105,7 +105,7 @@ describe('the package list', () => {
     expect(await findRow('补充套餐9')).toBeInTheDocument();
     expect(queries(LIST)).toEqual(['?page=1', '?page=2']);
     fireEvent.scroll(scroller);
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
     expect(queries(LIST)).toHaveLength(2);
   });
 });
@@ -132,9 +132,9 @@ describe('the row menu of the package list', () => {
     await openWithRights();
     await tapRow('调岗套餐');
     fireEvent.click(await rowAction('删除'));
-    expect(await screen.findByText('确定删除合同套餐 调岗套餐 吗？')).toBeInTheDocument();
+    await screen.findByText('确定删除合同套餐 调岗套餐 吗？');
     await answer('确定');
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await screen.findByText('删除成功');
     await expectRows(PACKAGES.filter((name) => name !== '调岗套餐'));
     expect(queries('/manage/contract/package_delete')).toEqual(['?id=6']);
   });

@@ -94,7 +94,7 @@ describe('the template editor', () => {
   ])('asks before leaving by the back key; "$button" answers $answered', async ({ button, closes, answered }) => {
     const { result } = await openEditor();
     pressBack();
-    expect(await screen.findByText('正在退出编辑页面，是否保存您的最新编辑？')).toBeInTheDocument();
+    await screen.findByText('正在退出编辑页面，是否保存您的最新编辑？');
     await answer(button);
     if (closes) expect(await result).toBe(answered);
     else {
@@ -114,7 +114,7 @@ describe('the variables of the editor', () => {
     expect(within(dialog).getByText('合同变量')).toBeInTheDocument();
     expect(within(dialog).getByText('身份证号码')).toBeInTheDocument();
     fireEvent.click(await within(dialog).findByText('员工姓名'));
-    expect(await screen.findByText('已复制到剪贴板')).toBeInTheDocument();
+    await screen.findByText('已复制到剪贴板');
     expect(copied).toEqual([`\${name}`]);
     await waitFor(() => expect(screen.queryByText('合同变量')).toBeNull());
   });
@@ -125,9 +125,9 @@ describe('the variables of the editor', () => {
     await waitFor(() => expect(sentTo(sent, '/manage/contract_new_template/company_vars')).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: '使用合同变量' }));
     fireEvent.click(await within(await variablesDialog()).findByText('统一社会信用代码'));
-    expect(await screen.findByText('字段协议方')).toBeInTheDocument();
+    await screen.findByText('字段协议方');
     await chooseInSheet('乙方');
-    expect(await screen.findByText('已复制到剪贴板')).toBeInTheDocument();
+    await screen.findByText('已复制到剪贴板');
     expect(copied).toEqual([`\${B_credit_code}`]);
   });
 
@@ -150,7 +150,7 @@ describe('the variables of the editor', () => {
     await waitFor(() => expect(sentTo(sent, '/api/shares/template_vars')).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: '使用合同变量' }));
     fireEvent.click(await within(await variablesDialog()).findByText('手机号码'));
-    expect(await screen.findByText('复制失败，请手动复制')).toBeInTheDocument();
+    await screen.findByText('复制失败，请手动复制');
     expect(screen.queryByText('已复制到剪贴板')).toBeNull();
   });
 
@@ -159,7 +159,7 @@ describe('the variables of the editor', () => {
     await openEditor();
     await waitFor(() => expect(sentTo(sent, '/api/shares/template_vars')).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: '使用合同变量' }));
-    expect(await within(await variablesDialog()).findByText('暂无数据')).toBeInTheDocument();
+    await within(await variablesDialog()).findByText('暂无数据');
     expect(screen.queryByText('服务繁忙')).toBeNull();
   });
 });

@@ -89,7 +89,7 @@ describe('a Word document in the editor', () => {
     );
     const { text } = await openEditor();
     fireEvent.click(screen.getByRole('button', { name: '上传合同文件(docx)' }));
-    expect(await screen.findByText('文件解析失败')).toBeInTheDocument();
+    await screen.findByText('文件解析失败');
     expect(text).toHaveTextContent(`甲方：\${company_name}`);
     await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull(), LEAVING);
   });
@@ -101,7 +101,7 @@ describe('a Word document in the editor', () => {
     await openEditor();
     fireEvent.click(screen.getByRole('button', { name: '上传合同文件(docx)' }));
     const rationale = '应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。';
-    expect(await screen.findByText(rationale)).toBeInTheDocument();
+    await screen.findByText(rationale);
     await answer('拒绝');
     // The page has had the refusal once its dialog is gone.
     await until(() => expect(screen.queryByText(rationale)).toBeNull());

@@ -62,7 +62,7 @@ const ids = (items: unknown) => (items as ContractTemplateListItem[] | undefined
 describe('the template list', () => {
   it('lists staff templates first, platform ones marked as such, asking for page 1 alone', async () => {
     await openList();
-    expect(await screen.findByText('合同模板', { selector: '.custom-app-bar__title' })).toBeInTheDocument();
+    await screen.findByText('合同模板', { selector: '.custom-app-bar__title' });
     await expectRows(STAFF_ROWS);
     expect(await findRow('劳动合同（标准版）')).toHaveTextContent('系统标准');
     expect(await findRow('实习协议')).toHaveTextContent('自定义');
@@ -123,7 +123,7 @@ describe('the template list', () => {
     await waitFor(() => expect(bodies(COMPANY_LIST).at(-1)).toEqual({ page: 1, type: 2, keyword: '合' }));
 
     fireEvent.click(screen.getByRole('button', { name: '重置' }));
-    expect(await screen.findByText('确定重置搜索内容吗？')).toBeInTheDocument();
+    await screen.findByText('确定重置搜索内容吗？');
     await answer('确定');
     await expectRows(COMPANY_ROWS);
     expect(bodies(COMPANY_LIST).at(-1)).toEqual({ page: 1 });
@@ -148,7 +148,7 @@ describe('the template list', () => {
     await openList();
     await expectRows(STAFF_ROWS);
     fireEvent.click(screen.getByRole('button', { name: '类别筛选' }));
-    expect(await screen.findByText('字典读取失败')).toBeInTheDocument();
+    await screen.findByText('字典读取失败');
     await waitFor(() => expect(screen.getByRole('button', { name: '类别筛选' })).toHaveAttribute('aria-busy', 'false'));
     fireEvent.click(screen.getByRole('button', { name: '类别筛选' }));
     await chooseInSheet('入职签约');
@@ -160,7 +160,7 @@ describe('the template list', () => {
       http.get(apiUrl(STAFF_LIST), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }), { once: true }),
     );
     await openList();
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await expectRows(STAFF_ROWS);
   });
@@ -235,9 +235,9 @@ describe('the row menu of the template list', () => {
     await openWithRights();
     await tapRow('劳务协议');
     fireEvent.click(await rowAction('删除'));
-    expect(await screen.findByText('确定删除合同模板 劳务协议 吗？')).toBeInTheDocument();
+    await screen.findByText('确定删除合同模板 劳务协议 吗？');
     await answer('确定');
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await screen.findByText('删除成功');
     await expectRows(STAFF_ROWS);
     expect(queries('/manage/contract/template_delete')).toEqual(['?id=9']);
     expect(queries(STAFF_LIST)).toEqual(['?page=1', '?page=1']);
@@ -257,7 +257,7 @@ describe('the row menu of the template list', () => {
     await tapRow('实习协议');
     fireEvent.click(await rowAction('删除'));
     await answer('确定');
-    expect(await screen.findByText('该模板已被合同套餐使用，无法删除')).toBeInTheDocument();
+    await screen.findByText('该模板已被合同套餐使用，无法删除');
     await expectRows(STAFF_ROWS);
     expect(queries(STAFF_LIST)).toEqual(['?page=1']);
   });
@@ -305,7 +305,7 @@ describe('the template picker', () => {
       mode: ContractTemplateMode.multiSelector,
       value: [5, 3],
     });
-    expect(await screen.findByText('选择合同')).toBeInTheDocument();
+    await screen.findByText('选择合同');
     expect(screen.queryByRole('button', { name: '员工合同' })).toBeNull();
     expect(await findRow('实习协议')).toHaveAttribute('aria-pressed', 'true');
     await tapRow('离职证明');
@@ -338,7 +338,7 @@ describe('the template picker', () => {
     });
     await expectRows(STAFF_ROWS);
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
-    expect(await screen.findByText('合同模板不存在')).toBeInTheDocument();
+    await screen.findByText('合同模板不存在');
     expect(MyRouterDelegate.getInstance().pageNames().at(-1)).toBe('/contractTemplateList');
     pressBack();
     expect(await result).toBeUndefined();

@@ -59,7 +59,7 @@ async function editContent(html: string | undefined): Promise<unknown> {
 describe('the staff template form', () => {
   it('asks for every field before sending anything', async () => {
     await openStaffForm();
-    expect(await screen.findByText('自定义合同 - 员工合同')).toBeInTheDocument();
+    await screen.findByText('自定义合同 - 员工合同');
     submit();
     for (const message of ['请输入合同名称', '请选择合同类型', '请选择是否劳动合同', '请选择签署类型']) {
       expect(await fieldError(message)).toBeInTheDocument();
@@ -81,7 +81,7 @@ describe('the staff template form', () => {
       expect(await editContent(undefined)).toEqual({ isEnterprise: false });
       await editContent('<p>劳务协议正文</p>');
       submit();
-      expect(await screen.findByText('添加成功')).toBeInTheDocument();
+      await screen.findByText('添加成功');
       await result;
       const [body] = bodies(STAFF_SAVE) as Record<string, unknown>[];
       expect(Object.keys(body)).toEqual([
@@ -118,7 +118,7 @@ describe('the staff template form', () => {
     await userEvent.type(screen.getByPlaceholderText('请输入乙方盖章关键字'), '乙方');
     submit();
     // The back end asks for a text; the page stays open with what was typed.
-    expect(await screen.findByText('请编辑合同内容')).toBeInTheDocument();
+    await screen.findByText('请编辑合同内容');
     expect(bodies(STAFF_SAVE)).toEqual([
       {
         id: null,
@@ -223,7 +223,7 @@ describe('the company template form', () => {
     'adds a template with the party keywords, the hidden ones included, and opens the editor for companies',
     async () => {
       const { result } = await openCompanyForm();
-      expect(await screen.findByText('自定义合同 - 企业合同')).toBeInTheDocument();
+      await screen.findByText('自定义合同 - 企业合同');
       expect(keywordLabels()).toEqual([]);
       await userEvent.type(screen.getByPlaceholderText('请输入合同名称'), '联合运营协议');
       await chooseFor('签署类型', '四方签署');
@@ -289,7 +289,7 @@ describe('a template that could not be read', () => {
       http.all(apiUrl(detail), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }), { once: true }),
     );
     const { result } = await open(id);
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await screen.findByPlaceholderText('请输入合同名称');

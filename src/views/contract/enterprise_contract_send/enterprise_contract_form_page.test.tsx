@@ -43,7 +43,7 @@ describe('filling in the company variables', () => {
     expect(inPage().getByPlaceholderText('请输入联系人')).toHaveValue('');
     for (const [index, label] of VARIABLES.slice(1).entries()) fill(label, `值${index}`);
     await tap(inPage().getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await screen.findByText('提交成功');
     expect(sentTo(sent, FILL).map((request) => request.body)).toStrictEqual([
       {
         party_id: OWN_PARTY,
@@ -79,7 +79,7 @@ describe('filling in the company variables', () => {
     await openForm();
     for (const label of VARIABLES.slice(1)) fill(label, '演示');
     await tap(inPage().getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('合同参数已填写')).toBeInTheDocument();
+    await screen.findByText('合同参数已填写');
     expect(MyRouterDelegate.getInstance().pages.at(-1)?.name).toBe('/enterpriseContractForm');
     expect(inPage().getByPlaceholderText('请输入联系人')).toHaveValue('演示');
     await waitFor(() => expect(inPage().getByRole('button', { name: '提交' })).toBeEnabled());
@@ -112,7 +112,7 @@ describe('filling in the company variables', () => {
       }),
     );
     await renderPage('/enterpriseContractForm', OWN_PARTY);
-    expect(await inPage().findByText('加载中...')).toBeInTheDocument();
+    await inPage().findByText('加载中...');
     expect(inPage().queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
     release();
     expect(await inPage().findByPlaceholderText('请输入联系人')).toHaveValue('');
@@ -124,11 +124,11 @@ describe('filling in the company variables', () => {
   ])('shows $name as failed, cannot be sent, and reads again on "重试"', async ({ reply, reason }) => {
     server.use(http.post(apiUrl(FILL_INFO), () => HttpResponse.json(reply), { once: true }));
     await renderPage('/enterpriseContractForm', OWN_PARTY);
-    expect(await inPage().findByText('加载失败')).toBeInTheDocument();
+    await inPage().findByText('加载失败');
     expect(inPage().getByText(reason)).toBeInTheDocument();
     expect(inPage().queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
     await tap(inPage().getByRole('button', { name: '重试' }));
-    expect(await inPage().findByText('企业名称')).toBeInTheDocument();
+    await inPage().findByText('企业名称');
     expect(sentTo(sent, FILL_INFO)).toHaveLength(2);
   });
 });

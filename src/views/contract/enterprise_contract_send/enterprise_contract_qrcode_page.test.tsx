@@ -58,7 +58,7 @@ describe('the QR codes of a contract', () => {
   it('asks for the code of every open party at once and shows each under its tab', async () => {
     codeReplies();
     await renderPage('/enterpriseContractQrcode', PARTIES);
-    expect(await inPage().findByText('甲方已绑定：杭州凯瓦拉人力资源有限公司')).toBeInTheDocument();
+    await inPage().findByText('甲方已绑定：杭州凯瓦拉人力资源有限公司');
     expect(['甲方', '乙方', '丙方', '丁方'].map((name) => inPage().getByText(name, { exact: true }))).toHaveLength(4);
     await waitFor(() => expect(sentTo(sent, QRCODE)).toHaveLength(3));
     await waitFor(() =>
@@ -92,7 +92,7 @@ describe('the QR codes of a contract', () => {
     const codes = vi.spyOn(ContractApis, 'getEnterpriseContractQrcode');
     await renderPage('/enterpriseContractQrcode', taken);
     chooseTab('乙方');
-    expect(await inPage().findByText('乙方已绑定：杭州云栖科技有限公司')).toBeInTheDocument();
+    await inPage().findByText('乙方已绑定：杭州云栖科技有限公司');
     // A code the tab asked for would have been asked as it showed.
     expect(codes).not.toHaveBeenCalled();
     expect(sentTo(sent, QRCODE)).toHaveLength(0);
@@ -102,7 +102,7 @@ describe('the QR codes of a contract', () => {
     server.use(http.post(apiUrl(QRCODE), () => new Promise<Response>(() => {})));
     await renderPage('/enterpriseContractQrcode', PARTIES.slice(0, 2));
     chooseTab('乙方');
-    expect(await inPage().findByText('正在加载二维码...')).toBeInTheDocument();
+    await inPage().findByText('正在加载二维码...');
   });
 
   it('shows a failed code with its reason and a retry, while the other codes come', async () => {
@@ -114,13 +114,13 @@ describe('the QR codes of a contract', () => {
     );
     await renderPage('/enterpriseContractQrcode', PARTIES);
     chooseTab('乙方');
-    expect(await inPage().findByText('加载失败')).toBeInTheDocument();
+    await inPage().findByText('加载失败');
     expect(inPage().getAllByText('该签署方已绑定企业').length).toBeGreaterThan(0);
     chooseTab('丙方');
-    expect(await inPage().findByRole('button', { name: 'qrcode90' })).toBeInTheDocument();
+    await inPage().findByRole('button', { name: 'qrcode90' });
     chooseTab('乙方');
     await tap(inPage().getByRole('button', { name: '重试' }));
-    expect(await inPage().findByRole('button', { name: 'qrcode74' })).toBeInTheDocument();
+    await inPage().findByRole('button', { name: 'qrcode74' });
     expect(
       sentTo(sent, QRCODE).filter((request) => (request.body as { party_id: number }).party_id === 74),
     ).toHaveLength(2);
@@ -128,6 +128,6 @@ describe('the QR codes of a contract', () => {
 
   it('shows "暂无数据" for a contract without parties', async () => {
     await renderPage('/enterpriseContractQrcode', []);
-    expect(await inPage().findByText('暂无数据')).toBeInTheDocument();
+    await inPage().findByText('暂无数据');
   });
 });

@@ -79,7 +79,7 @@ describe('starting a company contract', () => {
     await chooseSignType('四方签署');
     await chooseInitiator('丁方');
     await start();
-    expect(await screen.findByText('合同发起成功')).toBeInTheDocument();
+    await screen.findByText('合同发起成功');
     expect(sentTo(sent, START).map((request) => request.body)).toStrictEqual([
       { template_ids: [101], sign_type: 4, initiator_type: 4 },
     ]);
@@ -97,7 +97,7 @@ describe('starting a company contract', () => {
     await chooseSignType('双方签署');
     await chooseInitiator('甲方');
     await start();
-    expect(await screen.findByText('请至少选择一个合同')).toBeInTheDocument();
+    await screen.findByText('请至少选择一个合同');
     expect(sentTo(sent, START)).toHaveLength(0);
   });
 
@@ -109,7 +109,7 @@ describe('starting a company contract', () => {
     await chooseSignType('双方签署');
     await chooseInitiator('乙方');
     await start();
-    expect(await screen.findByText('合同模板不存在')).toBeInTheDocument();
+    await screen.findByText('合同模板不存在');
     expect(delegate().pages.at(-1)?.name).toBe('/enterpriseContractSend');
     expect(templateRows()).toStrictEqual(['技术服务合同']);
     await waitFor(() => expect(inPage().getByRole('button', { name: '下发合同' })).toBeEnabled());
@@ -171,7 +171,7 @@ describe('the sign type and the party', () => {
     );
     await openStart(TECH);
     await tap(inPage().getByRole('button', { name: '签署类型' }));
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await screen.findByText('服务繁忙');
     await waitFor(() => expect(inPage().queryByRole('status', { name: '加载中' })).not.toBeInTheDocument());
     await chooseSignType('三方签署');
     expect(sentTo(sent, DICT).map((request) => request.query)).toStrictEqual([
@@ -241,7 +241,7 @@ describe('the templates', () => {
     await chooseSignType('双方签署');
     await chooseInitiator('甲方');
     await start();
-    expect(await screen.findByText('请至少选择一个合同')).toBeInTheDocument();
+    await screen.findByText('请至少选择一个合同');
     expect(sentTo(sent, START)).toHaveLength(0);
   });
 });

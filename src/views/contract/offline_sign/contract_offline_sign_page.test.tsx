@@ -72,7 +72,7 @@ describe('the signing steps', () => {
     const link = opened();
     await open(contracts);
     expect(screen.getByText(`单端签 - ${first.contract_staff_info.name}`)).toBeInTheDocument();
-    expect(await within(stepOne()).findByText('已认证')).toBeInTheDocument();
+    await within(stepOne()).findByText('已认证');
     expect(within(stepOne()).queryByRole('button', { name: '刷新状态' })).not.toBeInTheDocument();
     expect(sentTo(sent, SIGNER)[0].body).toStrictEqual({ staff_id: first.contract_staff_id });
 
@@ -115,8 +115,8 @@ describe('the signing steps', () => {
     authorise(contracts[0].contract_staff_id);
 
     await tap(within(stepOne()).getByRole('button', { name: '刷新状态' }));
-    expect(await screen.findByText('刷新状态中')).toBeInTheDocument();
-    expect(await within(stepOne()).findByText('已认证')).toBeInTheDocument();
+    await screen.findByText('刷新状态中');
+    await within(stepOne()).findByText('已认证');
     expect(sentTo(sent, SIGNER)).toHaveLength(2);
 
     // Within the second of the refresh, step two does nothing yet.
@@ -148,7 +148,7 @@ describe('the signing steps', () => {
     await open(contracts);
     await within(stepOne()).findByText('已认证');
     await tapStep(stepTwo());
-    expect(await screen.findByText(refusal)).toBeInTheDocument();
+    await screen.findByText(refusal);
     expect(sentTo(sent, SIGN_LINK)).toHaveLength(0);
     expect(link).not.toHaveBeenCalled();
   });
@@ -159,7 +159,7 @@ describe('the signing steps', () => {
     await open(await pendingOf(true));
     await within(stepOne()).findByText('已认证');
     await tapStep(stepTwo());
-    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
+    await screen.findByText('数据格式错误');
     expect(link).not.toHaveBeenCalled();
   });
 });
@@ -171,11 +171,11 @@ describe('the authorisation state', () => {
   ])('offers to read it again when the first read $name', async ({ reply, shown }) => {
     server.use(http.post(apiUrl(SIGNER), reply, { once: true }));
     await open(await pendingOf(true));
-    expect(await screen.findByText(shown)).toBeInTheDocument();
-    expect(await within(stepOne()).findByText('加载失败，点击重试')).toBeInTheDocument();
+    await screen.findByText(shown);
+    await within(stepOne()).findByText('加载失败，点击重试');
     expect(within(stepTwo()).getByText('请先完成实名认证')).toBeInTheDocument();
     await tapStep(stepOne());
-    expect(await within(stepOne()).findByText('已认证')).toBeInTheDocument();
+    await within(stepOne()).findByText('已认证');
   });
 
   it('shows 加载中... and takes no taps while the first read runs', async () => {
@@ -183,7 +183,7 @@ describe('the authorisation state', () => {
     const signLinks = vi.spyOn(ContractApis, 'batchSignOfflineContract');
     const link = opened();
     await renderPage('/contractOfflineSign', await pendingOf(false), { abovePlainPage: true });
-    expect(await within(stepOne()).findByText('加载中...')).toBeInTheDocument();
+    await within(stepOne()).findByText('加载中...');
     await tapStep(stepOne());
     await tapStep(stepTwo());
     await act(async () => undefined);
@@ -198,7 +198,7 @@ describe('the authorisation state', () => {
     await within(stepOne()).findByText('点击认证');
     authorise(contracts[0].contract_staff_id);
     act(() => runAppResumeHandlers());
-    expect(await within(stepOne()).findByText('已认证')).toBeInTheDocument();
+    await within(stepOne()).findByText('已认证');
     expect(within(stepTwo()).getByText('点击跳转')).toBeInTheDocument();
 
     const signerReads = vi.spyOn(ContractApis, 'getStaffFddAuthInfo');
@@ -214,7 +214,7 @@ describe('the authorisation state', () => {
     await within(stepOne()).findByText('点击认证');
     server.use(http.post(apiUrl(SIGNER), () => envelope(null, 500, '服务繁忙')));
     act(() => runAppResumeHandlers());
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await screen.findByText('服务繁忙');
     expect(within(stepOne()).getByText('点击认证')).toBeInTheDocument();
   });
 });
@@ -244,7 +244,7 @@ describe('confirming the signatures', () => {
     const contracts = await pendingOf(true);
     markSigned([contracts[0].id]);
     await confirm(contracts);
-    expect(await screen.findByRole('status', { name: '正在查询签署状态' })).toBeInTheDocument();
+    await screen.findByRole('status', { name: '正在查询签署状态' });
     await untilOnFakeClock(() => screen.getByText('合同尚未全部签署完成，请完成签署后再试'));
     const notice = screen.getByText('合同尚未全部签署完成，请完成签署后再试').closest('.adm-dialog') as HTMLElement;
     expect(within(notice).getByText(`《${contracts[1].title}》：乙方尚未签署`)).toBeInTheDocument();
@@ -284,7 +284,7 @@ describe('confirming the signatures', () => {
     await open(await pendingOf(true));
     await within(stepOne()).findByText('已认证');
     await tap(screen.getByRole('button', { name: '确定已签署完成' }));
-    expect(await screen.findByText('确定已经完成合同签署吗?')).toBeInTheDocument();
+    await screen.findByText('确定已经完成合同签署吗?');
     const checks = vi.spyOn(ContractApis, 'signOfflineContractResultPolling');
     // Past the pause before the first check, on a clock the test moves on.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });

@@ -59,7 +59,7 @@ describe('引流客户管理', () => {
   it('shows "暂无数据" and no index bar for a reply without rows', async () => {
     answerList([]);
     await renderPage('/agentCustomerList');
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
     expect(screen.queryByRole('toolbar', { name: '索引' })).toBeNull();
   });
 
@@ -85,11 +85,11 @@ describe('the agent-sourced customer filters', () => {
     await openList();
     await openPanel();
     fireEvent.click(screen.getByRole('button', { name: '类型选择' }));
-    expect(await screen.findByText('选择类型')).toBeInTheDocument();
+    await screen.findByText('选择类型');
     fireEvent.click(await screen.findByText('展会'));
     await until(() => expect(lastListBody()).toEqual({ source: 4 }));
     fireEvent.click(screen.getByRole('button', { name: '代理选择' }));
-    expect(await screen.findByText('选择代理')).toBeInTheDocument();
+    await screen.findByText('选择代理');
     expect(screen.getByText('个人')).toBeInTheDocument();
     fireEvent.click(screen.getByText('张建国'));
     await until(() => expect(lastListBody()).toEqual({ source: 4, agent_id: 4 }));
@@ -98,7 +98,7 @@ describe('the agent-sourced customer filters', () => {
     fireEvent.change(screen.getByPlaceholderText('搜索姓名、标题'), { target: { value: '博远' } });
     await until(() => expect(lastListBody()).toEqual({ keywords: '博远', source: 4, agent_id: 4 }));
     fireEvent.click(screen.getByRole('button', { name: '重置' }));
-    expect(await screen.findByText('确定重置搜索内容吗？')).toBeInTheDocument();
+    await screen.findByText('确定重置搜索内容吗？');
     await answer('确定');
     await until(() => expect(lastListBody()).toEqual({ is_only_no_company_id: false }));
     expect(screen.getByRole('button', { name: '类型选择' })).toBeInTheDocument();
@@ -111,7 +111,7 @@ describe('the agent-sourced customer filters', () => {
     await screen.findByRole('button', { name: '博远物流' });
     await openPanel();
     fireEvent.click(screen.getByRole('button', { name: '代理选择' }));
-    expect(await screen.findByText('选择代理')).toBeInTheDocument();
+    await screen.findByText('选择代理');
     expect(listBodies()).toHaveLength(1);
   });
 });

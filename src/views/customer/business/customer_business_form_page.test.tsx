@@ -123,7 +123,7 @@ describe('adding a business record', () => {
   it('sends the defaults, 7 days and "是", for the customer, and closes without a message', async () => {
     answerSaves();
     const { result } = await openAdd();
-    expect(await screen.findByText('新增客户业务')).toBeInTheDocument();
+    await screen.findByText('新增客户业务');
     expect(daysField()).toHaveValue('7');
     expect(picker('是否通知已选跟踪人员和服务人员')).toHaveTextContent('是');
     expect(screen.queryByText('指定提醒人员')).not.toBeInTheDocument();
@@ -153,7 +153,7 @@ describe('adding a business record', () => {
       { type_tag: '社保代缴', count: 4 },
     ]);
     await openAdd();
-    expect(await screen.findByText('热门业务类型：')).toBeInTheDocument();
+    await screen.findByText('热门业务类型：');
     const chips = [...document.querySelectorAll('.business-form__chip')].map((chip) => chip.textContent);
     expect(chips).toEqual(['薪资代发', '社保代缴']);
     await tap(screen.getByRole('button', { name: '社保代缴' }));
@@ -243,7 +243,7 @@ describe('adding a business record', () => {
     const { result } = await openAdd();
     await fillNewRecord();
     submit();
-    expect(await screen.findByText('业务类型已存在')).toBeInTheDocument();
+    await screen.findByText('业务类型已存在');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(top()?.name).toBe('/customerBusinessForm');
     expect(typeField()).toHaveValue('社保代缴');
@@ -259,7 +259,7 @@ describe('editing a business record', () => {
     answerDetail(detail());
     answerSaves();
     const { result } = await openEdit();
-    expect(await screen.findByText('编辑客户业务')).toBeInTheDocument();
+    await screen.findByText('编辑客户业务');
     await waitFor(() => expect(typeField()).toHaveValue('社保代缴'));
     expect(bodies(DETAIL)).toEqual([{ id: 12 }]);
     expect(picker('业务开始时间')).toHaveTextContent('2025-01-01');

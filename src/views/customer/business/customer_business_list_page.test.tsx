@@ -85,7 +85,7 @@ describe('the business records of a customer', () => {
       row(3, { type_tag: '招聘外包' }),
     ]);
     await openList();
-    expect(await screen.findByText('业务列表', { selector: '.custom-app-bar__title' })).toBeInTheDocument();
+    await screen.findByText('业务列表', { selector: '.custom-app-bar__title' });
     await until(() => expect(titles()).toEqual(['社保代缴', '薪资代发', '招聘外包']));
     expect(linesOf('社保代缴')).toEqual([
       '开始日期：2025-01-01',
@@ -103,7 +103,7 @@ describe('the business records of a customer', () => {
   it('asks to add a record when the customer has none', async () => {
     answerList(0);
     await openList();
-    expect(await screen.findByText('点击右下角添加图标新增业务')).toBeInTheDocument();
+    await screen.findByText('点击右下角添加图标新增业务');
     expect(screen.getByRole('button', { name: '新增业务' })).toBeInTheDocument();
   });
 
@@ -117,7 +117,7 @@ describe('the business records of a customer', () => {
     scrollToEnd();
     await until(() => expect(titles()).toHaveLength(25));
     scrollToEnd();
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
     scrollToEnd();
     // A scroll asks for its page on the spot.
     expect(reads).toHaveBeenCalledTimes(3);
@@ -170,7 +170,7 @@ describe('deleting a record', () => {
     await openList();
     await until(() => expect(titles()).toHaveLength(2));
     await deleteVia('业务2', '确定');
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await screen.findByText('删除成功');
     expect(bodies(DEL)).toEqual([{ id: 2 }]);
     await waitFor(() => expect(bodies(LIST)).toHaveLength(2));
   });
@@ -193,7 +193,7 @@ describe('deleting a record', () => {
     await openList();
     await until(() => expect(titles()).toHaveLength(2));
     await deleteVia('业务1', '确定');
-    expect(await screen.findByText('业务不存在')).toBeInTheDocument();
+    await screen.findByText('业务不存在');
     expect(titles()).toEqual(['业务1', '业务2']);
     expect(bodies(LIST)).toHaveLength(1);
   });

@@ -67,7 +67,7 @@ async function openMenuEntry(text: string) {
 describe('custom field list', () => {
   it('lists the fields by title in the order received', async () => {
     await renderPage('/customFieldManagement');
-    expect(await screen.findByText('自定义字段管理')).toBeInTheDocument();
+    await screen.findByText('自定义字段管理');
     const rows = await screen.findAllByRole('button', { name: /开票抬头|合同编号/ });
     expect(rows.map((row) => row.textContent)).toStrictEqual(['开票抬头', '合同编号']);
   });
@@ -75,16 +75,16 @@ describe('custom field list', () => {
   it('offers "重试" after a failed first read and shows the fields once it reads again', async () => {
     server.use(http.post(apiUrl(LIST), () => envelope(null, '无权查看', 400), { once: true }));
     await renderPage('/customFieldManagement');
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     await tap(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByText('开票抬头')).toBeInTheDocument();
+    await screen.findByText('开票抬头');
     expect(listReads()).toBe(2);
   });
 
   it('says "暂无数据" for a company without fields', async () => {
     server.use(http.post(apiUrl(LIST), () => envelope({ list: [] })));
     await renderPage('/customFieldManagement');
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
   });
 
   it.each([
@@ -125,7 +125,7 @@ describe('custom field list', () => {
     await tap(await screen.findByText('删除'));
     const before = listReads();
     await tap(within(await dialogWith('确定删除字段 合同编号 吗？')).getByText('确定'));
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await screen.findByText('删除成功');
     await waitFor(() => expect(listReads()).toBe(before + 1));
     expect(sentTo(sent, DELETE).map((request) => request.body)).toStrictEqual([{ id: 5 }]);
   });
@@ -155,7 +155,7 @@ describe('custom field list', () => {
     const before = listReads();
     const reads = vi.spyOn(CustomerApis, 'getCustomerCustomFieldList');
     await tap(within(await dialogWith('确定删除字段 合同编号 吗？')).getByText('确定'));
-    expect(await screen.findByText('字段已被使用')).toBeInTheDocument();
+    await screen.findByText('字段已被使用');
     // The page reads the list again, if at all, on the reply that said why.
     await afterTheTap();
     expect(reads).not.toHaveBeenCalled();
@@ -180,7 +180,7 @@ describe('custom field list', () => {
     );
     await renderPage('/customFieldManagement');
     await openMenuEntry('下载导入模板');
-    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    await screen.findByText('链接已失效');
   });
 
   it('imports a chosen sheet and shows its result; a failure document without a link is refused', async () => {
@@ -196,7 +196,7 @@ describe('custom field list', () => {
     const dialog = await dialogWith('导入完成：成功2条，失败1条');
     expect(sentTo(sent, '/manage/customer/customer_custom_field_import')).toHaveLength(1);
     await tap(within(dialog).getByText('下载失败文档'));
-    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    await screen.findByText('链接已失效');
   });
 
   it('ends the import when the storage reason is refused', async () => {
@@ -236,7 +236,7 @@ describe('custom field form', () => {
     },
   ])('$name and closes without a message', async ({ arg, typed, title, body }) => {
     const { result } = await renderPage('/customerCustomFieldForm', arg, { below: ['/home'] });
-    expect(await screen.findByText(title)).toBeInTheDocument();
+    await screen.findByText(title);
     const input = await screen.findByPlaceholderText('请输入字段名称');
     if (typed) await userEvent.type(input, typed);
     await submit();
@@ -250,9 +250,7 @@ describe('custom field form', () => {
     await renderPage('/customerCustomFieldForm');
     await screen.findByPlaceholderText('请输入字段名称');
     await submit();
-    expect(
-      await screen.findByText('请输入字段名称', { selector: '.adm-form-item-feedback-error' }),
-    ).toBeInTheDocument();
+    await screen.findByText('请输入字段名称', { selector: '.adm-form-item-feedback-error' });
     expect(sentTo(sent, '/manage/customer_custom_field/add')).toHaveLength(0);
   });
 
@@ -260,7 +258,7 @@ describe('custom field form', () => {
     server.use(http.post(apiUrl('/manage/customer_custom_field/edit'), () => envelope(null, '字段名称已存在', 400)));
     await renderPage('/customerCustomFieldForm', FIELDS[0]);
     await submit();
-    expect(await screen.findByText('字段名称已存在')).toBeInTheDocument();
+    await screen.findByText('字段名称已存在');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(screen.getByPlaceholderText('请输入字段名称')).toHaveValue('开票抬头');
   });

@@ -57,7 +57,7 @@ async function openTrash(rows: readonly { id: number }[] = ROWS) {
 async function restoreRow(name: string, button: '确定' | '取消') {
   fireEvent.click(screen.getByRole('button', { name }));
   fireEvent.click(await screen.findByText('还原'));
-  expect(await screen.findByText('确定要还原此客户吗？')).toBeInTheDocument();
+  await screen.findByText('确定要还原此客户吗？');
   await answer(button);
 }
 
@@ -77,7 +77,7 @@ describe('删除的客户', () => {
   it('shows "暂无数据" and no index bar when nothing was deleted', async () => {
     answerTrash([]);
     await openTrash([]);
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
     expect(screen.queryByRole('toolbar', { name: '索引' })).toBeNull();
   });
 
@@ -85,7 +85,7 @@ describe('删除的客户', () => {
     answerTrash(ROWS);
     await openTrash();
     await restoreRow('安和科技', '确定');
-    expect(await screen.findByText('还原成功')).toBeInTheDocument();
+    await screen.findByText('还原成功');
     expect(sentTo(sent, RESTORE).map((request) => request.body)).toEqual([{ customer_ids: [11] }]);
     await until(() => expect(screen.queryByRole('button', { name: '安和科技' })).toBeNull());
     expect(listBodies()).toHaveLength(2);
@@ -106,7 +106,7 @@ describe('删除的客户', () => {
     answerTrash(ROWS, { msg: '部分客户未还原', error_list: ['安和科技：客户名称已存在'] });
     await openTrash();
     await restoreRow('安和科技', '确定');
-    expect(await screen.findByText('安和科技：客户名称已存在')).toBeInTheDocument();
+    await screen.findByText('安和科技：客户名称已存在');
     expect(screen.getByText('未能还原的客户')).toBeInTheDocument();
     const refusals = screen.getByText('未能还原的客户').closest('.adm-dialog') as HTMLElement;
     fireEvent.click(within(refusals).getByRole('button', { name: '确定' }));
@@ -118,7 +118,7 @@ describe('删除的客户', () => {
     server.use(http.post(apiUrl(RESTORE), () => HttpResponse.json({ code: 400, msg: '客户不存在', rid: 'r' })));
     await openTrash();
     await restoreRow('安和科技', '确定');
-    expect(await screen.findByText('客户不存在')).toBeInTheDocument();
+    await screen.findByText('客户不存在');
     expect(screen.getByRole('button', { name: '安和科技' })).toBeInTheDocument();
     await searchAfterwards(listBodies, '安和');
     // The first load and the search's.
@@ -143,7 +143,7 @@ describe('the deleted list filters', () => {
       fireEvent.click(screen.getByRole('button', { name: '跟踪人员' }));
       await until(() => expect(listBodies()).toHaveLength(2));
       expect(lastListBody()).toEqual({ follow_by_ids: picked.map((person) => person.id) });
-      expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
+      await screen.findByRole('button', { name: label });
       expect(screen.queryByRole('button', { name: '服务人员' })).toBeNull();
     },
   );

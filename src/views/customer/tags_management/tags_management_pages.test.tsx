@@ -42,7 +42,7 @@ const tagReads = () => sentTo(sent, TAGS).length;
 describe('tag list', () => {
   it('lists the tags in the order received with their icons and the note of system tags', async () => {
     await renderPage('/tagsManagement');
-    expect(await screen.findByText('标签管理')).toBeInTheDocument();
+    await screen.findByText('标签管理');
     const rows = await screen.findAllByRole('button', { name: /客户|旧图标/ });
     expect(rows.map((r) => r.textContent)).toStrictEqual(['重点客户(默认标签不可编辑)', '华东大客户', '旧图标']);
     expect(rows.map((r) => r.querySelector('svg')?.getAttribute('data-icon') ?? null)).toStrictEqual([
@@ -59,7 +59,7 @@ describe('tag list', () => {
     await tap(await screen.findByRole('button', { name: '添加标签' }));
     await screen.findByText('添加标签', { selector: '.custom-app-bar *' });
     pressBack();
-    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
+    await screen.findByText('数据格式错误');
     expect(await row('华东大客户')).toBeInTheDocument();
   });
 
@@ -74,7 +74,7 @@ describe('tag list', () => {
 describe('tag picker', () => {
   it('hands back the tapped tag, a system tag too, and offers no adding', async () => {
     const { result } = await renderPage('/tagsManagement', true, { below: ['/home'] });
-    expect(await screen.findByText('选择标签')).toBeInTheDocument();
+    await screen.findByText('选择标签');
     await tap(await row('重点客户'));
     await expect(result).resolves.toStrictEqual(TAG_ROWS[0]);
     expect(screen.queryByRole('button', { name: '添加标签' })).toBeNull();
@@ -112,7 +112,7 @@ describe('tag management', () => {
     await tap(await row('重点客户'));
     // A later row's sheet comes after any the system tag would have opened.
     await tap(await row('华东大客户'));
-    expect(await screen.findByText('编辑标签')).toBeInTheDocument();
+    await screen.findByText('编辑标签');
     expect(document.querySelectorAll('.adm-action-sheet')).toHaveLength(1);
   });
 
@@ -122,7 +122,7 @@ describe('tag management', () => {
     await tap(await screen.findByText('删除标签'));
     const before = tagReads();
     await tap(within(await dialogWith('确定删除标签 华东大客户 吗？')).getByText('确定'));
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await screen.findByText('删除成功');
     await waitFor(() => expect(tagReads()).toBe(before + 1));
     expect(sentTo(sent, '/manage/customer/del_tag').map((request) => request.query)).toStrictEqual(['?id=7']);
   });
@@ -142,7 +142,7 @@ describe('tag management', () => {
     const before = tagReads();
     await tap(within(await dialogWith('确定删除标签 华东大客户 吗？')).getByText(answer));
     if (refusal) {
-      expect(await screen.findByText('标签使用中')).toBeInTheDocument();
+      await screen.findByText('标签使用中');
       await tookIn(deletion);
     } else await waitFor(() => expect(screen.queryByText('确定删除标签 华东大客户 吗？')).toBeNull());
     expect(tagReads()).toBe(before);
@@ -166,7 +166,7 @@ describe('tag form', () => {
 
   it('edits a tag: shows its icon and name and sends them unchanged with its id', async () => {
     const { result } = await renderPage('/addTag', TAG_ROWS[1], { below: ['/home'] });
-    expect(await screen.findByText('添加标签')).toBeInTheDocument();
+    await screen.findByText('添加标签');
     expect(await screen.findByPlaceholderText('请输入标签名称')).toHaveValue('华东大客户');
     const field = screen.getByRole('button', { name: '图标' });
     expect(field).toHaveTextContent('已选图标');
@@ -181,7 +181,7 @@ describe('tag form', () => {
     const field = await screen.findByRole('button', { name: '图标' });
     expect(field).toHaveTextContent('请选择图标');
     await tap(field);
-    expect(await screen.findByText('选择图标')).toBeInTheDocument();
+    await screen.findByText('选择图标');
     await tap(screen.getByRole('button', { name: 'emoji_events' }));
     await waitFor(() => expect(screen.getByRole('button', { name: '图标' })).toHaveTextContent('已选图标'));
     await userEvent.type(screen.getByPlaceholderText('请输入标签名称'), '年度大客户');
@@ -204,7 +204,7 @@ describe('tag form', () => {
     await screen.findByPlaceholderText('请输入标签名称');
     await submit();
     for (const message of ['请选择图标', '请输入标签名称'])
-      expect(await screen.findByText(message, { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
+      await screen.findByText(message, { selector: '.adm-form-item-feedback-error' });
     expect(saved()).toHaveLength(0);
   });
 
@@ -214,7 +214,7 @@ describe('tag form', () => {
     );
     await renderPage('/addTag', TAG_ROWS[1]);
     await submit();
-    expect(await screen.findByText('标签名称已存在')).toBeInTheDocument();
+    await screen.findByText('标签名称已存在');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(screen.getByPlaceholderText('请输入标签名称')).toHaveValue('华东大客户');
   });

@@ -56,7 +56,7 @@ describe('the project list', () => {
         { project_id: first.project_id, refresh: null },
       ]),
     );
-    expect(await screen.findByText('项目二维码')).toBeInTheDocument();
+    await screen.findByText('项目二维码');
     const picture = qrcodeDialog()?.querySelector('img');
     await waitFor(() => expect(picture?.getAttribute('src')).toMatch(/project_301_qrcode\.svg$/));
     await tap(screen.getByText('确定'));
@@ -82,7 +82,7 @@ describe('the project list', () => {
     await openList();
     await tapProject(1);
     await tapIn('.adm-action-sheet', '查看项目二维码');
-    expect(await screen.findByText('二维码生成失败')).toBeInTheDocument();
+    await screen.findByText('二维码生成失败');
     expect(screen.queryByText('项目二维码')).toBeNull();
   });
 
@@ -105,7 +105,7 @@ describe('the project list', () => {
   ])('shows "暂无数据", and says nothing, for $name', async ({ data }) => {
     server.use(http.post(apiUrl(LIST), () => reply(data), { once: true }));
     await renderPage('/insuranceProjectList', undefined, { below: ['/home'] });
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
     expect(document.querySelector('.snack-bar')).toBeNull();
   });
 

@@ -93,7 +93,7 @@ describe('the insurance statistics', () => {
     await openList();
     await pickMonth(0, '2026-08');
     await until(() => expect(asked().at(-1)).toEqual({ begin_month: '2026-08', end_month: THIS_MONTH }));
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
   });
 
   it('widens the range to earlier months and opens a row’s insured persons', async () => {
@@ -115,7 +115,7 @@ describe('the insurance statistics', () => {
     const before = asked().length;
     const reload = await watchReplies(STATISTICS);
     await tap(screen.getByText('重置'));
-    expect(await screen.findByText('确定重置搜索内容吗？')).toBeInTheDocument();
+    await screen.findByText('确定重置搜索内容吗？');
     await answer('确定');
     await tap(screen.getByText('重置'));
     await answer('确定');

@@ -110,7 +110,7 @@ describe('the body sent', () => {
       ['/addressList', { mode: AddressMode.singleSelector, sid: undefined }],
       ['/addressList', { mode: AddressMode.multiSelector, value: [], sid: undefined }],
     ]);
-    expect(await screen.findByText('添加成功')).toBeInTheDocument();
+    await screen.findByText('添加成功');
   });
 
   it('adds a group flow with the scope of each chosen company, picked within that company', async () => {
@@ -199,7 +199,7 @@ describe('the body sent', () => {
         group_apply_to_data: [],
       },
     ]);
-    expect(await screen.findByText('修改成功')).toBeInTheDocument();
+    await screen.findByText('修改成功');
   });
 
   it('opens a seeded group flow with its companies and sends its scope back as it was', async () => {
@@ -291,7 +291,7 @@ describe('sending', () => {
     await fillPlainFlow(picks);
     const clock = clockBehind();
     submit();
-    expect(await screen.findByText('汇报流名称已存在')).toBeInTheDocument();
+    await screen.findByText('汇报流名称已存在');
     expect(screen.getByPlaceholderText('请输入汇报流名称')).toHaveValue('人力资源部日报');
     expect(screen.getByText('钱多多')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
@@ -337,7 +337,7 @@ describe('sending', () => {
       ),
     );
     await renderPage('/recordProcessForm');
-    expect(await screen.findByText('公司列表加载失败')).toBeInTheDocument();
+    await screen.findByText('公司列表加载失败');
     await switchGroup('是');
     await tap(field('适用公司范围'));
     const sheet = await sheetTitled('选择公司');

@@ -60,7 +60,7 @@ describe('the flows', () => {
       http.get(apiUrl(LIST), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { list: [], total: 0 } })),
     );
     await renderPage('/recordProcessList');
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
   });
 
   it('asks for no further page once the first holds them all, and says so once', async () => {
@@ -68,7 +68,7 @@ describe('the flows', () => {
     viewport.content = 600;
     const scroller = document.querySelector('.paged-list') as HTMLElement;
     fireEvent.scroll(scroller);
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
     fireEvent.scroll(scroller);
     expect(screen.getAllByText('没有更多信息了')).toHaveLength(1);
     expect(listReads()).toBe(1);
@@ -84,7 +84,7 @@ describe('enabling, disabling and deleting', () => {
     const id = Number(rowOf(row).dataset.id);
     await rowSheet(row);
     await tapIn(SHEET, '启用/关闭');
-    expect(await screen.findByText(msg)).toBeInTheDocument();
+    await screen.findByText(msg);
     await waitFor(() => expect(statusOf(row)).toBe(shown));
     expect(bodies(STATUS)).toEqual([{ id, status }]);
     expect(listReads()).toBe(2);
@@ -95,7 +95,7 @@ describe('enabling, disabling and deleting', () => {
     await openList();
     await rowSheet('客户服务部日报');
     await tapIn(SHEET, '删除');
-    expect(await screen.findByText('确定删除吗？')).toBeInTheDocument();
+    await screen.findByText('确定删除吗？');
     await answer('取消');
     await dialogsGone();
     expect(bodies(DELETE)).toEqual([]);
@@ -150,7 +150,7 @@ describe('enabling, disabling and deleting', () => {
     await openList();
     await rowSheet('销售部日报');
     await tapIn(SHEET, '启用/关闭');
-    expect(await screen.findByText('汇报流不存在')).toBeInTheDocument();
+    await screen.findByText('汇报流不存在');
     expect(statusOf('销售部日报')).toBe('已启用');
     expect(listReads()).toBe(1);
   });

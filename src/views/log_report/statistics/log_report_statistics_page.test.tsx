@@ -139,7 +139,7 @@ describe('opening', () => {
     await renderPage('/logReportStatistics', undefined, { abovePlainPage: true });
     await reply.reached;
     fireEvent.click(titleButton());
-    expect(await screen.findByText('数据正在加载中，请稍等')).toBeInTheDocument();
+    await screen.findByText('数据正在加载中，请稍等');
     expect(document.querySelector('.selection-sheet')).toBeNull();
     reply.release();
     await until(() => expect(monthLabels()).toHaveLength(3));
@@ -151,7 +151,7 @@ describe('opening', () => {
       http.post(apiUrl(GANTT), () => HttpResponse.json({ code: 400, msg: '暂无查看权限', rid: 'r' }), { once: true }),
     );
     await renderPage('/logReportStatistics', undefined, { abovePlainPage: true });
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(screen.getAllByText('暂无查看权限').length).toBeGreaterThan(0);
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await until(() => expect(monthLabels()).toHaveLength(3));
@@ -315,7 +315,7 @@ describe('another month', () => {
       http.post(apiUrl(GANTT), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }), { once: true }),
     );
     fireEvent.click(screen.getByRole('button', { name: '2026年06月' }));
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await screen.findByText('服务繁忙');
     expect(monthLabels()).toEqual(['05月', '06月', '07月']);
     await choose('赵一鸣');
     expect(bars().map((bar) => bar.style.left)).toEqual(['70px', `${31 * 35}px`, `${40 * 35}px`]);

@@ -131,7 +131,7 @@ describe.each(ROUTES)('$route', ({ route, path }) => {
   ])('after $name shows the failure with a retry and cannot answer the module as empty', async ({ body, shown }) => {
     answer(path, body);
     const { result } = await renderPage(route, { id: 10, value: [DictItem.of(12, '导出')] }, { abovePlainPage: true });
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: MODULE_TREE_TEXTS.done })).toBeDisabled();
     answer(path, treeReply(TREE));

@@ -128,7 +128,7 @@ describe('adding a group role', () => {
       ['/addressList', { mode: AddressMode.multiSelector, value: [1002] }],
     ]);
     submit();
-    expect(await screen.findByText('添加成功')).toBeInTheDocument();
+    await screen.findByText('添加成功');
     await result;
     expect(bodies(CREATE)).toEqual([
       {
@@ -155,7 +155,7 @@ describe('adding a group role', () => {
     await openForm();
     await fillRequired('集团管理员');
     submit();
-    expect(await screen.findByText('角色名称已存在')).toBeInTheDocument();
+    await screen.findByText('角色名称已存在');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(top()).toBe('/addGroupRole');
     expect(screen.getByPlaceholderText('请输入角色名称')).toHaveValue('集团管理员');
@@ -275,14 +275,14 @@ describe('module rights', () => {
     fireEvent.click(moduleBox(module.name));
     await tree.reached;
     submit();
-    expect(await screen.findByText(BUSY)).toBeInTheDocument();
+    await screen.findByText(BUSY);
     fireEvent.click(screen.getByText(module.name));
     await afterSettling(null);
     expect(trees()).toEqual([]);
     expect(bodies(CREATE)).toEqual([]);
 
     tree.release();
-    expect(await screen.findByText('模块读取失败')).toBeInTheDocument();
+    await screen.findByText('模块读取失败');
     fireEvent.click(screen.getByText(module.name));
     await waitFor(() => expect(trees()).toHaveLength(1));
     submit();
@@ -301,13 +301,13 @@ describe('editing a group role', () => {
     server.use(onlyRightsReply(['group_role', 'roles', ...rights]));
     await renderPage('/addGroupRole', 2, { below: ['/groupRoleManagement'] });
     if (opens) expect(await screen.findByPlaceholderText('请输入角色名称')).toHaveValue('集团人事专员');
-    else expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    else await screen.findByText('暂无权限访问该页面');
   });
 
   it('shows the stored role and sends it back unchanged under the body keys', async () => {
     const detail = await stored(2);
     const { result } = await openForm(2);
-    expect(await screen.findByText('编辑角色')).toBeInTheDocument();
+    await screen.findByText('编辑角色');
     expect(screen.getByPlaceholderText('请输入角色名称')).toHaveValue('集团人事专员');
     expect(picker('要管理的子公司')).toHaveTextContent(`${HANGZHOU}，${SHANGHAI}`);
     expect(picker('设置管理范围')).toHaveTextContent(PER_COMPANY);
@@ -317,7 +317,7 @@ describe('editing a group role', () => {
     for (const module of detail.module) expect(moduleBox(module.name)).toBeChecked();
 
     submit();
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await screen.findByText('保存成功');
     await result;
     expect(bodies(UPDATE)).toEqual([
       {

@@ -36,7 +36,7 @@ describe('group role list', () => {
   it('shows one row per role in the order of the reply, and the add button to a holder of the add right', async () => {
     await openPage();
     expect(rowNames().map((row) => row.textContent)).toEqual(['集团管理员', '集团人事专员', '集团薪酬查看']);
-    expect(await screen.findByRole('button', { name: TEXTS.add })).toBeInTheDocument();
+    await screen.findByRole('button', { name: TEXTS.add });
     expect(await openSheetOf('集团人事专员')).toEqual([
       [TEXTS.edit, true],
       [TEXTS.remove, true],
@@ -58,7 +58,7 @@ describe('group role list', () => {
       [TEXTS.edit, entries[0]],
       [TEXTS.remove, entries[1]],
     ]);
-    if (canAdd) expect(await screen.findByRole('button', { name: TEXTS.add })).toBeInTheDocument();
+    if (canAdd) await screen.findByRole('button', { name: TEXTS.add });
     else expect(addButton()).toBeNull();
   });
 
@@ -88,7 +88,7 @@ describe('group role list', () => {
     store.state.groupRoles.roles[0].name = '集团总管';
     await open();
     expect(await backFrom('/addGroupRole')).toBe(argument);
-    expect(await screen.findByRole('button', { name: '集团总管' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '集团总管' });
     expect(sentTo(sent, LIST)).toHaveLength(2);
   });
 
@@ -113,7 +113,7 @@ describe('group role list', () => {
     await openSheetOf('集团薪酬查看');
     await tapIn('.adm-action-sheet', TEXTS.remove);
     await answer('确定');
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await screen.findByText('删除成功');
     await waitFor(() => expect(rowNames()).toHaveLength(2));
     expect(sentTo(sent, '/manage/group_roles/del').map((request) => request.query)).toEqual(['?id=3']);
   });
@@ -128,7 +128,7 @@ describe('group role list', () => {
     await openSheetOf('集团人事专员');
     await tapIn('.adm-action-sheet', TEXTS.remove);
     await answer('确定');
-    expect(await screen.findByText('该角色下有员工，无法删除')).toBeInTheDocument();
+    await screen.findByText('该角色下有员工，无法删除');
     expect(rowNames()).toHaveLength(3);
     expect(sentTo(sent, LIST)).toHaveLength(1);
   });
@@ -142,8 +142,8 @@ describe('group role list', () => {
     );
     await tap(await screen.findByRole('button', { name: TEXTS.add }));
     await backFrom('/addGroupRole');
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: '集团薪酬查看' })).toBeInTheDocument();
+    await screen.findByText('服务繁忙');
+    await screen.findByRole('button', { name: '集团薪酬查看' });
     expect(rowNames()).toHaveLength(3);
   });
 
@@ -151,7 +151,7 @@ describe('group role list', () => {
     store.state.groupRoles.roles = [];
     await renderPage('/groupRoleManagement');
     await waitFor(() => expect(sentTo(sent, LIST)).toHaveLength(1));
-    expect(await screen.findByText(TEXTS.title)).toBeInTheDocument();
+    await screen.findByText(TEXTS.title);
     await waitFor(() => expect(document.querySelector('.role-list__body')?.textContent).toBe(''));
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
@@ -164,6 +164,6 @@ describe('group role list', () => {
     );
     await renderPage('/groupRoleManagement');
     await tap(await screen.findByRole('button', { name: '重试' }));
-    expect(await screen.findByRole('button', { name: '集团管理员' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '集团管理员' });
   });
 });

@@ -96,7 +96,7 @@ describe('the quick role setting', () => {
     submit();
     expect(await result).toBeUndefined();
     expect(bodies().map((sentBody) => JSON.stringify(sentBody))).toEqual([JSON.stringify(body)]);
-    expect(await screen.findByText('设置成功')).toBeInTheDocument();
+    await screen.findByText('设置成功');
   });
 
   it('hands each picker what was chosen before', async () => {
@@ -168,7 +168,7 @@ describe('the preset roles', () => {
     );
     await tap(field(PRESET));
     await held.reached;
-    expect(await screen.findByRole('status', { name: '加载中' })).toBeInTheDocument();
+    await screen.findByRole('status', { name: '加载中' });
     held.release();
     await choose(ADD_ROLE_EASY_TEXTS.presetSheet, '行政权限');
     await waitFor(() => expect(field(PRESET).textContent).toBe('行政权限'));
@@ -193,7 +193,7 @@ describe('the preset roles', () => {
     );
     await openForm();
     await tap(field(PRESET));
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await screen.findByText('服务繁忙');
     await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
     expect(screen.queryByText(ADD_ROLE_EASY_TEXTS.presetSheet)).toBeNull();
     await pickPreset('财务权限');
@@ -213,7 +213,7 @@ describe('a refused save', () => {
     await pickPreset('行政权限');
     submit();
     submit();
-    expect(await screen.findByText('员工不存在')).toBeInTheDocument();
+    await screen.findByText('员工不存在');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(bodies()).toHaveLength(1);
     expect(top()).toBe('/addRoleEasy');

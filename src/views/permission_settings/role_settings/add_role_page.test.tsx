@@ -87,7 +87,7 @@ const ADD_BODY = {
 describe('adding a role', () => {
   it('starts empty and sends only the required fields, with null for lists never chosen and no id', async () => {
     await openAdd();
-    expect(await screen.findByText('添加角色')).toBeInTheDocument();
+    await screen.findByText('添加角色');
     await screen.findByText('员工管理');
     expect(box('员工管理')).not.toBeChecked();
     expect(screen.queryByText('选择管理范围指定部门')).not.toBeInTheDocument();
@@ -314,8 +314,8 @@ describe('editing a role', () => {
 
   it('shows the stored role and sends it back unchanged under the bodies keys', async () => {
     await openEdit(DETAIL);
-    expect(await screen.findByText('编辑角色')).toBeInTheDocument();
-    expect(await screen.findByDisplayValue('人事专员')).toBeInTheDocument();
+    await screen.findByText('编辑角色');
+    await screen.findByDisplayValue('人事专员');
     expect(screen.getAllByDisplayValue('负责入职与档案').length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: '适用部门与员工' }).textContent).toBe('人事部，林晓雯');
     expect(screen.getByRole('button', { name: '设置管理范围' }).textContent).toBe('指定部门');

@@ -36,7 +36,7 @@ describe('role list: rows and rights', () => {
   it('shows the roles in the reply order with the add button for an administrator', async () => {
     await openPage();
     expect(screen.getByText(T.title)).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: T.add })).toBeInTheDocument();
+    await screen.findByRole('button', { name: T.add });
     await tapRole('财务主管');
     expect(await actionSheetEntries()).toEqual([
       [T.edit, true],
@@ -61,7 +61,7 @@ describe('role list: rows and rights', () => {
     expect(addButton()).toBeNull();
     expect(rowNames()).toEqual([]);
     rights.release();
-    expect(await screen.findByRole('button', { name: T.add })).toBeInTheDocument();
+    await screen.findByRole('button', { name: T.add });
   });
 
   // The add right is in each case: its button shows once the answers have come.
@@ -86,7 +86,7 @@ describe('role list: rows and rights', () => {
   ])('shows an empty page below the app bar for $name', async ({ data }) => {
     server.use(listReply(data));
     await renderPage('/roleManagementPage', undefined);
-    expect(await screen.findByRole('button', { name: T.add })).toBeInTheDocument();
+    await screen.findByRole('button', { name: T.add });
     await waitFor(() => expect(sentTo(sent, LIST)).toHaveLength(1));
     await waitFor(() => expect(document.querySelector('.role-list__body')?.textContent).toBe(''));
     expect(screen.queryByText('暂无数据')).toBeNull();
@@ -95,7 +95,7 @@ describe('role list: rows and rights', () => {
   it('shows a reply without data as a failed read, with a retry that reads the roles', async () => {
     server.use(listReply(null));
     await renderPage('/roleManagementPage', undefined);
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     await tap(screen.getByRole('button', { name: '重试' }));
     await waitFor(() => expect(rowNames()).toEqual(SEEDED));
   });
@@ -133,14 +133,14 @@ describe('role list: deleting', () => {
     await screen.findByRole('button', { name: T.add });
     await tapRole(name);
     await tapIn('.adm-action-sheet', T.remove);
-    expect(await screen.findByText(`确定删除角色 ${name} 吗？`)).toBeInTheDocument();
+    await screen.findByText(`确定删除角色 ${name} 吗？`);
     expect(screen.getByText('提示')).toBeInTheDocument();
   };
 
   it('deletes the role on "确定", shows the reply and reads the roles again', async () => {
     await askDelete('部门经理');
     await answer('确定');
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await screen.findByText('删除成功');
     await waitFor(() => expect(rowNames()).toEqual(SEEDED.filter((name) => name !== '部门经理')));
     expect(sentTo(sent, '/manage/roles/del').map((request) => request.query)).toEqual(['?id=4']);
   });
@@ -156,7 +156,7 @@ describe('role list: deleting', () => {
   it('shows a refused delete and keeps the list without reading it again', async () => {
     await askDelete('超级管理员');
     await answer('确定');
-    expect(await screen.findByText('超级管理员不能删除')).toBeInTheDocument();
+    await screen.findByText('超级管理员不能删除');
     expect(sentTo(sent, LIST)).toHaveLength(1);
     expect(rowNames()).toEqual(SEEDED);
     expect(store.state.roles).toHaveLength(SEEDED.length);

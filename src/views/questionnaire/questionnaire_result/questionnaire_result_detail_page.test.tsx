@@ -156,7 +156,7 @@ describe('result detail', () => {
     await openDetail();
     expect((await screen.findAllByText(/无权查看该答卷/)).length).toBeGreaterThan(0);
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByText('模板：沟通能力测评')).toBeInTheDocument();
+    await screen.findByText('模板：沟通能力测评');
   });
 
   it('reports a reply that does not decode as "数据格式错误"', async () => {

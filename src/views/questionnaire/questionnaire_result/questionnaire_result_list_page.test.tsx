@@ -76,13 +76,13 @@ describe('answer records: rows', () => {
   it('shows "暂无数据" without records', async () => {
     answerRows([]);
     await openList();
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
   });
 
   it('shows a notice, and asks nothing, without the right to the records', async () => {
     server.use(onlyRightsReply(['evalAnalysis']));
     await openList();
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(bodies()).toEqual([]);
   });
 });
@@ -135,7 +135,7 @@ describe('answer records: filters', () => {
     await until(() => expect(screen.getByRole('button', { name: '模板类型' })).toHaveAttribute('aria-busy', 'false'));
     expect(screen.queryByText('数据格式错误')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '模板类型' }));
-    expect(await screen.findByText('选择模板类型')).toBeInTheDocument();
+    await screen.findByText('选择模板类型');
   });
 });
 
@@ -186,7 +186,7 @@ describe('answer records: the report download', () => {
     await openList();
     await longPress(await screen.findByText('问卷1'));
     fireEvent.click(await menuItem('下载分析报告'));
-    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
+    await screen.findByText('数据格式错误');
     expect(saved).not.toHaveBeenCalled();
   });
 });

@@ -88,7 +88,7 @@ describe('issuing a template of the company', () => {
       await waitFor(() => expect(tiles()).toEqual(['销售部']));
     }
     await send();
-    expect(await screen.findByText('请至少选择包含一名人员')).toBeInTheDocument();
+    await screen.findByText('请至少选择包含一名人员');
     expect(bodies(ISSUE)).toEqual([]);
     expect(MyRouterDelegate.getInstance().pageNames()).toEqual(['/a', '/questionnaireSend']);
   });
@@ -104,7 +104,7 @@ describe('issuing a template of the company', () => {
     removeTile('销售部(共1人)');
     expect(tiles()).toEqual([]);
     await send();
-    expect(await screen.findByText('请至少选择包含一名人员')).toBeInTheDocument();
+    await screen.findByText('请至少选择包含一名人员');
     expect(bodies(ISSUE)).toEqual([]);
   });
 
@@ -147,7 +147,7 @@ describe('issuing a template of the company', () => {
     await addStaff();
     await waitFor(() => expect(tiles()).toEqual(['赵一鸣']));
     await send();
-    expect(await screen.findByText('模板已删除')).toBeInTheDocument();
+    await screen.findByText('模板已删除');
     await waitFor(async () => expect(await sendButton()).toBeEnabled());
     expect(tiles()).toEqual(['赵一鸣']);
     expect(MyRouterDelegate.getInstance().pageNames()).toEqual(['/a', '/questionnaireSend']);
@@ -171,7 +171,7 @@ describe('issuing a template of the company', () => {
     await waitFor(() => expect(tiles()).toEqual(['赵一鸣']));
     await send();
     await held.reached;
-    expect(await screen.findByRole('status', { name: '正在下发' })).toBeInTheDocument();
+    await screen.findByRole('status', { name: '正在下发' });
     expect(await sendButton()).toBeDisabled();
     clock.pass();
     await send();
@@ -213,7 +213,7 @@ describe('issuing a market template', () => {
     await addStaff();
     await waitFor(() => expect(tiles()).toEqual(['赵一鸣']));
     await send();
-    expect(await screen.findByText('模板市场暂不可用')).toBeInTheDocument();
+    await screen.findByText('模板市场暂不可用');
     expect(delegate.pageNames()).toEqual(['/a', '/b', '/c', '/questionnaireSend']);
   });
 });
@@ -221,6 +221,6 @@ describe('issuing a market template', () => {
 it('shows a notice instead of the page without the template right', async () => {
   server.use(onlyRightsReply(['evalAnalysis']));
   await open();
-  expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+  await screen.findByText('暂无权限访问该页面');
   expect(screen.queryByRole('button', { name: /下发评测问卷/ })).not.toBeInTheDocument();
 });

@@ -40,7 +40,7 @@ const rowsOf = (card: HTMLElement) =>
 describe('the answer statistics of a template', () => {
   it('shows each question of the demo template with how often each choice was taken', async () => {
     await open(1);
-    expect(await screen.findByText('答卷统计 - 2026年上半年员工满意度调查')).toBeInTheDocument();
+    await screen.findByText('答卷统计 - 2026年上半年员工满意度调查');
     const first = (await screen.findByText(/^1\. 您对办公环境/)).closest('section') as HTMLElement;
     expect(first).toHaveTextContent('1. 您对办公环境（工位、照明、空调）是否满意？ [');
     const rows = rowsOf(first);
@@ -71,7 +71,7 @@ describe('the answer statistics of a template', () => {
   it('shows an empty page under the title for a template without questions', async () => {
     answerStat(stat([]));
     await open();
-    expect(await screen.findByText('答卷统计 - 季度满意度调查')).toBeInTheDocument();
+    await screen.findByText('答卷统计 - 季度满意度调查');
     expect(screen.queryByText('暂无数据')).not.toBeInTheDocument();
     expect(screen.queryByRole('table')).not.toBeInTheDocument();
   });
@@ -89,11 +89,11 @@ describe('the answer statistics of a template', () => {
       ),
     );
     await open(1);
-    expect(await screen.findByText('答卷统计 - 加载中')).toBeInTheDocument();
+    await screen.findByText('答卷统计 - 加载中');
     expect(screen.getByText('正在加载数据...')).toBeInTheDocument();
     await reply.reached;
     reply.release();
-    expect(await screen.findByText('答卷统计 - 2026年上半年员工满意度调查')).toBeInTheDocument();
+    await screen.findByText('答卷统计 - 2026年上半年员工满意度调查');
   });
 
   it.each([
@@ -110,18 +110,18 @@ describe('the answer statistics of a template', () => {
       ),
     );
     await open(1);
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(screen.getAllByText(message).length).toBeGreaterThan(0);
     expect(screen.getByText('答卷统计')).toBeInTheDocument();
     expect(screen.queryByText('答卷统计 - 加载中')).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByText('答卷统计 - 2026年上半年员工满意度调查')).toBeInTheDocument();
+    await screen.findByText('答卷统计 - 2026年上半年员工满意度调查');
   });
 
   it('shows a notice and asks nothing without the template right', async () => {
     server.use(onlyRightsReply(['evalAnalysis']));
     await open(1);
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(sentTo(sent, STAT)).toEqual([]);
   });
 });

@@ -159,7 +159,7 @@ describe('the three modes', () => {
       is_sign: false,
     });
     await expect(page.result).resolves.toBeUndefined();
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await screen.findByText('保存成功');
   });
 
   it('copies a template under a timed name with the add operation and the source id', async () => {
@@ -198,7 +198,7 @@ describe('an issued template', () => {
   ])('"$name" saves with the edit operation and submit_type $submitType', async ({ name, submitType, title }) => {
     server.use(http.post(apiUrl(DETAIL), () => ok({ detail: template({ is_issue: true }) })));
     await renderPage('/questionnaireTemplateForm', { id: 7 });
-    expect(await screen.findByText(/您正在修改已经下发的问卷/)).toBeInTheDocument();
+    await screen.findByText(/您正在修改已经下发的问卷/);
     await answer(name);
     await waitFor(() => expect(nameField().value).toBe(title));
     expect(screen.getByText('编辑模板')).toBeInTheDocument();
@@ -373,7 +373,7 @@ describe('the personnel sheet', () => {
     async ({ custom, message }) => {
       await open({ id: 7 });
       await addCustom(custom);
-      expect(await screen.findByText(message)).toBeInTheDocument();
+      await screen.findByText(message);
       expect(rows('人员基础数据')).toEqual(['年龄', '籍贯']);
       expect(await saveTo(EDIT)).toMatchObject({ is_dirty: true, personnel_data: ['年龄', '籍贯'] });
     },
@@ -409,7 +409,7 @@ describe('the two reads', () => {
       expect(shown).not.toBeNull();
       return shown as HTMLElement;
     });
-    expect(await within(sheet).findByText('学历')).toBeInTheDocument();
+    await within(sheet).findByText('学历');
   });
 });
 
@@ -417,14 +417,14 @@ describe('failures and taps', () => {
   it('a template that cannot be loaded shows the reason with a retry and cannot be saved', async () => {
     server.use(http.post(apiUrl(DETAIL), () => HttpResponse.json({ code: 500, msg: '模板不存在' })));
     await renderPage('/questionnaireTemplateForm', { id: 7 });
-    expect(await screen.findByText('重试')).toBeInTheDocument();
+    await screen.findByText('重试');
     expect(screen.getByRole('button', { name: '保存' })).toBeDisabled();
   });
 
   it('defaults that cannot be loaded still let custom entries be added', async () => {
     server.use(http.post(apiUrl(DEFAULTS), () => HttpResponse.json({ code: 500, msg: '服务繁忙' })));
     await renderPage('/questionnaireTemplateForm');
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await screen.findByText('服务繁忙');
     fireEvent.click(screen.getByRole('button', { name: '+ 添加数据' }));
     await user.type(await screen.findByRole('textbox', { name: '自定义字段' }), '爱好');
     await tapIn('.selection-sheet', '+ 添加');
@@ -435,7 +435,7 @@ describe('failures and taps', () => {
     server.use(http.post(apiUrl(EDIT), () => HttpResponse.json({ code: 500, msg: '名称重复' })));
     await open({ id: 7 });
     tapSave();
-    expect(await screen.findByText('名称重复')).toBeInTheDocument();
+    await screen.findByText('名称重复');
     await waitFor(() => expect(screen.getByRole('button', { name: '保存' })).toBeEnabled());
     expect(nameField().value).toBe('入职测评');
     expect(delegate().pages.at(-1)?.name).toBe('/questionnaireTemplateForm');

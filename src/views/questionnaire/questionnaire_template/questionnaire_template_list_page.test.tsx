@@ -106,17 +106,17 @@ describe('template list: rows, filters and rights', () => {
       http.post(apiUrl(LIST), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }), { once: true }),
     );
     await renderPage('/questionnaireTemplateList');
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await screen.findByText('服务繁忙');
     await tap(await screen.findByText('重试'));
     await until(() => expect(cards().length).toBeGreaterThan(1));
     fireEvent.change(screen.getByPlaceholderText('搜索模板名称\\备注'), { target: { value: '不存在的模板' } });
-    expect(await screen.findByText('点击右下按钮添加一个模板')).toBeInTheDocument();
+    await screen.findByText('点击右下按钮添加一个模板');
   });
 
   it('opens nothing of the page without the template right', async () => {
     server.use(onlyRightsReply([]));
     await renderPage('/questionnaireTemplateList');
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(listBodies()).toHaveLength(0);
   });
 });
@@ -129,7 +129,7 @@ describe("template list: a template's actions", () => {
     await openList();
     fireEvent.click(card(title));
     await tapIn('.adm-action-sheet', entry);
-    expect(await screen.findByText(question)).toBeInTheDocument();
+    await screen.findByText(question);
     sent.length = 0;
     const reloaded = await watchReplies(LIST);
     await answer('确定');
@@ -139,7 +139,7 @@ describe("template list: a template's actions", () => {
     const next = entry.includes('已公开') ? '未公开' : '已公开';
     await until(() => expect(card(title)).toBeInTheDocument());
     fireEvent.click(card(title));
-    expect(await screen.findByText(`公开/关闭模板（当前：${next}）`)).toBeInTheDocument();
+    await screen.findByText(`公开/关闭模板（当前：${next}）`);
   });
 
   it('draws a short link at version 8, 49 modules a side', async () => {
@@ -182,7 +182,7 @@ describe("template list: a template's actions", () => {
     await openList();
     fireEvent.click(card('销售岗位能力测评'));
     await tapIn('.adm-action-sheet', '模板二维码');
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await screen.findByText(message);
     expect(screen.queryByRole('img', { name: '模板二维码' })).toBeNull();
   });
 
@@ -204,7 +204,7 @@ describe('template list: multi-select and batch deletion', () => {
   it('keeps "批量删除" disabled until a mark is set, also after marking and unmarking', async () => {
     await openList();
     await openMenu('多选');
-    expect(await screen.findByRole('button', { name: '取消选择' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '取消选择' });
     expect(screen.queryByRole('button', { name: '添加评测模板' })).toBeNull();
     const disabled = async () => {
       fireEvent.click(await screen.findByRole('button', { name: '更多操作' }));
@@ -236,7 +236,7 @@ describe('template list: multi-select and batch deletion', () => {
     await answer('确定');
     await until(() => expect(sentTo(sent, '/manage/eval_analysis_template/delete')).toHaveLength(1));
     expect(sentTo(sent, '/manage/eval_analysis_template/delete')[0].body).toStrictEqual({ id: null, ids: [4] });
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await screen.findByText('删除成功');
     await until(() => expect(listBodies()).toStrictEqual([{ page: 1 }, { page: 1 }]));
     expect(screen.queryByRole('checkbox')).toBeNull();
   });

@@ -50,7 +50,7 @@ describe('template preview', () => {
       ]),
     );
     await openPreview(false);
-    expect(await screen.findByText('1. 你更喜欢哪种工作方式？')).toBeInTheDocument();
+    await screen.findByText('1. 你更喜欢哪种工作方式？');
     expect(screen.getByText('A. 独立完成')).toBeInTheDocument();
     expect(screen.getByText('B. 团队协作')).toBeInTheDocument();
     expect(screen.getByText('2. 请描述一次合作经历')).toBeInTheDocument();
@@ -76,7 +76,7 @@ describe('template preview', () => {
   it('shows a reply without data as a failed read with "重试", and no buttons', async () => {
     server.use(http.post(apiUrl(PREVIEW), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r' }), { once: true }));
     await openPreview(true);
-    expect(await screen.findByText('重试')).toBeInTheDocument();
+    await screen.findByText('重试');
     expect(screen.getAllByText('数据格式错误').length).toBeGreaterThan(0);
     expect(screen.queryByText('拷贝并下发')).toBeNull();
   });

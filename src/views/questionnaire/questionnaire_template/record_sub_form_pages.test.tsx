@@ -145,7 +145,7 @@ describe('the three sub-form routes', () => {
   ])('$route shows no form to a user without the template right', async ({ route, arg, title }) => {
     await signInAs(5);
     await renderPageUnchecked(route, arg, { abovePlainPage: true });
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
   });

@@ -107,12 +107,12 @@ describe('the company step', () => {
   it('asks before going on without a code, then asks for consent on the identity step', async () => {
     await openWizard();
     await next();
-    expect(await screen.findByText('没有填写企业入职码，将不会入职任何企业！是否确定继续操作？')).toBeInTheDocument();
+    await screen.findByText('没有填写企业入职码，将不会入职任何企业！是否确定继续操作？');
     await answer('取消');
     await waitFor(() => expect(openTitle()).toBe('入职公司'));
     await next();
     await answer('继续');
-    expect(await screen.findByText(/系统将会收集您的个人信息/)).toBeInTheDocument();
+    await screen.findByText(/系统将会收集您的个人信息/);
     expect(openTitle()).toBe('身份信息');
     await answer('拒绝并退出');
     await waitFor(() => expect(delegate().pageNames()).toEqual(['/login']));
@@ -127,7 +127,7 @@ describe('the company step', () => {
     type('公司入职码', 'NOPE');
     expect(inWizard().getByText(/杭州凯瓦拉人力资源有限公司/)).toBeInTheDocument();
     await next();
-    expect(await screen.findByText('企业入职码不存在，请核对后重试')).toBeInTheDocument();
+    await screen.findByText('企业入职码不存在，请核对后重试');
     await inWizard().findByText('如无企业入职码可按下一步继续');
     expect(openTitle()).toBe('入职公司');
   });
@@ -138,18 +138,18 @@ describe('the identity step', () => {
     await openWizard();
     await passCompany();
     await next();
-    expect(await openStep().findByText('请输入您的姓名')).toBeInTheDocument();
+    await openStep().findByText('请输入您的姓名');
     expect(openStep().getByText('请选择您的出生日期')).toBeInTheDocument();
     fireEvent.click(openStep().getByRole('button', { name: '上传身份证人像面' }));
     await waitFor(() =>
       expect(openStep().getByRole('textbox', { name: '身份证号码*' })).toHaveValue('330106199503150010'),
     );
     type('身份证号码*', '330106199503150011');
-    expect(await openStep().findByText('校验位错误')).toBeInTheDocument();
+    await openStep().findByText('校验位错误');
     type('身份证号码*', '330106199503150010');
     await waitFor(() => expect(openStep().queryByText('校验位错误')).toBeNull());
     await next();
-    expect(await openStep().findByText('请选择身份证有效期开始时间')).toBeInTheDocument();
+    await openStep().findByText('请选择身份证有效期开始时间');
     fireEvent.click(openStep().getByRole('button', { name: '上传身份证国徽面' }));
     await openStep().findByText('2036-03-15');
     expect(sentTo(sent, '/manage/staff/check_working')).toEqual([]);
@@ -173,7 +173,7 @@ describe('the identity step', () => {
     fireEvent.click(openStep().getByRole('button', { name: '上传身份证国徽面' }));
     await openStep().findByText('2036-03-15');
     await next();
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
     expect(openTitle()).toBe('身份信息');
   });
 });
@@ -198,7 +198,7 @@ describe('the whole wizard', () => {
     await waitFor(() => expect(openTitle()).toBe('健康信息'));
     await passHealth();
     fireEvent.click(openStep().getByRole('button', { name: '提交审核' }));
-    expect(await openStep().findByText('请填写联系人姓名')).toBeInTheDocument();
+    await openStep().findByText('请填写联系人姓名');
     expect(sentTo(sent, '/manage/entry_apply')).toEqual([]);
 
     await fillContact();
@@ -236,7 +236,7 @@ describe('the whole wizard', () => {
     await passHealth();
     await fillContact();
     fireEvent.click(openStep().getByRole('button', { name: '提交审核' }));
-    expect(await screen.findByText(/入职申请不会提交/)).toBeInTheDocument();
+    await screen.findByText(/入职申请不会提交/);
     await answer('返回填写');
     await waitFor(() => expect(openTitle()).toBe('入职公司'));
     expect(sentTo(sent, '/manage/entry_apply')).toEqual([]);

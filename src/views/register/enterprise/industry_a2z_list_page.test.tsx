@@ -72,10 +72,10 @@ describe('industry list', () => {
       http.post(apiUrl('/api/shares/industry'), () => HttpResponse.json({ code: 200, msg: '', data: null, rid: '' })),
     );
     await renderPage('/industryA2zList', REGION, { abovePlainPage: true });
-    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
+    await screen.findByText('数据格式错误');
     hideSnackBar();
     await renderPage('/industryA2zList', { province_id: 330000 }, { abovePlainPage: true });
-    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
+    await screen.findByText('数据格式错误');
   });
 
   it('ticks rows after a long press, and a tap still answers the row', async () => {

@@ -89,7 +89,7 @@ describe('enterprise registration', () => {
     await open();
     await fill('杭州青禾信息技术有限公司');
     submit();
-    expect(await screen.findByText('组织名称已存在')).toBeInTheDocument();
+    await screen.findByText('组织名称已存在');
     await waitFor(() => expect(form().getByRole('button', { name: '立即注册' })).toBeEnabled());
     expect(form().getByRole('textbox', { name: '组织名称' })).toHaveValue('杭州青禾信息技术有限公司');
     expect(form().getByText('余杭未来科技城')).toBeInTheDocument();

@@ -36,7 +36,7 @@ describe.each([
     await screen.findByText(title);
     fireEvent.change(screen.getByRole('textbox', { name: place }), { target: { value: '某某' } });
     save();
-    for (const message of messages.slice(0, 2)) expect(await screen.findByText(message)).toBeInTheDocument();
+    for (const message of messages.slice(0, 2)) await screen.findByText(message);
     expect(screen.queryByText(messages[2])).toBeNull();
     expect(screen.getByText(title)).toBeInTheDocument();
   });

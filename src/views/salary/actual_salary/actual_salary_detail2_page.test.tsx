@@ -240,7 +240,7 @@ describe('the custom-template sheet detail', () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: '2025-03月工资表' }));
     await editCell('工资单标题', '三月工资（补发）', true);
-    expect(await screen.findByRole('button', { name: '2025-03三月工资（补发）' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '2025-03三月工资（补发）' });
     expect(previews()[0].salary_header).toBe('三月工资（补发）');
   });
 
@@ -357,7 +357,7 @@ describe('recalculating and saving', () => {
     server.use(http.post(apiUrl(DETAIL), () => HttpResponse.json({ code: 400, msg: '工资单不存在', rid: 'r' })));
     await renderPage('/actualSalaryDetail2', { id: 7, sid: null }, { abovePlainPage: true });
     expect(await snack('工资单不存在')).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     fireEvent.click(submitButton());
     expect(await snack('数据格式错误')).toBeInTheDocument();
     expect(sentTo(sent, AFRESH)).toEqual([]);
@@ -380,7 +380,7 @@ describe('the split sheet detail', () => {
     await editCell('经济补偿金标题', '补偿金', true);
     await until(() => expect(previews()).toHaveLength(1));
     expect(previews()[0]).toMatchObject({ salary_header: '月工资表', salary_pre_header: '补偿金' });
-    expect(await screen.findByRole('button', { name: '2025-03补偿金' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '2025-03补偿金' });
   });
 
   it.each([

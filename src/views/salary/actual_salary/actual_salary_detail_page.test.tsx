@@ -173,7 +173,7 @@ describe('fixed-template sheet detail: what it shows', () => {
       http.get(apiUrl(DETAIL), () => answer(line, { detail: DETAIL_LINE })),
     );
     await renderPage('/actualSalaryDetail', 7, { abovePlainPage: true });
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(screen.getAllByText(reason).length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(screen.queryByRole('table')).toBeNull();

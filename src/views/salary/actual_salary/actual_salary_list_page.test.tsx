@@ -140,7 +140,7 @@ describe('actual salary list: rows, summary and filters', () => {
     expect(listBodies()[2]).toStrictEqual({ page: 1, month: MONTH, search_dept_id: [7, 6, 2], keywords: '李' });
 
     fireEvent.click(screen.getByText('重置'));
-    expect(await screen.findByText('确定重置搜索内容吗？')).toBeInTheDocument();
+    await screen.findByText('确定重置搜索内容吗？');
     await answer('确定');
     await untilLoads(4);
     expect(listBodies()[3]).toStrictEqual({ page: 1, month: MONTH });
@@ -201,7 +201,7 @@ describe('actual salary list: a row sheet', () => {
     const shown = await firstPage();
     await open();
     await chooseInRowSheet(sheetCards()[0], '删除');
-    expect(await screen.findByText('请谨慎操作，确定删除吗？')).toBeInTheDocument();
+    await screen.findByText('请谨慎操作，确定删除吗？');
     await answer('确定');
     await until(() => expect(sentTo(sent, DEL)).toHaveLength(1));
     expect(sentTo(sent, DEL)[0].body).toStrictEqual({ id: shown[0].id });
@@ -275,7 +275,7 @@ describe('actual salary list: accounting', () => {
     fireEvent.click(sheetCards()[2]);
     fireEvent.click(sheetCards()[0]);
     await chooseMenu('核算');
-    expect(await screen.findByText('核算后无法再进行修改操作，确定进行核算吗？')).toBeInTheDocument();
+    await screen.findByText('核算后无法再进行修改操作，确定进行核算吗？');
     await answer('确定');
     await until(() => expect(sentTo(sent, CONFIRM)).toHaveLength(1));
     expect(sentTo(sent, CONFIRM)[0].body).toStrictEqual({
@@ -309,7 +309,7 @@ describe('actual salary list: accounting', () => {
     });
     await answer('个税扣除');
     await tapIn('.selection-sheet', '劳务报酬');
-    expect(await screen.findByText('确定以 劳务报酬 的方式进行个税扣除吗？')).toBeInTheDocument();
+    await screen.findByText('确定以 劳务报酬 的方式进行个税扣除吗？');
     await answer('确定');
     await until(() => expect(sentTo(sent, DEDUCT)).toHaveLength(1));
     expect(sentTo(sent, DEDUCT)[0].body).toStrictEqual({
@@ -398,7 +398,7 @@ describe('actual salary list: undo, tax and deletion in selection mode', () => {
     await chooseMenu('多选');
     fireEvent.click(sheetCards()[3]);
     await chooseMenu('撤销核算');
-    expect(await screen.findByText('确定撤销核算吗？')).toBeInTheDocument();
+    await screen.findByText('确定撤销核算吗？');
     await answer('确定');
     expect(await snackText('撤销失败')).toBeInTheDocument();
     await until(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(0));
@@ -442,7 +442,7 @@ describe('actual salary list: undo, tax and deletion in selection mode', () => {
     fireEvent.click(sheetCards()[0]);
     fireEvent.click(sheetCards()[8]);
     await chooseMenu('批量删除');
-    expect(await screen.findByText('请谨慎操作，确定批量删除条目吗？')).toBeInTheDocument();
+    await screen.findByText('请谨慎操作，确定批量删除条目吗？');
     expect(screen.queryAllByRole('checkbox').length).toBeGreaterThan(0);
     await answer(batch.button);
     if (batch.deletes) {
@@ -510,7 +510,7 @@ describe('actual salary list: paging', () => {
       }),
     );
     await import('@test/render_page').then(({ renderPage }) => renderPage('/actualSalaryList'));
-    expect(await screen.findByText('重试')).toBeInTheDocument();
+    await screen.findByText('重试');
     fireEvent.click(screen.getByText('重试'));
     await until(() => expect(sheetCards().length).toBeGreaterThan(5));
   });
@@ -542,7 +542,7 @@ describe('actual salary list: export and rights', () => {
     const settings = () => sentTo(sent, '/manage/salary/get_configs');
     expect(settings().map((request) => request.query)).toEqual(['?sub_company_id=2']);
     await chooseMenu('导入薪酬');
-    expect(await screen.findByText('下载导入模板')).toBeInTheDocument();
+    await screen.findByText('下载导入模板');
     await answer('取消');
     expect(settings()).toHaveLength(1);
   });

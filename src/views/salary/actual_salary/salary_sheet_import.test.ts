@@ -252,7 +252,7 @@ describe('the order of the import steps', () => {
     const done = open(10, deps(options));
     await answer('选择导入文件');
     if (coverAnswer) {
-      expect(await screen.findByText(/将会覆盖之前的薪酬信息/)).toBeInTheDocument();
+      await screen.findByText(/将会覆盖之前的薪酬信息/);
       await answer(coverAnswer);
     }
     const ordered = (step: string) => step !== 'close 导入薪酬' && step !== SETTINGS && !step.startsWith('window');
@@ -263,8 +263,7 @@ describe('the order of the import steps', () => {
       await answer('确定');
       await done;
     } else {
-      if (ending === 'failed')
-        expect(await screen.findByText(uploadFails ? '上传失败' : '导入模板不正确')).toBeInTheDocument();
+      if (ending === 'failed') await screen.findByText(uploadFails ? '上传失败' : '导入模板不正确');
       // Nothing was imported: the promise stays open, so the list does not reload.
       expect(await settledNow(done)).toBe(false);
     }
@@ -337,13 +336,13 @@ describe('the import dialog', () => {
     const current = formatMonth(new Date());
     void open(10, deps({ pickMonth }), page.signal);
     await tap((await importDialog()).getByText('月份'));
-    expect(await (await importDialog()).findByText('2025-01')).toBeInTheDocument();
+    await (await importDialog()).findByText('2025-01');
     expect(pickMonth).toHaveBeenCalledWith(current);
     await answer('取消');
     await waitFor(() => expect(screen.queryByText('2025-01')).toBeNull());
 
     const done = open(10, deps({ pickMonth }), page.signal);
-    expect(await (await importDialog()).findByText('2025-01')).toBeInTheDocument();
+    await (await importDialog()).findByText('2025-01');
     await answer('选择导入文件');
     await answer('确定');
     await done;
@@ -409,7 +408,7 @@ describe('the template download', () => {
     server.use(http.post(apiUrl('/manage/salary_sheet/download_sheet'), () => HttpResponse.json(reply)));
     void open();
     await tap((await importDialog()).getByText('下载导入模板'));
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
     expect(opener.open).not.toHaveBeenCalled();
     expect(screen.getByText('导入薪酬')).toBeInTheDocument();
   });

@@ -101,8 +101,8 @@ describe('automatic accounting detail', () => {
   ])('shows no sheet after $name, and offers a retry', async ({ reply, text }) => {
     server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json(reply), { once: true }));
     await renderPage('/automaticAccountingDetail', 5001);
-    expect(await screen.findByText(text, { selector: '.snack-bar__text' })).toBeInTheDocument();
+    await screen.findByText(text, { selector: '.snack-bar__text' });
     expect(screen.queryByText('出勤天数：', { exact: false })).toBeNull();
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
   });
 });

@@ -251,7 +251,7 @@ describe('automatic accounting list: generating and recomputing', () => {
   it('sends nothing when the question is answered 否', async () => {
     const shown = await openList();
     await chooseInSheet(withSheet(shown).element, '重汇');
-    expect(await screen.findByText('确定重汇吗？')).toBeInTheDocument();
+    await screen.findByText('确定重汇吗？');
     await answer('否');
     const answered = sent.length;
     // What the user does next comes after anything the answer sent.

@@ -51,7 +51,7 @@ describe('the formula editor', () => {
   ])('refuses to save with $name, staying open', async ({ formula }) => {
     const { result } = await open(formula);
     save();
-    expect(await screen.findByText('公式不正确')).toBeInTheDocument();
+    await screen.findByText('公式不正确');
     expect(await settledNow(result)).toBe(false);
   });
 

@@ -51,7 +51,7 @@ async function openPage() {
 async function switchTo(month: string, button: '确定' | '取消' = '确定') {
   vi.spyOn(TemplateMonthPicker, 'pick').mockResolvedValueOnce(month);
   fireEvent.click(screen.getByRole('button', { name: '选择月份' }));
-  expect(await screen.findByText(SWITCH_TEXT)).toBeInTheDocument();
+  await screen.findByText(SWITCH_TEXT);
   await answer(button);
 }
 
@@ -118,11 +118,11 @@ describe('loading the template', () => {
   ])('after $name shows the failure with a retry and nothing to submit', async ({ reply, shown }) => {
     server.use(http.post(apiUrl(DETAIL), () => HttpResponse.json(reply), { once: true }));
     await renderPage('/salaryCustomTemplateSettings');
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByText('驻外津贴')).toBeInTheDocument();
+    await screen.findByText('驻外津贴');
   });
 });
 
@@ -153,7 +153,7 @@ describe('switching the month', () => {
     await openPage();
     fireEvent.click(screen.getByRole('button', { name: '选择月份' }));
     await tapIn('.adm-picker-header', '确定');
-    expect(await screen.findByText(SWITCH_TEXT)).toBeInTheDocument();
+    await screen.findByText(SWITCH_TEXT);
     await answer('确定');
     await waitFor(() => expect(detailBodies()).toEqual([{ month: '2024-12' }, { month: '2024-12' }]));
   });
@@ -170,7 +170,7 @@ describe('switching the month', () => {
     await openPage();
     server.use(http.post(apiUrl(DETAIL), () => HttpResponse.json({ code: 500, msg: '服务繁忙' }), { once: true }));
     await switchTo('2024-11');
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await screen.findByText('服务繁忙');
     expect(monthText()).toContain('2024-12');
     expect(rowsOf('应发项目')).toContain('驻外津贴');
     await saveAndWait();
@@ -220,7 +220,7 @@ describe('the item groups', () => {
     await openPage();
     const before = rowsOf(title);
     await pick(title, [before[0] ?? ''], taken);
-    expect(await screen.findByText('不能存在相同名称项')).toBeInTheDocument();
+    await screen.findByText('不能存在相同名称项');
     expect(rowsOf(title)).toEqual(before);
   });
 
@@ -245,17 +245,17 @@ describe('the item groups', () => {
       await answer('确定');
     };
     await rename('单位缴纳社保', '');
-    expect(await screen.findByText('请填写')).toBeInTheDocument();
+    await screen.findByText('请填写');
     // The dialog stays for a name; "取消" then closes it.
     await tapIn('.adm-dialog-body', '取消');
     await rename('单位缴纳社保', '企业年金');
-    expect(await screen.findByText('不能存在相同名称项')).toBeInTheDocument();
+    await screen.findByText('不能存在相同名称项');
     expect(rowsOf('税务与企业补贴项目')).toEqual(['应缴税额', '单位缴纳社保']);
     await rename('单位缴纳社保', '公司社保');
     await waitFor(() => expect(rowsOf('税务与企业补贴项目')).toEqual(['应缴税额', '公司社保']));
     // The option took the new name: the picker shows it ticked under that name.
     fireEvent.click(within(group('税务与企业补贴项目')).getByRole('button', { name: '+ 选择项目' }));
-    expect(await screen.findByText('公司社保', { selector: '.selection-sheet *' })).toBeInTheDocument();
+    await screen.findByText('公司社保', { selector: '.selection-sheet *' });
     await tapIn('.selection-sheet', '完成');
     await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());
     await saveAndWait();
@@ -320,7 +320,7 @@ describe('saving', () => {
     ]);
     expect(body).toMatchObject({ name: '十二月工资表', month: '2024-12', can_sign: false });
     expect(body.grant_column).toContainEqual({ name: '驻外津贴', value: 'custom_1' });
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await screen.findByText('保存成功');
     expect(detailBodies()).toEqual([{ month: '2024-12' }, { month: '2024-12' }]);
     expect(screen.getByPlaceholderText('请填写工资表模板名称')).toHaveValue('十二月工资表');
     expect(delegate().pageNames().at(-1)).toBe('/salaryCustomTemplateSettings');
@@ -330,9 +330,7 @@ describe('saving', () => {
     await openPage();
     await user.clear(screen.getByPlaceholderText('请填写工资表模板名称'));
     submit();
-    expect(
-      await screen.findByText('请填写工资表模板名称', { selector: '.adm-form-item-feedback-error' }),
-    ).toBeInTheDocument();
+    await screen.findByText('请填写工资表模板名称', { selector: '.adm-form-item-feedback-error' });
     expect(saveBodies()).toHaveLength(0);
   });
 
@@ -343,7 +341,7 @@ describe('saving', () => {
       http.post(apiUrl(SAVE), () => HttpResponse.json({ code: 400, msg: '模板已被工资表使用' }), { once: true }),
     );
     await saveAndWait();
-    expect(await screen.findByText('模板已被工资表使用')).toBeInTheDocument();
+    await screen.findByText('模板已被工资表使用');
     expect(detailBodies()).toHaveLength(1);
     expect(rowsOf('员工信息项目')).toEqual(['姓名', '工号', '部门']);
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
@@ -362,6 +360,6 @@ describe('saving', () => {
     fireEvent.click(screen.getByRole('button', { name: '移除住房补贴' }));
     expect(formulaText()).toContain('住房补贴');
     await saveAndWait();
-    expect(await screen.findByText('计算公式中的“住房补贴”不在额外项目中')).toBeInTheDocument();
+    await screen.findByText('计算公式中的“住房补贴”不在额外项目中');
   });
 });

@@ -228,7 +228,7 @@ describe('other earnings and deductions template and import', () => {
     await until(() => expect(download).toHaveBeenCalledWith(link, 'contract_template'));
     const [request] = sentTo(sent, '/manage/salary_accounting_deduct/download_sheet');
     expect(request.body).toStrictEqual({ month: previousMonthText(), sub_company_id: null });
-    if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
+    if (shown) await screen.findByText(shown);
   });
 
   const importWith = async (data: unknown, msg = '导入完成：成功3条，失败0条') => {
@@ -317,7 +317,7 @@ describe('other earnings and deductions form', () => {
       }),
     );
     expect(store.state.salaryDeduct.rows.find((item) => item.id === row.id)?.deduct_3).toBe('45.50');
-    expect(await screen.findByText('修改成功')).toBeInTheDocument();
+    await screen.findByText('修改成功');
   });
 
   it.each([
@@ -330,7 +330,7 @@ describe('other earnings and deductions form', () => {
     await userEvent.clear(input);
     if (typed) await userEvent.type(input, typed);
     await tap(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText(error, { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
+    await screen.findByText(error, { selector: '.adm-form-item-feedback-error' });
     expect(sentTo(sent, UPDATE)).toHaveLength(0);
   });
 

@@ -87,7 +87,7 @@ describe('the balance of the pay-out account', () => {
     await open();
     await waitFor(() => expect(copyButton()).not.toBeNull());
     await tap(copyButton() as HTMLElement);
-    expect(await screen.findByText('已复制到剪贴板', { selector: '.snack-bar__text' })).toBeInTheDocument();
+    await screen.findByText('已复制到剪贴板', { selector: '.snack-bar__text' });
     expect(setText).toHaveBeenCalledWith('5719087653101020000000012');
   });
 

@@ -152,6 +152,6 @@ describe('the transfers of a bank batch order', () => {
   it('shows "暂无数据" for an order without transfers', async () => {
     reply(TRANSFERS, { code: 200, msg: 'ok', data: { list: [], total: 0 }, rid: 'r' });
     await renderPage('/salaryBankReceiptDetailList', { id: 411 }, { below: ['/home'] });
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
   });
 });

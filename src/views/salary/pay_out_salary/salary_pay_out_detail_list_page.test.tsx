@@ -87,7 +87,7 @@ describe('pay-out lines: rows and actions', () => {
       ),
     );
     await renderPage('/salaryPayOutDetailList', { id: BATCH });
-    expect(await screen.findByText('无部门')).toBeInTheDocument();
+    await screen.findByText('无部门');
     expect(screen.getByText('无岗位')).toBeInTheDocument();
     expect(screen.getByText('元', { selector: '.pay-out-card__value' })).toBeInTheDocument();
   });

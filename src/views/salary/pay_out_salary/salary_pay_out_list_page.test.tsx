@@ -83,10 +83,10 @@ describe('pay-out batches: rows and filters', () => {
       ),
     );
     await renderPage('/salaryPayOutList');
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
     server.use(http.post(apiUrl(LIST), () => HttpResponse.json({ code: 500, msg: '服务器繁忙', rid: 'r' })));
     await renderPage('/salaryPayOutList');
-    expect(await screen.findByText('重试')).toBeInTheDocument();
+    await screen.findByText('重试');
   });
 });
 

@@ -70,7 +70,7 @@ describe('the pay-out logs of a batch', () => {
   it('shows "暂无数据" for a batch without pay-outs', async () => {
     answerLogs({ list: [], total: 0 });
     await renderPage('/salaryPayOutLogsList', 41, { below: ['/home'] });
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
   });
 
   it('refuses a page with a pay-out that lacks its total, with "数据格式错误"', async () => {

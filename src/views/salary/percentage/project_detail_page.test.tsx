@@ -25,7 +25,7 @@ const staffName = (id: number) => store.state.org.staff.find((person) => person.
 describe('the project detail', () => {
   it('shows the project read only, without its share rule', async () => {
     await renderPage('/projectDetail', 1);
-    expect(await screen.findByText('规则详情')).toBeInTheDocument();
+    await screen.findByText('规则详情');
     await waitFor(() =>
       expect(lines()).toEqual([
         '项目名称：年度销售提成',

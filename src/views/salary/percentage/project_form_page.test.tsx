@@ -72,7 +72,7 @@ async function fillNewProject() {
 describe('adding a project', () => {
   it('keeps the two shares at 100 and sends the new project with its participants', async () => {
     const { result } = await openForm();
-    expect(await screen.findByText('添加项目')).toBeInTheDocument();
+    await screen.findByText('添加项目');
     await fillNewProject();
     expect(field('存留')).toHaveValue('70');
     await retype('存留', '45');
@@ -83,7 +83,7 @@ describe('adding a project', () => {
     });
     await waitFor(() => expect(tiles()).toEqual([staffOf(1002).name, staffOf(1003).name]));
     submit();
-    expect(await screen.findByText('添加成功')).toBeInTheDocument();
+    await screen.findByText('添加成功');
     await result;
     expect(bodies(CREATE)).toEqual([
       {
@@ -188,7 +188,7 @@ describe('adding a project', () => {
     await openForm();
     await fillNewProject();
     submit();
-    expect(await screen.findByText('项目名称已存在')).toBeInTheDocument();
+    await screen.findByText('项目名称已存在');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(top()?.name).toBe('/projectForm');
     expect(screen.getByPlaceholderText('请输入项目名称')).toHaveValue('季度回款奖励');
@@ -198,7 +198,7 @@ describe('adding a project', () => {
 describe('editing a project', () => {
   it('starts from the stored project and sends the changes under its id', async () => {
     const { result } = await openForm(1);
-    expect(await screen.findByText('编辑项目')).toBeInTheDocument();
+    await screen.findByText('编辑项目');
     expect(await screen.findByPlaceholderText('请输入项目名称')).toHaveValue('年度销售提成');
     expect(screen.getByRole('button', { name: '是否一次性提成' })).toHaveTextContent('否');
     // The share rules follow the stored 否 a render later: they watch the field.

@@ -88,7 +88,7 @@ describe('the project list', () => {
       http.get(apiUrl(LIST), () => HttpResponse.json({ code: 200, msg: '', rid: 'r', data: { list: [], total: 0 } })),
     );
     await openList(undefined, null);
-    expect(await screen.findByText('点击右下角按钮添加项目')).toBeInTheDocument();
+    await screen.findByText('点击右下角按钮添加项目');
     expect(screen.queryByRole('button', { name: '新增项目' })).not.toBeInTheDocument();
     expect(sentTo(sent, LIST)).toHaveLength(1);
   });
@@ -196,7 +196,7 @@ describe('actions of the list', () => {
     await tap(within(await dialogWith('确定删除 项目交付奖金 吗？')).getByText('确定'));
     await waitFor(() => expect(shownTitles()).toEqual(['新客户开发奖励', '年度销售提成']));
     expect(sentTo(sent, DEL).map((request) => request.query)).toEqual(['?id=3']);
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await screen.findByText('删除成功');
     expect(store.state.salaryProjects.projects.map((project) => project.id)).not.toContain(3);
   });
 
@@ -217,7 +217,7 @@ describe('actions of the list', () => {
     await rowSheet('年度销售提成');
     await tap(screen.getByText('删除设置'));
     await tap(within(await dialogWith('确定删除 年度销售提成 吗？')).getByText('确定'));
-    expect(await screen.findByText('该项目已有提成记录')).toBeInTheDocument();
+    await screen.findByText('该项目已有提成记录');
     expect(shownTitles()).toEqual(MAIN_PROJECTS);
     expect(sentTo(sent, LIST)).toHaveLength(1);
   });
@@ -246,7 +246,7 @@ describe('actions of the list', () => {
     await openList();
     await screen.findByText('年度销售提成');
     await chooseMenu('下载模板');
-    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    await screen.findByText('链接已失效');
   });
 });
 
@@ -270,7 +270,7 @@ describe('the commission import', () => {
 
   it('uploads under the commission category and shows the message when every row went in', async () => {
     const categories = await upload([LIN]);
-    expect(await screen.findByText('导入完成：成功1条，失败0条')).toBeInTheDocument();
+    await screen.findByText('导入完成：成功1条，失败0条');
     expect(categories).toEqual(['salary_project_commission ']);
     expect(screen.queryByText('导入失败')).not.toBeInTheDocument();
     expect(store.state.salaryProjects.commissions).toEqual([
@@ -311,7 +311,7 @@ describe('the commission import', () => {
   ])('$name', async ({ reply, text }) => {
     server.use(http.get(apiUrl('/manage/salary_project_commissions/import'), () => HttpResponse.json(reply)));
     await upload([LIN]);
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
     await waitFor(() => expect(screen.queryByText('正在上传')).not.toBeInTheDocument());
     expect(screen.queryByText('导入失败')).not.toBeInTheDocument();
   });

@@ -138,7 +138,7 @@ describe('printable salary sheets: reading', () => {
   ])('shows "加载失败" with the reason and "重试" when $name', async ({ titles, refused, reason }) => {
     answerReads({ titles, refused });
     await renderPageUnchecked('/actualSalaryPrint', '5,7');
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(screen.getByRole('status')).toHaveTextContent(reason);
     expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(sheetNames()).toEqual([]);
@@ -152,7 +152,7 @@ describe('printable salary sheets: reading', () => {
     });
     await renderPageUnchecked('/actualSalaryPrint', '5,7');
     await waitFor(() => expect(detailIds()).toEqual(['?id=5']));
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     act(() => releaseFirst());
     await afterWorkUnderWay();
     expect(detailIds()).toEqual(['?id=5']);

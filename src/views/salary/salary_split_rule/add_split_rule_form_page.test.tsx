@@ -71,7 +71,7 @@ async function answerPicker(entry: '选择部门' | '选择员工', answer: unkn
 describe('adding a rule', () => {
   it('sends the name, range and chosen scope of a company rule with id null', async () => {
     const { result } = await openForm();
-    expect(await screen.findByText('添加规则')).toBeInTheDocument();
+    await screen.findByText('添加规则');
     await fillNewRule();
     expect(await answerPicker('选择部门', [department(13), department(14)])).toEqual({
       mode: DepartmentMode.multiSelector,
@@ -81,7 +81,7 @@ describe('adding a rule', () => {
     expect(await answerPicker('选择员工', [staffOf(1002)])).toMatchObject({ mode: AddressMode.multiSelector });
     await waitFor(() => expect(scopeField()).toHaveTextContent(`销售部，华东销售组，${staffOf(1002).name}`));
     submit();
-    expect(await screen.findByText('添加成功')).toBeInTheDocument();
+    await screen.findByText('添加成功');
     await result;
     expect(bodies(CREATE)).toEqual([
       {
@@ -164,7 +164,7 @@ describe('adding a rule', () => {
     submit();
     submit();
     // The second tap would have sent before the first one's answer is shown.
-    expect(await screen.findByText('添加成功')).toBeInTheDocument();
+    await screen.findByText('添加成功');
     expect(bodies(CREATE)).toHaveLength(1);
   });
 
@@ -178,21 +178,21 @@ describe('adding a rule', () => {
     await openForm();
     await fillNewRule();
     submit();
-    expect(await screen.findByText('规则名称已存在')).toBeInTheDocument();
+    await screen.findByText('规则名称已存在');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(top()?.name).toBe('/addSplitRuleForm');
     expect(field('规则名称')).toHaveValue('销售部拆分规则');
     // Past the second in which the form takes only the first tap.
     clock.pass();
     submit();
-    expect(await screen.findByText('添加成功')).toBeInTheDocument();
+    await screen.findByText('添加成功');
   });
 });
 
 describe('editing a rule', () => {
   it('starts from the stored rule and sends the changes under its id', async () => {
     const { result } = await openForm({ id: 3 });
-    expect(await screen.findByText('编辑规则')).toBeInTheDocument();
+    await screen.findByText('编辑规则');
     expect(await screen.findByPlaceholderText('请输入规则名称')).toHaveValue('财务部拆分规则');
     expect([field('拆分区间-最低').value, field('拆分区间-最高').value]).toEqual(['3500', '5500']);
     const stored = store.state.salaryRules.find((rule) => rule.id === 3);

@@ -26,7 +26,7 @@ const members = () =>
 describe('the split rule detail', () => {
   it('shows the name, the range and the departments then the staff the rule applies to', async () => {
     await renderPage('/salarySplitRuleDetail', { id: 5, sid: 2 });
-    expect(await screen.findByText('研发中心拆分规则')).toBeInTheDocument();
+    await screen.findByText('研发中心拆分规则');
     expect(screen.getByText('规则详情')).toBeInTheDocument();
     expect(lines()).toEqual([
       ['规则名称：', '研发中心拆分规则'],
@@ -61,7 +61,7 @@ describe('the split rule detail', () => {
     expect((await screen.findAllByText('拆分规则不存在')).length).toBeGreaterThan(0);
     expect(lines().map((line) => line[1])).toEqual(['暂无', '暂无', '']);
     await tap(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByText('财务部拆分规则')).toBeInTheDocument();
+    await screen.findByText('财务部拆分规则');
     expect(lines()[1]).toEqual(['拆分区间：', '3500 - 5500']);
   });
 

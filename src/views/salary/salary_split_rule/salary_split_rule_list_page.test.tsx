@@ -200,7 +200,7 @@ describe('actions of the list', () => {
     await tap(within(dialog).getByText('确定'));
     await waitFor(() => expect(shownTitles()).toEqual(['默认拆分规则', '人力资源部拆分规则']));
     expect(sentTo(sent, DEL).map((request) => request.query)).toEqual(['?id=3&sub_company_id']);
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await screen.findByText('删除成功');
     expect(store.state.salaryRules.map((rule) => rule.id)).not.toContain(3);
   });
 
@@ -223,7 +223,7 @@ describe('actions of the list', () => {
     await rowSheet('人力资源部拆分规则');
     await tap(screen.getByText('删除规则'));
     await tap(within(await dialogWith('确定删除规则 人力资源部拆分规则 吗？')).getByText('确定'));
-    expect(await screen.findByText('该规则已被薪酬表使用')).toBeInTheDocument();
+    await screen.findByText('该规则已被薪酬表使用');
     expect(shownTitles()).toEqual(COMPANY_RULES);
     expect(sentTo(sent, LIST)).toHaveLength(1);
   });

@@ -131,7 +131,7 @@ describe('salary statements', () => {
     server.use(http.post(apiUrl('/manage/salary_sheet_report/report'), () => HttpResponse.json(reply)));
     await openStatements();
     await downloadReport('外包代发报表');
-    expect(await screen.findByText(text, { selector: '.snack-bar__text' })).toBeInTheDocument();
+    await screen.findByText(text, { selector: '.snack-bar__text' });
     expect(download).not.toHaveBeenCalled();
     expect(sentTo(sent, '/manage/salary_sheet_report/report')).toHaveLength(1);
   });

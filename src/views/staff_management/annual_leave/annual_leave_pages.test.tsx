@@ -96,7 +96,7 @@ describe('annual leave form', () => {
     await userEvent.clear(input);
     if (typed) await userEvent.type(input, typed);
     await tap(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText(error, { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
+    await screen.findByText(error, { selector: '.adm-form-item-feedback-error' });
     expect(sentTo(sent, '/manage/staff_holiday_holiday/annual_leave_update')).toHaveLength(0);
   });
 });

@@ -147,7 +147,7 @@ describe.each(HISTORIES)('the history of $name', (history) => {
 
   it('says "暂无记录" for a member without records, and a nameless member leaves the title bare', async () => {
     await open(history, StaffData.fromJson({ id: 1100 }), null);
-    expect(await screen.findByText('暂无记录')).toBeInTheDocument();
+    await screen.findByText('暂无记录');
     expect(appBarTitle()).toBe(history.title);
   });
 

@@ -161,7 +161,7 @@ describe.each(HISTORIES)('$history', (history) => {
   it('says "暂无记录" without records', async () => {
     servePages(history, 0);
     await openHistory(history);
-    expect(await screen.findByText('暂无记录')).toBeInTheDocument();
+    await screen.findByText('暂无记录');
   });
 
   it('pages to the end, says once that there is no more, and starts over from page 1 on a pull', async () => {
@@ -176,7 +176,7 @@ describe.each(HISTORIES)('$history', (history) => {
     fireEvent.scroll(list);
     await until(() => expect(cardOf(12, history)).toBeDefined());
     scrollToEnd();
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
     expect(listBodies(history).map((body) => (body as { page: number }).page)).toEqual([1, 2]);
   });
 
@@ -218,7 +218,7 @@ describe.each(HISTORIES)('$history', (history) => {
     await until(() => expect(cards()).toHaveLength(1));
     await chooseOnCard(cards()[0], '查看合同');
     if (pick) await tapIn('.selection-sheet', pick);
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await screen.findByText(message);
     expect(topPage()?.name).toBe(history.route);
   });
 
@@ -262,7 +262,7 @@ describe.each(HISTORIES)('$history', (history) => {
     await openHistory(history);
     await until(() => expect(cards()).toHaveLength(1));
     await chooseOnCard(cards()[0], '下载合同');
-    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    await screen.findByText('链接已失效');
     expect(screen.queryByText('正在下载')).toBeNull();
   });
 });

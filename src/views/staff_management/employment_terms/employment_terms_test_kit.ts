@@ -186,7 +186,7 @@ export const [AGREEMENT, REINSTATEMENT] = FORMS;
 /** Opens the form and waits until the company's e-signature state has set the electronic contract. */
 export async function openForm(form: (typeof FORMS)[number], sendContract = '是') {
   const opened = await form.open();
-  expect(await screen.findByText(form.title)).toBeInTheDocument();
+  await screen.findByText(form.title);
   await waitFor(() => expect(shownIn('是否下发电子合同')).toBe(sendContract));
   return opened;
 }

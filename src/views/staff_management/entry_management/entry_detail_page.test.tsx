@@ -187,7 +187,7 @@ describe('copying a value', () => {
   ])('copies the value of "$label" ("$value") by a long press', async ({ label, value }) => {
     await openDetail();
     longPress(lineOf(label));
-    expect(await screen.findByText('已复制到剪切板')).toBeInTheDocument();
+    await screen.findByText('已复制到剪切板');
     expect(copied).toStrictEqual([value]);
   });
 
@@ -208,7 +208,7 @@ describe('copying a value', () => {
     clipboardWorks = false;
     await openDetail();
     longPress(lineOf('手机号'));
-    expect(await screen.findByText('复制失败，请手动复制')).toBeInTheDocument();
+    await screen.findByText('复制失败，请手动复制');
     expect(screen.queryByText('已复制到剪切板')).not.toBeInTheDocument();
   });
 });
@@ -243,7 +243,7 @@ describe('rejecting', () => {
 
     fireEvent.change(await screen.findByLabelText('拒绝理由'), { target: { value: '身份证照片不清晰' } });
     await answer('确定');
-    expect(await screen.findByText('已拒绝', { selector: '.snack-bar__text' })).toBeInTheDocument();
+    await screen.findByText('已拒绝', { selector: '.snack-bar__text' });
     await waitFor(() => expect(shownValue('入职状态')).toBe('已拒绝'));
     expect(screen.queryByRole('button', { name: '更多操作' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '员工入职' })).not.toBeInTheDocument();
@@ -272,7 +272,7 @@ describe('rejecting', () => {
     await openMenuEntry('拒绝入职');
     fireEvent.change(await screen.findByLabelText('拒绝理由'), { target: { value: '岗位已满' } });
     await answer('确定');
-    expect(await screen.findByText('失败条目')).toBeInTheDocument();
+    await screen.findByText('失败条目');
     expect(screen.getByText('周子航：申请已处理，无法拒绝')).toBeInTheDocument();
     expect(screen.getByText('操作完成')).toBeInTheDocument();
     await answer('确定');
@@ -286,7 +286,7 @@ describe('rejecting', () => {
     await openMenuEntry('拒绝入职');
     fireEvent.change(await screen.findByLabelText('拒绝理由'), { target: { value: '岗位已满' } });
     await answer('确定');
-    expect(await screen.findByText('该申请已被处理')).toBeInTheDocument();
+    await screen.findByText('该申请已被处理');
     expect(detailReads()).toBe(1);
     expect(screen.getByRole('button', { name: '更多操作' })).toBeInTheDocument();
   });
@@ -325,7 +325,7 @@ describe('agreeing', () => {
     const form = holdForm();
     await openDetail({ is_black: true });
     await tap(screen.getByRole('button', { name: '员工入职' }));
-    expect(await screen.findByText('该员工在黑名单中，确定要入职吗？')).toBeInTheDocument();
+    await screen.findByText('该员工在黑名单中，确定要入职吗？');
     await answer(button);
     await waitFor(() => expect(form.push.mock.calls).toStrictEqual(opened));
   });
@@ -366,7 +366,7 @@ describe('downloading the contract', () => {
     server.use(http.post(apiUrl(DOWNLOAD), () => HttpResponse.json({ code: 200, msg: '', rid: 'r', data })));
     await openDetail({ ...AGREED, ...change });
     await tap(screen.getByRole('button', { name: '下载合同' }));
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await screen.findByText(message);
     expect(sentTo(sent, DOWNLOAD)).toHaveLength(asks);
     expect(opener.open).not.toHaveBeenCalled();
   });
@@ -385,7 +385,7 @@ describe('opening and reading', () => {
     );
     await renderPage('/entryDetail', ID, { abovePlainPage: true });
     await tap(await screen.findByRole('button', { name: '重试' }));
-    expect(await screen.findByText('周子航')).toBeInTheDocument();
+    await screen.findByText('周子航');
     expect(detailReads()).toBe(2);
   });
 
@@ -395,7 +395,7 @@ describe('opening and reading', () => {
   ])('shows a record with $name as failed, with "数据格式错误" and no actions', async ({ change }) => {
     serveDetail(change);
     await renderPage('/entryDetail', ID, { abovePlainPage: true });
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     expect(screen.getAllByText('数据格式错误').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: '员工入职' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '更多操作' })).not.toBeInTheDocument();

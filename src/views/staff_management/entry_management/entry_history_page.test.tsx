@@ -55,7 +55,7 @@ describe('the entry history', () => {
   it('says "暂无入职申请" when the company has none', async () => {
     serveEntryList([]);
     await renderPage('/entryHistory', undefined, { below: ['/home'] });
-    expect(await screen.findByText('暂无入职申请', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('暂无入职申请', {}, { timeout: 5000 });
   });
 
   it('shows a refused read with "重试", which reads it again', async () => {
@@ -63,7 +63,7 @@ describe('the entry history', () => {
     backEnd.failNext = 1;
     await renderPage('/entryHistory', undefined, { below: ['/home'] });
     await tap(await screen.findByRole('button', { name: '重试' }, { timeout: 5000 }));
-    expect(await screen.findByText('周子航')).toBeInTheDocument();
+    await screen.findByText('周子航');
   });
 
   it('opens an application and reads nothing again when its detail closes', async () => {

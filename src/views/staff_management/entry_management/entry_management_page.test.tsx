@@ -87,17 +87,17 @@ describe('the pending entry applications', () => {
   it('says "暂无入职申请" when nobody waits for review', async () => {
     serveEntryList([application(11, '周子航', { status: 10 })]);
     await renderPage('/entryManagement', undefined, { below: ['/home'] });
-    expect(await screen.findByText('暂无入职申请', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('暂无入职申请', {}, { timeout: 5000 });
   });
 
   it('shows a refused first page with its message and loads it again on "重试"', async () => {
     const backEnd = serveEntryList(THREE());
     backEnd.failNext = 1;
     await renderPage('/entryManagement', undefined, { below: ['/home'] });
-    expect(await screen.findByText('加载失败', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('加载失败', {}, { timeout: 5000 });
     expect(screen.getAllByText('服务繁忙').length).toBeGreaterThan(0);
     await tap(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByText('陈浩然')).toBeInTheDocument();
+    await screen.findByText('陈浩然');
   });
 
   it('pages on to the last application and then says once that there are no more', async () => {
@@ -112,7 +112,7 @@ describe('the pending entry applications', () => {
     hideSnackBar();
     const scroller = document.querySelector('.paged-list') as HTMLElement;
     fireEvent.scroll(scroller);
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
     hideSnackBar();
     fireEvent.scroll(scroller);
     // A scroll is answered in its own turn.
@@ -251,7 +251,7 @@ describe('batch rejection', () => {
     await rejectTicked(['陈浩然', '周子航']);
     await typeReason('资料不全');
     await tap(within(await dialogWith('拒绝入职')).getByText('确定'));
-    expect(await screen.findByText('操作成功')).toBeInTheDocument();
+    await screen.findByText('操作成功');
     await until(() =>
       expect(sentTo(sent, REJECT).map((request) => request.body)).toEqual([
         { id: null, ids: [13, 11], reason: '资料不全' },
@@ -271,7 +271,7 @@ describe('batch rejection', () => {
     await rejectTicked(['周子航', '陈浩然']);
     await typeReason('岗位已满');
     await tap(within(await dialogWith('拒绝入职')).getByText('确定'));
-    expect(await screen.findByText('部分拒绝失败')).toBeInTheDocument();
+    await screen.findByText('部分拒绝失败');
     const failures = await dialogWith('失败条目');
     expect([...failures.querySelectorAll('.failed-entries__line')].map((line) => line.textContent)).toEqual([
       '周子航：已入职',
@@ -292,7 +292,7 @@ describe('batch rejection', () => {
     await rejectTicked(['林雨桐']);
     await typeReason('资料不全');
     await tap(within(await dialogWith('拒绝入职')).getByText('确定'));
-    expect(await screen.findByText('拒绝失败')).toBeInTheDocument();
+    await screen.findByText('拒绝失败');
     await until(() => expect(listQueries()).toHaveLength(2));
     expect(ticked()).toEqual(['林雨桐']);
   });

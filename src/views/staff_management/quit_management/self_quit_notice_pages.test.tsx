@@ -45,8 +45,8 @@ describe('self-leave notices', () => {
       const { id } = selfLeave();
       const saved = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
       await openNotice(id, type);
-      expect(await screen.findByText(title)).toBeInTheDocument();
-      expect(await screen.findByLabelText('第1页')).toBeInTheDocument();
+      await screen.findByText(title);
+      await screen.findByLabelText('第1页');
       expect(sentTo(sent, path).map((request) => request.body)).toEqual([{ id, type: 1 }]);
 
       fireEvent.click(downloadButton());
@@ -73,7 +73,7 @@ describe('self-leave notices', () => {
       ),
     );
     await openNotice(1, SelfQuitNoticeType.fire);
-    expect(await screen.findByLabelText('第1页')).toBeInTheDocument();
+    await screen.findByLabelText('第1页');
     expect(screen.getByText('解除劳动合同通知书')).toBeInTheDocument();
     expect(screen.queryByText('上班催告通知书')).not.toBeInTheDocument();
   });
@@ -84,7 +84,7 @@ describe('self-leave notices', () => {
     );
     const saved = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await openNotice(selfLeave().id, SelfQuitNoticeType.fire);
-    expect(await screen.findByText('离职记录不存在')).toBeInTheDocument();
+    await screen.findByText('离职记录不存在');
     expect(document.querySelector('.self-quit-notice__body')?.childElementCount).toBe(0);
     fireEvent.click(downloadButton());
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
@@ -94,7 +94,7 @@ describe('self-leave notices', () => {
     server.use(http.post(apiUrl(INTERPELLATE), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r' })));
     const saved = vi.spyOn(DownloadUtils, 'downloadFile');
     await openNotice(selfLeave().id, SelfQuitNoticeType.interpellation);
-    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
+    await screen.findByText('数据格式错误');
     const again = await watchReplies(INTERPELLATE);
     fireEvent.click(downloadButton());
     await waitFor(() => expect(sentTo(sent, INTERPELLATE)).toHaveLength(2));
@@ -109,7 +109,7 @@ describe('self-leave notices', () => {
   ])('does not show $name', async ({ url }) => {
     server.use(http.post(apiUrl(FIRE), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { url } })));
     await openNotice(1, SelfQuitNoticeType.fire);
-    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    await screen.findByText('链接已失效');
     expect(document.querySelector('iframe')).toBeNull();
   });
 });
@@ -122,7 +122,7 @@ describe('the list of notices to resume work', () => {
       { id: id + 1000, name: '李四 上班催告通知书' },
     ];
     const { delegate } = await renderPage('/staffSelfQuitInterpellationList', items, { below: BELOW });
-    expect(await screen.findByText('获取上班催告通知书')).toBeInTheDocument();
+    await screen.findByText('获取上班催告通知书');
     expect(screen.getByText('李四 上班催告通知书')).toBeInTheDocument();
     expect(sent.filter((request) => request.path.startsWith('/manage/staff_quit'))).toHaveLength(0);
 

@@ -43,7 +43,7 @@ function openDeparture() {
 async function openForm() {
   const { row, staff } = openDeparture();
   const opened = await openAbovePlainPage('/staffQuitContractSupplementForm', { data: staff, id: row.id });
-  expect(await screen.findByText(`离职合同补充 - ${staff.name}`)).toBeInTheDocument();
+  await screen.findByText(`离职合同补充 - ${staff.name}`);
   await waitFor(() => expect(shownIn('是否下发电子合同')).toBe('是'));
   return { ...opened, row, staff };
 }

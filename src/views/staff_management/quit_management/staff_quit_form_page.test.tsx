@@ -56,7 +56,7 @@ const today = () => {
 
 async function openQuitForm(staffs: StaffData[], sid: number | null = null, sendContract = '是') {
   const opened = await openAbovePlainPage('/staffQuitForm', { staffs, sid });
-  expect(await screen.findByText('员工离职')).toBeInTheDocument();
+  await screen.findByText('员工离职');
   await waitFor(() => expect(shownIn('离职类型')).toBe('请选择离职类型'));
   await waitFor(() => expect(sentTo(sent, '/manage/contract/company_auth_info')).toHaveLength(1));
   if (sendContract) {
@@ -265,7 +265,7 @@ describe('after the reply', () => {
     await openQuitForm([leaving, former]);
     await fillDated();
     submit();
-    expect(await screen.findByText('离职失败条目')).toBeInTheDocument();
+    await screen.findByText('离职失败条目');
     expect(screen.getByText(`${former.name}：该员工已不在职`)).toBeInTheDocument();
     await answer('确定');
     expect(pageNames()).toEqual(['/a', '/staffQuitForm']);

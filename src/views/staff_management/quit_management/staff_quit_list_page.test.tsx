@@ -58,7 +58,7 @@ describe('confirming one departure', () => {
     await tapIn('.adm-action-sheet-popup', '确认离职');
     await chooseSettlement(settlement);
     if (warned) {
-      expect(await screen.findByText('注意！如果需要下月报当前人员收入税务，请选择下月结算！')).toBeInTheDocument();
+      await screen.findByText('注意！如果需要下月报当前人员收入税务，请选择下月结算！');
       await answer('继续');
     }
     expect(await snack('确认离职成功')).toBeInTheDocument();
@@ -120,9 +120,9 @@ describe('a departure recorded without contracts', () => {
     const { row, name } = recordedWithout();
     await openList();
     fireEvent.click(await cardOf(name));
-    expect(await screen.findByText('需要先补充离职合同')).toBeInTheDocument();
+    await screen.findByText('需要先补充离职合同');
     await answer('确定');
-    expect(await screen.findByText(`离职合同补充 - ${name}`)).toBeInTheDocument();
+    await screen.findByText(`离职合同补充 - ${name}`);
     expect(pageNames().at(-1)).toBe('/staffQuitContractSupplementForm');
     expect(row.id).toBeGreaterThan(0);
   });
@@ -140,7 +140,7 @@ describe('the batch confirmation', () => {
     fireEvent.click(screen.getByRole('button', { name: '更多操作' }));
     await tapIn('.adm-popover', '批量离职');
     await chooseSettlement('下月结算');
-    expect(await screen.findByText('离职失败条目')).toBeInTheDocument();
+    await screen.findByText('离职失败条目');
     expect(screen.getByText(`${without.name}：需要先补充离职合同`)).toBeInTheDocument();
     expect(bodiesTo(sent, CONFIRM)).toEqual([{ id: null, ids: [without.row.id, ready.row.id], settlement_type: 2 }]);
     await answer('确定');

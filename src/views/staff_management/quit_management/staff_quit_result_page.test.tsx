@@ -74,7 +74,7 @@ describe('departure settlement detail', () => {
     if (!departure?.settlement_id) throw new Error('the demo needs a confirmed departure with contracts');
     const saved = vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await open(departure.id, departure.settlement_id);
-    expect(await screen.findByText(/^本月出勤：\d+天$/)).toBeInTheDocument();
+    await screen.findByText(/^本月出勤：\d+天$/);
     expect(sentTo(sent, SETTLEMENT).map((request) => request.query)).toEqual([`?id=${departure.settlement_id}`]);
     expect(sentTo(sent, DETAIL).map((request) => request.query)).toEqual([`?id=${departure.id}`]);
 
@@ -90,7 +90,7 @@ describe('departure settlement detail', () => {
   it('draws the card from the settlement', async () => {
     answer(settlementOf({ borrow_amount: 1500, work_year: 2.5 }), departureOf());
     await open();
-    expect(await screen.findByText('离职者')).toBeInTheDocument();
+    await screen.findByText('离职者');
     const lines = [
       '部门：销售部',
       '岗位：销售专员',
@@ -123,7 +123,7 @@ describe('departure settlement detail', () => {
   ])('$name', async ({ changes, line }) => {
     answer(settlementOf(changes), departureOf());
     await open();
-    expect(await screen.findByText(line)).toBeInTheDocument();
+    await screen.findByText(line);
   });
 
   it.each([
@@ -133,7 +133,7 @@ describe('departure settlement detail', () => {
     answer(settlementOf(), departureOf({ template_ids }));
     const detail = await watchReplies(DETAIL);
     await open();
-    expect(await screen.findByText('离职者')).toBeInTheDocument();
+    await screen.findByText('离职者');
     await waitFor(() => expect(sentTo(sent, DETAIL)).toHaveLength(1));
     await tookIn(detail);
     expect(downloadButton()).not.toBeInTheDocument();
@@ -142,7 +142,7 @@ describe('departure settlement detail', () => {
   it('keeps the download when the settlement read fails, and shows no card', async () => {
     answer(HttpResponse.json({ code: 400, msg: '结算记录不存在', rid: 'r' }), departureOf());
     await open();
-    expect(await screen.findByRole('button', { name: '下载合同' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '下载合同' });
     expect(screen.queryByRole('button', { name: '客户转移' })).not.toBeInTheDocument();
     expect(screen.queryByText(/本月出勤/)).not.toBeInTheDocument();
   });
@@ -150,8 +150,8 @@ describe('departure settlement detail', () => {
   it('shows the card without a download when the departure reply has no data', async () => {
     answer(settlementOf(), null);
     await open();
-    expect(await screen.findByText('离职者')).toBeInTheDocument();
-    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
+    await screen.findByText('离职者');
+    await screen.findByText('数据格式错误');
     expect(downloadButton()).not.toBeInTheDocument();
   });
 
@@ -172,7 +172,7 @@ describe('departure settlement detail', () => {
     const saved = vi.spyOn(DownloadUtils, 'downloadFile');
     await open();
     fireEvent.click(await screen.findByRole('button', { name: '下载合同' }));
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
     expect(saved).not.toHaveBeenCalled();
   });
 
@@ -184,7 +184,7 @@ describe('departure settlement detail', () => {
     server.use(http.post(apiUrl(DOWNLOAD), () => envelope(data)));
     await open();
     fireEvent.click(await screen.findByRole('button', { name: '下载合同' }));
-    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    await screen.findByText('链接已失效');
   });
 
   it('opens the hand-over of the departure with its id', async () => {

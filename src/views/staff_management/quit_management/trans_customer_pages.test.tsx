@@ -112,7 +112,7 @@ describe('customer hand-over', () => {
     await waitFor(() => expect(shownValue('客户数：')).toBe('5'));
     await addEntry(delegate, entry(10, [1, 2, 3, 4, 5]));
     fireEvent.click(screen.getByText('+ 选择转移'));
-    expect(await screen.findByText('暂无可分配客户')).toBeInTheDocument();
+    await screen.findByText('暂无可分配客户');
     // A page would open in the turn of the tap.
     await act(async () => {});
     expect(top(delegate).name).toBe('/transCustomerDetail');
@@ -142,7 +142,7 @@ describe('customer hand-over', () => {
     answerFiveCustomers();
     await openDetail();
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('请至少添加一个转移条目')).toBeInTheDocument();
+    await screen.findByText('请至少添加一个转移条目');
     expect(sentTo(sent, SUBMIT)).toHaveLength(0);
   });
 
@@ -157,7 +157,7 @@ describe('customer hand-over', () => {
     await addEntry(delegate, entry(1003, [second.id]));
 
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('客户转移成功')).toBeInTheDocument();
+    await screen.findByText('客户转移成功');
     await result;
     expect(sentTo(sent, SUBMIT).map((request) => request.body)).toStrictEqual([
       {
@@ -184,7 +184,7 @@ describe('customer hand-over', () => {
     await waitFor(() => expect(shownValue('客户数：')).toBe('5'));
     await addEntry(delegate, entry(10, [1]));
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('接收人员不存在或已离职')).toBeInTheDocument();
+    await screen.findByText('接收人员不存在或已离职');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(top(delegate).name).toBe('/transCustomerDetail');
     expect(screen.getByText('接收人10')).toBeInTheDocument();
@@ -215,7 +215,7 @@ describe('customer hand-over', () => {
   ])('$name and leaves every row on 暂无', async ({ reply, text }) => {
     server.use(http.post(apiUrl(DETAIL), () => HttpResponse.json(reply)));
     const { delegate } = await openDetail();
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
     expect([shownValue('姓名：'), shownValue('岗位：'), shownValue('离职日期：'), shownValue('客户数：')]).toEqual([
       '暂无',
       '暂无',
@@ -224,7 +224,7 @@ describe('customer hand-over', () => {
     ]);
     expect(screen.queryByText('未转移客户：')).not.toBeInTheDocument();
     fireEvent.click(screen.getByText('+ 选择转移'));
-    expect(await screen.findByText('暂无可分配客户')).toBeInTheDocument();
+    await screen.findByText('暂无可分配客户');
     expect(top(delegate).name).toBe('/transCustomerDetail');
   });
 });
@@ -236,13 +236,13 @@ describe('hand-over entry form', () => {
     const clock = clockBehind();
     const { delegate, result } = await renderPage('/transCustomerForm', { customers: CUSTOMERS }, { below: BELOW });
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
-    expect(await screen.findByText('请选择一个接收人员')).toBeInTheDocument();
+    await screen.findByText('请选择一个接收人员');
 
     fireEvent.click(screen.getByRole('button', { name: '指定接收客户的员工' }));
     await waitFor(() => expect(top(delegate).name).toBe('/addressList'));
     expect(top(delegate).arguments).toBe('AddressMode.singleSelector');
     act(() => delegate.pop({ id: 1003, name: '钱晓东' }));
-    expect(await screen.findByText('钱晓东')).toBeInTheDocument();
+    await screen.findByText('钱晓东');
 
     // Past the second in which the form takes only the first tap.
     clock.pass();
@@ -254,7 +254,7 @@ describe('hand-over entry form', () => {
     await tapIn('.selection-sheet', '客户3');
     await tapIn('.selection-sheet', '客户1');
     await tapIn('.selection-sheet', '完成');
-    expect(await screen.findByText('客户3，客户1')).toBeInTheDocument();
+    await screen.findByText('客户3，客户1');
 
     clock.pass();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -273,12 +273,12 @@ describe('hand-over entry form', () => {
       { customers: CUSTOMERS, data: given },
       { below: BELOW },
     );
-    expect(await screen.findByText('接收人10')).toBeInTheDocument();
+    await screen.findByText('接收人10');
     expect(screen.getByText('客户2')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '指定接收客户的员工' }));
     await waitFor(() => expect(top(delegate).name).toBe('/addressList'));
     act(() => delegate.pop({ id: 1004, name: '孙悦' }));
-    expect(await screen.findByText('孙悦')).toBeInTheDocument();
+    await screen.findByText('孙悦');
 
     act(() => void delegate.popRoute());
     expect(await result).toBeUndefined();

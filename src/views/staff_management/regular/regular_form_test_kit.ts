@@ -35,7 +35,7 @@ export function lifeCycleFormSuite(): SentRequest[] {
 
 /** Waits until the title shows and the electronic contract has its first answer. */
 export async function formReady(title: string, sendContract = '是'): Promise<void> {
-  expect(await screen.findByText(title, { selector: '.custom-app-bar__title' })).toBeInTheDocument();
+  await screen.findByText(title, { selector: '.custom-app-bar__title' });
   await waitFor(() => expect(shownIn('是否下发电子合同')).toBe(sendContract));
 }
 

@@ -289,6 +289,6 @@ describe('from the renewal history', () => {
       ),
     );
     await openAbovePlainPage('/staffRenewalList', { staff: ZHOU, sid: null });
-    expect(await screen.findByText('合同结束时间：无固定期限')).toBeInTheDocument();
+    await screen.findByText('合同结束时间：无固定期限');
   });
 });

@@ -71,7 +71,7 @@ describe('contribution base form', () => {
     await userEvent.clear(medical);
     await userEvent.type(medical, typed);
     await tap(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('请填写整数', { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
+    await screen.findByText('请填写整数', { selector: '.adm-form-item-feedback-error' });
     expect(sentTo(sent, UPDATE)).toHaveLength(0);
   });
 });

@@ -22,14 +22,14 @@ const confirm = async (text: string) => tap(within(await dialogWith(text)).getBy
 describe('profile change review', () => {
   it('shows the change of a bank account and approves it once', async () => {
     await renderPage('/staffChangeInfoDetail', 512, { abovePlainPage: true });
-    expect(await screen.findByText('赵一鸣 的修改提交')).toBeInTheDocument();
+    await screen.findByText('赵一鸣 的修改提交');
     expect(screen.getByText('银行卡号：')).toBeInTheDocument();
     expect(screen.getByText('6225880166778899')).toBeInTheDocument();
     expect(screen.queryByText('身份证：')).not.toBeInTheDocument();
 
     await tap(await screen.findByRole('button', { name: '通过' }));
     await confirm('确定通过此修改吗？');
-    expect(await screen.findByText('审核通过')).toBeInTheDocument();
+    await screen.findByText('审核通过');
     await waitFor(() => expect(screen.queryByRole('button', { name: '通过' })).not.toBeInTheDocument());
     expect(screen.queryByRole('button', { name: '更多操作' })).not.toBeInTheDocument();
 
@@ -61,7 +61,7 @@ describe('profile change review', () => {
 
     await tap(await screen.findByRole('button', { name: '通过' }));
     await confirm('确定通过此修改吗？');
-    expect(await screen.findByText('审核通过')).toBeInTheDocument();
+    await screen.findByText('审核通过');
     expect(screen.getByRole('button', { name: '通过' })).toBeDisabled();
     expect(screen.queryByRole('button', { name: '更多操作' })).not.toBeInTheDocument();
 
@@ -75,7 +75,7 @@ describe('profile change review', () => {
     await tap(await screen.findByRole('button', { name: '更多操作' }));
     await tap(await screen.findByText('驳回修改'));
     await confirm('确定驳回此修改吗？');
-    expect(await screen.findByText('已驳回')).toBeInTheDocument();
+    await screen.findByText('已驳回');
     expect(sentTo(sent, AUDIT).map((request) => request.body)).toStrictEqual([{ ids: [511], is_pass: false }]);
     expect(store.state.staffRecords.changes.find((change) => change.id === 511)?.status).toBe(30);
   });
@@ -84,7 +84,7 @@ describe('profile change review', () => {
     const audited = store.state.staffRecords.changes.find((change) => change.id === 505);
     if (audited) audited.status = 20;
     await renderPage('/staffChangeInfoDetail', 505, { abovePlainPage: true });
-    expect(await screen.findByText('户籍地址：')).toBeInTheDocument();
+    await screen.findByText('户籍地址：');
     expect(screen.queryByRole('button', { name: '通过' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '更多操作' })).not.toBeInTheDocument();
     expect(sentTo(sent, AUDIT)).toHaveLength(0);
@@ -102,7 +102,7 @@ describe('profile change review', () => {
 
   it('shows a record that cannot be read as failed, with the reason and no audit controls', async () => {
     await renderPage('/staffChangeInfoDetail', 1, { abovePlainPage: true });
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     expect(screen.getAllByText('记录不存在').length).toBeGreaterThan(0);
     expect(screen.queryByText('正在加载数据')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '通过' })).not.toBeInTheDocument();
@@ -114,7 +114,7 @@ describe('profile change review', () => {
     );
     await renderPage('/staffChangeInfoDetail', 512, { abovePlainPage: true });
     await tap(await screen.findByRole('button', { name: '重试' }));
-    expect(await screen.findByText('赵一鸣 的修改提交')).toBeInTheDocument();
+    await screen.findByText('赵一鸣 的修改提交');
     expect(sentTo(sent, DETAIL)).toHaveLength(2);
   });
 });

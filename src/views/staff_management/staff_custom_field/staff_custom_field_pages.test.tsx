@@ -28,9 +28,9 @@ describe('custom field list', () => {
       http.get(apiUrl(LIST), () => HttpResponse.json({ code: 400, msg: '无权查看', rid: 'r' }), { once: true }),
     );
     await renderPage('/staffCustomFieldList', undefined, { abovePlainPage: true });
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     await tap(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByText('字段：工服尺码')).toBeInTheDocument();
+    await screen.findByText('字段：工服尺码');
     expect(sentTo(sent, LIST)).toHaveLength(2);
   });
 
@@ -42,7 +42,7 @@ describe('custom field list', () => {
     await tap(within(dialog).getByText('确定'));
     await waitFor(() => expect(screen.queryByText('字段：工服尺码')).not.toBeInTheDocument());
     expect(sentTo(sent, '/manage/staff_custom_field/delete').map((request) => request.body)).toStrictEqual([{ id: 1 }]);
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await screen.findByText('删除成功');
   });
 
   it('sends nothing when the deletion is cancelled', async () => {
@@ -114,7 +114,7 @@ describe('custom field form', () => {
     await renderPage('/staffCustomFieldForm', undefined, { abovePlainPage: true });
     await userEvent.type(await screen.findByPlaceholderText('请填写字段名称'), '  ');
     await submit();
-    expect(await screen.findByText('请填写字段名称', { selector: '.snack-bar *' })).toBeInTheDocument();
+    await screen.findByText('请填写字段名称', { selector: '.snack-bar *' });
     expect(sentTo(sent, '/manage/staff_custom_field/add').map((request) => request.body)).toStrictEqual([
       { title: '  ' },
     ]);
@@ -125,9 +125,7 @@ describe('custom field form', () => {
     await renderPage('/staffCustomFieldForm', undefined, { abovePlainPage: true });
     await screen.findByPlaceholderText('请填写字段名称');
     await submit();
-    expect(
-      await screen.findByText('请填写字段名称', { selector: '.adm-form-item-feedback-error' }),
-    ).toBeInTheDocument();
+    await screen.findByText('请填写字段名称', { selector: '.adm-form-item-feedback-error' });
     expect(sentTo(sent, '/manage/staff_custom_field/add')).toHaveLength(0);
   });
 });

@@ -83,7 +83,7 @@ describe('the staff record page', () => {
     expect(screen.queryByRole('button', { name: /^修改/ })).toBeNull();
     expect(screen.queryByRole('button', { name: '上传头像' })).toBeNull();
     await user.click(screen.getByRole('button', { name: '更多操作' }));
-    expect(await screen.findByText('合同附件')).toBeInTheDocument();
+    await screen.findByText('合同附件');
     expect(screen.getByText('其他附件')).toBeInTheDocument();
   });
 
@@ -95,7 +95,7 @@ describe('the staff record page', () => {
       ),
     );
     await openRecord();
-    expect(await screen.findByText('加载失败', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('加载失败', {}, { timeout: 5000 });
     // The title no longer says it loads once the read has failed.
     expect(screen.getByText('员工信息')).toBeInTheDocument();
     expect(screen.queryByText(/加载中/)).toBeNull();
@@ -120,7 +120,7 @@ describe('the staff record page', () => {
     expect(Object.keys(body)).toEqual(['id', 'mobile', 'sub_company_id']);
     expect(body).toEqual({ id: STAFF_ID, mobile: '13912345678', sub_company_id: SID });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(await screen.findByText('13912345678')).toBeInTheDocument();
+    await screen.findByText('13912345678');
     expect(store.state.org.staff.find((staff) => staff.id === STAFF_ID)?.mobile).toBe('13912345678');
   });
 
@@ -205,11 +205,11 @@ describe('the staff record page', () => {
     await confirm();
     expect(await within(await dialog()).findByRole('alert')).toHaveTextContent('请选择');
     await user.click(within(await dialog()).getByRole('button', { name: '民族' }));
-    expect(await screen.findByText('选择民族')).toBeInTheDocument();
+    await screen.findByText('选择民族');
     await pickSheetOption('回族');
     await confirm();
     expect((await savedBodies(1))[0]).toEqual({ id: STAFF_ID, nation_id: 3, sub_company_id: SID });
-    expect(await screen.findByText('回族')).toBeInTheDocument();
+    await screen.findByText('回族');
   });
 
   it('saves the housing-fund flag as its yes/no code when the social-security type allows it', async () => {
@@ -237,9 +237,9 @@ describe('the staff record page', () => {
       cur_street_id: 330108002,
       sub_company_id: SID,
     });
-    expect(await screen.findByText('浙江省杭州市滨江区长河街道')).toBeInTheDocument();
+    await screen.findByText('浙江省杭州市滨江区长河街道');
     await editRow('籍贯');
-    expect(await screen.findByText('选择地区')).toBeInTheDocument();
+    await screen.findByText('选择地区');
     act(() => void MyRouterDelegate.getInstance().popRoute());
     await waitFor(() => expect(screen.queryByText('选择地区')).toBeNull());
     // A save would start in the turn the picker closed.
@@ -308,7 +308,7 @@ describe('the staff record page', () => {
       { id: STAFF_ID, wechat: 'wx_first', sub_company_id: SID },
       { id: STAFF_ID, email: 'second@kelvara-demo.cn', sub_company_id: SID },
     ]);
-    expect(await screen.findByText('second@kelvara-demo.cn')).toBeInTheDocument();
+    await screen.findByText('second@kelvara-demo.cn');
     expect(screen.getByText('wx_first')).toBeInTheDocument();
   });
 
@@ -336,7 +336,7 @@ describe('the staff record page', () => {
       await confirm();
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     }
-    expect(await screen.findByText('wx_newest_read')).toBeInTheDocument();
+    await screen.findByText('wx_newest_read');
     answerEarlierRead();
     await waitFor(() => expect(readsAfterSaves).toBe(2));
     await tookIn(bothReads);
@@ -352,7 +352,7 @@ describe('the staff record page', () => {
     await editRow('手机号');
     await typeInto('手机号', '13800000000');
     await confirm();
-    expect(await screen.findByText('手机号已存在')).toBeInTheDocument();
+    await screen.findByText('手机号已存在');
     expect(within(await dialog()).getByRole('textbox', { name: '手机号' })).toHaveValue('13800000000');
     expect(within(await dialog()).getByRole('button', { name: '确定' })).toBeEnabled();
     expect(reads).toBe(readsBefore);

@@ -123,7 +123,7 @@ describe('the answer to an appeal about the income', () => {
       fkrxm: '林晓雯',
       fkrlxfs: '13800000000',
     });
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await screen.findByText('提交成功');
     // the form stays as it was and can be sent again
     await waitFor(() => expect(submitButton()).toBeEnabled());
     expect(screen.getByPlaceholderText(TEXTS.personHint)).toHaveValue('林晓雯');
@@ -145,7 +145,7 @@ describe('the answer to an appeal about the income', () => {
     );
     await fillFeedback();
     await submit();
-    expect(await screen.findByText(TEXTS.chooseIncomes)).toBeInTheDocument();
+    await screen.findByText(TEXTS.chooseIncomes);
     expect(sentTo(sent, SUBMIT)).toHaveLength(0);
   });
 
@@ -188,7 +188,7 @@ describe('the answer to an appeal about the employment', () => {
     expect(screen.getAllByRole('radio').map((radio) => (radio as HTMLInputElement).checked)).toEqual([false, false]);
     await fillFeedback();
     await submit();
-    expect(await screen.findByText(TEXTS.chooseEmployment)).toBeInTheDocument();
+    await screen.findByText(TEXTS.chooseEmployment);
     expect(sentTo(sent, SUBMIT)).toHaveLength(0);
   });
 
@@ -229,7 +229,7 @@ describe('what every answer shares', () => {
     await openAnswer(appealDetail({ ssmxlb: [appealIncomeJson({ sf: true })] }));
     await submit();
     for (const hint of [TEXTS.noteHint, TEXTS.personHint, TEXTS.phoneHint]) {
-      expect(await screen.findByText(hint, { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
+      await screen.findByText(hint, { selector: '.adm-form-item-feedback-error' });
     }
     expect(answers).toHaveLength(0);
     await fillFeedback('  ', ' ', '   ');
@@ -266,7 +266,7 @@ describe('what every answer shares', () => {
   it('refuses a picture whose suffix is not written as the bureau lists it', async () => {
     await openAnswer(appealDetail());
     await uploadProofs(picture('劳动合同.JPG'));
-    expect(await screen.findByText('不支持的图片格式：JPG')).toBeInTheDocument();
+    await screen.findByText('不支持的图片格式：JPG');
     expect(screen.queryByText('劳动合同.JPG')).not.toBeInTheDocument();
   });
 
@@ -294,7 +294,7 @@ describe('what every answer shares', () => {
     await openAnswer(appealDetail({ ssmxlb: [appealIncomeJson({ sf: true })] }));
     await fillFeedback();
     await submit(2);
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await screen.findByText('提交成功');
     await waitFor(() => expect(submitButton()).toBeEnabled());
     expect(answers).toHaveLength(1);
     clock.pass();
@@ -312,7 +312,7 @@ describe('what every answer shares', () => {
     await openAnswer(appealDetail({ ssmxlb: [appealIncomeJson({ sf: true })] }));
     await fillFeedback();
     await submit();
-    expect(await screen.findByText('该申诉已反馈，请勿重复提交')).toBeInTheDocument();
+    await screen.findByText('该申诉已反馈，请勿重复提交');
     await waitFor(() => expect(submitButton()).toBeEnabled());
     expect(screen.getByPlaceholderText(TEXTS.noteHint)).toHaveValue('经核实，该员工2026年11月在本单位任职');
   });
@@ -326,7 +326,7 @@ describe('what every answer shares', () => {
     await screen.findByText('离职证明.jpg');
     await fillFeedback('该员工已于2026年9月离职');
     await submit();
-    expect(await screen.findByText('提交成功')).toBeInTheDocument();
+    await screen.findByText('提交成功');
     const stored = dataOf(await TaxApis.getObjectionAppealDetail(5002)).detail;
     expect(stored).toMatchObject({
       zccljg: false,

@@ -70,7 +70,7 @@ const LIMITS = '最多可上传5个文件，每个文件大小不能超过1.5M�
 describe('the confirmation form of a risk task item', () => {
   it('lists the files already on the message and names the materials asked for', async () => {
     await open({}, [stored(701, '李秀英-劳动合同.jpg'), stored(702, '工资发放记录.jpg')]);
-    expect(await screen.findByText(TEXTS.uploaded)).toBeInTheDocument();
+    await screen.findByText(TEXTS.uploaded);
     expect(screen.getByText('李秀英-劳动合同.jpg')).toBeInTheDocument();
     expect(screen.getByText('工资发放记录.jpg')).toBeInTheDocument();
     expect(tip()).toBe(`提示：请上传证明材料：劳动合同,工资发放记录\n${LIMITS}`);
@@ -78,7 +78,7 @@ describe('the confirmation form of a risk task item', () => {
 
   it('shows the heading alone without files and the bare lead without materials', async () => {
     await open({ xsczmclwjlb: [] });
-    expect(await screen.findByText(TEXTS.uploaded)).toBeInTheDocument();
+    await screen.findByText(TEXTS.uploaded);
     expect(document.querySelector('.file-list__row')).toBeNull();
     expect(tip()).toBe(`提示：请上传证明材料：\n${LIMITS}`);
   });
@@ -116,9 +116,7 @@ describe('the confirmation form of a risk task item', () => {
     const answers = recordRequests(accepted, SUBMIT);
     const { result } = await open();
     await submit();
-    expect(
-      await screen.findByText(TEXTS.remarkHint, { selector: '.adm-form-item-feedback-error' }),
-    ).toBeInTheDocument();
+    await screen.findByText(TEXTS.remarkHint, { selector: '.adm-form-item-feedback-error' });
     expect(answers).toHaveLength(0);
     await typeRemark('   ');
     await submit();
@@ -146,7 +144,7 @@ describe('the confirmation form of a risk task item', () => {
     await screen.findByText('劳动合同.jpg');
     await typeRemark('见附件');
     await submit();
-    expect(await screen.findByText('确认事项不存在')).toBeInTheDocument();
+    await screen.findByText('确认事项不存在');
     await waitFor(() => expect(submitButton()).toBeEnabled());
     expect(screen.getByPlaceholderText(TEXTS.remarkHint)).toHaveValue('见附件');
     expect(screen.getByText('劳动合同.jpg')).toBeInTheDocument();

@@ -154,7 +154,7 @@ describe('a risk task', () => {
       http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: '' }), { once: true }),
     );
     await backFrom('/confirmationForm');
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await screen.findByText('服务繁忙');
     expect(rowLabels()).toEqual(TASK_ROWS);
     expect(confirmationBlocks()).toHaveLength(1);
     expect(sentTo(sent, DETAIL)).toHaveLength(2);
@@ -173,9 +173,9 @@ describe('a message that cannot be read', () => {
   ])('shows $name as failed with its reason, and reads again on "重试"', async ({ reply, reason }) => {
     server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json(reply), { once: true }));
     await renderPage('/objectionAppealDetail', 5001);
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     expect(screen.getAllByText(reason).length).toBeGreaterThan(0);
     await tap(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByText('申诉编码：')).toBeInTheDocument();
+    await screen.findByText('申诉编码：');
   });
 });

@@ -72,7 +72,7 @@ describe('the tax messages of a registration number', () => {
     scrollToEnd();
     await until(() => expect(cards()).toHaveLength(24));
     scrollToEnd();
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
     scrollToEnd();
     expect(bodies()).toEqual([1, 2, 3].map((page) => ({ page, djxhid: HEAD_OFFICE })));
     expect(sentTo(sent, NUMBERS)).toHaveLength(1);
@@ -140,7 +140,7 @@ describe('the keyword', () => {
     type('李秀英');
     await until(() => expect(bodies()).toHaveLength(3));
     await tap(screen.getByText('重置'));
-    expect(await screen.findByText('确定重置搜索内容吗？')).toBeInTheDocument();
+    await screen.findByText('确定重置搜索内容吗？');
     await answer('取消');
     expect(screen.getByPlaceholderText('搜索姓名、标题')).toHaveValue('李秀英');
     await tap(screen.getByText('重置'));
@@ -168,13 +168,13 @@ describe('a company without registration numbers', () => {
       http.get(apiUrl(NUMBERS), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { list: [] } })),
     );
     await renderPage('/objectionAppealList');
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
-    expect(await screen.findByText(NO_NUMBER)).toBeInTheDocument();
+    await screen.findByText('暂无数据');
+    await screen.findByText(NO_NUMBER);
     expect(numberChoice()).toBe('登记序号');
     type('王');
     await until(() => expect(sentTo(sent, NUMBERS)).toHaveLength(2));
     await tap(document.querySelector('.search-panel__choice') as HTMLElement);
-    expect(await screen.findByText('暂无可选项')).toBeInTheDocument();
+    await screen.findByText('暂无可选项');
     expect(bodies()).toEqual([]);
   });
 });
@@ -185,7 +185,7 @@ describe('a list that cannot be read', () => {
       http.post(apiUrl(LIST), () => HttpResponse.json({ code: 500, msg: '税局系统繁忙', rid: '' }), { once: true }),
     );
     await renderPage('/objectionAppealList');
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     expect(screen.getAllByText('税局系统繁忙').length).toBeGreaterThan(0);
     await tap(screen.getByRole('button', { name: '重试' }));
     await until(() => expect(cards()).toHaveLength(10));
@@ -200,7 +200,7 @@ describe('a list that cannot be read', () => {
       }),
     );
     scrollToEnd();
-    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
+    await screen.findByText('数据格式错误');
     expect(cards()).toHaveLength(10);
   });
 });

@@ -86,7 +86,7 @@ describe('the identity confirmation list', () => {
     await openList();
     await tap(screen.getByText(HEAD_OFFICE));
     await tap(await screen.findByText(SHANGHAI));
-    expect(await screen.findByText(persons(SHANGHAI)[0].xm)).toBeInTheDocument();
+    await screen.findByText(persons(SHANGHAI)[0].xm);
     const before = sentTo(sent, LIST).length;
     await tap(screen.getByText('重置'));
     await answer('确定');
@@ -99,8 +99,8 @@ describe('the identity confirmation list', () => {
       http.get(apiUrl(NUMBERS), () => HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { list: [] } })),
     );
     await renderPage('/objectionReportList');
-    expect(await screen.findByText('请到企业信息注册，并返回成功后，再进行查询！谢谢！')).toBeInTheDocument();
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('请到企业信息注册，并返回成功后，再进行查询！谢谢！');
+    await screen.findByText('暂无数据');
     expect(sentTo(sent, LIST)).toHaveLength(0);
   });
 
@@ -110,10 +110,10 @@ describe('the identity confirmation list', () => {
     await tap(await card(waiting.xm));
     expect(await actionSheetEntries()).toEqual([[TEXTS.sendOne, true]]);
     await tap(screen.getByText(TEXTS.sendOne));
-    expect(await screen.findByText(TEXTS.confirmOne)).toBeInTheDocument();
+    await screen.findByText(TEXTS.confirmOne);
     const reads = sentTo(sent, LIST).length;
     await answer('确定');
-    expect(await screen.findByText('已向1人发送扣缴确认申报申请')).toBeInTheDocument();
+    await screen.findByText('已向1人发送扣缴确认申报申请');
     expect(sentBodies()).toEqual([{ djxhid: HEAD_OFFICE, ids: [waiting.id] }]);
     await waitFor(() => expect(sentTo(sent, LIST).length).toBeGreaterThan(reads));
     await waitFor(async () => expect(within(await card(waiting.xm)).getByText('已发送')).toBeInTheDocument());
@@ -136,7 +136,7 @@ describe('the identity confirmation list', () => {
     await openList();
     await waitFor(async () => expect(await menuEntries()).toEqual([TEXTS.multi, TEXTS.sendAll]));
     await chooseMenu(TEXTS.sendAll);
-    expect(await screen.findByText(TEXTS.confirmAll)).toBeInTheDocument();
+    await screen.findByText(TEXTS.confirmAll);
     await answer('确定');
     await waitFor(() => expect(sentBodies()).toEqual([{ djxhid: HEAD_OFFICE, ids: [] }]));
   });
@@ -205,9 +205,9 @@ describe('the select mode', () => {
     fireEvent.click(await card(first.xm));
     fireEvent.click(await card(second.xm));
     await chooseMenu(TEXTS.sendBatch);
-    expect(await screen.findByText(TEXTS.confirmBatch)).toBeInTheDocument();
+    await screen.findByText(TEXTS.confirmBatch);
     await answer('确定');
-    expect(await screen.findByText('已向2人发送扣缴确认申报申请')).toBeInTheDocument();
+    await screen.findByText('已向2人发送扣缴确认申报申请');
     expect(sentBodies()).toEqual([{ djxhid: HEAD_OFFICE, ids: [first.id, second.id] }]);
     await waitFor(() =>
       expect(screen.getAllByRole('checkbox').some((box) => (box as HTMLInputElement).checked)).toBe(false),
@@ -236,7 +236,7 @@ describe('the select mode', () => {
     await longPress(waiting);
     await chooseMenu(TEXTS.sendBatch);
     await answer('确定');
-    expect(await screen.findByText('税局接口繁忙，请稍后再试')).toBeInTheDocument();
+    await screen.findByText('税局接口繁忙，请稍后再试');
     expect(checkbox(waiting)).toBeChecked();
     expect(sentTo(sent, LIST)).toHaveLength(1);
   });

@@ -107,7 +107,7 @@ describe('the outsourced staff tax information list', () => {
     const dialog = await dialogWith('外包员工采集');
     server.use(http.get(apiUrl('/api/shares/options'), () => HttpResponse.json({ code: 500, msg: '服务繁忙' })));
     await tap(within(dialog).getByRole('button', { name: /雇员类型/ }));
-    expect(await screen.findByText('服务繁忙', { selector: '.snack-bar__text' })).toBeInTheDocument();
+    await screen.findByText('服务繁忙', { selector: '.snack-bar__text' });
     expect(document.querySelector('.selection-sheet')).toBeNull();
     expect(within(dialog).getByRole('button', { name: /雇员类型/ })).toHaveTextContent('请选择雇员类型');
   });

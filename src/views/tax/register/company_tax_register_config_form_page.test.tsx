@@ -124,7 +124,7 @@ describe('the declaring option form', () => {
 
   it('opens an edited option filled in and answers it unchanged', async () => {
     const { result } = await openForm({ isFbm: true, data: edited });
-    expect(await screen.findByDisplayValue('财务中心')).toBeInTheDocument();
+    await screen.findByDisplayValue('财务中心');
     expect(input('部门码').value).toBe('102');
     expect(scopeField()).toHaveTextContent('财务部，林晓雯');
     submit();

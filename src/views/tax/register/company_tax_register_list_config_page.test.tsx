@@ -90,7 +90,7 @@ describe('the options of a registration number', () => {
       dept_ids: [7],
       depts: [],
     });
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    await screen.findByText('保存成功');
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(rows()[2]).toMatch(/^研发中心\(部门码：201\)人数：\d+人申报部门：技术研发部$/);
     expect(reads()).toHaveLength(2);
@@ -140,7 +140,7 @@ describe('the options of a registration number', () => {
     await rowAction('市场部', '删除');
     await answer('确定');
     await waitFor(() => expect(saves()).toEqual([{ djxhid: SHANGHAI, options: [] }]));
-    expect(await screen.findByText(EMPTY_TEXT)).toBeInTheDocument();
+    await screen.findByText(EMPTY_TEXT);
     await waitFor(() => expect(addButton()).toBeInTheDocument());
     await tap(addButton() as HTMLElement);
     expect(await answerForm()).toEqual({ isFbm: false });
@@ -177,7 +177,7 @@ describe('changing the number', () => {
     expect(addButton()).toBeNull();
     expect(screen.queryByText('总部职能部门', { exact: false })).toBeNull();
     release();
-    expect(await screen.findByText(EMPTY_TEXT)).toBeInTheDocument();
+    await screen.findByText(EMPTY_TEXT);
     await waitFor(() => expect(addButton()).toBeInTheDocument());
   });
 
@@ -186,7 +186,7 @@ describe('changing the number', () => {
     await waitFor(() => expect(rows()).toHaveLength(2));
     server.use(http.get(apiUrl(CONFIG), () => envelope(null, 500, '税局接口维护中'), { once: true }));
     await pickNumber(SHANGHAI);
-    expect(await screen.findByText('重试')).toBeInTheDocument();
+    await screen.findByText('重试');
     expect(rows()).toEqual([]);
     expect(addButton()).toBeNull();
     await tap(screen.getByText('重试'));
@@ -204,7 +204,7 @@ describe('failures', () => {
     await tap(addButton() as HTMLElement);
     const reread = await watchReplies(CONFIG);
     await answerForm({ bmmc: '研发中心', bmbh: 101, dept_ids: [7], staff_ids: [] });
-    expect(await screen.findByText('部门码不能重复')).toBeInTheDocument();
+    await screen.findByText('部门码不能重复');
     await waitFor(() => expect(reads()).toHaveLength(2));
     await tookIn(reread);
     expect(rows()).toHaveLength(2);
@@ -214,7 +214,7 @@ describe('failures', () => {
   it('shows the hint, the empty text and no add button for a company without a number', async () => {
     server.use(http.get(apiUrl(LIST), () => envelope({ list: [] }), { once: true }));
     await renderPage(PAGE, undefined, { below: ['/taxWizard'] });
-    expect(await screen.findByText(EMPTY_TEXT)).toBeInTheDocument();
+    await screen.findByText(EMPTY_TEXT);
     expect(screen.getByText('请选择登记号')).toBeInTheDocument();
     expect(addButton()).toBeNull();
     // A read would start with the page.
@@ -228,8 +228,8 @@ describe('failures', () => {
   ])('reports $name as "数据格式错误" and offers a retry', async ({ detail }) => {
     server.use(http.get(apiUrl(CONFIG), () => envelope(detail ? { detail } : null), { once: true }));
     await renderPage(PAGE, undefined, { below: ['/taxWizard'] });
-    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
-    expect(await screen.findByText('重试')).toBeInTheDocument();
+    await screen.findByText('数据格式错误');
+    await screen.findByText('重试');
     expect(addButton()).toBeNull();
   });
 
@@ -237,7 +237,7 @@ describe('failures', () => {
     await openConfig();
     server.use(http.get(apiUrl(LIST), () => envelope(null, 500, '登录信息异常'), { once: true }));
     await tap(screen.getByRole('button', { name: /登记号/ }));
-    expect(await screen.findByText('登录信息异常')).toBeInTheDocument();
+    await screen.findByText('登录信息异常');
     await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
     expect(document.querySelector('.selection-sheet')).toBeNull();
     expect(screen.getByText(HEAD_OFFICE)).toBeInTheDocument();

@@ -87,8 +87,8 @@ describe('the modes of the password form', () => {
     await typeInto('原密码', '123456');
     fireEvent.click(button('点击申报'));
     await waitFor(() => expect(bodies(CHECK)).toEqual([{ djxhid: SHANGHAI, sbmm: '123456' }]));
-    expect(await screen.findByText('验证成功', { selector: '.snack-bar__text' })).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: '修改密码' })).toBeInTheDocument();
+    await screen.findByText('验证成功', { selector: '.snack-bar__text' });
+    await screen.findByRole('button', { name: '修改密码' });
     expect(field('原密码')?.value).toBe('123456');
     expect(field('新密码')).not.toBeNull();
     expect(reads()).toEqual([`?djxhid=${HEAD_OFFICE}`, `?djxhid=${SHANGHAI}`, `?djxhid=${SHANGHAI}`]);
@@ -98,7 +98,7 @@ describe('the modes of the password form', () => {
     await openUnverified();
     await typeInto('原密码', '000000');
     fireEvent.click(button('点击申报'));
-    expect(await screen.findByText('申报密码错误，请核对后重新输入')).toBeInTheDocument();
+    await screen.findByText('申报密码错误，请核对后重新输入');
     await waitFor(() => expect(reads()).toHaveLength(3));
     await waitFor(() => expect(button('点击申报')).not.toBeDisabled());
     expect(screen.getByText('未验证')).toBeInTheDocument();
@@ -137,7 +137,7 @@ describe('changing the password', () => {
     await typeInto('重复新密码', 'Nw-2');
     fireEvent.click(button('修改密码'));
     fireEvent.click(button('修改密码'));
-    expect(await screen.findByText('密码修改成功')).toBeInTheDocument();
+    await screen.findByText('密码修改成功');
     expect(bodies(UPDATE)).toEqual([{ djxhid: HEAD_OFFICE, sbmm: '123456', xsbmm: 'Nw-2', rexsbmm: 'Nw-2' }]);
     await waitFor(() => expect(reads()).toHaveLength(2));
     expect(['原密码', '新密码', '重复新密码'].map((label) => field(label)?.value)).toEqual(['', '', '']);
@@ -149,7 +149,7 @@ describe('changing the password', () => {
     await typeInto('新密码', 'Nw-2');
     await typeInto('重复新密码', 'Nw-2');
     fireEvent.click(button('修改密码'));
-    expect(await screen.findByText('原密码错误，请核对后重新输入')).toBeInTheDocument();
+    await screen.findByText('原密码错误，请核对后重新输入');
     await waitFor(() => expect(reads()).toHaveLength(2));
     expect(field('原密码')?.value).toBe('654321');
   });
@@ -195,7 +195,7 @@ describe('choosing the number', () => {
       http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 500, msg: '税局接口维护中', rid: 'r' }), { once: true }),
     );
     await pickNumber(SHANGHAI);
-    expect(await screen.findByText('税局接口维护中')).toBeInTheDocument();
+    await screen.findByText('税局接口维护中');
     await waitFor(() => expect(screen.getAllByText(HEAD_OFFICE)).toHaveLength(2));
     expect(screen.queryByText(SHANGHAI)).toBeNull();
     expect(button('修改密码')).not.toBeDisabled();
@@ -209,10 +209,10 @@ describe('choosing the number', () => {
       http.get(apiUrl(path), () => HttpResponse.json({ code: 500, msg: '税局接口维护中', rid: 'r' }), { once: true }),
     );
     await renderPage('/companyTaxRegisterListPassword', undefined, { below: ['/taxWizard'] });
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(screen.queryByRole('button', { name: '修改密码' })).toBeNull();
     await tap(button('重试'));
-    expect(await screen.findByText('验证成功')).toBeInTheDocument();
+    await screen.findByText('验证成功');
     expect(screen.getAllByText(HEAD_OFFICE)).toHaveLength(2);
     expect(reads()).toEqual(details);
   });
@@ -224,7 +224,7 @@ describe('choosing the number', () => {
       ),
     );
     await renderPage('/companyTaxRegisterListPassword', undefined, { below: ['/taxWizard'] });
-    expect(await screen.findByText('请选择登记号')).toBeInTheDocument();
+    await screen.findByText('请选择登记号');
     // A tap on the field reads the numbers again: the page's own read was taken in before their sheet shows.
     await tap(screen.getByRole('button', { name: /登记号/ }));
     await screen.findByText('选择登记号');

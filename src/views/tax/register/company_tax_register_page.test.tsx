@@ -57,7 +57,7 @@ describe('the company tax registration', () => {
     await waitFor(() => expect(button()).toBeEnabled());
     await tap(button());
     await tap(button());
-    expect(await screen.findByText('注册成功')).toBeInTheDocument();
+    await screen.findByText('注册成功');
     await waitFor(() => expect(button()).toHaveTextContent('已注册'));
     expect(button()).toBeDisabled();
     expect(sentTo(sent, REGISTER_PATH)).toHaveLength(1);
@@ -78,7 +78,7 @@ describe('the company tax registration', () => {
     await waitFor(() => expect(button()).toBeEnabled());
     await tap(button());
     await held.reached;
-    expect(await screen.findByRole('status', { name: '正在注册' })).toBeInTheDocument();
+    await screen.findByRole('status', { name: '正在注册' });
     expect(button()).toBeDisabled();
     held.release();
     await waitFor(() => expect(button()).toHaveTextContent('已注册'));
@@ -105,7 +105,7 @@ describe('the company tax registration', () => {
     await openPage();
     await waitFor(() => expect(button()).toBeEnabled());
     await tap(button());
-    expect(await screen.findByText('税局接口繁忙，请稍后再试')).toBeInTheDocument();
+    await screen.findByText('税局接口繁忙，请稍后再试');
     await until(() => expect(sentTo(sent, DETAIL_PATH)).toHaveLength(2));
     await waitFor(() => expect(button()).toBeEnabled());
     expect(button()).toHaveTextContent('点击注册');
@@ -146,7 +146,7 @@ describe('a failed read of the identity', () => {
     await waitFor(() => expect(button()).toBeEnabled());
     answerDetail({ code: 500, msg: '服务繁忙', rid: 'r' });
     await tap(button());
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await screen.findByText('服务繁忙');
     // The failure is drawn in the turn its reply came.
     await act(async () => {});
     expect(values()).toEqual(['杭州凯瓦拉人力资源有限公司', '91330106MA27WQ8L3K', '浙江省杭州市']);

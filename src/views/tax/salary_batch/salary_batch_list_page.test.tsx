@@ -150,7 +150,7 @@ describe('searching', () => {
     await tap(screen.getByRole('button', { name: '重置' }));
     await answer('确定');
     await until(() => expect(searches().at(-1)).toStrictEqual({ page: 1, tax_period: TAX_PERIOD }));
-    expect(await screen.findByRole('button', { name: '薪酬所属期' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '薪酬所属期' });
     expect(screen.getByPlaceholderText('搜索姓名、标题')).toHaveValue('');
   });
 });
@@ -165,7 +165,7 @@ describe('the merge', () => {
     await open();
     const before = searches().length;
     await chooseInMenu('批次合并');
-    expect(await screen.findByText(`确定进行 ${TAX_PERIOD} 的合并吗？`)).toBeInTheDocument();
+    await screen.findByText(`确定进行 ${TAX_PERIOD} 的合并吗？`);
     await answer('确定');
     expect(await backFrom('/salaryReportList')).toBe(TAX_PERIOD);
     expect(sentTo(sent, MERGE).map((request) => request.body)).toEqual([{ tax_period: TAX_PERIOD }]);
@@ -184,7 +184,7 @@ describe('the merge', () => {
       .map((line) => store.state.org.staff.find((staff) => staff.id === line.staff_id)?.name);
     await chooseInMenu('批次合并');
     await answer('确定');
-    expect(await screen.findByText('合并失败条目')).toBeInTheDocument();
+    await screen.findByText('合并失败条目');
     expect([...document.querySelectorAll('.failed-entries__line')].map((line) => line.textContent)).toEqual([
       `${names[0]}（2026-04）：未采集身份证件信息`,
       `${names[1]}（2026-04）：证件号码校验未通过`,
@@ -216,7 +216,7 @@ describe('the merge', () => {
     const before = searches().length;
     await chooseInMenu('批次合并');
     await answer(refuse ? '确定' : '取消');
-    if (refuse) expect(await screen.findByText('该所属期已申报，不能合并')).toBeInTheDocument();
+    if (refuse) await screen.findByText('该所属期已申报，不能合并');
     expect(sentTo(sent, MERGE)).toHaveLength(refuse ? 1 : 0);
     expect(searches()).toHaveLength(before);
     expect(topPage()).toBe('/salaryBatchList');
@@ -235,7 +235,7 @@ describe('moving the tax period', () => {
       '注意：所属期重置后，需要稍等5分钟左右，再进入对应所属期月份进行操作！谢谢！',
     );
     await answer('确定');
-    expect(await screen.findByText('重置失败条目')).toBeInTheDocument();
+    await screen.findByText('重置失败条目');
     expect(document.querySelectorAll('.failed-entries__line')).toHaveLength(1);
     expect(sentTo(sent, RESET).map((request) => request.body)).toEqual([
       { tax_period: TAX_PERIOD, new_tax_period: '2026-07' },

@@ -117,20 +117,20 @@ describe('opening', () => {
   it('tells a company without a number where to register, asks for no list, and asks for the numbers on each pull', async () => {
     server.use(http.get(apiUrl(NUMBERS), () => envelope({ list: [] })));
     await renderPage(ROUTE, undefined, { below: ['/taxWizard'] });
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
     await until(() => expect(snack()).toBe(NO_NUMBER));
     expect(panelChoices()[0]).toHaveTextContent('登记序号');
     await pickPanelMonth(LAST_MONTH, '2026-03');
     await until(() => expect(sentTo(sent, NUMBERS)).toHaveLength(2));
     expect(sentTo(sent, LIST)).toHaveLength(0);
     await tap(panelChoices()[0]);
-    expect(await screen.findByText('暂无可选项')).toBeInTheDocument();
+    await screen.findByText('暂无可选项');
   });
 
   it('shows the failure of the numbers’ read with "重试", not the hint', async () => {
     server.use(http.get(apiUrl(NUMBERS), () => envelope(null, 500, '登记信息读取失败'), { once: true }));
     await renderPage(ROUTE, undefined, { below: ['/taxWizard'] });
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     await until(() => expect(snack()).toBe('登记信息读取失败'));
     expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(screen.queryByText('暂无数据')).toBeNull();

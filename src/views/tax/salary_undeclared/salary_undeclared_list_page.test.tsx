@@ -81,7 +81,7 @@ describe('the undeclared salaries', () => {
     await tap(screen.getByRole('button', { name: '重置' }));
     await answer('确定');
     await until(() => expect(searches().at(-1)).toStrictEqual({ page: 1 }));
-    expect(await screen.findByRole('button', { name: '税务所属期' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '税务所属期' });
   });
 
   it('downloads the template by name into the template folder', async () => {
@@ -102,7 +102,7 @@ describe('the undeclared salaries', () => {
     const opener = useOpener();
     await open();
     await chooseInMenu('下载模板');
-    expect(await screen.findByText('链接已失效')).toBeInTheDocument();
+    await screen.findByText('链接已失效');
     expect(opener.open).not.toHaveBeenCalled();
   });
 
@@ -131,7 +131,7 @@ describe('the undeclared salaries', () => {
     await open();
     const before = searches().length;
     await chooseInMenu('导入薪酬');
-    expect(await screen.findByText('导入完成：成功1条，失败0条', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('导入完成：成功1条，失败0条', {}, { timeout: 5000 });
     expect(pick).toHaveBeenCalledWith({ extensions: ['xlsx', 'xls'], multiple: false });
     const imports = sentTo(sent, '/manage/tax_sheet/undeclare_import');
     expect(imports.map((request) => request.query)).toEqual([expect.stringMatching(/^\?file_id=\d+$/)]);

@@ -155,7 +155,7 @@ describe('the staff tax information list', () => {
     await renderPage('/taxAddressA2zList');
     await screen.findByText('请到企业信息注册，并返回成功后，再进行查询！谢谢！');
     // The empty list is drawn a render after the hint.
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
     expect(screen.getByRole('button', { name: '登记序号' })).toBeInTheDocument();
     expect(sentTo(sent, LIST)).toHaveLength(0);
   });

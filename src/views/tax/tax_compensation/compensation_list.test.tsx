@@ -140,7 +140,7 @@ describe.each(KINDS)('the list "$title"', (kind) => {
   it('without a registration number shows the hint, "暂无数据" and "登记序号", and reads no list', async () => {
     server.use(http.get(apiUrl('/manage/tax_company/register_list'), () => reply({ list: [] })));
     await renderPage(kind.route, undefined, { below: ['/home'] });
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
     expect(screen.getByText(NO_NUMBER)).toBeInTheDocument();
     expect(screen.getByText('登记序号')).toBeInTheDocument();
     expect(sentTo(sent, LIST)).toHaveLength(0);
@@ -173,7 +173,7 @@ describe.each(KINDS)('the list "$title"', (kind) => {
     await openPage();
     viewport.content = viewport.client;
     fireEvent.scroll(document.querySelector('.paged-list') as HTMLElement);
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
     expect(sentTo(sent, LIST)).toHaveLength(1);
   });
 
@@ -193,7 +193,7 @@ describe.each(KINDS)('the list "$title"', (kind) => {
   it('shows "暂无权限访问该页面" to a user without the entry’s right, and reads nothing', async () => {
     await signInAs(5);
     await renderPage(kind.route, undefined, { below: ['/home'] });
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(sentTo(sent, LIST)).toHaveLength(0);
   });
 });
@@ -214,7 +214,7 @@ describe('the imports', () => {
     await renderPage('/taxCompensationList', undefined, { below: ['/home'] });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     await tapMenu('导入数据');
-    expect(await screen.findByText('导入完成：成功1条，失败0条')).toBeInTheDocument();
+    await screen.findByText('导入完成：成功1条，失败0条');
     expect(sentTo(sent, '/manage/tax_compensation/import')[0]?.body).toMatchObject({
       djxhid: HEAD_OFFICE,
       tax_period: PREVIOUS_MONTH,
@@ -234,7 +234,7 @@ describe('the imports', () => {
     await renderPage('/taxAnnualBonusList', undefined, { below: ['/home'] });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     await tapMenu('导入数据');
-    expect(await screen.findByText('薪酬所属期')).toBeInTheDocument();
+    await screen.findByText('薪酬所属期');
     fireEvent.click(screen.getByText('取消'));
     await dialogsGone();
     expect(pick).not.toHaveBeenCalled();
@@ -251,7 +251,7 @@ describe('the imports', () => {
     fireEvent.click(screen.getByText('请选择薪酬所属期'));
     await screen.findByText('2026-04');
     fireEvent.click(screen.getByText('确定'));
-    expect(await screen.findByText('导入完成：成功1条，失败0条')).toBeInTheDocument();
+    await screen.findByText('导入完成：成功1条，失败0条');
     expect(sentTo(sent, '/manage/tax_annual_bonus/import')[0]?.body).toMatchObject({
       djxhid: HEAD_OFFICE,
       tax_period: PREVIOUS_MONTH,

@@ -54,7 +54,7 @@ describe('withdrawing confirmations', () => {
   ])('lists every risk; $name', async ({ button, sent: expected }) => {
     const sent = steps({ data: { error_list: ['张三：本期已申报', '李四：本期已申报'] } });
     const withdrawal = withdrawFilers([7, 3], signal());
-    expect(await screen.findByText('风险操作提醒')).toBeInTheDocument();
+    await screen.findByText('风险操作提醒');
     const lines = [...document.querySelectorAll('.failed-entries__line')].map((line) => line.textContent);
     expect(lines).toEqual(['张三：本期已申报', '李四：本期已申报']);
     await answer(button);
@@ -65,7 +65,7 @@ describe('withdrawing confirmations', () => {
   it('shows the failures of the second step and reloads only once they are closed', async () => {
     steps({ data: { error_list: [] } }, { data: { error_list: ['王五：未确认报税，无需取消'] } });
     const withdrawal = withdrawFilers([7, 3], signal());
-    expect(await screen.findByText('取消失败条目')).toBeInTheDocument();
+    await screen.findByText('取消失败条目');
     expect(screen.getByText('王五：未确认报税，无需取消')).toBeInTheDocument();
     expect(await settledNow(withdrawal)).toBe(false);
     await answer('确定');
@@ -114,7 +114,7 @@ describe('confirming filers', () => {
     expect(await confirmFilers([5, 9], signal())).toBe(true);
     expect(bodies(sent)).toEqual([{ path: ADD, body: { staff_ids: [5, 9] } }]);
     expect(snack()).toBe('确认完成：成功1人，失败1人');
-    expect(await screen.findByText('上报失败条目')).toBeInTheDocument();
+    await screen.findByText('上报失败条目');
     expect(screen.getByText('赵六：证件不全')).toBeInTheDocument();
   });
 

@@ -283,7 +283,7 @@ describe('the first rows of the whole list', () => {
     await renderPage('/taxConfirmation');
     await until(() => expect(rows()).toHaveLength(3));
     release(new JsonParseError('Unexpected end of JSON input'));
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     expect(rows()).toEqual([]);
   });
 });

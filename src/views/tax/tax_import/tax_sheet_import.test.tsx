@@ -68,7 +68,7 @@ describe('importTaxSheet', () => {
     const { sent, stop } = watchRequests();
     expect(await importTaxSheet(undeclaredImport(), deps(await sheet([GOOD])))).toBe(true);
     stop();
-    expect(await screen.findByText('导入完成：成功1条，失败0条')).toBeInTheDocument();
+    await screen.findByText('导入完成：成功1条，失败0条');
     expect(reload).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());
     const imported = sent.find((request) => request.path.endsWith('/manage/tax_sheet/undeclare_import'));
@@ -80,7 +80,7 @@ describe('importTaxSheet', () => {
 
   it('reloads before asking about refused rows; "取消" downloads nothing', async () => {
     const done = importTaxSheet(undeclaredImport(), deps(await sheet([GOOD, UNKNOWN])));
-    expect(await screen.findByText('是否下载失败结果文档？', {}, { timeout: 5000 })).toBeInTheDocument();
+    await screen.findByText('是否下载失败结果文档？', {}, { timeout: 5000 });
     expect(screen.getByText('导入失败')).toBeInTheDocument();
     expect(reload).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());
@@ -131,7 +131,7 @@ describe('importTaxSheet', () => {
       }),
     );
     expect(await importTaxSheet(undeclaredImport(), deps(await sheet([GOOD])))).toBe(false);
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
     expect(reload).toHaveBeenCalledTimes(reloads);
     if (path === '/api/shares/file_upload') expect(importCall).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());

@@ -143,7 +143,7 @@ describe('the payment detail dialog', () => {
       );
     } else answerDetail(data);
     await expect(showTaxPaymentDetail(HEAD_OFFICE, '2026-10', { isCheckMode: true })).resolves.toBeNull();
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await screen.findByText(message);
     expect(screen.queryByText(T.checkTitle)).toBeNull();
   });
 

@@ -106,7 +106,7 @@ describe('the payment records', () => {
   it('without a registration number shows the hint and "暂无数据" and reads no records', async () => {
     server.use(http.get(apiUrl(NUMBERS), () => reply({ list: [] })));
     await renderPage('/taxPayLogsList', undefined, { below: ['/home'] });
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
     expect(screen.getByText(NO_NUMBER)).toBeInTheDocument();
     expect(screen.getByText('登记序号')).toBeInTheDocument();
     expect(screen.queryByText('重置')).toBeNull();
@@ -125,7 +125,7 @@ describe('the payment records', () => {
   ])('says "加载失败" with "重试", not the hint, when $name while reading the numbers', async ({ answer }) => {
     server.use(http.get(apiUrl(NUMBERS), answer, { once: true }));
     await renderPage('/taxPayLogsList', undefined, { below: ['/home'] });
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(screen.queryByText(NO_NUMBER)).toBeNull();
     expect(screen.queryByText('暂无数据')).toBeNull();
     expect(sentTo(sent, LOGS)).toHaveLength(0);
@@ -147,7 +147,7 @@ describe('the payment records', () => {
     expect(sentTo(sent, LOGS)[1].body).toEqual({ page: 2, djxhid: HEAD_OFFICE });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     fireEvent.scroll(list);
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
     expect(sentTo(sent, LOGS)).toHaveLength(2);
   });
 
@@ -184,7 +184,7 @@ describe('the payment records', () => {
     fireEvent.click(cards()[0]);
     await actionSheetEntries();
     fireEvent.click(screen.getByText(PAY_LOGS_TEXTS.detail));
-    expect(await screen.findByText('税局系统繁忙')).toBeInTheDocument();
+    await screen.findByText('税局系统繁忙');
     expect(screen.queryByText(PAYMENT_DETAIL_TEXTS.viewTitle)).toBeNull();
     expect(cards().length).toBeGreaterThan(0);
   });

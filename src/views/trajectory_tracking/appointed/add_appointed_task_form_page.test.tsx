@@ -62,7 +62,7 @@ async function answerStaffPicker(answer: unknown) {
 describe('choosing the task', () => {
   it('shows the picked task, and a spinner in place of the arrow while the list is open', async () => {
     await open();
-    expect(await screen.findByText('指派任务', { selector: '.custom-app-bar__title' })).toBeInTheDocument();
+    await screen.findByText('指派任务', { selector: '.custom-app-bar__title' });
     expect(await screen.findByRole('button', { name: '选择任务' })).toHaveTextContent('请选择任务');
     await tap(screen.getByRole('button', { name: '选择任务' }));
     await until(() => expect(top()?.name).toBe('/trajectoryTrackingTaskList'));
@@ -151,7 +151,7 @@ describe('submitting', () => {
     await open();
     await answerStaffPicker(THREE);
     submit();
-    expect(await screen.findByText('请选择任务', { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
+    await screen.findByText('请选择任务', { selector: '.adm-form-item-feedback-error' });
     expect(bodies()).toEqual([]);
   });
 
@@ -159,7 +159,7 @@ describe('submitting', () => {
     await open();
     await answerTaskPicker(TASK);
     submit();
-    expect(await screen.findByText('请先选择指派人员')).toBeInTheDocument();
+    await screen.findByText('请先选择指派人员');
     expect(bodies()).toEqual([]);
     expect(top()?.name).toBe(FORM);
   });
@@ -170,7 +170,7 @@ describe('submitting', () => {
     await answerTaskPicker(TASK);
     await answerStaffPicker(THREE);
     submit();
-    expect(await screen.findByText('任务不存在')).toBeInTheDocument();
+    await screen.findByText('任务不存在');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(top()?.name).toBe(FORM);
     expect(screen.getByRole('button', { name: '选择任务' })).toHaveTextContent('门店巡检');
@@ -179,7 +179,7 @@ describe('submitting', () => {
 
   it('refuses the form without "location_task_allot"', async () => {
     await open(['location_task_task']);
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
   });
 });

@@ -147,7 +147,7 @@ describe('the route of an assignment', () => {
     answer(assignment([execution(0, 5), execution(1, 1)]));
     const { map } = await openDetail();
     await waitFor(() => expect(sentTo(sent, PATH)).toHaveLength(1));
-    expect(await screen.findByText('暂无定位信息')).toBeInTheDocument();
+    await screen.findByText('暂无定位信息');
     expect(routeLines()).toBe(0);
     expect(map.camera()).toEqual(START_CAMERA);
   });
@@ -155,10 +155,10 @@ describe('the route of an assignment', () => {
   it('keeps both tabs empty when the read fails, telling why', async () => {
     answer(null, 500, '任务不存在');
     await openDetail();
-    expect(await screen.findByText('任务不存在')).toBeInTheDocument();
+    await screen.findByText('任务不存在');
     expect(screen.getByText('暂无定位信息')).toBeInTheDocument();
     fireEvent.click(screen.getByText('任务进度'));
-    expect(await screen.findByText('主要负责人：')).toBeInTheDocument();
+    await screen.findByText('主要负责人：');
     expect(timelineTexts()).toEqual([]);
   });
 
@@ -180,7 +180,7 @@ describe('the route of an assignment', () => {
     answer(assignment([]));
     await openDetail();
     await waitFor(() => expect(sentTo(sent, PATH)).toHaveLength(1));
-    if (approval) expect(await screen.findByText(approval)).toBeInTheDocument();
+    if (approval) await screen.findByText(approval);
     else expect(document.querySelector('.appointed-detail__approval')).toBeNull();
   });
 });
@@ -253,7 +253,7 @@ describe('the right to the assignment detail', () => {
   it('is closed to a user who may not assign tasks, and reads nothing', async () => {
     server.use(noRightsReply());
     await renderPage('/trajectoryTrackingAppointedDetail', 61, { abovePlainPage: true });
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(sentTo(sent, PATH)).toEqual([]);
   });
 });

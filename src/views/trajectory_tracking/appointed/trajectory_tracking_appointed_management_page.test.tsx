@@ -79,7 +79,7 @@ describe('the assignment list', () => {
       row(3, { status: 10, status_text: '已完成', allot_to_staffs: [{ id: 1003, name: '钱多多' }] }),
     ]);
     await openList();
-    expect(await screen.findByText('指派任务管理', { selector: '.custom-app-bar__title' })).toBeInTheDocument();
+    await screen.findByText('指派任务管理', { selector: '.custom-app-bar__title' });
     await until(() => expect(titles()).toEqual(['巡店任务1', '巡店任务2', '巡店任务3']));
     expect(rowTexts('巡店任务1')).toEqual(['负责人：林晓雯', '进行中']);
     expect(rowTexts('巡店任务2')).toEqual(['负责人：无', '未开始']);
@@ -117,7 +117,7 @@ describe('the assignment list', () => {
     scrollToEnd();
     await until(() => expect(bodies()).toHaveLength(3));
     scrollToEnd();
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
     scrollToEnd();
     expect(bodies()).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }]);
   });
@@ -132,7 +132,7 @@ describe('the assignment list', () => {
       }),
     );
     scrollToEnd();
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await screen.findByText('服务繁忙');
     // Scrolled to the end of page 1, whose rows stay.
     expect(titles()).toContain('巡店任务10');
     // Not the end: the next scroll asks for page 2 again.
@@ -185,7 +185,7 @@ describe('the rights', () => {
   it('refuses the page, reading nothing, without "location_task_allot"', async () => {
     answerList(2);
     await openList(['location_task_allot_add', 'location_task_task']);
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(bodies()).toEqual([]);
   });
 });

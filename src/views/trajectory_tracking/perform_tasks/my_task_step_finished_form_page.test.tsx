@@ -160,7 +160,7 @@ describe('finishing a step: the position', () => {
     // One fix only: positioning has stopped.
     expect(location.watchers.size).toBe(0);
     expect(map.moves).toEqual([{ center: { lat: HERE.lat, lng: HERE.lng }, zoom: 16 }]);
-    expect(await screen.findByText('GS(2024)1234号')).toBeInTheDocument();
+    await screen.findByText('GS(2024)1234号');
     expect(mapProps.last?.myLocation).toEqual(HERE);
   });
 
@@ -178,13 +178,13 @@ describe('finishing a step: the position', () => {
       vi.spyOn(permissions, 'status').mockResolvedValue('prompt');
       const request = vi.spyOn(permissions, 'request').mockResolvedValue(system);
       await open();
-      expect(await screen.findByText('应用将获取定位权限，用于打卡定位信息，请允许授权此权限。')).toBeInTheDocument();
+      await screen.findByText('应用将获取定位权限，用于打卡定位信息，请允许授权此权限。');
       await answer(tapped);
       await waitFor(() => expect(request).toHaveBeenCalledTimes(requested));
       expect(location.started).toHaveLength(0);
       await userEvent.type(screen.getByLabelText('补充说明'), '备注');
       submit();
-      expect(await screen.findByText('获取不到当前地址信息')).toBeInTheDocument();
+      await screen.findByText('获取不到当前地址信息');
       expect(snack()).toBeNull();
     },
   );
@@ -257,7 +257,7 @@ describe('finishing a step: the form', () => {
     if (note) await userEvent.type(screen.getByLabelText('补充说明'), note);
     submit();
     if (errors.length > 0) {
-      expect(await screen.findByText(errors[0])).toBeInTheDocument();
+      await screen.findByText(errors[0]);
     } else {
       await waitFor(() => expect(snack()).toBe('请至少上传一张照片'));
     }

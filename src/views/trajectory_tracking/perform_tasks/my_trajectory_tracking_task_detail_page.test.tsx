@@ -88,7 +88,7 @@ describe('the step on show', () => {
   ])('$name', async ({ steps, title, shown }) => {
     answerWith(...steps);
     await openDetail();
-    expect(await screen.findByText(title)).toBeInTheDocument();
+    await screen.findByText(title);
     expect(screen.getByText('任务详情信息')).toBeInTheDocument();
     expect(buttons()).toEqual(shown);
     expect(screen.queryByText('使用时间：') !== null).toBe(shown[0] === '结束');
@@ -101,7 +101,7 @@ describe('the step on show', () => {
   ])('shows "任务已完成" without buttons when $name', async ({ steps }) => {
     answerWith(...steps);
     await openDetail();
-    expect(await screen.findByText('任务已完成')).toBeInTheDocument();
+    await screen.findByText('任务已完成');
     expect(document.querySelector('.my-task-detail__buttons')).toBeNull();
   });
 
@@ -115,7 +115,7 @@ describe('the step on show', () => {
       ],
     });
     await openDetail();
-    expect(await screen.findByText('检查消防通道')).toBeInTheDocument();
+    await screen.findByText('检查消防通道');
     expect(screen.getByText('文件说明：').textContent).toBe('文件说明：');
     expect([...document.querySelectorAll('.file-list__name')].map((name) => name.textContent)).toEqual([
       '巡检要求.pdf',
@@ -138,12 +138,12 @@ describe('the step on show', () => {
     answerWith({ status: 1 });
     server.use(http.get(apiUrl(MY_TASKS_PATHS.detail), () => replyJson(null, 403, '无权查看该任务'), { once: true }));
     await openDetail();
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(screen.getAllByText('无权查看该任务').length).toBeGreaterThan(0);
     // A failed read is no finished task.
     expect(screen.queryByText('任务已完成')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByText('步骤1：步骤名1')).toBeInTheDocument();
+    await screen.findByText('步骤1：步骤名1');
   });
 });
 
@@ -159,7 +159,7 @@ describe('starting a step', () => {
     );
     await openDetail();
     fireEvent.click(await screen.findByRole('button', { name: '开始' }));
-    expect(await screen.findByRole('button', { name: '结束' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '结束' });
     expect(starts()).toEqual([{ step_excute_id: 62 }]);
     expect(detailReads()).toHaveLength(2);
     // The start tells nothing on success.
@@ -197,7 +197,7 @@ describe('starting a step', () => {
     answerStart(500, '步骤已被开始');
     await openDetail();
     fireEvent.click(await screen.findByRole('button', { name: '开始' }));
-    expect(await screen.findByText('步骤已被开始')).toBeInTheDocument();
+    await screen.findByText('步骤已被开始');
     await waitFor(() => expect(mainButton()).toBeEnabled());
     expect(detailReads()).toHaveLength(1);
   });
@@ -207,7 +207,7 @@ describe('starting a step', () => {
     answerStart();
     await openDetail();
     fireEvent.click(await screen.findByRole('button', { name: '重做上一步' }));
-    expect(await screen.findByText('重新开始上一步骤，该操作不可撤销，继续吗？')).toBeInTheDocument();
+    await screen.findByText('重新开始上一步骤，该操作不可撤销，继续吗？');
     await answer('取消');
     expect(starts()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: '重做上一步' }));
@@ -255,7 +255,7 @@ describe('the running step', () => {
     expect(top()?.props).toEqual({ arg: 62 });
     finished = true;
     act(() => delegate().pop());
-    expect(await screen.findByText('任务已完成')).toBeInTheDocument();
+    await screen.findByText('任务已完成');
     expect(detailReads()).toHaveLength(2);
     expect(vi.getTimerCount()).toBe(0);
   });

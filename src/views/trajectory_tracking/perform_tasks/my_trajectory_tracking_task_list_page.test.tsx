@@ -75,7 +75,7 @@ describe('my task list', () => {
     await openList();
     await screen.findByText('巡检任务1');
     showTab('已完成任务');
-    expect(await screen.findByText('巡检任务9')).toBeInTheDocument();
+    await screen.findByText('巡检任务9');
     expect(bodies()).toEqual([
       { page: 1, status: [1, 5] },
       { page: 1, status: [10] },
@@ -83,10 +83,10 @@ describe('my task list', () => {
     // Past the tab throttle, so that it is not what keeps the tabs from loading.
     clock.pass();
     showTab('任务列表');
-    expect(await screen.findByText('巡检任务1')).toBeInTheDocument();
+    await screen.findByText('巡检任务1');
     clock.pass();
     showTab('已完成任务');
-    expect(await screen.findByText('巡检任务9')).toBeInTheDocument();
+    await screen.findByText('巡检任务9');
     expect(bodies()).toHaveLength(2);
   });
 
@@ -95,9 +95,9 @@ describe('my task list', () => {
     await openList();
     await screen.findByText('巡检任务1');
     swipe(300, 100);
-    expect(await screen.findByText('巡检任务9')).toBeInTheDocument();
+    await screen.findByText('巡检任务9');
     swipe(100, 300);
-    expect(await screen.findByText('巡检任务1')).toBeInTheDocument();
+    await screen.findByText('巡检任务1');
   });
 
   it('shows "暂无数据" on a tab without assignments, inside the pull to refresh', async () => {
@@ -125,7 +125,7 @@ describe('my task list', () => {
       ]),
     );
     toEnd();
-    expect(await screen.findByText('没有更多信息了')).toBeInTheDocument();
+    await screen.findByText('没有更多信息了');
     expect(bodies()).toHaveLength(2);
   });
 
@@ -138,17 +138,17 @@ describe('my task list', () => {
     await tap(await screen.findByText('巡检任务9'));
     await until(() => expect(top()?.name).toBe('/myTrajectoryTrackingTaskDetail'));
     expect(top()?.props).toEqual({ id: 9 });
-    expect(await screen.findByText('任务已完成')).toBeInTheDocument();
+    await screen.findByText('任务已完成');
     act(() => delegate().pop());
     await until(() => expect(bodies()).toHaveLength(3));
     expect(bodies()[2]).toEqual({ page: 1, status: [10] });
-    expect(await screen.findByText('巡检任务9')).toBeInTheDocument();
+    await screen.findByText('巡检任务9');
   });
 
   it('shows the failure of the first read with its message', async () => {
     server.use(http.post(apiUrl(MY_TASKS_PATHS.list), () => replyJson(null, 500, '服务繁忙')));
     await openList();
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(screen.getAllByText('服务繁忙').length).toBeGreaterThan(0);
   });
 });

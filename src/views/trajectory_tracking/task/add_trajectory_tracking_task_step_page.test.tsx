@@ -109,7 +109,7 @@ describe('adding a step', () => {
     type('步骤名称', stepName);
     type('步骤描述', desc);
     submit();
-    for (const error of errors) expect(await screen.findByText(error)).toBeInTheDocument();
+    for (const error of errors) await screen.findByText(error);
     expect(sentTo(sent, ADD_STEPS)).toEqual([]);
     expect(formOpen()).toBe(true);
   });
@@ -131,9 +131,9 @@ describe('adding a step', () => {
     type('步骤名称', '签到');
     type('步骤描述', '到店签到');
     fireEvent.click(screen.getByRole('button', { name: '+ 上传附件' }));
-    expect(await screen.findByText('正在上传附件...')).toBeInTheDocument();
+    await screen.findByText('正在上传附件...');
     submit();
-    expect(await screen.findByText('正在上传附件，请稍等')).toBeInTheDocument();
+    await screen.findByText('正在上传附件，请稍等');
     expect(sentTo(sent, ADD_STEPS)).toEqual([]);
     act(() => picks.finish?.(null));
     picks.finish = null;
@@ -147,7 +147,7 @@ describe('adding a step', () => {
     type('步骤名称', '签到');
     type('步骤描述', '到店签到');
     submit();
-    expect(await screen.findByText('步骤名称重复')).toBeInTheDocument();
+    await screen.findByText('步骤名称重复');
     expect(formOpen()).toBe(true);
     expect(field('步骤名称')).toHaveValue('签到');
   });

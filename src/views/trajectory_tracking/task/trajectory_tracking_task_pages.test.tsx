@@ -72,7 +72,7 @@ const openPicker = () => renderPage('/trajectoryTrackingTaskList', TaskMode.sing
 describe('the task list', () => {
   it('lists the tasks whole, in the order received, each with its steps button', async () => {
     await openList();
-    expect(await screen.findByText('轨迹任务管理')).toBeInTheDocument();
+    await screen.findByText('轨迹任务管理');
     await row('门店巡检');
     expect(rowNames()).toStrictEqual(['门店巡检', '客户拜访', '设备安装']);
     await waitFor(() => expect(stepButtons()).toHaveLength(3));
@@ -82,13 +82,13 @@ describe('the task list', () => {
   it('shows its own words for an empty list', async () => {
     server.use(http.get(apiUrl(TASKS), () => reply({ list: [] })));
     await openList();
-    expect(await screen.findByText('点击右下角按钮添加任务')).toBeInTheDocument();
+    await screen.findByText('点击右下角按钮添加任务');
   });
 
   it('shows a failed first read with a retry', async () => {
     server.use(http.get(apiUrl(TASKS), () => reply(null, 500, '服务繁忙'), { once: true }));
     await openList();
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     await tap(screen.getByRole('button', { name: '重试' }));
     expect(await row('门店巡检')).toBeInTheDocument();
   });
@@ -100,7 +100,7 @@ describe('the task list', () => {
     await tap(await screen.findByRole('button', { name: '添加任务' }));
     await screen.findByPlaceholderText('请输入任务名称');
     pressBack();
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    await screen.findByText('服务繁忙');
     expect(rowNames()).toStrictEqual(['门店巡检', '客户拜访', '设备安装']);
   });
 
@@ -193,7 +193,7 @@ describe('deleting a task', () => {
     expect(within(dialog).getByText('提示')).toBeInTheDocument();
     const before = taskReads();
     await tap(within(dialog).getByText('确定'));
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    await screen.findByText('删除成功');
     await waitFor(() => expect(taskReads()).toBe(before + 1));
     expect(sentTo(sent, DEL).map((request) => request.query)).toStrictEqual(['?id=11']);
   });
@@ -209,7 +209,7 @@ describe('deleting a task', () => {
     const before = taskReads();
     await tap(within(dialog).getByText(answer));
     if (refusal) {
-      expect(await screen.findByText('任务已指派，不能删除')).toBeInTheDocument();
+      await screen.findByText('任务已指派，不能删除');
       await tookIn(deletion);
     } else await waitFor(() => expect(screen.queryByText('确定删除任务 客户拜访 吗？')).toBeNull());
     expect(taskReads()).toBe(before);
@@ -235,7 +235,7 @@ describe('deleting a task', () => {
 describe('the task picker', () => {
   it('hands back the tapped task at once, without a sheet, an add button or steps buttons', async () => {
     const { result } = await openPicker();
-    expect(await screen.findByText('选择轨迹任务')).toBeInTheDocument();
+    await screen.findByText('选择轨迹任务');
     await tap(await row('客户拜访'));
     await expect(result).resolves.toStrictEqual(TASK_ITEMS[1]);
     expect(document.querySelector('.adm-action-sheet')).toBeNull();
@@ -267,7 +267,7 @@ describe('who may open the list', () => {
     await open();
     if (shown) expect(await row('门店巡检')).toBeInTheDocument();
     else {
-      expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+      await screen.findByText('暂无权限访问该页面');
       expect(sentTo(sent, TASKS)).toHaveLength(0);
     }
   });
@@ -281,11 +281,9 @@ describe('the task form', () => {
 
   it('adds a task: refuses an empty name, then sends the name alone and closes without a message', async () => {
     const { result } = await openForm();
-    expect(await screen.findByText('添加任务')).toBeInTheDocument();
+    await screen.findByText('添加任务');
     await submit();
-    expect(
-      await screen.findByText('请输入任务名称', { selector: '.adm-form-item-feedback-error' }),
-    ).toBeInTheDocument();
+    await screen.findByText('请输入任务名称', { selector: '.adm-form-item-feedback-error' });
     expect(saved()).toStrictEqual([]);
     await userEvent.type(screen.getByPlaceholderText('请输入任务名称'), '仓库盘点');
     await submit();
@@ -333,7 +331,7 @@ describe('the task form', () => {
     },
   ])('edits $name', async ({ item, shown, remark, body }) => {
     const { result } = await openForm(item);
-    expect(await screen.findByText('编辑任务')).toBeInTheDocument();
+    await screen.findByText('编辑任务');
     expect(await screen.findByPlaceholderText('请输入任务名称')).toHaveValue(item.task_name);
     expect(screen.getByPlaceholderText('请输入备注')).toHaveValue(shown);
     if (remark === '') await userEvent.clear(screen.getByPlaceholderText('请输入备注'));
@@ -356,7 +354,7 @@ describe('the task form', () => {
     const { delegate } = await openForm();
     await userEvent.type(await screen.findByPlaceholderText('请输入任务名称'), '门店巡检');
     await submit();
-    expect(await screen.findByText('任务名称已存在')).toBeInTheDocument();
+    await screen.findByText('任务名称已存在');
     expect(delegate.pageNames().at(-1)).toBe('/saveTrajectoryTrackingTask');
     expect(screen.getByPlaceholderText('请输入任务名称')).toHaveValue('门店巡检');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());

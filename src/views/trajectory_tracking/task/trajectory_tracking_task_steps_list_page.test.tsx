@@ -41,16 +41,16 @@ function drag(name: string, rows: number) {
 describe('the steps of a task', () => {
   it('titles the page by the task and reads its detail by id', async () => {
     await open();
-    expect(await screen.findByText('步骤列表 - 门店巡检')).toBeInTheDocument();
+    await screen.findByText('步骤列表 - 门店巡检');
     expect(sentTo(sent, DETAIL)[0].query).toBe('?id=7');
-    expect(await screen.findByText('长按步骤项可以拖动进行排序')).toBeInTheDocument();
+    await screen.findByText('长按步骤项可以拖动进行排序');
     expect(names()).toEqual(['到店签到', '检查货架', '拍照上报']);
     expect(screen.getByText('检查货架的说明')).toBeInTheDocument();
   });
 
   it('shows only the add hint for a task without steps, and the add button opens the form with the detail', async () => {
     await open(emptyTaskJson());
-    expect(await screen.findByText('点击右下角按钮添加步骤')).toBeInTheDocument();
+    await screen.findByText('点击右下角按钮添加步骤');
     expect(screen.queryByText('长按步骤项可以拖动进行排序')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '添加步骤' }));
     expect(await backFrom('/addTrajectoryTrackingTaskStep')).toEqual(detailOf(emptyTaskJson()));
@@ -94,7 +94,7 @@ describe('the steps of a task', () => {
     await renderPage('/trajectoryTrackingTaskStepsList', TASK);
     await screen.findByText('拍照上报');
     drag('到店签到', 1);
-    expect(await screen.findByText('排序失败')).toBeInTheDocument();
+    await screen.findByText('排序失败');
     expect(names()).toEqual(['检查货架', '到店签到', '拍照上报']);
   });
 
@@ -110,7 +110,7 @@ describe('the steps of a task', () => {
     server.use(onlyRightsReply(['location_task_allot']));
     serveTask(threeStepsJson());
     await renderPage('/trajectoryTrackingTaskStepsList', TASK);
-    expect(await screen.findByText('暂无权限访问该页面')).toBeInTheDocument();
+    await screen.findByText('暂无权限访问该页面');
     expect(sentTo(sent, DETAIL)).toEqual([]);
   });
 });

@@ -161,7 +161,7 @@ describe('a new rule', () => {
   it('asks for staff and the overlap choice, and picks staff with the sub-company, ticking the chosen', async () => {
     await openEditor('/scheduleAttendanceSettingsForm', { sid: 2 });
     submit();
-    expect(await screen.findByText('请选择适用此规则的考勤人员')).toBeInTheDocument();
+    await screen.findByText('请选择适用此规则的考勤人员');
     expect(screen.getAllByText('请选择是否检测时间重叠')).toHaveLength(2);
     await tap(screen.getByRole('button', { name: '考勤人员' }));
     expect(await answer('/addressList', [{ id: 1002, name: '王芳' }])).toMatchObject({
@@ -176,7 +176,7 @@ describe('a new rule', () => {
     await answer('/addressList', []);
     await until(() => expect(screen.getByRole('button', { name: '考勤人员' })).toHaveTextContent('请选择考勤人员'));
     submit();
-    expect(await screen.findByText('请选择适用此规则的考勤人员')).toBeInTheDocument();
+    await screen.findByText('请选择适用此规则的考勤人员');
     expect(saves()).toStrictEqual([]);
   });
 
@@ -187,7 +187,7 @@ describe('a new rule', () => {
     await openEditor('/alignmentAttendanceSettingsForm');
     await fillNewRule(fill);
     submit();
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await screen.findByText(message);
     expect(document.querySelector('.adm-action-sheet')).toBeNull();
     expect(saves()).toStrictEqual([]);
   });
@@ -216,7 +216,7 @@ describe('the shift rows', () => {
 
     await tap(screen.getByRole('button', { name: /^早班/ }));
     await answer('/scheduleDataForm', { ...EARLY, name: '白班' });
-    expect(await screen.findByRole('button', { name: /^白班/ })).toBeInTheDocument();
+    await screen.findByRole('button', { name: /^白班/ });
     const rows = within(screen.getByRole('region', { name: '班次设置：' }));
     await tap(rows.getByRole('button', { name: '移除晚班' }));
     expect(rows.queryByText('晚班')).not.toBeInTheDocument();
@@ -249,7 +249,7 @@ describe('a stored rule', () => {
     if (!stored) throw new Error('no schedule rule');
     Object.assign(stored, { use_depts: [4], is_follow_legal_holiday: 1, is_check_time_cross: true });
     const { result } = await openEditor('/scheduleAttendanceSettingsForm', { id: STORE_SCHEDULE_RULE_ID, sid: null });
-    expect(await screen.findByDisplayValue('门店排班')).toBeInTheDocument();
+    await screen.findByDisplayValue('门店排班');
     expect(screen.getByRole('button', { name: '是否检测时间重叠' })).toHaveTextContent('是');
     const shiftRows = within(screen.getByRole('region', { name: '班次设置：' }));
     expect(shiftRows.getByText('早班')).toBeInTheDocument();
@@ -315,11 +315,11 @@ describe('failures', () => {
   it('a failed read shows the failure with "重试" and no "提交"; the retry loads the rule', async () => {
     server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 500, msg: '规则读取失败' }), { once: true }));
     await renderPage('/alignmentAttendanceSettingsForm', { id: ALIGNMENT_RULE_ID, sid: null });
-    expect(await screen.findByText('规则读取失败')).toBeInTheDocument();
+    await screen.findByText('规则读取失败');
     const retry = await screen.findByRole('button', { name: '重试' });
     expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
     await tap(retry);
-    expect(await screen.findByDisplayValue('市场部自动对班')).toBeInTheDocument();
+    await screen.findByDisplayValue('市场部自动对班');
     expect(saves()).toStrictEqual([]);
   });
 
@@ -329,7 +329,7 @@ describe('failures', () => {
     const { result } = await openEditor('/scheduleAttendanceSettingsForm');
     await fillNewRule();
     await submitNextDay();
-    expect(await screen.findByText('规则名称已存在')).toBeInTheDocument();
+    await screen.findByText('规则名称已存在');
     expect(top()?.name).toBe('/scheduleAttendanceSettingsForm');
     expect(screen.getByRole('textbox', { name: '规则名称' })).toHaveValue('门店夜班');
     // It can be sent again once "提交中" is gone, and the next sheet is the only one.

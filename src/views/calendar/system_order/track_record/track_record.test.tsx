@@ -135,7 +135,7 @@ describe('own messages', () => {
     ]);
     await tapIn('.adm-action-sheet', '复制消息');
     expect(setText).toHaveBeenCalledWith('我来处理');
-    expect(await screen.findByText('已复制')).toBeInTheDocument();
+    await screen.findByText('已复制');
   });
 
   it('says so when the clipboard refused the text', async () => {
@@ -143,7 +143,7 @@ describe('own messages', () => {
     show([young]);
     await longPress(bubbleOf('我来处理'));
     await tapIn('.adm-action-sheet', '复制消息');
-    expect(await screen.findByText('复制失败')).toBeInTheDocument();
+    await screen.findByText('复制失败');
     expect(screen.queryByText('已复制')).toBeNull();
   });
 
@@ -152,7 +152,7 @@ describe('own messages', () => {
     const { onReload } = show([young]);
     await longPress(bubbleOf('我来处理'));
     await tapIn('.adm-action-sheet', '撤回消息');
-    expect(await screen.findByText('确定撤回此消息吗？')).toBeInTheDocument();
+    await screen.findByText('确定撤回此消息吗？');
     await answer('确定');
     await waitFor(() => expect(onReload).toHaveBeenCalledTimes(1));
     expect(sent.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
@@ -173,7 +173,7 @@ describe('own messages', () => {
     await longPress(bubbleOf('我来处理'));
     await tapIn('.adm-action-sheet', '撤回消息');
     await answer('确定');
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await screen.findByText(shown);
     expect(onReload).not.toHaveBeenCalled();
   });
 
@@ -208,7 +208,7 @@ describe('files', () => {
     await tap(bubbleOf('报价单.pdf'));
     await waitFor(() => expect(opener.open).toHaveBeenCalledWith('/documents/download/sign42-报价单.pdf'));
     expect(await documents.exists('download/sign42-报价单.pdf')).toBe(true);
-    expect(await screen.findByLabelText('打开')).toBeInTheDocument();
+    await screen.findByLabelText('打开');
 
     await tap(bubbleOf('报价单.pdf'));
     await waitFor(() => expect(opener.open).toHaveBeenCalledTimes(2));
@@ -229,7 +229,7 @@ describe('files', () => {
   it('opens a copy kept before, even when its link has expired', async () => {
     await documents.write('download/sign42-报价单.pdf', new Blob(['x']));
     show([{ ...quote, attach_link: null }]);
-    expect(await screen.findByLabelText('打开')).toBeInTheDocument();
+    await screen.findByLabelText('打开');
     await tap(bubbleOf('报价单.pdf'));
     await waitFor(() => expect(opener.open).toHaveBeenCalledWith('/documents/download/sign42-报价单.pdf'));
     expect(downloads).toEqual([]);
@@ -239,7 +239,7 @@ describe('files', () => {
     show([{ ...quote, attach_link: null }]);
     expect(screen.getByLabelText('附件')).toBeInTheDocument();
     await tap(bubbleOf('报价单.pdf'));
-    expect(await screen.findByText('文件已过期')).toBeInTheDocument();
+    await screen.findByText('文件已过期');
     expect(opener.open).not.toHaveBeenCalled();
   });
 
@@ -247,7 +247,7 @@ describe('files', () => {
     server.use(http.get('https://files.example.com/*', () => new HttpResponse(null, { status: 500 })));
     show([quote]);
     await tap(bubbleOf('报价单.pdf'));
-    expect(await screen.findByText('下载出现错误')).toBeInTheDocument();
+    await screen.findByText('下载出现错误');
     expect(opener.open).not.toHaveBeenCalled();
     expect(screen.getByLabelText('附件')).toBeInTheDocument();
     expect(await documents.exists('download/sign42-报价单.pdf')).toBe(false);
@@ -267,7 +267,7 @@ describe('files', () => {
     );
     show([quote]);
     await tap(bubbleOf('报价单.pdf'));
-    expect(await screen.findByLabelText('下载中')).toBeInTheDocument();
+    await screen.findByLabelText('下载中');
     await tap(bubbleOf('报价单.pdf'));
     release();
     await waitFor(() => expect(opener.open).toHaveBeenCalledTimes(1));
@@ -280,7 +280,7 @@ describe('voice notes', () => {
     await documents.write('work_order_audio_path/88.m4a', new Blob(['note 88']));
     const { played } = show([note(1, 88)]);
     await tap(bubbleOf('3"'));
-    expect(await screen.findByLabelText('正在播放')).toBeInTheDocument();
+    await screen.findByLabelText('正在播放');
     expect(played).toEqual(['note 88']);
     expect(downloads).toEqual([]);
   });
@@ -295,7 +295,7 @@ describe('voice notes', () => {
   it('says the note expired without a copy or a link, and plays nothing', async () => {
     const { player } = show([note(1, 90)]);
     await tap(bubbleOf('3"'));
-    expect(await screen.findByText('语音已失效')).toBeInTheDocument();
+    await screen.findByText('语音已失效');
     expect(player.play).not.toHaveBeenCalled();
   });
 
@@ -303,7 +303,7 @@ describe('voice notes', () => {
     server.use(http.get('https://files.example.com/*', () => new HttpResponse(null, { status: 404 })));
     const { player } = show([note(1, 91, 'https://files.example.com/voice/91.webm')]);
     await tap(bubbleOf('3"'));
-    expect(await screen.findByText('语音播放失败')).toBeInTheDocument();
+    await screen.findByText('语音播放失败');
     expect(player.play).not.toHaveBeenCalled();
   });
 

@@ -132,7 +132,7 @@ describe('the insured persons', () => {
     await tapIn('.selection-sheet', '已退保');
     await until(() => expect(asked().at(-1)).toEqual({ order_id: juneOrder().id, order_status: 4 }));
     expect(choices()[0]).toHaveTextContent('已退保');
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
   });
 
   it('tells a failed status dictionary and lets the filter be tapped again', async () => {
@@ -143,7 +143,7 @@ describe('the insured persons', () => {
     );
     await openPersons();
     await tap(choices()[0]);
-    expect(await screen.findByText('字典读取失败')).toBeInTheDocument();
+    await screen.findByText('字典读取失败');
     await waitFor(() => expect(choices()[0].getAttribute('aria-busy')).toBe('false'));
     await tap(choices()[0]);
     await tapIn('.selection-sheet', '保障中');
@@ -244,7 +244,7 @@ describe('the insured persons of a whole month', () => {
   ])('shows the failure with "重试", and no rows, for $name, then reads again', async ({ reply }) => {
     server.use(http.post(apiUrl(DETAIL), reply, { once: true }));
     await renderPage('/insuranceStatisticsDetailList', row, { below: ['/home'] });
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(cards()).toHaveLength(0);
     await tap(screen.getByRole('button', { name: '重试' }));
     await waitFor(() => expect(names()[0]).toBe(juneOrder().persons[0].real_name));
@@ -289,7 +289,7 @@ describe('the first insured persons of a whole month', () => {
     await renderPage('/insuranceStatisticsDetailList', row, { below: ['/home'] });
     await until(() => expect(names()).toHaveLength(3));
     await release(0, new JsonParseError('Unexpected end of JSON input'));
-    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
     expect(names()).toEqual([]);
   });
 

@@ -169,7 +169,7 @@ describe('the preview', () => {
     await openWithPreview();
     refuse('结算数据计算失败');
     await pickMonth('开始月份', monthsAgo(4));
-    expect(await screen.findByText('结算数据计算失败')).toBeInTheDocument();
+    await screen.findByText('结算数据计算失败');
     expect(monthField('开始月份')).toHaveTextContent(monthsAgo(4));
   });
 
@@ -179,7 +179,7 @@ describe('the preview', () => {
   ])('shows "-" when the first preview $name, and refuses to settle without months', async ({ reply, shown }) => {
     server.use(http.post(apiUrl(PREVIEW), () => HttpResponse.json(reply)));
     await openSettlement();
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await screen.findByText(shown);
     expect(figures()).toEqual(['总结算人数：-人', '总金额：-元']);
     await tap(screen.getByRole('button', { name: '提交' }));
     expect(await screen.findAllByText('请选择开始月份')).toHaveLength(2);
@@ -218,7 +218,7 @@ describe('the staff', () => {
     await openWithPreview();
     server.use(http.post(apiUrl(PREVIEW), async () => delay('infinite')));
     await pickStaff([StaffData.fromJson({ id: staffOf(6).id })]);
-    expect(await screen.findByText('未知名称')).toBeInTheDocument();
+    await screen.findByText('未知名称');
   });
 
   it('removes a person by a tap, and settles nobody once every tile is gone', async () => {
@@ -234,7 +234,7 @@ describe('the staff', () => {
     await waitFor(() => expect(figures()).toEqual(['总结算人数：0人', '总金额：0元']));
 
     await tap(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('所选范围内没有待结算的留存金额')).toBeInTheDocument();
+    await screen.findByText('所选范围内没有待结算的留存金额');
     expect(settlements()[0]).toMatchObject({ staff_ids: [] });
     expect(top()?.name).toBe(ROUTE);
   });
@@ -253,9 +253,7 @@ describe('the settlement', () => {
     const submit = screen.getByRole('button', { name: '提交' });
     await tap(submit);
     await tap(submit);
-    expect(
-      await screen.findByText(`结算成功，共结算${chosen.ids.length}人，合计${chosen.money}元`),
-    ).toBeInTheDocument();
+    await screen.findByText(`结算成功，共结算${chosen.ids.length}人，合计${chosen.money}元`);
     await until(() => expect(top()?.name).toBe('/home'));
     expect(settlements()).toEqual([{ start_month: LAST_MONTH, end_month: LAST_MONTH, staff_ids: everybody }]);
     expect(due(LAST_MONTH, LAST_MONTH).money).toBe(0);
@@ -267,7 +265,7 @@ describe('the settlement', () => {
     );
     await openWithPreview();
     await tap(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('本月工资已核算，无法结算')).toBeInTheDocument();
+    await screen.findByText('本月工资已核算，无法结算');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(top()?.name).toBe(ROUTE);
     expect(monthField('开始月份')).toHaveTextContent(DEFAULT_START);
@@ -280,7 +278,7 @@ describe('the settlement', () => {
     await pickMonth('开始月份', monthsAgo(3));
     await pickMonth('结束月份', monthsAgo(2));
     await tap(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('网络错误')).toBeInTheDocument();
+    await screen.findByText('网络错误');
     expect(settlements()).toHaveLength(0);
   });
 });

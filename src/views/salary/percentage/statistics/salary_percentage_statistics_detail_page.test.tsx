@@ -53,7 +53,7 @@ describe('the detail of a member', () => {
       ),
     );
     await renderPage(ROUTE, { id: 1002, month: '2025-02' });
-    expect(await screen.findByText('赵一鸣', { selector: '.commission-detail__name' })).toBeInTheDocument();
+    await screen.findByText('赵一鸣', { selector: '.commission-detail__name' });
     expect(screen.getByText('统计详情(2025-02)')).toBeInTheDocument();
     expect(sentTo(sent, DETAIL).map((request) => request.query)).toEqual(['?staff_id=1002&month=2025-02']);
     const [who, totals, first, second] = cards();
@@ -97,7 +97,7 @@ describe('failures', () => {
   ])('shows the failed state for $name', async ({ answer, shown }) => {
     server.use(http.get(apiUrl(DETAIL), answer));
     await renderPage(ROUTE, { id: 1002, month: '2025-02' });
-    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await screen.findByText('加载失败');
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
   });
@@ -105,7 +105,7 @@ describe('failures', () => {
   it('leaves the page empty for a reply without data', async () => {
     server.use(http.get(apiUrl(DETAIL), () => reply(null)));
     await renderPage(ROUTE, { id: 1002, month: '2025-02' });
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
     await waitFor(() => expect(cards()).toHaveLength(0));
   });
 });

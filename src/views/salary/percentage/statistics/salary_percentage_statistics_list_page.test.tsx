@@ -103,7 +103,7 @@ describe('the month filter', () => {
   it('shows "暂无数据" for a month without commission', async () => {
     await openList();
     await pickMonth(monthsAgo(30));
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await screen.findByText('暂无数据');
   });
 
   it('goes back to last month after the question, once for two quick answers', async () => {
@@ -114,7 +114,7 @@ describe('the month filter', () => {
     const before = asked().length;
     const reload = await watchReplies(LIST);
     await tap(screen.getByText('重置'));
-    expect(await screen.findByText('确定重置搜索内容吗？')).toBeInTheDocument();
+    await screen.findByText('确定重置搜索内容吗？');
     await answer('确定');
     await tap(screen.getByText('重置'));
     await answer('确定');
@@ -173,7 +173,7 @@ describe('failures', () => {
       }),
     );
     await openList();
-    expect(await screen.findByText('数据格式错误')).toBeInTheDocument();
+    await screen.findByText('数据格式错误');
     expect(rowsHeld()).toBe(20);
   });
 });

@@ -71,7 +71,7 @@ describe('add staff attachment form', () => {
     if (files.length) await upload(...files.map(pdf));
     for (const name of removed) await removeFile(name);
     await tap(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await screen.findByText(shown);
     expect(sentTo(sent, ADD_PATH)).toHaveLength(0);
   });
 
@@ -80,7 +80,7 @@ describe('add staff attachment form', () => {
     await typeName('证书');
     await upload(pdf('a.pdf'));
     await tap(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('员工不存在')).toBeInTheDocument();
+    await screen.findByText('员工不存在');
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
     expect(screen.getByText('a.pdf')).toBeInTheDocument();
   });

@@ -18,7 +18,7 @@ const DELETE = '/manage/profile/staff_attachment_del';
 describe('staff attachment list', () => {
   it('lists the entries of the free group with their files and deletes one entry', async () => {
     await renderPage('/staffAttachmentsList', { id: 1001, isEnable: true }, { abovePlainPage: true });
-    expect(await screen.findByText('其他附件')).toBeInTheDocument();
+    await screen.findByText('其他附件');
     expect(screen.getByText('入职体检报告.pdf')).toBeInTheDocument();
     expect(screen.getByText('+ 添加附件')).toBeInTheDocument();
 
@@ -34,7 +34,7 @@ describe('staff attachment list', () => {
 
   it('is read-only without the edit switch', async () => {
     await renderPage('/staffAttachmentsList', { id: 1001, isEnable: false }, { abovePlainPage: true });
-    expect(await screen.findByText('学位证书')).toBeInTheDocument();
+    await screen.findByText('学位证书');
     expect(screen.queryByText('+ 添加附件')).not.toBeInTheDocument();
     expect(screen.queryByText('删除')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: /学位证书\.pdf/ })).toBeEnabled();
@@ -50,7 +50,7 @@ describe('staff attachment list', () => {
       ),
     );
     await renderPage('/staffAttachmentsList', { id: 1001, isEnable: true }, { abovePlainPage: true });
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await screen.findByText(shown);
     expect(screen.queryByText('证件')).not.toBeInTheDocument();
   });
 });
@@ -58,14 +58,14 @@ describe('staff attachment list', () => {
 describe('contract attachment list', () => {
   it('shows each upload with its time and no add button when not editing', async () => {
     await renderPage('/contractAttachmentList', { id: 1001, isEnable: false }, { abovePlainPage: true });
-    expect(await screen.findByText('保密协议.pdf')).toBeInTheDocument();
+    await screen.findByText('保密协议.pdf');
     expect(screen.getByText('2022-03-01 10:05:00')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '添加附件' })).not.toBeInTheDocument();
   });
 
   it('offers the add button when editing, over 暂无记录 without uploads', async () => {
     await renderPage('/contractAttachmentList', { id: 1003, isEnable: true }, { abovePlainPage: true });
-    expect(await screen.findByText('暂无记录')).toBeInTheDocument();
+    await screen.findByText('暂无记录');
     expect(screen.getByRole('button', { name: '添加附件' })).toBeInTheDocument();
   });
 });
