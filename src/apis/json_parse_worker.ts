@@ -9,6 +9,7 @@ import {
   readLargeReply,
   readLargeReplyBeside,
   readTreeAfterAhead,
+  readTreeReply,
   rowFormOf,
   rowsAheadOf,
 } from './large_reply';
@@ -34,7 +35,7 @@ async function readTree(id: number, body: Blob): Promise<void> {
   const memberPlaces = treeMemberRanges(bytes);
   const tree = memberPlaces && departmentsAhead(bytes, memberPlaces);
   if (!memberPlaces || !tree) {
-    const { value, transfer } = readLargeReply(first, 'departmentTree');
+    const { value, transfer } = readTreeReply(first, memberPlaces);
     self.postMessage({ id, ok: true, value }, { transfer });
     return;
   }

@@ -260,8 +260,24 @@ describe('departmentsAhead', () => {
       expect(readAfter(reply({ code: 200 }))).toBeNull();
     });
 
-    it('reads the whole as it is where a member does not decode, which then fails as it would', () => {
-      const broken = [{ id: 1, pid: 0, name: '总部', staff: [{ name: '无编号' }], children: null }];
+    it.each([
+      {
+        name: 'a member of the top department',
+        broken: [{ id: 1, pid: 0, name: '总部', staff: [{ name: '无编号' }], children: null }],
+      },
+      {
+        name: 'a member of a sub-department',
+        broken: [
+          {
+            id: 1,
+            pid: 0,
+            name: '总部',
+            staff: [member(1, '张三')],
+            children: [{ id: 2, pid: 1, name: '人事部', staff: [{ name: '无编号' }], children: null }],
+          },
+        ],
+      },
+    ])('reads the whole as it is where $name does not decode, which then fails as it would', ({ broken }) => {
       const whole = readAfter(reply({ code: 200 }, broken));
       if (!whole) throw new Error('the departments read ahead stood');
       const list = (whole.value as { data: { list: Json[] } }).data.list;

@@ -1,4 +1,9 @@
-import { departmentsFit, packDepartmentsAhead, packDepartmentTree } from '@/models/department_all_staff_list_node';
+import {
+  departmentsFit,
+  membersDecode,
+  packDepartmentsAhead,
+  packDepartmentTree,
+} from '@/models/department_all_staff_list_node';
 import { isJsonObject } from '@/models/json';
 import { packRows } from '@/models/pack_rows';
 import { type PackedRows, packedBuffers, type RowForm } from '@/models/packed_rows';
@@ -74,12 +79,21 @@ function withPacked(
  * reply of another shape, or whose rows do not pack, stays as it is.
  */
 export function readLargeReply(buffer: ArrayBuffer, form: LargeReplyForm): ReadReply {
+  if (form === 'departmentTree') return readTreeReply(buffer, treeMemberRanges(new Uint8Array(buffer)));
   const bytes = new Uint8Array(buffer);
   const value = parse(bytes);
-  if (form === 'departmentTree') return withPackedTree(value, bytes, treeMemberRanges(bytes));
   const list = rosterRows(value, form);
   const rowForm = rowFormOf(form);
   return list && rowForm ? withPacked(rowForm, value, list, bytes, rowPlaces(bytes)) : { value, transfer: [] };
+}
+
+/**
+ * `readLargeReply` of a department tree whose members' places in its bytes were sought already (`treeMemberRanges`,
+ * null where it found none).
+ */
+export function readTreeReply(buffer: ArrayBuffer, places: Ranges | null): ReadReply {
+  const bytes = new Uint8Array(buffer);
+  return withPackedTree(parse(bytes), bytes, places);
 }
 
 /**
@@ -148,7 +162,7 @@ export function readTreeAfterAhead(buffer: ArrayBuffer, places: MemberRanges): R
   const bytes = new Uint8Array(buffer);
   const value = parse(bytes);
   const tree = isJsonObject(value) && isJsonObject(value.data) ? value.data.list : null;
-  const fits = departmentsFit(tree, places) && packDepartmentTree(tree, { bytes, ...places }) !== null;
+  const fits = departmentsFit(tree, places) && membersDecode(tree);
   return fits ? null : withPackedTree(value, bytes, places);
 }
 

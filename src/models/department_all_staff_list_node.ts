@@ -100,6 +100,27 @@ export function packDepartmentTree(
 }
 
 /**
+ * Whether every department of the tree `list` and each of its members decode, as `packDepartmentTree` checks them,
+ * without packing anything.
+ */
+export function membersDecode(list: unknown): boolean {
+  const check = (nodes: unknown[]) => {
+    for (const node of nodes) {
+      const json = asObject(node);
+      if (Array.isArray(json.staff)) for (const member of json.staff) StaffData.fromJson(asObject(member));
+      if (Array.isArray(json.children)) check(json.children);
+    }
+  };
+  if (!Array.isArray(list)) return false;
+  try {
+    check(list);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * The departments of a tree read ahead of its members (`list`, each department's members left out), with each
  * department's members packed from where `places` says they lie, and as many as it counts: what the tree's first
  * screen shows, before the members have been parsed and checked. Null where the places do not fit the departments

@@ -77,18 +77,31 @@ function hasEscape(bytes: Uint8Array, at: number, end: number): boolean {
   return false;
 }
 
-function elementRanges(bytes: Uint8Array, at: number): { ranges: Ranges; end: number } {
-  const starts: number[] = [];
-  const ends: number[] = [];
+/**
+ * Walks the elements of the list at `at`: `step` is handed where each starts and answers the index after it, or -1
+ * to stop. The index after the list, or -1 where a step stopped.
+ */
+function eachElement(bytes: Uint8Array, at: number, step: (start: number) => number): number {
   let index = skipSpace(bytes, at + 1);
   while (index < bytes.length && bytes[index] !== CLOSE_LIST) {
-    starts.push(index);
-    const end = skipValue(bytes, index);
-    ends.push(end);
+    const end = step(index);
+    if (end < 0) return -1;
     index = skipSpace(bytes, end);
     if (bytes[index] === COMMA) index = skipSpace(bytes, index + 1);
   }
-  return { ranges: { starts: Int32Array.from(starts), ends: Int32Array.from(ends) }, end: index + 1 };
+  return index + 1;
+}
+
+function elementRanges(bytes: Uint8Array, at: number): { ranges: Ranges; end: number } {
+  const starts: number[] = [];
+  const ends: number[] = [];
+  const end = eachElement(bytes, at, (start) => {
+    const after = skipValue(bytes, start);
+    starts.push(start);
+    ends.push(after);
+    return after;
+  });
+  return { ranges: { starts: Int32Array.from(starts), ends: Int32Array.from(ends) }, end };
 }
 
 /**
@@ -223,13 +236,11 @@ export interface MemberRanges extends Ranges {
 /** How many elements the list at `at` holds, and the index after it. */
 function countedList(bytes: Uint8Array, at: number): { count: number; end: number } {
   let count = 0;
-  let index = skipSpace(bytes, at + 1);
-  while (index < bytes.length && bytes[index] !== CLOSE_LIST) {
+  const end = eachElement(bytes, at, (start) => {
     count += 1;
-    index = skipSpace(bytes, skipValue(bytes, index));
-    if (bytes[index] === COMMA) index = skipSpace(bytes, index + 1);
-  }
-  return { count, end: index + 1 };
+    return skipValue(bytes, start);
+  });
+  return { count, end };
 }
 
 /**
@@ -287,16 +298,7 @@ export function treeMemberRanges(bytes: Uint8Array): MemberRanges | null {
   };
 
   // Files the departments of the list at `at`: the index after the list, or -1.
-  const departmentsEnd = (at: number): number => {
-    let index = skipSpace(bytes, at + 1);
-    while (index < bytes.length && bytes[index] !== CLOSE_LIST) {
-      const end = visit(index);
-      if (end < 0) return -1;
-      index = skipSpace(bytes, end);
-      if (bytes[index] === COMMA) index = skipSpace(bytes, index + 1);
-    }
-    return index + 1;
-  };
+  const departmentsEnd = (at: number): number => eachElement(bytes, at, visit);
 
   return listAtPath(bytes, ['data', 'list'], (start) => {
     // A tree written again takes the place of the one before.
