@@ -1,16 +1,14 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { heldLargeReads, rowsAheadPart } from '@test/held_large_reads';
 import { pageOf } from '@test/page_of';
 import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
 import { until } from '@test/until';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
-import { largeReplies } from '@/apis/json_off_thread';
+import { describe, expect, it } from 'vitest';
 import { JsonParseError } from '@/apis/json_parse_error';
-import { readLargeReply } from '@/apis/large_reply';
-import { packStaffRows } from '@/models/pack_rows';
 import type { StaffData } from '@/models/staff_data';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteArg } from '@/router/route_table';
@@ -381,28 +379,7 @@ describe('the first rows of a large roster', () => {
    * The roster's first `ahead` rows come before the whole, which follows (or fails) when released; `heard` tells
    * when the rows ahead were handed on.
    */
-  function rowsComeAhead(ahead: number) {
-    let release: (failure?: Error) => void = () => {};
-    const held = new Promise<Error | undefined>((resolve) => {
-      release = resolve;
-    });
-    let handedOn = () => {};
-    const heard = new Promise<void>((resolve) => {
-      handedOn = resolve;
-    });
-    vi.spyOn(largeReplies, 'read').mockImplementation(async (body, form, hear) => {
-      const whole = readLargeReply(await body.arrayBuffer(), form).value;
-      const rows = packStaffRows(
-        (JSON.parse(await body.text()) as { data: { list: unknown[] } }).data.list.slice(0, ahead),
-      );
-      if (rows) hear?.rows?.(rows);
-      handedOn();
-      const failure = await held;
-      if (failure) throw failure;
-      return whole;
-    });
-    return { release: (failure?: Error) => release(failure), heard };
-  }
+  const rowsComeAhead = (ahead: number) => heldLargeReads(rowsAheadPart('staffRows', ahead));
 
   it('shows the rows read ahead without a count or letters, then the whole roster with both', async () => {
     rosterReplies(people, 12);

@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { fixClock } from '@test/clock';
+import { heldLargeReads, rowsAheadPart } from '@test/held_large_reads';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -11,11 +12,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomerApis } from '@/apis/customer_apis';
-import { largeReplies } from '@/apis/json_off_thread';
 import { JsonParseError } from '@/apis/json_parse_error';
-import { readLargeReply } from '@/apis/large_reply';
 import { DownloadUtils } from '@/components/files/download_utils';
-import { packRows } from '@/models/pack_rows';
 import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
 import { MyRouterDelegate } from '@/router/delegate';
@@ -367,22 +365,7 @@ describe('the first rows of a large list', () => {
   const bar = () => screen.queryByRole('toolbar', { name: '索引' });
 
   /** The list's first `ahead` rows come before the whole, which follows (or fails) when released. */
-  function rowsComeAhead(ahead: number) {
-    let release: (failure?: Error) => void = () => {};
-    const held = new Promise<Error | undefined>((resolve) => {
-      release = resolve;
-    });
-    const read = vi.spyOn(largeReplies, 'read').mockImplementation(async (body, form, hear) => {
-      const whole = readLargeReply(await body.arrayBuffer(), form).value;
-      const { data } = JSON.parse(await body.text()) as { data: { list: unknown[] } };
-      const rows = packRows('customerRows', data.list.slice(0, ahead));
-      if (rows) hear?.rows?.(rows);
-      const failure = await held;
-      if (failure) throw failure;
-      return whole;
-    });
-    return { release: (failure?: Error) => release(failure), read };
-  }
+  const rowsComeAhead = (ahead: number) => heldLargeReads(rowsAheadPart('customerRows', ahead));
 
   it('shows the rows read ahead without the index bar, then the whole list with it', async () => {
     listReplies(customers);

@@ -1,4 +1,5 @@
 import { afterSettling } from '@test/deferred';
+import { heldLargeReads, rowsAheadPart } from '@test/held_large_reads';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -6,10 +7,7 @@ import { until } from '@test/until';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AttendanceApis } from '@/apis/attendance_apis';
-import { largeReplies } from '@/apis/json_off_thread';
 import { JsonParseError } from '@/apis/json_parse_error';
-import { readLargeReply } from '@/apis/large_reply';
-import { packRows } from '@/models/pack_rows';
 import { MyRouterDelegate } from '@/router/delegate';
 import { type Answer, answerPost, heldReply } from './overview_test_kit';
 
@@ -135,22 +133,7 @@ describe('the first rows of a whole company', () => {
     [...document.querySelectorAll('.staff-list-row__name')].map((name) => name.textContent ?? '');
 
   /** The list's first three rows come before the whole, which follows (or fails) when released. */
-  function rowsComeAhead() {
-    let release: (failure?: Error) => void = () => {};
-    const held = new Promise<Error | undefined>((resolve) => {
-      release = resolve;
-    });
-    vi.spyOn(largeReplies, 'read').mockImplementation(async (body, form, hear) => {
-      const whole = readLargeReply(await body.arrayBuffer(), form).value;
-      const { data } = JSON.parse(await body.text()) as { data: { list: unknown[] } };
-      const ahead = packRows('attendanceStaffRows', data.list.slice(0, 3));
-      if (ahead) hear?.rows?.(ahead);
-      const failure = await held;
-      if (failure) throw failure;
-      return whole;
-    });
-    return (failure?: Error) => release(failure);
-  }
+  const rowsComeAhead = () => heldLargeReads(rowsAheadPart('attendanceStaffRows', 3)).release;
 
   const everyone = Array.from({ length: 20 }, (_, index) => staff(index + 1, `员工${index + 1}`));
 

@@ -1,15 +1,13 @@
 import { store } from '@mock/store';
+import { departmentsAheadPart, heldLargeReads } from '@test/held_large_reads';
 import { renderPage, renderPageUnchecked } from '@test/render_page';
 import { signInAs } from '@test/sign_in_as';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { largeReplies } from '@/apis/json_off_thread';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonParseError } from '@/apis/json_parse_error';
-import { departmentsAhead, readLargeReply } from '@/apis/large_reply';
 import type { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
 import { DepartmentStaffSelectorMode } from '@/router/route_modes';
-import { treeMemberRanges } from '@/utils/json_ranges';
 import { tapRow } from '../common/org_test_kit';
 
 beforeEach(() => signInAs(1));
@@ -50,22 +48,7 @@ describe('department-with-staff selector', () => {
   });
 
   /** The reader sends the tree's departments ahead and holds the whole until the test releases it. */
-  function departmentsComeAhead() {
-    let release: (failure?: Error) => void = () => {};
-    const held = new Promise<Error | undefined>((resolve) => {
-      release = resolve;
-    });
-    vi.spyOn(largeReplies, 'read').mockImplementation(async (body, form, hear) => {
-      const bytes = new Uint8Array(await body.arrayBuffer());
-      const places = treeMemberRanges(bytes);
-      const tree = places && departmentsAhead(bytes, places);
-      if (tree) hear?.departments?.(tree);
-      const failure = await held;
-      if (failure) throw failure;
-      return readLargeReply(bytes.buffer as ArrayBuffer, form).value;
-    });
-    return (failure?: Error) => release(failure);
-  }
+  const departmentsComeAhead = () => heldLargeReads(departmentsAheadPart).release;
   const hrRow = () => `└ 人力资源部(共${onJob(3)}人)`;
 
   it('shows the departments with their counts before the whole tree is read, a tapped one with its members', async () => {

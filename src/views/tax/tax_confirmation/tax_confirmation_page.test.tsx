@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { fixClock } from '@test/clock';
+import { heldLargeReads, rowsAheadPart } from '@test/held_large_reads';
 import { longPress } from '@test/long_press';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
@@ -16,12 +17,9 @@ import { wholeListShown } from '@test/whole_list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { largeReplies } from '@/apis/json_off_thread';
 import { JsonParseError } from '@/apis/json_parse_error';
-import { readLargeReply } from '@/apis/large_reply';
 import { TaxStaffApis } from '@/apis/tax_staff_apis';
 import { dialogWith } from '@/components/list/records/records_test_kit';
-import { packRows } from '@/models/pack_rows';
 import { MyRouterDelegate } from '@/router/delegate';
 
 pageSuite(() => loadAppPage('/taxConfirmation'));
@@ -248,22 +246,14 @@ describe('the first rows of the whole list', () => {
 
   /** The list's first three rows come before the whole, which follows (or fails) when released. */
   function rowsComeAhead() {
-    let release: (failure?: Error) => void = () => {};
-    const held = new Promise<Error | undefined>((resolve) => {
-      release = resolve;
-    });
     const firstNames: string[] = [];
-    vi.spyOn(largeReplies, 'read').mockImplementation(async (body, form, hear) => {
-      const whole = readLargeReply(await body.arrayBuffer(), form).value;
-      const { data } = JSON.parse(await body.text()) as { data: { list: { name: string }[] } };
+    const rows = rowsAheadPart('taxCheckRows', 3);
+    const { release } = heldLargeReads((bytes, hear) => {
+      const { data } = JSON.parse(new TextDecoder().decode(bytes)) as { data: { list: { name: string }[] } };
       firstNames.push(...data.list.slice(0, 3).map((row) => row.name));
-      const ahead = packRows('taxCheckRows', data.list.slice(0, 3));
-      if (ahead) hear?.rows?.(ahead);
-      const failure = await held;
-      if (failure) throw failure;
-      return whole;
+      rows(bytes, hear);
     });
-    return { release: (failure?: Error) => release(failure), firstNames };
+    return { release, firstNames };
   }
 
   afterEach(() => vi.restoreAllMocks());

@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { dialogsGone } from '@test/dialogs_gone';
+import { heldLargeReads, rowsAheadPart } from '@test/held_large_reads';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -14,10 +15,8 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { largeReplies } from '@/apis/json_off_thread';
 import { JsonParseError } from '@/apis/json_parse_error';
-import { readLargeReply } from '@/apis/large_reply';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import type { InsuranceStatisticsItem } from '@/models/insurance_statistics_item';
-import { packRows } from '@/models/pack_rows';
 
 pageSuite(() => loadAppPage('/insuranceStatisticsDetailList'));
 const sent = requestsOfEachTest();
@@ -259,18 +258,8 @@ describe('the first insured persons of a whole month', () => {
    * release is called.
    */
   function rowsComeAhead(aheadReads = 1) {
-    const releases: ((failure?: Error) => void)[] = [];
-    vi.spyOn(largeReplies, 'read').mockImplementation(async (body, form, hear) => {
-      const read = releases.length;
-      const whole = readLargeReply(await body.arrayBuffer(), form).value;
-      const { data } = JSON.parse(await body.text()) as { data: { list: unknown[] } };
-      const ahead = packRows('insuredPersonRows', data.list.slice(0, 3));
-      if (ahead && read < aheadReads) hear?.rows?.(ahead);
-      const failure = await new Promise<Error | undefined>((resolve) => releases.push(resolve));
-      if (failure) throw failure;
-      return whole;
-    });
-    return (index: number, failure?: Error) => act(() => releases[index]?.(failure));
+    const { releaseRead } = heldLargeReads(rowsAheadPart('insuredPersonRows', 3), aheadReads);
+    return (index: number, failure?: Error) => act(() => releaseRead(index, failure));
   }
 
   it('shows the rows read ahead, then the whole list in their place', async () => {
