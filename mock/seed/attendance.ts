@@ -202,7 +202,16 @@ const SHIFT_ACCOUNT_STAFF_ID = 1002;
 export const ruleIdOf = (staff: Pick<DemoStaff, 'id' | 'dept_id'>): number =>
   staff.id === SHIFT_ACCOUNT_STAFF_ID || SHIFT_DEPARTMENTS.includes(staff.dept_id) ? SCHEDULE_RULE_ID : FIXED_RULE_ID;
 
-const dayNumber = (date: string): number => Math.round(dayjs(date).valueOf() / 86_400_000);
+/** Day numbers by date, read once each: the seed asks them of every member of staff for every day. */
+const dayNumbers = new Map<string, number>();
+function dayNumber(date: string): number {
+  let found = dayNumbers.get(date);
+  if (found === undefined) {
+    found = Math.round(dayjs(date).valueOf() / 86_400_000);
+    dayNumbers.set(date, found);
+  }
+  return found;
+}
 const dayRandom = (staffId: number, date: string, salt: number) =>
   seededRandom(staffId * 100_003 + dayNumber(date) * 7 + salt);
 

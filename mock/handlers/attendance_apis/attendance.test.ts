@@ -133,6 +133,11 @@ describe('going out', () => {
     await AttendanceApis.toGoOutPunch({ ...OFFICE, address: '环城北路208号', photograph: null, remark: '拜访云栖' });
     const open = (await AttendanceApis.getGoOutPunchDetail()).data!.goout!;
     expect([open.start_time, open.end_time, open.start_lat]).toEqual([`${WORKDAY} 09:30:00`, null, '30.27415']);
+    // The day's figures of the whole company count the go-out just begun.
+    const groups = (await AttendanceApis.getAttendanceAbnormal(WORKDAY, null)).data!;
+    expect(groups.goout_staffs.map((row) => row.staff_id)).toContain(1001);
+    const [mine] = (await AttendanceApis.getAttendanceAllStaffList(WORKDAY, '林晓雯', null)).data!.list;
+    expect(mine.item.checkin_status_texts).toContain('外出');
     expect(
       await codeOf(AttendanceApis.toGoOutPunch({ ...OFFICE, address: '又一次', photograph: null, remark: '再出去' })),
     ).toBe(400);

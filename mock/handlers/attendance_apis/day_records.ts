@@ -274,12 +274,21 @@ export function datesBetween(start: string, end: string): string[] {
 export const goOutsOf = (staffId: number, date: string) =>
   attendanceSlice().goOuts.filter((row) => row.staffId === staffId && row.start_time.startsWith(date));
 
+/**
+ * Whether a member of staff went out on a day ("YYYY-MM-DD"), from one pass over the go-outs: for the figures of a
+ * whole company, where asking `goOutsOf` of each member would go over all of them once per member and day.
+ */
+export function goOutDays(): (staffId: number, date: string) => boolean {
+  const days = new Set(attendanceSlice().goOuts.map((row) => `${row.staffId} ${row.start_time.slice(0, 10)}`));
+  return (staffId, date) => days.has(`${staffId} ${date}`);
+}
+
 /** How a day reads in one line of states: the anomalies, else leave, go-out, rest or normal. */
-export function statusTexts(day: DemoDay): string[] {
+export function statusTexts(day: DemoDay, wentOut = goOutsOf(day.staff.id, day.date).length > 0): string[] {
   if (!day.rule || !day.counted) return [];
   if (day.leave) return [PUNCH_STATUS.leave[1]];
   const texts = [...day.anomalies];
-  if (goOutsOf(day.staff.id, day.date).length > 0) texts.push('外出');
+  if (wentOut) texts.push('外出');
   if (!day.isWorkday) return [...texts, '休息'];
   return texts.length > 0 ? texts : [PUNCH_STATUS.normal[1]];
 }

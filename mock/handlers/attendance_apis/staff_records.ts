@@ -10,6 +10,7 @@ import { staffRecord } from '../staff_apis/staff_row';
 import {
   type DemoDay,
   dayOf,
+  goOutDays,
   goOutsOf,
   monthDates,
   overtimeOfMonth,
@@ -99,6 +100,7 @@ export const staffRecordHandlers = [
     const days = staffInScope(subCompanyOf(queryOf(request).value('sub_company_id'))).map((staff) =>
       dayOf(staff, date),
     );
+    const wentOut = goOutDays();
     const row = (day: DemoDay, texts: string[] | null) => ({
       staff_id: day.staff.id,
       name: day.staff.name,
@@ -108,7 +110,7 @@ export const staffRecordHandlers = [
     return ok({
       date,
       abnormal_staffs: days.filter((day) => day.anomalies.length > 0).map((day) => row(day, day.anomalies)),
-      goout_staffs: days.filter((day) => goOutsOf(day.staff.id, date).length > 0).map((day) => row(day, null)),
+      goout_staffs: days.filter((day) => wentOut(day.staff.id, date)).map((day) => row(day, null)),
       holiday_staffs: days
         .filter((day) => day.leave)
         .map((day) => ({
@@ -137,6 +139,7 @@ export const staffRecordHandlers = [
     const date = dayText(body.date);
     if (!date) return BAD_DATE();
     const keyword = textOf(body.keyword);
+    const wentOut = goOutDays();
     const list = staffInScope(subCompanyOf(body.sub_company_id))
       .filter((staff) => matches(staff, keyword))
       .map((staff) => ({
@@ -145,7 +148,7 @@ export const staffRecordHandlers = [
         name: staff.name,
         dept_id: staff.dept_id,
         post_id: staff.post_id,
-        checkin_status_texts: statusTexts(dayOf(staff, date)),
+        checkin_status_texts: statusTexts(dayOf(staff, date), wentOut(staff.id, date)),
         ...staffTexts(staff),
       }));
     return ok({ list });

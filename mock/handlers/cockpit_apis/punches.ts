@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { DemoStaff } from '../../seed/org';
-import { dayOf, monthDates, PUNCH_STATUS, statusTexts } from '../attendance_apis/day_records';
+import { dayOf, goOutDays, monthDates, PUNCH_STATUS, statusTexts } from '../attendance_apis/day_records';
 import { onJobStaff } from '../company_apis/state';
 
 /** The punch categories, in the order the dashboard lists them: key, name. */
@@ -27,6 +27,7 @@ export interface PunchMonth {
 export function punchMonth(month: string): PunchMonth[] {
   const first = dayjs(`${month}-01`);
   const dates = monthDates(first.year(), first.month() + 1);
+  const wentOut = goOutDays();
   return onJobStaff().map((staff) => {
     const days: Record<PunchCategory, number> = {
       normal_num: 0,
@@ -38,7 +39,7 @@ export function punchMonth(month: string): PunchMonth[] {
     };
     for (const date of dates) {
       const day = dayOf(staff, date);
-      const texts = statusTexts(day);
+      const texts = statusTexts(day, wentOut(staff.id, date));
       if (texts.includes(PUNCH_STATUS.normal[1])) days.normal_num += 1;
       if (texts.includes(PUNCH_STATUS.late[1])) days.late_num += 1;
       if (texts.includes(PUNCH_STATUS.missing[1])) days.no_checkin_num += 1;
