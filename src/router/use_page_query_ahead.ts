@@ -1,5 +1,5 @@
 import { type DependencyList, useState } from 'react';
-import { afterNextPaint } from '@/utils/next_paint';
+import { aheadOfRead } from './ahead_of_read';
 import { type PageQuery, usePageQuery } from './use_page_query';
 
 /**
@@ -20,14 +20,9 @@ export function usePageQueryAhead<T, A>(
   const [ahead, setAhead] = useState<A | null>(null);
   const query = usePageQuery(async (signal, shown: T | null) => {
     if (!shown) setAhead(null);
-    let aheadOnShow = false;
-    const hear = (part: A) => {
-      if (signal.aborted) return;
-      setAhead(part);
-      aheadOnShow = true;
-    };
-    const data = await load(signal, shown ? undefined : hear);
-    if (aheadOnShow) await afterNextPaint();
+    const partsAhead = aheadOfRead<A>(signal, setAhead);
+    const data = await load(signal, shown ? undefined : partsAhead.hear);
+    await partsAhead.painted();
     return data;
   }, deps);
   return { query, ahead };

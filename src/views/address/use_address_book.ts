@@ -5,11 +5,11 @@ import { dataOf } from '@/models/reply';
 import type { StaffData } from '@/models/staff_data';
 import { StaffEntry } from '@/models/staff_entry';
 import type { StaffEntryList } from '@/models/staff_entry_list';
+import { aheadOfRead } from '@/router/ahead_of_read';
 import { usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
 import { useLargeReplyReader } from '@/router/use_large_reply_reader';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
-import { afterNextPaint } from '@/utils/next_paint';
 import { useCurrentState } from '@/utils/use_current_state';
 import { type AddressFilters, initialFilters, requestFilter } from './address_filters';
 import {
@@ -125,8 +125,8 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
   // The first rows of the first read, shown while the rest of the roster is read. The picker of several persons
   // waits for the whole: its "全选" ticks everyone.
   const [ahead, setAhead] = useState<AddressLayout | null>(null);
-  const showAhead = (loadSignal: AbortSignal, entries: StaffEntry[]): boolean => {
-    if (loadSignal.aborted || current().externalStaff.length > 0) return false;
+  const showAhead = (entries: StaffEntry[]): boolean => {
+    if (current().externalStaff.length > 0) return false;
     if (!entries.every((entry) => entry.name_first_letter)) return false;
     setAhead(layoutRows(entries, []));
     return true;
@@ -144,13 +144,10 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
       return layoutRows(list, external, await letterFinder(list, external));
     };
     if (given) return { layout: await layoutOf(byName(given, keyword.current)), allStaff: given, onJobTotal: null };
-    let aheadOnShow = false;
-    const onEntriesAhead = (entries: StaffEntry[]) => {
-      aheadOnShow = showAhead(loadSignal, entries) || aheadOnShow;
-    };
-    const reply = await fetchRoster({ signal: loadSignal, onEntriesAhead: first ? onEntriesAhead : undefined });
+    const entriesAhead = aheadOfRead(loadSignal, showAhead);
+    const reply = await fetchRoster({ signal: loadSignal, onEntriesAhead: first ? entriesAhead.hear : undefined });
     // The rows that came ahead reach the screen before the whole roster is laid out and drawn in their place.
-    if (aheadOnShow) await afterNextPaint();
+    await entriesAhead.painted();
     const { list, on_job_total } = dataOf(reply);
     const longest = shown && shown.allStaff.length >= list.length ? shown.allStaff : list;
     return { layout: await layoutOf(list), allStaff: longest, onJobTotal: on_job_total ?? shown?.onJobTotal ?? null };

@@ -1,11 +1,11 @@
 import { useDebounceFn, useLatest } from 'ahooks';
 import { useCallback, useState } from 'react';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { aheadOfRead } from '@/router/ahead_of_read';
 import { usePageSignal } from '@/router/page_hooks';
 import { useLargeReplyReader } from '@/router/use_large_reply_reader';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import type { LetterOf, RowHeights } from '@/utils/a_to_z_index';
-import { afterNextPaint } from '@/utils/next_paint';
 import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { type CustomerA2zLayout, emptyLayout, layoutOf } from './customer_a2z_layout';
@@ -88,15 +88,10 @@ export function useCustomerA2zList<T, D, S extends KeywordSearch>(
     const { load, listOf, letterOf, heights } = latest.current;
     // Rows that came ahead of a failed read are not shown again by the next one.
     if (!shown) setAhead(null);
-    let aheadOnShow = false;
-    const onAhead = (rows: readonly T[]) => {
-      if (requestSignal.aborted) return;
-      setAhead(layoutOf(rows, letterOf, heights));
-      aheadOnShow = true;
-    };
-    const data = await load(currentSearch(), requestSignal, shown ? undefined : onAhead);
+    const rowsAhead = aheadOfRead(requestSignal, (rows: readonly T[]) => setAhead(layoutOf(rows, letterOf, heights)));
+    const data = await load(currentSearch(), requestSignal, shown ? undefined : rowsAhead.hear);
     // The rows that came ahead reach the screen before the whole list is laid out and drawn in their place.
-    if (aheadOnShow) await afterNextPaint();
+    await rowsAhead.painted();
     return { data, layout: layoutOf(listOf(data), letterOf, heights) };
   });
   const { reload } = query;

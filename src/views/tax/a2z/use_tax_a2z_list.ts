@@ -3,12 +3,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { askInTurn, hasAuth } from '@/apis/session';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { type SelectionMarks, toggled, withMark } from '@/components/list/selection_marks';
+import { aheadOfRead } from '@/router/ahead_of_read';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { DepartmentMode } from '@/router/route_modes';
 import { useLargeReplyReader } from '@/router/use_large_reply_reader';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import type { LetterOf } from '@/utils/a_to_z_index';
-import { afterNextPaint } from '@/utils/next_paint';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { useCurrentState } from '@/utils/use_current_state';
@@ -161,15 +161,10 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
       return shown ?? { data: null, layout: EMPTY_LAYOUT };
     }
     const asked = currentSearch();
-    let aheadOnShow = false;
-    const onAhead = (rows: readonly T[]) => {
-      if (requestSignal.aborted) return;
-      setAhead(layoutOf(rows, letterOf));
-      aheadOnShow = true;
-    };
-    const data = await load(asked, requestSignal, shown ? undefined : onAhead);
+    const rowsAhead = aheadOfRead(requestSignal, (rows: readonly T[]) => setAhead(layoutOf(rows, letterOf)));
+    const data = await load(asked, requestSignal, shown ? undefined : rowsAhead.hear);
     // The rows that came ahead reach the screen before the whole list is laid out and drawn in their place.
-    if (aheadOnShow) await afterNextPaint();
+    await rowsAhead.painted();
     // A reply a newer read has overtaken is not shown, and prompts nothing.
     if (!requestSignal.aborted) onReply?.(data, asked);
     return { data, layout: layoutOf(listOf(data), letterOf) };
