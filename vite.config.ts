@@ -7,6 +7,7 @@ import { FIRST_SCREENS as FIRST_ROUTES, HOME_ROUTE, ROUTES_NAMED_AT_START } from
 import { chunkGroups } from './scripts/chunk_groups.mjs';
 // @ts-expect-error plain JavaScript script without type declarations
 import { contentPolicy, framedOrigins } from './scripts/content_policy.mjs';
+import { demoWorkerSource } from './scripts/demo_worker.mjs';
 // @ts-expect-error plain JavaScript script without type declarations
 import { documentSources } from './scripts/document_origins.mjs';
 import { firstRoutePreload } from './scripts/first_route_preload.mjs';
@@ -58,12 +59,16 @@ function demoWorker(demo: boolean): Plugin {
       if (!demo) return;
       server.middlewares.use(`/${workerFile}`, (_req, res) => {
         res.setHeader('Content-Type', 'text/javascript');
-        res.end(readFileSync(workerSource));
+        res.end(demoWorkerSource(readFileSync(workerSource, 'utf8')));
       });
     },
     generateBundle() {
       if (!demo) return;
-      this.emitFile({ type: 'asset', fileName: workerFile, source: readFileSync(workerSource) });
+      this.emitFile({
+        type: 'asset',
+        fileName: workerFile,
+        source: demoWorkerSource(readFileSync(workerSource, 'utf8')),
+      });
     },
   };
 }

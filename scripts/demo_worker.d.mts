@@ -1,0 +1,1 @@
+export function demoWorkerSource(library: string, assetsPath?: string): string;
