@@ -140,6 +140,9 @@ export default defineConfig(({ mode }) => {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+        // The mock library's cookie jar asks the public-suffix list for a host's registrable domain; the demo
+        // back end answers one host, and the whole list would be most of what it loads as it starts.
+        ...(demo ? { tldts: fileURLToPath(new URL('./mock/kit/registrable_domain.ts', import.meta.url)) } : {}),
       },
     },
     build: {

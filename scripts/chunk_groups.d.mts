@@ -12,6 +12,7 @@ export function barrelExports(info: ModuleInfo): Map<string, string | undefined>
 export function namesImportedFrom(info: ModuleInfo, pkg: string): string[];
 export function loadedModules(infoOf: InfoOf, roots: Iterable<string>, barrels?: Map<string, unknown>): Set<string>;
 export function ownerOf(id: string): string;
+export function ownersOf(roots: string[]): Map<string, string>;
 export function layerOf(id: string, ui?: Set<string>): string;
 export function chunkNames(
   infoOf: InfoOf,
@@ -28,6 +29,12 @@ export function firstScreenNames(
   screens: Map<string, Set<string>>,
   home: string,
   roots?: Set<string>,
+): Map<string, string>;
+export function demoStartNames(
+  infoOf: InfoOf,
+  ids: string[],
+  byEntry: string[],
+  first: Set<string>,
 ): Map<string, string>;
 export function chunkGroups(options: {
   firstRoutes: readonly string[];

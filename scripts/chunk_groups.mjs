@@ -131,12 +131,32 @@ export function ownerOf(id) {
   if (bundle) return `routes_${bundle[1]}`;
   const feature = VIEWS.exec(id);
   if (feature) return feature[1];
-  return `lazy-${basename(id.replace(/^\0/, ''))
+  return `lazy-${fileName(id)}`;
+}
+
+const fileName = (id) =>
+  basename(id.replace(/^\0/, ''))
     .replace(/\?.*$/, '')
-    .replace(/\.[a-z]+$/i, '')}`;
+    .replace(/\.[a-z]+$/i, '');
+
+/**
+ * The owner of each of `roots`. Lazily imported pieces with one file name in several folders (each area of the demo
+ * back end is an "area.ts") are told apart by their folder: one chunk holding them all would load every one of
+ * them with the first.
+ */
+export function ownersOf(roots) {
+  const owners = new Map(roots.map((root) => [root, ownerOf(root)]));
+  const rootsOf = new Map();
+  for (const [root, owner] of owners) rootsOf.set(owner, [...(rootsOf.get(owner) ?? []), root]);
+  for (const [owner, same] of rootsOf) {
+    if (!owner.startsWith('lazy-') || same.length < 2) continue;
+    for (const root of same) owners.set(root, `lazy-${basename(dirname(root.replace(/^\0/, '')))}-${fileName(root)}`);
+  }
+  return owners;
 }
 
 const PACKAGE = /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)[\\/]/;
+const DEMO_BACK_END = /[\\/]mock[\\/]/;
 
 /** The chunk of the layer that holds a module several owners share; `ui` are the packages the UI kit is made of. */
 export function layerOf(id, ui = new Set()) {
@@ -147,6 +167,7 @@ export function layerOf(id, ui = new Set()) {
   if (/[\\/]src[\\/](models[\\/]|const_config\.|app_settings\.)/.test(id)) return 'shared-models';
   if (/[\\/]src[\\/](utils|platform)[\\/]/.test(id)) return 'shared-utils';
   if (/[\\/]src[\\/]apis[\\/]/.test(id)) return 'shared-apis';
+  if (DEMO_BACK_END.test(id)) return 'shared-demo';
   return 'shared-components';
 }
 
@@ -156,9 +177,8 @@ export function layerOf(id, ui = new Set()) {
  */
 export function chunkNames(infoOf, first, roots, heavy = []) {
   const owners = new Map();
-  for (const root of roots) {
-    if (first.has(root)) continue;
-    const owner = ownerOf(root);
+  const ownerOfRoot = ownersOf(roots.filter((root) => !first.has(root)));
+  for (const [root, owner] of ownerOfRoot) {
     for (const id of staticModules(infoOf, [root], first)) owners.set(id, (owners.get(id) ?? new Set()).add(owner));
   }
   const ids = [...owners.keys()];
@@ -233,6 +253,21 @@ export function firstScreenNames(screens, home, roots = new Set()) {
 }
 
 /**
+ * The demo back end's start, which the entry imports lazily, in one file: its own modules and the packages only it
+ * uses, which the bundler would split into dozens along the lines its areas share with it. What the app's own
+ * modules import stays where it is, so no chunk of the app imports the demo's start.
+ */
+export function demoStartNames(infoOf, ids, byEntry, first) {
+  const appModules = staticModules(
+    infoOf,
+    ids.filter((id) => !DEMO_BACK_END.test(id) && !PACKAGE.test(id)),
+  );
+  const demoRoots = byEntry.filter((id) => DEMO_BACK_END.test(id) && !PACKAGE.test(id));
+  const start = staticModules(infoOf, demoRoots, new Set([...first, ...appModules]));
+  return new Map([...start].map((id) => [id, 'demo-start']));
+}
+
+/**
  * `firstRoutes`: the routes of the first screens, `home` the one the other pages are opened from; `heavy`: the
  * libraries ({ name, test }) that have chunks of their own and load only with what uses them.
  */
@@ -267,7 +302,11 @@ export function chunkGroups({ firstRoutes, home, heavy = [], root = process.cwd(
       );
       const kept = new Set([...first, ...loadedModules(infoOf, byEntry)]);
       for (const [id, barrel] of barrels) if (barrel) kept.delete(id);
-      names = new Map([...chunkNames(infoOf, kept, roots, heavy), ...firstScreenNames(screens, home, new Set(roots))]);
+      names = new Map([
+        ...chunkNames(infoOf, kept, roots, heavy),
+        ...firstScreenNames(screens, home, new Set(roots)),
+        ...demoStartNames(infoOf, ids, byEntry, first),
+      ]);
     },
   };
   const group = {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { chunkNames, firstScreenNames, loadedModules } from './chunk_groups.mjs';
+import { chunkNames, demoStartNames, firstScreenNames, loadedModules } from './chunk_groups.mjs';
 
 const R = '/app/';
 const nm = (path: string) => `${R}node_modules/${path}`;
 const src = (path: string) => `${R}src/${path}`;
+const mock = (path: string) => `${R}mock/${path}`;
 const rules = (feature: string) => `\0virtual:route-bundle/routes_${feature}`;
 
 type Graph = Record<string, string[] | { imports: string[]; code: string }>;
@@ -170,5 +171,59 @@ describe('modules a first screen loads', () => {
     ]);
     const names = firstScreenNames(screens, '/home', new Set(['wizard_page', 'login_page', 'home_page', 'home_rules']));
     expect(Object.fromEntries(names)).toEqual({ http: 'first-home', staff_data: 'first-home', calendar: 'first-home' });
+  });
+});
+
+// The demo back end: the entry starts it lazily; it loads each area when a request first comes under it.
+const demo: Graph = {
+  [src('main.tsx')]: [src('utils/back_end_ready.ts')],
+  [src('utils/back_end_ready.ts')]: [],
+  [mock('browser.ts')]: [mock('areas.ts'), mock('store.ts'), nm('msw/lib/browser/index.mjs')],
+  [mock('areas.ts')]: [],
+  [mock('store.ts')]: [mock('handlers/staff_apis/state.ts'), nm('dayjs/dayjs.min.js'), src('models/staff_data.ts')],
+  [mock('handlers/staff_apis/state.ts')]: [],
+  [nm('msw/lib/browser/index.mjs')]: [nm('tough-cookie/index.js')],
+  [nm('tough-cookie/index.js')]: [],
+  [nm('dayjs/dayjs.min.js')]: [],
+  [src('models/staff_data.ts')]: [nm('dayjs/dayjs.min.js')],
+  [mock('handlers/staff_apis/area.ts')]: [mock('kit/request.ts'), mock('handlers/staff_apis/state.ts')],
+  [mock('handlers/tax_apis/area.ts')]: [mock('kit/request.ts'), mock('handlers/tax_apis/rows.ts')],
+  [mock('handlers/tax_apis/rows.ts')]: [src('models/staff_data.ts')],
+  [mock('kit/request.ts')]: [],
+  [src('views/tax/tax_page.tsx')]: [src('models/staff_data.ts')],
+};
+const demoIds = Object.keys(demo);
+const areas = [mock('handlers/staff_apis/area.ts'), mock('handlers/tax_apis/area.ts')];
+
+describe('chunks of the demo back end', () => {
+  const start = demoStartNames(infoOf(demo), demoIds, [mock('browser.ts')], new Set([src('main.tsx')]));
+  const later = chunkNames(infoOf(demo), new Set([...start.keys(), src('main.tsx'), src('utils/back_end_ready.ts')]), [
+    mock('browser.ts'),
+    ...areas,
+    src('views/tax/tax_page.tsx'),
+  ]);
+
+  it.each([
+    ['the start itself', mock('browser.ts'), 'demo-start'],
+    ['the state its areas share with it', mock('handlers/staff_apis/state.ts'), 'demo-start'],
+    ['the mock library and what only it uses', nm('tough-cookie/index.js'), 'demo-start'],
+    ['a package the app imports too stays where the app has it', nm('dayjs/dayjs.min.js'), undefined],
+    ['a model of the app stays where the app has it', src('models/staff_data.ts'), undefined],
+    ['an area’s own modules are not loaded at the start', mock('handlers/tax_apis/rows.ts'), undefined],
+  ])('%s', (_, id, name) => {
+    expect(start.get(id)).toBe(name);
+  });
+
+  it.each([
+    [
+      'each area has a chunk of its own, though all are named alike',
+      mock('handlers/staff_apis/area.ts'),
+      'lazy-staff_apis-area',
+    ],
+    ['the other area', mock('handlers/tax_apis/area.ts'), 'lazy-tax_apis-area'],
+    ['an area’s own part goes with it', mock('handlers/tax_apis/rows.ts'), 'lazy-tax_apis-area'],
+    ['what areas share goes with the demo’s, not the app’s components', mock('kit/request.ts'), 'shared-demo'],
+  ])('%s', (_, id, name) => {
+    expect(later.get(id)).toBe(name);
   });
 });
