@@ -125,12 +125,17 @@ export function loadedModules(infoOf, roots, barrels = new Map()) {
   return seen;
 }
 
-/** Who a lazily imported module is loaded for: its route rules, its views feature folder, or the module itself. */
+/**
+ * Who a lazily imported module is loaded for: its route rules, its views feature folder, the demo back end's areas
+ * (one file, which the demo's start loads beside the first page: the workbench alone asks half a dozen of them, one
+ * after another), or the module itself.
+ */
 export function ownerOf(id) {
   const bundle = ROUTE_BUNDLE.exec(id);
   if (bundle) return `routes_${bundle[1]}`;
   const feature = VIEWS.exec(id);
   if (feature) return feature[1];
+  if (DEMO_BACK_END.test(id) && !PACKAGE.test(id)) return 'demo-areas';
   return `lazy-${fileName(id)}`;
 }
 
@@ -140,9 +145,8 @@ const fileName = (id) =>
     .replace(/\.[a-z]+$/i, '');
 
 /**
- * The owner of each of `roots`. Lazily imported pieces with one file name in several folders (each area of the demo
- * back end is an "area.ts") are told apart by their folder: one chunk holding them all would load every one of
- * them with the first.
+ * The owner of each of `roots`. Lazily imported pieces with one file name in several folders are told apart by
+ * their folder: one chunk holding them all would load every one of them with the first.
  */
 export function ownersOf(roots) {
   const owners = new Map(roots.map((root) => [root, ownerOf(root)]));
@@ -167,7 +171,6 @@ export function layerOf(id, ui = new Set()) {
   if (/[\\/]src[\\/](models[\\/]|const_config\.|app_settings\.)/.test(id)) return 'shared-models';
   if (/[\\/]src[\\/](utils|platform)[\\/]/.test(id)) return 'shared-utils';
   if (/[\\/]src[\\/]apis[\\/]/.test(id)) return 'shared-apis';
-  if (DEMO_BACK_END.test(id)) return 'shared-demo';
   return 'shared-components';
 }
 

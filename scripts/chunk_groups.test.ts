@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkNames, demoStartNames, firstScreenNames, loadedModules } from './chunk_groups.mjs';
+import { chunkNames, demoStartNames, firstScreenNames, loadedModules, ownersOf } from './chunk_groups.mjs';
 
 const R = '/app/';
 const nm = (path: string) => `${R}node_modules/${path}`;
@@ -215,15 +215,27 @@ describe('chunks of the demo back end', () => {
   });
 
   it.each([
-    [
-      'each area has a chunk of its own, though all are named alike',
-      mock('handlers/staff_apis/area.ts'),
-      'lazy-staff_apis-area',
-    ],
-    ['the other area', mock('handlers/tax_apis/area.ts'), 'lazy-tax_apis-area'],
-    ['an area’s own part goes with it', mock('handlers/tax_apis/rows.ts'), 'lazy-tax_apis-area'],
-    ['what areas share goes with the demo’s, not the app’s components', mock('kit/request.ts'), 'shared-demo'],
-  ])('%s', (_, id, name) => {
-    expect(later.get(id)).toBe(name);
+    ['the areas load as one file, which the start loads beside the first page', mock('handlers/staff_apis/area.ts')],
+    ['the other area', mock('handlers/tax_apis/area.ts')],
+    ['an area’s own part', mock('handlers/tax_apis/rows.ts')],
+    ['what areas share', mock('kit/request.ts')],
+  ])('%s', (_, id) => {
+    expect(later.get(id)).toBe('demo-areas');
+  });
+
+  it('leaves to the app’s layers what the app shares with the areas', () => {
+    expect(later.get(src('models/staff_data.ts'))).toBe('shared-models');
+  });
+});
+
+describe('owners of the lazily imported pieces', () => {
+  it('tells pieces with one file name apart by their folder, and leaves the others by their name', () => {
+    const owners = ownersOf([
+      nm('antd-mobile/es/components/swiper/index.js'),
+      nm('@capacitor/preferences/dist/esm/index.js'),
+      src('components/dialog/prompt.tsx'),
+      rules('tax'),
+    ]);
+    expect([...owners.values()]).toEqual(['lazy-swiper-index', 'lazy-esm-index', 'lazy-prompt', 'routes_tax']);
   });
 });
