@@ -9,13 +9,14 @@ import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
 import { clockBehind } from '@test/throttle_clock';
 import { until } from '@test/until';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AttendanceRuleApis } from '@/apis/attendance_rule_apis';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
 import { MyRouterDelegate } from '@/router/delegate';
+import { afterNextPaint } from '@/utils/next_paint';
 import { weekOf } from './schedule_week';
 
 pageSuite(() => import('./schedule_attendance_table_page'));
@@ -64,6 +65,9 @@ beforeEach(() => {
 async function openTable() {
   await renderPage('/scheduleAttendanceTable', RULE, { below: ['/systemAttendanceList'] });
   await until(() => expect(names().length).toBeGreaterThan(1));
+  // The rows beyond the edges of the view follow the frame that paints the first ones; the grid's own step after
+  // that frame was queued from a frame before this one.
+  await act(() => afterNextPaint());
 }
 
 async function step(label: '上一周' | '下一周' | '上一月' | '下一月') {
