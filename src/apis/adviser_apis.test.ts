@@ -236,10 +236,10 @@ describe('adviser replies', () => {
     await expect(call()).rejects.toBeInstanceOf(DecodeError);
   });
 
-  it('leaves out a booking whose plan flag is missing, keeping the total', async () => {
+  it('fails the page for a booking whose plan flag is missing, rather than reading it as an empty page', async () => {
     const row = { id: 31, oauth_user_id: 501, vip_adviser_id: 7, time_period: 1, can_adjust: false, oauth_user: asker };
     recordRequests({ ...done, data: { list: [row], total: 1 } });
-    expect((await AdviserApis.getMyBookingList(1)).data).toMatchObject({ list: [], total: 1 });
+    await expect(AdviserApis.getMyBookingList(1)).rejects.toBeInstanceOf(DecodeError);
   });
 
   it('fails with the reply envelope when the code is not 200', async () => {

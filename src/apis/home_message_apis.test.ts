@@ -121,18 +121,18 @@ describe('message replies', () => {
     { name: 'a message whose read mark is missing', row: { ...messageJson, is_read: undefined } },
     { name: 'a message whose read mark is a flag', row: { ...messageJson, is_read: true } },
     { name: 'a message whose entity is a text', row: { ...messageJson, entity_id: '118' } },
-  ])('leaves out $name, keeping the others', async ({ row }) => {
+  ])('fails the page for $name among sound ones', async ({ row }) => {
     recordRequests({ ...done, data: { list: [row, messageJson], total: 2 } });
-    expect((await HomeApis.getMessageCenterList(1, null)).data?.list).toEqual([messageJson]);
+    await expect(HomeApis.getMessageCenterList(1, null)).rejects.toBeInstanceOf(DecodeError);
   });
 
   it.each([
     { name: 'a plan message without its plan', row: { ...planJson, entity_id: null } },
     { name: 'a plan message whose read mark is a number', row: { ...planJson, is_read: 0 } },
     { name: 'a plan row that is not an object', row: 71 },
-  ])('leaves out $name, keeping the others', async ({ row }) => {
+  ])('fails the page for $name among sound ones', async ({ row }) => {
     recordRequests({ ...done, data: { list: [row, planJson], total: 2 } });
-    expect((await HomeApis.getMessagePlanList(1, 1020)).data?.list).toEqual([planJson]);
+    await expect(HomeApis.getMessagePlanList(1, 1020)).rejects.toBeInstanceOf(DecodeError);
   });
 
   it('a refused all-read fails with the reply envelope', async () => {

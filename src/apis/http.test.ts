@@ -11,7 +11,6 @@ import { isPackedStaffRows } from '@/models/packed_rows';
 import { ResponseData } from '@/models/response_data';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
-import { LogUtil } from '@/utils/log_util';
 import { setAppNavigator } from '@/utils/navigation';
 import { setUpdateCheck } from '@/utils/update_check_hook';
 import {
@@ -378,15 +377,16 @@ describe('decoding', () => {
     await expect(httpGet('/manage/common/data', undefined, decode)).rejects.not.toBeInstanceOf(RequestError);
   });
 
-  it('leaves out the list rows that do not decode and logs how many', async () => {
-    const rows = [{ id: 1 }, { id: null }, { id: 'x' }, 7, { id: 4 }];
+  it.each([
+    { name: 'one row of several', rows: [{ id: 1 }, { id: null }, { id: 4 }] },
+    { name: 'a row that is no object', rows: [{ id: 1 }, 7] },
+    { name: 'every row', rows: [{ id: 'x' }, { id: null }] },
+  ])('fails the whole list with a decoding error when $name does not decode', async ({ rows }) => {
     server.use(
       http.get(apiUrl('/manage/rows'), () => HttpResponse.json({ code: 200, msg: 'ok', data: { list: rows } })),
     );
-    const log = vi.spyOn(LogUtil, 'd');
     const decode = (json: Json) => rowList(asObject(json.data), 'list', (row) => ({ id: reqInt(row, 'id') }));
-    expect(await httpGet('/manage/rows', undefined, decode)).toEqual([{ id: 1 }, { id: 4 }]);
-    expect(log).toHaveBeenCalledWith('/manage/rows：略去3行无法解析的数据');
+    await expect(httpGet('/manage/rows', undefined, decode)).rejects.toBeInstanceOf(DecodeError);
   });
 
   it('fails with a decoding error for a list that is no list', async () => {

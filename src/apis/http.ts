@@ -3,7 +3,7 @@
  * browser's fetch; uploads and downloads, which report progress, by axios in a module of their own that loads
  * with the first of them. Replies are decoded by the operation.
  */
-import { asObject, countDroppedRows, DecodeError, type FromJson } from '@/models/json';
+import { asObject, DecodeError, type FromJson } from '@/models/json';
 import { idleTimeout } from '@/utils/idle_timeout';
 import { LogUtil } from '@/utils/log_util';
 import {
@@ -45,12 +45,10 @@ export {
   TOO_LARGE_TEXT,
 };
 
-/** The reply as the transport read it, decoded by the operation; rows left out as unreadable are logged. */
-export function decodeReply<T>(body: unknown, decode: FromJson<T>, path = ''): T {
+/** The reply as the transport read it, decoded by the operation. */
+export function decodeReply<T>(body: unknown, decode: FromJson<T>): T {
   LogUtil.d(body);
-  const { value, dropped } = countDroppedRows(() => decode(asObject(parsedBody(body))));
-  if (dropped > 0) LogUtil.d(`${path}：略去${dropped}行无法解析的数据`);
-  return value;
+  return decode(asObject(parsedBody(body)));
 }
 
 /** The reply's JSON; already parsed by the client, as parsing a copy again costs a second pass over a roster. */
@@ -162,7 +160,7 @@ export async function httpGet<T>(
   options: RequestOptions = {},
 ): Promise<T> {
   const client = await getRequest({ isWithAuth: options.withAuth ?? true });
-  return decodeReply(await sendJson(client, { method: 'GET', path, query, signal: options.signal }), decode, path);
+  return decodeReply(await sendJson(client, { method: 'GET', path, query, signal: options.signal }), decode);
 }
 
 /** Who hears what a large reply's reader reads ahead of the whole; undefined where nobody does. */
@@ -180,11 +178,7 @@ export async function httpPost<T>(
   const large = client.kind === 'token' ? options.largeReply : undefined;
   if (large) largeReplies.warm();
   const read = large ? { form: large, ahead: aheadListeners(options) } : undefined;
-  return decodeReply(
-    await sendJson(client, { method: 'POST', path, body, signal: options.signal }, read),
-    decode,
-    path,
-  );
+  return decodeReply(await sendJson(client, { method: 'POST', path, body, signal: options.signal }, read), decode);
 }
 
 /** POST of a multipart form (uploads), with send progress; it times out only when no byte moves for the timeout. */
@@ -196,7 +190,7 @@ export async function httpPostForm<T>(
 ): Promise<T> {
   const client = await getRequest({ isWithAuth: options.withAuth ?? true });
   const { postForm } = await import('./http_transfers');
-  return decodeReply(await postForm(client, path, form, options), decode, path);
+  return decodeReply(await postForm(client, path, form, options), decode);
 }
 
 /**

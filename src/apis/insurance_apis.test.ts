@@ -1,5 +1,6 @@
 import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DecodeError } from '@/models/json';
 import { secureStore } from '@/platform/secure_store';
 import { resetClients } from './http';
 import { InsuranceApis, type InsuredPersonsFilter, type InsuredPersonsScope } from './insurance_apis';
@@ -102,10 +103,9 @@ describe('decoding the insurance replies', () => {
   it.each([
     { name: 'a statistics row without head count', row: { ...statisticsRow, insure_count: undefined } },
     { name: 'a kind that is no text', row: { ...statisticsRow, combo_name: ['补充医疗险', 3] } },
-  ])('leaves out $name, keeping the others', async ({ row }) => {
+  ])('fails the list for $name among sound ones', async ({ row }) => {
     recordRequests(envelope({ list: [row, statisticsRow] }));
-    const reply = await InsuranceApis.getInsuranceStatisticsList('2026-06', '2026-06');
-    expect(reply.data?.list).toHaveLength(1);
+    await expect(InsuranceApis.getInsuranceStatisticsList('2026-06', '2026-06')).rejects.toBeInstanceOf(DecodeError);
   });
 
   it('fails on an insured person without sum insured, and reads missing texts as empty', async () => {
@@ -119,8 +119,8 @@ describe('decoding the insurance replies', () => {
     ]);
   });
 
-  it('leaves out a project without its project', async () => {
+  it('fails the list for a project without its project, rather than reading it as an empty list', async () => {
     recordRequests(envelope({ list: [{ id: 11, company_id: 1, project_id: 301 }] }));
-    expect((await InsuranceApis.getInsuranceProjectList()).data?.list).toEqual([]);
+    await expect(InsuranceApis.getInsuranceProjectList()).rejects.toBeInstanceOf(DecodeError);
   });
 });

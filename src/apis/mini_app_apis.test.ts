@@ -124,9 +124,9 @@ describe('mini-app replies', () => {
     await expect(call()).rejects.toBeInstanceOf(DecodeError);
   });
 
-  it('leaves out a list row without its id', async () => {
+  it('fails the list for a row without its id, rather than reading it as an empty list', async () => {
     recordRequests({ ...done, data: { list: [{ app_name: '快速需求', appid: 'a' }] } });
-    expect((await MiniAppApis.getMiniappList()).data?.list).toEqual([]);
+    await expect(MiniAppApis.getMiniappList()).rejects.toBeInstanceOf(DecodeError);
   });
 
   it('a refused save fails with the reply envelope', async () => {

@@ -101,8 +101,8 @@ describe('operation record replies', () => {
     await expect(call()).rejects.toBeInstanceOf(DecodeError);
   });
 
-  it('leaves out a row whose delete flag is a number, keeping the total', async () => {
+  it('fails the page for a row whose delete flag is a number, rather than reading it as an empty page', async () => {
     recordRequests({ ...done, data: { list: [{ ...rowJson, can_delete: 1 }], total: 1 } });
-    expect((await OperationRecordsApis.getOperationRecordsList(1, null)).data).toEqual({ list: [], total: 1 });
+    await expect(OperationRecordsApis.getOperationRecordsList(1, null)).rejects.toBeInstanceOf(DecodeError);
   });
 });

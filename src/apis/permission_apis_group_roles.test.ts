@@ -2,6 +2,7 @@ import { recordRequests } from '@test/record_requests';
 import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GroupRoleForm } from '@/models/group_role_form';
+import { DecodeError } from '@/models/json';
 import { PermissionApis } from './permission_apis';
 
 beforeEach(() => signInAs(1));
@@ -80,8 +81,8 @@ describe('group role operations', () => {
     },
   );
 
-  it('leaves out a row without its id', async () => {
+  it('fails the list for a row without its id, rather than reading it as an empty list', async () => {
     recordRequests({ code: 200, msg: 'ok', rid: 'r', data: { list: [{ name: 'x' }] } });
-    expect((await PermissionApis.getGroupRoleList()).data?.list).toEqual([]);
+    await expect(PermissionApis.getGroupRoleList()).rejects.toBeInstanceOf(DecodeError);
   });
 });

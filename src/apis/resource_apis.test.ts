@@ -63,8 +63,8 @@ describe('company document replies', () => {
   it.each([
     { name: 'a document without its id', row: { title: '员工手册.pdf' } },
     { name: 'a document whose id is a text', row: { id: '7', title: '员工手册.pdf' } },
-  ])('leaves out $name, keeping the others', async ({ row }) => {
+  ])('fails the page for $name among sound ones', async ({ row }) => {
     recordRequests({ ...done, data: { list: [row, { id: 8, title: '考勤制度.docx' }], total: 2 } });
-    expect((await ResourceApis.getResourceList(1)).data?.list.map((item) => item.id)).toEqual([8]);
+    await expect(ResourceApis.getResourceList(1)).rejects.toBeInstanceOf(DecodeError);
   });
 });

@@ -1,5 +1,6 @@
 import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DecodeError } from '@/models/json';
 import { secureStore } from '@/platform/secure_store';
 import { resetClients } from './http';
 import { TaxApis } from './tax_apis';
@@ -155,9 +156,9 @@ describe('decoding the salary sheet replies', () => {
   it.each([
     { name: 'a line without its staff', over: { staff: null } },
     { name: 'a line without its company', over: { company_id: undefined } },
-  ])('leaves out $name, keeping the others', async ({ over }) => {
+  ])('fails the page for $name among sound ones', async ({ over }) => {
     recordRequests(envelope({ list: [line({ id: 12, ...over }), line()], total: 2 }));
-    expect((await TaxApis.getTaxBatchList(1, NONE)).data?.list.map((row) => row.id)).toEqual([11]);
+    await expect(TaxApis.getTaxBatchList(1, NONE)).rejects.toBeInstanceOf(DecodeError);
   });
 
   it.each([

@@ -222,9 +222,9 @@ describe('location-task replies', () => {
     await expect(call()).rejects.toBeInstanceOf(DecodeError);
   });
 
-  it('leaves out a task whose id is a text', async () => {
+  it('fails the list for a task whose id is a text among sound ones', async () => {
     recordRequests({ ...done, data: { list: [{ ...TASK_JSON, id: '7' }, TASK_JSON] } });
-    expect((await TrajectoryTrackingApis.getTrajectoryTrackingTaskList()).data?.list).toHaveLength(1);
+    await expect(TrajectoryTrackingApis.getTrajectoryTrackingTaskList()).rejects.toBeInstanceOf(DecodeError);
   });
 
   it('fails with the reply envelope when the code is not 200', async () => {

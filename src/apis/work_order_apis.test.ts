@@ -1,5 +1,6 @@
 import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DecodeError } from '@/models/json';
 import { WorkOrderRecordType } from '@/models/work_order_detail_records';
 import { WorkOrderForm } from '@/models/work_order_form';
 import { WorkOrderNav } from '@/models/work_order_list';
@@ -217,9 +218,9 @@ describe('work order replies', () => {
     await expect(WorkOrderApis.getWorkOrderList(1, WorkOrderNav.mine)).rejects.toMatchObject({ name: error });
   });
 
-  it('leaves out a row without its type, keeping the total', async () => {
+  it('fails the page for a row without its type, rather than reading it as an empty page', async () => {
     recordRequests({ ...done, data: { list: [{ id: 1 }], total: 1 } });
-    expect((await WorkOrderApis.getWorkOrderList(1, WorkOrderNav.mine)).data).toMatchObject({ list: [], total: 1 });
+    await expect(WorkOrderApis.getWorkOrderList(1, WorkOrderNav.mine)).rejects.toBeInstanceOf(DecodeError);
   });
 
   it('decodes a list page', async () => {

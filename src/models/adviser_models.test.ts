@@ -107,17 +107,17 @@ describe('list replies', () => {
     { name: 'a booking whose asker is missing', row: booking({ oauth_user: null }) },
     { name: 'an asker without an id', row: booking({ oauth_user: { nickname: '王先生' } }) },
     { name: 'a period that is not whole', row: booking({ time_period: 1.5 }) },
-  ])('leaves out $name, keeping the others', ({ row }) => {
-    const page = AdviserBookingList.fromJson(envelope({ list: [row, booking()], total: 2 })).data;
-    expect(page?.list).toEqual([AdviserBookingList.fromJson(envelope({ list: [booking()], total: 1 })).data?.list[0]]);
+  ])('refuses the whole page for $name among sound rows', ({ row }) => {
+    expect(() => AdviserBookingList.fromJson(envelope({ list: [row, booking()], total: 2 }))).toThrow(DecodeError);
   });
 
   it.each([
     { name: 'a question without its answered state', over: { is_reply: null } },
     { name: 'a question without its type', over: { type_id: undefined } },
-  ])('leaves out $name, keeping the others', ({ over }) => {
-    const page = AdviserCaseList.fromJson(envelope({ list: [question(over), question()], total: 2 })).data;
-    expect(page?.list).toHaveLength(1);
+  ])('refuses the whole page for $name among sound rows', ({ over }) => {
+    expect(() => AdviserCaseList.fromJson(envelope({ list: [question(over), question()], total: 2 }))).toThrow(
+      DecodeError,
+    );
   });
 
   it('refuses an envelope without its code', () => {

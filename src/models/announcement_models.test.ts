@@ -4,6 +4,7 @@ import { AnnouncementDetail } from './announcement_detail';
 import { AnnouncementItem } from './announcement_item';
 import { AnnouncementList } from './announcement_list';
 import { AnnouncementReaderList } from './announcement_reader_list';
+import { DecodeError } from './json';
 
 const envelope = (data: unknown) => ({ code: 200, msg: 'ok', data, rid: 'r' });
 
@@ -126,9 +127,8 @@ describe('announcement readers', () => {
     { name: 'the read state', over: { is_read: undefined } },
     { name: 'the staff record', over: { staff: null } },
     { name: 'the announcement id', over: { notice_id: '21' } },
-  ])('leaves out a receiver without $name, keeping the others', ({ over }) => {
+  ])('refuses the whole page for a receiver without $name among sound ones', ({ over }) => {
     const rows = [reader(), reader({ id: 2, ...over }), reader({ id: 3 })];
-    const page = AnnouncementReaderList.fromJson(envelope({ list: rows, total: 3 })).data;
-    expect(page?.list.map((row) => row.id)).toEqual([1, 3]);
+    expect(() => AnnouncementReaderList.fromJson(envelope({ list: rows, total: 3 }))).toThrow(DecodeError);
   });
 });

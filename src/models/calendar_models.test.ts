@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarAllList } from './calendar_all_list';
+import { DecodeError } from './json';
 import { LogReportDetail } from './log_report_detail';
 import { LogReportDetailInfo } from './log_report_detail_info';
 import { PlanDetail } from './plan_detail';
@@ -176,11 +177,8 @@ describe('work-log rows and the report flow', () => {
     expect(call).toThrow();
   });
 
-  it('leaves out a log without id, keeping the page and its total', () => {
-    expect(RecordList.fromJson(envelope({ list: [{ title: 'a' }], total: 1 })).data).toMatchObject({
-      list: [],
-      total: 1,
-    });
+  it('refuses a page with a log without id, rather than reading it as an empty page', () => {
+    expect(() => RecordList.fromJson(envelope({ list: [{ title: 'a' }], total: 1 }))).toThrow(DecodeError);
   });
 
   it.each([

@@ -138,9 +138,10 @@ describe('replies and the save body of custom forms', () => {
     expect(read).toThrow(DecodeError);
   });
 
-  it('leaves out a listed form without icon, keeping the page and its total', () => {
-    const page = CustomFormList.fromJson(envelope({ list: [{ id: 1, custom_form_cate_id: 1 }], total: 1 })).data;
-    expect(page).toMatchObject({ list: [], total: 1 });
+  it('refuses a page with a listed form without icon, rather than reading it as an empty page', () => {
+    expect(() => CustomFormList.fromJson(envelope({ list: [{ id: 1, custom_form_cate_id: 1 }], total: 1 }))).toThrow(
+      DecodeError,
+    );
   });
 
   it.each([

@@ -95,33 +95,12 @@ export function optList<T>(json: Json, key: string, element: ElementReader<T>): 
   return absent(json[key]) ? null : listValue(json[key], key, element);
 }
 
-let droppedRows = 0;
-
 /**
- * The rows of a list payload: a row that does not decode is left out, so one bad row does not cost the others;
- * how many were left out is told by `countDroppedRows`. A value that is no list still fails.
+ * The rows of a list payload: a row that does not decode fails the whole list, as a list that shows only the rows
+ * it could read would pass an unread row off as none (an empty list reading "暂无数据"). Absent reads as [].
  */
 export function rowList<T>(json: Json, key: string, fromJson: FromJson<T>): T[] {
-  if (absent(json[key])) return [];
-  const value = json[key];
-  if (!Array.isArray(value)) throw new DecodeError(key, 'a list', value);
-  const rows: T[] = [];
-  value.forEach((item, index) => {
-    try {
-      rows.push(fromJson(asObject(item, `${key}[${index}]`)));
-    } catch (error) {
-      if (!(error instanceof DecodeError)) throw error;
-      droppedRows += 1;
-    }
-  });
-  return rows;
-}
-
-/** Runs a (synchronous) decode and answers its value with the number of list rows it left out. */
-export function countDroppedRows<T>(decode: () => T): { value: T; dropped: number } {
-  const before = droppedRows;
-  const value = decode();
-  return { value, dropped: droppedRows - before };
+  return reqList(json, key, models(fromJson));
 }
 
 /** A free JSON value, unchanged; null when absent. */

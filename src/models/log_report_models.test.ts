@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DecodeError } from './json';
 import { LogReportItem } from './log_report_item';
 import { LogReportList } from './log_report_list';
 import { LogReportPlanGantt } from './log_report_plan_gantt';
@@ -84,9 +85,9 @@ describe('received work report rows', () => {
     { name: 'a row without id', over: { id: undefined } },
     { name: 'a row whose author id is a text', over: { staff_id: '1002' } },
     { name: 'a row with a plan without id', over: { plans: [{ title: 'x' }] } },
-  ])('leaves out $name and shows the others', ({ over }) => {
+  ])('refuses the whole page for $name', ({ over }) => {
     const data = { list: [row(), row({ id: 612, ...over }), row({ id: 613 })], total: 3 };
-    expect(LogReportList.fromJson(envelope(data)).data?.list.map((item) => item.id)).toEqual([611, 613]);
+    expect(() => LogReportList.fromJson(envelope(data))).toThrow(DecodeError);
   });
 
   it('reads a page and an envelope without payload', () => {

@@ -227,8 +227,8 @@ describe('feedback', () => {
   it.each([
     { name: 'an item without can_ask', over: { can_ask: undefined } },
     { name: 'an item with can_ask as a number', over: { can_ask: 1 } },
-  ])('leaves out $name and keeps the others', ({ over }) => {
-    expect(page([item(), item({ id: 99, ...over })]).data?.list).toHaveLength(1);
+  ])('refuses the whole page for $name among sound ones', ({ over }) => {
+    expect(() => page([item(), item({ id: 99, ...over })])).toThrow(DecodeError);
   });
 
   it('builds the body from the form map, the attachment ids in the order shown', () => {

@@ -103,9 +103,9 @@ describe('my questionnaires', () => {
       name: 'has a template whose duration is a decimal',
       over: { template: { ...itemTemplate, limit_duration: 0.5 } },
     },
-  ])('leaves out the questionnaire that $name, showing the others', ({ over }) => {
+  ])('refuses the whole page for a questionnaire that $name among sound ones', ({ over }) => {
     const json = envelope({ list: [userItem(), userItem(over)], total: 2 });
-    expect(QuestionnaireUserList.fromJson(json).data?.list).toHaveLength(1);
+    expect(() => QuestionnaireUserList.fromJson(json)).toThrow(DecodeError);
   });
 
   it('reads a template without a time limit with its unit and duration as none', () => {
@@ -234,9 +234,9 @@ describe('answer records', () => {
     { name: 'the matching rate is a text', over: { matching_rate: '85%' } },
     { name: 'the template is missing', over: { template: undefined } },
     { name: 'the template type is missing', over: { template: { id: 3, title: 't', type_text: 'x' } } },
-  ])('leaves out a record when $name, showing the others', ({ over }) => {
-    const page = QuestionnaireResultList.fromJson(envelope({ list: [resultRow(over), resultRow()], total: 2 })).data;
-    expect(page?.list).toHaveLength(1);
+  ])('refuses the whole page when $name for one record', ({ over }) => {
+    const json = envelope({ list: [resultRow(over), resultRow()], total: 2 });
+    expect(() => QuestionnaireResultList.fromJson(json)).toThrow(DecodeError);
   });
 
   it.each([

@@ -267,9 +267,9 @@ describe('template lists, preview, QR code, statistics and personnel fields', ()
     { name: 'the public flag is missing', over: { is_open_template: undefined } },
     { name: 'the company is null', over: { company_id: null } },
     { name: 'the category is a text', over: { category: '1' } },
-  ])('leaves out a template when $name, showing the others', ({ over }) => {
-    const page = QuestionnaireTemplateList.fromJson(envelope({ list: [listRow(over), listRow()], total: 2 })).data;
-    expect(page?.list).toHaveLength(1);
+  ])('refuses the whole page when $name for one template', ({ over }) => {
+    const json = envelope({ list: [listRow(over), listRow()], total: 2 });
+    expect(() => QuestionnaireTemplateList.fromJson(json)).toThrow(DecodeError);
   });
 
   it('fails a template page without its total', () => {

@@ -52,9 +52,10 @@ describe('role list records', () => {
     { name: 'a role without id', item: { name: '无编号' } },
     { name: 'a staff id that is no number', item: { id: 1, use_staff_ids: ['张三'] } },
     { name: 'a member without id', item: { id: 1, staff: [{ name: '张三' }] } },
-  ])('leaves out $name and keeps the others', ({ item }) => {
-    const reply = RoleList.fromJson({ code: 200, data: { list: [item, { id: 2, name: '人事专员' }] } });
-    expect(reply.data?.list.map((role) => role.id)).toEqual([2]);
+  ])('refuses the whole list for $name among sound roles', ({ item }) => {
+    expect(() => RoleList.fromJson({ code: 200, data: { list: [item, { id: 2, name: '人事专员' }] } })).toThrow(
+      DecodeError,
+    );
   });
 });
 

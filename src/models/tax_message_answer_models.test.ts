@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DecodeError } from './json';
 import { TaxObjectionAppealConfirmationForm } from './tax_objection_appeal_confirmation_form';
 import { TaxObjectionAppealForm } from './tax_objection_appeal_form';
 import { TaxObjectionReportList } from './tax_objection_report_list';
@@ -36,9 +37,8 @@ describe('the identity confirmation reply', () => {
   it.each([
     { name: 'a person without can_send', over: { can_send: undefined } },
     { name: 'a status as text', over: { zt: '1' } },
-  ])('leaves out $name, keeping the others', ({ over }) => {
-    const reply = TaxObjectionReportList.fromJson(envelope([person(over), person()], 2));
-    expect(reply.data?.list).toHaveLength(1);
+  ])('refuses the whole page for $name among sound ones', ({ over }) => {
+    expect(() => TaxObjectionReportList.fromJson(envelope([person(over), person()], 2))).toThrow(DecodeError);
   });
 });
 

@@ -1,7 +1,7 @@
 import { confirmationItemJson, replyJson, riskTaskJson, taxMessageJson } from '@test/models/tax_message_test_kit';
 import { describe, expect, it } from 'vitest';
 import { deepEqual } from '@/utils/deep_equal';
-import type { Json } from './json';
+import { DecodeError, type Json } from './json';
 import { TaxObjectionAppealDetail } from './tax_objection_appeal_detail';
 import { TaxObjectionAppealDetailConfirmationItem } from './tax_objection_appeal_detail_confirmation_item';
 import { TaxObjectionAppealDetailInfo } from './tax_objection_appeal_detail_info';
@@ -25,9 +25,10 @@ describe('tax message list', () => {
   it.each([
     { name: 'a message without its kind', row: { id: 1, xxbt: 'a' } },
     { name: 'a message whose id is a text', row: { id: '1', xxlx: 1 } },
-  ])('leaves out $name and keeps the others', ({ row }) => {
-    const reply = TaxObjectionAppealList.fromJson(replyJson({ list: [row, { id: 2, xxlx: 1 }], total: 2 }));
-    expect(reply.data?.list.map((message) => message.id)).toEqual([2]);
+  ])('refuses the whole page for $name among sound ones', ({ row }) => {
+    expect(() => TaxObjectionAppealList.fromJson(replyJson({ list: [row, { id: 2, xxlx: 1 }], total: 2 }))).toThrow(
+      DecodeError,
+    );
   });
 
   it('reads a page without rows as empty', () => {

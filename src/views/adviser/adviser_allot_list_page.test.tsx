@@ -156,17 +156,17 @@ describe('the bookings to allot', () => {
       status: 200,
       shown: '数据格式错误',
     },
+    {
+      name: 'a page with a booking without its required id',
+      body: envelope({ list: [{ ...booking(1), id: undefined }, booking(2)], total: 2 }),
+      status: 200,
+      shown: '数据格式错误',
+    },
   ])('tells of $name', async ({ body, status, shown }) => {
     once(LIST, body, status);
     await openList();
     expect(await snack(shown)).toBeInTheDocument();
     expect(cards()).toHaveLength(0);
-  });
-
-  it('leaves out a booking without its required id and shows the others', async () => {
-    once(LIST, envelope({ list: [{ ...booking(1), id: undefined }, booking(2)], total: 2 }), 200);
-    await openList();
-    await waitFor(() => expect(cards()).toHaveLength(1));
   });
 
   it('turns away a user without the booking right and reads nothing', async () => {

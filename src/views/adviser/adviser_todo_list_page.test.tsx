@@ -10,6 +10,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
 import { clockBehind, clockStandsStill } from '@test/throttle_clock';
+import { findUnreadRowsFailure } from '@test/unread_rows';
 import { until } from '@test/until';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -136,13 +137,13 @@ describe('the adviser queue: rows', () => {
     await until(() => expect(pushes).toEqual([['/adviserCaseDetail', 31]]));
   });
 
-  it('leaves out a booking that lacks a required field and shows the others', async () => {
+  it('fails the read for a booking that lacks a required field, never showing the others alone', async () => {
     const broken: Row = booking(1);
     delete broken.is_set_plan;
     answerLists({ bookings: [broken, booking(2)] });
     await openQueue();
-    await screen.findByText('预约人2');
-    expect(screen.queryByText('预约人1')).toBeNull();
+    await findUnreadRowsFailure('暂无预约');
+    expect(screen.queryByText('预约人2')).toBeNull();
   });
 
   it("shows the server's message when a load fails, and loads again on retry", async () => {

@@ -4,6 +4,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
 import { signInAs } from '@test/sign_in_as';
+import { findUnreadRowsFailure } from '@test/unread_rows';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -128,6 +129,22 @@ describe('LocationPickerPage', () => {
     expect(await levelRow('深圳市')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
     expect(screen.getByText('广州市', { selector: '.adm-list-item-content-main' })).toBeInTheDocument();
+  });
+
+  it('fails the read, offering none of the provinces, when one of them does not decode', async () => {
+    server.use(
+      http.get(
+        apiUrl('/api/shares/region'),
+        () =>
+          HttpResponse.json({ code: 200, msg: '', data: { items: [{ id: 44, name: '广东省' }, { name: '无编号' }] } }),
+        { once: true },
+      ),
+    );
+    await renderPage('/locationList', undefined, { abovePlainPage: true });
+    const retry = await findUnreadRowsFailure();
+    expect(screen.queryByText('广东省')).toBeNull();
+    await userEvent.click(retry);
+    await screen.findByText('广东省', { selector: '.adm-list-item-content-main' });
   });
 
   it('offers 重试 when the provinces cannot be read, and shows them after a retry that succeeds', async () => {

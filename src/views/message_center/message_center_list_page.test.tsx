@@ -6,6 +6,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tapIn } from '@test/tap_in';
 import { clockBehind, clockStandsStill } from '@test/throttle_clock';
+import { findUnreadRowsFailure } from '@test/unread_rows';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -78,12 +79,14 @@ describe('the message list', () => {
     expect(screen.getByText('消息类型筛选')).toBeTruthy();
   });
 
-  it('leaves out a message missing its is_read and shows the others', async () => {
+  it('fails the read for a message missing its is_read, shows none of the page and reads it again on 重试', async () => {
     rows = [{ ...message(1), is_read: undefined }, message(2)];
     await open();
+    const retry = await findUnreadRowsFailure();
+    expect(screen.queryByText('消息2')).toBeNull();
+    rows = [message(1), message(2)];
+    fireEvent.click(retry);
     await screen.findByText('消息2');
-    expect(screen.queryByText('消息1')).toBeNull();
-    expect(screen.queryByText('数据格式错误')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer } from '@test/tap_in';
+import { findUnreadRowsFailure } from '@test/unread_rows';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -75,13 +76,13 @@ describe('plan messages of one sender', () => {
   });
 
   it.each([
-    ['without its plan', { entity_id: undefined }],
-    ['with a read mark that is not a flag', { is_read: 0 }],
-  ])('leaves out a row %s and shows the others', async (_, over) => {
-    rows = [plan(1), plan(3, over)];
+    { name: 'one row without its plan', rows: () => [plan(1), plan(3, { entity_id: undefined })] },
+    { name: 'one row whose read mark is not a flag', rows: () => [plan(1), plan(3, { is_read: 0 })] },
+    { name: 'every row', rows: () => [plan(1, { is_read: 0 }), plan(3, { entity_id: undefined })] },
+  ])('fails the read, never an empty list, when $name does not decode', async ({ rows: sentRows }) => {
+    rows = sentRows();
     await open();
-    await screen.findByText('计划1');
-    expect(screen.queryByText('计划3')).toBeNull();
-    expect(screen.queryByText('数据格式错误')).toBeNull();
+    await findUnreadRowsFailure();
+    expect(screen.queryByText('计划1')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { answerPages } from '@test/answer_pages';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { renderPage } from '@test/render_page';
+import { findUnreadRowsFailure } from '@test/unread_rows';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import fallbackLogo from '@/assets/icons/function/customer_management.svg';
@@ -68,10 +69,10 @@ describe('the company mini-app list', () => {
     await screen.findByText('应用5');
   });
 
-  it('leaves out an app that does not decode and shows the others', async () => {
+  it('fails the read for an app that does not decode, never showing the others as the whole list', async () => {
     server.use(listReply({ list: [{ id: 'x', app_name: '坏' }, app(5)] }));
     await renderPage('/miniappList');
-    await screen.findByText('应用5');
-    expect(screen.queryByText('坏')).toBeNull();
+    await findUnreadRowsFailure('暂无条目');
+    expect(cards()).toEqual([]);
   });
 });

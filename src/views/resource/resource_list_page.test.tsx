@@ -6,6 +6,7 @@ import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { openAbovePlainPage } from '@test/render_page';
+import { findUnreadRowsFailure } from '@test/unread_rows';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -63,6 +64,31 @@ describe('the list', () => {
     expect(document.querySelectorAll('.resource-row')).toHaveLength(2);
     expect(untitled.textContent).toBe('');
     expect(screen.queryByText('null')).toBeNull();
+  });
+
+  it('fails the read, not "暂无资料", when the rows sent do not decode, and shows them after 重试', async () => {
+    const sound = rows;
+    rows = [{ id: Number.NaN }, { id: 'x' as unknown as number }];
+    await openAbovePlainPage('/resourceList', undefined);
+    const retry = await findUnreadRowsFailure('暂无资料');
+    rows = sound;
+    fireEvent.click(retry);
+    await screen.findByText('考勤制度.docx');
+  });
+
+  it('keeps the rows on show and says "数据格式错误" when a later page has a row that does not decode', async () => {
+    server.use(
+      http.post(apiUrl(LIST), async ({ request }) => {
+        const { page } = (await request.json()) as { page: number };
+        return ok({ list: page === 1 ? rows : [{ id: 4, title: '入职须知.pdf' }, { title: '无编号' }], total: 5 });
+      }),
+    );
+    await openList();
+    await screen.findByText('数据格式错误', { selector: '.snack-bar__text' });
+    await waitFor(() => expect(bodies(LIST)).toContainEqual(expect.objectContaining({ page: 2 })));
+    expect(document.querySelectorAll('.resource-row')).toHaveLength(3);
+    expect(screen.queryByText('入职须知.pdf')).toBeNull();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('without the right shows no list and reads nothing', async () => {

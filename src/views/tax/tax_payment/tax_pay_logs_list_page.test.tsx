@@ -9,6 +9,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { loadAppPage } from '@test/route_page';
 import { onTaxPaymentsDay } from '@test/tax_clock';
+import { findUnreadRowsFailure } from '@test/unread_rows';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
@@ -95,12 +96,12 @@ describe('the payment records', () => {
     expect(linesOf(cards()[0])[line]).toBe(text);
   });
 
-  it('leaves out a record that lacks a required figure and shows the others', async () => {
+  it('fails the read for a record that lacks a required figure, never showing the others alone', async () => {
     const { znje: _, ...broken } = record(1);
     answerLogs({ list: [broken, record(2)], total: 2 });
     await renderPage('/taxPayLogsList', undefined, { below: ['/home'] });
-    await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(screen.queryByText('数据格式错误')).toBeNull();
+    await findUnreadRowsFailure();
+    expect(cards()).toHaveLength(0);
   });
 
   it('without a registration number shows the hint and "暂无数据" and reads no records', async () => {
