@@ -518,6 +518,45 @@ describe('timeouts', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(TIMEOUT - 20);
   });
 
+  /** A JSON reply sent in `count` parts, each a third of the timeout after the one before. */
+  const dripped = (json: unknown, count: number) => {
+    const text = JSON.stringify(json);
+    const size = Math.ceil(text.length / count);
+    let sent = 0;
+    return new ReadableStream<Uint8Array>({
+      async pull(controller) {
+        await new Promise((resolve) => setTimeout(resolve, TIMEOUT / 3));
+        controller.enqueue(new TextEncoder().encode(text.slice(sent, sent + size)));
+        sent += size;
+        if (sent >= text.length) controller.close();
+      },
+    });
+  };
+  const whole = (json: Json) => json;
+  const sound = { code: 200, msg: 'ok', rid: 'r', data: { list: Array.from({ length: 40 }, (_, id) => ({ id })) } };
+
+  it.each([
+    { name: 'a token GET', send: () => httpGet('/manage/common/data', undefined, whole) },
+    { name: 'a token POST', send: () => httpPost('/manage/common/data', { a: 1 }, whole) },
+  ])('reads $name whose sound reply keeps coming for longer than the timeout', async ({ send }) => {
+    server.use(http.all(apiUrl('/manage/common/data'), () => new HttpResponse(dripped(sound, 8))));
+    const started = Date.now();
+    expect(await send()).toEqual(sound);
+    expect(Date.now() - started).toBeGreaterThan(TIMEOUT * 2);
+  });
+
+  it('ends a JSON read whose reply stops coming as an offline request, the timeout after its last part', async () => {
+    server.use(
+      http.get(
+        apiUrl('/manage/common/data'),
+        () => new HttpResponse(stalled(), { headers: { 'content-type': 'application/json' } }),
+      ),
+    );
+    const error = await failureOf(httpGet('/manage/common/data', undefined, ResponseData.fromJson));
+    expect(error.kind).toBe('general');
+    expect(error.text).toBe(NETWORK_ERROR_TEXT);
+  });
+
   it('ends a download that stops moving with a transfer error, not a cancel', async () => {
     server.use(http.get('https://files.example.test/stuck.pdf', () => new HttpResponse(stalled())));
     const error = await httpDownload('https://files.example.test/stuck.pdf').catch((caught: unknown) => caught);

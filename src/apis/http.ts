@@ -4,7 +4,7 @@
  * with the first of them. Replies are decoded by the operation.
  */
 import { asObject, DecodeError, type FromJson } from '@/models/json';
-import { idleTimeout } from '@/utils/idle_timeout';
+import { type IdleTimeout, idleTimeout } from '@/utils/idle_timeout';
 import { LogUtil } from '@/utils/log_util';
 import {
   BaseRequest,
@@ -85,15 +85,50 @@ function jsonBody(body: unknown): string {
   return JSON.stringify(body);
 }
 
-/** A reply's body: parsed JSON where it is JSON, else its text; a blob where one was asked for. */
-async function readBody(response: Response, asBlob: boolean): Promise<unknown> {
-  if (asBlob) return response.blob();
-  const text = await response.text();
+/**
+ * A reply's body: parsed JSON where it is JSON, else its text; a blob where one was asked for. Each part that
+ * arrives starts the clock again, so a body that keeps coming may take any time in all.
+ */
+async function readBody(response: Response, asBlob: boolean, clock: IdleTimeout): Promise<unknown> {
+  const parts = await bodyParts(response, clock.signal, clock.moved);
+  if (asBlob) return new Blob(parts, { type: response.headers.get('content-type') ?? '' });
+  const decoder = new TextDecoder();
+  const text = parts.map((part) => decoder.decode(part, { stream: true })).join('') + decoder.decode();
   if (text === '') return text;
   try {
     return JSON.parse(text);
   } catch {
     return text;
+  }
+}
+
+/** The body's bytes as they came; an abort of `signal` ends the read, also where the stream does not hear it. */
+async function bodyParts(
+  response: Response,
+  signal: AbortSignal,
+  moved: () => void,
+): Promise<Uint8Array<ArrayBuffer>[]> {
+  const reader = response.body?.getReader();
+  if (!reader) return [new Uint8Array(await response.arrayBuffer())];
+  let stop: () => void = () => undefined;
+  const aborted = new Promise<never>((_, reject) => {
+    stop = () => reject(signal.reason);
+    if (signal.aborted) stop();
+    else signal.addEventListener('abort', stop, { once: true });
+  });
+  const parts: Uint8Array<ArrayBuffer>[] = [];
+  try {
+    for (;;) {
+      const { done, value } = await Promise.race([reader.read(), aborted]);
+      if (done) return parts;
+      moved();
+      parts.push(value as Uint8Array<ArrayBuffer>);
+    }
+  } catch (error) {
+    reader.cancel(error).catch(() => undefined);
+    throw error;
+  } finally {
+    signal.removeEventListener('abort', stop);
   }
 }
 
@@ -105,7 +140,10 @@ function headersOf(response: Response): Record<string, string> {
   return headers;
 }
 
-/** Sends a JSON request through a client's steps; it times out as a whole after the request timeout. */
+/**
+ * Sends a JSON request through a client's steps. It times out when nothing has come for the request timeout: before
+ * the reply's head, or between two parts of its body; a large reply that keeps coming is read however long it takes.
+ */
 async function sendJson(
   client: BaseRequest,
   init: { method: 'GET' | 'POST'; path: string; query?: Query; body?: unknown; signal?: AbortSignal },
@@ -133,7 +171,8 @@ async function sendJson(
       body: hasBody ? jsonBody(init.body) : undefined,
       signal: clock.signal,
     });
-    const body = await readBody(response, large !== undefined && response.ok);
+    clock.moved();
+    const body = await readBody(response, large !== undefined && response.ok, clock);
     reply = {
       path: response.url ? pathOfUrl(response.url) : path,
       status: response.status,
