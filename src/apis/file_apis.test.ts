@@ -218,12 +218,8 @@ describe('getBizLicenseScanData', () => {
 
 describe('downloadPath', () => {
   it.each([
-    {
-      name: 'a link',
-      folder: 'statistic',
-      from: 'https://f.test/a/b/report.xlsx?sign=1#x',
-      path: '/documents/statistic/report.xlsx',
-    },
+    { name: 'a name with "#"', folder: 'statistic', from: '报表#1.xlsx', path: '/documents/statistic/报表#1.xlsx' },
+    { name: 'a name with "?"', folder: 'statistic', from: '是否?.xlsx', path: '/documents/statistic/是否.xlsx' },
     { name: 'a climbing name', folder: 'contract', from: '../../secret/../passwd', path: '/documents/contract/passwd' },
     {
       name: 'a back-slashed name',

@@ -5,7 +5,7 @@ import { FileUpload } from '@/models/file_upload';
 import { documents, resolveLocalPath, type StoredFile, UnsafePathError } from '@/platform/files';
 import { fileLinkRefusal, LINK_INVALID_TEXT } from '@/utils/fetchable_link';
 import { LogUtil } from '@/utils/log_util';
-import { cleanFileName, safeBaseName } from '@/utils/safe_file_name';
+import { safeBaseName } from '@/utils/safe_file_name';
 import { httpDownload, httpGet, httpPostForm, RequestError } from './http';
 
 /** Sub-folders of the documents folder that downloads are saved in. */
@@ -46,7 +46,7 @@ export function uploadFile(
   type: string,
   options: TransferOptions = {},
 ): Promise<FileUpload> {
-  const name = cleanFileName(file.name ?? '') || 'file';
+  const name = safeBaseName(file.name ?? '') || 'file';
   LogUtil.d(`上传文件：${name}，类型：${type}`);
   const form = new FormData();
   form.append('file', file, name);

@@ -2,7 +2,7 @@ import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { httpDownload } from '@/apis/http';
 import { gallery } from '@/platform/gallery';
 import { fetchableLinkOf, fileLinkRefusal } from '@/utils/fetchable_link';
-import { safeBaseName } from '@/utils/safe_file_name';
+import { linkFileName } from '@/utils/safe_file_name';
 import { showSnackBar } from '@/utils/snack_bar';
 
 export const SAVE_PICTURE_TEXTS = {
@@ -26,7 +26,7 @@ export async function savePictureToPhone(link: string): Promise<boolean> {
     showSnackBar(`${SAVE_PICTURE_TEXTS.failed}${error instanceof Error ? error.message : String(error)}`);
     return false;
   }
-  const result = await gallery.saveImage(picture, safeBaseName(link) || 'image.jpg');
+  const result = await gallery.saveImage(picture, linkFileName(link) || 'image.jpg');
   showSnackBar(result.saved ? SAVE_PICTURE_TEXTS.saved : `${SAVE_PICTURE_TEXTS.failed}${result.message}`);
   return result.saved;
 }

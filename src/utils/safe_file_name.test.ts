@@ -5,8 +5,11 @@ describe('safeBaseName', () => {
   it.each([
     { name: 'a plain name', from: '考勤统计.xlsx', safe: '考勤统计.xlsx' },
     { name: 'a link', from: 'https://f.test/a/b/report.xlsx', safe: 'report.xlsx' },
-    { name: 'a query and fragment', from: 'https://f.test/a.pdf?sign=x/y#p=1', safe: 'a.pdf' },
-    { name: 'a fragment alone', from: 'a.pdf#page=2', safe: 'a.pdf' },
+    { name: 'a "#", which is part of a name', from: '报表#1.xlsx', safe: '报表#1.xlsx' },
+    { name: 'a "?", which file systems refuse', from: '是否?.xlsx', safe: '是否.xlsx' },
+    { name: 'the other refused characters', from: 'a:b*c|d.txt', safe: 'abcd.txt' },
+    { name: 'line and paragraph separators', from: '报\u2028表\u2029.xlsx', safe: '报表.xlsx' },
+    { name: 'a soft hyphen', from: 'Jahres\u00adbericht.pdf', safe: 'Jahresbericht.pdf' },
     { name: 'climbing segments', from: '../../etc/passwd', safe: 'passwd' },
     { name: 'back slashes', from: '..\\..\\windows\\win.ini', safe: 'win.ini' },
     { name: 'dots inside', from: 'a..b....pdf', safe: 'a.b.pdf' },
@@ -25,10 +28,32 @@ describe('safeBaseName', () => {
     expect(safeBaseName(from)).toBe(safe);
   });
 
-  it('keeps the last 120 characters, so the extension survives', () => {
-    const safe = safeBaseName(`${'长'.repeat(200)}.pdf`);
-    expect(safe).toHaveLength(120);
-    expect(safe.endsWith('长.pdf')).toBe(true);
+  const utf8 = (text: string) => new TextEncoder().encode(text).length;
+  const emoji = '\u{1f4c4}';
+  const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+  it.each([
+    { name: 'Latin letters, to 120 characters', from: `${'a'.repeat(200)}.pdf`, kept: `${'a'.repeat(116)}.pdf` },
+    // 84 of three bytes and the extension's four make 256: one less fits 255.
+    { name: 'Chinese, to 255 bytes', from: `${'长'.repeat(200)}.xlsx`, kept: `${'长'.repeat(83)}.xlsx` },
+    { name: 'emoji, never half a pair', from: `${emoji.repeat(100)}.png`, kept: `${emoji.repeat(62)}.png` },
+    {
+      name: 'an accent with its letter',
+      from: `${'e\u0301'.repeat(100)}.txt`,
+      kept: `${'e\u0301'.repeat(58)}.txt`,
+    },
+    { name: 'a name without extension', from: '长'.repeat(200), kept: '长'.repeat(85) },
+    {
+      name: 'a name whose last dot starts no extension',
+      from: `a.${'长'.repeat(200)}`,
+      kept: `a.${'长'.repeat(84)}`,
+    },
+  ])('cuts a long name of $name on whole characters, within 120 characters and 255 bytes', ({ from, kept }) => {
+    const safe = safeBaseName(from);
+    expect(safe).toBe(kept);
+    expect(utf8(safe)).toBeLessThanOrEqual(255);
+    expect(Array.from(safe).length).toBeLessThanOrEqual(120);
+    expect(safe).not.toMatch(LONE_SURROGATE);
   });
 });
 
@@ -51,17 +76,21 @@ describe('prefixedSafeName', () => {
     expect(prefixedSafeName(prefix, from)).toBe(safe);
   });
 
-  it('cuts a long name, not the prefix, to 120 characters', () => {
+  it('cuts a long name, not the prefix, within 120 characters and 255 bytes, keeping the extension', () => {
     const safe = prefixedSafeName('sign1-', `${'长'.repeat(200)}.pdf`);
-    expect(safe).toHaveLength(120);
-    expect(safe.startsWith('sign1-长')).toBe(true);
-    expect(safe.endsWith('长.pdf')).toBe(true);
+    expect(safe).toBe(`sign1-${'长'.repeat(81)}.pdf`);
+    expect(new TextEncoder().encode(safe).length).toBeLessThanOrEqual(255);
   });
 });
 
 describe('linkFileName', () => {
   it.each([
     { name: 'a plain link', link: 'https://f.test/a/b/report.xlsx?x=1', safe: 'report.xlsx' },
+    { name: 'a query and fragment', link: 'https://f.test/a.pdf?sign=x/y#p=1', safe: 'a.pdf' },
+    { name: 'a fragment alone', link: 'https://f.test/a.pdf#page=2', safe: 'a.pdf' },
+    { name: 'an escaped "#"', link: 'https://f.test/files/%E6%8A%A5%E8%A1%A8%231.xlsx', safe: '报表#1.xlsx' },
+    { name: 'an escaped "?"', link: 'https://f.test/files/%E6%98%AF%E5%90%A6%3F.xlsx?t=1', safe: '是否.xlsx' },
+    { name: 'an escaped line separator', link: 'https://f.test/files/a%E2%80%A8b.pdf', safe: 'ab.pdf' },
     { name: 'escaped Chinese', link: 'https://f.test/c/%E5%90%88%E5%90%8C-1-2.pdf', safe: '合同-1-2.pdf' },
     { name: 'an escaped slash', link: 'https://f.test/c/..%2F..%2Fetc%2Fpasswd', safe: 'passwd' },
     { name: 'an escaped back slash', link: 'https://f.test/c/a%5C..%5Cwin.ini', safe: 'win.ini' },

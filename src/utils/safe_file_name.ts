@@ -1,27 +1,83 @@
-const MAX_LENGTH = 120;
+/** A kept name holds at most this many characters (code points, so an accent counts apart from its letter)… */
+const MAX_CHARACTERS = 120;
+/** …and at most this many bytes of UTF-8, the limit of the phone and desktop file systems. */
+const MAX_BYTES = 255;
+/** A last dot followed by at most this many characters starts an extension that a cut keeps. */
+const MAX_EXTENSION = 16;
 
-// Control characters, the marks that change how a name reads without showing (right-to-left and other direction
-// marks: "客户\u202exslx.exe" reads as "客户exe.xlsx"; zero-width characters) and the characters a file system or
-// a markup reading the name takes for its own ('<', '>', '"').
-// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-const REMOVED_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff<>"]/g;
+// Control characters; the line and paragraph separators; the soft hyphen; the marks that change how a name reads
+// without showing (right-to-left and other direction marks: "客户\u202exslx.exe" reads as "客户exe.xlsx";
+// zero-width characters); and the characters phone and desktop file systems refuse in a name (':', '*', '?', '"',
+// '<', '>', '|'; "/" and "\\" part folders and are taken apart before).
+const REMOVED_CHARACTERS =
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
+  /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u200b-\u200f\u2028-\u202e\u2060-\u2069\ufeff:*?"<>|]/g;
 
-/**
- * A file name from outside (a chosen file, a link, another user) reduced to one safe base name: no folders
- * ("/" or "\\"), "..", control characters, direction marks, zero-width characters, '<', '>' or '"', at most 120
- * characters.
- * "" when nothing usable is left.
- */
-export function cleanFileName(name: string): string {
-  const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
-  const clean = base.replace(REMOVED_CHARACTERS, '').replace(/\.{2,}/g, '.');
-  const trimmed = clean.replace(/^\.+$/, '').trim();
-  return trimmed.length > MAX_LENGTH ? trimmed.slice(trimmed.length - MAX_LENGTH) : trimmed;
+const encoder = new TextEncoder();
+const bytesOf = (text: string) => encoder.encode(text).length;
+
+/** The name's characters as a reader sees them: an accent stays with its letter, a surrogate pair is never split. */
+function charactersOf(text: string): string[] {
+  if (typeof Intl !== 'undefined' && 'Segmenter' in Intl) {
+    return Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
+  }
+  return Array.from(text);
 }
 
-/** A name from a link or another user as `cleanFileName` reduces it, without a query or fragment. */
+const lengthOf = (text: string) => Array.from(text).length;
+
+/** Whether `text` keeps within `room` characters and `roomBytes` bytes. */
+const fits = (text: string, room: number, roomBytes: number) => lengthOf(text) <= room && bytesOf(text) <= roomBytes;
+
+/** The longest start of `text` on whole characters within `room` characters and `roomBytes` bytes. */
+function cutEnd(text: string, room: number, roomBytes: number): string {
+  let kept = '';
+  let bytes = 0;
+  let count = 0;
+  for (const character of charactersOf(text)) {
+    const size = bytesOf(character);
+    const length = lengthOf(character);
+    if (count + length > room || bytes + size > roomBytes) break;
+    kept += character;
+    bytes += size;
+    count += length;
+  }
+  return kept;
+}
+
+/**
+ * `prefix` then `name`, cut at the end of the name's stem on whole characters so that the whole keeps both
+ * limits (120 characters and 255 bytes of UTF-8); the extension stays.
+ */
+function fitted(prefix: string, name: string): string {
+  const room = MAX_CHARACTERS - lengthOf(prefix);
+  const roomBytes = MAX_BYTES - bytesOf(prefix);
+  if (fits(name, room, roomBytes)) return prefix + name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 && lengthOf(name.slice(dot + 1)) <= MAX_EXTENSION ? name.slice(dot) : '';
+  const stem = name.slice(0, name.length - extension.length);
+  const kept = fits(extension, room, roomBytes)
+    ? cutEnd(stem, room - lengthOf(extension), roomBytes - bytesOf(extension)) + extension
+    : cutEnd(name, room, roomBytes);
+  return prefix + kept;
+}
+
+/** A name with its folders, refused characters and "." runs taken out, blanks trimmed; "" for nothing usable. */
+function cleaned(name: string): string {
+  const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+  const clean = base.replace(REMOVED_CHARACTERS, '').replace(/\.{2,}/g, '.');
+  return clean.replace(/^\.+$/, '').trim();
+}
+
+/**
+ * A file name from outside (a chosen file, another user, the back end) reduced to one safe base name: no folders
+ * ("/" or "\\"), "..", control characters, line separators, soft hyphens, direction marks, zero-width characters
+ * or characters a file system refuses (`: * ? " < > |`); within 120 characters and 255 bytes of UTF-8, cut on
+ * whole characters with its extension kept. "" when nothing usable is left. A "#" is part of the name; a link's
+ * query and fragment are taken off by `linkFileName`.
+ */
 export function safeBaseName(name: string): string {
-  return cleanFileName(name.split(/[?#]/, 1)[0] ?? '');
+  return fitted('', cleaned(name));
 }
 
 /**
@@ -33,8 +89,9 @@ export function shownFileName(name: string | null | undefined, fallback = ''): s
 }
 
 /**
- * The file name a link's last path segment stands for, reduced as `safeBaseName` does: its escapes are decoded
- * first ("%E5%90%88%E5%90%8C.pdf" is "合同.pdf"), so an escaped "/", ".." or control character is removed too.
+ * The file name a link's last path segment stands for: the query and fragment come off the raw link, then the
+ * segment's escapes are decoded ("%E5%90%88%E5%90%8C.pdf" is "合同.pdf", "%231" is "#1"), so that an escaped "#"
+ * or "?" is the name's own, and an escaped "/", ".." or control character is removed too.
  */
 export function linkFileName(link: string): string {
   const path = link.split(/[?#]/, 1)[0] ?? '';
@@ -47,9 +104,7 @@ export function linkFileName(link: string): string {
   }
 }
 
-/** `prefix` followed by the safe base name of `name`, cut from the start so the whole keeps the limit. */
+/** `prefix` followed by the safe base name of `name`, the name cut so the whole keeps the limits. */
 export function prefixedSafeName(prefix: string, name: string): string {
-  const base = safeBaseName(name);
-  const room = Math.max(MAX_LENGTH - prefix.length, 0);
-  return prefix + (base.length > room ? base.slice(base.length - room) : base);
+  return fitted(prefix, cleaned(name));
 }

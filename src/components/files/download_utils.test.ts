@@ -51,7 +51,9 @@ describe('downloadName', () => {
     { link: 'https://h.example.com/', name: 'sign1-download' },
     { link: 'https://h.example.com/%E5%AE%A2%E6%88%B7%E2%80%AExslx.exe', name: 'sign1-客户xslx.exe' },
     { link: 'https://h.example.com/%E2%80%8B%E5%90%88%E5%90%8C.pdf', name: 'sign1-合同.pdf' },
-    { link: `https://h.example.com/${'长'.repeat(130)}.pdf`, name: `sign1-${'长'.repeat(110)}.pdf` },
+    // 255 bytes of UTF-8 in all: 6 of the prefix, 4 of the extension and 81 characters of three.
+    { link: `https://h.example.com/${'长'.repeat(130)}.pdf`, name: `sign1-${'长'.repeat(81)}.pdf` },
+    { link: 'https://h.example.com/files/%E6%8A%A5%E8%A1%A8%231.xlsx', name: 'sign1-报表#1.xlsx' },
   ])('saves $link as $name', ({ link, name }) => {
     expect(downloadName(link)).toBe(name);
   });

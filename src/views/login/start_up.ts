@@ -12,16 +12,16 @@ import { extensionOf } from '@/utils/file_extension';
 import { LogUtil } from '@/utils/log_util';
 import { PrefKeys } from '@/utils/pref_keys';
 import { tryCatchRequest } from '@/utils/request_guard';
-import { safeBaseName } from '@/utils/safe_file_name';
+import { linkFileName, prefixedSafeName } from '@/utils/safe_file_name';
 
 /** The folder of the documents folder that caches the boot image. */
 export const OPENING_FOLDER = 'opening_path';
 
 const UNKNOWN_DEVICE = ['未知品牌', '未知型号', '未知系统版本'].map(encodeURIComponent);
 
-/** The cached file of a boot image: "sign" + id + "-" + the link's last segment, reduced to a safe name. */
+/** The cached file of a boot image: "sign" + id + "-" + the name of the link's last segment, reduced to a safe name. */
 export function bootImageFileName(image: BootImageData): string {
-  return `sign${image.id}-${safeBaseName(image.full_link ?? '')}`;
+  return prefixedSafeName(`sign${image.id}-`, linkFileName(image.full_link ?? ''));
 }
 
 const PICTURE_TYPES: Record<string, string> = {
