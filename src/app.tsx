@@ -1,6 +1,6 @@
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { type MouseEvent, useEffect, useState } from 'react';
+import { lazy, type MouseEvent, Suspense, useEffect, useState } from 'react';
 import { APP_TITLE } from '@/app_settings';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { lockPortrait } from '@/platform/screen_orientation';
@@ -11,6 +11,18 @@ import { browserHistoryPort, syncHistory } from '@/router/history_sync';
 import { RouterView } from '@/router/router_view';
 import { runAppResumeHandlers } from '@/utils/app_resume_hook';
 import { markFirstScreenUsable } from '@/utils/perf';
+
+// The tab bar of a tab page that failed to load; every tab page has loaded it already where one did.
+const TabBar = lazy(() =>
+  import('@/components/page/custom_navigation_bar').then(({ CustomNavigationBar }) => ({
+    default: CustomNavigationBar,
+  })),
+);
+const failedTabBar = (
+  <Suspense fallback={null}>
+    <TabBar />
+  </Suspense>
+);
 
 /** Large system text is shown at most this much larger; small text stays small. */
 export const MAX_TEXT_SCALE = 1.3;
@@ -70,7 +82,7 @@ export function App() {
       <DeviceModelContext value={deviceModel}>
         {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: keyboard users close the keyboard themselves */}
         <div className="app-root" onClick={closeKeyboardOnBareTap}>
-          <RouterView delegate={delegate} onPageShown={markFirstScreenUsable} />
+          <RouterView delegate={delegate} onPageShown={markFirstScreenUsable} tabBar={failedTabBar} />
         </div>
       </DeviceModelContext>
     </ConfigProvider>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import type { AnyPage, RouteEntry } from '@/router/route_entry';
@@ -78,5 +78,89 @@ describe('firstStackLoaded', () => {
     await firstStackLoaded(delegate);
     render(<RouterView delegate={delegate} />);
     expect(screen.getByRole('heading', { name: '/b' })).toBeInTheDocument();
+  });
+});
+
+describe('a page whose module fails to load', () => {
+  /** A route whose module fails to load while `loads.failing`; counts its loads. */
+  function flakyEntry(name: string) {
+    const loads = { count: 0, failing: true };
+    const entry = readyEntry(name, { build: () => ({}), isSinglePage: false, isNoTransitions: false }, () => {
+      loads.count += 1;
+      return loads.failing
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : Promise.resolve({ default: CounterPage as AnyPage });
+    });
+    return { entry, loads };
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  const failure = () => screen.findByRole('alert');
+  const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+  it('loads the module again on each 重试, however often it failed, and then shows the page', async () => {
+    const flaky = flakyEntry('/flaky');
+    delegate.setRouteTable(testRouteTable([flaky.entry]));
+    delegate.start('/a/flaky');
+    render(<RouterView delegate={delegate} />);
+    await failure();
+    const before = flaky.loads.count;
+    tap('重试');
+    await waitFor(() => expect(flaky.loads.count).toBe(before + 1));
+    flaky.loads.failing = false;
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await screen.findByRole('heading', { name: '/flaky' });
+    expect(flaky.loads.count).toBe(before + 2);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    { name: 'above another page, back to that page', start: '/a/flaky', stack: ['/a'] },
+    { name: 'alone, back to the start', start: '/flaky', stack: ['/loginWizard'] },
+  ])('offers 返回 $name', async ({ start, stack }) => {
+    const flaky = flakyEntry('/flaky');
+    delegate.setRouteTable(testRouteTable([flaky.entry]));
+    delegate.start(start);
+    render(<RouterView delegate={delegate} />);
+    await failure();
+    tap('返回');
+    await waitFor(() => expect(delegate.pageNames()).toEqual(stack));
+  });
+
+  it.each(['/addressList', '/functionMenu', '/mine'])(
+    'keeps the tab bar below the failure of the tab %s, and 返回 opens the workbench',
+    async (tab) => {
+      const flaky = flakyEntry(tab);
+      delegate.setRouteTable(testRouteTable([flaky.entry]));
+      delegate.start(tab);
+      render(<RouterView delegate={delegate} tabBar={<nav aria-label="标签栏" />} />);
+      await failure();
+      expect(screen.getByRole('navigation', { name: '标签栏' })).toBeInTheDocument();
+      tap('返回');
+      await waitFor(() => expect(delegate.pageNames()).toEqual(['/home']));
+    },
+  );
+
+  it('shows no tab bar and no 返回 for the workbench alone, only 重试', async () => {
+    const flaky = flakyEntry('/home');
+    delegate.setRouteTable(testRouteTable([flaky.entry]));
+    delegate.start('/home');
+    render(<RouterView delegate={delegate} tabBar={<nav aria-label="标签栏" />} />);
+    await failure();
+    expect(screen.getByRole('navigation', { name: '标签栏' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+  });
+
+  it('shows no tab bar for a page that is no tab', async () => {
+    const flaky = flakyEntry('/flaky');
+    delegate.setRouteTable(testRouteTable([flaky.entry]));
+    delegate.start('/a/flaky');
+    render(<RouterView delegate={delegate} tabBar={<nav aria-label="标签栏" />} />);
+    await failure();
+    expect(screen.queryByRole('navigation', { name: '标签栏' })).toBeNull();
   });
 });

@@ -11,8 +11,12 @@ import {
   useState,
 } from 'react';
 import { type CustomPage, MyRouterDelegate } from '@/router/delegate';
+import { navigationModel } from '@/router/navigation_model';
 import { PageContext, type PageHandle } from '@/router/page_context';
 import type { AnyPage, RouteEntry } from '@/router/route_entry';
+import { START_ROUTE } from '@/router/route_parser';
+
+export const PAGE_FAILED_TEXTS = { failed: '页面加载失败', retry: '重试', back: '返回' } as const;
 
 const lazyPages = new Map<RouteEntry, AnyPage>();
 /** Pages whose module is in: drawn as they are, without suspending. */
@@ -58,13 +62,23 @@ function pageComponent(entry: RouteEntry): AnyPage {
   if (loaded) return loaded;
   let page = lazyPages.get(entry);
   if (!page) {
-    page = lazy(() => loadPage(entry).then((component) => ({ default: component })));
+    const made = lazy(() =>
+      loadPage(entry).then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          // A lazy page keeps its failure for good: the next try makes a new one, which loads the module again.
+          if (lazyPages.get(entry) === made) lazyPages.delete(entry);
+          throw error;
+        },
+      ),
+    );
+    page = made;
     lazyPages.set(entry, page);
   }
   return page;
 }
 
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+class PageErrorBoundary extends Component<{ children: ReactNode; failed: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -76,16 +90,48 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div className="app-page__failed" role="alert">
-        <p>页面加载失败</p>
-        <button type="button" onClick={() => void MyRouterDelegate.getInstance().popRoute()}>
-          返回
-        </button>
-      </div>
-    );
+    return this.state.failed ? this.props.failed : this.props.children;
   }
+}
+
+/**
+ * Where a page that failed to load leads back to: the page below it; for a tab page alone, the first tab (the tab
+ * bar stays too); for another page alone, the start, which opens the workbench or the sign-in. Null where the
+ * failed page is that place already.
+ */
+function wayBack(delegate: MyRouterDelegate, page: CustomPage, canGoBack: boolean): (() => void) | null {
+  if (canGoBack) return () => void delegate.popRoute();
+  const home = navigationModel.tabs[0].route;
+  const target = navigationModel.isTabRoute(page.name) ? home : START_ROUTE;
+  return page.name === target ? null : () => delegate.reLaunchUnchecked(target);
+}
+
+interface PageFailedProps {
+  onRetry: () => void;
+  onBack: (() => void) | null;
+  /** The tab bar, below the failure of a tab page. */
+  tabBar?: ReactNode;
+}
+
+function PageFailed({ onRetry, onBack, tabBar }: PageFailedProps) {
+  return (
+    <div className="app-page__failed">
+      <div className="app-page__failed-body" role="alert">
+        <p>{PAGE_FAILED_TEXTS.failed}</p>
+        <div className="app-page__failed-actions">
+          <button type="button" onClick={onRetry}>
+            {PAGE_FAILED_TEXTS.retry}
+          </button>
+          {onBack && (
+            <button type="button" onClick={onBack}>
+              {PAGE_FAILED_TEXTS.back}
+            </button>
+          )}
+        </div>
+      </div>
+      {tabBar}
+    </div>
+  );
 }
 
 function Shown({ onShown }: { onShown?: () => void }) {
@@ -94,27 +140,39 @@ function Shown({ onShown }: { onShown?: () => void }) {
 }
 
 interface PageFrameProps {
+  delegate: MyRouterDelegate;
   page: CustomPage;
   /** Slides in when shown. */
   isEntering: boolean;
   isTop: boolean;
   canGoBack: boolean;
   onShown?: () => void;
+  tabBar?: ReactNode;
 }
 
-function PageFrame({ page, isEntering, isTop, canGoBack, onShown }: PageFrameProps) {
+function PageFrame({ delegate, page, isEntering, isTop, canGoBack, onShown, tabBar }: PageFrameProps) {
   const controller = useRef<AbortController | null>(null);
   controller.current ??= new AbortController();
   const signal = controller.current.signal;
   useEffect(() => () => controller.current?.abort(), []);
   const handle = useMemo<PageHandle>(() => ({ page, isTop, canGoBack, signal }), [page, isTop, canGoBack, signal]);
-  // Fixed for the frame's life: turning the lazy page into the loaded one would mount it anew and lose its state.
-  const Page = useMemo(() => pageComponent(page.entry), [page.entry]);
+  // Each try of a page that failed to load or to draw starts afresh.
+  const [attempt, setAttempt] = useState(0);
+  // Fixed for the try: turning the lazy page into the loaded one would mount it anew and lose its state.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new try makes the page anew
+  const Page = useMemo(() => pageComponent(page.entry), [page.entry, attempt]);
+  const failed = (
+    <PageFailed
+      onRetry={() => setAttempt((count) => count + 1)}
+      onBack={wayBack(delegate, page, canGoBack)}
+      tabBar={navigationModel.isTabRoute(page.name) ? tabBar : undefined}
+    />
+  );
   const className = `app-page${isEntering ? ' app-page--enter' : ''}${isTop ? '' : ' app-page--covered'}`;
   return (
     <section className={className} data-route={page.name} inert={!isTop} aria-hidden={!isTop}>
       <PageContext value={handle}>
-        <PageErrorBoundary>
+        <PageErrorBoundary key={attempt} failed={failed}>
           <Suspense fallback={<div className="app-page__loading" aria-busy="true" />}>
             <Page {...page.props} />
             <Shown onShown={onShown} />
@@ -129,6 +187,8 @@ interface RouterViewProps {
   delegate?: MyRouterDelegate;
   /** Called when a page has rendered (not its loading placeholder). */
   onPageShown?: () => void;
+  /** The tab bar, which a tab page that failed to load still shows. */
+  tabBar?: ReactNode;
 }
 
 /**
@@ -139,7 +199,7 @@ interface RouterViewProps {
  * and building the new page yields to the browser. The first stack is the exception: it is drawn at once, without
  * sliding in, as soon as its pages' modules are in.
  */
-export function RouterView({ delegate = MyRouterDelegate.getInstance(), onPageShown }: RouterViewProps) {
+export function RouterView({ delegate = MyRouterDelegate.getInstance(), onPageShown, tabBar }: RouterViewProps) {
   const [pages, setPages] = useState(delegate.getSnapshot);
   const [firstStack, setFirstStack] = useState<ReadonlySet<number>>(() => serialsOf(delegate.getSnapshot()));
   useEffect(() => {
@@ -180,11 +240,13 @@ export function RouterView({ delegate = MyRouterDelegate.getInstance(), onPageSh
       {pages.map((page, index) => (
         <PageFrame
           key={page.frame}
+          delegate={delegate}
           page={page}
           isEntering={page.animated && !firstStack.has(page.serial)}
           isTop={index === pages.length - 1}
           canGoBack={index > 0}
           onShown={onPageShown}
+          tabBar={tabBar}
         />
       ))}
     </div>
