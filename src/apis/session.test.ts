@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { heldReply } from '@test/deferred';
@@ -5,6 +6,7 @@ import { spyNavigator } from '@test/navigator_spy';
 import { recordRequests } from '@test/record_requests';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { documents, temporary } from '@/platform/files';
 import { preferences } from '@/platform/preferences';
 import { type PushService, pushService, setPushService } from '@/platform/push_service';
 import { secureStore } from '@/platform/secure_store';
@@ -365,6 +367,28 @@ describe('logout', () => {
       expect(await preferences.getString('deviceInfo')).toBe('Apple,iPhone,17,1.0.0');
     },
   );
+
+  const report = () => new Blob(['客户,电话\n杭州凯瓦拉,0571'], { type: 'text/csv' });
+
+  it('empties the app\u2019s folders in a browser, where the next person on it could read them', async () => {
+    recordRequests({ code: 200, msg: 'ok', rid: 'r' });
+    await documents.write('statistic/客户统计.xlsx', report());
+    await documents.write('resource_path/员工手册.pdf', report());
+    await temporary.write('signature.png', report());
+    await logout();
+    expect(await documents.list('statistic')).toBeNull();
+    expect(await documents.list('resource_path')).toBeNull();
+    expect(await temporary.exists('signature.png')).toBe(false);
+    expect(reLaunched).toEqual(['/login']);
+  });
+
+  it('leaves the documents of a native shell, which are the phone\u2019s', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    recordRequests({ code: 200, msg: 'ok', rid: 'r' });
+    await documents.write('statistic/客户统计.xlsx', report());
+    await logout();
+    expect(await documents.exists('statistic/客户统计.xlsx')).toBe(true);
+  });
 
   it('still signs out when stopping the push service fails', async () => {
     stop.mockRejectedValueOnce(new Error('push gone'));

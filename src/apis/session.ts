@@ -169,9 +169,10 @@ export async function logout(): Promise<void> {
 }
 
 /**
- * Ends the session on this device without a request: removes the token and what belongs to the signed-in person,
- * stops the push service and makes "/login" the only page. The mobile number, drafts and the device's own settings
- * stay. Also used where the account itself is gone (deregistration).
+ * Ends the session on this device without a request: removes the token and what belongs to the signed-in person
+ * (in a browser also the files downloaded and kept), stops the push service and makes "/login" the only page. The
+ * mobile number, drafts and the device's own settings stay. Also used where the account itself is gone
+ * (deregistration).
  */
 export async function endLocalSession(): Promise<void> {
   try {
@@ -181,6 +182,13 @@ export async function endLocalSession(): Promise<void> {
   }
   try {
     await forgetSignedInPerson();
+  } catch (error) {
+    LogUtil.d(error);
+  }
+  try {
+    // The file facility loads with the first file a page keeps; sign-out needs it only here.
+    const { forgetSessionFiles } = await import('@/platform/files');
+    await forgetSessionFiles();
   } catch (error) {
     LogUtil.d(error);
   }

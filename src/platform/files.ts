@@ -118,6 +118,18 @@ function appFolder(directory: Directory, root: string) {
       await Promise.all(names.map((name) => Filesystem.deleteFile(at(`${path}/${name}`)).catch(() => undefined)));
     },
 
+    /** Deletes everything in the folder, its sub-folders with all they hold; a missing folder is no failure. */
+    async clearAll(): Promise<void> {
+      const { files } = await Filesystem.readdir({ path: '', directory }).catch(() => ({ files: [] }));
+      await Promise.all(
+        files.map((entry) =>
+          entry.type === 'directory'
+            ? Filesystem.rmdir({ path: entry.name, directory, recursive: true })
+            : Filesystem.deleteFile({ path: entry.name, directory }),
+        ),
+      );
+    },
+
     /** Writes a file, creating its missing folders; answers its local path. */
     async write(path: string, content: Blob): Promise<string> {
       const data = bytesToBase64(new Uint8Array(await content.arrayBuffer()));
@@ -179,6 +191,16 @@ export const documents = appFolder(Directory.Documents, '/documents');
 
 /** The temporary folder: copies made for an upload (compressed pictures, signatures). */
 export const temporary = appFolder(Directory.Cache, '/temporary');
+
+/**
+ * The files of the session that ends: in a browser the app's folders live in the site's storage, where the next
+ * person on that browser could read what was downloaded or kept (an exported report, a signature), so both are
+ * emptied. In a native shell they are the phone's documents, which stay.
+ */
+export async function forgetSessionFiles(): Promise<void> {
+  if (Capacitor.isNativePlatform()) return;
+  await Promise.all([documents.clearAll(), temporary.clearAll()]);
+}
 
 /** The folder and relative path of a local path; null for a path outside the app's folders or an unsafe one. */
 export function resolveLocalPath(path: string): { folder: AppFolder; relative: string } | null {
