@@ -1,4 +1,5 @@
 import 'antd-mobile/es/global';
+import { unregisterServiceWorkersWhenIdle } from '@/platform/service_workers';
 import { firstStackLoaded } from '@/router/router_view';
 import { App, startedRouter } from './app';
 import { installUpdateCheck } from './components/app_update/update_check_install';
@@ -7,8 +8,10 @@ import { holdRequestsUntil } from './utils/back_end_ready';
 import { installTapThroughGuard } from './utils/tap_through_guard';
 import './styles/global.css';
 
-// The demo back end loads beside the first render; the app's requests wait until it answers.
+// The demo back end loads beside the first render; the app's requests wait until it answers. A production build
+// owns no service worker: one left by the demo on the same origin goes once the first screen is painted.
 if (__DEMO__) holdRequestsUntil(import('@mock/browser').then(({ startDemoBackEnd }) => startDemoBackEnd()));
+else void unregisterServiceWorkersWhenIdle();
 
 installTapThroughGuard();
 installUpdateCheck();
