@@ -98,15 +98,20 @@ describe('a page whose module fails to load', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  const failure = () => screen.findByRole('alert');
   const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
-  it('loads the module again on each 重试, however often it failed, and then shows the page', async () => {
-    const flaky = flakyEntry('/flaky');
+  /** Opens `start`, whose top page `route` fails to load, with a tab bar to show; waits for the failure. */
+  async function openFailing(route: string, start = route) {
+    const flaky = flakyEntry(route);
     delegate.setRouteTable(testRouteTable([flaky.entry]));
-    delegate.start('/a/flaky');
-    render(<RouterView delegate={delegate} />);
-    await failure();
+    delegate.start(start);
+    render(<RouterView delegate={delegate} tabBar={<nav aria-label="标签栏" />} />);
+    await screen.findByRole('alert');
+    return flaky;
+  }
+
+  it('loads the module again on each 重试, however often it failed, and then shows the page', async () => {
+    const flaky = await openFailing('/flaky', '/a/flaky');
     const before = flaky.loads.count;
     tap('重试');
     await waitFor(() => expect(flaky.loads.count).toBe(before + 1));
@@ -118,49 +123,21 @@ describe('a page whose module fails to load', () => {
   });
 
   it.each([
-    { name: 'above another page, back to that page', start: '/a/flaky', stack: ['/a'] },
-    { name: 'alone, back to the start', start: '/flaky', stack: ['/loginWizard'] },
-  ])('offers 返回 $name', async ({ start, stack }) => {
-    const flaky = flakyEntry('/flaky');
-    delegate.setRouteTable(testRouteTable([flaky.entry]));
-    delegate.start(start);
-    render(<RouterView delegate={delegate} />);
-    await failure();
-    tap('返回');
-    await waitFor(() => expect(delegate.pageNames()).toEqual(stack));
-  });
-
-  it.each(['/addressList', '/functionMenu', '/mine'])(
-    'keeps the tab bar below the failure of the tab %s, and 返回 opens the workbench',
-    async (tab) => {
-      const flaky = flakyEntry(tab);
-      delegate.setRouteTable(testRouteTable([flaky.entry]));
-      delegate.start(tab);
-      render(<RouterView delegate={delegate} tabBar={<nav aria-label="标签栏" />} />);
-      await failure();
-      expect(screen.getByRole('navigation', { name: '标签栏' })).toBeInTheDocument();
-      tap('返回');
-      await waitFor(() => expect(delegate.pageNames()).toEqual(['/home']));
-    },
-  );
-
-  it('shows no tab bar and no 返回 for the workbench alone, only 重试', async () => {
-    const flaky = flakyEntry('/home');
-    delegate.setRouteTable(testRouteTable([flaky.entry]));
-    delegate.start('/home');
-    render(<RouterView delegate={delegate} tabBar={<nav aria-label="标签栏" />} />);
-    await failure();
-    expect(screen.getByRole('navigation', { name: '标签栏' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    { name: 'a page above another', route: '/flaky', start: '/a/flaky', tabBar: false, back: ['/a'] },
+    { name: 'a page alone', route: '/flaky', start: '/flaky', tabBar: false, back: ['/loginWizard'] },
+    { name: 'the tab 通讯录', route: '/addressList', start: '/addressList', tabBar: true, back: ['/home'] },
+    { name: 'the tab 功能', route: '/functionMenu', start: '/functionMenu', tabBar: true, back: ['/home'] },
+    { name: 'the tab 我的', route: '/mine', start: '/mine', tabBar: true, back: ['/home'] },
+    { name: 'the workbench, the first tab', route: '/home', start: '/home', tabBar: true, back: null },
+  ])('offers $name a way back and the tab bar where it is a tab', async ({ route, start, tabBar, back }) => {
+    await openFailing(route, start);
+    expect(screen.queryByRole('navigation', { name: '标签栏' }) !== null).toBe(tabBar);
     expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
-  });
-
-  it('shows no tab bar for a page that is no tab', async () => {
-    const flaky = flakyEntry('/flaky');
-    delegate.setRouteTable(testRouteTable([flaky.entry]));
-    delegate.start('/a/flaky');
-    render(<RouterView delegate={delegate} tabBar={<nav aria-label="标签栏" />} />);
-    await failure();
-    expect(screen.queryByRole('navigation', { name: '标签栏' })).toBeNull();
+    if (back === null) {
+      expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+      return;
+    }
+    tap('返回');
+    await waitFor(() => expect(delegate.pageNames()).toEqual(back));
   });
 });
