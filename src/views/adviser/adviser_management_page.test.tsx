@@ -105,6 +105,14 @@ describe('the rows', () => {
     expect(within(blank).getByRole('img', { name: '默认头像' })).toBeInTheDocument();
   });
 
+  it('keeps "未填写" for a missing value: an empty text shows empty', async () => {
+    advisers = [COMPLETE, { ...BLANK, sex_text: '', level_text: '', expertise: '', info: null } as typeof BLANK];
+    await openList();
+    const blank = cardOf(BLANK.real_name);
+    for (const line of ['性别：', '等级：', '专长：', '介绍：未填写'])
+      expect(within(blank).getByText(line)).toBeInTheDocument();
+  });
+
   it('shows nothing, not the word "null", for an adviser whose name the back end left out', async () => {
     const { real_name: _, ...nameless } = BLANK;
     advisers = [COMPLETE, nameless as typeof BLANK];
