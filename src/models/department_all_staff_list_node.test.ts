@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { treeMemberRanges } from '@/utils/json_ranges';
+import { treeMemberRanges } from '@/large_reply/apis/json_ranges';
 import { DepartmentAllStaffListNode, memberCountOf, packDepartmentTree } from './department_all_staff_list_node';
 import type { Json } from './json';
 

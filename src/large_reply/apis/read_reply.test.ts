@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { JsonParseError } from '@/apis/json_parse_error';
+import { treeMemberRanges } from '@/large_reply/apis/json_ranges';
+import { isPackedRows, isPackedStaffRows, packedRowJson } from '@/large_reply/models/packed_rows';
 import { DepartmentAllStaffListNode, memberCountOf } from '@/models/department_all_staff_list_node';
 import type { Json } from '@/models/json';
-import { isPackedRows, isPackedStaffRows, packedRowJson } from '@/models/packed_rows';
-import { treeMemberRanges } from '@/utils/json_ranges';
-import { JsonParseError } from './json_parse_error';
 import {
   departmentsAhead,
   readLargeReply,
@@ -12,7 +12,7 @@ import {
   rowPlaces,
   rowsAhead,
   rowsAheadOf,
-} from './large_reply';
+} from './read_reply';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
 const roster = {

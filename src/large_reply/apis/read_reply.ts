@@ -1,3 +1,13 @@
+import { JsonParseError } from '@/apis/json_parse_error';
+import {
+  leadingElements,
+  listElementRanges,
+  type MemberRanges,
+  type Ranges,
+  treeMemberRanges,
+} from '@/large_reply/apis/json_ranges';
+import { packRows } from '@/large_reply/models/pack_rows';
+import { type PackedRows, packedBuffers, type RowForm } from '@/large_reply/models/packed_rows';
 import {
   departmentsFit,
   membersDecode,
@@ -5,16 +15,6 @@ import {
   packDepartmentTree,
 } from '@/models/department_all_staff_list_node';
 import { isJsonObject } from '@/models/json';
-import { packRows } from '@/models/pack_rows';
-import { type PackedRows, packedBuffers, type RowForm } from '@/models/packed_rows';
-import {
-  leadingElements,
-  listElementRanges,
-  type MemberRanges,
-  type Ranges,
-  treeMemberRanges,
-} from '@/utils/json_ranges';
-import { JsonParseError } from './json_parse_error';
 
 /**
  * What the reader hands back of a large reply: the whole value, the value with its list's rows packed, or a

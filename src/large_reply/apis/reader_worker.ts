@@ -1,8 +1,9 @@
 // Reads the large replies it is sent and answers each with its value, or with the parse failure's message. A
 // packed list's first rows, or a department tree's departments, go ahead of the answer; where a list's rows lie in
 // its bytes is sought meanwhile by a worker of its own.
-import { packedBuffers } from '@/models/packed_rows';
-import { treeMemberRanges } from '@/utils/json_ranges';
+
+import { treeMemberRanges } from '@/large_reply/apis/json_ranges';
+import { packedBuffers } from '@/large_reply/models/packed_rows';
 import {
   departmentsAhead,
   type LargeReplyForm,
@@ -12,7 +13,7 @@ import {
   readTreeReply,
   rowFormOf,
   rowsAheadOf,
-} from './large_reply';
+} from './read_reply';
 import { rowPlacesFinder } from './row_places';
 import { AHEAD_IS_WHOLE } from './worker_calls';
 

@@ -1,6 +1,6 @@
 import { type DependencyList, useState } from 'react';
+import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import { aheadOfRead } from './ahead_of_read';
-import { type PageQuery, usePageQuery } from './use_page_query';
 
 /**
  * Reads a part of the page's data; `hear` (given to the first read only, while nothing is on show) takes a part of

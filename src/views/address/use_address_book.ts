@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type RosterOptions, StaffApis } from '@/apis/staff_apis';
+import { aheadOfRead } from '@/large_reply/router/ahead_of_read';
+import { useWarmLargeReplyReader } from '@/large_reply/router/use_warm_large_reply_reader';
 import type { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
 import type { StaffData } from '@/models/staff_data';
 import { StaffEntry } from '@/models/staff_entry';
 import type { StaffEntryList } from '@/models/staff_entry_list';
-import { aheadOfRead } from '@/router/ahead_of_read';
 import { usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
-import { useLargeReplyReader } from '@/router/use_large_reply_reader';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import { useCurrentState } from '@/utils/use_current_state';
 import { type AddressFilters, initialFilters, requestFilter } from './address_filters';
@@ -86,7 +86,7 @@ function byName(list: readonly StaffEntry[], keyword: string | undefined): reado
  * decoded only as they are drawn or handed on.
  */
 export function useAddressBook({ mode, data, sid }: AddressBookOptions): AddressBook {
-  useLargeReplyReader();
+  useWarmLargeReplyReader();
   const signal = usePageSignal();
   // What the next load reads, ahead of the render that shows it.
   const [state, current, change] = useCurrentState(initialState);

@@ -1,9 +1,9 @@
 import { useDebounceFn, useLatest } from 'ahooks';
 import { useCallback, useState } from 'react';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
-import { aheadOfRead } from '@/router/ahead_of_read';
+import { aheadOfRead } from '@/large_reply/router/ahead_of_read';
+import { useWarmLargeReplyReader } from '@/large_reply/router/use_warm_large_reply_reader';
 import { usePageSignal } from '@/router/page_hooks';
-import { useLargeReplyReader } from '@/router/use_large_reply_reader';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import type { LetterOf, RowHeights } from '@/utils/a_to_z_index';
 import { useCurrentState } from '@/utils/use_current_state';
@@ -72,7 +72,7 @@ export interface CustomerA2zList<T, D, S extends KeywordSearch> {
 export function useCustomerA2zList<T, D, S extends KeywordSearch>(
   options: CustomerA2zOptions<T, D, S>,
 ): CustomerA2zList<T, D, S> {
-  useLargeReplyReader();
+  useWarmLargeReplyReader();
   const signal = usePageSignal();
   const latest = useLatest(options);
   const [search, currentSearch, updateSearch] = useCurrentState<S>(options.initialSearch);

@@ -3,10 +3,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { askInTurn, hasAuth } from '@/apis/session';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { type SelectionMarks, toggled, withMark } from '@/components/list/selection_marks';
-import { aheadOfRead } from '@/router/ahead_of_read';
+import { aheadOfRead } from '@/large_reply/router/ahead_of_read';
+import { useWarmLargeReplyReader } from '@/large_reply/router/use_warm_large_reply_reader';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { DepartmentMode } from '@/router/route_modes';
-import { useLargeReplyReader } from '@/router/use_large_reply_reader';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import type { LetterOf } from '@/utils/a_to_z_index';
 import { tryCatchRequest } from '@/utils/request_guard';
@@ -110,7 +110,7 @@ const tickedIds = (marks: SelectionMarks) => [...marks].filter(([, on]) => on).m
 export function useTaxA2zList<T, D, K extends string, R = never>(
   options: TaxA2zOptions<T, D, K, R>,
 ): TaxA2zList<T, D, K, R> {
-  useLargeReplyReader();
+  useWarmLargeReplyReader();
   const navigation = useNavigation();
   const signal = usePageSignal();
   const latest = useLatest(options);
