@@ -1,6 +1,7 @@
 import { type MockInstance, vi } from 'vitest';
-import { treeMemberRanges } from '../src/large_reply/apis/json_ranges';
-import { departmentsAhead, readLargeReply } from '../src/large_reply/apis/read_reply';
+import { treeMemberRanges } from '../src/large_reply/apis/department_tree_ranges';
+import { departmentsAhead } from '../src/large_reply/apis/department_tree_reply';
+import { readLargeReply } from '../src/large_reply/apis/read_reply';
 import { largeReplies, type ReadAhead } from '../src/large_reply/apis/reader';
 import { packRows } from '../src/large_reply/models/pack_rows';
 import type { RowForm } from '../src/large_reply/models/packed_rows';
