@@ -85,6 +85,7 @@ export function useCustomerA2zList<T, D, S extends KeywordSearch>(
     },
   );
   const { reload } = query;
+  // The search loads through the query, whose reads ask with the search as it is then (`current()`).
   const { search, current, searchWith, typeWith } = useListSearch<S, Promise<boolean>>(options.initialSearch, reload);
 
   const setKeyword = useCallback(

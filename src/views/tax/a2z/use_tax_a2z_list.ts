@@ -158,6 +158,7 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
     return { data, layout: layoutOf(listOf(data), letterOf) };
   });
   const { reload } = query;
+  // The search loads through the query, whose reads ask with the search as it is then (`current()`).
   const { search, current, change, searchWith, typeWith } = useListSearch<TaxA2zSearch, Promise<boolean>>(
     () => ({ ...NO_FILTERS, djxhid: options.initialNumber || null }),
     reload,
