@@ -60,7 +60,7 @@ function classify(path) {
     const layer = rootModules[name.replace(moduleFile, '')];
     return layer ? { kind: 'prod', layer } : { kind: 'other' };
   }
-  const inRoom = rooms.has(parts[1]) && parts.length > 3;
+  const inRoom = rooms.has(parts[1]);
   const layer = inRoom ? parts[2] : parts[1];
   if (!(layer in rank)) return { kind: inRoom ? 'misplaced' : 'other' };
   return { kind: 'prod', layer, feature: layer === 'views' ? parts[inRoom ? 3 : 2] : undefined };
@@ -129,7 +129,7 @@ export function checkLayers(root) {
     const from = classify(file);
     if (from.kind === 'other') continue;
     if (from.kind === 'misplaced') {
-      failures.push(`${file}: a room's file lies in a folder named after a layer`);
+      failures.push(`${file}: lies outside its room's floors, the folders named after the layers`);
       continue;
     }
     for (const { specifier, lazy } of importsOf(stripComments(readFileSync(path, 'utf8')))) {

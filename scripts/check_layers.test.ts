@@ -201,8 +201,14 @@ describe('check_layers', () => {
       broken: null,
     },
     {
-      name: "a room's file outside its floors",
+      name: "a room's file in a folder of no layer",
       file: 'src/large_reply/reader/reader.ts',
+      text: 'export const a = 1;',
+      broken: '',
+    },
+    {
+      name: "a room's file beside its floors",
+      file: 'src/large_reply/reader.ts',
       text: 'export const a = 1;',
       broken: '',
     },
