@@ -4,7 +4,9 @@
 //   models -> utils -> platform -> apis -> router -> components -> views
 //
 // A module may import its own layer and the layers to its left. `const_config.ts` and `app_settings.ts` (build
-// constants) sit with `models`; `main.tsx` and `app.tsx` start the app and may import every layer. Further rules:
+// constants) sit with `models`; `main.tsx` and `app.tsx` start the app and may import every layer. A room holds one
+// mechanism that spans layers in one folder, each of its floors a folder named after the layer it stands on:
+// `src/large_reply/models/…` is of the `models` layer, `src/large_reply/apis/…` of `apis`, and so on. Further rules:
 // - `router` reaches `views` only through a lazy `import()` (a page loader of the route table);
 // - a view of one feature (`views/<feature>/…`) never imports another feature's modules; it opens its pages
 //   by route name;
@@ -25,6 +27,8 @@ const layers = ['models', 'utils', 'platform', 'apis', 'router', 'components', '
 const rank = Object.fromEntries(layers.map((layer, index) => [layer, index]));
 const rootModules = { const_config: 'models', app_settings: 'models', main: 'app', app: 'app' };
 const demoStart = 'mock/browser';
+/** The folders of `src/` whose files stand on the layer their next folder names. */
+const rooms = new Set(['large_reply']);
 
 const scanned = ['src', 'test', 'mock', 'e2e'];
 const moduleFile = /\.(ts|tsx|mts|mjs|js)$/;
@@ -56,9 +60,10 @@ function classify(path) {
     const layer = rootModules[name.replace(moduleFile, '')];
     return layer ? { kind: 'prod', layer } : { kind: 'other' };
   }
-  const layer = parts[1];
-  if (!(layer in rank)) return { kind: 'other' };
-  return { kind: 'prod', layer, feature: layer === 'views' ? parts[2] : undefined };
+  const inRoom = rooms.has(parts[1]);
+  const layer = inRoom ? parts[2] : parts[1];
+  if (!(layer in rank)) return { kind: inRoom ? 'misplaced' : 'other' };
+  return { kind: 'prod', layer, feature: layer === 'views' ? parts[inRoom ? 3 : 2] : undefined };
 }
 
 const stripComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|\s)\/\/.*$/gm, '$1');
@@ -123,6 +128,10 @@ export function checkLayers(root) {
     const file = posix(relative(root, path));
     const from = classify(file);
     if (from.kind === 'other') continue;
+    if (from.kind === 'misplaced') {
+      failures.push(`${file}: lies outside its room's floors, the folders named after the layers`);
+      continue;
+    }
     for (const { specifier, lazy } of importsOf(stripComments(readFileSync(path, 'utf8')))) {
       const target = resolveSpecifier(root, file, specifier);
       if (target === undefined) continue;

@@ -21,6 +21,8 @@ const targets: Record<string, string> = {
   'test/render_page.tsx': 'export const a = 1;',
   'mock/browser.ts': 'export const a = 1;',
   'mock/store.ts': 'export const a = 1;',
+  'src/large_reply/models/packed_rows.ts': 'export const a = 1;',
+  'src/large_reply/apis/reader.ts': 'export const a = 1;',
 };
 
 const roots: string[] = [];
@@ -173,6 +175,42 @@ describe('check_layers', () => {
       file: 'src/utils/log.test.ts',
       text: "import { a } from '@/views/address/address_rows';\nimport { b } from '../../test/render_page';",
       broken: null,
+    },
+    {
+      name: "a room's floor importing a lower floor and a lower layer",
+      file: 'src/large_reply/apis/read_reply.ts',
+      text: "import { a } from '../models/packed_rows';\nimport { b } from '@/platform/files';",
+      broken: null,
+    },
+    {
+      name: "a room's floor importing a higher floor",
+      file: 'src/large_reply/models/row_entry.ts',
+      text: "import { a } from '../apis/reader';",
+      broken: 'src/large_reply/apis/reader.ts',
+    },
+    {
+      name: "a layer importing a room's higher floor",
+      file: 'src/models/staff_entry.ts',
+      text: "import { a } from '@/large_reply/apis/reader';",
+      broken: 'src/large_reply/apis/reader.ts',
+    },
+    {
+      name: "a layer importing a room's floor of its own layer",
+      file: 'src/models/staff_entry.ts',
+      text: "import { a } from '@/large_reply/models/packed_rows';",
+      broken: null,
+    },
+    {
+      name: "a room's file in a folder of no layer",
+      file: 'src/large_reply/reader/reader.ts',
+      text: 'export const a = 1;',
+      broken: '',
+    },
+    {
+      name: "a room's file beside its floors",
+      file: 'src/large_reply/reader.ts',
+      text: 'export const a = 1;',
+      broken: '',
     },
     {
       name: 'imports written in comments',

@@ -168,9 +168,10 @@ export function layerOf(id, ui = new Set()) {
   if (pkg === 'antd-mobile-icons') return 'shared-icons';
   if (pkg && ui.has(id)) return 'shared-ui';
   if (pkg || id.startsWith('\0')) return 'shared-packages';
-  if (/[\\/]src[\\/](models[\\/]|const_config\.|app_settings\.)/.test(id)) return 'shared-models';
-  if (/[\\/]src[\\/](utils|platform)[\\/]/.test(id)) return 'shared-utils';
-  if (/[\\/]src[\\/]apis[\\/]/.test(id)) return 'shared-apis';
+  // A room's floor (`src/large_reply/models/…`) goes with the layer it stands on.
+  if (/[\\/]src[\\/](large_reply[\\/])?(models[\\/]|const_config\.|app_settings\.)/.test(id)) return 'shared-models';
+  if (/[\\/]src[\\/](large_reply[\\/])?(utils|platform)[\\/]/.test(id)) return 'shared-utils';
+  if (/[\\/]src[\\/](large_reply[\\/])?apis[\\/]/.test(id)) return 'shared-apis';
   return 'shared-components';
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkNames, demoStartNames, firstScreenNames, loadedModules, ownersOf } from './chunk_groups.mjs';
+import { chunkNames, demoStartNames, firstScreenNames, layerOf, loadedModules, ownersOf } from './chunk_groups.mjs';
 
 const R = '/app/';
 const nm = (path: string) => `${R}node_modules/${path}`;
@@ -225,6 +225,18 @@ describe('chunks of the demo back end', () => {
 
   it('leaves to the app’s layers what the app shares with the areas', () => {
     expect(later.get(src('models/staff_data.ts'))).toBe('shared-models');
+  });
+});
+
+describe('the chunk of a layer', () => {
+  it.each([
+    ['a model', src('models/staff_data.ts'), 'shared-models'],
+    ["the large-reply room's models floor", src('large_reply/models/packed_rows.ts'), 'shared-models'],
+    ["the large-reply room's apis floor", src('large_reply/apis/reader.ts'), 'shared-apis'],
+    ["the large-reply room's router floor", src('large_reply/router/ahead_of_read.ts'), 'shared-components'],
+    ['an API class', src('apis/staff_apis.ts'), 'shared-apis'],
+  ])('%s', (_, id, layer) => {
+    expect(layerOf(id)).toBe(layer);
   });
 });
 

@@ -21,7 +21,7 @@ describe('the demo back end service worker', () => {
   it.each([
     { what: "the app's script", url: `${ORIGIN}/assets/address-Dtks31z2.js`, reaches: false },
     { what: "the app's style", url: `${ORIGIN}/assets/address-COwWQisA.css`, reaches: false },
-    { what: 'a worker script of the app', url: `${ORIGIN}/assets/json_parse_worker-CX6yNj0t.js`, reaches: false },
+    { what: 'a worker script of the app', url: `${ORIGIN}/assets/reader_worker-CX6yNj0t.js`, reaches: false },
     { what: 'an API request', url: `${ORIGIN}/manage/staff/list`, reaches: true },
     { what: 'a demo file', url: `${ORIGIN}/demo_files/archives/staff_files.zip?ids=1`, reaches: true },
     { what: 'a path that only starts like the assets', url: `${ORIGIN}/assets-list`, reaches: true },

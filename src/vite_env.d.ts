@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_WEBVIEW_DEBUG: string;
   readonly VITE_WEBVIEW_MEDIA_ORIGINS: string;
   readonly VITE_DOCUMENT_ORIGINS: string;
+  readonly VITE_MINIAPP_ORIGINS: string;
   readonly VITE_REQUEST_TIMEOUT_SECONDS: string;
   readonly VITE_MAP_TILE_URL: string;
   readonly VITE_MAP_TILE_SUBDOMAINS: string;

@@ -1,9 +1,10 @@
 import { type MockInstance, vi } from 'vitest';
-import { largeReplies, type ReadAhead } from '../src/apis/json_off_thread';
-import { departmentsAhead, readLargeReply } from '../src/apis/large_reply';
-import { packRows } from '../src/models/pack_rows';
-import type { RowForm } from '../src/models/packed_rows';
-import { treeMemberRanges } from '../src/utils/json_ranges';
+import { treeMemberRanges } from '../src/large_reply/apis/department_tree_ranges';
+import { departmentsAhead } from '../src/large_reply/apis/department_tree_reply';
+import { readLargeReply } from '../src/large_reply/apis/read_reply';
+import { largeReplies, type ReadAhead } from '../src/large_reply/apis/reader';
+import { packRows } from '../src/large_reply/models/pack_rows';
+import type { RowForm } from '../src/large_reply/models/packed_rows';
 import { type Deferred, deferred } from './deferred';
 
 /** What a read hands ahead of its whole, made from the reply's bytes. */

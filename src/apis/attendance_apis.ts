@@ -1,3 +1,5 @@
+import { entriesAhead } from '@/large_reply/apis/entries_ahead';
+import type { RowEntry } from '@/large_reply/models/row_entry';
 import { AttendanceAbnormal } from '@/models/attendance_abnormal';
 import { AttendanceAbnormalDailyPunchInfo } from '@/models/attendance_abnormal_daily_punch_info';
 import { AttendanceAllStaff } from '@/models/attendance_all_staff';
@@ -29,8 +31,6 @@ import { DownloadAttendance } from '@/models/download_attendance';
 import { DownloadAttendanceStatisticForm } from '@/models/download_attendance_statistic_form';
 import { PunchRes } from '@/models/punch_res';
 import { ResponseData } from '@/models/response_data';
-import type { RowEntry } from '@/models/row_entry';
-import { entriesAhead } from './entries_ahead';
 import { httpGet, httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;

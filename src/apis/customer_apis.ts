@@ -1,3 +1,4 @@
+import { isPackedRows } from '@/large_reply/models/packed_rows';
 import { AgentCustomerList } from '@/models/agent_customer_list';
 import { CustomerBusinessDetail } from '@/models/customer_business_detail';
 import { CustomerBusinessForm } from '@/models/customer_business_form';
@@ -15,7 +16,6 @@ import { CustomerList } from '@/models/customer_list';
 import { CustomerTagList } from '@/models/customer_tag_list';
 import { Download } from '@/models/download';
 import { DownloadSalary } from '@/models/download_salary';
-import { isPackedRows } from '@/models/packed_rows';
 import { ResponseData } from '@/models/response_data';
 import { SalarySheetDelete } from '@/models/salary_sheet_delete';
 import { UploadData } from '@/models/upload_data';

@@ -6,8 +6,10 @@ import { AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_VERSION, REQUEST_TIMEOUT_MS } from '@/app_settings';
+import type { LargeReplyForm } from '@/large_reply/apis/read_reply';
+import type { ReadAhead } from '@/large_reply/apis/reader';
+import { isPackedStaffRows } from '@/large_reply/models/packed_rows';
 import { asObject, DecodeError, type Json, reqInt, rowList } from '@/models/json';
-import { isPackedStaffRows } from '@/models/packed_rows';
 import { ResponseData } from '@/models/response_data';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
@@ -24,8 +26,6 @@ import {
   SerialQueue,
   setRequestTimeout,
 } from './http';
-import type { ReadAhead } from './json_off_thread';
-import type { LargeReplyForm } from './large_reply';
 
 /**
  * The replies the HTTP layer handed to the off-thread reader, as text with the form asked for, and who hears the
@@ -35,8 +35,8 @@ const offThread = vi.hoisted(() => ({
   read: [] as Promise<{ text: string; form: string }>[],
   ahead: [] as (ReadAhead | undefined)[],
 }));
-vi.mock('./json_off_thread', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./json_off_thread')>();
+vi.mock('@/large_reply/apis/reader', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/large_reply/apis/reader')>();
   const reader = actual.largeReplyReader(() => null);
   return {
     ...actual,

@@ -3,6 +3,8 @@
  * browser's fetch; uploads and downloads, which report progress, by axios in a module of their own that loads
  * with the first of them. Replies are decoded by the operation.
  */
+
+import { largeReplies, type ReadAhead } from '@/large_reply/apis/reader';
 import { asObject, DecodeError, type FromJson } from '@/models/json';
 import { type IdleTimeout, idleTimeout } from '@/utils/idle_timeout';
 import { LogUtil } from '@/utils/log_util';
@@ -25,7 +27,6 @@ import {
   TOKEN_KEY,
   TOO_LARGE_TEXT,
 } from './http_client';
-import { largeReplies, type ReadAhead } from './json_off_thread';
 import { type Query, serializeQuery } from './query';
 
 // The clients' names the API classes and their tests know from here.

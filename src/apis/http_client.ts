@@ -4,8 +4,10 @@
  * failure reaches the caller as a `RequestError`.
  */
 import { API_HOST, APP_VERSION, REQUEST_TIMEOUT_MS } from '@/app_settings';
+import type { LargeReplyForm } from '@/large_reply/apis/read_reply';
+import { largeReplies, type ReadAhead } from '@/large_reply/apis/reader';
+import type { PackedRows } from '@/large_reply/models/packed_rows';
 import { asObject, isJsonObject, optText } from '@/models/json';
-import type { PackedRows } from '@/models/packed_rows';
 import { platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
@@ -14,8 +16,6 @@ import { LogUtil, logText } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { PrefKeys } from '@/utils/pref_keys';
 import { runUpdateCheck } from '@/utils/update_check_hook';
-import { largeReplies, type ReadAhead } from './json_off_thread';
-import type { LargeReplyForm } from './large_reply';
 
 export const NETWORK_ERROR_TEXT = '网络出现问题，请重试';
 /** A body the server refused for its size (413). */

@@ -1,11 +1,11 @@
+import { entriesAhead } from '@/large_reply/apis/entries_ahead';
+import type { RowEntry } from '@/large_reply/models/row_entry';
 import { InsuranceAllComboList } from '@/models/insurance_all_combo_list';
 import { InsuranceProjectList } from '@/models/insurance_project_list';
 import { InsuranceProjectQrcode } from '@/models/insurance_project_qrcode';
 import { InsuranceStatisticsDetailItem } from '@/models/insurance_statistics_detail_item';
 import { InsuranceStatisticsDetailList } from '@/models/insurance_statistics_detail_list';
 import { InsuranceStatisticsList } from '@/models/insurance_statistics_list';
-import type { RowEntry } from '@/models/row_entry';
-import { entriesAhead } from './entries_ahead';
 import { httpPost, type RequestOptions } from './http';
 
 type Options = Pick<RequestOptions, 'signal'>;

@@ -1,3 +1,4 @@
+import { isPackedStaffRows } from '@/large_reply/models/packed_rows';
 import { AddStaffInfoAttachmentForm } from '@/models/add_staff_info_attachment_form';
 import { AgreeEntryForm } from '@/models/agree_entry_form';
 import { AnnualLeaveList } from '@/models/annual_leave_list';
@@ -8,7 +9,6 @@ import { DownloadAnnualLeave } from '@/models/download_annual_leave';
 import { DownloadSalary } from '@/models/download_salary';
 import { DownloadZip } from '@/models/download_zip';
 import { ExportStaffCustomField } from '@/models/export_staff_custom_field';
-import { isPackedStaffRows } from '@/models/packed_rows';
 import { ResponseData } from '@/models/response_data';
 import { CONTRACT_ATTACHMENT_TYPE } from '@/models/staff_contract_attachments_item';
 import { StaffContractAttachmentsList } from '@/models/staff_contract_attachments_list';

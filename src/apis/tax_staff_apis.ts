@@ -1,4 +1,4 @@
-import { isPackedRows } from '@/models/packed_rows';
+import { isPackedRows } from '@/large_reply/models/packed_rows';
 import { ResponseData } from '@/models/response_data';
 import { TaxCompanyStaffCheckList } from '@/models/tax_company_staff_check_list';
 import { TaxCompanyStaffList } from '@/models/tax_company_staff_list';

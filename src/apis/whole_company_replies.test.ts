@@ -1,12 +1,12 @@
 import { DEMO_DJXHIDS } from '@mock/seed/tax_register';
 import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LargeReplyForm } from '@/large_reply/apis/read_reply';
+import { largeReplies } from '@/large_reply/apis/reader';
 import { AttendanceApis } from './attendance_apis';
 import { CompanyApis } from './company_apis';
 import { CustomerApis } from './customer_apis';
 import { InsuranceApis } from './insurance_apis';
-import { largeReplies } from './json_off_thread';
-import type { LargeReplyForm } from './large_reply';
 import { StaffApis } from './staff_apis';
 import { TaxStaffApis } from './tax_staff_apis';
 

@@ -1,6 +1,6 @@
+import { type RowEntry, rowEntries } from '@/large_reply/models/row_entry';
 import { AttendanceAllStaffItem } from './attendance_all_staff_item';
 import type { Json } from './json';
-import { type RowEntry, rowEntries } from './row_entry';
 
 /** Every member of staff on one day, unpaged. */
 export interface AttendanceAllStaffData {

@@ -1,6 +1,6 @@
+import { type PackedRows, packedRowJson } from '@/large_reply/models/packed_rows';
 import { CustomerItem } from './customer_item';
 import type { Json } from './json';
-import { type PackedRows, packedRowJson } from './packed_rows';
 
 /**
  * A customer in the whole-company list. What the list files and finds by (id, letter) is read with the reply; the

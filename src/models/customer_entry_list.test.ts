@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { packRows } from '@/large_reply/models/pack_rows';
 import { CustomerEntryList } from './customer_entry_list';
 import { CustomerItem } from './customer_item';
 import { DecodeError, type Json } from './json';
-import { packRows } from './pack_rows';
 
 const row = (id: number, letter: string, changes: Json = {}): Json => ({
   id,

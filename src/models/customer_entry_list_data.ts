@@ -1,6 +1,6 @@
+import { isPackedRows } from '@/large_reply/models/packed_rows';
 import { CustomerEntry } from './customer_entry';
 import { type Json, models, reqList } from './json';
-import { isPackedRows } from './packed_rows';
 import { StaffData } from './staff_data';
 
 /** The rows of the whole customer list, each decoded when first used, and the staff who follow them up. */

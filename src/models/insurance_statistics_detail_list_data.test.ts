@@ -1,11 +1,11 @@
 import { expectDecodedWhenDrawn } from '@test/models/row_entry_test_kit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readLargeReply, rowsAhead } from '@/apis/large_reply';
+import { readLargeReply, rowsAhead } from '@/large_reply/apis/read_reply';
+import { isPackedRows } from '@/large_reply/models/packed_rows';
+import { RowEntry } from '@/large_reply/models/row_entry';
 import { InsuranceStatisticsDetailItem } from './insurance_statistics_detail_item';
 import { InsuranceStatisticsDetailList } from './insurance_statistics_detail_list';
 import type { Json } from './json';
-import { isPackedRows } from './packed_rows';
-import { RowEntry } from './row_entry';
 
 // The rows carry no id: two persons may share every field but their place.
 const person = (index: number): Json => ({

@@ -1,6 +1,6 @@
+import { placedRowEntries, type RowEntry } from '@/large_reply/models/row_entry';
 import { InsuranceStatisticsDetailItem } from './insurance_statistics_detail_item';
 import { type Json, optText } from './json';
-import { placedRowEntries, type RowEntry } from './row_entry';
 
 /** Every insured person of the scope asked for (not paged). */
 export interface InsuranceStatisticsDetailListData {

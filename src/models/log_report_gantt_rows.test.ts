@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { packRows } from '@/large_reply/models/pack_rows';
 import { DecodeError } from './json';
 import { LogReportPlanGantt } from './log_report_plan_gantt';
 import { LogReportPlanGanttItemPlan } from './log_report_plan_gantt_item_plan';
-import { packRows } from './pack_rows';
 
 const plan = (id: number, over: Record<string, unknown> = {}) => ({
   id,

@@ -1,6 +1,6 @@
+import { type PackedRows, packedRowJson } from '@/large_reply/models/packed_rows';
 import { LogReportPlanGanttItem } from './log_report_plan_gantt_item';
 import type { LogReportPlanGanttItemPlan } from './log_report_plan_gantt_item_plan';
-import { type PackedRows, packedRowJson } from './packed_rows';
 
 /**
  * The members of packed Gantt rows. Each one's id and name are read with the reply; its plans are decoded the

@@ -1,7 +1,7 @@
+import { isPackedRows } from '@/large_reply/models/packed_rows';
 import { type Json, models, reqInt, reqList, texts } from './json';
 import { ganttItemsOf } from './log_report_gantt_rows';
 import { LogReportPlanGanttItem } from './log_report_plan_gantt_item';
-import { isPackedRows } from './packed_rows';
 import { type ReplyOf, replyOf } from './reply';
 
 /** The plans of all reporting staff over a span of months. */

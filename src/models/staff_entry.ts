@@ -1,5 +1,5 @@
+import { type PackedStaffRows, packedRowJson } from '@/large_reply/models/packed_rows';
 import { type Json, optInt, optText, reqInt } from './json';
-import { type PackedStaffRows, packedRowJson } from './packed_rows';
 import { StaffData } from './staff_data';
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { packStaffRows } from '@/large_reply/models/pack_rows';
 import { DecodeError, type Json } from './json';
-import { packStaffRows } from './pack_rows';
 import { StaffData } from './staff_data';
 import { StaffEntryList } from './staff_entry_list';
 

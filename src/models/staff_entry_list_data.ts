@@ -1,5 +1,5 @@
+import { isPackedStaffRows } from '@/large_reply/models/packed_rows';
 import { type Json, models, optInt, reqList } from './json';
-import { isPackedStaffRows } from './packed_rows';
 import { StaffEntry } from './staff_entry';
 
 /** The rows of the staff list or the contact list, each decoded when first used (the address book). */

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readLargeReply } from '@/apis/large_reply';
+import { readLargeReply } from '@/large_reply/apis/read_reply';
+import { packRows } from '@/large_reply/models/pack_rows';
+import { isPackedRows } from '@/large_reply/models/packed_rows';
 import { layoutOf } from '@/views/tax/a2z/tax_a2z_layout';
 import type { Json } from './json';
-import { packRows } from './pack_rows';
-import { isPackedRows } from './packed_rows';
 import { TaxCompanyStaffCheckList } from './tax_company_staff_check_list';
 import { TaxCompanyStaffList } from './tax_company_staff_list';
 import { TaxOutsourcedCompanyStaffList } from './tax_outsourced_company_staff_list';

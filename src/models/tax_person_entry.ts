@@ -1,5 +1,5 @@
+import { isPackedRows, type PackedRows, packedRowJson } from '@/large_reply/models/packed_rows';
 import { type Json, models, reqList } from './json';
-import { isPackedRows, type PackedRows, packedRowJson } from './packed_rows';
 import { TAX_PERSON_ROWS, type TaxPersonOf, type TaxPersonRows, type TaxRowForm } from './tax_person_rows';
 
 /**

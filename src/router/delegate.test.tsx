@@ -544,4 +544,21 @@ describe('messages of the page in front', () => {
     await vi.waitFor(() => expect(delegate.pageNames()).toEqual(pages));
     expect(shownText()).toBe(left);
   });
+
+  it.each([
+    { name: 'closes', close: () => delegate.pop(), pages: ['/a'] },
+    { name: 'gives way to another', close: () => delegate.replaceUnchecked('/b'), pages: ['/a', '/b'] },
+  ])('end when the page in front is covered after the page that said them $name', async ({ close, pages }) => {
+    void delegate.pushUnchecked('/a');
+    void delegate.pushUnchecked('/c');
+    await laterPageAnswered();
+    showSnackBar('工单不存在');
+    await Promise.resolve();
+    close();
+    await vi.waitFor(() => expect(delegate.pageNames()).toEqual(pages));
+    expect(shownText()).toBe('工单不存在');
+    void delegate.pushUnchecked('/c');
+    await vi.waitFor(() => expect(delegate.pageNames()).toEqual([...pages, '/c']));
+    expect(shownText()).toBeNull();
+  });
 });

@@ -6,7 +6,7 @@ import { isArgumentMap, UnknownRouteError } from '@/router/route_errors';
 import { parseRouteInformation, type RouteSetting, START_ROUTE } from '@/router/route_parser';
 import type { RouteArgList, RouteName, RouteResult, RouteWithoutArgument } from '@/router/route_table';
 import { type AppNavigator, setAppNavigator } from '@/utils/navigation';
-import { coverStarts, setFrontPageSource } from '@/utils/page_cover';
+import { coverStarts, pagesClosed, setFrontPageSource } from '@/utils/page_cover';
 
 /** A one-shot completion: the first `complete` wins, later ones are ignored. */
 class Completer {
@@ -425,7 +425,9 @@ export class MyRouterDelegate {
   }
 
   private setStack(pages: readonly CustomPage[]): void {
+    const closed = this.stack.filter((page) => !pages.includes(page));
     this.stack = pages;
+    pagesClosed(closed, pages.at(-1) ?? null);
     for (const listener of this.listeners) listener();
   }
 

@@ -26,3 +26,19 @@ export function coverStarts(): (covered: unknown) => void {
     for (const answer of answers) answer(covered);
   };
 }
+
+/** A watcher told of pages that closed, and of the page in front once they have. */
+type CloseWatcher = (closed: readonly unknown[], front: unknown) => void;
+
+const closeWatchers = new Set<CloseWatcher>();
+
+export function watchClosing(watcher: CloseWatcher): () => void {
+  closeWatchers.add(watcher);
+  return () => closeWatchers.delete(watcher);
+}
+
+/** Pages left the stack; `front` is the page in front now (null for none). */
+export function pagesClosed(closed: readonly unknown[], front: unknown): void {
+  if (closed.length === 0) return;
+  for (const watcher of closeWatchers) watcher(closed, front);
+}

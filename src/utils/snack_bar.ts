@@ -1,4 +1,4 @@
-import { frontPage, watchCovering } from './page_cover';
+import { frontPage, watchClosing, watchCovering } from './page_cover';
 import './snack_bar.css';
 
 /** How long a fixed message stays on screen. */
@@ -52,4 +52,10 @@ watchCovering(() => {
   return (covered) => {
     if (!carried && shown && covered !== null && shown.owner === covered) snackBar.hide();
   };
+});
+
+// A page that closes after its message leaves the message to the page in front, so that it ends when that page
+// is covered in turn, not over a page opened later.
+watchClosing((closed, front) => {
+  if (shown && closed.includes(shown.owner)) shown.owner = front;
 });

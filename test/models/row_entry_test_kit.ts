@@ -1,5 +1,5 @@
 import { expect, vi } from 'vitest';
-import type { RowEntry } from '@/models/row_entry';
+import type { RowEntry } from '@/large_reply/models/row_entry';
 
 /**
  * Checks that the entries of a packed list decode nothing until a row is asked for, then that row alone and once,

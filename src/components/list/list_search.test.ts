@@ -41,6 +41,40 @@ describe('the list search', () => {
     expect(runs).toEqual([{ keyword: '报修', source: '外部' }]);
   });
 
+  it("answers a chosen filter's run, so a caller can wait for its load", async () => {
+    const load = Promise.resolve(true);
+    const hook = renderHook(() => useListSearch<Search, Promise<boolean>>(NONE, () => load));
+    let answered: Promise<boolean> | undefined;
+    act(() => {
+      answered = hook.result.current.searchWith({ ...NONE, source: '外部' });
+    });
+    expect(answered).toBe(load);
+    await expect(answered).resolves.toBe(true);
+  });
+
+  it('keeps its functions through redraws, and calls the newest run', () => {
+    vi.useFakeTimers();
+    const runs: string[] = [];
+    const hook = renderHook(({ tab }) => useListSearch<Search>(NONE, () => runs.push(tab)), {
+      initialProps: { tab: '待处理' },
+    });
+    const first = hook.result.current;
+    act(() => first.change({ ...NONE, keyword: '报修' }));
+    hook.rerender({ tab: '已处理' });
+    const { current, change, searchWith, typeWith } = hook.result.current;
+    expect({ current, change, searchWith, typeWith }).toEqual({
+      current: first.current,
+      change: first.change,
+      searchWith: first.searchWith,
+      typeWith: first.typeWith,
+    });
+    expect(hook.result.current.search).toEqual({ ...NONE, keyword: '报修' });
+    act(() => first.searchWith(NONE));
+    act(() => first.typeWith({ ...NONE, keyword: '打印' }));
+    act(() => vi.advanceTimersByTime(500));
+    expect(runs).toEqual(['已处理', '已处理']);
+  });
+
   it('runs nothing typed once the page has closed', () => {
     const { runs, search, unmount } = searchHook();
     act(() => search().typeWith({ ...NONE, keyword: '报修' }));

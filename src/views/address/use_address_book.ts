@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { type RosterOptions, StaffApis } from '@/apis/staff_apis';
+import { useListSearch } from '@/components/list/list_search';
+import { usePageQueryAhead } from '@/large_reply/router/use_page_query_ahead';
+import { useWarmLargeReplyReader } from '@/large_reply/router/use_warm_large_reply_reader';
 import type { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
 import type { StaffData } from '@/models/staff_data';
 import { StaffEntry } from '@/models/staff_entry';
 import type { StaffEntryList } from '@/models/staff_entry_list';
-import { aheadOfRead } from '@/router/ahead_of_read';
 import { usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
-import { useLargeReplyReader } from '@/router/use_large_reply_reader';
-import { type PageQuery, usePageQuery } from '@/router/use_page_query';
+import type { PageQuery } from '@/router/use_page_query';
 import { useCurrentState } from '@/utils/use_current_state';
 import { type AddressFilters, initialFilters, requestFilter } from './address_filters';
 import {
@@ -63,14 +64,13 @@ export interface AddressBook {
   addExternal(staff: StaffData): Promise<void>;
 }
 
-type BookState = Pick<AddressBook, 'externalStaff' | 'filters' | 'chosenSubCompany' | 'rights'>;
+type BookState = Pick<AddressBook, 'externalStaff' | 'chosenSubCompany' | 'rights'>;
 
 const NO_ROWS: AddressLayout = { entries: [], groups: [] };
 const NO_STAFF: readonly StaffEntry[] = [];
 
 const initialState = (): BookState => ({
   externalStaff: [],
-  filters: initialFilters(),
   chosenSubCompany: null,
   rights: { auth: {}, groupAuth: {} },
 });
@@ -86,12 +86,18 @@ function byName(list: readonly StaffEntry[], keyword: string | undefined): reado
  * decoded only as they are drawn or handed on.
  */
 export function useAddressBook({ mode, data, sid }: AddressBookOptions): AddressBook {
-  useLargeReplyReader();
+  useWarmLargeReplyReader();
   const signal = usePageSignal();
   // What the next load reads, ahead of the render that shows it.
   const [state, current, change] = useCurrentState(initialState);
   const given = useMemo(() => data?.map(StaffEntry.of), [data]);
   const update = useCallback((patch: Partial<BookState>) => change((now) => ({ ...now, ...patch })), [change]);
+  // The filters, and what a filter chosen or a reset loads: a given list searched by name is shown whole again.
+  const {
+    search: filters,
+    current: currentFilters,
+    searchWith,
+  } = useListSearch<AddressFilters, Promise<void>>(initialFilters, (): Promise<void> => loadData());
 
   const { rights, chosenSubCompany } = state;
   const can = useCallback(
@@ -112,42 +118,38 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
 
   const fetchRoster = useCallback(
     (options: RosterOptions): Promise<StaffEntryList> => {
-      const { rights: held, filters: present, chosenSubCompany: company } = current();
+      const { rights: held, chosenSubCompany: company } = current();
+      const present = currentFilters();
       const subCompanyId = company?.id ?? null;
       if (mode === AddressMode.normal && widgetAuth(held, 'staff', subCompanyId)) {
         return StaffApis.getStaffEntries(requestFilter(present, subCompanyId), options);
       }
       return StaffApis.getContactEntries(requestFilter(present, sid ?? null), options);
     },
-    [mode, sid, current],
+    [mode, sid, current, currentFilters],
   );
 
   // The first rows of the first read, shown while the rest of the roster is read. The picker of several persons
-  // waits for the whole: its "全选" ticks everyone.
-  const [ahead, setAhead] = useState<AddressLayout | null>(null);
-  const showAhead = (entries: StaffEntry[]): boolean => {
-    if (current().externalStaff.length > 0) return false;
-    if (!entries.every((entry) => entry.name_first_letter)) return false;
-    setAhead(layoutRows(entries, []));
-    return true;
-  };
+  // waits for the whole: its "全选" ticks everyone. Rows without letters, or a list with external contacts added,
+  // wait for the whole too.
+  const aheadOf = (hear: ((layout: AddressLayout) => void) | undefined) =>
+    hear && mode !== AddressMode.multiSelector
+      ? (entries: StaffEntry[]) => {
+          if (current().externalStaff.length > 0) return;
+          if (entries.every((entry) => entry.name_first_letter)) hear(layoutRows(entries, []));
+        }
+      : undefined;
 
   // The name searched in a given list.
   const keyword = useRef<string | undefined>(undefined);
-  const roster = usePageQuery<Roster>(async (loadSignal, shown) => {
-    const first = !shown && mode !== AddressMode.multiSelector;
-    // Rows that came ahead of a failed read are not shown again by the next one.
-    if (first) setAhead(null);
+  const { query: roster, ahead } = usePageQueryAhead<Roster, AddressLayout>(async (loadSignal, hear, shown) => {
     await rightsRead();
     const layoutOf = async (list: readonly StaffEntry[]) => {
       const external = current().externalStaff;
       return layoutRows(list, external, await letterFinder(list, external));
     };
     if (given) return { layout: await layoutOf(byName(given, keyword.current)), allStaff: given, onJobTotal: null };
-    const entriesAhead = aheadOfRead(loadSignal, showAhead);
-    const reply = await fetchRoster({ signal: loadSignal, onEntriesAhead: first ? entriesAhead.hear : undefined });
-    // The rows that came ahead reach the screen before the whole roster is laid out and drawn in their place.
-    await entriesAhead.painted();
+    const reply = await fetchRoster({ signal: loadSignal, onEntriesAhead: aheadOf(hear) });
     const { list, on_job_total } = dataOf(reply);
     const longest = shown && shown.allStaff.length >= list.length ? shown.allStaff : list;
     return { layout: await layoutOf(list), allStaff: longest, onJobTotal: on_job_total ?? shown?.onJobTotal ?? null };
@@ -163,14 +165,11 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
   );
 
   const applyFilters = useCallback(
-    (patch: Partial<AddressFilters>) => {
-      update({ filters: { ...current().filters, ...patch } });
-      return loadData();
-    },
-    [loadData, update, current],
+    (patch: Partial<AddressFilters>) => searchWith({ ...currentFilters(), ...patch }),
+    [searchWith, currentFilters],
   );
 
-  const resetSearch = useCallback(() => applyFilters(initialFilters()), [applyFilters]);
+  const resetSearch = useCallback(() => searchWith(initialFilters()), [searchWith]);
 
   const chooseSubCompany = useCallback(
     (company: DictItem | null) => {
@@ -200,13 +199,13 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
   }, []);
 
   const shown = roster.data;
-  const aheadShown = !shown && roster.status === 'loading' ? ahead : null;
   return useMemo(
     () => ({
       ...state,
+      filters,
       roster,
-      layout: shown?.layout ?? aheadShown ?? NO_ROWS,
-      complete: aheadShown === null,
+      layout: shown?.layout ?? ahead ?? NO_ROWS,
+      complete: ahead === null,
       allStaff: shown?.allStaff ?? NO_STAFF,
       onJobTotal: shown?.onJobTotal ?? null,
       can,
@@ -216,6 +215,6 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
       chooseSubCompany,
       addExternal,
     }),
-    [state, roster, shown, aheadShown, can, loadData, applyFilters, resetSearch, chooseSubCompany, addExternal],
+    [state, filters, roster, shown, ahead, can, loadData, applyFilters, resetSearch, chooseSubCompany, addExternal],
   );
 }

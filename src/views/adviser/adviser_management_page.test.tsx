@@ -47,12 +47,12 @@ const BLANK = {
   avatar_id: null,
   level_id: null,
   sex: null,
-  expertise: null,
-  info: null,
+  expertise: null as string | null,
+  info: null as string | null,
   is_adviser_ok: false,
   avatar_link: null,
-  sex_text: null,
-  level_text: null,
+  sex_text: null as string | null,
+  level_text: null as string | null,
 };
 
 const ok = (data: unknown = null, msg = 'ok') => HttpResponse.json({ code: 200, msg, rid: 'r', data });
@@ -103,6 +103,14 @@ describe('the rows', () => {
       expect(within(blank).getByText(line)).toBeInTheDocument();
     expect(within(blank).queryByRole('button', { name: `${BLANK.real_name}的头像` })).toBeNull();
     expect(within(blank).getByRole('img', { name: '默认头像' })).toBeInTheDocument();
+  });
+
+  it('keeps "未填写" for a missing value: an empty text shows empty', async () => {
+    advisers = [COMPLETE, { ...BLANK, sex_text: '', level_text: '', expertise: '', info: null }];
+    await openList();
+    const blank = cardOf(BLANK.real_name);
+    for (const line of ['性别：', '等级：', '专长：', '介绍：未填写'])
+      expect(within(blank).getByText(line)).toBeInTheDocument();
   });
 
   it('shows nothing, not the word "null", for an adviser whose name the back end left out', async () => {

@@ -8,8 +8,8 @@ import { ADVISER_MANAGEMENT_TEXTS as TEXTS } from './adviser_management_texts';
 export const ADVISER_ROW_HEIGHT = 202;
 const AVATAR_SIZE = 50;
 
-/** A profile line's value; one never filled in (or left empty) says so. */
-export const filledOr = (text: string | null): string => text || TEXTS.unfilled;
+/** A profile line's value; one the back end has none of says so, an empty text shows as it is. */
+const filledOr = (text: string | null): string => text ?? TEXTS.unfilled;
 
 function Line({ label, value, cut = false }: { label: string; value: string | null; cut?: boolean }) {
   return (

@@ -132,7 +132,7 @@ export default function CalenderPage({ date }: RouteProps<'/calender'>) {
         }
         actions={<AppBarTextButton text="历史" onClick={openHistory} />}
       />
-      <div className="calender-page__body">
+      <div className="calender-page__body floating-action-room">
         <div className="calender-page__panel">
           <CustomCalendar
             focusedDay={new Date()}

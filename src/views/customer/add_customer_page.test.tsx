@@ -11,6 +11,7 @@ import { clockStandsStill } from '@test/throttle_clock';
 import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CustomerCheckingDuplicateItem as Duplicate } from '@/models/customer_checking_duplicate_item';
@@ -442,6 +443,20 @@ describe('editing a customer', () => {
       goout_checkin_data: STORED_POINT,
       custom_field_data: [{ id: 11, title: '开户银行', value: '中国银行' }],
     });
+  });
+
+  it.each([
+    { label: '成立日期', key: 'register_date' },
+    { label: '登记时间', key: 'registration_date' },
+    { label: '签约时间', key: 'signed_date' },
+  ])('opens $label on today, not on the stored date', async ({ label, key }) => {
+    await openEdit({ [key]: '2020-05-06' });
+    await screen.findByText('编辑客户');
+    const row = screen.getByRole('button', { name: label });
+    expect(row).toHaveTextContent('2020-05-06');
+    fireEvent.click(row);
+    await tapIn('.adm-picker-header', '确定');
+    await waitFor(() => expect(row).toHaveTextContent(dayjs().format('YYYY-MM-DD')));
   });
 
   it('asks for the region again when the record lacks one of its names', async () => {

@@ -5,12 +5,22 @@ import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hideSnackBar } from '@/utils/snack_bar';
 import type { MiniAppAnswerMessage } from './mini_app_bridge';
 
+// The demo build frames any https origin; a production build only the origins its settings list.
+const framed = vi.hoisted(() => ({ origins: null as ReadonlySet<string> | null }));
+vi.mock('./miniapp_frame_origins', () => ({
+  MINI_APP_ORIGINS_SETTING: 'VITE_MINIAPP_ORIGINS',
+  framedOrigins: () => framed.origins,
+}));
+
 pageSuite(() => import('./mini_app_page'));
-afterEach(() => hideSnackBar());
+afterEach(() => {
+  hideSnackBar();
+  framed.origins = null;
+});
 
 const envelope = (data: unknown) => ({ code: 200, msg: 'ok', rid: 'r', data });
 
@@ -95,6 +105,25 @@ describe('the mini-app host', () => {
     expect(frame().hasAttribute('src')).toBe(false);
     // Nothing will load: no circle goes on turning over the empty view.
     expect(spinner()).toBeNull();
+  });
+
+  it.each([
+    ['the record of an origin the build does not list', null],
+    ['a route address of an origin the build does not list', 'https://quick.example.cn/?aid=5'],
+  ])('refuses %s, which would stay blank', async (_case, url) => {
+    framed.origins = new Set(['https://dev.partner.example.cn']);
+    serve(detail());
+    await renderPage('/miniApp', { appid: 'wx-demand', url, title: null, isDebugMode: false });
+    await waitFor(() => expect(snackText()).toBe('访问失败：未配置域名'));
+    expect(frame().hasAttribute('src')).toBe(false);
+    expect(spinner()).toBeNull();
+  });
+
+  it('loads the record of an origin the build lists', async () => {
+    framed.origins = new Set(['https://partner.example.cn:8443']);
+    serve(detail());
+    await renderPage('/miniApp', { appid: 'wx-demand', url: null, title: null, isDebugMode: false });
+    await waitFor(() => expect(frame().getAttribute('src')).toBe('https://Partner.Example.CN:8443/app/'));
   });
 
   it('loads the development address in debug mode', async () => {

@@ -27,6 +27,7 @@ import {
   senderAllowed,
 } from './mini_app_bridge';
 import './mini_app_page.css';
+import { framedOrigins, MINI_APP_ORIGINS_SETTING } from './miniapp_frame_origins';
 
 export const MINI_APP_PAGE_TEXTS = { loading: '加载中', logMenu: '日志窗口', close: '关闭' } as const;
 
@@ -46,6 +47,18 @@ function originOf(address: string): string {
   } catch {
     return '';
   }
+}
+
+/**
+ * Whether this build's content policy lets the frame show `address`: one of another origin would stay blank, so
+ * it is refused as an unregistered host is, and the log names the setting that lists the mini-app origins.
+ */
+function framedByBuild(address: string): boolean {
+  const origins = framedOrigins();
+  const origin = originOf(address.trim());
+  if (origins === null || origins.has(origin)) return true;
+  LogUtil.d(`${origin} 不在构建设置 ${MINI_APP_ORIGINS_SETTING} 中，页面中不能显示`);
+  return false;
 }
 
 /** A partner mini-app in a web view, with the script bridge, history bar and (debug mode) log panel. */
@@ -134,7 +147,7 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
       setFailed(true);
     };
     if (url != null) {
-      if (url.trim().startsWith('https://')) view.load(url);
+      if (url.trim().startsWith('https://') && framedByBuild(url)) view.load(url);
       else refuse();
     } else {
       void tryCatchRequest(() => MiniAppApis.getMiniappDetail(appid, { signal })).then((reply) => {
@@ -152,7 +165,7 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
           setFailed(true);
           return;
         }
-        if (!registeredAddress(detail, address)) {
+        if (!registeredAddress(detail, address) || !framedByBuild(address)) {
           refuse();
           return;
         }

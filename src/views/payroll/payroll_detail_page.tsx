@@ -46,7 +46,7 @@ export default function PayrollDetailPage({ id }: RouteProps<'/payrollDetail'>) 
   return (
     <div className="payroll-detail-page">
       <CustomAppBar title={TEXTS.title} />
-      <main className="payroll-detail-page__body">
+      <main className="payroll-detail-page__body floating-action-room">
         <QueryState query={query}>{(data) => <PayrollDetailTable data={data} />}</QueryState>
         <div className="payroll-detail-page__end" />
       </main>

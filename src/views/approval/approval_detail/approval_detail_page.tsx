@@ -64,7 +64,7 @@ export default function ApprovalDetailPage({ id, isFromCc, isFromMine }: Props) 
   return (
     <div className="approval-detail">
       <CustomAppBar title={`${DETAIL_TEXTS.title}${isFromCc ? DETAIL_TEXTS.fromCc : ''}`} actions={barActions} />
-      <div className="approval-detail__body" ref={body}>
+      <div className="approval-detail__body floating-action-room" ref={body}>
         <QueryState query={query} lines={12}>
           {(shown) => (
             <>

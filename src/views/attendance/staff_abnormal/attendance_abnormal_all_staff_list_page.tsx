@@ -3,13 +3,13 @@ import { AttendanceApis } from '@/apis/attendance_apis';
 import { WindowedList } from '@/components/list/windowed_list';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
+import type { RowEntry } from '@/large_reply/models/row_entry';
+import { usePageQueryAhead } from '@/large_reply/router/use_page_query_ahead';
+import { useWarmLargeReplyReader } from '@/large_reply/router/use_warm_large_reply_reader';
 import type { AttendanceAllStaffItem } from '@/models/attendance_all_staff_item';
 import { dataOf } from '@/models/reply';
-import type { RowEntry } from '@/models/row_entry';
 import { useNavigation } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
-import { useLargeReplyReader } from '@/router/use_large_reply_reader';
-import { usePageQueryAhead } from '@/router/use_page_query_ahead';
 import { KeywordSearchBand } from './keyword_search_band';
 import { STAFF_LIST_TEXTS, StaffDayRow } from './staff_list_rows';
 import './staff_lists.css';
@@ -28,7 +28,7 @@ export default function AttendanceAbnormalAllStaffListPage({
   date,
   sub_company_id,
 }: RouteProps<'/attendanceAbnormalAllStaffList'>) {
-  useLargeReplyReader();
+  useWarmLargeReplyReader();
   const navigation = useNavigation();
   const [keyword, setKeyword] = useState<string | null>(null);
   // The first rows of the first read are shown while the rest of a whole company's reply is read; a newer search

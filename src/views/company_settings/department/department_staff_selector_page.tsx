@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { CompanyApis } from '@/apis/company_apis';
 import { marksOf } from '@/components/list/selection_marks';
+import { usePageQueryAhead } from '@/large_reply/router/use_page_query_ahead';
+import { useWarmLargeReplyReader } from '@/large_reply/router/use_warm_large_reply_reader';
 import { type DepartmentAllStaffListNode, memberCountOf } from '@/models/department_all_staff_list_node';
 import { dataOf } from '@/models/reply';
 import { usePage } from '@/router/page_hooks';
 import { DepartmentStaffSelectorMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
-import { useLargeReplyReader } from '@/router/use_large_reply_reader';
-import { usePageQueryAhead } from '@/router/use_page_query_ahead';
 import { useTreePicker } from '../common/use_tree_picker';
 import { DEPARTMENT_TEXTS } from './department_texts';
 import { DepartmentTreeScreen } from './department_tree_screen';
@@ -19,7 +19,7 @@ export const staffCountTitle = (node: DepartmentAllStaffListNode) => `${node.nam
 
 /** Picks departments together with their members. */
 export default function DepartmentStaffSelectorPage({ mode, value }: RouteProps<'/departmentStaffSelector'>) {
-  useLargeReplyReader();
+  useWarmLargeReplyReader();
   const { pop } = usePage('/departmentStaffSelector');
   // The departments of the first read are shown while the members of a whole company's reply are read.
   const { query: read, ahead } = usePageQueryAhead<DepartmentAllStaffListNode[], DepartmentAllStaffListNode[]>(

@@ -1,12 +1,12 @@
-import { useDebounceFn, useLatest } from 'ahooks';
+import { useLatest } from 'ahooks';
 import { useCallback, useState } from 'react';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
-import { aheadOfRead } from '@/router/ahead_of_read';
+import { useListSearch } from '@/components/list/list_search';
+import { usePageQueryAhead } from '@/large_reply/router/use_page_query_ahead';
+import { useWarmLargeReplyReader } from '@/large_reply/router/use_warm_large_reply_reader';
 import { usePageSignal } from '@/router/page_hooks';
-import { useLargeReplyReader } from '@/router/use_large_reply_reader';
-import { type PageQuery, usePageQuery } from '@/router/use_page_query';
+import type { PageQuery } from '@/router/use_page_query';
 import type { LetterOf, RowHeights } from '@/utils/a_to_z_index';
-import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { type CustomerA2zLayout, emptyLayout, layoutOf } from './customer_a2z_layout';
 
@@ -15,8 +15,6 @@ export interface KeywordSearch {
   keywords?: string;
 }
 
-/** The keyword waits this long for the next key before the list loads. */
-export const KEYWORD_DEBOUNCE_MS = 500;
 /** The reset runs at most once in this time. */
 export const RESET_THROTTLE_MS = 200;
 
@@ -72,80 +70,66 @@ export interface CustomerA2zList<T, D, S extends KeywordSearch> {
 export function useCustomerA2zList<T, D, S extends KeywordSearch>(
   options: CustomerA2zOptions<T, D, S>,
 ): CustomerA2zList<T, D, S> {
-  useLargeReplyReader();
+  useWarmLargeReplyReader();
   const signal = usePageSignal();
   const latest = useLatest(options);
-  const [search, currentSearch, updateSearch] = useCurrentState<S>(options.initialSearch);
   const [panelOpen, setPanelOpen] = useState(false);
-  const [keyword, setKeywordText] = useState('');
   const throttleReset = usePageThrottle(RESET_THROTTLE_MS);
   const [noRows] = useState(() => emptyLayout<T>(options.heights));
 
-  const setSearch = useCallback((next: S) => updateSearch(() => next), [updateSearch]);
-
-  const [ahead, setAhead] = useState<CustomerA2zLayout<T> | null>(null);
-  const query = usePageQuery<CustomerA2zShown<T, D>>(async (requestSignal, shown) => {
-    const { load, listOf, letterOf, heights } = latest.current;
-    // Rows that came ahead of a failed read are not shown again by the next one.
-    if (!shown) setAhead(null);
-    const rowsAhead = aheadOfRead(requestSignal, (rows: readonly T[]) => setAhead(layoutOf(rows, letterOf, heights)));
-    const data = await load(currentSearch(), requestSignal, shown ? undefined : rowsAhead.hear);
-    // The rows that came ahead reach the screen before the whole list is laid out and drawn in their place.
-    await rowsAhead.painted();
-    return { data, layout: layoutOf(listOf(data), letterOf, heights) };
-  });
+  const { query, ahead } = usePageQueryAhead<CustomerA2zShown<T, D>, CustomerA2zLayout<T>>(
+    async (requestSignal, hear) => {
+      const { load, listOf, letterOf, heights } = latest.current;
+      const data = await load(current(), requestSignal, hear && ((rows) => hear(layoutOf(rows, letterOf, heights))));
+      return { data, layout: layoutOf(listOf(data), letterOf, heights) };
+    },
+  );
   const { reload } = query;
-
-  const { run: reloadSoon, cancel: dropWaitingReload } = useDebounceFn(() => void reload(), {
-    wait: KEYWORD_DEBOUNCE_MS,
-  });
+  // The search loads through the query, whose reads ask with the search as it is then (`current()`).
+  const { search, current, searchWith, typeWith } = useListSearch<S, Promise<boolean>>(options.initialSearch, reload);
 
   const setKeyword = useCallback(
     (text: string) => {
-      setKeywordText(text);
-      const { keywords: _dropped, ...rest } = currentSearch();
-      setSearch((text === '' ? rest : { ...rest, keywords: text }) as S);
-      reloadSoon();
+      const { keywords: _dropped, ...rest } = current();
+      typeWith((text === '' ? rest : { ...rest, keywords: text }) as S);
     },
-    [setSearch, reloadSoon, currentSearch],
+    [current, typeWith],
   );
 
   const applyFilters = useCallback(
     async (change: Partial<S>) => {
       if (signal.aborted) return;
       // The load of a keyword still waiting for its pause is this one: it carries the keyword too.
-      dropWaitingReload();
-      setSearch({ ...currentSearch(), ...change });
-      await reload();
+      await searchWith({ ...current(), ...change });
     },
-    [reload, setSearch, signal, currentSearch, dropWaitingReload],
+    [signal, current, searchWith],
   );
 
   const confirmReset = useCallback(async () => {
     if (!(await confirmPrompt('确定重置搜索内容吗？')) || signal.aborted) return;
     throttleReset(() => {
       const { initialSearch, resetOf } = latest.current;
-      dropWaitingReload();
-      setKeywordText('');
-      setSearch(resetOf ? resetOf(currentSearch()) : initialSearch);
-      return reload();
+      // The keyword field empties with the filters.
+      const { keywords: _dropped, ...rest } = resetOf ? resetOf(current()) : initialSearch;
+      return searchWith(rest as S);
     });
-  }, [reload, setSearch, signal, throttleReset, currentSearch, dropWaitingReload]);
+  }, [signal, throttleReset, current, searchWith]);
 
+  const togglePanel = useCallback(() => setPanelOpen((open) => !open), []);
+  const reloadNow = useCallback(() => reload(), [reload]);
   const shown = query.data;
-  const aheadShown = !shown && query.status === 'loading' ? ahead : null;
   return {
     query,
-    layout: shown?.layout ?? aheadShown ?? noRows,
-    complete: aheadShown === null,
+    layout: shown?.layout ?? ahead ?? noRows,
+    complete: ahead === null,
     data: shown?.data ?? null,
     search,
     applyFilters,
     panelOpen,
-    togglePanel: () => setPanelOpen((open) => !open),
-    keyword,
+    togglePanel,
+    keyword: search.keywords ?? '',
     setKeyword,
     confirmReset,
-    reload: () => reload(),
+    reload: reloadNow,
   };
 }

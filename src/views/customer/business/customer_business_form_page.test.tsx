@@ -286,6 +286,14 @@ describe('editing a business record', () => {
     expect(bodies(ADD)).toEqual([]);
   });
 
+  it('opens both date pickers on today, not on the stored dates', async () => {
+    answerDetail(detail());
+    await openEdit();
+    await waitFor(() => expect(picker('业务开始时间')).toHaveTextContent('2025-01-01'));
+    await pickToday('业务开始时间');
+    await pickToday('业务到期时间');
+  });
+
   it('asks for the reminder choice of a record without persons, and keeps its stored attachments', async () => {
     const clock = clockBehind();
     answerDetail(

@@ -148,8 +148,22 @@ export default function CustomerBusinessFormPage({ id, cid }: RouteProps<'/custo
     >
       <TextField name="type_tag" label={BUSINESS_FORM_TEXTS.typeTag} maxLength={TYPE_TAG_MAX} required />
       <HotTypeChips form={form} hot={hot} />
-      <DateField name="begin_at" label={BUSINESS_FORM_TEXTS.begin} min={bounds.min} max={bounds.max} required />
-      <DateField name="end_at" label={BUSINESS_FORM_TEXTS.end} min={bounds.min} max={bounds.max} required />
+      <DateField
+        name="begin_at"
+        label={BUSINESS_FORM_TEXTS.begin}
+        min={bounds.min}
+        max={bounds.max}
+        opensAt="today"
+        required
+      />
+      <DateField
+        name="end_at"
+        label={BUSINESS_FORM_TEXTS.end}
+        min={bounds.min}
+        max={bounds.max}
+        opensAt="today"
+        required
+      />
       <Form.Item
         name="remind_business_expire_day"
         label={BUSINESS_FORM_TEXTS.remind}

@@ -49,6 +49,7 @@ export function CustomerDateField({ name, label, bounds }: DateFieldProps) {
         title={label}
         min={bounds.min()}
         max={bounds.max()}
+        opensAt="today"
         placeholder={`请选择${label}`}
         aria-label={label}
       />

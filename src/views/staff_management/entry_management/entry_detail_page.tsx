@@ -92,7 +92,7 @@ export default function EntryDetailPage({ id }: RouteProps<'/entryDetail'>) {
   return (
     <div className="entry-detail">
       <CustomAppBar title={ENTRY_DETAIL_TEXTS.title} actions={menu} />
-      <div className="entry-detail__body">
+      <div className="entry-detail__body floating-action-room">
         <QueryState query={query} lines={10}>
           {(shown) => (
             <>

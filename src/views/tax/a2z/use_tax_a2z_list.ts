@@ -1,17 +1,17 @@
-import { useDebounceFn, useLatest } from 'ahooks';
+import { useLatest } from 'ahooks';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { askInTurn, hasAuth } from '@/apis/session';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { useListSearch } from '@/components/list/list_search';
 import { type SelectionMarks, toggled, withMark } from '@/components/list/selection_marks';
-import { aheadOfRead } from '@/router/ahead_of_read';
+import { usePageQueryAhead } from '@/large_reply/router/use_page_query_ahead';
+import { useWarmLargeReplyReader } from '@/large_reply/router/use_warm_large_reply_reader';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { DepartmentMode } from '@/router/route_modes';
-import { useLargeReplyReader } from '@/router/use_large_reply_reader';
-import { type PageQuery, usePageQuery } from '@/router/use_page_query';
+import type { PageQuery } from '@/router/use_page_query';
 import type { LetterOf } from '@/utils/a_to_z_index';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
-import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { departmentFilterOf, EMPTY_LAYOUT, layoutOf, type TaxA2zLayout } from './tax_a2z_layout';
 
@@ -110,21 +110,16 @@ const tickedIds = (marks: SelectionMarks) => [...marks].filter(([, on]) => on).m
 export function useTaxA2zList<T, D, K extends string, R = never>(
   options: TaxA2zOptions<T, D, K, R>,
 ): TaxA2zList<T, D, K, R> {
-  useLargeReplyReader();
+  useWarmLargeReplyReader();
   const navigation = useNavigation();
   const signal = usePageSignal();
   const latest = useLatest(options);
-  const initialSearch = { ...NO_FILTERS, djxhid: options.initialNumber || null };
-  const [search, currentSearch, updateSearch] = useCurrentState<TaxA2zSearch>(initialSearch);
   const [rights, setRights] = useState<Partial<Record<K, boolean>> | null>(null);
   const [numbers, setNumbers] = useState<readonly R[]>([]);
   const [panelOpen, setPanelOpen] = useState(options.panelOpenAtStart);
-  const [keyword, setKeywordText] = useState('');
   const [selectMode, setSelectMode] = useState(false);
   const [selection, setSelection] = useState<SelectionMarks>(new Map());
   const throttle = usePageThrottle();
-
-  const setSearch = useCallback((next: TaxA2zSearch) => updateSearch(() => next), [updateSearch]);
 
   // The permissions are read once, before the first load.
   const rightsRead = useRef<Promise<unknown> | null>(null);
@@ -143,52 +138,35 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
     const items = await tryCatchRequest(() => registration.load(requestSignal));
     if (!items || requestSignal.aborted) return;
     setNumbers(items);
-    if (items.length > 0 && !currentSearch().djxhid)
-      setSearch({ ...currentSearch(), djxhid: registration.numberOf(items[0]) });
+    if (items.length > 0 && !current().djxhid) change({ ...current(), djxhid: registration.numberOf(items[0]) });
   };
 
-  const [ahead, setAhead] = useState<TaxA2zLayout<T> | null>(null);
-  const query = usePageQuery<TaxA2zShown<T, D>>(async (requestSignal, shown) => {
-    // Rows that came ahead of a failed read are not shown again by the next one.
-    if (!shown) setAhead(null);
+  const { query, ahead } = usePageQueryAhead<TaxA2zShown<T, D>, TaxA2zLayout<T>>(async (requestSignal, hear, shown) => {
     await readRights();
     const { registration, load, listOf, letterOf, onReply } = latest.current;
-    if (registration && !currentSearch().djxhid) await readNumbers(registration, requestSignal);
+    if (registration && !current().djxhid) await readNumbers(registration, requestSignal);
     else if (registration && !numbersRead.current) void readNumbers(registration, signal);
     if (requestSignal.aborted) return shown ?? { data: null, layout: EMPTY_LAYOUT };
-    if (registration && !currentSearch().djxhid) {
+    if (registration && !current().djxhid) {
       showSnackBar(registration.missingText);
       return shown ?? { data: null, layout: EMPTY_LAYOUT };
     }
-    const asked = currentSearch();
-    const rowsAhead = aheadOfRead(requestSignal, (rows: readonly T[]) => setAhead(layoutOf(rows, letterOf)));
-    const data = await load(asked, requestSignal, shown ? undefined : rowsAhead.hear);
-    // The rows that came ahead reach the screen before the whole list is laid out and drawn in their place.
-    await rowsAhead.painted();
+    const asked = current();
+    const data = await load(asked, requestSignal, hear && ((rows) => hear(layoutOf(rows, letterOf))));
     // A reply a newer read has overtaken is not shown, and prompts nothing.
     if (!requestSignal.aborted) onReply?.(data, asked);
     return { data, layout: layoutOf(listOf(data), letterOf) };
   });
   const { reload } = query;
-
-  const { run: reloadSoon, cancel: dropWaitingReload } = useDebounceFn(() => void reload(), { wait: 500 });
-  /** The filters change and the list loads with them: a keyword still waiting for its pause goes with this load. */
-  const loadWith = useCallback(
-    (next: TaxA2zSearch) => {
-      dropWaitingReload();
-      setSearch(next);
-      return reload();
-    },
-    [dropWaitingReload, setSearch, reload],
+  // The search loads through the query, whose reads ask with the search as it is then (`current()`).
+  const { search, current, change, searchWith, typeWith } = useListSearch<TaxA2zSearch, Promise<boolean>>(
+    () => ({ ...NO_FILTERS, djxhid: options.initialNumber || null }),
+    reload,
   );
 
   const setKeyword = useCallback(
-    (text: string) => {
-      setKeywordText(text);
-      setSearch({ ...currentSearch(), keywords: text === '' ? null : text });
-      reloadSoon();
-    },
-    [setSearch, reloadSoon, currentSearch],
+    (text: string) => typeWith({ ...current(), keywords: text === '' ? null : text }),
+    [typeWith, current],
   );
 
   const pickNumber = useCallback(async () => {
@@ -196,68 +174,77 @@ export function useTaxA2zList<T, D, K extends string, R = never>(
     if (!registration) return;
     const chosen = await registration.pick(numbers);
     if (chosen === null || signal.aborted) return;
-    await loadWith({ ...currentSearch(), djxhid: chosen });
-  }, [numbers, loadWith, signal, currentSearch]);
+    await searchWith({ ...current(), djxhid: chosen });
+  }, [numbers, searchWith, signal, current]);
 
   const pickDepartments = useCallback(async () => {
     const nodes = await navigation.push('/departmentManagement', {
       mode: DepartmentMode.multiSelector,
-      value: currentSearch().department_ids,
+      value: current().department_ids,
     });
     if (!nodes || signal.aborted) return;
-    await loadWith({ ...currentSearch(), ...departmentFilterOf(nodes) });
-  }, [navigation, loadWith, signal, currentSearch]);
+    await searchWith({ ...current(), ...departmentFilterOf(nodes) });
+  }, [navigation, searchWith, signal, current]);
 
   const confirmReset = useCallback(async () => {
     if (!(await confirmPrompt('确定重置搜索内容吗？')) || signal.aborted) return;
-    throttle(() => {
-      setKeywordText('');
-      return loadWith({ ...NO_FILTERS, djxhid: currentSearch().djxhid });
-    });
-  }, [loadWith, signal, throttle, currentSearch]);
+    // The keyword field empties with the filters; the registration number stays.
+    throttle(() => searchWith({ ...NO_FILTERS, djxhid: current().djxhid }));
+  }, [searchWith, signal, throttle, current]);
 
   const exitSelectMode = useCallback(() => {
     setSelectMode(false);
     setSelection(new Map());
   }, []);
 
+  // The rows' own functions keep their identity: a list of 10,000 draws no row again for a new one.
+  const enterSelectMode = useCallback(() => {
+    setSelectMode(true);
+    setSelection(new Map());
+  }, []);
+  const startSelecting = useCallback((id: number) => {
+    setSelectMode(true);
+    setSelection((marks) => withMark(marks, id, true));
+  }, []);
+  const flip = useCallback((id: number) => setSelection((marks) => toggled(marks, id)), []);
+  const setChecked = useCallback(
+    (id: number, checked: boolean) => setSelection((marks) => withMark(marks, id, checked)),
+    [],
+  );
+  const togglePanel = useCallback(() => setPanelOpen((open) => !open), []);
+  const reloadNow = useCallback(() => reload(), [reload]);
+  const can = useCallback((key: K) => rights?.[key] === true, [rights]);
+
   const shown = query.data;
-  const aheadShown = !shown && query.status === 'loading' ? ahead : null;
-  const layout = (shown?.layout ?? aheadShown ?? EMPTY_LAYOUT) as TaxA2zLayout<T>;
+  const layout = (shown?.layout ?? ahead ?? EMPTY_LAYOUT) as TaxA2zLayout<T>;
   const selectedIds = useMemo(() => tickedIds(selection), [selection]);
 
   return {
     query,
     layout,
-    complete: aheadShown === null,
+    complete: ahead === null,
     data: shown?.data ?? null,
     search,
     rights,
-    can: (key) => rights?.[key] === true,
+    can,
     numbers,
     hasRegistration: options.registration !== undefined,
     panelOpen,
-    togglePanel: () => setPanelOpen((open) => !open),
-    keyword,
+    togglePanel,
+    keyword: search.keywords ?? '',
     setKeyword,
     pickNumber,
     pickDepartments,
     confirmReset,
-    reload: () => reload(),
+    reload: reloadNow,
     selectMode,
     selection,
     selectedIds,
-    enterSelectMode: () => {
-      setSelectMode(true);
-      setSelection(new Map());
-    },
+    enterSelectMode,
     exitSelectMode,
-    startSelecting: (id) => {
-      setSelectMode(true);
-      setSelection((marks) => withMark(marks, id, true));
-    },
-    flip: (id) => setSelection((marks) => toggled(marks, id)),
-    setChecked: (id, checked) => setSelection((marks) => withMark(marks, id, checked)),
+    startSelecting,
+    flip,
+    setChecked,
     throttle,
   };
 }

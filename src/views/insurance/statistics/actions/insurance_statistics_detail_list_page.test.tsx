@@ -13,9 +13,9 @@ import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { largeReplies } from '@/apis/json_off_thread';
 import { JsonParseError } from '@/apis/json_parse_error';
 import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { largeReplies } from '@/large_reply/apis/reader';
 import type { InsuranceStatisticsItem } from '@/models/insurance_statistics_item';
 
 pageSuite(() => loadAppPage('/insuranceStatisticsDetailList'));

@@ -1,4 +1,4 @@
-import { type FromJson, type Json, models, reqList } from './json';
+import { type FromJson, type Json, models, reqList } from '@/models/json';
 import { isPackedRows, type PackedRows, packedRowJson, type RowForm } from './packed_rows';
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Ranges } from '@/utils/json_ranges';
-import { rowPlaces } from './large_reply';
+import type { Ranges } from '@/large_reply/apis/json_ranges';
+import { rowPlaces } from './read_reply';
 import { type PlacesWorker, rowPlacesFinder } from './row_places';
 import type { CallAnswer } from './worker_calls';
 

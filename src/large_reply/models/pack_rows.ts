@@ -1,10 +1,10 @@
-import { AttendanceAllStaffItem } from './attendance_all_staff_item';
-import { CustomerItem } from './customer_item';
-import { InsuranceStatisticsDetailItem } from './insurance_statistics_detail_item';
-import { asObject, type Json, optInt, optText, reqInt } from './json';
-import { LogReportPlanGanttItem } from './log_report_plan_gantt_item';
+import { AttendanceAllStaffItem } from '@/models/attendance_all_staff_item';
+import { CustomerItem } from '@/models/customer_item';
+import { InsuranceStatisticsDetailItem } from '@/models/insurance_statistics_detail_item';
+import { asObject, type Json, optInt, optText, reqInt } from '@/models/json';
+import { LogReportPlanGanttItem } from '@/models/log_report_plan_gantt_item';
+import { TAX_PERSON_ROWS, type TaxPersonRows } from '@/models/tax_person_rows';
 import type { Columns, PackedRows, RowColumns, RowForm, RowRanges, TaxPersonColumns } from './packed_rows';
-import { TAX_PERSON_ROWS, type TaxPersonRows } from './tax_person_rows';
 
 // A tax person row is decoded whole, as the customer rows are, for the letter it is filed under.
 const taxPersonReader = <T>({ fromJson, letterOf }: TaxPersonRows<T>) => ({

@@ -1,9 +1,9 @@
 import { expectDecodedWhenDrawn } from '@test/models/row_entry_test_kit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readLargeReply, rowsAhead } from '@/apis/large_reply';
-import { AttendanceAllStaff } from './attendance_all_staff';
-import { AttendanceAllStaffItem } from './attendance_all_staff_item';
-import type { Json } from './json';
+import { readLargeReply, rowsAhead } from '@/large_reply/apis/read_reply';
+import { AttendanceAllStaff } from '@/models/attendance_all_staff';
+import { AttendanceAllStaffItem } from '@/models/attendance_all_staff_item';
+import type { Json } from '@/models/json';
 import { isPackedRows } from './packed_rows';
 import { RowEntry } from './row_entry';
 

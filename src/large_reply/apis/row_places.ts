@@ -1,4 +1,4 @@
-import type { Ranges } from '@/utils/json_ranges';
+import type { Ranges } from '@/large_reply/apis/json_ranges';
 import { type CallWorker, workerCalls } from './worker_calls';
 
 /** Where the rows lie; null where they cannot be found in the bytes, undefined where they were not sought. */

@@ -1,4 +1,4 @@
-import { asObject, type Json } from './json';
+import { asObject, type Json } from '@/models/json';
 
 /** What a list files, finds and picks by, read with the reply for every row of a packed form. */
 export interface RowColumns {

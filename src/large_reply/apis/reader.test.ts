@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { packRows, packStaffRows } from '@/models/pack_rows';
-import { isPackedRows, type PackedRows } from '@/models/packed_rows';
-import { largeReplyReader, type ReadRequest, type ReadWorker } from './json_off_thread';
-import { JsonParseError } from './json_parse_error';
-import { readLargeReply } from './large_reply';
+import { JsonParseError } from '@/apis/json_parse_error';
+import { packRows, packStaffRows } from '@/large_reply/models/pack_rows';
+import { isPackedRows, type PackedRows } from '@/large_reply/models/packed_rows';
+import { readLargeReply } from './read_reply';
+import { largeReplyReader, type ReadRequest, type ReadWorker } from './reader';
 import { AHEAD_IS_WHOLE, type CallAnswer } from './worker_calls';
 
 type ReadAnswer = CallAnswer<unknown>;

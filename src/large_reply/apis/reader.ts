@@ -1,6 +1,6 @@
-import { isAnyPackedRows, type PackedRows } from '@/models/packed_rows';
-import { JsonParseError } from './json_parse_error';
-import type { LargeReplyForm } from './large_reply';
+import { JsonParseError } from '@/apis/json_parse_error';
+import { isAnyPackedRows, type PackedRows } from '@/large_reply/models/packed_rows';
+import type { LargeReplyForm } from './read_reply';
 import { type CallWorker, workerCalls } from './worker_calls';
 
 export interface ReadRequest {
@@ -22,11 +22,11 @@ export type ReadWorker = CallWorker<ReadRequest, unknown>;
 const browserWorker = (): ReadWorker | null =>
   typeof Worker === 'undefined'
     ? null
-    : (new Worker(new URL('./json_parse_worker.ts', import.meta.url), { type: 'module' }) as unknown as ReadWorker);
+    : (new Worker(new URL('./reader_worker.ts', import.meta.url), { type: 'module' }) as unknown as ReadWorker);
 
 /** Without a worker: the reader (and the row forms it decodes) loads with the first reply it reads. */
 async function readHere({ body, form }: ReadRequest): Promise<unknown> {
-  const { readLargeReply } = await import('./large_reply');
+  const { readLargeReply } = await import('./read_reply');
   return readLargeReply(await body.arrayBuffer(), form).value;
 }
 

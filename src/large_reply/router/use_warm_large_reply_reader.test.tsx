@@ -1,18 +1,18 @@
 import { render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { largeReplies } from '@/apis/json_off_thread';
-import { useLargeReplyReader } from './use_large_reply_reader';
+import { largeReplies } from '@/large_reply/apis/reader';
+import { useWarmLargeReplyReader } from './use_warm_large_reply_reader';
 
 const steps: string[] = [];
 
 function ListPage({ title }: { title: string }) {
   useEffect(() => void steps.push('request'), []);
-  useLargeReplyReader();
+  useWarmLargeReplyReader();
   return <h1>{title}</h1>;
 }
 
-describe('useLargeReplyReader', () => {
+describe('useWarmLargeReplyReader', () => {
   it('starts the reader once, before the effects that send the first requests', () => {
     vi.spyOn(largeReplies, 'warm').mockImplementation(() => void steps.push('reader'));
     const { rerender } = render(<ListPage title="人员信息" />);

@@ -1,6 +1,6 @@
+import { isPackedRows, type PackedRows, type RowForm } from '@/large_reply/models/packed_rows';
+import { RowEntry } from '@/large_reply/models/row_entry';
 import type { FromJson } from '@/models/json';
-import { isPackedRows, type PackedRows, type RowForm } from '@/models/packed_rows';
-import { RowEntry } from '@/models/row_entry';
 
 /** Hands the first rows of a list packed in `form`, read ahead of the whole reply, to `hear` as entries. */
 export function entriesAhead<T>(

@@ -1,18 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DepartmentAllStaffListNode, memberCountOf } from '@/models/department_all_staff_list_node';
-import type { Json } from '@/models/json';
-import { isPackedRows, isPackedStaffRows, packedRowJson } from '@/models/packed_rows';
-import { treeMemberRanges } from '@/utils/json_ranges';
-import { JsonParseError } from './json_parse_error';
-import {
-  departmentsAhead,
-  readLargeReply,
-  readLargeReplyBeside,
-  readTreeAfterAhead,
-  rowPlaces,
-  rowsAhead,
-  rowsAheadOf,
-} from './large_reply';
+import { JsonParseError } from '@/apis/json_parse_error';
+import { isPackedRows, isPackedStaffRows, packedRowJson } from '@/large_reply/models/packed_rows';
+import { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
+import { readLargeReply, readLargeReplyBeside, rowPlaces, rowsAhead, rowsAheadOf } from './read_reply';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
 const roster = {
@@ -213,93 +203,5 @@ describe('a customer list in the form "customerRows"', () => {
     const staff = JSON.stringify({ code: 200, data: { list: [{ id: 1, is_vip: 1 }, { id: 2 }, { id: 3 }] } });
     expect(readLargeReply(bytesOf(staff), 'customerRows').value).toEqual(JSON.parse(staff));
     expect(rowsAhead(new TextEncoder().encode(staff), 'customerRows', 2)).toBeNull();
-  });
-});
-
-describe('departmentsAhead', () => {
-  const member = (id: number, name: string) => ({ id, name, status: 10, staff: { id, tags: ['[', ']'] } });
-  // A department's members written after its sub-departments, and one department without members.
-  const tree = [
-    {
-      id: 1,
-      pid: 0,
-      children: [
-        { staff: [member(2, '李四'), member(3, '王五')], id: 2, pid: 1, name: '销售部', children: null },
-        { id: 3, pid: 1, name: '财务部', staff: [], children: [] },
-      ],
-      name: '总部',
-      staff: [member(1, '张三')],
-    },
-  ];
-  const reply = (envelope: object, list: unknown = tree) => JSON.stringify({ ...envelope, data: { list } }, null, 1);
-  const ahead = (text: string) => {
-    const bytes = new TextEncoder().encode(text);
-    const places = treeMemberRanges(bytes);
-    return places && departmentsAhead(bytes, places);
-  };
-  const decoded = (list: unknown) => (list as Json[]).map((node) => DepartmentAllStaffListNode.fromJson(node));
-
-  it('reads the departments with their members packed, as the whole reply decodes, without parsing them', () => {
-    const value = ahead(reply({ code: 200, msg: 'ok' })) as { code: number; msg: string; data: { list: Json[] } };
-    expect(value).toMatchObject({ code: 200, msg: 'ok' });
-    const nodes = decoded(value.data.list);
-    expect(nodes.map(DepartmentAllStaffListNode.toJson)).toEqual(decoded(tree).map(DepartmentAllStaffListNode.toJson));
-    const [root] = decoded(value.data.list);
-    expect([memberCountOf(root), ...(root.children ?? []).map(memberCountOf)]).toEqual([1, 2, 0]);
-  });
-
-  describe('the whole read after them', () => {
-    const readAfter = (text: string) => {
-      const bytes = new TextEncoder().encode(text);
-      const places = treeMemberRanges(bytes);
-      if (!places) throw new Error('no places');
-      return readTreeAfterAhead(bytes.buffer as ArrayBuffer, places);
-    };
-
-    it('lets the departments read ahead stand where every member decodes', () => {
-      expect(readAfter(reply({ code: 200 }))).toBeNull();
-    });
-
-    it.each([
-      {
-        name: 'a member of the top department',
-        broken: [{ id: 1, pid: 0, name: '总部', staff: [{ name: '无编号' }], children: null }],
-      },
-      {
-        name: 'a member of a sub-department',
-        broken: [
-          {
-            id: 1,
-            pid: 0,
-            name: '总部',
-            staff: [member(1, '张三')],
-            children: [{ id: 2, pid: 1, name: '人事部', staff: [{ name: '无编号' }], children: null }],
-          },
-        ],
-      },
-    ])('reads the whole as it is where $name does not decode, which then fails as it would', ({ broken }) => {
-      const whole = readAfter(reply({ code: 200 }, broken));
-      if (!whole) throw new Error('the departments read ahead stood');
-      const list = (whole.value as { data: { list: Json[] } }).data.list;
-      expect(() => decoded(list)).toThrow();
-    });
-
-    it('fails a reply that does not parse', () => {
-      const bytes = new TextEncoder().encode(reply({ code: 200 }));
-      const places = treeMemberRanges(bytes);
-      if (!places) throw new Error('no places');
-      expect(() => readTreeAfterAhead(bytes.slice(0, -3).buffer, places)).toThrow(JsonParseError);
-    });
-  });
-
-  it.each([
-    { name: 'a failure', text: reply({ code: 500, msg: '服务繁忙' }) },
-    {
-      name: 'a department without a list of members',
-      text: reply({ code: 200 }, [{ id: 1, pid: 0, name: '总部', staff: null, children: null }]),
-    },
-    { name: 'a reply without its code', text: reply({ msg: 'ok' }) },
-  ])('reads nothing ahead of $name', ({ text }) => {
-    expect(ahead(text)).toBeNull();
   });
 });

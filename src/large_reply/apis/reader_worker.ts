@@ -1,18 +1,10 @@
 // Reads the large replies it is sent and answers each with its value, or with the parse failure's message. A
 // packed list's first rows, or a department tree's departments, go ahead of the answer; where a list's rows lie in
 // its bytes is sought meanwhile by a worker of its own.
-import { packedBuffers } from '@/models/packed_rows';
-import { treeMemberRanges } from '@/utils/json_ranges';
-import {
-  departmentsAhead,
-  type LargeReplyForm,
-  readLargeReply,
-  readLargeReplyBeside,
-  readTreeAfterAhead,
-  readTreeReply,
-  rowFormOf,
-  rowsAheadOf,
-} from './large_reply';
+import { packedBuffers } from '../models/packed_rows';
+import { treeMemberRanges } from './department_tree_ranges';
+import { departmentsAhead, readTreeAfterAhead, readTreeReply } from './department_tree_reply';
+import { type LargeReplyForm, readLargeReply, readLargeReplyBeside, rowFormOf, rowsAheadOf } from './read_reply';
 import { rowPlacesFinder } from './row_places';
 import { AHEAD_IS_WHOLE } from './worker_calls';
 

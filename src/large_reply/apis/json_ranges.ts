@@ -1,12 +1,13 @@
-// Finds where values lie in the UTF-8 bytes of a JSON text that has parsed already, without building them.
+// Finds where values lie in the UTF-8 bytes of a JSON text that has parsed already, without building them. The steps
+// of the walk are exported for the readers of one reply's own shape (see `department_tree_ranges.ts`).
 
-const QUOTE = 0x22;
+export const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
-const COMMA = 0x2c;
-const COLON = 0x3a;
-const OPEN_OBJECT = 0x7b;
-const CLOSE_OBJECT = 0x7d;
-const OPEN_LIST = 0x5b;
+export const COMMA = 0x2c;
+export const COLON = 0x3a;
+export const OPEN_OBJECT = 0x7b;
+export const CLOSE_OBJECT = 0x7d;
+export const OPEN_LIST = 0x5b;
 const CLOSE_LIST = 0x5d;
 
 export interface Ranges {
@@ -17,14 +18,14 @@ export interface Ranges {
 
 const isSpace = (byte: number) => byte === 0x20 || byte === 0x0a || byte === 0x0d || byte === 0x09;
 
-function skipSpace(bytes: Uint8Array, at: number): number {
+export function skipSpace(bytes: Uint8Array, at: number): number {
   let index = at;
   while (index < bytes.length && isSpace(bytes[index])) index += 1;
   return index;
 }
 
 /** The index after the string whose opening quote is at `at`. */
-function skipString(bytes: Uint8Array, at: number): number {
+export function skipString(bytes: Uint8Array, at: number): number {
   let index = at + 1;
   while (index < bytes.length) {
     const byte = bytes[index];
@@ -35,7 +36,7 @@ function skipString(bytes: Uint8Array, at: number): number {
 }
 
 /** The index after the value that starts at `at`. */
-function skipValue(bytes: Uint8Array, at: number): number {
+export function skipValue(bytes: Uint8Array, at: number): number {
   const first = bytes[at];
   if (first === QUOTE) return skipString(bytes, at);
   let index = at;
@@ -65,14 +66,14 @@ function skipValue(bytes: Uint8Array, at: number): number {
 }
 
 /** Whether the string at `at` is exactly `key`, written without escapes. */
-function keyIs(bytes: Uint8Array, at: number, key: Uint8Array): boolean {
+export function keyIs(bytes: Uint8Array, at: number, key: Uint8Array): boolean {
   if (bytes[at + key.length + 1] !== QUOTE) return false;
   for (let index = 0; index < key.length; index += 1) if (bytes[at + 1 + index] !== key[index]) return false;
   return true;
 }
 
 /** Whether the string from `at` to `end` (its quotes included) is written with an escape. */
-function hasEscape(bytes: Uint8Array, at: number, end: number): boolean {
+export function hasEscape(bytes: Uint8Array, at: number, end: number): boolean {
   for (let index = at + 1; index < end - 1; index += 1) if (bytes[index] === BACKSLASH) return true;
   return false;
 }
@@ -81,7 +82,7 @@ function hasEscape(bytes: Uint8Array, at: number, end: number): boolean {
  * Walks the elements of the list at `at`: `step` is handed where each starts and answers the index after it, or -1
  * to stop. The index after the list, or -1 where a step stopped.
  */
-function eachElement(bytes: Uint8Array, at: number, step: (start: number) => number): number {
+export function eachElement(bytes: Uint8Array, at: number, step: (start: number) => number): number {
   let index = skipSpace(bytes, at + 1);
   while (index < bytes.length && bytes[index] !== CLOSE_LIST) {
     const end = step(index);
@@ -110,7 +111,7 @@ function elementRanges(bytes: Uint8Array, at: number): { ranges: Ranges; end: nu
  * parsing, the last of repeated keys counts. Null where the path leads to no list, or where a key on its way is
  * written with escapes.
  */
-function listAtPath<T>(
+export function listAtPath<T>(
   bytes: Uint8Array,
   path: readonly string[],
   read: (start: number) => { value: T | null; end: number },
@@ -223,93 +224,4 @@ export function leadingElements(bytes: Uint8Array, path: readonly string[], coun
     index = skipSpace(bytes, index + 1);
   }
   return { before, elements: { starts: Int32Array.from(starts), ends: Int32Array.from(ends) } };
-}
-
-const STAFF_KEY = new TextEncoder().encode('staff');
-const CHILDREN_KEY = new TextEncoder().encode('children');
-
-/** Where each department's list of members lies, and how many members each list holds (0 where there is none). */
-export interface MemberRanges extends Ranges {
-  counts: Int32Array;
-}
-
-/** How many elements the list at `at` holds, and the index after it. */
-function countedList(bytes: Uint8Array, at: number): { count: number; end: number } {
-  let count = 0;
-  const end = eachElement(bytes, at, (start) => {
-    count += 1;
-    return skipValue(bytes, start);
-  });
-  return { count, end };
-}
-
-/**
- * Where each department's own list of members (its "staff", the list's brackets included) lies in the UTF-8 bytes
- * of a department tree's reply that parses, with how many members it holds: the departments of its `data.list`
- * and, after each, its "children" in turn, -1 where a department has no list there. Null where there is no tree, or
- * where a department repeats one of those keys or writes any key with escapes: which of its values counts is then
- * not known here.
- */
-export function treeMemberRanges(bytes: Uint8Array): MemberRanges | null {
-  const starts: number[] = [];
-  const ends: number[] = [];
-  const counts: number[] = [];
-
-  // Files the department at `at` and those below it, in one pass over its bytes: the index after it, or -1 where
-  // its keys cannot be told apart.
-  const visit = (at: number): number => {
-    if (bytes[at] !== OPEN_OBJECT) return -1;
-    const place = starts.length;
-    starts.push(-1);
-    ends.push(-1);
-    counts.push(0);
-    let staffSeen = false;
-    let childrenSeen = false;
-    let index = skipSpace(bytes, at + 1);
-    if (bytes[index] === CLOSE_OBJECT) return index + 1;
-    while (index < bytes.length && bytes[index] === QUOTE) {
-      const keyEnd = skipString(bytes, index);
-      const colon = skipSpace(bytes, keyEnd);
-      if (hasEscape(bytes, index, keyEnd) || bytes[colon] !== COLON) return -1;
-      const valueAt = skipSpace(bytes, colon + 1);
-      let valueEnd: number;
-      if (keyIs(bytes, index, STAFF_KEY)) {
-        if (staffSeen) return -1;
-        staffSeen = true;
-        if (bytes[valueAt] === OPEN_LIST) {
-          const list = countedList(bytes, valueAt);
-          valueEnd = list.end;
-          starts[place] = valueAt;
-          ends[place] = valueEnd;
-          counts[place] = list.count;
-        } else valueEnd = skipValue(bytes, valueAt);
-      } else if (keyIs(bytes, index, CHILDREN_KEY)) {
-        if (childrenSeen) return -1;
-        childrenSeen = true;
-        valueEnd = bytes[valueAt] === OPEN_LIST ? departmentsEnd(valueAt) : skipValue(bytes, valueAt);
-        if (valueEnd < 0) return -1;
-      } else valueEnd = skipValue(bytes, valueAt);
-      index = skipSpace(bytes, valueEnd);
-      if (bytes[index] === CLOSE_OBJECT) return index + 1;
-      if (bytes[index] !== COMMA) return -1;
-      index = skipSpace(bytes, index + 1);
-    }
-    return -1;
-  };
-
-  // Files the departments of the list at `at`: the index after the list, or -1.
-  const departmentsEnd = (at: number): number => eachElement(bytes, at, visit);
-
-  return listAtPath(bytes, ['data', 'list'], (start) => {
-    // A tree written again takes the place of the one before.
-    starts.length = 0;
-    ends.length = 0;
-    counts.length = 0;
-    const end = departmentsEnd(start);
-    if (end < 0) return { value: null, end: bytes.length };
-    return {
-      value: { starts: Int32Array.from(starts), ends: Int32Array.from(ends), counts: Int32Array.from(counts) },
-      end,
-    };
-  });
 }

@@ -1,5 +1,5 @@
 // Finds where the rows of each roster it is sent lie in the roster's bytes.
-import { rowPlaces } from './large_reply';
+import { rowPlaces } from './read_reply';
 
 self.onmessage = async (event: MessageEvent<{ id: number; body: Blob }>) => {
   const { id, body } = event.data;
