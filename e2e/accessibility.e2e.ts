@@ -197,4 +197,27 @@ describe('accessibility of the main screens', () => {
     );
     expect(failing).toEqual([]);
   });
+
+  it('zooms with two fingers and keeps a double tap a tap', async () => {
+    const page = await phone.open('/login');
+    await page.getByRole('button', { name: '登录', exact: true }).waitFor();
+    // Two fingers 40 px apart spread to 200 px apart.
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = (type: string, apart: number | null) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints:
+          apart === null
+            ? []
+            : [
+                { id: 0, x: 195 - apart / 2, y: 400 },
+                { id: 1, x: 195 + apart / 2, y: 400 },
+              ],
+      });
+    await fingers('touchStart', 40);
+    for (let apart = 50; apart <= 200; apart += 10) await fingers('touchMove', apart);
+    await fingers('touchEnd', null);
+    await expect.poll(() => page.evaluate(() => window.visualViewport?.scale ?? 1)).toBeGreaterThan(1.5);
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).touchAction)).toBe('manipulation');
+  });
 });
