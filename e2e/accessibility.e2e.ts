@@ -203,7 +203,7 @@ describe('accessibility of the main screens', () => {
     await page.getByRole('button', { name: '登录', exact: true }).waitFor();
     // Two fingers 40 px apart spread to 200 px apart.
     const cdp = await page.context().newCDPSession(page);
-    const fingers = (type: string, apart: number | null) =>
+    const fingers = (type: 'touchStart' | 'touchMove' | 'touchEnd', apart: number | null) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints:
