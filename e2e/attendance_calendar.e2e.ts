@@ -141,7 +141,7 @@ describe('attendance calendars', () => {
 
     if (previous.length === 0) await calendar.getByRole('button', { name: '下一页' }).click();
     const abnormal = previous[0] ?? current[0];
-    await calendar.getByRole('button', { name: abnormal, exact: true }).click();
+    await dayButton(calendar, abnormal).click();
     await expect.poll(() => log.locator('.punch-period-row__result--abnormal').count()).toBeGreaterThan(0);
     await page.screenshot({ path: 'e2e-output/punch_log_abnormal_day.png' });
   });
