@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoBackEndReady, pageOf } from './app_page';
+import { dayButton, dayLabel, dayLabelsOf } from './day_calendar';
 import { setUpPhone } from './phone';
 import { phoneNow } from './phone_clock';
 import { openSignedIn, signInAsDemoAdmin } from './sign_in';
@@ -13,7 +14,6 @@ const CUSTOMER = { lat: 30.2084, lng: 120.2107, address: '杭州滨江智造有�
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const cellLabel = (date: Date) => `${date.getMonth() + 1}月${date.getDate()}日`;
 
 /**
  * A go-out the demo administrator made earlier today with the punch clock, from the office to a customer,
@@ -68,9 +68,9 @@ async function swipeDown(page: Page, calendar: Locator) {
 
 /** The labels of the days of `month` (0-based) drawn with a red dot. */
 async function dottedDays(calendar: Locator, month: number): Promise<string[]> {
-  const labels = await calendar
-    .locator('.day-calendar__day', { has: calendar.page().getByTestId('red-dot') })
-    .evaluateAll((days) => days.map((day) => day.getAttribute('aria-label') ?? ''));
+  const labels = await dayLabelsOf(
+    calendar.locator('.day-calendar__day', { has: calendar.page().getByTestId('red-dot') }),
+  );
   return labels.filter((label) => label.startsWith(`${month + 1}月`));
 }
 
@@ -126,7 +126,7 @@ describe('attendance calendars', () => {
       const reported = await abnormalDays(page, month, last < today ? last : today);
       const labels = reported.map((date) => {
         const [year, monthNumber, day] = date.split('-').map(Number);
-        return cellLabel(new Date(year, monthNumber - 1, day));
+        return dayLabel(new Date(year, monthNumber - 1, day));
       });
       await expect.poll(() => dottedDays(calendar, month.getMonth())).toEqual(labels);
       return labels;
@@ -141,7 +141,7 @@ describe('attendance calendars', () => {
 
     if (previous.length === 0) await calendar.getByRole('button', { name: '下一页' }).click();
     const abnormal = previous[0] ?? current[0];
-    await calendar.getByRole('button', { name: abnormal, exact: true }).click();
+    await dayButton(calendar, abnormal).click();
     await expect.poll(() => log.locator('.punch-period-row__result--abnormal').count()).toBeGreaterThan(0);
     await page.screenshot({ path: 'e2e-output/punch_log_abnormal_day.png' });
   });
@@ -156,13 +156,13 @@ describe('attendance calendars', () => {
 
     // Choosing today reads it again, now with the go-out.
     const today = phoneNow();
-    await calendar.getByRole('button', { name: cellLabel(today), exact: true }).click();
+    await dayButton(calendar, today).click();
     await group(/^外出考勤：/)
       .getByRole('button', { name: ADMIN_NAME })
       .click();
     const list = pageOf(page, '/staffGoOutList');
     await titleOf(list).filter({ hasText: '企业考勤明细' }).waitFor();
-    expect(await list.getByRole('button', { pressed: true }).getAttribute('aria-label')).toBe(cellLabel(today));
+    expect(await dayLabelsOf(list.getByRole('button', { pressed: true }))).toEqual([dayLabel(today)]);
     await list.getByText('外出第1次').waitFor();
     await page.screenshot({ path: 'e2e-output/staff_go_out_list.png' });
     await list.getByText('备注：拜访滨江智造').click();
@@ -175,7 +175,7 @@ describe('attendance calendars', () => {
     // The last working day before today, on this page of the calendar or the one before.
     const workday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
     while (workday.getDay() === 0 || workday.getDay() === 6) workday.setDate(workday.getDate() - 1);
-    const workdayCell = calendar.getByRole('button', { name: cellLabel(workday), exact: true });
+    const workdayCell = dayButton(calendar, workday);
     if ((await workdayCell.count()) === 0) await calendar.getByRole('button', { name: '上一页' }).click();
     const figures = page.waitForResponse(
       (response) => response.url().includes('/stat_by_date') && response.url().includes(dayText(workday)),
@@ -199,9 +199,7 @@ describe('attendance calendars', () => {
       .filter({ hasText: `${name} - 出勤记录` })
       .waitFor();
     const logCalendar = log.getByRole('region', { name: '考勤日历' });
-    expect(await logCalendar.getByRole('button', { pressed: true }).getAttribute('aria-label')).toBe(
-      cellLabel(workday),
-    );
+    expect(await dayLabelsOf(logCalendar.getByRole('button', { pressed: true }))).toEqual([dayLabel(workday)]);
     await expect.poll(() => log.locator('.punch-period-row__result--abnormal').count()).toBeGreaterThan(0);
     expect(await log.getByText('点击补卡').count()).toBe(0);
     await page.screenshot({ path: 'e2e-output/staff_attendance_log.png' });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
+import { dayButton, dayLabel } from './day_calendar';
 import { demoApi } from './demo_api';
 import { setUpPhone } from './phone';
 import { phoneNow } from './phone_clock';
@@ -9,7 +10,6 @@ import { signInAsDemoAdmin } from './sign_in';
 const phone = setUpPhone();
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const cellLabel = (date: Date) => `${date.getMonth() + 1}月${date.getDate()}日`;
 const inWords = (date: Date) => `${date.getFullYear()}年${pad(date.getMonth() + 1)}月${pad(date.getDate())}日`;
 
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -35,11 +35,11 @@ async function freeDayOnPage(page: Page, grid: Locator): Promise<Date | null> {
   );
   const busy = await busyDays(page, days);
   for (const day of days) {
-    const cell = grid.getByRole('button', { name: cellLabel(day), exact: true });
+    const cell = dayButton(grid, day);
     if ((await cell.count()) !== 1) continue;
     const kind = await cell.locator('.day-calendar__cell').getAttribute('class');
     if (kind?.includes('--neighbour') || busy.has(dayText(day))) continue;
-    expect(await cell.getByTestId('red-dot').count(), cellLabel(day)).toBe(0);
+    expect(await cell.getByTestId('red-dot').count(), dayLabel(day)).toBe(0);
     return day;
   }
   return null;
@@ -50,9 +50,7 @@ describe('calendar and plans', () => {
     const page = await phone.open('/login');
     await signInAsDemoAdmin(page, phone.baseUrl());
     const today = phoneNow();
-    await pageOf(page, '/home')
-      .getByRole('button', { name: cellLabel(today), exact: true })
-      .click();
+    await dayButton(pageOf(page, '/home'), today).click();
     const calendar = pageOf(page, '/calender');
     const grid = calendar.getByRole('region', { name: '日程日历' });
     await expect.poll(() => grid.locator('.day-calendar__day').count()).toBe(7);
@@ -66,7 +64,7 @@ describe('calendar and plans', () => {
       if (!free) await grid.getByRole('button', { name: '下一页' }).click();
     }
     if (!free) throw new Error('no day without entries in the next weeks');
-    await grid.getByRole('button', { name: cellLabel(free), exact: true }).click();
+    await dayButton(grid, free).click();
     await calendar.getByText(`${inWords(free)}没有任何记录`).waitFor();
 
     await calendar.getByRole('button', { name: '添加日程' }).click();
@@ -86,7 +84,7 @@ describe('calendar and plans', () => {
     // The marks of a month load as its page is shown: page away and back.
     await grid.getByRole('button', { name: '下一页' }).click();
     await grid.getByRole('button', { name: '上一页' }).click();
-    const freeCell = grid.getByRole('button', { name: cellLabel(free), exact: true });
+    const freeCell = dayButton(grid, free);
     await freeCell.getByTestId('red-dot').waitFor();
     await page.screenshot({ path: 'e2e-output/calendar_plan_added.png' });
 

@@ -46,7 +46,7 @@ describe('home tabs', () => {
 
     // A plain click is a tap, not the start of a swipe: it opens the day.
     await calendar
-      .getByRole('button', { name: /月15日$/ })
+      .getByRole('button', { name: /^\d{1,2}月15日 / })
       .first()
       .click();
     await pageOf(page, '/calender').waitFor({ state: 'visible' });

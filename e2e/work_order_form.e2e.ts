@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
+import { dayButton } from './day_calendar';
 import { setUpPhone } from './phone';
 import { phoneNow } from './phone_clock';
 import { shot } from './resting_shot';
@@ -10,13 +11,10 @@ const phone = setUpPhone();
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const cellLabel = (date: Date) => `${date.getMonth() + 1}月${date.getDate()}日`;
 
 /** From the workbench's calendar strip to the calendar, and "添加日程" → "工作工单" for today. */
 async function openFormFromCalendar(page: Page) {
-  await pageOf(page, '/home')
-    .getByRole('button', { name: cellLabel(phoneNow()), exact: true })
-    .click();
+  await dayButton(pageOf(page, '/home'), phoneNow()).click();
   const calendar = pageOf(page, '/calender');
   await calendar.getByRole('button', { name: '添加日程' }).click();
   await page.locator('.adm-action-sheet').getByText('工作工单').click();

@@ -28,7 +28,7 @@ function showClosedPage(): void {
   title.style.fontSize = '20px';
   const hint = document.createElement('span');
   hint.textContent = CLOSED_HINT;
-  hint.style.color = '#999';
+  hint.style.color = '#6b6b6b';
   page.append(title, hint);
   document.body.append(page);
   document.getElementById('root')?.setAttribute('inert', '');

@@ -155,8 +155,9 @@
   /**
    * Bars by month, one bar per series side by side. `rows` are {label, values}; `series` are {name, className}.
    * Each bar carries its figure above it unless `figures` is false (long figures that would run into each other).
+   * A screen reader hears the chart as one picture: its `title` and every month's figures.
    */
-  const monthBars = (rows, series, figures = true) => {
+  const monthBars = (title, rows, series, figures = true) => {
     const box = el('div', 'bars');
     const width = 320;
     const height = 150;
@@ -166,7 +167,18 @@
     const max = Math.max(1, ...rows.flatMap((row) => row.values.map((v) => Number(v) || 0)));
     const slot = width / Math.max(1, rows.length);
     const barWidth = Math.min(18, (slot * 0.7) / series.length);
-    const graphic = svg('svg', { viewBox: `0 0 ${width} ${height}`, class: 'bars-chart', role: 'img' });
+    const spoken = rows
+      .map((row) => {
+        const values = series.map((one, s) => `${one.name}${amount(row.values[s])}`);
+        return `${monthLabel(row.label)} ${values.join('、')}`;
+      })
+      .join('；');
+    const graphic = svg('svg', {
+      viewBox: `0 0 ${width} ${height}`,
+      class: 'bars-chart',
+      role: 'img',
+      'aria-label': `${title}：${spoken}`,
+    });
     graphic.appendChild(svg('line', { x1: 0, y1: top + plot, x2: width, y2: top + plot, class: 'axis' }));
     rows.forEach((row, index) => {
       const groupWidth = barWidth * series.length;
@@ -281,6 +293,7 @@
       if (months.length > 0) {
         body.appendChild(
           monthBars(
+            '入职离职',
             months.map((m) => ({ label: m?.month, values: [m?.entry_count, m?.quit_count] })),
             [
               { name: '入职', className: 's-entry' },
@@ -384,7 +397,7 @@
           ),
         );
       }
-      body.appendChild(monthBars(rows, series, !amounts));
+      body.appendChild(monthBars(title, rows, series, !amounts));
     });
   };
 
@@ -463,6 +476,9 @@
   const orderSummary = (data) => {
     const box = el('div', 'order-summary');
     const chart = el('div', 'order-ring');
+    // One picture to a screen reader: the ring and the figure inside it.
+    chart.setAttribute('role', 'img');
+    chart.setAttribute('aria-label', `完成率 ${percentText(data.percent)}`);
     chart.appendChild(ring(data.percent));
     chart.appendChild(el('span', 'order-ring-figure', percentText(data.percent)));
     chart.appendChild(el('span', 'order-ring-caption', '完成率'));

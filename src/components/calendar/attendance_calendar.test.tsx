@@ -145,6 +145,10 @@ describe('AttendanceCalendar', () => {
     expect(marks('5月14日')).toEqual({ dot: true, shift: true });
     expect(marks('5月16日')).toEqual({ dot: false, shift: true });
     expect(marks('5月15日')).toEqual({ dot: false, shift: false });
+    // The name starts with the date and holds every word the cell shows, the shift mark too.
+    expect(cell('5月14日')).toHaveAccessibleName('5月14日 初七 班');
+    expect(cell('5月15日')).toHaveAccessibleName('5月15日 初八');
+    expect(cell('5月15日')).not.toHaveAttribute('aria-label');
   });
 
   it.each([

@@ -55,16 +55,27 @@ export interface DayCalendarProps {
   className?: string;
 }
 
+/**
+ * A day as it is drawn: its number, its lunar name and its marks. The button is named by this content: the month
+ * and day in words ("5月13日", visually hidden) stand in for the bare number, so the name ("5月13日 初六") reads
+ * the date first and holds every word the cell shows.
+ */
 function DayCell({ day, kind, dot, shift }: { day: Date; kind: DayKind; dot: boolean; shift: boolean }) {
   return (
     <span className={`day-calendar__cell day-calendar__cell--${kind}`}>
-      <span className="day-calendar__number">{day.getDate()}</span>
+      <span className="day-calendar__name">{`${day.getMonth() + 1}月${day.getDate()}日`}</span>
+      <span className="day-calendar__number" aria-hidden="true">
+        {day.getDate()}
+      </span>{' '}
       <span className="day-calendar__lunar">{lunarDayName(day)}</span>
       {dot && <span className="day-calendar__dot" data-testid="red-dot" />}
       {shift && (
-        <span className="day-calendar__shift" data-testid="shift-mark">
-          班
-        </span>
+        <>
+          {' '}
+          <span className="day-calendar__shift" data-testid="shift-mark">
+            班
+          </span>
+        </>
       )}
     </span>
   );
@@ -150,10 +161,9 @@ export function DayCalendar({
       <div className="day-calendar__grid" data-view={view} {...swipe}>
         {pageDays(focusedDay, view).map((day) => {
           const kind = kindOf(day);
-          const name = `${day.getMonth() + 1}月${day.getDate()}日`;
           if (kind === 'disabled') {
             return (
-              <button key={day.getTime()} type="button" className="day-calendar__day" aria-label={name} disabled>
+              <button key={day.getTime()} type="button" className="day-calendar__day" disabled>
                 <DayCell day={day} kind={kind} dot={false} shift={false} />
               </button>
             );
@@ -164,7 +174,6 @@ export function DayCalendar({
               key={day.getTime()}
               type="button"
               className="day-calendar__day"
-              aria-label={name}
               aria-pressed={kind === 'selected'}
               onClick={() => tap(day)}
             >

@@ -28,7 +28,7 @@ export function showUpdateDialog(options: {
           {
             key: 'cancel',
             text: options.forced ? '退出' : '取消',
-            style: { color: '#999999' },
+            style: { color: 'var(--app-text-secondary)' },
             onClick: async () => {
               finish();
               if (options.forced) await exitApp();

@@ -185,7 +185,7 @@ function LeaveQuestion({ edited }: { edited: () => boolean }) {
   usePopGuard(() => {
     if (!edited()) return pop();
     void choosePrompt(FORM_LEAVE_TEXTS.question, [
-      { key: 'stay', text: FORM_LEAVE_TEXTS.stay, color: '#999999' },
+      { key: 'stay', text: FORM_LEAVE_TEXTS.stay, color: 'var(--app-text-secondary)' },
       { key: 'exit', text: FORM_LEAVE_TEXTS.exit, bold: true },
     ]).then((answer) => {
       if (answer === 'exit') pop();

@@ -58,4 +58,12 @@ describe('SafeHtmlView', () => {
     expect(open).not.toHaveBeenCalled();
     expect(showSnackBar).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { name: 'a box that scrolls takes the focus, for the keyboard to scroll it', scrolls: true, focus: '0' },
+    { name: 'a box that does not scroll is no stop of the focus', scrolls: false, focus: null },
+  ])('$name', ({ scrolls, focus }) => {
+    const { container } = render(<SafeHtmlView html="<p>正文</p>" scrolls={scrolls} />);
+    expect(container.querySelector('.safe-html')?.getAttribute('tabindex') ?? null).toBe(focus);
+  });
 });

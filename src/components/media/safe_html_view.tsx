@@ -28,15 +28,18 @@ export interface SafeHtmlViewProps {
   /** HTML from the back end; it is sanitised here. */
   html: string;
   className?: string;
+  /** The box scrolls its content: it takes the focus, so the content can be scrolled by keyboard too. */
+  scrolls?: boolean;
 }
 
 /** The one way the app shows back-end HTML: sanitised, its content kept inside its box, its links kept outside the app. */
-export function SafeHtmlView({ html, className }: SafeHtmlViewProps) {
+export function SafeHtmlView({ html, className, scrolls = false }: SafeHtmlViewProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
   return (
     <div
       className={className ? `safe-html ${className}` : 'safe-html'}
       onClickCapture={keepLinksOutside}
+      tabIndex={scrolls ? 0 : undefined}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by the app's one configuration just above
       dangerouslySetInnerHTML={{ __html: safe }}
     />

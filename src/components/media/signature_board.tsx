@@ -15,7 +15,7 @@ export interface SignatureBoardHandle {
 }
 
 const GROUND_COLOUR = '#b2dfdb';
-const HINT_COLOUR = '#9e9e9e';
+const HINT_COLOUR = '#6b6b6b';
 const HINT_SIZE = 50;
 
 /** The board's picture over its ground, at the canvas's own pixel size. */

@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { dayCell, markedDays } from '@test/day_calendar';
 import { afterSettling } from '@test/deferred';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -36,9 +37,7 @@ let read: ReturnType<typeof reads>;
 const marksAnswered = () =>
   afterSettling(Promise.allSettled([...read.redDots.mock.results, ...read.schedule.mock.results].map((r) => r.value)));
 
-const cell = (label: string) => screen.getByLabelText(label);
-const markedDays = (testId: string) =>
-  screen.queryAllByTestId(testId).map((mark) => mark.closest('button')?.getAttribute('aria-label'));
+const cell = dayCell;
 const queries = (path: string) =>
   sentTo(sent, path).map((request) => Object.fromEntries(new URLSearchParams(request.query)));
 

@@ -250,10 +250,11 @@ describe('cockpit dashboard', () => {
 
   describe('work-order statistics', () => {
     it('draws the totals and per-type rows, each state opening its list with the period code and the type', async () => {
-      const { answer, text, tap, calls, callsAfter } = await opened();
+      const { answer, text, tap, calls, callsAfter, doc } = await opened();
       answer('workOrderStat', orderStat([repairs]));
       await until(() => expect(text('.type-name')).toBe('设备维修'));
       expect(text('.order-ring-figure')).toBe('50%');
+      expect(doc.querySelector('.order-ring')?.getAttribute('aria-label')).toBe('完成率 50%');
       expect(text('.order-line.s-pending')).toBe('待处理840%');
       expect(text('.type-count')).toBe('共 12');
       const before = calls.length;
@@ -319,17 +320,26 @@ describe('cockpit dashboard', () => {
         { data: { list: [{ month: '2026-05', entry_count: 4, quit_count: 1 }], info: [] } },
         ['5月'],
         ['4', '1'],
+        '入职离职：5月 入职4、离职1',
       ],
-      // Amounts are too long to stand over the bars.
-      ['salaryData', '.salary', salaries, ['5月', '6月'], []],
+      // Amounts are too long to stand over the bars; a screen reader still hears them.
+      [
+        'salaryData',
+        '.salary',
+        salaries,
+        ['5月', '6月'],
+        [],
+        '薪资：5月 实发182,000.5、应发200,000；6月 实发9,800.25、应发10,400',
+      ],
       [
         'contractData',
         '.contract',
         { data: { list: [{ month: '2026-06', signed_count: 30.0, unsigned_count: 2.0 }] } },
         ['6月'],
         ['30', '2'],
+        '合同：6月 已签30、未签2',
       ],
-    ])('%s draws a pair of bars a month', async (handler, panel, value, months, figures) => {
+    ])('%s draws a pair of bars a month, and says them', async (handler, panel, value, months, figures, spoken) => {
       const { answer, doc } = await opened();
       answer(handler, value);
       await until(() => expect(doc.querySelectorAll(`${panel} .bar`)).toHaveLength(months.length * 2));
@@ -339,6 +349,8 @@ describe('cockpit dashboard', () => {
       // The tallest bar fills the chart; the others stand in proportion to it.
       expect(heights[0]).toBeGreaterThan(0);
       expect(heights.every((h) => h <= Math.max(...heights))).toBe(true);
+      const chart = doc.querySelector(`${panel} .bars-chart`);
+      expect([chart?.getAttribute('role'), chart?.getAttribute('aria-label')]).toEqual(['img', spoken]);
     });
 
     it('scales the salary bars to the largest amount and shows the latest month in full', async () => {

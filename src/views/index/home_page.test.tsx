@@ -94,6 +94,36 @@ describe('workbench content', () => {
     await screen.findByText(text);
   });
 
+  // Nothing drawn before the home data moves when it comes: the notices' place is held, and the banners below them
+  // wait for the read, whatever the notices turn out to be.
+  it.each([
+    { name: 'with notices', messages: true, fail: false, card: true },
+    { name: 'without notices', messages: false, fail: false, card: false },
+    { name: 'after a failed read', messages: true, fail: true, card: false },
+  ])('holds the notices’ place and draws the banners once the home data is read, $name', async (row) => {
+    if (!row.messages) store.state.home.messages = [];
+    const held = heldReply();
+    server.use(
+      http.get(
+        apiUrl('/manage/workbench/home'),
+        async () => {
+          await held.hold();
+          return row.fail ? HttpResponse.json({ code: 500, msg: '服务异常', rid: 'r' }) : undefined;
+        },
+        { once: true },
+      ),
+    );
+    await openWorkbench();
+    await held.reached;
+    const notices = screen.getByRole('region', { name: '消息通知' });
+    expect(notices).toHaveAttribute('aria-busy', 'true');
+    expect(document.querySelector('.workbench-banners')).toBeNull();
+    held.release();
+    await waitFor(() => expect(document.querySelector('.workbench-banners')).not.toBeNull());
+    const card = screen.queryByRole('region', { name: '消息通知' });
+    expect(card === null ? 'none' : (card.getAttribute('aria-busy') ?? 'drawn')).toBe(row.card ? 'drawn' : 'none');
+  });
+
   it('shows no notices card and no unread dot without unread messages', async () => {
     store.state.home.messages = [];
     await openWorkbench();

@@ -7,7 +7,7 @@ import { useDataPaintedMark } from '@/router/data_painted';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
 import { HomeCustomCalendar } from './home/home_calendar_widget';
-import { NoticesCard } from './home/notices_card';
+import { NoticesCard, NoticesPlaceholder } from './home/notices_card';
 import { CountersFailed, DataCounters, ShortcutTiles } from './home/shortcut_rows';
 import { useWorkbench } from './home/use_workbench';
 import { WorkbenchBanners } from './home/workbench_banners';
@@ -32,6 +32,10 @@ export default function HomePage() {
   const navigation = useNavigation();
   const { home, homeData, unreadCount, corners, clearCorner, refresh, reloadNotices } = useWorkbench(signal);
   const failed = home.status === 'error';
+  // The banners stand below the notices, whose height only the home data tells: they come in once it has been
+  // read (or has failed) and then stay, so nothing already drawn moves when the notices arrive.
+  const [settled, setSettled] = useState(false);
+  if (!settled && (homeData || failed)) setSettled(true);
   useDataPaintedMark(home.status === 'ready');
   const [focusedDay] = useState(() => ({ current: new Date() }));
   const { run: reloadAfterSwipe } = useDebounceFn(reloadNotices, { wait: 500 });
@@ -116,8 +120,12 @@ export default function HomePage() {
             onClearCorner={(sign) => void clearCorner(sign)}
           />
         )}
-        <NoticesCard notifications={homeData?.notifications ?? []} onOpen={openNotice} onDismiss={dismissNotice} />
-        <WorkbenchBanners />
+        {homeData ? (
+          <NoticesCard notifications={homeData.notifications} onOpen={openNotice} onDismiss={dismissNotice} />
+        ) : failed ? null : (
+          <NoticesPlaceholder />
+        )}
+        {settled && <WorkbenchBanners />}
       </div>
       <CustomNavigationBar />
     </div>

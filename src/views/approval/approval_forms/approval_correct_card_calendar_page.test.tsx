@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { dayCell } from '@test/day_calendar';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -50,8 +51,10 @@ const rows = () => Array.from(document.querySelectorAll('.correct-card-anomalies
 // The home page below draws its own week calendar: days are looked up on the calendar page only.
 const calendarPage = () =>
   document.querySelector<HTMLElement>('section.app-page[data-route="/approvalCorrectCardCalendar"]') as HTMLElement;
-const cell = (label: string) => within(calendarPage()).getByLabelText(label);
+const cell = (label: string) => dayCell(label, calendarPage());
 const top = () => MyRouterDelegate.getInstance().pages.at(-1);
+/** Waits until the calendar page is on top again, its days named for assistive technology. */
+const shownAgain = () => until(() => expect(calendarPage()).toHaveAttribute('aria-hidden', 'false'));
 const open = (date?: Date) => renderPage('/approvalCorrectCardCalendar', date, { below: ['/home'] });
 
 describe('missed-punch correction calendar', () => {
@@ -112,6 +115,7 @@ describe('missed-punch correction calendar', () => {
     MyRouterDelegate.getInstance().pop();
     await until(() => expect(sentTo(sent, LIST)).toHaveLength(2));
     await until(() => expect(rows()).toEqual(['下班(2024-02-10 18:00:00)']));
+    await shownAgain();
     expect(within(cell('2月10日')).getByTestId('red-dot')).toBeInTheDocument();
 
     anomalies([punch('31', '2024-03-01 09:00:00', '上班')]);
@@ -119,6 +123,7 @@ describe('missed-punch correction calendar', () => {
     await until(() => expect(top()?.name).toBe('/approvalCorrectCardForm'));
     MyRouterDelegate.getInstance().pop();
     await screen.findByText('当日考勤无异常。');
+    await shownAgain();
     expect(within(cell('2月10日')).queryByTestId('red-dot')).toBeNull();
   });
 

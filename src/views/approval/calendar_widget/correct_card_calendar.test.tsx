@@ -1,4 +1,4 @@
-import { dayCell, dayKindOf, shownDays, swipeCalendar } from '@test/day_calendar';
+import { dayCell, dayKindOf, markedDays, shownDays, swipeCalendar } from '@test/day_calendar';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -42,10 +42,7 @@ function show(initialDay: Date, byDay: ReadonlyMap<string, unknown> = new Map())
 const cell = dayCell;
 const kindOf = dayKindOf;
 const swipe = swipeCalendar;
-const dotted = () =>
-  Array.from(document.querySelectorAll('.day-calendar__day'))
-    .filter((day) => within(day as HTMLElement).queryByTestId('red-dot'))
-    .map((day) => day.getAttribute('aria-label'));
+const dotted = () => markedDays('red-dot');
 
 describe('CorrectCardCalendar', () => {
   it('opens on the month of its day: whole weeks from Sunday, neighbours grey, lunar names', () => {

@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { dayCell, dayName } from '@test/day_calendar';
 import { afterSettling, deferred } from '@test/deferred';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -64,7 +65,7 @@ afterEach(() => vi.useRealTimers());
 const reply = (data: unknown, code = 200, msg = '操作成功') =>
   HttpResponse.json({ code, msg, data, rid: 'r' } as JsonBodyType);
 const dayOf = (request: Request) => new URL(request.url).searchParams.get('date') ?? '';
-const tapDay = (label: string) => fireEvent.click(screen.getByLabelText(label));
+const tapDay = (label: string) => fireEvent.click(dayCell(label));
 
 /** Answers the page's day reads; the reads of the days in `held` wait until `release(day)`. */
 function answerDays(page: DayPage, held: string[] = []) {
@@ -116,7 +117,7 @@ describe.each(DAY_PAGES)('$name, day by day', (page) => {
     await page.open();
     await screen.findByText(page.shown(OPENED_ON));
     fireEvent.click(screen.getByRole('button', { name: '下一页' }));
-    await screen.findByLabelText('5月22日');
+    await screen.findByRole('button', { name: dayName('5月22日') });
     expect(screen.getByText(page.shown(OPENED_ON))).toBeInTheDocument();
     // The read of a day tapped next comes after any the turn made.
     tapDay('5月22日');
@@ -149,7 +150,7 @@ describe.each(DAY_PAGES)('$name, day by day', (page) => {
     tapDay('5月17日');
     await screen.findByText('查询失败');
     expect(screen.getByText(page.shown(OPENED_ON))).toBeInTheDocument();
-    expect(screen.getByLabelText('5月17日')).toHaveAttribute('aria-pressed', 'true');
+    expect(dayCell('5月17日')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('shows a failed first read with "重试", which reads the day again', async () => {

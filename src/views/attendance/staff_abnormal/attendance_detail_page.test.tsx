@@ -1,3 +1,4 @@
+import { dayCell, markedDays } from '@test/day_calendar';
 import { pageSuite } from '@test/page_suite';
 import { tapOutside } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -32,12 +33,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const cell = (label: string) => screen.getByRole('button', { name: label });
-const dottedDays = () =>
-  screen
-    .queryAllByTestId('red-dot')
-    .map((dot) => dot.closest('button')?.getAttribute('aria-label'))
-    .sort();
+const cell = dayCell;
+const dottedDays = () => markedDays('red-dot').sort();
 const queries = (path: string) => sentTo(sent, path).map((request) => request.query);
 const top = () => MyRouterDelegate.getInstance().pages.at(-1);
 const turn = (arrow: '上一页' | '下一页') => fireEvent.click(screen.getByRole('button', { name: arrow }));

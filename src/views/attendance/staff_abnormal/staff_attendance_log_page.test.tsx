@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { dayCell } from '@test/day_calendar';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -29,7 +30,7 @@ describe("one employee's attendance log", () => {
   it('opens on the day it is given, selected, and reads that day of that member of staff', async () => {
     await renderPage('/staffAttendanceLog', { id: 1003, date: '2024-05-08' }, { abovePlainPage: true });
     await waitFor(() => expect(title()).toMatch(/^[^加]+ - 出勤记录$/));
-    expect(screen.getByLabelText('5月8日')).toHaveAttribute('aria-pressed', 'true');
+    expect(dayCell('5月8日')).toHaveAttribute('aria-pressed', 'true');
     expect(sentTo(sent, PATH).map((request) => request.query)).toEqual(['?staff_id=1003&date=2024-05-08']);
     expect(document.querySelectorAll('.punch-period-row').length).toBeGreaterThan(0);
   });
@@ -38,7 +39,7 @@ describe("one employee's attendance log", () => {
     answer(staffDayRecord('2024-05-15'));
     await renderPage('/staffAttendanceLog', { id: 7, date: 'null' }, { abovePlainPage: true });
     await waitFor(() => expect(title()).toBe('周建华 - 出勤记录'));
-    expect(screen.getByLabelText('5月15日')).toHaveAttribute('aria-pressed', 'true');
+    expect(dayCell('5月15日')).toHaveAttribute('aria-pressed', 'true');
     expect(sentTo(sent, PATH).map((request) => request.query)).toEqual(['?staff_id=7&date=2024-05-15']);
   });
 

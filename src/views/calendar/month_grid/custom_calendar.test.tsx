@@ -1,6 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { dayCell, dayKindOf, shownDays, swipeCalendar } from '@test/day_calendar';
+import { dayCell, dayKindOf, dayShows, shownDays, swipeCalendar } from '@test/day_calendar';
 import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -63,7 +63,8 @@ describe('the grid of weeks', () => {
     expect(shownDays()).toEqual(['2月4日', '2月5日', '2月6日', '2月7日', '2月8日', '2月9日', '2月10日']);
     expect(screen.getByText('日').parentElement?.textContent).toBe('日一二三四五六');
     // 2024-02-10 is the first day of the lunar year.
-    expect(dayCell('2月10日').textContent).toBe('10初一');
+    expect(dayShows('2月10日')).toBe('10初一');
+    expect(dayCell('2月10日')).toHaveAccessibleName('2月10日 初一');
     expect(screen.getByRole('heading').textContent).toBe('2024年2月');
   });
 
@@ -95,7 +96,7 @@ describe('the grid of weeks', () => {
       'neighbour',
       'plain',
     ]);
-    expect(dayCell('2月29日').textContent).toBe('29二十');
+    expect(dayShows('2月29日')).toBe('29二十');
   });
 });
 

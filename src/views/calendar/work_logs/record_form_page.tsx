@@ -41,7 +41,7 @@ export const RECORD_FORM_TEXTS = {
   leave: '返回',
 } as const;
 
-const GREY = '#999999';
+const GREY = 'var(--app-text-secondary)';
 
 function withPerson(list: readonly StaffData[], person: StaffData): StaffData[] {
   return list.some((listed) => listed.id === person.id) ? [...list] : [...list, person];

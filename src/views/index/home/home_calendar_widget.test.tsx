@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { anyDayName, dayCell, dayLabelOf, swipeCalendar } from '@test/day_calendar';
 import { tookIn, watchReplies } from '@test/replies';
 import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -60,19 +61,15 @@ function show(initialDay = new Date(2024, 4, 15)) {
   return { onDayTap, onPageChange };
 }
 
-const day = (label: string) => screen.getByRole('button', { name: label });
-const swipe = (dx: number, dy: number) => {
-  const grid = document.querySelector('.day-calendar__grid') as HTMLElement;
-  fireEvent.pointerDown(grid, { clientX: 100, clientY: 100, pointerId: 1 });
-  fireEvent.pointerUp(grid, { clientX: 100 + dx, clientY: 100 + dy, pointerId: 1 });
-};
+const day = dayCell;
+const swipe = swipeCalendar;
 
 describe('HomeCustomCalendar', () => {
   it('shows the week of the day with lunar names, today in its circle and the marked days dotted', async () => {
     show();
     expect(screen.getByRole('heading', { name: '工作台' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /2024-05/ })).toBeInTheDocument();
-    expect(screen.getAllByRole('button', { name: /月\d+日$/ }).map((b) => b.getAttribute('aria-label'))).toEqual([
+    expect(screen.getAllByRole('button', { name: anyDayName }).map(dayLabelOf)).toEqual([
       '5月12日',
       '5月13日',
       '5月14日',
@@ -93,10 +90,10 @@ describe('HomeCustomCalendar', () => {
     show();
     swipe(0, 80);
     await waitFor(() => expect(within(day('5月3日')).getByTestId('red-dot')).toBeInTheDocument());
-    expect(screen.getAllByRole('button', { name: /月\d+日$/ })).toHaveLength(35);
+    expect(screen.getAllByRole('button', { name: anyDayName })).toHaveLength(35);
     expect(day('4月28日').querySelector('.day-calendar__cell--neighbour')).not.toBeNull();
     swipe(0, -80);
-    expect(screen.getAllByRole('button', { name: /月\d+日$/ })).toHaveLength(7);
+    expect(screen.getAllByRole('button', { name: anyDayName })).toHaveLength(7);
   });
 
   it('turns to the next week on a sideways swipe, reports it and loads that month with its neighbour', async () => {

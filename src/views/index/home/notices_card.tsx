@@ -57,6 +57,17 @@ function NoticeRow({ item, onOpen, onDismiss }: { item: NotificationItem; onOpen
   );
 }
 
+/** The notices card's place while the home data loads: grey bars where the categories' rows come. */
+export function NoticesPlaceholder() {
+  return (
+    <section className="workbench-card workbench-notices" aria-label="消息通知" aria-busy="true">
+      {[0, 1].map((row) => (
+        <div key={row} className="workbench-notices__placeholder" aria-hidden="true" />
+      ))}
+    </section>
+  );
+}
+
 /** The unread notices by category, each folded until its header is tapped. */
 export function NoticesCard({
   notifications,

@@ -113,7 +113,7 @@ export async function showAnnouncement(signal: AbortSignal, queue: DialogQueue):
         afterClose,
         title: notice.title,
         closeOnMaskClick: true,
-        content: <SafeHtmlView className="workbench-announcement" html={notice.content} />,
+        content: <SafeHtmlView className="workbench-announcement" html={notice.content} scrolls />,
         actions: [
           [
             { key: 'never', text: '不再弹出', className: 'workbench-prompt__quiet' },

@@ -53,9 +53,9 @@ function ItemCard({ items }: { items: Item[] }) {
 
 /** The arrow after a score: up in red above the reference value, right in grey when equal, down in green below. */
 export const TREND_ARROWS: Record<ScoreTrend, { arrow: string; label: string; colour: string }> = {
-  up: { arrow: '↑', label: '高于参考值', colour: '#ff3141' },
-  level: { arrow: '→', label: '等于参考值', colour: '#999999' },
-  down: { arrow: '↓', label: '低于参考值', colour: '#00b578' },
+  up: { arrow: '↑', label: '高于参考值', colour: 'var(--app-text-danger)' },
+  level: { arrow: '→', label: '等于参考值', colour: 'var(--app-text-secondary)' },
+  down: { arrow: '↓', label: '低于参考值', colour: 'var(--app-text-success)' },
 };
 
 function ScoreTable({ detail }: { detail: QuestionnaireResultDetailInfo }) {

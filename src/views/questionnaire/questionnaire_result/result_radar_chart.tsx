@@ -38,7 +38,7 @@ export function radarOption(dimensions: readonly RadarDimension[]): EChartsCoreO
       clockwise: true,
       splitNumber: 5,
       nameGap: RADIUS * 0.2,
-      axisName: { color: '#999999', fontSize: 14 },
+      axisName: { color: '#6b6b6b', fontSize: 14 },
       indicator: dimensions.map((row) => ({ name: row.dimension_title, min: scale.centre, max: scale.edge })),
       splitLine: { lineStyle: { color: GREY, width: 1 } },
       axisLine: { lineStyle: { color: GREY, width: 2 } },

@@ -18,7 +18,7 @@ export const PAY_OUT_FLOW_TEXTS = {
 const TEXTS = PAY_OUT_FLOW_TEXTS;
 
 const RED = '#ff3141';
-const GREY = '#999999';
+const GREY = 'var(--app-text-secondary)';
 
 /** The ten lines of the check, in their fixed order; the totals of the chosen lines are red. */
 export function checkLines(data: SalaryPayOutCheckData): { label: string; value: string; red: boolean }[] {

@@ -28,7 +28,7 @@ async function offerPreDeduct(djxhid: string, open: (djxhid: string) => void) {
       <div>{PRE_DEDUCT_QUESTION}</div>
     </>,
     [
-      { key: 'keep', text: '不更改', color: '#999999' },
+      { key: 'keep', text: '不更改', color: 'var(--app-text-secondary)' },
       { key: 'adjust', text: '调整', bold: true },
     ],
   );

@@ -7,7 +7,7 @@ export const LEAVE_TEXTS = {
   exit: '退出',
 } as const;
 
-const GREY = '#999999';
+const GREY = 'var(--app-text-secondary)';
 
 export type LeaveAnswer = 'stay' | 'keepDraft' | 'exit';
 
