@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Start-up and interaction benchmarks in Chromium on a phone: 4x CPU slowdown, a slow mobile network, a cold cache.
 // Builds the production app (on a stub back end), the demo app and a page of React alone, serves them over TLS,
-// runs each bench BENCH_RUNS times (default 7) over HTTP/1.1 and HTTP/2 and prints the medians with their spread.
-// BENCH_ONLY=pattern runs only the benches whose name matches the regular expression. Not part of CI.
+// runs each bench BENCH_RUNS times (default 7) over HTTP/1.1 and HTTP/2 and prints the medians with their spread,
+// then Lighthouse's scores of the production build's workbench and deep pages (`lighthouse_pages.ts`).
+// BENCH_ONLY=pattern runs only the benches whose name matches the regular expression ("lighthouse /home, …" for
+// the scores). Not part of CI.
 import os from 'node:os';
 import { type Browser, chromium } from 'playwright-core';
 import { chromiumArgs, findChromium, phoneContextOptions } from '../e2e/chromium';
@@ -19,6 +21,7 @@ import {
   type Site,
   SLOW_NETWORK,
 } from './benches';
+import { LIGHTHOUSE_PAGES, lighthouseName, lighthouseTable, scorePages } from './lighthouse_pages';
 
 /** The machine's load averages over 1, 5 and 15 minutes: the figures move with it. */
 const loadAverage = () =>
@@ -203,6 +206,7 @@ async function runOnce(browser: Browser, bench: Bench, baseUrl: string, run: num
 
 async function main() {
   const selected = benches.filter((bench) => ONLY.test(bench.name));
+  const scored = LIGHTHOUSE_PAGES.filter((route) => ONLY.test(lighthouseName(route)));
   const sites = await startSites('bench-output');
   const launch = (protocol: Protocol) =>
     chromium.launch({
@@ -246,6 +250,11 @@ async function main() {
       DEEP_VISITS.map((visit) => visit.name),
     );
     if (deepPages.length > 0) console.log(['', ...deepPages].join('\n'));
+    if (scored.length > 0) {
+      // Lighthouse throttles and times by itself, in a browser of its own: after the bench's own runs.
+      const scores = await scorePages(sites.app, scored, RUNS, () => os.loadavg()[0]);
+      console.log(['', ...lighthouseTable(scores.runs, scores.loads)].join('\n'));
+    }
     console.log(`load at the end: ${loadAverage()}`);
   } finally {
     await Promise.all(Object.values(browsers).map((browser) => browser.close()));

@@ -19,9 +19,15 @@ export interface BudgetReport {
   /** Vendor chunks that import, directly or not, a chunk that imports them. */
   vendorCycles: string[];
   /** Per route opened from the workbench, the JavaScript files its first visit loads that the workbench has not. */
-  pageVisits: { route: string; files: number }[];
+  pageVisits: PageVisit[];
   /** The build's JavaScript files, and how many of them are smaller than `limits.smallFile` (gzip). */
   files: { total: number; small: number };
+}
+/** A route's first visit from the workbench: the JavaScript files it loads that the workbench has not, and their gzip bytes. */
+export interface PageVisit {
+  route: string;
+  files: number;
+  bytes: number;
 }
 export interface AnalyseOptions {
   routes?: readonly string[];
@@ -45,18 +51,22 @@ export const limits: {
   lazyChunk: number;
   aimCss: number;
   pageVisitFiles: number;
+  aimPageVisitBytes: number;
+  aimPageVisitMedianBytes: number;
   smallFile: number;
 };
 export const HOME_ROUTE: string;
-export function visitSpread(
-  visits: readonly { route: string; files: number }[],
+export function visitSpread<Visit extends { route: string; files: number; bytes?: number }>(
+  visits: readonly Visit[],
   worst?: number,
-): { median: number; p90: number; max: number; worst: { route: string; files: number }[] };
+  key?: 'files' | 'bytes',
+): { median: number; p90: number; max: number; worst: Visit[] };
 export function moduleChunks(dist: string, manifest: Manifest): (module: string) => string;
 export const vendorChunkPattern: RegExp;
 export function gzipSize(buffer: Uint8Array): number;
 export function htmlScripts(html: string): string[];
 export function analyse(manifest: Manifest, sizeOf: (file: string) => number, options?: AnalyseOptions): BudgetReport;
+export function visitBytesAim(visits: readonly PageVisit[]): string;
 export function verdict(report: BudgetReport): string[];
 export function kib(bytes: number): string;
 export function readBuild(dist: string): {

@@ -40,6 +40,14 @@ export const limits = {
   aimCss: 10 * KiB,
   /** Files a page's first visit from the workbench may load beyond what the workbench has loaded. */
   pageVisitFiles: 20,
+  /**
+   * The aim for the JavaScript (gzip) a page's first visit from the workbench loads beyond what the workbench has
+   * loaded, and for the median of all visits: on a phone's slow network each 10 KiB costs about 50 ms before the
+   * page can ask for its data. Printed as met or missed; the build's grouping does not meet it yet (a page loads
+   * the whole of each layer's shared file), so it does not fail.
+   */
+  aimPageVisitBytes: 150 * KiB,
+  aimPageVisitMedianBytes: 80 * KiB,
   /** A JavaScript file smaller than this (gzip) costs a request for little. */
   smallFile: 1 * KiB,
 };
@@ -114,8 +122,10 @@ export function analyse(
     .map((key) => manifest[key].file);
   const home = new Set(firstScreens.find((item) => item.route === HOME_ROUTE)?.chunks.map((c) => c.file) ?? entryFiles);
   const pageVisits = [...visits].map(([route, keys]) => {
-    const files = jsOf(chunkFiles(manifest, staticClosure(manifest, keys))).filter((file) => !home.has(file));
-    return { route, files: [...new Set(files)].length };
+    const files = [
+      ...new Set(jsOf(chunkFiles(manifest, staticClosure(manifest, keys))).filter((file) => !home.has(file))),
+    ];
+    return { route, files: files.length, bytes: total(files) };
   });
   const js = jsOf([...jsFiles]);
   return {
@@ -129,16 +139,30 @@ export function analyse(
   };
 }
 
-/** The median, 90th percentile and largest of the visits' file counts, and the visits with the most, most first. */
-export function visitSpread(visits, worst = 5) {
-  const counts = visits.map((visit) => visit.files).sort((a, b) => a - b);
+/**
+ * The median, 90th percentile and largest of the visits' `key` ("files" or "bytes"), and the visits with the most,
+ * most first.
+ */
+export function visitSpread(visits, worst = 5, key = 'files') {
+  const counts = visits.map((visit) => visit[key]).sort((a, b) => a - b);
   const at = (share) => counts[Math.min(counts.length - 1, Math.ceil(share * counts.length) - 1)] ?? 0;
   return {
     median: at(0.5),
     p90: at(0.9),
     max: counts.at(-1) ?? 0,
-    worst: [...visits].sort((a, b) => b.files - a.files || a.route.localeCompare(b.route)).slice(0, worst),
+    worst: [...visits].sort((a, b) => b[key] - a[key] || a.route.localeCompare(b.route)).slice(0, worst),
   };
+}
+
+/** Whether the visits meet the aim for their JavaScript beyond the workbench's: each page's, and the median. */
+export function visitBytesAim(visits) {
+  const over = visits.filter((visit) => visit.bytes > limits.aimPageVisitBytes).length;
+  const { median } = visitSpread(visits, 0, 'bytes');
+  const aim = `aim ${kib(limits.aimPageVisitBytes)} a page, median ${kib(limits.aimPageVisitMedianBytes)}`;
+  if (over === 0 && median <= limits.aimPageVisitMedianBytes) return `${aim}: met`;
+  const medianNote =
+    median > limits.aimPageVisitMedianBytes ? `, median ${kib(median - limits.aimPageVisitMedianBytes)} over` : '';
+  return `${aim}: missed (${over} of ${visits.length} pages over${medianNote})`;
 }
 
 export function verdict(report) {
@@ -313,6 +337,11 @@ function main() {
   console.log(
     `first visit of a page, files not loaded by "${HOME_ROUTE}" (limit ${limits.pageVisitFiles}): median ${spread.median}, p90 ${spread.p90}, max ${spread.max}; most: ${spread.worst.map((visit) => `${visit.route} ${visit.files}`).join(', ')}`,
   );
+  const bytes = visitSpread(report.pageVisits, detail ? 20 : 5, 'bytes');
+  console.log(
+    `first visit of a page, JavaScript not loaded by "${HOME_ROUTE}": median ${kib(bytes.median)}, p90 ${kib(bytes.p90)}, max ${kib(bytes.max)}; most: ${bytes.worst.map((visit) => `${visit.route} ${kib(visit.bytes)}`).join(', ')}`,
+  );
+  console.log(`  ${visitBytesAim(report.pageVisits)}`);
   const failures = verdict(report);
   if (failures.length > 0) {
     console.error(`bundle budget exceeded:\n  ${failures.join('\n  ')}`);

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { analyse, htmlScripts, limits, moduleKeys, sourceOf, verdict, visitSpread } from './bundle_budget.mjs';
+import {
+  analyse,
+  htmlScripts,
+  limits,
+  moduleKeys,
+  sourceOf,
+  verdict,
+  visitBytesAim,
+  visitSpread,
+} from './bundle_budget.mjs';
 import type { Manifest } from './route_pages.mjs';
 
 const KiB = 1024;
@@ -181,15 +190,15 @@ describe('bundle budget', () => {
 describe('first visits of the other pages', () => {
   const home = { routes: ['/home'], pages };
 
-  it('counts the files a visit imports that the workbench has not loaded, each once', () => {
+  it('counts the files a visit imports that the workbench has not loaded and their bytes, each once', () => {
     const visits = new Map([
       ['/login', ['src/views/login.tsx']],
       // The page and its rules share a chunk with the workbench and with each other.
       ['/pdf', ['src/views/pdf.tsx', '_vendor-pdf.js', '_shared.js']],
     ]);
     expect(analyse(manifest, sizeOf, { ...home, visits }).pageVisits).toEqual([
-      { route: '/login', files: 2 },
-      { route: '/pdf', files: 2 },
+      { route: '/login', files: 2, bytes: (5 + 4) * KiB },
+      { route: '/pdf', files: 2, bytes: (5 + 300) * KiB },
     ]);
   });
 
@@ -225,6 +234,31 @@ describe('first visits of the other pages', () => {
   ])('spreads the counts of $name', ({ counts, spread }) => {
     const visits = counts.map((files, index) => ({ route: `/page${index}`, files }));
     expect(visitSpread(visits)).toMatchObject(spread);
+  });
+
+  it('spreads the bytes of the visits apart from their files, the heaviest first', () => {
+    const visits = [
+      { route: '/few-large', files: 2, bytes: 300 * KiB },
+      { route: '/many-small', files: 19, bytes: 20 * KiB },
+      { route: '/middle', files: 9, bytes: 60 * KiB },
+    ];
+    const bytes = visitSpread(visits, 2, 'bytes');
+    expect(bytes).toMatchObject({ median: 60 * KiB, max: 300 * KiB });
+    expect(bytes.worst.map((visit) => visit.route)).toEqual(['/few-large', '/middle']);
+    expect(visitSpread(visits, 1).worst.map((visit) => visit.route)).toEqual(['/many-small']);
+  });
+
+  it.each([
+    { name: 'every page and the median within', bytes: [10, 80, 150], says: /: met$/ },
+    { name: 'one page above its aim', bytes: [10, 20, 151], says: /missed \(1 of 3 pages over\)$/ },
+    {
+      name: 'the median above its aim',
+      bytes: [81, 90, 100],
+      says: /missed \(0 of 3 pages over, median 10\.0 KiB over\)$/,
+    },
+  ])('tells whether the visits meet the aim for their bytes: $name', ({ bytes, says }) => {
+    const visits = bytes.map((kib, index) => ({ route: `/page${index}`, files: 1, bytes: kib * KiB }));
+    expect(visitBytesAim(visits)).toMatch(says);
   });
 
   it('names the visits with the most files first, ties by route', () => {

@@ -14,12 +14,35 @@ export function loadedModules(infoOf: InfoOf, roots: Iterable<string>, barrels?:
 export function ownerOf(id: string): string;
 export function ownersOf(roots: string[]): Map<string, string>;
 export function layerOf(id: string, ui?: Set<string>): string;
+/** A later page's first visit: its route and the modules it imports (its page, then its route rules). */
+export interface PageVisit {
+  route: string;
+  roots: string[];
+}
+export interface VisitFiles {
+  total: number;
+  path: number;
+}
 export function chunkNames(
   infoOf: InfoOf,
   first: Set<string>,
   roots: readonly string[],
   heavy?: readonly HeavyLibrary[],
+  options?: { visits?: readonly PageVisit[]; files?: VisitFiles },
 ): Map<string, string>;
+export function sideEffectFree(id: string): boolean;
+export function mergeForVisits(
+  loads: Map<string, Uint32Array>,
+  sizeOf: (id: string) => number,
+  options: { room: readonly number[]; importsOf?: (id: string) => string[]; candidates?: number },
+): (string[] & { size: number })[];
+export function pagePath(page: string): string[];
+export function pageTreeNames(
+  infoOf: InfoOf,
+  first: Set<string>,
+  visits: readonly PageVisit[],
+  options: { sizeOf: (id: string) => number; files?: VisitFiles; small?: number; others?: readonly string[] },
+): Map<string, { name: string; leaf: boolean }>;
 export function heavyReach(
   infoOf: InfoOf,
   ids: readonly string[],

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { chunkNames, demoStartNames, firstScreenNames, layerOf, loadedModules, ownersOf } from './chunk_groups.mjs';
+import {
+  chunkNames,
+  demoStartNames,
+  firstScreenNames,
+  layerOf,
+  loadedModules,
+  mergeForVisits,
+  ownersOf,
+  pagePath,
+  pageTreeNames,
+} from './chunk_groups.mjs';
 
 const R = '/app/';
 const nm = (path: string) => `${R}node_modules/${path}`;
@@ -59,6 +69,19 @@ const roots = [
 const heavy = [{ name: 'charts', test: /node_modules[\\/](echarts|zrender)[\\/]/ }];
 const first = new Set([src('utils/http_first.ts')]);
 
+/** The pairs of chunks of `names` that import each other. */
+function importedBothWays(of: Graph, names: Map<string, string>): string[] {
+  const info = infoOf(of);
+  const edges = new Set<string>();
+  for (const [id, name] of names) {
+    for (const next of info(id)?.importedIds ?? []) {
+      const other = names.get(next);
+      if (other && other !== name) edges.add(`${name}>${other}`);
+    }
+  }
+  return [...edges].filter((edge) => edges.has(edge.split('>').reverse().join('>')));
+}
+
 describe('chunks of the later pages', () => {
   const names = chunkNames(infoOf(graph), first, roots, heavy);
 
@@ -87,15 +110,33 @@ describe('chunks of the later pages', () => {
   });
 
   it('makes no two chunks import each other', () => {
-    const info = infoOf(graph);
-    const edges = new Set<string>();
-    for (const [id, name] of names) {
-      for (const next of info(id)?.importedIds ?? []) {
-        const other = names.get(next);
-        if (other && other !== name) edges.add(`${name}>${other}`);
-      }
-    }
-    for (const edge of edges) expect(edges.has(edge.split('>').reverse().join('>'))).toBe(false);
+    expect(importedBothWays(graph, names)).toEqual([]);
+  });
+});
+
+describe('chunks of the later pages, placed by their first visits', () => {
+  const visits = [
+    { route: '/sheet', roots: [src('views/salary/sheet_page.tsx'), rules('salary')] },
+    { route: '/tax', roots: [src('views/tax/tax_page.tsx'), rules('tax')] },
+  ];
+  const names = chunkNames(infoOf(graph), first, roots, heavy, { visits });
+
+  it.each([
+    ['route rules keep a chunk of their own', rules('tax'), 'routes_tax'],
+    ['what several route rules share stays apart from the pages', src('models/staff_data.ts'), 'shared-route-rules'],
+    ['a part both pages load is shared', src('components/list/list_frame.tsx'), 'shared'],
+    [
+      'a shared part that draws a chart stays with the others that do',
+      src('components/media/chart.tsx'),
+      'shared-with-charts',
+    ],
+    ['a piece no page loads keeps its own', src('components/dialog/prompt.tsx'), 'lazy-prompt'],
+  ])('%s', (_, id, name) => {
+    expect(names.get(id)).toBe(name);
+  });
+
+  it('makes no two chunks import each other', () => {
+    expect(importedBothWays(graph, names)).toEqual([]);
   });
 });
 
@@ -249,5 +290,114 @@ describe('owners of the lazily imported pieces', () => {
       rules('tax'),
     ]);
     expect([...owners.values()]).toEqual(['lazy-swiper-index', 'lazy-esm-index', 'lazy-prompt', 'routes_tax']);
+  });
+});
+
+describe('the page tree of the later pages', () => {
+  it.each([
+    [src('views/salary/sheets/sheet_page.tsx'), ['salary', 'sheets', 'sheet_page']],
+    [src('views/tax/tax_page.tsx'), ['tax', 'tax_page']],
+    [src('components/media/pdf_page.tsx'), ['components', 'media', 'pdf_page']],
+  ])('places %s at %j', (page, path) => {
+    expect(pagePath(page)).toEqual(path);
+  });
+
+  // Three salary pages in two folders and a tax page; what each module is loaded by is in its name.
+  const page = (path: string) => src(`views/${path}.tsx`);
+  const tree: Graph = {
+    [page('salary/sheets/a_page')]: [
+      src('views/salary/sheets/a_only.ts'),
+      src('views/salary/sheets/ab.ts'),
+      src('views/salary/ac.ts'),
+      src('components/all.ts'),
+    ],
+    [page('salary/sheets/b_page')]: [src('views/salary/sheets/ab.ts'), src('components/all.ts')],
+    [page('salary/reports/c_page')]: [src('views/salary/ac.ts'), src('components/all.ts'), src('components/ct.ts')],
+    [page('tax/t_page')]: [src('components/all.ts'), src('components/ct.ts')],
+    [src('views/salary/sheets/a_only.ts')]: [],
+    [src('views/salary/sheets/ab.ts')]: [],
+    [src('views/salary/ac.ts')]: [],
+    [src('components/all.ts')]: [],
+    [src('components/ct.ts')]: [],
+  };
+  const visits = ['salary/sheets/a_page', 'salary/sheets/b_page', 'salary/reports/c_page', 'tax/t_page'].map(
+    (path) => ({ route: `/${path}`, roots: [page(path)] }),
+  );
+  const others = Object.keys(tree);
+  const place = (options: { small?: number; files?: { total: number; path: number } } = {}) =>
+    pageTreeNames(infoOf(tree), new Set(), visits, { sizeOf: () => 10, others, small: 0, ...options });
+
+  it.each([
+    ['a part one page loads goes with that page', src('views/salary/sheets/a_only.ts'), 'salary-sheets-a_page'],
+    ['a part two pages of a folder load goes with the folder', src('views/salary/sheets/ab.ts'), 'salary-sheets'],
+    ['a part pages of two folders load goes with their feature', src('views/salary/ac.ts'), 'salary-pages'],
+    ['a part every page loads is shared', src('components/all.ts'), 'shared'],
+  ])('%s', (_, id, name) => {
+    expect(place().get(id)?.name).toBe(name);
+  });
+
+  it('keeps apart what pages of two features load from what all load, within the files a visit may load', () => {
+    const placed = place();
+    expect(placed.get(src('components/ct.ts'))?.name).toMatch(/^shared-\d+$/);
+    expect(place({ files: { total: 2, path: 5 } }).get(src('components/ct.ts'))?.name).toBe('shared');
+  });
+
+  it('lifts a small file into the next one above it, and the smallest where a path has too many', () => {
+    expect(place({ small: 21 }).get(src('views/salary/sheets/a_only.ts'))?.name).toBe('salary-sheets');
+    const one = place({ files: { total: 10, path: 1 } });
+    expect(one.get(src('views/salary/sheets/a_only.ts'))?.name).toBe('salary-pages');
+    expect(one.get(src('views/salary/sheets/ab.ts'))?.name).toBe('salary-pages');
+  });
+
+  it('says which modules are a single page’s', () => {
+    const placed = place();
+    expect(placed.get(src('views/salary/sheets/a_only.ts'))?.leaf).toBe(true);
+    expect(placed.get(src('views/salary/sheets/ab.ts'))?.leaf).toBe(false);
+  });
+});
+
+describe('files of what the pages of several features load', () => {
+  const bits = (...visits: number[]) => {
+    const word = new Uint32Array(1);
+    for (const visit of visits) word[0] |= 1 << visit;
+    return word;
+  };
+  const sizes: Record<string, number> = { x1: 100, x2: 100, y: 1, z: 100 };
+  const sizeOf = (id: string) => sizes[id];
+
+  it('puts what the same visits load into one file at no cost', () => {
+    const loads = new Map([
+      ['x1', bits(0, 1)],
+      ['x2', bits(0, 1)],
+      ['z', bits(0, 2)],
+    ]);
+    const files = mergeForVisits(loads, sizeOf, { room: [5, 5, 5] }).map((ids) => [...ids].sort());
+    expect(files.sort()).toEqual([['x1', 'x2'], ['z']]);
+  });
+
+  it('joins, where a visit loads too many, the two files whose union costs the other visits the fewest bytes', () => {
+    const loads = new Map([
+      ['x1', bits(0, 1)],
+      ['y', bits(0)],
+      ['z', bits(0, 2)],
+    ]);
+    const files = mergeForVisits(loads, sizeOf, { room: [2, 5, 5] });
+    expect(files).toHaveLength(2);
+    // The small part joins a large one; the two large ones, each loaded by a visit the other's is not, stay apart.
+    expect(files.find((ids) => ids.includes('x1'))).not.toContain('z');
+  });
+
+  it('counts a file with what it imports: a visit that loads it loads those too', () => {
+    const loads = new Map([
+      ['x1', bits(0, 1)],
+      ['x2', bits(0, 1)],
+      ['y', bits(0)],
+      ['z', bits(0, 2)],
+    ]);
+    // x1 imports x2 and z imports nothing: the small part joins the file that brings nothing more to its visit.
+    const importsOf = (id: string) => (id === 'x1' ? ['x2'] : []);
+    const files = mergeForVisits(loads, sizeOf, { room: [2, 5, 5], importsOf });
+    for (const ids of files) expect(ids.includes('x1')).toBe(ids.includes('x2'));
+    expect(files).toHaveLength(2);
   });
 });

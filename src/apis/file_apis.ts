@@ -1,4 +1,3 @@
-import { CanceledError } from 'axios';
 import { BankCardScan } from '@/models/bank_card_scan';
 import { BizLicenseScan } from '@/models/biz_license_scan';
 import { FileUpload } from '@/models/file_upload';
@@ -7,6 +6,7 @@ import { fileLinkRefusal, LINK_INVALID_TEXT } from '@/utils/fetchable_link';
 import { LogUtil } from '@/utils/log_util';
 import { safeBaseName } from '@/utils/safe_file_name';
 import { httpDownload, httpGet, httpPostForm, RequestError } from './http';
+import { TransferCancelled } from './transfer_errors';
 
 /** Sub-folders of the documents folder that downloads are saved in. */
 export const DOWNLOAD_FOLDERS = [
@@ -68,7 +68,7 @@ export async function downloadFile(url: string, savePath: string, options: Trans
   const refusal = fileLinkRefusal(url);
   if (refusal) throw new RequestError({ path: url, text: refusal });
   const content = await httpDownload(url, { signal: options.signal, onProgress: options.onProgress });
-  if (options.signal?.aborted) throw new CanceledError();
+  if (options.signal?.aborted) throw new TransferCancelled();
   const { folder, relative } = target;
   try {
     await folder.write(relative, content);

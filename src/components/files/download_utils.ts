@@ -1,5 +1,5 @@
-import { isAxiosError, isCancel } from 'axios';
 import { type DownloadFolder, downloadFile, downloadPath, LINK_INVALID_TEXT } from '@/apis/file_apis';
+import { isTransferCancel, isTransferError } from '@/apis/transfer_errors';
 import type { StoredFile } from '@/platform/files';
 import { openFile } from '@/platform/open_file';
 import { fileLinkRefusal } from '@/utils/fetchable_link';
@@ -53,8 +53,8 @@ export const DownloadUtils = {
       LogUtil.d(error);
       // A cancel has closed the window already; closing twice does nothing.
       dialog.closeProgressDialog();
-      if (isCancel(error) || cancelToken.signal.aborted) showSnackBar(DOWNLOAD_TEXTS.cancelled);
-      else if (isAxiosError(error)) showSnackBar(DOWNLOAD_TEXTS.transferFailed);
+      if (isTransferCancel(error) || cancelToken.signal.aborted) showSnackBar(DOWNLOAD_TEXTS.cancelled);
+      else if (isTransferError(error)) showSnackBar(DOWNLOAD_TEXTS.transferFailed);
       else showSnackBar(DOWNLOAD_TEXTS.failed);
       return undefined;
     }
