@@ -191,6 +191,8 @@ export function seededNoticeId(title: string, popUpId: number | null): number | 
 }
 
 /** Ten announcements from about two months ago up to the workbench's pop-up, the newest. */
+const minDay = (a: dayjs.Dayjs, b: dayjs.Dayjs): dayjs.Dayjs => (a.isBefore(b) ? a : b);
+
 export function seedAnnouncements(input: AnnouncementSeedInput): AnnouncementsState {
   const { now, companyId, author, director, managers, receiversOf, popUp } = input;
   const random = seededRandom(20);
@@ -208,7 +210,8 @@ export function seedAnnouncements(input: AnnouncementSeedInput): AnnouncementsSt
         id: nextReceiptId++,
         staff_id: staffId,
         is_read: read,
-        read_at: read ? at.add(random.int(10, 60 * 48), 'minute').format(MOMENT) : null,
+        // read some time after it came out, and before now
+        read_at: read ? minDay(at.add(random.int(10, 60 * 48), 'minute'), now).format(MOMENT) : null,
       };
     });
     return {

@@ -1,0 +1,182 @@
+import { demoGet, demoPost } from '@test/demo_call';
+import { signInAs } from '@test/sign_in_as';
+import dayjs from 'dayjs';
+import { describe, expect, it } from 'vitest';
+import { fixClock } from '../../test/clock';
+import { onJobStaff, orgSlice } from './company_apis/state';
+
+// Every message of every demo account opens the record it names, as that account, and tells of what has
+// happened by then.
+
+type Row = Record<string, unknown>;
+
+const ACCOUNTS = [
+  { user: 1, name: '林晓雯' },
+  { user: 2, name: '赵一鸣' },
+] as const;
+
+async function everyPage(path: string, query: Row = {}, post = false): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (let page = 1; ; page += 1) {
+    const { data } = post ? await demoPost(path, { ...query, page }) : await demoGet(path, { ...query, page });
+    const list = (data?.list ?? data?.lists ?? []) as Row[];
+    rows.push(...list);
+    if (list.length === 0 || rows.length >= Number(data?.total ?? 0)) return rows;
+  }
+}
+
+const detailOf = async (path: string, query: Row): Promise<Row> =>
+  ((await demoGet(path, query)).data?.detail ?? {}) as Row;
+
+/** What a message of each type opens: the record's id and the texts of it the message repeats. */
+const OPENS: Record<string, (message: Row) => Promise<{ id: unknown; names: string[]; at?: unknown }>> = {
+  received_work_record: async ({ entity_id }) => {
+    const detail = await detailOf('/manage/work/record_detail', { record_id: entity_id });
+    return { id: detail.id, names: [String((detail.staff as Row)?.name)], at: detail.created_at };
+  },
+  received_work_order: async ({ entity_id }) => {
+    const detail = await detailOf('/manage/work_order/detail', { id: entity_id });
+    return { id: detail.id, names: [String(detail.title)], at: detail.created_at };
+  },
+  ...Object.fromEntries(
+    ['work_order_change', 'work_order_record', 'work_order_expired'].map((type) => [
+      type,
+      async ({ entity_id }: Row) => {
+        const detail = await detailOf('/manage/work_order/detail', { id: entity_id });
+        return { id: detail.id, names: [String(detail.title)] };
+      },
+    ]),
+  ),
+  ...Object.fromEntries(
+    ['to_approve', 'approval_done', 'approval_remark', 'approval_invalid', 'approval_cancel', 'cc_approve'].map(
+      (type) => [
+        type,
+        async ({ entity_id }: Row) => {
+          const detail = await detailOf('/manage/approval/detail', { id: entity_id });
+          return { id: detail.id, names: [] };
+        },
+      ],
+    ),
+  ),
+  ...Object.fromEntries(
+    ['work_plan_notify', 'subordinate_add_plan', 'superior_allot_plan'].map((type) => [
+      type,
+      async ({ entity_id }: Row) => {
+        const detail = await detailOf('/manage/work/plan_detail', { id: entity_id });
+        return { id: detail.id, names: [String(detail.title)] };
+      },
+    ]),
+  ),
+  subordinate_add_plan_batch: async ({ entity_id }) => {
+    const plans = await everyPage('/manage/notification_detail/work_plan_list', { sender: entity_id });
+    const name = String(plans[0]?.sender_name);
+    return { id: plans.length > 0 ? entity_id : null, names: [name, `${plans.length}条`] };
+  },
+  company_notice: async ({ entity_id }) => {
+    const detail = (await demoGet('/manage/notice/detail', { id: entity_id })).data as Row;
+    return { id: detail.id, names: [String(detail.title)], at: detail.created_at };
+  },
+  contract: async (message) => {
+    const own = await everyPage('/manage/contract/my_contracts');
+    return { id: message.entity_id, names: own.length > 0 ? [] : ['(no contract of the account)'] };
+  },
+  contract_admin: async (message) => {
+    const listed = JSON.stringify(await everyPage('/manage/contract/lists'));
+    const named = String(message.content).split('的')[0];
+    return { id: message.entity_id, names: listed.includes(`"${named}"`) ? [named] : [`(${named} not listed)`] };
+  },
+};
+
+describe.each(ACCOUNTS)('the inbox of $name', ({ user, name }) => {
+  it('opens, for every message, the record it names with the id it carries, dated as that record', async () => {
+    await signInAs(user);
+    const messages = await everyPage('/manage/notify/list');
+    expect(messages.length).toBeGreaterThan(5);
+    const faults: string[] = [];
+    for (const message of messages) {
+      const open = OPENS[String(message.type)];
+      if (!open) {
+        faults.push(`${message.type}: no page`);
+        continue;
+      }
+      const { id, names, at } = await open(message);
+      const content = String(message.content);
+      if (id !== message.entity_id) faults.push(`${content}: opens ${String(id)}`);
+      for (const text of names) if (!content.includes(text)) faults.push(`${content}: names not ${text}`);
+      if (at !== undefined && at !== message.created_at)
+        faults.push(`${content}: at ${message.created_at}, record ${at}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('names people of the roster, never the account itself as a third person', async () => {
+    await signInAs(user);
+    const roster = new Set(orgSlice().staff.map((member) => member.name));
+    const named = (await everyPage('/manage/notify/list')).flatMap((message) => {
+      const found = /^(\p{sc=Han}{2,4}?)(?:提交|的|撤销|评论|新增|给您)/u.exec(String(message.content));
+      return found && !String(message.content).startsWith('您') ? [found[1]] : [];
+    });
+    expect(named.length).toBeGreaterThan(1);
+    expect(named.filter((person) => !roster.has(person))).toEqual([]);
+    expect(named).not.toContain(name);
+  });
+
+  it('counts on the workbench the unread messages of the account alone', async () => {
+    await signInAs(user);
+    const unread = (await everyPage('/manage/notify/list')).filter((message) => message.is_read === 0);
+    expect((await demoGet('/manage/notify/unread_count')).data.count).toBe(unread.length);
+    const notices = ((await demoGet('/manage/workbench/home')).data.notifications as { msgs: Row[] }[]).flatMap(
+      (group) => group.msgs.map((message) => message.id),
+    );
+    expect(notices.sort()).toEqual(unread.map((message) => message.id).sort());
+  });
+});
+
+describe('the approval notice of the demo member', () => {
+  it('names an approval of his 待我审批', async () => {
+    await signInAs(2);
+    const waiting = await everyPage('/manage/approval/lists', { query_type: 1 }, true);
+    const notice = (await everyPage('/manage/notify/list')).find((message) => message.type === 'to_approve');
+    expect(waiting.map((row) => row.id)).toContain(notice?.entity_id);
+  });
+});
+
+describe.each([
+  { name: 'at dawn', at: new Date(2026, 5, 17, 0, 20, 0) },
+  { name: 'in the morning', at: new Date(2026, 5, 17, 8, 0, 0) },
+  { name: 'late at night', at: new Date(2026, 5, 17, 23, 50, 0) },
+])('the demo seeded $name', ({ at }) => {
+  it('has no message, work order, track record, log or approval step dated after its now', async () => {
+    fixClock(at);
+    const now = dayjs(at).format('YYYY-MM-DD HH:mm:ss');
+    const times: [string, string][] = [];
+    for (const { user } of ACCOUNTS) {
+      await signInAs(user);
+      for (const message of await everyPage('/manage/notify/list'))
+        times.push([String(message.content), String(message.created_at)]);
+    }
+    await signInAs(1);
+    const { workOrdersSlice } = await import('./work_order_apis/work_order_state');
+    for (const order of workOrdersSlice().orders) {
+      times.push([order.title, order.created_at]);
+      for (const record of order.records) times.push([`${order.title}: ${record.content}`, record.created_at]);
+    }
+    const { workPlansSlice } = await import('./work_plan_apis/state');
+    for (const record of workPlansSlice().records) times.push([record.title, record.created_at]);
+    for (const plan of workPlansSlice().plans) times.push([`plan ${plan.title}`, plan.created_at]);
+    const { approvalsSlice } = await import('./approval_apis/state');
+    for (const approval of approvalsSlice().approvals) {
+      times.push([approval.title, approval.createdAt]);
+      for (const step of approval.steps) if (step.time) times.push([`${approval.title} step`, step.time]);
+      for (const remark of approval.remarks) times.push([`${approval.title} remark`, remark.createdAt]);
+    }
+    const { announcementsSlice } = await import('./announcement_apis/state');
+    for (const notice of announcementsSlice().announcements) {
+      times.push([notice.title, notice.created_at]);
+      for (const receipt of notice.receipts) if (receipt.read_at) times.push([`${notice.title} read`, receipt.read_at]);
+    }
+    expect(onJobStaff().length).toBeGreaterThan(0);
+    expect(times.length).toBeGreaterThan(100);
+    expect(times.filter(([, time]) => time > now)).toEqual([]);
+  });
+});
