@@ -110,6 +110,16 @@ describe('a person’s pay of a month', () => {
   });
 });
 
+describe('a person’s payslips over the months', () => {
+  it('keep one base pay, and the social insurance on it, on the months of the salary sheets and before them', async () => {
+    const slips = await everyPage((page) => demoPost('/manage/salary_sheet/my_salary', { page }));
+    expect(slips.length).toBeGreaterThan(3);
+    const months = slips.map((slip) => [slip.month, slip.base_pay, Number(slip.deduct_social_security) > 0]);
+    const [, base] = months[0];
+    expect(months).toEqual(slips.map((slip) => [slip.month, base, true]));
+  });
+});
+
 describe('the company', () => {
   it('has the credit code, legal representative, phone and industry of its tax registration', async () => {
     const company = ((await demoGet('/manage/companys/detail')).data as { detail: Row }).detail;
