@@ -87,6 +87,28 @@ describe('tax periods', () => {
     ]);
   });
 
+  it('declare other income items whose tax is their taxable amount at their rate, and no empty list of them', async () => {
+    const faults: string[] = [];
+    let royalties = 0;
+    for (const back of [1, 2, 3]) {
+      const rows = await everyPage((page) =>
+        demoGet('/manage/tax_report/list', { page, djxhid: HEAD_OFFICE, tax_period: periodBack(back) }),
+      );
+      for (const row of rows) {
+        const extras = row.extra_tax_data as Row[] | null;
+        if (extras?.length === 0) faults.push(`${row.xm}: an empty list`);
+        for (const item of extras ?? []) {
+          if (item.sdxm === '稿酬所得') royalties += 1;
+          const owed = Math.round(Number(item.ynssde) * Number(item.sl) * 100) / 100;
+          if (owed !== Number(item.yingkjse))
+            faults.push(`${row.xm} ${item.sdxm}: ${item.ynssde} × ${item.sl} ≠ ${item.yingkjse}`);
+        }
+      }
+    }
+    expect(royalties).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
+  });
+
   it('fall in the months before the demo’s day, never after it', async () => {
     const thisMonth = periodBack(0);
     const months = [...(await payablePeriods()), ...(await payRecords())].map((row) => String(row.skssq));
