@@ -132,6 +132,20 @@ describe.each(ACCOUNTS)('the inbox of $name', ({ user, name }) => {
   });
 });
 
+describe('the tax bureau’s messages and the dissent appeals', () => {
+  it('name people of the roster, by the ID number the tax pages file them by', async () => {
+    const { taxMessagesSlice } = await import('./tax_apis/tax_messages_state');
+    const { demoIdCard } = await import('../seed/salary_pay_out');
+    const idOf = new Map(orgSlice().staff.map((member) => [member.name, demoIdCard(member)]));
+    const named = taxMessagesSlice().messages.flatMap((message) => [
+      ...(message.ssrxm ? [[message.ssrxm, message.ssrzzhm]] : []),
+      ...(message.xxxzmxlb ?? []).map((item) => [item.ssrxm, item.ssrzzhm]),
+    ]);
+    expect(named.length).toBeGreaterThan(10);
+    expect(named.filter(([person, id]) => idOf.get(person) !== id)).toEqual([]);
+  });
+});
+
 describe('the approval notice of the demo member', () => {
   it('names an approval of his 待我审批', async () => {
     await signInAs(2);

@@ -127,22 +127,11 @@ export interface TaxMessagesState {
 const NSRSBH = DEMO_COMPANY_FACTS.socialNo;
 const ID_CARD = '居民身份证';
 
-const PEOPLE = [
-  { name: '王建国', id: '330106198703154213' },
-  { name: '李秀英', id: '330102199105224528' },
-  { name: '张伟', id: '330104198812036617' },
-  { name: '刘洋', id: '330106199307181233' },
-  { name: '陈静', id: '330103199011294426' },
-  { name: '杨帆', id: '330105199504020019' },
-  { name: '赵丽娟', id: '330106198609137720' },
-  { name: '黄志强', id: '330108198201255531' },
-  { name: '周敏', id: '330109199208316642' },
-  { name: '吴昊', id: '330110199612105518' },
-  { name: '徐晓燕', id: '330102198905067741' },
-  { name: '孙鹏', id: '330104199303279935' },
-] as const;
-
-type Person = (typeof PEOPLE)[number];
+/** A person the bureau's messages name: a member of the roster, with the ID number the tax pages file them by. */
+export interface TaxMessagePerson {
+  name: string;
+  id: string;
+}
 
 const INCOME_KINDS = [
   { sdxmmc: '正常工资薪金', sre: '8500.00', yjsk: '45.00' },
@@ -179,7 +168,7 @@ const at = (day: number, hour: number) => `${dayOf(day)} ${pad(hour)}:${pad((day
 function appeal(
   id: number,
   djxhid: string,
-  person: Person,
+  person: TaxMessagePerson,
   n: number,
   code: number,
   answered: boolean,
@@ -257,7 +246,7 @@ function appeal(
   };
 }
 
-function riskTask(id: number, djxhid: string, n: number, people: readonly Person[]): DemoTaxMessage {
+function riskTask(id: number, djxhid: string, n: number, people: readonly TaxMessagePerson[]): DemoTaxMessage {
   const task = TASKS[n % TASKS.length];
   const day = (n * 3) % 20;
   const proofGiven = Math.floor(n / 4) % 2 === 0;
@@ -353,15 +342,15 @@ function riskTask(id: number, djxhid: string, n: number, people: readonly Person
  * the employment and, once, something else; the older ones answered), 4 under the Shanghai branch's, none under the
  * Shenzhen branch's.
  */
-export function seedTaxMessages(): TaxMessagesState {
+export function seedTaxMessages(people: readonly TaxMessagePerson[]): TaxMessagesState {
   const messages: DemoTaxMessage[] = [];
   let id = 5001;
   const add = (djxhid: string, count: number) => {
     for (let n = 0; n < count; n += 1) {
-      const person = PEOPLE[(n + messages.length) % PEOPLE.length];
+      const person = people[(n + messages.length) % people.length];
       if (n % 4 === 3) {
-        const people = [person, PEOPLE[(n + 5) % PEOPLE.length], PEOPLE[(n + 9) % PEOPLE.length]].slice(0, 1 + (n % 3));
-        messages.push(riskTask(id, djxhid, n, people));
+        const named = [person, people[(n + 5) % people.length], people[(n + 9) % people.length]].slice(0, 1 + (n % 3));
+        messages.push(riskTask(id, djxhid, n, named));
       } else {
         const code = n === 6 ? OTHER_ITEM : n % 2 === 0 ? INCOME_ITEM : EMPLOYMENT_ITEM;
         messages.push(appeal(id, djxhid, person, n, code, n >= count - 8));
