@@ -55,7 +55,8 @@ const table = (head: string[], rows: string[][]) =>
 
 interface SeedNotice {
   title: string;
-  content: string;
+  /** The HTML, or the HTML as of the day it is published (for the dates it names). */
+  content: string | ((published: dayjs.Dayjs) => string);
   daysAgo: number;
   byDirector?: boolean;
   staff?: 'managers';
@@ -63,6 +64,14 @@ interface SeedNotice {
   /** Share of the receivers who have read it. */
   readShare: number;
   readByAuthorOnly?: boolean;
+}
+
+/** The Friday a week or more after `published`, New Year's Day passed over, as a notice names it ("1月8日（周五）"). */
+function meetingFriday(published: dayjs.Dayjs): string {
+  const week = published.add(7, 'day');
+  const first = week.add((5 - week.day() + 7) % 7, 'day');
+  const friday = first.month() === 0 && first.date() === 1 ? first.add(7, 'day') : first;
+  return `${friday.month() + 1}月${friday.date()}日（周五）`;
 }
 
 const NOTICES: SeedNotice[] = [
@@ -172,8 +181,8 @@ const NOTICES: SeedNotice[] = [
   },
   {
     title: '年终总结会议安排',
-    content:
-      '<p>年终总结会议定于本月最后一个周五上午九点在总部大会议室召开，请各部门负责人准备本部门年度工作汇报（不超过十五分钟）。</p>',
+    content: (published) =>
+      `<p>年终总结会议定于${meetingFriday(published)}上午九点在总部大会议室召开，请各部门负责人准备本部门年度工作汇报（不超过十五分钟）。</p>`,
     daysAgo: 3,
     byDirector: true,
     staff: 'managers',
@@ -218,7 +227,7 @@ export function seedAnnouncements(input: AnnouncementSeedInput): AnnouncementsSt
       id,
       company_id: companyId,
       title: notice.title,
-      content: notice.content,
+      content: typeof notice.content === 'function' ? notice.content(at) : notice.content,
       create_by: notice.byDirector ? director : author,
       created_at: at.format(MOMENT),
       updated_at: at.format(MOMENT),
