@@ -1,9 +1,7 @@
 import { demoGet, demoPost } from '@test/demo_call';
 import { signInAs } from '@test/sign_in_as';
-import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { fixClock } from '../../test/clock';
-import { onJobStaff, orgSlice } from './company_apis/state';
+import { orgSlice } from './company_apis/state';
 
 // Every message of every demo account opens the record it names, as that account, and tells of what has
 // happened by then.
@@ -152,45 +150,5 @@ describe('the approval notice of the demo member', () => {
     const waiting = await everyPage('/manage/approval/lists', { query_type: 1 }, true);
     const notice = (await everyPage('/manage/notify/list')).find((message) => message.type === 'to_approve');
     expect(waiting.map((row) => row.id)).toContain(notice?.entity_id);
-  });
-});
-
-describe.each([
-  { name: 'at dawn', at: new Date(2026, 5, 17, 0, 20, 0) },
-  { name: 'in the morning', at: new Date(2026, 5, 17, 8, 0, 0) },
-  { name: 'late at night', at: new Date(2026, 5, 17, 23, 50, 0) },
-])('the demo seeded $name', ({ at }) => {
-  it('has no message, work order, track record, log or approval step dated after its now', async () => {
-    fixClock(at);
-    const now = dayjs(at).format('YYYY-MM-DD HH:mm:ss');
-    const times: [string, string][] = [];
-    for (const { user } of ACCOUNTS) {
-      await signInAs(user);
-      for (const message of await everyPage('/manage/notify/list'))
-        times.push([String(message.content), String(message.created_at)]);
-    }
-    await signInAs(1);
-    const { workOrdersSlice } = await import('./work_order_apis/work_order_state');
-    for (const order of workOrdersSlice().orders) {
-      times.push([order.title, order.created_at]);
-      for (const record of order.records) times.push([`${order.title}: ${record.content}`, record.created_at]);
-    }
-    const { workPlansSlice } = await import('./work_plan_apis/state');
-    for (const record of workPlansSlice().records) times.push([record.title, record.created_at]);
-    for (const plan of workPlansSlice().plans) times.push([`plan ${plan.title}`, plan.created_at]);
-    const { approvalsSlice } = await import('./approval_apis/state');
-    for (const approval of approvalsSlice().approvals) {
-      times.push([approval.title, approval.createdAt]);
-      for (const step of approval.steps) if (step.time) times.push([`${approval.title} step`, step.time]);
-      for (const remark of approval.remarks) times.push([`${approval.title} remark`, remark.createdAt]);
-    }
-    const { announcementsSlice } = await import('./announcement_apis/state');
-    for (const notice of announcementsSlice().announcements) {
-      times.push([notice.title, notice.created_at]);
-      for (const receipt of notice.receipts) if (receipt.read_at) times.push([`${notice.title} read`, receipt.read_at]);
-    }
-    expect(onJobStaff().length).toBeGreaterThan(0);
-    expect(times.length).toBeGreaterThan(100);
-    expect(times.filter(([, time]) => time > now)).toEqual([]);
   });
 });

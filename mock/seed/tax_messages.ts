@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { DEMO_COMPANY_FACTS } from './company_info';
 import { SAMPLE_PICTURE_PATH } from './staff_records';
 import { DEMO_DJXHIDS } from './tax_register';
@@ -161,8 +162,16 @@ const TASKS = [
 ] as const;
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-/** A day of December 2026 (or of November for days ≤ 0). */
-const dayOf = (day: number) => (day > 0 ? `2026-12-${pad(day)}` : `2026-11-${pad(30 + day)}`);
+/**
+ * The day `day` of the bureau's month as the seed counts it: day 18 is today, so everything the messages say has
+ * happened (up to day 17) lies before it; a deadline may lie after it.
+ */
+const dayOf = (day: number) =>
+  dayjs()
+    .subtract(18 - day, 'day')
+    .format('YYYY-MM-DD');
+/** The first day of the month `back` months before today's. */
+const monthBack = (back: number) => dayjs().startOf('month').subtract(back, 'month');
 const at = (day: number, hour: number) => `${dayOf(day)} ${pad(hour)}:${pad((day * 7) % 60)}:00`;
 
 function appeal(
@@ -177,7 +186,8 @@ function appeal(
   const employment = code === EMPLOYMENT_ITEM;
   const type = employment ? EMPLOYMENT_TYPES[n % 2] : income ? '收入不符' : '其他';
   const item = income ? '收入' : employment ? '任职受雇' : '其他事项';
-  const period = n % 2 === 0 ? '2026-11' : '2026-10';
+  const period = monthBack(n % 2 === 0 ? 1 : 2).format('YYYY-MM');
+  const left = monthBack(n % 2 === 0 ? 3 : 4);
   const day = (n % 20) - 4;
   const incomes = income
     ? INCOME_KINDS.slice(n % 3, (n % 3) + 1 + (n % 2)).map((kind, index) => ({
@@ -214,7 +224,7 @@ function appeal(
     bcsm:
       n % 3 === 0
         ? `本人${period}并未在该单位领取工资，请核实。`
-        : `本人于2026年${n % 2 === 0 ? 9 : 8}月已从该单位离职，此后未取得任何收入。`,
+        : `本人于${left.year()}年${left.month() + 1}月已从该单位离职，此后未取得任何收入。`,
     ssztdm: answered ? ANSWERED : WAITING,
     ssztmc: answered ? '已反馈' : '待反馈',
     fksm: answered ? '经核实，该员工在申诉期间在本单位正常任职并领取工资。' : null,
@@ -224,7 +234,7 @@ function appeal(
     fxmxxh: '',
     pcxh: `PC2026${pad(n, 4)}`,
     ssrdah: `DA${person.id.slice(-8)}`,
-    lzrq: employment && n % 2 === 1 ? '2026-09-30' : null,
+    lzrq: employment && n % 2 === 1 ? monthBack(3).endOf('month').format('YYYY-MM-DD') : null,
     zccljg: answered && employment ? true : null,
     ssmxlb: incomes,
     zmcllb: null,
@@ -236,7 +246,7 @@ function appeal(
     zgswry: '',
     nsrdah: '',
     rwzt: '',
-    ssnd: '2026',
+    ssnd: period.slice(0, 4),
     created_at: at(day, 9),
     updated_at: at(answered ? day + 2 : day, answered ? 15 : 9),
     can_submit: !answered,
@@ -327,7 +337,7 @@ function riskTask(id: number, djxhid: string, n: number, people: readonly TaxMes
     zgswry: ['陈立', '郑晓红', '马骏'][n % 3],
     nsrdah: `NSR${NSRSBH.slice(-8)}`,
     rwzt: '待处理',
-    ssnd: '2026',
+    ssnd: monthBack(1).format('YYYY'),
     created_at: at(day, 10),
     updated_at: at(day, 10),
     can_submit: true,
