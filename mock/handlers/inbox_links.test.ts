@@ -130,6 +130,31 @@ describe.each(ACCOUNTS)('the inbox of $name', ({ user, name }) => {
   });
 });
 
+describe.each(ACCOUNTS)('the corner marks of $name', ({ user }) => {
+  it('count the unread log messages, the orders with unread records, the unread announcements and the contracts to sign', async () => {
+    await signInAs(user);
+    const marks = Object.fromEntries(
+      ((await demoPost('/manage/corner_mark/list')).data.list as Row[]).map((mark) => [mark.sign, mark.num]),
+    );
+    const messages = await everyPage('/manage/notify/list');
+    const unreadLogs = messages.filter((row) => row.type === 'received_work_record' && row.is_read === 0);
+    const orders = new Set<unknown>();
+    for (const nav of [10, 20, 30, 40]) {
+      for (const row of await everyPage('/manage/work_order/my_order', { nav }, true)) {
+        if (Number(row.corner_mark_num) > 0) orders.add(row.id);
+      }
+    }
+    const notices = await everyPage('/manage/notice/list');
+    const toSign = (await everyPage('/manage/contract/my_contracts')).filter((row) => row.can_staff_sign === true);
+    expect(marks).toEqual({
+      work_record: unreadLogs.length,
+      work_order: orders.size,
+      notice: notices.filter((row) => row.is_read === false).length,
+      contract: toSign.length,
+    });
+  });
+});
+
 describe('the tax bureau’s messages and the dissent appeals', () => {
   it('name people of the roster, by the ID number the tax pages file them by', async () => {
     const { taxMessagesSlice } = await import('./tax_apis/tax_messages_state');

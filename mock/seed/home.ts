@@ -24,13 +24,19 @@ export interface DemoMessage {
   params: string | null;
 }
 
+/** A corner mark of a workbench tile or function: how many of its things wait for the member. */
+export interface DemoCorner {
+  sign: string;
+  name: string;
+  num: number;
+}
+
 /** What the workbench, its calendar and the function menu read. */
 export interface HomeState {
   categories: Record<number, string>;
   shortcutData: { id: number; title: string; code: string; type: number; num: number | null }[];
   shortcutLnk: { id: number; title: string; code: string; type: number }[];
   announcement: { id: number; title: string; content: string } | null;
-  corners: { sign: string; name: string; num: number }[];
   plans: DemoPlan[];
   /** Days with other schedule entries (work logs, orders), besides the plans' days. */
   otherEntryDates: string[];
@@ -91,12 +97,6 @@ export function seedHome(now = dayjs()): HomeState {
     ],
     shortcutLnk: HOME_SHORTCUT_LNK.map((tile) => ({ ...tile })),
     announcement: newYearNotice(now),
-    corners: [
-      { sign: 'work_record', name: '日志汇报', num: 2 },
-      { sign: 'work_order', name: '工单', num: 4 },
-      { sign: 'notice', name: '公告', num: 1 },
-      { sign: 'contract', name: '合同', num: 120 },
-    ],
     plans,
     otherEntryDates: [day(-1), day(5)],
   };

@@ -10,7 +10,7 @@ import { popUpAnnouncementOf } from '../announcement_apis/state';
 import { waitingFor } from '../approval_apis/state';
 import { onJobStaff, orgSlice } from '../company_apis/state';
 import { workbenchShortcuts } from '../settings_apis/shortcuts';
-import { inboxOf, inboxSlice, planMessagesSlice } from './inbox_state';
+import { cornersOfMember, inboxOf, inboxSlice, planMessagesSlice } from './inbox_state';
 import { messageCenterHandlers, planMessageHandlers } from './message_center';
 import { homeSlice } from './state';
 
@@ -74,10 +74,13 @@ export const homeArea = defineArea({
     }),
     ...messageCenterHandlers,
     ...planMessageHandlers,
-    tokenHttp.post('/manage/corner_mark/list', () => ok({ list: home().corners })),
-    tokenHttp.post('/manage/corner_mark/clear', async ({ request }) => {
+    tokenHttp.post('/manage/corner_mark/list', ({ account }) => ok({ list: cornersOfMember(staffIdOf(account)) })),
+    tokenHttp.post('/manage/corner_mark/clear', async ({ request, account }) => {
       const body = await jsonBody(request);
-      home().corners = home().corners.filter((corner) => corner.sign !== body.type);
+      const staffId = staffIdOf(account);
+      if (staffId !== null) {
+        inboxSlice().corners[staffId] = cornersOfMember(staffId).filter((corner) => corner.sign !== body.type);
+      }
       return ok(null);
     }),
   ],

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { ApprovalStatus, type DemoApproval, StepResult } from '../../seed/approvals';
+import type { DemoCorner } from '../../seed/home';
 import { type AddedPlan, type InboxEntry, MessageCategory } from '../../seed/message_center';
 import { HANDLER_FORWARDED, HANDLER_WAITING, ORDER_DONE } from '../../seed/work_orders';
 import { announcementsSlice, receiptOf } from '../announcement_apis/state';
 import { agreedOf, approvalsSlice, copiedTo, waitingFor } from '../approval_apis/state';
 import { findStaff } from '../company_apis/state';
 import { contractsSlice, staffMaySign } from '../contract_apis/state';
-import { isOpen, workOrdersSlice } from '../work_order_apis/work_order_state';
+import { isInvolved, isOpen, unreadOf, workOrdersSlice } from '../work_order_apis/work_order_state';
 import { plansOf, subordinatesOf, workPlansSlice } from '../work_plan_apis/state';
 import { homeSlice } from './state';
 
@@ -380,3 +381,27 @@ export function inboxEntriesOf(me: number, now = dayjs()): InboxEntry[] {
 
 /** The sender of a plan messages list, named as the roster names them. */
 export const planSenderOf = (staffId: number) => ({ id: staffId, name: nameOf(staffId) });
+
+/**
+ * The corner marks of the member's tiles, counted from what they mark: the unread messages of the logs reported
+ * to them, their orders with records they have not read, their unread announcements and their contracts to sign.
+ */
+export function cornersOf(me: number, inbox: readonly InboxEntry[]): DemoCorner[] {
+  const orders = workOrdersSlice().orders.filter(
+    (order) => isOpen(order) && isInvolved(order, me) && unreadOf(order, me) > 0,
+  );
+  const notices = announcementsSlice().announcements.filter((row) => receiptOf(row, me)?.is_read === false);
+  const toSign = contractsSlice().staffContracts.filter(
+    (row) => row.staffId === me && row.companySigned && staffMaySign(row),
+  );
+  return [
+    {
+      sign: 'work_record',
+      name: '日志汇报',
+      num: inbox.filter((entry) => entry.type === 'received_work_record' && entry.is_read === 0).length,
+    },
+    { sign: 'work_order', name: '工单', num: orders.length },
+    { sign: 'notice', name: '公告', num: notices.length },
+    { sign: 'contract', name: '合同', num: toSign.length },
+  ];
+}

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { defineSlice } from '../../kit/slice';
-import type { DemoMessage } from '../../seed/home';
+import type { DemoCorner, DemoMessage } from '../../seed/home';
 import { type DemoPlanMessage, seedInbox, seedPlanMessages } from '../../seed/message_center';
 import { DEMO_ADMIN_STAFF_ID } from '../../seed/org';
 import { DEMO_EMPLOYEE_STAFF_ID } from '../approval_apis/state';
 import { subordinatesOf } from '../work_plan_apis/state';
-import { addedPlansOf, inboxEntriesOf, planSenderOf } from './inbox_entries';
+import { addedPlansOf, cornersOf, inboxEntriesOf, planSenderOf } from './inbox_entries';
 
 /** The members whose inboxes are seeded: the two demo accounts, each with ids of its own. */
 const INBOXES: readonly { staffId: number; firstId: number }[] = [
@@ -13,14 +13,22 @@ const INBOXES: readonly { staffId: number; firstId: number }[] = [
   { staffId: DEMO_EMPLOYEE_STAFF_ID, firstId: 2001 },
 ];
 
-/** Every member's messages; each reads only their own (`receiver`). */
+/** Every member's messages, each reading only their own (`receiver`), and each member's corner marks. */
 export const inboxSlice = defineSlice('inbox', () => {
   const now = dayjs();
-  const messages: DemoMessage[] = INBOXES.flatMap(({ staffId, firstId }) =>
-    seedInbox(staffId, firstId, inboxEntriesOf(staffId, now)),
-  );
-  return { messages };
+  const messages: DemoMessage[] = [];
+  const corners: Record<number, DemoCorner[]> = {};
+  for (const { staffId, firstId } of INBOXES) {
+    const entries = inboxEntriesOf(staffId, now);
+    messages.push(...seedInbox(staffId, firstId, entries));
+    corners[staffId] = cornersOf(staffId, entries);
+  }
+  return { messages, corners };
 });
+
+/** The member's corner marks; none for a member whose inbox the demo does not seed. */
+export const cornersOfMember = (staffId: number | null): DemoCorner[] =>
+  staffId === null ? [] : (inboxSlice().corners[staffId] ?? []);
 
 /** The messages of the member's inbox. */
 export const inboxOf = (staffId: number | null): DemoMessage[] =>

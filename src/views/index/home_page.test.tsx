@@ -71,7 +71,7 @@ describe('workbench content', () => {
 
   it('shows the company, the counters, "-" for a counter without a number, and the corner marks', async () => {
     store.state.home.shortcutData[1].num = null;
-    store.state.home.corners = [
+    store.state.inbox.corners[1001] = [
       { sign: 'work_order', name: '工单', num: 100 },
       { sign: 'work_record', name: '日志', num: 0 },
     ];
