@@ -26,8 +26,22 @@ async function everyPage(path: string, query: Row = {}, post = false): Promise<R
 const detailOf = async (path: string, query: Row): Promise<Row> =>
   ((await demoGet(path, query)).data?.detail ?? {}) as Row;
 
+type Opened = { id: unknown; names: string[]; at?: unknown };
+
+/** Messages of `types` open the detail at `path` by their id; `titled`: the message repeats its title. */
+const opensDetail = (types: string[], path: string, titled: boolean) =>
+  Object.fromEntries(
+    types.map((type) => [
+      type,
+      async ({ entity_id }: Row): Promise<Opened> => {
+        const detail = await detailOf(path, { id: entity_id });
+        return { id: detail.id, names: titled ? [String(detail.title)] : [] };
+      },
+    ]),
+  );
+
 /** What a message of each type opens: the record's id and the texts of it the message repeats. */
-const OPENS: Record<string, (message: Row) => Promise<{ id: unknown; names: string[]; at?: unknown }>> = {
+const OPENS: Record<string, (message: Row) => Promise<Opened>> = {
   received_work_record: async ({ entity_id }) => {
     const detail = await detailOf('/manage/work/record_detail', { record_id: entity_id });
     return { id: detail.id, names: [String((detail.staff as Row)?.name)], at: detail.created_at };
@@ -36,35 +50,13 @@ const OPENS: Record<string, (message: Row) => Promise<{ id: unknown; names: stri
     const detail = await detailOf('/manage/work_order/detail', { id: entity_id });
     return { id: detail.id, names: [String(detail.title)], at: detail.created_at };
   },
-  ...Object.fromEntries(
-    ['work_order_change', 'work_order_record', 'work_order_expired'].map((type) => [
-      type,
-      async ({ entity_id }: Row) => {
-        const detail = await detailOf('/manage/work_order/detail', { id: entity_id });
-        return { id: detail.id, names: [String(detail.title)] };
-      },
-    ]),
+  ...opensDetail(['work_order_change', 'work_order_record', 'work_order_expired'], '/manage/work_order/detail', true),
+  ...opensDetail(
+    ['to_approve', 'approval_done', 'approval_remark', 'approval_invalid', 'approval_cancel', 'cc_approve'],
+    '/manage/approval/detail',
+    false,
   ),
-  ...Object.fromEntries(
-    ['to_approve', 'approval_done', 'approval_remark', 'approval_invalid', 'approval_cancel', 'cc_approve'].map(
-      (type) => [
-        type,
-        async ({ entity_id }: Row) => {
-          const detail = await detailOf('/manage/approval/detail', { id: entity_id });
-          return { id: detail.id, names: [] };
-        },
-      ],
-    ),
-  ),
-  ...Object.fromEntries(
-    ['work_plan_notify', 'subordinate_add_plan', 'superior_allot_plan'].map((type) => [
-      type,
-      async ({ entity_id }: Row) => {
-        const detail = await detailOf('/manage/work/plan_detail', { id: entity_id });
-        return { id: detail.id, names: [String(detail.title)] };
-      },
-    ]),
-  ),
+  ...opensDetail(['work_plan_notify', 'subordinate_add_plan', 'superior_allot_plan'], '/manage/work/plan_detail', true),
   subordinate_add_plan_batch: async ({ entity_id }) => {
     const plans = await everyPage('/manage/notification_detail/work_plan_list', { sender: entity_id });
     const name = String(plans[0]?.sender_name);
