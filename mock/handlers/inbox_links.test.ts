@@ -138,12 +138,15 @@ describe.each(ACCOUNTS)('the corner marks of $name', ({ user }) => {
     }
     const notices = await everyPage('/manage/notice/list');
     const toSign = (await everyPage('/manage/contract/my_contracts')).filter((row) => row.can_staff_sign === true);
-    expect(marks).toEqual({
+    const counted = {
       work_record: unreadLogs.length,
       work_order: orders.size,
       notice: notices.filter((row) => row.is_read === false).length,
       contract: toSign.length,
-    });
+    };
+    // a tile with nothing waiting carries no mark
+    expect(marks).toEqual(Object.fromEntries(Object.entries(counted).filter(([, num]) => num > 0)));
+    expect(Object.keys(marks).length).toBeGreaterThan(1);
   });
 });
 

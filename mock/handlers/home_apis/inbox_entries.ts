@@ -394,7 +394,7 @@ export function cornersOf(me: number, inbox: readonly InboxEntry[]): DemoCorner[
   const toSign = contractsSlice().staffContracts.filter(
     (row) => row.staffId === me && row.companySigned && staffMaySign(row),
   );
-  return [
+  const marks: DemoCorner[] = [
     {
       sign: 'work_record',
       name: '日志汇报',
@@ -404,4 +404,6 @@ export function cornersOf(me: number, inbox: readonly InboxEntry[]): DemoCorner[
     { sign: 'notice', name: '公告', num: notices.length },
     { sign: 'contract', name: '合同', num: toSign.length },
   ];
+  // a tile with nothing waiting carries no mark
+  return marks.filter((mark) => mark.num > 0);
 }
