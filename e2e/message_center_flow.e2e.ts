@@ -34,7 +34,10 @@ describe('messages from the workbench', () => {
     await centre.getByText('重置', { exact: true }).click();
     await page.locator('.adm-dialog').getByText('确定', { exact: true }).click();
     await centre.getByText('消息类型筛选').waitFor();
-    await centre.locator('.message-card', { hasText: /新增了\d+条工作计划/ }).waitFor();
+    await centre
+      .locator('.message-card', { hasText: /新增了\d+条工作计划/ })
+      .first()
+      .waitFor();
     // the reset and the all-read share one tap gate: a second tap within a second is dropped
     await page.clock.fastForward(1_100);
     const marked = page.waitForRequest((request) => request.url().includes('/manage/notify/set_all_readed'));

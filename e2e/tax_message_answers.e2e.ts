@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { pageOf, pushForAnswer } from './app_page';
 import { demoApi } from './demo_api';
 import { setUpPhone } from './phone';
+import { phoneLastMonth } from './phone_clock';
 import { shot } from './resting_shot';
 import { openSignedIn } from './sign_in';
 
@@ -101,7 +102,7 @@ describe('answers to the tax bureau', () => {
 
   it('answers an appeal about the income from its detail, which the bureau then holds', async () => {
     const page = await openSignedIn(phone, '/objectionAppealList');
-    await pageOf(page, '/objectionAppealList').getByText('王建国对2026-11收入申报的异议申诉').click();
+    await pageOf(page, '/objectionAppealList').getByText(`罗强对${phoneLastMonth()}收入申报的异议申诉`).click();
     const detail = pageOf(page, '/objectionAppealDetail');
     const income = detail.locator('.tax-answer__block').first();
     await income.getByText('是否存在该笔收入：').waitFor();
@@ -112,7 +113,7 @@ describe('answers to the tax bureau', () => {
     await (await chooser).setFiles({ name: '工资发放记录.png', mimeType: 'image/png', buffer: PROOF });
     await detail.getByText('工资发放记录.png').waitFor();
     await page.locator('.adm-dialog', { hasText: '正在上传' }).waitFor({ state: 'detached' });
-    await detail.getByPlaceholder('请填写反馈说明').fill('经核实，王建国2026年11月在本单位任职并领取工资');
+    await detail.getByPlaceholder('请填写反馈说明').fill('经核实，罗强2026年11月在本单位任职并领取工资');
     await detail.getByPlaceholder('请输入反馈人', { exact: true }).fill('林晓雯');
     await detail.getByPlaceholder('请输入反馈人联系电话').fill('13800000000');
     await shot(page, 'appeal_answer_income');

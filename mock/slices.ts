@@ -18,7 +18,8 @@ import { contractsSlice } from './handlers/contract_apis/state';
 import { customerBookSlice } from './handlers/customer_apis/state';
 import { entrySlice } from './handlers/entry_apis/state';
 import { filesSlice } from './handlers/file_apis/state';
-import { homeSlice, planMessagesSlice } from './handlers/home_apis/state';
+import { inboxSlice, planMessagesSlice } from './handlers/home_apis/inbox_state';
+import { homeSlice } from './handlers/home_apis/state';
 import { insuranceSlice } from './handlers/insurance_apis/state';
 import { recordFlowsSlice } from './handlers/log_report_apis/flow_state';
 import { loginSlice } from './handlers/login_apis/state';
@@ -94,6 +95,7 @@ export const SLICES = [
   entrySlice,
   filesSlice,
   homeSlice,
+  inboxSlice,
   planMessagesSlice,
   personalSettingsSlice,
   insuranceSlice,

@@ -87,6 +87,28 @@ describe('tax periods', () => {
     ]);
   });
 
+  it('declare other income items whose tax is their taxable amount at their rate, and no empty list of them', async () => {
+    const faults: string[] = [];
+    let royalties = 0;
+    for (const back of [1, 2, 3]) {
+      const rows = await everyPage((page) =>
+        demoGet('/manage/tax_report/list', { page, djxhid: HEAD_OFFICE, tax_period: periodBack(back) }),
+      );
+      for (const row of rows) {
+        const extras = row.extra_tax_data as Row[] | null;
+        if (extras?.length === 0) faults.push(`${row.xm}: an empty list`);
+        for (const item of extras ?? []) {
+          if (item.sdxm === '稿酬所得') royalties += 1;
+          const owed = Math.round(Number(item.ynssde) * Number(item.sl) * 100) / 100;
+          if (owed !== Number(item.yingkjse))
+            faults.push(`${row.xm} ${item.sdxm}: ${item.ynssde} × ${item.sl} ≠ ${item.yingkjse}`);
+        }
+      }
+    }
+    expect(royalties).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
+  });
+
   it('fall in the months before the demo’s day, never after it', async () => {
     const thisMonth = periodBack(0);
     const months = [...(await payablePeriods()), ...(await payRecords())].map((row) => String(row.skssq));
@@ -107,6 +129,16 @@ describe('a person’s pay of a month', () => {
     const pay = [Number(slip.grant_subtotal).toFixed(2), Number(slip.tax).toFixed(2)];
     expect([batch.tax_money, batch.tax]).toEqual(pay);
     expect([Number(declared.tax_money).toFixed(2), Number(declared.tax).toFixed(2)]).toEqual(pay);
+  });
+});
+
+describe('a person’s payslips over the months', () => {
+  it('keep one base pay, and the social insurance on it, on the months of the salary sheets and before them', async () => {
+    const slips = await everyPage((page) => demoPost('/manage/salary_sheet/my_salary', { page }));
+    expect(slips.length).toBeGreaterThan(3);
+    const months = slips.map((slip) => [slip.month, slip.base_pay, Number(slip.deduct_social_security) > 0]);
+    const [, base] = months[0];
+    expect(months).toEqual(slips.map((slip) => [slip.month, base, true]));
   });
 });
 

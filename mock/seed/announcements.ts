@@ -55,7 +55,8 @@ const table = (head: string[], rows: string[][]) =>
 
 interface SeedNotice {
   title: string;
-  content: string;
+  /** The HTML, or the HTML as of the day it is published (for the dates it names). */
+  content: string | ((published: dayjs.Dayjs) => string);
   daysAgo: number;
   byDirector?: boolean;
   staff?: 'managers';
@@ -63,6 +64,14 @@ interface SeedNotice {
   /** Share of the receivers who have read it. */
   readShare: number;
   readByAuthorOnly?: boolean;
+}
+
+/** The Friday a week or more after `published`, New Year's Day passed over, as a notice names it ("1月8日（周五）"). */
+function meetingFriday(published: dayjs.Dayjs): string {
+  const week = published.add(7, 'day');
+  const first = week.add((5 - week.day() + 7) % 7, 'day');
+  const friday = first.month() === 0 && first.date() === 1 ? first.add(7, 'day') : first;
+  return `${friday.month() + 1}月${friday.date()}日（周五）`;
 }
 
 const NOTICES: SeedNotice[] = [
@@ -172,8 +181,8 @@ const NOTICES: SeedNotice[] = [
   },
   {
     title: '年终总结会议安排',
-    content:
-      '<p>年终总结会议定于本月最后一个周五上午九点在总部大会议室召开，请各部门负责人准备本部门年度工作汇报（不超过十五分钟）。</p>',
+    content: (published) =>
+      `<p>年终总结会议定于${meetingFriday(published)}上午九点在总部大会议室召开，请各部门负责人准备本部门年度工作汇报（不超过十五分钟）。</p>`,
     daysAgo: 3,
     byDirector: true,
     staff: 'managers',
@@ -191,6 +200,8 @@ export function seededNoticeId(title: string, popUpId: number | null): number | 
 }
 
 /** Ten announcements from about two months ago up to the workbench's pop-up, the newest. */
+const minDay = (a: dayjs.Dayjs, b: dayjs.Dayjs): dayjs.Dayjs => (a.isBefore(b) ? a : b);
+
 export function seedAnnouncements(input: AnnouncementSeedInput): AnnouncementsState {
   const { now, companyId, author, director, managers, receiversOf, popUp } = input;
   const random = seededRandom(20);
@@ -208,14 +219,15 @@ export function seedAnnouncements(input: AnnouncementSeedInput): AnnouncementsSt
         id: nextReceiptId++,
         staff_id: staffId,
         is_read: read,
-        read_at: read ? at.add(random.int(10, 60 * 48), 'minute').format(MOMENT) : null,
+        // read some time after it came out, and before now
+        read_at: read ? minDay(at.add(random.int(10, 60 * 48), 'minute'), now).format(MOMENT) : null,
       };
     });
     return {
       id,
       company_id: companyId,
       title: notice.title,
-      content: notice.content,
+      content: typeof notice.content === 'function' ? notice.content(at) : notice.content,
       create_by: notice.byDirector ? director : author,
       created_at: at.format(MOMENT),
       updated_at: at.format(MOMENT),

@@ -255,7 +255,8 @@ function seedCompanyTemplates(): DemoCompanyTemplate[] {
     content: companyContent(title, signType, clauses),
     isSystem,
     createdAt: day(180 - id),
-    updatedAt: day(20 - id),
+    // edited in the last three weeks, the first of them the longest ago (their ids run from 101)
+    updatedAt: day(20 - (id % 100)),
   });
   return [
     template(101, '技术服务合同', 2, false, [

@@ -299,6 +299,9 @@ export function seedCustomerBook(staff: readonly DemoStaff[], count = DEMO_CUSTO
   const onJob = staff.filter((person) => person.status !== 20 && person.status !== 30);
   const followers = onJob.slice(0, 8);
   const today = dayjs().startOf('day');
+  const now = dayjs();
+  // a moment of the seed, moved to a little before now when the day's hour has not come yet
+  const earlier = (at: dayjs.Dayjs) => (at.isAfter(now) ? now.subtract(5, 'minute') : at);
   const dateText = writtenOnce();
   const customers: DemoCustomerRow[] = [];
   let recordId = 1;
@@ -321,7 +324,7 @@ export function seedCustomerBook(staff: readonly DemoStaff[], count = DEMO_CUSTO
     const createdAt = (then: (at: dayjs.Dayjs) => string, key: string) =>
       dateText(`created ${daysBack} ${hour} ${key}`, () => then(today.subtract(daysBack, 'day').add(hour, 'hour')));
     const updatedAt = (then: (at: dayjs.Dayjs) => string, key: string) =>
-      dateText(`updated ${index % 30} ${key}`, () => then(today.subtract(index % 30, 'day').add(10, 'hour')));
+      dateText(`updated ${index % 30} ${key}`, () => then(earlier(today.subtract(index % 30, 'day').add(10, 'hour'))));
     const name = goOut ? goOut[0] : made.name;
     const isAgents = index % 9 === 4;
     const hasLicence = index % 2 === 1 || index < 4;

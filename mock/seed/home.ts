@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { type DemoPlan, TODAY_RECEIVED_LOG } from './work_plans';
+import type { DemoPlan } from './work_plans';
 
 /** The workbench's shortcut tiles; the roles' shortcut catalogue lists them first. */
 export const HOME_SHORTCUT_LNK: readonly { id: number; title: string; code: string; type: number }[] = [
@@ -9,7 +9,7 @@ export const HOME_SHORTCUT_LNK: readonly { id: number; title: string; code: stri
   { id: 14, title: '日志', code: 'work_record_lnk', type: 1 },
 ];
 
-/** A message of the user's inbox; unread ones show as workbench notices. */
+/** A message of a member's inbox (`receiver`, their staff id); unread ones show as workbench notices. */
 export interface DemoMessage {
   id: number;
   receiver: number;
@@ -24,14 +24,19 @@ export interface DemoMessage {
   params: string | null;
 }
 
+/** A corner mark of a workbench tile or function: how many of its things wait for the member. */
+export interface DemoCorner {
+  sign: string;
+  name: string;
+  num: number;
+}
+
 /** What the workbench, its calendar and the function menu read. */
 export interface HomeState {
   categories: Record<number, string>;
   shortcutData: { id: number; title: string; code: string; type: number; num: number | null }[];
   shortcutLnk: { id: number; title: string; code: string; type: number }[];
-  messages: DemoMessage[];
   announcement: { id: number; title: string; content: string } | null;
-  corners: { sign: string; name: string; num: number }[];
   plans: DemoPlan[];
   /** Days with other schedule entries (work logs, orders), besides the plans' days. */
   otherEntryDates: string[];
@@ -55,34 +60,18 @@ function newYearNotice(now: dayjs.Dayjs): HomeState['announcement'] {
 }
 
 const DAY = 'YYYY-MM-DD';
-const MOMENT = 'YYYY-MM-DD HH:mm:ss';
 
-/** An approval a workbench notice opens, and its sender's name. */
-export interface NoticeApproval {
-  id: number;
-  title: string;
-  sender: string;
-}
+/** The quarter a day falls in, as a plan names it ("四季度"). */
+const quarterOf = (day: dayjs.Dayjs): string => `${['一', '二', '三', '四'][Math.floor(day.month() / 3)]}季度`;
 
-/** The approvals the workbench's three approval notices open: one to decide, one agreed, one copied. */
-export interface ApprovalNotices {
-  toApprove: NoticeApproval | null;
-  agreed: NoticeApproval | null;
-  copied: NoticeApproval | null;
-}
-
-const NO_APPROVAL_NOTICES: ApprovalNotices = { toApprove: null, agreed: null, copied: null };
-
-export function seedHome(now = dayjs(), approvals: ApprovalNotices = NO_APPROVAL_NOTICES): HomeState {
-  const { toApprove, agreed, copied } = approvals;
-  const at = (minutesAgo: number) => now.subtract(minutesAgo, 'minute').format(MOMENT);
+export function seedHome(now = dayjs()): HomeState {
   const day = (offset: number) => now.add(offset, 'day').format(DAY);
   const plans: DemoPlan[] = [
     {
       id: 401,
       date: day(0),
       title: '季度薪酬复盘',
-      content: '与财务部核对二季度薪酬发放明细',
+      content: `与财务部核对${quarterOf(now)}薪酬发放明细`,
       notify_time: `${day(0)} 15:00:00`,
       importance: 1,
     },
@@ -97,31 +86,6 @@ export function seedHome(now = dayjs(), approvals: ApprovalNotices = NO_APPROVAL
     { id: 403, date: day(2), title: '社保基数调整', content: '核对社保缴费基数', notify_time: null, importance: 2 },
     { id: 404, date: day(-3), title: '客户回访', content: '回访杭州恒泰科技', notify_time: null, importance: 4 },
   ];
-  let messageId = 900;
-  const message = (
-    category: number,
-    type: string,
-    title: string,
-    content: string,
-    entityId: number | null,
-    minutesAgo: number,
-    params: string | null = null,
-  ): DemoMessage => {
-    messageId += 1;
-    return {
-      id: messageId,
-      receiver: 1,
-      category,
-      type,
-      title,
-      content,
-      entity_id: entityId,
-      sender: 12,
-      is_read: 0,
-      created_at: at(minutesAgo),
-      params,
-    };
-  };
   return {
     categories: { 1: '审批', 2: '日志汇报', 3: '工单', 4: '计划', 5: '公告', 6: '合同' },
     // Three, as the shortcut settings take: 保存 keeps the default as it is.
@@ -132,54 +96,7 @@ export function seedHome(now = dayjs(), approvals: ApprovalNotices = NO_APPROVAL
       { id: 4, title: '在职员工', code: 'staff_data', type: 2, num: null },
     ],
     shortcutLnk: HOME_SHORTCUT_LNK.map((tile) => ({ ...tile })),
-    messages: [
-      ...(toApprove
-        ? [
-            message(
-              1,
-              'to_approve',
-              toApprove.title,
-              `${toApprove.sender}提交的${toApprove.title}待您审批`,
-              toApprove.id,
-              12,
-            ),
-          ]
-        : []),
-      ...(agreed ? [message(1, 'approval_done', '审批通过', `您提交的${agreed.title}已通过`, agreed.id, 60 * 26)] : []),
-      ...(copied
-        ? [message(1, 'cc_approve', '抄送', `${copied.sender}的${copied.title}抄送给您`, copied.id, 60 * 50)]
-        : []),
-      message(
-        2,
-        'received_work_record',
-        '日志',
-        `${TODAY_RECEIVED_LOG.authorName}提交了今日工作日志`,
-        TODAY_RECEIVED_LOG.id,
-        35,
-      ),
-      message(3, 'received_work_order', '工单', '新工单：客户杭州恒泰科技的社保咨询', 77, 90),
-      message(3, 'work_order_change', '工单变更', '工单“员工入职材料补交”处理人已变更', 78, 60 * 24 * 3),
-      // One reminder for each of today's plans, so the workbench's plan notices count what the calendar lists.
-      ...plans
-        .filter((plan) => plan.date === day(0) && plan.notify_time !== null)
-        .map((plan, index) =>
-          message(
-            4,
-            'work_plan_notify',
-            '计划提醒',
-            `计划“${plan.title}”将于今天${plan.notify_time?.slice(11, 16)}开始`,
-            plan.id,
-            5 + index * 15,
-          ),
-        ),
-    ],
     announcement: newYearNotice(now),
-    corners: [
-      { sign: 'work_record', name: '日志汇报', num: 2 },
-      { sign: 'work_order', name: '工单', num: 4 },
-      { sign: 'notice', name: '公告', num: 1 },
-      { sign: 'contract', name: '合同', num: 120 },
-    ],
     plans,
     otherEntryDates: [day(-1), day(5)],
   };

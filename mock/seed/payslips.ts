@@ -1,4 +1,6 @@
 import { roundCents } from '../kit/money';
+import type { DemoStaff } from './org';
+import { basePayOf } from './salary_accounting';
 
 /** One payslip of a member of staff as the demo keeps it; the amounts are in yuan. */
 export interface DemoPayslip {
@@ -17,7 +19,11 @@ export interface DemoPayslip {
   grant1: number;
   grant2: number;
   deduct1: number;
+  deduct2: number;
   deduct3: number;
+  /** The employee's shares of social insurance and housing fund, on the base pay as the salary sheets take them. */
+  socialSecurity: number;
+  accumulationFund: number;
   prePay: number;
   /** The uploaded signature picture once signed. */
   signatureFileId: number | null;
@@ -35,24 +41,33 @@ const monthBefore = (now: Date, back: number): string => {
 
 /**
  * Six months of payslips of a member of staff, newest first, ending with the month before today's: the two newest
- * wait for the signature, the fourth is a split payslip.
+ * wait for the signature, the fourth is a split payslip. The base pay and the deductions are the member's as the
+ * salary sheets of the later months have them, so the months tell one story.
  */
-export function seedPayslips(staffId: number, firstId: number, now: Date = new Date()): DemoPayslip[] {
+export function seedPayslips(
+  staff: Pick<DemoStaff, 'id' | 'post_id'>,
+  firstId: number,
+  now: Date = new Date(),
+): DemoPayslip[] {
+  const basePay = basePayOf(staff);
   return Array.from({ length: 6 }, (_, index) => ({
     id: firstId + index,
-    staffId,
+    staffId: staff.id,
     month: monthBefore(now, index + 1),
     status: index < 2 ? PAYSLIP_WAITING : PAYSLIP_SIGNED,
     grantStatus: GRANTED,
     isSplit: index === 3,
     punchDay: 22 - (index % 3),
-    basePay: 6000 + (staffId % 7) * 500,
+    basePay,
     workdayOvertime: 2 * (index % 3),
     restDayOvertime: index % 2 === 0 ? 8 : 0,
     grant1: 800,
     grant2: index % 2 === 0 ? 200 : 0,
-    deduct1: 650.5,
+    deduct1: roundCents(basePay * 0.08),
+    deduct2: roundCents(basePay * 0.06),
     deduct3: 35.8,
+    socialSecurity: roundCents(basePay * 0.16),
+    accumulationFund: roundCents(basePay * 0.06),
     prePay: index === 3 ? 1500 : 0,
     signatureFileId: null,
   }));
@@ -65,7 +80,7 @@ export function payslipAmounts(slip: DemoPayslip) {
   const restDayPay = roundCents(slip.restDayOvertime * hourly * 2);
   const overtimePay = roundCents(workdayPay + restDayPay);
   const grantSubtotal = roundCents(slip.basePay + overtimePay + slip.grant1 + slip.grant2);
-  const deductSubtotal = roundCents(slip.deduct1 + slip.deduct3);
+  const deductSubtotal = roundCents(slip.deduct1 + slip.deduct2 + slip.deduct3);
   const taxable = grantSubtotal - deductSubtotal - 5000;
   const tax = roundCents(Math.max(taxable, 0) * 0.03);
   const actual = roundCents(grantSubtotal - deductSubtotal - tax - slip.prePay);
@@ -85,13 +100,13 @@ export function payslipAmounts(slip: DemoPayslip) {
     grant_other: 0,
     grant_subtotal: grantSubtotal,
     deduct_1: slip.deduct1,
-    deduct_2: 0,
+    deduct_2: slip.deduct2,
     deduct_3: slip.deduct3,
     deduct_4: 0,
     deduct_other: 0,
     deduct_subtotal: deductSubtotal,
-    deduct_social_security: 0,
-    deduct_accumulation_fund: 0,
+    deduct_social_security: slip.socialSecurity,
+    deduct_accumulation_fund: slip.accumulationFund,
     tax,
     tax_amount: 0,
     actual_pay: actual,

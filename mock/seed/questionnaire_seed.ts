@@ -83,12 +83,14 @@ export function seedQuestionnaires(staff: readonly QuestionnaireSeedStaff[]): Qu
   const templateOf = (id: number) => templates.find((template) => template.id === id) as DemoQTemplate;
   const pick = seededRandom(27).next;
   const now = dayjs();
-  const at = (daysAgo: number, minutes = 0) =>
-    now
+  // from nine in the morning of the day, but never after now
+  const at = (daysAgo: number, minutes = 0) => {
+    const moment = now
       .subtract(daysAgo, 'day')
       .startOf('day')
-      .add(9 * 60 + minutes, 'minute')
-      .format('YYYY-MM-DD HH:mm:ss');
+      .add(9 * 60 + minutes, 'minute');
+    return (moment.isAfter(now) ? now.subtract(60 - minutes, 'minute') : moment).format('YYYY-MM-DD HH:mm:ss');
+  };
 
   const issued: DemoQIssued[] = [];
   const records: DemoQRecord[] = [];

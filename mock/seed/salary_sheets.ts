@@ -62,7 +62,8 @@ const BLOCKS: { first: number; sheetType: DemoSheetType; monthsBack: 1 | 2 }[] =
 ];
 const BLOCK_SIZE = 60;
 /** The first 40 sheets of a block are the company's, the next 20 those of this sub-company. */
-const COMPANY_SHEETS = 40;
+/** Sheets a month of the company itself; the ones after them are sub-company 2's. */
+export const COMPANY_SHEETS = 40;
 export const SHEET_SUB_COMPANY_ID = 2;
 
 export const LOCK_REMARK = '员工对考勤结果有异议，暂缓核算';

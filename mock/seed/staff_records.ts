@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { DemoStaff } from './org';
 import { seededRandom } from './random';
 
@@ -89,7 +90,10 @@ const picture = (id: number, name: string): DemoRecordFile => ({
   samplePath: `${SAMPLE_PICTURE_PATH}/${id}.svg`,
 });
 
-/** The profile changes employees have submitted, newest first. */
+/** A moment `days` before today at `time` ("HH:mm:ss"). */
+const daysAgo = (days: number, time: string) => `${dayjs().subtract(days, 'day').format('YYYY-MM-DD')} ${time}`;
+
+/** The profile changes employees have submitted in the last weeks, newest first. */
 function seedChanges(): DemoChangeRecord[] {
   const pending = (id: number, staffId: number, createdAt: string, changes: Record<string, unknown>) => ({
     id,
@@ -102,31 +106,31 @@ function seedChanges(): DemoChangeRecord[] {
     frozen: null,
   });
   return [
-    pending(512, 1002, '2026-12-18 10:24:11', { bank_name: '招商银行', bank_no: '6225880166778899' }),
-    pending(511, 1005, '2026-12-17 16:02:45', {
+    pending(512, 1002, daysAgo(1, '10:24:11'), { bank_name: '招商银行', bank_no: '6225880166778899' }),
+    pending(511, 1005, daysAgo(2, '16:02:45'), {
       cur_province_id: 330000,
       cur_city_id: 330100,
       cur_area_id: 330106,
       cur_street_id: 330106001,
       cur_address: '文三路90号3幢1202室',
     }),
-    pending(510, 1008, '2026-12-16 09:15:30', {
+    pending(510, 1008, daysAgo(3, '09:15:30'), {
       idcard_back_img: picture(8101, '身份证人像面.svg'),
       idcard_front_img: picture(8102, '身份证国徽面.svg'),
     }),
-    pending(509, 1011, '2026-12-15 14:40:02', { edu_level: 5, edu_prove_img: picture(8103, '学历证明.svg') }),
-    pending(508, 1014, '2026-12-12 11:08:19', {
+    pending(509, 1011, daysAgo(4, '14:40:02'), { edu_level: 5, edu_prove_img: picture(8103, '学历证明.svg') }),
+    pending(508, 1014, daysAgo(7, '11:08:19'), {
       staff_attachments: [
         { type: 6, name: '资格证书', files: [picture(8104, '证书正面.svg'), picture(8105, '证书背面.svg')] },
       ],
     }),
-    pending(507, 1017, '2026-12-10 08:55:47', { idcard_begin_date: '2021-05-10', idcard_expire_date: '2041-05-10' }),
-    pending(506, 1020, '2026-12-08 17:30:00', { bank_deposit: '杭州西湖支行', bank_place: '杭州市西湖区文二路' }),
-    pending(505, 1023, '2026-12-05 13:12:36', { native_address: '解放路118号' }),
-    pending(504, 1026, '2026-12-03 10:00:00', { bank_card_img: picture(8106, '银行卡.svg') }),
-    pending(503, 1029, '2026-12-01 09:45:10', { fund_card_img: picture(8107, '社保卡.svg') }),
-    pending(502, 1032, '2026-11-28 15:20:00', { bank_no: '6217001234567890123' }),
-    pending(501, 1035, '2026-11-26 16:40:00', { edu_level: 6 }),
+    pending(507, 1017, daysAgo(9, '08:55:47'), { idcard_begin_date: '2021-05-10', idcard_expire_date: '2041-05-10' }),
+    pending(506, 1020, daysAgo(11, '17:30:00'), { bank_deposit: '杭州西湖支行', bank_place: '杭州市西湖区文二路' }),
+    pending(505, 1023, daysAgo(14, '13:12:36'), { native_address: '解放路118号' }),
+    pending(504, 1026, daysAgo(16, '10:00:00'), { bank_card_img: picture(8106, '银行卡.svg') }),
+    pending(503, 1029, daysAgo(18, '09:45:10'), { fund_card_img: picture(8107, '社保卡.svg') }),
+    pending(502, 1032, daysAgo(21, '15:20:00'), { bank_no: '6217001234567890123' }),
+    pending(501, 1035, daysAgo(23, '16:40:00'), { edu_level: 6 }),
   ];
 }
 

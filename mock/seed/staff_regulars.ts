@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { DemoStaff } from './org';
 
 /** Probation confirmations and contract renewals the demo back end has recorded, per member of staff. */
@@ -64,6 +65,8 @@ export function seedStaffRegulars(staff: readonly DemoStaff[]): StaffRegularsSta
     const renewals = member.id === 1001 ? 2 : index % 4 === 0 ? 1 + (index % 2) : 0;
     for (let term = 1; term <= renewals; term += 1) {
       const startDate = addMonths(member.entry_date, 36 * term);
+      // a renewal is filed a month before its term starts: none of a term still to be filed
+      if (addMonths(startDate, -1) > dayjs().format('YYYY-MM-DD')) break;
       const open = member.id === 1001 && term === renewals;
       state.renewals.push({
         id: state.nextId++,

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { DEMO_COMPANY_FACTS } from './company_info';
 import { SAMPLE_PICTURE_PATH } from './staff_records';
 import { DEMO_DJXHIDS } from './tax_register';
@@ -127,22 +128,11 @@ export interface TaxMessagesState {
 const NSRSBH = DEMO_COMPANY_FACTS.socialNo;
 const ID_CARD = '居民身份证';
 
-const PEOPLE = [
-  { name: '王建国', id: '330106198703154213' },
-  { name: '李秀英', id: '330102199105224528' },
-  { name: '张伟', id: '330104198812036617' },
-  { name: '刘洋', id: '330106199307181233' },
-  { name: '陈静', id: '330103199011294426' },
-  { name: '杨帆', id: '330105199504020019' },
-  { name: '赵丽娟', id: '330106198609137720' },
-  { name: '黄志强', id: '330108198201255531' },
-  { name: '周敏', id: '330109199208316642' },
-  { name: '吴昊', id: '330110199612105518' },
-  { name: '徐晓燕', id: '330102198905067741' },
-  { name: '孙鹏', id: '330104199303279935' },
-] as const;
-
-type Person = (typeof PEOPLE)[number];
+/** A person the bureau's messages name: a member of the roster, with the ID number the tax pages file them by. */
+export interface TaxMessagePerson {
+  name: string;
+  id: string;
+}
 
 const INCOME_KINDS = [
   { sdxmmc: '正常工资薪金', sre: '8500.00', yjsk: '45.00' },
@@ -172,14 +162,22 @@ const TASKS = [
 ] as const;
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-/** A day of December 2026 (or of November for days ≤ 0). */
-const dayOf = (day: number) => (day > 0 ? `2026-12-${pad(day)}` : `2026-11-${pad(30 + day)}`);
+/**
+ * The day `day` of the bureau's month as the seed counts it: day 18 is today, so everything the messages say has
+ * happened (up to day 17) lies before it; a deadline may lie after it.
+ */
+const dayOf = (day: number) =>
+  dayjs()
+    .subtract(18 - day, 'day')
+    .format('YYYY-MM-DD');
+/** The first day of the month `back` months before today's. */
+const monthBack = (back: number) => dayjs().startOf('month').subtract(back, 'month');
 const at = (day: number, hour: number) => `${dayOf(day)} ${pad(hour)}:${pad((day * 7) % 60)}:00`;
 
 function appeal(
   id: number,
   djxhid: string,
-  person: Person,
+  person: TaxMessagePerson,
   n: number,
   code: number,
   answered: boolean,
@@ -188,7 +186,8 @@ function appeal(
   const employment = code === EMPLOYMENT_ITEM;
   const type = employment ? EMPLOYMENT_TYPES[n % 2] : income ? '收入不符' : '其他';
   const item = income ? '收入' : employment ? '任职受雇' : '其他事项';
-  const period = n % 2 === 0 ? '2026-11' : '2026-10';
+  const period = monthBack(n % 2 === 0 ? 1 : 2).format('YYYY-MM');
+  const left = monthBack(n % 2 === 0 ? 3 : 4);
   const day = (n % 20) - 4;
   const incomes = income
     ? INCOME_KINDS.slice(n % 3, (n % 3) + 1 + (n % 2)).map((kind, index) => ({
@@ -225,7 +224,7 @@ function appeal(
     bcsm:
       n % 3 === 0
         ? `本人${period}并未在该单位领取工资，请核实。`
-        : `本人于2026年${n % 2 === 0 ? 9 : 8}月已从该单位离职，此后未取得任何收入。`,
+        : `本人于${left.year()}年${left.month() + 1}月已从该单位离职，此后未取得任何收入。`,
     ssztdm: answered ? ANSWERED : WAITING,
     ssztmc: answered ? '已反馈' : '待反馈',
     fksm: answered ? '经核实，该员工在申诉期间在本单位正常任职并领取工资。' : null,
@@ -235,7 +234,7 @@ function appeal(
     fxmxxh: '',
     pcxh: `PC2026${pad(n, 4)}`,
     ssrdah: `DA${person.id.slice(-8)}`,
-    lzrq: employment && n % 2 === 1 ? '2026-09-30' : null,
+    lzrq: employment && n % 2 === 1 ? monthBack(3).endOf('month').format('YYYY-MM-DD') : null,
     zccljg: answered && employment ? true : null,
     ssmxlb: incomes,
     zmcllb: null,
@@ -247,7 +246,7 @@ function appeal(
     zgswry: '',
     nsrdah: '',
     rwzt: '',
-    ssnd: '2026',
+    ssnd: period.slice(0, 4),
     created_at: at(day, 9),
     updated_at: at(answered ? day + 2 : day, answered ? 15 : 9),
     can_submit: !answered,
@@ -257,7 +256,7 @@ function appeal(
   };
 }
 
-function riskTask(id: number, djxhid: string, n: number, people: readonly Person[]): DemoTaxMessage {
+function riskTask(id: number, djxhid: string, n: number, people: readonly TaxMessagePerson[]): DemoTaxMessage {
   const task = TASKS[n % TASKS.length];
   const day = (n * 3) % 20;
   const proofGiven = Math.floor(n / 4) % 2 === 0;
@@ -338,7 +337,7 @@ function riskTask(id: number, djxhid: string, n: number, people: readonly Person
     zgswry: ['陈立', '郑晓红', '马骏'][n % 3],
     nsrdah: `NSR${NSRSBH.slice(-8)}`,
     rwzt: '待处理',
-    ssnd: '2026',
+    ssnd: monthBack(1).format('YYYY'),
     created_at: at(day, 10),
     updated_at: at(day, 10),
     can_submit: true,
@@ -353,15 +352,15 @@ function riskTask(id: number, djxhid: string, n: number, people: readonly Person
  * the employment and, once, something else; the older ones answered), 4 under the Shanghai branch's, none under the
  * Shenzhen branch's.
  */
-export function seedTaxMessages(): TaxMessagesState {
+export function seedTaxMessages(people: readonly TaxMessagePerson[]): TaxMessagesState {
   const messages: DemoTaxMessage[] = [];
   let id = 5001;
   const add = (djxhid: string, count: number) => {
     for (let n = 0; n < count; n += 1) {
-      const person = PEOPLE[(n + messages.length) % PEOPLE.length];
+      const person = people[(n + messages.length) % people.length];
       if (n % 4 === 3) {
-        const people = [person, PEOPLE[(n + 5) % PEOPLE.length], PEOPLE[(n + 9) % PEOPLE.length]].slice(0, 1 + (n % 3));
-        messages.push(riskTask(id, djxhid, n, people));
+        const named = [person, people[(n + 5) % people.length], people[(n + 9) % people.length]].slice(0, 1 + (n % 3));
+        messages.push(riskTask(id, djxhid, n, named));
       } else {
         const code = n === 6 ? OTHER_ITEM : n % 2 === 0 ? INCOME_ITEM : EMPLOYMENT_ITEM;
         messages.push(appeal(id, djxhid, person, n, code, n >= count - 8));

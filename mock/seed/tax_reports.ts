@@ -83,8 +83,12 @@ function monthlyTax(salary: number): number {
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
+/**
+ * A person's other income items, each taxed at its rate on its taxable amount; a person without any has none
+ * (not an empty list, which would show a table of no rows). Royalties are taxed on 56 % of the income (a fifth
+ * off, then 70 % of that) at 20 %.
+ */
 function extrasOf(index: number, random: ReturnType<typeof seededRandom>): DemoTaxReportExtra[] | null {
-  if (index % 11 === 7) return [];
   if (index % 4 !== 1) return null;
   const labour = random.int(8, 40) * 100;
   const extras: DemoTaxReportExtra[] = [
@@ -92,7 +96,7 @@ function extrasOf(index: number, random: ReturnType<typeof seededRandom>): DemoT
   ];
   if (index % 8 === 5) {
     const royalty = random.int(10, 30) * 100;
-    extras.push({ sdxm: '稿酬所得', sl: 0.14, ynssde: round2(royalty * 0.56), yingkjse: round2(royalty * 0.56 * 0.2) });
+    extras.push({ sdxm: '稿酬所得', sl: 0.2, ynssde: round2(royalty * 0.56), yingkjse: round2(royalty * 0.56 * 0.2) });
   }
   return extras;
 }

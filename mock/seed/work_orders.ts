@@ -153,6 +153,8 @@ const outside = (staff_id: number): DemoOrderPerson => ({ staff_id, external: tr
 /** A moment `days` from today at `time` ("HH:mm"). */
 const at = (days: number, time: string) => `${dayjs().add(days, 'day').format('YYYY-MM-DD')} ${time}:00`;
 const day = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD');
+/** A moment `minutes` before now: what happened today has happened already, however early the day is. */
+const ago = (minutes: number) => dayjs().subtract(minutes, 'minute').format('YYYY-MM-DD HH:mm:ss');
 
 type SeedRecord = Pick<DemoOrderRecord, 'staff_id' | 'type' | 'content' | 'created_at'> &
   Partial<Pick<DemoOrderRecord, 'external' | 'attach_id' | 'voice_id' | 'action'>>;
@@ -260,7 +262,7 @@ function plansOf(cast: WorkOrderCast): OrderPlan[] {
         text(owner, at(-2, '09:30'), '收到，今天先比价。'),
         { ...text(c2, at(-2, '11:12'), '第二季度办公用品清单.pdf'), type: RECORD_FILE, attach_id: 8802 },
         { ...text(c1, at(-1, '17:45'), '4"'), type: RECORD_VOICE, voice_id: 8803 },
-        text(c2, at(0, '08:50'), '我这边的部分已经采购完成。'),
+        text(c2, ago(70), '我这边的部分已经采购完成。'),
       ],
       readBy: [c1, c2],
     },
@@ -338,16 +340,16 @@ function plansOf(cast: WorkOrderCast): OrderPlan[] {
       title: '客户杭州恒泰科技的社保咨询',
       content: '客户咨询新员工社保转入办理流程，请整理材料清单并回复客户。',
       type: 5,
-      created: at(0, '08:40'),
+      created: ago(150),
       handlers: [
         { person: staff(employee), status: HANDLER_HANDLING },
         { person: staff(c0), status: HANDLER_WAITING },
       ],
       cc: [c2],
       records: [
-        text(owner, at(0, '08:42'), '客户希望今天下班前收到回复。'),
-        text(employee, at(0, '09:05'), '收到，我先整理材料清单。'),
-        { ...text(employee, at(0, '09:06'), '7"'), type: RECORD_VOICE, voice_id: 8804 },
+        text(owner, ago(148), '客户希望今天下班前收到回复。'),
+        text(employee, ago(125), '收到，我先整理材料清单。'),
+        { ...text(employee, ago(124), '7"'), type: RECORD_VOICE, voice_id: 8804 },
       ],
       readBy: [employee],
     },
@@ -375,7 +377,7 @@ function plansOf(cast: WorkOrderCast): OrderPlan[] {
       content: '西湖店考勤机无法识别指纹，联系供应商上门维修，门店店长配合。',
       type: 1,
       created: at(-2, '16:30'),
-      closing: day(5),
+      closing: day(-1),
       files: [8801],
       handlers: [
         { person: outside(p3), status: HANDLER_WAITING },

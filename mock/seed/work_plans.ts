@@ -246,7 +246,7 @@ export function seedWorkPlans(cast: WorkPlansCast, now: Dayjs = dayjs()): WorkPl
       cast.copiers.map((id) => [id, { report_to: [cast.ownerReportTo], cc: [cast.owner], can_select: 0 }]),
     ),
   };
-  const records = seedRecords(cast, flows, plans, today);
+  const records = seedRecords(cast, flows, plans, today, now);
   return {
     nextPlanId,
     nextBatch,
@@ -265,6 +265,7 @@ function seedRecords(
   flows: Record<number, DemoReportFlow>,
   plans: DemoWorkPlan[],
   today: Dayjs,
+  now: Dayjs,
 ): DemoWorkRecord[] {
   const records: DemoWorkRecord[] = [];
   let id = 600;
@@ -322,13 +323,14 @@ function seedRecords(
     id: TODAY_RECEIVED_LOG.id,
     staff_id: first,
     title: `${today.format('M月D日')}工作日志`,
-    content: '上午完成门店巡检，下午整理考勤异常并通知本人确认。',
+    content: '完成门店巡检，整理考勤异常并通知本人确认。',
     work_date: today.format(DAY),
     attachments: [{ id: 7899, name: '巡检记录.pdf', samplePath: SAMPLE_DOCUMENT_PATH }],
     report_to: [...flows[first].report_to],
     cc: [...flows[first].cc],
     plans: todayPlans.map((row) => ({ id: row.id, status: row.status, remark: '' })),
-    created_at: today.hour(17).format(MOMENT),
+    // filed a little while ago: the workbench's message about it carries the same time
+    created_at: now.subtract(35, 'minute').format(MOMENT),
   });
   return records.sort((a, b) => a.id - b.id);
 }

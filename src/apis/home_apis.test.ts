@@ -214,7 +214,9 @@ describe('the demo back end', () => {
 
   it('marks read by type and object id', async () => {
     await HomeApis.setMessageReadBatch('work_order_change', 78);
-    const left = store.state.home.messages.filter((m) => m.type === 'work_order_change' && m.is_read === 0);
+    const left = store.state.inbox.messages.filter(
+      (m) => m.receiver === 1001 && m.type === 'work_order_change' && m.is_read === 0,
+    );
     expect(left).toEqual([]);
   });
 

@@ -281,6 +281,17 @@ describe('demo approvals: deciding', () => {
     const review = await send(`/manage/entry_detail?id=${applicant.id}`);
     expect((review.data as { info: Json }).info).toMatchObject({ status: 10, status_text: '已入职' });
   });
+
+  it('shows the terms of an entry approval alike before and after its verdict: the verdict invents none', async () => {
+    const entry = (await list(1, { approval_type: 'entry' }))[0];
+    const TERMS = ['try_month', 'deduct_social_security_type', 'is_accumulation_fund', 'base_salary', 'hire_type'];
+    const facts = (apply: Json) =>
+      Object.fromEntries([...TERMS, 'entry_date', 'dept_text', 'post_text'].map((key) => [key, apply[key]]));
+    const before = facts(((await detail(entry.id)).data as { entry_apply: Json }).entry_apply);
+    expect(Object.values(before).filter((value) => value === null)).toEqual([]);
+    await send('/manage/approval/do', { id: entry.id, agree: true });
+    expect(facts(((await detail(entry.id)).data as { entry_apply: Json }).entry_apply)).toEqual(before);
+  });
 });
 
 describe('demo approvals: the sender’s own', () => {

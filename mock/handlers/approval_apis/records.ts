@@ -44,7 +44,8 @@ function itemDataJson(approval: DemoApproval): Record<string, unknown> {
   if (Array.isArray(content)) typed.content = answeredContent(content);
   if (approval.entry) {
     typed.entry_apply_id = approval.entry.applicationId;
-    typed.entry_apply = application ? entryDetailJson(application) : null;
+    // the terms the approval takes the applicant on under, before its verdict as after it
+    typed.entry_apply = application ? entryDetailJson(application, application.terms ?? approval.entry.terms) : null;
   }
   return {
     id: approval.id + 50000,

@@ -1,4 +1,5 @@
 import { fixClock } from '@test/clock';
+import { demoPost } from '@test/demo_call';
 import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CockpitApis } from '@/apis/cockpit_apis';
@@ -101,6 +102,14 @@ describe('statistics over months', () => {
       expect(row.actual_sum).toBeGreaterThan(0);
     }
     expect(list[5]).toMatchObject({ actual_sum: 0, final_sum: 0 });
+  });
+
+  it('salary: a month of kept sheets sums what the actual salary list of the company totals', async () => {
+    const [last] = (await CockpitApis.getSalaryCockpit('2026-05', '2026-05')).data?.list ?? [];
+    const listed = (
+      await demoPost('/manage/salary_sheet/actual_list', { page: 1, month: '2026-05', sub_company_id: null })
+    ).data as { actual_pay_total: number };
+    expect(last.actual_sum).toBe(listed.actual_pay_total);
   });
 
   it('contracts signed and unsigned by the month they were issued', async () => {

@@ -1,9 +1,9 @@
 import { defineSlice } from '../../kit/slice';
 import { seedCockpit } from '../../seed/cockpit';
-import { monthsBefore } from '../../seed/salary_sheets';
+import { COMPANY_SHEETS, monthsBefore } from '../../seed/salary_sheets';
 import { onJobStaff } from '../company_apis/state';
 
-/** The payroll paid before the months whose salary sheets the demo keeps (the same staff the sheets pay). */
+/** The company's payroll before the months whose salary sheets the demo keeps (the staff its own sheets pay). */
 export const cockpitSlice = defineSlice('cockpit', () =>
-  seedCockpit(onJobStaff().slice(0, 60), monthsBefore(new Date(), 2)),
+  seedCockpit(onJobStaff().slice(0, COMPANY_SHEETS), monthsBefore(new Date(), 2)),
 );

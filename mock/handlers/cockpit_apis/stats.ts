@@ -47,7 +47,10 @@ function salaryData(months: string[]) {
   const history = cockpitSlice().payroll;
   return {
     list: months.map((month) => {
-      const sheets = salarySheetsSlice().sheets.filter((sheet) => sheet.sheetType === 10 && sheet.month === month);
+      // the company's own sheets, as its actual salary list counts them: the sub-companies keep theirs
+      const sheets = salarySheetsSlice().sheets.filter(
+        (sheet) => sheet.sheetType === 10 && sheet.month === month && sheet.subCompanyId === null,
+      );
       if (sheets.length === 0) {
         const paid = history.find((row) => row.month === month);
         return { month, actual_sum: paid?.actual_sum ?? 0, final_sum: paid?.final_sum ?? 0 };

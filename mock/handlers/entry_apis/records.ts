@@ -52,9 +52,12 @@ export function entryListJson(application: DemoEntryApplication): Record<string,
 }
 
 /** The whole application as the detail (and an approval of type "entry") carries it. */
-export function entryDetailJson(application: DemoEntryApplication): Record<string, unknown> {
+export function entryDetailJson(
+  application: DemoEntryApplication,
+  agreedTerms: Record<string, unknown> | null = application.terms,
+): Record<string, unknown> {
   const { person } = application;
-  const terms = application.terms ?? {};
+  const terms = agreedTerms ?? {};
   const org = orgSlice();
   const [nativeProvince, nativeCity, nativeArea, nativeStreet] = regionTexts(person, 'native');
   const [curProvince, curCity, curArea, curStreet] = regionTexts(person, 'cur');

@@ -2,19 +2,22 @@ import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { findById, missing } from '../../kit/find';
-import { isInt, jsonBody, queryOf } from '../../kit/request';
+import { jsonBody, queryOf } from '../../kit/request';
+import { staffIdOf } from '../../kit/staff_http';
 import type { DemoMessage } from '../../seed/home';
+import type { DemoAccount } from '../../seed/login';
 import { popUpAnnouncementOf } from '../announcement_apis/state';
 import { waitingFor } from '../approval_apis/state';
 import { onJobStaff, orgSlice } from '../company_apis/state';
 import { workbenchShortcuts } from '../settings_apis/shortcuts';
+import { cornersOfMember, inboxOf, inboxSlice, planMessagesSlice } from './inbox_state';
 import { messageCenterHandlers, planMessageHandlers } from './message_center';
-import { homeSlice, planMessagesSlice } from './state';
+import { homeSlice } from './state';
 
 const home = homeSlice;
 type DemoCounter = ReturnType<typeof workbenchShortcuts>['data'][number];
 
-const unread = () => home().messages.filter((message) => message.is_read === 0);
+const unread = (account: DemoAccount) => inboxOf(staffIdOf(account)).filter((message) => message.is_read === 0);
 
 /** Workbench counters worked out from what they count, for the signed-in member, when the home data is read. */
 const COUNTERS: Record<string, (staffId: number | null) => number> = {
@@ -28,9 +31,10 @@ function shortcutData(tiles: readonly DemoCounter[], staffId: number | null) {
   );
 }
 
-function noticeGroups() {
+function noticeGroups(account: DemoAccount) {
   const groups = new Map<number, DemoMessage[]>();
-  for (const message of unread()) groups.set(message.category, [...(groups.get(message.category) ?? []), message]);
+  for (const message of unread(account))
+    groups.set(message.category, [...(groups.get(message.category) ?? []), message]);
   return [...groups.entries()].map(([category, msgs]) => ({
     category,
     category_name: home().categories[category] ?? '其他',
@@ -41,41 +45,42 @@ function noticeGroups() {
 /** The workbench: home data, announcement, unread messages and corner marks. */
 export const homeArea = defineArea({
   name: 'home_apis',
-  slices: [homeSlice, planMessagesSlice],
+  slices: [homeSlice, inboxSlice, planMessagesSlice],
   handlers: [
     tokenHttp.get('/manage/workbench/home', ({ account }) => {
       // the counters and tiles the account chose in its shortcut settings, else the defaults
       const shortcuts = workbenchShortcuts(account.userId);
       return ok({
         company_name: orgSlice().company.name,
-        shortcut_data: shortcutData(shortcuts.data, isInt(account.staff?.id) ? account.staff.id : null),
+        shortcut_data: shortcutData(shortcuts.data, staffIdOf(account)),
         shortcut_lnk: shortcuts.lnk,
-        notifications: noticeGroups(),
+        notifications: noticeGroups(account),
       });
     }),
-    tokenHttp.get('/manage/notice/index', ({ account }) =>
-      ok({ detail: popUpAnnouncementOf(isInt(account.staff?.id) ? account.staff.id : null) }),
-    ),
-    tokenHttp.get('/manage/notify/unread_count', () => ok({ count: unread().length })),
-    tokenHttp.get('/manage/notify/set_readed', ({ request }) => {
-      const message = findById(home().messages, queryOf(request).id('id'));
+    tokenHttp.get('/manage/notice/index', ({ account }) => ok({ detail: popUpAnnouncementOf(staffIdOf(account)) })),
+    tokenHttp.get('/manage/notify/unread_count', ({ account }) => ok({ count: unread(account).length })),
+    tokenHttp.get('/manage/notify/set_readed', ({ request, account }) => {
+      const message = findById(inboxOf(staffIdOf(account)), queryOf(request).id('id'));
       if (!message) return missing('消息', 404);
       message.is_read = 1;
       return ok(null);
     }),
-    tokenHttp.post('/manage/notify/set_readed_by_type', async ({ request }) => {
+    tokenHttp.post('/manage/notify/set_readed_by_type', async ({ request, account }) => {
       const body = await jsonBody(request);
-      for (const message of home().messages) {
+      for (const message of inboxOf(staffIdOf(account))) {
         if (message.type === body.type && message.entity_id === body.entity_id) message.is_read = 1;
       }
       return ok(null);
     }),
     ...messageCenterHandlers,
     ...planMessageHandlers,
-    tokenHttp.post('/manage/corner_mark/list', () => ok({ list: home().corners })),
-    tokenHttp.post('/manage/corner_mark/clear', async ({ request }) => {
+    tokenHttp.post('/manage/corner_mark/list', ({ account }) => ok({ list: cornersOfMember(staffIdOf(account)) })),
+    tokenHttp.post('/manage/corner_mark/clear', async ({ request, account }) => {
       const body = await jsonBody(request);
-      home().corners = home().corners.filter((corner) => corner.sign !== body.type);
+      const staffId = staffIdOf(account);
+      if (staffId !== null) {
+        inboxSlice().corners[staffId] = cornersOfMember(staffId).filter((corner) => corner.sign !== body.type);
+      }
       return ok(null);
     }),
   ],

@@ -2,7 +2,8 @@ import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonApis } from '@/apis/common_apis';
 import { HomeApis } from '@/apis/home_apis';
-import { PLAN_SENDER_ID } from './state';
+import { WorkPlanApis } from '@/apis/work_plan_apis';
+import { PLAN_SENDER_ID } from './inbox_state';
 
 const unreadCount = async () => (await HomeApis.getUnreadNum()).data?.count;
 
@@ -88,16 +89,22 @@ describe('demo message centre', () => {
 });
 
 describe('demo plan messages', () => {
-  it('opens the batch message on the sender whose plan messages it lists', async () => {
+  it('opens the batch message on the sender whose plan messages it lists, each opening the plan it names', async () => {
     const { rows } = await wholeInbox(null);
-    const batch = rows.find((row) => row.type === 'subordinate_add_plan_batch');
-    expect(batch?.entity_id).toBe(PLAN_SENDER_ID);
+    const batch = rows.find((row) => row.type === 'subordinate_add_plan_batch' && row.entity_id === PLAN_SENDER_ID);
     const first = (await HomeApis.getMessagePlanList(1, PLAN_SENDER_ID)).data;
-    expect(first?.total).toBeGreaterThan(20);
-    expect(first?.list).toHaveLength(10);
+    expect(first?.total).toBeGreaterThan(2);
+    expect(batch?.content).toBe(`赵一鸣新增了${first?.total}条工作计划`);
     expect(first?.list.every((row) => row.sender === PLAN_SENDER_ID)).toBe(true);
-    const third = (await HomeApis.getMessagePlanList(3, PLAN_SENDER_ID)).data?.list ?? [];
-    expect(third.length).toBe((first?.total ?? 0) - 20);
+    for (const row of first?.list ?? []) {
+      const plan = (await WorkPlanApis.getPlanDetail(row.entity_id)).data;
+      expect(row.content).toContain(`计划“${plan?.detail.title}”`);
+    }
+  });
+
+  it('lists the plan messages to their receiver alone', async () => {
+    await signInAs(2);
+    expect((await HomeApis.getMessagePlanList(1, PLAN_SENDER_ID)).data).toEqual({ list: [], total: 0 });
   });
 
   it('lists nothing for another sender and refuses a request without one', async () => {

@@ -2,8 +2,11 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { findById, missing } from '../../kit/find';
 import { queryOf } from '../../kit/request';
+import { staffIdOf } from '../../kit/staff_http';
 import type { DemoMessage } from '../../seed/home';
-import { homeSlice, planMessagesSlice } from './state';
+import type { DemoAccount } from '../../seed/login';
+import { inboxOf, planMessagesSlice } from './inbox_state';
+import { homeSlice } from './state';
 
 /** Rows per page of the message centre and of the plan messages. */
 export const MESSAGE_PAGE_SIZE = 10;
@@ -29,43 +32,51 @@ function categoryOf(request: Request): number | null | undefined {
 
 /** The message centre: the inbox paged and filtered by category, and marking all of it, or a category, read. */
 export const messageCenterHandlers = [
-  tokenHttp.get('/manage/notify/list', ({ request }) => {
+  tokenHttp.get('/manage/notify/list', ({ request, account }) => {
     const category = categoryOf(request);
     if (category === null) return categoryRefusal();
-    const rows = homeSlice().messages.filter((message) => category === undefined || message.category === category);
+    const rows = inboxOf(staffIdOf(account)).filter(
+      (message) => category === undefined || message.category === category,
+    );
     const pageNo = queryOf(request).id('page') ?? 1;
     const { list, total } = page(newestFirst(rows), pageNo, MESSAGE_PAGE_SIZE);
     return ok({ list: list.map(listItem), total });
   }),
-  tokenHttp.get('/manage/notify/set_all_readed', ({ request }) => {
+  tokenHttp.get('/manage/notify/set_all_readed', ({ request, account }) => {
     const category = categoryOf(request);
     if (category === null) return categoryRefusal();
-    for (const message of homeSlice().messages) {
+    for (const message of inboxOf(staffIdOf(account))) {
       if (category === undefined || message.category === category) message.is_read = 1;
     }
     return ok(null);
   }),
 ];
 
+/** The plan messages sent to the account's member. */
+const planMessagesOf = (account: DemoAccount) => {
+  const staffId = staffIdOf(account);
+  return planMessagesSlice().rows.filter((row) => row.receiver === staffId);
+};
+
 /** The plan messages of one sender: paged, one marked read, or all of them. */
 export const planMessageHandlers = [
-  tokenHttp.get('/manage/notification_detail/work_plan_list', ({ request }) => {
+  tokenHttp.get('/manage/notification_detail/work_plan_list', ({ request, account }) => {
     const query = queryOf(request);
     const sender = query.id('sender');
     if (sender === null) return fail(400, '发送人不存在');
-    const rows = planMessagesSlice().rows.filter((row) => row.sender === sender);
+    const rows = planMessagesOf(account).filter((row) => row.sender === sender);
     return ok(page(newestFirst(rows), query.id('page') ?? 1, MESSAGE_PAGE_SIZE));
   }),
-  tokenHttp.get('/manage/notification_detail/set_read', ({ request }) => {
-    const row = findById(planMessagesSlice().rows, queryOf(request).id('id'));
+  tokenHttp.get('/manage/notification_detail/set_read', ({ request, account }) => {
+    const row = findById(planMessagesOf(account), queryOf(request).id('id'));
     if (!row) return missing('消息', 404);
     row.is_read = true;
     return ok(null);
   }),
-  tokenHttp.get('/manage/notification_detail/set_work_plan_all_read', ({ request }) => {
+  tokenHttp.get('/manage/notification_detail/set_work_plan_all_read', ({ request, account }) => {
     const sender = queryOf(request).id('sender');
     if (sender === null) return fail(400, '发送人不存在');
-    for (const row of planMessagesSlice().rows) if (row.sender === sender) row.is_read = true;
+    for (const row of planMessagesOf(account)) if (row.sender === sender) row.is_read = true;
     return ok(null);
   }),
 ];

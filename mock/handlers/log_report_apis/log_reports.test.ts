@@ -5,7 +5,7 @@ import { LogReportApis } from '@/apis/log_report_apis';
 import type { LogReportItem as Row } from '@/models/log_report_item';
 import { TODAY_RECEIVED_LOG } from '../../seed/work_plans';
 import { findStaff } from '../company_apis/state';
-import { homeSlice } from '../home_apis/state';
+import { inboxOf } from '../home_apis/inbox_state';
 import { workPlansSlice } from '../work_plan_apis/state';
 
 const month = (offset: number) => dayjs().add(offset, 'month').format('YYYY-MM');
@@ -89,7 +89,7 @@ describe('demo work reports: the received list', () => {
 
 describe('demo work reports: reading and the message that opens one', () => {
   it("opens today's subordinate log from the workbench message, with its plans and attachment", async () => {
-    const message = homeSlice().messages.find((item) => item.type === 'received_work_record');
+    const message = inboxOf(1001).find((item) => item.type === 'received_work_record');
     expect(message?.entity_id).toBe(TODAY_RECEIVED_LOG.id);
     expect(message?.content).toContain(TODAY_RECEIVED_LOG.authorName);
     const detail = (await LogReportApis.getLogReportDetail(message?.entity_id ?? 0)).data?.detail;

@@ -2,6 +2,7 @@ import { roundCents } from '../../kit/money';
 import { defineSlice } from '../../kit/slice';
 import { type DemoPayslip, payslipAmounts, seedPayslips } from '../../seed/payslips';
 import { type DemoSalarySheet, sheetFigures } from '../../seed/salary_sheets';
+import { findStaff } from '../company_apis/state';
 import { salarySheetsSlice } from '../salary_sheet_apis/state';
 
 interface PayslipState {
@@ -12,11 +13,14 @@ interface PayslipState {
 
 export const payslipsSlice = defineSlice('payslips', (): PayslipState => ({ byStaff: {}, nextId: 5001 }));
 
+/** The member the payslips are of: their position sets the base pay, as on the salary sheets. */
+const payeeOf = (staffId: number) => findStaff(staffId) ?? { id: staffId, post_id: 0 };
+
 /** The payslips of a member of staff, newest first. */
 export function payslipsOf(staffId: number): DemoPayslip[] {
   const state = payslipsSlice();
   if (!state.byStaff[staffId]) {
-    state.byStaff[staffId] = seedPayslips(staffId, state.nextId);
+    state.byStaff[staffId] = seedPayslips(payeeOf(staffId), state.nextId);
     state.nextId += state.byStaff[staffId].length;
   }
   return state.byStaff[staffId];
@@ -84,7 +88,7 @@ export function monthPayOf(staffId: number, month: string): { gross: number; tax
     const { grants, tax } = sheetFigures(sheet);
     return { gross: grants, tax };
   }
-  const slip = seedPayslips(staffId, 0).find((row) => row.month === month);
+  const slip = seedPayslips(payeeOf(staffId), 0).find((row) => row.month === month);
   if (!slip) return null;
   const { grant_subtotal, tax } = payslipAmounts(slip);
   return { gross: grant_subtotal, tax };

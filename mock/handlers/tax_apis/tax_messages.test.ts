@@ -23,26 +23,26 @@ describe('demo tax messages', () => {
     expect(pages[0]?.total).toBe(24);
     expect((await listOf(1, SHANGHAI))?.total).toBe(4);
     expect((await listOf(1, SHENZHEN))?.list).toEqual([]);
-    await listOf(1, HEAD_OFFICE, '王建国');
+    await listOf(1, HEAD_OFFICE, '罗强');
     expect(sentTo(sent, '/manage/tax_message/list').map((request) => request.body)).toEqual([
       { page: 1, djxhid: HEAD_OFFICE },
       { page: 2, djxhid: HEAD_OFFICE },
       { page: 3, djxhid: HEAD_OFFICE },
       { page: 1, djxhid: SHANGHAI },
       { page: 1, djxhid: SHENZHEN },
-      { page: 1, djxhid: HEAD_OFFICE, keywords: '王建国' },
+      { page: 1, djxhid: HEAD_OFFICE, keywords: '罗强' },
     ]);
   });
 
   it('finds messages by title and by the people a risk task names', async () => {
-    const found = await listOf(1, HEAD_OFFICE, '王建国');
+    const found = await listOf(1, HEAD_OFFICE, '罗强');
     const details = await Promise.all(
       (found?.list ?? []).map(async (row) => (await TaxApis.getObjectionAppealDetail(row.id)).data?.detail),
     );
     expect(details.length).toBeGreaterThan(1);
     for (const detail of details) {
       const names = [detail?.ssrxm, ...(detail?.xxxzmxlb ?? []).map((item) => item.ssrxm)];
-      expect(detail?.xxbt.includes('王建国') || names.includes('王建国')).toBe(true);
+      expect(detail?.xxbt.includes('罗强') || names.includes('罗强')).toBe(true);
     }
   });
 

@@ -1,9 +1,17 @@
 import { findById } from '../../kit/find';
 import { defineSlice } from '../../kit/slice';
+import { demoIdCard } from '../../seed/salary_pay_out';
 import { type DemoTaxMessage, seedTaxMessages } from '../../seed/tax_messages';
+import { orgSlice } from '../company_apis/state';
+
+/** The roster's people the bureau's messages name: twelve after the two demo accounts. */
+const namedPeople = () =>
+  orgSlice()
+    .staff.slice(2, 14)
+    .map((staff) => ({ name: staff.name, id: demoIdCard(staff) }));
 
 /** The tax bureau's messages to the company: objection appeals and risk tasks, per registration number. */
-export const taxMessagesSlice = defineSlice('taxMessages', seedTaxMessages);
+export const taxMessagesSlice = defineSlice('taxMessages', () => seedTaxMessages(namedPeople()));
 
 /** The message with this id (a body value or query text); null when there is none. */
 export const findTaxMessage = (id: unknown): DemoTaxMessage | null => findById(taxMessagesSlice().messages, id);

@@ -94,14 +94,14 @@ describe('function menu', () => {
     { num: 100, text: '99+' },
     { num: 0, text: '0' },
   ])('shows the notice count $num as "$text"', async ({ num, text }) => {
-    store.state.home.corners = [{ sign: 'notice', name: '公告', num }];
+    store.state.inbox.corners[1001] = [{ sign: 'notice', name: '公告', num }];
     await openMenu();
     expect(await tile(`${text} 公告`)).toBeInTheDocument();
   });
 
   it('clears the mark and opens the page at once, and reloads the marks when that page is popped', async () => {
     const user = userEvent.setup();
-    store.state.home.corners = [{ sign: 'notice', name: '公告', num: 5 }];
+    store.state.inbox.corners[1001] = [{ sign: 'notice', name: '公告', num: 5 }];
     const delegate = await openMenu();
     await user.click(await tile('5 公告'));
     await waitFor(() => expect(delegate.pageNames()).toEqual(['/functionMenu', '/announcementList']));

@@ -71,7 +71,7 @@ describe('workbench content', () => {
 
   it('shows the company, the counters, "-" for a counter without a number, and the corner marks', async () => {
     store.state.home.shortcutData[1].num = null;
-    store.state.home.corners = [
+    store.state.inbox.corners[1001] = [
       { sign: 'work_order', name: '工单', num: 100 },
       { sign: 'work_record', name: '日志', num: 0 },
     ];
@@ -88,8 +88,8 @@ describe('workbench content', () => {
     { count: 20, text: '（共20+条）' },
     { count: 19, text: '（共19条）' },
   ])('counts $count notices of a category as $text', async ({ count, text }) => {
-    const template = store.state.home.messages[0];
-    store.state.home.messages = Array.from({ length: count }, (_, i) => ({ ...template, id: 5000 + i }));
+    const template = store.state.inbox.messages[0];
+    store.state.inbox.messages = Array.from({ length: count }, (_, i) => ({ ...template, id: 5000 + i }));
     await openWorkbench();
     await screen.findByText(text);
   });
@@ -125,7 +125,7 @@ describe('workbench content', () => {
   });
 
   it('shows no notices card and no unread dot without unread messages', async () => {
-    store.state.home.messages = [];
+    store.state.inbox.messages = [];
     await openWorkbench();
     await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
     expect(screen.queryByRole('region', { name: '消息通知' })).toBeNull();
@@ -138,19 +138,21 @@ describe('workbench notices', () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     const delegate = await openWorkbench();
     await user.click(await screen.findByRole('button', { name: /^审批\s*（共/ }));
-    const notice = store.state.home.messages[0];
+    const notice = store.state.inbox.messages[0];
     await user.click(await screen.findByRole('button', { name: new RegExp(notice.content.slice(0, 8)) }));
     await waitFor(() => expect(delegate.pageNames()).toEqual(['/home', '/approvalDetail']));
     expect(sentTo(sent, '/manage/notify/set_readed')).toHaveLength(1);
     const homeReads = sentTo(sent, '/manage/workbench/home').length;
     act(() => delegate.pop());
     await waitFor(() => expect(sentTo(sent, '/manage/workbench/home').length).toBe(homeReads + 1));
-    expect(store.state.home.messages[0].is_read).toBe(1);
+    expect(store.state.inbox.messages[0].is_read).toBe(1);
   });
 
   it('opens nothing for a work-order change whose object is unknown', async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
-    store.state.home.messages = [{ ...store.state.home.messages[5], entity_id: null }];
+    store.state.inbox.messages = [
+      { ...store.state.inbox.messages.find((message) => message.type === 'work_order_change')!, entity_id: null },
+    ];
     const delegate = await openWorkbench();
     await user.click(await screen.findByRole('button', { name: /^工单\s*（共/ }));
     const homeReads = sentTo(sent, '/manage/workbench/home').length;
@@ -169,7 +171,7 @@ describe('workbench notices swiped away', () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await openWorkbench();
     await user.click(await screen.findByRole('button', { name: /^审批\s*（共/ }));
-    const [first, second] = store.state.home.messages.filter((message) => message.category === 1);
+    const [first, second] = store.state.inbox.messages.filter((message) => message.category === 1);
     const rowOf = (content: string) => screen.getByRole('button', { name: new RegExp(content.slice(0, 8)) });
     const homeReads = sentTo(sent, '/manage/workbench/home').length;
     const unreadReads = sentTo(sent, '/manage/notify/unread_count').length;

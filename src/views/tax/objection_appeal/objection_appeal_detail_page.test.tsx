@@ -53,8 +53,8 @@ describe('an objection appeal', () => {
   it('shows the appeal in its eight rows and reads the message by its id', async () => {
     await open(5001);
     expect(rowLabels()).toEqual(APPEAL_ROWS);
-    expect(rowValue('申诉人')).toBe('王建国');
-    expect(rowValue('身份证件号码')).toBe('330106198703154213');
+    expect(rowValue('申诉人')).toBe('罗强');
+    expect(rowValue('身份证件号码')).toBe('44030519830824003X');
     expect(rowValue('申诉类型')).toBe('收入不符');
     expect(screen.queryByText('上传材料')).not.toBeInTheDocument();
     expect(sentTo(sent, DETAIL).map((request) => request.query)).toEqual(['?id=5001']);
@@ -89,7 +89,7 @@ describe('an objection appeal', () => {
 
   it('lets the values be selected and copied', async () => {
     await open(5001);
-    expect(screen.getByText('王建国')).toHaveClass('tax-message-row__value');
+    expect(screen.getByText('罗强')).toHaveClass('tax-message-row__value');
   });
 });
 
