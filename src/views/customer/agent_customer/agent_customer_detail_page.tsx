@@ -2,7 +2,7 @@ import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import DownOutline from 'antd-mobile-icons/es/DownOutline';
 import { useRef, useState } from 'react';
 import { CustomerApis } from '@/apis/customer_apis';
-import { OutlinedField } from '@/components/form/outlined_field';
+import { OutlinedField } from '@/components/inputs/outlined_field';
 import { ImageWidget } from '@/components/media/image_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
