@@ -3,7 +3,7 @@ import { apiUrl } from '../../api_url';
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { findById, missing } from '../../kit/find';
-import { idListOf, idOf, jsonBody, queryOf } from '../../kit/request';
+import { idOf, jsonBody, nonEmptyIntListOf, queryOf } from '../../kit/request';
 import { samplePdf } from '../../sample_pdf';
 import type { DemoStaffContract } from '../../seed/contracts';
 import { staffOfAccount } from '../attendance_apis/state';
@@ -41,7 +41,7 @@ function contractPage(rows: DemoStaffContract[], request: Request) {
 
 /** The contracts the ids name, or the refusal to send. */
 function contractsOf(value: unknown): DemoStaffContract[] | Response {
-  const ids = idListOf(value);
+  const ids = nonEmptyIntListOf(value);
   if (!ids) return fail(400, '请选择合同');
   const rows = ids.map(findStaffContract);
   if (rows.some((row) => row === null)) return missing('合同');
@@ -80,8 +80,8 @@ export const staffContractHandlers = [
   tokenHttp.post('/manage/contract/make', async ({ request }) => {
     const body = await jsonBody(request);
     if (!contractsSlice().companyAuth.isAuth) return fail(400, '企业暂未开通法大大，无法下发电子合同');
-    const staffIds = idListOf(body.staff_ids);
-    const templateIds = idListOf(body.template_ids);
+    const staffIds = nonEmptyIntListOf(body.staff_ids);
+    const templateIds = nonEmptyIntListOf(body.template_ids);
     if (!templateIds) return fail(400, '请至少选择一个合同');
     if (!staffIds) return fail(400, '请至少选择一名员工');
     const templates = staffTemplatesOf(templateIds);
@@ -93,7 +93,7 @@ export const staffContractHandlers = [
   tokenHttp.post('/manage/contract/download', async ({ request }) => {
     const body = await jsonBody(request);
     const staff = findStaff(body.staff_id);
-    const templateIds = idListOf(body.template_ids);
+    const templateIds = nonEmptyIntListOf(body.template_ids);
     if (!staff) return missing('员工');
     if (!templateIds) return fail(400, '请选择合同');
     return ok({ url: fileLink(`${staff.name}-合同-${templateIds.join('-')}`) });
