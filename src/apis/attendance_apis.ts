@@ -31,7 +31,8 @@ import { PunchRes } from '@/models/punch_res';
 import { ResponseData } from '@/models/response_data';
 import type { RowEntry } from '@/models/row_entry';
 import { entriesAhead } from './entries_ahead';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -6,7 +6,8 @@ import { documents, resolveLocalPath, type StoredFile, UnsafePathError } from '@
 import { fileLinkRefusal, LINK_INVALID_TEXT } from '@/utils/fetchable_link';
 import { LogUtil } from '@/utils/log_util';
 import { cleanFileName, safeBaseName } from '@/utils/safe_file_name';
-import { httpDownload, httpGet, httpPostForm, RequestError } from './http';
+import { httpDownload, httpGet, httpPostForm } from './http';
+import { RequestError } from './http_client';
 
 /** Sub-folders of the documents folder that downloads are saved in. */
 export const DOWNLOAD_FOLDERS = [

@@ -14,17 +14,8 @@ import { secureStore } from '@/platform/secure_store';
 import { LogUtil } from '@/utils/log_util';
 import { setAppNavigator } from '@/utils/navigation';
 import { setUpdateCheck } from '@/utils/update_check_hook';
-import {
-  httpDownload,
-  httpGet,
-  httpPost,
-  httpPostForm,
-  NETWORK_ERROR_TEXT,
-  RequestError,
-  resetClients,
-  SerialQueue,
-  setRequestTimeout,
-} from './http';
+import { httpDownload, httpGet, httpPost, httpPostForm } from './http';
+import { NETWORK_ERROR_TEXT, RequestError, resetClients, SerialQueue, setRequestTimeout } from './http_client';
 import type { ReadAhead } from './json_off_thread';
 import type { LargeReplyForm } from './large_reply';
 

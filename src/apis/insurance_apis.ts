@@ -6,7 +6,8 @@ import { InsuranceStatisticsDetailList } from '@/models/insurance_statistics_det
 import { InsuranceStatisticsList } from '@/models/insurance_statistics_list';
 import type { RowEntry } from '@/models/row_entry';
 import { entriesAhead } from './entries_ahead';
-import { httpPost, type RequestOptions } from './http';
+import { httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -12,12 +12,11 @@ import { asObject } from '@/models/json';
 import { UserAuthInfoNode } from '@/models/user_auth';
 import { preferences } from '@/platform/preferences';
 import { pushService } from '@/platform/push_service';
-import { secureStore } from '@/platform/secure_store';
 import { debugPrint, LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { PrefKeys } from '@/utils/pref_keys';
 import { sessionEpoch } from './session_epoch';
-import { forgetSignedInPerson } from './session_store';
+import { forgetSignedInPerson, removeToken } from './session_store';
 import { UserApis } from './user_apis';
 
 interface TreeNode<N> {
@@ -175,7 +174,7 @@ export async function logout(): Promise<void> {
  */
 export async function endLocalSession(): Promise<void> {
   try {
-    await secureStore.remove(PrefKeys.token);
+    await removeToken();
   } catch (error) {
     LogUtil.d(error);
   }

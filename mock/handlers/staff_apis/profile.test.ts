@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { StaffApis } from '@/apis/staff_apis';
 import { StaffInfoDetailData } from '@/models/staff_info_detail_data';
 import { StaffInfoDetailForm } from '@/models/staff_info_detail_form';

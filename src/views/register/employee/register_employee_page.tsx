@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RequestError } from '@/apis/http';
+import { RequestError } from '@/apis/http_client';
 import { RegisterApis } from '@/apis/register_apis';
 import { ask } from '@/components/dialogs/prompt_dialogs';
 import { EmergencyContactStep } from '@/components/form/entry_steps/emergency_contact_step';
