@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useDataPaintedMark } from '@/router/data_painted';
 import type { PageQuery } from '@/router/use_page_query';
-import { PageEmpty, PageError, PageLoading } from './page_state';
+import { PageEmpty, PageError, PageLoading, PartError } from './page_state';
 
 export interface QueryStateProps<T> {
   query: PageQuery<T>;
@@ -38,4 +38,13 @@ export function QueryPending<T>({
   if (query.status === 'error')
     return <PageError message={query.error ?? undefined} onRetry={() => void query.reload()} />;
   return null;
+}
+
+/**
+ * The failed state of a read that fills only a part of the page (a proposal, a balance): one line with the
+ * reason and "重试" where that part shows; nothing while it loads or once it has come.
+ */
+export function QueryPartFailure<T>({ query, what }: { query: PageQuery<T>; what: string }) {
+  if (query.status !== 'error') return null;
+  return <PartError what={what} message={query.error ?? undefined} onRetry={() => void query.reload()} />;
 }
