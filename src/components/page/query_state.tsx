@@ -41,10 +41,20 @@ export function QueryPending<T>({
 }
 
 /**
- * The failed state of a read that fills only a part of the page (a proposal, a balance): one line with the
- * reason and "重试" where that part shows; nothing while it loads or once it has come.
+ * A read that fills only a part of the page (a proposal, a balance): `children` (what the part shows meanwhile
+ * and once the read has come, if anything), or, when the read failed with nothing to show, one line with the
+ * reason and "重试" in its place.
  */
-export function QueryPartFailure<T>({ query, what }: { query: PageQuery<T>; what: string }) {
-  if (query.status !== 'error') return null;
-  return <PartError what={what} message={query.error ?? undefined} onRetry={() => void query.reload()} />;
+export function QueryPartFailure<T>({
+  query,
+  what,
+  children = null,
+}: {
+  query: PageQuery<T>;
+  what: string;
+  children?: ReactNode;
+}) {
+  const failed = query.status === 'error' || (query.data === null && query.error !== null && !query.reloading);
+  if (!failed) return children;
+  return <PartError what={what} message={query.error || undefined} onRetry={() => void query.reload()} />;
 }
