@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from 'ahooks';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { type RosterOptions, StaffApis } from '@/apis/staff_apis';
 import type { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
@@ -15,6 +16,7 @@ import { type AddressFilters, initialFilters, requestFilter } from './address_fi
 import {
   type AddressAuthKey,
   type AddressRights,
+  type GroupRights,
   loadCompanyRights,
   loadGroupRights,
   widgetAuth,
@@ -51,6 +53,8 @@ export interface AddressBook {
   filters: AddressFilters;
   chosenSubCompany: DictItem | null;
   rights: AddressRights;
+  /** The group rights' read, beside the first roster read; its failure is shown with a retry. */
+  groupRights: PageQuery<GroupRights>;
   /** The right that holds for the chosen sub-company, or in the own company. */
   can(key: AddressAuthKey): boolean;
   /** Loads again with the present filters; with a given list, searches it by name. */
@@ -67,6 +71,7 @@ type BookState = Pick<AddressBook, 'externalStaff' | 'filters' | 'chosenSubCompa
 
 const NO_ROWS: AddressLayout = { entries: [], groups: [] };
 const NO_STAFF: readonly StaffEntry[] = [];
+const NO_GROUP_RIGHTS: GroupRights = {};
 
 const initialState = (): BookState => ({
   externalStaff: [],
@@ -93,7 +98,14 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
   const given = useMemo(() => data?.map(StaffEntry.of), [data]);
   const update = useCallback((patch: Partial<BookState>) => change((now) => ({ ...now, ...patch })), [change]);
 
-  const { rights, chosenSubCompany } = state;
+  // Opening: the group rights beside the first read, a read of their own.
+  const groupRights = usePageQuery(async () => (mode === AddressMode.normal ? loadGroupRights() : NO_GROUP_RIGHTS));
+  const groupRightsNow = useLatest(groupRights.data ?? NO_GROUP_RIGHTS);
+  const { chosenSubCompany } = state;
+  const rights = useMemo(
+    () => ({ auth: state.rights.auth, groupAuth: groupRights.data ?? NO_GROUP_RIGHTS }),
+    [state.rights.auth, groupRights.data],
+  );
   const can = useCallback(
     (key: AddressAuthKey) => widgetAuth(rights, key, chosenSubCompany?.id ?? null),
     [rights, chosenSubCompany],
@@ -112,7 +124,8 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
 
   const fetchRoster = useCallback(
     (options: RosterOptions): Promise<StaffEntryList> => {
-      const { rights: held, filters: present, chosenSubCompany: company } = current();
+      const { rights: now, filters: present, chosenSubCompany: company } = current();
+      const held = { auth: now.auth, groupAuth: groupRightsNow.current };
       const subCompanyId = company?.id ?? null;
       if (mode === AddressMode.normal && widgetAuth(held, 'staff', subCompanyId)) {
         return StaffApis.getStaffEntries(requestFilter(present, subCompanyId), options);
@@ -188,22 +201,13 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
     [loadData, update, current],
   );
 
-  // Opening: the group rights beside the first read.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once when the page opens.
-  useEffect(() => {
-    if (mode === AddressMode.normal) {
-      void loadGroupRights().then((groupAuth) => {
-        if (signal.aborted) return;
-        update({ rights: { ...current().rights, groupAuth } });
-      });
-    }
-  }, []);
-
   const shown = roster.data;
   const aheadShown = !shown && roster.status === 'loading' ? ahead : null;
   return useMemo(
     () => ({
       ...state,
+      rights,
+      groupRights,
       roster,
       layout: shown?.layout ?? aheadShown ?? NO_ROWS,
       complete: aheadShown === null,
@@ -216,6 +220,19 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
       chooseSubCompany,
       addExternal,
     }),
-    [state, roster, shown, aheadShown, can, loadData, applyFilters, resetSearch, chooseSubCompany, addExternal],
+    [
+      state,
+      rights,
+      groupRights,
+      roster,
+      shown,
+      aheadShown,
+      can,
+      loadData,
+      applyFilters,
+      resetSearch,
+      chooseSubCompany,
+      addExternal,
+    ],
   );
 }
