@@ -11,6 +11,8 @@ import { findStaff } from '../company_apis/state';
 import { eSignLink } from './e_sign_service';
 import { staffContractJson } from './rows';
 import {
+  CONTRACT_FILES_PATH,
+  contractFileLink,
   contractsSlice,
   findStaffContract,
   isStaffAuthorised,
@@ -22,7 +24,6 @@ import {
 } from './state';
 
 const PAGE_SIZE = 10;
-export const CONTRACT_FILES_PATH = '/demo_files/contracts';
 
 const contracts = () => contractsSlice().staffContracts;
 
@@ -54,8 +55,6 @@ function batchLink(staffId: number, rows: DemoStaffContract[]): string {
   contractsSlice().batches.push(batch);
   return eSignLink(`/batches/${batch.id}`);
 }
-
-const fileLink = (name: string) => apiUrl(`${CONTRACT_FILES_PATH}/${encodeURIComponent(name)}.pdf`);
 
 /** The e-signature states, the staff contracts (issue, list, revoke, sign) and their previews and files. */
 export const staffContractHandlers = [
@@ -96,11 +95,11 @@ export const staffContractHandlers = [
     const templateIds = nonEmptyIntListOf(body.template_ids);
     if (!staff) return missing('员工');
     if (!templateIds) return fail(400, '请选择合同');
-    return ok({ url: fileLink(`${staff.name}-合同-${templateIds.join('-')}`) });
+    return ok({ url: contractFileLink(`${staff.name}-合同-${templateIds.join('-')}`) });
   }),
   tokenHttp.post('/manage/staff/renewal_download', async ({ request }) => {
     const recordId = idOf((await jsonBody(request)).record_id);
-    return recordId ? ok({ url: fileLink(`续签合同-${recordId}`) }) : missing('续签记录');
+    return recordId ? ok({ url: contractFileLink(`续签合同-${recordId}`) }) : missing('续签记录');
   }),
   http.get(apiUrl(`${CONTRACT_FILES_PATH}/:name`), () =>
     HttpResponse.arrayBuffer(samplePdf('Contract', 2).buffer as ArrayBuffer, {

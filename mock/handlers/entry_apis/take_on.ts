@@ -4,7 +4,7 @@ import { type DemoEntryApplication, EntryStatus } from '../../seed/entry_applica
 import type { DemoAccount } from '../../seed/login';
 import { addStaff, mobileTaken } from '../company_apis/new_staff';
 import { applyTerms } from '../staff_apis/employment_terms';
-import { onJobStaffWithIdcard } from '../staff_apis/profile';
+import { onJobStaffWithIdcard } from '../staff_apis/profile_record';
 import { staffRecord } from '../staff_apis/staff_row';
 import { entryNow, keepDecided, waitingAccountOf } from './state';
 

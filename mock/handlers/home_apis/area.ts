@@ -7,7 +7,7 @@ import type { DemoMessage } from '../../seed/home';
 import { popUpAnnouncementOf } from '../announcement_apis/state';
 import { waitingFor } from '../approval_apis/state';
 import { onJobStaff, orgSlice } from '../company_apis/state';
-import { workbenchShortcuts } from '../settings_apis/shortcuts';
+import { workbenchShortcuts } from '../settings_apis/state';
 import { messageCenterHandlers, planMessageHandlers } from './message_center';
 import { homeSlice, planMessagesSlice } from './state';
 

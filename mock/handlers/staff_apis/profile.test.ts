@@ -6,7 +6,7 @@ import { StaffInfoDetailForm } from '@/models/staff_info_detail_form';
 import { secureStore } from '@/platform/secure_store';
 import { verifyCardId } from '@/utils/card_id';
 import { store } from '../../store';
-import { profileRecord } from './profile';
+import { profileRecord } from './profile_record';
 
 beforeEach(async () => {
   resetClients();

@@ -4,10 +4,10 @@ import { fail, ok, page } from '../../envelope';
 import { missing } from '../../kit/find';
 import { idOf, jsonBody, nonEmptyIntListOf } from '../../kit/request';
 import { findStaff } from '../company_apis/state';
-import { issueStaffContracts } from '../contract_apis/state';
+import { contractFileLink, issueStaffContracts } from '../contract_apis/state';
 import { staffProfileSlice } from '../staff_apis/state';
 import { contractTemplatesOf } from './contract_terms';
-import { contractFileLink, RECORDS_PAGE_SIZE, recordsOf, regularLogJson } from './records';
+import { RECORDS_PAGE_SIZE, recordsOf, regularLogJson } from './records';
 import { nextRegularsId, regularsNow, staffRegularsSlice } from './state';
 
 const PROBATION = 1;
