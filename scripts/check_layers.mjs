@@ -125,7 +125,8 @@ function judge(from, to, file, target, lazy) {
       const [fromFloor, toFloor] = [floorOf[from.folder], floorOf[to.folder]];
       if (fromFloor === undefined) return `${file}: components/${from.folder} has no floor in componentFloors`;
       if (toFloor === undefined) return `${file}: components/${to.folder} has no floor in componentFloors (${target})`;
-      if (toFloor > fromFloor) return `${file}: components/${from.folder} must not import components/${to.folder} (${target})`;
+      if (toFloor > fromFloor)
+        return `${file}: components/${from.folder} must not import components/${to.folder} (${target})`;
     }
     if (from.layer === 'views' && to.layer === 'views' && from.feature !== to.feature) {
       return `${file}: imports another feature's view ${target}; open it by route name`;
