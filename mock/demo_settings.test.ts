@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { httpGet, RequestError, resetClients, setRequestTimeout } from '@/apis/http';
+import { httpGet } from '@/apis/http';
+import { RequestError, resetClients, setRequestTimeout } from '@/apis/http_client';
 import { REQUEST_TIMEOUT_MS } from '@/app_settings';
 import { ResponseData } from '@/models/response_data';
 import {

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { setRequestTimeout } from '@/apis/http';
+import { setRequestTimeout } from '@/apis/http_client';
 import { DEMO_ANNOUNCEMENT_KEY, DEMO_HELD_PATHS_KEY, DEMO_REQUEST_TIMEOUT_KEY } from './demo_settings';
 import { fail } from './envelope';
 import { store } from './store';

@@ -1,5 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { HttpHandler, type RequestHandler } from 'msw';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { HttpHandler, RequestHandler } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiUrl } from './api_url';
 import { AREAS, loadAllAreas } from './areas';
@@ -116,5 +116,52 @@ describe('demo back end: areas', () => {
   it('make up the store: every slice of an area is in it, and nothing else', () => {
     const keys = (list: readonly { key: string }[]) => list.map((slice) => slice.key).sort();
     expect(keys(SLICES)).toEqual(keys(areas.flatMap((area) => area.slices)));
+  });
+});
+
+/** The modules of the areas (`handlers/<area>/<module>.ts`, tests aside), with the modules of areas they import. */
+function areaModules() {
+  return readdirSync('mock/handlers', { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap((area) =>
+      readdirSync(`mock/handlers/${area.name}`)
+        .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+        .map((name) => {
+          const source = readFileSync(`mock/handlers/${area.name}/${name}`, 'utf8');
+          const imported = [...source.matchAll(/\bfrom\s+'\.\.\/(\w+)\/(\w+)'|\bfrom\s+'\.\/(\w+)'/g)].map((match) =>
+            match[1] === undefined ? `${area.name}/${match[3]}` : `${match[1]}/${match[2]}`,
+          );
+          return { module: `${area.name}/${name.replace(/\.ts$/, '')}`, imported };
+        }),
+    );
+}
+
+const areaModuleLoaders = import.meta.glob<Record<string, unknown>>(['./handlers/*/*.ts', '!./handlers/*/*.test.ts']);
+
+/** Whether a module defines handlers: one of its exports is a handler or a list holding one. */
+async function definesHandlers(module: string): Promise<boolean> {
+  const load = areaModuleLoaders[`./handlers/${module}.ts`];
+  if (!load) throw new Error(`no module ${module}`);
+  const exports = await load();
+  return Object.values(exports).some(
+    (value) =>
+      value instanceof RequestHandler || (Array.isArray(value) && value.some((item) => item instanceof RequestHandler)),
+  );
+}
+
+describe('demo back end: what an area reads of another', () => {
+  it('reads other areas only through modules without handlers, and no state module imports handlers', async () => {
+    const modules = areaModules();
+    const handlerModules = new Set<string>();
+    for (const { module } of modules) if (await definesHandlers(module)) handlerModules.add(module);
+    expect(handlerModules.size).toBeGreaterThan(50);
+    const broken = modules.flatMap(({ module, imported }) => {
+      const area = module.split('/')[0];
+      const isState = module.endsWith('/state');
+      return imported
+        .filter((target) => handlerModules.has(target) && (isState || target.split('/')[0] !== area))
+        .map((target) => `${module} imports the handlers of ${target}`);
+    });
+    expect(broken).toEqual([]);
   });
 });

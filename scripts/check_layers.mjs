@@ -8,6 +8,9 @@
 // mechanism that spans layers in one folder, each of its floors a folder named after the layer it stands on:
 // `src/large_reply/models/…` is of the `models` layer, `src/large_reply/apis/…` of `apis`, and so on. Further rules:
 // - `router` reaches `views` only through a lazy `import()` (a page loader of the route table);
+// - inside `components`, a sub-folder imports only its own floor and the floors below it (`componentFloors`,
+//   lowest first): the basic inputs and self-standing widgets, then the page frame, then what opens over a page,
+//   then the file and update steps that open it, then lists, then forms, then the editors built of forms; a new sub-folder is given its floor there;
 // - a view of one feature (`views/<feature>/…`) never imports another feature's modules; it opens its pages
 //   by route name;
 // - production modules never import tests, test kits, browser tests or the demo back end (`mock/`); the one
@@ -25,6 +28,17 @@ import { fileURLToPath } from 'node:url';
 
 const layers = ['models', 'utils', 'platform', 'apis', 'router', 'components', 'views'];
 const rank = Object.fromEntries(layers.map((layer, index) => [layer, index]));
+/** The floors of `components`' sub-folders, lowest first; a folder may import its own floor and those below. */
+const componentFloors = [
+  ['inputs', 'map', 'calendar'],
+  ['page'],
+  ['media', 'dialogs', 'work_record'],
+  ['files', 'app_update'],
+  ['list'],
+  ['form'],
+  ['editor', 'plan'],
+];
+const floorOf = Object.fromEntries(componentFloors.flatMap((folders, floor) => folders.map((f) => [f, floor])));
 const rootModules = { const_config: 'models', app_settings: 'models', main: 'app', app: 'app' };
 const demoStart = 'mock/browser';
 /** The folders of `src/` whose files stand on the layer their next folder names. */
@@ -63,7 +77,8 @@ function classify(path) {
   const inRoom = rooms.has(parts[1]);
   const layer = inRoom ? parts[2] : parts[1];
   if (!(layer in rank)) return { kind: inRoom ? 'misplaced' : 'other' };
-  return { kind: 'prod', layer, feature: layer === 'views' ? parts[inRoom ? 3 : 2] : undefined };
+  const folder = !inRoom && (layer === 'views' || layer === 'components') ? parts[2] : undefined;
+  return { kind: 'prod', layer, feature: layer === 'views' ? parts[inRoom ? 3 : 2] : undefined, folder };
 }
 
 const stripComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|\s)\/\/.*$/gm, '$1');
@@ -110,6 +125,13 @@ function judge(from, to, file, target, lazy) {
     const lazyPage = from.layer === 'router' && to.layer === 'views' && lazy;
     if (rank[to.layer] > rank[from.layer] && !lazyPage) {
       return `${file}: ${from.layer} must not import ${to.layer} (${target})`;
+    }
+    if (from.layer === 'components' && to.layer === 'components' && from.folder !== to.folder) {
+      const [fromFloor, toFloor] = [floorOf[from.folder], floorOf[to.folder]];
+      if (fromFloor === undefined) return `${file}: components/${from.folder} has no floor in componentFloors`;
+      if (toFloor === undefined) return `${file}: components/${to.folder} has no floor in componentFloors (${target})`;
+      if (toFloor > fromFloor)
+        return `${file}: components/${from.folder} must not import components/${to.folder} (${target})`;
     }
     if (from.layer === 'views' && to.layer === 'views' && from.feature !== to.feature) {
       return `${file}: imports another feature's view ${target}; open it by route name`;

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { getRequest } from '../src/apis/http';
+import { getRequest } from '../src/apis/http_client';
 import { deferred } from './deferred';
 
 const pathOf = (url: string | undefined) => new URL(url ?? '', 'http://host').pathname;

@@ -1,4 +1,4 @@
-import { resetClients } from '../src/apis/http';
+import { resetClients } from '../src/apis/http_client';
 import { secureStore } from '../src/platform/secure_store';
 
 /** Signs the test in as a demo account: 1 holds every right, 2 works shifts and punches with a photo, 5 none. */

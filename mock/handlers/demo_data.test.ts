@@ -2,7 +2,7 @@ import { completeEntryValues } from '@test/entry_fixture';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CompanyApis } from '@/apis/company_apis';
 import { HomeApis } from '@/apis/home_apis';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { RegisterApis } from '@/apis/register_apis';
 import { StaffApis } from '@/apis/staff_apis';
 import { UserApis } from '@/apis/user_apis';

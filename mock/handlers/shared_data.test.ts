@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonApis } from '@/apis/common_apis';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { hasAuth, hasGroupAuth } from '@/apis/session';
 import { StaffApis, type StaffListFilter } from '@/apis/staff_apis';
 import type { StaffData } from '@/models/staff_data';

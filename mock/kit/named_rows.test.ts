@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CompanyApis } from '@/apis/company_apis';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { StaffApis } from '@/apis/staff_apis';
 import { StaffInfoDetailForm } from '@/models/staff_info_detail_form';
 import { secureStore } from '@/platform/secure_store';

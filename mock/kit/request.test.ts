@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { formOf, idOf, idsOf, jsonBody, queryOf, scopeOf, sentIntListOf } from './request';
+import {
+  distinctIntListOf,
+  formOf,
+  idOf,
+  intListOf,
+  intListOrEmptyOf,
+  isIntList,
+  jsonBody,
+  nonEmptyIntListOf,
+  numbersAmong,
+  queryOf,
+  scopeOf,
+} from './request';
 
 const get = (search: string) => new Request(`http://demo.test/path${search}`);
 const post = (body: BodyInit, type = 'application/json') =>
@@ -49,16 +61,48 @@ describe('request kit', () => {
     ]);
     expect(await formOf(post('{}'))).toBeNull();
   });
-  // `idsOf` keeps each id once, `sentIntListOf` the list as sent.
+  // Each integer-list reader on the same values: they differ only where their names say.
   it.each([
-    { name: 'unset', value: undefined, ids: [], sent: [] },
-    { name: 'null', value: null, ids: [], sent: [] },
-    { name: 'repeated ids', value: [3, 5, 3], ids: [3, 5], sent: [3, 5, 3] },
-    { name: 'a text among the ids', value: [3, '5'], ids: null, sent: null },
-    { name: 'a fraction among the ids', value: [3, 5.5], ids: null, sent: null },
-    { name: 'no list', value: 3, ids: null, sent: null },
-  ])('reads an id list: $name', ({ value, ids, sent }) => {
-    expect([idsOf(value), sentIntListOf(value)]).toEqual([ids, sent]);
+    { name: 'unset', value: undefined, strict: null, nonEmpty: null, sent: [], distinct: [], lenient: null },
+    { name: 'null', value: null, strict: null, nonEmpty: null, sent: [], distinct: [], lenient: null },
+    { name: 'empty', value: [], strict: [], nonEmpty: null, sent: [], distinct: [], lenient: [] },
+    {
+      name: 'repeated ids',
+      value: [3, 5, 3],
+      strict: [3, 5, 3],
+      nonEmpty: [3, 5, 3],
+      sent: [3, 5, 3],
+      distinct: [3, 5],
+      lenient: [3, 5, 3],
+    },
+    {
+      name: 'a text among the ids',
+      value: [3, '5'],
+      strict: null,
+      nonEmpty: null,
+      sent: null,
+      distinct: null,
+      lenient: [3],
+    },
+    {
+      name: 'a fraction',
+      value: [3, 5.5],
+      strict: null,
+      nonEmpty: null,
+      sent: null,
+      distinct: null,
+      lenient: [3, 5.5],
+    },
+    { name: 'no list', value: 3, strict: null, nonEmpty: null, sent: null, distinct: null, lenient: null },
+  ])('reads an integer list: $name', ({ value, strict, nonEmpty, sent, distinct, lenient }) => {
+    expect([
+      intListOf(value),
+      nonEmptyIntListOf(value),
+      intListOrEmptyOf(value),
+      distinctIntListOf(value),
+      numbersAmong(value),
+      isIntList(value),
+    ]).toEqual([strict, nonEmpty, sent, distinct, lenient, strict !== null]);
   });
 
   it.each([

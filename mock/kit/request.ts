@@ -19,22 +19,31 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 
 export const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
-/** The numbers of a list value; null when the value is no list. */
-export const numbersOf = (value: unknown): number[] | null =>
-  Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : null;
+// The integer lists of a body, each reader named for what sets it apart from `intListOf`.
 
 /** Whether the value is a list of integers, possibly empty. */
 export const isIntList = (value: unknown): value is number[] => Array.isArray(value) && value.every(isInt);
 
-/** A list of integers, possibly empty; null when the value is no such list. */
+/** A list of integers, possibly empty; null when unset or no such list. */
 export const intListOf = (value: unknown): number[] | null => (isIntList(value) ? value : null);
 
-/** A non-empty list of integer ids, or null. */
-export const idListOf = (value: unknown): number[] | null => (isIntList(value) && value.length > 0 ? value : null);
+/** As `intListOf`, and null for the empty list too: a choice that must name at least one. */
+export const nonEmptyIntListOf = (value: unknown): number[] | null =>
+  isIntList(value) && value.length > 0 ? value : null;
 
-/** An integer list a form sends, in its order with any repeats: [] when unset, null when it is no such list. */
-export const sentIntListOf = (value: unknown): number[] | null =>
+/** As `intListOf`, but [] when unset (null or absent), in the order sent with any repeats. */
+export const intListOrEmptyOf = (value: unknown): number[] | null =>
   value === null || value === undefined ? [] : isIntList(value) ? [...value] : null;
+
+/** As `intListOrEmptyOf`, each integer once. */
+export const distinctIntListOf = (value: unknown): number[] | null => {
+  const ids = intListOrEmptyOf(value);
+  return ids === null ? null : [...new Set(ids)];
+};
+
+/** A filter's lenient read: the numbers among a list's items, the others passed over; null when it is no list. */
+export const numbersAmong = (value: unknown): number[] | null =>
+  Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : null;
 
 export interface QueryReader {
   /** The value of `key`: undefined when it is not sent, null for a bare key (`?sub_company_id`), else its text. */
@@ -100,12 +109,6 @@ export async function formOf(request: Request): Promise<FormReader | null> {
     },
   };
 }
-
-/** An id list of the body: [] when unset, each id once; null when it holds anything but integers. */
-export const idsOf = (value: unknown): number[] | null => {
-  const ids = sentIntListOf(value);
-  return ids === null ? null : [...new Set(ids)];
-};
 
 /**
  * The scope a request names by `sub_company_id`: null for the company itself (the key absent or bare), the id of a

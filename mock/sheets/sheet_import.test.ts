@@ -2,7 +2,7 @@ import ExcelJS from 'exceljs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CompanyApis } from '@/apis/company_apis';
 import { uploadFile } from '@/apis/file_apis';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { StaffApis } from '@/apis/staff_apis';
 import { secureStore } from '@/platform/secure_store';
 import { store } from '../store';

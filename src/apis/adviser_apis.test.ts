@@ -7,7 +7,7 @@ import { AdviserPlanForm } from '@/models/adviser_plan_form';
 import { DecodeError } from '@/models/json';
 import { secureStore } from '@/platform/secure_store';
 import { AdviserApis } from './adviser_apis';
-import { RequestError, resetClients } from './http';
+import { RequestError, resetClients } from './http_client';
 
 const done = { code: 200, msg: '操作成功', data: null, rid: 'r' };
 

@@ -10,7 +10,8 @@ import { AdviserPlanDetail } from '@/models/adviser_plan_detail';
 import { AdviserPlanForm } from '@/models/adviser_plan_form';
 import { AllAdviserList } from '@/models/all_adviser_list';
 import { ResponseData } from '@/models/response_data';
-import { httpPost, type RequestOptions } from './http';
+import { httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DecodeError } from '@/models/json';
 import { secureStore } from '@/platform/secure_store';
 import { AnnouncementApis } from './announcement_apis';
-import { RequestError, resetClients } from './http';
+import { RequestError, resetClients } from './http_client';
 
 const done = { code: 200, msg: '操作成功', data: null, rid: 'r' };
 

@@ -2,7 +2,8 @@ import { AnnouncementDetail } from '@/models/announcement_detail';
 import { AnnouncementList } from '@/models/announcement_list';
 import { AnnouncementReaderList } from '@/models/announcement_reader_list';
 import { ResponseData } from '@/models/response_data';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 import { definedOnly } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;

@@ -6,7 +6,7 @@ import { ApprovalInitiateForm } from '@/models/approval_initiate_form';
 import { APPROVAL_INITIATE_FORM_DATA_KEYS } from '@/models/approval_initiate_form_data';
 import { DownloadApprovalForm } from '@/models/download_approval_form';
 import { ApprovalApis, ApprovalQueryType } from './approval_apis';
-import type { RequestError } from './http';
+import type { RequestError } from './http_client';
 
 beforeEach(async () => {
   await signInAs();

@@ -23,7 +23,8 @@ import { DownloadApprovalForm } from '@/models/download_approval_form';
 import type { Json } from '@/models/json';
 import { ResponseData } from '@/models/response_data';
 import { withoutNulls } from '@/utils/without_nulls';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

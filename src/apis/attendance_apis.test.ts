@@ -5,7 +5,7 @@ import { DownloadApprovalForm } from '@/models/download_approval_form';
 import { DownloadAttendanceStatisticForm } from '@/models/download_attendance_statistic_form';
 import { ApprovalApis } from './approval_apis';
 import { AttendanceApis } from './attendance_apis';
-import { RequestError } from './http';
+import { RequestError } from './http_client';
 import { StaffApis } from './staff_apis';
 
 beforeEach(async () => {

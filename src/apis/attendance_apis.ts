@@ -31,7 +31,8 @@ import { DownloadAttendance } from '@/models/download_attendance';
 import { DownloadAttendanceStatisticForm } from '@/models/download_attendance_statistic_form';
 import { PunchRes } from '@/models/punch_res';
 import { ResponseData } from '@/models/response_data';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

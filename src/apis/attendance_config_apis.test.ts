@@ -3,7 +3,7 @@ import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AttendanceConfigForm } from '@/models/attendance_config_form';
 import { AttendanceApis } from './attendance_apis';
-import { RequestError } from './http';
+import { RequestError } from './http_client';
 
 beforeEach(async () => {
   await signInAs();

@@ -6,7 +6,8 @@ import { AttendanceSettingsDetail } from '@/models/attendance_settings_detail';
 import { AttendanceSettingsForm } from '@/models/attendance_settings_form';
 import { AttendanceSettingsList } from '@/models/attendance_settings_list';
 import { ResponseData } from '@/models/response_data';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -1,7 +1,7 @@
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { holdRequestsUntil } from '@/utils/back_end_ready';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import { StartUpApis } from './start_up_apis';
 
 const sent = requestsOfEachTest();

@@ -4,7 +4,7 @@ import { PlanForm } from '@/models/plan_form';
 import { RecordForm } from '@/models/record_form';
 import { secureStore } from '@/platform/secure_store';
 import { CalendarApis } from './calendar_apis';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import { WorkPlanApis } from './work_plan_apis';
 
 const done = { code: 200, msg: '操作成功', data: null, rid: 'r' };

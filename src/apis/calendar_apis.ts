@@ -1,6 +1,7 @@
 import { CalendarAllList } from '@/models/calendar_all_list';
 import { RedDotList } from '@/models/red_dot_list';
-import { httpGet, type RequestOptions } from './http';
+import { httpGet } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -11,7 +11,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DecodeError } from '@/models/json';
 import { secureStore } from '@/platform/secure_store';
 import { CockpitApis } from './cockpit_apis';
-import { RequestError, resetClients } from './http';
+import { RequestError, resetClients } from './http_client';
 
 beforeEach(async () => {
   resetClients();

@@ -10,7 +10,8 @@ import { CockpitTaskList } from '@/models/cockpit_task_list';
 import { CockpitWorkOrderDetailStatList } from '@/models/cockpit_work_order_detail_stat_list';
 import { CockpitWorkOrderList } from '@/models/cockpit_work_order_list';
 import { CockpitWorkOrderStat } from '@/models/cockpit_work_order_stat';
-import { httpPost, type RequestOptions } from './http';
+import { httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

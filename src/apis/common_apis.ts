@@ -7,7 +7,8 @@ import { ResponseData } from '@/models/response_data';
 import { SystemIcon } from '@/models/system_icon';
 import { pathSegment } from '@/utils/path_segment';
 import { downloadFile, getBankCardScanData, getBizLicenseScanData, uploadFile } from './file_apis';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

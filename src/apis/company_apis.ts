@@ -21,7 +21,8 @@ import { PositionList } from '@/models/position_list';
 import { RegisterEmployeeFormData } from '@/models/register_employee_form_data';
 import { ResponseData } from '@/models/response_data';
 import { UploadData } from '@/models/upload_data';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContractApis } from './contract_apis';
 import { EDITED_COMPANY_TEMPLATE, NEW_STAFF_TEMPLATE } from './contract_forms_test_kit';
 import { unsignedContracts, waitForCompanyPartySignature, waitForOfflineSignatures } from './contract_sign_polls';
-import { RequestError } from './http';
+import { RequestError } from './http_client';
 
 beforeEach(async () => {
   await signInAs();

@@ -21,7 +21,8 @@ import { EnterpriseContractVars } from '@/models/enterprise_contract_vars';
 import { EnterpriseContractVarsForm } from '@/models/enterprise_contract_vars_form';
 import { ResponseData } from '@/models/response_data';
 import { SignOfflineContractPollingResult } from '@/models/sign_offline_contract_polling_result';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

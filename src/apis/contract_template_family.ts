@@ -2,7 +2,7 @@ import type { ContractTemplateList } from '@/models/contract_template_list';
 import type { ContractTemplateVars } from '@/models/contract_template_vars';
 import type { ResponseData } from '@/models/response_data';
 import { ContractApis } from './contract_apis';
-import type { RequestOptions } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

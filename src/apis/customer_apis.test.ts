@@ -2,7 +2,7 @@ import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
 import { CustomerApis } from './customer_apis';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 
 const reply = { code: 200, msg: '操作成功', data: null, rid: 'r' };
 

@@ -20,7 +20,8 @@ import { ResponseData } from '@/models/response_data';
 import { SalarySheetDelete } from '@/models/salary_sheet_delete';
 import { UploadData } from '@/models/upload_data';
 import { getBizLicenseScanData } from './file_apis';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -4,7 +4,7 @@ import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AgreeEntryForm } from '@/models/agree_entry_form';
 import { ENTRY_LIST_AUDIT, EntryApis } from './entry_apis';
-import type { RequestError } from './http';
+import type { RequestError } from './http_client';
 import { StaffApis } from './staff_apis';
 
 beforeEach(async () => {

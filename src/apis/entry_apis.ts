@@ -3,7 +3,8 @@ import { EntryAgree } from '@/models/entry_agree';
 import { EntryDetail } from '@/models/entry_detail';
 import { EntryList } from '@/models/entry_list';
 import { EntryReject } from '@/models/entry_reject';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

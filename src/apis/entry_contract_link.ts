@@ -1,7 +1,7 @@
 import type { EntryDetailInfo } from '@/models/entry_detail_info';
 import { dataOf } from '@/models/reply';
 import { ContractApis } from './contract_apis';
-import type { RequestOptions } from './http';
+import type { RequestOptions } from './http_client';
 
 type EntryContract = Pick<EntryDetailInfo, 'staff_id' | 'template_ids'>;
 

@@ -10,7 +10,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { documents, UnsafePathError } from '@/platform/files';
 import { CommonApis } from './common_apis';
 import { downloadFile, downloadPath, getBankCardScanData, LINK_INVALID_TEXT, uploadFile } from './file_apis';
-import { NETWORK_ERROR_TEXT, RequestError } from './http';
+import { NETWORK_ERROR_TEXT, RequestError } from './http_client';
 
 withDocumentOrigins('https://f.test', 'https://files.example.test');
 

@@ -5,7 +5,8 @@ import { documents, resolveLocalPath, type StoredFile, UnsafePathError } from '@
 import { fileLinkRefusal, LINK_INVALID_TEXT } from '@/utils/fetchable_link';
 import { LogUtil } from '@/utils/log_util';
 import { safeBaseName } from '@/utils/safe_file_name';
-import { httpDownload, httpGet, httpPostForm, RequestError } from './http';
+import { httpDownload, httpGet, httpPostForm } from './http';
+import { RequestError } from './http_client';
 import { TransferCancelled } from './transfer_errors';
 
 /** Sub-folders of the documents folder that downloads are saved in. */

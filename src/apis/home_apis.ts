@@ -5,7 +5,8 @@ import { Message } from '@/models/message';
 import { MessageNum } from '@/models/message_num';
 import { MessagePlan } from '@/models/message_plan';
 import { ResponseData } from '@/models/response_data';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -15,17 +15,8 @@ import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { setAppNavigator } from '@/utils/navigation';
 import { setUpdateCheck } from '@/utils/update_check_hook';
-import {
-  httpDownload,
-  httpGet,
-  httpPost,
-  httpPostForm,
-  NETWORK_ERROR_TEXT,
-  RequestError,
-  resetClients,
-  SerialQueue,
-  setRequestTimeout,
-} from './http';
+import { httpDownload, httpGet, httpPost, httpPostForm } from './http';
+import { NETWORK_ERROR_TEXT, RequestError, resetClients, SerialQueue, setRequestTimeout } from './http_client';
 
 /**
  * The replies the HTTP layer handed to the off-thread reader, as text with the form asked for, and who hears the

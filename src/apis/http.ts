@@ -9,42 +9,16 @@ import { asObject, DecodeError, type FromJson } from '@/models/json';
 import { type IdleTimeout, idleTimeout } from '@/utils/idle_timeout';
 import { LogUtil } from '@/utils/log_util';
 import {
-  BaseRequest,
-  DEVICE_INFO_KEY,
+  type BaseRequest,
   failureOfStep,
   getRequest,
   type LargeReplyRead,
-  NETWORK_ERROR_TEXT,
   pathOfUrl,
-  RequestError,
-  type RequestErrorKind,
   type RequestOptions,
   type RequestReply,
   requestTimeout,
-  resetClients,
-  SerialQueue,
-  setRequestTimeout,
-  TOKEN_KEY,
-  TOO_LARGE_TEXT,
 } from './http_client';
 import { type Query, serializeQuery } from './query';
-
-// The clients' names the API classes and their tests know from here.
-export {
-  BaseRequest,
-  DEVICE_INFO_KEY,
-  getRequest,
-  NETWORK_ERROR_TEXT,
-  RequestError,
-  type RequestErrorKind,
-  type RequestOptions,
-  type RequestReply,
-  resetClients,
-  SerialQueue,
-  setRequestTimeout,
-  TOKEN_KEY,
-  TOO_LARGE_TEXT,
-};
 
 /** The reply as the transport read it, decoded by the operation. */
 export function decodeReply<T>(body: unknown, decode: FromJson<T>): T {

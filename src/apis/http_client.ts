@@ -10,17 +10,16 @@ import type { PackedRows } from '@/large_reply/models/packed_rows';
 import { asObject, isJsonObject, optText } from '@/models/json';
 import { platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
-import { secureStore } from '@/platform/secure_store';
 import { requestsHeld } from '@/utils/back_end_ready';
 import { LogUtil, logText } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { PrefKeys } from '@/utils/pref_keys';
 import { runUpdateCheck } from '@/utils/update_check_hook';
+import { readToken, renewToken } from './session_store';
 
 export const NETWORK_ERROR_TEXT = '网络出现问题，请重试';
 /** A body the server refused for its size (413). */
 export const TOO_LARGE_TEXT = '文件过大';
-export const TOKEN_KEY = PrefKeys.token;
 export const DEVICE_INFO_KEY = PrefKeys.deviceInfo;
 
 export type RequestErrorKind = 'general' | 'cancel' | 'badResponse' | 'connection' | 'unknown';
@@ -180,7 +179,7 @@ export class BaseRequest {
   }
 
   private async tokenHeaders(request: { url: string; params?: unknown; data?: unknown }) {
-    const token = await secureStore.get(TOKEN_KEY);
+    const token = await readToken();
     const headers = this.device();
     if (!token) {
       navigation.reLaunch('/login');
@@ -226,7 +225,7 @@ async function tokenReplyStep(reply: RequestReply & { path: string }, large?: La
     if (body.code === 200) {
       const token = reply.headers.token;
       if (typeof token === 'string' && token !== '') {
-        await secureStore.set(TOKEN_KEY, token);
+        await renewToken(token);
         LogUtil.d('更新token：');
       }
       return reply.body;

@@ -4,7 +4,8 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponseData } from '@/models/response_data';
 import { secureStore } from '@/platform/secure_store';
-import { httpGet, httpPost, httpPostForm, requestUrl, resetClients } from './http';
+import { httpGet, httpPost, httpPostForm, requestUrl } from './http';
+import { resetClients } from './http_client';
 
 // The transfer library is large: the JSON requests of the first screens go without it.
 const loaded = vi.hoisted(() => ({ axios: false }));

@@ -2,7 +2,7 @@ import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DecodeError } from '@/models/json';
 import { secureStore } from '@/platform/secure_store';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import { InsuranceApis, type InsuredPersonsFilter, type InsuredPersonsScope } from './insurance_apis';
 
 const envelope = (data: unknown) => ({ code: 200, msg: 'ok', data, rid: 'r' });

@@ -6,7 +6,8 @@ import { InsuranceProjectQrcode } from '@/models/insurance_project_qrcode';
 import { InsuranceStatisticsDetailItem } from '@/models/insurance_statistics_detail_item';
 import { InsuranceStatisticsDetailList } from '@/models/insurance_statistics_detail_list';
 import { InsuranceStatisticsList } from '@/models/insurance_statistics_list';
-import { httpPost, type RequestOptions } from './http';
+import { httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

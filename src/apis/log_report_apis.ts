@@ -5,7 +5,8 @@ import { LogReportPlanGantt } from '@/models/log_report_plan_gantt';
 import { RecordProcessForm } from '@/models/record_process_form';
 import { RecordProcessList } from '@/models/record_process_list';
 import { ResponseData } from '@/models/response_data';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 import { definedOnly } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;

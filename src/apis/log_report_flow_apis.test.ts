@@ -2,7 +2,7 @@ import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordProcessForm } from '@/models/record_process_form';
 import { secureStore } from '@/platform/secure_store';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import { LogReportApis } from './log_report_apis';
 
 const done = { code: 200, msg: '操作成功', data: null, rid: 'r' };

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DecodeError } from '@/models/json';
 import { MiniappSettingsForm } from '@/models/miniapp_settings_form';
 import { secureStore } from '@/platform/secure_store';
-import { RequestError, resetClients } from './http';
+import { RequestError, resetClients } from './http_client';
 import { MiniAppApis } from './mini_app_apis';
 
 const done = { code: 200, msg: '操作成功', data: null, rid: 'r' };

@@ -4,7 +4,8 @@ import { MiniappList } from '@/models/miniapp_list';
 import { MiniappSettings } from '@/models/miniapp_settings';
 import { MiniappSettingsForm } from '@/models/miniapp_settings_form';
 import { ResponseData } from '@/models/response_data';
-import { httpPost, type RequestOptions } from './http';
+import { httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

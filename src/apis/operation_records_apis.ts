@@ -1,6 +1,7 @@
 import { OperationRecordsDetail } from '@/models/operation_records_detail';
 import { OperationRecordsList } from '@/models/operation_records_list';
-import { httpPost, type RequestOptions } from './http';
+import { httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

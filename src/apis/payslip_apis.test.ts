@@ -2,7 +2,7 @@ import { payrollDetailDataJson } from '@test/models/payroll_test_kit';
 import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import { PayrollApis } from './payslip_apis';
 
 const envelope = (data: unknown) => ({ code: 200, msg: '签名成功', data, rid: 'r' });

@@ -1,7 +1,8 @@
 import { PayrollDetail } from '@/models/payroll_detail';
 import { PayrollList } from '@/models/payroll_list';
 import { ResponseData } from '@/models/response_data';
-import { httpPost, type RequestOptions } from './http';
+import { httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

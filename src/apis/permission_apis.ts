@@ -11,7 +11,8 @@ import { RoleDetail } from '@/models/role_detail';
 import { RoleList } from '@/models/role_list';
 import { RoleModuleDetail } from '@/models/role_module_detail';
 import { RoleModuleList } from '@/models/role_module_list';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -4,7 +4,7 @@ import { AddRoleFormData } from '@/models/add_role_form_data';
 import { EditRoleFormData } from '@/models/edit_role_form_data';
 import { DecodeError } from '@/models/json';
 import { secureStore } from '@/platform/secure_store';
-import { RequestError, resetClients } from './http';
+import { RequestError, resetClients } from './http_client';
 import { PermissionApis } from './permission_apis';
 
 const done = { code: 200, msg: '操作成功', data: null, rid: 'r' };

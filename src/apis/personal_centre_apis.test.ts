@@ -2,7 +2,7 @@ import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserInfoDetailForm } from '@/models/user_info_detail_form';
 import { secureStore } from '@/platform/secure_store';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import { SettingsApis } from './settings_apis';
 import { StaffApis } from './staff_apis';
 import { SmsType, UserApis } from './user_apis';

@@ -5,7 +5,7 @@ import { QuestionnaireAnswerForm } from '@/models/questionnaire_answer_form';
 import { QuestionnaireTemplateForm } from '@/models/questionnaire_template_form';
 import { QuestionnaireUserInfoForm } from '@/models/questionnaire_user_info_form';
 import { secureStore } from '@/platform/secure_store';
-import { RequestError, resetClients } from './http';
+import { RequestError, resetClients } from './http_client';
 import { type DistributeQuestionnaire, QuestionnaireApis, type SaveQuestionnaireTemplate } from './questionnaire_apis';
 
 const done = { code: 200, msg: '操作成功', data: null, rid: 'r' };

@@ -14,7 +14,8 @@ import { QuestionnaireUserInfo } from '@/models/questionnaire_user_info';
 import { QuestionnaireUserInfoForm } from '@/models/questionnaire_user_info_form';
 import { QuestionnaireUserList } from '@/models/questionnaire_user_list';
 import { ResponseData } from '@/models/response_data';
-import { httpPost, type RequestOptions } from './http';
+import { httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

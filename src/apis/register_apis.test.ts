@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { RegisterEmployeeFormData } from '@/models/register_employee_form_data';
 import { secureStore } from '@/platform/secure_store';
 import { uploadFile } from './file_apis';
-import { RequestError, resetClients } from './http';
+import { RequestError, resetClients } from './http_client';
 import { RegisterApis } from './register_apis';
 
 const OK = { code: 200, msg: '操作成功', data: null, rid: 'r' };

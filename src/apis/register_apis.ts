@@ -5,7 +5,8 @@ import { IndustryList } from '@/models/industry_list';
 import { RegisterEmployeeFormData } from '@/models/register_employee_form_data';
 import { RegisterEnterpriseFormData } from '@/models/register_enterprise_form_data';
 import { ResponseData } from '@/models/response_data';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

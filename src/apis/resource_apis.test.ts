@@ -3,7 +3,7 @@ import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DecodeError } from '@/models/json';
 import { secureStore } from '@/platform/secure_store';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import { ResourceApis } from './resource_apis';
 
 const done = { code: 200, msg: '操作成功', data: null, rid: 'r' };

@@ -1,6 +1,7 @@
 import { DownloadLink } from '@/models/download_link';
 import { ResourceList } from '@/models/resource_list';
-import { httpPost, type RequestOptions } from './http';
+import { httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

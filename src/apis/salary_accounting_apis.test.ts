@@ -1,7 +1,7 @@
 import { recordRequests } from '@test/record_requests';
 import { describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import { SalaryAccountingApis } from './salary_accounting_apis';
 import { GrantType, SalaryStatementApis } from './salary_statement_apis';
 

@@ -2,7 +2,8 @@ import { Download } from '@/models/download';
 import { SalaryAutoAccountingCreate } from '@/models/salary_auto_accounting_create';
 import { SalaryAutoAccountingDetail } from '@/models/salary_auto_accounting_detail';
 import { SalaryAutoAccountingList } from '@/models/salary_auto_accounting_list';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

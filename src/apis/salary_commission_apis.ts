@@ -3,7 +3,8 @@ import { ProjectPercentageStatisticsList } from '@/models/project_percentage_sta
 import { ProjectSettlementDetail } from '@/models/project_settlement_detail';
 import { ProjectSettlementForm } from '@/models/project_settlement_form';
 import { ResponseData } from '@/models/response_data';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

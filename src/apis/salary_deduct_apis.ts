@@ -3,7 +3,8 @@ import { ExpensesDeductedForm } from '@/models/expenses_deducted_form';
 import { ExpensesDeductedList } from '@/models/expenses_deducted_list';
 import { ResponseData } from '@/models/response_data';
 import { UploadData } from '@/models/upload_data';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 import { serializeQuery } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;

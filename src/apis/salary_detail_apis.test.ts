@@ -3,7 +3,7 @@ import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SalaryDetailEditForm } from '@/models/salary_detail_edit_form';
 import { secureStore } from '@/platform/secure_store';
-import { RequestError, resetClients } from './http';
+import { RequestError, resetClients } from './http_client';
 import { SalarySheetDetailApis } from './salary_sheet_detail_apis';
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { recordRequests } from '@test/record_requests';
 import { describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import { SalaryPayOutApis } from './salary_pay_out_apis';
 
 const OK = { code: 200, msg: '成功', data: { list: [], total: 0 }, rid: 'r' };

@@ -3,7 +3,8 @@ import { SalaryPayOutCheck } from '@/models/salary_pay_out_check';
 import { SalaryPayOutDetailList } from '@/models/salary_pay_out_detail_list';
 import { SalaryPayOutList } from '@/models/salary_pay_out_list';
 import { SalaryPayOutOffline } from '@/models/salary_pay_out_offline';
-import { httpPost, type RequestOptions } from './http';
+import { httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

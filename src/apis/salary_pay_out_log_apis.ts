@@ -4,7 +4,8 @@ import { SalaryBalanceInquiry } from '@/models/salary_balance_inquiry';
 import { SalaryBankReceiptDetailList } from '@/models/salary_bank_receipt_detail_list';
 import { SalaryBankReceiptList } from '@/models/salary_bank_receipt_list';
 import { SalaryPayOutLogsList } from '@/models/salary_pay_out_logs_list';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -4,7 +4,8 @@ import { ProjectForm } from '@/models/project_form';
 import { ProjectList } from '@/models/project_list';
 import { ResponseData } from '@/models/response_data';
 import { UploadData } from '@/models/upload_data';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

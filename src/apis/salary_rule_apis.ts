@@ -2,7 +2,8 @@ import { ResponseData } from '@/models/response_data';
 import { SalarySplitRuleDetail } from '@/models/salary_split_rule_detail';
 import { SalarySplitRuleForm } from '@/models/salary_split_rule_form';
 import { SalarySplitRuleList } from '@/models/salary_split_rule_list';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -1,7 +1,8 @@
 import { ResponseData } from '@/models/response_data';
 import { SalarySettings } from '@/models/salary_settings';
 import { SalarySettingsForm } from '@/models/salary_settings_form';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -8,7 +8,8 @@ import { SalarySheetDelete } from '@/models/salary_sheet_delete';
 import { SalarySplitList } from '@/models/salary_split_list';
 import { SalaryTemplateField } from '@/models/salary_template_field';
 import { UploadData } from '@/models/upload_data';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -4,7 +4,8 @@ import { SalaryDetailEdit } from '@/models/salary_detail_edit';
 import { SalaryDetailEditForm } from '@/models/salary_detail_edit_form';
 import { SalaryDetailEditForm2 } from '@/models/salary_detail_edit_form2';
 import { SalaryDetail2 } from '@/models/salary_detail2';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

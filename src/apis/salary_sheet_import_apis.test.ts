@@ -1,7 +1,7 @@
 import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import { SalarySheetApis } from './salary_sheet_apis';
 
 beforeEach(async () => {

@@ -1,7 +1,8 @@
 import { ResponseData } from '@/models/response_data';
 import { SalaryCustomTemplateDetail } from '@/models/salary_custom_template_detail';
 import { SalaryCustomTemplateForm } from '@/models/salary_custom_template_form';
-import { httpPost, type RequestOptions } from './http';
+import { httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -11,7 +11,7 @@ import { preferences } from '@/platform/preferences';
 import { type PushService, pushService, setPushService } from '@/platform/push_service';
 import { secureStore } from '@/platform/secure_store';
 import { LogUtil } from '@/utils/log_util';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import {
   askInTurn,
   hasAuth,

@@ -12,12 +12,11 @@ import { asObject } from '@/models/json';
 import { UserAuthInfoNode } from '@/models/user_auth';
 import { preferences } from '@/platform/preferences';
 import { pushService } from '@/platform/push_service';
-import { secureStore } from '@/platform/secure_store';
 import { debugPrint, LogUtil } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { PrefKeys } from '@/utils/pref_keys';
 import { sessionEpoch } from './session_epoch';
-import { forgetSignedInPerson } from './session_store';
+import { forgetSignedInPerson, removeToken } from './session_store';
 import { UserApis } from './user_apis';
 
 interface TreeNode<N> {
@@ -107,7 +106,7 @@ function groupAnswer(info: GroupAuthInfo, key: string): GroupAuthAnswer {
 }
 
 /** Whether the user holds `key` as a group right, and on which sub-companies. The empty key refetches. */
-export async function hasGroupAuth(key: string): Promise<GroupAuthAnswer> {
+export async function readGroupAuth(key: string): Promise<GroupAuthAnswer> {
   const asked = sessionEpoch();
   try {
     const cached = key === '' ? null : await preferences.getString(PrefKeys.groupAuth);
@@ -121,10 +120,14 @@ export async function hasGroupAuth(key: string): Promise<GroupAuthAnswer> {
     await preferences.setString(PrefKeys.groupAuth, text);
     return groupAnswer(info, key);
   } catch (error) {
-    if (asked === sessionEpoch()) dropCache(PrefKeys.groupAuth, error);
-    return refused();
+    if (asked !== sessionEpoch()) return refused();
+    dropCache(PrefKeys.groupAuth, error);
+    throw error;
   }
 }
+
+/** As `readGroupAuth`, with a failed read answered as refused, for a check that only hides and disables. */
+export const hasGroupAuth = (key: string): Promise<GroupAuthAnswer> => readGroupAuth(key).catch(refused);
 
 /** Whether a group answer holds on the chosen sub-company. */
 export function holdsOnSubCompany(answer: GroupAuthAnswer, subCompanyId: number): boolean {
@@ -176,7 +179,7 @@ export async function logout(): Promise<void> {
  */
 export async function endLocalSession(): Promise<void> {
   try {
-    await secureStore.remove(PrefKeys.token);
+    await removeToken();
   } catch (error) {
     LogUtil.d(error);
   }

@@ -13,6 +13,16 @@ export function readToken(): Promise<string | null> {
   return secureStore.get(PrefKeys.token);
 }
 
+/** Keeps the token a reply renewed in place of the stored one. */
+export function renewToken(token: string): Promise<void> {
+  return secureStore.set(PrefKeys.token, token);
+}
+
+/** Removes the stored token: the device is signed out. */
+export function removeToken(): Promise<void> {
+  return secureStore.remove(PrefKeys.token);
+}
+
 /**
  * When `mobile` is not the number that signed in last, removes the previous account's drafts, stored staff
  * record and permission caches. Returns whether it did.
@@ -34,7 +44,7 @@ export async function forgetSignedInPerson(): Promise<void> {
 export async function startSession(token: string, mobile: string): Promise<void> {
   endSessionEpoch();
   await forgetOtherAccount(mobile);
-  await secureStore.set(PrefKeys.token, token);
+  await renewToken(token);
   await preferences.setString(PrefKeys.loginMobile, mobile);
 }
 

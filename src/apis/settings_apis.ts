@@ -5,7 +5,8 @@ import { ResponseData } from '@/models/response_data';
 import { ShortcutDetail } from '@/models/shortcut_detail';
 import { ShortcutSettingsForm } from '@/models/shortcut_settings_form';
 import { Shortcuts } from '@/models/shortcuts';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -2,7 +2,7 @@ import { recordRequests, type SentRequest } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
 import { CommonApis } from './common_apis';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import { StaffApis } from './staff_apis';
 import { UserApis } from './user_apis';
 

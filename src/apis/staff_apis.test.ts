@@ -1,7 +1,7 @@
 import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import { StaffApis } from './staff_apis';
 import { WorkOrderApis } from './work_order_apis';
 

@@ -27,7 +27,8 @@ import { UploadData } from '@/models/upload_data';
 import { UserConfig } from '@/models/user_config';
 import { UserConfigForm } from '@/models/user_config_form';
 import { withoutNulls } from '@/utils/without_nulls';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -6,7 +6,8 @@ import { ChangeSalaryList } from '@/models/change_salary_list';
 import { DownloadContract } from '@/models/download_contract';
 import { ResponseData } from '@/models/response_data';
 import { StaffChangeHireTypeForm } from '@/models/staff_change_hire_type_form';
-import { httpPost, type RequestOptions } from './http';
+import { httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -4,7 +4,8 @@ import { StaffQuitConfirm } from '@/models/staff_quit_confirm';
 import { StaffQuitForm } from '@/models/staff_quit_form';
 import { StaffQuitList } from '@/models/staff_quit_list';
 import { StaffSelfQuit } from '@/models/staff_self_quit';
-import { httpPost, type RequestOptions } from './http';
+import { httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

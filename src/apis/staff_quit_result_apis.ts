@@ -4,7 +4,8 @@ import { QuitTransCustomerForm } from '@/models/quit_trans_customer_form';
 import { ResponseData } from '@/models/response_data';
 import { StaffQuitDetail } from '@/models/staff_quit_detail';
 import { StaffQuitResult } from '@/models/staff_quit_result';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

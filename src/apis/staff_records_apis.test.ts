@@ -1,7 +1,7 @@
 import { recordRequests } from '@test/record_requests';
 import { describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import { StaffApis } from './staff_apis';
 
 const OK = { code: 200, msg: '成功', data: null, rid: 'r' };

@@ -5,7 +5,8 @@ import { StaffRegularBatch } from '@/models/staff_regular_batch';
 import { StaffRegularBatchForm } from '@/models/staff_regular_batch_form';
 import { StaffRegularLogsList } from '@/models/staff_regular_logs_list';
 import { StaffRenewal } from '@/models/staff_renewal';
-import { httpPost, type RequestOptions } from './http';
+import { httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

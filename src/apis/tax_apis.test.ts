@@ -2,7 +2,7 @@ import { recordRequests } from '@test/record_requests';
 import { taxCompanyDetailJson as detail } from '@test/tax_fixtures';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import { TaxApis } from './tax_apis';
 
 const envelope = (data: unknown) => ({ code: 200, msg: 'ok', data, rid: 'r' });

@@ -26,7 +26,8 @@ import { TaxSalaryBatchList } from '@/models/tax_salary_batch_list';
 import { TaxSalaryReportList } from '@/models/tax_salary_report_list';
 import { UploadData } from '@/models/upload_data';
 import { withoutNulls } from '@/utils/without_nulls';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TaxCompanyRegisterConfigInfoOption } from '@/models/tax_company_register_config_info_option';
 import { secureStore } from '@/platform/secure_store';
 import { LogUtil } from '@/utils/log_util';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import { TaxApis } from './tax_apis';
 
 // The declaration password and the declaring options of a registration number.

@@ -7,7 +7,8 @@ import { TaxOutsourcedCompanyStaffList } from '@/models/tax_outsourced_company_s
 import { TaxPersonEntry } from '@/models/tax_person_entry';
 import type { TaxPersonOf, TaxRowForm } from '@/models/tax_person_rows';
 import { TaxPreDeductStaffList } from '@/models/tax_pre_deduct_staff_list';
-import { httpPost, type RequestOptions } from './http';
+import { httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -1,7 +1,7 @@
 import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import { TaxStaffApis } from './tax_staff_apis';
 
 const envelope = (data: unknown) => ({ code: 200, msg: 'ok', data, rid: 'r' });

@@ -6,7 +6,7 @@ import { DecodeError } from '@/models/json';
 import { MY_FINISHED_TASK_STATUSES, MY_OPEN_TASK_STATUSES } from '@/models/trajectory_tracking_status';
 import { TrajectoryTrackingTaskStepsForm } from '@/models/trajectory_tracking_task_steps_form';
 import { secureStore } from '@/platform/secure_store';
-import { RequestError, resetClients } from './http';
+import { RequestError, resetClients } from './http_client';
 import { TrajectoryTrackingApis } from './trajectory_tracking_apis';
 
 const done = { code: 200, msg: '操作成功', data: null, rid: 'r' };

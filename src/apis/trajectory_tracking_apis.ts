@@ -5,7 +5,8 @@ import { TrajectoryTrackingAppointedTaskList } from '@/models/trajectory_trackin
 import { TrajectoryTrackingTaskDetail } from '@/models/trajectory_tracking_task_detail';
 import { TrajectoryTrackingTaskList } from '@/models/trajectory_tracking_task_list';
 import { TrajectoryTrackingTaskStepsForm } from '@/models/trajectory_tracking_task_steps_form';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

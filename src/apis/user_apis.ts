@@ -8,7 +8,8 @@ import { UserInfo } from '@/models/user_info';
 import { UserInfoDetail } from '@/models/user_info_detail';
 import { UserInfoDetailForm } from '@/models/user_info_detail_form';
 import { WithoutAuthUserInfoForm } from '@/models/without_auth_user_info_form';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 
 type Options = Pick<RequestOptions, 'signal'>;
 

@@ -5,7 +5,7 @@ import { WorkOrderRecordType } from '@/models/work_order_detail_records';
 import { WorkOrderForm } from '@/models/work_order_form';
 import { WorkOrderNav } from '@/models/work_order_list';
 import { secureStore } from '@/platform/secure_store';
-import { resetClients } from './http';
+import { resetClients } from './http_client';
 import { WorkOrderApis } from './work_order_apis';
 
 const done = { code: 200, msg: '操作成功', data: null, rid: 'r' };

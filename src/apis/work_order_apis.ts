@@ -7,7 +7,8 @@ import { WorkOrderForm } from '@/models/work_order_form';
 import type { WorkOrderNav } from '@/models/work_order_list';
 import { WorkOrderList } from '@/models/work_order_list';
 import { WorkOrderTransferDetail } from '@/models/work_order_transfer_detail';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 import { definedOnly } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;

@@ -6,7 +6,8 @@ import { RecordForm } from '@/models/record_form';
 import { RecordList } from '@/models/record_list';
 import { RecordProcessDetail } from '@/models/record_process_detail';
 import { ResponseData } from '@/models/response_data';
-import { httpGet, httpPost, type RequestOptions } from './http';
+import { httpGet, httpPost } from './http';
+import type { RequestOptions } from './http_client';
 import { definedOnly } from './query';
 
 type Options = Pick<RequestOptions, 'signal'>;

@@ -42,23 +42,3 @@ const FIELDS = {
  */
 export type AgreeEntryForm = FieldTableRecord<typeof FIELDS>;
 export const AgreeEntryForm = fieldTable(FIELDS);
-
-/** The sixteen keys, in the order the body carries them. */
-export const AGREE_ENTRY_KEYS = [
-  'try_month',
-  'contract_year',
-  'payday',
-  'deduct_social_security_type',
-  'bear_social_security_type',
-  'is_accumulation_fund',
-  'hire_type',
-  'base_salary',
-  'entry_date',
-  'dept_id',
-  'position_id',
-  'salary_province_id',
-  'salary_city_id',
-  'actual_salary',
-  'template_ids',
-  'send_contract',
-] as const satisfies readonly (keyof AgreeEntryForm)[];

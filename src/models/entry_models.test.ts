@@ -1,6 +1,6 @@
-import { termsValuesJson as answered, entryListItemJson } from '@test/models/entry_test_kit';
+import { AGREE_ENTRY_KEYS, termsValuesJson as answered, entryListItemJson } from '@test/models/entry_test_kit';
 import { describe, expect, it } from 'vitest';
-import { AGREE_ENTRY_KEYS, AgreeEntryForm } from './agree_entry_form';
+import { AgreeEntryForm } from './agree_entry_form';
 import { EntryAgree } from './entry_agree';
 import { EntryList } from './entry_list';
 import { EntryReject } from './entry_reject';

@@ -1,4 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AddDepartmentFormData } from './add_department_form_data';
@@ -663,22 +664,61 @@ describe('flat models', () => {
   it('are written by hand only where the list allows it', () => {
     expect(handWrittenFlatModels(import.meta.dirname)).toEqual(STILL_BY_HAND);
   });
+
+  it('are found in every way of writing a decoder, and a decoder that does more is left alone', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'flat-models-'));
+    const files: Record<string, string> = {
+      'arrow_member.ts': "export const A = {\n  fromJson: (json: Json): A => ({ id: reqInt(json, 'id') }),\n};",
+      'own_const.ts':
+        "const fromJson = (json: Json): B => ({\n  id: reqInt(json, 'id'),\n  name: optText(json, 'name'),\n});",
+      'method.ts': "export const C = {\n  fromJson(json: Json): C {\n    return { id: reqInt(json, 'id') };\n  },\n};",
+      'static_method.ts':
+        "class D {\n  static fromJson(json: Json): D {\n    return {\n      id: reqInt(json, 'id'),\n    };\n  }\n}",
+      'function.ts':
+        "export function eFromJson(json: Json): E {\n  return {\n    id: reqInt(json, 'id'),\n    name: reqText(json, 'name'),\n  };\n}",
+      'more_than_reads.ts':
+        "export function fFromJson(json: Json): F {\n  return { id: reqInt(json, 'id'), kind: kindOf(json) };\n}",
+      'renamed_key.ts': "export const G = {\n  fromJson: (json: Json): G => ({ id: reqInt(json, 'gid') }),\n};",
+    };
+    try {
+      for (const [file, text] of Object.entries(files)) writeFileSync(join(folder, file), text);
+      expect(handWrittenFlatModels(folder)).toEqual([
+        'arrow_member.ts: A',
+        'function.ts: E',
+        'method.ts: C',
+        'own_const.ts: B',
+        'static_method.ts: D',
+      ]);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
 });
 
 // A flat record decoded by hand: `fromJson` is nothing but readers a field table holds (plain values, id lists,
 // lists of nested models), one per key, so the model writes its keys two or three times. The decoder may be the
-// model's member (a doc comment before it) or a `const fromJson` of its own, its record on one line or several.
+// model's arrow member (a doc comment before it), a `const fromJson` of its own, a method (`fromJson(json: Json): T
+// { return { … }; }`, also `static`) or a `function` of any name over a `json: Json`, its record on one line or
+// several.
 const PLAIN_READER =
   /(\w+): (?:(?:reqInt|optInt|reqBool|optBool|reqText|optText|reqNum|optNum)\(json, '(\w+)'\)|(?:reqList|optList)\(json, '(\w+)', (?:ints|models\(\w+\.fromJson\))\))/g;
-const FROM_JSON =
-  /(?:export const \w+ = \{\n {2}(?:\/\*\*[^\n]*\*\/\n {2})?fromJson: |const fromJson = )\(json: Json\): (\w+) => \(\{([\s\S]*?)\}\),?/g;
+const FROM_JSON = new RegExp(
+  [
+    /(?:export const \w+ = \{\n {2}(?:\/\*\*[^\n]*\*\/\n {2})?fromJson: |const fromJson = )\(json: Json\): (\w+) => \(\{([\s\S]*?)\}\),?/,
+    /(?:\bfunction \w+|^ +(?:static )?fromJson)\(json: Json\): (\w+) \{\s*return \{([\s\S]*?)\};\s*\}/,
+  ]
+    .map((form) => form.source)
+    .join('|'),
+  'gm',
+);
 
 function handWrittenFlatModels(folder: string): string[] {
   const found: string[] = [];
   for (const file of readdirSync(folder)) {
     if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
     const source = readFileSync(join(folder, file), 'utf8');
-    for (const [, name, body] of source.matchAll(FROM_JSON)) {
+    for (const [, arrowName, arrowBody, blockName, blockBody] of source.matchAll(FROM_JSON)) {
+      const [name, body] = arrowName === undefined ? [blockName, blockBody] : [arrowName, arrowBody];
       const reads = [...body.matchAll(PLAIN_READER)];
       const onlyReads = body.replace(PLAIN_READER, '').replace(/[\s,]/g, '') === '';
       const sameKeys = reads.every(([, key, plain, list]) => key === (plain ?? list));

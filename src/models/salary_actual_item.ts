@@ -1,4 +1,5 @@
-import { type Json, optBool, optText, reqBool, reqInt, reqText } from './json';
+import { fieldTable } from './field_table';
+import { type Json, optBool, optText, reqText } from './json';
 
 /** The sheet states the lists act on; the back end words every state in `status_text`. */
 export const SalarySheetStatus = { notAccounted: 10 } as const;
@@ -64,90 +65,53 @@ export type SalarySheetRowHead = Omit<
   'can_deduct_tax' | 'after_tax_pay' | 'attach_signature_url' | 'is_negative'
 >;
 
-export function sheetRowHeadFromJson(json: Json): SalarySheetRowHead {
-  return {
-    id: reqInt(json, 'id'),
-    is_split: reqBool(json, 'is_split'),
-    staff_id: reqInt(json, 'staff_id'),
-    real_name: reqText(json, 'real_name'),
-    hire_type: reqInt(json, 'hire_type'),
-    status: reqInt(json, 'status'),
-    status_text: reqText(json, 'status_text'),
-    month: reqText(json, 'month'),
-    base_pay: reqText(json, 'base_pay'),
-    salary_begin: reqText(json, 'salary_begin'),
-    salary_end: reqText(json, 'salary_end'),
-    punch_day: reqText(json, 'punch_day'),
-    overtime: reqText(json, 'overtime'),
-    overtime_pay: reqText(json, 'overtime_pay'),
-    grant_1: reqText(json, 'grant_1'),
-    grant_2: reqText(json, 'grant_2'),
-    grant_other: reqText(json, 'grant_other'),
-    grant_subtotal: reqText(json, 'grant_subtotal'),
-    deduct_1: reqText(json, 'deduct_1'),
-    deduct_2: reqText(json, 'deduct_2'),
-    deduct_3: reqText(json, 'deduct_3'),
-    deduct_4: reqText(json, 'deduct_4'),
-    deduct_other: reqText(json, 'deduct_other'),
-    deduct_subtotal: reqText(json, 'deduct_subtotal'),
-    deduct_social_security: reqText(json, 'deduct_social_security'),
-    deduct_accumulation_fund: reqText(json, 'deduct_accumulation_fund'),
-    deduct_tax_type: reqInt(json, 'deduct_tax_type'),
-    tax: reqText(json, 'tax'),
-    actual_pay: reqText(json, 'actual_pay'),
-    pre_pay: reqText(json, 'pre_pay'),
-    final_pay: reqText(json, 'final_pay'),
-    bank_name: optText(json, 'bank_name'),
-    hire_type_text: reqText(json, 'hire_type_text'),
-    bank_name_text: reqText(json, 'bank_name_text'),
-    can_cancel: reqBool(json, 'can_cancel'),
-    lock_status: reqInt(json, 'lock_status'),
-    lock_remark: optText(json, 'lock_remark'),
-  };
-}
+/** The keys every sheet row has ahead of its last four, in their order, read the same way by both sheet kinds. */
+const HEAD_FIELDS = {
+  id: 'int!',
+  is_split: 'bool!',
+  staff_id: 'int!',
+  real_name: 'text',
+  hire_type: 'int!',
+  status: 'int!',
+  status_text: 'text',
+  month: 'text',
+  base_pay: 'text',
+  salary_begin: 'text',
+  salary_end: 'text',
+  punch_day: 'text',
+  overtime: 'text',
+  overtime_pay: 'text',
+  grant_1: 'text',
+  grant_2: 'text',
+  grant_other: 'text',
+  grant_subtotal: 'text',
+  deduct_1: 'text',
+  deduct_2: 'text',
+  deduct_3: 'text',
+  deduct_4: 'text',
+  deduct_other: 'text',
+  deduct_subtotal: 'text',
+  deduct_social_security: 'text',
+  deduct_accumulation_fund: 'text',
+  deduct_tax_type: 'int!',
+  tax: 'text',
+  actual_pay: 'text',
+  pre_pay: 'text',
+  final_pay: 'text',
+  bank_name: 'text?',
+  hire_type_text: 'text',
+  bank_name_text: 'text',
+  can_cancel: 'bool!',
+  lock_status: 'int!',
+  lock_remark: 'text?',
+} as const;
+
+const SheetRowHead = fieldTable(HEAD_FIELDS);
+
+export const sheetRowHeadFromJson: (json: Json) => SalarySheetRowHead = SheetRowHead.fromJson;
 
 /** The head keys in their order; a row's own map writes them first. */
-export function sheetRowHeadToJson(model: SalarySheetRowHead): Json {
-  return {
-    id: model.id,
-    is_split: model.is_split,
-    staff_id: model.staff_id,
-    real_name: model.real_name,
-    hire_type: model.hire_type,
-    status: model.status,
-    status_text: model.status_text,
-    month: model.month,
-    base_pay: model.base_pay,
-    salary_begin: model.salary_begin,
-    salary_end: model.salary_end,
-    punch_day: model.punch_day,
-    overtime: model.overtime,
-    overtime_pay: model.overtime_pay,
-    grant_1: model.grant_1,
-    grant_2: model.grant_2,
-    grant_other: model.grant_other,
-    grant_subtotal: model.grant_subtotal,
-    deduct_1: model.deduct_1,
-    deduct_2: model.deduct_2,
-    deduct_3: model.deduct_3,
-    deduct_4: model.deduct_4,
-    deduct_other: model.deduct_other,
-    deduct_subtotal: model.deduct_subtotal,
-    deduct_social_security: model.deduct_social_security,
-    deduct_accumulation_fund: model.deduct_accumulation_fund,
-    deduct_tax_type: model.deduct_tax_type,
-    tax: model.tax,
-    actual_pay: model.actual_pay,
-    pre_pay: model.pre_pay,
-    final_pay: model.final_pay,
-    bank_name: model.bank_name,
-    hire_type_text: model.hire_type_text,
-    bank_name_text: model.bank_name_text,
-    can_cancel: model.can_cancel,
-    lock_status: model.lock_status,
-    lock_remark: model.lock_remark,
-  };
-}
+export const sheetRowHeadToJson: (model: SalarySheetRowHead) => Json = SheetRowHead.toJson;
 
 export const SalaryActualItem = {
   fromJson: (json: Json): SalaryActualItem => ({

@@ -2,7 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { ConstConfig } from '@/const_config';
 import { secureStore } from '@/platform/secure_store';
 import { type AppNavigator, setAppNavigator } from '@/utils/navigation';

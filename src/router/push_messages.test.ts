@@ -4,7 +4,7 @@ import { until } from '@test/until';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeApis } from '@/apis/home_apis';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { ConstConfig } from '@/const_config';
 import { setTpnsChannel } from '@/platform/android_channels';
 import { platformName } from '@/platform/device';

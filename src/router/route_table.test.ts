@@ -372,11 +372,46 @@ const cases: Case[] = [
     expected: own('选择列表页必须携带SelectionListArguments类型的参数'),
   },
   {
-    name: 'selection arguments',
+    name: 'selection arguments, each option read into a whole picker item',
     route: '/selectionList',
-    arg: { title: '选择可用快捷方式', value: [item], flag: true },
-    expected: props({ title: '选择可用快捷方式', value: [item], flag: true, data: undefined }),
+    arg: { title: '选择可用快捷方式', value: [{ id: 7, name: '考勤', disable: true }], flag: true },
+    expected: props({
+      title: '选择可用快捷方式',
+      value: [{ id: 7, name: '考勤', title: null, key: null, disable: true, subtitle: null, raw_data: null }],
+      flag: true,
+      data: undefined,
+    }),
   },
+  ...[
+    { name: 'an option without its name', value: [item] },
+    { name: 'an option with a text id', value: [{ id: '7', name: '考勤' }] },
+    { name: 'an option with a number for its key', value: [{ name: '考勤', key: 3 }] },
+  ].map(({ name, value }) => ({ name, route: '/selectionList', arg: { title: 't', value }, expected: 'type failure' })),
+  {
+    name: 'contracts to preview, each read into a whole attachment',
+    route: '/contractPreviewer',
+    arg: { attachments: [{ id: 3, attach_name: '劳动合同.pdf', attach_url_link: 'https://files.test/3.pdf' }] },
+    expected: props({
+      attachments: [
+        {
+          id: 3,
+          attach_url: null,
+          suffix: null,
+          attach_url_link: 'https://files.test/3.pdf',
+          attach_name: '劳动合同.pdf',
+        },
+      ],
+    }),
+  },
+  ...[
+    { name: 'a contract without its id', attachments: [{ attach_name: '劳动合同.pdf' }] },
+    { name: 'a contract whose link is no text', attachments: [{ id: 3, attach_url_link: 5 }] },
+  ].map(({ name, attachments }) => ({
+    name,
+    route: '/contractPreviewer',
+    arg: { attachments },
+    expected: 'type failure',
+  })),
   { name: 'missing application ids', route: '/entryForm', expected: own('员工入职必须携带int类型的员工id') },
   { name: 'a missing day', route: 'planSendForm', expected: own('日历表单必须携带DateTime类型的参数') },
   { name: 'a day alone', route: 'planSendForm', arg: day, expected: props({ date: day }) },

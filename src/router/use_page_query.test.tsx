@@ -5,7 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpGet, RequestError, resetClients } from '@/apis/http';
+import { httpGet } from '@/apis/http';
+import { RequestError, resetClients } from '@/apis/http_client';
 import { QueryState } from '@/components/page/query_state';
 import { StaffList } from '@/models/staff_list';
 import { secureStore } from '@/platform/secure_store';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RequestError } from '@/apis/http';
+import { RequestError } from '@/apis/http_client';
 import { type PageOf, type PageQuery, Pager } from './pager';
 
 interface Filter {

@@ -1,3 +1,5 @@
+import { pause } from './pause';
+
 /** How often and how far apart a status is asked for. */
 export interface PollPlan {
   tries: number;
@@ -12,24 +14,6 @@ export interface PollPlan {
 export type PollOutcome<T> =
   { status: 'done'; answer: T } | { status: 'notYetDone'; answer: T | null } | { status: 'cancelled' };
 
-function wait(ms: number, signal: AbortSignal | undefined): Promise<boolean> {
-  return new Promise((resolve) => {
-    if (signal?.aborted) {
-      resolve(false);
-      return;
-    }
-    const stop = () => {
-      clearTimeout(timer);
-      resolve(false);
-    };
-    const timer = setTimeout(() => {
-      signal?.removeEventListener('abort', stop);
-      resolve(true);
-    }, ms);
-    signal?.addEventListener('abort', stop, { once: true });
-  });
-}
-
 /**
  * Asks `attempt` up to `plan.tries` times, waiting `plan.spacingMs` before each, and stops at the first answer
  * that is `done`. A failed try ends the poll with its error; an abort of `signal` ends it as cancelled.
@@ -42,7 +26,7 @@ export async function poll<T>(
 ): Promise<PollOutcome<T>> {
   let last: T | null = null;
   for (let tried = 0; tried < plan.tries; tried += 1) {
-    if (!(await wait(plan.spacingMs, signal))) return { status: 'cancelled' };
+    if (!(await pause(plan.spacingMs, signal))) return { status: 'cancelled' };
     try {
       last = await attempt(signal);
     } catch (error) {

@@ -1,5 +1,7 @@
 /** Entry applications as the back end writes them, for the tests of the entry review and the approvals. */
 
+import type { AgreeEntryForm } from '@/models/agree_entry_form';
+
 /** A row of the entry lists: 周子航, awaiting review. */
 export function entryListItemJson(change: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -154,3 +156,23 @@ export function termsValuesJson(change: Record<string, unknown> = {}): Record<st
     ...change,
   };
 }
+
+/** The sixteen keys of the employment terms, in the order the body carries them. */
+export const AGREE_ENTRY_KEYS = [
+  'try_month',
+  'contract_year',
+  'payday',
+  'deduct_social_security_type',
+  'bear_social_security_type',
+  'is_accumulation_fund',
+  'hire_type',
+  'base_salary',
+  'entry_date',
+  'dept_id',
+  'position_id',
+  'salary_province_id',
+  'salary_city_id',
+  'actual_salary',
+  'template_ids',
+  'send_contract',
+] as const satisfies readonly (keyof AgreeEntryForm)[];

@@ -1,5 +1,5 @@
 import { fail, ok, page } from '../../envelope';
-import { idListOf, jsonBody, textOf } from '../../kit/request';
+import { jsonBody, nonEmptyIntListOf, textOf } from '../../kit/request';
 import { staffHttp } from '../../kit/staff_http';
 import { isOnJob } from '../../seed/org';
 import { findStaff, orgSlice } from '../company_apis/state';
@@ -34,7 +34,7 @@ export const adviserHandlers = [
   staffHttp.post('/manage/vip_adviser/set_adviser', async ({ request, staffId }) => {
     const refusal = adviserRightRefusal(staffId, ADVISER_RIGHTS.set);
     if (refusal) return refusal;
-    const ids = idListOf((await jsonBody(request)).staff_ids);
+    const ids = nonEmptyIntListOf((await jsonBody(request)).staff_ids);
     if (!ids) return fail(400, '请选择员工');
     const staff = ids.map(findStaff);
     if (staff.some((member) => !member || !isOnJob(member))) return fail(400, '员工不存在或已离职');
@@ -67,7 +67,7 @@ export const adviserHandlers = [
   staffHttp.post('/manage/vip_adviser/unset_adviser', async ({ request, staffId }) => {
     const refusal = adviserRightRefusal(staffId, ADVISER_RIGHTS.set);
     if (refusal) return refusal;
-    const ids = idListOf((await jsonBody(request)).staff_ids);
+    const ids = nonEmptyIntListOf((await jsonBody(request)).staff_ids);
     if (!ids) return fail(400, '请选择顾问');
     const advisers = ids.map(adviserOfStaff);
     if (advisers.includes(null)) return fail(400, '该员工不是顾问');

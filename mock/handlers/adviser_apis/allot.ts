@@ -1,6 +1,6 @@
 import { fail, ok, page } from '../../envelope';
 import { missing } from '../../kit/find';
-import { idListOf, idOf, jsonBody } from '../../kit/request';
+import { idOf, jsonBody, nonEmptyIntListOf } from '../../kit/request';
 import { staffHttp } from '../../kit/staff_http';
 import { allotBookingJson } from './json';
 import { ADVISER_PAGE_SIZE, pageOf } from './queue';
@@ -32,7 +32,7 @@ export const allotHandlers = [
     const refusal = adviserRightRefusal(staffId, ADVISER_RIGHTS.set);
     if (refusal) return refusal;
     const body = await jsonBody(request);
-    const ids = idListOf(body.ids);
+    const ids = nonEmptyIntListOf(body.ids);
     if (!ids) return fail(400, '请选择预约');
     const adviser = findAdviser(idOf(body.adviser_id));
     if (!adviser) return missing('顾问');

@@ -2,7 +2,7 @@ import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AnnouncementApis } from '@/apis/announcement_apis';
 import { HomeApis } from '@/apis/home_apis';
-import type { RequestError } from '@/apis/http';
+import type { RequestError } from '@/apis/http_client';
 import { onJobStaff } from '../company_apis/state';
 import { homeSlice } from '../home_apis/state';
 

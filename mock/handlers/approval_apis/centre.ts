@@ -2,7 +2,16 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { missing } from '../../kit/find';
 import { localNow } from '../../kit/local_time';
-import { type Body, idListOf, idOf, isInt, jsonBody, type QueryReader, queryOf, textOf } from '../../kit/request';
+import {
+  type Body,
+  idOf,
+  isInt,
+  jsonBody,
+  nonEmptyIntListOf,
+  type QueryReader,
+  queryOf,
+  textOf,
+} from '../../kit/request';
 import { staffIdOf } from '../../kit/staff_http';
 import { ApprovalStatus, type DemoApproval, StepResult } from '../../seed/approvals';
 import { EntryStatus } from '../../seed/entry_applications';
@@ -133,7 +142,7 @@ export const staffGet = (path: string, handle: (query: QueryReader, staffId: num
 /** Marks or unmarks the named approvals with the member's star. */
 function starring(starred: boolean): StaffHandler {
   return (body, staffId) => {
-    const ids = idListOf(body.ids);
+    const ids = nonEmptyIntListOf(body.ids);
     if (!ids || ids.length === 0) return fail(400, '请选择审批');
     for (const id of ids) {
       const approval = findApproval(id);

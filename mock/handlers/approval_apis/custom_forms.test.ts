@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApprovalApis, ApprovalQueryType, type CustomFormRequest } from '@/apis/approval_apis';
 import { uploadFile } from '@/apis/file_apis';
-import { type RequestError, resetClients } from '@/apis/http';
+import { type RequestError, resetClients } from '@/apis/http_client';
 import { ApprovalCustomContent } from '@/models/approval_custom_content';
 import { ApprovalCustomFormForm } from '@/models/approval_custom_form_form';
 import type { Json } from '@/models/json';

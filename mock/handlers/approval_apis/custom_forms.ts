@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { findById, missing, nextIdOf } from '../../kit/find';
-import { type Body, idOf, isInt, jsonBody, queryOf, sentIntListOf, textOf } from '../../kit/request';
+import { type Body, idOf, intListOrEmptyOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
 import type { DemoCustomCategory, DemoCustomForm } from '../../seed/custom_forms';
 import { sharedSlice } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
@@ -112,7 +112,7 @@ const PICKED_TYPES = [3, 4, 5];
 function answerRefusal(part: Body): string | null {
   const label = textOf(part.label);
   if (part.type === UPLOAD) {
-    const ids = sentIntListOf(part.value);
+    const ids = intListOrEmptyOf(part.value);
     if (ids === null || (ids.length > 0 && ids.some((id) => !storedFile(id)))) return '附件不存在，请重新上传';
     return part.request === true && ids.length === 0 ? '必须至少上传一个附件' : null;
   }
@@ -133,7 +133,7 @@ function answerRefusal(part: Body): string | null {
 
 /** The kept answer of a component; an upload keeps its files' ids, as the approval detail shows them. */
 function keptAnswer(part: Body): Record<string, unknown> {
-  return part.type === UPLOAD ? { ...part, attachments: sentIntListOf(part.value) ?? [] } : { ...part };
+  return part.type === UPLOAD ? { ...part, attachments: intListOrEmptyOf(part.value) ?? [] } : { ...part };
 }
 
 /** The custom-form categories, the forms designed in them, and filing a filled-in form as an approval. */
@@ -225,8 +225,8 @@ export const customFormHandlers = [
     const form = findById(forms(), idOf(body.approval_custom_form_id));
     if (!form) return missing('自定义表单');
     if (body.type !== 'custom') return fail(400, '审批类型不存在');
-    const approvers = sentIntListOf(body.approvers);
-    const cc = sentIntListOf(body.cc);
+    const approvers = intListOrEmptyOf(body.approvers);
+    const cc = intListOrEmptyOf(body.cc);
     if (cc === null) return fail(400, '抄送人不存在或已离职');
     const people = peopleRefusal(approvers, cc, staffId);
     if (people || !approvers) return fail(400, people ?? '至少选择一位审批人员');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApprovalApis } from '@/apis/approval_apis';
-import { type RequestError, resetClients } from '@/apis/http';
+import { type RequestError, resetClients } from '@/apis/http_client';
 import { ApprovalTemplateForm } from '@/models/approval_template_form';
 import { secureStore } from '@/platform/secure_store';
 import { findStaff } from '../company_apis/state';

@@ -3,7 +3,7 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { findById, missing, nextIdOf } from '../../kit/find';
 import { localNow } from '../../kit/local_time';
-import { type Body, idsOf, jsonBody, queryOf, textOf } from '../../kit/request';
+import { type Body, distinctIntListOf, jsonBody, queryOf, textOf } from '../../kit/request';
 import type { DemoApprovalFlow } from '../../seed/approval_flows';
 import { DEMO_COMPANY_ID } from '../../seed/org';
 import type { DemoFlowScope } from '../../seed/record_flows';
@@ -97,7 +97,7 @@ function fieldsOf(body: Body, editedId: number | null): FlowFields | string {
     body.approvers,
     body.cc,
     body.custom_cate_ids,
-  ].map(idsOf);
+  ].map(distinctIntListOf);
   if (!depts || !users || !approvers || !cc || !cates) return '参数错误';
   if (departmentItems(depts).length !== depts.length) return '部门不存在';
   if (!knownStaff([...users, ...approvers, ...cc])) return '员工不存在';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ApprovalApis, ApprovalQueryType } from '@/apis/approval_apis';
 import { AttendanceApis } from '@/apis/attendance_apis';
 import { uploadFile } from '@/apis/file_apis';
-import { type RequestError, resetClients } from '@/apis/http';
+import { type RequestError, resetClients } from '@/apis/http_client';
 import { ApprovalInitiateForm } from '@/models/approval_initiate_form';
 import { APPROVAL_INITIATE_FORM_DATA_KEYS } from '@/models/approval_initiate_form_data';
 import { secureStore } from '@/platform/secure_store';

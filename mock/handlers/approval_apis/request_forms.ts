@@ -3,7 +3,7 @@ import { APPROVAL_INITIATE_FORM_DATA_KEYS } from '@/models/approval_initiate_for
 import { approvalTypeName } from '@/utils/approval_types';
 import { fail, ok } from '../../envelope';
 import { missing } from '../../kit/find';
-import { type Body, idOf, sentIntListOf, textOf } from '../../kit/request';
+import { type Body, idOf, intListOrEmptyOf, textOf } from '../../kit/request';
 import type { DemoApprovalFlow } from '../../seed/approval_flows';
 import { ApprovalStatus, approvalNo, type DemoApproval, StepResult } from '../../seed/approvals';
 import { DEMO_ADMIN_STAFF_ID, type DemoStaff } from '../../seed/org';
@@ -100,14 +100,14 @@ export function peopleRefusal(approvers: number[] | null, cc: number[], staffId:
 function fileRequest(body: Body, staff: DemoStaff): DemoApproval | string {
   const type = textOf(body.type);
   if (!isBuiltInType(type)) return '审批类型不存在';
-  const approvers = sentIntListOf(body.approvers);
-  const cc = sentIntListOf(body.cc);
+  const approvers = intListOrEmptyOf(body.approvers);
+  const cc = intListOrEmptyOf(body.cc);
   if (cc === null) return '抄送人不存在或已离职';
   const refused = peopleRefusal(approvers, cc, staff.id);
   if (refused || !approvers) return refused ?? '至少选择一位审批人员';
   const data = body.data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return '请填写审批内容';
-  const fileIds = sentIntListOf((data as Body).attachments);
+  const fileIds = intListOrEmptyOf((data as Body).attachments);
   const files = fileIds === null ? null : fileIds.length > 0 ? uploadedFiles(fileIds) : [];
   if (!files) return '附件不存在，请重新上传';
   const filed = REQUEST_TYPES[type](data as Body, staff);

@@ -1,7 +1,7 @@
 import { approvalTypeName } from '@/utils/approval_types';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { isInt, jsonBody, numbersOf } from '../../kit/request';
+import { isInt, jsonBody, numbersAmong } from '../../kit/request';
 import { APPROVAL_STATUS_TEXTS, type DemoApproval } from '../../seed/approvals';
 import { keepSheet } from '../../sheets/sheet_import';
 import { departmentName } from '../attendance_apis/export_scope';
@@ -19,7 +19,7 @@ const dayOrNull = (value: unknown): string | null | undefined =>
 
 /** The approvals an export names: filed within the days, of the type, state and senders' departments chosen. */
 function chosen(body: Record<string, unknown>, start: string | null, end: string | null): DemoApproval[] {
-  const depts = numbersOf(body.dept_ids);
+  const depts = numbersAmong(body.dept_ids);
   return approvalsSlice().approvals.filter((approval) => {
     const day = approval.createdAt.slice(0, 10);
     const creator = findStaff(approval.creator);

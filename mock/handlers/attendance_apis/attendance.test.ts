@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApprovalApis } from '@/apis/approval_apis';
 import { AttendanceApis, type PunchInput } from '@/apis/attendance_apis';
-import { type RequestError, resetClients } from '@/apis/http';
+import { type RequestError, resetClients } from '@/apis/http_client';
 import { StaffApis } from '@/apis/staff_apis';
 import { DownloadApprovalForm } from '@/models/download_approval_form';
 import { DownloadAttendanceStatisticForm } from '@/models/download_attendance_statistic_form';

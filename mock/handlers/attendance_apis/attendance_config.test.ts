@@ -1,7 +1,7 @@
 import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AttendanceApis } from '@/apis/attendance_apis';
-import type { RequestError } from '@/apis/http';
+import type { RequestError } from '@/apis/http_client';
 import { AttendanceConfigForm } from '@/models/attendance_config_form';
 import { store } from '../../store';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { fail } from '../../envelope';
-import { type Body, numbersOf } from '../../kit/request';
+import { type Body, numbersAmong } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
 import { orgSlice } from '../company_apis/state';
 import { datesBetween, staffInScope } from './day_records';
@@ -26,8 +26,8 @@ export function exportScope(body: Body): ExportScope | Response {
   if (start > end) return fail(400, '开始日期不能晚于结束日期');
   const dates = datesBetween(start, end);
   if (dates.length > MAX_EXPORT_DAYS) return fail(400, `导出范围不能超过${MAX_EXPORT_DAYS}天`);
-  const depts = numbersOf(body.dept_ids);
-  const chosen = numbersOf(body.staff_ids);
+  const depts = numbersAmong(body.dept_ids);
+  const chosen = numbersAmong(body.staff_ids);
   const staff = staffInScope(subCompanyOf(body.sub_company_id)).filter(
     (member) => (!depts?.length || depts.includes(member.dept_id)) && (!chosen?.length || chosen.includes(member.id)),
   );

@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { findById, missing } from '../../kit/find';
-import { type Body, idOf, idsOf, isInt, jsonBody, queryOf, scopeOf } from '../../kit/request';
+import { type Body, distinctIntListOf, idOf, isInt, jsonBody, queryOf, scopeOf } from '../../kit/request';
 import type { DemoFineRule, DemoFineTier } from '../../seed/attendance_fines';
 import { DEMO_COMPANY_ID } from '../../seed/org';
 import { dictName } from '../common_apis/state';
@@ -95,8 +95,8 @@ function termsOf(body: Body): Omit<DemoFineRule, 'id' | 'company_id'> | string {
   if (dictName(TYPES, type) === null || !isInt(type)) return '请选择类型';
   if (dictName(MODES, mode) === null || !isInt(mode)) return '请选择扣罚方式';
   if (type === TYPE_WITHOUT_MINUTES && mode !== FIXED_MODE) return `${dictName(TYPES, type)}只能按次扣款`;
-  const deptIds = idsOf(body.dept_ids);
-  const staffIds = idsOf(body.staff_ids);
+  const deptIds = distinctIntListOf(body.dept_ids);
+  const staffIds = distinctIntListOf(body.staff_ids);
   const items = tiersOf(body.items);
   if (deptIds === null || staffIds === null || items === null) return '参数错误';
   if (deptIds.length === 0 && staffIds.length === 0) return '请选择适用此规则的部门与员工';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AttendanceApis } from '@/apis/attendance_apis';
-import { type RequestError, resetClients } from '@/apis/http';
+import { type RequestError, resetClients } from '@/apis/http_client';
 import type { AttendancePhotographConfigInfo } from '@/models/attendance_photograph_config_info';
 import type { CareSettingsConfigData } from '@/models/care_settings_config_data';
 import { secureStore } from '@/platform/secure_store';

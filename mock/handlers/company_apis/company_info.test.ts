@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CompanyApis } from '@/apis/company_apis';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { type CompanyInfoForm, companyInfoFormOf } from '@/models/company_info_form';
 import { NotificationSettingsForm } from '@/models/notification_settings_form';
 import { dataOf } from '@/models/reply';

@@ -1,6 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { type Body, idsOf, isInt, jsonBody } from '../../kit/request';
+import { type Body, distinctIntListOf, isInt, jsonBody } from '../../kit/request';
 import type { DemoCompanyRecord } from '../../seed/company_info';
 import { dictName, sharedSlice } from '../common_apis/state';
 import { companyFile, companyRecordSlice } from './company_info_state';
@@ -100,7 +100,7 @@ function refusal(body: Body): string | null {
   if (files.some((id) => id !== 0 && !companyFile(id))) return '图片不存在，请重新上传';
   if (!regionChain(REGION_KEYS.map((key) => body[key] as number))) return '请选择企业所在地区';
   if (dictName('scale', body.scale_id) === null) return '请选择企业规模';
-  const environment = idsOf(body.attach_environment);
+  const environment = distinctIntListOf(body.attach_environment);
   if (environment === null || environment.some((id) => !companyFile(id))) return '企业环境照片不存在，请重新上传';
   return null;
 }
@@ -127,7 +127,7 @@ export const companyInfoHandlers = [
       area_id: body.area_id as number,
       street_id: body.street_id as number,
       scale_id: body.scale_id as number,
-      attach_environment: idsOf(body.attach_environment) ?? [],
+      attach_environment: distinctIntListOf(body.attach_environment) ?? [],
     } as DemoCompanyRecord);
     return ok(null, '保存成功');
   }),

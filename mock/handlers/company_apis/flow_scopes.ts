@@ -1,4 +1,4 @@
-import { type Body, idOf, idsOf } from '../../kit/request';
+import { type Body, distinctIntListOf, idOf } from '../../kit/request';
 import type { DemoFlowScope } from '../../seed/record_flows';
 import { staffRecord } from '../staff_apis/staff_row';
 import { companyOf, findStaff, orgSlice } from './state';
@@ -33,8 +33,8 @@ export function companyScopesOf(value: unknown): DemoFlowScope[] | string {
   for (const entry of value as Body[]) {
     const companyId = idOf(entry?.company_id);
     if (companyId === null || !companyOf(companyId)) return '公司不存在';
-    const deptIds = idsOf(entry.dept_ids);
-    const staffIds = idsOf(entry.staff_ids);
+    const deptIds = distinctIntListOf(entry.dept_ids);
+    const staffIds = distinctIntListOf(entry.staff_ids);
     if (!deptIds || !staffIds) return '集团参数错误';
     if (!departmentsOf(deptIds, companyId)) return '部门不存在';
     if (!knownStaff(staffIds)) return '员工不存在';

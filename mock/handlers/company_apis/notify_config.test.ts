@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CompanyApis } from '@/apis/company_apis';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { NotificationSettingsData } from '@/models/notification_settings_data';
 import { NotificationSettingsForm } from '@/models/notification_settings_form';
 import { secureStore } from '@/platform/secure_store';

@@ -1,7 +1,7 @@
 import { completeEntryValues } from '@test/entry_fixture';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CompanyApis } from '@/apis/company_apis';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { RegisterEmployeeFormData } from '@/models/register_employee_form_data';
 import { secureStore } from '@/platform/secure_store';
 import { store } from '../../store';

@@ -5,7 +5,7 @@ import { fail, ok } from '../../envelope';
 import { findById } from '../../kit/find';
 import { qrPictureSvg } from '../../kit/qr_picture';
 import { idOf, jsonBody, textOf } from '../../kit/request';
-import { onJobStaffWithIdcard } from '../staff_apis/profile';
+import { onJobStaffWithIdcard } from '../staff_apis/profile_record';
 import { addStaff, isDate, mobileTaken } from './new_staff';
 import { addStaffSlice, orgSlice } from './state';
 

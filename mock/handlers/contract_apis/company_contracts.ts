@@ -2,7 +2,7 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { findById, missing } from '../../kit/find';
 import { qrPictureLink } from '../../kit/qr_picture';
-import { type Body, idListOf, idOf, jsonBody, textOf } from '../../kit/request';
+import { type Body, idOf, jsonBody, nonEmptyIntListOf, textOf } from '../../kit/request';
 import {
   COMPANY_TEMPLATE_VARS,
   type DemoCompanyContract,
@@ -79,7 +79,7 @@ export const companyContractHandlers = [
   tokenHttp.post('/manage/contract_company/make_no_party', async ({ request }) => {
     const body = await jsonBody(request);
     if (!contractsSlice().companyAuth.isAuth) return fail(400, '企业暂未开通法大大，无法发起合同');
-    const templateIds = idListOf(body.template_ids);
+    const templateIds = nonEmptyIntListOf(body.template_ids);
     const signType = idOf(body.sign_type);
     const initiator = idOf(body.initiator_type);
     if (!templateIds) return fail(400, '请至少选择一个合同');

@@ -2,7 +2,7 @@ import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ContractApis } from '@/apis/contract_apis';
 import { uploadFile } from '@/apis/file_apis';
-import type { RequestError } from '@/apis/http';
+import type { RequestError } from '@/apis/http_client';
 import { DEMO_COMPANY_E_SIGN_KEY } from '../../demo_settings';
 import { store } from '../../store';
 import { openDemoESignLink } from './e_sign_service';

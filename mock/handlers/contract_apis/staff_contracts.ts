@@ -3,7 +3,7 @@ import { apiUrl } from '../../api_url';
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { findById, missing } from '../../kit/find';
-import { idListOf, idOf, jsonBody, queryOf } from '../../kit/request';
+import { idOf, jsonBody, nonEmptyIntListOf, queryOf } from '../../kit/request';
 import { samplePdf } from '../../sample_pdf';
 import type { DemoStaffContract } from '../../seed/contracts';
 import { staffOfAccount } from '../attendance_apis/state';
@@ -11,6 +11,8 @@ import { findStaff } from '../company_apis/state';
 import { eSignLink } from './e_sign_service';
 import { staffContractJson } from './rows';
 import {
+  CONTRACT_FILES_PATH,
+  contractFileLink,
   contractsSlice,
   findStaffContract,
   isStaffAuthorised,
@@ -22,7 +24,6 @@ import {
 } from './state';
 
 const PAGE_SIZE = 10;
-export const CONTRACT_FILES_PATH = '/demo_files/contracts';
 
 const contracts = () => contractsSlice().staffContracts;
 
@@ -41,7 +42,7 @@ function contractPage(rows: DemoStaffContract[], request: Request) {
 
 /** The contracts the ids name, or the refusal to send. */
 function contractsOf(value: unknown): DemoStaffContract[] | Response {
-  const ids = idListOf(value);
+  const ids = nonEmptyIntListOf(value);
   if (!ids) return fail(400, '请选择合同');
   const rows = ids.map(findStaffContract);
   if (rows.some((row) => row === null)) return missing('合同');
@@ -54,8 +55,6 @@ function batchLink(staffId: number, rows: DemoStaffContract[]): string {
   contractsSlice().batches.push(batch);
   return eSignLink(`/batches/${batch.id}`);
 }
-
-const fileLink = (name: string) => apiUrl(`${CONTRACT_FILES_PATH}/${encodeURIComponent(name)}.pdf`);
 
 /** The e-signature states, the staff contracts (issue, list, revoke, sign) and their previews and files. */
 export const staffContractHandlers = [
@@ -80,8 +79,8 @@ export const staffContractHandlers = [
   tokenHttp.post('/manage/contract/make', async ({ request }) => {
     const body = await jsonBody(request);
     if (!contractsSlice().companyAuth.isAuth) return fail(400, '企业暂未开通法大大，无法下发电子合同');
-    const staffIds = idListOf(body.staff_ids);
-    const templateIds = idListOf(body.template_ids);
+    const staffIds = nonEmptyIntListOf(body.staff_ids);
+    const templateIds = nonEmptyIntListOf(body.template_ids);
     if (!templateIds) return fail(400, '请至少选择一个合同');
     if (!staffIds) return fail(400, '请至少选择一名员工');
     const templates = staffTemplatesOf(templateIds);
@@ -93,14 +92,14 @@ export const staffContractHandlers = [
   tokenHttp.post('/manage/contract/download', async ({ request }) => {
     const body = await jsonBody(request);
     const staff = findStaff(body.staff_id);
-    const templateIds = idListOf(body.template_ids);
+    const templateIds = nonEmptyIntListOf(body.template_ids);
     if (!staff) return missing('员工');
     if (!templateIds) return fail(400, '请选择合同');
-    return ok({ url: fileLink(`${staff.name}-合同-${templateIds.join('-')}`) });
+    return ok({ url: contractFileLink(`${staff.name}-合同-${templateIds.join('-')}`) });
   }),
   tokenHttp.post('/manage/staff/renewal_download', async ({ request }) => {
     const recordId = idOf((await jsonBody(request)).record_id);
-    return recordId ? ok({ url: fileLink(`续签合同-${recordId}`) }) : missing('续签记录');
+    return recordId ? ok({ url: contractFileLink(`续签合同-${recordId}`) }) : missing('续签记录');
   }),
   http.get(apiUrl(`${CONTRACT_FILES_PATH}/:name`), () =>
     HttpResponse.arrayBuffer(samplePdf('Contract', 2).buffer as ArrayBuffer, {

@@ -1,3 +1,4 @@
+import { apiUrl } from '../../api_url';
 import { DEMO_COMPANY_E_SIGN_KEY } from '../../demo_settings';
 import { ok } from '../../envelope';
 import { findById } from '../../kit/find';
@@ -14,6 +15,10 @@ import {
 } from '../../seed/contracts';
 import { DEMO_COMPANY_ID } from '../../seed/org';
 import { orgSlice } from '../company_apis/state';
+
+/** Where the demo serves the contract files, and the link of one by its name. */
+export const CONTRACT_FILES_PATH = '/demo_files/contracts';
+export const contractFileLink = (name: string) => apiUrl(`${CONTRACT_FILES_PATH}/${encodeURIComponent(name)}.pdf`);
 
 /** Templates, packages, staff and company contracts, and who is authorised with the e-signature service. */
 export const contractsSlice = defineSlice('contracts', () =>

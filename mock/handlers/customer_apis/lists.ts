@@ -1,6 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { type Body, jsonBody, numbersOf, textOf } from '../../kit/request';
+import { type Body, jsonBody, numbersAmong, textOf } from '../../kit/request';
 import type { DemoCustomerRow } from '../../seed/customers';
 import { TRACK_SIGNED } from '../../seed/customers';
 import { keepSheet } from '../../sheets/sheet_import';
@@ -8,7 +8,7 @@ import { agentCustomerRowJson, customerBookSlice, customerRowJson, isListed, sta
 
 /** An id list of a filter; null when not sent or empty (an empty list filters nothing). */
 const filterIdsOf = (value: unknown): number[] | null =>
-  Array.isArray(value) && value.length > 0 ? numbersOf(value) : null;
+  Array.isArray(value) && value.length > 0 ? numbersAmong(value) : null;
 
 /** The rows of `scope` that the body's filters keep; `sort` "updated" puts the latest change first. */
 function filtered(scope: DemoCustomerRow[], body: Body): DemoCustomerRow[] {

@@ -2,7 +2,7 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { missing } from '../../kit/find';
-import { type Body, idListOf, idOf, jsonBody, queryOf, textOf } from '../../kit/request';
+import { type Body, idOf, jsonBody, nonEmptyIntListOf, queryOf, textOf } from '../../kit/request';
 import { type DemoEntryApplication, EntryStatus } from '../../seed/entry_applications';
 import type { DemoAccount } from '../../seed/login';
 import { termsRefusal } from '../staff_apis/employment_terms';
@@ -21,7 +21,7 @@ const nameOf = (application: DemoEntryApplication) => String(application.person.
 /** The ids a rejection or agreement names: the one `id`, or the list `ids`. */
 function decidedIdsOf(body: Body): number[] | null {
   const single = idOf(body.id);
-  return idListOf(body.ids) ?? (single === null ? null : [single]);
+  return nonEmptyIntListOf(body.ids) ?? (single === null ? null : [single]);
 }
 
 /** Applies `decide` to each pending application named; answers one text per id it could not decide. */
@@ -77,7 +77,7 @@ export const entryArea = defineArea({
       const reason = textOf(body.reason);
       if (!ids) return fail(400, '请选择入职申请');
       if (!reason) return fail(400, '请输入拒绝理由');
-      if (idListOf(body.ids) === null) {
+      if (nonEmptyIntListOf(body.ids) === null) {
         const application = findEntryApplication(ids[0]);
         if (!application) return missing('入职申请');
         if (application.status !== EntryStatus.pending) return fail(400, '该申请已处理');
@@ -94,7 +94,7 @@ export const entryArea = defineArea({
       const refused = notStaff(account);
       if (refused) return refused;
       const body = await jsonBody(request);
-      const ids = idListOf(body.ids);
+      const ids = nonEmptyIntListOf(body.ids);
       if (!ids) return fail(400, '请选择入职申请');
       const termsRefused = termsRefusal(body);
       if (termsRefused) return fail(400, termsRefused);

@@ -3,7 +3,7 @@ import { termsValuesJson } from '@test/models/entry_test_kit';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ContractApis } from '@/apis/contract_apis';
 import { ENTRY_LIST_AUDIT, EntryApis } from '@/apis/entry_apis';
-import { RequestError, resetClients } from '@/apis/http';
+import { RequestError, resetClients } from '@/apis/http_client';
 import { RegisterApis } from '@/apis/register_apis';
 import { StaffApis } from '@/apis/staff_apis';
 import { UserApis } from '@/apis/user_apis';

@@ -1,10 +1,10 @@
 import type { Body } from '../../kit/request';
-import { idListOf, isInt } from '../../kit/request';
+import { isInt, nonEmptyIntListOf } from '../../kit/request';
 import { type DemoEntryApplication, EntryStatus } from '../../seed/entry_applications';
 import type { DemoAccount } from '../../seed/login';
 import { addStaff, mobileTaken } from '../company_apis/new_staff';
 import { applyTerms } from '../staff_apis/employment_terms';
-import { onJobStaffWithIdcard } from '../staff_apis/profile';
+import { onJobStaffWithIdcard } from '../staff_apis/profile_record';
 import { staffRecord } from '../staff_apis/staff_row';
 import { entryNow, keepDecided, waitingAccountOf } from './state';
 
@@ -48,7 +48,7 @@ export function agree(application: DemoEntryApplication, body: Body, account: De
   application.staffId = staff.id;
   const { ids: _ids, ...terms } = body;
   application.terms = terms;
-  application.templateIds = idListOf(body.template_ids);
+  application.templateIds = nonEmptyIntListOf(body.template_ids);
   markReviewed(application, account, EntryStatus.agreed);
   if (applicant) applicant.staff = staffRecord(staff);
   return null;

@@ -9,7 +9,7 @@ import type { DemoAccount } from '../../seed/login';
 import { popUpAnnouncementOf } from '../announcement_apis/state';
 import { waitingFor } from '../approval_apis/state';
 import { onJobStaff, orgSlice } from '../company_apis/state';
-import { workbenchShortcuts } from '../settings_apis/shortcuts';
+import { workbenchShortcuts } from '../settings_apis/state';
 import { cornersOfMember, inboxOf, inboxSlice, planMessagesSlice } from './inbox_state';
 import { messageCenterHandlers, planMessageHandlers } from './message_center';
 import { homeSlice } from './state';

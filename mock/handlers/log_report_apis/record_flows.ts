@@ -2,7 +2,7 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { findById, missing, nextIdOf } from '../../kit/find';
 import { localNow } from '../../kit/local_time';
-import { type Body, idsOf, jsonBody, queryOf, textOf } from '../../kit/request';
+import { type Body, distinctIntListOf, jsonBody, queryOf, textOf } from '../../kit/request';
 import { DEMO_COMPANY_ID } from '../../seed/org';
 import type { DemoRecordFlow } from '../../seed/record_flows';
 import { companyScopesOf, departmentItems, departmentsOf, knownStaff, staffItems } from '../company_apis/flow_scopes';
@@ -55,7 +55,9 @@ function fieldsOf(body: Body, editedId: number | null): FlowFields | string {
   if (body.can_select !== 0 && body.can_select !== 1) return '请选择是否可修改汇报人';
   if (body.status !== 0 && body.status !== 1) return '请选择是否启用';
   if (typeof body.is_open_group !== 'boolean') return '请选择是否开启集团汇报';
-  const [depts, users, reportTo, cc] = [body.apply_to_depts, body.apply_to_users, body.report_to, body.cc].map(idsOf);
+  const [depts, users, reportTo, cc] = [body.apply_to_depts, body.apply_to_users, body.report_to, body.cc].map(
+    distinctIntListOf,
+  );
   if (!depts || !users || !reportTo || !cc) return '参数错误';
   if (!departmentsOf(depts, null)) return '部门不存在';
   if (!knownStaff([...users, ...reportTo, ...cc])) return '员工不存在';

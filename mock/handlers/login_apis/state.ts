@@ -10,3 +10,13 @@ export const loginSlice = defineSlice('login', () =>
     return staff && staffRecord(staff);
   }),
 );
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Takes the SMS code last sent to a number: true when it matches, and then it cannot be used again. */
+export function takeSmsCode(mobile: string, code: unknown): boolean {
+  const codes = loginSlice().smsCodes;
+  if (!mobile || !codes[mobile] || codes[mobile] !== text(code)) return false;
+  delete codes[mobile];
+  return true;
+}

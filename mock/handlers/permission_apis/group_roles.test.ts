@@ -1,6 +1,6 @@
 import { refusalOf } from '@test/refusal_of';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { PermissionApis } from '@/apis/permission_apis';
 import { GroupRoleDetailDept } from '@/models/group_role_detail_dept';
 import { GroupRoleDetailInfo } from '@/models/group_role_detail_info';

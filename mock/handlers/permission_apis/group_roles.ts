@@ -2,7 +2,7 @@ import type { RequestHandler } from 'msw';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { findById, missing, nextIdOf } from '../../kit/find';
-import { type Body, idOf, idsOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
+import { type Body, distinctIntListOf, idOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
 import type { DemoGroupPermNode } from '../../seed/perms';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
@@ -90,7 +90,7 @@ function deptDataOf(value: unknown, companyIds: readonly number[]): DemoGroupRol
   const data: DemoGroupRoleDepts[] = [];
   for (const entry of value) {
     const companyId = idOf((entry as Body | null)?.company_id);
-    const deptIds = idsOf((entry as Body | null)?.dept_ids);
+    const deptIds = distinctIntListOf((entry as Body | null)?.dept_ids);
     if (companyId === null || !companyIds.includes(companyId)) return '部门所在的子公司不在管理范围内';
     if (deptIds === null || deptIds.length === 0) return `请选择${companyName(companyId)}要管理的部门`;
     const own = (id: number) => departments.some((dept) => dept.id === id && dept.company_id === companyId);
@@ -103,7 +103,7 @@ function deptDataOf(value: unknown, companyIds: readonly number[]): DemoGroupRol
 
 /** The module rights of a body: the modules' nodes, each under its own module; or the refusal. */
 function rightsOf(body: Body): Pick<Terms, 'module_ids' | 'node_ids'> | string {
-  const moduleIds = idsOf(body.module_ids);
+  const moduleIds = distinctIntListOf(body.module_ids);
   if (moduleIds === null) return '模块不存在';
   const modules = groupModules();
   const moduleOf = (id: number) => modules.find((module) => module.id === id);
@@ -113,7 +113,7 @@ function rightsOf(body: Body): Pick<Terms, 'module_ids' | 'node_ids'> | string {
   const nodeIds: Terms['node_ids'] = [];
   for (const entry of entries) {
     const mid = idOf((entry as Body | null)?.mid);
-    const nid = idsOf((entry as Body | null)?.nid);
+    const nid = distinctIntListOf((entry as Body | null)?.nid);
     if (mid === null || nid === null) return '权限节点不存在';
     // An unticked module leaves its entry behind, empty: it grants nothing.
     if (!moduleIds.includes(mid)) continue;
@@ -131,13 +131,13 @@ function termsOf(body: Body, id: number | null): Terms | string {
   if (name.length > 20) return '角色名称不能超过20个字';
   if (groupRolesSlice().roles.some((role) => role.name === name && role.id !== id)) return '角色名称已存在';
   if (!isInt(body.dept_type) || groupRangeName(body.dept_type) === '') return '请选择管理范围';
-  const companyIds = idsOf(body.manage_company_ids);
+  const companyIds = distinctIntListOf(body.manage_company_ids);
   if (companyIds === null || companyIds.length === 0) return '请选择要管理的子公司';
   if (!companyIds.every((companyId) => orgSlice().subCompanies.some((company) => company.id === companyId)))
     return '子公司不存在';
   const deptData = body.dept_type === GROUP_RANGE_PER_COMPANY ? deptDataOf(body.manage_dept_data, companyIds) : [];
   if (typeof deptData === 'string') return deptData;
-  const staffIds = idsOf(body.use_staff_ids);
+  const staffIds = distinctIntListOf(body.use_staff_ids);
   if (staffIds === null || !staffIds.every((staffId) => findStaff(staffId) !== null)) return '员工不存在';
   const rights = rightsOf(body);
   if (typeof rights === 'string') return rights;

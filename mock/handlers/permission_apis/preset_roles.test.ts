@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { PermissionApis } from '@/apis/permission_apis';
 import { dataOf } from '@/models/reply';
 import { secureStore } from '@/platform/secure_store';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { PermissionApis } from '@/apis/permission_apis';
 import { AddRoleFormData } from '@/models/add_role_form_data';
 import { EditRoleFormData } from '@/models/edit_role_form_data';

@@ -2,7 +2,7 @@ import type { RequestHandler } from 'msw';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { missing } from '../../kit/find';
-import { type Body, idOf, idsOf, jsonBody, queryOf, textOf } from '../../kit/request';
+import { type Body, distinctIntListOf, idOf, jsonBody, queryOf, textOf } from '../../kit/request';
 import { DEMO_COMPANY_ID } from '../../seed/org';
 import type { DemoPermNode } from '../../seed/perms';
 import { seedShortcutCatalogue } from '../../seed/shortcut_catalogue';
@@ -82,7 +82,7 @@ function grantsOf(value: unknown, moduleIds: readonly number[]): DemoRoleNodes[]
   for (const entry of (value ?? []) as unknown[]) {
     const body = typeof entry === 'object' && entry !== null ? (entry as Body) : {};
     const mid = idOf(body.mid);
-    const nid = idsOf(body.nid);
+    const nid = distinctIntListOf(body.nid);
     if (mid === null || nid === null) return '参数错误';
     sent.set(mid, [...new Set([...(sent.get(mid) ?? []), ...nid])]);
   }
@@ -107,11 +107,11 @@ function termsOf(body: Body, role: DemoRole | null): DemoRoleTerms | string {
   if (rolesSlice().some((other) => other.name === name && other.id !== role?.id)) return '角色名称已存在';
   const deptType = idOf(body.dept_type);
   if (deptType === null || deptTypeText(deptType) === '') return '请选择管理范围';
-  const manageDeptIds = idsOf(body.manage_dept_ids);
-  const staffIds = idsOf(body.use_staff_ids);
-  const deptIds = idsOf(body.use_dept_ids);
-  const moduleIds = idsOf(body.module_ids);
-  const shortcutIds = idsOf(body.shortcut_ids);
+  const manageDeptIds = distinctIntListOf(body.manage_dept_ids);
+  const staffIds = distinctIntListOf(body.use_staff_ids);
+  const deptIds = distinctIntListOf(body.use_dept_ids);
+  const moduleIds = distinctIntListOf(body.module_ids);
+  const shortcutIds = distinctIntListOf(body.shortcut_ids);
   if (!manageDeptIds || !staffIds || !deptIds || !moduleIds || !shortcutIds) return '参数错误';
   const chosenDepts = deptType === CHOSEN_DEPTS_TYPE ? manageDeptIds : [];
   if (deptType === CHOSEN_DEPTS_TYPE && chosenDepts.length === 0) return '请选择管理部门';

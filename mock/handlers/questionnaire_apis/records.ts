@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { fail, ok, page } from '../../envelope';
 import { MONTH_PATTERN } from '../../kit/day_texts';
 import { missing } from '../../kit/find';
-import { type Body, idListOf, idOf, isInt, jsonBody, textOf } from '../../kit/request';
+import { type Body, idOf, isInt, jsonBody, nonEmptyIntListOf, textOf } from '../../kit/request';
 import { holdsRight } from '../../kit/rights';
 import { staffHttp } from '../../kit/staff_http';
 import { DEMO_COMPANY_ID } from '../../seed/org';
@@ -135,7 +135,7 @@ export const recordHandlers = [
   }),
   staffHttp.post('/manage/eval_analysis_answer_record/export', async ({ request, staffId }) => {
     if (!holdsRight(staffId, ANSWER_RIGHT)) return fail(403, '无权导出答卷');
-    const ids = idListOf((await jsonBody(request)).ids);
+    const ids = nonEmptyIntListOf((await jsonBody(request)).ids);
     if (!ids || ids.length === 0) return fail(400, '请选择要下载的答卷');
     const records = [];
     for (const id of new Set(ids)) {

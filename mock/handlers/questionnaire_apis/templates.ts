@@ -1,7 +1,7 @@
 import { fail, ok, page } from '../../envelope';
 import { missing } from '../../kit/find';
 import { localNow } from '../../kit/local_time';
-import { type Body, idListOf, idOf, isInt, jsonBody, textOf } from '../../kit/request';
+import { type Body, idOf, isInt, jsonBody, nonEmptyIntListOf, textOf } from '../../kit/request';
 import { holdsRight } from '../../kit/rights';
 import { staffHttp } from '../../kit/staff_http';
 import { DEMO_COMPANY_ID, isOnJob } from '../../seed/org';
@@ -123,7 +123,7 @@ function copyForCompany(source: DemoQTemplate): DemoQTemplate {
 
 /** The staff a questionnaire goes to, or the refusal. */
 function recipientsOf(template: DemoQTemplate, value: unknown): number[] | Response {
-  const staffIds = idListOf(value);
+  const staffIds = nonEmptyIntListOf(value);
   if (!staffIds || staffIds.length === 0) return fail(400, '请至少选择包含一名人员');
   const unknown = staffIds.find((id) => {
     const member = findStaff(id);
@@ -200,7 +200,7 @@ export const templateHandlers = [
     return ok(null, '保存成功');
   }),
   templatePost('/manage/eval_analysis_template/delete', ({ body }) => {
-    const ids = idListOf(body.ids);
+    const ids = nonEmptyIntListOf(body.ids);
     if (!ids || ids.length === 0) return fail(400, '请选择要删除的模板');
     const state = questionnairesSlice();
     const chosen: DemoQTemplate[] = [];

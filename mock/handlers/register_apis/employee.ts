@@ -9,7 +9,7 @@ import { orgSlice } from '../company_apis/state';
 import { nextEntryId, withdrawEntry } from '../entry_apis/state';
 import { storedFile } from '../file_apis/state';
 import { loginSlice } from '../login_apis/state';
-import { profileRecord } from '../staff_apis/profile';
+import { profileRecord } from '../staff_apis/profile_record';
 import { applyRefusal, now } from './applications';
 
 const REQUIRED_ENTRY_INTS = [

@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { defineArea } from '../../kit/area';
-import { idListOf, isInt, jsonBody } from '../../kit/request';
+import { isInt, jsonBody, nonEmptyIntListOf } from '../../kit/request';
 import { rightGates } from '../../kit/rights';
 import { buildZip } from '../../kit/zip';
 import { samplePdf } from '../../sample_pdf';
@@ -53,7 +53,7 @@ export const resourceArea = defineArea({
       return ok(page(documentsSlice().rows, isInt(pageNo) ? pageNo : 1, DOCUMENT_PAGE_SIZE));
     }),
     tokenHttp.post('/manage/company_attachment/download', async ({ request }) => {
-      const ids = idListOf((await jsonBody(request)).ids);
+      const ids = nonEmptyIntListOf((await jsonBody(request)).ids);
       if (ids === null) return fail(400, '请选择要下载的资料');
       const rows = documentsSlice().rows;
       const documents = ids.map((id) => rows.find((row) => row.id === id));

@@ -1,6 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { type Body, idListOf, jsonBody, numbersOf, queryOf } from '../../kit/request';
+import { type Body, jsonBody, nonEmptyIntListOf, numbersAmong, queryOf } from '../../kit/request';
 import { accountSheet, SHEET_STATUS_TEXTS } from '../../seed/salary_accounting';
 import { keepSheet } from '../../sheets/sheet_import';
 import { departmentsUnder, findStaff } from '../company_apis/state';
@@ -23,7 +23,7 @@ const SCOPE_REFUSAL = '子公司不存在';
 
 /** The staff the list shows for its filter, each with the month's sheet. */
 function listed(month: string, subCompanyId: number | null, body: Body) {
-  const depts = numbersOf(body.dept_id_search);
+  const depts = numbersAmong(body.dept_id_search);
   const within = depts?.length ? departmentsUnder(depts) : null;
   const sheets = sheetsOf(month, subCompanyId);
   return staffInScope(subCompanyId)
@@ -54,7 +54,8 @@ function sheetActionHandler(path: string, action: 'create' | 'recreate') {
     const body = await jsonBody(request);
     const month = monthOf(body.month);
     const subCompanyId = groupScopeOf(body.sub_company_id);
-    const staffIds = Array.isArray(body.staff_ids) && body.staff_ids.length === 0 ? [] : idListOf(body.staff_ids);
+    const staffIds =
+      Array.isArray(body.staff_ids) && body.staff_ids.length === 0 ? [] : nonEmptyIntListOf(body.staff_ids);
     if (!month) return fail(400, MONTH_REFUSAL);
     if (subCompanyId === undefined) return fail(400, SCOPE_REFUSAL);
     if (staffIds === null) return fail(400, '请选择员工');

@@ -2,7 +2,7 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { findById, missing, removeByIds } from '../../kit/find';
 import { moneyText } from '../../kit/money';
-import { type Body, idOf, jsonBody, numbersOf, queryOf } from '../../kit/request';
+import { type Body, idOf, jsonBody, numbersAmong, queryOf } from '../../kit/request';
 import { type DeductAmountKey, type DemoDeductRow, settlementPeriod } from '../../seed/salary_deduct';
 import { findStaff } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
@@ -32,7 +32,7 @@ function rowJson(row: DemoDeductRow) {
 
 function listed(body: Body): DemoDeductRow[] {
   const month = typeof body.month === 'string' ? body.month : null;
-  const depts = numbersOf(body.search_dept_id);
+  const depts = numbersAmong(body.search_dept_id);
   const subCompanyId = subCompanyOf(body.sub_company_id);
   return salaryDeductSlice().rows.filter((row) => {
     const staff = findStaff(row.staffId);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { uploadFile } from '@/apis/file_apis';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { SalaryDeductApis } from '@/apis/salary_deduct_apis';
 import { secureStore } from '@/platform/secure_store';
 import { buildXlsx, readSheet } from '../../sheets/xlsx';

@@ -1,6 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { type Body, idListOf, idOf, isInt, jsonBody, numbersOf } from '../../kit/request';
+import { type Body, idOf, isInt, jsonBody, nonEmptyIntListOf, numbersAmong } from '../../kit/request';
 import {
   type DemoPayOutBatch,
   type DemoPayOutLine,
@@ -90,9 +90,9 @@ function lineRecord(line: DemoPayOutLine, batch: DemoPayOutBatch) {
 const within = (ids: number[] | null, value: number) => ids === null || ids.length === 0 || ids.includes(value);
 
 function filteredLines(batch: DemoPayOutBatch, body: Body) {
-  const posts = numbersOf(body.post_id_search);
-  const hireTypes = numbersOf(body.hire_type_search);
-  const taxTypes = numbersOf(body.deduct_tax_type_search);
+  const posts = numbersAmong(body.post_id_search);
+  const hireTypes = numbersAmong(body.hire_type_search);
+  const taxTypes = numbersAmong(body.deduct_tax_type_search);
   const status = idOf(body.status_search);
   return linesOf(batch.id).filter(
     (line) =>
@@ -107,7 +107,7 @@ function filteredLines(batch: DemoPayOutBatch, body: Body) {
 function chosenLines(batch: DemoPayOutBatch, body: Body): DemoPayOutLine[] | null {
   const all = linesOf(batch.id);
   if (Array.isArray(body.detail_ids) && body.detail_ids.length === 0) return all;
-  const ids = idListOf(body.detail_ids);
+  const ids = nonEmptyIntListOf(body.detail_ids);
   if (ids === null) return null;
   const chosen = all.filter((line) => ids.includes(line.id));
   return chosen.length === ids.length ? chosen : null;

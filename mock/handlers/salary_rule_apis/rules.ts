@@ -2,7 +2,7 @@ import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
 import { companyRules, unknownCompany } from '../../kit/company_rules';
 import { missing } from '../../kit/find';
-import { type Body, idsOf, isInt, queryOf, textOf } from '../../kit/request';
+import { type Body, distinctIntListOf, isInt, queryOf, textOf } from '../../kit/request';
 import type { DemoSalaryRule } from '../../seed/salary_rules';
 import { companyScopeOf, findStaff, memberScopeRefusal, orgSlice } from '../company_apis/state';
 import { salaryRulesSlice } from './state';
@@ -21,9 +21,9 @@ function termsOf(body: Body, companyId: number, editing: DemoSalaryRule | null):
   if (rules.rulesOf(companyId).some((rule) => rule.title === title && rule.id !== editing?.id)) return '规则名称已存在';
   // The default rule covers everyone no other rule names: its scope stays empty whatever comes.
   if (editing?.is_default) return { title, min, max, dept_ids: [], staff_ids: [] };
-  const deptIds = idsOf(body.dept_ids);
+  const deptIds = distinctIntListOf(body.dept_ids);
   if (!deptIds) return '部门不存在';
-  const staffIds = idsOf(body.staff_ids);
+  const staffIds = distinctIntListOf(body.staff_ids);
   if (!staffIds) return '员工不存在';
   const refusal = memberScopeRefusal(companyId, deptIds, staffIds);
   if (refusal) return refusal;

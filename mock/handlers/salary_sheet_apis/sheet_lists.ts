@@ -1,6 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { type Body, jsonBody, numbersOf } from '../../kit/request';
+import { type Body, jsonBody, numbersAmong } from '../../kit/request';
 import { afterTaxPay, type DemoSalarySheet, type DemoSheetType, SHEET_STATUS_TEXTS } from '../../seed/salary_sheets';
 import { keepSheet } from '../../sheets/sheet_import';
 import { departmentsUnder, findStaff } from '../company_apis/state';
@@ -15,7 +15,7 @@ const KIND_NAMES: Record<DemoSheetType, string> = { 10: '实际薪酬', 20: '拆
 /** Whether a sheet passes the list's filters other than the month and scope. */
 function passes(sheet: DemoSalarySheet, body: Body, withKeywords: boolean): boolean {
   const staff = findStaff(sheet.staffId);
-  const depts = numbersOf(body.search_dept_id);
+  const depts = numbersAmong(body.search_dept_id);
   if (depts?.length && !(staff && departmentsUnder(depts).includes(staff.dept_id))) return false;
   if (typeof body.search_company_id === 'number' && staff?.company_id !== body.search_company_id) return false;
   const keywords = withKeywords && typeof body.keywords === 'string' ? body.keywords.trim() : '';

@@ -1,6 +1,6 @@
 import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RequestError } from '@/apis/http';
+import { RequestError } from '@/apis/http_client';
 import { SalarySheetApis } from '@/apis/salary_sheet_apis';
 import type { SalaryActualItem } from '@/models/salary_actual_item';
 import { previousMonthText } from '@/views/salary/salary_month';

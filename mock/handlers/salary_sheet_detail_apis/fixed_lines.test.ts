@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RequestError, resetClients } from '@/apis/http';
+import { RequestError, resetClients } from '@/apis/http_client';
 import { SalarySheetApis } from '@/apis/salary_sheet_apis';
 import { SalarySheetDetailApis } from '@/apis/salary_sheet_detail_apis';
 import { SalaryDetailEditForm } from '@/models/salary_detail_edit_form';

@@ -1,19 +1,11 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { jsonBody } from '../../kit/request';
-import { seedShortcutCatalogue } from '../../seed/shortcut_catalogue';
-import { MORE_SHORTCUT_DATA } from '../../seed/shortcut_choice';
 import { homeSlice } from '../home_apis/state';
-import { personalSettingsSlice, shortcutChoiceOf } from './state';
+import { offeredData, offeredLnk, personalSettingsSlice, shortcutChoiceOf } from './state';
 
 export const DATA_COUNT = 3;
 export const LNK_COUNT = 4;
-
-/** Every data counter a user may choose: the workbench's own first, then the others. */
-export const offeredData = () => [...homeSlice().shortcutData, ...MORE_SHORTCUT_DATA.map((tile) => ({ ...tile }))];
-
-/** Every shortcut tile a user may choose: the catalogue of home shortcuts. */
-export const offeredLnk = () => seedShortcutCatalogue().map(({ id, title, code }) => ({ id, title, code, type: 1 }));
 
 const item = ({ id, title }: { id: number; title: string }) => ({ id, title });
 
@@ -51,16 +43,3 @@ export const shortcutHandlers = [
     return ok(null, '保存成功');
   }),
 ];
-
-/** The counters and tiles the workbench shows an account: its own choice, else the workbench's defaults. */
-export function workbenchShortcuts(userId: number) {
-  const choice = shortcutChoiceOf(userId);
-  const home = homeSlice();
-  if (!choice) return { data: home.shortcutData, lnk: home.shortcutLnk };
-  const data = offeredData();
-  const lnk = offeredLnk();
-  return {
-    data: choice.dataIds.flatMap((id) => data.filter((tile) => tile.id === id)),
-    lnk: choice.lnkIds.flatMap((id) => lnk.filter((tile) => tile.id === id)),
-  };
-}

@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { findById, missing, removeByIds } from '../../kit/find';
-import { idListOf, jsonBody, numbersOf } from '../../kit/request';
+import { jsonBody, nonEmptyIntListOf, numbersAmong } from '../../kit/request';
 import { LEAVE_YEAR } from '../../seed/staff_records';
 import { ofNamedStaff, sheetImportHandlers } from '../../sheets/sheet_import';
 import { findStaff } from '../company_apis/state';
@@ -16,7 +16,7 @@ const ANNUAL_LEAVE_TYPE = 3;
 export const annualLeaveHandlers = [
   tokenHttp.post('/manage/staff_holiday_holiday/annual_leave_list', async ({ request }) => {
     const body = await jsonBody(request);
-    const depts = numbersOf(body.dept_ids);
+    const depts = numbersAmong(body.dept_ids);
     const rows = records()
       .leave.map((item) => ({ item, staff: findStaff(item.staffId) }))
       .filter(({ staff }) => staff && (!depts || depts.includes(staff.dept_id)))
@@ -32,7 +32,7 @@ export const annualLeaveHandlers = [
     return ok(page(rows, Number(body.page) || 1, PAGE_SIZE));
   }),
   tokenHttp.post('/manage/staff_holiday_holiday/annual_leave_del', async ({ request }) => {
-    const ids = idListOf((await jsonBody(request)).ids);
+    const ids = nonEmptyIntListOf((await jsonBody(request)).ids);
     if (!ids) return fail(400, '请选择要删除的条目');
     return ok(null, `已删除${removeByIds(records().leave, ids)}条`);
   }),

@@ -1,11 +1,13 @@
+import { HttpResponse, http } from 'msw';
+import { apiUrl } from '../../api_url';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { missing } from '../../kit/find';
 import { namedRows } from '../../kit/named_rows';
 import { jsonBody } from '../../kit/request';
-import type { DemoAttachmentEntry } from '../../seed/staff_records';
+import { SAMPLE_PICTURE_PATH } from '../../seed/staff_records';
 import { findStaff } from '../company_apis/state';
-import { fileJson, samplePictureHandler, uploadedFiles } from './record_files';
+import { entryJson, fileJson, uploadedFiles } from './record_files';
 import { nextRecordId, recordNow, staffRecordsSlice } from './state';
 
 const records = staffRecordsSlice;
@@ -14,16 +16,17 @@ const FREE_TYPE = 6;
 const CONTRACT_TYPE = 7;
 const ATTACHMENT_GROUPS = [{ type: FREE_TYPE, type_text: '其他附件' }];
 
-export function entryJson(entry: DemoAttachmentEntry) {
-  return {
-    id: entry.id,
-    name: entry.name,
-    type: entry.type,
-    // ids arrive as texts from this back end
-    attachments: entry.files.map((file) => String(file.id)),
-    attachments_info: entry.files.map(fileJson),
-  };
+/** A drawn document picture, so the review shows something recognisable. */
+function pictureSvg(id: number): string {
+  const hue = (id * 47) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200"><rect width="320" height="200" rx="16" fill="hsl(${hue},55%,88%)"/><rect x="20" y="40" width="90" height="110" rx="8" fill="hsl(${hue},40%,70%)"/><rect x="130" y="50" width="160" height="14" rx="7" fill="hsl(${hue},30%,60%)"/><rect x="130" y="82" width="130" height="14" rx="7" fill="hsl(${hue},30%,60%)"/><rect x="130" y="114" width="150" height="14" rx="7" fill="hsl(${hue},30%,60%)"/><text x="20" y="184" font-size="14" fill="#555">No.${id}</text></svg>`;
 }
+
+/** The sample pictures the seeded records link to. */
+export const samplePictureHandler = http.get(apiUrl(`${SAMPLE_PICTURE_PATH}/:name`), ({ params }) => {
+  const id = Number.parseInt(String(params.name), 10);
+  return new HttpResponse(pictureSvg(id), { headers: { 'Content-Type': 'image/svg+xml' } });
+});
 
 const attachments = namedRows({
   rows: () => records().attachments,

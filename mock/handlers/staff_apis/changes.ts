@@ -12,7 +12,7 @@ import {
 import { dictName, regionName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import { storedFile } from '../file_apis/state';
-import { profileRecord } from './profile';
+import { profileRecord } from './profile_record';
 import { fileJson } from './record_files';
 import { staffRecord } from './staff_row';
 import { nextRecordId, recordNow, staffProfileSlice, staffRecordsSlice } from './state';

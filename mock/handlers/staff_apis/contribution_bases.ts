@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { findById, missing, removeByIds } from '../../kit/find';
-import { idListOf, jsonBody, textOf } from '../../kit/request';
+import { jsonBody, nonEmptyIntListOf, textOf } from '../../kit/request';
 import type { DemoContributionBase } from '../../seed/staff_records';
 import { ofNamedStaff, sheetImportHandlers } from '../../sheets/sheet_import';
 import { findStaff } from '../company_apis/state';
@@ -50,7 +50,7 @@ export const contributionBaseHandlers = [
     return ok(page(rows, Number(body.page) || 1, PAGE_SIZE));
   }),
   tokenHttp.post('/manage/staff_social_security_base/del', async ({ request }) => {
-    const ids = idListOf((await jsonBody(request)).ids);
+    const ids = nonEmptyIntListOf((await jsonBody(request)).ids);
     if (!ids) return fail(400, '请选择要删除的基数');
     return ok(null, `已删除${removeByIds(records().bases, ids)}条`);
   }),

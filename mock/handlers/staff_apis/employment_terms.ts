@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { type Body, idListOf, isInt } from '../../kit/request';
+import { type Body, isInt, nonEmptyIntListOf } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
 import { dictName, sharedSlice } from '../common_apis/state';
 import { isDate } from '../company_apis/new_staff';
@@ -40,10 +40,10 @@ export function termsRefusal(body: Body): string | null {
   const failed = checks.find(([holds]) => !holds);
   if (failed) return failed[1];
   const ids = body.template_ids;
-  if (ids !== null && ids !== undefined && !(idListOf(ids) && staffTemplatesOf(ids as number[])))
+  if (ids !== null && ids !== undefined && !(nonEmptyIntListOf(ids) && staffTemplatesOf(ids as number[])))
     return '合同模板不存在';
   if (body.send_contract === true) {
-    if (!idListOf(ids)) return '请选择合同套餐';
+    if (!nonEmptyIntListOf(ids)) return '请选择合同套餐';
     if (!contractsSlice().companyAuth.autoSign) return '企业暂未开启自动签，无法下发电子合同';
   }
   return null;
@@ -89,6 +89,6 @@ export function applyTerms(staff: DemoStaff, body: Body): void {
   });
   const profiles = staffProfileSlice();
   profiles.saved[staff.id] = { ...profiles.saved[staff.id], ...termsProfile(body) };
-  const templates = staffTemplatesOf(idListOf(body.template_ids) ?? []);
+  const templates = staffTemplatesOf(nonEmptyIntListOf(body.template_ids) ?? []);
   if (body.send_contract === true && templates) issueStaffContracts([staff.id], templates);
 }

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { StaffApis } from '@/apis/staff_apis';
 import { StaffInfoDetailData } from '@/models/staff_info_detail_data';
 import { StaffInfoDetailForm } from '@/models/staff_info_detail_form';
 import { secureStore } from '@/platform/secure_store';
 import { verifyCardId } from '@/utils/card_id';
 import { store } from '../../store';
-import { profileRecord } from './profile';
+import { profileRecord } from './profile_record';
 
 beforeEach(async () => {
   resetClients();

@@ -1,8 +1,9 @@
-import { HttpResponse, http } from 'msw';
 import { apiUrl } from '../../api_url';
-import type { DemoRecordFile } from '../../seed/staff_records';
-import { SAMPLE_DOCUMENT_PATH, SAMPLE_PICTURE_PATH, sampleDocumentPath } from '../../seed/staff_records';
+import type { DemoAttachmentEntry, DemoRecordFile } from '../../seed/staff_records';
+import { SAMPLE_DOCUMENT_PATH, sampleDocumentPath } from '../../seed/staff_records';
 import { storedFile, uploadedFileLink } from '../file_apis/state';
+
+// The readers of a record's files, which other areas send too; this module holds no handlers.
 
 /** A file of a record (an attachment, a contract file, a changed picture) as the back end sends it. */
 export function fileJson(file: DemoRecordFile) {
@@ -26,14 +27,14 @@ export function uploadedFiles(ids: unknown): DemoRecordFile[] | null {
   return files.map((file) => ({ id: file?.id ?? 0, name: file?.name ?? '', samplePath: null }));
 }
 
-/** A drawn document picture, so the review shows something recognisable. */
-function pictureSvg(id: number): string {
-  const hue = (id * 47) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200"><rect width="320" height="200" rx="16" fill="hsl(${hue},55%,88%)"/><rect x="20" y="40" width="90" height="110" rx="8" fill="hsl(${hue},40%,70%)"/><rect x="130" y="50" width="160" height="14" rx="7" fill="hsl(${hue},30%,60%)"/><rect x="130" y="82" width="130" height="14" rx="7" fill="hsl(${hue},30%,60%)"/><rect x="130" y="114" width="150" height="14" rx="7" fill="hsl(${hue},30%,60%)"/><text x="20" y="184" font-size="14" fill="#555">No.${id}</text></svg>`;
+/** An attachment entry of a staff record, its files as the back end sends them. */
+export function entryJson(entry: DemoAttachmentEntry) {
+  return {
+    id: entry.id,
+    name: entry.name,
+    type: entry.type,
+    // ids arrive as texts from this back end
+    attachments: entry.files.map((file) => String(file.id)),
+    attachments_info: entry.files.map(fileJson),
+  };
 }
-
-/** The sample pictures the seeded records link to. */
-export const samplePictureHandler = http.get(apiUrl(`${SAMPLE_PICTURE_PATH}/:name`), ({ params }) => {
-  const id = Number.parseInt(String(params.name), 10);
-  return new HttpResponse(pictureSvg(id), { headers: { 'Content-Type': 'image/svg+xml' } });
-});

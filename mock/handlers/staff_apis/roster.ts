@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { apiUrl } from '../../api_url';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { type Body, jsonBody, numbersOf, queryOf } from '../../kit/request';
+import { type Body, jsonBody, numbersAmong, queryOf } from '../../kit/request';
 import { defaultExportColumns } from '../../seed/add_staff';
 import { type DemoStaff, isOnJob } from '../../seed/org';
 import { addStaffSlice, orgSlice } from '../company_apis/state';
@@ -29,11 +29,11 @@ function withSubDepartments(ids: number[]): Set<number> {
 const filled = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 function filterStaff(body: Body): DemoStaff[] {
-  const depts = numbersOf(body.depts);
+  const depts = numbersAmong(body.depts);
   const deptSet = depts && withSubDepartments(depts);
-  const posts = numbersOf(body.posts);
-  const hireTypes = numbersOf(body.hire_types);
-  const statuses = numbersOf(body.status);
+  const posts = numbersAmong(body.posts);
+  const hireTypes = numbersAmong(body.hire_types);
+  const statuses = numbersAmong(body.status);
   const begin = filled(body.entry_begin);
   const end = filled(body.entry_end);
   const keywords = filled(body.keywords)?.trim();

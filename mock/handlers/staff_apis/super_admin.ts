@@ -4,7 +4,7 @@ import { jsonBody } from '../../kit/request';
 import { staffIdOf } from '../../kit/staff_http';
 import { isOnJob } from '../../seed/org';
 import { findStaff } from '../company_apis/state';
-import { takeSmsCode } from '../user_apis/account';
+import { takeSmsCode } from '../login_apis/state';
 import { superAdminSlice } from './state';
 
 /**

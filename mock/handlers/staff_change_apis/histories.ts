@@ -1,4 +1,3 @@
-import { apiUrl } from '../../api_url';
 import { tokenHttp } from '../../auth';
 import { ok, page } from '../../envelope';
 import { findById, missing } from '../../kit/find';
@@ -6,15 +5,12 @@ import { idOf, jsonBody } from '../../kit/request';
 import type { DemoHireTypeChange, DemoPositionChange, DemoSalaryChange } from '../../seed/staff_changes';
 import { dictName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
-import { CONTRACT_FILES_PATH } from '../contract_apis/staff_contracts';
-import { contractsSlice } from '../contract_apis/state';
+import { contractFileLink, contractsSlice } from '../contract_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 import { staffChangesSlice } from './state';
 
 /** The back end's page of every history. */
 const HISTORY_PAGE_SIZE = 10;
-
-const contractLink = (name: string) => apiUrl(`${CONTRACT_FILES_PATH}/${encodeURIComponent(name)}.pdf`);
 
 /** The contracts stored with a change: one file per template of its package. */
 function attachments(change: { id: number; templateIds: number[] }) {
@@ -25,7 +21,7 @@ function attachments(change: { id: number; templateIds: number[] }) {
       id: change.id * 100 + index,
       attach_url: `contracts/${name}.pdf`,
       suffix: 'pdf',
-      attach_url_link: contractLink(name),
+      attach_url_link: contractFileLink(name),
       attach_name: `${title}.pdf`,
     };
   });
@@ -95,7 +91,7 @@ function download<T extends { id: number; templateIds: number[] }>(path: string,
     const record = findById(rows(), (await jsonBody(request)).record_id);
     if (!record) return missing(noun);
     if (record.templateIds.length === 0) return ok(null, '该记录暂无合同');
-    return ok({ url: contractLink(`${noun}合同-${record.id}`) });
+    return ok({ url: contractFileLink(`${noun}合同-${record.id}`) });
   });
 }
 

@@ -1,7 +1,7 @@
 import { defineSlice } from '../../kit/slice';
 import { seedStaffChanges } from '../../seed/staff_changes';
 import { orgSlice } from '../company_apis/state';
-import { profileRecord } from '../staff_apis/profile';
+import { profileRecord } from '../staff_apis/profile_record';
 
 /** A member's base salary as the staff record shows it. */
 export const baseSalaryOf = (staff: Parameters<typeof profileRecord>[0]): number => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { StaffApis } from '@/apis/staff_apis';
 import { StaffChangeApis } from '@/apis/staff_change_apis';
 import { secureStore } from '@/platform/secure_store';

@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { missing } from '../../kit/find';
-import { type Body, idListOf, idOf, intListOf, isInt, jsonBody, textOf } from '../../kit/request';
+import { type Body, idOf, intListOf, isInt, jsonBody, nonEmptyIntListOf, textOf } from '../../kit/request';
 import { type DemoStaff, isOnJob } from '../../seed/org';
 import { type DemoStaffQuit, FIRST_SETTLEMENT_ID, type QuitDetails, selfLeaveDetails } from '../../seed/staff_quits';
 import { dictName } from '../common_apis/state';
@@ -22,7 +22,7 @@ const now = (): string => {
 /** The members a departure names: `staff_id`, or the list `staff_ids`. */
 function staffIdsOf(body: Body): number[] | null {
   const single = idOf(body.staff_id);
-  return idListOf(body.staff_ids) ?? (single === null ? null : [single]);
+  return nonEmptyIntListOf(body.staff_ids) ?? (single === null ? null : [single]);
 }
 
 const openDeparture = (staffId: number): DemoStaffQuit | undefined =>
@@ -143,7 +143,7 @@ function matches(row: DemoStaffQuit, keyword: string, deptIds: number[] | null):
 export const quitHandlers = [
   tokenHttp.post('/manage/staff_quit/list', async ({ request }) => {
     const body = await jsonBody(request);
-    const chosen = idListOf(body.dept_ids);
+    const chosen = nonEmptyIntListOf(body.dept_ids);
     const deptIds = chosen && departmentsUnder(chosen);
     const rows = staffQuitsSlice()
       .rows.filter((row) => matches(row, textOf(body.name), deptIds))
@@ -181,7 +181,7 @@ export const quitHandlers = [
     if (settlementType === null || !dictName('staff_quit_settlement_type', settlementType))
       return fail(400, '请选择工资结算方式');
     const single = idOf(body.id);
-    const ids = idListOf(body.ids) ?? (single === null ? null : [single]);
+    const ids = nonEmptyIntListOf(body.ids) ?? (single === null ? null : [single]);
     if (!ids) return fail(400, '请选择离职记录');
     const errors: string[] = [];
     for (const id of ids) {
@@ -211,7 +211,7 @@ export const quitHandlers = [
     const row = findStaffQuit(idOf(body.id));
     if (!row) return missing('离职记录');
     if (row.status !== 1) return fail(400, '已确认的离职无法补充合同');
-    const templateIds = idListOf(body.template_ids);
+    const templateIds = nonEmptyIntListOf(body.template_ids);
     const templates = templateIds && staffTemplatesOf(templateIds);
     if (!templateIds || !templates) return fail(400, '请选择合同套餐');
     if (typeof body.send_contract !== 'boolean') return fail(400, '请选择是否下发电子合同');

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { missing } from '../../kit/find';
-import { idListOf, idOf, jsonBody } from '../../kit/request';
+import { idOf, jsonBody, nonEmptyIntListOf } from '../../kit/request';
 import { isOnJob } from '../../seed/org';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { findDeparture } from './departures';
@@ -23,7 +23,7 @@ function entriesOf(leaverId: number, value: unknown): Entry[] | string {
     const receiver = findStaff(item?.staff_id);
     if (!receiver || !isOnJob(receiver)) return '接收人员不存在或已离职';
     if (receiver.id === leaverId) return '不能转移给离职员工本人';
-    const customerIds = idListOf(item?.customer_ids);
+    const customerIds = nonEmptyIntListOf(item?.customer_ids);
     if (!customerIds || customerIds.length === 0) return '请选择要转移的客户';
     for (const id of customerIds) {
       if (!owned.has(id)) return '所选客户不属于该员工';

@@ -1,15 +1,9 @@
-import { apiUrl } from '../../api_url';
 import type { DemoRegularLog, DemoRenewal } from '../../seed/staff_regulars';
 import { findStaff } from '../company_apis/state';
-import { CONTRACT_FILES_PATH } from '../contract_apis/staff_contracts';
-import { staffTemplatesOf } from '../contract_apis/state';
+import { contractFileLink, staffTemplatesOf } from '../contract_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 
 export const RECORDS_PAGE_SIZE = 10;
-
-/** A contract file of the demo: a PDF under the contract files' path. */
-export const contractFileLink = (name: string): string =>
-  apiUrl(`${CONTRACT_FILES_PATH}/${encodeURIComponent(name)}.pdf`);
 
 /** The stored contract of each template of a record, as attachments. */
 function attachmentsOf(recordId: number, templateIds: readonly number[]) {

@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { missing } from '../../kit/find';
-import { idListOf, idOf, jsonBody } from '../../kit/request';
+import { idOf, jsonBody, nonEmptyIntListOf } from '../../kit/request';
 import { findStaff } from '../company_apis/state';
-import { issueStaffContracts } from '../contract_apis/state';
+import { contractFileLink, issueStaffContracts } from '../contract_apis/state';
 import { staffProfileSlice } from '../staff_apis/state';
 import { contractTemplatesOf } from './contract_terms';
-import { contractFileLink, RECORDS_PAGE_SIZE, recordsOf, regularLogJson } from './records';
+import { RECORDS_PAGE_SIZE, recordsOf, regularLogJson } from './records';
 import { nextRegularsId, regularsNow, staffRegularsSlice } from './state';
 
 const PROBATION = 1;
@@ -19,7 +19,7 @@ export const regularHandlers = [
     const body = await jsonBody(request);
     // The seed reads the roster's statuses: it is built before any of them changes.
     const { regularLogs } = staffRegularsSlice();
-    const ids = idListOf(body.staff_ids);
+    const ids = nonEmptyIntListOf(body.staff_ids);
     if (!ids) return fail(400, '请选择需要转正的员工');
     const templates = contractTemplatesOf(body);
     if (typeof templates === 'string') return fail(400, templates);

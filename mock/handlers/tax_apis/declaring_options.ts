@@ -1,6 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { type Body, idsOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
+import { type Body, distinctIntListOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
 import { isOnJob } from '../../seed/org';
 import type { DemoDeclaring, DemoDeclaringOption } from '../../seed/tax_declaring';
 import { departmentsUnder, findStaff, orgSlice } from '../company_apis/state';
@@ -36,8 +36,8 @@ function optionJson(option: DemoDeclaringOption) {
 /** One option as the back end checks it (names, counts and name lists sent along are ignored); else the refusal. */
 function optionOf(body: unknown, fbmba: boolean): DemoDeclaringOption | string {
   const option = (typeof body === 'object' && body !== null ? body : {}) as Body;
-  const deptIds = idsOf(option.dept_ids);
-  const staffIds = idsOf(option.staff_ids);
+  const deptIds = distinctIntListOf(option.dept_ids);
+  const staffIds = distinctIntListOf(option.staff_ids);
   if (!deptIds?.every((id) => orgSlice().departments.some((dept) => dept.id === id))) return '部门不存在';
   if (!staffIds?.every((id) => findStaff(id) !== null)) return '员工不存在';
   if (deptIds.length === 0 && staffIds.length === 0) return '请选择申报部门与员工';

@@ -1,6 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { idOf, idsOf, jsonBody, queryOf } from '../../kit/request';
+import { distinctIntListOf, idOf, jsonBody, queryOf } from '../../kit/request';
 import { type DemoDissentAppeal, DISSENT_STATES } from '../../seed/tax_dissent_appeals';
 import { UNKNOWN_NUMBER } from './declaring_state';
 import { taxDissentAppealsSlice } from './dissent_appeals_state';
@@ -37,7 +37,7 @@ export const dissentAppealHandlers = [
   tokenHttp.post('/manage/tax_message_dissent_appeal/send_invite', async ({ request }) => {
     const body = await jsonBody(request);
     if (!knownNumber(body.djxhid)) return fail(400, UNKNOWN_NUMBER);
-    const ids = idsOf(body.ids);
+    const ids = distinctIntListOf(body.ids);
     if (ids === null) return fail(400, '参数错误');
     const ofNumber = taxDissentAppealsSlice().rows.filter((row) => row.djxhid === body.djxhid);
     // No ids: everybody under the number who can be asked.

@@ -2,7 +2,7 @@ import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { missing } from '../../kit/find';
 import { localNow } from '../../kit/local_time';
-import { type Body, idsOf, jsonBody } from '../../kit/request';
+import { type Body, distinctIntListOf, jsonBody } from '../../kit/request';
 import { ANSWERED, type DemoTaxMessage, EMPLOYMENT_ITEM, INCOME_ITEM, RISK_TASK_KIND } from '../../seed/tax_messages';
 import { storedFile, UPLOADED_FILES_PATH } from '../file_apis/state';
 import { findTaxMessage } from './tax_messages_state';
@@ -18,7 +18,7 @@ const FEEDBACK_TEXTS = [
 
 /** The uploaded proofs an answer names, or the refusal: every id must be a kept file. */
 function proofsOf(value: unknown): { id: number; name: string }[] | string {
-  const ids = idsOf(value);
+  const ids = distinctIntListOf(value);
   if (ids === null) return '附件参数错误';
   const files = ids.map(storedFile);
   if (files.some((file) => file === null)) return '附件不存在，请重新上传';

@@ -1,6 +1,6 @@
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { TaxApis } from '@/apis/tax_apis';
 import { secureStore } from '@/platform/secure_store';
 import { DEMO_DJXHIDS } from '../../seed/tax_register';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { TaxApis } from '@/apis/tax_apis';
 import { secureStore } from '@/platform/secure_store';
 import { DEMO_DJXHIDS, DEMO_OUTSOURCED_DJXHIDS } from '../../seed/tax_register';

@@ -1,5 +1,5 @@
 import type { Body } from '../../kit/request';
-import { numbersOf } from '../../kit/request';
+import { numbersAmong } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
 import { departmentsUnder } from '../company_apis/state';
 
@@ -8,7 +8,7 @@ import { departmentsUnder } from '../company_apis/state';
  * `keywords` (part of the name), each only when sent.
  */
 export function personFilterOf(body: Body): (staff: DemoStaff) => boolean {
-  const picked = numbersOf(body.dept_ids_search);
+  const picked = numbersAmong(body.dept_ids_search);
   const departments = picked?.length ? new Set(departmentsUnder(picked)) : null;
   const keywords = typeof body.keywords === 'string' ? body.keywords.trim() : '';
   return (staff) => (!departments || departments.has(staff.dept_id)) && (!keywords || staff.name.includes(keywords));

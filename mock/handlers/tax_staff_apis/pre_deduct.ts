@@ -1,6 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { idListOf, isInt, jsonBody, textOf } from '../../kit/request';
+import { isInt, jsonBody, nonEmptyIntListOf, textOf } from '../../kit/request';
 import { type DemoPreDeductRow, KCBS_NONE, NO_DEDUCTION_REASON } from '../../seed/tax_confirmation';
 import { DEMO_DJXHIDS } from '../../seed/tax_register';
 import { dictName } from '../common_apis/state';
@@ -48,7 +48,7 @@ export const preDeductHandlers = [
     if (!isInt(body.kcbs) || dictName(KCBS_DICT, body.kcbs) === null) return fail(400, '请选择预扣预缴税款设置');
     const number = djxhidOf(body.djxhid);
     if ('refusal' in number) return fail(400, number.refusal);
-    const ids = idListOf(body.staff_ids);
+    const ids = nonEmptyIntListOf(body.staff_ids);
     if (!ids) return fail(400, '请选择要调整的人员');
     const rows = taxPreDeductSlice().rows.filter((row) => row.djxhid === number.djxhid && ids.includes(row.staffId));
     if (rows.length === 0) return fail(400, '所选人员不在该登记序号下');

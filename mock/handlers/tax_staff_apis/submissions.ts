@@ -1,5 +1,5 @@
 import { fail } from '../../envelope';
-import { type Body, numbersOf } from '../../kit/request';
+import { type Body, numbersAmong } from '../../kit/request';
 import { type DemoTaxSubmission, REFUSAL_REASON, TAX_SUBMISSIONS } from '../../seed/tax_staff';
 import { dictValue } from '../common_apis/state';
 import { departmentsUnder, findStaff } from '../company_apis/state';
@@ -10,7 +10,7 @@ const PERIOD = /^\d{4}-(0[1-9]|1[0-2])$/;
 export function listFilter(body: Body): ((staffId: number, normal: boolean) => boolean) | Response {
   if (typeof body.djxhid !== 'string' || body.djxhid === '') return fail(400, '请选择登记序号');
   if (body.show_normal !== undefined && typeof body.show_normal !== 'boolean') return fail(400, 'show_normal格式错误');
-  const departments = numbersOf(body.dept_ids_search);
+  const departments = numbersAmong(body.dept_ids_search);
   const inDepartments = departments?.length ? new Set(departmentsUnder(departments)) : null;
   const normalOnly = body.show_normal === true;
   return (staffId, normal) => {
@@ -22,7 +22,7 @@ export function listFilter(body: Body): ((staffId: number, normal: boolean) => b
 
 /** The ids of a send or an invalidation: a list of integers, every one a person of `known`. */
 export function knownIdsOf(value: unknown, known: (id: number) => boolean): number[] | Response {
-  const ids = numbersOf(value);
+  const ids = numbersAmong(value);
   if (ids === null) return fail(400, '参数错误');
   if (ids.length === 0) return fail(400, '请选择人员');
   if (!ids.every(known)) return fail(400, '人员不存在');

@@ -4,20 +4,12 @@ import { jsonBody } from '../../kit/request';
 import { staffIdOf } from '../../kit/staff_http';
 import { DEMO_SMS_CODE, type DemoAccount } from '../../seed/login';
 import { findStaff } from '../company_apis/state';
-import { loginSlice } from '../login_apis/state';
+import { loginSlice, takeSmsCode } from '../login_apis/state';
 import { superAdminSlice } from '../staff_apis/state';
 import { mobileChangesSlice } from './state';
 
 const MOBILE = /^1\d{10}$/;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** Takes the SMS code last sent to a number: true when it matches, and then it cannot be used again. */
-export function takeSmsCode(mobile: string, code: unknown): boolean {
-  const codes = loginSlice().smsCodes;
-  if (!mobile || !codes[mobile] || codes[mobile] !== text(code)) return false;
-  delete codes[mobile];
-  return true;
-}
 
 const sendSmsCode = (mobile: string) => {
   loginSlice().smsCodes[mobile] = DEMO_SMS_CODE;

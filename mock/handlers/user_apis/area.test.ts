@@ -1,6 +1,6 @@
 import { signInAs } from '@test/sign_in_as';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { hasAuth, hasGroupAuth, refreshPermissions, searchPermission } from '@/apis/session';
 import { UserApis } from '@/apis/user_apis';
 import { GroupAuthNode } from '@/models/group_auth';

@@ -9,8 +9,8 @@ import { CHANGE_PENDING, type DemoRecordFile, SAMPLE_PICTURE_PATH } from '../../
 import { dictName, regionName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import { storedFile, uploadedFileLink } from '../file_apis/state';
-import { entryJson } from '../staff_apis/attachments';
-import { profileRecord } from '../staff_apis/profile';
+import { profileRecord } from '../staff_apis/profile_record';
+import { entryJson } from '../staff_apis/record_files';
 import { nextRecordId, recordNow, staffProfileSlice, staffRecordsSlice } from '../staff_apis/state';
 
 /** The keys of the own record, in the order the back end writes them. */

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { fail, ok } from '../../envelope';
 import { DAY_PATTERN } from '../../kit/day_texts';
 import { localNow, localToday } from '../../kit/local_time';
-import { type Body, idsOf, isInt, jsonBody, textOf } from '../../kit/request';
+import { type Body, distinctIntListOf, isInt, jsonBody, textOf } from '../../kit/request';
 import { staffHttp } from '../../kit/staff_http';
 import { PARTNER_IDS } from '../../seed/external_staff';
 import { type DemoOrderPerson, type DemoWorkOrder, HANDLER_WAITING, ORDER_WAITING } from '../../seed/work_orders';
@@ -15,7 +15,7 @@ import { workOrdersSlice } from './work_order_state';
 
 /** The people of a create body's list keys; a refusal text for an unknown person. */
 function peopleOf(body: Body, key: string, external: boolean): DemoOrderPerson[] | string {
-  const ids = idsOf(body[key]);
+  const ids = distinctIntListOf(body[key]);
   if (ids === null) return '人员参数错误';
   const unknown = ids.find((id) => (external ? !PARTNER_IDS.includes(id) : !findStaff(id)));
   if (unknown !== undefined) return external ? '外部人员不存在' : '员工不存在';
@@ -32,7 +32,7 @@ function createdOrder(body: Body, viewer: number): DemoWorkOrder | string {
   const closing = body.closing_date === null || body.closing_date === undefined ? null : textOf(body.closing_date);
   if (closing !== null && (!DAY_PATTERN.test(closing) || !dayjs(closing).isValid())) return '截止日期格式错误';
   if (closing !== null && closing < localToday()) return '截止日期不能早于今天';
-  const files = idsOf(body.attach_files);
+  const files = distinctIntListOf(body.attach_files);
   if (files === null || files.some((id) => !storedFile(id))) return '附件不存在';
   const groups = [
     peopleOf(body, 'report_to', false),

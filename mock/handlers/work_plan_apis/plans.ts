@@ -3,7 +3,7 @@ import { fail, ok, page } from '../../envelope';
 import { DAY_PATTERN } from '../../kit/day_texts';
 import { missing } from '../../kit/find';
 import { localNow } from '../../kit/local_time';
-import { type Body, idListOf, idOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
+import { type Body, idOf, isInt, jsonBody, nonEmptyIntListOf, queryOf, textOf } from '../../kit/request';
 import { staffHttp } from '../../kit/staff_http';
 import { isOnJob } from '../../seed/org';
 import { type DemoWorkPlan, PLAN_FINISHED, PLAN_OPEN } from '../../seed/work_plans';
@@ -69,7 +69,7 @@ function addPlan(row: Omit<DemoWorkPlan, 'id' | 'created_at' | 'updated_at'>): v
 
 /** The handlers of a hand-down: a list of staff on the job, or a text when refused. */
 function handlersOf(body: Body): number[] | string {
-  const ids = idListOf(body.staff_ids);
+  const ids = nonEmptyIntListOf(body.staff_ids);
   if (!ids) return '请选择处理人';
   if (
     ids.some((id) => {
@@ -110,7 +110,7 @@ export const planHandlers = [
     return ok(null, '删除成功');
   }),
   staffHttp.post('/manage/work/finish_plan', async ({ request, staffId }) => {
-    const ids = idListOf((await jsonBody(request)).ids);
+    const ids = nonEmptyIntListOf((await jsonBody(request)).ids);
     if (!ids) return fail(400, '请选择要完成的计划');
     const plans = ids.map(findPlan);
     if (plans.some((plan) => !plan || plan.staff_id !== staffId)) return missing('计划');

@@ -1,7 +1,7 @@
 import { fail, ok, page } from '../../envelope';
 import { missing } from '../../kit/find';
 import { localNow, localToday } from '../../kit/local_time';
-import { type Body, idOf, idsOf, jsonBody, textOf } from '../../kit/request';
+import { type Body, distinctIntListOf, idOf, jsonBody, textOf } from '../../kit/request';
 import { staffHttp } from '../../kit/staff_http';
 import type { DemoRecordFile } from '../../seed/staff_records';
 import type { DemoLogPlanEntry, DemoWorkRecord } from '../../seed/work_plans';
@@ -46,12 +46,12 @@ function recordFieldsOf(body: Body, staffId: number, edited: DemoWorkRecord | nu
   const content = textOf(body.content);
   if (!content) return '请输入日志内容';
   const flow = matchedFlowOf(staffId);
-  const reportTo = flow.can_select === 1 ? idsOf(body.report_to) : flow.report_to;
-  const cc = flow.can_select === 1 ? idsOf(body.cc) : flow.cc;
+  const reportTo = flow.can_select === 1 ? distinctIntListOf(body.report_to) : flow.report_to;
+  const cc = flow.can_select === 1 ? distinctIntListOf(body.cc) : flow.cc;
   if (!reportTo || !cc) return '汇报人参数错误';
   if (reportTo.length === 0) return '请选择汇报人';
   if ([...reportTo, ...cc].some((id) => !findStaff(id))) return '汇报人不存在';
-  const fileIds = idsOf(body.attachments);
+  const fileIds = distinctIntListOf(body.attachments);
   const attachments = fileIds && attachmentsOf(fileIds, edited);
   if (!attachments) return '附件不存在';
   const plans = planEntriesOf(body.plans, staffId);

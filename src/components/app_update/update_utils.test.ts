@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestError } from '@/apis/http';
+import { RequestError } from '@/apis/http_client';
 import { DecodeError } from '@/models/json';
 import { CLOSED_TITLE } from '@/platform/app_exit';
 import { type PlatformName, platformName } from '@/platform/device';

@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { secureStore } from '@/platform/secure_store';
 import { neighbourMonth, useRedDots } from './use_red_dots';
 

@@ -5,7 +5,7 @@ import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonApis } from '@/apis/common_apis';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import type { FunctionTipsItem } from '@/models/function_tips';
 import { secureStore } from '@/platform/secure_store';
 import { showFunctionTips, useFunctionTips } from './function_tips_dialog';

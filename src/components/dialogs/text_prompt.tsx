@@ -2,7 +2,7 @@ import Dialog from 'antd-mobile/es/components/dialog';
 import Input from 'antd-mobile/es/components/input';
 import TextArea from 'antd-mobile/es/components/text-area';
 import { useEffect, useId, useState } from 'react';
-import { OutlinedField } from '@/components/form/outlined_field';
+import { OutlinedField } from '@/components/inputs/outlined_field';
 import { appNavigation } from '@/router/app_navigation';
 import { useNavigation } from '@/router/page_hooks';
 import { type BodyPopupState, showBodyPopup } from './body_popup';

@@ -5,7 +5,7 @@ import { withDocumentOrigins } from '@test/document_origins';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { type FileOpener, setFileOpener } from '@/platform/file_opener';
 import { documents } from '@/platform/files';
 import { UNLISTED_FILE_HOST_TEXT } from '@/utils/fetchable_link';

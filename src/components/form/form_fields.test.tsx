@@ -6,7 +6,7 @@ import Form from 'antd-mobile/es/components/form';
 import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { DictItem } from '@/models/dict_item';
 import { secureStore } from '@/platform/secure_store';
 import { DateInput } from './date_input';

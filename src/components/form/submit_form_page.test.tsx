@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import Form from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestError } from '@/apis/http';
+import { RequestError } from '@/apis/http_client';
 import type { ResponseData } from '@/models/response_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { usePageQuery } from '@/router/use_page_query';

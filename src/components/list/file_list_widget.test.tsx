@@ -5,7 +5,7 @@ import { tap } from '@test/tap_in';
 import { render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import type { Attachment } from '@/models/attachment';
 import { type FileOpener, setFileOpener } from '@/platform/file_opener';
 import { documents } from '@/platform/files';

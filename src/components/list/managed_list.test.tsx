@@ -3,7 +3,7 @@ import { renderTestPage } from '@test/render_page';
 import { answer, tap } from '@test/tap_in';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestError } from '@/apis/http';
+import { RequestError } from '@/apis/http_client';
 import { QueryState } from '@/components/page/query_state';
 import type { ResponseData } from '@/models/response_data';
 import { MyRouterDelegate } from '@/router/delegate';

@@ -49,6 +49,21 @@ export function PageError({ onRetry, message }: { onRetry: () => void; message?:
   );
 }
 
+/** A part of a page that could not be read: "`what`加载失败", the reason, and the way to try again. */
+export function PartError({ what, message, onRetry }: { what: string; message?: string; onRetry: () => void }) {
+  return (
+    <div className="part-error" role="alert">
+      <span className="part-error__text">
+        {what}
+        {PAGE_STATE_TEXTS.failed}：{message || PAGE_STATE_TEXTS.networkError}
+      </span>
+      <Button className="part-error__retry" size="small" color="primary" fill="outline" onClick={onRetry}>
+        {PAGE_STATE_TEXTS.retry}
+      </Button>
+    </div>
+  );
+}
+
 export function PageEmpty({ text = PAGE_STATE_TEXTS.empty }: { text?: string }) {
   return (
     <div className="page-state">

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useDataPaintedMark } from '@/router/data_painted';
 import type { PageQuery } from '@/router/use_page_query';
-import { PageEmpty, PageError, PageLoading } from './page_state';
+import { PageEmpty, PageError, PageLoading, PartError } from './page_state';
 
 export interface QueryStateProps<T> {
   query: PageQuery<T>;
@@ -38,4 +38,23 @@ export function QueryPending<T>({
   if (query.status === 'error')
     return <PageError message={query.error ?? undefined} onRetry={() => void query.reload()} />;
   return null;
+}
+
+/**
+ * A read that fills only a part of the page (a proposal, a balance): `children` (what the part shows meanwhile
+ * and once the read has come, if anything), or, when the read failed with nothing to show, one line with the
+ * reason and "重试" in its place.
+ */
+export function QueryPartFailure<T>({
+  query,
+  what,
+  children = null,
+}: {
+  query: PageQuery<T>;
+  what: string;
+  children?: ReactNode;
+}) {
+  const failed = query.status === 'error' || (query.data === null && query.error !== null && !query.reloading);
+  if (!failed) return children;
+  return <PartError what={what} message={query.error || undefined} onRetry={() => void query.reload()} />;
 }

@@ -9,13 +9,13 @@ import { showFunctionTips, useFunctionTips } from '@/components/dialogs/function
 import { DownloadUtils } from '@/components/files/download_utils';
 import { showModalBottomSheetSearchList } from '@/components/form/external_staff_sheet';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import { SearchField } from '@/components/form/search_field';
+import { SearchField } from '@/components/inputs/search_field';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import { PAGE_STATE_TEXTS } from '@/components/page/page_state';
-import { QueryPending } from '@/components/page/query_state';
+import { QueryPartFailure, QueryPending } from '@/components/page/query_state';
 import { DictItem } from '@/models/dict_item';
 import type { DownloadZip } from '@/models/download_zip';
 import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
@@ -54,6 +54,8 @@ const DAY = 24 * 60 * 60 * 1000;
 
 const initialMarks = (ids: readonly (number | null)[] | undefined) =>
   new Map((ids ?? []).filter((id): id is number => id !== null).map((id) => [id, true]));
+
+export const ADDRESS_LIST_TEXTS = { groupRights: '子公司权限' } as const;
 
 /**
  * The address book: the company's staff from A to Z. As a tab it lets everyone call colleagues and
@@ -393,6 +395,7 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
           />
         )}
       </div>
+      <QueryPartFailure query={book.groupRights} what={ADDRESS_LIST_TEXTS.groupRights} />
       <div className={`address-page__list${multi ? ' address-page__list--with-bar' : ''}`}>
         <AddressListView
           layout={layout}

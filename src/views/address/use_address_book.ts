@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useLatest } from 'ahooks';
+import { useCallback, useMemo, useRef } from 'react';
 import { type RosterOptions, StaffApis } from '@/apis/staff_apis';
 import { useListSearch } from '@/components/list/list_search';
 import { usePageQueryAhead } from '@/large_reply/router/use_page_query_ahead';
@@ -10,12 +11,13 @@ import { StaffEntry } from '@/models/staff_entry';
 import type { StaffEntryList } from '@/models/staff_entry_list';
 import { usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
-import type { PageQuery } from '@/router/use_page_query';
+import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import { useCurrentState } from '@/utils/use_current_state';
 import { type AddressFilters, initialFilters, requestFilter } from './address_filters';
 import {
   type AddressAuthKey,
   type AddressRights,
+  type GroupRights,
   loadCompanyRights,
   loadGroupRights,
   widgetAuth,
@@ -52,6 +54,8 @@ export interface AddressBook {
   filters: AddressFilters;
   chosenSubCompany: DictItem | null;
   rights: AddressRights;
+  /** The group rights' read, beside the first roster read; its failure is shown with a retry. */
+  groupRights: PageQuery<GroupRights>;
   /** The right that holds for the chosen sub-company, or in the own company. */
   can(key: AddressAuthKey): boolean;
   /** Loads again with the present filters; with a given list, searches it by name. */
@@ -68,6 +72,7 @@ type BookState = Pick<AddressBook, 'externalStaff' | 'chosenSubCompany' | 'right
 
 const NO_ROWS: AddressLayout = { entries: [], groups: [] };
 const NO_STAFF: readonly StaffEntry[] = [];
+const NO_GROUP_RIGHTS: GroupRights = {};
 
 const initialState = (): BookState => ({
   externalStaff: [],
@@ -99,7 +104,14 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
     searchWith,
   } = useListSearch<AddressFilters, Promise<void>>(initialFilters, (): Promise<void> => loadData());
 
-  const { rights, chosenSubCompany } = state;
+  // Opening: the group rights beside the first read, a read of their own.
+  const groupRights = usePageQuery(async () => (mode === AddressMode.normal ? loadGroupRights() : NO_GROUP_RIGHTS));
+  const groupRightsNow = useLatest(groupRights.data ?? NO_GROUP_RIGHTS);
+  const { chosenSubCompany } = state;
+  const rights = useMemo(
+    () => ({ auth: state.rights.auth, groupAuth: groupRights.data ?? NO_GROUP_RIGHTS }),
+    [state.rights.auth, groupRights.data],
+  );
   const can = useCallback(
     (key: AddressAuthKey) => widgetAuth(rights, key, chosenSubCompany?.id ?? null),
     [rights, chosenSubCompany],
@@ -118,8 +130,9 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
 
   const fetchRoster = useCallback(
     (options: RosterOptions): Promise<StaffEntryList> => {
-      const { rights: held, chosenSubCompany: company } = current();
+      const { rights: now, chosenSubCompany: company } = current();
       const present = currentFilters();
+      const held = { auth: now.auth, groupAuth: groupRightsNow.current };
       const subCompanyId = company?.id ?? null;
       if (mode === AddressMode.normal && widgetAuth(held, 'staff', subCompanyId)) {
         return StaffApis.getStaffEntries(requestFilter(present, subCompanyId), options);
@@ -187,22 +200,13 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
     [loadData, update, current],
   );
 
-  // Opening: the group rights beside the first read.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once when the page opens.
-  useEffect(() => {
-    if (mode === AddressMode.normal) {
-      void loadGroupRights().then((groupAuth) => {
-        if (signal.aborted) return;
-        update({ rights: { ...current().rights, groupAuth } });
-      });
-    }
-  }, []);
-
   const shown = roster.data;
   return useMemo(
     () => ({
       ...state,
       filters,
+      rights,
+      groupRights,
       roster,
       layout: shown?.layout ?? ahead ?? NO_ROWS,
       complete: ahead === null,
@@ -215,6 +219,20 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
       chooseSubCompany,
       addExternal,
     }),
-    [state, filters, roster, shown, ahead, can, loadData, applyFilters, resetSearch, chooseSubCompany, addExternal],
+    [
+      state,
+      filters,
+      rights,
+      groupRights,
+      roster,
+      shown,
+      ahead,
+      can,
+      loadData,
+      applyFilters,
+      resetSearch,
+      chooseSubCompany,
+      addExternal,
+    ],
   );
 }

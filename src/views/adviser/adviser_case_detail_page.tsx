@@ -3,7 +3,7 @@ import { useId, useState } from 'react';
 import { AdviserApis } from '@/apis/adviser_apis';
 import { ask } from '@/components/dialogs/prompt_dialogs';
 import { BusyButton } from '@/components/form/busy_button';
-import { OutlinedField } from '@/components/form/outlined_field';
+import { OutlinedField } from '@/components/inputs/outlined_field';
 import { Avatar } from '@/components/media/avatar';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';

@@ -1,5 +1,6 @@
+import { useLockFn } from 'ahooks';
 import Tabs from 'antd-mobile/es/components/tabs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AdviserApis } from '@/apis/adviser_apis';
 import { CommonApis } from '@/apis/common_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
@@ -94,7 +95,6 @@ function AdviserTodoList({ first }: { first: Tab }) {
   const [tab, shownTab, updateTab] = useCurrentState<Tab>(first);
   const [searchOpen, setSearchOpen] = useState(false);
   const [typesLoading, setTypesLoading] = useState(false);
-  const typesLoadingNow = useRef(false);
 
   const pagers = {
     bookings: usePager(
@@ -140,9 +140,7 @@ function AdviserTodoList({ first }: { first: Tab }) {
     if (chosen && !signal.aborted) searchWith(apply(chosen));
   };
 
-  const chooseType = async () => {
-    if (typesLoadingNow.current) return;
-    typesLoadingNow.current = true;
+  const chooseType = useLockFn(async () => {
     setTypesLoading(true);
     try {
       const reply = await tryCatchRequest(() => CommonApis.getNewDictData('vip_question_type', { signal }));
@@ -150,10 +148,9 @@ function AdviserTodoList({ first }: { first: Tab }) {
         withType(current(), item),
       );
     } finally {
-      typesLoadingNow.current = false;
       if (!signal.aborted) setTypesLoading(false);
     }
-  };
+  });
 
   const resetSearch = async () => {
     if (!(await confirmPrompt(TEXTS.confirmReset)) || signal.aborted) return;

@@ -1,6 +1,7 @@
+import { useLockFn } from 'ahooks';
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { type DayMarks, showCalendarDatePicker2DialogCustom } from '@/components/dialogs/calendar_picker';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
@@ -61,7 +62,6 @@ export function useApprovalSearch({ onSearch, marks, loadMarks, resetWaitMs }: A
   });
   const [typeSheetOpen, setTypeSheetOpen] = useState(false);
   const [statusLoading, setStatusLoading] = useState(false);
-  const busy = useRef({ type: false, status: false });
 
   const typeKeyword = (text: string) => typeWith(withKeyword(currentSearch(), text));
 
@@ -92,24 +92,19 @@ export function useApprovalSearch({ onSearch, marks, loadMarks, resetWaitMs }: A
       signal,
     );
 
-  const chooseType = async () => {
-    if (busy.current.type) return;
-    busy.current.type = true;
+  const chooseType = useLockFn(async () => {
     setTypeSheetOpen(true);
     try {
       const item = await showModalBottomSheetSelectionList(approvalTypeItems(), TEXTS.typeSheet);
       if (item?.key && !signal.aborted)
         apply({ ...currentSearch(), approvalType: { value: item.key, name: item.name } });
     } finally {
-      busy.current.type = false;
       if (!signal.aborted) setTypeSheetOpen(false);
     }
-  };
+  });
 
   /** Writes the chosen status without searching (the other-filters dialog searches on "确定"). */
-  const chooseStatus = async () => {
-    if (busy.current.status) return;
-    busy.current.status = true;
+  const chooseStatus = useLockFn(async () => {
     setStatusLoading(true);
     try {
       const reply = await tryCatchRequest(() => CommonApis.getNewDictData('approval_status', { signal }));
@@ -119,10 +114,9 @@ export function useApprovalSearch({ onSearch, marks, loadMarks, resetWaitMs }: A
       if (item?.id != null && !signal.aborted)
         store({ ...currentSearch(), status: { value: item.id, name: item.name } });
     } finally {
-      busy.current.status = false;
       if (!signal.aborted) setStatusLoading(false);
     }
-  };
+  });
 
   const chooseStar = async () => {
     const item = await showModalBottomSheetSelectionList(starItems(), TEXTS.starSheet);

@@ -4,6 +4,7 @@ import { CameraPreviewError, type CameraPreviewSession, cameraPreview } from '@/
 import { permissions } from '@/platform/permissions';
 import { usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
+import { pause } from '@/utils/pause';
 
 export const CAMERA_RATIONALE = '为了实现拍照打卡功能，需要访问您的相机权限，您如果拒绝开启，将无法正常打卡。';
 
@@ -18,8 +19,6 @@ export type FlashMode = 'auto' | 'off' | 'always';
 
 /** The light is given this long to settle before a frame is taken with it. */
 const TORCH_SETTLE_MS = 500;
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface PunchCamera {
   status: CameraStatus;

@@ -1,11 +1,9 @@
 import List from 'antd-mobile/es/components/list';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { checkBoxState } from '@/components/form/check_box_icon';
 import { CheckRow } from '@/components/form/check_row';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
-import { DictItem } from '@/models/dict_item';
-import type { Json } from '@/models/json';
 import { usePage } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { selectionOf, tickedItems, toggleKey } from '@/utils/ordered_selection';
@@ -19,7 +17,7 @@ export const SELECTION_LIST_DONE = '完成';
  */
 export default function SelectionListPage({ title, value, data }: RouteProps<'/selectionList'>) {
   const { pop } = usePage('/selectionList');
-  const options = useMemo(() => value.map((item) => DictItem.fromJson(item as Json)), [value]);
+  const options = value;
   const [selection, setSelection] = useState(() => selectionOf(data));
 
   const done = () => pop(tickedItems(selection, options, (option, id) => option.id === id));

@@ -1,3 +1,4 @@
+import { useLockFn } from 'ahooks';
 import { type Dispatch, type SetStateAction, useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
@@ -95,7 +96,6 @@ export function useCatalogueList<T, F extends CatalogueFilter>(
   const [expanded, setExpanded] = useState(true);
   const [dictLoading, setDictLoading] = useState(false);
   const [rangeLoading, setRangeLoading] = useState(false);
-  const busy = useRef({ dict: false, range: false });
   const [marks, setMarks] = useState<SelectionMarks>(() => marksOf(marked));
   const throttle = usePageThrottle(CONFIRM_THROTTLE_MS);
 
@@ -108,9 +108,7 @@ export function useCatalogueList<T, F extends CatalogueFilter>(
 
   const choose = (filter: keyof CatalogueSearch, item: DictItem) => searchWith({ ...currentSearch(), [filter]: item });
 
-  const pickDict = async (filter: DictFilter, code: NewDictCode, title: string) => {
-    if (busy.current.dict) return;
-    busy.current.dict = true;
+  const pickDict = useLockFn(async (filter: DictFilter, code: NewDictCode, title: string) => {
     setDictLoading(true);
     try {
       const reply = await tryCatchRequest(() => CommonApis.getNewDictData(code, { signal }));
@@ -119,23 +117,19 @@ export function useCatalogueList<T, F extends CatalogueFilter>(
       const item = await showModalBottomSheetSelectionList(options, title);
       if (item && !signal.aborted) choose(filter, item);
     } finally {
-      busy.current.dict = false;
       if (!signal.aborted) setDictLoading(false);
     }
-  };
+  });
 
-  const pickRange = async (options: readonly DictItem[]) => {
-    if (busy.current.range) return;
-    busy.current.range = true;
+  const pickRange = useLockFn(async (options: readonly DictItem[]) => {
     setRangeLoading(true);
     try {
       const item = await showModalBottomSheetSelectionList(options, CATALOGUE_SEARCH_TEXTS.range);
       if (item && !signal.aborted) choose('range', item);
     } finally {
-      busy.current.range = false;
       if (!signal.aborted) setRangeLoading(false);
     }
-  };
+  });
 
   const askReset = async () => {
     if (!(await confirmPrompt(CATALOGUE_SEARCH_TEXTS.confirmReset))) return;

@@ -2,7 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import type { AttendancePrePunchData } from '@/models/attendance_pre_punch_data';
 import { type GeoPosition, geolocation, setGeolocation } from '@/platform/geolocation';
 import { FakeLocationProvider } from '@/platform/location_test_kit';

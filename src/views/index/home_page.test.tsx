@@ -101,7 +101,7 @@ describe('workbench content', () => {
     { name: 'without notices', messages: false, fail: false, card: false },
     { name: 'after a failed read', messages: true, fail: true, card: false },
   ])('holds the notices’ place and draws the banners once the home data is read, $name', async (row) => {
-    if (!row.messages) store.state.home.messages = [];
+    if (!row.messages) store.state.inbox.messages = [];
     const held = heldReply();
     server.use(
       http.get(

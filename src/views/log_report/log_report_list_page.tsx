@@ -1,5 +1,6 @@
+import { useLockFn } from 'ahooks';
 import Tabs from 'antd-mobile/es/components/tabs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { LogReportApis, type LogReportType } from '@/apis/log_report_apis';
 import { showFunctionTips, useFunctionTips } from '@/components/dialogs/function_tips_dialog';
@@ -69,9 +70,7 @@ export default function LogReportListPage() {
   const can = usePermissionMap(RIGHTS, signal);
   const [tab, setTab] = useState<LogReportType>('report');
   const [searchOpen, setSearchOpen] = useState(false);
-  const pickingDepartments = useRef(false);
   const [weekLoading, setWeekLoading] = useState(false);
-  const weekLoadingNow = useRef(false);
 
   const loaderOf = (type: LogReportType) =>
     pagedReply<LogReportItem, null>((page, _, pageSignal) =>
@@ -99,23 +98,15 @@ export default function LogReportListPage() {
     if (month && !signal.aborted) searchWith({ ...current(), month_search: month });
   };
 
-  const chooseDepartments = async () => {
-    if (pickingDepartments.current) return;
-    pickingDepartments.current = true;
-    try {
-      const nodes = await navigation.push('/departmentManagement', {
-        mode: DepartmentMode.multiSelector,
-        value: current().department_ids ?? null,
-      });
-      if (nodes && !signal.aborted) searchWith(withDepartments(current(), nodes));
-    } finally {
-      pickingDepartments.current = false;
-    }
-  };
+  const chooseDepartments = useLockFn(async () => {
+    const nodes = await navigation.push('/departmentManagement', {
+      mode: DepartmentMode.multiSelector,
+      value: current().department_ids ?? null,
+    });
+    if (nodes && !signal.aborted) searchWith(withDepartments(current(), nodes));
+  });
 
-  const chooseWeek = async () => {
-    if (weekLoadingNow.current) return;
-    weekLoadingNow.current = true;
+  const chooseWeek = useLockFn(async () => {
     setWeekLoading(true);
     try {
       const reply = await tryCatchRequest(() => CommonApis.getNewDictData('week_type', { signal }));
@@ -124,10 +115,9 @@ export default function LogReportListPage() {
       const chosen = await showModalBottomSheetSelectionList(options, TEXTS.weekSheet);
       if (chosen && !signal.aborted) searchWith(withWeek(current(), chosen));
     } finally {
-      weekLoadingNow.current = false;
       if (!signal.aborted) setWeekLoading(false);
     }
-  };
+  });
 
   const resetSearch = async () => {
     if (!(await confirmPrompt(TEXTS.confirmReset)) || signal.aborted) return;

@@ -5,6 +5,7 @@ import { appNavigation } from '@/router/app_navigation';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
 import { onFirstUse } from '@/utils/on_first_use';
+import { pause } from '@/utils/pause';
 import { PrefKeys } from '@/utils/pref_keys';
 import { GENERAL_ERROR_TEXT } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -21,21 +22,6 @@ const session = onFirstUse(() => import('@/apis/session_store'));
 export const START_PAUSE = 2000;
 
 const logged = (error: unknown) => LogUtil.d(error);
-
-function pause(ms: number, signal: AbortSignal): Promise<boolean> {
-  return new Promise((resolve) => {
-    if (signal.aborted) return resolve(false);
-    const timer = setTimeout(() => resolve(!signal.aborted), ms);
-    signal.addEventListener(
-      'abort',
-      () => {
-        clearTimeout(timer);
-        resolve(false);
-      },
-      { once: true },
-    );
-  });
-}
 
 /** Opened from the Android plans tile: the workbench with that plan on top. Answers whether it was. */
 async function openTappedPlan(): Promise<boolean> {

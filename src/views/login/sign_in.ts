@@ -1,4 +1,4 @@
-import { RequestError } from '@/apis/http';
+import { RequestError } from '@/apis/http_client';
 import { LoginApis } from '@/apis/login_apis';
 import { refreshPermissions } from '@/apis/session';
 import { saveStaffData, startSession } from '@/apis/session_store';

@@ -1,6 +1,6 @@
 import { OperationRecordsApis } from '@/apis/operation_records_apis';
 import defaultAvatar from '@/assets/default_avatar.svg';
-import { SearchField } from '@/components/form/search_field';
+import { SearchField } from '@/components/inputs/search_field';
 import { useListSearch } from '@/components/list/list_search';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';

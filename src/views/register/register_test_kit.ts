@@ -1,6 +1,6 @@
 import { issueToken } from '@mock/auth';
 import { store } from '@mock/store';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { PrefKeys } from '@/utils/pref_keys';

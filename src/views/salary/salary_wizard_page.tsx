@@ -3,15 +3,15 @@ import SetOutline from 'antd-mobile-icons/es/SetOutline';
 import { useState } from 'react';
 import { showFunctionTips, useFunctionTips } from '@/components/dialogs/function_tips_dialog';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import { AppBarMenu, type AppBarMenuEntry } from '@/components/page/app_bar_menu';
-import { CustomAppBar } from '@/components/page/custom_app_bar';
 import {
   SUB_COMPANY_TEXTS,
   SubCompanyMenuItem,
   subCompanyItems,
   subCompanyMenuEntries,
   titleWithSubCompany,
-} from '@/components/page/sub_company_menu';
+} from '@/components/form/sub_company_menu';
+import { AppBarMenu, type AppBarMenuEntry } from '@/components/page/app_bar_menu';
+import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { DictItem } from '@/models/dict_item';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';

@@ -4,6 +4,7 @@ import { showModalBottomSheetSelectionList } from '@/components/form/modal_selec
 import { DocumentView } from '@/components/media/document_view';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { PageEmpty } from '@/components/page/page_state';
+import type { Attachment } from '@/models/attachment';
 import { DictItem } from '@/models/dict_item';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -26,9 +27,8 @@ interface ShownContract {
   load: number;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const nameOf = (attachment: Readonly<Record<string, unknown>>) =>
-  shownFileName(text(attachment.attach_name), CONTRACT_PREVIEWER_TEXTS.unnamed);
+const nameOf = (attachment: Attachment) =>
+  shownFileName(attachment.attach_name ?? '', CONTRACT_PREVIEWER_TEXTS.unnamed);
 
 /**
  * One of a list of contract files, with a field below that names it and switches to another. It opens on the
@@ -38,7 +38,7 @@ export default function ContractPreviewerPage({ attachments }: RouteProps<'/cont
   const signal = usePageSignal();
   const [shown, setShown] = useState<ShownContract | null>(() =>
     attachments.length > 0
-      ? { name: nameOf(attachments[0]), link: text(attachments[0].attach_url_link), load: 0 }
+      ? { name: nameOf(attachments[0]), link: attachments[0].attach_url_link ?? '', load: 0 }
       : null,
   );
 
@@ -49,7 +49,7 @@ export default function ContractPreviewerPage({ attachments }: RouteProps<'/cont
     if (attachment && !signal.aborted) {
       setShown((current) => ({
         name: nameOf(attachment),
-        link: text(attachment.attach_url_link),
+        link: attachment.attach_url_link ?? '',
         load: (current?.load ?? 0) + 1,
       }));
     }

@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { TaxApis } from '@/apis/tax_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import { OutlinedField } from '@/components/form/outlined_field';
 import { PickerRow } from '@/components/form/picker_row';
+import { OutlinedField } from '@/components/inputs/outlined_field';
 import { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
 import type { TaxCompanyRegisterItem } from '@/models/tax_company_register_item';

@@ -7,7 +7,7 @@ import { tapIn } from '@test/tap_in';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import type { EduExpItem } from '@/models/edu_exp_item';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';

@@ -1,9 +1,9 @@
 import Input from 'antd-mobile/es/components/input';
 import { useId, useState } from 'react';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import { OutlinedField } from '@/components/form/outlined_field';
 import { PickerRow } from '@/components/form/picker_row';
 import { SectionHeader } from '@/components/form/section_parts';
+import { OutlinedField } from '@/components/inputs/outlined_field';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { RightGuard } from '@/components/page/right_guard';

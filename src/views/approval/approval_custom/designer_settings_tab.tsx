@@ -1,7 +1,7 @@
 import Input from 'antd-mobile/es/components/input';
 import TextArea from 'antd-mobile/es/components/text-area';
 import { useId } from 'react';
-import { OutlinedField } from '@/components/form/outlined_field';
+import { OutlinedField } from '@/components/inputs/outlined_field';
 import { ImageWidget } from '@/components/media/image_widget';
 import type { FileUploadData } from '@/models/file_upload_data';
 import { focusNextField } from '@/utils/keyboard';

@@ -296,6 +296,25 @@ describe('filling in again', () => {
     await screen.findByText(WANG.name);
   });
 
+  it('shows earlier answers that cannot be read with "重试" and offers nothing to submit; the retry fills the form', async () => {
+    answerForm();
+    const earlier = {
+      type: 'custom',
+      approvers: [],
+      cc: [],
+      data: { content: [part(1, '申请事由', { value: '客户回访' })] },
+    };
+    server.use(http.get(apiUrl(REPEAT), () => envelope(earlier)));
+    server.use(http.get(apiUrl(REPEAT), () => HttpResponse.json({ code: 400, msg: '审批不存在' }), { once: true }));
+    await renderPageUnchecked('/submitApprovalCustomForm', { id: 12, rid: 345 }, { below: ['/home'] });
+    await screen.findByRole('button', { name: '重试' });
+    expect(screen.getAllByText('审批不存在').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(field('申请事由*').value).toBe('客户回访'));
+    expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
+  });
+
   it('refuses a route argument without the earlier approval', async () => {
     await expect(renderPageUnchecked('/submitApprovalCustomForm', { id: 12 })).rejects.toThrow();
   });

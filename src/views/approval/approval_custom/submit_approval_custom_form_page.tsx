@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ApprovalApis } from '@/apis/approval_apis';
 import { FormOfAttachment } from '@/components/form/attachment_section';
 import { BusyButton } from '@/components/form/busy_button';
@@ -50,25 +50,54 @@ export const CUSTOM_FORM_PAGE_TEXTS = { loading: '加载中', submit: '提交', 
 export default function SubmitApprovalCustomFormPage({ id, rid }: RouteProps<'/submitApprovalCustomForm'>) {
   const { pop } = usePage();
   const signal = usePageSignal();
-  const query = usePageQuery(
-    async (readSignal) => dataOf(await ApprovalApis.getApprovalCustomFormDetail(id, { signal: readSignal })).detail,
-  );
+  // Filled in again, the form waits for the earlier answers too: both are read together and fail together.
+  const query = usePageQuery(async (readSignal): Promise<FormToFill> => {
+    const [definition, earlier] = await Promise.all([
+      ApprovalApis.getApprovalCustomFormDetail(id, { signal: readSignal }).then((reply) => dataOf(reply).detail),
+      rid === undefined
+        ? undefined
+        : ApprovalApis.getApprovalRepeatDetail(rid, { signal: readSignal }).then((reply) => dataOf(reply).data.content),
+    ]);
+    return { definition, earlier };
+  });
   // Every way out asks, edited or not; only a successful submit closes the page without asking.
   usePopGuard(() => {
     void askLeaveRequest(false).then((answer) => {
       if (!signal.aborted && answer === 'exit') pop();
     });
   });
-  const title = query.status === 'loading' ? CUSTOM_FORM_PAGE_TEXTS.loading : (query.data?.title ?? '');
+  const title = query.status === 'loading' ? CUSTOM_FORM_PAGE_TEXTS.loading : (query.data?.definition.title ?? '');
   return (
     <div className="approval-form-page">
       <CustomAppBar title={title} />
       <QueryState query={query}>
-        {(definition) => <CustomFormFiller definition={definition} formId={id} earlierId={rid} />}
+        {({ definition, earlier }) => <CustomFormFiller definition={definition} formId={id} earlier={earlier} />}
       </QueryState>
       <KeyboardDoneBar />
     </div>
   );
+}
+
+interface FormToFill {
+  definition: CustomFormDetailInfo;
+  /** The answers of the earlier approval filled in again; undefined for a new request. */
+  earlier: readonly ApprovalCustomContent[] | null | undefined;
+}
+
+/** What the form starts from: its defaults, or the earlier answers over them, with a key for each detail row. */
+function startOf(definition: CustomFormDetailInfo, earlier: FormToFill['earlier']) {
+  const blank = fillingOf(definition, ApprovalCustomContent.toJson);
+  if (earlier === undefined) return { filling: blank, files: [], rowKeys: {}, keysUsed: 0 };
+  const filled = prefilled(blank, earlier);
+  let keysUsed = 0;
+  const rowKeys: Record<number, number[]> = Object.fromEntries(
+    filled.items.flatMap((item, index) =>
+      item.type === CustomContentType.detailList
+        ? [[index, Array.from({ length: detailRowsOf(item).length }, () => ++keysUsed)]]
+        : [],
+    ),
+  );
+  return { filling: { items: filled.items, texts: filled.texts }, files: filled.files, rowKeys, keysUsed };
 }
 
 /** Where a row's child keeps its typed number text: the row's own key and the child's place. */
@@ -77,11 +106,11 @@ const cellKey = (rowKey: number, child: number) => `${rowKey}.${child}`;
 function CustomFormFiller({
   definition,
   formId,
-  earlierId,
+  earlier,
 }: {
   definition: CustomFormDetailInfo;
   formId: number;
-  earlierId: number | undefined;
+  earlier: FormToFill['earlier'];
 }) {
   const { pop } = usePage();
   const signal = usePageSignal();
@@ -93,40 +122,17 @@ function CustomFormFiller({
     }),
   );
   const { uploader, busy } = useFileUploader();
-  const [filling, currentFilling, updateFilling] = useCurrentState<Filling>(() =>
-    fillingOf(definition, ApprovalCustomContent.toJson),
-  );
-  const [files, currentFiles, updateFiles] = useCurrentState<FileUploadData[]>(() => []);
+  const [start] = useState(() => startOf(definition, earlier));
+  const [filling, currentFilling, updateFilling] = useCurrentState<Filling>(start.filling);
+  const [files, currentFiles, updateFiles] = useCurrentState<FileUploadData[]>(start.files);
   // Rows are told apart by a key of their own, so that a deleted row's fields never show in the next one.
-  const [rowKeys, setRowKeys] = useState<Record<number, number[]>>({});
-  const nextRowKey = useRef(1);
+  const [rowKeys, setRowKeys] = useState<Record<number, number[]>>(start.rowKeys);
+  const nextRowKey = useRef(start.keysUsed + 1);
   const newKeys = (count: number) => Array.from({ length: count }, () => nextRowKey.current++);
   const [rowTexts, setRowTexts] = useState<Record<string, string>>({});
   const [checked, setChecked] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const content = definition.content;
-
-  const prefill = async (approvalId: number) => {
-    const earlier = await tryCatchRequest(async () =>
-      dataOf(await ApprovalApis.getApprovalRepeatDetail(approvalId, { signal })),
-    );
-    if (!earlier || signal.aborted) return;
-    const filled = prefilled(currentFilling(), earlier.data.content);
-    updateFilling(() => ({ items: filled.items, texts: filled.texts }));
-    updateFiles((current) => [...current, ...filled.files]);
-    setRowKeys(
-      Object.fromEntries(
-        filled.items.flatMap((item, index) =>
-          item.type === CustomContentType.detailList ? [[index, newKeys(detailRowsOf(item).length)]] : [],
-        ),
-      ),
-    );
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the earlier answers are read once
-  useEffect(() => {
-    if (earlierId !== undefined) void prefill(earlierId);
-  }, []);
 
   const change = (index: number, item: (current: Json) => Json, text?: string) =>
     updateFilling((current) => ({

@@ -487,6 +487,29 @@ describe('the leave type and the duration', () => {
     expect(submitted()).toHaveLength(0);
   });
 
+  it.each([
+    { name: 'the remaining annual leave', path: VACATION, type: '年假', what: '剩余年假', shown: '剩余年假：5.0天' },
+    {
+      name: 'the remaining overtime leave',
+      path: OVERTIME,
+      type: '调休',
+      what: '剩余加班假',
+      shown: '剩余加班假：6.5小时',
+    },
+  ])(
+    '$name that cannot be read says so on its line with "重试"; the retry shows it',
+    async ({ path, type, what, shown }) => {
+      server.use(http.post(apiUrl(path), () => failure('余额不可用'), { once: true }));
+      await openLeaveForm();
+      await chooseType(type);
+      const line = await screen.findByRole('alert');
+      expect(line).toHaveTextContent(`${what}加载失败：余额不可用`);
+      fireEvent.click(within(line).getByRole('button', { name: '重试' }));
+      await screen.findByText(shown);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
   it('no working time in the span is said in red and blocks the submit', async () => {
     answerDuration(0);
     await openLeaveForm();

@@ -1,14 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ApprovalApis } from '@/apis/approval_apis';
 import { AttendanceApis } from '@/apis/attendance_apis';
 import { CommonApis } from '@/apis/common_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { QueryPartFailure } from '@/components/page/query_state';
 import { dictItemsOf } from '@/models/new_dict';
 import { dataOf } from '@/models/reply';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
+import { usePageQuery } from '@/router/use_page_query';
 import { closeKeyBoard } from '@/utils/keyboard';
-import { settleRequest, tryCatchRequest } from '@/utils/request_guard';
+import { settleRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import {
   hasLeaveDuration,
@@ -38,6 +40,8 @@ export const LEAVE_FORM_TEXTS = {
   endHint: '请选择结束日期时间',
   reason: '请假原因',
   reasonHint: '请填写请假原因',
+  annualLeft: '剩余年假',
+  overtimeLeft: '剩余加班假',
 } as const;
 
 /** `leave_type` as the form holds it, an integer; an old request brings it as text. */
@@ -57,8 +61,6 @@ export default function ApprovalLeaveForm({ resubmitId }: RouteProps<'/approvalL
   const [dates] = useState(() => leaveWheelDates(today));
   const [typeName, setTypeName] = useState('');
   const [typeLoading, setTypeLoading] = useState(false);
-  const [annualLeft, setAnnualLeft] = useState<number | null>(null);
-  const [overtimeLeft, setOvertimeLeft] = useState(0);
   const calculation = useRef(0);
 
   const request = useApprovalRequest({
@@ -72,12 +74,17 @@ export default function ApprovalLeaveForm({ resubmitId }: RouteProps<'/approvalL
   const { data } = request;
   const leaveType = leaveTypeOf(data);
 
-  useEffect(() => {
-    void tryCatchRequest(async () => {
-      const vacation = dataOf(await AttendanceApis.getMyVacationData({ signal }));
-      if (!signal.aborted) setAnnualLeft(vacation.detail.annual_leave_day);
-    });
-  }, [signal]);
+  // The balances are reads of their own: a failed one shows with "重试" on its line and leaves the form usable.
+  const annualLeft = usePageQuery(
+    async (readSignal) =>
+      dataOf(await AttendanceApis.getMyVacationData({ signal: readSignal })).detail.annual_leave_day,
+  );
+  // Read each time overtime leave is chosen; nothing is read while another type is.
+  const overtimeLeft = usePageQuery(async (readSignal) =>
+    leaveTypeOf(request.currentData()) === LeaveType.overtime
+      ? dataOf(await ApprovalApis.getApprovalOverworkCount({ signal: readSignal })).duration
+      : null,
+  );
 
   const calculate = async () => {
     const current = request.currentData();
@@ -99,11 +106,6 @@ export default function ApprovalLeaveForm({ resubmitId }: RouteProps<'/approvalL
     showSnackBar(LeaveTexts.calculationFailed);
   };
 
-  const loadOvertimeLeft = async () => {
-    const count = await tryCatchRequest(async () => dataOf(await ApprovalApis.getApprovalOverworkCount({ signal })));
-    if (count && !signal.aborted) setOvertimeLeft(count.duration);
-  };
-
   const chooseType = async () => {
     if (typeLoading) return;
     setTypeLoading(true);
@@ -118,7 +120,7 @@ export default function ApprovalLeaveForm({ resubmitId }: RouteProps<'/approvalL
       const clears = typeChangeClearsTimes(leaveTypeOf(request.currentData()), item.id);
       request.setMany(clears ? { leave_type: item.id, start_time: null, end_time: null } : { leave_type: item.id });
       void calculate();
-      if (item.id === LeaveType.overtime) void loadOvertimeLeft();
+      if (item.id === LeaveType.overtime) void overtimeLeft.reload();
     }
     if (items) closeKeyBoard();
     setTypeLoading(false);
@@ -173,8 +175,16 @@ export default function ApprovalLeaveForm({ resubmitId }: RouteProps<'/approvalL
         onClick={() => void pickTime('end_time')}
       />
       <RequestLine warning={durationLine.nonWorking}>{durationLine.text}</RequestLine>
-      {leaveType === LeaveType.overtime ? <RequestLine>{remainingOvertimeLeaveText(overtimeLeft)}</RequestLine> : null}
-      {leaveType === LeaveType.annual ? <RequestLine>{remainingAnnualLeaveText(annualLeft)}</RequestLine> : null}
+      {leaveType === LeaveType.overtime ? (
+        <QueryPartFailure query={overtimeLeft} what={LEAVE_FORM_TEXTS.overtimeLeft}>
+          <RequestLine>{remainingOvertimeLeaveText(overtimeLeft.data ?? 0)}</RequestLine>
+        </QueryPartFailure>
+      ) : null}
+      {leaveType === LeaveType.annual ? (
+        <QueryPartFailure query={annualLeft} what={LEAVE_FORM_TEXTS.annualLeft}>
+          <RequestLine>{remainingAnnualLeaveText(annualLeft.data)}</RequestLine>
+        </QueryPartFailure>
+      ) : null}
       <RequestTextField
         name="reason"
         label={LEAVE_FORM_TEXTS.reason}

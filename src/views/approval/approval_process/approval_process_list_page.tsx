@@ -1,6 +1,6 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { ApprovalApis } from '@/apis/approval_apis';
-import { SearchField } from '@/components/form/search_field';
+import { SearchField } from '@/components/inputs/search_field';
 import { FlowCard, flowCardRowHeight, joinNames, joinParts } from '@/components/list/flow_card';
 import { useListSearch } from '@/components/list/list_search';
 import { PagedList } from '@/components/list/paged_list';

@@ -2,7 +2,7 @@ import Dialog from 'antd-mobile/es/components/dialog';
 import TextArea from 'antd-mobile/es/components/text-area';
 import { useId, useState } from 'react';
 import { PROMPT_TITLE } from '@/components/dialogs/prompt_dialogs';
-import { OutlinedField } from '@/components/form/outlined_field';
+import { OutlinedField } from '@/components/inputs/outlined_field';
 import { PUNCH_TEXTS } from './punch_clock_texts';
 
 /**

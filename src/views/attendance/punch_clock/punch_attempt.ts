@@ -1,5 +1,5 @@
 import { AttendanceApis, type PunchInput } from '@/apis/attendance_apis';
-import { RequestError } from '@/apis/http';
+import { RequestError } from '@/apis/http_client';
 import { ask, confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { SCHEDULE_RULE_TYPE } from '@/models/attendance_daily_punch_info_rule';

@@ -1,5 +1,5 @@
 import { useDebounceFn } from 'ahooks';
-import { SearchField } from '@/components/form/search_field';
+import { SearchField } from '@/components/inputs/search_field';
 
 export const SEARCH_TEXTS = { label: '关键词搜索', hint: '搜索姓名、标题' } as const;
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { AttendanceApis } from '@/apis/attendance_apis';
 import { BusyButton } from '@/components/form/busy_button';
+import { useSubCompanyMenu } from '@/components/form/sub_company_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { PageError } from '@/components/page/page_state';
-import { useSubCompanyMenu } from '@/components/page/sub_company_menu';
 import type { AttendanceStatisticData } from '@/models/attendance_statistic_data';
 import { useNavigation } from '@/router/page_hooks';
 import { usePageQuery } from '@/router/use_page_query';

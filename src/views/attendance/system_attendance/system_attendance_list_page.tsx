@@ -1,7 +1,7 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { AttendanceRuleApis } from '@/apis/attendance_rule_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
-import { SearchField } from '@/components/form/search_field';
+import { SearchField } from '@/components/inputs/search_field';
 import { useListSearch } from '@/components/list/list_search';
 import { PagedList } from '@/components/list/paged_list';
 import { type RowAction, showRowActions } from '@/components/list/row_actions';

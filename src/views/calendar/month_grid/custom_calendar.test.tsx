@@ -4,7 +4,7 @@ import { dayCell, dayKindOf, dayShows, shownDays, swipeCalendar } from '@test/da
 import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { secureStore } from '@/platform/secure_store';
 import type { CustomPage } from '@/router/delegate';
 import { PageContext } from '@/router/page_context';

@@ -232,6 +232,21 @@ describe('the people', () => {
     expect(screen.queryByText('王芳')).toBeNull();
   });
 
+  it('a proposal that cannot be read says so with "重试" above the sections; the retry brings its people', async () => {
+    serve();
+    server.use(http.get(apiUrl(PREFILL), () => HttpResponse.json({ code: 500, msg: '流程未配置' }), { once: true }));
+    await renderPage('/systemOrderForm', OPENED_FOR, { abovePlainPage: true });
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('汇报流程加载失败：流程未配置');
+    expect(screen.queryByText('王芳')).toBeNull();
+    fireEvent.click(within(failure).getByRole('button', { name: '重试' }));
+    await until(() => expect(within(section('处理人')).getByText('王芳')).toBeInTheDocument());
+    expect(screen.queryByRole('alert')).toBeNull();
+    await fillRequired();
+    submit();
+    expect(await createdBody()).toMatchObject({ report_to: [7], cc: [8] });
+  });
+
   it('outside people are found by mobile; removing the last one sends an empty list', async () => {
     await open();
     await addOutside('外部处理人', '13900000001', '蒋文涛');

@@ -13,6 +13,7 @@ import { StaffSelector } from '@/components/form/staff_section';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { UploadedFilesSection } from '@/components/form/uploaded_files_section';
 import { useUploadedFiles } from '@/components/form/use_uploaded_files';
+import { QueryPartFailure } from '@/components/page/query_state';
 import type { StaffData } from '@/models/staff_data';
 import { useNavigation, usePage, usePageSignal, usePopGuard } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
@@ -34,6 +35,7 @@ export const SYSTEM_ORDER_FORM_TEXTS = {
   content: '内容',
   contentHint: '请填写具体内容',
   people: '接收人员',
+  proposal: '汇报流程',
   handlers: '处理人',
   outsideHandlers: '外部处理人',
   copies: '抄送人',
@@ -85,7 +87,7 @@ export default function SystemOrderFormPage({ date }: RouteProps<'/systemOrderFo
   const navigation = useNavigation();
   const signal = usePageSignal();
   const files = useUploadedFiles('work_order');
-  const { people, replace, add, remove } = useOrderPeople();
+  const { people, proposal, replace, add, remove } = useOrderPeople();
   const [bounds] = useState(deadlineBounds);
 
   usePopGuard(() => {
@@ -155,6 +157,7 @@ export default function SystemOrderFormPage({ date }: RouteProps<'/systemOrderFo
       </Form.Item>
       <UploadedFilesSection files={files} />
       <div className="form-section system-order-form__heading">{SYSTEM_ORDER_FORM_TEXTS.people}</div>
+      <QueryPartFailure query={proposal} what={SYSTEM_ORDER_FORM_TEXTS.proposal} />
       {SECTIONS.map((section) => (
         <StaffSelector
           key={section.key}

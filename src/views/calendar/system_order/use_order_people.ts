@@ -1,8 +1,9 @@
-import { useState } from 'react';
 import { WorkOrderApis } from '@/apis/work_order_apis';
+import type { RecordProcessDetailData } from '@/models/record_process_detail_data';
 import { dataOf } from '@/models/reply';
 import type { StaffData } from '@/models/staff_data';
 import { usePageQuery } from '@/router/use_page_query';
+import { useSeededState } from '@/utils/use_seeded_state';
 
 /** The four groups of people of a new work order, under the keys of the request body. */
 export type PeopleKey = 'report_to' | 'external_report_to' | 'cc' | 'external_cc';
@@ -32,31 +33,32 @@ export function idsOfPeople(people: OrderPeople): Record<PeopleKey, number[] | n
   };
 }
 
+/** The report flow's proposal added to the groups as they are: after any people picked meanwhile. */
+const withProposal = (current: OrderPeople, flow: RecordProcessDetailData): OrderPeople => ({
+  ...current,
+  report_to: withPeople(current.report_to, flow.report_to),
+  cc: withPeople(current.cc, flow.cc),
+});
+
 /**
- * The handlers and copies of the form: the report flow's proposal is added once as the page opens (after any
- * people picked meanwhile), and each group can be replaced, added to and removed from.
+ * The handlers and copies of the form: the report flow's proposal (`proposal`, read as the page opens; a failed
+ * read shows with "重试") joins the groups once it has come, and each group can be replaced, added to and
+ * removed from.
  */
 export function useOrderPeople() {
-  const [people, setPeople] = useState<OrderPeople>(NO_PEOPLE);
-
-  usePageQuery(async (signal) => {
-    const flow = dataOf(await WorkOrderApis.getSystemOrderSelectedStaffs({ signal }));
-    // Merged into the groups as they are by then: the user may have picked people while it was read.
-    if (!signal.aborted) {
-      setPeople((current) => ({
-        ...current,
-        report_to: withPeople(current.report_to, flow.report_to),
-        cc: withPeople(current.cc, flow.cc),
-      }));
-    }
-    return flow;
-  });
+  const proposal = usePageQuery(async (signal) => dataOf(await WorkOrderApis.getSystemOrderSelectedStaffs({ signal })));
+  const [people, , setPeople] = useSeededState<OrderPeople, RecordProcessDetailData>(
+    NO_PEOPLE,
+    proposal.data,
+    withProposal,
+  );
 
   const change = (key: PeopleKey, update: (list: readonly StaffData[] | null) => StaffData[]) =>
     setPeople((current) => ({ ...current, [key]: update(current[key]) }));
 
   return {
     people,
+    proposal,
     /** The group becomes the people of a picker's answer. */
     replace: (key: PeopleKey, chosen: readonly StaffData[]) => change(key, () => withPeople([], chosen)),
     add: (key: PeopleKey, person: StaffData) => change(key, (list) => withPeople(list, [person])),

@@ -1,3 +1,4 @@
+import { useLockFn } from 'ahooks';
 import { useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { WorkOrderApis } from '@/apis/work_order_apis';
@@ -45,7 +46,6 @@ export function useWorkOrderLists(firstTab: WorkOrderTabIndex) {
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set());
   const [typeBusy, setTypeBusy] = useState(false);
   const [sourceBusy, setSourceBusy] = useState(false);
-  const busy = useRef({ type: false, source: false });
 
   // Every page is asked with the filters as they are when it is asked.
   const loaderOf = (nav: WorkOrderNav) =>
@@ -92,9 +92,7 @@ export function useWorkOrderLists(firstTab: WorkOrderTabIndex) {
     if (month && !signal.aborted) searchWith({ ...current(), month_search: month });
   };
 
-  const chooseType = async () => {
-    if (busy.current.type) return;
-    busy.current.type = true;
+  const chooseType = useLockFn(async () => {
     setTypeBusy(true);
     try {
       const reply = await tryCatchRequest(() => CommonApis.getNewDictData(TYPE_DICT, { signal }));
@@ -104,23 +102,19 @@ export function useWorkOrderLists(firstTab: WorkOrderTabIndex) {
       if (item && item.id !== null && !signal.aborted)
         searchWith({ ...current(), type_search: item.id, type_search_name: item.name });
     } finally {
-      busy.current.type = false;
       if (!signal.aborted) setTypeBusy(false);
     }
-  };
+  });
 
-  const chooseSource = async () => {
-    if (busy.current.source) return;
-    busy.current.source = true;
+  const chooseSource = useLockFn(async () => {
     setSourceBusy(true);
     try {
       const item = await showModalBottomSheetSelectionList(sourceItems(), TEXTS.sourceSheet);
       if (item && !signal.aborted) searchWith(withSource(current(), item));
     } finally {
-      busy.current.source = false;
       if (!signal.aborted) setSourceBusy(false);
     }
-  };
+  });
 
   const askReset = async () => {
     if (!(await confirmPrompt(TEXTS.confirmReset)) || signal.aborted) return;

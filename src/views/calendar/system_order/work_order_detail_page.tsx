@@ -44,14 +44,12 @@ const NO_RECORDS: WorkOrderDetailItem['records'] = [];
 export default function WorkOrderDetailPage({ id }: RouteProps<'/workOrderDetail'>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
-  const [watermark, setWatermark] = useState('');
-  const query = usePageQuery(async (readSignal) => {
-    // The watermark follows the stored record at every read, whether the order arrives or not.
-    void readStaffData().then((staff) => {
-      if (!readSignal.aborted) setWatermark(watermarkText(staff));
-    });
-    return dataOf(await WorkOrderApis.getWorkOrderDetail(id, { signal: readSignal })).detail;
-  });
+  const query = usePageQuery(
+    async (readSignal) => dataOf(await WorkOrderApis.getWorkOrderDetail(id, { signal: readSignal })).detail,
+  );
+  // A read of its own: the watermark shows whether the order arrives or not, and follows the stored record at
+  // every read of the order.
+  const watermark = usePageQuery(async () => watermarkText(await readStaffData()));
   const order = query.data;
   useDataPaintedMark(query.status === 'ready');
 
@@ -63,10 +61,14 @@ export default function WorkOrderDetailPage({ id }: RouteProps<'/workOrderDetail
   const [handlersOpen, setHandlersOpen] = useState(true);
   const [copiesOpen, setCopiesOpen] = useState(true);
 
-  const reload = () => void query.reload();
+  const readAgain = () => {
+    void watermark.reload({ quiet: true });
+    return query.reload();
+  };
+  const reload = () => void readAgain();
   /** After a message was sent: the fresh order, then the end of the conversation. */
   const reloadToBottom = async () => {
-    if (!(await query.reload()) || signal.aborted) return;
+    if (!(await readAgain()) || signal.aborted) return;
     await afterNextPaint();
     const body = scroller.current;
     body?.scrollTo({ top: body.scrollHeight, behavior: 'smooth' });
@@ -117,7 +119,7 @@ export default function WorkOrderDetailPage({ id }: RouteProps<'/workOrderDetail
           actions={<ActionButtons actions={allowedActions(order)} onAction={(action) => void actions.run(action)} />}
         />
       ) : null}
-      <TextWatermark text={watermark} />
+      <TextWatermark text={watermark.data ?? ''} />
     </div>
   );
 }

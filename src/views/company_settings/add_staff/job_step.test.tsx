@@ -4,7 +4,7 @@ import { renderEntryStep } from '@test/entry_step_harness';
 import { tapIn } from '@test/tap_in';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { secureStore } from '@/platform/secure_store';
 import { contractTermOptions, PROBATION_OPTIONS } from '@/utils/entry_terms';
 import { PrefKeys } from '@/utils/pref_keys';

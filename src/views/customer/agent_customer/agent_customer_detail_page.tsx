@@ -1,8 +1,9 @@
+import { useLockFn } from 'ahooks';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import DownOutline from 'antd-mobile-icons/es/DownOutline';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { CustomerApis } from '@/apis/customer_apis';
-import { OutlinedField } from '@/components/form/outlined_field';
+import { OutlinedField } from '@/components/inputs/outlined_field';
 import { ImageWidget } from '@/components/media/image_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
@@ -48,8 +49,6 @@ export default function AgentCustomerDetailPage({ id }: RouteProps<'/agentCustom
   const navigation = useNavigation();
   const signal = usePageSignal();
   const [busy, setBusy] = useState(false);
-  // One change at a time, also for a second tap before the spinner shows.
-  const busyRef = useRef(false);
   const [chosenName, setChosenName] = useState<string | null>(null);
   const query = usePageQuery(async (requestSignal) => {
     const reply = await CustomerApis.getAgentCustomerDetail(id, { signal: requestSignal });
@@ -62,9 +61,7 @@ export default function AgentCustomerDetailPage({ id }: RouteProps<'/agentCustom
     if (reply && !signal.aborted) showSnackBar(reply.msg);
   };
 
-  const pickFollowBy = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
+  const pickFollowBy = useLockFn(async () => {
     setBusy(true);
     try {
       const answer = await navigation.push('/addressList', AddressMode.singleSelector);
@@ -73,13 +70,12 @@ export default function AgentCustomerDetailPage({ id }: RouteProps<'/agentCustom
       await changeFollowBy(answer.id);
       await query.reload();
     } finally {
-      busyRef.current = false;
       if (!signal.aborted) {
         setChosenName(null);
         setBusy(false);
       }
     }
-  };
+  });
 
   const followText = chosenName ?? detail?.follow_by_text ?? '';
   return (

@@ -6,7 +6,7 @@ import { configure, fireEvent, render, screen, waitFor, within } from '@testing-
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { secureStore } from '@/platform/secure_store';
 import type { CustomPage } from '@/router/delegate';
 import { PageContext } from '@/router/page_context';

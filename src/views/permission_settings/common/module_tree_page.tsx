@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { RequestOptions } from '@/apis/http';
+import type { RequestOptions } from '@/apis/http_client';
 import { CheckBoxIcon } from '@/components/form/check_box_icon';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';

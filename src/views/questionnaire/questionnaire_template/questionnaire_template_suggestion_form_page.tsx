@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import { OutlinedField } from '@/components/form/outlined_field';
 import { PickerRow } from '@/components/form/picker_row';
+import { OutlinedField } from '@/components/inputs/outlined_field';
 import { DictItem } from '@/models/dict_item';
 import { QuestionnaireTemplateFormSuggestion } from '@/models/questionnaire_template_form_suggestion';
 import { usePage } from '@/router/page_hooks';

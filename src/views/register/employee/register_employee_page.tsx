@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RequestError } from '@/apis/http';
+import { RequestError } from '@/apis/http_client';
 import { RegisterApis } from '@/apis/register_apis';
 import { ask } from '@/components/dialogs/prompt_dialogs';
 import { EmergencyContactStep } from '@/components/form/entry_steps/emergency_contact_step';
@@ -17,6 +17,7 @@ import { ENTRY_STEPS, INVITATION_CODE_KEY } from '@/components/form/entry_steps/
 import { appNavigation } from '@/router/app_navigation';
 import { useNavigation } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
+import { pause } from '@/utils/pause';
 import { GENERAL_ERROR_TEXT } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
@@ -40,12 +41,6 @@ function refusalText(error: unknown): string | null {
 }
 
 const LOOK = { back: { fill: 'outline', className: 'register-wizard__back' }, spinnerSize: '18px' } as const;
-
-const pause = (ms: number, signal: AbortSignal) =>
-  new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => clearTimeout(timer), { once: true });
-  });
 
 /** The entry application in five steps; a sent application replaces the wizard by its pending page. */
 export default function RegisterEmployeeFormPage() {
@@ -83,8 +78,7 @@ export default function RegisterEmployeeFormPage() {
       showSnackBar(refusal ?? GENERAL_ERROR_TEXT);
       return false;
     }
-    await pause(LOOKUP_PAUSE, signal);
-    return !signal.aborted;
+    return await pause(LOOKUP_PAUSE, signal);
   };
 
   const checkIdentity = async (): Promise<boolean> => {

@@ -1,3 +1,4 @@
+import { useLockFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 import type { SalarySheetListFilter, SalarySheetType } from '@/apis/salary_sheet_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
@@ -140,7 +141,6 @@ export function SalarySheetListPage<T extends SalarySheetRow>({
   // The field keeps its text through "重置", which searches without it.
   const [keywordText, setKeywordText] = useState('');
   const [summary, setSummary] = useState<SheetSummary | null>(null);
-  const pickingDepartment = useRef(false);
   const coverAccounting = useRef<Promise<boolean>>(Promise.resolve(false));
   useEffect(() => {
     coverAccounting.current = loadCoverAccounting(sid, signal);
@@ -183,20 +183,14 @@ export function SalarySheetListPage<T extends SalarySheetRow>({
     if (month && !signal.aborted) searchWith({ ...current(), month });
   };
 
-  const chooseDepartments = async () => {
-    if (pickingDepartment.current) return;
-    pickingDepartment.current = true;
-    try {
-      const nodes = await navigation.push('/departmentManagement', {
-        mode: DepartmentMode.multiSelector,
-        value: current().department_ids ?? undefined,
-        sid: sid ?? undefined,
-      });
-      if (nodes && !signal.aborted) searchWith({ ...current(), ...sheetDepartmentChoice(nodes) });
-    } finally {
-      pickingDepartment.current = false;
-    }
-  };
+  const chooseDepartments = useLockFn(async () => {
+    const nodes = await navigation.push('/departmentManagement', {
+      mode: DepartmentMode.multiSelector,
+      value: current().department_ids ?? undefined,
+      sid: sid ?? undefined,
+    });
+    if (nodes && !signal.aborted) searchWith({ ...current(), ...sheetDepartmentChoice(nodes) });
+  });
 
   const resetSearch = async () => {
     if (await confirmPrompt(TEXTS.confirmReset)) throttle(() => searchWith(startFilter()));

@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { AGREE_ENTRY_KEYS } from '@test/models/entry_test_kit';
 import { sentTo } from '@test/record_requests';
 import { pressBack } from '@test/route_page';
 import { tapIn } from '@test/tap_in';
@@ -8,7 +9,6 @@ import { clockStandsStill } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { AGREE_ENTRY_KEYS } from '@/models/agree_entry_form';
 import {
   AGREEMENT,
   bodiesTo,

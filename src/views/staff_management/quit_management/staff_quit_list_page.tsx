@@ -2,7 +2,7 @@ import DownFill from 'antd-mobile-icons/es/DownFill';
 import { StaffQuitApis } from '@/apis/staff_quit_apis';
 import { showFailedEntries } from '@/components/dialogs/failed_entries_dialog';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
-import { SearchField } from '@/components/form/search_field';
+import { SearchField } from '@/components/inputs/search_field';
 import { useListSearch } from '@/components/list/list_search';
 import { PagedList } from '@/components/list/paged_list';
 import { LeaveSelectionButton, SelectableCard, useMultiSelect } from '@/components/list/records/multi_select';

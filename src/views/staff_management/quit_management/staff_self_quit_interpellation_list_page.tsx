@@ -1,4 +1,5 @@
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import type { DictItem } from '@/models/dict_item';
 import { useNavigation } from '@/router/page_hooks';
 import { SelfQuitNoticeType } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -12,12 +13,8 @@ interface NoticeItem {
 }
 
 /** The items that name a departure: an integer id, and the text of the row. */
-function noticeItems(items: readonly Readonly<Record<string, unknown>>[]): NoticeItem[] {
-  return items.flatMap((item) =>
-    typeof item.id === 'number' && Number.isInteger(item.id)
-      ? [{ id: item.id, name: typeof item.name === 'string' ? item.name : '' }]
-      : [],
-  );
+function noticeItems(items: readonly DictItem[]): NoticeItem[] {
+  return items.flatMap((item) => (item.id === null ? [] : [{ id: item.id, name: item.name }]));
 }
 
 /**

@@ -5,7 +5,7 @@ import { settledNow } from '@test/until';
 import { screen, waitFor } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { secureStore } from '@/platform/secure_store';
 import { confirmFilers, withdrawFilers } from './confirmation_actions';
 

@@ -1,8 +1,8 @@
 import Dialog from 'antd-mobile/es/components/dialog';
 import { useEffect, useId, useState } from 'react';
 import { type BodyPopupState, showBodyPopup } from '@/components/dialogs/body_popup';
-import { OutlinedField } from '@/components/form/outlined_field';
 import { PickerRow } from '@/components/form/picker_row';
+import { OutlinedField } from '@/components/inputs/outlined_field';
 import { promptMonth } from '@/components/list/month_prompt';
 import { appNavigation } from '@/router/app_navigation';
 import { useNavigation } from '@/router/page_hooks';

@@ -1,8 +1,8 @@
 import Input from 'antd-mobile/es/components/input';
 import TextArea from 'antd-mobile/es/components/text-area';
 import { createContext, type ReactNode, useContext, useId } from 'react';
-import { OutlinedField } from '@/components/form/outlined_field';
 import { PickerRow } from '@/components/form/picker_row';
+import { OutlinedField } from '@/components/inputs/outlined_field';
 
 /** The message of each field that fails its check (null where it passes), by field name. */
 export type FieldErrors = Readonly<Record<string, string | null>>;

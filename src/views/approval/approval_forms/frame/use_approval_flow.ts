@@ -2,7 +2,7 @@ import type { ApprovalMatchTemplate } from '@/models/approval_match_template';
 import { dataOf } from '@/models/reply';
 import type { StaffData } from '@/models/staff_data';
 import { usePageQuery } from '@/router/use_page_query';
-import { useCurrentState } from '@/utils/use_current_state';
+import { useSeededState } from '@/utils/use_seeded_state';
 
 export type FlowStatus = 'loading' | 'ready' | 'failed';
 
@@ -14,18 +14,19 @@ export type FlowRead = (signal: AbortSignal) => Promise<ApprovalMatchTemplate>;
  * changes them; the approvers can be changed only where the flow lets the requester choose.
  */
 export function useApprovalFlow(read: FlowRead) {
-  const [approvers, currentApprovers, updateApprovers] = useCurrentState<StaffData[]>(() => []);
-  const [copies, currentCopies, updateCopies] = useCurrentState<StaffData[]>(() => []);
-  const query = usePageQuery(async (readSignal) => {
-    const template = dataOf(await read(readSignal));
-    // The flow's people are the user's to change from here on, so they are kept apart from the read.
-    if (!readSignal.aborted) {
-      updateApprovers((current) => [...current, ...template.approvers]);
-      updateCopies((current) => [...current, ...template.cc]);
-    }
-    return template;
-  });
+  const query = usePageQuery(async (readSignal) => dataOf(await read(readSignal)));
   const template = query.data;
+  // The flow's people are the user's to change once it has come, after any the user added meanwhile.
+  const [approvers, currentApprovers, updateApprovers] = useSeededState<StaffData[], StaffData[]>(
+    NO_STAFF,
+    template?.approvers ?? null,
+    (own, flow) => [...own, ...flow],
+  );
+  const [copies, currentCopies, updateCopies] = useSeededState<StaffData[], StaffData[]>(
+    NO_STAFF,
+    template?.cc ?? null,
+    (own, flow) => [...own, ...flow],
+  );
   const flow: FlowStatus = query.status === 'error' ? 'failed' : query.status;
 
   return {

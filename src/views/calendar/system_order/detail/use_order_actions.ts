@@ -4,6 +4,7 @@ import type { ResponseData } from '@/models/response_data';
 import type { WorkOrderDetailItem } from '@/models/work_order_detail_item';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
+import { pause } from '@/utils/pause';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 import { usePageThrottle } from '@/utils/use_page_throttle';
@@ -31,13 +32,6 @@ export function allowedActions(order: WorkOrderDetailItem): OrderAction[] {
   return (Object.keys(ORDER_ACTIONS) as OrderAction[]).filter((action) => allowed[action]);
 }
 
-function pause(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => clearTimeout(timer), { once: true });
-  });
-}
-
 /**
  * What the page does with its order: each action asks first, sends its request under the request guard and,
  * once it succeeded, reloads the order; leaving closes the page instead. `reload` is the page's read.
@@ -62,8 +56,7 @@ export function useOrderActions(order: WorkOrderDetailItem | null, reload: () =>
     if (order === null) return;
     const person = await navigation.push('/addressList', AddressMode.singleSelector);
     if (!person || signal.aborted) return;
-    await pause(FORWARD_ASK_DELAY_MS, signal);
-    if (signal.aborted) return;
+    if (!(await pause(FORWARD_ASK_DELAY_MS, signal))) return;
     const sure = await ask({ title: TEXTS.forwardTitle, content: TEXTS.forwardAsk(person.name ?? '') });
     if (sure) await sendThenReload((id) => WorkOrderApis.forwardWorkOrder(id, person.id, { signal }));
   };

@@ -9,7 +9,7 @@ import { screen } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetClients } from '@/apis/http';
+import { resetClients } from '@/apis/http_client';
 import { secureStore } from '@/platform/secure_store';
 import { type AdjustmentScope, adjustPreDeduct } from './pre_deduct_actions';
 

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { type GroupAuthAnswer, hasGroupAuth } from '@/apis/session';
-import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { AppBarMenu, type AppBarMenuEntry } from '@/components/page/app_bar_menu';
 import { DictItem } from '@/models/dict_item';
 import { usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
-import { AppBarMenu, type AppBarMenuEntry } from './app_bar_menu';
+import { showModalBottomSheetSelectionList } from './modal_selection_list';
 
 export const SUB_COMPANY_TEXTS = { choose: '选择子公司', reset: '重置子公司' } as const;
 
