@@ -182,6 +182,8 @@ const ARGS: Partial<Record<RouteName, unknown>> = {
 const MORE: { route: RouteName; arg: unknown }[] = [
   { route: '/addRole', arg: 3 },
   { route: '/announcementForm', arg: 31 },
+  { route: '/addGroupRole', arg: 1 },
+  { route: '/approvalCustomClassificationForm', arg: { id: 2, title: '人事服务', sort: 2 } },
   { route: '/approvalProcessForm', arg: 1 },
   { route: '/attendanceFineSettingsForm', arg: 1 },
   { route: '/vacationSettingsForm', arg: 1 },

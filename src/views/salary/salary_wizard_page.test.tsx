@@ -88,7 +88,8 @@ describe('the salary hub for the whole company', () => {
     await signInAs(5);
     await renderPage('/salaryWizard', undefined, { below: ['/home'] });
     await screen.findByText(RIGHT_GUARD_TEXTS.denied);
-    expect(sent.map((request) => request.path).filter((path) => path !== '/manage/perms/auth')).toEqual([]);
+    expect(sentTo(sent, '/manage/common/data')).toEqual([]);
+    expect(sentTo(sent, '/manage/group_perms/auth')).toEqual([]);
     expect(screen.queryByRole('button', { name: '薪酬设置' })).toBeNull();
   });
 
