@@ -18,6 +18,7 @@ import {
   hasGroupAuth,
   holdsOnSubCompany,
   logout,
+  readRight,
   refreshPermissions,
   rightInScope,
 } from './session';
@@ -164,21 +165,27 @@ describe('hasAuth fetching the tree', () => {
     { name: 'no connection', reply: () => HttpResponse.error() },
   ];
 
-  it.each(failures)('answers false and drops the cache on $name', async ({ reply }) => {
+  it.each(failures)('answers false on $name and keeps the rights last read', async ({ reply }) => {
     server.use(http.get(apiUrl('/manage/perms/auth'), reply));
     await cacheUserTree(staffTree());
     expect(await hasAuth('')).toBe(false);
-    await vi.waitFor(async () => expect(await preferences.getString('auth')).toBeNull());
+    expect(await hasAuth('staff_handle_quit')).toBe(true);
+    expect(await preferences.getStringList('auth')).toHaveLength(1);
   });
 
-  it('drops a cache entry that is no JSON, then fetches again', async () => {
+  it.each(failures)('with nothing read yet, fails on $name where the page asks to know', async ({ reply }) => {
+    server.use(http.get(apiUrl('/manage/perms/auth'), reply));
+    await expect(readRight('staff')).rejects.toThrow();
+    expect(await hasAuth('staff')).toBe(false);
+    expect(await preferences.getString('auth')).toBeNull();
+  });
+
+  it('drops a cache entry that is no JSON and reads the tree anew', async () => {
     await preferences.setStringList('auth', ['{not json']);
     const requests = recordRequests(userReply(staffTree()));
-    expect(await hasAuth('staff')).toBe(false);
-    expect(requests).toEqual([]);
-    await vi.waitFor(async () => expect(await preferences.getString('auth')).toBeNull());
     expect(await hasAuth('staff')).toBe(true);
     expect(requests).toHaveLength(1);
+    expect(await preferences.getStringList('auth')).toHaveLength(1);
   });
 
   it('without a token sends nothing, opens "/login" and answers false', async () => {
@@ -232,11 +239,12 @@ describe('hasGroupAuth', () => {
     expect(await hasGroupAuth('salary_config_edit')).toEqual({ granted: true, companies: [renamed, subCompanies[1]] });
   });
 
-  it('refuses and drops the cache for an id that is no integer', async () => {
-    await preferences.setString('groupAuth', '{}');
+  it('refuses on a reply with an id that is no integer and keeps the group rights last read', async () => {
+    recordRequests(groupReply(salaryTree([4])));
+    await hasGroupAuth('');
     recordRequests(groupReply(salaryTree(['x'])));
     expect(await hasGroupAuth('')).toEqual({ granted: false, companies: [] });
-    await vi.waitFor(async () => expect(await preferences.getString('groupAuth')).toBeNull());
+    expect(await hasGroupAuth('salary_config_edit')).toEqual({ granted: true, companies: [subCompanies[1]] });
   });
 
   it('answers from the cache without a request and keeps it for a missing key', async () => {

@@ -1,6 +1,7 @@
 /**
  * The permission checks and sign-out. Both checks search a permission tree cached in the preference store;
- * they never fail: a check that cannot decide answers not granted.
+ * they never fail: a check that cannot decide answers not granted (`readRight` fails instead, for a page that says
+ * so). A failed read of a tree keeps the one last read.
  */
 import {
   type GroupAuthInfo,
@@ -53,26 +54,59 @@ function dropCache(key: string, error: unknown): void {
   preferences.remove(key).catch((removal: unknown) => LogUtil.d(removal));
 }
 
-/** Whether the user holds the right `key`. The empty key refetches the cache (and answers false). */
-export async function hasAuth(key: string): Promise<boolean> {
-  const asked = sessionEpoch();
+/** What `read` makes of the cache under `key`, or null when none is cached; a cache that does not decode is dropped. */
+async function cached<T>(key: string, read: () => Promise<T | null>): Promise<T | null> {
   try {
-    const cached = key === '' ? null : await preferences.getStringList(PrefKeys.auth);
-    if (cached !== null) {
-      const nodes = cached.map((text) => UserAuthInfoNode.fromJson(asObject(JSON.parse(text))));
-      return searchPermission(nodes, key) !== null;
-    }
-    const reply = await UserApis.getUserAuth();
-    // The tree of a session that has ended since is no one's now.
-    if (asked !== sessionEpoch()) return false;
-    if (reply.data === null) throw new Error('perms/auth: no data');
-    const nodes = reply.data.list.node;
-    const texts = nodes.map((node) => JSON.stringify(UserAuthInfoNode.toJson(node)));
-    LogUtil.d(texts);
-    await preferences.setStringList(PrefKeys.auth, texts);
-    return searchPermission(nodes, key) !== null;
+    return await read();
   } catch (error) {
-    if (asked === sessionEpoch()) dropCache(PrefKeys.auth, error);
+    dropCache(key, error);
+    return null;
+  }
+}
+
+const decodeUserNode = (text: string) => UserAuthInfoNode.fromJson(asObject(JSON.parse(text)));
+
+/**
+ * The user's rights tree: the cached one, or with none (or with the empty key) the back end's, which is cached.
+ * A failed read fails and leaves the cache as it was: the rights last read still hold. Null when the session that
+ * asked has ended since.
+ */
+async function userTree(key: string): Promise<UserAuthInfoNode[] | null> {
+  const asked = sessionEpoch();
+  if (key !== '') {
+    const texts = await cached(PrefKeys.auth, () => preferences.getStringList(PrefKeys.auth));
+    const nodes = texts && (await cached(PrefKeys.auth, async () => texts.map(decodeUserNode)));
+    if (nodes) return nodes;
+  }
+  const reply = await UserApis.getUserAuth();
+  // The tree of a session that has ended since is no one's now.
+  if (asked !== sessionEpoch()) return null;
+  if (reply.data === null) throw new Error('perms/auth: no data');
+  const nodes = reply.data.list.node;
+  const texts = nodes.map((node) => JSON.stringify(UserAuthInfoNode.toJson(node)));
+  LogUtil.d(texts);
+  await preferences.setStringList(PrefKeys.auth, texts);
+  return nodes;
+}
+
+/**
+ * Whether the user holds the right `key`, for a page that shows a failed read as such: with no rights read yet, a
+ * failed read of them fails (with the reply's message).
+ */
+export async function readRight(key: string): Promise<boolean> {
+  const nodes = await userTree(key);
+  return nodes !== null && searchPermission(nodes, key) !== null;
+}
+
+/**
+ * Whether the user holds the right `key`; a check that cannot decide answers not granted. The empty key refetches
+ * the cache (and answers false); a failed refetch keeps the rights last read.
+ */
+export async function hasAuth(key: string): Promise<boolean> {
+  try {
+    return await readRight(key);
+  } catch (error) {
+    LogUtil.d(error);
     return false;
   }
 }
@@ -105,12 +139,19 @@ function groupAnswer(info: GroupAuthInfo, key: string): GroupAuthAnswer {
   return { granted: true, companies: (node.company_ids ?? []).map((id) => lookup.get(id) ?? null) };
 }
 
-/** Whether the user holds `key` as a group right, and on which sub-companies. The empty key refetches. */
+/**
+ * Whether the user holds `key` as a group right, and on which sub-companies. The empty key refetches; a failed
+ * read fails and leaves the cache as it was.
+ */
 export async function readGroupAuth(key: string): Promise<GroupAuthAnswer> {
   const asked = sessionEpoch();
   try {
-    const cached = key === '' ? null : await preferences.getString(PrefKeys.groupAuth);
-    if (cached !== null) return groupAnswer(GroupAuthInfoModel.fromJson(asObject(JSON.parse(cached))), key);
+    if (key !== '') {
+      const text = await cached(PrefKeys.groupAuth, () => preferences.getString(PrefKeys.groupAuth));
+      const info =
+        text && (await cached(PrefKeys.groupAuth, async () => GroupAuthInfoModel.fromJson(asObject(JSON.parse(text)))));
+      if (info) return groupAnswer(info, key);
+    }
     const reply = await UserApis.getGroupAuth();
     if (asked !== sessionEpoch()) return refused();
     if (reply.data === null) throw new Error('group_perms/auth: no data');
@@ -121,7 +162,7 @@ export async function readGroupAuth(key: string): Promise<GroupAuthAnswer> {
     return groupAnswer(info, key);
   } catch (error) {
     if (asked !== sessionEpoch()) return refused();
-    dropCache(PrefKeys.groupAuth, error);
+    LogUtil.d(error);
     throw error;
   }
 }

@@ -1,4 +1,5 @@
 import { defineArea } from '../../kit/area';
+import { rightGates } from '../../kit/rights';
 import { sheetHandlers } from './sheets';
 import { salaryAccountingSlice } from './state';
 
@@ -6,5 +7,19 @@ import { salaryAccountingSlice } from './state';
 export const salaryAccountingArea = defineArea({
   name: 'salary_accounting_apis',
   slices: [salaryAccountingSlice],
-  handlers: sheetHandlers,
+  handlers: [
+    ...rightGates([
+      {
+        right: 'salary_accounting_sheet',
+        msg: '无权查看自动核算',
+        get: ['/manage/salary_accounting_sheet/detail'],
+        post: [
+          '/manage/salary_accounting_sheet/list',
+          '/manage/salary_accounting_sheet/create',
+          '/manage/salary_accounting_sheet/recreate',
+        ],
+      },
+    ]),
+    ...sheetHandlers,
+  ],
 });

@@ -4,6 +4,7 @@ import { defineArea } from '../../kit/area';
 import { missing } from '../../kit/find';
 import { moneyText } from '../../kit/money';
 import { idOf, jsonBody, queryOf } from '../../kit/request';
+import { rightGates } from '../../kit/rights';
 import type { CommissionEntry } from '../../seed/salary_commissions';
 import { findStaff, orgSlice } from '../company_apis/state';
 import {
@@ -93,6 +94,19 @@ export const salaryCommissionArea = defineArea({
   name: 'salary_commission_apis',
   slices: [salaryCommissionsSlice],
   handlers: [
+    ...rightGates([
+      {
+        right: 'salary_project',
+        msg: '无权查看提成项目',
+        get: ['/manage/salary_project_commissions/detail'],
+        post: [
+          '/manage/salary_project_commissions/settlement_stay',
+          '/manage/salary_project_commissions/settlement_stay_post',
+          '/manage/salary_project_commissions/list',
+        ],
+      },
+    ]),
+
     tokenHttp.post('/manage/salary_project_commissions/settlement_stay', async ({ request }) => {
       const range = settlementRangeOf(await jsonBody(request));
       if (range instanceof Response) return range;

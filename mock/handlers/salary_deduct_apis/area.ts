@@ -1,4 +1,5 @@
 import { defineArea } from '../../kit/area';
+import { rightGates } from '../../kit/rights';
 import { deductImportHandlers } from './import';
 import { deductRowHandlers } from './rows';
 import { salaryDeductSlice } from './state';
@@ -7,5 +8,21 @@ import { salaryDeductSlice } from './state';
 export const salaryDeductArea = defineArea({
   name: 'salary_deduct_apis',
   slices: [salaryDeductSlice],
-  handlers: [...deductRowHandlers, ...deductImportHandlers],
+  handlers: [
+    ...rightGates([
+      {
+        right: 'salary_accounting_deduct',
+        msg: '无权查看其他应发应扣',
+        get: ['/manage/salary_accounting_deduct/import'],
+        post: [
+          '/manage/salary_accounting_deduct/list',
+          '/manage/salary_accounting_deduct/del',
+          '/manage/salary_accounting_deduct/update',
+          '/manage/salary_accounting_deduct/download_sheet',
+        ],
+      },
+    ]),
+    ...deductRowHandlers,
+    ...deductImportHandlers,
+  ],
 });

@@ -1,4 +1,5 @@
 import { defineArea } from '../../kit/area';
+import { rightGates } from '../../kit/rights';
 import { payOutHandlers } from './pay_out';
 import { salaryPayOutSlice } from './state';
 
@@ -6,5 +7,20 @@ import { salaryPayOutSlice } from './state';
 export const salaryPayOutArea = defineArea({
   name: 'salary_pay_out_apis',
   slices: [salaryPayOutSlice],
-  handlers: payOutHandlers,
+  handlers: [
+    ...rightGates([
+      {
+        right: 'salary_payment',
+        msg: '无权查看发薪列表',
+        post: [
+          '/manage/salary/list',
+          '/manage/salary/detail',
+          '/manage/salary/check_grant',
+          '/manage/salary/batch_grant',
+          '/manage/salary/batch_offline_grant',
+        ],
+      },
+    ]),
+    ...payOutHandlers,
+  ],
 });

@@ -2,6 +2,7 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { idOf, jsonBody, queryOf } from '../../kit/request';
+import { rightGates } from '../../kit/rights';
 import { samplePdf } from '../../sample_pdf';
 import { DEMO_PAY_ACCOUNT, type DemoBankOrder } from '../../seed/salary_pay_out_logs';
 import { findStaff, orgSlice } from '../company_apis/state';
@@ -96,6 +97,21 @@ export const salaryPayOutLogArea = defineArea({
   name: 'salary_pay_out_log_apis',
   slices: [payOutLogsSlice],
   handlers: [
+    ...rightGates([
+      {
+        right: 'salary_payment',
+        msg: '无权查看发薪列表',
+        get: [
+          '/manage/salary/batch_order',
+          '/manage/salary/batch_order_log',
+          '/manage/salary/callback_grant',
+          '/manage/salary/down_bill',
+        ],
+        post: ['/manage/salary/salary_batch_grant_log'],
+      },
+      { right: 'salary', msg: '无权查询余额', post: ['/manage/salary/cmb_subunit_balance_query'] },
+    ]),
+
     tokenHttp.post('/manage/salary/salary_batch_grant_log', async ({ request }) => {
       const body = await jsonBody(request);
       const salaryId = idOf(body.salary_id);

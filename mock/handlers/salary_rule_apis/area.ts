@@ -1,4 +1,5 @@
 import { defineArea } from '../../kit/area';
+import { rightGates } from '../../kit/rights';
 import { ruleHandlers } from './rules';
 import { salaryRulesSlice } from './state';
 
@@ -6,5 +7,15 @@ import { salaryRulesSlice } from './state';
 export const salaryRuleArea = defineArea({
   name: 'salary_rule_apis',
   slices: [salaryRulesSlice],
-  handlers: ruleHandlers,
+  handlers: [
+    ...rightGates([
+      {
+        right: 'salary_rule',
+        msg: '无权查看拆分规则',
+        get: ['/manage/salary_rules/list', '/manage/salary_rules/detail', '/manage/salary_rules/del'],
+        post: ['/manage/salary_rules/create', '/manage/salary_rules/update'],
+      },
+    ]),
+    ...ruleHandlers,
+  ],
 });

@@ -2,6 +2,7 @@ import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { type Body, idOf, isInt, jsonBody, queryOf, scopeOf } from '../../kit/request';
+import { rightGates } from '../../kit/rights';
 import { type DemoHolidayRate, type DemoSalarySettings, MAIN_SCOPE } from '../../seed/salary_settings';
 import { dictName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
@@ -122,6 +123,11 @@ export const salarySettingsArea = defineArea({
   name: 'salary_settings_apis',
   slices: [salarySettingsSlice],
   handlers: [
+    ...rightGates([
+      { right: ['salary_config', 'salary_sheet'], msg: '无权查看薪酬配置', get: ['/manage/salary/get_configs'] },
+      { right: 'salary_config', msg: '无权修改薪酬配置', post: ['/manage/salary/set_configs'] },
+    ]),
+
     tokenHttp.get('/manage/salary/get_configs', ({ request }) => {
       const scope = settingsScopeOf(queryOf(request).value('sub_company_id'));
       if (scope === undefined) return fail(400, NO_SUB_COMPANY);

@@ -2,6 +2,7 @@ import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { queryOf } from '../../kit/request';
+import { rightGates } from '../../kit/rights';
 import { sheetActionHandlers } from './sheet_actions';
 import { salarySheetImportHandlers } from './sheet_import';
 import { salarySheetImportSlice } from './sheet_import_state';
@@ -13,6 +14,25 @@ export const salarySheetArea = defineArea({
   name: 'salary_sheet_apis',
   slices: [salarySheetSlice, salarySheetImportSlice, salarySheetsSlice],
   handlers: [
+    ...rightGates([
+      { right: ['salary_sheet', 'salary_accounting_deduct'], msg: '无权查看薪酬表', get: ['/manage/salary/tpl'] },
+      {
+        right: 'salary_sheet',
+        msg: '无权查看薪酬表',
+        post: [
+          '/manage/salary_sheet/download_sheet',
+          '/manage/salary_sheet/actual_import',
+          '/manage/salary_sheet/split_import',
+          '/manage/salary_sheet/actual_list',
+          '/manage/salary_sheet/split_list',
+          '/manage/salary_sheet/confirm',
+          '/manage/salary_sheet/cancel_confirm',
+          '/manage/salary_sheet/deduct_tax',
+          '/manage/salary_sheet/del',
+        ],
+      },
+    ]),
+
     tokenHttp.get('/manage/salary/tpl', ({ request }) => {
       const query = queryOf(request);
       const sent = query.value('sub_company_id');

@@ -1,4 +1,5 @@
 import { defineArea } from '../../kit/area';
+import { rightGates } from '../../kit/rights';
 import { customSheetsSlice } from './custom_sheet_state';
 import { customSheetHandlers } from './custom_sheets';
 import { fixedLineHandlers } from './fixed_lines';
@@ -8,5 +9,16 @@ import { salarySheetLinesSlice } from './state';
 export const salarySheetDetailArea = defineArea({
   name: 'salary_sheet_detail_apis',
   slices: [customSheetsSlice, salarySheetLinesSlice],
-  handlers: [...customSheetHandlers, ...fixedLineHandlers],
+  handlers: [
+    ...rightGates([
+      {
+        right: 'salary_sheet',
+        msg: '无权查看薪酬表',
+        get: ['/manage/salary_sheet/detail'],
+        post: ['/manage/salary_sheet/detail2', '/manage/salary_sheet/afresh2', '/manage/salary_sheet/afresh'],
+      },
+    ]),
+    ...customSheetHandlers,
+    ...fixedLineHandlers,
+  ],
 });

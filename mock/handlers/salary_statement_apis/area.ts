@@ -1,9 +1,25 @@
 import { defineArea } from '../../kit/area';
+import { rightGates } from '../../kit/rights';
 import { reportHandlers } from './reports';
 
 /** The monthly salary reports; they read the accounted sheets of the automatic accounting. */
 export const salaryStatementArea = defineArea({
   name: 'salary_statement_apis',
   slices: [],
-  handlers: reportHandlers,
+  handlers: [
+    ...rightGates([
+      {
+        right: 'salary_sheet_report',
+        msg: '无权查看财务报表',
+        post: [
+          '/manage/salary_sheet_report/actual_summary_list',
+          '/manage/salary_sheet_report/actual_list',
+          '/manage/salary_sheet_report/split_summary_list',
+          '/manage/salary_sheet_report/split_list',
+          '/manage/salary_sheet_report/report',
+        ],
+      },
+    ]),
+    ...reportHandlers,
+  ],
 });

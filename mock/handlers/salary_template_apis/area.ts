@@ -2,6 +2,7 @@ import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { jsonBody, textOf } from '../../kit/request';
+import { rightGates } from '../../kit/rights';
 import {
   type DemoSalaryTemplate,
   TEMPLATE_GROUP_KEYS,
@@ -69,6 +70,15 @@ export const salaryTemplateArea = defineArea({
   name: 'salary_template_apis',
   slices: [salaryTemplatesSlice],
   handlers: [
+    ...rightGates([
+      {
+        right: ['salary_sheet_header', 'salary_sheet'],
+        msg: '无权查看自定义工资项目',
+        post: ['/manage/salary_sheet_header/detail'],
+      },
+      { right: 'salary_sheet_header', msg: '无权设置自定义工资项目', post: ['/manage/salary_sheet_header/save'] },
+    ]),
+
     tokenHttp.post('/manage/salary_sheet_header/detail', async ({ request }) => {
       const month = textOf((await jsonBody(request)).month);
       if (!MONTH.test(month)) return fail(400, '月份格式错误');

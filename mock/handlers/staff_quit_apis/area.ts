@@ -1,4 +1,5 @@
 import { defineArea } from '../../kit/area';
+import { rightGates } from '../../kit/rights';
 import { quitHandlers } from './quits';
 import { staffQuitsSlice } from './state';
 
@@ -6,5 +7,24 @@ import { staffQuitsSlice } from './state';
 export const staffQuitArea = defineArea({
   name: 'staff_quit_apis',
   slices: [staffQuitsSlice],
-  handlers: [...quitHandlers],
+  handlers: [
+    ...rightGates([
+      {
+        right: 'staff_quit',
+        msg: '无权查看离职管理',
+        post: [
+          '/manage/staff_quit/list',
+          '/manage/staff_quit/confirm',
+          '/manage/staff_quit/cancel',
+          '/manage/staff_quit/set_contracts',
+        ],
+      },
+      {
+        right: 'staff_handle_quit',
+        msg: '无权办理离职',
+        post: ['/manage/staff_quit/quit', '/manage/staff_quit/quit_alone'],
+      },
+    ]),
+    ...quitHandlers,
+  ],
 });

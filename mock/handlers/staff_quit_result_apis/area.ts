@@ -1,4 +1,5 @@
 import { defineArea } from '../../kit/area';
+import { rightGates } from '../../kit/rights';
 import { handOverHandlers } from './hand_over';
 import { noticeHandlers } from './notices';
 import { settlementHandlers } from './settlement';
@@ -8,5 +9,22 @@ import { quitCustomersSlice } from './state';
 export const staffQuitResultArea = defineArea({
   name: 'staff_quit_result_apis',
   slices: [quitCustomersSlice],
-  handlers: [...handOverHandlers, ...settlementHandlers, ...noticeHandlers],
+  handlers: [
+    ...rightGates([
+      {
+        right: 'staff_quit',
+        msg: '无权查看离职管理',
+        get: ['/manage/staff_quit/detail', '/manage/staff_quit/settlement'],
+        post: [
+          '/manage/staff_quit/transfer_customer_detail',
+          '/manage/staff_quit/set_transfer_customer',
+          '/manage/staff_quit/fire_contract',
+          '/manage/staff_quit/interpellate_contract',
+        ],
+      },
+    ]),
+    ...handOverHandlers,
+    ...settlementHandlers,
+    ...noticeHandlers,
+  ],
 });

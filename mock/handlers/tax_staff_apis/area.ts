@@ -1,4 +1,5 @@
 import { defineArea } from '../../kit/area';
+import { rightGates } from '../../kit/rights';
 import { confirmationHandlers } from './confirmation';
 import { taxConfirmationSlice, taxPreDeductSlice } from './confirmation_state';
 import { outsourcedStaffHandlers } from './outsourced_staff';
@@ -13,5 +14,35 @@ import { taxStaffSlice } from './state';
 export const taxStaffArea = defineArea({
   name: 'tax_staff_apis',
   slices: [taxStaffSlice, taxConfirmationSlice, taxPreDeductSlice],
-  handlers: [...taxStaffListHandlers, ...outsourcedStaffHandlers, ...confirmationHandlers, ...preDeductHandlers],
+  handlers: [
+    ...rightGates([
+      {
+        right: 'tax_staff',
+        msg: '无权查看报税员工',
+        post: [
+          '/manage/tax_staff/staff_list',
+          '/manage/tax_staff/send',
+          '/manage/tax_staff/batch_invalid',
+          '/manage/tax_staff/confirm_staff_list',
+          '/manage/tax_staff/confirm_staff_add',
+          '/manage/tax_staff/confirm_staff_del',
+          '/manage/tax_staff_pre_deduct/list',
+          '/manage/tax_staff_pre_deduct/confirm_pre_deduct',
+        ],
+      },
+      {
+        right: 'tax_staffOutsource',
+        msg: '无权查看外包员工',
+        post: [
+          '/manage/tax_staff_outsource/staff_list',
+          '/manage/tax_staff_outsource/send',
+          '/manage/tax_staff_outsource/batch_invalid',
+        ],
+      },
+    ]),
+    ...taxStaffListHandlers,
+    ...outsourcedStaffHandlers,
+    ...confirmationHandlers,
+    ...preDeductHandlers,
+  ],
 });

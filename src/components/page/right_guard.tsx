@@ -1,53 +1,59 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { hasAuth } from '@/apis/session';
-import { usePageSignal } from '@/router/page_hooks';
+import type { ReactNode } from 'react';
+import { hasGroupAuth, readRight, rightInScope } from '@/apis/session';
+import { usePageQuery } from '@/router/use_page_query';
 import { CustomAppBar } from './custom_app_bar';
-import { PageEmpty, PageLoading } from './page_state';
+import { PageEmpty } from './page_state';
+import { QueryState } from './query_state';
 
 export const RIGHT_GUARD_TEXTS = { denied: '暂无权限访问该页面' } as const;
 
+/** Whether `key` holds: with a sub-company chosen, where the group right holds, on that sub-company alone. */
+async function holds(key: string, subCompanyId: number | null): Promise<boolean> {
+  const own = await readRight(key);
+  return subCompanyId === null ? own : rightInScope(own, await hasGroupAuth(key), subCompanyId);
+}
+
 /** Whether every key is held, asked one after the other; a refused one ends the asking. */
-async function holdsAll(keys: readonly string[]): Promise<boolean> {
-  for (const key of keys) if (!(await hasAuth(key))) return false;
+async function holdsAll(keys: readonly string[], subCompanyId: number | null): Promise<boolean> {
+  for (const key of keys) if (!(await holds(key, subCompanyId))) return false;
   return true;
 }
 
 /** Whether one of the keys is held, asked one after the other; a held one ends the asking. */
-async function holdsOne(keys: readonly string[]): Promise<boolean> {
-  for (const key of keys) if (await hasAuth(key)) return true;
+async function holdsOne(keys: readonly string[], subCompanyId: number | null): Promise<boolean> {
+  for (const key of keys) if (await holds(key, subCompanyId)) return true;
   return false;
 }
 
 /**
  * A page that only holders of `right` (of each of them, where it is several) may use, however it was opened (a
  * menu, a shortcut, an address): until the answer comes it shows its title over placeholder lines, without the
- * right a notice; the back end still decides. With `anyOne`, one of the keys is enough.
+ * right a notice; the back end still decides. With `anyOne`, one of the keys is enough. A page of one sub-company
+ * (`subCompanyId`) is open where the group right holds on it, as the hub that offers it decides. The rights last read
+ * answer; with none read yet and the read failing, the page shows the failure with 重试, not a refusal.
  */
 export function RightGuard({
   right,
   anyOne = false,
+  subCompanyId = null,
   title,
   children,
 }: {
   right: string | readonly string[];
   anyOne?: boolean;
+  subCompanyId?: number | null;
   title: string;
   children: ReactNode;
 }) {
-  const signal = usePageSignal();
-  const [held, setHeld] = useState<boolean | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when the page opens
-  useEffect(() => {
+  const held = usePageQuery(() => {
     const keys = typeof right === 'string' ? [right] : right;
-    void (anyOne ? holdsOne(keys) : holdsAll(keys)).then((answer) => {
-      if (!signal.aborted) setHeld(answer);
-    });
-  }, []);
-  if (held === true) return children;
+    return anyOne ? holdsOne(keys, subCompanyId) : holdsAll(keys, subCompanyId);
+  });
+  if (held.data === true) return children;
   return (
     <div className="right-guard">
       <CustomAppBar title={title} />
-      {held === null ? <PageLoading /> : <PageEmpty text={RIGHT_GUARD_TEXTS.denied} />}
+      <QueryState query={held}>{() => <PageEmpty text={RIGHT_GUARD_TEXTS.denied} />}</QueryState>
     </div>
   );
 }

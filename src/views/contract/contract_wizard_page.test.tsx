@@ -2,7 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { callsSettled, watchRights } from '@test/deferred';
-import { noRightsReply } from '@test/no_rights';
+import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -45,16 +45,17 @@ describe('the contract hub', () => {
   ])('$name', async ({ signs, shown }) => {
     store.state.perms = {
       ...store.state.perms,
-      tree: signs.map((sign, index) => ({ id: index + 1, pid: 0, name: sign, sign, children: [] })),
+      // The hub's own right first: a flat tree is searched from its last node.
+      tree: ['contract', ...signs].map((sign, index) => ({ id: index + 1, pid: 0, name: sign, sign, children: [] })),
     };
     await openHub();
     await permissionsAsked();
     await waitFor(() => expect(TITLES.filter(visible)).toEqual(shown));
   });
 
-  it('hides every entry and offers no menu to a user with no right and without tips', async () => {
+  it('hides every entry and offers no menu to a user with the hub right alone and without tips', async () => {
     server.use(
-      noRightsReply(),
+      onlyRightsReply(['contract']),
       http.get(apiUrl('/manage/func_intro/contract'), () =>
         HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { list: [] } }),
       ),

@@ -4,7 +4,7 @@ import { PartyStatus } from '@mock/seed/contracts';
 import { store } from '@mock/store';
 import { callsSettled, watchRights } from '@test/deferred';
 import { dialogsGone } from '@test/dialogs_gone';
-import { noRightsReply } from '@test/no_rights';
+import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { onRequestStart, requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -148,8 +148,8 @@ describe('the e-signature state', () => {
     expect(inPage().queryByRole('button', { name: '下发合同' })).not.toBeInTheDocument();
   });
 
-  it('offers no button without the right to handle contracts', async () => {
-    server.use(noRightsReply());
+  it('offers no button to a holder of the list right alone, without the right to handle contracts', async () => {
+    server.use(onlyRightsReply(['contract_companySign']));
     const rightsHad = watchRights();
     await openList();
     await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));

@@ -89,6 +89,20 @@ describe('function menu', () => {
   );
 
   it.each([
+    { name: 'refused', reply: () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }) },
+    { name: 'cut off', reply: () => HttpResponse.error() },
+  ])('keeps the right-gated tiles after a background refresh of the rights was $name', async ({ reply }) => {
+    await hasAuth('');
+    server.use(http.get(apiUrl('/manage/perms/auth'), reply));
+    // The refresh the account tab starts: it fails, and the rights read before still hold.
+    expect(await hasAuth('')).toBe(false);
+    await openMenu();
+    expect(await tile('企业设置')).toBeInTheDocument();
+    for (const name of ['薪酬', '税务管理', '资料下载'])
+      expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+
+  it.each([
     { num: 5, text: '5' },
     { num: 99, text: '99' },
     { num: 100, text: '99+' },

@@ -15,3 +15,6 @@ export function typedNumber(text: string): number | null {
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : null;
 }
+
+/** The title of a salary sheet's own pages: its detail, and the refusal in place of its print. */
+export const SALARY_SHEET_TITLE = '薪酬详情';

@@ -1,17 +1,19 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
-import { tookIn, watchEach, watchReplies } from '@test/replies';
+import { tookIn, watchReplies } from '@test/replies';
 import { signInAs } from '@test/sign_in_as';
 import { tap, tapIn } from '@test/tap_in';
 import { until } from '@test/until';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { RIGHT_GUARD_TEXTS } from '@/components/page/right_guard';
 import { MyRouterDelegate } from '@/router/delegate';
 
 pageSuite(() => import('./salary_wizard_page'));
@@ -82,19 +84,30 @@ describe('the salary hub for the whole company', () => {
     expect((await tapAndLeave('余额查询'))?.name).toBe('/salaryBalanceInquiry');
   });
 
-  it('shows only the section titles, no gear and no menu to a user without rights or tips', async () => {
+  it('refuses a user without the salary right, reading neither the settings switch nor the group rights', async () => {
+    await signInAs(5);
+    await renderPage('/salaryWizard', undefined, { below: ['/home'] });
+    await screen.findByText(RIGHT_GUARD_TEXTS.denied);
+    expect(sentTo(sent, '/manage/common/data')).toEqual([]);
+    expect(sentTo(sent, '/manage/group_perms/auth')).toEqual([]);
+    expect(screen.queryByRole('button', { name: '薪酬设置' })).toBeNull();
+  });
+
+  it('shows only the section titles, no gear and no menu to a user with the salary right alone', async () => {
     await signInAs(5);
     server.use(
+      onlyRightsReply(['salary']),
       http.get(apiUrl('/manage/func_intro/salary'), () =>
         HttpResponse.json({ code: 200, msg: 'ok', rid: 'r', data: { list: [] } }),
       ),
     );
-    const reads = await watchEach('/manage/common/data', '/manage/group_perms/auth');
     await renderPage('/salaryWizard', undefined, { below: ['/home'] });
-    await tookIn(reads);
+    await waitFor(() => expect(sentTo(sent, '/manage/group_perms/auth')).toHaveLength(1));
     expect(sentTo(sent, '/manage/common/data')).toHaveLength(1);
-    const lines = [...document.querySelectorAll('.adm-list-header, .adm-list-item-content-main')];
-    expect(lines.map((line) => line.textContent)).toEqual(SECTION_TITLES);
+    await waitFor(() => {
+      const lines = [...document.querySelectorAll('.adm-list-header, .adm-list-item-content-main')];
+      expect(lines.map((line) => line.textContent)).toEqual(SECTION_TITLES);
+    });
     expect(screen.queryByRole('button', { name: '薪酬设置' })).toBeNull();
     expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { noRightsReply } from '@test/no_rights';
+import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { renderPage } from '@test/render_page';
 import { tookIn, watchReplies } from '@test/replies';
@@ -57,15 +57,15 @@ describe('the staff management menu', () => {
     expect(screen.getByText('上传导入银行卡')).toBeInTheDocument();
   });
 
-  it('greys every entry and offers no menu without rights and tips', async () => {
+  it('greys every entry and offers no menu to a holder of the staff right alone, without tips', async () => {
     server.use(
-      noRightsReply(),
+      onlyRightsReply(['staff']),
       http.get(apiUrl('/manage/func_intro/:key'), () => HttpResponse.json({ code: 500, msg: '失败', rid: 'r' })),
     );
     const rights = await watchReplies('/manage/perms/auth');
     const { delegate } = await openMenu();
-    await screen.findByText('员工管理');
     await tookIn(rights);
+    await screen.findByText('离职管理');
     for (const title of TITLES) expect(isDisabled(title)).toBe(true);
     await userEvent.click(screen.getByText('离职管理'));
     expect(delegate.pageNames().at(-1)).toBe('/staffManagement');

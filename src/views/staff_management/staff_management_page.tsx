@@ -4,6 +4,7 @@ import { StaffApis } from '@/apis/staff_apis';
 import { FunctionTipsMenu, useFunctionTips } from '@/components/dialogs/function_tips_dialog';
 import { downloadTemplate, importSpreadsheet } from '@/components/files/spreadsheet_import';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { RightGuard } from '@/components/page/right_guard';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps, RouteWithoutArgument } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
@@ -49,7 +50,7 @@ function openBankCardSheet(): void {
 }
 
 /** The administrators' door to the staff functions, each entry behind its own right. */
-export default function StaffManagementPage(_: RouteProps<'/staffManagement'>) {
+function StaffManagementPageBody(_: RouteProps<'/staffManagement'>) {
   const signal = usePageSignal();
   const navigation = useNavigation();
   const tips = useFunctionTips('staff');
@@ -73,5 +74,14 @@ export default function StaffManagementPage(_: RouteProps<'/staffManagement'>) {
         </List>
       </div>
     </div>
+  );
+}
+
+/** Opens only to holders of the right its way in needs, however it is opened. */
+export default function StaffManagementPage(props: RouteProps<'/staffManagement'>) {
+  return (
+    <RightGuard right="staff" title={'员工管理'}>
+      <StaffManagementPageBody {...props} />
+    </RightGuard>
   );
 }

@@ -48,7 +48,8 @@ const headings = () => [...document.querySelectorAll('.adm-list-header')].map((h
 const guideShown = () => screen.getByText(TAX_HOME_TEXTS.guide).closest('[style*="display: none"]') === null;
 
 async function openHome(rights?: readonly string[]) {
-  if (rights) server.use(onlyRightsReply(rights));
+  // The tax home's own right, ahead of the entries' (a flat list tries its keys from the last).
+  if (rights) server.use(onlyRightsReply(['tax', ...rights]));
   const rightsHad = watchRights();
   await renderPage('/taxWizard', undefined, { below: ['/home'] });
   await until(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));

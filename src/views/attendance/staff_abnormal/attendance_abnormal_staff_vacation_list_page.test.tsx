@@ -63,7 +63,7 @@ describe('the remaining leave of the staff', () => {
     });
     await openList(() => rows);
     await screen.findByText('人员剩余假期', { selector: '.custom-app-bar__title' });
-    expect(screen.getByText('正在加载中...')).toBeInTheDocument();
+    await screen.findByText('正在加载中...');
     rows.release();
     await until(() => rowOf('赵一鸣'));
     expect([...rowOf('赵一鸣').querySelectorAll('.staff-list-row__line')].map((line) => line.textContent)).toEqual([

@@ -5,7 +5,7 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tap } from '@test/tap_in';
 import { afterWorkUnderWay, until } from '@test/until';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import {
@@ -25,9 +25,12 @@ import {
 pageSuite(() => import('./attendance_detail_page'));
 const sent = requestsOfEachTest();
 
-const open = (now: Date) => {
+const open = async (now: Date) => {
   vi.useFakeTimers({ toFake: ['Date'], now });
-  return renderPage('/attendanceDetail');
+  const page = await renderPage('/attendanceDetail');
+  // The page shows once its right has been read.
+  await waitFor(() => expect(document.querySelector('.right-guard')).toBeNull());
+  return page;
 };
 afterEach(() => {
   vi.useRealTimers();

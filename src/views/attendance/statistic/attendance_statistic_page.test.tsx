@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { afterSettling } from '@test/deferred';
 import { statisticCounts as figures } from '@test/models/attendance_statistic_test_kit';
+import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -273,6 +274,8 @@ describe('the sub-company', () => {
 
   it('is not offered without the group right, and the exports go out for the whole company', async () => {
     await signInAs(5);
+    // The page's own right alone, which opens it.
+    server.use(onlyRightsReply(['checkin_sheet']));
     monthReplies();
     await openStatistics();
     await until(() => expect(sentTo(sent, '/manage/group_perms/auth')).toHaveLength(1));

@@ -119,7 +119,7 @@ describe('the row sheet', () => {
   });
 
   it('greys every entry and hides the add button without the right', async () => {
-    server.use(onlyRightsReply([]));
+    server.use(onlyRightsReply(['checkin']));
     await openList();
     expect(await rowSheet('门店排班')).toEqual(['编辑(灰)', '排班(灰)', '删除(灰)']);
     expect(addButton()).toBeNull();

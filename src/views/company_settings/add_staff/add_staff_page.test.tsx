@@ -3,6 +3,7 @@ import { server } from '@mock/node';
 import { buildXlsx } from '@mock/sheets/xlsx';
 import { store } from '@mock/store';
 import { afterSettling } from '@test/deferred';
+import { onlyRightsReply } from '@test/no_rights';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { signInAs } from '@test/sign_in_as';
@@ -44,6 +45,8 @@ async function importFromMenu(entry: string, files: File[]) {
 describe('add-staff menu', () => {
   it('shows the import and export entries only with the import right', async () => {
     await signInAs(5);
+    // The page's own right alone, which opens it.
+    server.use(onlyRightsReply(['staff_add']));
     await renderPage('/addStaff', undefined, { abovePlainPage: true });
     expect(await screen.findByText('入职二维码')).toBeVisible();
     expect(screen.getByText('单个员工录入')).toBeVisible();

@@ -1,4 +1,6 @@
+import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { onlyRightsReply } from '@test/no_rights';
 import { newestMask } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPageUnchecked } from '@test/render_page';
@@ -120,6 +122,8 @@ describe('department management', () => {
 
   it('shows no add button and disabled actions without the rights', async () => {
     await signInAs(5);
+    // The page's own right alone, which opens it.
+    server.use(onlyRightsReply(['company_dept']));
     await openTree();
     await tapRow('└ 财务部');
     for (const text of ['添加部门', '编辑部门', '删除部门']) {

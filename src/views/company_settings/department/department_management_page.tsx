@@ -1,6 +1,7 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { CompanyApis } from '@/apis/company_apis';
 import { useManagedList } from '@/components/list/managed_list';
+import { RightGuard } from '@/components/page/right_guard';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { dataOf } from '@/models/reply';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
@@ -16,7 +17,7 @@ const AUTH_KEYS = ['company_dept_add', 'company_dept_edit', 'company_dept_del'] 
 const childOf = (node: DepartmentTreeNode) => node.child;
 
 /** The department tree: management in mode normal, otherwise the department picker. */
-export default function DepartmentManagementPage({ mode, value, sid }: RouteProps<'/departmentManagement'>) {
+function DepartmentManagementPageBody({ mode, value, sid }: RouteProps<'/departmentManagement'>) {
   const { pop } = usePage('/departmentManagement');
   const navigation = useNavigation();
   const signal = usePageSignal();
@@ -77,5 +78,15 @@ export default function DepartmentManagementPage({ mode, value, sid }: RouteProp
         </button>
       ) : null}
     </DepartmentTreeScreen>
+  );
+}
+
+/** Opens only to holders of the right its way in needs, however it is opened. */
+export default function DepartmentManagementPage(props: RouteProps<'/departmentManagement'>) {
+  if (props.mode !== DepartmentMode.normal) return <DepartmentManagementPageBody {...props} />;
+  return (
+    <RightGuard right="company_dept" title={DEPARTMENT_TEXTS.manageTitle}>
+      <DepartmentManagementPageBody {...props} />
+    </RightGuard>
   );
 }

@@ -6,6 +6,7 @@ import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indica
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
+import { RightGuard } from '@/components/page/right_guard';
 import type { PositionListItem } from '@/models/position_list_item';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { PositionMode } from '@/router/route_modes';
@@ -25,7 +26,7 @@ export const POSITION_TEXTS = {
 const AUTH_KEYS = ['company_position_add', 'company_position_edit', 'company_position_del'] as const;
 
 /** The positions: management in mode normal, otherwise the position picker. */
-export default function PositionManagementPage({ mode, value, sid }: RouteProps<'/positionManagement'>) {
+function PositionManagementPageBody({ mode, value, sid }: RouteProps<'/positionManagement'>) {
   const { pop } = usePage('/positionManagement');
   const navigation = useNavigation();
   const signal = usePageSignal();
@@ -107,5 +108,15 @@ export default function PositionManagementPage({ mode, value, sid }: RouteProps<
         </button>
       ) : null}
     </div>
+  );
+}
+
+/** Opens only to holders of the right its way in needs, however it is opened. */
+export default function PositionManagementPage(props: RouteProps<'/positionManagement'>) {
+  if (props.mode !== PositionMode.normal) return <PositionManagementPageBody {...props} />;
+  return (
+    <RightGuard right="company_position" title={POSITION_TEXTS.manageTitle}>
+      <PositionManagementPageBody {...props} />
+    </RightGuard>
   );
 }

@@ -180,7 +180,7 @@ describe('saving', () => {
 
 describe('the right to save', () => {
   it('keeps "提交" disabled without the edit right', async () => {
-    server.use(onlyRightsReply(['salary', 'salary_config']));
+    server.use(onlyRightsReply(['salary_config', 'salary', 'salary_config']));
     const rights = vi.spyOn(UserApis, 'getUserAuth');
     await openSettings();
     await until(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
@@ -191,7 +191,12 @@ describe('the right to save', () => {
   it('keeps "提交" disabled for a sub-company the group right does not cover', async () => {
     const tree = store.state.perms.groupTree;
     const narrowed = (nodes: typeof tree): typeof tree =>
-      nodes.map((node) => ({ ...node, company_ids: [2], children: node.children && narrowed(node.children) }));
+      nodes.map((node) => ({
+        ...node,
+        // The page's own right still holds there, as the hub offers it; the right to save does not.
+        company_ids: node.sign === 'salary_config_edit' ? [2] : node.company_ids,
+        children: node.children && narrowed(node.children),
+      }));
     store.state.perms = { ...store.state.perms, groupTree: narrowed(tree) };
     const rights = vi.spyOn(UserApis, 'getGroupAuth');
     await openSettings(SHANGHAI);

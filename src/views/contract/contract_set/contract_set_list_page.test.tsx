@@ -117,7 +117,7 @@ describe('the row menu of the package list', () => {
     { name: 'editing alone', title: '转正套餐', rights: ['contract_package_edit'], edit: true, remove: false },
     { name: 'deleting alone', title: '调薪套餐', rights: ['contract_package_delete'], edit: false, remove: true },
   ])('$name', async ({ title, rights, edit, remove }) => {
-    if (rights) server.use(onlyRightsReply(rights));
+    if (rights) server.use(onlyRightsReply(['contract_package', ...rights]));
     await openList();
     await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
     await tapRow(title);

@@ -199,7 +199,7 @@ describe('the row menu of the template list', () => {
       enabled: { 下发合同: false, 编辑: false, 删除: true },
     },
   ])('$name', async ({ title, rights, enabled }) => {
-    if (rights) server.use(onlyRightsReply(rights));
+    if (rights) server.use(onlyRightsReply(['contract_template', ...rights]));
     await openList();
     await waitFor(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
     await tapRow(title);
@@ -210,7 +210,7 @@ describe('the row menu of the template list', () => {
   });
 
   it('shows the add button only with the right to edit', async () => {
-    server.use(onlyRightsReply(['contract_handle', 'contract_template_del']));
+    server.use(onlyRightsReply(['contract_template', 'contract_handle', 'contract_template_del']));
     const rightsHad = watchRights();
     await openList();
     await expectRows(STAFF_ROWS);

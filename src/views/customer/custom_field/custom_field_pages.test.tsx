@@ -106,7 +106,7 @@ describe('custom field list', () => {
   ])(
     'with $name offers the menu, the add button and the row sheet accordingly',
     async ({ rights, menu, add, sheet }) => {
-      server.use(onlyRightsReply(rights));
+      server.use(onlyRightsReply(['customer_customerCustomField', ...rights]));
       await renderPage('/customFieldManagement');
       await tap(await screen.findByText('开票抬头'));
       await rightsAnswered();

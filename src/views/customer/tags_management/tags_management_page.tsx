@@ -6,6 +6,7 @@ import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indica
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 import { QueryState } from '@/components/page/query_state';
+import { RightGuard } from '@/components/page/right_guard';
 import type { CustomerTagItem } from '@/models/customer_tag_item';
 import { dataOf } from '@/models/reply';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
@@ -30,7 +31,7 @@ const AUTH_KEYS = [TAG_HANDLE_RIGHT, TAG_DELETE_RIGHT] as const;
 export const deleteTagQuestion = (name: string) => `确定删除标签 ${name} 吗？`;
 
 /** The company's customer tags: managed here (add, edit, delete), or, as a picker, one tag handed back. */
-export default function TagsManagementPage({ isSelect }: RouteProps<'/tagsManagement'>) {
+function TagsManagementPageBody({ isSelect }: RouteProps<'/tagsManagement'>) {
   const { pop } = usePage('/tagsManagement');
   const navigation = useNavigation();
   const signal = usePageSignal();
@@ -102,5 +103,15 @@ export default function TagsManagementPage({ isSelect }: RouteProps<'/tagsManage
         </FloatingActionButton>
       ) : null}
     </div>
+  );
+}
+
+/** Opens only to holders of the right its way in needs, however it is opened. */
+export default function TagsManagementPage(props: RouteProps<'/tagsManagement'>) {
+  if (props.isSelect) return <TagsManagementPageBody {...props} />;
+  return (
+    <RightGuard right="customer_tag" title={TAGS_TEXTS.manageTitle}>
+      <TagsManagementPageBody {...props} />
+    </RightGuard>
   );
 }

@@ -95,7 +95,7 @@ describe('tag management', () => {
     { name: 'only the deleting right', rights: ['customer_tag_del'], edit: false, del: true, add: false },
     { name: 'no right', rights: [], edit: false, del: false, add: false },
   ])('with $name offers the sheet entries and the add button accordingly', async ({ rights, edit, del, add }) => {
-    server.use(onlyRightsReply(rights));
+    server.use(onlyRightsReply(['customer_tag', ...rights]));
     const rightsRead = await watchReplies('/manage/perms/auth');
     await renderPage('/tagsManagement');
     await tookIn(rightsRead);

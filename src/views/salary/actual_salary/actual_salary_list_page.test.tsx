@@ -550,7 +550,7 @@ describe('actual salary list: export and rights', () => {
   it.each([
     {
       name: 'with only the accounting right',
-      rights: () => server.use(onlyRightsReply(['salary_sheet_confirm'])),
+      rights: () => server.use(onlyRightsReply(['salary_sheet', 'salary_sheet_confirm'])),
       sid: undefined,
       confirm: true,
     },

@@ -359,7 +359,7 @@ describe('automatic accounting list: export and rights', () => {
   it.each([
     {
       name: 'with only the generating right',
-      rights: () => server.use(onlyRightsReply(['salary_accounting_sheet_create'])),
+      rights: () => server.use(onlyRightsReply(['salary_accounting_sheet', 'salary_accounting_sheet_create'])),
       sid: undefined,
       create: true,
     },

@@ -189,7 +189,7 @@ describe('other earnings and deductions list', () => {
     { name: 'without the edit right', rights: ['salary_accounting_deduct_import'], sid: undefined, menu: true },
     { name: 'without the import right', rights: ['salary_accounting_deduct_edit'], sid: undefined, menu: false },
   ])('$name', async ({ rights, sid, menu }) => {
-    server.use(onlyRightsReply(rights));
+    server.use(onlyRightsReply(['salary_accounting_deduct', ...rights]));
     await openList(sid);
     expect(screen.queryByRole('button', { name: '更多操作' }) !== null).toBe(menu);
     const edit = rights.includes('salary_accounting_deduct_edit');
@@ -203,7 +203,8 @@ describe('other earnings and deductions list', () => {
   it('disables the row entries of a sub-company the group right does not cover', async () => {
     const walk = (nodes: { company_ids?: unknown; children: unknown }[] | null) => {
       for (const node of nodes ?? []) {
-        node.company_ids = [3];
+        // The list's own right holds on sub-company 2, as the hub offers it there; the rights of its rows do not.
+        node.company_ids = (node as { sign?: string }).sign === 'salary_accounting_deduct' ? [2, 3] : [3];
         walk(node.children as typeof nodes);
       }
     };

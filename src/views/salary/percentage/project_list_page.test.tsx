@@ -84,7 +84,7 @@ describe('the project list', () => {
 
   it('asks to add a project when there is none, also to a user who may not add', async () => {
     server.use(
-      onlyRightsReply([]),
+      onlyRightsReply(['salary_project']),
       http.get(apiUrl(LIST), () => HttpResponse.json({ code: 200, msg: '', rid: 'r', data: { list: [], total: 0 } })),
     );
     await openList(undefined, null);
@@ -124,7 +124,7 @@ describe('rights of the list', () => {
       entries: ['结算留存(灰)', '提成统计', '下载模板', '导入数据'],
     },
   ])('$name', async ({ rights, entries }) => {
-    if (rights) server.use(onlyRightsReply(rights));
+    if (rights) server.use(onlyRightsReply(['salary_project', ...rights]));
     await openList();
     await screen.findByText('年度销售提成');
     expect(await menuEntries()).toEqual(entries);
@@ -133,6 +133,7 @@ describe('rights of the list', () => {
   it('has no menu at all without the commission right, whatever the other rights', async () => {
     server.use(
       onlyRightsReply([
+        'salary_project',
         'salary_project_add',
         'salary_project_commission_import',
         'salary_project_commission_settlement_stay',
@@ -152,7 +153,7 @@ describe('rights of the list', () => {
   });
 
   it('greys editing and deleting in the row sheet without their rights; the detail stays', async () => {
-    server.use(onlyRightsReply(['salary_project_add']));
+    server.use(onlyRightsReply(['salary_project', 'salary_project_add']));
     await openList(undefined, '新增项目');
     expect(await rowSheet('年度销售提成')).toEqual(['项目详情', '编辑设置(灰)', '删除设置(灰)']);
   });

@@ -134,7 +134,7 @@ describe('rights of the list', () => {
       entries: ['规则详情', '编辑规则', '删除规则'],
     },
   ])('$name', async ({ rights, sid, row, add, entries }) => {
-    if (rights) server.use(onlyRightsReply(rights));
+    if (rights) server.use(onlyRightsReply(['salary_rule', ...rights]));
     await openList(sid);
     expect(await rowSheet(row)).toEqual(entries);
     expect(addButton() !== null).toBe(add);

@@ -3,6 +3,7 @@ import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { RightGuard } from '@/components/page/right_guard';
 import type { ChangeInfoItem } from '@/models/change_info_item';
 import { useNavigation } from '@/router/page_hooks';
 import '@/components/list/records/records.css';
@@ -21,7 +22,7 @@ const loader = pagedReply<ChangeInfoItem, null>((page, _filter, signal) =>
 );
 
 /** The profile changes employees submitted, page by page; a row opens its review. */
-export default function StaffChangeInfoListPage() {
+function StaffChangeInfoListPageBody() {
   const navigation = useNavigation();
   const list = usePager(loader, null);
 
@@ -58,5 +59,14 @@ export default function StaffChangeInfoListPage() {
         )}
       />
     </div>
+  );
+}
+
+/** Opens only to holders of the right its way in needs, however it is opened. */
+export default function StaffChangeInfoListPage() {
+  return (
+    <RightGuard right="staff_detail_record" title={CHANGE_LIST_TEXTS.title}>
+      <StaffChangeInfoListPageBody />
+    </RightGuard>
   );
 }

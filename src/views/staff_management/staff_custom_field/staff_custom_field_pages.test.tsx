@@ -3,6 +3,7 @@ import { server } from '@mock/node';
 import { buildXlsx } from '@mock/sheets/xlsx';
 import { store } from '@mock/store';
 import { dialogsGone } from '@test/dialogs_gone';
+import { onlyRightsReply } from '@test/no_rights';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tookIn, watchReplies } from '@test/replies';
@@ -56,6 +57,8 @@ describe('custom field list', () => {
 
   it('without the rights offers no add button, no row sheet and a disabled menu', async () => {
     await signInAs(5);
+    // The page's own right alone, which opens it.
+    server.use(onlyRightsReply(['staff_staffCustomField']));
     const rights = await watchReplies('/manage/perms/auth');
     await renderPage('/staffCustomFieldList', undefined, { abovePlainPage: true });
     await tap(await screen.findByText('字段：工服尺码'));

@@ -140,7 +140,7 @@ describe('the outsourced staff tax information list', () => {
   });
 
   it('has no menu and disables both sheet entries without "tax_staffOutsource_handle"', async () => {
-    server.use(onlyRightsReply(['tax_staff_send']));
+    server.use(onlyRightsReply(['tax_staffOutsource', 'tax_staff_send']));
     await openList();
     expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
     await tap(rows()[0]);

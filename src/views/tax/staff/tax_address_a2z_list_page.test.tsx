@@ -306,7 +306,7 @@ describe('the staff tax information list', () => {
     { name: 'without the send right', rights: ['tax_staff_invalid'], menu: false, send: false, invalid: true },
     { name: 'without the invalidate right', rights: ['tax_staff_send'], menu: true, send: true, invalid: false },
   ])('$name', async ({ rights, menu, send, invalid }) => {
-    server.use(onlyRightsReply(rights));
+    server.use(onlyRightsReply(['tax_staff', ...rights]));
     await openList();
     expect(screen.queryByRole('button', { name: '更多操作' }) !== null).toBe(menu);
     await tap(rows()[0]);

@@ -200,7 +200,7 @@ describe('the confirmation of filers', () => {
       withdraw: true,
     },
   ])('$name', async ({ rights, menu, confirm, withdraw }) => {
-    server.use(onlyRightsReply(rights));
+    server.use(onlyRightsReply(['tax_staff', ...rights]));
     const read = await watchReplies('/manage/perms/auth');
     await renderPage('/taxConfirmation');
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 3000 });
@@ -226,7 +226,7 @@ describe('the confirmation of filers', () => {
   });
 
   it('enters select mode by a long press without the confirm right, and leaves it by the floating button', async () => {
-    server.use(onlyRightsReply([]));
+    server.use(onlyRightsReply(['tax_staff']));
     await renderPage('/taxConfirmation');
     await wholeListShown();
     const [row] = rows();

@@ -24,9 +24,11 @@ const stepTitle = (index: number) => screen.getByRole('button', { name: GUIDE_ST
 const next = () => tap(screen.getByRole('button', { name: '下一步' }));
 
 async function openGuide(rights?: readonly string[]) {
-  if (rights) server.use(onlyRightsReply(rights));
+  // The tax right opens the guide, ahead of the steps' (a flat list tries its keys from the last).
+  if (rights) server.use(onlyRightsReply(['tax', ...rights]));
   await renderPage('/taxRegisterWizard', undefined, { below: ['/home'] });
   await until(() => expect(sentTo(sent, '/manage/perms/auth').length).toBeGreaterThan(0));
+  await until(() => expect(document.querySelector('.tax-guide__controls')).not.toBeNull());
 }
 
 describe('the set-up guide', () => {

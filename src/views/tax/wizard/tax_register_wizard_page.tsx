@@ -2,6 +2,7 @@ import Button from 'antd-mobile/es/components/button';
 import Steps from 'antd-mobile/es/components/steps';
 import { useState } from 'react';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { RightGuard } from '@/components/page/right_guard';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
@@ -16,7 +17,7 @@ export const GUIDE_TEXTS = {
 } as const;
 
 /** "税务使用引导": the five set-up steps, each with a way to the page where it is done. */
-export default function TaxRegisterWizardPage(_: RouteProps<'/taxRegisterWizard'>) {
+function TaxRegisterWizardPageBody(_: RouteProps<'/taxRegisterWizard'>) {
   const navigation = useNavigation();
   const granted = usePermissionMap(GUIDE_RIGHTS, usePageSignal());
   const [current, setCurrent] = useState(0);
@@ -65,5 +66,14 @@ export default function TaxRegisterWizardPage(_: RouteProps<'/taxRegisterWizard'
         </Steps>
       </div>
     </div>
+  );
+}
+
+/** Opens only to holders of the right its way in needs, however it is opened. */
+export default function TaxRegisterWizardPage(props: RouteProps<'/taxRegisterWizard'>) {
+  return (
+    <RightGuard right="tax" title={GUIDE_TEXTS.title}>
+      <TaxRegisterWizardPageBody {...props} />
+    </RightGuard>
   );
 }
