@@ -1,4 +1,4 @@
-import Checkbox from 'antd-mobile/es/components/checkbox';
+import { NamedCheckbox } from '@/components/form/named_checkbox';
 import { ImageViewWidget } from '@/components/media/image_view_widget';
 import { useLongPress } from '@/components/page/use_long_press';
 import type { SalaryActualItem } from '@/models/salary_actual_item';
@@ -60,7 +60,12 @@ export function SheetRow({ row, marks, selecting, ticked, onToggle, onTap, onLon
         }}
       >
         {selecting ? (
-          <Checkbox checked={ticked} onClick={(event) => event.stopPropagation()} onChange={onToggle} />
+          <NamedCheckbox
+            label={`选择${row.real_name}`}
+            checked={ticked}
+            onClick={(event) => event.stopPropagation()}
+            onChange={onToggle}
+          />
         ) : null}
         <div className="sheet-row__lines">
           <div className="sheet-row__name">{row.real_name}</div>

@@ -1,8 +1,8 @@
-import Checkbox from 'antd-mobile/es/components/checkbox';
 import { useState } from 'react';
 import { SalaryAccountingApis } from '@/apis/salary_accounting_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { DownloadUtils } from '@/components/files/download_utils';
+import { NamedCheckbox } from '@/components/form/named_checkbox';
 import { PagedList } from '@/components/list/paged_list';
 import { LeaveSelectionButton, type MultiSelect, useMultiSelect } from '@/components/list/records/multi_select';
 import { pagedReply } from '@/components/list/records/paged_reply';
@@ -96,7 +96,8 @@ function AccountingRow({
       }}
     >
       {select.selecting ? (
-        <Checkbox
+        <NamedCheckbox
+          label={`选择${row.name}`}
           checked={select.isTicked(row.id)}
           onClick={(event) => event.stopPropagation()}
           onChange={() => select.toggle(row.id)}

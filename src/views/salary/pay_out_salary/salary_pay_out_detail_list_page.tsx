@@ -1,7 +1,7 @@
-import Checkbox from 'antd-mobile/es/components/checkbox';
 import { useState } from 'react';
 import { SalaryPayOutApis } from '@/apis/salary_pay_out_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { NamedCheckbox } from '@/components/form/named_checkbox';
 import { PagedList } from '@/components/list/paged_list';
 import { LeaveSelectionButton, type MultiSelect, useMultiSelect } from '@/components/list/records/multi_select';
 import { pagedReply } from '@/components/list/records/paged_reply';
@@ -127,8 +127,8 @@ function LineCard({
   const heading = (
     <>
       {select.selecting ? (
-        <Checkbox
-          aria-label={`选择${row.real_name}`}
+        <NamedCheckbox
+          label={`选择${row.real_name}`}
           checked={select.isTicked(row.id)}
           onClick={(event) => event.stopPropagation()}
           onChange={() => select.toggle(row.id)}
