@@ -5,7 +5,7 @@ import { pageOf } from '@test/page_of';
 import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
 import { until } from '@test/until';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { JsonParseError } from '@/apis/json_parse_error';
