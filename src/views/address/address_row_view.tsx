@@ -143,7 +143,7 @@ export function AddressRowView({
         {batch && <TickBox box={batch} label={`标记${name}`} />}
         <Avatar staff={staff} />
         {/* Its click goes on to the row's, which opens the person. */}
-        <button id={`${id}n`} type="button" className="address-row__name" aria-labelledby={shown}>
+        <button id={`${id}n`} type="button" className="address-row__name text-button" aria-labelledby={shown}>
           {name}
         </button>
         {onPhone && staff.mobile && (

@@ -109,7 +109,7 @@ export function SelectableCard({
           />
         ) : null}
         {/* Its click goes on to the card's, which acts. */}
-        <button id={titleId} type="button" className="records-card__open">
+        <button id={titleId} type="button" className="records-card__open text-button">
           {title}
         </button>
       </div>

@@ -134,19 +134,16 @@ function LineCard({
           onChange={() => select.toggle(row.id)}
         />
       ) : null}
-      <span>{row.real_name}</span>
+      {/* Opens the line (or ticks it in the mode) for keys and screen readers; its click goes on to the card's. */}
+      <button type="button" className="text-button">
+        {row.real_name}
+      </button>
     </>
   );
+  // The card is no button: it holds the tick box. A tap anywhere on it acts as its name does.
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a check box, which a button may not
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={row.real_name}
-      {...press}
-      onContextMenu={(event) => event.preventDefault()}
-      onKeyDown={(event) => event.key === 'Enter' && onTap(row)}
-    >
+    // biome-ignore lint/a11y/noStaticElementInteractions: the name's button takes the keys
+    <div {...press} onContextMenu={(event) => event.preventDefault()}>
       <PayOutCard heading={heading} height={rowHeightOf(row)}>
         {lineLabels(row).map(([label, value, suffix]) => (
           <CardLine key={label} label={label} value={value} suffix={suffix} labelWidth={LABEL_WIDTH} />

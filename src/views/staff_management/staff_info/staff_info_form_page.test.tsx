@@ -50,8 +50,15 @@ beforeEach(async () => {
 const openRecord = (isEnable = true, sid: number | null = SID) =>
   renderPage('/StaffInfoFormPage', { id: STAFF_ID, sid, isEnable });
 const loaded = () => screen.findByText('员工信息 - 赵一鸣', {}, { timeout: 5000 });
+// A row is named by its editor and what it shows: "修改手机号：13800000000".
 const editRow = async (label: string, index = 0) =>
-  user.click((await screen.findAllByRole('button', { name: `修改${label}` }))[index]);
+  user.click(
+    (
+      await screen.findAllByRole('button', {
+        name: (name) => name === `修改${label}` || name.startsWith(`修改${label}：`),
+      })
+    )[index],
+  );
 const dialog = () => screen.findByRole('dialog');
 const confirm = async () => user.click(within(await dialog()).getByRole('button', { name: '确定' }));
 const pickSheetOption = async (name: string) =>
@@ -120,7 +127,7 @@ describe('the staff record page', () => {
     expect(Object.keys(body)).toEqual(['id', 'mobile', 'sub_company_id']);
     expect(body).toEqual({ id: STAFF_ID, mobile: '13912345678', sub_company_id: SID });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await screen.findByText('13912345678');
+    await screen.findByRole('button', { name: '修改手机号：13912345678' });
     expect(store.state.org.staff.find((staff) => staff.id === STAFF_ID)?.mobile).toBe('13912345678');
   });
 
