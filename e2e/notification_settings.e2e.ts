@@ -48,7 +48,7 @@ describe('the reminder settings', () => {
     await section(page, '测评提交通知提醒').getByRole('button', { name: '+ 添加人员' }).click();
     const book = pageOf(page, '/addressList');
     await searchAddressBook(page, '赵一鸣');
-    await book.getByRole('button', { name: '赵一鸣', exact: true }).click();
+    await book.getByRole('button', { name: /^赵一鸣 / }).click();
     await book.getByText('已选择1项').waitFor();
     await book.getByRole('button', { name: '完成' }).click();
     await section(page, '测评提交通知提醒').getByText('赵一鸣', { exact: true }).waitFor();

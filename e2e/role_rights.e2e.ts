@@ -61,7 +61,7 @@ async function giveDemoUserARole(page: Page): Promise<void> {
   const picker = pageOf(page, '/addressList');
   await searchAddressBook(page, '林晓雯');
   await expect.poll(() => picker.locator('.address-row__body').count()).toBe(1);
-  await picker.getByRole('button', { name: '林晓雯', exact: true }).click();
+  await picker.getByRole('button', { name: /^林晓雯 / }).click();
   await picker.getByText('已选择1项').waitFor();
   await picker.getByRole('button', { name: '完成' }).click();
   await expect.poll(() => form.getByRole('button', { name: '适用部门与员工' }).innerText()).toBe('林晓雯');
