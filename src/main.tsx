@@ -2,7 +2,6 @@ import 'antd-mobile/es/global';
 import { firstStackLoaded } from '@/router/router_view';
 import { App, startedRouter } from './app';
 import { installUpdateCheck } from './components/app_update/update_check_install';
-import { startKitA11y } from './components/page/kit_a11y';
 import { addAppResumeHandler } from './utils/app_resume_hook';
 import { holdRequestsUntil } from './utils/back_end_ready';
 import { installTapThroughGuard } from './utils/tap_through_guard';
@@ -12,7 +11,9 @@ import './styles/global.css';
 if (__DEMO__) holdRequestsUntil(import('@mock/browser').then(({ startDemoBackEnd }) => startDemoBackEnd()));
 
 installTapThroughGuard();
-startKitA11y();
+// Names the kit's dialogs and marks its form errors; loaded beside the first screen, which draws neither, and it
+// mends what was drawn before it started.
+void import('./components/page/kit_a11y').then(({ startKitA11y }) => startKitA11y());
 installUpdateCheck();
 // The notification that brought the app back, and the badge; loaded on the first resume only.
 addAppResumeHandler(() => import('@/router/push_resume').then(({ onAppResumed }) => onAppResumed()));
