@@ -45,9 +45,9 @@ export async function fillEmploymentTerms(page: Page): Promise<void> {
   await expect.poll(() => shownIn(form, '工资发放日')).toBe(`每月${phoneNow().getDate()}日`);
   await choose(page, '用工模式', '全职');
   await pickToday(page, '入职时间');
-  await form.getByRole('button', { name: '部门', exact: true }).click();
+  await form.getByRole('button', { name: /^部门( |$)/ }).click();
   await pickRow(page, '/departmentManagement', '技术研发部');
-  await form.getByRole('button', { name: '岗位', exact: true }).click();
+  await form.getByRole('button', { name: /^岗位( |$)/ }).click();
   await pickRow(page, '/positionManagement', '前端工程师');
   await choose(page, '合同套餐', '全职入职套餐（缴纳社保）');
   await form.getByText('套餐包含的合同或协议：').waitFor();

@@ -33,7 +33,7 @@ describe('a departure', () => {
     await choose(page, '离职原因', '个人原因');
     await choose(page, '合同套餐', '离职套餐');
     await form.getByText('套餐包含的合同或协议：').waitFor();
-    expect(await form.getByRole('button', { name: '是否下发电子合同', exact: true }).textContent()).toContain('是');
+    expect(await form.getByRole('button', { name: /^是否下发电子合同( |$)/ }).textContent()).toContain('是');
     await form.getByRole('button', { name: '提交' }).click();
     await form.waitFor({ state: 'detached' });
     await page.getByText('离职办理成功').waitFor();
