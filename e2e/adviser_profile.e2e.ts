@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageOf, pushForAnswer } from './app_page';
+import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { demoApi } from './demo_api';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
@@ -33,9 +33,9 @@ describe('the adviser profile form', () => {
     expect(await form.getByRole('button', { name: '推送分类' }).count()).toBe(0);
     await shot(page, 'adviser_my_info_form');
 
-    await form.getByRole('button', { name: '等级', exact: true }).click();
+    await form.getByRole('button', { name: labelThenShown('等级') }).click();
     await sheet(page).getByText('中级顾问', { exact: true }).click();
-    await expect.poll(() => form.getByRole('button', { name: '等级', exact: true }).textContent()).toBe('中级顾问');
+    await expect.poll(() => form.getByRole('button', { name: labelThenShown('等级') }).textContent()).toBe('中级顾问');
     await form.getByPlaceholder('请填写专长').fill('劳动争议调解');
     await form.getByRole('button', { name: '删除地区' }).first().click();
     await form.getByRole('button', { name: '提交' }).click();

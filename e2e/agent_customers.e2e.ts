@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { searchAddressBook } from './address_book';
-import { pageOf } from './app_page';
+import { labelThenShown, pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
@@ -18,7 +18,9 @@ describe('agent-sourced customers', () => {
     const detail = pageOf(page, '/agentCustomerDetailPage');
     await detail.getByText('请选择跟进人员').click();
     await searchAddressBook(page, '赵一鸣');
-    await pageOf(page, '/addressList').getByRole('button', { name: '赵一鸣', exact: true }).click();
+    await pageOf(page, '/addressList')
+      .getByRole('button', { name: labelThenShown('赵一鸣') })
+      .click();
     await detail.getByRole('button', { name: '跟进人员' }).getByText('赵一鸣').waitFor();
     await page.getByText('修改成功').waitFor();
     await page.screenshot({ path: 'e2e-output/agent_customer_detail.png' });

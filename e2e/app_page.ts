@@ -34,3 +34,10 @@ export async function pushForAnswer(page: Page, route: string, arg: unknown): Pr
   await Promise.race([pageOf(page, route).nth(opened).waitFor(), closedFirst]);
   return { answer };
 }
+
+/**
+ * The name of a control named by its label and then what it shows (a picker row with a choice, "请假类型 病假"; an
+ * address-book row, "赵一鸣 人事部 | 专员"): the label alone, or followed by the shown text.
+ */
+export const labelThenShown = (label: string): RegExp =>
+  new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageOf, pushForAnswer } from './app_page';
+import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { addReceiver, pickScopeDepartment } from './flow_form_steps';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
@@ -12,11 +12,13 @@ const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible:
 
 /** Ticks `options` in the sheet that `label` of `form` opens, and finishes it. */
 async function tick(page: Page, form: Locator, label: string, options: readonly string[]): Promise<void> {
-  await form.getByRole('button', { name: label, exact: true }).click();
+  await form.getByRole('button', { name: labelThenShown(label) }).click();
   for (const option of options) await sheet(page).getByText(option, { exact: true }).click();
   await sheet(page).getByRole('button', { name: '完成' }).click();
   await sheet(page).waitFor({ state: 'detached' });
-  await expect.poll(() => form.getByRole('button', { name: label, exact: true }).innerText()).toBe(options.join('，'));
+  await expect
+    .poll(() => form.getByRole('button', { name: labelThenShown(label) }).innerText())
+    .toBe(options.join('，'));
 }
 
 describe('the approval flow form', () => {

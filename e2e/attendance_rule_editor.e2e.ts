@@ -1,7 +1,7 @@
 import gcoord from 'gcoord';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageOf, pushForAnswer } from './app_page';
+import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
 import { dismissAnnouncement, signInFromStart } from './sign_in';
 import { pickerAtRest } from './steady';
@@ -26,15 +26,15 @@ const wheel = (page: Page) => page.locator('.adm-picker').filter({ visible: true
 
 /** Picks `option` of the drop-down `label` of `form`. */
 async function choose(page: Page, form: Locator, label: string, option: string): Promise<void> {
-  await form.getByRole('button', { name: label, exact: true }).click();
+  await form.getByRole('button', { name: labelThenShown(label) }).click();
   await sheet(page).getByText(option, { exact: true }).click();
   await sheet(page).waitFor({ state: 'detached' });
-  await expect.poll(() => form.getByRole('button', { name: label, exact: true }).innerText()).toBe(option);
+  await expect.poll(() => form.getByRole('button', { name: labelThenShown(label) }).innerText()).toBe(option);
 }
 
 /** Turns the hour and minute wheels of the time field `label` to `time` ("HH:mm") with taps on their rows. */
 async function pickTime(page: Page, form: Locator, label: string, time: string): Promise<void> {
-  await form.getByRole('button', { name: label, exact: true }).click();
+  await form.getByRole('button', { name: labelThenShown(label) }).click();
   const columns = wheel(page).locator('.adm-picker-view-column');
   // The wheel opens on the present time of day; a turn before it settled there would be lost.
   await columns.nth(1).locator('.adm-picker-view-column-item[data-selected="true"]').waitFor();
@@ -48,7 +48,7 @@ async function pickTime(page: Page, form: Locator, label: string, time: string):
   }
   await wheel(page).locator('.adm-picker-header-button', { hasText: '确定' }).click();
   await wheel(page).waitFor({ state: 'detached' });
-  await expect.poll(() => form.getByRole('button', { name: label, exact: true }).innerText()).toBe(time);
+  await expect.poll(() => form.getByRole('button', { name: labelThenShown(label) }).innerText()).toBe(time);
 }
 
 /** Adds a work period on the day group form, with its on and off times picked on the wheels. */

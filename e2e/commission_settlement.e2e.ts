@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { searchAddressBook } from './address_book';
-import { pageOf, pushForAnswer } from './app_page';
+import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
 import { phoneLastMonth } from './phone_clock';
 import { openSignedIn } from './sign_in';
@@ -88,7 +88,7 @@ describe('settling retained commission', () => {
     await all.click();
     await all.click();
     await book.getByText('已选择0项').waitFor();
-    await book.getByRole('button', { name: ADMIN, exact: true }).click();
+    await book.getByRole('button', { name: labelThenShown(ADMIN) }).click();
     await book.getByText('已选择1项').waitFor();
     await book.getByRole('button', { name: '完成' }).click();
     await book.waitFor({ state: 'detached' });

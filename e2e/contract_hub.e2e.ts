@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { searchAddressBook } from './address_book';
-import { pageOf, pushForAnswer } from './app_page';
+import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
@@ -84,7 +84,7 @@ describe('the contract hub', () => {
     await send(page).getByText('+ 添加人员').click();
     const picker = pageOf(page, '/addressList');
     await searchAddressBook(page, EMPLOYEE);
-    await picker.getByRole('button', { name: EMPLOYEE, exact: true }).click();
+    await picker.getByRole('button', { name: labelThenShown(EMPLOYEE) }).click();
     await picker.getByText('已选择1项').waitFor();
     await picker.getByRole('button', { name: '完成' }).click();
     await picker.waitFor({ state: 'detached' });

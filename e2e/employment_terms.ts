@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { labelThenShown } from './app_page';
 import { choose, pickRegion, topPage } from './entry_form';
 import { phoneNow } from './phone_clock';
 
@@ -15,7 +16,7 @@ async function pickRow(page: Page, route: string, name: string): Promise<void> {
 
 /** Confirms the day picker the field opens, which starts on today. */
 async function pickToday(page: Page, field: string): Promise<void> {
-  const button = topPage(page).getByRole('button', { name: field, exact: true });
+  const button = topPage(page).getByRole('button', { name: labelThenShown(field) });
   await button.click();
   await page.locator('.adm-picker-header').filter({ visible: true }).getByText('确定', { exact: true }).click();
   await expect.poll(() => button.locator('.picker-row__text--placeholder').count()).toBe(0);
@@ -23,7 +24,10 @@ async function pickToday(page: Page, field: string): Promise<void> {
 
 /** What a picker field shows. */
 export const shownIn = (form: Locator, field: string) =>
-  form.getByRole('button', { name: field, exact: true }).locator('.picker-row__text').textContent();
+  form
+    .getByRole('button', { name: labelThenShown(field) })
+    .locator('.picker-row__text')
+    .textContent();
 
 /**
  * Fills the employment terms on the form on top: 3 months of probation and 3 years, 公司代缴 with 公司承担 and a
@@ -45,9 +49,9 @@ export async function fillEmploymentTerms(page: Page): Promise<void> {
   await expect.poll(() => shownIn(form, '工资发放日')).toBe(`每月${phoneNow().getDate()}日`);
   await choose(page, '用工模式', '全职');
   await pickToday(page, '入职时间');
-  await form.getByRole('button', { name: '部门', exact: true }).click();
+  await form.getByRole('button', { name: labelThenShown('部门') }).click();
   await pickRow(page, '/departmentManagement', '技术研发部');
-  await form.getByRole('button', { name: '岗位', exact: true }).click();
+  await form.getByRole('button', { name: labelThenShown('岗位') }).click();
   await pickRow(page, '/positionManagement', '前端工程师');
   await choose(page, '合同套餐', '全职入职套餐（缴纳社保）');
   await form.getByText('套餐包含的合同或协议：').waitFor();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { labelThenShown } from './app_page';
 
 // A 2 × 2 PNG: enough for the uploader to compress and send.
 const PICTURE = Buffer.from(
@@ -21,13 +22,17 @@ export async function uploadPicture(page: Page, tile: string): Promise<void> {
 
 /** Opens an option field's sheet and taps the option. */
 export async function choose(page: Page, field: string, option: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: field, exact: true }).click();
+  await topPage(page)
+    .getByRole('button', { name: labelThenShown(field) })
+    .click();
   await page.locator('.adm-popup').last().getByText(option, { exact: true }).click();
 }
 
 /** Picks a region level by level in the region picker. */
 export async function pickRegion(page: Page, field: string, regions: readonly string[]): Promise<void> {
-  await topPage(page).getByRole('button', { name: field, exact: true }).click();
+  await topPage(page)
+    .getByRole('button', { name: labelThenShown(field) })
+    .click();
   for (const region of regions) await topPage(page).getByText(region, { exact: true }).click();
   await topPage(page).getByText(regions.join('-')).waitFor();
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { searchAddressBook } from './address_book';
-import { pageOf, pushForAnswer } from './app_page';
+import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
@@ -48,7 +48,7 @@ describe('the reminder settings', () => {
     await section(page, '测评提交通知提醒').getByRole('button', { name: '+ 添加人员' }).click();
     const book = pageOf(page, '/addressList');
     await searchAddressBook(page, '赵一鸣');
-    await book.getByRole('button', { name: '赵一鸣', exact: true }).click();
+    await book.getByRole('button', { name: labelThenShown('赵一鸣') }).click();
     await book.getByText('已选择1项').waitFor();
     await book.getByRole('button', { name: '完成' }).click();
     await section(page, '测评提交通知提醒').getByText('赵一鸣', { exact: true }).waitFor();

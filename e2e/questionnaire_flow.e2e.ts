@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { searchAddressBook } from './address_book';
-import { pageOf, pushForAnswer } from './app_page';
+import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { demoApi } from './demo_api';
 import { choose } from './entry_form';
 import { setUpPhone } from './phone';
@@ -71,7 +71,7 @@ describe('a questionnaire from its template to its result', () => {
     await send.getByText('+ 添加人员').click();
     const book = pageOf(page, '/addressList');
     await searchAddressBook(page, ME);
-    await book.getByRole('button', { name: ME, exact: true }).click();
+    await book.getByRole('button', { name: labelThenShown(ME) }).click();
     await book.getByRole('button', { name: '完成' }).click();
     await book.waitFor({ state: 'detached' });
     await send.getByRole('button', { name: '下发评测问卷' }).click();

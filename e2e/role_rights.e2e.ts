@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { searchAddressBook } from './address_book';
-import { pageOf } from './app_page';
+import { labelThenShown, pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
 import { signInAsDemoAdmin } from './sign_in';
@@ -61,7 +61,7 @@ async function giveDemoUserARole(page: Page): Promise<void> {
   const picker = pageOf(page, '/addressList');
   await searchAddressBook(page, '林晓雯');
   await expect.poll(() => picker.locator('.address-row__body').count()).toBe(1);
-  await picker.getByRole('button', { name: '林晓雯', exact: true }).click();
+  await picker.getByRole('button', { name: labelThenShown('林晓雯') }).click();
   await picker.getByText('已选择1项').waitFor();
   await picker.getByRole('button', { name: '完成' }).click();
   await expect.poll(() => form.getByRole('button', { name: '适用部门与员工' }).innerText()).toBe('林晓雯');

@@ -8,7 +8,7 @@ export async function signInByPassword(page: Page, mobile: string, password = '1
   const toPassword = page.getByRole('button', { name: '使用密码登录' });
   if (await toPassword.isVisible()) await toPassword.click();
   await page.getByPlaceholder('请输入密码').fill(password);
-  await page.getByLabel('同意用户协议和隐私协议').check();
+  await page.getByRole('checkbox', { name: '登录代表您已同意 用户协议 、 隐私协议' }).check();
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { searchAddressBook } from './address_book';
-import { pageOf, pushForAnswer } from './app_page';
+import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { choose, topPage } from './entry_form';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
@@ -12,7 +12,7 @@ const phone = setUpPhone();
 const LEAVER = '罗雪';
 
 async function pickToday(page: Page, field: string): Promise<void> {
-  const button = topPage(page).getByRole('button', { name: field, exact: true });
+  const button = topPage(page).getByRole('button', { name: labelThenShown(field) });
   await button.click();
   await page.locator('.adm-picker-header').filter({ visible: true }).getByText('确定', { exact: true }).click();
   await expect.poll(() => button.locator('.picker-row__text--placeholder').count()).toBe(0);
@@ -33,7 +33,7 @@ describe('a departure', () => {
     await choose(page, '离职原因', '个人原因');
     await choose(page, '合同套餐', '离职套餐');
     await form.getByText('套餐包含的合同或协议：').waitFor();
-    expect(await form.getByRole('button', { name: '是否下发电子合同', exact: true }).textContent()).toContain('是');
+    expect(await form.getByRole('button', { name: labelThenShown('是否下发电子合同') }).textContent()).toContain('是');
     await form.getByRole('button', { name: '提交' }).click();
     await form.waitFor({ state: 'detached' });
     await page.getByText('离职办理成功').waitFor();

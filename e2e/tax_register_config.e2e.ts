@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { searchAddressBook } from './address_book';
-import { pageOf } from './app_page';
+import { labelThenShown, pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
@@ -41,7 +41,7 @@ describe('the registration-number configuration', () => {
     await page.locator('.adm-action-sheet').getByText('选择员工', { exact: true }).click();
     const book = pageOf(page, '/addressList');
     await searchAddressBook(page, '赵一鸣');
-    await book.getByRole('button', { name: '赵一鸣', exact: true }).click();
+    await book.getByRole('button', { name: labelThenShown('赵一鸣') }).click();
     await book.getByRole('button', { name: '完成' }).click();
     await form.getByText('技术研发部，赵一鸣').waitFor();
     await page.screenshot({ path: 'e2e-output/tax_register_config_form.png' });

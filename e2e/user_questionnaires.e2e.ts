@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageOf } from './app_page';
+import { labelThenShown, pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
@@ -19,7 +19,7 @@ describe('my questionnaires', () => {
 
     const form = pageOf(page, INFO);
     await form.getByPlaceholder('请输入年龄').fill('31');
-    await form.getByRole('button', { name: '学历', exact: true }).click();
+    await form.getByRole('button', { name: labelThenShown('学历') }).click();
     const sheet = page.locator('.selection-sheet').filter({ visible: true }).last();
     await sheet.getByText('本科', { exact: true }).click();
     await sheet.waitFor({ state: 'detached' });

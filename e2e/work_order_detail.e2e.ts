@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { searchAddressBook } from './address_book';
-import { pageOf, pushForAnswer } from './app_page';
+import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { dialogsGone } from './dialogs_gone';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
@@ -40,7 +40,9 @@ describe('a work order in detail', () => {
 
     await action(detail, '转发').click();
     await searchAddressBook(page, '赵一鸣');
-    await pageOf(page, '/addressList').getByRole('button', { name: '赵一鸣', exact: true }).click();
+    await pageOf(page, '/addressList')
+      .getByRole('button', { name: labelThenShown('赵一鸣') })
+      .click();
     await confirm(page, '确定将此工单转发给 赵一鸣 吗？');
     await detail.getByRole('region', { name: '处理人' }).getByText('赵一鸣').waitFor();
 

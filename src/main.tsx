@@ -14,6 +14,9 @@ if (__DEMO__) holdRequestsUntil(import('@mock/browser').then(({ startDemoBackEnd
 else void unregisterServiceWorkersWhenIdle();
 
 installTapThroughGuard();
+// Names the kit's dialogs and marks its form errors; loaded beside the first screen, which draws neither, and it
+// mends what was drawn before it started.
+void import('./components/page/kit_a11y').then(({ startKitA11y }) => startKitA11y());
 installUpdateCheck();
 // The notification that brought the app back, and the badge; loaded on the first resume only.
 addAppResumeHandler(() => import('@/router/push_resume').then(({ onAppResumed }) => onAppResumed()));

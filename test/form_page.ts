@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { expect } from 'vitest';
 import { StaffData } from '../src/models/staff_data';
 import { MyRouterDelegate } from '../src/router/delegate';
+import { named } from './named';
 import { tap, tapIn } from './tap_in';
 import { until } from './until';
 
@@ -43,7 +44,7 @@ export async function answerScopePicker(
   answer: unknown,
   field = '适用部门与员工',
 ) {
-  await tap(screen.getByRole('button', { name: field }));
+  await tap(screen.getByRole('button', named(field)));
   await tapIn('.adm-action-sheet', entry);
   const route = entry === '选择部门' ? '/departmentManagement' : '/addressList';
   await until(() => expect(topPage()?.name).toBe(route));

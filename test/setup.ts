@@ -6,6 +6,7 @@ import { dropBuiltSlices } from '../mock/kit/slice';
 import { server } from '../mock/node';
 import { seedHome } from '../mock/seed/home';
 import { endSessionEpoch } from '../src/apis/session_epoch';
+import { startKitA11y } from '../src/components/page/kit_a11y';
 import { preferences } from '../src/platform/preferences';
 import { PrefKeys } from '../src/utils/pref_keys';
 import { hideSnackBar } from '../src/utils/snack_bar';
@@ -23,6 +24,8 @@ if (typeof Element !== 'undefined' && typeof Element.prototype.scrollIntoView !=
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// As the app does at start: the kit's dialogs and form errors get the words a screen reader needs.
+if (typeof document !== 'undefined') startKitA11y();
 watchWorkInFlight();
 holdSnacks();
 // The user has answered the workbench's prompts before, so they lie over no page a test opens with the

@@ -29,9 +29,12 @@ describe('askRequiredText', () => {
     await type(text);
     press('确定');
     expect(await screen.findByRole('alert')).toHaveTextContent('请输入拒绝理由');
+    expect(screen.getByRole('textbox')).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByRole('textbox')).toHaveAccessibleDescription('请输入拒绝理由');
     expect(await settledNow(answer)).toBe(false);
     await type('重复申请');
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('textbox')).not.toHaveAttribute('aria-invalid');
     press('确定');
     expect(await answer).toBe('重复申请');
   });

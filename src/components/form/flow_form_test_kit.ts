@@ -1,4 +1,5 @@
 import { answerPages } from '@test/answer_pages';
+import { named } from '@test/named';
 import { tap, tapIn } from '@test/tap_in';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -36,11 +37,11 @@ export async function sheetTitled(title: string): Promise<HTMLElement> {
 export async function choose(title: string, ...rows: string[]) {
   const sheet = await sheetTitled(title);
   for (const row of rows) fireEvent.click(within(sheet).getByText(row).closest('.adm-list-item') as HTMLElement);
-  const done = within(sheet).queryByRole('button', { name: '完成' });
+  const done = within(sheet).queryByRole('button', named('完成'));
   if (done) fireEvent.click(done);
 }
 
-export const field = (label: string) => screen.getByRole('button', { name: label });
+export const field = (label: string) => screen.getByRole('button', named(label));
 
 export async function pickOption(label: string, option: '是' | '否') {
   await tap(field(label));
@@ -54,7 +55,7 @@ export async function switchGroup(label: string, option: '是' | '否') {
   const [shown, hidden] = option === '是' ? ['适用公司范围', '适用部门与员工'] : ['适用部门与员工', '适用公司范围'];
   await waitFor(() => {
     expect(field(shown)).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: hidden })).toBeNull();
+    expect(screen.queryByRole('button', named(hidden))).toBeNull();
   });
 }
 
@@ -67,7 +68,7 @@ export async function scopeSheet(entry: '选择部门' | '选择员工', opener:
 export const companyRow = (name: string) =>
   screen.getByText(name, { selector: '.flow-scope-company__name' }).closest('button') as HTMLElement;
 
-export const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+export const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 export const fieldErrors = () =>
   [...document.querySelectorAll('.adm-form-item-feedback-error')].map((error) => error.textContent);
 
@@ -75,8 +76,8 @@ export function sectionOf(title: string): HTMLElement {
   const heading = screen.getAllByText(title).find((element) => element.classList.contains('form-section__title'));
   return heading?.closest('.form-section') as HTMLElement;
 }
-export const addReceiverButton = () => within(sectionOf('接收人')).getByRole('button', { name: '+ 添加人员' });
-export const addCopiedButton = () => within(sectionOf('抄送人')).getByRole('button', { name: '+ 添加人员' });
+export const addReceiverButton = () => within(sectionOf('接收人')).getByRole('button', named('+ 添加人员'));
+export const addCopiedButton = () => within(sectionOf('抄送人')).getByRole('button', named('+ 添加人员'));
 
 export async function typeInto(placeholder: string, text: string) {
   const input = await screen.findByPlaceholderText(placeholder);

@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Form from 'antd-mobile/es/components/form';
@@ -115,8 +116,8 @@ describe('DateInput', () => {
   ])('hands back the $precision as its text', async ({ precision, value }) => {
     const onChange = vi.fn();
     render(<DateInput value={value} precision={precision} onChange={onChange} aria-label="入职日期" />);
-    expect(screen.getByRole('button', { name: '入职日期' })).toHaveTextContent(value);
-    fireEvent.click(screen.getByRole('button', { name: '入职日期' }));
+    expect(screen.getByRole('button', named('入职日期'))).toHaveTextContent(value);
+    fireEvent.click(screen.getByRole('button', named('入职日期')));
     fireEvent.click(await screen.findByText('确定'));
     expect(onChange).toHaveBeenCalledWith(value);
   });
@@ -131,7 +132,7 @@ describe('DateInput', () => {
     render(
       <DateInput value={value} precision={precision} min={min} opensAt="today" onChange={onChange} aria-label="日期" />,
     );
-    fireEvent.click(screen.getByRole('button', { name: '日期' }));
+    fireEvent.click(screen.getByRole('button', named('日期')));
     fireEvent.click(await screen.findByText('确定'));
     expect(onChange).toHaveBeenCalledWith(picked);
   });
@@ -165,7 +166,7 @@ describe('DictField', () => {
 
   afterEach(() => closeLeftoverPopups('.selection-sheet'));
 
-  const field = () => screen.getByRole('button', { name: '用工模式' });
+  const field = () => screen.getByRole('button', named('用工模式'));
   const sheetRow = (name: string) => screen.getByText(name).closest('.adm-list-item') as HTMLElement;
 
   it('fetches the options, offers them under "选择…" and keeps the chosen value', async () => {
@@ -268,9 +269,9 @@ describe('required fields', () => {
     const form = renderForm(
       <OptionsField name="v" label="是否劳动合同" options={[DictItem.of(1, '是'), DictItem.of(0, '否')]} />,
     );
-    fireEvent.click(screen.getByRole('button', { name: '是否劳动合同' }));
+    fireEvent.click(screen.getByRole('button', named('是否劳动合同')));
     fireEvent.click(await screen.findByText('否'));
-    await waitFor(() => expect(screen.getByRole('button', { name: '是否劳动合同' })).toHaveTextContent('否'));
+    await waitFor(() => expect(screen.getByRole('button', named('是否劳动合同'))).toHaveTextContent('否'));
     expect(form.values().v).toBe(0);
   });
 });

@@ -12,6 +12,7 @@ export interface PickerRowProps {
   disabled?: boolean;
   /** A long text wraps onto up to this many lines instead of being cut at the end of one. */
   maxLines?: number;
+  /** What is picked; the row is named by it and the chosen text, as it shows them (by it alone while empty). */
   'aria-label'?: string;
   /** The button's id, for a label outside it. */
   id?: string;
@@ -36,7 +37,14 @@ export function PickerRow({
     .filter(Boolean)
     .join(' ');
   return (
-    <button id={id} type="button" className="picker-row" onClick={onClick} disabled={disabled} aria-label={ariaLabel}>
+    <button
+      id={id}
+      type="button"
+      className="picker-row"
+      onClick={onClick}
+      disabled={disabled}
+      aria-label={ariaLabel && text ? `${ariaLabel} ${text}` : ariaLabel}
+    >
       <span className={textClass} style={maxLines ? { WebkitLineClamp: maxLines } : undefined}>
         {text || placeholder}
       </span>

@@ -1,3 +1,4 @@
+import { named } from '@test/named';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimeOfDayInput } from './time_of_day_input';
@@ -17,7 +18,7 @@ async function openWheel(value: string | null) {
       aria-label="上班时间"
     />,
   );
-  fireEvent.click(screen.getByRole('button', { name: '上班时间' }));
+  fireEvent.click(screen.getByRole('button', named('上班时间')));
   const title = await screen.findByText('上班时间', { selector: '.adm-picker-header-title' });
   const wheel = title.closest('.adm-picker') as HTMLElement;
   const tapOnWheel = (text: '确定' | '取消') =>
@@ -28,7 +29,7 @@ async function openWheel(value: string | null) {
 describe('TimeOfDayInput', () => {
   it('shows the placeholder until a time is given', () => {
     render(<TimeOfDayInput value="" placeholder="请选择开始时间" aria-label="开始时间" />);
-    expect(screen.getByRole('button', { name: '开始时间' })).toHaveTextContent('请选择开始时间');
+    expect(screen.getByRole('button', named('开始时间'))).toHaveTextContent('请选择开始时间');
   });
 
   it('offers hours 00 to 23 and minutes 00 to 59, opening at the present time rather than the shown one', async () => {
@@ -45,7 +46,7 @@ describe('TimeOfDayInput', () => {
   it('hands on nothing when the wheel is dismissed', async () => {
     const { onChange, tapOnWheel } = await openWheel('18:00');
     tapOnWheel('取消');
-    await waitFor(() => expect(screen.getByRole('button', { name: '上班时间' })).toHaveTextContent('18:00'));
+    await waitFor(() => expect(screen.getByRole('button', named('上班时间'))).toHaveTextContent('18:00'));
     expect(onChange).not.toHaveBeenCalled();
   });
 

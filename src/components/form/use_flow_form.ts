@@ -18,6 +18,7 @@ import {
   withReceiverReplaced,
   withScopeChange,
 } from './flow_scope_rules';
+import { setPickedValue } from './picked_value';
 import type { FormInstance } from './submit_form_page';
 import { useFlowPickers } from './use_flow_pickers';
 
@@ -70,7 +71,7 @@ export function useFlowForm(start: FlowFormState, form: FormInstance, keys: Flow
   const setMap = (change: Json) => update((current) => ({ map: { ...current.map, ...change } }));
   const setScopes = (scopes: Json[]) => setMap({ group_apply_to_data: scopes });
   const showScope = (next: FlowFormState) =>
-    form.setFieldValue(SUMMARY_FIELDS.scope, scopeSummary(next.departments, next.staff));
+    setPickedValue(form, SUMMARY_FIELDS.scope, scopeSummary(next.departments, next.staff));
   const changeScope = (companyId: number, change: Json) =>
     setScopes(withScopeChange(groupScopesOf(latest.current.map), companyId, change));
 
@@ -108,7 +109,7 @@ export function useFlowForm(start: FlowFormState, form: FormInstance, keys: Flow
       if (chosen) {
         const next = withChosenCompanies(scopes, chosen, keys.scope);
         setScopes(next);
-        form.setFieldValue(SUMMARY_FIELDS.companies, companySummary(next, keys.scope));
+        setPickedValue(form, SUMMARY_FIELDS.companies, companySummary(next, keys.scope));
       }
       closeKeyBoard();
     },

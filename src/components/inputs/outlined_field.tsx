@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FieldError } from './field_error';
 import './outlined_field.css';
 
 /**
@@ -24,11 +25,7 @@ export function OutlinedField({
         </label>
         {children}
       </div>
-      {error && (
-        <p className="outlined-field__error" role="alert">
-          {error}
-        </p>
-      )}
+      <FieldError fieldId={fieldId} error={error} className="outlined-field__error" />
     </>
   );
 }

@@ -31,6 +31,16 @@ describe('CustomAppBar', () => {
     expect(screen.queryByRole('button', { name: '返回' }) !== null).toBe(arrow);
   });
 
+  it.each([
+    { name: 'a page with no way back', canGoBack: false, buttons: [] },
+    { name: 'a pushed page', canGoBack: true, buttons: ['返回'] },
+  ])('holds only named buttons, none inside another, on $name', ({ canGoBack, buttons }) => {
+    onPage({ isTop: true, canGoBack }, { title: '员工档案' });
+    const shown = screen.queryAllByRole('button');
+    expect(shown.map((button) => button.getAttribute('aria-label'))).toEqual(buttons);
+    for (const button of shown) expect(button.parentElement?.closest('button, [role="button"]')).toBeNull();
+  });
+
   it('closes the page by the back arrow', () => {
     const popRoute = vi.spyOn(MyRouterDelegate.getInstance(), 'popRoute').mockResolvedValue(true);
     onPage({ isTop: true, canGoBack: true }, { title: '员工档案' });

@@ -1,4 +1,4 @@
-import NavBar from 'antd-mobile/es/components/nav-bar';
+import 'antd-mobile/es/components/nav-bar/nav-bar.css';
 import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { type ReactNode, useContext } from 'react';
 import { PageContext } from '@/router/page_context';
@@ -33,11 +33,17 @@ export function CustomAppBar({ title, actions, automaticallyImplyLeading = true,
         <LeftOutline />
       </button>
     ) : null;
+  // The kit's bar in its own classes, drawn here: the kit's makes its left slot a button of its own, nameless on a
+  // page with no way back and around the back button on the others.
   return (
     <header className="custom-app-bar">
-      <NavBar back={null} left={left} right={actions}>
-        {typeof title === 'string' ? <span className="custom-app-bar__title">{title}</span> : title}
-      </NavBar>
+      <div className="adm-nav-bar">
+        <div className="adm-nav-bar-left">{left}</div>
+        <div className="adm-nav-bar-title">
+          {typeof title === 'string' ? <span className="custom-app-bar__title">{title}</span> : title}
+        </div>
+        <div className="adm-nav-bar-right">{actions}</div>
+      </div>
       {bottom}
     </header>
   );

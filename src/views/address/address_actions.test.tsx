@@ -20,7 +20,9 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-const row = (name: string) => screen.getByRole('button', { name });
+// A row opens by its person's name, which names it with the department, the position and the marks after it.
+const named = (name: string) => ({ name: (shown: string) => shown.split(' ')[0] === name });
+const row = (name: string) => screen.getByRole('button', named(name));
 const delegate = () => MyRouterDelegate.getInstance();
 const top = () => delegate().pages.at(-1);
 
@@ -87,7 +89,7 @@ describe('the person sheet', () => {
     const reads = roster.length;
     act(() => delegate().pop());
     await until(() => expect(roster.length).toBe(reads + 1));
-    await until(() => expect(screen.queryByRole('button', { name: '丁一' })).toBeNull());
+    await until(() => expect(screen.queryByRole('button', named('丁一'))).toBeNull());
   });
 });
 

@@ -5,7 +5,7 @@ import { pageOf } from '@test/page_of';
 import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
 import { until } from '@test/until';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { JsonParseError } from '@/apis/json_parse_error';
@@ -24,7 +24,9 @@ import {
 
 const roster = addressBookSuite();
 
-const row = (name: string) => screen.getByRole('button', { name });
+// A row opens by its person's name, which names it with the department, the position and the marks after it.
+const named = (name: string) => ({ name: (shown: string) => shown.split(' ')[0] === name });
+const row = (name: string) => screen.getByRole('button', named(name));
 const tick = (name: string) => screen.getByRole('checkbox', { name: `选择${name}` });
 const ids = (list: unknown) => (list as StaffData[]).map((staff) => staff.id);
 
@@ -118,7 +120,7 @@ async function tickThenNarrow(
   rosterReplies([shown]);
   fireEvent.click(screen.getByRole('button', { name: '展开搜索' }));
   fireEvent.change(screen.getByPlaceholderText(BOOK_SEARCH), { target: { value: shown.name ?? '' } });
-  await until(() => expect(screen.queryByRole('button', { name })).toBeNull());
+  await until(() => expect(screen.queryByRole('button', named(name))).toBeNull());
   return { result };
 }
 
@@ -276,12 +278,12 @@ describe('the staff picker', () => {
       expect(row('未知姓名')).toBeInTheDocument();
       const field = screen.getByPlaceholderText('请输入要搜索的名称');
       fireEvent.change(field, { target: { value: '明' } });
-      await until(() => expect(screen.queryByRole('button', { name: '张三' })).toBeNull());
+      await until(() => expect(screen.queryByRole('button', named('张三'))).toBeNull());
       expect(row('王小明')).toBeInTheDocument();
       expect(row('李明')).toBeInTheDocument();
       fireEvent.change(field, { target: { value: '' } });
       await until(() => expect(row('张三')).toBeInTheDocument());
-      expect(screen.queryByRole('button', { name: '未知姓名' })).toBeNull();
+      expect(screen.queryByRole('button', named('未知姓名'))).toBeNull();
     });
 
     it('shows "无数据" when empty', async () => {
@@ -332,11 +334,9 @@ describe('the address book tab', () => {
     );
     await renderPage('/addressList', undefined, { below: ['/home'] });
     await until(() => expect(row('未知姓名')).toBeInTheDocument());
-    expect(within(row('安琪')).getByText('人力资源部 | 专员')).toBeInTheDocument();
-    expect(within(row('安琪')).getByText('试')).toBeInTheDocument();
-    expect(within(row('未知姓名')).getByText('无部门 | 无岗位')).toBeInTheDocument();
-    expect(within(row('未知姓名')).getByText('外')).toBeInTheDocument();
-    expect(within(row('陈默')).getByText('离')).toBeInTheDocument();
+    expect(row('安琪')).toHaveAccessibleName('安琪 人力资源部 | 专员 试');
+    expect(row('未知姓名')).toHaveAccessibleName('未知姓名 无部门 | 无岗位 外');
+    expect(row('陈默')).toHaveAccessibleName('陈默 无部门 | 无岗位 离');
     expect(screen.getByText('共 3 人，在职 2 人')).toBeInTheDocument();
     // The tab bar of the address book's own page: the workbench below may have drawn its title too.
     expect(pageOf('/addressList').getByText('工作台')).toBeInTheDocument();
@@ -351,9 +351,9 @@ describe('the address book tab', () => {
     ]);
     await renderPage('/addressList', AddressMode.singleSelector, { abovePlainPage: true });
     await until(() => expect(row('陈默')).toBeInTheDocument());
-    expect(within(row('安琪')).queryByText('试')).toBeNull();
-    expect(within(row('包拯')).queryByText('离')).toBeNull();
-    expect(within(row('陈默')).getByText('离')).toBeInTheDocument();
+    expect(row('安琪')).toHaveAccessibleName('安琪 无部门 | 无岗位');
+    expect(row('包拯')).toHaveAccessibleName('包拯 无部门 | 无岗位');
+    expect(row('陈默')).toHaveAccessibleName('陈默 无部门 | 无岗位 离');
   });
 
   it('keeps the last count when a reply has no on-job total', async () => {
@@ -386,7 +386,7 @@ describe('the first rows of a large roster', () => {
     const { release } = rowsComeAhead(3);
     await renderPage('/addressList', undefined, { abovePlainPage: true });
     await until(() => expect(row('C员工')).toBeInTheDocument());
-    expect(screen.queryByRole('button', { name: 'D员工' })).toBeNull();
+    expect(screen.queryByRole('button', named('D员工'))).toBeNull();
     expect([count(), letters()]).toEqual([null, null]);
     release();
     await until(() => expect(row('D员工')).toBeInTheDocument());
@@ -401,7 +401,7 @@ describe('the first rows of a large roster', () => {
     await until(() => expect(row('A员工')).toBeInTheDocument());
     release(new JsonParseError('Unexpected end of JSON input'));
     await until(() => expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument());
-    expect(screen.queryByRole('button', { name: 'A员工' })).toBeNull();
+    expect(screen.queryByRole('button', named('A员工'))).toBeNull();
   });
 
   it.each([
@@ -422,7 +422,7 @@ describe('the first rows of a large roster', () => {
     // The rows came ahead, and the page has drawn what they changed: nothing.
     await heard;
     await act(async () => undefined);
-    expect(screen.queryByRole('button', { name: 'A员工' })).toBeNull();
+    expect(screen.queryByRole('button', named('A员工'))).toBeNull();
     release();
     await until(() => expect(row('A员工')).toBeInTheDocument());
   });

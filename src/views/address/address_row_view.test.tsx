@@ -5,9 +5,9 @@ import { StaffEntry } from '@/models/staff_entry';
 import { AddressRowView } from './address_row_view';
 import { person } from './address_test_kit';
 
-function renderRow(extra: Partial<StaffData>, onPhone?: (staff: StaffData) => void) {
+function renderRow(extra: Partial<StaffData>, onPhone?: (staff: StaffData) => void, onTap = vi.fn()) {
   const row = { entry: StaffEntry.of(person(7, '王芳', 'W', extra)), letter: 'W', startsGroup: true };
-  render(<AddressRowView row={row} normal fromGivenList={false} onTap={vi.fn()} onPhone={onPhone} />);
+  render(<AddressRowView row={row} normal fromGivenList={false} onTap={onTap} onPhone={onPhone} />);
 }
 
 const pictures = () => screen.queryAllByRole('img').map((picture) => picture.getAttribute('aria-label'));
@@ -34,6 +34,21 @@ describe('a person of the A-to-Z list', () => {
     renderRow({ mobile: '13800000009' }, onPhone);
     screen.getByRole('button', { name: '联系王芳' }).click();
     expect(onPhone).toHaveBeenCalledWith(expect.objectContaining({ id: 7, mobile: '13800000009' }));
+  });
+
+  it('opens the person by a control named by what the row shows, with the call button beside it, not inside', () => {
+    const onPhone = vi.fn();
+    const onTap = vi.fn();
+    renderRow({ mobile: '13800000009', status: 1, department: { id: 1, name: '人事部' } }, onPhone, onTap);
+    const open = screen.getByRole('button', { name: '王芳 人事部 | 无岗位 试' });
+    const call = screen.getByRole('button', { name: '联系王芳' });
+    expect(open).not.toContainElement(call);
+    expect(call.parentElement?.closest('button, [role="button"]')).toBeNull();
+    open.click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    call.click();
+    expect(onPhone).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('has no phone button without a mobile number', () => {

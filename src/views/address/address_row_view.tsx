@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { CheckBoxIcon } from '@/components/form/check_box_icon';
 import { AvatarPicture } from '@/components/media/avatar';
 import { useLongPress } from '@/components/page/use_long_press';
@@ -130,15 +130,22 @@ export function AddressRowView({
   const { staff } = row.entry;
   const name = staff.name ?? '未知姓名';
   const press = useLongPress(() => onTap(staff), onLongPress && (() => onLongPress(staff)));
+  const id = useId();
+  const marks = marksOf(staff, normal);
+  // The name opens the person for keys and screen readers, named by what the row shows; a tap anywhere on the row
+  // does the same. The row is no button: it holds the tick boxes and the call button beside it.
+  const shown = [`${id}n`, `${id}d`, ...marks.map((_, index) => `${id}m${index}`)].join(' ');
   return (
     <>
       {row.startsGroup && <div className="address-row__header">{row.letter}</div>}
-      {/* biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own. */}
-      <div className="address-row__body" role="button" tabIndex={0} aria-label={name} {...press}>
+      <div className="address-row__body" {...press}>
         {pick && <TickBox box={pick} label={`选择${name}`} />}
         {batch && <TickBox box={batch} label={`标记${name}`} />}
         <Avatar staff={staff} />
-        <span className="address-row__name">{name}</span>
+        {/* Its click goes on to the row's, which opens the person. */}
+        <button id={`${id}n`} type="button" className="address-row__name text-button" aria-labelledby={shown}>
+          {name}
+        </button>
         {onPhone && staff.mobile && (
           <button
             type="button"
@@ -150,9 +157,15 @@ export function AddressRowView({
             }}
           />
         )}
-        <span className="address-row__detail">{detailText(staff, fromGivenList)}</span>
-        {marksOf(staff, normal).map((mark) => (
-          <span key={`${mark.text}-${mark.tone}`} className={`address-row__mark address-row__mark--${mark.tone}`}>
+        <span id={`${id}d`} className="address-row__detail">
+          {detailText(staff, fromGivenList)}
+        </span>
+        {marks.map((mark, index) => (
+          <span
+            key={`${mark.text}-${mark.tone}`}
+            id={`${id}m${index}`}
+            className={`address-row__mark address-row__mark--${mark.tone}`}
+          >
             {mark.text}
           </span>
         ))}

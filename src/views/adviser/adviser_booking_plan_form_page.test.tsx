@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -42,9 +43,9 @@ const turns = () => sentTo(sent, TURN).map((request) => request.body);
 const open = () => renderPage('/adviserBookingPlanForm', 31, { below: ['/home'] });
 const titleField = () => screen.getByPlaceholderText('请输入标题') as HTMLInputElement;
 const contentField = () => screen.getByPlaceholderText('请填写具体内容') as HTMLTextAreaElement;
-const picker = (label: string) => screen.getByRole('button', { name: label });
-const reminderSwitch = () => screen.getByRole('button', { name: '开启提醒' });
-const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const picker = (label: string) => screen.getByRole('button', named(label));
+const reminderSwitch = () => screen.getByRole('button', named('开启提醒'));
+const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 const loaded = () => waitFor(() => expect(titleField()).toHaveValue('张女士的社保咨询预约'));
 
 describe('the proposed plan', () => {
@@ -56,7 +57,7 @@ describe('the proposed plan', () => {
     expect(sentTo(sent, DATA).map((request) => request.body)).toEqual([{ booking_id: 31 }]);
     expect(contentField()).toHaveValue('咨询灵活就业社保补缴');
     expect(picker('计划日期')).toHaveTextContent(LATER);
-    expect(screen.getByRole('button', { name: '不重要不急' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', named('不重要不急'))).toHaveAttribute('aria-pressed', 'true');
     expect(picker('上级是否可见')).toHaveTextContent('是');
     expect(reminderSwitch()).toHaveAttribute('aria-pressed', 'false');
     expect(picker('提醒时间')).toHaveTextContent('09:00');
@@ -98,7 +99,7 @@ describe('the proposed plan', () => {
     await open();
     await screen.findByText('重试');
     expect(screen.getAllByText('预约不存在').length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', named('提交'))).not.toBeInTheDocument();
     fireEvent.click(screen.getByText('重试'));
     await loaded();
   });
@@ -138,8 +139,8 @@ describe('turning the booking into a plan', () => {
     const { result } = await open();
     await loaded();
     await userEvent.clear(contentField());
-    fireEvent.click(screen.getByRole('button', { name: '重要且急' }));
-    expect(screen.getByRole('button', { name: '重要且急' })).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(screen.getByRole('button', named('重要且急')));
+    expect(screen.getByRole('button', named('重要且急'))).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(picker('上级是否可见'));
     await tapIn('.selection-sheet', '否');
     fireEvent.click(reminderSwitch());
@@ -200,7 +201,7 @@ describe('turning the booking into a plan', () => {
     await userEvent.type(titleField(), '（复诊）');
     submit();
     await screen.findByText('该预约已添加过计划');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
     expect(top()?.name).toBe('/adviserBookingPlanForm');
     expect(titleField()).toHaveValue('张女士的社保咨询预约（复诊）');
   });

@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { answerPages } from '@test/answer_pages';
 import { fieldErrors, submitForm, textField, topPage } from '@test/form_page';
+import { named } from '@test/named';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups, tapOutside } from '@test/popups';
@@ -71,7 +72,7 @@ beforeEach(() => {
 });
 
 const bodies = (path: string) => sentTo(sent, path).map((request) => request.body as Record<string, unknown>);
-const field = (name: string) => screen.getByRole('button', { name });
+const field = (name: string) => screen.getByRole('button', named(name));
 
 async function openMine() {
   const page = await renderPage('/adviserMyInfoForm', undefined, { abovePlainPage: true });
@@ -87,7 +88,7 @@ async function openDetail(id = 7) {
 describe('the two cases', () => {
   it('own profile: no push categories, sends the stored values back as loaded, then closes', async () => {
     const { result } = await openMine();
-    expect(screen.queryByRole('button', { name: '推送分类' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', named('推送分类'))).not.toBeInTheDocument();
     expect(field('性别')).toHaveTextContent('男');
     expect(field('等级')).toHaveTextContent('高级顾问');
     expect(screen.getByText('浙江省-杭州市-西湖区')).toBeInTheDocument();
@@ -127,7 +128,7 @@ describe('push categories', () => {
     fireEvent.click(field('推送分类'));
     await screen.findByText('选择推送分类');
   };
-  const done = () => fireEvent.click(screen.getByRole('button', { name: '完成' }));
+  const done = () => fireEvent.click(screen.getByRole('button', named('完成')));
 
   it('sends the ids of the types ticked on "完成"', async () => {
     profile = stored({ focus_types: null, focus_types_info: null });
@@ -287,7 +288,7 @@ describe('failures', () => {
     expect(topPage()?.name).toBe('/adviserMyInfoForm');
     expect(expertise).toHaveValue('社保');
     // The button is given back once the failed save has ended, a moment after its message shows.
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
   });
 
   it.each([
@@ -307,7 +308,7 @@ describe('failures', () => {
     await renderPage('/adviserDetailForm', 7, { abovePlainPage: true });
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
     expect(screen.getByText('加载失败')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', named('提交'))).not.toBeInTheDocument();
   });
 });
 

@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -37,11 +38,11 @@ function exportReplies(reply: Record<string, unknown> = { data: { full_link: LIN
 
 async function openExport(arg?: unknown) {
   await renderPageUnchecked('/approvalDownload', arg, { below: ['/approval'] });
-  await screen.findByRole('button', { name: '下载' });
+  await screen.findByRole('button', named('下载'));
 }
 
 const download = async (count = 1) => {
-  fireEvent.click(screen.getByRole('button', { name: '下载' }));
+  fireEvent.click(screen.getByRole('button', named('下载')));
   await until(() => expect(bodies()).toHaveLength(count));
   return bodies()[count - 1];
 };
@@ -66,7 +67,7 @@ describe('the approval export', () => {
         ['dept_ids', null],
       ]);
       await until(() => expect(saved).toHaveBeenCalledWith(LINK, 'statistic'));
-      await until(() => expect(screen.getByRole('button', { name: '下载' })).toBeEnabled());
+      await until(() => expect(screen.getByRole('button', named('下载'))).toBeEnabled());
     },
   );
 
@@ -80,7 +81,7 @@ describe('the approval export', () => {
     await openExport();
     await download();
     await screen.findByText(snack);
-    await until(() => expect(screen.getByRole('button', { name: '下载' })).toBeEnabled());
+    await until(() => expect(screen.getByRole('button', named('下载'))).toBeEnabled());
     expect(saved.mock.calls.filter(([link]) => link !== null)).toEqual([]);
   });
 
@@ -88,7 +89,7 @@ describe('the approval export', () => {
     exportReplies();
     vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await openExport();
-    fireEvent.click(screen.getByRole('button', { name: '审批类型' }));
+    fireEvent.click(screen.getByRole('button', named('审批类型')));
     const sheet = await sheetTitled('选择审批类型');
     const names = [...sheet.querySelectorAll('.adm-list-item-content-main')].map((row) => row.textContent);
     expect(names).toEqual([
@@ -116,14 +117,14 @@ describe('the approval export', () => {
     exportReplies();
     vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await openExport();
-    fireEvent.click(screen.getByRole('button', { name: '审批类型' }));
+    fireEvent.click(screen.getByRole('button', named('审批类型')));
     fireEvent.click(
       within(await sheetTitled('选择审批类型'))
         .getByText('报销')
         .closest('.adm-list-item') as HTMLElement,
     );
     await screen.findByText('报销', { selector: '.picker-row__text' });
-    fireEvent.click(screen.getByRole('button', { name: '审批类型' }));
+    fireEvent.click(screen.getByRole('button', named('审批类型')));
     await sheetTitled('选择审批类型');
     await tapOutside();
     expect(await download()).toMatchObject({ approval_type: 'reimbursement' });
@@ -133,7 +134,7 @@ describe('the approval export', () => {
     exportReplies();
     vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await openExport();
-    fireEvent.click(screen.getByRole('button', { name: '选择审批状态' }));
+    fireEvent.click(screen.getByRole('button', named('选择审批状态')));
     fireEvent.click(
       (await within(await sheetTitled('选择审批状态')).findByText('已通过')).closest('.adm-list-item') as HTMLElement,
     );
@@ -147,7 +148,7 @@ describe('the approval export', () => {
     vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await openExport();
     const top = () => delegate().pages.at(-1);
-    fireEvent.click(screen.getByRole('button', { name: '指定部门' }));
+    fireEvent.click(screen.getByRole('button', named('指定部门')));
     await until(() => expect(top()?.name).toBe('/departmentManagement'));
     expect(top()?.arguments).toEqual({ mode: DepartmentMode.multiSelector, value: null });
     act(() =>
@@ -157,7 +158,7 @@ describe('the approval export', () => {
       ]),
     );
     await screen.findByText('市场部，技术部');
-    fireEvent.click(screen.getByRole('button', { name: '指定部门' }));
+    fireEvent.click(screen.getByRole('button', named('指定部门')));
     await until(() => expect(top()?.name).toBe('/departmentManagement'));
     expect(top()?.arguments).toEqual({ mode: DepartmentMode.multiSelector, value: [4, 9] });
     act(() => void delegate().popRoute());
@@ -171,7 +172,7 @@ describe('the approval export', () => {
     vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await openExport();
     for (const label of ['开始日期', '结束日期']) {
-      fireEvent.click(screen.getByRole('button', { name: label }));
+      fireEvent.click(screen.getByRole('button', named(label)));
       const picker = (await screen.findByText(label, { selector: '.adm-picker-header-title' })).closest(
         '.adm-picker',
       ) as HTMLElement;
@@ -188,11 +189,11 @@ describe('the approval export', () => {
     vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await openExport();
     await download();
-    await until(() => expect(screen.getByRole('button', { name: '下载' })).toBeEnabled());
+    await until(() => expect(screen.getByRole('button', named('下载'))).toBeEnabled());
     vi.setSystemTime(now.getTime() + 300);
-    fireEvent.click(screen.getByRole('button', { name: '下载' }));
+    fireEvent.click(screen.getByRole('button', named('下载')));
     // A tap let through turns the button into a spinning "下载中" on the spot.
-    expect(screen.getByRole('button', { name: '下载' })).toBeEnabled();
+    expect(screen.getByRole('button', named('下载'))).toBeEnabled();
     expect(bodies()).toHaveLength(1);
     vi.setSystemTime(now.getTime() + 600);
     await download(2);

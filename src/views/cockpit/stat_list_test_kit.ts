@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 
@@ -37,6 +38,6 @@ export const cardLines = (index = 0) =>
 export const filterLabels = () =>
   [...document.querySelectorAll('.search-panel__choice-text')].map((label) => label.textContent);
 
-export const filterField = (label: string) => screen.getByRole('button', { name: label });
+export const filterField = (label: string) => screen.getByRole('button', named(label));
 
 export const appBarTitle = () => document.querySelector('.adm-nav-bar-title')?.textContent;

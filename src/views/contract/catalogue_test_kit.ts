@@ -1,3 +1,4 @@
+import { named } from '@test/named';
 import { closeLeftoverPopups } from '@test/popups';
 import { tapIn } from '@test/tap_in';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
@@ -31,7 +32,7 @@ export const rowAction = (text: string) => screen.findByRole('option', { name: t
 export const chooseInSheet = (text: string) => tapIn('.selection-sheet', text);
 
 /** The filter of the search line that reads `text`. */
-export const filterButton = (text: string) => screen.findByRole('button', { name: text });
+export const filterButton = (text: string) => screen.findByRole('button', named(text));
 
 /** Waits until the rows of `titles` are on show, in that order. */
 export const expectRows = (titles: readonly string[]) =>
@@ -43,9 +44,9 @@ export const expectRows = (titles: readonly string[]) =>
 
 /** Chooses `option` for the picker field `field` and waits until it shows and its sheet has gone. */
 export async function chooseFor(field: string, option: string): Promise<void> {
-  fireEvent.click(await screen.findByRole('button', { name: field }));
+  fireEvent.click(await screen.findByRole('button', named(field)));
   await chooseInSheet(option);
-  await waitFor(() => expect(screen.getByRole('button', { name: field })).toHaveTextContent(option));
+  await waitFor(() => expect(screen.getByRole('button', named(field))).toHaveTextContent(option));
   await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());
 }
 

@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { named } from '@test/named';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups, tapOutside } from '@test/popups';
@@ -34,7 +35,7 @@ const delegate = () => MyRouterDelegate.getInstance();
 const top = () => delegate().pages.at(-1);
 const bodies = (path: string) => sentTo(sent, path).map((request) => request.body as Record<string, unknown>);
 const field = (label: string) => screen.getByRole('textbox', { name: label }) as HTMLInputElement;
-const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 
 /** The back end's answers for this file: the duplicate check, the save and the company's custom fields. */
 function answerCustomerCalls({ duplicates = [] as Duplicate[], fields = [] as { id: number; title: string }[] } = {}) {
@@ -70,17 +71,17 @@ const region = {
 const tag = (id: number, name: string) => ({ id, name, icon: 'star-icon', system_tag: false });
 
 async function chooseBusiness(option: string) {
-  fireEvent.click(screen.getByRole('button', { name: '行业类型' }));
+  fireEvent.click(screen.getByRole('button', named('行业类型')));
   await tapIn('.selection-sheet', option);
-  await waitFor(() => expect(screen.getByRole('button', { name: '行业类型' })).toHaveTextContent(option));
+  await waitFor(() => expect(screen.getByRole('button', named('行业类型'))).toHaveTextContent(option));
 }
 
 /** Fills every required field of a new customer. */
 async function fillRequired(name = '杭州云栖科技有限公司') {
   await userEvent.type(await screen.findByRole('textbox', { name: '企业名称*' }), name);
-  await answerPicker(() => fireEvent.click(screen.getByRole('button', { name: '所在区域' })), '/locationList', region);
+  await answerPicker(() => fireEvent.click(screen.getByRole('button', named('所在区域'))), '/locationList', region);
   await waitFor(() =>
-    expect(screen.getByRole('button', { name: '所在区域' })).toHaveTextContent('广东省-深圳市-南山区-粤海街道'),
+    expect(screen.getByRole('button', named('所在区域'))).toHaveTextContent('广东省-深圳市-南山区-粤海街道'),
   );
   await userEvent.type(field('企业地址*'), '文三路 90 号');
   await chooseBusiness('制造业');
@@ -174,7 +175,7 @@ describe('adding a customer', () => {
     submit();
     await screen.findByText('发现重复信息');
     await answer('取消保存');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
     expect(sentTo(sent, SAVE)).toHaveLength(1);
   });
 
@@ -194,11 +195,7 @@ describe('adding a customer', () => {
     await screen.findByText('添加客户');
     submit();
     await screen.findByText('请选择所在区域', { selector: '.adm-form-item-feedback-error' });
-    await answerPicker(
-      () => fireEvent.click(screen.getByRole('button', { name: '所在区域' })),
-      '/locationList',
-      region,
-    );
+    await answerPicker(() => fireEvent.click(screen.getByRole('button', named('所在区域'))), '/locationList', region);
     await waitFor(() =>
       expect(screen.queryByText('请选择所在区域', { selector: '.adm-form-item-feedback-error' })).toBeNull(),
     );
@@ -227,7 +224,7 @@ describe('adding a customer', () => {
     await screen.findByText('客户名称已存在');
     expect(top()?.name).toBe('/addCustomer');
     expect(field('企业名称*')).toHaveValue('杭州云栖科技有限公司');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
   });
 });
 
@@ -256,7 +253,7 @@ describe('the duplicate question', () => {
     expect(screen.getByText('跟进人：林晓雯')).toBeInTheDocument();
     await reply();
     if (saves) await waitFor(() => expect(bodies(SAVE)).toHaveLength(saves));
-    else await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    else await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
     expect(bodies(SAVE)).toHaveLength(saves);
   });
 
@@ -281,11 +278,7 @@ describe('the duplicate question', () => {
 
 describe('tags', () => {
   const addTag = (result: unknown) =>
-    answerPicker(
-      () => fireEvent.click(screen.getByRole('button', { name: '添加企业标签' })),
-      '/tagsManagement',
-      result,
-    );
+    answerPicker(() => fireEvent.click(screen.getByRole('button', named('添加企业标签'))), '/tagsManagement', result);
   const rows = () => [...document.querySelectorAll('.customer-tags__name')].map((row) => row.textContent);
 
   it('takes at most three tags, each once, and sends the ids of the rows', async () => {
@@ -297,10 +290,10 @@ describe('tags', () => {
     await addTag(undefined);
     expect(rows()).toEqual(['重点客户', '长期合作']);
     await addTag(tag(3, '新签约'));
-    expect(screen.queryByRole('button', { name: '添加企业标签' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', named('添加企业标签'))).not.toBeInTheDocument();
     fireEvent.click(screen.getByText('长期合作'));
     expect(rows()).toEqual(['重点客户', '新签约']);
-    expect(screen.getByRole('button', { name: '添加企业标签' })).toBeInTheDocument();
+    expect(screen.getByRole('button', named('添加企业标签'))).toBeInTheDocument();
     submit();
     await waitFor(() => expect(bodies(SAVE)).toHaveLength(1));
     expect(bodies(SAVE)[0]?.tag_ids).toEqual([1, 3]);
@@ -338,7 +331,7 @@ describe('custom fields', () => {
 describe('service staff', () => {
   const staffOf = (id: number, name: string) => StaffData.fromJson({ id, name });
   const openStaffPicker = (result: unknown) =>
-    answerPicker(() => fireEvent.click(screen.getByRole('button', { name: '+ 添加人员' })), '/addressList', result);
+    answerPicker(() => fireEvent.click(screen.getByRole('button', named('+ 添加人员'))), '/addressList', result);
 
   it('sends the chosen staff, and [] once all were removed again', async () => {
     await openNew();
@@ -348,7 +341,7 @@ describe('service staff', () => {
       value: undefined,
     });
     expect(await openStaffPicker([staffOf(1002, '赵一鸣')])).toMatchObject({ value: [1002, 1003] });
-    await tap(screen.getByRole('button', { name: '移除赵一鸣' }));
+    await tap(screen.getByRole('button', named('移除赵一鸣')));
     submit();
     await waitFor(() => expect(bodies(SAVE)).toHaveLength(1));
     expect(bodies(SAVE)[0]?.service_staffs).toEqual([]);
@@ -421,9 +414,9 @@ describe('editing a customer', () => {
     expect(field('企业名称*')).toHaveValue('宁波港联物流有限公司');
     expect(field('简称')).toHaveValue('');
     expect(field('部门')).toHaveValue('');
-    expect(screen.getByRole('button', { name: '所在区域' })).toHaveTextContent('浙江省-宁波市-海曙区-月湖街道');
-    expect(screen.getByRole('button', { name: '行业类型' })).toHaveTextContent('物流运输');
-    expect(screen.getByRole('button', { name: '人员规模' })).toHaveTextContent('20-99人');
+    expect(screen.getByRole('button', named('所在区域'))).toHaveTextContent('浙江省-宁波市-海曙区-月湖街道');
+    expect(screen.getByRole('button', named('行业类型'))).toHaveTextContent('物流运输');
+    expect(screen.getByRole('button', named('人员规模'))).toHaveTextContent('20-99人');
     expect(screen.getByText('赵一鸣')).toBeInTheDocument();
     expect(screen.getByText('中山东路 1 号(300米)')).toBeInTheDocument();
     await userEvent.clear(await screen.findByRole('textbox', { name: '开户银行' }));
@@ -462,7 +455,7 @@ describe('editing a customer', () => {
   it('asks for the region again when the record lacks one of its names', async () => {
     await openEdit({ street: '' });
     await screen.findByText('编辑客户');
-    expect(screen.getByRole('button', { name: '所在区域' })).toHaveTextContent('请选择所在区域');
+    expect(screen.getByRole('button', named('所在区域'))).toHaveTextContent('请选择所在区域');
     submit();
     await screen.findByText('请选择所在区域', { selector: '.adm-form-item-feedback-error' });
     expect(sentTo(sent, SAVE)).toHaveLength(0);
@@ -484,7 +477,7 @@ describe('the out-of-office punch point', () => {
       point: { name: '中山东路 1 号', address: '中山东路 1 号', lng: 121.55, lat: 29.87, range: 300 },
     });
     expect(screen.getByText('西湖文化广场(500米)')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '是否开启外勤范围距离设置' }));
+    fireEvent.click(screen.getByRole('button', named('是否开启外勤范围距离设置')));
     await tapIn('.selection-sheet', '否');
     await waitFor(() => expect(screen.queryByText('选择打卡点：')).not.toBeInTheDocument());
     submit();
@@ -507,13 +500,13 @@ describe('the out-of-office punch point', () => {
     await screen.findByText('编辑客户');
     expect(
       await answerPicker(
-        () => fireEvent.click(screen.getByRole('button', { name: '选择打卡点' })),
+        () => fireEvent.click(screen.getByRole('button', named('选择打卡点'))),
         '/punchPointSelector',
         undefined,
       ),
     ).toEqual({});
     expect(screen.getByText('中山东路 1 号(300米)')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '清除打卡点' }));
+    fireEvent.click(screen.getByRole('button', named('清除打卡点')));
     submit();
     await waitFor(() => expect(bodies(SAVE)).toHaveLength(1));
     expect(bodies(SAVE)[0]?.goout_checkin_data).toBeNull();
@@ -524,7 +517,7 @@ describe('the licence picture', () => {
   it('fills the fields from the recognised licence, over what was typed', async () => {
     await openNew();
     await userEvent.type(await screen.findByRole('textbox', { name: '企业名称*' }), '随便写的名字');
-    fireEvent.click(screen.getByRole('button', { name: '+ 营业执照' }));
+    fireEvent.click(screen.getByRole('button', named('+ 营业执照')));
     await waitFor(() => expect(field('企业名称*')).not.toHaveValue('随便写的名字'));
     const scanned = sentTo(sent, '/manage/ocr/scan');
     expect(scanned).toHaveLength(1);
@@ -536,8 +529,8 @@ describe('the logo', () => {
   it('shows the uploaded logo and sends its file id', async () => {
     await openNew();
     await fillRequired();
-    fireEvent.click(screen.getByRole('button', { name: '+ 企业logo' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: '+ 企业logo' }).querySelector('img')).not.toBeNull());
+    fireEvent.click(screen.getByRole('button', named('+ 企业logo')));
+    await waitFor(() => expect(screen.getByRole('button', named('+ 企业logo')).querySelector('img')).not.toBeNull());
     submit();
     await waitFor(() => expect(bodies(SAVE)).toHaveLength(1));
     expect(sentTo(sent, '/api/shares/file_upload')).toHaveLength(1);

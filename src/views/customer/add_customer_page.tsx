@@ -51,6 +51,7 @@ import { askSaveDespiteDuplicates } from './form/duplicate_dialog';
 import { PictureBox } from './form/picture_box';
 import { PunchPointRows } from './form/punch_point_rows';
 import './form/customer_form.css';
+import { setPickedValue } from '@/components/form/picked_value';
 
 const CUSTOM_FIELD_RIGHT = 'customer_customerCustomField';
 
@@ -97,7 +98,7 @@ export default function AddCustomerPage({ item }: RouteProps<'/addCustomer'>) {
       area_id: region.area.id,
       street_id: region.street?.id ?? null,
     });
-    form.setFieldValue('_region', region.text);
+    setPickedValue(form, '_region', region.text);
     // The message of an earlier submit goes once a whole region is chosen.
     void form.validateFields(['_region']).catch(() => undefined);
   };

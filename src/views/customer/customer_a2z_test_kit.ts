@@ -1,3 +1,4 @@
+import { named } from '@test/named';
 import type { SentRequest } from '@test/record_requests';
 import { sentTo } from '@test/record_requests';
 import { until } from '@test/until';
@@ -12,7 +13,7 @@ export async function openPanel(): Promise<void> {
 
 /** Chooses `text` in the app bar's menu. */
 export async function chooseInMenu(text: string): Promise<void> {
-  fireEvent.click(screen.getByRole('button', { name: '更多操作' }));
+  fireEvent.click(screen.getByRole('button', named('更多操作')));
   fireEvent.click(await screen.findByText(text));
 }
 

@@ -38,7 +38,7 @@ const ROWS = [
 async function openList(rows: readonly object[] = ROWS) {
   listReplies(rows);
   const page = await renderPage('/customerListPage');
-  await screen.findByRole('button', { name: '博远物流' });
+  await screen.findByRole('button', { name: /^博远物流( |$)/ });
   return page;
 }
 
@@ -58,14 +58,14 @@ describe('the customer list', () => {
 
   it('shows each row with its lines, its tag, the VIP mark and the follow-up state', async () => {
     await openList();
-    const first = screen.getByRole('button', { name: '安和科技' });
+    const first = screen.getByRole('button', { name: /^安和科技( |$)/ });
     expect(within(first).getByText('联系人：王磊')).toBeInTheDocument();
     expect(within(first).getByText('电话：13900001111')).toBeInTheDocument();
     expect(within(first).getByText('更新时间：2025-05-06')).toBeInTheDocument();
     expect(within(first).getByRole('img', { name: '重要' })).toBeInTheDocument();
     expect(within(first).getByAltText('VIP')).toBeInTheDocument();
     expect(within(first).getByText('跟进中')).toBeInTheDocument();
-    const last = screen.getByRole('button', { name: '博远物流' });
+    const last = screen.getByRole('button', { name: /^博远物流( |$)/ });
     expect(within(last).getByText('跟进人员：无')).toBeInTheDocument();
     expect(within(last).getByText('服务人员：周子航')).toBeInTheDocument();
   });
@@ -84,7 +84,7 @@ describe('the customer list', () => {
     );
     await renderPage('/customerListPage');
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
-    await screen.findByRole('button', { name: '博远物流' });
+    await screen.findByRole('button', { name: /^博远物流( |$)/ });
   });
 
   it('keeps the rows on show when a later load fails, and reports it', async () => {
@@ -225,7 +225,7 @@ describe('the rows', () => {
   ])('"$entry" opens $route with the customer id', async ({ entry, route, reloads }) => {
     await openList();
     const pushes = answerPages({ [route]: undefined });
-    fireEvent.click(screen.getByRole('button', { name: '安和科技' }));
+    fireEvent.click(screen.getByRole('button', { name: /^安和科技( |$)/ }));
     fireEvent.click(await screen.findByText(entry));
     await until(() => expect(pushes).toEqual([[route, 1]]));
     await searchAfterwards(listBodies, '安和');
@@ -236,7 +236,7 @@ describe('the rows', () => {
   it('hands the tapped customer back in the picker, which has neither menu nor add button', async () => {
     listReplies(ROWS);
     const { result } = await renderPage('/customerListPage', CustomerMode.singleSelector, { abovePlainPage: true });
-    fireEvent.click(await screen.findByRole('button', { name: '博远物流' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^博远物流( |$)/ }));
     expect(await result).toMatchObject({ id: 3, company_name2: '博远物流', company_name: '博远物流有限公司' });
     expect(document.querySelector('.adm-action-sheet')).toBeNull();
   });
@@ -244,7 +244,7 @@ describe('the rows', () => {
   it('shows no menu and no add button in the picker', async () => {
     listReplies(ROWS);
     await renderPage('/customerListPage', CustomerMode.singleSelector, { abovePlainPage: true });
-    await screen.findByRole('button', { name: '博远物流' });
+    await screen.findByRole('button', { name: /^博远物流( |$)/ });
     expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
     expect(screen.queryByRole('button', { name: '添加客户' })).toBeNull();
   });
@@ -371,7 +371,7 @@ describe('the first rows of a large list', () => {
     listReplies(customers);
     const { release } = rowsComeAhead(3);
     await renderPage('/customerListPage');
-    await screen.findByRole('button', { name: 'C客户' });
+    await screen.findByRole('button', { name: /^C客户( |$)/ });
     expect([rowNames(), bar()]).toEqual([['A客户', 'B客户', 'C客户'], null]);
     release();
     await until(() => expect(bar()).toHaveTextContent(LETTERS));
@@ -382,7 +382,7 @@ describe('the first rows of a large list', () => {
     listReplies(customers);
     const { release } = rowsComeAhead(3);
     await renderPage('/customerListPage');
-    await screen.findByRole('button', { name: 'A客户' });
+    await screen.findByRole('button', { name: /^A客户( |$)/ });
     release(new JsonParseError('Unexpected end of JSON input'));
     await screen.findByRole('button', { name: '重试' });
     expect(rowNames()).toEqual([]);
@@ -392,7 +392,7 @@ describe('the first rows of a large list', () => {
     listReplies(customers);
     rowsComeAhead(3);
     const { result } = await renderPage('/customerListPage', CustomerMode.singleSelector, { abovePlainPage: true });
-    fireEvent.click(await screen.findByRole('button', { name: 'B客户' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^B客户( |$)/ }));
     expect(await result).toMatchObject({ id: 2, company_name2: 'B客户', company_name: 'B客户有限公司' });
   });
 

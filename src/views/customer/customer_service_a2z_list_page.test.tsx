@@ -41,7 +41,7 @@ function answerList(rows: readonly object[]) {
 async function openList(rows: readonly object[] = ROWS) {
   answerList(rows);
   const page = await renderPage('/customerServiceA2zList');
-  await screen.findByRole('button', { name: '博远物流' });
+  await screen.findByRole('button', { name: /^博远物流( |$)/ });
   return page;
 }
 
@@ -51,10 +51,10 @@ describe('服务管理', () => {
     expect(screen.getByText('服务管理')).toBeInTheDocument();
     expect(listBodies()).toEqual([{}]);
     expect(rowNames()).toEqual(['安和科技', '奥德贸易', '博远物流']);
-    const first = screen.getByRole('button', { name: '安和科技' });
+    const first = screen.getByRole('button', { name: /^安和科技( |$)/ });
     expect(within(first).getByText('服务人员：周子航、沈嘉怡')).toBeInTheDocument();
     expect(within(first).queryByText(/更新时间/)).toBeNull();
-    const last = screen.getByRole('button', { name: '博远物流' });
+    const last = screen.getByRole('button', { name: /^博远物流( |$)/ });
     expect(within(last).getByText('跟进人员：无')).toBeInTheDocument();
     expect(within(last).getByText('服务人员：无')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
@@ -80,7 +80,7 @@ describe('服务管理', () => {
   ] as const)('"$entry" opens $route with the customer id and loads again when it closes', async ({ entry, route }) => {
     await openList();
     const pushes = answerPages({ [route]: undefined });
-    fireEvent.click(screen.getByRole('button', { name: '奥德贸易' }));
+    fireEvent.click(screen.getByRole('button', { name: /^奥德贸易( |$)/ }));
     fireEvent.click(await screen.findByText(entry));
     await until(() => expect(pushes).toEqual([[route, 2]]));
     await until(() => expect(listBodies()).toHaveLength(2));

@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -30,12 +31,12 @@ function exportReplies(reply: Record<string, unknown> = { data: { full_link: LIN
 async function openExport(today = new Date(2026, 5, 17, 10, 0)) {
   vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true, now: today });
   await renderPage('/logReportExport', undefined, { below: ['/home'] });
-  await screen.findByRole('button', { name: '开始日期' });
+  await screen.findByRole('button', named('开始日期'));
 }
 
 /** Opens the date dialog of `label` and confirms the day it opens on: today. */
 async function confirmToday(label: '开始日期' | '结束日期') {
-  fireEvent.click(screen.getByRole('button', { name: label }));
+  fireEvent.click(screen.getByRole('button', named(label)));
   const picker = (await screen.findByText(label, { selector: '.adm-picker-header-title' })).closest(
     '.adm-picker',
   ) as HTMLElement;
@@ -72,10 +73,10 @@ describe('the dates', () => {
   it('open on today also when a day was chosen before', async () => {
     await openExport();
     await confirmToday('开始日期');
-    expect(screen.getByRole('button', { name: '开始日期' })).toHaveTextContent('2026-06-17');
+    expect(screen.getByRole('button', named('开始日期'))).toHaveTextContent('2026-06-17');
     vi.setSystemTime(new Date(2026, 5, 20, 9, 0));
     await confirmToday('开始日期');
-    await until(() => expect(screen.getByRole('button', { name: '开始日期' })).toHaveTextContent('2026-06-20'));
+    await until(() => expect(screen.getByRole('button', named('开始日期'))).toHaveTextContent('2026-06-20'));
   });
 
   it('alone send exactly page, is_export, the dates and size, and the link is saved in statistic', async () => {
@@ -118,17 +119,17 @@ describe('departments and staff', () => {
     await openExport();
     await confirmToday('开始日期');
     await confirmToday('结束日期');
-    fireEvent.click(screen.getByRole('button', { name: '指定部门' }));
+    fireEvent.click(screen.getByRole('button', named('指定部门')));
     await until(() => expect(top()?.name).toBe('/departmentManagement'));
     expect(top()?.arguments).toEqual({ mode: DepartmentMode.multiSelector, value: null });
     act(() => delegate().pop([department(6, '财务部'), department(3, '人力资源部')]));
     await screen.findByText('财务部，人力资源部');
     expect(await download()).toMatchObject({ dept_ids: [6, 3] });
 
-    fireEvent.click(screen.getByRole('button', { name: '指定部门' }));
+    fireEvent.click(screen.getByRole('button', named('指定部门')));
     await until(() => expect(top()?.arguments).toEqual({ mode: DepartmentMode.multiSelector, value: [6, 3] }));
     act(() => delegate().pop([]));
-    await until(() => expect(screen.getByRole('button', { name: '指定部门' })).toHaveTextContent('请选择指定部门'));
+    await until(() => expect(screen.getByRole('button', named('指定部门'))).toHaveTextContent('请选择指定部门'));
     await until(() => expect(downloadButton()).toBeEnabled());
     // Past the half second in which a second tap is dropped.
     act(() => vi.setSystemTime(Date.now() + 600));
@@ -143,11 +144,11 @@ describe('departments and staff', () => {
     await openExport();
     await confirmToday('开始日期');
     await confirmToday('结束日期');
-    fireEvent.click(screen.getByRole('button', { name: '指定员工' }));
+    fireEvent.click(screen.getByRole('button', named('指定员工')));
     await until(() => expect(top()?.name).toBe('/addressList'));
     expect(top()?.arguments).toEqual({ mode: AddressMode.multiSelector, value: null });
     // The picker lies over the form meanwhile.
-    const staffField = () => document.querySelector('[aria-label="指定员工"]') as HTMLElement;
+    const staffField = () => document.querySelector('[aria-label^="指定员工"]') as HTMLElement;
     expect(within(staffField()).getByRole('status', { hidden: true })).toBeInTheDocument();
     act(() =>
       delegate().pop([

@@ -86,6 +86,16 @@ describe('checks before anything is sent', () => {
     agree();
     expect(box()).not.toBeChecked();
   });
+
+  it('names the agreement box by the words beside it, on the input, and ticks it once a tap on it', async () => {
+    await openLogin();
+    const box = screen.getByRole('checkbox', { name: '登录代表您已同意 用户协议 、 隐私协议' });
+    expect(box.closest('label')).not.toHaveAttribute('aria-label');
+    fireEvent.click(box);
+    expect(box).toBeChecked();
+    fireEvent.click(box);
+    expect(box).not.toBeChecked();
+  });
 });
 
 describe('by SMS code', () => {

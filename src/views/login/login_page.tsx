@@ -1,6 +1,6 @@
-import Checkbox from 'antd-mobile/es/components/checkbox';
-import { type MouseEvent, useEffect, useRef, useState } from 'react';
+import { type MouseEvent, useEffect, useId, useRef, useState } from 'react';
 import { readLoginMobile } from '@/apis/login_mobile';
+import { NamedCheckbox } from '@/components/inputs/named_checkbox';
 import { LoginType } from '@/models/login_type';
 import { usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
@@ -34,6 +34,9 @@ export default function LoginPage() {
   const throttle = usePageThrottle();
   const typedMobile = useRef(false);
   const passwordField = useRef<HTMLInputElement>(null);
+  const agreementId = useId();
+  // The box is named by the words beside it, links included.
+  const agreementIds = ['text', 'user', 'and', 'privacy'].map((part) => `${agreementId}-${part}`);
 
   useEffect(() => {
     readLoginMobile()
@@ -113,13 +116,13 @@ export default function LoginPage() {
       )}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the checkbox inside is the keyboard control */}
       <div className="sign-in__agreement" onClick={flipAgreement}>
-        <Checkbox checked={agreed} onChange={setAgreed} aria-label="同意用户协议和隐私协议" />
-        <span>登录代表您已同意</span>
-        <button type="button" className="sign-in__link" onClick={openUserAgreement}>
+        <NamedCheckbox checked={agreed} onChange={setAgreed} labelledBy={agreementIds.join(' ')} />
+        <span id={agreementIds[0]}>登录代表您已同意</span>
+        <button id={agreementIds[1]} type="button" className="sign-in__link" onClick={openUserAgreement}>
           用户协议
         </button>
-        <span>、</span>
-        <button type="button" className="sign-in__link" onClick={openPrivacyAgreement}>
+        <span id={agreementIds[2]}>、</span>
+        <button id={agreementIds[3]} type="button" className="sign-in__link" onClick={openPrivacyAgreement}>
           隐私协议
         </button>
       </div>

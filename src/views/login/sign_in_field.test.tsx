@@ -20,6 +20,20 @@ function Field({ start, onEnterPress }: { start: string; onEnterPress?: () => vo
 const clear = () => screen.queryByRole('button', { name: '清除' });
 
 describe('a sign-in field', () => {
+  it('marks itself invalid, described by its check message, while the message shows', () => {
+    const { rerender } = render(
+      <SignInField label="手机号" placeholder="" icon={null} value="" onChange={vi.fn()} error="请输入手机号" />,
+    );
+    const input = screen.getByRole('textbox', { name: '手机号' });
+    expect(screen.getByRole('alert')).toHaveTextContent('请输入手机号');
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    expect(input).toHaveAccessibleDescription('请输入手机号');
+    rerender(<SignInField label="手机号" placeholder="" icon={null} value="1" onChange={vi.fn()} error={null} />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(input).not.toHaveAttribute('aria-invalid');
+    expect(input).not.toHaveAttribute('aria-describedby');
+  });
+
   it('offers to clear only while it has the focus and a value, and clearing keeps the focus', () => {
     render(<Field start="138" />);
     const input = screen.getByLabelText('手机号');

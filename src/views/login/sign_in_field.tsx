@@ -1,4 +1,5 @@
 import { forwardRef, type InputHTMLAttributes, type ReactNode, useId, useState } from 'react';
+import { FieldError } from '@/components/inputs/field_error';
 import { ClearIcon } from './sign_in_icons';
 
 type NativeInputProps = Pick<
@@ -64,11 +65,7 @@ export const SignInField = forwardRef<HTMLInputElement, SignInFieldProps>(functi
           </button>
         ) : null}
       </div>
-      {error ? (
-        <div className="sign-in-field__error" role="alert">
-          {error}
-        </div>
-      ) : null}
+      <FieldError fieldId={id} error={error ?? null} className="sign-in-field__error" />
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -31,7 +32,7 @@ beforeEach(() => {
 
 const top = () => MyRouterDelegate.getInstance().pages.at(-1)?.name;
 const bodies = () => sentTo(sent, SEND).map((request) => request.body);
-const submit = () => fireEvent.click(screen.getByRole('button', { name: T.submit }));
+const submit = () => fireEvent.click(screen.getByRole('button', named(T.submit)));
 const errorOf = (text: string) => screen.queryByText(text, { selector: '.adm-form-item-feedback-error' });
 
 async function openForm() {
@@ -40,9 +41,9 @@ async function openForm() {
 }
 
 async function fill({ type = '使用问题', title = '打卡失败', content = '早上打卡一直提示定位失败' } = {}) {
-  fireEvent.click(screen.getByRole('button', { name: T.type }));
+  fireEvent.click(screen.getByRole('button', named(T.type)));
   await tapIn('.selection-sheet', type);
-  await waitFor(() => expect(screen.getByRole('button', { name: T.type })).toHaveTextContent(type));
+  await waitFor(() => expect(screen.getByRole('button', named(T.type))).toHaveTextContent(type));
   await userEvent.type(screen.getByRole('textbox', { name: T.subject }), title);
   await userEvent.type(screen.getByPlaceholderText(T.contentHint), content);
 }
@@ -94,7 +95,7 @@ describe('the feedback form', () => {
       fireEvent.click(screen.getByText('+ 上传附件'));
       await filesShown(count);
     }
-    fireEvent.click(screen.getByRole('button', { name: '移除附件702.jpg' }));
+    fireEvent.click(screen.getByRole('button', named('移除附件702.jpg')));
     await filesShown(2);
     submit();
     await screen.findByText('感谢您的反馈');
@@ -122,7 +123,7 @@ describe('the feedback form', () => {
     expect(screen.getByRole('textbox', { name: T.subject })).toHaveValue('打卡失败');
     reply = { code: 200, msg: '感谢您的反馈' };
     // The refusal is told as it arrives; the button comes back from "提交中" on a later render.
-    await screen.findByRole('button', { name: T.submit });
+    await screen.findByRole('button', named(T.submit));
     clock.pass();
     submit();
     await screen.findByText('感谢您的反馈');
@@ -136,7 +137,7 @@ describe('the feedback form', () => {
       ),
     );
     await openForm();
-    fireEvent.click(screen.getByRole('button', { name: T.history }));
+    fireEvent.click(screen.getByRole('button', named(T.history)));
     await until(() => expect(top()).toBe('/feedbackHistory'));
   });
 });

@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { heldReply } from '@test/deferred';
 import { fieldErrors, retype, submitForm, textField, topPage } from '@test/form_page';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -91,7 +92,7 @@ const onlySave = async () => {
   return saves()[0] ?? {};
 };
 const changedIn = (body: Json) => Object.fromEntries(Object.entries(body).filter(([, value]) => value !== null));
-const picker = (label: string) => screen.getByRole('button', { name: label });
+const picker = (label: string) => screen.getByRole('button', named(label));
 /** Opens the form over the record, above the page it closes back to, once its fields show. */
 async function openForm(change: Json = {}) {
   const page = await renderPage(ROUTE, profileRecord(change), { below: ['/accountSettings'] });
@@ -240,7 +241,7 @@ describe('what is sent', () => {
     await screen.findByText('资料审核中，请勿重复提交');
     expect(topPage()?.name).toBe(ROUTE);
     expect(textField(TEXTS.bankNameLabel)).toHaveValue('中国银行');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
   });
 });
 
@@ -371,7 +372,7 @@ function groupJson(): Json {
 describe('other attachments', () => {
   it('sends an empty list after the only group is deleted', async () => {
     const { result } = await openForm();
-    await tap(screen.getByRole('button', { name: TEXTS.removeGroup }));
+    await tap(screen.getByRole('button', named(TEXTS.removeGroup)));
     await until(() => expect(screen.queryByText('附件1')).not.toBeInTheDocument());
     await saveAndClose(result);
     expect(changedIn(await onlySave())).toEqual({ staff_attachments: [] });
@@ -380,10 +381,10 @@ describe('other attachments', () => {
   it('sends the ids of the files left, in order, under category 6 and without the group id', async () => {
     const { result } = await openForm();
     uploads.queue = [[uploaded(911, '工资流水.pdf'), uploaded(912, '学位证.jpg')]];
-    await tap(screen.getByRole('button', { name: '+ 上传附件' }));
+    await tap(screen.getByRole('button', named('+ 上传附件')));
     await screen.findByText('学位证.jpg');
     await tap(
-      screen.getByRole('button', { name: '体检报告.pdf' }).parentElement?.querySelector('button:last-child') as Element,
+      screen.getByRole('button', named('体检报告.pdf')).parentElement?.querySelector('button:last-child') as Element,
     );
     await until(() => expect(screen.queryByText('体检报告.pdf')).not.toBeInTheDocument());
     expect(uploads.asked).toEqual(['staff_info']);
@@ -397,13 +398,13 @@ describe('other attachments', () => {
     const { result } = await openForm({ staff_attachment: null });
     expect(screen.getByText(TEXTS.otherAttachments)).toBeInTheDocument();
     expect(screen.queryByText('附件1')).not.toBeInTheDocument();
-    await tap(screen.getByRole('button', { name: TEXTS.addGroup }));
-    await tap(screen.getByRole('button', { name: TEXTS.addGroup }));
+    await tap(screen.getByRole('button', named(TEXTS.addGroup)));
+    await tap(screen.getByRole('button', named(TEXTS.addGroup)));
     const names = () => screen.getAllByRole('textbox', { name: TEXTS.groupNameLabel });
     await until(() => expect(names()).toHaveLength(2));
     await retypeIn(names()[0], '学历证明');
     await retypeIn(names()[1], '离职证明');
-    await tap(within(screen.getByRole('region', { name: '附件1' })).getByRole('button', { name: TEXTS.removeGroup }));
+    await tap(within(screen.getByRole('region', { name: '附件1' })).getByRole('button', named(TEXTS.removeGroup)));
     await until(() => expect(names()).toHaveLength(1));
     expect(names()[0]).toHaveValue('离职证明');
     expect(screen.getByRole('region', { name: '附件1' })).toBeInTheDocument();

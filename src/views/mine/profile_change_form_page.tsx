@@ -42,6 +42,7 @@ import {
   withFiles,
 } from './profile/profile_form_rules';
 import './profile/profile_change_form.css';
+import { setPickedValue } from '@/components/form/picked_value';
 
 const idNumberRule: Rule = {
   validator: (_rule, value) => {
@@ -126,7 +127,7 @@ export default function ProfileChangeFormPage({ data }: RouteProps<'/profileChan
       [`${group}_area_id`]: region.area.id,
       [`${group}_street_id`]: region.street?.id ?? null,
     });
-    form.setFieldValue(`_${group}_region`, region.text);
+    setPickedValue(form, `_${group}_region`, region.text);
   };
 
   const addFiles = async (key: string) => {

@@ -1,10 +1,10 @@
-import Checkbox from 'antd-mobile/es/components/checkbox';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import DownFill from 'antd-mobile-icons/es/DownFill';
 import FileOutline from 'antd-mobile-icons/es/FileOutline';
 import { useState } from 'react';
 import { ask } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { NamedCheckbox } from '@/components/inputs/named_checkbox';
 import { AppBarMenu, type AppBarMenuEntry } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
@@ -52,7 +52,7 @@ function EntryRow({
   return (
     <li className="system-file__row">
       {selectMode ? (
-        <Checkbox className="system-file__check" checked={selected} onChange={onTick} aria-label={entry.name} />
+        <NamedCheckbox className="system-file__check" checked={selected} onChange={onTick} label={entry.name} />
       ) : (
         <FileOutline className="system-file__icon" aria-hidden="true" />
       )}

@@ -12,6 +12,7 @@ import { PickerRow } from '../picker_row';
 import type { FormInstance } from './form_key';
 import { type EntryStep, useRegisterEmployeeForm } from './register_employee_form_model';
 import './entry_steps.css';
+import { setPickedValue } from '../picked_value';
 
 /** A field is empty without a value or with an empty text; spaces count as text. */
 export const isEmptyValue = (value: unknown): boolean => value === undefined || value === null || value === '';
@@ -58,7 +59,7 @@ export function EntryStepForm({ step, form, children }: { step: EntryStep; form:
 export function useEntryValueSetter(form: FormInstance): (name: string, value: unknown) => void {
   const model = useRegisterEmployeeForm();
   return (name, value) => {
-    form.setFieldValue(name, value);
+    setPickedValue(form, name, value);
     if (!name.startsWith(VIEW_ONLY_PREFIX)) model.change(name, value);
   };
 }

@@ -3,6 +3,7 @@ import { issueToken } from '@mock/auth';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { renderEntryStep } from '@test/entry_step_harness';
+import { named } from '@test/named';
 import { tapIn } from '@test/tap_in';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -26,9 +27,9 @@ beforeEach(async () => {
 });
 
 async function choose(field: string, option: string) {
-  fireEvent.click(screen.getByRole('button', { name: field }));
+  fireEvent.click(screen.getByRole('button', named(field)));
   await tapIn('.adm-popup', option);
-  await waitFor(() => expect(screen.getByRole('button', { name: field })).toHaveTextContent(option));
+  await waitFor(() => expect(screen.getByRole('button', named(field))).toHaveTextContent(option));
 }
 
 const DISEASE = '是否有重大疾病或家族病史';
@@ -82,7 +83,7 @@ describe('the personal step', () => {
       valid: false,
       firstInvalid: '_cur_region',
     });
-    fireEvent.click(screen.getByRole('button', { name: '现住地址*' }));
+    fireEvent.click(screen.getByRole('button', named('现住地址*')));
     await screen.findByText('浙江省-杭州市-滨江区-长河街道');
     fireEvent.change(screen.getByRole('textbox', { name: '详细地址*' }), { target: { value: '江南大道 1200 号' } });
     await choose('婚姻状况', '已婚');
@@ -110,7 +111,7 @@ describe('the personal step', () => {
       street: null,
     });
     const { model } = renderEntryStep(<PersonalStep />);
-    fireEvent.click(screen.getByRole('button', { name: '现住地址*' }));
+    fireEvent.click(screen.getByRole('button', named('现住地址*')));
     await screen.findByText('广东省-深圳市-福田区');
     expect(model.formData).toMatchObject({ cur_area_id: 440304, cur_street_id: null });
   });
@@ -136,16 +137,16 @@ describe('the personal step', () => {
     server.use(http.get(apiUrl('/manage/ocr/scan'), () => HttpResponse.json(reply)));
     const { model } = renderEntryStep(<PersonalStep />);
     fireEvent.change(screen.getByRole('textbox', { name: '银行名称' }), { target: { value: '招商银行' } });
-    fireEvent.click(screen.getByRole('button', { name: '上传银行卡' }));
+    fireEvent.click(screen.getByRole('button', named('上传银行卡')));
     await waitFor(() => expect(model.formData.bank_card_img).toEqual(expect.any(Number)));
     await waitFor(() => expect(screen.getByRole('textbox', { name: '银行名称' })).toHaveValue(shown));
-    expect(screen.getByRole('button', { name: '上传银行卡' }).querySelector('.adm-image')).not.toBeNull();
+    expect(screen.getByRole('button', named('上传银行卡')).querySelector('.adm-image')).not.toBeNull();
     if (shown === '') expect(model.formData).toMatchObject({ bank_name: null, bank_no: null });
   });
 
   it('fills the bank fields from the card reading', async () => {
     const { model } = renderEntryStep(<PersonalStep />);
-    fireEvent.click(screen.getByRole('button', { name: '上传银行卡' }));
+    fireEvent.click(screen.getByRole('button', named('上传银行卡')));
     await waitFor(() => expect(screen.getByRole('textbox', { name: '银行名称' })).not.toHaveValue(''));
     expect(model.formData.bank_name).toBe(store.state.files.bankCard.bank_name);
     expect(model.formData.bank_no).toBe(store.state.files.bankCard.bank_no);
@@ -161,25 +162,25 @@ describe('the personal step', () => {
     const { model } = renderEntryStep(<PersonalStep />);
     for (const entry of entries) {
       push.mockResolvedValueOnce(entry);
-      fireEvent.click(screen.getByRole('button', { name: '添加教育经历' }));
+      fireEvent.click(screen.getByRole('button', named('添加教育经历')));
       await screen.findByText(`${entry.begin}到${entry.end}：${entry.school}`);
     }
     const edited = { school: '杭州高级中学', begin: '2014-09-01', end: '2017-06-30' };
     push.mockResolvedValueOnce(edited);
-    fireEvent.click(screen.getAllByRole('button', { name: '编辑' })[1]);
+    fireEvent.click(screen.getAllByRole('button', named('编辑'))[1]);
     await screen.findByText('2014-09-01到2017-06-30：杭州高级中学');
     expect(push).toHaveBeenLastCalledWith('/educationalExperienceFrom', entries[1]);
     expect(model.formData.edu_exp).toEqual([entries[0], edited, entries[2]]);
 
     push.mockResolvedValueOnce(undefined);
-    fireEvent.click(screen.getAllByRole('button', { name: '编辑' })[0]);
+    fireEvent.click(screen.getAllByRole('button', named('编辑'))[0]);
     await act(() => Promise.resolve());
     expect(model.formData.edu_exp).toEqual([entries[0], edited, entries[2]]);
 
     push.mockResolvedValueOnce({ company: '杭州云帆科技有限公司', begin: '2020-07-01', end: '2024-04-30' });
-    fireEvent.click(screen.getByRole('button', { name: '添加工作经历' }));
+    fireEvent.click(screen.getByRole('button', named('添加工作经历')));
     await screen.findByText(/杭州云帆科技有限公司/);
-    const deletes = screen.getAllByRole('button', { name: '删除' });
+    const deletes = screen.getAllByRole('button', named('删除'));
     fireEvent.click(deletes[deletes.length - 1]);
     await waitFor(() => expect(screen.queryByText(/杭州云帆科技有限公司/)).toBeNull());
     expect(model.formData.job_exp).toEqual([]);

@@ -1,7 +1,7 @@
-import Checkbox from 'antd-mobile/es/components/checkbox';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useId, useRef, useState } from 'react';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { NamedCheckbox } from '@/components/inputs/named_checkbox';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
 
 export const MULTI_SELECT_TEXTS = { multi: '多选', batchDelete: '批量删除', cancel: '取消选择' } as const;
@@ -65,6 +65,7 @@ export function SelectableCard({
   className?: string;
   children: ReactNode;
 }) {
+  const titleId = useId();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pressed = useRef(false);
   const cancel = () => {
@@ -85,31 +86,32 @@ export function SelectableCard({
     if (!select.selecting) onTap();
     else if (selectable) select.toggle(id);
   };
+  // The card is no button: it holds a check box and may hold buttons of its own. Its title is the control that
+  // opens it (or ticks it in the mode) for keys and screen readers; a tap anywhere on the card does the same.
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a check box, which a button may not
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the title's button takes the keys
     <div
-      role="button"
-      tabIndex={0}
       className={className ? `records-card ${className}` : 'records-card'}
       onPointerDown={start}
       onPointerUp={cancel}
       onPointerLeave={cancel}
       onContextMenu={(event) => event.preventDefault()}
       onClick={click}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') click();
-      }}
     >
       <div className="records-card__title">
         {select.selecting ? (
-          <Checkbox
+          <NamedCheckbox
+            labelledBy={titleId}
             checked={selectable && select.isTicked(id)}
             disabled={!selectable}
             onClick={(event) => event.stopPropagation()}
             onChange={() => select.toggle(id)}
           />
         ) : null}
-        {title}
+        {/* Its click goes on to the card's, which acts. */}
+        <button id={titleId} type="button" className="records-card__open text-button">
+          {title}
+        </button>
       </div>
       {children}
     </div>

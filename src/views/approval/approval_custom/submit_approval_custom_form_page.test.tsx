@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { ApprovalStatus } from '@mock/seed/approvals';
 import { store } from '@mock/store';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { backFrom } from '@test/pushed_page';
@@ -72,7 +73,7 @@ function answerForm({
 const top = () => MyRouterDelegate.getInstance().pages.at(-1);
 const field = (label: string, at = 0) => screen.getAllByLabelText(label)[at] as HTMLInputElement;
 const type = (label: string, text: string, at = 0) => fireEvent.change(field(label, at), { target: { value: text } });
-const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 const madeBody = () => sentTo(sent, MAKE)[0]?.body as { data: { items: Json[] } } & Json;
 
 async function openFiller(arg: unknown = 12) {
@@ -85,7 +86,7 @@ async function pick(field: HTMLElement, ...options: string[]) {
   fireEvent.click(field);
   const sheet = await waitFor(() => document.querySelector('.selection-sheet') as HTMLElement);
   for (const option of options) fireEvent.click(within(sheet).getByText(option));
-  const done = within(sheet).queryByRole('button', { name: '完成' });
+  const done = within(sheet).queryByRole('button', named('完成'));
   if (done) fireEvent.click(done);
   await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());
 }
@@ -98,27 +99,27 @@ describe('filing a new request', () => {
     expect(field('申请事由*').value).toBe('项目出差');
     expect(screen.queryByText('未知控件')).toBeNull();
     type('预计费用', '3.5');
-    await pick(screen.getByRole('button', { name: '出行方式' }), '高铁', '飞机');
-    expect(screen.getByRole('button', { name: '出行方式' })).toHaveTextContent('高铁，飞机');
+    await pick(screen.getByRole('button', named('出行方式')), '高铁', '飞机');
+    expect(screen.getByRole('button', named('出行方式'))).toHaveTextContent('高铁，飞机');
 
-    const add = screen.getByRole('button', { name: '+ 添加' });
+    const add = screen.getByRole('button', named('+ 添加'));
     fireEvent.click(add);
     fireEvent.click(add);
     type('城市*', '上海', 0);
     type('城市*', '北京', 1);
-    await pick(screen.getAllByRole('button', { name: '住宿' })[1], '酒店');
-    fireEvent.click(screen.getByRole('button', { name: '删除行程明细1' }));
+    await pick(screen.getAllByRole('button', named('住宿'))[1], '酒店');
+    fireEvent.click(screen.getByRole('button', named('删除行程明细1')));
     await waitFor(() => expect(screen.getAllByLabelText('城市*')).toHaveLength(1));
     expect(screen.getByText('行程明细1')).toBeInTheDocument();
     expect(field('城市*').value).toBe('北京');
-    expect(screen.getByRole('button', { name: '住宿' })).toHaveTextContent('酒店');
+    expect(screen.getByRole('button', named('住宿'))).toHaveTextContent('酒店');
 
-    const upload = screen.getByRole('button', { name: '+ 上传附件' });
+    const upload = screen.getByRole('button', named('+ 上传附件'));
     fireEvent.click(upload);
     await waitFor(() => expect(screen.getAllByText('card.jpg')).toHaveLength(1));
     fireEvent.click(upload);
     await waitFor(() => expect(screen.getAllByText('card.jpg')).toHaveLength(2));
-    fireEvent.click(screen.getAllByRole('button', { name: '移除card.jpg' })[0]);
+    fireEvent.click(screen.getAllByRole('button', named('移除card.jpg'))[0]);
     await waitFor(() => expect(screen.getAllByText('card.jpg')).toHaveLength(1));
 
     submit();
@@ -142,7 +143,7 @@ describe('filing a new request', () => {
     await openFiller();
     type('申请事由*', '');
     type('预计费用', '十二');
-    fireEvent.click(screen.getByRole('button', { name: '+ 添加' }));
+    fireEvent.click(screen.getByRole('button', named('+ 添加')));
     submit();
     await screen.findByText('请填写申请事由');
     expect(screen.getByText('请填写正确的数字')).toBeInTheDocument();
@@ -155,7 +156,7 @@ describe('filing a new request', () => {
     await openFiller();
     type('预计费用', '8');
     type('预计费用', '');
-    fireEvent.click(screen.getByRole('button', { name: '+ 添加' }));
+    fireEvent.click(screen.getByRole('button', named('+ 添加')));
     type('数量', '5');
     type('数量', '');
     submit();
@@ -171,7 +172,7 @@ describe('filing a new request', () => {
     await renderPageUnchecked('/submitApprovalCustomForm', 12, { below: ['/home'] });
     await screen.findByText(QIAN.name);
     for (let n = 0; n < files; n += 1) {
-      fireEvent.click(screen.getByRole('button', { name: '+ 上传附件' }));
+      fireEvent.click(screen.getByRole('button', named('+ 上传附件')));
       await screen.findByText('card.jpg');
     }
     submit();
@@ -182,9 +183,9 @@ describe('filing a new request', () => {
   it('lets the approvers of a fixed flow stand: no add button, no remove icon', async () => {
     answerForm({ canSelect: 2 });
     await openFiller();
-    expect(screen.getAllByRole('button', { name: '+ 添加人员' })).toHaveLength(1);
-    expect(screen.queryByRole('button', { name: `移除${WANG.name}` })).toBeNull();
-    expect(screen.getByRole('button', { name: `移除${QIAN.name}` })).toBeInTheDocument();
+    expect(screen.getAllByRole('button', named('+ 添加人员'))).toHaveLength(1);
+    expect(screen.queryByRole('button', named(`移除${WANG.name}`))).toBeNull();
+    expect(screen.getByRole('button', named(`移除${QIAN.name}`))).toBeInTheDocument();
   });
 
   it.each([
@@ -193,7 +194,7 @@ describe('filing a new request', () => {
   ])('opens the wheel of $name on now, not on the answer given before', async ({ field: date, shown }) => {
     answerForm({ content: [date] });
     await openFiller();
-    const row = screen.getByRole('button', { name: date.label as string });
+    const row = screen.getByRole('button', named(date.label as string));
     expect(row).toHaveTextContent(date.default_value as string);
     fireEvent.click(row);
     const wheel = await waitFor(() => document.querySelector('.adm-picker') as HTMLElement);
@@ -216,7 +217,7 @@ describe('filing a new request', () => {
       ),
     );
     await openFiller();
-    const [addApprover, addCopy] = screen.getAllByRole('button', { name: '+ 添加人员' });
+    const [addApprover, addCopy] = screen.getAllByRole('button', named('+ 添加人员'));
     fireEvent.click(addApprover);
     expect(await backFrom('/addressList')).toEqual({ mode: AddressMode.singleSelector });
     fireEvent.click(addCopy);
@@ -227,11 +228,11 @@ describe('filing a new request', () => {
     clockStandsStill();
     server.use(http.post(apiUrl(MAKE), () => HttpResponse.json({ code: 400, msg: '审批人员不存在或已离职' })));
     await openFiller();
-    fireEvent.click(screen.getByRole('button', { name: '+ 上传附件' }));
+    fireEvent.click(screen.getByRole('button', named('+ 上传附件')));
     await screen.findByText('card.jpg');
     submit();
     await screen.findByText('审批人员不存在或已离职');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
     submit();
     expect(sentTo(sent, MAKE)).toHaveLength(1);
     expect(top()?.name).toBe('/submitApprovalCustomForm');
@@ -275,9 +276,9 @@ describe('filling in again', () => {
     );
     await openFiller({ id: 12, rid: 345 });
     await waitFor(() => expect(field('申请事由*').value).toBe('客户回访'));
-    expect(screen.getByRole('button', { name: '出行方式' })).toHaveTextContent('自驾');
+    expect(screen.getByRole('button', named('出行方式'))).toHaveTextContent('自驾');
     expect(field('城市*').value).toBe('宁波');
-    expect(screen.getByRole('button', { name: '住宿' })).toHaveTextContent('民宿');
+    expect(screen.getByRole('button', named('住宿'))).toHaveTextContent('民宿');
     expect(screen.getByText(WANG.name)).toBeInTheDocument();
   });
 
@@ -287,11 +288,11 @@ describe('filling in again', () => {
       http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 400, msg: '自定义表单不存在' }), { once: true }),
     );
     await renderPageUnchecked('/submitApprovalCustomForm', 12, { below: ['/home'] });
-    await screen.findByRole('button', { name: '重试' });
+    await screen.findByRole('button', named('重试'));
     expect(screen.queryByText('加载中')).toBeNull();
-    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    expect(screen.queryByRole('button', named('提交'))).toBeNull();
     expect(sentTo(sent, FLOW)).toHaveLength(0);
-    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    fireEvent.click(screen.getByRole('button', named('重试')));
     await screen.findByText('差旅申请');
     await screen.findByText(WANG.name);
   });
@@ -323,7 +324,7 @@ describe('filling in again', () => {
 describe('the ways in', () => {
   it('opens from a form of the new-approval page, titled by the form', async () => {
     await renderPage('/approval', undefined, { below: ['/home'] });
-    fireEvent.click(await screen.findByRole('button', { name: '用车申请' }));
+    fireEvent.click(await screen.findByRole('button', named('用车申请')));
     await screen.findByText('同行人数*', {}, { timeout: 5000 });
     expect(top()?.name).toBe('/submitApprovalCustomForm');
   });
@@ -335,7 +336,7 @@ describe('the ways in', () => {
     await tap(await screen.findByRole('button', { name: '重提' }, { timeout: 5000 }));
     await answer('确定');
     await waitFor(() => expect(field('领用部门*').value).toBe('行政部'), { timeout: 5000 });
-    expect(screen.getByRole('button', { name: '领用类别' })).toHaveTextContent('办公用品，电子设备');
+    expect(screen.getByRole('button', named('领用类别'))).toHaveTextContent('办公用品，电子设备');
     expect(top()?.name).toBe('/submitApprovalCustomForm');
   });
 });

@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPageUnchecked } from '@test/render_page';
@@ -119,15 +120,15 @@ async function answerPicker(page: Awaited<ReturnType<typeof openLeaveForm>>, cho
 async function chooseType(name: string) {
   // A sheet still fading out would take the tap meant for the new one.
   await until(() => expect(document.querySelector('.selection-sheet')).toBeNull());
-  await tap(screen.getByRole('button', { name: '请假类型' }));
+  await tap(screen.getByRole('button', named('请假类型')));
   await tapIn('.selection-sheet', name);
-  await until(() => expect(screen.getByRole('button', { name: '请假类型' }).textContent).toContain(name));
+  await until(() => expect(screen.getByRole('button', named('请假类型')).textContent).toContain(name));
 }
 
 /** Turns the wheel of `field` to `rows` and confirms. */
 async function pickTime(field: '开始日期时间' | '结束日期时间', rows: number[]) {
   wheel.mockResolvedValueOnce(rows);
-  await tap(screen.getByRole('button', { name: field }));
+  await tap(screen.getByRole('button', named(field)));
 }
 
 const typeReason = (text: string) =>
@@ -172,7 +173,7 @@ describe('the approvers and copies', () => {
     fireEvent.click(within(approvers as HTMLElement).getByText('刘洋'));
     expect(top(page)?.name).toBe('/approvalLeaveForm');
 
-    fireEvent.click(within(copies as HTMLElement).getByRole('button', { name: '移除孙丽' }));
+    fireEvent.click(within(copies as HTMLElement).getByRole('button', named('移除孙丽')));
     expect(namesIn(1)).toEqual([]);
     fireEvent.click(within(copies as HTMLElement).getByText('+ 添加人员'));
     await answerPicker(page, [chen]);
@@ -236,7 +237,7 @@ describe('the approvers and copies', () => {
     await screen.findByText('至少选择一位审批人员');
     expect(submitted()).toHaveLength(0);
 
-    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    fireEvent.click(screen.getByRole('button', named('重试')));
     await waitFor(() => expect(namesIn(0)).toEqual(['刘洋']));
     // Presses within a second of the refused one are dropped.
     await until(() => {
@@ -262,7 +263,7 @@ describe('the attachments', () => {
     await waitFor(() => expect(document.querySelectorAll('.form-section__file')).toHaveLength(1));
     fireEvent.click(screen.getByText('+ 上传附件'));
     await waitFor(() => expect(document.querySelectorAll('.form-section__file')).toHaveLength(2));
-    fireEvent.click(screen.getByRole('button', { name: '移除附件601.jpg' }));
+    fireEvent.click(screen.getByRole('button', named('移除附件601.jpg')));
     expect(screen.queryByText('附件601.jpg')).toBeNull();
     expect(screen.getByText('附件602.jpg')).toBeTruthy();
     await submit();
@@ -348,9 +349,9 @@ describe('a resubmission', () => {
   it('shows the old values and files with the flow’s approvers, and sends the old keys', async () => {
     await openLeaveForm(77);
     await screen.findByText('车票.pdf');
-    expect(screen.getByRole('button', { name: '请假类型' }).textContent).toContain('年假');
-    expect(screen.getByRole('button', { name: '开始日期时间' }).textContent).toContain('2024-03-05 上午');
-    expect(screen.getByRole('button', { name: '结束日期时间' }).textContent).toContain('2024-03-06 下午');
+    expect(screen.getByRole('button', named('请假类型')).textContent).toContain('年假');
+    expect(screen.getByRole('button', named('开始日期时间')).textContent).toContain('2024-03-05 上午');
+    expect(screen.getByRole('button', named('结束日期时间')).textContent).toContain('2024-03-06 下午');
     expect((screen.getByPlaceholderText('请填写请假原因') as HTMLTextAreaElement).value).toBe('回老家');
     expect(screen.getByText('共请假工作时长：1.5天')).toBeTruthy();
     await screen.findByText('剩余年假：5.0天');
@@ -452,14 +453,14 @@ describe('the leave type and the duration', () => {
     await pickTime('开始日期时间', [365, 0, 0]);
     await pickTime('结束日期时间', [366, 1, 0]);
     await until(() => expect(sentTo(sent, DURATION)).toHaveLength(1));
-    const start = screen.getByRole('button', { name: '开始日期时间' }).textContent;
+    const start = screen.getByRole('button', named('开始日期时间')).textContent;
     await chooseType(to);
     if (kept) {
       await until(() => expect(sentTo(sent, DURATION)).toHaveLength(2));
-      expect(screen.getByRole('button', { name: '开始日期时间' }).textContent).toBe(start);
+      expect(screen.getByRole('button', named('开始日期时间')).textContent).toBe(start);
     } else {
-      expect(screen.getByRole('button', { name: '开始日期时间' }).textContent).toContain('请选择开始日期时间');
-      expect(screen.getByRole('button', { name: '结束日期时间' }).textContent).toContain('请选择结束日期时间');
+      expect(screen.getByRole('button', named('开始日期时间')).textContent).toContain('请选择开始日期时间');
+      expect(screen.getByRole('button', named('结束日期时间')).textContent).toContain('请选择结束日期时间');
       expect(sentTo(sent, DURATION)).toHaveLength(1);
     }
   });
@@ -470,7 +471,7 @@ describe('the leave type and the duration', () => {
   ])('the time wheel: $name', async ({ rows, text }) => {
     await openLeaveForm();
     await pickTime('结束日期时间', rows);
-    await until(() => expect(screen.getByRole('button', { name: '结束日期时间' }).textContent).toContain(text));
+    await until(() => expect(screen.getByRole('button', named('结束日期时间')).textContent).toContain(text));
     expect(wheel).toHaveBeenLastCalledWith(expect.any(Array), false);
   });
 
@@ -536,10 +537,10 @@ describe('the leave type and the duration', () => {
   it('a failed type read stops the spinner and changes nothing', async () => {
     server.use(http.get(apiUrl(OPTIONS), () => failure('字典不可用'), { once: true }));
     await openLeaveForm();
-    await tap(screen.getByRole('button', { name: '请假类型' }));
+    await tap(screen.getByRole('button', named('请假类型')));
     await until(() => expect(sentTo(sent, OPTIONS)).toHaveLength(1));
     await until(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull());
-    expect(screen.getByRole('button', { name: '请假类型' }).textContent).toContain('请选择请假类型');
+    expect(screen.getByRole('button', named('请假类型')).textContent).toContain('请选择请假类型');
     expect(document.querySelector('.selection-sheet')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { ALL_DATA_KEYS, answerFlowAndSubmit, MAKE_APPROVAL, sentApproval } from '@test/approval_request_kit';
 import { afterSettling } from '@test/deferred';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -69,7 +70,7 @@ const top = () => MyRouterDelegate.getInstance().pages.at(-1);
 
 async function pick(field: '开始日期' | '结束日期', moment: string | null) {
   picks.moments.push(moment);
-  await tap(await screen.findByRole('button', { name: field }));
+  await tap(await screen.findByRole('button', named(field)));
 }
 
 async function typeReason(text: string) {
@@ -77,7 +78,7 @@ async function typeReason(text: string) {
   await userEvent.type(await screen.findByPlaceholderText('请填写加班原因'), text);
 }
 
-const submit = () => tap(screen.getByRole('button', { name: '提交' }));
+const submit = () => tap(screen.getByRole('button', named('提交')));
 
 describe('overtime form', () => {
   it('counts the hours once both moments are picked and opens their breakdown', async () => {
@@ -91,7 +92,7 @@ describe('overtime form', () => {
     await pick('结束日期', END);
     await until(() => expect(durationLine()).toBe('共加班时长：3.0小时'));
     expect(sentTo(sent, CALCULATE)[0].body).toStrictEqual({ start_time: START, end_time: END });
-    await tap(screen.getByRole('button', { name: '查看明细' }));
+    await tap(screen.getByRole('button', named('查看明细')));
     await until(() => expect(top()?.name).toBe('/approvalOverworkDurationList'));
     expect(top()?.arguments).toMatchObject({ total_duration: '3', start_time: START, end_time: END });
   });
@@ -99,7 +100,7 @@ describe('overtime form', () => {
   it('leaves the moments as they were when a picker is cancelled', async () => {
     await open();
     await pick('开始日期', null);
-    expect(screen.getByRole('button', { name: '开始日期' })).toHaveTextContent('请选择开始日期');
+    expect(screen.getByRole('button', named('开始日期'))).toHaveTextContent('请选择开始日期');
     pressBack();
     await until(() => expect(top()?.name).toBe('/home'));
   });

@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { heldReply } from '@test/deferred';
+import { named } from '@test/named';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -60,8 +61,8 @@ const field = (label: string, scope: HTMLElement = document.body) => within(scop
 const type = (label: string, text: string, scope?: HTMLElement) =>
   fireEvent.change(field(label, scope), { target: { value: text } });
 const block = (title: string) => screen.getByText(title).closest('.line-editor__line') as HTMLElement;
-const addLine = () => fireEvent.click(screen.getByRole('button', { name: '+ 添加' }));
-const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const addLine = () => fireEvent.click(screen.getByRole('button', named('+ 添加')));
+const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 const pageClosed = () => screen.queryByRole('heading', { name: '/a' }) !== null;
 const sentBody = async () => {
   await until(() => expect(sentTo(sent, MAKE)[0]?.body).toBeTruthy());
@@ -69,7 +70,7 @@ const sentBody = async () => {
 };
 
 async function pickToday(label: string, scope?: HTMLElement) {
-  fireEvent.click(within(scope ?? document.body).getByRole('button', { name: label }));
+  fireEvent.click(within(scope ?? document.body).getByRole('button', named(label)));
   await tapIn('.adm-picker', '确定');
 }
 
@@ -80,7 +81,7 @@ describe('the request sent', () => {
     await openForm('/approvalReimbursementForm');
     type('报销原因', '客户拜访');
     addLine();
-    fireEvent.click(screen.getByRole('button', { name: '报销类型' }));
+    fireEvent.click(screen.getByRole('button', named('报销类型')));
     await tapIn('.selection-sheet', '交通费');
     await screen.findByText('交通费');
     await pickToday('发生时间');
@@ -170,7 +171,7 @@ describe('editing the lines', () => {
       type('物品名称', name, block(`采购明细${index + 1}`));
     }
     type('数量', '5', block('采购明细3'));
-    fireEvent.click(screen.getByRole('button', { name: '删除采购明细2' }));
+    fireEvent.click(screen.getByRole('button', named('删除采购明细2')));
     expect(screen.queryByText('采购明细3')).toBeNull();
     expect(document.querySelector('.adm-dialog-body')).toBeNull();
     expect(field('物品名称', block('采购明细2'))).toHaveValue('键盘');
@@ -196,7 +197,7 @@ describe('editing the lines', () => {
     addLine();
     addLine();
     const spinners = () => screen.queryAllByRole('status', { name: '加载中' });
-    fireEvent.click(within(block('报销明细2')).getByRole('button', { name: '报销类型' }));
+    fireEvent.click(within(block('报销明细2')).getByRole('button', named('报销类型')));
     expect(spinners()).toHaveLength(2);
     await tapIn('.selection-sheet', '餐费');
     await waitFor(() => expect(spinners()).toHaveLength(0));
@@ -214,7 +215,7 @@ describe('editing the lines', () => {
     );
     await openForm('/approvalReimbursementForm');
     addLine();
-    fireEvent.click(screen.getByRole('button', { name: '报销类型' }));
+    fireEvent.click(screen.getByRole('button', named('报销类型')));
     await until(() => expect(screen.queryAllByRole('status', { name: '加载中' })).toHaveLength(1));
     reply.release();
     await until(() => expect(screen.queryAllByRole('status', { name: '加载中' })).toHaveLength(0));

@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPageUnchecked } from '@test/render_page';
@@ -80,7 +81,7 @@ async function openForm(route: RouteName, resubmitId?: number) {
 
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-const picker = (label: string) => screen.getByRole('button', { name: label });
+const picker = (label: string) => screen.getByRole('button', named(label));
 
 async function pickToday(label: string) {
   await tap(picker(label));
@@ -105,7 +106,7 @@ async function pickColleague() {
 }
 
 async function submitted(): Promise<Record<string, unknown>> {
-  await tap(screen.getByRole('button', { name: '提交' }));
+  await tap(screen.getByRole('button', named('提交')));
   await until(() => expect(sentTo(sent, MAKE)).toHaveLength(1));
   await until(() => expect(sentTo(sent, MAKE)[0].body).not.toBeNull());
   return sentTo(sent, MAKE)[0].body as Record<string, unknown>;
@@ -233,7 +234,7 @@ describe('pressing 提交 on an empty form names each required field and sends n
     { route: '/approvalBorrowForm' as const, messages: ['请输入借支金额', '请填写借支原因'] },
   ])('$route', async ({ route, messages }) => {
     await openForm(route);
-    await tap(screen.getByRole('button', { name: '提交' }));
+    await tap(screen.getByRole('button', named('提交')));
     await waitFor(() => expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(messages));
     expect(sentTo(sent, MAKE)).toHaveLength(0);
   });
@@ -452,7 +453,7 @@ describe('own field rules', () => {
     type('文件份数', '12');
     type('文件份数', '12a');
     await until(async () => expect(JSON.parse((await draftOf('seal')) ?? '{}').file_num).toBe(12), 4000);
-    await tap(screen.getByRole('button', { name: '提交' }));
+    await tap(screen.getByRole('button', named('提交')));
     await screen.findByText('请输入正确的份数');
   });
 

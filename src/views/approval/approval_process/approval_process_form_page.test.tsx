@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups, tapOutside } from '@test/popups';
@@ -56,7 +57,7 @@ async function chooseTypes(...labels: string[]) {
 }
 
 async function chooseCategories(...titles: string[]) {
-  await tap(await screen.findByRole('button', { name: '自定义审批类型' }));
+  await tap(await screen.findByRole('button', named('自定义审批类型')));
   await choose('选择自定义审批类型', ...titles);
 }
 
@@ -84,7 +85,7 @@ describe('adding a flow', () => {
     await typeName('人事请假与转正审批');
     await chooseTypes('请假', '转正');
     await waitFor(() => expect(field('审批类型')).toHaveTextContent('请假，转正'));
-    expect(screen.queryByRole('button', { name: '自定义审批类型' })).toBeNull();
+    expect(screen.queryByRole('button', named('自定义审批类型'))).toBeNull();
     // Opened again, the sheet keeps the types chosen first, in their order, and adds the new one last.
     await chooseTypes('自定义');
     await waitFor(() => expect(field('审批类型')).toHaveTextContent('请假，转正，自定义'));
@@ -156,7 +157,7 @@ describe('adding a flow', () => {
     expect(sentTo(sent, CATEGORIES)).toHaveLength(2);
 
     await chooseTypes('自定义');
-    await waitFor(() => expect(screen.queryByRole('button', { name: '自定义审批类型' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', named('自定义审批类型'))).toBeNull());
     expect(field('审批类型')).toHaveTextContent('用章');
     await scopeSheet('选择部门');
     await tap(addReceiverButton());
@@ -174,7 +175,7 @@ describe('adding a flow', () => {
     );
     await openForm();
     await chooseTypes('自定义');
-    await tap(await screen.findByRole('button', { name: '自定义审批类型' }));
+    await tap(await screen.findByRole('button', named('自定义审批类型')));
     await screen.findByText('分类加载失败');
     await waitFor(() => expect(within(field('自定义审批类型')).queryByRole('status')).toBeNull());
     expect(document.querySelectorAll('.selection-sheet:not([data-used])')).toHaveLength(0);
@@ -321,9 +322,9 @@ describe('editing a flow', () => {
     );
     const { result } = await renderPage('/approvalProcessForm', flow.id, { abovePlainPage: true });
     await screen.findByText('加载失败');
-    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    expect(screen.queryByRole('button', named('提交'))).toBeNull();
     expect(screen.queryByPlaceholderText('请输入审批名称')).toBeNull();
-    await tap(screen.getByRole('button', { name: '重试' }));
+    await tap(screen.getByRole('button', named('重试')));
     await screen.findByDisplayValue('财务部付款审批');
     submit();
     await result;
@@ -344,7 +345,7 @@ describe('checks before sending', () => {
       fill: async () => {
         await typeName('自定义审批');
         await chooseTypes('自定义');
-        await screen.findByRole('button', { name: '自定义审批类型' });
+        await screen.findByRole('button', named('自定义审批类型'));
       },
       errors: ['请选择自定义审批类型', '请选择适用此规则的部门与员工'],
     },
@@ -375,7 +376,7 @@ describe('rights', () => {
     server.use(onlyRightsReply(rights));
     await renderPage('/approvalProcessForm', id);
     await screen.findByText(RIGHT_GUARD_TEXTS.denied);
-    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    expect(screen.queryByRole('button', named('提交'))).toBeNull();
     expect(sentTo(sent, DETAIL)).toEqual([]);
     expect(sentTo(sent, '/manage/companys/group_all_list')).toEqual([]);
   });

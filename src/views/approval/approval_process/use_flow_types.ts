@@ -3,6 +3,7 @@ import { ApprovalApis } from '@/apis/approval_apis';
 import { approvalTypeItems } from '@/components/form/approval_type_select';
 import { idList } from '@/components/form/flow_scope_rules';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { setPickedValue } from '@/components/form/picked_value';
 import type { FormInstance } from '@/components/form/submit_form_page';
 import { DictItem } from '@/models/dict_item';
 import type { Json } from '@/models/json';
@@ -44,7 +45,7 @@ export function useFlowTypes(flow: FlowMap, form: FormInstance) {
         data: textList(flow.latest().map.type),
       });
       if (!chosen || signal.aborted) return;
-      form.setFieldValue(TEXT_FIELDS.types, namesOf(chosen));
+      setPickedValue(form, TEXT_FIELDS.types, namesOf(chosen));
       flow.setMap({ type: chosen.flatMap((item) => (item.key === null ? [] : [item.key])) });
     });
 
@@ -60,7 +61,7 @@ export function useFlowTypes(flow: FlowMap, form: FormInstance) {
         { isMulti: true, data: idList(flow.latest().map.custom_cate_ids) },
       );
       if (!chosen || signal.aborted) return;
-      form.setFieldValue(TEXT_FIELDS.categories, namesOf(chosen));
+      setPickedValue(form, TEXT_FIELDS.categories, namesOf(chosen));
       flow.setMap({ custom_cate_ids: chosen.flatMap((item) => (item.id === null ? [] : [item.id])) });
     });
 

@@ -1,3 +1,4 @@
+import { named } from '@test/named';
 import { renderPage } from '@test/render_page';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
@@ -8,7 +9,7 @@ export type IntegrationRoute = '/dingtalkForm' | '/workWeixinForm' | '/DeliForm'
 /** Opens a form above a plain page; `result` settles when the form closes. */
 export async function openForm(route: IntegrationRoute, config: AttendanceConfigInfo, sid?: number) {
   const { result } = await renderPage(route, { data: config, sid }, { abovePlainPage: true });
-  await screen.findByRole('button', { name: '提交' });
+  await screen.findByRole('button', named('提交'));
   return { result };
 }
 
@@ -16,7 +17,7 @@ export const field = (name: string) => screen.getByLabelText(name, { selector: '
 
 export const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });
 
-export const tapButton = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+export const tapButton = (name: string) => fireEvent.click(screen.getByRole('button', named(name)));
 
 /** The bodies sent to `path` so far, once each has arrived. */
 export async function bodiesTo(sent: { path: string; body: unknown }[], path: string, count: number) {

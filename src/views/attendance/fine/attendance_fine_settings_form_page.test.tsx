@@ -3,6 +3,7 @@ import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { answerPages } from '@test/answer_pages';
 import { afterSettling } from '@test/deferred';
+import { named } from '@test/named';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
@@ -26,9 +27,9 @@ const DETAIL = '/manage/salary_checkin_deduct/detail';
 const OPTIONS = '/api/shares/options';
 
 const bodies = (path: string) => sentTo(sent, path).map((request) => request.body);
-const picker = (label: string) => screen.getByRole('button', { name: label });
+const picker = (label: string) => screen.getByRole('button', named(label));
 const input = (label: string) => screen.getByRole('textbox', { name: label }) as HTMLInputElement;
-const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 
 const open = (arg: { id?: number; sid?: number }) =>
   renderPage('/attendanceFineSettingsForm', arg, { below: ['/attendanceFineSettingsList'] });
@@ -68,7 +69,7 @@ async function pickScope() {
 }
 
 async function addTier(minute: string, amount: string) {
-  fireEvent.click(screen.getByRole('button', { name: '+ 添加时段' }));
+  fireEvent.click(screen.getByRole('button', named('+ 添加时段')));
   const count = screen.getAllByText(/^时段\d+$/).length;
   await retype(`时段${count}时间范围`, minute);
   await retype(`时段${count}扣除金额`, amount);
@@ -239,13 +240,13 @@ describe('tiers', () => {
     await addTier('10', '1');
     await addTier('20', '2');
     expect(closingLabels()).toEqual(['超过20分钟以上扣除']);
-    fireEvent.click(screen.getByRole('button', { name: '+ 添加时段' }));
+    fireEvent.click(screen.getByRole('button', named('+ 添加时段')));
     // A new tier has no minutes yet, so there is nothing to close.
     await waitFor(() => expect(closingLabels()).toEqual([]));
     await userEvent.type(input('时段3时间范围'), '45');
     await waitFor(() => expect(closingLabels()).toEqual(['超过45分钟以上扣除']));
     const head = screen.getByText('时段1').closest('.fine-rule-form__tier-head') as HTMLElement;
-    fireEvent.click(within(head).getByRole('button', { name: '删除' }));
+    fireEvent.click(within(head).getByRole('button', named('删除')));
     await waitFor(() => expect(screen.queryByText('时段3')).toBeNull());
     expect([input('时段1时间范围').value, input('时段1扣除金额').value]).toEqual(['20', '2']);
     expect(input('时段2时间范围').value).toBe('45');
@@ -337,7 +338,7 @@ describe('failures', () => {
   it('ends the spinner of a dictionary that could not be read, says why, and reads it again on the next tap', async () => {
     server.use(http.get(apiUrl(OPTIONS), () => HttpResponse.json({ code: 500, msg: '字典读取失败' }), { once: true }));
     await openForm();
-    await tap(await screen.findByRole('button', { name: '类型' }));
+    await tap(await screen.findByRole('button', named('类型')));
     await screen.findByText('字典读取失败');
     await waitFor(() => expect(within(picker('类型')).queryByRole('status')).toBeNull());
     await pickType('迟到');
@@ -353,14 +354,14 @@ describe('failures', () => {
     submit();
     await screen.findByText('规则已存在');
     expect(input('扣除金额').value).toBe('20');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
   });
 
   it('offers no submit while the edited rule could not be read', async () => {
     server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 400, msg: '扣罚规则不存在' })));
     await openForm({ id: 1 });
-    await screen.findByRole('button', { name: '重试' });
-    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    await screen.findByRole('button', named('重试'));
+    expect(screen.queryByRole('button', named('提交'))).toBeNull();
   });
 });
 
@@ -373,7 +374,7 @@ describe('rights', () => {
     server.use(onlyRightsReply(rights));
     await open(arg);
     await screen.findByText('暂无权限访问该页面');
-    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    expect(screen.queryByRole('button', named('提交'))).toBeNull();
     expect(sentTo(sent, DETAIL)).toEqual([]);
   });
 });

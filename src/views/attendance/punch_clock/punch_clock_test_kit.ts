@@ -4,6 +4,7 @@ import { server } from '@mock/node';
 import type { DemoGoOut } from '@mock/seed/attendance';
 import { store } from '@mock/store';
 import { installFakeCanvas } from '@test/fake_canvas';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest } from '@test/record_requests';
 import { renderPageUnchecked } from '@test/render_page';
@@ -185,7 +186,7 @@ export async function cameraShown(): Promise<void> {
 /** Takes the photo on the camera page; it uploads it and closes, back to the punch clock. */
 export async function takePhoto(): Promise<void> {
   await cameraShown();
-  fireEvent.click(screen.getByRole('button', { name: '拍照' }));
+  fireEvent.click(screen.getByRole('button', named('拍照')));
   await backOnPunchClock();
 }
 

@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPageUnchecked } from '@test/render_page';
@@ -50,11 +51,11 @@ function exportReplies(
 async function openExport(route: ExportRoute, arg?: number | null) {
   await signInAs(1);
   await renderPageUnchecked(route, arg, { below: ['/home'] });
-  await screen.findByRole('button', { name: '下载' });
+  await screen.findByRole('button', named('下载'));
 }
 
 const download = async (route: ExportRoute, count = 1) => {
-  fireEvent.click(screen.getByRole('button', { name: '下载' }));
+  fireEvent.click(screen.getByRole('button', named('下载')));
   await until(() => expect(bodies(route)).toHaveLength(count));
   return bodies(route)[count - 1];
 };
@@ -91,7 +92,7 @@ describe('a download straight away', () => {
       expect(sentBody).toEqual(body);
       expect(Object.keys(sentBody as object)).toEqual(Object.keys(body));
       await until(() => expect(saved).toHaveBeenCalledWith(LINK, 'statistic'));
-      await until(() => expect(screen.getByRole('button', { name: '下载' })).toBeEnabled());
+      await until(() => expect(screen.getByRole('button', named('下载'))).toBeEnabled());
     },
   );
 });
@@ -106,7 +107,7 @@ describe('the replies', () => {
     await openExport(route);
     await download(route);
     await screen.findByText('链接已失效');
-    await until(() => expect(screen.getByRole('button', { name: '下载' })).toBeEnabled());
+    await until(() => expect(screen.getByRole('button', named('下载'))).toBeEnabled());
   });
 
   it('a refused export shows the reason and keeps the page as it was', async () => {
@@ -116,7 +117,7 @@ describe('the replies', () => {
     fireEvent.change(screen.getByRole('combobox', { name: '显示方式' }), { target: { value: '3' } });
     await download('/attendanceStatisticDownload');
     await screen.findByText('开始日期不能晚于结束日期');
-    await until(() => expect(screen.getByRole('button', { name: '下载' })).toBeEnabled());
+    await until(() => expect(screen.getByRole('button', named('下载'))).toBeEnabled());
     expect(saved).not.toHaveBeenCalled();
     expect(screen.getByRole('combobox', { name: '显示方式' })).toHaveValue('3');
   });
@@ -138,7 +139,7 @@ describe('the replies', () => {
     expect(screen.getByRole('button', { name: /下载/ })).toBeDisabled();
     expect(screen.getByRole('status', { name: '下载中' })).toBeInTheDocument();
     answer();
-    await until(() => expect(screen.getByRole('button', { name: '下载' })).toBeEnabled());
+    await until(() => expect(screen.getByRole('button', named('下载'))).toBeEnabled());
   });
 
   it('lets one tap through in 500 ms', async () => {
@@ -148,11 +149,11 @@ describe('the replies', () => {
     vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await openExport('/attendanceGoOutDownload');
     await download('/attendanceGoOutDownload');
-    await until(() => expect(screen.getByRole('button', { name: '下载' })).toBeEnabled());
+    await until(() => expect(screen.getByRole('button', named('下载'))).toBeEnabled());
     vi.setSystemTime(now.getTime() + 300);
-    fireEvent.click(screen.getByRole('button', { name: '下载' }));
+    fireEvent.click(screen.getByRole('button', named('下载')));
     // A tap let through turns the button into a spinning "下载中" on the spot.
-    expect(screen.getByRole('button', { name: '下载' })).toBeEnabled();
+    expect(screen.getByRole('button', named('下载'))).toBeEnabled();
     expect(bodies('/attendanceGoOutDownload')).toHaveLength(1);
     vi.setSystemTime(now.getTime() + 600);
     await download('/attendanceGoOutDownload', 2);
@@ -168,13 +169,13 @@ describe('the pickers', () => {
     exportReplies(route);
     vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await openExport(route);
-    fireEvent.click(screen.getByRole('button', { name: '指定部门' }));
+    fireEvent.click(screen.getByRole('button', named('指定部门')));
     await until(() => expect(top()?.name).toBe('/departmentManagement'));
     expect(top()?.arguments).toEqual({ mode: DepartmentMode.multiSelector, value: null });
     act(() => delegate().pop([department(6, '财务部'), department(3, '人力资源部')]));
     await screen.findByText(shown);
 
-    fireEvent.click(screen.getByRole('button', { name: '指定部门' }));
+    fireEvent.click(screen.getByRole('button', named('指定部门')));
     await until(() => expect(top()?.name).toBe('/departmentManagement'));
     expect(top()?.arguments).toEqual({ mode: DepartmentMode.multiSelector, value: [6, 3] });
     act(() => void delegate().popRoute());
@@ -189,7 +190,7 @@ describe('the pickers', () => {
       exportReplies(route);
       vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
       await openExport(route);
-      fireEvent.click(screen.getByRole('button', { name: '指定员工' }));
+      fireEvent.click(screen.getByRole('button', named('指定员工')));
       await until(() => expect(top()?.name).toBe('/addressList'));
       expect(top()?.arguments).toEqual({ mode: AddressMode.multiSelector, value: null });
       act(() =>
@@ -221,7 +222,7 @@ describe('the pickers', () => {
     exportReplies('/vacationApprovalDownload');
     vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
     await openExport('/vacationApprovalDownload');
-    fireEvent.click(screen.getByRole('button', { name: '选择审批状态' }));
+    fireEvent.click(screen.getByRole('button', named('选择审批状态')));
     const sheet = (await screen.findByText('选择审批状态', { selector: '.selection-sheet__title' })).closest(
       '.adm-popup',
     ) as HTMLElement;
@@ -239,7 +240,7 @@ describe('the pickers', () => {
       vi.spyOn(DownloadUtils, 'downloadFile').mockResolvedValue(undefined);
       await openExport(route);
       for (const label of ['开始日期', '结束日期']) {
-        fireEvent.click(screen.getByRole('button', { name: label }));
+        fireEvent.click(screen.getByRole('button', named(label)));
         const picker = (await screen.findByText(label, { selector: '.adm-picker-header-title' })).closest(
           '.adm-picker',
         ) as HTMLElement;

@@ -1,3 +1,4 @@
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { pressBack } from '@test/route_page';
 import { screen } from '@testing-library/react';
@@ -8,7 +9,7 @@ import { newWorkPeriod } from './rule_part_maps';
 pageSuite(loadRulePartPages);
 afterEach(() => vi.useRealTimers());
 
-const field = (label: string) => screen.getByRole('button', { name: label });
+const field = (label: string) => screen.getByRole('button', named(label));
 const nextDayBox = (label: string) => screen.getByRole('checkbox', { name: `${label}次日` });
 
 describe('the work period form', () => {

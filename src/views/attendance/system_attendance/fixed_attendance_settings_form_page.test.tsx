@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { SAVE_RULE_KEYS } from '@mock/handlers/attendance_rule_apis/rule_body';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -57,7 +58,7 @@ const SAVE_KEYS = [...SAVE_RULE_KEYS];
 /** Fills what a new fixed rule demands, with one day group and one picked punch point. */
 async function fillNewRule() {
   typeInto('规则名称', '仓库考勤');
-  await tap(screen.getByRole('button', { name: '适用部门与员工' }));
+  await tap(screen.getByRole('button', named('适用部门与员工')));
   await tapIn('.adm-action-sheet', '选择部门');
   await answerPush('/departmentManagement', [{ id: 6, name: '财务部', pid: 0, company_id: 1, child: null }]);
   await addTo('考勤规则：');
@@ -67,13 +68,13 @@ async function fillNewRule() {
   await choose('是否允许补卡', '否');
   await choose('是否节假日休息', '是');
   await choose('加班规则', '按审批');
-  await tap(screen.getByRole('button', { name: '加班清零方式' }));
+  await tap(screen.getByRole('button', named('加班清零方式')));
   await tapIn('.selection-sheet', '每月清零');
 }
 
 /** Takes the day the date picker opens on (today). */
 async function pickLongWeekDate() {
-  await tap(screen.getByRole('button', { name: '首次长周开始日期' }));
+  await tap(screen.getByRole('button', named('首次长周开始日期')));
   await tapIn('.adm-picker', '确定');
   await until(() => expect(document.querySelector('.adm-picker')).toBeNull());
 }
@@ -94,7 +95,7 @@ describe('a new fixed rule', () => {
       ['休息时间扣除方式', '固定时长'],
       ['加班允许扣除休息时间', '否'],
     ])
-      expect(screen.getByRole('button', { name: label })).toHaveTextContent(text);
+      expect(screen.getByRole('button', named(label))).toHaveTextContent(text);
     expect(screen.getByRole('region', { name: '考勤规则：' })).toBeInTheDocument();
     await submit();
     await until(() => expect(screen.queryAllByRole('alert').length).toBeGreaterThan(0));
@@ -132,15 +133,15 @@ describe('a new fixed rule', () => {
   it('saves all 26 keys in order with the picked point and its sub-company, and passes the sub-company to the pickers', async () => {
     await openEditor(ROUTE, { sid: 2 });
     typeInto('规则名称', '研发中心夜班');
-    await tap(screen.getByRole('button', { name: '适用部门与员工' }));
+    await tap(screen.getByRole('button', named('适用部门与员工')));
     await tapIn('.adm-action-sheet', '选择员工');
     const staffArgs = await answerPush('/addressList', [{ id: 31, name: '周敏' }]);
     expect(staffArgs).toEqual({ mode: AddressMode.multiSelector, value: null, sid: 2 });
-    await tap(screen.getByRole('button', { name: '适用部门与员工' }));
+    await tap(screen.getByRole('button', named('适用部门与员工')));
     await tapIn('.adm-action-sheet', '选择部门');
     const departmentArgs = await answerPush('/departmentManagement', [{ id: 7, name: '研发部' }]);
     expect(departmentArgs).toEqual({ mode: DepartmentMode.multiSelector, value: null, sid: 2 });
-    expect(screen.getByRole('button', { name: '适用部门与员工' })).toHaveTextContent('研发部，周敏');
+    expect(screen.getByRole('button', named('适用部门与员工'))).toHaveTextContent('研发部，周敏');
     await addTo('考勤规则：');
     await answerPush('/fixedDataForm', group([1, 2, 3, 4, 5], [NIGHT]));
     expect(screen.getByText('出勤：一、二、三、四、五')).toBeInTheDocument();
@@ -153,11 +154,11 @@ describe('a new fixed rule', () => {
     await choose('是否节假日休息', '否');
     typeInto('休息时间扣除', '60');
     await choose('加班规则', '按打卡');
-    expect(screen.getByRole('button', { name: '是否分时段显示' })).toHaveTextContent('否');
+    expect(screen.getByRole('button', named('是否分时段显示'))).toHaveTextContent('否');
     typeInto('开始计算加班', '0');
     typeInto('最短加班时长', '30');
     typeInto('最长加班时长', '240');
-    await tap(screen.getByRole('button', { name: '加班清零方式' }));
+    await tap(screen.getByRole('button', named('加班清零方式')));
     await tapIn('.selection-sheet', '每年清零');
     const body = await saveNextDay();
     expect(Object.keys(body)).toEqual(SAVE_KEYS);
@@ -198,7 +199,7 @@ describe('a new fixed rule', () => {
     {
       name: 'without a day group',
       steps: async () => {
-        await tap(screen.getByRole('button', { name: '移除出勤：一、二、三、四、五' }));
+        await tap(screen.getByRole('button', named('移除出勤：一、二、三、四、五')));
       },
       message: '请至少设置一个考勤规则',
     },
@@ -223,7 +224,7 @@ describe('a new fixed rule', () => {
     {
       name: 'without a punch point',
       steps: async () => {
-        await tap(screen.getByRole('button', { name: `移除${PLACE.address}` }));
+        await tap(screen.getByRole('button', named(`移除${PLACE.address}`)));
       },
       message: '请至少设置一个打卡点',
     },
@@ -343,7 +344,7 @@ describe('the rest periods and the overtime steps', () => {
     await tap(screen.getByText('加班每满120分钟，扣除20分钟'));
     await answerPush('/durationInfoDataForm');
     expect(rows('加班时长扣除：').map(([, red]) => red)).toEqual([true, true, true]);
-    await tap(screen.getByRole('button', { name: '移除加班每满60分钟，扣除30分钟' }));
+    await tap(screen.getByRole('button', named('移除加班每满60分钟，扣除30分钟')));
     expect(screen.queryByText('规则时间重复')).toBeNull();
   });
 });
@@ -391,7 +392,7 @@ describe('the effect choice', () => {
     await screen.findByText('规则名称已存在');
     expect(topPage()?.name).toBe(ROUTE);
     expect(screen.getByRole('textbox', { name: '规则名称' })).toHaveValue('仓库考勤');
-    await until(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await until(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
   });
 });
 
@@ -399,8 +400,8 @@ describe('a stored rule', () => {
   it('loads the long and short weeks and saves them back over the same rule', async () => {
     await openEditor(ROUTE, { id: 3 });
     expect(screen.getByRole('textbox', { name: '规则名称' })).toHaveValue('行政部长短周');
-    expect(screen.getByRole('button', { name: '是否开启长短周' })).toHaveTextContent('是');
-    expect(screen.getByRole('button', { name: '是否允许补卡' })).toHaveTextContent('是');
+    expect(screen.getByRole('button', named('是否开启长短周'))).toHaveTextContent('是');
+    expect(screen.getByRole('button', named('是否允许补卡'))).toHaveTextContent('是');
     expect(screen.getByRole('textbox', { name: '每月可补卡次数' })).toHaveValue('2');
     expect(screen.getByText('出勤：六')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: '考勤规则：' })).toBeNull();
@@ -470,9 +471,9 @@ describe('a stored rule', () => {
       http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }), { once: true }),
     );
     await openEditor(ROUTE, { id: 1 }, '重试');
-    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    expect(screen.queryByRole('button', named('提交'))).toBeNull();
     await tap(screen.getByText('重试'));
-    await screen.findByRole('button', { name: '提交' });
+    await screen.findByRole('button', named('提交'));
     await until(() => expect(screen.getByRole('textbox', { name: '规则名称' })).toHaveValue('总部考勤'));
     const body = await saveNextDay();
     expect(body).toMatchObject({ id: 1, overtime_type: 2, after_work_overtime_minute: 30 });

@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -34,7 +35,7 @@ const tapDay = (label: string) => tap(screen.getByRole('button', { name: label, 
 
 async function fillNewRule(workHour = '8') {
   typeInto('规则名称', '销售弹性');
-  await tap(screen.getByRole('button', { name: '适用部门与员工' }));
+  await tap(screen.getByRole('button', named('适用部门与员工')));
   await tapIn('.adm-action-sheet', '选择员工');
   await answerPush('/addressList', [{ id: 12, name: '李娜' }]);
   typeInto('每天需出勤时间', workHour);
@@ -49,7 +50,7 @@ async function fillNewRule(workHour = '8') {
   await choose('是否允许补卡', '否');
   await choose('是否节假日休息', '是');
   await choose('加班规则', '按审批');
-  await tap(screen.getByRole('button', { name: '加班清零方式' }));
+  await tap(screen.getByRole('button', named('加班清零方式')));
   await tapIn('.selection-sheet', '不清零');
 }
 
@@ -131,7 +132,7 @@ describe('a stored flexible rule', () => {
     await openEditor(ROUTE, { id: 4 });
     expect(screen.getByRole('textbox', { name: '规则名称' })).toHaveValue('弹性工时');
     expect(screen.getByRole('textbox', { name: '每天需出勤时间' })).toHaveValue('8');
-    expect(screen.getByRole('button', { name: '是否允许补卡' })).toHaveTextContent('否');
+    expect(screen.getByRole('button', named('是否允许补卡'))).toHaveTextContent('否');
     await tapDay('一');
     await tapDay('六');
     const body = await saveNextDay();
@@ -159,6 +160,6 @@ describe('a stored flexible rule', () => {
     );
     await openEditor(ROUTE, { id: 9 }, '重试');
     expect(screen.getAllByText('网络错误').length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    expect(screen.queryByRole('button', named('提交'))).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { pressBack } from '@test/route_page';
 import { screen } from '@testing-library/react';
@@ -8,7 +9,7 @@ pageSuite(loadRulePartPages);
 afterEach(() => vi.useRealTimers());
 
 const TITLE = '扣除时间段';
-const field = (label: string) => screen.getByRole('button', { name: label });
+const field = (label: string) => screen.getByRole('button', named(label));
 
 describe('the rest period form', () => {
   it('shows a passed period and answers it on "保存"', async () => {

@@ -1,3 +1,4 @@
+import { named } from '@test/named';
 import { renderPageUnchecked } from '@test/render_page';
 import { appRoute } from '@test/route_page';
 import { settledNow } from '@test/until';
@@ -47,7 +48,7 @@ export const shown = () =>
     expect(top?.querySelector('.rule-part-form')).toBeTruthy();
   });
 
-export const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+export const tap = (name: string) => fireEvent.click(screen.getByRole('button', named(name)));
 
 /** The page answered nothing, or has not closed. */
 export async function expectStillOpen(result: Promise<unknown>, title: string): Promise<void> {

@@ -12,6 +12,7 @@ import {
   textField,
   topPage,
 } from '@test/form_page';
+import { named } from '@test/named';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
@@ -39,7 +40,7 @@ const DETAIL = '/manage/attendance_holiday/detail';
 const OPTIONS = '/api/shares/options';
 
 const bodies = (path: string) => sentTo(sent, path).map((request) => request.body);
-const picker = (label: string) => screen.getByRole('button', { name: label });
+const picker = (label: string) => screen.getByRole('button', named(label));
 const answerPicker = (entry: '选择部门' | '选择员工', answer: unknown) =>
   answerScopePicker('/vacationSettingsForm', entry, answer);
 
@@ -248,7 +249,7 @@ describe('adding a rule', () => {
     await fillNewRule(0);
     submitForm();
     await screen.findByText('标题名称已存在');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
     expect(topPage()?.name).toBe('/vacationSettingsForm');
     expect(textField('标题名称')).toHaveValue('病假扣款');
     clock.pass();
@@ -389,8 +390,8 @@ describe('editing a rule', () => {
     server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json(reply), { once: true }));
     await openForm({ id: RULE });
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
-    await tap(screen.getByRole('button', { name: '重试' }));
+    expect(screen.queryByRole('button', named('提交'))).not.toBeInTheDocument();
+    await tap(screen.getByRole('button', named('重试')));
     await waitFor(() => expect(textField('标题名称')).toHaveValue('财务病假'));
     expect(bodies(UPDATE)).toEqual([]);
   });
@@ -404,7 +405,7 @@ describe('rights', () => {
     server.use(onlyRightsReply(rights));
     await openForm(arg);
     await waitFor(() => expect(screen.getAllByText('暂无权限访问该页面')).not.toHaveLength(0));
-    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    expect(screen.queryByRole('button', named('提交'))).toBeNull();
     expect(sentTo(sent, DETAIL)).toEqual([]);
   });
 });

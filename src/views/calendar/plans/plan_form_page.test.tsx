@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -39,9 +40,9 @@ const answerSaves = () =>
 
 const titleField = () => screen.getByPlaceholderText('请输入标题') as HTMLInputElement;
 const contentField = () => screen.getByPlaceholderText('请填写具体内容') as HTMLTextAreaElement;
-const picker = (label: string) => screen.getByRole('button', { name: label });
-const reminderSwitch = () => screen.getByRole('button', { name: '开启提醒' });
-const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const picker = (label: string) => screen.getByRole('button', named(label));
+const reminderSwitch = () => screen.getByRole('button', named('开启提醒'));
+const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 
 const openAdd = (date: dayjs.Dayjs) =>
   renderPage('/planForm', { mode: 'add', date: date.toDate() }, { below: ['/home'] });
@@ -102,8 +103,8 @@ describe('a new plan', () => {
     await openAdd(day(0));
     await typeTitle('写周报');
     await userEvent.type(contentField(), '本周进展');
-    fireEvent.click(screen.getByRole('button', { name: '重要且急' }));
-    expect(screen.getByRole('button', { name: '重要且急' })).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(screen.getByRole('button', named('重要且急')));
+    expect(screen.getByRole('button', named('重要且急'))).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(reminderSwitch());
     expect(picker('提醒时间')).toBeDisabled();
     submit();
@@ -118,7 +119,7 @@ describe('a new plan', () => {
     submit();
     await screen.findByText('提醒时间小于当前时间');
     expect(bodies(SAVE)).toEqual([]);
-    expect(screen.getByRole('button', { name: '提交' })).toBeEnabled();
+    expect(screen.getByRole('button', named('提交'))).toBeEnabled();
   });
 
   it('asks for a title before anything is sent', async () => {
@@ -147,7 +148,7 @@ describe('a new plan', () => {
     await typeTitle('拜访客户');
     submit();
     await screen.findByText('标题重复');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
     expect(screen.queryByText('完成提交，接下来：')).not.toBeInTheDocument();
     expect(titleField()).toHaveValue('拜访客户');
   });
@@ -245,7 +246,7 @@ describe('editing a plan', () => {
     server.use(http.get(apiUrl(DETAIL), () => reply(null, 500, '计划不存在'), { once: true }));
     await openEdit();
     await screen.findByText('重试');
-    expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', named('提交'))).not.toBeInTheDocument();
     fireEvent.click(screen.getByText('重试'));
     await waitFor(() => expect(titleField()).toHaveValue('季度复盘'));
   });

@@ -1,3 +1,4 @@
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -25,7 +26,7 @@ const top = () => delegate().pages.at(-1);
 const bodies = () => sentTo(sent, SEND).map((request) => request.body);
 const titleField = () => screen.getByPlaceholderText('请输入标题') as HTMLInputElement;
 const tiles = () => [...document.querySelectorAll('.form-section__tile-label')].map((tile) => tile.textContent);
-const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 
 const afterSave = () => screen.findByText('完成提交，接下来：');
 const dialogGone = () => waitFor(() => expect(document.querySelector('.adm-dialog-body')).toBeNull());
@@ -39,7 +40,7 @@ const openFor = (date: dayjs.Dayjs) => renderPage('planSendForm', date.toDate(),
 
 /** Opens the address book from "+ 添加人员" and closes it with `answer`; answers what it was opened with. */
 async function answerStaffPicker(answer: unknown) {
-  await tap(screen.getByRole('button', { name: '+ 添加人员' }));
+  await tap(screen.getByRole('button', named('+ 添加人员')));
   await until(() => expect(top()?.name).toBe('/addressList'));
   const asked = top()?.props;
   act(() => delegate().pop(answer));
@@ -56,7 +57,7 @@ describe('handing a plan down', () => {
     const date = day(1);
     await openFor(date);
     await screen.findByText('下达计划任务');
-    expect(screen.getByRole('button', { name: '计划日期' })).toHaveTextContent(text(date));
+    expect(screen.getByRole('button', named('计划日期'))).toHaveTextContent(text(date));
     await typeTitle('盘点库存');
     expect(await answerStaffPicker(people)).toMatchObject({ mode: AddressMode.multiSelector, value: [] });
     await waitFor(() => expect(tiles()).toEqual(['赵一鸣', '未知姓名']));
@@ -110,7 +111,7 @@ describe('handing a plan down', () => {
     await tapIn('.adm-dialog-body', '计划明天任务');
     await dialogGone();
     expect(titleField()).toHaveValue('');
-    expect(screen.getByRole('button', { name: '计划日期' })).toHaveTextContent(text(day(3)));
+    expect(screen.getByRole('button', named('计划日期'))).toHaveTextContent(text(day(3)));
     await typeTitle('第二天');
     clock.pass();
     submit();

@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { answerPages } from '@test/answer_pages';
 import { deferred } from '@test/deferred';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -42,7 +43,7 @@ afterEach(() => closeLeftoverPopups('.adm-popup, .adm-center-popup'));
 const pageOpen = () => MyRouterDelegate.getInstance().pages.at(-1)?.name === '/systemOrderForm';
 const type = (hint: string, text: string) =>
   fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
-const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 const section = (title: string) => screen.getByText(title).closest('.form-section') as HTMLElement;
 const addIn = (title: string) => fireEvent.click(within(section(title)).getByText('+ 添加人员'));
 const createdBody = async () => {
@@ -57,9 +58,9 @@ async function open(prefill?: unknown) {
 }
 
 async function fillRequired(title = '打印机卡纸', content = '三楼打印机无法进纸') {
-  fireEvent.click(screen.getByRole('button', { name: '类型' }));
+  fireEvent.click(screen.getByRole('button', named('类型')));
   await tapIn('.adm-popup', '网络故障');
-  await until(() => expect(screen.getByRole('button', { name: '类型' })).toHaveTextContent('网络故障'));
+  await until(() => expect(screen.getByRole('button', named('类型'))).toHaveTextContent('网络故障'));
   type('请输入标题', title);
   type('请填写具体内容', content);
 }
@@ -118,16 +119,16 @@ describe('creating a work order', () => {
   it('sends a title and content of blanks as typed, the deadline picked and the attachments still shown', async () => {
     await open();
     await fillRequired('  ', ' \n ');
-    fireEvent.click(screen.getByRole('button', { name: '截止日期' }));
+    fireEvent.click(screen.getByRole('button', named('截止日期')));
     fireEvent.click(await screen.findByText('确定'));
-    await until(() => expect(screen.getByRole('button', { name: '截止日期' })).toHaveTextContent(TODAY));
+    await until(() => expect(screen.getByRole('button', named('截止日期'))).toHaveTextContent(TODAY));
     fireEvent.click(screen.getByText('+ 上传附件'));
     await until(() => expect(screen.getAllByText('card.jpg')).toHaveLength(1));
     fireEvent.click(screen.getByText('+ 上传附件'));
     await until(() => expect(screen.getAllByText('card.jpg')).toHaveLength(2));
     const uploads = sentTo(sent, '/api/shares/file_upload');
     expect(uploads).toHaveLength(2);
-    fireEvent.click(screen.getAllByRole('button', { name: '移除card.jpg' })[0]);
+    fireEvent.click(screen.getAllByRole('button', named('移除card.jpg'))[0]);
     await until(() => expect(screen.getAllByText('card.jpg')).toHaveLength(1));
     submit();
     const body = await createdBody();
@@ -152,7 +153,7 @@ describe('creating a work order', () => {
     await screen.findByText('标题重复');
     expect(pageOpen()).toBe(true);
     expect(screen.getByPlaceholderText('请输入标题')).toHaveValue('打印机卡纸');
-    await until(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await until(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
     clock.pass();
     submit();
     await until(() => expect(sentTo(sent, CREATE)).toHaveLength(2));
@@ -180,7 +181,7 @@ describe('the people', () => {
     await screen.findByText('韩梅');
     expect(pushes[0]).toEqual(['/addressList', { mode: AddressMode.multiSelector, value: [7] }]);
     expect(within(section('处理人')).queryByText('王芳')).toBeNull();
-    fireEvent.click(within(section('抄送人')).getByRole('button', { name: '移除李雷' }));
+    fireEvent.click(within(section('抄送人')).getByRole('button', named('移除李雷')));
     await until(() => expect(screen.queryByText('李雷')).toBeNull());
     await fillRequired();
     submit();
@@ -254,7 +255,7 @@ describe('the people', () => {
     // The same person added twice is listed once.
     await addOutside('外部处理人', '13900000001', '蒋文涛');
     expect(within(section('外部处理人')).getAllByText('蒋文涛')).toHaveLength(1);
-    fireEvent.click(within(section('外部抄送人')).getByRole('button', { name: '移除苏晓青' }));
+    fireEvent.click(within(section('外部抄送人')).getByRole('button', named('移除苏晓青')));
     await until(() => expect(within(section('外部抄送人')).queryByText('苏晓青')).toBeNull());
     await fillRequired();
     submit();

@@ -10,6 +10,8 @@ beforeEach(() => signInAs(1));
 
 const button = (name: string) => screen.queryByRole('button', { name });
 const error = (text: string) => screen.findByText(text, { selector: '.adm-form-item-feedback-error' });
+const errorsShown = () =>
+  [...document.querySelectorAll('.adm-form-item-feedback-error')].map((shown) => shown.textContent);
 
 describe('single-entry wizard', { timeout: 30_000 }, () => {
   it('starts on the job step with only "下一步" and stays there while required fields are empty', async () => {
@@ -36,6 +38,25 @@ describe('single-entry wizard', { timeout: 30_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: '下一步' }));
     expect(await error('请填写整数')).toBeInTheDocument();
     expect(screen.getAllByText('请填写整数')).toHaveLength(1);
+  });
+
+  it("clears a picker's error once a value is chosen, and marks the field invalid while it shows", async () => {
+    await renderPage('/addSingleStaff', undefined, { abovePlainPage: true });
+    await screen.findByText('入职信息');
+    await userEvent.click(screen.getByRole('button', { name: '下一步' }));
+    await error('请选择试用期');
+    const probation = screen.getByRole('button', { name: '试用期*' });
+    await until(() => expect(probation).toHaveAttribute('aria-invalid', 'true'));
+    expect(probation).toHaveAccessibleDescription('请选择试用期');
+    await tap(probation);
+    await tap(await screen.findByText('3个月'));
+    await until(() => expect(errorsShown()).not.toContain('请选择试用期'));
+    expect(probation).not.toHaveAttribute('aria-invalid');
+    expect(errorsShown()).toContain('请选择部门');
+
+    await tap(screen.getByRole('button', { name: '用工模式' }));
+    await tap(await screen.findByText('全职'));
+    await until(() => expect(errorsShown()).not.toContain('请选择用工形式'));
   });
 
   it('asks for the probation before the contract term', async () => {

@@ -1,6 +1,7 @@
 import { issueToken } from '@mock/auth';
 import { store } from '@mock/store';
 import { renderEntryStep } from '@test/entry_step_harness';
+import { named } from '@test/named';
 import { tapIn } from '@test/tap_in';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -21,9 +22,9 @@ const BEARER = '社保费用承担方式';
 async function choose(field: string, option: string) {
   // An earlier sheet that is still fading out must not take the tap.
   await waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull());
-  fireEvent.click(screen.getByRole('button', { name: field }));
+  fireEvent.click(screen.getByRole('button', named(field)));
   await tapIn('.adm-popup', option);
-  await waitFor(() => expect(screen.getByRole('button', { name: field })).toHaveTextContent(option));
+  await waitFor(() => expect(screen.getByRole('button', named(field))).toHaveTextContent(option));
 }
 
 describe('job step options', () => {
@@ -56,18 +57,18 @@ describe('job step', () => {
   it('drops the bearer and the housing fund without social security and asks for them anew after it', async () => {
     const { model } = renderEntryStep(<JobStep />);
     await choose(SOCIAL_SECURITY, '个人自缴');
-    fireEvent.click(screen.getByRole('button', { name: BEARER }));
+    fireEvent.click(screen.getByRole('button', named(BEARER)));
     // The bearer's sheet bears the row's name alone.
     await screen.findByText('社保费用承担方式', { selector: '.adm-popup *' });
     await tapIn('.adm-popup', '个人承担');
     await waitFor(() => expect(model.formData.bear_social_security_type).toBe(2));
 
     await choose(SOCIAL_SECURITY, '不缴纳');
-    await waitFor(() => expect(screen.queryByRole('button', { name: BEARER })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', named(BEARER))).toBeNull());
     expect(model.formData).toMatchObject({ is_accumulation_fund: 2, bear_social_security_type: null });
 
     await choose(SOCIAL_SECURITY, '公司代缴');
-    expect(await screen.findByRole('button', { name: BEARER })).toHaveTextContent('请选择社保费用承担方式');
+    expect(await screen.findByRole('button', named(BEARER))).toHaveTextContent('请选择社保费用承担方式');
     expect(model.formData.is_accumulation_fund).toBeNull();
   });
 
@@ -78,7 +79,7 @@ describe('job step', () => {
     await choose('是否购买公积金', '是');
     expect(model.formData.is_accumulation_fund).toBe(1);
     await choose(SOCIAL_SECURITY, '只缴社保');
-    const fund = await screen.findByRole('button', { name: '不购买公积金' });
+    const fund = await screen.findByRole('button', named('不购买公积金'));
     expect(fund).toHaveTextContent('请选择是否购买公积金');
     expect(model.formData.is_accumulation_fund).toBeNull();
   });

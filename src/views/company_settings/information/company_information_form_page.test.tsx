@@ -3,6 +3,7 @@ import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { heldReply } from '@test/deferred';
 import { fieldErrors, submitForm, textField, topPage } from '@test/form_page';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -31,7 +32,7 @@ const SCAN = '/manage/ocr/scan';
 
 const saves = () => sentTo(sent, SAVE).map((request) => request.body as Record<string, unknown>);
 const save = () => submitForm('保存');
-const picker = (label: string) => screen.getByRole('button', { name: label });
+const picker = (label: string) => screen.getByRole('button', named(label));
 
 /** Every scroll the page asks for, as the keys of the fields scrolled to. */
 let scrolledTo: string[] = [];
@@ -127,10 +128,10 @@ describe('the loaded record', () => {
     );
     await renderPage(ROUTE, undefined, { below: ['/companySettings'] });
     await screen.findByText('加载失败');
-    expect(screen.queryByRole('button', { name: '保存' })).not.toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(screen.queryByRole('button', named('保存'))).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', named('重试')));
     await waitFor(() => expect(textField('社会统一信用代码').value).not.toBe(''));
-    expect(screen.getByRole('button', { name: '保存' })).toBeEnabled();
+    expect(screen.getByRole('button', named('保存'))).toBeEnabled();
   });
 });
 
@@ -235,7 +236,7 @@ describe('the save', () => {
     await retype('联系人姓名', '周明');
     save();
     await screen.findByText('图片不存在，请重新上传');
-    await waitFor(() => expect(screen.getByRole('button', { name: '保存' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('保存'))).toBeEnabled());
     expect(topPage()?.name).toBe(ROUTE);
     expect(textField('联系人姓名')).toHaveValue('周明');
     clock.pass();
@@ -310,7 +311,7 @@ describe('the pictures', () => {
 
   it('sends a new logo’s file id', async () => {
     const { result } = await openForm();
-    fireEvent.click(screen.getByRole('button', { name: 'logo图片：' }));
+    fireEvent.click(screen.getByRole('button', named('logo图片：')));
     await waitFor(() => expect(uploaded()).toHaveLength(1));
     save();
     await result;
@@ -322,7 +323,7 @@ describe('the pictures', () => {
     const { result } = await openForm();
     await retype('法人姓名', '随便写的名字');
     await retype('联系人姓名', '周明');
-    fireEvent.click(screen.getByRole('button', { name: '营业执照：' }));
+    fireEvent.click(screen.getByRole('button', named('营业执照：')));
     await waitFor(() => expect(textField('组织名称')).toHaveValue('杭州青禾信息技术有限公司'));
     const fileId = (sentTo(sent, SCAN)[0]?.query ?? '').match(/file_id=(\d+)/)?.[1];
     expect(textField('法人姓名')).toHaveValue('许青禾');
@@ -354,7 +355,7 @@ describe('the pictures', () => {
     );
     const { result } = await openForm();
     const name = textField('组织名称').value;
-    fireEvent.click(screen.getByRole('button', { name: '营业执照：' }));
+    fireEvent.click(screen.getByRole('button', named('营业执照：')));
     await waitFor(() => expect(sentTo(sent, SCAN)).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByText('未识别到营业执照信息')).not.toBeInTheDocument();
@@ -385,9 +386,9 @@ describe('the pictures', () => {
       }),
     );
     const { result } = await openForm();
-    fireEvent.click(screen.getByRole('button', { name: '营业执照：' }));
+    fireEvent.click(screen.getByRole('button', named('营业执照：')));
     await first.reached;
-    fireEvent.click(screen.getByRole('button', { name: '营业执照：' }));
+    fireEvent.click(screen.getByRole('button', named('营业执照：')));
     await waitFor(() => expect(textField('组织名称')).toHaveValue('后传的执照公司'));
     first.release();
     // The first reading has reached the page once its request has answered.
@@ -402,10 +403,10 @@ describe('the pictures', () => {
 
   it('sends the other photos in order when the first is removed, and a new one after them', async () => {
     const { result } = await openForm();
-    fireEvent.click(screen.getByRole('button', { name: '移除第1张企业环境图片' }));
-    expect(screen.queryByRole('button', { name: '移除第3张企业环境图片' })).not.toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '上传图片' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: '移除第3张企业环境图片' })).toBeInTheDocument());
+    fireEvent.click(screen.getByRole('button', named('移除第1张企业环境图片')));
+    expect(screen.queryByRole('button', named('移除第3张企业环境图片'))).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', named('上传图片')));
+    await waitFor(() => expect(screen.getByRole('button', named('移除第3张企业环境图片'))).toBeInTheDocument());
     expect(uploaded()).toHaveLength(1);
     save();
     await result;

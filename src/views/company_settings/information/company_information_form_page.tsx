@@ -35,6 +35,7 @@ import {
 } from './company_form_rules';
 import { EnvironmentPhotos, PictureRow } from './company_pictures';
 import './company_information_form.css';
+import { setPickedValue } from '@/components/form/picked_value';
 
 /** The founding date lies within the last 36,500 days. */
 const FOUNDING_DAYS = 36_500;
@@ -137,7 +138,7 @@ function CompanyInformationFormPageBody() {
       area_id: region.area.id,
       street_id: region.street?.id ?? null,
     });
-    form.setFieldValue('_region', region.text);
+    setPickedValue(form, '_region', region.text);
   };
 
   // Every failing field shows its message; the first empty one is scrolled to, through the save's own gate.

@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { named } from '@test/named';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
@@ -24,8 +25,8 @@ const SAVE = '/manage/companys/set_is_show_staff_mobile';
 const FIELD = '是否开启通讯录电话';
 
 const top = () => MyRouterDelegate.getInstance().pageNames().at(-1);
-const field = () => screen.getByRole('button', { name: FIELD });
-const submitButton = () => screen.getByRole('button', { name: '提交' });
+const field = () => screen.getByRole('button', named(FIELD));
+const submitButton = () => screen.getByRole('button', named('提交'));
 const saved = () => sentTo(sent, SAVE).map((request) => request.body);
 
 async function openSettings(signs?: readonly string[]) {
@@ -107,7 +108,7 @@ describe('a read that fails', () => {
     await openSettings();
     await screen.findByText('加载失败');
     expect((await screen.findAllByText(says)).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    expect(screen.queryByRole('button', named('提交'))).toBeNull();
     await tap(screen.getByText('重试'));
     await until(() => expect(field()).toHaveTextContent('是'));
     expect(saved()).toEqual([]);

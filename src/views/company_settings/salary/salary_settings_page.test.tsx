@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { afterSettling } from '@test/deferred';
+import { named } from '@test/named';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
@@ -31,7 +32,7 @@ const SHENZHEN = 4;
 
 const top = () => MyRouterDelegate.getInstance().pages.at(-1);
 const saved = () => sentTo(sent, SAVE).map((request) => request.body as Record<string, unknown>);
-const submitButton = () => screen.getByRole('button', { name: '提交' });
+const submitButton = () => screen.getByRole('button', named('提交'));
 
 async function openSettings(sid?: number) {
   const page = await renderPage('/salarySettings', sid, { below: ['/salaryWizard'] });
@@ -54,7 +55,7 @@ async function submitAndWait() {
 /** Chooses an option in the row's bottom sheet, once the sheets opened before have left. */
 async function choose(row: string, option: string) {
   await closeLeftoverPopups('.selection-sheet');
-  await tap(screen.getByRole('button', { name: row }));
+  await tap(screen.getByRole('button', named(row)));
   await tapIn('.selection-sheet', option);
 }
 
@@ -62,14 +63,14 @@ describe('reading the configuration', () => {
   it("shows the company's configuration, asked for without a sub-company", async () => {
     await openSettings();
     expect(sentTo(sent, READ)[0].query).toBe('?sub_company_id');
-    expect(screen.getByRole('button', { name: '薪酬数据生成方式' })).toHaveTextContent('自动核算');
+    expect(screen.getByRole('button', named('薪酬数据生成方式'))).toHaveTextContent('自动核算');
     const [begin, end] = screen.getAllByPlaceholderText('请输入薪酬周期');
     expect([begin, end].map((input) => (input as HTMLInputElement).value)).toEqual(['26', '25']);
     expect(screen.getByText('上月')).toBeInTheDocument();
     expect(screen.getByPlaceholderText('请输入工作日加班倍数')).toHaveValue('1.5');
     expect(screen.getByPlaceholderText('请输入休息日加班倍数')).toHaveValue('2.0');
-    expect(screen.getByRole('button', { name: '扣罚补充' })).toHaveTextContent('按次，按分钟');
-    expect(screen.getByRole('button', { name: '节假日比例配置' })).toHaveTextContent('1月,2月,5月,10月');
+    expect(screen.getByRole('button', named('扣罚补充'))).toHaveTextContent('按次，按分钟');
+    expect(screen.getByRole('button', named('节假日比例配置'))).toHaveTextContent('1月,2月,5月,10月');
     expect(screen.getByText('3月,4月,6月,7月,8月,9月,11月,12月')).toBeInTheDocument();
     expect(screen.getByText('指定特殊拆分人员')).toBeInTheDocument();
     const exempt = store.state.salarySettings[0].salary_no_deduct_checkin_staffs[0];
@@ -91,7 +92,7 @@ describe('reading the configuration', () => {
     );
     await renderPage('/salarySettings', undefined, { below: ['/salaryWizard'] });
     await screen.findByText('加载失败', {}, { timeout: 5000 });
-    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    expect(screen.queryByRole('button', named('提交'))).toBeNull();
     await tap(screen.getByText('重试'));
     await screen.findByText('薪酬数据生成方式');
   });
@@ -128,7 +129,7 @@ describe('saving', () => {
   it('keeps ratios typed for months the reply had no ratios for', async () => {
     await openSettings(SHENZHEN);
     await choose('是否开启自动生成加班时长', '是');
-    await tap(await screen.findByRole('button', { name: '节假日比例配置' }));
+    await tap(await screen.findByRole('button', named('节假日比例配置')));
     await tapIn('.selection-sheet', '3月');
     await tapIn('.selection-sheet', '1月');
     await tapIn('.selection-sheet', '完成');
@@ -212,12 +213,10 @@ describe('the pickers', () => {
     await choose('薪酬数据生成方式', '导入工资表');
     await dialogWith('切换不同模式回影响之前保存的数据模板，请谨慎操作！是否继续？');
     await answer('取消');
-    expect(screen.getByRole('button', { name: '薪酬数据生成方式' })).toHaveTextContent('自动核算');
+    expect(screen.getByRole('button', named('薪酬数据生成方式'))).toHaveTextContent('自动核算');
     await choose('薪酬数据生成方式', '导入工资表');
     await answer('确定');
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: '薪酬数据生成方式' })).toHaveTextContent('导入工资表'),
-    );
+    await waitFor(() => expect(screen.getByRole('button', named('薪酬数据生成方式'))).toHaveTextContent('导入工资表'));
     await submitAndWait();
     expect(saved()[0]).toMatchObject({ salary_generation_type: 2 });
   });
@@ -228,7 +227,7 @@ describe('the pickers', () => {
     );
     const options = vi.spyOn(CommonApis, 'getNewDictData');
     await openSettings();
-    await tap(screen.getByRole('button', { name: '加班基数' }));
+    await tap(screen.getByRole('button', named('加班基数')));
     await until(() => expect(sentTo(sent, '/api/shares/options')).toHaveLength(1));
     await afterSettling(options.mock.results.at(-1)?.value);
     expect(document.querySelector('.selection-sheet')).toBeNull();
@@ -255,7 +254,7 @@ describe('the pickers', () => {
     await until(() => expect(top()?.name).toBe('/addressList'));
     expect(top()?.arguments).toEqual({ mode: AddressMode.multiSelector, value: exempt });
     act(() => MyRouterDelegate.getInstance().pop([first, second].map((staff) => StaffData.fromJson({ ...staff }))));
-    await tap(await screen.findByRole('button', { name: `移除${first.name}` }));
+    await tap(await screen.findByRole('button', named(`移除${first.name}`)));
     await waitFor(() => expect(screen.queryByText(first.name)).toBeNull());
     expect(screen.getByText('指定免考勤人员').closest('.salary-settings__staff')).toHaveTextContent(second.name);
     await submitAndWait();

@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -25,7 +26,7 @@ const openForm = (id?: number) => renderPage('/contractSetForm', id, { below: ['
 const delegate = () => MyRouterDelegate.getInstance();
 const topPage = () => delegate().pageNames().at(-1);
 const bodies = () => sentTo(sent, SAVE).map((request) => request.body);
-const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 
 /** The chosen templates the form shows, in their order. */
 const chosenTitles = () => [...document.querySelectorAll('.form-section__file-name')].map((row) => row.textContent);
@@ -34,11 +35,11 @@ const PICKER_TITLE = '.custom-app-bar__title';
 
 /** Opens the template picker from "+ 添加合同", answers what it was opened with, then taps `titles` and "完成". */
 async function pickTemplates(titles: readonly string[], leave: 'done' | 'back' = 'done'): Promise<unknown> {
-  fireEvent.click(screen.getByRole('button', { name: '+ 添加合同' }));
+  fireEvent.click(screen.getByRole('button', named('+ 添加合同')));
   await screen.findByText('选择合同', { selector: PICKER_TITLE });
   const opened = delegate().pages.at(-1)?.props;
   for (const title of titles) await tapRow(title);
-  if (leave === 'done') fireEvent.click(screen.getByRole('button', { name: '完成' }));
+  if (leave === 'done') fireEvent.click(screen.getByRole('button', named('完成')));
   else pressBack();
   await waitFor(() => expect(screen.queryByText('选择合同', { selector: PICKER_TITLE })).toBeNull());
   expect(topPage()).toBe('/contractSetForm');
@@ -88,9 +89,9 @@ describe('the package form', () => {
   it('edits a package under its id; the picker starts with its templates and its answer replaces them', async () => {
     const { result } = await openForm(1);
     expect(await screen.findByPlaceholderText('请输入套餐名称')).toHaveValue('全职入职套餐（缴纳社保）');
-    expect(screen.getByRole('button', { name: '合同类型' })).toHaveTextContent('入职签约');
-    expect(screen.getByRole('button', { name: '用工类型' })).toHaveTextContent('全职');
-    expect(screen.getByRole('button', { name: '是否购买社保' })).toHaveTextContent('是');
+    expect(screen.getByRole('button', named('合同类型'))).toHaveTextContent('入职签约');
+    expect(screen.getByRole('button', named('用工类型'))).toHaveTextContent('全职');
+    expect(screen.getByRole('button', named('是否购买社保'))).toHaveTextContent('是');
     expect(chosenTitles()).toEqual(['劳动合同（标准版）', '保密协议']);
 
     expect(await pickTemplates(['转正确认书'], 'back')).toEqual({
@@ -99,11 +100,11 @@ describe('the package form', () => {
     });
     expect(chosenTitles()).toEqual(['劳动合同（标准版）', '保密协议']);
 
-    fireEvent.click(screen.getByRole('button', { name: '+ 添加合同' }));
+    fireEvent.click(screen.getByRole('button', named('+ 添加合同')));
     expect(await findRow('劳动合同（标准版）')).toHaveAttribute('aria-pressed', 'true');
     await tapRow('劳动合同（标准版）');
     await tapRow('转正确认书');
-    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    fireEvent.click(screen.getByRole('button', named('完成')));
     await waitFor(() => expect(screen.queryByText('选择合同', { selector: PICKER_TITLE })).toBeNull());
     expect(chosenTitles()).toEqual(['保密协议', '转正确认书']);
 
@@ -117,9 +118,9 @@ describe('the package form', () => {
   it('removes templates by their close icons, and cannot be saved without any', async () => {
     await openForm(5);
     await waitFor(() => expect(chosenTitles()).toEqual(['离职证明', '竞业限制协议']));
-    fireEvent.click(screen.getByRole('button', { name: '移除离职证明' }));
+    fireEvent.click(screen.getByRole('button', named('移除离职证明')));
     expect(chosenTitles()).toEqual(['竞业限制协议']);
-    fireEvent.click(screen.getByRole('button', { name: '移除竞业限制协议' }));
+    fireEvent.click(screen.getByRole('button', named('移除竞业限制协议')));
     expect(chosenTitles()).toEqual([]);
     submit();
     await screen.findByText('请至少选择一个合同');
@@ -129,7 +130,7 @@ describe('the package form', () => {
   it('removing a template passes the picker only the ones left', async () => {
     await openForm(5);
     await waitFor(() => expect(chosenTitles()).toEqual(['离职证明', '竞业限制协议']));
-    fireEvent.click(screen.getByRole('button', { name: '移除离职证明' }));
+    fireEvent.click(screen.getByRole('button', named('移除离职证明')));
     expect(await pickTemplates([], 'back')).toEqual({ mode: ContractTemplateMode.multiSelector, value: [8] });
   });
 
@@ -138,7 +139,7 @@ describe('the package form', () => {
     const { result } = await openForm(4);
     expect(await fieldError('请选择用工类型')).toBeInTheDocument();
     expect(await fieldError('请选择是否购买社保')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '用工类型' })).toHaveTextContent('请选择用工类型');
+    expect(screen.getByRole('button', named('用工类型'))).toHaveTextContent('请选择用工类型');
     await chooseFor('用工类型', '全职');
     await chooseFor('是否购买社保', '是');
     submit();
@@ -159,8 +160,8 @@ describe('the package form', () => {
     const { result } = await openForm(6);
     await screen.findByText('加载失败');
     expect(within(document.body).getAllByText('服务繁忙').length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(screen.queryByRole('button', named('提交'))).toBeNull();
+    fireEvent.click(screen.getByRole('button', named('重试')));
     await screen.findByPlaceholderText('请输入套餐名称');
     submit();
     await result;

@@ -3,6 +3,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -36,7 +37,7 @@ const openCompanyForm = (id?: number) =>
 const delegate = () => MyRouterDelegate.getInstance();
 const topPage = () => delegate().pageNames().at(-1);
 const bodies = (path: string) => sentTo(sent, path).map((request) => request.body);
-const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 const queryErrorText = (text: string) => screen.queryByText(text, { selector: '.adm-form-item-feedback-error' });
 
 /** The labels of the keyword fields on show, in their order. */
@@ -133,14 +134,14 @@ describe('the staff template form', () => {
     ]);
     expect(topPage()).toBe('/contractTemplateForm');
     expect(screen.getByPlaceholderText('请输入合同名称')).toHaveValue('承诺书');
-    expect(screen.getByRole('button', { name: '提交' })).not.toBeDisabled();
+    expect(screen.getByRole('button', named('提交'))).not.toBeDisabled();
   });
 
   it('edits a stored template with its id, keeping the text and the keyword its new sign type hides', async () => {
     const { result } = await openStaffForm(4);
     expect(await screen.findByPlaceholderText('请输入合同名称')).toHaveValue('转正确认书');
-    expect(screen.getByRole('button', { name: '合同类型' })).toHaveTextContent('转正签约');
-    expect(screen.getByRole('button', { name: '是否劳动合同' })).toHaveTextContent('否');
+    expect(screen.getByRole('button', named('合同类型'))).toHaveTextContent('转正签约');
+    expect(screen.getByRole('button', named('是否劳动合同'))).toHaveTextContent('否');
     expect(keywordLabels()).toEqual(['乙方盖章关键字', '甲方盖章关键字']);
     expect(screen.getByPlaceholderText('请输入甲方盖章关键字')).toHaveValue('甲方（盖章）');
     await chooseFor('签署类型', '仅员工签署');
@@ -290,8 +291,8 @@ describe('a template that could not be read', () => {
     );
     const { result } = await open(id);
     await screen.findByText('加载失败');
-    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(screen.queryByRole('button', named('提交'))).toBeNull();
+    fireEvent.click(screen.getByRole('button', named('重试')));
     await screen.findByPlaceholderText('请输入合同名称');
     submit();
     await result;

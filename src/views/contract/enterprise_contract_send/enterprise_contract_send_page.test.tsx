@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -31,15 +32,15 @@ async function openStart(template?: DictItem) {
 }
 
 async function chooseSignType(name: string) {
-  await tap(inPage().getByRole('button', { name: '签署类型' }));
+  await tap(inPage().getByRole('button', named('签署类型')));
   await screen.findByText('选择签署类型');
   await tapIn('.selection-sheet', name);
-  await waitFor(() => expect(inPage().getByRole('button', { name: '签署类型' })).toHaveTextContent(name));
+  await waitFor(() => expect(inPage().getByRole('button', named('签署类型'))).toHaveTextContent(name));
 }
 
 /** Opens the party choice and answers its rows with whether each can be chosen. */
 async function initiatorRows(): Promise<[string, boolean][]> {
-  await tap(inPage().getByRole('button', { name: '发起方类型' }));
+  await tap(inPage().getByRole('button', named('发起方类型')));
   const sheet = await waitFor(() => {
     const found = [...document.querySelectorAll<HTMLElement>('.selection-sheet')].at(-1);
     if (!found || !within(found).queryByText('发起方类型')) throw new Error('no party sheet');
@@ -52,12 +53,12 @@ async function initiatorRows(): Promise<[string, boolean][]> {
 }
 
 async function chooseInitiator(name: string) {
-  await tap(inPage().getByRole('button', { name: '发起方类型' }));
+  await tap(inPage().getByRole('button', named('发起方类型')));
   await tapIn('.selection-sheet', name);
-  await waitFor(() => expect(inPage().getByRole('button', { name: '发起方类型' })).toHaveTextContent(name));
+  await waitFor(() => expect(inPage().getByRole('button', named('发起方类型'))).toHaveTextContent(name));
 }
 
-const start = () => tap(inPage().getByRole('button', { name: '下发合同' }));
+const start = () => tap(inPage().getByRole('button', named('下发合同')));
 
 /** The template picker that "+ 添加合同" opened, and how it answers. */
 async function templatePicker(open: () => Promise<void>) {
@@ -112,8 +113,8 @@ describe('starting a company contract', () => {
     await screen.findByText('合同模板不存在');
     expect(delegate().pages.at(-1)?.name).toBe('/enterpriseContractSend');
     expect(templateRows()).toStrictEqual(['技术服务合同']);
-    await waitFor(() => expect(inPage().getByRole('button', { name: '下发合同' })).toBeEnabled());
-    expect(inPage().getByRole('button', { name: '发起方类型' })).toHaveTextContent('乙方');
+    await waitFor(() => expect(inPage().getByRole('button', named('下发合同'))).toBeEnabled());
+    expect(inPage().getByRole('button', named('发起方类型'))).toHaveTextContent('乙方');
   });
 
   it('sends one start for a double tap', async () => {
@@ -121,7 +122,7 @@ describe('starting a company contract', () => {
     await chooseSignType('双方签署');
     await chooseInitiator('甲方');
     const starts = vi.spyOn(ContractApis, 'sendEnterpriseContract');
-    const button = inPage().getByRole('button', { name: '下发合同' });
+    const button = inPage().getByRole('button', named('下发合同'));
     clockStandsStill();
     fireEvent.click(button);
     fireEvent.click(button);
@@ -155,7 +156,7 @@ describe('the sign type and the party', () => {
     await openStart(TECH);
     await chooseInitiator(party);
     await chooseSignType(signType);
-    expect(inPage().getByRole('button', { name: '发起方类型' })).toHaveTextContent(kept ? party : '请选择发起方类型');
+    expect(inPage().getByRole('button', named('发起方类型'))).toHaveTextContent(kept ? party : '请选择发起方类型');
     await start();
     if (kept) {
       await screen.findByText('合同发起成功');
@@ -170,7 +171,7 @@ describe('the sign type and the party', () => {
       http.get(apiUrl(DICT), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: '' }), { once: true }),
     );
     await openStart(TECH);
-    await tap(inPage().getByRole('button', { name: '签署类型' }));
+    await tap(inPage().getByRole('button', named('签署类型')));
     await screen.findByText('服务繁忙');
     await waitFor(() => expect(inPage().queryByRole('status', { name: '加载中' })).not.toBeInTheDocument());
     await chooseSignType('三方签署');
@@ -189,7 +190,7 @@ describe('the templates', () => {
 
   it('offers the company templates with the choice ticked, and the answer replaces the choice', async () => {
     await openStart(TECH);
-    const picker = await templatePicker(() => tap(inPage().getByRole('button', { name: '+ 添加合同' })));
+    const picker = await templatePicker(() => tap(inPage().getByRole('button', named('+ 添加合同'))));
     expect(picker.props).toStrictEqual({ mode: ContractTemplateMode.multiSelector, value: [101], type: 1 });
     picker.answer(picked);
     await waitFor(() => expect(templateRows()).toStrictEqual(['三方合作协议', '人力资源外包服务协议']));
@@ -212,7 +213,7 @@ describe('the templates', () => {
 
   it('starts the picker with nothing ticked when no template is chosen', async () => {
     await openStart();
-    const picker = await templatePicker(() => tap(inPage().getByRole('button', { name: '+ 添加合同' })));
+    const picker = await templatePicker(() => tap(inPage().getByRole('button', named('+ 添加合同'))));
     expect(picker.props).toMatchObject({ mode: ContractTemplateMode.multiSelector, type: 1 });
     expect(picker.props?.value ?? null).toBeNull();
   });
@@ -229,14 +230,14 @@ describe('the templates', () => {
     },
   ])('takes $name as the picker answers it', async ({ answer, rows }) => {
     await openStart(TECH);
-    const picker = await templatePicker(() => tap(inPage().getByRole('button', { name: '+ 添加合同' })));
+    const picker = await templatePicker(() => tap(inPage().getByRole('button', named('+ 添加合同'))));
     picker.answer(answer);
     await waitFor(() => expect(templateRows()).toStrictEqual(rows));
   });
 
   it('removes a template by its close button, and the start then asks for one', async () => {
     await openStart(TECH);
-    await tap(inPage().getByRole('button', { name: '移除技术服务合同' }));
+    await tap(inPage().getByRole('button', named('移除技术服务合同')));
     expect(templateRows()).toStrictEqual([]);
     await chooseSignType('双方签署');
     await chooseInitiator('甲方');

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useId } from 'react';
 import { ImageWidget } from '@/components/media/image_widget';
 import vipMark from './vip.svg';
 
@@ -34,27 +34,34 @@ export const CustomerRowCard = memo(function CustomerRowCard({
   status,
   onTap,
 }: CustomerRowCardProps) {
+  const id = useId();
+  // Named by what it shows: the name, its lines and the state.
+  const shown = [`${id}n`, ...lines.map((_, index) => `${id}l${index}`), `${id}s`].join(' ');
   return (
     <>
       {header !== null && <div className="customer-a2z-row__header">{header}</div>}
-      <button type="button" className="customer-a2z-row" style={{ height }} aria-label={name} onClick={onTap}>
+      <button type="button" className="customer-a2z-row" style={{ height }} aria-labelledby={shown} onClick={onTap}>
         <span className="customer-a2z-row__logo">
           <ImageWidget link={logo} width={50} height={50} fit="cover" />
           {vip && <img className="customer-a2z-row__vip" src={vipMark} alt="VIP" width={20} height={20} />}
         </span>
         <span className="customer-a2z-row__text">
           <span className="customer-a2z-row__name-line">
-            <span className="customer-a2z-row__name">{name}</span>
+            <span id={`${id}n`} className="customer-a2z-row__name">
+              {name}
+            </span>
             {tags}
           </span>
           {lines.map((line, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a row's lines never move
-            <span key={index} className="customer-a2z-row__line">
+            <span key={index} id={`${id}l${index}`} className="customer-a2z-row__line">
               {line}
             </span>
           ))}
         </span>
-        <span className="customer-a2z-row__status">{status}</span>
+        <span id={`${id}s`} className="customer-a2z-row__status">
+          {status}
+        </span>
       </button>
     </>
   );

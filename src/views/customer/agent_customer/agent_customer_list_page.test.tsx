@@ -36,7 +36,7 @@ function answerList(rows: readonly object[], agents: readonly object[] = AGENTS)
 async function openList(rows: readonly object[] = ROWS) {
   answerList(rows);
   const page = await renderPage('/agentCustomerList');
-  await screen.findByRole('button', { name: '博远物流' });
+  await screen.findByRole('button', { name: /^博远物流( |$)/ });
   return page;
 }
 
@@ -47,13 +47,15 @@ describe('引流客户管理', () => {
     expect(listBodies()).toEqual([{}]);
     const names = [...document.querySelectorAll('.customer-a2z-row__name')].map((name) => name.textContent);
     expect(names).toEqual(['安和科技有限公司', '奥德贸易', '博远物流']);
-    const first = screen.getByRole('button', { name: '安和科技有限公司' });
+    const first = screen.getByRole('button', { name: /^安和科技有限公司( |$)/ });
     expect(within(first).getByText('跟进人员：无')).toBeInTheDocument();
     expect(within(first).getByText('更新时间：2025-05-06')).toBeInTheDocument();
     expect(first.style.height).toBe('149px');
     expect(within(first).getByRole('img', { name: '重要' })).toBeInTheDocument();
-    expect(within(screen.getByRole('button', { name: '奥德贸易' })).queryByRole('img')).toBeNull();
-    expect(within(screen.getByRole('button', { name: '博远物流' })).getByText('跟进人员：赵一鸣')).toBeInTheDocument();
+    expect(within(screen.getByRole('button', { name: /^奥德贸易( |$)/ })).queryByRole('img')).toBeNull();
+    expect(
+      within(screen.getByRole('button', { name: /^博远物流( |$)/ })).getByText('跟进人员：赵一鸣'),
+    ).toBeInTheDocument();
   });
 
   it('shows "暂无数据" and no index bar for a reply without rows', async () => {
@@ -66,7 +68,7 @@ describe('引流客户管理', () => {
   it('opens the customer by id and loads the list again when its page closes', async () => {
     await openList();
     const pushes = answerPages({ '/agentCustomerDetailPage': undefined });
-    fireEvent.click(screen.getByRole('button', { name: '奥德贸易' }));
+    fireEvent.click(screen.getByRole('button', { name: /^奥德贸易( |$)/ }));
     await until(() => expect(pushes).toEqual([['/agentCustomerDetailPage', 23]]));
     await until(() => expect(listBodies()).toHaveLength(2));
   });
@@ -94,7 +96,7 @@ describe('the agent-sourced customer filters', () => {
     fireEvent.click(screen.getByText('张建国'));
     await until(() => expect(lastListBody()).toEqual({ source: 4, agent_id: 4 }));
     expect(screen.getByRole('button', { name: '展会' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '张建国' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^张建国( |$)/ })).toBeInTheDocument();
     fireEvent.change(screen.getByPlaceholderText('搜索姓名、标题'), { target: { value: '博远' } });
     await until(() => expect(lastListBody()).toEqual({ keywords: '博远', source: 4, agent_id: 4 }));
     fireEvent.click(screen.getByRole('button', { name: '重置' }));
@@ -108,7 +110,7 @@ describe('the agent-sourced customer filters', () => {
   it('offers an empty agent sheet when the reply names no agents', async () => {
     answerList(ROWS, []);
     await renderPage('/agentCustomerList');
-    await screen.findByRole('button', { name: '博远物流' });
+    await screen.findByRole('button', { name: /^博远物流( |$)/ });
     await openPanel();
     fireEvent.click(screen.getByRole('button', { name: '代理选择' }));
     await screen.findByText('选择代理');

@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { callsSettled } from '@test/deferred';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -50,13 +51,13 @@ const TODAY = dayjs().format('YYYY-MM-DD');
 const delegate = () => MyRouterDelegate.getInstance();
 const top = () => delegate().pages.at(-1);
 const bodies = (path: string) => sentTo(sent, path).map((request) => request.body);
-const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 const fieldError = (text: string) => screen.findByText(text, { selector: '.adm-form-item-feedback-error' });
 const fieldErrors = () =>
   [...document.querySelectorAll('.adm-form-item-feedback-error')].map((error) => error.textContent);
 const typeField = () => screen.getByPlaceholderText('请输入业务类型') as HTMLInputElement;
 const daysField = () => screen.getByRole('textbox', { name: '业务到期前提醒' }) as HTMLInputElement;
-const picker = (label: string) => screen.getByRole('button', { name: label });
+const picker = (label: string) => screen.getByRole('button', named(label));
 const tiles = () => [...document.querySelectorAll('.form-section__tile-label')].map((tile) => tile.textContent);
 const fileNames = () => [...document.querySelectorAll('.form-section__file-name')].map((file) => file.textContent);
 
@@ -90,7 +91,7 @@ const openAdd = () => renderPage('/customerBusinessForm', { cid: 41 }, { below: 
 const openEdit = () => renderPage('/customerBusinessForm', { id: 12, cid: 41 }, { below: ['/home'] });
 
 async function choose(label: string, option: string) {
-  fireEvent.click(await screen.findByRole('button', { name: label }));
+  fireEvent.click(await screen.findByRole('button', named(label)));
   await tapIn('.selection-sheet', option);
   await waitFor(() => expect(picker(label)).toHaveTextContent(option));
   await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());
@@ -105,7 +106,7 @@ async function pickToday(label: string) {
 
 /** Opens the address book from "+ 添加人员" and closes it with `answer`; answers what it was opened with. */
 async function answerStaffPicker(answer: unknown) {
-  await tap(screen.getByRole('button', { name: '+ 添加人员' }));
+  await tap(screen.getByRole('button', named('+ 添加人员')));
   await until(() => expect(top()?.name).toBe('/addressList'));
   const asked = top()?.props;
   act(() => delegate().pop(answer));
@@ -156,7 +157,7 @@ describe('adding a business record', () => {
     await screen.findByText('热门业务类型：');
     const chips = [...document.querySelectorAll('.business-form__chip')].map((chip) => chip.textContent);
     expect(chips).toEqual(['薪资代发', '社保代缴']);
-    await tap(screen.getByRole('button', { name: '社保代缴' }));
+    await tap(screen.getByRole('button', named('社保代缴')));
     expect(typeField()).toHaveValue('社保代缴');
     await userEvent.clear(typeField());
     await userEvent.type(typeField(), '一二三四五六七八九十一二三四五六七八九十超出');
@@ -226,8 +227,8 @@ describe('adding a business record', () => {
     answerSaves();
     const { result } = await openAdd();
     await fillNewRecord();
-    await tap(screen.getByRole('button', { name: '+ 上传附件' }));
-    await tap(screen.getByRole('button', { name: '+ 上传附件' }));
+    await tap(screen.getByRole('button', named('+ 上传附件')));
+    await tap(screen.getByRole('button', named('+ 上传附件')));
     await waitFor(() => expect(fileNames()).toEqual(['合同901.pdf', '合同902.pdf']));
     fireEvent.click(screen.getAllByRole('button', { name: /合同901\.pdf/ }).at(-1) as HTMLElement);
     await waitFor(() => expect(fileNames()).toEqual(['合同902.pdf']));
@@ -244,7 +245,7 @@ describe('adding a business record', () => {
     await fillNewRecord();
     submit();
     await screen.findByText('业务类型已存在');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
     expect(top()?.name).toBe('/customerBusinessForm');
     expect(typeField()).toHaveValue('社保代缴');
     clock.pass();
@@ -325,8 +326,8 @@ describe('editing a business record', () => {
     server.use(http.post(apiUrl(DETAIL), () => reply(null, 500, '业务不存在'), { once: true }));
     await openEdit();
     expect((await screen.findAllByText('业务不存在')).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
-    await tap(screen.getByRole('button', { name: '重试' }));
+    expect(screen.queryByRole('button', named('提交'))).not.toBeInTheDocument();
+    await tap(screen.getByRole('button', named('重试')));
     await waitFor(() => expect(typeField()).toHaveValue('社保代缴'));
     expect(bodies(ADD)).toEqual([]);
     expect(bodies(EDIT)).toEqual([]);

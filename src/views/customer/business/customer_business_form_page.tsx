@@ -26,6 +26,7 @@ import {
   remindDaysRefusal,
 } from './business_form_values';
 import './customer_business.css';
+import { setPickedValue } from '@/components/form/picked_value';
 
 export const BUSINESS_FORM_TEXTS = {
   addTitle: '新增客户业务',
@@ -86,7 +87,7 @@ function HotTypeChips({ form, hot }: { form: FormInstance; hot: readonly Custome
             key={index}
             type="button"
             className="business-form__chip"
-            onClick={() => form.setFieldValue('type_tag', item.type_tag)}
+            onClick={() => setPickedValue(form, 'type_tag', item.type_tag)}
           >
             {item.type_tag}
           </button>

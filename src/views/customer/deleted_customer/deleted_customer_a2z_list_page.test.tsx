@@ -49,13 +49,13 @@ function answerTrash(
 
 async function openTrash(rows: readonly { id: number }[] = ROWS) {
   const page = await renderPage('/deletedCustomerA2zList');
-  await screen.findByRole('button', { name: rows.length > 0 ? '博远物流' : /展开筛选/ });
+  await screen.findByRole('button', { name: rows.length > 0 ? /^博远物流( |$)/ : /展开筛选/ });
   return page;
 }
 
 /** A row's sheet, "还原", and the answer to "确定要还原此客户吗？". */
 async function restoreRow(name: string, button: '确定' | '取消') {
-  fireEvent.click(screen.getByRole('button', { name }));
+  fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}( |$)`) }));
   fireEvent.click(await screen.findByText('还原'));
   await screen.findByText('确定要还原此客户吗？');
   await answer(button);
@@ -66,11 +66,13 @@ describe('删除的客户', () => {
     answerTrash(ROWS);
     await openTrash();
     expect(listBodies()).toEqual([{}]);
-    const first = screen.getByRole('button', { name: '安和科技' });
+    const first = screen.getByRole('button', { name: /^安和科技( |$)/ });
     expect(within(first).getByText('联系人：王磊')).toBeInTheDocument();
     expect(within(first).getByText('更新时间：2025-05-06')).toBeInTheDocument();
     expect(within(first).queryByText(/服务人员|跟进人员/)).toBeNull();
-    expect(within(screen.getByRole('button', { name: '博远物流' })).getByText('更新时间：无')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('button', { name: /^博远物流( |$)/ })).getByText('更新时间：无'),
+    ).toBeInTheDocument();
     expect(first.style.height).toBe('126px');
   });
 
@@ -87,7 +89,7 @@ describe('删除的客户', () => {
     await restoreRow('安和科技', '确定');
     await screen.findByText('还原成功');
     expect(sentTo(sent, RESTORE).map((request) => request.body)).toEqual([{ customer_ids: [11] }]);
-    await until(() => expect(screen.queryByRole('button', { name: '安和科技' })).toBeNull());
+    await until(() => expect(screen.queryByRole('button', { name: /^安和科技( |$)/ })).toBeNull());
     expect(listBodies()).toHaveLength(2);
   });
 
@@ -119,7 +121,7 @@ describe('删除的客户', () => {
     await openTrash();
     await restoreRow('安和科技', '确定');
     await screen.findByText('客户不存在');
-    expect(screen.getByRole('button', { name: '安和科技' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^安和科技( |$)/ })).toBeInTheDocument();
     await searchAfterwards(listBodies, '安和');
     // The first load and the search's.
     expect(listBodies()).toHaveLength(2);

@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { renderPage } from '@test/render_page';
 import { tap } from '@test/tap_in';
 import { fireEvent, screen } from '@testing-library/react';
@@ -182,10 +183,10 @@ export const listEntries = (label: string) =>
 
 /** Opens the record dialog, types `text` (nothing when null) and taps "确定". */
 export async function writeRecord(text: string | null) {
-  await tap(screen.getByRole('button', { name: '添加记录' }));
+  await tap(screen.getByRole('button', named('添加记录')));
   const field = await screen.findByPlaceholderText('请输入客户跟踪记录');
   if (text !== null) fireEvent.change(field, { target: { value: text } });
-  await tap(await screen.findByRole('button', { name: '确定' }));
+  await tap(await screen.findByRole('button', named('确定')));
 }
 
 /** The value shown in the "跟踪状态" field. */

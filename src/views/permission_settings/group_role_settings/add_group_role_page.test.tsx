@@ -3,6 +3,7 @@ import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { answerPages } from '@test/answer_pages';
 import { afterSettling, heldReply } from '@test/deferred';
+import { named } from '@test/named';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
@@ -42,7 +43,7 @@ const PER_COMPANY = '所管理子公司的指定部门';
 const WHOLE_COMPANIES = '所管理子公司的全部数据';
 
 const bodies = (path: string) => sentTo(sent, path).map((request) => request.body as Record<string, unknown>);
-const picker = (label: string) => screen.getByRole('button', { name: label });
+const picker = (label: string) => screen.getByRole('button', named(label));
 const top = () => MyRouterDelegate.getInstance().pages.at(-1)?.name;
 const deptRow = (company: string) =>
   within(document.querySelector('.group-role-form__depts') as HTMLElement)
@@ -68,7 +69,7 @@ async function openForm(id?: number) {
   const rendered = await renderPage('/addGroupRole', id, { below: ['/groupRoleManagement'] });
   await screen.findByRole('button', { name: id === undefined ? '要管理的子公司' : /要管理的子公司|重试/ });
   // The module rows come with their own read.
-  if (!screen.queryByRole('button', { name: '重试' }))
+  if (!screen.queryByRole('button', named('重试')))
     await screen.findByRole('checkbox', { name: groupModules()[0].name });
   return rendered;
 }
@@ -156,7 +157,7 @@ describe('adding a group role', () => {
     await fillRequired('集团管理员');
     submit();
     await screen.findByText('角色名称已存在');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
     expect(top()).toBe('/addGroupRole');
     expect(screen.getByPlaceholderText('请输入角色名称')).toHaveValue('集团管理员');
     expect(picker('要管理的子公司')).toHaveTextContent(`${HANGZHOU}，${SHANGHAI}`);
@@ -358,8 +359,8 @@ describe('editing a group role', () => {
     await openForm(2);
     // In the snack bar and as the reason of the failed state.
     expect(await screen.findAllByText(shown)).not.toHaveLength(0);
-    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(screen.queryByRole('button', named('提交'))).toBeNull();
+    fireEvent.click(screen.getByRole('button', named('重试')));
     expect(await screen.findByPlaceholderText('请输入角色名称')).toHaveValue('集团人事专员');
     expect(bodies(UPDATE)).toEqual([]);
   });

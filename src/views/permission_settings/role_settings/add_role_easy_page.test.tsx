@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { answerPages } from '@test/answer_pages';
 import { heldReply } from '@test/deferred';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -25,14 +26,14 @@ const SAVE = '/manage/roles/easy_setting';
 const SCOPE = '适用部门与员工';
 const PRESET = '预设角色';
 
-const field = (label: string) => screen.getByRole('button', { name: label });
+const field = (label: string) => screen.getByRole('button', named(label));
 const scopeText = () => field(SCOPE).textContent;
 const bodies = () => sentTo(sent, SAVE).map((request) => request.body);
 const top = () => MyRouterDelegate.getInstance().pages.at(-1)?.name;
 
 async function openForm() {
   const rendered = await renderPage('/addRoleEasy', undefined, { abovePlainPage: true });
-  await screen.findByRole('button', { name: SCOPE });
+  await screen.findByRole('button', named(SCOPE));
   return rendered;
 }
 
@@ -214,7 +215,7 @@ describe('a refused save', () => {
     submit();
     submit();
     await screen.findByText('员工不存在');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
     expect(bodies()).toHaveLength(1);
     expect(top()).toBe('/addRoleEasy');
     expect(scopeText()).toBe('赵一鸣');

@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { heldReply } from '@test/deferred';
 import { answerScopePicker, departmentNode, fieldErrors, staffRecord, submitForm, topPage } from '@test/form_page';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -51,9 +52,9 @@ const box = (name: string) => screen.getByRole('checkbox', { name });
 
 async function chooseInSheet(field: string, option: string) {
   await until(() => expect(document.querySelector('.selection-sheet')).toBeNull());
-  await tap(screen.getByRole('button', { name: field }));
+  await tap(screen.getByRole('button', named(field)));
   await tapIn('.selection-sheet', option);
-  await until(() => expect(screen.getByRole('button', { name: field }).textContent).toContain(option));
+  await until(() => expect(screen.getByRole('button', named(field)).textContent).toContain(option));
 }
 
 /** The three required fields of a new role: its name, the department 13 and the whole company. */
@@ -122,7 +123,7 @@ describe('adding a role', () => {
     await openAdd();
     await screen.findByText('员工管理');
     await answerScopePicker('/addRole', '选择员工', [staffRecord(1001)]);
-    const field = screen.getByRole('button', { name: '适用部门与员工' });
+    const field = screen.getByRole('button', named('适用部门与员工'));
     await until(() => expect(field.textContent).toBe(staffRecord(1001).name));
     await answerScopePicker('/addRole', '选择部门', [departmentNode(13), departmentNode(14)]);
     await until(() =>
@@ -138,11 +139,11 @@ describe('the management range', () => {
     await openAdd();
     await fillRequired();
     await chooseInSheet('设置管理范围', '指定部门');
-    await tap(screen.getByRole('button', { name: '选择管理范围指定部门' }));
+    await tap(screen.getByRole('button', named('选择管理范围指定部门')));
     const asked = await answerTop('/departmentManagement', [departmentNode(14), departmentNode(13)]);
     expect(asked).toEqual({ mode: DepartmentMode.multiSelector, value: undefined });
     await until(() =>
-      expect(screen.getByRole('button', { name: '选择管理范围指定部门' }).textContent).toBe(
+      expect(screen.getByRole('button', named('选择管理范围指定部门')).textContent).toBe(
         `${departmentNode(14).name}，${departmentNode(13).name}`,
       ),
     );
@@ -155,7 +156,7 @@ describe('the management range', () => {
     await openAdd();
     await fillRequired();
     await chooseInSheet('设置管理范围', '指定部门');
-    await tap(screen.getByRole('button', { name: '选择管理范围指定部门' }));
+    await tap(screen.getByRole('button', named('选择管理范围指定部门')));
     await answerTop('/departmentManagement', [departmentNode(14)]);
     await chooseInSheet('设置管理范围', '本部门');
     expect(screen.queryByText('选择管理范围指定部门')).not.toBeInTheDocument();
@@ -169,7 +170,7 @@ describe('the shortcuts', () => {
   it('offers the catalogue with the shortcuts of every role locked, and sends the ids chosen', async () => {
     await openAdd();
     await fillRequired();
-    await tap(screen.getByRole('button', { name: '可用快捷方式配置' }));
+    await tap(screen.getByRole('button', named('可用快捷方式配置')));
     await until(() => expect(topPage()?.name).toBe('/selectionList'));
     const asked = topPage()?.props as { title: string; value: { name: string; disable: boolean }[]; flag: boolean };
     expect(asked.title).toBe('选择可用快捷方式');
@@ -179,9 +180,7 @@ describe('the shortcuts', () => {
       { id: 11, name: '打卡', title: null, key: null, disable: true, subtitle: null, raw_data: null },
       { id: 22, name: '权限设置', title: null, key: null, disable: false, subtitle: null, raw_data: null },
     ]);
-    await until(() =>
-      expect(screen.getByRole('button', { name: '可用快捷方式配置' }).textContent).toBe('打卡，权限设置'),
-    );
+    await until(() => expect(screen.getByRole('button', named('可用快捷方式配置')).textContent).toBe('打卡，权限设置'));
     submitForm();
     await until(() => expect(bodies(CREATE)).toHaveLength(1));
     expect(bodies(CREATE)[0]).toMatchObject({ shortcut_ids: [11, 22] });
@@ -194,11 +193,11 @@ describe('the shortcuts', () => {
     );
     await openAdd();
     await screen.findByText('员工管理');
-    await tap(screen.getByRole('button', { name: '可用快捷方式配置' }));
+    await tap(screen.getByRole('button', named('可用快捷方式配置')));
     await screen.findByText('服务繁忙');
     await until(() => expect(screen.queryByRole('status', { name: '加载中' })).not.toBeInTheDocument());
     expect(topPage()?.name).toBe('/addRole');
-    await tap(screen.getByRole('button', { name: '可用快捷方式配置' }));
+    await tap(screen.getByRole('button', named('可用快捷方式配置')));
     await until(() => expect(topPage()?.name).toBe('/selectionList'));
   });
 });
@@ -317,10 +316,10 @@ describe('editing a role', () => {
     await screen.findByText('编辑角色');
     await screen.findByDisplayValue('人事专员');
     expect(screen.getAllByDisplayValue('负责入职与档案').length).toBeGreaterThan(0);
-    expect(screen.getByRole('button', { name: '适用部门与员工' }).textContent).toBe('人事部，林晓雯');
-    expect(screen.getByRole('button', { name: '设置管理范围' }).textContent).toBe('指定部门');
-    expect(screen.getByRole('button', { name: '选择管理范围指定部门' }).textContent).toBe('行政部');
-    expect(screen.getByRole('button', { name: '可用快捷方式配置' }).textContent).toBe('打卡，计划');
+    expect(screen.getByRole('button', named('适用部门与员工')).textContent).toBe('人事部，林晓雯');
+    expect(screen.getByRole('button', named('设置管理范围')).textContent).toBe('指定部门');
+    expect(screen.getByRole('button', named('选择管理范围指定部门')).textContent).toBe('行政部');
+    expect(screen.getByRole('button', named('可用快捷方式配置')).textContent).toBe('打卡，计划');
     await screen.findByText('员工管理');
     expect(box('员工管理')).toBeChecked();
     expect(box('审批管理')).not.toBeChecked();
@@ -353,7 +352,7 @@ describe('editing a role', () => {
   it('cannot be submitted when the stored nodes are not all named', async () => {
     await openEdit({ ...DETAIL, nodes: [{ id: 11, name: '花名册' }] });
     await screen.findByText('数据格式错误');
-    expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', named('提交'))).not.toBeInTheDocument();
     expect(within(document.body).getByText('重试')).toBeInTheDocument();
   });
 });

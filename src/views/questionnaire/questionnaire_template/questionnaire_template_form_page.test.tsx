@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { fieldErrors } from '@test/form_page';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -106,7 +107,7 @@ const rows = (section: string) =>
     (row) => row.textContent,
   );
 const durationField = () => screen.getByPlaceholderText('请输入限制时长');
-const tapSave = () => fireEvent.click(screen.getByRole('button', { name: '保存' }));
+const tapSave = () => fireEvent.click(screen.getByRole('button', named('保存')));
 
 /** Opens the editor; above a plain page it can close to, else as the first page (the sub-forms open above it). */
 async function open(arg?: { id: number; isCopy?: boolean }, { closable = true } = {}) {
@@ -123,7 +124,7 @@ async function saveTo(path: string) {
 }
 
 async function choose(field: string, option: string) {
-  fireEvent.click(screen.getByRole('button', { name: field }));
+  fireEvent.click(screen.getByRole('button', named(field)));
   await tapIn('.selection-sheet', option);
   await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());
 }
@@ -177,7 +178,7 @@ describe('the three modes', () => {
     await open({ id: 7 });
     expect(screen.getByText('编辑模板')).toBeInTheDocument();
     expect(sentTo(sent, DETAIL).map((request) => request.body)).toEqual([{ id: 7 }]);
-    expect(screen.getByRole('button', { name: '模板类型' })).toHaveTextContent('能力测评');
+    expect(screen.getByRole('button', named('模板类型'))).toHaveTextContent('能力测评');
     expect(durationField()).toHaveValue('30');
     expect(rows('人员基础数据')).toEqual(['年龄', '籍贯']);
     expect(rows('匹配建议')).toEqual(['匹配：60.0 - 80.0%']);
@@ -256,7 +257,7 @@ describe('checks and hidden fields', () => {
     await choose('是否开启题目跳转', '是');
     await choose('是否一页一个问题', '否');
     expect(screen.queryByPlaceholderText('请输入限制时长')).toBeNull();
-    expect(screen.queryByRole('button', { name: '是否开启题目跳转' })).toBeNull();
+    expect(screen.queryByRole('button', named('是否开启题目跳转'))).toBeNull();
     expect(await saveTo(ADD)).toMatchObject({
       is_time_limit: false,
       limit_duration: 45,
@@ -288,7 +289,7 @@ describe('the changed mark', () => {
     { name: 'a removed question', section: '评测问题', label: '移除2、遇到分歧时你会？' },
   ])('is set by $name, the rest of the lists kept', async ({ label }) => {
     await open({ id: 7 });
-    fireEvent.click(screen.getByRole('button', { name: label }));
+    fireEvent.click(screen.getByRole('button', named(label)));
     const body = await saveTo(EDIT);
     expect(body.is_dirty).toBe(true);
     expect(body.dimension).toEqual(template().dimension);
@@ -296,7 +297,7 @@ describe('the changed mark', () => {
 
   it('removing question 2 renumbers the third and keeps its stored jump', async () => {
     await open({ id: 7 });
-    fireEvent.click(screen.getByRole('button', { name: '移除2、遇到分歧时你会？' }));
+    fireEvent.click(screen.getByRole('button', named('移除2、遇到分歧时你会？')));
     expect(rows('评测问题')).toEqual(['1、你如何安排一天的工作？', '2、你更喜欢哪种团队？']);
     const body = await saveTo(EDIT);
     expect((body.question as { answer: { jump_question_idx: number }[] }[])[1].answer[0].jump_question_idx).toBe(3);
@@ -309,14 +310,14 @@ describe('the sub-forms', () => {
 
   it('adds a dimension that comes back, and nothing when the sub-form is left with the back key', async () => {
     await open(undefined, { closable: false });
-    fireEvent.click(screen.getByRole('button', { name: '+ 添加维度' }));
+    fireEvent.click(screen.getByRole('button', named('+ 添加维度')));
     await untilOn('/questionnaireTemplateDimensionForm');
     expect(top()?.arguments).toBeUndefined();
     const depth = delegate().pages.length;
     delegate().pop();
     await until(() => expect(delegate().pages).toHaveLength(depth - 1));
     await waitFor(() => expect(rows('评价维度')).toEqual([]));
-    fireEvent.click(await screen.findByRole('button', { name: '+ 添加维度' }));
+    fireEvent.click(await screen.findByRole('button', named('+ 添加维度')));
     await untilOn('/questionnaireTemplateDimensionForm');
     delegate().pop({ title: '执行力', perfect_score: 10, reference_score: 8 });
     await waitFor(() => expect(rows('评价维度')).toEqual(['维度：执行力']));
@@ -324,7 +325,7 @@ describe('the sub-forms', () => {
 
   it('edits a suggestion in place with its record', async () => {
     await open({ id: 7 }, { closable: false });
-    fireEvent.click(screen.getByRole('button', { name: '编辑匹配：60.0 - 80.0%' }));
+    fireEvent.click(screen.getByRole('button', named('编辑匹配：60.0 - 80.0%')));
     await untilOn('/questionnaireTemplateSuggestionForm');
     expect(top()?.arguments).toMatchObject({ id: 1, begin_val: 60, end_val: 80 });
     delegate().pop({ ...template().suggestion[0], begin_val: 65.5 });
@@ -335,7 +336,7 @@ describe('the sub-forms', () => {
   it('opens a question with the dimensions and the jump choice, kept while paging is off', async () => {
     await open({ id: 7 }, { closable: false });
     await choose('是否一页一个问题', '否');
-    fireEvent.click(screen.getByRole('button', { name: '编辑1、你如何安排一天的工作？' }));
+    fireEvent.click(screen.getByRole('button', named('编辑1、你如何安排一天的工作？')));
     await untilOn('/questionnaireTemplateQuestionForm');
     const arg = top()?.arguments as { dimensions: { title: string }[]; data: { id: number }; isJumpOpen: boolean };
     expect(arg.dimensions.map((dimension) => dimension.title)).toEqual(['沟通', '协作']);
@@ -348,7 +349,7 @@ describe('the sub-forms', () => {
 
   it('an added question always marks the template', async () => {
     await open({ id: 7 }, { closable: false });
-    fireEvent.click(screen.getByRole('button', { name: '+ 添加问题' }));
+    fireEvent.click(screen.getByRole('button', named('+ 添加问题')));
     await untilOn('/questionnaireTemplateQuestionForm');
     expect(top()?.arguments).not.toHaveProperty('data');
     delegate().pop({ content: '新问题', answer_type: 1, answer: [], is_dirty: false });
@@ -359,7 +360,7 @@ describe('the sub-forms', () => {
 
 describe('the personnel sheet', () => {
   async function addCustom(name: string) {
-    fireEvent.click(screen.getByRole('button', { name: '+ 添加数据' }));
+    fireEvent.click(screen.getByRole('button', named('+ 添加数据')));
     await user.type(await screen.findByRole('textbox', { name: '自定义字段' }), name);
     await tapIn('.selection-sheet', '+ 添加');
     await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());
@@ -403,7 +404,7 @@ describe('the two reads', () => {
     await waitFor(() => expect(nameField().value).toBe('入职测评'));
     answerDefaults();
     await tookIn(defaultsTaken);
-    fireEvent.click(screen.getByRole('button', { name: '+ 添加数据' }));
+    fireEvent.click(screen.getByRole('button', named('+ 添加数据')));
     const sheet = await waitFor(() => {
       const shown = document.querySelector<HTMLElement>('.selection-sheet');
       expect(shown).not.toBeNull();
@@ -418,14 +419,14 @@ describe('failures and taps', () => {
     server.use(http.post(apiUrl(DETAIL), () => HttpResponse.json({ code: 500, msg: '模板不存在' })));
     await renderPage('/questionnaireTemplateForm', { id: 7 });
     await screen.findByText('重试');
-    expect(screen.getByRole('button', { name: '保存' })).toBeDisabled();
+    expect(screen.getByRole('button', named('保存'))).toBeDisabled();
   });
 
   it('defaults that cannot be loaded still let custom entries be added', async () => {
     server.use(http.post(apiUrl(DEFAULTS), () => HttpResponse.json({ code: 500, msg: '服务繁忙' })));
     await renderPage('/questionnaireTemplateForm');
     await screen.findByText('服务繁忙');
-    fireEvent.click(screen.getByRole('button', { name: '+ 添加数据' }));
+    fireEvent.click(screen.getByRole('button', named('+ 添加数据')));
     await user.type(await screen.findByRole('textbox', { name: '自定义字段' }), '爱好');
     await tapIn('.selection-sheet', '+ 添加');
     await waitFor(() => expect(rows('人员基础数据')).toEqual(['爱好']));
@@ -436,7 +437,7 @@ describe('failures and taps', () => {
     await open({ id: 7 });
     tapSave();
     await screen.findByText('名称重复');
-    await waitFor(() => expect(screen.getByRole('button', { name: '保存' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('保存'))).toBeEnabled());
     expect(nameField().value).toBe('入职测评');
     expect(delegate().pages.at(-1)?.name).toBe('/questionnaireTemplateForm');
   });
@@ -456,7 +457,7 @@ describe('the type field', () => {
   it('shows the chosen type and marks the template', async () => {
     await open({ id: 7 });
     await choose('模板类型', '培训评估');
-    expect(screen.getByRole('button', { name: '模板类型' })).toHaveTextContent('培训评估');
+    expect(screen.getByRole('button', named('模板类型'))).toHaveTextContent('培训评估');
     expect(await saveTo(EDIT)).toMatchObject({ type: 3, is_dirty: true });
     expect(within(document.body).queryByText('选择模板类型')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { completeEntryValues } from '@test/entry_fixture';
+import { named } from '@test/named';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tapIn } from '@test/tap_in';
@@ -40,12 +41,12 @@ async function openWizard() {
 const type = (name: string, value: string) =>
   fireEvent.change(openStep().getByRole('textbox', { name }), { target: { value } });
 /** Taps "下一步" once it shows again: while a step is checked the button holds a spinner. */
-const next = async () => fireEvent.click(await openStep().findByRole('button', { name: '下一步' }));
+const next = async () => fireEvent.click(await openStep().findByRole('button', named('下一步')));
 const sheetOption = (text: string) => tapIn('.adm-popup', text);
 async function choose(field: string, option: string) {
-  fireEvent.click(openStep().getByRole('button', { name: field }));
+  fireEvent.click(openStep().getByRole('button', named(field)));
   await sheetOption(option);
-  await waitFor(() => expect(openStep().getByRole('button', { name: field })).toHaveTextContent(option));
+  await waitFor(() => expect(openStep().getByRole('button', named(field))).toHaveTextContent(option));
 }
 const openTitle = () => wizard().querySelector('.entry-stepper__step--open .entry-stepper__title')?.textContent;
 
@@ -59,9 +60,9 @@ async function passCompany(code = 'KWL2024') {
 }
 
 async function passIdentity() {
-  fireEvent.click(openStep().getByRole('button', { name: '上传身份证人像面' }));
+  fireEvent.click(openStep().getByRole('button', named('上传身份证人像面')));
   await waitFor(() => expect(openStep().getByRole('textbox', { name: '姓名*' })).toHaveValue('陈思远'));
-  fireEvent.click(openStep().getByRole('button', { name: '上传身份证国徽面' }));
+  fireEvent.click(openStep().getByRole('button', named('上传身份证国徽面')));
   await openStep().findByText('2036-03-15');
   await next();
   await waitFor(() => expect(openTitle()).toBe('个人信息'));
@@ -69,7 +70,7 @@ async function passIdentity() {
 
 async function passPersonal() {
   await waitFor(() => expect(openStep().getByRole('textbox', { name: '手机号码*' })).toHaveValue(APPLICANT_MOBILE));
-  fireEvent.click(openStep().getByRole('button', { name: '现住地址*' }));
+  fireEvent.click(openStep().getByRole('button', named('现住地址*')));
   for (const region of ['浙江省', '杭州市', '滨江区', '长河街道']) {
     await tapIn('section.app-page[data-route="/locationList"]', region);
   }
@@ -140,7 +141,7 @@ describe('the identity step', () => {
     await next();
     await openStep().findByText('请输入您的姓名');
     expect(openStep().getByText('请选择您的出生日期')).toBeInTheDocument();
-    fireEvent.click(openStep().getByRole('button', { name: '上传身份证人像面' }));
+    fireEvent.click(openStep().getByRole('button', named('上传身份证人像面')));
     await waitFor(() =>
       expect(openStep().getByRole('textbox', { name: '身份证号码*' })).toHaveValue('330106199503150010'),
     );
@@ -150,7 +151,7 @@ describe('the identity step', () => {
     await waitFor(() => expect(openStep().queryByText('校验位错误')).toBeNull());
     await next();
     await openStep().findByText('请选择身份证有效期开始时间');
-    fireEvent.click(openStep().getByRole('button', { name: '上传身份证国徽面' }));
+    fireEvent.click(openStep().getByRole('button', named('上传身份证国徽面')));
     await openStep().findByText('2036-03-15');
     expect(sentTo(sent, '/manage/staff/check_working')).toEqual([]);
   });
@@ -168,9 +169,9 @@ describe('the identity step', () => {
     );
     await openWizard();
     await passCompany();
-    fireEvent.click(openStep().getByRole('button', { name: '上传身份证人像面' }));
+    fireEvent.click(openStep().getByRole('button', named('上传身份证人像面')));
     await waitFor(() => expect(openStep().getByRole('textbox', { name: '姓名*' })).toHaveValue('陈思远'));
-    fireEvent.click(openStep().getByRole('button', { name: '上传身份证国徽面' }));
+    fireEvent.click(openStep().getByRole('button', named('上传身份证国徽面')));
     await openStep().findByText('2036-03-15');
     await next();
     await screen.findByText(text);
@@ -197,14 +198,14 @@ describe('the whole wizard', () => {
     await next();
     await waitFor(() => expect(openTitle()).toBe('健康信息'));
     await passHealth();
-    fireEvent.click(openStep().getByRole('button', { name: '提交审核' }));
+    fireEvent.click(openStep().getByRole('button', named('提交审核')));
     await openStep().findByText('请填写联系人姓名');
     expect(sentTo(sent, '/manage/entry_apply')).toEqual([]);
 
     await fillContact();
     await act(() => vi.advanceTimersByTimeAsync(1100));
-    fireEvent.click(openStep().getByRole('button', { name: '提交审核' }));
-    fireEvent.click(openStep().getByRole('button', { name: '提交审核' }));
+    fireEvent.click(openStep().getByRole('button', named('提交审核')));
+    fireEvent.click(openStep().getByRole('button', named('提交审核')));
     await waitFor(() =>
       expect(delegate().pageNames()).toEqual(['/login', '/registerList', '/registerEmployeePending']),
     );
@@ -235,7 +236,7 @@ describe('the whole wizard', () => {
     await passPersonal();
     await passHealth();
     await fillContact();
-    fireEvent.click(openStep().getByRole('button', { name: '提交审核' }));
+    fireEvent.click(openStep().getByRole('button', named('提交审核')));
     await screen.findByText(/入职申请不会提交/);
     await answer('返回填写');
     await waitFor(() => expect(openTitle()).toBe('入职公司'));

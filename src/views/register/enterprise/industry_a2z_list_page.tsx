@@ -1,7 +1,7 @@
-import Checkbox from 'antd-mobile/es/components/checkbox';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RegisterApis } from '@/apis/register_apis';
+import { NamedCheckbox } from '@/components/inputs/named_checkbox';
 import { IndexBar, type IndexBarHandle } from '@/components/list/index_bar';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
@@ -62,7 +62,7 @@ function IndustryRow({
       <div className={checkMode ? 'industry-row__body industry-row__body--check' : 'industry-row__body'}>
         {checkMode ? (
           <span className="industry-row__check">
-            <Checkbox checked={checked} onChange={onCheck} aria-label={`勾选${item.name}`} />
+            <NamedCheckbox checked={checked} onChange={onCheck} label={`勾选${item.name}`} />
           </span>
         ) : null}
         <button type="button" className="industry-row__name" onClick={onTap} {...press}>

@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { enterpriseApplication } from '@test/enterprise_fixture';
+import { named } from '@test/named';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tapIn } from '@test/tap_in';
@@ -19,7 +20,7 @@ const sent = requestsOfEachTest();
 const delegate = () => MyRouterDelegate.getInstance();
 const form = () => within(document.querySelector<HTMLElement>('section.app-page[data-route="/registerEnterprise"]')!);
 const cluster = () => form().getByRole('button', { name: /产业集群|请先选择所在区域/ });
-const submit = () => fireEvent.click(form().getByRole('button', { name: '立即注册' }));
+const submit = () => fireEvent.click(form().getByRole('button', named('立即注册')));
 
 async function open() {
   await renderPage('/registerEnterprise', undefined, { below: ['/login', '/registerList'] });
@@ -27,14 +28,14 @@ async function open() {
 }
 
 async function pickOption(field: string, option: string) {
-  fireEvent.click(form().getByRole('button', { name: field }));
+  fireEvent.click(form().getByRole('button', named(field)));
   await tapIn('.adm-popup', option);
-  await waitFor(() => expect(form().getByRole('button', { name: field })).toHaveTextContent(option));
+  await waitFor(() => expect(form().getByRole('button', named(field))).toHaveTextContent(option));
 }
 
 async function fill(name: string) {
   fireEvent.change(form().getByRole('textbox', { name: '组织名称' }), { target: { value: name } });
-  fireEvent.click(form().getByRole('button', { name: '所在区域' }));
+  fireEvent.click(form().getByRole('button', named('所在区域')));
   for (const region of ['浙江省', '杭州市', '滨江区', '长河街道']) {
     await tapIn('section.app-page[data-route="/locationList"]', region);
   }
@@ -90,7 +91,7 @@ describe('enterprise registration', () => {
     await fill('杭州青禾信息技术有限公司');
     submit();
     await screen.findByText('组织名称已存在');
-    await waitFor(() => expect(form().getByRole('button', { name: '立即注册' })).toBeEnabled());
+    await waitFor(() => expect(form().getByRole('button', named('立即注册'))).toBeEnabled());
     expect(form().getByRole('textbox', { name: '组织名称' })).toHaveValue('杭州青禾信息技术有限公司');
     expect(form().getByText('余杭未来科技城')).toBeInTheDocument();
     expect(delegate().pageNames().at(-1)).toBe('/registerEnterprise');

@@ -18,6 +18,7 @@ import { LogUtil } from '@/utils/log_util';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import '@/views/register/register.css';
+import { setPickedValue } from '@/components/form/picked_value';
 
 /** A new company: name, region to the street, industry type, industrial cluster and staff scale. */
 export default function RegisterEnterpriseFormPage() {
@@ -37,7 +38,7 @@ export default function RegisterEnterpriseFormPage() {
       area_id: region.area.id,
       street_id: region.street?.id ?? null,
     });
-    form.setFieldValue('_region', region.text);
+    setPickedValue(form, '_region', region.text);
     void form.validateFields(['_region']).catch(() => undefined);
     setHasStreet(region.street !== null);
   };
@@ -48,7 +49,7 @@ export default function RegisterEnterpriseFormPage() {
     (document.activeElement as HTMLElement | null)?.blur();
     if (!item) return;
     values.current.industry_id = item.id;
-    form.setFieldValue('_industry', item.name);
+    setPickedValue(form, '_industry', item.name);
     void form.validateFields(['_industry']).catch(() => undefined);
   };
 

@@ -61,6 +61,9 @@ async function firstPage(): Promise<SalaryActualItem[]> {
   return rows;
 }
 
+/** What a sheet's card is named by: the name, the pay (with "(有拆分)") and the state. */
+const nameOf = (row: SalaryActualItem) => `${row.real_name} ￥${row.after_tax_pay} ${row.status_text}`;
+
 /** Waits until the list has been asked for `count` times in all. */
 const untilLoads = (count: number) => until(() => expect(listBodies()).toHaveLength(count));
 
@@ -76,6 +79,9 @@ describe('actual salary list: rows, summary and filters', () => {
     expect(within(card).getByText(`￥${first.after_tax_pay}`)).toBeInTheDocument();
     expect(within(card).getByText(first.status_text)).toBeInTheDocument();
     expect(within(card).getByText(first.hire_type_text)).toBeInTheDocument();
+    // The card opens by its name, named by the name, the pay and the state it shows; no control holds another.
+    const opens = within(card).getByRole('button', { name: nameOf(first) });
+    expect(opens.parentElement?.closest('button, [role="button"]')).toBeNull();
     const { data } = await SalarySheetApis.getActualList(1, { month: MONTH });
     expect(summaryBar()).toHaveTextContent(
       `本月总人数: ${data?.staff_total}人，线上总工资：${realText(data?.actual_pay_total ?? 0)}元`,
@@ -477,15 +483,12 @@ describe('actual salary list: paging', () => {
     scroller.scrollTop = 20 * 93;
     fireEvent.scroll(scroller);
     await waitFor(() => expect(screen.getByText(second[0].real_name)).toBeInTheDocument());
-    fireEvent.click(screen.getByRole('button', { name: second[0].real_name }));
+    fireEvent.click(screen.getByRole('checkbox', { name: nameOf(second[0]) }));
     const sum = Math.round((Number(shown[0].after_tax_pay) + Number(second[0].after_tax_pay)) * 100) / 100;
     expect(summaryBar()).toHaveTextContent(`选择人数: 2人，线上总工资：${realText(sum)}元`);
     scroller.scrollTop = 0;
     fireEvent.scroll(scroller);
-    await waitFor(() => expect(screen.getByRole('button', { name: shown[0].real_name })).toBeInTheDocument());
-    expect(
-      screen.getByRole('button', { name: shown[0].real_name }).querySelector('.adm-checkbox-checked'),
-    ).not.toBeNull();
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: nameOf(shown[0]) })).toBeChecked());
   });
 
   it('keeps the rows of a failed page and asks for that page again', async () => {

@@ -1,5 +1,6 @@
 import { actionSheetEntries } from '@test/action_sheet';
 import { watchRights } from '@test/deferred';
+import { named } from '@test/named';
 import type { SentRequest } from '@test/record_requests';
 import { sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -26,17 +27,17 @@ export async function openSheetList(
 
 /** The menu's entries with whether each is enabled; the menu is closed again. */
 export async function menuEntries(): Promise<[string, boolean][]> {
-  await tap(screen.getByRole('button', { name: '更多操作' }));
+  await tap(screen.getByRole('button', named('更多操作')));
   await waitFor(() => expect(document.querySelector('.adm-popover-menu-item')).not.toBeNull());
   const entries = [...document.querySelectorAll('.adm-popover-menu-item')].map(
     (item) => [item.textContent ?? '', !item.classList.contains('adm-popover-menu-item-disabled')] as [string, boolean],
   );
-  await tap(screen.getByRole('button', { name: '更多操作' }));
+  await tap(screen.getByRole('button', named('更多操作')));
   return entries;
 }
 
 export async function chooseMenu(entry: string): Promise<void> {
-  await tap(screen.getByRole('button', { name: '更多操作' }));
+  await tap(screen.getByRole('button', named('更多操作')));
   await tap(await screen.findByText(entry, { selector: '.adm-popover-menu-item-text' }));
 }
 

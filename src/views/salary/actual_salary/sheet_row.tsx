@@ -1,4 +1,5 @@
-import Checkbox from 'antd-mobile/es/components/checkbox';
+import { useId } from 'react';
+import { NamedCheckbox } from '@/components/inputs/named_checkbox';
 import { ImageViewWidget } from '@/components/media/image_view_widget';
 import { useLongPress } from '@/components/page/use_long_press';
 import type { SalaryActualItem } from '@/models/salary_actual_item';
@@ -43,27 +44,30 @@ export interface SheetRowProps {
 /** One sheet on a card, tinted when its figures are abnormal. */
 export function SheetRow({ row, marks, selecting, ticked, onToggle, onTap, onLongPress }: SheetRowProps) {
   const press = useLongPress(() => (selecting ? onToggle() : onTap()), onLongPress);
+  const id = useId();
   const remark = remarkOf(row);
   const abnormal = row.is_negative === true;
+  const split = marks.splitMark && row.is_split;
+  // The name opens the sheet (or ticks it in the mode) for keys and screen readers, named by the name, the pay and
+  // the state the card shows; a tap anywhere on the card does the same. The card is no button: it holds the tick
+  // box and the signature's picture.
+  const shown = [`${id}n`, `${id}p`, ...(split ? [`${id}s`] : []), `${id}t`].join(' ');
   return (
     <div className="sheet-row">
-      {/* biome-ignore lint/a11y/useSemanticElements: the card holds a check box, which a button may not */}
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label={row.real_name}
-        className={abnormal ? 'sheet-row__card sheet-row__card--abnormal' : 'sheet-row__card'}
-        {...press}
-        onContextMenu={(event) => event.preventDefault()}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') (selecting ? onToggle : onTap)();
-        }}
-      >
+      <div className={abnormal ? 'sheet-row__card sheet-row__card--abnormal' : 'sheet-row__card'} {...press}>
         {selecting ? (
-          <Checkbox checked={ticked} onClick={(event) => event.stopPropagation()} onChange={onToggle} />
+          <NamedCheckbox
+            labelledBy={shown}
+            checked={ticked}
+            onClick={(event) => event.stopPropagation()}
+            onChange={onToggle}
+          />
         ) : null}
         <div className="sheet-row__lines">
-          <div className="sheet-row__name">{row.real_name}</div>
+          {/* Its click goes on to the card's, which acts. */}
+          <button id={`${id}n`} type="button" className="sheet-row__name text-button" aria-labelledby={shown}>
+            {row.real_name}
+          </button>
           <div className="sheet-row__grey">{row.hire_type_text}</div>
           <div className="sheet-row__grey">{row.bank_name ?? ''}</div>
           {remark ? <div className="sheet-row__remark">{remark}</div> : null}
@@ -76,13 +80,23 @@ export function SheetRow({ row, marks, selecting, ticked, onToggle, onTap, onLon
         ) : null}
         <div className="sheet-row__figures">
           <div>
-            <span className="sheet-row__pay">￥{row.after_tax_pay}</span>
-            {marks.splitMark && row.is_split ? <span className="sheet-row__split">{SHEET_ROW_TEXTS.split}</span> : null}
+            <span id={`${id}p`} className="sheet-row__pay">
+              ￥{row.after_tax_pay}
+            </span>
+            {split ? (
+              <span id={`${id}s`} className="sheet-row__split">
+                {SHEET_ROW_TEXTS.split}
+              </span>
+            ) : null}
           </div>
           {marks.abnormalStatus && abnormal ? (
-            <div className="sheet-row__status sheet-row__status--abnormal">{SHEET_ROW_TEXTS.abnormal}</div>
+            <div id={`${id}t`} className="sheet-row__status sheet-row__status--abnormal">
+              {SHEET_ROW_TEXTS.abnormal}
+            </div>
           ) : (
-            <div className="sheet-row__status">{row.status_text}</div>
+            <div id={`${id}t`} className="sheet-row__status">
+              {row.status_text}
+            </div>
           )}
         </div>
       </div>

@@ -1,8 +1,8 @@
-import Checkbox from 'antd-mobile/es/components/checkbox';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { SalaryAccountingApis } from '@/apis/salary_accounting_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { DownloadUtils } from '@/components/files/download_utils';
+import { NamedCheckbox } from '@/components/inputs/named_checkbox';
 import { PagedList } from '@/components/list/paged_list';
 import { LeaveSelectionButton, type MultiSelect, useMultiSelect } from '@/components/list/records/multi_select';
 import { pagedReply } from '@/components/list/records/paged_reply';
@@ -83,21 +83,15 @@ function AccountingRow({
     () => (select.selecting ? select.toggle(row.id) : onTap(row)),
     () => select.enter(row.id),
   );
+  const id = useId();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds a check box, which a button may not
-    <div
-      role="button"
-      tabIndex={0}
-      className="accounting-row"
-      aria-label={row.name}
-      {...press}
-      onContextMenu={(event) => event.preventDefault()}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap(row);
-      }}
-    >
+    // The row is no button: it holds the tick box. Its name opens it for keys and screen readers, named with the
+    // pay and the state it shows; a tap anywhere on the row does the same.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the name's button takes the keys
+    <div className="accounting-row" {...press} onContextMenu={(event) => event.preventDefault()}>
       {select.selecting ? (
-        <Checkbox
+        <NamedCheckbox
+          label={`选择${row.name}`}
           checked={select.isTicked(row.id)}
           onClick={(event) => event.stopPropagation()}
           onChange={() => select.toggle(row.id)}
@@ -106,9 +100,20 @@ function AccountingRow({
       <span className="accounting-row__avatar">
         <Avatar link={row.avatar_link} size={35} />
       </span>
-      <span className="accounting-row__name">{row.name}</span>
-      <span className="accounting-row__pay">{realText(row.final_pay)}元</span>
-      <span className="accounting-row__status">{row.sheet_status_text}</span>
+      <button
+        id={`${id}n`}
+        type="button"
+        className="accounting-row__name text-button"
+        aria-labelledby={`${id}n ${id}p ${id}s`}
+      >
+        {row.name}
+      </button>
+      <span id={`${id}p`} className="accounting-row__pay">
+        {realText(row.final_pay)}元
+      </span>
+      <span id={`${id}s`} className="accounting-row__status">
+        {row.sheet_status_text}
+      </span>
     </div>
   );
 }

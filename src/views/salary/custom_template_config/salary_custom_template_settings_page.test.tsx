@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -37,8 +38,8 @@ const saveBodies = () => sentTo(sent, SAVE).map((request) => request.body as Rec
 const group = (title: string) => screen.getByRole('region', { name: title });
 const rowsOf = (title: string) =>
   [...group(title).querySelectorAll('.template-group__name')].map((row) => row.textContent);
-const monthText = () => screen.getByRole('button', { name: '选择月份' }).textContent;
-const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const monthText = () => screen.getByRole('button', named('选择月份')).textContent;
+const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 const formulaText = () => document.querySelector('.template-page__formula .formula-card')?.textContent;
 
 async function openPage() {
@@ -50,7 +51,7 @@ async function openPage() {
 /** Picks `month` in the month picker and answers the warning with `button`. */
 async function switchTo(month: string, button: '确定' | '取消' = '确定') {
   vi.spyOn(TemplateMonthPicker, 'pick').mockResolvedValueOnce(month);
-  fireEvent.click(screen.getByRole('button', { name: '选择月份' }));
+  fireEvent.click(screen.getByRole('button', named('选择月份')));
   await screen.findByText(SWITCH_TEXT);
   await answer(button);
 }
@@ -62,7 +63,7 @@ async function saveAndWait(count = 1) {
 
 /** Opens the group's picker, taps `ticks` and closes it with "完成" (or adds `custom` by name). */
 async function pick(title: string, ticks: string[], custom?: string) {
-  fireEvent.click(within(group(title)).getByRole('button', { name: '+ 选择项目' }));
+  fireEvent.click(within(group(title)).getByRole('button', named('+ 选择项目')));
   for (const name of ticks) await tapIn('.selection-sheet', name);
   if (custom === undefined) {
     await tapIn('.selection-sheet', '完成');
@@ -84,13 +85,13 @@ describe('loading the template', () => {
     expect(rowsOf('税务与企业补贴项目')).toEqual(['应缴税额', '单位缴纳社保']);
     expect(rowsOf('额外项目')).toEqual(['住房补贴', '高温补贴', '伙食扣款']);
     expect(formulaText()).toBe('实发工资 = 应发工资+住房补贴+高温补贴-伙食扣款 - 应缴税额');
-    expect(screen.getByRole('button', { name: '是否在实收后生成签名格' })).toHaveTextContent('是');
+    expect(screen.getByRole('button', named('是否在实收后生成签名格'))).toHaveTextContent('是');
   });
 
   it('offers renaming for every tax or subsidy row but the tax itself', async () => {
     await openPage();
-    expect(within(group('税务与企业补贴项目')).queryByRole('button', { name: '重命名应缴税额' })).toBeNull();
-    expect(within(group('税务与企业补贴项目')).getByRole('button', { name: '重命名单位缴纳社保' })).toBeInTheDocument();
+    expect(within(group('税务与企业补贴项目')).queryByRole('button', named('重命名应缴税额'))).toBeNull();
+    expect(within(group('税务与企业补贴项目')).getByRole('button', named('重命名单位缴纳社保'))).toBeInTheDocument();
     expect(within(group('应发项目')).queryByRole('button', { name: /^重命名/ })).toBeNull();
   });
 
@@ -120,8 +121,8 @@ describe('loading the template', () => {
     await renderPage('/salaryCustomTemplateSettings');
     await screen.findByText('加载失败');
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(screen.queryByRole('button', named('提交'))).toBeNull();
+    fireEvent.click(screen.getByRole('button', named('重试')));
     await screen.findByText('驻外津贴');
   });
 });
@@ -140,7 +141,7 @@ describe('switching the month', () => {
     await openPage();
     await switchTo('2024-11', '取消');
     vi.spyOn(TemplateMonthPicker, 'pick').mockResolvedValueOnce(null);
-    fireEvent.click(screen.getByRole('button', { name: '选择月份' }));
+    fireEvent.click(screen.getByRole('button', named('选择月份')));
     await waitFor(() => expect(TemplateMonthPicker.pick).toHaveBeenCalledTimes(2));
     // The dismissed picker's null is acted on in the turn it comes.
     await act(async () => {});
@@ -151,7 +152,7 @@ describe('switching the month', () => {
 
   it('asks and reloads for the month already shown, the picker starting on it', async () => {
     await openPage();
-    fireEvent.click(screen.getByRole('button', { name: '选择月份' }));
+    fireEvent.click(screen.getByRole('button', named('选择月份')));
     await tapIn('.adm-picker-header', '确定');
     await screen.findByText(SWITCH_TEXT);
     await answer('确定');
@@ -160,7 +161,7 @@ describe('switching the month', () => {
 
   it('drops unsaved changes with the switch', async () => {
     await openPage();
-    fireEvent.click(screen.getByRole('button', { name: '移除驻外津贴' }));
+    fireEvent.click(screen.getByRole('button', named('移除驻外津贴')));
     await switchTo('2024-11');
     await waitFor(() => expect(monthText()).toContain('2024-11'));
     expect(rowsOf('应发项目')).toEqual(['基本工资', '绩效工资']);
@@ -183,7 +184,7 @@ describe('switching the month', () => {
 describe('the item groups', () => {
   it('removes a row by its place and sends what is left', async () => {
     await openPage();
-    fireEvent.click(screen.getByRole('button', { name: '移除部门' }));
+    fireEvent.click(screen.getByRole('button', named('移除部门')));
     expect(rowsOf('员工信息项目')).toEqual(['姓名', '工号', '岗位']);
     await saveAndWait();
     expect(saveBodies()[0].staff_column).toEqual([
@@ -228,7 +229,7 @@ describe('the item groups', () => {
     await openPage();
     await pick('额外项目', ['住房补贴', '高温补贴', '伙食扣款']);
     expect(rowsOf('额外项目')).toEqual([]);
-    fireEvent.click(within(group('员工信息项目')).getByRole('button', { name: '+ 选择项目' }));
+    fireEvent.click(within(group('员工信息项目')).getByRole('button', named('+ 选择项目')));
     await screen.findByText('选择员工信息项目');
     await closeLeftoverPopups('.selection-sheet');
     expect(rowsOf('员工信息项目')).toEqual(['姓名', '工号', '部门', '岗位']);
@@ -237,7 +238,7 @@ describe('the item groups', () => {
   it('renames a subsidy row and its option, refusing a name in use', async () => {
     await openPage();
     const rename = async (from: string, to: string) => {
-      fireEvent.click(screen.getByRole('button', { name: `重命名${from}` }));
+      fireEvent.click(screen.getByRole('button', named(`重命名${from}`)));
       const field = await screen.findByRole('textbox', { name: '重命名' });
       expect(field).toHaveValue(from);
       await user.clear(field);
@@ -254,7 +255,7 @@ describe('the item groups', () => {
     await rename('单位缴纳社保', '公司社保');
     await waitFor(() => expect(rowsOf('税务与企业补贴项目')).toEqual(['应缴税额', '公司社保']));
     // The option took the new name: the picker shows it ticked under that name.
-    fireEvent.click(within(group('税务与企业补贴项目')).getByRole('button', { name: '+ 选择项目' }));
+    fireEvent.click(within(group('税务与企业补贴项目')).getByRole('button', named('+ 选择项目')));
     await screen.findByText('公司社保', { selector: '.selection-sheet *' });
     await tapIn('.selection-sheet', '完成');
     await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());
@@ -269,7 +270,7 @@ describe('the item groups', () => {
 describe('the net-pay formula', () => {
   it('opens the editor with the formula and the extra items, and keeps what it answers', async () => {
     await openPage();
-    fireEvent.click(screen.getByRole('button', { name: '编辑公式' }));
+    fireEvent.click(screen.getByRole('button', named('编辑公式')));
     await waitFor(() => expect(delegate().pageNames().at(-1)).toBe('/salaryCustomTemplateFormulaForm'));
     expect(delegate().pages.at(-1)?.arguments).toEqual({
       formula: ['应发工资', '+', '住房补贴', '+', '高温补贴', '-', '伙食扣款'],
@@ -289,7 +290,7 @@ describe('the net-pay formula', () => {
 
   it('keeps the formula when the editor is left without saving', async () => {
     await openPage();
-    fireEvent.click(screen.getByRole('button', { name: '编辑公式' }));
+    fireEvent.click(screen.getByRole('button', named('编辑公式')));
     await waitFor(() => expect(delegate().pageNames().at(-1)).toBe('/salaryCustomTemplateFormulaForm'));
     await act(() => delegate().popRoute());
     await waitFor(() => expect(delegate().pageNames().at(-1)).toBe('/salaryCustomTemplateSettings'));
@@ -303,7 +304,7 @@ describe('saving', () => {
     const name = screen.getByPlaceholderText('请填写工资表模板名称');
     await user.clear(name);
     await user.type(name, '十二月工资表');
-    fireEvent.click(screen.getByRole('button', { name: '是否在实收后生成签名格' }));
+    fireEvent.click(screen.getByRole('button', named('是否在实收后生成签名格')));
     await tapIn('.selection-sheet', '否');
     await saveAndWait();
     const [body] = saveBodies();
@@ -336,7 +337,7 @@ describe('saving', () => {
 
   it('keeps the page and its changes after a refused save, without reloading', async () => {
     await openPage();
-    fireEvent.click(screen.getByRole('button', { name: '移除岗位' }));
+    fireEvent.click(screen.getByRole('button', named('移除岗位')));
     server.use(
       http.post(apiUrl(SAVE), () => HttpResponse.json({ code: 400, msg: '模板已被工资表使用' }), { once: true }),
     );
@@ -344,7 +345,7 @@ describe('saving', () => {
     await screen.findByText('模板已被工资表使用');
     expect(detailBodies()).toHaveLength(1);
     expect(rowsOf('员工信息项目')).toEqual(['姓名', '工号', '部门']);
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
   });
 
   it('lets one save through in a second', async () => {
@@ -357,7 +358,7 @@ describe('saving', () => {
 
   it('is refused by the demo when the formula names an extra item no longer chosen', async () => {
     await openPage();
-    fireEvent.click(screen.getByRole('button', { name: '移除住房补贴' }));
+    fireEvent.click(screen.getByRole('button', named('移除住房补贴')));
     expect(formulaText()).toContain('住房补贴');
     await saveAndWait();
     await screen.findByText('计算公式中的“住房补贴”不在额外项目中');

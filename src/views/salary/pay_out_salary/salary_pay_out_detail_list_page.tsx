@@ -1,7 +1,7 @@
-import Checkbox from 'antd-mobile/es/components/checkbox';
 import { useState } from 'react';
 import { SalaryPayOutApis } from '@/apis/salary_pay_out_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { NamedCheckbox } from '@/components/inputs/named_checkbox';
 import { PagedList } from '@/components/list/paged_list';
 import { LeaveSelectionButton, type MultiSelect, useMultiSelect } from '@/components/list/records/multi_select';
 import { pagedReply } from '@/components/list/records/paged_reply';
@@ -127,26 +127,23 @@ function LineCard({
   const heading = (
     <>
       {select.selecting ? (
-        <Checkbox
-          aria-label={`选择${row.real_name}`}
+        <NamedCheckbox
+          label={`选择${row.real_name}`}
           checked={select.isTicked(row.id)}
           onClick={(event) => event.stopPropagation()}
           onChange={() => select.toggle(row.id)}
         />
       ) : null}
-      <span>{row.real_name}</span>
+      {/* Opens the line (or ticks it in the mode) for keys and screen readers; its click goes on to the card's. */}
+      <button type="button" className="text-button">
+        {row.real_name}
+      </button>
     </>
   );
+  // The card is no button: it holds the tick box. A tap anywhere on it acts as its name does.
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a check box, which a button may not
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={row.real_name}
-      {...press}
-      onContextMenu={(event) => event.preventDefault()}
-      onKeyDown={(event) => event.key === 'Enter' && onTap(row)}
-    >
+    // biome-ignore lint/a11y/noStaticElementInteractions: the name's button takes the keys
+    <div {...press} onContextMenu={(event) => event.preventDefault()}>
       <PayOutCard heading={heading} height={rowHeightOf(row)}>
         {lineLabels(row).map(([label, value, suffix]) => (
           <CardLine key={label} label={label} value={value} suffix={suffix} labelWidth={LABEL_WIDTH} />

@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -25,7 +26,7 @@ const UPDATE = '/manage/salary_projects/update';
 const delegate = () => MyRouterDelegate.getInstance();
 const top = () => delegate().pages.at(-1);
 const bodies = (path: string) => sentTo(sent, path).map((request) => request.body);
-const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 const fieldError = (text: string) => screen.findByText(text, { selector: '.adm-form-item-feedback-error' });
 const field = (label: string) => screen.getByRole('textbox', { name: label }) as HTMLInputElement;
 const tiles = () => [...document.querySelectorAll('.form-section__tile-label')].map((tile) => tile.textContent);
@@ -33,9 +34,9 @@ const tiles = () => [...document.querySelectorAll('.form-section__tile-label')].
 const openForm = (id?: number) => renderPage('/projectForm', id, { below: ['/projectList'] });
 
 async function choose(label: string, option: string) {
-  fireEvent.click(await screen.findByRole('button', { name: label }));
+  fireEvent.click(await screen.findByRole('button', named(label)));
   await tapIn('.selection-sheet', option);
-  await waitFor(() => expect(screen.getByRole('button', { name: label })).toHaveTextContent(option));
+  await waitFor(() => expect(screen.getByRole('button', named(label))).toHaveTextContent(option));
   await waitFor(() => expect(document.querySelector('.selection-sheet')).toBeNull());
 }
 
@@ -46,7 +47,7 @@ async function retype(label: string, text: string) {
 
 /** Opens the staff picker from "+ 添加人员" and closes it with `answer`; answers what it was opened with. */
 async function answerStaffPicker(answer: unknown) {
-  await tap(screen.getByRole('button', { name: '+ 添加人员' }));
+  await tap(screen.getByRole('button', named('+ 添加人员')));
   await until(() => expect(top()?.name).toBe('/addressList'));
   const asked = top()?.props;
   act(() => delegate().pop(answer));
@@ -107,7 +108,7 @@ describe('adding a project', () => {
     await fillNewProject();
     await choose('是否一次性提成', '是');
     expect(screen.queryByText('提留分配(%)：')).not.toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '留存是否与工资一同结算' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', named('留存是否与工资一同结算'))).not.toBeInTheDocument();
     submit();
     await waitFor(() => expect(bodies(CREATE)).toHaveLength(1));
     expect(bodies(CREATE)[0]).toMatchObject({
@@ -189,7 +190,7 @@ describe('adding a project', () => {
     await fillNewProject();
     submit();
     await screen.findByText('项目名称已存在');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
     expect(top()?.name).toBe('/projectForm');
     expect(screen.getByPlaceholderText('请输入项目名称')).toHaveValue('季度回款奖励');
   });
@@ -200,10 +201,10 @@ describe('editing a project', () => {
     const { result } = await openForm(1);
     await screen.findByText('编辑项目');
     expect(await screen.findByPlaceholderText('请输入项目名称')).toHaveValue('年度销售提成');
-    expect(screen.getByRole('button', { name: '是否一次性提成' })).toHaveTextContent('否');
+    expect(screen.getByRole('button', named('是否一次性提成'))).toHaveTextContent('否');
     // The share rules follow the stored 否 a render later: they watch the field.
-    expect(await screen.findByRole('button', { name: '留存是否与工资一同结算' })).toHaveTextContent('是');
-    expect(screen.getByRole('button', { name: '结算周期' })).toHaveTextContent('按年');
+    expect(await screen.findByRole('button', named('留存是否与工资一同结算'))).toHaveTextContent('是');
+    expect(screen.getByRole('button', named('结算周期'))).toHaveTextContent('按年');
     expect([field('提成').value, field('存留').value, field('首发月份').value]).toEqual(['70', '30', '1']);
     const stored = store.state.salaryProjects.projects[0].staff_ids;
     expect(tiles()).toHaveLength(stored.length);
@@ -234,7 +235,7 @@ describe('editing a project', () => {
     await openForm(3);
     await screen.findByText('编辑项目');
     await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
-    for (const name of tiles()) fireEvent.click(screen.getByRole('button', { name: `移除${name}` }));
+    for (const name of tiles()) fireEvent.click(screen.getByRole('button', named(`移除${name}`)));
     expect(tiles()).toEqual([]);
     await choose('是否一次性提成', '是');
     submit();
@@ -258,8 +259,8 @@ describe('editing a project', () => {
     );
     await openForm(1);
     expect((await screen.findAllByText('提成项目不存在')).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
-    await tap(screen.getByRole('button', { name: '重试' }));
+    expect(screen.queryByRole('button', named('提交'))).not.toBeInTheDocument();
+    await tap(screen.getByRole('button', named('重试')));
     expect(await screen.findByPlaceholderText('请输入项目名称')).toHaveValue('年度销售提成');
   });
 });

@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { afterSettling } from '@test/deferred';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -28,11 +29,11 @@ const DETAIL = '/manage/salary_rules/detail';
 const delegate = () => MyRouterDelegate.getInstance();
 const top = () => delegate().pages.at(-1);
 const bodies = (path: string) => sentTo(sent, path).map((request) => request.body);
-const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 const fieldErrors = () =>
   [...document.querySelectorAll('.adm-form-item-feedback-error')].map((error) => error.textContent);
 const field = (label: string) => screen.getByRole('textbox', { name: label }) as HTMLInputElement;
-const scopeField = () => screen.getByRole('button', { name: '适用部门与员工' });
+const scopeField = () => screen.getByRole('button', named('适用部门与员工'));
 
 /** Opens the form as the list does, with both keys (an empty map opens no page). */
 const openForm = ({ id = null, sid = null }: { id?: number | null; sid?: number | null } = {}) =>
@@ -179,7 +180,7 @@ describe('adding a rule', () => {
     await fillNewRule();
     submit();
     await screen.findByText('规则名称已存在');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
     expect(top()?.name).toBe('/addSplitRuleForm');
     expect(field('规则名称')).toHaveValue('销售部拆分规则');
     // Past the second in which the form takes only the first tap.
@@ -243,9 +244,9 @@ describe('editing a rule', () => {
     );
     await openForm({ id: 3 });
     expect((await screen.findAllByText('拆分规则不存在')).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', named('提交'))).not.toBeInTheDocument();
     // The reason may show (as a message) before the failed form with its "重试" is drawn.
-    await tap(await screen.findByRole('button', { name: '重试' }));
+    await tap(await screen.findByRole('button', named('重试')));
     expect(await screen.findByPlaceholderText('请输入规则名称')).toHaveValue('财务部拆分规则');
     expect(bodies(UPDATE)).toEqual([]);
   });
@@ -258,6 +259,6 @@ describe('editing a rule', () => {
     );
     await openForm({ id: 3 });
     expect((await screen.findAllByText('数据格式错误')).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', named('提交'))).not.toBeInTheDocument();
   });
 });

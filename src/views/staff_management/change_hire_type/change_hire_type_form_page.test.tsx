@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { findStaff } from '@mock/handlers/company_apis/state';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { tapIn } from '@test/tap_in';
 import { fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -99,7 +100,7 @@ describe('the hire-type change: failed look-ups', () => {
   ])('$name is reported, and opens no sheet', async ({ field, path, answer, says }) => {
     await openTransferForm('/changeHireTypeForm');
     server.use(http.get(apiUrl(path), answer));
-    fireEvent.click(screen.getByRole('button', { name: field }));
+    fireEvent.click(screen.getByRole('button', named(field)));
     expect(await snack(says)).toBeInTheDocument();
     expect(document.querySelector('.selection-sheet')).toBeNull();
     expect(shownIn(field)).toBe(`请选择${field}`);

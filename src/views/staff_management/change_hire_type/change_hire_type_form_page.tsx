@@ -1,6 +1,7 @@
 import Form from 'antd-mobile/es/components/form';
 import TextArea from 'antd-mobile/es/components/text-area';
 import { StaffChangeApis } from '@/apis/staff_change_apis';
+import { setPickedValue } from '@/components/form/picked_value';
 import { StaffChangeHireTypeForm } from '@/models/staff_change_hire_type_form';
 import type { RouteProps } from '@/router/route_table';
 import { ContractFormPage } from '../contract_options/contract_form_page';
@@ -38,7 +39,7 @@ export default function ChangeHireTypeFormPage({ staff, sid }: RouteProps<'/chan
     const item = await chooseOption(choices, T.hireTypeSheetTitle, signal);
     if (item?.id == null) return;
     map.set('new_hire_type', item.id);
-    form.setFieldsValue({ hireType: item.name });
+    setPickedValue(form, 'hireType', item.name);
     options.clearPackage();
   };
 

@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { findStaff } from '@mock/handlers/company_apis/state';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { named } from '@test/named';
 import { tapOutside } from '@test/popups';
 import { openAbovePlainPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
@@ -107,7 +108,7 @@ describe('the position transfer', () => {
     expect(await snack('该员工已离职')).toBeInTheDocument();
     expect(topPage()).toBe('/staffChangePositionForm');
     expect(shownIn('调整岗位')).toBe('前端工程师');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).not.toBeDisabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).not.toBeDisabled());
     // Past the second in which the form takes only the first tap.
     clock.pass();
     submit();
@@ -213,7 +214,7 @@ describe('the electronic contract', () => {
   it('reads the state again after the service page, making "是" available but keeping "否"', async () => {
     store.state.contracts.companyAuth = { isAuth: true, autoSign: false };
     await openForm({ sendContract: '否' });
-    fireEvent.click(screen.getByRole('button', { name: '为何无法下发电子签？' }));
+    fireEvent.click(screen.getByRole('button', named('为何无法下发电子签？')));
     await waitFor(() => expect(topPage()).toBe('/electronicContractChecker'));
     store.state.contracts.companyAuth = { isAuth: true, autoSign: true };
     pressBack();

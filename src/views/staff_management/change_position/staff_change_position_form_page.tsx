@@ -1,4 +1,5 @@
 import { StaffChangeApis } from '@/apis/staff_change_apis';
+import { setPickedValue } from '@/components/form/picked_value';
 import { ChangePositionForm } from '@/models/change_position_form';
 import { useNavigation } from '@/router/page_hooks';
 import { DepartmentMode, PositionMode } from '@/router/route_modes';
@@ -32,14 +33,14 @@ export default function StaffChangePositionFormPage({ staff, sid }: RouteProps<'
     const node = await navigation.push('/departmentManagement', { mode: DepartmentMode.singleSelector, sid });
     if (signal.aborted || !node) return;
     map.set('new_department_id', node.id);
-    form.setFieldsValue({ department: node.name });
+    setPickedValue(form, 'department', node.name);
   };
 
   const pickPosition = async () => {
     const item = await navigation.push('/positionManagement', { mode: PositionMode.singleSelector, sid });
     if (signal.aborted || !item) return;
     map.set('new_position_id', item.id);
-    form.setFieldsValue({ position: item.name });
+    setPickedValue(form, 'position', item.name);
   };
 
   return (

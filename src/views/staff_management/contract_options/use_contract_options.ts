@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ContractApis } from '@/apis/contract_apis';
+import { setPickedValue } from '@/components/form/picked_value';
 import type { FormInstance } from '@/components/form/submit_form_page';
 import type { ContractFddAuthData } from '@/models/contract_fdd_auth_data';
 import { dataOf } from '@/models/reply';
@@ -53,7 +54,7 @@ export function useContractOptions({ form, map, packageQuery, refuse }: Contract
   const signal = usePageSignal();
   const auth = usePageQuery(async (signal) => (await ContractApis.getCompanyFddAuthInfo({ signal })).data);
 
-  const setField = (name: string, value: unknown) => form.setFieldsValue({ [name]: value });
+  const setField = (name: string, value: unknown) => setPickedValue(form, name, value);
   const { set, change } = map;
 
   const defaulted = useRef(false);

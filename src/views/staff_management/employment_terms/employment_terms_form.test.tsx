@@ -1,4 +1,5 @@
 import { store } from '@mock/store';
+import { named } from '@test/named';
 import { sentTo } from '@test/record_requests';
 import { pressBack } from '@test/route_page';
 import { tapIn } from '@test/tap_in';
@@ -93,8 +94,8 @@ describe.each(FORMS)('$form', (form) => {
     await fillTerms();
     await choose('用工模式', '劳务派遣');
     await choose('是否购买社保', '不缴纳');
-    expect(screen.queryByRole('button', { name: '社保费用承担方式' })).toBeNull();
-    expect(screen.queryByRole('button', { name: '是否购买公积金' })).toBeNull();
+    expect(screen.queryByRole('button', named('社保费用承担方式'))).toBeNull();
+    expect(screen.queryByRole('button', named('是否购买公积金'))).toBeNull();
     await choose('合同套餐', '劳务派遣入职套餐');
     submit();
     await waitFor(() => expect(bodiesTo(sent, form.path)).toHaveLength(1));

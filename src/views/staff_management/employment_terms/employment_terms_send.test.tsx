@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { AGREE_ENTRY_KEYS } from '@test/models/entry_test_kit';
+import { named } from '@test/named';
 import { sentTo } from '@test/record_requests';
 import { pressBack } from '@test/route_page';
 import { tapIn } from '@test/tap_in';
@@ -58,7 +59,7 @@ describe.each(FORMS)('$form', (form) => {
     expect(await snack('部门不存在')).toBeInTheDocument();
     expect(topPage()).toBe(form.route);
     expect(shownIn('部门')).toBe('技术研发部');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
   });
 
   it('sends once for two taps within a second, and is disabled while sending', async () => {
@@ -90,7 +91,7 @@ describe.each(FORMS)('$form', (form) => {
   ])('starts the electronic contract as the company $name', async ({ auth, shown, link }) => {
     store.state.contracts.companyAuth = auth;
     await openForm(form, shown);
-    expect(screen.queryByRole('button', { name: '为何无法下发电子签？' }) !== null).toBe(link);
+    expect(screen.queryByRole('button', named('为何无法下发电子签？')) !== null).toBe(link);
     await openSheetOf('是否下发电子合同');
     const yes = within(document.querySelector('.selection-sheet') as HTMLElement).getByText('是');
     expect(yes.closest('.check-row')?.classList.contains('check-row--disabled')).toBe(!auth.autoSign);
@@ -132,7 +133,7 @@ describe.each(FORMS)('$form', (form) => {
     await form.open();
     expect(await snack('服务繁忙')).toBeInTheDocument();
     expect(shownIn('是否下发电子合同')).toBe('请选择是否下发电子合同');
-    expect(screen.queryByRole('button', { name: '为何无法下发电子签？' })).toBeNull();
+    expect(screen.queryByRole('button', named('为何无法下发电子签？'))).toBeNull();
     submit();
     expect(await fieldError('请选择是否下发电子合同')).toBeInTheDocument();
   });
@@ -140,11 +141,11 @@ describe.each(FORMS)('$form', (form) => {
   it('opens the e-signature check and reads the state again when it closes, keeping the choice', async () => {
     store.state.contracts.companyAuth = { isAuth: true, autoSign: false };
     await openForm(form, '否');
-    fireEvent.click(screen.getByRole('button', { name: '为何无法下发电子签？' }));
+    fireEvent.click(screen.getByRole('button', named('为何无法下发电子签？')));
     await waitFor(() => expect(topPage()).toBe('/electronicContractChecker'));
     store.state.contracts.companyAuth = { isAuth: true, autoSign: true };
     pressBack();
-    await waitFor(() => expect(screen.queryByRole('button', { name: '为何无法下发电子签？' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', named('为何无法下发电子签？'))).toBeNull());
     expect(shownIn('是否下发电子合同')).toBe('否');
     await openSheetOf('是否下发电子合同');
     await tapIn('.selection-sheet', '是');

@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, type SentRequest, sentTo } from '@test/record_requests';
@@ -73,7 +74,7 @@ export async function openTermsForm<N extends '/entryForm' | '/reinstatementForm
 }
 
 /** The field of `label` (its "*" left out). */
-export const fieldOf = (label: string) => screen.getByRole('button', { name: label });
+export const fieldOf = (label: string) => screen.getByRole('button', named(label));
 
 export const topPage = () => MyRouterDelegate.getInstance().pageNames().at(-1);
 
@@ -139,7 +140,7 @@ export const fieldError = (text: string) => screen.findByText(text, { selector: 
 export const fieldErrors = () =>
   [...document.querySelectorAll('.adm-form-item-feedback-error')].map((error) => error.textContent);
 
-export const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+export const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 
 export const typeSalary = (label: string, text: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });

@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -214,7 +215,7 @@ describe('the package query', () => {
 describe('checks before sending', () => {
   it('asks for the kind first and shows no other field', async () => {
     await openQuitForm(onJobStaff(1), null, '');
-    expect(screen.queryByRole('button', { name: '离职日期' })).toBeNull();
+    expect(screen.queryByRole('button', named('离职日期'))).toBeNull();
     submit();
     expect(await fieldError('请选择离职类型')).toBeInTheDocument();
     expect(bodiesTo(sent, QUIT)).toEqual([]);
@@ -299,7 +300,7 @@ describe('after the reply', () => {
     await fillDated();
     submit();
     expect(await snack('离职日期有误')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).not.toBeDisabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).not.toBeDisabled());
     // Past the second in which the form takes only the first tap.
     clock.pass();
     submit();

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StaffQuitApis } from '@/apis/staff_quit_apis';
 import { showFailedEntries } from '@/components/dialogs/failed_entries_dialog';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { setPickedValue } from '@/components/form/picked_value';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import type { ResponseData } from '@/models/response_data';
 import { QuitType } from '@/models/staff_quit_form';
@@ -57,7 +58,7 @@ export default function StaffQuitFormPage({ staffs, sid }: RouteProps<'/staffQui
     const item = await showModalBottomSheetSelectionList(QUIT_REASONS, QUIT_FORM_TEXTS.reasonSheetTitle);
     if (!item || signal.aborted) return;
     map.set('quit_reason', item.name);
-    form.setFieldsValue({ quit_reason: item.name });
+    setPickedValue(form, 'quit_reason', item.name);
   };
 
   const send = async (): Promise<ResponseData> => {
@@ -112,7 +113,7 @@ export default function StaffQuitFormPage({ staffs, sid }: RouteProps<'/staffQui
         choices={TYPE_CHOICES}
         onChoose={(value) => {
           map.set('quit_type', value);
-          form.setFieldsValue({ quit_type: value });
+          setPickedValue(form, 'quit_type', value);
         }}
       />
       {shown.selfLeave ? (

@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { allDepartures } from '@mock/handlers/staff_quit_result_apis/departures';
 import { customersOf } from '@mock/handlers/staff_quit_result_apis/state';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -98,7 +99,7 @@ describe('customer hand-over', () => {
     await addEntry(delegate);
     expect(screen.getAllByText('已选择客户：', { exact: false })).toHaveLength(2);
 
-    fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]);
+    fireEvent.click(screen.getAllByRole('button', named('删除'))[0]);
     expect([shownValue('已转客户：'), shownValue('未转移客户：')]).toEqual(['1', '4']);
     fireEvent.click(screen.getByText('+ 选择转移'));
     await waitFor(() => expect(top(delegate).name).toBe('/transCustomerForm'));
@@ -125,7 +126,7 @@ describe('customer hand-over', () => {
     await addEntry(delegate, entry(10, [1]));
     await addEntry(delegate, entry(11, [2, 3]));
 
-    fireEvent.click(screen.getAllByRole('button', { name: '编辑' })[0]);
+    fireEvent.click(screen.getAllByRole('button', named('编辑'))[0]);
     await waitFor(() => expect(top(delegate).name).toBe('/transCustomerForm'));
     expect(offeredIds(delegate)).toEqual([1, 4, 5]);
     expect(top(delegate).props.data).toEqual(entry(10, [1]));
@@ -141,7 +142,7 @@ describe('customer hand-over', () => {
   it('asks for an entry before it sends anything', async () => {
     answerFiveCustomers();
     await openDetail();
-    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    fireEvent.click(screen.getByRole('button', named('提交')));
     await screen.findByText('请至少添加一个转移条目');
     expect(sentTo(sent, SUBMIT)).toHaveLength(0);
   });
@@ -156,7 +157,7 @@ describe('customer hand-over', () => {
     await addEntry(delegate, entry(1002, [first.id, third.id]));
     await addEntry(delegate, entry(1003, [second.id]));
 
-    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    fireEvent.click(screen.getByRole('button', named('提交')));
     await screen.findByText('客户转移成功');
     await result;
     expect(sentTo(sent, SUBMIT).map((request) => request.body)).toStrictEqual([
@@ -183,9 +184,9 @@ describe('customer hand-over', () => {
     const { delegate } = await openDetail();
     await waitFor(() => expect(shownValue('客户数：')).toBe('5'));
     await addEntry(delegate, entry(10, [1]));
-    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    fireEvent.click(screen.getByRole('button', named('提交')));
     await screen.findByText('接收人员不存在或已离职');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
     expect(top(delegate).name).toBe('/transCustomerDetail');
     expect(screen.getByText('接收人10')).toBeInTheDocument();
   });
@@ -198,7 +199,7 @@ describe('customer hand-over', () => {
     await waitFor(() => expect(shownValue('客户数：')).toBe('5'));
     await tookIn(rights);
     expect(screen.queryByText('+ 选择转移')).not.toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', named('提交'))).not.toBeInTheDocument();
   });
 
   it.each([
@@ -235,10 +236,10 @@ describe('hand-over entry form', () => {
   it('takes a receiver and customers and answers the entry', async () => {
     const clock = clockBehind();
     const { delegate, result } = await renderPage('/transCustomerForm', { customers: CUSTOMERS }, { below: BELOW });
-    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    fireEvent.click(await screen.findByRole('button', named('确定')));
     await screen.findByText('请选择一个接收人员');
 
-    fireEvent.click(screen.getByRole('button', { name: '指定接收客户的员工' }));
+    fireEvent.click(screen.getByRole('button', named('指定接收客户的员工')));
     await waitFor(() => expect(top(delegate).name).toBe('/addressList'));
     expect(top(delegate).arguments).toBe('AddressMode.singleSelector');
     act(() => delegate.pop({ id: 1003, name: '钱晓东' }));
@@ -246,18 +247,18 @@ describe('hand-over entry form', () => {
 
     // Past the second in which the form takes only the first tap.
     clock.pass();
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    fireEvent.click(screen.getByRole('button', named('确定')));
     // The message, not the field's placeholder of the same words.
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('请选择要转移的客户'));
 
-    fireEvent.click(screen.getByRole('button', { name: '选择客户' }));
+    fireEvent.click(screen.getByRole('button', named('选择客户')));
     await tapIn('.selection-sheet', '客户3');
     await tapIn('.selection-sheet', '客户1');
     await tapIn('.selection-sheet', '完成');
     await screen.findByText('客户3，客户1');
 
     clock.pass();
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    fireEvent.click(screen.getByRole('button', named('确定')));
     expect(await result).toEqual({
       staff_id: 1003,
       staff_name: '钱晓东',
@@ -275,7 +276,7 @@ describe('hand-over entry form', () => {
     );
     await screen.findByText('接收人10');
     expect(screen.getByText('客户2')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '指定接收客户的员工' }));
+    fireEvent.click(screen.getByRole('button', named('指定接收客户的员工')));
     await waitFor(() => expect(top(delegate).name).toBe('/addressList'));
     act(() => delegate.pop({ id: 1004, name: '孙悦' }));
     await screen.findByText('孙悦');
@@ -291,11 +292,11 @@ describe('hand-over entry form', () => {
       { customers: CUSTOMERS, data: entry(10, [2]) },
       { below: BELOW },
     );
-    fireEvent.click(await screen.findByRole('button', { name: '选择客户' }));
+    fireEvent.click(await screen.findByRole('button', named('选择客户')));
     await tapIn('.selection-sheet', '客户2');
     await tapIn('.selection-sheet', '完成');
     await waitFor(() => expect(screen.getByText('请选择要转移的客户')).toBeInTheDocument());
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    fireEvent.click(screen.getByRole('button', named('确定')));
     expect(await screen.findAllByText('请选择要转移的客户')).not.toHaveLength(0);
     let answered = false;
     void result.then(() => {

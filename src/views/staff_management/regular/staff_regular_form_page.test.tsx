@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { dialogsGone } from '@test/dialogs_gone';
+import { named } from '@test/named';
 import { sentTo } from '@test/record_requests';
 import { openAbovePlainPage, renderPageUnchecked } from '@test/render_page';
 import { answer } from '@test/tap_in';
@@ -78,7 +79,7 @@ describe('the members and what is sent', () => {
     },
   ])('asks for the confirmation packages of the first member and $name', async ({ first, sid, query }) => {
     await openForm([first, LI], sid);
-    fireEvent.click(screen.getByRole('button', { name: '合同套餐' }));
+    fireEvent.click(screen.getByRole('button', named('合同套餐')));
     await waitFor(() => expect(sentTo(sent, PACKAGES).map((request) => request.query)).toEqual([query]));
   });
 
@@ -123,7 +124,7 @@ describe('checks and failures', () => {
     expect(topPage()).toBe('/staffRegularForm');
     expect(shownIn('合同套餐')).toBe('转正套餐');
     replyToBatch(null);
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
     // Past the second in which the form takes only the first tap.
     clock.pass();
     submit();

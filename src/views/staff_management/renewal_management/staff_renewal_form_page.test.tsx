@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { named } from '@test/named';
 import { sentTo } from '@test/record_requests';
 import { openAbovePlainPage, renderPageUnchecked } from '@test/render_page';
 import { pressBack } from '@test/route_page';
@@ -63,7 +64,7 @@ describe('the term and its dates', () => {
 
   it('asks for the end date only while a fixed term is chosen', async () => {
     await openForm();
-    const asksEnd = () => screen.queryByRole('button', { name: '合同结束日期' }) !== null;
+    const asksEnd = () => screen.queryByRole('button', named('合同结束日期')) !== null;
     expect(asksEnd()).toBe(false);
     await choose('是否无固定合同期限', '否');
     expect(asksEnd()).toBe(true);
@@ -160,7 +161,7 @@ describe('the term and its dates', () => {
     expect(await snack('该员工已离职，无法续约')).toBeInTheDocument();
     expect(topPage()).toBe('/staffRenewalForm');
     expect(shownIn('合同开始日期')).toBe('2024-03-05');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
   });
 
   it.each([
@@ -230,7 +231,7 @@ describe('from the renewal history', () => {
   it('opens the form with the member and sub-company, and reads the history again from page 1 when it closes', async () => {
     await openAbovePlainPage('/staffRenewalList', { staff: ZHOU, sid: 3 });
     await until(() => expect(screen.getByText('暂无记录')).toBeInTheDocument());
-    fireEvent.click(screen.getByRole('button', { name: '续约' }));
+    fireEvent.click(screen.getByRole('button', named('续约')));
     await waitFor(() => expect(topPage()).toBe('/staffRenewalForm'));
     expect(MyRouterDelegate.getInstance().pages.at(-1)?.arguments).toEqual({ staff: ZHOU, sid: 3 });
     pressBack();
@@ -249,7 +250,7 @@ describe('from the renewal history', () => {
     );
     await openAbovePlainPage('/staffRenewalList', { staff, sid: null });
     await until(() => expect(document.querySelector('.paged-list__body')).not.toBeNull());
-    fireEvent.click(screen.getByRole('button', { name: '续约' }));
+    fireEvent.click(screen.getByRole('button', named('续约')));
     await formReady(`员工续约 - ${staff.name}`);
     await choose('是否无固定合同期限', '否');
     await pickDate('合同开始日期');

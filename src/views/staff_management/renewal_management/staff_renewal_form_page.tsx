@@ -1,5 +1,6 @@
 import Form from 'antd-mobile/es/components/form';
 import { StaffRegularApis } from '@/apis/staff_regular_apis';
+import { setPickedValue } from '@/components/form/picked_value';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { StaffRenewal } from '@/models/staff_renewal';
 import { usePageSignal } from '@/router/page_hooks';
@@ -37,7 +38,7 @@ export default function StaffRenewalFormPage({ staff, sid }: RouteProps<'/staffR
 
   const setValue = (key: string, field: string, value: unknown) => {
     map.set(key, value);
-    form.setFieldsValue({ [field]: value });
+    setPickedValue(form, field, value);
   };
 
   const pickDate = async (key: 'valid_start_date' | 'valid_end_date', field: string, title: string) => {

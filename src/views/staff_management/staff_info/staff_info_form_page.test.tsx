@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { named } from '@test/named';
 import { onRequestStart } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tookIn, watchReplies } from '@test/replies';
@@ -50,10 +51,17 @@ beforeEach(async () => {
 const openRecord = (isEnable = true, sid: number | null = SID) =>
   renderPage('/StaffInfoFormPage', { id: STAFF_ID, sid, isEnable });
 const loaded = () => screen.findByText('员工信息 - 赵一鸣', {}, { timeout: 5000 });
+// A row is named by its editor and what it shows: "修改手机号：13800000000".
 const editRow = async (label: string, index = 0) =>
-  user.click((await screen.findAllByRole('button', { name: `修改${label}` }))[index]);
+  user.click(
+    (
+      await screen.findAllByRole('button', {
+        name: (name) => name === `修改${label}` || name.startsWith(`修改${label}：`),
+      })
+    )[index],
+  );
 const dialog = () => screen.findByRole('dialog');
-const confirm = async () => user.click(within(await dialog()).getByRole('button', { name: '确定' }));
+const confirm = async () => user.click(within(await dialog()).getByRole('button', named('确定')));
 const pickSheetOption = async (name: string) =>
   user.click(await screen.findByText(name, { selector: '.adm-list-item-content-main' }));
 const savedBodies = async (count: number) => {
@@ -81,8 +89,8 @@ describe('the staff record page', () => {
     expect(screen.getByText('人力资源部')).toBeInTheDocument();
     expect(screen.getByText('13800000001')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /^修改/ })).toBeNull();
-    expect(screen.queryByRole('button', { name: '上传头像' })).toBeNull();
-    await user.click(screen.getByRole('button', { name: '更多操作' }));
+    expect(screen.queryByRole('button', named('上传头像'))).toBeNull();
+    await user.click(screen.getByRole('button', named('更多操作')));
     await screen.findByText('合同附件');
     expect(screen.getByText('其他附件')).toBeInTheDocument();
   });
@@ -101,7 +109,7 @@ describe('the staff record page', () => {
     expect(screen.queryByText(/加载中/)).toBeNull();
     expect(screen.queryByRole('button', { name: /^修改/ })).toBeNull();
     failing = false;
-    await user.click(screen.getByRole('button', { name: '重试' }));
+    await user.click(screen.getByRole('button', named('重试')));
     await loaded();
     await editRow('手机号');
     await typeInto('手机号', '13912345678');
@@ -120,7 +128,7 @@ describe('the staff record page', () => {
     expect(Object.keys(body)).toEqual(['id', 'mobile', 'sub_company_id']);
     expect(body).toEqual({ id: STAFF_ID, mobile: '13912345678', sub_company_id: SID });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await screen.findByText('13912345678');
+    await screen.findByRole('button', named('修改手机号：13912345678'));
     expect(store.state.org.staff.find((staff) => staff.id === STAFF_ID)?.mobile).toBe('13912345678');
   });
 
@@ -187,7 +195,7 @@ describe('the staff record page', () => {
     await openRecord();
     await loaded();
     await editRow('生日');
-    await user.click(within(await dialog()).getByRole('button', { name: '生日' }));
+    await user.click(within(await dialog()).getByRole('button', named('生日')));
     const picker = await screen.findByText('确定', { selector: '.adm-picker-header-button' });
     await user.click(picker);
     await confirm();
@@ -204,7 +212,7 @@ describe('the staff record page', () => {
     await editRow('民族');
     await confirm();
     expect(await within(await dialog()).findByRole('alert')).toHaveTextContent('请选择');
-    await user.click(within(await dialog()).getByRole('button', { name: '民族' }));
+    await user.click(within(await dialog()).getByRole('button', named('民族')));
     await screen.findByText('选择民族');
     await pickSheetOption('回族');
     await confirm();
@@ -217,7 +225,7 @@ describe('the staff record page', () => {
     await openRecord();
     await loaded();
     await editRow('购买公积金');
-    await user.click(within(await dialog()).getByRole('button', { name: '是否购买公积金' }));
+    await user.click(within(await dialog()).getByRole('button', named('是否购买公积金')));
     await pickSheetOption('是');
     await confirm();
     expect((await savedBodies(1))[0]).toEqual({ id: STAFF_ID, is_accumulation_fund: 1, sub_company_id: SID });
@@ -276,12 +284,12 @@ describe('the staff record page', () => {
     await editRow('曾被认定工伤或持有残疾人证明');
     const form = await dialog();
     expect(within(form).queryByRole('textbox', { name: '残疾证号' })).toBeNull();
-    await user.click(within(form).getByRole('button', { name: '是否曾被认定工伤或持有残疾人证明' }));
+    await user.click(within(form).getByRole('button', named('是否曾被认定工伤或持有残疾人证明')));
     await pickSheetOption('是');
     expect(await within(form).findByRole('textbox', { name: '残疾证号' })).toHaveValue('330106001');
     await confirm();
     expect(await within(form).findByRole('alert')).toHaveTextContent('请选择残疾证件类型');
-    await user.click(within(form).getByRole('button', { name: '残疾证件类型' }));
+    await user.click(within(form).getByRole('button', named('残疾证件类型')));
     await pickSheetOption('残疾军人证');
     await typeInto('残疾证号', '330106002');
     await confirm();
@@ -354,7 +362,7 @@ describe('the staff record page', () => {
     await confirm();
     await screen.findByText('手机号已存在');
     expect(within(await dialog()).getByRole('textbox', { name: '手机号' })).toHaveValue('13800000000');
-    expect(within(await dialog()).getByRole('button', { name: '确定' })).toBeEnabled();
+    expect(within(await dialog()).getByRole('button', named('确定'))).toBeEnabled();
     expect(reads).toBe(readsBefore);
   });
 });

@@ -1,7 +1,10 @@
 import EditSOutline from 'antd-mobile-icons/es/EditSOutline';
 import type { InfoRow } from './staff_info_rows';
 
-/** A labelled value; with an editor (and editing allowed) a tap anywhere on it opens the editor. */
+/**
+ * A labelled value; with an editor (and editing allowed) a tap anywhere on it opens the editor, and the row is named
+ * by what it does and what it shows ("修改手机号：138…").
+ */
 export function StaffInfoRowView({ row, onEdit }: { row: InfoRow; onEdit: (() => void) | null }) {
   const content = (
     <>
@@ -17,7 +20,7 @@ export function StaffInfoRowView({ row, onEdit }: { row: InfoRow; onEdit: (() =>
       className="staff-info-row staff-info-row--editable"
       role="button"
       tabIndex={0}
-      aria-label={`修改${row.label}`}
+      aria-label={row.value ? `修改${row.label}：${row.value}` : `修改${row.label}`}
       onClick={onEdit}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onEdit();

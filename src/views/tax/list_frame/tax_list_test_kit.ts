@@ -1,3 +1,4 @@
+import { named } from '@test/named';
 import { tap, tapIn } from '@test/tap_in';
 import { screen } from '@testing-library/react';
 import { chooseInMonthPicker } from '@/views/salary/percentage/percentage_test_kit';
@@ -24,13 +25,13 @@ export async function pickPanelMonth(shown: string, month: string): Promise<void
 
 /** Opens the app bar's menu and chooses `entry`. */
 export async function chooseMenu(entry: string): Promise<void> {
-  await tap(screen.getByRole('button', { name: '更多操作' }));
+  await tap(screen.getByRole('button', named('更多操作')));
   await tap(await screen.findByText(entry));
 }
 
 /** Whether the app bar's menu shows `entry` greyed. */
 export async function menuEntryDisabled(entry: string): Promise<boolean> {
-  await tap(screen.getByRole('button', { name: '更多操作' }));
+  await tap(screen.getByRole('button', named('更多操作')));
   const item = (await screen.findByText(entry)).closest('.adm-popover-menu-item');
   return item?.className.includes('disabled') ?? false;
 }

@@ -1,4 +1,5 @@
 import { store } from '@mock/store';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest } from '@test/record_requests';
@@ -22,11 +23,11 @@ afterEach(() => closeLeftoverPopups('.adm-action-sheet'));
 const FORM = '/companyTaxRegisterConfigForm';
 const delegate = () => MyRouterDelegate.getInstance();
 const top = () => delegate().pages.at(-1);
-const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 const fieldErrors = () =>
   [...document.querySelectorAll('.adm-form-item-feedback-error')].map((error) => error.textContent);
 const input = (label: string) => screen.getByRole('textbox', { name: label }) as HTMLInputElement;
-const scopeField = () => screen.getByRole('button', { name: '申报部门与员工' });
+const scopeField = () => screen.getByRole('button', named('申报部门与员工'));
 
 /** Opens the form as the configuration page does, above it. */
 const openForm = (arg: { isFbm: boolean; data?: TaxCompanyRegisterConfigInfoOption }) =>
@@ -74,7 +75,7 @@ describe('the declaring option form', () => {
     await screen.findByText('请选择申报部门与员工');
     expect(screen.queryByText('部门名称')).toBeNull();
     expect(screen.queryByText('部门码')).toBeNull();
-    expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
+    expect(screen.getByRole('button', named('提交'))).toBeInTheDocument();
   });
 
   it('answers the name, code, departments and staff picked, departments first in the field, and sends nothing', async () => {

@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -22,7 +23,7 @@ const FORM = '/addAppointedTaskForm';
 const delegate = () => MyRouterDelegate.getInstance();
 const top = () => delegate().pages.at(-1);
 const bodies = () => sentTo(sent, ALLOT).map((request) => request.body);
-const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 const shownPeople = () => [...document.querySelectorAll('.appoint-person__name')].map((name) => name.textContent);
 const hint = () => screen.queryByText('点击人员左侧头像可切换负责人');
 
@@ -37,7 +38,7 @@ const open = (rights = ['location_task_allot']) => {
 
 /** Taps the task field, checks the picker it opens, and closes it with `answer`. */
 async function answerTaskPicker(answer: unknown) {
-  await tap(await screen.findByRole('button', { name: '选择任务' }));
+  await tap(await screen.findByRole('button', named('选择任务')));
   await until(() =>
     expect(top()).toMatchObject({ name: '/trajectoryTrackingTaskList', props: { mode: TaskMode.singleSelector } }),
   );
@@ -48,12 +49,12 @@ async function answerTaskPicker(answer: unknown) {
 
 /** Taps "+ 选择人员", closes the address book with `answer`, and answers what it was opened with. */
 async function answerStaffPicker(answer: unknown) {
-  await tap(await screen.findByRole('button', { name: '+ 选择人员' }));
+  await tap(await screen.findByRole('button', named('+ 选择人员')));
   await until(() => expect(top()?.name).toBe('/addressList'));
   const asked = top()?.props;
   act(() => delegate().pop(answer));
   await until(() => expect(top()?.name).toBe(FORM));
-  await screen.findByRole('button', { name: '+ 选择人员' });
+  await screen.findByRole('button', named('+ 选择人员'));
   // The people picked are drawn once the form has taken the picker's answer.
   if (Array.isArray(answer) && answer.length > 0) await screen.findAllByRole('button', { name: /^移除/ });
   return asked;
@@ -63,12 +64,12 @@ describe('choosing the task', () => {
   it('shows the picked task, and a spinner in place of the arrow while the list is open', async () => {
     await open();
     await screen.findByText('指派任务', { selector: '.custom-app-bar__title' });
-    expect(await screen.findByRole('button', { name: '选择任务' })).toHaveTextContent('请选择任务');
-    await tap(screen.getByRole('button', { name: '选择任务' }));
+    expect(await screen.findByRole('button', named('选择任务'))).toHaveTextContent('请选择任务');
+    await tap(screen.getByRole('button', named('选择任务')));
     await until(() => expect(top()?.name).toBe('/trajectoryTrackingTaskList'));
     expect(document.querySelector('.picker-row [role="status"]')).not.toBeNull();
     act(() => delegate().pop(TASK));
-    await until(() => expect(screen.getByRole('button', { name: '选择任务' })).toHaveTextContent('门店巡检'));
+    await until(() => expect(screen.getByRole('button', named('选择任务'))).toHaveTextContent('门店巡检'));
     expect(document.querySelector('.picker-row [role="status"]')).toBeNull();
   });
 
@@ -76,7 +77,7 @@ describe('choosing the task', () => {
     await open();
     await answerTaskPicker(TASK);
     await answerTaskPicker(undefined);
-    expect(screen.getByRole('button', { name: '选择任务' })).toHaveTextContent('门店巡检');
+    expect(screen.getByRole('button', named('选择任务'))).toHaveTextContent('门店巡检');
     expect(document.querySelector('.picker-row [role="status"]')).toBeNull();
   });
 });
@@ -101,7 +102,7 @@ describe('choosing the people', () => {
   it('changes nothing when the address book is left without "完成"', async () => {
     await open();
     await answerStaffPicker(THREE);
-    await tap(screen.getByRole('button', { name: '设为负责人钱多多' }));
+    await tap(screen.getByRole('button', named('设为负责人钱多多')));
     await answerStaffPicker(undefined);
     expect(shownPeople()).toEqual(['林晓雯', '赵一鸣', '钱多多 (负责人)']);
   });
@@ -118,15 +119,15 @@ describe('choosing the people', () => {
   ])('removing $name puts the first one left in charge', async ({ removed, left }) => {
     await open();
     await answerStaffPicker(THREE);
-    await tap(screen.getByRole('button', { name: '设为负责人钱多多' }));
-    await tap(screen.getByRole('button', { name: `移除${removed}` }));
+    await tap(screen.getByRole('button', named('设为负责人钱多多')));
+    await tap(screen.getByRole('button', named(`移除${removed}`)));
     expect(shownPeople()).toEqual(left);
   });
 
   it('removing the last person leaves nobody in charge', async () => {
     await open();
     await answerStaffPicker([staff(1001, '林晓雯')]);
-    await tap(screen.getByRole('button', { name: '移除林晓雯' }));
+    await tap(screen.getByRole('button', named('移除林晓雯')));
     expect(shownPeople()).toEqual([]);
   });
 });
@@ -140,7 +141,7 @@ describe('submitting', () => {
     const { result } = await open();
     await answerTaskPicker(TASK);
     await answerStaffPicker(THREE);
-    await tap(screen.getByRole('button', { name: '设为负责人钱多多' }));
+    await tap(screen.getByRole('button', named('设为负责人钱多多')));
     submit();
     await expect(result).resolves.toBeUndefined();
     expect(bodies()).toEqual([{ task_id: 31, allot_to: [1003, 1001, 1002] }]);
@@ -171,16 +172,16 @@ describe('submitting', () => {
     await answerStaffPicker(THREE);
     submit();
     await screen.findByText('任务不存在');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
     expect(top()?.name).toBe(FORM);
-    expect(screen.getByRole('button', { name: '选择任务' })).toHaveTextContent('门店巡检');
+    expect(screen.getByRole('button', named('选择任务'))).toHaveTextContent('门店巡检');
     expect(shownPeople()).toEqual(['林晓雯 (负责人)', '赵一鸣', '钱多多']);
   });
 
   it('refuses the form without "location_task_allot"', async () => {
     await open(['location_task_task']);
     await screen.findByText('暂无权限访问该页面');
-    expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', named('提交'))).not.toBeInTheDocument();
   });
 });
 

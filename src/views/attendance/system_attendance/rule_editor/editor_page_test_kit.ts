@@ -1,3 +1,4 @@
+import { named } from '@test/named';
 import { renderPageUnchecked } from '@test/render_page';
 import { tap, tapIn } from '@test/tap_in';
 import { until } from '@test/until';
@@ -32,7 +33,7 @@ export async function answerPush(route: string, value?: unknown): Promise<unknow
 
 /** Picks `option` of the drop-down `label`. */
 export async function choose(label: string, option: string): Promise<void> {
-  await tap(screen.getByRole('button', { name: label }));
+  await tap(screen.getByRole('button', named(label)));
   await tapIn('.selection-sheet', option);
   await until(() => expect(document.querySelector('.selection-sheet')).toBeNull());
 }
@@ -44,11 +45,11 @@ export function typeInto(label: string, text: string): void {
 
 /** Taps the add button of the list section `title` ("打卡点：" …). */
 export async function addTo(title: string): Promise<void> {
-  await tap(screen.getByRole('button', { name: `添加${title.replace('：', '')}` }));
+  await tap(screen.getByRole('button', named(`添加${title.replace('：', '')}`)));
 }
 
 /** Taps "提交". */
-export const submit = () => tap(screen.getByRole('button', { name: '提交' }));
+export const submit = () => tap(screen.getByRole('button', named('提交')));
 
 /** Taps an entry of the effect sheet. */
 export const chooseEffectEntry = (entry: '隔天生效' | '立即生效') => tapIn('.adm-action-sheet', entry);

@@ -2,6 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { attendanceRulesSlice } from '@mock/handlers/attendance_rule_apis/state';
 import { server } from '@mock/node';
 import { ALIGNMENT_RULE_ID, STORE_SCHEDULE_RULE_ID } from '@mock/seed/attendance_rules';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -40,7 +41,7 @@ async function openEditor(route: Editor, arg: { id?: number | null; sid?: number
     { id: arg.id ?? null, sid: arg.sid ?? null },
     { below: ['/systemAttendanceList'] },
   );
-  await screen.findByRole('button', { name: '提交' });
+  await screen.findByRole('button', named('提交'));
   return page;
 }
 
@@ -54,9 +55,9 @@ async function answer(route: string, popped: unknown): Promise<unknown> {
 }
 
 async function choose(label: string, option: string) {
-  await tap(screen.getByRole('button', { name: label }));
+  await tap(screen.getByRole('button', named(label)));
   await tapIn('.adm-popup', option);
-  await until(() => expect(screen.getByRole('button', { name: label })).toHaveTextContent(option));
+  await until(() => expect(screen.getByRole('button', named(label))).toHaveTextContent(option));
 }
 
 const PERIOD = {
@@ -77,14 +78,14 @@ const PLACE = {
 };
 
 async function addShift(shift: object) {
-  await tap(screen.getByRole('button', { name: '添加班次设置' }));
+  await tap(screen.getByRole('button', named('添加班次设置')));
   expect(await answer('/scheduleDataForm', shift)).toStrictEqual({});
 }
 
 /** Everything a new rule needs, shift and punch point included, unless left out. */
 async function fillNewRule({ shift = true, point = true } = {}) {
   await userEvent.type(screen.getByRole('textbox', { name: '规则名称' }), '门店夜班');
-  await tap(screen.getByRole('button', { name: '考勤人员' }));
+  await tap(screen.getByRole('button', named('考勤人员')));
   await answer('/addressList', [
     { id: 1002, name: '王芳' },
     { id: 1005, name: '李强' },
@@ -92,17 +93,17 @@ async function fillNewRule({ shift = true, point = true } = {}) {
   await choose('是否检测时间重叠', '是');
   if (shift) await addShift(EARLY);
   if (point) {
-    await tap(screen.getByRole('button', { name: '添加打卡点' }));
+    await tap(screen.getByRole('button', named('添加打卡点')));
     await answer('/punchPointSelector', PLACE);
   }
   await choose('是否允许补卡', '否');
   await choose('加班规则', '按审批');
-  await tap(screen.getByRole('button', { name: '加班清零方式' }));
+  await tap(screen.getByRole('button', named('加班清零方式')));
   await tapIn('.adm-popup', '每月清零');
-  await until(() => expect(screen.getByRole('button', { name: '加班清零方式' })).toHaveTextContent('每月清零'));
+  await until(() => expect(screen.getByRole('button', named('加班清零方式'))).toHaveTextContent('每月清零'));
 }
 
-const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const submit = () => fireEvent.click(screen.getByRole('button', named('提交')));
 
 async function submitNextDay() {
   submit();
@@ -142,7 +143,7 @@ describe('a new rule', () => {
   ])('$title sends the whole body of kind $type under the sub-company and closes', async ({ route, title, type }) => {
     const { result } = await openEditor(route, { sid: 2 });
     expect(screen.getByText(title)).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '是否节假日休息' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', named('是否节假日休息'))).not.toBeInTheDocument();
     await fillNewRule();
     await submitNextDay();
     await result;
@@ -163,18 +164,18 @@ describe('a new rule', () => {
     submit();
     await screen.findByText('请选择适用此规则的考勤人员');
     expect(screen.getAllByText('请选择是否检测时间重叠')).toHaveLength(2);
-    await tap(screen.getByRole('button', { name: '考勤人员' }));
+    await tap(screen.getByRole('button', named('考勤人员')));
     expect(await answer('/addressList', [{ id: 1002, name: '王芳' }])).toMatchObject({
       mode: AddressMode.multiSelector,
       value: undefined,
       sid: 2,
     });
-    await tap(screen.getByRole('button', { name: '考勤人员' }));
+    await tap(screen.getByRole('button', named('考勤人员')));
     expect(await answer('/addressList', undefined)).toMatchObject({ value: [1002] });
-    await until(() => expect(screen.getByRole('button', { name: '考勤人员' })).toHaveTextContent('王芳'));
-    await tap(screen.getByRole('button', { name: '考勤人员' }));
+    await until(() => expect(screen.getByRole('button', named('考勤人员'))).toHaveTextContent('王芳'));
+    await tap(screen.getByRole('button', named('考勤人员')));
     await answer('/addressList', []);
-    await until(() => expect(screen.getByRole('button', { name: '考勤人员' })).toHaveTextContent('请选择考勤人员'));
+    await until(() => expect(screen.getByRole('button', named('考勤人员'))).toHaveTextContent('请选择考勤人员'));
     submit();
     await screen.findByText('请选择适用此规则的考勤人员');
     expect(saves()).toStrictEqual([]);
@@ -218,7 +219,7 @@ describe('the shift rows', () => {
     await answer('/scheduleDataForm', { ...EARLY, name: '白班' });
     await screen.findByRole('button', { name: /^白班/ });
     const rows = within(screen.getByRole('region', { name: '班次设置：' }));
-    await tap(rows.getByRole('button', { name: '移除晚班' }));
+    await tap(rows.getByRole('button', named('移除晚班')));
     expect(rows.queryByText('晚班')).not.toBeInTheDocument();
 
     await submitNextDay();
@@ -239,7 +240,7 @@ async function openAlignmentRuleByPunches() {
     overtime_clear_type: 1,
   });
   const page = await openEditor('/alignmentAttendanceSettingsForm', { id: ALIGNMENT_RULE_ID });
-  await until(() => expect(screen.getByRole('button', { name: '加班规则' })).toHaveTextContent('按打卡'));
+  await until(() => expect(screen.getByRole('button', named('加班规则'))).toHaveTextContent('按打卡'));
   return page;
 }
 
@@ -250,7 +251,7 @@ describe('a stored rule', () => {
     Object.assign(stored, { use_depts: [4], is_follow_legal_holiday: 1, is_check_time_cross: true });
     const { result } = await openEditor('/scheduleAttendanceSettingsForm', { id: STORE_SCHEDULE_RULE_ID, sid: null });
     await screen.findByDisplayValue('门店排班');
-    expect(screen.getByRole('button', { name: '是否检测时间重叠' })).toHaveTextContent('是');
+    expect(screen.getByRole('button', named('是否检测时间重叠'))).toHaveTextContent('是');
     const shiftRows = within(screen.getByRole('region', { name: '班次设置：' }));
     expect(shiftRows.getByText('早班')).toBeInTheDocument();
     expect(shiftRows.getByText('08:00-16:00')).toBeInTheDocument();
@@ -283,10 +284,10 @@ describe('a stored rule', () => {
     const { result } = await openAlignmentRuleByPunches();
     expect(screen.getByRole('textbox', { name: '最长加班时长' })).toHaveValue('240');
 
-    await tap(screen.getByRole('button', { name: '加班规则' }));
+    await tap(screen.getByRole('button', named('加班规则')));
     await tapIn('.adm-popup', '按审批');
     await until(() => expect(screen.queryByRole('textbox', { name: '最长加班时长' })).not.toBeInTheDocument());
-    await tap(screen.getByRole('button', { name: '加班规则' }));
+    await tap(screen.getByRole('button', named('加班规则')));
     const sheet = await waitFor(() => [...document.querySelectorAll('.adm-popup')].at(-1) as HTMLElement);
     expect(within(sheet).queryByText('按打卡')).not.toBeInTheDocument();
     await tapIn('.adm-popup', '按审批');
@@ -316,8 +317,8 @@ describe('failures', () => {
     server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json({ code: 500, msg: '规则读取失败' }), { once: true }));
     await renderPage('/alignmentAttendanceSettingsForm', { id: ALIGNMENT_RULE_ID, sid: null });
     await screen.findByText('规则读取失败');
-    const retry = await screen.findByRole('button', { name: '重试' });
-    expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
+    const retry = await screen.findByRole('button', named('重试'));
+    expect(screen.queryByRole('button', named('提交'))).not.toBeInTheDocument();
     await tap(retry);
     await screen.findByDisplayValue('市场部自动对班');
     expect(saves()).toStrictEqual([]);
@@ -333,7 +334,7 @@ describe('failures', () => {
     expect(top()?.name).toBe('/scheduleAttendanceSettingsForm');
     expect(screen.getByRole('textbox', { name: '规则名称' })).toHaveValue('门店夜班');
     // It can be sent again once "提交中" is gone, and the next sheet is the only one.
-    await screen.findByRole('button', { name: '提交' });
+    await screen.findByRole('button', named('提交'));
     await closeLeftoverPopups('.adm-action-sheet');
     clock.pass();
     await submitNextDay();

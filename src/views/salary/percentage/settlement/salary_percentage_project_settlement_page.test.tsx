@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -50,7 +51,7 @@ function due(start: string, end: string, staffIds: number[] | null = null) {
 const DEFAULT_START = monthsAgo(9);
 const LAST_MONTH = monthsAgo(1);
 
-const monthField = (label: string) => screen.getByRole('button', { name: label });
+const monthField = (label: string) => screen.getByRole('button', named(label));
 const figures = () => [...document.querySelectorAll('.settlement__figure')].map((line) => line.textContent);
 const tiles = () => [...document.querySelectorAll('.form-section__tile-label')].map((label) => label.textContent);
 
@@ -160,7 +161,7 @@ describe('the preview', () => {
     expect(monthField('结束月份')).toHaveTextContent(monthsAgo(2));
     expect(figures()).toEqual([`总结算人数：${chosen.ids.length}人`, `总金额：${chosen.money}元`]);
 
-    await tap(screen.getByRole('button', { name: '提交' }));
+    await tap(screen.getByRole('button', named('提交')));
     await until(() => expect(settlements()).toHaveLength(1));
     expect(settlements()[0]).toEqual({ start_month: monthsAgo(3), end_month: monthsAgo(2), staff_ids: everybody });
   });
@@ -181,7 +182,7 @@ describe('the preview', () => {
     await openSettlement();
     await screen.findByText(shown);
     expect(figures()).toEqual(['总结算人数：-人', '总金额：-元']);
-    await tap(screen.getByRole('button', { name: '提交' }));
+    await tap(screen.getByRole('button', named('提交')));
     expect(await screen.findAllByText('请选择开始月份')).toHaveLength(2);
     expect(screen.getAllByText('请选择结束月份')).toHaveLength(2);
     // The refusal is shown where the settlement would have been sent.
@@ -228,12 +229,12 @@ describe('the staff', () => {
     await tap(screen.getByText(staffOf(4).name));
     await until(() => expect(previews()).toHaveLength(3));
     expect(previews()[2]).toMatchObject({ staff_ids: [staffOf(5).id] });
-    await tap(await screen.findByRole('button', { name: `移除${staffOf(5).name}` }));
+    await tap(await screen.findByRole('button', named(`移除${staffOf(5).name}`)));
     await until(() => expect(previews()).toHaveLength(4));
     expect(previews()[3]).toMatchObject({ staff_ids: [] });
     await waitFor(() => expect(figures()).toEqual(['总结算人数：0人', '总金额：0元']));
 
-    await tap(screen.getByRole('button', { name: '提交' }));
+    await tap(screen.getByRole('button', named('提交')));
     await screen.findByText('所选范围内没有待结算的留存金额');
     expect(settlements()[0]).toMatchObject({ staff_ids: [] });
     expect(top()?.name).toBe(ROUTE);
@@ -250,7 +251,7 @@ describe('the settlement', () => {
     const chosen = due(LAST_MONTH, LAST_MONTH, everybody);
     await waitFor(() => expect(figures()[0]).toBe(`总结算人数：${chosen.ids.length}人`));
 
-    const submit = screen.getByRole('button', { name: '提交' });
+    const submit = screen.getByRole('button', named('提交'));
     await tap(submit);
     await tap(submit);
     await screen.findByText(`结算成功，共结算${chosen.ids.length}人，合计${chosen.money}元`);
@@ -264,9 +265,9 @@ describe('the settlement', () => {
       http.post(apiUrl(SETTLE), () => HttpResponse.json({ code: 400, msg: '本月工资已核算，无法结算', rid: 'r' })),
     );
     await openWithPreview();
-    await tap(screen.getByRole('button', { name: '提交' }));
+    await tap(screen.getByRole('button', named('提交')));
     await screen.findByText('本月工资已核算，无法结算');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', named('提交'))).toBeEnabled());
     expect(top()?.name).toBe(ROUTE);
     expect(monthField('开始月份')).toHaveTextContent(DEFAULT_START);
   });
@@ -277,7 +278,7 @@ describe('the settlement', () => {
     await screen.findByText('结算数据计算失败');
     await pickMonth('开始月份', monthsAgo(3));
     await pickMonth('结束月份', monthsAgo(2));
-    await tap(screen.getByRole('button', { name: '提交' }));
+    await tap(screen.getByRole('button', named('提交')));
     await screen.findByText('网络错误');
     expect(settlements()).toHaveLength(0);
   });
