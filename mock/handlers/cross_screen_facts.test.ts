@@ -2,8 +2,11 @@ import { demoGet, demoPost } from '@test/demo_call';
 import { signInAs } from '@test/sign_in_as';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { isOnJob } from '../seed/org';
 import { SAMPLE_DOCUMENT_PATH } from '../seed/staff_records';
 import { DEMO_DJXHIDS } from '../seed/tax_register';
+import { store } from '../store';
+import { orgSlice } from './company_apis/state';
 import { fileJson } from './staff_apis/record_files';
 
 // One demo company: what one screen says of a period, a person's pay, the company or a record, another screen
@@ -139,6 +142,104 @@ describe('a person’s payslips over the months', () => {
     const months = slips.map((slip) => [slip.month, slip.base_pay, Number(slip.deduct_social_security) > 0]);
     const [, base] = months[0];
     expect(months).toEqual(slips.map((slip) => [slip.month, base, true]));
+  });
+});
+
+describe('a person named on the tax, insurance and pay-out pages', () => {
+  /** How a page names a person: the name, the mobile where it shows one, the ID number it shows. */
+  type Named = { page: string; name: string; mobile?: string; idcard: string };
+
+  const records = new Map<number, Row>();
+  async function staffRecord(id: number): Promise<Row> {
+    const held = records.get(id);
+    if (held) return held;
+    const record = (await demoGet('/manage/profile/staff_profile', { id })).data as Row;
+    records.set(id, record);
+    return record;
+  }
+
+  /** What is wrong with the way a page names a person: none of the roster's staff of that name and mobile, or another ID number. */
+  async function faultOf({ page, name, mobile, idcard }: Named): Promise<string | null> {
+    const staff = orgSlice().staff.filter(
+      (row) => row.name === name && (mobile === undefined || row.mobile === mobile),
+    );
+    if (staff.length === 0) return `${page}: ${name} ${mobile ?? ''} is not on the roster`;
+    const numbers = await Promise.all(staff.map(async (row) => String((await staffRecord(row.id)).idcard)));
+    return numbers.includes(idcard) ? null : `${page}: ${name} ${idcard}, the staff record ${numbers.join(' / ')}`;
+  }
+
+  async function taxPages(): Promise<Named[]> {
+    const named: Named[] = [];
+    for (const djxhid of DEMO_DJXHIDS) {
+      const appeals = await everyPage((page) => demoGet('/manage/tax_message_dissent_appeal/list', { page, djxhid }));
+      named.push(...appeals.map((row) => ({ page: '身份确认', name: String(row.xm), idcard: String(row.zzhm) })));
+      for (const message of await everyPage((page) => demoPost('/manage/tax_message/list', { page, djxhid }))) {
+        const detail = ((await demoGet('/manage/tax_message/detail', { id: message.id })).data as { detail: Row })
+          .detail;
+        const people = [detail, ...((detail.xxxzmxlb as Row[] | null) ?? [])].filter((row) => row.ssrxm !== '');
+        named.push(
+          ...people.map((row) => ({ page: '税务消息', name: String(row.ssrxm), idcard: String(row.ssrzzhm) })),
+        );
+      }
+    }
+    for (const [base, page] of [
+      ['/manage/tax_compensation', '一次性补偿金'],
+      ['/manage/tax_annual_bonus', '全年一次性奖金'],
+    ]) {
+      for (const djxhid of DEMO_DJXHIDS.slice(0, 2)) {
+        for (let month = 1; month <= 12; month += 1) {
+          const taxPeriod = `2026-${String(month).padStart(2, '0')}`;
+          const rows = await everyPage((no) => demoPost(`${base}/index`, { page: no, djxhid, tax_period: taxPeriod }));
+          named.push(...rows.map((row) => ({ page, name: String(row.xm), idcard: String(row.zzhm) })));
+        }
+      }
+    }
+    return named;
+  }
+
+  async function insuranceAndPayOut(): Promise<Named[]> {
+    const insured = listOf(
+      await demoPost('/manage/company_insurance/statistics_detail', { month: null, outsource_company_id: null }),
+    );
+    const named: Named[] = insured.map((row) => ({
+      page: '保险明细',
+      name: String(row.real_name),
+      mobile: String(row.mobile),
+      idcard: String(row.idcard),
+    }));
+    const batches = await everyPage((page) => demoPost('/manage/salary/list', { page, month: periodBack(1) }));
+    for (const batch of batches) {
+      const lines = await everyPage((page) => demoPost('/manage/salary/detail', { page, salary_id: batch.id }));
+      named.push(
+        ...lines.map((line) => ({
+          page: '发薪明细',
+          name: String(line.real_name),
+          idcard: String((line.staff as Row).idcard),
+        })),
+      );
+    }
+    return named;
+  }
+
+  it('has the ID number of their staff record on every tax list', async () => {
+    const named = await taxPages();
+    expect(new Set(named.map((row) => row.page)).size).toBe(4);
+    expect((await Promise.all(named.map(faultOf))).filter((fault) => fault !== null)).toEqual([]);
+  });
+
+  it('has the name, mobile and ID number of their staff record on the insurance and pay-out details', async () => {
+    const named = await insuranceAndPayOut();
+    expect(new Set(named.map((row) => row.page)).size).toBe(2);
+    expect((await Promise.all(named.map(faultOf))).filter((fault) => fault !== null)).toEqual([]);
+  });
+
+  it('has the number an edit gave the staff record, on a tax list first read after the edit', async () => {
+    const [person] = orgSlice().staff.filter(isOnJob);
+    store.state.staffProfile.saved[person.id] = { idcard: '33010619900101002X' };
+    const appeals = await everyPage((page) =>
+      demoGet('/manage/tax_message_dissent_appeal/list', { page, djxhid: HEAD_OFFICE }),
+    );
+    expect(appeals.find((row) => row.xm === person.name)?.zzhm).toBe('33010619900101002X');
   });
 });
 

@@ -153,8 +153,8 @@ describe.each(ACCOUNTS)('the corner marks of $name', ({ user }) => {
 describe('the tax bureau’s messages and the dissent appeals', () => {
   it('name people of the roster, by the ID number the tax pages file them by', async () => {
     const { taxMessagesSlice } = await import('./tax_apis/tax_messages_state');
-    const { demoIdCard } = await import('../seed/salary_pay_out');
-    const idOf = new Map(orgSlice().staff.map((member) => [member.name, demoIdCard(member)]));
+    const { recordIdNumber } = await import('./staff_apis/state');
+    const idOf = new Map(orgSlice().staff.map((member) => [member.name, recordIdNumber(member)]));
     const named = taxMessagesSlice().messages.flatMap((message) => [
       ...(message.ssrxm ? [[message.ssrxm, message.ssrzzhm]] : []),
       ...(message.xxxzmxlb ?? []).map((item) => [item.ssrxm, item.ssrzzhm]),

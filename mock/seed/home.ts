@@ -90,9 +90,9 @@ export function seedHome(now = dayjs()): HomeState {
     categories: { 1: '审批', 2: '日志汇报', 3: '工单', 4: '计划', 5: '公告', 6: '合同' },
     // Three, as the shortcut settings take: 保存 keeps the default as it is.
     shortcutData: [
-      // Counted from the approvals when the home data is read.
+      // Counted from the approvals, the punches and the roster when the home data is read.
       { id: 2, title: '待我审批', code: 'my_approval_data', type: 1, num: null },
-      { id: 3, title: '本月打卡', code: 'my_checkin_data', type: 1, num: 18 },
+      { id: 3, title: '本月打卡', code: 'my_checkin_data', type: 1, num: null },
       { id: 4, title: '在职员工', code: 'staff_data', type: 2, num: null },
     ],
     shortcutLnk: HOME_SHORTCUT_LNK.map((tile) => ({ ...tile })),

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import type { DemoDepartment, DemoPosition, DemoStaff } from './org';
-import { idNumber } from './staff_profile';
 
 /** An insured project the company takes part in; `project_id` is the project's own id, `id` the company's entry. */
 export interface DemoInsuranceProject {
@@ -96,12 +95,14 @@ function statusOf(month: string, current: string): number {
 /**
  * The company's commercial insurance: four projects, four kinds, three outsourcing companies and its own staff,
  * and one order per company and month from five months before today's to the next, each of a company's staff on
- * the job but a changing one in six; now and then a person of a past month's order was refunded.
+ * the job but a changing one in six; now and then a person of a past month's order was refunded. A person goes by
+ * the name, mobile and `idNumberOf` of their staff record.
  */
 export function seedInsurance(
   staff: readonly DemoStaff[],
   departments: readonly DemoDepartment[],
   positions: readonly DemoPosition[],
+  idNumberOf: (staff: DemoStaff) => string,
   now = dayjs(),
 ): InsuranceState {
   const current = now.format('YYYY-MM');
@@ -111,7 +112,7 @@ export function seedInsurance(
     onJob[company.id] = staff.slice(taken, taken + HEAD_COUNTS[index]).map((member) => member.id);
     taken += HEAD_COUNTS[index];
   });
-  const byId = new Map(staff.map((member, index) => [member.id, { member, index }]));
+  const byId = new Map(staff.map((member, index) => [member.id, { member, index, idcard: idNumberOf(member) }]));
   const orders: DemoInsuranceOrder[] = [];
   for (let offset = -MONTHS_BACK; offset <= MONTHS_AHEAD; offset += 1) {
     const first = now.startOf('month').add(offset, 'month');
@@ -119,12 +120,12 @@ export function seedInsurance(
     for (const company of COMPANIES) {
       const ids = onJob[company.id].filter((_, index) => (index + offset + MONTHS_BACK) % 6 !== 5);
       const persons = ids.map((id, place): DemoInsuredPerson => {
-        const { member, index } = byId.get(id) as { member: DemoStaff; index: number };
+        const { member, index, idcard } = byId.get(id) as { member: DemoStaff; index: number; idcard: string };
         const refunded = month < current && (index + offset) % 9 === 0;
         return {
           staff_id: id,
           real_name: member.name,
-          idcard: idNumber(330106, `19${80 + (index % 20)}-0${1 + (index % 9)}-1${index % 10}`, 11 + index * 2),
+          idcard,
           mobile: member.mobile,
           dept_text: departments.find((department) => department.id === member.dept_id)?.name ?? '',
           post_text: positions.find((position) => position.id === member.post_id)?.name ?? '',

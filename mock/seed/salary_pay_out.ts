@@ -92,9 +92,3 @@ export function seedSalaryPayOut(
 }
 
 export const hireTypeText = (hireType: number) => HIRE_TYPE_TEXTS[hireType] ?? '全职';
-
-/** An id-card number that looks real and is the same for the same person every time. */
-export function demoIdCard(staff: DemoStaff): string {
-  const birth = 19800101 + (staff.id % 20) * 10000 + (staff.id % 12) * 100 + (staff.id % 28);
-  return `440305${birth}${String(staff.id % 1000).padStart(3, '0')}${staff.sex === 1 ? 'X' : '0'}`;
-}

@@ -63,6 +63,9 @@ export function idNumber(area: number, birthday: string, sequence: number): stri
   return body + CHECK_CODES[sum % 11];
 }
 
+/** The ID number a member's record is seeded with. */
+export const seededIdNumber = (staff: DemoStaff): string => String(derivedProfile(staff).idcard);
+
 const addYears = (date: string, years: number) => `${Number(date.slice(0, 4)) + years}${date.slice(4)}`;
 const addMonths = (date: string, months: number) => {
   const [year, month, day] = date.split('-').map(Number);

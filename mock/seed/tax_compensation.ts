@@ -54,17 +54,17 @@ export function recordTax(
   return Math.max(0, round2(tax - row.jmse));
 }
 
-/** A made-up identity number of the demo, stable per member of staff. */
-export const demoIdNumber = (staff: DemoStaff): string =>
-  `330106${1980 + (staff.id % 20)}${String((staff.id % 12) + 1).padStart(2, '0')}${String((staff.id % 28) + 1).padStart(2, '0')}${String(1000 + ((staff.id * 37) % 9000)).slice(0, 4)}`;
-
 /** How many records a month holds: two pages in August and November, a few elsewhere. */
 const countOf = (kind: DemoCompensationKind, month: number) =>
   month === 8 || month === 11 ? 13 : kind === 'annualBonus' ? (month <= 3 ? 6 : 1) : (month % 3) + 1;
 
 const NOTES = ['协商解除劳动合同', '', null, '经济补偿金一次性发放', null, '年终绩效'];
 
-export function seedTaxCompensation(staff: readonly DemoStaff[]): DemoCompensationRecord[] {
+/** The records, each naming its person by the name and `idNumberOf` their staff record has. */
+export function seedTaxCompensation(
+  staff: readonly DemoStaff[],
+  idNumberOf: (staff: DemoStaff) => string,
+): DemoCompensationRecord[] {
   const rows: DemoCompensationRecord[] = [];
   let id = 1;
   for (const kind of ['compensation', 'annualBonus'] as const) {
@@ -86,7 +86,7 @@ export function seedTaxCompensation(staff: readonly DemoStaff[]): DemoCompensati
               : null,
           staff_id: person.id,
           xm: person.name,
-          zzhm: demoIdNumber(person),
+          zzhm: idNumberOf(person),
           sre,
           mssd: kind === 'compensation' ? 36000 : 0,
           qt: index % 3 === 2 ? 200 : 0,

@@ -1,5 +1,4 @@
 import { type DemoStaff, isOnJob } from './org';
-import { demoIdCard } from './salary_pay_out';
 import { DEMO_DJXHIDS } from './tax_register';
 
 /**
@@ -53,8 +52,14 @@ const SEEDED_ORDER: readonly DemoDissentState[] = [
 const resultOf = (state: DemoDissentState): string | null =>
   state === DISSENT_STATES.confirmed ? CONFIRMED_RESULT : state === DISSENT_STATES.refused ? REFUSED_RESULT : null;
 
-/** 32 persons of the staff on the job under the head office's number, the next 5 under Shanghai's, none under Shenzhen's. */
-export function seedTaxDissentAppeals(staff: readonly DemoStaff[]): TaxDissentAppealsState {
+/**
+ * 32 persons of the staff on the job under the head office's number, the next 5 under Shanghai's, none under
+ * Shenzhen's, each by the name and `idNumberOf` their staff record has.
+ */
+export function seedTaxDissentAppeals(
+  staff: readonly DemoStaff[],
+  idNumberOf: (staff: DemoStaff) => string,
+): TaxDissentAppealsState {
   const onJob = staff.filter(isOnJob);
   const groups: [string, readonly DemoStaff[]][] = [
     [DEMO_DJXHIDS[0], onJob.slice(0, 32)],
@@ -69,7 +74,7 @@ export function seedTaxDissentAppeals(staff: readonly DemoStaff[]): TaxDissentAp
         djxhid,
         xm: person.name,
         zzlx: '居民身份证',
-        zzhm: demoIdCard(person),
+        zzhm: idNumberOf(person),
         state,
         fknr: resultOf(state),
       });

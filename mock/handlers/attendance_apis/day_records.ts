@@ -64,6 +64,8 @@ export interface DemoDay {
   overworkHours: number;
   /** From the first punch in to the last punch out; null without both. */
   workMinutes: number | null;
+  /** Whether the day holds a punch: one filed under a work period or one outside them. */
+  punched: boolean;
   /** Whether the day's figures are final (it is over or it is today). */
   counted: boolean;
 }
@@ -206,6 +208,7 @@ export function dayOf(staff: DemoStaff, date: string): DemoDay {
     anomalies,
     overworkHours: overtime >= 120 ? Math.round(overtime / 30) / 2 : 0,
     workMinutes: firstOn && lastOff ? lastOff.minutes - firstOn.minutes : null,
+    punched: special.length > 0 || marks.some(({ on, off }) => on !== null || off !== null),
     counted: date <= today,
   };
 }
@@ -292,6 +295,10 @@ export function statusTexts(day: DemoDay, wentOut = goOutsOf(day.staff.id, day.d
   if (!day.isWorkday) return [...texts, '休息'];
   return texts.length > 0 ? texts : [PUNCH_STATUS.normal[1]];
 }
+
+/** The days of the month so far a member of staff punched on, as the punch log shows them: "本月打卡". */
+export const punchedDaysOfMonth = (staff: DemoStaff, today = todayText()): number =>
+  monthDates(dayjs(today).year(), dayjs(today).month() + 1).filter((date) => dayOf(staff, date).punched).length;
 
 /** The overtime hours of the month so far. */
 export const overtimeOfMonth = (staff: DemoStaff, today = todayText()): number =>

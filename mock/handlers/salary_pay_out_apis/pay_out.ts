@@ -4,7 +4,6 @@ import { type Body, idOf, isInt, jsonBody, nonEmptyIntListOf, numbersAmong } fro
 import {
   type DemoPayOutBatch,
   type DemoPayOutLine,
-  demoIdCard,
   GRANT_TYPE_TEXTS,
   hireTypeText,
   PAY_OUT_STATUS,
@@ -13,6 +12,7 @@ import {
   SEND_WAY_TEXTS,
 } from '../../seed/salary_pay_out';
 import { orgSlice } from '../company_apis/state';
+import { recordIdNumber } from '../staff_apis/state';
 import { bankProcessLink } from './bank_page';
 import { findBatch, linesOf, salaryPayOutSlice } from './state';
 
@@ -81,7 +81,7 @@ function lineRecord(line: DemoPayOutLine, batch: DemoPayOutBatch) {
     hire_type_text: hireTypeText(staff.hire_type),
     status_text: PAY_OUT_STATUS_TEXTS[line.status],
     send_way_text: SEND_WAY_TEXTS[line.sendWay] || null,
-    staff: { id: staff.id, idcard: demoIdCard(staff), avatar_link: staff.avatar_link },
+    staff: { id: staff.id, idcard: recordIdNumber(staff), avatar_link: staff.avatar_link },
     can_system_send_way: canPaySystem(line),
     can_offline_send_way: canPayOffline(line),
   };

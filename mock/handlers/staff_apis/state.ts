@@ -1,12 +1,23 @@
 import { localNow } from '../../kit/local_time';
 import { defineSlice } from '../../kit/slice';
-import { DEMO_ADMIN_STAFF_ID } from '../../seed/org';
-import { seedStaffProfile } from '../../seed/staff_profile';
+import { DEMO_ADMIN_STAFF_ID, type DemoStaff } from '../../seed/org';
+import { seededIdNumber, seedStaffProfile } from '../../seed/staff_profile';
 import { seedStaffRecords } from '../../seed/staff_records';
-import { orgSlice } from '../company_apis/state';
+import { addStaffSlice, orgSlice } from '../company_apis/state';
 
 /** The company's custom staff fields and what has been saved into the staff records. */
 export const staffProfileSlice = defineSlice('staffProfile', seedStaffProfile);
+
+/**
+ * The ID number a member's staff record shows: the one saved into the record, else the one the member was added
+ * with, else the seeded one. The tax, insurance and pay-out records name the member by it.
+ */
+export function recordIdNumber(staff: DemoStaff): string {
+  const saved = staffProfileSlice().saved[staff.id];
+  const entered = addStaffSlice().profiles.find((profile) => profile.staffId === staff.id)?.body;
+  const held = [saved, entered].find((values) => values !== undefined && Object.hasOwn(values, 'idcard'));
+  return held ? String(held.idcard ?? '') : seededIdNumber(staff);
+}
 
 /** Beside the records: attachments, contract files, profile changes, annual leave and contribution bases. */
 export const staffRecordsSlice = defineSlice('staffRecords', () => seedStaffRecords(orgSlice().staff));

@@ -1,17 +1,13 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { isInt, jsonBody, type QueryReader, textOf } from '../../kit/request';
-import type { DemoStaff } from '../../seed/org';
-import {
-  type DemoCompensationKind,
-  type DemoCompensationRecord,
-  demoIdNumber,
-  recordTax,
-} from '../../seed/tax_compensation';
+import { DEMO_ADMIN_STAFF_ID, type DemoStaff } from '../../seed/org';
+import { type DemoCompensationKind, type DemoCompensationRecord, recordTax } from '../../seed/tax_compensation';
 import { keepSheet, ofNamedStaff, sheetImportHandlers } from '../../sheets/sheet_import';
 import type { SheetRow } from '../../sheets/xlsx';
 import { findStaff } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
+import { recordIdNumber } from '../staff_apis/state';
 import { taxCompensationSlice } from './compensation_state';
 import { UNKNOWN_NUMBER } from './declaring_state';
 import { taxRegisterSlice } from './state';
@@ -69,7 +65,7 @@ function importRow(kind: DemoCompensationKind, row: SheetRow, staff: DemoStaff, 
     month: kind === 'annualBonus' ? query.text('month') : null,
     staff_id: staff.id,
     xm: staff.name,
-    zzhm: row.cell('证件号码') || demoIdNumber(staff),
+    zzhm: row.cell('证件号码') || recordIdNumber(staff),
     ...figures,
     bz: row.cell('备注') || null,
     ynse: recordTax(kind, figures),
@@ -102,7 +98,13 @@ const EXPORT_TITLES = [
   '备注',
 ];
 
-function kindHandlers(kind: DemoCompensationKind, base: string, name: string, sample: string[]) {
+/** A template's sample row: the demo administrator as the staff record has her, with these figures. */
+function sampleRow(figures: readonly string[]): string[] {
+  const admin = findStaff(DEMO_ADMIN_STAFF_ID);
+  return [admin?.name ?? '', admin?.mobile ?? '', admin ? recordIdNumber(admin) : '', ...figures];
+}
+
+function kindHandlers(kind: DemoCompensationKind, base: string, name: string, sample: readonly string[]) {
   return [
     tokenHttp.post(`${base}/index`, async ({ request }) => {
       const body = await jsonBody(request);
@@ -139,7 +141,7 @@ function kindHandlers(kind: DemoCompensationKind, base: string, name: string, sa
       importPath: `${base}/import`,
       importMethod: 'post',
       columns: () => COLUMNS,
-      sampleRows: () => [sample],
+      sampleRows: () => [sampleRow(sample)],
       refuseImport: (query) => refuseImport(kind, query),
       applyRow: ofNamedStaff((row, staff, query) => importRow(kind, row, staff, query)),
     }),
@@ -149,9 +151,6 @@ function kindHandlers(kind: DemoCompensationKind, base: string, name: string, sa
 /** The one-off compensation and annual bonus records: their pages, reports, templates and imports. */
 export const compensationHandlers = [
   ...kindHandlers('compensation', '/manage/tax_compensation', '一次性补偿金报表', [
-    '林晓雯',
-    '13800000000',
-    '330106199003151234',
     '120000',
     '36000',
     '0',
@@ -160,9 +159,6 @@ export const compensationHandlers = [
     '协商解除劳动合同',
   ]),
   ...kindHandlers('annualBonus', '/manage/tax_annual_bonus', '全年一次性奖金报表', [
-    '林晓雯',
-    '13800000000',
-    '330106199003151234',
     '36000',
     '0',
     '0',

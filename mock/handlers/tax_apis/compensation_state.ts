@@ -1,6 +1,9 @@
 import { defineSlice } from '../../kit/slice';
 import { seedTaxCompensation } from '../../seed/tax_compensation';
 import { orgSlice } from '../company_apis/state';
+import { recordIdNumber } from '../staff_apis/state';
 
 /** The one-off compensation and annual bonus records of every registration number. */
-export const taxCompensationSlice = defineSlice('taxCompensation', () => seedTaxCompensation(orgSlice().staff));
+export const taxCompensationSlice = defineSlice('taxCompensation', () =>
+  seedTaxCompensation(orgSlice().staff, recordIdNumber),
+);

@@ -1,6 +1,9 @@
 import { defineSlice } from '../../kit/slice';
 import { seedTaxDissentAppeals } from '../../seed/tax_dissent_appeals';
 import { orgSlice } from '../company_apis/state';
+import { recordIdNumber } from '../staff_apis/state';
 
 /** The identity confirmation of each registration number. */
-export const taxDissentAppealsSlice = defineSlice('taxDissentAppeals', () => seedTaxDissentAppeals(orgSlice().staff));
+export const taxDissentAppealsSlice = defineSlice('taxDissentAppeals', () =>
+  seedTaxDissentAppeals(orgSlice().staff, recordIdNumber),
+);

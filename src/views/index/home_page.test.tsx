@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { waitingFor } from '@mock/handlers/approval_apis/state';
-import { onJobStaff } from '@mock/handlers/company_apis/state';
+import { punchedDaysOfMonth } from '@mock/handlers/attendance_apis/day_records';
+import { findStaff, onJobStaff } from '@mock/handlers/company_apis/state';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { heldReply } from '@test/deferred';
@@ -66,11 +67,13 @@ describe('workbench content', () => {
     expect(screen.queryByText('加载中')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
     await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
-    expect(screen.getByRole('button', { name: '18 本月打卡' })).toBeInTheDocument();
+    const punchedDays = punchedDaysOfMonth(findStaff(1001)!);
+    expect(screen.getByRole('button', { name: `${punchedDays} 本月打卡` })).toBeInTheDocument();
   });
 
   it('shows the company, the counters, "-" for a counter without a number, and the corner marks', async () => {
-    store.state.home.shortcutData[1].num = null;
+    // a counter the demo does not count itself
+    store.state.home.shortcutData[1] = { id: 8, title: '部门工单', code: 'dept_work_order_data', type: 2, num: null };
     store.state.inbox.corners[1001] = [
       { sign: 'work_order', name: '工单', num: 100 },
       { sign: 'work_record', name: '日志', num: 0 },
@@ -78,7 +81,7 @@ describe('workbench content', () => {
     await openWorkbench();
     await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
     expect(screen.getByRole('button', { name: `${waitingFor(1001).length} 待我审批` })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '- 本月打卡' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '- 部门工单' })).toBeInTheDocument();
     await screen.findByRole('button', { name: '99+ 工单' });
     expect(screen.getByRole('button', { name: '0 日志' })).toBeInTheDocument();
     expect(screen.getByTestId('unread-dot')).toBeInTheDocument();

@@ -1,4 +1,5 @@
 import { apiUrl } from '@mock/api_url';
+import { recordIdNumber } from '@mock/handlers/staff_apis/state';
 import { taxMessageJson as demoMessageJson } from '@mock/handlers/tax_apis/tax_messages';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
@@ -54,7 +55,9 @@ describe('an objection appeal', () => {
     await open(5001);
     expect(rowLabels()).toEqual(APPEAL_ROWS);
     expect(rowValue('申诉人')).toBe('罗强');
-    expect(rowValue('身份证件号码')).toBe('44030519830824003X');
+    // the number the staff record of 罗强 shows
+    const appellant = store.state.org.staff.find((staff) => staff.name === '罗强');
+    expect(rowValue('身份证件号码')).toBe(appellant && recordIdNumber(appellant));
     expect(rowValue('申诉类型')).toBe('收入不符');
     expect(screen.queryByText('上传材料')).not.toBeInTheDocument();
     expect(sentTo(sent, DETAIL).map((request) => request.query)).toEqual(['?id=5001']);
