@@ -445,7 +445,7 @@ describe('editing a customer', () => {
   ])('opens $label on today, not on the stored date', async ({ label, key }) => {
     await openEdit({ [key]: '2020-05-06' });
     await screen.findByText('编辑客户');
-    const row = screen.getByRole('button', { name: label });
+    const row = screen.getByRole('button', named(label));
     expect(row).toHaveTextContent('2020-05-06');
     fireEvent.click(row);
     await tapIn('.adm-picker-header', '确定');
