@@ -93,7 +93,7 @@ describe('result detail', () => {
       '备注：新员工',
       '建议：继续保持',
     ]);
-    expect(await screen.findByRole('img', { name: '雷达图' })).toBeInTheDocument();
+    await screen.findByRole('img', { name: '雷达图' });
     expect(screen.getByText('评测人得分')).toBeInTheDocument();
     // The chart loads with its library once the page shows it, so its options arrive a moment after the page.
     const radar = await waitFor(() => {
