@@ -43,8 +43,9 @@ export const limits = {
   /**
    * The aim for the JavaScript (gzip) a page's first visit from the workbench loads beyond what the workbench has
    * loaded, and for the median of all visits: on a phone's slow network each 10 KiB costs about 50 ms before the
-   * page can ask for its data. Printed as met or missed; the build's grouping does not meet it yet (a page loads
-   * the whole of each layer's shared file), so it does not fail.
+   * page can ask for its data. Printed as met or missed; the build does not meet it yet (what nearly every page
+   * draws with, the UI kit's pop-ups, animations and gestures, and the files that pages of several features share,
+   * joined to keep a visit's files few), so it does not fail.
    */
   aimPageVisitBytes: 150 * KiB,
   aimPageVisitMedianBytes: 80 * KiB,

@@ -6,14 +6,6 @@ import { sanitizeHtml } from '@/utils/safe_html';
 const isBlankParagraph = (node: Node) =>
   node.type.name === 'paragraph' && node.children.every((child) => child.type.name === 'hardBreak');
 
-const BLANK_HTML = /^(<p>(<br\s*\/?>)*<\/p>)*$/i;
-
-/** HTML made safe for the editor; a blank text becomes none, so that the hint shows. */
-export function editorInput(html: string): string {
-  const safe = sanitizeHtml(html);
-  return BLANK_HTML.test(safe.trim()) ? '' : safe;
-}
-
 const isEmptyParagraph = (node: Node) => node.type.name === 'paragraph' && node.eq(node.type.create());
 
 /**
@@ -28,14 +20,4 @@ export function editorHtml(editor: Editor): string {
   let size = 0;
   for (let index = 0; index < end; index += 1) size += doc.child(index).nodeSize;
   return sanitizeHtml(getHTMLFromFragment(doc.content.cut(0, size), schema));
-}
-
-const PREFORMATTED = /(<pre[\s>][\s\S]*?<\/pre>)/i;
-
-/** The HTML without its carriage returns and line feeds, except inside `pre`, where they are the text's lines. */
-export function withoutLineBreaks(html: string): string {
-  return html
-    .split(PREFORMATTED)
-    .map((part, index) => (index % 2 === 1 ? part : part.replace(/[\r\n]/g, '')))
-    .join('');
 }

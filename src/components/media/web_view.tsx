@@ -1,8 +1,8 @@
 import Button from 'antd-mobile/es/components/button';
-import ErrorBlock from 'antd-mobile/es/components/error-block';
 import { useMemo } from 'react';
 import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { PageEmpty } from '@/components/page/page_state';
+import { StateBlock } from '@/components/page/state_block';
 import { openExternalLink } from '@/platform/external_link';
 import { type WebViewHosts, webViewHosts, webViewTarget } from '@/platform/web_view';
 import './web_view.css';
@@ -38,11 +38,11 @@ export function WebView({
   if (target.kind === 'outside') {
     return (
       <div className="page-state">
-        <ErrorBlock status="default" title={WEB_VIEW_TEXTS.outside} description={new URL(target.link).host}>
+        <StateBlock status="default" title={WEB_VIEW_TEXTS.outside} description={new URL(target.link).host}>
           <Button color="primary" fill="outline" onClick={() => void openExternalLink(target.link)}>
             {WEB_VIEW_TEXTS.openOutside}
           </Button>
-        </ErrorBlock>
+        </StateBlock>
       </div>
     );
   }

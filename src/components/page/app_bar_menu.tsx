@@ -1,6 +1,5 @@
-import Popover, { type PopoverRef } from 'antd-mobile/es/components/popover';
 import MoreOutline from 'antd-mobile-icons/es/MoreOutline';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import './app_bar_menu.css';
 
 export interface AppBarMenuEntry<K extends string> {
@@ -9,9 +8,13 @@ export interface AppBarMenuEntry<K extends string> {
   disabled?: boolean;
 }
 
+// The pop-up and the library that places it load with the first tap.
+const AppBarPopover = lazy(() => import('./app_bar_popover'));
+
 /**
  * The pop-up menu at the end of the app bar ("更多操作"). The pop-up is built at the first tap: built with the page,
- * it lays the page out to place itself while hidden, in the frame that first shows the page's data.
+ * it lays the page out to place itself while hidden, in the frame that first shows the page's data; it shows as
+ * soon as it is in.
  */
 export function AppBarMenu<K extends string>({
   entries,
@@ -24,11 +27,6 @@ export function AppBarMenu<K extends string>({
   disabled?: boolean;
 }) {
   const [built, setBuilt] = useState(false);
-  const menu = useRef<PopoverRef>(null);
-  // Shown as it is built, inside the tap that built it: its own show() keeps that tap from closing it again.
-  useLayoutEffect(() => {
-    if (built) menu.current?.show();
-  }, [built]);
   const button = (
     <button
       type="button"
@@ -42,15 +40,10 @@ export function AppBarMenu<K extends string>({
   );
   if (!built) return button;
   return (
-    <Popover.Menu
-      className="app-bar-menu"
-      placement="bottom-end"
-      trigger="click"
-      ref={menu}
-      actions={entries.map((entry) => ({ key: entry.key, text: entry.text, disabled: entry.disabled }))}
-      onAction={(action) => onChoose(action.key as K)}
-    >
-      {button}
-    </Popover.Menu>
+    <Suspense fallback={button}>
+      <AppBarPopover entries={entries} onChoose={(key) => onChoose(key as K)}>
+        {button}
+      </AppBarPopover>
+    </Suspense>
   );
 }

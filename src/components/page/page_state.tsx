@@ -1,8 +1,8 @@
 import Button from 'antd-mobile/es/components/button';
-import ErrorBlock from 'antd-mobile/es/components/error-block';
 import Skeleton from 'antd-mobile/es/components/skeleton';
 import type { ReactNode } from 'react';
 import type { LoadStatus } from '@/utils/load_status';
+import { StateBlock } from './state_block';
 import './page_state.css';
 
 export const PAGE_STATE_TEXTS = {
@@ -36,7 +36,7 @@ export function PageLoading({ lines = 5, text }: { lines?: number; text?: string
 export function PageError({ onRetry, message }: { onRetry: () => void; message?: string }) {
   return (
     <div className="page-state">
-      <ErrorBlock
+      <StateBlock
         status="default"
         title={PAGE_STATE_TEXTS.failed}
         description={message || PAGE_STATE_TEXTS.networkError}
@@ -44,7 +44,7 @@ export function PageError({ onRetry, message }: { onRetry: () => void; message?:
         <Button className="page-state__retry" color="primary" fill="outline" onClick={onRetry}>
           {PAGE_STATE_TEXTS.retry}
         </Button>
-      </ErrorBlock>
+      </StateBlock>
     </div>
   );
 }
@@ -67,7 +67,7 @@ export function PartError({ what, message, onRetry }: { what: string; message?: 
 export function PageEmpty({ text = PAGE_STATE_TEXTS.empty }: { text?: string }) {
   return (
     <div className="page-state">
-      <ErrorBlock status="empty" title={text} description="" />
+      <StateBlock status="empty" title={text} description="" />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { withoutLineBreaks } from '@/components/editor/editor_html';
+import { withoutLineBreaks } from '@/components/editor/editor_input';
 import { useEditorLeaveGuard } from '@/components/editor/editor_leave_guard';
-import { RichTextEditor } from '@/components/editor/rich_text_editor';
+import { LazyRichTextEditor } from '@/components/editor/lazy_rich_text_editor';
 import { type RichTextEditorHandle, TOOLBAR_GROUPS } from '@/components/editor/rich_text_types';
 import { useFileUploader } from '@/components/form/use_file_uploader';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
@@ -54,7 +54,7 @@ function AnnouncementEditorPageBody({ html }: RouteProps<'/announcementEditor'>)
         actions={<AppBarTextButton text={ANNOUNCEMENT_EDITOR_TEXTS.done} onClick={finish} />}
       />
       <div className="announcement-editor__body" onPointerDownCapture={hint.stop}>
-        <RichTextEditor
+        <LazyRichTextEditor
           ref={editor}
           initialHtml={withoutLineBreaks(html ?? '')}
           hint={ANNOUNCEMENT_EDITOR_TEXTS.hint}

@@ -3,7 +3,7 @@ import List from 'antd-mobile/es/components/list';
 import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import { useState } from 'react';
 import { AnnouncementApis, type AnnouncementContent } from '@/apis/announcement_apis';
-import { editorInput } from '@/components/editor/editor_html';
+import { editorInput } from '@/components/editor/editor_input';
 import { DepartmentStaffSelector } from '@/components/form/department_section';
 import { TextField } from '@/components/form/form_fields';
 import { StaffSelector } from '@/components/form/staff_section';

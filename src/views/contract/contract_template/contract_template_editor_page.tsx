@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ContractApis } from '@/apis/contract_apis';
 import { getTemplateVars, TemplateFamily } from '@/apis/contract_template_family';
 import { useEditorLeaveGuard } from '@/components/editor/editor_leave_guard';
-import { RichTextEditor } from '@/components/editor/rich_text_editor';
+import { LazyRichTextEditor } from '@/components/editor/lazy_rich_text_editor';
 import { type RichTextEditorHandle, TOOLBAR_GROUPS } from '@/components/editor/rich_text_types';
 import { uploadDocument } from '@/components/files/spreadsheet_import';
 import { IMPORT_RATIONALE } from '@/components/list/records/list_tools';
@@ -78,7 +78,7 @@ export default function ContractTemplateEditorPage({ data, isEnterprise }: Route
         actions={<AppBarTextButton text={EDITOR_TEXTS.done} onClick={finish} />}
       />
       <div className="template-editor-page__body">
-        <RichTextEditor
+        <LazyRichTextEditor
           ref={editor}
           initialHtml={data ?? null}
           hint={EDITOR_TEXTS.hint}

@@ -93,9 +93,9 @@ describe('result detail', () => {
       '备注：新员工',
       '建议：继续保持',
     ]);
-    expect(screen.getByRole('img', { name: '雷达图' })).toBeInTheDocument();
+    await screen.findByRole('img', { name: '雷达图' });
     expect(screen.getByText('评测人得分')).toBeInTheDocument();
-    // The chart library loads with the chart, so its options arrive a moment after the chart's frame.
+    // The chart loads with its library once the page shows it, so its options arrive a moment after the page.
     const radar = await waitFor(() => {
       const option = lastRadar();
       expect(option?.radar).toBeDefined();

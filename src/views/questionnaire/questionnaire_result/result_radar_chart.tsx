@@ -1,11 +1,7 @@
-import { RadarChart } from 'echarts/charts';
-import { RadarComponent } from 'echarts/components';
 import type { EChartsCoreOption } from 'echarts/core';
-import { useMemo } from 'react';
-import { Chart } from '@/components/media/chart';
+import { lazy, useMemo } from 'react';
+import { ChartPlace } from '@/components/media/chart_place';
 import { FULL_MARK, MIN_RADAR_AXES, type RadarDimension, radarSeries } from './result_radar';
-
-const MODULES = [RadarChart, RadarComponent];
 
 // Small enough that a title of five characters beside a side axis stays inside the 250-point box.
 const RADIUS = 62;
@@ -63,9 +59,16 @@ export function radarOption(dimensions: readonly RadarDimension[]): EChartsCoreO
   };
 }
 
+/** The radar itself, which loads with the charting library once the page shows it. */
+const RadarCanvas = lazy(() => import('./result_radar_canvas'));
+
 /** The dimensions' scores against their reference values, 250 by 250; nothing without dimensions. */
 export function ResultRadarChart({ dimensions }: { dimensions: readonly RadarDimension[] }) {
   const option = useMemo(() => radarOption(dimensions), [dimensions]);
   if (dimensions.length < MIN_RADAR_AXES) return null;
-  return <Chart modules={MODULES} option={option} label="雷达图" className="questionnaire-result-radar" />;
+  return (
+    <ChartPlace boxClass="questionnaire-result-radar">
+      <RadarCanvas option={option} />
+    </ChartPlace>
+  );
 }
