@@ -6,6 +6,7 @@ import { statisticSections } from '@/views/attendance/rules/attendance_statistic
 import { NO_SECTION, statisticChartOption, touchedCategory } from './statistic_chart_option';
 
 const MODULES: readonly ChartModule[] = [PieChart];
+export const STATISTIC_RING_TEXTS = { label: '考勤统计' } as const;
 
 /** The month's figures as a ring; the section under the finger is drawn wider until the finger lifts. */
 export default function StatisticRing({ statistics }: { statistics: AttendanceStatisticData | null }) {
@@ -17,5 +18,13 @@ export default function StatisticRing({ statistics }: { statistics: AttendanceSt
     const lifted = () => setTouched(NO_SECTION);
     return { mousedown: under, mouseover: under, mouseout: lifted, mouseup: lifted, globalout: lifted };
   }, []);
-  return <Chart className="statistic-chart__ring" label="考勤统计" modules={MODULES} option={option} events={events} />;
+  return (
+    <Chart
+      className="statistic-chart__ring"
+      label={STATISTIC_RING_TEXTS.label}
+      modules={MODULES}
+      option={option}
+      events={events}
+    />
+  );
 }
