@@ -58,8 +58,9 @@ describe('workbench shortcut settings', () => {
     await hub.waitFor({ state: 'detached' });
     await tab(page, '工作台').click();
 
-    await home.getByRole('button', { name: '6 待签合同' }).waitFor();
-    await home.getByRole('button', { name: '2 合同到期' }).waitFor();
+    // the contract list's 13 contracts short of a signature; how many end soon turns on today's date
+    await home.getByRole('button', { name: '13 待签合同' }).waitFor();
+    await home.getByRole('button', { name: /^\d+ 合同到期$/ }).waitFor();
     expect(await workbenchShows(page)).toEqual({
       counters: ['待我审批', '待签合同', '合同到期'],
       // in the order ticked

@@ -1,4 +1,7 @@
-/** Data counters a user may put on the workbench beside those of the seeded home data, with their counts. */
+/**
+ * Data counters a user may put on the workbench beside those of the seeded home data. The workbench works their
+ * counts out from the demo state when it is read (`home_apis/counters.ts`); `num` here stands in until then.
+ */
 export const MORE_SHORTCUT_DATA: readonly { id: number; title: string; code: string; type: number; num: number }[] = [
   { id: 1, title: '我的工单', code: 'my_work_order_data', type: 1, num: 3 },
   { id: 5, title: '待入职', code: 'staff_entry_data', type: 2, num: 4 },

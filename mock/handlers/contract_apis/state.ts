@@ -87,6 +87,10 @@ export const findStaffContract = (id: unknown): DemoStaffContract | null =>
   findById(contractsSlice().staffContracts, id);
 
 /** Party B may still sign it (here or on an administrator's phone). */
+/** A contract of the list still short of a signature, on either side, and not revoked: "待签合同". */
+export const awaitsSignature = (contract: DemoStaffContract): boolean =>
+  !contract.revoked && !(contract.companySigned && contract.staffSigned);
+
 export const staffMaySign = (contract: DemoStaffContract): boolean => !contract.revoked && !contract.staffSigned;
 
 /** It may still be revoked: not revoked and not signed by both sides. */

@@ -7,10 +7,9 @@ import { staffIdOf } from '../../kit/staff_http';
 import type { DemoMessage } from '../../seed/home';
 import type { DemoAccount } from '../../seed/login';
 import { popUpAnnouncementOf } from '../announcement_apis/state';
-import { waitingFor } from '../approval_apis/state';
-import { punchedDaysOfMonth } from '../attendance_apis/day_records';
-import { findStaff, onJobStaff, orgSlice } from '../company_apis/state';
+import { orgSlice } from '../company_apis/state';
 import { workbenchShortcuts } from '../settings_apis/state';
+import { COUNTERS } from './counters';
 import { cornersOfMember, inboxOf, inboxSlice, planMessagesSlice } from './inbox_state';
 import { messageCenterHandlers, planMessageHandlers } from './message_center';
 import { homeSlice } from './state';
@@ -19,16 +18,6 @@ const home = homeSlice;
 type DemoCounter = ReturnType<typeof workbenchShortcuts>['data'][number];
 
 const unread = (account: DemoAccount) => inboxOf(staffIdOf(account)).filter((message) => message.is_read === 0);
-
-/** Workbench counters worked out from what they count, for the signed-in member, when the home data is read. */
-const COUNTERS: Record<string, (staffId: number | null) => number> = {
-  my_approval_data: (staffId) => (staffId === null ? 0 : waitingFor(staffId).length),
-  my_checkin_data: (staffId) => {
-    const staff = findStaff(staffId);
-    return staff ? punchedDaysOfMonth(staff) : 0;
-  },
-  staff_data: () => onJobStaff().length,
-};
 
 function shortcutData(tiles: readonly DemoCounter[], staffId: number | null) {
   return tiles.map((tile) =>

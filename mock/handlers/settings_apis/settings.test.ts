@@ -3,7 +3,10 @@ import { refusalOf } from '@test/refusal_of';
 import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HomeApis } from '@/apis/home_apis';
+import { EntryStatus } from '../../seed/entry_applications';
 import { waitingFor } from '../approval_apis/state';
+import { awaitsSignature, contractsSlice } from '../contract_apis/state';
+import { entryApplications } from '../entry_apis/state';
 import { keepFile } from '../file_apis/state';
 
 const detail = async () => (await demoGet('/manage/shortcut/detail')).data;
@@ -23,13 +26,13 @@ describe('demo workbench shortcut settings', () => {
     expect((await update(ids(settings.selected_data_ids), ids(settings.selected_lnk_ids))).msg).toBe('保存成功');
   });
 
-  it('shows the saved choice on the workbench in the order chosen, counted as before', async () => {
+  it('shows the saved choice on the workbench in the order chosen, each counted from what it counts', async () => {
     expect((await update([2, 6, 5], [16, 11, 18, 15])).msg).toBe('保存成功');
     const workbench = await home();
     expect(workbench?.shortcut_data.map((tile) => [tile.title, tile.num])).toEqual([
       ['待我审批', waitingFor(1001).length],
-      ['待签合同', 6],
-      ['待入职', 4],
+      ['待签合同', contractsSlice().staffContracts.filter(awaitsSignature).length],
+      ['待入职', entryApplications().filter((row) => row.status === EntryStatus.pending).length],
     ]);
     expect(workbench?.shortcut_lnk.map((tile) => tile.title)).toEqual(['客户', '打卡', '添加员工', '计划']);
     expect(await detail()).toMatchObject({

@@ -1,7 +1,7 @@
 import { localNow } from '../../kit/local_time';
 import { defineSlice } from '../../kit/slice';
 import { DEMO_ADMIN_STAFF_ID, type DemoStaff } from '../../seed/org';
-import { seededIdNumber, seedStaffProfile } from '../../seed/staff_profile';
+import { derivedProfile, seededIdNumber, seedStaffProfile } from '../../seed/staff_profile';
 import { seedStaffRecords } from '../../seed/staff_records';
 import { addStaffSlice, orgSlice } from '../company_apis/state';
 
@@ -29,3 +29,11 @@ export const recordNow = (): string => localNow();
 
 /** The company's super administrator, handed on by a transfer. */
 export const superAdminSlice = defineSlice('superAdmin', () => ({ staffId: DEMO_ADMIN_STAFF_ID }));
+
+/** The end of a member's labour contract as their staff record shows it ("YYYY-MM-DD"); null without a fixed end. */
+export function contractExpireDateOf(staff: DemoStaff): string | null {
+  const saved = staffProfileSlice().saved[staff.id];
+  const held = saved !== undefined && Object.hasOwn(saved, 'contract_expire_date') ? saved : derivedProfile(staff);
+  const end = held.contract_expire_date;
+  return typeof end === 'string' && end !== '' ? end : null;
+}

@@ -5,7 +5,7 @@ import { type Body, idOf, jsonBody, queryOf, textOf } from '../../kit/request';
 import { staffHttp } from '../../kit/staff_http';
 import type { DemoWorkOrder } from '../../seed/work_orders';
 import { orderDetailJson, personNameOf, transferDetailJson } from './json';
-import { activeHandlerOf, findOrder, isInvolved, orderItemJson, wasHandler, workOrdersSlice } from './work_order_state';
+import { findOrder, isInvolved, isWaitingFor, orderItemJson, wasHandler, workOrdersSlice } from './work_order_state';
 
 export const ORDER_PAGE_SIZE = 10;
 
@@ -16,11 +16,6 @@ const TABS: Record<number, (order: DemoWorkOrder, viewer: number) => boolean> = 
   30: (order, viewer) => wasHandler(order, viewer) && !isWaitingFor(order, viewer),
   40: (order, viewer) => order.cc.includes(viewer),
 };
-
-function isWaitingFor(order: DemoWorkOrder, viewer: number): boolean {
-  const mine = activeHandlerOf(order, viewer);
-  return mine !== null && mine.status < 30 && order.status < 30;
-}
 
 const hasOutsidePeople = (order: DemoWorkOrder) =>
   order.external_cc.length > 0 || order.handlers.some((handler) => handler.external);

@@ -96,6 +96,12 @@ export const activeHandlerOf = (order: DemoWorkOrder, viewer: number): DemoOrder
     (handler) => !handler.external && handler.staff_id === viewer && handler.status <= HANDLER_DONE,
   ) ?? null;
 
+/** Whether the order waits on the viewer: their share and the order are both still short of done (待处理). */
+export function isWaitingFor(order: DemoWorkOrder, viewer: number): boolean {
+  const mine = activeHandlerOf(order, viewer);
+  return mine !== null && mine.status < 30 && order.status < 30;
+}
+
 export const wasHandler = (order: DemoWorkOrder, viewer: number): boolean =>
   order.handlers.some((handler) => !handler.external && handler.staff_id === viewer);
 

@@ -73,7 +73,7 @@ describe('workbench content', () => {
 
   it('shows the company, the counters, "-" for a counter without a number, and the corner marks', async () => {
     // a counter the demo does not count itself
-    store.state.home.shortcutData[1] = { id: 8, title: '部门工单', code: 'dept_work_order_data', type: 2, num: null };
+    store.state.home.shortcutData[1] = { id: 3, title: '人才库', code: 'talent_data', type: 2, num: null };
     store.state.inbox.corners[1001] = [
       { sign: 'work_order', name: '工单', num: 100 },
       { sign: 'work_record', name: '日志', num: 0 },
@@ -81,7 +81,7 @@ describe('workbench content', () => {
     await openWorkbench();
     await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
     expect(screen.getByRole('button', { name: `${waitingFor(1001).length} 待我审批` })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '- 部门工单' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '- 人才库' })).toBeInTheDocument();
     await screen.findByRole('button', { name: '99+ 工单' });
     expect(screen.getByRole('button', { name: '0 日志' })).toBeInTheDocument();
     expect(screen.getByTestId('unread-dot')).toBeInTheDocument();
