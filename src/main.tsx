@@ -3,6 +3,7 @@ import { unregisterServiceWorkersWhenIdle } from '@/platform/service_workers';
 import { firstStackLoaded } from '@/router/router_view';
 import { App, startedRouter } from './app';
 import { installUpdateCheck } from './components/app_update/update_check_install';
+import { startKitA11yWhenShown } from './components/page/kit_a11y_start';
 import { addAppResumeHandler } from './utils/app_resume_hook';
 import { holdRequestsUntil } from './utils/back_end_ready';
 import { installTapThroughGuard } from './utils/tap_through_guard';
@@ -14,9 +15,8 @@ if (__DEMO__) holdRequestsUntil(import('@mock/browser').then(({ startDemoBackEnd
 else void unregisterServiceWorkersWhenIdle();
 
 installTapThroughGuard();
-// Names the kit's dialogs and marks its form errors; loaded beside the first screen, which draws neither, and it
-// mends what was drawn before it started.
-void import('./components/page/kit_a11y').then(({ startKitA11y }) => startKitA11y());
+// Names the kit's dialogs and marks its form errors, loaded once the first of them shows.
+startKitA11yWhenShown();
 installUpdateCheck();
 // The notification that brought the app back, and the badge; loaded on the first resume only.
 addAppResumeHandler(() => import('@/router/push_resume').then(({ onAppResumed }) => onAppResumed()));

@@ -4,7 +4,6 @@ import { type Builder, fields, fieldsOrDefault, noneFails } from '@/router/route
 import { argumentErrorText, CALENDAR_FORM_NEEDS_DAY, isArgumentMap } from '@/router/route_errors';
 import {
   dateTime,
-  dictItem,
   int,
   listOf,
   listOfNullable,
@@ -48,6 +47,5 @@ export const attendanceIntegration = fields(
 );
 
 /** A module's settings: the role and the rights chosen before. */
-export const moduleDetail = fields({ id: int, value: opt(listOf(dictItem, 'DictItem')) });
 
 export const NO_ARGUMENT = argumentErrorText(null);

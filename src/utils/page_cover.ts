@@ -32,13 +32,11 @@ type CloseWatcher = (closed: readonly unknown[], front: unknown) => void;
 
 const closeWatchers = new Set<CloseWatcher>();
 
-export function watchClosing(watcher: CloseWatcher): () => void {
+export function watchClosing(watcher: CloseWatcher): void {
   closeWatchers.add(watcher);
-  return () => closeWatchers.delete(watcher);
 }
 
-/** Pages left the stack; `front` is the page in front now (null for none). */
+/** Pages left the stack (none, at times); `front` is the page in front now (null for none). */
 export function pagesClosed(closed: readonly unknown[], front: unknown): void {
-  if (closed.length === 0) return;
   for (const watcher of closeWatchers) watcher(closed, front);
 }

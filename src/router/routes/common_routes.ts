@@ -12,7 +12,8 @@ import {
   valueOrDefault,
   withConstants,
 } from '@/router/route_builders';
-import { bool, dictItem, int, listOf, listOfNullable, opt, str } from '@/router/route_readers';
+import { bool, int, listOf, listOfNullable, opt, str } from '@/router/route_readers';
+import { dictItem } from '@/router/route_record_args';
 import type { ScanResult } from '@/utils/scan_payload';
 
 /** The argument record of "/selectionList". */

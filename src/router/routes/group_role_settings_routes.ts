@@ -1,6 +1,6 @@
 import type { RoleModuleDetailNode } from '@/models/role_module_detail_node';
 import { idOrNone, noArgument, type RoutePages, route } from '@/router/route_builders';
-import { moduleDetail } from '@/router/route_shared_args';
+import { moduleDetail } from '@/router/route_record_args';
 
 /** Group roles and their module rights. */
 export const groupRoleSettingsRouteArgs = {

@@ -3,7 +3,8 @@ import type { StaffData } from '@/models/staff_data';
 import type { TransCustomerEntry } from '@/models/trans_customer_entry';
 import { fields, idOnly, noArgument, type RoutePages, route, value } from '@/router/route_builders';
 import { SelfQuitNoticeType } from '@/router/route_modes';
-import { anyMap, dictItem, int, listOf, oneOf, opt, recordWithId } from '@/router/route_readers';
+import { anyMap, int, listOf, oneOf, opt, recordWithId } from '@/router/route_readers';
+import { dictItem } from '@/router/route_record_args';
 
 const leaver = recordWithId<StaffData>('StaffData');
 

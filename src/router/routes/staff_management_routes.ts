@@ -1,5 +1,6 @@
 import { fields, noArgument, type RoutePages, route } from '@/router/route_builders';
-import { attachment, listOf } from '@/router/route_readers';
+import { listOf } from '@/router/route_readers';
+import { attachment } from '@/router/route_record_args';
 
 /** The staff management menu and the contract previewer. */
 export const staffManagementRouteArgs = {
