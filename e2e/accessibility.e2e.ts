@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { searchAddressBook } from './address_book';
-import { pageOf } from './app_page';
+import { labelThenShown, pageOf } from './app_page';
 import { dialogsGone } from './dialogs_gone';
 import { topPage } from './entry_form';
 import { setUpPhone } from './phone';
@@ -73,6 +73,12 @@ const EXCEPTIONS: readonly Exception[] = [
     reason:
       'the kit’s clear icon in its inputs and search bars is a div with an aria-label and no role, and no prop changes it',
     applies: (node) => node.target.join(' ').includes('.adm-input-clear'),
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    reason: 'an empty picker row is named by its field’s label, not by the "请选择…" it shows until a choice is made',
+    // A chosen row is named by its label and its choice, which it shows: only an empty one can be found here.
+    applies: (node) => node.html.includes('class="picker-row"'),
   },
 ];
 
@@ -184,7 +190,7 @@ describe('accessibility of the main screens', () => {
     await entry.getByText('入职信息').waitFor();
     await entry.getByRole('button', { name: '下一步' }).click();
     await check(page, 'staff entry form with its errors', entry.getByText('请选择部门'), report);
-    await entry.getByRole('button', { name: '用工模式', exact: true }).click();
+    await entry.getByRole('button', { name: labelThenShown('用工模式') }).click();
     await check(page, 'option picker', page.locator('.adm-popup-body').getByText('全职', { exact: true }), report);
 
     await page.goto(`${phone.baseUrl()}/cockpitPage`);

@@ -12,7 +12,7 @@ describe('agent-sourced customers', () => {
     const list = pageOf(page, '/agentCustomerList');
     const row = list.locator('.customer-a2z-row', { hasText: '跟进人员：无' }).first();
     await row.waitFor();
-    const name = (await row.getAttribute('aria-label')) ?? '';
+    const name = (await row.locator('.customer-a2z-row__name').textContent()) ?? '';
     await row.click();
 
     const detail = pageOf(page, '/agentCustomerDetailPage');
@@ -27,6 +27,9 @@ describe('agent-sourced customers', () => {
 
     await detail.locator('.custom-app-bar__back').click();
     await detail.waitFor({ state: 'detached' });
-    await list.getByRole('button', { name, exact: true }).getByText('跟进人员：赵一鸣').waitFor();
+    await list
+      .getByRole('button', { name: labelThenShown(name) })
+      .getByText('跟进人员：赵一鸣')
+      .waitFor();
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageOf } from './app_page';
+import { labelThenShown, pageOf } from './app_page';
 import { pickScopeDepartment } from './flow_form_steps';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
@@ -11,7 +11,7 @@ const FORM = '/attendanceFineSettingsForm';
 
 /** Chooses `option` in the dictionary sheet that the field `label` of `form` opens. */
 async function choose(page: Page, form: Locator, label: string, option: string): Promise<void> {
-  const field = form.getByRole('button', { name: label, exact: true });
+  const field = form.getByRole('button', { name: labelThenShown(label) });
   await field.click();
   const sheet = page.locator('.selection-sheet').filter({ visible: true }).last();
   await sheet.getByText(option, { exact: true }).click();

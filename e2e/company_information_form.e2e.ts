@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageOf } from './app_page';
+import { labelThenShown, pageOf } from './app_page';
 import { demoApi } from './demo_api';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
@@ -29,7 +29,7 @@ const readDetail = async (page: Page) =>
 
 /** Taps an upload button and chooses a picture from the album. */
 async function uploadPicture(page: Page, form: Locator, button: string, name: string): Promise<void> {
-  await form.getByRole('button', { name: button, exact: true }).click();
+  await form.getByRole('button', { name: labelThenShown(button) }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册', { exact: true }).filter({ visible: true }).last().click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { pageOf } from './app_page';
+import { labelThenShown, pageOf } from './app_page';
 import { fillRequired } from './customer_form_steps';
 import { demoApi } from './demo_api';
 import { dialogsGone } from './dialogs_gone';
@@ -37,7 +37,7 @@ it('adds a customer with a tag and a custom field, finds it by its letter, recor
   // By its letter: the group "W" comes to the top of the list with the new customer in it.
   const bar = customers.getByRole('toolbar', { name: '索引' });
   await bar.locator('.index-bar__badge', { hasText: 'W' }).click();
-  const row = customers.getByRole('button', { name: NAME, exact: true });
+  const row = customers.getByRole('button', { name: labelThenShown(NAME) });
   await row.waitFor();
   await row.getByRole('img', { name: tagName }).waitFor();
 
@@ -61,12 +61,12 @@ it('adds a customer with a tag and a custom field, finds it by its letter, recor
   await customers.getByRole('button', { name: '更多操作' }).click();
   await page.getByText('已删除的客户', { exact: true }).click();
   const trash = pageOf(page, '/deletedCustomerA2zList');
-  await trash.getByRole('button', { name: NAME, exact: true }).click();
+  await trash.getByRole('button', { name: labelThenShown(NAME) }).click();
   await page.getByText('还原', { exact: true }).click();
   await page.getByRole('dialog').getByText('确定要还原此客户吗？').waitFor();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await dialogsGone(page);
-  await trash.getByRole('button', { name: NAME, exact: true }).waitFor({ state: 'detached' });
+  await trash.getByRole('button', { name: labelThenShown(NAME) }).waitFor({ state: 'detached' });
   await trash.locator('.custom-app-bar__back').click();
   await trash.waitFor({ state: 'detached' });
   // Back on the list, which has read the customers again: the restored one is in its group.

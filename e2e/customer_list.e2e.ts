@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageOf, pushForAnswer } from './app_page';
+import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
@@ -24,18 +24,18 @@ describe('the customer list', () => {
     const name =
       (await list
         .locator('.customer-a2z-row__header', { hasText: middle })
-        .locator('+ button')
-        .getAttribute('aria-label')) ?? '';
+        .locator('+ button .customer-a2z-row__name')
+        .textContent()) ?? '';
     expect(name).not.toBe('');
     await page.screenshot({ path: 'e2e-output/customer_list_letter.png' });
 
     await list.getByRole('button', { name: /展开筛选/ }).click();
     await list.getByPlaceholder('搜索姓名、标题').fill(name);
     await expect.poll(() => list.locator('.customer-a2z-row').count()).toBeLessThan(3);
-    await list.getByRole('button', { name, exact: true }).waitFor();
+    await list.getByRole('button', { name: labelThenShown(name) }).waitFor();
     await page.screenshot({ path: 'e2e-output/customer_list_keyword.png' });
 
-    await list.getByRole('button', { name, exact: true }).click();
+    await list.getByRole('button', { name: labelThenShown(name) }).click();
     await page.getByText('客户详情', { exact: true }).waitFor();
     await page.getByText('业务列表', { exact: true }).waitFor();
   });
@@ -47,7 +47,7 @@ describe('the customer list', () => {
     const first = list.locator('.customer-a2z-row').first();
     await first.waitFor();
     await expect(list.getByRole('button', { name: '更多操作' }).count()).resolves.toBe(0);
-    const name = (await first.getAttribute('aria-label')) ?? '';
+    const name = (await first.locator('.customer-a2z-row__name').textContent()) ?? '';
     await first.click();
     const picked = (await answer) as { id: number; company_name: string; company_name2: string };
     expect(picked.company_name2 || picked.company_name).toBe(name);

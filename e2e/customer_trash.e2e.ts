@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageOf } from './app_page';
+import { labelThenShown, pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
@@ -17,7 +17,7 @@ describe('deleted customers', () => {
     const first = trash.locator('.customer-a2z-row').first();
     await first.waitFor();
     await page.screenshot({ path: 'e2e-output/customer_trash.png' });
-    const name = (await first.getAttribute('aria-label')) ?? '';
+    const name = (await first.locator('.customer-a2z-row__name').textContent()) ?? '';
     expect(name).not.toBe('');
     const before = await trash.locator('.customer-a2z-row').count();
 
@@ -27,14 +27,14 @@ describe('deleted customers', () => {
     await dialog.getByText('确定要还原此客户吗？').waitFor();
     await dialog.getByRole('button', { name: '确定' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await trash.getByRole('button', { name, exact: true }).waitFor({ state: 'detached' });
+    await trash.getByRole('button', { name: labelThenShown(name) }).waitFor({ state: 'detached' });
     expect(await trash.locator('.customer-a2z-row').count()).toBe(before - 1);
 
     await trash.locator('.custom-app-bar__back').click();
     await trash.waitFor({ state: 'detached' });
     await customers.getByRole('button', { name: /展开筛选/ }).click();
     await customers.getByPlaceholder('搜索姓名、标题').fill(name);
-    await customers.getByRole('button', { name, exact: true }).waitFor();
+    await customers.getByRole('button', { name: labelThenShown(name) }).waitFor();
   });
 
   it('filters the deleted customers by keyword and brings them all back with 重置', async () => {
@@ -42,11 +42,12 @@ describe('deleted customers', () => {
     const trash = pageOf(page, '/deletedCustomerA2zList');
     await trash.locator('.customer-a2z-row').first().waitFor();
     const all = await trash.locator('.customer-a2z-row').count();
-    const name = (await trash.locator('.customer-a2z-row').last().getAttribute('aria-label')) ?? '';
+    const name =
+      (await trash.locator('.customer-a2z-row').last().locator('.customer-a2z-row__name').textContent()) ?? '';
     await trash.getByRole('button', { name: /展开筛选/ }).click();
     await trash.getByPlaceholder('搜索姓名、标题').fill(name);
     await expect.poll(() => trash.locator('.customer-a2z-row').count()).toBeLessThan(all);
-    await trash.getByRole('button', { name, exact: true }).waitFor();
+    await trash.getByRole('button', { name: labelThenShown(name) }).waitFor();
     await trash.getByRole('button', { name: '重置' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: '确定' }).click();

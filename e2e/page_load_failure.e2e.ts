@@ -7,7 +7,7 @@ import { signInAsDemoAdmin } from './sign_in';
 const phone = setUpPhone();
 
 /**
- * Refuses the app's script files that hold `marker` (the tab pages share a file, whose name the build chooses)
+ * Refuses the app's script files that hold `marker` (a page's file, whose name the build chooses)
  * while `refusing.on` holds; counts the files refused.
  */
 async function refuseScripts(page: Page, marker: string) {
@@ -26,14 +26,15 @@ async function refuseScripts(page: Page, marker: string) {
   return refusing;
 }
 
-// A text of the function menu's page, which shares its file with the mine page.
-const TAB_PAGES_MARKER = '评测分析';
+// A text of the function menu's page, and one of the mine page: each refuses the file that holds its page.
+const FUNCTION_MENU_MARKER = '评测分析';
+const MINE_MARKER = '账号信息';
 
 describe('a tab whose code fails to load', () => {
   it('keeps the tab bar and a way back, and 重试 loads the code again', async () => {
     const page = await phone.open('/login');
     await signInAsDemoAdmin(page, phone.baseUrl());
-    const refusing = await refuseScripts(page, TAB_PAGES_MARKER);
+    const refusing = await refuseScripts(page, FUNCTION_MENU_MARKER);
     await page.goto(`${phone.baseUrl()}/functionMenu`);
     const frame = pageOf(page, '/functionMenu');
     await frame.getByRole('alert').getByText('页面加载失败').waitFor();
@@ -61,7 +62,7 @@ describe('a tab whose code fails to load', () => {
   it('goes back to the workbench by 返回', async () => {
     const page = await phone.open('/login');
     await signInAsDemoAdmin(page, phone.baseUrl());
-    await refuseScripts(page, TAB_PAGES_MARKER);
+    await refuseScripts(page, MINE_MARKER);
     await page.goto(`${phone.baseUrl()}/mine`);
     await pageOf(page, '/mine').getByRole('alert').waitFor();
     await pageOf(page, '/mine').getByRole('button', { name: '返回' }).click();

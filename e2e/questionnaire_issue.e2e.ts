@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { searchAddressBook } from './address_book';
-import { pageOf, pushForAnswer } from './app_page';
+import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
@@ -23,7 +23,7 @@ describe('issuing a questionnaire and its answer statistics', () => {
     await send.getByText('+ 添加人员').click();
     const book = pageOf(page, '/addressList');
     await searchAddressBook(page, PERSON);
-    await book.getByRole('button', { name: PERSON, exact: true }).click();
+    await book.getByRole('button', { name: labelThenShown(PERSON) }).click();
     await book.getByText('已选择1项').waitFor();
     await book.getByRole('button', { name: '完成' }).click();
     await book.waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageOf } from './app_page';
+import { labelThenShown, pageOf } from './app_page';
 import { addReceiver, pickScopeDepartment } from './flow_form_steps';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
@@ -12,10 +12,10 @@ const sheet = (page: Page) => page.locator('.selection-sheet').filter({ visible:
 
 /** Picks `option` of the drop-down `label` of `form`. */
 async function choose(page: Page, form: Locator, label: string, option: string): Promise<void> {
-  await form.getByRole('button', { name: label, exact: true }).click();
+  await form.getByRole('button', { name: labelThenShown(label) }).click();
   await sheet(page).getByText(option, { exact: true }).click();
   await sheet(page).waitFor({ state: 'detached' });
-  await expect.poll(() => form.getByRole('button', { name: label, exact: true }).innerText()).toBe(option);
+  await expect.poll(() => form.getByRole('button', { name: labelThenShown(label) }).innerText()).toBe(option);
 }
 
 describe('report flows', () => {

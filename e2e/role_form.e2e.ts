@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageOf } from './app_page';
+import { labelThenShown, pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
 import { openSignedIn } from './sign_in';
@@ -17,7 +17,7 @@ async function pickDepartment(page: Page, department: string) {
   await picker.waitFor({ state: 'detached' });
 }
 
-const field = (form: Locator, label: string) => form.getByRole('button', { name: label, exact: true });
+const field = (form: Locator, label: string) => form.getByRole('button', { name: labelThenShown(label) });
 
 describe('the role form', () => {
   it('adds a role with its range, shortcuts and module rights from the role list, then shows it for editing', async () => {

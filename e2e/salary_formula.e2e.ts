@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageOf, pushForAnswer } from './app_page';
+import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
@@ -17,7 +17,7 @@ describe('the net-pay formula of the salary template', () => {
 
     await settings.getByRole('button', { name: '编辑公式' }).click();
     const editor = pageOf(page, EDITOR);
-    const key = (label: string) => editor.getByRole('button', { name: label, exact: true }).click();
+    const key = (label: string) => editor.getByRole('button', { name: labelThenShown(label) }).click();
     await key('清空');
     // A refused tap changes nothing: "(" right after an item.
     for (const label of ['(', '×', '(', '住房补贴', '-', '伙食扣款']) await key(label);

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageOf, pushForAnswer } from './app_page';
+import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
@@ -27,7 +27,7 @@ describe('the shift scheduling table', () => {
       const [shift, text] = before === '休' ? ['两头班', '两'] : ['休息', '休'];
       await cellOf(table, name).locator('button').click();
       const sheet = page.locator('.adm-popup').filter({ hasText: '选择安排' });
-      await sheet.getByRole('button', { name: shift, exact: true }).click();
+      await sheet.getByRole('button', { name: labelThenShown(shift) }).click();
       await sheet.waitFor({ state: 'hidden' });
       expect(await cellOf(table, name).textContent()).toBe(text);
       chosen[name] = text;

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AddressMode } from '../src/router/route_modes';
 import { searchAddressBook } from './address_book';
-import { pageOf, pushForAnswer } from './app_page';
+import { labelThenShown, pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
@@ -75,7 +75,7 @@ async function expectWorkbenchOnTop(page: Page): Promise<void> {
 
 describe('the address book as a staff picker', () => {
   const ticks: { way: string; target: (picker: Locator, name: string) => Locator }[] = [
-    { way: 'the row', target: (picker, name) => picker.getByRole('button', { name, exact: true }) },
+    { way: 'the row', target: (picker, name) => picker.getByRole('button', { name: labelThenShown(name) }) },
     {
       way: 'its tick box',
       target: (picker, name) =>
@@ -144,7 +144,7 @@ describe('the address book as a staff picker', () => {
     expect(await picker.getByRole('button', { name: '完成' }).count()).toBe(0);
     await searchAddressBook(page, colleague.name);
     await expect.poll(() => rows(page).count()).toBe(1);
-    await picker.getByRole('button', { name: colleague.name, exact: true }).click();
+    await picker.getByRole('button', { name: labelThenShown(colleague.name) }).click();
     expect(idsAndNames([await answer])).toEqual([colleague]);
     await expectWorkbenchOnTop(page);
   });

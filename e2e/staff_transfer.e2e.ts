@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openStaffRecord, searchAddressBook } from './address_book';
-import { pageOf } from './app_page';
+import { labelThenShown, pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { openSignedIn } from './sign_in';
 
@@ -95,7 +95,7 @@ describe('staff transfers', () => {
     await list.getByText(history.title).waitFor();
     await list.locator('.contract-record').first().waitFor();
     await page.screenshot({ path: `e2e-output/${history.shots[0]}.png` });
-    await list.getByRole('button', { name: history.fab, exact: true }).click();
+    await list.getByRole('button', { name: labelThenShown(history.fab) }).click();
     const form = pageOf(page, history.form);
     await form.getByText(history.formTitle).waitFor();
     await form.getByRole('button', { name: '提交' }).click();
