@@ -127,7 +127,12 @@ export function analyse(
     const files = [
       ...new Set(jsOf(chunkFiles(manifest, staticClosure(manifest, keys))).filter((file) => !home.has(file))),
     ];
-    return { route, files: files.length, bytes: total(files) };
+    return {
+      route,
+      files: files.length,
+      bytes: total(files),
+      chunks: files.map((file) => ({ file, size: sizeOf(file) })),
+    };
   });
   const js = jsOf([...jsFiles]);
   return {
@@ -291,7 +296,7 @@ export function sourceOf(id) {
 
 const DETAIL_SOURCES = 40;
 
-function printDetail(dist, screen) {
+function printDetail(dist, screen, sourceOfModule = sourceOf) {
   for (const chunk of screen.chunks) console.log(`    ${kib(chunk.size).padStart(10)}  ${chunk.file}`);
   const modules = moduleShares(dist, screen.chunks);
   if (!modules) {
@@ -300,7 +305,7 @@ function printDetail(dist, screen) {
   }
   const bySource = new Map();
   for (const module of modules)
-    bySource.set(sourceOf(module.id), (bySource.get(sourceOf(module.id)) ?? 0) + module.size);
+    bySource.set(sourceOfModule(module.id), (bySource.get(sourceOfModule(module.id)) ?? 0) + module.size);
   const sources = [...bySource].sort((a, b) => b[1] - a[1]);
   console.log('    by package or source file (estimated gzip):');
   for (const [source, size] of sources.slice(0, DETAIL_SOURCES))
@@ -312,11 +317,25 @@ function printDetail(dist, screen) {
   }
 }
 
+/** One route's first visit: its files beyond the workbench's, and their modules by file within a package. */
+function printVisit(dist, report, route) {
+  const visit = report.pageVisits.find((item) => item.route === route);
+  if (!visit) throw new Error(`no route ${route}`);
+  console.log(`first visit of "${route}": ${visit.files} files, ${kib(visit.bytes)} not loaded by "${HOME_ROUTE}"`);
+  const chunks = [...visit.chunks].sort((a, b) => b.size - a.size);
+  printDetail(dist, { chunks }, (id) => id.split('node_modules/').at(-1));
+}
+
 function main() {
   const args = process.argv.slice(2);
   const dist = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
   const detail = args.includes('--detail');
   const report = analyseBuild(dist);
+  const visitAt = args.indexOf('--visit');
+  if (visitAt >= 0) {
+    printVisit(dist, report, args[visitAt + 1]);
+    return;
+  }
   console.log(`entry and its static imports: JavaScript ${kib(report.entry.js)} gzip`);
   for (const screen of report.firstScreens) {
     const limit = limits.firstScreen[screen.route] ?? limits.aimFirstScreen;

@@ -30,6 +30,7 @@ const layers = ['models', 'utils', 'platform', 'apis', 'router', 'components', '
 const rank = Object.fromEntries(layers.map((layer, index) => [layer, index]));
 /** The floors of `components`' sub-folders, lowest first; a folder may import its own floor and those below. */
 const componentFloors = [
+  ['kit'],
   ['inputs', 'map', 'calendar'],
   ['page'],
   ['media', 'dialogs', 'work_record'],

@@ -6,6 +6,7 @@ import { dropBuiltSlices } from '../mock/kit/slice';
 import { server } from '../mock/node';
 import { seedHome } from '../mock/seed/home';
 import { endSessionEpoch } from '../src/apis/session_epoch';
+import { loadAllParts } from '../src/components/kit/lazy_part';
 import { startKitA11y } from '../src/components/page/kit_a11y';
 import { preferences } from '../src/platform/preferences';
 import { PrefKeys } from '../src/utils/pref_keys';
@@ -34,6 +35,8 @@ holdSnacks();
 beforeEach(async () => {
   // Scripts' tests run under Node, without the browser's storage.
   if (typeof window === 'undefined') return;
+  // The kit's pop-ups and dialogs load as they first open; a page test finds them in, as on a page long open.
+  await loadAllParts();
   await preferences.setBool(PrefKeys.notification, true);
   await preferences.setInt(PrefKeys.noticeId, seedHome().announcement?.id ?? 0);
 });

@@ -1,0 +1,61 @@
+import { deferred } from '@test/deferred';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyOverlay, lazyPart, PART_FAILED_TEXT } from './lazy_part';
+
+interface SheetProps {
+  visible: boolean;
+  title: string;
+}
+
+const Sheet = ({ visible, title }: SheetProps) => (visible ? <div role="dialog" aria-label={title} /> : <p>closed</p>);
+
+describe('lazyPart', () => {
+  it('loads once, and again after a failure', async () => {
+    const importer = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('module');
+    const part = lazyPart(importer);
+    expect(part.loaded()).toBeUndefined();
+    await expect(part.load()).rejects.toThrow('offline');
+    expect(part.loaded()).toBeUndefined();
+    await expect(Promise.all([part.load(), part.load()])).resolves.toEqual(['module', 'module']);
+    expect(part.loaded()).toBe('module');
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyOverlay', () => {
+  it('loads nothing until first shown, then stays the kit component with the props it is given', async () => {
+    const module = deferred<typeof Sheet>();
+    const importer = vi.fn(() => module.promise);
+    const Overlay = lazyOverlay(lazyPart(importer));
+    const { rerender } = render(<Overlay visible={false} title="部门" />);
+    expect(importer).not.toHaveBeenCalled();
+    expect(document.body.textContent).toBe('');
+    rerender(<Overlay visible title="部门" />);
+    expect(importer).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => module.resolve(Sheet));
+    expect(screen.getByRole('dialog', { name: '部门' })).toBeInTheDocument();
+    rerender(<Overlay visible={false} title="部门" />);
+    expect(screen.getByText('closed')).toBeInTheDocument();
+  });
+
+  it('draws at once where the part is in already', async () => {
+    const part = lazyPart(async () => Sheet);
+    await part.load();
+    const Overlay = lazyOverlay(part);
+    render(<Overlay visible title="岗位" />);
+    expect(screen.getByRole('dialog', { name: '岗位' })).toBeInTheDocument();
+  });
+
+  it('says so when the code cannot be loaded, and loads it on the next opening', async () => {
+    const importer = vi.fn<() => Promise<typeof Sheet>>().mockRejectedValueOnce(new Error('offline'));
+    importer.mockResolvedValue(Sheet);
+    const Overlay = lazyOverlay(lazyPart(importer));
+    const { rerender } = render(<Overlay visible title="部门" />);
+    await screen.findByText(PART_FAILED_TEXT);
+    rerender(<Overlay visible={false} title="部门" />);
+    rerender(<Overlay visible title="部门" />);
+    await screen.findByRole('dialog', { name: '部门' });
+  });
+});
