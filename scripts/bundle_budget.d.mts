@@ -28,6 +28,8 @@ export interface PageVisit {
   route: string;
   files: number;
   bytes: number;
+  /** Those files with their gzip bytes. */
+  chunks: { file: string; size: number }[];
 }
 export interface AnalyseOptions {
   routes?: readonly string[];

@@ -196,9 +196,17 @@ describe('first visits of the other pages', () => {
       // The page and its rules share a chunk with the workbench and with each other.
       ['/pdf', ['src/views/pdf.tsx', '_vendor-pdf.js', '_shared.js']],
     ]);
-    expect(analyse(manifest, sizeOf, { ...home, visits }).pageVisits).toEqual([
-      { route: '/login', files: 2, bytes: (5 + 4) * KiB },
-      { route: '/pdf', files: 2, bytes: (5 + 300) * KiB },
+    const counted = analyse(manifest, sizeOf, { ...home, visits }).pageVisits.map(
+      ({ route, files, bytes, chunks }) => ({
+        route,
+        files,
+        bytes,
+        sizes: chunks.map((chunk) => chunk.size),
+      }),
+    );
+    expect(counted).toEqual([
+      { route: '/login', files: 2, bytes: (5 + 4) * KiB, sizes: [5 * KiB, 4 * KiB] },
+      { route: '/pdf', files: 2, bytes: (5 + 300) * KiB, sizes: [5 * KiB, 300 * KiB] },
     ]);
   });
 
