@@ -24,7 +24,7 @@ const [START_ROUTE, ...NEXT_ROUTES] = FIRST_ROUTES;
 const FIRST_SCREENS = { start: START_ROUTE, next: NEXT_ROUTES };
 
 const START_MODULES =
-  /node_modules[\\/](react[\\/]|classnames[\\/]|lodash[\\/](debounce|throttle|isObject|now|toNumber|isSymbol|isObjectLike|_\w+)\.js|antd-mobile[\\/]es[\\/](utils[\\/](attach-properties-to-component|native-props|with-default-props|use-props-value|bound|can-use-dom)\.js|components[\\/](config-provider[\\/]|(button|dot-loading)[\\/][\w-]+\.css$)|locales[\\/])|ahooks[\\/]es[\\/](useLatest|useUnmount|useMemoizedFn|useUpdate|useThrottleFn)[\\/])|src[\\/](router[\\/](route_builders|route_readers|route_shared_args|page_hooks|app_navigation)|utils[\\/](pref_keys|request_guard|snack_bar|use_page_throttle)|models[\\/]json|platform[\\/](preferences|external_link))\./;
+  /node_modules[\\/](react[\\/]|classnames[\\/]|antd-mobile[\\/]es[\\/](utils[\\/](attach-properties-to-component|native-props|with-default-props|use-props-value|bound|can-use-dom)\.js|components[\\/](config-provider[\\/]|(button|dot-loading)[\\/][\w-]+\.css$)|locales[\\/])|ahooks[\\/]es[\\/](useLatest|useUnmount|useMemoizedFn|useUpdate)[\\/])|src[\\/](router[\\/](route_builders|route_readers|route_shared_args|page_hooks|app_navigation)|utils[\\/](pref_keys|request_guard|snack_bar|use_page_throttle)|models[\\/]json|platform[\\/](preferences|external_link))\./;
 
 /**
  * The UI kit's button, which the sign-in page and many later pages show, but neither the start page nor the
