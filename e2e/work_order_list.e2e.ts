@@ -10,7 +10,7 @@ const phone = setUpPhone();
 /** The tab on show: the others stay drawn, out of sight. */
 const shownTab = (list: Locator) => list.locator('.work-order-list-page__tab:not([hidden])');
 const titlesOf = (list: Locator) => shownTab(list).locator('.work-order-row__title').allInnerTexts();
-const tabNamed = (list: Locator, label: string) => list.locator('.adm-tabs-tab', { hasText: label });
+const tabNamed = (list: Locator, label: string) => list.getByRole('tab', { name: label });
 const sheet = (list: Locator) => list.page().locator('.selection-sheet').filter({ visible: true }).last();
 
 describe('the work order list', () => {
