@@ -22,7 +22,7 @@ async function openMine(page: Page, { withSearch = false } = {}) {
   return centre;
 }
 
-const topTab = (centre: Locator, label: string) => centre.locator('.adm-tabs-tab', { hasText: label });
+const topTab = (centre: Locator, label: string) => centre.getByRole('tab', { name: label });
 
 describe('the approval lists', () => {
   it('passes one waiting approval and rejects another from their rows, then finds both decided', async () => {

@@ -59,7 +59,7 @@ async function designOutingForm(page: Page) {
   await designer.getByLabel('审批说明').fill('因公外出半天以内填写');
   await shot(page, 'custom_form_designer_settings');
 
-  await designer.locator('.adm-tabs-tab', { hasText: '自定义表单' }).click();
+  await designer.getByRole('tab', { name: '自定义表单' }).click();
   await designer.getByText('点击下方按钮开始添加表单控件').waitFor();
   await shot(page, 'custom_form_designer_empty');
   await addComponent(page, designer, '文本输入框', '外出事由', async () => {
@@ -124,7 +124,7 @@ describe('a custom form from design to approval', () => {
     await pushForAnswer(page, DESIGNER, { cateId: CATEGORY, id: 1 });
     const designer = pageOf(page, DESIGNER);
     await expect.poll(() => designer.getByLabel('审批名称').inputValue()).toBe('物品领用');
-    await designer.locator('.adm-tabs-tab', { hasText: '自定义表单' }).click();
+    await designer.getByRole('tab', { name: '自定义表单' }).click();
     const list = designer.locator('.designer-content__list');
     await list.getByText('领用明细', { exact: true }).waitFor();
     await shot(page, 'custom_form_designer_kept');

@@ -61,7 +61,7 @@ describe('form checks', () => {
     const page = await openSignedIn(phone, '/home');
     await pushForAnswer(page, '/approvalCustomForm', { cateId: 1, id: 2 });
     const designer = pageOf(page, '/approvalCustomForm');
-    await designer.locator('.adm-tabs-tab', { hasText: '自定义表单' }).click();
+    await designer.getByRole('tab', { name: '自定义表单' }).click();
     // A finger on the field lands on its still preview, which holds the field inert.
     await designer.locator('.content-preview__still', { hasText: '同行人数*' }).click();
     const editor = pageOf(page, '/approvalCustomContentForm');

@@ -10,11 +10,19 @@ const phone = setUpPhone();
 /** The tab on show: the others stay drawn, out of sight. */
 const shownTab = (list: Locator) => list.locator('.work-order-list-page__tab:not([hidden])');
 const titlesOf = (list: Locator) => shownTab(list).locator('.work-order-row__title').allInnerTexts();
-const tabNamed = (list: Locator, label: string) => list.locator('.adm-tabs-tab', { hasText: label });
+const tabNamed = (list: Locator, label: string) => list.getByRole('tab', { name: label });
+const selectedTab = (list: Locator) => list.getByRole('tab', { selected: true }).innerText();
+/** Whether the line under the tabs spans the shown tab's title, at rest. */
+const lineUnderTitle = (list: Locator) =>
+  list.getByRole('tablist').evaluate((tabs) => {
+    const line = tabs.querySelector('.kit-tabs__line')?.getBoundingClientRect();
+    const title = tabs.querySelector('[aria-selected="true"] > *')?.getBoundingClientRect();
+    return !!line && !!title && Math.abs(line.left - title.left) < 1 && Math.abs(line.width - title.width) < 1;
+  });
 const sheet = (list: Locator) => list.page().locator('.selection-sheet').filter({ visible: true }).last();
 
 describe('the work order list', () => {
-  it('shows the tabs, hides an opened row’s badge, filters by source and reloads after the form', async () => {
+  it('shows the tabs, by tap and by the arrow keys, hides an opened row’s badge, filters by source and reloads after the form', async () => {
     const page = await openSignedIn(phone, '/workOrderList');
     const list = pageOf(page, '/workOrderList');
     await shownTab(list).locator('.work-order-row').first().waitFor();
@@ -40,6 +48,16 @@ describe('the work order list', () => {
     // "我的" kept its rows while the other tab showed.
     await tabNamed(list, '我的').click();
     expect(await titlesOf(list)).toEqual(mine);
+    await expect.poll(() => lineUnderTitle(list)).toBe(true);
+
+    // The arrow keys go from tab to tab, round the end, the line following.
+    await tabNamed(list, '我的').press('ArrowLeft');
+    await expect.poll(() => selectedTab(list)).toBe('抄送');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('抄送');
+    await expect.poll(() => lineUnderTitle(list)).toBe(true);
+    await tabNamed(list, '抄送').press('ArrowRight');
+    await expect.poll(() => selectedTab(list)).toBe('我的');
+    await expect.poll(() => titlesOf(list)).toEqual(mine);
 
     await list.getByRole('button', { name: '展开搜索' }).click();
     await list.getByRole('button', { name: '来源筛选' }).click();

@@ -22,12 +22,12 @@ describe('received work reports', () => {
     await list.getByText('收起搜索').click();
 
     const reportedFirst = await cards.first().locator('.log-report-card__title').innerText();
-    await list.locator('.adm-tabs-tab', { hasText: '抄送' }).click();
+    await list.getByRole('tab', { name: '抄送' }).click();
     await expect.poll(() => cards.first().locator('.log-report-card__title').innerText()).not.toBe('');
     await expect.poll(() => cards.first().innerText()).not.toContain('赵一鸣');
     await page.screenshot({ path: 'e2e-output/work_reports_copies.png' });
 
-    await list.locator('.adm-tabs-tab', { hasText: '汇报' }).click();
+    await list.getByRole('tab', { name: '汇报' }).click();
     await expect.poll(() => cards.first().locator('.log-report-card__title').innerText()).toBe(reportedFirst);
     await cards.first().click();
 

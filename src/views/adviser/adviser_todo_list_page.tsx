@@ -1,10 +1,10 @@
 import { useLockFn } from 'ahooks';
-import Tabs from 'antd-mobile/es/components/tabs';
 import { useState } from 'react';
 import { AdviserApis } from '@/apis/adviser_apis';
 import { CommonApis } from '@/apis/common_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { Tabs } from '@/components/kit/tabs';
 import { useListSearch } from '@/components/list/list_search';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';

@@ -1,11 +1,11 @@
 import { useLockFn } from 'ahooks';
-import Tabs from 'antd-mobile/es/components/tabs';
 import { useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { LogReportApis, type LogReportType } from '@/apis/log_report_apis';
 import { showFunctionTips, useFunctionTips } from '@/components/dialogs/function_tips_dialog';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { Tabs } from '@/components/kit/tabs';
 import { useListSearch } from '@/components/list/list_search';
 import { promptMonth } from '@/components/list/month_prompt';
 import { PagedList } from '@/components/list/paged_list';

@@ -92,8 +92,7 @@ async function openDesigner(arg: RouteArg<'/approvalCustomForm'>) {
   return page;
 }
 
-const showTab = (name: '审批设置' | '自定义表单') => fireEvent.click(within(tabBar()).getByText(name));
-const tabBar = () => document.querySelector('.adm-tabs') as HTMLElement;
+const showTab = (name: '审批设置' | '自定义表单') => fireEvent.click(screen.getByRole('tab', { name }));
 const list = () => within(document.querySelector('.designer-content__list') as HTMLElement);
 const save = () => fireEvent.click(screen.getByRole('button', { name: '保存' }));
 const typeIn = (label: string, text: string) =>

@@ -1,9 +1,9 @@
-import Tabs from 'antd-mobile/es/components/tabs';
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import SendOutline from 'antd-mobile-icons/es/SendOutline';
 import { useState } from 'react';
 import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { Tabs } from '@/components/kit/tabs';
 import { useListSearch } from '@/components/list/list_search';
 import { promptMonth } from '@/components/list/month_prompt';
 import { PagedList } from '@/components/list/paged_list';

@@ -68,7 +68,7 @@ const shownTab = () => document.querySelector('.work-order-list-page__tab:not([h
 const titlesShown = () => [...shownTab().querySelectorAll('.work-order-row__title')].map((title) => title.textContent);
 const rowOf = (title: string) => within(shownTab()).getByText(title).closest('.work-order-row') as HTMLElement;
 const badgeOf = (title: string) => rowOf(title).querySelector('.work-order-row__badge')?.textContent ?? null;
-const showTab = (label: string) => fireEvent.click(screen.getByText(label, { selector: '.adm-tabs-tab' }));
+const showTab = (label: string) => fireEvent.click(screen.getByRole('tab', { name: label }));
 const openSearch = () => fireEvent.click(screen.getByText('展开搜索'));
 const scrollToEnd = () => {
   const list = shownTab().querySelector('.paged-list') as HTMLElement;
@@ -93,7 +93,7 @@ describe('the work order list', () => {
     expect(row).toHaveTextContent('2024-05-06');
     expect(row.querySelector('.work-order-row__status')).toHaveTextContent('处理中');
     expect(bodies).toEqual([{ page: 1, nav: 10 }]);
-    expect(screen.getByText('我的', { selector: '.adm-tabs-tab' })).toHaveClass('adm-tabs-tab-active');
+    expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('button', { name: '添加工作工单' })).toBeInTheDocument();
   });
 
@@ -106,7 +106,7 @@ describe('the work order list', () => {
     answerTabs({ [nav]: [order(nav)] });
     await openList(tab);
     await until(() => expect(titlesShown()).toEqual([`工单${nav}`]));
-    expect(screen.getByText(label, { selector: '.adm-tabs-tab' })).toHaveClass('adm-tabs-tab-active');
+    expect(screen.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
     expect(navs()).toEqual([nav]);
   });
 

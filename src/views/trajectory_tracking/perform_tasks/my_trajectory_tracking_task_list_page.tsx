@@ -1,7 +1,7 @@
-import Tabs from 'antd-mobile/es/components/tabs';
 import { useState } from 'react';
 import { TrajectoryTrackingApis } from '@/apis/trajectory_tracking_apis';
 import { useSwipe } from '@/components/calendar/use_swipe';
+import { Tabs } from '@/components/kit/tabs';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { useTabStarts } from '@/components/list/tab_starts';
