@@ -52,7 +52,7 @@ describe('PullToRefresh', () => {
     const { cancelled } = pull(row, 300, { hold: true });
     expect(cancelled).toBe(true);
     expect(head).toHaveTextContent(TEXTS.canRelease);
-    expect(shift(track)).toMatch(/^translateY\(85\.7\d*px\)$/);
+    expect(shift(track)).toBe('translateY(86px)');
     expect(track).toHaveClass('pull-to-refresh__track--dragging');
 
     fireEvent.touchEnd(row, { touches: [] });

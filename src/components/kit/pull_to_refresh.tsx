@@ -121,7 +121,8 @@ export function PullToRefresh({ onRefresh, disabled = false, children }: PullToR
       if (event.cancelable) event.preventDefault();
       event.stopPropagation();
       const pulled = pulledOffset(down);
-      setOffset(pulled);
+      // Whole pixels, as the kit draws it: the words stay sharp.
+      setOffset(Math.round(pulled));
       show(pulled > PULL_THRESHOLD ? 'canRelease' : 'pulling');
     };
     const end = () => {
