@@ -1,4 +1,3 @@
-import 'antd-mobile/es/components/collapse/collapse.css';
 import List from 'antd-mobile/es/components/list';
 import { DownOutline } from 'antd-mobile-icons';
 import { Children, isValidElement, type ReactElement, type ReactNode, useId, useState } from 'react';
