@@ -43,7 +43,7 @@ describe('operation records', () => {
     const route = detail.locator('.operation-detail__route').first();
     await route.getByText(/^查阅 \d+ 次$/).waitFor();
     await route.getByText(/^最后操作：\d{4}-\d{2}-\d{2}/).waitFor();
-    // The panel slides open by script: screenshot it once its height stays put.
+    // The panel slides open: screenshot it once its height stays put.
     await untilSteady(
       page,
       () => detail.locator('.operation-detail__panels').evaluate((element) => element.scrollHeight),

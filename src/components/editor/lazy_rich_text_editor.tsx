@@ -6,8 +6,9 @@
  * and the other calls do nothing, so that a page that finishes or imports before the library has come loses
  * nothing.
  */
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
+
 import { lazy, Suspense, useImperativeHandle, useRef, useState } from 'react';
+import { Spinner } from '@/components/kit/spinner';
 import { editorInput } from './editor_input';
 import type { RichTextEditorProps } from './rich_text_editor';
 import type { RichTextEditorHandle } from './rich_text_types';
@@ -41,7 +42,7 @@ export function LazyRichTextEditor({ ref, initialHtml, height = 400, className, 
     <Suspense
       fallback={
         <div className={classes} style={{ height }} aria-busy="true">
-          <SpinLoading />
+          <Spinner />
         </div>
       }
     >

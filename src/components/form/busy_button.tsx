@@ -1,6 +1,6 @@
 import Button from 'antd-mobile/es/components/button';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactNode } from 'react';
+import { Spinner } from '@/components/kit/spinner';
 import './busy_button.css';
 
 export interface BusyButtonProps {
@@ -27,7 +27,7 @@ export function BusyButton({ busy, busyLabel, onClick, disabled = false, classNa
     >
       {busy ? (
         <span className="busy-button__spinner" role="status" aria-label={busyLabel}>
-          <SpinLoading color="#ffffff" style={{ '--size': '20px' }} />
+          <Spinner color="#ffffff" style={{ '--size': '20px' }} />
         </span>
       ) : null}
       {children}

@@ -1,5 +1,5 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
+import { Spinner } from '@/components/kit/spinner';
 import './picker_row.css';
 
 export interface PickerRowProps {
@@ -51,7 +51,7 @@ export function PickerRow({
       <span className="picker-row__end">
         {loading ? (
           <span role="status" aria-label="加载中">
-            <SpinLoading style={{ '--size': '16px' }} />
+            <Spinner style={{ '--size': '16px' }} />
           </span>
         ) : (
           <RightOutline aria-hidden="true" />

@@ -222,6 +222,6 @@ describe.each(LISTS)('AToZListView in $name', ({ draw, scroller: scrollerClass, 
     renderLetters([]);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByRole('toolbar', { name: '索引' })).toBeNull();
-    expect(document.querySelector('.adm-pull-to-refresh')).toBeNull();
+    expect(document.querySelector('.pull-to-refresh')).toBeNull();
   });
 });

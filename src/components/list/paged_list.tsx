@@ -1,5 +1,5 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { type Key, type ReactNode, type UIEvent, useCallback, useEffect, useRef } from 'react';
+import { PullToRefresh } from '@/components/kit/pull_to_refresh';
 import { PageEmpty, PageError, PageLoading } from '@/components/page/page_state';
 import { useDataPaintedMark } from '@/router/data_painted';
 import type { PagerHandle } from './use_pager';

@@ -1,8 +1,8 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import DownOutline from 'antd-mobile-icons/es/DownOutline';
 import UpOutline from 'antd-mobile-icons/es/UpOutline';
 import { Fragment } from 'react';
 import { SearchField, type SearchFieldProps } from '@/components/inputs/search_field';
+import { Spinner } from '@/components/kit/spinner';
 import './search_panel.css';
 
 /** A filter of the panel: its label (the chosen value's name, or the filter's own name) opens its choice. */
@@ -68,7 +68,7 @@ export function SearchPanel({
                   <span className="search-panel__choice-text">{choice.text}</span>
                   {choice.loading ? (
                     <span role="status" aria-label="加载中">
-                      <SpinLoading style={{ '--size': '14px' }} />
+                      <Spinner style={{ '--size': '14px' }} />
                     </span>
                   ) : (
                     <DownOutline />

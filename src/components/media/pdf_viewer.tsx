@@ -1,7 +1,7 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { httpDownload } from '@/apis/http';
+import { Spinner } from '@/components/kit/spinner';
 import { PageEmpty, PageError } from '@/components/page/page_state';
 import { fetchableLinkOf, fileLinkRefusal } from '@/utils/fetchable_link';
 import { LogUtil } from '@/utils/log_util';
@@ -72,7 +72,7 @@ export function PdfViewer({ url }: { url: string }) {
   if (state.kind === 'loading') {
     return (
       <div className="pdf-viewer__loading" role="status">
-        <SpinLoading color="primary" />
+        <Spinner color="primary" />
         <span>
           {PDF_VIEWER_TEXTS.loading}
           {state.percent === null ? '' : ` ${state.percent}%`}

@@ -1,7 +1,7 @@
 import Dialog from 'antd-mobile/es/components/dialog';
 import List from 'antd-mobile/es/components/list';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { memo } from 'react';
+import { Spinner } from '@/components/kit/spinner';
 import { SearchPanel } from '@/components/list/search_panel';
 import type { AddressFilters } from './address_filters';
 
@@ -53,7 +53,7 @@ export interface MoreFiltersProps {
 function Trailing({ loading }: { loading: boolean }) {
   return loading ? (
     <span role="status" aria-label="加载中">
-      <SpinLoading style={{ '--size': '20px' }} />
+      <Spinner style={{ '--size': '20px' }} />
     </span>
   ) : null;
 }

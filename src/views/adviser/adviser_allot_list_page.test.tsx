@@ -102,8 +102,8 @@ describe('the bookings to allot', () => {
     serveBookings(0);
     await openList();
     const empty = await screen.findByText('暂无数据');
-    expect(empty.closest('.adm-pull-to-refresh')).toBeNull();
-    expect(document.querySelector('.adm-pull-to-refresh')).toBeNull();
+    expect(empty.closest('.pull-to-refresh')).toBeNull();
+    expect(document.querySelector('.pull-to-refresh')).toBeNull();
   });
 
   it('keeps the rows and the paging when a page comes without data', async () => {

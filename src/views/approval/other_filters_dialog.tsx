@@ -1,8 +1,8 @@
 import Dialog from 'antd-mobile/es/components/dialog';
 import List from 'antd-mobile/es/components/list';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import { useState } from 'react';
+import { Spinner } from '@/components/kit/spinner';
 import { APPROVAL_SEARCH_TEXTS as TEXTS } from './approval_list_search';
 import type { ApprovalSearchState } from './use_approval_search';
 
@@ -42,7 +42,7 @@ export function OtherFiltersDialog({
             arrowIcon={
               search.statusLoading ? (
                 <span role="status" aria-label="加载中">
-                  <SpinLoading style={{ '--size': '20px' }} />
+                  <Spinner style={{ '--size': '20px' }} />
                 </span>
               ) : (
                 <RightOutline />

@@ -1,6 +1,6 @@
-import Collapse from 'antd-mobile/es/components/collapse';
 import { useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
+import { Collapse } from '@/components/kit/collapse';
 import { ImageWidget } from '@/components/media/image_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';

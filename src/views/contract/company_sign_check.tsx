@@ -1,6 +1,6 @@
 import Dialog from 'antd-mobile/es/components/dialog';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { waitForCompanyPartySignature } from '@/apis/contract_sign_polls';
+import { Spinner } from '@/components/kit/spinner';
 import { LogUtil } from '@/utils/log_util';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 
@@ -17,7 +17,7 @@ function showWaitDialog(): () => void {
     title: SIGN_CHECK_TEXTS.title,
     content: (
       <div className="company-sign-check">
-        <SpinLoading style={{ '--size': '28px' }} />
+        <Spinner style={{ '--size': '28px' }} />
         <span>{SIGN_CHECK_TEXTS.checking}</span>
       </div>
     ),

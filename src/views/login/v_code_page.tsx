@@ -1,8 +1,8 @@
 import PasscodeInput, { type PasscodeInputRef } from 'antd-mobile/es/components/passcode-input';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useEffect, useRef, useState } from 'react';
 import { LoginApis, VCodeType } from '@/apis/login_apis';
 import { SmsCodeButton, useSmsCountdown } from '@/components/form/sms_code_button';
+import { Spinner } from '@/components/kit/spinner';
 import { LoginType } from '@/models/login_type';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
@@ -81,7 +81,7 @@ export default function VCodePage({ mobile }: RouteProps<'/vCode'>) {
       </p>
       {loading ? (
         <div className="sign-in__spinner">
-          <SpinLoading color="currentColor" aria-label="正在登录" />
+          <Spinner color="currentColor" aria-label="正在登录" />
         </div>
       ) : null}
     </SignInLayout>

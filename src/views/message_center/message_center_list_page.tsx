@@ -1,10 +1,10 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import DownFill from 'antd-mobile-icons/es/DownFill';
 import { useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { HomeApis } from '@/apis/home_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { Spinner } from '@/components/kit/spinner';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
@@ -99,7 +99,7 @@ export default function MessageCenterListPage() {
         <button type="button" className="message-center__category" onClick={() => void chooseCategory()}>
           <span>{search.categoryName ?? TEXTS.categoryHint}</span>
           {picking ? (
-            <SpinLoading className="message-center__spinner" style={{ '--size': '12px' }} />
+            <Spinner className="message-center__spinner" style={{ '--size': '12px' }} />
           ) : (
             <DownFill className="message-center__arrow" />
           )}

@@ -1,13 +1,13 @@
 import Button from 'antd-mobile/es/components/button';
 import Form from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import Steps from 'antd-mobile/es/components/steps';
 import { useEffect, useRef, useState } from 'react';
 import { logout } from '@/apis/session';
 import { SmsType, UserApis } from '@/apis/user_apis';
 import { validateRevealing } from '@/components/form/reveal_first_error';
 import { SmsCodeButton, useSmsCountdown } from '@/components/form/sms_code_button';
+import { Spinner } from '@/components/kit/spinner';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { usePageSignal } from '@/router/page_hooks';
 import { closeKeyBoard } from '@/utils/keyboard';
@@ -34,7 +34,7 @@ const passes = (form: ReturnType<typeof Form.useForm>[0]) => validateRevealing(f
 function StepButton({ busy, label, onClick }: { busy: boolean; label: string; onClick: () => void }) {
   return (
     <Button className="credential-form__submit" block color="primary" onClick={onClick}>
-      {busy ? <SpinLoading color="#ffffff" style={{ '--size': '20px' }} aria-label="正在提交" /> : label}
+      {busy ? <Spinner color="#ffffff" style={{ '--size': '20px' }} aria-label="正在提交" /> : label}
     </Button>
   );
 }

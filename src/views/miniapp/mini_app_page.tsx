@@ -1,8 +1,8 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MiniAppApis } from '@/apis/mini_app_apis';
+import { Spinner } from '@/components/kit/spinner';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { MiniappDetailInfo } from '@/models/miniapp_detail_info';
@@ -213,7 +213,7 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
         />
         {!loaded && !failed && (
           <div className="mini-app-page__loading">
-            <SpinLoading style={{ '--size': '32px' }} />
+            <Spinner style={{ '--size': '32px' }} />
           </div>
         )}
       </div>

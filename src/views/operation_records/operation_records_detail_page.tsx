@@ -1,6 +1,6 @@
-import Collapse from 'antd-mobile/es/components/collapse';
 import { useState } from 'react';
 import { OperationRecordsApis } from '@/apis/operation_records_apis';
+import { Collapse } from '@/components/kit/collapse';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
 import { RightGuard } from '@/components/page/right_guard';

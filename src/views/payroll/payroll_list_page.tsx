@@ -1,11 +1,11 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import DownFill from 'antd-mobile-icons/es/DownFill';
 import { useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { PayrollApis } from '@/apis/payslip_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { Spinner } from '@/components/kit/spinner';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
@@ -120,7 +120,7 @@ export default function PayrollListPage() {
         <button type="button" className="payroll-filter-bar__choice" onClick={() => void chooseStatus()}>
           <span className="payroll-filter-bar__text">{search.search_status_name ?? TEXTS.status}</span>
           {statusLoading ? (
-            <SpinLoading aria-label="加载中" style={{ '--size': '12px' }} />
+            <Spinner aria-label="加载中" style={{ '--size': '12px' }} />
           ) : (
             <DownFill aria-hidden="true" />
           )}

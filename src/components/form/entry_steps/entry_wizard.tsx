@@ -1,6 +1,6 @@
 import Button, { type ButtonProps } from 'antd-mobile/es/components/button';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { Spinner } from '@/components/kit/spinner';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import {
   RegisterEmployeeFormData as EntryData,
@@ -157,7 +157,7 @@ function EntryWizardControls({
       ) : (
         <Button color="primary" className={look.buttonClassName} onClick={() => void wizard.next()}>
           {wizard.validating ? (
-            <SpinLoading color="white" style={{ '--size': look.spinnerSize }} aria-label="正在检查" />
+            <Spinner color="white" style={{ '--size': look.spinnerSize }} aria-label="正在检查" />
           ) : (
             ENTRY_WIZARD_TEXTS.next
           )}

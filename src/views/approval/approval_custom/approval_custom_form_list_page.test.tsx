@@ -106,7 +106,7 @@ describe('the form list', () => {
     store.state.approvals.categories.push({ id: 9, title: '空分类', sort: 9 });
     await renderPage('/approvalCustomFormList', { id: 9, title: '空分类', sort: 9 });
     const empty = await screen.findByText('点击右下角添加自定义表单');
-    expect(empty.closest('.adm-pull-to-refresh')).not.toBeNull();
+    expect(empty.closest('.pull-to-refresh')).not.toBeNull();
     expect(pagesAsked()).toEqual(['?page=1&cate_id=9']);
   });
 

@@ -1,6 +1,6 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import StarFill from 'antd-mobile-icons/es/StarFill';
 import StarOutline from 'antd-mobile-icons/es/StarOutline';
+import { Spinner } from '@/components/kit/spinner';
 import { FileListWidget } from '@/components/list/file_list_widget';
 import { PhotoThumbnails } from '@/components/media/photo_thumbnails';
 import type { ApprovalDetailInfo } from '@/models/approval_detail_info';
@@ -58,7 +58,7 @@ export function ContentBlock({ detail, starred, loading, onStar }: ContentBlockP
   let star = null;
   if (starred !== null) {
     star = loading ? (
-      <SpinLoading className="approval-title__spinner" style={{ '--size': '15px' }} aria-label="加载中" />
+      <Spinner className="approval-title__spinner" style={{ '--size': '15px' }} aria-label="加载中" />
     ) : (
       <button
         type="button"

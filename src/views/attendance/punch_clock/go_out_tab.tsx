@@ -1,9 +1,9 @@
 import Button from 'antd-mobile/es/components/button';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import TextArea from 'antd-mobile/es/components/text-area';
 import DownFill from 'antd-mobile-icons/es/DownFill';
 import EditSOutline from 'antd-mobile-icons/es/EditSOutline';
 import { type ReactNode, useId, useState } from 'react';
+import { Spinner } from '@/components/kit/spinner';
 import { CustomerMode } from '@/router/route_modes';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { formatDay } from '@/utils/local_date_time';
@@ -137,7 +137,7 @@ export function GoOutTab({ clock, state }: { clock: PunchClock; state: PunchCloc
         </Field>
       )}
       <Button block color="primary" className="go-out-tab__submit" disabled={state.isPunching} onClick={press}>
-        {state.isPunching && <SpinLoading className="go-out-tab__spinner" color="white" style={{ '--size': '18px' }} />}
+        {state.isPunching && <Spinner className="go-out-tab__spinner" color="white" style={{ '--size': '18px' }} />}
         {open ? GO_OUT_TEXTS.end : GO_OUT_TEXTS.start}
       </Button>
       <GoOutCard goOuts={goOuts} />

@@ -145,7 +145,7 @@ describe('the work order list', () => {
     answerTabs({});
     await openList();
     await within(shownTab()).findByText('暂无数据');
-    expect(shownTab().querySelector('.adm-pull-to-refresh')).not.toBeNull();
+    expect(shownTab().querySelector('.pull-to-refresh')).not.toBeNull();
   });
 
   it('pages ten at a time, and at the end says once that there are no more without asking', async () => {

@@ -1,9 +1,9 @@
 import { useLockFn } from 'ahooks';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import DownOutline from 'antd-mobile-icons/es/DownOutline';
 import { useState } from 'react';
 import { CustomerApis } from '@/apis/customer_apis';
 import { OutlinedField } from '@/components/inputs/outlined_field';
+import { Spinner } from '@/components/kit/spinner';
 import { ImageWidget } from '@/components/media/image_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
@@ -111,7 +111,7 @@ export default function AgentCustomerDetailPage({ id }: RouteProps<'/agentCustom
                 </span>
                 {busy ? (
                   <span role="status" aria-label="加载中">
-                    <SpinLoading style={{ '--size': '20px' }} />
+                    <Spinner style={{ '--size': '20px' }} />
                   </span>
                 ) : (
                   <DownOutline aria-hidden="true" />

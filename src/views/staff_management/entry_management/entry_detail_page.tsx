@@ -1,4 +1,3 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import FileOutline from 'antd-mobile-icons/es/FileOutline';
 import UserAddOutline from 'antd-mobile-icons/es/UserAddOutline';
 import { useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { EntryApis } from '@/apis/entry_apis';
 import { entryContractLink } from '@/apis/entry_contract_link';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { DownloadUtils } from '@/components/files/download_utils';
+import { Spinner } from '@/components/kit/spinner';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';
@@ -113,7 +113,7 @@ export default function EntryDetailPage({ id }: RouteProps<'/entryDetail'>) {
           disabled={downloading}
           onClick={() => void download(record)}
         >
-          {downloading ? <SpinLoading color="#ffffff" style={{ '--size': '25px' }} /> : <FileOutline />}
+          {downloading ? <Spinner color="#ffffff" style={{ '--size': '25px' }} /> : <FileOutline />}
         </FloatingActionButton>
       ) : null}
     </div>

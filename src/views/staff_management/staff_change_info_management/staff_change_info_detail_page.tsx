@@ -1,8 +1,8 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import CheckOutline from 'antd-mobile-icons/es/CheckOutline';
 import { useState } from 'react';
 import { StaffApis } from '@/apis/staff_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { Spinner } from '@/components/kit/spinner';
 import { ImageViewWidget } from '@/components/media/image_view_widget';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
@@ -146,7 +146,7 @@ export default function StaffChangeInfoDetailPage({ id }: RouteProps<'/staffChan
       </div>
       {pending ? (
         <FloatingActionButton tooltip={CHANGE_DETAIL_TEXTS.pass} disabled={saving} onClick={() => void ask(true)}>
-          {saving ? <SpinLoading color="#ffffff" style={{ '--size': '25px' }} /> : <CheckOutline />}
+          {saving ? <Spinner color="#ffffff" style={{ '--size': '25px' }} /> : <CheckOutline />}
         </FloatingActionButton>
       ) : null}
     </div>

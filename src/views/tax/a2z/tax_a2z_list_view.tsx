@@ -1,5 +1,5 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { ReactNode } from 'react';
+import { PullToRefresh } from '@/components/kit/pull_to_refresh';
 import { AToZListView } from '@/components/list/a_to_z_list_view';
 import { END_SPACE, type TaxA2zLayout } from './tax_a2z_layout';
 import './tax_a2z.css';
@@ -31,7 +31,7 @@ export function TaxA2zListView<T>({ onRefresh, ...props }: TaxA2zListViewProps<T
       endSpace={END_SPACE}
       barLetterOf={barLetterOf}
       wrapRows={(rows, loading) => (
-        <PullToRefresh disabled={loading} onRefresh={async () => void (await onRefresh())}>
+        <PullToRefresh disabled={loading} onRefresh={onRefresh}>
           {rows}
         </PullToRefresh>
       )}

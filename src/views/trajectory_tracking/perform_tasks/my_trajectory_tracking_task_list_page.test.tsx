@@ -104,7 +104,7 @@ describe('my task list', () => {
     answerTabs([]);
     await openList();
     const empty = await screen.findByText('暂无数据');
-    expect(empty.closest('.adm-pull-to-refresh')).not.toBeNull();
+    expect(empty.closest('.pull-to-refresh')).not.toBeNull();
   });
 
   it('asks for the next page at the end of the list, and says once that there is no more', async () => {

@@ -1,12 +1,12 @@
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import FolderOutline from 'antd-mobile-icons/es/FolderOutline';
 import PlayOutline from 'antd-mobile-icons/es/PlayOutline';
 import SoundOutline from 'antd-mobile-icons/es/SoundOutline';
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { WorkOrderApis } from '@/apis/work_order_apis';
 import { ask } from '@/components/dialogs/prompt_dialogs';
+import { Spinner } from '@/components/kit/spinner';
 import { Avatar } from '@/components/media/avatar';
 import { useLongPress } from '@/components/page/use_long_press';
 import { WorkOrderRecordType } from '@/models/work_order_detail_records';
@@ -235,7 +235,7 @@ function FileIcon({ file }: { file: FileEntry }) {
   if (file.downloading) {
     // Without a total size there is no fraction to show: a spinner says it runs.
     return file.fraction === null ? (
-      <SpinLoading aria-label="下载中" color="primary" style={{ '--size': '25px' }} />
+      <Spinner aria-label="下载中" color="primary" style={{ '--size': '25px' }} />
     ) : (
       <ProgressCircle
         aria-label="下载中"
