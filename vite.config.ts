@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { antdDevLog } from './scripts/antd_dev_log.mjs';
 import { antdFormHelp } from './scripts/antd_form_help.mjs';
 import { antdRenderHook } from './scripts/antd_render_hook.mjs';
 import { FIRST_SCREENS as FIRST_ROUTES, HOME_ROUTE, ROUTES_NAMED_AT_START } from './scripts/bundle_budget.mjs';
@@ -126,6 +127,8 @@ export default defineConfig(({ mode }) => {
       antdRenderHook(),
       // The kit's form item loads its help popover only where a label has a help (`scripts/antd_form_help.mjs`).
       antdFormHelp(),
+      // The production build drops the kit's development warnings (`scripts/antd_dev_log.mjs`).
+      antdDevLog(),
       // The entry names the routes of the first screens' bundles; the others' names load when first asked for.
       routeIndex({ firstRoutes: ROUTES_NAMED_AT_START }),
       demoWorker(demo),
