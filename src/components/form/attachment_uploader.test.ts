@@ -548,7 +548,7 @@ describe('the queue', () => {
 
 describe('the square cropper of the default uploader', () => {
   /** A fresh uploader module whose cropper module is `cropper`: the part starts unloaded. */
-  async function freshDeps(cropper: () => unknown) {
+  async function freshDeps(cropper: () => object) {
     vi.resetModules();
     vi.doMock('./cropper/square_cropper', cropper);
     const { defaultUploaderDeps } = await import('./attachment_uploader');
