@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { antdDevLog } from './scripts/antd_dev_log.mjs';
+import { antdFormHelp } from './scripts/antd_form_help.mjs';
 import { antdRenderHook } from './scripts/antd_render_hook.mjs';
 import { FIRST_SCREENS as FIRST_ROUTES, HOME_ROUTE, ROUTES_NAMED_AT_START } from './scripts/bundle_budget.mjs';
 import { chunkGroups } from './scripts/chunk_groups.mjs';
@@ -123,6 +125,10 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       antdRenderHook(),
+      // The kit's form item loads its help popover only where a label has a help (`scripts/antd_form_help.mjs`).
+      antdFormHelp(),
+      // The production build drops the kit's development warnings (`scripts/antd_dev_log.mjs`).
+      antdDevLog(),
       // The entry names the routes of the first screens' bundles; the others' names load when first asked for.
       routeIndex({ firstRoutes: ROUTES_NAMED_AT_START }),
       demoWorker(demo),
@@ -184,10 +190,10 @@ export default defineConfig(({ mode }) => {
     // The dev server finds every dependency of the app and of the demo back end before the first visit: the
     // route table loads the pages through a generated index its scan cannot follow, and each dependency found
     // later would reload the page (and so reset the demo back end). Its pre-bundled antd-mobile takes the app's
-    // render hook too.
+    // render hook too, and its form item the app's help popover, which it imports from the server as the app does.
     optimizeDeps: {
       entries: ['index.html', ...DEV_SCANNED],
-      rolldownOptions: { plugins: [antdRenderHook()] },
+      rolldownOptions: { plugins: [antdRenderHook(), antdFormHelp({ external: true })] },
     },
     preview: { port: 4173 },
   };

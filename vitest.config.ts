@@ -1,12 +1,13 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { antdFormHelp } from './scripts/antd_form_help.mjs';
 import { antdRenderHook } from './scripts/antd_render_hook.mjs';
 import { ROUTES_NAMED_AT_START } from './scripts/bundle_budget.mjs';
 import { routeIndex } from './scripts/route_index.mjs';
 
 export default defineConfig({
-  plugins: [react(), antdRenderHook(), routeIndex({ firstRoutes: ROUTES_NAMED_AT_START })],
+  plugins: [react(), antdRenderHook(), antdFormHelp(), routeIndex({ firstRoutes: ROUTES_NAMED_AT_START })],
   define: { __DEMO__: 'true' },
   // Not the dev server's node_modules/.vite: a test run must not rewrite the dependencies a running dev server
   // has optimised.

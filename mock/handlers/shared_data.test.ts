@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonApis } from '@/apis/common_apis';
+import { CommonDataApis } from '@/apis/common_data_apis';
 import { resetClients } from '@/apis/http_client';
 import { hasAuth, hasGroupAuth } from '@/apis/session';
 import { StaffApis, type StaffListFilter } from '@/apis/staff_apis';
@@ -53,7 +54,7 @@ describe('demo organisation', () => {
   });
 
   it('answers the common settings with the system attendance', async () => {
-    expect((await StaffApis.getCommonData()).data?.attendance_type).toBe(1);
+    expect((await CommonDataApis.getCommonData()).data?.attendance_type).toBe(1);
   });
 });
 

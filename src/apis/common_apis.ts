@@ -6,7 +6,6 @@ import { Region } from '@/models/region';
 import { ResponseData } from '@/models/response_data';
 import { SystemIcon } from '@/models/system_icon';
 import { pathSegment } from '@/utils/path_segment';
-import { downloadFile, getBankCardScanData, getBizLicenseScanData, uploadFile } from './file_apis';
 import { httpGet, httpPost } from './http';
 import type { RequestOptions } from './http_client';
 
@@ -42,10 +41,4 @@ export const CommonApis = {
   registerTPNS(token: string): Promise<ResponseData> {
     return httpPost('/manage/tpns_token', { token }, ResponseData.fromJson);
   },
-
-  // File transfer and the recognition of uploaded photos live in file_apis.ts.
-  uploadFile,
-  downloadFile,
-  getBankCardScanData,
-  getBizLicenseScanData,
 };

@@ -8,8 +8,14 @@ import { isCancel } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { documents, UnsafePathError } from '@/platform/files';
-import { CommonApis } from './common_apis';
-import { downloadFile, downloadPath, getBankCardScanData, LINK_INVALID_TEXT, uploadFile } from './file_apis';
+import {
+  downloadFile,
+  downloadPath,
+  getBankCardScanData,
+  getBizLicenseScanData,
+  LINK_INVALID_TEXT,
+  uploadFile,
+} from './file_apis';
 import { NETWORK_ERROR_TEXT, RequestError } from './http_client';
 
 withDocumentOrigins('https://f.test', 'https://files.example.test');
@@ -80,7 +86,7 @@ describe('uploadFile', () => {
       msg: '上传成功',
       data: { file_id: 12, full_link: 'https://f.test/a.jpg', origin_name: 'a.jpg' },
     });
-    const reply = await CommonApis.uploadFile(picture('a.jpg'), 'staff_info');
+    const reply = await uploadFile(picture('a.jpg'), 'staff_info');
     expect(reply).toEqual({
       code: 200,
       msg: '上传成功',
@@ -180,7 +186,7 @@ describe('getBankCardScanData', () => {
         return HttpResponse.json({ code: 200, msg: 'ok', data: { bank_no: '6222', bank_name: '农业银行' }, rid: 'r' });
       }),
     );
-    const reply = await CommonApis.getBankCardScanData(77);
+    const reply = await getBankCardScanData(77);
     expect(query).toBe('?file_id=77&type=bankCard');
     expect(reply.data).toEqual({ bank_no: '6222', bank_name: '农业银行' });
   });
@@ -200,7 +206,7 @@ describe('getBizLicenseScanData', () => {
         });
       }),
     );
-    const reply = await CommonApis.getBizLicenseScanData(31);
+    const reply = await getBizLicenseScanData(31);
     expect(query).toBe('?file_id=31&type=bizLicense');
     expect(reply.data).toMatchObject({
       name: '宁波海曙启航贸易有限公司',
@@ -212,7 +218,7 @@ describe('getBizLicenseScanData', () => {
 
   it('answers without data when nothing was read', async () => {
     server.use(http.get(apiUrl('/manage/ocr/scan'), () => HttpResponse.json({ code: 200, msg: '', data: null })));
-    expect((await CommonApis.getBizLicenseScanData(31)).data).toBeNull();
+    expect((await getBizLicenseScanData(31)).data).toBeNull();
   });
 });
 

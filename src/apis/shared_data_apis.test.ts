@@ -2,6 +2,7 @@ import { recordRequests, type SentRequest } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';
 import { CommonApis } from './common_apis';
+import { CommonDataApis } from './common_data_apis';
 import { resetClients } from './http_client';
 import { StaffApis } from './staff_apis';
 import { UserApis } from './user_apis';
@@ -24,7 +25,7 @@ describe('what each operation sends', () => {
     { name: 'group permissions', call: () => UserApis.getGroupAuth(), sent: get('/manage/group_perms/auth') },
     { name: 'sign-out', call: () => UserApis.logout(), sent: get('/manage/logout') },
     { name: 'current user', call: () => UserApis.getUserInfo(), sent: get('/manage/init_data') },
-    { name: 'common data', call: () => StaffApis.getCommonData(), sent: get('/manage/common/data') },
+    { name: 'common data', call: () => CommonDataApis.getCommonData(), sent: get('/manage/common/data') },
     {
       name: 'staff list without filters',
       call: () => StaffApis.getStaffList(),

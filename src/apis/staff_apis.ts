@@ -4,7 +4,6 @@ import { AgreeEntryForm } from '@/models/agree_entry_form';
 import { AnnualLeaveList } from '@/models/annual_leave_list';
 import { ChangeInfoDetail } from '@/models/change_info_detail';
 import { ChangeInfoList } from '@/models/change_info_list';
-import { CommonData } from '@/models/common_data';
 import { DownloadAnnualLeave } from '@/models/download_annual_leave';
 import { DownloadSalary } from '@/models/download_salary';
 import { DownloadZip } from '@/models/download_zip';
@@ -146,11 +145,6 @@ export const StaffApis = {
   /** POST /manage/staff/down_file — one archive of these people's record files. */
   downloadStaffAttachment(staffIds: readonly number[], options: Options = {}): Promise<DownloadZip> {
     return httpPost('/manage/staff/down_file', { staff_ids: staffIds }, DownloadZip.fromJson, options);
-  },
-
-  /** GET /manage/common/data — company-wide settings (attendance mode, payslip signature …). */
-  getCommonData(options: Options = {}): Promise<CommonData> {
-    return httpGet('/manage/common/data', undefined, CommonData.fromJson, options);
   },
 
   /** GET /manage/staff/get_configs — the signed-in employee's own settings (the automatic punch). */

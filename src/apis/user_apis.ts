@@ -4,8 +4,8 @@ import { IdcardOcr } from '@/models/idcard_ocr';
 import { ResetPasswordForm } from '@/models/reset_password_form';
 import { ResponseData } from '@/models/response_data';
 import { UserAuth } from '@/models/user_auth';
-import { UserInfo } from '@/models/user_info';
-import { UserInfoDetail } from '@/models/user_info_detail';
+import type { UserInfo } from '@/models/user_info';
+import type { UserInfoDetail } from '@/models/user_info_detail';
 import { UserInfoDetailForm } from '@/models/user_info_detail_form';
 import { WithoutAuthUserInfoForm } from '@/models/without_auth_user_info_form';
 import { httpGet, httpPost } from './http';
@@ -17,6 +17,11 @@ type Options = Pick<RequestOptions, 'signal'>;
 export const SmsType = { signIn: 20, passwordChange: 30, adminTransfer: 50, mobileChange: 60 } as const;
 export type SmsType = (typeof SmsType)[keyof typeof SmsType];
 
+/**
+ * The account's requests. The rights every page reads go through here, so the decoders of the account's whole
+ * record and profile, the largest models, load with their own requests (the sign-in and the profile pages),
+ * not with every page.
+ */
 export const UserApis = {
   /** GET /manage/perms/auth — the user's roles, permission tree and mini-apps. */
   getUserAuth(options: Options = {}): Promise<UserAuth> {
@@ -34,8 +39,9 @@ export const UserApis = {
   },
 
   /** GET /manage/init_data — who the signed-in account is. */
-  getUserInfo(): Promise<UserInfo> {
-    return httpGet('/manage/init_data', undefined, UserInfo.fromJson);
+  async getUserInfo(): Promise<UserInfo> {
+    const { UserInfo: decoder } = await import('@/models/user_info');
+    return httpGet('/manage/init_data', undefined, decoder.fromJson);
   },
 
   /** POST /api/shares/sms_send — sends a code of the given type to the number; no token. */
@@ -44,8 +50,9 @@ export const UserApis = {
   },
 
   /** GET /manage/profile/my_profile — the signed-in member's own profile. */
-  getUserInfoDetail(options: Options = {}): Promise<UserInfoDetail> {
-    return httpGet('/manage/profile/my_profile', undefined, UserInfoDetail.fromJson, options);
+  async getUserInfoDetail(options: Options = {}): Promise<UserInfoDetail> {
+    const { UserInfoDetail: decoder } = await import('@/models/user_info_detail');
+    return httpGet('/manage/profile/my_profile', undefined, decoder.fromJson, options);
   },
 
   /** POST /manage/profile/save_my_profile — all 24 keys, the unchanged ones null. */

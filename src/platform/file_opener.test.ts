@@ -1,6 +1,6 @@
 import { clearAppFolders } from '@test/clear_app_folders';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserFileOpener, nativeFileOpener } from './file_opener';
+import { browserFileOpener, fileOpener, nativeFileOpener } from './file_opener';
 import { documents } from './files';
 
 const shareMock = vi.hoisted(() => vi.fn<(options: { files?: string[] }) => Promise<void>>());
@@ -128,5 +128,17 @@ describe('nativeFileOpener', () => {
   it('answers false when the share sheet fails', async () => {
     shareMock.mockRejectedValue(new Error('Share canceled'));
     await expect(nativeFileOpener.share('/documents/contract/劳动合同.pdf')).resolves.toBe(false);
+  });
+});
+
+describe("the platform's opener", () => {
+  it.each([
+    { platform: 'a browser', native: false, result: 'done' },
+    { platform: "a phone's shell", native: true, result: 'noAppToOpen' },
+  ])('opens a file as $platform does', async ({ native, result }) => {
+    const { Capacitor } = await import('@capacitor/core');
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    watchBrowser();
+    await expect(fileOpener().open('/documents/contract/劳动合同.pdf')).resolves.toBe(result);
   });
 });

@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { Share } from '@capacitor/share';
 import { isViewableInBrowser, mimeTypeOf } from '@/utils/mime_type';
 import { resolveLocalPath } from './files';
 
@@ -96,8 +94,32 @@ export const nativeFileOpener: FileOpener = {
     try {
       const resolved = resolveLocalPath(path);
       if (!resolved) return false;
+      const { Share } = (await import('./native_files')).capacitorFiles;
       await Share.share({ files: [await resolved.folder.uri(resolved.relative)], title: fileName(path) });
       return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+/** The phone's opener or the browser's, as Capacitor's core tells, which loads as a file is first opened. */
+async function platformOpener(): Promise<FileOpener> {
+  const { capacitorFiles } = await import('./native_files');
+  return capacitorFiles.isNative() ? nativeFileOpener : browserFileOpener;
+}
+
+const openerOfPlatform: FileOpener = {
+  async open(path, shownName) {
+    try {
+      return await (await platformOpener()).open(path, shownName);
+    } catch (error) {
+      return resultOfError(error);
+    }
+  },
+  async share(path) {
+    try {
+      return await (await platformOpener()).share(path);
     } catch {
       return false;
     }
@@ -108,7 +130,7 @@ let current: FileOpener | null = null;
 
 /** The opener of this platform; a native shell with a viewer plugin installs its own with `setFileOpener`. */
 export function fileOpener(): FileOpener {
-  return current ?? (Capacitor.isNativePlatform() ? nativeFileOpener : browserFileOpener);
+  return current ?? openerOfPlatform;
 }
 
 export function setFileOpener(opener: FileOpener | null): void {

@@ -79,3 +79,26 @@ describe('resolveLocalPath', () => {
     },
   );
 });
+
+describe("the platform's file system", () => {
+  it('loads with the first operation, and again after a load that failed', async () => {
+    const real = await vi.importActual<typeof import('./native_files')>('./native_files');
+    let loads = 0;
+    vi.resetModules();
+    vi.doMock('./native_files', () => {
+      loads += 1;
+      if (loads === 1) throw new Error('offline');
+      return real;
+    });
+    try {
+      const fresh = await import('./files');
+      expect(loads).toBe(0);
+      await expect(fresh.documents.write('a/b.txt', new Blob(['x']))).rejects.toThrow();
+      await expect(fresh.documents.write('a/b.txt', new Blob(['x']))).resolves.toBe('/documents/a/b.txt');
+      expect(await fresh.documents.exists('a/b.txt')).toBe(true);
+      expect(loads).toBe(2);
+    } finally {
+      vi.doUnmock('./native_files');
+    }
+  });
+});

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 import { mimeTypeOf } from '@/utils/mime_type';
 
 /** A file or folder in one of the app's folders. */
@@ -50,9 +49,28 @@ function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+type NativeFiles = typeof import('./native_files')['capacitorFiles'];
+let loading: Promise<NativeFiles> | undefined;
+
+/**
+ * Capacitor's file system with its core, loaded with the first file operation: most pages that may read or write a
+ * file (a download, an upload's copy) do so on a tap, so their first visit loads none of it. After a failed load
+ * the next operation tries again.
+ */
+function nativeFiles(): Promise<NativeFiles> {
+  loading ??= import('./native_files').then(
+    ({ capacitorFiles }) => capacitorFiles,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
 /** The web form counts the stored base64 text, not the bytes it holds. */
-async function webByteSize(path: string, directory: Directory): Promise<number> {
-  const { data } = await Filesystem.readFile({ path, directory });
+async function webByteSize(files: FilesystemPlugin, path: string, directory: Directory): Promise<number> {
+  const { data } = await files.readFile({ path, directory });
   if (typeof data !== 'string') return data.size;
   const padding = data.endsWith('==') ? 2 : data.endsWith('=') ? 1 : 0;
   return (data.length / 4) * 3 - padding;
@@ -63,8 +81,13 @@ async function webByteSize(path: string, directory: Directory): Promise<number> 
  * the files in IndexedDB. Paths are relative to the folder ("opening_path/a.png"); `path` gives the local path.
  * Contents are kept as base64 text on every platform: the native bridge carries texts only.
  */
-function appFolder(directory: Directory, root: string) {
-  const at = (path: string) => ({ path: checkedRelative(path), directory });
+function appFolder(name: keyof typeof Directory, root: string) {
+  /** The file system, with this folder's directory and the call arguments of a path in it. */
+  const opened = async () => {
+    const { Filesystem, Directory: directories, isNative } = await nativeFiles();
+    const directory = directories[name];
+    return { Filesystem, directory, isNative, at: (path: string) => ({ path: checkedRelative(path), directory }) };
+  };
 
   const folder = {
     /** "/documents": the start of every local path in this folder. */
@@ -81,21 +104,22 @@ function appFolder(directory: Directory, root: string) {
 
     /** The file's size and time; null when it does not exist. */
     async stat(path: string): Promise<StoredFile | null> {
-      let info: Awaited<ReturnType<typeof Filesystem.stat>>;
+      const { Filesystem, directory, isNative, at } = await opened();
+      let info: Awaited<ReturnType<FilesystemPlugin['stat']>>;
       try {
         info = await Filesystem.stat(at(path));
       } catch {
         return null;
       }
       const isFolder = info.type === 'directory';
-      const size =
-        isFolder || Capacitor.isNativePlatform() ? info.size : await webByteSize(checkedRelative(path), directory);
+      const size = isFolder || isNative() ? info.size : await webByteSize(Filesystem, checkedRelative(path), directory);
       const name = path.slice(path.lastIndexOf('/') + 1);
       return { name, path: folder.path(path), isFolder, size, modifiedAt: info.mtime };
     },
 
     /** The names in a folder; null when the folder does not exist. */
     async list(path: string): Promise<string[] | null> {
+      const { Filesystem, at } = await opened();
       try {
         const { files } = await Filesystem.readdir(at(path));
         return files.map((file) => file.name);
@@ -115,11 +139,13 @@ function appFolder(directory: Directory, root: string) {
     /** Deletes the files directly in a folder (not recursive); a missing folder is left alone. */
     async clearFolder(path: string): Promise<void> {
       const names = (await folder.list(path)) ?? [];
+      const { Filesystem, at } = await opened();
       await Promise.all(names.map((name) => Filesystem.deleteFile(at(`${path}/${name}`)).catch(() => undefined)));
     },
 
     /** Deletes everything in the folder, its sub-folders with all they hold; a missing folder is no failure. */
     async clearAll(): Promise<void> {
+      const { Filesystem, directory } = await opened();
       const { files } = await Filesystem.readdir({ path: '', directory }).catch(() => ({ files: [] }));
       await Promise.all(
         files.map((entry) =>
@@ -133,12 +159,14 @@ function appFolder(directory: Directory, root: string) {
     /** Writes a file, creating its missing folders; answers its local path. */
     async write(path: string, content: Blob): Promise<string> {
       const data = bytesToBase64(new Uint8Array(await content.arrayBuffer()));
+      const { Filesystem, at } = await opened();
       await Filesystem.writeFile({ ...at(path), data, recursive: true });
       return folder.path(path);
     },
 
     /** The file's content, typed by its extension; null when it does not exist. */
     async read(path: string): Promise<Blob | null> {
+      const { Filesystem, at } = await opened();
       let data: string | Blob;
       try {
         ({ data } = await Filesystem.readFile(at(path)));
@@ -151,6 +179,7 @@ function appFolder(directory: Directory, root: string) {
 
     /** Deletes a file; one that is not there is no failure. */
     async remove(path: string): Promise<void> {
+      const { Filesystem, at } = await opened();
       try {
         await Filesystem.deleteFile(at(path));
       } catch (error) {
@@ -161,6 +190,7 @@ function appFolder(directory: Directory, root: string) {
     /** Moves a file within the folder, replacing what is at `to`. */
     async rename(from: string, to: string): Promise<void> {
       await folder.remove(to);
+      const { Filesystem, directory } = await opened();
       await Filesystem.rename({
         from: checkedRelative(from),
         to: checkedRelative(to),
@@ -171,6 +201,7 @@ function appFolder(directory: Directory, root: string) {
 
     /** A URL an <img> can show for the file. */
     async displayUrl(path: string, mimeType = 'application/octet-stream'): Promise<string> {
+      const { Filesystem, at } = await opened();
       const { data } = await Filesystem.readFile(at(path));
       if (typeof data !== 'string') return URL.createObjectURL(data);
       return `data:${mimeType};base64,${data}`;
@@ -178,6 +209,7 @@ function appFolder(directory: Directory, root: string) {
 
     /** The platform's URI of the file, for handing it to other apps (the share sheet). */
     async uri(path: string): Promise<string> {
+      const { Filesystem, at } = await opened();
       return (await Filesystem.getUri(at(path))).uri;
     },
   };
@@ -187,10 +219,10 @@ function appFolder(directory: Directory, root: string) {
 export type AppFolder = ReturnType<typeof appFolder>;
 
 /** The app's documents folder: downloads, cached pictures. */
-export const documents = appFolder(Directory.Documents, '/documents');
+export const documents = appFolder('Documents', '/documents');
 
 /** The temporary folder: copies made for an upload (compressed pictures, signatures). */
-export const temporary = appFolder(Directory.Cache, '/temporary');
+export const temporary = appFolder('Cache', '/temporary');
 
 /**
  * The files of the session that ends: in a browser the app's folders live in the site's storage, where the next
@@ -198,7 +230,7 @@ export const temporary = appFolder(Directory.Cache, '/temporary');
  * emptied. In a native shell they are the phone's documents, which stay.
  */
 export async function forgetSessionFiles(): Promise<void> {
-  if (Capacitor.isNativePlatform()) return;
+  if ((await nativeFiles()).isNative()) return;
   await Promise.all([documents.clearAll(), temporary.clearAll()]);
 }
 

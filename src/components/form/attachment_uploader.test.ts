@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProgressDialog } from '@/components/dialogs/progress_dialog';
+import { PART_FAILED_TEXT } from '@/components/kit/lazy_part';
 import type { FileUpload } from '@/models/file_upload';
 import type { SystemIconItemIcon } from '@/models/system_icon';
 import type { GalleryOptions } from '@/platform/gallery';
@@ -542,5 +543,38 @@ describe('the queue', () => {
     expect(dialog!.isShown).toBe(false);
     await waitFor(() => expect(screen.queryByText('正在上传')).not.toBeInTheDocument());
     expect(uploader.busy).toBe(false);
+  });
+});
+
+describe('the square cropper of the default uploader', () => {
+  /** A fresh uploader module whose cropper module is `cropper`: the part starts unloaded. */
+  async function freshDeps(cropper: () => object) {
+    vi.resetModules();
+    vi.doMock('./cropper/square_cropper', cropper);
+    const { defaultUploaderDeps } = await import('./attachment_uploader');
+    return defaultUploaderDeps;
+  }
+
+  it('loads as a picture is cropped and answers its crop', async () => {
+    const square = picture('square.jpg');
+    const cropToSquare = vi.fn(async () => square);
+    try {
+      const deps = await freshDeps(() => ({ cropToSquare }));
+      expect(cropToSquare).not.toHaveBeenCalled();
+      await expect(deps.crop(picture('a.jpg'))).resolves.toBe(square);
+      expect(cropToSquare).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.doUnmock('./cropper/square_cropper');
+    }
+  });
+
+  it('that cannot be loaded says so and ends the crop as cancelled', async () => {
+    try {
+      const deps = await freshDeps(() => Promise.reject(new Error('offline')));
+      await expect(deps.crop(picture('a.jpg'))).resolves.toBeNull();
+      await screen.findByText(PART_FAILED_TEXT);
+    } finally {
+      vi.doUnmock('./cropper/square_cropper');
+    }
   });
 });

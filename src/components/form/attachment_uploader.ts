@@ -1,6 +1,7 @@
 import { uploadFile } from '@/apis/file_apis';
 import { showPermissionRationale } from '@/components/dialogs/permission_rationale';
 import { ProgressDialog } from '@/components/dialogs/progress_dialog';
+import { lazyPart, partFailed } from '@/components/kit/lazy_part';
 import { DownloadProgress } from '@/models/download_progress';
 import { FileUpload } from '@/models/file_upload';
 import type { FileUploadData } from '@/models/file_upload_data';
@@ -20,7 +21,6 @@ import { tryCatchRequest } from '@/utils/request_guard';
 import { safeBaseName } from '@/utils/safe_file_name';
 import { showSnackBar } from '@/utils/snack_bar';
 import { uploadRefusal } from '@/utils/upload_checks';
-import { cropToSquare } from './cropper/square_cropper';
 import { chooseUploadSource, type UploadSource, type UploadSourceOptions } from './upload_source_sheet';
 
 export const UPLOADER_TEXTS = {
@@ -82,6 +82,22 @@ export interface UploaderDeps {
   createDialog(tip: string, title: string, cancelToken: AbortController): UploadDialog;
 }
 
+/**
+ * The square cropper, which only a picture picked in crop mode opens: it loads then, not with every form that
+ * uploads. Where it cannot be loaded, the user is told and the crop ends as cancelled.
+ */
+const squareCropper = lazyPart(() => import('./cropper/square_cropper'));
+
+function cropWithLoadedCropper(file: File): Promise<File | null> {
+  return squareCropper.load().then(
+    ({ cropToSquare }) => cropToSquare(file),
+    (error: unknown) => {
+      partFailed(error);
+      return null;
+    },
+  );
+}
+
 export const defaultUploaderDeps: UploaderDeps = {
   chooseSource: chooseUploadSource,
   isIphone: () => platformName() === 'ios',
@@ -90,7 +106,7 @@ export const defaultUploaderDeps: UploaderDeps = {
   camera,
   fileChooser,
   rationale: showPermissionRationale,
-  crop: (file) => cropToSquare(file),
+  crop: cropWithLoadedCropper,
   compress: (file) => compressImage(file, COMPRESSION),
   saveTemporary: (name, content) => temporary.write(name, content),
   upload: (file, type, options) => uploadFile(file, type, options),

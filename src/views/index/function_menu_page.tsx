@@ -3,8 +3,8 @@ import AppstoreOutline from 'antd-mobile-icons/es/AppstoreOutline';
 import DownOutline from 'antd-mobile-icons/es/DownOutline';
 import UpOutline from 'antd-mobile-icons/es/UpOutline';
 import { useState } from 'react';
+import { CommonDataApis } from '@/apis/common_data_apis';
 import { HomeApis } from '@/apis/home_apis';
-import { StaffApis } from '@/apis/staff_apis';
 import { UserApis } from '@/apis/user_apis';
 import { FoldingSection } from '@/components/page/collapsible_panel';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
@@ -44,7 +44,7 @@ function MenuSections({
   const extras = usePageQuery(async (s, shown): Promise<MenuExtras> => {
     const read = await guardWhileOpen(s, async () => {
       const rights = await UserApis.getUserAuth({ signal: s });
-      const common = await StaffApis.getCommonData({ signal: s });
+      const common = await CommonDataApis.getCommonData({ signal: s });
       return {
         miniapps: rights.data?.list.oplatform_app ?? [],
         showPayroll: common.data?.salary_enable_staff_signature ?? false,

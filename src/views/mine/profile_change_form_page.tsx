@@ -1,7 +1,7 @@
 import Form, { type Rule } from 'antd-mobile/es/components/form';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { CommonApis } from '@/apis/common_apis';
+import { getBankCardScanData } from '@/apis/file_apis';
 import { UserApis } from '@/apis/user_apis';
 import academicCredentials from '@/components/form/entry_steps/assets/academic_credentials.svg';
 import bankCard from '@/components/form/entry_steps/assets/bank_card.svg';
@@ -258,7 +258,7 @@ async function readingOf(
       : { idcard_begin_date: data.valid_date_start, idcard_expire_date: data.valid_date_end };
   }
   if (key === 'bank_card_img') {
-    const data = (await CommonApis.getBankCardScanData(fileId, { signal })).data;
+    const data = (await getBankCardScanData(fileId, { signal })).data;
     return data && { bank_name: data.bank_name, bank_no: data.bank_no };
   }
   return null;

@@ -1,6 +1,6 @@
 import { AttendanceApis } from '@/apis/attendance_apis';
+import { CommonDataApis } from '@/apis/common_data_apis';
 import { ensureMapKeys } from '@/apis/map_keys';
-import { StaffApis } from '@/apis/staff_apis';
 import { showPermissionRationale } from '@/components/dialogs/permission_rationale';
 import { type MapController, normalizedLatLng } from '@/components/map/map_types';
 import type { AttendanceDailyPunchInfoData } from '@/models/attendance_daily_punch_info_data';
@@ -267,7 +267,9 @@ export class PunchClock {
   }
 
   async readMode(): Promise<void> {
-    const common = await tryCatchRequest(async () => dataOf(await StaffApis.getCommonData({ signal: this.signal })));
+    const common = await tryCatchRequest(async () =>
+      dataOf(await CommonDataApis.getCommonData({ signal: this.signal })),
+    );
     if (common) this.update({ attendanceType: common.attendance_type });
   }
 

@@ -10,12 +10,11 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tap, tapIn } from '@test/tap_in';
 import { clockBehind, clockStandsStill } from '@test/throttle_clock';
-import { until } from '@test/until';
+import { afterWorkUnderWay, until } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonApis } from '@/apis/common_apis';
 import { CompanyInfoForm } from '@/models/company_info_form';
 import { MyRouterDelegate } from '@/router/delegate';
 
@@ -373,7 +372,6 @@ describe('the pictures', () => {
       msg: '识别成功',
       data: { ...store.state.companyRecord, name, register_date: '2019-01-02' },
     });
-    const scan = vi.spyOn(CommonApis, 'getBizLicenseScanData');
     let scans = 0;
     server.use(
       http.get(apiUrl(SCAN), async () => {
@@ -392,9 +390,7 @@ describe('the pictures', () => {
     await waitFor(() => expect(textField('组织名称')).toHaveValue('后传的执照公司'));
     first.release();
     // The first reading has reached the page once its request has answered.
-    await act(async () => {
-      await scan.mock.results[0]?.value;
-    });
+    await afterWorkUnderWay();
     expect(textField('组织名称')).toHaveValue('后传的执照公司');
     save();
     await result;

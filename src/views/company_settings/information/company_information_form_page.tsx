@@ -1,8 +1,8 @@
 import Form, { type Rule } from 'antd-mobile/es/components/form';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { CommonApis } from '@/apis/common_apis';
 import { CompanyApis } from '@/apis/company_apis';
+import { getBizLicenseScanData } from '@/apis/file_apis';
 import { DateInput } from '@/components/form/date_input';
 import { DictSelect } from '@/components/form/dict_select';
 import { pickStreetRegion } from '@/components/form/entry_steps/pick_region';
@@ -102,7 +102,7 @@ function CompanyInformationFormPageBody() {
     setPictures({ licence: file });
     // Only the newest picture's reading fills the fields; a reading that fails or finds nothing says nothing.
     const scan = ++licenceScan.current;
-    const data = await CommonApis.getBizLicenseScanData(file.file_id, { signal }).then(
+    const data = await getBizLicenseScanData(file.file_id, { signal }).then(
       (reply) => reply.data,
       (error: unknown) => {
         LogUtil.d(error);

@@ -4,8 +4,8 @@ import DownOutline from 'antd-mobile-icons/es/DownOutline';
 import SendOutline from 'antd-mobile-icons/es/SendOutline';
 import UpOutline from 'antd-mobile-icons/es/UpOutline';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { CommonDataApis } from '@/apis/common_data_apis';
 import { CompanyApis } from '@/apis/company_apis';
-import { StaffApis } from '@/apis/staff_apis';
 import { validateRevealing } from '@/components/form/reveal_first_error';
 import { StaffSelector } from '@/components/form/staff_section';
 import { FoldingSection } from '@/components/page/collapsible_panel';
@@ -50,7 +50,7 @@ function useBankArrival(readEnded: boolean): boolean {
   useEffect(() => {
     if (!readEnded || asked.current) return;
     asked.current = true;
-    void tryCatchRequest(() => StaffApis.getCommonData({ signal })).then((common) => {
+    void tryCatchRequest(() => CommonDataApis.getCommonData({ signal })).then((common) => {
       if (!signal.aborted) setShown(common?.data?.is_show_cmb_gj_service === true);
     });
   }, [readEnded, signal]);

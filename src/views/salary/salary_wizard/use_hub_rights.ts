@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StaffApis } from '@/apis/staff_apis';
+import { CommonDataApis } from '@/apis/common_data_apis';
 import { usePageSignal } from '@/router/page_hooks';
 import { usePageQuery } from '@/router/use_page_query';
 import { useGroupPermissionMap, usePermissionMap } from '@/router/use_permission_map';
@@ -16,7 +16,8 @@ export function useHubRights(): HubRights {
   const group = useGroupPermissionMap(HUB_GROUP_RIGHTS, signal);
   // A switch that could not be read is off.
   const balance = usePageQuery(
-    async (readSignal) => (await StaffApis.getCommonData({ signal: readSignal })).data?.is_show_cmb_gj_service === true,
+    async (readSignal) =>
+      (await CommonDataApis.getCommonData({ signal: readSignal })).data?.is_show_cmb_gj_service === true,
   );
   const balanceRead = balance.status !== 'loading';
 

@@ -1,0 +1,4 @@
+import type { Plugin } from 'vite';
+
+export function withoutDevLog(code: string): string;
+export function antdDevLog(): Plugin;
