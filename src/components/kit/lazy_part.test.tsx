@@ -13,6 +13,12 @@ interface SheetProps {
 
 const Sheet = ({ visible, title }: SheetProps) => (visible ? <div role="dialog" aria-label={title} /> : <p>closed</p>);
 
+/** The sheet, writing down whether it was drawn open at each drawing. */
+const RecordingSheet = ({ seen, ...props }: SheetProps & { seen: boolean[] }) => {
+  seen.push(props.visible);
+  return <Sheet {...props} />;
+};
+
 /** Opens the overlay on a tap and closes it when told it was dismissed, as the pages do. */
 function Owner({ Overlay, onCancel }: { Overlay: (props: SheetProps) => ReactElement; onCancel: () => void }) {
   const [visible, setVisible] = useState(false);
@@ -54,6 +60,23 @@ describe('lazyOverlay', () => {
     expect(screen.getByRole('dialog', { name: '部门' })).toBeInTheDocument();
     rerender(<Overlay visible={false} title="部门" />);
     expect(screen.getByText('closed')).toBeInTheDocument();
+  });
+
+  it.each([
+    {
+      name: 'is drawn closed first where its code comes in as it opens, so that it opens with its animation',
+      early: false,
+      drawn: [false, true],
+    },
+    { name: 'is drawn open at once where its code is in already', early: true, drawn: [true] },
+  ])('$name', async ({ early, drawn }) => {
+    const seen: boolean[] = [];
+    const part = lazyPart(async () => RecordingSheet);
+    if (early) await part.load();
+    const Overlay = lazyOverlay(part);
+    render(<Overlay visible title="岗位" seen={seen} />);
+    await screen.findByRole('dialog', { name: '岗位' });
+    expect(seen.filter((visible, n) => n === 0 || visible !== seen[n - 1])).toEqual(drawn);
   });
 
   it('draws at once where the part is in already', async () => {
