@@ -1,6 +1,6 @@
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import dayjs from 'dayjs';
 import { useState } from 'react';
+import { LazyDatePicker } from '@/components/kit/kit_date_picker';
 import { PickerRow } from './picker_row';
 
 /** Days travel as "2024-03-05", months as "2024-03". */
@@ -65,7 +65,7 @@ export function DateInput({
         disabled={disabled}
         aria-label={ariaLabel}
       />
-      <DatePicker
+      <LazyDatePicker
         visible={open}
         title={title}
         precision={precision}

@@ -1,9 +1,10 @@
 import List from 'antd-mobile/es/components/list';
-import Popup from 'antd-mobile/es/components/popup';
 import SearchBar from 'antd-mobile/es/components/search-bar';
 import { renderImperatively } from 'antd-mobile/es/utils/render-imperatively';
 import { useEffect, useRef, useState } from 'react';
 import { WorkOrderApis } from '@/apis/work_order_apis';
+import { LazyPopup, popupPart } from '@/components/kit/kit_popup';
+import { promptWithPart } from '@/components/kit/part_prompt';
 import type { StaffData } from '@/models/staff_data';
 import { useNavigation } from '@/router/page_hooks';
 import { closeKeyBoard } from '@/utils/keyboard';
@@ -48,7 +49,7 @@ function ModalSearchListPage({ answer, visible, afterClose }: SheetProps) {
   };
 
   return (
-    <Popup
+    <LazyPopup
       visible={visible}
       onMaskClick={() => answer(null)}
       onClose={() => answer(null)}
@@ -83,15 +84,19 @@ function ModalSearchListPage({ answer, visible, afterClose }: SheetProps) {
           )}
         </div>
       </div>
-    </Popup>
+    </LazyPopup>
   );
 }
 
 /**
  * The sheet that finds a person outside the roster by their mobile number; answers the person tapped, or null
- * when dismissed.
+ * when dismissed or when the sheet's code could not be loaded.
  */
 export function showModalBottomSheetSearchList(): Promise<StaffData | null> {
+  return promptWithPart(popupPart, null, showSearchSheet);
+}
+
+function showSearchSheet(): Promise<StaffData | null> {
   return new Promise((resolve) => {
     let settled = false;
     const answer = (staff: StaffData | null) => {

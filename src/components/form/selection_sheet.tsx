@@ -1,9 +1,10 @@
 import Button from 'antd-mobile/es/components/button';
 import Input from 'antd-mobile/es/components/input';
 import List from 'antd-mobile/es/components/list';
-import Popup from 'antd-mobile/es/components/popup';
 import { Fragment, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type BodyPopupState, showBodyPopup } from '@/components/dialogs/body_popup';
+import { LazyPopup, popupPart } from '@/components/kit/kit_popup';
+import { promptWithPart } from '@/components/kit/part_prompt';
 import { WindowedRows } from '@/components/list/windowed_list';
 import { appNavigation } from '@/router/app_navigation';
 import { useNavigation } from '@/router/page_hooks';
@@ -71,7 +72,7 @@ export interface SheetPopupProps extends BodyPopupState {
 /** The bottom sheet of the app's choices: a titled bar over the content. */
 export function SheetPopup({ visible, afterClose, onDismiss, title, action, safeArea, children }: SheetPopupProps) {
   return (
-    <Popup
+    <LazyPopup
       visible={visible}
       position="bottom"
       closeOnSwipe
@@ -86,15 +87,22 @@ export function SheetPopup({ visible, afterClose, onDismiss, title, action, safe
         <span className="selection-sheet__side">{action}</span>
       </div>
       {children}
-    </Popup>
+    </LazyPopup>
   );
 }
 
 /**
  * Shows a sheet over the current page and resolves once, with what the sheet answers (undefined when it is
- * dismissed or the back key closes it); the back key then closes the sheet instead of the page under it.
+ * dismissed or the back key closes it, or when the sheet's code could not be loaded); the back key then closes the
+ * sheet instead of the page under it.
  */
 export function openSheet<R>(
+  render: (answer: (result: R | undefined) => void, state: BodyPopupState) => ReactElement,
+): Promise<R | undefined> {
+  return promptWithPart(popupPart, undefined, () => showSheet(render));
+}
+
+function showSheet<R>(
   render: (answer: (result: R | undefined) => void, state: BodyPopupState) => ReactElement,
 ): Promise<R | undefined> {
   return new Promise((resolve) => {

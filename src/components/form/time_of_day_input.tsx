@@ -1,5 +1,5 @@
-import Picker from 'antd-mobile/es/components/picker';
 import { useState } from 'react';
+import { LazyPicker } from '@/components/kit/kit_picker';
 import { timeOfDayText } from '@/models/attendance_rule_values';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { PickerRow } from './picker_row';
@@ -57,7 +57,7 @@ export function TimeOfDayInput({
         disabled={disabled}
         aria-label={ariaLabel}
       />
-      <Picker
+      <LazyPicker
         visible={openedAt !== null}
         title={title}
         columns={COLUMNS}

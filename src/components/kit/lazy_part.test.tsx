@@ -1,14 +1,36 @@
 import { deferred } from '@test/deferred';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { type ReactElement, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyOverlay, lazyPart, PART_FAILED_TEXT } from './lazy_part';
 
 interface SheetProps {
   visible: boolean;
   title: string;
+  onCancel?: () => void;
+  onClose?: () => void;
 }
 
 const Sheet = ({ visible, title }: SheetProps) => (visible ? <div role="dialog" aria-label={title} /> : <p>closed</p>);
+
+/** The sheet, writing down whether it was drawn open at each drawing. */
+const RecordingSheet = ({ seen, ...props }: SheetProps & { seen: boolean[] }) => {
+  seen.push(props.visible);
+  return <Sheet {...props} />;
+};
+
+/** Opens the overlay on a tap and closes it when told it was dismissed, as the pages do. */
+function Owner({ Overlay, onCancel }: { Overlay: (props: SheetProps) => ReactElement; onCancel: () => void }) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setVisible(true)}>
+        部门
+      </button>
+      <Overlay visible={visible} title="部门" onCancel={onCancel} onClose={() => setVisible(false)} />
+    </>
+  );
+}
 
 describe('lazyPart', () => {
   it('loads once, and again after a failure', async () => {
@@ -40,6 +62,23 @@ describe('lazyOverlay', () => {
     expect(screen.getByText('closed')).toBeInTheDocument();
   });
 
+  it.each([
+    {
+      name: 'is drawn closed first where its code comes in as it opens, so that it opens with its animation',
+      early: false,
+      drawn: [false, true],
+    },
+    { name: 'is drawn open at once where its code is in already', early: true, drawn: [true] },
+  ])('$name', async ({ early, drawn }) => {
+    const seen: boolean[] = [];
+    const part = lazyPart(async () => RecordingSheet);
+    if (early) await part.load();
+    const Overlay = lazyOverlay(part);
+    render(<Overlay visible title="岗位" seen={seen} />);
+    await screen.findByRole('dialog', { name: '岗位' });
+    expect(seen.filter((visible, n) => n === 0 || visible !== seen[n - 1])).toEqual(drawn);
+  });
+
   it('draws at once where the part is in already', async () => {
     const part = lazyPart(async () => Sheet);
     await part.load();
@@ -48,14 +87,16 @@ describe('lazyOverlay', () => {
     expect(screen.getByRole('dialog', { name: '岗位' })).toBeInTheDocument();
   });
 
-  it('says so when the code cannot be loaded, and loads it on the next opening', async () => {
+  it('says so when the code cannot be loaded, counts as dismissed, and loads it on the next opening', async () => {
     const importer = vi.fn<() => Promise<typeof Sheet>>().mockRejectedValueOnce(new Error('offline'));
     importer.mockResolvedValue(Sheet);
     const Overlay = lazyOverlay(lazyPart(importer));
-    const { rerender } = render(<Overlay visible title="部门" />);
+    const onCancel = vi.fn();
+    render(<Owner Overlay={Overlay} onCancel={onCancel} />);
+    fireEvent.click(screen.getByRole('button', { name: '部门' }));
     await screen.findByText(PART_FAILED_TEXT);
-    rerender(<Overlay visible={false} title="部门" />);
-    rerender(<Overlay visible title="部门" />);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: '部门' }));
     await screen.findByRole('dialog', { name: '部门' });
   });
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useRef, useState } from 'react';
 import { LogUtil } from '@/utils/log_util';
 import { showSnackBar } from '@/utils/snack_bar';
 
@@ -55,27 +55,50 @@ interface KitOverlayProps<P extends object> {
   props: P;
 }
 
+/** The kit's overlays' ways of saying they were dismissed. */
+interface Dismissable {
+  onCancel?: () => void;
+  onClose?: () => void;
+}
+
 function KitOverlay<P extends object>({ part, shown, props }: KitOverlayProps<P>) {
   const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => part.loaded());
+  // Its code in only once it was asked for, it is drawn closed first, so that it opens with its own animation.
+  const [entered, setEntered] = useState(() => Loaded !== undefined);
   const wanted = shown(props);
+  const latest = useRef(props);
+  latest.current = props;
   useEffect(() => {
     if (!wanted || Loaded) return;
     let live = true;
     part.load().then(
       (component) => live && setLoaded(() => component),
-      (error: unknown) => live && partFailed(error),
+      (error: unknown) => {
+        if (!live) return;
+        partFailed(error);
+        // As if dismissed: its owner closes it, and the next opening loads it again.
+        const { onCancel, onClose } = latest.current as Dismissable;
+        onCancel?.();
+        onClose?.();
+      },
     );
     return () => {
       live = false;
     };
   }, [part, wanted, Loaded]);
-  return Loaded ? <Loaded {...props} /> : null;
+  useEffect(() => {
+    if (Loaded) setEntered(true);
+  }, [Loaded]);
+  if (!Loaded) return null;
+  const drawn: P = entered || !('visible' in props) ? props : { ...props, visible: false };
+  return <Loaded {...drawn} />;
 }
 
 /**
  * A component of the UI kit that shows over the page (a picker, a pop-up, a dialog): nothing is drawn and nothing
  * loaded until `shown(props)` first holds; then its code loads, and from then on it is the kit's component with the
- * same props, so it closes with its own animation and opens again at once.
+ * same props, so it opens and closes with its own animation and opens again at once. A failed load says so and counts as a
+ * dismissal (`onCancel`, `onClose`), so the owner's next opening loads it again.
  */
 export function lazyOverlay<P extends object>(
   part: LazyPart<ComponentType<P>>,

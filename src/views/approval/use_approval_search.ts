@@ -1,11 +1,11 @@
 import { useLockFn } from 'ahooks';
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { type DayMarks, showCalendarDatePicker2DialogCustom } from '@/components/dialogs/calendar_picker';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { promptDate } from '@/components/kit/kit_date_picker';
 import { useListSearch } from '@/components/list/list_search';
 import { showRowActions } from '@/components/list/row_actions';
 import type { SearchChoice } from '@/components/list/search_panel';
@@ -67,7 +67,7 @@ export function useApprovalSearch({ onSearch, marks, loadMarks, resetWaitMs }: A
 
   const chooseMonth = async () => {
     const initial = currentSearch().month ? dayjs(`${currentSearch().month}-01`).toDate() : new Date();
-    const chosen = await DatePicker.prompt({ precision: 'month', defaultValue: initial, ...dayRange() });
+    const chosen = await promptDate({ precision: 'month', defaultValue: initial, ...dayRange() });
     if (chosen && !signal.aborted) apply(withMonth(currentSearch(), formatMonth(chosen)));
   };
 

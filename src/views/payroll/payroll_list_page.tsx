@@ -1,10 +1,10 @@
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import DownFill from 'antd-mobile-icons/es/DownFill';
 import { useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { PayrollApis } from '@/apis/payslip_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { promptDate } from '@/components/kit/kit_date_picker';
 import { Spinner } from '@/components/kit/spinner';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
@@ -78,7 +78,7 @@ export default function PayrollListPage() {
   const reload = (next: PayrollSearch = list.filter) => void list.reset({ filter: next });
 
   const chooseMonth = async () => {
-    const chosen = await DatePicker.prompt({ precision: 'month', defaultValue: pickerStart(search.month) });
+    const chosen = await promptDate({ precision: 'month', defaultValue: pickerStart(search.month) });
     if (chosen && !signal.aborted) reload({ ...list.filter, month: formatMonth(chosen) });
   };
 

@@ -1,4 +1,4 @@
-import DatePicker from 'antd-mobile/es/components/date-picker';
+import { promptDate } from '@/components/kit/kit_date_picker';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { formatMonth, monthPickerStart } from '@/utils/local_date_time';
 
@@ -9,7 +9,7 @@ export const FILTER_TEXTS = { month: '年月筛选', department: '部门筛选',
  * null when the picker was dismissed.
  */
 export async function pickMonth(shown: string | null): Promise<string | null> {
-  const chosen = await DatePicker.prompt({ precision: 'month', defaultValue: monthPickerStart(shown) });
+  const chosen = await promptDate({ precision: 'month', defaultValue: monthPickerStart(shown) });
   return chosen ? formatMonth(chosen) : null;
 }
 

@@ -1,4 +1,4 @@
-import Picker from 'antd-mobile/es/components/picker';
+import { promptPicker } from '@/components/kit/kit_picker';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { HALF_DAYS, leaveWheelStart, WHEEL_HOURS, WHEEL_MINUTES } from '@/views/approval/rules/leave_request_rules';
 import './leave_wheel.css';
@@ -13,7 +13,7 @@ export async function promptLeaveWheel(dates: readonly string[], halfDay: boolea
   const columns = halfDay
     ? [column(dates), column(HALF_DAYS)]
     : [column(dates), column(WHEEL_HOURS), column(WHEEL_MINUTES)];
-  const chosen = Picker.prompt({
+  const chosen = promptPicker({
     columns,
     defaultValue: leaveWheelStart(new Date(), halfDay).map(String),
     popupClassName: halfDay ? 'leave-wheel leave-wheel--half-day' : 'leave-wheel',

@@ -1,5 +1,5 @@
-import DatePicker from 'antd-mobile/es/components/date-picker';
-import Picker from 'antd-mobile/es/components/picker';
+import { promptDate } from '@/components/kit/kit_date_picker';
+import { promptPicker } from '@/components/kit/kit_picker';
 import { pickerRange } from '@/utils/entry_terms';
 import { WHEEL_HOURS, WHEEL_MINUTES } from '@/views/approval/rules/leave_request_rules';
 import { overworkTimeText } from '@/views/approval/rules/overwork_request_rules';
@@ -15,9 +15,9 @@ const TIME_COLUMNS = [
  */
 export async function pickOverworkMoment(title: string): Promise<string | null> {
   const now = new Date();
-  const day = await DatePicker.prompt({ title, ...pickerRange(365, now), defaultValue: now });
+  const day = await promptDate({ title, ...pickerRange(365, now), defaultValue: now });
   if (!day) return null;
-  const time = await Picker.prompt({
+  const time = await promptPicker({
     title,
     columns: TIME_COLUMNS,
     defaultValue: [WHEEL_HOURS[now.getHours()], WHEEL_MINUTES[now.getMinutes()]],

@@ -1,8 +1,8 @@
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import { useEffect, useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { dateText } from '@/components/form/date_input';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { LazyDatePicker } from '@/components/kit/kit_date_picker';
 import type { DictItem } from '@/models/dict_item';
 import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
 import { closeKeyBoard } from '@/utils/keyboard';
@@ -54,7 +54,7 @@ export function RequestDateField({ value, onPick, ...props }: DateFieldProps) {
   return (
     <>
       <RequestPickerField {...props} text={value} onClick={show} />
-      <DatePicker
+      <LazyDatePicker
         visible={open !== null}
         title={props.label.replace(/\*$/, '')}
         precision="day"

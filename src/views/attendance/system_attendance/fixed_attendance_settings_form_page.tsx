@@ -1,6 +1,6 @@
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import dayjs from 'dayjs';
 import { PickerRow } from '@/components/form/picker_row';
+import { promptDate } from '@/components/kit/kit_date_picker';
 import type { RouteProps } from '@/router/route_table';
 import { chosen, type FieldCheck, filled, fixedKindCheck, holidayCheck, scopeCheck } from './rule_editor/rule_checks';
 import { RuleEditorPage } from './rule_editor/rule_editor_page';
@@ -44,7 +44,7 @@ function LongWeekDateField({ editor }: { editor: RuleEditor }) {
   const { state, actions, signal } = editor;
   const pick = async () => {
     const today = dayjs().startOf('day');
-    const day = await DatePicker.prompt({
+    const day = await promptDate({
       title: '首次长周开始日期',
       precision: 'day',
       defaultValue: today.toDate(),

@@ -1,4 +1,3 @@
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import Dialog from 'antd-mobile/es/components/dialog';
 import Input from 'antd-mobile/es/components/input';
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
@@ -6,6 +5,7 @@ import { useId, useRef, useState } from 'react';
 import { LogReportApis } from '@/apis/log_report_apis';
 import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { promptDate } from '@/components/kit/kit_date_picker';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { showRowActions } from '@/components/list/row_actions';
@@ -70,7 +70,7 @@ function SearchFields({ search }: { search: RecordListSearchData }) {
   const keywordId = useId();
   const pickMonth = async () => {
     const start = month ? parseLocalDateTime(`${month}-01`) : null;
-    const picked = await DatePicker.prompt({ precision: 'month', defaultValue: start ?? new Date() });
+    const picked = await promptDate({ precision: 'month', defaultValue: start ?? new Date() });
     search.month = picked ? monthText(picked) : null;
     setMonth(search.month);
   };

@@ -1,4 +1,3 @@
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import Form, { type Rule } from 'antd-mobile/es/components/form';
 import AppOutline from 'antd-mobile-icons/es/AppOutline';
 import BankcardOutline from 'antd-mobile-icons/es/BankcardOutline';
@@ -23,6 +22,7 @@ import {
 import { EntryStepForm, NO, useEntryValueSetter } from '@/components/form/entry_steps/entry_fields';
 import { useRegisterEmployeeForm } from '@/components/form/entry_steps/register_employee_form_model';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { promptDate } from '@/components/kit/kit_date_picker';
 import type { DictItem } from '@/models/dict_item';
 import { useNavigation } from '@/router/page_hooks';
 import { DepartmentMode, PositionMode } from '@/router/route_modes';
@@ -52,7 +52,7 @@ const salaryInput: { inputMode: 'numeric'; rules: Rule[] } = { inputMode: 'numer
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
 const pickDay = () =>
-  DatePicker.prompt({
+  promptDate({
     min: dayjs().subtract(PICKER_DAYS, 'day').toDate(),
     max: dayjs().add(PICKER_DAYS, 'day').toDate(),
     defaultValue: new Date(),

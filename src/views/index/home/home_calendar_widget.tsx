@@ -1,9 +1,8 @@
-import type DatePickerModule from 'antd-mobile/es/components/date-picker';
 import { useState } from 'react';
 import type { CalendarPager } from '@/components/calendar/day_calendar';
 import { SCHEDULE_RANGE, ScheduleCalendar } from '@/components/calendar/schedule_calendar';
+import { LazyDatePicker } from '@/components/kit/kit_date_picker';
 import { formatMonth } from '@/utils/local_date_time';
-import { LogUtil } from '@/utils/log_util';
 import './home_calendar_widget.css';
 
 export interface HomeCustomCalendarProps {
@@ -16,37 +15,25 @@ export interface HomeCustomCalendarProps {
 
 function WorkbenchHeader({ focusedDay, turnTo }: CalendarPager) {
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [DatePicker, setDatePicker] = useState<typeof DatePickerModule | null>(null);
-  // The picker loads with the first tap on the month, not with the workbench.
-  const openPicker = async () => {
-    try {
-      const { default: picker } = await import('antd-mobile/es/components/date-picker');
-      setDatePicker(() => picker);
-      setPickerOpen(true);
-    } catch (error) {
-      LogUtil.d(error);
-    }
-  };
   return (
     <header className="home-calendar__header">
       <h1 className="home-calendar__title">工作台</h1>
-      <button type="button" className="home-calendar__month" onClick={() => void openPicker()}>
+      <button type="button" className="home-calendar__month" onClick={() => setPickerOpen(true)}>
         {formatMonth(focusedDay)}
         <span aria-hidden="true" className="home-calendar__arrow">
           ›
         </span>
       </button>
-      {DatePicker && (
-        <DatePicker
-          visible={pickerOpen}
-          precision="month"
-          min={SCHEDULE_RANGE.first}
-          max={SCHEDULE_RANGE.last}
-          value={focusedDay}
-          onClose={() => setPickerOpen(false)}
-          onConfirm={(value) => turnTo(value)}
-        />
-      )}
+      {/* The picker loads with the first tap on the month, not with the workbench. */}
+      <LazyDatePicker
+        visible={pickerOpen}
+        precision="month"
+        min={SCHEDULE_RANGE.first}
+        max={SCHEDULE_RANGE.last}
+        value={focusedDay}
+        onClose={() => setPickerOpen(false)}
+        onConfirm={(value) => turnTo(value)}
+      />
     </header>
   );
 }

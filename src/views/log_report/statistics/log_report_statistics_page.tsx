@@ -1,7 +1,7 @@
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LogReportApis } from '@/apis/log_report_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { promptDate } from '@/components/kit/kit_date_picker';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
 import { RightGuard } from '@/components/page/right_guard';
@@ -78,7 +78,7 @@ function LogReportStatisticsPageBody() {
   };
 
   const changeMonth = async () => {
-    const picked = await DatePicker.prompt({
+    const picked = await promptDate({
       precision: 'month',
       title: GANTT_TEXTS.chooseMonth,
       defaultValue: new Date(month.year, month.month - 1, 1),

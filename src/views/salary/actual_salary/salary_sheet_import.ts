@@ -1,4 +1,3 @@
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { createElement } from 'react';
 import { SalarySettingsApis } from '@/apis/salary_settings_apis';
@@ -12,6 +11,7 @@ import {
   TEMPLATE_FOLDER,
   uploadSpreadsheet,
 } from '@/components/files/spreadsheet_import';
+import { promptDate } from '@/components/kit/kit_date_picker';
 import { IMPORT_RATIONALE } from '@/components/list/records/list_tools';
 import type { UploadData } from '@/models/upload_data';
 import { fileChooser } from '@/platform/file_chooser';
@@ -49,7 +49,7 @@ export interface SalaryImportDeps extends ImportDeps {
 }
 
 async function pickMonthWithWheel(shown: string): Promise<string | null> {
-  const picked = await DatePicker.prompt({ precision: 'month', defaultValue: monthPickerStart(shown) });
+  const picked = await promptDate({ precision: 'month', defaultValue: monthPickerStart(shown) });
   return picked ? formatMonth(picked) : null;
 }
 

@@ -1,5 +1,5 @@
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import dayjs from 'dayjs';
+import { promptDate } from '@/components/kit/kit_date_picker';
 import { monthPickerStart } from '@/utils/local_date_time';
 
 const FIRST_MONTH = new Date(2000, 0, 1);
@@ -8,7 +8,7 @@ const FIRST_MONTH = new Date(2000, 0, 1);
 export const TemplateMonthPicker = {
   /** Opens on the shown month (today without one); answers the picked "YYYY-MM", or null when dismissed. */
   async pick(shown: string | null | undefined): Promise<string | null> {
-    const picked = await DatePicker.prompt({
+    const picked = await promptDate({
       title: '选择月份',
       precision: 'month',
       defaultValue: monthPickerStart(shown),

@@ -1,9 +1,9 @@
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import { useState } from 'react';
 import { SalaryDeductApis } from '@/apis/salary_deduct_apis';
 import { ask, confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { DownloadUtils } from '@/components/files/download_utils';
 import { downloadTemplate, TEMPLATE_FOLDER, uploadSpreadsheet } from '@/components/files/spreadsheet_import';
+import { promptDate } from '@/components/kit/kit_date_picker';
 import { PagedList } from '@/components/list/paged_list';
 import { chooseRowAction, IMPORT_RATIONALE } from '@/components/list/records/list_tools';
 import { pagedReply } from '@/components/list/records/paged_reply';
@@ -103,7 +103,7 @@ function ExpensesDeductedListPageBody({ sid }: RouteProps<'/expensesDeductedList
   const reload = (next: ExpensesDeductedSearch = list.filter) => void list.reset({ filter: next });
 
   const chooseMonth = async () => {
-    const chosen = await DatePicker.prompt({ precision: 'month', defaultValue: monthPickerStart(search.month) });
+    const chosen = await promptDate({ precision: 'month', defaultValue: monthPickerStart(search.month) });
     if (chosen && !signal.aborted) reload({ ...list.filter, month: formatMonth(chosen) });
   };
 

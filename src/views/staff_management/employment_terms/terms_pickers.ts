@@ -1,7 +1,7 @@
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import { CommonApis } from '@/apis/common_apis';
 import { ContractApis } from '@/apis/contract_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { promptDate } from '@/components/kit/kit_date_picker';
 import type { DictItem } from '@/models/dict_item';
 import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
 import { dataOf } from '@/models/reply';
@@ -37,7 +37,7 @@ export async function chooseOption(
 /** A day from the picker that opens on today and offers `days` either side of it. */
 export async function pickDay(days: number, title: string): Promise<Date | null> {
   const { min, max } = pickerRange(days);
-  return DatePicker.prompt({ title, min, max, defaultValue: new Date() });
+  return promptDate({ title, min, max, defaultValue: new Date() });
 }
 
 /**

@@ -1,8 +1,8 @@
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import Input from 'antd-mobile/es/components/input';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { PickerRow } from '@/components/form/picker_row';
+import { LazyDatePicker } from '@/components/kit/kit_date_picker';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { chooseOption } from './choose_option';
 import { EditDialogFrame, EditField } from './edit_dialog_frame';
@@ -102,7 +102,7 @@ export function FieldEditDialog({ spec, onSubmit, onClose }: FieldEditDialogProp
               aria-label={spec.label}
               onClick={() => setPickingDate(true)}
             />
-            <DatePicker
+            <LazyDatePicker
               visible={pickingDate}
               title={spec.label}
               defaultValue={today.toDate()}

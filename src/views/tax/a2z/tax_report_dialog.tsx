@@ -1,4 +1,3 @@
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import Dialog from 'antd-mobile/es/components/dialog';
 import dayjs from 'dayjs';
 import { useId, useState } from 'react';
@@ -7,6 +6,7 @@ import type { TaxStaffReport } from '@/apis/tax_staff_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { PickerRow } from '@/components/form/picker_row';
 import { OutlinedField } from '@/components/inputs/outlined_field';
+import { promptDate } from '@/components/kit/kit_date_picker';
 import { dictItemsOf } from '@/models/new_dict';
 import { appNavigation } from '@/router/app_navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
@@ -55,7 +55,7 @@ function ReportForm({
   const [typesLoading, setTypesLoading] = useState(false);
 
   const pickPeriod = async () => {
-    const chosen = await DatePicker.prompt({ precision: 'month', defaultValue: pickerStart(period) });
+    const chosen = await promptDate({ precision: 'month', defaultValue: pickerStart(period) });
     if (chosen) setPeriod(dayjs(chosen).format('YYYY-MM'));
   };
   const pickType = async () => {

@@ -1,4 +1,3 @@
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import PieOutline from 'antd-mobile-icons/es/PieOutline';
 import TeamOutline from 'antd-mobile-icons/es/TeamOutline';
 import { useEffect, useState } from 'react';
@@ -7,6 +6,7 @@ import { BusyButton } from '@/components/form/busy_button';
 import { PickerRow } from '@/components/form/picker_row';
 import { SectionHeader } from '@/components/form/section_parts';
 import { StaffSelector } from '@/components/form/staff_section';
+import { promptDate } from '@/components/kit/kit_date_picker';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { RightGuard } from '@/components/page/right_guard';
 import { DictItem } from '@/models/dict_item';
@@ -73,7 +73,7 @@ function SalaryPercentageProjectSettlementPageBody(_: RouteProps<'/salaryPercent
 
   const pickMonth = async (key: MonthKey) => {
     (document.activeElement as HTMLElement | null)?.blur();
-    const chosen = await DatePicker.prompt({
+    const chosen = await promptDate({
       precision: 'month',
       defaultValue: monthPickerStart(latest().form[key]),
     });

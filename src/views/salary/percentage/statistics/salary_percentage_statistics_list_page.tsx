@@ -1,7 +1,7 @@
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import { useState } from 'react';
 import { SalaryCommissionApis } from '@/apis/salary_commission_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
+import { promptDate } from '@/components/kit/kit_date_picker';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { SearchPanel } from '@/components/list/search_panel';
@@ -73,7 +73,7 @@ function SalaryPercentageStatisticsListPageBody(_: RouteProps<'/salaryPercentage
   const month = list.filter.year_month;
 
   const pickMonth = async () => {
-    const chosen = await DatePicker.prompt({ precision: 'month', defaultValue: monthPickerStart(month) });
+    const chosen = await promptDate({ precision: 'month', defaultValue: monthPickerStart(month) });
     if (chosen && !signal.aborted) void list.reset({ filter: { year_month: formatMonth(chosen) } });
   };
 
