@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useRef, useState } from 'react';
 import { LogUtil } from '@/utils/log_util';
 import { showSnackBar } from '@/utils/snack_bar';
 
@@ -52,34 +52,44 @@ export function partFailed(error: unknown): void {
 interface KitOverlayProps<P extends object> {
   part: LazyPart<ComponentType<P>>;
   shown: (props: P) => boolean;
+  failed?: (props: P) => void;
   props: P;
 }
 
-function KitOverlay<P extends object>({ part, shown, props }: KitOverlayProps<P>) {
+function KitOverlay<P extends object>({ part, shown, failed, props }: KitOverlayProps<P>) {
   const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => part.loaded());
   const wanted = shown(props);
+  const latest = useRef(props);
+  latest.current = props;
   useEffect(() => {
     if (!wanted || Loaded) return;
     let live = true;
     part.load().then(
       (component) => live && setLoaded(() => component),
-      (error: unknown) => live && partFailed(error),
+      (error: unknown) => {
+        if (!live) return;
+        partFailed(error);
+        failed?.(latest.current);
+      },
     );
     return () => {
       live = false;
     };
-  }, [part, wanted, Loaded]);
+  }, [part, wanted, Loaded, failed]);
   return Loaded ? <Loaded {...props} /> : null;
 }
 
 /**
  * A component of the UI kit that shows over the page (a picker, a pop-up, a dialog): nothing is drawn and nothing
  * loaded until `shown(props)` first holds; then its code loads, and from then on it is the kit's component with the
- * same props, so it closes with its own animation and opens again at once.
+ * same props, so it closes with its own animation and opens again at once. When its code cannot be loaded, `failed`
+ * gets the props it was to be drawn with: it answers as the closed component would, so the page that opened it
+ * knows it is shut and opens it again on the next tap.
  */
 export function lazyOverlay<P extends object>(
   part: LazyPart<ComponentType<P>>,
   shown: (props: P) => boolean = (props) => (props as { visible?: boolean }).visible === true,
+  failed?: (props: P) => void,
 ): (props: P) => ReactElement {
-  return (props) => <KitOverlay part={part} shown={shown} props={props} />;
+  return (props) => <KitOverlay part={part} shown={shown} failed={failed} props={props} />;
 }
