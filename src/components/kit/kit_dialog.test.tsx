@@ -143,3 +143,70 @@ function within(dialog: HTMLElement, text: string): HTMLElement {
   if (!button) throw new Error(`no button ${text}`);
   return button;
 }
+
+describe('the app’s dialogs whose code cannot be loaded', () => {
+  it.each<{ case: string; open: () => Promise<unknown>; answer: unknown }>([
+    {
+      case: 'a question answers no',
+      open: async () => (await import('@/components/dialogs/prompt_dialogs')).ask({ content: '确定删除吗？' }),
+      answer: false,
+    },
+    {
+      case: 'a choice answers the one that changes nothing',
+      open: async () =>
+        (await import('@/components/dialogs/prompt_dialogs')).choosePrompt('保存草稿吗？', [
+          { key: 'discard', text: '不保存' },
+          { key: 'save', text: '保存' },
+        ]),
+      answer: 'discard',
+    },
+    {
+      case: 'a notice resolves',
+      open: async () => (await import('@/components/dialogs/prompt_dialogs')).alertPrompt('已保存'),
+      answer: undefined,
+    },
+    {
+      case: 'an import result resolves',
+      open: async () =>
+        (await import('@/components/files/spreadsheet_import')).showImportResult({
+          code: 200,
+          msg: '导入成功',
+          data: null,
+          rid: '',
+        }),
+      answer: undefined,
+    },
+    {
+      case: 'a progress window lets its operation go on',
+      open: async () => {
+        const { ProgressDialog } = await import('@/components/dialogs/progress_dialog');
+        return new ProgressDialog('报表.xlsx', '正在上传').showProgressDialog();
+      },
+      answer: undefined,
+    },
+    {
+      case: 'the contract operations after a verdict resolve',
+      open: async () =>
+        (await import('@/views/approval/approval_detail/verdict_dialogs')).showContractOperations({
+          download: async () => undefined,
+          send: async () => true,
+        }),
+      answer: undefined,
+    },
+    {
+      case: 'a tax report answers none',
+      open: async () =>
+        (await import('@/views/tax/a2z/tax_report_dialog')).showReportDialog(
+          '报送',
+          { sfgy: '1' },
+          new AbortController().signal,
+        ),
+      answer: null,
+    },
+  ])('$case', async ({ open, answer }) => {
+    const { next } = await beforeFirstLoad(KIT_DIALOG, async () => undefined);
+    next().fail();
+    await expect(open()).resolves.toEqual(answer);
+    expect(screen.getByText(PART_FAILED_TEXT)).toBeInTheDocument();
+  });
+});

@@ -12,6 +12,14 @@ import { answerClosed, showLazily } from './lazy_show';
 /** The kit's Dialog (with its show, alert, confirm), loaded as the first dialog opens, not with the page. */
 const dialogPart = lazyPart(async () => (await import('antd-mobile/es/components/dialog')).default);
 
+/**
+ * Loads the kit's Dialog ahead of dialogs the user did not ask for (the workbench's prompts at start): rejects,
+ * saying nothing, where it cannot be loaded, so that such a prompt is left out quietly.
+ */
+export async function preloadDialog(): Promise<void> {
+  await dialogPart.load();
+}
+
 /** The kit's `<Dialog visible>`; a failed load answers as a dialog closed by a tap outside. */
 export const LazyDialog = lazyOverlay<DialogProps>(dialogPart, undefined, answerClosed);
 

@@ -1,6 +1,6 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { waitForCompanyPartySignature } from '@/apis/contract_sign_polls';
+import { showDialog } from '@/components/kit/kit_dialog';
 import { LogUtil } from '@/utils/log_util';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 
@@ -13,7 +13,7 @@ export const SIGN_CHECK_TEXTS = {
 
 /** A dialog that a tap outside does not close; answers its close. */
 function showWaitDialog(): () => void {
-  const handler = Dialog.show({
+  const handler = showDialog({
     title: SIGN_CHECK_TEXTS.title,
     content: (
       <div className="company-sign-check">

@@ -1,4 +1,5 @@
 import { HomeApis } from '@/apis/home_apis';
+import { confirmDialog, preloadDialog, showDialog } from '@/components/kit/kit_dialog';
 import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { LogUtil } from '@/utils/log_util';
@@ -9,7 +10,7 @@ export const NOTIFICATION_TEXT = '您还没有开启消息通知权限，将无�
 export const NOTICE_CONFIRM_TEXT = '请确保您已阅读公告，确定将不再弹出此条消息';
 
 // The dialog and the announcement's sanitiser load when a prompt is about to show, not with the workbench.
-const loadDialog = async () => (await import('antd-mobile/es/components/dialog')).default;
+const loadDialog = () => preloadDialog().then(() => true);
 const loadSafeHtmlView = async () => (await import('@/components/media/safe_html_view')).SafeHtmlView;
 
 /** What `load` answers; null, logged, when it could not be loaded: the prompt is then left out, as after a failed read. */
@@ -63,10 +64,9 @@ export async function checkNotificationPermission(signal: AbortSignal, queue: Di
     return;
   }
   await queue(async () => {
-    const Dialog = await loaded(loadDialog);
-    if (!Dialog) return;
+    if (!(await loaded(loadDialog))) return;
     await showUntilClosed(signal, (afterClose) => {
-      const dialog = Dialog.show({
+      const dialog = showDialog({
         afterClose,
         title: '提示',
         content: NOTIFICATION_TEXT,
@@ -106,10 +106,10 @@ export async function showAnnouncement(signal: AbortSignal, queue: DialogQueue):
     return;
   }
   await queue(async () => {
-    const [Dialog, SafeHtmlView] = await Promise.all([loaded(loadDialog), loaded(loadSafeHtmlView)]);
-    if (!Dialog || !SafeHtmlView) return;
+    const [dialogReady, SafeHtmlView] = await Promise.all([loaded(loadDialog), loaded(loadSafeHtmlView)]);
+    if (!dialogReady || !SafeHtmlView) return;
     await showUntilClosed(signal, (afterClose) => {
-      const dialog = Dialog.show({
+      const dialog = showDialog({
         afterClose,
         title: notice.title,
         closeOnMaskClick: true,
@@ -125,7 +125,7 @@ export async function showAnnouncement(signal: AbortSignal, queue: DialogQueue):
             dialog.close();
             return;
           }
-          const confirmed = await Dialog.confirm({
+          const confirmed = await confirmDialog({
             title: '提示',
             content: NOTICE_CONFIRM_TEXT,
             cancelText: '取消',
