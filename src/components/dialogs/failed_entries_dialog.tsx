@@ -1,4 +1,4 @@
-import Dialog from 'antd-mobile/es/components/dialog';
+import { showDialog } from '@/components/kit/kit_dialog';
 import { appNavigation } from '@/router/app_navigation';
 import './failed_entries_dialog.css';
 
@@ -23,7 +23,7 @@ export function EntryLines({ lines }: { lines: readonly string[] }) {
 export function showFailedEntries(title: string, lines: readonly string[]): Promise<void> {
   return new Promise((resolve) => {
     let releaseBack: () => void = () => undefined;
-    const handler = Dialog.show({
+    const handler = showDialog({
       title,
       content: <EntryLines lines={lines} />,
       closeOnAction: true,

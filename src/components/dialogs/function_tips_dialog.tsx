@@ -1,8 +1,8 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import Image from 'antd-mobile/es/components/image';
 import { useEffect, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import failedImage from '@/assets/network_img_load_failed.png';
+import { showDialog } from '@/components/kit/kit_dialog';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import type { FunctionTipsItem } from '@/models/function_tips';
 import { LogUtil } from '@/utils/log_util';
@@ -41,7 +41,7 @@ function FunctionTipsList({ items }: { items: readonly FunctionTipsItem[] }) {
 
 /** The "功能一览" dialog: the entries in order, then "关闭"; it has no heading of its own. */
 export function showFunctionTips(items: readonly FunctionTipsItem[]): void {
-  Dialog.show({
+  showDialog({
     content: <FunctionTipsList items={items} />,
     closeOnAction: true,
     actions: [{ key: 'close', text: '关闭' }],

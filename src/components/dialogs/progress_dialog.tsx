@@ -1,6 +1,6 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import ProgressBar from 'antd-mobile/es/components/progress-bar';
 import { useEffect, useSyncExternalStore } from 'react';
+import { showDialog } from '@/components/kit/kit_dialog';
 import { DownloadProgress } from '@/models/download_progress';
 import { appNavigation } from '@/router/app_navigation';
 import './progress_dialog.css';
@@ -28,7 +28,7 @@ function askToQuit(): { answer: Promise<boolean>; close: () => void } {
   const answer = new Promise<boolean>((resolve) => {
     settle = resolve;
   });
-  const handler = Dialog.show({
+  const handler = showDialog({
     title: PROGRESS_DIALOG_TEXTS.questionTitle,
     content: PROGRESS_DIALOG_TEXTS.question,
     closeOnMaskClick: true,
@@ -82,10 +82,12 @@ export class ProgressDialog {
   showProgressDialog(): Promise<void> {
     if (this.phase !== 'new') return Promise.resolve();
     return new Promise((resolve) => {
-      this.handler = Dialog.show({
+      this.handler = showDialog({
         title: this.title,
         content: <ProgressContent dialog={this} onShown={resolve} />,
         closeOnMaskClick: false,
+        // Also where the window's code could not be loaded: the operation goes on without it.
+        afterClose: () => resolve(),
         // A window closed while it is still opening would stay, invisible, over the page.
         afterShow: () => {
           this.opened = true;

@@ -1,5 +1,5 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import type { ReactNode } from 'react';
+import { showDialog } from '@/components/kit/kit_dialog';
 import { appNavigation } from '@/router/app_navigation';
 
 export const PROMPT_TITLE = '提示';
@@ -26,7 +26,7 @@ export function ask({
   colors,
 }: PromptQuestion): Promise<boolean> {
   return new Promise((resolve) => {
-    Dialog.show({
+    showDialog({
       title,
       content,
       closeOnAction: true,
@@ -105,7 +105,7 @@ function showChoices<A>(
       releaseBack();
       resolve(key);
     };
-    const handler = Dialog.show({
+    const handler = showDialog({
       title,
       content,
       closeOnAction: true,
@@ -140,7 +140,7 @@ export interface Notice {
 export function showNotice({ title, content, confirm = true }: Notice): Promise<void> {
   return new Promise((resolve) => {
     let releaseBack: () => void = () => undefined;
-    const handler = Dialog.show({
+    const handler = showDialog({
       title,
       content,
       closeOnAction: true,

@@ -1,8 +1,8 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import Input from 'antd-mobile/es/components/input';
 import TextArea from 'antd-mobile/es/components/text-area';
 import { useEffect, useId, useState } from 'react';
 import { OutlinedField } from '@/components/inputs/outlined_field';
+import { LazyDialog } from '@/components/kit/kit_dialog';
 import { appNavigation } from '@/router/app_navigation';
 import { useNavigation } from '@/router/page_hooks';
 import { type BodyPopupState, showBodyPopup } from './body_popup';
@@ -68,7 +68,7 @@ function TextDialog({
     else answer(text);
   };
   return (
-    <Dialog
+    <LazyDialog
       visible={visible}
       title={title}
       closeOnMaskClick={closeOnMaskClick}

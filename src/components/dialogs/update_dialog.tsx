@@ -1,4 +1,4 @@
-import Dialog from 'antd-mobile/es/components/dialog';
+import { showDialog } from '@/components/kit/kit_dialog';
 import { exitApp } from '@/platform/app_exit';
 
 /**
@@ -18,7 +18,7 @@ export function showUpdateDialog(options: {
       handler.close();
       resolve();
     };
-    const handler = Dialog.show({
+    const handler = showDialog({
       title: '提示',
       content: options.content,
       closeOnMaskClick: !options.forced,

@@ -1,6 +1,6 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import { createElement, type ReactNode } from 'react';
 import { uploadFile } from '@/apis/file_apis';
+import { showDialog } from '@/components/kit/kit_dialog';
 import type { DownloadSalary } from '@/models/download_salary';
 import type { UploadData } from '@/models/upload_data';
 import { type FileChooser, fileChooser } from '@/platform/file_chooser';
@@ -56,10 +56,12 @@ function resultContent(msg: string, warning?: string): ReactNode {
 export function showImportResult(reply: UploadData, warning?: string): Promise<void> {
   const failures = reply.data?.fail === true ? reply.data.full_link : null;
   return new Promise((resolve) => {
-    const handler = Dialog.show({
+    const handler = showDialog({
       title: IMPORT_TEXTS.resultTitle,
       content: resultContent(reply.msg, warning),
       closeOnMaskClick: false,
+      // Also where the dialog's code could not be loaded.
+      onClose: () => resolve(),
       actions: [
         [
           { key: 'ok', text: IMPORT_TEXTS.ok },

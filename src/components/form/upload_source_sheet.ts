@@ -1,4 +1,4 @@
-import ActionSheet from 'antd-mobile/es/components/action-sheet';
+import { showActionSheet } from '@/components/kit/kit_action_sheet';
 
 export type UploadSource = 'media' | 'assets' | 'icon';
 
@@ -22,7 +22,7 @@ export function uploadSourceEntries(options: UploadSourceOptions): { key: Upload
 export function chooseUploadSource(options: UploadSourceOptions): Promise<UploadSource | null> {
   return new Promise((resolve) => {
     let chosen: UploadSource | null = null;
-    const handler = ActionSheet.show({
+    const handler = showActionSheet({
       actions: uploadSourceEntries(options),
       closeOnAction: false,
       onAction: (action) => {

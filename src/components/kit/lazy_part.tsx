@@ -52,6 +52,7 @@ export function partFailed(error: unknown): void {
 interface KitOverlayProps<P extends object> {
   part: LazyPart<ComponentType<P>>;
   shown: (props: P) => boolean;
+  failed?: (props: P) => void;
   props: P;
 }
 
@@ -61,7 +62,14 @@ interface Dismissable {
   onClose?: () => void;
 }
 
-function KitOverlay<P extends object>({ part, shown, props }: KitOverlayProps<P>) {
+/** Answers as a dismissed picker or pop-up: its owner closes it, and the next opening loads it again. */
+function dismiss(props: object): void {
+  const { onCancel, onClose } = props as Dismissable;
+  onCancel?.();
+  onClose?.();
+}
+
+function KitOverlay<P extends object>({ part, shown, failed = dismiss, props }: KitOverlayProps<P>) {
   const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => part.loaded());
   // Its code in only once it was asked for, it is drawn closed first, so that it opens with its own animation.
   const [entered, setEntered] = useState(() => Loaded !== undefined);
@@ -76,16 +84,13 @@ function KitOverlay<P extends object>({ part, shown, props }: KitOverlayProps<P>
       (error: unknown) => {
         if (!live) return;
         partFailed(error);
-        // As if dismissed: its owner closes it, and the next opening loads it again.
-        const { onCancel, onClose } = latest.current as Dismissable;
-        onCancel?.();
-        onClose?.();
+        failed(latest.current);
       },
     );
     return () => {
       live = false;
     };
-  }, [part, wanted, Loaded]);
+  }, [part, wanted, Loaded, failed]);
   useEffect(() => {
     if (Loaded) setEntered(true);
   }, [Loaded]);
@@ -97,12 +102,14 @@ function KitOverlay<P extends object>({ part, shown, props }: KitOverlayProps<P>
 /**
  * A component of the UI kit that shows over the page (a picker, a pop-up, a dialog): nothing is drawn and nothing
  * loaded until `shown(props)` first holds; then its code loads, and from then on it is the kit's component with the
- * same props, so it opens and closes with its own animation and opens again at once. A failed load says so and counts as a
- * dismissal (`onCancel`, `onClose`), so the owner's next opening loads it again.
+ * same props, so it opens and closes with its own animation and opens again at once. When its code cannot be loaded,
+ * that is said, and `failed` gets the props it was to be drawn with (by default it is dismissed: `onCancel`,
+ * `onClose`), so the page that opened it knows it is shut and the next opening loads it again.
  */
 export function lazyOverlay<P extends object>(
   part: LazyPart<ComponentType<P>>,
   shown: (props: P) => boolean = (props) => (props as { visible?: boolean }).visible === true,
+  failed?: (props: P) => void,
 ): (props: P) => ReactElement {
-  return (props) => <KitOverlay part={part} shown={shown} props={props} />;
+  return (props) => <KitOverlay part={part} shown={shown} failed={failed} props={props} />;
 }

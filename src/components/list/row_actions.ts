@@ -1,4 +1,4 @@
-import ActionSheet from 'antd-mobile/es/components/action-sheet';
+import { showActionSheet } from '@/components/kit/kit_action_sheet';
 
 export interface RowAction {
   text: string;
@@ -15,7 +15,7 @@ export function showRowActions(entries: readonly RowAction[], signal: AbortSigna
       handler.close();
       resolve();
     };
-    const handler = ActionSheet.show({
+    const handler = showActionSheet({
       actions: entries.map((entry, index) => ({
         key: index,
         text: entry.text,

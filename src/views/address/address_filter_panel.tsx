@@ -1,6 +1,6 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import List from 'antd-mobile/es/components/list';
 import { memo } from 'react';
+import { LazyDialog } from '@/components/kit/kit_dialog';
 import { Spinner } from '@/components/kit/spinner';
 import { SearchPanel } from '@/components/list/search_panel';
 import type { AddressFilters } from './address_filters';
@@ -48,6 +48,8 @@ export interface MoreFiltersProps {
   onStatus(): void;
   onEntryDate(): void;
   onConfirm(): void;
+  /** It could not be shown (its code did not load). */
+  onClose(): void;
 }
 
 function Trailing({ loading }: { loading: boolean }) {
@@ -88,12 +90,13 @@ export const MoreFiltersDialog = memo(function MoreFiltersDialog(props: MoreFilt
     </List>
   );
   return (
-    <Dialog
+    <LazyDialog
       visible={props.visible}
       title="其他筛选"
       content={content}
       actions={[{ key: 'confirm', text: '确定' }]}
       onAction={props.onConfirm}
+      onClose={props.onClose}
     />
   );
 });

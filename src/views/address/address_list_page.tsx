@@ -1,5 +1,4 @@
 import { useDebounceFn, useMemoizedFn } from 'ahooks';
-import Dialog from 'antd-mobile/es/components/dialog';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import { useCallback, useMemo, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
@@ -10,6 +9,7 @@ import { DownloadUtils } from '@/components/files/download_utils';
 import { showModalBottomSheetSearchList } from '@/components/form/external_staff_sheet';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { SearchField } from '@/components/inputs/search_field';
+import { confirmDialog } from '@/components/kit/kit_dialog';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
@@ -249,7 +249,7 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
   };
 
   const confirmReset = () => {
-    Dialog.confirm({
+    confirmDialog({
       title: '提示',
       content: '确定重置搜索内容吗？',
       cancelText: '取消',
@@ -348,6 +348,7 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
       })),
   );
   const pickEntryDate = useMemoizedFn(() => void pickEntryDates());
+  const closeMore = useMemoizedFn(() => setMoreOpen(false));
   const confirmMore = useMemoizedFn(() => {
     setMoreOpen(false);
     void book.loadData();
@@ -442,6 +443,7 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
         onStatus={pickStatus}
         onEntryDate={pickEntryDate}
         onConfirm={confirmMore}
+        onClose={closeMore}
       />
       {normal && <CustomNavigationBar />}
     </div>

@@ -1,6 +1,6 @@
-import ActionSheet from 'antd-mobile/es/components/action-sheet';
 import { renderToBody } from 'antd-mobile/es/utils/render-to-body';
 import { useEffect, useState } from 'react';
+import { LazyActionSheet } from '@/components/kit/kit_action_sheet';
 import { type StaffData, StaffStatus } from '@/models/staff_data';
 import { clipboard } from '@/platform/clipboard';
 import { openExternalLink } from '@/platform/external_link';
@@ -78,7 +78,7 @@ function EntrySheet({ entries, answer }: { entries: readonly SheetEntry[]; answe
     answer(index);
   };
   return (
-    <ActionSheet
+    <LazyActionSheet
       visible={visible}
       actions={entries.map((entry, index) => ({ key: index, text: entry.text, disabled: entry.disabled }))}
       onAction={(_, index) => choose(index)}

@@ -1,7 +1,7 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import List from 'antd-mobile/es/components/list';
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import { useState } from 'react';
+import { LazyDialog } from '@/components/kit/kit_dialog';
 import { Spinner } from '@/components/kit/spinner';
 import { APPROVAL_SEARCH_TEXTS as TEXTS } from './approval_list_search';
 import type { ApprovalSearchState } from './use_approval_search';
@@ -30,7 +30,7 @@ export function OtherFiltersDialog({
 }) {
   const { status, star } = search.search;
   return (
-    <Dialog
+    <LazyDialog
       visible={filters.shown}
       title={TEXTS.otherFilters}
       closeOnMaskClick

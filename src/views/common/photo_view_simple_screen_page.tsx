@@ -1,5 +1,5 @@
-import ActionSheet from 'antd-mobile/es/components/action-sheet';
 import { ImageViewer } from 'antd-mobile/es/components/image-viewer/image-viewer';
+import { showActionSheet } from '@/components/kit/kit_action_sheet';
 // The component file alone brings no styles: without them the picture is not centred.
 import 'antd-mobile/es/components/image-viewer/image-viewer.css';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
@@ -26,7 +26,7 @@ export default function PhotoViewSimpleScreen({ url, name }: RouteProps<'/photoV
   const openSheet = () => {
     longPressed.current = true;
     if (sheet.current) return;
-    sheet.current = ActionSheet.show({
+    sheet.current = showActionSheet({
       actions: [{ key: 'save', text: SAVE_PICTURE_TEXTS.action }],
       getContainer: () => container ?? document.body,
       onClose: () => {

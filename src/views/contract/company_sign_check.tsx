@@ -1,5 +1,5 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import { waitForCompanyPartySignature } from '@/apis/contract_sign_polls';
+import { showDialog } from '@/components/kit/kit_dialog';
 import { Spinner } from '@/components/kit/spinner';
 import { LogUtil } from '@/utils/log_util';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
@@ -13,7 +13,7 @@ export const SIGN_CHECK_TEXTS = {
 
 /** A dialog that a tap outside does not close; answers its close. */
 function showWaitDialog(): () => void {
-  const handler = Dialog.show({
+  const handler = showDialog({
     title: SIGN_CHECK_TEXTS.title,
     content: (
       <div className="company-sign-check">

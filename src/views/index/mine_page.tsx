@@ -1,4 +1,3 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import List from 'antd-mobile/es/components/list';
 import PhoneFill from 'antd-mobile-icons/es/PhoneFill';
 import QuestionCircleOutline from 'antd-mobile-icons/es/QuestionCircleOutline';
@@ -9,6 +8,7 @@ import { type ReactNode, useEffect } from 'react';
 import { logout, refreshPermissionsInBackground } from '@/apis/session';
 import { saveStaffData } from '@/apis/session_store';
 import { UserApis } from '@/apis/user_apis';
+import { confirmDialog } from '@/components/kit/kit_dialog';
 import { ImageViewWidget } from '@/components/media/image_view_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
@@ -64,7 +64,7 @@ function StaffCard({ staff, onOpen }: { staff: StaffData; onOpen: () => void }) 
 }
 
 function confirmLogout(): void {
-  Dialog.confirm({
+  confirmDialog({
     title: '退出登录',
     content: '确定退出登录吗？',
     cancelText: '取消',

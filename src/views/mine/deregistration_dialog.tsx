@@ -1,5 +1,5 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import { useEffect, useState } from 'react';
+import { LazyDialog } from '@/components/kit/kit_dialog';
 
 export const DEREGISTRATION_TEXTS = {
   title: '提示',
@@ -40,7 +40,7 @@ export function DeregistrationDialog({
 
   const counting = left >= 1;
   return (
-    <Dialog
+    <LazyDialog
       visible={visible}
       title={DEREGISTRATION_TEXTS.title}
       closeOnMaskClick

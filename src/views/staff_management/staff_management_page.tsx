@@ -1,8 +1,8 @@
-import ActionSheet from 'antd-mobile/es/components/action-sheet';
 import List from 'antd-mobile/es/components/list';
 import { StaffApis } from '@/apis/staff_apis';
 import { FunctionTipsMenu, useFunctionTips } from '@/components/dialogs/function_tips_dialog';
 import { downloadTemplate, importSpreadsheet } from '@/components/files/spreadsheet_import';
+import { showActionSheet } from '@/components/kit/kit_action_sheet';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { RightGuard } from '@/components/page/right_guard';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
@@ -31,7 +31,7 @@ const ENTRIES: Entry[] = [
 const RIGHTS = ENTRIES.map((entry) => entry.right);
 
 function openBankCardSheet(): void {
-  const handler = ActionSheet.show({
+  const handler = showActionSheet({
     actions: [
       { key: 'template', text: '下载导入模板' },
       { key: 'upload', text: '上传导入银行卡' },

@@ -1,4 +1,4 @@
-import ActionSheet from 'antd-mobile/es/components/action-sheet';
+import { showActionSheet } from '@/components/kit/kit_action_sheet';
 
 export const IMPORT_RATIONALE = '应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。';
 export const ROW_SHEET_TEXTS = { edit: '编辑', delete: '删除' } as const;
@@ -7,7 +7,7 @@ export const ROW_SHEET_TEXTS = { edit: '编辑', delete: '删除' } as const;
 export function chooseRowAction(enabled: boolean): Promise<'edit' | 'delete' | null> {
   return new Promise((resolve) => {
     let chosen: 'edit' | 'delete' | null = null;
-    const handler = ActionSheet.show({
+    const handler = showActionSheet({
       actions: [
         { key: 'edit', text: ROW_SHEET_TEXTS.edit, disabled: !enabled },
         { key: 'delete', text: ROW_SHEET_TEXTS.delete, disabled: !enabled },

@@ -1,6 +1,6 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import { confirmPrompt, PROMPT_TITLE } from '@/components/dialogs/prompt_dialogs';
 import { askOptionalText } from '@/components/dialogs/text_prompt';
+import { showDialog } from '@/components/kit/kit_dialog';
 import { appNavigation } from '@/router/app_navigation';
 
 export const VERDICT_TEXTS = {
@@ -31,7 +31,7 @@ export function askNextApproval(): Promise<NextApprovalAnswer> {
   return new Promise((resolve) => {
     let answer: NextApprovalAnswer = 'stay';
     let releaseBack: () => void = () => undefined;
-    const handler = Dialog.show({
+    const handler = showDialog({
       title: PROMPT_TITLE,
       content: VERDICT_TEXTS.nextAsk,
       closeOnAction: true,
@@ -99,11 +99,16 @@ export function showContractOperations(operations: ContractOperations): Promise<
       run(async () => {
         if (await confirmPrompt(VERDICT_TEXTS.ignoreAsk)) close();
       });
-    handler = Dialog.show({
+    handler = showDialog({
       title: VERDICT_TEXTS.contractTitle,
       content: VERDICT_TEXTS.contractText,
       closeOnAction: false,
       closeOnMaskClick: false,
+      // Also where the dialog's code could not be loaded.
+      onClose: () => {
+        releaseBack();
+        resolve();
+      },
       actions: [
         [
           { key: 'ignore', text: VERDICT_TEXTS.ignore, onClick: () => void ignore() },

@@ -1,8 +1,8 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import TextArea from 'antd-mobile/es/components/text-area';
 import { useId, useState } from 'react';
 import { PROMPT_TITLE } from '@/components/dialogs/prompt_dialogs';
 import { OutlinedField } from '@/components/inputs/outlined_field';
+import { LazyDialog } from '@/components/kit/kit_dialog';
 import { PUNCH_TEXTS } from './punch_clock_texts';
 
 /**
@@ -18,10 +18,12 @@ export function OutOfRangeDialog({ onAnswer }: { onAnswer: (remark: string | nul
     else onAnswer(remark);
   };
   return (
-    <Dialog
+    <LazyDialog
       visible
       title={PROMPT_TITLE}
       closeOnMaskClick={false}
+      // Only where its code could not be loaded: the punch is left.
+      onClose={() => onAnswer(null)}
       content={
         <div className="out-of-range">
           <p className="out-of-range__question">{PUNCH_TEXTS.outOfRangeQuestion}</p>

@@ -1,4 +1,4 @@
-import Dialog from 'antd-mobile/es/components/dialog';
+import { showDialog } from '@/components/kit/kit_dialog';
 import { appNavigation } from '@/router/app_navigation';
 
 export const AFTER_SAVE_TEXTS = {
@@ -23,7 +23,7 @@ export function showAfterSaveDialog(choose: (choice: AfterSaveChoice) => boolean
       if (choose(key)) handler.close();
     },
   });
-  const handler = Dialog.show({
+  const handler = showDialog({
     title: AFTER_SAVE_TEXTS.title,
     closeOnAction: false,
     closeOnMaskClick: false,

@@ -1,9 +1,9 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import TextArea from 'antd-mobile/es/components/text-area';
 import EditSOutline from 'antd-mobile-icons/es/EditSOutline';
 import EyeInvisibleOutline from 'antd-mobile-icons/es/EyeInvisibleOutline';
 import EyeOutline from 'antd-mobile-icons/es/EyeOutline';
 import { useId, useState } from 'react';
+import { showDialog } from '@/components/kit/kit_dialog';
 import { planDotColor } from '@/components/work_record/work_record_parts';
 import type { PlanItem } from '@/models/plan_item';
 import { useNavigation } from '@/router/page_hooks';
@@ -50,7 +50,7 @@ function RemarkField({ initial, onChange }: { initial: string; onChange: (text: 
 
 /** "备注" of one plan: every change is kept at once, so closing the dialog in any way keeps what was typed. */
 export function showRemarkDialog(entry: PlanEntry, onChange: (text: string) => void): void {
-  Dialog.show({
+  showDialog({
     title: PLAN_SECTION_TEXTS.remark,
     content: <RemarkField initial={remarkOf(entry)} onChange={onChange} />,
     closeOnAction: true,

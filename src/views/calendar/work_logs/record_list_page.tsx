@@ -1,4 +1,3 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import Input from 'antd-mobile/es/components/input';
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { useId, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { LogReportApis } from '@/apis/log_report_apis';
 import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { promptDate } from '@/components/kit/kit_date_picker';
+import { showDialog } from '@/components/kit/kit_dialog';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { showRowActions } from '@/components/list/row_actions';
@@ -141,7 +141,7 @@ export default function RecordListPage() {
   const refresh = () => void list.reset();
 
   const openSearch = () => {
-    const handler = Dialog.show({
+    const handler = showDialog({
       title: RECORD_LIST_TEXTS.search,
       content: <SearchFields search={search.current} />,
       closeOnMaskClick: true,

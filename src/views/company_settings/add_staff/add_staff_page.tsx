@@ -1,9 +1,9 @@
-import ActionSheet from 'antd-mobile/es/components/action-sheet';
 import List from 'antd-mobile/es/components/list';
 import DownlandOutline from 'antd-mobile-icons/es/DownlandOutline';
 import SystemQRcodeOutline from 'antd-mobile-icons/es/SystemQRcodeOutline';
 import UploadOutline from 'antd-mobile-icons/es/UploadOutline';
 import UserAddOutline from 'antd-mobile-icons/es/UserAddOutline';
+import { showActionSheet } from '@/components/kit/kit_action_sheet';
 import { AuthOffstage } from '@/components/page/auth_offstage';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { RightGuard } from '@/components/page/right_guard';
@@ -26,7 +26,7 @@ function AddStaffPageBody() {
   const open = (name: RouteWithoutArgument) => void navigation.push(name).catch(() => undefined);
 
   const openImportSheet = () => {
-    const handler = ActionSheet.show({
+    const handler = showActionSheet({
       actions: [
         { key: 'template', text: '下载导入模板', action: () => downloadRosterTemplate() },
         { key: 'templateSimple', text: '下载导入模板（简易）', action: () => downloadRosterTemplate(true) },

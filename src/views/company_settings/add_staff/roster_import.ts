@@ -1,8 +1,8 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import { CompanyApis } from '@/apis/company_apis';
 import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { DownloadUtils } from '@/components/files/download_utils';
 import { TEMPLATE_FOLDER, uploadSpreadsheet } from '@/components/files/spreadsheet_import';
+import { showDialog } from '@/components/kit/kit_dialog';
 import type { UploadData } from '@/models/upload_data';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -19,7 +19,7 @@ export const IMPORT_TEXTS = {
 export function showImportResult(reply: UploadData): Promise<void> {
   const link = reply.data?.fail === true ? reply.data.full_link : null;
   return new Promise((resolve) => {
-    const handler = Dialog.show({
+    const handler = showDialog({
       title: IMPORT_TEXTS.resultTitle,
       content: reply.msg,
       closeOnMaskClick: false,

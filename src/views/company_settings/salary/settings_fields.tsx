@@ -1,9 +1,9 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import Input from 'antd-mobile/es/components/input';
 import { useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { PickerRow } from '@/components/form/picker_row';
+import { alertDialog, confirmDialog } from '@/components/kit/kit_dialog';
 import type { DictItem } from '@/models/dict_item';
 import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
 import { usePageSignal } from '@/router/page_hooks';
@@ -132,7 +132,7 @@ export function DictPicker({
 
 /** Asks before the way salary data is made changes. */
 export const confirmGenerationSwitch = () =>
-  Dialog.confirm({
+  confirmDialog({
     title: '请注意',
     content: '切换不同模式回影响之前保存的数据模板，请谨慎操作！是否继续？',
     cancelText: '取消',
@@ -141,4 +141,4 @@ export const confirmGenerationSwitch = () =>
 
 /** Said each time staff signing is switched on. */
 export const noticeStaffSignature = () =>
-  Dialog.alert({ title: '注意', content: '开启此功能，需提前完善员工银行卡相关信息配置！', confirmText: '知道了' });
+  alertDialog({ title: '注意', content: '开启此功能，需提前完善员工银行卡相关信息配置！', confirmText: '知道了' });

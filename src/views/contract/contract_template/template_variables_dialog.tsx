@@ -1,7 +1,7 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import List from 'antd-mobile/es/components/list';
 import { TemplateFamily } from '@/apis/contract_template_family';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
+import { showDialog } from '@/components/kit/kit_dialog';
 import { PAGE_STATE_TEXTS } from '@/components/page/page_state';
 import type { ContractTemplateVarsItem } from '@/models/contract_template_vars_item';
 import { clipboard } from '@/platform/clipboard';
@@ -62,7 +62,7 @@ export function showTemplateVariables(family: TemplateFamily, variables: readonl
       )}
     </div>
   );
-  const handler = Dialog.show({
+  const handler = showDialog({
     title: VARIABLE_TEXTS.title,
     content,
     closeOnMaskClick: true,

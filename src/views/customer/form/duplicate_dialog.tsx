@@ -1,4 +1,4 @@
-import Dialog from 'antd-mobile/es/components/dialog';
+import { showDialog } from '@/components/kit/kit_dialog';
 import { appNavigation } from '@/router/app_navigation';
 import './customer_form.css';
 
@@ -20,7 +20,7 @@ export function askSaveDespiteDuplicates(rows: readonly DuplicateRow[]): Promise
       releaseBack();
       resolve(saveAnyway);
     };
-    const handler = Dialog.show({
+    const handler = showDialog({
       title: '发现重复信息',
       content: (
         <ul className="duplicate-list">

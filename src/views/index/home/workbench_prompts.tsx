@@ -8,8 +8,12 @@ import './workbench_prompts.css';
 export const NOTIFICATION_TEXT = '您还没有开启消息通知权限，将无法接收到消息推送。';
 export const NOTICE_CONFIRM_TEXT = '请确保您已阅读公告，确定将不再弹出此条消息';
 
-// The dialog and the announcement's sanitiser load when a prompt is about to show, not with the workbench.
-const loadDialog = async () => (await import('antd-mobile/es/components/dialog')).default;
+// The dialogs and the announcement's sanitiser load when a prompt is about to show, not with the workbench.
+const loadDialogs = async () => {
+  const dialogs = await import('@/components/kit/kit_dialog');
+  await dialogs.preloadDialog();
+  return dialogs;
+};
 const loadSafeHtmlView = async () => (await import('@/components/media/safe_html_view')).SafeHtmlView;
 
 /** What `load` answers; null, logged, when it could not be loaded: the prompt is then left out, as after a failed read. */
@@ -63,10 +67,10 @@ export async function checkNotificationPermission(signal: AbortSignal, queue: Di
     return;
   }
   await queue(async () => {
-    const Dialog = await loaded(loadDialog);
-    if (!Dialog) return;
+    const dialogs = await loaded(loadDialogs);
+    if (!dialogs) return;
     await showUntilClosed(signal, (afterClose) => {
-      const dialog = Dialog.show({
+      const dialog = dialogs.showDialog({
         afterClose,
         title: '提示',
         content: NOTIFICATION_TEXT,
@@ -106,10 +110,10 @@ export async function showAnnouncement(signal: AbortSignal, queue: DialogQueue):
     return;
   }
   await queue(async () => {
-    const [Dialog, SafeHtmlView] = await Promise.all([loaded(loadDialog), loaded(loadSafeHtmlView)]);
-    if (!Dialog || !SafeHtmlView) return;
+    const [dialogs, SafeHtmlView] = await Promise.all([loaded(loadDialogs), loaded(loadSafeHtmlView)]);
+    if (!dialogs || !SafeHtmlView) return;
     await showUntilClosed(signal, (afterClose) => {
-      const dialog = Dialog.show({
+      const dialog = dialogs.showDialog({
         afterClose,
         title: notice.title,
         closeOnMaskClick: true,
@@ -125,7 +129,7 @@ export async function showAnnouncement(signal: AbortSignal, queue: DialogQueue):
             dialog.close();
             return;
           }
-          const confirmed = await Dialog.confirm({
+          const confirmed = await dialogs.confirmDialog({
             title: '提示',
             content: NOTICE_CONFIRM_TEXT,
             cancelText: '取消',

@@ -1,6 +1,6 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import { useState } from 'react';
 import { InsuranceApis } from '@/apis/insurance_apis';
+import { LazyDialog } from '@/components/kit/kit_dialog';
 import { PagedList } from '@/components/list/paged_list';
 import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
@@ -72,7 +72,7 @@ function InsuranceProjectListPageBody(_: RouteProps<'/insuranceProjectList'>) {
         itemKey={(row) => row.id}
         renderItem={(row) => <ProjectCard row={row} onTap={canViewQrcode ? () => tapRow(row) : null} />}
       />
-      <Dialog
+      <LazyDialog
         visible={qrcode !== null}
         destroyOnClose
         title={TEXTS.qrcodeTitle}

@@ -1,5 +1,5 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import { QuestionnaireApis } from '@/apis/questionnaire_apis';
+import { showDialog } from '@/components/kit/kit_dialog';
 import { QrCodeView } from '@/components/media/qr_code_view';
 import { questionnaireQrcodeContent } from '@/models/questionnaire_template_qrcode_data';
 import { dataOf } from '@/models/reply';
@@ -34,7 +34,7 @@ export async function showTemplateQrcode(id: number, signal: AbortSignal): Promi
     }
     throw error;
   }
-  const handler = Dialog.show({
+  const handler = showDialog({
     closeOnMaskClick: true,
     content: (
       <div className="template-qrcode">

@@ -1,4 +1,3 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import { createElement } from 'react';
 import { SalarySettingsApis } from '@/apis/salary_settings_apis';
 import { SalarySheetApis } from '@/apis/salary_sheet_apis';
@@ -12,6 +11,7 @@ import {
   uploadSpreadsheet,
 } from '@/components/files/spreadsheet_import';
 import { promptDate } from '@/components/kit/kit_date_picker';
+import { showDialog } from '@/components/kit/kit_dialog';
 import { IMPORT_RATIONALE } from '@/components/list/records/list_tools';
 import type { UploadData } from '@/models/upload_data';
 import { fileChooser } from '@/platform/file_chooser';
@@ -102,7 +102,7 @@ function chooseImportMonth(
       signal.removeEventListener('abort', leave);
       resolve(answer);
     };
-    const handler = Dialog.show({
+    const handler = showDialog({
       title: IMPORT_DIALOG_TEXTS.title,
       content: createElement(ImportDialogBody, {
         month,

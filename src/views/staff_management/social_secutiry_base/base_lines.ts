@@ -1,4 +1,4 @@
-import Dialog from 'antd-mobile/es/components/dialog';
+import { alertDialog } from '@/components/kit/kit_dialog';
 import type { BaseFormKey } from '@/models/staff_social_security_base_form';
 import type { StaffSocialSecurityBaseItem } from '@/models/staff_social_security_base_item';
 
@@ -31,5 +31,5 @@ export function parseWholeNumber(text: string): number | null {
 
 /** "注意": salary sheets must follow changed bases; resolves when acknowledged. */
 export function warnBasesChanged(): Promise<void> {
-  return Dialog.alert({ title: '注意', content: BASE_CHANGED_WARNING, confirmText: '确定' });
+  return alertDialog({ title: '注意', content: BASE_CHANGED_WARNING, confirmText: '确定' });
 }

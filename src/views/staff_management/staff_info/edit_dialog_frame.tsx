@@ -1,5 +1,5 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import type { ReactNode } from 'react';
+import { LazyDialog } from '@/components/kit/kit_dialog';
 
 export interface EditDialogFrameProps {
   title: string;
@@ -13,10 +13,12 @@ export interface EditDialogFrameProps {
 /** A modal editor with "取消" and "确定"; a tap outside does not close it. */
 export function EditDialogFrame({ title, saving, onCancel, onConfirm, children }: EditDialogFrameProps) {
   return (
-    <Dialog
+    <LazyDialog
       visible
       title={title}
       closeOnMaskClick={false}
+      // Only where its code could not be loaded.
+      onClose={onCancel}
       content={<div className="staff-edit-dialog">{children}</div>}
       actions={[
         [

@@ -1,4 +1,3 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import dayjs from 'dayjs';
 import { useId, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
@@ -7,6 +6,7 @@ import { showModalBottomSheetSelectionList } from '@/components/form/modal_selec
 import { PickerRow } from '@/components/form/picker_row';
 import { OutlinedField } from '@/components/inputs/outlined_field';
 import { promptDate } from '@/components/kit/kit_date_picker';
+import { showDialog } from '@/components/kit/kit_dialog';
 import { dictItemsOf } from '@/models/new_dict';
 import { appNavigation } from '@/router/app_navigation';
 import { tryCatchRequest } from '@/utils/request_guard';
@@ -121,14 +121,19 @@ export function showReportDialog(
 ): Promise<TaxStaffReport | null> {
   return new Promise((resolve) => {
     let releaseBack: () => void = () => undefined;
+    let done = false;
     const finish = (answer: TaxStaffReport | null) => {
+      if (done) return;
+      done = true;
       releaseBack();
       handler.close();
       resolve(answer);
     };
-    const handler = Dialog.show({
+    const handler = showDialog({
       title,
       closeOnMaskClick: false,
+      // Also where the dialog's code could not be loaded.
+      onClose: () => finish(null),
       content: <ReportForm memory={memory} onCancel={() => finish(null)} onConfirm={finish} />,
     });
     releaseBack = appNavigation.interceptBack(() => finish(null));

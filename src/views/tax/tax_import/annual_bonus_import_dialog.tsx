@@ -1,8 +1,8 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import { useEffect, useId, useState } from 'react';
 import { type BodyPopupState, showBodyPopup } from '@/components/dialogs/body_popup';
 import { PickerRow } from '@/components/form/picker_row';
 import { OutlinedField } from '@/components/inputs/outlined_field';
+import { LazyDialog } from '@/components/kit/kit_dialog';
 import { promptMonth } from '@/components/list/month_prompt';
 import { appNavigation } from '@/router/app_navigation';
 import { useNavigation } from '@/router/page_hooks';
@@ -56,7 +56,7 @@ function ImportPeriodsDialog({ taxPeriod: first, pickMonth, answer, visible, aft
     if (taxPeriod && month) answer({ tax_period: taxPeriod, month });
   };
   return (
-    <Dialog
+    <LazyDialog
       visible={visible}
       title={TEXTS.title}
       closeOnMaskClick

@@ -1,6 +1,6 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import { TaxApis } from '@/apis/tax_apis';
 import { DownloadUtils } from '@/components/files/download_utils';
+import { showDialog } from '@/components/kit/kit_dialog';
 import { dataOf } from '@/models/reply';
 import { LINK_INVALID_TEXT } from '@/utils/fetchable_link';
 import { tryCatchRequest } from '@/utils/request_guard';
@@ -35,7 +35,7 @@ export async function toDownloadVoucher({ djxhid }: PaymentScope, taxPeriod: str
  * into "receipt_path" and opened.
  */
 export async function toDownloadProof({ djxhid }: PaymentScope, taxPeriod: string): Promise<void> {
-  const waiting = Dialog.show({
+  const waiting = showDialog({
     title: PAYMENT_ACTION_TEXTS.waitTitle,
     content: PAYMENT_ACTION_TEXTS.waitText,
     closeOnMaskClick: false,

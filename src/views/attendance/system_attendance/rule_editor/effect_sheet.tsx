@@ -1,5 +1,5 @@
-import ActionSheet from 'antd-mobile/es/components/action-sheet';
 import { choosePrompt } from '@/components/dialogs/prompt_dialogs';
+import { showActionSheet } from '@/components/kit/kit_action_sheet';
 
 export const EFFECT_TEXTS = {
   nextDay: '隔天生效',
@@ -34,7 +34,7 @@ export function chooseEffect(signal: AbortSignal): Promise<boolean | null> {
       handler.close();
       resolve(signal.aborted ? null : answer);
     };
-    const handler = ActionSheet.show({
+    const handler = showActionSheet({
       closeOnAction: false,
       actions: [
         { key: 'next', text: EFFECT_TEXTS.nextDay },

@@ -1,4 +1,3 @@
-import ActionSheet from 'antd-mobile/es/components/action-sheet';
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
 import FolderOutline from 'antd-mobile-icons/es/FolderOutline';
 import PlayOutline from 'antd-mobile-icons/es/PlayOutline';
@@ -6,6 +5,7 @@ import SoundOutline from 'antd-mobile-icons/es/SoundOutline';
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { WorkOrderApis } from '@/apis/work_order_apis';
 import { ask } from '@/components/dialogs/prompt_dialogs';
+import { showActionSheet } from '@/components/kit/kit_action_sheet';
 import { Spinner } from '@/components/kit/spinner';
 import { Avatar } from '@/components/media/avatar';
 import { useLongPress } from '@/components/page/use_long_press';
@@ -84,7 +84,7 @@ export function TrackRecord({ records, player, onReload, ref }: TrackRecordProps
       copy: () => void copyText(record.content),
       withdraw: () => void withdraw(record),
     };
-    const handler = ActionSheet.show({
+    const handler = showActionSheet({
       actions: ownRecordActions(record, new Date()).map((action) => ({
         key: action,
         text: TRACK_RECORD_TEXTS[action],

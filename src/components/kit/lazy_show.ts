@@ -1,0 +1,55 @@
+import { type LazyPart, partFailed } from './lazy_part';
+
+/** What the kit's imperative `show` answers: the shown component closes by it. */
+export interface ShowHandler {
+  close: () => void;
+}
+
+/** What the kit's overlays tell as they close: `onClose` at once, `afterClose` once they are gone. */
+export interface ClosingProps {
+  onClose?: () => void;
+  afterClose?: () => void;
+}
+
+/** Answers as a kit overlay closed by the user would, where it could not be drawn. */
+export function answerClosed({ onClose, afterClose }: ClosingProps): void {
+  onClose?.();
+  afterClose?.();
+}
+
+/**
+ * The kit's imperative `show` of a part that loads as it is first shown: at once where the part is in, else once it
+ * has come. The handler is there at once; a `close()` before the code came answers as a closed overlay would and
+ * the overlay is then never drawn. A failed load says so and answers likewise.
+ */
+export function showLazily<M, P extends ClosingProps>(
+  part: LazyPart<M>,
+  show: (module: M, props: P) => ShowHandler,
+  props: P,
+): ShowHandler {
+  const module = part.loaded();
+  if (module) return show(module, props);
+  let shown: ShowHandler | undefined;
+  let closed = false;
+  const close = () => {
+    if (closed) return;
+    closed = true;
+    answerClosed(props);
+  };
+  part.load().then(
+    (loaded) => {
+      if (!closed) shown = show(loaded, props);
+    },
+    (error: unknown) => {
+      if (closed) return;
+      partFailed(error);
+      close();
+    },
+  );
+  return {
+    close: () => {
+      if (shown) shown.close();
+      else close();
+    },
+  };
+}
