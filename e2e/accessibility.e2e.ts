@@ -74,12 +74,6 @@ const EXCEPTIONS: readonly Exception[] = [
       'the kit’s clear icon in its inputs and search bars is a div with an aria-label and no role, and no prop changes it',
     applies: (node) => node.target.join(' ').includes('.adm-input-clear'),
   },
-  {
-    rule: 'label-content-name-mismatch',
-    reason: 'an empty picker row is named by its field’s label, not by the "请选择…" it shows until a choice is made',
-    // A chosen row is named by its label and its choice, which it shows: only an empty one can be found here.
-    applies: (node) => node.html.includes('class="picker-row"'),
-  },
 ];
 
 interface Finding {

@@ -1,3 +1,4 @@
+import { named } from '@test/named';
 import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -20,7 +21,7 @@ function renderSelect(load: () => Promise<DictItem[] | null>) {
       onChoose={onChoose}
     />,
   );
-  fireEvent.click(screen.getByRole('button', { name: '学历' }));
+  fireEvent.click(screen.getByRole('button', named('学历')));
   return onChoose;
 }
 

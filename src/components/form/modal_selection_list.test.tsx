@@ -40,6 +40,17 @@ describe('showModalBottomSheetSelectionList, single choice', () => {
     expect(await answer).toEqual(options[3]);
   });
 
+  it('draws each option as a button to a screen reader, named by its title and described by its second line', async () => {
+    const answer = showModalBottomSheetSelectionList(options, '选择员工状态');
+    await screen.findByText('选择员工状态');
+    expect(screen.getByRole('button', { name: '离职' })).toBeDisabled();
+    const outsourced = screen.getByRole('button', { name: '外包' });
+    expect(outsourced).toHaveAccessibleDescription('第三方派遣');
+    // Its press (a screen reader's tap, Enter or Space on it) answers the option.
+    fireEvent.click(outsourced);
+    expect(await answer).toEqual(options[3]);
+  });
+
   it('ignores a disabled row and answers nothing when dismissed', async () => {
     const answer = showModalBottomSheetSelectionList(options, '选择员工状态');
     await screen.findByText('离职');

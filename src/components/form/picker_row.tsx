@@ -1,4 +1,5 @@
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
+import { fieldShownId, labelledByFieldAndShown } from '@/components/inputs/field_label';
 import { Spinner } from '@/components/kit/spinner';
 import './picker_row.css';
 
@@ -12,9 +13,12 @@ export interface PickerRowProps {
   disabled?: boolean;
   /** A long text wraps onto up to this many lines instead of being cut at the end of one. */
   maxLines?: number;
-  /** What is picked; the row is named by it and the chosen text, as it shows them (by it alone while empty). */
+  /** What is picked; the row is named by it and what it shows, the chosen text or the placeholder. */
   'aria-label'?: string;
-  /** The button's id, for a label outside it. */
+  /**
+   * The button's id, for the label of an `OutlinedField` around it: without an `aria-label`, the row is named by that
+   * label and what it shows.
+   */
   id?: string;
 }
 
@@ -43,9 +47,14 @@ export function PickerRow({
       className="picker-row"
       onClick={onClick}
       disabled={disabled}
-      aria-label={ariaLabel && text ? `${ariaLabel} ${text}` : ariaLabel}
+      aria-label={ariaLabel ? [ariaLabel, text || placeholder].filter(Boolean).join(' ') : undefined}
+      aria-labelledby={id && !ariaLabel ? labelledByFieldAndShown(id) : undefined}
     >
-      <span className={textClass} style={maxLines ? { WebkitLineClamp: maxLines } : undefined}>
+      <span
+        id={id ? fieldShownId(id) : undefined}
+        className={textClass}
+        style={maxLines ? { WebkitLineClamp: maxLines } : undefined}
+      >
         {text || placeholder}
       </span>
       <span className="picker-row__end">

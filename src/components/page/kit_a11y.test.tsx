@@ -1,3 +1,4 @@
+import { named } from '@test/named';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Dialog from 'antd-mobile/es/components/dialog';
 import Form from 'antd-mobile/es/components/form';
@@ -62,7 +63,7 @@ describe('errors of a form item', () => {
     const alerts = await screen.findAllByRole('alert');
     expect(alerts.map((alert) => alert.textContent)).toEqual(['请输入姓名', '请选择用工形式']);
     const name = screen.getByRole('textbox');
-    const kind = screen.getByRole('button', { name: '用工形式' });
+    const kind = screen.getByRole('button', named('用工形式'));
     await waitFor(() => expect(name).toHaveAttribute('aria-invalid', 'true'));
     expect(name).toHaveAccessibleDescription('请输入姓名');
     expect(kind).toHaveAttribute('aria-invalid', 'true');

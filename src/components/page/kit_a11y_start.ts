@@ -3,13 +3,19 @@ const KIT_PARTS = '[role=dialog]:not([aria-labelledby]),.adm-form-item';
 
 /**
  * Loads and starts the mender of the kit's dialogs and form errors (`kit_a11y.ts`) once one of them is first drawn
- * under `root`; started before the first render, it mends what is drawn by the time it has come.
+ * under `root`; started before the first render, it mends what is drawn by the time it has come. Each batch of
+ * changes is looked at only in the nodes it adds (a text node has neither call), not in the whole of `root`.
  */
 export function startKitA11yWhenShown(root: Element = document.body): void {
-  const watcher = new MutationObserver(() => {
-    if (!root.querySelector(KIT_PARTS)) return;
-    watcher.disconnect();
-    void import('./kit_a11y').then(({ startKitA11y }) => startKitA11y(root));
+  const watcher = new MutationObserver((records) => {
+    for (const { addedNodes } of records)
+      for (const node of addedNodes)
+        if ((node as Element).matches?.(KIT_PARTS) || (node as Element).querySelector?.(KIT_PARTS)) {
+          watcher.disconnect();
+          // The module whole, not its export picked out: the start's file stays the smaller.
+          void import('./kit_a11y').then((kit) => kit.startKitA11y(root));
+          return;
+        }
   });
   watcher.observe(root, { childList: true, subtree: true });
 }

@@ -51,6 +51,31 @@ describe('SelectionListPage', () => {
     expect([box('请假'), box('打卡')]).toEqual(['empty', 'locked']);
   });
 
+  it('is a list of check boxes to a screen reader, named by the options and ticked by the keyboard', async () => {
+    const { result } = await renderPage('/selectionList', args([1]), { abovePlainPage: true });
+    await screen.findByText('选择可用快捷方式');
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes.map((one) => [(one as HTMLInputElement).checked, (one as HTMLInputElement).disabled])).toEqual([
+      [true, false],
+      [false, false],
+      [true, true],
+      [true, true],
+      [false, false],
+    ]);
+    const overtime = screen.getByRole('checkbox', { name: '加班' });
+    overtime.focus();
+    await userEvent.keyboard(' ');
+    expect(overtime).toBeChecked();
+    expect(box('加班')).toBe('ticked');
+    await userEvent.keyboard(' ');
+    expect(overtime).not.toBeChecked();
+    // A screen reader's tap reaches the box itself: one tick, not one of the box and another of the row.
+    await userEvent.click(screen.getByRole('checkbox', { name: '薪资条' }));
+    expect(screen.getByRole('checkbox', { name: '薪资条' })).toBeChecked();
+    await done();
+    expect((await result)?.map((item) => item.name)).toEqual(['请假', '薪资条']);
+  });
+
   it('answers nothing on the back key after ticks', async () => {
     const { result } = await renderPage('/selectionList', args(), { abovePlainPage: true });
     await screen.findByText('选择可用快捷方式');

@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { answerPages } from '@test/answer_pages';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -62,7 +63,7 @@ describe('super administrator transfer', () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     answerPages({ '/addressList': staffA });
     await openTransfer();
-    await user.click(screen.getByRole('button', { name: T.staff }));
+    await user.click(screen.getByRole('button', named(T.staff)));
     await submit(user);
     await screen.findByText(T.codeHint, { selector: '.adm-form-item-feedback-error' });
     expect(screen.getByText(T.mobileHint, { selector: '.adm-form-item-feedback-error' })).toBeInTheDocument();
@@ -75,7 +76,7 @@ describe('super administrator transfer', () => {
     answerPages({ '/addressList': () => answers.shift() });
     answerTransfer(200, '超管已转移，请重新登录');
     const page = await openTransfer();
-    const picker = screen.getByRole('button', { name: T.staff });
+    const picker = screen.getByRole('button', named(T.staff));
     await user.click(picker);
     await screen.findByText(staffA.name);
     await user.click(picker);
@@ -95,7 +96,7 @@ describe('super administrator transfer', () => {
     answerPages({ '/addressList': staffA });
     answerTransfer(400, '验证码错误');
     const page = await openTransfer();
-    await user.click(screen.getByRole('button', { name: T.staff }));
+    await user.click(screen.getByRole('button', named(T.staff)));
     await fill(user, '13800000021', '000000');
     await submit(user);
     await screen.findByText('验证码错误');
@@ -127,7 +128,7 @@ describe('code button', () => {
     answerPages({ '/addressList': staffA });
     answerTransfer(400, '验证码错误');
     await openTransfer();
-    await user.click(screen.getByRole('button', { name: T.staff }));
+    await user.click(screen.getByRole('button', named(T.staff)));
     await fill(user, ' 13800000021 ', '123456');
     const clock = clockStandsStill();
     await user.click(await screen.findByRole('button', { name: '获取验证码' }));

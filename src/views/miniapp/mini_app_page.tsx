@@ -50,11 +50,11 @@ function originOf(address: string): string {
 }
 
 /**
- * Whether this build's content policy lets the frame show `address`: one of another origin would stay blank, so
- * it is refused as an unregistered host is, and the log names the setting that lists the mini-app origins.
+ * Whether this build's content policy, which lets a frame show `origins` (null: any), lets the frame show
+ * `address`: one of another origin would stay blank, so it is refused as an unregistered host is, and the log names
+ * the setting that lists the mini-app origins.
  */
-function framedByBuild(address: string): boolean {
-  const origins = framedOrigins();
+function framedByBuild(origins: ReadonlySet<string> | null, address: string): boolean {
   const origin = originOf(address.trim());
   if (origins === null || origins.has(origin)) return true;
   LogUtil.d(`${origin} 不在构建设置 ${MINI_APP_ORIGINS_SETTING} 中，页面中不能显示`);
@@ -76,6 +76,8 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
   const [canGoForward, setCanGoForward] = useState(false);
   const [panelShown, setPanelShown] = useState(false);
   const [lines, setLines] = useState<readonly LogLine[]>([]);
+  // The origins the build lets a frame show, read once for the page's life.
+  const [origins] = useState(framedOrigins);
 
   // Whether an address may be shown: a route address allows its own links; otherwise the record's hosts.
   const allowed = useMemo(() => {
@@ -147,7 +149,7 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
       setFailed(true);
     };
     if (url != null) {
-      if (url.trim().startsWith('https://') && framedByBuild(url)) view.load(url);
+      if (url.trim().startsWith('https://') && framedByBuild(origins, url)) view.load(url);
       else refuse();
     } else {
       void tryCatchRequest(() => MiniAppApis.getMiniappDetail(appid, { signal })).then((reply) => {
@@ -165,7 +167,7 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
           setFailed(true);
           return;
         }
-        if (!registeredAddress(detail, address) || !framedByBuild(address)) {
+        if (!registeredAddress(detail, address) || !framedByBuild(origins, address)) {
           refuse();
           return;
         }
@@ -176,7 +178,7 @@ export default function MiniAppPage({ appid, url, title, isDebugMode }: RoutePro
       active = false;
       window.removeEventListener('message', listen);
     };
-  }, [allowed, appid, handlers, isDebugMode, signal, url, currentRecord, updateRecord]);
+  }, [allowed, appid, handlers, isDebugMode, origins, signal, url, currentRecord, updateRecord]);
 
   // The mini-app's own web data only; the app's own cookies and storage stay (the user stays signed in).
   useOnPageClose(() => void viewRef.current?.clearWebData());

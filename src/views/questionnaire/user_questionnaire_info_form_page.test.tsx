@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -57,7 +58,7 @@ const ageBox = () => screen.getByPlaceholderText('请输入年龄');
 describe('checks', () => {
   it('names the education in the hint of its empty box', async () => {
     await open(undefined, null);
-    expect(screen.getByRole('button', { name: '学历' })).toHaveTextContent('请选择学历');
+    expect(screen.getByRole('button', named('学历'))).toHaveTextContent('请选择学历');
   });
 
   it.each([

@@ -37,7 +37,7 @@ const open = (arg: { id?: number; sid?: number }) =>
 /** Opens the form once its rights have been answered: a new rule's at once, an edited one's once it is read. */
 async function openForm(arg: { id?: number; sid?: number } = {}) {
   const rendered = await open(arg);
-  await screen.findByRole('button', { name: arg.id === undefined ? '类型' : /类型|重试/ });
+  await screen.findByRole('button', arg.id === undefined ? named('类型') : { name: /类型|重试/ });
   return rendered;
 }
 

@@ -3,6 +3,7 @@ import TextArea from 'antd-mobile/es/components/text-area';
 import DownFill from 'antd-mobile-icons/es/DownFill';
 import EditSOutline from 'antd-mobile-icons/es/EditSOutline';
 import { type ReactNode, useId, useState } from 'react';
+import { fieldLabelId, fieldShownId, labelledByFieldAndShown } from '@/components/inputs/field_label';
 import { Spinner } from '@/components/kit/spinner';
 import { CustomerMode } from '@/router/route_modes';
 import { closeKeyBoard } from '@/utils/keyboard';
@@ -29,7 +30,7 @@ function Field({ label, error, children }: FieldProps) {
   const id = useId();
   return (
     <div className={error ? 'go-out-field go-out-field--error' : 'go-out-field'}>
-      <label className="go-out-field__label" htmlFor={id}>
+      <label id={fieldLabelId(id)} className="go-out-field__label" htmlFor={id}>
         {label}
       </label>
       <div className="go-out-field__box">{children(id)}</div>
@@ -92,9 +93,10 @@ export function GoOutTab({ clock, state }: { clock: PunchClock; state: PunchCloc
                   id={id}
                   type="button"
                   className="go-out-field__value go-out-field__picker"
+                  aria-labelledby={labelledByFieldAndShown(id)}
                   onClick={() => void pickCustomer()}
                 >
-                  <span>{state.customer?.name ?? ''}</span>
+                  <span id={fieldShownId(id)}>{state.customer?.name ?? ''}</span>
                   <DownFill aria-hidden="true" />
                 </button>
                 {state.customer && (

@@ -1,3 +1,4 @@
+import { named } from '@test/named';
 import { renderPage } from '@test/render_page';
 import { signInAs } from '@test/sign_in_as';
 import { tap } from '@test/tap_in';
@@ -45,7 +46,7 @@ describe('single-entry wizard', { timeout: 30_000 }, () => {
     await screen.findByText('入职信息');
     await userEvent.click(screen.getByRole('button', { name: '下一步' }));
     await error('请选择试用期');
-    const probation = screen.getByRole('button', { name: '试用期*' });
+    const probation = screen.getByRole('button', named('试用期*'));
     await until(() => expect(probation).toHaveAttribute('aria-invalid', 'true'));
     expect(probation).toHaveAccessibleDescription('请选择试用期');
     await tap(probation);
@@ -54,18 +55,18 @@ describe('single-entry wizard', { timeout: 30_000 }, () => {
     expect(probation).not.toHaveAttribute('aria-invalid');
     expect(errorsShown()).toContain('请选择部门');
 
-    await tap(screen.getByRole('button', { name: '用工模式' }));
+    await tap(screen.getByRole('button', named('用工模式')));
     await tap(await screen.findByText('全职'));
     await until(() => expect(errorsShown()).not.toContain('请选择用工形式'));
   });
 
   it('asks for the probation before the contract term', async () => {
     await renderPage('/addSingleStaff', undefined, { abovePlainPage: true });
-    await tap(await screen.findByRole('button', { name: '合同年限*' }));
+    await tap(await screen.findByRole('button', named('合同年限*')));
     await screen.findByText('请先选择试用期');
-    await tap(screen.getByRole('button', { name: '试用期*' }));
+    await tap(screen.getByRole('button', named('试用期*')));
     await tap(await screen.findByText('3个月'));
-    await tap(screen.getByRole('button', { name: '合同年限*' }));
+    await tap(screen.getByRole('button', named('合同年限*')));
     await screen.findByText('无固定期');
     expect(screen.queryByText('1年')).toBeNull();
     expect(screen.getByText('3年')).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage, renderPageUnchecked } from '@test/render_page';
 import { signInAs } from '@test/sign_in_as';
@@ -40,7 +41,7 @@ describe('add department form', () => {
 
   it('takes a parent from the department list and sends a name of spaces as typed', async () => {
     await renderPage('/addDepartment', undefined, { abovePlainPage: true });
-    await tap(await screen.findByRole('button', { name: '上级部门' }));
+    await tap(await screen.findByRole('button', named('上级部门')));
     await screen.findByText('选择上级部门');
     await tap(await screen.findByText('财务部'));
     await userEvent.type(await nameField(), '  ');

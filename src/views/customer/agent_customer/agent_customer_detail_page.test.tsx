@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -30,7 +31,7 @@ const answerChange = (code: number, msg: string) =>
 const top = (delegate: MyRouterDelegate) => delegate.pages[delegate.pages.length - 1];
 const lineValue = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
 /** The follow-up field, also while the picker covers the page. */
-const followField = () => screen.getByRole('button', { name: '跟进人员', hidden: true });
+const followField = () => screen.getByRole('button', { ...named('跟进人员'), hidden: true });
 
 async function openDetail(id = 901) {
   const page = await renderPage('/agentCustomerDetailPage', id);

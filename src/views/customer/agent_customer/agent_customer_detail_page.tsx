@@ -2,6 +2,7 @@ import { useLockFn } from 'ahooks';
 import DownOutline from 'antd-mobile-icons/es/DownOutline';
 import { useState } from 'react';
 import { CustomerApis } from '@/apis/customer_apis';
+import { fieldShownId, labelledByFieldAndShown } from '@/components/inputs/field_label';
 import { OutlinedField } from '@/components/inputs/outlined_field';
 import { Spinner } from '@/components/kit/spinner';
 import { ImageWidget } from '@/components/media/image_widget';
@@ -102,9 +103,11 @@ export default function AgentCustomerDetailPage({ id }: RouteProps<'/agentCustom
                 type="button"
                 className="agent-customer-detail__follow-button"
                 aria-busy={busy}
+                aria-labelledby={labelledByFieldAndShown(FOLLOW_FIELD_ID)}
                 onClick={() => void pickFollowBy()}
               >
                 <span
+                  id={fieldShownId(FOLLOW_FIELD_ID)}
                   className={`agent-customer-detail__follow-text${followText ? '' : ' agent-customer-detail__follow-text--hint'}`}
                 >
                   {followText || AGENT_DETAIL_TEXTS.followHint}

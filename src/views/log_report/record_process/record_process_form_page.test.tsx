@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { deferred } from '@test/deferred';
+import { named } from '@test/named';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -371,7 +372,7 @@ describe('leaving', () => {
   ])('asks before dropping $name: "取消" stays, "退出" closes', async ({ edit }) => {
     const { result } = await renderPage('/recordProcessForm', undefined, { abovePlainPage: true });
     // The form's own fields, not the title that shows while the rights are asked.
-    await screen.findByRole('button', { name: '适用部门与员工' });
+    await screen.findByRole('button', named('适用部门与员工'));
     await edit();
     pressBack();
     await answer('取消');

@@ -67,7 +67,7 @@ const nodeIdsUnder = (module: TreeNode): number[] =>
 /** Opens the form and waits for its fields and module rows, or for the failed read of the role. */
 async function openForm(id?: number) {
   const rendered = await renderPage('/addGroupRole', id, { below: ['/groupRoleManagement'] });
-  await screen.findByRole('button', { name: id === undefined ? '要管理的子公司' : /要管理的子公司|重试/ });
+  await screen.findByRole('button', id === undefined ? named('要管理的子公司') : { name: /要管理的子公司|重试/ });
   // The module rows come with their own read.
   if (!screen.queryByRole('button', named('重试')))
     await screen.findByRole('checkbox', { name: groupModules()[0].name });

@@ -165,7 +165,7 @@ describe.each(FORMS)('$form', (form) => {
     fireEvent.click(fieldOf('部门'));
     await waitFor(() => expect(topPage()).toBe('/departmentManagement'));
     // The form lies covered under the picker.
-    const covered = screen.getByRole('button', { name: '部门', hidden: true });
+    const covered = screen.getByRole('button', { ...named('部门'), hidden: true });
     expect(within(covered).queryByRole('status', { hidden: true })).not.toBeNull();
     pressBack();
     await waitFor(() => expect(spinnerIn('部门')).toBeNull());
