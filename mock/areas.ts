@@ -177,6 +177,9 @@ export const AREAS = [
     ),
     () => import('./handlers/company_apis/area').then((area) => area.companyArea),
   ),
+  lazyArea('common_data_apis', api('/manage/common/data'), () =>
+    import('./handlers/common_data_apis/area').then((area) => area.commonDataArea),
+  ),
   lazyArea(
     'staff_apis',
     api(

@@ -53,8 +53,8 @@ export const limits: {
   lazyChunk: number;
   aimCss: number;
   pageVisitFiles: number;
-  aimPageVisitBytes: number;
-  aimPageVisitMedianBytes: number;
+  pageVisitBytes: number;
+  pageVisitMedianBytes: number;
   smallFile: number;
 };
 export const HOME_ROUTE: string;
@@ -68,7 +68,7 @@ export const vendorChunkPattern: RegExp;
 export function gzipSize(buffer: Uint8Array): number;
 export function htmlScripts(html: string): string[];
 export function analyse(manifest: Manifest, sizeOf: (file: string) => number, options?: AnalyseOptions): BudgetReport;
-export function visitBytesAim(visits: readonly Omit<PageVisit, 'chunks'>[]): string;
+export function visitBytesLimit(visits: readonly Omit<PageVisit, 'chunks'>[]): string;
 export function verdict(report: BudgetReport): string[];
 export function kib(bytes: number): string;
 export function readBuild(dist: string): {

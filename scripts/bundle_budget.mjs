@@ -42,14 +42,12 @@ export const limits = {
   /** Files a page's first visit from the workbench may load beyond what the workbench has loaded. */
   pageVisitFiles: 20,
   /**
-   * The aim for the JavaScript (gzip) a page's first visit from the workbench loads beyond what the workbench has
-   * loaded, and for the median of all visits: on a phone's slow network each 10 KiB costs about 50 ms before the
-   * page can ask for its data. Printed as met or missed; the build does not meet it yet (what nearly every page
-   * draws with, the UI kit's pop-ups, animations and gestures, and the files that pages of several features share,
-   * joined to keep a visit's files few), so it does not fail.
+   * The JavaScript (gzip) a page's first visit from the workbench may load beyond what the workbench has loaded,
+   * and the most the median of all visits may: on a phone's slow network each 10 KiB costs about 50 ms before the
+   * page can ask for its data.
    */
-  aimPageVisitBytes: 150 * KiB,
-  aimPageVisitMedianBytes: 80 * KiB,
+  pageVisitBytes: 150 * KiB,
+  pageVisitMedianBytes: 80 * KiB,
   /** A JavaScript file smaller than this (gzip) costs a request for little. */
   smallFile: 1 * KiB,
 };
@@ -161,15 +159,15 @@ export function visitSpread(visits, worst = 5, key = 'files') {
   };
 }
 
-/** Whether the visits meet the aim for their JavaScript beyond the workbench's: each page's, and the median. */
-export function visitBytesAim(visits) {
-  const over = visits.filter((visit) => visit.bytes > limits.aimPageVisitBytes).length;
+/** Whether the visits keep within the limits of their JavaScript beyond the workbench's: each page's, and the median. */
+export function visitBytesLimit(visits) {
+  const over = visits.filter((visit) => visit.bytes > limits.pageVisitBytes).length;
   const { median } = visitSpread(visits, 0, 'bytes');
-  const aim = `aim ${kib(limits.aimPageVisitBytes)} a page, median ${kib(limits.aimPageVisitMedianBytes)}`;
-  if (over === 0 && median <= limits.aimPageVisitMedianBytes) return `${aim}: met`;
+  const limit = `limit ${kib(limits.pageVisitBytes)} a page, median ${kib(limits.pageVisitMedianBytes)}`;
+  if (over === 0 && median <= limits.pageVisitMedianBytes) return `${limit}: within`;
   const medianNote =
-    median > limits.aimPageVisitMedianBytes ? `, median ${kib(median - limits.aimPageVisitMedianBytes)} over` : '';
-  return `${aim}: missed (${over} of ${visits.length} pages over${medianNote})`;
+    median > limits.pageVisitMedianBytes ? `, median ${kib(median - limits.pageVisitMedianBytes)} over` : '';
+  return `${limit}: exceeded (${over} of ${visits.length} pages over${medianNote})`;
 }
 
 export function verdict(report) {
@@ -186,12 +184,22 @@ export function verdict(report) {
   }
   for (const file of report.eagerVendors) failures.push(`vendor chunk ${file} is loaded by a first screen`);
   for (const file of report.vendorCycles) failures.push(`vendor chunk ${file} imports a chunk that imports it back`);
-  for (const visit of report.pageVisits ?? []) {
+  const visits = report.pageVisits ?? [];
+  for (const visit of visits) {
     if (visit.files > limits.pageVisitFiles)
       failures.push(
         `first visit of "${visit.route}": ${visit.files} files not loaded by "${HOME_ROUTE}" > ${limits.pageVisitFiles}`,
       );
+    if (visit.bytes > limits.pageVisitBytes)
+      failures.push(
+        `first visit of "${visit.route}": JavaScript ${kib(visit.bytes)} not loaded by "${HOME_ROUTE}" > ${kib(limits.pageVisitBytes)}`,
+      );
   }
+  const { median } = visitSpread(visits, 0, 'bytes');
+  if (median > limits.pageVisitMedianBytes)
+    failures.push(
+      `first visits of the pages: median JavaScript ${kib(median)} not loaded by "${HOME_ROUTE}" > ${kib(limits.pageVisitMedianBytes)}`,
+    );
   return failures;
 }
 
@@ -362,7 +370,7 @@ function main() {
   console.log(
     `first visit of a page, JavaScript not loaded by "${HOME_ROUTE}": median ${kib(bytes.median)}, p90 ${kib(bytes.p90)}, max ${kib(bytes.max)}; most: ${bytes.worst.map((visit) => `${visit.route} ${kib(visit.bytes)}`).join(', ')}`,
   );
-  console.log(`  ${visitBytesAim(report.pageVisits)}`);
+  console.log(`  ${visitBytesLimit(report.pageVisits)}`);
   const failures = verdict(report);
   if (failures.length > 0) {
     console.error(`bundle budget exceeded:\n  ${failures.join('\n  ')}`);

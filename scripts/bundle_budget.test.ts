@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { BudgetReport } from './bundle_budget.mjs';
 import {
   analyse,
   htmlScripts,
@@ -6,7 +7,7 @@ import {
   moduleKeys,
   sourceOf,
   verdict,
-  visitBytesAim,
+  visitBytesLimit,
   visitSpread,
 } from './bundle_budget.mjs';
 import type { Manifest } from './route_pages.mjs';
@@ -257,17 +258,41 @@ describe('first visits of the other pages', () => {
   });
 
   it.each([
-    { name: 'every page and the median within', bytes: [10, 80, 150], says: /: met$/ },
-    { name: 'one page above its aim', bytes: [10, 20, 151], says: /missed \(1 of 3 pages over\)$/ },
+    { name: 'every page and the median within', bytes: [10, 80, 150], says: /: within$/, fails: [] },
     {
-      name: 'the median above its aim',
-      bytes: [81, 90, 100],
-      says: /missed \(0 of 3 pages over, median 10\.0 KiB over\)$/,
+      name: 'one page above its limit',
+      bytes: [10, 20, 151],
+      says: /exceeded \(1 of 3 pages over\)$/,
+      fails: ['first visit of "/page2": JavaScript 151.0 KiB not loaded by "/home" > 150.0 KiB'],
     },
-  ])('tells whether the visits meet the aim for their bytes: $name', ({ bytes, says }) => {
-    const visits = bytes.map((kib, index) => ({ route: `/page${index}`, files: 1, bytes: kib * KiB }));
-    expect(visitBytesAim(visits)).toMatch(says);
-  });
+    {
+      name: 'the median above its limit',
+      bytes: [81, 90, 100],
+      says: /exceeded \(0 of 3 pages over, median 10\.0 KiB over\)$/,
+      fails: ['first visits of the pages: median JavaScript 90.0 KiB not loaded by "/home" > 80.0 KiB'],
+    },
+  ])(
+    'tells whether the visits keep within the limits of their bytes, and fails them where not: $name',
+    ({ bytes, says, fails }) => {
+      const pageVisits = bytes.map((kib, index) => ({
+        route: `/page${index}`,
+        files: 1,
+        bytes: kib * KiB,
+        chunks: [],
+      }));
+      expect(visitBytesLimit(pageVisits)).toMatch(says);
+      const report: BudgetReport = {
+        entry: { js: 0, css: 0 },
+        firstScreens: [],
+        lazyChunks: [],
+        eagerVendors: [],
+        vendorCycles: [],
+        pageVisits,
+        files: { total: 0, small: 0 },
+      };
+      expect(verdict(report)).toEqual(fails);
+    },
+  );
 
   it('names the visits with the most files first, ties by route', () => {
     const visits = [

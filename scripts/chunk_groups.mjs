@@ -257,7 +257,7 @@ export function chunkNames(infoOf, first, roots, heavy = [], { visits = [], file
  * few that the other groups make (the sign-in page's own parts, the UI kit's button, the route rules, a heavy
  * library, what the bundler splits off the entry's lazy imports). `path` of them at most along the page tree.
  */
-const VISIT_FILES = { total: 11, path: 5 };
+const VISIT_FILES = { total: 14, path: 5 };
 
 /**
  * Groups the modules of `loads` (module → bits of the visits that load it) into files: first the modules with the

@@ -109,5 +109,4 @@ export const rosterHandlers = [
     if ((await jsonBody(request)).is_reset === true) addStaffSlice().exportColumns = defaultExportColumns();
     return ok({ list: addStaffSlice().exportColumns.map((column) => ({ ...column })) });
   }),
-  tokenHttp.get('/manage/common/data', () => ok(org().commonData)),
 ];

@@ -74,6 +74,8 @@ export function SheetPopup({ visible, afterClose, onDismiss, title, action, safe
   return (
     <LazyPopup
       visible={visible}
+      // A sheet that closes leaves the screen reader's reach at once, not only once it has slid away.
+      aria-hidden={visible ? undefined : true}
       position="bottom"
       closeOnSwipe
       onMaskClick={onDismiss}

@@ -103,7 +103,8 @@ describe('the month', () => {
     expect(monthQueries()).toEqual(['?year=2024&month=10']);
     expect(cells()).toEqual(['1月', '2月', '3月', '4月', '5月', '6月']);
     expect(legend()).toEqual(['正常 10 人', '缺卡 0 人', '请假 1 人', '迟到/早退 0 人', '旷工 0 人', '加班 0 人']);
-    expect(chartTitles()).toEqual(['正常 91% 14', '请假 9% 14']);
+    // The ring's code comes in after the figures on the page's first opening.
+    await until(() => expect(chartTitles()).toEqual(['正常 91% 14', '请假 9% 14']));
 
     fireEvent.click(screen.getByRole('button', { name: '2024年3月' }));
     await until(() => expect(legend()).toContain('正常 3 人'));

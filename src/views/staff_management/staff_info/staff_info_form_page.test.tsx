@@ -62,8 +62,11 @@ const editRow = async (label: string, index = 0) =>
   );
 const dialog = () => screen.findByRole('dialog');
 const confirm = async () => user.click(within(await dialog()).getByRole('button', named('确定')));
+// A choice row holds its title in a span of its own; the region picker's rows hold theirs bare.
 const pickSheetOption = async (name: string) =>
-  user.click(await screen.findByText(name, { selector: '.adm-list-item-content-main' }));
+  user.click(
+    await screen.findByText(name, { selector: '.adm-list-item-content-main, .adm-list-item-content-main > span' }),
+  );
 const savedBodies = async (count: number) => {
   await waitFor(() => expect(saves).toHaveLength(count), { timeout: 5000 });
   return saves;

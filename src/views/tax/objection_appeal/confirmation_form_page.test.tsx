@@ -54,7 +54,8 @@ async function typeRemark(text: string) {
 async function uploadProofs(...files: File[]) {
   vi.spyOn(fileChooser, 'pickFiles').mockResolvedValueOnce(files);
   await tap(await screen.findByText('+ 上传附件'));
-  await tap(await screen.findByText('文件夹'));
+  // The sheet of an earlier upload may still be sliding away: the one just opened is the last.
+  await tap((await screen.findAllByText('文件夹')).at(-1) as HTMLElement);
 }
 
 const submitButton = () => screen.getByRole('button', { name: '提交' });
