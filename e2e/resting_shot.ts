@@ -22,15 +22,20 @@ export async function animationsRest(scope?: Element): Promise<void> {
   }
 }
 
-/** A screenshot into e2e-output/ once the page transitions, sheets and dialogs have come to rest. */
-export async function shot(page: Page, name: string): Promise<void> {
+/** Resolves once the page transitions, sheets and dialogs have come to rest. */
+export async function atRest(page: Page): Promise<void> {
   await page.evaluate(animationsRest, undefined);
-  // Sheets and dialogs fade in by script: wait until nothing is part way.
+  // Sheets and dialogs fade in by script (and take no taps until they are in): wait until nothing is part way.
   await page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].every((element) => {
       const opacity = Number(element.style.opacity);
       return opacity === 0 || opacity === 1;
     }),
   );
+}
+
+/** A screenshot into e2e-output/ once the page transitions, sheets and dialogs have come to rest. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await atRest(page);
   await page.screenshot({ path: `e2e-output/${name}.png` });
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openStaffRecord, searchAddressBook } from './address_book';
 import { setUpPhone } from './phone';
+import { atRest } from './resting_shot';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
@@ -45,6 +46,8 @@ describe('taps on a closing dialog', () => {
 
     await record.getByRole('button', { name: '修改微信号' }).click();
     await dialog.getByRole('textbox', { name: '微信号' }).fill('wx_tap_e2e');
+    // The dialog grows into place and takes taps once in: its button is measured where it comes to rest.
+    await atRest(page);
     const box = await dialog.getByRole('button', { name: '确定' }).boundingBox();
     if (!box) throw new Error('"确定" has no box');
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
