@@ -27,7 +27,10 @@ async function pickOnWheel(page: Page, form: Locator, label: string, daysOn: num
   await form.getByRole('button', { name: label }).click();
   await wheel(page).waitFor();
   await pickerAtRest(page, wheel(page));
-  if (daysOn > 0) await turnToDay(page, daysOn);
+  if (daysOn > 0) {
+    await turnToDay(page, daysOn);
+    await shot(page, 'approval_leave_form_wheel');
+  }
   await wheel(page).locator('.adm-picker-header-button', { hasText: '确定' }).click();
   await wheel(page).waitFor({ state: 'detached' });
   await expect

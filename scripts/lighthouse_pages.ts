@@ -3,7 +3,7 @@
 // (Lighthouse clears it, and the origin's service workers and caches, but not the session), the median of
 // BENCH_RUNS runs per page.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -181,6 +181,10 @@ export async function scorePages(
           // A page that sent the phone elsewhere (signed out, say) scored another page.
           const shown = new URL(result.lhr.finalDisplayedUrl).pathname;
           if (shown !== route) throw new Error(`the page showed ${shown}`);
+          if (process.env.BENCH_TRACE === '1') {
+            mkdirSync('bench-output', { recursive: true });
+            writeFileSync(`bench-output/lighthouse${route.replace(/\//g, '_')}_${run}.json`, JSON.stringify(result.lhr));
+          }
           figures.push(runOf(result.lhr));
           load.push(loadNow());
         } catch (error) {

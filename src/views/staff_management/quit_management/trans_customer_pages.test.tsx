@@ -68,7 +68,7 @@ async function addEntry(delegate: MyRouterDelegate, entry?: TransCustomerEntry) 
   act(() => delegate.pop(entry));
   await waitFor(() => expect(top(delegate).name).toBe('/transCustomerDetail'));
   // The page takes the form's answer once it is back on top.
-  if (entry) await screen.findByText(entry.staff_name);
+  if (entry?.staff_name) await screen.findByText(entry.staff_name);
 }
 
 const entry = (staffId: number, ids: number[]): TransCustomerEntry => ({
