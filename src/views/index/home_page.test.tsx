@@ -339,6 +339,30 @@ describe('workbench prompts', () => {
     expect(window.location.href).not.toContain('hr.example.com');
   });
 
+  it.each([
+    { name: 'read', answer: () => undefined },
+    { name: 'failed', answer: () => HttpResponse.json({ code: 500, msg: '服务器错误', data: null, rid: 'r' }) },
+  ])('shows its question once the workbench has drawn what its home data brings: $name', async ({ answer }) => {
+    await preferences.remove(PrefKeys.notification);
+    const request = vi.spyOn(permissions, 'request').mockResolvedValue('denied');
+    const home = heldReply();
+    onTestFinished(home.release);
+    server.use(
+      http.get(apiUrl('/manage/workbench/home'), async () => {
+        await home.hold();
+        // Undefined: the demo's own answer.
+        return answer();
+      }),
+    );
+    await openWorkbench();
+    await act(() => home.reached);
+    await waitFor(() => expect(request).toHaveBeenCalled());
+    await probe();
+    expect(screen.queryByText(NOTIFICATION_TEXT)).toBeNull();
+    home.release();
+    await screen.findByText(NOTIFICATION_TEXT);
+  });
+
   it('asks for the notification permission and stops asking after "不再提醒"', async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await preferences.remove(PrefKeys.notification);

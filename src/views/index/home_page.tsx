@@ -6,6 +6,7 @@ import type { NotificationItem } from '@/models/notification';
 import { useDataPaintedMark } from '@/router/data_painted';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
+import { afterNextPaint } from '@/utils/next_paint';
 import { HomeCustomCalendar } from './home/home_calendar_widget';
 import { NoticesCard, NoticesPlaceholder } from './home/notices_card';
 import { CountersFailed, DataCounters, ShortcutTiles } from './home/shortcut_rows';
@@ -15,6 +16,15 @@ import { checkNotificationPermission, dialogQueue, showAnnouncement } from './ho
 import './home_page.css';
 
 const never = () => false;
+
+/** A promise that settles when `open` is called. */
+function opening(): { opened: Promise<void>; open: () => void } {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
 
 /** Marks a notice read: by type and object for a work-order change, else by its id. */
 async function markNoticeRead(item: NotificationItem): Promise<void> {
@@ -40,12 +50,17 @@ export default function HomePage() {
   const [focusedDay] = useState(() => ({ current: new Date() }));
   const { run: reloadAfterSwipe } = useDebounceFn(reloadNotices, { wait: 500 });
 
-  // Once per opening, over whatever page is on top by then; the two dialogs never lie over each other.
+  // Once per opening, over whatever page is on top by then; the two dialogs never lie over each other. Their code
+  // loads once the workbench has drawn what its data brings, so that it does not share the network with the banners.
+  const [promptsMayShow] = useState(opening);
   useEffect(() => {
-    const queue = dialogQueue();
+    if (settled) void afterNextPaint().then(promptsMayShow.open);
+  }, [settled, promptsMayShow]);
+  useEffect(() => {
+    const queue = dialogQueue(promptsMayShow.opened);
     void checkNotificationPermission(signal, queue);
     void showAnnouncement(signal, queue);
-  }, [signal]);
+  }, [signal, promptsMayShow]);
 
   const openNotice = async (item: NotificationItem) => {
     try {
