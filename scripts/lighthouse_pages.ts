@@ -183,7 +183,10 @@ export async function scorePages(
           if (shown !== route) throw new Error(`the page showed ${shown}`);
           if (process.env.BENCH_TRACE === '1') {
             mkdirSync('bench-output', { recursive: true });
-            writeFileSync(`bench-output/lighthouse${route.replace(/\//g, '_')}_${run}.json`, JSON.stringify(result.lhr));
+            writeFileSync(
+              `bench-output/lighthouse${route.replace(/\//g, '_')}_${run}.json`,
+              JSON.stringify(result.lhr),
+            );
           }
           figures.push(runOf(result.lhr));
           load.push(loadNow());
