@@ -54,7 +54,7 @@ describe('the kit action sheet before its code came', () => {
     expect(afterClose).toHaveBeenCalledTimes(1);
     await code.arrive();
     const other = wrapper.showActionSheet({ actions: [{ key: 'save', text: '保存' }] });
-    await screen.findByText('保存');
+    await untilStandsOpen(await screen.findByText('保存'));
     expect(screen.queryByText('删除')).toBeNull();
     act(() => {
       other.close();

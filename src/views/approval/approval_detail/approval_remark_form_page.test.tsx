@@ -17,7 +17,7 @@ const pdf = (name: string) => new File(['%PDF-1.4'], name, { type: 'application/
 async function upload(...files: File[]) {
   vi.spyOn(fileChooser, 'pickFiles').mockResolvedValueOnce(files);
   await tap(screen.getByText('+ 上传附件'));
-  await tap(await screen.findByText('文件夹'));
+  await tap((await screen.findAllByText('文件夹')).at(-1) as HTMLElement);
   for (const file of files) await screen.findByText(file.name);
 }
 

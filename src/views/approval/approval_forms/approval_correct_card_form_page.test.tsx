@@ -98,7 +98,7 @@ describe('missed-punch correction form', () => {
           new File(['%PDF'], 'a.pdf', { type: 'application/pdf' }),
         ]);
         await tap(screen.getByText('+ 上传附件'));
-        await tap(await screen.findByText('文件夹'));
+        await tap((await screen.findAllByText('文件夹')).at(-1) as HTMLElement);
         await screen.findByText('a.pdf');
       },
       asks: true,

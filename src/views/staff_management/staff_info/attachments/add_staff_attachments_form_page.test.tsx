@@ -18,7 +18,8 @@ const pdf = (name: string) => new File(['%PDF-1.4'], name, { type: 'application/
 async function upload(...files: File[]) {
   vi.spyOn(fileChooser, 'pickFiles').mockResolvedValueOnce(files);
   await tap(screen.getByText('+ 上传附件'));
-  await tap(await screen.findByText('文件夹'));
+  // The sheet of an earlier upload may still be sliding away: the one just opened is the last.
+  await tap((await screen.findAllByText('文件夹')).at(-1) as HTMLElement);
   for (const file of files) await screen.findByText(file.name);
 }
 
