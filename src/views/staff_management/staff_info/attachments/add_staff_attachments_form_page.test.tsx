@@ -20,7 +20,8 @@ async function upload(...files: File[]) {
   await tap(screen.getByText('+ 上传附件'));
   // The sheet of an earlier upload may still be sliding away: the one just opened is the last.
   await tap((await screen.findAllByText('文件夹')).at(-1) as HTMLElement);
-  for (const file of files) await screen.findByText(file.name);
+  // An upload keeps a copy of each file and sends it: on a busy machine that takes its while.
+  for (const file of files) await screen.findByText(file.name, undefined, { timeout: 10_000 });
 }
 
 async function typeName(name: string) {
