@@ -1,7 +1,9 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { deferred, heldReply } from '@test/deferred';
+import { stubXhr } from '@test/fake_xhr';
 import { spyNavigator } from '@test/navigator_spy';
+import { until } from '@test/until';
 import { AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -253,6 +255,25 @@ describe('large replies, read off the main thread', () => {
     expect((await failureOf(large(form))).code).toBe(433);
     expect(check).toHaveBeenCalledTimes(1);
     expect(reLaunched).toEqual([]);
+  });
+
+  it('stores a new token that comes with a large reply, and sends the request as a JSON one', async () => {
+    const sent: { type: string | null; authorization: string | null; body: unknown }[] = [];
+    server.use(
+      http.post(apiUrl(STAFF), async ({ request }) => {
+        sent.push({
+          type: request.headers.get('Content-Type'),
+          authorization: request.headers.get('Authorization'),
+          body: await request.json(),
+        });
+        return HttpResponse.json(rows, { headers: { Token: 'token-2' } });
+      }),
+    );
+    await large('staffRows');
+    expect(sent).toEqual([
+      { type: 'application/json; charset=utf-8', authorization: 'Bearer token-1', body: { size: 10000 } },
+    ]);
+    expect(await secureStore.get('token')).toBe('token-2');
   });
 
   it.each(forms)('fails a reply that does not parse as a failed read of that reply (form %s)', async (form) => {
@@ -534,6 +555,46 @@ describe('timeouts', () => {
     const started = Date.now();
     expect(await send()).toEqual(sound);
     expect(Date.now() - started).toBeGreaterThan(TIMEOUT * 2);
+  });
+
+  describe('of a large reply, which the browser keeps as a blob', () => {
+    afterEach(() => vi.unstubAllGlobals());
+    const sendLarge = (signal?: AbortSignal) =>
+      httpPost('/manage/staff/list', {}, whole, { largeReply: 'value', signal });
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+    it('reads one whose bytes keep coming for longer than the timeout', async () => {
+      const Xhr = stubXhr();
+      const started = Date.now();
+      const reply = sendLarge();
+      await until(() => expect(Xhr.sent).toHaveLength(1));
+      for (let part = 0; part < 6; part += 1) {
+        await pause(TIMEOUT / 3);
+        Xhr.sent[0].progress();
+      }
+      Xhr.sent[0].answer(200, JSON.stringify(sound));
+      expect(await reply).toEqual(sound);
+      expect(Date.now() - started).toBeGreaterThan(TIMEOUT * 2);
+    });
+
+    it('ends one whose bytes stop coming as an offline request, the timeout after the last', async () => {
+      const Xhr = stubXhr();
+      const reply = failureOf(sendLarge());
+      await until(() => expect(Xhr.sent).toHaveLength(1));
+      Xhr.sent[0].progress();
+      const error = await reply;
+      expect([error.kind, error.text]).toEqual(['general', NETWORK_ERROR_TEXT]);
+      expect(Xhr.sent[0].aborted).toBe(true);
+    });
+
+    it('keeps one its page cancelled a cancel', async () => {
+      const Xhr = stubXhr();
+      const controller = new AbortController();
+      const reply = failureOf(sendLarge(controller.signal));
+      await until(() => expect(Xhr.sent).toHaveLength(1));
+      controller.abort();
+      expect((await reply).kind).toBe('cancel');
+    });
   });
 
   it('ends a JSON read whose reply stops coming as an offline request, the timeout after its last part', async () => {

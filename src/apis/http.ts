@@ -1,13 +1,15 @@
 /**
  * The HTTP operations of the API classes over the three clients of `http_client`. JSON requests go by the
- * browser's fetch; uploads and downloads, which report progress, by axios in a module of their own that loads
- * with the first of them. Replies are decoded by the operation.
+ * browser's fetch, a whole company's list by XMLHttpRequest (its bytes stay off the page's thread); uploads and
+ * downloads, which report progress, by axios in a module of their own that loads with the first of them. Replies
+ * are decoded by the operation.
  */
 
 import { largeReplies, type ReadAhead } from '@/large_reply/apis/reader';
 import { asObject, DecodeError, type FromJson } from '@/models/json';
 import { type IdleTimeout, idleTimeout } from '@/utils/idle_timeout';
 import { LogUtil } from '@/utils/log_util';
+import { type BlobRequest, requestBlob } from './blob_request';
 import {
   type BaseRequest,
   failureOfStep,
@@ -60,21 +62,24 @@ function jsonBody(body: unknown): string {
   return JSON.stringify(body);
 }
 
-/**
- * A reply's body: parsed JSON where it is JSON, else its text; a blob where one was asked for. Each part that
- * arrives starts the clock again, so a body that keeps coming may take any time in all.
- */
-async function readBody(response: Response, asBlob: boolean, clock: IdleTimeout): Promise<unknown> {
-  const parts = await bodyParts(response, clock.signal, clock.moved);
-  if (asBlob) return new Blob(parts, { type: response.headers.get('content-type') ?? '' });
-  const decoder = new TextDecoder();
-  const text = parts.map((part) => decoder.decode(part, { stream: true })).join('') + decoder.decode();
+/** A reply's text: parsed JSON where it is JSON, else the text. */
+function textBody(text: string): unknown {
   if (text === '') return text;
   try {
     return JSON.parse(text);
   } catch {
     return text;
   }
+}
+
+/**
+ * A reply's body: parsed JSON where it is JSON, else its text. Each part that arrives starts the clock again, so a
+ * body that keeps coming may take any time in all.
+ */
+async function readBody(response: Response, clock: IdleTimeout): Promise<unknown> {
+  const parts = await bodyParts(response, clock.signal, clock.moved);
+  const decoder = new TextDecoder();
+  return textBody(parts.map((part) => decoder.decode(part, { stream: true })).join('') + decoder.decode());
 }
 
 /** The body's bytes as they came; an abort of `signal` ends the read, also where the stream does not hear it. */
@@ -115,6 +120,37 @@ function headersOf(response: Response): Record<string, string> {
   return headers;
 }
 
+type OutgoingRequest = Omit<BlobRequest, 'moved'>;
+
+/** A reply read by fetch, its body as `readBody` makes it. */
+async function jsonReply(
+  url: string,
+  request: OutgoingRequest,
+  clock: IdleTimeout,
+): Promise<RequestReply & { url: string }> {
+  const response = await fetch(url, request);
+  clock.moved();
+  const body = await readBody(response, clock);
+  return {
+    url: response.url,
+    status: response.status,
+    statusText: response.statusText,
+    headers: headersOf(response),
+    body,
+  };
+}
+
+/** A large reply, kept by the browser as a blob for the reader; a failure's body is read as `readBody` reads one. */
+async function blobReply(
+  url: string,
+  request: OutgoingRequest,
+  clock: IdleTimeout,
+): Promise<RequestReply & { url: string }> {
+  const reply = await requestBlob(url, { ...request, moved: clock.moved });
+  if (reply.status >= 200 && reply.status < 300) return reply;
+  return { ...reply, body: textBody(await reply.body.text()) };
+}
+
 /**
  * Sends a JSON request through a client's steps. It times out when nothing has come for the request timeout: before
  * the reply's head, or between two parts of its body; a large reply that keeps coming is read however long it takes.
@@ -136,7 +172,7 @@ async function sendJson(
   const clock = idleTimeout(requestTimeout(), init.signal);
   let reply: RequestReply & { path: string };
   try {
-    const response = await fetch(url, {
+    const request = {
       method: init.method,
       headers: {
         Accept: 'application/json, text/plain, */*',
@@ -145,16 +181,11 @@ async function sendJson(
       },
       body: hasBody ? jsonBody(init.body) : undefined,
       signal: clock.signal,
-    });
-    clock.moved();
-    const body = await readBody(response, large !== undefined && response.ok, clock);
-    reply = {
-      path: response.url ? pathOfUrl(response.url) : path,
-      status: response.status,
-      statusText: response.statusText,
-      headers: headersOf(response),
-      body,
     };
+    const { url: replyUrl, ...read } = large
+      ? await blobReply(url, request, clock)
+      : await jsonReply(url, request, clock);
+    reply = { ...read, path: replyUrl ? pathOfUrl(replyUrl) : path };
   } catch (error) {
     const cancelled = !clock.timedOut() && init.signal?.aborted === true;
     return client.fail({ path, status: null, cancelled, cause: error });
