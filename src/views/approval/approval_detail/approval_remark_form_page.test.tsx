@@ -3,9 +3,9 @@ import { pageSuite } from '@test/page_suite';
 import { recordRequests, requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tap } from '@test/tap_in';
+import { uploadThroughSheet } from '@test/upload_files';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fileChooser } from '@/platform/file_chooser';
 
 pageSuite(() => import('./approval_remark_form_page'));
 const sent = requestsOfEachTest();
@@ -15,9 +15,7 @@ const CREATE = '/manage/approval_remark/create';
 const pdf = (name: string) => new File(['%PDF-1.4'], name, { type: 'application/pdf' });
 
 async function upload(...files: File[]) {
-  vi.spyOn(fileChooser, 'pickFiles').mockResolvedValueOnce(files);
-  await tap(screen.getByText('+ 上传附件'));
-  await tap((await screen.findAllByText('文件夹')).at(-1) as HTMLElement);
+  await uploadThroughSheet(files);
   for (const file of files) await screen.findByText(file.name);
 }
 

@@ -7,10 +7,10 @@ import { renderPage } from '@test/render_page';
 import { pressBack } from '@test/route_page';
 import { answer, tap } from '@test/tap_in';
 import { until } from '@test/until';
+import { uploadThroughSheet } from '@test/upload_files';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fileChooser } from '@/platform/file_chooser';
 import { MyRouterDelegate } from '@/router/delegate';
 
 pageSuite(() => import('./approval_correct_card_form_page'));
@@ -94,11 +94,7 @@ describe('missed-punch correction form', () => {
     {
       name: 'with a file and no reason',
       edit: async () => {
-        vi.spyOn(fileChooser, 'pickFiles').mockResolvedValueOnce([
-          new File(['%PDF'], 'a.pdf', { type: 'application/pdf' }),
-        ]);
-        await tap(screen.getByText('+ 上传附件'));
-        await tap((await screen.findAllByText('文件夹')).at(-1) as HTMLElement);
+        await uploadThroughSheet([new File(['%PDF'], 'a.pdf', { type: 'application/pdf' })]);
         await screen.findByText('a.pdf');
       },
       asks: true,

@@ -9,6 +9,7 @@ import { renderTestPage } from '@test/render_page';
 import { tookIn, watchReplies } from '@test/replies';
 import { tap } from '@test/tap_in';
 import { clockStandsStill } from '@test/throttle_clock';
+import { uploadThroughSheet } from '@test/upload_files';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
@@ -16,7 +17,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TaxApis } from '@/apis/tax_apis';
 import { dataOf } from '@/models/reply';
 import type { TaxObjectionAppealDetailInfo } from '@/models/tax_objection_appeal_detail_info';
-import { fileChooser } from '@/platform/file_chooser';
 import { AppealAnswerForm, APPEAL_ANSWER_TEXTS as TEXTS } from './appeal_answer_form';
 
 pageSuite(() => import('./appeal_answer_form'));
@@ -73,9 +73,7 @@ async function fillFeedback(note = '经核实，该员工2026年11月在本单�
 const incomeBlock = (item: string) => screen.getByRole('region', { name: item });
 
 async function uploadProofs(...files: File[]) {
-  vi.spyOn(fileChooser, 'pickFiles').mockResolvedValueOnce(files);
-  await tap(await screen.findByText('+ 上传附件'));
-  await tap(await screen.findByText('文件夹'));
+  await uploadThroughSheet(files);
 }
 
 const keptId = (name: string) => store.state.files.stored.find((file) => file.name === name)?.id;

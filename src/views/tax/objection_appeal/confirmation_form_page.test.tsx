@@ -8,6 +8,7 @@ import { recordRequests, requestsOfEachTest, sentTo } from '@test/record_request
 import { renderPage, renderPageUnchecked } from '@test/render_page';
 import { tookIn, watchReplies } from '@test/replies';
 import { tap } from '@test/tap_in';
+import { uploadThroughSheet } from '@test/upload_files';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -15,7 +16,6 @@ import { TaxApis } from '@/apis/tax_apis';
 import type { Attachment } from '@/models/attachment';
 import { dataOf } from '@/models/reply';
 import { TaxObjectionAppealDetailConfirmationItem } from '@/models/tax_objection_appeal_detail_confirmation_item';
-import { fileChooser } from '@/platform/file_chooser';
 import { CONFIRMATION_FORM_TEXTS as TEXTS } from './confirmation_form_page';
 
 pageSuite(() => import('./confirmation_form_page'));
@@ -52,10 +52,7 @@ async function typeRemark(text: string) {
 }
 
 async function uploadProofs(...files: File[]) {
-  vi.spyOn(fileChooser, 'pickFiles').mockResolvedValueOnce(files);
-  await tap(await screen.findByText('+ 上传附件'));
-  // The sheet of an earlier upload may still be sliding away: the one just opened is the last.
-  await tap((await screen.findAllByText('文件夹')).at(-1) as HTMLElement);
+  await uploadThroughSheet(files);
 }
 
 const submitButton = () => screen.getByRole('button', { name: '提交' });

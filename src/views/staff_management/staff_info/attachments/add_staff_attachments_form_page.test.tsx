@@ -3,9 +3,9 @@ import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { signInAs } from '@test/sign_in_as';
 import { tap } from '@test/tap_in';
+import { uploadThroughSheet } from '@test/upload_files';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fileChooser } from '@/platform/file_chooser';
 
 const sent = requestsOfEachTest();
 const ADD_PATH = '/manage/profile/staff_attachment_add';
@@ -16,10 +16,7 @@ afterEach(() => vi.restoreAllMocks());
 const pdf = (name: string) => new File(['%PDF-1.4'], name, { type: 'application/pdf' });
 
 async function upload(...files: File[]) {
-  vi.spyOn(fileChooser, 'pickFiles').mockResolvedValueOnce(files);
-  await tap(screen.getByText('+ 上传附件'));
-  // The sheet of an earlier upload may still be sliding away: the one just opened is the last.
-  await tap((await screen.findAllByText('文件夹')).at(-1) as HTMLElement);
+  await uploadThroughSheet(files);
   // An upload keeps a copy of each file and sends it: on a busy machine that takes its while.
   for (const file of files) await screen.findByText(file.name, undefined, { timeout: 10_000 });
 }
