@@ -118,7 +118,8 @@ describe('the route of an assignment', () => {
     const { map } = await openDetail();
     await waitFor(() => expect(timelineTexts()).toHaveLength(3));
     expect(timelineTexts()).toEqual(HANGZHOU.map((point) => `${point.address}${point.time}`));
-    expect(routeLines()).toBeGreaterThan(0);
+    // The line is drawn once the map's library has come, which on a busy machine can be after the list.
+    await waitFor(() => expect(routeLines()).toBeGreaterThan(0));
     expect(map.camera().zoom).toBe(12);
     expect(map.camera().center).toEqual({ lat: expect.closeTo(30.27415, 5), lng: expect.closeTo(120.15515, 5) });
     expect(document.querySelectorAll('.leaflet-marker-icon')).toHaveLength(0);
