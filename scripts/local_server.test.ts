@@ -6,7 +6,7 @@ import { gunzipSync } from 'node:zlib';
 import { HttpResponse, http, passthrough } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server as mockServer } from '../mock/node';
-import { type LocalServer, serve, staticFiles } from './local_server';
+import { compressedJson, type LocalServer, serve, staticFiles } from './local_server';
 
 // The shared test set-up clears the browser's storage after each test; Node has none.
 globalThis.localStorage ??= { clear: () => undefined } as Storage;
@@ -45,6 +45,39 @@ describe('static files', () => {
     expect(gunzipSync(Buffer.from(await script.arrayBuffer())).toString()).toContain('console.log("app")');
     expect((await get('/assets/logo.png', 'gzip')).headers.get('content-encoding')).toBeNull();
     expect((await get('/assets/index.js')).headers.get('content-encoding')).toBeNull();
+  });
+});
+
+describe('an API reply', () => {
+  const asked = (acceptEncoding: string) =>
+    new Request('https://api.test/manage/staff/list', { headers: { 'accept-encoding': acceptEncoding } });
+  const rows = { code: 200, data: { list: Array.from({ length: 50 }, (_, id) => ({ id, name: '张三' })) } };
+
+  it('is compressed where it is JSON and the client takes gzip, its status and headers kept', async () => {
+    const reply = Response.json(rows, { status: 201, headers: { vary: 'origin', 'x-token': 'renewed' } });
+    const sent = await compressedJson(asked('gzip, deflate, br'), reply);
+    expect(sent.status).toBe(201);
+    expect(sent.headers.get('content-encoding')).toBe('gzip');
+    expect(sent.headers.get('vary')).toBe('origin, accept-encoding');
+    expect(sent.headers.get('x-token')).toBe('renewed');
+    expect(JSON.parse(gunzipSync(Buffer.from(await sent.arrayBuffer())).toString())).toEqual(rows);
+  });
+
+  it.each([
+    { case: 'a client without gzip', accept: 'br', reply: () => Response.json(rows) },
+    {
+      case: 'a file',
+      accept: 'gzip',
+      reply: () => new Response('%PDF-1.7', { headers: { 'content-type': 'application/pdf' } }),
+    },
+    {
+      case: 'a body compressed already',
+      accept: 'gzip',
+      reply: () => new Response('{}', { headers: { 'content-type': 'application/json', 'content-encoding': 'br' } }),
+    },
+  ])('is sent as it is for $case', async ({ accept, reply }) => {
+    const original = reply();
+    expect(await compressedJson(asked(accept), original)).toBe(original);
   });
 });
 

@@ -110,6 +110,24 @@ const TYPES: Record<string, string> = {
 };
 const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.wasm']);
 
+/** Whether the request takes a body compressed with gzip. */
+const takesGzip = (request: Request) => /\bgzip\b/.test(request.headers.get('accept-encoding') ?? '');
+
+/**
+ * An API host's reply as such a host sends it: a JSON body compressed with gzip for a client that takes it,
+ * anything else as it is.
+ */
+export async function compressedJson(request: Request, response: Response): Promise<Response> {
+  const json = /[/+]json\b/.test(response.headers.get('content-type') ?? '');
+  if (!json || !takesGzip(request) || response.headers.has('content-encoding')) return response;
+  const headers = new Headers(response.headers);
+  headers.set('content-encoding', 'gzip');
+  headers.append('vary', 'accept-encoding');
+  headers.delete('content-length');
+  const body = gzipSync(Buffer.from(await response.arrayBuffer()), { level: 6 });
+  return new Response(new Uint8Array(body), { status: response.status, statusText: response.statusText, headers });
+}
+
 /**
  * A build folder as a single-page app's web server serves it: files by path, index.html for any other path,
  * text compressed with gzip for clients that take it.
@@ -129,7 +147,7 @@ export function staticFiles(dir: string): Handler {
     // The demo back end's worker answers for the whole app.
     if (file.endsWith('mockServiceWorker.js')) headers['service-worker-allowed'] = '/';
     let body: Buffer = readFileSync(file);
-    if (COMPRESSED.has(extension) && /\bgzip\b/.test(request.headers.get('accept-encoding') ?? '')) {
+    if (COMPRESSED.has(extension) && takesGzip(request)) {
       if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
       body = gzipped.get(file) as Buffer;
       headers['content-encoding'] = 'gzip';

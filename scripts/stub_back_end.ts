@@ -1,9 +1,9 @@
 // The demo back end's handlers answering in Node for a production build, as the platform's API host would:
-// with CORS, since the app calls it from its own origin.
+// with CORS, since the app calls it from its own origin, and JSON compressed for a browser that takes gzip.
 import { fileURLToPath } from 'node:url';
 import { getResponse, type RequestHandler } from 'msw';
 import { createServer } from 'vite';
-import type { Handler } from './local_server';
+import { compressedJson, type Handler } from './local_server';
 import { routeIndex } from './route_index.mjs';
 
 /** The repository, where this script's folder is. */
@@ -75,6 +75,6 @@ export async function stubBackEnd(apiHost: string): Promise<Handler> {
       answer ?? Response.json({ code: 404, msg: `no demo handler for ${url.pathname}` }, { status: 404 });
     const headers = new Headers(response.headers);
     for (const [name, value] of Object.entries(cors)) headers.set(name, value);
-    return new Response(response.body, { status: response.status, headers });
+    return compressedJson(request, new Response(response.body, { status: response.status, headers }));
   };
 }
