@@ -1,5 +1,5 @@
 import CheckOutline from 'antd-mobile-icons/es/CheckOutline';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import './entry_stepper.css';
 
 export interface EntryStepperProps {
@@ -8,7 +8,10 @@ export interface EntryStepperProps {
   current: number;
   /** A header opens only a step before the open one. */
   onOpen: (index: number) => void;
-  /** The steps' contents: all stay mounted, so every entry survives moving between steps. */
+  /**
+   * The steps' contents: each is mounted when it is first opened and stays mounted, so every entry survives moving
+   * between steps; the steps not reached yet are not drawn, which keeps the wizard's first screen light.
+   */
   steps: readonly ReactNode[];
   /** The buttons under the open step. */
   controls: ReactNode;
@@ -16,6 +19,8 @@ export interface EntryStepperProps {
 
 /** The vertical stepper of the entry wizards. */
 export function EntryStepper({ titles, current, onOpen, steps, controls }: EntryStepperProps) {
+  const [reached, setReached] = useState(current);
+  if (current > reached) setReached(current);
   return (
     <ol className="entry-stepper">
       {titles.map((title, index) => {
@@ -32,7 +37,7 @@ export function EntryStepper({ titles, current, onOpen, steps, controls }: Entry
               <span className="entry-stepper__title">{title}</span>
             </button>
             <div className="entry-stepper__content" hidden={state !== 'open'}>
-              {steps[index]}
+              {index <= Math.max(reached, current) ? steps[index] : null}
               {state === 'open' ? <div className="entry-stepper__controls">{controls}</div> : null}
             </div>
           </li>
