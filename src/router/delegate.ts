@@ -5,27 +5,9 @@ import type { RouteEntry, RouteRules, RouteTable } from '@/router/route_entry';
 import { isArgumentMap, UnknownRouteError } from '@/router/route_errors';
 import { parseRouteInformation, type RouteSetting, START_ROUTE } from '@/router/route_parser';
 import type { RouteArgList, RouteName, RouteResult, RouteWithoutArgument } from '@/router/route_table';
+import { Completer } from '@/utils/completer';
 import { type AppNavigator, setAppNavigator } from '@/utils/navigation';
 import { coverStarts, pagesClosed, setFrontPageSource } from '@/utils/page_cover';
-
-/** A one-shot completion: the first `complete` wins, later ones are ignored. */
-class Completer {
-  private resolve!: (value: unknown) => void;
-  private done = false;
-  readonly promise = new Promise<unknown>((resolve) => {
-    this.resolve = resolve;
-  });
-
-  get isCompleted(): boolean {
-    return this.done;
-  }
-
-  complete(value?: unknown): void {
-    if (this.done) return;
-    this.done = true;
-    this.resolve(value);
-  }
-}
 
 /** One page of the stack. */
 export interface CustomPage {
@@ -44,7 +26,7 @@ export interface CustomPage {
   readonly frame: number;
   /** The page slides in when shown (not while a tab page is on top). */
   readonly animated: boolean;
-  readonly completer: Completer;
+  readonly completer: Completer<unknown>;
 }
 
 type Listener = () => void;
@@ -407,7 +389,7 @@ export class MyRouterDelegate {
       serial: serials,
       frame: serials,
       animated: this.built && !rules.isNoTransitions,
-      completer: new Completer(),
+      completer: new Completer<unknown>(),
     };
   }
 

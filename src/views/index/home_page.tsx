@@ -5,6 +5,7 @@ import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
 import type { NotificationItem } from '@/models/notification';
 import { useDataPaintedMark } from '@/router/data_painted';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
+import { Completer } from '@/utils/completer';
 import { LogUtil } from '@/utils/log_util';
 import { afterNextPaint } from '@/utils/next_paint';
 import { HomeCustomCalendar } from './home/home_calendar_widget';
@@ -16,15 +17,6 @@ import { checkNotificationPermission, dialogQueue, showAnnouncement } from './ho
 import './home_page.css';
 
 const never = () => false;
-
-/** A promise that settles when `open` is called. */
-function opening(): { opened: Promise<void>; open: () => void } {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { opened, open };
-}
 
 /** Marks a notice read: by type and object for a work-order change, else by its id. */
 async function markNoticeRead(item: NotificationItem): Promise<void> {
@@ -52,12 +44,12 @@ export default function HomePage() {
 
   // Once per opening, over whatever page is on top by then; the two dialogs never lie over each other. Their code
   // loads once the workbench has drawn what its data brings, so that it does not share the network with the banners.
-  const [promptsMayShow] = useState(opening);
+  const [promptsMayShow] = useState(() => new Completer());
   useEffect(() => {
-    if (settled) void afterNextPaint().then(promptsMayShow.open);
+    if (settled) void afterNextPaint().then(() => promptsMayShow.complete());
   }, [settled, promptsMayShow]);
   useEffect(() => {
-    const queue = dialogQueue(promptsMayShow.opened);
+    const queue = dialogQueue(promptsMayShow.promise);
     void checkNotificationPermission(signal, queue);
     void showAnnouncement(signal, queue);
   }, [signal, promptsMayShow]);
