@@ -122,6 +122,9 @@ function headersOf(response: Response): Record<string, string> {
 
 type OutgoingRequest = Omit<BlobRequest, 'moved'>;
 
+/** A 2xx status: the reply's body is what was asked for, not a failure's. */
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
 /** A reply read by fetch, its body as `readBody` makes it. */
 async function jsonReply(
   url: string,
@@ -147,7 +150,7 @@ async function blobReply(
   clock: IdleTimeout,
 ): Promise<RequestReply & { url: string }> {
   const reply = await requestBlob(url, { ...request, moved: clock.moved });
-  if (reply.status >= 200 && reply.status < 300) return reply;
+  if (isSuccess(reply.status)) return reply;
   return { ...reply, body: textBody(await reply.body.text()) };
 }
 
@@ -192,7 +195,7 @@ async function sendJson(
   } finally {
     clock.done();
   }
-  if (reply.status < 200 || reply.status >= 300)
+  if (!isSuccess(reply.status))
     return client.fail({ path: reply.path, status: reply.status, cancelled: false, cause: reply });
   return client.accept(reply, large);
 }
