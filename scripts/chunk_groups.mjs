@@ -380,7 +380,8 @@ function linkedImports(infoOf, barrels, id) {
  * its page and its route rules) into the file of the smallest part of the page tree that holds every page that
  * loads it: a page's own file, a folder's or a views feature's (`<feature>-pages`), so that a visit loads the files
  * along its page's path and what no page of its part of the tree needs stays out. A file of less than `small`
- * bytes joins the next one above it, and so does the smallest where a path has more than `files.path`.
+ * bytes joins the next one above it where that brings the visits loading that one nothing they did not load (what
+ * it imports, they load too), and the smallest joins it where a path has more than `files.path`.
  *
  * What pages of several features load (the UI kit, the shared components, models and packages) has no part of
  * the tree below the root: those modules, and what the bundler links to them beyond a package index's names
@@ -432,7 +433,32 @@ export function pageTreeNames(infoOf, first, visits, { sizeOf, files = VISIT_FIL
   };
   const pathOfNode = new Map(paths.flatMap((path) => path.map((node) => [node, path])));
   const deepest = [...nodes.keys()].sort((a, b) => b.split('/').length - a.split('/').length || a.localeCompare(b));
-  for (const node of deepest) if (nodes.get(node).size < small) lift(pathOfNode.get(node), node);
+  const needs = needOf.map((ids) => new Set(ids));
+  /**
+   * Whether a visit that would load `node`'s modules once they joined the file above it loads all they import
+   * anyway: only then does a small part join that file, costing such a visit no more than its own few bytes.
+   */
+  const bringsNothing = (path, node) => {
+    const above = filled(path.slice(0, path.indexOf(node))).at(-1);
+    const joining = paths.flatMap((other, at) =>
+      (above === undefined || other.includes(above)) && !other.includes(node) ? [at] : [],
+    );
+    const own = new Set(nodes.get(node).ids);
+    const seen = new Set();
+    for (const pending = [...own]; pending.length > 0; ) {
+      for (const next of linkedImports(infoOf, barrels, pending.pop())) {
+        if (seen.has(next) || own.has(next) || first.has(next) || !placeable.has(next)) continue;
+        if (joining.some((at) => !needs[at].has(next))) return false;
+        seen.add(next);
+        pending.push(next);
+      }
+    }
+    return true;
+  };
+  for (const node of deepest) {
+    const path = pathOfNode.get(node);
+    if (nodes.get(node).size < small && bringsNothing(path, node)) lift(path, node);
+  }
   for (const path of paths) {
     for (let on = filled(path); on.length > files.path; on = filled(path)) {
       lift(path, on.slice(1).sort((a, b) => nodes.get(a).size - nodes.get(b).size)[0]);

@@ -343,10 +343,18 @@ describe('the page tree of the later pages', () => {
   });
 
   it('lifts a small file into the next one above it, and the smallest where a path has too many', () => {
-    expect(place({ small: 21 }).get(src('views/salary/sheets/a_only.ts'))?.name).toBe('salary-sheets');
+    // Page b imports only what page a, the other page of its folder, loads too.
+    expect(place({ small: 11 }).get(page('salary/sheets/b_page'))?.name).toBe('salary-sheets');
     const one = place({ files: { total: 10, path: 1 } });
     expect(one.get(src('views/salary/sheets/a_only.ts'))?.name).toBe('salary-pages');
     expect(one.get(src('views/salary/sheets/ab.ts'))?.name).toBe('salary-pages');
+  });
+
+  it('keeps a small file apart where joining the one above would bring its imports to the pages that load that', () => {
+    // The small part of page a imports what page b does not load: in the folder's file, b would load it too.
+    const importing = { ...tree, [src('views/salary/sheets/a_only.ts')]: [src('views/salary/ac.ts')] };
+    const placed = pageTreeNames(infoOf(importing), new Set(), visits, { sizeOf: () => 10, others, small: 21 });
+    expect(placed.get(src('views/salary/sheets/a_only.ts'))?.name).toBe('salary-sheets-a_page');
   });
 
   it('says which modules are a single page’s', () => {
