@@ -417,6 +417,11 @@ const BEYOND_THE_MEMBERS_ROLE = [
     call: () => demoPost('/manage/customer/customer_custom_field_import', { file_id: 1 }),
     msg: '无权导入客户自定义字段',
   },
+  {
+    name: 'a shortcut tile his role does not offer',
+    call: () => demoPost('/manage/shortcut/update', { data_ids: [2, 3, 4], lnk_ids: [11, 12, 19, 22] }),
+    msg: '快捷入口不存在',
+  },
 ];
 
 describe('what the member’s role does not grant', () => {

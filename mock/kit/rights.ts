@@ -35,6 +35,11 @@ export function holdsRight(staffId: number, sign: string): boolean {
   return role !== null && holds(heldTree(permsSlice().tree, [role]), sign);
 }
 
+/** Whether a member may use what a code names: a code that is no right of the permission tree is open to all. */
+export function mayUse(staffId: number | null, code: string): boolean {
+  return !holds(permsSlice().tree, code) || (staffId !== null && holdsRight(staffId, code));
+}
+
 /** Whether a member of staff holds a group right on a sub-company, as the group tree the app is sent shows it. */
 export function holdsGroupRight(staffId: number, sign: string, companyId: number): boolean {
   return holdsOn(heldGroupTree(permsSlice().groupTree, groupRolesOfStaff(staffId)), sign, companyId);
