@@ -436,7 +436,10 @@ describe('what the member’s role does not grant', () => {
   });
 });
 
-/** The staff records with their histories and the attendance of all staff, behind the staff and attendance rights. */
+/**
+ * The staff records with their histories, the contracts and the attendance of all staff, behind the staff, contract
+ * and attendance rights.
+ */
 const STAFF_AND_ATTENDANCE = [
   {
     name: 'the whole roster',
@@ -525,6 +528,37 @@ const STAFF_AND_ATTENDANCE = [
     msg: '无权办理入职',
   },
   { name: 'the entry QR code', call: () => demoGet('/manage/companys/entry_info'), msg: '无权添加员工' },
+  { name: 'the staff contracts', call: () => demoGet('/manage/contract/lists', { page: 1 }), msg: '无权查看合同列表' },
+  {
+    name: 'a delete of staff contracts',
+    call: () => demoPost('/manage/contract/delete', { contract_ids: [1] }),
+    msg: '无权删除合同',
+  },
+  {
+    name: 'a save of a contract template',
+    call: () => demoPost('/manage/contract/template_save', { name: '劳动合同' }),
+    msg: '无权编辑合同模板',
+  },
+  {
+    name: 'a delete of a company contract template',
+    call: () => demoPost('/manage/contract_new_template/delete', { id: 1 }),
+    msg: '无权删除合同模板',
+  },
+  {
+    name: 'a save of a contract package',
+    call: () => demoPost('/manage/contract/package_save', { name: '入职套餐' }),
+    msg: '无权编辑合同套餐',
+  },
+  {
+    name: 'a delete of a contract package',
+    call: () => demoGet('/manage/contract/package_delete', { id: 1 }),
+    msg: '无权删除合同套餐',
+  },
+  {
+    name: 'the company contracts',
+    call: () => demoPost('/manage/contract_company/list', { page: 1 }),
+    msg: '无权查看企业合约',
+  },
   {
     name: 'every member’s attendance of a day',
     call: () => demoPost('/manage/attendance/staff_stat', { date: DAY }),
@@ -609,7 +643,7 @@ const HIS_OWN = [
   { name: 'his shortcut settings', call: () => demoGet('/manage/shortcut/detail') },
 ];
 
-describe('the staff and attendance rights, for a member whose role grants nothing', () => {
+describe('the staff, contract and attendance rights, for a member whose role grants nothing', () => {
   it.each(STAFF_AND_ATTENDANCE)('refuses $name to him', async ({ call, msg }) => {
     giveNoRights(ZHAO);
     await signInAs(MEMBER);
