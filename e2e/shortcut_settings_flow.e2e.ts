@@ -3,11 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
 import { shot } from './resting_shot';
+import { backToWorkbench, openShortcutSettings, tickShortcut } from './shortcut_settings';
 import { signInAsDemoAdmin } from './sign_in';
 
 const phone = setUpPhone();
-
-const tab = (page: Page, name: string) => page.locator('.custom-navigation-bar').getByText(name, { exact: true });
 
 /** The titles of the workbench's counters and tiles, in the order shown. */
 async function workbenchShows(page: Page): Promise<{ counters: string[]; tiles: string[] }> {
@@ -29,34 +28,21 @@ describe('workbench shortcut settings', () => {
       tiles: ['打卡', '审批', '工单', '日志'],
     });
 
-    await tab(page, '我的').click();
-    await pageOf(page, '/mine').getByText('通用', { exact: true }).click();
-    await pageOf(page, '/systemSettings').getByText('首页快捷方式').click();
-    const settings = pageOf(page, '/homepageShortcutSettings');
+    const settings = await openShortcutSettings(page);
     const counters = settings.getByRole('region', { name: '工作台显示数据' });
     const tiles = settings.getByRole('region', { name: '工作台快捷方式' });
-    const tick = (region: typeof counters, title: string) =>
-      region
-        .locator('.shortcut-settings__cell')
-        .filter({ has: page.getByText(title, { exact: true }) })
-        .click();
     await counters.getByRole('checkbox', { name: '在职员工', exact: true }).waitFor({ state: 'attached' });
 
-    for (const title of ['本月打卡', '在职员工']) await tick(counters, title);
-    for (const title of ['待签合同', '合同到期']) await tick(counters, title);
-    for (const title of ['工单', '日志']) await tick(tiles, title);
-    for (const title of ['客户', '计划']) await tick(tiles, title);
+    for (const title of ['本月打卡', '在职员工']) await tickShortcut(counters, title);
+    for (const title of ['待签合同', '合同到期']) await tickShortcut(counters, title);
+    for (const title of ['工单', '日志']) await tickShortcut(tiles, title);
+    for (const title of ['客户', '计划']) await tickShortcut(tiles, title);
     await expect.poll(() => counters.getByRole('checkbox', { checked: true }).count()).toBe(3);
     await expect.poll(() => tiles.getByRole('checkbox', { checked: true }).count()).toBe(4);
     await settings.getByRole('button', { name: '保存' }).click();
     await page.locator('.snack-bar').getByText('保存成功', { exact: true }).waitFor();
 
-    await settings.getByLabel('返回', { exact: true }).click();
-    await settings.waitFor({ state: 'detached' });
-    const hub = pageOf(page, '/systemSettings');
-    await hub.getByLabel('返回', { exact: true }).click();
-    await hub.waitFor({ state: 'detached' });
-    await tab(page, '工作台').click();
+    await backToWorkbench(page);
 
     // the contract list's 13 contracts short of a signature; how many end soon turns on today's date
     await home.getByRole('button', { name: '13 待签合同' }).waitFor();

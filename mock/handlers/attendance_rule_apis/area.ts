@@ -1,4 +1,5 @@
 import { defineArea } from '../../kit/area';
+import { rightGates } from '../../kit/rights';
 import { cycleHandlers } from './cycles';
 import { ruleHandlers } from './rules';
 import { scheduleHandlers } from './schedules';
@@ -8,5 +9,30 @@ import { attendanceRulesSlice } from './state';
 export const attendanceRuleArea = defineArea({
   name: 'attendance_rule_apis',
   slices: [attendanceRulesSlice],
-  handlers: [...ruleHandlers, ...scheduleHandlers, ...cycleHandlers],
+  handlers: [
+    ...rightGates([
+      {
+        right: 'checkin',
+        msg: '无权设置考勤规则',
+        get: [
+          '/manage/attendance/rules',
+          '/manage/attendance/rule_detail',
+          '/manage/attendance/delete_rule',
+          '/manage/attendance/schedule_info',
+        ],
+        post: [
+          '/manage/attendance/save_rule',
+          '/manage/attendance/schedule',
+          '/manage/checkin_shift_period/list',
+          '/manage/checkin_shift_period/add',
+          '/manage/checkin_shift_period/edit',
+          '/manage/checkin_shift_period/delete',
+        ],
+        scoped: true,
+      },
+    ]),
+    ...ruleHandlers,
+    ...scheduleHandlers,
+    ...cycleHandlers,
+  ],
 });

@@ -27,6 +27,26 @@ export const companyArea = defineArea({
       // The reminder settings and the other settings are saved under the salary settings' edit right.
       { right: 'salary_config_edit', msg: '无权修改消息通知配置', post: ['/manage/companys/save_notify_config'] },
       { right: 'salary_config_edit', msg: '无权修改其他配置', post: ['/manage/companys/set_is_show_staff_mobile'] },
+      { right: 'company_dept_add', msg: '无权新增部门', post: ['/manage/dept/add'] },
+      { right: 'company_dept_edit', msg: '无权编辑部门', post: ['/manage/dept/save'] },
+      { right: 'company_dept_del', msg: '无权删除部门', get: ['/manage/dept/del'] },
+      // The department forms choose the upper department from this list; the pickers read the tree.
+      { right: ['company_dept_add', 'company_dept_edit'], msg: '无权查看部门列表', get: ['/manage/dept/list'] },
+      { right: 'company_position_add', msg: '无权新增岗位', post: ['/manage/position/add'] },
+      { right: 'company_position_edit', msg: '无权编辑岗位', post: ['/manage/position/save'] },
+      { right: 'company_position_del', msg: '无权删除岗位', get: ['/manage/position/del'] },
+      {
+        right: 'staff_add',
+        msg: '无权添加员工',
+        get: ['/manage/companys/entry_info'],
+        post: ['/manage/staff/add_staff'],
+      },
+      {
+        right: 'company_info_importStaff',
+        msg: '无权导入花名册',
+        get: ['/manage/companys/import_staff', '/manage/companys/import_simple_staff'],
+      },
+      { right: 'company_info_importStaff', msg: '无权导出花名册', post: ['/manage/staff/export'] },
     ]),
     ...departmentHandlers,
     ...positionHandlers,

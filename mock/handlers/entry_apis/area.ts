@@ -3,6 +3,8 @@ import { fail, ok, page } from '../../envelope';
 import { defineArea } from '../../kit/area';
 import { missing } from '../../kit/find';
 import { type Body, idOf, jsonBody, nonEmptyIntListOf, queryOf, textOf } from '../../kit/request';
+import { rightRefusal } from '../../kit/rights';
+import { staffIdOf } from '../../kit/staff_http';
 import { type DemoEntryApplication, EntryStatus } from '../../seed/entry_applications';
 import type { DemoAccount } from '../../seed/login';
 import { termsRefusal } from '../staff_apis/employment_terms';
@@ -13,8 +15,11 @@ import { agree, markReviewed } from './take_on';
 const PAGE_SIZE = 20;
 const AUDIT = 'audit';
 
-/** Only the company's staff review applications. */
-const notStaff = (account: DemoAccount) => (account.staff === null ? fail(400, '您暂未加入企业') : null);
+/** Only the company's staff who hold the entry right review applications. */
+const notReviewer = (account: DemoAccount) =>
+  account.staff === null
+    ? fail(400, '您暂未加入企业')
+    : rightRefusal(staffIdOf(account), 'staff_handle_entry', '无权办理入职');
 
 const nameOf = (application: DemoEntryApplication) => String(application.person.name ?? '');
 
@@ -53,7 +58,7 @@ export const entryArea = defineArea({
   slices: [entrySlice],
   handlers: [
     tokenHttp.get('/manage/entry_list', ({ request, account }) => {
-      const refused = notStaff(account);
+      const refused = notReviewer(account);
       if (refused) return refused;
       const query = queryOf(request);
       const pending = query.text('type') === AUDIT;
@@ -63,14 +68,14 @@ export const entryArea = defineArea({
     }),
 
     tokenHttp.get('/manage/entry_detail', ({ request, account }) => {
-      const refused = notStaff(account);
+      const refused = notReviewer(account);
       if (refused) return refused;
       const application = findEntryApplication(queryOf(request).id('id'));
       return application ? ok({ info: entryDetailJson(application) }, '获取成功') : missing('入职申请');
     }),
 
     tokenHttp.post('/manage/reject_apply', async ({ request, account }) => {
-      const refused = notStaff(account);
+      const refused = notReviewer(account);
       if (refused) return refused;
       const body = await jsonBody(request);
       const ids = decidedIdsOf(body);
@@ -91,7 +96,7 @@ export const entryArea = defineArea({
     }),
 
     tokenHttp.post('/manage/agree_apply', async ({ request, account }) => {
-      const refused = notStaff(account);
+      const refused = notReviewer(account);
       if (refused) return refused;
       const body = await jsonBody(request);
       const ids = nonEmptyIntListOf(body.ids);

@@ -43,7 +43,7 @@ export const homeArea = defineArea({
   handlers: [
     tokenHttp.get('/manage/workbench/home', ({ account }) => {
       // the counters and tiles the account chose in its shortcut settings, else the defaults
-      const shortcuts = workbenchShortcuts(account.userId);
+      const shortcuts = workbenchShortcuts(account);
       return ok({
         company_name: orgSlice().company.name,
         shortcut_data: shortcutData(shortcuts.data, staffIdOf(account)),

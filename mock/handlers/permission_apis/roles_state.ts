@@ -2,6 +2,7 @@ import { findById, nextIdOf } from '../../kit/find';
 import { defineSlice } from '../../kit/slice';
 import { DEMO_ADMIN_STAFF_ID, type DemoStaff, isOnJob } from '../../seed/org';
 import type { DemoPermNode } from '../../seed/perms';
+import { seedShortcutCatalogue } from '../../seed/shortcut_catalogue';
 import { dictValue } from '../common_apis/state';
 import { departmentsUnder, findStaff, orgSlice } from '../company_apis/state';
 import { homeSlice } from '../home_apis/state';
@@ -65,6 +66,9 @@ function seedRoles(): DemoRole[] {
       .slice(0, count)
       .map((member) => member.id);
   const shortcuts = homeSlice().shortcutLnk.map((shortcut) => shortcut.id);
+  const catalogue = seedShortcutCatalogue();
+  const shortcutsTitled = (...titles: string[]) =>
+    catalogue.filter((shortcut) => titles.includes(shortcut.title)).map((shortcut) => shortcut.id);
   const role = (
     id: number,
     name: string,
@@ -90,14 +94,15 @@ function seedRoles(): DemoRole[] {
       dept_type: wholeCompany,
       staff_ids: [DEMO_ADMIN_STAFF_ID],
       grants: permModules().map((module) => grantOf(module.sign)),
-      shortcut_ids: shortcuts,
+      shortcut_ids: catalogue.map((shortcut) => shortcut.id),
     }),
     role(2, '人事专员', {
       remark: '负责员工入离职、考勤与合同',
       dept_type: ownDeptAndBelow,
       dept_ids: [3],
       grants: [grantOf('staff', withoutDeleting), grantOf('checkin', withoutDeleting), grantOf('contract')],
-      shortcut_ids: shortcuts,
+      // Tiles of pages whose rights the role does not grant: they open the pages, the reads behind them answer.
+      shortcut_ids: [...shortcuts, ...shortcutsTitled('部门管理', '岗位管理', '企业信息', '薪酬设置')],
     }),
     role(3, '财务主管', {
       remark: '薪酬核算与个税申报',

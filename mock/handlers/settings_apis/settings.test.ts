@@ -3,11 +3,14 @@ import { refusalOf } from '@test/refusal_of';
 import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HomeApis } from '@/apis/home_apis';
+import { giveNoRights } from '../../kit/role_test_kit';
 import { EntryStatus } from '../../seed/entry_applications';
+import { seedShortcutCatalogue } from '../../seed/shortcut_catalogue';
 import { waitingFor } from '../approval_apis/state';
 import { awaitsSignature, contractsSlice } from '../contract_apis/state';
 import { entryApplications } from '../entry_apis/state';
 import { keepFile } from '../file_apis/state';
+import { findRole } from '../permission_apis/roles_state';
 
 const detail = async () => (await demoGet('/manage/shortcut/detail')).data;
 const update = (data_ids: unknown, lnk_ids: unknown) => demoPost('/manage/shortcut/update', { data_ids, lnk_ids });
@@ -55,6 +58,56 @@ describe('demo workbench shortcut settings', () => {
     const before = await home();
     expect(await refusalOf(update(data, lnk))).toBe(why);
     expect(await home()).toEqual(before);
+  });
+});
+
+describe('demo workbench shortcuts: those of the account’s role', () => {
+  const titles = (list: unknown) => (list as { title: string }[]).map((tile) => tile.title);
+  const role = (id: number) => {
+    const found = findRole(id);
+    if (!found) throw new Error(`no role ${id}`);
+    return found;
+  };
+
+  it('offers the member the tiles of his role, the administrator the whole catalogue', async () => {
+    expect(titles((await detail()).lnk_list)).toEqual(seedShortcutCatalogue().map((tile) => tile.title));
+    await signInAs(2);
+    expect(titles((await detail()).lnk_list)).toEqual([
+      '打卡',
+      '审批',
+      '工单',
+      '日志',
+      '部门管理',
+      '岗位管理',
+      '企业信息',
+      '薪酬设置',
+    ]);
+    expect(titles((await home())?.shortcut_lnk)).toEqual(['打卡', '审批', '工单', '日志']);
+  });
+
+  it('shows the member the tiles of his role he saves, and no tile of the catalogue his role does not give', async () => {
+    await signInAs(2);
+    expect((await update([2, 3, 4], [19, 20, 21, 25])).msg).toBe('保存成功');
+    expect(titles((await home())?.shortcut_lnk)).toEqual(['部门管理', '岗位管理', '企业信息', '薪酬设置']);
+    expect(await refusalOf(update([2, 3, 4], [19, 20, 21, 22]))).toBe('快捷入口不存在');
+  });
+
+  it('takes a saved tile off the workbench once the role no longer gives it', async () => {
+    await signInAs(2);
+    await update([2, 3, 4], [11, 12, 19, 20]);
+    role(2).shortcut_ids = role(2).shortcut_ids.filter((id) => id !== 19);
+    expect(titles((await home())?.shortcut_lnk)).toEqual(['打卡', '审批', '岗位管理']);
+    expect((await detail()).selected_lnk_ids).toEqual(['11', '12', '20']);
+  });
+
+  it('offers a counter named after a right only to its holders, and fills the defaults from the others', async () => {
+    giveNoRights(1002);
+    await signInAs(2);
+    const settings = await detail();
+    expect(titles(settings.data_list)).toEqual(['待我审批', '本月打卡', '我的工单', '部门工单', '今日未打卡']);
+    expect(titles((await home())?.shortcut_data)).toEqual(['待我审批', '本月打卡', '我的工单']);
+    expect(titles((await home())?.shortcut_lnk)).toEqual(['打卡', '审批']);
+    expect(await refusalOf(update([2, 3, 4], [11, 12]))).toBe('工作台显示数据不存在');
   });
 });
 

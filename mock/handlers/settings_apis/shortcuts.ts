@@ -1,11 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { jsonBody } from '../../kit/request';
-import { homeSlice } from '../home_apis/state';
-import { offeredData, offeredLnk, personalSettingsSlice, shortcutChoiceOf } from './state';
-
-export const DATA_COUNT = 3;
-export const LNK_COUNT = 4;
+import { staffIdOf } from '../../kit/staff_http';
+import { DATA_COUNT, LNK_COUNT, offeredData, offeredLnk, personalSettingsSlice, workbenchShortcuts } from './state';
 
 const item = ({ id, title }: { id: number; title: string }) => ({ id, title });
 
@@ -20,21 +17,23 @@ function refusal(ids: unknown, offered: readonly { id: number }[], count: number
 /** The workbench shortcuts of an account: what it may choose, what it shows now, and saving a new choice. */
 export const shortcutHandlers = [
   tokenHttp.get('/manage/shortcut/detail', ({ account }) => {
-    const choice = shortcutChoiceOf(account.userId);
-    const home = homeSlice();
+    const staffId = staffIdOf(account);
+    const shown = workbenchShortcuts(account);
+    const ids = (tiles: readonly { id: number }[]) => tiles.map((tile) => String(tile.id));
     return ok({
       // ids travel as texts from this back end
-      selected_data_ids: (choice?.dataIds ?? home.shortcutData.map((tile) => tile.id)).map(String),
-      data_list: offeredData().map(item),
-      selected_lnk_ids: (choice?.lnkIds ?? home.shortcutLnk.map((tile) => tile.id)).map(String),
-      lnk_list: offeredLnk().map(item),
+      selected_data_ids: ids(shown.data),
+      data_list: offeredData(staffId).map(item),
+      selected_lnk_ids: ids(shown.lnk),
+      lnk_list: offeredLnk(staffId).map(item),
     });
   }),
   tokenHttp.post('/manage/shortcut/update', async ({ request, account }) => {
     const body = await jsonBody(request);
+    const staffId = staffIdOf(account);
     const why =
-      refusal(body.data_ids, offeredData(), DATA_COUNT, '工作台显示数据') ??
-      refusal(body.lnk_ids, offeredLnk(), LNK_COUNT, '快捷入口');
+      refusal(body.data_ids, offeredData(staffId), DATA_COUNT, '工作台显示数据') ??
+      refusal(body.lnk_ids, offeredLnk(staffId), LNK_COUNT, '快捷入口');
     if (why) return fail(400, why);
     personalSettingsSlice().shortcutChoices[account.userId] = {
       dataIds: [...(body.data_ids as number[])],

@@ -1,4 +1,5 @@
 import { defineArea } from '../../kit/area';
+import { rightGates } from '../../kit/rights';
 import { historyHandlers } from './histories';
 import { staffChangesSlice } from './state';
 import { transferHandlers } from './transfers';
@@ -7,5 +8,37 @@ import { transferHandlers } from './transfers';
 export const staffChangeArea = defineArea({
   name: 'staff_change_apis',
   slices: [staffChangesSlice],
-  handlers: [...transferHandlers, ...historyHandlers],
+  handlers: [
+    ...rightGates([
+      {
+        right: 'staff_handle_position',
+        msg: '无权办理调岗',
+        post: [
+          '/manage/staff/change_position',
+          '/manage/staff/change_position_list',
+          '/manage/staff/change_position_download',
+        ],
+      },
+      {
+        right: 'staff_handle_salary',
+        msg: '无权办理调薪',
+        post: [
+          '/manage/staff/change_salary',
+          '/manage/staff/change_salary_list',
+          '/manage/staff/change_salary_download',
+        ],
+      },
+      {
+        right: 'staff_handle_hireType',
+        msg: '无权调整用工模式',
+        post: [
+          '/manage/staff/change_hire_type',
+          '/manage/staff/change_hire_type_list',
+          '/manage/staff/change_hire_type_download',
+        ],
+      },
+    ]),
+    ...transferHandlers,
+    ...historyHandlers,
+  ],
 });

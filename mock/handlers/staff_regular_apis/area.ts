@@ -1,4 +1,5 @@
 import { defineArea } from '../../kit/area';
+import { rightGates } from '../../kit/rights';
 import { regularHandlers } from './regular';
 import { renewalHandlers } from './renewal';
 import { staffRegularsSlice } from './state';
@@ -7,5 +8,20 @@ import { staffRegularsSlice } from './state';
 export const staffRegularArea = defineArea({
   name: 'staff_regular_apis',
   slices: [staffRegularsSlice],
-  handlers: [...regularHandlers, ...renewalHandlers],
+  handlers: [
+    ...rightGates([
+      {
+        right: 'staff_handle_regular',
+        msg: '无权办理转正',
+        post: ['/manage/staff/regular_batch', '/manage/staff/regular_list', '/manage/staff/change_regular_download'],
+      },
+      {
+        right: 'staff_handle_renewal',
+        msg: '无权办理续约',
+        post: ['/manage/staff/renewal', '/manage/staff/renewal_list'],
+      },
+    ]),
+    ...regularHandlers,
+    ...renewalHandlers,
+  ],
 });

@@ -79,7 +79,8 @@ describe('opening', () => {
   });
 
   it('shows exactly five tiles and no menu without the deduction and group rights', async () => {
-    await signInAs(5);
+    // The demo employee holds no group right; of his rights only the hub's own counts here.
+    await signInAs(2);
     server.use(onlyRightsReply(['checkin']));
     await openHub();
     await until(() => expect(sentTo(sent, '/manage/group_perms/auth')).toHaveLength(1));

@@ -1,6 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
+import { noRightsReply } from '@test/no_rights';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { tookIn, watchReplies } from '@test/replies';
@@ -91,7 +92,8 @@ describe('profile change review', () => {
   });
 
   it('offers neither approval nor rejection without the right to review changes', async () => {
-    await signInAs(5);
+    // The rights read last says none, while the back end still answers the record.
+    server.use(noRightsReply());
     const rights = await watchReplies('/manage/perms/auth');
     await renderPage('/staffChangeInfoDetail', 512, { abovePlainPage: true });
     await screen.findByText('赵一鸣 的修改提交');

@@ -56,8 +56,7 @@ describe('custom field list', () => {
   });
 
   it('without the rights offers no add button, no row sheet and a disabled menu', async () => {
-    await signInAs(5);
-    // The page's own right alone, which opens it.
+    // The page's own right alone, which opens it; the back end answers the list it reads.
     server.use(onlyRightsReply(['staff_staffCustomField']));
     const rights = await watchReplies('/manage/perms/auth');
     await renderPage('/staffCustomFieldList', undefined, { abovePlainPage: true });
