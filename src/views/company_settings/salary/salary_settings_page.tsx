@@ -31,10 +31,11 @@ import {
   splitMonths,
   withRatio,
 } from './salary_settings_map';
-import { dayError, multipleError, parseReal, parseWhole, ratioError } from './salary_settings_rules';
+import { dayError, multipleError, ratioError } from './salary_settings_rules';
 import { AffixInput, confirmGenerationSwitch, DictPicker, noticeStaffSignature } from './settings_fields';
 import { SettingsStaffList, type StaffEntry } from './settings_staff_list';
 import './salary_settings_page.css';
+import { parseDecimal, parseWhole } from '@/utils/typed_numbers';
 
 /** Saving the settings takes this right, and for a sub-company the group right on it too. */
 const EDIT_RIGHT = 'salary_config_edit';
@@ -76,7 +77,7 @@ function SalarySettingsPageBody({ sid }: RouteProps<'/salarySettings'>) {
     if (value !== null) put(key, value);
   };
   const putRatio = (group: RateGroup, key: RateKey) => (text: string) => {
-    const value = parseReal(text);
+    const value = parseDecimal(text);
     if (value !== null) change((current) => withRatio(current, group, key, value));
   };
 
@@ -155,7 +156,9 @@ function SalarySettingsPageBody({ sid }: RouteProps<'/salarySettings'>) {
       'numeric',
     );
   const multiple = (name: keyof SettingsTexts, label: string, key: string) =>
-    number(name, label, (text) => multipleError(text, `请输入${label}`), putParsed(key, parseReal), { suffix: '倍' });
+    number(name, label, (text) => multipleError(text, `请输入${label}`), putParsed(key, parseDecimal), {
+      suffix: '倍',
+    });
 
   const ratios = (group: RateGroup, names: [keyof SettingsTexts, keyof SettingsTexts, keyof SettingsTexts]) => {
     const rows: [RateKey, string][] = [
