@@ -5,6 +5,7 @@ import { showModalBottomSheetSelectionList } from '@/components/form/modal_selec
 import { PickerRow } from '@/components/form/picker_row';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { YesNoPicker } from '@/components/form/yes_no_picker';
+import { AffixInput } from '@/components/inputs/affix_input';
 import { RightGuard } from '@/components/page/right_guard';
 import { useSalaryRights } from '@/components/page/salary_rights';
 import { DictItem } from '@/models/dict_item';
@@ -15,6 +16,7 @@ import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { closeKeyBoard } from '@/utils/keyboard';
+import { parseDecimal, parseWhole } from '@/utils/typed_numbers';
 import {
   ALL_MONTHS,
   beginPrefix,
@@ -32,10 +34,9 @@ import {
   withRatio,
 } from './salary_settings_map';
 import { dayError, multipleError, ratioError } from './salary_settings_rules';
-import { AffixInput, confirmGenerationSwitch, DictPicker, noticeStaffSignature } from './settings_fields';
+import { confirmGenerationSwitch, DictPicker, noticeStaffSignature } from './settings_fields';
 import { SettingsStaffList, type StaffEntry } from './settings_staff_list';
 import './salary_settings_page.css';
-import { parseDecimal, parseWhole } from '@/utils/typed_numbers';
 
 /** Saving the settings takes this right, and for a sub-company the group right on it too. */
 const EDIT_RIGHT = 'salary_config_edit';
@@ -142,7 +143,14 @@ function SalarySettingsPageBody({ sid }: RouteProps<'/salarySettings'>) {
     keyboard: 'numeric' | 'decimal' = 'decimal',
   ) => (
     <Form.Item name={name} label={label} rules={[rule(check)]}>
-      <AffixInput keyboard={keyboard} placeholder={`请输入${label}`} aria-label={label} onText={onText} {...affix} />
+      <AffixInput
+        className="salary-settings__affix"
+        keyboard={keyboard}
+        placeholder={`请输入${label}`}
+        aria-label={label}
+        onText={onText}
+        {...affix}
+      />
     </Form.Item>
   );
 
