@@ -148,9 +148,9 @@ export interface PackageQuery {
   filter: {
     category: number;
     size: number;
-    hireType?: number;
-    socialType?: number;
-    subCompanyId?: number | null;
+    hire_type?: number;
+    social_type?: number;
+    sub_company_id?: number | null;
   };
 }
 
@@ -158,13 +158,13 @@ export interface PackageQuery {
 export function entryPackageQuery(hireType: number, deduct: number): PackageQuery {
   return {
     page: 1,
-    filter: { category: ENTRY_CONTRACT_CATEGORY, size: 10000, hireType, socialType: socialTypeOf(deduct) },
+    filter: { category: ENTRY_CONTRACT_CATEGORY, size: 10000, hire_type: hireType, social_type: socialTypeOf(deduct) },
   };
 }
 
 /** The re-entry form asks for up to 100 entry packages of the sub-company (when it has one) and greys the rest. */
 export function reentryPackageQuery(subCompanyId: number | null): PackageQuery {
-  return { page: 1, filter: { category: ENTRY_CONTRACT_CATEGORY, size: 100, subCompanyId } };
+  return { page: 1, filter: { category: ENTRY_CONTRACT_CATEGORY, size: 100, sub_company_id: subCompanyId } };
 }
 
 const packageOption = (pack: ContractSetItem, disable: boolean | null): DictItem => ({

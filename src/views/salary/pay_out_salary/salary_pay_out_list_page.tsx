@@ -94,7 +94,7 @@ function SalaryPayOutListPageBody({ sid }: RouteProps<'/salaryPayOutList'>) {
     pagedReply<SalaryPayOutItem, BatchFilter>((page, filter, pageSignal) =>
       SalaryPayOutApis.getPayOutSalaryList(
         page,
-        { month: filter.month, grantType: filter.grant_type, subCompanyId },
+        { month: filter.month, grant_type_search: filter.grant_type, sub_company_id: subCompanyId },
         { signal: pageSignal },
       ),
     ),
