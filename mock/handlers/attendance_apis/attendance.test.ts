@@ -11,6 +11,7 @@ import { readSheet } from '../../sheets/xlsx';
 import { store } from '../../store';
 import { customerBookSlice } from '../customer_apis/state';
 import { keepFile } from '../file_apis/state';
+import { dayOf, monthDates } from './day_records';
 import { attendanceSlice } from './state';
 
 /** The punch point of the head office's rule, and a place 3 km off. */
@@ -19,6 +20,12 @@ const FAR = { lat: 30.3, lng: 120.15515 };
 /** A Wednesday. */
 const WORKDAY = '2025-05-07';
 const back = (days: number) => dayjs(WORKDAY).subtract(days, 'day').format('YYYY-MM-DD');
+/** The day of the demo user's agreed leave, which her records show as leave. */
+const managerLeaveDay = () =>
+  String(
+    store.state.approvals.approvals.find((row) => row.creator === 1001 && row.type === 'leave' && row.status === 2)
+      ?.fields.start_time,
+  ).slice(0, 10);
 
 async function signIn(userId: 1 | 2) {
   resetClients();
@@ -202,12 +209,29 @@ describe('what is derived from the records', () => {
     const groups = (await AttendanceApis.getAttendanceAbnormal(late, null)).data!;
     expect(groups.abnormal_staffs.find((row) => row.staff_id === 1001)?.abnormal_texts).toEqual(['迟到']);
     expect((await AttendanceApis.getAttendanceStaffAbnormalRedDot(late.slice(0, 7), null)).data?.dates).toContain(late);
-    const leave = (await AttendanceApis.getAttendanceAbnormal(back(6), null)).data!;
+    const leave = (await AttendanceApis.getAttendanceAbnormal(managerLeaveDay(), null)).data!;
     expect(leave.holiday_staffs?.map((row) => row.staff_id)).toContain(1001);
     const month = (await AttendanceApis.getAttendanceStatisticOfMonth(2025, 5, null)).data!;
     expect(month.late_num).toBeGreaterThan(0);
     const all = (await AttendanceApis.getAttendanceAllStaffList(late, '林晓雯', null)).data!.list;
     expect(all.map((row) => row.item.checkin_status_texts)).toEqual([['迟到']]);
+  });
+
+  it('counts a member late one day and early another once among the month’s late and early people', async () => {
+    const marked = (text: string) =>
+      new Set(
+        store.state.org.staff
+          .filter((staff) => monthDates(2025, 4).some((date) => dayOf(staff, date).anomalies.includes(text)))
+          .map((staff) => staff.id),
+      );
+    const late = marked('迟到');
+    const early = marked('早退');
+    expect([...early].filter((id) => late.has(id)).length).toBeGreaterThan(0);
+    const month = (await AttendanceApis.getAttendanceStatisticOfMonth(2025, 4, null)).data!;
+    expect([month.late_num, month.late_num + month.leave_early_num]).toEqual([
+      late.size,
+      new Set([...late, ...early]).size,
+    ]);
   });
 
   it('narrows the figures to a sub-company', async () => {
@@ -280,6 +304,7 @@ describe('exports', () => {
       (await ApprovalApis.downloadVacationApproval(DownloadApprovalForm.fromJson({ ...range, dept_ids: [3] }))).data
         ?.full_link,
     );
-    expect(vouchers.rows.some((row) => row.cell('姓名') === '林晓雯' && row.cell('请假日期') === back(6))).toBe(true);
+    const day = managerLeaveDay();
+    expect(vouchers.rows.some((row) => row.cell('姓名') === '林晓雯' && row.cell('请假日期') === day)).toBe(true);
   });
 });
