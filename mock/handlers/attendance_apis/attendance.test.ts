@@ -11,7 +11,7 @@ import { readSheet } from '../../sheets/xlsx';
 import { store } from '../../store';
 import { customerBookSlice } from '../customer_apis/state';
 import { keepFile } from '../file_apis/state';
-import { dayOf, monthDates } from './day_records';
+import { datesBetween, dayOf, monthDates } from './day_records';
 import { attendanceSlice } from './state';
 
 /** The punch point of the head office's rule, and a place 3 km off. */
@@ -217,6 +217,15 @@ describe('what is derived from the records', () => {
     expect(all.map((row) => row.item.checkin_status_texts)).toEqual([['迟到']]);
   });
 
+  it('rests the head office on a public holiday, as the leave form counts it, while the stores work it', () => {
+    const labourDay = '2025-05-01';
+    const office = store.state.org.staff.find((staff) => staff.id === 1001)!;
+    const shop = store.state.org.staff.find((staff) => staff.id === 1002)!;
+    expect([dayOf(office, labourDay).isWorkday, dayOf(office, back(7)).isWorkday]).toEqual([false, true]);
+    const shopDays = datesBetween('2025-04-28', '2025-05-04').filter((date) => dayOf(shop, date).isWorkday);
+    expect(shopDays).toContain(labourDay);
+  });
+
   it('counts a member late one day and early another once among the month’s late and early people', async () => {
     const marked = (text: string) =>
       new Set(
@@ -288,6 +297,22 @@ describe('exports', () => {
       show_type: 1,
     });
     expect(await codeOf(AttendanceApis.downloadAttendanceGoOut(form))).toBe(400);
+  });
+
+  it('judges a leave’s day as leave once it is agreed, and its voucher names the leave asked for', async () => {
+    const sick = store.state.approvals.approvals.find(
+      (row) => row.creator === 1002 && row.type === 'leave' && row.status === 1,
+    )!;
+    const day = String(sick.fields.start_time).slice(0, 10);
+    const employee = store.state.org.staff.find((staff) => staff.id === 1002)!;
+    setClock(`${dayjs(day).add(1, 'day').format('YYYY-MM-DD')} 10:00`);
+    expect(dayOf(employee, day).leave).toBe(false);
+    sick.status = 2;
+    expect(dayOf(employee, day)).toMatchObject({ leave: true, punched: false });
+    const form = DownloadApprovalForm.fromJson({ start_date: day, end_date: day, dept_ids: [employee.dept_id] });
+    const vouchers = await sheetOf((await ApprovalApis.downloadVacationApproval(form)).data?.full_link);
+    const row = vouchers.rows.find((item) => item.cell('姓名') === '赵一鸣');
+    expect([row?.cell('假期类型'), row?.cell('时长')]).toEqual(['病假', '8.0小时']);
   });
 
   it('builds the go-out report and the leave vouchers', async () => {
