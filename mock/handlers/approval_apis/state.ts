@@ -86,6 +86,9 @@ function waitingCorrection(today: string): ApprovalPeople['correction'] {
   };
 }
 
+/** A run found, else the days to fall back on. */
+const orElse = (run: string[], fallback: string[]) => (run.length > 0 ? run : fallback);
+
 /** The days the seeded leave requests ask for, each on days its sender works. */
 function leaveDays(people: Omit<ApprovalPeople, 'leaveDays' | 'correction'>, today: dayjs.Dayjs) {
   const day = (offset: number) => today.add(offset, 'day').format(DAY);
@@ -95,11 +98,12 @@ function leaveDays(people: Omit<ApprovalPeople, 'leaveDays' | 'correction'>, tod
   const [firstOvertime, lastOvertime] = EMPLOYEE_OVERTIME_DAYS_BACK;
   const before = [missed, day(-lastOvertime)].sort()[0];
   const between = workedRun(people.employee, day(1 - firstOvertime), 3, 1, before);
+  const earlier = workedRun(people.employee, day(-firstOvertime - 3), 3, -1);
   return {
-    employeeAnnual: between.length > 0 ? between : workedRun(people.employee, day(-firstOvertime - 3), 3, -1),
+    employeeAnnual: orElse(between, orElse(earlier, [day(-14), day(-13), day(-12)])),
     employeeSick: workedRun(people.employee, day(1), 1, 1)[0] ?? day(1),
     newcomerLeave: workedRun(newcomer, day(2), 1, 1)[0] ?? day(2),
-    managerAnnual: workedRun(people.manager, day(7), 2, 1),
+    managerAnnual: orElse(workedRun(people.manager, day(7), 2, 1), [day(7), day(8)]),
     managerPast: workedRun(people.manager, day(-6), 1, -1)[0] ?? day(-6),
   };
 }
