@@ -1,4 +1,5 @@
-import { type ComponentType, type ReactElement, useEffect, useRef, useState } from 'react';
+import { useLatest } from 'ahooks';
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 import { LogUtil } from '@/utils/log_util';
 import { showSnackBar } from '@/utils/snack_bar';
 
@@ -49,33 +50,35 @@ export function partFailed(error: unknown): void {
   showSnackBar(PART_FAILED_TEXT);
 }
 
-interface KitOverlayProps<P extends object> {
+/** What the kit's overlays (pickers, pop-ups, dialogs, sheets) tell as the user dismisses them. */
+export interface DismissProps {
+  onCancel?: () => void;
+  onClose?: () => void;
+  afterClose?: () => void;
+}
+
+/**
+ * Answers as an overlay the user dismissed, where it was never drawn: `onCancel` and `onClose` as it is dismissed,
+ * `afterClose` as it would be gone. Its owner closes it, and the next opening loads it again.
+ */
+export function answerDismissed(props: DismissProps): void {
+  props.onCancel?.();
+  props.onClose?.();
+  props.afterClose?.();
+}
+
+interface KitOverlayProps<P extends DismissProps> {
   part: LazyPart<ComponentType<P>>;
   shown: (props: P) => boolean;
-  failed?: (props: P) => void;
   props: P;
 }
 
-/** The kit's overlays' ways of saying they were dismissed. */
-interface Dismissable {
-  onCancel?: () => void;
-  onClose?: () => void;
-}
-
-/** Answers as a dismissed picker or pop-up: its owner closes it, and the next opening loads it again. */
-function dismiss(props: object): void {
-  const { onCancel, onClose } = props as Dismissable;
-  onCancel?.();
-  onClose?.();
-}
-
-function KitOverlay<P extends object>({ part, shown, failed = dismiss, props }: KitOverlayProps<P>) {
+function KitOverlay<P extends DismissProps>({ part, shown, props }: KitOverlayProps<P>) {
   const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => part.loaded());
   // Its code in only once it was asked for, it is drawn closed first, so that it opens with its own animation.
   const [entered, setEntered] = useState(() => Loaded !== undefined);
   const wanted = shown(props);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   useEffect(() => {
     if (!wanted || Loaded) return;
     let live = true;
@@ -84,13 +87,13 @@ function KitOverlay<P extends object>({ part, shown, failed = dismiss, props }: 
       (error: unknown) => {
         if (!live) return;
         partFailed(error);
-        failed(latest.current);
+        answerDismissed(latest.current);
       },
     );
     return () => {
       live = false;
     };
-  }, [part, wanted, Loaded, failed]);
+  }, [part, wanted, Loaded]);
   useEffect(() => {
     if (Loaded) setEntered(true);
   }, [Loaded]);
@@ -102,14 +105,12 @@ function KitOverlay<P extends object>({ part, shown, failed = dismiss, props }: 
 /**
  * A component of the UI kit that shows over the page (a picker, a pop-up, a dialog): nothing is drawn and nothing
  * loaded until `shown(props)` first holds; then its code loads, and from then on it is the kit's component with the
- * same props, so it opens and closes with its own animation and opens again at once. When its code cannot be loaded,
- * that is said, and `failed` gets the props it was to be drawn with (by default it is dismissed: `onCancel`,
- * `onClose`), so the page that opened it knows it is shut and the next opening loads it again.
+ * same props, so it opens and closes with its own animation and opens again at once. Where its code cannot be
+ * loaded, that is said and it answers as dismissed (`answerDismissed`), so the page that opened it knows it is shut.
  */
-export function lazyOverlay<P extends object>(
+export function lazyOverlay<P extends DismissProps>(
   part: LazyPart<ComponentType<P>>,
   shown: (props: P) => boolean = (props) => (props as { visible?: boolean }).visible === true,
-  failed?: (props: P) => void,
 ): (props: P) => ReactElement {
-  return (props) => <KitOverlay part={part} shown={shown} failed={failed} props={props} />;
+  return (props) => <KitOverlay part={part} shown={shown} props={props} />;
 }

@@ -1,28 +1,16 @@
-import { type LazyPart, partFailed } from './lazy_part';
+import { answerDismissed, type DismissProps, type LazyPart, partFailed } from './lazy_part';
 
 /** What the kit's imperative `show` answers: the shown component closes by it. */
 export interface ShowHandler {
   close: () => void;
 }
 
-/** What the kit's overlays tell as they close: `onClose` at once, `afterClose` once they are gone. */
-export interface ClosingProps {
-  onClose?: () => void;
-  afterClose?: () => void;
-}
-
-/** Answers as a kit overlay closed by the user would, where it could not be drawn. */
-export function answerClosed({ onClose, afterClose }: ClosingProps): void {
-  onClose?.();
-  afterClose?.();
-}
-
 /**
  * The kit's imperative `show` of a part that loads as it is first shown: at once where the part is in, else once it
- * has come. The handler is there at once; a `close()` before the code came answers as a closed overlay would and
+ * has come. The handler is there at once; a `close()` before the code came answers as a dismissed overlay would and
  * the overlay is then never drawn. A failed load says so and answers likewise.
  */
-export function showLazily<M, P extends ClosingProps>(
+export function showLazily<M, P extends DismissProps>(
   part: LazyPart<M>,
   show: (module: M, props: P) => ShowHandler,
   props: P,
@@ -31,10 +19,10 @@ export function showLazily<M, P extends ClosingProps>(
   if (module) return show(module, props);
   let shown: ShowHandler | undefined;
   let closed = false;
-  const close = () => {
+  const dismiss = () => {
     if (closed) return;
     closed = true;
-    answerClosed(props);
+    answerDismissed(props);
   };
   part.load().then(
     (loaded) => {
@@ -43,13 +31,13 @@ export function showLazily<M, P extends ClosingProps>(
     (error: unknown) => {
       if (closed) return;
       partFailed(error);
-      close();
+      dismiss();
     },
   );
   return {
     close: () => {
       if (shown) shown.close();
-      else close();
+      else dismiss();
     },
   };
 }
