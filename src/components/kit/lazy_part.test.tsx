@@ -1,9 +1,18 @@
 import { deferred } from '@test/deferred';
 import { renderTestPage } from '@test/render_page';
+import { until } from '@test/until';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactElement, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { type DismissProps, type LazyPart, lazyOverlay, lazyPart, PART_FAILED_TEXT } from './lazy_part';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { MyRouterDelegate } from '@/router/delegate';
+import {
+  type DismissProps,
+  type LazyPart,
+  lazyOverlay,
+  lazyPart,
+  OPENING_MASK_CLASS,
+  PART_FAILED_TEXT,
+} from './lazy_part';
 import { showLazily } from './lazy_show';
 import { promptWithPart } from './part_prompt';
 
@@ -148,6 +157,8 @@ const OPENINGS: OpeningCase[] = [
   },
 ];
 
+const mask = () => document.querySelector<HTMLElement>(`.${OPENING_MASK_CLASS}`);
+
 /** What an overlay was told, in the order it was told. */
 function dismissWatch() {
   const told: string[] = [];
@@ -161,7 +172,43 @@ function dismissWatch() {
 
 const DISMISSED = ['onCancel', 'onClose', 'afterClose'];
 
+/** The code of an overlay, held until the test hands it over: every later test loads every part made so far. */
+function comingCode() {
+  const code = deferred<typeof Sheet>();
+  onTestFinished(() => code.resolve(Sheet));
+  return { code, part: lazyPart(() => code.promise) };
+}
+
 describe.each(OPENINGS)('$name, while its code is coming', ({ open }) => {
+  it('shows its mask at once, over the whole page, and lifts it as the overlay opens', async () => {
+    const { code, part } = comingCode();
+    const { told, props } = dismissWatch();
+    const { drawn } = await open(part, props);
+    expect(mask()).toHaveStyle({ position: 'fixed', inset: '0' });
+    expect(drawn()).toBe(false);
+    await act(async () => code.resolve(Sheet));
+    expect(drawn()).toBe(true);
+    expect(mask()?.style.pointerEvents ?? 'none').toBe('none');
+    await until(() => expect(mask()).toBeNull());
+    expect(told).toEqual([]);
+  });
+
+  it.each([
+    { how: 'covered by another page', change: (delegate: MyRouterDelegate) => void delegate.pushUnchecked('/b') },
+    { how: 'closed', change: (delegate: MyRouterDelegate) => delegate.pop() },
+  ])('is not drawn where its page was $how before the code came, and answers as dismissed', async ({ change }) => {
+    const { code, part } = comingCode();
+    const { told, props } = dismissWatch();
+    const { drawn } = await open(part, props);
+    act(() => change(MyRouterDelegate.getInstance()));
+    // The page in front now takes taps at once.
+    expect(mask()?.style.pointerEvents ?? 'none').toBe('none');
+    expect(told).toEqual(DISMISSED);
+    await act(async () => code.resolve(Sheet));
+    expect(drawn()).toBe(false);
+    expect(told).toEqual(DISMISSED);
+  });
+
   it('answers as dismissed, the same way, where its code cannot be loaded', async () => {
     const { told, props } = dismissWatch();
     const { drawn } = await open(
