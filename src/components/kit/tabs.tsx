@@ -1,3 +1,4 @@
+import { useLatest } from 'ahooks';
 import {
   Children,
   isValidElement,
@@ -120,8 +121,7 @@ function TabsRoot({ activeKey, onChange, className, children }: TabsProps) {
     }
     updateMasks();
   };
-  const placeRef = useRef(place);
-  placeRef.current = place;
+  const placeRef = useLatest(place);
 
   useLayoutEffect(() => {
     const first = !placedRef.current;
