@@ -1,9 +1,8 @@
 import { useLatest } from 'ahooks';
 import { type ComponentType, type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
-import { appNavigation } from '@/router/app_navigation';
 import { PageContext } from '@/router/page_context';
 import { LogUtil } from '@/utils/log_util';
-import { frontPage } from '@/utils/page_cover';
+import { frontPage, watchClosing } from '@/utils/page_cover';
 import { showSnackBar } from '@/utils/snack_bar';
 
 /** What shows when a part could not be loaded (no network, a build replaced under the app). */
@@ -130,8 +129,8 @@ export function openWhenLoaded<T>(
   let live = true;
   const lift = showOpeningMask();
   // Refused as its page leaves the front, not only once the code comes: the mask is lifted off the page in front.
-  const stopWatching = appNavigation.onStackChange(() => {
-    if (!live || frontPage() === owner) return;
+  const stopWatching = watchClosing((_closed, front) => {
+    if (!live || front === owner) return;
     end();
     refused();
   });
