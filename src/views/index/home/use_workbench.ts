@@ -9,7 +9,7 @@ import { usePageQuery } from '@/router/use_page_query';
 import { formatDay } from '@/utils/local_date_time';
 import { LogUtil } from '@/utils/log_util';
 import { autoPunch } from '../auto_punch';
-import { guardWhileOpen, requireData } from '../page_guard';
+import { guardWhileOpen } from '../page_guard';
 
 export const REFRESH_INTERVAL_MS = 30_000;
 export const AUTO_PUNCH_DELAY_MS = 1_000;
@@ -21,7 +21,7 @@ export async function loadTodayCalendar(signal: AbortSignal): Promise<void> {
     const today = formatDay(new Date());
     const reply = await CalendarApis.getCalendarAllListByDate(today, { signal });
     if (signal.aborted) return;
-    await writePlansTile(today, requireData(reply).work_plan_list);
+    await writePlansTile(today, dataOf(reply).work_plan_list);
   } catch (error) {
     LogUtil.d(error);
   }
