@@ -340,27 +340,26 @@ describe('workbench prompts', () => {
   });
 
   it.each([
-    { name: 'read', answer: () => undefined },
-    { name: 'failed', answer: () => HttpResponse.json({ code: 500, msg: '服务器错误', data: null, rid: 'r' }) },
-  ])('shows its question once the workbench has drawn what its home data brings: $name', async ({ answer }) => {
-    await preferences.remove(PrefKeys.notification);
-    const request = vi.spyOn(permissions, 'request').mockResolvedValue('denied');
+    {
+      name: 'the notification question',
+      shown: () => NOTIFICATION_TEXT,
+      prepare: () => preferences.remove(PrefKeys.notification),
+    },
+    {
+      name: 'the announcement',
+      shown: () => store.state.home.announcement!.title,
+      prepare: () => preferences.remove(PrefKeys.noticeId),
+    },
+  ])('shows $name as its own read answers while the home read is held', async ({ shown, prepare }) => {
+    await prepare();
+    vi.spyOn(permissions, 'request').mockResolvedValue('denied');
     const home = heldReply();
     onTestFinished(home.release);
-    server.use(
-      http.get(apiUrl('/manage/workbench/home'), async () => {
-        await home.hold();
-        // Undefined: the demo's own answer.
-        return answer();
-      }),
-    );
+    server.use(http.get(apiUrl('/manage/workbench/home'), () => home.hold()));
     await openWorkbench();
     await act(() => home.reached);
-    await waitFor(() => expect(request).toHaveBeenCalled());
-    await probe();
-    expect(screen.queryByText(NOTIFICATION_TEXT)).toBeNull();
-    home.release();
-    await screen.findByText(NOTIFICATION_TEXT);
+    await screen.findByText(shown());
+    expect(screen.getByRole('heading', { name: '加载中' })).toBeInTheDocument();
   });
 
   it('asks for the notification permission and stops asking after "不再提醒"', async () => {

@@ -5,9 +5,7 @@ import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
 import type { NotificationItem } from '@/models/notification';
 import { useDataPaintedMark } from '@/router/data_painted';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
-import { Completer } from '@/utils/completer';
 import { LogUtil } from '@/utils/log_util';
-import { afterNextPaint } from '@/utils/next_paint';
 import { HomeCustomCalendar } from './home/home_calendar_widget';
 import { NoticesCard, NoticesPlaceholder } from './home/notices_card';
 import { CountersFailed, DataCounters, ShortcutTiles } from './home/shortcut_rows';
@@ -42,17 +40,13 @@ export default function HomePage() {
   const [focusedDay] = useState(() => ({ current: new Date() }));
   const { run: reloadAfterSwipe } = useDebounceFn(reloadNotices, { wait: 500 });
 
-  // Once per opening, over whatever page is on top by then; the two dialogs never lie over each other. Their code
-  // loads once the workbench has drawn what its data brings, so that it does not share the network with the banners.
-  const [promptsMayShow] = useState(() => new Completer());
+  // Once per opening, each as its own read answers, over whatever page is on top by then; the two dialogs never
+  // lie over each other.
   useEffect(() => {
-    if (settled) void afterNextPaint().then(() => promptsMayShow.complete());
-  }, [settled, promptsMayShow]);
-  useEffect(() => {
-    const queue = dialogQueue(promptsMayShow.promise);
+    const queue = dialogQueue();
     void checkNotificationPermission(signal, queue);
     void showAnnouncement(signal, queue);
-  }, [signal, promptsMayShow]);
+  }, [signal]);
 
   const openNotice = async (item: NotificationItem) => {
     try {

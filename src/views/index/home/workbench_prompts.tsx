@@ -29,9 +29,8 @@ async function loaded<T>(load: () => Promise<T>): Promise<T | null> {
 /** Runs the dialogs handed to it one after another, each once the one before has closed. */
 export type DialogQueue = (show: () => Promise<void>) => Promise<void>;
 
-/** The queue's first dialog runs once `start` has settled. */
-export function dialogQueue(start: Promise<void> = Promise.resolve()): DialogQueue {
-  let last: Promise<void> = start;
+export function dialogQueue(): DialogQueue {
+  let last: Promise<void> = Promise.resolve();
   return (show) => {
     const turn = last.then(show);
     last = turn.catch(() => undefined);
