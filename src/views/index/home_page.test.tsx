@@ -15,6 +15,7 @@ import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { HomeApis } from '@/apis/home_apis';
+import { NETWORK_ERROR_TEXT } from '@/apis/http_client';
 import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -34,6 +35,13 @@ afterEach(() => {
 
 const openWorkbench = () => openPages(['/home']);
 
+/** What holds the places of the home data: the company "加载中", three counters "-" and four tiles. */
+const expectPlaceholders = () => {
+  expect(screen.getByRole('heading', { name: '加载中' })).toBeInTheDocument();
+  expect(screen.getAllByRole('button', { name: '- 加载中' })).toHaveLength(3);
+  expect(screen.getAllByRole('button', { name: '加载中' })).toHaveLength(4);
+};
+
 /**
  * A request of the test's own through the app's client, once it is answered: whatever the page had begun to
  * send before it has reached the back end by then.
@@ -51,24 +59,26 @@ describe('workbench content', () => {
     server.use(http.get(apiUrl('/manage/workbench/home'), () => new Promise<never>(() => undefined)));
     await openWorkbench();
     await screen.findByRole('heading', { name: '加载中' });
-    const counters = screen.getAllByRole('button', { name: '- 加载中' });
-    expect(counters).toHaveLength(3);
-    expect(screen.getAllByRole('button', { name: '加载中' })).toHaveLength(4);
+    expectPlaceholders();
   });
 
-  it('shows a failed home read with 重试 in place of "加载中", and the company and counters after a retry', async () => {
-    server.use(
-      http.get(apiUrl('/manage/workbench/home'), () => HttpResponse.json({ code: 500, msg: '服务异常', rid: 'r' }), {
-        once: true,
-      }),
-    );
+  it.each([
+    { name: 'a refusal', reply: () => HttpResponse.json({ code: 500, msg: '服务异常', rid: 'r' }), told: '服务异常' },
+    { name: 'a network failure', reply: () => HttpResponse.error(), told: NETWORK_ERROR_TEXT },
+  ])('keeps the placeholders after $name of the home read, tells it, and the next refresh fills them', async (row) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    server.use(http.get(apiUrl('/manage/workbench/home'), row.reply, { once: true }));
     await openWorkbench();
-    await screen.findByRole('heading', { name: '加载失败' });
-    expect(screen.queryByText('加载中')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    await screen.findByText(row.told);
+    // The banners come in once the read has ended, its failure drawn.
+    await waitFor(() => expect(document.querySelector('.workbench-banners')).not.toBeNull());
+    expectPlaceholders();
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
     await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
     const punchedDays = punchedDaysOfMonth(findStaff(1001)!);
     expect(screen.getByRole('button', { name: `${punchedDays} 本月打卡` })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '加载中' })).toBeNull();
   });
 
   it('shows the company, the counters, "-" for a counter without a number, and the corner marks', async () => {
@@ -228,17 +238,20 @@ describe('workbench refresh', () => {
     expect(sentTo(sent, '/manage/workbench/reddot')).toHaveLength(redDots);
   });
 
-  it('lets a home read that hangs time out into "重试": the refresh does not restart it', async () => {
+  it('lets a home read that hangs time out: the refresh does not restart it, the next one fills the page', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    server.use(http.get(apiUrl('/manage/workbench/home'), () => new Promise<never>(() => undefined)));
+    server.use(http.get(apiUrl('/manage/workbench/home'), () => new Promise<never>(() => undefined), { once: true }));
     await openWorkbench();
     await screen.findByRole('heading', { name: '加载中' });
     // The request's timeout runs from its sending, which a busy machine may put off past the page's first draw.
     await waitFor(() => expect(sentTo(sent, '/manage/workbench/home')).toHaveLength(1));
     await act(() => vi.advanceTimersByTimeAsync(30_000));
-    await screen.findByRole('button', { name: '重试' });
-    expect(screen.getByRole('heading', { name: '加载失败' })).toBeInTheDocument();
+    await screen.findByText(NETWORK_ERROR_TEXT);
+    expectPlaceholders();
     expect(sentTo(sent, '/manage/workbench/home')).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
+    expect(sentTo(sent, '/manage/workbench/home')).toHaveLength(2);
   });
 
   it('still reads the unread count when the refreshed home data fails', async () => {

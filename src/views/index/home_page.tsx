@@ -8,7 +8,7 @@ import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
 import { HomeCustomCalendar } from './home/home_calendar_widget';
 import { NoticesCard, NoticesPlaceholder } from './home/notices_card';
-import { CountersFailed, DataCounters, ShortcutTiles } from './home/shortcut_rows';
+import { DataCounters, ShortcutTiles } from './home/shortcut_rows';
 import { useWorkbench } from './home/use_workbench';
 import { WorkbenchBanners } from './home/workbench_banners';
 import { checkNotificationPermission, dialogQueue, showAnnouncement } from './home/workbench_prompts';
@@ -31,6 +31,7 @@ export default function HomePage() {
   const signal = usePageSignal();
   const navigation = useNavigation();
   const { home, homeData, unreadCount, corners, clearCorner, refresh, reloadNotices } = useWorkbench(signal);
+  // A failed read keeps the placeholders: its snack has told the failure, and the next refresh fills them.
   const failed = home.status === 'error';
   // The banners stand below the notices, whose height only the home data tells: they come in once it has been
   // read (or has failed) and then stay, so nothing already drawn moves when the notices arrive.
@@ -88,7 +89,7 @@ export default function HomePage() {
           />
           <div className="workbench__handle" aria-hidden="true" />
           <div className="workbench__header">
-            <h2 className="workbench__company">{homeData?.company_name ?? (failed ? '加载失败' : '加载中')}</h2>
+            <h2 className="workbench__company">{homeData?.company_name ?? '加载中'}</h2>
             <button
               type="button"
               className="workbench__bell"
@@ -108,19 +109,13 @@ export default function HomePage() {
               {unreadCount > 0 && <span className="workbench__bell-dot" data-testid="unread-dot" />}
             </button>
           </div>
-          {failed ? (
-            <CountersFailed message={home.error} onRetry={() => void home.reload()} />
-          ) : (
-            <DataCounters counters={homeData?.shortcut_data ?? null} />
-          )}
+          <DataCounters counters={homeData?.shortcut_data ?? null} />
         </div>
-        {failed ? null : (
-          <ShortcutTiles
-            tiles={homeData?.shortcut_lnk ?? null}
-            corners={corners}
-            onClearCorner={(sign) => void clearCorner(sign)}
-          />
-        )}
+        <ShortcutTiles
+          tiles={homeData?.shortcut_lnk ?? null}
+          corners={corners}
+          onClearCorner={(sign) => void clearCorner(sign)}
+        />
         {homeData ? (
           <NoticesCard notifications={homeData.notifications} onOpen={openNotice} onDismiss={dismissNotice} />
         ) : failed ? null : (
