@@ -1,4 +1,4 @@
-import useDebounceFn from 'ahooks/es/useDebounceFn';
+import { useDebounceFn } from 'ahooks';
 import { useEffect, useState } from 'react';
 import { HomeApis } from '@/apis/home_apis';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
