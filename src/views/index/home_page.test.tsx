@@ -9,7 +9,7 @@ import { pageSuite } from '@test/page_suite';
 import { removeFromBody } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { openPages } from '@test/render_page';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
@@ -375,13 +375,22 @@ describe('workbench prompts', () => {
     expect(screen.getByRole('heading', { name: '加载中' })).toBeInTheDocument();
   });
 
-  it('asks for the notification permission and stops asking after "不再提醒"', async () => {
+  it.each([
+    { button: '不再提醒', remembered: true, settingsOpened: false },
+    { button: '去开启', remembered: null, settingsOpened: true },
+  ])('asks for the notification permission in a named dialog, which $button closes', async (row) => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await preferences.remove(PrefKeys.notification);
     vi.spyOn(permissions, 'request').mockResolvedValue('denied');
+    const openSettings = vi.spyOn(permissions, 'openSettings').mockResolvedValue(false);
     await openWorkbench();
-    await user.click(await screen.findByText('不再提醒'));
-    await waitFor(async () => expect(await preferences.getBool(PrefKeys.notification)).toBe(true));
+    const dialog = await screen.findByRole('dialog', { name: '提示' });
+    expect(dialog).toHaveTextContent(NOTIFICATION_TEXT);
+    await waitFor(() => expect(dialog).toHaveFocus());
+    await user.click(within(dialog).getByRole('button', { name: row.button }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '提示' })).toBeNull());
+    expect(await preferences.getBool(PrefKeys.notification)).toBe(row.remembered);
+    expect(openSettings).toHaveBeenCalledTimes(row.settingsOpened ? 1 : 0);
   });
 });
 

@@ -8,7 +8,10 @@ import './workbench_prompts.css';
 export const NOTIFICATION_TEXT = '您还没有开启消息通知权限，将无法接收到消息推送。';
 export const NOTICE_CONFIRM_TEXT = '请确保您已阅读公告，确定将不再弹出此条消息';
 
-// The dialogs and the announcement's sanitiser load when a prompt is about to show, not with the workbench.
+// The dialogs and the announcement's sanitiser load when a prompt is about to show, not with the workbench. The
+// question's own dialog is small, so that it can show while the workbench's first screen still loads; the kit's
+// dialog brings its animation library and more.
+const loadPromptDialog = async () => (await import('./prompt_dialog')).showPromptDialog;
 const loadDialogs = async () => {
   const dialogs = await import('@/components/kit/kit_dialog');
   await dialogs.preloadDialog();
@@ -67,22 +70,20 @@ export async function checkNotificationPermission(signal: AbortSignal, queue: Di
     return;
   }
   await queue(async () => {
-    const dialogs = await loaded(loadDialogs);
-    if (!dialogs) return;
+    const showPromptDialog = await loaded(loadPromptDialog);
+    if (!showPromptDialog) return;
     await showUntilClosed(signal, (afterClose) => {
-      const dialog = dialogs.showDialog({
+      const dialog = showPromptDialog({
         afterClose,
         title: '提示',
-        content: NOTIFICATION_TEXT,
+        text: NOTIFICATION_TEXT,
         actions: [
-          [
-            { key: 'never', text: '不再提醒', className: 'workbench-prompt__quiet' },
-            { key: 'open', text: '去开启', bold: true },
-          ],
+          { key: 'never', text: '不再提醒', quiet: true },
+          { key: 'open', text: '去开启' },
         ],
-        onAction: async (action) => {
+        onAction: async (key) => {
           dialog.close();
-          if (action.key === 'never') await preferences.setBool(PrefKeys.notification, true);
+          if (key === 'never') await preferences.setBool(PrefKeys.notification, true);
           else await permissions.openSettings();
         },
       });
