@@ -536,12 +536,16 @@ describe('workbench prompts: once per opening, one at a time', () => {
     expect(onScreen()).toEqual({ announcement: false, question: false });
   });
 
-  it('asks again and shows the closed announcement again at the next opening', async () => {
+  it.each([
+    { name: '关闭', close: (dialog: HTMLElement) => within(dialog).getByRole('button', { name: '关闭' }) },
+    { name: 'a tap outside', close: (dialog: HTMLElement) => dialog.parentElement! },
+  ])('shows the announcement closed by $name again at the next opening', async ({ close }) => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await preferences.setBool(PrefKeys.notification, true);
     const delegate = await openWorkbench();
-    await user.click(await screen.findByText('关闭'));
+    await user.click(close(await screen.findByRole('dialog', { name: announcementTitle() })));
     await waitFor(() => expect(screen.queryByText(announcementTitle())).toBeNull());
+    expect(await preferences.getInt(PrefKeys.noticeId)).toBeNull();
     act(() => delegate.replace('/mine'));
     await waitFor(() => expect(document.querySelector('section.app-page[data-route="/mine"]')).not.toBeNull());
     act(() => delegate.replace('/home'));

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import './prompt_dialog.css';
 
@@ -11,13 +11,16 @@ export interface PromptDialogAction {
 
 export interface PromptDialogProps {
   title: string;
-  text: string;
+  /** A text, centred, or what the caller lays out. */
+  content: ReactNode;
   /** One row of buttons, side by side: the quiet ones grey, the others bold in the theme's colour. */
   actions: readonly PromptDialogAction[];
   onAction(key: string): void;
+  /** A tap outside the dialog; without it, such a tap does nothing. */
+  onMaskClick?(): void;
 }
 
-function PromptDialog({ title, text, actions, onAction }: PromptDialogProps) {
+function PromptDialog({ title, content, actions, onAction, onMaskClick }: PromptDialogProps) {
   const titleId = useId();
   const card = useRef<HTMLDivElement>(null);
   // Read out as it comes, as the kit's dialogs are; the focus goes back where it was when it closes.
@@ -29,7 +32,13 @@ function PromptDialog({ title, text, actions, onAction }: PromptDialogProps) {
     };
   }, []);
   return (
-    <div className="prompt-dialog">
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the mask is no control; the dialog's buttons are
+    <div
+      className="prompt-dialog"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onMaskClick?.();
+      }}
+    >
       <div
         ref={card}
         className="prompt-dialog__card"
@@ -41,7 +50,7 @@ function PromptDialog({ title, text, actions, onAction }: PromptDialogProps) {
         <h2 id={titleId} className="prompt-dialog__title">
           {title}
         </h2>
-        <p className="prompt-dialog__text">{text}</p>
+        <div className="prompt-dialog__content">{content}</div>
         <div className="prompt-dialog__actions">
           {actions.map((action) => (
             <button
@@ -62,7 +71,7 @@ function PromptDialog({ title, text, actions, onAction }: PromptDialogProps) {
 /**
  * Shows a question of the workbench's own over whatever page is on top, drawn without the UI kit's dialog and the
  * animation library it brings: the workbench can ask it while its first screen still loads. It closes only by
- * `close` (its buttons call `onAction`), and tells `afterClose` once it has.
+ * `close` (its buttons call `onAction`, a tap outside `onMaskClick`), and tells `afterClose` once it has.
  */
 export function showPromptDialog({ afterClose, ...props }: PromptDialogProps & { afterClose?: () => void }): {
   close(): void;
