@@ -144,7 +144,7 @@ describe('accessibility of the main screens', () => {
     await page.context().grantPermissions(['notifications']);
     await signInByPassword(page, '13800000000');
     const home = pageOf(page, '/home');
-    await check(page, 'announcement dialog', page.locator('.adm-dialog').getByText('不再弹出'), report);
+    await check(page, 'announcement dialog', page.getByRole('dialog').getByText('不再弹出'), report);
     await dismissAnnouncement(page);
     await check(page, 'workbench', home.getByText(/（共\d+\+?条）/), report);
 

@@ -28,8 +28,8 @@ export async function loadTodayCalendar(signal: AbortSignal): Promise<void> {
 }
 
 /**
- * The workbench's data: home data, unread count and corner marks, read at opening; a failed home read shows
- * its failure with a retry. The 30-second refresh (quiet: it reports nothing) and the one automatic punch
+ * The workbench's data: home data, unread count and corner marks, read at opening; a failed home read is told by
+ * the request guard's snack. The 30-second refresh (quiet: it reports nothing) and the one automatic punch
  * attempt run while the page is open and end with `signal`. The same quiet refresh runs when a page above the
  * workbench closes, so what was changed there shows on return.
  */
