@@ -36,6 +36,11 @@ export const limits = {
    * The workbench also marks when its data is painted, which the speed bench reads.
    */
   firstScreen: { '/loginWizard': 89 * KiB, '/login': 90 * KiB, '/home': 111 * KiB },
+  /**
+   * The JavaScript files a first screen loads, at most: over HTTP/1.1 a browser fetches six at a time, and a file the
+   * sign-in page gained unnoticed made its largest paint later.
+   */
+  firstScreenFiles: { '/loginWizard': 10, '/login': 10, '/home': 11 },
   aimFirstScreen: 90 * KiB,
   lazyChunk: 120 * KiB,
   aimCss: 10 * KiB,
@@ -176,6 +181,9 @@ export function verdict(report) {
     const limit = limits.firstScreen[screen.route] ?? limits.aimFirstScreen;
     if (screen.js > limit)
       failures.push(`first screen of "${screen.route}": JavaScript ${kib(screen.js)} > ${kib(limit)}`);
+    const files = limits.firstScreenFiles[screen.route];
+    if (files !== undefined && screen.chunks.length > files)
+      failures.push(`first screen of "${screen.route}": ${screen.chunks.length} JavaScript files > ${files}`);
   }
   for (const chunk of report.lazyChunks) {
     if (!chunk.vendor && chunk.size > limits.lazyChunk) {
@@ -334,6 +342,9 @@ function printVisit(dist, report, route) {
   printDetail(dist, { chunks }, (id) => id.split('node_modules/').at(-1));
 }
 
+const files = (route) =>
+  limits.firstScreenFiles[route] === undefined ? '' : ` and ${limits.firstScreenFiles[route]} files`;
+
 function main() {
   const args = process.argv.slice(2);
   const dist = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
@@ -351,7 +362,7 @@ function main() {
     const aim =
       over > 0 ? `aim ${kib(limits.aimFirstScreen)}: ${kib(over)} over` : `aim ${kib(limits.aimFirstScreen)}: met`;
     console.log(
-      `first screen of "${screen.route}": JavaScript ${kib(screen.js)} gzip in ${screen.chunks.length} files (limit ${kib(limit)}, ${aim}), CSS ${kib(screen.css)} gzip (aim ${kib(limits.aimCss)})`,
+      `first screen of "${screen.route}": JavaScript ${kib(screen.js)} gzip in ${screen.chunks.length} files (limit ${kib(limit)}${files(screen.route)}, ${aim}), CSS ${kib(screen.css)} gzip (aim ${kib(limits.aimCss)})`,
     );
     if (detail) printDetail(dist, screen);
   }

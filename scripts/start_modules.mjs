@@ -24,7 +24,10 @@ export const START = {
     'antd-mobile/es/utils/can-use-dom.js',
     'antd-mobile/es/components/config-provider/',
     'antd-mobile/es/locales/zh-CN.js',
-    // The button's styles: before every page's own, so that a page's rules that restyle it keep winning.
+    // The kit's and the app's global styles, with the button's: one style sheet before every page's own, so a page's
+    // rules that restyle the button keep winning, and over HTTP/1.1 the address's first requests fit the browser's
+    // six connections, the script that preloads the address's page among them.
+    'antd-mobile/es/global/',
     'antd-mobile/es/components/button/button.css',
     'antd-mobile/es/components/dot-loading/dot-loading.css',
     // The hooks the kit's components and the page frame call.
@@ -46,6 +49,12 @@ export const START = {
     'models/json',
     'platform/preferences',
     'platform/external_link',
+    'styles/global',
+    // The number that signed in last: the sign-in page shows it, and the workbench's requests reach it through the
+    // session store. Read by two first screens and nothing of its own to import, it would be a file apart.
+    'apis/login_mobile',
+    // The start page's splash and the later pages' polls wait through it: here, neither brings the other's files.
+    'utils/pause',
   ],
 };
 

@@ -59,6 +59,7 @@ describe('the lists’ patterns', () => {
     { name: 'its script with the button', id: 'antd-mobile/es/components/button/button.js', button: true },
     { name: 'the Chinese texts with the start', id: 'antd-mobile/es/locales/zh-CN.js', start: true },
     { name: 'no other language', id: 'antd-mobile/es/locales/en-US.js' },
+    { name: 'the kit’s global styles with the start', id: 'antd-mobile/es/global/global.css', start: true },
     { name: 'a folder listed whole', id: 'antd-mobile/es/components/config-provider/config-provider.js', start: true },
     { name: 'a kit component not listed', id: 'antd-mobile/es/components/list/list.js' },
     { name: 'React with the start', id: 'react/index.js', start: true },
@@ -75,10 +76,10 @@ describe('the lists’ patterns', () => {
   });
 
   it.each([
-    { name: 'an app module by its path', id: '/app/src/utils/snack_bar.ts', start: true },
-    { name: 'a module beside it', id: '/app/src/utils/snack_bar_test_kit.ts', start: false },
-    { name: 'a module of the same name in a package', id: '/app/node_modules/x/utils/snack_bar.js', start: false },
-    { name: 'on Windows', id: 'C:\\app\\src\\utils\\snack_bar.ts', start: true },
+    { name: 'an app module by its path', id: '/app/src/utils/pause.ts', start: true },
+    { name: 'a module beside it', id: '/app/src/utils/pause_test_kit.ts', start: false },
+    { name: 'a module of the same name in a package', id: '/app/node_modules/x/utils/pause.js', start: false },
+    { name: 'on Windows', id: 'C:\\app\\src\\utils\\pause.ts', start: true },
   ])('$name', ({ id, start }) => {
     expect(START_MODULES.test(id)).toBe(start);
   });
