@@ -118,7 +118,14 @@ export default defineConfig(({ mode }) => {
   const setting = (name: string): string => process.env[name] ?? env[name] ?? '';
   const framed: string[] = framedOrigins(setting);
   const preloads = preloadDeps();
-  const lazyGroups = chunkGroups({ firstRoutes: FIRST_ROUTES, home: HOME_ROUTE, heavy: HEAVY_LIBRARIES });
+  const lazyGroups = chunkGroups({
+    firstRoutes: FIRST_ROUTES,
+    home: HOME_ROUTE,
+    namedAtStart: ROUTES_NAMED_AT_START,
+    heavy: HEAVY_LIBRARIES,
+    named: FIRST_SCREEN_GROUPS,
+    startUp: [RENDERER_CLIENT],
+  });
   return {
     plugins: [
       react(),

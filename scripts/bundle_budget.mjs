@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { FIRST_ROUTES_REPORT } from './first_route_preload.mjs';
-import { bundleModuleOf, indexTiers, REST_INDEX, readGroups } from './route_index.mjs';
+import { bundleModuleOf, REST_INDEX, readGroups, routesNamedAtStart } from './route_index.mjs';
 import { entryKey, keyOfModule, readPageLoaders, routeChunkKey, staticClosure } from './route_pages.mjs';
 
 const KiB = 1024;
@@ -271,10 +271,7 @@ export function analyseBuild(dist, root = process.cwd()) {
   );
   const startUp = moduleKeys(manifest, START_UP_IMPORTS);
   const chunkOf = moduleChunks(dist, manifest);
-  const { first } = indexTiers(groups, ROUTES_NAMED_AT_START);
-  const named = new Set(
-    first.flatMap(([, files]) => files.flatMap((file) => groups.get(file).routes.map((r) => r.name))),
-  );
+  const named = routesNamedAtStart(groups, ROUTES_NAMED_AT_START);
   const rest = chunkOf(REST_INDEX);
   const visits = new Map(
     [...loaders.keys()]
