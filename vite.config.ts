@@ -18,7 +18,7 @@ import { tileImageSource, webServiceSource } from './scripts/map_tiles.mjs';
 import { moduleReport } from './scripts/module_report.mjs';
 import { preloadDeps } from './scripts/preload_deps.mjs';
 import { routeIndex } from './scripts/route_index.mjs';
-import { BUTTON_MODULES, RENDERER_CLIENT, RENDERER_MODULES, START_MODULES } from './scripts/start_modules.mjs';
+import { RENDERER_CLIENT, RENDERER_MODULES, START_MODULES } from './scripts/start_modules.mjs';
 
 const workerFile = 'mockServiceWorker.js';
 
@@ -36,7 +36,6 @@ const RENDERER_CHUNK = 'react-dom';
 const FIRST_SCREEN_GROUPS = [
   { name: 'start', test: START_MODULES },
   { name: RENDERER_CHUNK, test: RENDERER_MODULES },
-  { name: 'button', test: BUTTON_MODULES },
 ];
 
 /** Output of builds, tests and benchmarks, which the dev server leaves alone. */

@@ -6,10 +6,8 @@ export interface ModuleList {
 }
 
 export const START: ModuleList;
-export const BUTTON: ModuleList;
 export const RENDERER: ModuleList;
 export const RENDERER_CLIENT: string;
 export function modulePattern(list: ModuleList): RegExp;
 export const START_MODULES: RegExp;
-export const BUTTON_MODULES: RegExp;
 export const RENDERER_MODULES: RegExp;

@@ -1,8 +1,8 @@
-// The files the build makes by name for the first screens, besides what `chunk_groups.mjs` groups: the start, the
-// UI kit's button and React's renderer. Each list names where its modules start: a listed module brings the modules
-// it imports statically with it, unless another group has them. `start_modules.test.ts` finds every entry in the
-// installed packages and the app's sources, so a package update that moves one fails the test rather than quietly
-// putting it back into a file of its own.
+// The two files the build makes by name for every first screen, besides what `chunk_groups.mjs` groups: the start
+// and React's renderer. Each list names where its modules start: a listed module brings the modules it imports
+// statically with it, unless another group has them. `start_modules.test.ts` finds every entry in the installed
+// packages and the app's sources, so a package update that moves one fails the test rather than quietly putting it
+// back into a file of its own.
 //
 // Entries are package files, package folders (ending in "/"), whole packages, or the app's modules by their path
 // under `src/` without the extension.
@@ -26,7 +26,8 @@ export const START = {
     'antd-mobile/es/locales/zh-CN.js',
     // The kit's and the app's global styles, with the button's: one style sheet before every page's own, so a page's
     // rules that restyle the button keep winning, and over HTTP/1.1 the address's first requests fit the browser's
-    // six connections, the script that preloads the address's page among them.
+    // six connections, the script that preloads the address's page among them. The button's script goes with the
+    // sign-in page's own parts, which the later pages' forms load with their check boxes.
     'antd-mobile/es/global/',
     'antd-mobile/es/components/button/button.css',
     'antd-mobile/es/components/dot-loading/dot-loading.css',
@@ -58,23 +59,6 @@ export const START = {
   ],
 };
 
-/**
- * The UI kit's button, which the sign-in page and many later pages show, but neither the start page nor the
- * workbench: a file of its own rather than a part of the start that every first screen loads. Its styles stay in the
- * start's (above).
- */
-export const BUTTON = {
-  packages: [],
-  files: [
-    'antd-mobile/es/components/button/button.js',
-    'antd-mobile/es/components/button/index.js',
-    'antd-mobile/es/components/dot-loading/dot-loading.js',
-    'antd-mobile/es/components/dot-loading/index.js',
-    'antd-mobile/es/utils/validate.js',
-  ],
-  app: [],
-};
-
 /** React's renderer with its scheduler, the largest file of every first screen, which the entry imports lazily. */
 export const RENDERER = { packages: ['react-dom', 'scheduler'], files: [], app: [] };
 
@@ -100,5 +84,4 @@ export function modulePattern({ packages, files, app }) {
 }
 
 export const START_MODULES = modulePattern(START);
-export const BUTTON_MODULES = modulePattern(BUTTON);
 export const RENDERER_MODULES = modulePattern(RENDERER);

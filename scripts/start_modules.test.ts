@@ -3,8 +3,6 @@ import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
-  BUTTON,
-  BUTTON_MODULES,
   type ModuleList,
   modulePattern,
   RENDERER,
@@ -31,7 +29,6 @@ function sourceFile(path: string): string | undefined {
 
 const lists: [string, ModuleList, RegExp][] = [
   ['the start', START, START_MODULES],
-  ['the button', BUTTON, BUTTON_MODULES],
   ['the renderer', RENDERER, RENDERER_MODULES],
 ];
 
@@ -56,7 +53,7 @@ describe.each(lists)('%s', (_, list, pattern) => {
 describe('the lists’ patterns', () => {
   it.each([
     { name: 'the button’s styles go with the start', id: 'antd-mobile/es/components/button/button.css', start: true },
-    { name: 'its script with the button', id: 'antd-mobile/es/components/button/button.js', button: true },
+    { name: 'not its script', id: 'antd-mobile/es/components/button/button.js' },
     { name: 'the Chinese texts with the start', id: 'antd-mobile/es/locales/zh-CN.js', start: true },
     { name: 'no other language', id: 'antd-mobile/es/locales/en-US.js' },
     { name: 'the kit’s global styles with the start', id: 'antd-mobile/es/global/global.css', start: true },
@@ -66,13 +63,9 @@ describe('the lists’ patterns', () => {
     { name: 'the renderer apart from React', id: 'react-dom/client.js', renderer: true },
     { name: 'a package named like React', id: 'react-is/index.js' },
     { name: 'a package of the same name nested in a folder', id: '@tiptap/react/dist/index.js' },
-  ])('$name', ({ id, start = false, button = false, renderer = false }) => {
+  ])('$name', ({ id, start = false, renderer = false }) => {
     const path = `/app/node_modules/${id}`;
-    expect([START_MODULES.test(path), BUTTON_MODULES.test(path), RENDERER_MODULES.test(path)]).toEqual([
-      start,
-      button,
-      renderer,
-    ]);
+    expect([START_MODULES.test(path), RENDERER_MODULES.test(path)]).toEqual([start, renderer]);
   });
 
   it.each([
