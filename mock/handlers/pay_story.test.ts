@@ -4,10 +4,10 @@ import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApprovalStatus, type DemoApproval } from '../seed/approvals';
 import { formulaValue } from '../seed/salary_custom_sheets';
+import { dayKind, isRefusal, overtimeHours } from '../seed/work_time';
 import { readSheet } from '../sheets/xlsx';
 import { store } from '../store';
 import { agreedOf } from './approval_apis/state';
-import { dayKind, isRefusal, overtimeHours } from './approval_apis/work_time';
 import { dayOf, monthDates } from './attendance_apis/day_records';
 import { findStaff } from './company_apis/state';
 

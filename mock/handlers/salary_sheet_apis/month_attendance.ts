@@ -3,8 +3,8 @@
 
 import type { DemoStaff } from '../../seed/org';
 import { type ByDayKind, DAY_KINDS, type MonthAttendance } from '../../seed/pay_records';
+import { dayKind } from '../../seed/work_time';
 import { agreedOf } from '../approval_apis/state';
-import { dayKind } from '../approval_apis/work_time';
 import { dayOf, monthDates, PUNCH_STATUS } from '../attendance_apis/day_records';
 
 const noHours = (): ByDayKind => ({ workday: 0, restDay: 0, holiday: 0 });
