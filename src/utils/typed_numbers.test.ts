@@ -53,20 +53,14 @@ describe('the typed-number parsers', () => {
   });
 
   it.each([
-    { text: '+3', unsigned: null },
-    { text: '-3', unsigned: null },
-    { text: '3', unsigned: 3 },
-  ])('without a sign, "$text" is $unsigned', ({ text, unsigned }) => {
-    expect(parseWhole(text, { signed: false })).toBe(unsigned);
-    expect(parseDecimal(text, { signed: false })).toBe(unsigned);
-  });
-
-  it.each([
-    { text: ' 30', kept: null },
-    { text: '30 ', kept: null },
-    { text: '30', kept: 30 },
-  ])('with blanks refused, "$text" is $kept', ({ text, kept }) => {
-    expect(parseWhole(text, { blanks: false })).toBe(kept);
-    expect(parseDecimal(text, { blanks: false })).toBe(kept);
+    { text: '+3', writing: { signed: false }, value: null },
+    { text: '-3', writing: { signed: false }, value: null },
+    { text: '3', writing: { signed: false }, value: 3 },
+    { text: ' 30', writing: { blanks: false }, value: null },
+    { text: '30 ', writing: { blanks: false }, value: null },
+    { text: '30', writing: { blanks: false }, value: 30 },
+  ])('"$text" written as $writing is $value', ({ text, writing, value }) => {
+    expect(parseWhole(text, writing)).toBe(value);
+    expect(parseDecimal(text, writing)).toBe(value);
   });
 });
