@@ -55,7 +55,7 @@ const DAY = 24 * 60 * 60 * 1000;
 const initialMarks = (ids: readonly (number | null)[] | undefined) =>
   new Map((ids ?? []).filter((id): id is number => id !== null).map((id) => [id, true]));
 
-export const ADDRESS_LIST_TEXTS = { groupRights: '子公司权限' } as const;
+export const ADDRESS_LIST_TEXTS = { rights: '权限', groupRights: '子公司权限' } as const;
 
 /**
  * The address book: the company's staff from A to Z. As a tab it lets everyone call colleagues and
@@ -396,6 +396,7 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
           />
         )}
       </div>
+      <QueryPartFailure query={book.companyRights} what={ADDRESS_LIST_TEXTS.rights} />
       <QueryPartFailure query={book.groupRights} what={ADDRESS_LIST_TEXTS.groupRights} />
       <div className={`address-page__list${multi ? ' address-page__list--with-bar' : ''}`}>
         <AddressListView

@@ -9,14 +9,15 @@ import { dataOf } from '@/models/reply';
 import type { StaffData } from '@/models/staff_data';
 import { StaffEntry } from '@/models/staff_entry';
 import type { StaffEntryList } from '@/models/staff_entry_list';
-import { usePageSignal } from '@/router/page_hooks';
 import { AddressMode } from '@/router/route_modes';
+import { useFollowedQuery } from '@/router/use_followed_query';
 import { type PageQuery, usePageQuery } from '@/router/use_page_query';
 import { useCurrentState } from '@/utils/use_current_state';
 import { type AddressFilters, initialFilters, requestFilter } from './address_filters';
 import {
   type AddressAuthKey,
   type AddressRights,
+  type CompanyRights,
   type GroupRights,
   loadCompanyRights,
   loadGroupRights,
@@ -54,6 +55,11 @@ export interface AddressBook {
   filters: AddressFilters;
   chosenSubCompany: DictItem | null;
   rights: AddressRights;
+  /**
+   * The company rights' read, which the first roster read waits for; its failure is shown with a retry, after which
+   * the roster is read again with the rights.
+   */
+  companyRights: PageQuery<CompanyRights>;
   /** The group rights' read, beside the first roster read; its failure is shown with a retry. */
   groupRights: PageQuery<GroupRights>;
   /** The right that holds for the chosen sub-company, or in the own company. */
@@ -68,17 +74,14 @@ export interface AddressBook {
   addExternal(staff: StaffData): Promise<void>;
 }
 
-type BookState = Pick<AddressBook, 'externalStaff' | 'chosenSubCompany' | 'rights'>;
+type BookState = Pick<AddressBook, 'externalStaff' | 'chosenSubCompany'>;
 
 const NO_ROWS: AddressLayout = { entries: [], groups: [] };
 const NO_STAFF: readonly StaffEntry[] = [];
 const NO_GROUP_RIGHTS: GroupRights = {};
+const NO_COMPANY_RIGHTS: CompanyRights = {};
 
-const initialState = (): BookState => ({
-  externalStaff: [],
-  chosenSubCompany: null,
-  rights: { auth: {}, groupAuth: {} },
-});
+const initialState = (): BookState => ({ externalStaff: [], chosenSubCompany: null });
 
 function byName(list: readonly StaffEntry[], keyword: string | undefined): readonly StaffEntry[] {
   if (keyword === undefined) return list;
@@ -92,7 +95,6 @@ function byName(list: readonly StaffEntry[], keyword: string | undefined): reado
  */
 export function useAddressBook({ mode, data, sid }: AddressBookOptions): AddressBook {
   useWarmLargeReplyReader();
-  const signal = usePageSignal();
   // What the next load reads, ahead of the render that shows it.
   const [state, current, change] = useCurrentState(initialState);
   const given = useMemo(() => data?.map(StaffEntry.of), [data]);
@@ -104,35 +106,26 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
     searchWith,
   } = useListSearch<AddressFilters, Promise<void>>(initialFilters, (): Promise<void> => loadData());
 
-  // Opening: the group rights beside the first read, a read of their own.
+  // Opening: the company rights, which decide which roster is read (none for a given list); the group rights beside
+  // the first roster read. Each is a read of its own.
+  const companyRights = useFollowedQuery(async () => (data ? NO_COMPANY_RIGHTS : loadCompanyRights()));
   const groupRights = usePageQuery(async () => (mode === AddressMode.normal ? loadGroupRights() : NO_GROUP_RIGHTS));
   const groupRightsNow = useLatest(groupRights.data ?? NO_GROUP_RIGHTS);
   const { chosenSubCompany } = state;
   const rights = useMemo(
-    () => ({ auth: state.rights.auth, groupAuth: groupRights.data ?? NO_GROUP_RIGHTS }),
-    [state.rights.auth, groupRights.data],
+    () => ({ auth: companyRights.data ?? NO_COMPANY_RIGHTS, groupAuth: groupRights.data ?? NO_GROUP_RIGHTS }),
+    [companyRights.data, groupRights.data],
   );
   const can = useCallback(
     (key: AddressAuthKey) => widgetAuth(rights, key, chosenSubCompany?.id ?? null),
     [rights, chosenSubCompany],
   );
 
-  // The company rights decide which roster is read: the first read waits for them (not for a given list).
-  const companyRights = useRef<Promise<void> | null>(null);
-  const rightsRead = () => {
-    companyRights.current ??= data
-      ? Promise.resolve()
-      : loadCompanyRights().then((auth) => {
-          if (!signal.aborted) update({ rights: { ...current().rights, auth } });
-        });
-    return companyRights.current;
-  };
-
   const fetchRoster = useCallback(
-    (options: RosterOptions): Promise<StaffEntryList> => {
-      const { rights: now, chosenSubCompany: company } = current();
+    (auth: CompanyRights, options: RosterOptions): Promise<StaffEntryList> => {
+      const company = current().chosenSubCompany;
       const present = currentFilters();
-      const held = { auth: now.auth, groupAuth: groupRightsNow.current };
+      const held = { auth, groupAuth: groupRightsNow.current };
       const subCompanyId = company?.id ?? null;
       if (mode === AddressMode.normal && widgetAuth(held, 'staff', subCompanyId)) {
         return StaffApis.getStaffEntries(requestFilter(present, subCompanyId), options);
@@ -156,13 +149,14 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
   // The name searched in a given list.
   const keyword = useRef<string | undefined>(undefined);
   const { query: roster, ahead } = usePageQueryAhead<Roster, AddressLayout>(async (loadSignal, hear, shown) => {
-    await rightsRead();
     const layoutOf = async (list: readonly StaffEntry[]) => {
       const external = current().externalStaff;
       return layoutRows(list, external, await letterFinder(list, external));
     };
     if (given) return { layout: await layoutOf(byName(given, keyword.current)), allStaff: given, onJobTotal: null };
-    const reply = await fetchRoster({ signal: loadSignal, onEntriesAhead: aheadOf(hear) });
+    // Rights that could not be read hold nothing: the contacts are read meanwhile, and the failure says so.
+    const auth = await companyRights.settled().catch(() => NO_COMPANY_RIGHTS);
+    const reply = await fetchRoster(auth, { signal: loadSignal, onEntriesAhead: aheadOf(hear) });
     const { list, on_job_total } = dataOf(reply);
     const longest = shown && shown.allStaff.length >= list.length ? shown.allStaff : list;
     return { layout: await layoutOf(list), allStaff: longest, onJobTotal: on_job_total ?? shown?.onJobTotal ?? null };
@@ -175,6 +169,19 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
       await reload();
     },
     [reload],
+  );
+
+  // Rights read again after a failure read the roster again with them.
+  const companyRightsRead = useMemo<PageQuery<CompanyRights>>(
+    () => ({
+      ...companyRights,
+      reload: async (options) => {
+        const fresh = await companyRights.reload(options);
+        if (fresh) await reload();
+        return fresh;
+      },
+    }),
+    [companyRights, reload],
   );
 
   const applyFilters = useCallback(
@@ -206,6 +213,7 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
       ...state,
       filters,
       rights,
+      companyRights: companyRightsRead,
       groupRights,
       roster,
       layout: shown?.layout ?? ahead ?? NO_ROWS,
@@ -223,6 +231,7 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
       state,
       filters,
       rights,
+      companyRightsRead,
       groupRights,
       roster,
       shown,
