@@ -1,5 +1,5 @@
 import { useLatest } from 'ahooks';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { type RosterOptions, StaffApis } from '@/apis/staff_apis';
 import { useListSearch } from '@/components/list/list_search';
 import { usePageQueryAhead } from '@/large_reply/router/use_page_query_ahead';
@@ -53,6 +53,10 @@ export interface AddressBook {
   externalStaff: readonly StaffEntry[];
   onJobTotal: number | null;
   filters: AddressFilters;
+  /** The text searched: the filter "keywords" of the roster, or the name searched in a given list. */
+  keyword: string;
+  /** Searches for `text` once typing has paused for half a second. */
+  setKeyword(text: string): void;
   chosenSubCompany: DictItem | null;
   rights: AddressRights;
   /**
@@ -64,8 +68,8 @@ export interface AddressBook {
   groupRights: PageQuery<GroupRights>;
   /** The right that holds for the chosen sub-company, or in the own company. */
   can(key: AddressAuthKey): boolean;
-  /** Loads again with the present filters; with a given list, searches it by name. */
-  loadData(keyword?: string): Promise<void>;
+  /** Loads again with the present filters; a given list is searched by the keyword's name. */
+  loadData(): Promise<void>;
   /** Changes filters and loads with them. */
   applyFilters(patch: Partial<AddressFilters>): Promise<void>;
   /** Clears every filter back to those on the job, then loads. */
@@ -83,8 +87,8 @@ const NO_COMPANY_RIGHTS: CompanyRights = {};
 
 const initialState = (): BookState => ({ externalStaff: [], chosenSubCompany: null });
 
-function byName(list: readonly StaffEntry[], keyword: string | undefined): readonly StaffEntry[] {
-  if (keyword === undefined) return list;
+function byName(list: readonly StaffEntry[], keyword: string | null): readonly StaffEntry[] {
+  if (keyword === null) return list;
   return list.filter((staff) => staff.name?.includes(keyword) === true);
 }
 
@@ -99,11 +103,12 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
   const [state, current, change] = useCurrentState(initialState);
   const given = useMemo(() => data?.map(StaffEntry.of), [data]);
   const update = useCallback((patch: Partial<BookState>) => change((now) => ({ ...now, ...patch })), [change]);
-  // The filters, and what a filter chosen or a reset loads: a given list searched by name is shown whole again.
+  // The filters with the keyword, and what a filter chosen, a reset or the typing loads.
   const {
     search: filters,
     current: currentFilters,
     searchWith,
+    typeWith,
   } = useListSearch<AddressFilters, Promise<void>>(initialFilters, (): Promise<void> => loadData());
 
   // Opening: the company rights, which decide which roster is read (none for a given list); the group rights beside
@@ -146,14 +151,15 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
         }
       : undefined;
 
-  // The name searched in a given list.
-  const keyword = useRef<string | undefined>(undefined);
   const { query: roster, ahead } = usePageQueryAhead<Roster, AddressLayout>(async (loadSignal, hear, shown) => {
     const layoutOf = async (list: readonly StaffEntry[]) => {
       const external = current().externalStaff;
       return layoutRows(list, external, await letterFinder(list, external));
     };
-    if (given) return { layout: await layoutOf(byName(given, keyword.current)), allStaff: given, onJobTotal: null };
+    if (given) {
+      const found = byName(given, currentFilters().keywords);
+      return { layout: await layoutOf(found), allStaff: given, onJobTotal: null };
+    }
     // Rights that could not be read hold nothing: the contacts are read meanwhile, and the failure says so.
     const auth = await companyRights.settled().catch(() => NO_COMPANY_RIGHTS);
     const reply = await fetchRoster(auth, { signal: loadSignal, onEntriesAhead: aheadOf(hear) });
@@ -163,13 +169,9 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
   });
   const { reload } = roster;
 
-  const loadData = useCallback(
-    async (text?: string) => {
-      keyword.current = text;
-      await reload();
-    },
-    [reload],
-  );
+  const loadData = useCallback(async () => {
+    await reload();
+  }, [reload]);
 
   // Rights read again after a failure read the roster again with them.
   const companyRightsRead = useMemo<PageQuery<CompanyRights>>(
@@ -182,6 +184,12 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
       },
     }),
     [companyRights, reload],
+  );
+
+  // A given list searched for the empty text shows every named person; the roster's filter leaves it out.
+  const setKeyword = useCallback(
+    (text: string) => typeWith({ ...currentFilters(), keywords: text === '' && !given ? null : text }),
+    [typeWith, currentFilters, given],
   );
 
   const applyFilters = useCallback(
@@ -212,6 +220,8 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
     () => ({
       ...state,
       filters,
+      keyword: filters.keywords ?? '',
+      setKeyword,
       rights,
       companyRights: companyRightsRead,
       groupRights,
@@ -230,6 +240,7 @@ export function useAddressBook({ mode, data, sid }: AddressBookOptions): Address
     [
       state,
       filters,
+      setKeyword,
       rights,
       companyRightsRead,
       groupRights,
