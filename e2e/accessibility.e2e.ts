@@ -113,7 +113,8 @@ async function check(page: Page, screen: string, shown: Locator, report: Map<str
   await shown.first().waitFor();
   // At rest, and kept as a picture: a dialog or sheet fading in would be measured in its passing colours.
   await shot(page, `accessibility_${screen.replace(/[^a-z]+/g, '_')}`);
-  const results = await new AxeBuilder({ page }).analyze();
+  // The size of tap targets is a rule axe leaves off unless asked.
+  const results = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
   report.set(screen, findings(results));
 }
 
@@ -143,7 +144,7 @@ describe('accessibility of the main screens', () => {
     await page.context().grantPermissions(['notifications']);
     await signInByPassword(page, '13800000000');
     const home = pageOf(page, '/home');
-    await check(page, 'announcement dialog', page.locator('.adm-dialog').getByText('不再弹出'), report);
+    await check(page, 'announcement dialog', page.getByRole('dialog').getByText('不再弹出'), report);
     await dismissAnnouncement(page);
     await check(page, 'workbench', home.getByText(/（共\d+\+?条）/), report);
 
@@ -158,6 +159,41 @@ describe('accessibility of the main screens', () => {
     await check(page, 'person sheet', page.getByText('员工信息', { exact: true }), report);
     await page.getByText('员工信息', { exact: true }).click();
     await check(page, 'staff record (detail)', pageOf(page, '/StaffInfoFormPage').getByText('身份证号：'), report);
+
+    await page.goto(`${phone.baseUrl()}/customerListPage`);
+    const customers = pageOf(page, '/customerListPage');
+    await customers.getByRole('button', { name: /展开筛选/ }).click();
+    await check(page, 'customer list with its filters', customers.getByPlaceholder('搜索姓名、标题'), report);
+
+    await page.goto(`${phone.baseUrl()}/punchClock`);
+    const clock = pageOf(page, '/punchClock');
+    await check(page, 'punch clock', clock.locator('.floating-action-button'), report);
+    await clock.getByRole('tab', { name: '外出打卡' }).click();
+    await check(page, 'punch clock going out', clock.getByLabel('备注'), report);
+
+    await page.goto(`${phone.baseUrl()}/logReportList`);
+    const reports = pageOf(page, '/logReportList');
+    await check(page, 'work report list', reports.getByRole('button', { name: /展开搜索/ }), report);
+
+    await page.goto(`${phone.baseUrl()}/approvalLeaveForm`);
+    const leave = pageOf(page, '/approvalLeaveForm');
+    await leave.locator('.approve-section .form-section__tiles').first().locator('*').first().waitFor();
+    await check(page, 'leave form', leave.getByRole('button', { name: '请假类型' }), report);
+    await leave.getByRole('button', { name: '请假类型' }).click();
+    const types = page.locator('.selection-sheet').filter({ visible: true }).last();
+    await check(page, 'leave form type picker', types.getByText('事假', { exact: true }), report);
+    await types.getByText('事假', { exact: true }).click();
+    await types.waitFor({ state: 'detached' });
+    await leave.getByRole('button', { name: '开始日期时间' }).click();
+    const wheel = page.locator('.adm-picker').filter({ visible: true }).last();
+    await check(
+      page,
+      'leave form date picker',
+      wheel.locator('.adm-picker-header-button', { hasText: '确定' }),
+      report,
+    );
+    await wheel.locator('.adm-picker-header-button', { hasText: '取消' }).click();
+    await wheel.waitFor({ state: 'detached' });
 
     await page.goto(`${phone.baseUrl()}/mine`);
     const mine = pageOf(page, '/mine');

@@ -51,13 +51,14 @@ describe('controls to a screen reader and a finger', () => {
     expect(await box.isChecked()).toBe(true);
   });
 
-  it('gives the call button and the back arrow a finger-sized hit area around their small icons', async () => {
+  it('gives the call button a finger-sized box of its own and the back arrow a hit area around its icon', async () => {
     const page = await openSignedIn(phone, '/addressList');
     const book = pageOf(page, '/addressList');
     const call = book.locator('.address-row__phone').first();
     await call.waitFor();
-    expect((await boxOf(call)).slice(2)).toEqual([20, 20]);
-    expect(await tapsAround(call, 10)).toEqual([true, true, true, true, true]);
+    expect((await boxOf(call)).slice(2)).toEqual([44, 44]);
+    // Taps 2 px inside each edge of its box land on it: the box a switch user's focus ring shows is the one a finger hits.
+    expect(await tapsAround(call, -2)).toEqual([true, true, true, true, true]);
     // The row holds the call button beside the control that opens the person, never inside it.
     expect(
       await call.evaluate((element) => element.parentElement?.closest('button, [role="button"]') ?? null),

@@ -28,14 +28,39 @@ async function openWithFailedRead(page: Page, route: string, path: string): Prom
   await pageOf(page, route).waitFor();
 }
 
+/**
+ * Keeps the text of every snack bar shown from the page's next address on, however soon it goes: the texts
+ * `snacksShown` answers.
+ */
+async function recordSnacks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    Object.assign(window, { snacksShown: shown });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement && node.classList.contains('snack-bar')) shown.push(node.textContent ?? '');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
 describe('a page whose read fails', () => {
-  it('the workbench shows 加载失败 with 重试, then the company and its counters after a retry', async () => {
+  it('the workbench keeps its placeholders and tells the failure, then its refresh fills in the company', async () => {
     const page = await openSignedIn(phone, '/home');
+    await recordSnacks(page);
     await openWithFailedRead(page, '/home', '/manage/workbench/home');
     const home = pageOf(page, '/home');
-    await home.getByRole('heading', { name: '加载失败' }).waitFor();
+    await page.waitForFunction(
+      (text) => (window as unknown as { snacksShown: string[] }).snacksShown.includes(text),
+      '演示：请求失败',
+    );
+    await home.locator('.workbench-banners').waitFor();
+    expect(await home.getByRole('heading', { name: '加载中' }).count()).toBe(1);
+    expect(await home.getByRole('button', { name: '加载中', exact: true }).count()).toBe(4);
     await page.screenshot({ path: 'e2e-output/failed_read_workbench.png' });
-    await home.getByRole('button', { name: '重试' }).click();
+    await page.clock.fastForward(30_000);
     await home.getByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' }).waitFor();
     await home.getByRole('button', { name: /待我审批/ }).waitFor();
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pageOf } from './app_page';
 import { setUpPhone } from './phone';
-import { phoneLastMonth } from './phone_clock';
+import { phoneMonthBack } from './phone_clock';
 import { openSignedIn } from './sign_in';
 
 const phone = setUpPhone();
@@ -29,7 +29,7 @@ describe('objection appeals', () => {
     await income.waitFor({ state: 'detached' });
 
     await list.getByPlaceholder('搜索姓名、标题').fill('任职受雇');
-    await list.getByText(`罗强对${phoneLastMonth()}收入申报的异议申诉`).waitFor({ state: 'detached' });
+    await list.getByText(`罗强对${phoneMonthBack(2)}收入申报的异议申诉`).waitFor({ state: 'detached' });
     expect(await cards.count()).toBe(6);
 
     await cards.first().click();

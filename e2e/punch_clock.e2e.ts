@@ -103,7 +103,7 @@ describe('the punch clock', () => {
     await camera.waitFor({ state: 'detached' });
 
     await clock.getByRole('dialog', { name: '上班打卡成功' }).getByRole('button', { name: '关闭' }).click();
-    await clock.getByRole('button', { name: '考勤明细' }).click();
+    await clock.getByRole('button', { name: '记录 考勤明细' }).click();
     const log = pageOf(page, '/punchLog');
     await log.getByText('(查看打卡照片)').waitFor();
     await page.screenshot({ path: 'e2e-output/punch_clock_photo_in_log.png' });

@@ -25,13 +25,17 @@ describe('the custom-template salary sheet detail', () => {
         .last();
     const amount = async (title: string) => Number(await cellOf(title).textContent());
     const netBefore = await amount('实发工资');
+    const taxBefore = await amount('应缴税额');
     const postPay = await amount('岗位工资');
 
     await detail.getByRole('button', { name: '岗位工资' }).click();
     const dialog = page.locator('.adm-dialog').filter({ hasText: '修改' });
     await dialog.getByLabel('岗位工资').fill(String(postPay + 100));
     await dialog.getByText('确定', { exact: true }).click();
-    await expect.poll(() => amount('实发工资')).toBeCloseTo(netBefore + 100, 2);
+    // 实发工资 is after the income tax, which the raise adds to
+    await expect.poll(() => amount('应缴税额')).toBeGreaterThan(taxBefore);
+    const taxRaise = (await amount('应缴税额')) - taxBefore;
+    await expect.poll(() => amount('实发工资')).toBeCloseTo(netBefore + 100 - taxRaise, 2);
     expect(await cellOf('岗位工资').textContent()).toBe((postPay + 100).toFixed(2));
 
     await page.locator('.app-bar-text-button', { hasText: '提交' }).click();

@@ -18,9 +18,7 @@ export async function signInByPassword(page: Page, mobile: string, password = '1
  */
 export async function dismissAnnouncement(page: Page): Promise<void> {
   const dialogWith = (button: string) =>
-    page
-      .locator('.adm-dialog .adm-center-popup-wrap')
-      .filter({ visible: true, has: page.getByText(button, { exact: true }) });
+    page.getByRole('dialog').filter({ visible: true, has: page.getByText(button, { exact: true }) });
   const announcement = dialogWith('不再弹出');
   await announcement.getByText('不再弹出', { exact: true }).click();
   await dialogWith('确定').getByText('确定', { exact: true }).click();

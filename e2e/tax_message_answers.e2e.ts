@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { pageOf, pushForAnswer } from './app_page';
 import { demoApi } from './demo_api';
 import { setUpPhone } from './phone';
-import { phoneLastMonth } from './phone_clock';
+import { phoneMonthBack } from './phone_clock';
 import { shot } from './resting_shot';
 import { openSignedIn } from './sign_in';
 
@@ -102,7 +102,9 @@ describe('answers to the tax bureau', () => {
 
   it('answers an appeal about the income from its detail, which the bureau then holds', async () => {
     const page = await openSignedIn(phone, '/objectionAppealList');
-    await pageOf(page, '/objectionAppealList').getByText(`罗强对${phoneLastMonth()}收入申报的异议申诉`).click();
+    await pageOf(page, '/objectionAppealList')
+      .getByText(`罗强对${phoneMonthBack(2)}收入申报的异议申诉`)
+      .click();
     const detail = pageOf(page, '/objectionAppealDetail');
     const income = detail.locator('.tax-answer__block').first();
     await income.getByText('是否存在该笔收入：').waitFor();

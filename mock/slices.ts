@@ -38,9 +38,8 @@ import { salaryProjectsSlice } from './handlers/salary_project_apis/state';
 import { salaryRulesSlice } from './handlers/salary_rule_apis/state';
 import { salarySettingsSlice } from './handlers/salary_settings_apis/state';
 import { salarySheetImportSlice } from './handlers/salary_sheet_apis/sheet_import_state';
-import { salarySheetSlice, salarySheetsSlice } from './handlers/salary_sheet_apis/state';
+import { payRecordsSlice, salarySheetSlice, salarySheetsSlice } from './handlers/salary_sheet_apis/state';
 import { customSheetsSlice } from './handlers/salary_sheet_detail_apis/custom_sheet_state';
-import { salarySheetLinesSlice } from './handlers/salary_sheet_detail_apis/state';
 import { salaryTemplatesSlice } from './handlers/salary_template_apis/state';
 import { personalSettingsSlice } from './handlers/settings_apis/state';
 import { staffProfileSlice, staffRecordsSlice, superAdminSlice } from './handlers/staff_apis/state';
@@ -116,8 +115,8 @@ export const SLICES = [
   salarySheetSlice,
   salarySheetImportSlice,
   salarySheetsSlice,
+  payRecordsSlice,
   customSheetsSlice,
-  salarySheetLinesSlice,
   salaryTemplatesSlice,
   staffProfileSlice,
   superAdminSlice,

@@ -14,3 +14,7 @@ export const APP_TITLE = '凯瓦拉';
 /** How long a JSON request may take, and an upload or download may go without moving a byte (30 s unless set). */
 const timeoutSeconds = Number(import.meta.env.VITE_REQUEST_TIMEOUT_SECONDS);
 export const REQUEST_TIMEOUT_MS: number = (timeoutSeconds > 0 ? timeoutSeconds : 30) * 1000;
+
+/** How long one request or transfer may take in all, however its bytes keep coming (5 minutes unless set). */
+const ceilingSeconds = Number(import.meta.env.VITE_TRANSFER_CEILING_SECONDS);
+export const TRANSFER_CEILING_MS: number = (ceilingSeconds > 0 ? ceilingSeconds : 300) * 1000;

@@ -24,6 +24,7 @@ interface ImportMetaEnv {
   readonly VITE_DOCUMENT_ORIGINS: string;
   readonly VITE_MINIAPP_ORIGINS: string;
   readonly VITE_REQUEST_TIMEOUT_SECONDS: string;
+  readonly VITE_TRANSFER_CEILING_SECONDS: string;
   readonly VITE_MAP_TILE_URL: string;
   readonly VITE_MAP_TILE_SUBDOMAINS: string;
   readonly VITE_MAP_TILE_ATTRIBUTION: string;

@@ -22,3 +22,20 @@ export const passwordSignIn = (mobile: string, password: string): Promise<string
     () => '',
     (error: { envelope?: { msg: string | null } }) => error.envelope?.msg ?? String(error),
   );
+
+type Row = Record<string, unknown>;
+
+/** The rows of a list reply, none for a reply without them. */
+export const listOf = (envelope: { data: unknown }): Row[] =>
+  ((envelope.data as { list?: Row[] } | null)?.list ?? []) as Row[];
+
+/** Every row of a paged list, read page after page until the reply's total is reached or a page is empty. */
+export async function everyPage(read: (page: number) => Promise<{ data: unknown }>): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (let page = 1; ; page += 1) {
+    const envelope = await read(page);
+    const list = listOf(envelope);
+    rows.push(...list);
+    if (list.length === 0 || rows.length >= Number((envelope.data as { total?: number }).total ?? 0)) return rows;
+  }
+}

@@ -1,4 +1,4 @@
-import { demoGet, demoPost } from '@test/demo_call';
+import { demoGet, demoPost, everyPage, listOf } from '@test/demo_call';
 import { signInAs } from '@test/sign_in_as';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -22,19 +22,6 @@ type Row = Record<string, unknown>;
 
 /** The month `back` months before the demo's day, "YYYY-MM". */
 const periodBack = (back: number): string => dayjs().startOf('month').subtract(back, 'month').format('YYYY-MM');
-
-const listOf = (envelope: { data: unknown }): Row[] =>
-  ((envelope.data as { list?: Row[] } | null)?.list ?? []) as Row[];
-
-async function everyPage(read: (page: number) => Promise<{ data: unknown }>): Promise<Row[]> {
-  const rows: Row[] = [];
-  for (let page = 1; ; page += 1) {
-    const envelope = await read(page);
-    const list = listOf(envelope);
-    rows.push(...list);
-    if (list.length === 0 || rows.length >= Number((envelope.data as { total?: number }).total ?? 0)) return rows;
-  }
-}
 
 const payablePeriods = () =>
   everyPage((page) => demoPost('/manage/tax_payment/list', { page, djxhid: HEAD_OFFICE, pay_type: ONLINE }));

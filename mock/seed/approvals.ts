@@ -9,6 +9,7 @@ import {
 } from './custom_forms';
 import type { DemoRecordFile } from './staff_records';
 import { SAMPLE_DOCUMENT_PATH, SAMPLE_PICTURE_PATH } from './staff_records';
+import { isRefusal, leaveHours, overtimeHours } from './work_time';
 
 /** Approvals: requests filed by staff, their approver steps, copies, remarks and stars. */
 
@@ -83,6 +84,9 @@ export interface ApprovalsState {
   forms: DemoCustomForm[];
 }
 
+/** The days back of the employee's two overtime requests, a rejected and a waiting one; his leave lies between. */
+export const EMPLOYEE_OVERTIME_DAYS_BACK = [16, 4] as const;
+
 /** Who the seed's approvals name; `others` are colleagues on the job besides the two accounts. */
 export interface ApprovalPeople {
   manager: number;
@@ -97,6 +101,17 @@ export interface ApprovalPeople {
   nameOf: (staffId: number) => string;
   /** The punch the employee's waiting correction mends. */
   correction: { checkin_id: string; checkin_time: string; checkin_type_text: string } | null;
+  /** The days the leave requests ask for ("YYYY-MM-DD"), days their senders work. */
+  leaveDays: {
+    /** Three days in a row, two weeks back. */
+    employeeAnnual: string[];
+    employeeSick: string;
+    newcomerLeave: string;
+    /** Two days in a row, a week ahead. */
+    managerAnnual: string[];
+    /** About a week back. */
+    managerPast: string;
+  };
 }
 
 const picture = (id: number, name: string): DemoRecordFile => ({
@@ -304,48 +319,30 @@ function approvalsOf(drafts: Draft[], today: Dayjs, nameOf: (staffId: number) =>
   };
 }
 
-const hoursBetween = (start: string, end: string) => dayjs(end).diff(dayjs(start), 'minute') / 60;
-
-function leaveFields(leaveType: string, typeName: string, start: string, end: string, hours?: number) {
+/** A leave as the form files it: its working time is what the calculator counts, in half days for annual leave. */
+function leaveFields(leaveType: string, typeName: string, start: string, end: string) {
+  const hours = leaveHours(start, end, leaveType === ANNUAL_LEAVE_TYPE);
   return {
     leave_type: leaveType,
     type_name: typeName,
     start_time: start,
     end_time: end,
-    duration: hours ?? hoursBetween(start, end),
+    duration: isRefusal(hours) ? 0 : hours.total_duration,
   };
 }
 
+const ANNUAL_LEAVE_TYPE = '10';
+const halfDays = (days: string[]): [string, string] => [`${days[0]} 上午`, `${days.at(-1)} 下午`];
+const wholeDay = (day: string): [string, string] => [`${day} 09:00:00`, `${day} 18:00:00`];
+
+/** An overtime as the form files it, with the hours the calculator counts by day. */
 function overtimeFields(start: string, end: string) {
-  const hours = hoursBetween(start, end);
-  const day = start.slice(0, 10);
-  const restDay = [0, 6].includes(dayjs(day).day());
-  const figure = (value: number) => value.toFixed(1);
-  return {
-    start_time: start,
-    end_time: end,
-    duration: hours,
-    duration_data: {
-      start_time: start,
-      end_time: end,
-      workday_duration: figure(restDay ? 0 : hours),
-      rest_day_duration: figure(restDay ? hours : 0),
-      holiday_duration: '0.0',
-      total_duration: figure(hours),
-      dates: [
-        {
-          date: day,
-          date_type_text: restDay ? '休息日' : '工作日',
-          weekday: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'][dayjs(day).day()],
-          workday_duration: figure(restDay ? 0 : hours),
-          rest_day_duration: figure(restDay ? hours : 0),
-          holiday_duration: '0.0',
-          duration: figure(hours),
-        },
-      ],
-    },
-  };
+  const hours = overtimeHours(start, end);
+  if (isRefusal(hours)) throw new Error(`seeded overtime ${start}–${end}: ${hours.refusal}`);
+  return { start_time: start, end_time: end, duration: Number(hours.total_duration), duration_data: hours };
 }
+
+const overtimeSummary = (fields: { duration: number }) => `加班${fields.duration.toFixed(1)}小时，计入调休`;
 
 /** A purchase or expense line under all of its keys. */
 export const line = (fields: Record<string, unknown>) => ({
@@ -368,10 +365,15 @@ export function seedApprovals(people: ApprovalPeople, today = dayjs()): Approval
   const { manager: me, employee: staff, others } = people;
   const [hr, finance, director, colleague, buyer, lawyer, driver, newcomer] = others;
   const day = (daysAgo: number, time: string) => `${today.subtract(daysAgo, 'day').format('YYYY-MM-DD')} ${time}`;
-  const ahead = (days: number, time: string) => `${today.add(days, 'day').format('YYYY-MM-DD')} ${time}`;
   const dayOnly = (offset: number) => today.add(offset, 'day').format('YYYY-MM-DD');
   const [pendingEntryA, pendingEntryB] = people.pendingEntries;
   const [agreedEntry] = people.agreedEntries;
+  const { leaveDays } = people;
+  const managerOvertime = overtimeFields(day(33, '18:30:00'), day(33, '21:30:00'));
+  const [rejectedBack, waitingBack] = EMPLOYEE_OVERTIME_DAYS_BACK;
+  const rejectedOvertime = overtimeFields(day(rejectedBack, '19:00:00'), day(rejectedBack, '22:00:00'));
+  const waitingOvertime = overtimeFields(day(waitingBack, '18:00:00'), day(waitingBack, '21:30:00'));
+  const daysBack = (date: string | undefined) => today.startOf('day').diff(dayjs(date), 'day');
 
   const drafts: Draft[] = [
     // decided long ago, sent by the manager
@@ -394,8 +396,8 @@ export function seedApprovals(people: ApprovalPeople, today = dayjs()): Approval
       end: 'invalid',
       daysAgo: 33,
       reason: '季度社保申报集中处理',
-      fields: overtimeFields(day(33, '18:30:00'), day(33, '21:30:00')),
-      summary: '加班3.0小时，计入调休',
+      fields: managerOvertime,
+      summary: overtimeSummary(managerOvertime),
     },
     {
       type: 'purchase',
@@ -423,10 +425,11 @@ export function seedApprovals(people: ApprovalPeople, today = dayjs()): Approval
       creator: staff,
       approvers: [me],
       agreed: 1,
-      daysAgo: 21,
+      // asked for a week before it began
+      daysAgo: daysBack(leaveDays.employeeAnnual[0]) + 7,
       reason: '回老家探亲',
       stepRemarks: ['工作已交接，同意'],
-      fields: leaveFields('10', '年假', day(14, '09:00:00'), day(12, '18:00:00'), 24),
+      fields: leaveFields('10', '年假', ...halfDays(leaveDays.employeeAnnual)),
       cc: [hr],
       starredBy: [me],
     },
@@ -457,8 +460,8 @@ export function seedApprovals(people: ApprovalPeople, today = dayjs()): Approval
       daysAgo: 15,
       reason: '月底系统上线支持',
       stepRemarks: ['已安排调休，无需申请加班'],
-      fields: overtimeFields(day(16, '19:00:00'), day(16, '22:00:00')),
-      summary: '加班3.0小时，计入调休',
+      fields: rejectedOvertime,
+      summary: overtimeSummary(rejectedOvertime),
     },
     {
       type: 'pay',
@@ -601,7 +604,7 @@ export function seedApprovals(people: ApprovalPeople, today = dayjs()): Approval
       daysAgo: 3,
       reason: '感冒发烧，需要去医院就诊',
       files: [picture(9818, '门诊病历.svg')],
-      fields: leaveFields('2', '病假', ahead(1, '09:00:00'), ahead(1, '18:00:00'), 8),
+      fields: leaveFields('2', '病假', ...wholeDay(leaveDays.employeeSick)),
       cc: [hr],
       remarks: [{ staffId: staff, remark: '病历已上传，请审批', files: [] }],
     },
@@ -612,8 +615,8 @@ export function seedApprovals(people: ApprovalPeople, today = dayjs()): Approval
       approvers: [me],
       daysAgo: 3,
       reason: '配合财务完成月度工资核算',
-      fields: overtimeFields(day(4, '18:00:00'), day(4, '21:30:00')),
-      summary: '加班3.5小时，计入调休',
+      fields: waitingOvertime,
+      summary: overtimeSummary(waitingOvertime),
     },
     {
       type: 'buka',
@@ -748,7 +751,7 @@ export function seedApprovals(people: ApprovalPeople, today = dayjs()): Approval
       approvers: [me],
       daysAgo: 0,
       reason: '家中有事',
-      fields: leaveFields('1', '事假', ahead(2, '13:30:00'), ahead(2, '18:00:00'), 4.5),
+      fields: leaveFields('1', '事假', `${leaveDays.newcomerLeave} 13:30:00`, `${leaveDays.newcomerLeave} 18:00:00`),
     },
     {
       type: 'custom',
@@ -782,7 +785,7 @@ export function seedApprovals(people: ApprovalPeople, today = dayjs()): Approval
       approvers: [director],
       daysAgo: 0,
       reason: '参加人社局年度培训',
-      fields: leaveFields('10', '年假', ahead(7, '09:00:00'), ahead(8, '18:00:00'), 16),
+      fields: leaveFields('10', '年假', ...halfDays(leaveDays.managerAnnual)),
       cc: [hr, staff],
     },
     {
@@ -794,6 +797,19 @@ export function seedApprovals(people: ApprovalPeople, today = dayjs()): Approval
       daysAgo: 10,
       stepRemarks: ['身份证照片不清晰'],
       entry: { applicationId: people.rejectedEntry, terms: people.entryTerms },
+    },
+    // the manager's own, agreed: the day her attendance shows as leave
+    {
+      type: 'leave',
+      title: '请假申请',
+      creator: me,
+      approvers: [director],
+      agreed: 1,
+      daysAgo: daysBack(leaveDays.managerPast) + 2,
+      reason: '陪家人到医院复查',
+      stepRemarks: ['同意'],
+      fields: leaveFields('1', '事假', ...wholeDay(leaveDays.managerPast)),
+      cc: [hr],
     },
   ];
   return approvalsOf(drafts, today, people.nameOf);

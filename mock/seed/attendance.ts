@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { DemoStaff } from './org';
 import type { PhotoPunchKind } from './punch_settings';
 import { seededRandom } from './random';
+import { isPublicHoliday } from './work_time';
 
 /** Attendance: the rules with their punch points, the shifts, customers visited on go-outs, punches and go-outs. */
 
@@ -38,6 +39,8 @@ export interface DemoAttendanceRule {
   /** Fixed rule: the weekdays worked (0 Sunday) and their shift. */
   workdays: number[];
   shiftIds: number[];
+  /** Public holidays are days off, as they are on the company's working time. */
+  followsLegalHolidays: boolean;
 }
 
 export interface DemoCustomer {
@@ -115,7 +118,14 @@ export const period = (
   off_time_limit_end: offLimit[1],
 });
 
-export function seedAttendance(staff: readonly DemoStaff[], today: string): AttendanceState {
+/** The first day a member of staff stayed away without leave, as their departure records it; null for none. */
+export type AbsentFrom = (staffId: number) => string | null;
+
+export function seedAttendance(
+  staff: readonly DemoStaff[],
+  today: string,
+  absentFrom: AbsentFrom = () => null,
+): AttendanceState {
   const rules = seedRules();
   const customers = seedCustomers();
   const onJob = staff.filter((member) => member.status === 1 || member.status === 10);
@@ -124,7 +134,7 @@ export function seedAttendance(staff: readonly DemoStaff[], today: string): Atte
     shifts: seedShifts(),
     customers,
     punches: [],
-    goOuts: seedGoOuts(onJob, today, rules, customers),
+    goOuts: seedGoOuts(onJob, today, rules, customers, absentFrom),
     autoPunch: { [DEMO_EMPLOYEE_STAFF_ID]: true },
     nextId: 100_000,
   };
@@ -161,6 +171,7 @@ export function seedRules(): DemoAttendanceRule[] {
       range: 800,
       workdays: [1, 2, 3, 4, 5],
       shiftIds: [FIXED_SHIFT_ID],
+      followsLegalHolidays: true,
     },
     {
       id: SCHEDULE_RULE_ID,
@@ -174,6 +185,8 @@ export function seedRules(): DemoAttendanceRule[] {
       range: 500,
       workdays: [],
       shiftIds: [11, 12, 13, 14],
+      // the stores open on holidays
+      followsLegalHolidays: false,
     },
   ];
 }
@@ -229,6 +242,7 @@ export function shiftIdOf(
   const rule = rules.find((item) => item.id === ruleIdOf(staff));
   if (!rule) return null;
   if (rule.rule_type === 4) return scheduledShiftId(staff.id, date);
+  if (rule.followsLegalHolidays && isPublicHoliday(date)) return null;
   return rule.workdays.includes(dayjs(date).day()) ? (rule.shiftIds[0] ?? null) : null;
 }
 
@@ -236,13 +250,16 @@ export function shiftIdOf(
 export type DayOutcome =
   'normal' | 'overwork' | 'goOut' | 'late' | 'early' | 'missingOn' | 'missingOff' | 'leave' | 'absent';
 
+/**
+ * The odds of a working day of a company of some 170 staff: a few late or missed punches a month, a leave now and
+ * then. Nobody is absent by chance; absence is a self-leaver's (`absentFrom`).
+ */
 const OUTCOME_ODDS: [DayOutcome, number][] = [
-  ['late', 0.06],
-  ['early', 0.04],
-  ['missingOn', 0.02],
-  ['missingOff', 0.03],
+  ['late', 0.02],
+  ['early', 0.01],
+  ['missingOn', 0.005],
+  ['missingOff', 0.01],
   ['leave', 0.02],
-  ['absent', 0.01],
   ['goOut', 0.06],
   ['overwork', 0.06],
 ];
@@ -252,7 +269,6 @@ const DEMO_EMPLOYEE_DAYS: Record<number, DayOutcome> = {
   1: 'late',
   2: 'goOut',
   3: 'missingOff',
-  6: 'leave',
   8: 'overwork',
   9: 'early',
   13: 'goOut',
@@ -262,15 +278,47 @@ const DEMO_EMPLOYEE_DAYS: Record<number, DayOutcome> = {
 };
 export const DEMO_EMPLOYEE_STAFF_ID = 1001;
 
-export function outcomeOf(staffId: number, date: string, today: string): DayOutcome {
+/** The staff who sign in to the demo: every leave of theirs is one of their requests, none comes by chance. */
+export const SIGN_IN_STAFF_IDS: readonly number[] = [DEMO_EMPLOYEE_STAFF_ID, SHIFT_ACCOUNT_STAFF_ID];
+
+/**
+ * How a past working day went, before the leave the requests grant; `absentFrom` is the first day a self-leaver
+ * stayed away, from which every working day is an absence.
+ */
+export function outcomeOf(staffId: number, date: string, today: string, absentFrom: string | null = null): DayOutcome {
+  if (absentFrom !== null && date >= absentFrom) return 'absent';
+  if (staffId === SHIFT_ACCOUNT_STAFF_ID && date === missedPunchDay(today)) return 'missingOff';
   if (staffId === DEMO_EMPLOYEE_STAFF_ID) return DEMO_EMPLOYEE_DAYS[dayjs(today).diff(date, 'day')] ?? 'normal';
   let roll = dayRandom(staffId, date, 2).next();
   for (const [outcome, odds] of OUTCOME_ODDS) {
-    if (roll < odds) return outcome;
+    if (roll < odds) return outcome === 'leave' && SIGN_IN_STAFF_IDS.includes(staffId) ? 'normal' : outcome;
     roll -= odds;
   }
   return 'normal';
 }
+
+const missedPunchDays = new Map<string, string | null>();
+
+/**
+ * The latest day, three days back or more, the second account worked a shift: he forgot to punch out, and his
+ * correction request mends it.
+ */
+export function missedPunchDay(today: string): string | null {
+  let found = missedPunchDays.get(today);
+  if (found === undefined) {
+    found = null;
+    for (let back = 3; back <= 60 && found === null; back += 1) {
+      const date = dayjs(today).subtract(back, 'day').format('YYYY-MM-DD');
+      if (scheduledShiftId(SHIFT_ACCOUNT_STAFF_ID, date) !== null) found = date;
+    }
+    missedPunchDays.set(today, found);
+  }
+  return found;
+}
+
+/** The id the attendance records give a punch of a period: staff, day, period and side (1 on, 2 off). */
+export const checkinIdOf = (staffId: number, date: string, index: number, side: 'on' | 'off'): string =>
+  `${staffId}${date.replaceAll('-', '')}${index}${side === 'on' ? 1 : 2}`;
 
 /** A few minutes of spread for generated punch times. */
 export const minutesSpread = (staffId: number, date: string, salt: number, min: number, max: number): number =>
@@ -282,12 +330,14 @@ export function seedGoOuts(
   today: string,
   rules: readonly DemoAttendanceRule[],
   customers: readonly DemoCustomer[],
+  absentFrom: AbsentFrom = () => null,
 ): DemoGoOut[] {
   const rows: DemoGoOut[] = [];
   for (let back = 45; back >= 1; back -= 1) {
     const date = dayjs(today).subtract(back, 'day').format('YYYY-MM-DD');
     for (const member of staff) {
-      if (outcomeOf(member.id, date, today) !== 'goOut' || shiftIdOf(member, date, rules) === null) continue;
+      const outcome = outcomeOf(member.id, date, today, absentFrom(member.id));
+      if (outcome !== 'goOut' || shiftIdOf(member, date, rules) === null) continue;
       const random = dayRandom(member.id, date, 3);
       const office = rules.find((rule) => rule.id === ruleIdOf(member)) ?? rules[0];
       const visited = random.chance(0.8) ? random.pick(customers) : null;

@@ -1,5 +1,8 @@
 import dayjs from 'dayjs';
+import { roundCents } from '../kit/money';
 import type { DemoStaff } from './org';
+import { FUND_RATE, PERSONAL_INSURANCE, taxOf } from './pay_records';
+import { basePayOf } from './salary_accounting';
 
 /** One month of the payroll before the salary sheets the demo keeps: gross and paid-out totals in yuan. */
 export interface DemoPayrollMonth {
@@ -13,18 +16,22 @@ export interface CockpitState {
   payroll: DemoPayrollMonth[];
 }
 
-const roundCents = (value: number): number => Math.round(value * 100) / 100;
+const PERSONAL_SHARE = Object.values(PERSONAL_INSURANCE).reduce((all, share) => all + share, 0) + FUND_RATE;
 
-/** A member's gross monthly pay: a base by the place in the roster, a little more each year of service. */
+/** A member's gross pay of a month: their base pay and a bonus that changes from month to month. */
 function grossPay(staff: DemoStaff, month: string, place: number): number {
-  const years = Math.max(0, dayjs(`${month}-01`).diff(dayjs(staff.entry_date), 'year'));
-  const variation = ((place * 37 + Number(month.slice(5))) % 9) * 120;
-  return 5200 + (place % 7) * 850 + years * 260 + variation;
+  return basePayOf(staff) + ((place * 37 + Number(month.slice(5))) % 9) * 300;
+}
+
+/** What the gross pay pays after the member's insurance and housing fund (for the insured) and the income tax. */
+function netPay(staff: DemoStaff, gross: number): number {
+  const insurance = staff.deduct_social_security_type === 20 ? basePayOf(staff) * PERSONAL_SHARE : 0;
+  return gross - insurance - taxOf(gross - insurance, 1);
 }
 
 /**
- * The payroll of the 24 months before `firstSheetMonth`: the staff who had entered by each month, each with
- * a gross pay; what was paid out is the gross less social insurance, housing fund and tax (about 81 %).
+ * The payroll of the 24 months before `firstSheetMonth`: the staff who had entered by each month, each paid as
+ * the salary sheets pay them, on the same base pay and by the same rules of insurance and tax.
  */
 export function seedCockpit(staff: readonly DemoStaff[], firstSheetMonth: string): CockpitState {
   const first = dayjs(`${firstSheetMonth}-01`);
@@ -32,12 +39,13 @@ export function seedCockpit(staff: readonly DemoStaff[], firstSheetMonth: string
   for (let back = 24; back >= 1; back -= 1) {
     const month = first.subtract(back, 'month').format('YYYY-MM');
     const paid = staff.filter((member) => member.entry_date.slice(0, 7) <= month);
-    const gross = paid.reduce((sum, member, place) => sum + grossPay(member, month, place), 0);
-    const net = paid.reduce((sum, member, place) => {
-      const pay = grossPay(member, month, place);
-      return sum + pay * 0.825 - Math.max(0, pay * 0.825 - 5000) * 0.03;
-    }, 0);
-    payroll.push({ month, final_sum: roundCents(gross), actual_sum: roundCents(net) });
+    const gross = paid.map((member, place) => grossPay(member, month, place));
+    const net = paid.reduce((sum, member, place) => sum + netPay(member, gross[place]), 0);
+    payroll.push({
+      month,
+      final_sum: roundCents(gross.reduce((sum, pay) => sum + pay, 0)),
+      actual_sum: roundCents(net),
+    });
   }
   return { payroll };
 }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { DemoPlan } from './work_plans';
+import { dayKind } from './work_time';
 
 /** The workbench's shortcut tiles; the roles' shortcut catalogue lists them first. */
 export const HOME_SHORTCUT_LNK: readonly { id: number; title: string; code: string; type: number }[] = [
@@ -46,7 +47,9 @@ export interface HomeState {
 function newYearNotice(now: dayjs.Dayjs): HomeState['announcement'] {
   const year = now.year() + 1;
   const holiday = dayjs(new Date(year, 0, 1));
-  const back = holiday.add(1, 'day');
+  // back at work on the first working day after it, as the leave form's calendar has it
+  let back = holiday.add(1, 'day');
+  while (dayKind(back.format('YYYY-MM-DD')) !== 'workday') back = back.add(1, 'day');
   const dayText = (day: dayjs.Dayjs) => `${day.month() + 1}月${day.date()}日`;
   return {
     id: 31,

@@ -1,12 +1,11 @@
 /**
- * The demo's salary sheets as their detail lays them out by the month's custom template: where each sheet id
- * sits (type, month, sub-company, member of staff), the figures of its cells and how a sheet is recalculated.
+ * The demo's salary sheets as their detail lays them out by the month's custom template, from the pay record of
+ * the sheet's member and month (`pay_records.ts`), and the net-pay formula the sheet is worked out by.
  */
 
-import { moneyText, roundCents } from '../kit/money';
+import { moneyText } from '../kit/money';
 import type { DemoStaff } from './org';
-import { seededRandom } from './random';
-import { monthBefore } from './salary_commissions';
+import { ADVANCE, type DemoPayRecord, type PayFigures, type PayGroup, UTILITIES } from './pay_records';
 import type { DemoSalaryTemplate, TemplateItem } from './salary_templates';
 
 export type CustomSheetGroupKey =
@@ -31,36 +30,6 @@ export interface DemoCustomSheet {
   salaryPreHeader: string | null;
   columns: Record<Exclude<CustomSheetGroupKey, 'split_column'>, DemoSheetColumn[]> & {
     split_column: DemoSheetColumn[] | null;
-  };
-}
-
-/** Where a sheet id sits: ids 1–120 actual sheets, 201–320 split sheets, 60 to a month. */
-export interface SheetPlace {
-  type: 10 | 20;
-  month: string;
-  subCompanyId: number | null;
-  /** Which member of the on-job staff, in roster order. */
-  staffIndex: number;
-}
-
-const SHEETS_A_MONTH = 60;
-const WITHOUT_SUB_COMPANY = 40;
-const SHEET_SUB_COMPANY_ID = 2;
-
-/**
- * The place of a sheet id, or null for an id no sheet has. In each month the first 40 sheets belong to the
- * company itself and the next 20 to sub-company 2; sheet n is the ((n − 1) mod 60)-th member of the on-job staff.
- */
-export function sheetPlaceOf(id: number, now: Date = new Date()): SheetPlace | null {
-  const type = id >= 1 && id <= 120 ? 10 : id >= 201 && id <= 320 ? 20 : null;
-  if (type === null) return null;
-  const inType = id - (type === 10 ? 1 : 201);
-  const inMonth = inType % SHEETS_A_MONTH;
-  return {
-    type,
-    month: monthBefore(now, inType < SHEETS_A_MONTH ? 1 : 2),
-    subCompanyId: inMonth < WITHOUT_SUB_COMPANY ? null : SHEET_SUB_COMPANY_ID,
-    staffIndex: (id - 1) % SHEETS_A_MONTH,
   };
 }
 
@@ -91,7 +60,6 @@ function staffResult(code: string | null, { staff, department, position }: Staff
 const EDITABLE_CODES = new Set([
   'post_pay',
   'performance_pay',
-  'overtime_pay',
   'commission_pay',
   'piece_pay',
   'full_attendance_bonus',
@@ -101,75 +69,111 @@ const EDITABLE_CODES = new Set([
   'deduct_checkin',
   'deduct_leave',
   'deduct_other',
+  UTILITIES,
+  ADVANCE,
   'annuity_company',
 ]);
 
-/** A seeded figure of one item; items of the company's own (custom_…) start at 600 when they pay and 0 else. */
-function seededAmount(code: string, basePay: number, seed: number, group: CustomSheetGroupKey): number {
-  const random = seededRandom(seed);
-  const figures: Record<string, () => number> = {
-    base_pay: () => basePay,
-    post_pay: () => random.int(8, 20) * 100,
-    performance_pay: () => random.int(5, 30) * 100,
-    overtime_pay: () => roundCents(random.int(0, 120000) / 100),
-    commission_pay: () => random.int(0, 50) * 100,
-    full_attendance_bonus: () => (random.chance(0.7) ? 200 : 0),
-    meal_allowance: () => 300,
-    traffic_allowance: () => 200,
-    social_personal: () => roundCents(basePay * 0.105),
-    fund_personal: () => roundCents(basePay * 0.07),
-    deduct_checkin: () => random.int(0, 4) * 50,
-    deduct_leave: () => (random.chance(0.3) ? random.int(1, 3) * 100 : 0),
-    housing_subsidy: () => 500,
-    heat_subsidy: () => 300,
-    meal_deduct: () => random.int(15, 30) * 10,
-    union_fee: () => 20,
-    social_company: () => roundCents(basePay * 0.16),
-    fund_company: () => roundCents(basePay * 0.07),
-  };
-  const figure = figures[code];
-  if (figure) return figure();
-  return code.startsWith('custom_') && group === 'grant_column' ? 600 : 0;
+/** The group of the pay record each amount group of the sheet reads. */
+export const RECORD_GROUPS = {
+  grant_column: 'grant',
+  deduct_column: 'deduct',
+  extra_column: 'extra',
+  other_column: 'employer',
+} as const satisfies Record<string, PayGroup>;
+export type AmountGroupKey = keyof typeof RECORD_GROUPS;
+
+const isEditable = (group: AmountGroupKey, key: string) =>
+  EDITABLE_CODES.has(key) || group === 'extra_column' || key.startsWith('custom_') || key.startsWith('name:');
+
+/** Where a sheet's amounts come from: its member's record of the month, worked out, and the titles to use. */
+export interface SheetSource {
+  record: DemoPayRecord;
+  figures: PayFigures;
+  /** The title of an amount the template does not list. */
+  titleOf: (key: string) => string;
 }
 
-const hashOf = (text: string): number => [...text].reduce((hash, char) => (hash * 31 + char.charCodeAt(0)) >>> 0, 17);
+/** The key a column of an amount group stands for in the pay record. */
+export const columnKey = (column: { name: string; value: string | null }): string =>
+  column.value || `name:${column.name}`;
 
-function amountColumns(
-  items: readonly TemplateItem[],
-  group: CustomSheetGroupKey,
-  basePay: number,
-  seed: number,
-): DemoSheetColumn[] {
-  return items.map((item) => {
-    const code = item.value ?? '';
-    return {
-      name: item.name,
-      value: code,
-      result: moneyText(seededAmount(code, basePay, seed ^ hashOf(code), group)),
-      can_edit: EDITABLE_CODES.has(code) || group === 'extra_column' || code.startsWith('custom_'),
-    };
+function amountOf(group: AmountGroupKey, key: string, { record, figures }: SheetSource): number {
+  if (group === 'grant_column' && key === 'base_pay') return record.basePay;
+  if (group === 'grant_column' && key === 'overtime_pay') return figures.overtimePay;
+  if (group === 'other_column' && key === 'tax') return figures.tax;
+  return record.items[RECORD_GROUPS[group]][key] ?? 0;
+}
+
+const amountColumn = (group: AmountGroupKey, name: string, key: string, amount: number): DemoSheetColumn => ({
+  name,
+  value: key.startsWith('name:') ? '' : key,
+  result: moneyText(amount),
+  can_edit: isEditable(group, key),
+});
+
+/**
+ * A group's columns: the template's items with the record's amounts, then every amount of the record's earnings
+ * and deductions the template does not list, so that no part of the pay is left off the sheet.
+ */
+function amountColumns(group: AmountGroupKey, items: readonly TemplateItem[], source: SheetSource): DemoSheetColumn[] {
+  const listed = items.map((item) => {
+    const key = columnKey(item);
+    return amountColumn(group, item.name, key, amountOf(group, key, source));
   });
+  if (group !== 'grant_column' && group !== 'deduct_column') return listed;
+  const keys = new Set(listed.map(columnKey));
+  const derived = group === 'grant_column' ? ['base_pay', 'overtime_pay'] : [];
+  const unlisted = [...derived, ...Object.keys(source.record.items[RECORD_GROUPS[group]])]
+    .filter((key) => !keys.has(key) && amountOf(group, key, source) !== 0)
+    .map((key) => amountColumn(group, source.titleOf(key), key, amountOf(group, key, source)));
+  return [...listed, ...unlisted];
 }
 
-/** A new sheet of one member of staff, laid out by the month's template and then worked out. */
-export function seedCustomSheet(
-  id: number,
-  place: SheetPlace,
+/** The economic compensation of a split sheet: the part of the pay the split path pays, in months of base pay. */
+function compensationColumns({ record, figures }: SheetSource): DemoSheetColumn[] {
+  const fixed = (name: string, value: string, result: string) => ({ name, value, result, can_edit: false });
+  return [
+    fixed('补偿月数', 'compensation_months', (figures.split / record.basePay).toFixed(1)),
+    fixed('月平均工资', 'average_pay', moneyText(record.basePay)),
+    fixed(COMPENSATION_TITLE, 'compensation', moneyText(figures.split)),
+  ];
+}
+
+/** Where a sheet stands and what it is headed with. */
+export interface SheetFrame {
+  id: number;
+  type: 10 | 20;
+  month: string;
+  subCompanyId: number | null;
+  salaryHeader: string;
+  /** The economic compensation's title; null on an actual sheet. */
+  salaryPreHeader: string | null;
+}
+
+/**
+ * A sheet laid out by the month's template from its member's pay record: the staff items, the amounts of each
+ * group, and at the end of the other items "应发工资", "应扣工资" and "实发工资" (after the deductions and the
+ * income tax), never editable.
+ */
+export function layOutSheet(
+  frame: SheetFrame,
   facts: StaffFacts,
   template: DemoSalaryTemplate,
-  basePay: number,
+  source: SheetSource,
 ): DemoCustomSheet {
-  const seed = facts.staff.id * 7919 + hashOf(place.month);
   const { columns } = template;
-  const compensationMonths = (facts.staff.id % 3) + 1;
-  const sheet: DemoCustomSheet = {
-    id,
-    type: place.type,
-    month: place.month,
-    subCompanyId: place.subCompanyId,
+  const total = (name: string, value: string, amount: number): DemoSheetColumn => ({
+    name,
+    value,
+    result: moneyText(amount),
+    can_edit: false,
+  });
+  const totals = new Set<string>(Object.values(TOTAL_NAMES));
+  const { figures } = source;
+  return {
+    ...frame,
     staffId: facts.staff.id,
-    salaryHeader: SHEET_TITLE,
-    salaryPreHeader: place.type === 20 ? COMPENSATION_TITLE : null,
     columns: {
       staff_column: columns.staff_column.map((item) => ({
         name: item.name,
@@ -177,30 +181,23 @@ export function seedCustomSheet(
         result: staffResult(item.value, facts),
         can_edit: false,
       })),
-      grant_column: amountColumns(columns.grant_column, 'grant_column', basePay, seed),
-      deduct_column: amountColumns(columns.deduct_column, 'deduct_column', basePay, seed),
-      extra_column: amountColumns(columns.extra_column, 'extra_column', basePay, seed),
-      other_column: amountColumns(columns.other_column, 'other_column', basePay, seed),
-      split_column:
-        place.type === 20
-          ? [
-              { name: '补偿月数', value: 'compensation_months', result: String(compensationMonths), can_edit: false },
-              { name: '月平均工资', value: 'average_pay', result: moneyText(basePay), can_edit: false },
-              {
-                name: '经济补偿金',
-                value: 'compensation',
-                result: moneyText(basePay * compensationMonths),
-                can_edit: false,
-              },
-            ]
-          : null,
+      grant_column: amountColumns('grant_column', columns.grant_column, source),
+      deduct_column: amountColumns('deduct_column', columns.deduct_column, source),
+      extra_column: amountColumns('extra_column', columns.extra_column, source),
+      other_column: [
+        ...amountColumns(
+          'other_column',
+          columns.other_column.filter((item) => !totals.has(item.name)),
+          source,
+        ),
+        total(TOTAL_NAMES.gross, 'gross_pay', figures.gross),
+        total(TOTAL_NAMES.deducted, 'deduct_total', figures.deductions),
+        total(TOTAL_NAMES.net, 'final_pay', figures.net),
+      ],
+      split_column: frame.type === 20 ? compensationColumns(source) : null,
     },
   };
-  return recalculated(sheet, template.formula_list[0]?.formula ?? null);
 }
-
-const sumOf = (columns: readonly DemoSheetColumn[]): number =>
-  roundCents(columns.reduce((sum, column) => sum + (Number(column.result) || 0), 0));
 
 /**
  * The value of a net-pay formula over "应发工资" and the extra items by name (+, -, ×, ÷ and brackets; a name
@@ -237,44 +234,4 @@ export function formulaValue(tokens: readonly string[], amountOf: (name: string)
     return value;
   };
   return tokens.length === 0 ? 0 : sum();
-}
-
-/**
- * The sheet worked out again from its items: "应发工资" the sum of the grant items, "应扣工资" of the deduct
- * items, "实发工资" the month's net-pay formula (gross pay alone without one) less the deductions; "应缴税额" 3 %
- * of what is left above 5,000. The totals stand at the end of the other items, never editable.
- */
-export function recalculated(sheet: DemoCustomSheet, formula: readonly string[] | null): DemoCustomSheet {
-  const totals = new Set<string>(Object.values(TOTAL_NAMES));
-  const { grant_column, deduct_column, extra_column } = sheet.columns;
-  const gross = sumOf(grant_column);
-  const deducted = sumOf(deduct_column);
-  const extras = new Map(extra_column.map((column) => [column.name, Number(column.result) || 0]));
-  const tokens = formula && formula.length > 0 ? formula : [TOTAL_NAMES.gross];
-  const net = roundCents(
-    formulaValue(tokens, (name) => (name === TOTAL_NAMES.gross ? gross : (extras.get(name) ?? 0))) - deducted,
-  );
-  const other = sheet.columns.other_column
-    .filter((column) => !totals.has(column.name))
-    .map((column) =>
-      column.value === 'tax' ? { ...column, result: moneyText(Math.max(0, gross - deducted - 5000) * 0.03) } : column,
-    );
-  const total = (name: string, value: string, amount: number): DemoSheetColumn => ({
-    name,
-    value,
-    result: moneyText(amount),
-    can_edit: false,
-  });
-  return {
-    ...sheet,
-    columns: {
-      ...sheet.columns,
-      other_column: [
-        ...other,
-        total(TOTAL_NAMES.gross, 'gross_pay', gross),
-        total(TOTAL_NAMES.deducted, 'deduct_total', deducted),
-        total(TOTAL_NAMES.net, 'final_pay', net),
-      ],
-    },
-  };
 }

@@ -11,18 +11,19 @@ export const SEND_WAY_TEXTS: Record<number, string> = { 0: '', 1: '系统发放'
 export const GRANT_TYPE_TEXTS: Record<number, string> = { 1: '实发工资', 2: '拆分工资' };
 const HIRE_TYPE_TEXTS: Record<number, string> = { 1: '全职', 2: '实习', 3: '劳务派遣', 4: '兼职', 5: '退休返聘' };
 
+/** One member's line of a batch: what it pays is their pay record of the batch's month (`pay_records.ts`). */
 export interface DemoPayOutLine {
   id: number;
   batchId: number;
   staff: DemoStaff;
-  deductTaxType: number;
-  /** Net pay, service fee and tax, in cents. */
-  money: number;
+  /** The service fee in cents. */
   serviceFee: number;
-  tax: number;
   status: number;
   sendWay: number;
 }
+
+/** What a batch of a grant type pays a member for a month, in yuan: 实发工资 the pay less its split part. */
+export type PayOutAmount = (staffId: number, month: string, grantType: number) => number;
 
 export interface DemoPayOutBatch {
   id: number;
@@ -44,13 +45,15 @@ const monthBefore = (now: Date, back: number) => {
 
 /**
  * Two batches (实发工资 and 拆分工资) for each of the three months before this one, for the company and each
- * sub-company. Lines of the older months are paid, half by the system and half offline; last month's wait,
- * but for two paid each way and one the bank refused.
+ * sub-company: of the first fourteen staff of each, those the batch has something to pay. Lines of the older
+ * months are paid, half by the system and half offline; last month's wait, but for two paid each way and one
+ * the bank refused.
  */
 export function seedSalaryPayOut(
   company: DemoCompany,
   subCompanies: readonly DemoCompany[],
   staffOf: (subCompanyId: number | null) => DemoStaff[],
+  amountOf: PayOutAmount,
   now = new Date(),
 ): SalaryPayOutState {
   const state: SalaryPayOutState = { batches: [], lines: [] };
@@ -69,7 +72,10 @@ export function seedSalaryPayOut(
           company: owner,
         };
         state.batches.push(batch);
-        const staff = staffOf(subCompanyId).slice(0, grantType === 1 ? 14 : 5);
+        const staff = staffOf(subCompanyId)
+          .slice(0, 14)
+          .filter((person) => amountOf(person.id, batch.month, grantType) > 0)
+          .slice(0, grantType === 1 ? 14 : 5);
         staff.forEach((person, index) => {
           const lastMonth = back === 1;
           const paidWay = index % 2 === 0 ? SEND_WAY.system : SEND_WAY.offline;
@@ -79,10 +85,7 @@ export function seedSalaryPayOut(
             id: 60001 + state.lines.length,
             batchId: batch.id,
             staff: person,
-            deductTaxType: grantType === 1 ? 1 : 2,
-            money: (grantType === 1 ? 420000 : 80000) + ((person.id * 3700) % 360000),
             serviceFee: 400,
-            tax: (person.id * 1300) % 30000,
             status: failed ? PAY_OUT_STATUS.failed : paid ? PAY_OUT_STATUS.paid : PAY_OUT_STATUS.waiting,
             sendWay: paid ? paidWay : SEND_WAY.none,
           });

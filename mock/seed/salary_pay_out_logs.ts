@@ -41,5 +41,3 @@ export interface DemoBatchBankRecords {
 }
 
 export const DEMO_PAY_ACCOUNT = { name: '杭州云帆人力资源有限公司', account: '571908765310102', subunit: '0000000012' };
-
-export const DEMO_BANKS = ['招商银行', '中国工商银行', '中国建设银行', '交通银行'] as const;

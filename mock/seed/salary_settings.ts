@@ -53,7 +53,7 @@ export function seedSalarySettings(subCompanyIds: readonly number[], staffIds: r
     salary_enable_cover_accounting: true,
     salary_enable_all_in_split: false,
     salary_enable_staff_signature: true,
-    salary_special_staff: [staff(3), staff(7)],
+    salary_special_staff: [staff(3), staff(7), staff(23), staff(34)],
     salary_auto_accounting_date: 5,
     salary_begin_day: '上月_26',
     salary_end_day: '本月_25',

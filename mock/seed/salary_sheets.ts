@@ -1,8 +1,5 @@
-import { roundCents } from '../kit/money';
 import { demoPicture } from './icons';
 import type { DemoStaff } from './org';
-import { seededRandom } from './random';
-import { basePayOf } from './salary_accounting';
 
 /** 10: the actual salary sheets; 20: the split ones. */
 export type DemoSheetType = 10 | 20;
@@ -12,7 +9,10 @@ export type DemoSheetStatus = 10 | 20 | 30;
 
 export const SHEET_STATUS_TEXTS: Record<DemoSheetStatus, string> = { 10: '未核算', 20: '已核算', 30: '已发放' };
 
-/** One staff member's salary sheet of a month as the demo back end keeps it; amounts in yuan. */
+/**
+ * One staff member's salary sheet of a month as the demo back end keeps it: its state in the accounting. The
+ * amounts are the member's pay record of the month (`pay_records.ts`), which both kinds of sheet show.
+ */
 export interface DemoSalarySheet {
   id: number;
   sheetType: DemoSheetType;
@@ -21,31 +21,11 @@ export interface DemoSalarySheet {
   subCompanyId: number | null;
   staffId: number;
   status: DemoSheetStatus;
-  basePay: number;
-  punchDay: number;
-  overtime: number;
-  overtimePay: number;
-  grant1: number;
-  grant2: number;
-  grantOther: number;
-  deduct1: number;
-  deduct2: number;
-  deduct3: number;
-  deduct4: number;
-  deductOther: number;
-  socialSecurity: number;
-  accumulationFund: number;
-  /** The part of the pay a split sheet pays ahead (economic compensation). */
-  prePay: number;
-  /** An option value of "deduct_tax_type". */
-  deductTaxType: number;
   /** Accounting waits for the income-tax deduction of this sheet. */
   needsTax: boolean;
   /** Income tax has been deducted since the sheet was imported. */
   taxDeducted: boolean;
-  isSplit: boolean;
   lockRemark: string | null;
-  bankName: string | null;
   signature: string | null;
 }
 
@@ -61,13 +41,16 @@ const BLOCKS: { first: number; sheetType: DemoSheetType; monthsBack: 1 | 2 }[] =
   { first: 261, sheetType: 20, monthsBack: 2 },
 ];
 const BLOCK_SIZE = 60;
-/** The first 40 sheets of a block are the company's, the next 20 those of this sub-company. */
 /** Sheets a month of the company itself; the ones after them are sub-company 2's. */
 export const COMPANY_SHEETS = 40;
 export const SHEET_SUB_COMPANY_ID = 2;
 
 export const LOCK_REMARK = '员工对考勤结果有异议，暂缓核算';
-const BANKS = ['招商银行', '中国工商银行', '中国建设银行', '杭州银行'];
+/**
+ * The places in the newer month's actual sheets of the members who repay an advance out of that month's pay,
+ * more than it covers: one on the first page of each list of the company, where accounting refuses them.
+ */
+export const ADVANCE_PLACES = [10, 27];
 
 /** "YYYY-MM" of the month `back` months before `now`'s. */
 export function monthsBefore(now: Date, back: number): string {
@@ -75,83 +58,63 @@ export function monthsBefore(now: Date, back: number): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
 }
 
-/** The income tax of a month's taxable pay, by the usual 5,000 yuan allowance and a flat demo rate. */
-export function taxOf(taxable: number, deductTaxType: number): number {
-  const rate = deductTaxType === 3 ? 0.2 : 0.03;
-  return roundCents(Math.max(0, taxable - 5000) * rate);
-}
-
-/** A sheet's earnings, deductions, income tax and what it pays after tax (negative where deductions exceed). */
-export function sheetFigures(sheet: DemoSalarySheet) {
-  const grants = sheet.basePay + sheet.overtimePay + sheet.grant1 + sheet.grant2 + sheet.grantOther;
-  const deductions = sheet.deduct1 + sheet.deduct2 + sheet.deduct3 + sheet.deduct4 + sheet.deductOther;
-  const tax = taxOf(grants - deductions, sheet.deductTaxType);
-  return {
-    grants: roundCents(grants),
-    deductions: roundCents(deductions),
-    tax,
-    pay: roundCents(grants - deductions - tax),
-  };
-}
-
-/** What the sheet pays after tax; negative for a sheet whose deductions exceed its earnings. */
-export const afterTaxPay = (sheet: DemoSalarySheet): number => sheetFigures(sheet).pay;
-
 function statusOf(place: number, monthsBack: number): DemoSheetStatus {
   if (monthsBack === 1) return place % 9 === 8 ? 20 : 10;
   if (place % 11 === 3) return 10;
   return place % 5 === 0 ? 30 : 20;
 }
 
-function sheetOf(id: number, block: (typeof BLOCKS)[number], staff: DemoStaff, now: Date): DemoSalarySheet {
-  const place = id - block.first;
-  const random = seededRandom(id * 131 + block.sheetType);
-  const status = statusOf(place, block.monthsBack);
-  const basePay = basePayOf(staff);
-  const negative = block.sheetType === 10 ? place === 10 : place === 6 || place === 45;
-  const split = place % 3 === 0;
-  const earnings = basePay + random.int(0, 8) * 100;
+/** Where a sheet id sits: its kind, month, scope and member of the on-job staff, in roster order. */
+export interface SheetPlace {
+  type: DemoSheetType;
+  month: string;
+  subCompanyId: number | null;
+  staffIndex: number;
+}
+
+/**
+ * The place of a sheet id, or null for an id no sheet has: actual sheets 1–60 for the month before `now`'s and
+ * 61–120 for the month before that, split sheets 201–260 and 261–320 likewise. In each month the first 40 sheets
+ * belong to the company itself and the next 20 to sub-company 2; sheet n is the ((n − 1) mod 60)-th member of
+ * the on-job staff.
+ */
+export function sheetPlaceOf(id: number, now: Date = new Date()): SheetPlace | null {
+  const block = BLOCKS.find((entry) => id >= entry.first && id < entry.first + BLOCK_SIZE);
+  if (!block) return null;
+  return {
+    type: block.sheetType,
+    month: monthsBefore(now, block.monthsBack),
+    subCompanyId: id - block.first < COMPANY_SHEETS ? null : SHEET_SUB_COMPANY_ID,
+    staffIndex: (id - 1) % BLOCK_SIZE,
+  };
+}
+
+function sheetOf(id: number, block: (typeof BLOCKS)[number], place: SheetPlace, staff: DemoStaff): DemoSalarySheet {
+  const inMonth = id - block.first;
+  const newer = block.monthsBack === 1;
+  const status = statusOf(inMonth, block.monthsBack);
   return {
     id,
-    sheetType: block.sheetType,
-    month: monthsBefore(now, block.monthsBack),
-    subCompanyId: place < COMPANY_SHEETS ? null : SHEET_SUB_COMPANY_ID,
+    sheetType: place.type,
+    month: place.month,
+    subCompanyId: place.subCompanyId,
     staffId: staff.id,
     status,
-    basePay,
-    punchDay: 20 + random.int(0, 2),
-    overtime: random.int(0, 12),
-    overtimePay: random.int(0, 12) * 40,
-    grant1: random.int(0, 10) * 50,
-    grant2: random.chance(0.7) ? 200 : 0,
-    grantOther: random.int(0, 4) * 50,
-    deduct1: roundCents(earnings * 0.08),
-    deduct2: roundCents(earnings * 0.06),
-    deduct3: random.int(0, 6) * 15,
-    deduct4: random.chance(0.1) ? 500 : 0,
-    deductOther: negative ? earnings * 2 : 0,
-    socialSecurity: roundCents(earnings * 0.16),
-    accumulationFund: roundCents(earnings * 0.06),
-    prePay: block.sheetType === 20 && split ? roundCents(earnings * 0.2) : 0,
-    deductTaxType: 1,
-    needsTax: block.monthsBack === 1 && status === 10 && place % 6 === 1,
+    needsTax: newer && status === 10 && inMonth % 6 === 1,
     taxDeducted: false,
-    isSplit: split,
-    lockRemark: block.monthsBack === 1 && place === 4 ? LOCK_REMARK : null,
-    bankName: place % 8 === 7 ? null : `${BANKS[place % BANKS.length]} 6225 **** ${String(1000 + id).slice(-4)}`,
+    lockRemark: newer && inMonth === 4 ? LOCK_REMARK : null,
     signature: status === 30 ? demoPicture(staff.name.slice(0, 1), '#455a64') : null,
   };
 }
 
-/**
- * The sheets of the two months before `now`: actual sheets 1–60 and 61–120, split sheets 201–260 and 261–320;
- * sheet n belongs to the ((n − 1) mod 60)-th member of `onJob`.
- */
+/** The sheets of the two months before `now`, each at its place (`sheetPlaceOf`) among the staff `onJob`. */
 export function seedSalarySheets(onJob: readonly DemoStaff[], now = new Date()): SalarySheetsState {
   const sheets: DemoSalarySheet[] = [];
   if (onJob.length === 0) return { sheets };
   for (const block of BLOCKS)
-    for (let id = block.first; id < block.first + BLOCK_SIZE; id += 1)
-      sheets.push(sheetOf(id, block, onJob[((id - 1) % BLOCK_SIZE) % onJob.length], now));
+    for (let id = block.first; id < block.first + BLOCK_SIZE; id += 1) {
+      const place = sheetPlaceOf(id, now) as SheetPlace;
+      sheets.push(sheetOf(id, block, place, onJob[place.staffIndex % onJob.length]));
+    }
   return { sheets };
 }

@@ -86,15 +86,18 @@ const pick = (options: readonly TemplateItem[], names: readonly string[]) =>
 /** "2025年3月工资表" for "2025-03". */
 export const templateTitle = (month: string) => `${month.slice(0, 4)}年${Number(month.slice(5, 7))}月工资表`;
 
-/** The template of a month no template came before: the usual items and gross pay alone as net pay. */
+/**
+ * The template of a month no template came before: the usual items, the pay that follows attendance among
+ * them, and gross pay alone as net pay.
+ */
 export function defaultTemplate(month: string): DemoSalaryTemplate {
   const options = defaultTemplateOptions();
   return {
     name: templateTitle(month),
     columns: {
       staff_column: pick(options.staff_column, ['姓名', '工号', '部门']),
-      grant_column: pick(options.grant_column, ['基本工资', '绩效工资']),
-      deduct_column: pick(options.deduct_column, ['社保个人部分', '公积金个人部分']),
+      grant_column: pick(options.grant_column, ['基本工资', '绩效工资', '加班工资']),
+      deduct_column: pick(options.deduct_column, ['社保个人部分', '公积金个人部分', '考勤扣款']),
       extra_column: [],
       other_column: pick(options.other_column, ['应缴税额']),
     },

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { seedRules, shiftIdOf } from './attendance';
 import type { DemoStaff } from './org';
 import { seededRandom } from './random';
 
@@ -69,6 +70,20 @@ export function selfLeaveDetails(start: string, end: string, days: number, notif
   };
 }
 
+/** The days a member works under their attendance rule, from `fromAgo` days back to `toAgo` days back. */
+function workingDays(member: DemoStaff, fromAgo: number, toAgo: number): number {
+  const rules = seedRules();
+  let days = 0;
+  for (let ago = fromAgo; ago >= toAgo; ago -= 1) if (shiftIdOf(member, day(ago), rules) !== null) days += 1;
+  return days;
+}
+
+/** The first day a member on the job stayed away without leave: the start of an open self-leave. */
+export function absentFromOf(rows: readonly DemoStaffQuit[], staffId: number): string | null {
+  const open = rows.find((row) => row.staff_id === staffId && row.status === 1 && row.quit_type === 3);
+  return open?.no_work_start ?? null;
+}
+
 export function seedStaffQuits(staff: readonly DemoStaff[], managerId: number): DemoStaffQuit[] {
   const random = seededRandom(20250316);
   const left = staff.filter((member) => member.status === 20);
@@ -79,7 +94,7 @@ export function seedStaffQuits(staff: readonly DemoStaff[], managerId: number): 
     const ago = confirmed ? random.int(20, 300) : random.int(1, 15);
     const details: QuitDetails =
       quitType === 3
-        ? selfLeaveDetails(day(ago + 6), day(ago + 1), 5, day(ago - 3))
+        ? selfLeaveDetails(day(ago + 6), day(ago + 1), workingDays(member, ago + 6, ago + 1), day(ago - 3))
         : {
             quit_type: quitType,
             quit_date: day(confirmed ? ago - 1 : ago - 20),

@@ -181,13 +181,16 @@ function appeal(
   n: number,
   code: number,
   answered: boolean,
+  declared: readonly string[],
 ): DemoTaxMessage {
   const income = code === INCOME_ITEM;
   const employment = code === EMPLOYMENT_ITEM;
   const type = employment ? EMPLOYMENT_TYPES[n % 2] : income ? '收入不符' : '其他';
   const item = income ? '收入' : employment ? '任职受雇' : '其他事项';
-  const period = monthBack(n % 2 === 0 ? 1 : 2).format('YYYY-MM');
-  const left = monthBack(n % 2 === 0 ? 3 : 4);
+  // a declaration that went through, the latest or the one before
+  const period = declared[n % 2] ?? declared[0];
+  // the month before it, which the person claims to have left in
+  const left = dayjs(`${period}-01`).subtract(1, 'month');
   const day = (n % 20) - 4;
   const incomes = income
     ? INCOME_KINDS.slice(n % 3, (n % 3) + 1 + (n % 2)).map((kind, index) => ({
@@ -234,7 +237,7 @@ function appeal(
     fxmxxh: '',
     pcxh: `PC2026${pad(n, 4)}`,
     ssrdah: `DA${person.id.slice(-8)}`,
-    lzrq: employment && n % 2 === 1 ? monthBack(3).endOf('month').format('YYYY-MM-DD') : null,
+    lzrq: employment && n % 2 === 1 ? left.endOf('month').format('YYYY-MM-DD') : null,
     zccljg: answered && employment ? true : null,
     ssmxlb: incomes,
     zmcllb: null,
@@ -349,21 +352,27 @@ function riskTask(id: number, djxhid: string, n: number, people: readonly TaxMes
 
 /**
  * 24 messages under the head office's number (newest first: every fourth a risk task, the appeals about the income,
- * the employment and, once, something else; the older ones answered), 4 under the Shanghai branch's, none under the
- * Shenzhen branch's.
+ * the employment and, once, something else, against the periods `declaredPeriods` names, latest first; the older
+ * ones answered), 4 risk tasks under the Shanghai branch's, which has declared nothing, none under the Shenzhen
+ * branch's.
  */
-export function seedTaxMessages(people: readonly TaxMessagePerson[]): TaxMessagesState {
+export function seedTaxMessages(
+  people: readonly TaxMessagePerson[],
+  declaredPeriods: (djxhid: string) => readonly string[] = () => [],
+): TaxMessagesState {
   const messages: DemoTaxMessage[] = [];
   let id = 5001;
   const add = (djxhid: string, count: number) => {
+    // only what was declared is appealed against; a number that declared nothing yet has risk tasks alone
+    const declared = declaredPeriods(djxhid);
     for (let n = 0; n < count; n += 1) {
       const person = people[(n + messages.length) % people.length];
-      if (n % 4 === 3) {
+      if (n % 4 === 3 || declared.length === 0) {
         const named = [person, people[(n + 5) % people.length], people[(n + 9) % people.length]].slice(0, 1 + (n % 3));
         messages.push(riskTask(id, djxhid, n, named));
       } else {
         const code = n === 6 ? OTHER_ITEM : n % 2 === 0 ? INCOME_ITEM : EMPLOYMENT_ITEM;
-        messages.push(appeal(id, djxhid, person, n, code, n >= count - 8));
+        messages.push(appeal(id, djxhid, person, n, code, n >= count - 8, declared));
       }
       id += 1;
     }

@@ -53,12 +53,12 @@ function taxOn(salary: number): number {
   return Math.max(taxable * rate - deduction, 0);
 }
 
-/** A member's pay of a month before tax and its income tax, where the demo keeps it (salary sheets, payslips). */
-export type MonthPay = (staffId: number, month: string) => { gross: number; tax: number } | null;
+/** A member's pay of a month before tax, its income tax and what it pays after tax, where the demo keeps it. */
+export type MonthPay = (staffId: number, month: string) => { gross: number; tax: number; net: number } | null;
 
 /**
  * Seeds three tax periods before this month's of batch lines, and last month's salaries not yet declared. A
- * line's salary and tax are the member's pay of its month where `payOf` knows it.
+ * line's salary and tax, and an undeclared salary, are the member's pay of its month where `payOf` knows it.
  */
 export function seedTaxSheets(
   staff: readonly DemoStaff[],
@@ -94,7 +94,8 @@ export function seedTaxSheets(
     staff_id: member.id,
     month: lastMonth.format('YYYY-MM'),
     tax_period: lastMonth.add(1, 'month').format('YYYY-MM'),
-    actual_pay: random.int(40, 180) * 100,
+    // the list carries the pay in whole yuan
+    actual_pay: Math.round(payOf(member.id, lastMonth.format('YYYY-MM'))?.net ?? random.int(40, 180) * 100),
   }));
   return { batchLines, undeclared };
 }

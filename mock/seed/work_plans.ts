@@ -92,6 +92,8 @@ export interface WorkPlansCast {
   copiers: number[];
   /** The plans the workbench already shows (ids and days kept, so its messages and tile agree). */
   homePlans: readonly DemoPlan[];
+  /** Whether a member worked a day ("YYYY-MM-DD"): a log tells of a day's work, never of a day of leave or away. */
+  worked: (staffId: number, date: string) => boolean;
 }
 
 const DAY = 'YYYY-MM-DD';
@@ -269,11 +271,13 @@ function seedRecords(
 ): DemoWorkRecord[] {
   const records: DemoWorkRecord[] = [];
   let id = 600;
-  const write = (staffId: number, date: Dayjs, index: number) => {
+  const write = (staffId: number, date: Dayjs, index: number): DemoWorkRecord | null => {
     const workDate = date.format(DAY);
     const flow = flows[staffId];
     const dayPlans = plans.filter((row) => row.staff_id === staffId && row.plan_date === workDate);
+    // the ids of the others stay as they were
     id += 1;
+    if (!cast.worked(staffId, workDate)) return null;
     const attachments: DemoRecordFile[] =
       index % 5 === 0
         ? [
@@ -299,6 +303,7 @@ function seedRecords(
       })),
       created_at: date.hour(18).format(MOMENT),
     });
+    return records[records.length - 1];
   };
   const weekdays: Dayjs[] = [];
   for (let offset = -45; offset <= -1; offset += 1) {
@@ -313,9 +318,8 @@ function seedRecords(
   // Written after the others, so the ids of the owner's and the subordinates' logs stay as they were.
   weekdays.forEach((date, at) => {
     if (at % 3 !== 1 || cast.copiers.length === 0) return;
-    write(cast.copiers[Math.floor(at / 3) % cast.copiers.length], date, at + 2);
-    const last = records[records.length - 1];
-    last.content = COPIER_CONTENTS[at % COPIER_CONTENTS.length];
+    const written = write(cast.copiers[Math.floor(at / 3) % cast.copiers.length], date, at + 2);
+    if (written) written.content = COPIER_CONTENTS[at % COPIER_CONTENTS.length];
   });
   const first = cast.subordinates[0];
   const todayPlans = plans.filter((row) => row.staff_id === first && row.plan_date === today.format(DAY));

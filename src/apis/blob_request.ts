@@ -35,17 +35,22 @@ export function parseResponseHeaders(all: string): Record<string, string> {
  * Sends a request whose reply the browser keeps as a blob, its bytes never copied through the page's thread: a
  * whole company's roster is megabytes, which a stream read here would copy twice (into the page, then into the
  * blob) at the moment the list waits for them. Unlike fetch, the request reports that its bytes keep coming.
- * A transport failure ends it with a `TypeError`, as fetch does.
+ * A transport failure ends it with a `TypeError`, as fetch does; an abort of its signal, with the signal's reason.
  */
 export function requestBlob(url: string, request: BlobRequest): Promise<BlobReply> {
   const { signal } = request;
   if (signal.aborted) return Promise.reject(signal.reason);
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
-    const abort = () => xhr.abort();
     const settle = (end: () => void) => {
       signal.removeEventListener('abort', abort);
       end();
+    };
+    const aborted = () => reject(signal.reason ?? new DOMException('The request was aborted', 'AbortError'));
+    // The abort ends the request at once, also where the transport does not report it while the body still comes.
+    const abort = () => {
+      xhr.abort();
+      settle(aborted);
     };
     xhr.open(request.method, url);
     xhr.responseType = 'blob';
@@ -62,8 +67,7 @@ export function requestBlob(url: string, request: BlobRequest): Promise<BlobRepl
         }),
       );
     xhr.onerror = () => settle(() => reject(new TypeError(`the request to ${url} failed`)));
-    xhr.onabort = () =>
-      settle(() => reject(signal.reason ?? new DOMException('The request was aborted', 'AbortError')));
+    xhr.onabort = () => settle(aborted);
     signal.addEventListener('abort', abort, { once: true });
     xhr.send(request.body ?? null);
   });

@@ -38,7 +38,7 @@ export interface TransferOptions {
 export function downloadPath(folder: DownloadFolder | string, name: string): string {
   const safeFolder = safeBaseName(folder);
   if (safeFolder === '' || safeFolder !== folder) throw new UnsafePathError(folder);
-  return documents.path(`${folder}/${safeBaseName(name) || 'download'}`);
+  return documents.path(`${folder}/${safeBaseName(name, 'download')}`);
 }
 
 /** POST /api/shares/file_upload — one file as "file" (under its cleaned base name) and its category as "type". */
@@ -47,7 +47,7 @@ export function uploadFile(
   type: string,
   options: TransferOptions = {},
 ): Promise<FileUpload> {
-  const name = safeBaseName(file.name ?? '') || 'file';
+  const name = safeBaseName(file.name ?? '', 'file');
   LogUtil.d(`上传文件：${name}，类型：${type}`);
   const form = new FormData();
   form.append('file', file, name);

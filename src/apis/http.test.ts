@@ -7,7 +7,7 @@ import { until } from '@test/until';
 import { AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_VERSION, REQUEST_TIMEOUT_MS } from '@/app_settings';
+import { APP_VERSION, REQUEST_TIMEOUT_MS, TRANSFER_CEILING_MS } from '@/app_settings';
 import type { LargeReplyForm } from '@/large_reply/apis/read_reply';
 import type { ReadAhead } from '@/large_reply/apis/reader';
 import { isPackedStaffRows } from '@/large_reply/models/packed_rows';
@@ -18,7 +18,14 @@ import { secureStore } from '@/platform/secure_store';
 import { setAppNavigator } from '@/utils/navigation';
 import { setUpdateCheck } from '@/utils/update_check_hook';
 import { httpDownload, httpGet, httpPost, httpPostForm } from './http';
-import { NETWORK_ERROR_TEXT, RequestError, resetClients, SerialQueue, setRequestTimeout } from './http_client';
+import {
+  NETWORK_ERROR_TEXT,
+  RequestError,
+  resetClients,
+  SerialQueue,
+  setRequestTimeout,
+  setTransferCeiling,
+} from './http_client';
 
 /**
  * The replies the HTTP layer handed to the off-thread reader, as text with the form asked for, and who hears the
@@ -70,6 +77,7 @@ afterEach(() => {
   setAppNavigator(null);
   setUpdateCheck(null);
   setRequestTimeout(REQUEST_TIMEOUT_MS);
+  setTransferCeiling(TRANSFER_CEILING_MS);
 });
 
 describe('device headers', () => {
@@ -594,6 +602,42 @@ describe('timeouts', () => {
       await until(() => expect(Xhr.sent).toHaveLength(1));
       controller.abort();
       expect((await reply).kind).toBe('cancel');
+    });
+  });
+
+  describe('of a reply that keeps coming for longer than the ceiling of one transfer', () => {
+    const CEILING = TIMEOUT * 3;
+    beforeEach(() => setTransferCeiling(CEILING));
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('is 5 minutes unless the build sets it', () => {
+      expect(TRANSFER_CEILING_MS).toBe(300_000);
+    });
+
+    it.each([
+      { name: 'a token GET', send: () => httpGet('/manage/common/data', undefined, whole) },
+      { name: 'a token POST', send: () => httpPost('/manage/common/data', { a: 1 }, whole) },
+    ])('ends $name as an offline request at the ceiling, its parts still coming', async ({ send }) => {
+      // Forty parts a third of the timeout apart: the whole would take more than four ceilings.
+      server.use(http.all(apiUrl('/manage/common/data'), () => new HttpResponse(dripped(sound, 40))));
+      const started = Date.now();
+      const error = await failureOf(send());
+      expect([error.kind, error.text]).toEqual(['general', NETWORK_ERROR_TEXT]);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(CEILING - 20);
+    });
+
+    it('ends a large reply as an offline request at the ceiling, its bytes still coming', async () => {
+      const Xhr = stubXhr();
+      const reply = failureOf(httpPost('/manage/staff/list', {}, whole, { largeReply: 'value' }));
+      await until(() => expect(Xhr.sent).toHaveLength(1));
+      const trickle = setInterval(() => Xhr.sent[0].progress(), TIMEOUT / 3);
+      try {
+        const error = await reply;
+        expect([error.kind, error.text]).toEqual(['general', NETWORK_ERROR_TEXT]);
+        expect(Xhr.sent[0].aborted).toBe(true);
+      } finally {
+        clearInterval(trickle);
+      }
     });
   });
 

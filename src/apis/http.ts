@@ -7,7 +7,7 @@
 
 import { largeReplies, type ReadAhead } from '@/large_reply/apis/reader';
 import { asObject, DecodeError, type FromJson } from '@/models/json';
-import { type IdleTimeout, idleTimeout } from '@/utils/idle_timeout';
+import type { IdleTimeout } from '@/utils/idle_timeout';
 import { LogUtil } from '@/utils/log_util';
 import { type BlobRequest, requestBlob } from './blob_request';
 import {
@@ -18,7 +18,7 @@ import {
   pathOfUrl,
   type RequestOptions,
   type RequestReply,
-  requestTimeout,
+  transferClock,
 } from './http_client';
 import { type Query, serializeQuery } from './query';
 
@@ -156,7 +156,8 @@ async function blobReply(
 
 /**
  * Sends a JSON request through a client's steps. It times out when nothing has come for the request timeout: before
- * the reply's head, or between two parts of its body; a large reply that keeps coming is read however long it takes.
+ * the reply's head, or between two parts of its body; a large reply that keeps coming is read up to the ceiling of
+ * one transfer.
  */
 async function sendJson(
   client: BaseRequest,
@@ -172,7 +173,7 @@ async function sendJson(
     return client.fail(failureOfStep(error, path));
   }
   const hasBody = init.method === 'POST' && init.body !== undefined;
-  const clock = idleTimeout(requestTimeout(), init.signal);
+  const clock = transferClock(init.signal);
   let reply: RequestReply & { path: string };
   try {
     const request = {
@@ -229,7 +230,10 @@ export async function httpPost<T>(
   return decodeReply(await sendJson(client, { method: 'POST', path, body, signal: options.signal }, read), decode);
 }
 
-/** POST of a multipart form (uploads), with send progress; it times out only when no byte moves for the timeout. */
+/**
+ * POST of a multipart form (uploads), with send progress; it times out when no byte moves for the timeout or at the
+ * ceiling of one transfer.
+ */
 export async function httpPostForm<T>(
   path: string,
   form: FormData,
@@ -242,8 +246,8 @@ export async function httpPostForm<T>(
 }
 
 /**
- * GET of an absolute link as a file, with receive progress; errors pass unchanged. It times out only when no byte
- * moves for the timeout, with the error of a transfer that broke off.
+ * GET of an absolute link as a file, with receive progress; errors pass unchanged. It times out when no byte moves
+ * for the timeout or at the ceiling of one transfer, with the error of a transfer that broke off.
  */
 export async function httpDownload(
   url: string,

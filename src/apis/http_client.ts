@@ -3,7 +3,7 @@
  * (absolute links), with the steps each runs for every request it sends, whichever transport carries it. Every
  * failure reaches the caller as a `RequestError`.
  */
-import { API_HOST, APP_VERSION, REQUEST_TIMEOUT_MS } from '@/app_settings';
+import { API_HOST, APP_VERSION, REQUEST_TIMEOUT_MS, TRANSFER_CEILING_MS } from '@/app_settings';
 import type { LargeReplyForm } from '@/large_reply/apis/read_reply';
 import { largeReplies, type ReadAhead } from '@/large_reply/apis/reader';
 import type { PackedRows } from '@/large_reply/models/packed_rows';
@@ -11,6 +11,7 @@ import { asObject, isJsonObject, optText } from '@/models/json';
 import { platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { requestsHeld } from '@/utils/back_end_ready';
+import { type IdleTimeout, idleTimeout } from '@/utils/idle_timeout';
 import { LogUtil, logText } from '@/utils/log_util';
 import { navigation } from '@/utils/navigation';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -288,6 +289,20 @@ export function setRequestTimeout(ms: number): void {
 
 /** How long a JSON request may take, and a transfer may go without moving a byte. */
 export const requestTimeout = (): number => requestTimeoutMs;
+
+let transferCeilingMs = TRANSFER_CEILING_MS;
+
+/** How long one request or transfer may take in all, however its bytes keep coming (the demo build's settings, tests). */
+export function setTransferCeiling(ms: number): void {
+  transferCeilingMs = ms;
+}
+
+/**
+ * The clocks of one request or transfer, started now: it ends when nothing has come for the request timeout, and
+ * when it has run for the ceiling in all, as a reply that trickles on for ever would otherwise keep its page waiting.
+ */
+export const transferClock = (signal: AbortSignal | undefined): IdleTimeout =>
+  idleTimeout(requestTimeoutMs, signal, transferCeilingMs);
 
 export interface RequestOptions {
   /** Leave the token out: only the sign-in and start-up reads do. */

@@ -3,7 +3,7 @@
  * Loaded with the first transfer, so that the first screens' JSON requests do without it.
  */
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { type IdleTimeout, idleTimeout } from '@/utils/idle_timeout';
+import type { IdleTimeout } from '@/utils/idle_timeout';
 import {
   type BaseRequest,
   failureOfStep,
@@ -12,7 +12,7 @@ import {
   RequestError,
   type RequestOptions,
   type RequestReply,
-  requestTimeout,
+  transferClock,
 } from './http_client';
 
 function pathOf(config: { url?: string } | undefined, response?: AxiosResponse): string {
@@ -70,15 +70,16 @@ function instanceOf(client: BaseRequest): AxiosInstance {
 }
 
 /**
- * Runs a transfer under an idle timeout: it may take any time as long as bytes move (`moved` on every progress
- * event). A transfer that stood still for the timeout fails with `timedOut`'s error; a cancel stays a cancel.
+ * Runs a transfer under its clocks: it may take up to the ceiling as long as bytes move (`moved` on every progress
+ * event). A transfer that stood still for the timeout, or ran for the ceiling, fails with `timedOut`'s error; a
+ * cancel stays a cancel.
  */
 async function withIdleTimeout<T>(
   signal: AbortSignal | undefined,
   send: (idle: IdleTimeout) => Promise<T>,
   timedOut: (error: unknown) => Error,
 ): Promise<T> {
-  const idle = idleTimeout(requestTimeout(), signal);
+  const idle = transferClock(signal);
   try {
     return await send(idle);
   } catch (error) {
@@ -131,7 +132,7 @@ export async function download(
           options.onProgress?.(event.loaded, event.total ?? 0);
         },
       }),
-    () => new AxiosError(`no data for ${requestTimeout()} ms`, AxiosError.ETIMEDOUT),
+    () => new AxiosError('the download stood still or ran past its ceiling', AxiosError.ETIMEDOUT),
   );
   return response.data;
 }

@@ -26,7 +26,7 @@ export async function savePictureToPhone(link: string): Promise<boolean> {
     showSnackBar(`${SAVE_PICTURE_TEXTS.failed}${error instanceof Error ? error.message : String(error)}`);
     return false;
   }
-  const result = await gallery.saveImage(picture, linkFileName(link) || 'image.jpg');
+  const result = await gallery.saveImage(picture, linkFileName(link, 'image.jpg'));
   showSnackBar(result.saved ? SAVE_PICTURE_TEXTS.saved : `${SAVE_PICTURE_TEXTS.failed}${result.message}`);
   return result.saved;
 }

@@ -10,6 +10,7 @@ import {
   type GroupAuthSubCompany,
 } from '@/models/group_auth';
 import { asObject } from '@/models/json';
+import { dataOf } from '@/models/reply';
 import { UserAuthInfoNode } from '@/models/user_auth';
 import { preferences } from '@/platform/preferences';
 import { pushService } from '@/platform/push_service';
@@ -81,8 +82,7 @@ async function userTree(key: string): Promise<UserAuthInfoNode[] | null> {
   const reply = await UserApis.getUserAuth();
   // The tree of a session that has ended since is no one's now.
   if (asked !== sessionEpoch()) return null;
-  if (reply.data === null) throw new Error('perms/auth: no data');
-  const nodes = reply.data.list.node;
+  const nodes = dataOf(reply).list.node;
   const texts = nodes.map((node) => JSON.stringify(UserAuthInfoNode.toJson(node)));
   LogUtil.d(texts);
   await preferences.setStringList(PrefKeys.auth, texts);
@@ -154,8 +154,7 @@ export async function readGroupAuth(key: string): Promise<GroupAuthAnswer> {
     }
     const reply = await UserApis.getGroupAuth();
     if (asked !== sessionEpoch()) return refused();
-    if (reply.data === null) throw new Error('group_perms/auth: no data');
-    const info = reply.data.list;
+    const info = dataOf(reply).list;
     const text = JSON.stringify(GroupAuthInfoModel.toJson(info));
     LogUtil.d(text);
     await preferences.setString(PrefKeys.groupAuth, text);

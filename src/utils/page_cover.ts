@@ -32,8 +32,10 @@ type CloseWatcher = (closed: readonly unknown[], front: unknown) => void;
 
 const closeWatchers = new Set<CloseWatcher>();
 
-export function watchClosing(watcher: CloseWatcher): void {
+/** Tells `watcher` of every change of the stack (a page opened, closed or replaced); returns what stops it. */
+export function watchClosing(watcher: CloseWatcher): () => void {
   closeWatchers.add(watcher);
+  return () => closeWatchers.delete(watcher);
 }
 
 /** Pages left the stack (none, at times); `front` is the page in front now (null for none). */

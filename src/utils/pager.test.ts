@@ -36,6 +36,12 @@ function servedPager(total: number) {
   return { pager, loader, notify };
 }
 
+/** What `read` answers once `reply` has settled the request it made. */
+function answered(read: Promise<boolean>, reply: () => void): Promise<boolean> {
+  reply();
+  return read;
+}
+
 describe('Pager', () => {
   it('loads page 1 with the filter first', async () => {
     const { pager, loader } = servedPager(25);
@@ -217,6 +223,61 @@ describe('Pager', () => {
     await pager.next();
     expect(loader).toHaveBeenLastCalledWith(expect.objectContaining({ page: 4 }));
     expect(pager.state.rows).toHaveLength(35);
+  });
+
+  it.each<{ name: string; read: (pager: Pager<number, Filter>, calls: Call[]) => Promise<boolean>; answer: boolean }>([
+    {
+      name: 'a first page that arrives',
+      read: (pager, calls) => answered(pager.reset({ keepRows: true }), () => calls[1].resolve(pageOf(1, 5))),
+      answer: true,
+    },
+    {
+      name: 'a first page that fails',
+      read: (pager, calls) => answered(pager.reset({ keepRows: true }), () => calls[1].reject(new TypeError('x'))),
+      answer: false,
+    },
+    {
+      name: 'a first page the loader found nothing for',
+      read: (pager, calls) => answered(pager.reset({ keepRows: true }), () => calls[1].resolve(null)),
+      answer: false,
+    },
+    {
+      name: 'a first page a newer reset replaced',
+      read: async (pager, calls) => {
+        const older = pager.reset({ keepRows: true });
+        void pager.reset({ keepRows: true });
+        calls[2].resolve(pageOf(1, 5));
+        calls[1].resolve(pageOf(1, 5));
+        return older;
+      },
+      answer: false,
+    },
+    {
+      name: 'a first page that arrives after the close',
+      read: (pager, calls) =>
+        answered(pager.reset({ keepRows: true }), () => {
+          pager.close();
+          calls[1].resolve(pageOf(1, 5));
+        }),
+      answer: false,
+    },
+    {
+      name: 'the last page held, again, that arrives',
+      read: (pager, calls) => answered(pager.refreshWithoutReset(), () => calls[1].resolve(pageOf(1, 5))),
+      answer: true,
+    },
+    {
+      name: 'the last page held, again, that fails',
+      read: (pager, calls) => answered(pager.refreshWithoutReset(), () => calls[1].resolve(null)),
+      answer: false,
+    },
+  ])('answers $answer for $name, so that a pulled list tells what its read did', async ({ read, answer }) => {
+    const { calls, loader } = manualLoader();
+    const pager = new Pager<number, Filter>(loader, { keyword: '' }, vi.fn());
+    const first = pager.reset();
+    calls[0].resolve(pageOf(1, 5));
+    await first;
+    await expect(read(pager, calls)).resolves.toBe(answer);
   });
 
   it('keeps the rows on a failed pull to refresh', async () => {

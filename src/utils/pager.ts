@@ -94,8 +94,8 @@ export class Pager<T, F> {
     return () => this.listeners.delete(listener);
   };
 
-  /** Loads the first page again (pull to refresh, a new search or filter). */
-  reset = async (options: ResetOptions<F> = {}): Promise<void> => {
+  /** Loads the first page again (pull to refresh, a new search or filter); true when it arrived. */
+  reset = async (options: ResetOptions<F> = {}): Promise<boolean> => {
     const generation = this.restart();
     if (options.filter !== undefined) this.currentFilter = options.filter;
     const keepRows = options.keepRows === true && this.current.status === 'ready';
@@ -105,7 +105,7 @@ export class Pager<T, F> {
       this.pages = [];
       this.update({ ...INITIAL });
     }
-    await this.load(1, generation, keepRows ? { refreshing: false } : { status: 'error' }, !keepRows);
+    return this.load(1, generation, keepRows ? { refreshing: false } : { status: 'error' }, !keepRows);
   };
 
   /** Asks for the page after the last one held, or says once that there is none. */
@@ -127,14 +127,14 @@ export class Pager<T, F> {
     await this.load(target, generation, { loadingMore: false });
   };
 
-  /** Loads the last page held again, replacing its rows, and re-arms the paging. */
-  refreshWithoutReset = async (): Promise<void> => {
+  /** Loads the last page held again, replacing its rows, and re-arms the paging; true when it arrived. */
+  refreshWithoutReset = async (): Promise<boolean> => {
     if (this.current.page === 0) return this.reset();
     const generation = this.restart();
     const target = this.current.page;
     this.endNotified = false;
     this.update({ refreshing: true, loadingMore: false, isEnd: false });
-    await this.load(target, generation, { refreshing: false });
+    return this.load(target, generation, { refreshing: false });
   };
 
   /** Aborts what is in flight; later replies are ignored until the next `reset`. */
@@ -150,21 +150,25 @@ export class Pager<T, F> {
     return this.generation;
   }
 
-  /** Loads page `target` in place of it and the pages after it; on failure applies `failed`. */
+  /**
+   * Loads page `target` in place of it and the pages after it; on failure applies `failed`. True when the page
+   * arrived and is shown; false when it failed or a refresh or the close came first.
+   */
   private async load(
     target: number,
     generation: number,
     failed: Partial<PagerState<T>>,
     keepsError = false,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const { reply, error } = await this.fetch(target, generation);
-    if (generation !== this.generation) return;
+    if (generation !== this.generation) return false;
     if (!reply) {
       this.update(keepsError ? { ...failed, error } : failed);
-      return;
+      return false;
     }
     this.pages = [...this.pages.slice(0, target - 1), reply.rows];
     this.settle(target, reply);
+    return true;
   }
 
   private async fetch(page: number, generation: number): Promise<{ reply: PageOf<T> | null; error: string | null }> {

@@ -24,8 +24,27 @@ describe('safeBaseName', () => {
     { name: 'zero-width characters', from: 'a\u200bb\u200c\u200d\u2060c\ufeff.pdf', safe: 'abc.pdf' },
     { name: 'C1 control characters', from: 'a\u0085b\u009bc.txt', safe: 'abc.txt' },
     { name: 'markup characters', from: '<img src="x">.png', safe: 'img src=x.png' },
+    { name: 'trailing dots and blanks', from: 'report.xlsx...  ', safe: 'report.xlsx' },
+    { name: 'a trailing dot before blanks', from: '报表. . .', safe: '报表' },
+    { name: 'a name of only an extension', from: ' .pdf', safe: '' },
+    { name: 'a reserved device name with an extension', from: 'CON.xlsx', safe: '_CON.xlsx' },
+    { name: 'a reserved device name in lower case', from: 'nul', safe: '_nul' },
+    { name: 'a numbered port', from: 'LPT1.txt', safe: '_LPT1.txt' },
+    { name: 'a port with a superscript digit', from: 'COM\u00b9.log', safe: '_COM\u00b9.log' },
+    { name: 'a reserved name before two extensions', from: 'aux.tar.gz', safe: '_aux.tar.gz' },
+    { name: 'a reserved name with blanks before its extension', from: 'PRN .txt', safe: '_PRN .txt' },
+    { name: 'a name that only begins like one', from: 'CONSOLE.txt', safe: 'CONSOLE.txt' },
+    { name: 'a port without its digit', from: 'COM.txt', safe: 'COM.txt' },
   ])('reduces $name', ({ from, safe }) => {
     expect(safeBaseName(from)).toBe(safe);
+  });
+
+  it.each([
+    { name: 'a name that cleans to nothing', from: ' .. ', safe: 'download' },
+    { name: 'a name of only an extension', from: '??.xlsx', safe: 'download.xlsx' },
+    { name: 'a usable name', from: 'a.pdf', safe: 'a.pdf' },
+  ])('gives $name the default name, with its own extension', ({ from, safe }) => {
+    expect(safeBaseName(from, 'download')).toBe(safe);
   });
 
   const utf8 = (text: string) => new TextEncoder().encode(text).length;
@@ -62,6 +81,7 @@ describe('shownFileName', () => {
     { name: 'a hidden reversal', from: '客户\u202excod.exe', shown: '客户xcod.exe' },
     { name: 'a missing name', from: null, shown: '未命名文件' },
     { name: 'a name of nothing but marks', from: '\u200b\u2066', shown: '未命名文件' },
+    { name: 'a name of only an extension', from: ' .pdf', shown: '未命名文件.pdf' },
   ])('shows $name as it is kept, or the fallback', ({ from, shown }) => {
     expect(shownFileName(from, '未命名文件')).toBe(shown);
   });
@@ -71,7 +91,9 @@ describe('prefixedSafeName', () => {
   it.each([
     { name: 'a plain name', prefix: 'sign42-', from: '合同.pdf', safe: 'sign42-合同.pdf' },
     { name: 'climbing segments', prefix: 'sign7-', from: '../../etc/passwd', safe: 'sign7-passwd' },
-    { name: 'a name that is only dots', prefix: 'sign7-', from: '..', safe: 'sign7-' },
+    { name: 'a name that is only dots', prefix: 'sign7-', from: '..', safe: 'sign7-file' },
+    { name: 'a name of only an extension', prefix: 'sign7-', from: ' .pdf', safe: 'sign7-file.pdf' },
+    { name: 'a reserved device name', prefix: 'sign7-', from: 'CON.xlsx', safe: 'sign7-_CON.xlsx' },
   ])('keeps the prefix before $name', ({ prefix, from, safe }) => {
     expect(prefixedSafeName(prefix, from)).toBe(safe);
   });
@@ -98,7 +120,17 @@ describe('linkFileName', () => {
     { name: 'an escaped control character', link: 'https://f.test/c/a%0Ab%00.pdf', safe: 'ab.pdf' },
     { name: 'a stray percent sign', link: 'https://f.test/c/100%.pdf', safe: '100%.pdf' },
     { name: 'no segment', link: 'https://f.test/', safe: '' },
+    { name: 'escaped trailing dots and blanks', link: 'https://f.test/c/report.xlsx...%20%20', safe: 'report.xlsx' },
+    { name: 'a reserved device name', link: 'https://f.test/c/CON.xlsx', safe: '_CON.xlsx' },
   ])('names the file of $name', ({ link, safe }) => {
     expect(linkFileName(link)).toBe(safe);
+  });
+
+  it.each([
+    { name: 'escaped blanks around dots', link: 'https://f.test/c/%20..%20', safe: 'download' },
+    { name: 'no segment', link: 'https://f.test/', safe: 'download' },
+    { name: 'refused characters before an extension', link: 'https://f.test/c/%3F%3F.pdf?x=1', safe: 'download.pdf' },
+  ])("gives the file of $name the default name, with the link's extension", ({ link, safe }) => {
+    expect(linkFileName(link, 'download')).toBe(safe);
   });
 });

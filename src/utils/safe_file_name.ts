@@ -53,31 +53,65 @@ function fitted(prefix: string, name: string): string {
   const room = MAX_CHARACTERS - lengthOf(prefix);
   const roomBytes = MAX_BYTES - bytesOf(prefix);
   if (fits(name, room, roomBytes)) return prefix + name;
-  const dot = name.lastIndexOf('.');
-  const extension = dot > 0 && lengthOf(name.slice(dot + 1)) <= MAX_EXTENSION ? name.slice(dot) : '';
+  const extension = extensionOf(name);
   const stem = name.slice(0, name.length - extension.length);
+  // A cut leaves no trailing dot or blank, as a whole name keeps none.
+  const cut = (text: string, characters: number, bytes: number) =>
+    cutEnd(text, characters, bytes).replace(/[.\s]+$/u, '');
   const kept = fits(extension, room, roomBytes)
-    ? cutEnd(stem, room - lengthOf(extension), roomBytes - bytesOf(extension)) + extension
-    : cutEnd(name, room, roomBytes);
+    ? cut(stem, room - lengthOf(extension), roomBytes - bytesOf(extension)) + extension
+    : cut(name, room, roomBytes);
   return prefix + kept;
 }
 
-/** A name with its folders, refused characters and "." runs taken out, blanks trimmed; "" for nothing usable. */
+// The device names the desktop file systems keep for themselves, with any extension: "CON.xlsx" is no file there.
+const RESERVED_NAME =
+  /^(con|prn|aux|nul|conin\$|conout\$|com[0-9\u00b9\u00b2\u00b3]|lpt[0-9\u00b9\u00b2\u00b3])\s*(\.|$)/i;
+
+/**
+ * A name with its folders, refused characters and "." runs taken out, blanks trimmed and trailing dots and blanks
+ * dropped (file systems drop them, or refuse the name); a reserved device name is changed by a leading "_".
+ * "" for nothing usable.
+ */
 function cleaned(name: string): string {
   const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
-  const clean = base.replace(REMOVED_CHARACTERS, '').replace(/\.{2,}/g, '.');
-  return clean.replace(/^\.+$/, '').trim();
+  const clean = base
+    .replace(REMOVED_CHARACTERS, '')
+    .replace(/\.{2,}/g, '.')
+    .replace(/[.\s]+$/u, '')
+    .trim();
+  return RESERVED_NAME.test(clean) ? `_${clean}` : clean;
+}
+
+/** The extension a name ends in (its last dot and at most 16 characters after it), or "". */
+function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 && lengthOf(name.slice(dot + 1)) <= MAX_EXTENSION ? name.slice(dot) : '';
+}
+
+/**
+ * A cleaned name that has a name before its extension, or else `fallback` (a safe default name) with the
+ * extension the name had: " .pdf" with "download" is "download.pdf"; "" when neither is there.
+ */
+function named(clean: string, fallback: string): string {
+  const extension = extensionOf(clean);
+  if (clean.slice(0, clean.length - extension.length).trim() !== '') return clean;
+  if (fallback === '') return '';
+  if (extension === '') return fallback;
+  const own = extensionOf(fallback);
+  return `${fallback.slice(0, fallback.length - own.length)}${extension}`;
 }
 
 /**
  * A file name from outside (a chosen file, another user, the back end) reduced to one safe base name: no folders
  * ("/" or "\\"), "..", control characters, line separators, soft hyphens, direction marks, zero-width characters
- * or characters a file system refuses (`: * ? " < > |`); within 120 characters and 255 bytes of UTF-8, cut on
- * whole characters with its extension kept. "" when nothing usable is left. A "#" is part of the name; a link's
- * query and fragment are taken off by `linkFileName`.
+ * or characters a file system refuses (`: * ? " < > |`), no trailing dots or blanks, no reserved device name;
+ * within 120 characters and 255 bytes of UTF-8, cut on whole characters with its extension kept. A name left with
+ * nothing before its extension takes `fallback` (with that extension); "" when that is left out too. A "#" is part
+ * of the name; a link's query and fragment are taken off by `linkFileName`.
  */
-export function safeBaseName(name: string): string {
-  return fitted('', cleaned(name));
+export function safeBaseName(name: string, fallback = ''): string {
+  return fitted('', named(cleaned(name), fallback));
 }
 
 /**
@@ -85,26 +119,30 @@ export function safeBaseName(name: string): string {
  * kept under, so that what a person reads is the file they get; `fallback` when nothing is left.
  */
 export function shownFileName(name: string | null | undefined, fallback = ''): string {
-  return safeBaseName(name ?? '') || fallback;
+  return safeBaseName(name ?? '', fallback);
 }
 
 /**
  * The file name a link's last path segment stands for: the query and fragment come off the raw link, then the
  * segment's escapes are decoded ("%E5%90%88%E5%90%8C.pdf" is "合同.pdf", "%231" is "#1"), so that an escaped "#"
- * or "?" is the name's own, and an escaped "/", ".." or control character is removed too.
+ * or "?" is the name's own, and an escaped "/", ".." or control character is removed too. A segment that leaves no
+ * name takes `fallback`, with the segment's extension where it has one.
  */
-export function linkFileName(link: string): string {
+export function linkFileName(link: string, fallback = ''): string {
   const path = link.split(/[?#]/, 1)[0] ?? '';
   const segment = path.slice(path.lastIndexOf('/') + 1);
   try {
-    return safeBaseName(decodeURIComponent(segment));
+    return safeBaseName(decodeURIComponent(segment), fallback);
   } catch {
     // a stray "%": the segment as it stands
-    return safeBaseName(segment);
+    return safeBaseName(segment, fallback);
   }
 }
 
-/** `prefix` followed by the safe base name of `name`, the name cut so the whole keeps the limits. */
-export function prefixedSafeName(prefix: string, name: string): string {
-  return fitted(prefix, cleaned(name));
+/**
+ * `prefix` followed by the safe base name of `name` (or of `fallback`, with the name's extension, where the name
+ * leaves none), the name cut so the whole keeps the limits.
+ */
+export function prefixedSafeName(prefix: string, name: string, fallback = 'file'): string {
+  return fitted(prefix, named(cleaned(name), fallback));
 }

@@ -24,6 +24,8 @@ async function list(queryType: number, filters: Json = {}, userId = 1) {
 }
 
 const ids = (rows: Row[]) => rows.map((row) => row.id);
+const EMPLOYEE_STAFF_ID = 1002;
+const sentByEmployee = (row: Row) => row.creator === EMPLOYEE_STAFF_ID;
 const detail = async (id: number, userId = 1) =>
   ((await send(`/manage/approval/detail?id=${id}`, undefined, userId)).data as { detail: Json }).detail;
 
@@ -351,7 +353,8 @@ describe('demo approvals: the sender’s own', () => {
 
 describe('demo approvals: stars and remarks', () => {
   it('stars and unstars for the member only', async () => {
-    const [first, second] = await list(1, { is_star: false });
+    // the employee's own, which he reads too
+    const [first, second] = (await list(1, { is_star: false })).filter(sentByEmployee);
     await send('/manage/approval/star', { ids: [first.id, second.id] });
     expect(ids(await list(1, { is_star: true }))).toEqual(expect.arrayContaining([first.id, second.id]));
     expect(await detail(first.id)).toMatchObject({ is_star: true });
@@ -370,7 +373,7 @@ describe('demo approvals: stars and remarks', () => {
       body: form,
     });
     const fileId = ((await upload.json()) as { data: { file_id: number } }).data.file_id;
-    const target = (await list(1))[0];
+    const target = (await list(1)).filter(sentByEmployee)[0];
     const created = await send('/manage/approval_remark/create', {
       approval_id: target.id,
       remark: '请补充发票',
@@ -404,6 +407,58 @@ describe('demo approvals: stars and remarks', () => {
   ])('refuses a remark $name', async ({ body, msg }) => {
     const target = (await list(1))[0];
     expect(await send('/manage/approval_remark/create', { approval_id: target.id, ...body })).toMatchObject({ msg });
+  });
+});
+
+describe('demo approvals: who reads one', () => {
+  /** Every approval of the lists of the employee (2), by the list that holds it; and every other one. */
+  async function employeeView() {
+    const listed = new Map<number, number>();
+    for (const queryType of [1, 2, 3, 4]) for (const row of await list(queryType, {}, 2)) listed.set(row.id, queryType);
+    const others = store.state.approvals.approvals.map((row) => row.id).filter((id) => !listed.has(id));
+    return { listed, others };
+  }
+
+  it('opens every approval of the employee’s four lists to him, and refuses him every other', async () => {
+    const { listed, others } = await employeeView();
+    expect(listed.size).toBeGreaterThan(10);
+    expect(others.length).toBeGreaterThan(5);
+    const codes = async (rows: number[]) =>
+      Promise.all(rows.map(async (id) => [id, (await send(`/manage/approval/detail?id=${id}`, undefined, 2)).code]));
+    expect((await codes([...listed.keys()])).filter(([, code]) => code !== 200)).toEqual([]);
+    expect((await codes(others)).filter(([, code]) => code !== 403)).toEqual([]);
+  });
+
+  it('keeps a new hire’s identity and bank card on an entry approval from a colleague it does not concern', async () => {
+    const entry = store.state.approvals.approvals.find((row) => row.type === 'entry' && row.status === 2);
+    const refused = await send(`/manage/approval/detail?id=${entry?.id}`, undefined, 2);
+    expect(refused).toMatchObject({ code: 403, msg: '无权查看该审批', data: null });
+    expect(JSON.stringify(refused)).not.toMatch(/idcard|bank_no/);
+  });
+
+  it('opens those to the holder of the right that exports them all', async () => {
+    const { others } = await employeeView();
+    // the manager holds every right, that one among them
+    const codes = await Promise.all(others.map(async (id) => (await send(`/manage/approval/detail?id=${id}`)).code));
+    expect(codes.filter((code) => code !== 200)).toEqual([]);
+  });
+
+  it('opens one to an approver of a step not reached yet', async () => {
+    const later = store.state.approvals.approvals.find((row) => row.steps.at(-1)?.result === 0);
+    if (!later) throw new Error('no approval waits for an earlier step');
+    later.steps[later.steps.length - 1].approver = EMPLOYEE_STAFF_ID;
+    expect((await send(`/manage/approval/detail?id=${later.id}`, undefined, 2)).code).toBe(200);
+  });
+
+  it('takes no remark from a colleague it does not concern', async () => {
+    const { others } = await employeeView();
+    const [id] = others;
+    const before = store.state.approvals.approvals.find((row) => row.id === id)?.remarks.length;
+    expect(await send('/manage/approval_remark/create', { approval_id: id, remark: '看看' }, 2)).toMatchObject({
+      code: 403,
+      msg: '无权查看该审批',
+    });
+    expect(store.state.approvals.approvals.find((row) => row.id === id)?.remarks.length).toBe(before);
   });
 });
 

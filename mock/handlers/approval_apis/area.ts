@@ -1,3 +1,4 @@
+import { realText } from '@/utils/real_text';
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
 import { defineArea } from '../../kit/area';
@@ -6,6 +7,7 @@ import { rightGates } from '../../kit/rights';
 import { keepSheet } from '../../sheets/sheet_import';
 import { dayOf } from '../attendance_apis/day_records';
 import { departmentName, exportScope } from '../attendance_apis/export_scope';
+import { agreedLeaveOn } from '../attendance_apis/leave_days';
 import { todayText } from '../attendance_apis/state';
 import { calculatorHandlers } from './calculators';
 import { centreHandlers } from './centre';
@@ -16,7 +18,7 @@ import { requestFormHandlers } from './request_forms';
 import { approvalsSlice } from './state';
 import { voucherHandler } from './voucher';
 
-/** Every leave day of the records counts as an approved annual-leave request. */
+/** A leave day of the records is an approved request: its own where it has one, else a day of annual leave. */
 const APPROVED = 2;
 
 /** Approvals: the approval centre, the custom forms and their categories, the company's approval flows and the request forms' flows, calculations and filing, the vouchers of approvals and the leave vouchers of the attendance records. */
@@ -47,7 +49,10 @@ export const approvalArea = defineArea({
       const rows = [['姓名', '部门', '假期类型', '请假日期', '时长', '审批状态']];
       for (const staff of wanted ? scope.staff : []) {
         for (const date of scope.dates) {
-          if (dayOf(staff, date).leave) rows.push([staff.name, departmentName(staff), '年假', date, '1天', '已通过']);
+          if (!dayOf(staff, date).leave) continue;
+          const leave = agreedLeaveOn(staff.id, date);
+          const [type, length] = leave ? [leave.typeName, `${realText(leave.hours)}小时`] : ['年假', '1天'];
+          rows.push([staff.name, departmentName(staff), type, date, length, '已通过']);
         }
       }
       return ok({

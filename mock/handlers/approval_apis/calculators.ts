@@ -1,10 +1,11 @@
 import { fail, ok } from '../../envelope';
 import { isInt, textOf } from '../../kit/request';
+import { isRefusal, leaveHours, overtimeHours } from '../../seed/work_time';
 import { dictName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
+import { openAnomalies, overtimeLeaveLeft } from './attendance_reads';
 import { notStaff, staffGet, staffPost } from './centre';
-import { ANNUAL_LEAVE, openAnomalies, overtimeLeaveLeft } from './state';
-import { isRefusal, leaveHours, overtimeHours } from './work_time';
+import { ANNUAL_LEAVE } from './state';
 
 /** The working time of a leave, the overtime left to take, the hours of an overtime and the punches to correct. */
 export const calculatorHandlers = [

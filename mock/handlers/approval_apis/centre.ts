@@ -24,6 +24,8 @@ import {
   approvalListJson,
   entryApplicationOf,
   mayApprove,
+  mayRead,
+  NOT_YOURS,
   searchedName,
   waitingStep,
 } from './records';
@@ -177,7 +179,9 @@ export const centreHandlers = [
 
   staffGet('/manage/approval/detail', (query, staffId) => {
     const approval = findApproval(query.id('id'));
-    return approval ? ok({ detail: approvalDetailJson(approval, staffId) }, '获取成功') : missing('审批');
+    if (!approval) return missing('审批');
+    if (!mayRead(approval, staffId)) return fail(403, NOT_YOURS);
+    return ok({ detail: approvalDetailJson(approval, staffId) }, '获取成功');
   }),
 
   staffPost('/manage/approval/do', (body, staffId, account) => {
@@ -231,6 +235,7 @@ export const centreHandlers = [
   staffPost('/manage/approval_remark/create', (body, staffId) => {
     const approval = findApproval(idOf(body.approval_id));
     if (!approval) return missing('审批');
+    if (!mayRead(approval, staffId)) return fail(403, NOT_YOURS);
     const remark = textOf(body.remark);
     if (!remark) return fail(400, '请输入备注内容');
     const attached =

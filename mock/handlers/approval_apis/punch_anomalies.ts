@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { checkinIdOf } from '../../seed/attendance';
 import type { DemoStaff } from '../../seed/org';
 import { dayOf, PUNCH_STATUS } from '../attendance_apis/day_records';
 import { todayText } from '../attendance_apis/state';
@@ -16,8 +17,8 @@ const CORRECTABLE: readonly number[] = [PUNCH_STATUS.missing[0], PUNCH_STATUS.la
 const MONTHS_BACK = 2;
 
 const SIDES = [
-  { key: 'on', label: '上班打卡', side: 1 },
-  { key: 'off', label: '下班打卡', side: 2 },
+  { key: 'on', label: '上班打卡' },
+  { key: 'off', label: '下班打卡' },
 ] as const;
 
 /** The missed, late and early punches of the last two months, oldest first, today's once they are judged. */
@@ -27,11 +28,11 @@ export function punchAnomalies(staff: DemoStaff): PunchAnomaly[] {
   for (let day = dayjs(today).subtract(MONTHS_BACK, 'month'); !day.isAfter(today, 'day'); day = day.add(1, 'day')) {
     const date = day.format('YYYY-MM-DD');
     dayOf(staff, date).periods.forEach((period, index) => {
-      for (const { key, label, side } of SIDES) {
+      for (const { key, label } of SIDES) {
         const status = period[`${key}_status`];
         if (typeof status !== 'number' || !CORRECTABLE.includes(status)) continue;
         anomalies.push({
-          checkin_id: `${staff.id}${date.replaceAll('-', '')}${index}${side}`,
+          checkin_id: checkinIdOf(staff.id, date, index, key),
           time: `${date} ${String(period[`rule_${key}_time`])}:00`,
           type: label,
           status_text: String(period[`${key}_status_text`]),

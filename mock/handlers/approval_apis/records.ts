@@ -1,3 +1,4 @@
+import { holdsRight } from '../../kit/rights';
 import {
   APPROVAL_STATUS_TEXTS,
   ApprovalStatus,
@@ -119,6 +120,21 @@ function remarkJson(approval: DemoApproval, remark: DemoApprovalRemark, staffId:
 
 /** What the current member of staff may do to an approval. */
 export const mayApprove = (approval: DemoApproval, staffId: number) => waitingStep(approval)?.approver === staffId;
+
+/** The right that exports every approval; its holders read any of them. */
+export const EVERY_APPROVAL_RIGHT = 'approval_downloadVoucher';
+
+/**
+ * Who may read an approval and write on it: those it concerns (its sender, every approver of its steps, those it
+ * is copied to) and the holders of the right that lists them all. It may carry a new hire's identity and bank card.
+ */
+export const mayRead = (approval: DemoApproval, staffId: number) =>
+  approval.creator === staffId ||
+  approverIds(approval).includes(staffId) ||
+  approval.cc.includes(staffId) ||
+  holdsRight(staffId, EVERY_APPROVAL_RIGHT);
+
+export const NOT_YOURS = '无权查看该审批';
 
 /** The sender may resubmit what was rejected, revoked or invalidated; an entry approval is never filed again. */
 export const mayRepeat = (approval: DemoApproval, staffId: number) =>

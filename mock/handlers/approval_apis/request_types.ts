@@ -4,10 +4,11 @@ import { realText } from '@/utils/real_text';
 import { moneyText } from '../../kit/money';
 import { isInt, textOf } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
+import { isRefusal, leaveHours, overtimeHours } from '../../seed/work_time';
 import { dictName, dictValue } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
-import { ANNUAL_LEAVE, openAnomalies } from './state';
-import { isRefusal, leaveHours, overtimeHours } from './work_time';
+import { openAnomalies } from './attendance_reads';
+import { ANNUAL_LEAVE } from './state';
 
 type Data = Record<string, unknown>;
 

@@ -4,15 +4,16 @@ import {
   type ApprovalPeople,
   ApprovalStatus,
   type DemoApproval,
+  EMPLOYEE_OVERTIME_DAYS_BACK,
   StepResult,
   seedApprovals,
 } from '../../seed/approvals';
+import { checkinIdOf, missedPunchDay, shiftIdOf } from '../../seed/attendance';
 import { DEMO_ADMIN_STAFF_ID, type DemoStaff, isOnJob } from '../../seed/org';
-import { overtimeOfMonth } from '../attendance_apis/day_records';
-import { todayText } from '../attendance_apis/state';
+import { dayKind } from '../../seed/work_time';
+import { attendanceSlice, findShift, todayText } from '../attendance_apis/state';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { findEntryApplication } from '../entry_apis/state';
-import { type PunchAnomaly, punchAnomalies } from './punch_anomalies';
 
 export const DEMO_EMPLOYEE_STAFF_ID = 1002;
 
@@ -35,39 +36,97 @@ const ENTRY_TERMS = {
   send_contract: false,
 };
 
-/** Colleagues on the job besides the two accounts: HR, finance, the director, then five more. */
+/**
+ * Colleagues on the job besides the two accounts, none of them on the way out: HR, finance, the director, then five
+ * more.
+ */
 export const colleagueIds = (): number[] =>
   orgSlice()
-    .staff.filter((staff) => isOnJob(staff) && staff.id !== DEMO_ADMIN_STAFF_ID && staff.id !== DEMO_EMPLOYEE_STAFF_ID)
+    .staff.filter(
+      (staff) =>
+        isOnJob(staff) && !staff.is_on_quit && staff.id !== DEMO_ADMIN_STAFF_ID && staff.id !== DEMO_EMPLOYEE_STAFF_ID,
+    )
     .slice(0, 8)
     .map((staff) => staff.id);
 
-/** The employee's waiting correction mends a punch the attendance records really missed. */
-function waitingCorrection(): ApprovalPeople['correction'] {
+const DAY = 'YYYY-MM-DD';
+const LONGEST_SEARCH = 40;
+
+/** Whether the member works the day: a working day of the company that their attendance rule has them on. */
+const works = (staff: DemoStaff | null, date: string): boolean =>
+  staff !== null && dayKind(date) === 'workday' && shiftIdOf(staff, date, attendanceSlice().rules) !== null;
+
+/**
+ * The first run of `length` days in a row the member works, its first day searched from `from` on, `step` days at a
+ * time (back with -1), and ending before `before` where that is given; none within some weeks is an empty run.
+ */
+function workedRun(staffId: number, from: string, length: number, step: 1 | -1, before = '9999-12-31'): string[] {
+  const staff = findStaff(staffId);
+  for (let tried = 0, start = dayjs(from); tried < LONGEST_SEARCH; tried += 1, start = start.add(step, 'day')) {
+    const run = Array.from({ length }, (_, index) => start.add(index, 'day').format(DAY));
+    if (run.at(-1)! < before && run.every((date) => works(staff, date))) return run;
+  }
+  return [];
+}
+
+/**
+ * The employee's waiting correction mends the punch the attendance records of his latest working day at least
+ * three days back missed: his last period's punch out.
+ */
+function waitingCorrection(today: string): ApprovalPeople['correction'] {
   const employee = findStaff(DEMO_EMPLOYEE_STAFF_ID);
-  const before = dayjs().subtract(3, 'day').format('YYYY-MM-DD');
-  const anomaly = employee
-    ? punchAnomalies(employee)
-        .filter((row) => row.time.slice(0, 10) <= before)
-        .at(-1)
-    : undefined;
-  return anomaly
-    ? { checkin_id: anomaly.checkin_id, checkin_time: anomaly.time, checkin_type_text: anomaly.type }
-    : null;
+  const date = missedPunchDay(today);
+  const shift = employee && date ? findShift(shiftIdOf(employee, date, attendanceSlice().rules)) : null;
+  const last = shift?.periods.at(-1);
+  if (!date || !shift || !last) return null;
+  return {
+    checkin_id: checkinIdOf(DEMO_EMPLOYEE_STAFF_ID, date, shift.periods.length - 1, 'off'),
+    checkin_time: `${date} ${last.off_time}:00`,
+    checkin_type_text: '下班打卡',
+  };
+}
+
+/** A run found, else the days to fall back on. */
+const orElse = (run: string[], fallback: string[]) => (run.length > 0 ? run : fallback);
+
+/** The days the seeded leave requests ask for, each on days its sender works. */
+function leaveDays(people: Omit<ApprovalPeople, 'leaveDays' | 'correction'>, today: dayjs.Dayjs) {
+  const day = (offset: number) => today.add(offset, 'day').format(DAY);
+  const missed = missedPunchDay(today.format(DAY)) ?? day(-3);
+  const newcomer = people.others[7];
+  // between his overtime days and before his missed punch; else before them all
+  const [firstOvertime, lastOvertime] = EMPLOYEE_OVERTIME_DAYS_BACK;
+  const before = [missed, day(-lastOvertime)].sort()[0];
+  const between = workedRun(people.employee, day(1 - firstOvertime), 3, 1, before);
+  const earlier = workedRun(people.employee, day(-firstOvertime - 3), 3, -1);
+  return {
+    employeeAnnual: orElse(between, orElse(earlier, [day(-14), day(-13), day(-12)])),
+    employeeSick: workedRun(people.employee, day(1), 1, 1)[0] ?? day(1),
+    newcomerLeave: workedRun(newcomer, day(2), 1, 1)[0] ?? day(2),
+    managerAnnual: orElse(workedRun(people.manager, day(7), 2, 1), [day(7), day(8)]),
+    managerPast: workedRun(people.manager, day(-6), 1, -1)[0] ?? day(-6),
+  };
 }
 
 function approvalPeople(): ApprovalPeople {
   const agreed = findEntryApplication(760);
-  return {
+  const today = dayjs();
+  const people = {
     manager: DEMO_ADMIN_STAFF_ID,
     employee: DEMO_EMPLOYEE_STAFF_ID,
     others: colleagueIds(),
-    correction: waitingCorrection(),
     pendingEntries: [719, 720],
     agreedEntries: [{ applicationId: 760, terms: agreed?.terms ?? ENTRY_TERMS }],
     rejectedEntry: 721,
-    entryTerms: { ...ENTRY_TERMS, entry_date: dayjs().add(7, 'day').format('YYYY-MM-DD') },
-    nameOf: (id) => findStaff(id)?.name ?? '',
+    entryTerms: { ...ENTRY_TERMS, entry_date: today.add(7, 'day').format(DAY) },
+    nameOf: (id: number) => findStaff(id)?.name ?? '',
+  };
+  // days of attendance follow the attendance's day, which a setting may move
+  const attendanceToday = dayjs(todayText());
+  return {
+    ...people,
+    correction: waitingCorrection(attendanceToday.format(DAY)),
+    leaveDays: leaveDays(people, attendanceToday),
   };
 }
 
@@ -106,23 +165,6 @@ export const standingApprovals = (staffId: number, type: string): DemoApproval[]
       (row.status === ApprovalStatus.pending || row.status === ApprovalStatus.agreed),
   );
 
-/** The punches a member may still ask to correct: those no waiting or agreed correction already mends. */
-export function openAnomalies(staff: DemoStaff): PunchAnomaly[] {
-  const taken = new Set(standingApprovals(staff.id, 'buka').map((row) => String(row.fields.checkin_id)));
-  return punchAnomalies(staff).filter((row) => !taken.has(row.checkin_id));
-}
-
 /** Leave types of their own: annual leave, counted in half days, and time off in lieu of overtime. */
 export const ANNUAL_LEAVE = 10;
 export const OVERTIME_LEAVE = 40;
-
-/** The overtime of the month not yet taken as time off by a waiting or agreed leave of the month, in hours. */
-export function overtimeLeaveLeft(staff: DemoStaff): number {
-  const month = todayText().slice(0, 7);
-  const taken = standingApprovals(staff.id, 'leave')
-    .filter(
-      (row) => row.fields.leave_type === String(OVERTIME_LEAVE) && String(row.fields.start_time).startsWith(month),
-    )
-    .reduce((sum, row) => sum + (typeof row.fields.duration === 'number' ? row.fields.duration : 0), 0);
-  return Math.max(0, overtimeOfMonth(staff) - taken);
-}

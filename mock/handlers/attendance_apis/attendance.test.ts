@@ -11,6 +11,7 @@ import { readSheet } from '../../sheets/xlsx';
 import { store } from '../../store';
 import { customerBookSlice } from '../customer_apis/state';
 import { keepFile } from '../file_apis/state';
+import { datesBetween, dayOf, monthDates } from './day_records';
 import { attendanceSlice } from './state';
 
 /** The punch point of the head office's rule, and a place 3 km off. */
@@ -19,6 +20,12 @@ const FAR = { lat: 30.3, lng: 120.15515 };
 /** A Wednesday. */
 const WORKDAY = '2025-05-07';
 const back = (days: number) => dayjs(WORKDAY).subtract(days, 'day').format('YYYY-MM-DD');
+/** The day of the demo user's agreed leave, which her records show as leave. */
+const managerLeaveDay = () =>
+  String(
+    store.state.approvals.approvals.find((row) => row.creator === 1001 && row.type === 'leave' && row.status === 2)
+      ?.fields.start_time,
+  ).slice(0, 10);
 
 async function signIn(userId: 1 | 2) {
   resetClients();
@@ -202,12 +209,38 @@ describe('what is derived from the records', () => {
     const groups = (await AttendanceApis.getAttendanceAbnormal(late, null)).data!;
     expect(groups.abnormal_staffs.find((row) => row.staff_id === 1001)?.abnormal_texts).toEqual(['迟到']);
     expect((await AttendanceApis.getAttendanceStaffAbnormalRedDot(late.slice(0, 7), null)).data?.dates).toContain(late);
-    const leave = (await AttendanceApis.getAttendanceAbnormal(back(6), null)).data!;
+    const leave = (await AttendanceApis.getAttendanceAbnormal(managerLeaveDay(), null)).data!;
     expect(leave.holiday_staffs?.map((row) => row.staff_id)).toContain(1001);
     const month = (await AttendanceApis.getAttendanceStatisticOfMonth(2025, 5, null)).data!;
     expect(month.late_num).toBeGreaterThan(0);
     const all = (await AttendanceApis.getAttendanceAllStaffList(late, '林晓雯', null)).data!.list;
     expect(all.map((row) => row.item.checkin_status_texts)).toEqual([['迟到']]);
+  });
+
+  it('rests the head office on a public holiday, as the leave form counts it, while the stores work it', () => {
+    const labourDay = '2025-05-01';
+    const office = store.state.org.staff.find((staff) => staff.id === 1001)!;
+    const shop = store.state.org.staff.find((staff) => staff.id === 1002)!;
+    expect([dayOf(office, labourDay).isWorkday, dayOf(office, back(7)).isWorkday]).toEqual([false, true]);
+    const shopDays = datesBetween('2025-04-28', '2025-05-04').filter((date) => dayOf(shop, date).isWorkday);
+    expect(shopDays).toContain(labourDay);
+  });
+
+  it('counts a member late one day and early another once among the month’s late and early people', async () => {
+    const marked = (text: string) =>
+      new Set(
+        store.state.org.staff
+          .filter((staff) => monthDates(2025, 4).some((date) => dayOf(staff, date).anomalies.includes(text)))
+          .map((staff) => staff.id),
+      );
+    const late = marked('迟到');
+    const early = marked('早退');
+    expect([...early].filter((id) => late.has(id)).length).toBeGreaterThan(0);
+    const month = (await AttendanceApis.getAttendanceStatisticOfMonth(2025, 4, null)).data!;
+    expect([month.late_num, month.late_num + month.leave_early_num]).toEqual([
+      late.size,
+      new Set([...late, ...early]).size,
+    ]);
   });
 
   it('narrows the figures to a sub-company', async () => {
@@ -266,6 +299,22 @@ describe('exports', () => {
     expect(await codeOf(AttendanceApis.downloadAttendanceGoOut(form))).toBe(400);
   });
 
+  it('judges a leave’s day as leave once it is agreed, and its voucher names the leave asked for', async () => {
+    const sick = store.state.approvals.approvals.find(
+      (row) => row.creator === 1002 && row.type === 'leave' && row.status === 1,
+    )!;
+    const day = String(sick.fields.start_time).slice(0, 10);
+    const employee = store.state.org.staff.find((staff) => staff.id === 1002)!;
+    setClock(`${dayjs(day).add(1, 'day').format('YYYY-MM-DD')} 10:00`);
+    expect(dayOf(employee, day).leave).toBe(false);
+    sick.status = 2;
+    expect(dayOf(employee, day)).toMatchObject({ leave: true, punched: false });
+    const form = DownloadApprovalForm.fromJson({ start_date: day, end_date: day, dept_ids: [employee.dept_id] });
+    const vouchers = await sheetOf((await ApprovalApis.downloadVacationApproval(form)).data?.full_link);
+    const row = vouchers.rows.find((item) => item.cell('姓名') === '赵一鸣');
+    expect([row?.cell('假期类型'), row?.cell('时长')]).toEqual(['病假', '8.0小时']);
+  });
+
   it('builds the go-out report and the leave vouchers', async () => {
     const range = { start_date: '2025-04-01', end_date: WORKDAY };
     const goOuts = await sheetOf(
@@ -280,6 +329,7 @@ describe('exports', () => {
       (await ApprovalApis.downloadVacationApproval(DownloadApprovalForm.fromJson({ ...range, dept_ids: [3] }))).data
         ?.full_link,
     );
-    expect(vouchers.rows.some((row) => row.cell('姓名') === '林晓雯' && row.cell('请假日期') === back(6))).toBe(true);
+    const day = managerLeaveDay();
+    expect(vouchers.rows.some((row) => row.cell('姓名') === '林晓雯' && row.cell('请假日期') === day)).toBe(true);
   });
 });

@@ -11,7 +11,8 @@ import {
 } from '../../seed/attendance';
 import { type DemoStaff, isOnJob } from '../../seed/org';
 import { onJobStaff } from '../company_apis/state';
-import { attendanceNow, attendanceSlice, findShift, ruleOf, todayText } from './state';
+import { agreedLeaveOn } from './leave_days';
+import { absentFrom, attendanceNow, attendanceSlice, findShift, ruleOf, todayText } from './state';
 
 /** Judgement codes and their wording. */
 export const PUNCH_STATUS = {
@@ -163,7 +164,9 @@ export function dayOf(staff: DemoStaff, date: string): DemoDay {
   const periods = shift?.periods ?? [];
   const past = date < today;
   const generated = shift !== null && (past || (date === today && !APP_PUNCHING_STAFF.includes(staff.id)));
-  const outcome = generated ? outcomeOf(staff.id, date, today) : null;
+  // an agreed leave makes the day one of leave, whatever the day would have been
+  const onLeave = shift !== null && agreedLeaveOn(staff.id, date) !== null;
+  const outcome = onLeave ? 'leave' : generated ? outcomeOf(staff.id, date, today, absentFrom(staff.id)) : null;
   let marks: PeriodPunches[] = outcome
     ? generatedPunches(staff, date, periods, outcome)
     : periods.map(() => ({ on: null, off: null }));

@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { LEAVE_YEAR } from '../../seed/staff_records';
-import { overtimeLeaveLeft } from '../approval_apis/state';
+import { overtimeLeaveLeft } from '../approval_apis/attendance_reads';
 import { staffRecordsSlice } from '../staff_apis/state';
 import { datesBetween, dayOf, goOutsOf } from './day_records';
 import { goOutRow } from './go_out_rows';

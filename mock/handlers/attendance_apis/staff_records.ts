@@ -50,7 +50,10 @@ function categoriesOf(day: DemoDay): Set<keyof AttendanceStatisticData> {
   return found;
 }
 
-/** The month's figures: how many people had each kind of day; normal are those with no anomaly at all. */
+/**
+ * The month's figures: how many people had each kind of day; normal are those with no anomaly at all. The page
+ * adds the late and the early to one "迟到/早退", so a member both late and early counts once, among the late.
+ */
 function monthFigures(year: number, month: number, subCompanyId: number | null) {
   const figures = Object.fromEntries(AttendanceStatisticData.keys.map((key) => [key, 0])) as Record<string, number>;
   const dates = monthDates(year, month);
@@ -59,6 +62,7 @@ function monthFigures(year: number, month: number, subCompanyId: number | null) 
     const days = dates.map((date) => dayOf(staff, date)).filter((day) => day.rule);
     if (days.length === 0) continue;
     const found = new Set(days.flatMap((day) => [...categoriesOf(day)]));
+    if (found.has('late_num')) found.delete('leave_early_num');
     for (const key of found) figures[key] += 1;
     if (days.every((day) => day.anomalies.length === 0)) figures.normal_num += 1;
   }

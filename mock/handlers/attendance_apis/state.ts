@@ -9,8 +9,10 @@ import {
   seedAttendance,
 } from '../../seed/attendance';
 import type { DemoStaff } from '../../seed/org';
+import { absentFromOf } from '../../seed/staff_quits';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { findCustomer as findBookCustomer, trackName } from '../customer_apis/state';
+import { staffQuitsSlice } from '../staff_quit_apis/state';
 
 /**
  * The time the attendance answers by: now, unless "demo.attendanceClock" (or a test) sets a time of day
@@ -30,8 +32,13 @@ export function attendanceNow(): Date {
 
 export const todayText = (): string => dayjs(attendanceNow()).format('YYYY-MM-DD');
 
+/** The first day a member on the job stayed away without leave, as their open self-leave records it; else null. */
+export const absentFrom = (staffId: number): string | null => absentFromOf(staffQuitsSlice().rows, staffId);
+
 /** Rules, shifts and customers, the punches made, the go-outs and each one's automatic-punch switch. */
-export const attendanceSlice = defineSlice('attendance', () => seedAttendance(orgSlice().staff, todayText()));
+export const attendanceSlice = defineSlice('attendance', () =>
+  seedAttendance(orgSlice().staff, todayText(), absentFrom),
+);
 
 export const nextAttendanceId = (): number => attendanceSlice().nextId++;
 

@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 import { fail } from '../../envelope';
 import { type Body, isInt } from '../../kit/request';
-import { afterTaxPay } from '../../seed/salary_sheets';
 import { type DemoWorkOrder, ORDER_CANCELLED } from '../../seed/work_orders';
 import { sharedSlice } from '../common_apis/state';
 import { findStaff, onJobStaff, orgSlice } from '../company_apis/state';
 import { contractsSlice } from '../contract_apis/state';
-import { salarySheetsSlice } from '../salary_sheet_apis/state';
+import { salarySheetsSlice, sheetPayOf } from '../salary_sheet_apis/state';
 import { staffQuitsSlice } from '../staff_quit_apis/state';
 import { personName, workOrdersSlice } from '../work_order_apis/work_order_state';
 import { isMonth, monthOf, monthsBetween, percentOf } from './months';
@@ -55,11 +54,9 @@ function salaryData(months: string[]) {
         const paid = history.find((row) => row.month === month);
         return { month, actual_sum: paid?.actual_sum ?? 0, final_sum: paid?.final_sum ?? 0 };
       }
-      const gross = sheets.reduce(
-        (sum, sheet) => sum + sheet.basePay + sheet.overtimePay + sheet.grant1 + sheet.grant2 + sheet.grantOther,
-        0,
-      );
-      const net = sheets.reduce((sum, sheet) => sum + afterTaxPay(sheet), 0);
+      const pays = sheets.map((sheet) => sheetPayOf(sheet).fixed);
+      const gross = pays.reduce((sum, pay) => sum + pay.grant_subtotal, 0);
+      const net = pays.reduce((sum, pay) => sum + pay.final_pay, 0);
       return { month, actual_sum: roundCents(net), final_sum: roundCents(gross) };
     }),
   };

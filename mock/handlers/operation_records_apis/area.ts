@@ -7,25 +7,44 @@ import { rightGates } from '../../kit/rights';
 import { staffIdOf } from '../../kit/staff_http';
 import { visitsOf } from '../../seed/operation_records';
 import type { DemoStaff } from '../../seed/org';
+import { approvalsSlice } from '../approval_apis/state';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
+import { recordsOf } from '../work_plan_apis/state';
 
 export const RECORD_PAGE_SIZE = 20;
 const RIGHT = 'staffOperateRecord';
 
+/** The latest moment a member of staff did something only a signed-in member does: filed, decided, remarked, logged. */
+function latestActivity(staffId: number): string | null {
+  const times: string[] = [];
+  for (const approval of approvalsSlice().approvals) {
+    if (approval.creator === staffId) times.push(approval.createdAt);
+    for (const step of approval.steps) if (step.approver === staffId && step.time) times.push(step.time);
+    for (const remark of approval.remarks) if (remark.staffId === staffId) times.push(remark.createdAt);
+  }
+  for (const record of recordsOf(staffId)) times.push(record.created_at);
+  return times.reduce<string | null>((latest, time) => (latest === null || time > latest ? time : latest), null);
+}
+
 /**
  * The last sign-in of a member of staff, worked out from its id: every seventh has never signed in. The one
- * looking signed in for this session, a few minutes ago.
+ * looking signed in for this session, a few minutes ago. Nobody's is before what they did signed in.
  */
 function lastLoginOf(staff: DemoStaff, viewerId: number | null): string | null {
-  if (staff.id === viewerId) return dayjs().subtract(5, 'minute').second(0).format('YYYY-MM-DD HH:mm:ss');
-  if (staff.id % 7 === 3) return null;
-  return dayjs()
-    .subtract(1 + (staff.id % 30), 'day')
-    .hour(8 + (staff.id % 10))
-    .minute((staff.id * 13) % 60)
-    .second(0)
-    .format('YYYY-MM-DD HH:mm:ss');
+  const activity = latestActivity(staff.id);
+  const seeded =
+    staff.id === viewerId
+      ? dayjs().subtract(5, 'minute').second(0).format('YYYY-MM-DD HH:mm:ss')
+      : staff.id % 7 === 3
+        ? null
+        : dayjs()
+            .subtract(1 + (staff.id % 30), 'day')
+            .hour(8 + (staff.id % 10))
+            .minute((staff.id * 13) % 60)
+            .second(0)
+            .format('YYYY-MM-DD HH:mm:ss');
+  return seeded === null || (activity !== null && activity > seeded) ? activity : seeded;
 }
 
 function rowOf(staff: DemoStaff, viewerId: number | null) {

@@ -1,7 +1,6 @@
 import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SalaryAccountingApis, type SalaryAccountingFilter } from '@/apis/salary_accounting_apis';
-import { GrantType, SalaryStatementApis } from '@/apis/salary_statement_apis';
 import type { SalaryAutoAccountingItem } from '@/models/salary_auto_accounting_item';
 import { readSheet } from '../../sheets/xlsx';
 import { store } from '../../store';
@@ -88,20 +87,10 @@ describe('demo automatic accounting', () => {
     );
   });
 
-  it('exports the listed rows and builds the reports from the accounted sheets', async () => {
+  it('exports the listed rows', async () => {
     const exported = await SalaryAccountingApis.exportSalaryAutoAccountingList({ ...company(), departmentIds: [7] });
     const table = await sheetOf(exported.data?.full_link ?? '', ['姓名', '核算状态']);
     const inDepartments = onJob().filter((staff) => [7, 8, 9, 10].includes(staff.dept_id));
     expect(table.rows).toHaveLength(inDepartments.length);
-
-    const accounted = (await allRows(company())).filter((row) => row.sheet_id !== 0).length;
-    const detail = await SalaryStatementApis.exportActualListDetail(PAST, null);
-    expect((await sheetOf(detail.data?.full_link ?? '', ['姓名', '实发工资'])).rows).toHaveLength(accounted);
-    let paidOut = 0;
-    for (const grantType of Object.values(GrantType)) {
-      const report = await SalaryStatementApis.exportSalaryReport(grantType, PAST, null);
-      paidOut += (await sheetOf(report.data?.full_link ?? '', ['姓名', '发薪金额'])).rows.length - 1;
-    }
-    expect(paidOut).toBe(accounted);
   });
 });

@@ -12,9 +12,9 @@ import {
   SEND_WAY_TEXTS,
 } from '../../seed/salary_pay_out';
 import { orgSlice } from '../company_apis/state';
-import { recordIdNumber } from '../staff_apis/state';
+import { recordBankAccount, recordIdNumber } from '../staff_apis/state';
 import { bankProcessLink } from './bank_page';
-import { findBatch, linesOf, salaryPayOutSlice } from './state';
+import { findBatch, lineFiguresOf, linesOf, salaryPayOutSlice } from './state';
 
 const BATCH_PAGE_SIZE = 10;
 const LINE_PAGE_SIZE = 20;
@@ -23,7 +23,10 @@ const BANK_ACCOUNT = '755912345610101';
 const BANK_NAME = '招商银行';
 
 const yuan = (cents: number) => cents / 100;
-const yuanText = (cents: number) => (cents / 100).toFixed(2);
+const roundCents = (value: number) => Math.round(value * 100) / 100;
+/** What a line pays, in yuan. */
+const moneyOf = (line: DemoPayOutLine) => lineFiguresOf(line).money;
+const feeOf = (line: DemoPayOutLine) => yuan(line.serviceFee);
 
 const canPaySystem = (line: DemoPayOutLine) =>
   line.status === PAY_OUT_STATUS.waiting || line.status === PAY_OUT_STATUS.failed;
@@ -31,7 +34,7 @@ const canPayOffline = (line: DemoPayOutLine) => line.status !== PAY_OUT_STATUS.p
 const isPaid = (line: DemoPayOutLine) => line.status === PAY_OUT_STATUS.paid;
 
 const sum = (lines: readonly DemoPayOutLine[], of: (line: DemoPayOutLine) => number) =>
-  lines.reduce((total, line) => total + of(line), 0);
+  roundCents(lines.reduce((total, line) => total + of(line), 0));
 
 function batchRecord(batch: DemoPayOutBatch) {
   const lines = linesOf(batch.id);
@@ -48,10 +51,10 @@ function batchRecord(batch: DemoPayOutBatch) {
     bank_name: BANK_NAME,
     account: BANK_ACCOUNT,
     salary_detail_count: lines.length,
-    money_total: yuan(sum(lines, (line) => line.money)),
-    service_fee_total: yuan(sum(lines, (line) => line.serviceFee)),
-    fee_total: yuan(sum(lines, (line) => line.money + line.serviceFee)),
-    sended_money: yuan(sum(paid, (line) => line.money)),
+    money_total: sum(lines, moneyOf),
+    service_fee_total: sum(lines, feeOf),
+    fee_total: sum(lines, (line) => moneyOf(line) + feeOf(line)),
+    sended_money: sum(paid, moneyOf),
     sended_number: paid.length,
     grant_type_text: GRANT_TYPE_TEXTS[batch.grantType] ?? '',
   };
@@ -60,18 +63,20 @@ function batchRecord(batch: DemoPayOutBatch) {
 function lineRecord(line: DemoPayOutLine, batch: DemoPayOutBatch) {
   const { staff } = line;
   const org = orgSlice();
+  const account = recordBankAccount(staff);
+  const { money, tax } = lineFiguresOf(line);
   return {
     id: line.id,
     staff_id: staff.id,
     real_name: staff.name,
     post_text: org.positions.find((post) => post.id === staff.post_id)?.name ?? null,
     dept_text: org.departments.find((dept) => dept.id === staff.dept_id)?.name ?? null,
-    to_bank_name: BANK_NAME,
-    to_bank_no: `62258801${String(staff.id).padStart(8, '0')}`,
-    to_bank_deposit: `${BANK_NAME}深圳分行`,
-    money: yuanText(line.money),
-    service_fee: yuanText(line.serviceFee),
-    service_tax: yuanText(line.tax),
+    to_bank_name: account.bankName,
+    to_bank_no: account.bankNo,
+    to_bank_deposit: account.bankDeposit,
+    money: money.toFixed(2),
+    service_fee: feeOf(line).toFixed(2),
+    service_tax: tax.toFixed(2),
     contract_company: batch.company.name,
     from_account: BANK_ACCOUNT,
     from_account_name: batch.company.name,
@@ -98,7 +103,7 @@ function filteredLines(batch: DemoPayOutBatch, body: Body) {
     (line) =>
       within(posts, line.staff.post_id) &&
       within(hireTypes, line.staff.hire_type) &&
-      within(taxTypes, line.deductTaxType) &&
+      within(taxTypes, lineFiguresOf(line).deductTaxType) &&
       (status === null || line.status === status),
   );
 }
@@ -155,14 +160,14 @@ export const payOutHandlers = [
     const otherFee = payable.length * 100;
     return ok({
       company_id: batch.company.id,
-      money_total: yuan(sum(all, (line) => line.money)),
-      service_fee_total: yuan(sum(all, (line) => line.serviceFee)),
-      fee_total: yuan(sum(all, (line) => line.money + line.serviceFee)),
-      select_money_total: yuan(sum(payable, (line) => line.money)),
-      select_service_fee_total: yuan(sum(payable, (line) => line.serviceFee)),
-      select_fee_total: yuan(sum(payable, (line) => line.money + line.serviceFee)),
-      tax: yuan(sum(payable, (line) => line.tax)),
-      tax_staff_count: payable.filter((line) => line.tax > 0).length,
+      money_total: sum(all, moneyOf),
+      service_fee_total: sum(all, feeOf),
+      fee_total: sum(all, (line) => moneyOf(line) + feeOf(line)),
+      select_money_total: sum(payable, moneyOf),
+      select_service_fee_total: sum(payable, feeOf),
+      select_fee_total: sum(payable, (line) => moneyOf(line) + feeOf(line)),
+      tax: sum(payable, (line) => lineFiguresOf(line).tax),
+      tax_staff_count: payable.filter((line) => lineFiguresOf(line).tax > 0).length,
       other_service_fee: yuan(otherFee),
       select_count: payable.length,
     });

@@ -1,27 +1,25 @@
 import { roundCents } from '../../kit/money';
 import { defineSlice } from '../../kit/slice';
-import {
-  DEMO_BANKS,
-  type DemoBankOrder,
-  type DemoBatchBankRecords,
-  type DemoPayOut,
-  type DemoTransfer,
-} from '../../seed/salary_pay_out_logs';
+import type { DemoBankOrder, DemoBatchBankRecords, DemoPayOut, DemoTransfer } from '../../seed/salary_pay_out_logs';
 import { onJobStaff } from '../company_apis/state';
+import { recordBankAccount } from '../staff_apis/state';
 
 /** The bank records of each pay-out batch, made the first time a batch is asked about. */
 export const payOutLogsSlice = defineSlice('payOutLogs', () => ({ batches: new Map<number, DemoBatchBankRecords>() }));
 
 function transfersOf(salaryId: number, orderIndex: number, settled: boolean): DemoTransfer[] {
   const staff = onJobStaff().slice(orderIndex * 6, orderIndex * 6 + 6);
-  return staff.map((member, index) => ({
-    id: salaryId * 1000 + orderIndex * 100 + index + 1,
-    staff_id: member.id,
-    money: (6000 + ((member.id * 37) % 40) * 100 + index * 0.5).toFixed(2),
-    to_bank_name: DEMO_BANKS[member.id % DEMO_BANKS.length],
-    to_bank_no: `622588${String(member.id).padStart(6, '0')}${String(salaryId).padStart(4, '0')}`,
-    succeeded: settled ? index !== 5 : null,
-  }));
+  return staff.map((member, index) => {
+    const account = recordBankAccount(member);
+    return {
+      id: salaryId * 1000 + orderIndex * 100 + index + 1,
+      staff_id: member.id,
+      money: (6000 + ((member.id * 37) % 40) * 100 + index * 0.5).toFixed(2),
+      to_bank_name: account.bankName,
+      to_bank_no: account.bankNo,
+      succeeded: settled ? index !== 5 : null,
+    };
+  });
 }
 
 function seedBatch(salaryId: number): DemoBatchBankRecords {

@@ -7,12 +7,12 @@ import { sheetActionHandlers } from './sheet_actions';
 import { salarySheetImportHandlers } from './sheet_import';
 import { salarySheetImportSlice } from './sheet_import_state';
 import { sheetListHandlers } from './sheet_lists';
-import { salarySheetSlice, salarySheetsSlice, salaryTitlesOf } from './state';
+import { payRecordsSlice, salarySheetSlice, salarySheetsSlice, salaryTitlesOf } from './state';
 
 /** The salary sheets: their lists, accounting, tax and deletion, and the headings and amount titles of each company. */
 export const salarySheetArea = defineArea({
   name: 'salary_sheet_apis',
-  slices: [salarySheetSlice, salarySheetImportSlice, salarySheetsSlice],
+  slices: [salarySheetSlice, salarySheetImportSlice, salarySheetsSlice, payRecordsSlice],
   handlers: [
     ...rightGates([
       { right: ['salary_sheet', 'salary_accounting_deduct'], msg: '无权查看薪酬表', get: ['/manage/salary/tpl'] },

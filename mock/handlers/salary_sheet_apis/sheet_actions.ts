@@ -1,13 +1,13 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { type Body, intListOf, isInt, jsonBody } from '../../kit/request';
-import { afterTaxPay, type DemoSalarySheet, type DemoSheetType } from '../../seed/salary_sheets';
+import type { DemoSalarySheet, DemoSheetType } from '../../seed/salary_sheets';
 import { keepSheet } from '../../sheets/sheet_import';
 import { findStaff } from '../company_apis/state';
 import { groupScopeOf, monthOf } from '../salary_accounting_apis/state';
 import { salarySettingsOf } from '../salary_settings_apis/state';
 import { sheetOwnerName } from './sheet_rows';
-import { findSalarySheet, salarySheetsSlice, sheetsIn } from './state';
+import { findSalarySheet, salarySheetsSlice, sheetPayOf, sheetsIn } from './state';
 
 /** Part-time staff (hire type 4) are taxed as labour pay when the settings ask for it. */
 const PART_TIME = 4;
@@ -66,7 +66,7 @@ const confirmHandler = tokenHttp.post('/manage/salary_sheet/confirm', async ({ r
     const name = sheetOwnerName(sheet);
     if (sheet.status !== 10) errors.push(`${name}：已核算，无需重复核算`);
     else if (sheet.lockRemark) errors.push(`${name}：工资单已锁定（${sheet.lockRemark}），无法核算`);
-    else if (afterTaxPay(sheet) < 0) errors.push(`${name}：实发工资为负数，请核对后再核算`);
+    else if (sheetPayOf(sheet).figures.net < 0) errors.push(`${name}：实发工资为负数，请核对后再核算`);
     else if (waitsForTax(sheet)) waiting.push({ id: sheet.id, name });
     else {
       sheet.status = 20;
@@ -128,7 +128,7 @@ const deductTaxHandler = tokenHttp.post('/manage/salary_sheet/deduct_tax', async
   for (const sheet of sheets) {
     if (sheet.status !== 10) errors.push(`${sheetOwnerName(sheet)}：已核算，无法进行个税扣除`);
     else {
-      sheet.deductTaxType = body.deduct_tax_type;
+      sheetPayOf(sheet).record.deductTaxType = body.deduct_tax_type;
       // A part-time member's sheet under labour tax is settled only by the labour-pay type.
       const labourOnly = !sheet.needsTax && waitsForTax(sheet);
       sheet.taxDeducted = !labourOnly || body.deduct_tax_type === LABOUR_TAX_TYPE;

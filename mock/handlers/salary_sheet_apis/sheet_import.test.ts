@@ -7,7 +7,7 @@ import { isOnJob } from '../../seed/org';
 import { buildXlsx, readSheet } from '../../sheets/xlsx';
 import { store } from '../../store';
 import { importedSheetsOf } from './sheet_import_state';
-import { sheetsIn } from './state';
+import { payRecordOf, sheetsIn } from './state';
 
 beforeEach(async () => {
   resetClients();
@@ -94,7 +94,8 @@ describe('demo salary sheet import', () => {
     const month = '2025-05';
     await SalarySheetApis.uploadActualSalaryData(await upload([HEADER, rowOf(open)]), month, null);
     const written = sheetsIn(10, month, null).find((sheet) => sheet.staffId === open.id);
-    expect(written).toMatchObject({ status: 10, basePay: 6000 });
+    expect(written).toMatchObject({ status: 10 });
+    expect(payRecordOf(open.id, month)?.basePay).toBe(6000);
     if (!written) return;
     written.status = 20;
     const again = await SalarySheetApis.uploadActualSalaryData(
@@ -103,7 +104,7 @@ describe('demo salary sheet import', () => {
       null,
     );
     expect(again.msg).toBe('导入完成：成功1条，失败1条');
-    expect(written.basePay).toBe(6000);
+    expect(payRecordOf(open.id, month)?.basePay).toBe(6000);
     expect(sheetsIn(10, month, null).map((sheet) => sheet.staffId)).toEqual([open.id, accounted.id]);
   });
 

@@ -1,12 +1,12 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { type Body, jsonBody, numbersAmong } from '../../kit/request';
-import { afterTaxPay, type DemoSalarySheet, type DemoSheetType, SHEET_STATUS_TEXTS } from '../../seed/salary_sheets';
+import { type DemoSalarySheet, type DemoSheetType, SHEET_STATUS_TEXTS } from '../../seed/salary_sheets';
 import { keepSheet } from '../../sheets/sheet_import';
 import { departmentsUnder, findStaff } from '../company_apis/state';
 import { groupScopeOf, monthOf } from '../salary_accounting_apis/state';
 import { sheetOwnerName, sheetRow } from './sheet_rows';
-import { salarySheetsSlice } from './state';
+import { salarySheetsSlice, sheetPayOf } from './state';
 
 const PAGE_SIZE = 20;
 export const NO_SHEETS_TIPS = '该月份暂无薪酬数据，请先导入薪酬';
@@ -67,8 +67,9 @@ function sheetListHandler(path: string, sheetType: DemoSheetType) {
     }
     const rows = scope.filter((sheet) => passes(sheet, body, true)).map(sheetRow);
     const pageNo = typeof body.page === 'number' ? body.page : 1;
-    const payTotal = scope.reduce((sum, sheet) => sum + afterTaxPay(sheet), 0);
-    const preTotal = scope.reduce((sum, sheet) => sum + sheet.prePay, 0);
+    const pays = scope.map(sheetPayOf);
+    const payTotal = pays.reduce((sum, pay) => sum + pay.figures.net, 0);
+    const preTotal = pays.reduce((sum, pay) => sum + pay.figures.split, 0);
     return ok({
       ...page(rows, pageNo, PAGE_SIZE),
       staff_total: new Set(scope.map((sheet) => sheet.staffId)).size,

@@ -3,12 +3,11 @@ import { rightGates } from '../../kit/rights';
 import { customSheetsSlice } from './custom_sheet_state';
 import { customSheetHandlers } from './custom_sheets';
 import { fixedLineHandlers } from './fixed_lines';
-import { salarySheetLinesSlice } from './state';
 
 /** One salary sheet in detail, of the fixed or of the custom template: read, recalculated from edited values and saved. */
 export const salarySheetDetailArea = defineArea({
   name: 'salary_sheet_detail_apis',
-  slices: [customSheetsSlice, salarySheetLinesSlice],
+  slices: [customSheetsSlice],
   handlers: [
     ...rightGates([
       {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { demoPost } from '../../kit/demo_post_test_kit';
 import { monthBefore } from '../../seed/salary_commissions';
-import { formulaValue, sheetPlaceOf } from '../../seed/salary_custom_sheets';
+import { formulaValue } from '../../seed/salary_custom_sheets';
+import { sheetPlaceOf } from '../../seed/salary_sheets';
 import { onJobStaff } from '../company_apis/state';
 
 type Json = Record<string, unknown>;
@@ -81,15 +82,16 @@ describe('the demo custom-template sheets', () => {
     const gross = sum('grant_column');
     const extra = (name: string) => Number(resultOf(sheet, 'extra_column', name));
     expect(Number(resultOf(sheet, 'other_column', '应发工资'))).toBeCloseTo(gross, 2);
+    const tax = Number(resultOf(sheet, 'other_column', '应缴税额'));
     expect(Number(resultOf(sheet, 'other_column', '实发工资'))).toBeCloseTo(
-      gross - sum('deduct_column') + extra('住房补贴') + extra('高温补贴') - extra('伙食扣款'),
+      gross - sum('deduct_column') + extra('住房补贴') + extra('高温补贴') - extra('伙食扣款') - tax,
       2,
     );
     expect(sheet.header_column.grant_column?.map((column) => [column.name, column.can_edit])).toEqual([
       ['基本工资', false],
       ['岗位工资', true],
       ['绩效工资', true],
-      ['加班工资', true],
+      ['加班工资', false],
       ['驻外津贴', true],
     ]);
   });
@@ -122,7 +124,10 @@ describe('the demo custom-template sheets', () => {
     const preview = await post(AFRESH, edited(3, sheet, 'grant_column', '岗位工资', `${raise}.0`));
     const shown = preview.data as Sheet;
     expect(resultOf(shown, 'grant_column', '岗位工资')).toBe(raise.toFixed(2));
-    expect(Number(resultOf(shown, 'other_column', '实发工资'))).toBeCloseTo(before + 100, 2);
+    const taxRaise =
+      Number(resultOf(shown, 'other_column', '应缴税额')) - Number(resultOf(sheet, 'other_column', '应缴税额'));
+    expect(taxRaise).toBeCloseTo(3, 2);
+    expect(Number(resultOf(shown, 'other_column', '实发工资'))).toBeCloseTo(before + 100 - taxRaise, 2);
     expect(resultOf(await sheetOf(3), 'grant_column', '岗位工资')).toBe(resultOf(sheet, 'grant_column', '岗位工资'));
 
     const saved = await post(AFRESH, edited(3, shown, 'deduct_column', '考勤扣款', '0', true));

@@ -2,16 +2,20 @@ import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
 import { moneyText } from '../../kit/money';
 import { idOf, jsonBody } from '../../kit/request';
+import type { DemoPayRecord } from '../../seed/pay_records';
 import {
+  type AmountGroupKey,
   type CustomSheetGroupKey,
+  columnKey,
   type DemoCustomSheet,
   type DemoSheetColumn,
-  recalculated,
+  RECORD_GROUPS,
 } from '../../seed/salary_custom_sheets';
-import { templateOfMonth } from '../salary_template_apis/state';
-import { customSheetOf, customSheetsSlice } from './custom_sheet_state';
+import type { DemoSalarySheet } from '../../seed/salary_sheets';
+import { findSalarySheet, payRecordOf } from '../salary_sheet_apis/state';
+import { customSheetOf, customSheetsSlice, laidOutSheet } from './custom_sheet_state';
 
-const EDITABLE_GROUPS = ['grant_column', 'deduct_column', 'extra_column', 'other_column'] as const;
+const EDITABLE_GROUPS = Object.keys(RECORD_GROUPS) as AmountGroupKey[];
 const GROUP_ORDER: CustomSheetGroupKey[] = [
   'staff_column',
   'grant_column',
@@ -40,54 +44,55 @@ const textForm = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 
 /**
- * The stored columns of a group with the sent values of the editable ones: the n-th sent column of a title
+ * The amounts sent for the editable columns of a group, by the record's key: the n-th sent column of a title
  * stands for the n-th stored column of it. Columns the keeper may not edit keep what the back end holds, whatever
  * was sent. Answers the refusal for an amount that is no number or below 0.
  */
-function withSentValues(stored: DemoSheetColumn[], sent: unknown): DemoSheetColumn[] | string {
+function sentAmounts(stored: DemoSheetColumn[], sent: unknown): Map<string, number> | string {
   const sentColumns = Array.isArray(sent) ? sent.filter(isRecord) : [];
   const seen = new Map<string, number>();
-  const merged: DemoSheetColumn[] = [];
+  const amounts = new Map<string, number>();
   for (const column of stored) {
     const occurrence = seen.get(column.name) ?? 0;
     seen.set(column.name, occurrence + 1);
     const match = sentColumns.filter((candidate) => candidate.name === column.name)[occurrence];
-    if (!column.can_edit || !match) {
-      merged.push(column);
-      continue;
-    }
+    if (!column.can_edit || !match) continue;
     const text = textForm(match.result);
     const amount = Number(text);
     if (text === '' || !Number.isFinite(amount) || amount < 0) return `“${column.name}”的金额不正确`;
-    merged.push({ ...column, result: moneyText(amount) });
+    amounts.set(columnKey(column), Number(moneyText(amount)));
   }
-  return merged;
+  return amounts;
 }
 
-/** The sheet as the sent form makes it, worked out again; or the refusal. */
-function editedSheet(sheet: DemoCustomSheet, body: Record<string, unknown>): DemoCustomSheet | string {
+/** The sheet's pay record as the sent form makes it, with its headings; or the refusal. */
+function editedRecord(sheet: DemoCustomSheet, record: DemoPayRecord, body: Record<string, unknown>) {
   const header = body.header_column;
   if (!isRecord(header)) return '工资单内容缺失';
   const title = textForm(body.salary_header);
   if (title === '') return '工资单标题不能为空';
   const preTitle = textForm(body.salary_pre_header);
   if (sheet.type === 20 && preTitle === '') return '经济补偿金标题不能为空';
-  const columns = { ...sheet.columns };
+  const edited: DemoPayRecord = structuredClone(record);
   for (const group of EDITABLE_GROUPS) {
-    const merged = withSentValues(sheet.columns[group], header[group]);
-    if (typeof merged === 'string') return merged;
-    columns[group] = merged;
+    const amounts = sentAmounts(sheet.columns[group], header[group]);
+    if (typeof amounts === 'string') return amounts;
+    for (const [key, amount] of amounts) edited.items[RECORD_GROUPS[group]][key] = amount;
   }
-  const edited = {
-    ...sheet,
-    salaryHeader: title,
-    salaryPreHeader: sheet.type === 20 ? preTitle : null,
-    columns,
-  };
-  return recalculated(edited, templateOfMonth(sheet.month).formula_list[0]?.formula ?? null);
+  return { record: edited, headers: { salaryHeader: title, salaryPreHeader: sheet.type === 20 ? preTitle : null } };
 }
 
-/** The custom-template sheet detail: read, recalculate a preview from edited values, save. */
+/** The sheet of a body's id with its member's pay record, or null. */
+function sheetAndRecord(id: unknown): { sheet: DemoSalarySheet; record: DemoPayRecord } | null {
+  const sheet = findSalarySheet(id);
+  const record = sheet && payRecordOf(sheet.staffId, sheet.month);
+  return sheet && record ? { sheet, record } : null;
+}
+
+/**
+ * The custom-template sheet detail: read, recalculate a preview from edited values, save. A sheet shows its
+ * member's pay record of the month, so a saved sheet changes that pay wherever it is shown.
+ */
 export const customSheetHandlers = [
   tokenHttp.post('/manage/salary_sheet/detail2', async ({ request }) => {
     const body = await jsonBody(request);
@@ -102,12 +107,15 @@ export const customSheetHandlers = [
   tokenHttp.post('/manage/salary_sheet/afresh2', async ({ request }) => {
     const body = await jsonBody(request);
     if (typeof body.id !== 'number' || typeof body.is_submit !== 'boolean') return fail(400, '参数错误');
-    const sheet = customSheetOf(body.id);
-    if (!sheet) return fail(400, SHEET_MISSING);
-    const edited = editedSheet(sheet, body);
+    const found = sheetAndRecord(body.id);
+    const shown = found && laidOutSheet(found.sheet, found.record);
+    if (!found || !shown) return fail(400, SHEET_MISSING);
+    const edited = editedRecord(shown, found.record, body);
     if (typeof edited === 'string') return fail(400, edited);
-    if (!body.is_submit) return ok(sheetJson(edited));
-    customSheetsSlice()[sheet.id] = edited;
+    if (!body.is_submit)
+      return ok(sheetJson({ ...(laidOutSheet(found.sheet, edited.record) as DemoCustomSheet), ...edited.headers }));
+    found.record.items = edited.record.items;
+    customSheetsSlice()[found.sheet.id] = edited.headers;
     return ok(null, '保存成功');
   }),
 ];

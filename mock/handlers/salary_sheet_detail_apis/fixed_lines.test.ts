@@ -7,7 +7,6 @@ import type { SalaryDetailInfo } from '@/models/salary_detail_info';
 import { SalaryTemplateFieldInfo } from '@/models/salary_template_field_info';
 import { secureStore } from '@/platform/secure_store';
 import { sheetMonths } from '../../seed/salary_sheet_lines';
-import { store } from '../../store';
 import { onJobStaff } from '../company_apis/state';
 
 beforeEach(async () => {
@@ -84,7 +83,7 @@ describe('demo fixed-template sheet lines', () => {
     expect((await lineOf(7)).deduct_3).toBe(100);
     const titles = (await SalarySheetApis.getSalaryTemplateField()).data!.tpl;
     expect(titles).toMatchObject({ salary_header: '五月工资条', salary_tpl: { deduct_3: '宿舍水电' } });
-    expect(store.state.salarySheetLines.find((row) => row.id === 8)?.deduct_3).not.toBe(100);
+    expect((await lineOf(8)).deduct_3).not.toBe(100);
   });
 
   it.each([

@@ -1,91 +1,101 @@
 import { SalaryDetailEditInfo } from '@/models/salary_detail_edit_info';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { findById, missing } from '../../kit/find';
+import { missing } from '../../kit/find';
 import { type Body, isInt, jsonBody, queryOf } from '../../kit/request';
 import { DEMO_COMPANY_ID } from '../../seed/org';
+import { type DemoPayRecord, setFixedItem, taxRateOf } from '../../seed/pay_records';
 import { settlementPeriod } from '../../seed/salary_deduct';
 import type { DemoSalaryTitles } from '../../seed/salary_sheet';
-import { type DemoSheetLine, EDITABLE_AMOUNTS, lineTotals, SPLIT_SHEET } from '../../seed/salary_sheet_lines';
+import { EDITABLE_AMOUNTS, SPLIT_SHEET } from '../../seed/salary_sheet_lines';
+import type { DemoSalarySheet } from '../../seed/salary_sheets';
 import { dictName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
-import { salarySheetSlice, salaryTitlesOf } from '../salary_sheet_apis/state';
+import {
+  findSalarySheet,
+  monthPayOfRecord,
+  payRecordOf,
+  salarySheetSlice,
+  salaryTitlesOf,
+} from '../salary_sheet_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
-import { salarySheetLinesSlice } from './state';
+import { recordBankAccount } from '../staff_apis/state';
 
-/** A line as the detail read sends it, its 62 keys in order. */
-function lineJson(line: DemoSheetLine) {
-  const staff = findStaff(line.staffId);
-  const record = staff ? staffRecord(staff) : null;
-  const totals = lineTotals(line);
+/** A sheet as the detail read sends it, its 62 keys in order, from the pay record given. */
+function lineJson(sheet: DemoSalarySheet, record: DemoPayRecord) {
+  const staff = findStaff(sheet.staffId);
+  const details = staff ? staffRecord(staff) : null;
+  const bank = staff ? recordBankAccount(staff) : null;
+  const pay = monthPayOfRecord(record).fixed;
+  const split = sheet.sheetType === SPLIT_SHEET;
   return {
-    id: line.id,
-    type: line.type,
-    is_split: line.type === SPLIT_SHEET,
-    company_id: line.subCompanyId ?? DEMO_COMPANY_ID,
+    id: sheet.id,
+    type: sheet.sheetType,
+    is_split: split,
+    company_id: sheet.subCompanyId ?? DEMO_COMPANY_ID,
     dept_id: staff?.dept_id ?? 0,
-    dept_text: record?.dept_text ?? '',
+    dept_text: details?.dept_text ?? '',
     post_id: staff?.post_id ?? 0,
-    post_text: record?.post_text ?? '',
-    staff_id: line.staffId,
+    post_text: details?.post_text ?? '',
+    staff_id: sheet.staffId,
     hire_type: staff?.hire_type ?? 1,
     hire_type_text: dictName('hire_type', staff?.hire_type) ?? '',
-    status: 0,
-    month: line.month,
-    base_pay: totals.base_pay,
-    ...settlementPeriod(line.month),
-    punch_day: line.punch_day,
-    overtime: totals.overtime,
-    workday_overtime: line.workdayOvertime,
-    rest_day_overtime: line.restDayOvertime,
-    holiday_overtime: line.holidayOvertime,
-    overtime_pay: totals.overtime_pay,
-    workday_overtime_pay: totals.workday_overtime_pay,
-    rest_day_overtime_pay: totals.rest_day_overtime_pay,
-    holiday_overtime_pay: totals.holiday_overtime_pay,
-    grant_1: line.grant_1,
-    grant_2: line.grant_2,
-    grant_other: line.grant_other,
-    grant_subtotal: totals.grant_subtotal,
-    deduct_1: line.deduct_1,
-    deduct_2: line.deduct_2,
-    deduct_3: line.deduct_3,
-    deduct_4: line.deduct_4,
-    deduct_other: line.deduct_other,
-    deduct_subtotal: totals.deduct_subtotal,
-    deduct_social_security: line.deductSocialSecurity,
-    deduct_accumulation_fund: line.deductAccumulationFund,
+    status: sheet.status,
+    month: sheet.month,
+    base_pay: pay.base_pay,
+    ...settlementPeriod(sheet.month),
+    punch_day: pay.punch_day,
+    overtime: pay.overtime,
+    workday_overtime: pay.workday_overtime,
+    rest_day_overtime: pay.rest_day_overtime,
+    holiday_overtime: pay.holiday_overtime,
+    overtime_pay: pay.overtime_pay,
+    workday_overtime_pay: pay.workday_overtime_pay,
+    rest_day_overtime_pay: pay.rest_day_overtime_pay,
+    holiday_overtime_pay: pay.holiday_overtime_pay,
+    grant_1: pay.grant_1,
+    grant_2: pay.grant_2,
+    grant_other: pay.grant_other,
+    grant_subtotal: pay.grant_subtotal,
+    deduct_1: pay.deduct_1,
+    deduct_2: pay.deduct_2,
+    deduct_3: pay.deduct_3,
+    deduct_4: pay.deduct_4,
+    deduct_other: pay.deduct_other,
+    deduct_subtotal: pay.deduct_subtotal,
+    deduct_social_security: pay.deduct_social_security,
+    deduct_accumulation_fund: pay.deduct_accumulation_fund,
     deduct_social_security_type: staff?.deduct_social_security_type ?? null,
     bear_social_security_type: 1,
     is_accumulation_fund: 1,
-    deduct_tax_type: null,
-    tax: totals.tax,
-    tax1: line.taxRate,
-    tax_rate: line.taxRate,
-    split_money: totals.split_money,
-    actual_pay: totals.actual_pay,
-    pre_pay: totals.pre_pay,
-    final_pay: totals.final_pay,
+    deduct_tax_type: record.deductTaxType,
+    tax: pay.tax,
+    tax1: pay.tax,
+    tax_rate: taxRateOf(record.deductTaxType),
+    split_money: pay.pre_pay,
+    actual_pay: pay.actual_pay,
+    pre_pay: split ? pay.pre_pay : null,
+    final_pay: pay.final_pay,
     real_name: staff?.name ?? '',
-    bank_no: '',
-    bank_name: '',
-    remark: line.remark,
+    bank_no: bank?.bankNo ?? '',
+    bank_name: bank?.bankName ?? '',
+    remark: '',
     checked_at: null,
-    lock_status: 0,
-    lock_remark: '',
+    lock_status: sheet.lockRemark ? 1 : 0,
+    lock_remark: sheet.lockRemark ?? '',
     source: 1,
     deleted_at: null,
-    created_at: `${line.month}-28 10:00:00`,
-    updated_at: `${line.month}-28 10:00:00`,
-    staff: record,
-    after_tax_pay: totals.after_tax_pay,
-    tax_amount: line.taxAmount,
+    created_at: `${sheet.month}-28 10:00:00`,
+    updated_at: `${sheet.month}-28 10:00:00`,
+    staff: details,
+    after_tax_pay: pay.after_tax_pay,
+    tax_amount: pay.tax_amount,
   };
 }
 
 /** The recalculated line the afresh operation answers: the twenty keys of the line so edited, with the titles sent. */
-const recalculationJson = (line: DemoSheetLine, titles: DemoSalaryTitles['salary_tpl']) =>
-  SalaryDetailEditInfo.toJson(SalaryDetailEditInfo.fromJson({ ...lineJson(line), salary_tpl: titles }));
+const recalculationJson = (sheet: DemoSalarySheet, record: DemoPayRecord, titles: DemoSalaryTitles['salary_tpl']) =>
+  SalaryDetailEditInfo.toJson(SalaryDetailEditInfo.fromJson({ ...lineJson(sheet, record), salary_tpl: titles }));
 
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
@@ -106,24 +116,44 @@ function refusalOf(body: Body): string | null {
   return null;
 }
 
-/** One line by its id; its recalculation from the edited values, stored (titles and headings too) on submit. */
+/**
+ * The pay record as the edited line makes it. Only the amounts that differ from the line shown change; the
+ * other earnings and deductions shown take what the extra items add by the net-pay formula, which stays theirs.
+ */
+function editedRecord(sheet: DemoSalarySheet, record: DemoPayRecord, body: Body): DemoPayRecord {
+  const shown = lineJson(sheet, record);
+  const { extrasNet } = monthPayOfRecord(record).figures;
+  const edited: DemoPayRecord = structuredClone(record);
+  for (const key of EDITABLE_AMOUNTS) {
+    const sent = body[key] as number;
+    if (sent === shown[key]) continue;
+    if (key === 'punch_day') edited.punchDay = sent;
+    else if (key === 'grant_other') setFixedItem(edited, key, Math.max(0, sent - Math.max(0, extrasNet)));
+    else if (key === 'deduct_other') setFixedItem(edited, key, Math.max(0, sent - Math.max(0, -extrasNet)));
+    else setFixedItem(edited, key, sent);
+  }
+  return edited;
+}
+
+/** One sheet by its id, in the fixed template's terms; its recalculation from the edited values, stored on submit. */
 export const fixedLineHandlers = [
   tokenHttp.get('/manage/salary_sheet/detail', ({ request }) => {
-    const line = findById(salarySheetLinesSlice(), queryOf(request).id('id'));
-    return line ? ok({ detail: lineJson(line) }) : missing('工资单');
+    const sheet = findSalarySheet(queryOf(request).id('id'));
+    const record = sheet && payRecordOf(sheet.staffId, sheet.month);
+    return sheet && record ? ok({ detail: lineJson(sheet, record) }) : missing('工资单');
   }),
   tokenHttp.post('/manage/salary_sheet/afresh', async ({ request }) => {
     const body = await jsonBody(request);
     const refusal = refusalOf(body);
     if (refusal) return fail(400, refusal);
-    const line = findById(salarySheetLinesSlice(), body.id);
-    if (!line) return missing('工资单');
-    const edited: DemoSheetLine = { ...line };
-    for (const key of EDITABLE_AMOUNTS) edited[key] = body[key] as number;
+    const sheet = findSalarySheet(body.id);
+    const record = sheet && payRecordOf(sheet.staffId, sheet.month);
+    if (!sheet || !record) return missing('工资单');
+    const edited = editedRecord(sheet, record, body);
     const titles = titlesOf(body.salary_tpl) as DemoSalaryTitles['salary_tpl'];
-    const detail = recalculationJson(edited, titles);
+    const detail = recalculationJson(sheet, edited, titles);
     if (!body.is_submit) return ok({ detail }, '计算成功');
-    Object.assign(line, edited);
+    Object.assign(record, edited);
     const company = salarySheetSlice().titles[DEMO_COMPANY_ID];
     company.salary_tpl = titles;
     if (typeof body.salary_header === 'string') company.salary_header = body.salary_header;

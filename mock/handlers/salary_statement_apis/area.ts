@@ -2,7 +2,7 @@ import { defineArea } from '../../kit/area';
 import { rightGates } from '../../kit/rights';
 import { reportHandlers } from './reports';
 
-/** The monthly salary reports; they read the accounted sheets of the automatic accounting. */
+/** The monthly salary reports; they read the salary sheets and the pay-out batches of the month. */
 export const salaryStatementArea = defineArea({
   name: 'salary_statement_apis',
   slices: [],

@@ -2,6 +2,7 @@ import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
 import { findById, missing } from '../../kit/find';
 import { jsonBody } from '../../kit/request';
+import { staffHttp } from '../../kit/staff_http';
 import {
   CHANGE_PASSED,
   CHANGE_PENDING,
@@ -20,6 +21,7 @@ import { nextRecordId, recordNow, staffProfileSlice, staffRecordsSlice } from '.
 const records = staffRecordsSlice;
 
 const CHANGE_PAGE_SIZE = 10;
+const OWN_CHANGE_REFUSAL = '不能审核本人提交的资料修改';
 const STATUS_TEXTS: Record<number, string> = {
   [CHANGE_PENDING]: '待审核',
   [CHANGE_PASSED]: '已通过',
@@ -118,9 +120,11 @@ function applyChange(change: DemoChangeRecord): void {
 
 /** The profile changes employees submitted: listed by page, shown with before and after, and audited. */
 export const changeHandlers = [
-  tokenHttp.post('/manage/profile_change_record/list', async ({ request }) => {
+  // A member's own change goes to the other reviewers: nobody passes a change of their own pay account.
+  staffHttp.post('/manage/profile_change_record/list', async ({ request, staffId }) => {
     const pageNo = Number((await jsonBody(request)).page) || 1;
-    return ok(page(records().changes.map(changeRow), pageNo, CHANGE_PAGE_SIZE));
+    const others = records().changes.filter((change) => change.staffId !== staffId);
+    return ok(page(others.map(changeRow), pageNo, CHANGE_PAGE_SIZE));
   }),
   tokenHttp.post('/manage/profile_change_record/detail', async ({ request }) => {
     const change = findById(records().changes, (await jsonBody(request)).id);
@@ -134,17 +138,18 @@ export const changeHandlers = [
       },
     });
   }),
-  tokenHttp.post('/manage/profile_change_record/audit', async ({ request }) => {
+  staffHttp.post('/manage/profile_change_record/audit', async ({ request, staffId }) => {
     const body = await jsonBody(request);
     if (!Array.isArray(body.ids) || typeof body.is_pass !== 'boolean') return fail(400, '参数错误');
     const changes = body.ids.map((id) => findById(records().changes, id));
     if (changes.some((change) => !change)) return missing('记录');
+    if (changes.some((change) => change?.staffId === staffId)) return fail(400, OWN_CHANGE_REFUSAL);
     if (changes.some((change) => change?.status !== CHANGE_PENDING)) return fail(400, '该记录已审核');
     for (const change of changes as DemoChangeRecord[]) {
       change.frozen = changeData(change);
       if (body.is_pass) applyChange(change);
       change.status = body.is_pass ? CHANGE_PASSED : CHANGE_REJECTED;
-      change.auditedBy = 1001;
+      change.auditedBy = staffId;
       change.auditedAt = recordNow();
     }
     return ok(null, body.is_pass ? '审核通过' : '已驳回');

@@ -27,6 +27,50 @@ describe('demo staff records', () => {
     }
   });
 
+  describe.each([
+    { reviewer: 1, staffId: 1001, other: 2, otherStaffId: 1002 },
+    { reviewer: 2, staffId: 1002, other: 1, otherStaffId: 1001 },
+  ] as const)('reviewed by account $reviewer', ({ reviewer, staffId, other, otherStaffId }) => {
+    const signIn = (account: 1 | 2) => {
+      resetClients();
+      return secureStore.set('token', `demo-token.${account}.test`);
+    };
+    const ownChange = () => {
+      const change = store.state.staffRecords.changes.find((row) => row.staffId === staffId);
+      if (change) return change;
+      const added = { ...store.state.staffRecords.changes[0], id: 599, staffId, status: 10, changes: { bank_no: '1' } };
+      store.state.staffRecords.changes.unshift(added);
+      return added;
+    };
+    const listed = async () => {
+      const first = await StaffApis.getChangeInfoList(1);
+      const pages = [first, ...(first.data!.total > 10 ? [await StaffApis.getChangeInfoList(2)] : [])];
+      return pages.flatMap((reply) => reply.data?.list ?? []);
+    };
+
+    it('lists the changes of others only: a change of one’s own goes to another reviewer', async () => {
+      const own = ownChange();
+      await signIn(reviewer);
+      expect((await listed()).filter((row) => row.staff_id === staffId)).toEqual([]);
+      await signIn(other);
+      expect((await listed()).map((row) => row.id)).toContain(own.id);
+    });
+
+    it('refuses to pass or reject a change of one’s own, and the other reviewer decides it', async () => {
+      const own = ownChange();
+      await signIn(reviewer);
+      for (const pass of [true, false]) {
+        await expect(StaffApis.auditChangeInfo([own.id], pass)).rejects.toMatchObject({
+          envelope: { msg: '不能审核本人提交的资料修改' },
+        });
+      }
+      expect(own.status).toBe(10);
+      await signIn(other);
+      await StaffApis.auditChangeInfo([own.id], false);
+      expect(own).toMatchObject({ status: 30, auditedBy: otherStaffId });
+    });
+  });
+
   it('imports annual leave by name and mobile, refusing unknown staff and bad days', async () => {
     const fileId = await sheet([
       ['姓名', '手机号码', '年份', '年假天数'],

@@ -8,15 +8,47 @@ import { addStaffSlice, orgSlice } from '../company_apis/state';
 /** The company's custom staff fields and what has been saved into the staff records. */
 export const staffProfileSlice = defineSlice('staffProfile', seedStaffProfile);
 
+/** A key of a member's staff record as it stands: saved into the record, else entered when added; undefined else. */
+function heldValue(staff: DemoStaff, key: string): { value: unknown } | undefined {
+  const saved = staffProfileSlice().saved[staff.id];
+  const entered = addStaffSlice().profiles.find((profile) => profile.staffId === staff.id)?.body;
+  const held = [saved, entered].find((values) => values !== undefined && Object.hasOwn(values, key));
+  return held && { value: held[key] };
+}
+
 /**
  * The ID number a member's staff record shows: the one saved into the record, else the one the member was added
  * with, else the seeded one. The tax, insurance and pay-out records name the member by it.
  */
 export function recordIdNumber(staff: DemoStaff): string {
-  const saved = staffProfileSlice().saved[staff.id];
-  const entered = addStaffSlice().profiles.find((profile) => profile.staffId === staff.id)?.body;
-  const held = [saved, entered].find((values) => values !== undefined && Object.hasOwn(values, 'idcard'));
-  return held ? String(held.idcard ?? '') : seededIdNumber(staff);
+  const held = heldValue(staff, 'idcard');
+  return held ? String(held.value ?? '') : seededIdNumber(staff);
+}
+
+/** The bank account in force: the staff record's, where a change the member asked for counts once approved. */
+export interface BankAccount {
+  bankName: string;
+  bankNo: string;
+  bankDeposit: string;
+}
+
+/** The account a member's pay goes to, as the staff record holds it; the payslips, sheets and pay-out read it. */
+export function recordBankAccount(staff: DemoStaff): BankAccount {
+  let derived: Record<string, unknown> | undefined;
+  const text = (key: string): string => {
+    const held = heldValue(staff, key);
+    if (held) return String(held.value ?? '');
+    derived ??= derivedProfile(staff);
+    return String(derived[key] ?? '');
+  };
+  return { bankName: text('bank_name'), bankNo: text('bank_no'), bankDeposit: text('bank_deposit') };
+}
+
+/** The account as one line of a list: the bank and the card's first and last four digits ("招商银行 6225 **** 8899"). */
+export function bankLine({ bankName, bankNo }: BankAccount): string | null {
+  const number = bankNo.length > 8 ? `${bankNo.slice(0, 4)} **** ${bankNo.slice(-4)}` : bankNo;
+  const line = [bankName, number].filter((part) => part !== '').join(' ');
+  return line === '' ? null : line;
 }
 
 /** Beside the records: attachments, contract files, profile changes, annual leave and contribution bases. */

@@ -1,7 +1,7 @@
 import { defineSlice } from '../../kit/slice';
 import { type DemoTaxReportRow, REPORT_STATUS, seedTaxReports } from '../../seed/tax_reports';
 import { orgSlice } from '../company_apis/state';
-import { monthPayOf } from '../payslip_apis/state';
+import { monthPayOf } from '../salary_sheet_apis/state';
 
 /** The declarations per registration number and tax period. */
 export const taxReportsSlice = defineSlice('taxReports', () => seedTaxReports(orgSlice().staff, undefined, monthPayOf));

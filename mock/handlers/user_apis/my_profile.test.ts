@@ -47,8 +47,9 @@ describe('demo own profile record', () => {
     expect((await save({ bank_no: '6222021202098765432', bank_card_img: bankCard })).msg).toBe(
       '提交成功，请等待管理员审核',
     );
-    // the record stands until the review passes the change
+    // the record stands until the review passes the change, which another reviewer does
     expect((await myProfile()).bank_no).toBe(before.bank_no);
+    await signInAs(2);
     const change = (await demoPost('/manage/profile_change_record/list', { page: 1 })).data.list?.[0];
     expect(change).toMatchObject({ staff_id: 1001, status: 10 });
     const detail = (await demoPost('/manage/profile_change_record/detail', { id: change?.id })).data.detail as {
@@ -57,6 +58,7 @@ describe('demo own profile record', () => {
     expect(Object.keys(detail.data).sort()).toEqual(['bank_card_img', 'bank_no']);
     expect(detail.data.bank_no.newest).toBe('6222021202098765432');
     await demoPost('/manage/profile_change_record/audit', { ids: [change?.id], is_pass: true });
+    await signInAs(1);
     expect((await myProfile()).bank_no).toBe('6222021202098765432');
   });
 

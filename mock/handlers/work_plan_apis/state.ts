@@ -2,8 +2,17 @@ import { idOf } from '../../kit/request';
 import { defineSlice } from '../../kit/slice';
 import { DEMO_ADMIN_STAFF_ID } from '../../seed/org';
 import { type DemoWorkPlan, type DemoWorkRecord, seedWorkPlans } from '../../seed/work_plans';
+import { dayOf, PUNCH_STATUS } from '../attendance_apis/day_records';
 import { findStaff, onJobStaff } from '../company_apis/state';
 import { homeSlice } from '../home_apis/state';
+
+/** Whether the attendance records have the member at work that day: a working day, not on leave nor away. */
+function workedDay(staffId: number, date: string): boolean {
+  const staff = findStaff(staffId);
+  if (!staff) return false;
+  const day = dayOf(staff, date);
+  return day.isWorkday && !day.leave && !day.anomalies.includes(PUNCH_STATUS.absent[1]);
+}
 
 /**
  * The schedule of the demo user (林晓雯) and of two staff who report to her (赵一鸣 and the first colleague of her
@@ -21,6 +30,7 @@ export const workPlansSlice = defineSlice('workPlans', () => {
     ownerCc: [outside[1].id, outside[2].id],
     copiers: outside.slice(3, 6).map((staff) => staff.id),
     homePlans: homeSlice().plans,
+    worked: workedDay,
   });
 });
 

@@ -54,6 +54,10 @@ describe('downloadName', () => {
     // 255 bytes of UTF-8 in all: 6 of the prefix, 4 of the extension and 81 characters of three.
     { link: `https://h.example.com/${'长'.repeat(130)}.pdf`, name: `sign1-${'长'.repeat(81)}.pdf` },
     { link: 'https://h.example.com/files/%E6%8A%A5%E8%A1%A8%231.xlsx', name: 'sign1-报表#1.xlsx' },
+    { link: 'https://h.example.com/files/%20..%20', name: 'sign1-download' },
+    { link: 'https://h.example.com/files/%20.pdf', name: 'sign1-download.pdf' },
+    { link: 'https://h.example.com/files/report.xlsx...%20%20', name: 'sign1-report.xlsx' },
+    { link: 'https://h.example.com/files/CON.xlsx', name: 'sign1-_CON.xlsx' },
   ])('saves $link as $name', ({ link, name }) => {
     expect(downloadName(link)).toBe(name);
   });
@@ -80,6 +84,27 @@ describe('DownloadUtils.downloadFile', () => {
     expect(file?.path).toBe('/documents/statistic/sign1-report.xlsx');
     expect(await (await documents.read('statistic/sign1-report.xlsx'))?.text()).toBe('月度报表');
     expect(opener.open).toHaveBeenCalledWith('/documents/statistic/sign1-report.xlsx', 'report.xlsx');
+    await windowGone();
+  });
+
+  it.each([
+    {
+      name: 'a name that cleans to nothing',
+      link: 'https://files.example.com/a/%20..%20',
+      saved: 'sign1-download',
+      opened: 'download',
+    },
+    {
+      name: 'only an extension',
+      link: 'https://files.example.com/a/%3F.pdf',
+      saved: 'sign1-download.pdf',
+      opened: 'download.pdf',
+    },
+  ])('keeps a name for the file of a link of $name, saved and opened', async ({ link, saved, opened }) => {
+    serve(() => HttpResponse.text('x'));
+    const file = await DownloadUtils.downloadFile(link, 'statistic');
+    expect(file?.path).toBe(`/documents/statistic/${saved}`);
+    expect(opener.open).toHaveBeenCalledWith(`/documents/statistic/${saved}`, opened);
     await windowGone();
   });
 

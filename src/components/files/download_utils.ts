@@ -15,9 +15,12 @@ export const DOWNLOAD_TEXTS = {
   failed: '网络错误',
 } as const;
 
-/** The name a link's file is saved under: "sign1-" and the link's last segment, decoded, without query or fragment. */
+/** The name of a link's file: its last segment, decoded, without query or fragment; "download" where it has none. */
+const shownNameOf = (link: string) => linkFileName(link, 'download');
+
+/** The name a link's file is saved under: "sign1-" and the name of the link's file. */
 export function downloadName(link: string): string {
-  return prefixedSafeName('sign1-', linkFileName(link) || 'download');
+  return prefixedSafeName('sign1-', shownNameOf(link));
 }
 
 export const DownloadUtils = {
@@ -33,7 +36,7 @@ export const DownloadUtils = {
       return undefined;
     }
     const cancelToken = new AbortController();
-    const shownName = linkFileName(link);
+    const shownName = shownNameOf(link);
     const dialog = new ProgressDialog(shownName, PROGRESS_DIALOG_TEXTS.downloading, { cancelToken });
     try {
       const path = downloadPath(folder, downloadName(link));

@@ -302,7 +302,7 @@ export class FileUploader {
   private async keepCopy(item: Outgoing): Promise<Outgoing> {
     if (item.file.size > MAX_LOCAL_COPY_BYTES) return item;
     copySerial += 1;
-    const name = safeBaseName(item.file.name) || 'file';
+    const name = safeBaseName(item.file.name, 'file');
     try {
       const path = await this.deps.saveTemporary(`originals/${Date.now()}-${copySerial}/${name}`, item.file);
       return { ...item, path, local: true };

@@ -1,14 +1,24 @@
 import { deferred } from '@test/deferred';
+import { renderTestPage } from '@test/render_page';
+import { until } from '@test/until';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactElement, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { lazyOverlay, lazyPart, PART_FAILED_TEXT } from './lazy_part';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { MyRouterDelegate } from '@/router/delegate';
+import {
+  type DismissProps,
+  type LazyPart,
+  lazyOverlay,
+  lazyPart,
+  OPENING_MASK_CLASS,
+  PART_FAILED_TEXT,
+} from './lazy_part';
+import { showLazily } from './lazy_show';
+import { promptWithPart } from './part_prompt';
 
-interface SheetProps {
+interface SheetProps extends DismissProps {
   visible: boolean;
   title: string;
-  onCancel?: () => void;
-  onClose?: () => void;
 }
 
 const Sheet = ({ visible, title }: SheetProps) => (visible ? <div role="dialog" aria-label={title} /> : <p>closed</p>);
@@ -20,14 +30,23 @@ const RecordingSheet = ({ seen, ...props }: SheetProps & { seen: boolean[] }) =>
 };
 
 /** Opens the overlay on a tap and closes it when told it was dismissed, as the pages do. */
-function Owner({ Overlay, onCancel }: { Overlay: (props: SheetProps) => ReactElement; onCancel: () => void }) {
+function Owner({
+  Overlay,
+  onCancel,
+  onClose,
+  afterClose,
+}: { Overlay: (props: SheetProps) => ReactElement } & DismissProps) {
   const [visible, setVisible] = useState(false);
+  const close = () => {
+    setVisible(false);
+    onClose?.();
+  };
   return (
     <>
       <button type="button" onClick={() => setVisible(true)}>
         部门
       </button>
-      <Overlay visible={visible} title="部门" onCancel={onCancel} onClose={() => setVisible(false)} />
+      <Overlay visible={visible} title="部门" onCancel={onCancel} onClose={close} afterClose={afterClose} />
     </>
   );
 }
@@ -98,5 +117,109 @@ describe('lazyOverlay', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: '部门' }));
     await screen.findByRole('dialog', { name: '部门' });
+  });
+});
+
+/** The ways a page opens an overlay whose code is still coming, each told what it answers as it is dismissed. */
+interface OpeningCase {
+  name: string;
+  /** Opens it over the test page in front; `drawn` tells whether the overlay itself was drawn. */
+  open: (part: LazyPart<typeof Sheet>, props: DismissProps) => Promise<{ drawn: () => boolean }>;
+}
+
+const OPENINGS: OpeningCase[] = [
+  {
+    name: 'an overlay drawn by the page',
+    open: async (part, props) => {
+      const Overlay = lazyOverlay(part);
+      await renderTestPage('/sheetOwner', () => <Owner Overlay={Overlay} {...props} />);
+      fireEvent.click(await screen.findByRole('button', { name: '部门' }));
+      return { drawn: () => screen.queryByRole('dialog', { name: '部门' }) !== null };
+    },
+  },
+  {
+    name: 'an overlay shown by a handler',
+    open: async (part, props) => {
+      await renderTestPage('/sheetOwner', () => <p>考勤设置</p>);
+      const show = vi.fn(() => ({ close: () => undefined }));
+      showLazily(part, show, props);
+      return { drawn: () => show.mock.calls.length > 0 };
+    },
+  },
+  {
+    name: 'a prompt',
+    open: async (part, props) => {
+      await renderTestPage('/sheetOwner', () => <p>考勤设置</p>);
+      const open = vi.fn(async () => 'answer');
+      void promptWithPart(part, null, open, props);
+      return { drawn: () => open.mock.calls.length > 0 };
+    },
+  },
+];
+
+const mask = () => document.querySelector<HTMLElement>(`.${OPENING_MASK_CLASS}`);
+
+/** What an overlay was told, in the order it was told. */
+function dismissWatch() {
+  const told: string[] = [];
+  const props: DismissProps = {
+    onCancel: () => told.push('onCancel'),
+    onClose: () => told.push('onClose'),
+    afterClose: () => told.push('afterClose'),
+  };
+  return { told, props };
+}
+
+const DISMISSED = ['onCancel', 'onClose', 'afterClose'];
+
+/** The code of an overlay, held until the test hands it over: every later test loads every part made so far. */
+function comingCode() {
+  const code = deferred<typeof Sheet>();
+  onTestFinished(() => code.resolve(Sheet));
+  return { code, part: lazyPart(() => code.promise) };
+}
+
+describe.each(OPENINGS)('$name, while its code is coming', ({ open }) => {
+  it('shows its mask at once, over the whole page, and lifts it as the overlay opens', async () => {
+    const { code, part } = comingCode();
+    const { told, props } = dismissWatch();
+    const { drawn } = await open(part, props);
+    expect(mask()).toHaveStyle({ position: 'fixed', inset: '0' });
+    expect(drawn()).toBe(false);
+    await act(async () => code.resolve(Sheet));
+    expect(drawn()).toBe(true);
+    expect(mask()?.style.pointerEvents ?? 'none').toBe('none');
+    await until(() => expect(mask()).toBeNull());
+    expect(told).toEqual([]);
+  });
+
+  it.each([
+    { how: 'covered by another page', change: (delegate: MyRouterDelegate) => void delegate.pushUnchecked('/b') },
+    { how: 'closed', change: (delegate: MyRouterDelegate) => delegate.pop() },
+  ])('is not drawn where its page was $how before the code came, and answers as dismissed', async ({ change }) => {
+    const { code, part } = comingCode();
+    const { told, props } = dismissWatch();
+    const { drawn } = await open(part, props);
+    act(() => change(MyRouterDelegate.getInstance()));
+    // The page in front now takes taps at once.
+    expect(mask()?.style.pointerEvents ?? 'none').toBe('none');
+    expect(told).toEqual(DISMISSED);
+    await act(async () => code.resolve(Sheet));
+    expect(drawn()).toBe(false);
+    expect(told).toEqual(DISMISSED);
+  });
+
+  it('answers as dismissed, the same way, where its code cannot be loaded', async () => {
+    const { told, props } = dismissWatch();
+    const { drawn } = await open(
+      // Only the first load fails: every later test loads every part made so far.
+      lazyPart(
+        vi.fn<() => Promise<typeof Sheet>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Sheet),
+      ),
+      props,
+    );
+    await screen.findByText(PART_FAILED_TEXT);
+    expect(drawn()).toBe(false);
+    expect(told).toEqual(DISMISSED);
   });
 });

@@ -1,13 +1,13 @@
 import { deferred } from '@test/deferred';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPart, PART_FAILED_TEXT } from './lazy_part';
-import { type ClosingProps, showLazily } from './lazy_show';
+import { type DismissProps, lazyPart, PART_FAILED_TEXT } from './lazy_part';
+import { showLazily } from './lazy_show';
 
 /** A kit module whose show draws nothing: what it was asked to show and the handler it answered. */
 function fakeKit() {
   const kitClose = vi.fn();
-  const show = vi.fn((_module: string, _props: ClosingProps) => ({ close: kitClose }));
+  const show = vi.fn((_module: string, _props: DismissProps) => ({ close: kitClose }));
   return { show, kitClose };
 }
 

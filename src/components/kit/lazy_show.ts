@@ -1,28 +1,18 @@
-import { type LazyPart, partFailed } from './lazy_part';
+import { frontPage } from '@/utils/page_cover';
+import { answerDismissed, type DismissProps, type LazyPart, openWhenLoaded } from './lazy_part';
 
 /** What the kit's imperative `show` answers: the shown component closes by it. */
 export interface ShowHandler {
   close: () => void;
 }
 
-/** What the kit's overlays tell as they close: `onClose` at once, `afterClose` once they are gone. */
-export interface ClosingProps {
-  onClose?: () => void;
-  afterClose?: () => void;
-}
-
-/** Answers as a kit overlay closed by the user would, where it could not be drawn. */
-export function answerClosed({ onClose, afterClose }: ClosingProps): void {
-  onClose?.();
-  afterClose?.();
-}
-
 /**
- * The kit's imperative `show` of a part that loads as it is first shown: at once where the part is in, else once it
- * has come. The handler is there at once; a `close()` before the code came answers as a closed overlay would and
- * the overlay is then never drawn. A failed load says so and answers likewise.
+ * The kit's imperative `show` of a part that loads as it is first shown, over the page in front: at once where the
+ * part is in, else its mask at once and the overlay once its code has come. The handler is there at once. Where the
+ * overlay is closed before its code came, its page was covered or closed meanwhile, or its code cannot be loaded
+ * (which is said), it answers as dismissed and is never drawn.
  */
-export function showLazily<M, P extends ClosingProps>(
+export function showLazily<M, P extends DismissProps>(
   part: LazyPart<M>,
   show: (module: M, props: P) => ShowHandler,
   props: P,
@@ -31,25 +21,27 @@ export function showLazily<M, P extends ClosingProps>(
   if (module) return show(module, props);
   let shown: ShowHandler | undefined;
   let closed = false;
-  const close = () => {
+  const dismiss = () => {
     if (closed) return;
     closed = true;
-    answerClosed(props);
+    answerDismissed(props);
   };
-  part.load().then(
+  const opening = openWhenLoaded(
+    part,
+    frontPage(),
     (loaded) => {
-      if (!closed) shown = show(loaded, props);
+      shown = show(loaded, props);
     },
-    (error: unknown) => {
-      if (closed) return;
-      partFailed(error);
-      close();
-    },
+    dismiss,
   );
   return {
     close: () => {
-      if (shown) shown.close();
-      else close();
+      if (shown) {
+        shown.close();
+        return;
+      }
+      opening.cancel();
+      dismiss();
     },
   };
 }

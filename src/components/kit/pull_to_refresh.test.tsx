@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PullToRefresh, pulledOffset, PULL_TO_REFRESH_TEXTS as TEXTS } from './pull_to_refresh';
 
 /** A list in its scroller, as the pages put it. */
-function renderList(onRefresh: () => Promise<unknown>, disabled = false) {
+function renderList(onRefresh: () => Promise<boolean>, disabled = false) {
   render(
     <div data-testid="scroller" style={{ overflowY: 'auto' }}>
       <PullToRefresh onRefresh={onRefresh} disabled={disabled}>
@@ -44,7 +44,7 @@ describe('pulledOffset', () => {
 
 describe('PullToRefresh', () => {
   it('refreshes when let go past the threshold, waits at the band, says it is done and slides back', async () => {
-    const reply = deferred();
+    const reply = deferred<boolean>();
     const onRefresh = vi.fn(() => reply.promise);
     const { row, track, head } = renderList(onRefresh);
     expect(head).toHaveClass('pull-to-refresh__head--resting');
@@ -61,7 +61,7 @@ describe('PullToRefresh', () => {
     expect(shift(track)).toBe('translateY(40px)');
     expect(track).not.toHaveClass('pull-to-refresh__track--dragging');
 
-    await act(async () => reply.resolve());
+    await act(async () => reply.resolve(true));
     expect(head).toHaveTextContent(TEXTS.complete);
     await waitFor(() => expect(shift(track)).toBe(''));
     await waitFor(() => expect(head).toHaveTextContent(TEXTS.pulling));
@@ -69,7 +69,7 @@ describe('PullToRefresh', () => {
   });
 
   it('slides back without refreshing when let go short of the threshold', () => {
-    const onRefresh = vi.fn(() => Promise.resolve());
+    const onRefresh = vi.fn(() => Promise.resolve(true));
     const { row, track, head } = renderList(onRefresh);
     pull(row, 100, { hold: true });
     expect(head).toHaveTextContent(TEXTS.pulling);
@@ -84,7 +84,7 @@ describe('PullToRefresh', () => {
     { name: 'the finger first goes up', down: -300, x: 0, scrolled: 0 },
     { name: 'the finger goes sideways', down: 300, x: 400, scrolled: 0 },
   ])('leaves the gesture to the page when $name', ({ down, x, scrolled }) => {
-    const onRefresh = vi.fn(() => Promise.resolve());
+    const onRefresh = vi.fn(() => Promise.resolve(true));
     const { row, track } = renderList(onRefresh);
     screen.getByTestId('scroller').scrollTop = scrolled;
     const { cancelled } = pull(row, down, { hold: true, x });
@@ -95,15 +95,25 @@ describe('PullToRefresh', () => {
   });
 
   it('takes no pull while disabled', () => {
-    const onRefresh = vi.fn(() => Promise.resolve());
+    const onRefresh = vi.fn(() => Promise.resolve(true));
     const { row, track } = renderList(onRefresh, true);
     pull(row, 300);
     expect(shift(track)).toBe('');
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
+  it('never says "刷新成功" when the refresh answers that its read failed: it slides back at once', async () => {
+    const reply = deferred<boolean>();
+    const { row, track, head } = renderList(() => reply.promise);
+    pull(row, 300);
+    await act(async () => reply.resolve(false));
+    expect(head).not.toHaveTextContent(TEXTS.complete);
+    expect(shift(track)).toBe('');
+    await waitFor(() => expect(head).toHaveTextContent(TEXTS.pulling));
+  });
+
   it('slides back at once when the refresh fails, and can be pulled again', async () => {
-    const onRefresh = vi.fn().mockRejectedValueOnce(new Error('网络错误')).mockResolvedValue(undefined);
+    const onRefresh = vi.fn().mockRejectedValueOnce(new Error('网络错误')).mockResolvedValue(true);
     const { row, track, head } = renderList(onRefresh);
     pull(row, 300);
     await waitFor(() => expect(shift(track)).toBe(''));
@@ -115,14 +125,14 @@ describe('PullToRefresh', () => {
   });
 
   it('takes no second pull until the first refresh has ended and the list is back', async () => {
-    const reply = deferred();
+    const reply = deferred<boolean>();
     const onRefresh = vi.fn(() => reply.promise);
     const { row, track, head } = renderList(onRefresh);
     pull(row, 300);
     const { cancelled } = pull(row, 300);
     expect(cancelled).toBe(false);
     expect(shift(track)).toBe('translateY(40px)');
-    await act(async () => reply.resolve());
+    await act(async () => reply.resolve(true));
     pull(row, 300);
     expect(head).toHaveTextContent(TEXTS.complete);
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -132,7 +142,7 @@ describe('PullToRefresh', () => {
   });
 
   it('is pulled by a mouse too', () => {
-    const onRefresh = vi.fn(() => Promise.resolve());
+    const onRefresh = vi.fn(() => Promise.resolve(true));
     const { row } = renderList(onRefresh);
     fireEvent.pointerDown(row, { pointerType: 'mouse', button: 0, clientX: 100, clientY: 200 });
     fireEvent.pointerMove(window, { pointerType: 'mouse', clientX: 100, clientY: 201 });

@@ -41,8 +41,11 @@ function scrolledToTop(target: EventTarget | null): boolean {
 }
 
 export interface PullToRefreshProps {
-  /** Runs when the list is released past the threshold; the list waits, saying "加载中...", until it settles. */
-  onRefresh: () => Promise<unknown>;
+  /**
+   * Runs when the list is released past the threshold; the list waits, saying "加载中...", until it settles with
+   * whether the read succeeded.
+   */
+  onRefresh: () => Promise<boolean>;
   /** Takes no pulls (the list is loading). */
   disabled?: boolean;
   children?: ReactNode;
@@ -57,8 +60,9 @@ interface Gesture {
 
 /**
  * Pulling the list down, while what scrolls it is at its top, moves it down on a rubber band; let go past the
- * threshold it waits at the words' band while `onRefresh` runs, says "刷新成功" and slides back. A failed refresh
- * slides it back at once (the caller shows the failure). Touch and a mouse both pull; the list moves by a transform.
+ * threshold it waits at the words' band while `onRefresh` runs, says "刷新成功" and slides back. A refresh whose
+ * read failed (it answers false, or throws) slides it back at once, without a word: the caller tells the failure.
+ * Touch and a mouse both pull; the list moves by a transform.
  */
 export function PullToRefresh({ onRefresh, disabled = false, children }: PullToRefreshProps) {
   const root = useRef<HTMLDivElement>(null);
@@ -91,13 +95,12 @@ export function PullToRefresh({ onRefresh, disabled = false, children }: PullToR
     const refresh = async () => {
       setOffset(PULL_HEAD_HEIGHT);
       show('refreshing');
-      try {
-        await latest.current.onRefresh();
-      } catch {
-        if (live) settle();
+      const succeeded = await latest.current.onRefresh().catch(() => false);
+      if (!live) return;
+      if (!succeeded) {
+        settle();
         return;
       }
-      if (!live) return;
       show('complete');
       later(settle, COMPLETE_DELAY);
     };

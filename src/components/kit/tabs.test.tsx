@@ -1,7 +1,8 @@
+import { fingerSwipe } from '@test/finger_taps';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Tabs } from './tabs';
+import { TabSwipeArea, Tabs } from './tabs';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const selected = () =>
@@ -139,5 +140,98 @@ describe('the panels of Tabs', () => {
     render(<Header />);
     expect(screen.queryByRole('tabpanel')).toBeNull();
     expect(tab('我的')).not.toHaveAttribute('aria-controls');
+  });
+});
+
+/** Three tab bodies a swipe changes, their shown key kept by the area's owner. */
+function SwipedBodies({ onChange }: { onChange?: (key: string) => void }) {
+  const [shown, setShown] = useState('mine');
+  const change = (key: string) => {
+    setShown(key);
+    onChange?.(key);
+  };
+  return (
+    <TabSwipeArea keys={['mine', 'waiting', 'done']} activeKey={shown} onChange={change}>
+      <p>{`正在显示 ${shown}`}</p>
+      <div style={{ overflowY: 'auto' }}>
+        <button type="button">第一行</button>
+      </div>
+    </TabSwipeArea>
+  );
+}
+
+const shownBody = () => screen.getByText(/^正在显示/).textContent;
+
+describe('TabSwipeArea', () => {
+  it.each([
+    { name: 'left over a row shows the next tab', on: 'row', moves: [[-120, 10]], shown: 'waiting' },
+    { name: 'left below the rows shows the next tab', on: 'body', moves: [[-120, 10]], shown: 'waiting' },
+    {
+      name: 'left twice reaches the last tab',
+      on: 'row',
+      moves: [
+        [-120, 0],
+        [-120, 0],
+      ],
+      shown: 'done',
+    },
+    {
+      name: 'left past the last tab stays there',
+      on: 'row',
+      moves: [
+        [-120, 0],
+        [-120, 0],
+        [-120, 0],
+      ],
+      shown: 'done',
+    },
+    {
+      name: 'right from the second tab shows the first',
+      on: 'row',
+      moves: [
+        [-120, 0],
+        [120, 0],
+      ],
+      shown: 'mine',
+    },
+    { name: 'right from the first tab stays there', on: 'row', moves: [[120, 0]], shown: 'mine' },
+    { name: 'short of 40 px is no swipe', on: 'row', moves: [[-39, 0]], shown: 'mine' },
+    { name: 'more up than sideways scrolls the list', on: 'row', moves: [[-60, -80]], shown: 'mine' },
+  ])('a finger moved $name', ({ on, moves, shown }) => {
+    render(<SwipedBodies />);
+    const target = on === 'row' ? screen.getByRole('button', { name: '第一行' }) : screen.getByText(/^正在显示/);
+    for (const [dx, dy] of moves) fingerSwipe(target, [300, 400], [dx, dy]);
+    expect(shownBody()).toBe(`正在显示 ${shown}`);
+  });
+
+  it('changes the tab where no scroll box took the move, and tells once per swipe', () => {
+    const onChange = vi.fn();
+    render(<SwipedBodies onChange={onChange} />);
+    fingerSwipe(screen.getByText(/^正在显示/), [300, 400], [-120, 0], { panned: false });
+    expect(onChange.mock.calls).toEqual([['waiting']]);
+  });
+
+  it('takes no swipe of two fingers, nor one the browser cancelled', () => {
+    render(<SwipedBodies />);
+    const row = screen.getByRole('button', { name: '第一行' });
+    const two = [
+      { clientX: 300, clientY: 400 },
+      { clientX: 200, clientY: 400 },
+    ];
+    fireEvent.touchStart(row, { touches: two, changedTouches: two });
+    fireEvent.touchEnd(row, { touches: [two[1]], changedTouches: [{ clientX: 100, clientY: 400 }] });
+    fireEvent.touchEnd(row, { touches: [], changedTouches: [{ clientX: 50, clientY: 400 }] });
+    fireEvent.touchStart(row, { touches: [two[0]], changedTouches: [two[0]] });
+    fireEvent.touchCancel(row, { touches: [], changedTouches: [two[0]] });
+    fireEvent.touchEnd(row, { touches: [], changedTouches: [{ clientX: 100, clientY: 400 }] });
+    expect(shownBody()).toBe('正在显示 mine');
+  });
+
+  it('is swiped by a mouse too', () => {
+    render(<SwipedBodies />);
+    const body = screen.getByText(/^正在显示/);
+    fireEvent.pointerDown(body, { pointerType: 'mouse', button: 0, clientX: 300, clientY: 400 });
+    fireEvent.pointerUp(body, { pointerType: 'mouse', clientX: 150, clientY: 410 });
+    expect(shownBody()).toBe('正在显示 waiting');
   });
 });

@@ -1,9 +1,12 @@
+import { useLatest } from 'ahooks';
 import {
   Children,
   isValidElement,
   type KeyboardEvent,
+  type PointerEvent,
   type ReactElement,
   type ReactNode,
+  type TouchEvent,
   useId,
   useLayoutEffect,
   useRef,
@@ -118,8 +121,7 @@ function TabsRoot({ activeKey, onChange, className, children }: TabsProps) {
     }
     updateMasks();
   };
-  const placeRef = useRef(place);
-  placeRef.current = place;
+  const placeRef = useLatest(place);
 
   useLayoutEffect(() => {
     const first = !placedRef.current;
@@ -208,3 +210,72 @@ function TabsRoot({ activeKey, onChange, className, children }: TabsProps) {
 
 /** `Tabs` with its `Tabs.Tab`, as the UI kit names them. */
 export const Tabs = Object.assign(TabsRoot, { Tab });
+
+/** How far a swipe must go sideways to change the tab. */
+const SWIPE_DISTANCE = 40;
+
+/** The tab a sideways move of `dx` by `dy` shows: the next one to the left, the one before to the right. */
+function swipedTo(keys: readonly string[], shownKey: string, dx: number, dy: number): string | undefined {
+  if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) <= Math.abs(dy)) return undefined;
+  const index = keys.indexOf(shownKey);
+  if (index < 0) return undefined;
+  return keys[dx < 0 ? index + 1 : index - 1];
+}
+
+export interface TabSwipeAreaProps {
+  /** The tabs' keys, in their order. */
+  keys: readonly string[];
+  activeKey: string;
+  /** A swipe chose the tab beside the shown one. */
+  onChange: (key: string) => void;
+  className?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The body of tabs that a sideways swipe changes: moved left by 40 px or more, and more sideways than up or down,
+ * it shows the next tab, moved right the one before. No box inside pans sideways (the lists scroll up and down
+ * only), so the browser takes no sideways move for its own. A finger is followed by its touch events, which come to
+ * the end of a move even where a box inside took it as its pan and cancelled its pointer; a mouse by its pointer
+ * events.
+ */
+export function TabSwipeArea({ keys, activeKey, onChange, className, children }: TabSwipeAreaProps) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const end = (x: number, y: number) => {
+    const from = start.current;
+    start.current = null;
+    if (!from) return;
+    const key = swipedTo(keys, activeKey, x - from.x, y - from.y);
+    if (key !== undefined) onChange(key);
+  };
+  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
+    const touch = event.touches[0];
+    // A second finger makes it a pinch.
+    start.current = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+  const onTouchEnd = (event: TouchEvent<HTMLDivElement>) => {
+    const touch = event.changedTouches[0];
+    if (event.touches.length === 0 && touch) end(touch.clientX, touch.clientY);
+    else start.current = null;
+  };
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'mouse' && event.button === 0) start.current = { x: event.clientX, y: event.clientY };
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'mouse') end(event.clientX, event.clientY);
+  };
+  return (
+    <div
+      className={className ? `kit-tab-swipe ${className}` : 'kit-tab-swipe'}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={() => {
+        start.current = null;
+      }}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+    >
+      {children}
+    </div>
+  );
+}

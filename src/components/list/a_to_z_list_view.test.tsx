@@ -133,7 +133,7 @@ const LISTS = [
         layout={taxLayoutOf(rows, (row) => row.letter)}
         itemKey={(row) => row.id}
         renderRow={rowOf}
-        onRefresh={async () => undefined}
+        onRefresh={async () => true}
       />
     ),
     scroller: '.tax-a2z-list__scroller',

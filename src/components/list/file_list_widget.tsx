@@ -21,7 +21,7 @@ export const FILE_LIST_TEXTS = {
 /** Where an attachment's local copy lives: "sign" + id + "-" + name in the documents' "download" folder. */
 export function attachmentLocalPath(attachment: Pick<Attachment, 'id' | 'attach_name'>): string {
   // The name is made safe before the prefix, so two attachments never share a copy.
-  return downloadPath('download', prefixedSafeName(`sign${attachment.id}-`, attachment.attach_name ?? ''));
+  return downloadPath('download', prefixedSafeName(`sign${attachment.id}-`, attachment.attach_name ?? '', 'file'));
 }
 
 const relativeOf = (path: string) => path.slice(documents.root.length + 1);

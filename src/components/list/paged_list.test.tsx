@@ -1,6 +1,7 @@
 import { until } from '@test/until';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PULL_TO_REFRESH_TEXTS } from '@/components/kit/pull_to_refresh';
 import type { CustomPage } from '@/router/delegate';
 import { PageContext, type PageHandle } from '@/router/page_context';
 import { afterNextPaint } from '@/utils/next_paint';
@@ -51,6 +52,15 @@ const viewport = fakeScrollViewport();
 afterEach(() => hideSnackBar());
 
 const scroller = () => document.querySelector('.paged-list') as HTMLElement;
+
+/** A finger pulling the list down from `row` past the threshold, and letting go. */
+function pullDown(row: HTMLElement) {
+  const at = (y: number) => ({ touches: [{ clientX: 100, clientY: 200 + y }] });
+  fireEvent.touchStart(row, at(0));
+  fireEvent.touchMove(row, at(1));
+  fireEvent.touchMove(row, at(300));
+  fireEvent.touchEnd(row, { touches: [] });
+}
 
 describe('PagedList', () => {
   it('shows the placeholder, then the first page', async () => {
@@ -130,6 +140,33 @@ describe('PagedList', () => {
     fireEvent.scroll(scroller());
     await screen.findByText('员工20');
     expect(asked).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    { read: 'arrives', fails: false, said: true },
+    { read: 'fails', fails: true, said: false },
+  ])('says "刷新成功" on a pull only where its read $read, keeping the rows', async ({ fails, said }) => {
+    const rows = servedBy(staff(3));
+    let reads = 0;
+    const loader: PageLoader<Staff, string> = (query) => {
+      reads += 1;
+      return reads > 1 && fails ? Promise.reject(new Error('offline')) : rows(query);
+    };
+    render(<StaffList loader={loader} />);
+    const row = await screen.findByText('员工3');
+    const head = document.querySelector('.pull-to-refresh__head') as HTMLElement;
+    const shown: string[] = [];
+    const watch = new MutationObserver(() => shown.push(head.textContent ?? ''));
+    watch.observe(head, { childList: true, characterData: true, subtree: true });
+    pullDown(row);
+    await until(() => expect(shown).toContain(PULL_TO_REFRESH_TEXTS.refreshing));
+    // Back at rest: the band has said all it says of this pull.
+    await until(() => expect(head).toHaveClass('pull-to-refresh__head--resting'));
+    watch.disconnect();
+    expect(reads).toBe(2);
+    expect(shown.includes(PULL_TO_REFRESH_TEXTS.complete)).toBe(said);
+    if (fails) expect(screen.getByText('网络错误')).toBeInTheDocument();
+    expect(screen.getByText('员工3')).toBeInTheDocument();
   });
 
   it('aborts the request of a list that closes', async () => {

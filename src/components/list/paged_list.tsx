@@ -24,8 +24,11 @@ export interface PagedListProps<T, F> {
    * view are drawn then, each in a box of its height.
    */
   rowHeight?: RowHeight<T>;
-  /** What pulling down does; the first page again, the rows kept meanwhile, by default. */
-  onRefresh?: () => Promise<unknown>;
+  /**
+   * What pulling down does, answering whether its read succeeded (the band says "刷新成功" only then); the first
+   * page again, the rows kept meanwhile, by default.
+   */
+  onRefresh?: () => Promise<boolean>;
   /** Whether an empty list can still be pulled to refresh (yes by default); if not, it shows only its empty text. */
   pullWhenEmpty?: boolean;
   /**

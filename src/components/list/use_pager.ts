@@ -5,9 +5,11 @@ import { showSnackBar } from '@/utils/snack_bar';
 /** What a list page reads and calls: the pager's state and its operations, stable across renders. */
 export interface PagerHandle<T, F> extends PagerState<T> {
   filter: F;
-  reset(options?: ResetOptions<F>): Promise<void>;
+  /** True when the first page arrived. */
+  reset(options?: ResetOptions<F>): Promise<boolean>;
   next(options?: NextOptions): Promise<void>;
-  refreshWithoutReset(): Promise<void>;
+  /** True when the page arrived. */
+  refreshWithoutReset(): Promise<boolean>;
 }
 
 export interface UsePagerOptions {

@@ -12,14 +12,22 @@ export const PAGE_STATE_TEXTS = {
   retry: '重试',
 } as const;
 
+export interface PageLoadingProps {
+  lines?: number;
+  /** The page's own words for its loading state, centred in place of the placeholder lines. */
+  text?: string;
+  /** The words stand in a box as high as the page's body, not in a block at its top. */
+  fill?: boolean;
+}
+
 /**
  * Placeholder lines where the data will appear, so nothing shifts when it arrives; a page whose loading state
  * has words of its own shows them centred instead.
  */
-export function PageLoading({ lines = 5, text }: { lines?: number; text?: string }) {
+export function PageLoading({ lines = 5, text, fill = false }: PageLoadingProps) {
   if (text) {
     return (
-      <div className="page-state page-state--loading-text" role="status">
+      <div className={`page-state page-state--loading-text${fill ? ' page-state--fill' : ''}`} role="status">
         {text}
       </div>
     );

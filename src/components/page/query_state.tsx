@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useDataPaintedMark } from '@/router/data_painted';
 import type { PageQuery } from '@/router/use_page_query';
-import { PageEmpty, PageError, PageLoading, PartError } from './page_state';
+import { PageEmpty, PageError, PageLoading, type PageLoadingProps, PartError } from './page_state';
 
 export interface QueryStateProps<T> {
   query: PageQuery<T>;
@@ -12,13 +12,24 @@ export interface QueryStateProps<T> {
   lines?: number;
   /** Words in place of the placeholder lines. */
   loadingText?: string;
+  /** The words stand in a box as high as the page's body. */
+  loadingFill?: boolean;
   children: (data: T) => ReactNode;
 }
 
 /** The four states of a page's read: loading, failed with "重试", empty, and the content drawn from its data. */
-export function QueryState<T>({ query, empty, emptyText, lines, loadingText, children }: QueryStateProps<T>) {
+export function QueryState<T>({
+  query,
+  empty,
+  emptyText,
+  lines,
+  loadingText,
+  loadingFill,
+  children,
+}: QueryStateProps<T>) {
   useDataPaintedMark(query.status === 'ready');
-  if (query.status !== 'ready') return <QueryPending query={query} lines={lines} loadingText={loadingText} />;
+  if (query.status !== 'ready')
+    return <QueryPending query={query} lines={lines} loadingText={loadingText} loadingFill={loadingFill} />;
   const data = query.data as T;
   if (empty?.(data)) return <PageEmpty text={emptyText} />;
   return children(data);
@@ -29,12 +40,14 @@ export function QueryPending<T>({
   query,
   lines,
   loadingText,
+  loadingFill,
 }: {
   query: PageQuery<T>;
-  lines?: number;
-  loadingText?: string;
+  lines?: PageLoadingProps['lines'];
+  loadingText?: PageLoadingProps['text'];
+  loadingFill?: PageLoadingProps['fill'];
 }) {
-  if (query.status === 'loading') return <PageLoading lines={lines} text={loadingText} />;
+  if (query.status === 'loading') return <PageLoading lines={lines} text={loadingText} fill={loadingFill} />;
   if (query.status === 'error')
     return <PageError message={query.error ?? undefined} onRetry={() => void query.reload()} />;
   return null;

@@ -157,11 +157,15 @@ describe('rowsAheadOf', () => {
     expect(readWhole).not.toHaveBeenCalled();
   });
 
-  it.each([
-    { name: 'where members ahead of the rows fill the head', body: text({ follow_by_list: [...rows, ...rows] }) },
-    { name: 'of a reply no longer than the head', body: text(), headBytes: 1e6 },
-  ])('reads the first rows from the whole $name', async ({ body, headBytes = 1500 }) => {
-    expect(await idsAhead(body, headBytes)).toEqual([1, 2, 3]);
+  it('reads the first rows from the whole where members ahead of the rows fill the head', async () => {
+    expect(await idsAhead(text({ follow_by_list: [...rows, ...rows] }), 1500)).toEqual([1, 2, 3]);
+  });
+
+  it('reads nothing ahead of a reply no longer than the head, whose whole is read at once', async () => {
+    const body = new Blob([text()]);
+    const readWhole = vi.fn(() => body.arrayBuffer());
+    expect(await idsAhead(text(), body.size, readWhole)).toBeNull();
+    expect(readWhole).not.toHaveBeenCalled();
   });
 
   it('reads nothing ahead of a refusal, however long', async () => {

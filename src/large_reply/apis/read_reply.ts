@@ -105,7 +105,8 @@ export const HEAD_BYTES = 64 * 1024;
 /**
  * `rowsAhead` of a reply whose whole `readWhole` reads: from its first `headBytes` alone where its first rows lie
  * there, read before the whole is asked for (a blob's reads queue behind each other, and the head would wait for a
- * large reply's rest); else from the whole.
+ * large reply's rest); else from the whole. Nothing of a reply no longer than the head: its whole is read at once,
+ * and rows drawn ahead of it would only be drawn again in its place a moment later.
  */
 export async function rowsAheadOf<F extends RowForm>(
   body: Blob,
@@ -113,9 +114,7 @@ export async function rowsAheadOf<F extends RowForm>(
   readWhole: () => Promise<ArrayBuffer>,
   headBytes = HEAD_BYTES,
 ): Promise<PackedRows<F> | null> {
-  if (body.size > headBytes) {
-    const rows = rowsAhead(new Uint8Array(await body.slice(0, headBytes).arrayBuffer()), form);
-    if (rows) return rows;
-  }
-  return rowsAhead(new Uint8Array(await readWhole()), form);
+  if (body.size <= headBytes) return null;
+  const rows = rowsAhead(new Uint8Array(await body.slice(0, headBytes).arrayBuffer()), form);
+  return rows ?? rowsAhead(new Uint8Array(await readWhole()), form);
 }

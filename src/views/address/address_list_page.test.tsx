@@ -7,8 +7,10 @@ import { pressBack } from '@test/route_page';
 import { until } from '@test/until';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setTransferCeiling } from '@/apis/http_client';
 import { JsonParseError } from '@/apis/json_parse_error';
+import { TRANSFER_CEILING_MS } from '@/app_settings';
 import type { StaffData } from '@/models/staff_data';
 import { AddressMode } from '@/router/route_modes';
 import type { RouteArg } from '@/router/route_table';
@@ -44,6 +46,29 @@ describe('a roster that cannot be read', () => {
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await until(() => expect(row('安琪')).toBeInTheDocument());
     expect(roster.map((request) => request.path)).toEqual(['/manage/staff/list', '/manage/staff/list']);
+  });
+});
+
+describe('a roster that keeps coming', () => {
+  afterEach(() => setTransferCeiling(TRANSFER_CEILING_MS));
+
+  it('ends at the ceiling of one transfer with the network failure and 重试', async () => {
+    rosterReplies([person(1, '安琪', 'A')]);
+    // Well within the silence timeout, so that only the ceiling can end the read.
+    setTransferCeiling(400);
+    const endless = () =>
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"code":200,"msg":"","data":{"list":['));
+        },
+      });
+    server.use(http.post(apiUrl('/manage/staff/list'), () => new HttpResponse(endless()), { once: true }));
+    await renderPage('/addressList', undefined, { abovePlainPage: true });
+    await until(() => expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument());
+    expect(screen.getAllByText('网络出现问题，请重试').length).toBeGreaterThan(0);
+    setTransferCeiling(TRANSFER_CEILING_MS);
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await until(() => expect(row('安琪')).toBeInTheDocument());
   });
 });
 

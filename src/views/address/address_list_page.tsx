@@ -55,7 +55,7 @@ const DAY = 24 * 60 * 60 * 1000;
 const initialMarks = (ids: readonly (number | null)[] | undefined) =>
   new Map((ids ?? []).filter((id): id is number => id !== null).map((id) => [id, true]));
 
-export const ADDRESS_LIST_TEXTS = { rights: '权限', groupRights: '子公司权限' } as const;
+export const ADDRESS_LIST_TEXTS = { rights: '权限', groupRights: '子公司权限', loading: '加载中' } as const;
 
 /**
  * The address book: the company's staff from A to Z. As a tab it lets everyone call colleagues and
@@ -383,7 +383,7 @@ export default function AddressA2zListPage({ mode, value, data, outsiders, sid }
             book.roster.status === 'ready' ? (
               <div className="address-page__note">{data ? '无数据' : PAGE_STATE_TEXTS.empty}</div>
             ) : (
-              <QueryPending query={book.roster} />
+              <QueryPending query={book.roster} loadingText={ADDRESS_LIST_TEXTS.loading} loadingFill />
             )
           }
         />

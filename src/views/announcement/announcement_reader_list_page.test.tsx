@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { swipeAcrossList } from '@test/finger_taps';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -37,11 +38,7 @@ const rows = () =>
   }));
 const openReaders = () => renderPage('/announcementReaderList', 31);
 const showTab = (name: string) => fireEvent.click(screen.getByText(name));
-const swipe = (from: number, to: number) => {
-  const pages = document.querySelector('.announcement-reader-list__pages') as HTMLElement;
-  fireEvent.pointerDown(pages, { clientX: from, clientY: 300, pointerId: 1 });
-  fireEvent.pointerUp(pages, { clientX: to, clientY: 300, pointerId: 1 });
-};
+const swipe = (dx: number, over: 'row' | 'below') => swipeAcrossList('.announcement-reader', dx, over);
 
 describe('the announcement reader list', () => {
   it('asks for the unread receivers of the demo announcement only, and draws them', async () => {
@@ -70,13 +67,16 @@ describe('the announcement reader list', () => {
     expect(bodies()).toHaveLength(2);
   });
 
-  it('changes tab by a swipe across the list', async () => {
+  it.each([
+    { where: 'over a row', over: 'row' as const },
+    { where: 'below the rows', over: 'below' as const },
+  ])('changes tab by a finger’s swipe $where', async ({ over }) => {
     answerReaders([reader(1, { name: '王芳' })], [reader(2, { name: '李强' })]);
     await openReaders();
     await screen.findByText('王芳');
-    swipe(300, 100);
+    swipe(-200, over);
     await screen.findByText('李强');
-    swipe(100, 300);
+    swipe(200, over);
     await screen.findByText('王芳');
   });
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AnnouncementApis } from '@/apis/announcement_apis';
-import { useSwipe } from '@/components/calendar/use_swipe';
-import { Tabs } from '@/components/kit/tabs';
+import { TabSwipeArea, Tabs } from '@/components/kit/tabs';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
@@ -31,6 +30,7 @@ const TAB_START_WAIT_MS = 200;
 
 /** Tab 0 lists who has not read it yet, tab 1 who has. */
 type ReaderTab = 0 | 1;
+const TAB_KEYS = ['0', '1'] as const;
 
 function ReaderRow({ row }: { row: AnnouncementReaderItem }) {
   const { staff } = row;
@@ -76,22 +76,24 @@ function AnnouncementReaderListPageBody({ id }: RouteProps<'/announcementReaderL
     setTab(next);
     throttle(() => start(next));
   };
-  const swipe = useSwipe((direction) => {
-    if (direction === 'left') show(1);
-    else if (direction === 'right') show(0);
-  });
+  const choose = (key: string) => show(key === TAB_KEYS[1] ? 1 : 0);
 
   const tabs = (
-    <Tabs className="custom-app-bar__tabs" activeKey={String(tab)} onChange={(key) => show(key === '1' ? 1 : 0)}>
-      <Tabs.Tab key="0" title={TEXTS.unread} />
-      <Tabs.Tab key="1" title={TEXTS.read} />
+    <Tabs className="custom-app-bar__tabs" activeKey={String(tab)} onChange={choose}>
+      <Tabs.Tab key={TAB_KEYS[0]} title={TEXTS.unread} />
+      <Tabs.Tab key={TAB_KEYS[1]} title={TEXTS.read} />
     </Tabs>
   );
 
   return (
     <div className="announcement-reader-list">
       <CustomAppBar title={TEXTS.title} bottom={tabs} />
-      <div className="announcement-reader-list__pages" {...swipe}>
+      <TabSwipeArea
+        className="announcement-reader-list__pages"
+        keys={TAB_KEYS}
+        activeKey={String(tab)}
+        onChange={choose}
+      >
         <PagedList
           key={tab}
           className="announcement-reader-list__body"
@@ -101,7 +103,7 @@ function AnnouncementReaderListPageBody({ id }: RouteProps<'/announcementReaderL
           itemKey={(row, index) => `${row.id}-${index}`}
           renderItem={(row) => <ReaderRow row={row} />}
         />
-      </div>
+      </TabSwipeArea>
     </div>
   );
 }

@@ -93,18 +93,29 @@ describe('the new-approval tab', () => {
     await waitFor(async () => expect((await icon('资产领用')).getAttribute('src')).toBe(FAILED_PICTURE));
   });
 
-  it.each<{ name: string; reply: Record<string, unknown>; snack?: string }>([
-    { name: 'a refused read', reply: { code: 500, msg: '服务繁忙' }, snack: '服务繁忙' },
-    { name: 'a reply without data', reply: { data: null } },
-    { name: 'an empty category list', reply: { data: { list: [] } } },
-  ])('keeps the built-in sections alone after $name', async ({ reply, snack }) => {
+  it.each<{ name: string; reply: Record<string, unknown>; snack?: string; failure: string | null }>([
+    {
+      name: 'a refused read',
+      reply: { code: 500, msg: '服务繁忙' },
+      snack: '服务繁忙',
+      failure: '自定义审批加载失败：服务繁忙',
+    },
+    { name: 'a reply without data', reply: { data: null }, failure: '自定义审批加载失败：数据格式错误' },
+    { name: 'an empty category list', reply: { data: { list: [] } }, failure: null },
+  ])('keeps the built-in sections alone after $name, saying a failure with 重试', async ({ reply, snack, failure }) => {
     customForms(reply);
     const load = vi.spyOn(ApprovalApis, 'getApprovalCustomFormAllList');
     await openHome();
     await until(() => expect(sentTo(sent, ALL_LIST)).toHaveLength(1));
-    if (snack) await screen.findByText(snack);
+    if (snack) await screen.findAllByText(snack);
     await afterSettling(load.mock.results[0]?.value);
     expect(sectionNames()).toEqual(['日常审批', '财务审批', '人事审批']);
+    if (failure === null) expect(screen.queryByRole('alert')).toBeNull();
+    else {
+      const line = await screen.findByRole('alert');
+      expect(line).toHaveTextContent(failure);
+      expect(within(line).getByRole('button', { name: '重试' })).toBeInTheDocument();
+    }
   });
 
   it.each<{ tile: string; route: string }>([

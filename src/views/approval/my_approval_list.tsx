@@ -79,7 +79,7 @@ export function MyApprovalListPage() {
         list={list}
         header={approveAll}
         emptyText={SEARCH.empty}
-        onRefresh={async () => state.refresh()}
+        onRefresh={state.refresh}
         itemKey={(row) => row.id}
         renderItem={(row) => (
           <ApprovalListRow

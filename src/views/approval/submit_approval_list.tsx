@@ -2,7 +2,9 @@ import { ApprovalApis } from '@/apis/approval_apis';
 import { ImageWidget } from '@/components/media/image_widget';
 import { AppBarMenu, type AppBarMenuEntry } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { QueryPartFailure } from '@/components/page/query_state';
 import type { CustomFormAllListItem } from '@/models/custom_form_all_list_item';
+import { dataOf } from '@/models/reply';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { usePageQuery } from '@/router/use_page_query';
 import { usePermissionMap } from '@/router/use_permission_map';
@@ -10,6 +12,8 @@ import { type ApprovalTile, approvalTileSections } from '@/utils/approval_types'
 import { assetUrl } from '@/utils/asset_url';
 import { isFetchableLink } from '@/utils/fetchable_link';
 import './submit_approval_list.css';
+
+export const SUBMIT_APPROVAL_TEXTS = { customForms: '自定义审批' } as const;
 
 export enum ToolbarItem {
   settings = 'settings',
@@ -77,7 +81,7 @@ export function SubmitApprovalListPage() {
   const navigation = useNavigation();
   const holds = usePermissionMap(MENU_RIGHTS, signal);
   const forms = usePageQuery(
-    async (requestSignal) => (await ApprovalApis.getCustomFormAllList({ signal: requestSignal })).data?.list ?? [],
+    async (requestSignal) => dataOf(await ApprovalApis.getCustomFormAllList({ signal: requestSignal })).list,
   );
 
   const entries: AppBarMenuEntry<ToolbarItem>[] = MENU.map((entry) => ({
@@ -105,9 +109,11 @@ export function SubmitApprovalListPage() {
             ))}
           </section>
         ))}
-        {(forms.data ?? []).map((category) => (
-          <CustomFormSection key={category.id} category={category} />
-        ))}
+        <QueryPartFailure query={forms} what={SUBMIT_APPROVAL_TEXTS.customForms}>
+          {(forms.data ?? []).map((category) => (
+            <CustomFormSection key={category.id} category={category} />
+          ))}
+        </QueryPartFailure>
       </div>
     </div>
   );

@@ -80,9 +80,9 @@ export function useMyApprovalLists() {
     resetWaitMs: PAGE_THROTTLE_MS,
   });
 
-  /** The first page again, with the filters as they are now. */
-  const refresh = () => {
-    if (signal.aborted) return;
+  /** The first page again, with the filters as they are now; true when it arrived. */
+  const refresh = async (): Promise<boolean> => {
+    if (signal.aborted) return false;
     return pagerOn().reset({ filter: { queryType: queryTypeOn(), search: search.current() }, keepRows: true });
   };
   /** The last page held, loaded again in place. */

@@ -434,7 +434,7 @@ describe('the punch clock: the menu', () => {
 
   it('opens the own attendance log from "记录"', async () => {
     await openPunchClock(location);
-    fireEvent.click(screen.getByRole('button', { name: '考勤明细' }));
+    fireEvent.click(screen.getByRole('button', { name: '记录 考勤明细' }));
     await waitFor(() => expect(MyRouterDelegate.getInstance().pageNames().at(-1)).toBe('/punchLog'));
   });
 });

@@ -81,6 +81,7 @@ function SystemMode({
       {offersAutoPunch(state) && <AutoPunchSwitchRow autoPunch={autoPunch} />}
       <FloatingActionButton
         tooltip={PUNCH_CLOCK_TEXTS.recordsTooltip}
+        words={PUNCH_CLOCK_TEXTS.records}
         onClick={() => void navigation.push('/punchLog')}
       >
         <span className="punch-clock__records">

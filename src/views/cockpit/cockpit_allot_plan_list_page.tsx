@@ -1,5 +1,6 @@
 import { CockpitApis } from '@/apis/cockpit_apis';
 import type { CockpitAllotPlanItem } from '@/models/cockpit_allot_plan_item';
+import { dataOf } from '@/models/reply';
 import { COCKPIT_LISTS_TEXTS as T } from './cockpit_lists_texts';
 import { CountRow } from './count_row';
 import {
@@ -50,7 +51,7 @@ export default function CockpitAllotPlanListPage() {
   return (
     <DrillDownListPage
       title={T.allotPlanTitle}
-      load={async (signal) => (await CockpitApis.getAllotPlanDetailData({ signal })).data?.list ?? null}
+      load={async (signal) => dataOf(await CockpitApis.getAllotPlanDetailData({ signal })).list}
       groupKey={(_, index) => index}
       cardHeight={allotCardHeight}
       renderCard={(group) => <AllotCard group={group} />}

@@ -215,15 +215,17 @@ describe('a whole company of groups', () => {
   });
 });
 
-describe('replies that fill nothing', () => {
+describe('replies that cannot fill the list', () => {
   it.each([
     { name: 'data absent', body: { code: 200, msg: 'ok', rid: 'r' } },
     { name: 'data null', body: { code: 200, msg: 'ok', rid: 'r', data: null } },
-  ])('$name leaves "暂无条目" and shows no message', async ({ body }) => {
+  ])('$name says "数据格式错误" with 重试, not "暂无条目"', async ({ body }) => {
     reply(PLAN, body);
     await open('/cockpitPlanList');
-    await screen.findByText('暂无条目');
-    expect(screen.queryByText('数据格式错误')).toBeNull();
+    await screen.findByRole('button', { name: '重试' });
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.getAllByText('数据格式错误').length).toBeGreaterThan(0);
+    expect(screen.queryByText('暂无条目')).toBeNull();
   });
 
   it.each([
@@ -256,19 +258,23 @@ describe('replies that fill nothing', () => {
       route: '/cockpitTaskList' as const,
       list: [{ create_date: 'd', staff_list: [{ staff_name: 's', finish_count: 1, executing_count: '2' }] }],
     },
-  ])('$name fails the whole reply: "数据格式错误", and the list stays empty', async ({ path, route, list }) => {
+  ])('$name fails the whole reply: "数据格式错误" with 重试, and no card', async ({ path, route, list }) => {
     listReply(path, list);
     await open(route);
-    await screen.findByText('数据格式错误');
-    expect(screen.getByText('暂无条目')).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
+    expect(screen.getAllByText('数据格式错误').length).toBeGreaterThan(0);
+    expect(screen.queryByText('暂无条目')).toBeNull();
     expect(cards()).toEqual([]);
   });
 
-  it("a refused read shows the reply's message and leaves the list empty", async () => {
+  it("a refused read shows the reply's message with 重试, and the groups after it", async () => {
     reply(TASK, { code: 500, msg: '统计服务繁忙', rid: 'r', data: null });
     await open('/cockpitTaskList');
-    await screen.findByText('统计服务繁忙');
-    expect(screen.getByText('暂无条目')).toBeInTheDocument();
+    await screen.findByRole('button', { name: '重试' });
+    expect(screen.getAllByText('统计服务繁忙').length).toBeGreaterThan(0);
+    expect(screen.queryByText('暂无条目')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   });
 
   it('a reply that comes after the page has closed is dropped', async () => {

@@ -1,5 +1,6 @@
 import { CockpitApis } from '@/apis/cockpit_apis';
 import type { CockpitPlanItem } from '@/models/cockpit_plan_item';
+import { dataOf } from '@/models/reply';
 import { COCKPIT_LISTS_TEXTS as T } from './cockpit_lists_texts';
 import { DrillDownCard, DrillDownListPage, DrillDownRow, drawnText, InOrder, rowsCardHeight } from './drill_down_list';
 
@@ -21,7 +22,7 @@ export default function CockpitPlanListPage() {
   return (
     <DrillDownListPage
       title={T.planTitle}
-      load={async (signal) => (await CockpitApis.getPlanDetailData({ signal })).data?.list ?? null}
+      load={async (signal) => dataOf(await CockpitApis.getPlanDetailData({ signal })).list}
       groupKey={(_, index) => index}
       cardHeight={planCardHeight}
       renderCard={(group) => <PlanCard group={group} />}

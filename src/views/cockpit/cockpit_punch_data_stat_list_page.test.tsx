@@ -79,12 +79,12 @@ describe('opening', () => {
     ]);
   });
 
-  it('asks nothing for a category none of the six names, until one is chosen', async () => {
+  it('asks nothing for a category none of the six names, and reports no failure, until one is chosen', async () => {
     statReplies(PUNCH_PATH, listOf(member('李娜')));
     await open('2026-02', '早退');
-    await screen.findByText('网络错误');
+    await screen.findByText('暂无条目');
     expect(bodies()).toEqual([]);
-    expect(screen.getByText('暂无条目')).toBeTruthy();
+    expect(screen.queryByText('网络错误')).toBeNull();
     await tap(filterField('早退'));
     await tapIn('.selection-sheet', '缺卡');
     await until(() => expect(cardHeadings()).toEqual(['李娜']));

@@ -3,15 +3,16 @@ import { CockpitApis } from '@/apis/cockpit_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { promptMonth } from '@/components/list/month_prompt';
 import type { CockpitPunchDataDetailStatItem } from '@/models/cockpit_punch_data_detail_stat_item';
+import { dataOf } from '@/models/reply';
 import type { RouteProps } from '@/router/route_table';
 import { initialPunchFilter, type PunchStatFilter, punchTypeList, STAT_LIST_TEXTS as T } from './rules/stat_filters';
 import { CockpitGuard, type StatLine, StatListFrame, useStatRows } from './stat_list_frame';
 
-/** The staff's counts of the month; a category none of the six names cannot be asked until one is chosen. */
+/** The staff's counts of the month; a category none of the six names is not asked until one is chosen. */
 async function loadPunchData(filter: PunchStatFilter, signal: AbortSignal) {
-  if (filter.type === null) throw new Error('unknown attendance category');
+  if (filter.type === null) return null;
   const reply = await CockpitApis.getPunchDataDetailStatList(filter.month, filter.type, { signal });
-  return reply.data?.list ?? [];
+  return dataOf(reply).list;
 }
 
 const days = (count: number) => `${count}${T.days}`;
@@ -39,7 +40,7 @@ export default function CockpitPunchDataStatListPage(props: RouteProps<'/cockpit
 
 function PunchDataStatList({ month, type }: RouteProps<'/cockpitPunchDataStatList'>) {
   const [filter, setFilter] = useState(() => initialPunchFilter({ month, type }));
-  const { rows, loading } = useStatRows(filter, loadPunchData);
+  const { rows, loading, failure } = useStatRows(filter, loadPunchData);
 
   const chooseMonth = async () => {
     const picked = await promptMonth(filter.month);
@@ -60,6 +61,7 @@ function PunchDataStatList({ month, type }: RouteProps<'/cockpitPunchDataStatLis
       ]}
       rows={rows}
       loading={loading}
+      failure={failure}
       lineCount={9}
       itemKey={(_row, index) => index}
       heading={(row) => row.name}

@@ -1,5 +1,6 @@
 import { CockpitApis } from '@/apis/cockpit_apis';
 import type { CockpitTaskItem } from '@/models/cockpit_task_item';
+import { dataOf } from '@/models/reply';
 import { COCKPIT_LISTS_TEXTS as T } from './cockpit_lists_texts';
 import { CountRow } from './count_row';
 import { DrillDownCard, DrillDownListPage, InOrder, rowsCardHeight } from './drill_down_list';
@@ -29,7 +30,7 @@ export default function CockpitTaskListPage() {
   return (
     <DrillDownListPage
       title={T.taskTitle}
-      load={async (signal) => (await CockpitApis.getTaskDetailData({ signal })).data?.list ?? null}
+      load={async (signal) => dataOf(await CockpitApis.getTaskDetailData({ signal })).list}
       groupKey={(_, index) => index}
       cardHeight={taskCardHeight}
       renderCard={(group) => <TaskCard group={group} />}

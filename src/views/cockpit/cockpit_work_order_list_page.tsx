@@ -1,5 +1,6 @@
 import { CockpitApis } from '@/apis/cockpit_apis';
 import type { CockpitWorkOrderItem } from '@/models/cockpit_work_order_item';
+import { dataOf } from '@/models/reply';
 import { COCKPIT_LISTS_TEXTS as T } from './cockpit_lists_texts';
 import {
   DrillDownCard,
@@ -44,7 +45,7 @@ export default function CockpitWorkOrderListPage() {
   return (
     <DrillDownListPage
       title={T.workOrderTitle}
-      load={async (signal) => (await CockpitApis.getWorkOrderDetailData({ signal })).data?.list ?? null}
+      load={async (signal) => dataOf(await CockpitApis.getWorkOrderDetailData({ signal })).list}
       groupKey={(_, index) => index}
       cardHeight={workOrderCardHeight}
       renderCard={(group) => <WorkOrderCard group={group} />}

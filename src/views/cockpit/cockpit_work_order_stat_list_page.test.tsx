@@ -96,12 +96,12 @@ describe('opening', () => {
     expect(filterLabels()).toEqual(['最近三个月', '已完成']);
   });
 
-  it('asks nothing for a period code it does not know and says so, until a period is chosen', async () => {
+  it('asks nothing for a period code it does not know, and reports no failure, until a period is chosen', async () => {
     statReplies(WORK_ORDER_PATH, listOf(order('空调不制冷')));
     await open(9);
-    await screen.findByText('网络错误');
+    await screen.findByText('暂无条目');
     expect(filterLabels()).toEqual(['时间段', '待处理']);
-    expect(screen.getByText('暂无条目')).toBeTruthy();
+    expect(screen.queryByText('网络错误')).toBeNull();
     expect(bodies()).toEqual([]);
 
     await tap(filterField('时间段'));
@@ -160,23 +160,22 @@ describe('changing a filter', () => {
   it.each([
     { name: 'a failed read', reply: { refused: '统计服务繁忙' }, snack: '统计服务繁忙' },
     { name: 'a row without its id', reply: listOf({ ...order('x'), work_order_id: null }), snack: '数据格式错误' },
-  ])('clears the rows of the former filter after $name, and says why', async ({ reply, snack }) => {
+    { name: 'a reply without data', reply: { data: null }, snack: '数据格式错误' },
+  ])('clears the rows of the former filter after $name, and says why with 重试', async ({ reply, snack }) => {
     statReplies(WORK_ORDER_PATH, listOf(order('空调不制冷')), reply);
     await open();
     await until(() => expect(cardHeadings()).toEqual(['空调不制冷']));
     await tap(filterField('待处理'));
     await tapIn('.selection-sheet', '已完成');
-    await screen.findByText(snack);
+    await screen.findByRole('button', { name: '重试' });
+    expect(screen.getAllByText(snack).length).toBeGreaterThan(0);
     expect(cardHeadings()).toEqual([]);
-    expect(screen.getByText('暂无条目')).toBeTruthy();
+    expect(screen.queryByText('暂无条目')).toBeNull();
     expect(filterLabels()).toEqual(['最近六个月', '已完成']);
   });
 
-  it.each([
-    { name: 'an empty list', reply: listOf() },
-    { name: 'no data', reply: { data: null } },
-  ])('shows "暂无条目" after a reply with $name', async ({ reply }) => {
-    statReplies(WORK_ORDER_PATH, listOf(order('空调不制冷')), reply);
+  it('shows "暂无条目" after a reply with an empty list', async () => {
+    statReplies(WORK_ORDER_PATH, listOf(order('空调不制冷')), listOf());
     await open();
     await until(() => expect(cardHeadings()).toEqual(['空调不制冷']));
     await tap(filterField('待处理'));

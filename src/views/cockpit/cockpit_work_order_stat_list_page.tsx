@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { CockpitApis } from '@/apis/cockpit_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import type { CockpitWorkOrderDetailStatItem } from '@/models/cockpit_work_order_detail_stat_item';
+import { dataOf } from '@/models/reply';
 import type { RouteProps } from '@/router/route_table';
 import {
   initialWorkOrderFilter,
@@ -15,7 +16,7 @@ import { CockpitGuard, type StatLine, StatListFrame, useStatRows } from './stat_
 
 /** The work orders of the period, the state and the type; before a period is chosen nothing can be asked. */
 async function loadWorkOrders(filter: WorkOrderStatFilter, signal: AbortSignal) {
-  if (filter.beginMonth === null) throw new Error('no period chosen');
+  if (filter.beginMonth === null) return null;
   const reply = await CockpitApis.getWorkOrderDetailStatList(
     filter.beginMonth,
     filter.endMonth,
@@ -23,7 +24,7 @@ async function loadWorkOrders(filter: WorkOrderStatFilter, signal: AbortSignal) 
     filter.typeId,
     { signal },
   );
-  return reply.data?.list ?? [];
+  return dataOf(reply).list;
 }
 
 const linesOf = (row: CockpitWorkOrderDetailStatItem): readonly StatLine[] => [
@@ -49,7 +50,7 @@ const titleOf = (typeText: string) => `${T.workOrderTitle}${typeText}`;
 
 function WorkOrderStatList({ month, type, typeId, typeText }: RouteProps<'/cockpitWorkOrderStatList'>) {
   const [filter, setFilter] = useState(() => initialWorkOrderFilter({ month, type, typeId }, new Date()));
-  const { rows, loading } = useStatRows(filter, loadWorkOrders);
+  const { rows, loading, failure } = useStatRows(filter, loadWorkOrders);
 
   const choosePeriod = async () => {
     const chosen = await showModalBottomSheetSelectionList(periodOptions, T.periodSheet);
@@ -71,6 +72,7 @@ function WorkOrderStatList({ month, type, typeId, typeText }: RouteProps<'/cockp
       ]}
       rows={rows}
       loading={loading}
+      failure={failure}
       lineCount={7}
       itemKey={(_row, index) => index}
       heading={(row) => row.title}

@@ -1,6 +1,7 @@
 import { Fragment, type Key, type ReactNode } from 'react';
 import { WindowedList } from '@/components/list/windowed_list';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { QueryState } from '@/components/page/query_state';
 import { RightGuard } from '@/components/page/right_guard';
 import { shownText } from '@/models/null_text';
 import { usePageQuery } from '@/router/use_page_query';
@@ -36,7 +37,7 @@ export const drillDownCardHeight = (linesHeight: number) => DRILL_DOWN_HEIGHTS.c
 /** The height of a card of `rows` rows under its heading. */
 export const rowsCardHeight = (rows: number) => drillDownCardHeight(rows * DRILL_DOWN_HEIGHTS.row);
 
-/** The empty state of a drill-down list, also while it loads and after a failed read. */
+/** The empty state of a drill-down list: a reply of no groups. */
 export function DrillDownEmpty() {
   return <div className="drill-down__empty">{DRILL_DOWN_TEXTS.empty}</div>;
 }
@@ -113,12 +114,10 @@ export function DrillDownBody<G>({
 }
 
 /**
- * Reads the list's groups once when the page opens. A reply without data answers null: the list stays empty
- * and nothing is reported; a failed read is reported by the request guard and leaves the list empty too.
+ * Reads the list's groups once when the page opens. A failed read, a reply without data among them, shows the
+ * failure with 重试, never the empty state.
  */
-export type DrillDownLoad<G> = (signal: AbortSignal) => Promise<readonly G[] | null>;
-
-const NONE: readonly never[] = [];
+export type DrillDownLoad<G> = (signal: AbortSignal) => Promise<readonly G[]>;
 
 interface DrillDownListProps<G> extends DrillDownCards<G> {
   title: string;
@@ -126,11 +125,11 @@ interface DrillDownListProps<G> extends DrillDownCards<G> {
 }
 
 function DrillDownList<G>({ title, load, ...cards }: DrillDownListProps<G>) {
-  const query = usePageQuery(async (signal) => (await load(signal)) ?? NONE);
+  const query = usePageQuery(load);
   return (
     <div className="drill-down">
       <CustomAppBar title={title} />
-      <DrillDownBody groups={query.data ?? NONE} {...cards} />
+      <QueryState query={query}>{(groups) => <DrillDownBody groups={groups} {...cards} />}</QueryState>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { type SearchChoice, SearchPanel } from '@/components/list/search_panel';
 import { WindowedList } from '@/components/list/windowed_list';
 import { AppBarLoadingIndicator } from '@/components/page/app_bar_loading_indicator';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { PageError } from '@/components/page/page_state';
 import { RightGuard } from '@/components/page/right_guard';
 import { usePageQuery } from '@/router/use_page_query';
 import {
@@ -32,15 +33,25 @@ function StatCard({ heading, lines }: { heading: string; lines: readonly StatLin
   );
 }
 
+/** A read of a statistics list that failed: its reason and the way to read again. */
+export interface StatReadFailure {
+  message: string;
+  retry: () => void;
+}
+
 /**
  * The rows of a statistics list under `filter`: read again at each change of the filter; a reply that a newer
- * change overtook is dropped, and a failed read (or one without data) leaves no rows, so the rows never belong to
- * another filter than the one the panel shows.
+ * change overtook is dropped, and a failed read (one without data among them) leaves no rows but its failure, so
+ * the rows never belong to another filter than the one the panel shows. `load` answers null where the filter
+ * cannot be asked yet (nothing is read, nothing failed).
  */
-export function useStatRows<F, T>(filter: F, load: (filter: F, signal: AbortSignal) => Promise<readonly T[]>) {
+export function useStatRows<F, T>(filter: F, load: (filter: F, signal: AbortSignal) => Promise<readonly T[] | null>) {
   const query = usePageQuery((signal) => load(filter, signal), [filter]);
+  const loading = query.status === 'loading' || query.reloading;
   const rows = query.status === 'ready' && query.error === null ? (query.data ?? []) : [];
-  return { rows, loading: query.status === 'loading' || query.reloading };
+  const failure: StatReadFailure | null =
+    query.error !== null && !loading ? { message: query.error, retry: () => void query.reload() } : null;
+  return { rows, loading, failure };
 }
 
 export interface StatListFrameProps<T> {
@@ -49,6 +60,8 @@ export interface StatListFrameProps<T> {
   choices: readonly [SearchChoice, SearchChoice];
   rows: readonly T[];
   loading: boolean;
+  /** The last read failed: shown in place of the rows. */
+  failure: StatReadFailure | null;
   /** How many lines each card has. */
   lineCount: number;
   itemKey: (row: T, index: number) => Key;
@@ -74,6 +87,7 @@ export function StatListFrame<T>({
   choices,
   rows,
   loading,
+  failure,
   lineCount,
   itemKey,
   heading,
@@ -92,7 +106,9 @@ export function StatListFrame<T>({
       />
       <SearchPanel expanded={expanded} onToggle={() => setExpanded((open) => !open)} choices={choices} buttons={[]} />
       <div className="stat-list__body">
-        {rows.length === 0 ? (
+        {failure ? (
+          <PageError message={failure.message || undefined} onRetry={failure.retry} />
+        ) : rows.length === 0 ? (
           <DrillDownEmpty />
         ) : (
           <WindowedList

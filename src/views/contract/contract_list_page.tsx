@@ -68,8 +68,11 @@ function ContractListPageBody(_: RouteProps<'/contractList'>) {
   const select = useMultiSelect();
   const throttle = usePageThrottle();
 
-  const refresh = async () => {
-    if (!signal.aborted) await Promise.all([company.reload(), list.reset({ keepRows: true })]);
+  /** The company's signing state and the first page again; true when both arrived. */
+  const refresh = async (): Promise<boolean> => {
+    if (signal.aborted) return false;
+    const reads = await Promise.all([company.reload(), list.reset({ keepRows: true })]);
+    return reads.every(Boolean);
   };
 
   const revoke = async (ids: number[]) => {

@@ -89,6 +89,30 @@ describe('function menu', () => {
   );
 
   it.each([
+    { name: 'refused', reply: () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }), reason: '服务繁忙' },
+    { name: 'cut off', reply: () => HttpResponse.error(), reason: '网络出现问题，请重试' },
+    {
+      name: 'without data',
+      reply: () => HttpResponse.json({ code: 200, msg: '', data: null, rid: 'r' }),
+      reason: '数据格式错误',
+    },
+  ])(
+    'says a first read of the rights that was $name, from one read, and shows the tiles after 重试',
+    async ({ reply, reason }) => {
+      const user = userEvent.setup();
+      server.use(http.get(apiUrl('/manage/perms/auth'), reply, { once: true }));
+      await openMenu();
+      const retry = await screen.findByRole('button', { name: '重试' });
+      expect(screen.getByText('加载失败')).toBeInTheDocument();
+      expect(screen.getAllByText(reason).length).toBeGreaterThan(0);
+      expect(screen.queryByRole('button', { name: /评测分析/ })).toBeNull();
+      expect(sentTo(sent, '/manage/perms/auth')).toHaveLength(1);
+      await user.click(retry);
+      expect(await tile('企业设置')).toBeInTheDocument();
+    },
+  );
+
+  it.each([
     { name: 'refused', reply: () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }) },
     { name: 'cut off', reply: () => HttpResponse.error() },
   ])('keeps the right-gated tiles after a background refresh of the rights was $name', async ({ reply }) => {

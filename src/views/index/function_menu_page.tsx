@@ -5,20 +5,26 @@ import UpOutline from 'antd-mobile-icons/es/UpOutline';
 import { useState } from 'react';
 import { CommonDataApis } from '@/apis/common_data_apis';
 import { HomeApis } from '@/apis/home_apis';
+import { askInTurn, readRight } from '@/apis/session';
 import { UserApis } from '@/apis/user_apis';
 import { FoldingSection } from '@/components/page/collapsible_panel';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
-import { PageLoading } from '@/components/page/page_state';
-import { QueryState } from '@/components/page/query_state';
+import { QueryPending, QueryState } from '@/components/page/query_state';
 import { cornerCounts } from '@/models/function_corner_list';
+import { dataOf } from '@/models/reply';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { usePageQuery } from '@/router/use_page_query';
-import { type AnswerMap, usePermissionMap } from '@/router/use_permission_map';
 import { assetUrl } from '@/utils/asset_url';
 import { cornerBadgeText } from '@/utils/corner_badge';
-import { MENU_AUTH_KEYS, type MenuState, type MenuTile, menuSections } from './function_menu/menu_sections';
-import { guardWhileOpen, requireData } from './page_guard';
+import {
+  MENU_AUTH_KEYS,
+  type MenuAuthKey,
+  type MenuState,
+  type MenuTile,
+  menuSections,
+} from './function_menu/menu_sections';
+import { guardWhileOpen } from './page_guard';
 import './function_menu_page.css';
 
 function TileIcon({ tile }: { tile: MenuTile }) {
@@ -28,14 +34,15 @@ function TileIcon({ tile }: { tile: MenuTile }) {
 }
 
 type MenuExtras = Omit<MenuState, 'auth'>;
+type MenuRights = Readonly<Record<MenuAuthKey, boolean>>;
 
 /** The tiles of every section, drawn once the rights have come, with the mini-apps and the payslip switch. */
 function MenuSections({
-  can,
+  auth,
   corners,
   onOpen,
 }: {
-  can: AnswerMap<boolean>;
+  auth: MenuRights;
   corners: Readonly<Record<string, number>>;
   onOpen: (tile: MenuTile) => void;
 }) {
@@ -52,7 +59,6 @@ function MenuSections({
     });
     return read ?? shown ?? { miniapps: [], showPayroll: false };
   });
-  const auth = Object.fromEntries(MENU_AUTH_KEYS.map((key) => [key, can(key)]));
 
   return (
     <QueryState query={extras}>
@@ -106,14 +112,13 @@ function MenuSections({
 export default function FunctionMenuPage(_props: { routeName?: string }) {
   const signal = usePageSignal();
   const navigation = useNavigation();
-  // The rights, one key after another as the cache answers; the sections read the rest once they have come.
-  const can = usePermissionMap(MENU_AUTH_KEYS, signal);
+  // The rights, one key after another from one read of them: with none read yet and that read failing, the menu
+  // says so with 重试 instead of showing only the tiles open to all.
+  const rights = usePageQuery((): Promise<MenuRights> => askInTurn(MENU_AUTH_KEYS, readRight));
   // The marks on the tiles; a failed read shows none, or keeps those shown.
-  const marks = usePageQuery(async (s) =>
-    cornerCounts(requireData(await HomeApis.getFunctionCornerList({ signal: s }))),
-  );
+  const marks = usePageQuery(async (s) => cornerCounts(dataOf(await HomeApis.getFunctionCornerList({ signal: s }))));
   const corners: Readonly<Record<string, number>> = marks.data ?? {};
-  const canManageApps = can('company_oplatformApplication');
+  const canManageApps = rights.data?.company_oplatformApplication === true;
 
   const open = async (tile: MenuTile) => {
     if (tile.sign) void guardWhileOpen(signal, () => HomeApis.clearFunctionCorner(tile.sign as string));
@@ -142,10 +147,11 @@ export default function FunctionMenuPage(_props: { routeName?: string }) {
         }
       />
       <div className="function-menu__scroll">
-        {can.answered ? (
-          <MenuSections can={can} corners={corners} onOpen={(tile) => void open(tile)} />
+        {/* The sections mark the page's data painted once their own read has come. */}
+        {rights.status === 'ready' && rights.data ? (
+          <MenuSections auth={rights.data} corners={corners} onOpen={(tile) => void open(tile)} />
         ) : (
-          <PageLoading />
+          <QueryPending query={rights} />
         )}
       </div>
       <CustomNavigationBar />

@@ -9,12 +9,13 @@ import { pageSuite } from '@test/page_suite';
 import { removeFromBody } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { openPages } from '@test/render_page';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { HomeApis } from '@/apis/home_apis';
+import { NETWORK_ERROR_TEXT } from '@/apis/http_client';
 import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -34,6 +35,13 @@ afterEach(() => {
 
 const openWorkbench = () => openPages(['/home']);
 
+/** What holds the places of the home data: the company "加载中", three counters "-" and four tiles. */
+const expectPlaceholders = () => {
+  expect(screen.getByRole('heading', { name: '加载中' })).toBeInTheDocument();
+  expect(screen.getAllByRole('button', { name: '- 加载中' })).toHaveLength(3);
+  expect(screen.getAllByRole('button', { name: '加载中' })).toHaveLength(4);
+};
+
 /**
  * A request of the test's own through the app's client, once it is answered: whatever the page had begun to
  * send before it has reached the back end by then.
@@ -51,24 +59,26 @@ describe('workbench content', () => {
     server.use(http.get(apiUrl('/manage/workbench/home'), () => new Promise<never>(() => undefined)));
     await openWorkbench();
     await screen.findByRole('heading', { name: '加载中' });
-    const counters = screen.getAllByRole('button', { name: '- 加载中' });
-    expect(counters).toHaveLength(3);
-    expect(screen.getAllByRole('button', { name: '加载中' })).toHaveLength(4);
+    expectPlaceholders();
   });
 
-  it('shows a failed home read with 重试 in place of "加载中", and the company and counters after a retry', async () => {
-    server.use(
-      http.get(apiUrl('/manage/workbench/home'), () => HttpResponse.json({ code: 500, msg: '服务异常', rid: 'r' }), {
-        once: true,
-      }),
-    );
+  it.each([
+    { name: 'a refusal', reply: () => HttpResponse.json({ code: 500, msg: '服务异常', rid: 'r' }), told: '服务异常' },
+    { name: 'a network failure', reply: () => HttpResponse.error(), told: NETWORK_ERROR_TEXT },
+  ])('keeps the placeholders after $name of the home read, tells it, and the next refresh fills them', async (row) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    server.use(http.get(apiUrl('/manage/workbench/home'), row.reply, { once: true }));
     await openWorkbench();
-    await screen.findByRole('heading', { name: '加载失败' });
-    expect(screen.queryByText('加载中')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    await screen.findByText(row.told);
+    // The banners come in once the read has ended, its failure drawn.
+    await waitFor(() => expect(document.querySelector('.workbench-banners')).not.toBeNull());
+    expectPlaceholders();
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
     await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
     const punchedDays = punchedDaysOfMonth(findStaff(1001)!);
     expect(screen.getByRole('button', { name: `${punchedDays} 本月打卡` })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '加载中' })).toBeNull();
   });
 
   it('shows the company, the counters, "-" for a counter without a number, and the corner marks', async () => {
@@ -228,17 +238,20 @@ describe('workbench refresh', () => {
     expect(sentTo(sent, '/manage/workbench/reddot')).toHaveLength(redDots);
   });
 
-  it('lets a home read that hangs time out into "重试": the refresh does not restart it', async () => {
+  it('lets a home read that hangs time out: the refresh does not restart it, the next one fills the page', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    server.use(http.get(apiUrl('/manage/workbench/home'), () => new Promise<never>(() => undefined)));
+    server.use(http.get(apiUrl('/manage/workbench/home'), () => new Promise<never>(() => undefined), { once: true }));
     await openWorkbench();
     await screen.findByRole('heading', { name: '加载中' });
     // The request's timeout runs from its sending, which a busy machine may put off past the page's first draw.
     await waitFor(() => expect(sentTo(sent, '/manage/workbench/home')).toHaveLength(1));
     await act(() => vi.advanceTimersByTimeAsync(30_000));
-    await screen.findByRole('button', { name: '重试' });
-    expect(screen.getByRole('heading', { name: '加载失败' })).toBeInTheDocument();
+    await screen.findByText(NETWORK_ERROR_TEXT);
+    expectPlaceholders();
     expect(sentTo(sent, '/manage/workbench/home')).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    await screen.findByRole('heading', { name: '杭州凯瓦拉人力资源有限公司' });
+    expect(sentTo(sent, '/manage/workbench/home')).toHaveLength(2);
   });
 
   it('still reads the unread count when the refreshed home data fails', async () => {
@@ -340,36 +353,44 @@ describe('workbench prompts', () => {
   });
 
   it.each([
-    { name: 'read', answer: () => undefined },
-    { name: 'failed', answer: () => HttpResponse.json({ code: 500, msg: '服务器错误', data: null, rid: 'r' }) },
-  ])('shows its question once the workbench has drawn what its home data brings: $name', async ({ answer }) => {
-    await preferences.remove(PrefKeys.notification);
-    const request = vi.spyOn(permissions, 'request').mockResolvedValue('denied');
+    {
+      name: 'the notification question',
+      shown: () => NOTIFICATION_TEXT,
+      prepare: () => preferences.remove(PrefKeys.notification),
+    },
+    {
+      name: 'the announcement',
+      shown: () => store.state.home.announcement!.title,
+      prepare: () => preferences.remove(PrefKeys.noticeId),
+    },
+  ])('shows $name as its own read answers while the home read is held', async ({ shown, prepare }) => {
+    await prepare();
+    vi.spyOn(permissions, 'request').mockResolvedValue('denied');
     const home = heldReply();
     onTestFinished(home.release);
-    server.use(
-      http.get(apiUrl('/manage/workbench/home'), async () => {
-        await home.hold();
-        // Undefined: the demo's own answer.
-        return answer();
-      }),
-    );
+    server.use(http.get(apiUrl('/manage/workbench/home'), () => home.hold()));
     await openWorkbench();
     await act(() => home.reached);
-    await waitFor(() => expect(request).toHaveBeenCalled());
-    await probe();
-    expect(screen.queryByText(NOTIFICATION_TEXT)).toBeNull();
-    home.release();
-    await screen.findByText(NOTIFICATION_TEXT);
+    await screen.findByText(shown());
+    expect(screen.getByRole('heading', { name: '加载中' })).toBeInTheDocument();
   });
 
-  it('asks for the notification permission and stops asking after "不再提醒"', async () => {
+  it.each([
+    { button: '不再提醒', remembered: true, settingsOpened: false },
+    { button: '去开启', remembered: null, settingsOpened: true },
+  ])('asks for the notification permission in a named dialog, which $button closes', async (row) => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await preferences.remove(PrefKeys.notification);
     vi.spyOn(permissions, 'request').mockResolvedValue('denied');
+    const openSettings = vi.spyOn(permissions, 'openSettings').mockResolvedValue(false);
     await openWorkbench();
-    await user.click(await screen.findByText('不再提醒'));
-    await waitFor(async () => expect(await preferences.getBool(PrefKeys.notification)).toBe(true));
+    const dialog = await screen.findByRole('dialog', { name: '提示' });
+    expect(dialog).toHaveTextContent(NOTIFICATION_TEXT);
+    await waitFor(() => expect(dialog).toHaveFocus());
+    await user.click(within(dialog).getByRole('button', { name: row.button }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '提示' })).toBeNull());
+    expect(await preferences.getBool(PrefKeys.notification)).toBe(row.remembered);
+    expect(openSettings).toHaveBeenCalledTimes(row.settingsOpened ? 1 : 0);
   });
 });
 
@@ -515,12 +536,16 @@ describe('workbench prompts: once per opening, one at a time', () => {
     expect(onScreen()).toEqual({ announcement: false, question: false });
   });
 
-  it('asks again and shows the closed announcement again at the next opening', async () => {
+  it.each([
+    { name: '关闭', close: (dialog: HTMLElement) => within(dialog).getByRole('button', { name: '关闭' }) },
+    { name: 'a tap outside', close: (dialog: HTMLElement) => dialog.parentElement! },
+  ])('shows the announcement closed by $name again at the next opening', async ({ close }) => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await preferences.setBool(PrefKeys.notification, true);
     const delegate = await openWorkbench();
-    await user.click(await screen.findByText('关闭'));
+    await user.click(close(await screen.findByRole('dialog', { name: announcementTitle() })));
     await waitFor(() => expect(screen.queryByText(announcementTitle())).toBeNull());
+    expect(await preferences.getInt(PrefKeys.noticeId)).toBeNull();
     act(() => delegate.replace('/mine'));
     await waitFor(() => expect(document.querySelector('section.app-page[data-route="/mine"]')).not.toBeNull());
     act(() => delegate.replace('/home'));

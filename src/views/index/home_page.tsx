@@ -1,16 +1,14 @@
-import useDebounceFn from 'ahooks/es/useDebounceFn';
+import { useDebounceFn } from 'ahooks';
 import { useEffect, useState } from 'react';
 import { HomeApis } from '@/apis/home_apis';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
 import type { NotificationItem } from '@/models/notification';
 import { useDataPaintedMark } from '@/router/data_painted';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
-import { Completer } from '@/utils/completer';
 import { LogUtil } from '@/utils/log_util';
-import { afterNextPaint } from '@/utils/next_paint';
 import { HomeCustomCalendar } from './home/home_calendar_widget';
 import { NoticesCard, NoticesPlaceholder } from './home/notices_card';
-import { CountersFailed, DataCounters, ShortcutTiles } from './home/shortcut_rows';
+import { DataCounters, ShortcutTiles } from './home/shortcut_rows';
 import { useWorkbench } from './home/use_workbench';
 import { WorkbenchBanners } from './home/workbench_banners';
 import { checkNotificationPermission, dialogQueue, showAnnouncement } from './home/workbench_prompts';
@@ -33,6 +31,7 @@ export default function HomePage() {
   const signal = usePageSignal();
   const navigation = useNavigation();
   const { home, homeData, unreadCount, corners, clearCorner, refresh, reloadNotices } = useWorkbench(signal);
+  // A failed read keeps the placeholders: its snack has told the failure, and the next refresh fills them.
   const failed = home.status === 'error';
   // The banners stand below the notices, whose height only the home data tells: they come in once it has been
   // read (or has failed) and then stay, so nothing already drawn moves when the notices arrive.
@@ -42,17 +41,13 @@ export default function HomePage() {
   const [focusedDay] = useState(() => ({ current: new Date() }));
   const { run: reloadAfterSwipe } = useDebounceFn(reloadNotices, { wait: 500 });
 
-  // Once per opening, over whatever page is on top by then; the two dialogs never lie over each other. Their code
-  // loads once the workbench has drawn what its data brings, so that it does not share the network with the banners.
-  const [promptsMayShow] = useState(() => new Completer());
+  // Once per opening, each as its own read answers, over whatever page is on top by then; the two dialogs never
+  // lie over each other.
   useEffect(() => {
-    if (settled) void afterNextPaint().then(() => promptsMayShow.complete());
-  }, [settled, promptsMayShow]);
-  useEffect(() => {
-    const queue = dialogQueue(promptsMayShow.promise);
+    const queue = dialogQueue();
     void checkNotificationPermission(signal, queue);
     void showAnnouncement(signal, queue);
-  }, [signal, promptsMayShow]);
+  }, [signal]);
 
   const openNotice = async (item: NotificationItem) => {
     try {
@@ -94,7 +89,7 @@ export default function HomePage() {
           />
           <div className="workbench__handle" aria-hidden="true" />
           <div className="workbench__header">
-            <h2 className="workbench__company">{homeData?.company_name ?? (failed ? '加载失败' : '加载中')}</h2>
+            <h2 className="workbench__company">{homeData?.company_name ?? '加载中'}</h2>
             <button
               type="button"
               className="workbench__bell"
@@ -114,19 +109,13 @@ export default function HomePage() {
               {unreadCount > 0 && <span className="workbench__bell-dot" data-testid="unread-dot" />}
             </button>
           </div>
-          {failed ? (
-            <CountersFailed message={home.error} onRetry={() => void home.reload()} />
-          ) : (
-            <DataCounters counters={homeData?.shortcut_data ?? null} />
-          )}
+          <DataCounters counters={homeData?.shortcut_data ?? null} />
         </div>
-        {failed ? null : (
-          <ShortcutTiles
-            tiles={homeData?.shortcut_lnk ?? null}
-            corners={corners}
-            onClearCorner={(sign) => void clearCorner(sign)}
-          />
-        )}
+        <ShortcutTiles
+          tiles={homeData?.shortcut_lnk ?? null}
+          corners={corners}
+          onClearCorner={(sign) => void clearCorner(sign)}
+        />
         {homeData ? (
           <NoticesCard notifications={homeData.notifications} onOpen={openNotice} onDismiss={dismissNotice} />
         ) : failed ? null : (

@@ -14,9 +14,3 @@ export function guardWhileOpen<T>(signal: AbortSignal, work: () => Promise<T>): 
     }
   });
 }
-
-/** A reply envelope whose `data` is required here: a reply without it counts as a failure. */
-export function requireData<T>(reply: { data: T | null }): T {
-  if (reply.data === null) throw new Error('reply without data');
-  return reply.data;
-}

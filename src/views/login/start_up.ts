@@ -21,7 +21,7 @@ const UNKNOWN_DEVICE = ['未知品牌', '未知型号', '未知系统版本'].ma
 
 /** The cached file of a boot image: "sign" + id + "-" + the name of the link's last segment, reduced to a safe name. */
 export function bootImageFileName(image: BootImageData): string {
-  return prefixedSafeName(`sign${image.id}-`, linkFileName(image.full_link ?? ''));
+  return prefixedSafeName(`sign${image.id}-`, linkFileName(image.full_link ?? '', 'opening'));
 }
 
 const PICTURE_TYPES: Record<string, string> = {

@@ -50,18 +50,18 @@ describe('the company mini-app list', () => {
     expect(screen.queryByText('应用3')).toBeNull();
   });
 
-  it.each([
-    ['an empty list', { list: [] }],
-    ['a reply without data', null],
-  ])('shows "暂无条目" for %s', async (_, data) => {
-    server.use(listReply(data));
+  it('shows "暂无条目" for an empty list', async () => {
+    server.use(listReply({ list: [] }));
     await renderPage('/miniappList');
     await screen.findByText('暂无条目');
     expect(cards()).toEqual([]);
   });
 
-  it('shows the failure with a retry when the list cannot be read, and the list after the retry', async () => {
-    server.use(listReply({ list: '坏' }));
+  it.each([
+    { name: 'the list cannot be read', data: { list: '坏' } },
+    { name: 'the reply has no data', data: null },
+  ])('shows the failure with a retry when $name, and the list after the retry', async ({ data }) => {
+    server.use(listReply(data));
     await renderPage('/miniappList');
     await screen.findByText('数据格式错误');
     server.use(listReply({ list: [app(5)] }));

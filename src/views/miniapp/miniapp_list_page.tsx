@@ -11,6 +11,7 @@ import { usePageQuery } from '@/router/use_page_query';
 import { useRight } from '@/router/use_permission_map';
 import { MINIAPP_LIST_RIGHT, MINIAPP_SETTINGS_RIGHT, MINIAPP_ACCESS_TEXTS as T } from './miniapp_access_texts';
 import './miniapp_access.css';
+import { dataOf } from '@/models/reply';
 
 function MiniappCard({ app, onTap }: { app: MiniappItem; onTap: () => void }) {
   return (
@@ -32,7 +33,7 @@ function MiniappList() {
   const navigation = useNavigation();
   const maySet = useRight(MINIAPP_SETTINGS_RIGHT);
   // Read once: the settings do not change what the list shows, so it is not read again when a form closes.
-  const query = usePageQuery(async (signal) => (await MiniAppApis.getMiniappList({ signal })).data?.list ?? []);
+  const query = usePageQuery(async (signal) => dataOf(await MiniAppApis.getMiniappList({ signal })).list);
   const open = (app: MiniappItem) => {
     if (maySet) void navigation.push('/miniappSettingsForm', app.id);
   };

@@ -3,6 +3,7 @@ import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import { useEffect, useMemo } from 'react';
 import { QuestionnaireApis } from '@/apis/questionnaire_apis';
 import { PagedList } from '@/components/list/paged_list';
+import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';
 import { usePagerActions } from '@/components/list/use_pager_actions';
 import { AppBarMenu, type AppBarMenuEntry } from '@/components/page/app_bar_menu';
@@ -25,11 +26,10 @@ const STARTED = 2;
 /** Card of two lines with its gap to the next. */
 const ROW_HEIGHT = 96;
 
-/** The page asked for; a reply without data adds nothing and leaves the list able to ask again. */
-const loadPage: PageLoader<QuestionnaireUserItem, null> = async ({ page, signal }) => {
-  const reply = await QuestionnaireApis.getMyQuestionnaireList(page, undefined, { signal });
-  return reply.data && { rows: reply.data.list, total: reply.data.total };
-};
+/** The page asked for; a reply without data is a failed page, and the list can ask again. */
+const loadPage: PageLoader<QuestionnaireUserItem, null> = pagedReply((page, _, signal) =>
+  QuestionnaireApis.getMyQuestionnaireList(page, undefined, { signal }),
+);
 
 function QuestionnaireRow({ row, onTap }: { row: QuestionnaireUserItem; onTap: () => void }) {
   return (

@@ -222,11 +222,26 @@ export function EntryYesNoField(props: EntryFieldProps) {
   );
 }
 
-/** A read-only field whose text a page or picker supplies (regions); the form holds the shown text. */
-export function EntryPickerField(props: EntryFieldProps & { onPick: () => void }) {
+/** Words shown before and after a picked value ("每月" 31 "日"); the form keeps the value alone. */
+export interface Affixes {
+  prefix?: string;
+  suffix?: string;
+}
+
+/**
+ * A read-only field whose text a page or picker supplies (regions); the form holds the shown text, which reads
+ * between the affixes once there is one.
+ */
+export function EntryPickerField(props: EntryFieldProps & Affixes & { onPick: () => void }) {
   return (
     <EntryItem {...props}>
-      <PickedText placeholder={props.hint} onPick={props.onPick} label={props.label} disabled={props.disabled} />
+      <PickedText
+        placeholder={props.hint}
+        onPick={props.onPick}
+        label={props.label}
+        disabled={props.disabled}
+        affixes={props}
+      />
     </EntryItem>
   );
 }
@@ -237,16 +252,17 @@ function PickedText({
   onPick,
   label,
   disabled,
+  affixes: { prefix = '', suffix = '' },
 }: {
   value?: string | null;
   placeholder: string;
   onPick: () => void;
   label: string;
   disabled?: boolean;
+  affixes: Affixes;
 }) {
-  return (
-    <PickerRow text={value ?? ''} placeholder={placeholder} onClick={onPick} aria-label={label} disabled={disabled} />
-  );
+  const text = value ? `${prefix}${value}${suffix}` : '';
+  return <PickerRow text={text} placeholder={placeholder} onClick={onPick} aria-label={label} disabled={disabled} />;
 }
 
 /** Moves the first failing field of a check into view. */

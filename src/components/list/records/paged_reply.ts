@@ -6,7 +6,7 @@ import type { PageLoader } from '@/utils/pager';
  * request guard reports it, and it adds no rows and does not end the paging.
  */
 export function pagedReply<T, F>(
-  fetch: (page: number, filter: F, signal: AbortSignal) => Promise<ReplyOf<{ list: T[]; total: number }>>,
+  fetch: (page: number, filter: F, signal: AbortSignal) => Promise<ReplyOf<{ list: T[]; total: number | null }>>,
 ): PageLoader<T, F> {
   return async ({ page, filter, signal }) => {
     const data = dataOf(await fetch(page, filter, signal));

@@ -4,6 +4,7 @@ import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
 import { RightGuard } from '@/components/page/right_guard';
 import type { CustomClassificationItem } from '@/models/custom_classification_item';
+import { dataOf } from '@/models/reply';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
@@ -26,9 +27,9 @@ export const deleteClassificationQuestion = (title: string) => `确定删除分�
 /** A row and the line under it. */
 const ROW_HEIGHT = 57;
 
-/** The one read holds every category, in the back end's order; a reply without data shows none. */
+/** The one read holds every category, in the back end's order; a reply without data is a failed read. */
 const loadCategories: PageLoader<CustomClassificationItem, null> = async ({ signal }) => {
-  const rows = (await ApprovalApis.getApprovalCustomClassificationList({ signal })).data?.list ?? [];
+  const rows = dataOf(await ApprovalApis.getApprovalCustomClassificationList({ signal })).list;
   return { rows, total: rows.length };
 };
 

@@ -77,13 +77,19 @@ describe('the category list', () => {
     expect(sentTo(sent, LIST).map((request) => request.query)).toEqual(['']);
   });
 
-  it.each([
-    { name: 'an empty list', data: { list: [] } },
-    { name: 'a reply without data', data: null },
-  ])('shows the way to add one for $name', async ({ data }) => {
-    server.use(listReply(data));
+  it('shows the way to add one for an empty list', async () => {
+    server.use(listReply({ list: [] }));
     await renderPage('/approvalCustomClassificationList');
     await screen.findByText(EMPTY);
+    await screen.findByRole('button', { name: ADD });
+  });
+
+  it('says a reply without data could not be read, with 重试, and still offers adding one', async () => {
+    server.use(listReply(null));
+    await renderPage('/approvalCustomClassificationList');
+    await screen.findByRole('button', { name: '重试' });
+    expect(screen.getAllByText('数据格式错误').length).toBeGreaterThan(0);
+    expect(screen.queryByText(EMPTY)).toBeNull();
     await screen.findByRole('button', { name: ADD });
   });
 

@@ -1,5 +1,6 @@
 import { ApprovalApis } from '@/apis/approval_apis';
 import { usePagedListActions } from '@/components/list/paged_list_actions';
+import { pagedReply } from '@/components/list/records/paged_reply';
 import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
 import { ImageWidget } from '@/components/media/image_widget';
@@ -27,12 +28,9 @@ export const deleteFormQuestion = (title: string) => `确定删除表单 ${title
 const ROW_HEIGHT = 61;
 const ICON_SIZE = 35;
 
-/** One page of the category's forms; a reply without data adds nothing and leaves the paging open. */
+/** One page of the category's forms; a reply without data is a failed page, and the paging stays open. */
 function loaderOf(cateId: number): PageLoader<CustomFormItem, null> {
-  return async ({ page, signal }) => {
-    const reply = await ApprovalApis.getApprovalCustomFormList(page, cateId, { signal });
-    return reply.data && { rows: reply.data.list, total: reply.data.total };
-  };
+  return pagedReply((page, _, signal) => ApprovalApis.getApprovalCustomFormList(page, cateId, { signal }));
 }
 
 function FormRow({ form, onTap }: { form: CustomFormItem; onTap: () => void }) {

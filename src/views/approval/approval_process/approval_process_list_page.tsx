@@ -4,6 +4,7 @@ import { SearchField } from '@/components/inputs/search_field';
 import { FlowCard, flowCardRowHeight, joinNames, joinParts } from '@/components/list/flow_card';
 import { useListSearch } from '@/components/list/list_search';
 import { PagedList } from '@/components/list/paged_list';
+import { pagedReply } from '@/components/list/records/paged_reply';
 import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
 import { usePagerActions } from '@/components/list/use_pager_actions';
@@ -38,11 +39,10 @@ const flowLines = (flow: ApprovalTemplateItem) => [
 
 const ROW_HEIGHT = flowCardRowHeight(6);
 
-/** One page of flows for the keyword; a reply without data adds nothing and leaves the list able to ask again. */
-const loadFlows: PageLoader<ApprovalTemplateItem, string | null> = async ({ page, filter, signal }) => {
-  const reply = await ApprovalApis.getApprovalTemplateList(page, filter, { signal });
-  return reply.data && { rows: reply.data.list, total: reply.data.total };
-};
+/** One page of flows for the keyword; a reply without data is a failed page, and the list can ask again. */
+const loadFlows: PageLoader<ApprovalTemplateItem, string | null> = pagedReply((page, filter, signal) =>
+  ApprovalApis.getApprovalTemplateList(page, filter, { signal }),
+);
 
 function ApprovalProcessList() {
   const signal = usePageSignal();

@@ -2,6 +2,7 @@ import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { AttendanceApis } from '@/apis/attendance_apis';
 import { FlowCard, type FlowCardLine, flowCardRowHeight, joinNames } from '@/components/list/flow_card';
 import { PagedList } from '@/components/list/paged_list';
+import { pagedReply } from '@/components/list/records/paged_reply';
 import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
 import { usePagerActions } from '@/components/list/use_pager_actions';
@@ -33,12 +34,9 @@ function ruleLines(rule: AttendanceFineSettingsItem): FlowCardLine[] {
 
 const rowHeight = (rule: AttendanceFineSettingsItem) => flowCardRowHeight(ruleLines(rule).length);
 
-/** The page of rules asked for; a reply without data adds nothing and leaves the list able to ask again. */
+/** The page of rules asked for; a reply without data is a failed page, and the list can ask again. */
 function loaderOf(subCompanyId: number | null): PageLoader<AttendanceFineSettingsItem, null> {
-  return async ({ page, signal }) => {
-    const reply = await AttendanceApis.getAttendanceFineSettingsList(page, subCompanyId, { signal });
-    return reply.data && { rows: reply.data.list, total: reply.data.total };
-  };
+  return pagedReply((page, _, signal) => AttendanceApis.getAttendanceFineSettingsList(page, subCompanyId, { signal }));
 }
 
 function FineRuleList({ subCompanyId }: { subCompanyId: number | null }) {

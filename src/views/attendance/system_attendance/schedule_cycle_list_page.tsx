@@ -2,6 +2,7 @@ import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { AttendanceRuleApis } from '@/apis/attendance_rule_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { PagedList } from '@/components/list/paged_list';
+import { pagedReply } from '@/components/list/records/paged_reply';
 import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
@@ -28,12 +29,9 @@ export const deleteCycleQuestion = (title: string) => `确定删除配置 ${titl
 /** A row's card and the gap under it; the list's foot keeps the add button off the last row. */
 const ROW_HEIGHT = 60;
 
-/** One page of the rule's cycles, in the back end's page size; a reply without data adds and ends nothing. */
+/** One page of the rule's cycles, in the back end's page size; a reply without data is a failed page. */
 function loaderOf(ruleId: number): PageLoader<AttendanceScheduleCycleItem, null> {
-  return async ({ page, signal }) => {
-    const reply = await AttendanceRuleApis.getScheduleCycleList(page, ruleId, null, { signal });
-    return reply.data && { rows: reply.data.list, total: reply.data.total };
-  };
+  return pagedReply((page, _, signal) => AttendanceRuleApis.getScheduleCycleList(page, ruleId, null, { signal }));
 }
 
 /** The schedule cycles of a rule, page by page, to add, edit and delete; every change reads them again from page 1. */

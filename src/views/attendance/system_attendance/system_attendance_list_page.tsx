@@ -4,6 +4,7 @@ import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { SearchField } from '@/components/inputs/search_field';
 import { useListSearch } from '@/components/list/list_search';
 import { PagedList } from '@/components/list/paged_list';
+import { pagedReply } from '@/components/list/records/paged_reply';
 import { type RowAction, showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
@@ -72,12 +73,11 @@ function RuleRow({ row, onTap }: { row: AttendanceSettingsItem; onTap: () => voi
   );
 }
 
-/** The page of rules asked for; a reply without data adds nothing and ends nothing, without a message. */
+/** The page of rules asked for; a reply without data is a failed page, said as such. */
 function loaderOf(subCompanyId: number | null): PageLoader<AttendanceSettingsItem, string | null> {
-  return async ({ page, filter, signal }) => {
-    const reply = await AttendanceRuleApis.getAttendanceSettingsList(page, filter, subCompanyId, { signal });
-    return reply.data && { rows: reply.data.list, total: reply.data.total };
-  };
+  return pagedReply((page, filter, signal) =>
+    AttendanceRuleApis.getAttendanceSettingsList(page, filter, subCompanyId, { signal }),
+  );
 }
 
 /**

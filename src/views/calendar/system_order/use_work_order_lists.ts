@@ -59,9 +59,9 @@ export function useWorkOrderLists(firstTab: WorkOrderTabIndex) {
     usePager(loaderOf(WORK_ORDER_TABS[3].nav), null, { manual: true }),
   ];
 
-  /** The current tab from page 1, its rows emptied meanwhile; the opened marks go with the old rows. */
-  const refresh = () => {
-    if (signal.aborted) return Promise.resolve();
+  /** The current tab from page 1, its rows emptied meanwhile; the opened marks go with the old rows. True when it arrived. */
+  const refresh = async (): Promise<boolean> => {
+    if (signal.aborted) return false;
     setOpened(new Set());
     return pagers[tabRef.current].reset();
   };

@@ -19,6 +19,7 @@ import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
 import '../common/org_row.css';
 import './export_staff_custom_field_page.css';
+import { dataOf } from '@/models/reply';
 
 export const EXPORT_TEXTS = {
   title: '导出前字段调整',
@@ -50,8 +51,8 @@ export default function ExportStaffCustomFieldPage() {
   // Each "重置" asks for the reset columns anew; the newest answer is the one shown.
   const [resets, setResets] = useState(0);
   const query = usePageQuery(
-    async (signal, shown: ExportStaffCustomFieldItem[] | null) =>
-      (await StaffApis.getExportStaffCustomField(resets > 0, { signal })).data?.list ?? shown ?? [],
+    async (signal): Promise<ExportStaffCustomFieldItem[]> =>
+      dataOf(await StaffApis.getExportStaffCustomField(resets > 0, { signal })).list,
     [resets],
   );
   const fields = query.data ?? [];

@@ -84,6 +84,15 @@ describe('job step', () => {
     expect(model.formData.is_accumulation_fund).toBeNull();
   });
 
+  it('shows the pay day picked as a day of every month and keeps its number', async () => {
+    const { model } = renderEntryStep(<JobStep />);
+    fireEvent.click(await screen.findByRole('button', named('发薪日*')));
+    await tapIn('.adm-picker-header', '确定');
+    const day = new Date().getDate();
+    await waitFor(() => expect(model.formData.payday).toBe(day));
+    expect(screen.getByRole('button', named('发薪日*'))).toHaveTextContent(`每月${day}日`);
+  });
+
   it.each([
     { name: 'keeps a whole number', typed: ['5000'], stored: 5000 },
     { name: 'keeps the last whole number under other text', typed: ['5000', '5000.5'], stored: 5000 },

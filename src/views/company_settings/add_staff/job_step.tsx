@@ -39,6 +39,9 @@ export const JOB_STEP_TEXTS = {
   probationFirst: '请先选择试用期',
 } as const;
 
+/** The pay day reads as a day of every month: "每月31日". */
+const PAYDAY_AFFIXES = { prefix: '每月', suffix: '日' } as const;
+
 const wholeNumberRule: Rule = {
   validator: (_rule, value) =>
     value === undefined || value === null || value === '' || /^\d+$/.test(String(value).trim())
@@ -154,7 +157,10 @@ export function JobStep() {
     }),
     textRow('_base_salary', <PayCircleOutline />, { label: '基本工资', hint: '不填则以发薪城市' }, salaryInput),
     textRow('_actual_salary', <PayCircleOutline />, { label: '实际工资', hint: '不填则以基本工资' }, salaryInput),
-    pickerRow('_payday', <CalendarOutline />, needs('发薪日*', '请选择发薪日'), { onPick: () => void pickPayday() }),
+    pickerRow('_payday', <CalendarOutline />, needs('发薪日*', '请选择发薪日'), {
+      onPick: () => void pickPayday(),
+      ...PAYDAY_AFFIXES,
+    }),
     pickerRow('_salary_city', <GlobalOutline />, needs('发薪城市*', '请选择发薪城市'), {
       onPick: () => void pickPayCity(),
     }),

@@ -50,6 +50,16 @@ describe('add department form', () => {
     expect(sentTo(sent, '/manage/dept/add')[0].body).toEqual({ pid: 6, name: '  ' });
   });
 
+  it('says a department list without data and opens no sheet of parents', async () => {
+    server.use(
+      http.get(apiUrl('/manage/dept/list'), () => HttpResponse.json({ code: 200, msg: '', data: null, rid: '' })),
+    );
+    await renderPage('/addDepartment', undefined, { abovePlainPage: true });
+    await tap(await screen.findByRole('button', named('上级部门')));
+    await screen.findByText('数据格式错误');
+    expect(screen.queryByText('选择上级部门')).toBeNull();
+  });
+
   it('keeps the page and the input when the back end refuses', async () => {
     server.use(
       http.post(apiUrl('/manage/dept/add'), () => HttpResponse.json({ code: 400, msg: '同级部门名称已存在', rid: '' })),

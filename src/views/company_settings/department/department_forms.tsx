@@ -5,6 +5,7 @@ import { CompanyApis } from '@/apis/company_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { PickerRow } from '@/components/form/picker_row';
 import { DictItem } from '@/models/dict_item';
+import { dataOf } from '@/models/reply';
 import { usePageSignal } from '@/router/page_hooks';
 import { tryCatchRequest } from '@/utils/request_guard';
 
@@ -48,8 +49,8 @@ function ParentSelect({ value, onChange }: ParentSelectProps) {
     if (loading) return;
     setLoading(true);
     const items = await tryCatchRequest(async () => {
-      const reply = await CompanyApis.getDepartmentList({ signal });
-      return (reply.data?.list ?? []).map((department) => DictItem.of(department.id, department.name));
+      const { list } = dataOf(await CompanyApis.getDepartmentList({ signal }));
+      return list.map((department) => DictItem.of(department.id, department.name));
     });
     const chosen = items
       ? await showModalBottomSheetSelectionList(items, DEPARTMENT_FORM_TEXTS.parentSheet)

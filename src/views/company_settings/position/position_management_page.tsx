@@ -8,6 +8,7 @@ import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
 import { RightGuard } from '@/components/page/right_guard';
 import type { PositionListItem } from '@/models/position_list_item';
+import { dataOf } from '@/models/reply';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';
 import { PositionMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
@@ -30,11 +31,11 @@ function PositionManagementPageBody({ mode, value, sid }: RouteProps<'/positionM
   const { pop } = usePage('/positionManagement');
   const navigation = useNavigation();
   const signal = usePageSignal();
-  const list = useManagedList<readonly PositionListItem[]>(async (s, shown) => {
-    const reply = await CompanyApis.getPositionList(sid ?? null, { signal: s });
-    // A reply without data keeps the list as it was, without a message.
-    return reply.data?.list ?? shown ?? [];
-  }, value);
+  // A reply without data is a failed read: the list shown stays, and the failure is said.
+  const list = useManagedList<readonly PositionListItem[]>(
+    async (s) => dataOf(await CompanyApis.getPositionList(sid ?? null, { signal: s })).list,
+    value,
+  );
   const { marks, setMarks } = list;
   // A picker opened with a choice asks for no rights, so it offers no adding.
   const granted = usePermissionMap(AUTH_KEYS, signal, value === undefined);

@@ -35,12 +35,19 @@ export const CustomerRowCard = memo(function CustomerRowCard({
   onTap,
 }: CustomerRowCardProps) {
   const id = useId();
-  // Named by what it shows: the name, its lines and the state.
-  const shown = [`${id}n`, ...lines.map((_, index) => `${id}l${index}`), `${id}s`].join(' ');
+  // Named by the words it shows, in the order they stand in it: the name, the state, the lines. The state comes
+  // before the lines, so that a row the list cuts at its foot still begins with all it shows.
+  const shown = [`${id}n`, `${id}s`, ...lines.map((_, index) => `${id}l${index}`)].join(' ');
   return (
     <>
       {header !== null && <div className="customer-a2z-row__header">{header}</div>}
-      <button type="button" className="customer-a2z-row" style={{ height }} aria-labelledby={shown} onClick={onTap}>
+      <button
+        type="button"
+        className="customer-a2z-row"
+        style={{ height, gridTemplateRows: `repeat(${lines.length + 1}, auto)` }}
+        aria-labelledby={shown}
+        onClick={onTap}
+      >
         <span className="customer-a2z-row__logo">
           <ImageWidget link={logo} width={50} height={50} fit="cover" />
           {vip && <img className="customer-a2z-row__vip" src={vipMark} alt="VIP" width={20} height={20} />}
@@ -52,15 +59,15 @@ export const CustomerRowCard = memo(function CustomerRowCard({
             </span>
             {tags}
           </span>
+          <span id={`${id}s`} className="customer-a2z-row__status">
+            {status}
+          </span>
           {lines.map((line, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a row's lines never move
             <span key={index} id={`${id}l${index}`} className="customer-a2z-row__line">
               {line}
             </span>
           ))}
-        </span>
-        <span id={`${id}s`} className="customer-a2z-row__status">
-          {status}
         </span>
       </button>
     </>

@@ -2,6 +2,7 @@ import { CustomerApis } from '@/apis/customer_apis';
 import { CustomFieldList } from '@/components/list/custom_field_list';
 import { RightGuard } from '@/components/page/right_guard';
 import type { CustomerFieldItem } from '@/models/customer_field_item';
+import { dataOf } from '@/models/reply';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { usePermissionMap } from '@/router/use_permission_map';
 
@@ -26,10 +27,8 @@ function CustomFieldManagementPageBody() {
   return (
     <CustomFieldList<CustomerFieldItem>
       texts={CUSTOM_FIELD_TEXTS}
-      // A reply without data keeps the fields shown.
-      load={async (s, shown) =>
-        (await CustomerApis.getCustomerCustomFieldList({ signal: s })).data?.list ?? shown ?? []
-      }
+      // A reply without data is a failed read: the fields shown stay, and the failure is said.
+      load={async (s) => dataOf(await CustomerApis.getCustomerCustomFieldList({ signal: s })).list}
       canHandle={granted(FIELD_HANDLE_RIGHT)}
       canImport={granted(FIELD_IMPORT_RIGHT)}
       deleteQuestion={deleteFieldQuestion}

@@ -35,18 +35,6 @@ export function DataCounters({ counters }: { counters: readonly Counter[] | null
   );
 }
 
-/** In place of the counters when the home data could not be read: the reason and "重试". */
-export function CountersFailed({ message, onRetry }: { message: string | null; onRetry: () => void }) {
-  return (
-    <div className="workbench-failed" role="alert">
-      <span className="workbench-failed__text">{message || '网络错误'}</span>
-      <button type="button" className="workbench-failed__retry" onClick={onRetry}>
-        重试
-      </button>
-    </div>
-  );
-}
-
 /** The shortcut tiles; two of them carry a corner mark that a tap clears before the jump. */
 export function ShortcutTiles({
   tiles,

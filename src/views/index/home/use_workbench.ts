@@ -9,7 +9,7 @@ import { usePageQuery } from '@/router/use_page_query';
 import { formatDay } from '@/utils/local_date_time';
 import { LogUtil } from '@/utils/log_util';
 import { autoPunch } from '../auto_punch';
-import { guardWhileOpen, requireData } from '../page_guard';
+import { guardWhileOpen } from '../page_guard';
 
 export const REFRESH_INTERVAL_MS = 30_000;
 export const AUTO_PUNCH_DELAY_MS = 1_000;
@@ -21,15 +21,15 @@ export async function loadTodayCalendar(signal: AbortSignal): Promise<void> {
     const today = formatDay(new Date());
     const reply = await CalendarApis.getCalendarAllListByDate(today, { signal });
     if (signal.aborted) return;
-    await writePlansTile(today, requireData(reply).work_plan_list);
+    await writePlansTile(today, dataOf(reply).work_plan_list);
   } catch (error) {
     LogUtil.d(error);
   }
 }
 
 /**
- * The workbench's data: home data, unread count and corner marks, read at opening; a failed home read shows
- * its failure with a retry. The 30-second refresh (quiet: it reports nothing) and the one automatic punch
+ * The workbench's data: home data, unread count and corner marks, read at opening; a failed home read is told by
+ * the request guard's snack. The 30-second refresh (quiet: it reports nothing) and the one automatic punch
  * attempt run while the page is open and end with `signal`. The same quiet refresh runs when a page above the
  * workbench closes, so what was changed there shows on return.
  */

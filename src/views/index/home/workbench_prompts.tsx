@@ -8,12 +8,11 @@ import './workbench_prompts.css';
 export const NOTIFICATION_TEXT = '您还没有开启消息通知权限，将无法接收到消息推送。';
 export const NOTICE_CONFIRM_TEXT = '请确保您已阅读公告，确定将不再弹出此条消息';
 
-// The dialogs and the announcement's sanitiser load when a prompt is about to show, not with the workbench.
-const loadDialogs = async () => {
-  const dialogs = await import('@/components/kit/kit_dialog');
-  await dialogs.preloadDialog();
-  return dialogs;
-};
+// The prompts' dialog and the announcement's sanitiser load when a prompt is about to show, not with the workbench.
+// The dialog is the workbench's own and small, so that a prompt can show while the first screen still loads: the
+// kit's dialog brings its animation library and more. The kit's confirmation loads with the tap that asks for it.
+const loadPromptDialog = async () => (await import('./prompt_dialog')).showPromptDialog;
+const loadConfirmDialog = async () => (await import('@/components/kit/kit_dialog')).confirmDialog;
 const loadSafeHtmlView = async () => (await import('@/components/media/safe_html_view')).SafeHtmlView;
 
 /** What `load` answers; null, logged, when it could not be loaded: the prompt is then left out, as after a failed read. */
@@ -29,9 +28,8 @@ async function loaded<T>(load: () => Promise<T>): Promise<T | null> {
 /** Runs the dialogs handed to it one after another, each once the one before has closed. */
 export type DialogQueue = (show: () => Promise<void>) => Promise<void>;
 
-/** The queue's first dialog runs once `start` has settled. */
-export function dialogQueue(start: Promise<void> = Promise.resolve()): DialogQueue {
-  let last: Promise<void> = start;
+export function dialogQueue(): DialogQueue {
+  let last: Promise<void> = Promise.resolve();
   return (show) => {
     const turn = last.then(show);
     last = turn.catch(() => undefined);
@@ -68,22 +66,20 @@ export async function checkNotificationPermission(signal: AbortSignal, queue: Di
     return;
   }
   await queue(async () => {
-    const dialogs = await loaded(loadDialogs);
-    if (!dialogs) return;
+    const showPromptDialog = await loaded(loadPromptDialog);
+    if (!showPromptDialog) return;
     await showUntilClosed(signal, (afterClose) => {
-      const dialog = dialogs.showDialog({
+      const dialog = showPromptDialog({
         afterClose,
         title: '提示',
         content: NOTIFICATION_TEXT,
         actions: [
-          [
-            { key: 'never', text: '不再提醒', className: 'workbench-prompt__quiet' },
-            { key: 'open', text: '去开启', bold: true },
-          ],
+          { key: 'never', text: '不再提醒', quiet: true },
+          { key: 'open', text: '去开启' },
         ],
-        onAction: async (action) => {
+        onAction: async (key) => {
           dialog.close();
-          if (action.key === 'never') await preferences.setBool(PrefKeys.notification, true);
+          if (key === 'never') await preferences.setBool(PrefKeys.notification, true);
           else await permissions.openSettings();
         },
       });
@@ -111,26 +107,25 @@ export async function showAnnouncement(signal: AbortSignal, queue: DialogQueue):
     return;
   }
   await queue(async () => {
-    const [dialogs, SafeHtmlView] = await Promise.all([loaded(loadDialogs), loaded(loadSafeHtmlView)]);
-    if (!dialogs || !SafeHtmlView) return;
+    const [showPromptDialog, SafeHtmlView] = await Promise.all([loaded(loadPromptDialog), loaded(loadSafeHtmlView)]);
+    if (!showPromptDialog || !SafeHtmlView) return;
     await showUntilClosed(signal, (afterClose) => {
-      const dialog = dialogs.showDialog({
+      const dialog = showPromptDialog({
         afterClose,
         title: notice.title,
-        closeOnMaskClick: true,
         content: <SafeHtmlView className="workbench-announcement" html={notice.content} scrolls />,
         actions: [
-          [
-            { key: 'never', text: '不再弹出', className: 'workbench-prompt__quiet' },
-            { key: 'close', text: '关闭', bold: true },
-          ],
+          { key: 'never', text: '不再弹出', quiet: true },
+          { key: 'close', text: '关闭' },
         ],
-        onAction: async (action) => {
-          if (action.key === 'close') {
+        onMaskClick: () => dialog.close(),
+        onAction: async (key) => {
+          if (key === 'close') {
             dialog.close();
             return;
           }
-          const confirmed = await dialogs.confirmDialog({
+          const confirmDialog = await loaded(loadConfirmDialog);
+          const confirmed = await confirmDialog?.({
             title: '提示',
             content: NOTICE_CONFIRM_TEXT,
             cancelText: '取消',

@@ -99,18 +99,18 @@ describe('the project list', () => {
     expect(document.querySelector('.adm-action-sheet')).toBeNull();
   });
 
-  it.each([
-    { name: 'a reply without data', data: null },
-    { name: 'a reply whose data has no list', data: {} },
-  ])('shows "暂无数据", and says nothing, for $name', async ({ data }) => {
-    server.use(http.post(apiUrl(LIST), () => reply(data), { once: true }));
+  it('shows "暂无数据", and says nothing, for a reply whose data has no list', async () => {
+    server.use(http.post(apiUrl(LIST), () => reply({}), { once: true }));
     await renderPage('/insuranceProjectList', undefined, { below: ['/home'] });
     await screen.findByText('暂无数据');
     expect(document.querySelector('.snack-bar')).toBeNull();
   });
 
-  it('tells a failed read and offers to try again', async () => {
-    server.use(http.post(apiUrl(LIST), () => reply({ list: '坏' }), { once: true }));
+  it.each([
+    { name: 'a list that cannot be read', data: { list: '坏' } },
+    { name: 'a reply without data', data: null },
+  ])('tells $name and offers to try again', async ({ data }) => {
+    server.use(http.post(apiUrl(LIST), () => reply(data), { once: true }));
     await renderPage('/insuranceProjectList', undefined, { below: ['/home'] });
     expect(await screen.findAllByText('数据格式错误')).not.toHaveLength(0);
     await tap(screen.getByRole('button', { name: '重试' }));

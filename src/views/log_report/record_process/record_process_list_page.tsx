@@ -2,6 +2,7 @@ import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { LogReportApis } from '@/apis/log_report_apis';
 import { FlowCard, flowCardRowHeight, joinNames, joinParts } from '@/components/list/flow_card';
 import { PagedList } from '@/components/list/paged_list';
+import { pagedReply } from '@/components/list/records/paged_reply';
 import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';
 import { usePagerActions } from '@/components/list/use_pager_actions';
@@ -19,11 +20,10 @@ import './record_process.css';
 
 const RIGHTS = ['work_record_config_add', 'work_record_config_edit', 'work_record_config_delete'] as const;
 
-/** One page of flows; a reply without data adds nothing and leaves the list able to ask again. */
-const loadFlows: PageLoader<RecordProcessItem, null> = async ({ page, signal }) => {
-  const reply = await LogReportApis.getRecordProcessList(page, { signal });
-  return reply.data && { rows: reply.data.list, total: reply.data.total };
-};
+/** One page of flows; a reply without data is a failed page, and the list can ask again. */
+const loadFlows: PageLoader<RecordProcessItem, null> = pagedReply((page, _, signal) =>
+  LogReportApis.getRecordProcessList(page, { signal }),
+);
 
 const flowLines = (flow: RecordProcessItem) => [
   T.scopeLine + joinParts([joinNames(flow.depts_info), joinNames(flow.users_info)]),

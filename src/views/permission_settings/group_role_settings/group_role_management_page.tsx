@@ -6,6 +6,7 @@ import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
 import { RightGuard } from '@/components/page/right_guard';
 import type { GroupRoleListItem } from '@/models/group_role_list_item';
+import { dataOf } from '@/models/reply';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import { usePermissionMap } from '@/router/use_permission_map';
@@ -28,10 +29,9 @@ function GroupRoleManagementPageBody() {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const granted = usePermissionMap(AUTH_KEYS, signal);
-  const list = useManagedList<readonly GroupRoleListItem[]>(async (s) => {
-    const reply = await PermissionApis.getGroupRoleList({ signal: s });
-    return reply.data?.list ?? [];
-  });
+  const list = useManagedList<readonly GroupRoleListItem[]>(
+    async (s) => dataOf(await PermissionApis.getGroupRoleList({ signal: s })).list,
+  );
 
   const openForm = (id?: number) =>
     void list.reloadAfter(() =>

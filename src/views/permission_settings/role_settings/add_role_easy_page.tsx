@@ -8,6 +8,7 @@ import type { DictItem } from '@/models/dict_item';
 import type { RouteProps } from '@/router/route_table';
 import { tryCatchRequest } from '@/utils/request_guard';
 import './add_role_easy.css';
+import { dataOf } from '@/models/reply';
 
 export const ADD_ROLE_EASY_TEXTS = {
   title: '添加角色',
@@ -37,8 +38,8 @@ interface EasyRoleValues {
 
 /** The preset roles as offered: one without an id cannot be given to anybody. */
 async function loadPresets(signal: AbortSignal): Promise<DictItem[] | null> {
-  const reply = await tryCatchRequest(() => PermissionApis.getPresetRoleList({ signal }));
-  return reply ? (reply.data?.list ?? []).filter((item) => item.id !== null) : null;
+  const list = await tryCatchRequest(async () => dataOf(await PermissionApis.getPresetRoleList({ signal })).list);
+  return list ? list.filter((item) => item.id !== null) : null;
 }
 
 function PresetSelect({ value, onChange }: { value?: PresetChoice; onChange?: (value: PresetChoice) => void }) {

@@ -64,9 +64,9 @@ async function pickShortcuts(
   chosen: number[] | null,
   signal: AbortSignal,
 ) {
-  const reply = await tryCatchRequest(() => SettingsApis.getShortcutLnkList({ signal }));
-  if (!reply || signal.aborted) return null;
-  const options = (reply.data?.list ?? []).map((item) => ({
+  const list = await tryCatchRequest(async () => dataOf(await SettingsApis.getShortcutLnkList({ signal })).list);
+  if (!list || signal.aborted) return null;
+  const options = list.map((item) => ({
     ...DictItem.of(item.id, item.title),
     disable: item.is_default === 1,
   }));

@@ -83,13 +83,12 @@ describe('role list: rows and rights', () => {
   it.each([
     { name: 'an empty list', data: { list: [] } },
     { name: 'a missing list', data: {} },
-  ])('shows an empty page below the app bar for $name', async ({ data }) => {
+  ])('says 暂无数据 below the app bar for $name, the add button still there', async ({ data }) => {
     server.use(listReply(data));
     await renderPage('/roleManagementPage', undefined);
     await screen.findByRole('button', { name: T.add });
     await waitFor(() => expect(sentTo(sent, LIST)).toHaveLength(1));
-    await waitFor(() => expect(document.querySelector('.role-list__body')?.textContent).toBe(''));
-    expect(screen.queryByText('暂无数据')).toBeNull();
+    await waitFor(() => expect(document.querySelector('.role-list__body')?.textContent).toBe('暂无数据'));
   });
 
   it('shows a reply without data as a failed read, with a retry that reads the roles', async () => {

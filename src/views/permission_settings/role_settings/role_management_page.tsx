@@ -79,8 +79,7 @@ function RoleManagementPageBody(_: RouteProps<'/roleManagementPage'>) {
       }
       add={granted('roles_add') ? { tooltip: ROLE_LIST_TEXTS.add, onClick: () => void add() } : null}
     >
-      {/* No roles leave the page empty below the app bar. */}
-      <QueryState query={list.query}>
+      <QueryState query={list.query} empty={(roles) => roles.length === 0}>
         {(roles) => <RoleRows roles={roles} marks={list.marks} onTap={(role) => void manage(role)} />}
       </QueryState>
     </RoleListLayout>

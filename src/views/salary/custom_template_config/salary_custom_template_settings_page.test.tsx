@@ -164,7 +164,7 @@ describe('switching the month', () => {
     fireEvent.click(screen.getByRole('button', named('移除驻外津贴')));
     await switchTo('2024-11');
     await waitFor(() => expect(monthText()).toContain('2024-11'));
-    expect(rowsOf('应发项目')).toEqual(['基本工资', '绩效工资']);
+    expect(rowsOf('应发项目')).toEqual(['基本工资', '绩效工资', '加班工资']);
   });
 
   it('keeps the shown month with its items after a failed load, and saves them under that month', async () => {

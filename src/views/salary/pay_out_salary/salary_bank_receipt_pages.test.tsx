@@ -144,7 +144,7 @@ describe('the transfers of a bank batch order', () => {
     await waitFor(() => expect(transfers()).toHaveLength(6));
     expect(sentTo(sent, TRANSFERS)[0].query).toBe('?page=1&batch_order_id=411&sub_company_id=7');
     const account = transfers()[0].querySelectorAll('.pay-out-line__value')[1];
-    expect(account.textContent).toMatch(/^\S+银行\n622588\d+$/);
+    expect(account.textContent).toMatch(/^\S+银行\n\d{12,19}$/);
     expect(transfers()[0]).toHaveTextContent('返回信息提醒：无');
     expect(transfers()[5]).toHaveTextContent('状态：发放失败');
   });

@@ -12,6 +12,7 @@ import type { SalarySplitRuleListItem } from '@/models/salary_split_rule_list_it
 import { useNavigation } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';
 import './salary_split_rule.css';
+import { dataOf } from '@/models/reply';
 
 export const SPLIT_RULE_LIST_TEXTS = {
   title: '拆分规则',
@@ -39,11 +40,10 @@ function SalarySplitRuleListPageBody({ sid }: RouteProps<'/salarySplitRuleList'>
   const subCompanyId = sid ?? null;
   const holds = useSalaryRights(SPLIT_RULE_RIGHTS, subCompanyId);
   const navigation = useNavigation();
-  const list = useManagedList<readonly SalarySplitRuleListItem[]>(async (signal, shown) => {
-    const reply = await SalaryRuleApis.getSplitRuleList(subCompanyId, { signal });
-    // A reply without data keeps the rows as they were.
-    return reply.data?.list ?? shown ?? [];
-  });
+  // A reply without data is a failed read: the rows shown stay, and the failure is said.
+  const list = useManagedList<readonly SalarySplitRuleListItem[]>(
+    async (signal) => dataOf(await SalaryRuleApis.getSplitRuleList(subCompanyId, { signal })).list,
+  );
 
   const openForm = (id: number | null) =>
     void list.reloadAfter(() => navigation.push('/addSplitRuleForm', { id, sid: subCompanyId }));

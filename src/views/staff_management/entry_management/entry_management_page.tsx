@@ -59,9 +59,7 @@ function EntryManagementPageBody(_: RouteProps<'/entryManagement'>) {
   const list = usePager(loader, null);
   const select = useMultiSelect();
 
-  const refresh = async () => {
-    if (!signal.aborted) await list.reset({ keepRows: true });
-  };
+  const refresh = async (): Promise<boolean> => !signal.aborted && list.reset({ keepRows: true });
   const refreshAfter = async (opened: Promise<unknown>) => {
     await opened;
     await refresh();

@@ -31,6 +31,7 @@ export const CHANGE_DETAIL_TEXTS = {
   refuse: '驳回修改',
   confirmPass: '确定通过此修改吗？',
   confirmRefuse: '确定驳回此修改吗？',
+  loading: '正在加载数据',
 } as const;
 
 /** The right of the staff menu's entry to this review. */
@@ -130,7 +131,7 @@ export default function StaffChangeInfoDetailPage({ id }: RouteProps<'/staffChan
     <div className="records-page">
       <CustomAppBar title={CHANGE_DETAIL_TEXTS.title} actions={menu} />
       <div className="records-page__body">
-        <QueryState query={query}>
+        <QueryState query={query} loadingText={CHANGE_DETAIL_TEXTS.loading}>
           {(shown) => (
             <div className="records-card change-detail">
               <div className="records-card__title">

@@ -9,7 +9,8 @@ export interface TaxA2zListViewProps<T> {
   itemKey(item: T): number;
   /** Row `index`, with its letter header when `header` is set. */
   renderRow(item: T, index: number, header: string | null): ReactNode;
-  onRefresh(): Promise<unknown>;
+  /** Pulled down: reads again, answering whether the read succeeded. */
+  onRefresh(): Promise<boolean>;
   /** Left out while only the first rows, read ahead of the whole list, are shown. */
   withIndexBar?: boolean;
   /** Shown in the rows' place while the first rows load; the list cannot be pulled meanwhile. */

@@ -93,10 +93,10 @@ export interface TaxListFrame<T, S extends TaxListSearch> {
   confirmReset(): Promise<void>;
   /** Changes filters and reloads from page 1. */
   searchWith(change: Partial<S>): void;
-  /** Reloads from page 1 (after an action). */
-  reload(): Promise<void>;
-  /** Pull to refresh: page 1 again, the rows kept on show until it arrives. */
-  refresh(): Promise<void>;
+  /** Reloads from page 1 (after an action); true when it arrived. */
+  reload(): Promise<boolean>;
+  /** Pull to refresh: page 1 again, the rows kept on show until it arrives; true when it arrived. */
+  refresh(): Promise<boolean>;
   /**
    * The chosen registration number; without one, shows "请到企业信息注册…" and answers null, so an action or an
    * export sends nothing.

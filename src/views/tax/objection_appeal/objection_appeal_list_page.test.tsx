@@ -55,9 +55,9 @@ describe('the tax messages of a registration number', () => {
     expect(screen.getByText('异议申诉', { selector: '.custom-app-bar__title' })).toBeInTheDocument();
     expect(numberChoice()).toBe(HEAD_OFFICE);
     const first = cards()[0];
-    expect(within(first).getByText('罗强对2026-05收入申报的异议申诉')).toHaveClass('appeal-list-card__title');
+    expect(within(first).getByText('罗强对2026-04收入申报的异议申诉')).toHaveClass('appeal-list-card__title');
     expect(within(first).getByText('异议申诉')).toHaveClass('appeal-list-card__kind');
-    expect(within(first).getByText(/申诉人罗强对贵单位在2026-05税款所属期申报的收入信息提出异议/)).toBeInTheDocument();
+    expect(within(first).getByText(/申诉人罗强对贵单位在2026-04税款所属期申报的收入信息提出异议/)).toBeInTheDocument();
     expect(within(cards()[3]).getByText('风险任务')).toBeInTheDocument();
     expect(bodies()).toEqual([{ page: 1, djxhid: HEAD_OFFICE }]);
     expect(sentTo(sent, NUMBERS)).toHaveLength(1);

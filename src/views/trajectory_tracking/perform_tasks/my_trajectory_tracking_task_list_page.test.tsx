@@ -1,5 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
+import { swipeAcrossList } from '@test/finger_taps';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -49,11 +50,7 @@ const shownRows = () =>
   }));
 const openList = () => renderPage('/myTrajectoryTrackingTaskList', undefined, { below: ['/home'] });
 const showTab = (name: string) => fireEvent.click(screen.getByText(name));
-const swipe = (from: number, to: number) => {
-  const pages = document.querySelector('.my-tasks-page__pages') as HTMLElement;
-  fireEvent.pointerDown(pages, { clientX: from, clientY: 300, pointerId: 1 });
-  fireEvent.pointerUp(pages, { clientX: to, clientY: 300, pointerId: 1 });
-};
+const swipe = (dx: number, over: 'row' | 'below') => swipeAcrossList('.my-task-row', dx, over);
 
 describe('my task list', () => {
   it('loads the open tab with [1, 5] first, and shows name, remark and status of each row', async () => {
@@ -90,13 +87,16 @@ describe('my task list', () => {
     expect(bodies()).toHaveLength(2);
   });
 
-  it('changes tab by a swipe across the list', async () => {
+  it.each([
+    { where: 'over a row', over: 'row' as const },
+    { where: 'below the rows', over: 'below' as const },
+  ])('changes tab by a finger’s swipe $where', async ({ over }) => {
     answerTabs([myTaskRow(1)], [myTaskRow(9)]);
     await openList();
     await screen.findByText('巡检任务1');
-    swipe(300, 100);
+    swipe(-200, over);
     await screen.findByText('巡检任务9');
-    swipe(100, 300);
+    swipe(200, over);
     await screen.findByText('巡检任务1');
   });
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { TrajectoryTrackingApis } from '@/apis/trajectory_tracking_apis';
-import { useSwipe } from '@/components/calendar/use_swipe';
-import { Tabs } from '@/components/kit/tabs';
+import { TabSwipeArea, Tabs } from '@/components/kit/tabs';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { useTabStarts } from '@/components/list/tab_starts';
@@ -18,6 +17,7 @@ import './my_tasks.css';
 const OPEN_TAB = 10;
 const FINISHED_TAB = 20;
 type MyTaskTab = typeof OPEN_TAB | typeof FINISHED_TAB;
+const TAB_KEYS = [String(OPEN_TAB), String(FINISHED_TAB)];
 const TAB_STATUSES: Readonly<Record<MyTaskTab, readonly number[]>> = {
   [OPEN_TAB]: MY_OPEN_TASK_STATUSES,
   [FINISHED_TAB]: MY_FINISHED_TASK_STATUSES,
@@ -67,10 +67,7 @@ export default function MyTrajectoryTrackingTaskListPage() {
     setTab(next);
     throttle(() => start(next));
   };
-  const swipe = useSwipe((direction) => {
-    if (direction === 'left') show(FINISHED_TAB);
-    else if (direction === 'right') show(OPEN_TAB);
-  });
+  const choose = (key: string) => show(Number(key) === FINISHED_TAB ? FINISHED_TAB : OPEN_TAB);
 
   const open = async (row: MyTrajectoryTrackingTaskItem) => {
     await navigation.push('/myTrajectoryTrackingTaskDetail', row.id).catch(() => undefined);
@@ -78,20 +75,16 @@ export default function MyTrajectoryTrackingTaskListPage() {
   };
 
   const tabs = (
-    <Tabs
-      className="custom-app-bar__tabs"
-      activeKey={String(tab)}
-      onChange={(key) => show(Number(key) === FINISHED_TAB ? FINISHED_TAB : OPEN_TAB)}
-    >
-      <Tabs.Tab key={String(OPEN_TAB)} title={T.openTab} />
-      <Tabs.Tab key={String(FINISHED_TAB)} title={T.finishedTab} />
+    <Tabs className="custom-app-bar__tabs" activeKey={String(tab)} onChange={choose}>
+      <Tabs.Tab key={TAB_KEYS[0]} title={T.openTab} />
+      <Tabs.Tab key={TAB_KEYS[1]} title={T.finishedTab} />
     </Tabs>
   );
 
   return (
     <div className="my-tasks-page">
       <CustomAppBar title={T.listTitle} bottom={tabs} />
-      <div className="my-tasks-page__pages" {...swipe}>
+      <TabSwipeArea className="my-tasks-page__pages" keys={TAB_KEYS} activeKey={String(tab)} onChange={choose}>
         <PagedList
           key={tab}
           className="my-tasks-page__body"
@@ -102,7 +95,7 @@ export default function MyTrajectoryTrackingTaskListPage() {
           onRefresh={() => list.reset()}
           renderItem={(row) => <MyTaskRow row={row} onTap={() => void open(row)} />}
         />
-      </div>
+      </TabSwipeArea>
     </div>
   );
 }

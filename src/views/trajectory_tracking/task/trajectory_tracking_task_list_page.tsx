@@ -26,6 +26,7 @@ import {
   TASK_TEXTS,
 } from './task_texts';
 import './trajectory_tracking_task_list.css';
+import { dataOf } from '@/models/reply';
 
 /** One row's height: the list draws only the rows in view. */
 const ROW_HEIGHT = 56;
@@ -65,11 +66,10 @@ function TaskList({ mode }: RouteProps<'/trajectoryTrackingTaskList'>) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const picking = mode === TaskMode.singleSelector;
-  const list = useManagedList<Tasks>(async (s, shown) => {
-    const reply = await TrajectoryTrackingApis.getTrajectoryTrackingTaskList({ signal: s });
-    // A reply without data keeps the rows on show.
-    return reply.data?.list ?? shown ?? [];
-  });
+  // A reply without data is a failed read: the rows on show stay, and the failure is said.
+  const list = useManagedList<Tasks>(
+    async (s) => dataOf(await TrajectoryTrackingApis.getTrajectoryTrackingTaskList({ signal: s })).list,
+  );
   // The picker changes nothing, so it asks for no rights.
   const granted = usePermissionMap(TASK_LIST_RIGHTS, signal, !picking);
   const canEdit = granted(TASK_EDIT_RIGHT);

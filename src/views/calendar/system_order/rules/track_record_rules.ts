@@ -56,7 +56,7 @@ export function ownRecordActions(record: TrackRecordEntry, now: Date): OwnRecord
  */
 export function fileRecordPath(record: Pick<TrackRecordEntry, 'id' | 'attach_id' | 'content'>): string | null {
   if (record.attach_id === null) return null;
-  return attachmentLocalPath({ id: record.attach_id, attach_name: safeBaseName(record.content) || String(record.id) });
+  return attachmentLocalPath({ id: record.attach_id, attach_name: safeBaseName(record.content, String(record.id)) });
 }
 
 /** The folder of the documents folder that voice notes are kept in. */

@@ -22,6 +22,7 @@ export const STAFF_ATTACHMENT_TEXTS = {
   delete: '删除',
   confirmDelete: '确定删除吗？',
   noData: '无数据',
+  loading: '加载中',
 } as const;
 
 function EntryCard({
@@ -78,7 +79,12 @@ export default function StaffAttachmentsListPage({ id, isEnable }: RouteProps<'/
     <div className="records-page">
       <CustomAppBar title={STAFF_ATTACHMENT_TEXTS.title} />
       <div className="records-page__body">
-        <QueryState query={query} empty={(groups) => groups.length === 0}>
+        <QueryState
+          query={query}
+          loadingText={STAFF_ATTACHMENT_TEXTS.loading}
+          loadingFill
+          empty={(groups) => groups.length === 0}
+        >
           {(groups) => (
             <Collapse accordion defaultActiveKey={String(FREE_ATTACHMENT_TYPE)} className="staff-attachments__groups">
               {groups.map((group, index) =>

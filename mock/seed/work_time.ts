@@ -36,8 +36,11 @@ export type DayKind = 'workday' | 'restDay' | 'holiday';
 
 export const DAY_KIND_TEXTS: Record<DayKind, string> = { workday: '工作日', restDay: '休息日', holiday: '节假日' };
 
+/** Whether a day ("YYYY-MM-DD") is a public holiday: nobody on the company's working time works it. */
+export const isPublicHoliday = (date: string): boolean => PUBLIC_HOLIDAYS.has(date.slice(5));
+
 export function dayKind(date: string): DayKind {
-  if (PUBLIC_HOLIDAYS.has(date.slice(5))) return 'holiday';
+  if (isPublicHoliday(date)) return 'holiday';
   const weekday = dayjs(date).day();
   return weekday === 0 || weekday === 6 ? 'restDay' : 'workday';
 }
