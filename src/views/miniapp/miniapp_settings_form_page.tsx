@@ -1,6 +1,5 @@
 import Form from 'antd-mobile/es/components/form';
 import SendOutline from 'antd-mobile-icons/es/SendOutline';
-import { useState } from 'react';
 import { MiniAppApis } from '@/apis/mini_app_apis';
 import { DepartmentSelector } from '@/components/form/department_section';
 import { StaffSelector } from '@/components/form/staff_section';
@@ -17,6 +16,7 @@ import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
+import { useSeededState } from '@/utils/use_seeded_state';
 import { MINIAPP_SETTINGS_RIGHT, MINIAPP_ACCESS_TEXTS as T } from './miniapp_access_texts';
 import './miniapp_access.css';
 
@@ -35,6 +35,8 @@ const chosenOf = (detail: MiniappSettingsInfo): Chosen => ({
   }),
 });
 
+const NONE_CHOSEN: Chosen = { staff: [], departments: [] };
+
 const idsOf = (rows: readonly { id: number }[]): number[] => rows.map((row) => row.id);
 const idsOrNone = (rows: readonly { id: number }[]): number[] | null => (rows.length > 0 ? idsOf(rows) : null);
 
@@ -42,13 +44,17 @@ function SettingsForm({ id }: { id: number }) {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const [form] = Form.useForm();
-  const [chosen, setChosen] = useState<Chosen>({ staff: [], departments: [] });
   const query = usePageQuery(async (readSignal) => {
     const detail = dataOf(await MiniAppApis.getMiniappSettingsDetail(id, { signal: readSignal })).detail;
-    setChosen(chosenOf(detail));
-    return detail;
+    return { detail, chosen: chosenOf(detail) };
   });
-  const detail = query.data;
+  const detail = query.data?.detail;
+  // The choices are drawn only once the settings have come, so the user's own start from them.
+  const [chosen, , setChosen] = useSeededState<Chosen, Chosen>(
+    NONE_CHOSEN,
+    query.data?.chosen ?? null,
+    (_, read) => read,
+  );
 
   const pickStaff = async () => {
     const picked = await navigation.push('/addressList', {

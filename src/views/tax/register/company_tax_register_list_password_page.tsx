@@ -12,12 +12,13 @@ import { dataOf } from '@/models/reply';
 import type { ResponseData } from '@/models/response_data';
 import type { TaxCompanyRegisterDetailInfo } from '@/models/tax_company_register_detail_info';
 import { useOnPageClose, usePageSignal } from '@/router/page_hooks';
+import { useFollowedQuery } from '@/router/use_followed_query';
 import { usePageQuery } from '@/router/use_page_query';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
-import { useCurrentState } from '@/utils/use_current_state';
 import { usePageThrottle } from '@/utils/use_page_throttle';
+import { useSeededState } from '@/utils/use_seeded_state';
 import { firstRegisterNumber, RegisterNumberField } from '../register_number_picker';
 import './declaration_password.css';
 
@@ -120,28 +121,32 @@ function RecordPanel({ info }: { info: TaxCompanyRegisterDetailInfo }) {
 function CompanyTaxRegisterListPasswordPageBody() {
   const signal = usePageSignal();
   const [form] = Form.useForm<PasswordValues>();
-  // The number in the field as it is now: a reply decides by it whether the record shown is read again.
-  const [chosen, chosenNow, updateChosen] = useCurrentState('');
-  const setChosen = (djxhid: string) => updateChosen(() => djxhid);
   const [submitting, setSubmitting] = useState(false);
   const throttle = usePageThrottle();
-  // The number whose record is read; none before the company's numbers have been read.
+  // The number whose record is read next; before one is chosen, the first of the company's numbers.
   const wanted = useRef('');
   const latestRead = useRef(0);
 
   useOnPageClose(() => form.resetFields());
 
-  // The record of the first number as the page opens (null for a company without one), else of the one chosen.
+  // The company's first number, read as the page opens: the field starts on it and its record is read first.
+  const firstNumber = useFollowedQuery(async (s) =>
+    firstRegisterNumber(dataOf(await TaxApis.getCompanyTaxRegisterList({ signal: s })).list),
+  );
+  // The record of the first number (null for a company without one), else of the one chosen.
   const query = usePageQuery<ShownRecord | null>(async (s) => {
-    if (!wanted.current) {
-      const first = firstRegisterNumber(dataOf(await TaxApis.getCompanyTaxRegisterList({ signal: s })).list);
-      if (!first) return null;
-      wanted.current = first;
-      setChosen(first);
-    }
-    const djxhid = wanted.current;
+    const djxhid = wanted.current || (await firstNumber.settled());
+    if (!djxhid) return null;
     return { djxhid, info: dataOf(await TaxApis.getCompanyTaxRegisterDetail(djxhid, { signal: s })).detail };
   });
+  // The number in the field as it is now (one chosen before the first came stays): a reply decides by it whether
+  // the record shown is read again.
+  const [chosen, chosenNow, updateChosen] = useSeededState<string, string>(
+    '',
+    firstNumber.data ?? null,
+    (own, first) => own || first,
+  );
+  const setChosen = (djxhid: string) => updateChosen(() => djxhid);
   const shownNow = useLatest(query.data);
   const recordLoading = query.status === 'loading' || query.reloading;
 
