@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RightGuardScreen } from '@/components/page/right_guard';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { MyRouterDelegate } from '@/router/delegate';
 import { deviceModel, LayoutType } from '@/router/device_model';
@@ -199,7 +200,7 @@ describe('MyRouterDelegate new locations', () => {
 });
 
 describe('RouterView', () => {
-  const show = () => render(<RouterView delegate={delegate} />);
+  const show = () => render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
 
   it('keeps the state of a covered page and shows it again after pop', async () => {
     void delegate.pushUnchecked('/a');
@@ -331,7 +332,7 @@ describe('RouterView', () => {
  */
 async function openFailedPageAndGoBack(fail: () => void): Promise<void> {
   void delegate.pushUnchecked('/a');
-  render(<RouterView delegate={delegate} />);
+  render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
   let opened: Promise<unknown> = Promise.resolve('unset');
   act(() => {
     opened = delegate.pushUnchecked('/detail', { id: 4 });
@@ -350,15 +351,15 @@ describe('MyRouterDelegate with routes whose rules load on first opening', () =>
     return routes;
   };
 
-  it('opens the page once its rules are there, and starts loading the page meanwhile', async () => {
+  it('opens the page once its rules are there, and leaves loading its module to the rights guard', async () => {
     const [detail] = withLazy('/detail');
     void delegate.pushUnchecked('/a');
     const result = delegate.pushUnchecked('/detail', { id: 4 });
     expect(delegate.pageNames()).toEqual(['/a']);
-    expect(detail.pageLoads).toBe(1);
     detail.release();
     await waitFor(() => expect(delegate.pageNames()).toEqual(['/a', '/detail']));
     expect(delegate.pages.at(-1)?.props).toEqual({ id: 4 });
+    expect(detail.pageLoads).toBe(0);
     delegate.pop(9);
     await expect(result).resolves.toBe(9);
   });
@@ -412,6 +413,17 @@ describe('MyRouterDelegate with routes whose rules load on first opening', () =>
     await waitFor(() => expect(detail.pageLoads).toBe(1));
     void delegate.pushUnchecked('/detail', { id: 4 });
     expect(delegate.pageNames()).toEqual(['/a', '/detail']);
+  });
+
+  it('prefetches only the rules of a route whose page waits for the rights guard', async () => {
+    const detail = lazyRoute('/detail', testRouteTable(), { guarded: true });
+    delegate.setRouteTable(testRouteTable([detail.entry]));
+    delegate.prefetch('/detail');
+    detail.release();
+    await waitFor(() => expect(detail.entry.rules).not.toBeNull());
+    void delegate.pushUnchecked('/detail', { id: 4 });
+    expect(delegate.pageNames()).toEqual(['/detail']);
+    expect(detail.pageLoads).toBe(0);
   });
 
   it('prefetches an unknown route, or one whose rules do not arrive, without a failure', async () => {

@@ -23,6 +23,11 @@ export interface RouteEntry {
   /** The route's rules; null until `loadRules` has brought them (they load with those of the routes beside it). */
   readonly rules: RouteRules | null;
   loadRules(): Promise<RouteRules>;
+  /**
+   * The route needs no right however it is opened, so its page loads without asking the rights table: the routes
+   * the app's entry names (the first screens and the tabs), and the pages tests make up.
+   */
+  readonly openToAll?: boolean;
 }
 
 export interface RouteTable extends ReadonlyMap<string, RouteEntry> {
@@ -33,12 +38,12 @@ export interface RouteTable extends ReadonlyMap<string, RouteEntry> {
   readonly loadRest?: () => Promise<void> | null;
 }
 
-/** An entry whose rules are there from the start (tests, pages made up on the spot). */
+/** An entry whose rules are there from the start (tests, pages made up on the spot), open to every account. */
 export function readyEntry(
   name: string,
   rules: Omit<RouteRules, 'isPlaceholder'> & { isPlaceholder?: boolean },
   load: RouteEntry['load'],
 ): RouteEntry {
   const ready: RouteRules = { ...rules, isPlaceholder: rules.isPlaceholder === true };
-  return { name, load, rules: ready, loadRules: () => Promise.resolve(ready) };
+  return { name, load, rules: ready, loadRules: () => Promise.resolve(ready), openToAll: true };
 }

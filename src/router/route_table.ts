@@ -519,7 +519,7 @@ function loadBundle(loader: BundleLoader): Promise<RouteBundle> {
 
 type PageLoader = RouteEntry['load'];
 
-function entryOf(name: string, loader: BundleLoader): RouteEntry {
+function entryOf(name: string, loader: BundleLoader, openToAll: boolean): RouteEntry {
   let rules: RouteRules | null = null;
   const known = ({ args, pages }: RouteBundle) => {
     const page = pages[name];
@@ -546,6 +546,7 @@ function entryOf(name: string, loader: BundleLoader): RouteEntry {
       return bundle ? known(bundle) : null;
     },
     loadRules: () => loadBundle(loader).then(known),
+    openToAll,
   };
 }
 
@@ -559,13 +560,14 @@ class AppRouteTable extends Map<string, RouteEntry> implements RouteTable {
 
   constructor(first: BundleIndex) {
     super();
-    this.add(first);
+    // The routes the entry names are the first screens and the tabs, which every account may open.
+    this.add(first, true);
   }
 
-  private add(index: BundleIndex): void {
+  private add(index: BundleIndex, openToAll = false): void {
     for (const [loader, names] of index) {
       this.loaders.push(loader);
-      for (const name of names) this.set(name, entryOf(name, loader));
+      for (const name of names) this.set(name, entryOf(name, loader, openToAll));
     }
   }
 

@@ -1,5 +1,6 @@
 import {
   Component,
+  type ComponentType,
   type ErrorInfo,
   lazy,
   type ReactNode,
@@ -14,6 +15,7 @@ import { type CustomPage, MyRouterDelegate } from '@/router/delegate';
 import { navigationModel } from '@/router/navigation_model';
 import { PageContext, type PageHandle } from '@/router/page_context';
 import type { AnyPage, RouteEntry } from '@/router/route_entry';
+import { askAgain, askGuard, type GuardVerdict, knownVerdict, stopAsking } from '@/router/route_guard';
 import { START_ROUTE } from '@/router/route_parser';
 
 export const PAGE_FAILED_TEXTS = { failed: '页面加载失败', retry: '重试', back: '返回' } as const;
@@ -38,8 +40,12 @@ function loadPage(entry: RouteEntry): Promise<AnyPage> {
   return load;
 }
 
-/** Loads the modules of `pages`; rejects where one of them fails. */
-const pagesLoaded = (pages: readonly CustomPage[]) => Promise.all(pages.map((page) => loadPage(page.entry)));
+/**
+ * Asks the guard for each of `pages` and loads the modules of those it lets open; rejects where a module (or the
+ * rights table) fails to load.
+ */
+const pagesLoaded = (pages: readonly CustomPage[]) =>
+  Promise.all(pages.map(async (page) => ((await askGuard(page)).kind === 'open' ? loadPage(page.entry) : undefined)));
 
 /**
  * Resolves once `delegate` holds its first stack and the modules of that stack's pages are in (or failed to load:
@@ -134,6 +140,66 @@ function PageFailed({ onRetry, onBack, tabBar }: PageFailedProps) {
   );
 }
 
+/** What the guard shows in place of a page it does not let open, drawn by the app's components. */
+export interface GuardScreenProps {
+  title: string;
+  state: { kind: 'refused' } | { kind: 'failed'; message: string; retry: () => void };
+}
+
+const PAGE_LOADING = <div className="app-page__loading" aria-busy="true" />;
+
+/**
+ * The page once the guard lets it open, the placeholder of a loading page while it asks, and `Screen` in its
+ * place where it refuses or a read it needs fails. A page that takes the place of one of the same name under the
+ * same rule shows at once, keeping its state.
+ */
+function PageGuard({
+  page,
+  Screen,
+  children,
+}: {
+  page: CustomPage;
+  Screen: ComponentType<GuardScreenProps>;
+  children: ReactNode;
+}) {
+  const [shown, setShown] = useState<{ page: CustomPage; verdict: GuardVerdict | null }>(() => ({
+    page,
+    verdict: knownVerdict(page),
+  }));
+  const [tries, setTries] = useState(0);
+  const [unloaded, setUnloaded] = useState<{ error: unknown } | null>(null);
+  let current = shown;
+  if (shown.page !== page) {
+    current = { page, verdict: knownVerdict(page, shown.page) };
+    setShown(current);
+  }
+  const asking = current.verdict === null;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again for a new page and at each 重试
+  useEffect(() => {
+    if (!asking) return;
+    let live = true;
+    (tries > 0 ? askAgain(page) : askGuard(page)).then(
+      (verdict) => live && setShown({ page, verdict }),
+      (error: unknown) => live && setUnloaded({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [page, asking, tries]);
+  useEffect(() => () => stopAsking(page), [page]);
+  // The rights table did not load: the frame shows that the page failed to load, with its own 重试.
+  if (unloaded) throw unloaded.error;
+  const { verdict } = current;
+  if (verdict === null) return PAGE_LOADING;
+  if (verdict.kind === 'open') return children;
+  if (verdict.kind === 'refused') return <Screen title={verdict.title} state={{ kind: 'refused' }} />;
+  const retry = () => {
+    setShown({ page, verdict: null });
+    setTries((count) => count + 1);
+  };
+  return <Screen title={verdict.title} state={{ kind: 'failed', message: verdict.message, retry }} />;
+}
+
 function Shown({ onShown }: { onShown?: () => void }) {
   useEffect(() => onShown?.(), [onShown]);
   return null;
@@ -148,9 +214,10 @@ interface PageFrameProps {
   canGoBack: boolean;
   onShown?: () => void;
   tabBar?: ReactNode;
+  guardScreen: ComponentType<GuardScreenProps>;
 }
 
-function PageFrame({ delegate, page, isEntering, isTop, canGoBack, onShown, tabBar }: PageFrameProps) {
+function PageFrame({ delegate, page, isEntering, isTop, canGoBack, onShown, tabBar, guardScreen }: PageFrameProps) {
   const controller = useRef<AbortController | null>(null);
   controller.current ??= new AbortController();
   const signal = controller.current.signal;
@@ -173,9 +240,11 @@ function PageFrame({ delegate, page, isEntering, isTop, canGoBack, onShown, tabB
     <section className={className} data-route={page.name} inert={!isTop} aria-hidden={!isTop}>
       <PageContext value={handle}>
         <PageErrorBoundary key={attempt} failed={failed}>
-          <Suspense fallback={<div className="app-page__loading" aria-busy="true" />}>
-            <Page {...page.props} />
-            <Shown onShown={onShown} />
+          <Suspense fallback={PAGE_LOADING}>
+            <PageGuard page={page} Screen={guardScreen}>
+              <Page {...page.props} />
+              <Shown onShown={onShown} />
+            </PageGuard>
           </Suspense>
         </PageErrorBoundary>
       </PageContext>
@@ -189,6 +258,8 @@ interface RouterViewProps {
   onPageShown?: () => void;
   /** The tab bar, which a tab page that failed to load still shows. */
   tabBar?: ReactNode;
+  /** What a page the rights guard does not let open shows instead. */
+  guardScreen: ComponentType<GuardScreenProps>;
 }
 
 /**
@@ -199,7 +270,12 @@ interface RouterViewProps {
  * and building the new page yields to the browser. The first stack is the exception: it is drawn at once, without
  * sliding in, as soon as its pages' modules are in.
  */
-export function RouterView({ delegate = MyRouterDelegate.getInstance(), onPageShown, tabBar }: RouterViewProps) {
+export function RouterView({
+  delegate = MyRouterDelegate.getInstance(),
+  onPageShown,
+  tabBar,
+  guardScreen,
+}: RouterViewProps) {
   const [pages, setPages] = useState(delegate.getSnapshot);
   const [firstStack, setFirstStack] = useState<ReadonlySet<number>>(() => serialsOf(delegate.getSnapshot()));
   useEffect(() => {
@@ -209,6 +285,8 @@ export function RouterView({ delegate = MyRouterDelegate.getInstance(), onPageSh
       const snapshot = delegate.getSnapshot();
       asked += 1;
       if (!isFirst || snapshot.length === 0) {
+        // The guard's answers and the modules of the pages it lets open start loading before the pages are drawn.
+        pagesLoaded(snapshot).catch(() => undefined);
         startTransition(() => setPages(snapshot));
         return;
       }
@@ -247,6 +325,7 @@ export function RouterView({ delegate = MyRouterDelegate.getInstance(), onPageSh
           canGoBack={index > 0}
           onShown={onPageShown}
           tabBar={tabBar}
+          guardScreen={guardScreen}
         />
       ))}
     </div>

@@ -5,7 +5,7 @@ import { promptMonth } from '@/components/list/month_prompt';
 import type { CockpitPunchDataDetailStatItem } from '@/models/cockpit_punch_data_detail_stat_item';
 import type { RouteProps } from '@/router/route_table';
 import { initialPunchFilter, type PunchStatFilter, punchTypeList, STAT_LIST_TEXTS as T } from './rules/stat_filters';
-import { CockpitGuard, type StatLine, StatListFrame, useStatRows } from './stat_list_frame';
+import { type StatLine, StatListFrame, useStatRows } from './stat_list_frame';
 
 /** The staff's counts of the month; a category none of the six names cannot be asked until one is chosen. */
 async function loadPunchData(filter: PunchStatFilter, signal: AbortSignal) {
@@ -29,15 +29,7 @@ const linesOf = (row: CockpitPunchDataDetailStatItem): readonly StatLine[] => [
 ];
 
 /** The staff with their attendance counts of one month for one category, with the month and category to change. */
-export default function CockpitPunchDataStatListPage(props: RouteProps<'/cockpitPunchDataStatList'>) {
-  return (
-    <CockpitGuard title={T.punchTitle}>
-      <PunchDataStatList {...props} />
-    </CockpitGuard>
-  );
-}
-
-function PunchDataStatList({ month, type }: RouteProps<'/cockpitPunchDataStatList'>) {
+export default function CockpitPunchDataStatListPage({ month, type }: RouteProps<'/cockpitPunchDataStatList'>) {
   const [filter, setFilter] = useState(() => initialPunchFilter({ month, type }));
   const { rows, loading } = useStatRows(filter, loadPunchData);
 

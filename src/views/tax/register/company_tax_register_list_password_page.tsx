@@ -7,7 +7,6 @@ import { BusyButton } from '@/components/form/busy_button';
 import { validateRevealing } from '@/components/form/reveal_first_error';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { dataOf } from '@/models/reply';
 import type { ResponseData } from '@/models/response_data';
 import type { TaxCompanyRegisterDetailInfo } from '@/models/tax_company_register_detail_info';
@@ -117,7 +116,7 @@ function RecordPanel({ info }: { info: TaxCompanyRegisterDetailInfo }) {
  * live in the form while the page is open, travel only in the check and change requests, and are cleared after
  * a change went through and when the page closes.
  */
-function CompanyTaxRegisterListPasswordPageBody() {
+export default function CompanyTaxRegisterListPasswordPage() {
   const signal = usePageSignal();
   const [form] = Form.useForm<PasswordValues>();
   // The number in the field as it is now: a reply decides by it whether the record shown is read again.
@@ -258,14 +257,5 @@ function CompanyTaxRegisterListPasswordPageBody() {
         </QueryState>
       </div>
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function CompanyTaxRegisterListPasswordPage() {
-  return (
-    <RightGuard right="tax_company_password" title={texts.title}>
-      <CompanyTaxRegisterListPasswordPageBody />
-    </RightGuard>
   );
 }
