@@ -22,7 +22,11 @@ export function indexTiers(
   firstRoutes?: readonly string[],
 ): { first: BundleEntry[]; rest: BundleEntry[] };
 export function indexSource(groups: ReadonlyMap<string, GroupRoutes>, firstRoutes?: readonly string[]): string;
-export function restSource(groups: ReadonlyMap<string, GroupRoutes>, firstRoutes?: readonly string[]): string;
+export function restSource(
+  groups: ReadonlyMap<string, GroupRoutes>,
+  firstRoutes?: readonly string[],
+  guard?: string | null,
+): string;
 export function bundleSource(
   groups: ReadonlyMap<string, GroupRoutes>,
   files: readonly string[],

@@ -24,11 +24,6 @@ const failedTabBar = (
   </Suspense>
 );
 
-// What the rights guard shows in place of a page; the first screens and the tabs never need it.
-const RightGuardScreen = lazy(() =>
-  import('@/components/page/right_guard').then(({ RightGuardScreen: screen }) => ({ default: screen })),
-);
-
 /** Large system text is shown at most this much larger; small text stays small. */
 export const MAX_TEXT_SCALE = 1.3;
 
@@ -87,12 +82,7 @@ export function App() {
       <DeviceModelContext value={deviceModel}>
         {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: keyboard users close the keyboard themselves */}
         <div className="app-root" onClick={closeKeyboardOnBareTap}>
-          <RouterView
-            delegate={delegate}
-            onPageShown={markFirstScreenUsable}
-            tabBar={failedTabBar}
-            guardScreen={RightGuardScreen}
-          />
+          <RouterView delegate={delegate} onPageShown={markFirstScreenUsable} tabBar={failedTabBar} />
         </div>
       </DeviceModelContext>
     </ConfigProvider>

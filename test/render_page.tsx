@@ -2,7 +2,6 @@ import { cleanup, render } from '@testing-library/react';
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { ComponentType } from 'react';
-import { RightGuardScreen } from '../src/components/page/right_guard';
 import { MyRouterDelegate } from '../src/router/delegate';
 import { noArgument } from '../src/router/route_builders';
 import { type AnyPage, type RouteEntry, type RouteRules, type RouteTable, readyEntry } from '../src/router/route_entry';
@@ -87,7 +86,7 @@ export async function renderPageUnchecked(
   await Promise.all(delegate.pages.map((page) => askGuard(page).catch(() => undefined)));
   const rendered = render(
     <ConfigProvider locale={zhCN}>
-      <RouterView delegate={delegate} guardScreen={RightGuardScreen} />
+      <RouterView delegate={delegate} />
     </ConfigProvider>,
   );
   return { ...rendered, delegate, result };

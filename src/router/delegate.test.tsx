@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RightGuardScreen } from '@/components/page/right_guard';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { MyRouterDelegate } from '@/router/delegate';
 import { deviceModel, LayoutType } from '@/router/device_model';
@@ -200,7 +199,7 @@ describe('MyRouterDelegate new locations', () => {
 });
 
 describe('RouterView', () => {
-  const show = () => render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
+  const show = () => render(<RouterView delegate={delegate} />);
 
   it('keeps the state of a covered page and shows it again after pop', async () => {
     void delegate.pushUnchecked('/a');
@@ -332,7 +331,7 @@ describe('RouterView', () => {
  */
 async function openFailedPageAndGoBack(fail: () => void): Promise<void> {
   void delegate.pushUnchecked('/a');
-  render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
+  render(<RouterView delegate={delegate} />);
   let opened: Promise<unknown> = Promise.resolve('unset');
   act(() => {
     opened = delegate.pushUnchecked('/detail', { id: 4 });

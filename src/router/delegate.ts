@@ -3,7 +3,7 @@ import { deviceModel, LayoutType } from '@/router/device_model';
 import { navigationModel } from '@/router/navigation_model';
 import type { RouteEntry, RouteRules, RouteTable } from '@/router/route_entry';
 import { isArgumentMap, UnknownRouteError } from '@/router/route_errors';
-import { loadWayIn } from '@/router/route_guard';
+import { loadGuardOf } from '@/router/route_guard';
 import { parseRouteInformation, type RouteSetting, START_ROUTE } from '@/router/route_parser';
 import type { RouteArgList, RouteName, RouteResult, RouteWithoutArgument } from '@/router/route_table';
 import { Completer } from '@/utils/completer';
@@ -196,11 +196,11 @@ export class MyRouterDelegate {
 
   /**
    * Starts loading the rules of `name`, and the page of a route open to every account (the others' pages load once
-   * their guard has answered); a failed load shows only when the route is opened.
+   * their rights guard has answered); a failed load shows only when the route is opened.
    */
   prefetch(name: string): void {
     const entry = this.table.get(name);
-    if (entry) Promise.all([entry.loadRules(), entry.openToAll ? entry.load() : null]).catch(() => undefined);
+    if (entry) Promise.all([entry.loadRules(), entry.loadGuard ? null : entry.load()]).catch(() => undefined);
     else
       this.table.loadRest?.()?.then(
         () => this.table.get(name) && this.prefetch(name),
@@ -339,7 +339,7 @@ export class MyRouterDelegate {
       .filter((entry): entry is RouteEntry => entry !== undefined && entry.rules === null);
     if (this.waiting === 0 && missing.length === 0 && rest === null) return change();
     const rulesOf = (entries: readonly RouteEntry[]) => {
-      if (entries.some((entry) => !entry.openToAll)) loadWayIn().catch(() => undefined);
+      for (const entry of entries) loadGuardOf(entry).catch(() => undefined);
       return Promise.all(entries.map((entry) => entry.loadRules().catch(() => undefined)));
     };
     const found = rest?.then(

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RightGuardScreen } from '@/components/page/right_guard';
 import { MyRouterDelegate } from '@/router/delegate';
 import { useIsTopPage, usePageProps, usePopGuard } from '@/router/page_hooks';
 import { value } from '@/router/route_builders';
@@ -40,7 +39,7 @@ beforeEach(() => {
 describe('page hooks', () => {
   it('give a part of the page its props and whether the page is on top', async () => {
     void delegate.push('/vCode', '13800000000');
-    render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
+    render(<RouterView delegate={delegate} />);
     await screen.findByText('13800000000 在顶层');
     act(() => void delegate.pushUnchecked('/a'));
     await screen.findByText('13800000000 被覆盖');
@@ -49,7 +48,7 @@ describe('page hooks', () => {
   it("refuse another route's props", async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     void delegate.pushUnchecked('/wrong', 'x');
-    render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
+    render(<RouterView delegate={delegate} />);
     expect(await screen.findByRole('alert')).toHaveTextContent('页面加载失败');
   });
 
@@ -67,7 +66,7 @@ describe('page hooks', () => {
       });
       observer.observe(document.body, { childList: true, subtree: true });
     });
-    render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
+    render(<RouterView delegate={delegate} />);
     await pressed;
     expect(backKeys).toEqual(['守卫']);
     expect(delegate.pageNames()).toEqual(['/a', '/guarded']);

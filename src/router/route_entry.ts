@@ -24,11 +24,15 @@ export interface RouteEntry {
   readonly rules: RouteRules | null;
   loadRules(): Promise<RouteRules>;
   /**
-   * The route needs no right however it is opened, so its page loads without asking the rights table: the routes
-   * the app's entry names (the first screens and the tabs), and the pages tests make up.
+   * Loads the rights guard that asks whether the page may open, before its module loads: it comes with the names of
+   * the routes beyond the first screens. None for a route every account may open (those the app's entry names, the
+   * first screens and the tabs, and the pages tests make up).
    */
-  readonly openToAll?: boolean;
+  readonly loadGuard?: () => Promise<RouteGuardModule>;
 }
+
+/** The module that guards the routes, `way_in.ts`. */
+export type RouteGuardModule = typeof import('./way_in');
 
 export interface RouteTable extends ReadonlyMap<string, RouteEntry> {
   /**
@@ -45,5 +49,5 @@ export function readyEntry(
   load: RouteEntry['load'],
 ): RouteEntry {
   const ready: RouteRules = { ...rules, isPlaceholder: rules.isPlaceholder === true };
-  return { name, load, rules: ready, loadRules: () => Promise.resolve(ready), openToAll: true };
+  return { name, load, rules: ready, loadRules: () => Promise.resolve(ready) };
 }

@@ -1,91 +1,54 @@
 /**
  * The router's rights guard: whether each page of the stack may open, asked before its module is loaded. A route
- * open to every account answers at once; the others load the rights table and its reads (`way_in.ts`) with the
- * first of them. Each page is asked once (again only at the 重试 of a failure); a page that takes the place of one
- * of the same name under the same rule keeps that one's answer.
+ * every account may open answers at once; the others load the guard (`way_in.ts`: the rights table, its reads and
+ * the answers given) with the names of the routes beyond the first screens.
  */
+import { type ComponentType, lazy } from 'react';
 import type { CustomPage } from './delegate';
+import type { RouteEntry, RouteGuardModule } from './route_entry';
+import type { GuardScreenProps } from './router_view';
+import type { GuardVerdict } from './way_in';
 
-export type GuardVerdict =
-  | { readonly kind: 'open' }
-  | { readonly kind: 'refused'; readonly title: string }
-  /** A read the answer needs failed: shown with its reason and 重试, never as a refusal. */
-  | { readonly kind: 'failed'; readonly title: string; readonly message: string };
+export type { GuardVerdict };
 
 const OPEN: GuardVerdict = { kind: 'open' };
 
-type WayIn = typeof import('./way_in');
-let wayIn: WayIn | null = null;
-let wayInLoad: Promise<WayIn> | null = null;
+/** The guard once loaded, for the answers known without asking. */
+let guard: RouteGuardModule | null = null;
 
-/** Loads the rights table and its reads once; a failed load is tried again when next asked. */
-export function loadWayIn(): Promise<WayIn> {
-  wayInLoad ??= import('./way_in').then(
-    (module) => {
-      wayIn = module;
-      return module;
-    },
-    (error: unknown) => {
-      wayInLoad = null;
-      throw error;
-    },
-  );
-  return wayInLoad;
+/** Loads the guard of `entry`'s route, where it has one; rejects where it cannot be loaded. */
+export async function loadGuardOf(entry: RouteEntry): Promise<RouteGuardModule | null> {
+  if (!entry.loadGuard) return null;
+  guard ??= await entry.loadGuard();
+  return guard;
 }
 
-interface Asked {
-  readonly verdict: Promise<GuardVerdict>;
-  readonly controller: AbortController;
+type Screen = ComponentType<GuardScreenProps>;
+/** What the guard shows in place of a page, once loaded: drawn at once from then on. */
+export let loadedGuardScreen: Screen | null = null;
+
+/** Loads what the guard shows in place of a page; the guard is in whenever it has something to show. */
+export async function loadGuardScreen(): Promise<Screen> {
+  if (!guard) throw new Error('the rights guard has not loaded');
+  loadedGuardScreen ??= (await guard.loadGuardScreen()).default;
+  return loadedGuardScreen;
 }
 
-const asked = new WeakMap<CustomPage, Asked>();
-const answered = new WeakMap<CustomPage, GuardVerdict>();
-
-const ruleKeyOf = (module: WayIn, page: CustomPage) => JSON.stringify(module.ruleOf(page.name, page.props));
+/** The guard's screen before it has loaded. */
+export const LazyGuardScreen = lazy(() => loadGuardScreen().then((screen) => ({ default: screen })));
 
 /**
- * What is known of `page` without asking: open where its route needs no right (once the rights table is in, for
- * the routes beyond the first screens), the answer given to it (or to `previous`, the page it takes the place of,
- * where the rule is the same), else null.
+ * What is known of `page` without asking: open where its route needs no right, the answer given to it or to
+ * `previous`, the page it takes the place of, under the same rule (once the guard is in), else null.
  */
-export function knownVerdict(page: CustomPage, previous: CustomPage | null = null): GuardVerdict | null {
-  if (page.entry.openToAll || wayIn?.opensToAll(wayIn.ruleOf(page.name, page.props))) return OPEN;
-  const found = answered.get(page);
-  if (found) return found;
-  const before = previous && previous !== page ? answered.get(previous) : undefined;
-  if (!before || before.kind === 'failed' || !wayIn || previous?.name !== page.name) return null;
-  if (ruleKeyOf(wayIn, previous) !== ruleKeyOf(wayIn, page)) return null;
-  answered.set(page, before);
-  return before;
-}
+export const knownVerdict = (page: CustomPage, previous: CustomPage | null = null): GuardVerdict | null =>
+  page.entry.loadGuard ? (guard?.knownVerdict(page, previous) ?? null) : OPEN;
 
-/** Whether `page` may open; rejects only where the rights table itself could not be loaded. */
-export function askGuard(page: CustomPage): Promise<GuardVerdict> {
-  const known = knownVerdict(page);
-  if (known) return Promise.resolve(known);
-  const running = asked.get(page);
-  if (running) return running.verdict;
-  const controller = new AbortController();
-  const verdict = loadWayIn()
-    .then((module) => module.verdictOf(page.name, page.props, page.arguments, controller.signal))
-    .then((found) => {
-      answered.set(page, found);
-      asked.delete(page);
-      return found;
-    });
-  verdict.catch(() => asked.delete(page));
-  asked.set(page, { verdict, controller });
-  return verdict;
-}
-
-/** Asks again for `page`, whose answer was a failure (its 重试). */
-export function askAgain(page: CustomPage): Promise<GuardVerdict> {
-  if (answered.get(page)?.kind === 'failed') answered.delete(page);
-  return askGuard(page);
+/** Whether `page` may open (`again`: after a failure, its 重试); rejects only where the guard cannot be loaded. */
+export async function askGuard(page: CustomPage, again = false): Promise<GuardVerdict> {
+  const module = await loadGuardOf(page.entry);
+  return module ? module.askPage(page, again) : OPEN;
 }
 
 /** Ends the reads still asked for `page`, which has closed. */
-export function stopAsking(page: CustomPage): void {
-  asked.get(page)?.controller.abort();
-  asked.delete(page);
-}
+export const stopAsking = (page: CustomPage): void => guard?.stopAsking(page);

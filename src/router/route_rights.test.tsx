@@ -20,11 +20,11 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { hasAuth } from '@/apis/session';
-import { RIGHT_GUARD_TEXTS } from '@/components/page/right_guard';
 import { DictItem } from '@/models/dict_item';
 import { EXPENSES_DEDUCTED_AMOUNT_KEYS } from '@/models/expenses_deducted_item';
 import type { RouteEntry } from '@/router/route_entry';
 import { type GuardedRight, ROUTE_RIGHTS, type RouteRight } from '@/router/route_rights';
+import { RIGHT_GUARD_TEXTS } from '@/views/common/right_guard_screen';
 import { profileRecord } from '@/views/mine/profile_change_form_test_kit';
 import {
   ContractTemplateMode,
@@ -315,7 +315,7 @@ async function openAbove(route: RouteName, arg: unknown) {
     name: entry.name,
     rules: entry.rules,
     loadRules: entry.loadRules,
-    openToAll: entry.openToAll,
+    loadGuard: entry.loadGuard,
     load: () => {
       moduleLoads += 1;
       return entry.load();
@@ -348,10 +348,10 @@ describe('the route rights table', () => {
     expect(openers.filter((route) => !routes.includes(route as RouteName))).toEqual([]);
   });
 
-  it('opens every route the app names at start to every account, without asking', () => {
-    const atStart = cases.filter(({ route }) => myRouter.get(route)?.openToAll);
-    expect(atStart.length).toBeGreaterThan(0);
-    expect(atStart.filter(({ rule }) => !opensToAll(rule)).map(({ name }) => name)).toEqual([]);
+  it('guards every route that needs a right; those the app names at start need none', () => {
+    const unguarded = cases.filter(({ route }) => !myRouter.get(route)?.loadGuard);
+    expect(unguarded.map(({ route }) => route)).toContain('/home');
+    expect(unguarded.filter(({ rule }) => !opensToAll(rule)).map(({ name }) => name)).toEqual([]);
   });
 
   it('takes a record of another page as the way in only where the route cannot be opened without one', () => {
@@ -373,7 +373,7 @@ describe('the route rights table', () => {
       for (const entry of readdirSync(dir, { withFileTypes: true })) {
         const path = join(dir, entry.name);
         if (entry.isDirectory()) walk(path);
-        else if (!/\.test\.tsx?$/.test(entry.name) && readFileSync(path, 'utf8').includes('page/right_guard'))
+        else if (!/\.test\.tsx?$/.test(entry.name) && readFileSync(path, 'utf8').includes('right_guard_screen'))
           guarding.push(path);
       }
     };

@@ -122,7 +122,7 @@ export function lazyRoute(name: string, table: RouteTable = testRouteTable(), { 
         loaded = true;
         return rules;
       }),
-    openToAll: !guarded,
+    loadGuard: guarded ? () => import('./way_in') : undefined,
   };
   return {
     entry,

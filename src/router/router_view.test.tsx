@@ -7,7 +7,6 @@ import { afterWorkUnderWay, until } from '@test/until';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RIGHT_GUARD_TEXTS, RightGuardScreen } from '@/components/page/right_guard';
 import { preferences } from '@/platform/preferences';
 import { MyRouterDelegate } from '@/router/delegate';
 import type { AnyPage, RouteEntry } from '@/router/route_entry';
@@ -16,6 +15,7 @@ import { loadAllRouteRules, myRouter, type RouteName } from '@/router/route_tabl
 import { CounterPage, lazyRoute, testRouteTable } from '@/router/router_test_kit';
 import { firstStackLoaded, RouterView } from '@/router/router_view';
 import { PrefKeys } from '@/utils/pref_keys';
+import { RIGHT_GUARD_TEXTS } from '@/views/common/right_guard_screen';
 
 const delegate = MyRouterDelegate.getInstance();
 
@@ -62,7 +62,7 @@ describe('firstStackLoaded', () => {
     page.arrive();
     await vi.waitFor(() => expect(loaded.settled).toBe(true));
 
-    render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
+    render(<RouterView delegate={delegate} />);
     // The first render already holds both pages: no loading placeholder, nothing entering.
     expect(screen.getByRole('heading', { name: '/slow' })).toBeInTheDocument();
     expect(document.querySelectorAll('section.app-page')).toHaveLength(2);
@@ -78,7 +78,7 @@ describe('firstStackLoaded', () => {
     page.fail();
     await loaded;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
+    render(<RouterView delegate={delegate} />);
     expect(await screen.findByText('页面加载失败')).toBeVisible();
   });
 
@@ -87,7 +87,7 @@ describe('firstStackLoaded', () => {
     delegate.start('/b');
     expect(delegate.pageNames()).toEqual(['/b']);
     await firstStackLoaded(delegate);
-    render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
+    render(<RouterView delegate={delegate} />);
     expect(screen.getByRole('heading', { name: '/b' })).toBeInTheDocument();
   });
 });
@@ -116,7 +116,7 @@ describe('a page whose module fails to load', () => {
     const flaky = flakyEntry(route);
     delegate.setRouteTable(testRouteTable([flaky.entry]));
     delegate.start(start);
-    render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} tabBar={<nav aria-label="标签栏" />} />);
+    render(<RouterView delegate={delegate} tabBar={<nav aria-label="标签栏" />} />);
     await screen.findByRole('alert');
     return flaky;
   }
@@ -163,7 +163,7 @@ describe('the rights guard', () => {
       name,
       rules: real.rules,
       loadRules: real.loadRules,
-      openToAll: false,
+      loadGuard: real.loadGuard,
       load: () => {
         counted.loads += 1;
         return Promise.resolve({ default: CounterPage as AnyPage });
@@ -180,7 +180,7 @@ describe('the rights guard', () => {
     const page = await guardedRoute('/addPosition');
     delegate.start('/addPosition');
     await firstStackLoaded(delegate);
-    render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
+    render(<RouterView delegate={delegate} />);
     expect(screen.getByText(RIGHT_GUARD_TEXTS.denied)).toBeInTheDocument();
     expect(screen.getByText('添加岗位')).toBeInTheDocument();
     expect(page.loads).toBe(0);
@@ -190,7 +190,7 @@ describe('the rights guard', () => {
     server.use(onlyRightsReply(['roles_add']));
     await guardedRoute('/addRole');
     void delegate.pushUnchecked('/addRole');
-    render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
+    render(<RouterView delegate={delegate} />);
     fireEvent.click(await screen.findByRole('button', { name: '加一 0' }));
     // The rights are read anew from here on, and the read waits for the test.
     await preferences.remove(PrefKeys.auth);
@@ -214,7 +214,7 @@ describe('the rights guard', () => {
     await rights.reached;
     await until(() => expect(screen.queryByRole('button', { name: /加一/ })).toBeNull());
     rights.release();
-    expect(await screen.findByText(RIGHT_GUARD_TEXTS.denied)).toBeInTheDocument();
+    await screen.findByText(RIGHT_GUARD_TEXTS.denied);
     expect(screen.getByText('编辑角色')).toBeInTheDocument();
   });
 });

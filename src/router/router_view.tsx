@@ -1,6 +1,5 @@
 import {
   Component,
-  type ComponentType,
   type ErrorInfo,
   lazy,
   type ReactNode,
@@ -15,7 +14,15 @@ import { type CustomPage, MyRouterDelegate } from '@/router/delegate';
 import { navigationModel } from '@/router/navigation_model';
 import { PageContext, type PageHandle } from '@/router/page_context';
 import type { AnyPage, RouteEntry } from '@/router/route_entry';
-import { askAgain, askGuard, type GuardVerdict, knownVerdict, stopAsking } from '@/router/route_guard';
+import {
+  askGuard,
+  type GuardVerdict,
+  knownVerdict,
+  LazyGuardScreen,
+  loadedGuardScreen,
+  loadGuardScreen,
+  stopAsking,
+} from '@/router/route_guard';
 import { START_ROUTE } from '@/router/route_parser';
 
 export const PAGE_FAILED_TEXTS = { failed: '页面加载失败', retry: '重试', back: '返回' } as const;
@@ -41,11 +48,13 @@ function loadPage(entry: RouteEntry): Promise<AnyPage> {
 }
 
 /**
- * Asks the guard for each of `pages` and loads the modules of those it lets open; rejects where a module (or the
- * rights table) fails to load.
+ * Asks the guard for each of `pages` and loads the modules of those it lets open, and its screen for the others;
+ * rejects where a module (or the guard) fails to load.
  */
 const pagesLoaded = (pages: readonly CustomPage[]) =>
-  Promise.all(pages.map(async (page) => ((await askGuard(page)).kind === 'open' ? loadPage(page.entry) : undefined)));
+  Promise.all(
+    pages.map(async (page) => ((await askGuard(page)).kind === 'open' ? loadPage(page.entry) : loadGuardScreen())),
+  );
 
 /**
  * Resolves once `delegate` holds its first stack and the modules of that stack's pages are in (or failed to load:
@@ -140,7 +149,7 @@ function PageFailed({ onRetry, onBack, tabBar }: PageFailedProps) {
   );
 }
 
-/** What the guard shows in place of a page it does not let open, drawn by the app's components. */
+/** What the guard shows in place of a page it does not let open (`views/common/right_guard_screen.tsx`). */
 export interface GuardScreenProps {
   title: string;
   state: { kind: 'refused' } | { kind: 'failed'; message: string; retry: () => void };
@@ -148,20 +157,18 @@ export interface GuardScreenProps {
 
 const PAGE_LOADING = <div className="app-page__loading" aria-busy="true" />;
 
+/** The guard's screen: drawn at once where it has loaded, as the first stack's refusals are. */
+function GuardScreen(props: GuardScreenProps) {
+  const Loaded = loadedGuardScreen;
+  return Loaded ? <Loaded {...props} /> : <LazyGuardScreen {...props} />;
+}
+
 /**
- * The page once the guard lets it open, the placeholder of a loading page while it asks, and `Screen` in its
- * place where it refuses or a read it needs fails. A page that takes the place of one of the same name under the
- * same rule shows at once, keeping its state.
+ * The page once the guard lets it open, the placeholder of a loading page while it asks, and the guard's screen in
+ * its place where it refuses or a read it needs fails. A page that takes the place of one of the same name under
+ * the same rule shows at once, keeping its state.
  */
-function PageGuard({
-  page,
-  Screen,
-  children,
-}: {
-  page: CustomPage;
-  Screen: ComponentType<GuardScreenProps>;
-  children: ReactNode;
-}) {
+function PageGuard({ page, children }: { page: CustomPage; children: ReactNode }) {
   const [shown, setShown] = useState<{ page: CustomPage; verdict: GuardVerdict | null }>(() => ({
     page,
     verdict: knownVerdict(page),
@@ -174,11 +181,10 @@ function PageGuard({
     setShown(current);
   }
   const asking = current.verdict === null;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again for a new page and at each 重试
   useEffect(() => {
     if (!asking) return;
     let live = true;
-    (tries > 0 ? askAgain(page) : askGuard(page)).then(
+    askGuard(page, tries > 0).then(
       (verdict) => live && setShown({ page, verdict }),
       (error: unknown) => live && setUnloaded({ error }),
     );
@@ -187,17 +193,17 @@ function PageGuard({
     };
   }, [page, asking, tries]);
   useEffect(() => () => stopAsking(page), [page]);
-  // The rights table did not load: the frame shows that the page failed to load, with its own 重试.
+  // The guard did not load: the frame shows that the page failed to load, with its own 重试.
   if (unloaded) throw unloaded.error;
   const { verdict } = current;
   if (verdict === null) return PAGE_LOADING;
   if (verdict.kind === 'open') return children;
-  if (verdict.kind === 'refused') return <Screen title={verdict.title} state={{ kind: 'refused' }} />;
+  if (verdict.kind === 'refused') return <GuardScreen title={verdict.title} state={{ kind: 'refused' }} />;
   const retry = () => {
     setShown({ page, verdict: null });
     setTries((count) => count + 1);
   };
-  return <Screen title={verdict.title} state={{ kind: 'failed', message: verdict.message, retry }} />;
+  return <GuardScreen title={verdict.title} state={{ kind: 'failed', message: verdict.message, retry }} />;
 }
 
 function Shown({ onShown }: { onShown?: () => void }) {
@@ -214,10 +220,9 @@ interface PageFrameProps {
   canGoBack: boolean;
   onShown?: () => void;
   tabBar?: ReactNode;
-  guardScreen: ComponentType<GuardScreenProps>;
 }
 
-function PageFrame({ delegate, page, isEntering, isTop, canGoBack, onShown, tabBar, guardScreen }: PageFrameProps) {
+function PageFrame({ delegate, page, isEntering, isTop, canGoBack, onShown, tabBar }: PageFrameProps) {
   const controller = useRef<AbortController | null>(null);
   controller.current ??= new AbortController();
   const signal = controller.current.signal;
@@ -241,7 +246,7 @@ function PageFrame({ delegate, page, isEntering, isTop, canGoBack, onShown, tabB
       <PageContext value={handle}>
         <PageErrorBoundary key={attempt} failed={failed}>
           <Suspense fallback={PAGE_LOADING}>
-            <PageGuard page={page} Screen={guardScreen}>
+            <PageGuard page={page}>
               <Page {...page.props} />
               <Shown onShown={onShown} />
             </PageGuard>
@@ -258,8 +263,6 @@ interface RouterViewProps {
   onPageShown?: () => void;
   /** The tab bar, which a tab page that failed to load still shows. */
   tabBar?: ReactNode;
-  /** What a page the rights guard does not let open shows instead. */
-  guardScreen: ComponentType<GuardScreenProps>;
 }
 
 /**
@@ -270,12 +273,7 @@ interface RouterViewProps {
  * and building the new page yields to the browser. The first stack is the exception: it is drawn at once, without
  * sliding in, as soon as its pages' modules are in.
  */
-export function RouterView({
-  delegate = MyRouterDelegate.getInstance(),
-  onPageShown,
-  tabBar,
-  guardScreen,
-}: RouterViewProps) {
+export function RouterView({ delegate = MyRouterDelegate.getInstance(), onPageShown, tabBar }: RouterViewProps) {
   const [pages, setPages] = useState(delegate.getSnapshot);
   const [firstStack, setFirstStack] = useState<ReadonlySet<number>>(() => serialsOf(delegate.getSnapshot()));
   useEffect(() => {
@@ -325,7 +323,6 @@ export function RouterView({
           canGoBack={index > 0}
           onShown={onPageShown}
           tabBar={tabBar}
-          guardScreen={guardScreen}
         />
       ))}
     </div>

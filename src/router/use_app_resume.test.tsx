@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RightGuardScreen } from '@/components/page/right_guard';
 import { MyRouterDelegate } from '@/router/delegate';
 import { pageEntry, testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
@@ -26,7 +25,7 @@ beforeEach(() => {
 describe('reading again when the app comes back', () => {
   it('runs while the page is open, covered or not, and never after it closed', async () => {
     void delegate.pushUnchecked('/a');
-    render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
+    render(<RouterView delegate={delegate} />);
     act(() => void delegate.pushUnchecked('/resumed'));
     await screen.findByText('签署状态');
     // The page's effects run after its frame has been drawn.

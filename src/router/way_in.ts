@@ -1,15 +1,25 @@
 /**
  * Whether a page may open: the right its way in needs (`ROUTE_RIGHTS`), or a shortcut of the workbench that the
- * back end offers the account for it. Loaded with the first page beyond the first screens and the tabs.
+ * back end offers the account for it. Loaded with the names of the routes beyond the first screens and the tabs
+ * (`RouteEntry.loadGuard`).
  */
 import { readGroupAuth, readRight, rightInScope } from '@/apis/session';
 import { dataOf } from '@/models/reply';
 import { GENERAL_ERROR_TEXT, settleRequest } from '@/utils/request_guard';
-import type { GuardVerdict } from './route_guard';
+import type { CustomPage } from './delegate';
 import { type GuardedRight, type OpenWayIn, ROUTE_RIGHTS, type RouteRight } from './route_rights';
 import { SHORTCUT_JUMPS } from './shortcut_jumping';
 
+export type GuardVerdict =
+  | { readonly kind: 'open' }
+  | { readonly kind: 'refused'; readonly title: string }
+  /** A read the answer needs failed: shown with its reason and 重试, never as a refusal. */
+  | { readonly kind: 'failed'; readonly title: string; readonly message: string };
+
 const OPEN: GuardVerdict = { kind: 'open' };
+
+/** What the router shows in place of a page it does not let open. */
+export const loadGuardScreen = () => import('@/views/common/right_guard_screen');
 
 /** The rule of the route `name` for the page's props; null for a name the table does not hold (no page of the app). */
 export function ruleOf(name: string, props: Readonly<Record<string, unknown>>): RouteRight | null {
@@ -57,23 +67,6 @@ function shortcutsOpening(name: string, arg: unknown, rule: GuardedRight): strin
   );
 }
 
-/**
- * Whether the back end offers the account one of `codes`: among the counters and tiles of its workbench, or among
- * the tiles its shortcut settings offer (named there by the catalogue's ids).
- */
-async function offersOneOf(codes: readonly string[], signal: AbortSignal): Promise<boolean> {
-  const { HomeApis } = await import('@/apis/home_apis');
-  const home = dataOf(await HomeApis.getHomePageData({ signal }));
-  if ([...home.shortcut_data, ...home.shortcut_lnk].some((item) => codes.includes(item.code))) return true;
-  const { SettingsApis } = await import('@/apis/settings_apis');
-  const [settings, catalogue] = await Promise.all([
-    SettingsApis.getUserShortcutSettingsDetail({ signal }),
-    SettingsApis.getShortcutLnkList({ signal }),
-  ]);
-  const offered = new Set(dataOf(settings).lnk_list.map((item) => item.id));
-  return dataOf(catalogue).list.some((item) => offered.has(item.id) && codes.includes(item.code ?? ''));
-}
-
 async function isSuperAdmin(signal: AbortSignal): Promise<boolean> {
   const { StaffApis } = await import('@/apis/staff_apis');
   return dataOf(await StaffApis.getIsSuperAdmin({ signal })).is_super_admin;
@@ -82,7 +75,9 @@ async function isSuperAdmin(signal: AbortSignal): Promise<boolean> {
 async function mayOpen(rule: GuardedRight, name: string, arg: unknown, signal: AbortSignal): Promise<boolean> {
   if (await holdsRight(rule)) return true;
   const codes = shortcutsOpening(name, arg, rule);
-  return codes.length > 0 && offersOneOf(codes, signal);
+  if (codes.length === 0) return false;
+  const { offersOneOf } = await import('./shortcut_offers');
+  return offersOneOf(codes, signal);
 }
 
 /**
@@ -102,4 +97,52 @@ export async function verdictOf(
   );
   if (!outcome.ok) return { kind: 'failed', title: rule.title, message: outcome.message ?? GENERAL_ERROR_TEXT };
   return outcome.value ? OPEN : { kind: 'refused', title: rule.title };
+}
+
+interface Asked {
+  readonly verdict: Promise<GuardVerdict>;
+  readonly controller: AbortController;
+}
+
+const asked = new WeakMap<CustomPage, Asked>();
+const answered = new WeakMap<CustomPage, GuardVerdict>();
+
+const ruleKeyOf = (page: CustomPage) => JSON.stringify(ruleOf(page.name, page.props));
+
+/**
+ * What is known of `page` without asking: open where its rule lets every account in, the answer given to it (or to
+ * `previous`, the page it takes the place of, where the rule is the same), else null.
+ */
+export function knownVerdict(page: CustomPage, previous: CustomPage | null): GuardVerdict | null {
+  if (opensToAll(ruleOf(page.name, page.props))) return OPEN;
+  const found = answered.get(page);
+  if (found) return found;
+  const before = previous && previous !== page ? answered.get(previous) : undefined;
+  if (!before || before.kind === 'failed' || previous?.name !== page.name) return null;
+  if (ruleKeyOf(previous) !== ruleKeyOf(page)) return null;
+  answered.set(page, before);
+  return before;
+}
+
+/** Whether `page` may open, asked once for it (again only after a failure, at `again`). */
+export function askPage(page: CustomPage, again = false): Promise<GuardVerdict> {
+  if (again && answered.get(page)?.kind === 'failed') answered.delete(page);
+  const known = knownVerdict(page, null);
+  if (known) return Promise.resolve(known);
+  const running = asked.get(page);
+  if (running) return running.verdict;
+  const controller = new AbortController();
+  const verdict = verdictOf(page.name, page.props, page.arguments, controller.signal).then((found) => {
+    answered.set(page, found);
+    asked.delete(page);
+    return found;
+  });
+  asked.set(page, { verdict, controller });
+  return verdict;
+}
+
+/** Ends the reads still asked for `page`, which has closed. */
+export function stopAsking(page: CustomPage): void {
+  asked.get(page)?.controller.abort();
+  asked.delete(page);
 }

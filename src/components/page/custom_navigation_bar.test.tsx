@@ -6,7 +6,6 @@ import { MyRouterDelegate } from '@/router/delegate';
 import { NavigationModel, navigationModel } from '@/router/navigation_model';
 import { lazyRoute, testRouteTable } from '@/router/router_test_kit';
 import { RouterView } from '@/router/router_view';
-import { RightGuardScreen } from './right_guard';
 
 const delegate = MyRouterDelegate.getInstance();
 
@@ -34,7 +33,7 @@ describe('CustomNavigationBar', () => {
 
   it('replaces the tab page by the tapped tab and marks it', async () => {
     void delegate.push('/home');
-    render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
+    render(<RouterView delegate={delegate} />);
     await screen.findByRole('heading', { name: '/home' });
     const { rerender } = render(<CustomNavigationBar />);
     await userEvent.click(screen.getByText('我的'));
@@ -66,7 +65,7 @@ describe('CustomNavigationBar', () => {
 
   it('shows the address book tab after the address book was opened as a picker', async () => {
     void delegate.push('/home');
-    render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
+    render(<RouterView delegate={delegate} />);
     await screen.findByRole('heading', { name: '/home' });
     act(() => void delegate.push('/addressList', 'AddressMode.multiSelector'));
     act(() => delegate.pop());

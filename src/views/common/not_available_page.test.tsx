@@ -2,7 +2,6 @@ import { renderPageUnchecked } from '@test/render_page';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RightGuardScreen } from '@/components/page/right_guard';
 import { MyRouterDelegate } from '@/router/delegate';
 import { ignoresArgument, noArgument } from '@/router/route_builders';
 import { type RouteEntry, readyEntry } from '@/router/route_entry';
@@ -26,7 +25,7 @@ beforeEach(() => {
 describe('NotAvailablePage', () => {
   it('says the feature is not open yet under the red bar of every page, without a back arrow as the only page', async () => {
     void delegate.pushUnchecked('/later');
-    render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
+    render(<RouterView delegate={delegate} />);
     expect(await screen.findByText('该功能暂未开放')).toBeVisible();
     expect(screen.getByText('暂未开放').closest('header')).toHaveClass('custom-app-bar');
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
@@ -34,7 +33,7 @@ describe('NotAvailablePage', () => {
 
   it('goes back with its arrow, answering nothing', async () => {
     void delegate.pushUnchecked('/a');
-    render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
+    render(<RouterView delegate={delegate} />);
     let opened: Promise<unknown> = Promise.resolve('unset');
     act(() => {
       opened = delegate.pushUnchecked('/later');

@@ -116,7 +116,12 @@ describe('the holiday rule list', () => {
 describe('rights on the rows', () => {
   it.each([
     { name: 'every right', rights: null, entries: ['编辑设置', '删除设置'], add: true },
-    { name: 'only the entry right', rights: ['checkin_holiday'], entries: ['编辑设置(灰)', '删除设置(灰)'], add: false },
+    {
+      name: 'only the entry right',
+      rights: ['checkin_holiday'],
+      entries: ['编辑设置(灰)', '删除设置(灰)'],
+      add: false,
+    },
     {
       name: 'edit without delete',
       rights: ['checkin_holiday', 'checkin_holiday_edit'],

@@ -8,7 +8,6 @@ import { afterWorkUnderWay } from '@test/until';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { RightGuardScreen } from '@/components/page/right_guard';
 import { MyRouterDelegate } from '@/router/delegate';
 import { loadAllRouteRules, myRouter } from '@/router/route_table';
 import { RouterView } from '@/router/router_view';
@@ -55,7 +54,7 @@ async function openAddress(location: string) {
   delegate.resetForTest();
   delegate.setRouteTable(myRouter);
   delegate.start(location);
-  render(<RouterView delegate={delegate} guardScreen={RightGuardScreen} />);
+  render(<RouterView delegate={delegate} />);
 }
 
 const sheetNames = () =>

@@ -1,6 +1,6 @@
+import { CustomAppBar } from '@/components/page/custom_app_bar';
+import { PageEmpty, PageError } from '@/components/page/page_state';
 import type { GuardScreenProps } from '@/router/router_view';
-import { CustomAppBar } from './custom_app_bar';
-import { PageEmpty, PageError } from './page_state';
 
 export const RIGHT_GUARD_TEXTS = { denied: '暂无权限访问该页面' } as const;
 
@@ -8,7 +8,7 @@ export const RIGHT_GUARD_TEXTS = { denied: '暂无权限访问该页面' } as co
  * What the router shows in place of a page whose way in the account lacks, under the route's title: the refusal,
  * or the failure of a read the answer needed with "重试".
  */
-export function RightGuardScreen({ title, state }: GuardScreenProps) {
+export default function RightGuardScreen({ title, state }: GuardScreenProps) {
   return (
     <div className="right-guard">
       <CustomAppBar title={title} />
