@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { MyRouterDelegate } from '../src/router/delegate';
 import { noArgument } from '../src/router/route_builders';
 import { type AnyPage, type RouteEntry, type RouteRules, type RouteTable, readyEntry } from '../src/router/route_entry';
-import { askGuard } from '../src/router/route_guard';
 import {
   loadAllRouteRules,
   loadRouteNames,
@@ -82,8 +81,6 @@ export async function renderPageUnchecked(
   const result = delegate.pushUnchecked(name, arg);
   // Above a plain page the refusal is the caller's to see, in `result`, as a push answers it.
   if (!abovePlainPage) await Promise.race([result, Promise.resolve()]);
-  // The rights guard has answered for the pages on the stack, so that they show at the first render.
-  await Promise.all(delegate.pages.map((page) => askGuard(page).catch(() => undefined)));
   const rendered = render(
     <ConfigProvider locale={zhCN}>
       <RouterView delegate={delegate} />

@@ -452,6 +452,21 @@ describe('a page of one sub-company', () => {
     if (opens) await drawn('/actualSalaryList');
     else await screen.findByText(RIGHT_GUARD_TEXTS.denied);
   });
+
+  it('shows a failed read of the group rights with 重试, never a refusal', async () => {
+    server.use(
+      http.get(apiUrl('/manage/group_perms/auth'), () => HttpResponse.json({ code: 500, msg: '服务繁忙', rid: 'r' }), {
+        once: true,
+      }),
+      onlyRightsReply([]),
+      groupRightsReply([1, 3], [{ sign: 'salary_sheet', companies: [3] }]),
+    );
+    await openAbove('/actualSalaryList', 3);
+    await screen.findByText('加载失败');
+    expect(screen.queryByText(RIGHT_GUARD_TEXTS.denied)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    await drawn('/actualSalaryList');
+  });
 });
 
 describe('a shortcut of the workbench the back end offers', () => {
