@@ -7,7 +7,6 @@ import {
   requiredDate,
   useExportFields,
 } from '@/components/form/export_form';
-import { RightGuard } from '@/components/page/right_guard';
 import { dataOf } from '@/models/reply';
 import type { RouteProps } from '@/router/route_table';
 
@@ -22,7 +21,7 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
  * The work logs of a date range, optionally of some departments and staff, as one file the back end builds; both
  * dates are required, and sent as chosen.
  */
-function LogReportExportPageBody() {
+export default function LogReportExportPage(_: RouteProps<'/logReportExport'>) {
   const fields = useExportFields();
 
   // A reply without data is a failure; one without a link is reported as an expired link.
@@ -48,13 +47,5 @@ function LogReportExportPageBody() {
       <ExportDepartmentLinesField fields={fields} />
       <ExportStaffField fields={fields} />
     </ExportFormPage>
-  );
-}
-
-export default function LogReportExportPage(_: RouteProps<'/logReportExport'>) {
-  return (
-    <RightGuard right="work_reportForm" title={LOG_REPORT_EXPORT_TEXTS.title}>
-      <LogReportExportPageBody />
-    </RightGuard>
   );
 }

@@ -4,7 +4,6 @@ import { MiniAppApis } from '@/apis/mini_app_apis';
 import { DepartmentSelector } from '@/components/form/department_section';
 import { StaffSelector } from '@/components/form/staff_section';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
-import { RightGuard } from '@/components/page/right_guard';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { DecodeError } from '@/models/json';
 import { MiniappSettingsForm } from '@/models/miniapp_settings_form';
@@ -17,7 +16,7 @@ import { AddressMode, DepartmentMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { useSeededState } from '@/utils/use_seeded_state';
-import { MINIAPP_SETTINGS_RIGHT, MINIAPP_ACCESS_TEXTS as T } from './miniapp_access_texts';
+import { MINIAPP_ACCESS_TEXTS as T } from './miniapp_access_texts';
 import './miniapp_access.css';
 
 /** Who a mini-app applies to, as chosen on the form. */
@@ -110,9 +109,5 @@ function SettingsForm({ id }: { id: number }) {
 
 /** "应用设置": the staff and departments one mini-app applies to, saved as a whole. */
 export default function MiniappSettingsFormPage({ id }: RouteProps<'/miniappSettingsForm'>) {
-  return (
-    <RightGuard right={MINIAPP_SETTINGS_RIGHT} title={T.formTitle}>
-      <SettingsForm id={id} />
-    </RightGuard>
-  );
+  return <SettingsForm id={id} />;
 }

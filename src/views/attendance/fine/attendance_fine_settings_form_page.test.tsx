@@ -372,7 +372,8 @@ describe('rights', () => {
   ])('shows no form for $name', async ({ arg, rights }) => {
     server.use(onlyRightsReply(rights));
     await open(arg);
-    await screen.findByText('暂无权限访问该页面');
+    // The list below may be refused too.
+    await waitFor(() => expect(screen.getAllByText('暂无权限访问该页面')).not.toHaveLength(0));
     expect(screen.queryByRole('button', named('提交'))).toBeNull();
     expect(sentTo(sent, DETAIL)).toEqual([]);
   });

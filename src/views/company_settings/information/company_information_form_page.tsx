@@ -10,7 +10,6 @@ import { pickStreetRegion } from '@/components/form/entry_steps/pick_region';
 import { PickerRow } from '@/components/form/picker_row';
 import { type FormPageLayout, SubmitFormPage } from '@/components/form/submit_form_page';
 import { useFileUploader } from '@/components/form/use_file_uploader';
-import { RightGuard } from '@/components/page/right_guard';
 import type { CompanyInfoDetail } from '@/models/company_info_detail';
 import { CompanyInfoForm } from '@/models/company_info_form';
 import type { FileUploadData } from '@/models/file_upload_data';
@@ -60,7 +59,7 @@ function scrollToField(body: HTMLElement | null, key: string): void {
 const NO_PICTURES: CompanyPictures = { logo: null, licence: null, environment: [] };
 
 /** Edits the company's registration record; "保存" checks every field and sends the whole record. */
-function CompanyInformationFormPageBody() {
+export default function CompanyInformationFormPage(_: RouteProps<'/companyInformationForm'>) {
   const [form] = Form.useForm();
   const signal = usePageSignal();
   const { uploader, busy } = useFileUploader();
@@ -307,13 +306,5 @@ function ScaleSelect({
         blurKeyboard();
       }}
     />
-  );
-}
-
-export default function CompanyInformationFormPage(_: RouteProps<'/companyInformationForm'>) {
-  return (
-    <RightGuard right="company_info_edit" title={TEXTS.title}>
-      <CompanyInformationFormPageBody />
-    </RightGuard>
   );
 }

@@ -6,7 +6,6 @@ import { PickerRow } from '@/components/form/picker_row';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { YesNoPicker } from '@/components/form/yes_no_picker';
 import { AffixInput } from '@/components/inputs/affix_input';
-import { RightGuard } from '@/components/page/right_guard';
 import { useSalaryRights } from '@/components/page/salary_rights';
 import { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
@@ -59,7 +58,7 @@ const rule = (check: Check) => ({
 const required = (message: string) => rule((text) => (text === '' ? message : null));
 
 /** "薪酬配置": the salary configuration of the company, or of one sub-company, as one form that stays open. */
-function SalarySettingsPageBody({ sid }: RouteProps<'/salarySettings'>) {
+export default function SalarySettingsPage({ sid }: RouteProps<'/salarySettings'>) {
   const subCompanyId = sid ?? null;
   const [form] = Form.useForm();
   const navigation = useNavigation();
@@ -310,14 +309,5 @@ function SalarySettingsPageBody({ sid }: RouteProps<'/salarySettings'>) {
         </>
       ) : null}
     </SubmitFormPage>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function SalarySettingsPage(props: RouteProps<'/salarySettings'>) {
-  return (
-    <RightGuard right="salary_config" subCompanyId={props.sid ?? null} title={'薪酬配置'}>
-      <SalarySettingsPageBody {...props} />
-    </RightGuard>
   );
 }

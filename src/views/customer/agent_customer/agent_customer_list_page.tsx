@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { CustomerApis } from '@/apis/customer_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
-import { RightGuard } from '@/components/page/right_guard';
 import type { AgentCustomerItem } from '@/models/agent_customer_item';
 import type { AgentCustomerListData } from '@/models/agent_customer_list_data';
 import { CustomerItem } from '@/models/customer_item';
@@ -51,7 +50,7 @@ const resetOf = (): AgentCustomerSearch => ({ is_only_no_company_id: false });
  * "引流客户管理": the customers agents brought, from A to Z, with the keyword, source and agent filters and the
  * menu switch to those not yet assigned; a row opens the customer's page, and the list loads again when it closes.
  */
-function AgentCustomerListPageBody() {
+export default function AgentCustomerListPage() {
   const navigation = useNavigation();
   const signal = usePageSignal();
   const source = useDictionaryChoice('customer_source', AGENT_LIST_TEXTS.sourceSheet);
@@ -135,14 +134,5 @@ function AgentCustomerListPageBody() {
       itemKey={(row) => row.id}
       renderRow={renderRow}
     />
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function AgentCustomerListPage() {
-  return (
-    <RightGuard right="customer_agent" title={AGENT_LIST_TEXTS.title}>
-      <AgentCustomerListPageBody />
-    </RightGuard>
   );
 }

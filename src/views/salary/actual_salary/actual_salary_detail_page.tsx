@@ -2,7 +2,6 @@ import { askRequiredText } from '@/components/dialogs/text_prompt';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import type { RouteProps } from '@/router/route_table';
 import { parseDecimal } from '@/utils/typed_numbers';
 import { usePageThrottle } from '@/utils/use_page_throttle';
@@ -170,16 +169,7 @@ export function SalarySheetDetailPage({ id, split }: { id: number; split: boolea
   );
 }
 
-/** A sheet line opens only to holders of the salary sheet right, the right of every way to the sheets. */
-export function GuardedSheetDetailPage(props: { id: number; split: boolean }) {
-  return (
-    <RightGuard right="salary_sheet" title={TEXTS.title}>
-      <SalarySheetDetailPage {...props} />
-    </RightGuard>
-  );
-}
-
 /** A line of an actual salary sheet. */
 export default function ActualSalaryDetailPage({ id }: RouteProps<'/actualSalaryDetail'>) {
-  return <GuardedSheetDetailPage id={id} split={false} />;
+  return <SalarySheetDetailPage id={id} split={false} />;
 }

@@ -7,7 +7,6 @@ import { BusyButton } from '@/components/form/busy_button';
 import { validateRevealing } from '@/components/form/reveal_first_error';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
-import { RightGuard } from '@/components/page/right_guard';
 import { dataOf } from '@/models/reply';
 import type { ResponseData } from '@/models/response_data';
 import type { TaxCompanyRegisterDetailInfo } from '@/models/tax_company_register_detail_info';
@@ -118,7 +117,7 @@ function RecordPanel({ info }: { info: TaxCompanyRegisterDetailInfo }) {
  * live in the form while the page is open, travel only in the check and change requests, and are cleared after
  * a change went through and when the page closes.
  */
-function CompanyTaxRegisterListPasswordPageBody() {
+export default function CompanyTaxRegisterListPasswordPage() {
   const signal = usePageSignal();
   const [form] = Form.useForm<PasswordValues>();
   const [submitting, setSubmitting] = useState(false);
@@ -263,14 +262,5 @@ function CompanyTaxRegisterListPasswordPageBody() {
         </QueryState>
       </div>
     </div>
-  );
-}
-
-/** Opens only to holders of the right its way in needs, however it is opened. */
-export default function CompanyTaxRegisterListPasswordPage() {
-  return (
-    <RightGuard right="tax_company_password" title={texts.title}>
-      <CompanyTaxRegisterListPasswordPageBody />
-    </RightGuard>
   );
 }
