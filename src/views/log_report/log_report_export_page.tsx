@@ -28,10 +28,10 @@ export default function LogReportExportPage(_: RouteProps<'/logReportExport'>) {
   const requestLink = async () => {
     const { values } = fields;
     const reply = await LogReportApis.exportPlanGanttList({
-      deptIds: idsOf(values.dept_ids),
-      endDate: textOf(values.end_date),
-      staffIds: idsOf(values.staff_ids),
-      startDate: textOf(values.start_date),
+      dept_ids: idsOf(values.dept_ids),
+      end_date: textOf(values.end_date),
+      staff_ids: idsOf(values.staff_ids),
+      start_date: textOf(values.start_date),
     });
     return dataOf(reply).full_link;
   };

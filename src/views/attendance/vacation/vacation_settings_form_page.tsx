@@ -12,12 +12,8 @@ import { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
 import type { RouteProps } from '@/router/route_table';
 import { useEditedRecord } from '@/router/use_edited_record';
-import {
-  amountError,
-  DEDUCTION_NUMBER_TEXTS,
-  positiveNumberError,
-  typedNumber,
-} from '@/views/attendance/rules/deduction_numbers';
+import { parseDecimal } from '@/utils/typed_numbers';
+import { amountError, DEDUCTION_NUMBER_TEXTS, positiveNumberError } from '@/views/attendance/rules/deduction_numbers';
 import { checkedBy } from '@/views/attendance/system_attendance/rule_part_checks';
 import {
   type AmountKey,
@@ -102,7 +98,7 @@ function TypedNumberInput({
 }) {
   const change = (text: string) => {
     onChange?.(text);
-    const number = typedNumber(text);
+    const number = parseDecimal(text);
     if (number !== null) onNumber(number);
   };
   return (

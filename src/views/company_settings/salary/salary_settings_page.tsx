@@ -5,6 +5,7 @@ import { showModalBottomSheetSelectionList } from '@/components/form/modal_selec
 import { PickerRow } from '@/components/form/picker_row';
 import { SubmitFormPage } from '@/components/form/submit_form_page';
 import { YesNoPicker } from '@/components/form/yes_no_picker';
+import { AffixInput } from '@/components/inputs/affix_input';
 import { useSalaryRights } from '@/components/page/salary_rights';
 import { DictItem } from '@/models/dict_item';
 import { dataOf } from '@/models/reply';
@@ -14,6 +15,7 @@ import { AddressMode } from '@/router/route_modes';
 import type { RouteProps } from '@/router/route_table';
 import { usePageQuery } from '@/router/use_page_query';
 import { closeKeyBoard } from '@/utils/keyboard';
+import { parseDecimal, parseWhole } from '@/utils/typed_numbers';
 import {
   ALL_MONTHS,
   beginPrefix,
@@ -30,8 +32,8 @@ import {
   splitMonths,
   withRatio,
 } from './salary_settings_map';
-import { dayError, multipleError, parseReal, parseWhole, ratioError } from './salary_settings_rules';
-import { AffixInput, confirmGenerationSwitch, DictPicker, noticeStaffSignature } from './settings_fields';
+import { dayError, multipleError, ratioError } from './salary_settings_rules';
+import { confirmGenerationSwitch, DictPicker, noticeStaffSignature } from './settings_fields';
 import { SettingsStaffList, type StaffEntry } from './settings_staff_list';
 import './salary_settings_page.css';
 
@@ -75,7 +77,7 @@ export default function SalarySettingsPage({ sid }: RouteProps<'/salarySettings'
     if (value !== null) put(key, value);
   };
   const putRatio = (group: RateGroup, key: RateKey) => (text: string) => {
-    const value = parseReal(text);
+    const value = parseDecimal(text);
     if (value !== null) change((current) => withRatio(current, group, key, value));
   };
 
@@ -140,7 +142,14 @@ export default function SalarySettingsPage({ sid }: RouteProps<'/salarySettings'
     keyboard: 'numeric' | 'decimal' = 'decimal',
   ) => (
     <Form.Item name={name} label={label} rules={[rule(check)]}>
-      <AffixInput keyboard={keyboard} placeholder={`请输入${label}`} aria-label={label} onText={onText} {...affix} />
+      <AffixInput
+        className="salary-settings__affix"
+        keyboard={keyboard}
+        placeholder={`请输入${label}`}
+        aria-label={label}
+        onText={onText}
+        {...affix}
+      />
     </Form.Item>
   );
 
@@ -154,7 +163,9 @@ export default function SalarySettingsPage({ sid }: RouteProps<'/salarySettings'
       'numeric',
     );
   const multiple = (name: keyof SettingsTexts, label: string, key: string) =>
-    number(name, label, (text) => multipleError(text, `请输入${label}`), putParsed(key, parseReal), { suffix: '倍' });
+    number(name, label, (text) => multipleError(text, `请输入${label}`), putParsed(key, parseDecimal), {
+      suffix: '倍',
+    });
 
   const ratios = (group: RateGroup, names: [keyof SettingsTexts, keyof SettingsTexts, keyof SettingsTexts]) => {
     const rows: [RateKey, string][] = [

@@ -60,7 +60,7 @@ const loader: PageLoader<ContractTemplateListItem, TemplateFilter> = async ({ pa
   const reply = await getTemplatePage(
     filter.family,
     page,
-    { keyword, type: range?.id, category: category?.id, signType: signType?.id },
+    { keyword, type: range?.id, category: category?.id, sign_type: signType?.id },
     { signal },
   );
   const data = dataOf(reply);

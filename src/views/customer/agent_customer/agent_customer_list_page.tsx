@@ -57,15 +57,8 @@ export default function AgentCustomerListPage() {
   const list = useCustomerA2zList<AgentCustomerItem, AgentCustomerListData, AgentCustomerSearch>({
     initialSearch: {},
     resetOf,
-    load: async (search, requestSignal) => {
-      const filter = {
-        keywords: search.keywords,
-        source: search.source,
-        agentId: search.agent_id,
-        isOnlyNoCompanyId: search.is_only_no_company_id,
-      };
-      return dataOf(await CustomerApis.getAgentCustomerList(filter, { signal: requestSignal }));
-    },
+    load: async (search, requestSignal) =>
+      dataOf(await CustomerApis.getAgentCustomerList(search, { signal: requestSignal })),
     listOf: (data) => data.list,
     letterOf: (row) => row.company_name_letter,
     heights: AGENT_ROW_HEIGHTS,

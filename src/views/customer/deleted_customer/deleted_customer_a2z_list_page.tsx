@@ -29,10 +29,8 @@ export default function DeletedCustomerA2zListPage() {
   const throttle = usePageThrottle();
   const list = useCustomerA2zList<CustomerItem, CustomerListData, FollowAndStatusSearch>({
     initialSearch: {},
-    load: async (search, requestSignal) => {
-      const filter = { keywords: search.keywords, trackStatus: search.track_status, followByIds: search.follow_by_ids };
-      return dataOf(await CustomerApis.getDeletedCustomerList(filter, { signal: requestSignal }));
-    },
+    load: async (search, requestSignal) =>
+      dataOf(await CustomerApis.getDeletedCustomerList(search, { signal: requestSignal })),
     listOf: (data) => data.list,
     letterOf: (row) => row.company_name_letter,
     heights: DELETED_ROW_HEIGHTS,

@@ -214,6 +214,7 @@ describe('fixed-template sheet detail: the edit dialog', () => {
     { name: 'a negative amount', label: '水电', text: '-1', refusal: '请输入正确的数字' },
     { name: 'an amount that is no number', label: '水电', text: 'abc', refusal: '请输入正确的数字' },
     { name: 'a hexadecimal amount', label: '出勤天数', text: '0x10', refusal: '请输入正确的数字' },
+    { name: 'an amount with an exponent', label: '水电', text: '1e3', refusal: '请输入正确的数字' },
     { name: 'an empty amount', label: '水电', text: '', refusal: '内容不能为空' },
     { name: 'an empty title', label: '水电标题', text: '', refusal: '内容不能为空' },
   ])('refuses $name and stays open, sending nothing', async ({ label, text, refusal }) => {

@@ -132,7 +132,7 @@ export default function AutomaticAccountingListPage({ sid }: RouteProps<'/automa
     pagedReply<SalaryAutoAccountingItem, AccountingFilter>((page, filter, pageSignal) =>
       SalaryAccountingApis.getSalaryAutoAccountingList(
         page,
-        { month: filter.month, departmentIds: filter.department_ids, subCompanyId },
+        { month_search: filter.month, dept_id_search: filter.department_ids, sub_company_id: subCompanyId },
         { signal: pageSignal },
       ),
     ),
@@ -176,9 +176,9 @@ export default function AutomaticAccountingListPage({ sid }: RouteProps<'/automa
     void tryCatchRequest(async () => {
       const { month, department_ids } = list.filter;
       const reply = await SalaryAccountingApis.exportSalaryAutoAccountingList({
-        month,
-        departmentIds: department_ids,
-        subCompanyId,
+        month_search: month,
+        dept_id_search: department_ids,
+        sub_company_id: subCompanyId,
       });
       await DownloadUtils.downloadFile(dataOf(reply).full_link, 'statistic');
     });

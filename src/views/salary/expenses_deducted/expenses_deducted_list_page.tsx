@@ -92,7 +92,7 @@ export default function ExpensesDeductedListPage({ sid }: RouteProps<'/expensesD
     pagedReply<ExpensesDeductedItem, ExpensesDeductedSearch>((page, search, pageSignal) =>
       SalaryDeductApis.getExpensesDeductedList(
         page,
-        { month: search.month, departmentIds: search.department_ids, subCompanyId },
+        { month: search.month, search_dept_id: search.department_ids, sub_company_id: subCompanyId },
         { signal: pageSignal },
       ),
     ),

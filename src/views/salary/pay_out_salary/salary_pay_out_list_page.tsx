@@ -93,7 +93,7 @@ export default function SalaryPayOutListPage({ sid }: RouteProps<'/salaryPayOutL
     pagedReply<SalaryPayOutItem, BatchFilter>((page, filter, pageSignal) =>
       SalaryPayOutApis.getPayOutSalaryList(
         page,
-        { month: filter.month, grantType: filter.grant_type, subCompanyId },
+        { month: filter.month, grant_type_search: filter.grant_type, sub_company_id: subCompanyId },
         { signal: pageSignal },
       ),
     ),

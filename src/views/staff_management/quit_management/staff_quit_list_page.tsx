@@ -32,7 +32,7 @@ interface QuitSearch {
 const NO_SEARCH: QuitSearch = { keyword: null, dept_ids: null, dept_ids_name: null };
 
 const loader = pagedReply<StaffQuitItem, QuitSearch>((page, search, signal) =>
-  StaffQuitApis.getStaffQuitList(page, { deptIds: search.dept_ids, keyword: search.keyword }, { signal }),
+  StaffQuitApis.getStaffQuitList(page, { dept_ids: search.dept_ids, name: search.keyword }, { signal }),
 );
 
 type ToolbarItem = 'confirm' | 'multiSelectMode' | 'exitSelectMode';

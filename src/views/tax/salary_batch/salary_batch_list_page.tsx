@@ -41,9 +41,9 @@ interface BatchSearch {
 
 const defaults = (): BatchSearch => ({ tax_period: previousTaxPeriod(), year_month: null, keyword: null });
 const filterOf = (search: BatchSearch): TaxSheetFilter => ({
-  keyword: search.keyword,
+  keywords: search.keyword,
   month: search.year_month,
-  taxPeriod: search.tax_period,
+  tax_period: search.tax_period,
 });
 
 const ROW_HEIGHT = salaryLineCardHeight(4);

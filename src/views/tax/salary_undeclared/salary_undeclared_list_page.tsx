@@ -44,7 +44,7 @@ export default function SalaryUndeclaredListPage(_: RouteProps<'/salaryUndeclare
     fetch: (page, search, requestSignal) =>
       TaxApis.getSalaryUndeclaredList(
         page,
-        { month: search.year_month, taxPeriod: search.tax_period },
+        { month: search.year_month, tax_period: search.tax_period },
         { signal: requestSignal },
       ),
   });

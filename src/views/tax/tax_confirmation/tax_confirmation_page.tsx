@@ -56,7 +56,7 @@ export default function TaxConfirmationPage(_: RouteProps<'/taxConfirmation'>) {
     load: async (search, requestSignal, ahead) =>
       dataOf(
         await TaxStaffApis.getCompanyTaxStaffCheckList(
-          { departmentIds: search.department_ids, keywords: search.keywords },
+          { dept_ids_search: search.department_ids, keywords: search.keywords },
           { signal: requestSignal, onEntriesAhead: ahead },
         ),
       ),

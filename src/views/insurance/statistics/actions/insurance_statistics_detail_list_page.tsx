@@ -61,7 +61,7 @@ const loaderOf = (ahead: (rows: Row[] | null) => void) =>
     ahead(null);
     return InsuranceApis.getInsuranceStatisticsDetail(
       filter.scope,
-      { comboValues: filter.combos?.values, orderStatus: filter.status?.value, keywords: filter.keywords },
+      { combo_name_list: filter.combos?.values, order_status: filter.status?.value, keywords: filter.keywords },
       { signal, onEntriesAhead: (rows) => !signal.aborted && ahead(rows) },
     );
   });
