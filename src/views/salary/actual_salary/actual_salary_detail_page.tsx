@@ -3,7 +3,7 @@ import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
 import type { RouteProps } from '@/router/route_table';
-import { parseDecimal } from '@/utils/typed_numbers';
+import { parseScientific } from '@/utils/typed_numbers';
 import { usePageThrottle } from '@/utils/use_page_throttle';
 import { SALARY_SHEET_TITLE, sheetValueText } from '../salary_sheet_texts';
 import {
@@ -34,7 +34,7 @@ const TEXTS = SALARY_DETAIL_TEXTS;
 
 /** A days or amount entry as typed: refused when it is no number or below zero. */
 const numberRefusal = (text: string): string | null => {
-  const value = parseDecimal(text);
+  const value = parseScientific(text);
   return value === null || value < 0 ? TEXTS.badNumber : null;
 };
 
@@ -54,7 +54,7 @@ async function editEntry(editor: SalaryDetailEditor, { path, label, isDigit }: E
     closeOnMaskClick: true,
   });
   if (text === null) return;
-  editor.confirm(path, isDigit ? parseDecimal(text) : text);
+  editor.confirm(path, isDigit ? parseScientific(text) : text);
 }
 
 type OnEdit = (target: EditTarget) => void;

@@ -109,7 +109,7 @@ describe('typed amounts', () => {
     { text: '12.50', problem: null, value: '12.5' },
     { text: ' 8 ', problem: null, value: '8.0' },
     { text: '.5', problem: null, value: '0.5' },
-    { text: '1e3', problem: AMOUNT_PROBLEM, value: null },
+    { text: '1e3', problem: null, value: '1000.0' },
     { text: '-1', problem: AMOUNT_PROBLEM, value: null },
     { text: 'abc', problem: AMOUNT_PROBLEM, value: null },
     { text: '0x10', problem: AMOUNT_PROBLEM, value: null },

@@ -3,7 +3,7 @@ import { SalaryDetailEditForm2 } from '@/models/salary_detail_edit_form2';
 import type { SalaryDetail2Data } from '@/models/salary_detail2_data';
 import { type EditableGroupKey, SalaryDetail2DataHeader } from '@/models/salary_detail2_data_header';
 import { realText } from '@/utils/real_text';
-import { parseDecimal } from '@/utils/typed_numbers';
+import { parseScientific } from '@/utils/typed_numbers';
 
 /**
  * The pending form of a sheet detail: a JSON map of what the next recalculation or save sends. It takes each
@@ -19,9 +19,9 @@ export type CellAddress =
 
 export const AMOUNT_PROBLEM = '请输入正确的数字';
 
-/** Why a typed amount is refused (not a decimal number, or below 0), or null for a good one. */
+/** Why a typed amount is refused (not a floating-point number, or below 0), or null for a good one. */
 export function amountProblem(text: string): string | null {
-  const amount = parseDecimal(text);
+  const amount = parseScientific(text);
   return amount !== null && amount >= 0 ? null : AMOUNT_PROBLEM;
 }
 
