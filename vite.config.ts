@@ -40,12 +40,12 @@ const FIRST_SCREEN_GROUPS = [
 
 /** Output of builds, tests and benchmarks, which the dev server leaves alone. */
 const DEV_IGNORED = ['**/dist/**', '**/dist-*/**', '**/e2e-output/**', '**/bench-output/**', '**/.tmp-*/**'];
-/** The sources of the app and the demo back end in the browser, without the tests, their kits and their server. */
+/** The sources of the app and the demo back end in the browser, without the tests, their helpers and their server. */
 const DEV_SCANNED = [
   'src/**/*.{ts,tsx}',
   'mock/**/*.ts',
   '!**/*.test.{ts,tsx}',
-  '!**/*_test_kit.{ts,tsx}',
+  '!**/*_test_helpers.{ts,tsx}',
   '!mock/node.ts',
 ];
 const workerSource = fileURLToPath(new URL(`./node_modules/msw/lib/${workerFile}`, import.meta.url));

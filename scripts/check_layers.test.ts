@@ -18,7 +18,7 @@ const targets: Record<string, string> = {
   'src/components/loose/widget.tsx': 'export const a = 1;',
   'src/views/address/address_list_page.tsx': 'export const a = 1;',
   'src/views/address/address_rows.ts': 'export const a = 1;',
-  'src/views/address/address_test_kit.ts': 'export const a = 1;',
+  'src/views/address/address_test_helpers.ts': 'export const a = 1;',
   'src/views/login/index.ts': 'export const a = 1;',
   'src/views/address/address_rows.test.ts': 'export const a = 1;',
   'test/render_page.tsx': 'export const a = 1;',
@@ -120,13 +120,13 @@ describe('check_layers', () => {
       broken: null,
     },
     {
-      name: 'a production module importing a test kit beside it',
+      name: 'a production module importing test helpers beside it',
       file: 'src/views/address/address_menu.tsx',
-      text: "import { a } from './address_test_kit';",
-      broken: 'src/views/address/address_test_kit.ts',
+      text: "import { a } from './address_test_helpers';",
+      broken: 'src/views/address/address_test_helpers.ts',
     },
     {
-      name: 'a production module importing the shared test kit',
+      name: 'a production module importing the shared test helpers',
       file: 'src/components/list/pager.ts',
       text: "import { a } from '../../../test/render_page';",
       broken: 'test/render_page.tsx',
@@ -156,25 +156,25 @@ describe('check_layers', () => {
       broken: 'mock/browser.ts',
     },
     {
-      name: 'a test kit importing views, the demo back end and another kit',
-      file: 'src/views/login/login_test_kit.ts',
+      name: 'test helpers importing views, the demo back end and other helpers',
+      file: 'src/views/login/login_test_helpers.ts',
       text: "import '@mock/store';\nimport { a } from '../address/address_rows';\nimport { b } from '../../../test/render_page';",
       broken: null,
     },
     {
-      name: 'a test kit importing a test',
+      name: 'test helpers importing a test',
       file: 'test/sign_in_as.ts',
       text: "import { a } from '../src/views/address/address_rows.test';",
       broken: 'src/views/address/address_rows.test.ts',
     },
     {
-      name: 'the demo back end importing a test kit',
+      name: 'the demo back end importing test helpers',
       file: 'mock/seed.ts',
       text: "import { a } from '../test/render_page';",
       broken: 'test/render_page.tsx',
     },
     {
-      name: 'a test importing any layer and the kits',
+      name: 'a test importing any layer and the helpers',
       file: 'src/utils/log.test.ts',
       text: "import { a } from '@/views/address/address_rows';\nimport { b } from '../../test/render_page';",
       broken: null,
@@ -402,8 +402,8 @@ export function Page({ id }) {
     }
   });
 
-  it('leaves tests and test kits alone', () => {
+  it('leaves tests and test helpers alone', () => {
     const text = cases[0].text;
-    expect(failuresOf({ 'src/views/address/reads_page.test.tsx': text, 'test/reads_kit.tsx': text })).toEqual([]);
+    expect(failuresOf({ 'src/views/address/reads_page.test.tsx': text, 'test/reads_helpers.tsx': text })).toEqual([]);
   });
 });

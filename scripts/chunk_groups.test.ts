@@ -8,7 +8,7 @@ import {
   otherFiles,
   ownersOf,
 } from './chunk_groups.mjs';
-import { type Graph, infoOf, mock, nm, rules, src } from './module_graph_test_kit';
+import { type Graph, infoOf, mock, nm, rules, src } from './module_graph_test_helpers';
 
 // Two features, each with its route rules and a page; the parts they share; a chart that only some pages draw.
 const graph: Graph = {

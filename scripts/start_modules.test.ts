@@ -70,7 +70,7 @@ describe('the lists’ patterns', () => {
 
   it.each([
     { name: 'an app module by its path', id: '/app/src/utils/pause.ts', start: true },
-    { name: 'a module beside it', id: '/app/src/utils/pause_test_kit.ts', start: false },
+    { name: 'a module beside it', id: '/app/src/utils/pause_test_helpers.ts', start: false },
     { name: 'a module of the same name in a package', id: '/app/node_modules/x/utils/pause.js', start: false },
     { name: 'on Windows', id: 'C:\\app\\src\\utils\\pause.ts', start: true },
   ])('$name', ({ id, start }) => {

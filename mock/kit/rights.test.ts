@@ -5,7 +5,7 @@ import { HttpHandler } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { loadAllAreas } from '../areas';
 import { isRightGate } from './rights';
-import { giveNoRights } from './role_test_kit';
+import { giveNoRights } from './role_test_helpers';
 
 const ADMIN = 1;
 /** 13800000001: staff, attendance and contract rights, none of those below but the departures'. */

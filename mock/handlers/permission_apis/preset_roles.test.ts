@@ -3,7 +3,7 @@ import { resetClients } from '@/apis/http_client';
 import { PermissionApis } from '@/apis/permission_apis';
 import { dataOf } from '@/models/reply';
 import { secureStore } from '@/platform/secure_store';
-import { demoPost } from '../../kit/demo_post_test_kit';
+import { demoPost } from '../../kit/demo_post_test_helpers';
 import { DEMO_ADMIN_STAFF_ID } from '../../seed/org';
 import type { DemoPermNode } from '../../seed/perms';
 import { permsSlice } from '../user_apis/state';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoPost } from '../../kit/demo_post_test_kit';
+import { demoPost } from '../../kit/demo_post_test_helpers';
 import { monthBefore } from '../../seed/salary_commissions';
 
 type Json = Record<string, unknown>;

@@ -3,7 +3,7 @@ import { refusalOf } from '@test/refusal_of';
 import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HomeApis } from '@/apis/home_apis';
-import { giveNoRights } from '../../kit/role_test_kit';
+import { giveNoRights } from '../../kit/role_test_helpers';
 import { EntryStatus } from '../../seed/entry_applications';
 import { seedShortcutCatalogue } from '../../seed/shortcut_catalogue';
 import { waitingFor } from '../approval_apis/state';

@@ -2,7 +2,7 @@ import { store } from '@mock/store';
 import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TaxApis } from '@/apis/tax_apis';
-import { demoPost } from '../../kit/demo_post_test_kit';
+import { demoPost } from '../../kit/demo_post_test_helpers';
 import { DEMO_DJXHIDS } from '../../seed/tax_register';
 
 beforeEach(() => signInAs(1));

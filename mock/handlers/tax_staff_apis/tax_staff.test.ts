@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoPost } from '../../kit/demo_post_test_kit';
+import { demoPost } from '../../kit/demo_post_test_helpers';
 import { seedStaff } from '../../seed/org';
 import { seedTaxPreDeduct } from '../../seed/tax_confirmation';
 import { DEMO_DJXHIDS, DEMO_OUTSOURCED_DJXHIDS } from '../../seed/tax_register';

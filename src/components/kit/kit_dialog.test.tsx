@@ -5,7 +5,7 @@ import type KitDialog from 'antd-mobile/es/components/dialog';
 import type { DialogProps } from 'antd-mobile/es/components/dialog';
 import { type ReactElement, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { beforeFirstLoad } from './first_load_test_kit';
+import { beforeFirstLoad } from './first_load_test_helpers';
 import { PART_FAILED_TEXT } from './lazy_part';
 
 const KIT_DIALOG = 'antd-mobile/es/components/dialog';

@@ -8,7 +8,7 @@ import { afterNextPaint } from '@/utils/next_paint';
 import type { PageLoader, PageOf } from '@/utils/pager';
 import { hideSnackBar } from '@/utils/snack_bar';
 import { PagedList } from './paged_list';
-import { fakeScrollViewport } from './scroll_viewport_test_kit';
+import { fakeScrollViewport } from './scroll_viewport_test_helpers';
 import { usePager } from './use_pager';
 
 interface Staff {

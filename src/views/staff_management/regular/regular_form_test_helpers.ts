@@ -5,7 +5,7 @@ import { requestsOfEachTest, type SentRequest } from '@test/record_requests';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { StaffData } from '@/models/staff_data';
-import { shownIn } from '../employment_terms/employment_terms_test_kit';
+import { shownIn } from '../employment_terms/employment_terms_test_helpers';
 
 export const PACKAGES = '/manage/contract/package_list';
 

@@ -4,7 +4,7 @@ import { appRoute } from '@test/route_page';
 import { settledNow } from '@test/until';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
-import { testRouteTable } from '@/router/router_test_kit';
+import { testRouteTable } from '@/router/router_test_helpers';
 import { hideSnackBar } from '@/utils/snack_bar';
 
 /** The sub-forms, which open each other by route. */

@@ -4,7 +4,7 @@ import { renderHook, screen } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import type { CustomPage } from '@/router/delegate';
 import { PageContext } from '@/router/page_context';
-import { chooseInMonthPicker } from '@/views/salary/percentage/percentage_test_kit';
+import { chooseInMonthPicker } from '@/views/salary/percentage/percentage_test_helpers';
 
 /** The filters of the search panel, left to right: the registration number first on the pages that have one. */
 export const panelChoices = () => [...document.querySelectorAll<HTMLElement>('.search-panel__choice')];

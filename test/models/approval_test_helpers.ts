@@ -1,4 +1,4 @@
-import { entryDetailInfoJson } from './entry_test_kit';
+import { entryDetailInfoJson } from './entry_test_helpers';
 
 type JsonMap = Record<string, unknown>;
 

@@ -14,14 +14,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { browserCameraPreview, setCameraPreview } from '@/platform/camera_preview';
-import { FakeCameraPreview } from '@/platform/camera_preview_test_kit';
+import { FakeCameraPreview } from '@/platform/camera_preview_test_helpers';
 import { browserGeolocation, type LocationFix, setGeolocation } from '@/platform/geolocation';
-import { FakeLocationProvider } from '@/platform/location_test_kit';
+import { FakeLocationProvider } from '@/platform/location_test_helpers';
 import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { MyRouterDelegate } from '@/router/delegate';
 import { myRouter } from '@/router/route_table';
-import { testRouteTable } from '@/router/router_test_kit';
+import { testRouteTable } from '@/router/router_test_helpers';
 import { PrefKeys } from '@/utils/pref_keys';
 
 /** A Monday, three seconds before a pre-check second, in the morning punch window of the demo's fixed rule. */

@@ -1,6 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { entryListItemJson } from '@test/models/entry_test_kit';
+import { entryListItemJson } from '@test/models/entry_test_helpers';
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 

@@ -6,7 +6,7 @@ import { openAbovePlainPage } from '@test/render_page';
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { StaffData } from '@/models/staff_data';
-import { shownIn } from '../employment_terms/employment_terms_test_kit';
+import { shownIn } from '../employment_terms/employment_terms_test_helpers';
 
 export const PACKAGES = '/manage/contract/package_list';
 export const COMPANY_AUTH = '/manage/contract/company_auth_info';
