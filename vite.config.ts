@@ -152,7 +152,7 @@ export default defineConfig(({ mode }) => {
         '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
         // The mock library's cookie jar asks the public-suffix list for a host's registrable domain; the demo
         // back end answers one host, and the whole list would be most of what it loads as it starts.
-        ...(demo ? { tldts: fileURLToPath(new URL('./mock/kit/registrable_domain.ts', import.meta.url)) } : {}),
+        ...(demo ? { tldts: fileURLToPath(new URL('./mock/toolbox/registrable_domain.ts', import.meta.url)) } : {}),
       },
     },
     build: {

@@ -163,10 +163,10 @@ const demo: Graph = {
   [nm('tough-cookie/index.js')]: [],
   [nm('dayjs/dayjs.min.js')]: [],
   [src('models/staff_data.ts')]: [nm('dayjs/dayjs.min.js')],
-  [mock('handlers/staff_apis/area.ts')]: [mock('kit/request.ts'), mock('handlers/staff_apis/state.ts')],
-  [mock('handlers/tax_apis/area.ts')]: [mock('kit/request.ts'), mock('handlers/tax_apis/rows.ts')],
+  [mock('handlers/staff_apis/area.ts')]: [mock('toolbox/request.ts'), mock('handlers/staff_apis/state.ts')],
+  [mock('handlers/tax_apis/area.ts')]: [mock('toolbox/request.ts'), mock('handlers/tax_apis/rows.ts')],
   [mock('handlers/tax_apis/rows.ts')]: [src('models/staff_data.ts')],
-  [mock('kit/request.ts')]: [],
+  [mock('toolbox/request.ts')]: [],
   [src('views/tax/tax_page.tsx')]: [src('models/staff_data.ts')],
 };
 const demoIds = Object.keys(demo);
@@ -195,7 +195,7 @@ describe('chunks of the demo back end', () => {
     ['the areas load as one file, which the start loads beside the first page', mock('handlers/staff_apis/area.ts')],
     ['the other area', mock('handlers/tax_apis/area.ts')],
     ['an area’s own part', mock('handlers/tax_apis/rows.ts')],
-    ['what areas share', mock('kit/request.ts')],
+    ['what areas share', mock('toolbox/request.ts')],
   ])('%s', (_, id) => {
     expect(later.get(id)).toBe('demo-areas');
   });

@@ -17,7 +17,7 @@ const get = (search: string) => new Request(`http://demo.test/path${search}`);
 const post = (body: BodyInit, type = 'application/json') =>
   new Request('http://demo.test/path', { method: 'POST', body, headers: { 'Content-Type': type } });
 
-describe('request kit', () => {
+describe('request readers', () => {
   it('reads a query as the client writes it: a bare key is null, a missing one undefined, a list repeats', () => {
     const query = queryOf(get('?sub_company_id&name=%E7%8E%8B+%E4%BC%9F&id=12&ids=1&ids=2&bad=%E0%A4%A'));
     expect(query.value('sub_company_id')).toBeNull();
