@@ -2,24 +2,24 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
 
-const KIT = import.meta.dirname;
-const GUIDE = join(KIT, '../../docs/demo_back_end.md');
+const TOOLBOX = import.meta.dirname;
+const GUIDE = join(TOOLBOX, '../../docs/demo_back_end.md');
 
-/** The names the kit's modules export, with the file of each. */
-function kitExports(): string[] {
-  return readdirSync(KIT)
+/** The names the toolbox's modules export, with the file of each. */
+function toolboxExports(): string[] {
+  return readdirSync(TOOLBOX)
     .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
     .flatMap((file) =>
       [
-        ...readFileSync(join(KIT, file), 'utf8').matchAll(
+        ...readFileSync(join(TOOLBOX, file), 'utf8').matchAll(
           /^export (?:async )?(?:function|const|class|type|interface) (\w+)/gm,
         ),
       ].map(([, name]) => `${file}: ${name}`),
     );
 }
 
-it('the demo back end guide names every helper the kit exports', () => {
+it('the demo back end guide names every helper the toolbox exports', () => {
   const guide = readFileSync(GUIDE, 'utf8');
-  const unnamed = kitExports().filter((entry) => !new RegExp(`\`[^\`]*\\b${entry.split(': ')[1]}\\b`).test(guide));
+  const unnamed = toolboxExports().filter((entry) => !new RegExp(`\`[^\`]*\\b${entry.split(': ')[1]}\\b`).test(guide));
   expect(unnamed).toEqual([]);
 });
