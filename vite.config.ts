@@ -129,9 +129,9 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       antdRenderHook(),
-      // The kit's form item loads its help popover only where a label has a help (`scripts/antd_form_help.mjs`).
+      // The library's form item loads its help popover only where a label has a help (`scripts/antd_form_help.mjs`).
       antdFormHelp(),
-      // The production build drops the kit's development warnings (`scripts/antd_dev_log.mjs`).
+      // The production build drops the library's development warnings (`scripts/antd_dev_log.mjs`).
       antdDevLog(),
       // The entry names the routes of the first screens' bundles; the others' names load when first asked for.
       routeIndex({ firstRoutes: ROUTES_NAMED_AT_START }),

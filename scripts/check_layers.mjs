@@ -9,8 +9,10 @@
 // `src/large_reply/models/…` is of the `models` layer, `src/large_reply/apis/…` of `apis`, and so on. Further rules:
 // - `router` reaches `views` only through a lazy `import()` (a page loader of the route table);
 // - inside `components`, a sub-folder imports only its own floor and the floors below it (`componentFloors`,
-//   lowest first): the basic inputs and self-standing widgets, then the page frame, then what opens over a page,
-//   then the file and update steps that open it, then lists, then forms, then the editors built of forms; a new sub-folder is given its floor there;
+//   lowest first): the parts loaded on first use, then the kit (the UI library's wrappers, the app's stand-ins for
+//   its parts and the mender of what it draws), then the basic inputs and self-standing widgets, then the page
+//   frame, then what opens over a page, then the file and update steps that open it, then lists, then forms, then
+//   the editors built of forms; a new sub-folder is given its floor there;
 // - a view of one feature (`views/<feature>/…`) never imports another feature's modules; it opens its pages
 //   by route name;
 // - production modules never import tests, test helpers, browser tests or the demo back end (`mock/`); the one
@@ -34,6 +36,7 @@ const layers = ['models', 'utils', 'platform', 'apis', 'router', 'components', '
 const rank = Object.fromEntries(layers.map((layer, index) => [layer, index]));
 /** The floors of `components`' sub-folders, lowest first; a folder may import its own floor and those below. */
 const componentFloors = [
+  ['lazy'],
   ['kit'],
   ['inputs', 'map', 'calendar'],
   ['page'],

@@ -16,6 +16,8 @@ const targets: Record<string, string> = {
   'src/components/form/form_fields.tsx': 'export const a = 1;',
   'src/components/page/page_state.tsx': 'export const a = 1;',
   'src/components/loose/widget.tsx': 'export const a = 1;',
+  'src/components/lazy/lazy_part.tsx': 'export const a = 1;',
+  'src/components/kit/kit_dialog.ts': 'export const a = 1;',
   'src/views/address/address_list_page.tsx': 'export const a = 1;',
   'src/views/address/address_rows.ts': 'export const a = 1;',
   'src/views/address/address_test_helpers.ts': 'export const a = 1;',
@@ -226,6 +228,24 @@ describe('check_layers', () => {
       file: 'src/components/form/picker.tsx',
       text: "import { a } from '../list/paged_list';\nimport { b } from '@/components/page/page_state';\nimport { c } from './form_fields';",
       broken: null,
+    },
+    {
+      name: "the kit's wrappers made of the parts loaded on first use",
+      file: 'src/components/kit/kit_picker.ts',
+      text: "import { a } from '@/components/lazy/lazy_part';\nimport { b } from './kit_dialog';",
+      broken: null,
+    },
+    {
+      name: 'the parts loaded on first use importing the kit above them',
+      file: 'src/components/lazy/part_prompt.ts',
+      text: "import { a } from '@/components/kit/kit_dialog';",
+      broken: 'src/components/kit/kit_dialog.ts',
+    },
+    {
+      name: 'the kit importing the floor above it',
+      file: 'src/components/kit/tabs.tsx',
+      text: "import { a } from '@/components/page/page_state';",
+      broken: 'src/components/page/page_state.tsx',
     },
     {
       name: 'a components folder without a floor',

@@ -75,7 +75,7 @@ describe('chunks of the later pages', () => {
     ['what several route rules share stays apart from the pages', src('models/staff_data.ts'), 'shared-route-rules'],
     ['a shared component goes with the components', src('components/list/list_frame.tsx'), 'shared-components'],
     ['a lazily imported piece outside the views is its own', src('components/dialog/prompt.tsx'), 'lazy-prompt'],
-    ['the UI kit and what it is made of go together', nm('rc-util/es/index.js'), 'shared-ui'],
+    ['the UI library and what it is made of go together', nm('rc-util/es/index.js'), 'shared-ui'],
     [
       'a shared part that draws a chart goes with the others that do',
       src('components/media/chart.tsx'),

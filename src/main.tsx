@@ -15,7 +15,7 @@ if (__DEMO__) holdRequestsUntil(import('@mock/browser').then(({ startDemoBackEnd
 else void unregisterServiceWorkersWhenIdle();
 
 installTapThroughGuard();
-// Names the kit's dialogs and marks its form errors, loaded once the first of them shows.
+// Names the library's dialogs and marks its form errors, loaded once the first of them shows.
 startKitA11yWhenShown();
 installUpdateCheck();
 // The notification that brought the app back, and the badge; loaded on the first resume only.

@@ -4,7 +4,7 @@ import { renderImperatively } from 'antd-mobile/es/utils/render-imperatively';
 import { useEffect, useRef, useState } from 'react';
 import { WorkOrderApis } from '@/apis/work_order_apis';
 import { LazyPopup, popupPart } from '@/components/kit/kit_popup';
-import { promptWithPart } from '@/components/kit/part_prompt';
+import { promptWithPart } from '@/components/lazy/part_prompt';
 import type { StaffData } from '@/models/staff_data';
 import { useNavigation } from '@/router/page_hooks';
 import { closeKeyBoard } from '@/utils/keyboard';

@@ -4,7 +4,7 @@ import List from 'antd-mobile/es/components/list';
 import { Fragment, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type BodyPopupState, showBodyPopup } from '@/components/dialogs/body_popup';
 import { LazyPopup, popupPart } from '@/components/kit/kit_popup';
-import { promptWithPart } from '@/components/kit/part_prompt';
+import { promptWithPart } from '@/components/lazy/part_prompt';
 import { WindowedRows } from '@/components/list/windowed_list';
 import { appNavigation } from '@/router/app_navigation';
 import { useNavigation } from '@/router/page_hooks';

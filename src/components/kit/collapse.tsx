@@ -84,7 +84,7 @@ function Panel({
 }
 
 /**
- * Rows that fold open below their header, as the UI kit's Collapse draws them, with the same props for what the
+ * Rows that fold open below their header, as the UI library's Collapse draws them, with the same props for what the
  * app uses (`accordion`, `activeKey` / `defaultActiveKey`, `onChange`, panels with `title` and `disabled`). Each
  * header is a button that says whether it is open; a panel slides open by the style sheet alone.
  */

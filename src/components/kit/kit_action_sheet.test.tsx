@@ -1,10 +1,10 @@
+import { beforeFirstLoad } from '@test/first_load';
 import { untilStandsOpen } from '@test/popups';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ActionSheetProps } from 'antd-mobile/es/components/action-sheet';
 import { type ReactElement, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { beforeFirstLoad } from './first_load_test_helpers';
-import { PART_FAILED_TEXT } from './lazy_part';
+import { PART_FAILED_TEXT } from '@/components/lazy/lazy_part';
 
 const firstSheet = () => beforeFirstLoad('antd-mobile/es/components/action-sheet', () => import('./kit_action_sheet'));
 

@@ -1,18 +1,18 @@
 import { dialogsGone } from '@test/dialogs_gone';
+import { beforeFirstLoad } from '@test/first_load';
 import { untilStandsOpen } from '@test/popups';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type KitDialog from 'antd-mobile/es/components/dialog';
+import type LibraryDialog from 'antd-mobile/es/components/dialog';
 import type { DialogProps } from 'antd-mobile/es/components/dialog';
 import { type ReactElement, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { beforeFirstLoad } from './first_load_test_helpers';
-import { PART_FAILED_TEXT } from './lazy_part';
+import { PART_FAILED_TEXT } from '@/components/lazy/lazy_part';
 
-const KIT_DIALOG = 'antd-mobile/es/components/dialog';
+const LIBRARY_DIALOG = 'antd-mobile/es/components/dialog';
 
 async function firstDialog() {
-  const fresh = await beforeFirstLoad(KIT_DIALOG, () => import('./kit_dialog'));
-  const Dialog = (fresh.actual as { default: typeof KitDialog }).default;
+  const fresh = await beforeFirstLoad(LIBRARY_DIALOG, () => import('./kit_dialog'));
+  const Dialog = (fresh.actual as { default: typeof LibraryDialog }).default;
   return { ...fresh, clear: () => act(() => Dialog.clear()) };
 }
 
@@ -204,7 +204,7 @@ describe('the app’s dialogs whose code cannot be loaded', () => {
       answer: null,
     },
   ])('$case', async ({ open, answer }) => {
-    const { next } = await beforeFirstLoad(KIT_DIALOG, async () => undefined);
+    const { next } = await beforeFirstLoad(LIBRARY_DIALOG, async () => undefined);
     next().fail();
     await expect(open()).resolves.toEqual(answer);
     expect(screen.getByText(PART_FAILED_TEXT)).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import './pull_to_refresh.css';
 
-/** The UI kit's words over a pulled list. */
+/** The UI library's words over a pulled list. */
 export const PULL_TO_REFRESH_TEXTS = {
   pulling: '下拉刷新',
   canRelease: '释放立即刷新',
@@ -124,7 +124,7 @@ export function PullToRefresh({ onRefresh, disabled = false, children }: PullToR
       if (event.cancelable) event.preventDefault();
       event.stopPropagation();
       const pulled = pulledOffset(down);
-      // Whole pixels, as the kit draws it: the words stay sharp.
+      // Whole pixels, as the library draws it: the words stay sharp.
       setOffset(Math.round(pulled));
       show(pulled > PULL_THRESHOLD ? 'canRelease' : 'pulling');
     };

@@ -3,7 +3,7 @@ import './spinner.css';
 
 const CIRCUMFERENCE = 2 * Math.PI * 15;
 
-/** The UI kit's named spinner colours; any other value is a CSS colour. */
+/** The UI library's named spinner colours; any other value is a CSS colour. */
 const NAMED_COLORS: Record<string, string> = {
   default: 'var(--adm-color-weak)',
   primary: 'var(--adm-color-primary)',
@@ -21,7 +21,7 @@ export interface SpinnerProps {
 }
 
 /**
- * A turning arc that shrinks and grows again, as the UI kit's spinner draws it, moved by the style sheet alone: no
+ * A turning arc that shrinks and grows again, as the UI library's spinner draws it, moved by the style sheet alone: no
  * script runs for its frames, which leaves the main thread to the page it waits for.
  */
 export function Spinner({ color = 'default', className, style, 'aria-label': label }: SpinnerProps) {

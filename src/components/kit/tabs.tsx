@@ -61,7 +61,7 @@ function keyTarget(key: string, index: number, count: number): number | undefine
 }
 
 /**
- * Tabs as the UI kit draws them (titles side by side, a line under the shown one), without its animation
+ * Tabs as the UI library draws them (titles side by side, a line under the shown one), without its animation
  * library: the line moves by a CSS transition, and titles too wide for the row scroll sideways, the shown one
  * brought into view. Colours and sizes come from the CSS variables `--title-font-size`, `--active-title-color`,
  * `--active-line-color` and `--active-line-height`.
@@ -208,7 +208,7 @@ function TabsRoot({ activeKey, onChange, className, children }: TabsProps) {
   );
 }
 
-/** `Tabs` with its `Tabs.Tab`, as the UI kit names them. */
+/** `Tabs` with its `Tabs.Tab`, as the UI library names them. */
 export const Tabs = Object.assign(TabsRoot, { Tab });
 
 /** How far a swipe must go sideways to change the tab. */

@@ -11,7 +11,7 @@ import { DictItem } from '@/models/dict_item';
 
 afterEach(() => Dialog.clear());
 
-describe('dialogs of the kit', () => {
+describe('dialogs of the library', () => {
   it.each([
     { case: 'a question named by its title', show: () => void ask({ content: '确定删除吗？' }), name: '提示' },
     {

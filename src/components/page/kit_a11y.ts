@@ -1,9 +1,9 @@
 /**
- * What the UI kit draws without the words a screen reader needs, mended once for every page as it is drawn:
+ * What the UI library draws without the words a screen reader needs, mended once for every page as it is drawn:
  * - a dialog (role "dialog") without a name is named by its title, else by its first text;
  * - a form item's error text is an alert with an id, and the item's field is marked invalid and described by it;
  *   when the error goes, so do the marks.
- * The kit takes no props for these, and the app shows its dialogs and form items in many places.
+ * The library takes no props for these, and the app shows its dialogs and form items in many places.
  */
 
 const ERROR = 'adm-form-item-feedback-error';

@@ -25,7 +25,7 @@ afterEach(() => {
   vi.mocked(startKitA11y).mockClear();
 });
 
-describe('starting the mender of the kit', () => {
+describe('starting the mender of the library’s parts', () => {
   it.each([
     { case: 'an unnamed dialog added itself', added: '<div role="dialog">确定吗？</div>' },
     {

@@ -1,8 +1,8 @@
-/** What the mender works on: the kit's dialogs, which come unnamed, and its form items; the first screens draw neither. */
+/** What the mender works on: the library's dialogs, which come unnamed, and its form items; first screens have none. */
 const KIT_PARTS = '[role=dialog]:not([aria-labelledby]),.adm-form-item';
 
 /**
- * Loads and starts the mender of the kit's dialogs and form errors (`kit_a11y.ts`) once one of them is first drawn
+ * Loads and starts the mender of the library's dialogs and form errors (`kit_a11y.ts`) once one of them is first drawn
  * under `root`; started before the first render, it mends what is drawn by the time it has come. Each batch of
  * changes is looked at only in the nodes it adds (a text node has neither call), not in the whole of `root`.
  */
@@ -13,7 +13,7 @@ export function startKitA11yWhenShown(root: Element = document.body): void {
         if ((node as Element).matches?.(KIT_PARTS) || (node as Element).querySelector?.(KIT_PARTS)) {
           watcher.disconnect();
           // The module whole, not its export picked out: the start's file stays the smaller.
-          void import('./kit_a11y').then((kit) => kit.startKitA11y(root));
+          void import('./kit_a11y').then((mender) => mender.startKitA11y(root));
           return;
         }
   });

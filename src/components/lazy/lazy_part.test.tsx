@@ -65,7 +65,7 @@ describe('lazyPart', () => {
 });
 
 describe('lazyOverlay', () => {
-  it('loads nothing until first shown, then stays the kit component with the props it is given', async () => {
+  it('loads nothing until first shown, then stays the library’s component with the props it is given', async () => {
     const module = deferred<typeof Sheet>();
     const importer = vi.fn(() => module.promise);
     const Overlay = lazyOverlay(lazyPart(importer));

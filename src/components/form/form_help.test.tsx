@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import Form from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
 import { describe, expect, it, vi } from 'vitest';
-import { PART_FAILED_TEXT } from './lazy_part';
+import { PART_FAILED_TEXT } from '@/components/lazy/lazy_part';
 
 const helpIcon = () => document.querySelector('.adm-form-item-label-help');
 
@@ -18,7 +18,7 @@ function renderHelpedField(KitForm: typeof Form) {
   );
 }
 
-describe("the kit's form item with a help", () => {
+describe("the library's form item with a help", () => {
   it('draws its help icon and shows the help in a popover on a tap', async () => {
     renderHelpedField(Form);
     expect(screen.getByText('姓名')).toBeInTheDocument();

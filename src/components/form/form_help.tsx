@@ -1,9 +1,9 @@
-// The kit's form item imports this in place of its Popover and its help icon (scripts/antd_form_help.mjs): the
+// The library's form item imports this in place of its Popover and its help icon (scripts/antd_form_help.mjs): the
 // popover brings the library that places it, which every form would load, while only a label's `help` draws it
 // and the app's fields put their help under the field. A help, where one is drawn, loads both then.
 import type { PopoverProps } from 'antd-mobile/es/components/popover';
 import { type ComponentType, useEffect, useState } from 'react';
-import { lazyPart, partFailed } from './lazy_part';
+import { lazyPart, partFailed } from '@/components/lazy/lazy_part';
 
 interface HelpParts {
   Popover: ComponentType<PopoverProps>;
@@ -35,13 +35,13 @@ function useHelpParts(reportFailure: boolean): HelpParts | undefined {
   return parts;
 }
 
-/** The kit's Popover around a label's help icon; until it is loaded, the icon alone. */
+/** The library's Popover around a label's help icon; until it is loaded, the icon alone. */
 export default function HelpPopover(props: PopoverProps) {
   const parts = useHelpParts(true);
   return parts ? <parts.Popover {...props} /> : props.children;
 }
 
-/** The kit's help icon, drawn once loaded (the popover around it says when it could not be). */
+/** The library's help icon, drawn once loaded (the popover around it says when it could not be). */
 export function QuestionCircleOutline() {
   const parts = useHelpParts(false);
   return parts ? <parts.Icon /> : null;

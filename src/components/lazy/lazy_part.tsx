@@ -52,7 +52,7 @@ export function partFailed(error: unknown): void {
   showSnackBar(PART_FAILED_TEXT);
 }
 
-/** What the kit's overlays (pickers, pop-ups, dialogs, sheets) tell as the user dismisses them. */
+/** What overlays (pickers, pop-ups, dialogs, sheets) tell as the user dismisses them. */
 export interface DismissProps {
   onCancel?: () => void;
   onClose?: () => void;
@@ -71,7 +71,7 @@ export function answerDismissed(props: DismissProps): void {
 
 /** The class of the mask an overlay shows while its code is coming. */
 export const OPENING_MASK_CLASS = 'kit-opening-mask';
-/** How long the mask fades, in and out, as the kit's own mask does. */
+/** How long the mask fades, in and out, as the library's own mask does. */
 const MASK_FADE_MS = 200;
 
 /**
@@ -197,9 +197,9 @@ function KitOverlay<P extends DismissProps>({ part, shown, props }: KitOverlayPr
 }
 
 /**
- * A component of the UI kit that shows over the page (a picker, a pop-up, a dialog): nothing is drawn and nothing
+ * A component of the UI library that shows over the page (a picker, a pop-up, a dialog): nothing is drawn and nothing
  * loaded until `shown(props)` first holds; then its mask shows while its code loads, and from then on it is the
- * kit's component with the same props, so it opens and closes with its own animation and opens again at once.
+ * library's component with the same props, so it opens and closes with its own animation and opens again at once.
  * Where its code cannot be loaded (which is said), or its page is covered or closed before it came, it is not drawn
  * and answers as dismissed (`answerDismissed`), so the page that opened it knows it is shut.
  */

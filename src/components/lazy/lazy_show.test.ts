@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type DismissProps, lazyPart, PART_FAILED_TEXT } from './lazy_part';
 import { showLazily } from './lazy_show';
 
-/** A kit module whose show draws nothing: what it was asked to show and the handler it answered. */
+/** A library module whose show draws nothing: what it was asked to show and the handler it answered. */
 function fakeKit() {
   const kitClose = vi.fn();
   const show = vi.fn((_module: string, _props: DismissProps) => ({ close: kitClose }));
@@ -14,13 +14,13 @@ function fakeKit() {
 const closing = () => ({ onClose: vi.fn(), afterClose: vi.fn() });
 
 describe('showLazily', () => {
-  it('shows at once, with the kit handler, where the part is in', async () => {
-    const part = lazyPart(async () => 'kit');
+  it('shows at once, with the library’s handler, where the part is in', async () => {
+    const part = lazyPart(async () => 'library');
     await part.load();
     const { show, kitClose } = fakeKit();
     const props = closing();
     showLazily(part, show, props).close();
-    expect(show).toHaveBeenCalledWith('kit', props);
+    expect(show).toHaveBeenCalledWith('library', props);
     expect(kitClose).toHaveBeenCalledTimes(1);
   });
 
@@ -34,11 +34,11 @@ describe('showLazily', () => {
       props,
     );
     expect(show).not.toHaveBeenCalled();
-    code.resolve('kit');
-    await waitFor(() => expect(show).toHaveBeenCalledWith('kit', props));
+    code.resolve('library');
+    await waitFor(() => expect(show).toHaveBeenCalledWith('library', props));
     handler.close();
     expect(kitClose).toHaveBeenCalledTimes(1);
-    // Closing is the kit's to answer, once shown.
+    // Closing is the library's to answer, once shown.
     expect(props.onClose).not.toHaveBeenCalled();
   });
 
@@ -53,7 +53,7 @@ describe('showLazily', () => {
     expect(props.onClose).toHaveBeenCalledTimes(1);
     expect(props.afterClose).toHaveBeenCalledTimes(1);
     expect(props.onClose.mock.invocationCallOrder[0]).toBeLessThan(props.afterClose.mock.invocationCallOrder[0]);
-    code.resolve('kit');
+    code.resolve('library');
     // What the show chained on the load has run by the time a later wait on it ends.
     await loading;
     handler.close();
@@ -63,7 +63,7 @@ describe('showLazily', () => {
 
   it('says so when the code cannot be loaded, answers as a closed overlay, and loads it on the next show', async () => {
     const importer = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('offline'));
-    importer.mockResolvedValue('kit');
+    importer.mockResolvedValue('library');
     const part = lazyPart(importer);
     const { show } = fakeKit();
     const props = closing();

@@ -1,13 +1,13 @@
 import { frontPage } from '@/utils/page_cover';
 import { answerDismissed, type DismissProps, type LazyPart, openWhenLoaded } from './lazy_part';
 
-/** What the kit's imperative `show` answers: the shown component closes by it. */
+/** What an imperative `show` answers: the shown component closes by it. */
 export interface ShowHandler {
   close: () => void;
 }
 
 /**
- * The kit's imperative `show` of a part that loads as it is first shown, over the page in front: at once where the
+ * The imperative `show` of a part that loads as it is first shown, over the page in front: at once where the
  * part is in, else its mask at once and the overlay once its code has come. The handler is there at once. Where the
  * overlay is closed before its code came, its page was covered or closed meanwhile, or its code cannot be loaded
  * (which is said), it answers as dismissed and is never drawn.
