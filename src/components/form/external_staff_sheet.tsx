@@ -3,7 +3,7 @@ import SearchBar from 'antd-mobile/es/components/search-bar';
 import { renderImperatively } from 'antd-mobile/es/utils/render-imperatively';
 import { useEffect, useRef, useState } from 'react';
 import { WorkOrderApis } from '@/apis/work_order_apis';
-import { LazyPopup, popupPart } from '@/components/kit/kit_popup';
+import { LazyPopup, popupPart } from '@/components/kit/wrappers/popup';
 import { promptWithPart } from '@/components/lazy/part_prompt';
 import type { StaffData } from '@/models/staff_data';
 import { useNavigation } from '@/router/page_hooks';

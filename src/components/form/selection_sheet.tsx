@@ -3,7 +3,7 @@ import Input from 'antd-mobile/es/components/input';
 import List from 'antd-mobile/es/components/list';
 import { Fragment, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type BodyPopupState, showBodyPopup } from '@/components/dialogs/body_popup';
-import { LazyPopup, popupPart } from '@/components/kit/kit_popup';
+import { LazyPopup, popupPart } from '@/components/kit/wrappers/popup';
 import { promptWithPart } from '@/components/lazy/part_prompt';
 import { WindowedRows } from '@/components/list/windowed_list';
 import { appNavigation } from '@/router/app_navigation';

@@ -2,8 +2,8 @@ import { deferred } from '@test/deferred';
 import { closeLeftoverPopups } from '@test/popups';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { promptDate } from '@/components/kit/kit_date_picker';
-import { promptPicker } from '@/components/kit/kit_picker';
+import { promptDate } from '@/components/kit/wrappers/date_picker';
+import { promptPicker } from '@/components/kit/wrappers/picker';
 import { lazyPart, PART_FAILED_TEXT } from './lazy_part';
 import { promptWithPart } from './part_prompt';
 

@@ -1,7 +1,7 @@
 import { until } from '@test/until';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PULL_TO_REFRESH_TEXTS } from '@/components/kit/pull_to_refresh';
+import { PULL_TO_REFRESH_TEXTS } from '@/components/kit/stand_ins/pull_to_refresh';
 import type { CustomPage } from '@/router/delegate';
 import { PageContext, type PageHandle } from '@/router/page_context';
 import { afterNextPaint } from '@/utils/next_paint';

@@ -6,7 +6,7 @@ import { type ReactElement, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PART_FAILED_TEXT } from '@/components/lazy/lazy_part';
 
-const firstSheet = () => beforeFirstLoad('antd-mobile/es/components/action-sheet', () => import('./kit_action_sheet'));
+const firstSheet = () => beforeFirstLoad('antd-mobile/es/components/action-sheet', () => import('./action_sheet'));
 
 const sheetGone = () => waitFor(() => expect(document.querySelector('.adm-action-sheet')).toBeNull());
 

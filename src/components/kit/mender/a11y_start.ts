@@ -2,7 +2,7 @@
 const KIT_PARTS = '[role=dialog]:not([aria-labelledby]),.adm-form-item';
 
 /**
- * Loads and starts the mender of the library's dialogs and form errors (`kit_a11y.ts`) once one of them is first drawn
+ * Loads and starts the mender of the library's dialogs and form errors (`a11y.ts`) once one of them is first drawn
  * under `root`; started before the first render, it mends what is drawn by the time it has come. Each batch of
  * changes is looked at only in the nodes it adds (a text node has neither call), not in the whole of `root`.
  */
@@ -13,7 +13,7 @@ export function startKitA11yWhenShown(root: Element = document.body): void {
         if ((node as Element).matches?.(KIT_PARTS) || (node as Element).querySelector?.(KIT_PARTS)) {
           watcher.disconnect();
           // The module whole, not its export picked out: the start's file stays the smaller.
-          void import('./kit_a11y').then((mender) => mender.startKitA11y(root));
+          void import('./a11y').then((mender) => mender.startKitA11y(root));
           return;
         }
   });

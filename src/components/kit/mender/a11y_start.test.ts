@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startKitA11y } from './kit_a11y';
-import { startKitA11yWhenShown } from './kit_a11y_start';
+import { startKitA11y } from './a11y';
+import { startKitA11yWhenShown } from './a11y_start';
 
-vi.mock('./kit_a11y', () => ({ startKitA11y: vi.fn() }));
+vi.mock('./a11y', () => ({ startKitA11y: vi.fn() }));
 
 /** A root of its own, out of the page that the test set-up mends (which would name a dialog first). */
 function watchedRoot(): HTMLElement {

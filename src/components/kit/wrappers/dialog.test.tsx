@@ -11,7 +11,7 @@ import { PART_FAILED_TEXT } from '@/components/lazy/lazy_part';
 const LIBRARY_DIALOG = 'antd-mobile/es/components/dialog';
 
 async function firstDialog() {
-  const fresh = await beforeFirstLoad(LIBRARY_DIALOG, () => import('./kit_dialog'));
+  const fresh = await beforeFirstLoad(LIBRARY_DIALOG, () => import('./dialog'));
   const Dialog = (fresh.actual as { default: typeof LibraryDialog }).default;
   return { ...fresh, clear: () => act(() => Dialog.clear()) };
 }
