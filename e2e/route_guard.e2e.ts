@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageOf } from './app_page';
+import { pageOf, pushForAnswer } from './app_page';
 import { demoApi } from './demo_api';
 import { setUpPhone } from './phone';
 import { dismissAnnouncement, signInFromStart } from './sign_in';
@@ -23,6 +23,56 @@ interface ShortcutChoice {
   lnk_list: { id: number; title: string }[];
 }
 
+interface RoleDetail {
+  id: number;
+  name: string;
+  remark: string;
+  dept_type: number;
+  manage_dept_ids: number[];
+  staff_ids: number[];
+  dept_ids: number[];
+  module_ids: number[];
+  node_ids: { mid: number; nid: number[] }[];
+  shortcut_ids: number[];
+}
+
+interface PermNode {
+  id: number;
+  sign: string;
+  children: PermNode[] | null;
+}
+
+/** The ids of a node and of every node under it. */
+const idsUnder = (node: PermNode): number[] => [node.id, ...(node.children ?? []).flatMap(idsUnder)];
+const findSign = (nodes: readonly PermNode[], sign: string): PermNode | undefined =>
+  nodes.map((node) => (node.sign === sign ? node : findSign(node.children ?? [], sign))).find(Boolean);
+
+/** The administrator saves the member's role without `sign` and all under it, as the role form would. */
+async function takeFromMembersRole(page: Page, sign: string): Promise<void> {
+  const { data } = await demoApi<{ detail: RoleDetail }>(page, 'GET', '/manage/roles/detail', { id: '2' });
+  const role = data.detail;
+  const taken = new Set<number>();
+  for (const mid of role.module_ids) {
+    const tree = await demoApi<{ list: PermNode[] }>(page, 'GET', '/manage/nodes/operation', { id: String(mid) });
+    const node = findSign(tree.data.list, sign);
+    if (node) for (const id of idsUnder(node)) taken.add(id);
+  }
+  expect(taken.size).toBeGreaterThan(0);
+  const saved = await demoApi(page, 'POST', '/manage/roles/update', {
+    id: role.id,
+    name: role.name,
+    remark: role.remark,
+    dept_type: role.dept_type,
+    manage_dept_ids: role.manage_dept_ids,
+    use_staff_ids: role.staff_ids,
+    use_dept_ids: role.dept_ids,
+    module_ids: role.module_ids,
+    node_ids: role.node_ids.map(({ mid, nid }) => ({ mid, nid: nid.filter((id) => !taken.has(id)) })),
+    shortcut_ids: role.shortcut_ids,
+  });
+  expect(saved.msg).toBe('编辑成功');
+}
+
 const titleOf = (page: Page, route: string) => pageOf(page, route).locator('.adm-nav-bar-title').first();
 
 describe('the rights guard, for the member with few rights', () => {
@@ -37,6 +87,20 @@ describe('the rights guard, for the member with few rights', () => {
     expect(await titleOf(page, route).textContent()).toBe(title);
     expect(await pageOf(page, route).getByRole('button', { name: '提交' }).count()).toBe(0);
     await page.screenshot({ path: `e2e-output/route_guard_refused_${route.slice(1)}.png` });
+  });
+
+  it("refuses every member's attendance of a day once his role no longer grants it, the demo refusing its read too", async () => {
+    const page = await phone.open('/');
+    await takeFromMembersRole(page, 'checkin_staff');
+    await signInFromStart(page, MEMBER);
+    await dismissAnnouncement(page);
+    // Opened as the app opens a route, in this tab: a typed address would load the demo's seed again.
+    const route = '/attendanceAbnormalAllStaffList';
+    await pushForAnswer(page, route, { date: '2026-12-01' });
+    await pageOf(page, route).getByText(DENIED, { exact: true }).waitFor();
+    await page.screenshot({ path: 'e2e-output/route_guard_refused_all_staff_attendance.png' });
+    const read = await demoApi(page, 'POST', '/manage/attendance/staff_stat', { date: '2026-12-01' }, MEMBER_ID);
+    expect(read.msg).toBe('无权查看员工考勤');
   });
 
   it.each([

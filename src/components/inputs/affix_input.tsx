@@ -16,6 +16,9 @@ export interface AffixInputProps {
   clearable?: boolean;
   /** Added to the row's class, for a page that spaces the words its own way. */
   className?: string;
+  disabled?: boolean;
+  /** The keyboard's action key, where a form moves on to its next field. */
+  enterKeyHint?: 'next' | 'done';
   'aria-label': string;
 }
 
@@ -30,6 +33,8 @@ export function AffixInput({
   keyboard,
   clearable,
   className,
+  disabled,
+  enterKeyHint,
   'aria-label': label,
 }: AffixInputProps) {
   return (
@@ -41,6 +46,8 @@ export function AffixInput({
         inputMode={keyboard}
         aria-label={label}
         clearable={clearable}
+        disabled={disabled}
+        enterKeyHint={enterKeyHint}
         onChange={(text) => {
           onChange?.(text);
           onText?.(text);

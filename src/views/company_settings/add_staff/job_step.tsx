@@ -54,7 +54,11 @@ const wholeNumberRule: Rule = {
 const wholeYuanOf = (text: string): number | null => parseWhole(text, { signed: false });
 
 /** Pay is typed as a whole number of yuan. */
-const salaryInput: { inputMode: 'numeric'; rules: Rule[] } = { inputMode: 'numeric', rules: [wholeNumberRule] };
+const salaryInput: { inputMode: 'numeric'; suffix: string; rules: Rule[] } = {
+  inputMode: 'numeric',
+  suffix: '元',
+  rules: [wholeNumberRule],
+};
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
