@@ -40,12 +40,12 @@ const FIRST_SCREEN_GROUPS = [
 
 /** Output of builds, tests and benchmarks, which the dev server leaves alone. */
 const DEV_IGNORED = ['**/dist/**', '**/dist-*/**', '**/e2e-output/**', '**/bench-output/**', '**/.tmp-*/**'];
-/** The sources of the app and the demo back end in the browser, without the tests, their kits and their server. */
+/** The sources of the app and the demo back end in the browser, without the tests, their helpers and their server. */
 const DEV_SCANNED = [
   'src/**/*.{ts,tsx}',
   'mock/**/*.ts',
   '!**/*.test.{ts,tsx}',
-  '!**/*_test_kit.{ts,tsx}',
+  '!**/*_test_helpers.{ts,tsx}',
   '!mock/node.ts',
 ];
 const workerSource = fileURLToPath(new URL(`./node_modules/msw/lib/${workerFile}`, import.meta.url));
@@ -129,9 +129,9 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       antdRenderHook(),
-      // The kit's form item loads its help popover only where a label has a help (`scripts/antd_form_help.mjs`).
+      // The library's form item loads its help popover only where a label has a help (`scripts/antd_form_help.mjs`).
       antdFormHelp(),
-      // The production build drops the kit's development warnings (`scripts/antd_dev_log.mjs`).
+      // The production build drops the library's development warnings (`scripts/antd_dev_log.mjs`).
       antdDevLog(),
       // The entry names the routes of the first screens' bundles; the others' names load when first asked for.
       routeIndex({ firstRoutes: ROUTES_NAMED_AT_START }),
@@ -152,7 +152,7 @@ export default defineConfig(({ mode }) => {
         '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
         // The mock library's cookie jar asks the public-suffix list for a host's registrable domain; the demo
         // back end answers one host, and the whole list would be most of what it loads as it starts.
-        ...(demo ? { tldts: fileURLToPath(new URL('./mock/kit/registrable_domain.ts', import.meta.url)) } : {}),
+        ...(demo ? { tldts: fileURLToPath(new URL('./mock/toolbox/registrable_domain.ts', import.meta.url)) } : {}),
       },
     },
     build: {

@@ -65,13 +65,13 @@ const EXCEPTIONS: readonly Exception[] = [
   {
     rule: 'aria-required-parent',
     reason:
-      'the kit’s action sheet draws each action as role="option" with no list box around it, and no prop changes either',
+      'the library’s action sheet draws each action as role="option" with no list box around it; no prop changes it',
     applies: (node) => node.target.join(' ').includes('.adm-action-sheet'),
   },
   {
     rule: 'aria-prohibited-attr',
     reason:
-      'the kit’s clear icon in its inputs and search bars is a div with an aria-label and no role, and no prop changes it',
+      'the library’s clear icon of inputs and search bars is a div with an aria-label and no role; no prop changes it',
     applies: (node) => node.target.join(' ').includes('.adm-input-clear'),
   },
 ];

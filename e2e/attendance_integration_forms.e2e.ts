@@ -1,4 +1,4 @@
-import { loadedConfig } from '@test/models/integration_config_test_kit';
+import { loadedConfig } from '@test/models/integration_config_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { pageOf, pushForAnswer } from './app_page';
 import { setUpPhone } from './phone';

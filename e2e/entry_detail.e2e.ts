@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ENTRY_DETAIL_LABELS } from '../src/views/staff_management/entry_management/entry_detail_test_kit';
+import { ENTRY_DETAIL_LABELS } from '../src/views/staff_management/entry_management/entry_detail_test_helpers';
 import { pageOf, pushForAnswer } from './app_page';
 import { holdUntil } from './hold';
 import { setUpPhone } from './phone';

@@ -80,7 +80,7 @@ describe('home tabs', () => {
     const page = await phone.open('/login');
     await signInByPassword(page, '13800000000');
     await pageOf(page, '/home').waitFor({ state: 'visible' });
-    // The question is the workbench's own dialog, the announcement the kit's.
+    // The question is the workbench's own dialog, the announcement the library's.
     const dialogs = page.getByRole('dialog').filter({ visible: true });
     await dialogs.first().waitFor();
     await pushForAnswer(page, '/locationList', undefined);

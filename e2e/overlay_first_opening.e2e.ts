@@ -8,7 +8,7 @@ import { openSignedIn } from './sign_in';
 const phone = setUpPhone();
 const HUB = '/attendanceSettings';
 const WECOM_FORM = '/workWeixinForm';
-/** A text of the kit's action sheet: the script files that hold it are its code. */
+/** A text of the library's action sheet: the script files that hold it are its code. */
 const SHEET_CODE_MARKER = 'adm-action-sheet';
 const OPENING_MASK = '.kit-opening-mask';
 

@@ -1,7 +1,7 @@
 import { ConstConfig } from '@/const_config';
 import { apiUrl } from './api_url';
-import type { DemoArea } from './kit/area';
-import type { LazyArea } from './kit/area_router';
+import type { DemoArea } from './toolbox/area';
+import type { LazyArea } from './toolbox/area_router';
 
 const api = (...paths: string[]) => paths.map(apiUrl);
 

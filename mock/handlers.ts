@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { AREAS, loadAllAreas } from './areas';
-import { AreaRouter } from './kit/area_router';
+import { AreaRouter } from './toolbox/area_router';
 
 /** The demo back end: one handler that hands each request to its area, loading the area when first asked. */
 export const demoBackEnd = new AreaRouter(AREAS);

@@ -1,6 +1,6 @@
-import type { StateOf } from './kit/area';
-import { dropBuiltSlices, type Slice } from './kit/slice';
 import { SLICES } from './slices';
+import type { StateOf } from './toolbox/area';
+import { dropBuiltSlices, type Slice } from './toolbox/slice';
 
 export type DemoState = StateOf<typeof SLICES>;
 

@@ -35,13 +35,13 @@ describe('withoutDevLog', () => {
     expect(withoutDevLog(code)).toBe(out);
   });
 
-  it('leaves no import of the dev log in any module of the installed kit', () => {
-    const kit = dirname(createRequire(import.meta.url).resolve('antd-mobile/es/index.js'));
-    const importers = readdirSync(kit, { recursive: true, encoding: 'utf8' })
+  it('leaves no import of the dev log in any module of the installed library', () => {
+    const library = dirname(createRequire(import.meta.url).resolve('antd-mobile/es/index.js'));
+    const importers = readdirSync(library, { recursive: true, encoding: 'utf8' })
       .filter((file) => file.endsWith('.js') && !file.endsWith('dev-log.js'))
-      .map((file) => readFileSync(join(kit, file), 'utf8'))
+      .map((file) => readFileSync(join(library, file), 'utf8'))
       .filter((code) => code.includes('dev-log'));
-    // Were an update to import it otherwise, the kit's parts would bring the sign-in page's files again, unnoticed.
+    // Were an update to import it otherwise, the library's parts would bring the sign-in page's files again, unnoticed.
     expect(importers.length).toBeGreaterThan(5);
     for (const code of importers) expect(withoutDevLog(code)).not.toMatch(/dev-log/);
   });

@@ -44,7 +44,7 @@ function formItemImports() {
   return { file, imports: program.body.filter((statement) => statement.type === 'ImportDeclaration') };
 }
 
-describe("the installed kit's form item", () => {
+describe("the installed library's form item", () => {
   it('takes its popover and its help icon through imports the plugin points at the stand-in', () => {
     const { file, imports } = formItemImports();
     const helped = imports.filter((statement) => isFormHelpImport(statement.source.value, file));

@@ -29,7 +29,7 @@ export const limits = {
    * Fails above these: each about 2 KiB above the route's figure of today (87.5 and 109.0 KiB on the production
    * build), so that no change makes them much worse and an unrelated one does not fail by a fraction; "/login"
    * (89.8 KiB) at the 90 KiB the sign-in page may load at the most.
-   * The workbench's own modules make one file and the UI kit's button one apart from the start, which neither the
+   * The workbench's own modules make one file and the UI library's button one apart from the start, which neither the
    * start page nor the workbench shows. The workbench's day list decodes its plans, work orders, logs and
    * subordinates' plans whole since the calendar reads the same reply; its dialogs, month picker, banner carousel
    * and message links load when first needed, and so does the transfer library (its JSON requests go by fetch).

@@ -9,16 +9,18 @@
 // `src/large_reply/models/…` is of the `models` layer, `src/large_reply/apis/…` of `apis`, and so on. Further rules:
 // - `router` reaches `views` only through a lazy `import()` (a page loader of the route table);
 // - inside `components`, a sub-folder imports only its own floor and the floors below it (`componentFloors`,
-//   lowest first): the basic inputs and self-standing widgets, then the page frame, then what opens over a page,
-//   then the file and update steps that open it, then lists, then forms, then the editors built of forms; a new sub-folder is given its floor there;
+//   lowest first): the parts loaded on first use, then the kit (the UI library's wrappers, the app's stand-ins for
+//   its parts and the mender of what it draws), then the basic inputs and self-standing widgets, then the page
+//   frame, then what opens over a page, then the file and update steps that open it, then lists, then forms, then
+//   the editors built of forms; a new sub-folder is given its floor there;
 // - a view of one feature (`views/<feature>/…`) never imports another feature's modules; it opens its pages
 //   by route name;
-// - production modules never import tests, test kits, browser tests or the demo back end (`mock/`); the one
+// - production modules never import tests, test helpers, browser tests or the demo back end (`mock/`); the one
 //   exception is the entry point's lazy `import('@mock/browser')`, which only demo builds keep.
-// Test kits are the helpers of tests: everything under `test/`, the helpers of the browser tests in `e2e/`
-// and every `*_test_kit.ts(x)`. A test kit may
-// import modules of any layer, the demo back end and other test kits, but never a test; tests may import
-// anything but another test. The demo back end never imports tests or test kits.
+// Test helpers are everything under `test/`, the helpers of the browser tests in `e2e/` and every
+// `*_test_helpers.ts(x)`. A test helper may import modules of any layer, the demo back end and other test helpers,
+// but never a test; tests may import anything but another test. The demo back end never imports tests or test
+// helpers.
 //
 // Every way of naming a module counts: `@/…`, `@mock/…` and `@test/…` paths, relative paths (with or without the
 // extension, a folder for its index), `import … from`, `export … from`, side-effect imports and `import()`.
@@ -34,6 +36,7 @@ const layers = ['models', 'utils', 'platform', 'apis', 'router', 'components', '
 const rank = Object.fromEntries(layers.map((layer, index) => [layer, index]));
 /** The floors of `components`' sub-folders, lowest first; a folder may import its own floor and those below. */
 const componentFloors = [
+  ['lazy'],
   ['kit'],
   ['inputs', 'map', 'calendar'],
   ['page'],
@@ -72,7 +75,7 @@ function classify(path) {
   const parts = path.split('/');
   const name = parts[parts.length - 1];
   if (/\.(test|e2e)\.[a-z]+$/.test(name)) return { kind: 'test' };
-  if (parts[0] === 'test' || parts[0] === 'e2e' || /_test_kit\.tsx?$/.test(name)) return { kind: 'kit' };
+  if (parts[0] === 'test' || parts[0] === 'e2e' || /_test_helpers\.tsx?$/.test(name)) return { kind: 'helpers' };
   if (parts[0] === 'mock') return { kind: 'mock' };
   if (parts[0] !== 'src') return { kind: 'other' };
   if (parts.length === 2) {
@@ -120,7 +123,7 @@ function resolveSpecifier(root, fromFile, specifier) {
 function judge(from, to, file, target, lazy) {
   if (to.kind === 'test') return `${file}: imports the test ${target}`;
   if (from.kind === 'prod') {
-    if (to.kind === 'kit') return `${file}: imports the test kit ${target}`;
+    if (to.kind === 'helpers') return `${file}: imports the test helpers ${target}`;
     if (to.kind === 'mock') {
       const isDemoStart = from.layer === 'app' && lazy && target.replace(moduleFile, '') === demoStart;
       return isDemoStart ? undefined : `${file}: imports the demo back end ${target}`;
@@ -143,7 +146,8 @@ function judge(from, to, file, target, lazy) {
     }
     return undefined;
   }
-  if (from.kind === 'mock' && to.kind === 'kit') return `${file}: the demo back end imports the test kit ${target}`;
+  if (from.kind === 'mock' && to.kind === 'helpers')
+    return `${file}: the demo back end imports the test helpers ${target}`;
   return undefined;
 }
 

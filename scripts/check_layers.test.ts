@@ -16,9 +16,11 @@ const targets: Record<string, string> = {
   'src/components/form/form_fields.tsx': 'export const a = 1;',
   'src/components/page/page_state.tsx': 'export const a = 1;',
   'src/components/loose/widget.tsx': 'export const a = 1;',
+  'src/components/lazy/lazy_part.tsx': 'export const a = 1;',
+  'src/components/kit/wrappers/dialog.ts': 'export const a = 1;',
   'src/views/address/address_list_page.tsx': 'export const a = 1;',
   'src/views/address/address_rows.ts': 'export const a = 1;',
-  'src/views/address/address_test_kit.ts': 'export const a = 1;',
+  'src/views/address/address_test_helpers.ts': 'export const a = 1;',
   'src/views/login/index.ts': 'export const a = 1;',
   'src/views/address/address_rows.test.ts': 'export const a = 1;',
   'test/render_page.tsx': 'export const a = 1;',
@@ -120,13 +122,13 @@ describe('check_layers', () => {
       broken: null,
     },
     {
-      name: 'a production module importing a test kit beside it',
+      name: 'a production module importing test helpers beside it',
       file: 'src/views/address/address_menu.tsx',
-      text: "import { a } from './address_test_kit';",
-      broken: 'src/views/address/address_test_kit.ts',
+      text: "import { a } from './address_test_helpers';",
+      broken: 'src/views/address/address_test_helpers.ts',
     },
     {
-      name: 'a production module importing the shared test kit',
+      name: 'a production module importing the shared test helpers',
       file: 'src/components/list/pager.ts',
       text: "import { a } from '../../../test/render_page';",
       broken: 'test/render_page.tsx',
@@ -156,25 +158,25 @@ describe('check_layers', () => {
       broken: 'mock/browser.ts',
     },
     {
-      name: 'a test kit importing views, the demo back end and another kit',
-      file: 'src/views/login/login_test_kit.ts',
+      name: 'test helpers importing views, the demo back end and other helpers',
+      file: 'src/views/login/login_test_helpers.ts',
       text: "import '@mock/store';\nimport { a } from '../address/address_rows';\nimport { b } from '../../../test/render_page';",
       broken: null,
     },
     {
-      name: 'a test kit importing a test',
+      name: 'test helpers importing a test',
       file: 'test/sign_in_as.ts',
       text: "import { a } from '../src/views/address/address_rows.test';",
       broken: 'src/views/address/address_rows.test.ts',
     },
     {
-      name: 'the demo back end importing a test kit',
+      name: 'the demo back end importing test helpers',
       file: 'mock/seed.ts',
       text: "import { a } from '../test/render_page';",
       broken: 'test/render_page.tsx',
     },
     {
-      name: 'a test importing any layer and the kits',
+      name: 'a test importing any layer and the helpers',
       file: 'src/utils/log.test.ts',
       text: "import { a } from '@/views/address/address_rows';\nimport { b } from '../../test/render_page';",
       broken: null,
@@ -226,6 +228,24 @@ describe('check_layers', () => {
       file: 'src/components/form/picker.tsx',
       text: "import { a } from '../list/paged_list';\nimport { b } from '@/components/page/page_state';\nimport { c } from './form_fields';",
       broken: null,
+    },
+    {
+      name: "the kit's wrappers made of the parts loaded on first use",
+      file: 'src/components/kit/wrappers/picker.ts',
+      text: "import { a } from '@/components/lazy/lazy_part';\nimport { b } from './dialog';",
+      broken: null,
+    },
+    {
+      name: 'the parts loaded on first use importing the kit above them',
+      file: 'src/components/lazy/part_prompt.ts',
+      text: "import { a } from '@/components/kit/wrappers/dialog';",
+      broken: 'src/components/kit/wrappers/dialog.ts',
+    },
+    {
+      name: 'the kit importing the floor above it',
+      file: 'src/components/kit/stand_ins/tabs.tsx',
+      text: "import { a } from '@/components/page/page_state';",
+      broken: 'src/components/page/page_state.tsx',
     },
     {
       name: 'a components folder without a floor',
@@ -402,8 +422,8 @@ export function Page({ id }) {
     }
   });
 
-  it('leaves tests and test kits alone', () => {
+  it('leaves tests and test helpers alone', () => {
     const text = cases[0].text;
-    expect(failuresOf({ 'src/views/address/reads_page.test.tsx': text, 'test/reads_kit.tsx': text })).toEqual([]);
+    expect(failuresOf({ 'src/views/address/reads_page.test.tsx': text, 'test/reads_helpers.tsx': text })).toEqual([]);
   });
 });

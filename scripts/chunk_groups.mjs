@@ -57,7 +57,7 @@ export function ownersOf(roots) {
   return owners;
 }
 
-/** The chunk of the layer that holds a module several owners share; `ui` are the packages the UI kit is made of. */
+/** The chunk of the layer that holds a module several owners share; `ui` are the packages the UI library is made of. */
 export function layerOf(id, ui = new Set()) {
   const pkg = PACKAGE.exec(id)?.[1];
   if (pkg === 'antd-mobile-icons') return 'shared-icons';

@@ -8,7 +8,7 @@ import {
   otherFiles,
   ownersOf,
 } from './chunk_groups.mjs';
-import { type Graph, infoOf, mock, nm, rules, src } from './module_graph_test_kit';
+import { type Graph, infoOf, mock, nm, rules, src } from './module_graph_test_helpers';
 
 // Two features, each with its route rules and a page; the parts they share; a chart that only some pages draw.
 const graph: Graph = {
@@ -75,7 +75,7 @@ describe('chunks of the later pages', () => {
     ['what several route rules share stays apart from the pages', src('models/staff_data.ts'), 'shared-route-rules'],
     ['a shared component goes with the components', src('components/list/list_frame.tsx'), 'shared-components'],
     ['a lazily imported piece outside the views is its own', src('components/dialog/prompt.tsx'), 'lazy-prompt'],
-    ['the UI kit and what it is made of go together', nm('rc-util/es/index.js'), 'shared-ui'],
+    ['the UI library and what it is made of go together', nm('rc-util/es/index.js'), 'shared-ui'],
     [
       'a shared part that draws a chart goes with the others that do',
       src('components/media/chart.tsx'),
@@ -163,10 +163,10 @@ const demo: Graph = {
   [nm('tough-cookie/index.js')]: [],
   [nm('dayjs/dayjs.min.js')]: [],
   [src('models/staff_data.ts')]: [nm('dayjs/dayjs.min.js')],
-  [mock('handlers/staff_apis/area.ts')]: [mock('kit/request.ts'), mock('handlers/staff_apis/state.ts')],
-  [mock('handlers/tax_apis/area.ts')]: [mock('kit/request.ts'), mock('handlers/tax_apis/rows.ts')],
+  [mock('handlers/staff_apis/area.ts')]: [mock('toolbox/request.ts'), mock('handlers/staff_apis/state.ts')],
+  [mock('handlers/tax_apis/area.ts')]: [mock('toolbox/request.ts'), mock('handlers/tax_apis/rows.ts')],
   [mock('handlers/tax_apis/rows.ts')]: [src('models/staff_data.ts')],
-  [mock('kit/request.ts')]: [],
+  [mock('toolbox/request.ts')]: [],
   [src('views/tax/tax_page.tsx')]: [src('models/staff_data.ts')],
 };
 const demoIds = Object.keys(demo);
@@ -195,7 +195,7 @@ describe('chunks of the demo back end', () => {
     ['the areas load as one file, which the start loads beside the first page', mock('handlers/staff_apis/area.ts')],
     ['the other area', mock('handlers/tax_apis/area.ts')],
     ['an area’s own part', mock('handlers/tax_apis/rows.ts')],
-    ['what areas share', mock('kit/request.ts')],
+    ['what areas share', mock('toolbox/request.ts')],
   ])('%s', (_, id) => {
     expect(later.get(id)).toBe('demo-areas');
   });

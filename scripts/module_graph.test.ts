@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadedModules } from './module_graph.mjs';
-import { type Graph, infoOf, nm, src } from './module_graph_test_kit';
+import { type Graph, infoOf, nm, src } from './module_graph_test_helpers';
 
 describe('modules a first screen loads', () => {
   const barrel = nm('hooks/es/index.js');

@@ -148,7 +148,7 @@ export function sharedFileNames(files) {
  * the visits loading that one nothing they did not load (what it imports, they load too), and the smallest joins it
  * where a path has more than `files.path`.
  *
- * What pages of several features load (the UI kit, the shared components, models and packages) has no part of
+ * What pages of several features load (the UI library, the shared components, models and packages) has no part of
  * the tree below the root: those modules, and what the bundler links to them beyond a package index's names
  * (`others`: the modules that may be placed), make files by who loads them (`mergeForVisits`), so that each visit
  * loads at most `files.aim` files in all. Returns per module its file's name and whether that is a single page's.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Graph, infoOf, src } from './module_graph_test_kit';
+import { type Graph, infoOf, src } from './module_graph_test_helpers';
 import { mergeForVisits, pagePath, pageTreeNames, sharedFileNames } from './page_tree_groups.mjs';
 
 describe('the page tree of the later pages', () => {

@@ -15,7 +15,7 @@
 export const START = {
   packages: ['react', 'classnames'],
   files: [
-    // The kit's helpers every component of it uses, its configuration and its Chinese texts.
+    // The library's helpers every component of it uses, its configuration and its Chinese texts.
     'antd-mobile/es/utils/attach-properties-to-component.js',
     'antd-mobile/es/utils/native-props.js',
     'antd-mobile/es/utils/with-default-props.js',
@@ -24,14 +24,14 @@ export const START = {
     'antd-mobile/es/utils/can-use-dom.js',
     'antd-mobile/es/components/config-provider/',
     'antd-mobile/es/locales/zh-CN.js',
-    // The kit's and the app's global styles, with the button's: one style sheet before every page's own, so a page's
-    // rules that restyle the button keep winning, and over HTTP/1.1 the address's first requests fit the browser's
-    // six connections, the script that preloads the address's page among them. The button's script goes with the
-    // sign-in page's own parts, which the later pages' forms load with their check boxes.
+    // The library's and the app's global styles, with the button's: one style sheet before every page's own, so a
+    // page's rules that restyle the button keep winning, and over HTTP/1.1 the address's first requests fit the
+    // browser's six connections, the script that preloads the address's page among them. The button's script goes with
+    // the sign-in page's own parts, which the later pages' forms load with their check boxes.
     'antd-mobile/es/global/',
     'antd-mobile/es/components/button/button.css',
     'antd-mobile/es/components/dot-loading/dot-loading.css',
-    // The hooks the kit's components and the page frame call.
+    // The hooks the library's components and the page frame call.
     'ahooks/es/useLatest/',
     'ahooks/es/useUnmount/',
     'ahooks/es/useMemoizedFn/',

@@ -56,9 +56,9 @@ describe('the lists’ patterns', () => {
     { name: 'not its script', id: 'antd-mobile/es/components/button/button.js' },
     { name: 'the Chinese texts with the start', id: 'antd-mobile/es/locales/zh-CN.js', start: true },
     { name: 'no other language', id: 'antd-mobile/es/locales/en-US.js' },
-    { name: 'the kit’s global styles with the start', id: 'antd-mobile/es/global/global.css', start: true },
+    { name: 'the library’s global styles with the start', id: 'antd-mobile/es/global/global.css', start: true },
     { name: 'a folder listed whole', id: 'antd-mobile/es/components/config-provider/config-provider.js', start: true },
-    { name: 'a kit component not listed', id: 'antd-mobile/es/components/list/list.js' },
+    { name: 'a library component not listed', id: 'antd-mobile/es/components/list/list.js' },
     { name: 'React with the start', id: 'react/index.js', start: true },
     { name: 'the renderer apart from React', id: 'react-dom/client.js', renderer: true },
     { name: 'a package named like React', id: 'react-is/index.js' },
@@ -70,7 +70,7 @@ describe('the lists’ patterns', () => {
 
   it.each([
     { name: 'an app module by its path', id: '/app/src/utils/pause.ts', start: true },
-    { name: 'a module beside it', id: '/app/src/utils/pause_test_kit.ts', start: false },
+    { name: 'a module beside it', id: '/app/src/utils/pause_test_helpers.ts', start: false },
     { name: 'a module of the same name in a package', id: '/app/node_modules/x/utils/pause.js', start: false },
     { name: 'on Windows', id: 'C:\\app\\src\\utils\\pause.ts', start: true },
   ])('$name', ({ id, start }) => {

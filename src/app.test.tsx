@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App, cappedTextScale, closeKeyboardOnBareTap, prepareDocument } from '@/app';
 import { MyRouterDelegate } from '@/router/delegate';
-import { testRouteTable } from '@/router/router_test_kit';
+import { testRouteTable } from '@/router/router_test_helpers';
 import { addAppResumeHandler } from '@/utils/app_resume_hook';
 
 vi.mock('@/router/app_router', async () => {
   const { MyRouterDelegate: Delegate } = await import('@/router/delegate');
-  const { testRouteTable: table } = await import('@/router/router_test_kit');
+  const { testRouteTable: table } = await import('@/router/router_test_helpers');
   return {
     appRouter: () => {
       const delegate = Delegate.getInstance();

@@ -3,7 +3,7 @@ import { unregisterServiceWorkersWhenIdle } from '@/platform/service_workers';
 import { firstStackLoaded } from '@/router/router_view';
 import { App, prepareDocument, startedRouter } from './app';
 import { installUpdateCheck } from './components/app_update/update_check_install';
-import { startKitA11yWhenShown } from './components/page/kit_a11y_start';
+import { startKitA11yWhenShown } from './components/kit/mender/a11y_start';
 import { addAppResumeHandler } from './utils/app_resume_hook';
 import { holdRequestsUntil } from './utils/back_end_ready';
 import { installTapThroughGuard } from './utils/tap_through_guard';
@@ -15,7 +15,7 @@ if (__DEMO__) holdRequestsUntil(import('@mock/browser').then(({ startDemoBackEnd
 else void unregisterServiceWorkersWhenIdle();
 
 installTapThroughGuard();
-// Names the kit's dialogs and marks its form errors, loaded once the first of them shows.
+// Names the library's dialogs and marks its form errors, loaded once the first of them shows.
 startKitA11yWhenShown();
 installUpdateCheck();
 // The notification that brought the app back, and the badge; loaded on the first resume only.

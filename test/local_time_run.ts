@@ -12,7 +12,7 @@ class FixedDate extends RealDate {
 }
 globalThis.Date = FixedDate as DateConstructor;
 
-const { localNow, localToday } = await import('../mock/kit/local_time');
+const { localNow, localToday } = await import('../mock/toolbox/local_time');
 process.stdout.write(JSON.stringify({ now: localNow(), today: localToday() }));
 
 export {};

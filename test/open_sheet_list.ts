@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { sheetCards } from '../src/views/salary/actual_salary/sheet_list_test_kit';
+import { sheetCards } from '../src/views/salary/actual_salary/sheet_list_test_helpers';
 import { renderPage } from './render_page';
 import { tookIn, watchSalaryRights } from './replies';
 import { until } from './until';

@@ -15,7 +15,7 @@ import {
   type RouteResult,
   type RouteWithoutArgument,
 } from '../src/router/route_table';
-import { testRouteTable } from '../src/router/router_test_kit';
+import { testRouteTable } from '../src/router/router_test_helpers';
 import { RouterView } from '../src/router/router_view';
 import { closeLeftoverPopups, removeFromBody } from './popups';
 import { appRoute } from './route_page';

@@ -2,12 +2,12 @@ import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { dropBuiltSlices } from '../mock/kit/slice';
 import { server } from '../mock/node';
 import { seedHome } from '../mock/seed/home';
+import { dropBuiltSlices } from '../mock/toolbox/slice';
 import { endSessionEpoch } from '../src/apis/session_epoch';
-import { loadAllParts } from '../src/components/kit/lazy_part';
-import { startKitA11y } from '../src/components/page/kit_a11y';
+import { startKitA11y } from '../src/components/kit/mender/a11y';
+import { loadAllParts } from '../src/components/lazy/lazy_part';
 import { preferences } from '../src/platform/preferences';
 import { PrefKeys } from '../src/utils/pref_keys';
 import { hideSnackBar } from '../src/utils/snack_bar';
@@ -25,7 +25,7 @@ if (typeof Element !== 'undefined' && typeof Element.prototype.scrollIntoView !=
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-// As the app does at start: the kit's dialogs and form errors get the words a screen reader needs.
+// As the app does at start: the library's dialogs and form errors get the words a screen reader needs.
 if (typeof document !== 'undefined') startKitA11y();
 watchWorkInFlight();
 holdSnacks();
@@ -35,7 +35,7 @@ holdSnacks();
 beforeEach(async () => {
   // Scripts' tests run under Node, without the browser's storage.
   if (typeof window === 'undefined') return;
-  // The kit's pop-ups and dialogs load as they first open; a page test finds them in, as on a page long open.
+  // The kit's wrapped pop-ups and dialogs load as they first open; a page test finds them in, as on a page long open.
   await loadAllParts();
   await preferences.setBool(PrefKeys.notification, true);
   await preferences.setInt(PrefKeys.noticeId, seedHome().announcement?.id ?? 0);

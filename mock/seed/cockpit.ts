@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { roundCents } from '../kit/money';
+import { roundCents } from '../toolbox/money';
 import type { DemoStaff } from './org';
 import { FUND_RATE, PERSONAL_INSURANCE, taxOf } from './pay_records';
 import { basePayOf } from './salary_accounting';

@@ -1,4 +1,4 @@
-import { roundCents } from '../kit/money';
+import { roundCents } from '../toolbox/money';
 import type { DemoStaff } from './org';
 import { seededRandom } from './random';
 

@@ -3,7 +3,7 @@
  * the sheet's member and month (`pay_records.ts`), and the net-pay formula the sheet is worked out by.
  */
 
-import { moneyText } from '../kit/money';
+import { moneyText } from '../toolbox/money';
 import type { DemoStaff } from './org';
 import { ADVANCE, type DemoPayRecord, type PayFigures, type PayGroup, UTILITIES } from './pay_records';
 import type { DemoSalaryTemplate, TemplateItem } from './salary_templates';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { moneyText } from '../kit/money';
+import { moneyText } from '../toolbox/money';
 import type { DemoStaff } from './org';
 import { seededRandom } from './random';
 

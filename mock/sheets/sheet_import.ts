@@ -4,8 +4,8 @@ import { tokenHttp } from '../auth';
 import { fail, ok } from '../envelope';
 import { findStaffByNameAndMobile } from '../handlers/company_apis/state';
 import { keepFile, storedFile, uploadedFileLink } from '../handlers/file_apis/state';
-import { type Body, idOf, jsonBody, type QueryReader, queryOf, textOf } from '../kit/request';
 import type { DemoStaff } from '../seed/org';
+import { type Body, idOf, jsonBody, type QueryReader, queryOf, textOf } from '../toolbox/request';
 import { buildXlsx, readSheet, type SheetRow, XLSX_TYPE } from './xlsx';
 
 /** One spreadsheet import: its template, the import of an uploaded sheet and the document of refused rows. */

@@ -1,4 +1,4 @@
-import { ASKER_JSON, questionJson, REGION_JSON } from '@test/models/adviser_test_kit';
+import { ASKER_JSON, questionJson, REGION_JSON } from '@test/models/adviser_test_helpers';
 import { expectJsonPost, oneRequestOf } from '@test/one_request';
 import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';

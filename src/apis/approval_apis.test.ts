@@ -1,4 +1,4 @@
-import { approvalDetailInfoJson, approvalListItemJson } from '@test/models/approval_test_kit';
+import { approvalDetailInfoJson, approvalListItemJson } from '@test/models/approval_test_helpers';
 import { recordRequests } from '@test/record_requests';
 import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';

@@ -1,4 +1,4 @@
-import { approvalTemplateJson } from '@test/models/approval_template_test_kit';
+import { approvalTemplateJson } from '@test/models/approval_template_test_helpers';
 import { recordRequests } from '@test/record_requests';
 import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';

@@ -4,7 +4,7 @@ import {
   punchStatRowJson,
   workOrderStatJson,
   workOrderStatRowJson,
-} from '@test/models/cockpit_test_kit';
+} from '@test/models/cockpit_test_helpers';
 import { expectJsonPost, oneRequestOf } from '@test/one_request';
 import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';

@@ -1,4 +1,4 @@
-import { companyInfoDetailJson, companyInfoReply } from '@test/models/company_info_test_kit';
+import { companyInfoDetailJson, companyInfoReply } from '@test/models/company_info_test_helpers';
 import { recordRequests } from '@test/record_requests';
 import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';

@@ -2,7 +2,7 @@ import { recordRequests } from '@test/record_requests';
 import { signInAs } from '@test/sign_in_as';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContractApis } from './contract_apis';
-import { EDITED_COMPANY_TEMPLATE, NEW_STAFF_TEMPLATE } from './contract_forms_test_kit';
+import { EDITED_COMPANY_TEMPLATE, NEW_STAFF_TEMPLATE } from './contract_forms_test_helpers';
 import { unsignedContracts, waitForCompanyPartySignature, waitForOfflineSignatures } from './contract_sign_polls';
 import { RequestError } from './http_client';
 

@@ -6,7 +6,7 @@ import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { templateVariableText } from '@/views/contract/rules/contract_parties';
 import { ContractApis } from './contract_apis';
-import { EDITED_COMPANY_TEMPLATE, NEW_STAFF_TEMPLATE } from './contract_forms_test_kit';
+import { EDITED_COMPANY_TEMPLATE, NEW_STAFF_TEMPLATE } from './contract_forms_test_helpers';
 
 beforeEach(async () => {
   await signInAs();

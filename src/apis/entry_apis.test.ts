@@ -1,4 +1,4 @@
-import { entryDetailInfoJson, entryListItemJson, termsValuesJson } from '@test/models/entry_test_kit';
+import { entryDetailInfoJson, entryListItemJson, termsValuesJson } from '@test/models/entry_test_helpers';
 import { recordRequests } from '@test/record_requests';
 import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';

@@ -1,4 +1,4 @@
-import { payrollDetailDataJson } from '@test/models/payroll_test_kit';
+import { payrollDetailDataJson } from '@test/models/payroll_test_helpers';
 import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/secure_store';

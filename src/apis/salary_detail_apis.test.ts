@@ -1,4 +1,4 @@
-import { DETAIL_LINE, DETAIL_TITLES, envelope, recalculated } from '@test/models/salary_detail_test_kit';
+import { DETAIL_LINE, DETAIL_TITLES, envelope, recalculated } from '@test/models/salary_detail_test_helpers';
 import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SalaryDetailEditForm } from '@/models/salary_detail_edit_form';

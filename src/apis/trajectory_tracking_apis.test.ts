@@ -1,4 +1,4 @@
-import { appointedRowJson, TASK_JSON } from '@test/models/trajectory_tracking_test_kit';
+import { appointedRowJson, TASK_JSON } from '@test/models/trajectory_tracking_test_helpers';
 import { expectJsonPost, oneRequestOf } from '@test/one_request';
 import { recordRequests } from '@test/record_requests';
 import { beforeEach, describe, expect, it } from 'vitest';

@@ -6,7 +6,7 @@ import {
   profileJson,
   questionJson,
   REGION_JSON,
-} from '@test/models/adviser_test_kit';
+} from '@test/models/adviser_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { deepEqual } from '@/utils/deep_equal';
 import { AdviserAllotBookingList } from './adviser_allot_booking_list';

@@ -5,7 +5,7 @@ import {
   approvalRemarkJson,
   approvalStepJson,
   entryApprovalDataJson,
-} from '@test/models/approval_test_kit';
+} from '@test/models/approval_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { ApprovalApprove } from './approval_approve';
 import { ApprovalCustomContent } from './approval_custom_content';

@@ -1,4 +1,4 @@
-import { approvalTemplateJson, approvalTemplateScopeJson } from '@test/models/approval_template_test_kit';
+import { approvalTemplateJson, approvalTemplateScopeJson } from '@test/models/approval_template_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { ApprovalTemplateDetail } from './approval_template_detail';
 import { ApprovalTemplateForm } from './approval_template_form';

@@ -1,4 +1,4 @@
-import { statisticCounts } from '@test/models/attendance_statistic_test_kit';
+import { statisticCounts } from '@test/models/attendance_statistic_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { deepEqual } from '@/utils/deep_equal';
 import { AttendanceAbnormal } from './attendance_abnormal';

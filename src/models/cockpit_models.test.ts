@@ -17,7 +17,7 @@ import {
   workOrderStatJson,
   workOrderStatRowJson,
   workOrderTypeJson,
-} from '@test/models/cockpit_test_kit';
+} from '@test/models/cockpit_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { deepEqual } from '@/utils/deep_equal';
 import { CockpitAllotPlanList } from './cockpit_allot_plan_list';

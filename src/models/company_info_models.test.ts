@@ -1,4 +1,4 @@
-import { companyInfoDetailJson } from '@test/models/company_info_test_kit';
+import { companyInfoDetailJson } from '@test/models/company_info_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { CompanyInfo } from './company_info';
 import { CompanyInfoDetail } from './company_info_detail';

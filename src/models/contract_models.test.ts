@@ -1,4 +1,4 @@
-import { contractItemJson } from '@test/models/contract_item_test_kit';
+import { contractItemJson } from '@test/models/contract_item_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { deepEqual } from '@/utils/deep_equal';
 import { templateVariableText } from '@/views/contract/rules/contract_parties';

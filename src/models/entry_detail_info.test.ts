@@ -1,4 +1,4 @@
-import { entryDetailInfoJson } from '@test/models/entry_test_kit';
+import { entryDetailInfoJson } from '@test/models/entry_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { EntryDetail } from './entry_detail';
 import { ENTRY_DETAIL_INFO_KEYS, EntryDetailInfo } from './entry_detail_info';

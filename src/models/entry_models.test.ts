@@ -1,4 +1,4 @@
-import { AGREE_ENTRY_KEYS, termsValuesJson as answered, entryListItemJson } from '@test/models/entry_test_kit';
+import { AGREE_ENTRY_KEYS, termsValuesJson as answered, entryListItemJson } from '@test/models/entry_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { AgreeEntryForm } from './agree_entry_form';
 import { EntryAgree } from './entry_agree';

@@ -1,4 +1,4 @@
-import { HEAD_OFFICE } from '@test/models/map_data_test_kit';
+import { HEAD_OFFICE } from '@test/models/map_data_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { MapData } from './map_data';
 

@@ -1,4 +1,4 @@
-import { payrollDetailDataJson, payrollListItemJson } from '@test/models/payroll_test_kit';
+import { payrollDetailDataJson, payrollListItemJson } from '@test/models/payroll_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { deepEqual } from '@/utils/deep_equal';
 import { DecodeError } from './json';

@@ -1,4 +1,4 @@
-import { ACCOUNTING_SHEET, ACCOUNTING_STAFF } from '@test/models/salary_auto_accounting_test_kit';
+import { ACCOUNTING_SHEET, ACCOUNTING_STAFF } from '@test/models/salary_auto_accounting_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { DecodeError, type Json } from './json';
 import { SalaryAutoAccountingCreate } from './salary_auto_accounting_create';

@@ -4,7 +4,7 @@ import {
   DETAIL_TITLES,
   envelope,
   recalculated,
-} from '@test/models/salary_detail_test_kit';
+} from '@test/models/salary_detail_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { SalaryDetail } from './salary_detail';
 import { SalaryDetailEdit } from './salary_detail_edit';

@@ -1,4 +1,4 @@
-import { payOutBatchJson, payOutLineJson } from '@test/models/salary_pay_out_test_kit';
+import { payOutBatchJson, payOutLineJson } from '@test/models/salary_pay_out_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from './json';
 import { SalaryPayOutCheck } from './salary_pay_out_check';

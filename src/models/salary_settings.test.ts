@@ -1,4 +1,4 @@
-import { settingsDetailJson, settingsReplyJson } from '@test/models/salary_settings_test_kit';
+import { settingsDetailJson, settingsReplyJson } from '@test/models/salary_settings_test_helpers';
 import { describe, expect, it } from 'vitest';
 import type { Json } from './json';
 import { SalarySettings } from './salary_settings';

@@ -1,4 +1,4 @@
-import { SHEET_ROW } from '@test/models/salary_sheet_models_test_kit';
+import { SHEET_ROW } from '@test/models/salary_sheet_models_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { DecodeError, type Json } from './json';
 import { SalaryAccount } from './salary_account';

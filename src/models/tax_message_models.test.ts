@@ -1,4 +1,4 @@
-import { confirmationItemJson, replyJson, riskTaskJson, taxMessageJson } from '@test/models/tax_message_test_kit';
+import { confirmationItemJson, replyJson, riskTaskJson, taxMessageJson } from '@test/models/tax_message_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { deepEqual } from '@/utils/deep_equal';
 import { DecodeError, type Json } from './json';

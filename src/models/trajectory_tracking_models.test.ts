@@ -6,7 +6,7 @@ import {
   appointedRowJson as row,
   TASK_JSON as task,
   TASK_STEP_JSON as taskStep,
-} from '@test/models/trajectory_tracking_test_kit';
+} from '@test/models/trajectory_tracking_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { deepEqual } from '@/utils/deep_equal';
 import { DecodeError } from './json';

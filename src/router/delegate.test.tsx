@@ -6,7 +6,7 @@ import { MyRouterDelegate } from '@/router/delegate';
 import { deviceModel, LayoutType } from '@/router/device_model';
 import { navigationModel } from '@/router/navigation_model';
 import { RouteArgumentError, UnknownRouteError } from '@/router/route_errors';
-import { closedPages, lazyRoute, pageSignals, splitTable, testRouteTable } from '@/router/router_test_kit';
+import { closedPages, lazyRoute, pageSignals, splitTable, testRouteTable } from '@/router/router_test_helpers';
 import { RouterView } from '@/router/router_view';
 import { navigation } from '@/utils/navigation';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';

@@ -5,7 +5,7 @@ import { browserHistoryPort, type HistoryMark, type HistoryPort, syncHistory } f
 import { fields } from '@/router/route_builders';
 import { readyEntry } from '@/router/route_entry';
 import { str } from '@/router/route_readers';
-import { testRouteTable } from '@/router/router_test_kit';
+import { testRouteTable } from '@/router/router_test_helpers';
 
 /** An in-memory history that, like a browser, reports traversals later. */
 class FakeHistory implements HistoryPort {

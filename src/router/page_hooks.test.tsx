@@ -5,7 +5,7 @@ import { useIsTopPage, usePageProps, usePopGuard } from '@/router/page_hooks';
 import { value } from '@/router/route_builders';
 import type { AnyPage } from '@/router/route_entry';
 import { str } from '@/router/route_readers';
-import { pageEntry, testRouteTable } from '@/router/router_test_kit';
+import { pageEntry, testRouteTable } from '@/router/router_test_helpers';
 import { RouterView } from '@/router/router_view';
 
 function Caption() {

@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { contractItemJson } from '@test/models/contract_item_test_kit';
-import { loadedConfig } from '@test/models/integration_config_test_kit';
+import { contractItemJson } from '@test/models/contract_item_test_helpers';
+import { loadedConfig } from '@test/models/integration_config_test_helpers';
 import {
   groupRightsReply,
   noGroupRightsReply,
@@ -25,7 +25,7 @@ import { EXPENSES_DEDUCTED_AMOUNT_KEYS } from '@/models/expenses_deducted_item';
 import type { RouteEntry } from '@/router/route_entry';
 import { type GuardedRight, ROUTE_RIGHTS, type RouteRight } from '@/router/route_rights';
 import { RIGHT_GUARD_TEXTS } from '@/views/common/right_guard_screen';
-import { profileRecord } from '@/views/mine/profile_change_form_test_kit';
+import { profileRecord } from '@/views/mine/profile_change_form_test_helpers';
 import {
   ContractTemplateMode,
   DepartmentMode,
@@ -35,7 +35,7 @@ import {
   TaskMode,
 } from './route_modes';
 import { loadAllRouteRules, myRouter, type RouteName } from './route_table';
-import { testRouteTable } from './router_test_kit';
+import { testRouteTable } from './router_test_helpers';
 import { opensToAll, ruleOf } from './way_in';
 
 const sent = requestsOfEachTest();

@@ -12,7 +12,7 @@ import { MyRouterDelegate } from '@/router/delegate';
 import type { AnyPage, RouteEntry } from '@/router/route_entry';
 import { readyEntry } from '@/router/route_entry';
 import { loadAllRouteRules, myRouter, type RouteName } from '@/router/route_table';
-import { CounterPage, lazyRoute, testRouteTable } from '@/router/router_test_kit';
+import { CounterPage, lazyRoute, testRouteTable } from '@/router/router_test_helpers';
 import { firstStackLoaded, RouterView } from '@/router/router_view';
 import { PrefKeys } from '@/utils/pref_keys';
 import { RIGHT_GUARD_TEXTS } from '@/views/common/right_guard_screen';

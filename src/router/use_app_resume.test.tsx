@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { pageEntry, testRouteTable } from '@/router/router_test_kit';
+import { pageEntry, testRouteTable } from '@/router/router_test_helpers';
 import { RouterView } from '@/router/router_view';
 import { runAppResumeHandlers } from '@/utils/app_resume_hook';
 import { useOnAppResume } from './use_app_resume';

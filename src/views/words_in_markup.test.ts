@@ -13,14 +13,14 @@ const IN_MARKUP = [new RegExp(`>[^<>{}\\n]*${CJK}[^<>{}\\n]*<`), new RegExp(`\\s
 const withoutComments = (source: string) =>
   source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
 
-/** The view modules (tests and test kits aside) under `folder` that write words in their markup. */
+/** The view modules (tests and test helpers aside) under `folder` that write words in their markup. */
 function modulesWithWordsInMarkup(folder: string): string[] {
   const found: string[] = [];
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) walk(path);
-      else if (/\.tsx?$/.test(entry.name) && !/(\.test|_test_kit)\.tsx?$/.test(entry.name)) {
+      else if (/\.tsx?$/.test(entry.name) && !/(\.test|_test_helpers)\.tsx?$/.test(entry.name)) {
         const source = withoutComments(readFileSync(path, 'utf8'));
         if (IN_MARKUP.some((pattern) => pattern.test(source))) found.push(relative(folder, path));
       }

@@ -1,7 +1,7 @@
 import { fail, ok, page } from '../../envelope';
-import { jsonBody, nonEmptyIntListOf, textOf } from '../../kit/request';
-import { staffHttp } from '../../kit/staff_http';
 import { isOnJob } from '../../seed/org';
+import { jsonBody, nonEmptyIntListOf, textOf } from '../../toolbox/request';
+import { staffHttp } from '../../toolbox/staff_http';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { adviserInfoJson } from './json';
 import { ADVISER_PAGE_SIZE, pageOf } from './queue';

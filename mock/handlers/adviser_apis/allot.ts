@@ -1,7 +1,7 @@
 import { fail, ok, page } from '../../envelope';
-import { missing } from '../../kit/find';
-import { idOf, jsonBody, nonEmptyIntListOf } from '../../kit/request';
-import { staffHttp } from '../../kit/staff_http';
+import { missing } from '../../toolbox/find';
+import { idOf, jsonBody, nonEmptyIntListOf } from '../../toolbox/request';
+import { staffHttp } from '../../toolbox/staff_http';
 import { allotBookingJson } from './json';
 import { ADVISER_PAGE_SIZE, pageOf } from './queue';
 import { ADVISER_RIGHTS, adviserRightRefusal, advisersSlice, findAdviser } from './state';

@@ -1,5 +1,5 @@
-import { findById } from '../../kit/find';
 import type { DemoAdviser, DemoAdviserBooking, DemoAdviserQuestion } from '../../seed/advisers';
+import { findById } from '../../toolbox/find';
 import { dictName, regionName } from '../common_apis/state';
 import { storedFile, uploadedFileLink } from '../file_apis/state';
 import { advisersSlice, oauthUserOf } from './state';

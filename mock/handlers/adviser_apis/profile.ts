@@ -1,8 +1,8 @@
 import { fail, ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { type Body, idOf, isInt, jsonBody, textOf } from '../../kit/request';
-import { staffHttp } from '../../kit/staff_http';
 import type { DemoAdviser, DemoAdviserRegion } from '../../seed/advisers';
+import { missing } from '../../toolbox/find';
+import { type Body, idOf, isInt, jsonBody, textOf } from '../../toolbox/request';
+import { staffHttp } from '../../toolbox/staff_http';
 import { dictName, sharedSlice } from '../common_apis/state';
 import { storedFile } from '../file_apis/state';
 import { adviserProfileJson } from './json';

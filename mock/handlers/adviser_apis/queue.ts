@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { fail, ok, page } from '../../envelope';
-import { DAY_PATTERN } from '../../kit/day_texts';
-import { findById, missing } from '../../kit/find';
-import { localNow } from '../../kit/local_time';
-import { type Body, idOf, isInt, jsonBody, textOf } from '../../kit/request';
-import { staffHttp } from '../../kit/staff_http';
 import type { DemoAdviser } from '../../seed/advisers';
 import { PLAN_OPEN } from '../../seed/work_plans';
+import { DAY_PATTERN } from '../../toolbox/day_texts';
+import { findById, missing } from '../../toolbox/find';
+import { localNow } from '../../toolbox/local_time';
+import { type Body, idOf, isInt, jsonBody, textOf } from '../../toolbox/request';
+import { staffHttp } from '../../toolbox/staff_http';
 import { workPlansSlice } from '../work_plan_apis/state';
 import { bookingJson, canEditReply, questionDetailJson, questionItemJson } from './json';
 import { ADVISER_RIGHTS, adviserOfStaff, adviserRightRefusal, advisersSlice, oauthUserOf } from './state';

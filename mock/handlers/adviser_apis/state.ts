@@ -1,8 +1,8 @@
-import { findById } from '../../kit/find';
-import { rightRefusal } from '../../kit/rights';
-import { defineSlice } from '../../kit/slice';
 import { type DemoAdviser, type DemoOauthUser, seedAdvisers } from '../../seed/advisers';
 import { DEMO_ADMIN_STAFF_ID } from '../../seed/org';
+import { findById } from '../../toolbox/find';
+import { rightRefusal } from '../../toolbox/rights';
+import { defineSlice } from '../../toolbox/slice';
 import { findStaff, onJobStaff } from '../company_apis/state';
 
 /**

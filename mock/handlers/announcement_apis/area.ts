@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { missing, nextIdOf } from '../../kit/find';
-import { type Body, distinctIntListOf, idOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
-import { rightGates } from '../../kit/rights';
 import type { DemoAnnouncement } from '../../seed/announcements';
 import type { DemoAccount } from '../../seed/login';
+import { defineArea } from '../../toolbox/area';
+import { missing, nextIdOf } from '../../toolbox/find';
+import { type Body, distinctIntListOf, idOf, isInt, jsonBody, queryOf, textOf } from '../../toolbox/request';
+import { rightGates } from '../../toolbox/rights';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 import { announcementsSlice, findAnnouncement, isVisibleTo, receiptOf, receiversOf } from './state';

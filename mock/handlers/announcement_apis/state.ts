@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { defineSlice } from '../../kit/slice';
 import type { DemoAnnouncement, DemoReceipt } from '../../seed/announcements';
 import { seedAnnouncements } from '../../seed/announcements';
 import { DEMO_ADMIN_STAFF_ID, DEMO_COMPANY_ID } from '../../seed/org';
+import { defineSlice } from '../../toolbox/slice';
 import { departmentsUnder, onJobStaff } from '../company_apis/state';
 import { homeSlice } from '../home_apis/state';
 

@@ -1,10 +1,10 @@
 import { realText } from '@/utils/real_text';
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { jsonBody } from '../../kit/request';
-import { rightGates } from '../../kit/rights';
 import { keepSheet } from '../../sheets/sheet_import';
+import { defineArea } from '../../toolbox/area';
+import { jsonBody } from '../../toolbox/request';
+import { rightGates } from '../../toolbox/rights';
 import { dayOf } from '../attendance_apis/day_records';
 import { departmentName, exportScope } from '../attendance_apis/export_scope';
 import { agreedLeaveOn } from '../attendance_apis/leave_days';

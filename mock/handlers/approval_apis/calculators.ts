@@ -1,6 +1,6 @@
 import { fail, ok } from '../../envelope';
-import { isInt, textOf } from '../../kit/request';
 import { isRefusal, leaveHours, overtimeHours } from '../../seed/work_time';
+import { isInt, textOf } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import { openAnomalies, overtimeLeaveLeft } from './attendance_reads';

@@ -1,7 +1,10 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { missing } from '../../kit/find';
-import { localNow } from '../../kit/local_time';
+import { ApprovalStatus, type DemoApproval, StepResult } from '../../seed/approvals';
+import { EntryStatus } from '../../seed/entry_applications';
+import type { DemoAccount } from '../../seed/login';
+import { missing } from '../../toolbox/find';
+import { localNow } from '../../toolbox/local_time';
 import {
   type Body,
   idOf,
@@ -11,11 +14,8 @@ import {
   type QueryReader,
   queryOf,
   textOf,
-} from '../../kit/request';
-import { staffIdOf } from '../../kit/staff_http';
-import { ApprovalStatus, type DemoApproval, StepResult } from '../../seed/approvals';
-import { EntryStatus } from '../../seed/entry_applications';
-import type { DemoAccount } from '../../seed/login';
+} from '../../toolbox/request';
+import { staffIdOf } from '../../toolbox/staff_http';
 import { agree } from '../entry_apis/take_on';
 import { termsRefusal } from '../staff_apis/employment_terms';
 import { uploadedFiles } from '../staff_apis/record_files';

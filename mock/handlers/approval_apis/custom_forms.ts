@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { findById, missing, nextIdOf } from '../../kit/find';
-import { type Body, idOf, intListOrEmptyOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
 import type { DemoCustomCategory, DemoCustomForm } from '../../seed/custom_forms';
+import { findById, missing, nextIdOf } from '../../toolbox/find';
+import { type Body, idOf, intListOrEmptyOf, isInt, jsonBody, queryOf, textOf } from '../../toolbox/request';
 import { sharedSlice } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import { storedFile, uploadedFileLink } from '../file_apis/state';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { defineSlice } from '../../kit/slice';
 import { type DemoApprovalFlow, seedApprovalFlows } from '../../seed/approval_flows';
 import { DEMO_ADMIN_STAFF_ID, DEMO_COMPANY_ID, type DemoStaff } from '../../seed/org';
+import { defineSlice } from '../../toolbox/slice';
 import { departmentsUnder, findStaff, onJobStaff } from '../company_apis/state';
 
 /** The first member on the job of the department, the one in the position when there is one. */

@@ -1,12 +1,12 @@
 import { approvalTypeName } from '@/utils/approval_types';
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { findById, missing, nextIdOf } from '../../kit/find';
-import { localNow } from '../../kit/local_time';
-import { type Body, distinctIntListOf, jsonBody, queryOf, textOf } from '../../kit/request';
 import type { DemoApprovalFlow } from '../../seed/approval_flows';
 import { DEMO_COMPANY_ID } from '../../seed/org';
 import type { DemoFlowScope } from '../../seed/record_flows';
+import { findById, missing, nextIdOf } from '../../toolbox/find';
+import { localNow } from '../../toolbox/local_time';
+import { type Body, distinctIntListOf, jsonBody, queryOf, textOf } from '../../toolbox/request';
 import { companyScopesOf, departmentItems, knownStaff, staffItems } from '../company_apis/flow_scopes';
 import { companyOf, findStaff } from '../company_apis/state';
 import { approvalFlowsSlice } from './flow_state';

@@ -1,4 +1,3 @@
-import { holdsRight } from '../../kit/rights';
 import {
   APPROVAL_STATUS_TEXTS,
   ApprovalStatus,
@@ -8,6 +7,7 @@ import {
   StepResult,
 } from '../../seed/approvals';
 import { DEMO_COMPANY_ID } from '../../seed/org';
+import { holdsRight } from '../../toolbox/rights';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { entryDetailJson } from '../entry_apis/records';
 import { findEntryApplication } from '../entry_apis/state';

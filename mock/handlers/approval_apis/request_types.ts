@@ -1,10 +1,10 @@
 import { APPROVAL_INITIATE_FORM_DATA_KEYS } from '@/models/approval_initiate_form_data';
 import type { BuiltInApprovalType } from '@/utils/approval_types';
 import { realText } from '@/utils/real_text';
-import { moneyText } from '../../kit/money';
-import { isInt, textOf } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
 import { isRefusal, leaveHours, overtimeHours } from '../../seed/work_time';
+import { moneyText } from '../../toolbox/money';
+import { isInt, textOf } from '../../toolbox/request';
 import { dictName, dictValue } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import { openAnomalies } from './attendance_reads';

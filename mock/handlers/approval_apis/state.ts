@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { defineSlice } from '../../kit/slice';
 import {
   type ApprovalPeople,
   ApprovalStatus,
@@ -11,6 +10,7 @@ import {
 import { checkinIdOf, missedPunchDay, shiftIdOf } from '../../seed/attendance';
 import { DEMO_ADMIN_STAFF_ID, type DemoStaff, isOnJob } from '../../seed/org';
 import { dayKind } from '../../seed/work_time';
+import { defineSlice } from '../../toolbox/slice';
 import { attendanceSlice, findShift, todayText } from '../attendance_apis/state';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { findEntryApplication } from '../entry_apis/state';

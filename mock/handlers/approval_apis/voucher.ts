@@ -1,9 +1,9 @@
 import { approvalTypeName } from '@/utils/approval_types';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { isInt, jsonBody, numbersAmong } from '../../kit/request';
 import { APPROVAL_STATUS_TEXTS, type DemoApproval } from '../../seed/approvals';
 import { keepSheet } from '../../sheets/sheet_import';
+import { isInt, jsonBody, numbersAmong } from '../../toolbox/request';
 import { departmentName } from '../attendance_apis/export_scope';
 import { todayText } from '../attendance_apis/state';
 import { findStaff } from '../company_apis/state';

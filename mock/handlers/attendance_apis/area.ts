@@ -1,5 +1,5 @@
-import { defineArea } from '../../kit/area';
-import { rightGates } from '../../kit/rights';
+import { defineArea } from '../../toolbox/area';
+import { rightGates } from '../../toolbox/rights';
 import { attendanceConfigHandlers } from './attendance_config';
 import { attendanceConfigSlice } from './attendance_config_state';
 import { exportHandlers } from './exports';

@@ -1,9 +1,9 @@
 import { ATTENDANCE_CONFIG_SECRETS } from '@/models/attendance_config_info';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { type Body, idOf, isInt, jsonBody, queryOf } from '../../kit/request';
 import type { DemoAttendanceConfig } from '../../seed/attendance_config';
 import { DEMO_COMPANY_ID } from '../../seed/org';
+import { type Body, idOf, isInt, jsonBody, queryOf } from '../../toolbox/request';
 import { onJobStaff, orgSlice } from '../company_apis/state';
 import { attendanceConfigOf, attendanceTypeOf } from './attendance_config_state';
 

@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { type DemoAttendanceConfig, seedAttendanceConfigs } from '../../seed/attendance_config';
+import { defineSlice } from '../../toolbox/slice';
 import { orgSlice } from '../company_apis/state';
 
 /** The attendance mode and integration settings of the company (key 0) and of each sub-company. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { fail } from '../../envelope';
-import { type Body, numbersAmong } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
+import { type Body, numbersAmong } from '../../toolbox/request';
 import { orgSlice } from '../company_apis/state';
 import { datesBetween, staffInScope } from './day_records';
 import { dayText, subCompanyOf } from './request_readers';

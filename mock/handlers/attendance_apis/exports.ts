@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { jsonBody } from '../../kit/request';
 import { keepSheet } from '../../sheets/sheet_import';
+import { jsonBody } from '../../toolbox/request';
 import { dayOf, goOutsOf } from './day_records';
 import { departmentName, type ExportScope, exportScope } from './export_scope';
 import { goOutDetail } from './go_out_rows';

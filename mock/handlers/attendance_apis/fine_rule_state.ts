@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { seedFineRules } from '../../seed/attendance_fines';
+import { defineSlice } from '../../toolbox/slice';
 import { orgSlice } from '../company_apis/state';
 
 /** The attendance fine rules of every company. */

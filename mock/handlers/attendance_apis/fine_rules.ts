@@ -1,9 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { findById, missing } from '../../kit/find';
-import { type Body, distinctIntListOf, idOf, isInt, jsonBody, queryOf, scopeOf } from '../../kit/request';
 import type { DemoFineRule, DemoFineTier } from '../../seed/attendance_fines';
 import { DEMO_COMPANY_ID } from '../../seed/org';
+import { findById, missing } from '../../toolbox/find';
+import { type Body, distinctIntListOf, idOf, isInt, jsonBody, queryOf, scopeOf } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { companyOf, orgSlice } from '../company_apis/state';
 import { staffJsonOf } from '../customer_apis/state';

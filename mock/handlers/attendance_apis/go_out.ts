@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { jsonBody, textOf } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
+import { missing } from '../../toolbox/find';
+import { jsonBody, textOf } from '../../toolbox/request';
 import { storedFile, uploadedFileLink } from '../file_apis/state';
 import { goOutDetail } from './go_out_rows';
 import { photoContext } from './punch';

@@ -1,9 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { ok, page } from '../../envelope';
-import { companyRules, unknownCompany } from '../../kit/company_rules';
-import { missing } from '../../kit/find';
-import { type Body, distinctIntListOf, idOf, queryOf, textOf } from '../../kit/request';
 import type { DemoHolidayRule } from '../../seed/holiday_rules';
+import { companyRules, unknownCompany } from '../../toolbox/company_rules';
+import { missing } from '../../toolbox/find';
+import { type Body, distinctIntListOf, idOf, queryOf, textOf } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { companyScopeOf, findStaff, memberScopeRefusal, orgSlice } from '../company_apis/state';
 import { holidayRulesSlice } from './holiday_rule_state';

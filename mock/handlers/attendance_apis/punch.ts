@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { jsonBody, textOf } from '../../kit/request';
 import type { DemoAttendanceRule, DemoShift, DemoWorkPeriod } from '../../seed/attendance';
 import type { DemoStaff } from '../../seed/org';
+import { jsonBody, textOf } from '../../toolbox/request';
 import { storedFile, uploadedFileLink } from '../file_apis/state';
 import { type DemoDay, dayOf, minutesOf } from './day_records';
 import { careIsOpen, punchNeedsPhoto } from './punch_settings_state';

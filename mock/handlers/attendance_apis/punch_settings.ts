@@ -1,7 +1,6 @@
 import { CARE_KINDS } from '@/models/care_settings_config_info';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { jsonBody, queryOf, scopeOf } from '../../kit/request';
 import { DEMO_COMPANY_ID, subCompanyIds } from '../../seed/org';
 import {
   type DemoCareItem,
@@ -9,6 +8,7 @@ import {
   PHOTO_PUNCH_KINDS,
   photoSettingKey,
 } from '../../seed/punch_settings';
+import { jsonBody, queryOf, scopeOf } from '../../toolbox/request';
 import { punchSettingsSlice } from './punch_settings_state';
 
 const CARE_WORDING_MAX = 50;

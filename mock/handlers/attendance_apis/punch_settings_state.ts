@@ -1,7 +1,7 @@
-import { defineSlice } from '../../kit/slice';
 import type { DemoAttendanceRule } from '../../seed/attendance';
 import type { DemoStaff } from '../../seed/org';
 import { type DemoCareKind, type PhotoPunchKind, seedPunchSettings } from '../../seed/punch_settings';
+import { defineSlice } from '../../toolbox/slice';
 import { orgSlice } from '../company_apis/state';
 
 /** The photo punch switches of each company and the care settings. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { fail } from '../../envelope';
-import { type Body, queryOf } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
+import { type Body, queryOf } from '../../toolbox/request';
 import { staffOfAccount } from './state';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

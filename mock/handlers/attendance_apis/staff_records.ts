@@ -1,9 +1,9 @@
 import { AttendanceStatisticData } from '@/models/attendance_statistic_data';
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { missing } from '../../kit/find';
-import { jsonBody, queryOf, textOf } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
+import { missing } from '../../toolbox/find';
+import { jsonBody, queryOf, textOf } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { DEMO_ATTENDANCE_CLOCK_KEY } from '../../demo_settings';
-import { defineSlice } from '../../kit/slice';
 import {
   type DemoAttendanceRule,
   type DemoCustomer,
@@ -10,6 +9,7 @@ import {
 } from '../../seed/attendance';
 import type { DemoStaff } from '../../seed/org';
 import { absentFromOf } from '../../seed/staff_quits';
+import { defineSlice } from '../../toolbox/slice';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { findCustomer as findBookCustomer, trackName } from '../customer_apis/state';
 import { staffQuitsSlice } from '../staff_quit_apis/state';

@@ -1,5 +1,5 @@
-import { defineArea } from '../../kit/area';
-import { rightGates } from '../../kit/rights';
+import { defineArea } from '../../toolbox/area';
+import { rightGates } from '../../toolbox/rights';
 import { cycleHandlers } from './cycles';
 import { ruleHandlers } from './rules';
 import { scheduleHandlers } from './schedules';

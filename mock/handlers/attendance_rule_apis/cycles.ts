@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { missing } from '../../kit/find';
-import { type Body, isInt, jsonBody } from '../../kit/request';
 import type { DemoRuleRecord, DemoScheduleCycle } from '../../seed/attendance_rules';
+import { missing } from '../../toolbox/find';
+import { type Body, isInt, jsonBody } from '../../toolbox/request';
 import { attendanceRulesSlice, findRuleRecord, nextRuleRecordId } from './state';
 
 const NOUN = '周期排班配置';

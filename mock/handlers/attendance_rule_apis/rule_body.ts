@@ -1,4 +1,3 @@
-import { type Body, isInt, isIntList } from '../../kit/request';
 import type { DemoWorkPeriod } from '../../seed/attendance';
 import type {
   DemoDayGroup,
@@ -8,6 +7,7 @@ import type {
   DemoRuleRecord,
   DemoRuleShift,
 } from '../../seed/attendance_rules';
+import { type Body, isInt, isIntList } from '../../toolbox/request';
 import { orgSlice } from '../company_apis/state';
 
 /** The keys of a saved rule; the back end refuses anything else, so a key an editor keeps for itself shows up. */

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { missing } from '../../kit/find';
-import { idOf, jsonBody, queryOf } from '../../kit/request';
 import { type DemoRuleRecord, OVERTIME_CLEAR_TYPES, RULE_TYPE_TEXTS } from '../../seed/attendance_rules';
 import { DEMO_COMPANY_ID } from '../../seed/org';
+import { missing } from '../../toolbox/find';
+import { idOf, jsonBody, queryOf } from '../../toolbox/request';
 import { attendanceNow } from '../attendance_apis/state';
 import { companyOf, findStaff, orgSlice } from '../company_apis/state';
 import { ruleTermsOf } from './rule_body';

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { isInt, jsonBody, queryOf } from '../../kit/request';
 import type { DemoRuleRecord } from '../../seed/attendance_rules';
+import { missing } from '../../toolbox/find';
+import { isInt, jsonBody, queryOf } from '../../toolbox/request';
 import { todayText } from '../attendance_apis/state';
 import { orgSlice } from '../company_apis/state';
 import { attendanceRulesSlice, findRuleRecord } from './state';

@@ -1,5 +1,4 @@
 import { demoScheduleStaffCount } from '../../demo_settings';
-import { defineSlice } from '../../kit/slice';
 import {
   type AttendanceRulesState,
   type DemoRuleRecord,
@@ -8,6 +7,7 @@ import {
   seedSchedules,
 } from '../../seed/attendance_rules';
 import { isOnJob } from '../../seed/org';
+import { defineSlice } from '../../toolbox/slice';
 import { todayText } from '../attendance_apis/state';
 import { orgSlice } from '../company_apis/state';
 

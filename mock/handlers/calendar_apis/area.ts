@@ -1,4 +1,4 @@
-import { defineArea } from '../../kit/area';
+import { defineArea } from '../../toolbox/area';
 import { scheduleHandlers } from './schedule';
 
 /**

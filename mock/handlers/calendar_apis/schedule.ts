@@ -1,7 +1,7 @@
 import { fail, ok } from '../../envelope';
-import { DAY_PATTERN, MONTH_PATTERN } from '../../kit/day_texts';
-import { queryOf } from '../../kit/request';
-import { staffHttp } from '../../kit/staff_http';
+import { DAY_PATTERN, MONTH_PATTERN } from '../../toolbox/day_texts';
+import { queryOf } from '../../toolbox/request';
+import { staffHttp } from '../../toolbox/staff_http';
 import { dayOrdersOf, orderDaysOf } from '../work_order_apis/work_order_state';
 import { planItemJson, recordItemJson } from '../work_plan_apis/json';
 import { plansOf, recordsOf, staffName, subordinatesOf } from '../work_plan_apis/state';

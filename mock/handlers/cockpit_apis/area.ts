@@ -1,4 +1,4 @@
-import { defineArea } from '../../kit/area';
+import { defineArea } from '../../toolbox/area';
 import { plateHandlers } from './plates';
 import { cockpitSlice } from './state';
 import { statHandlers } from './stats';

@@ -1,9 +1,9 @@
-import { localToday } from '../../kit/local_time';
 import type { DemoLtAllot } from '../../seed/location_tasks';
 import { LT_FINISHED, LT_RUNNING } from '../../seed/location_tasks';
 import type { DemoWorkOrder } from '../../seed/work_orders';
 import { ORDER_ARCHIVED, ORDER_CANCELLED, ORDER_DONE, ORDER_STATUS_TEXTS } from '../../seed/work_orders';
 import { type DemoWorkPlan, PLAN_FINISHED, planStatusText } from '../../seed/work_plans';
+import { localToday } from '../../toolbox/local_time';
 import { findStaff } from '../company_apis/state';
 import { allotStatus, locationTasksSlice } from '../trajectory_tracking_apis/state';
 import { typeTextOf, workOrdersSlice } from '../work_order_apis/work_order_state';

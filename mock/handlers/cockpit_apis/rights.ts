@@ -1,7 +1,7 @@
 import { ok } from '../../envelope';
-import { type Body, jsonBody } from '../../kit/request';
-import { rightRefusal } from '../../kit/rights';
-import { staffHttp } from '../../kit/staff_http';
+import { type Body, jsonBody } from '../../toolbox/request';
+import { rightRefusal } from '../../toolbox/rights';
+import { staffHttp } from '../../toolbox/staff_http';
 
 export const COCKPIT_RIGHT = 'cockpit';
 

@@ -1,6 +1,6 @@
-import { defineSlice } from '../../kit/slice';
 import { seedCockpit } from '../../seed/cockpit';
 import { COMPANY_SHEETS, monthsBefore } from '../../seed/salary_sheets';
+import { defineSlice } from '../../toolbox/slice';
 import { onJobStaff } from '../company_apis/state';
 
 /** The company's payroll before the months whose salary sheets the demo keeps (the staff its own sheets pay). */

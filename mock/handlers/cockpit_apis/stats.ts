@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { fail } from '../../envelope';
-import { type Body, isInt } from '../../kit/request';
 import { type DemoWorkOrder, ORDER_CANCELLED } from '../../seed/work_orders';
+import { type Body, isInt } from '../../toolbox/request';
 import { sharedSlice } from '../common_apis/state';
 import { findStaff, onJobStaff, orgSlice } from '../company_apis/state';
 import { contractsSlice } from '../contract_apis/state';

@@ -1,8 +1,8 @@
 import { HttpResponse } from 'msw';
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { jsonBody, queryOf } from '../../kit/request';
+import { defineArea } from '../../toolbox/area';
+import { jsonBody, queryOf } from '../../toolbox/request';
 import { pushTokensSlice, sharedSlice } from './state';
 
 const shared = sharedSlice;

@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { seedShared } from '../../seed/shared';
+import { defineSlice } from '../../toolbox/slice';
 
 /** Dictionaries, regions, the icon library and the function introductions. */
 export const sharedSlice = defineSlice('shared', seedShared);

@@ -1,6 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { defineArea } from '../../kit/area';
+import { defineArea } from '../../toolbox/area';
 import { orgSlice } from '../company_apis/state';
 
 /** The company-wide settings (attendance mode, payslip signature and the like), kept with the company's records. */

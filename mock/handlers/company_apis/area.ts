@@ -1,5 +1,5 @@
-import { defineArea } from '../../kit/area';
-import { rightGates } from '../../kit/rights';
+import { defineArea } from '../../toolbox/area';
+import { rightGates } from '../../toolbox/rights';
 import { companyInfoHandlers } from './company_info';
 import { companyRecordSlice } from './company_info_state';
 import { departmentHandlers } from './department';

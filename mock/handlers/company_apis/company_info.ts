@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { type Body, distinctIntListOf, isInt, jsonBody } from '../../kit/request';
 import type { DemoCompanyRecord } from '../../seed/company_info';
+import { type Body, distinctIntListOf, isInt, jsonBody } from '../../toolbox/request';
 import { dictName, sharedSlice } from '../common_apis/state';
 import { companyFile, companyRecordSlice } from './company_info_state';
 

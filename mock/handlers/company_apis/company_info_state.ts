@@ -1,6 +1,6 @@
-import { defineSlice } from '../../kit/slice';
 import { type DemoSeededPicture, SEEDED_COMPANY_PICTURES, seedCompanyRecord } from '../../seed/company_info';
 import { demoPicture } from '../../seed/icons';
+import { defineSlice } from '../../toolbox/slice';
 import { storedFile, uploadedFileLink } from '../file_apis/state';
 
 /** The company's registration record. */

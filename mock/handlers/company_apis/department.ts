@@ -1,9 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { findById } from '../../kit/find';
-import { namedRows } from '../../kit/named_rows';
-import { idOf, queryOf } from '../../kit/request';
 import { type DemoDepartment, isOnJob } from '../../seed/org';
+import { findById } from '../../toolbox/find';
+import { namedRows } from '../../toolbox/named_rows';
+import { idOf, queryOf } from '../../toolbox/request';
 import { staffRecord } from '../staff_apis/staff_row';
 import { orgSlice } from './state';
 

@@ -1,5 +1,5 @@
-import { type Body, distinctIntListOf, idOf } from '../../kit/request';
 import type { DemoFlowScope } from '../../seed/record_flows';
+import { type Body, distinctIntListOf, idOf } from '../../toolbox/request';
 import { staffRecord } from '../staff_apis/staff_row';
 import { companyOf, findStaff, orgSlice } from './state';
 

@@ -1,8 +1,8 @@
-import { nextIdOf } from '../../kit/find';
-import { localToday } from '../../kit/local_time';
-import { letterOfNewName } from '../../kit/name_letter';
-import type { Body } from '../../kit/request';
 import { DEMO_COMPANY_ID, type DemoStaff } from '../../seed/org';
+import { nextIdOf } from '../../toolbox/find';
+import { localToday } from '../../toolbox/local_time';
+import { letterOfNewName } from '../../toolbox/name_letter';
+import type { Body } from '../../toolbox/request';
 import { addStaffSlice, orgSlice } from './state';
 
 const org = orgSlice;

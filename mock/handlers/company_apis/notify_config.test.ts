@@ -4,8 +4,8 @@ import { resetClients } from '@/apis/http_client';
 import { NotificationSettingsData } from '@/models/notification_settings_data';
 import { NotificationSettingsForm } from '@/models/notification_settings_form';
 import { secureStore } from '@/platform/secure_store';
-import { demoPost } from '../../kit/demo_post_test_kit';
 import { store } from '../../store';
+import { demoPost } from '../../toolbox/demo_post_test_helpers';
 
 const SAVE = '/manage/companys/save_notify_config';
 

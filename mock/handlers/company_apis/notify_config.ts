@@ -1,6 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { type Body, isInt, isIntList, jsonBody } from '../../kit/request';
+import { type Body, isInt, isIntList, jsonBody } from '../../toolbox/request';
 import { staffRecord } from '../staff_apis/staff_row';
 import {
   type DemoNotifyConfig,

@@ -1,4 +1,4 @@
-import { defineSlice } from '../../kit/slice';
+import { defineSlice } from '../../toolbox/slice';
 import { onJobStaff } from './state';
 
 /** The thresholds of the company's reminders. */

@@ -1,6 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { jsonBody } from '../../kit/request';
+import { jsonBody } from '../../toolbox/request';
 import { otherSettingsSlice } from './other_settings_state';
 
 /** The switch of the address book's mobile numbers, read and kept as the back end does. */

@@ -1,5 +1,5 @@
-import { namedRows } from '../../kit/named_rows';
 import { DEMO_COMPANY_ID, isOnJob } from '../../seed/org';
+import { namedRows } from '../../toolbox/named_rows';
 import { orgSlice } from './state';
 
 const positions = namedRows({

@@ -1,9 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { jsonBody } from '../../kit/request';
 import { defaultExportColumns, type ExportColumn } from '../../seed/add_staff';
 import type { DemoStaff } from '../../seed/org';
 import { keepSheet } from '../../sheets/sheet_import';
+import { jsonBody } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 import { today } from './new_staff';

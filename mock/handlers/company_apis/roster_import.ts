@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { queryOf } from '../../kit/request';
 import { type SheetImport, sheetImportHandlers, templateLink } from '../../sheets/sheet_import';
 import type { SheetRow } from '../../sheets/xlsx';
+import { queryOf } from '../../toolbox/request';
 import { dictValue } from '../common_apis/state';
 import { addStaff, isDate, mobileTaken, type NewStaff } from './new_staff';
 import { orgSlice } from './state';

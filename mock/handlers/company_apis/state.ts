@@ -1,9 +1,9 @@
 import { demoRosterSize } from '../../demo_settings';
-import { findById } from '../../kit/find';
-import { scopeOf } from '../../kit/request';
-import { defineSlice } from '../../kit/slice';
 import { seedAddStaff } from '../../seed/add_staff';
 import { DEMO_COMPANY_ID, type DemoStaff, isOnJob, seedOrg } from '../../seed/org';
+import { findById } from '../../toolbox/find';
+import { scopeOf } from '../../toolbox/request';
+import { defineSlice } from '../../toolbox/slice';
 
 /** The company, its sub-companies, departments, positions and staff. */
 export const orgSlice = defineSlice('org', () => seedOrg(demoRosterSize()));

@@ -1,5 +1,5 @@
-import { defineArea } from '../../kit/area';
-import { rightGates } from '../../kit/rights';
+import { defineArea } from '../../toolbox/area';
+import { rightGates } from '../../toolbox/rights';
 import { companyContractHandlers } from './company_contracts';
 import { packageHandlers } from './packages';
 import { staffContractHandlers } from './staff_contracts';

@@ -1,8 +1,5 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { findById, missing } from '../../kit/find';
-import { qrPictureLink } from '../../kit/qr_picture';
-import { type Body, idOf, jsonBody, nonEmptyIntListOf, textOf } from '../../kit/request';
 import {
   COMPANY_TEMPLATE_VARS,
   type DemoCompanyContract,
@@ -10,6 +7,9 @@ import {
   PartyStatus,
 } from '../../seed/contracts';
 import { DEMO_COMPANY_ID } from '../../seed/org';
+import { findById, missing } from '../../toolbox/find';
+import { qrPictureLink } from '../../toolbox/qr_picture';
+import { type Body, idOf, jsonBody, nonEmptyIntListOf, textOf } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { companyContractCancellable, companyContractJson } from './rows';
 import {

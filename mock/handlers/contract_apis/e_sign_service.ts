@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { DEMO_E_SIGN_ORIGIN } from '@/utils/fetchable_link';
 import { sanitizeHtml } from '@/utils/safe_html';
-import { escapeHtml } from '../../kit/escape_html';
-import { findById } from '../../kit/find';
 import { samplePdf } from '../../sample_pdf';
 import { type DemoStaffContract, PartyStatus } from '../../seed/contracts';
 import type { DemoStaff } from '../../seed/org';
+import { escapeHtml } from '../../toolbox/escape_html';
+import { findById } from '../../toolbox/find';
 import { findStaff, orgSlice } from '../company_apis/state';
 import {
   allSigned,

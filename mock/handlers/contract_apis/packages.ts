@@ -1,9 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { findById, missing } from '../../kit/find';
-import { namedRows } from '../../kit/named_rows';
-import { type Body, idOf, jsonBody, queryOf, textOf } from '../../kit/request';
 import { DEMO_COMPANY_ID } from '../../seed/org';
+import { findById, missing } from '../../toolbox/find';
+import { namedRows } from '../../toolbox/named_rows';
+import { type Body, idOf, jsonBody, queryOf, textOf } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { inRange, packageJson } from './rows';
 import { contractsSlice, saveEdited } from './state';

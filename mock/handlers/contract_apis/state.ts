@@ -1,9 +1,6 @@
 import { apiUrl } from '../../api_url';
 import { DEMO_COMPANY_E_SIGN_KEY } from '../../demo_settings';
 import { ok } from '../../envelope';
-import { findById } from '../../kit/find';
-import { localNow } from '../../kit/local_time';
-import { defineSlice } from '../../kit/slice';
 import {
   type DemoCompanyContract,
   type DemoCompanyParty,
@@ -14,6 +11,9 @@ import {
   seedContracts,
 } from '../../seed/contracts';
 import { DEMO_COMPANY_ID } from '../../seed/org';
+import { findById } from '../../toolbox/find';
+import { localNow } from '../../toolbox/local_time';
+import { defineSlice } from '../../toolbox/slice';
 import { orgSlice } from '../company_apis/state';
 
 /** Where the demo serves the contract files, and the link of one by its name. */

@@ -1,15 +1,15 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { escapeHtml } from '../../kit/escape_html';
-import { findById, missing } from '../../kit/find';
-import { namedRows } from '../../kit/named_rows';
-import { type Body, idOf, jsonBody, queryOf, textOf } from '../../kit/request';
 import {
   COMPANY_TEMPLATE_VARS,
   type DemoCompanyTemplate,
   type DemoStaffTemplate,
   STAFF_TEMPLATE_VARS,
 } from '../../seed/contracts';
+import { escapeHtml } from '../../toolbox/escape_html';
+import { findById, missing } from '../../toolbox/find';
+import { namedRows } from '../../toolbox/named_rows';
+import { type Body, idOf, jsonBody, queryOf, textOf } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { storedFile } from '../file_apis/state';
 import {

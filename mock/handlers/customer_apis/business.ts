@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { findById, missing } from '../../kit/find';
-import { type Body, isInt, isIntList, jsonBody, textOf } from '../../kit/request';
 import type { DemoBusiness } from '../../seed/customers';
+import { findById, missing } from '../../toolbox/find';
+import { type Body, isInt, isIntList, jsonBody, textOf } from '../../toolbox/request';
 import { findStaff } from '../company_apis/state';
 import { storedFile } from '../file_apis/state';
 import { businessFileJson, customerBookSlice, findCustomer, staffJsonOf } from './state';

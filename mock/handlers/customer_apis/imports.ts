@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { queryOf } from '../../kit/request';
 import { type SheetImport, sheetImportHandlers, templateLink } from '../../sheets/sheet_import';
 import type { SheetRow } from '../../sheets/xlsx';
+import { queryOf } from '../../toolbox/request';
 import { customerBookSlice, isListed, letterOf, newCustomerRow, nextCustomerBookId, now } from './state';
 
 const CUSTOMER_COLUMNS = ['企业名称', '简称', '联系人', '联系电话', '部门', '岗位', '详细地址'];

@@ -1,9 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { type Body, jsonBody, numbersAmong, textOf } from '../../kit/request';
 import type { DemoCustomerRow } from '../../seed/customers';
 import { TRACK_SIGNED } from '../../seed/customers';
 import { keepSheet } from '../../sheets/sheet_import';
+import { type Body, jsonBody, numbersAmong, textOf } from '../../toolbox/request';
 import { agentCustomerRowJson, customerBookSlice, customerRowJson, isListed, staffJsonOf, trackName } from './state';
 
 /** An id list of a filter; null when not sent or empty (an empty list filters nothing). */

@@ -1,9 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { type Body, isInt, isIntList, jsonBody, queryOf, textOf } from '../../kit/request';
-import { staffIdOf } from '../../kit/staff_http';
 import { type DemoCustomerRow, TRACK_STATUSES } from '../../seed/customers';
+import { missing } from '../../toolbox/find';
+import { type Body, isInt, isIntList, jsonBody, queryOf, textOf } from '../../toolbox/request';
+import { staffIdOf } from '../../toolbox/staff_http';
 import { findStaff } from '../company_apis/state';
 import { businessesOf, customerBookSlice, customerDetailJson, findCustomer, now } from './state';
 

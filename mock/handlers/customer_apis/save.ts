@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { type Body, idOf, isInt, isIntList, jsonBody, textOf } from '../../kit/request';
 import type { DemoCustomerRow, DemoLicence, DemoPunchPoint } from '../../seed/customers';
+import { missing } from '../../toolbox/find';
+import { type Body, idOf, isInt, isIntList, jsonBody, textOf } from '../../toolbox/request';
 import { regionName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import { storedFile, uploadedFileLink } from '../file_apis/state';

@@ -1,8 +1,8 @@
 import { demoCustomerCount } from '../../demo_settings';
-import { findById } from '../../kit/find';
-import { defineSlice } from '../../kit/slice';
 import { type DemoBusiness, type DemoCustomerRow, seedCustomerBook, TRACK_STATUSES } from '../../seed/customers';
 import { SAMPLE_DOCUMENT_PATH } from '../../seed/staff_records';
+import { findById } from '../../toolbox/find';
+import { defineSlice } from '../../toolbox/slice';
 import { dictName, regionName } from '../common_apis/state';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { fileJson } from '../staff_apis/record_files';

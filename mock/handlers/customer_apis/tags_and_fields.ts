@@ -1,9 +1,9 @@
 import { CUSTOMER_TAG_ICONS } from '@/models/customer_tag_icon';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { findById, missing, nextIdOf } from '../../kit/find';
-import { namedRows } from '../../kit/named_rows';
-import { idOf, jsonBody, queryOf, textOf } from '../../kit/request';
+import { findById, missing, nextIdOf } from '../../toolbox/find';
+import { namedRows } from '../../toolbox/named_rows';
+import { idOf, jsonBody, queryOf, textOf } from '../../toolbox/request';
 import { customerBookSlice } from './state';
 
 const iconKnown = (key: string) => CUSTOMER_TAG_ICONS.some((icon) => icon.key === key);

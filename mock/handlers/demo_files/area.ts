@@ -1,11 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { apiUrl } from '../../api_url';
-import { defineArea } from '../../kit/area';
-import { escapeHtml } from '../../kit/escape_html';
-import { queryOf } from '../../kit/request';
 import { samplePdf } from '../../sample_pdf';
 import { DEMO_PICTURE_PATH } from '../../seed/icons';
 import { SAMPLE_DOCUMENT_PATH } from '../../seed/staff_records';
+import { defineArea } from '../../toolbox/area';
+import { escapeHtml } from '../../toolbox/escape_html';
+import { queryOf } from '../../toolbox/request';
 
 /** A coloured tile with one character, for the demo's icons and pictures. */
 function demoPicture(request: Request): Response {

@@ -1,12 +1,12 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { missing } from '../../kit/find';
-import { type Body, idOf, jsonBody, nonEmptyIntListOf, queryOf, textOf } from '../../kit/request';
-import { rightRefusal } from '../../kit/rights';
-import { staffIdOf } from '../../kit/staff_http';
 import { type DemoEntryApplication, EntryStatus } from '../../seed/entry_applications';
 import type { DemoAccount } from '../../seed/login';
+import { defineArea } from '../../toolbox/area';
+import { missing } from '../../toolbox/find';
+import { type Body, idOf, jsonBody, nonEmptyIntListOf, queryOf, textOf } from '../../toolbox/request';
+import { rightRefusal } from '../../toolbox/rights';
+import { staffIdOf } from '../../toolbox/staff_http';
 import { termsRefusal } from '../staff_apis/employment_terms';
 import { entryDetailJson, entryListJson } from './records';
 import { entryApplications, entrySlice, findEntryApplication } from './state';

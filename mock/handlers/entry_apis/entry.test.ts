@@ -1,5 +1,5 @@
 import { completeEntryValues } from '@test/entry_fixture';
-import { termsValuesJson } from '@test/models/entry_test_kit';
+import { termsValuesJson } from '@test/models/entry_test_helpers';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ContractApis } from '@/apis/contract_apis';
 import { ENTRY_LIST_AUDIT, EntryApis } from '@/apis/entry_apis';

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { isInt } from '../../kit/request';
 import { type DemoEntryApplication, ENTRY_STATUS_TEXTS } from '../../seed/entry_applications';
 import { demoPicture } from '../../seed/icons';
 import { DEMO_COMPANY_ID } from '../../seed/org';
+import { isInt } from '../../toolbox/request';
 import { dictName, regionName } from '../common_apis/state';
 import { orgSlice } from '../company_apis/state';
 import { storedFile, uploadedFileLink } from '../file_apis/state';

@@ -1,5 +1,3 @@
-import { localNow } from '../../kit/local_time';
-import { defineSlice } from '../../kit/slice';
 import {
   type DemoEntryApplication,
   EntryStatus,
@@ -8,6 +6,8 @@ import {
 } from '../../seed/entry_applications';
 import type { DemoAccount } from '../../seed/login';
 import { DEMO_ADMIN_STAFF_ID, DEMO_COMPANY_ID } from '../../seed/org';
+import { localNow } from '../../toolbox/local_time';
+import { defineSlice } from '../../toolbox/slice';
 import { dictValue } from '../common_apis/state';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { loginSlice } from '../login_apis/state';

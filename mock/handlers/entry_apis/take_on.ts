@@ -1,7 +1,7 @@
-import type { Body } from '../../kit/request';
-import { isInt, nonEmptyIntListOf } from '../../kit/request';
 import { type DemoEntryApplication, EntryStatus } from '../../seed/entry_applications';
 import type { DemoAccount } from '../../seed/login';
+import type { Body } from '../../toolbox/request';
+import { isInt, nonEmptyIntListOf } from '../../toolbox/request';
 import { addStaff, mobileTaken } from '../company_apis/new_staff';
 import { applyTerms } from '../staff_apis/employment_terms';
 import { onJobStaffWithIdcard } from '../staff_apis/profile_record';

@@ -2,8 +2,8 @@ import { HttpResponse, http } from 'msw';
 import { apiUrl } from '../../api_url';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { formOf, pathId, queryOf } from '../../kit/request';
+import { defineArea } from '../../toolbox/area';
+import { formOf, pathId, queryOf } from '../../toolbox/request';
 import { filesSlice, keepFile, storedFile, UPLOADED_FILES_PATH, uploadedFileLink } from './state';
 
 /** happy-dom reads multipart file names as Latin-1: read such a name again as the UTF-8 it was sent as. */

@@ -1,7 +1,7 @@
 import { apiUrl } from '../../api_url';
-import { findById } from '../../kit/find';
-import { defineSlice } from '../../kit/slice';
 import { type DemoStoredFile, seedFiles } from '../../seed/files';
+import { findById } from '../../toolbox/find';
+import { defineSlice } from '../../toolbox/slice';
 
 /** Uploaded files, and the files the demo itself makes for download (sheets), kept alike. */
 export const filesSlice = defineSlice('files', seedFiles);

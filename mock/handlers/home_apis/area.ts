@@ -1,11 +1,11 @@
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { findById, missing } from '../../kit/find';
-import { jsonBody, queryOf } from '../../kit/request';
-import { staffIdOf } from '../../kit/staff_http';
 import type { DemoMessage } from '../../seed/home';
 import type { DemoAccount } from '../../seed/login';
+import { defineArea } from '../../toolbox/area';
+import { findById, missing } from '../../toolbox/find';
+import { jsonBody, queryOf } from '../../toolbox/request';
+import { staffIdOf } from '../../toolbox/staff_http';
 import { popUpAnnouncementOf } from '../announcement_apis/state';
 import { orgSlice } from '../company_apis/state';
 import { workbenchShortcuts } from '../settings_apis/state';

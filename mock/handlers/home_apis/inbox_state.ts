@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { defineSlice } from '../../kit/slice';
 import type { DemoCorner, DemoMessage } from '../../seed/home';
 import { type DemoPlanMessage, seedInbox, seedPlanMessages } from '../../seed/message_center';
 import { DEMO_ADMIN_STAFF_ID } from '../../seed/org';
+import { defineSlice } from '../../toolbox/slice';
 import { DEMO_EMPLOYEE_STAFF_ID } from '../approval_apis/state';
 import { subordinatesOf } from '../work_plan_apis/state';
 import { addedPlansOf, cornersOf, inboxEntriesOf, planSenderOf } from './inbox_entries';

@@ -1,10 +1,10 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { findById, missing } from '../../kit/find';
-import { queryOf } from '../../kit/request';
-import { staffIdOf } from '../../kit/staff_http';
 import type { DemoMessage } from '../../seed/home';
 import type { DemoAccount } from '../../seed/login';
+import { findById, missing } from '../../toolbox/find';
+import { queryOf } from '../../toolbox/request';
+import { staffIdOf } from '../../toolbox/staff_http';
 import { inboxOf, planMessagesSlice } from './inbox_state';
 import { homeSlice } from './state';
 

@@ -1,10 +1,10 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { qrPictureSvg } from '../../kit/qr_picture';
-import { idOf, isInt, jsonBody, textOf } from '../../kit/request';
-import { rightGates } from '../../kit/rights';
 import type { DemoInsuranceOrder, DemoInsuredPerson } from '../../seed/insurance';
+import { defineArea } from '../../toolbox/area';
+import { qrPictureSvg } from '../../toolbox/qr_picture';
+import { idOf, isInt, jsonBody, textOf } from '../../toolbox/request';
+import { rightGates } from '../../toolbox/rights';
 import { dictName } from '../common_apis/state';
 import { keepFile, storedFile, uploadedFileLink } from '../file_apis/state';
 import { insuranceSlice } from './state';

@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { seedInsurance } from '../../seed/insurance';
+import { defineSlice } from '../../toolbox/slice';
 import { onJobStaff, orgSlice } from '../company_apis/state';
 import { recordIdNumber } from '../staff_apis/state';
 

@@ -1,10 +1,10 @@
 import { fail, ok } from '../../envelope';
-import { DAY_PATTERN } from '../../kit/day_texts';
-import { localToday } from '../../kit/local_time';
-import { intListOf, jsonBody } from '../../kit/request';
-import { staffHttp } from '../../kit/staff_http';
 import { type DemoWorkRecord, planStatusText } from '../../seed/work_plans';
 import { keepSheet } from '../../sheets/sheet_import';
+import { DAY_PATTERN } from '../../toolbox/day_texts';
+import { localToday } from '../../toolbox/local_time';
+import { intListOf, jsonBody } from '../../toolbox/request';
+import { staffHttp } from '../../toolbox/staff_http';
 import { departmentsUnder, findStaff, orgSlice } from '../company_apis/state';
 import { staffName, workPlansSlice } from '../work_plan_apis/state';
 

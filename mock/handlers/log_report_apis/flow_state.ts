@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { defineSlice } from '../../kit/slice';
 import { DEMO_COMPANY_ID } from '../../seed/org';
 import { type DemoRecordFlow, type DemoWritersFlow, seedRecordFlows } from '../../seed/record_flows';
 import type { DemoReportFlow } from '../../seed/work_plans';
+import { defineSlice } from '../../toolbox/slice';
 import { departmentsUnder, findStaff, onJobStaff, orgSlice } from '../company_apis/state';
 import { workPlansSlice } from '../work_plan_apis/state';
 

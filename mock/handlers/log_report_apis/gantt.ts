@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { fail, ok } from '../../envelope';
-import { MONTH_PATTERN } from '../../kit/day_texts';
-import { jsonBody, textOf } from '../../kit/request';
-import { staffHttp } from '../../kit/staff_http';
+import { MONTH_PATTERN } from '../../toolbox/day_texts';
+import { jsonBody, textOf } from '../../toolbox/request';
+import { staffHttp } from '../../toolbox/staff_http';
 import { findStaff } from '../company_apis/state';
 import { plansOf, staffName, workPlansSlice } from '../work_plan_apis/state';
 import { ganttPlanJson } from './json';

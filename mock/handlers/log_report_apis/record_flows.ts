@@ -1,10 +1,10 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { findById, missing, nextIdOf } from '../../kit/find';
-import { localNow } from '../../kit/local_time';
-import { type Body, distinctIntListOf, jsonBody, queryOf, textOf } from '../../kit/request';
 import { DEMO_COMPANY_ID } from '../../seed/org';
 import type { DemoRecordFlow } from '../../seed/record_flows';
+import { findById, missing, nextIdOf } from '../../toolbox/find';
+import { localNow } from '../../toolbox/local_time';
+import { type Body, distinctIntListOf, jsonBody, queryOf, textOf } from '../../toolbox/request';
 import { companyScopesOf, departmentItems, departmentsOf, knownStaff, staffItems } from '../company_apis/flow_scopes';
 import { companyOf } from '../company_apis/state';
 import { recordFlowsSlice } from './flow_state';

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { fail, ok, page } from '../../envelope';
-import { MONTH_PATTERN } from '../../kit/day_texts';
-import { missing } from '../../kit/find';
-import { jsonBody, queryOf } from '../../kit/request';
-import { staffHttp } from '../../kit/staff_http';
 import type { DemoWorkRecord } from '../../seed/work_plans';
+import { MONTH_PATTERN } from '../../toolbox/day_texts';
+import { missing } from '../../toolbox/find';
+import { jsonBody, queryOf } from '../../toolbox/request';
+import { staffHttp } from '../../toolbox/staff_http';
 import { departmentsUnder, findStaff } from '../company_apis/state';
 import { findRecord, staffName, workPlansSlice } from '../work_plan_apis/state';
 import { receivedRowJson, recordDetailJson } from './json';

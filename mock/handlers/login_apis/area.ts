@@ -1,8 +1,8 @@
 import { issueToken, plainHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { type Body, jsonBody } from '../../kit/request';
 import { DEMO_SMS_CODE, type DemoAccount } from '../../seed/login';
+import { defineArea } from '../../toolbox/area';
+import { type Body, jsonBody } from '../../toolbox/request';
 import { loginSlice } from './state';
 
 const login = loginSlice;

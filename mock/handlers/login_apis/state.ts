@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { seedLogin } from '../../seed/login';
+import { defineSlice } from '../../toolbox/slice';
 import { findStaff } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 

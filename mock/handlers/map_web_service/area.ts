@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { ConstConfig } from '@/const_config';
 import { INPUT_TIPS_PATH, REGEO_PATH } from '@/platform/map_web_service';
-import { defineArea } from '../../kit/area';
-import { queryOf } from '../../kit/request';
 import { DEMO_MAP_PLACES } from '../../seed/map_places';
+import { defineArea } from '../../toolbox/area';
+import { queryOf } from '../../toolbox/request';
 import { attendanceSlice, distanceMetres } from '../attendance_apis/state';
 import { mapKeysSlice } from '../start_up_apis/state';
 

@@ -1,10 +1,10 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { intListOf, isInt, jsonBody } from '../../kit/request';
-import { rightGates } from '../../kit/rights';
-import { staffIdOf } from '../../kit/staff_http';
 import type { DemoMiniApp } from '../../seed/mini_apps';
+import { defineArea } from '../../toolbox/area';
+import { intListOf, isInt, jsonBody } from '../../toolbox/request';
+import { rightGates } from '../../toolbox/rights';
+import { staffIdOf } from '../../toolbox/staff_http';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 import { findMiniApp, isGrantedTo, miniAppsSlice } from './state';

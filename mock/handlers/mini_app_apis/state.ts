@@ -1,6 +1,6 @@
-import { defineSlice } from '../../kit/slice';
 import { type DemoMiniApp, seedMiniApps } from '../../seed/mini_apps';
 import { DEMO_ADMIN_STAFF_ID } from '../../seed/org';
+import { defineSlice } from '../../toolbox/slice';
 import { findStaff } from '../company_apis/state';
 
 /** The company's partner mini-apps, their grants, and the user codes handed out so far. */

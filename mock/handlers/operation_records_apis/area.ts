@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { isInt, jsonBody, textOf } from '../../kit/request';
-import { rightGates } from '../../kit/rights';
-import { staffIdOf } from '../../kit/staff_http';
 import { visitsOf } from '../../seed/operation_records';
 import type { DemoStaff } from '../../seed/org';
+import { defineArea } from '../../toolbox/area';
+import { isInt, jsonBody, textOf } from '../../toolbox/request';
+import { rightGates } from '../../toolbox/rights';
+import { staffIdOf } from '../../toolbox/staff_http';
 import { approvalsSlice } from '../approval_apis/state';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';

@@ -1,11 +1,11 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { idOf, isInt, jsonBody } from '../../kit/request';
 import type { DemoAccount } from '../../seed/login';
 import type { DemoStaff } from '../../seed/org';
 import { insuranceParts, taxRateOf } from '../../seed/pay_records';
 import { type DemoPayslip, PAYSLIP_SIGNED, PAYSLIP_WAITING } from '../../seed/payslips';
+import { defineArea } from '../../toolbox/area';
+import { idOf, isInt, jsonBody } from '../../toolbox/request';
 import { staffOfAccount } from '../attendance_apis/state';
 import { dictName } from '../common_apis/state';
 import { storedFile } from '../file_apis/state';

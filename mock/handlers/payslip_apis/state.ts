@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { type DemoPayslip, seedPayslips } from '../../seed/payslips';
+import { defineSlice } from '../../toolbox/slice';
 import { type MonthPay, payOf } from '../salary_sheet_apis/state';
 
 interface PayslipState {

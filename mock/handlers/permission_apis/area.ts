@@ -1,5 +1,5 @@
-import { defineArea } from '../../kit/area';
-import { rightGates } from '../../kit/rights';
+import { defineArea } from '../../toolbox/area';
+import { rightGates } from '../../toolbox/rights';
 import { groupRoleHandlers } from './group_roles';
 import { groupRolesSlice } from './group_roles_state';
 import { moduleHandlers } from './modules';

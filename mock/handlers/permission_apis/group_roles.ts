@@ -1,9 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { findById, missing, nextIdOf } from '../../kit/find';
-import { type Body, distinctIntListOf, idOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
 import type { DemoGroupPermNode } from '../../seed/perms';
+import { findById, missing, nextIdOf } from '../../toolbox/find';
+import { type Body, distinctIntListOf, idOf, isInt, jsonBody, queryOf, textOf } from '../../toolbox/request';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 import {

@@ -1,6 +1,6 @@
-import { defineSlice } from '../../kit/slice';
 import { DEMO_ADMIN_STAFF_ID, isOnJob } from '../../seed/org';
 import type { DemoGroupPermNode } from '../../seed/perms';
+import { defineSlice } from '../../toolbox/slice';
 import { dictName } from '../common_apis/state';
 import { orgSlice } from '../company_apis/state';
 import { permsSlice } from '../user_apis/state';

@@ -1,8 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { queryOf } from '../../kit/request';
+import { missing } from '../../toolbox/find';
+import { queryOf } from '../../toolbox/request';
 import { permsSlice } from '../user_apis/state';
 
 interface TreeNode {

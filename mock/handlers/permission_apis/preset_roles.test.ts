@@ -3,9 +3,9 @@ import { resetClients } from '@/apis/http_client';
 import { PermissionApis } from '@/apis/permission_apis';
 import { dataOf } from '@/models/reply';
 import { secureStore } from '@/platform/secure_store';
-import { demoPost } from '../../kit/demo_post_test_kit';
 import { DEMO_ADMIN_STAFF_ID } from '../../seed/org';
 import type { DemoPermNode } from '../../seed/perms';
+import { demoPost } from '../../toolbox/demo_post_test_helpers';
 import { permsSlice } from '../user_apis/state';
 import { grantedNodeIds, roleOfStaff, rolesSlice } from './roles_state';
 

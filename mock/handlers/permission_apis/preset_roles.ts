@@ -1,10 +1,10 @@
 import type { RequestHandler } from 'msw';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { idOf, intListOf, jsonBody } from '../../kit/request';
 import { DEMO_COMPANY_ID } from '../../seed/org';
 import type { DemoPermNode } from '../../seed/perms';
 import { type DemoPresetRole, findPresetRole, PRESET_ROLES } from '../../seed/preset_roles';
+import { idOf, intListOf, jsonBody } from '../../toolbox/request';
 import { memberScopeRefusal } from '../company_apis/state';
 import { createRole, type DemoRoleNodes, permModules, rolesSlice, updateRole } from './roles_state';
 

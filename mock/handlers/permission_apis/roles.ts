@@ -1,11 +1,11 @@
 import type { RequestHandler } from 'msw';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { type Body, distinctIntListOf, idOf, jsonBody, queryOf, textOf } from '../../kit/request';
 import { DEMO_COMPANY_ID } from '../../seed/org';
 import type { DemoPermNode } from '../../seed/perms';
 import { seedShortcutCatalogue } from '../../seed/shortcut_catalogue';
+import { missing } from '../../toolbox/find';
+import { type Body, distinctIntListOf, idOf, jsonBody, queryOf, textOf } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { findStaff, memberScopeRefusal, orgSlice } from '../company_apis/state';
 import {

@@ -1,8 +1,8 @@
-import { findById, nextIdOf } from '../../kit/find';
-import { defineSlice } from '../../kit/slice';
 import { DEMO_ADMIN_STAFF_ID, type DemoStaff, isOnJob } from '../../seed/org';
 import type { DemoPermNode } from '../../seed/perms';
 import { seedShortcutCatalogue } from '../../seed/shortcut_catalogue';
+import { findById, nextIdOf } from '../../toolbox/find';
+import { defineSlice } from '../../toolbox/slice';
 import { dictValue } from '../common_apis/state';
 import { departmentsUnder, findStaff, orgSlice } from '../company_apis/state';
 import { homeSlice } from '../home_apis/state';

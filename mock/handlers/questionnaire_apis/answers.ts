@@ -1,9 +1,5 @@
 import dayjs from 'dayjs';
 import { fail, ok, page } from '../../envelope';
-import { missing } from '../../kit/find';
-import { localNow } from '../../kit/local_time';
-import { type Body, idOf, isInt, jsonBody } from '../../kit/request';
-import { staffHttp } from '../../kit/staff_http';
 import { scoreSheet } from '../../seed/questionnaire_scoring';
 import {
   type DemoQIssued,
@@ -14,6 +10,10 @@ import {
   Q_NOT_STARTED,
   Q_STARTED,
 } from '../../seed/questionnaires';
+import { missing } from '../../toolbox/find';
+import { localNow } from '../../toolbox/local_time';
+import { type Body, idOf, isInt, jsonBody } from '../../toolbox/request';
+import { staffHttp } from '../../toolbox/staff_http';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { storedFile } from '../file_apis/state';
 import { issuedJson, questionJson, typeText } from './json';

@@ -1,4 +1,4 @@
-import { defineArea } from '../../kit/area';
+import { defineArea } from '../../toolbox/area';
 import { answerHandlers } from './answers';
 import { recordHandlers } from './records';
 import { questionnairesSlice } from './state';

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { fail, ok, page } from '../../envelope';
-import { MONTH_PATTERN } from '../../kit/day_texts';
-import { missing } from '../../kit/find';
-import { type Body, idOf, isInt, jsonBody, nonEmptyIntListOf, textOf } from '../../kit/request';
-import { holdsRight } from '../../kit/rights';
-import { staffHttp } from '../../kit/staff_http';
 import { DEMO_COMPANY_ID } from '../../seed/org';
 import type { DemoQRecord } from '../../seed/questionnaires';
 import { keepSheet } from '../../sheets/sheet_import';
+import { MONTH_PATTERN } from '../../toolbox/day_texts';
+import { missing } from '../../toolbox/find';
+import { type Body, idOf, isInt, jsonBody, nonEmptyIntListOf, textOf } from '../../toolbox/request';
+import { holdsRight } from '../../toolbox/rights';
+import { staffHttp } from '../../toolbox/staff_http';
 import { questionJson, typeText } from './json';
 import { findRecord, findTemplate, questionnairesSlice } from './state';
 import { QUESTIONNAIRE_PAGE_SIZE, TEMPLATE_RIGHT } from './templates';

@@ -1,7 +1,7 @@
-import { findById } from '../../kit/find';
-import { defineSlice } from '../../kit/slice';
 import { seedQuestionnaires } from '../../seed/questionnaire_seed';
 import type { DemoQIssued, DemoQRecord, DemoQTemplate } from '../../seed/questionnaires';
+import { findById } from '../../toolbox/find';
+import { defineSlice } from '../../toolbox/slice';
 import { onJobStaff, orgSlice } from '../company_apis/state';
 
 /** Templates, issued questionnaires with their answer sheets, and answer records. */

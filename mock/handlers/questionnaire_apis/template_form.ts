@@ -1,5 +1,5 @@
-import { type Body, idOf, isInt } from '../../kit/request';
 import type { DemoQDimension, DemoQQuestion, DemoQSuggestion, DemoQTemplate } from '../../seed/questionnaires';
+import { type Body, idOf, isInt } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { questionnairesSlice } from './state';
 

@@ -1,9 +1,4 @@
 import { fail, ok, page } from '../../envelope';
-import { missing } from '../../kit/find';
-import { localNow } from '../../kit/local_time';
-import { type Body, idOf, isInt, jsonBody, nonEmptyIntListOf, textOf } from '../../kit/request';
-import { holdsRight } from '../../kit/rights';
-import { staffHttp } from '../../kit/staff_http';
 import { DEMO_COMPANY_ID, isOnJob } from '../../seed/org';
 import { personnelFieldsOf } from '../../seed/questionnaire_seed';
 import {
@@ -13,6 +8,11 @@ import {
   Q_NOT_STARTED,
   Q_STARTED,
 } from '../../seed/questionnaires';
+import { missing } from '../../toolbox/find';
+import { localNow } from '../../toolbox/local_time';
+import { type Body, idOf, isInt, jsonBody, nonEmptyIntListOf, textOf } from '../../toolbox/request';
+import { holdsRight } from '../../toolbox/rights';
+import { staffHttp } from '../../toolbox/staff_http';
 import { findStaff } from '../company_apis/state';
 import { questionJson, templateInfoJson, templateRowJson } from './json';
 import { findTemplate, questionnairesSlice } from './state';

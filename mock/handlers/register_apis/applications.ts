@@ -1,6 +1,6 @@
 import { fail } from '../../envelope';
-import { localNow } from '../../kit/local_time';
 import type { DemoAccount } from '../../seed/login';
+import { localNow } from '../../toolbox/local_time';
 
 export const now = (): string => localNow();
 

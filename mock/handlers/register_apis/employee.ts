@@ -1,9 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { type Body, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
 import type { DemoAccount } from '../../seed/login';
 import { isOnJob } from '../../seed/org';
 import { ENTRY_CODES, ID_CARD_PICTURE_KEYS, ID_CARD_READING, OPTIONAL_PICTURE_KEYS } from '../../seed/register';
+import { type Body, isInt, jsonBody, queryOf, textOf } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { orgSlice } from '../company_apis/state';
 import { nextEntryId, withdrawEntry } from '../entry_apis/state';

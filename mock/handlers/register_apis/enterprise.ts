@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { type Body, isInt, jsonBody, queryOf } from '../../kit/request';
 import { companyApplication, type DemoAccount } from '../../seed/login';
 import { BUSINESS_LICENCE_READING, HOT_INDUSTRY_IDS, industriesOf } from '../../seed/register';
+import { type Body, isInt, jsonBody, queryOf } from '../../toolbox/request';
 import { storedFile } from '../file_apis/state';
 import { applyRefusal, now } from './applications';
 

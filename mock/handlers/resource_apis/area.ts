@@ -1,12 +1,12 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { isInt, jsonBody, nonEmptyIntListOf } from '../../kit/request';
-import { rightGates } from '../../kit/rights';
-import { buildZip } from '../../kit/zip';
 import { samplePdf } from '../../sample_pdf';
 import type { DemoDocument } from '../../seed/company_documents';
 import { documentTitleOf } from '../../seed/staff_records';
+import { defineArea } from '../../toolbox/area';
+import { isInt, jsonBody, nonEmptyIntListOf } from '../../toolbox/request';
+import { rightGates } from '../../toolbox/rights';
+import { buildZip } from '../../toolbox/zip';
 import { keepFile, uploadedFileLink } from '../file_apis/state';
 import { documentsSlice } from './state';
 

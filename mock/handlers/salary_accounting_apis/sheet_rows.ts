@@ -1,6 +1,6 @@
-import { moneyText } from '../../kit/money';
 import type { DemoStaff } from '../../seed/org';
 import { basePayOf, type DemoAccountingSheet, SHEET_STATUS_TEXTS } from '../../seed/salary_accounting';
+import { moneyText } from '../../toolbox/money';
 import { orgSlice } from '../company_apis/state';
 
 const hours = (value: number): string => value.toFixed(1);

@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { type Body, jsonBody, nonEmptyIntListOf, numbersAmong, queryOf } from '../../kit/request';
 import { accountSheet, SHEET_STATUS_TEXTS } from '../../seed/salary_accounting';
 import { keepSheet } from '../../sheets/sheet_import';
+import { type Body, jsonBody, nonEmptyIntListOf, numbersAmong, queryOf } from '../../toolbox/request';
 import { departmentsUnder, findStaff } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 import { accountingRow, sheetRecord } from './sheet_rows';

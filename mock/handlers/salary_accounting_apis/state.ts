@@ -1,5 +1,3 @@
-import { scopeOf } from '../../kit/request';
-import { defineSlice } from '../../kit/slice';
 import type { DemoStaff } from '../../seed/org';
 import {
   accountSheet,
@@ -7,6 +5,8 @@ import {
   seededAsGenerated,
   seedSalaryAccounting,
 } from '../../seed/salary_accounting';
+import { scopeOf } from '../../toolbox/request';
+import { defineSlice } from '../../toolbox/slice';
 import { onJobStaff, orgSlice } from '../company_apis/state';
 
 export const salaryAccountingSlice = defineSlice('salaryAccounting', seedSalaryAccounting);

@@ -1,11 +1,11 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { missing } from '../../kit/find';
-import { moneyText } from '../../kit/money';
-import { idOf, jsonBody, queryOf } from '../../kit/request';
-import { rightGates } from '../../kit/rights';
 import type { CommissionEntry } from '../../seed/salary_commissions';
+import { defineArea } from '../../toolbox/area';
+import { missing } from '../../toolbox/find';
+import { moneyText } from '../../toolbox/money';
+import { idOf, jsonBody, queryOf } from '../../toolbox/request';
+import { rightGates } from '../../toolbox/rights';
 import { findStaff, orgSlice } from '../company_apis/state';
 import {
   dueEntries,

@@ -1,6 +1,6 @@
 import { fail } from '../../envelope';
-import { type Body, isIntList } from '../../kit/request';
 import { COMMISSION_PROJECTS, type CommissionEntry, monthBefore } from '../../seed/salary_commissions';
+import { type Body, isIntList } from '../../toolbox/request';
 import { commissionEntries } from './state';
 
 /** How the back end reads months, sums and states of the commission entries. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { demoPost } from '../../kit/demo_post_test_kit';
 import { monthBefore } from '../../seed/salary_commissions';
+import { demoPost } from '../../toolbox/demo_post_test_helpers';
 
 type Json = Record<string, unknown>;
 

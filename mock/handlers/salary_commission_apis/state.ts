@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { type CommissionEntry, seedSalaryCommissions } from '../../seed/salary_commissions';
+import { defineSlice } from '../../toolbox/slice';
 import { onJobStaff } from '../company_apis/state';
 
 /** The commission entries of the staff, settled or still retained. */

@@ -1,5 +1,5 @@
-import { defineArea } from '../../kit/area';
-import { rightGates } from '../../kit/rights';
+import { defineArea } from '../../toolbox/area';
+import { rightGates } from '../../toolbox/rights';
 import { deductImportHandlers } from './import';
 import { deductRowHandlers } from './rows';
 import { salaryDeductSlice } from './state';

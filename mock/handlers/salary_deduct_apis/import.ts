@@ -1,10 +1,10 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { moneyText } from '../../kit/money';
-import { idOf, jsonBody } from '../../kit/request';
 import { isOnJob } from '../../seed/org';
 import type { DeductAmountKey } from '../../seed/salary_deduct';
 import { ofNamedStaff, sheetImportHandlers, templateLink } from '../../sheets/sheet_import';
+import { moneyText } from '../../toolbox/money';
+import { idOf, jsonBody } from '../../toolbox/request';
 import { onJobStaff } from '../company_apis/state';
 import { MONTH_PATTERN } from './rows';
 import { inScope, salaryDeductSlice } from './state';

@@ -1,9 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { findById, missing, removeByIds } from '../../kit/find';
-import { moneyText } from '../../kit/money';
-import { type Body, idOf, jsonBody, numbersAmong, queryOf } from '../../kit/request';
 import { type DeductAmountKey, type DemoDeductRow, settlementPeriod } from '../../seed/salary_deduct';
+import { findById, missing, removeByIds } from '../../toolbox/find';
+import { moneyText } from '../../toolbox/money';
+import { type Body, idOf, jsonBody, numbersAmong, queryOf } from '../../toolbox/request';
 import { findStaff } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 import { inScope, salaryDeductSlice } from './state';

@@ -1,6 +1,6 @@
-import { defineSlice } from '../../kit/slice';
 import type { DemoStaff } from '../../seed/org';
 import { seedSalaryDeduct } from '../../seed/salary_deduct';
+import { defineSlice } from '../../toolbox/slice';
 import { onJobStaff } from '../company_apis/state';
 
 export const salaryDeductSlice = defineSlice('salaryDeduct', () => seedSalaryDeduct(onJobStaff()));

@@ -1,6 +1,6 @@
 import { DEMO_BANK_ORIGIN } from '@/utils/fetchable_link';
-import { escapeHtml } from '../../kit/escape_html';
 import { PAY_OUT_STATUS, SEND_WAY } from '../../seed/salary_pay_out';
+import { escapeHtml } from '../../toolbox/escape_html';
 import type { DemoESignPage } from '../contract_apis/e_sign_service';
 import { findBatch, linesOf } from './state';
 

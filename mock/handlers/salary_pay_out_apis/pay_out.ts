@@ -1,6 +1,5 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { type Body, idOf, isInt, jsonBody, nonEmptyIntListOf, numbersAmong } from '../../kit/request';
 import {
   type DemoPayOutBatch,
   type DemoPayOutLine,
@@ -11,6 +10,7 @@ import {
   SEND_WAY,
   SEND_WAY_TEXTS,
 } from '../../seed/salary_pay_out';
+import { type Body, idOf, isInt, jsonBody, nonEmptyIntListOf, numbersAmong } from '../../toolbox/request';
 import { orgSlice } from '../company_apis/state';
 import { recordBankAccount, recordIdNumber } from '../staff_apis/state';
 import { bankProcessLink } from './bank_page';

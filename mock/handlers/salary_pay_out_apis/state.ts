@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { type DemoPayOutBatch, type DemoPayOutLine, seedSalaryPayOut } from '../../seed/salary_pay_out';
+import { defineSlice } from '../../toolbox/slice';
 import { onJobStaff, orgSlice } from '../company_apis/state';
 import { payOf } from '../salary_sheet_apis/state';
 

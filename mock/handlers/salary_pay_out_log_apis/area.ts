@@ -1,10 +1,10 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { idOf, jsonBody, queryOf } from '../../kit/request';
-import { rightGates } from '../../kit/rights';
 import { samplePdf } from '../../sample_pdf';
 import { DEMO_PAY_ACCOUNT, type DemoBankOrder } from '../../seed/salary_pay_out_logs';
+import { defineArea } from '../../toolbox/area';
+import { idOf, jsonBody, queryOf } from '../../toolbox/request';
+import { rightGates } from '../../toolbox/rights';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { keepFile, uploadedFileLink } from '../file_apis/state';
 import { storedZip } from './receipt_zip';

@@ -1,6 +1,6 @@
-import { roundCents } from '../../kit/money';
-import { defineSlice } from '../../kit/slice';
 import type { DemoBankOrder, DemoBatchBankRecords, DemoPayOut, DemoTransfer } from '../../seed/salary_pay_out_logs';
+import { roundCents } from '../../toolbox/money';
+import { defineSlice } from '../../toolbox/slice';
 import { onJobStaff } from '../company_apis/state';
 import { recordBankAccount } from '../staff_apis/state';
 

@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { queryOf } from '../../kit/request';
 import { ofNamedStaff, sheetImportHandlers, templateLink } from '../../sheets/sheet_import';
+import { queryOf } from '../../toolbox/request';
 import { salaryProjectsSlice } from './state';
 
 const COMMISSION_SHEET = {

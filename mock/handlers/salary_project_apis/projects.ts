@@ -1,9 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { missing, nextIdOf, removeByIds } from '../../kit/find';
-import { type Body, idOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
 import { DEMO_COMPANY_ID } from '../../seed/org';
 import type { DemoSalaryProject } from '../../seed/salary_projects';
+import { missing, nextIdOf, removeByIds } from '../../toolbox/find';
+import { type Body, idOf, isInt, jsonBody, queryOf, textOf } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import { findSalaryProject, salaryProjectsSlice } from './state';

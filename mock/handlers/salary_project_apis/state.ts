@@ -1,6 +1,6 @@
-import { findById } from '../../kit/find';
-import { defineSlice } from '../../kit/slice';
 import { type DemoSalaryProject, seedSalaryProjects } from '../../seed/salary_projects';
+import { findById } from '../../toolbox/find';
+import { defineSlice } from '../../toolbox/slice';
 import { orgSlice } from '../company_apis/state';
 
 /** The commission projects of the main company and of a sub-company, and the commissions imported for them. */

@@ -1,9 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { companyRules, unknownCompany } from '../../kit/company_rules';
-import { missing } from '../../kit/find';
-import { type Body, distinctIntListOf, isInt, queryOf, textOf } from '../../kit/request';
 import type { DemoSalaryRule } from '../../seed/salary_rules';
+import { companyRules, unknownCompany } from '../../toolbox/company_rules';
+import { missing } from '../../toolbox/find';
+import { type Body, distinctIntListOf, isInt, queryOf, textOf } from '../../toolbox/request';
 import { companyScopeOf, findStaff, memberScopeRefusal, orgSlice } from '../company_apis/state';
 import { salaryRulesSlice } from './state';
 

@@ -1,9 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { type Body, idOf, isInt, jsonBody, queryOf, scopeOf } from '../../kit/request';
-import { rightGates } from '../../kit/rights';
 import { type DemoHolidayRate, type DemoSalarySettings, MAIN_SCOPE } from '../../seed/salary_settings';
+import { defineArea } from '../../toolbox/area';
+import { type Body, idOf, isInt, jsonBody, queryOf, scopeOf } from '../../toolbox/request';
+import { rightGates } from '../../toolbox/rights';
 import { dictName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import { salarySettingsOf, salarySettingsSlice } from './state';

@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { MAIN_SCOPE, seedSalarySettings } from '../../seed/salary_settings';
+import { defineSlice } from '../../toolbox/slice';
 import { onJobStaff, orgSlice } from '../company_apis/state';
 
 /** The salary configuration of the company and of each sub-company. */

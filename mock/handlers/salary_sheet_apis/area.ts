@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { queryOf } from '../../kit/request';
-import { rightGates } from '../../kit/rights';
+import { defineArea } from '../../toolbox/area';
+import { queryOf } from '../../toolbox/request';
+import { rightGates } from '../../toolbox/rights';
 import { sheetActionHandlers } from './sheet_actions';
 import { salarySheetImportHandlers } from './sheet_import';
 import { salarySheetImportSlice } from './sheet_import_state';

@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { type Body, intListOf, isInt, jsonBody } from '../../kit/request';
 import type { DemoSalarySheet, DemoSheetType } from '../../seed/salary_sheets';
 import { keepSheet } from '../../sheets/sheet_import';
+import { type Body, intListOf, isInt, jsonBody } from '../../toolbox/request';
 import { findStaff } from '../company_apis/state';
 import { groupScopeOf, monthOf } from '../salary_accounting_apis/state';
 import { salarySettingsOf } from '../salary_settings_apis/state';

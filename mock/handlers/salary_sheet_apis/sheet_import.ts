@@ -1,10 +1,10 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { moneyText } from '../../kit/money';
-import { idOf, jsonBody, type QueryReader } from '../../kit/request';
 import { type DemoStaff, isOnJob } from '../../seed/org';
 import { ofNamedStaff, type SheetImport, sheetImportHandlers, templateLink } from '../../sheets/sheet_import';
 import type { SheetRow } from '../../sheets/xlsx';
+import { moneyText } from '../../toolbox/money';
+import { idOf, jsonBody, type QueryReader } from '../../toolbox/request';
 import { onJobStaff } from '../company_apis/state';
 import { inScope } from '../salary_deduct_apis/state';
 import { type DemoImportedSheet, salarySheetImportSlice } from './sheet_import_state';

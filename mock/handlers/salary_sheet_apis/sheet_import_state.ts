@@ -1,4 +1,4 @@
-import { defineSlice } from '../../kit/slice';
+import { defineSlice } from '../../toolbox/slice';
 
 /** A salary sheet written by a spreadsheet import: one per sheet type, month and member of staff. */
 export interface DemoImportedSheet {

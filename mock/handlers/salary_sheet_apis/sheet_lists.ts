@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { type Body, jsonBody, numbersAmong } from '../../kit/request';
 import { type DemoSalarySheet, type DemoSheetType, SHEET_STATUS_TEXTS } from '../../seed/salary_sheets';
 import { keepSheet } from '../../sheets/sheet_import';
+import { type Body, jsonBody, numbersAmong } from '../../toolbox/request';
 import { departmentsUnder, findStaff } from '../company_apis/state';
 import { groupScopeOf, monthOf } from '../salary_accounting_apis/state';
 import { sheetOwnerName, sheetRow } from './sheet_rows';

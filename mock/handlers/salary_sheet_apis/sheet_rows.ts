@@ -1,5 +1,5 @@
-import { moneyText } from '../../kit/money';
 import { type DemoSalarySheet, SHEET_STATUS_TEXTS } from '../../seed/salary_sheets';
+import { moneyText } from '../../toolbox/money';
 import { dictName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import { bankLine, recordBankAccount } from '../staff_apis/state';

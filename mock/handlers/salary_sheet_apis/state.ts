@@ -1,6 +1,3 @@
-import { findById } from '../../kit/find';
-import { roundCents } from '../../kit/money';
-import { defineSlice } from '../../kit/slice';
 import { DEMO_COMPANY_ID, type DemoStaff, subCompanyIds } from '../../seed/org';
 import {
   type ByDayKind,
@@ -23,6 +20,9 @@ import {
   seedSalarySheets,
 } from '../../seed/salary_sheets';
 import type { DemoSalaryTemplate } from '../../seed/salary_templates';
+import { findById } from '../../toolbox/find';
+import { roundCents } from '../../toolbox/money';
+import { defineSlice } from '../../toolbox/slice';
 import { findStaff, onJobStaff } from '../company_apis/state';
 import { salaryRulesSlice } from '../salary_rule_apis/state';
 import { salarySettingsOf } from '../salary_settings_apis/state';

@@ -1,5 +1,5 @@
-import { defineArea } from '../../kit/area';
-import { rightGates } from '../../kit/rights';
+import { defineArea } from '../../toolbox/area';
+import { rightGates } from '../../toolbox/rights';
 import { customSheetsSlice } from './custom_sheet_state';
 import { customSheetHandlers } from './custom_sheets';
 import { fixedLineHandlers } from './fixed_lines';

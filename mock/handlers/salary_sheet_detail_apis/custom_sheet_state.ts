@@ -1,4 +1,3 @@
-import { defineSlice } from '../../kit/slice';
 import type { DemoPayRecord } from '../../seed/pay_records';
 import { ADVANCE, UTILITIES } from '../../seed/pay_records';
 import {
@@ -10,6 +9,7 @@ import {
 } from '../../seed/salary_custom_sheets';
 import type { DemoSalarySheet } from '../../seed/salary_sheets';
 import { type DemoSalaryTemplate, defaultTemplateOptions } from '../../seed/salary_templates';
+import { defineSlice } from '../../toolbox/slice';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { findSalarySheet, monthPayOfRecord, payRecordOf, salaryTitlesOf } from '../salary_sheet_apis/state';
 import { templateOfMonth } from '../salary_template_apis/state';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { demoPost } from '../../kit/demo_post_test_kit';
 import { monthBefore } from '../../seed/salary_commissions';
 import { formulaValue } from '../../seed/salary_custom_sheets';
 import { sheetPlaceOf } from '../../seed/salary_sheets';
+import { demoPost } from '../../toolbox/demo_post_test_helpers';
 import { onJobStaff } from '../company_apis/state';
 
 type Json = Record<string, unknown>;

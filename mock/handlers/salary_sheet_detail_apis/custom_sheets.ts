@@ -1,7 +1,5 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { moneyText } from '../../kit/money';
-import { idOf, jsonBody } from '../../kit/request';
 import type { DemoPayRecord } from '../../seed/pay_records';
 import {
   type AmountGroupKey,
@@ -12,6 +10,8 @@ import {
   RECORD_GROUPS,
 } from '../../seed/salary_custom_sheets';
 import type { DemoSalarySheet } from '../../seed/salary_sheets';
+import { moneyText } from '../../toolbox/money';
+import { idOf, jsonBody } from '../../toolbox/request';
 import { findSalarySheet, payRecordOf } from '../salary_sheet_apis/state';
 import { customSheetOf, customSheetsSlice, laidOutSheet } from './custom_sheet_state';
 

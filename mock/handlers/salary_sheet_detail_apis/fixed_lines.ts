@@ -1,14 +1,14 @@
 import { SalaryDetailEditInfo } from '@/models/salary_detail_edit_info';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { type Body, isInt, jsonBody, queryOf } from '../../kit/request';
 import { DEMO_COMPANY_ID } from '../../seed/org';
 import { type DemoPayRecord, setFixedItem, taxRateOf } from '../../seed/pay_records';
 import { settlementPeriod } from '../../seed/salary_deduct';
 import type { DemoSalaryTitles } from '../../seed/salary_sheet';
 import { EDITABLE_AMOUNTS, SPLIT_SHEET } from '../../seed/salary_sheet_lines';
 import type { DemoSalarySheet } from '../../seed/salary_sheets';
+import { missing } from '../../toolbox/find';
+import { type Body, isInt, jsonBody, queryOf } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import {

@@ -1,5 +1,5 @@
-import { defineArea } from '../../kit/area';
-import { rightGates } from '../../kit/rights';
+import { defineArea } from '../../toolbox/area';
+import { rightGates } from '../../toolbox/rights';
 import { reportHandlers } from './reports';
 
 /** The monthly salary reports; they read the salary sheets and the pay-out batches of the month. */

@@ -1,11 +1,11 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { moneyText } from '../../kit/money';
-import { jsonBody } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
 import type { FixedPayFields } from '../../seed/pay_records';
 import type { DemoSheetType } from '../../seed/salary_sheets';
 import { keepSheet } from '../../sheets/sheet_import';
+import { moneyText } from '../../toolbox/money';
+import { jsonBody } from '../../toolbox/request';
 import { findStaff } from '../company_apis/state';
 import { departmentOf, groupScopeOf, monthOf } from '../salary_accounting_apis/state';
 import { lineFiguresOf, linesOf, salaryPayOutSlice } from '../salary_pay_out_apis/state';

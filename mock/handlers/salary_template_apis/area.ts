@@ -1,8 +1,5 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { jsonBody, textOf } from '../../kit/request';
-import { rightGates } from '../../kit/rights';
 import {
   type DemoSalaryTemplate,
   TEMPLATE_GROUP_KEYS,
@@ -10,6 +7,9 @@ import {
   type TemplateGroupKey,
   type TemplateItem,
 } from '../../seed/salary_templates';
+import { defineArea } from '../../toolbox/area';
+import { jsonBody, textOf } from '../../toolbox/request';
+import { rightGates } from '../../toolbox/rights';
 import { salaryTemplatesSlice, templateOfMonth } from './state';
 
 const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;

@@ -1,10 +1,10 @@
-import { defineSlice } from '../../kit/slice';
 import {
   type DemoSalaryTemplate,
   defaultTemplate,
   seedSalaryTemplates,
   templateTitle,
 } from '../../seed/salary_templates';
+import { defineSlice } from '../../toolbox/slice';
 
 /** The saved custom salary templates by month. */
 export const salaryTemplatesSlice = defineSlice('salaryTemplates', () => seedSalaryTemplates());

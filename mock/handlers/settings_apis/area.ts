@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { defineArea } from '../../kit/area';
 import { seedShortcutCatalogue } from '../../seed/shortcut_catalogue';
+import { defineArea } from '../../toolbox/area';
 import { feedbackHandlers } from './feedback';
 import { shortcutHandlers } from './shortcuts';
 import { personalSettingsSlice } from './state';

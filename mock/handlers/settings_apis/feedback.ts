@@ -1,7 +1,5 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { localNow } from '../../kit/local_time';
-import { jsonBody } from '../../kit/request';
 import {
   type DemoFeedback,
   FEEDBACK_ANSWERED,
@@ -9,6 +7,8 @@ import {
   FEEDBACK_ROLE_USER,
   FEEDBACK_WAITING,
 } from '../../seed/feedback';
+import { localNow } from '../../toolbox/local_time';
+import { jsonBody } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { fileJson, uploadedFiles } from '../staff_apis/record_files';
 import { personalSettingsSlice } from './state';

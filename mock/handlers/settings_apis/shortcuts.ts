@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { jsonBody } from '../../kit/request';
-import { staffIdOf } from '../../kit/staff_http';
+import { jsonBody } from '../../toolbox/request';
+import { staffIdOf } from '../../toolbox/staff_http';
 import { DATA_COUNT, LNK_COUNT, offeredData, offeredLnk, personalSettingsSlice, workbenchShortcuts } from './state';
 
 const item = ({ id, title }: { id: number; title: string }) => ({ id, title });

@@ -1,10 +1,10 @@
-import { mayUse } from '../../kit/rights';
-import { defineSlice } from '../../kit/slice';
-import { staffIdOf } from '../../kit/staff_http';
 import { type DemoFeedback, seedFeedback } from '../../seed/feedback';
 import type { DemoAccount } from '../../seed/login';
 import { seedShortcutCatalogue } from '../../seed/shortcut_catalogue';
 import { type DemoShortcutChoice, MORE_SHORTCUT_DATA } from '../../seed/shortcut_choice';
+import { mayUse } from '../../toolbox/rights';
+import { defineSlice } from '../../toolbox/slice';
+import { staffIdOf } from '../../toolbox/staff_http';
 import { homeSlice } from '../home_apis/state';
 import { roleOfStaff } from '../permission_apis/roles_state';
 

@@ -1,8 +1,5 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { findById, missing } from '../../kit/find';
-import { jsonBody } from '../../kit/request';
-import { staffHttp } from '../../kit/staff_http';
 import {
   CHANGE_PASSED,
   CHANGE_PENDING,
@@ -10,6 +7,9 @@ import {
   type DemoChangeRecord,
   type DemoRecordFile,
 } from '../../seed/staff_records';
+import { findById, missing } from '../../toolbox/find';
+import { jsonBody } from '../../toolbox/request';
+import { staffHttp } from '../../toolbox/staff_http';
 import { dictName, regionName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import { storedFile } from '../file_apis/state';

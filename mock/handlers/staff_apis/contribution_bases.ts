@@ -1,9 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { findById, missing, removeByIds } from '../../kit/find';
-import { jsonBody, nonEmptyIntListOf, textOf } from '../../kit/request';
 import type { DemoContributionBase } from '../../seed/staff_records';
 import { ofNamedStaff, sheetImportHandlers } from '../../sheets/sheet_import';
+import { findById, missing, removeByIds } from '../../toolbox/find';
+import { jsonBody, nonEmptyIntListOf, textOf } from '../../toolbox/request';
 import { findStaff } from '../company_apis/state';
 import { staffRecord } from './staff_row';
 import { nextRecordId, staffRecordsSlice } from './state';

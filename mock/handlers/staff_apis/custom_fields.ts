@@ -1,5 +1,5 @@
-import { namedRows } from '../../kit/named_rows';
 import { ofNamedStaff, sheetImportHandlers } from '../../sheets/sheet_import';
+import { namedRows } from '../../toolbox/named_rows';
 import { staffProfileSlice } from './state';
 
 const profiles = staffProfileSlice;

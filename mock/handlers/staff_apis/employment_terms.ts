@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { type Body, isInt, nonEmptyIntListOf } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
+import { type Body, isInt, nonEmptyIntListOf } from '../../toolbox/request';
 import { dictName, sharedSlice } from '../common_apis/state';
 import { isDate } from '../company_apis/new_staff';
 import { orgSlice } from '../company_apis/state';

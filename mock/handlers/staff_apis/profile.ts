@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { jsonBody, queryOf } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
+import { missing } from '../../toolbox/find';
+import { jsonBody, queryOf } from '../../toolbox/request';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { storedFile, uploadedFileLink } from '../file_apis/state';
 import { DATE_KEYS, INT_KEYS, LIST_KEYS, profileRecord, ROW_KEYS, TEXT_KEYS } from './profile_record';

@@ -1,6 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { jsonBody } from '../../kit/request';
+import { jsonBody } from '../../toolbox/request';
 import { attendanceSlice, staffOfAccount } from '../attendance_apis/state';
 
 /** The signed-in employee's own settings: the automatic punch of the workbench. */

@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { jsonBody } from '../../kit/request';
 import { isOnJob } from '../../seed/org';
+import { missing } from '../../toolbox/find';
+import { jsonBody } from '../../toolbox/request';
 import { findStaff } from '../company_apis/state';
 import { applyTerms, termsRefusal } from './employment_terms';
 

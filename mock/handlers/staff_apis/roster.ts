@@ -2,9 +2,9 @@ import { HttpResponse, http } from 'msw';
 import { apiUrl } from '../../api_url';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { type Body, jsonBody, numbersAmong, queryOf } from '../../kit/request';
 import { defaultExportColumns } from '../../seed/add_staff';
 import { type DemoStaff, isOnJob } from '../../seed/org';
+import { type Body, jsonBody, numbersAmong, queryOf } from '../../toolbox/request';
 import { addStaffSlice, orgSlice } from '../company_apis/state';
 import { staffRecord } from './staff_row';
 

@@ -1,8 +1,8 @@
-import { localNow } from '../../kit/local_time';
-import { defineSlice } from '../../kit/slice';
 import { DEMO_ADMIN_STAFF_ID, type DemoStaff } from '../../seed/org';
 import { derivedProfile, seededIdNumber, seedStaffProfile } from '../../seed/staff_profile';
 import { seedStaffRecords } from '../../seed/staff_records';
+import { localNow } from '../../toolbox/local_time';
+import { defineSlice } from '../../toolbox/slice';
 import { addStaffSlice, orgSlice } from '../company_apis/state';
 
 /** The company's custom staff fields and what has been saved into the staff records. */

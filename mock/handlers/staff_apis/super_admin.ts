@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { jsonBody } from '../../kit/request';
-import { staffIdOf } from '../../kit/staff_http';
 import { isOnJob } from '../../seed/org';
+import { jsonBody } from '../../toolbox/request';
+import { staffIdOf } from '../../toolbox/staff_http';
 import { findStaff } from '../company_apis/state';
 import { takeSmsCode } from '../login_apis/state';
 import { superAdminSlice } from './state';

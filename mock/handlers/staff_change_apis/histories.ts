@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { ok, page } from '../../envelope';
-import { findById, missing } from '../../kit/find';
-import { idOf, jsonBody } from '../../kit/request';
 import type { DemoHireTypeChange, DemoPositionChange, DemoSalaryChange } from '../../seed/staff_changes';
+import { findById, missing } from '../../toolbox/find';
+import { idOf, jsonBody } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import { contractFileLink, contractsSlice } from '../contract_apis/state';

@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { seedStaffChanges } from '../../seed/staff_changes';
+import { defineSlice } from '../../toolbox/slice';
 import { orgSlice } from '../company_apis/state';
 import { profileRecord } from '../staff_apis/profile_record';
 

@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { type Body, idOf, isInt, jsonBody } from '../../kit/request';
 import { type DemoStaff, isOnJob } from '../../seed/org';
+import { missing } from '../../toolbox/find';
+import { type Body, idOf, isInt, jsonBody } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { contractsSlice, issueStaffContracts, staffTemplatesOf } from '../contract_apis/state';

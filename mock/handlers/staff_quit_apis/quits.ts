@@ -1,9 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { missing } from '../../kit/find';
-import { type Body, idOf, intListOf, isInt, jsonBody, nonEmptyIntListOf, textOf } from '../../kit/request';
 import { type DemoStaff, isOnJob } from '../../seed/org';
 import { type DemoStaffQuit, FIRST_SETTLEMENT_ID, type QuitDetails, selfLeaveDetails } from '../../seed/staff_quits';
+import { missing } from '../../toolbox/find';
+import { type Body, idOf, intListOf, isInt, jsonBody, nonEmptyIntListOf, textOf } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { departmentsUnder, findStaff } from '../company_apis/state';
 import { contractsSlice, issueStaffContracts, staffTemplatesOf } from '../contract_apis/state';

@@ -1,6 +1,6 @@
-import { defineSlice } from '../../kit/slice';
 import { DEMO_ADMIN_STAFF_ID } from '../../seed/org';
 import { type DemoStaffQuit, quitById, seedStaffQuits } from '../../seed/staff_quits';
+import { defineSlice } from '../../toolbox/slice';
 import { orgSlice } from '../company_apis/state';
 
 /** The departures, recorded and confirmed, which the list, the confirmation, the cancellation and the form share. */

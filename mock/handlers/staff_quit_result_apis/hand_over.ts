@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { idOf, jsonBody, nonEmptyIntListOf } from '../../kit/request';
 import { isOnJob } from '../../seed/org';
+import { missing } from '../../toolbox/find';
+import { idOf, jsonBody, nonEmptyIntListOf } from '../../toolbox/request';
 import { findStaff, orgSlice } from '../company_apis/state';
 import { findDeparture } from './departures';
 import { customersOf, quitCustomersSlice } from './state';

@@ -2,9 +2,9 @@ import { HttpResponse, http } from 'msw';
 import { apiUrl } from '../../api_url';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { idOf, jsonBody } from '../../kit/request';
 import { samplePdf } from '../../sample_pdf';
+import { missing } from '../../toolbox/find';
+import { idOf, jsonBody } from '../../toolbox/request';
 import { findStaff } from '../company_apis/state';
 import { findDeparture } from './departures';
 

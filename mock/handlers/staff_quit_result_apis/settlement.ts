@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { queryOf } from '../../kit/request';
 import { seededRandom } from '../../seed/random';
+import { missing } from '../../toolbox/find';
+import { queryOf } from '../../toolbox/request';
 import { findStaff } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 import { type DemoDeparture, departureOfSettlement, findDeparture, quitStatusText, quitTypeText } from './departures';

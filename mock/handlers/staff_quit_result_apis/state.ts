@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { type DemoHandOver, type DemoQuitCustomer, seedQuitCustomers } from '../../seed/quit_customers';
+import { defineSlice } from '../../toolbox/slice';
 import { orgSlice } from '../company_apis/state';
 
 /** The customers of the agency business with who looks after each, and the hand-overs saved. */

@@ -1,5 +1,5 @@
-import { type Body, nonEmptyIntListOf } from '../../kit/request';
 import type { DemoStaffTemplate } from '../../seed/contracts';
+import { type Body, nonEmptyIntListOf } from '../../toolbox/request';
 import { contractsSlice, staffTemplatesOf } from '../contract_apis/state';
 
 /** The package's templates of a confirmation or renewal, or why the back end refuses them. */

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { missing } from '../../kit/find';
-import { idOf, jsonBody, nonEmptyIntListOf } from '../../kit/request';
+import { missing } from '../../toolbox/find';
+import { idOf, jsonBody, nonEmptyIntListOf } from '../../toolbox/request';
 import { findStaff } from '../company_apis/state';
 import { contractFileLink, issueStaffContracts } from '../contract_apis/state';
 import { staffProfileSlice } from '../staff_apis/state';

@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { missing } from '../../kit/find';
-import { idOf, jsonBody, textOf } from '../../kit/request';
 import { isOnJob } from '../../seed/org';
+import { missing } from '../../toolbox/find';
+import { idOf, jsonBody, textOf } from '../../toolbox/request';
 import { isDate } from '../company_apis/new_staff';
 import { findStaff } from '../company_apis/state';
 import { issueStaffContracts } from '../contract_apis/state';

@@ -1,6 +1,6 @@
-import { localNow } from '../../kit/local_time';
-import { defineSlice } from '../../kit/slice';
 import { seedStaffRegulars } from '../../seed/staff_regulars';
+import { localNow } from '../../toolbox/local_time';
+import { defineSlice } from '../../toolbox/slice';
 import { orgSlice } from '../company_apis/state';
 
 /** The probation confirmations and contract renewals recorded so far. */

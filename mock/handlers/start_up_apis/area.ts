@@ -1,6 +1,6 @@
 import { plainHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { defineArea } from '../../kit/area';
+import { defineArea } from '../../toolbox/area';
 import { appVersionSlice, bootScreenSlice, mapKeysSlice } from './state';
 
 /** What the start-up reads without a sign-in. */

@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { type DemoBootScreen, seedAppVersion, seedMapKeys } from '../../seed/start_up';
+import { defineSlice } from '../../toolbox/slice';
 
 export const appVersionSlice = defineSlice('appVersion', seedAppVersion);
 export const bootScreenSlice = defineSlice('bootScreen', (): DemoBootScreen => null);

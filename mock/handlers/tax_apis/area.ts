@@ -1,5 +1,5 @@
-import { defineArea } from '../../kit/area';
-import { rightGates } from '../../kit/rights';
+import { defineArea } from '../../toolbox/area';
+import { rightGates } from '../../toolbox/rights';
 import { companyRegisterHandlers } from './company_register';
 import { compensationHandlers } from './compensation';
 import { taxCompensationSlice } from './compensation_state';

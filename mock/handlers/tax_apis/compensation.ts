@@ -1,10 +1,10 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { isInt, jsonBody, type QueryReader, textOf } from '../../kit/request';
 import { DEMO_ADMIN_STAFF_ID, type DemoStaff } from '../../seed/org';
 import { type DemoCompensationKind, type DemoCompensationRecord, recordTax } from '../../seed/tax_compensation';
 import { keepSheet, ofNamedStaff, sheetImportHandlers } from '../../sheets/sheet_import';
 import type { SheetRow } from '../../sheets/xlsx';
+import { isInt, jsonBody, type QueryReader, textOf } from '../../toolbox/request';
 import { findStaff } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 import { recordIdNumber } from '../staff_apis/state';

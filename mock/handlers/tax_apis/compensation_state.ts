@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { seedTaxCompensation } from '../../seed/tax_compensation';
+import { defineSlice } from '../../toolbox/slice';
 import { orgSlice } from '../company_apis/state';
 import { recordIdNumber } from '../staff_apis/state';
 

@@ -1,6 +1,6 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { jsonBody, queryOf } from '../../kit/request';
+import { jsonBody, queryOf } from '../../toolbox/request';
 import { declaringOf, UNKNOWN_NUMBER } from './declaring_state';
 import { taxRegisterSlice } from './state';
 

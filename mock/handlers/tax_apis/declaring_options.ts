@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { type Body, distinctIntListOf, isInt, jsonBody, queryOf, textOf } from '../../kit/request';
 import { isOnJob } from '../../seed/org';
 import type { DemoDeclaring, DemoDeclaringOption } from '../../seed/tax_declaring';
+import { type Body, distinctIntListOf, isInt, jsonBody, queryOf, textOf } from '../../toolbox/request';
 import { departmentsUnder, findStaff, orgSlice } from '../company_apis/state';
 import { declaringOf, UNKNOWN_NUMBER } from './declaring_state';
 

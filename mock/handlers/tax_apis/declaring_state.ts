@@ -1,6 +1,6 @@
-import { defineSlice } from '../../kit/slice';
 import type { DemoDeclaring } from '../../seed/tax_declaring';
 import { seedTaxDeclaring } from '../../seed/tax_declaring';
+import { defineSlice } from '../../toolbox/slice';
 import { orgSlice } from '../company_apis/state';
 
 /** The declaration password and the declaring options of each registration number. */

@@ -2,8 +2,8 @@ import { store } from '@mock/store';
 import { signInAs } from '@test/sign_in_as';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TaxApis } from '@/apis/tax_apis';
-import { demoPost } from '../../kit/demo_post_test_kit';
 import { DEMO_DJXHIDS } from '../../seed/tax_register';
+import { demoPost } from '../../toolbox/demo_post_test_helpers';
 
 beforeEach(() => signInAs(1));
 

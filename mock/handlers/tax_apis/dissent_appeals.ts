@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { distinctIntListOf, idOf, jsonBody, queryOf } from '../../kit/request';
 import { type DemoDissentAppeal, DISSENT_STATES } from '../../seed/tax_dissent_appeals';
+import { distinctIntListOf, idOf, jsonBody, queryOf } from '../../toolbox/request';
 import { UNKNOWN_NUMBER } from './declaring_state';
 import { taxDissentAppealsSlice } from './dissent_appeals_state';
 import { taxRegisterSlice } from './state';

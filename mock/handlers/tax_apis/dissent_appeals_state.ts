@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { seedTaxDissentAppeals } from '../../seed/tax_dissent_appeals';
+import { defineSlice } from '../../toolbox/slice';
 import { orgSlice } from '../company_apis/state';
 import { recordIdNumber } from '../staff_apis/state';
 

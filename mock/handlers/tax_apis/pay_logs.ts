@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { isInt, jsonBody, textOf } from '../../kit/request';
 import { type DemoTaxPayment, PAY_STATES, PAY_TYPE_TEXTS } from '../../seed/tax_pay_logs';
+import { isInt, jsonBody, textOf } from '../../toolbox/request';
 import { paymentFiguresOf, recordNow } from './declared_payments';
 import { UNKNOWN_NUMBER } from './declaring_state';
 import { paymentDetailJson, paymentsOf } from './pay_logs_state';

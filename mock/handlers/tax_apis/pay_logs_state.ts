@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { type DemoTaxPayment, seedTaxPayLogs } from '../../seed/tax_pay_logs';
+import { defineSlice } from '../../toolbox/slice';
 import { taxRegisterSlice } from './state';
 
 /** The payments of every registration number and the tripartite agreements they can be paid through. */

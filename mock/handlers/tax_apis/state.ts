@@ -1,4 +1,4 @@
-import { defineSlice } from '../../kit/slice';
 import { seedTaxRegister } from '../../seed/tax_register';
+import { defineSlice } from '../../toolbox/slice';
 
 export const taxRegisterSlice = defineSlice('taxRegister', seedTaxRegister);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoPost } from '../../kit/demo_post_test_kit';
+import { demoPost } from '../../toolbox/demo_post_test_helpers';
 
 const APPEAL = '/manage/tax_message/submit_dissent_appeal_risk';
 const CONFIRM = '/manage/tax_message/submit_online_inquiry';

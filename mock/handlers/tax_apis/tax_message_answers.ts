@@ -1,9 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { localNow } from '../../kit/local_time';
-import { type Body, distinctIntListOf, jsonBody } from '../../kit/request';
 import { ANSWERED, type DemoTaxMessage, EMPLOYMENT_ITEM, INCOME_ITEM, RISK_TASK_KIND } from '../../seed/tax_messages';
+import { missing } from '../../toolbox/find';
+import { localNow } from '../../toolbox/local_time';
+import { type Body, distinctIntListOf, jsonBody } from '../../toolbox/request';
 import { storedFile, UPLOADED_FILES_PATH } from '../file_apis/state';
 import { findTaxMessage } from './tax_messages_state';
 

@@ -1,9 +1,9 @@
 import { apiUrl } from '../../api_url';
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { missing } from '../../kit/find';
-import { idOf, jsonBody, queryOf, textOf } from '../../kit/request';
 import type { DemoTaxMessage } from '../../seed/tax_messages';
+import { missing } from '../../toolbox/find';
+import { idOf, jsonBody, queryOf, textOf } from '../../toolbox/request';
 import { UNKNOWN_NUMBER } from './declaring_state';
 import { taxRegisterSlice } from './state';
 import { findTaxMessage, taxMessagesSlice } from './tax_messages_state';

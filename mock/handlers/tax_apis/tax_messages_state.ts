@@ -1,7 +1,7 @@
-import { findById } from '../../kit/find';
-import { defineSlice } from '../../kit/slice';
 import { type DemoTaxMessage, seedTaxMessages } from '../../seed/tax_messages';
 import { REPORT_STATUS } from '../../seed/tax_reports';
+import { findById } from '../../toolbox/find';
+import { defineSlice } from '../../toolbox/slice';
 import { orgSlice } from '../company_apis/state';
 import { recordIdNumber } from '../staff_apis/state';
 import { taxReportsSlice } from './tax_reports_state';

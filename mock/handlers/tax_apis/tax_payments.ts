@@ -1,9 +1,9 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { isInt, jsonBody } from '../../kit/request';
 import { samplePdf } from '../../sample_pdf';
 import { PAY_STATES } from '../../seed/tax_pay_logs';
 import { DEMO_PAY_ORIGIN, type DemoPeriodPayment } from '../../seed/tax_payments';
+import { isInt, jsonBody } from '../../toolbox/request';
 import { keepFile, uploadedFileLink } from '../file_apis/state';
 import { paymentFiguresOf, recordToPay } from './declared_payments';
 import { declaringOf, UNKNOWN_NUMBER } from './declaring_state';

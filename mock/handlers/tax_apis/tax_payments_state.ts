@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { type DemoPeriodPayment, seedTaxPayments } from '../../seed/tax_payments';
+import { defineSlice } from '../../toolbox/slice';
 
 /** The declared periods of the registration numbers and how far their payments are. */
 export const taxPaymentsSlice = defineSlice('taxPayments', () => seedTaxPayments());

@@ -1,7 +1,5 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { moneyText } from '../../kit/money';
-import { jsonBody, queryOf, textOf } from '../../kit/request';
 import {
   type DemoTaxCompanyReport,
   type DemoTaxReportRow,
@@ -9,6 +7,8 @@ import {
   REPORT_STATUS_TEXTS,
 } from '../../seed/tax_reports';
 import { keepSheet } from '../../sheets/sheet_import';
+import { moneyText } from '../../toolbox/money';
+import { jsonBody, queryOf, textOf } from '../../toolbox/request';
 import { openForPayment } from './declared_payments';
 import { taxRegisterSlice } from './state';
 import { extraTaxOf, figuresOfRows, taxReportsSlice } from './tax_reports_state';

@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { type DemoTaxReportRow, REPORT_STATUS, seedTaxReports } from '../../seed/tax_reports';
+import { defineSlice } from '../../toolbox/slice';
 import { orgSlice } from '../company_apis/state';
 import { monthPayOf } from '../salary_sheet_apis/state';
 

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { tokenHttp } from '../../auth';
 import { fail, ok, page } from '../../envelope';
-import { jsonBody, queryOf, textOf } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
 import { REPORT_STATUS } from '../../seed/tax_reports';
 import type { DemoTaxBatchLine, DemoUndeclaredLine } from '../../seed/tax_sheets';
@@ -12,6 +11,7 @@ import {
   sheetImportHandlers,
   templateLink,
 } from '../../sheets/sheet_import';
+import { jsonBody, queryOf, textOf } from '../../toolbox/request';
 import { findStaff } from '../company_apis/state';
 import { taxRegisterSlice } from './state';
 import { taxReportsSlice } from './tax_reports_state';

@@ -1,5 +1,5 @@
-import { defineArea } from '../../kit/area';
-import { rightGates } from '../../kit/rights';
+import { defineArea } from '../../toolbox/area';
+import { rightGates } from '../../toolbox/rights';
 import { confirmationHandlers } from './confirmation';
 import { taxConfirmationSlice, taxPreDeductSlice } from './confirmation_state';
 import { outsourcedStaffHandlers } from './outsourced_staff';

@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { jsonBody } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
 import { CONFIRMED, NOT_CONFIRMED } from '../../seed/tax_confirmation';
+import { jsonBody } from '../../toolbox/request';
 import { findStaff, onJobStaff } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 import { taxConfirmationSlice } from './confirmation_state';

@@ -1,6 +1,6 @@
 import { demoTaxStaffCount } from '../../demo_settings';
-import { defineSlice } from '../../kit/slice';
 import { seedTaxConfirmation, seedTaxPreDeduct } from '../../seed/tax_confirmation';
+import { defineSlice } from '../../toolbox/slice';
 import { onJobStaff, orgSlice } from '../company_apis/state';
 
 /** Who the company confirmed as filers, who of them is declared, who lacks papers. */

@@ -1,7 +1,7 @@
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { jsonBody } from '../../kit/request';
 import { type DemoOutsourcedTaxStaff, TAX_SUBMISSIONS } from '../../seed/tax_staff';
+import { jsonBody } from '../../toolbox/request';
 import { findStaff } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';
 import { taxStaffSlice } from './state';

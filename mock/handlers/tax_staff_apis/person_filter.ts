@@ -1,6 +1,6 @@
-import type { Body } from '../../kit/request';
-import { numbersAmong } from '../../kit/request';
 import type { DemoStaff } from '../../seed/org';
+import type { Body } from '../../toolbox/request';
+import { numbersAmong } from '../../toolbox/request';
 import { departmentsUnder } from '../company_apis/state';
 
 /**

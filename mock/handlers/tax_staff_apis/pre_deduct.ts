@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { isInt, jsonBody, nonEmptyIntListOf, textOf } from '../../kit/request';
 import { type DemoPreDeductRow, KCBS_NONE, NO_DEDUCTION_REASON } from '../../seed/tax_confirmation';
 import { DEMO_DJXHIDS } from '../../seed/tax_register';
+import { isInt, jsonBody, nonEmptyIntListOf, textOf } from '../../toolbox/request';
 import { dictName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import { staffRecord } from '../staff_apis/staff_row';

@@ -1,6 +1,6 @@
 import { fail } from '../../envelope';
-import { type Body, numbersAmong } from '../../kit/request';
 import { type DemoTaxSubmission, REFUSAL_REASON, TAX_SUBMISSIONS } from '../../seed/tax_staff';
+import { type Body, numbersAmong } from '../../toolbox/request';
 import { dictValue } from '../common_apis/state';
 import { departmentsUnder, findStaff } from '../company_apis/state';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { demoPost } from '../../kit/demo_post_test_kit';
 import { seedStaff } from '../../seed/org';
 import { seedTaxPreDeduct } from '../../seed/tax_confirmation';
 import { DEMO_DJXHIDS, DEMO_OUTSOURCED_DJXHIDS } from '../../seed/tax_register';
 import { seedTaxStaff } from '../../seed/tax_staff';
 import { store } from '../../store';
+import { demoPost } from '../../toolbox/demo_post_test_helpers';
 
 const listOf = async (path: string, body: Record<string, unknown>) =>
   ((await demoPost(path, body)).data as { list: { id: number; sbzt_text?: string }[] }).list;

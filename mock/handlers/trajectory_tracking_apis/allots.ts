@@ -1,10 +1,10 @@
 import { fail, ok, page } from '../../envelope';
-import { missing } from '../../kit/find';
-import { localNow } from '../../kit/local_time';
-import { idOf, isInt, isIntList, jsonBody, queryOf } from '../../kit/request';
-import { rightRefusal } from '../../kit/rights';
-import { staffHttp } from '../../kit/staff_http';
 import { type DemoLtAllot, LT_NOT_STARTED } from '../../seed/location_tasks';
+import { missing } from '../../toolbox/find';
+import { localNow } from '../../toolbox/local_time';
+import { idOf, isInt, isIntList, jsonBody, queryOf } from '../../toolbox/request';
+import { rightRefusal } from '../../toolbox/rights';
+import { staffHttp } from '../../toolbox/staff_http';
 import { findStaff } from '../company_apis/state';
 import { allotDetailJson, allotItemJson } from './json';
 import { ALLOT_RIGHT, allotRefusal } from './rights';

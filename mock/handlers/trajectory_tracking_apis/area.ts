@@ -1,4 +1,4 @@
-import { defineArea } from '../../kit/area';
+import { defineArea } from '../../toolbox/area';
 import { allotHandlers } from './allots';
 import { executionHandlers } from './executions';
 import { locationTasksSlice } from './state';

@@ -1,8 +1,4 @@
 import { fail, ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { localNow } from '../../kit/local_time';
-import { type Body, idOf, isInt, jsonBody, textOf } from '../../kit/request';
-import { staffHttp } from '../../kit/staff_http';
 import {
   type DemoLtAllot,
   type DemoLtExecution,
@@ -10,6 +6,10 @@ import {
   LT_NOT_STARTED,
   LT_RUNNING,
 } from '../../seed/location_tasks';
+import { missing } from '../../toolbox/find';
+import { localNow } from '../../toolbox/local_time';
+import { type Body, idOf, isInt, jsonBody, textOf } from '../../toolbox/request';
+import { staffHttp } from '../../toolbox/staff_http';
 import { trackingFile } from './json';
 import { findExecution } from './state';
 

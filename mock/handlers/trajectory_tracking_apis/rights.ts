@@ -1,4 +1,4 @@
-import { rightRefusal } from '../../kit/rights';
+import { rightRefusal } from '../../toolbox/rights';
 
 export const TASK_RIGHT = 'location_task_task';
 export const ALLOT_RIGHT = 'location_task_allot';

@@ -1,5 +1,3 @@
-import { findById } from '../../kit/find';
-import { defineSlice } from '../../kit/slice';
 import {
   type DemoLtAllot,
   type DemoLtExecution,
@@ -10,6 +8,8 @@ import {
   seedLocationTasks,
 } from '../../seed/location_tasks';
 import { DEMO_ADMIN_STAFF_ID } from '../../seed/org';
+import { findById } from '../../toolbox/find';
+import { defineSlice } from '../../toolbox/slice';
 import { onJobStaff } from '../company_apis/state';
 
 /** Location tasks with their steps, the assignments made of them and the execution of every step. */

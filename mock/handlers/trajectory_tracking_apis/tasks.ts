@@ -1,9 +1,9 @@
 import { fail, ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { type Body, idOf, isInt, isIntList, jsonBody, queryOf, textOf } from '../../kit/request';
-import { rightRefusal } from '../../kit/rights';
-import { staffHttp } from '../../kit/staff_http';
 import type { DemoLtStep, DemoLtTask } from '../../seed/location_tasks';
+import { missing } from '../../toolbox/find';
+import { type Body, idOf, isInt, isIntList, jsonBody, queryOf, textOf } from '../../toolbox/request';
+import { rightRefusal } from '../../toolbox/rights';
+import { staffHttp } from '../../toolbox/staff_http';
 import { taskDetailJson, taskItemJson, trackingFile } from './json';
 import { ALLOT_RIGHT, TASK_RIGHT, taskRefusal } from './rights';
 import { findTask, locationTasksSlice } from './state';

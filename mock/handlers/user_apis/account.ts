@@ -1,8 +1,8 @@
 import { bearerToken, tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { jsonBody } from '../../kit/request';
-import { staffIdOf } from '../../kit/staff_http';
 import { DEMO_SMS_CODE, type DemoAccount } from '../../seed/login';
+import { jsonBody } from '../../toolbox/request';
+import { staffIdOf } from '../../toolbox/staff_http';
 import { findStaff } from '../company_apis/state';
 import { loginSlice, takeSmsCode } from '../login_apis/state';
 import { superAdminSlice } from '../staff_apis/state';

@@ -1,7 +1,7 @@
 import { bearerToken, tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { staffIdOf } from '../../kit/staff_http';
+import { defineArea } from '../../toolbox/area';
+import { staffIdOf } from '../../toolbox/staff_http';
 import { orgSlice } from '../company_apis/state';
 import { loginSlice } from '../login_apis/state';
 import { miniAppsOf } from '../mini_app_apis/state';

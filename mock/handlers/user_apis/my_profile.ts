@@ -1,11 +1,11 @@
 import { apiUrl } from '../../api_url';
 import { tokenHttp } from '../../auth';
 import { fail, ok } from '../../envelope';
-import { jsonBody } from '../../kit/request';
-import { staffIdOf } from '../../kit/staff_http';
 import type { DemoAccount } from '../../seed/login';
 import type { DemoStaff } from '../../seed/org';
 import { CHANGE_PENDING, type DemoRecordFile, SAMPLE_PICTURE_PATH } from '../../seed/staff_records';
+import { jsonBody } from '../../toolbox/request';
+import { staffIdOf } from '../../toolbox/staff_http';
 import { dictName, regionName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import { storedFile, uploadedFileLink } from '../file_apis/state';

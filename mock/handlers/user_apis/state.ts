@@ -1,5 +1,5 @@
-import { defineSlice } from '../../kit/slice';
 import { seedPerms } from '../../seed/perms';
+import { defineSlice } from '../../toolbox/slice';
 
 /** The permission trees: the roles and rights of the company and of the group. */
 export const permsSlice = defineSlice('perms', seedPerms);

@@ -1,9 +1,5 @@
 import dayjs from 'dayjs';
 import { fail, ok } from '../../envelope';
-import { missing } from '../../kit/find';
-import { localNow } from '../../kit/local_time';
-import { idOf, jsonBody, queryOf, textOf } from '../../kit/request';
-import { staffHttp } from '../../kit/staff_http';
 import {
   type DemoOrderPerson,
   type DemoWorkOrder,
@@ -19,6 +15,10 @@ import {
   RECORD_TEXT,
   RECORD_VOICE,
 } from '../../seed/work_orders';
+import { missing } from '../../toolbox/find';
+import { localNow } from '../../toolbox/local_time';
+import { idOf, jsonBody, queryOf, textOf } from '../../toolbox/request';
+import { staffHttp } from '../../toolbox/staff_http';
 import { findStaff } from '../company_apis/state';
 import { storedFile } from '../file_apis/state';
 import { orderFor } from './orders';

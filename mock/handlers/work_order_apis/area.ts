@@ -1,8 +1,8 @@
 import { tokenHttp } from '../../auth';
 import { ok } from '../../envelope';
-import { defineArea } from '../../kit/area';
-import { jsonBody, textOf } from '../../kit/request';
 import { partnerStaffRecord } from '../../seed/external_staff';
+import { defineArea } from '../../toolbox/area';
+import { jsonBody, textOf } from '../../toolbox/request';
 import { actionHandlers } from './actions';
 import { orderHandlers } from './orders';
 import { workOrderFormHandlers } from './work_order_form';

@@ -1,9 +1,9 @@
 import { fail, ok, page } from '../../envelope';
-import { MONTH_PATTERN } from '../../kit/day_texts';
-import { missing } from '../../kit/find';
-import { type Body, idOf, jsonBody, queryOf, textOf } from '../../kit/request';
-import { staffHttp } from '../../kit/staff_http';
 import type { DemoWorkOrder } from '../../seed/work_orders';
+import { MONTH_PATTERN } from '../../toolbox/day_texts';
+import { missing } from '../../toolbox/find';
+import { type Body, idOf, jsonBody, queryOf, textOf } from '../../toolbox/request';
+import { staffHttp } from '../../toolbox/staff_http';
 import { orderDetailJson, personNameOf, transferDetailJson } from './json';
 import { findOrder, isInvolved, isWaitingFor, orderItemJson, wasHandler, workOrdersSlice } from './work_order_state';
 

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { fail, ok } from '../../envelope';
-import { DAY_PATTERN } from '../../kit/day_texts';
-import { localNow, localToday } from '../../kit/local_time';
-import { type Body, distinctIntListOf, isInt, jsonBody, textOf } from '../../kit/request';
-import { staffHttp } from '../../kit/staff_http';
 import { PARTNER_IDS } from '../../seed/external_staff';
 import { type DemoOrderPerson, type DemoWorkOrder, HANDLER_WAITING, ORDER_WAITING } from '../../seed/work_orders';
+import { DAY_PATTERN } from '../../toolbox/day_texts';
+import { localNow, localToday } from '../../toolbox/local_time';
+import { type Body, distinctIntListOf, isInt, jsonBody, textOf } from '../../toolbox/request';
+import { staffHttp } from '../../toolbox/staff_http';
 import { dictName } from '../common_apis/state';
 import { findStaff } from '../company_apis/state';
 import { storedFile } from '../file_apis/state';

@@ -1,5 +1,3 @@
-import { findById } from '../../kit/find';
-import { defineSlice } from '../../kit/slice';
 import { samplePdf } from '../../sample_pdf';
 import { PARTNER_IDS, partnerName, partnerStaffRecordById } from '../../seed/external_staff';
 import { DEMO_ADMIN_STAFF_ID } from '../../seed/org';
@@ -18,6 +16,8 @@ import {
   SEEDED_ORDER_FILES,
   seedWorkOrders,
 } from '../../seed/work_orders';
+import { findById } from '../../toolbox/find';
+import { defineSlice } from '../../toolbox/slice';
 import { dictName } from '../common_apis/state';
 import { findStaff, onJobStaff } from '../company_apis/state';
 import { filesSlice } from '../file_apis/state';

@@ -1,4 +1,4 @@
-import { defineArea } from '../../kit/area';
+import { defineArea } from '../../toolbox/area';
 import { planHandlers } from './plans';
 import { recordFormHandlers } from './record_forms';
 import { recordHandlers } from './records';

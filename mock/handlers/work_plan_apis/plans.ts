@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { fail, ok, page } from '../../envelope';
-import { DAY_PATTERN } from '../../kit/day_texts';
-import { missing } from '../../kit/find';
-import { localNow } from '../../kit/local_time';
-import { type Body, idOf, isInt, jsonBody, nonEmptyIntListOf, queryOf, textOf } from '../../kit/request';
-import { staffHttp } from '../../kit/staff_http';
 import { isOnJob } from '../../seed/org';
 import { type DemoWorkPlan, PLAN_FINISHED, PLAN_OPEN } from '../../seed/work_plans';
+import { DAY_PATTERN } from '../../toolbox/day_texts';
+import { missing } from '../../toolbox/find';
+import { localNow } from '../../toolbox/local_time';
+import { type Body, idOf, isInt, jsonBody, nonEmptyIntListOf, queryOf, textOf } from '../../toolbox/request';
+import { staffHttp } from '../../toolbox/staff_http';
 import { findStaff } from '../company_apis/state';
 import { planDetailJson, planItemJson, receiversOf } from './json';
 import { canChangePlan, canReadPlan, plansOf, workPlansSlice } from './state';

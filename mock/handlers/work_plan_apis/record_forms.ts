@@ -1,7 +1,7 @@
 import { ok } from '../../envelope';
-import { localToday } from '../../kit/local_time';
-import { staffHttp } from '../../kit/staff_http';
 import { PLAN_OPEN } from '../../seed/work_plans';
+import { localToday } from '../../toolbox/local_time';
+import { staffHttp } from '../../toolbox/staff_http';
 import { matchedFlowOf } from '../log_report_apis/flow_state';
 import { planItemJson, staffRecords } from './json';
 import { plansOf } from './state';

@@ -1,10 +1,10 @@
 import { fail, ok, page } from '../../envelope';
-import { missing } from '../../kit/find';
-import { localNow, localToday } from '../../kit/local_time';
-import { type Body, distinctIntListOf, idOf, jsonBody, textOf } from '../../kit/request';
-import { staffHttp } from '../../kit/staff_http';
 import type { DemoRecordFile } from '../../seed/staff_records';
 import type { DemoLogPlanEntry, DemoWorkRecord } from '../../seed/work_plans';
+import { missing } from '../../toolbox/find';
+import { localNow, localToday } from '../../toolbox/local_time';
+import { type Body, distinctIntListOf, idOf, jsonBody, textOf } from '../../toolbox/request';
+import { staffHttp } from '../../toolbox/staff_http';
 import { findStaff } from '../company_apis/state';
 import { storedFile } from '../file_apis/state';
 import { matchedFlowOf } from '../log_report_apis/flow_state';

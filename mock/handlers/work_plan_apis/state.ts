@@ -1,7 +1,7 @@
-import { idOf } from '../../kit/request';
-import { defineSlice } from '../../kit/slice';
 import { DEMO_ADMIN_STAFF_ID } from '../../seed/org';
 import { type DemoWorkPlan, type DemoWorkRecord, seedWorkPlans } from '../../seed/work_plans';
+import { idOf } from '../../toolbox/request';
+import { defineSlice } from '../../toolbox/slice';
 import { dayOf, PUNCH_STATUS } from '../attendance_apis/day_records';
 import { findStaff, onJobStaff } from '../company_apis/state';
 import { homeSlice } from '../home_apis/state';

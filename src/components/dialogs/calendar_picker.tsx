@@ -1,5 +1,5 @@
-import { lazyPart } from '@/components/kit/lazy_part';
-import { promptWithPart } from '@/components/kit/part_prompt';
+import { lazyPart } from '@/components/lazy/lazy_part';
+import { promptWithPart } from '@/components/lazy/part_prompt';
 import { showBodyPopup } from './body_popup';
 import type CalendarDialogType from './calendar_dialog';
 
@@ -27,7 +27,7 @@ export interface DayMarks {
   subscribe(listener: () => void): () => void;
 }
 
-// The dialog, with the kit's calendar and pop-up and the animation library under them, loads as it first opens.
+// The dialog, with the library's calendar and pop-up and the animation library under them, loads as it first opens.
 const calendarDialogPart = lazyPart(() => import('./calendar_dialog').then((module) => module.default));
 
 /**

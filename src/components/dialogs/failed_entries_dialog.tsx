@@ -1,4 +1,4 @@
-import { showDialog } from '@/components/kit/kit_dialog';
+import { showDialog } from '@/components/kit/wrappers/dialog';
 import { appNavigation } from '@/router/app_navigation';
 import './failed_entries_dialog.css';
 

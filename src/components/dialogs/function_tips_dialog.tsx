@@ -2,7 +2,7 @@ import Image from 'antd-mobile/es/components/image';
 import { useEffect, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import failedImage from '@/assets/network_img_load_failed.png';
-import { showDialog } from '@/components/kit/kit_dialog';
+import { showDialog } from '@/components/kit/wrappers/dialog';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import type { FunctionTipsItem } from '@/models/function_tips';
 import { LogUtil } from '@/utils/log_util';

@@ -1,6 +1,6 @@
 import ProgressBar from 'antd-mobile/es/components/progress-bar';
 import { useEffect, useSyncExternalStore } from 'react';
-import { showDialog } from '@/components/kit/kit_dialog';
+import { showDialog } from '@/components/kit/wrappers/dialog';
 import { DownloadProgress } from '@/models/download_progress';
 import { appNavigation } from '@/router/app_navigation';
 import './progress_dialog.css';

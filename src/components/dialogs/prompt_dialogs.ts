@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showDialog } from '@/components/kit/kit_dialog';
+import { showDialog } from '@/components/kit/wrappers/dialog';
 import { appNavigation } from '@/router/app_navigation';
 
 export const PROMPT_TITLE = '提示';

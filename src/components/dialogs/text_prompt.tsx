@@ -2,7 +2,7 @@ import Input from 'antd-mobile/es/components/input';
 import TextArea from 'antd-mobile/es/components/text-area';
 import { useEffect, useId, useState } from 'react';
 import { OutlinedField } from '@/components/inputs/outlined_field';
-import { LazyDialog } from '@/components/kit/kit_dialog';
+import { LazyDialog } from '@/components/kit/wrappers/dialog';
 import { appNavigation } from '@/router/app_navigation';
 import { useNavigation } from '@/router/page_hooks';
 import { type BodyPopupState, showBodyPopup } from './body_popup';

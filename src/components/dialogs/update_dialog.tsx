@@ -1,4 +1,4 @@
-import { showDialog } from '@/components/kit/kit_dialog';
+import { showDialog } from '@/components/kit/wrappers/dialog';
 import { exitApp } from '@/platform/app_exit';
 
 /**

@@ -8,7 +8,7 @@
  */
 
 import { lazy, Suspense, useImperativeHandle, useRef, useState } from 'react';
-import { Spinner } from '@/components/kit/spinner';
+import { Spinner } from '@/components/kit/stand_ins/spinner';
 import { editorInput } from './editor_input';
 import type { RichTextEditorProps } from './rich_text_editor';
 import type { RichTextEditorHandle } from './rich_text_types';

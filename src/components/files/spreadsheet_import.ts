@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { uploadFile } from '@/apis/file_apis';
-import { showDialog } from '@/components/kit/kit_dialog';
+import { showDialog } from '@/components/kit/wrappers/dialog';
 import type { DownloadSalary } from '@/models/download_salary';
 import type { UploadData } from '@/models/upload_data';
 import { type FileChooser, fileChooser } from '@/platform/file_chooser';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProgressDialog } from '@/components/dialogs/progress_dialog';
-import { PART_FAILED_TEXT } from '@/components/kit/lazy_part';
+import { PART_FAILED_TEXT } from '@/components/lazy/lazy_part';
 import type { FileUpload } from '@/models/file_upload';
 import type { SystemIconItemIcon } from '@/models/system_icon';
 import type { GalleryOptions } from '@/platform/gallery';

@@ -1,7 +1,7 @@
 import { uploadFile } from '@/apis/file_apis';
 import { showPermissionRationale } from '@/components/dialogs/permission_rationale';
 import { ProgressDialog } from '@/components/dialogs/progress_dialog';
-import { lazyPart, partFailed } from '@/components/kit/lazy_part';
+import { lazyPart, partFailed } from '@/components/lazy/lazy_part';
 import { DownloadProgress } from '@/models/download_progress';
 import { FileUpload } from '@/models/file_upload';
 import type { FileUploadData } from '@/models/file_upload_data';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { LazyDatePicker } from '@/components/kit/kit_date_picker';
+import { LazyDatePicker } from '@/components/kit/wrappers/date_picker';
 import { PickerRow } from './picker_row';
 
 /** Days travel as "2024-03-05", months as "2024-03". */

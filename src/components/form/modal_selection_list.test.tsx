@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DictItem } from '@/models/dict_item';
 import { MyRouterDelegate } from '@/router/delegate';
-import { testRouteTable } from '@/router/router_test_kit';
+import { testRouteTable } from '@/router/router_test_helpers';
 import { showModalBottomSheetSelectionList } from './modal_selection_list';
 import {
   QUESTIONNAIRE_SHEET_TITLE,

@@ -1,6 +1,6 @@
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import { fieldShownId, labelledByFieldAndShown } from '@/components/inputs/field_label';
-import { Spinner } from '@/components/kit/spinner';
+import { Spinner } from '@/components/kit/stand_ins/spinner';
 import './picker_row.css';
 
 export interface PickerRowProps {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LazyPicker } from '@/components/kit/kit_picker';
+import { LazyPicker } from '@/components/kit/wrappers/picker';
 import { timeOfDayText } from '@/models/attendance_rule_values';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { PickerRow } from './picker_row';

@@ -1,6 +1,6 @@
 import { act, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PART_FAILED_TEXT } from '@/components/kit/lazy_part';
+import { PART_FAILED_TEXT } from '@/components/lazy/lazy_part';
 import type { FileUploadData } from '@/models/file_upload_data';
 
 const uploaded: FileUploadData = {

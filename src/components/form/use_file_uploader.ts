@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { lazyPart, partFailed } from '@/components/kit/lazy_part';
+import { lazyPart, partFailed } from '@/components/lazy/lazy_part';
 import { DownloadProgress } from '@/models/download_progress';
 import type { FileUploadData } from '@/models/file_upload_data';
 import type { UploadCategory } from '@/models/upload_category';

@@ -2,7 +2,7 @@ import { useId, useLayoutEffect } from 'react';
 
 /**
  * A field's check message, under the field: an alert, so it is heard as it shows, and the field `fieldId` is marked
- * invalid and described by it while it shows. The field is reached by its id, as the kit's inputs take no aria
+ * invalid and described by it while it shows. The field is reached by its id, as the library's inputs take no aria
  * props of their own.
  */
 export function FieldError({

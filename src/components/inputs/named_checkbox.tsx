@@ -5,7 +5,7 @@ import { useId, useLayoutEffect } from 'react';
 export type CheckboxName = { label: string; labelledBy?: never } | { labelledBy: string; label?: never };
 
 /**
- * A check box drawn without text of its own (a row's tick box, the sign-in agreement), named on its input. The kit
+ * A check box drawn without text of its own (a row's tick box, the sign-in agreement), named on its input. The library
  * passes `aria-*` to its <label>, where a name is not allowed and does not reach the input; it gives the input
  * only an id, by which the name is set on it.
  */

@@ -7,7 +7,7 @@ import { layoutOf as taxLayoutOf } from '@/views/tax/a2z/tax_a2z_layout';
 import { TaxA2zListView } from '@/views/tax/a2z/tax_a2z_list_view';
 import { aToZLayout } from './a_to_z_layout';
 import { AToZListView, type AToZListViewProps } from './a_to_z_list_view';
-import { fakeScrollViewport } from './scroll_viewport_test_kit';
+import { fakeScrollViewport } from './scroll_viewport_test_helpers';
 
 interface Row {
   id: number;

@@ -1,4 +1,4 @@
-import { promptDate } from '@/components/kit/kit_date_picker';
+import { promptDate } from '@/components/kit/wrappers/date_picker';
 import { formatMonth, monthPickerStart } from '@/utils/local_date_time';
 
 /** Opens the month picker on the shown month (now when none); the month chosen as "YYYY-MM", null when dismissed. */

@@ -1,14 +1,14 @@
 import { until } from '@test/until';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PULL_TO_REFRESH_TEXTS } from '@/components/kit/pull_to_refresh';
+import { PULL_TO_REFRESH_TEXTS } from '@/components/kit/stand_ins/pull_to_refresh';
 import type { CustomPage } from '@/router/delegate';
 import { PageContext, type PageHandle } from '@/router/page_context';
 import { afterNextPaint } from '@/utils/next_paint';
 import type { PageLoader, PageOf } from '@/utils/pager';
 import { hideSnackBar } from '@/utils/snack_bar';
 import { PagedList } from './paged_list';
-import { fakeScrollViewport } from './scroll_viewport_test_kit';
+import { fakeScrollViewport } from './scroll_viewport_test_helpers';
 import { usePager } from './use_pager';
 
 interface Staff {

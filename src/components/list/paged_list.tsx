@@ -1,5 +1,5 @@
 import { type Key, type ReactNode, type UIEvent, useCallback, useEffect, useRef } from 'react';
-import { PullToRefresh } from '@/components/kit/pull_to_refresh';
+import { PullToRefresh } from '@/components/kit/stand_ins/pull_to_refresh';
 import { PageEmpty, PageError, PageLoading } from '@/components/page/page_state';
 import { useDataPaintedMark } from '@/router/data_painted';
 import type { PagerHandle } from './use_pager';

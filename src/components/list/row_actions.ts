@@ -1,4 +1,4 @@
-import { showActionSheet } from '@/components/kit/kit_action_sheet';
+import { showActionSheet } from '@/components/kit/wrappers/action_sheet';
 
 export interface RowAction {
   text: string;

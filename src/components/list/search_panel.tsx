@@ -2,7 +2,7 @@ import DownOutline from 'antd-mobile-icons/es/DownOutline';
 import UpOutline from 'antd-mobile-icons/es/UpOutline';
 import { Fragment } from 'react';
 import { SearchField, type SearchFieldProps } from '@/components/inputs/search_field';
-import { Spinner } from '@/components/kit/spinner';
+import { Spinner } from '@/components/kit/stand_ins/spinner';
 import './search_panel.css';
 
 /** A filter of the panel: its label (the chosen value's name, or the filter's own name) opens its choice. */

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeScrollViewport } from './scroll_viewport_test_kit';
+import { fakeScrollViewport } from './scroll_viewport_test_helpers';
 import { columnsInView, WindowedGrid } from './windowed_grid';
 
 const viewport = fakeScrollViewport();

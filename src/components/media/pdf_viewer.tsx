@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { httpDownload } from '@/apis/http';
-import { Spinner } from '@/components/kit/spinner';
+import { Spinner } from '@/components/kit/stand_ins/spinner';
 import { PageEmpty, PageError } from '@/components/page/page_state';
 import { fetchableLinkOf, fileLinkRefusal } from '@/utils/fetchable_link';
 import { LogUtil } from '@/utils/log_util';

@@ -1,5 +1,5 @@
 import './custom_app_bar.css';
-import { Spinner } from '@/components/kit/spinner';
+import { Spinner } from '@/components/kit/stand_ins/spinner';
 
 /** A small white spinner placed before an app-bar title while the page loads; takes no room otherwise. */
 export function AppBarLoadingIndicator({ loading }: { loading: boolean }) {

@@ -33,8 +33,8 @@ export function CustomAppBar({ title, actions, automaticallyImplyLeading = true,
         <LeftOutline />
       </button>
     ) : null;
-  // The kit's bar in its own classes, drawn here: the kit's makes its left slot a button of its own, nameless on a
-  // page with no way back and around the back button on the others.
+  // The library's bar in its own classes, drawn here: the library's makes its left slot a button of its own,
+  // nameless on a page with no way back and around the back button on the others.
   return (
     <header className="custom-app-bar">
       <div className="adm-nav-bar">

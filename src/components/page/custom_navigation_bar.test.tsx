@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';
 import { MyRouterDelegate } from '@/router/delegate';
 import { NavigationModel, navigationModel } from '@/router/navigation_model';
-import { lazyRoute, testRouteTable } from '@/router/router_test_kit';
+import { lazyRoute, testRouteTable } from '@/router/router_test_helpers';
 import { RouterView } from '@/router/router_view';
 
 const delegate = MyRouterDelegate.getInstance();

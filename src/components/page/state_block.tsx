@@ -1,7 +1,7 @@
 import { createErrorBlock } from 'antd-mobile/es/components/error-block/create-error-block';
 import { lazy, Suspense } from 'react';
 
-// The UI kit's pictures of an empty or failed state are large drawings; they load when a state first shows, the
+// The UI library's pictures of an empty or failed state are large drawings; they load when a state first shows, the
 // block's title, text and buttons drawn at once in the picture's box of fixed height.
 const DefaultImage = lazy(() =>
   import('antd-mobile/es/components/error-block/images/default').then((module) => ({

@@ -1,4 +1,4 @@
-import { expectDecodedWhenDrawn } from '@test/models/row_entry_test_kit';
+import { expectDecodedWhenDrawn } from '@test/models/row_entry_test_helpers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readLargeReply, rowsAhead } from '@/large_reply/apis/read_reply';
 import { AttendanceAllStaff } from '@/models/attendance_all_staff';

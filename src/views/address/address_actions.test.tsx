@@ -8,7 +8,7 @@ import { DownloadUtils } from '@/components/files/download_utils';
 import type { StaffData } from '@/models/staff_data';
 import { setClipboard } from '@/platform/clipboard';
 import { MyRouterDelegate } from '@/router/delegate';
-import { addressBookSuite, BOOK_SEARCH, person, rosterReplies, withOnlyRights } from './address_test_kit';
+import { addressBookSuite, BOOK_SEARCH, person, rosterReplies, withOnlyRights } from './address_test_helpers';
 
 const roster = addressBookSuite();
 afterEach(async () => {

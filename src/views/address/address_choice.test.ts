@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StaffData } from '@/models/staff_data';
 import { allPicked, batchCheckText, batchPersons, markedIds, pickedStaff, toggleAll } from './address_choice';
-import { entry, person } from './address_test_kit';
+import { entry, person } from './address_test_helpers';
 
 const marks = (...ids: number[]) => new Map(ids.map((id) => [id, true]));
 const ids = (list: StaffData[]) => list.map((staff) => staff.id);

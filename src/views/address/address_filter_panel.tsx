@@ -1,7 +1,7 @@
 import List from 'antd-mobile/es/components/list';
 import { memo } from 'react';
-import { LazyDialog } from '@/components/kit/kit_dialog';
-import { Spinner } from '@/components/kit/spinner';
+import { Spinner } from '@/components/kit/stand_ins/spinner';
+import { LazyDialog } from '@/components/kit/wrappers/dialog';
 import { SearchPanel } from '@/components/list/search_panel';
 import type { AddressFilters } from './address_filters';
 

@@ -22,7 +22,7 @@ import {
   rosterReplies,
   withOnlyRights,
   withoutRights,
-} from './address_test_kit';
+} from './address_test_helpers';
 
 const roster = addressBookSuite();
 

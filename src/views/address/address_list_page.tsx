@@ -9,7 +9,7 @@ import { DownloadUtils } from '@/components/files/download_utils';
 import { showModalBottomSheetSearchList } from '@/components/form/external_staff_sheet';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { SearchField } from '@/components/inputs/search_field';
-import { confirmDialog } from '@/components/kit/kit_dialog';
+import { confirmDialog } from '@/components/kit/wrappers/dialog';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';

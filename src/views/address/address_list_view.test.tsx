@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AddressListView } from './address_list_view';
 import { type AddressRow, layoutRows } from './address_rows';
-import { entry } from './address_test_kit';
+import { entry } from './address_test_helpers';
 
 // 100 persons under each of A, B and C: B's header is at 84.5 + 99 × 54.5 = 5480.
 const layout = layoutRows(

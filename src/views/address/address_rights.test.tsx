@@ -5,7 +5,7 @@ import { until } from '@test/until';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { addressBookSuite } from './address_test_kit';
+import { addressBookSuite } from './address_test_helpers';
 
 const GROUP_AUTH = '/manage/group_perms/auth';
 const COMPANY_AUTH = '/manage/perms/auth';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { StaffData } from '@/models/staff_data';
 import { StaffEntry } from '@/models/staff_entry';
 import { AddressRowView } from './address_row_view';
-import { person } from './address_test_kit';
+import { person } from './address_test_helpers';
 
 function renderRow(extra: Partial<StaffData>, onPhone?: (staff: StaffData) => void, onTap = vi.fn()) {
   const row = { entry: StaffEntry.of(person(7, '王芳', 'W', extra)), letter: 'W', startsGroup: true };

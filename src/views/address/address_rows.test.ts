@@ -10,7 +10,7 @@ import {
   rowAtOffset,
   rowStart,
 } from './address_rows';
-import { entry, person } from './address_test_kit';
+import { entry, person } from './address_test_helpers';
 
 const names = (rows: { entry: { name: string | null } }[]) => rows.map((row) => row.entry.name);
 /** Every row of a layout, as the list draws them. */

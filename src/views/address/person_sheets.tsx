@@ -1,6 +1,6 @@
 import { renderToBody } from 'antd-mobile/es/utils/render-to-body';
 import { useEffect, useState } from 'react';
-import { LazyActionSheet } from '@/components/kit/kit_action_sheet';
+import { LazyActionSheet } from '@/components/kit/wrappers/action_sheet';
 import { type StaffData, StaffStatus } from '@/models/staff_data';
 import { clipboard } from '@/platform/clipboard';
 import { openExternalLink } from '@/platform/external_link';

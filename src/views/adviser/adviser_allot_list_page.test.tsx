@@ -10,7 +10,7 @@ import { tap } from '@test/tap_in';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 
 pageSuite(() => loadAppPage('/adviserAllotList'));
 const sent = requestsOfEachTest();

@@ -4,7 +4,7 @@ import { AdviserApis } from '@/apis/adviser_apis';
 import { CommonApis } from '@/apis/common_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import { Tabs } from '@/components/kit/tabs';
+import { Tabs } from '@/components/kit/stand_ins/tabs';
 import { useListSearch } from '@/components/list/list_search';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AnnouncementApis } from '@/apis/announcement_apis';
-import { TabSwipeArea, Tabs } from '@/components/kit/tabs';
+import { TabSwipeArea, Tabs } from '@/components/kit/stand_ins/tabs';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { usePager } from '@/components/list/use_pager';

@@ -1,4 +1,4 @@
-import { Tabs } from '@/components/kit/tabs';
+import { Tabs } from '@/components/kit/stand_ins/tabs';
 import { PagedList } from '@/components/list/paged_list';
 import { LeaveSelectionButton } from '@/components/list/records/multi_select';
 import { SearchPanel } from '@/components/list/search_panel';

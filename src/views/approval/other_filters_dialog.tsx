@@ -1,8 +1,8 @@
 import List from 'antd-mobile/es/components/list';
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import { useState } from 'react';
-import { LazyDialog } from '@/components/kit/kit_dialog';
-import { Spinner } from '@/components/kit/spinner';
+import { Spinner } from '@/components/kit/stand_ins/spinner';
+import { LazyDialog } from '@/components/kit/wrappers/dialog';
 import { APPROVAL_SEARCH_TEXTS as TEXTS } from './approval_list_search';
 import type { ApprovalSearchState } from './use_approval_search';
 

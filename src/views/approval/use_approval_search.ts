@@ -5,7 +5,7 @@ import { CommonApis } from '@/apis/common_apis';
 import { type DayMarks, showCalendarDatePicker2DialogCustom } from '@/components/dialogs/calendar_picker';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import { promptDate } from '@/components/kit/kit_date_picker';
+import { promptDate } from '@/components/kit/wrappers/date_picker';
 import { useListSearch } from '@/components/list/list_search';
 import { showRowActions } from '@/components/list/row_actions';
 import type { SearchChoice } from '@/components/list/search_panel';

@@ -13,7 +13,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileUploadData } from '@/models/file_upload_data';
 import { browserCameraPreview, setCameraPreview } from '@/platform/camera_preview';
-import { type FakeCameraOptions, FakeCameraPreview } from '@/platform/camera_preview_test_kit';
+import { type FakeCameraOptions, FakeCameraPreview } from '@/platform/camera_preview_test_helpers';
 import { temporary } from '@/platform/files';
 import { permissions } from '@/platform/permissions';
 import { hideSnackBar } from '@/utils/snack_bar';

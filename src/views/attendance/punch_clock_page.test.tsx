@@ -26,7 +26,7 @@ import {
   showPunchClock,
   todayRead,
   toNextPreCheckSecond,
-} from './punch_clock/punch_clock_test_kit';
+} from './punch_clock/punch_clock_test_helpers';
 
 const { location, sent } = punchClockSuite();
 

@@ -3,7 +3,7 @@ import CalendarOutline from 'antd-mobile-icons/es/CalendarOutline';
 import SetOutline from 'antd-mobile-icons/es/SetOutline';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useFunctionTips } from '@/components/dialogs/function_tips_dialog';
-import { Tabs } from '@/components/kit/tabs';
+import { Tabs } from '@/components/kit/stand_ins/tabs';
 import { MapView } from '@/components/map/map_view';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { FloatingActionButton } from '@/components/page/floating_action_button';

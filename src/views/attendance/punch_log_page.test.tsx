@@ -10,7 +10,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AttendanceApis } from '@/apis/attendance_apis';
-import { myGoOut, ownDayRecord, punchPeriod } from './common/attendance_records_test_kit';
+import { myGoOut, ownDayRecord, punchPeriod } from './common/attendance_records_test_helpers';
 
 const DAY = '/manage/attendance/day_detail';
 const GO_OUTS = '/manage/attendance/my_goout_list';

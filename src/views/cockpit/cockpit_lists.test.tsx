@@ -9,7 +9,7 @@ import { renderPage } from '@test/render_page';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 
 pageSuite(() => import('./cockpit_plan_list_page'));
 const sent = requestsOfEachTest();

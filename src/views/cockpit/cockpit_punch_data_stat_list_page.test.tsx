@@ -6,7 +6,7 @@ import { tap, tapIn } from '@test/tap_in';
 import { until } from '@test/until';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { chooseInMonthPicker } from '@/views/salary/percentage/percentage_test_kit';
+import { chooseInMonthPicker } from '@/views/salary/percentage/percentage_test_helpers';
 import {
   appBarTitle,
   cardHeadings,
@@ -15,7 +15,7 @@ import {
   filterLabels,
   PUNCH_PATH,
   statReplies,
-} from './stat_list_test_kit';
+} from './stat_list_test_helpers';
 
 pageSuite(() => import('./cockpit_punch_data_stat_list_page'));
 const sent = requestsOfEachTest();

@@ -17,7 +17,7 @@ import {
   filterLabels,
   statReplies,
   WORK_ORDER_PATH,
-} from './stat_list_test_kit';
+} from './stat_list_test_helpers';
 
 pageSuite(() => import('./cockpit_work_order_stat_list_page'));
 const sent = requestsOfEachTest();

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API_HOST } from '@/app_settings';
 import { MyRouterDelegate } from '@/router/delegate';
 import { loadAllRouteRules } from '@/router/route_table';
-import { testRouteTable } from '@/router/router_test_kit';
+import { testRouteTable } from '@/router/router_test_helpers';
 
 const frame = () => document.querySelector('iframe');
 const AGREEMENT = `${API_HOST}/agreement/privacy`;

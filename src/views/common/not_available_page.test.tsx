@@ -6,7 +6,7 @@ import { MyRouterDelegate } from '@/router/delegate';
 import { ignoresArgument, noArgument } from '@/router/route_builders';
 import { type RouteEntry, readyEntry } from '@/router/route_entry';
 import { loadAllRouteRules, myRouter } from '@/router/route_table';
-import { testRouteTable } from '@/router/router_test_kit';
+import { testRouteTable } from '@/router/router_test_helpers';
 import { RouterView } from '@/router/router_view';
 
 const delegate = MyRouterDelegate.getInstance();

@@ -1,5 +1,5 @@
 import { ImageViewer } from 'antd-mobile/es/components/image-viewer/image-viewer';
-import { showActionSheet } from '@/components/kit/kit_action_sheet';
+import { showActionSheet } from '@/components/kit/wrappers/action_sheet';
 // The component file alone brings no styles: without them the picture is not centred.
 import 'antd-mobile/es/components/image-viewer/image-viewer.css';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
-import { Collapse } from '@/components/kit/collapse';
+import { Collapse } from '@/components/kit/stand_ins/collapse';
 import { ImageWidget } from '@/components/media/image_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';

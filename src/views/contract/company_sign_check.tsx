@@ -1,6 +1,6 @@
 import { waitForCompanyPartySignature } from '@/apis/contract_sign_polls';
-import { showDialog } from '@/components/kit/kit_dialog';
-import { Spinner } from '@/components/kit/spinner';
+import { Spinner } from '@/components/kit/stand_ins/spinner';
+import { showDialog } from '@/components/kit/wrappers/dialog';
 import { LogUtil } from '@/utils/log_util';
 import { hideSnackBar, showSnackBar } from '@/utils/snack_bar';
 

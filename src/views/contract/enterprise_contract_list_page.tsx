@@ -1,7 +1,7 @@
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import ScanCodeOutline from 'antd-mobile-icons/es/ScanCodeOutline';
 import SendOutline from 'antd-mobile-icons/es/SendOutline';
-import { Tabs } from '@/components/kit/tabs';
+import { Tabs } from '@/components/kit/stand_ins/tabs';
 import { PagedList } from '@/components/list/paged_list';
 import { MULTI_SELECT_TEXTS, useMultiSelect } from '@/components/list/records/multi_select';
 import { SearchPanel } from '@/components/list/search_panel';

@@ -16,7 +16,7 @@ import {
   TRACK_STATUS_PATH,
   trackStatusText,
   writeRecord,
-} from './detail/customer_detail_test_kit';
+} from './detail/customer_detail_test_helpers';
 
 pageSuite(() => loadAppPage('/customerDetailLogsPage'));
 const sent = requestsOfEachTest();

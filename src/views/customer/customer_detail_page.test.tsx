@@ -30,7 +30,7 @@ import {
   TRACK_STATUS_PATH,
   trackStatusText,
   writeRecord,
-} from './detail/customer_detail_test_kit';
+} from './detail/customer_detail_test_helpers';
 
 pageSuite(() => loadAppPage('/customerDetailPage'));
 const sent = requestsOfEachTest();

@@ -18,8 +18,8 @@ import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode, CustomerMode } from '@/router/route_modes';
-import { chooseInMenu, openPanel, searchAfterwards } from './customer_a2z_test_kit';
-import { answerPages, customerJson, listReplies, staffJson } from './customer_list_test_kit';
+import { chooseInMenu, openPanel, searchAfterwards } from './customer_a2z_test_helpers';
+import { answerPages, customerJson, listReplies, staffJson } from './customer_list_test_helpers';
 
 pageSuite(() => import('./customer_list_page'));
 const sent = requestsOfEachTest();

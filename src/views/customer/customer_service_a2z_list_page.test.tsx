@@ -9,8 +9,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AddressMode } from '@/router/route_modes';
-import { listRequests, openPanel, rowNames } from './customer_a2z_test_kit';
-import { answerPages, customerJson, staffJson } from './customer_list_test_kit';
+import { listRequests, openPanel, rowNames } from './customer_a2z_test_helpers';
+import { answerPages, customerJson, staffJson } from './customer_list_test_helpers';
 
 pageSuite(() => import('./customer_service_a2z_list_page'));
 const sent = requestsOfEachTest();

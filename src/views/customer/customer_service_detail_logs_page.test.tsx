@@ -13,7 +13,7 @@ import {
   refuseOnce,
   SERVICE_DETAIL_PATH,
   writeRecord,
-} from './detail/customer_detail_test_kit';
+} from './detail/customer_detail_test_helpers';
 
 pageSuite(() => loadAppPage('/customerServiceDetailLogsPage'));
 const sent = requestsOfEachTest();

@@ -16,7 +16,7 @@ import {
   openCustomerPage,
   SERVICE_DETAIL_PATH,
   writeRecord,
-} from './detail/customer_detail_test_kit';
+} from './detail/customer_detail_test_helpers';
 
 pageSuite(() => loadAppPage('/customerServiceDetail'));
 const sent = requestsOfEachTest();

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClients } from '@/apis/http_client';
 import type { AttendancePrePunchData } from '@/models/attendance_pre_punch_data';
 import { type GeoPosition, geolocation, setGeolocation } from '@/platform/geolocation';
-import { FakeLocationProvider } from '@/platform/location_test_kit';
+import { FakeLocationProvider } from '@/platform/location_test_helpers';
 import { type PermissionState, permissions } from '@/platform/permissions';
 import { secureStore } from '@/platform/secure_store';
 import { showSnackBar } from '@/utils/snack_bar';

@@ -8,7 +8,7 @@ import { type ReactNode, useEffect } from 'react';
 import { logout, refreshPermissionsInBackground } from '@/apis/session';
 import { saveStaffData } from '@/apis/session_store';
 import { UserApis } from '@/apis/user_apis';
-import { confirmDialog } from '@/components/kit/kit_dialog';
+import { confirmDialog } from '@/components/kit/wrappers/dialog';
 import { ImageViewWidget } from '@/components/media/image_view_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { CustomNavigationBar } from '@/components/page/custom_navigation_bar';

@@ -5,7 +5,7 @@ import { LogReportApis, type LogReportType } from '@/apis/log_report_apis';
 import { showFunctionTips, useFunctionTips } from '@/components/dialogs/function_tips_dialog';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import { Tabs } from '@/components/kit/tabs';
+import { Tabs } from '@/components/kit/stand_ins/tabs';
 import { useListSearch } from '@/components/list/list_search';
 import { promptMonth } from '@/components/list/month_prompt';
 import { PagedList } from '@/components/list/paged_list';

@@ -2,7 +2,7 @@ import PasscodeInput, { type PasscodeInputRef } from 'antd-mobile/es/components/
 import { useEffect, useRef, useState } from 'react';
 import { LoginApis, VCodeType } from '@/apis/login_apis';
 import { SmsCodeButton, useSmsCountdown } from '@/components/form/sms_code_button';
-import { Spinner } from '@/components/kit/spinner';
+import { Spinner } from '@/components/kit/stand_ins/spinner';
 import { LoginType } from '@/models/login_type';
 import { usePageSignal } from '@/router/page_hooks';
 import type { RouteProps } from '@/router/route_table';

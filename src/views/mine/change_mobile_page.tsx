@@ -7,7 +7,7 @@ import { logout } from '@/apis/session';
 import { SmsType, UserApis } from '@/apis/user_apis';
 import { validateRevealing } from '@/components/form/reveal_first_error';
 import { SmsCodeButton, useSmsCountdown } from '@/components/form/sms_code_button';
-import { Spinner } from '@/components/kit/spinner';
+import { Spinner } from '@/components/kit/stand_ins/spinner';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { usePageSignal } from '@/router/page_hooks';
 import { closeKeyBoard } from '@/utils/keyboard';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LazyDialog } from '@/components/kit/kit_dialog';
+import { LazyDialog } from '@/components/kit/wrappers/dialog';
 
 export const DEREGISTRATION_TEXTS = {
   title: '提示',

@@ -9,7 +9,7 @@ import { until } from '@test/until';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import { FEEDBACK_TEXTS as T } from './feedback/feedback_texts';
 
 pageSuite(() => import('./feedback_history_page'));

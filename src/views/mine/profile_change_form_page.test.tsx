@@ -18,7 +18,7 @@ import type { Json } from '@/models/json';
 import { MyRouterDelegate } from '@/router/delegate';
 import { LogUtil } from '@/utils/log_util';
 import { PROFILE_FORM_TEXTS as TEXTS } from './profile/profile_form_rules';
-import { profileRecord } from './profile_change_form_test_kit';
+import { profileRecord } from './profile_change_form_test_helpers';
 
 /** What the next picks of the uploader answer, in turn; a pick beyond them answers nothing (cancelled). */
 const uploads = vi.hoisted(() => ({ queue: [] as (unknown[] | null)[], asked: [] as string[] }));

@@ -2,7 +2,7 @@ import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MiniAppApis } from '@/apis/mini_app_apis';
-import { Spinner } from '@/components/kit/spinner';
+import { Spinner } from '@/components/kit/stand_ins/spinner';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import type { MiniappDetailInfo } from '@/models/miniapp_detail_info';

@@ -9,7 +9,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
 import { RIGHT_GUARD_TEXTS } from '@/views/common/right_guard_screen';
-import { DETAIL, detailReply, person, SAVE, saveReply } from './miniapp_access_test_kit';
+import { DETAIL, detailReply, person, SAVE, saveReply } from './miniapp_access_test_helpers';
 
 pageSuite(() => import('./miniapp_settings_form_page'));
 const sent = requestsOfEachTest();

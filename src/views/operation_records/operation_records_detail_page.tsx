@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { OperationRecordsApis } from '@/apis/operation_records_apis';
-import { Collapse } from '@/components/kit/collapse';
+import { Collapse } from '@/components/kit/stand_ins/collapse';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';
 import { shownText } from '@/models/null_text';

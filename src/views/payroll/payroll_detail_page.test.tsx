@@ -1,6 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { payrollDetailDataJson } from '@test/models/payroll_test_kit';
+import { payrollDetailDataJson } from '@test/models/payroll_test_helpers';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';

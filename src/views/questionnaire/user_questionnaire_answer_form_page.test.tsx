@@ -20,7 +20,7 @@ import {
   questionReply,
   SHEET_ID,
   writeReply,
-} from './user_questionnaire_test_kit';
+} from './user_questionnaire_test_helpers';
 
 pageSuite(() => import('./user_questionnaire_answer_form_page'));
 const sent = requestsOfEachTest();

@@ -10,7 +10,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as externalLink from '@/platform/external_link';
 import { MyRouterDelegate } from '@/router/delegate';
-import { signInApplicant } from './register_test_kit';
+import { signInApplicant } from './register_test_helpers';
 
 configure({ asyncUtilTimeout: 5000 });
 

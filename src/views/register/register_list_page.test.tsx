@@ -3,7 +3,7 @@ import { answer } from '@test/tap_in';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { signInApplicant } from './register_test_kit';
+import { signInApplicant } from './register_test_helpers';
 
 configure({ asyncUtilTimeout: 5000 });
 beforeAll(() => import('./register_list_page'), 20000);

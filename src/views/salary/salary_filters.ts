@@ -1,4 +1,4 @@
-import { promptDate } from '@/components/kit/kit_date_picker';
+import { promptDate } from '@/components/kit/wrappers/date_picker';
 import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { formatMonth, monthPickerStart } from '@/utils/local_date_time';
 

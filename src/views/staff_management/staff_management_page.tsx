@@ -2,7 +2,7 @@ import List from 'antd-mobile/es/components/list';
 import { StaffApis } from '@/apis/staff_apis';
 import { FunctionTipsMenu, useFunctionTips } from '@/components/dialogs/function_tips_dialog';
 import { downloadTemplate, importSpreadsheet } from '@/components/files/spreadsheet_import';
-import { showActionSheet } from '@/components/kit/kit_action_sheet';
+import { showActionSheet } from '@/components/kit/wrappers/action_sheet';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import type { RouteProps, RouteWithoutArgument } from '@/router/route_table';

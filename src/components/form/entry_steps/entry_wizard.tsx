@@ -1,6 +1,6 @@
 import Button, { type ButtonProps } from 'antd-mobile/es/components/button';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { Spinner } from '@/components/kit/spinner';
+import { Spinner } from '@/components/kit/stand_ins/spinner';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import {
   RegisterEmployeeFormData as EntryData,

@@ -1,4 +1,4 @@
-import { showActionSheet } from '@/components/kit/kit_action_sheet';
+import { showActionSheet } from '@/components/kit/wrappers/action_sheet';
 
 export const IMPORT_RATIONALE = '应用将获取外部访问存储空间的权限，用于使用本地文档上传导入数据功能。';
 export const ROW_SHEET_TEXTS = { edit: '编辑', delete: '删除' } as const;

@@ -17,7 +17,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hasAuth } from '@/apis/session';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import type { CustomClassificationItem } from '@/models/custom_classification_item';
 
 pageSuite(() =>

@@ -18,7 +18,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApprovalApis } from '@/apis/approval_apis';
 import { hasAuth } from '@/apis/session';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import { FAILED_PICTURE } from '@/components/media/image_widget';
 import type { CustomClassificationItem } from '@/models/custom_classification_item';
 

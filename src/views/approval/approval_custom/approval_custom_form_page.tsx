@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { ApprovalApis } from '@/apis/approval_apis';
 import { useFileUploader } from '@/components/form/use_file_uploader';
-import { Tabs } from '@/components/kit/tabs';
+import { Tabs } from '@/components/kit/stand_ins/tabs';
 import { AppBarTextButton } from '@/components/page/app_bar_text_button';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';

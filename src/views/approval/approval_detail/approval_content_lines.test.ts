@@ -1,10 +1,10 @@
-import { entryDetailInfoJson } from '@test/models/entry_test_kit';
+import { entryDetailInfoJson } from '@test/models/entry_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { ApprovalDetailInfo } from '@/models/approval_detail_info';
 import type { Json } from '@/models/json';
 import { approvalTitle } from '@/views/approval/rules/approval_texts';
 import { contentLines } from './approval_content_lines';
-import { detailJson } from './approval_detail_test_kit';
+import { detailJson } from './approval_detail_test_helpers';
 
 const texts = (type: string, data: Json = {}) =>
   contentLines(ApprovalDetailInfo.fromJson(detailJson(type, data)))

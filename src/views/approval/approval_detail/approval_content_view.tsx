@@ -1,6 +1,6 @@
 import StarFill from 'antd-mobile-icons/es/StarFill';
 import StarOutline from 'antd-mobile-icons/es/StarOutline';
-import { Spinner } from '@/components/kit/spinner';
+import { Spinner } from '@/components/kit/stand_ins/spinner';
 import { FileListWidget } from '@/components/list/file_list_widget';
 import { PhotoThumbnails } from '@/components/media/photo_thumbnails';
 import type { ApprovalDetailInfo } from '@/models/approval_detail_info';

@@ -1,4 +1,4 @@
-import { entryDetailInfoJson } from '@test/models/entry_test_kit';
+import { entryDetailInfoJson } from '@test/models/entry_test_helpers';
 import { pageSuite } from '@test/page_suite';
 import { recordRequests, requestsOfEachTest, type SentRequest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
@@ -8,7 +8,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Json } from '@/models/json';
 import { MyRouterDelegate } from '@/router/delegate';
-import { detailJson, detailReply } from './approval_detail_test_kit';
+import { detailJson, detailReply } from './approval_detail_test_helpers';
 
 pageSuite(() => import('./approval_detail_page'));
 requestsOfEachTest();

@@ -1,6 +1,6 @@
 import { confirmPrompt, PROMPT_TITLE } from '@/components/dialogs/prompt_dialogs';
 import { askOptionalText } from '@/components/dialogs/text_prompt';
-import { showDialog } from '@/components/kit/kit_dialog';
+import { showDialog } from '@/components/kit/wrappers/dialog';
 import { appNavigation } from '@/router/app_navigation';
 
 export const VERDICT_TEXTS = {

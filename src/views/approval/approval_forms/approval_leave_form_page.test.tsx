@@ -14,7 +14,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { APPROVAL_INITIATE_FORM_DATA_KEYS } from '@/models/approval_initiate_form_data';
 import { readyEntry } from '@/router/route_entry';
 import { AddressMode } from '@/router/route_modes';
-import { CounterPage, testRouteTable } from '@/router/router_test_kit';
+import { CounterPage, testRouteTable } from '@/router/router_test_helpers';
 import { promptLeaveWheel } from './leave_wheel';
 
 vi.mock('@/components/form/use_file_uploader', () => import('@test/fake_file_uploader'));

@@ -1,4 +1,4 @@
-import { promptPicker } from '@/components/kit/kit_picker';
+import { promptPicker } from '@/components/kit/wrappers/picker';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { HALF_DAYS, leaveWheelStart, WHEEL_HOURS, WHEEL_MINUTES } from '@/views/approval/rules/leave_request_rules';
 import './leave_wheel.css';

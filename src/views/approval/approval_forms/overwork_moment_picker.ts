@@ -1,5 +1,5 @@
-import { promptDate } from '@/components/kit/kit_date_picker';
-import { promptPicker } from '@/components/kit/kit_picker';
+import { promptDate } from '@/components/kit/wrappers/date_picker';
+import { promptPicker } from '@/components/kit/wrappers/picker';
 import { pickerRange } from '@/utils/entry_terms';
 import { WHEEL_HOURS, WHEEL_MINUTES } from '@/views/approval/rules/leave_request_rules';
 import { overworkTimeText } from '@/views/approval/rules/overwork_request_rules';

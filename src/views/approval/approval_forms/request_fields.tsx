@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { dateText } from '@/components/form/date_input';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import { LazyDatePicker } from '@/components/kit/kit_date_picker';
+import { LazyDatePicker } from '@/components/kit/wrappers/date_picker';
 import type { DictItem } from '@/models/dict_item';
 import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
 import { closeKeyBoard } from '@/utils/keyboard';

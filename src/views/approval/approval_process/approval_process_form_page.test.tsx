@@ -30,7 +30,7 @@ import {
   submit,
   switchGroup as switchFlowGroup,
   typeInto,
-} from '@/components/form/flow_form_test_kit';
+} from '@/components/form/flow_form_test_helpers';
 import type { ApprovalTemplateItem } from '@/models/approval_template_item';
 import { DictItem } from '@/models/dict_item';
 import { StaffData } from '@/models/staff_data';

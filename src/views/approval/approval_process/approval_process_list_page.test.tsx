@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { actionSheetEntries } from '@test/action_sheet';
 import { answerPages } from '@test/answer_pages';
 import { dialogsGone } from '@test/dialogs_gone';
-import { approvalTemplateJson } from '@test/models/approval_template_test_kit';
+import { approvalTemplateJson } from '@test/models/approval_template_test_helpers';
 import { noRightsReply, offeredShortcutsReply, onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
@@ -16,7 +16,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import { toShortcutJumping } from '@/router/shortcut_jumping';
 
 pageSuite(() => import('./approval_process_list_page'));

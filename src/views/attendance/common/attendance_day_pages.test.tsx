@@ -10,7 +10,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AttendanceApis } from '@/apis/attendance_apis';
-import { ownDayRecord, staffDayRecord, staffGoOut } from './attendance_records_test_kit';
+import { ownDayRecord, staffDayRecord, staffGoOut } from './attendance_records_test_helpers';
 
 const OPENED_ON = '2024-05-15';
 

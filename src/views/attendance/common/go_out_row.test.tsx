@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigation } from '@/router/app_navigation';
-import { myGoOut } from './attendance_records_test_kit';
+import { myGoOut } from './attendance_records_test_helpers';
 import { GoOutCard, GoOutRow } from './go_out_row';
 
 const START_PHOTO = 'https://files.example.test/start.jpg';

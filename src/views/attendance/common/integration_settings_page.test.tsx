@@ -1,7 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { dialogsGone } from '@test/dialogs_gone';
-import { loadedConfig } from '@test/models/integration_config_test_kit';
+import { loadedConfig } from '@test/models/integration_config_test_helpers';
 import { offeredShortcutsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { newestMask } from '@test/popups';
@@ -16,7 +16,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { AttendanceConfigInfo } from '@/models/attendance_config_info';
 import { LogUtil } from '@/utils/log_util';
-import { bodiesTo, field, type IntegrationRoute, openForm, tapButton, type } from './integration_form_test_kit';
+import { bodiesTo, field, type IntegrationRoute, openForm, tapButton, type } from './integration_form_test_helpers';
 
 const SAVE = '/manage/attendance/save_config';
 

@@ -9,7 +9,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigation } from '@/router/app_navigation';
-import { myGoOut } from './attendance_records_test_kit';
+import { myGoOut } from './attendance_records_test_helpers';
 import { GoOutCard } from './go_out_row';
 import { LeaveBalanceButton } from './leave_balance';
 import { useLeaveBalance, useMyGoOuts } from './use_own_records';

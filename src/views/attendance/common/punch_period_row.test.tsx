@@ -5,7 +5,7 @@ import Dialog from 'antd-mobile/es/components/dialog';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AttendanceDailyPunchInfoCheckIn } from '@/models/attendance_daily_punch_info_check_in';
 import { appNavigation } from '@/router/app_navigation';
-import { punchPeriod } from './attendance_records_test_kit';
+import { punchPeriod } from './attendance_records_test_helpers';
 import { PunchPeriodRow } from './punch_period_row';
 
 const DAY = '2024-05-06';

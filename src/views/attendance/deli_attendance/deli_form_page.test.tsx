@@ -2,7 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { deferred } from '@test/deferred';
 import { dialogsGone } from '@test/dialogs_gone';
-import { loadedConfig } from '@test/models/integration_config_test_kit';
+import { loadedConfig } from '@test/models/integration_config_test_helpers';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { loadAppPage } from '@test/route_page';
@@ -11,7 +11,7 @@ import { settledNow } from '@test/until';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { bodiesTo, openForm, settingsPaths, tapButton, type } from '../common/integration_form_test_kit';
+import { bodiesTo, openForm, settingsPaths, tapButton, type } from '../common/integration_form_test_helpers';
 
 const SAVE = '/manage/attendance/save_config';
 const SYNC = '/manage/attendance/sync2deli';

@@ -1,4 +1,4 @@
-import { loadedConfig } from '@test/models/integration_config_test_kit';
+import { loadedConfig } from '@test/models/integration_config_test_helpers';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest } from '@test/record_requests';
 import { openAbovePlainPage } from '@test/render_page';
@@ -6,7 +6,7 @@ import { loadAppPage, pressBack } from '@test/route_page';
 import { answer } from '@test/tap_in';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodiesTo, field, settingsPaths, tapButton, type } from '../common/integration_form_test_kit';
+import { bodiesTo, field, settingsPaths, tapButton, type } from '../common/integration_form_test_helpers';
 
 const SAVE = '/manage/attendance/save_config';
 const CODE_FORM = '钉钉审批code设置';

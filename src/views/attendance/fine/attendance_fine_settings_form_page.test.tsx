@@ -14,7 +14,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { choose, fieldErrors, node, person, sheetTitled } from '@/components/form/flow_form_test_kit';
+import { choose, fieldErrors, node, person, sheetTitled } from '@/components/form/flow_form_test_helpers';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
 
 pageSuite(() => import('./attendance_fine_settings_form_page'));

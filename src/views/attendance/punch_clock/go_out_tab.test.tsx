@@ -8,7 +8,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { CustomerMode } from '@/router/route_modes';
-import { ownDayRecord } from '../common/attendance_records_test_kit';
+import { ownDayRecord } from '../common/attendance_records_test_helpers';
 import {
   cameraShown,
   fixAt,
@@ -25,7 +25,7 @@ import {
   reply,
   takePhoto,
   todayRead,
-} from './punch_clock_test_kit';
+} from './punch_clock_test_helpers';
 
 const { location, sent } = punchClockSuite();
 

@@ -4,7 +4,7 @@ import DownFill from 'antd-mobile-icons/es/DownFill';
 import EditSOutline from 'antd-mobile-icons/es/EditSOutline';
 import { type ReactNode, useId, useState } from 'react';
 import { fieldLabelId, fieldShownId, labelledByFieldAndShown } from '@/components/inputs/field_label';
-import { Spinner } from '@/components/kit/spinner';
+import { Spinner } from '@/components/kit/stand_ins/spinner';
 import { CustomerMode } from '@/router/route_modes';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { formatDay } from '@/utils/local_date_time';

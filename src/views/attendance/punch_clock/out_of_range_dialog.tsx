@@ -2,7 +2,7 @@ import TextArea from 'antd-mobile/es/components/text-area';
 import { useId, useState } from 'react';
 import { PROMPT_TITLE } from '@/components/dialogs/prompt_dialogs';
 import { OutlinedField } from '@/components/inputs/outlined_field';
-import { LazyDialog } from '@/components/kit/kit_dialog';
+import { LazyDialog } from '@/components/kit/wrappers/dialog';
 import { PUNCH_TEXTS } from './punch_clock_texts';
 
 /**

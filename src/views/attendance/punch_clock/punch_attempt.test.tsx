@@ -9,7 +9,7 @@ import { clockStandsStill } from '@test/throttle_clock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ownDayRecord } from '../common/attendance_records_test_kit';
+import { ownDayRecord } from '../common/attendance_records_test_helpers';
 import {
   cameraShown,
   FAR_AWAY,
@@ -31,7 +31,7 @@ import {
   takePhoto,
   todayRead,
   toNextPreCheckSecond,
-} from './punch_clock_test_kit';
+} from './punch_clock_test_helpers';
 
 const { location, sent } = punchClockSuite();
 

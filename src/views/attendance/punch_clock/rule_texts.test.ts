@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AttendanceDailyPunchInfoData } from '@/models/attendance_daily_punch_info_data';
-import { punchPeriod } from '../common/attendance_records_test_kit';
+import { punchPeriod } from '../common/attendance_records_test_helpers';
 import { ruleDialogLines, ruleLineText } from './rule_texts';
 
 const RULE = { id: 1, name: '总部考勤', type: '固定班制', rule_type: 1, is_force_photograph: false };

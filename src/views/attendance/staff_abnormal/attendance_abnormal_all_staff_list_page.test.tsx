@@ -9,7 +9,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AttendanceApis } from '@/apis/attendance_apis';
 import { JsonParseError } from '@/apis/json_parse_error';
 import { MyRouterDelegate } from '@/router/delegate';
-import { type Answer, answerPost, heldReply } from './overview_test_kit';
+import { type Answer, answerPost, heldReply } from './overview_test_helpers';
 
 pageSuite(() => import('./attendance_abnormal_all_staff_list_page'));
 const sent = requestsOfEachTest();

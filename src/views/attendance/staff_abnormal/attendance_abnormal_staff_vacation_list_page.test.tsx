@@ -5,8 +5,8 @@ import { until } from '@test/until';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AttendanceApis } from '@/apis/attendance_apis';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
-import { type Answer, answerPost, heldReply } from './overview_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
+import { type Answer, answerPost, heldReply } from './overview_test_helpers';
 
 pageSuite(() => import('./attendance_abnormal_staff_vacation_list_page'));
 const sent = requestsOfEachTest();

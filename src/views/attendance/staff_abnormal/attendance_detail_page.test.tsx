@@ -20,7 +20,7 @@ import {
   onLeave,
   person,
   withoutUserRight,
-} from './overview_test_kit';
+} from './overview_test_helpers';
 
 pageSuite(() => import('./attendance_detail_page'));
 const sent = requestsOfEachTest();

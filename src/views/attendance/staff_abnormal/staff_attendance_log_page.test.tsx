@@ -8,7 +8,7 @@ import { loadAppPage } from '@test/route_page';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { punchPeriod, staffDayRecord } from '../common/attendance_records_test_kit';
+import { punchPeriod, staffDayRecord } from '../common/attendance_records_test_helpers';
 
 const PATH = '/manage/attendance/staff_day_detail';
 

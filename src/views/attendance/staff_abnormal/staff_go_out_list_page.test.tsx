@@ -8,7 +8,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigation } from '@/router/app_navigation';
-import { staffGoOut } from '../common/attendance_records_test_kit';
+import { staffGoOut } from '../common/attendance_records_test_helpers';
 
 const PATH = '/manage/attendance/goout_list';
 

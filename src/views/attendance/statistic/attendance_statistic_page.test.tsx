@@ -1,7 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { afterSettling } from '@test/deferred';
-import { statisticCounts as figures } from '@test/models/attendance_statistic_test_kit';
+import { statisticCounts as figures } from '@test/models/attendance_statistic_test_helpers';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';

@@ -1,4 +1,4 @@
-import { statisticCounts as counts } from '@test/models/attendance_statistic_test_kit';
+import { statisticCounts as counts } from '@test/models/attendance_statistic_test_helpers';
 import { describe, expect, it } from 'vitest';
 import type { AttendanceStatisticData } from '@/models/attendance_statistic_data';
 import { statisticSections } from '@/views/attendance/rules/attendance_statistic_chart';

@@ -5,7 +5,7 @@ import { until } from '@test/until';
 import { screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import { weekOf } from './schedule_week';
 
 pageSuite(() => import('./alignment_schedule_attendance_table_page'));

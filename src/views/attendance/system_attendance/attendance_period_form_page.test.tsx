@@ -3,7 +3,7 @@ import { pageSuite } from '@test/page_suite';
 import { pressBack } from '@test/route_page';
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clockAt, loadRulePartPages, openRulePart, pickTime, tap } from './rule_part_forms_test_kit';
+import { clockAt, loadRulePartPages, openRulePart, pickTime, tap } from './rule_part_forms_test_helpers';
 import { newWorkPeriod } from './rule_part_maps';
 
 pageSuite(loadRulePartPages);

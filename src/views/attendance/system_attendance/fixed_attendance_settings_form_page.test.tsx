@@ -21,7 +21,7 @@ import {
   submit,
   topPage,
   typeInto,
-} from './rule_editor/editor_page_test_kit';
+} from './rule_editor/editor_page_test_helpers';
 
 pageSuite(() => import('./fixed_attendance_settings_form_page'));
 const sent = requestsOfEachTest();

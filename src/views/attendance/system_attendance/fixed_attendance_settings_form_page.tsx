@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { PickerRow } from '@/components/form/picker_row';
-import { promptDate } from '@/components/kit/kit_date_picker';
+import { promptDate } from '@/components/kit/wrappers/date_picker';
 import type { RouteProps } from '@/router/route_table';
 import { chosen, type FieldCheck, filled, fixedKindCheck, holidayCheck, scopeCheck } from './rule_editor/rule_checks';
 import { RuleEditorPage } from './rule_editor/rule_editor_page';

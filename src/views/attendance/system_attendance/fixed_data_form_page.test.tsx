@@ -2,7 +2,7 @@ import { pageSuite } from '@test/page_suite';
 import { pressBack } from '@test/route_page';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { expectStillOpen, loadRulePartPages, openRulePart, tap } from './rule_part_forms_test_kit';
+import { expectStillOpen, loadRulePartPages, openRulePart, tap } from './rule_part_forms_test_helpers';
 import { newWorkPeriod } from './rule_part_maps';
 
 pageSuite(loadRulePartPages);

@@ -17,7 +17,7 @@ import {
   openEditor,
   submit,
   typeInto,
-} from './rule_editor/editor_page_test_kit';
+} from './rule_editor/editor_page_test_helpers';
 
 pageSuite(() => import('./free_attendance_settings_form_page'));
 const sent = requestsOfEachTest();

@@ -12,7 +12,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { ConstConfig } from '@/const_config';
 import type { MapData } from '@/models/map_data';
 import { browserGeolocation, GeolocationError, type GeoPosition, setGeolocation } from '@/platform/geolocation';
-import { FakeLocationProvider } from '@/platform/location_test_kit';
+import { FakeLocationProvider } from '@/platform/location_test_helpers';
 import { INPUT_TIPS_PATH, REGEO_PATH } from '@/platform/map_web_service';
 import { type PermissionState, permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';

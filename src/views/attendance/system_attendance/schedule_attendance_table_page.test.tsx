@@ -14,7 +14,7 @@ import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AttendanceRuleApis } from '@/apis/attendance_rule_apis';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import { MyRouterDelegate } from '@/router/delegate';
 import { afterNextPaint } from '@/utils/next_paint';
 import { weekOf } from './schedule_week';

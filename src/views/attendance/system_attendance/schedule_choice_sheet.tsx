@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { BodyPopupState } from '@/components/dialogs/body_popup';
 import { openSheet, SheetPopup } from '@/components/form/selection_sheet';
-import { Tabs } from '@/components/kit/tabs';
+import { Tabs } from '@/components/kit/stand_ins/tabs';
 import type { AttendanceScheduleCycleItem } from '@/models/attendance_schedule_cycle_item';
 import { useNavigation } from '@/router/page_hooks';
 import type { ShiftNames } from './schedule_edits';

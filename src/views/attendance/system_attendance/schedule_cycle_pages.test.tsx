@@ -13,7 +13,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AttendanceRuleApis } from '@/apis/attendance_rule_apis';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import { AttendanceScheduleCycleItem } from '@/models/attendance_schedule_cycle_item';
 import { MyRouterDelegate } from '@/router/delegate';
 

@@ -16,7 +16,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AttendanceRuleApis } from '@/apis/attendance_rule_apis';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 
 pageSuite(() => import('./system_attendance_list_page'));
 fakeScrollViewport();

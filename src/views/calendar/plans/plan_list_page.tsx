@@ -3,7 +3,7 @@ import SendOutline from 'antd-mobile-icons/es/SendOutline';
 import { useState } from 'react';
 import { WorkPlanApis } from '@/apis/work_plan_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
-import { Tabs } from '@/components/kit/tabs';
+import { Tabs } from '@/components/kit/stand_ins/tabs';
 import { useListSearch } from '@/components/list/list_search';
 import { promptMonth } from '@/components/list/month_prompt';
 import { PagedList } from '@/components/list/paged_list';

@@ -18,7 +18,14 @@ import { WORK_ORDER_DETAIL_TEXTS } from './detail/detail_texts';
 import { FORWARD_ASK_DELAY_MS } from './detail/use_order_actions';
 import { MESSAGE_INPUT_TEXTS } from './message_input_texts';
 import { menuEntries } from './work_order_detail_page';
-import { answerOrders, answerWrite, DETAIL_PATH, orderJson, recordJson, staffJson } from './work_order_detail_test_kit';
+import {
+  answerOrders,
+  answerWrite,
+  DETAIL_PATH,
+  orderJson,
+  recordJson,
+  staffJson,
+} from './work_order_detail_test_helpers';
 
 pageSuite(() => loadAppPage('/workOrderDetail'));
 const sent = requestsOfEachTest();

@@ -1,5 +1,5 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
-import { Tabs } from '@/components/kit/tabs';
+import { Tabs } from '@/components/kit/stand_ins/tabs';
 import { PagedList } from '@/components/list/paged_list';
 import { SearchPanel } from '@/components/list/search_panel';
 import { CustomAppBar } from '@/components/page/custom_app_bar';

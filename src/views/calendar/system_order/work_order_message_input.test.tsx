@@ -14,7 +14,7 @@ import {
   fakeAudioRecorder,
   installFakeRecorder,
   restoreBrowserRecorder,
-} from '@/platform/audio_recorder_test_kit';
+} from '@/platform/audio_recorder_test_helpers';
 import { documents } from '@/platform/files';
 import { secureStore } from '@/platform/secure_store';
 import { snackBar } from '@/utils/snack_bar';

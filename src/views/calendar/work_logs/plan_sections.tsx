@@ -3,7 +3,7 @@ import EditSOutline from 'antd-mobile-icons/es/EditSOutline';
 import EyeInvisibleOutline from 'antd-mobile-icons/es/EyeInvisibleOutline';
 import EyeOutline from 'antd-mobile-icons/es/EyeOutline';
 import { useId, useState } from 'react';
-import { showDialog } from '@/components/kit/kit_dialog';
+import { showDialog } from '@/components/kit/wrappers/dialog';
 import { planDotColor } from '@/components/work_record/work_record_parts';
 import type { PlanItem } from '@/models/plan_item';
 import { useNavigation } from '@/router/page_hooks';

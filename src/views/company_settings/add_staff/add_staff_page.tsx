@@ -3,7 +3,7 @@ import DownlandOutline from 'antd-mobile-icons/es/DownlandOutline';
 import SystemQRcodeOutline from 'antd-mobile-icons/es/SystemQRcodeOutline';
 import UploadOutline from 'antd-mobile-icons/es/UploadOutline';
 import UserAddOutline from 'antd-mobile-icons/es/UserAddOutline';
-import { showActionSheet } from '@/components/kit/kit_action_sheet';
+import { showActionSheet } from '@/components/kit/wrappers/action_sheet';
 import { AuthOffstage } from '@/components/page/auth_offstage';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';

@@ -22,7 +22,7 @@ import {
 import { EntryStepForm, NO, useEntryValueSetter } from '@/components/form/entry_steps/entry_fields';
 import { useRegisterEmployeeForm } from '@/components/form/entry_steps/register_employee_form_model';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import { promptDate } from '@/components/kit/kit_date_picker';
+import { promptDate } from '@/components/kit/wrappers/date_picker';
 import type { DictItem } from '@/models/dict_item';
 import { useNavigation } from '@/router/page_hooks';
 import { DepartmentMode, PositionMode } from '@/router/route_modes';

@@ -2,7 +2,7 @@ import { CompanyApis } from '@/apis/company_apis';
 import { LINK_INVALID_TEXT } from '@/apis/file_apis';
 import { DownloadUtils } from '@/components/files/download_utils';
 import { TEMPLATE_FOLDER, uploadSpreadsheet } from '@/components/files/spreadsheet_import';
-import { showDialog } from '@/components/kit/kit_dialog';
+import { showDialog } from '@/components/kit/wrappers/dialog';
 import type { UploadData } from '@/models/upload_data';
 import { tryCatchRequest } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';

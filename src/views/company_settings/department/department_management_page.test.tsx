@@ -13,7 +13,7 @@ import type { DepartmentTreeNode } from '@/models/department_tree_node';
 import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode } from '@/router/route_modes';
 import type { RouteArgList } from '@/router/route_table';
-import { row, tapRow } from '../common/org_test_kit';
+import { row, tapRow } from '../common/org_test_helpers';
 
 beforeEach(() => signInAs(1));
 const sent = requestsOfEachTest();

@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonParseError } from '@/apis/json_parse_error';
 import type { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
 import { DepartmentStaffSelectorMode } from '@/router/route_modes';
-import { tapRow } from '../common/org_test_kit';
+import { tapRow } from '../common/org_test_helpers';
 
 beforeEach(() => signInAs(1));
 

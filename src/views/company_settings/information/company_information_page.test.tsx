@@ -1,7 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { companyInfoDetailJson, companyInfoReply } from '@test/models/company_info_test_kit';
+import { companyInfoDetailJson, companyInfoReply } from '@test/models/company_info_test_helpers';
 import { onlyRightsReply } from '@test/no_rights';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPageUnchecked } from '@test/render_page';
@@ -13,7 +13,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Json } from '@/models/json';
 import { readyEntry } from '@/router/route_entry';
-import { CounterPage, testRouteTable } from '@/router/router_test_kit';
+import { CounterPage, testRouteTable } from '@/router/router_test_helpers';
 import { COMPANY_INFO_TEXTS } from './company_information_rows';
 
 const DETAIL = '/manage/companys/detail';

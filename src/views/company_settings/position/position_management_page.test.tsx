@@ -9,7 +9,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserApis } from '@/apis/user_apis';
 import type { PositionListItem } from '@/models/position_list_item';
 import { PositionMode } from '@/router/route_modes';
-import { row, tapRow } from '../common/org_test_kit';
+import { row, tapRow } from '../common/org_test_helpers';
 
 beforeEach(() => signInAs(1));
 const sent = requestsOfEachTest();

@@ -1,4 +1,4 @@
-import { settingsDetailJson } from '@test/models/salary_settings_test_kit';
+import { settingsDetailJson } from '@test/models/salary_settings_test_helpers';
 import { describe, expect, it } from 'vitest';
 import type { Json } from '@/models/json';
 import { SalarySettingsDetail } from '@/models/salary_settings_detail';

@@ -16,7 +16,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonApis } from '@/apis/common_apis';
 import { UserApis } from '@/apis/user_apis';
-import { dialogWith } from '@/components/list/records/records_test_kit';
+import { dialogWith } from '@/components/list/records/records_test_helpers';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';

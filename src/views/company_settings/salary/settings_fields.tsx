@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { CommonApis } from '@/apis/common_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
 import { PickerRow } from '@/components/form/picker_row';
-import { alertDialog, confirmDialog } from '@/components/kit/kit_dialog';
+import { alertDialog, confirmDialog } from '@/components/kit/wrappers/dialog';
 import type { DictItem } from '@/models/dict_item';
 import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
 import { usePageSignal } from '@/router/page_hooks';

@@ -12,7 +12,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { ContractTemplateMode } from '@/router/route_modes';
-import { chooseFor, closeSheetsAfterEachTest, fieldError, findRow, tapRow } from '../catalogue_test_kit';
+import { chooseFor, closeSheetsAfterEachTest, fieldError, findRow, tapRow } from '../catalogue_test_helpers';
 
 pageSuite(() =>
   Promise.all([import('./contract_set_form_page'), import('../contract_template/contract_template_list_page')]),

@@ -19,7 +19,7 @@ import {
   findRow,
   rowAction,
   tapRow,
-} from '../catalogue_test_kit';
+} from '../catalogue_test_helpers';
 
 pageSuite(() => import('./contract_set_list_page'));
 const sent = requestsOfEachTest();

@@ -13,7 +13,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setClipboard } from '@/platform/clipboard';
 import { MyRouterDelegate } from '@/router/delegate';
-import { chooseInSheet, closeSheetsAfterEachTest } from '../catalogue_test_kit';
+import { chooseInSheet, closeSheetsAfterEachTest } from '../catalogue_test_helpers';
 
 pageSuite(() => import('./contract_template_editor_page'));
 const sent = requestsOfEachTest();

@@ -14,7 +14,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';
-import { closeSheetsAfterEachTest } from '../catalogue_test_kit';
+import { closeSheetsAfterEachTest } from '../catalogue_test_helpers';
 
 pageSuite(() => import('./contract_template_editor_page'));
 const sent = requestsOfEachTest();

@@ -13,7 +13,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { chooseFor, closeSheetsAfterEachTest, fieldError } from '../catalogue_test_kit';
+import { chooseFor, closeSheetsAfterEachTest, fieldError } from '../catalogue_test_helpers';
 
 pageSuite(() =>
   Promise.all([

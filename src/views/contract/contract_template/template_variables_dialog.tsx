@@ -1,7 +1,7 @@
 import List from 'antd-mobile/es/components/list';
 import { TemplateFamily } from '@/apis/contract_template_family';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import { showDialog } from '@/components/kit/kit_dialog';
+import { showDialog } from '@/components/kit/wrappers/dialog';
 import { PAGE_STATE_TEXTS } from '@/components/page/page_state';
 import type { ContractTemplateVarsItem } from '@/models/contract_template_vars_item';
 import { clipboard } from '@/platform/clipboard';

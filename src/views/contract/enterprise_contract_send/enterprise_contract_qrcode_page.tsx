@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ContractApis } from '@/apis/contract_apis';
-import { Tabs } from '@/components/kit/tabs';
+import { Tabs } from '@/components/kit/stand_ins/tabs';
 import { ImageViewWidget } from '@/components/media/image_view_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { PageEmpty, PageError } from '@/components/page/page_state';

@@ -11,7 +11,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
-import { agentDetailJson } from './agent_customer_test_kit';
+import { agentDetailJson } from './agent_customer_test_helpers';
 
 pageSuite(() => Promise.all(['/agentCustomerDetailPage', '/addressList'].map(loadAppPage)));
 const sent = requestsOfEachTest();

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { CustomerApis } from '@/apis/customer_apis';
 import { fieldShownId, labelledByFieldAndShown } from '@/components/inputs/field_label';
 import { OutlinedField } from '@/components/inputs/outlined_field';
-import { Spinner } from '@/components/kit/spinner';
+import { Spinner } from '@/components/kit/stand_ins/spinner';
 import { ImageWidget } from '@/components/media/image_widget';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryPending } from '@/components/page/query_state';

@@ -8,9 +8,9 @@ import { until } from '@test/until';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { chooseInMenu, listRequests, openPanel } from '../customer_a2z_test_kit';
-import { answerPages } from '../customer_list_test_kit';
-import { AGENTS, agentRowJson } from './agent_customer_test_kit';
+import { chooseInMenu, listRequests, openPanel } from '../customer_a2z_test_helpers';
+import { answerPages } from '../customer_list_test_helpers';
+import { AGENTS, agentRowJson } from './agent_customer_test_helpers';
 
 pageSuite(() => import('./agent_customer_list_page'));
 const sent = requestsOfEachTest();

@@ -10,8 +10,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomerApis } from '@/apis/customer_apis';
-import { dialogWith } from '@/components/list/records/records_test_kit';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { dialogWith } from '@/components/list/records/records_test_helpers';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import { MyRouterDelegate } from '@/router/delegate';
 
 pageSuite(() => import('./customer_business_list_page'));

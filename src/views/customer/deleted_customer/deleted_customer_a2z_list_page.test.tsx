@@ -8,8 +8,8 @@ import { until } from '@test/until';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { listRequests, openPanel, searchAfterwards } from '../customer_a2z_test_kit';
-import { answerPages, customerJson, staffJson } from '../customer_list_test_kit';
+import { listRequests, openPanel, searchAfterwards } from '../customer_a2z_test_helpers';
+import { answerPages, customerJson, staffJson } from '../customer_list_test_helpers';
 
 pageSuite(() => import('./deleted_customer_a2z_list_page'));
 const sent = requestsOfEachTest();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { CalendarPager } from '@/components/calendar/day_calendar';
 import { SCHEDULE_RANGE, ScheduleCalendar } from '@/components/calendar/schedule_calendar';
-import { LazyDatePicker } from '@/components/kit/kit_date_picker';
+import { LazyDatePicker } from '@/components/kit/wrappers/date_picker';
 import { formatMonth } from '@/utils/local_date_time';
 import './home_calendar_widget.css';
 

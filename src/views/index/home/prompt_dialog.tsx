@@ -23,7 +23,7 @@ export interface PromptDialogProps {
 function PromptDialog({ title, content, actions, onAction, onMaskClick }: PromptDialogProps) {
   const titleId = useId();
   const card = useRef<HTMLDivElement>(null);
-  // Read out as it comes, as the kit's dialogs are; the focus goes back where it was when it closes.
+  // Read out as it comes, as the library's dialogs are; the focus goes back where it was when it closes.
   useEffect(() => {
     const before = document.activeElement;
     card.current?.focus();
@@ -69,7 +69,7 @@ function PromptDialog({ title, content, actions, onAction, onMaskClick }: Prompt
 }
 
 /**
- * Shows a question of the workbench's own over whatever page is on top, drawn without the UI kit's dialog and the
+ * Shows a question of the workbench's own over whatever page is on top, drawn without the UI library's dialog and the
  * animation library it brings: the workbench can ask it while its first screen still loads. It closes only by
  * `close` (its buttons call `onAction`, a tap outside `onMaskClick`), and tells `afterClose` once it has.
  */

@@ -10,9 +10,9 @@ export const NOTICE_CONFIRM_TEXT = '请确保您已阅读公告，确定将不�
 
 // The prompts' dialog and the announcement's sanitiser load when a prompt is about to show, not with the workbench.
 // The dialog is the workbench's own and small, so that a prompt can show while the first screen still loads: the
-// kit's dialog brings its animation library and more. The kit's confirmation loads with the tap that asks for it.
+// library's dialog brings its animation library and more. The kit's confirmation loads with the tap that asks for it.
 const loadPromptDialog = async () => (await import('./prompt_dialog')).showPromptDialog;
-const loadConfirmDialog = async () => (await import('@/components/kit/kit_dialog')).confirmDialog;
+const loadConfirmDialog = async () => (await import('@/components/kit/wrappers/dialog')).confirmDialog;
 const loadSafeHtmlView = async () => (await import('@/components/media/safe_html_view')).SafeHtmlView;
 
 /** What `load` answers; null, logged, when it could not be loaded: the prompt is then left out, as after a failed read. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { InsuranceApis } from '@/apis/insurance_apis';
-import { LazyDialog } from '@/components/kit/kit_dialog';
+import { LazyDialog } from '@/components/kit/wrappers/dialog';
 import { PagedList } from '@/components/list/paged_list';
 import { showRowActions } from '@/components/list/row_actions';
 import { usePager } from '@/components/list/use_pager';

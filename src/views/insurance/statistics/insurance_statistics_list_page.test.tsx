@@ -14,7 +14,7 @@ import { until } from '@test/until';
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { chooseInMonthPicker } from '../../salary/percentage/percentage_test_kit';
+import { chooseInMonthPicker } from '../../salary/percentage/percentage_test_helpers';
 
 pageSuite(() => loadAppPage('/insuranceStatisticsList'));
 const sent = requestsOfEachTest();

@@ -33,7 +33,7 @@ import {
   submit,
   switchGroup as switchFlowGroup,
   typeInto,
-} from '@/components/form/flow_form_test_kit';
+} from '@/components/form/flow_form_test_helpers';
 import { DictItem } from '@/models/dict_item';
 import type { RecordProcessItem } from '@/models/record_process_item';
 import { StaffData } from '@/models/staff_data';

@@ -13,7 +13,7 @@ import { clockStandsStill } from '@test/throttle_clock';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import type { RecordProcessItem } from '@/models/record_process_item';
 
 pageSuite(() => import('./record_process_list_page'));

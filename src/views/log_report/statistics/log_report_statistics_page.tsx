@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LogReportApis } from '@/apis/log_report_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import { promptDate } from '@/components/kit/kit_date_picker';
+import { promptDate } from '@/components/kit/wrappers/date_picker';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';
 import { DictItem } from '@/models/dict_item';

@@ -24,7 +24,7 @@ import {
   SHANGHAI,
   SHENZHEN,
   submit,
-} from '@/components/form/flow_form_test_kit';
+} from '@/components/form/flow_form_test_helpers';
 import { GroupRoleDetailInfo } from '@/models/group_role_detail_info';
 import { dataOf } from '@/models/reply';
 import { MyRouterDelegate } from '@/router/delegate';

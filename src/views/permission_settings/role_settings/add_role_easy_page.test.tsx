@@ -12,7 +12,7 @@ import { clockBehind } from '@test/throttle_clock';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { choose, fieldErrors, node, person, submit } from '@/components/form/flow_form_test_kit';
+import { choose, fieldErrors, node, person, submit } from '@/components/form/flow_form_test_helpers';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode, DepartmentMode } from '@/router/route_modes';
 import { ADD_ROLE_EASY_TEXTS } from './add_role_easy_page';

@@ -14,7 +14,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DepartmentAllStaffListNode } from '@/models/department_all_staff_list_node';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode, DepartmentStaffSelectorMode } from '@/router/route_modes';
-import { testRouteTable } from '@/router/router_test_kit';
+import { testRouteTable } from '@/router/router_test_helpers';
 import { hideSnackBar } from '@/utils/snack_bar';
 
 pageSuite(() => import('./questionnaire_send_page'));

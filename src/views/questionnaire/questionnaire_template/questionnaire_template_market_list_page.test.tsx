@@ -8,7 +8,7 @@ import { tap, tapIn } from '@test/tap_in';
 import { until } from '@test/until';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import { MyRouterDelegate } from '@/router/delegate';
 
 pageSuite(() => import('./questionnaire_template_market_list_page'));

@@ -1,5 +1,5 @@
 import { QuestionnaireApis } from '@/apis/questionnaire_apis';
-import { showDialog } from '@/components/kit/kit_dialog';
+import { showDialog } from '@/components/kit/wrappers/dialog';
 import { QrCodeView } from '@/components/media/qr_code_view';
 import { questionnaireQrcodeContent } from '@/models/questionnaire_template_qrcode_data';
 import { dataOf } from '@/models/reply';

@@ -11,7 +11,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REGISTER_EMPLOYEE_KEYS } from '@/models/register_employee_form_data';
 import { MyRouterDelegate } from '@/router/delegate';
-import { APPLICANT_MOBILE, signInApplicant } from '@/views/register/register_test_kit';
+import { APPLICANT_MOBILE, signInApplicant } from '@/views/register/register_test_helpers';
 
 vi.mock('@/components/form/use_file_uploader', () => import('@test/fake_file_uploader'));
 

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hideSnackBar } from '@/utils/snack_bar';
-import { signInApplicant } from '../register_test_kit';
+import { signInApplicant } from '../register_test_helpers';
 
 const REGION = { province_id: 330000, city_id: 330100, area_id: 330108, street_id: 330108002 };
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RegisterApis } from '@/apis/register_apis';
 import { NamedCheckbox } from '@/components/inputs/named_checkbox';
-import { PullToRefresh } from '@/components/kit/pull_to_refresh';
+import { PullToRefresh } from '@/components/kit/stand_ins/pull_to_refresh';
 import { IndexBar, type IndexBarHandle } from '@/components/list/index_bar';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { QueryState } from '@/components/page/query_state';

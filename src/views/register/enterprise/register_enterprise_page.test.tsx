@@ -9,7 +9,7 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { signInApplicant } from '@/views/register/register_test_kit';
+import { signInApplicant } from '@/views/register/register_test_helpers';
 
 configure({ asyncUtilTimeout: 5000 });
 

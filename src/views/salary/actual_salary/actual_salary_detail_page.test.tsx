@@ -6,7 +6,7 @@ import {
   DETAIL_TITLES,
   envelope,
   recalculated,
-} from '@test/models/salary_detail_test_kit';
+} from '@test/models/salary_detail_test_helpers';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups, tapOutside } from '@test/popups';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';

@@ -16,7 +16,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SalarySheetApis } from '@/apis/salary_sheet_apis';
 import { DownloadUtils } from '@/components/files/download_utils';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import type { SalaryActualItem } from '@/models/salary_actual_item';
 import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode } from '@/router/route_modes';
@@ -30,7 +30,7 @@ import {
   sheetCards,
   snackText,
   summaryBar,
-} from './sheet_list_test_kit';
+} from './sheet_list_test_helpers';
 
 pageSuite(() => import('./actual_salary_list_page'));
 const sent = requestsOfEachTest();

@@ -10,8 +10,8 @@ import {
   TEMPLATE_FOLDER,
   uploadSpreadsheet,
 } from '@/components/files/spreadsheet_import';
-import { promptDate } from '@/components/kit/kit_date_picker';
-import { showDialog } from '@/components/kit/kit_dialog';
+import { promptDate } from '@/components/kit/wrappers/date_picker';
+import { showDialog } from '@/components/kit/wrappers/dialog';
 import { IMPORT_RATIONALE } from '@/components/list/records/list_tools';
 import type { UploadData } from '@/models/upload_data';
 import { fileChooser } from '@/platform/file_chooser';

@@ -16,7 +16,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SalaryAccountingApis } from '@/apis/salary_accounting_apis';
 import { DownloadUtils } from '@/components/files/download_utils';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import type { SalaryAutoAccountingItem } from '@/models/salary_auto_accounting_item';
 import { MyRouterDelegate } from '@/router/delegate';
 import { DepartmentMode } from '@/router/route_modes';

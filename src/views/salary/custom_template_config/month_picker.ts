@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { promptDate } from '@/components/kit/kit_date_picker';
+import { promptDate } from '@/components/kit/wrappers/date_picker';
 import { monthPickerStart } from '@/utils/local_date_time';
 
 const FIRST_MONTH = new Date(2000, 0, 1);

@@ -3,7 +3,7 @@ import { SalaryDeductApis } from '@/apis/salary_deduct_apis';
 import { ask, confirmPrompt } from '@/components/dialogs/prompt_dialogs';
 import { DownloadUtils } from '@/components/files/download_utils';
 import { downloadTemplate, TEMPLATE_FOLDER, uploadSpreadsheet } from '@/components/files/spreadsheet_import';
-import { promptDate } from '@/components/kit/kit_date_picker';
+import { promptDate } from '@/components/kit/wrappers/date_picker';
 import { PagedList } from '@/components/list/paged_list';
 import { chooseRowAction, IMPORT_RATIONALE } from '@/components/list/records/list_tools';
 import { pagedReply } from '@/components/list/records/paged_reply';

@@ -17,7 +17,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SalaryDeductApis } from '@/apis/salary_deduct_apis';
 import { DownloadUtils } from '@/components/files/download_utils';
-import { dialogWith } from '@/components/list/records/records_test_kit';
+import { dialogWith } from '@/components/list/records/records_test_helpers';
 import type { ExpensesDeductedItem } from '@/models/expenses_deducted_item';
 import { fileChooser } from '@/platform/file_chooser';
 import { permissions } from '@/platform/permissions';

@@ -2,7 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { actionSheetEntries } from '@test/action_sheet';
 import { dialogsGone } from '@test/dialogs_gone';
-import { payOutLineJson } from '@test/models/salary_pay_out_test_kit';
+import { payOutLineJson } from '@test/models/salary_pay_out_test_helpers';
 import { noGroupRightsReply, onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
@@ -14,7 +14,7 @@ import { until } from '@test/until';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import { MyRouterDelegate } from '@/router/delegate';
 
 pageSuite(() => import('./salary_pay_out_detail_list_page'));

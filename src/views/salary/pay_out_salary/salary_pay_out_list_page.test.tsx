@@ -13,7 +13,7 @@ import { until } from '@test/until';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import { MyRouterDelegate } from '@/router/delegate';
 import { previousMonthText } from '../salary_month';
 

@@ -1,6 +1,6 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
-import { DETAIL_LINE, DETAIL_TITLES, envelope } from '@test/models/salary_detail_test_kit';
+import { DETAIL_LINE, DETAIL_TITLES, envelope } from '@test/models/salary_detail_test_helpers';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPageUnchecked } from '@test/render_page';

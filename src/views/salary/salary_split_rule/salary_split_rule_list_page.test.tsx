@@ -14,7 +14,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SalaryRuleApis } from '@/apis/salary_rule_apis';
-import { dialogWith } from '@/components/list/records/records_test_kit';
+import { dialogWith } from '@/components/list/records/records_test_helpers';
 import { MyRouterDelegate } from '@/router/delegate';
 
 pageSuite(() => import('./salary_split_rule_list_page'));

@@ -8,10 +8,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SalarySheetApis } from '@/apis/salary_sheet_apis';
 import { DownloadUtils } from '@/components/files/download_utils';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import type { SalarySplitItem } from '@/models/salary_split_item';
 import { MyRouterDelegate } from '@/router/delegate';
-import { chooseInRowSheet, chooseMenu, sheetCards, snackText } from '../actual_salary/sheet_list_test_kit';
+import { chooseInRowSheet, chooseMenu, sheetCards, snackText } from '../actual_salary/sheet_list_test_helpers';
 import { previousMonthText } from '../salary_month';
 
 pageSuite(() => import('./split_salary_list_page'));

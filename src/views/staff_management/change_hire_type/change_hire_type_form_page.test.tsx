@@ -7,7 +7,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { StaffData } from '@/models/staff_data';
-import { openTransferForm, PACKAGES, packageQueries, transferSuite } from '../change_history/transfer_test_kit';
+import { openTransferForm, PACKAGES, packageQueries, transferSuite } from '../change_history/transfer_test_helpers';
 import {
   bodiesTo,
   choose,
@@ -18,7 +18,7 @@ import {
   shownIn,
   snack,
   submit,
-} from '../employment_terms/employment_terms_test_kit';
+} from '../employment_terms/employment_terms_test_helpers';
 
 const CHANGE = '/manage/staff/change_hire_type';
 const sent = transferSuite();

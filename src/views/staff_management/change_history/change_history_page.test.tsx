@@ -14,8 +14,8 @@ import { ChangeSalaryItem } from '@/models/change_salary_item';
 import { StaffData } from '@/models/staff_data';
 import { positionChangeLines } from '../change_position/staff_change_position_list_page';
 import { salaryChangeLines } from '../change_salary/staff_change_salary_list_page';
-import { sheetTitle, snack, topPage } from '../employment_terms/employment_terms_test_kit';
-import { appBarTitle, MEMBER, transferSuite } from './transfer_test_kit';
+import { sheetTitle, snack, topPage } from '../employment_terms/employment_terms_test_helpers';
+import { appBarTitle, MEMBER, transferSuite } from './transfer_test_helpers';
 
 const sent = transferSuite();
 

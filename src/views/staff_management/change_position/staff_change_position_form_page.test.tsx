@@ -19,7 +19,7 @@ import {
   PACKAGES,
   packageQueries,
   transferSuite,
-} from '../change_history/transfer_test_kit';
+} from '../change_history/transfer_test_helpers';
 import {
   bodiesTo,
   choose,
@@ -32,7 +32,7 @@ import {
   snack,
   submit,
   topPage,
-} from '../employment_terms/employment_terms_test_kit';
+} from '../employment_terms/employment_terms_test_helpers';
 
 const CHANGE = '/manage/staff/change_position';
 const sent = transferSuite();

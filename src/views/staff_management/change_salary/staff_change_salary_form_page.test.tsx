@@ -1,8 +1,15 @@
 import { store } from '@mock/store';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openTransferForm, packageQueries, transferSuite } from '../change_history/transfer_test_kit';
-import { bodiesTo, choose, fieldErrors, snack, submit, topPage } from '../employment_terms/employment_terms_test_kit';
+import { openTransferForm, packageQueries, transferSuite } from '../change_history/transfer_test_helpers';
+import {
+  bodiesTo,
+  choose,
+  fieldErrors,
+  snack,
+  submit,
+  topPage,
+} from '../employment_terms/employment_terms_test_helpers';
 
 const CHANGE = '/manage/staff/change_salary';
 const sent = transferSuite();

@@ -24,7 +24,7 @@ import {
   termsFormSuite,
   topPage,
   typeSalary,
-} from './employment_terms_test_kit';
+} from './employment_terms_test_helpers';
 
 const sent = termsFormSuite();
 const spinnerIn = (label: string) => within(fieldOf(label)).queryByRole('status');

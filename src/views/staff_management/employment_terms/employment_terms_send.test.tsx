@@ -1,7 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { AGREE_ENTRY_KEYS } from '@test/models/entry_test_kit';
+import { AGREE_ENTRY_KEYS } from '@test/models/entry_test_helpers';
 import { named } from '@test/named';
 import { sentTo } from '@test/record_requests';
 import { pressBack } from '@test/route_page';
@@ -27,7 +27,7 @@ import {
   submit,
   termsFormSuite,
   topPage,
-} from './employment_terms_test_kit';
+} from './employment_terms_test_helpers';
 
 const sent = termsFormSuite();
 

@@ -1,7 +1,7 @@
 import { CommonApis } from '@/apis/common_apis';
 import { ContractApis } from '@/apis/contract_apis';
 import { showModalBottomSheetSelectionList } from '@/components/form/modal_selection_list';
-import { promptDate } from '@/components/kit/kit_date_picker';
+import { promptDate } from '@/components/kit/wrappers/date_picker';
 import type { DictItem } from '@/models/dict_item';
 import { dictItemsOf, type NewDictCode } from '@/models/new_dict';
 import { dataOf } from '@/models/reply';

@@ -2,7 +2,7 @@ import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { clearAppFolders } from '@test/clear_app_folders';
 import { withDocumentOrigins } from '@test/document_origins';
-import { entryDetailInfoJson } from '@test/models/entry_test_kit';
+import { entryDetailInfoJson } from '@test/models/entry_test_helpers';
 import { pageSuite } from '@test/page_suite';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage, renderPageUnchecked } from '@test/render_page';
@@ -14,7 +14,7 @@ import { setClipboard } from '@/platform/clipboard';
 import { type FileOpener, setFileOpener } from '@/platform/file_opener';
 import { documents } from '@/platform/files';
 import { appNavigation } from '@/router/app_navigation';
-import { ENTRY_DETAIL_LABELS } from './entry_detail_test_kit';
+import { ENTRY_DETAIL_LABELS } from './entry_detail_test_helpers';
 
 withDocumentOrigins('https://files.example.test');
 

@@ -21,7 +21,7 @@ import {
   termsFormSuite,
   topPage,
   typeSalary,
-} from '../employment_terms/employment_terms_test_kit';
+} from '../employment_terms/employment_terms_test_helpers';
 
 const sent = termsFormSuite();
 

@@ -7,7 +7,7 @@ import { until } from '@test/until';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
-import { application, card, cards, LIST, linesOf, serveEntryList } from './entry_list_test_kit';
+import { application, card, cards, LIST, linesOf, serveEntryList } from './entry_list_test_helpers';
 
 pageSuite(() => import('./entry_history_page'));
 const sent = requestsOfEachTest();

@@ -12,10 +12,10 @@ import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { dialogWith } from '@/components/list/records/records_test_kit';
+import { dialogWith } from '@/components/list/records/records_test_helpers';
 import { MyRouterDelegate } from '@/router/delegate';
 import { hideSnackBar } from '@/utils/snack_bar';
-import { application, card, cards, LIST, linesOf, serveEntryList } from './entry_list_test_kit';
+import { application, card, cards, LIST, linesOf, serveEntryList } from './entry_list_test_helpers';
 
 pageSuite(() => import('./entry_management_page'));
 const sent = requestsOfEachTest();

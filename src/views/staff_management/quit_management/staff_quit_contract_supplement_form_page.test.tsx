@@ -17,8 +17,8 @@ import {
   shownIn,
   snack,
   submit,
-} from '../employment_terms/employment_terms_test_kit';
-import { pageNames } from './quit_test_kit';
+} from '../employment_terms/employment_terms_test_helpers';
+import { pageNames } from './quit_test_helpers';
 
 const SET_CONTRACTS = '/manage/staff_quit/set_contracts';
 

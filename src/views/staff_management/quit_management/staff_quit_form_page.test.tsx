@@ -23,8 +23,8 @@ import {
   shownIn,
   snack,
   submit,
-} from '../employment_terms/employment_terms_test_kit';
-import { formerStaff, onJobStaff, pageNames } from './quit_test_kit';
+} from '../employment_terms/employment_terms_test_helpers';
+import { formerStaff, onJobStaff, pageNames } from './quit_test_helpers';
 
 const QUIT = '/manage/staff_quit/quit';
 const QUIT_ALONE = '/manage/staff_quit/quit_alone';

@@ -10,8 +10,8 @@ import { answer, tapIn } from '@test/tap_in';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { bodiesTo, snack } from '../employment_terms/employment_terms_test_kit';
-import { pageNames } from './quit_test_kit';
+import { bodiesTo, snack } from '../employment_terms/employment_terms_test_helpers';
+import { pageNames } from './quit_test_helpers';
 
 const CONFIRM = '/manage/staff_quit/confirm';
 const CANCEL = '/manage/staff_quit/cancel';

@@ -11,11 +11,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { DownloadUtils } from '@/components/files/download_utils';
-import { dialogWith } from '@/components/list/records/records_test_kit';
+import { dialogWith } from '@/components/list/records/records_test_helpers';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
-import { bodiesTo, choose, fieldErrors, shownIn, snack, submit } from '../employment_terms/employment_terms_test_kit';
-import { demoStaff, formReady, lifeCycleFormSuite, PACKAGES } from './regular_form_test_kit';
+import {
+  bodiesTo,
+  choose,
+  fieldErrors,
+  shownIn,
+  snack,
+  submit,
+} from '../employment_terms/employment_terms_test_helpers';
+import { demoStaff, formReady, lifeCycleFormSuite, PACKAGES } from './regular_form_test_helpers';
 
 const sent = lifeCycleFormSuite();
 const BATCH = '/manage/staff/regular_batch';

@@ -20,7 +20,7 @@ import {
   submit,
   termsFormSuite,
   typeSalary,
-} from '../employment_terms/employment_terms_test_kit';
+} from '../employment_terms/employment_terms_test_helpers';
 
 const sent = termsFormSuite();
 

@@ -22,8 +22,8 @@ import {
   shownIn,
   snack,
   submit,
-} from '../employment_terms/employment_terms_test_kit';
-import { demoStaff, formReady, lifeCycleFormSuite, PACKAGES } from '../regular/regular_form_test_kit';
+} from '../employment_terms/employment_terms_test_helpers';
+import { demoStaff, formReady, lifeCycleFormSuite, PACKAGES } from '../regular/regular_form_test_helpers';
 
 const sent = lifeCycleFormSuite();
 const RENEWAL = '/manage/staff/renewal';

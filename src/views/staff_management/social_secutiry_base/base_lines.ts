@@ -1,4 +1,4 @@
-import { alertDialog } from '@/components/kit/kit_dialog';
+import { alertDialog } from '@/components/kit/wrappers/dialog';
 import type { BaseFormKey } from '@/models/staff_social_security_base_form';
 import type { StaffSocialSecurityBaseItem } from '@/models/staff_social_security_base_item';
 import { parseWhole } from '@/utils/typed_numbers';

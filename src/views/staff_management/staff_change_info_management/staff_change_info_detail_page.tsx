@@ -2,7 +2,7 @@ import CheckOutline from 'antd-mobile-icons/es/CheckOutline';
 import { useState } from 'react';
 import { StaffApis } from '@/apis/staff_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
-import { Spinner } from '@/components/kit/spinner';
+import { Spinner } from '@/components/kit/stand_ins/spinner';
 import { ImageViewWidget } from '@/components/media/image_view_widget';
 import { AppBarMenu } from '@/components/page/app_bar_menu';
 import { CustomAppBar } from '@/components/page/custom_app_bar';

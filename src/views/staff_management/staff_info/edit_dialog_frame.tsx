@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LazyDialog } from '@/components/kit/kit_dialog';
+import { LazyDialog } from '@/components/kit/wrappers/dialog';
 
 export interface EditDialogFrameProps {
   title: string;

@@ -2,7 +2,7 @@ import Input from 'antd-mobile/es/components/input';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { PickerRow } from '@/components/form/picker_row';
-import { LazyDatePicker } from '@/components/kit/kit_date_picker';
+import { LazyDatePicker } from '@/components/kit/wrappers/date_picker';
 import { closeKeyBoard } from '@/utils/keyboard';
 import { chooseOption } from './choose_option';
 import { EditDialogFrame, EditField } from './edit_dialog_frame';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh } from '@/components/kit/pull_to_refresh';
+import { PullToRefresh } from '@/components/kit/stand_ins/pull_to_refresh';
 import { AToZListView } from '@/components/list/a_to_z_list_view';
 import { END_SPACE, type TaxA2zLayout } from './tax_a2z_layout';
 import './tax_a2z.css';

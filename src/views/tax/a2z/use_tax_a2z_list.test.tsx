@@ -6,7 +6,7 @@ import { until } from '@test/until';
 import { act } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeHookPage, renderHookInPage } from '../list_frame/tax_list_test_kit';
+import { closeHookPage, renderHookInPage } from '../list_frame/tax_list_test_helpers';
 import { type RegistrationSource, type TaxA2zSearch, useTaxA2zList } from './use_tax_a2z_list';
 
 const RIGHTS = '/manage/perms/auth';

@@ -8,8 +8,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DownloadUtils } from '@/components/files/download_utils';
 import type { ReplyOf } from '@/models/reply';
 import { hideSnackBar } from '@/utils/snack_bar';
-import { chooseInMonthPicker } from '@/views/salary/percentage/percentage_test_kit';
-import { closeHookPage, renderHookInPage } from './tax_list_test_kit';
+import { chooseInMonthPicker } from '@/views/salary/percentage/percentage_test_helpers';
+import { closeHookPage, renderHookInPage } from './tax_list_test_helpers';
 import { type TaxListPage, type TaxListSearch, useTaxListFrame } from './use_tax_list_frame';
 
 interface Search extends TaxListSearch {

@@ -1,7 +1,7 @@
 import { apiUrl } from '@mock/api_url';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { confirmationItemJson } from '@test/models/tax_message_answer_test_kit';
+import { confirmationItemJson } from '@test/models/tax_message_answer_test_helpers';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { recordRequests, requestsOfEachTest, sentTo } from '@test/record_requests';

@@ -3,7 +3,7 @@ import { recordIdNumber } from '@mock/handlers/staff_apis/state';
 import { taxMessageJson as demoMessageJson } from '@mock/handlers/tax_apis/tax_messages';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { confirmationItemJson, replyJson, riskTaskJson, taxMessageJson } from '@test/models/tax_message_test_kit';
+import { confirmationItemJson, replyJson, riskTaskJson, taxMessageJson } from '@test/models/tax_message_test_helpers';
 import { pageSuite } from '@test/page_suite';
 import { backFrom } from '@test/pushed_page';
 import { requestsOfEachTest, sentTo } from '@test/record_requests';
@@ -13,7 +13,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { Json } from '@/models/json';
-import { confirmationBlocks, rowLabels, rowValue } from './appeal_test_kit';
+import { confirmationBlocks, rowLabels, rowValue } from './appeal_test_helpers';
 
 pageSuite(() => import('./objection_appeal_detail_page'));
 const sent = requestsOfEachTest();

@@ -13,7 +13,7 @@ import { answer, tap } from '@test/tap_in';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import { OBJECTION_REPORT_TEXTS as TEXTS } from './objection_report_list_page';
 
 pageSuite(() => import('./objection_report_list_page'));

@@ -15,7 +15,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { dialogWith } from '@/components/list/records/records_test_kit';
+import { dialogWith } from '@/components/list/records/records_test_helpers';
 
 pageSuite(() => loadAppPage('/taxOutsourcedAddressA2zList'));
 const sent = requestsOfEachTest();

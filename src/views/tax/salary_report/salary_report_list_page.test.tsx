@@ -24,7 +24,7 @@ import {
   pickPanelMonth,
   pickRegisterNumber,
   tipBand,
-} from '../list_frame/tax_list_test_kit';
+} from '../list_frame/tax_list_test_helpers';
 
 pageSuite(() => loadAppPage('/salaryReportList'));
 const sent = requestsOfEachTest();

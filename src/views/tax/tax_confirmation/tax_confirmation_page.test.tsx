@@ -19,7 +19,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonParseError } from '@/apis/json_parse_error';
 import { TaxStaffApis } from '@/apis/tax_staff_apis';
-import { dialogWith } from '@/components/list/records/records_test_kit';
+import { dialogWith } from '@/components/list/records/records_test_helpers';
 import { MyRouterDelegate } from '@/router/delegate';
 
 pageSuite(() => loadAppPage('/taxConfirmation'));

@@ -2,7 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { type BodyPopupState, showBodyPopup } from '@/components/dialogs/body_popup';
 import { PickerRow } from '@/components/form/picker_row';
 import { OutlinedField } from '@/components/inputs/outlined_field';
-import { LazyDialog } from '@/components/kit/kit_dialog';
+import { LazyDialog } from '@/components/kit/wrappers/dialog';
 import { promptMonth } from '@/components/list/month_prompt';
 import { appNavigation } from '@/router/app_navigation';
 import { useNavigation } from '@/router/page_hooks';

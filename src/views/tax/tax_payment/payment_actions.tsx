@@ -1,6 +1,6 @@
 import { TaxApis } from '@/apis/tax_apis';
 import { DownloadUtils } from '@/components/files/download_utils';
-import { showDialog } from '@/components/kit/kit_dialog';
+import { showDialog } from '@/components/kit/wrappers/dialog';
 import { dataOf } from '@/models/reply';
 import { LINK_INVALID_TEXT } from '@/utils/fetchable_link';
 import { tryCatchRequest } from '@/utils/request_guard';

@@ -1,4 +1,4 @@
-import { taxPaymentItemJson } from '@test/models/tax_payment_item_test_kit';
+import { taxPaymentItemJson } from '@test/models/tax_payment_item_test_helpers';
 import { describe, expect, it } from 'vitest';
 import { TaxPaymentItem } from '@/models/tax_payment_item';
 import { paymentMenu } from './payment_menu';

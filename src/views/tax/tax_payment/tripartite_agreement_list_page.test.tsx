@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { actionSheetEntries } from '@test/action_sheet';
 import { dialogsGone } from '@test/dialogs_gone';
 import { holdSnacks, releaseSnacks } from '@test/held_snacks';
-import { taxPaymentItemJson } from '@test/models/tax_payment_item_test_kit';
+import { taxPaymentItemJson } from '@test/models/tax_payment_item_test_helpers';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
 import { closeLeftoverPopups } from '@test/popups';
@@ -18,7 +18,7 @@ import { HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DownloadUtils } from '@/components/files/download_utils';
 import { DictItem } from '@/models/dict_item';
-import { chooseInMonthPicker } from '../../salary/percentage/percentage_test_kit';
+import { chooseInMonthPicker } from '../../salary/percentage/percentage_test_helpers';
 import { PAYMENT_ACTION_TEXTS } from './payment_actions';
 
 onTaxPaymentsDay();

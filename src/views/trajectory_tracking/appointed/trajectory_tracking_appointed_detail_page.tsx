@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { TrajectoryTrackingApis } from '@/apis/trajectory_tracking_apis';
-import { Tabs } from '@/components/kit/tabs';
+import { Tabs } from '@/components/kit/stand_ins/tabs';
 import type { MapController } from '@/components/map/map_types';
 import { MapView } from '@/components/map/map_view';
 import { usePrivacyAgreed } from '@/components/map/use_privacy_agreed';

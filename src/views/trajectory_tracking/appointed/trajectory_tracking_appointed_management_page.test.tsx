@@ -9,7 +9,7 @@ import { until } from '@test/until';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import { MyRouterDelegate } from '@/router/delegate';
 
 pageSuite(() => import('./trajectory_tracking_appointed_management_page'));

@@ -15,7 +15,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MapController } from '@/components/map/map_types';
 import type { MapViewProps } from '@/components/map/map_view';
 import { browserGeolocation, type LocationFix, setGeolocation } from '@/platform/geolocation';
-import { FakeLocationProvider } from '@/platform/location_test_kit';
+import { FakeLocationProvider } from '@/platform/location_test_helpers';
 import { permissions } from '@/platform/permissions';
 import { preferences } from '@/platform/preferences';
 import { PrefKeys } from '@/utils/pref_keys';

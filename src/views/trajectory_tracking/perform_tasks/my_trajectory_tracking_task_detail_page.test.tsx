@@ -14,7 +14,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TrajectoryTrackingApis } from '@/apis/trajectory_tracking_apis';
 import { MyRouterDelegate } from '@/router/delegate';
 import { readyEntry } from '@/router/route_entry';
-import { CounterPage, testRouteTable } from '@/router/router_test_kit';
+import { CounterPage, testRouteTable } from '@/router/router_test_helpers';
 import {
   answerDetail,
   assignmentDetail,
@@ -22,7 +22,7 @@ import {
   MY_TASKS_PATHS,
   replyJson,
   stepExecution,
-} from './my_tasks_test_kit';
+} from './my_tasks_test_helpers';
 
 pageSuite(() => import('./my_trajectory_tracking_task_detail_page'));
 const sent = requestsOfEachTest();

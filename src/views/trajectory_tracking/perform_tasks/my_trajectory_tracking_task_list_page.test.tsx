@@ -10,7 +10,7 @@ import { until } from '@test/until';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import { MyRouterDelegate } from '@/router/delegate';
 import {
   answerDetail,
@@ -19,7 +19,7 @@ import {
   myTaskRow,
   replyJson,
   stepExecution,
-} from './my_tasks_test_kit';
+} from './my_tasks_test_helpers';
 
 pageSuite(() =>
   Promise.all([import('./my_trajectory_tracking_task_list_page'), import('./my_trajectory_tracking_task_detail_page')]),

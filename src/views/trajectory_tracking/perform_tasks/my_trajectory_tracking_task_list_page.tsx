@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TrajectoryTrackingApis } from '@/apis/trajectory_tracking_apis';
-import { TabSwipeArea, Tabs } from '@/components/kit/tabs';
+import { TabSwipeArea, Tabs } from '@/components/kit/stand_ins/tabs';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { useTabStarts } from '@/components/list/tab_starts';

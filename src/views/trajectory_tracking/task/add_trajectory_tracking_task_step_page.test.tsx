@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { FileUploadData } from '@/models/file_upload_data';
 import { MyRouterDelegate } from '@/router/delegate';
-import { ADD_STEPS, detailOf, EDIT_STEPS, emptyTaskJson, serveTask, threeStepsJson } from './task_steps_test_kit';
+import { ADD_STEPS, detailOf, EDIT_STEPS, emptyTaskJson, serveTask, threeStepsJson } from './task_steps_test_helpers';
 
 /** Each pick stays busy until the test hands over the files it uploaded. */
 const picks = vi.hoisted(() => ({ finish: null as null | ((files: FileUploadData[] | null) => void) }));

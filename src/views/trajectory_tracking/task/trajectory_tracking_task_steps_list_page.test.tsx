@@ -8,7 +8,7 @@ import { loadAppPage } from '@test/route_page';
 import { until } from '@test/until';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DETAIL, detailOf, EDIT_STEPS, emptyTaskJson, serveTask, threeStepsJson } from './task_steps_test_kit';
+import { DETAIL, detailOf, EDIT_STEPS, emptyTaskJson, serveTask, threeStepsJson } from './task_steps_test_helpers';
 
 const sent = requestsOfEachTest();
 pageSuite(() => loadAppPage('/trajectoryTrackingTaskStepsList'));

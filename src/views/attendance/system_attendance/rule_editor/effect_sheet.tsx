@@ -1,5 +1,5 @@
 import { choosePrompt } from '@/components/dialogs/prompt_dialogs';
-import { showActionSheet } from '@/components/kit/kit_action_sheet';
+import { showActionSheet } from '@/components/kit/wrappers/action_sheet';
 
 export const EFFECT_TEXTS = {
   nextDay: '隔天生效',

@@ -14,7 +14,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonParseError } from '@/apis/json_parse_error';
-import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_kit';
+import { fakeScrollViewport } from '@/components/list/scroll_viewport_test_helpers';
 import { largeReplies } from '@/large_reply/apis/reader';
 import type { InsuranceStatisticsItem } from '@/models/insurance_statistics_item';
 

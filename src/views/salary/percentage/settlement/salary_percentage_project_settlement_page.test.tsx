@@ -16,7 +16,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { StaffData } from '@/models/staff_data';
 import { MyRouterDelegate } from '@/router/delegate';
 import { AddressMode } from '@/router/route_modes';
-import { chooseInMonthPicker, monthsAgo } from '../percentage_test_kit';
+import { chooseInMonthPicker, monthsAgo } from '../percentage_test_helpers';
 
 pageSuite(() => loadAppPage('/salaryPercentageProjectSettlement'));
 const sent = requestsOfEachTest();

@@ -6,7 +6,7 @@ import { BusyButton } from '@/components/form/busy_button';
 import { PickerRow } from '@/components/form/picker_row';
 import { SectionHeader } from '@/components/form/section_parts';
 import { StaffSelector } from '@/components/form/staff_section';
-import { promptDate } from '@/components/kit/kit_date_picker';
+import { promptDate } from '@/components/kit/wrappers/date_picker';
 import { CustomAppBar } from '@/components/page/custom_app_bar';
 import { DictItem } from '@/models/dict_item';
 import { useNavigation, usePage, usePageSignal } from '@/router/page_hooks';

@@ -8,7 +8,7 @@ import { loadAppPage } from '@test/route_page';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { monthsAgo } from '../percentage_test_kit';
+import { monthsAgo } from '../percentage_test_helpers';
 
 pageSuite(() => loadAppPage('/salaryPercentageStatisticsDetail'));
 const sent = requestsOfEachTest();

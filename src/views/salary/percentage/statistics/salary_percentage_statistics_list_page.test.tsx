@@ -16,7 +16,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MyRouterDelegate } from '@/router/delegate';
 import { previousMonthText } from '../../salary_month';
-import { chooseInMonthPicker, monthsAgo } from '../percentage_test_kit';
+import { chooseInMonthPicker, monthsAgo } from '../percentage_test_helpers';
 
 pageSuite(() => loadAppPage('/salaryPercentageStatisticsList'));
 const sent = requestsOfEachTest();

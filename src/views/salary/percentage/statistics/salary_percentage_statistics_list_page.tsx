@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { SalaryCommissionApis } from '@/apis/salary_commission_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
-import { promptDate } from '@/components/kit/kit_date_picker';
+import { promptDate } from '@/components/kit/wrappers/date_picker';
 import { PagedList } from '@/components/list/paged_list';
 import { pagedReply } from '@/components/list/records/paged_reply';
 import { SearchPanel } from '@/components/list/search_panel';

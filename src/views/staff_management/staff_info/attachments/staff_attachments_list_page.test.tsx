@@ -8,7 +8,7 @@ import { tap } from '@test/tap_in';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dialogWith } from '@/components/list/records/records_test_kit';
+import { dialogWith } from '@/components/list/records/records_test_helpers';
 
 const sent = requestsOfEachTest();
 beforeEach(() => signInAs(1));

@@ -1,7 +1,7 @@
 import { useThrottleFn } from 'ahooks';
 import { StaffApis } from '@/apis/staff_apis';
 import { confirmPrompt } from '@/components/dialogs/prompt_dialogs';
-import { Collapse } from '@/components/kit/collapse';
+import { Collapse } from '@/components/kit/stand_ins/collapse';
 import { FileListWidget } from '@/components/list/file_list_widget';
 import '@/components/list/records/records.css';
 import { CustomAppBar } from '@/components/page/custom_app_bar';

@@ -14,7 +14,7 @@ import { until } from '@test/until';
 import { wholeListShown } from '@test/whole_list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { dialogWith } from '@/components/list/records/records_test_kit';
+import { dialogWith } from '@/components/list/records/records_test_helpers';
 
 pageSuite(() => loadAppPage('/taxAdjustPreDeductList'));
 const sent = requestsOfEachTest();
