@@ -43,7 +43,7 @@ function Owner({
   };
   return (
     <>
-      <button type="button" onClick={() => setVisible(true)}>
+      <button type="button" aria-haspopup="dialog" aria-expanded={visible} onClick={() => setVisible(true)}>
         部门
       </button>
       <Overlay visible={visible} title="部门" onCancel={onCancel} onClose={close} afterClose={afterClose} />
@@ -115,7 +115,10 @@ describe('lazyOverlay', () => {
     fireEvent.click(screen.getByRole('button', { name: '部门' }));
     await screen.findByText(PART_FAILED_TEXT);
     expect(onCancel).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByRole('button', { name: '部门' }));
+    // Tapped again before the owner has closed it, the tap would only keep open what the overlay has refused.
+    const button = screen.getByRole('button', { name: '部门' });
+    await until(() => expect(button).toHaveAttribute('aria-expanded', 'false'));
+    fireEvent.click(button);
     await screen.findByRole('dialog', { name: '部门' });
   });
 });
