@@ -18,6 +18,7 @@ import { tileImageSource, webServiceSource } from './scripts/map_tiles.mjs';
 import { moduleReport } from './scripts/module_report.mjs';
 import { preloadDeps } from './scripts/preload_deps.mjs';
 import { routeIndex } from './scripts/route_index.mjs';
+import { RENDERER_CLIENT, RENDERER_MODULES, START_MODULES } from './scripts/start_modules.mjs';
 
 const workerFile = 'mockServiceWorker.js';
 
@@ -25,21 +26,17 @@ const workerFile = 'mockServiceWorker.js';
 const [START_ROUTE, ...NEXT_ROUTES] = FIRST_ROUTES;
 const FIRST_SCREENS = { start: START_ROUTE, next: NEXT_ROUTES };
 
-const START_MODULES =
-  /node_modules[\\/](react[\\/]|classnames[\\/]|antd-mobile[\\/]es[\\/](utils[\\/](attach-properties-to-component|native-props|with-default-props|use-props-value|bound|can-use-dom)\.js|components[\\/](config-provider[\\/]|(button|dot-loading)[\\/][\w-]+\.css$)|locales[\\/])|ahooks[\\/]es[\\/](useLatest|useUnmount|useMemoizedFn|useUpdate)[\\/])|src[\\/](router[\\/](route_builders|route_readers|route_shared_args|page_hooks|app_navigation)|utils[\\/](pref_keys|request_guard|snack_bar|use_page_throttle)|models[\\/]json|platform[\\/](preferences|external_link))\./;
+/** React's renderer is a file of its own, which the entry imports lazily and the built `index.html` preloads. */
+const RENDERER_CHUNK = 'react-dom';
 
 /**
- * The UI kit's button, which the sign-in page and many later pages show, but neither the start page nor the
- * workbench: a file of its own rather than a part of the start that every first screen loads. Its styles stay in
- * the start's, before every page's own, so that a page's rules that restyle it keep winning.
+ * The first screens' files by name: `scripts/start_modules.mjs` lists what each holds and why. The entry's own
+ * modules, which run while the renderer is still coming, do not wait for it.
  */
-const BUTTON_MODULES =
-  /node_modules[\\/]antd-mobile[\\/]es[\\/](components[\\/](button|dot-loading)[\\/][\w-]+\.js|utils[\\/]validate\.js)$/;
-
-/** React's renderer with its scheduler, which the entry imports dynamically through `REACT_DOM_CLIENT`. */
-const REACT_DOM = /node_modules[\\/](react-dom|scheduler)[\\/]/;
-const REACT_DOM_CLIENT = 'node_modules/react-dom/client.js';
-const REACT_DOM_CHUNK = 'react-dom';
+const FIRST_SCREEN_GROUPS = [
+  { name: 'start', test: START_MODULES },
+  { name: RENDERER_CHUNK, test: RENDERER_MODULES },
+];
 
 /** Output of builds, tests and benchmarks, which the dev server leaves alone. */
 const DEV_IGNORED = ['**/dist/**', '**/dist-*/**', '**/e2e-output/**', '**/bench-output/**', '**/.tmp-*/**'];
@@ -120,7 +117,14 @@ export default defineConfig(({ mode }) => {
   const setting = (name: string): string => process.env[name] ?? env[name] ?? '';
   const framed: string[] = framedOrigins(setting);
   const preloads = preloadDeps();
-  const lazyGroups = chunkGroups({ firstRoutes: FIRST_ROUTES, home: HOME_ROUTE, heavy: HEAVY_LIBRARIES });
+  const lazyGroups = chunkGroups({
+    firstRoutes: FIRST_ROUTES,
+    home: HOME_ROUTE,
+    namedAtStart: ROUTES_NAMED_AT_START,
+    heavy: HEAVY_LIBRARIES,
+    named: FIRST_SCREEN_GROUPS,
+    startUp: [RENDERER_CLIENT],
+  });
   return {
     plugins: [
       react(),
@@ -137,7 +141,7 @@ export default defineConfig(({ mode }) => {
       // The start page replaces itself by the sign-in page or the workbench: "/" preloads what those two share;
       // the sign-in page's own address preloads its page. React's renderer, which the entry imports as it starts,
       // loads beside the entry at every address.
-      firstRoutePreload({ ...FIRST_SCREENS, own: ['/login'], startUp: [REACT_DOM_CLIENT] }),
+      firstRoutePreload({ ...FIRST_SCREENS, own: ['/login'], startUp: [RENDERER_CLIENT] }),
       preloads.plugin,
       lazyGroups.plugin,
     ],
@@ -163,7 +167,7 @@ export default defineConfig(({ mode }) => {
         output: {
           // V8 compiles all of React's renderer in the background while it downloads, not function by function on
           // the main thread as the first render first calls each (an explicit compile hint; others take a comment).
-          postBanner: (chunk) => (chunk.name === REACT_DOM_CHUNK ? '//# allFunctionsCalledOnLoad' : ''),
+          postBanner: (chunk) => (chunk.name === RENDERER_CHUNK ? '//# allFunctionsCalledOnLoad' : ''),
           codeSplitting: {
             groups: [
               ...HEAVY_LIBRARIES.map(({ name, test }) => ({
@@ -172,12 +176,7 @@ export default defineConfig(({ mode }) => {
                 // The editor's own modules only: React (and the store shim antd-mobile shares) stay where they are.
                 ...(name === 'richtext' ? { includeDependenciesRecursively: false } : {}),
               })),
-              // The small pieces that the first screens share with nearly every page: one file, not dozens.
-              { name: 'start', test: START_MODULES },
-              // React's renderer, the largest file of every first screen: one file, that the entry's own modules,
-              // which run while it is still coming, do not wait for.
-              { name: REACT_DOM_CHUNK, test: REACT_DOM },
-              { name: 'button', test: BUTTON_MODULES },
+              ...FIRST_SCREEN_GROUPS,
               lazyGroups.group,
             ],
           },

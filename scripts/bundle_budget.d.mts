@@ -49,6 +49,7 @@ export const START_UP_IMPORTS: readonly string[];
 export function moduleKeys(manifest: Manifest, modules: readonly string[]): string[];
 export const limits: {
   firstScreen: Record<string, number>;
+  firstScreenFiles: Record<string, number>;
   aimFirstScreen: number;
   lazyChunk: number;
   aimCss: number;

@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { FIRST_ROUTES_REPORT } from './first_route_preload.mjs';
-import { bundleModuleOf, indexTiers, REST_INDEX, readGroups } from './route_index.mjs';
+import { bundleModuleOf, REST_INDEX, readGroups, routesNamedAtStart } from './route_index.mjs';
 import { entryKey, keyOfModule, readPageLoaders, routeChunkKey, staticClosure } from './route_pages.mjs';
 
 const KiB = 1024;
@@ -36,6 +36,11 @@ export const limits = {
    * The workbench also marks when its data is painted, which the speed bench reads.
    */
   firstScreen: { '/loginWizard': 89 * KiB, '/login': 90 * KiB, '/home': 111 * KiB },
+  /**
+   * The JavaScript files a first screen loads, at most: over HTTP/1.1 a browser fetches six at a time, and a file the
+   * sign-in page gained unnoticed made its largest paint later.
+   */
+  firstScreenFiles: { '/loginWizard': 10, '/login': 10, '/home': 11 },
   aimFirstScreen: 90 * KiB,
   lazyChunk: 120 * KiB,
   aimCss: 10 * KiB,
@@ -176,6 +181,9 @@ export function verdict(report) {
     const limit = limits.firstScreen[screen.route] ?? limits.aimFirstScreen;
     if (screen.js > limit)
       failures.push(`first screen of "${screen.route}": JavaScript ${kib(screen.js)} > ${kib(limit)}`);
+    const files = limits.firstScreenFiles[screen.route];
+    if (files !== undefined && screen.chunks.length > files)
+      failures.push(`first screen of "${screen.route}": ${screen.chunks.length} JavaScript files > ${files}`);
   }
   for (const chunk of report.lazyChunks) {
     if (!chunk.vendor && chunk.size > limits.lazyChunk) {
@@ -263,10 +271,7 @@ export function analyseBuild(dist, root = process.cwd()) {
   );
   const startUp = moduleKeys(manifest, START_UP_IMPORTS);
   const chunkOf = moduleChunks(dist, manifest);
-  const { first } = indexTiers(groups, ROUTES_NAMED_AT_START);
-  const named = new Set(
-    first.flatMap(([, files]) => files.flatMap((file) => groups.get(file).routes.map((r) => r.name))),
-  );
+  const named = routesNamedAtStart(groups, ROUTES_NAMED_AT_START);
   const rest = chunkOf(REST_INDEX);
   const visits = new Map(
     [...loaders.keys()]
@@ -334,6 +339,9 @@ function printVisit(dist, report, route) {
   printDetail(dist, { chunks }, (id) => id.split('node_modules/').at(-1));
 }
 
+const files = (route) =>
+  limits.firstScreenFiles[route] === undefined ? '' : ` and ${limits.firstScreenFiles[route]} files`;
+
 function main() {
   const args = process.argv.slice(2);
   const dist = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
@@ -351,7 +359,7 @@ function main() {
     const aim =
       over > 0 ? `aim ${kib(limits.aimFirstScreen)}: ${kib(over)} over` : `aim ${kib(limits.aimFirstScreen)}: met`;
     console.log(
-      `first screen of "${screen.route}": JavaScript ${kib(screen.js)} gzip in ${screen.chunks.length} files (limit ${kib(limit)}, ${aim}), CSS ${kib(screen.css)} gzip (aim ${kib(limits.aimCss)})`,
+      `first screen of "${screen.route}": JavaScript ${kib(screen.js)} gzip in ${screen.chunks.length} files (limit ${kib(limit)}${files(screen.route)}, ${aim}), CSS ${kib(screen.css)} gzip (aim ${kib(limits.aimCss)})`,
     );
     if (detail) printDetail(dist, screen);
   }

@@ -147,6 +147,27 @@ describe('bundle budget', () => {
     expect(verdict(report).join('\n')).toMatch(fails);
   });
 
+  it.each([
+    { name: 'as many files as its limit', files: limits.firstScreenFiles['/login'], fails: [] },
+    {
+      name: 'one file more',
+      files: limits.firstScreenFiles['/login'] + 1,
+      fails: [`first screen of "/login": ${limits.firstScreenFiles['/login'] + 1} JavaScript files > 10`],
+    },
+  ])('holds a first screen of $name to its files', ({ files, fails }) => {
+    const chunks = Array.from({ length: files }, (_, at) => ({ file: `assets/part-${at}.js`, size: KiB }));
+    const report = {
+      entry: { js: KiB, css: 0 },
+      firstScreens: [{ route: '/login', js: files * KiB, css: 0, chunks }],
+      files: { total: files, small: 0 },
+      lazyChunks: [],
+      eagerVendors: [],
+      vendorCycles: [],
+      pageVisits: [],
+    };
+    expect(verdict(report)).toEqual(fails);
+  });
+
   it('holds a route without a limit of its own to the aim', () => {
     const report = analyse(manifest, sizeOf, { routes: ['/pdf'], pages });
     expect(verdict(report)).toEqual([

@@ -1,53 +1,29 @@
-import type { Plugin, Rollup } from 'vite';
+import type { Plugin } from 'vite';
+import type { InfoOf } from './module_graph.mjs';
+import type { PageVisit, VisitFiles } from './page_tree_groups.mjs';
 
-type ModuleInfo = Pick<Rollup.ModuleInfo, 'id' | 'code' | 'importedIds'>;
-type InfoOf = (id: string) => ModuleInfo | null;
-export interface HeavyLibrary {
+export interface NamedGroup {
   name: string;
   test: RegExp;
 }
+/** Of a module the later pages' grouping does not place, its file; null where the workbench has loaded that file. */
+export type OtherFile = (id: string) => string | null | undefined;
 
-export function staticModules(infoOf: InfoOf, roots: Iterable<string>, stop?: Set<string>): Set<string>;
-export function barrelExports(info: ModuleInfo): Map<string, string | undefined> | null;
-export function namesImportedFrom(info: ModuleInfo, pkg: string): string[];
-export function loadedModules(infoOf: InfoOf, roots: Iterable<string>, barrels?: Map<string, unknown>): Set<string>;
 export function ownerOf(id: string): string;
 export function ownersOf(roots: string[]): Map<string, string>;
 export function layerOf(id: string, ui?: Set<string>): string;
-/** A later page's first visit: its route and the modules it imports (its page, then its route rules). */
-export interface PageVisit {
-  route: string;
-  roots: string[];
-}
-export interface VisitFiles {
-  total: number;
-  path: number;
-}
+export function heavyReach(
+  infoOf: InfoOf,
+  ids: readonly string[],
+  heavy: readonly NamedGroup[],
+): Map<string, Set<string>>;
 export function chunkNames(
   infoOf: InfoOf,
   first: Set<string>,
   roots: readonly string[],
-  heavy?: readonly HeavyLibrary[],
-  options?: { visits?: readonly PageVisit[]; files?: VisitFiles },
+  heavy?: readonly NamedGroup[],
+  options?: { visits?: readonly PageVisit[]; files?: VisitFiles; otherFile?: OtherFile },
 ): Map<string, string>;
-export function sideEffectFree(id: string): boolean;
-export function mergeForVisits(
-  loads: Map<string, Uint32Array>,
-  sizeOf: (id: string) => number,
-  options: { room: readonly number[]; importsOf?: (id: string) => string[]; candidates?: number },
-): (string[] & { size: number })[];
-export function pagePath(page: string): string[];
-export function pageTreeNames(
-  infoOf: InfoOf,
-  first: Set<string>,
-  visits: readonly PageVisit[],
-  options: { sizeOf: (id: string) => number; files?: VisitFiles; small?: number; others?: readonly string[] },
-): Map<string, { name: string; leaf: boolean }>;
-export function heavyReach(
-  infoOf: InfoOf,
-  ids: readonly string[],
-  heavy: readonly HeavyLibrary[],
-): Map<string, Set<string>>;
 export function firstScreenNames(
   screens: Map<string, Set<string>>,
   home: string,
@@ -59,10 +35,25 @@ export function demoStartNames(
   byEntry: string[],
   first: Set<string>,
 ): Map<string, string>;
+export function bundlerFiles(
+  infoOf: InfoOf,
+  bundled: (id: string) => boolean,
+  isRoot: (id: string) => boolean,
+): (id: string) => string;
+export function otherFiles(options: {
+  home: ReadonlySet<string>;
+  named: readonly NamedGroup[];
+  fixed: ReadonlyMap<string, string>;
+  bundled: (id: string) => boolean;
+  bundlerFile: (id: string) => string;
+}): OtherFile;
 export function chunkGroups(options: {
   firstRoutes: readonly string[];
   home: string;
-  heavy?: readonly HeavyLibrary[];
+  namedAtStart?: readonly string[];
+  heavy?: readonly NamedGroup[];
+  named?: readonly NamedGroup[];
+  startUp?: readonly string[];
   root?: string;
 }): {
   plugin: Plugin;

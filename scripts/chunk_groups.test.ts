@@ -1,33 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
+  bundlerFiles,
   chunkNames,
   demoStartNames,
   firstScreenNames,
   layerOf,
-  loadedModules,
-  mergeForVisits,
+  otherFiles,
   ownersOf,
-  pagePath,
-  pageTreeNames,
 } from './chunk_groups.mjs';
-
-const R = '/app/';
-const nm = (path: string) => `${R}node_modules/${path}`;
-const src = (path: string) => `${R}src/${path}`;
-const mock = (path: string) => `${R}mock/${path}`;
-const rules = (feature: string) => `\0virtual:route-bundle/routes_${feature}`;
-
-type Graph = Record<string, string[] | { imports: string[]; code: string }>;
-
-function infoOf(graph: Graph) {
-  return (id: string) => {
-    const node = graph[id];
-    if (!node) return null;
-    return Array.isArray(node)
-      ? { id, code: '', importedIds: node }
-      : { id, code: node.code, importedIds: node.imports };
-  };
-}
+import { type Graph, infoOf, mock, nm, rules, src } from './module_graph_test_kit';
 
 // Two features, each with its route rules and a page; the parts they share; a chart that only some pages draw.
 const graph: Graph = {
@@ -124,7 +105,11 @@ describe('chunks of the later pages, placed by their first visits', () => {
   it.each([
     ['route rules keep a chunk of their own', rules('tax'), 'routes_tax'],
     ['what several route rules share stays apart from the pages', src('models/staff_data.ts'), 'shared-route-rules'],
-    ['a part both pages load is shared', src('components/list/list_frame.tsx'), 'shared'],
+    [
+      'a part both pages load is shared, named by their features',
+      src('components/list/list_frame.tsx'),
+      'shared-salary-tax',
+    ],
     [
       'a shared part that draws a chart stays with the others that do',
       src('components/media/chart.tsx'),
@@ -140,56 +125,7 @@ describe('chunks of the later pages, placed by their first visits', () => {
   });
 });
 
-describe('modules a first screen loads', () => {
-  const barrel = nm('hooks/es/index.js');
-  const hooks: Graph = {
-    [src('views/index/home_page.tsx')]: {
-      imports: [barrel, src('utils/log.ts')],
-      code: "import { useDebounceFn } from 'hooks';\nimport { log } from '../../utils/log';\n",
-    },
-    [src('utils/log.ts')]: [],
-    [barrel]: {
-      imports: [nm('hooks/es/useDebounceFn/index.js'), nm('hooks/es/useMount/index.js')],
-      code: "import useDebounceFn from './useDebounceFn';\nimport useMount from './useMount';\nexport { useDebounceFn, useMount };\n",
-    },
-    [nm('hooks/es/useDebounceFn/index.js')]: [nm('hooks/es/useLatest/index.js')],
-    [nm('hooks/es/useLatest/index.js')]: [],
-    [nm('hooks/es/useMount/index.js')]: [],
-  };
-
-  it('takes from a package index only the modules of the names imported from it', () => {
-    const loaded = loadedModules(infoOf(hooks), [src('views/index/home_page.tsx')]);
-    expect([...loaded].sort()).toEqual(
-      [
-        barrel,
-        nm('hooks/es/useDebounceFn/index.js'),
-        nm('hooks/es/useLatest/index.js'),
-        src('utils/log.ts'),
-        src('views/index/home_page.tsx'),
-      ].sort(),
-    );
-  });
-
-  it('takes the whole index where a module imports all of it', () => {
-    const whole = {
-      ...hooks,
-      [src('views/index/home_page.tsx')]: { imports: [barrel], code: "import * as hooks from 'hooks';\n" },
-    };
-    expect(loadedModules(infoOf(whole), [src('views/index/home_page.tsx')])).toContain(
-      nm('hooks/es/useMount/index.js'),
-    );
-  });
-
-  it('follows every import of a module that does more than export again', () => {
-    const plain = {
-      ...hooks,
-      [barrel]: { ...(hooks[barrel] as { imports: string[]; code: string }), code: 'export const x = 1;\n' },
-    };
-    expect(loadedModules(infoOf(plain), [src('views/index/home_page.tsx')])).toContain(
-      nm('hooks/es/useMount/index.js'),
-    );
-  });
-
+describe('the first screens’ files', () => {
   it('groups what the workbench does not load by the first screens that do, pages and rules apart', () => {
     const screens = new Map([
       ['/loginWizard', new Set(['entry', 'wizard_page', 'sign_in_form', 'agreement'])],
@@ -293,119 +229,106 @@ describe('owners of the lazily imported pieces', () => {
   });
 });
 
-describe('the page tree of the later pages', () => {
-  it.each([
-    [src('views/salary/sheets/sheet_page.tsx'), ['salary', 'sheets', 'sheet_page']],
-    [src('views/tax/tax_page.tsx'), ['tax', 'tax_page']],
-    [src('components/media/pdf_page.tsx'), ['components', 'media', 'pdf_page']],
-  ])('places %s at %j', (page, path) => {
-    expect(pagePath(page)).toEqual(path);
-  });
-
-  // Three salary pages in two folders and a tax page; what each module is loaded by is in its name.
-  const page = (path: string) => src(`views/${path}.tsx`);
-  const tree: Graph = {
-    [page('salary/sheets/a_page')]: [
-      src('views/salary/sheets/a_only.ts'),
-      src('views/salary/sheets/ab.ts'),
-      src('views/salary/ac.ts'),
-      src('components/all.ts'),
-    ],
-    [page('salary/sheets/b_page')]: [src('views/salary/sheets/ab.ts'), src('components/all.ts')],
-    [page('salary/reports/c_page')]: [src('views/salary/ac.ts'), src('components/all.ts'), src('components/ct.ts')],
-    [page('tax/t_page')]: [src('components/all.ts'), src('components/ct.ts')],
-    [src('views/salary/sheets/a_only.ts')]: [],
-    [src('views/salary/sheets/ab.ts')]: [],
-    [src('views/salary/ac.ts')]: [],
-    [src('components/all.ts')]: [],
-    [src('components/ct.ts')]: [],
+describe('files a later page’s visit loads from other groups', () => {
+  // Three features' pages, each with its route rules; every two of them share a part, and page a shows a control of
+  // the sign-in page.
+  const page = (feature: string) => src(`views/${feature}/${feature}_page.tsx`);
+  const three: Graph = {
+    [page('a')]: [src('components/ab.ts'), src('components/ac.ts'), src('components/inputs/control.tsx')],
+    [page('b')]: [src('components/ab.ts'), src('components/bc.ts')],
+    [page('c')]: [src('components/ac.ts'), src('components/bc.ts')],
+    [src('components/ab.ts')]: [],
+    [src('components/ac.ts')]: [],
+    [src('components/bc.ts')]: [],
+    [src('components/inputs/control.tsx')]: [],
+    ...Object.fromEntries(['a', 'b', 'c'].map((feature) => [rules(feature), []])),
   };
-  const visits = ['salary/sheets/a_page', 'salary/sheets/b_page', 'salary/reports/c_page', 'tax/t_page'].map(
-    (path) => ({ route: `/${path}`, roots: [page(path)] }),
-  );
-  const others = Object.keys(tree);
-  const place = (options: { small?: number; files?: { total: number; path: number } } = {}) =>
-    pageTreeNames(infoOf(tree), new Set(), visits, { sizeOf: () => 10, others, small: 0, ...options });
+  const roots = ['a', 'b', 'c'].flatMap((feature) => [page(feature), rules(feature)]);
+  const visits = ['a', 'b', 'c'].map((feature) => ({ route: `/${feature}`, roots: [page(feature), rules(feature)] }));
+  const control = (id: string) => (id === src('components/inputs/control.tsx') ? 'controls' : undefined);
+  const shared = (aim: number, otherFile = (_: string): string | null | undefined => undefined) => {
+    const names = chunkNames(infoOf(three), new Set(), roots, [], { visits, files: { aim, path: 5 }, otherFile });
+    return ['ab', 'ac', 'bc'].map((part) => names.get(src(`components/${part}.ts`)));
+  };
 
   it.each([
-    ['a part one page loads goes with that page', src('views/salary/sheets/a_only.ts'), 'salary-sheets-a_page'],
-    ['a part two pages of a folder load goes with the folder', src('views/salary/sheets/ab.ts'), 'salary-sheets'],
-    ['a part pages of two folders load goes with their feature', src('views/salary/ac.ts'), 'salary-pages'],
-    ['a part every page loads is shared', src('components/all.ts'), 'shared'],
-  ])('%s', (_, id, name) => {
-    expect(place().get(id)?.name).toBe(name);
+    // Each visit: its page's file, its route rules and two shared files.
+    { name: 'room for every shared file', aim: 4, otherFile: undefined, files: 3 },
+    { name: 'route rules count', aim: 3, otherFile: undefined, files: 1 },
+    // Page a's visit loads the control's file too: its two shared files become one, which pages b and c load.
+    { name: 'another group’s file counts', aim: 4, otherFile: control, files: 2 },
+  ])('$name', ({ aim, otherFile, files }) => {
+    expect(new Set(shared(aim, otherFile)).size).toBe(files);
   });
 
-  it('keeps apart what pages of two features load from what all load, within the files a visit may load', () => {
-    const placed = place();
-    expect(placed.get(src('components/ct.ts'))?.name).toMatch(/^shared-\d+$/);
-    expect(place({ files: { total: 2, path: 5 } }).get(src('components/ct.ts'))?.name).toBe('shared');
+  it('counts nothing the workbench has loaded', () => {
+    expect(new Set(shared(4, (id) => (control(id) ? null : undefined))).size).toBe(3);
   });
 
-  it('lifts a small file into the next one above it, and the smallest where a path has too many', () => {
-    // Page b imports only what page a, the other page of its folder, loads too.
-    expect(place({ small: 11 }).get(page('salary/sheets/b_page'))?.name).toBe('salary-sheets');
-    const one = place({ files: { total: 10, path: 1 } });
-    expect(one.get(src('views/salary/sheets/a_only.ts'))?.name).toBe('salary-pages');
-    expect(one.get(src('views/salary/sheets/ab.ts'))?.name).toBe('salary-pages');
-  });
-
-  it('keeps a small file apart where joining the one above would bring its imports to the pages that load that', () => {
-    // The small part of page a imports what page b does not load: in the folder's file, b would load it too.
-    const importing = { ...tree, [src('views/salary/sheets/a_only.ts')]: [src('views/salary/ac.ts')] };
-    const placed = pageTreeNames(infoOf(importing), new Set(), visits, { sizeOf: () => 10, others, small: 21 });
-    expect(placed.get(src('views/salary/sheets/a_only.ts'))?.name).toBe('salary-sheets-a_page');
-  });
-
-  it('says which modules are a single page’s', () => {
-    const placed = place();
-    expect(placed.get(src('views/salary/sheets/a_only.ts'))?.leaf).toBe(true);
-    expect(placed.get(src('views/salary/sheets/ab.ts'))?.leaf).toBe(false);
+  it('leaves the modules another group takes to it', () => {
+    const names = chunkNames(infoOf(three), new Set(), roots, [], { visits, otherFile: control });
+    expect(names.get(src('components/inputs/control.tsx'))).toBe('a');
   });
 });
 
-describe('files of what the pages of several features load', () => {
-  const bits = (...visits: number[]) => {
-    const word = new Uint32Array(1);
-    for (const visit of visits) word[0] |= 1 << visit;
-    return word;
+describe('the file of a module the later pages’ grouping does not place', () => {
+  const home = new Set([src('utils/log.ts'), nm('react/index.js')]);
+  const otherFile = otherFiles({
+    home,
+    named: [
+      { name: 'start', test: /node_modules[\\/]react[\\/]|utils[\\/]pause/ },
+      { name: 'controls', test: /checkbox/ },
+    ],
+    fixed: new Map([[src('views/login/sign_in_field.tsx'), 'first-login']]),
+    bundled: (id) => id.includes('custom_app_bar') || id.includes('not_available'),
+    bundlerFile: (id) => `bundler:${id}`,
+  });
+
+  it.each([
+    { name: 'a module the workbench loads', id: src('utils/log.ts'), file: null },
+    { name: 'another of a file the workbench loads', id: src('utils/pause.ts'), file: null },
+    {
+      name: 'a group’s the workbench does not load',
+      id: nm('antd-mobile/es/components/checkbox/checkbox.js'),
+      file: 'controls',
+    },
+    { name: 'a first screen’s', id: src('views/login/sign_in_field.tsx'), file: 'first-login' },
+    {
+      name: 'one the bundler places',
+      id: src('components/page/custom_app_bar.tsx'),
+      file: `bundler:${src('components/page/custom_app_bar.tsx')}`,
+    },
+    { name: 'one the grouping places', id: src('components/list/list_frame.tsx'), file: undefined },
+  ])('$name', ({ id, file }) => {
+    expect(otherFile(id)).toBe(file);
+  });
+});
+
+describe('files the bundler makes of what no group names', () => {
+  const graph: Graph = {
+    [src('views/common/not_available_page.tsx')]: [src('components/page/custom_app_bar.tsx')],
+    [src('components/page/custom_app_bar.tsx')]: [
+      nm('antd-mobile-icons/es/LeftOutline.js'),
+      src('router/page_hooks.ts'),
+    ],
+    [nm('antd-mobile-icons/es/LeftOutline.js')]: [],
+    [src('router/page_hooks.ts')]: [],
+    [src('views/tax/tax_page.tsx')]: [src('components/page/custom_app_bar.tsx')],
   };
-  const sizes: Record<string, number> = { x1: 100, x2: 100, y: 1, z: 100 };
-  const sizeOf = (id: string) => sizes[id];
+  const bundled = new Set([
+    src('views/common/not_available_page.tsx'),
+    src('components/page/custom_app_bar.tsx'),
+    nm('antd-mobile-icons/es/LeftOutline.js'),
+  ]);
+  const fileOf = bundlerFiles(
+    infoOf(graph),
+    (id) => bundled.has(id),
+    (id) => id.endsWith('_page.tsx'),
+  );
 
-  it('puts what the same visits load into one file at no cost', () => {
-    const loads = new Map([
-      ['x1', bits(0, 1)],
-      ['x2', bits(0, 1)],
-      ['z', bits(0, 2)],
-    ]);
-    const files = mergeForVisits(loads, sizeOf, { room: [5, 5, 5] }).map((ids) => [...ids].sort());
-    expect(files.sort()).toEqual([['x1', 'x2'], ['z']]);
-  });
-
-  it('joins, where a visit loads too many, the two files whose union costs the other visits the fewest bytes', () => {
-    const loads = new Map([
-      ['x1', bits(0, 1)],
-      ['y', bits(0)],
-      ['z', bits(0, 2)],
-    ]);
-    const files = mergeForVisits(loads, sizeOf, { room: [2, 5, 5] });
-    expect(files).toHaveLength(2);
-    // The small part joins a large one; the two large ones, each loaded by a visit the other's is not, stay apart.
-    expect(files.find((ids) => ids.includes('x1'))).not.toContain('z');
-  });
-
-  it('counts a file with what it imports: a visit that loads it loads those too', () => {
-    const loads = new Map([
-      ['x1', bits(0, 1)],
-      ['x2', bits(0, 1)],
-      ['y', bits(0)],
-      ['z', bits(0, 2)],
-    ]);
-    // x1 imports x2 and z imports nothing: the small part joins the file that brings nothing more to its visit.
-    const importsOf = (id: string) => (id === 'x1' ? ['x2'] : []);
-    const files = mergeForVisits(loads, sizeOf, { room: [2, 5, 5], importsOf });
-    for (const ids of files) expect(ids.includes('x1')).toBe(ids.includes('x2'));
-    expect(files).toHaveLength(2);
+  it('puts a lazily imported module in a file of its own, and what it imports together', () => {
+    const bar = fileOf(src('components/page/custom_app_bar.tsx'));
+    expect(fileOf(nm('antd-mobile-icons/es/LeftOutline.js'))).toBe(bar);
+    expect(fileOf(src('views/common/not_available_page.tsx'))).not.toBe(bar);
   });
 });

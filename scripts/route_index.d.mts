@@ -21,6 +21,10 @@ export function indexTiers(
   groups: ReadonlyMap<string, GroupRoutes>,
   firstRoutes?: readonly string[],
 ): { first: BundleEntry[]; rest: BundleEntry[] };
+export function routesNamedAtStart(
+  groups: ReadonlyMap<string, GroupRoutes>,
+  firstRoutes?: readonly string[],
+): Set<string>;
 export function indexSource(groups: ReadonlyMap<string, GroupRoutes>, firstRoutes?: readonly string[]): string;
 export function restSource(groups: ReadonlyMap<string, GroupRoutes>, firstRoutes?: readonly string[]): string;
 export function bundleSource(

@@ -134,6 +134,12 @@ export function indexTiers(groups, firstRoutes = []) {
   return { first: all.filter(isFirst), rest: all.filter((entry) => !isFirst(entry)) };
 }
 
+/** The routes whose names the entry carries (`indexTiers`): the others' names load with the rest's module. */
+export function routesNamedAtStart(groups, firstRoutes = []) {
+  const { first } = indexTiers(groups, firstRoutes);
+  return new Set(first.flatMap(([, files]) => files.flatMap((file) => groups.get(file).routes.map((r) => r.name))));
+}
+
 /** The source of the index module: per bundle of the first tier, its loader and its route names; the rest's loader. */
 export function indexSource(groups, firstRoutes = []) {
   const { first } = indexTiers(groups, firstRoutes);

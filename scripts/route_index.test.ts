@@ -10,6 +10,7 @@ import {
   readGroup,
   readGroups,
   restSource,
+  routesNamedAtStart,
 } from './route_index.mjs';
 
 const group = `import { idOnly, notAvailable, type RoutePages, route } from '@/router/route_builders';
@@ -159,6 +160,8 @@ describe('the generated modules', () => {
       '',
     ]);
     expect(() => indexSource(plain, ['/nowhere'])).toThrow('no route group holds /nowhere');
+    expect([...routesNamedAtStart(plain, ['/home', '/tax'])].sort()).toEqual(['/home', '/tax']);
+    expect(routesNamedAtStart(plain).has('/plans')).toBe(true);
   });
 
   it('puts every bundle of the app in one of the two tiers, the first screens and the tabs in the first', () => {

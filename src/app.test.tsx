@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App, cappedTextScale, closeKeyboardOnBareTap } from '@/app';
+import { App, cappedTextScale, closeKeyboardOnBareTap, prepareDocument } from '@/app';
 import { MyRouterDelegate } from '@/router/delegate';
 import { testRouteTable } from '@/router/router_test_kit';
 import { addAppResumeHandler } from '@/utils/app_resume_hook';
@@ -41,7 +41,6 @@ describe('App', () => {
     render(<App />);
     await screen.findByRole('heading', { name: '/loginWizard' });
     expect(window.location.pathname).toBe('/loginWizard');
-    expect(document.title).toBe('凯瓦拉');
     await waitFor(() => expect(performance.getEntriesByName('first-screen-usable')).toHaveLength(1));
   });
 
@@ -97,6 +96,28 @@ function Form() {
     </div>
   );
 }
+
+describe('prepareDocument', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.documentElement.style.removeProperty('--app-text-scale');
+  });
+
+  // The root is drawn once, with the title and the scale in place: no style pass over a drawn page to measure it.
+  it.each([
+    { name: 'the usual default size', defaultSize: '16px', scale: '1' },
+    { name: 'a large default size, capped', defaultSize: '24px', scale: '1.3' },
+    { name: 'a small default size', defaultSize: '12px', scale: '0.75' },
+    { name: 'an unreadable size', defaultSize: '', scale: '1' },
+  ])('sets the title and the text scale of $name before the first render', ({ defaultSize, scale }) => {
+    vi.spyOn(window, 'getComputedStyle').mockReturnValue({ fontSize: defaultSize } as CSSStyleDeclaration);
+    document.title = '';
+    prepareDocument();
+    expect(document.title).toBe('凯瓦拉');
+    expect(document.documentElement.style.getPropertyValue('--app-text-scale')).toBe(scale);
+    expect(document.body.children).toHaveLength(0);
+  });
+});
 
 describe('closeKeyboardOnBareTap', () => {
   it.each([

@@ -59,14 +59,21 @@ export function startedRouter(): MyRouterDelegate {
   return delegate;
 }
 
-/** The application root: zh-CN texts, the red theme, the capped text scale and the page stack. */
+/**
+ * The title, the capped text scale and the upright lock, set before the root is first drawn: measured once the
+ * page is drawn, the scale cost a style pass over the whole page and its change another, before its first paint.
+ */
+export function prepareDocument(): void {
+  document.title = APP_TITLE;
+  document.documentElement.style.setProperty('--app-text-scale', String(cappedTextScale(systemTextScale())));
+  void lockPortrait();
+}
+
+/** The application root: zh-CN texts, the red theme and the page stack. */
 export function App() {
   const [delegate] = useState(startedRouter);
 
   useEffect(() => {
-    document.title = APP_TITLE;
-    document.documentElement.style.setProperty('--app-text-scale', String(cappedTextScale(systemTextScale())));
-    void lockPortrait();
     const stopHistory = syncHistory(delegate, browserHistoryPort());
     const stopResume = appLifecycle.onResume(runAppResumeHandlers);
     const stopBack = appLifecycle.onBackButton(() => void delegate.popRoute());

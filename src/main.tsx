@@ -1,7 +1,7 @@
 import 'antd-mobile/es/global';
 import { unregisterServiceWorkersWhenIdle } from '@/platform/service_workers';
 import { firstStackLoaded } from '@/router/router_view';
-import { App, startedRouter } from './app';
+import { App, prepareDocument, startedRouter } from './app';
 import { installUpdateCheck } from './components/app_update/update_check_install';
 import { startKitA11yWhenShown } from './components/page/kit_a11y_start';
 import { addAppResumeHandler } from './utils/app_resume_hook';
@@ -23,6 +23,7 @@ addAppResumeHandler(() => import('@/router/push_resume').then(({ onAppResumed })
 
 const container = document.getElementById('root');
 if (!container) throw new Error('root element missing');
+prepareDocument();
 // The first pages are opened and their modules loaded before the root is drawn, so its first render shows them
 // rather than an empty stack that a second render fills in. React's renderer, the largest file of the start, loads
 // beside them (index.html names it): the app's own modules run while it is still coming.

@@ -16,6 +16,7 @@ import { type PlatformName, platformName } from '@/platform/device';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { PrefKeys } from '@/utils/pref_keys';
+import { START_PAUSE } from '@/views/login/login_wizard_page';
 
 vi.mock('@/platform/device', () => ({ platformName: vi.fn(() => 'other') }));
 vi.mock('@/platform/device_info', () => ({
@@ -101,6 +102,20 @@ describe('privacy consent', () => {
     const delegate = await openPages(['/loginWizard']);
     await until(() => expect(delegate.pageNames()).toEqual(['/login']));
     expect(screen.queryByText('隐私政策的告知与同意')).toBeNull();
+  });
+});
+
+describe('the splash pause', () => {
+  it('ends when the start page closes before it is over, and nothing of the load sequence follows', async () => {
+    await agreedBefore(1);
+    const setTimer = vi.spyOn(globalThis, 'setTimeout');
+    const clearTimer = vi.spyOn(globalThis, 'clearTimeout');
+    const delegate = await openPages(['/loginWizard']);
+    const splash = () => setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === START_PAUSE)]?.value;
+    await until(() => expect(splash()).toBeDefined());
+    act(() => delegate.reLaunch('/login'));
+    await until(() => expect(clearTimer).toHaveBeenCalledWith(splash()));
+    expect(startUpPaths()).toEqual(['/api/shares/boot_screen']);
   });
 });
 

@@ -5,6 +5,7 @@ import { appNavigation } from '@/router/app_navigation';
 import { useNavigation, usePageSignal } from '@/router/page_hooks';
 import { LogUtil } from '@/utils/log_util';
 import { onFirstUse } from '@/utils/on_first_use';
+import { pause } from '@/utils/pause';
 import { PrefKeys } from '@/utils/pref_keys';
 import { GENERAL_ERROR_TEXT } from '@/utils/request_guard';
 import { showSnackBar } from '@/utils/snack_bar';
@@ -71,11 +72,7 @@ export default function LoginWizardPage() {
   };
 
   const initLoad = async () => {
-    // A plain timer, not the pause of the later pages' polls: a module this page imports goes with the start's
-    // files, and every page that polls would load this page's consent dialog with it. A page closed during the wait
-    // goes no further once it is over.
-    await new Promise((resolve) => setTimeout(resolve, START_PAUSE));
-    if (signal.aborted) return;
+    if (!(await pause(START_PAUSE, signal))) return;
     setRetryShown(false);
     if (platformName() !== 'other') {
       let mayGoOn: boolean;
