@@ -6,7 +6,7 @@ import { callsSettled, watchRights } from '@test/deferred';
 import { dialogsGone } from '@test/dialogs_gone';
 import { onlyRightsReply } from '@test/no_rights';
 import { pageSuite } from '@test/page_suite';
-import { closeLeftoverPopups } from '@test/popups';
+import { closeLeftoverPopups, untilStandsOpen } from '@test/popups';
 import { onRequestStart, requestsOfEachTest, sentTo } from '@test/record_requests';
 import { renderPage } from '@test/render_page';
 import { answer, tap, tapIn } from '@test/tap_in';
@@ -387,7 +387,8 @@ describe('signing a row', () => {
   const signRow = async (title = '技术服务合同') => {
     await sheetOf(title);
     await tapIn('.adm-action-sheet', '合同签署');
-    await screen.findByText('是否已完成签署？');
+    // Answered on a fake clock: taken only once it stands open, else it would stay on the page for good.
+    await untilStandsOpen(await screen.findByText('是否已完成签署？'));
   };
 
   it('opens the signing page outside the app, and "还未完成" asks nothing', async () => {
