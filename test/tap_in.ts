@@ -3,13 +3,16 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { vi } from 'vitest';
 import { standsOpen } from './popups';
 
+// The clock the popups' animations run on; a test's fake clock may take it over.
+const animationClock = globalThis.performance;
+
 /**
  * Whether a finger could tap `element` now: outside a popup, or in one standing open. A sheet or dialog answered
- * before its opening began, as a test can on a busy machine, never closes. On fake timers the test moves the
- * frames itself, and the tap is let through at once.
+ * before its opening began, as a test can on a busy machine, never closes. Where a fake clock has taken over the
+ * animations' clock the test moves the frames itself, and the tap is let through at once.
  */
 function tappable(element: Element): boolean {
-  if (vi.isFakeTimers()) return true;
+  if (vi.isFakeTimers() && globalThis.performance !== animationClock) return true;
   const popup = element.closest('.adm-popup, .adm-center-popup');
   return !(popup instanceof HTMLElement) || standsOpen(popup);
 }
