@@ -210,8 +210,12 @@ describe('the search', () => {
     // The page's own pause before a search runs on a clock the test moves on.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
     await openSearch();
+    // The filter's sheet stands open before the keyword is typed: its opening, however long a busy machine
+    // takes over it, does not use up the pause.
+    await tap(inPage().getByRole('button', { name: '签约状态' }));
+    await untilStandsOpen(await screen.findByText('签约中', { selector: '.selection-sheet *' }));
     fireEvent.change(keywordField(), { target: { value: '协议' } });
-    await pick('签约状态', '签约中');
+    await tapIn('.selection-sheet', '签约中');
     await waitFor(() =>
       expect(listBodies().at(-1)).toStrictEqual({ page: 1, nav_type: 1, status: 1, keywords: '协议' }),
     );
@@ -387,8 +391,7 @@ describe('signing a row', () => {
   const signRow = async (title = '技术服务合同') => {
     await sheetOf(title);
     await tapIn('.adm-action-sheet', '合同签署');
-    // Answered on a fake clock: taken only once it stands open, else it would stay on the page for good.
-    await untilStandsOpen(await screen.findByText('是否已完成签署？'));
+    await screen.findByText('是否已完成签署？');
   };
 
   it('opens the signing page outside the app, and "还未完成" asks nothing', async () => {
